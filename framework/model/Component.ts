@@ -1,0 +1,140 @@
+import EventEmitter from "eventemitter3";
+import equal from "fast-deep-equal";
+import { isMergeEqual } from "../core/value";
+import type { ComponentAction, ComponentNode, StateRecord } from "./types";
+
+/** The owner of a component: whatever receives its updates under its key. */
+export interface ComponentParent {
+  update(data: unknown): void;
+}
+
+export interface ComponentOptions<S extends StateRecord = StateRecord> {
+  parent?: ComponentParent | null;
+  key?: string | null;
+  state?: S;
+}
+
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * A record of state whose changes are recorded key by key until the
+ * application clears them after each applied update.
+ */
+export class Component<S extends StateRecord = StateRecord> extends EventEmitter implements ComponentNode {
+  parent: ComponentParent | null;
+  key: string | null;
+  state: S;
+  modifications: Partial<S> | null = null;
+
+  constructor(options: ComponentOptions<S> = {}) {
+    super();
+    this.parent = options.parent ?? null;
+    this.key = options.key ?? null;
+    this.state = options.state ?? ({} as S);
+  }
+
+  dispose(): void {
+    this.removeAllListeners();
+    this.parent = null;
+    this.key = null;
+    this.modifications = null;
+  }
+
+  override toString(): string {
+    return "[object Component]";
+  }
+
+  update(data: unknown): void {
+    if (this.parent && this.key && data !== undefined && data !== null) {
+      this.parent.update({ [this.key]: data });
+    }
+  }
+
+  perform(type: string, args?: unknown): void {
+    this.update(createAction(type, args));
+  }
+
+  clearModifications(): void {
+    this.modifications = null;
+  }
+
+  setModification<K extends keyof S & string>(key: K, value: S[K]): void {
+    if (this.modifications === null) this.modifications = {};
+    this.modifications[key] = value;
+  }
+
+  modify(data: unknown): void {
+    if (!data || typeof data !== "object") return;
+    for (const key of Object.keys(data)) {
+      this.stateSet(key as keyof S & string, (data as StateRecord)[key] as S[keyof S & string]);
+    }
+  }
+
+  reset(): void {}
+
+  flush(): void {
+    this.modifications = this.state;
+  }
+
+  stateSet<K extends keyof S & string>(key: K, value: S[K]): void {
+    if (!hasOwn(this.state, key)) return;
+    if (equal(this.state[key], value)) return;
+    this.state[key] = value;
+    this.setModification(key, value);
+  }
+
+  stateMerge<K extends keyof S & string>(key: K, partial: Partial<S[K]> | null | undefined): void {
+    if (!hasOwn(this.state, key) || partial === null || partial === undefined) return;
+    const current = this.state[key] as StateRecord | null | undefined;
+    if (current !== null && current !== undefined && isMergeEqual(current, partial)) return;
+    const merged = { ...(current ?? {}), ...(partial as StateRecord) } as S[K];
+    this.state[key] = merged;
+    this.setModification(key, merged);
+  }
+
+  stateAccess<K extends keyof S & string>(key: K, access: (value: S[K]) => boolean | void): void {
+    if (!hasOwn(this.state, key)) return;
+    const value = this.state[key];
+    if (access(value) === true) this.setModification(key, value);
+  }
+
+  getState(): S {
+    return this.state;
+  }
+
+  getModifications(): Partial<S> | null {
+    return this.modifications;
+  }
+
+  /** "default" for a plain component; a model gives its model type. */
+  getType(): string {
+    return "default";
+  }
+
+  isModified(key?: string): boolean {
+    if (this.modifications === null) return false;
+    if (key === undefined) return true;
+    return hasOwn(this.modifications, key);
+  }
+
+  isArray(): boolean {
+    return false;
+  }
+
+  isDictionary(): boolean {
+    return false;
+  }
+
+  isStream(): boolean {
+    return false;
+  }
+
+  isEmpty(): boolean {
+    return false;
+  }
+}
+
+/** The record that `perform` sends; args are left out when none are given. */
+export function createAction(type: string, args?: unknown): ComponentAction {
+  return args === undefined ? { action: { type } } : { action: { type, args } };
+}

@@ -1,0 +1,139 @@
+import { warnOnce } from "../api/reports";
+import { Component, type ComponentParent } from "./Component";
+import type { ComponentKind } from "./types";
+
+/** A record of a stream: the main process gives each one a running uid. */
+export interface StreamItem {
+  uid?: number;
+  [key: string]: unknown;
+}
+
+export interface StreamState {
+  limit: number | null;
+  sparse: boolean;
+  items: StreamItem[];
+  [key: string]: unknown;
+}
+
+export interface StreamComponentOptions<S extends StreamState> {
+  parent?: ComponentParent | null;
+  key?: string | null;
+  limit?: number | null;
+  sparse?: boolean;
+  /** Extra keys of a subclass, beside limit, sparse and items. */
+  state?: Omit<S, "limit" | "sparse" | "items">;
+}
+
+const hasOnlyUid = (item: StreamItem): boolean => {
+  const keys = Object.keys(item);
+  return keys.length === 1 && keys[0] === "uid";
+};
+
+/**
+ * A bounded list of records that windows show as a scrolling list. Only the
+ * records added or changed since the last clearing are sent; the oldest are
+ * dropped beyond the limit, and the window's mirror applies the same limit.
+ */
+export class StreamComponent<S extends StreamState = StreamState> extends Component<S> {
+  /** Uid of the first record held in a dense stream. */
+  offset = 0;
+  /** The next uid. */
+  counter = 0;
+
+  constructor(options: StreamComponentOptions<S> = {}) {
+    super({
+      parent: options.parent ?? null,
+      key: options.key ?? null,
+      state: { ...(options.state ?? {}), limit: options.limit ?? null, sparse: options.sparse ?? false, items: [] } as unknown as S,
+    });
+  }
+
+  override toString(): string {
+    return "[object StreamComponent]";
+  }
+
+  override modify(data: unknown): void {
+    if (!data || typeof data !== "object") return;
+    const changes = data as Partial<S>;
+    for (const key of Object.keys(changes)) {
+      if (key === "items") this.applyItems(changes.items);
+      else this.stateSet(key as keyof S & string, changes[key] as S[keyof S & string]);
+    }
+  }
+
+  append(item: StreamItem): void {
+    this.applyItems([item]);
+  }
+
+  remove(uid: number): void {
+    this.applyItems([{ uid }]);
+  }
+
+  override reset(): void {
+    this.offset = 0;
+    this.counter = 0;
+    this.state.items = [];
+    this.flush();
+  }
+
+  override getType(): ComponentKind {
+    return "stream";
+  }
+
+  override isStream(): boolean {
+    return true;
+  }
+
+  private applyItems(items: ReadonlyArray<StreamItem> | undefined): void {
+    if (!Array.isArray(items) || items.length === 0) return;
+    const held = this.state.items;
+    const taken: StreamItem[] = [];
+    for (const item of items) {
+      if (!item || typeof item !== "object") continue;
+      if (item.uid === undefined || item.uid === null) {
+        const added = { ...item, uid: this.counter++ };
+        held.push(added);
+        taken.push(added);
+        continue;
+      }
+      const index = this.placeOf(item.uid);
+      if (index < 0) {
+        warnOnce("Component stream invalid item index", {
+          length: held.length,
+          uid: item.uid,
+          offset: this.offset,
+          sparse: this.state.sparse,
+        });
+        continue;
+      }
+      if (this.state.sparse && hasOnlyUid(item)) held.splice(index, 1);
+      else held[index] = item;
+      taken.push(item);
+    }
+    if (taken.length > 0) this.recordItems(taken);
+    this.applyLimit();
+  }
+
+  private placeOf(uid: number): number {
+    const held = this.state.items;
+    if (this.state.sparse) return held.findIndex((item) => item.uid === uid);
+    const index = uid - this.offset;
+    return Number.isInteger(index) && index >= 0 && index < held.length ? index : -1;
+  }
+
+  /** The pending "items" modification holds only the records taken since the last clearing. */
+  private recordItems(taken: StreamItem[]): void {
+    if (this.modifications === this.state) return; // flushed: the whole list goes out
+    const pending = this.modifications?.items;
+    if (Array.isArray(pending)) pending.push(...taken);
+    else this.setModification("items", taken as S["items"]);
+  }
+
+  private applyLimit(): void {
+    const { limit, items } = this.state;
+    if (limit === null || limit === undefined || items.length <= limit) return;
+    const dropped = items.length - limit;
+    items.splice(0, dropped);
+    if (!this.state.sparse) this.offset += dropped;
+  }
+}

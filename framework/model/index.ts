@@ -1,0 +1,21 @@
+export { Component, createAction } from "./Component";
+export type { ComponentOptions, ComponentParent } from "./Component";
+export { ComponentArray } from "./ComponentArray";
+export type { ArrayElementClass } from "./ComponentArray";
+export { ComponentDictionary, forEachComponentState } from "./ComponentDictionary";
+export type { DictionaryElementClass } from "./ComponentDictionary";
+export { StreamComponent } from "./StreamComponent";
+export type { StreamComponentOptions, StreamItem, StreamState } from "./StreamComponent";
+export { Model } from "./Model";
+export type { ModelComponents } from "./Model";
+export * as modelflow from "./modelflow";
+export type { FlowModel, ModelApplier } from "./modelflow";
+export type {
+  BridgeUpdatePayload,
+  ComponentAction,
+  ComponentKind,
+  ComponentModifications,
+  ComponentNode,
+  ModelChannel,
+  StateRecord,
+} from "./types";

@@ -1,0 +1,57 @@
+/**
+ * The model flow: every update of every model is applied through one applier,
+ * one at a time. While an update is being applied, updates that models make
+ * meanwhile (listeners, hooks, sub-calls) take effect at once inside it; once
+ * the applier seals the cycle (to send the modifications), further updates
+ * wait and are applied right after, in the order they were asked.
+ */
+export interface FlowModel {
+  modify(data: unknown): void;
+}
+
+export type ModelApplier = (model: FlowModel, data: unknown) => void;
+
+const defaultApplier: ModelApplier = (model, data) => model.modify(data);
+
+let applier: ModelApplier = defaultApplier;
+let applying = false;
+let mutable = false;
+const pending: Array<[FlowModel, unknown]> = [];
+
+export function initialize(next: ModelApplier | null): void {
+  applier = next ?? defaultApplier;
+}
+
+/** True while an update is being applied and before its cycle is sealed. */
+export function isMutable(): boolean {
+  return mutable;
+}
+
+/** Ends the mutable phase of the running cycle: later updates wait for the next one. */
+export function seal(): void {
+  mutable = false;
+}
+
+export function update(model: FlowModel, data: unknown): void {
+  if (mutable) {
+    model.modify(data);
+    return;
+  }
+  pending.push([model, data]);
+  if (applying) return;
+  applying = true;
+  try {
+    while (pending.length > 0) {
+      const [next, nextData] = pending.shift()!;
+      mutable = true;
+      try {
+        applier(next, nextData);
+      } finally {
+        mutable = false;
+      }
+    }
+  } finally {
+    applying = false;
+    pending.length = 0;
+  }
+}
