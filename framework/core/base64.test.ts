@@ -1,0 +1,34 @@
+import { describe, expect, it } from "vitest";
+import { decode, encode } from "./base64";
+
+describe("base64 text codec", () => {
+  it.each([
+    ["abc", "BASE_64", "YWJj"],
+    ["abc", "URL_64", "YWJj"],
+    ["a", "URL_64", "YQ=="],
+    ["\r\nx", "BASE_64", encode("\nx", "BASE_64")],
+    ["~~~?", "BASE_64", "fn5+Pw=="],
+    ["~~~?", "URL_64", "fn5-Pw=="],
+    ["~~~?", "anything", "fn5-Pw=="],
+  ])("encodes %j with %s as %s", (text, alphabet, expected) => {
+    expect(encode(text, alphabet)).toBe(expected);
+  });
+
+  it.each(["", "plain", "é à ç", "€ 1 000", "note: <b>fish</b> ♠♥"])("round-trips %j", (text) => {
+    expect(decode(encode(text, "URL_64"), "URL_64")).toBe(text);
+    expect(decode(encode(text, "BASE_64"), "BASE_64")).toBe(text);
+  });
+
+  it("keeps writing surrogate halves as three bytes each, and reads that form back", () => {
+    const text = "ok 🂡";
+    const written = encode(text, "URL_64");
+    const bytes = Uint8Array.from(atob(written.replace(/-/g, "+").replace(/_/g, "/")), (c) => c.charCodeAt(0));
+    expect(bytes.length).toBe(3 + 6);
+    expect(decode(written, "URL_64")).toBe(text);
+  });
+
+  it("reads standard four-byte UTF-8 written by other encoders", () => {
+    const standard = btoa(String.fromCharCode(...new TextEncoder().encode("gg 😀 wp")));
+    expect(decode(standard, "BASE_64")).toBe("gg 😀 wp");
+  });
+});

@@ -1,0 +1,58 @@
+/** One frame per entry, with the location of the application's files removed. */
+export type Callstack = string[];
+
+export interface ErrorRecord {
+  description: string;
+  error: string | null;
+  callstack: Callstack;
+  locals?: unknown;
+  file?: string;
+  line?: number;
+  column?: number;
+}
+
+const ASSET_PATH = /(?:http|file|x-wmapp|\/home).*(?:client|www|tests)[\\/]+/g;
+
+/** The text without the stretches that locate the application's files, then its first backslash removed. */
+export function formatAssetPath(text: string): string {
+  return text.replace(ASSET_PATH, "").replace("\\", "");
+}
+
+/** Lines of a stack (a text is cut at every run of line breaks and "|"), trimmed, locations removed. */
+export function formatCallstack(stack: ReadonlyArray<string> | string | null | undefined): Callstack | null {
+  if (stack === null || stack === undefined) return null;
+  const lines = typeof stack === "string" ? stack.split(/[\r\n|]+/) : stack;
+  return lines.map((line) => formatAssetPath(line.trim()));
+}
+
+/** The current call stack, without the capture itself. */
+export function getCallstack(): Callstack {
+  const text = new Error().stack;
+  if (!text) return [];
+  const lines = text.split(/\r?\n/).map((line) => line.trim()).filter((line) => line.length > 0);
+  const capture = lines.findIndex((line) => line.includes("getCallstack"));
+  return capture >= 0 ? lines.slice(capture + 1) : lines.slice(1);
+}
+
+/** The record sent with a fault report for an error. */
+export function parseError(
+  error?: unknown,
+  description?: string | null,
+  locals?: unknown,
+  file?: string | null,
+  line?: number | null,
+  column?: number | null,
+): ErrorRecord {
+  const message = error instanceof Error ? error.message : typeof error === "string" ? error : null;
+  const ownStack = error instanceof Error && error.stack ? formatCallstack(error.stack) : null;
+  const record: ErrorRecord = {
+    description: description || message || "Unknown",
+    error: message,
+    callstack: ownStack ?? formatCallstack(getCallstack()) ?? [],
+  };
+  if (locals !== undefined) record.locals = locals;
+  if (file) record.file = formatAssetPath(file);
+  if (typeof line === "number") record.line = line;
+  if (typeof column === "number") record.column = column;
+  return record;
+}

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { Model } from "../model/Model";
+import { formatAssetPath, formatCallstack, getCallstack, parseError } from "./callstack";
+import { eachOwn, everyOwn, isEmptyValue, someOwn } from "./iterate";
+import { withTimeout } from "./timeout";
+import { isMergeEqual, toDate, typeOf } from "./value";
+
+afterEach(() => vi.useRealTimers());
+
+describe("call stacks", () => {
+  it("cuts texts into trimmed frames without the application's location", () => {
+    expect(formatCallstack("  at a (x.js:1)\n at b (y.js:2)  ")).toEqual(["at a (x.js:1)", "at b (y.js:2)"]);
+    expect(formatCallstack("one|two\r\n\r\nthree")).toEqual(["one", "two", "three"]);
+    expect(formatCallstack(null)).toBeNull();
+    expect(formatAssetPath("at f (file:///home/me/client/www/js/app.js:3:4)")).toBe("at f (js/app.js:3:4)");
+    expect(formatAssetPath("C:\\app")).toBe("C:app");
+  });
+
+  it("leaves out the capture itself", () => {
+    function outerCaller() {
+      return getCallstack();
+    }
+    const stack = outerCaller();
+    expect(stack[0]).toContain("outerCaller");
+    expect(stack.some((line) => line.includes("getCallstack"))).toBe(false);
+  });
+
+  it("builds error records with a fallback description", () => {
+    const record = parseError(new Error("boom"), undefined, { id: 1 }, "http://x/client/app.js", 3, 4);
+    expect(record).toMatchObject({ description: "boom", error: "boom", locals: { id: 1 }, file: "app.js", line: 3, column: 4 });
+    expect(record.callstack.length).toBeGreaterThan(0);
+    expect(parseError().description).toBe("Unknown");
+    expect(parseError(new Error("x"), "Model update error").description).toBe("Model update error");
+  });
+});
+
+describe("withTimeout", () => {
+  it("fails with the time-out record when the timer wins and leaves no timer behind", async () => {
+    vi.useFakeTimers();
+    const slow = new Promise((resolve) => setTimeout(() => resolve("late"), 100));
+    const lost = withTimeout(slow, 50);
+    const won = withTimeout(slow, 200);
+    const lostCheck = expect(lost).rejects.toEqual({ timeout: true });
+    await vi.advanceTimersByTimeAsync(100);
+    await lostCheck;
+    await expect(won).resolves.toBe("late");
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("passes a failure through", async () => {
+    await expect(withTimeout(Promise.reject(new Error("no")), 10)).rejects.toThrow("no");
+  });
+});
+
+describe("values and iteration", () => {
+  class TableModel extends Model {
+    constructor() {
+      super("table", "1");
+    }
+    override toString(): string {
+      return "[object TableModel]";
+    }
+  }
+
+  it.each([
+    [[], "Array"],
+    [{}, "Object"],
+    [new Date(0), "Date"],
+    ["x", "String"],
+    [1, "Number"],
+    [null, "Null"],
+    [{ then() {}, catch() {} }, "Promise"],
+    [new TableModel(), "TableModel"],
+  ])("typeOf(%j) is %s", (value, expected) => {
+    expect(typeOf(value)).toBe(expected);
+  });
+
+  it("compares merges and converts dates", () => {
+    expect(isMergeEqual({ a: 1, b: [2] }, { b: [2] })).toBe(true);
+    expect(isMergeEqual({ a: 1 }, { a: 2 })).toBe(false);
+    expect(isMergeEqual({ a: 1 }, null)).toBe(true);
+    expect(isMergeEqual(null, { a: 1 })).toBe(false);
+    expect(toDate(60).toISOString()).toBe("1970-01-01T00:01:00.000Z");
+  });
+
+  it("iterates own entries and stops on false", () => {
+    const seen: unknown[] = [];
+    eachOwn({ a: 1, b: 2, c: 3 }, (value, key) => {
+      seen.push(key);
+      return value < 2;
+    });
+    expect(seen).toEqual(["a", "b"]);
+    expect(everyOwn([], () => false)).toBe(true);
+    expect(someOwn({}, () => true)).toBe(false);
+    expect(someOwn([1, 5], (v) => v > 4)).toBe(true);
+    expect([null, [], {}, "", 0, [0]].map(isEmptyValue)).toEqual([true, true, true, false, false, false]);
+  });
+});

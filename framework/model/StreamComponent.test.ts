@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setFaultReportSender, type FaultReport } from "../api/reports";
+import { StreamComponent } from "./StreamComponent";
+
+afterEach(() => setFaultReportSender(null));
+
+describe("StreamComponent", () => {
+  it("numbers appended items, keeps the limit and sends only new items", () => {
+    const stream = new StreamComponent({ limit: 100 });
+    for (let i = 0; i < 101; i++) stream.append({ text: `m${i}` });
+    const items = stream.getState().items;
+    expect(items).toHaveLength(100);
+    expect(items[0]!.uid).toBe(1);
+    expect(items[99]!.uid).toBe(100);
+    expect(stream.offset).toBe(1);
+    stream.clearModifications();
+    stream.append({ text: "next" });
+    expect(stream.getModifications()).toEqual({ items: [{ text: "next", uid: 101 }] });
+  });
+
+  it("replaces by uid in a dense stream and reports a uid out of place once", () => {
+    const reports: FaultReport[] = [];
+    setFaultReportSender((report) => reports.push(report));
+    const stream = new StreamComponent({ limit: 2 });
+    for (let i = 0; i < 7; i++) stream.append({ n: i });
+    expect(stream.offset).toBe(5);
+    stream.clearModifications();
+    stream.modify({ items: [{ uid: 6, n: 60 }, { uid: 3, n: 30 }] });
+    expect(stream.getState().items.map((item) => item.n)).toEqual([5, 60]);
+    expect(stream.getModifications()).toEqual({ items: [{ uid: 6, n: 60 }] });
+    expect(reports.filter((r) => r.data.description === "Component stream invalid item index")).toHaveLength(1);
+    expect(reports[0]!.data.locals).toEqual({ length: 2, uid: 3, offset: 5, sparse: false });
+  });
+
+  it("removes by uid in a sparse stream and keeps the other uids", () => {
+    const stream = new StreamComponent({ sparse: true });
+    stream.modify({ items: [{ a: 1 }, { a: 2 }, { a: 3 }] });
+    stream.clearModifications();
+    stream.remove(1);
+    expect(stream.getState().items).toEqual([{ a: 1, uid: 0 }, { a: 3, uid: 2 }]);
+    expect(stream.getModifications()).toEqual({ items: [{ uid: 1 }] });
+  });
+
+  it("reset sends the whole state with an empty list and restarts uids", () => {
+    const stream = new StreamComponent<{ limit: number | null; sparse: boolean; items: { uid?: number }[]; unread: boolean }>({
+      limit: 100,
+      state: { unread: false },
+    });
+    stream.append({});
+    stream.append({});
+    stream.clearModifications();
+    stream.reset();
+    expect(stream.getModifications()).toEqual({ unread: false, limit: 100, sparse: false, items: [] });
+    stream.append({ text: "first" });
+    expect(stream.getState().items).toEqual([{ text: "first", uid: 0 }]);
+    expect(stream.getType()).toBe("stream");
+  });
+});
