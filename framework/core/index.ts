@@ -5,4 +5,5 @@ export type { Callstack, ErrorRecord } from "./callstack";
 export { eachOwn, everyOwn, isEmptyValue, someOwn } from "./iterate";
 export { isTimeoutRecord, withTimeout } from "./timeout";
 export type { TimeoutRecord } from "./timeout";
+export { Pubsub } from "./Pubsub";
 export { clone, isDeepEqual, isMergeEqual, toDate, typeOf } from "./value";

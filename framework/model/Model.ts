@@ -95,7 +95,20 @@ export class Model<S extends StateRecord = StateRecord> extends Component<S> {
     this.flowPreModify(data);
     this.flowModify(data);
     this.flowPostModify(data);
-    if (this.isModified()) this.emit("modified", this);
+    if (this.isModified()) {
+      modelflow.markModified(this);
+      this.emit("modified", this);
+    }
+  }
+
+  override setModification<K extends keyof S & string>(key: K, value: S[K]): void {
+    super.setModification(key, value);
+    modelflow.markModified(this);
+  }
+
+  override flush(): void {
+    super.flush();
+    modelflow.markModified(this);
   }
 
   flowPreModify(_data: unknown): void {}

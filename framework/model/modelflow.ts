@@ -11,7 +11,13 @@ export interface FlowModel {
 
 export type ModelApplier = (model: FlowModel, data: unknown) => void;
 
-const defaultApplier: ModelApplier = (model, data) => model.modify(data);
+/** Models that recorded modifications since the applier last took them. */
+const modified = new Set<FlowModel>();
+
+const defaultApplier: ModelApplier = (model, data) => {
+  model.modify(data);
+  modified.clear();
+};
 
 let applier: ModelApplier = defaultApplier;
 let applying = false;
@@ -20,6 +26,20 @@ const pending: Array<[FlowModel, unknown]> = [];
 
 export function initialize(next: ModelApplier | null): void {
   applier = next ?? defaultApplier;
+  modified.clear();
+}
+
+/** Called by a model whenever it records a modification of its own or of a component. */
+export function markModified(model: FlowModel): void {
+  modified.add(model);
+}
+
+/** The models marked since the last call, in the order they were first marked; the set starts empty again. */
+export function takeModified(): FlowModel[] {
+  if (modified.size === 0) return [];
+  const taken = [...modified];
+  modified.clear();
+  return taken;
 }
 
 /** True while an update is being applied and before its cycle is sealed. */

@@ -1,0 +1,2 @@
+export { BridgeCommand } from "./BridgeCommand";
+export type { RemoteExecutor, SubscribeSnapshot } from "./BridgeCommand";

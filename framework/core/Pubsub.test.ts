@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { setFaultReportSender, type FaultReport } from "../api/reports";
+import { Pubsub } from "./Pubsub";
+
+afterEach(() => setFaultReportSender(null));
+
+describe("Pubsub", () => {
+  it("climbs to shorter topics unless a handler of the channel stops with false", async () => {
+    const bus = new Pubsub(true);
+    const heard: string[] = [];
+    bus.subscribe("app.com.read", (topic) => void heard.push(topic));
+    bus.subscribe("app.com.read.t1", () => false);
+    bus.publish("app.com.read.t1", "line");
+    bus.publish("app.com.read.t2", "line");
+    expect(heard).toEqual(["app.com.read.t2"]);
+  });
+
+  it("false stops the handlers of its topic; the climb only when nothing answered before it", async () => {
+    const bus = new Pubsub(true);
+    const calls: string[] = [];
+    bus.subscribe("a.b", () => {
+      calls.push("b1");
+      return 1;
+    });
+    bus.subscribe("a.b", () => {
+      calls.push("b2");
+      return false;
+    });
+    bus.subscribe("a.b", () => void calls.push("b3"));
+    bus.subscribe("a", () => void calls.push("a"));
+    await expect(bus.request("a.b")).resolves.toBe(1);
+    expect(calls).toEqual(["b1", "b2", "a"]);
+  });
+
+  it.each([
+    ["only the first part answers", [["x", 5]], 5],
+    ["the full topic answers nothing, the first part 5", [["x.y.z", undefined], ["x", 5]], undefined],
+    ["a middle level answers", [["x.y", "m"], ["x", 5]], "m"],
+  ] as const)("request of a three-part topic: %s", async (_name, handlers, expected) => {
+    const bus = new Pubsub(true);
+    const ran: string[] = [];
+    for (const [topic, value] of handlers) bus.subscribe(topic, () => (ran.push(topic), value));
+    await expect(bus.request("x.y.z")).resolves.toBe(expected);
+    expect(ran).toEqual(handlers.map(([topic]) => topic));
+  });
+
+  it("fails with no value when nobody listens, and publish stays silent about it", async () => {
+    const reports: FaultReport[] = [];
+    setFaultReportSender((report) => reports.push(report));
+    const bus = new Pubsub(true);
+    await expect(bus.request("nobody.here")).rejects.toBeUndefined();
+    bus.publish("nobody.here");
+    await Promise.resolve();
+    expect(reports).toEqual([]);
+  });
+
+  it("follows an asynchronous answer and reports handler failures of a publication", async () => {
+    const reports: FaultReport[] = [];
+    setFaultReportSender((report) => reports.push(report));
+    const bus = new Pubsub(true);
+    bus.subscribe("async", () => Promise.reject(new Error("late no")));
+    await expect(bus.request("async")).rejects.toThrow("late no");
+    bus.subscribe("throws", () => {
+      throw new Error("boom");
+    });
+    bus.publish("throws");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reports).toHaveLength(1);
+    expect(reports[0]).toMatchObject({ type: "crit", data: { description: "Pubsub publish error", locals: { channel: "throws" } } });
+  });
+
+  it("delivers in a later turn unless sync, and requestSync at once", () => {
+    const bus = new Pubsub(false);
+    const heard: string[] = [];
+    bus.subscribe("t", (_topic, value: string) => void heard.push(value));
+    bus.publish("t", "later");
+    bus.publishSync("t", "now");
+    expect(heard).toEqual(["now"]);
+  });
+
+  it("subscribes, calls with the context, unsubscribes and resets", async () => {
+    const bus = new Pubsub(true);
+    expect(bus.subscribe("", () => 1)).toBe(0);
+    const context = { name: "ctx" };
+    const id = bus.subscribe(
+      "t",
+      function (this: { name: string }) {
+        return this.name;
+      },
+      context,
+    );
+    await expect(bus.request("t")).resolves.toBe("ctx");
+    expect(bus.unsubscribe(id)).toBe(true);
+    expect(bus.unsubscribe(id)).toBe(false);
+    // The topic keeps an empty list, so a request to it now succeeds with no value.
+    await expect(bus.request("t")).resolves.toBeUndefined();
+    bus.reset();
+    expect(bus.channelCounter).toBe(0);
+    await expect(bus.request("t")).rejects.toBeUndefined();
+  });
+});

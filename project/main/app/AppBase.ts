@@ -1,0 +1,155 @@
+import { BridgeCommand, type RemoteExecutor, type SubscribeSnapshot } from "@brelvox/framework/bridge";
+import { parseError } from "@brelvox/framework/core";
+import { Model, modelflow, type BridgeUpdatePayload, type ComponentModifications, type FlowModel, type ModelChannel } from "@brelvox/framework/model";
+
+/** Where the application hands the modifications of each applied update: the windows. */
+export interface ModificationsReceiver {
+  sendModelsModifications(payload: BridgeUpdatePayload): void;
+}
+
+export interface AppBaseCallbacks {
+  onExit: () => void;
+  onUpdaterDownload?: () => void;
+  onUpdaterInstall?: () => void;
+}
+
+/** A model that names the operations windows may call on it. */
+export interface RemoteCallable {
+  getRemoteCommands(): ReadonlySet<string> | ReadonlyArray<string>;
+}
+
+function allowsCall(model: Model, method: string): boolean {
+  const declared = (model as Partial<RemoteCallable>).getRemoteCommands?.();
+  if (!declared) return false;
+  return Array.isArray(declared) ? declared.includes(method) : (declared as ReadonlySet<string>).has(method);
+}
+
+/**
+ * The owner of every model of the main process, keyed by channel, and the one
+ * place where updates are applied and their modifications sent to the windows.
+ */
+export class AppBase {
+  readonly onExit: () => void;
+  readonly onUpdaterDownload: (() => void) | undefined;
+  readonly onUpdaterInstall: (() => void) | undefined;
+  models = new Map<ModelChannel, Model>();
+  isInstalling = false;
+  windows: ModificationsReceiver | null = null;
+
+  constructor(callbacks: AppBaseCallbacks) {
+    this.onExit = callbacks.onExit;
+    this.onUpdaterDownload = callbacks.onUpdaterDownload;
+    this.onUpdaterInstall = callbacks.onUpdaterInstall;
+  }
+
+  dispose(): void {
+    for (const model of [...this.models.values()]) model.dispose();
+  }
+
+  toString(): string {
+    return "[object AppBase]";
+  }
+
+  load(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  run(): void {
+    modelflow.initialize((model, data) => this.updateModel(model, data));
+  }
+
+  activate(): void {}
+
+  exit(): void {
+    this.onExit();
+  }
+
+  download(): void {
+    this.onUpdaterDownload?.();
+  }
+
+  install(): void {
+    this.isInstalling = true;
+    this.onUpdaterInstall?.();
+  }
+
+  addModel(model: Model): void {
+    this.models.set(model.channel, model);
+  }
+
+  removeModel(channel: ModelChannel): void {
+    this.models.delete(channel);
+  }
+
+  findModel<M extends Model = Model>(channel: ModelChannel): M | null {
+    return (this.models.get(channel) as M | undefined) ?? null;
+  }
+
+  /**
+   * Sends the modifications of every registered model changed since the last
+   * cycle. Only the models that marked themselves are visited, which gives
+   * the same messages as scanning the whole registry.
+   */
+  sendModelsModifications(changed: ReadonlyArray<FlowModel> = modelflow.takeModified()): void {
+    let payload: BridgeUpdatePayload | null = null;
+    for (const candidate of changed) {
+      const model = candidate as Model;
+      if (this.models.get(model.channel) !== model || !model.isModified()) continue;
+      const record: ComponentModifications = {};
+      const state = model.getModifications();
+      const components = model.getComponentsModifications();
+      if (state) record.state = state;
+      if (components) record.components = components;
+      if (record.state || record.components) (payload ??= {})[model.channel] = record;
+    }
+    if (payload && this.windows) this.windows.sendModelsModifications(payload);
+  }
+
+  updateModel(model: FlowModel | null | undefined, data: unknown): void {
+    if (!model || data === null || data === undefined) return;
+    try {
+      model.modify(data);
+    } catch (error) {
+      const target = model as Model;
+      this.onError(error, "Model update error", {
+        type: target.type,
+        id: target.id,
+        channel: target.channel,
+        data,
+        error: parseError(error),
+      });
+    }
+    modelflow.seal();
+    const changed = modelflow.takeModified();
+    this.sendModelsModifications(changed);
+    for (const candidate of changed) (candidate as Model).clearModifications();
+  }
+
+  /** Serves a window's bridge command. A subscription does not retain the model. */
+  readonly executor: RemoteExecutor = (command, channel, method, ...args) => {
+    if (!command || !channel) return Promise.reject(undefined);
+    if (command === BridgeCommand.UNSUBSCRIBE) return Promise.resolve(undefined);
+    const model = this.models.get(channel);
+    if (!model) return Promise.reject(undefined);
+    if (command === BridgeCommand.SUBSCRIBE) {
+      const snapshot: SubscribeSnapshot = {
+        state: model.getState(),
+        components: model.getComponentsState(),
+        componentsType: model.getComponentsType(),
+      };
+      return Promise.resolve(snapshot);
+    }
+    if (command !== BridgeCommand.CALL || !method || !allowsCall(model, method)) return Promise.reject(undefined);
+    const operation = (model as unknown as Record<string, unknown>)[method];
+    if (typeof operation !== "function") return Promise.reject(undefined);
+    try {
+      return Promise.resolve(operation.apply(model, args));
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
+  };
+
+  onError(_error: unknown, _message?: string, _detail?: Record<string, unknown>): void {}
+
+  onPromiseUnhandledRejection(_reason: unknown): void {}
+}

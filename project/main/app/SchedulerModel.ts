@@ -1,0 +1,59 @@
+interface Job {
+  name: string;
+  period: number;
+  work: () => unknown;
+  timer: ReturnType<typeof setInterval> | null;
+  runsAtStart: boolean;
+}
+
+/**
+ * Periodic refreshes of server-side data. Runs while the connection is ready
+ * and the user is signed in and preloaded; every start runs the immediate
+ * jobs once more in the next turn.
+ */
+export class SchedulerModel {
+  items: Job[] = [];
+  running = false;
+
+  dispose(): void {
+    this.stop();
+  }
+
+  toString(): string {
+    return "[object SchedulerModel]";
+  }
+
+  /** A job that runs once at start and then every period (seconds). */
+  immediate(name: string, period: number, work: () => unknown): void {
+    this.add(name, period, work, true);
+  }
+
+  /** A job that first runs one period (seconds) after start. */
+  delayed(name: string, period: number, work: () => unknown): void {
+    this.add(name, period, work, false);
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    for (const job of this.items) {
+      if (job.runsAtStart) setTimeout(() => job.work(), 0);
+      job.timer = setInterval(() => job.work(), job.period);
+    }
+  }
+
+  stop(): void {
+    if (!this.running) return;
+    for (const job of this.items) {
+      if (job.timer !== null) clearInterval(job.timer);
+      job.timer = null;
+    }
+    this.running = false;
+  }
+
+  private add(name: string, period: number, work: () => unknown, runsAtStart: boolean): void {
+    const key = String(name);
+    if (typeof work !== "function" || this.items.some((job) => job.name === key)) return;
+    this.items.push({ name: key, period: Math.trunc(period * 1000), work, timer: null, runsAtStart });
+  }
+}
