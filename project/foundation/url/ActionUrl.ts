@@ -1,0 +1,138 @@
+import type {
+  ActionParamInput,
+  ActionParamInputItem,
+  ActionParams,
+  ActionParamsInput,
+  ActionParamValue,
+  ActionRequest,
+  ActionRequestInput,
+} from "./types";
+
+/** The scheme of every action URL. */
+export const ACTION_SCHEME = "qor://";
+
+/** A value written as is, so that a placeholder survives writing and reading back. */
+const PLACEHOLDER_VALUE = /^\{\$[A-Za-z0-9_]+\}$/;
+
+function trimAction(action: string, scheme: string): string {
+  return scheme === ACTION_SCHEME ? action.replace(/\/+$/, "") : action;
+}
+
+function readValue(raw: string): ActionParamValue {
+  const text = decodeURIComponent(raw);
+  if (text === "true") return true;
+  if (text === "false") return false;
+  if (text === "" || text === "null" || text === "undefined") return null;
+  return text;
+}
+
+/**
+ * Reads the pairs after the "?". Each pair stands on its own: a raw "=" inside
+ * a value (or a malformed escape) rejects the whole text instead of letting the
+ * rest of the query shift into other keys.
+ */
+function readParams(query: string): ActionParams | null {
+  const params = Object.create(null) as ActionParams;
+  for (const pair of query.split("&")) {
+    const mark = pair.indexOf("=");
+    const key = mark < 0 ? pair : pair.slice(0, mark);
+    const raw = mark < 0 ? null : pair.slice(mark + 1);
+    if (raw !== null && raw.includes("=")) return null;
+    let value: ActionParamValue;
+    try {
+      value = raw === null ? null : readValue(raw);
+    } catch {
+      return null;
+    }
+    if (key.endsWith("[]")) {
+      const name = key.slice(0, -2);
+      if (name === "") continue;
+      let list = params[name];
+      if (!Array.isArray(list)) {
+        list = [];
+        params[name] = list;
+      }
+      if (value !== null && !Array.isArray(value)) list.push(value);
+    } else if (key !== "") {
+      params[key] = value;
+    }
+  }
+  return params;
+}
+
+/** The action request of a URL; null when it does not begin with the scheme or cannot be decoded. */
+export function parse(url: string | null | undefined, scheme: string = ACTION_SCHEME): ActionRequest | null {
+  if (typeof url !== "string" || !url.startsWith(scheme)) return null;
+  const rest = url.slice(scheme.length);
+  const mark = rest.indexOf("?");
+  if (mark < 0) return { action: trimAction(rest, scheme) };
+  const params = readParams(rest.slice(mark + 1));
+  if (!params) return null;
+  return { action: trimAction(rest.slice(0, mark), scheme), params };
+}
+
+/** The scheme followed by the action name, unchanged. */
+export function get(action: string, scheme: string = ACTION_SCHEME): string {
+  return scheme + action;
+}
+
+function writeText(text: string): string {
+  return PLACEHOLDER_VALUE.test(text) ? text : encodeURIComponent(text);
+}
+
+function writeValue(value: ActionParamInputItem | null | undefined): string {
+  if (value === true) return "true";
+  if (value === false || value === null || value === undefined || value === "") return "";
+  return writeText(String(value));
+}
+
+function isList(value: ActionParamInput): value is ReadonlyArray<ActionParamInputItem> {
+  return Array.isArray(value);
+}
+
+function writePair(key: string, value: ActionParamInput): string {
+  if (isList(value)) {
+    const items = value.length > 0 ? value.map((item) => writeText(String(item))) : [""];
+    return items.map((item) => `${key}[]=${item}`).join("&");
+  }
+  return `${key}=${writeValue(value)}`;
+}
+
+/** The URL text of a request; the empty text when it has no action. */
+export function formatRequest(request: ActionRequestInput | null | undefined, scheme: string = ACTION_SCHEME): string {
+  if (!request?.action) return "";
+  let url = scheme + trimAction(request.action, scheme);
+  const params = request.params;
+  if (params) {
+    url += "?" + Object.keys(params).map((key) => writePair(key, params[key])).join("&");
+  }
+  return url;
+}
+
+/** The action URL of an action name and its parameters. */
+export function format(action: string, params?: ActionParamsInput | null): string {
+  return formatRequest({ action, params });
+}
+
+function isEmptyValue(value: ActionParamInput): boolean {
+  return value === null || value === undefined || value === false || value === "";
+}
+
+/**
+ * Merges parameters into an action URL or an "http"/"https" address. Values
+ * already present win; only empty ones (none, false, "") take the new value.
+ */
+export function addParams(url: string, params: ActionParamsInput | null | undefined): string {
+  if (!url || !params) return url;
+  const scheme = url.startsWith("https") ? "https://" : url.startsWith("http") ? "http://" : ACTION_SCHEME;
+  const request = parse(url, scheme);
+  if (!request) return url;
+  let merged: Record<string, ActionParamInput> = { ...params };
+  if (request.params) {
+    merged = request.params;
+    for (const key of Object.keys(params)) {
+      if (!Object.hasOwn(merged, key) || isEmptyValue(merged[key])) merged[key] = params[key];
+    }
+  }
+  return formatRequest({ action: request.action, params: merged }, scheme);
+}

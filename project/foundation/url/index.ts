@@ -1,0 +1,16 @@
+export { ACTION_SCHEME, addParams, format, formatRequest, get, parse } from "./ActionUrl";
+export { fillParam, fillParams, hasOTT, isInternal, Placeholder } from "./placeholders";
+export { getQuery, getQueryParam, getQueryParamFromUrl } from "./query";
+export { getFilename, getVideoTypeFromUrl } from "./address";
+export type { VideoType } from "./address";
+export type {
+  ActionParamInput,
+  ActionParamInputItem,
+  ActionParamItem,
+  ActionParams,
+  ActionParamsInput,
+  ActionParamValue,
+  ActionRequest,
+  ActionRequestInput,
+  PlaceholderValues,
+} from "./types";
