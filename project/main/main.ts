@@ -1,20 +1,48 @@
 // Entry point of the main process.
-import { Model } from "@brelvox/framework/model";
+import { NoUpdater, ProcessShell } from "@brelvox/framework/shell/node";
+import { App } from "./app/App";
+import { startApplication } from "./app/startup";
+import { readMainSettings } from "./settings";
 
-const started = new Model("app");
-console.log(`Brelvox poker client: main process started (${started.channel})`);
+const HANG_TIMEOUT_MS = 5000;
 
-const keepAlive = setInterval(() => {}, 1 << 30);
+const settings = readMainSettings();
+const log = {
+  info: (category: string, message: string) => console.log(`[${category}] ${message}`),
+  error: (category: string, message: string) => console.error(`[${category}] ${message}`),
+};
+
+const shell = new ProcessShell({ userDataDir: settings.userDataDir });
+const startup = startApplication({
+  shell,
+  updater: new NoUpdater(),
+  log,
+  createApp: (callbacks) => new App(callbacks, { log, defer: (run) => setImmediate(run) }),
+});
+
+process.on("uncaughtException", (error) => startup.app.onError(error, error.message));
+process.on("unhandledRejection", (reason) => startup.app.onPromiseUnhandledRejection(reason));
+
+// The process runs until it is asked to stop; the shell's exit ends it.
+const keepAlive = setInterval(() => undefined, 1 << 30);
 let stopping = false;
-
 function stop(signal: NodeJS.Signals): void {
-  if (stopping) process.exit(1);
+  if (stopping) {
+    log.info("app", `${signal} again, quitting at once`);
+    process.exit(1);
+  }
   stopping = true;
-  console.log(`Brelvox poker client: ${signal}, stopping`);
+  log.info("system", `${signal}`);
+  setTimeout(() => {
+    log.error("app", "Shut-down did not end in time, quitting");
+    process.exit(1);
+  }, HANG_TIMEOUT_MS).unref();
   clearInterval(keepAlive);
-  started.dispose();
-  process.exit(0);
+  startup.exit();
 }
-
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+
+void startup.started.then((running) => {
+  if (running) log.info("app", `Running, user data in ${settings.userDataDir}`);
+});

@@ -1,0 +1,61 @@
+import type EventEmitter from "eventemitter3";
+
+export interface ScreenPoint {
+  x: number;
+  y: number;
+}
+
+/** An event whose default handling by the shell can be prevented. */
+export interface PreventableEvent {
+  preventDefault(): void;
+  readonly defaultPrevented: boolean;
+}
+
+/** What the shell tells the application about the program and the system. */
+export interface DesktopShellEvents {
+  /** The program's icon was used while it runs. */
+  activate: [];
+  /** The shell is about to finish launching (URLs opened through the system may follow). */
+  "will-finish-launching": [];
+  /** The shell is about to quit; preventing the event keeps the program running. */
+  "before-quit": [event: PreventableEvent];
+  /** A URL opened through the operating system. */
+  "open-url": [event: PreventableEvent, url: string];
+  /** Another start of the program handed over its start-up arguments. */
+  "second-instance": [argv: string[]];
+  "lock-screen": [];
+  "unlock-screen": [];
+  suspend: [];
+  resume: [];
+  "on-ac": [];
+  "on-battery": [];
+  shutdown: [];
+  "user-did-become-active": [];
+  "user-did-resign-active": [];
+}
+
+/**
+ * The desktop application shell as the main process sees it: life cycle,
+ * single instance, URL scheme, system events and the cursor. Implementations
+ * live under node/; nothing outside this module knows which one runs.
+ */
+export interface DesktopShell extends EventEmitter<DesktopShellEvents> {
+  /** Start-up arguments of this process, as the operating system gave them. */
+  readonly argv: ReadonlyArray<string>;
+  whenReady(): Promise<void>;
+  /** Switches proxy detection and any system proxy off for the whole process. */
+  disableProxy(): void;
+  /** Sets the application menu; null or an empty list leaves it empty. */
+  setApplicationMenu(menu: ReadonlyArray<unknown> | null): void;
+  /** True when this process is the one instance; false when another holds the lock (it got our arguments). */
+  requestSingleInstanceLock(): Promise<boolean>;
+  /** Registers the program as the default handler of a URL scheme. */
+  setAsDefaultProtocolClient(scheme: string): boolean;
+  getCursorScreenPoint(): ScreenPoint;
+  /** Brings the program to the front. */
+  focus(): void;
+  /** Asks to quit: "before-quit" may prevent it. */
+  quit(): void;
+  /** Quits at once, without "before-quit". */
+  exit(code?: number): void;
+}

@@ -1,0 +1,115 @@
+import { createHash } from "node:crypto";
+import { mkdirSync, rmSync } from "node:fs";
+import { createConnection, createServer, type Server, type Socket } from "node:net";
+import { join } from "node:path";
+
+const MAX_MESSAGE = 64 * 1024;
+const HANDOVER_TIMEOUT = 5000;
+
+/** The local endpoint of the lock: a socket in the user-data folder (a named pipe on Windows). */
+export function lockEndpoint(userDataDir: string): string {
+  if (process.platform === "win32") {
+    const hash = createHash("sha256").update(userDataDir).digest("hex").slice(0, 24);
+    return `\\\\.\\pipe\\brelvox-poker-${hash}`;
+  }
+  return join(userDataDir, "instance.sock");
+}
+
+/**
+ * Keeps the program to one running instance. The first start listens on a
+ * local socket; a later start finds it, hands over its start-up arguments
+ * and is told to quit.
+ */
+export class SingleInstanceLock {
+  private server: Server | null = null;
+  private readonly endpoint: string;
+
+  constructor(
+    private readonly userDataDir: string,
+    private readonly onSecondInstance: (argv: string[]) => void,
+  ) {
+    this.endpoint = lockEndpoint(userDataDir);
+  }
+
+  /** True when this process now holds the lock; false when another instance took our arguments. */
+  async acquire(argv: ReadonlyArray<string>): Promise<boolean> {
+    if (process.platform !== "win32") mkdirSync(this.userDataDir, { recursive: true, mode: 0o700 });
+    for (let attempt = 0; attempt < 2; attempt++) {
+      if (await this.listen()) return true;
+      if (await this.handOver(argv)) return false;
+      // Nobody answers: a socket left behind by a process that died.
+      if (process.platform !== "win32") rmSync(this.endpoint, { force: true });
+    }
+    throw new Error("Single instance lock unavailable");
+  }
+
+  release(): void {
+    const server = this.server;
+    this.server = null;
+    server?.close();
+  }
+
+  private listen(): Promise<boolean> {
+    return new Promise((resolve, reject) => {
+      const server = createServer((socket) => this.receive(socket));
+      server.once("error", (error: NodeJS.ErrnoException) => {
+        if (error.code === "EADDRINUSE") resolve(false);
+        else reject(error);
+      });
+      server.listen(this.endpoint, () => {
+        server.unref();
+        this.server = server;
+        resolve(true);
+      });
+    });
+  }
+
+  private receive(socket: Socket): void {
+    let text = "";
+    socket.setEncoding("utf8");
+    socket.setTimeout(HANDOVER_TIMEOUT, () => socket.destroy());
+    socket.on("data", (chunk: string) => {
+      text += chunk;
+      if (text.length > MAX_MESSAGE) {
+        socket.destroy();
+        return;
+      }
+      const end = text.indexOf("\n");
+      if (end < 0) return;
+      socket.end("ok\n");
+      const argv = parseArgv(text.slice(0, end));
+      if (argv) this.onSecondInstance(argv);
+    });
+    socket.on("error", () => socket.destroy());
+  }
+
+  private handOver(argv: ReadonlyArray<string>): Promise<boolean> {
+    return new Promise((resolve) => {
+      const socket = createConnection(this.endpoint);
+      let answer = "";
+      const done = (handed: boolean) => {
+        socket.destroy();
+        resolve(handed);
+      };
+      socket.setEncoding("utf8");
+      socket.setTimeout(HANDOVER_TIMEOUT, () => done(false));
+      socket.on("connect", () => socket.write(`${JSON.stringify({ argv })}\n`));
+      socket.on("data", (chunk: string) => {
+        answer += chunk;
+        if (answer.includes("\n")) done(answer.startsWith("ok"));
+      });
+      socket.on("error", () => done(false));
+      socket.on("close", () => done(answer.startsWith("ok")));
+    });
+  }
+}
+
+function parseArgv(line: string): string[] | null {
+  try {
+    const parsed = JSON.parse(line) as { argv?: unknown };
+    if (!Array.isArray(parsed.argv)) return null;
+    return parsed.argv.filter((entry): entry is string => typeof entry === "string");
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,129 @@
+import { warn } from "@brelvox/framework/api";
+import { parseError, Pubsub } from "@brelvox/framework/core";
+import type { Model } from "@brelvox/framework/model";
+import { AppBase, type AppBaseCallbacks } from "./AppBase";
+import { subscribeAppTopics } from "./appTopics";
+import { SchedulerModel } from "./SchedulerModel";
+import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
+
+export interface AppCallbacks extends AppBaseCallbacks {
+  onUpdaterCheck?: (silent?: boolean) => void;
+}
+
+export interface AppOptions {
+  log: AppLog;
+  /** Hands a delivery of the bus to a later turn of the main loop. */
+  defer?: (run: () => void) => void;
+}
+
+/**
+ * The application object of the main process: the models and services that
+ * routes and models reach, the application topics, and the operations the
+ * start-up and the windows call.
+ */
+export class App extends AppBase {
+  readonly onUpdaterCheck: ((silent?: boolean) => void) | undefined;
+  readonly log: AppLog;
+  readonly pubsub: Pubsub;
+  readonly scheduler = new SchedulerModel();
+  connection: AppConnection | null = null;
+  router: AppRouter | null = null;
+  notifications: AppNotifications | null = null;
+  requests: AppRequests | null = null;
+  isPlaygroundMode = false;
+  isWindowsBoundsStored = false;
+  deepLinkUrl: string | null = null;
+  /** Runs while a logout is under way; the exit waits for it. */
+  private logoutRun: Promise<void> | null = null;
+  private topicIds: number[] = [];
+
+  constructor(callbacks: AppCallbacks, options: AppOptions) {
+    super(callbacks);
+    this.onUpdaterCheck = callbacks.onUpdaterCheck;
+    this.log = options.log;
+    this.pubsub = new Pubsub(false, options.defer ?? ((run) => setTimeout(run, 0)));
+  }
+
+  override toString(): string {
+    return "[object App]";
+  }
+
+  override run(): void {
+    super.run();
+    this.topicIds = subscribeAppTopics(() => this);
+  }
+
+  override dispose(): void {
+    for (const id of this.topicIds) this.pubsub.unsubscribe(id);
+    this.topicIds = [];
+    this.scheduler.dispose();
+    super.dispose();
+    this.pubsub.reset();
+  }
+
+  getModels<M extends Model = Model>(type: string): M[] {
+    const found: M[] = [];
+    for (const model of this.models.values()) if (model.type === type) found.push(model as M);
+    return found;
+  }
+
+  check(silent?: boolean): void {
+    this.onUpdaterCheck?.(silent);
+  }
+
+  setDeepLinkUrl(url: string | null): void {
+    this.deepLinkUrl = url || null;
+  }
+
+  /** Hands an action URL that came from outside the client to the deep-link route, or keeps it until there is one. */
+  launchDeepLink(url: string): void {
+    if (!url) return;
+    if (this.router) {
+      const params = new URLSearchParams({ url });
+      void this.router.execute(`qor://deep-link?${params.toString()}`, "outside").catch(() => undefined);
+    } else {
+      this.setDeepLinkUrl(url);
+    }
+  }
+
+  /** Ends the user's session, then calls back; called back once in every case. */
+  logout(callback: () => void): void {
+    const run = (this.logoutRun ??= this.endSession().finally(() => {
+      this.logoutRun = null;
+    }));
+    void run.then(callback, callback);
+  }
+
+  /** The session end of a signed-in user; nothing to end while no user model exists. */
+  protected endSession(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  handleMouseMoveEvent(_movement: { movementX: number; movementY: number }): void {}
+
+  onPause(): void {
+    this.connection?.pause?.();
+  }
+
+  onResume(): void {
+    this.connection?.resume?.();
+  }
+
+  override onError(error: unknown, message?: string, detail?: Record<string, unknown>): void {
+    const text = message ?? (error instanceof Error ? error.message : String(error));
+    this.log.error("app", detail ? `${text} ${safeJson(detail)}` : text);
+    warn(text, detail ?? { error: parseError(error) }, true);
+  }
+
+  override onPromiseUnhandledRejection(reason: unknown): void {
+    this.log.error("app", `Unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : safeJson(reason)}`);
+  }
+}
+
+function safeJson(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

@@ -1,0 +1,146 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import EventEmitter from "eventemitter3";
+import { MemoryShell } from "@brelvox/framework/shell/node";
+import type { ShellUpdater, ShellUpdaterEvents } from "@brelvox/framework/shell";
+import { App } from "./App";
+import { findActionUrl, startApplication } from "./startup";
+
+class FakeUpdater extends EventEmitter<ShellUpdaterEvents> implements ShellUpdater {
+  autoDownload = true;
+  webInstaller = true;
+  logger = null;
+  checks = 0;
+  checkForUpdates = () => (this.checks++, Promise.resolve(null));
+  downloadUpdate = () => Promise.resolve(null);
+  quitAndInstall = () => undefined;
+}
+
+function setup(argv: string[] = ["node", "main"]) {
+  const lines: string[] = [];
+  const log = { info: (c: string, m: string) => lines.push(`${c} ${m}`), error: (c: string, m: string) => lines.push(`${c} ERROR ${m}`) };
+  const shell = new MemoryShell(argv);
+  const updater = new FakeUpdater();
+  const progress: number[] = [];
+  let app!: App;
+  const startup = startApplication({
+    shell,
+    updater,
+    log,
+    createApp: (callbacks) => (app = new App(callbacks, { log })),
+    updaterModel: { download() {}, setError() {}, onDownloadable() {}, onDownloadProgress: (p) => progress.push(p), onDownloaded() {} },
+  });
+  return { lines, shell, updater, progress, startup, app: () => app };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe("start-up arguments", () => {
+  it.each([
+    [["app", "qor://table?id=1", "qor://lobby"], "qor://lobby"],
+    [["qor://lobby"], null],
+    [["app", "--flag"], null],
+  ])("%j gives %s", (argv, expected) => {
+    expect(findActionUrl(argv)).toBe(expected);
+  });
+});
+
+describe("startApplication", () => {
+  it("starts in order, launches the last action URL, registers the scheme and polls the cursor", async () => {
+    vi.useFakeTimers();
+    const { lines, shell, startup, app } = setup(["app", "qor://a", "qor://b"]);
+    const moves: unknown[] = [];
+    await startup.started;
+    app().handleMouseMoveEvent = (movement) => void moves.push(movement);
+    expect(lines.slice(0, 4)).toEqual(["app Launch", "app Load", "app Run", "app Deep link: qor://b"]);
+    expect(app().deepLinkUrl).toBe("qor://b");
+    expect(shell.protocols).toEqual(["qor"]);
+    expect(shell.proxyDisabled).toBe(true);
+    shell.cursor = { x: 5, y: 2 };
+    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(100);
+    shell.cursor = { x: 4, y: 2 };
+    vi.advanceTimersByTime(100);
+    expect(moves).toEqual([{ movementX: 5, movementY: 2 }, { movementX: -1, movementY: 0 }]);
+  });
+
+  it("quits at once as a second instance", async () => {
+    const { lines, shell, startup } = setup();
+    shell.holdsLock = false;
+    await expect(startup.started).resolves.toBe(false);
+    expect(lines).toContain("app Quit second instance");
+    expect(lines).not.toContain("app Run");
+    expect(shell.exitCode).toBe(0);
+  });
+
+  it("turns screen locking into one pause and one resume, and follows the updater's progress", async () => {
+    const { shell, updater, progress, startup, app } = setup();
+    await startup.started;
+    const calls: string[] = [];
+    app().onPause = () => void calls.push("pause");
+    app().onResume = () => void calls.push("resume");
+    shell.emit("lock-screen");
+    shell.emit("unlock-screen");
+    expect(calls).toEqual(["pause", "resume"]);
+    for (const percent of [10.2, 10.4, 11.0]) updater.emit("download-progress", { percent });
+    expect(progress).toEqual([10, 11]);
+    expect(updater.autoDownload).toBe(false);
+  });
+
+  it("refuses to quit during the exit's logout and quits right after Exit", async () => {
+    const { lines, shell, startup, app } = setup();
+    await startup.started;
+    let endLogout!: () => void;
+    (app() as unknown as { endSession: () => Promise<void> }).endSession = () => new Promise<void>((resolve) => (endLogout = resolve));
+    startup.exit();
+    shell.quit();
+    expect(shell.exitCode).toBeNull();
+    expect(startup.isQuittingAfterLogout()).toBe(true);
+    endLogout();
+    await vi.waitFor(() => expect(shell.exitCode).toBe(0));
+    expect(lines.slice(-2)).toEqual(["app Logout", "app Exit"]);
+    expect(app().scheduler.running).toBe(false);
+  });
+});
+
+describe("single instance between two processes", () => {
+  const children: ChildProcess[] = [];
+  let dir = "";
+  afterEach(() => {
+    for (const child of children) child.kill("SIGKILL");
+    children.length = 0;
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  function run(args: string[]) {
+    const child = spawn(process.execPath, ["--import", "tsx", join(import.meta.dirname, "fixtures/instance.ts"), ...args], {
+      env: { ...process.env, BRELVOX_USER_DATA: dir },
+      stdio: ["ignore", "pipe", "inherit"],
+    });
+    children.push(child);
+    let out = "";
+    child.stdout!.on("data", (chunk: Buffer) => (out += chunk.toString()));
+    const waitFor = (text: string) =>
+      vi.waitFor(() => {
+        if (!out.includes(text)) throw new Error(`waiting for ${text}: ${out}`);
+      }, { timeout: 15000, interval: 50 });
+    const exited = new Promise<number | null>((resolve) => child.on("exit", resolve));
+    return { waitFor, exited, output: () => out };
+  }
+
+  it("hands a second start's action URL to the running instance and ends the second process", async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-instance-"));
+    const first = run([]);
+    await first.waitFor("ready");
+    const second = run(["qor://table?tblrk=9"]);
+    await expect(second.exited).resolves.toBe(0);
+    expect(second.output()).toContain("app Quit second instance");
+    await first.waitFor("app Deep link: qor://table?tblrk=9");
+    children[0]!.kill("SIGTERM");
+    await expect(first.exited).resolves.toBe(0);
+    expect(first.output()).toContain("app Exit");
+  });
+});

@@ -1,0 +1,184 @@
+import type { DesktopShell, ShellUpdater } from "@brelvox/framework/shell";
+import type { App, AppCallbacks } from "./App";
+import type { AppLog } from "./services";
+
+const ACTION_URL_PREFIX = "qor://";
+const CURSOR_POLL_MS = 100;
+
+/** The last start-up argument that is an action URL, when there are at least two arguments. */
+export function findActionUrl(argv: ReadonlyArray<string>): string | null {
+  if (argv.length < 2) return null;
+  for (let index = argv.length - 1; index >= 0; index--) {
+    if (argv[index]!.startsWith(ACTION_URL_PREFIX)) return argv[index]!;
+  }
+  return null;
+}
+
+export interface StartupOptions {
+  shell: DesktopShell;
+  updater: ShellUpdater;
+  log: AppLog;
+  createApp: (callbacks: AppCallbacks) => App;
+  /** The updater model's side of the updater's events, once it exists. */
+  updaterModel?: {
+    download(): void;
+    setError(): void;
+    onDownloadable(): void;
+    onDownloadProgress(percent: number): void;
+    onDownloaded(): void;
+  } | null;
+  /** Stops the tracker bridge's server at the end of an exit. */
+  stopTracker?: () => void;
+  /** Called once the application is disposed, before the shell quits (storage flush and the like). */
+  beforeQuit?: () => void | Promise<void>;
+  reportInstallerError?: (error: unknown) => void;
+}
+
+export interface Startup {
+  readonly app: App;
+  /** Resolves once the application runs, or false when another instance took over. */
+  readonly started: Promise<boolean>;
+  /** Starts an exit: logout, then dispose and quit. */
+  exit(): void;
+  isQuittingAfterLogout(): boolean;
+}
+
+/** The main process's start-up: one instance, the application, action URLs, the cursor poll, exit. */
+export function startApplication(options: StartupOptions): Startup {
+  const { shell, updater, log } = options;
+  let quittingAfterLogout = false;
+  let exiting = false;
+  let lastCursor = { x: 0, y: 0 };
+  let lastPercent = 0;
+  let cursorPoll: ReturnType<typeof setInterval> | null = null;
+
+  const endOfExit = async () => {
+    log.info("app", "Exit");
+    quittingAfterLogout = false;
+    if (cursorPoll !== null) clearInterval(cursorPoll);
+    app.dispose();
+    options.stopTracker?.();
+    try {
+      await options.beforeQuit?.();
+    } finally {
+      shell.exit(0);
+    }
+  };
+
+  const exit = () => {
+    if (exiting) return;
+    exiting = true;
+    log.info("app", "Logout");
+    quittingAfterLogout = true;
+    app.logout(() => void endOfExit());
+  };
+
+  log.info("app", "Launch");
+  const app = options.createApp({
+    onExit: exit,
+    onUpdaterDownload: () => {
+      log.info("app", "Download");
+      options.updaterModel?.download();
+      void updater.downloadUpdate().catch(() => undefined);
+    },
+    onUpdaterInstall: () => {
+      log.info("app", "Install");
+      updater.quitAndInstall();
+    },
+    onUpdaterCheck: (silent) => {
+      if (!silent) void updater.checkForUpdates().catch(() => undefined);
+    },
+  });
+
+  shell.disableProxy();
+
+  shell.on("activate", () => app.activate());
+  shell.on("before-quit", (event) => {
+    if (quittingAfterLogout) event.preventDefault();
+  });
+  shell.on("lock-screen", () => {
+    log.info("system", "Screen locked");
+    app.onPause();
+  });
+  shell.on("unlock-screen", () => {
+    log.info("system", "Screen unlocked");
+    app.onResume();
+  });
+  const systemLines: Array<[Parameters<typeof shell.on>[0], string]> = [
+    ["suspend", "Suspended"],
+    ["resume", "Resumed"],
+    ["on-ac", "On charge"],
+    ["on-battery", "On battery"],
+    ["shutdown", "Shutdown"],
+    ["user-did-become-active", "User session active"],
+    ["user-did-resign-active", "User session inactive"],
+  ];
+  for (const [event, line] of systemLines) shell.on(event, () => log.info("system", line));
+
+  updater.autoDownload = false;
+  updater.webInstaller = false;
+  updater.logger = { info: (message) => log.info("app", message) };
+  updater.on("error", (error) => {
+    options.reportInstallerError?.(error);
+    options.updaterModel?.setError();
+  });
+  updater.on("update-available", () => options.updaterModel?.onDownloadable());
+  updater.on("download-progress", (progress) => {
+    const percent = Math.round(progress?.percent ?? 0) || 0;
+    if (percent === lastPercent) return;
+    lastPercent = percent;
+    log.info("app", `Downloading: ${percent}%`);
+    options.updaterModel?.onDownloadProgress(percent);
+  });
+  updater.on("update-downloaded", () => {
+    lastPercent = 0;
+    options.updaterModel?.onDownloaded();
+  });
+
+  shell.on("will-finish-launching", () => {
+    shell.on("open-url", (event, url) => {
+      event.preventDefault();
+      launch(url);
+    });
+  });
+
+  const launch = (url: string | null) => {
+    if (!url) return;
+    log.info("app", `Deep link: ${url}`);
+    app.launchDeepLink(url);
+  };
+
+  const started = (async () => {
+    await shell.whenReady();
+    log.info("app", "Load");
+    shell.setApplicationMenu(null);
+    if (!(await shell.requestSingleInstanceLock())) {
+      log.info("app", "Quit second instance");
+      shell.exit(0);
+      return false;
+    }
+    try {
+      await app.load();
+    } catch (error) {
+      app.onError(error, error instanceof Error ? error.message : "Load failed");
+    }
+    log.info("app", "Run");
+    app.run();
+    shell.on("second-instance", (argv) => {
+      shell.focus();
+      launch(findActionUrl(argv));
+    });
+    launch(findActionUrl(shell.argv));
+    shell.setAsDefaultProtocolClient("qor");
+    cursorPoll = setInterval(() => {
+      const point = shell.getCursorScreenPoint();
+      const movementX = point.x - lastCursor.x;
+      const movementY = point.y - lastCursor.y;
+      lastCursor = point;
+      if (movementX !== 0 || movementY !== 0) app.handleMouseMoveEvent({ movementX, movementY });
+    }, CURSOR_POLL_MS);
+    return true;
+  })();
+
+  return { app, started, exit, isQuittingAfterLogout: () => quittingAfterLogout };
+}

@@ -1,0 +1,2 @@
+export { readMainSettings } from "./MainSettings";
+export type { MainSettings } from "./MainSettings";
