@@ -42,12 +42,12 @@ export interface WebAudioContext {
 
 export interface WebAudioGain {
   readonly gain: { value: number };
-  connect(destination: never): unknown;
+  connect(destination: unknown): unknown;
 }
 
 export interface WebAudioSource {
   buffer: unknown;
-  connect(destination: never): unknown;
+  connect(destination: unknown): unknown;
   start(): void;
   stop(): void;
   addEventListener(type: "ended", listener: () => void): void;

@@ -1,0 +1,1 @@
+export { createBrowserDevicePlatform } from "./BrowserDevicePlatform";

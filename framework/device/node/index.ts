@@ -1,0 +1,2 @@
+export { createNodeDevicePlatform } from "./NodeDevicePlatform";
+export type { NodeDevicePlatformOptions } from "./NodeDevicePlatform";

@@ -1,0 +1,2 @@
+export { ClientConstants } from "./ClientConstants";
+export type { ClientIdentity } from "./ClientConstants";
