@@ -1,4 +1,6 @@
 // Entry point of the main process.
+import { setDevicePlatform } from "@brelvox/framework/device";
+import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater, ProcessShell } from "@brelvox/framework/shell/node";
 import { App } from "./app/App";
 import { startApplication } from "./app/startup";
@@ -12,6 +14,7 @@ const log = {
   error: (category: string, message: string) => console.error(`[${category}] ${message}`),
 };
 
+setDevicePlatform(createNodeDevicePlatform());
 const shell = new ProcessShell({ userDataDir: settings.userDataDir });
 const startup = startApplication({
   shell,
