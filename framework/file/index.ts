@@ -1,0 +1,2 @@
+export * as file from "./file";
+export type { FileAccess } from "./file";

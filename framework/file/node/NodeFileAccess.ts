@@ -1,0 +1,82 @@
+import { mkdirSync } from "node:fs";
+import { appendFile, mkdir, readdir, readFile } from "node:fs/promises";
+import { dirname, isAbsolute, join, relative, resolve, sep } from "node:path";
+import { setFileAccess } from "../file";
+import type { FileAccess } from "../file";
+import { writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
+
+/** The name of the documents folder inside the user-data folder. */
+export const DOCUMENTS_FOLDER = "documents";
+
+/**
+ * The full path of base/folder/name. The folder and name come from callers
+ * (logins, keys); a path that would leave the base folder is refused.
+ */
+export function resolveInside(base: string, ...parts: string[]): string {
+  if (!base) throw new Error("No base folder");
+  const root = resolve(base);
+  const path = resolve(root, ...parts);
+  const rest = relative(root, path);
+  if (rest !== "" && (rest === ".." || rest.startsWith(`..${sep}`) || isAbsolute(rest))) {
+    throw new Error("Path outside its base folder");
+  }
+  return path;
+}
+
+/** File access of the main process, rooted at the given user-data folder. */
+export class NodeFileAccess implements FileAccess {
+  readonly userData: string;
+  readonly documents: string;
+  readonly separator = sep;
+
+  constructor(userData: string) {
+    this.userData = resolve(userData);
+    this.documents = join(this.userData, DOCUMENTS_FOLDER);
+    mkdirSync(this.documents, { recursive: true });
+  }
+
+  async createDirectory(base: string, folder: string): Promise<void> {
+    await mkdir(resolveInside(base, folder), { recursive: true });
+  }
+
+  createDirectorySync(base: string, folder: string): void {
+    mkdirSync(resolveInside(base, folder), { recursive: true });
+  }
+
+  read(base: string, folder: string, name: string): Promise<string> {
+    return readFile(resolveInside(base, folder, name), "utf8");
+  }
+
+  readBinary(base: string, folder: string, name: string): Promise<Uint8Array> {
+    return readFile(resolveInside(base, folder, name));
+  }
+
+  readBinaryAbsolute(path: string): Promise<Uint8Array> {
+    return readFile(path);
+  }
+
+  async write(base: string, folder: string, name: string, text: string): Promise<void> {
+    await writeFileAtomic(resolveInside(base, folder, name), text);
+  }
+
+  writeSync(base: string, folder: string, name: string, text: string): void {
+    writeFileAtomicSync(resolveInside(base, folder, name), text);
+  }
+
+  async append(base: string, folder: string, name: string, text: string): Promise<void> {
+    const path = resolveInside(base, folder, name);
+    await mkdir(dirname(path), { recursive: true });
+    await appendFile(path, text, "utf8");
+  }
+
+  listDirectoryFiles(base: string, folder: string): Promise<string[]> {
+    return readdir(resolveInside(base, folder));
+  }
+}
+
+/** Gives this process file access rooted at the user-data folder (a setting), and returns it. */
+export function installNodeFileAccess(userData: string): NodeFileAccess {
+  const access = new NodeFileAccess(userData);
+  setFileAccess(access);
+  return access;
+}

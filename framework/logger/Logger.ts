@@ -1,0 +1,202 @@
+import { formatLine, messageText } from "./formatLine";
+import { bitOfCode, LogCategory, LogCode } from "./levels";
+import type { LogUploadRequest } from "./levels";
+
+/** Where the lines of this process are written (the log file in the main process). */
+export interface LogSink {
+  write(line: string): void;
+}
+
+/** A hub that can carry the logger's uploads: the application's topic bus. */
+export interface LogPublisher {
+  publish(topic: string, ...values: unknown[]): void;
+}
+
+/** Entry of a banned or logout list of the application configuration. */
+export type ProcessListEntry = string | { regexp?: string; d?: string; [key: string]: unknown };
+
+/**
+ * The main process's side of the logger: uploads, purge and process scans.
+ * It hears every line the logger makes, "sec" lines included.
+ */
+export interface LoggerHost {
+  onLine(line: string, code: LogCode): void;
+  initialize(request: LogUploadRequest | null | undefined, hub: LogPublisher | null | undefined): void;
+  detectBannedProcess(banned: ReadonlyArray<ProcessListEntry>, logout: ReadonlyArray<ProcessListEntry>): void;
+  stopDetection(): void;
+  restartDetection(): void;
+}
+
+export interface LoggerOptions {
+  /** Current time in milliseconds. */
+  now?: () => number;
+}
+
+const LIMIT_WINDOW_MS = 60000;
+const LIMIT_COUNT = 20;
+
+/**
+ * The client's diagnostic log. Lines are built here in every process; the
+ * main process plugs in the file sink and the host that uploads and scans.
+ * `crit`, `error` and `warn` are rate limited: once 20 come within a minute,
+ * the rest of that minute's are dropped and their number is logged when the
+ * minute ends.
+ */
+export class Logger {
+  private sink: LogSink | null = null;
+  private host: LoggerHost | null = null;
+  private readonly now: () => number;
+  private windowStart: number | null = null;
+  private windowCount = 0;
+  private dropping = false;
+  private dropped = 0;
+  private limitTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(options: LoggerOptions = {}) {
+    this.now = options.now ?? (() => Date.now());
+  }
+
+  toString(): string {
+    return "[object Logger]";
+  }
+
+  /** Sets where lines are written; null writes them nowhere. */
+  setSink(sink: LogSink | null): void {
+    this.sink = sink;
+  }
+
+  /** Sets the main process's host (uploads, purge, scans); null removes it. */
+  setHost(host: LoggerHost | null): void {
+    this.host = host;
+  }
+
+  getHost(): LoggerHost | null {
+    return this.host;
+  }
+
+  crit(message: unknown, file?: unknown, line?: unknown): void {
+    if (this.passesLimit()) this.write(LogCode.CRIT, [message, file, line], file, line);
+  }
+
+  error(message: unknown, file?: unknown, line?: unknown): void {
+    if (this.passesLimit()) this.write(LogCode.ERROR, [message, file, line], file, line);
+  }
+
+  warn(message: unknown, file?: unknown, line?: unknown): void {
+    if (this.passesLimit()) this.write(LogCode.WARN, [message, file, line], file, line);
+  }
+
+  /** `info(text)` or `info(category, text, file?, line?)`. */
+  info(categoryOrText: unknown, text?: unknown, file?: unknown, line?: unknown): void {
+    if (arguments.length <= 1) {
+      this.write(LogCode.INFO, [categoryOrText], undefined, undefined, categoryOrText);
+      return;
+    }
+    const category = typeof categoryOrText === "string" && categoryOrText !== "" ? categoryOrText : null;
+    this.write(LogCode.INFO, [categoryOrText, text, file, line], file, line, text, category);
+  }
+
+  debug(message: unknown, file?: unknown, line?: unknown): void {
+    this.write(LogCode.DEBUG, [message, file, line], file, line);
+  }
+
+  /** Transport lines are not kept by this client. */
+  transport(_message: unknown): void {}
+
+  /** A "sec" line: never written to the file, uploaded live when the request asks for it. */
+  security(message: unknown): void {
+    const text = messageText(message);
+    if (text === null) {
+      console.error(message);
+      return;
+    }
+    this.host?.onLine(formatLine(this.now(), LogCode.SECURITY, text), LogCode.SECURITY);
+  }
+
+  /** After a sign-in: resets the rate limit and starts the upload the server asked for. */
+  initialize(request: LogUploadRequest | null | undefined, hub: LogPublisher | null | undefined): void {
+    this.resetRateLimit();
+    this.host?.initialize(request, hub);
+  }
+
+  detectBannedProcess(banned: ReadonlyArray<ProcessListEntry> | null | undefined, logout: ReadonlyArray<ProcessListEntry> | null | undefined): void {
+    this.host?.detectBannedProcess(banned ?? [], logout ?? []);
+  }
+
+  stopDetection(): void {
+    this.host?.stopDetection();
+  }
+
+  restartDetection(): void {
+    this.host?.restartDetection();
+  }
+
+  resetRateLimit(): void {
+    this.endDropping();
+    this.windowStart = null;
+    this.windowCount = 0;
+  }
+
+  private passesLimit(): boolean {
+    const now = this.now();
+    if (this.windowStart === null || now - this.windowStart > LIMIT_WINDOW_MS) {
+      this.endDropping();
+      this.windowStart = now;
+      this.windowCount = 1;
+      return true;
+    }
+    if (this.dropping) {
+      this.dropped += 1;
+      return false;
+    }
+    this.windowCount += 1;
+    if (this.windowCount < LIMIT_COUNT) return true;
+    this.info(LogCategory.LOGGER, "Rate limit reached");
+    this.dropping = true;
+    this.dropped = 1;
+    const remaining = Math.max(0, this.windowStart + LIMIT_WINDOW_MS - now);
+    this.limitTimer = setTimeout(() => {
+      this.limitTimer = null;
+      this.endDropping();
+      this.windowStart = null;
+      this.windowCount = 0;
+    }, remaining + 1);
+    return false;
+  }
+
+  /** Ends a drop period, logging how many lines it dropped. */
+  private endDropping(): void {
+    if (this.limitTimer !== null) {
+      clearTimeout(this.limitTimer);
+      this.limitTimer = null;
+    }
+    if (!this.dropping) return;
+    const dropped = this.dropped;
+    this.dropping = false;
+    this.dropped = 0;
+    this.info(LogCategory.LOGGER, `Rate limit ended, ${dropped} lines dropped`);
+  }
+
+  private write(code: LogCode, raw: unknown[], file: unknown, line: unknown, message: unknown = raw[0], category: string | null = null): void {
+    let text = messageText(message);
+    if (text === null) {
+      console.error(...raw);
+      return;
+    }
+    if (category !== null) text = `[${category}] ${text}`;
+    const built = formatLine(this.now(), code, text, file, line);
+    try {
+      this.sink?.write(built);
+    } catch (failure) {
+      console.error(failure);
+    }
+    this.host?.onLine(built, code);
+  }
+}
+
+/** Whether a line's code may go into an upload of the given mask. */
+export function isUploadable(code: string, mask: number): boolean {
+  if (code === LogCode.TRANSPORT) return false;
+  const bit = bitOfCode(code);
+  return bit !== null && (mask & bit) !== 0;
+}

@@ -1,0 +1,35 @@
+import { redactSecrets, redactText } from "./redact";
+
+const SEPARATORS = /[\r\n\t |]+/g;
+
+/**
+ * The text of a message: a text as it is, an error's stack trace (else its
+ * message), a record or list as its JSON text, anything else as its text.
+ * Secrets are blanked. Null when the message cannot be turned into JSON text.
+ */
+export function messageText(message: unknown): string | null {
+  if (typeof message === "string") return redactText(message);
+  if (message instanceof Error) return redactText(message.stack || message.message || String(message));
+  if (message !== null && typeof message === "object") {
+    try {
+      const json = JSON.stringify(redactSecrets(message));
+      return json === undefined ? String(message) : json;
+    } catch {
+      return null;
+    }
+  }
+  return String(message);
+}
+
+/**
+ * One log line: the time in milliseconds, the code and the message, with
+ * " @file:line" when both are given. Every run of line breaks, tabs, blanks
+ * and "|" becomes one blank, so a line never holds "|", which separates the
+ * lines of an upload batch.
+ */
+export function formatLine(time: number, code: string, text: string, file?: unknown, line?: unknown): string {
+  let message = text;
+  if (typeof file === "string" && file !== "" && typeof line === "number") message += ` @${file}:${line}`;
+  message = message.replace(SEPARATORS, " ").trim();
+  return `${time} ${code} ${message}`;
+}

@@ -1,0 +1,77 @@
+/**
+ * Secrets never reach a log line or a fault report. One step blanks the
+ * values of the keys that carry them: session and refresh tokens, JWTs,
+ * authorization codes, passwords, pin codes, one-time tokens and hashes.
+ * Records are copied with those values replaced; texts (addresses with a
+ * query, JSON texts, "key: value" phrases, bearer headers) are rewritten.
+ */
+export const REDACTED = "[redacted]";
+
+const SECRET_PARTS = ["token", "jwt", "password", "passwd", "secret", "authorization", "credential", "hash", "pincode"];
+const SECRET_NAMES = new Set(["pin", "pwd", "ott", "otp"]);
+
+/** True for a key whose value is a secret ("token", "refresh_token", "jwt", "authorization_code", "password", "pin"…). */
+export function isSecretKey(key: string): boolean {
+  const name = key.toLowerCase().replace(/[^a-z0-9]/g, "");
+  if (SECRET_NAMES.has(name)) return true;
+  return SECRET_PARTS.some((part) => name.includes(part));
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== "object") return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+/**
+ * A copy of the value in which every secret key of a record, at any depth,
+ * holds the redaction mark, and every text is rewritten as `redactText`
+ * does. Values that are neither records, lists nor texts are kept as they
+ * are; a record met twice on one path is kept as it is.
+ */
+export function redactSecrets<T>(value: T): T {
+  return redactValue(value, new Set()) as T;
+}
+
+function redactValue(value: unknown, path: Set<object>): unknown {
+  if (typeof value === "string") return redactText(value);
+  if (Array.isArray(value)) {
+    if (path.has(value)) return value;
+    path.add(value);
+    const copy = value.map((item) => redactValue(item, path));
+    path.delete(value);
+    return copy;
+  }
+  if (!isPlainRecord(value)) return value;
+  if (path.has(value)) return value;
+  path.add(value);
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const member = value[key];
+    copy[key] = isSecretKey(key) && member !== null && member !== undefined && member !== "" ? REDACTED : redactValue(member, path);
+  }
+  path.delete(value);
+  return copy;
+}
+
+// A key (bare or quoted) followed by ":" or "=" and its value: a quoted text
+// or a run up to the next separator. The look-behind makes every attempt
+// start at the beginning of a word, and quoted values are bounded, so the
+// scan stays linear in the length of the text.
+const KEY_VALUE =
+  /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s{0,8}[:=]\s{0,8})("(?:[^"\\\r\n]|\\.){0,4096}"|'[^'\r\n]{0,4096}'|[^\s&,;|}\]"']+)/g;
+const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+/** The text with the values of secret keys, bearer credentials and JWTs blanked. */
+export function redactText(text: string): string {
+  if (text.length === 0) return text;
+  return text
+    .replace(KEY_VALUE, (match: string, quote: string, key: string, separator: string, value: string) => {
+      if (!isSecretKey(key)) return match;
+      const mark = value.startsWith('"') ? `"${REDACTED}"` : value.startsWith("'") ? `'${REDACTED}'` : REDACTED;
+      return `${quote}${key}${quote}${separator}${mark}`;
+    })
+    .replace(BEARER, (_match: string, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(JWT, REDACTED);
+}

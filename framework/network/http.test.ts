@@ -1,0 +1,92 @@
+import { ScriptedServiceApi } from "@brelvox/test-support/service-api";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { logger } from "../logger";
+import { get, HttpError, HttpResponseType, post, withQuery } from "./http";
+
+let api: ScriptedServiceApi;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  api = await ScriptedServiceApi.start();
+  logger.setSink({ write: (line) => lines.push(line) });
+});
+afterAll(async () => {
+  logger.setSink(null);
+  await api.close();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  api.reset();
+  lines.length = 0;
+});
+
+const messages = () => lines.map((line) => line.replace(/^\d+ \w+ /, ""));
+
+describe("query", () => {
+  it("takes entries in order, skips lists and records, and encodes values", () => {
+    expect(withQuery("http://h/p", { a: 1, b: null, c: [1, 2], d: "x y", e: 0, f: false, g: { x: 1 }, h: "" })).toBe(
+      "http://h/p?a=1&b=&d=x%20y&e=0&f=&h=",
+    );
+    expect(withQuery("http://h/p", {})).toBe("http://h/p");
+    expect(withQuery("http://h/p?z=1", { a: "&" })).toBe("http://h/p?z=1&a=%26");
+  });
+});
+
+describe("http", () => {
+  it("GETs JSON with the query and logs the start and ok lines", async () => {
+    api.route("GET", "data", (request) => ({ json: { query: request.query } }));
+    const answer = await get<{ query: Record<string, string> }>(`${api.url}/data`, HttpResponseType.JSON, { a: 1, d: "x y" });
+    expect(answer.query).toEqual({ a: "1", d: "x y" });
+    expect(messages()).toEqual([
+      `[network] > Http ${api.url}/data?a=1&d=x%20y get`,
+      `[network] > Http ${api.url}/data?a=1&d=x%20y ok`,
+    ]);
+  });
+
+  it("POSTs the JSON text of the record with the caller's headers only", async () => {
+    api.route("POST", "echo", (request) => ({ body: request.body, headers: { "x-seen": String(request.headers["x-brelvox-public-endpoint-version"]) } }));
+    const text = await post<string>(`${api.url}/echo`, HttpResponseType.TEXT, { a: [1, 2] }, 1000, {
+      "x-brelvox-public-endpoint-version": "2",
+    });
+    expect(text).toBe('{"a":[1,2]}');
+    expect(api.requests[0]!.headers["x-brelvox-public-endpoint-version"]).toBe("2");
+    expect(messages()[0]).toBe(`[network] > Http ${api.url}/echo post`);
+  });
+
+  it("fails a status outside 200-299 with Http error and logs the status", async () => {
+    const failure = await get(`${api.url}/missing`, HttpResponseType.JSON).catch((reason: unknown) => reason);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect((failure as HttpError).message).toBe("Http error");
+    expect((failure as HttpError).status).toBe(404);
+    expect(messages()).toContain(`[network] > Http ${api.url}/missing failed (404)`);
+  });
+
+  it("reads a JSON null as an empty result and fails a body that is not JSON", async () => {
+    api.route("GET", "null", { body: "null" });
+    await expect(get(`${api.url}/null`, HttpResponseType.JSON)).resolves.toBeNull();
+    api.fault("GET", "bad", "garbage");
+    await expect(get(`${api.url}/bad`, HttpResponseType.JSON)).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  it("fails with the network failure, without a failed line, when the connection drops", async () => {
+    api.fault("GET", "drop", "close");
+    const failure = await get(`${api.url}/drop`, HttpResponseType.TEXT).catch((reason: unknown) => reason);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(HttpError);
+    expect(messages().some((line) => line.includes("failed"))).toBe(false);
+  });
+
+  it("fails with the time-out record when the server stays silent", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    api.fault("GET", "slow", "silence");
+    const pending = get(`${api.url}/slow`, HttpResponseType.JSON, null, 15000);
+    const settled = vi.fn();
+    pending.then(settled, settled);
+    await api.waitFor((request) => request.path === "slow");
+    await vi.advanceTimersByTimeAsync(14999);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(pending).rejects.toEqual({ timeout: true });
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});

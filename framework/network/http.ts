@@ -1,0 +1,117 @@
+import { withTimeout } from "../core/timeout";
+import { LogCategory, logger } from "../logger";
+
+/**
+ * Plain HTTP requests over the runtime's `fetch`, in the main process and in
+ * windows alike. Failures never throw at the caller: they arrive as a failed
+ * result, either the time-out record {timeout: true}, an `HttpError`
+ * ("Http error") for a status outside 200 to 299, or the network failure.
+ */
+export const HttpResponseType = {
+  JSON: "json",
+  TEXT: "text",
+} as const;
+export type HttpResponseType = (typeof HttpResponseType)[keyof typeof HttpResponseType];
+
+export const HTTP_DEFAULT_TIMEOUT = 15000;
+
+export type HttpData = Readonly<Record<string, unknown>>;
+export type HttpHeaders = Readonly<Record<string, string>>;
+
+/** The failure of an answer whose status is not a success. */
+export class HttpError extends Error {
+  readonly status: number;
+
+  constructor(status: number) {
+    super("Http error");
+    this.name = "HttpError";
+    this.status = status;
+  }
+}
+
+function queryValue(value: unknown): string {
+  if (value === null || value === undefined || value === false || value === "") return "";
+  return encodeURIComponent(String(value));
+}
+
+/**
+ * The query of a data record: its entries in order, lists and records left
+ * out, each as key=value with both parts percent-encoded; none, false and
+ * the empty text give an empty value, 0 gives "0". Empty for no entries.
+ */
+export function buildQuery(data: HttpData | null | undefined): string {
+  if (!data) return "";
+  const parts: string[] = [];
+  for (const key of Object.keys(data)) {
+    const value = data[key];
+    if (value !== null && typeof value === "object") continue;
+    parts.push(`${encodeURIComponent(key)}=${queryValue(value)}`);
+  }
+  return parts.join("&");
+}
+
+/** The address of a GET: the query goes after "?" (after "&" when the address already has a query). */
+export function withQuery(address: string, data: HttpData | null | undefined): string {
+  const query = buildQuery(data);
+  if (query === "") return address;
+  return `${address}${address.includes("?") ? "&" : "?"}${query}`;
+}
+
+type Method = "get" | "post";
+
+async function send<T>(
+  method: Method,
+  address: string,
+  type: HttpResponseType,
+  data: HttpData | null | undefined,
+  timeout: number | null | undefined,
+  headers: HttpHeaders | null | undefined,
+): Promise<T> {
+  const url = method === "get" ? withQuery(address, data) : address;
+  const body = method === "post" && data !== null && data !== undefined ? JSON.stringify(data) : undefined;
+  logger.info(LogCategory.NETWORK, `> Http ${url} ${method}`);
+  const controller = new AbortController();
+  const exchange = async (): Promise<T> => {
+    const init: RequestInit = { method: method.toUpperCase(), signal: controller.signal };
+    if (headers) init.headers = { ...headers };
+    if (body !== undefined) init.body = body;
+    const response = await fetch(url, init);
+    if (response.status < 200 || response.status > 299) {
+      // Drain the body so the connection can be reused.
+      await response.arrayBuffer().catch(() => undefined);
+      logger.info(LogCategory.NETWORK, `> Http ${url} failed (${response.status})`);
+      throw new HttpError(response.status);
+    }
+    const text = await response.text();
+    logger.info(LogCategory.NETWORK, `> Http ${url} ok`);
+    return (type === HttpResponseType.JSON ? JSON.parse(text) : text) as T;
+  };
+  try {
+    return await withTimeout(exchange(), timeout ?? HTTP_DEFAULT_TIMEOUT);
+  } catch (failure) {
+    controller.abort();
+    throw failure;
+  }
+}
+
+/** GET: the data record becomes the query. */
+export function get<T = unknown>(
+  address: string,
+  type: HttpResponseType,
+  data?: HttpData | null,
+  timeout?: number | null,
+  headers?: HttpHeaders | null,
+): Promise<T> {
+  return send<T>("get", address, type, data, timeout, headers);
+}
+
+/** POST: the body is the JSON text of the data record. */
+export function post<T = unknown>(
+  address: string,
+  type: HttpResponseType,
+  data?: HttpData | null,
+  timeout?: number | null,
+  headers?: HttpHeaders | null,
+): Promise<T> {
+  return send<T>("post", address, type, data, timeout, headers);
+}

@@ -1,0 +1,180 @@
+import { spawn } from "node:child_process";
+import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { KeyValueStorage } from "./KeyValueStorage";
+import type { StorageBackend } from "./KeyValueStorage";
+import { FileStorageBackend } from "./node/FileStorageBackend";
+
+let folder: string;
+let storage: KeyValueStorage;
+
+beforeEach(async () => {
+  folder = await mkdtemp(join(tmpdir(), "brelvox-storage-"));
+  storage = new KeyValueStorage({ backend: new FileStorageBackend(folder) });
+});
+
+afterEach(async () => {
+  storage.dispose();
+  vi.useRealTimers();
+  await rm(folder, { recursive: true, force: true });
+});
+
+const readJson = async (file: string): Promise<Record<string, unknown>> => JSON.parse(await readFile(join(folder, file), "utf8"));
+
+describe("values", () => {
+  it("reads back every value as the type it was stored with", () => {
+    const memory = new KeyValueStorage();
+    const cases: Array<[string, unknown]> = [
+      ["application:nickname", "123"],
+      ["application:text", "null"],
+      ["application:flag", "true"],
+      ["application:plain", "hello"],
+      ["application:number", 42],
+      ["application:bool", false],
+      ["application:record", { a: 1, b: [1, "2"] }],
+      ["application:list", [1, 2]],
+    ];
+    for (const [key, value] of cases) memory.set(key, value);
+    for (const [key, value] of cases) expect(memory.get(key)).toEqual(value);
+    expect(memory.get("application:absent", "fallback")).toBe("fallback");
+    expect(memory.get("application:absent")).toBeNull();
+    expect(memory.set("", 1)).toBe(false);
+  });
+
+  it("removes a key with its dotted children and nothing else", () => {
+    const memory = new KeyValueStorage();
+    for (const key of ["application:scene", "application:scene.default.1", "application:scene.playground.2", "application:scenery"]) {
+      memory.set(key, { x: 1 });
+    }
+    memory.set("application:scene", null);
+    expect(memory.get("application:scene")).toBeNull();
+    expect(memory.get("application:scene.default.1")).toBeNull();
+    expect(memory.get("application:scene.playground.2")).toBeNull();
+    expect(memory.get("application:scenery")).toEqual({ x: 1 });
+  });
+
+  it("keeps values in memory and touches no file without a backend", async () => {
+    const memory = new KeyValueStorage();
+    memory.setCache("api:x", { a: 1 });
+    await memory.load();
+    await memory.flush();
+    memory.flush(true);
+    expect(memory.getCache("api:x")).toEqual({ a: 1 });
+    expect(memory.isAvailable()).toBe(true);
+  });
+});
+
+describe("files", () => {
+  it("loads older files: plain texts, JSON texts, nested records and misplaced cache keys", async () => {
+    await writeFile(
+      join(folder, "storage.json"),
+      JSON.stringify({
+        "application:nickname": "John",
+        "application:count": "42",
+        "application:options": '{"sound":true}',
+        "application:flags": { a: { b: 1 }, c: null },
+        "cache:api:poker/public/config/preauth": '{"core":{"hosts":["h"]}}',
+      }),
+    );
+    await storage.load();
+    expect(storage.get("application:nickname")).toBe("John");
+    expect(storage.get("application:count")).toBe(42);
+    expect(storage.get("application:options")).toEqual({ sound: true });
+    expect(storage.get("application:flags.a.b")).toBe(1);
+    expect(storage.get("application:flags.c")).toBeNull();
+    expect(storage.getCache("api:poker/public/config/preauth")).toEqual({ core: { hosts: ["h"] } });
+
+    storage.setCache("other", 1);
+    storage.set("application:nickname", "123");
+    await storage.flush();
+    expect(await readJson("cache.json")).toEqual({ "cache:api:poker/public/config/preauth": '{"core":{"hosts":["h"]}}', "cache:other": 1 });
+    const written = await readJson("storage.json");
+    expect(written["application:flags.a.b"]).toBe(1);
+    expect(written["application:nickname"]).toBe('"123"');
+
+    const again = new KeyValueStorage({ backend: new FileStorageBackend(folder) });
+    await again.load();
+    again.dispose();
+    expect(again.get("application:nickname")).toBe("123");
+  });
+
+  it("batches the changes of one period into one write per changed file", async () => {
+    vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
+    const writes: string[] = [];
+    const pending: Promise<void>[] = [];
+    const inner = new FileStorageBackend(folder);
+    const counting: StorageBackend = {
+      read: (file) => inner.read(file),
+      write: (file, text) => {
+        writes.push(file);
+        const written = inner.write(file, text);
+        pending.push(written);
+        return written;
+      },
+      writeSync: (file, text) => inner.writeSync(file, text),
+    };
+    const batched = new KeyValueStorage({ backend: counting });
+    await batched.load();
+    batched.set("application:a", 1);
+    batched.set("application:b", 2);
+    await vi.advanceTimersByTimeAsync(5000);
+    await Promise.all(pending);
+    await vi.advanceTimersByTimeAsync(5000);
+    batched.dispose();
+    expect(writes).toEqual(["storage.json"]);
+    expect(await readJson("storage.json")).toEqual({ "application:a": 1, "application:b": 2 });
+  });
+
+  it("retries a failed write at the next flush", async () => {
+    let failNext = true;
+    const inner = new FileStorageBackend(folder);
+    const flaky = new KeyValueStorage({
+      backend: {
+        read: (file) => inner.read(file),
+        write: (file, text) => (failNext ? ((failNext = false), Promise.reject(new Error("disk full"))) : inner.write(file, text)),
+        writeSync: (file, text) => inner.writeSync(file, text),
+      },
+    });
+    flaky.set("application:a", 1);
+    await flaky.flush();
+    await flaky.flush();
+    expect(await readJson("storage.json")).toEqual({ "application:a": 1 });
+  });
+
+  it("writes at quit what a running write would miss, and the older write does not land after it", async () => {
+    storage.set("application:a", 1);
+    const running = storage.flush();
+    storage.set("application:b", 2);
+    storage.flush(true);
+    await running;
+    expect(await readJson("storage.json")).toEqual({ "application:a": 1, "application:b": 2 });
+    expect((await readdir(folder)).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+  });
+
+  it("never leaves a store file corrupt when the writing process is killed", async () => {
+    const child = fileURLToPath(new URL("./node/writeLoop.fixture.ts", import.meta.url));
+    const runs = [0, 1, 2, 3, 5, 8, 12, 20, 40, 80].map(async (turns) => {
+      const own = await mkdtemp(join(folder, `kill-${turns}-`));
+      const writer = spawn(process.execPath, ["--import", "tsx", child, own, String(turns)], { stdio: "ignore" });
+      const signal = await new Promise<NodeJS.Signals | null>((resolve) => writer.on("exit", (_code, killed) => resolve(killed)));
+      expect(signal).toBe("SIGKILL");
+      const stored = JSON.parse(await readFile(join(own, "storage.json"), "utf8")) as Record<string, unknown>;
+      const generation = stored["application:generation"];
+      expect([1, 2]).toContain(generation);
+      expect(JSON.parse(stored["application:payload"] as string).generation).toBe(generation);
+
+      const reloaded = new KeyValueStorage({ backend: new FileStorageBackend(own) });
+      await reloaded.load();
+      reloaded.dispose();
+      expect(reloaded.get("application:generation")).toBe(generation);
+      expect((await readdir(own)).filter((name) => name.endsWith(".tmp"))).toEqual([]);
+      return generation;
+    });
+    const generations = await Promise.all(runs);
+    // The runs cut the write at different points: some before it landed, some after.
+    expect(generations).toContain(1);
+  });
+});

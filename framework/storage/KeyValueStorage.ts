@@ -1,0 +1,246 @@
+/**
+ * The client's small persistent state (remembered user, options, window
+ * bounds, layouts, cached service answers, the players index) in three
+ * stores, each kept in one JSON file and flushed every 5 seconds. Only the
+ * main process plugs in a backend that reaches the disk; in a window the
+ * stores live in memory for the life of the page.
+ *
+ * Values are kept as JSON: a text comes back as the same text (a nickname
+ * "123" stays a text), a record or list as an equal record or list. Texts of
+ * older files that are not JSON are read back as they are.
+ */
+export type StoredValue = string | number | boolean;
+
+/** Where the stores are read from and written to; writes replace a file atomically. */
+export interface StorageBackend {
+  /** Removes what an interrupted write left behind; called once by `load`. */
+  prepare?(): Promise<void>;
+  /** The file's text, or null when it is missing or unreadable. */
+  read(file: string): Promise<string | null>;
+  write(file: string, text: string): Promise<void>;
+  writeSync(file: string, text: string): void;
+}
+
+export const StoreFile = {
+  STORAGE: "storage.json",
+  CACHE: "cache.json",
+  PLAYERS: "players.json",
+} as const;
+export type StoreFile = (typeof StoreFile)[keyof typeof StoreFile];
+
+export const CACHE_PREFIX = "cache:";
+export const PLAYERS_PREFIX = "players:";
+export const FLUSH_INTERVAL_MS = 5000;
+
+class Store {
+  readonly file: StoreFile;
+  readonly data = new Map<string, StoredValue>();
+  changed = false;
+  busy = false;
+
+  constructor(file: StoreFile) {
+    this.file = file;
+  }
+
+  serialize(): string {
+    return JSON.stringify(Object.fromEntries(this.data));
+  }
+}
+
+export interface KeyValueStorageOptions {
+  backend?: StorageBackend | null;
+  flushInterval?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** How a value is kept: numbers and booleans as they are, everything else as its JSON text. */
+function encode(value: unknown): StoredValue {
+  if (typeof value === "number" || typeof value === "boolean") return value;
+  const text = JSON.stringify(value);
+  return text === undefined ? String(value) : text;
+}
+
+function decode(stored: StoredValue): unknown {
+  if (typeof stored !== "string") return stored;
+  try {
+    return JSON.parse(stored);
+  } catch {
+    return stored;
+  }
+}
+
+export class KeyValueStorage {
+  private readonly stores: Record<"storage" | "cache" | "players", Store> = {
+    storage: new Store(StoreFile.STORAGE),
+    cache: new Store(StoreFile.CACHE),
+    players: new Store(StoreFile.PLAYERS),
+  };
+  private backend: StorageBackend | null;
+  private readonly flushInterval: number;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(options: KeyValueStorageOptions = {}) {
+    this.backend = options.backend ?? null;
+    this.flushInterval = options.flushInterval ?? FLUSH_INTERVAL_MS;
+  }
+
+  toString(): string {
+    return "[object KeyValueStorage]";
+  }
+
+  /** Plugs in the files of the main process; without a backend nothing reaches the disk. */
+  setBackend(backend: StorageBackend | null): void {
+    this.backend = backend;
+  }
+
+  isAvailable(): boolean {
+    return true;
+  }
+
+  /** Reads the three files, then starts the 5-second flush. Never fails. */
+  async load(): Promise<void> {
+    const backend = this.backend;
+    if (!backend) return;
+    try {
+      await backend.prepare?.();
+    } catch {
+      // leftovers are harmless
+    }
+    for (const file of [StoreFile.STORAGE, StoreFile.CACHE, StoreFile.PLAYERS]) {
+      let text: string | null = null;
+      try {
+        text = await backend.read(file);
+      } catch {
+        text = null;
+      }
+      if (text === null) continue;
+      let parsed: unknown;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        continue;
+      }
+      if (isRecord(parsed)) this.enter(parsed, "");
+    }
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = setInterval(() => void this.flush(), this.flushInterval);
+  }
+
+  /** The value under the key, decoded; the default (or null) when the key holds nothing. */
+  get<T = unknown>(key: string, fallback?: T): T | null {
+    if (!key) return fallback ?? null;
+    const stored = this.storeOf(key).data.get(key);
+    if (stored === undefined) return fallback ?? null;
+    const value = decode(stored);
+    return value === null || value === undefined ? (fallback ?? null) : (value as T);
+  }
+
+  /**
+   * Stores the value; none removes the key and every key of its store that
+   * begins with the key and ".". False when no key is given.
+   */
+  set(key: string, value: unknown): boolean {
+    if (!key) return false;
+    const store = this.storeOf(key);
+    if (value === null || value === undefined) {
+      const children = `${key}.`;
+      for (const existing of [...store.data.keys()]) {
+        if (existing === key || existing.startsWith(children)) store.data.delete(existing);
+      }
+    } else {
+      store.data.set(key, encode(value));
+    }
+    store.changed = true;
+    return true;
+  }
+
+  getCache<T = unknown>(key: string, fallback?: T): T | null {
+    return this.get(`${CACHE_PREFIX}${key}`, fallback);
+  }
+
+  setCache(key: string, value: unknown): boolean {
+    return this.set(`${CACHE_PREFIX}${key}`, value);
+  }
+
+  getPlayers<T = unknown>(key: string, fallback?: T): T | null {
+    return this.get(`${PLAYERS_PREFIX}${key}`, fallback);
+  }
+
+  setPlayers(key: string, value: unknown): boolean {
+    return this.set(`${PLAYERS_PREFIX}${key}`, value);
+  }
+
+  /**
+   * Writes every changed store. The asynchronous flush skips a store whose
+   * write still runs (its changes stay marked for the next flush); a failed
+   * write leaves the store marked so the next flush retries. The synchronous
+   * flush, for the moment the process quits, also writes a store whose
+   * asynchronous write still runs: it writes everything that write holds and
+   * more, and the older write is dropped when it ends.
+   */
+  flush(sync = false): Promise<void> {
+    const backend = this.backend;
+    if (!backend) return Promise.resolve();
+    const stores = Object.values(this.stores);
+    if (sync) {
+      for (const store of stores) this.flushSync(store, backend);
+      return Promise.resolve();
+    }
+    return Promise.all(stores.map((store) => this.flushAsync(store, backend))).then(() => undefined);
+  }
+
+  /** Stops the flush timer. */
+  dispose(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private flushSync(store: Store, backend: StorageBackend): void {
+    if (!store.changed && !store.busy) return;
+    store.changed = false;
+    try {
+      backend.writeSync(store.file, store.serialize());
+    } catch {
+      store.changed = true;
+    }
+  }
+
+  private async flushAsync(store: Store, backend: StorageBackend): Promise<void> {
+    if (!store.changed || store.busy) return;
+    store.changed = false;
+    store.busy = true;
+    try {
+      await backend.write(store.file, store.serialize());
+    } catch {
+      store.changed = true;
+    } finally {
+      store.busy = false;
+    }
+  }
+
+  private storeOf(key: string): Store {
+    if (key.startsWith(CACHE_PREFIX)) return this.stores.cache;
+    if (key.startsWith(PLAYERS_PREFIX)) return this.stores.players;
+    return this.stores.storage;
+  }
+
+  /** Enters a file's members as flat keys: records become dotted keys, none is dropped. */
+  private enter(record: Record<string, unknown>, prefix: string): void {
+    for (const name of Object.keys(record)) {
+      const key = `${prefix}${name}`;
+      const value = record[name];
+      if (value === null || value === undefined) continue;
+      if (isRecord(value)) {
+        this.enter(value, `${key}.`);
+        continue;
+      }
+      const store = this.storeOf(key);
+      // A value set before the files were read is newer than the file's.
+      if (store.data.has(key)) continue;
+      store.data.set(key, typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : encode(value));
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export { FileStorageBackend, installFileStorage, STORAGE_FOLDER } from "./FileStorageBackend";

@@ -1,0 +1,207 @@
+import { createServer } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
+
+/** One request as the scripted service API received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path without the leading "/" and without the query ("poker/public/config/init"). */
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+  /** The body read as JSON, or undefined when it is not JSON. */
+  json: unknown;
+}
+
+/** What a route answers: a status (200 by default) with a JSON value or a raw body. */
+export interface ScriptedAnswer {
+  status?: number;
+  json?: unknown;
+  body?: string;
+  headers?: Record<string, string>;
+}
+
+/**
+ * Faults a route can play: "silence" never answers (the socket stays open
+ * until the server closes), "close" drops the connection, "garbage" answers
+ * 200 with a body that is not JSON.
+ */
+export type ScriptedFault = "silence" | "close" | "garbage";
+
+export type ScriptedStep = ScriptedAnswer | { fault: ScriptedFault };
+export type RouteHandler = (request: ReceivedRequest) => ScriptedStep | Promise<ScriptedStep>;
+
+/** The paths the client calls, without the leading "/". */
+export const ServiceApiPaths = {
+  INIT: "poker/public/config/init",
+  PREAUTH: "poker/public/config/preauth",
+  VERSION_CHECK: "poker/public/version/check",
+  ERROR: "poker/public/client/error",
+} as const;
+
+const DEFAULT_INIT = { opid: "bx-fr", lang: "fr" };
+const DEFAULT_PREAUTH = {
+  core: { hosts: ["127.0.0.1"] },
+  auth: {},
+  features: {},
+  serverstatus: { status: "up" },
+};
+const DEFAULT_VERSION = { blacklist: [], osmin: "0", current: "2.35.0", min: "2.0.0" };
+
+function routeKey(method: string, path: string): string {
+  return `${method.toUpperCase()} ${path.replace(/^\/+/, "")}`;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on("data", (chunk: Buffer) => chunks.push(chunk));
+    request.on("end", () => resolve(Buffer.concat(chunks).toString("utf8")));
+    request.on("error", reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A small service API of the project's own on 127.0.0.1, for tests. It
+ * answers the public configuration, the version check and fault reports out
+ * of the box; each test can replace a route (`route`), queue one-shot answers
+ * and faults (`script`, `fault`), and read what was received (`requests`,
+ * `reports`, `waitFor`).
+ */
+export class ScriptedServiceApi {
+  readonly requests: ReceivedRequest[] = [];
+  private readonly server: Server;
+  private readonly routes = new Map<string, RouteHandler>();
+  private readonly scripts = new Map<string, ScriptedStep[]>();
+  private readonly sockets = new Set<Socket>();
+  private readonly waiters: Array<{ test: (request: ReceivedRequest) => boolean; resolve: (request: ReceivedRequest) => void }> = [];
+  private baseUrl = "";
+
+  private constructor() {
+    this.server = createServer((request, response) => void this.handle(request, response));
+    this.server.on("connection", (socket: Socket) => {
+      this.sockets.add(socket);
+      socket.on("close", () => this.sockets.delete(socket));
+    });
+    this.resetRoutes();
+  }
+
+  /** Starts a server on a free port of 127.0.0.1. */
+  static async start(): Promise<ScriptedServiceApi> {
+    const api = new ScriptedServiceApi();
+    await new Promise<void>((resolve, reject) => {
+      api.server.once("error", reject);
+      api.server.listen(0, "127.0.0.1", () => resolve());
+    });
+    const { port } = api.server.address() as AddressInfo;
+    api.baseUrl = `http://127.0.0.1:${port}`;
+    return api;
+  }
+
+  /** The base address, without a trailing "/". */
+  get url(): string {
+    return this.baseUrl;
+  }
+
+  /** Replaces the handler of a route; it answers every request until replaced again. */
+  route(method: string, path: string, handler: RouteHandler | ScriptedStep): this {
+    this.routes.set(routeKey(method, path), typeof handler === "function" ? handler : () => handler);
+    return this;
+  }
+
+  /** Queues answers that the route plays once each, in order, before its handler. */
+  script(method: string, path: string, ...steps: ScriptedStep[]): this {
+    const key = routeKey(method, path);
+    this.scripts.set(key, [...(this.scripts.get(key) ?? []), ...steps]);
+    return this;
+  }
+
+  /** Queues one fault on the route. */
+  fault(method: string, path: string, fault: ScriptedFault): this {
+    return this.script(method, path, { fault });
+  }
+
+  /** The fault reports received so far (bodies posted on the error path). */
+  reports(): Array<Record<string, unknown>> {
+    return this.requests
+      .filter((request) => request.method === "POST" && request.path === ServiceApiPaths.ERROR)
+      .map((request) => request.json as Record<string, unknown>);
+  }
+
+  /** The first request (already received or to come) that passes the test. */
+  waitFor(test: (request: ReceivedRequest) => boolean): Promise<ReceivedRequest> {
+    const found = this.requests.find(test);
+    if (found) return Promise.resolve(found);
+    return new Promise((resolve) => this.waiters.push({ test, resolve }));
+  }
+
+  /** Back to the default routes, no scripts and no recorded requests. */
+  reset(): void {
+    this.requests.length = 0;
+    this.scripts.clear();
+    this.resetRoutes();
+  }
+
+  /** Stops the server and drops every open connection. */
+  async close(): Promise<void> {
+    for (const socket of this.sockets) socket.destroy();
+    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+  }
+
+  private resetRoutes(): void {
+    this.routes.clear();
+    this.route("GET", ServiceApiPaths.INIT, { json: DEFAULT_INIT });
+    this.route("GET", ServiceApiPaths.PREAUTH, { json: DEFAULT_PREAUTH });
+    this.route("GET", ServiceApiPaths.VERSION_CHECK, { json: DEFAULT_VERSION });
+    this.route("POST", ServiceApiPaths.ERROR, { json: { ok: true } });
+  }
+
+  private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const address = new URL(request.url ?? "/", "http://127.0.0.1");
+    const body = await readBody(request);
+    const received: ReceivedRequest = {
+      method: (request.method ?? "GET").toUpperCase(),
+      path: decodeURIComponent(address.pathname).replace(/^\/+/, ""),
+      query: Object.fromEntries(address.searchParams),
+      headers: request.headers,
+      body,
+      json: parseJson(body),
+    };
+    this.requests.push(received);
+    for (const waiter of [...this.waiters]) {
+      if (!waiter.test(received)) continue;
+      this.waiters.splice(this.waiters.indexOf(waiter), 1);
+      waiter.resolve(received);
+    }
+    const key = routeKey(received.method, received.path);
+    const queued = this.scripts.get(key);
+    let step: ScriptedStep;
+    if (queued && queued.length > 0) {
+      step = queued.shift()!;
+    } else {
+      const handler = this.routes.get(key);
+      step = handler ? await handler(received) : { status: 404, json: { error: "not found" } };
+    }
+    this.answer(step, request, response);
+  }
+
+  private answer(step: ScriptedStep, request: IncomingMessage, response: ServerResponse): void {
+    if ("fault" in step) {
+      if (step.fault === "close") request.socket.destroy();
+      else if (step.fault === "garbage") response.writeHead(200, { "content-type": "application/json" }).end("{not json");
+      return;
+    }
+    const text = step.body ?? (step.json === undefined ? "" : JSON.stringify(step.json));
+    const headers = { "content-type": step.body === undefined ? "application/json" : "text/plain", ...step.headers };
+    response.writeHead(step.status ?? 200, headers).end(text);
+  }
+}

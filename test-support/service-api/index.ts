@@ -1,0 +1,2 @@
+export { ScriptedServiceApi, ServiceApiPaths } from "./ScriptedServiceApi";
+export type { ReceivedRequest, RouteHandler, ScriptedAnswer, ScriptedFault, ScriptedStep } from "./ScriptedServiceApi";
