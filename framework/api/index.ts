@@ -1,2 +1,20 @@
+export { apiClient, configure, get, monitor, request, setClientId, setNickname } from "./client";
 export { crit, setFaultReportSender, warn, warnOnce } from "./reports";
 export type { FaultReport, FaultReportSender, FaultReportType } from "./reports";
+export { cacheKeyOf } from "./ApiCache";
+export { API_DEFAULT_TIMEOUT, isFilteredDescription, ServiceApiClient } from "./ServiceApiClient";
+export type { ApiConfiguration, ApiRequestParams, ServiceApiClientOptions } from "./ServiceApiClient";
+export { ReportRateLimiter, REPORT_WINDOW_MS } from "./ReportRateLimiter";
+export type { RateLimitFigures } from "./ReportRateLimiter";
+export {
+  ApiPath,
+  AuthPath,
+  AuthUrl,
+  BettingPath,
+  CorePath,
+  OperatorPath,
+  PrefsPath,
+  PUBLIC_ENDPOINT_HEADERS,
+  ServiceStatus,
+  StaticPath,
+} from "./paths";

@@ -1,48 +1,29 @@
 /**
  * Fault reports: the entry points every part of the client calls when
- * something unexpected happens. The service client plugs in the sender that
- * posts them; until then reports are dropped.
+ * something unexpected happens. They go to the service API's error path
+ * through the process's service client, under its report filter and rate
+ * limit; `setFaultReportSender` sends them elsewhere instead.
  */
-export type FaultReportType = "warn" | "crit";
+import { apiClient } from "./client";
+import type { FaultReportSender } from "./ServiceApiClient";
 
-export interface FaultReport {
-  type: FaultReportType;
-  data: Record<string, unknown>;
-}
-
-export type FaultReportSender = (report: FaultReport) => void;
-
-let sender: FaultReportSender | null = null;
-const reportedOnce = new Set<string>();
+export type { FaultReport, FaultReportSender, FaultReportType } from "./ServiceApiClient";
 
 export function setFaultReportSender(next: FaultReportSender | null): void {
-  sender = next;
+  apiClient.setFaultReportSender(next);
 }
 
 /** Sends a "warn" report ("crit" with the flag); never fails. */
-export function warn(description: string, detail?: Record<string, unknown>, critical = false): void {
-  const data: Record<string, unknown> = { description };
-  if (detail !== undefined) data.locals = detail;
-  send({ type: critical ? "crit" : "warn", data });
+export function warn(description: string, detail?: unknown, critical = false): void {
+  apiClient.warn(description, detail, critical);
 }
 
 /** `warn`, only the first time a description is seen in this process. */
-export function warnOnce(description: string, detail?: Record<string, unknown>, critical = false): void {
-  if (reportedOnce.has(description)) return;
-  reportedOnce.add(description);
-  warn(description, detail, critical);
+export function warnOnce(description: string, detail?: unknown, critical = false): void {
+  apiClient.warnOnce(description, detail, critical);
 }
 
 /** Sends the record unchanged as a "crit" report. */
-export function crit(record: { description: string } & Record<string, unknown>): void {
-  send({ type: "crit", data: record });
-}
-
-function send(report: FaultReport): void {
-  if (!sender) return;
-  try {
-    sender(report);
-  } catch {
-    // A report must never fail its caller.
-  }
+export function crit(record: { description?: unknown } & Record<string, unknown>): void {
+  apiClient.crit(record);
 }

@@ -54,24 +54,38 @@ function redactValue(value: unknown, path: Set<object>): unknown {
   return copy;
 }
 
-// A key (bare or quoted) followed by ":" or "=" and its value: a quoted text
-// or a run up to the next separator. The look-behind makes every attempt
-// start at the beginning of a word, and quoted values are bounded, so the
-// scan stays linear in the length of the text.
-const KEY_VALUE =
-  /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s{0,8}[:=]\s{0,8})("(?:[^"\\\r\n]|\\.){0,4096}"|'[^'\r\n]{0,4096}'|[^\s&,;|}\]"']+)/g;
+// A key (bare or quoted) followed by ":" or "=". The look-behind makes every
+// attempt start at the beginning of a word and the key is bounded, so finding
+// keys stays linear in the length of the text; a value is read only after a
+// secret key, and the scan goes on after it.
+const KEY = /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s{0,8}[:=]\s{0,8})/g;
+const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 /** The text with the values of secret keys, bearer credentials and JWTs blanked. */
 export function redactText(text: string): string {
   if (text.length === 0) return text;
-  return text
-    .replace(KEY_VALUE, (match: string, quote: string, key: string, separator: string, value: string) => {
-      if (!isSecretKey(key)) return match;
-      const mark = value.startsWith('"') ? `"${REDACTED}"` : value.startsWith("'") ? `'${REDACTED}'` : REDACTED;
-      return `${quote}${key}${quote}${separator}${mark}`;
-    })
-    .replace(BEARER, (_match: string, scheme: string) => `${scheme} ${REDACTED}`)
-    .replace(JWT, REDACTED);
+  return redactKeyValues(text).replace(BEARER, (_match: string, scheme: string) => `${scheme} ${REDACTED}`).replace(JWT, REDACTED);
+}
+
+function redactKeyValues(text: string): string {
+  const keys = new RegExp(KEY.source, "g");
+  const values = new RegExp(VALUE.source, "y");
+  let out = "";
+  let copied = 0;
+  let match: RegExpExecArray | null;
+  while ((match = keys.exec(text)) !== null) {
+    const [whole, quote = "", key = ""] = match;
+    if (!isSecretKey(key)) continue;
+    const valueStart = match.index + whole.length;
+    values.lastIndex = valueStart;
+    const value = values.exec(text);
+    if (!value) continue;
+    const mark = value[0].startsWith('"') ? `"${REDACTED}"` : value[0].startsWith("'") ? `'${REDACTED}'` : REDACTED;
+    out += text.slice(copied, valueStart) + mark;
+    copied = valueStart + value[0].length;
+    keys.lastIndex = copied;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }

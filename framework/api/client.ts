@@ -1,0 +1,29 @@
+import { ServiceApiClient } from "./ServiceApiClient";
+import type { ApiConfiguration, ApiRequestParams } from "./ServiceApiClient";
+
+/** The process's one service API client; each process configures its own at start. */
+export const apiClient = new ServiceApiClient();
+
+export function configure(config: ApiConfiguration): void {
+  apiClient.configure(config);
+}
+
+export function request<T = unknown>(path: string, params?: ApiRequestParams | null, timeout?: number | null): Promise<T | null> {
+  return apiClient.request<T>(path, params, timeout);
+}
+
+export function get<T = unknown>(path: string, key?: string | null): T | null {
+  return apiClient.get<T>(path, key);
+}
+
+export function monitor(on: boolean): void {
+  apiClient.monitor(on);
+}
+
+export function setNickname(nickname: string | null): void {
+  apiClient.setNickname(nickname);
+}
+
+export function setClientId(clientId: string | null): void {
+  apiClient.setClientId(clientId);
+}

@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "./Logger";
+import type { LoggerHost } from "./Logger";
+import { isSecretKey, redactSecrets, redactText } from "./redact";
+
+let now: number;
+let lines: string[];
+let logger: Logger;
+
+beforeEach(() => {
+  now = 1_700_000_000_000;
+  lines = [];
+  logger = new Logger({ now: () => now });
+  logger.setSink({ write: (line) => lines.push(line) });
+});
+afterEach(() => vi.useRealTimers());
+
+describe("lines", () => {
+  it("builds time, code and message, one line each", () => {
+    logger.info("router", "a|b\n c");
+    logger.info("plain text");
+    logger.debug({ a: [1, 2] }, "app.ts", 12);
+    logger.warn("careful", "only-file");
+    expect(lines).toEqual([
+      "1700000000000 inf [router] a b c",
+      "1700000000000 inf plain text",
+      '1700000000000 dbg {"a":[1,2]} @app.ts:12',
+      "1700000000000 wrn careful",
+    ]);
+  });
+
+  it("writes an error's stack trace on one line", () => {
+    const failure = new Error("boom");
+    logger.error(failure);
+    expect(lines[0]).toMatch(/^1700000000000 err Error: boom at /);
+    expect(lines[0]).not.toMatch(/[\n|]/);
+  });
+
+  it("keeps sec lines out of the file but hands them to the host", () => {
+    const host = { onLine: vi.fn(), initialize: vi.fn(), detectBannedProcess: vi.fn(), stopDetection: vi.fn(), restartDetection: vi.fn() };
+    logger.setHost(host satisfies LoggerHost);
+    logger.security({ type: "click", x: 1 });
+    logger.transport("ignored");
+    expect(lines).toEqual([]);
+    expect(host.onLine).toHaveBeenCalledWith('1700000000000 sec {"type":"click","x":1}', "sec");
+  });
+
+  it("sends a message that has no JSON text to the error output", () => {
+    const spy = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const cyclic: Record<string, unknown> = {};
+    cyclic.self = cyclic;
+    logger.warn(cyclic);
+    expect(lines).toEqual([]);
+    expect(spy).toHaveBeenCalledWith(cyclic, undefined, undefined);
+  });
+
+  it("blanks secrets in texts and records", () => {
+    logger.info("network", "> Http https://h/token/refresh?refresh_token=r1&lang=fr get");
+    logger.debug({ jwt: "j", user: { password: "p", nickname: "n" } });
+    expect(lines).toEqual([
+      "1700000000000 inf [network] > Http https://h/token/refresh?refresh_token=[redacted]&lang=fr get",
+      '1700000000000 dbg {"jwt":"[redacted]","user":{"password":"[redacted]","nickname":"n"}}',
+    ]);
+  });
+});
+
+describe("rate limit", () => {
+  it("drops error lines for the rest of the minute once 20 came, then logs how many were dropped", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    for (let index = 1; index <= 25; index++) logger.warn(`w${index}`);
+    logger.info("app", "still written");
+    expect(lines.filter((line) => line.includes(" wrn "))).toHaveLength(19);
+    expect(lines).toContain("1700000000000 inf [logger] Rate limit reached");
+    expect(lines.at(-1)).toBe("1700000000000 inf [app] still written");
+
+    now += 60_001;
+    vi.advanceTimersByTime(60_001);
+    expect(lines.at(-1)).toBe("1700000060001 inf [logger] Rate limit ended, 6 lines dropped");
+    logger.error("after the minute");
+    expect(lines.at(-1)).toBe("1700000060001 err after the minute");
+  });
+
+  it("opens a new window for a line more than a minute after the first", () => {
+    for (let index = 0; index < 19; index++) logger.crit(`c${index}`);
+    now += 60_001;
+    for (let index = 0; index < 19; index++) logger.crit(`d${index}`);
+    expect(lines.filter((line) => line.includes(" crt "))).toHaveLength(38);
+    expect(lines.some((line) => line.includes("Rate limit"))).toBe(false);
+  });
+
+  it("starts afresh at initialize", () => {
+    for (let index = 0; index < 21; index++) logger.warn("w");
+    logger.initialize(null, null);
+    logger.warn("after sign-in");
+    expect(lines.slice(-2)).toEqual(["1700000000000 inf [logger] Rate limit ended, 2 lines dropped", "1700000000000 wrn after sign-in"]);
+  });
+});
+
+describe("redaction", () => {
+  it.each([
+    ["token", true],
+    ["refresh_token", true],
+    ["pushToken", true],
+    ["jwt", true],
+    ["authorization_code", true],
+    ["Authorization", true],
+    ["password", true],
+    ["pin", true],
+    ["pinCode", true],
+    ["ott", true],
+    ["challengeHash", true],
+    ["nickname", false],
+    ["ping", false],
+    ["opid", false],
+    ["code", false],
+  ])("%s is secret: %s", (key, secret) => {
+    expect(isSecretKey(key)).toBe(secret);
+  });
+
+  it("rewrites texts without touching the rest", () => {
+    expect(redactText('{"token":"abc","a":1,"pin":1234}')).toBe('{"token":"[redacted]","a":1,"pin":[redacted]}');
+    expect(redactText("password: hunter2 and more")).toBe("password: [redacted] and more");
+    expect(redactText("Authorization: Bearer abc.def")).toBe("Authorization: [redacted]");
+    expect(redactText("header Bearer abc.def")).toBe("header Bearer [redacted]");
+    expect(redactText("sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln now")).toBe("sent [redacted] now");
+    expect(redactText("http://h/x?redirect=http://y/z?jwt=1&b=2")).toBe("http://h/x?redirect=http://y/z?jwt=[redacted]&b=2");
+  });
+
+  it("copies records and keeps the original", () => {
+    const original = { list: [{ token: "t" }], when: new Date(0), empty: { password: "" } };
+    const copy = redactSecrets(original);
+    expect(copy).toEqual({ list: [{ token: "[redacted]" }], when: new Date(0), empty: { password: "" } });
+    expect(original.list[0]!.token).toBe("t");
+  });
+});
