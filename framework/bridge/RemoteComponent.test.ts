@@ -1,0 +1,75 @@
+import { describe, expect, it } from "vitest";
+import { RemoteComponent } from "./RemoteComponent";
+import { RemoteComponentArray } from "./RemoteComponentArray";
+import { RemoteComponentDictionary } from "./RemoteComponentDictionary";
+import { RemoteComponentStream } from "./RemoteComponentStream";
+
+const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ uid: from + i, v: from + i }));
+const uids = (stream: RemoteComponentStream) => stream.getState().items.map((item) => item.uid);
+
+describe("RemoteComponent", () => {
+  it("copies a record over its state into a new record and keeps it as the modifications", () => {
+    const component = new RemoteComponent({ state: { a: 1, b: 2 } });
+    const before = component.getState();
+    component.modify({ b: 3 });
+    expect(component.getState()).toEqual({ a: 1, b: 3 });
+    expect(component.getState()).not.toBe(before);
+    expect([component.isModified(), component.isModified("b"), component.isModified("a")]).toEqual([true, true, false]);
+    component.modify([1]);
+    component.modify(null);
+    expect(component.getModifications()).toEqual({ b: 3 });
+  });
+});
+
+describe("RemoteComponentStream", () => {
+  it("appends, replaces and ignores by uid in a dense stream, and moves its offset when the limit drops items", () => {
+    const stream = new RemoteComponentStream({ state: { limit: 5, items: items(10, 5) } });
+    expect(stream.offset).toBe(10);
+    stream.modify({ items: [{ uid: 16, v: "far" }, { uid: 15, v: "new" }, { uid: 12, v: "twelve" }] });
+    expect(uids(stream)).toEqual([11, 12, 13, 14, 15]);
+    expect(stream.getState().items[1]).toEqual({ uid: 12, v: "twelve" });
+    expect(stream.offset).toBe(11);
+    expect(stream.getModifications()).toEqual({ items: [{ uid: 16, v: "far" }, { uid: 15, v: "new" }, { uid: 12, v: "twelve" }] });
+  });
+
+  it("removes an item that comes with its uid alone and appends unknown uids in a sparse stream", () => {
+    const stream = new RemoteComponentStream({ state: { sparse: true, items: [{ uid: 3 }, { uid: 7, t: "a" }, { uid: 9, t: "b" }] } });
+    expect(stream.offset).toBe(0);
+    stream.modify({ items: [{ uid: 7 }, { uid: 20, t: "c" }, { uid: 9, t: "B" }, { uid: 99 }] });
+    expect(stream.getState().items).toEqual([{ uid: 3 }, { uid: 9, t: "B" }, { uid: 20, t: "c" }]);
+  });
+
+  it("empties on an empty list, sets offset 0 and copies the other fields", () => {
+    const stream = new RemoteComponentStream({ state: { items: items(4, 3), title: "x" } });
+    stream.modify({ items: [], title: "y", limit: 2 });
+    expect(stream.getState()).toEqual({ items: [], title: "y", limit: 2, sparse: false });
+    expect(stream.offset).toBe(0);
+    stream.modify({ items: items(0, 3) });
+    expect(uids(stream)).toEqual([1, 2]);
+    expect(stream.offset).toBe(1);
+  });
+});
+
+describe("RemoteComponentArray and RemoteComponentDictionary", () => {
+  it("an array takes lists only and follows their length", () => {
+    const array = new RemoteComponentArray([{ n: 1 }, { n: 2 }]);
+    array.modify({ 0: { n: 5 } } as unknown as unknown[]);
+    expect(array.getState()).toEqual([{ n: 1 }, { n: 2 }]);
+    array.modify([{ n: 3 }, null, { n: 9 }]);
+    expect(array.getState()).toEqual([{ n: 3 }, { n: 2 }, { n: 9 }]);
+    expect(array.isModified()).toBe(true);
+    array.clearModifications();
+    array.modify([{ n: 4 }]);
+    expect(array.getState()).toEqual([{ n: 4 }]);
+  });
+
+  it("a dictionary takes records only, adds, changes and removes keys", () => {
+    const dictionary = new RemoteComponentDictionary({ state: { a: { x: 1 }, b: { x: 2 } } });
+    dictionary.modify([{ x: 0 }] as unknown as Record<string, unknown>);
+    expect(dictionary.getState()).toEqual({ a: { x: 1 }, b: { x: 2 } });
+    expect(dictionary.isModified()).toBe(false);
+    dictionary.modify({ a: null, b: { y: 3 }, c: { x: 4 } });
+    expect(dictionary.getState()).toEqual({ b: { x: 2, y: 3 }, c: { x: 4 } });
+    expect(dictionary.getModifications()).toEqual({ a: null, b: { y: 3 }, c: { x: 4 } });
+  });
+});

@@ -1,0 +1,2 @@
+export { PageTransport, takePageLink } from "./PageTransport";
+export type { PageSocket, PageTransportOptions } from "./PageTransport";

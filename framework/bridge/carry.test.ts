@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { decodeMessage, encodeMessage, toCarried } from "./carry";
+
+class Point {
+  x = 1;
+}
+
+describe("toCarried", () => {
+  const cyclic: Record<string, unknown> = { a: 1 };
+  cyclic.self = cyclic;
+  const shared = { n: 1 };
+
+  it.each([
+    ["plain data as it is", { a: [1, "b", true, null], n: { m: 2 } }, { a: [1, "b", true, null], n: { m: 2 } }],
+    ["a function", () => 1, null],
+    ["a function inside a record", { f: () => 1, k: 2 }, { f: null, k: 2 }],
+    ["a class instance", { p: new Point() }, { p: null }],
+    ["a map and a date", [new Map(), new Date(0)], [null, null]],
+    ["a reference back to an enclosing value", cyclic, { a: 1, self: null }],
+    ["a value shared by two keys", { x: shared, y: shared }, { x: { n: 1 }, y: { n: 1 } }],
+    ["numbers that are not finite", [NaN, Infinity, 3], [null, null, 3]],
+    ["undefined", { u: undefined, l: [undefined] }, { l: [null] }],
+    ["an error as its name and message", new TypeError("bad"), { name: "TypeError", message: "bad" }],
+    ["a bigint and a symbol", [1n, Symbol("s")], [null, null]],
+  ])("carries %s", (_label, value, carried) => {
+    expect(toCarried(value)).toEqual(carried);
+  });
+
+  it("round-trips a message and refuses texts that are not messages", () => {
+    const text = encodeMessage("bridge.scene.updated", [{ "table.1": { state: { n: 1 } } }, undefined]);
+    expect(decodeMessage(text)).toEqual({ name: "bridge.scene.updated", args: [{ "table.1": { state: { n: 1 } } }, null] });
+    expect(decodeMessage("{")).toBeNull();
+    expect(decodeMessage('{"a":1}')).toBeNull();
+    expect(decodeMessage("[1,2]")).toBeNull();
+  });
+
+  it("drops __proto__ keys of incoming texts", () => {
+    const decoded = decodeMessage('["m",{"__proto__":{"polluted":true},"a":1}]')!;
+    const record = decoded.args[0] as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual(["a"]);
+    expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});

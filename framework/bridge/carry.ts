@@ -1,0 +1,110 @@
+/**
+ * What a bridge message can carry: records, lists, texts, finite numbers,
+ * flags and null. Anything else inside a value (a function, a class instance
+ * that is not plain data, a reference back to an enclosing value, a number
+ * that is not finite) is carried as null; an error is carried as its name
+ * and message. A key that is undefined is left out, as JSON does.
+ */
+
+function isPlainRecord(value: object): boolean {
+  const proto = Object.getPrototypeOf(value) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
+/** True when the value holds nothing that the carried form would change. */
+function isCarriable(value: unknown, path: object[]): boolean {
+  switch (typeof value) {
+    case "string":
+    case "boolean":
+    case "undefined":
+      return true;
+    case "number":
+      return Number.isFinite(value);
+    case "object":
+      break;
+    default:
+      return false;
+  }
+  if (value === null) return true;
+  const isList = Array.isArray(value);
+  if (!isList && !isPlainRecord(value)) return false;
+  if (path.includes(value)) return false;
+  path.push(value);
+  try {
+    if (isList) {
+      for (const entry of value) if (entry === undefined || !isCarriable(entry, path)) return false;
+    } else {
+      for (const key in value) {
+        if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+        if (!isCarriable((value as Record<string, unknown>)[key], path)) return false;
+      }
+    }
+    return true;
+  } finally {
+    path.pop();
+  }
+}
+
+function carry(value: unknown, path: object[]): unknown {
+  switch (typeof value) {
+    case "string":
+    case "boolean":
+      return value;
+    case "number":
+      return Number.isFinite(value) ? value : null;
+    case "object":
+      break;
+    default:
+      return null;
+  }
+  if (value === null) return null;
+  if (path.includes(value)) return null;
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  const isList = Array.isArray(value);
+  if (!isList && !isPlainRecord(value)) return null;
+  path.push(value);
+  try {
+    if (isList) return value.map((entry) => (entry === undefined ? null : carry(entry, path)));
+    const record: Record<string, unknown> = {};
+    for (const key in value) {
+      if (!Object.prototype.hasOwnProperty.call(value, key) || key === "__proto__") continue;
+      const entry = (value as Record<string, unknown>)[key];
+      if (entry !== undefined) record[key] = carry(entry, path);
+    }
+    return record;
+  } finally {
+    path.pop();
+  }
+}
+
+/** The value as a message carries it (the value itself when it is already plain data). */
+export function toCarried(value: unknown): unknown {
+  if (value === undefined) return null;
+  return isCarriable(value, []) ? value : carry(value, []);
+}
+
+/** One message as text: a JSON list of its name followed by its arguments. */
+export function encodeMessage(name: string, args: ReadonlyArray<unknown>): string {
+  const list: unknown[] = [name];
+  for (const arg of args) list.push(toCarried(arg));
+  return JSON.stringify(list);
+}
+
+export interface DecodedMessage {
+  name: string;
+  args: unknown[];
+}
+
+const dropProtoKey = (key: string, value: unknown): unknown => (key === "__proto__" ? undefined : value);
+
+/** The message in a text, or null when the text is not a message. */
+export function decodeMessage(text: string): DecodedMessage | null {
+  let parsed: unknown;
+  try {
+    parsed = text.includes('"__proto__"') ? JSON.parse(text, dropProtoKey) : JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(parsed) || typeof parsed[0] !== "string") return null;
+  return { name: parsed[0], args: parsed.slice(1) };
+}
