@@ -1,0 +1,197 @@
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Logger } from "../Logger";
+import { installLogFiles } from "./LogHost";
+import type { LogHost } from "./LogHost";
+import { RotatingLogFile } from "./RotatingLogFile";
+
+let userData: string;
+let folder: string;
+let now: number;
+let logger: Logger;
+let host: LogHost;
+let file: RotatingLogFile;
+let sent: string[];
+const hub = { publish: (topic: string, text: unknown) => void (topic === "logger.send" && sent.push(String(text))) };
+
+beforeEach(async () => {
+  userData = await mkdtemp(join(tmpdir(), "brelvox-logs-"));
+  folder = join(userData, "logs");
+  now = 1_700_000_000_000;
+  sent = [];
+  logger = new Logger({ now: () => now });
+  ({ file, host } = installLogFiles(logger, userData, { now: () => now, platform: { osName: () => "linux", osMajor: () => 6 } }));
+});
+
+afterEach(async () => {
+  host.dispose();
+  file.close();
+  vi.useRealTimers();
+  await rm(userData, { recursive: true, force: true });
+});
+
+/** Lets real file I/O progress while timers are fake. */
+async function until(test: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 20000 && !test(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  expect(test()).toBe(true);
+}
+
+const fileLines = async (name: string): Promise<string[]> => (await readFile(join(folder, name), "utf8")).split("\n").filter(Boolean);
+
+describe("log file", () => {
+  it("writes every line but sec lines to the file named after the start", async () => {
+    logger.info("app", "Load");
+    logger.security({ click: 1 });
+    logger.error("bad");
+    expect(await fileLines("1700000000.log")).toEqual(["1700000000000 inf [app] Load", "1700000000000 err bad"]);
+  });
+
+  it("goes on in a new file once the file reaches its limit, and keeps the full one", async () => {
+    const small = new RotatingLogFile(join(userData, "small"), { now: () => now, maxBytes: 60 });
+    small.write("x".repeat(58));
+    small.write("still the first file");
+    now += 5000;
+    small.write("second file");
+    small.close();
+    expect(await readdir(join(userData, "small"))).toEqual(["1700000000.log", "1700000005.log"]);
+    expect(await readFile(join(userData, "small", "1700000005.log"), "utf8")).toBe("second file\n");
+  });
+
+  it("stays in the old file when the rotation fails", async () => {
+    const small = new RotatingLogFile(join(userData, "small"), { now: () => now, maxBytes: 10 });
+    now += 1000;
+    await mkdir(join(userData, "small", "1700000001.log"));
+    small.write("0123456789");
+    small.write("after");
+    small.close();
+    const lines = (await readFile(join(userData, "small", "1700000000.log"), "utf8")).split("\n");
+    expect(lines[1]).toMatch(/^1700000001000 err Could not rotate log file: /);
+    expect(lines[2]).toBe("after");
+  });
+});
+
+describe("purge", () => {
+  it("deletes log files older than 60 days at initialize", async () => {
+    const old = Math.floor(now / 1000) - 5184001;
+    await writeFile(join(folder, `${old}.log`), "old\n");
+    await writeFile(join(folder, `${old + 10}.log`), "recent\n");
+    await writeFile(join(folder, "notes.txt"), "keep\n");
+    logger.initialize(null, null);
+    await host.purge();
+    expect((await readdir(folder)).sort()).toEqual([`${old + 10}.log`, "1700000000.log", "notes.txt"].sort());
+  });
+});
+
+describe("live upload", () => {
+  it("sends each selected line as its own batch, one every 2000 ms", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    logger.initialize({ mode: "live", mask: 8 | 64, reqId: 7 }, hub);
+    logger.info("app", "one");
+    logger.error("not in the mask");
+    logger.security({ shortcut: "F1" });
+    logger.info("app", "two");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual(["1700000000000 inf [app] one"]);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(sent).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(sent[1]).toBe('1700000000000 sec {"shortcut":"F1"}');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(sent[2]).toBe("1700000000000 inf [app] two");
+  });
+
+  it("drops lines while the queue overflows and tells the server what was lost", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    logger.initialize({ mode: "live", mask: 8, reqId: 7 }, hub);
+    for (let index = 0; index < 30; index++) logger.info("app", `${index} ${"y".repeat(100)}`);
+    // The sixteenth line of 126 characters takes the queue past 2000; the rest are dropped.
+    const queued = 16;
+    for (let step = 0; step < queued + 2; step++) {
+      now += 2000;
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+    const batches = sent.filter((text) => text.includes(" inf "));
+    expect(batches).toHaveLength(queued);
+    const marker = sent.findIndex((text) => text.startsWith("Log overflow: logs were dropped from 1700000000000 to "));
+    expect(marker).toBeGreaterThan(0);
+    expect(sent.length).toBe(queued + 1);
+  });
+});
+
+describe("stored upload", () => {
+  const seconds = [1_699_990_000, 1_699_991_000, 1_699_992_000];
+  const codes = ["inf", "err", "tra", "sec", "dbg", "zzz"];
+
+  beforeEach(async () => {
+    for (const start of seconds) {
+      const lines = Array.from({ length: 36 }, (_, index) => `${start * 1000 + index} ${codes[index % codes.length]} line ${start}-${index + 1}`);
+      await writeFile(join(folder, `${start}.log`), `${lines.join("\n")}\n`);
+    }
+  });
+
+  const request = (reqId: string, startAt = 1_699_989_000, endAt = 1_699_999_000) => ({ mode: "stored", mask: 1 | 2 | 8, reqId, startAt, endAt });
+  const lineNumbers = (batch: string) => batch.split("|").map((line) => line.slice(line.lastIndexOf(" ") + 1));
+
+  /** Plays the upload until `count` texts were sent: waits for each send and its record, then lets 2000 ms pass. */
+  async function runTo(count: number): Promise<void> {
+    for (let step = 0; step < 50 && sent.length < count; step++) {
+      const before = sent.length;
+      await until(() => sent.length > before);
+      if (sent.length >= count) break;
+      await until(() => vi.getTimerCount() > 0);
+      await vi.advanceTimersByTimeAsync(2000);
+    }
+  }
+
+  it("sends the selected lines of every file in order, in batches, and records each batch", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    logger.initialize(request("r1"), hub);
+    // 12 selected lines (inf and err) in each of the three old files.
+    await runTo(3);
+    expect(sent.slice(0, 2).map(lineNumbers)).toEqual([
+      [...[1, 2, 7, 8, 13, 14, 19, 20, 25, 26, 31, 32].map((n) => `1699990000-${n}`), ...[1, 2, 7, 8, 13, 14, 19, 20].map((n) => `1699991000-${n}`)],
+      [...[25, 26, 31, 32].map((n) => `1699991000-${n}`), ...[1, 2, 7, 8, 13, 14, 19, 20, 25, 26, 31, 32].map((n) => `1699992000-${n}`)],
+    ]);
+    expect(sent[1]!.startsWith("1699991000024 inf")).toBe(true);
+    expect(JSON.parse(await readFile(join(folder, "request.json"), "utf8"))).toEqual({ reqId: "r1", file: { path: 1_699_992_000, position: 32 }, version: 1 });
+    expect(sent[2]).toMatch(/^\d+ end Request fulfilled$/);
+  });
+
+  it("resumes an interrupted upload of the same request from the recorded line, sending it again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    const withDebug = { ...request("r2"), mask: 1 | 2 | 8 | 16 };
+    logger.initialize(withDebug, hub);
+    await runTo(2);
+    await until(() => vi.getTimerCount() > 0);
+    const lastSent = lineNumbers(sent[1]!).at(-1);
+    expect(lastSent).toBe("1699992000-7");
+    expect(JSON.parse(await readFile(join(folder, "request.json"), "utf8")).file).toEqual({ path: 1_699_992_000, position: 7 });
+
+    sent.length = 0;
+    logger.initialize(withDebug, hub);
+    await runTo(1);
+    expect(lineNumbers(sent[0]!)[0]).toBe(lastSent);
+
+    sent.length = 0;
+    logger.initialize(request("other"), hub);
+    await runTo(1);
+    expect(lineNumbers(sent[0]!)[0]).toBe("1699990000-1");
+  });
+
+  it("sends only the end marker when the period ends before the oldest file", async () => {
+    logger.initialize(request("r3", 1_600_000_000, 1_600_000_100), hub);
+    await until(() => sent.length === 1);
+    expect(sent[0]).toMatch(/^\d+ end Nothing to process$/);
+  });
+
+  it("starts from the beginning when request.json does not parse", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    await writeFile(join(folder, "request.json"), "{broken");
+    logger.initialize(request("r4"), hub);
+    await runTo(1);
+    expect(lineNumbers(sent[0]!)[0]).toBe("1699990000-1");
+    expect((await fileLines("1700000000.log")).some((line) => line.includes("err Error parsing request.json file: "))).toBe(true);
+  });
+});
