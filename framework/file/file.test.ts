@@ -1,0 +1,47 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join, sep } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
+import * as file from "./file";
+import { installNodeFileAccess } from "./node/NodeFileAccess";
+
+let userData: string | null = null;
+
+afterEach(async () => {
+  file.setFileAccess(null);
+  if (userData) await rm(userData, { recursive: true, force: true });
+  userData = null;
+});
+
+describe("file access", () => {
+  it("fails at once with no reason, and has empty folders, outside the main process", async () => {
+    expect(file.isAvailable()).toBe(false);
+    expect(file.PATH.USER_DATA).toBe("");
+    expect(file.PATH.DOCUMENTS).toBe("");
+    await expect(file.read("/x", "y", "z")).rejects.toBeUndefined();
+    await expect(file.write("/x", "y", "z", "t")).rejects.toBeUndefined();
+    await expect(file.listDirectoryFiles("/x", "y")).rejects.toBeUndefined();
+    expect(() => file.writeSync("/x", "y", "z", "t")).not.toThrow();
+  });
+
+  it("reads, writes, appends and lists under the user-data folder, inside its base only", async () => {
+    userData = await mkdtemp(join(tmpdir(), "brelvox-file-"));
+    installNodeFileAccess(userData);
+    expect(file.isAvailable()).toBe(true);
+    expect(file.PATH.DOCUMENTS).toBe(join(userData, "documents"));
+    expect(file.SEPARATOR).toBe(sep);
+
+    const base = file.PATH.DOCUMENTS;
+    await file.write(base, "a/b", "note.txt", "héllo");
+    await file.append(base, "a/b", "note.txt", " world");
+    file.writeSync(base, "c", "sync.txt", "s");
+    expect(await file.read(base, "a/b", "note.txt")).toBe("héllo world");
+    expect(new TextDecoder().decode(await file.readBinary(base, "c", "sync.txt"))).toBe("s");
+    expect(await file.listDirectoryFiles(base, "a/b")).toEqual(["note.txt"]);
+    expect(await readFile(join(base, "a", "b", "note.txt"), "utf8")).toBe("héllo world");
+
+    await expect(file.write(base, "../..", "evil.txt", "x")).rejects.toThrow("Path outside its base folder");
+    await expect(file.readBinary(base, "none", "missing.bin")).rejects.toBeUndefined();
+    await expect(file.read(base, "none", "missing.txt")).rejects.toMatchObject({ code: "ENOENT" });
+  });
+});

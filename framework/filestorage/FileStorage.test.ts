@@ -1,0 +1,104 @@
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { setFaultReportSender } from "../api/reports";
+import { setFileAccess } from "../file/file";
+import { installNodeFileAccess } from "../file/node/NodeFileAccess";
+import { accountFolder, accountFolderName } from "./accountFolder";
+import { FileStorage, FileStorageKey } from "./FileStorage";
+
+let userData: string;
+let documents: string;
+let reports: Array<{ description: unknown }>;
+
+beforeEach(async () => {
+  userData = await mkdtemp(join(tmpdir(), "brelvox-accounts-"));
+  documents = installNodeFileAccess(userData).documents;
+  reports = [];
+  setFaultReportSender((report) => reports.push(report.data as { description: unknown }));
+});
+
+afterEach(async () => {
+  setFaultReportSender(null);
+  setFileAccess(null);
+  await rm(userData, { recursive: true, force: true });
+});
+
+describe("account folders", () => {
+  it.each([
+    ["john", "john"],
+    ["first.last", "first#last"],
+    ["a.b.c", "a#b#c"],
+    ["Zoé_9-x", "Zo%C3%A9_9-x"],
+    ["../../etc", "##%2F##%2Fetc"],
+    ["C:\\x y", "C%3A%5Cx%20y"],
+    ["50%#", "50%25%23"],
+  ])("%s lives in %s", (login, folder) => {
+    expect(accountFolderName(login)).toBe(folder);
+    expect(accountFolder(login)).toBe(`accounts/${folder}`);
+  });
+});
+
+describe("file storage", () => {
+  it("writes each key to the account's folder and reads it back, as the same type, in a later run", async () => {
+    const storage = new FileStorage();
+    const prefs = { sound: true, nickname: "123", volume: 40 };
+    await expect(storage.set(FileStorageKey.PREFS, prefs, "first.last")).resolves.toBe(true);
+    await expect(storage.set("note", "123", "first.last")).resolves.toBe(true);
+    expect(JSON.parse(await readFile(join(documents, "accounts", "first#last", "prefs.json"), "utf8"))).toEqual(prefs);
+
+    const later = new FileStorage({ keys: [FileStorageKey.PREFS, "note"] });
+    await expect(later.load("first.last")).resolves.toBe(true);
+    expect(later.get(FileStorageKey.PREFS, "first.last")).toEqual(prefs);
+    expect(later.get("note", "first.last")).toBe("123");
+    expect(later.getCurrentLogin()).toBe("first.last");
+  });
+
+  it("makes another login current with an empty map and keeps the values loaded for the first", async () => {
+    await new FileStorage().set(FileStorageKey.PREFS, { a: 1 }, "bob");
+    const storage = new FileStorage();
+    await storage.load("bob");
+    await storage.set("other", { b: 2 }, "alice");
+    expect(storage.getCurrentLogin()).toBe("alice");
+    expect(storage.get(FileStorageKey.PREFS, "alice")).toBeNull();
+    expect(storage.get("other", "alice")).toEqual({ b: 2 });
+    expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ a: 1 });
+  });
+
+  it("refuses a set without login, key or value, with a warning for the missing login", async () => {
+    const storage = new FileStorage();
+    await expect(storage.set(FileStorageKey.PREFS, { a: 1 }, "")).resolves.toBe(false);
+    await expect(storage.set("", { a: 1 }, "bob")).resolves.toBe(false);
+    await expect(storage.set(FileStorageKey.PREFS, null, "bob")).resolves.toBe(false);
+    expect(reports.map((report) => report.description)).toEqual(["File storage set without login"]);
+    expect(await readdir(documents)).toEqual([]);
+  });
+
+  it("gives false and a warning when the file cannot be written, and keeps the value for the run", async () => {
+    await writeFile(join(documents, "accounts"), "a file where the folder should be");
+    const storage = new FileStorage();
+    await expect(storage.set(FileStorageKey.PREFS, { a: 1 }, "bob")).resolves.toBe(false);
+    expect(reports).toEqual([expect.objectContaining({ description: "File storage write failed", locals: { key: "prefs", reason: "ENOTDIR" } })]);
+    expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ a: 1 });
+  });
+
+  it("skips a file that does not parse, with a warning, and keeps a login's files inside its folder", async () => {
+    await mkdir(join(documents, "accounts", "eve"), { recursive: true });
+    await writeFile(join(documents, "accounts", "eve", "prefs.json"), "{broken");
+    const storage = new FileStorage();
+    await expect(storage.load("eve")).resolves.toBe(false);
+    expect(storage.get(FileStorageKey.PREFS, "eve")).toBeNull();
+    expect(reports.map((report) => report.description)).toEqual(["File storage file unreadable"]);
+
+    await expect(storage.set(FileStorageKey.PREFS, { x: 1 }, "../../escape")).resolves.toBe(true);
+    expect(await readdir(join(documents, "accounts"))).toEqual(expect.arrayContaining(["##%2F##%2Fescape"]));
+    expect(await readdir(userData)).toEqual(["documents"]);
+  });
+
+  it("gives nothing for a login that was never loaded", () => {
+    const storage = new FileStorage();
+    expect(storage.get(FileStorageKey.PREFS, "nobody")).toBeNull();
+    expect(storage.isAvailable()).toBe(true);
+  });
+});

@@ -1,0 +1,150 @@
+import { warn } from "../api/reports";
+import * as defaultFile from "../file/file";
+import { logger } from "../logger";
+import { accountFolder } from "./accountFolder";
+
+/** The keys of the per-account files; the client uses the preferences. */
+export const FileStorageKey = {
+  PREFS: "prefs",
+} as const;
+export type FileStorageKey = (typeof FileStorageKey)[keyof typeof FileStorageKey];
+
+/** The file of a key in the account folder. */
+export function fileNameOf(key: string): string {
+  return `${key}.json`;
+}
+
+/** What the file storage needs of file access. */
+export type FileStorageFiles = Pick<typeof defaultFile, "PATH" | "read" | "write">;
+
+export interface FileStorageOptions {
+  keys?: ReadonlyArray<string>;
+  files?: FileStorageFiles;
+}
+
+function isMissingFile(failure: unknown): boolean {
+  return typeof failure === "object" && failure !== null && (failure as { code?: unknown }).code === "ENOENT";
+}
+
+function reasonOf(failure: unknown): string {
+  if (typeof failure === "object" && failure !== null && typeof (failure as { code?: unknown }).code === "string") {
+    return (failure as { code: string }).code;
+  }
+  return failure instanceof Error ? failure.name : "unknown";
+}
+
+/**
+ * Values that belong to one poker account (above all its preferences): one
+ * JSON file per key in the account's folder of the documents folder, and an
+ * in-memory copy of the values of the accounts used in this run. Values come
+ * back as the type they were stored with. A failed write, a missing login or
+ * an unreadable file is never reported as success: the caller gets false and
+ * a warning is logged and reported.
+ */
+export class FileStorage {
+  private readonly keys: ReadonlyArray<string>;
+  private readonly files: FileStorageFiles;
+  private readonly values = new Map<string, Map<string, unknown>>();
+  private current: string | null = null;
+
+  constructor(options: FileStorageOptions = {}) {
+    this.keys = options.keys ?? Object.values(FileStorageKey);
+    this.files = options.files ?? defaultFile;
+  }
+
+  toString(): string {
+    return "[object FileStorage]";
+  }
+
+  isAvailable(): boolean {
+    return true;
+  }
+
+  /** The login of the last load, or of the last set for another login. */
+  getCurrentLogin(): string | null {
+    return this.current;
+  }
+
+  /**
+   * Makes the login current and reads every key from its folder. A missing
+   * file is skipped; an unreadable one is skipped with a warning. Resolves
+   * true when every file that exists was read.
+   */
+  async load(login: string): Promise<boolean> {
+    if (!login) {
+      this.report("File storage load without login", {});
+      return false;
+    }
+    this.current = login;
+    const entries = this.mapOf(login);
+    const outcomes = await Promise.all(
+      this.keys.map(async (key) => {
+        let text: string;
+        try {
+          text = await this.files.read(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key));
+        } catch (failure) {
+          if (isMissingFile(failure)) return true;
+          this.report("File storage read failed", { key, reason: reasonOf(failure) });
+          return false;
+        }
+        try {
+          entries.set(key, JSON.parse(text));
+          return true;
+        } catch {
+          this.report("File storage file unreadable", { key });
+          return false;
+        }
+      }),
+    );
+    return outcomes.every(Boolean);
+  }
+
+  /** The value of the key for the login, or null. */
+  get<T = unknown>(key: string, login: string): T | null {
+    if (!key || !login) return null;
+    const value = this.values.get(login)?.get(key);
+    return value === undefined ? null : (structuredClone(value) as T);
+  }
+
+  /**
+   * Keeps the value for the login and writes it to the key's file. A login
+   * other than the current one becomes current with an empty map. Resolves
+   * false without key, value or login, or when the file could not be written
+   * (the value then stays in memory for this run).
+   */
+  async set(key: string, value: unknown, login: string): Promise<boolean> {
+    if (!key || value === undefined || value === null) return false;
+    if (!login) {
+      this.report("File storage set without login", { key });
+      return false;
+    }
+    const text = JSON.stringify(value);
+    if (text === undefined) return false;
+    if (this.current !== login || !this.values.has(login)) {
+      this.current = login;
+      this.values.set(login, new Map());
+    }
+    this.values.get(login)!.set(key, JSON.parse(text));
+    try {
+      await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
+      return true;
+    } catch (failure) {
+      this.report("File storage write failed", { key, reason: reasonOf(failure) });
+      return false;
+    }
+  }
+
+  private mapOf(login: string): Map<string, unknown> {
+    let entries = this.values.get(login);
+    if (!entries) {
+      entries = new Map();
+      this.values.set(login, entries);
+    }
+    return entries;
+  }
+
+  private report(description: string, detail: Record<string, unknown>): void {
+    logger.warn(`${description} ${JSON.stringify(detail)}`);
+    warn(description, detail);
+  }
+}

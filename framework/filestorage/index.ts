@@ -1,0 +1,8 @@
+import { FileStorage } from "./FileStorage";
+
+/** The main process's per-account file storage. */
+export const filestorage = new FileStorage();
+
+export { accountFolder, accountFolderName } from "./accountFolder";
+export { FileStorage, FileStorageKey, fileNameOf } from "./FileStorage";
+export type { FileStorageFiles, FileStorageOptions } from "./FileStorage";
