@@ -1,0 +1,151 @@
+/** Height over width of a card, and of a bingo card. */
+export const CARD_RATIO = 154 / 103;
+export const BINGO_CARD_RATIO = 18 / 12;
+
+export type CardSize = "small" | "medium" | "big";
+
+/** The card images of the table styles, by deck id. */
+export interface DeckImages {
+  /** The image of a folded hand. */
+  folded: Readonly<Record<string, string>>;
+  /** The image of a lying card. */
+  horizontal: Readonly<Record<string, string>>;
+  /** For each deck, an image per size and a default image. */
+  default: Readonly<Record<string, Partial<Record<CardSize | "default", string>>>>;
+}
+
+/** What the card utilities take from the table styles. */
+export interface DeckStyles {
+  /** The deck ids whose cards use two colours. */
+  twoColourDecks: ReadonlyArray<string>;
+  images: DeckImages;
+  /** Fall-back images: the small folded sheet, the preview sheet, the classic deck, and the thin out sheets. */
+  fallback: { folded: string; horizontal: string; classic: string; outs2c: string; outs4c: string };
+}
+
+const rankOf = (card: string): string => card.charAt(0);
+const suitOf = (card: string): string => card.charAt(1);
+
+/** Some card has that rank. */
+export function hasValue(cards: ReadonlyArray<string>, rank: string): boolean {
+  return cards.some((card) => rankOf(card) === rank);
+}
+
+/** Every rank of the list is the rank of some card. */
+export function hasValues(cards: ReadonlyArray<string>, ranks: ReadonlyArray<string>): boolean {
+  return ranks.every((rank) => hasValue(cards, rank));
+}
+
+/** Every card has that rank. */
+export function areEquals(cards: ReadonlyArray<string>, rank: string): boolean {
+  return cards.every((card) => rankOf(card) === rank);
+}
+
+/** No two cards share a suit. */
+export function isOffsuit(cards: ReadonlyArray<string>): boolean {
+  return new Set(cards.map(suitOf)).size === cards.length;
+}
+
+export function isDeck2c(deck: string | null | undefined, styles: Pick<DeckStyles, "twoColourDecks">): boolean {
+  return typeof deck === "string" && styles.twoColourDecks.includes(deck);
+}
+
+const SPRITE_RANKS = "T98765432AKQJ";
+const SPRITE_SUITS = "chsd";
+
+/** The place, in percent, of a chat card code (":AH") in the card sprite; null for no code. */
+export function calculatePosition(code: string | null | undefined): { x: number; y: number } | null {
+  if (!code) return null;
+  const rank = code.charAt(1);
+  const suit = code.charAt(2).toLowerCase();
+  return { x: 7.69 * (SPRITE_RANKS.indexOf(rank) + 1), y: 33.33 * SPRITE_SUITS.indexOf(suit) };
+}
+
+/** The width of the largest card that fits the box. */
+export function calculateWidth(width: number, height: number, bingo = false, keepWidth = false): number {
+  const ratio = bingo ? BINGO_CARD_RATIO : CARD_RATIO;
+  return height / width >= ratio || keepWidth ? width : height / ratio;
+}
+
+/** The height of the largest card that fits the box. */
+export function calculateHeight(width: number, height: number, bingo = false): number {
+  const ratio = bingo ? BINGO_CARD_RATIO : CARD_RATIO;
+  return height / width <= ratio ? height : width * ratio;
+}
+
+/** The card image of a deck for its use: folded, an out card, lying, or of a size. */
+export function getPlayerDeck(
+  deck: string,
+  folded: boolean,
+  horizontal: boolean,
+  size: CardSize | null | undefined,
+  outs: boolean,
+  styles: DeckStyles,
+): string {
+  const { images, fallback } = styles;
+  if (folded) return images.folded[deck] ?? fallback.folded;
+  if (outs) return isDeck2c(deck, styles) ? fallback.outs2c : fallback.outs4c;
+  if (horizontal) return images.horizontal[deck] ?? fallback.horizontal;
+  const sizes = images.default[deck];
+  return (size ? sizes?.[size] : undefined) ?? sizes?.default ?? fallback.classic;
+}
+
+/** Where a drawn card sits: its lift in pixels, its bounds, the seat's width and the number of cards. */
+export interface CardLayout {
+  lift: number;
+  bounds: { x: number; y: number; width: number; height: number };
+  seatWidth: number;
+  cardCount: number;
+}
+
+export interface CardTransition {
+  duration?: number;
+  ease?: string;
+  x?: { duration: number };
+}
+
+export interface CardTarget {
+  x?: number;
+  y?: number | string;
+  opacity?: number;
+  transition?: CardTransition;
+}
+
+export type CardVariantName =
+  | "default"
+  | "defaultDisplayAnimation"
+  | "hidden"
+  | "looser"
+  | "closed"
+  | "discard"
+  | "shown"
+  | "dropped"
+  | "highlight"
+  | "handInitial"
+  | "flopInitial"
+  | "flop";
+
+/** The animation targets of a drawn card. */
+export function cardVariants(layout: CardLayout): Record<CardVariantName, CardTarget> {
+  const { lift, bounds, seatWidth, cardCount } = layout;
+  const base = (target: CardTarget): CardTarget => ({
+    opacity: 1,
+    x: 0,
+    ...target,
+    transition: { x: { duration: 0 }, ...target.transition },
+  });
+  return {
+    default: base({ y: 0, opacity: 1, transition: { duration: 0.4, ease: "linear" } }),
+    defaultDisplayAnimation: base({ y: 0, x: 0, opacity: 1, transition: { x: { duration: 0.8 } } }),
+    hidden: base({ opacity: 0 }),
+    looser: base({ y: lift }),
+    closed: base({ y: lift }),
+    discard: base({ y: -lift }),
+    shown: base({ y: -lift }),
+    dropped: base({ y: 0.45 * bounds.height }),
+    highlight: base({ y: "0.2em" }),
+    handInitial: base({ y: 0, opacity: 0, x: (seatWidth - bounds.width) / 2 - bounds.x, transition: { x: { duration: 0.8 } } }),
+    flopInitial: { x: -(bounds.width * cardCount), opacity: 1 },
+    flop: { x: 0, opacity: 1, transition: { duration: 0.4, ease: "linear" } },
+  };
+}

@@ -1,0 +1,26 @@
+export { BetStepMode, formatModerators, getBetStep, getZipfoldName, parseBetting, ZipfoldName } from "./betting";
+export type { BettingRecord, ModeratorLimit, ModeratorPeriod, ModeratorServerRecord, ModeratorValueType } from "./betting";
+export { getCounterDeltaTime, getCounterValue, getCounterVelocity, getCounterVelocityAdapted } from "./counters";
+export { getHandIdTimestamp, getHistoryPath, getPayoutTicket, getReplayerFavoritesHands, getReplayerStart } from "./game";
+export { computeChallengeHash, computeHash, getAvatar, getSessionId, guid, LOAD_STAMP } from "./hashes";
+export {
+  clamp,
+  compareVersion,
+  ensureArrayLength,
+  floor,
+  getCirclePoint,
+  getHexaColorFromDecimal,
+  getJackpotId,
+  getJackpotIndex,
+  getNetResult,
+  getTime,
+  invoke,
+  isBqlError,
+  isError,
+  isNumeric,
+  pad,
+  parseInt,
+  round,
+} from "./numbers";
+export { escapeForTemplate, parseKeyValue, removePrice, replacePlaceholders, replaceString } from "./text";
+export type { StringReplacer } from "./text";
