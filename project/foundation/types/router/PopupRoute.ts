@@ -1,0 +1,13 @@
+import { PopupType } from "./PopupType";
+
+/** The result pop-ups, served by a route that keeps their tournament alive. */
+export const TOURNAMENT_RESULT_POPUP_TYPES: readonly PopupType[] = [
+  PopupType.TOURNAMENT_RESULT,
+  PopupType.TOURNAMENT_MILESTONE_RESULT,
+  PopupType.TOURNAMENT_VELOCCATV_RESULT_LIVE,
+  PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE1,
+  PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE2,
+  PopupType.TOURNAMENT_QUINTOR_RESULT,
+  PopupType.TOURNAMENT_TARV_RESULT,
+  PopupType.TOURNAMENT_TAVRIK_RESULT,
+];
