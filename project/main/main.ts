@@ -3,16 +3,15 @@ import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater, ProcessShell } from "@brelvox/framework/shell/node";
 import { App } from "./app/App";
+import { openProcessServices } from "./app/processServices";
 import { startApplication } from "./app/startup";
 import { readMainSettings } from "./settings";
 
 const HANG_TIMEOUT_MS = 5000;
 
 const settings = readMainSettings();
-const log = {
-  info: (category: string, message: string) => console.log(`[${category}] ${message}`),
-  error: (category: string, message: string) => console.error(`[${category}] ${message}`),
-};
+const services = await openProcessServices(settings.userDataDir, (line) => console.log(line));
+const { log } = services;
 
 setDevicePlatform(createNodeDevicePlatform());
 const shell = new ProcessShell({ userDataDir: settings.userDataDir });
@@ -21,6 +20,7 @@ const startup = startApplication({
   updater: new NoUpdater(),
   log,
   createApp: (callbacks) => new App(callbacks, { log, defer: (run) => setImmediate(run) }),
+  beforeQuit: () => services.close(),
 });
 
 process.on("uncaughtException", (error) => startup.app.onError(error, error.message));
@@ -38,6 +38,7 @@ function stop(signal: NodeJS.Signals): void {
   log.info("system", `${signal}`);
   setTimeout(() => {
     log.error("app", "Shut-down did not end in time, quitting");
+    services.close();
     process.exit(1);
   }, HANG_TIMEOUT_MS).unref();
   clearInterval(keepAlive);

@@ -1,9 +1,8 @@
 import { warn, warnOnce } from "@brelvox/framework/api";
 import type { Pubsub } from "@brelvox/framework/core";
+import { LOG_SEND_TOPIC } from "@brelvox/framework/logger";
+import { BANNED_PROCESS_TOPIC, INTEGRITY_ERROR_TOPIC } from "@brelvox/framework/logger/node";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
-
-/** The topic of the banned-process scan's report, shared by the logger and the application. */
-export const BANNED_PROCESS_TOPIC = "integrity.process";
 
 const WRITE_PREFIX = "app.com.write.";
 
@@ -59,7 +58,7 @@ export function subscribeAppTopics(services: () => TopicServices): number[] {
     const { router } = services();
     return router ? router.autopopup(target, data) : Promise.reject(undefined);
   });
-  on("logger.send", (_topic, text: string) => {
+  on(LOG_SEND_TOPIC, (_topic, text: string) => {
     const { requests, log } = services();
     if (!requests) return Promise.reject(undefined);
     return pubsub.request(`${WRITE_PREFIX}prefs`, requests.logSend(text)).catch((reason: unknown) => {
@@ -67,7 +66,7 @@ export function subscribeAppTopics(services: () => TopicServices): number[] {
       throw reason;
     });
   });
-  on("integrity.error", (_topic, name: string, detail?: Record<string, unknown>, once?: boolean) => {
+  on(INTEGRITY_ERROR_TOPIC, (_topic, name: string, detail?: Record<string, unknown>, once?: boolean) => {
     if (once) warnOnce(name, detail);
     else warn(name, detail);
     return undefined;

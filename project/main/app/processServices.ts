@@ -1,0 +1,42 @@
+import { installNodeFileAccess } from "@brelvox/framework/file/node";
+import { logger } from "@brelvox/framework/logger";
+import { installLogFiles } from "@brelvox/framework/logger/node";
+import { storage } from "@brelvox/framework/storage";
+import { installFileStorage } from "@brelvox/framework/storage/node";
+import type { AppLog } from "./services";
+
+export interface ProcessServices {
+  log: AppLog;
+  /** Writes what storage still holds and closes the log files; for the moment the process quits. */
+  close(): void;
+}
+
+/** Files, key-value storage and log files of the main process, all in the user-data folder. */
+export async function openProcessServices(userDataDir: string, echo?: (line: string) => void): Promise<ProcessServices> {
+  installNodeFileAccess(userDataDir);
+  installFileStorage(storage, userDataDir);
+  await storage.load();
+  const logs = installLogFiles(logger, userDataDir);
+  const log: AppLog = {
+    info(category, message) {
+      logger.info(category, message);
+      echo?.(`[${category}] ${message}`);
+    },
+    error(category, message) {
+      logger.error(`[${category}] ${message}`);
+      echo?.(`[${category}] ${message}`);
+    },
+  };
+  let closed = false;
+  return {
+    log,
+    close() {
+      if (closed) return;
+      closed = true;
+      void storage.flush(true);
+      storage.dispose();
+      logs.host.dispose();
+      logs.file.close();
+    },
+  };
+}
