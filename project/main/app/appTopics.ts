@@ -1,7 +1,6 @@
 import { warn, warnOnce } from "@brelvox/framework/api";
 import type { Pubsub } from "@brelvox/framework/core";
-import { LOG_SEND_TOPIC } from "@brelvox/framework/logger";
-import { BANNED_PROCESS_TOPIC, INTEGRITY_ERROR_TOPIC } from "@brelvox/framework/logger/node";
+import { BANNED_PROCESS_TOPIC, INTEGRITY_ERROR_TOPIC, LOG_SEND_TOPIC } from "@brelvox/framework/logger/node";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
 
 const WRITE_PREFIX = "app.com.write.";
