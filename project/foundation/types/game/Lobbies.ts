@@ -1,0 +1,142 @@
+/** Router actions of the lobbies navigation: the home item and the lobbies below it. */
+export const LobbiesNavigationItem = {
+  LOBBY_HOME: "lobby-home",
+  LOBBY_VELOCCA: "lobby-velocca",
+  LOBBY_CG: "lobby-cg",
+  LOBBY_MTT: "lobby-mtt",
+  LOBBY_SNG: "lobby-sng",
+  LOBBY_STINTOR: "lobby-stintor",
+  LOBBY_ZIPFOLD: "lobby-zipfold",
+  LOBBY_PLIMMO: "lobby-plimmo",
+  LOBBY_BETTING: "lobby-betting",
+} as const;
+export type LobbiesNavigationItem = (typeof LobbiesNavigationItem)[keyof typeof LobbiesNavigationItem];
+
+/** The item the lobbies model starts on. */
+export const LOBBIES_HOME: LobbiesNavigationItem = LobbiesNavigationItem.LOBBY_HOME;
+
+/** The lobbies below the home item, in order. */
+export const LOBBIES_NAVIGATION: readonly LobbiesNavigationItem[] = [
+  LobbiesNavigationItem.LOBBY_VELOCCA,
+  LobbiesNavigationItem.LOBBY_CG,
+  LobbiesNavigationItem.LOBBY_MTT,
+  LobbiesNavigationItem.LOBBY_SNG,
+  LobbiesNavigationItem.LOBBY_STINTOR,
+  LobbiesNavigationItem.LOBBY_ZIPFOLD,
+  LobbiesNavigationItem.LOBBY_PLIMMO,
+  LobbiesNavigationItem.LOBBY_BETTING,
+];
+
+/** Lobbies whose model may say they are not available. */
+const OPTIONAL_LOBBIES: ReadonlySet<string> = new Set([
+  LobbiesNavigationItem.LOBBY_VELOCCA,
+  LobbiesNavigationItem.LOBBY_STINTOR,
+  LobbiesNavigationItem.LOBBY_PLIMMO,
+  LobbiesNavigationItem.LOBBY_ZIPFOLD,
+]);
+
+export interface LobbiesNavigationContext {
+  /** Availability reported by the lobby models; a lobby missing here counts as available. */
+  readonly available?: Readonly<Partial<Record<LobbiesNavigationItem, boolean>>>;
+  /** The "betting" feature is on. */
+  readonly betting: boolean;
+  /** A betting maintenance is under way. */
+  readonly bettingMaintenance: boolean;
+}
+
+/** The lobbies shown below the home item. */
+export function getLobbiesNavigation(context: LobbiesNavigationContext): LobbiesNavigationItem[] {
+  return LOBBIES_NAVIGATION.filter((item) => {
+    if (item === LobbiesNavigationItem.LOBBY_BETTING) return context.betting && !context.bettingMaintenance;
+    return !OPTIONAL_LOBBIES.has(item) || context.available?.[item] !== false;
+  });
+}
+
+/** Whether a navigation action selects an item of the lobbies navigation. */
+export function isLobbiesNavigationItem(action: string): action is LobbiesNavigationItem {
+  return action === LOBBIES_HOME || (LOBBIES_NAVIGATION as readonly string[]).includes(action);
+}
+
+/** Position of the logo in a custom velocca banner; LEFT is the default and is not stored. */
+export const LobbiesAlign = {
+  LEFT: "left",
+  CENTER: "center",
+  RIGHT: "right",
+} as const;
+export type LobbiesAlign = (typeof LobbiesAlign)[keyof typeof LobbiesAlign];
+
+/** Sizes of the lobbies screen in pixels. */
+export const LobbiesSize = {
+  /** the navigation column never takes more than this share of the window width */
+  WIDTH_RATIO_LIMIT: 0.22,
+  /** below this remaining width the navigation column turns portrait */
+  MAIN_CONTENT_MIN: 884,
+  /** window width from which the side bar shows beside a lobby */
+  SIDE_BAR_THRESHOLD: 1180,
+  /** width of the home lobby from which its side panel shows */
+  SIDE_PANEL_THRESHOLD: 1066,
+  CONTENT_MAX_WIDTH: 1480,
+  HOME_FEED_MAX_WIDTH: 960,
+  /** five velocca tiles share this width less VELOCCA_TILES_GAP */
+  VELOCCA_TILES_MAX_WIDTH: 1220,
+  VELOCCA_TILES_GAP: 12,
+  /** width of the chat column and of side panels */
+  PANEL_COLUMN_WIDTH: 330,
+} as const;
+
+interface NavigationMeasures {
+  readonly home: number;
+  readonly velocca: number;
+  readonly other: number;
+  readonly spacing: number;
+  readonly widthUnit: number;
+}
+
+const LANDSCAPE: NavigationMeasures = { home: 44, velocca: 106, other: 64, spacing: 8, widthUnit: 184 };
+const LANDSCAPE_MILESTONE: NavigationMeasures = { home: 44, velocca: 162, other: 56, spacing: 8, widthUnit: 161 };
+const PORTRAIT: NavigationMeasures = { home: 50, velocca: 96, other: 60, spacing: 4, widthUnit: 96 };
+
+/** Base measures of the navigation column entries. */
+export const LobbiesNavigationMeasures = { LANDSCAPE, LANDSCAPE_MILESTONE, PORTRAIT } as const;
+
+export interface LobbiesNavigationLayoutInput {
+  readonly windowWidth: number;
+  /** height available to the column */
+  readonly availableHeight: number;
+  /** the window gap */
+  readonly gap: number;
+  /** the lobbies shown below the home item */
+  readonly items: readonly LobbiesNavigationItem[];
+  /** the velocca milestone theme is on */
+  readonly milestone: boolean;
+}
+
+export interface LobbiesNavigationLayout {
+  readonly width: number;
+  readonly portrait: boolean;
+}
+
+function columnWidth(input: LobbiesNavigationLayoutInput, measures: NavigationMeasures): number {
+  let sum = measures.home;
+  for (const item of input.items) sum += item === LobbiesNavigationItem.LOBBY_VELOCCA ? measures.velocca : measures.other;
+  const entries = input.items.length + 1;
+  const unit = (input.availableHeight - input.gap - (entries + 1) * measures.spacing) / sum;
+  return Math.min(unit * measures.widthUnit + 2 * measures.spacing, LobbiesSize.WIDTH_RATIO_LIMIT * input.windowWidth);
+}
+
+/**
+ * Width of the navigation column: scaled from the available height, at most a
+ * share of the window; it turns portrait when the main content would be too
+ * narrow, and gives way to the content when even that is not enough.
+ */
+export function getLobbiesNavigationLayout(input: LobbiesNavigationLayoutInput): LobbiesNavigationLayout {
+  const fits = (width: number): boolean => input.windowWidth - width - input.gap >= LobbiesSize.MAIN_CONTENT_MIN;
+  let width = columnWidth(input, input.milestone ? LANDSCAPE_MILESTONE : LANDSCAPE);
+  let portrait = false;
+  if (!fits(width)) {
+    portrait = true;
+    width = columnWidth(input, PORTRAIT);
+    if (!fits(width)) width = input.windowWidth - LobbiesSize.MAIN_CONTENT_MIN - input.gap;
+  }
+  return { width: Math.ceil(width), portrait };
+}

@@ -1,0 +1,19 @@
+/** Real or play money, as the server writes it in the "MONEY" field of tables and tournaments. */
+export const MoneyType = {
+  REAL: "real",
+  PLAY: "play",
+} as const;
+export type MoneyType = (typeof MoneyType)[keyof typeof MoneyType];
+
+/** Written after prize amounts that carry no currency of their own. */
+export const DEFAULT_CURRENCY_SIGN = "€";
+
+/** The two kinds of cashier balance that the user session fetches. */
+export const BalanceKind = {
+  CASH: "cash",
+  FREEBET: "freebet",
+} as const;
+export type BalanceKind = (typeof BalanceKind)[keyof typeof BalanceKind];
+
+/** The money code of a cashier entry that holds the real-money free-bet balance. */
+export const FREEBET_REAL_MONEY = "freebet-real";
