@@ -1,14 +1,16 @@
+import { RouterAction } from "../router";
+
 /** Router actions of the lobbies navigation: the home item and the lobbies below it. */
 export const LobbiesNavigationItem = {
-  LOBBY_HOME: "lobby-home",
-  LOBBY_VELOCCA: "lobby-velocca",
-  LOBBY_CG: "lobby-cg",
-  LOBBY_MTT: "lobby-mtt",
-  LOBBY_SNG: "lobby-sng",
-  LOBBY_STINTOR: "lobby-stintor",
-  LOBBY_ZIPFOLD: "lobby-zipfold",
-  LOBBY_PLIMMO: "lobby-plimmo",
-  LOBBY_BETTING: "lobby-betting",
+  LOBBY_HOME: RouterAction.LOBBY_HOME,
+  LOBBY_VELOCCA: RouterAction.LOBBY_VELOCCA,
+  LOBBY_CG: RouterAction.LOBBY_CG,
+  LOBBY_MTT: RouterAction.LOBBY_MTT,
+  LOBBY_SNG: RouterAction.LOBBY_SNG,
+  LOBBY_STINTOR: RouterAction.LOBBY_STINTOR,
+  LOBBY_ZIPFOLD: RouterAction.LOBBY_ZIPFOLD,
+  LOBBY_PLIMMO: RouterAction.LOBBY_PLIMMO,
+  LOBBY_BETTING: RouterAction.LOBBY_BETTING,
 } as const;
 export type LobbiesNavigationItem = (typeof LobbiesNavigationItem)[keyof typeof LobbiesNavigationItem];
 
