@@ -1,4 +1,6 @@
 import type EventEmitter from "eventemitter3";
+import type { Display, Rectangle } from "./geometry";
+import type { ShellWindow, ShellWindowOptions } from "./ShellWindow";
 
 export interface ScreenPoint {
   x: number;
@@ -35,11 +37,10 @@ export interface DesktopShellEvents {
 }
 
 /**
- * The desktop application shell as the main process sees it: life cycle,
- * single instance, URL scheme, system events and the cursor. Implementations
- * live under node/; nothing outside this module knows which one runs.
+ * The process-level part of the shell: life cycle, single instance, URL
+ * scheme, system events and the cursor.
  */
-export interface DesktopShell extends EventEmitter<DesktopShellEvents> {
+export interface ShellLifecycle extends EventEmitter<DesktopShellEvents> {
   /** Start-up arguments of this process, as the operating system gave them. */
   readonly argv: ReadonlyArray<string>;
   whenReady(): Promise<void>;
@@ -59,3 +60,42 @@ export interface DesktopShell extends EventEmitter<DesktopShellEvents> {
   /** Quits at once, without "before-quit". */
   exit(code?: number): void;
 }
+
+export interface FolderDialogOptions {
+  defaultPath?: string;
+  showHiddenFiles?: boolean;
+}
+
+export interface FolderDialogResult {
+  canceled: boolean;
+  filePaths: string[];
+}
+
+/** What the shell offers for windows, displays and the system's own programs. */
+export interface ShellWindows {
+  /** Makes a native window (hidden until shown when the options say so). */
+  createWindow(options: ShellWindowOptions): ShellWindow;
+  /** The window of this program that has the focus, or null. */
+  getFocusedWindow(): ShellWindow | null;
+  getAllDisplays(): Display[];
+  getPrimaryDisplay(): Display;
+  /** The display that holds the point, else the nearest one. */
+  getDisplayNearestPoint(point: ScreenPoint): Display;
+  /** The display that the rectangle overlaps most, else the nearest to its centre. */
+  getDisplayMatching(rectangle: Rectangle): Display;
+  /** Hands an http or https address to the system's default browser; any other address is refused. */
+  openExternal(url: string): Promise<void>;
+  /** Opens a folder in the system's file browser. */
+  openPath(path: string): Promise<void>;
+  /** The system's folder picker. */
+  showFolderDialog(options: FolderDialogOptions): Promise<FolderDialogResult>;
+  writeClipboardText(text: string): Promise<void>;
+  /** A user default of the operating system, where it has them (the title-bar double-click action); null elsewhere. */
+  getUserDefault(key: string): string | null;
+}
+
+/**
+ * The desktop application shell as the main process sees it. Implementations
+ * live under node/; nothing outside this module knows which one runs.
+ */
+export interface DesktopShell extends ShellLifecycle, ShellWindows {}

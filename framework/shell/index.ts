@@ -1,3 +1,24 @@
-export type { DesktopShell, DesktopShellEvents, PreventableEvent, ScreenPoint } from "./DesktopShell";
+export type {
+  DesktopShell,
+  DesktopShellEvents,
+  FolderDialogOptions,
+  FolderDialogResult,
+  PreventableEvent,
+  ScreenPoint,
+  ShellLifecycle,
+  ShellWindows,
+} from "./DesktopShell";
+export { containsPoint, displayMatching, displayNearestPoint, isWebAddress } from "./geometry";
+export type { Display, Rectangle, Size } from "./geometry";
+export type {
+  LoadUrlOptions,
+  ResizeEdge,
+  ShellBrowserView,
+  ShellBrowserViewEvents,
+  ShellWindow,
+  ShellWindowEvents,
+  ShellWindowOptions,
+  WindowBounds,
+} from "./ShellWindow";
 export type { ShellUpdater, ShellUpdaterEvents, ShellUpdaterLogger } from "./ShellUpdater";
 export { createPreventableEvent } from "./preventable";

@@ -1,11 +1,14 @@
 // Entry point of the main process.
+import { join } from "node:path";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
-import { NoUpdater, ProcessShell } from "@brelvox/framework/shell/node";
+import { NoUpdater } from "@brelvox/framework/shell/node";
+import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { App } from "./app/App";
 import { openProcessServices } from "./app/processServices";
 import { startApplication } from "./app/startup";
 import { readMainSettings } from "./settings";
+import { SceneRegistry } from "./windows";
 
 const HANG_TIMEOUT_MS = 5000;
 
@@ -14,12 +17,22 @@ const services = await openProcessServices(settings.userDataDir, (line) => conso
 const { log } = services;
 
 setDevicePlatform(createNodeDevicePlatform());
-const shell = new ProcessShell({ userDataDir: settings.userDataDir });
+// The window pages are bundled from the window code's sources (never imported here).
+const desktop = join(import.meta.dirname, "..", "desktop");
+const shell = new ChromiumShell({
+  userDataDir: settings.userDataDir,
+  pages: { index: join(desktop, "index.ts") },
+  assets: [join(desktop, "assets")],
+  title: "Brelvox",
+  executablePath: settings.chromium,
+  headless: settings.headless,
+});
+const sceneRegistry = new SceneRegistry({ shell, log });
 const startup = startApplication({
   shell,
   updater: new NoUpdater(),
   log,
-  createApp: (callbacks) => new App(callbacks, { log, defer: (run) => setImmediate(run) }),
+  createApp: (callbacks) => new App(callbacks, { log, defer: (run) => setImmediate(run), sceneRegistry }),
   beforeQuit: () => services.close(),
 });
 
@@ -47,6 +60,16 @@ function stop(signal: NodeJS.Signals): void {
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
 
-void startup.started.then((running) => {
-  if (running) log.info("app", `Running, user data in ${settings.userDataDir}`);
-});
+startup.started.then(
+  (running) => {
+    if (!running) return;
+    log.info("app", `Running, user data in ${settings.userDataDir}${shell.headless ? ", windows headless" : ""}`);
+    // Closing the main window ends the program.
+    startup.app.openScene().on("closed", () => startup.exit());
+  },
+  (error: unknown) => {
+    log.error("app", error instanceof Error ? error.message : String(error));
+    clearInterval(keepAlive);
+    void Promise.resolve(services.close()).finally(() => process.exit(1));
+  },
+);

@@ -1,5 +1,5 @@
 import EventEmitter from "eventemitter3";
-import type { DesktopShell, DesktopShellEvents, ScreenPoint } from "../DesktopShell";
+import type { DesktopShellEvents, ScreenPoint, ShellLifecycle } from "../DesktopShell";
 import { createPreventableEvent } from "../preventable";
 import { SingleInstanceLock } from "./SingleInstanceLock";
 
@@ -15,7 +15,7 @@ export interface ProcessShellOptions {
  * instance lock, quitting, and the process's own signals. Window and screen
  * facilities are added by the shell that drives the windows.
  */
-export class ProcessShell extends EventEmitter<DesktopShellEvents> implements DesktopShell {
+export class ProcessShell extends EventEmitter<DesktopShellEvents> implements ShellLifecycle {
   readonly argv: ReadonlyArray<string>;
   protected readonly userDataDir: string;
   private readonly lock: SingleInstanceLock;

@@ -1,6 +1,11 @@
 import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
+import type { WindowBounds } from "@brelvox/framework/shell";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
+import type { ActionRequest } from "@brelvox/foundation/url";
+import { SceneModel, type SceneRegistry } from "../windows";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
 import { SchedulerModel } from "./SchedulerModel";
@@ -14,6 +19,8 @@ export interface AppOptions {
   log: AppLog;
   /** Hands a delivery of the bus to a later turn of the main loop. */
   defer?: (run: () => void) => void;
+  /** The window registry; without it no window opens. */
+  sceneRegistry?: SceneRegistry | null;
 }
 
 /**
@@ -33,6 +40,7 @@ export class App extends AppBase {
   isPlaygroundMode = false;
   isWindowsBoundsStored = false;
   deepLinkUrl: string | null = null;
+  readonly sceneRegistry: SceneRegistry | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
   private topicIds: number[] = [];
@@ -42,6 +50,8 @@ export class App extends AppBase {
     this.onUpdaterCheck = callbacks.onUpdaterCheck;
     this.log = options.log;
     this.pubsub = new Pubsub(false, options.defer ?? ((run) => setTimeout(run, 0)));
+    this.sceneRegistry = options.sceneRegistry ?? null;
+    this.windows = this.sceneRegistry;
   }
 
   override toString(): string {
@@ -65,6 +75,42 @@ export class App extends AppBase {
     const found: M[] = [];
     for (const model of this.models.values()) if (model.type === type) found.push(model as M);
     return found;
+  }
+
+  getScenes(): SceneModel[] {
+    return this.getModels<SceneModel>(ModelType.SCENE);
+  }
+
+  /** The scene model of that window; without an id, the main window. */
+  findScene(id: string = DEFAULT_SCENE_ID): SceneModel | null {
+    const model = this.findModel(`${ModelType.SCENE}.${id}`);
+    return model instanceof SceneModel ? model : null;
+  }
+
+  /** Opens a new window of that kind, numbered after the open windows of its kind, and loads it. */
+  openScene(kind: string = SceneKind.DEFAULT, request: ActionRequest | null = null, bounds: WindowBounds | null = null): SceneModel {
+    const taken = new Set(this.getScenes().filter((scene) => scene.kind === kind && !scene.closed).map((scene) => scene.index));
+    let index = 1;
+    while (taken.has(index)) index++;
+    const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, null, kind, index);
+    this.addModel(scene);
+    scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
+    scene.load(bounds, request);
+    return scene;
+  }
+
+  /** The window that has the focus, or none. */
+  getFocusedScene(): SceneModel | null {
+    return this.getScenes().find((scene) => !scene.closed && scene.getState().isSelected) ?? null;
+  }
+
+  /** Disposes the scene models of closed windows and takes them out of the registry. */
+  disposeClosedScenes(): void {
+    for (const scene of this.getScenes()) {
+      if (!scene.isClosed()) continue;
+      scene.dispose();
+      this.removeModel(scene.channel);
+    }
   }
 
   check(silent?: boolean): void {

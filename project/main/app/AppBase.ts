@@ -5,6 +5,8 @@ import { Model, modelflow, type BridgeUpdatePayload, type ComponentModifications
 /** Where the application hands the modifications of each applied update: the windows. */
 export interface ModificationsReceiver {
   sendModelsModifications(payload: BridgeUpdatePayload): void;
+  /** The window registry takes the bridge executor when the application runs. */
+  initialize?(executor: RemoteExecutor): void;
 }
 
 export interface AppBaseCallbacks {
@@ -56,6 +58,7 @@ export class AppBase {
 
   run(): void {
     modelflow.initialize((model, data) => this.updateModel(model, data));
+    this.windows?.initialize?.(this.executor);
   }
 
   activate(): void {}

@@ -1,4 +1,4 @@
-import type { DesktopShell, ShellUpdater } from "@brelvox/framework/shell";
+import type { ShellLifecycle, ShellUpdater } from "@brelvox/framework/shell";
 import type { App, AppCallbacks } from "./App";
 import type { AppLog } from "./services";
 
@@ -15,7 +15,7 @@ export function findActionUrl(argv: ReadonlyArray<string>): string | null {
 }
 
 export interface StartupOptions {
-  shell: DesktopShell;
+  shell: ShellLifecycle;
   updater: ShellUpdater;
   log: AppLog;
   createApp: (callbacks: AppCallbacks) => App;

@@ -5,6 +5,17 @@ import { join, resolve } from "node:path";
 export interface MainSettings {
   /** The folder of the user's settings, caches, logs and per-account files. */
   userDataDir: string;
+  /** The Chromium executable that shows the windows (--chromium= or BRELVOX_CHROMIUM); none: found on the PATH. */
+  chromium: string | null;
+  /** Windows in a headless browser (--headless= or BRELVOX_HEADLESS, "1"/"true" or "0"/"false"); none: headless exactly without a display. */
+  headless: boolean | null;
+}
+
+function flag(value: string | undefined): boolean | null {
+  if (value === undefined || value === "") return null;
+  if (/^(1|true|yes|on)$/i.test(value)) return true;
+  if (/^(0|false|no|off)$/i.test(value)) return false;
+  return null;
 }
 
 function defaultUserDataDir(): string {
@@ -21,5 +32,9 @@ function option(argv: ReadonlyArray<string>, name: string): string | undefined {
 
 export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env: NodeJS.ProcessEnv = process.env): MainSettings {
   const userData = option(argv, "user-data") ?? env.BRELVOX_USER_DATA;
-  return { userDataDir: resolve(userData || defaultUserDataDir()) };
+  return {
+    userDataDir: resolve(userData || defaultUserDataDir()),
+    chromium: option(argv, "chromium") ?? env.BRELVOX_CHROMIUM ?? null,
+    headless: flag(option(argv, "headless") ?? env.BRELVOX_HEADLESS),
+  };
 }

@@ -1,0 +1,227 @@
+import { execFileSync } from "node:child_process";
+import { stat } from "node:fs/promises";
+import { chromium, type Browser } from "playwright-core";
+import type { DesktopShell, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
+import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
+import type { ShellWindowOptions } from "../../ShellWindow";
+import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
+import { ChromiumWindow } from "./ChromiumWindow";
+import { findChromium } from "./findChromium";
+import { PageServer } from "./PageServer";
+import { pickFolder, systemOpen } from "./systemOpen";
+
+/** Flags that keep Chromium from reaching any service of its own. */
+export const CHROMIUM_FLAGS = [
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+  "--no-first-run",
+  "--disable-quic",
+] as const;
+
+/** The display of a headless browser. */
+export const VIRTUAL_DISPLAY: Display = Object.freeze({
+  id: 1,
+  bounds: { x: 0, y: 0, width: 1920, height: 1080 },
+  workArea: { x: 0, y: 0, width: 1920, height: 1080 },
+  scaleFactor: 1,
+});
+
+/** True when windows can be shown on a screen. */
+export function hasDisplay(env: NodeJS.ProcessEnv = process.env, platform: NodeJS.Platform = process.platform): boolean {
+  if (platform !== "linux" && platform !== "freebsd" && platform !== "openbsd") return true;
+  return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
+}
+
+export interface ChromiumShellOptions extends ProcessShellOptions {
+  /** Page name → entry file of its script, bundled for the browser at start. */
+  pages: Readonly<Record<string, string>>;
+  /** Folders served under /assets/. */
+  assets?: ReadonlyArray<string>;
+  /** The pages' title before they set their own. */
+  title?: string;
+  /** The Chromium executable (a setting); by default found on the PATH. */
+  executablePath?: string | null;
+  /** True or false to force it; by default headless exactly when there is no display. */
+  headless?: boolean | null;
+  /** The display a headless browser pretends to have. */
+  virtualDisplay?: Display;
+  /** Hands http and https addresses and folders to the system; by default its opener. */
+  systemOpen?: (target: string) => Promise<void>;
+  /** The system's folder picker; by default the one at hand. */
+  pickFolder?: (defaultPath: string | undefined) => Promise<string | null>;
+  minify?: boolean;
+}
+
+/**
+ * The shell on Node with the windows in Chromium: pages served on
+ * 127.0.0.1, the bridge over a WebSocket, each window a page driven by
+ * playwright-core. The browser is started with the first window.
+ */
+export class ChromiumShell extends ProcessShell implements DesktopShell {
+  readonly server: PageServer;
+  readonly headless: boolean;
+  private readonly settingPath: string | null;
+  private executablePath: string | null = null;
+  private browser: Promise<Browser> | null = null;
+  private windows: ChromiumWindow[] = [];
+  private focusedWindow: ChromiumWindow | null = null;
+  private displays: Display[];
+  private pointer: ScreenPoint = { x: 0, y: 0 };
+  private nextWindowId = 1;
+  private readonly open: (target: string) => Promise<void>;
+  private readonly picker: (defaultPath: string | undefined) => Promise<string | null>;
+  private stopping: Promise<void> | null = null;
+
+  constructor(options: ChromiumShellOptions) {
+    super(options);
+    this.server = new PageServer({ pages: options.pages, assets: options.assets, title: options.title, minify: options.minify });
+    this.headless = options.headless ?? !hasDisplay();
+    this.settingPath = options.executablePath ?? null;
+    this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];
+    this.open = options.systemOpen ?? systemOpen;
+    this.picker = options.pickFolder ?? pickFolder;
+  }
+
+  /** Finds Chromium (failing with how to install it), then serves the pages. */
+  override async whenReady(): Promise<void> {
+    this.executablePath = findChromium({ setting: this.settingPath });
+    await this.server.start();
+  }
+
+  getBrowser(): Promise<Browser> {
+    this.browser ??= (async () => {
+      const executablePath = this.executablePath ?? findChromium({ setting: this.settingPath });
+      const browser = await chromium.launch({
+        executablePath,
+        headless: this.headless,
+        args: [...CHROMIUM_FLAGS],
+        ignoreDefaultArgs: ["--enable-automation"],
+      });
+      browser.on("disconnected", () => {
+        for (const window of [...this.windows]) window.destroy();
+      });
+      return browser;
+    })();
+    return this.browser;
+  }
+
+  createWindow(options: ShellWindowOptions): ChromiumWindow {
+    const window = new ChromiumWindow(this.nextWindowId++, options, {
+      server: this.server,
+      native: !this.headless,
+      getBrowser: () => this.getBrowser(),
+      getPrimaryDisplay: () => this.getPrimaryDisplay(),
+      onFocus: (changed, focused) => {
+        if (focused) {
+          const previous = this.focusedWindow;
+          this.focusedWindow = changed;
+          if (previous && previous !== changed) previous.setFocused(false);
+        } else if (this.focusedWindow === changed) {
+          this.focusedWindow = null;
+        }
+      },
+      onClosed: (closed) => {
+        this.windows = this.windows.filter((entry) => entry !== closed);
+        if (this.focusedWindow === closed) this.focusedWindow = null;
+      },
+      onScreen: (display) => {
+        this.displays = [display];
+      },
+      onPointer: (point) => {
+        this.pointer = point;
+      },
+      onError: (message) => console.error(`[system] ${message}`),
+    });
+    this.windows.push(window);
+    return window;
+  }
+
+  getWindows(): ReadonlyArray<ChromiumWindow> {
+    return this.windows;
+  }
+
+  getFocusedWindow(): ChromiumWindow | null {
+    return this.focusedWindow;
+  }
+
+  getAllDisplays(): Display[] {
+    return this.displays.map((display) => ({ ...display }));
+  }
+
+  getPrimaryDisplay(): Display {
+    return this.displays[0] ?? VIRTUAL_DISPLAY;
+  }
+
+  getDisplayNearestPoint(point: ScreenPoint): Display {
+    return displayNearestPoint(this.displays, point) ?? this.getPrimaryDisplay();
+  }
+
+  getDisplayMatching(rectangle: Rectangle): Display {
+    return displayMatching(this.displays, rectangle) ?? this.getPrimaryDisplay();
+  }
+
+  override getCursorScreenPoint(): ScreenPoint {
+    return { ...this.pointer };
+  }
+
+  override focus(): void {
+    (this.focusedWindow ?? this.windows[0])?.focus();
+  }
+
+  async openExternal(url: string): Promise<void> {
+    if (!isWebAddress(url)) throw new Error("Only web addresses open in the browser");
+    await this.open(new URL(url).href);
+  }
+
+  async openPath(path: string): Promise<void> {
+    const info = await stat(path);
+    if (!info.isDirectory()) throw new Error("Not a folder");
+    await this.open(path);
+  }
+
+  async showFolderDialog(options: FolderDialogOptions): Promise<FolderDialogResult> {
+    const chosen = await this.picker(options.defaultPath);
+    return chosen ? { canceled: false, filePaths: [chosen] } : { canceled: true, filePaths: [] };
+  }
+
+  /** Writes through the page of a window of the client, which may use the clipboard of its own origin. */
+  async writeClipboardText(text: string): Promise<void> {
+    const window = this.focusedWindow ?? this.windows[0];
+    const page = window?.page;
+    if (!page) throw new Error("No window to reach the clipboard");
+    await page.bringToFront();
+    // A JSON text is a literal of the page's language: the text cannot become code.
+    await page.evaluate(`navigator.clipboard.writeText(${JSON.stringify(String(text))})`);
+  }
+
+  getUserDefault(key: string): string | null {
+    if (process.platform !== "darwin") return null;
+    try {
+      return execFileSync("defaults", ["read", "-g", key], { encoding: "utf8", timeout: 2000 }).trim() || null;
+    } catch {
+      return null;
+    }
+  }
+
+  /** Closes every window, the browser and the page server. */
+  stop(): Promise<void> {
+    this.stopping ??= (async () => {
+      for (const window of [...this.windows]) window.destroy();
+      const browser = this.browser;
+      this.browser = null;
+      if (browser) await browser.then((started) => started.close()).catch(() => undefined);
+      await this.server.stop().catch(() => undefined);
+    })();
+    return this.stopping;
+  }
+
+  override exit(code = 0): void {
+    const quit = () => super.exit(code);
+    const deadline = setTimeout(quit, 3000);
+    void this.stop().finally(() => {
+      clearTimeout(deadline);
+      quit();
+    });
+  }
+}

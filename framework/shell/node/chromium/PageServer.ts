@@ -1,0 +1,326 @@
+import { createHash, timingSafeEqual } from "node:crypto";
+import { createReadStream } from "node:fs";
+import { stat } from "node:fs/promises";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
+import { extname, isAbsolute, relative, resolve, sep } from "node:path";
+import { WebSocketServer, type RawData, type WebSocket } from "ws";
+import { decodeMessage, encodeMessage, WINDOW_MESSAGES } from "../../../bridge";
+import { BRIDGE_PATH, BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX } from "../../../bridge/pageLink";
+import { bundlePages, type PageBundle } from "./bundlePages";
+
+/** The largest message a page may send, in bytes. */
+export const MAX_PAGE_MESSAGE = 4 * 1024 * 1024;
+/** Messages kept for a window whose page has not connected yet. */
+const MAX_WAITING = 10000;
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  ".html": "text/html; charset=utf-8",
+  ".js": "text/javascript; charset=utf-8",
+  ".css": "text/css; charset=utf-8",
+  ".json": "application/json",
+  ".svg": "image/svg+xml",
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".jpeg": "image/jpeg",
+  ".gif": "image/gif",
+  ".webp": "image/webp",
+  ".ico": "image/x-icon",
+  ".mp3": "audio/mpeg",
+  ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
+  ".woff": "font/woff",
+  ".woff2": "font/woff2",
+  ".ttf": "font/ttf",
+  ".txt": "text/plain; charset=utf-8",
+};
+
+/** One window's end of the bridge in the main process. */
+export interface PageEndpoint {
+  /** A bridge message from the window's page. */
+  receive(name: string, args: unknown[]): void;
+}
+
+interface Registration {
+  digest: Buffer;
+  endpoint: PageEndpoint;
+  socket: WebSocket | null;
+  waiting: string[];
+}
+
+export interface PageServerOptions {
+  /** Page name → entry file of its script. */
+  pages: Readonly<Record<string, string>>;
+  /** Folders whose files are served under /assets/. */
+  assets?: ReadonlyArray<string>;
+  /** The page title shown before a page sets its own. */
+  title?: string;
+  minify?: boolean;
+}
+
+const digestOf = (key: string): Buffer => createHash("sha256").update(key).digest();
+
+/**
+ * Serves the window pages and their assets on 127.0.0.1 and carries the
+ * bridge over a WebSocket. A socket is accepted only from the pages' own
+ * origin, with the sub-protocol of the bridge and the secret of a window
+ * that is open; it then speaks for that window alone.
+ */
+export class PageServer {
+  private readonly server: Server;
+  private readonly sockets = new WebSocketServer({
+    noServer: true,
+    maxPayload: MAX_PAGE_MESSAGE,
+    perMessageDeflate: false,
+    handleProtocols: (protocols) => (protocols.has(BRIDGE_PROTOCOL) ? BRIDGE_PROTOCOL : false),
+  });
+  private readonly registrations = new Map<string, Registration>();
+  private readonly pages: Readonly<Record<string, string>>;
+  private readonly assets: string[];
+  private readonly title: string;
+  private readonly minify: boolean;
+  private bundles: Promise<Map<string, PageBundle>> | null = null;
+  private port = 0;
+
+  constructor(options: PageServerOptions) {
+    this.pages = options.pages;
+    this.assets = (options.assets ?? []).map((folder) => resolve(folder));
+    this.title = options.title ?? "";
+    this.minify = options.minify ?? false;
+    this.server = createServer((request, response) => void this.serve(request, response));
+    this.server.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
+  }
+
+  /** Starts listening on a free port of 127.0.0.1 and bundles the pages. */
+  async start(): Promise<void> {
+    await new Promise<void>((done, fail) => {
+      this.server.once("error", fail);
+      this.server.listen(0, "127.0.0.1", () => {
+        this.server.off("error", fail);
+        done();
+      });
+    });
+    this.port = (this.server.address() as AddressInfo).port;
+    await this.getBundles();
+  }
+
+  async stop(): Promise<void> {
+    for (const client of this.sockets.clients) client.terminate();
+    this.sockets.close();
+    await new Promise<void>((done) => this.server.close(() => done()));
+  }
+
+  /** The pages' origin, "http://127.0.0.1:" and the port. */
+  get origin(): string {
+    return `http://127.0.0.1:${this.port}`;
+  }
+
+  pageUrl(name: string, query: Record<string, string>): string {
+    const url = new URL(`/${encodeURIComponent(name)}`, this.origin);
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    return url.href;
+  }
+
+  hasPage(name: string): boolean {
+    return Object.prototype.hasOwnProperty.call(this.pages, name);
+  }
+
+  /** Lets a page that presents the key speak for the endpoint. */
+  register(key: string, endpoint: PageEndpoint): void {
+    this.registrations.set(key, { digest: digestOf(key), endpoint, socket: null, waiting: [] });
+  }
+
+  /** Forgets the key and closes its socket. */
+  unregister(key: string): void {
+    const registration = this.registrations.get(key);
+    if (!registration) return;
+    this.registrations.delete(key);
+    registration.socket?.close(1000);
+  }
+
+  /** Sends a message to the page of that key, or keeps it until the page connects. */
+  send(key: string, name: string, args: ReadonlyArray<unknown>): number {
+    const registration = this.registrations.get(key);
+    if (!registration) return 0;
+    const text = encodeMessage(name, args);
+    if (registration.socket && registration.socket.readyState === registration.socket.OPEN) registration.socket.send(text);
+    else if (registration.waiting.length < MAX_WAITING) registration.waiting.push(text);
+    return text.length;
+  }
+
+  isConnected(key: string): boolean {
+    return this.registrations.get(key)?.socket !== null && this.registrations.get(key)?.socket !== undefined;
+  }
+
+  private getBundles(): Promise<Map<string, PageBundle>> {
+    this.bundles ??= bundlePages(this.pages, { minify: this.minify });
+    return this.bundles;
+  }
+
+  /** True when the request names this server as its host (a page of another site that resolves to us is refused). */
+  private isOwnHost(request: IncomingMessage): boolean {
+    return request.headers.host === `127.0.0.1:${this.port}`;
+  }
+
+  private securityHeaders(): Record<string, string> {
+    const socketOrigin = `ws://127.0.0.1:${this.port}`;
+    return {
+      "Content-Security-Policy": [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        "img-src 'self' data: blob:",
+        "media-src 'self' data: blob:",
+        "font-src 'self' data:",
+        `connect-src 'self' ${socketOrigin}`,
+        "object-src 'none'",
+        "base-uri 'none'",
+        "form-action 'none'",
+        "frame-ancestors 'none'",
+      ].join("; "),
+      "X-Content-Type-Options": "nosniff",
+      "Referrer-Policy": "no-referrer",
+      "Cross-Origin-Opener-Policy": "same-origin",
+      "Cross-Origin-Resource-Policy": "same-origin",
+    };
+  }
+
+  private async serve(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    try {
+      if (!this.isOwnHost(request)) return this.refuse(response, 403);
+      if (request.method !== "GET" && request.method !== "HEAD") return this.refuse(response, 405);
+      const { pathname } = new URL(request.url ?? "/", this.origin);
+      const page = /^\/([^/]+)$/.exec(pathname)?.[1];
+      if (page !== undefined && this.hasPage(decodeURIComponent(page))) return await this.servePage(decodeURIComponent(page), request, response);
+      const script = /^\/pages\/([^/]+)\.(js|css)$/.exec(pathname);
+      if (script) return await this.serveBundle(decodeURIComponent(script[1]!), script[2] as "js" | "css", request, response);
+      if (pathname.startsWith("/assets/")) return await this.serveAsset(decodeURIComponent(pathname.slice("/assets/".length)), request, response);
+      this.refuse(response, 404);
+    } catch {
+      if (!response.headersSent) this.refuse(response, 500);
+      else response.destroy();
+    }
+  }
+
+  private refuse(response: ServerResponse, status: number): void {
+    response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", ...this.securityHeaders() });
+    response.end(`${status}\n`);
+  }
+
+  private async servePage(name: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const bundle = (await this.getBundles()).get(name);
+    const script = encodeURIComponent(name);
+    const style = bundle?.css ? `<link rel="stylesheet" href="/pages/${script}.css">` : "";
+    const html =
+      `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(this.title)}</title>${style}</head>` +
+      `<body style="margin:0;background:#000"><div id="root"></div><script type="module" src="/pages/${script}.js"></script></body></html>`;
+    this.write(response, request, ".html", html);
+  }
+
+  private async serveBundle(name: string, kind: "js" | "css", request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const bundle = this.hasPage(name) ? (await this.getBundles()).get(name) : undefined;
+    const text = kind === "js" ? bundle?.js : bundle?.css;
+    if (text === undefined || text === null) return this.refuse(response, 404);
+    this.write(response, request, `.${kind}`, text);
+  }
+
+  private write(response: ServerResponse, request: IncomingMessage, extension: string, text: string): void {
+    response.writeHead(200, {
+      "Content-Type": CONTENT_TYPES[extension]!,
+      "Content-Length": Buffer.byteLength(text),
+      "Cache-Control": "no-store",
+      ...this.securityHeaders(),
+    });
+    response.end(request.method === "HEAD" ? undefined : text);
+  }
+
+  private async serveAsset(path: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+    if (!path || path.includes("\0")) return this.refuse(response, 404);
+    for (const root of this.assets) {
+      const file = resolve(root, path);
+      const rest = relative(root, file);
+      if (!rest || rest === ".." || rest.startsWith(`..${sep}`) || isAbsolute(rest)) continue;
+      let size: number;
+      try {
+        const info = await stat(file);
+        if (!info.isFile()) continue;
+        size = info.size;
+      } catch {
+        continue;
+      }
+      response.writeHead(200, {
+        "Content-Type": CONTENT_TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
+        "Content-Length": size,
+        ...this.securityHeaders(),
+      });
+      if (request.method === "HEAD") {
+        response.end();
+        return;
+      }
+      createReadStream(file).on("error", () => response.destroy()).pipe(response);
+      return;
+    }
+    this.refuse(response, 404);
+  }
+
+  /** The registration whose key the socket presents among its sub-protocols. */
+  private findRegistration(request: IncomingMessage): Registration | null {
+    const offered = String(request.headers["sec-websocket-protocol"] ?? "")
+      .split(",")
+      .map((entry) => entry.trim());
+    if (!offered.includes(BRIDGE_PROTOCOL)) return null;
+    const keys = offered.filter((entry) => entry.startsWith(KEY_PROTOCOL_PREFIX)).map((entry) => entry.slice(KEY_PROTOCOL_PREFIX.length));
+    if (keys.length !== 1) return null;
+    const digest = digestOf(keys[0]!);
+    let found: Registration | null = null;
+    for (const registration of this.registrations.values()) {
+      if (timingSafeEqual(registration.digest, digest)) found = registration;
+    }
+    return found;
+  }
+
+  private upgrade(request: IncomingMessage, socket: Socket, head: Buffer): void {
+    const refuse = () => {
+      socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      socket.destroy();
+    };
+    socket.on("error", () => socket.destroy());
+    const path = new URL(request.url ?? "/", this.origin).pathname;
+    if (path !== BRIDGE_PATH || !this.isOwnHost(request) || request.headers.origin !== this.origin) return refuse();
+    const registration = this.findRegistration(request);
+    if (!registration) return refuse();
+    this.sockets.handleUpgrade(request, socket, head, (client) => this.attach(registration, client));
+  }
+
+  private attach(registration: Registration, client: WebSocket): void {
+    if (!this.isRegistered(registration)) {
+      client.close(1008);
+      return;
+    }
+    // A page that loads again replaces its earlier socket.
+    registration.socket?.close(1000);
+    registration.socket = client;
+    client.on("message", (data: RawData, isBinary: boolean) => {
+      if (isBinary || registration.socket !== client) return;
+      const message = decodeMessage(data.toString());
+      if (!message || !WINDOW_MESSAGES.has(message.name)) return;
+      registration.endpoint.receive(message.name, message.args);
+    });
+    client.on("close", () => {
+      if (registration.socket === client) registration.socket = null;
+    });
+    client.on("error", () => client.terminate());
+    const waiting = registration.waiting;
+    registration.waiting = [];
+    for (const text of waiting) client.send(text);
+  }
+
+  private isRegistered(registration: Registration): boolean {
+    for (const entry of this.registrations.values()) if (entry === registration) return true;
+    return false;
+  }
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
