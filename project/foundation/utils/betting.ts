@@ -1,4 +1,4 @@
-import { getNetResult, isNumeric } from "./numbers";
+import { isNumeric } from "./numbers";
 
 /** The blinds, ante and limit of a betting text such as "10-20-no-limit" or "1-10-20-pot-limit". */
 export interface BettingRecord {
@@ -49,55 +49,4 @@ export const ZipfoldName = {
 /** The heads-up fast-fold name for two-seat no-limit hold'em pools, the fast-fold name for every other pool. */
 export function getZipfoldName(variant: string | null | undefined, limit: string | null | undefined, seats: number | string | null | undefined): string {
   return variant === "holdem" && limit === "no-limit" && Number(seats) === 2 ? ZipfoldName.HEADS_UP : ZipfoldName.DEFAULT;
-}
-
-export type ModeratorPeriod = "DAY" | "WEEK" | "MONTH" | "";
-export type ModeratorValueType = "money" | "count" | "value";
-
-/** A gambling limit of the server {T: restriction, P: period, L: limit, V: used}. */
-export interface ModeratorServerRecord {
-  T: string;
-  P?: string | null;
-  L?: number | null;
-  V?: number | null;
-}
-
-export interface ModeratorLimit {
-  restriction: string;
-  period: ModeratorPeriod;
-  valueType: ModeratorValueType | null;
-  value: number | null;
-  currency: string | null;
-}
-
-const MODERATOR_KINDS: Readonly<Record<string, ModeratorValueType | null>> = {
-  CON_TIME: "count",
-  MAX_BET: "money",
-  MAX_LOSS: "money",
-  MAX_BUYIN: "money",
-  MAX_BIGBLIND: "money",
-  MAX_BUYIN_MTT: "money",
-  TT_TYPE: "value",
-  TT_VL: "value",
-  CG_VL: "value",
-  BAN_TIME: null,
-  MOD_SESS_MAX_LOSS: null,
-  CG_TYPE: null,
-  ZF_ACCESS: null,
-};
-
-const PERIODS = new Set(["DAY", "WEEK", "MONTH"]);
-
-/** The moderator limits of the server's records: what remains of a money limit, the limit of a count; empty when any restriction is unknown. */
-export function formatModerators(records: ReadonlyArray<ModeratorServerRecord> | null | undefined, currency: string | null = null): ModeratorLimit[] {
-  if (!records) return [];
-  if (records.some((record) => !Object.hasOwn(MODERATOR_KINDS, record?.T))) return [];
-  return records.map((record) => {
-    const valueType = MODERATOR_KINDS[record.T] ?? null;
-    const limit = Number(record.L ?? 0);
-    const used = Number(record.V ?? 0);
-    const value = valueType === "money" ? getNetResult(limit, used) : valueType === "count" ? limit : null;
-    const period = PERIODS.has(String(record.P)) ? (record.P as ModeratorPeriod) : "";
-    return { restriction: record.T, period, valueType, value, currency };
-  });
 }

@@ -1,5 +1,7 @@
-export { BetStepMode, formatModerators, getBetStep, getZipfoldName, parseBetting, ZipfoldName } from "./betting";
-export type { BettingRecord, ModeratorLimit, ModeratorPeriod, ModeratorServerRecord, ModeratorValueType } from "./betting";
+export { BetStepMode, getBetStep, getZipfoldName, parseBetting, ZipfoldName } from "./betting";
+export type { BettingRecord } from "./betting";
+export { formatModerators } from "../types/chat";
+export type { ModeratorEntry, ModeratorLimit } from "../types/chat";
 export { getCounterDeltaTime, getCounterValue, getCounterVelocity, getCounterVelocityAdapted } from "./counters";
 export { getHandIdTimestamp, getHistoryPath, getPayoutTicket, getReplayerFavoritesHands, getReplayerStart } from "./game";
 export { computeChallengeHash, computeHash, getAvatar, getSessionId, guid, LOAD_STAMP } from "./hashes";

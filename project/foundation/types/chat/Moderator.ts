@@ -115,6 +115,10 @@ export interface ModeratorLimit {
   readonly currency: string | null;
 }
 
+function isModeratorPeriod(value: unknown): value is ModeratorPeriod {
+  return value === ModeratorPeriod.DAY || value === ModeratorPeriod.WEEK || value === ModeratorPeriod.MONTH;
+}
+
 function toNumber(value: number | string | null | undefined): number | null {
   if (value == null || value === "") return null;
   const number = typeof value === "number" ? value : Number(value);
@@ -129,9 +133,10 @@ export function formatModerators(entries: readonly ModeratorEntry[] | null | und
     const valueType = ModeratorKindUnit[restriction];
     const limit = toNumber(entry.L);
     let value: number | null = null;
-    if (valueType === ModeratorUnit.MONEY && limit != null) value = limit - (toNumber(entry.V) ?? 0);
+    // What remains of a money limit, in whole hundredths so that binary fractions do not drift.
+    if (valueType === ModeratorUnit.MONEY && limit != null) value = Math.round(100 * limit - 100 * (toNumber(entry.V) ?? 0)) / 100;
     else if (valueType === ModeratorUnit.COUNT) value = limit;
-    return { restriction, period: entry.P ?? ModeratorPeriod.NONE, valueType, value, currency };
+    return { restriction, period: isModeratorPeriod(entry.P) ? entry.P : ModeratorPeriod.NONE, valueType, value, currency };
   });
 }
 
