@@ -1,0 +1,43 @@
+/** An error block of the game server. */
+export interface BqlError {
+  code: number;
+  message: string;
+  info?: BqlError | Record<string, unknown> | unknown;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+function isMissing(value: unknown): boolean {
+  return value === undefined || value === null || value === "";
+}
+
+function readInfo(info: unknown): unknown {
+  if (!isRecord(info)) return info;
+  if (Object.hasOwn(info, "ECODE")) return handleError(info);
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(info)) {
+    const member = info[key];
+    copy[key] = isRecord(member) && Object.hasOwn(member, "ECODE") ? handleError(member) : member;
+  }
+  return copy;
+}
+
+/**
+ * The error a record carries (itself, or under ERROR), or null when it
+ * carries none: an error needs both ECODE and ESTR. Throws "Invalid error
+ * code" when ECODE is not a number.
+ */
+export function handleError(record: unknown): BqlError | null {
+  if (!isRecord(record)) return null;
+  const source = Object.hasOwn(record, "ERROR") ? record.ERROR : record;
+  if (!isRecord(source)) return null;
+  if (isMissing(source.ECODE) || isMissing(source.ESTR)) return null;
+  const code = parseInt(String(source.ECODE), 10);
+  if (Number.isNaN(code)) throw new Error("Invalid error code");
+  const error: BqlError = { code: code | 0, message: String(source.ESTR) };
+  if (source.EINFO !== undefined) error.info = readInfo(source.EINFO);
+  return error;
+}
+

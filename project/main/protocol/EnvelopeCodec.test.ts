@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { encode } from "@brelvox/framework/core";
+import { BqlCodec } from "./BqlCodec";
+import { BqlRequest } from "./BqlRequest";
+import { EnvelopeCodec } from "./EnvelopeCodec";
+import type { BqlFamily } from "./BqlFamily";
+import { handleError } from "./BqlError";
+
+const DataFamily: BqlFamily = {
+  name: "Data",
+  builders: {},
+  parsers: { Binary: true, GetErr: (payload) => handleError(payload) },
+};
+const MinigameFamily: BqlFamily = {
+  name: "Minigame",
+  builders: { Join: (request: BqlRequest, id: string) => request.setCommand("MINIGAME:JOIN").setContent({ ID: id }) },
+  parsers: { JoinOk: (payload) => ({ joined: (payload as { ID: string }).ID }), Empty: () => 0 },
+};
+const codec = new BqlCodec([DataFamily, MinigameFamily]);
+const envelopes = new EnvelopeCodec(codec);
+
+describe("BqlCodec", () => {
+  it("builds through the family's builder, or gives null", () => {
+    expect(codec.request("MINIGAME", "Join", "m1")?.toString()).toBe('MINIGAME:JOIN {"ID":"m1"}');
+    expect(codec.request("Minigame", "Leave")).toBeNull();
+    expect(codec.request("Nobody", "Join")).toBeNull();
+  });
+
+  it("reads through the family's parser; a falsy result is null", () => {
+    expect(codec.parse('MINIGAME:JOIN_OK {"ID":"m1"}')?.payload).toEqual({ joined: "m1" });
+    expect(codec.parse("MINIGAME:EMPTY {}")?.payload).toBeNull();
+    expect(codec.parse("MINIGAME:UNKNOWN {}")).toBeNull();
+  });
+});
+
+describe("EnvelopeCodec", () => {
+  it("writes SEND and LEAVE lines", () => {
+    const request = codec.request("Minigame", "Join", "m1")!;
+    expect(envelopes.request("m1", "SEND", request).toString()).toBe('{"CMD":"SEND","DATA":{"RK":"m1","BQL":"MINIGAME:JOIN {\\"ID\\":\\"m1\\"}"}}');
+    expect(envelopes.request("m1", "LEAVE").toString()).toBe('{"CMD":"LEAVE","DATA":{"RK":"m1"}}');
+  });
+
+  it.each([
+    ["protocol error", "PROTOCOL:ERR", { command: "PROTOCOL:ERR", id: "prefs", response: null }],
+    ["leave info at the top level", '{"CMD":"LEAVE_INFO","RK":"t9"}', { command: "LEAVE_INFO", id: "t9", response: null }],
+    ["another command", '{"CMD":"HELLO","DATA":{"RK":"x"}}', { command: "HELLO", id: "x", response: null }],
+    ["unknown service", '{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"NOBODY:JOIN_OK {}"}}', { command: "RECV", id: "t1", response: null }],
+  ])("%s", (_name, line, expected) => {
+    expect(envelopes.parse(line)).toEqual(expected);
+  });
+
+  it("reads RECV answers, a ping without family, and delivers on prefs without RK", () => {
+    const answer = envelopes.parse('{"CMD":"RECV","DATA":{"RK":"m1","RESULT":"MINIGAME:JOIN_OK {\\"ID\\":\\"m1\\"}"}}');
+    expect([answer.id, answer.response?.command, answer.response?.payload]).toEqual(["m1", "MINIGAME:JOIN_OK", { joined: "m1" }]);
+    const ping = envelopes.parse('{"CMD":"RECV","DATA":{"RESULT":"CLIENT:PING"}}');
+    expect([ping.id, ping.response?.command]).toEqual(["prefs", "CLIENT:PING"]);
+  });
+
+  it("reads a FILE with content as DATA:BINARY and one without as DATA:GET_ERR", () => {
+    const file = envelopes.parse(JSON.stringify({ CMD: "FILE", DATA: { NAME: "index", CONTENT: encode("<tags>é</tags>") } }));
+    expect([file.id, file.response?.command, file.response?.payload]).toEqual(["prefs", "DATA:BINARY", { name: "index", data: "<tags>é</tags>" }]);
+    const missing = envelopes.parse(JSON.stringify({ CMD: "FILE", DATA: { NAME: "index", ECODE: "5", ESTR: "none" } }));
+    expect([missing.id, missing.response?.command, missing.response?.payload]).toEqual(["prefs", "DATA:GET_ERR", { code: 5, message: "none" }]);
+  });
+
+  it.each(["", "   ", "not json", "[1,2]", "null"])("throws on %j", (line) => {
+    expect(() => envelopes.parse(line)).toThrow();
+  });
+});

@@ -1,0 +1,2 @@
+export { TestCertificateAuthority } from "./TestCertificateAuthority";
+export type { TestKeyPair } from "./TestCertificateAuthority";
