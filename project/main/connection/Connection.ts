@@ -1,0 +1,790 @@
+import { EventEmitter } from "node:events";
+import { warn, warnOnce } from "@brelvox/framework/api";
+import type { Pubsub } from "@brelvox/framework/core";
+import { LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
+import { ConnectionStatus, formatConnectionStatus } from "@brelvox/foundation/types/constants";
+import { BqlRequest } from "../protocol/BqlRequest";
+import type { BqlResponse } from "../protocol/BqlResponse";
+import { envelopeCodec as defaultEnvelopeCodec } from "../protocol/codecs";
+import { EnvelopeCommand, PING, PROTOCOL_ERROR } from "../protocol/EnvelopeCodec";
+import type { ClientEnvelope, EnvelopeCodec } from "../protocol/EnvelopeCodec";
+import { SIGNIN, SigninStep } from "../protocol/families/AuthFamily";
+import { PING_OK } from "../protocol/families/ClientFamily";
+import { TOKEN_PROTOCOL_PREFIX } from "./ConnectionSocket";
+import type { ConnectionSocket, SocketCloseDetails, SocketFactory, SocketOptions } from "./ConnectionSocket";
+import {
+  ConnectionDefault,
+  ConnectionSetting,
+  listSetting,
+  numberSetting,
+  preauthSettings,
+  textSetting,
+} from "./ConnectionSettings";
+import type { SettingsReader } from "./ConnectionSettings";
+import { createSocket as defaultCreateSocket } from "./createSocket";
+
+/** The operator configuration's "core" section, as far as the connection reads it. */
+export interface ConnectionConfiguration {
+  type?: string | null;
+  hosts?: { wss?: ReadonlyArray<string> | null; tls?: ReadonlyArray<string> | null } | null;
+  /** Alias → channel id on the wire. */
+  ids?: Readonly<Record<string, string>> | null;
+  /** Channel id → its aliases. */
+  aliases?: Readonly<Record<string, ReadonlyArray<string>>> | null;
+}
+
+/** Gives the session token the socket carries; never fails (an empty record when there is none). */
+export interface SessionTokenSource {
+  getToken(): Promise<{ token: string | null }>;
+}
+
+export interface ConnectionOptions {
+  /** Reads the pre-authentication settings; the service API's cached answer by default. */
+  settings?: SettingsReader;
+  /** Where the session token comes from; without one the socket carries no token. */
+  tokens?: SessionTokenSource | null;
+  /** Certificate authorities to trust besides the system's (PEM), for test servers and private set-ups. */
+  trustedCertificates?: string | ReadonlyArray<string>;
+  createSocket?: SocketFactory;
+  codec?: EnvelopeCodec;
+  random?: () => number;
+  /** Current time in milliseconds. */
+  now?: () => number;
+  /** Host lists used when neither the settings nor the configuration name any. */
+  defaultHosts?: { wss: ReadonlyArray<string>; tls: ReadonlyArray<string> };
+}
+
+export const ConnectionEvent = {
+  CONNECTED: "connected",
+  READY: "ready",
+  INTERRUPTED: "interrupted",
+  FAILED: "failed",
+  DISCONNECTED: "disconnected",
+  PROTOCOL_ERROR: "protocolerror",
+} as const;
+export type ConnectionEvent = (typeof ConnectionEvent)[keyof typeof ConnectionEvent];
+
+export const ConnectionTopic = {
+  STATUS: "app.com.status",
+  READ: "app.com.read.",
+  REGULATOR: "app.arjel.recv",
+} as const;
+
+/** The one failure of every request the connection refuses or abandons itself. */
+export const CONNECTION_FAILED = "Connection failed";
+
+/** Commands after which the client leaves the channel, sent or received. */
+export const CLOSING_COMMANDS: ReadonlySet<string> = new Set([
+  "TABLE:LEAVE",
+  "TABLE:LEAVE_OK",
+  "TABLE:CLOSE_INFO",
+  "TABLE:JOIN_ERR",
+  "TOURNAMENT:LEAVE",
+  "TOURNAMENT:CLOSE_INFO",
+  "TOURNAMENT:JOIN_ERR",
+  "ZF:LEAVE_OK",
+  "ZF:LEAVE_ERR",
+  "ZF:JOIN_ERR",
+  "ZF:REJOIN_ERR",
+]);
+
+/** Refusals of the sign-in that name a step the user must still take: the link is closed, not failed. */
+const SIGNIN_STEPS: ReadonlySet<string> = new Set(Object.values(SigninStep));
+
+export const DEFAULT_HOSTS = Object.freeze({
+  wss: Object.freeze(["127.0.0.1:443/poker/front/ws/websocket"]),
+  tls: Object.freeze(["127.0.0.1:443"]),
+});
+
+const INTERRUPTED_BY_CLIENT: SocketCloseDetails = Object.freeze({ wasClean: true, code: -1, reason: "Interrupted by client" });
+
+interface QueuedSignin {
+  alias: string;
+  request: BqlRequest;
+  resolve: (value: unknown) => void;
+  reject: (reason: unknown) => void;
+}
+
+/** The socket as fault reports describe it; the session token is never part of it. */
+export interface SocketDescription {
+  isWebSocket: boolean | null;
+  protocol: string | null;
+  url: string | null;
+  binaryType: string | null;
+  bufferedAmount: number | null;
+  readyState: number | null;
+  close?: SocketCloseDetails;
+}
+
+function failure(): Error {
+  return new Error(CONNECTION_FAILED);
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object";
+}
+
+function signinStepOf(reason: unknown): string | null {
+  if (!isRecord(reason) || !isRecord(reason.info)) return null;
+  const type = reason.info.type;
+  return typeof type === "string" ? type : null;
+}
+
+function byteLength(text: string): number {
+  return Buffer.byteLength(text, "utf8");
+}
+
+/**
+ * The main process's one link to the game server: it opens a socket that
+ * carries the session token, signs in, writes requests and hands each answer
+ * to the request that waits for it or to the channel's subscribers on the
+ * bus, answers the server's pings, watches for a dead link and retries after
+ * interruptions. Every status change is emitted and published for each
+ * registered channel.
+ */
+export class Connection extends EventEmitter {
+  hostIndex: number | null = null;
+  socket: ConnectionSocket | null = null;
+  socketTimeout: ReturnType<typeof setTimeout> | null = null;
+  buffer = "";
+  paused = false;
+  status: ConnectionStatus = ConnectionStatus.DISCONNECTED;
+  channels: string[] = [];
+  auth: QueuedSignin | null = null;
+  bqlRequests: BqlRequest[] = [];
+  attemptCount = 0;
+  attemptTimeout: ReturnType<typeof setTimeout> | null = null;
+  zombieTimeout: ReturnType<typeof setTimeout> | null = null;
+  zombieTimestamp: number | null = null;
+  zombieDetected = false;
+  connectedTimestamp: number | null = null;
+  readonly configIds: Readonly<Record<string, string>>;
+  readonly configAliases: Readonly<Record<string, ReadonlyArray<string>>>;
+  readonly configType: string | null;
+  readonly configHostsTls: ReadonlyArray<string> | null;
+  readonly configHostsWss: ReadonlyArray<string> | null;
+  pubsub: Pubsub | null;
+  private readonly settings: SettingsReader;
+  private readonly tokens: SessionTokenSource | null;
+  private readonly trustedCertificates: string | ReadonlyArray<string> | undefined;
+  private readonly socketFactory: SocketFactory;
+  private readonly envelopes: EnvelopeCodec;
+  private readonly random: () => number;
+  private readonly now: () => number;
+  private readonly defaultHosts: { wss: ReadonlyArray<string>; tls: ReadonlyArray<string> };
+  /** Grows at every teardown: events of a torn-down socket, or a token that arrives for an abandoned attempt, are ignored. */
+  private openSerial = 0;
+  private closeDetails: SocketCloseDetails | null = null;
+  private readonly timers = new Map<BqlRequest, ReturnType<typeof setTimeout>>();
+
+  constructor(configuration: ConnectionConfiguration | null | undefined, pubsub: Pubsub, options: ConnectionOptions = {}) {
+    super();
+    const config = configuration ?? {};
+    this.configIds = config.ids ?? {};
+    this.configAliases = config.aliases ?? {};
+    this.configType = config.type || null;
+    this.configHostsTls = config.hosts?.tls && config.hosts.tls.length > 0 ? config.hosts.tls : null;
+    this.configHostsWss = config.hosts?.wss && config.hosts.wss.length > 0 ? config.hosts.wss : null;
+    this.pubsub = pubsub;
+    this.settings = options.settings ?? preauthSettings;
+    this.tokens = options.tokens ?? null;
+    this.trustedCertificates = options.trustedCertificates;
+    this.socketFactory = options.createSocket ?? defaultCreateSocket;
+    this.envelopes = options.codec ?? defaultEnvelopeCodec;
+    this.random = options.random ?? Math.random;
+    this.now = options.now ?? Date.now;
+    this.defaultHosts = options.defaultHosts ?? DEFAULT_HOSTS;
+  }
+
+  override toString(): string {
+    return "[object Connection]";
+  }
+
+  // Channels
+
+  /** Registers the channel and tells its aliases the current status. */
+  create(alias: string): void {
+    this.register(alias);
+    this.publish(ConnectionTopic.STATUS, alias, this.status);
+  }
+
+  /** The wire id of an alias. */
+  idOf(alias: string): string {
+    return Object.hasOwn(this.configIds, alias) ? this.configIds[alias]! : alias;
+  }
+
+  /** The aliases a channel id is published under. */
+  aliasesOf(id: string): ReadonlyArray<string> {
+    const aliases = Object.hasOwn(this.configAliases, id) ? this.configAliases[id] : undefined;
+    return aliases && aliases.length > 0 ? aliases : [id];
+  }
+
+  private register(alias: string): string {
+    const id = this.idOf(alias);
+    if (!this.channels.includes(id)) {
+      logger.info(LogCategory.NETWORK, `Registering channel: ${id}`);
+      this.channels.push(id);
+    }
+    return id;
+  }
+
+  private leave(id: string): void {
+    logger.info(LogCategory.NETWORK, `Leaving channel: ${id}`);
+    this.channels = this.channels.filter((channel) => channel !== id);
+    this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.LEAVE), id);
+  }
+
+  // Commands
+
+  reconnect(): void {
+    logger.info(LogCategory.NETWORK, "Reconnecting");
+    if (this.status !== ConnectionStatus.FAILED) return;
+    this.resetAttempts();
+    void this.openSocket();
+  }
+
+  disconnect(): void {
+    logger.info(LogCategory.NETWORK, "Disconnecting");
+    if (this.status >= ConnectionStatus.DISCONNECTING) return;
+    this.setStatus(ConnectionStatus.DISCONNECTING);
+    this.teardownSocket();
+    this.setStatus(ConnectionStatus.DISCONNECTED);
+  }
+
+  interrupt(): void {
+    if (this.status >= ConnectionStatus.INTERRUPTED) return;
+    this.closeDetails = INTERRUPTED_BY_CLIENT;
+    this.setStatus(ConnectionStatus.INTERRUPTED);
+    this.teardownSocket();
+  }
+
+  fail(): void {
+    if (this.status >= ConnectionStatus.FAILED) return;
+    this.setStatus(ConnectionStatus.FAILED);
+    this.teardownSocket();
+  }
+
+  pause(): void {
+    this.paused = true;
+    this.interrupt();
+  }
+
+  resume(skipRetry?: boolean): void {
+    this.paused = false;
+    if (skipRetry !== true && this.status === ConnectionStatus.INTERRUPTED) this.scheduleRetry();
+  }
+
+  getSocket(
+    url: string,
+    token: string | null,
+    onOpen: () => void,
+    onMessage: (data: string) => void,
+    onError: () => void,
+    onClose: (details: SocketCloseDetails) => void,
+  ): ConnectionSocket {
+    const options: SocketOptions = { handshakeTimeout: this.retryTimeout() };
+    if (this.trustedCertificates !== undefined) options.ca = this.trustedCertificates;
+    return this.socketFactory(url, token, onOpen, onMessage, onError, onClose, options);
+  }
+
+  dispose(): void {
+    this.removeAllListeners();
+    this.teardownSocket();
+    this.resetAsDisconnected(false);
+    this.status = ConnectionStatus.DISCONNECTED;
+    this.pubsub = null;
+  }
+
+  // Sending
+
+  /** Writes the request on the alias's channel when the status allows it; the result is the request's. */
+  send(alias: string, request: BqlRequest): Promise<unknown> {
+    if (!(request instanceof BqlRequest)) {
+      logger.info(LogCategory.NETWORK, "Ignoring a request that is not one");
+      return Promise.reject(failure());
+    }
+    const command = request.command ?? "";
+    const isSignin = command === SIGNIN;
+    const status = this.status;
+    if (status === ConnectionStatus.READY || (isSignin && (status === ConnectionStatus.CONNECTED || status === ConnectionStatus.AUTHENTICATING))) {
+      return this.write(alias, request);
+    }
+    if (isSignin && (status > ConnectionStatus.READY || status === ConnectionStatus.CONNECTING)) {
+      return this.enqueueSignin(alias, request);
+    }
+    if (status <= ConnectionStatus.FAILED) {
+      const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(undefined);
+      request.dispose();
+      return result;
+    }
+    logger.info(LogCategory.NETWORK, `Ignoring ${command}`);
+    const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(undefined);
+    request.dispose();
+    return result;
+  }
+
+  private write(alias: string, request: BqlRequest): Promise<unknown> {
+    const id = this.register(alias);
+    const command = request.command ?? "";
+    const result = request.getPromise();
+    if (request.hasAcceptMethod()) this.wait(alias, id, request);
+    if (command === SIGNIN) {
+      this.setStatus(ConnectionStatus.AUTHENTICATING);
+      result.then(
+        () => {
+          if (this.status === ConnectionStatus.AUTHENTICATING) this.setStatus(ConnectionStatus.READY);
+        },
+        (reason: unknown) => {
+          if (this.status !== ConnectionStatus.AUTHENTICATING) return;
+          const step = signinStepOf(reason);
+          if (step !== null && SIGNIN_STEPS.has(step)) this.disconnect();
+          else this.fail();
+        },
+      );
+    }
+    const written = this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, request), alias);
+    if (!written) request.reject(failure());
+    if (!request.hasAcceptMethod()) request.dispose();
+    if (CLOSING_COMMANDS.has(command)) {
+      this.leave(id);
+      this.rejectWaiting(id);
+    }
+    return result;
+  }
+
+  /** Adds the request to the waiting list with its 30 s; it leaves the list when its result settles. */
+  private wait(alias: string, id: string, request: BqlRequest): void {
+    this.bqlRequests.push(request);
+    request.channelId = id;
+    const timer = setTimeout(() => {
+      this.timers.delete(request);
+      if (request.accepted) return;
+      if (request.shouldReportTimeout) {
+        warn("BQL request timeout", {
+          alias,
+          status: this.status,
+          service: request.service,
+          method: request.method,
+          payload: request.payload,
+          socket: this.describeSocket(),
+        });
+      }
+      request.reject({ timeout: true });
+    }, ConnectionDefault.REQUEST_TIMEOUT);
+    this.timers.set(request, timer);
+    const settle = () => this.forget(request);
+    request.getPromise().then(settle, settle);
+  }
+
+  private forget(request: BqlRequest): void {
+    const timer = this.timers.get(request);
+    if (timer !== undefined) clearTimeout(timer);
+    this.timers.delete(request);
+    const index = this.bqlRequests.indexOf(request);
+    if (index >= 0) this.bqlRequests.splice(index, 1);
+    request.dispose();
+  }
+
+  private enqueueSignin(alias: string, request: BqlRequest): Promise<unknown> {
+    this.register(alias);
+    logger.info(LogCategory.NETWORK, `Enqueuing ${request.command ?? ""}`);
+    this.dropQueuedSignin();
+    const result = new Promise<unknown>((resolve, reject) => {
+      this.auth = { alias, request, resolve, reject };
+    });
+    // A sign-in asked while a socket is already opening waits for that socket.
+    if (this.status !== ConnectionStatus.CONNECTING) void this.openSocket();
+    return result;
+  }
+
+  private sendQueuedSignin(): void {
+    const queued = this.auth;
+    if (!queued) return;
+    this.auth = null;
+    this.send(queued.alias, queued.request).then(queued.resolve, queued.reject);
+  }
+
+  /** A queued sign-in that will not be sent fails its caller instead of leaving it waiting. */
+  private dropQueuedSignin(): void {
+    const queued = this.auth;
+    if (!queued) return;
+    this.auth = null;
+    queued.request.dispose();
+    queued.reject(failure());
+  }
+
+  /**
+   * Writes one envelope line. A line must be shorter than the socket buffer;
+   * a longer one, or a request that cannot be written safely, is reported
+   * and not written. Returns whether the line went out.
+   */
+  private writeEnvelope(envelope: ClientEnvelope, alias: string): boolean {
+    const command = envelope.request?.command ?? envelope.command;
+    let line: string;
+    try {
+      line = `${envelope.toString()}\n`;
+    } catch {
+      warn("Connection request invalid", { id: alias, command });
+      return false;
+    }
+    if (byteLength(line) >= numberSetting(this.settings, ConnectionSetting.SOCKET_BUFFER, ConnectionDefault.SOCKET_BUFFER)) {
+      warn("Connection request too long", { id: alias, command });
+      return false;
+    }
+    const socket = this.socket;
+    if (!socket) return false;
+    if (envelope.command === EnvelopeCommand.SEND && command !== "LOG:SEND") {
+      logger.info(LogCategory.NETWORK, `< ${envelope.id} ${command}`);
+    }
+    try {
+      socket.send(line);
+      return true;
+    } catch (error) {
+      warnOnce("Socket write error", {
+        error: error instanceof Error ? error.message : String(error),
+        isOpening: socket.isOpening(),
+        isOpened: socket.isOpened(),
+        isWebsocket: socket.isWebSocket(),
+        status: this.status,
+        command,
+      });
+      return false;
+    }
+  }
+
+  // Statuses
+
+  /** Enters a status; `socket` describes the socket for warnings when it is already torn down. */
+  private setStatus(next: ConnectionStatus, socket: SocketDescription = this.describeSocket()): void {
+    if (next === this.status) return;
+    let status: ConnectionStatus = next;
+    const current = this.status;
+    if (status === ConnectionStatus.INTERRUPTED) {
+      if (current === ConnectionStatus.AUTHENTICATING || this.attemptCount >= this.retryCount()) {
+        status = ConnectionStatus.FAILED;
+        if (!this.paused) warn("Connection failed", { status: current, attemptCount: this.attemptCount, socket });
+      } else if (
+        current >= ConnectionStatus.CONNECTED &&
+        current <= ConnectionStatus.READY &&
+        !this.paused &&
+        !this.zombieDetected &&
+        this.settings(ConnectionSetting.MONITOR_INTERRUPTED) === true
+      ) {
+        const since = this.connectedTimestamp;
+        warn("Connection interrupted", {
+          status: current,
+          connectedTimestamp: since,
+          duration: since === null ? null : Math.floor(this.now() / 1000) - since,
+          socket,
+        });
+      }
+      this.connectedTimestamp = null;
+      if (status === current) return;
+    }
+    if (status === ConnectionStatus.READY || status >= ConnectionStatus.FAILED) {
+      this.attemptCount = 0;
+      this.stopRetry();
+    }
+    if (status >= ConnectionStatus.INTERRUPTED) this.stopZombieWatch();
+    this.status = status;
+    logger.info(LogCategory.NETWORK, formatConnectionStatus(status));
+    const event = EVENT_OF_STATUS[status];
+    if (event) this.emit(event);
+    for (const id of this.channels) for (const alias of this.aliasesOf(id)) this.publish(ConnectionTopic.STATUS, alias, status);
+    switch (status) {
+      case ConnectionStatus.CONNECTED:
+        this.connectedTimestamp = Math.floor(this.now() / 1000);
+        this.sendQueuedSignin();
+        break;
+      case ConnectionStatus.INTERRUPTED:
+        this.rejectWaiting(null);
+        this.scheduleRetry();
+        break;
+      case ConnectionStatus.FAILED:
+        this.dropQueuedSignin();
+        this.rejectWaiting(null);
+        break;
+      case ConnectionStatus.DISCONNECTING:
+        this.rejectWaiting(null);
+        break;
+      case ConnectionStatus.DISCONNECTED:
+        this.resetAsDisconnected(true);
+        break;
+      default:
+        break;
+    }
+  }
+
+  private resetAsDisconnected(withSocket: boolean): void {
+    if (withSocket) this.teardownSocket();
+    this.channels = [];
+    this.rejectWaiting(null);
+    this.bqlRequests = [];
+    this.dropQueuedSignin();
+    this.resetAttempts();
+    this.stopZombieWatch();
+  }
+
+  /** Fails and forgets the waiting requests of one channel (or of all), newest first. */
+  private rejectWaiting(id: string | null): void {
+    for (let index = this.bqlRequests.length - 1; index >= 0; index--) {
+      const request = this.bqlRequests[index]!;
+      if (id !== null && request.channelId !== id) continue;
+      this.bqlRequests.splice(index, 1);
+      const timer = this.timers.get(request);
+      if (timer !== undefined) clearTimeout(timer);
+      this.timers.delete(request);
+      if (!request.accepted) request.reject(failure());
+    }
+  }
+
+  // Retries
+
+  private scheduleRetry(): void {
+    if (this.paused || this.attemptTimeout !== null) return;
+    const count = this.retryCount();
+    if (this.attemptCount < count) {
+      const delay =
+        Math.floor(numberSetting(this.settings, ConnectionSetting.RETRY_DELAY, ConnectionDefault.RETRY_DELAY) * this.attemptCount) +
+        Math.floor(this.random() * numberSetting(this.settings, ConnectionSetting.RETRY_RANDOM, ConnectionDefault.RETRY_RANDOM));
+      this.attemptCount += 1;
+      logger.info(LogCategory.NETWORK, `Scheduling attempt: ${this.attemptCount}/${count}`);
+      this.attemptTimeout = setTimeout(() => {
+        this.attemptTimeout = null;
+        void this.openSocket();
+      }, delay);
+    } else {
+      this.setStatus(ConnectionStatus.FAILED);
+    }
+  }
+
+  private stopRetry(): void {
+    if (this.attemptTimeout !== null) clearTimeout(this.attemptTimeout);
+    this.attemptTimeout = null;
+  }
+
+  private resetAttempts(): void {
+    this.attemptCount = 0;
+    this.stopRetry();
+  }
+
+  private retryCount(): number {
+    return numberSetting(this.settings, ConnectionSetting.RETRY_COUNT, ConnectionDefault.RETRY_COUNT);
+  }
+
+  private retryTimeout(): number {
+    return numberSetting(this.settings, ConnectionSetting.RETRY_TIMEOUT, ConnectionDefault.RETRY_TIMEOUT);
+  }
+
+  // Sockets
+
+  /** The URL of the next socket: the next host of the list in use, starting from a random one. */
+  chooseUrl(): string {
+    const type = textSetting(this.settings, ConnectionSetting.TYPE) ?? this.configType ?? "wss";
+    const configured = type === "tls" ? this.configHostsTls : this.configHostsWss;
+    const fallback = type === "tls" ? this.defaultHosts.tls : this.defaultHosts.wss;
+    const hosts = listSetting(this.settings, ConnectionSetting.HOSTS) ?? configured ?? fallback;
+    this.hostIndex = this.hostIndex === null ? Math.floor(this.random() * hosts.length) : (this.hostIndex + 1) % hosts.length;
+    if (this.hostIndex >= hosts.length) this.hostIndex = 0;
+    return `${type}://${hosts[this.hostIndex]!}`;
+  }
+
+  private async openSocket(): Promise<void> {
+    const url = this.chooseUrl();
+    logger.info(LogCategory.NETWORK, `Creating socket: ${url}`);
+    this.stopRetry();
+    this.teardownSocket();
+    const serial = this.openSerial;
+    this.closeDetails = null;
+    this.setStatus(ConnectionStatus.CONNECTING);
+    let token: string | null = null;
+    if (this.settings(ConnectionSetting.SOCKET_JWT) !== false && this.tokens) {
+      try {
+        token = (await this.tokens.getToken()).token || null;
+      } catch {
+        token = null;
+      }
+      if (token) logger.info(LogCategory.NETWORK, "Use jwt token");
+    }
+    // Paused, interrupted or disconnected while the token was on its way: this attempt is over.
+    if (serial !== this.openSerial || this.status !== ConnectionStatus.CONNECTING) return;
+    this.socketTimeout = setTimeout(() => {
+      this.socketTimeout = null;
+      if (serial === this.openSerial) this.onSocketError(serial);
+    }, this.retryTimeout());
+    let socket: ConnectionSocket;
+    try {
+      socket = this.getSocket(
+        url,
+        token,
+        () => this.onSocketOpen(serial),
+        (data) => this.onSocketData(serial, data),
+        () => this.onSocketError(serial),
+        (details) => this.onSocketClose(serial, details),
+      );
+    } catch (error) {
+      logger.error(`Socket error ${error instanceof Error ? error.message : String(error)}`);
+      this.stopOpeningTimer();
+      this.onSocketClose(serial, { code: -1 });
+      return;
+    }
+    this.socket = socket;
+  }
+
+  private onSocketOpen(serial: number): void {
+    if (serial !== this.openSerial) return;
+    logger.info(LogCategory.NETWORK, "Socket opened");
+    this.stopOpeningTimer();
+    this.setStatus(ConnectionStatus.CONNECTED);
+  }
+
+  private onSocketError(serial: number): void {
+    if (serial !== this.openSerial) return;
+    logger.error("Socket error");
+    this.stopOpeningTimer();
+    const socket = this.socket;
+    const open = socket?.isOpened() ?? false;
+    socket?.close();
+    if (!open) this.onSocketClose(serial, this.closeDetails ?? { code: -1 });
+  }
+
+  private onSocketClose(serial: number, details: SocketCloseDetails): void {
+    // A socket that was already torn down has nothing more to say.
+    if (serial !== this.openSerial || this.status === ConnectionStatus.DISCONNECTED) return;
+    logger.info(LogCategory.NETWORK, "Socket closed");
+    this.closeDetails = details;
+    const description = this.describeSocket();
+    this.teardownSocket();
+    if (this.status <= ConnectionStatus.READY) this.setStatus(ConnectionStatus.INTERRUPTED, description);
+    else if (this.status === ConnectionStatus.DISCONNECTING) this.setStatus(ConnectionStatus.DISCONNECTED);
+  }
+
+  private stopOpeningTimer(): void {
+    if (this.socketTimeout !== null) clearTimeout(this.socketTimeout);
+    this.socketTimeout = null;
+  }
+
+  /** Listeners off, closed when opening or open, opening timer stopped, buffer emptied. */
+  private teardownSocket(): void {
+    // Whatever the torn-down socket or its pending token still has to say is ignored.
+    this.openSerial += 1;
+    const socket = this.socket;
+    this.socket = null;
+    this.stopOpeningTimer();
+    this.buffer = "";
+    if (!socket) return;
+    socket.off();
+    if (socket.isOpening() || socket.isOpened()) socket.close();
+    socket.dispose();
+  }
+
+  /** What fault reports say of the socket; the token in its sub-protocol is blanked. */
+  describeSocket(): SocketDescription {
+    const socket = this.socket;
+    const protocol = socket?.getProtocol() ?? null;
+    const description: SocketDescription = {
+      isWebSocket: socket?.isWebSocket() ?? null,
+      protocol: protocol && protocol.startsWith(TOKEN_PROTOCOL_PREFIX) ? `${TOKEN_PROTOCOL_PREFIX}${REDACTED}` : protocol,
+      url: socket?.getUrl() ?? null,
+      binaryType: socket?.getBinaryType() ?? null,
+      bufferedAmount: socket?.getBufferedAmount() ?? null,
+      readyState: socket?.getReadyState() ?? null,
+    };
+    if (this.closeDetails) description.close = { ...this.closeDetails };
+    return description;
+  }
+
+  // Reading
+
+  private onSocketData(serial: number, data: string): void {
+    if (serial !== this.openSerial) return;
+    this.stopZombieWatch();
+    if (this.status < ConnectionStatus.CONNECTED || this.status >= ConnectionStatus.DISCONNECTING) return;
+    this.armZombieWatch();
+    this.buffer += data;
+    let cut: number;
+    while ((cut = this.buffer.indexOf("\n")) >= 0) {
+      const line = this.buffer.slice(0, cut).trim();
+      this.buffer = this.buffer.slice(cut + 1);
+      this.handleLine(line);
+      // A line may have ended this socket (a protocol error, a refused sign-in).
+      if (serial !== this.openSerial) return;
+    }
+  }
+
+  private armZombieWatch(): void {
+    const armedAt = this.now();
+    this.zombieTimestamp = armedAt;
+    this.zombieTimeout = setTimeout(() => {
+      if (this.zombieTimestamp !== armedAt) return;
+      this.zombieDetected = true;
+      warn("Connection zombie killed", { socket: this.describeSocket() });
+      this.interrupt();
+      this.stopZombieWatch();
+    }, numberSetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION));
+  }
+
+  private stopZombieWatch(): void {
+    if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
+    this.zombieTimeout = null;
+    this.zombieTimestamp = null;
+    this.zombieDetected = false;
+  }
+
+  private handleLine(line: string): void {
+    let envelope;
+    try {
+      envelope = this.envelopes.parse(line);
+    } catch (error) {
+      warn("Connection message invalid", { line, error: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    if (!envelope) return;
+    const { id, response } = envelope;
+    if (response?.command === PING) {
+      this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, new BqlRequest("Client", "PingOk").setCommand(PING_OK)), id);
+    } else if (envelope.command === PROTOCOL_ERROR) {
+      this.disconnect();
+      this.emit(ConnectionEvent.PROTOCOL_ERROR);
+    } else {
+      this.deliver(id, response);
+    }
+    const command = response?.command ?? (envelope.command === PROTOCOL_ERROR ? PROTOCOL_ERROR : null);
+    if (command && id) logger.info(LogCategory.NETWORK, `> ${id} ${command}`);
+  }
+
+  private deliver(id: string, response: BqlResponse | null): void {
+    const closing = response !== null && CLOSING_COMMANDS.has(response.command);
+    if (closing) this.leave(id);
+    if (!response) return;
+    const payload = response.payload;
+    if (isRecord(payload) && (payload.arjelEvents || payload.arjelIds)) {
+      this.publish(ConnectionTopic.REGULATOR, payload, this.aliasesOf(id)[0]);
+    }
+    if (!this.offer(id, response)) {
+      for (const alias of this.aliasesOf(id)) this.publish(`${ConnectionTopic.READ}${alias}`, response);
+    }
+    if (closing) this.rejectWaiting(id);
+  }
+
+  /** The first waiting request of the channel whose accept method claims the answer takes it. */
+  private offer(id: string, response: BqlResponse): boolean {
+    for (const request of [...this.bqlRequests]) {
+      if (request.accepted || !request.accept || request.channelId !== id) continue;
+      if (request.accept(response)) return true;
+    }
+    return false;
+  }
+
+  private publish(topic: string, ...values: unknown[]): void {
+    this.pubsub?.publish(topic, ...values);
+  }
+}
+
+const EVENT_OF_STATUS: Partial<Record<ConnectionStatus, ConnectionEvent>> = {
+  [ConnectionStatus.CONNECTED]: ConnectionEvent.CONNECTED,
+  [ConnectionStatus.READY]: ConnectionEvent.READY,
+  [ConnectionStatus.INTERRUPTED]: ConnectionEvent.INTERRUPTED,
+  [ConnectionStatus.FAILED]: ConnectionEvent.FAILED,
+  [ConnectionStatus.DISCONNECTED]: ConnectionEvent.DISCONNECTED,
+};

@@ -1,0 +1,113 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { PageSocket } from "./PageSocket";
+import type { PageWebSocket } from "./PageSocket";
+import { Socket } from "./Socket";
+import type { SocketCloseDetails } from "./ConnectionSocket";
+import { startGameServer, until } from "./fixtures/harness";
+import type { GameServerSetup } from "./fixtures/harness";
+
+let game: GameServerSetup;
+beforeAll(async () => {
+  game = await startGameServer();
+});
+afterAll(async () => {
+  await game.server.close();
+});
+afterEach(() => game.server.reset());
+
+function handlers() {
+  const heard: string[] = [];
+  const closes: SocketCloseDetails[] = [];
+  return {
+    heard,
+    closes,
+    onOpen: () => void heard.push("open"),
+    onMessage: (data: string) => void heard.push(`message ${data}`),
+    onError: () => void heard.push("error"),
+    onClose: (details: SocketCloseDetails) => {
+      heard.push("close");
+      closes.push(details);
+    },
+  };
+}
+
+describe("Socket", () => {
+  const url = () => `wss://${game.server.wssHost}`;
+
+  it("carries the token in its sub-protocol, or none without one, and turns events into the handlers", async () => {
+    const h = handlers();
+    const socket = new Socket(url(), "tok-9", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+    expect(socket.isOpening()).toBe(true);
+    await until(() => socket.isOpened(), "open");
+    expect(socket.getProtocol()).toBe("brelvox.jwt.tok-9");
+    const session = game.server.lastSession!;
+    expect(session.token).toBe("tok-9");
+    session.write("two\nlines");
+    session.close(4001);
+    await until(() => h.closes.length === 1, "close");
+    expect(h.heard).toEqual(["open", "message two\nlines", "close"]);
+    expect(h.closes[0]).toEqual({ code: 4001 });
+
+    const bare = new Socket(url(), null, () => undefined, () => undefined, () => undefined, () => undefined, { ca: game.ca.certificate });
+    await until(() => bare.isOpened(), "open");
+    expect([bare.getProtocol(), game.server.lastSession!.token]).toEqual(["", null]);
+    bare.close();
+  });
+
+  it("closed while opening, closes as soon as it opens and never tells the owner it opened", async () => {
+    const h = handlers();
+    const socket = new Socket(url(), "t", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+    socket.close();
+    const session = await game.server.waitForSession();
+    await session.closedPromise;
+    await until(() => socket.getReadyState() === 3, "closed");
+    expect(h.heard).not.toContain("open");
+  });
+
+  it("after off reaches no handler, and an open without observer raises", async () => {
+    const h = handlers();
+    const socket = new Socket(url(), "t", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+    socket.off();
+    expect(() => socket.socket.emit("open")).toThrow("Socket opened without observer");
+    socket.socket.emit("message", Buffer.from("x"));
+    socket.socket.emit("close", 1000);
+    expect(h.heard).toEqual([]);
+    socket.socket.terminate();
+  });
+
+  it("refuses a server its authorities do not vouch for", async () => {
+    const h = handlers();
+    const socket = new Socket(url(), "t", h.onOpen, h.onMessage, h.onError, h.onClose);
+    await until(() => h.heard.includes("close"), "close");
+    expect(h.heard).toEqual(["error", "close"]);
+    expect(socket.isOpened()).toBe(false);
+  });
+});
+
+describe("PageSocket", () => {
+  it("listens through handler properties and reports the page's close details", async () => {
+    const ca = game.ca.certificate;
+    class TrustingWebSocket extends WebSocket {
+      constructor(address: string, protocols: string[]) {
+        super(address, protocols, { ca });
+      }
+    }
+    const h = handlers();
+    const socket = new PageSocket(
+      TrustingWebSocket as unknown as new (url: string, protocols: string[]) => PageWebSocket,
+      `wss://${game.server.wssHost}`,
+      "tok-p",
+      h.onOpen,
+      h.onMessage,
+      h.onError,
+      h.onClose,
+    );
+    await until(() => socket.isOpened(), "open");
+    expect(game.server.lastSession!.token).toBe("tok-p");
+    game.server.lastSession!.close(4002);
+    await until(() => h.closes.length === 1, "close");
+    expect(h.closes[0]).toEqual({ wasClean: true, code: 4002, reason: "" });
+    expect(h.heard).toEqual(["open", "close"]);
+  });
+});

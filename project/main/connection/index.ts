@@ -1,0 +1,27 @@
+export {
+  CLOSING_COMMANDS,
+  Connection,
+  CONNECTION_FAILED,
+  ConnectionEvent,
+  ConnectionTopic,
+  DEFAULT_HOSTS,
+} from "./Connection";
+export type { ConnectionConfiguration, ConnectionOptions, SessionTokenSource, SocketDescription } from "./Connection";
+export { ConnectionDefault, ConnectionSetting, preauthSettings } from "./ConnectionSettings";
+export type { SettingsReader } from "./ConnectionSettings";
+export { SOCKET_OPENED_WITHOUT_OBSERVER, SocketReadyState, TOKEN_PROTOCOL_PREFIX } from "./ConnectionSocket";
+export type {
+  ConnectionSocket,
+  SocketCloseDetails,
+  SocketCloseHandler,
+  SocketErrorHandler,
+  SocketFactory,
+  SocketMessageHandler,
+  SocketOpenHandler,
+  SocketOptions,
+} from "./ConnectionSocket";
+export { createSocket } from "./createSocket";
+export { PageSocket } from "./PageSocket";
+export type { PageWebSocket, PageWebSocketConstructor } from "./PageSocket";
+export { Socket } from "./Socket";
+export { TlsSocket } from "./TlsSocket";
