@@ -1,3 +1,4 @@
+import { getChatCardPosition } from "../../types/game";
 /** Height over width of a card, and of a bingo card. */
 export const CARD_RATIO = 154 / 103;
 export const BINGO_CARD_RATIO = 18 / 12;
@@ -50,16 +51,8 @@ export function isDeck2c(deck: string | null | undefined, styles: Pick<DeckStyle
   return typeof deck === "string" && styles.twoColourDecks.includes(deck);
 }
 
-const SPRITE_RANKS = "T98765432AKQJ";
-const SPRITE_SUITS = "chsd";
-
 /** The place, in percent, of a chat card code (":AH") in the card sprite; null for no code. */
-export function calculatePosition(code: string | null | undefined): { x: number; y: number } | null {
-  if (!code) return null;
-  const rank = code.charAt(1);
-  const suit = code.charAt(2).toLowerCase();
-  return { x: 7.69 * (SPRITE_RANKS.indexOf(rank) + 1), y: 33.33 * SPRITE_SUITS.indexOf(suit) };
-}
+export const calculatePosition = getChatCardPosition;
 
 /** The width of the largest card that fits the box. */
 export function calculateWidth(width: number, height: number, bingo = false, keepWidth = false): number {
