@@ -628,11 +628,7 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.answer(false, executionId, null);
       return;
     }
-    if (command === BridgeCommand.SUBSCRIBE) {
-      if (!this.channels.includes(channel)) this.channels.push(channel);
-    } else if (command === BridgeCommand.UNSUBSCRIBE) {
-      this.channels = this.channels.filter((entry) => entry !== channel);
-    }
+    if (command === BridgeCommand.UNSUBSCRIBE) this.channels = this.channels.filter((entry) => entry !== channel);
     if (channel.includes("table") || channel.includes("tournament")) {
       if (command !== BridgeCommand.CALL) this.info(`<< ${channel} ${command}`);
       else this.info(`<< ${channel} ${methodName}`);
@@ -644,7 +640,12 @@ export class Scene extends EventEmitter<SceneEvents> {
       result = Promise.reject(failure);
     }
     Promise.resolve(result).then(
-      (value) => this.answer(true, executionId, value),
+      (value) => {
+        // The page follows a channel from its snapshot on: the snapshot goes out with every change made
+        // before it, and the changes made after it follow it.
+        if (command === BridgeCommand.SUBSCRIBE && !this.channels.includes(channel)) this.channels.push(channel);
+        this.answer(true, executionId, value);
+      },
       (failure: unknown) => {
         this.error(`Execute error: ${describe}`);
         this.answer(false, executionId, failure === undefined ? null : failure);

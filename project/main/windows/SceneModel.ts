@@ -256,7 +256,9 @@ export class SceneModel extends Model<SceneState> {
   }
 
   saveWindowBounds(): void {
-    if (!this.scene?.browser || this.state.isWindowMaximized || this.state.isWindowFullscreen || !this.storesBounds) return;
+    const window = this.scene?.browser;
+    if (!window || this.state.isWindowMaximized || this.state.isWindowFullscreen || !this.storesBounds) return;
+    if (window.isMaximized() || window.isFullScreen()) return;
     const serialized = this.serialize();
     if (serialized) this.storage.set(this.getStorageKey(), serialized);
   }

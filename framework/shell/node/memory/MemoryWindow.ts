@@ -1,4 +1,5 @@
 import EventEmitter from "eventemitter3";
+import { decodeMessage, encodeMessage } from "../../../bridge/carry";
 import type { Display, Rectangle, Size } from "../../geometry";
 import { isWebAddress } from "../../geometry";
 import { createPreventableEvent } from "../../preventable";
@@ -67,7 +68,7 @@ export class MemoryBrowserView extends EventEmitter<ShellBrowserViewEvents> impl
 export class MemoryWindow extends EventEmitter<ShellWindowEvents> implements ShellWindow {
   readonly id: number;
   readonly options: ShellWindowOptions;
-  /** Messages sent to the page, each [name, ...args]. */
+  /** Messages sent to the page, each [name, ...args], as the page would receive them. */
   sent: unknown[][] = [];
   loaded: Array<{ name: string; query: Record<string, string> }> = [];
   title = "";
@@ -126,7 +127,8 @@ export class MemoryWindow extends EventEmitter<ShellWindowEvents> implements She
 
   send(name: string, ...args: unknown[]): void {
     if (this.destroyed) return;
-    this.sent.push([name, ...args]);
+    const carried = decodeMessage(encodeMessage(name, args))!;
+    this.sent.push([carried.name, ...carried.args]);
   }
 
   removeMenu(): void {
