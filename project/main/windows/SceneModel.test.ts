@@ -2,7 +2,7 @@ import { setFaultReportSender } from "@brelvox/framework/api";
 import { BridgeCommand, BridgeMessage } from "@brelvox/framework/bridge";
 import { Model, modelflow } from "@brelvox/framework/model";
 import { MemoryShell, type MemoryWindow } from "@brelvox/framework/shell/node";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { App } from "../app/App";
 import { clearSavedPositions, SceneModel } from "./SceneModel";
 import { SceneRegistry } from "./SceneRegistry";
@@ -35,9 +35,16 @@ class MemoryStorage implements SceneStorage {
 const log = { info: () => undefined, error: () => undefined };
 let shell: MemoryShell;
 let storage: MemoryStorage;
-let router: Required<SceneRouter> & Record<string, ReturnType<typeof vi.fn>>;
-let tracker: { addWindow: ReturnType<typeof vi.fn>; deleteWindow: ReturnType<typeof vi.fn>; changeWindow: ReturnType<typeof vi.fn> };
-let app: SceneApp & { isInstalling: boolean; isPlaygroundMode: boolean; scenes: SceneModel[]; playgrounds: Map<string, FakePlayground>; disableAutoLayout: ReturnType<typeof vi.fn> };
+type RouterCall = (url: string, data?: unknown, channel?: string | null) => Promise<unknown>;
+let router: { [K in keyof Required<SceneRouter>]: Mock<RouterCall> };
+let tracker: { addWindow: Mock<(name: string) => void>; deleteWindow: Mock<(name: string) => void>; changeWindow: Mock<(name: string, playground: unknown) => void> };
+let app: SceneApp & {
+  isInstalling: boolean;
+  isPlaygroundMode: boolean;
+  scenes: SceneModel[];
+  playgrounds: Map<string, FakePlayground>;
+  disableAutoLayout: Mock<(playground: ScenePlayground, scene: unknown) => void>;
+};
 let signedIn: boolean;
 
 function makeScene(kind = "default", index = 1, features: { has(name: string): boolean } | null = null): SceneModel {
@@ -76,7 +83,7 @@ beforeEach(() => {
   shell = new MemoryShell();
   storage = new MemoryStorage();
   signedIn = true;
-  const resolved = () => vi.fn(() => Promise.resolve());
+  const resolved = () => vi.fn<RouterCall>(() => Promise.resolve());
   router = { navigate: resolved(), execute: resolved(), popup: resolved(), dequeue: resolved() };
   tracker = { addWindow: vi.fn(), deleteWindow: vi.fn(), changeWindow: vi.fn() };
   const registry = new SceneRegistry({ shell, log });
@@ -354,7 +361,7 @@ describe("SceneModel through the application", () => {
     const real = new App({ onExit: () => undefined }, { log, sceneRegistry: registry });
     real.run();
     const scene = real.openScene();
-    expect(real.findScene(scene.id)).toBe(scene);
+    expect(real.findScene(scene.id!)).toBe(scene);
     const window = shell.windows[0]!;
     window.receive(BridgeMessage.REMOTE_LOAD_OK);
     // Messages that arrive together: the change made right after the subscription goes out with the snapshot, once.
@@ -377,7 +384,7 @@ describe("SceneModel through the application", () => {
     expect(window.sent.at(-1)).toEqual([BridgeMessage.SCENE_UPDATED, { [scene.channel]: { state: { headerType: "compact" } } }]);
     expect(scene.isAlive()).toBe(true);
     window.destroy();
-    await vi.waitFor(() => expect(real.findScene(scene.id)).toBeNull());
+    await vi.waitFor(() => expect(real.findScene(scene.id!)).toBeNull());
     real.dispose();
   });
 });
