@@ -1,2 +1,4 @@
 export { ScriptedServiceApi, ServiceApiPaths } from "./ScriptedServiceApi";
 export type { ReceivedRequest, RouteHandler, ScriptedAnswer, ScriptedFault, ScriptedStep } from "./ScriptedServiceApi";
+export { AuthServicePaths, challengeHashOf, ScriptedAuthService } from "./ScriptedAuthService";
+export type { AuthCall, ScriptedAuthServiceOptions } from "./ScriptedAuthService";

@@ -1,0 +1,238 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { KeyValueStorage } from "@brelvox/framework/storage";
+import { ScriptedAuthService, ScriptedServiceApi, challengeHashOf } from "@brelvox/test-support/service-api";
+import { captureReports, FAKE_TIMERS, settle, until } from "../connection/fixtures/harness";
+import { decipherPassword } from "./passwordCipher";
+import { CREDENTIALS_KEY, TokenManager } from "./TokenManager";
+import type { TokenManagerOptions } from "./TokenManager";
+
+const PASSPHRASE = "0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcdef";
+const OTHER_PASSPHRASE = "f".repeat(64);
+const CLIENT = { oid: "client-1", ver: "2.35.0", os: "linux", osver: null, ua: "Brelvox/2.35" };
+
+let api: ScriptedServiceApi;
+let auth: ScriptedAuthService;
+let faults: ReturnType<typeof captureReports>;
+const managers: TokenManager[] = [];
+
+beforeAll(async () => {
+  api = await ScriptedServiceApi.start();
+});
+afterAll(async () => {
+  await api.close();
+});
+beforeEach(() => {
+  api.reset();
+  auth = new ScriptedAuthService({ accounts: { ana: "s3cret pass" } }).install(api);
+  faults = captureReports();
+});
+afterEach(() => {
+  for (const manager of managers.splice(0)) manager.dispose();
+  faults.stop();
+  vi.useRealTimers();
+});
+
+/** Moves the fake clock in small steps, letting real network events through, until the test holds. */
+async function advanceUntil(test: () => boolean, stepMs = 100, maxMs = 20000): Promise<void> {
+  for (let moved = 0; !test(); moved += stepMs) {
+    if (moved > maxMs) throw new Error("Timed out moving the clock");
+    await vi.advanceTimersByTimeAsync(stepMs);
+    await settle(5);
+  }
+}
+
+function manager(options: Partial<TokenManagerOptions> = {}, serviceUrl: string | null = api.url) {
+  const storage = options.storage ?? new KeyValueStorage();
+  const tokens = new TokenManager({ passphrase: PASSPHRASE, storage, random: () => 0.5, settings: () => undefined, ...options });
+  tokens.initialize(serviceUrl, CLIENT);
+  managers.push(tokens);
+  return { tokens, storage };
+}
+
+function remember(tokens: TokenManager, isRememberChecked = true, password = "s3cret pass") {
+  tokens.storeCredentials({ data: { login: "ana", password, isRememberChecked, birthdate: null, pin_code: null } }, "form-challenge");
+}
+
+describe("TokenManager credentials", () => {
+  it("remembers the password enciphered with the installation passphrase, and windows never see it", () => {
+    const { tokens, storage } = manager();
+    remember(tokens);
+    const stored = storage.get<{ login: string; password: string; isRememberChecked: boolean }>(CREDENTIALS_KEY)!;
+    expect(stored.login).toBe("ana");
+    expect(stored.password).not.toContain("s3cret");
+    expect(decipherPassword(stored.password, PASSPHRASE)).toBe("s3cret pass");
+    expect(tokens.getSavedCredentials()).toEqual({ login: "ana", isRememberChecked: true, hasPassword: true });
+
+    const again = manager({ storage }).tokens;
+    expect(again.getSavedCredentials()).toEqual({ login: "ana", isRememberChecked: true, hasPassword: true });
+    expect(again.canReconnect()).toBe(true);
+    const stranger = manager({ storage, passphrase: OTHER_PASSPHRASE }).tokens;
+    expect(stranger.getSavedCredentials()).toEqual({ login: "ana", isRememberChecked: true, hasPassword: false });
+    expect(stranger.canReconnect()).toBe(false);
+  });
+
+  it("stores no password without remember; unchecking forgets it at once, checking again stores nothing", () => {
+    const { tokens, storage } = manager();
+    remember(tokens, false);
+    expect(storage.get(CREDENTIALS_KEY)).toEqual({ login: "ana", password: null, isRememberChecked: false });
+    remember(tokens, true);
+    tokens.toggleOption("isRememberChecked", false);
+    expect(storage.get(CREDENTIALS_KEY)).toEqual({ login: "ana", password: null, isRememberChecked: false });
+    storage.set(CREDENTIALS_KEY, "marker");
+    tokens.toggleOption("isRememberChecked", true);
+    tokens.toggleOption("other", false);
+    expect(storage.get(CREDENTIALS_KEY)).toBe("marker");
+  });
+
+  it("refuses a passphrase that is not 64 hexadecimal digits", () => {
+    expect(() => new TokenManager({ passphrase: "brelvox" })).toThrow("Invalid passphrase");
+  });
+});
+
+describe("TokenManager authorisation", () => {
+  it("authorises with the remembered credentials, once for two callers at once", async () => {
+    const { tokens } = manager();
+    remember(tokens);
+    const [first, second] = await Promise.all([tokens.getToken(), tokens.getToken()]);
+    expect(first.token).toMatch(/^token-/);
+    expect(second).toEqual(first);
+    expect(first.expiration_delay).toBe(480);
+    expect(first.license).toBe("FR");
+    expect(auth.callsOf("Authorize")).toHaveLength(1);
+    expect(auth.callsOf("GenerateToken")).toHaveLength(1);
+    const { params, body } = auth.callsOf("Authorize")[0]!;
+    expect(params).toMatchObject({
+      trust_level: 3,
+      credentials: { login: "ana", password: "s3cret pass" },
+      client: { oid: "client-1", ver: "2.35.0", os: "linux", ua: "Brelvox/2.35", application: "desktop" },
+      next_step_ok: true,
+    });
+    expect(params).not.toHaveProperty("idp");
+    expect(Object.hasOwn(params.client as object, "osver")).toBe(false);
+    expect(body).toMatchObject({ method: "Authorize", ns: "core/authentication/token/authorize" });
+    expect(String(body.id)).toMatch(/^desktop-win-\d+$/);
+    const challenge = String(auth.callsOf("GenerateToken")[0]!.params.challenge);
+    expect(params.challenge_hash).toBe(challengeHashOf(challenge));
+    await expect(tokens.getToken()).resolves.toEqual(first);
+    expect(auth.callsOf("Authorize")).toHaveLength(1);
+  });
+
+  it("gives the empty record and reports, without secrets, when the credentials are refused", async () => {
+    const { tokens } = manager();
+    remember(tokens, true, "wrong password");
+    await expect(tokens.getToken()).resolves.toEqual({ token: null, expiration_time: null, expiration_time_local: null, expiration_delay: null, license: null });
+    expect(faults.descriptions()).toEqual(["Auth authorize failed"]);
+    expect(JSON.stringify(faults.reports)).not.toContain("wrong password");
+  });
+
+  it("without a service address every call fails at once and getToken gives the empty record", async () => {
+    const { tokens } = manager({}, null);
+    remember(tokens);
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+    await expect(tokens.getOTT()).rejects.toThrow("No session token");
+    tokens.setToken("t", 2000000000, 480);
+    await expect(tokens.getOTT()).rejects.toThrow("No service address");
+    expect(faults.descriptions()).toEqual(["Auth authorize failed", "Auth generate ott failed"]);
+    expect(api.requests).toEqual([]);
+  });
+
+  it("trades the login form's code for a token, then for a one-time token", async () => {
+    const { tokens } = manager();
+    await expect(tokens.generateToken({}, "c")).rejects.toThrow("Invalid parameters");
+    expect(faults.descriptions()).toEqual(["Auth generate token invalid params"]);
+    const authorize = await fetch(`${api.url}/core/authentication/token/authorize`, {
+      method: "POST",
+      headers: { "x-brelvox-public-endpoint-version": "2" },
+      body: JSON.stringify({ method: "Authorize", params: { credentials: { login: "ana", password: "s3cret pass" }, challenge_hash: challengeHashOf("form-challenge") } }),
+    }).then((response) => response.json() as Promise<{ result: { authorization_code: string } }>);
+    const record = await tokens.generateToken(authorize.result, "form-challenge");
+    expect(auth.isLive(record.token!)).toBe(true);
+    await expect(tokens.getOTT()).resolves.toMatchObject({ token: expect.stringMatching(/^ott-/) });
+  });
+
+  it("logout revokes a token with 5 s or more to live and forgets it; a later answer brings nothing back", async () => {
+    const { tokens } = manager();
+    remember(tokens, false);
+    const { token } = await tokens.getToken();
+    await tokens.logout();
+    await until(() => auth.revoked.has(token!), "the revocation");
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+    expect(tokens.canReconnect()).toBe(false);
+
+    const kept = manager().tokens;
+    remember(kept);
+    const pending = kept.getToken();
+    await kept.logout();
+    await expect(pending).resolves.toMatchObject({ token: null });
+    await expect(kept.getToken()).resolves.toMatchObject({ token: expect.stringMatching(/^token-/) });
+  });
+});
+
+describe("TokenManager life cycle", () => {
+  beforeEach(() => {
+    vi.useFakeTimers(FAKE_TIMERS);
+  });
+
+  it("refreshes 90 to 210 s before the local expiry and hands the new token out", async () => {
+    const { tokens } = manager();
+    remember(tokens);
+    const first = await tokens.getToken();
+    // random() is 0.5: 480 - (90 + 60) = 330 s after reception.
+    await vi.advanceTimersByTimeAsync(329000);
+    expect(auth.callsOf("RefreshToken")).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => auth.callsOf("RefreshToken").length === 1, "the refresh");
+    let next = first;
+    for (let tries = 0; next.token === first.token && tries < 200; tries++) {
+      await settle(5);
+      next = await tokens.getToken();
+    }
+    expect(next.token).not.toBe(first.token);
+    expect(auth.isLive(next.token!)).toBe(true);
+    expect(auth.callsOf("Authorize")).toHaveLength(1);
+  });
+
+  it("tries a failed refresh three more times 2500 ms apart, then forgets the token and reports", async () => {
+    const { tokens } = manager();
+    tokens.setToken("unknown-token", 2000000000, 480, "FR");
+    await vi.advanceTimersByTimeAsync(330000);
+    const times: number[] = [];
+    for (let attempt = 1; attempt <= 4; attempt++) {
+      await advanceUntil(() => auth.callsOf("RefreshToken").length === attempt);
+      times.push(Date.now());
+    }
+    await until(() => faults.descriptions().includes("Auth refresh token failed"), "the report");
+    await advanceUntil(() => false, 100, 5000).catch(() => undefined);
+    expect(auth.callsOf("RefreshToken")).toHaveLength(4);
+    for (let index = 1; index < times.length; index++) {
+      expect(times[index]! - times[index - 1]!).toBeGreaterThanOrEqual(2500);
+      expect(times[index]! - times[index - 1]!).toBeLessThanOrEqual(2600);
+    }
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+    expect(JSON.stringify(faults.reports)).not.toContain("unknown-token");
+  });
+
+  it("a token without times is refreshed after 90 s and handed out until 60 s before its 180 s", async () => {
+    const { tokens } = manager({}, null);
+    tokens.setToken("plain");
+    await vi.advanceTimersByTimeAsync(89000);
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: "plain", expiration_delay: 180 });
+    tokens.setToken("plain");
+    vi.setSystemTime(Date.now() + 119000);
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: "plain" });
+    vi.setSystemTime(Date.now() + 2000);
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+  });
+
+  it("skips the refresh of a token with 120 s to live and revokes nothing for one with 3 s left", async () => {
+    const { tokens } = manager();
+    tokens.setToken("short", 2000000000, 120);
+    expect(faults.descriptions()).toEqual(["Refresh token skipped"]);
+    expect(vi.getTimerCount()).toBe(0);
+    tokens.setToken("ending", 2000000000, 100);
+    vi.setSystemTime(Date.now() + 97000);
+    await tokens.logout();
+    expect(auth.callsOf("RevokeToken")).toHaveLength(0);
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+  });
+});

@@ -1,0 +1,7 @@
+export { AuthNamespace } from "./AuthNamespace";
+export { PASSPHRASE_FILE, readInstallationPassphrase } from "./installationPassphrase";
+export { decipherPassword, encipherPassword } from "./passwordCipher";
+export { RPC_DEFAULT_TIMEOUT, ServiceRpcClient } from "./ServiceRpcClient";
+export type { RpcAnswer, RpcCall, RpcRequestSummary } from "./ServiceRpcClient";
+export { CREDENTIALS_KEY, TokenManager } from "./TokenManager";
+export type { ClientParameters, LoginCredentials, SavedCredentials, TokenManagerOptions, TokenRecord } from "./TokenManager";

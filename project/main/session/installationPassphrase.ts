@@ -1,0 +1,36 @@
+import { randomBytes } from "node:crypto";
+import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+/** The file, in the user-data folder, that holds this installation's passphrase for remembered passwords. */
+export const PASSPHRASE_FILE = "credentials.key";
+
+const PASSPHRASE = /^[0-9a-f]{64}$/;
+const OWNER_ONLY = 0o600;
+
+function create(path: string): string {
+  const passphrase = randomBytes(32).toString("hex");
+  writeFileSync(path, passphrase, { mode: OWNER_ONLY, flag: "w" });
+  chmodSync(path, OWNER_ONLY);
+  return passphrase;
+}
+
+/**
+ * The passphrase that enciphers remembered passwords on this installation:
+ * 64 random hexadecimal digits made at the first run and kept in a file only
+ * the user may read. A file that does not hold one is replaced (a password
+ * stored with a lost passphrase cannot be read back anyway).
+ */
+export function readInstallationPassphrase(userDataDir: string): string {
+  mkdirSync(userDataDir, { recursive: true });
+  const path = join(userDataDir, PASSPHRASE_FILE);
+  let text: string;
+  try {
+    text = readFileSync(path, "utf8").trim();
+  } catch {
+    return create(path);
+  }
+  if (!PASSPHRASE.test(text)) return create(path);
+  if (process.platform !== "win32" && (statSync(path).mode & 0o777) !== OWNER_ONLY) chmodSync(path, OWNER_ONLY);
+  return text;
+}
