@@ -88,6 +88,7 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   private reading: number | null = null;
   private unresponsive = false;
   private view: ChromiumBrowserView | null = null;
+  private readonly announced = new Map<string, number>();
 
   constructor(id: number, options: ShellWindowOptions, host: ChromiumWindowHost) {
     super();
@@ -166,7 +167,7 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     }
     if (request.isNavigationRequest() && framePage !== this.page) {
       // A page that asks for a new window gets none.
-      this.emit("new-window", url);
+      this.announceNewWindow(url);
       if (framePage) void framePage.close().catch(() => undefined);
       return route.abort("blockedbyclient");
     }
@@ -174,10 +175,24 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     return route.abort("blockedbyclient");
   }
 
+  /** Announces a new window's address once, though both its request and its page may show it. */
+  private announceNewWindow(url: string): void {
+    const now = Date.now();
+    for (const [known, at] of this.announced) if (now - at > 2000) this.announced.delete(known);
+    if (this.announced.has(url)) return;
+    this.announced.set(url, now);
+    this.emit("new-window", url);
+  }
+
+  /** A new window of the page is closed; its address, once known, is announced (by the request route for a web address). */
   private onPopup(popup: Page): void {
-    const url = popup.url();
-    if (url && url !== "about:blank") this.emit("new-window", url);
     const close = () => void popup.close().catch(() => undefined);
+    const url = popup.url();
+    if (url && url !== "about:blank") {
+      this.announceNewWindow(url);
+      close();
+      return;
+    }
     setTimeout(close, 1000).unref?.();
   }
 

@@ -1,0 +1,128 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { request } from "node:http";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { WebSocket } from "ws";
+import { BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX } from "../../../bridge/pageLink";
+import { bundlePages } from "./bundlePages";
+import { PageServer } from "./PageServer";
+
+let folder: string;
+let server: PageServer;
+const received = vi.fn();
+const messages: unknown[] = [];
+
+function get(path: string, headers: Record<string, string> = {}, method = "GET"): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
+  const { port } = new URL(server.origin);
+  return new Promise((resolve, reject) => {
+    const req = request({ host: "127.0.0.1", port, path, method, headers }, (response) => {
+      let body = "";
+      response.setEncoding("utf8");
+      response.on("data", (chunk: string) => (body += chunk));
+      response.on("end", () => resolve({ status: response.statusCode ?? 0, headers: response.headers, body }));
+    });
+    req.on("error", reject);
+    req.end();
+  });
+}
+
+/** Opens a bridge socket; resolves with it once open, or with the status of the refused handshake. */
+function connect(options: { key?: string | null; origin?: string; protocols?: string[] } = {}): Promise<WebSocket | number> {
+  const protocols = options.protocols ?? [BRIDGE_PROTOCOL, ...(options.key ? [`${KEY_PROTOCOL_PREFIX}${options.key}`] : [])];
+  const socket = new WebSocket(`${server.origin.replace("http", "ws")}/bridge`, protocols, { origin: options.origin ?? server.origin });
+  socket.on("message", (data) => messages.push(JSON.parse(String(data)) as unknown));
+  return new Promise((resolve) => {
+    socket.on("open", () => resolve(socket));
+    socket.on("unexpected-response", (_request, response) => resolve(response.statusCode ?? 0));
+    socket.on("error", () => resolve(-1));
+  });
+}
+
+beforeAll(async () => {
+  folder = mkdtempSync(join(tmpdir(), "pages-"));
+  writeFileSync(join(folder, "page.ts"), "export const shown: string = 'page';\ndocument.title = shown;\n");
+  mkdirSync(join(folder, "assets"));
+  writeFileSync(join(folder, "assets", "logo.svg"), "<svg/>");
+  writeFileSync(join(folder, "secret.txt"), "secret");
+  server = new PageServer({ pages: { index: join(folder, "page.ts") }, assets: [join(folder, "assets")], title: "Brelvox" });
+  await server.start();
+  server.register("k1", { receive: received });
+});
+
+afterAll(async () => {
+  await server.stop();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+describe("PageServer pages", () => {
+  it("serves a page that loads its bundle under a policy that allows only its own origin and its socket", async () => {
+    const page = await get("/index?id=2");
+    expect(page.status).toBe(200);
+    expect(page.body).toContain('<script type="module" src="/pages/index.js"></script>');
+    expect(page.body).toContain("<title>Brelvox</title>");
+    const policy = String(page.headers["content-security-policy"]);
+    expect(policy).toContain("default-src 'self'");
+    expect(policy).toContain(`connect-src 'self' ${server.origin.replace("http", "ws")}`);
+    expect(page.headers["x-content-type-options"]).toBe("nosniff");
+    const script = await get("/pages/index.js");
+    expect(script.headers["content-type"]).toContain("text/javascript");
+    expect(script.body).toContain("document.title");
+  });
+
+  it.each([
+    ["another host name", "/index", { Host: "brelvox.example" }, "GET", 403],
+    ["a write", "/index", {}, "POST", 405],
+    ["an unknown page", "/other", {}, "GET", 404],
+    ["a path out of the assets", "/assets/..%2Fsecret.txt", {}, "GET", 404],
+    ["a missing asset", "/assets/none.png", {}, "GET", 404],
+  ])("refuses %s", async (_label, path, headers, method, status) => {
+    expect((await get(path, headers, method)).status).toBe(status);
+  });
+
+  it("serves assets with their type", async () => {
+    const asset = await get("/assets/logo.svg");
+    expect([asset.status, asset.headers["content-type"], asset.body]).toEqual([200, "image/svg+xml", "<svg/>"]);
+  });
+});
+
+describe("PageServer bridge socket", () => {
+  it.each([
+    ["without a secret", { key: null }],
+    ["with another secret", { key: "k2" }],
+    ["from another origin", { key: "k1", origin: "http://brelvox.example" }],
+    ["without the bridge's sub-protocol", { protocols: [`${KEY_PROTOCOL_PREFIX}k1`] }],
+  ])("refuses a socket %s", async (_label, options) => {
+    expect(await connect(options)).toBe(403);
+  });
+
+  it("carries messages both ways for the window of the secret, keeps what waits, and drops what a page may not send", async () => {
+    server.register("k3", { receive: received });
+    server.send("k3", "bridge.scene.updated", [{ user: { state: { a: 1 } } }]);
+    const socket = (await connect({ key: "k3" })) as WebSocket;
+    expect(socket.protocol).toBe(BRIDGE_PROTOCOL);
+    await vi.waitFor(() => expect(messages).toEqual([["bridge.scene.updated", { user: { state: { a: 1 } } }]]));
+    server.send("k3", "bridge.scene.execute.ok", [2, { f: () => 1, n: 1 }]);
+    await vi.waitFor(() => expect(messages.at(-1)).toEqual(["bridge.scene.execute.ok", 2, { f: null, n: 1 }]));
+    socket.send(JSON.stringify(["bridge.remote.execute", 1, "CALL", "user", "logout"]));
+    socket.send(JSON.stringify(["app.exit"]));
+    socket.send("not json");
+    socket.send(JSON.stringify(["bridge.remote.load.ok"]));
+    await vi.waitFor(() => expect(received).toHaveBeenCalledTimes(2));
+    expect(received.mock.calls).toEqual([
+      ["bridge.remote.execute", [1, "CALL", "user", "logout"]],
+      ["bridge.remote.load.ok", []],
+    ]);
+    server.unregister("k3");
+    await new Promise((resolve) => socket.once("close", resolve));
+    expect(await connect({ key: "k3" })).toBe(403);
+  });
+});
+
+describe("bundlePages", () => {
+  it.each([["node:fs"], ["fs/promises"], ["child_process"]])("refuses a page that pulls in the Node module %s", async (module) => {
+    const entry = join(folder, "bad.ts");
+    writeFileSync(entry, `import * as m from "${module}";\nconsole.log(m);\n`);
+    await expect(bundlePages({ bad: entry })).rejects.toThrow(`A window page cannot use the Node module "${module}"`);
+  });
+});

@@ -1,0 +1,144 @@
+// Windows as a person sees them: pages in headless Chromium, driven through the shell.
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { Model } from "@brelvox/framework/model";
+import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
+import { getSceneTitle } from "@brelvox/foundation/types/scene";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { App } from "../app/App";
+import type { SceneModel } from "./SceneModel";
+import { SceneRegistry } from "./SceneRegistry";
+
+const root = join(import.meta.dirname, "..", "..", "..");
+const log = { info: () => undefined, error: () => undefined };
+
+class ProbeModel extends Model<{ count: number; label: string }> {
+  secret = vi.fn(() => "ran");
+  constructor() {
+    super("probe");
+    this.state = { count: 0, label: "start" };
+  }
+  getRemoteCommands() {
+    return ["add"];
+  }
+  add(amount: number) {
+    if (typeof amount !== "number") throw new Error("Not an amount");
+    this.update({ count: this.state.count + amount });
+    return this.state.count;
+  }
+}
+
+interface Opened {
+  shell: ChromiumShell;
+  app: App;
+  scene: SceneModel;
+  page: Page;
+  opened: string[];
+  userData: string;
+}
+
+async function openWindow(entry: string, setup: (app: App) => void = () => undefined): Promise<Opened> {
+  const userData = mkdtempSync(join(tmpdir(), "windows-"));
+  const opened: string[] = [];
+  const shell = new ChromiumShell({
+    userDataDir: userData,
+    pages: { index: entry },
+    headless: true,
+    onQuit: () => undefined,
+    systemOpen: (target) => {
+      opened.push(target);
+      return Promise.resolve();
+    },
+  });
+  await shell.whenReady();
+  const app = new App({ onExit: () => undefined }, { log, sceneRegistry: new SceneRegistry({ shell, log }) });
+  app.run();
+  setup(app);
+  const scene = app.openScene();
+  await new Promise((resolve) => scene.once("created", resolve));
+  return { shell, app, scene, page: shell.getWindows()[0]!.page!, opened, userData };
+}
+
+async function close(opened: Opened | undefined): Promise<void> {
+  if (!opened) return;
+  opened.app.dispose();
+  await opened.shell.stop();
+  rmSync(opened.userData, { recursive: true, force: true });
+}
+
+describe("a window page over the bridge", () => {
+  let window: Opened;
+  let probe: ProbeModel;
+
+  beforeAll(async () => {
+    probe = new ProbeModel();
+    window = await openWindow(join(root, "framework/bridge/browser/fixtures/probePage.ts"), (app) => app.addModel(probe));
+  });
+
+  afterAll(() => close(window));
+
+  const shown = () => window.page.evaluate("JSON.parse(document.getElementById('root').textContent)");
+
+  it("subscribes, gets the snapshot and follows the modifications", async () => {
+    await expect.poll(shown).toEqual({ count: 0, label: "start" });
+    probe.update({ label: "moved" });
+    await expect.poll(shown).toEqual({ count: 0, label: "moved" });
+  });
+
+  it("calls a declared command and gets its answer", async () => {
+    await expect(window.page.evaluate("probe.request('add', 2)")).resolves.toBe(2);
+    await expect.poll(shown).toEqual({ count: 2, label: "moved" });
+    await expect(window.page.evaluate("probe.request('add', 'x').catch((failure) => ['refused', failure])")).resolves.toEqual([
+      "refused",
+      { name: "Error", message: "Not an amount" },
+    ]);
+  });
+
+  it("refuses an undeclared method, an unknown channel and a malformed call without running anything", async () => {
+    const refused = (call: string) => window.page.evaluate(`${call}.then(() => 'ran', (failure) => ['refused', failure])`);
+    await expect(refused("probe.request('secret')")).resolves.toEqual(["refused", null]);
+    await expect(refused("probe.request('dispose')")).resolves.toEqual(["refused", null]);
+    await expect(refused("probe.execute('CALL', 'nowhere', 'add', 1)")).resolves.toEqual(["refused", null]);
+    await expect(refused("probe.execute('DROP', 'probe', 'add', 1)")).resolves.toEqual(["refused", null]);
+    expect(probe.secret).not.toHaveBeenCalled();
+    expect(probe.isAlive()).toBe(true);
+    expect(probe.getState().count).toBe(2);
+  });
+
+  it("keeps the window's secret from the page's globals and refuses a socket without it", async () => {
+    await expect(window.page.evaluate("typeof window.__brelvoxPageLink")).resolves.toBe("undefined");
+    const attempt = `new Promise((resolve) => {
+      const socket = new WebSocket("ws://" + location.host + "/bridge", ["brelvox.bridge.v1"]);
+      socket.onopen = () => resolve("open");
+      socket.onerror = () => resolve("refused");
+    })`;
+    await expect(window.page.evaluate(attempt)).resolves.toBe("refused");
+  });
+
+  it("lets the page reach nothing outside its own origin and hands only web addresses of new windows to the system", async () => {
+    await expect(window.page.evaluate("fetch('http://127.0.0.1:9/').then(() => 'reached', () => 'blocked')")).resolves.toBe("blocked");
+    await window.page.evaluate("window.open('https://brelvox.example/help'); window.open('file:///etc/hostname')");
+    await expect.poll(() => window.opened).toEqual(["https://brelvox.example/help"]);
+    await expect.poll(() => window.page.context().pages().length, { timeout: 5000 }).toBe(1);
+  });
+});
+
+describe("the main window", () => {
+  let window: Opened | undefined;
+
+  afterAll(() => close(window));
+
+  it("shows the page of the main scene and follows its scene model", async () => {
+    window = await openWindow(join(root, "project/desktop/index.ts"));
+    const page = window.page;
+    await expect.poll(() => page.locator("h1").textContent()).toBe("Brelvox");
+    await expect(page.title()).resolves.toBe(getSceneTitle(window.scene.id!));
+    await expect(page.evaluate("location.search")).resolves.toBe(`?id=${window.scene.id}`);
+    await window.scene.addWidget("Lobbies", "widget-lobbies", {});
+    await expect.poll(() => page.locator("li[data-selected=true]").textContent()).toBe("Lobbies");
+    expect(window.scene.isCreated).toBe(true);
+    expect(window.scene.getState().isSelected).toBe(true);
+  });
+});
