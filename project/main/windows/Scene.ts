@@ -101,6 +101,8 @@ export class Scene extends EventEmitter<SceneEvents> {
   private readonly detach: Array<() => void> = [];
   private readonly followRatio: Array<() => void> = [];
   private placeView: (() => void) | null = null;
+  private followed: Set<string> = new Set();
+  private followedList: string[] | null = null;
 
   constructor(id: string, name: string, executor: RemoteExecutor | null, services: SceneHostServices) {
     super();
@@ -503,11 +505,21 @@ export class Scene extends EventEmitter<SceneEvents> {
     const window = this.browser;
     if (!window || !(this.loading || this.loaded) || !payload) return;
     let filtered: BridgeUpdatePayload | null = null;
-    for (const channel of this.channels) {
+    const followed = this.followedChannels();
+    for (const channel of Object.keys(payload)) {
       const value = payload[channel];
-      if (value !== undefined && value !== null) (filtered ??= {})[channel] = value;
+      if (value !== undefined && value !== null && followed.has(channel)) (filtered ??= {})[channel] = value;
     }
     if (filtered) window.send(BridgeMessage.SCENE_UPDATED, filtered);
+  }
+
+  /** The channels as a set, made again only when the list changed. */
+  private followedChannels(): ReadonlySet<string> {
+    if (this.followedList !== this.channels || this.followed.size !== this.channels.length) {
+      this.followed = new Set(this.channels);
+      this.followedList = this.channels;
+    }
+    return this.followed;
   }
 
   notify(first: unknown, second: unknown): Promise<unknown> {

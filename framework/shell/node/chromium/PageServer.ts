@@ -138,14 +138,14 @@ export class PageServer {
     registration.socket?.close(1000);
   }
 
-  /** Sends a message to the page of that key, or keeps it until the page connects. */
+  /** Sends a message to the page of that key, or keeps it until the page connects; gives its size in bytes. */
   send(key: string, name: string, args: ReadonlyArray<unknown>): number {
     const registration = this.registrations.get(key);
     if (!registration) return 0;
     const text = encodeMessage(name, args);
     if (registration.socket && registration.socket.readyState === registration.socket.OPEN) registration.socket.send(text);
     else if (registration.waiting.length < MAX_WAITING) registration.waiting.push(text);
-    return text.length;
+    return Buffer.byteLength(text);
   }
 
   isConnected(key: string): boolean {
