@@ -1,0 +1,52 @@
+export interface DurationParts {
+  readonly hours: boolean;
+  readonly minutes: boolean;
+  readonly seconds: boolean;
+  /** 01:02:05 rather than 1h2min5s */
+  readonly clock?: boolean;
+  /** minutes rounded up to 60 become one more hour (when hours are shown) */
+  readonly carry?: boolean;
+}
+
+const two = (value: number): string => String(value).padStart(2, "0");
+
+/**
+ * A duration in seconds (negative counts as 0) in hours, minutes and seconds,
+ * each part only when asked for. Without the seconds part the minutes are
+ * rounded up.
+ */
+export function formatDuration(totalSeconds: number, parts: DurationParts): string {
+  let rest = Math.max(0, totalSeconds);
+  let hours = 0;
+  let minutes = 0;
+  if (parts.hours) {
+    hours = Math.floor(rest / 3600);
+    rest -= hours * 3600;
+  }
+  if (parts.minutes) {
+    minutes = Math.floor(rest / 60);
+    rest -= minutes * 60;
+    if (!parts.seconds && rest > 0) {
+      minutes += 1;
+      if (minutes === 60 && parts.hours && parts.carry !== false) {
+        minutes = 0;
+        hours += 1;
+      }
+    }
+  }
+  const seconds = rest;
+  if (parts.clock) {
+    let text = "";
+    if (parts.hours && hours !== 0) text += `${two(hours)}:`;
+    if (parts.minutes) text += parts.seconds ? `${two(minutes)}:` : two(minutes);
+    if (parts.seconds) text += two(seconds);
+    return text;
+  }
+  let text = "";
+  if (parts.hours && hours !== 0) text += `${hours}h`;
+  if (parts.minutes && minutes !== 0) text += `${minutes}min`;
+  if (parts.seconds && seconds !== 0) text += `${seconds}s`;
+  if (text) return text;
+  if (parts.minutes) return "0min";
+  return parts.seconds ? "0s" : "0h";
+}

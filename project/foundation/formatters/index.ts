@@ -1,0 +1,4 @@
+export * from "./date";
+export * from "./formatter";
+export * from "./game";
+export * from "./number";

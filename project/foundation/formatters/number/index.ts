@@ -1,0 +1,10 @@
+export { abbreviateValue } from "./abbreviateValue";
+export { exact, Exact, fixedDigits, plainDigits } from "./decimal";
+export type { ExactValue } from "./decimal";
+export { fillAmountPattern, fillBlindsPattern } from "./fillPattern";
+export { groupDigits } from "./groupDigits";
+export type { GroupOptions } from "./groupDigits";
+export { applyOrdinalRule, BUILT_IN_NUMBER_CULTURE } from "./NumberCulture";
+export type { NumberCulture, OrdinalFunction, OrdinalRule, OrdinalSuffixes, SignedPattern } from "./NumberCulture";
+export { NumberFormat, numberFormat } from "./NumberFormat";
+export type { SeparatorKind } from "./NumberFormat";

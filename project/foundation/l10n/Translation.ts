@@ -1,0 +1,98 @@
+import Tannin from "tannin";
+import { type Formatter, formatter as sharedFormatter } from "../formatters/formatter";
+import { type CatalogueSet, chooseCatalogue, MESSAGES_DOMAIN, type MessageTable } from "./LanguageCatalogue";
+import { fillPlaceholders, splitPlaceholders } from "./placeholders";
+import { getPluralRule } from "./PluralRule";
+import type { TranslationArguments } from "./TranslateMessage";
+
+type LocaleData = ConstructorParameters<typeof Tannin>[0];
+type LocaleDomain = LocaleData[string];
+
+/** What the views hand in: one value (absent when null, false or "") or a list of values. */
+function normalizeArguments<T>(args: T | readonly T[] | null | undefined): readonly T[] {
+  if (Array.isArray(args)) return args as readonly T[];
+  if (args === null || args === undefined || args === false || args === "") return [];
+  return [args as T];
+}
+
+/** A message table as the library reads it: translations only, without the plural text in front, and the header under "". */
+function toLocaleDomain(table: MessageTable, domain: string, code: string): LocaleDomain {
+  const entries: Record<string, [string, string]> = {};
+  for (const key of Object.keys(table)) {
+    if (key === "") continue;
+    const entry = table[key]!;
+    entries[key] = [entry[1] ?? "", entry[2] ?? ""];
+  }
+  return { ...entries, "": { domain, lang: code, plural_forms: getPluralRule(code) } } as LocaleDomain;
+}
+
+/**
+ * The translation state of one window: the catalogue set, the current
+ * language and the catalogue library over its message tables. Selecting a
+ * language also hands its date and number cultures to the formatter.
+ */
+export class Translation {
+  private catalogues: CatalogueSet | null = null;
+  private language: string | null = null;
+  private library: Tannin | null = null;
+
+  constructor(private readonly formatter: Formatter = sharedFormatter) {}
+
+  /** Registers the catalogue set; it takes effect at the next change of language. */
+  setTranslationCatalogues(catalogues: CatalogueSet): void {
+    this.catalogues = catalogues;
+  }
+
+  getLanguage(): string | null {
+    return this.language;
+  }
+
+  /** Makes the language current, with the "en_US" catalogue when the set has none for it. */
+  selectLanguage(code: string | null | undefined): void {
+    if (!code || code === this.language) return;
+    this.language = code;
+    const catalogue = chooseCatalogue(this.catalogues, code);
+    const data: LocaleData = {};
+    for (const domain of Object.keys(catalogue.translations)) data[domain] = toLocaleDomain(catalogue.translations[domain]!, domain, code);
+    if (!data[MESSAGES_DOMAIN]) data[MESSAGES_DOMAIN] = toLocaleDomain({}, MESSAGES_DOMAIN, code);
+    if (this.library) {
+      this.library.data = data;
+      this.library.pluralForms = {};
+    } else {
+      this.library = new Tannin(data);
+    }
+    this.formatter.setCultureInfo(catalogue.l10n?.date, catalogue.l10n?.number);
+  }
+
+  /**
+   * The text to show for an English key: translated, with the plural form
+   * chosen by the first argument when a plural key is given, and "%n$s"
+   * filled from the arguments. "" for an empty key or before any language.
+   */
+  translateMessage(key: string, args?: TranslationArguments, pluralKey?: string | null, domain?: string | null): string {
+    if (!key || !this.library) return "";
+    const values = normalizeArguments(args);
+    const count = pluralKey && values.length > 0 ? Number(values[0]) : undefined;
+    const text = this.library.dcnpgettext(this.domainOf(domain), undefined, key, pluralKey ?? undefined, count);
+    return values.length > 0 ? fillPlaceholders(text, values) : text;
+  }
+
+  /** The singular translation cut around its placeholders, each placeholder's first occurrence replaced by its argument. */
+  translateToParts<T>(key: string, args?: T | readonly T[] | null, domain?: string | null): Array<string | T> | "" {
+    if (!key || !this.library) return "";
+    const text = this.library.dcnpgettext(this.domainOf(domain), undefined, key);
+    return splitPlaceholders(text, normalizeArguments(args));
+  }
+
+  getFormatter(): Formatter {
+    return this.formatter;
+  }
+
+  /** A bound translation function, to hand to the formatters. */
+  readonly translate = (key: string, args?: TranslationArguments, pluralKey?: string | null, domain?: string | null): string =>
+    this.translateMessage(key, args, pluralKey, domain);
+
+  private domainOf(domain: string | null | undefined): string {
+    return domain && this.library?.data[domain] ? domain : MESSAGES_DOMAIN;
+  }
+}
