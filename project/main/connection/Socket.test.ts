@@ -3,6 +3,7 @@ import WebSocket from "ws";
 import { PageSocket } from "./PageSocket";
 import type { PageWebSocket } from "./PageSocket";
 import { Socket } from "./Socket";
+import { TlsSocket } from "./TlsSocket";
 import type { SocketCloseDetails } from "./ConnectionSocket";
 import { startGameServer, until } from "./fixtures/harness";
 import type { GameServerSetup } from "./fixtures/harness";
@@ -109,5 +110,34 @@ describe("PageSocket", () => {
     await until(() => h.closes.length === 1, "close");
     expect(h.closes[0]).toEqual({ wasClean: true, code: 4002, reason: "" });
     expect(h.heard).toEqual(["open", "close"]);
+  });
+});
+
+describe("TlsSocket", () => {
+  const url = () => `tls://${game.server.tlsHost}`;
+
+  it("passes text on as the network cuts it and closes cleanly", async () => {
+    const h = handlers();
+    const socket = new TlsSocket(url(), "unused", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+    expect(socket.isOpening()).toBe(true);
+    await until(() => socket.isOpened(), "open");
+    const session = await game.server.waitForSession(1);
+    expect([session.kind, session.token, socket.isWebSocket()]).toEqual(["tls", null, false]);
+    socket.send('{"CMD":"SEND","DATA":{"RK":"prefs","BQL":"ECHO:NOTE hi"}}\n');
+    await until(() => session.received.length === 1, "the line");
+    expect(session.received[0]!.command).toBe("ECHO:NOTE");
+    session.write("a\nb");
+    const text = () => h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("");
+    await until(() => text() === "a\nb", "data");
+    socket.close();
+    await until(() => h.heard.includes("close"), "close");
+    expect(h.closes.at(-1)).toEqual({ code: 1000 });
+  });
+
+  it("refuses a server its authorities do not vouch for", async () => {
+    const h = handlers();
+    new TlsSocket(url(), null, h.onOpen, h.onMessage, h.onError, h.onClose);
+    await until(() => h.heard.includes("close"), "close");
+    expect(h.heard).toEqual(["error", "close"]);
   });
 });
