@@ -1,0 +1,2 @@
+export { getTime, getTimeMs, remaining } from "./clock";
+export type { ClockState } from "./ClockState";
