@@ -625,7 +625,8 @@ export class Scene extends EventEmitter<SceneEvents> {
   private onExecute(args: unknown[]): void {
     const [executionId, command, channel, method, ...rest] = args;
     const methodName = typeof method === "string" && method ? method : null;
-    const describe = `${String(command).slice(0, 32)}${methodName ? ` ${methodName.slice(0, 64)}` : ""}`;
+    const printable = (text: string, length: number) => text.slice(0, length).replace(/[^\x20-\x7e]/g, "?");
+    const describe = `${printable(String(command), 32)}${methodName ? ` ${printable(methodName, 64)}` : ""}`;
     const executor = this.executor;
     const wellFormed =
       isExecutionId(executionId) &&
