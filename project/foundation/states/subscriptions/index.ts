@@ -1,0 +1,2 @@
+export { getItems, has, hasRunningGames } from "./subscriptions";
+export type { SubscriptionItem, SubscriptionListState } from "./SubscriptionsState";
