@@ -9,7 +9,10 @@ type Lists = readonly (SubscriptionListState | null | undefined)[] | null | unde
 /** Every game of every list, list after list. */
 export function getItems(lists: Lists): SubscriptionItem[] {
   if (!Array.isArray(lists)) return [];
-  return lists.flatMap((list) => (Array.isArray(list?.items) ? list.items.filter((item): item is SubscriptionItem => item != null) : []));
+  return lists.flatMap((list): SubscriptionItem[] => {
+    const items = list?.items;
+    return Array.isArray(items) ? items.filter((item): item is SubscriptionItem => item != null) : [];
+  });
 }
 
 export function has(lists: Lists, rk: string | null | undefined): boolean {
