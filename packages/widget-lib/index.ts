@@ -1,0 +1,2 @@
+export * from "./formatting";
+export * from "./locales";
