@@ -1,0 +1,20 @@
+export {
+  canChangeCards,
+  canShowCards,
+  canSit,
+  getNebulixPlayerLevel,
+  getNebulixPlayers,
+  getNebulixToken,
+  getSpecialCard,
+  hasActiveUser,
+  hasAnyCards,
+  hasCards,
+  hasFold,
+  isAllIn,
+  isAway,
+  isEmpty,
+  isPlaying,
+  isSittingOut,
+  isWaitingNextHand,
+} from "./seat";
+export type { SeatInput, SeatNebulixToken, SeatsInput, SeatState } from "./SeatState";
