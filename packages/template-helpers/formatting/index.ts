@@ -1,0 +1,6 @@
+export { DEFAULT_TEMPLATE_LANGUAGE, getTemplateCulture, TEMPLATE_CULTURES } from "./cultures";
+export type { SignedPattern, TemplateCulture, TemplateDateCulture, TemplateNumberCulture, TemplateOrdinal } from "./cultures";
+export { formatDatePattern } from "./formatDatePattern";
+export { Formatter } from "./Formatter";
+export type { FormatterConfiguration } from "./Formatter";
+export { readStructureLimit } from "./variants";

@@ -1,0 +1,3 @@
+export * from "./formatting";
+export * from "./helpers";
+export * from "./render";

@@ -1,0 +1,2 @@
+export { renderTemplate } from "./renderTemplate";
+export { sanitizeMarkup } from "./sanitizeMarkup";
