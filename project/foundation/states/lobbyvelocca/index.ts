@@ -1,0 +1,27 @@
+export {
+  findChoiceFromTournament,
+  getBranding,
+  getJackpotMax,
+  getMode,
+  getModes,
+  getSelected,
+  getSelectedBuyin,
+  getVeloccaModeSelectionWithCriteria,
+  hasCustomBranding,
+  hasMaxJackpot2M,
+  hasMoneyType,
+  hasOperator,
+  isLobbyVeloccaState,
+  VeloccaBranding,
+} from "./lobbyvelocca";
+export type {
+  LobbyVeloccaState,
+  LobbyVeloccaStateInput,
+  VeloccaChoice,
+  VeloccaChoiceForm,
+  VeloccaLobbyConfig,
+  VeloccaModeConfig,
+  VeloccaOfferedChoice,
+  VeloccaOfferedForm,
+  VeloccaSelection,
+} from "./LobbyVeloccaState";
