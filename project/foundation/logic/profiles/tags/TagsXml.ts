@@ -38,13 +38,13 @@ const parser = new XMLParser({
 
 const DOCUMENT_TYPE = /<!(?:DOCTYPE|ENTITY)/i;
 
-/** The document text of a tag list (before the outer base64). */
+/** The document text of a tag list (before the outer base64); its counter never falls to a name in use. */
 export function createXmlConfig(tags: readonly (TagModel | null | undefined)[] | null | undefined, counter: number | null | undefined): string {
   const list = Array.isArray(tags) ? tags.filter((tag): tag is TagModel => tag != null) : [];
   return builder.build({
     [ROOT]: {
       [`${ATTRIBUTE_PREFIX}version`]: DOCUMENT_VERSION,
-      [`${ATTRIBUTE_PREFIX}biggerIndex`]: String(counter ?? 0),
+      [`${ATTRIBUTE_PREFIX}biggerIndex`]: String(getNextTagIndex(list, counter)),
       [TAG]: list.map((tag) => ({
         [`${ATTRIBUTE_PREFIX}name`]: String(tag.name),
         [`${ATTRIBUTE_PREFIX}color`]: String(tag.color),

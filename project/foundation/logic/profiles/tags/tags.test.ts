@@ -93,6 +93,12 @@ describe("tag document", () => {
     );
   });
 
+  it("never stores a counter that would give a used name again", () => {
+    const xml = tags.createXmlConfig([{ name: "20", color: "255", shape: "1", label: null, index: "0" }], 11);
+    expect(tags.parseXmlConfig(xml)!.biggerIndex).toBe(21);
+    expect(xml).toContain('biggerIndex="21"');
+  });
+
   it("reads back the same tags in index order", () => {
     const list: TagModel[] = [
       { name: "5", color: COLORS[1]!, shape: "2", label: "Régulier 🐟", index: "1" },
