@@ -167,3 +167,8 @@ export interface LobbySummaryEntry {
   selectedCount?: number;
   range?: { low: LobbySummaryItem; high: LobbySummaryItem };
 }
+
+/** A list from the lobby resource, or an empty one when the resource holds something else. */
+export function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
+}

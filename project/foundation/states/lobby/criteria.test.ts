@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { getFiltersCriteria, mergeCriteria, readListEntries } from ".";
+import { getFiltersCriteria, getHeaders, getSortCriteria, getSummary, mergeCriteria, readListEntries } from ".";
 import type { LobbyFilterCriterion, LobbyFilterNode, LobbyGameConfig } from ".";
 
 const item = (id: string, selected: boolean, criteria: LobbyFilterCriterion[]): LobbyFilterNode => ({ id, type: "item", selected, criteria });
@@ -152,5 +152,15 @@ describe("list criteria of a lobby", () => {
       ["TABLE_ID", "in", "()"],
       ["T", "=", "real"],
     ]);
+  });
+});
+
+describe("a lobby resource of another shape", () => {
+  it("gives no criteria, headers or summary instead of failing", () => {
+    const state = { gameType: "CG", config: [{ type: "CG", filters: { id: "x" }, criteria: "T", header: { columns: "a", sort: 3 }, summary: {} }] } as never;
+    expect(getFiltersCriteria(state, "CG", null, "real")).toEqual([]);
+    expect(getHeaders(state, "CG")).toEqual([]);
+    expect(getSortCriteria(state, "CG")).toEqual([]);
+    expect(getSummary(state, "CG")).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { GameType } from "../../types/game";
 import { getFilterCriteria, isFilterParent } from "./filterTree";
-import { LobbyCriterionOperator as Op } from "./LobbyState";
+import { listOf, LobbyCriterionOperator as Op } from "./LobbyState";
 import type { LobbyCriterionValue, LobbyFilterCriterion, LobbyFilterNode } from "./LobbyState";
 
 /**
@@ -112,8 +112,8 @@ export function mergeCriteria(criteria: readonly LobbyFilterCriterion[]): LobbyF
 
 /** The list criteria of a game: its fixed criteria and those of its filter roots that restrict anything, merged. */
 export function getGameCriteria(filters: readonly LobbyFilterNode[] | null | undefined, fixed: readonly LobbyFilterCriterion[] | null | undefined): LobbyFilterCriterion[] {
-  const criteria: LobbyFilterCriterion[] = [...(fixed ?? [])];
-  for (const root of filters ?? []) {
+  const criteria: LobbyFilterCriterion[] = [...listOf(fixed)];
+  for (const root of listOf(filters)) {
     if (!isFilterParent(root)) continue;
     if (root.allSelected && root.type !== "toggles") continue;
     criteria.push(...getFilterCriteria(root));
@@ -135,7 +135,7 @@ export function getMyGamesCriteria(
   moneyType: string,
 ): LobbyFilterCriterion[] {
   const keys = subscriptions
-    .flatMap((list) => list?.items ?? [])
+    .flatMap((list) => listOf(list?.items))
     .filter((item) => item != null && item.type === gameType && !String(item.name ?? "").startsWith(VELOCCA_NAME_PREFIX))
     .map((item) => `'${String(item?.rk)}'`)
     .join(", ");

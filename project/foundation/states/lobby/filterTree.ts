@@ -1,4 +1,5 @@
 import { LobbyFilterItemType } from "../../types/game";
+import { listOf } from "./LobbyState";
 import type { LobbyFilterCriterion, LobbyFilterNode } from "./LobbyState";
 
 type Node = LobbyFilterNode | null | undefined;
@@ -16,7 +17,7 @@ function isAllSelectedList(node: LobbyFilterNode): boolean {
 }
 
 function itemsOf(node: LobbyFilterNode): readonly Node[] {
-  return node.items ?? [];
+  return listOf(node.items);
 }
 
 /** The node itself when its id matches, else the first match in its subtree, depth first. */
@@ -32,7 +33,7 @@ export function findFilter(node: Node, id: string): LobbyFilterNode | null {
 
 /** `findFilter` over the roots in order. */
 export function findFiltersAll(roots: Roots, id: string): LobbyFilterNode | null {
-  for (const root of roots ?? []) {
+  for (const root of listOf(roots)) {
     const found = findFilter(root, id);
     if (found) return found;
   }
@@ -54,7 +55,7 @@ export function getFilterSelection(node: Node, collapse: boolean, output: string
 /** Ids of the selected leaves, depth first. */
 export function getFiltersSelectionAll(roots: Roots, collapse = false): string[] {
   const output: string[] = [];
-  for (const root of roots ?? []) getFilterSelection(root, collapse, output);
+  for (const root of listOf(roots)) getFilterSelection(root, collapse, output);
   return output;
 }
 
@@ -72,7 +73,7 @@ export function getFilterUnselection(node: Node, output: string[]): string[] {
 /** Ids of the unselected leaves outside all-selected lists. */
 export function getFiltersUnselectionAll(roots: Roots): string[] {
   const output: string[] = [];
-  for (const root of roots ?? []) getFilterUnselection(root, output);
+  for (const root of listOf(roots)) getFilterUnselection(root, output);
   return output;
 }
 
@@ -91,7 +92,7 @@ export function getFilterParentSelection(node: Node, output: string[]): string[]
 export function getFilterCriteria(node: Node): LobbyFilterCriterion[] {
   if (!node) return [];
   if (isFilterParent(node)) return itemsOf(node).flatMap((item) => getFilterCriteria(item));
-  if (node.type === LobbyFilterItemType.ITEM) return node.selected ? [...(node.criteria ?? [])] : [];
-  if (node.type === LobbyFilterItemType.TOGGLE) return [...((node.selected ? node.on : node.off)?.criteria ?? [])];
+  if (node.type === LobbyFilterItemType.ITEM) return node.selected ? [...listOf(node.criteria)] : [];
+  if (node.type === LobbyFilterItemType.TOGGLE) return [...listOf((node.selected ? node.on : node.off)?.criteria)];
   return [];
 }

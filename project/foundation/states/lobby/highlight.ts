@@ -1,4 +1,4 @@
-import { LobbyHighlightColor, LobbyHighlightComparator as Comparator, LobbyHighlightOperator } from "./LobbyState";
+import { listOf, LobbyHighlightColor, LobbyHighlightComparator as Comparator, LobbyHighlightOperator } from "./LobbyState";
 import type { LobbyHighlightCriteria, LobbyHighlightRule, LobbyListItem } from "./LobbyState";
 
 /**
@@ -62,15 +62,15 @@ function matchesCriteria(item: LobbyListItem, criteria: LobbyHighlightCriteria |
 
 /** The colour of the first rule that matches the item, or null. */
 export function evaluateHighlightRules(rules: readonly (LobbyHighlightRule | null | undefined)[] | null | undefined, item: LobbyListItem | null | undefined): string | null {
-  if (!rules?.length || !item) return null;
-  for (const rule of rules) {
+  if (!item) return null;
+  for (const rule of listOf(rules)) {
     if (!rule) continue;
     if (rule.notStatus != null) {
       if (item.status === rule.notStatus) continue;
     } else if (rule.status != null && !(Array.isArray(rule.status) && item.status != null && rule.status.includes(item.status))) {
       continue;
     }
-    const criterias = rule.criterias ?? [];
+    const criterias = listOf(rule.criterias);
     let matches: boolean;
     if (rule.operator === LobbyHighlightOperator.OR) matches = criterias.some((criteria) => matchesCriteria(item, criteria));
     else if (rule.operator === LobbyHighlightOperator.AND) matches = criterias.length > 0 && criterias.every((criteria) => matchesCriteria(item, criteria));

@@ -6,6 +6,7 @@ import { getGameCriteria, getMyGamesCriteria } from "./criteria";
 import type { SubscriptionListInput } from "./criteria";
 import { getFilterParentSelection, getFiltersSelectionAll } from "./filterTree";
 import { evaluateHighlightRules } from "./highlight";
+import { listOf } from "./LobbyState";
 import type {
   LobbyConfig,
   LobbyFilterCriterion,
@@ -82,8 +83,8 @@ function isSortOrder(value: unknown): value is SortOrder {
 export function getHeaders(state: LobbyStateInput, gameType: string | null | undefined): LobbyHeader[] | null {
   const header = getGameHeader(state?.config, gameType);
   if (!header) return null;
-  const sort = header.sort ?? [];
-  return (header.columns ?? [])
+  const sort = listOf(header.sort);
+  return listOf(header.columns)
     .filter((column) => column != null)
     .map((column) => {
       const pair = sort.find((entry) => Array.isArray(entry) && entry[0] === column.id);
@@ -121,7 +122,7 @@ export function getSortCriteria(state: LobbyStateInput, gameType: string | null 
   const header = getGameHeader(state?.config, gameType);
   if (!header) return null;
   const result: [string, SortOrder][] = [];
-  for (const pair of header.sort ?? []) {
+  for (const pair of listOf(header.sort)) {
     if (!Array.isArray(pair)) continue;
     const column = header.columns?.find((entry) => entry?.id === pair[0]);
     if (column?.sort) result.push([column.sort, pair[1]]);
@@ -141,7 +142,7 @@ export function getFiltersSelection(state: LobbyStateInput, gameType: string | n
 /** Ids of every all-selected list of the game, at any depth. */
 export function getFiltersParentSelection(state: LobbyStateInput, gameType: string | null | undefined): string[] {
   const output: string[] = [];
-  for (const root of getFilters(state, gameType) ?? []) getFilterParentSelection(root, output);
+  for (const root of listOf(getFilters(state, gameType))) getFilterParentSelection(root, output);
   return output;
 }
 

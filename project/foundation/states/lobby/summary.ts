@@ -1,5 +1,6 @@
 import { LobbyFilterId, LobbyFilterItemFormat, LobbyFilterItemType } from "../../types/game";
 import { getFiltersSelectionAll, isFilterParent } from "./filterTree";
+import { listOf } from "./LobbyState";
 import type { LobbyFilterNode, LobbyGameConfig, LobbySummaryEntry, LobbySummaryItem } from "./LobbyState";
 
 function leafItem(leaf: LobbyFilterNode, count: number): LobbySummaryItem | null {
@@ -13,7 +14,7 @@ function leafItem(leaf: LobbyFilterNode, count: number): LobbySummaryItem | null
 
 /** The nodes a summary shows for a root: whole labelled all-selected lists and selected leaves. */
 function pickNodes(node: LobbyFilterNode, output: LobbyFilterNode[]): LobbyFilterNode[] {
-  for (const item of node.items ?? []) {
+  for (const item of listOf(node.items)) {
     if (!item) continue;
     if (isFilterParent(item)) {
       if (item.allSelected && item.label) output.push(item);
@@ -26,7 +27,7 @@ function pickNodes(node: LobbyFilterNode, output: LobbyFilterNode[]): LobbyFilte
 }
 
 function collectLeaves(node: LobbyFilterNode, output: LobbyFilterNode[]): LobbyFilterNode[] {
-  for (const item of node.items ?? []) {
+  for (const item of listOf(node.items)) {
     if (!item) continue;
     if (isFilterParent(item)) collectLeaves(item, output);
     else output.push(item);
@@ -69,12 +70,12 @@ function getLimitsRange(root: LobbyFilterNode): LobbySummaryEntry["range"] {
 /** The entries that stand for the user's filter choices of a game. */
 export function getGameSummary(game: LobbyGameConfig | null | undefined): LobbySummaryEntry[] {
   if (!game) return [];
-  const filters = game.filters ?? [];
+  const filters = listOf(game.filters);
   const selected = new Set(getFiltersSelectionAll(filters, true));
   const consumed = new Set<string>();
   const labels: string[] = [];
-  for (const definition of game.summary ?? []) {
-    const ids = definition?.ids ?? [];
+  for (const definition of listOf(game.summary)) {
+    const ids = listOf(definition?.ids);
     if (ids.length === 0 || !ids.every((id) => selected.has(id)) || ids.some((id) => consumed.has(id))) continue;
     labels.push(definition.label);
     for (const id of ids) consumed.add(id);

@@ -119,7 +119,7 @@ export function getContextMenusItems(
       label: "Session",
       action: TableContextAction.SESSION,
       status: getLabel(session),
-      css: `session-${session.status.toLowerCase()}`,
+      css: `session-${String(session.status).toLowerCase()}`,
     });
   }
   if (tournamentTable && isDealEnabled(tournament) && seated) main.push(getDealItem(tournament));

@@ -82,5 +82,10 @@ export function getCurrentProposal(state: TableStateInput, kind: string): unknow
   const round = state?.round;
   if (round == null) return null;
   const proposal = state?.proposals?.[round]?.[kind];
-  return proposal == null ? null : clone(proposal);
+  if (proposal == null) return null;
+  try {
+    return clone(proposal);
+  } catch {
+    return null;
+  }
 }
