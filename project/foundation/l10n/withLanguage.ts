@@ -1,13 +1,10 @@
-import { DEFAULT_LOCALE } from "../types/user";
+import { getLanguage, type UserLanguageInput } from "../states/predicates";
 import type { Translation } from "./Translation";
 
-/** The part of the user state that carries the language. */
-export interface UserLanguageState {
-  readonly language?: string | null;
-}
+export type UserLanguageState = UserLanguageInput;
 
 /** Gives the user state of the binding at render time (null before the first state). */
-export type UserStateSource = () => UserLanguageState | null | undefined;
+export type UserStateSource = () => UserLanguageInput | null | undefined;
 
 /**
  * Wraps a view so that the user's language ("en_US" when the state has
@@ -15,7 +12,7 @@ export type UserStateSource = () => UserLanguageState | null | undefined;
  */
 export function withLanguage<P, R>(view: (props: P) => R, userState: UserStateSource, translation: Translation): (props: P) => R {
   return (props: P): R => {
-    translation.selectLanguage(userState()?.language || DEFAULT_LOCALE);
+    translation.selectLanguage(getLanguage(userState()));
     return view(props);
   };
 }
