@@ -1,5 +1,5 @@
-/** The clock model's state: how far the server's clock runs ahead of the local one, in ms. */
+/** The clock model's state: how far the server's clock runs ahead of the local one, in seconds. */
 export interface ClockState {
-  /** null until the server has given its time */
+  /** 0 until the server has given its time */
   offset?: number | null;
 }

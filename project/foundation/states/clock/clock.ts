@@ -10,7 +10,7 @@ import type { ClockState } from "./ClockState";
 export function getTimeMs(clock: ClockState | null | undefined): number | null {
   const offset = clock?.offset;
   if (typeof offset !== "number" || !Number.isFinite(offset)) return null;
-  return Date.now() + offset;
+  return Date.now() + offset * 1000;
 }
 
 /** The current server time in whole seconds; null while it is unknown. */
