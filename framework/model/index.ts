@@ -7,6 +7,7 @@ export type { DictionaryElementClass } from "./ComponentDictionary";
 export { StreamComponent } from "./StreamComponent";
 export type { StreamComponentOptions, StreamItem, StreamState } from "./StreamComponent";
 export { Model } from "./Model";
+export { ModelSubstate } from "./ModelSubstate";
 export type { ModelComponents } from "./Model";
 export * as modelflow from "./modelflow";
 export type { FlowModel, ModelApplier } from "./modelflow";
