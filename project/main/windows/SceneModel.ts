@@ -1,7 +1,7 @@
 import { randomUUID } from "node:crypto";
 import { warn } from "@brelvox/framework/api";
 import { sceneCategory } from "@brelvox/framework/logger";
-import { Model } from "@brelvox/framework/model";
+import { Model, ModelSubstate } from "@brelvox/framework/model";
 import type { Display, Rectangle, Size, WindowBounds } from "@brelvox/framework/shell";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -31,7 +31,6 @@ export const MOVE_RESIZE_THROTTLE_MS = 200;
 const ON_TOP_MS = 100;
 /** Band height by which windows are ordered from the top. */
 const POSITION_BAND = 200;
-const SYNC = "SYNC";
 
 export interface SceneState extends Record<string, unknown> {
   substate: string;
@@ -52,35 +51,6 @@ export interface SceneState extends Record<string, unknown> {
   inAppBrowserCanGoBack: boolean;
   hasPopup: boolean;
 }
-
-/** The commands that a window may call on its scene model. */
-export const SCENE_COMMANDS: ReadonlyArray<string> = [
-  "setSidePanelType",
-  "removeWidget",
-  "moveWidget",
-  "selectWidget",
-  "updateWidget",
-  "setSelected",
-  "setDragging",
-  "windowAction",
-  "copyToClipboard",
-  "openHandHistoryFolder",
-  "changeHandHistoryFolder",
-  "resetHandHistoryFolder",
-  "configureTrackerOptions",
-  "writeTrackerInfos",
-  "setBrowserMinSize",
-  "setBrowserSize",
-  "closeInAppBrowser",
-  "goBackInAppBrowser",
-  "confirmClose",
-  "setLoadedFonts",
-  "setHeaderType",
-  "setHeaderOpacity",
-  "setPreviewPanelVisibility",
-  "setPreviewPanelMode",
-  "setHasPopup",
-];
 
 /** Optional collaborators that the project provides elsewhere; each has a stand-in. */
 export interface SceneModelExtras {
@@ -171,7 +141,7 @@ export class SceneModel extends Model<SceneState> {
     this.storage = extras.storage ?? defaultStorage;
     this.hasRunningGames = extras.hasRunningGames ?? (() => false);
     this.state = {
-      substate: SYNC,
+      substate: ModelSubstate.SYNC,
       name: initialName(this.kind, this.index),
       isSelected: false,
       widgets: [],
@@ -211,11 +181,6 @@ export class SceneModel extends Model<SceneState> {
     return "[object SceneModel]";
   }
 
-  /** The operations the window's page may call. */
-  getRemoteCommands(): ReadonlyArray<string> {
-    return SCENE_COMMANDS;
-  }
-
   override getState(): SceneState {
     return this.state;
   }
@@ -236,7 +201,7 @@ export class SceneModel extends Model<SceneState> {
     const app = this.app;
     if (!app || app.isInstalling) return false;
     const user = app.user?.getState();
-    if (!user || user.authenticated !== true || user.substate !== SYNC) return false;
+    if (!user || user.authenticated !== true || user.substate !== ModelSubstate.SYNC) return false;
     const { subscriptions, clock, router } = this;
     if (!subscriptions || !clock || !router) return false;
     if (this.isMain) {

@@ -1,3 +1,4 @@
+import { ModelSubstate } from "@brelvox/framework/model";
 import { clone } from "@brelvox/framework/core";
 import { SessionType } from "../../types/constants";
 import { GameType, GameTypeExtended, getHoleCardCount, MoneyType } from "../../types/game";
@@ -9,7 +10,7 @@ import { isDealerChoice, isNGames, isZipfold } from "./kind";
 import type { TableStateInput, TableVariantEntry } from "./TableModelState";
 
 /** Model substates in which a model follows the server. */
-const LIVE_SUBSTATES: readonly string[] = ["SYNC", "UNSYNC"];
+const LIVE_SUBSTATES: readonly string[] = [ModelSubstate.SYNC, ModelSubstate.UNSYNC];
 
 /** The table's game type: the tournament's kind, "ZF" for zipfold when asked, else "CG"; null without state. */
 export function getGameType(state: TableStateInput, tournament: TournamentStateInput, withZipfold = false): GameType | null {
