@@ -32,7 +32,11 @@ const startup = startApplication({
   shell,
   updater: new NoUpdater(),
   log,
-  createApp: (callbacks) => new App(callbacks, { log, defer: (run) => setImmediate(run), sceneRegistry }),
+  createApp: (callbacks) => {
+    const app = new App(callbacks, { log, defer: (run) => setImmediate(run), sceneRegistry });
+    app.developerTools = settings.developerTools;
+    return app;
+  },
   beforeQuit: () => services.close(),
 });
 

@@ -21,16 +21,34 @@ class Table extends Model<{ round: string; pot: number }> {
     super.flowModify(data);
     if (data.seats) this.seats.modify(data.seats as unknown[]);
   }
-  getRemoteCommands() {
-    return ["sit", "fold"];
-  }
-  sit(seat: number) {
+  sitIn(seat: number) {
     return `seated ${seat}`;
   }
-  fold() {
+  leave() {
     throw new Error("not your turn");
   }
   secret() {
+    return "never";
+  }
+}
+
+class DevTools extends Model<{ interrupted: boolean }> {
+  constructor() {
+    super("devtools");
+    this.state = { interrupted: false };
+  }
+  interrupt() {
+    this.update({ interrupted: true });
+    return "interrupted";
+  }
+}
+
+class Probe extends Model<{ count: number }> {
+  constructor() {
+    super("probe");
+    this.state = { count: 0 };
+  }
+  sitIn() {
     return "never";
   }
 }
@@ -101,12 +119,28 @@ describe("AppBase bridge executor", () => {
     await expect(app.executor(BridgeCommand.UNSUBSCRIBE, "nothing")).resolves.toBeUndefined();
   });
 
-  it("calls only the commands a model declares", async () => {
+  it("calls only the commands of the model type's list", async () => {
     const { app } = setup();
-    await expect(app.executor(BridgeCommand.CALL, "table.1", "sit", 3)).resolves.toBe("seated 3");
-    await expect(app.executor(BridgeCommand.CALL, "table.1", "fold")).rejects.toThrow("not your turn");
+    await expect(app.executor(BridgeCommand.CALL, "table.1", "sitIn", 3)).resolves.toBe("seated 3");
+    await expect(app.executor(BridgeCommand.CALL, "table.1", "leave")).rejects.toThrow("not your turn");
     await expect(app.executor(BridgeCommand.CALL, "table.1", "secret")).rejects.toBeUndefined();
     await expect(app.executor(BridgeCommand.CALL, "table.1", "dispose")).rejects.toBeUndefined();
+    await expect(app.executor(BridgeCommand.CALL, "table.1", "toString")).rejects.toBeUndefined();
+    // A command of the list that the model does not have is refused too.
+    await expect(app.executor(BridgeCommand.CALL, "table.1", "shareHand")).rejects.toBeUndefined();
     await expect(app.executor("", "table.1")).rejects.toBeUndefined();
+    app.addModel(new Probe());
+    await expect(app.executor(BridgeCommand.CALL, "probe", "sitIn")).rejects.toBeUndefined();
+  });
+
+  it("answers the developer tools only in a development build", async () => {
+    const { app } = setup();
+    const tools = new DevTools();
+    app.addModel(tools);
+    await expect(app.executor(BridgeCommand.CALL, "devtools", "interrupt")).rejects.toBeUndefined();
+    expect(tools.getState().interrupted).toBe(false);
+    app.developerTools = true;
+    await expect(app.executor(BridgeCommand.CALL, "devtools", "interrupt")).resolves.toBe("interrupted");
+    expect(tools.getState().interrupted).toBe(true);
   });
 });

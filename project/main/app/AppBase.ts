@@ -1,6 +1,7 @@
 import { BridgeCommand, type RemoteExecutor, type SubscribeSnapshot } from "@brelvox/framework/bridge";
 import { parseError } from "@brelvox/framework/core";
 import { Model, modelflow, type BridgeUpdatePayload, type ComponentModifications, type FlowModel, type ModelChannel } from "@brelvox/framework/model";
+import { isRemoteCommand, REMOTE_COMMANDS, type RemoteCommandTable } from "@brelvox/foundation/remotes";
 
 /** Where the application hands the modifications of each applied update: the windows. */
 export interface ModificationsReceiver {
@@ -15,17 +16,6 @@ export interface AppBaseCallbacks {
   onUpdaterInstall?: () => void;
 }
 
-/** A model that names the operations windows may call on it. */
-export interface RemoteCallable {
-  getRemoteCommands(): ReadonlySet<string> | ReadonlyArray<string>;
-}
-
-function allowsCall(model: Model, method: string): boolean {
-  const declared = (model as Partial<RemoteCallable>).getRemoteCommands?.();
-  if (!declared) return false;
-  return Array.isArray(declared) ? declared.includes(method) : (declared as ReadonlySet<string>).has(method);
-}
-
 /**
  * The owner of every model of the main process, keyed by channel, and the one
  * place where updates are applied and their modifications sent to the windows.
@@ -37,6 +27,10 @@ export class AppBase {
   models = new Map<ModelChannel, Model>();
   isInstalling = false;
   windows: ModificationsReceiver | null = null;
+  /** What windows may call, by model type: the shared command lists. */
+  remoteCommands: RemoteCommandTable = REMOTE_COMMANDS;
+  /** Whether windows may call the developer tools (a development build only). */
+  developerTools = false;
 
   constructor(callbacks: AppBaseCallbacks) {
     this.onExit = callbacks.onExit;
@@ -128,7 +122,10 @@ export class AppBase {
     for (const candidate of changed) (candidate as Model).clearModifications();
   }
 
-  /** Serves a window's bridge command. A subscription does not retain the model. */
+  /**
+   * Serves a window's bridge command. A subscription does not retain the
+   * model; a call runs only a command of the model type's list.
+   */
   readonly executor: RemoteExecutor = (command, channel, method, ...args) => {
     if (!command || !channel) return Promise.reject(undefined);
     if (command === BridgeCommand.UNSUBSCRIBE) return Promise.resolve(undefined);
@@ -142,7 +139,9 @@ export class AppBase {
       };
       return Promise.resolve(snapshot);
     }
-    if (command !== BridgeCommand.CALL || !method || !allowsCall(model, method)) return Promise.reject(undefined);
+    if (command !== BridgeCommand.CALL || !method || !isRemoteCommand(model.type, method, { developerTools: this.developerTools }, this.remoteCommands)) {
+      return Promise.reject(undefined);
+    }
     const operation = (model as unknown as Record<string, unknown>)[method];
     if (typeof operation !== "function") return Promise.reject(undefined);
     try {

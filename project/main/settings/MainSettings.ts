@@ -9,6 +9,8 @@ export interface MainSettings {
   chromium: string | null;
   /** Windows in a headless browser (--headless= or BRELVOX_HEADLESS, "1"/"true" or "0"/"false"); none: headless exactly without a display. */
   headless: boolean | null;
+  /** A development build: windows may call the developer tools (--developer-tools= or BRELVOX_DEVELOPER_TOOLS); off unless set. */
+  developerTools: boolean;
 }
 
 function flag(value: string | undefined): boolean | null {
@@ -36,5 +38,6 @@ export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env
     userDataDir: resolve(userData || defaultUserDataDir()),
     chromium: option(argv, "chromium") ?? env.BRELVOX_CHROMIUM ?? null,
     headless: flag(option(argv, "headless") ?? env.BRELVOX_HEADLESS),
+    developerTools: flag(option(argv, "developer-tools") ?? env.BRELVOX_DEVELOPER_TOOLS) === true,
   };
 }

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Model } from "@brelvox/framework/model";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
+import { REMOTE_COMMANDS } from "@brelvox/foundation/remotes";
 import { getSceneTitle } from "@brelvox/foundation/types/scene";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
@@ -19,9 +20,6 @@ class ProbeModel extends Model<{ count: number; label: string }> {
   constructor() {
     super("probe");
     this.state = { count: 0, label: "start" };
-  }
-  getRemoteCommands() {
-    return ["add"];
   }
   add(amount: number) {
     if (typeof amount !== "number") throw new Error("Not an amount");
@@ -74,7 +72,10 @@ describe("a window page over the bridge", () => {
 
   beforeAll(async () => {
     probe = new ProbeModel();
-    window = await openWindow(join(root, "framework/bridge/browser/fixtures/probePage.ts"), (app) => app.addModel(probe));
+    window = await openWindow(join(root, "framework/bridge/browser/fixtures/probePage.ts"), (app) => {
+      app.remoteCommands = { ...REMOTE_COMMANDS, probe: ["add"] };
+      app.addModel(probe);
+    });
   });
 
   afterAll(() => close(window));
