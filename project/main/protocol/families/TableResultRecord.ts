@@ -1,0 +1,130 @@
+import { EvaluationHalf } from "@brelvox/foundation/types/table";
+import { mapProperties } from "../mapProperties";
+import { readKnockedOut } from "./KnockoutRecords";
+import type { KnockedOutRecord } from "./KnockoutRecords";
+import { applyStatusBlock } from "./TableStatusRecord";
+import { isEmpty, isRecord, readCardList, readDecimal, readInt, recordsOf } from "./recordReaders";
+import type { Fields } from "./recordReaders";
+
+/** A player's evaluated hand for one hand type: the cards used and the evaluation text. */
+export interface Evaluation {
+  cards: string[];
+  evaluation: string;
+}
+
+/** Evaluations by login, then by hand type ("high", "low"). */
+export type Evaluations = Record<string, Partial<Record<EvaluationHalf, Evaluation>>>;
+
+const HAND_TYPES: ReadonlySet<unknown> = new Set(Object.values(EvaluationHalf));
+
+/** What each seat won: the sum of its WINNERS amounts. */
+export function readWinpots(winners: unknown): Record<number, number> | null {
+  const entries = recordsOf(winners).filter((entry) => !isEmpty(entry.SEAT_ID));
+  if (entries.length === 0) return null;
+  const pots: Record<number, number> = {};
+  for (const entry of entries) {
+    const seat = readInt(entry.SEAT_ID);
+    // Summed in cents so that 5.5 + 4.5 is 10 and 0.1 + 0.2 is 0.3.
+    const cents = Math.round((pots[seat] ?? 0) * 100) + Math.round(readDecimal(entry.AMOUNT ?? 0) * 100);
+    pots[seat] = cents / 100;
+  }
+  return pots;
+}
+
+/** The high and low evaluations of a result, by login. */
+export function readEvaluations(evals: unknown): Evaluations | null {
+  const evaluations: Evaluations = {};
+  let found = false;
+  for (const entry of recordsOf(evals)) {
+    if (!HAND_TYPES.has(entry.HANDTYPE)) continue;
+    const type = entry.HANDTYPE as EvaluationHalf;
+    for (const player of recordsOf(entry.PLAYERS)) {
+      if (isEmpty(player.LOGIN) || isEmpty(player.EVAL_CARDS)) continue;
+      const login = String(player.LOGIN);
+      evaluations[login] ??= {};
+      evaluations[login][type] = { cards: readCardList(player.USED_CARDS), evaluation: String(player.EVAL_CARDS) };
+      found = true;
+    }
+  }
+  return found ? evaluations : null;
+}
+
+interface Winner {
+  login: string | null;
+  seat: number | null;
+  type: unknown;
+  usable: boolean;
+}
+
+/** The main pot's winner (the last entry of the lowest pot) and the hand type, usable when every entry shares it. */
+function findWinner(winners: Fields[]): Winner {
+  const winner: Winner = { login: null, seat: null, type: null, usable: false };
+  if (winners.length === 0) return winner;
+  const mainPot = Math.min(...winners.map((entry) => readInt(entry.POT_ID)));
+  for (const entry of winners) {
+    if (readInt(entry.POT_ID) !== mainPot) continue;
+    winner.login = isEmpty(entry.LOGIN) ? null : String(entry.LOGIN);
+    winner.seat = isEmpty(entry.SEAT_ID) ? null : readInt(entry.SEAT_ID);
+  }
+  winner.type = winners[winners.length - 1]!.HANDTYPE;
+  winner.usable = winners.every((entry) => entry.HANDTYPE === winner.type);
+  return winner;
+}
+
+/** The knocked-out players of a result: the nebulix knock-outs of its losers. */
+function readLoosers(loosers: Fields[]): KnockedOutRecord[] | null {
+  const knocked = loosers.filter((entry) => isRecord(entry.NEBULIX_KO)).map((entry) => readKnockedOut(entry.NEBULIX_KO));
+  return knocked.length > 0 ? knocked : null;
+}
+
+/**
+ * The end of a hand: the table's state, what each seat won, the evaluations,
+ * the winner and the cards that won, the losers who mucked. A result
+ * withdraws every proposal and clears the mystery bounties.
+ */
+export function readResultRecord(payload: unknown): Fields {
+  const source = isRecord(payload) ? payload : {};
+  const record: Fields = {
+    isResult: true,
+    winpots: null,
+    wincards: null,
+    winner: null,
+    evaluations: null,
+    proposals: null,
+    loosers: null,
+    bonuses: null,
+    contribs: null,
+    muckers: null,
+    nextDealer: null,
+    koAnimation: null,
+    handIdFinished: null,
+    mysteryBounties: null,
+  };
+  const winners = recordsOf(source.WINNERS);
+  const winner = findWinner(winners);
+  if (isRecord(source.TABLE_STATUS)) {
+    applyStatusBlock(record, source.TABLE_STATUS, "long");
+    if (!isEmpty(record.handId)) record.handIdFinished = record.handId;
+  }
+  const loosers = recordsOf(source.LOOSERS);
+  mapProperties(record, source, {
+    WINNERS: (target, value) => void (target.winpots = readWinpots(value)),
+    EVALS: (target, value) => void (target.evaluations = readEvaluations(value)),
+    LOOSERS: (target) => void (target.loosers = readLoosers(loosers)),
+    CONTRIBS: ["contribs", "j"],
+    WTB_NEXT_DEALER: ["nextDealer", "i"],
+    BONUSES: ["bonuses", "j"],
+    ANIM_KO: ["koAnimation", "s"],
+    BOARD: null,
+    TABLE_STATUS: null,
+  });
+  const evaluations = record.evaluations as Evaluations | null;
+  if (winner.usable && winner.login !== null && HAND_TYPES.has(winner.type)) {
+    const used = evaluations?.[winner.login]?.[winner.type as EvaluationHalf];
+    if (used) record.wincards = used.cards;
+  }
+  record.winner = winner.seat;
+  const muckers = loosers.filter((entry) => entry.HAND_STATUS === "MUCK" && !isEmpty(entry.SEAT_ID)).map((entry) => readInt(entry.SEAT_ID));
+  record.muckers = muckers.length > 0 ? muckers : null;
+  return record;
+}

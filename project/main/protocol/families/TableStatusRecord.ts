@@ -1,0 +1,421 @@
+import { MixedGameKind, MoneyType, Variant } from "@brelvox/foundation/types/game";
+import { TablePauseReason, TableRound, TableState, TableTimerKind, TimerType } from "@brelvox/foundation/types/table";
+import { parseBetting } from "@brelvox/foundation/utils";
+import { mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
+import { isEmpty, isRecord, readCardList, readDecimal, readInt, readList, recordsOf, readValue, toTokenLevel } from "./recordReaders";
+import type { Fields } from "./recordReaders";
+
+/** One seat of a table as the table model keeps it. */
+export interface SeatRecord {
+  login: string | null;
+  hasAvatar: boolean | null;
+  userFlag: number | null;
+  stack: number | null;
+  stackPrevious: number | null;
+  /** The player's bet in front of him this round. */
+  cashOut: number | null;
+  /** The seat status code. */
+  status: string | null;
+  cards: string[] | null;
+  equity: number | null;
+  outs: unknown[] | null;
+  action: string | null;
+  rank: number | null;
+  attributes: unknown;
+  hasFocus: boolean | null;
+  isReserved: boolean | null;
+  bounty: number | null;
+  prevBounty: number | null;
+  bountyWon: number | null;
+  kill: number | null;
+  nbCardsToChange: number | null;
+  /** Removed from the record when the entry has none. */
+  cardsChanged?: unknown;
+  bingoSoon: boolean | null;
+  bonus: unknown;
+  hasKelvaroX2: boolean | null;
+  hasKelvaroJail: boolean | null;
+  milestonePrizes: number[] | null;
+  nebulixToken: { coinLevel: number | null; amount: number | null } | null;
+}
+
+/** Seats by seat number (0-based); null clears a seat. */
+export type SeatMap = Record<number, SeatRecord | Partial<SeatRecord> | null>;
+
+export interface PlayerTimer {
+  delay: number | null;
+  expire: number | null;
+  type: TableTimerKind | null;
+  seat: number | null;
+}
+
+export interface GeneralTimer {
+  delay: number | null;
+  expire: number | null;
+  type: TimerType | null;
+}
+
+/** The bingo state of a table, a hand or a seat. */
+export interface BingoRecord {
+  cardsToWin?: unknown;
+  sheet?: unknown[] | null;
+  nbHands?: number;
+  totalHands?: number;
+  players?: BingoWinner[];
+}
+
+export interface BingoWinner {
+  isSuperBingo: boolean;
+  expire: number | null;
+  login: string | null;
+  amount: number | null;
+  seat: number | null;
+  splash: Array<{ login: string | null; amount: number | null; seat: number | null }>;
+}
+
+export type SeatForm = "long" | "short";
+
+/** The fields every status block sets first, whatever they held. */
+function statusDefaults(): Fields {
+  return {
+    isStatus: true,
+    board: [],
+    ante: 0,
+    smallBlind: 0,
+    bigBlind: 0,
+    noBlinds: false,
+    dealer: null,
+    lastDealer: null,
+    money: null,
+    name: null,
+    nextPlayer: null,
+    pot: null,
+    sidePots: null,
+    rake: null,
+    round: null,
+    roundNumber: null,
+    handId: null,
+    status: null,
+    breakType: null,
+    breakExpire: null,
+    generalTimer: null,
+    timer: null,
+    variant: null,
+    limit: null,
+    anonymized: null,
+    ngamesHandOffset: null,
+    nbViewer: null,
+    pool: null,
+    varnok: null,
+    varnokAnimationExpire: null,
+    handCount: null,
+    bonus: null,
+    potJackpot: null,
+    varnokLevel: null,
+    tessaroInfos: null,
+    bingo: null,
+    winpots: null,
+    wincards: null,
+    evaluations: null,
+    loosers: null,
+    contribs: null,
+    muckers: null,
+    nbDrawLeft: null,
+  };
+}
+
+/** Ante, blinds and limit of a betting text ("10-20-no-limit", "1-10-20-pot-limit"); an unreadable text sets nothing. */
+export function readBettingInto(target: Fields, text: unknown): void {
+  if (typeof text !== "string" || text === "") return;
+  try {
+    const betting = parseBetting(text);
+    target.ante = betting.an;
+    target.smallBlind = betting.sb;
+    target.bigBlind = betting.bb;
+    target.limit = betting.limit;
+  } catch {
+    // A betting text the client cannot read leaves the blinds as they are.
+  }
+}
+
+/** Side pots: a list of amounts, or of records with their AMOUNT. */
+function readSidePots(value: unknown): number[] | null {
+  const items = readList(value);
+  if (!items) return null;
+  return items.map((item) => (isRecord(item) ? item.AMOUNT : item)).filter((amount) => !isEmpty(amount)).map(readDecimal);
+}
+
+function readPlayerTimer(value: unknown): PlayerTimer | null {
+  if (!isRecord(value)) return null;
+  return mapProperties<PlayerTimer>({ delay: null, expire: null, type: null, seat: null }, value, {
+    DELAY: ["delay", "i"],
+    EXPIRE: ["expire", "t"],
+    TYPE: ["type", TableTimerKind],
+    SEAT_ID: ["seat", "i"],
+  });
+}
+
+/** A hand id sent as a text, a number or a record with its ID. */
+export function readHandId(value: unknown): string | null {
+  const id = isRecord(value) ? value.ID : value;
+  if (isEmpty(id) || (typeof id !== "string" && typeof id !== "number")) return null;
+  return String(id);
+}
+
+/** The hand-counter promotion: the block as sent, with its bonus read as an amount. */
+function readTessaro(value: unknown): Fields | null {
+  if (!isRecord(value)) return null;
+  const infos: Fields = { ...value, bonus: null };
+  if (!isEmpty(value.BONUS)) infos.bonus = readDecimal(value.BONUS);
+  return infos;
+}
+
+export function readBingo(value: unknown): BingoRecord | null {
+  if (!isRecord(value) || (!("SHEET" in value) && !("PLAYERS" in value))) return null;
+  const bingo: BingoRecord = {};
+  if ("SHEET" in value) {
+    bingo.cardsToWin = readValue("a", value.CARDS_TO_WIN);
+    bingo.sheet = readList(value.SHEET);
+    bingo.nbHands = readInt(value.NBH);
+    bingo.totalHands = readInt(value.NBH_MAX);
+  }
+  if ("PLAYERS" in value) {
+    bingo.players = recordsOf(value.PLAYERS).map((player) =>
+      mapProperties<BingoWinner>({ isSuperBingo: false, expire: null, login: null, amount: null, seat: null, splash: [] }, player, {
+        SUPER: ["isSuperBingo", "b"],
+        EXPIRE: ["expire", "i"],
+        LOGIN: ["login", "s"],
+        AMOUNT: ["amount", "i"],
+        SEAT: ["seat", "i"],
+        SPLASH: (target, splash) =>
+          void (target.splash = recordsOf(splash).map((entry) =>
+            mapProperties({ login: null, amount: null, seat: null }, entry, { LOGIN: ["login", "s"], AMOUNT: ["amount", "i"], SEAT: ["seat", "i"] }),
+          )),
+      }),
+    );
+  }
+  return bingo;
+}
+
+function readVarnok(target: Fields, value: unknown): void {
+  if (!isRecord(value) || Object.keys(value).length === 0) return;
+  mapProperties(target, value, {
+    ENABLE: ["varnok", "b"],
+    LEVEL: ["varnokLevel", "i"],
+    ANIM_EXPIRE_MS: ["varnokAnimationExpire", "i"],
+  });
+}
+
+const GAME_MAP: FieldMap = {
+  BETTING: (target, value) => readBettingInto(target, value),
+  NO_BLINDS: ["noBlinds", "b"],
+  BOARD: (target, value) => void (target.board = readCardList(value)),
+  DEALER: ["dealer", "i"],
+  MONEY: ["money", MoneyType],
+  NAME: ["name", "s"],
+  NEXT_PLAYER: ["nextPlayer", "i"],
+  POT: ["pot", "f"],
+  SIDEPOTS: (target, value) => void (target.sidePots = readSidePots(value)),
+  RAKE: ["rake", "f"],
+  ROUND: ["round", TableRound],
+  STATUS: ["status", TableState],
+  BREAK_TYPE: ["breakType", TablePauseReason],
+  BREAK_EXPIRE: ["breakExpire", "t"],
+  TIMER: (target, value) => void (target.timer = readPlayerTimer(value)),
+  VARIANT: ["variant", Variant],
+  HAND_ID: (target, value) => void (target.handId = readHandId(value)),
+  NB_DRAWS_LEFT: ["nbDrawLeft", "i"],
+  NB_VIEWERS: ["nbViewer", "i"],
+  POOL: ["pool", "b"],
+  VARNOK: readVarnok,
+  ANONYMOUS: ["anonymized", "b"],
+  HAND_COUNT: ["handCount", "i"],
+  BONUS: ["bonus", "j"],
+  JACKPOT: ["potJackpot", "j"],
+  TESSARO: (target, value) => void (target.tessaroInfos = readTessaro(value)),
+  BINGOV2: (target, value) => void (target.bingo = readBingo(value)),
+  SPEED: null,
+  TTUID: null,
+  WSIZE: null,
+};
+
+const SEAT_MAP: FieldMap = {
+  AV: ["hasAvatar", "b"],
+  US: ["userFlag", "i"],
+  CASH_OUT: ["cashOut", "f"],
+  LOGIN: ["login", "s"],
+  MONEY: ["stack", "f"],
+  PREV_MONEY: ["stackPrevious", "f"],
+  STATUS: ["status", "s"],
+  EQ: ["equity", "f"],
+  OUTS: ["outs", "a"],
+  HAND: (target, value) => void (target.cards = readCardList(value)),
+  RANK: ["rank", "i"],
+  ATTR: ["attributes", "j"],
+  PREV_BOUNTY: ["prevBounty", "f"],
+  BOUNTY: ["bounty", "f"],
+  KILLED: ["kill", "i"],
+  BOUNTY_WON: ["bountyWon", "f"],
+  NB_CARDS_TO_CHANGE: ["nbCardsToChange", "i"],
+  REPLAYER_CHANGED: ["cardsChanged", "a"],
+  BINGOV2: (target, value) => void (target.bingoSoon = isRecord(value) ? readValue("b", value.SOON) : null),
+  BONUS: ["bonus", "j"],
+  HAS_KELVARO_X2: ["hasKelvaroX2", "b"],
+  HAS_KELVARO_JAIL: ["hasKelvaroJail", "b"],
+  // Velocca milestone prizes are in cents.
+  MILESTONE: (target, value) =>
+    void (target.milestonePrizes = (Array.isArray(value) ? value : [value])
+      .map((prize) => (isRecord(prize) ? prize.PRIZE : prize))
+      .filter((prize) => !isEmpty(prize))
+      .map((prize) => readValue("p", prize) as number)),
+  NEBULIX_KO: (target, value) =>
+    void (target.nebulixToken = isRecord(value)
+      ? {
+          coinLevel: toTokenLevel(value.COIN_LEVEL),
+          amount: isEmpty(value.AMOUNT) ? null : readDecimal(value.AMOUNT),
+        }
+      : null),
+  OP: null,
+  "100M": null,
+};
+
+function emptySeat(): SeatRecord {
+  return {
+    login: null,
+    hasAvatar: null,
+    userFlag: null,
+    stack: null,
+    stackPrevious: null,
+    cashOut: null,
+    status: null,
+    cards: null,
+    equity: null,
+    outs: null,
+    action: null,
+    rank: null,
+    attributes: null,
+    hasFocus: null,
+    isReserved: null,
+    bounty: null,
+    prevBounty: null,
+    bountyWon: null,
+    kill: null,
+    nbCardsToChange: null,
+    cardsChanged: null,
+    bingoSoon: null,
+    bonus: null,
+    hasKelvaroX2: null,
+    hasKelvaroJail: null,
+    milestonePrizes: null,
+    nebulixToken: null,
+  };
+}
+
+/**
+ * The seat of a seat entry: reserved (read from RESERVED) when the entry has
+ * RESERVED and its PLAYER has no login, else read from PLAYER. Null when the
+ * source is empty.
+ */
+export function readSeat(entry: unknown): SeatRecord | null {
+  if (!isRecord(entry)) return null;
+  const player = isRecord(entry.PLAYER) ? entry.PLAYER : null;
+  const reserved = isRecord(entry.RESERVED) && isEmpty(player?.LOGIN);
+  const source = reserved ? entry.RESERVED : player;
+  if (!isRecord(source) || Object.keys(source).length === 0) return null;
+  const seat = mapProperties(emptySeat(), source, SEAT_MAP);
+  seat.isReserved = reserved;
+  if (isEmpty(seat.cardsChanged)) delete seat.cardsChanged;
+  return seat;
+}
+
+/** The seat number of a seat entry: its SEAT_ID, else its place in the list. */
+function seatNumberOf(entry: Fields, index: number): number {
+  return isEmpty(entry.SEAT_ID) ? index : readInt(entry.SEAT_ID);
+}
+
+/** Applies a status block's seat entries: `seats`, and in the long form `totems` and `totalPot`. */
+function applySeats(record: Fields, block: Fields, form: SeatForm): void {
+  const entries = Array.isArray(block.SEATS) ? block.SEATS : isRecord(block.SEATS) ? Object.values(block.SEATS) : null;
+  const seats: SeatMap = {};
+  const totems: Record<number, unknown> = {};
+  (entries ?? []).forEach((entry, index) => {
+    if (!isRecord(entry)) return;
+    const number = seatNumberOf(entry, index);
+    seats[number] = readSeat(entry);
+    if (!isEmpty(entry.TOTEM)) totems[number] = entry.TOTEM;
+  });
+  if (entries || form === "long") record.seats = seats;
+  if (form === "long") {
+    record.totems = totems;
+    const game = isRecord(block.GAME) ? block.GAME : {};
+    record.totalPot = isEmpty(game.TOTAL_POT) ? null : readDecimal(game.TOTAL_POT);
+  }
+}
+
+/**
+ * Applies a table status block to a record: every status field at its
+ * initial value first, then the game block, the general timer, the
+ * multiple-variants offsets, the seats and the theme.
+ */
+export function applyStatusBlock(record: Fields, block: unknown, form: SeatForm): Fields {
+  Object.assign(record, statusDefaults());
+  if (!isRecord(block)) return record;
+  mapProperties(record, block.GAME, GAME_MAP);
+  if (isRecord(block.TIMER)) {
+    const timer = block.TIMER;
+    record.generalTimer = {
+      delay: readInt(timer.DELAY),
+      expire: readInt(timer.EXPIRE),
+      type: timer.TYPE === TimerType.BREAK ? TimerType.BREAK : null,
+    } satisfies GeneralTimer;
+  }
+  if (isRecord(block.MULTIPLE_VARIANTS)) {
+    mapProperties(record, block.MULTIPLE_VARIANTS, { HAND_OFFSET: ["ngamesHandOffset", "i"], LAST_DEALER: ["lastDealer", "i"] });
+  }
+  applySeats(record, block, form);
+  if (record.status === TableState.WAITING_FOR_VARIANT && isEmpty(record.variant)) {
+    for (const key of ["variant", "ante", "smallBlind", "bigBlind", "limit"]) delete record[key];
+  }
+  if (typeof block.THEME_ID === "string" && block.THEME_ID !== "") record.theme = block.THEME_ID.toLowerCase();
+  else if (record.anonymized === true) record.theme = "anonymous";
+  return record;
+}
+
+export interface MultipleVariantsFields {
+  variantsMode: MixedGameKind | null;
+  variants: unknown[];
+  ngamesHandCount: number | null;
+  variantsBetting: { ante: number; smallBlind: number; bigBlind: number; limit: string | null };
+}
+
+/** The multiple-variants block of a join answer. */
+export function readMultipleVariants(value: unknown): MultipleVariantsFields {
+  const fields: MultipleVariantsFields = {
+    variantsMode: null,
+    variants: [],
+    ngamesHandCount: null,
+    variantsBetting: { ante: 0, smallBlind: 0, bigBlind: 0, limit: null },
+  };
+  if (!isRecord(value)) return fields;
+  mapProperties(fields, value, {
+    MODE: ["variantsMode", MixedGameKind],
+    VARIANTS: (target, variants) => void (target.variants = readList(variants) ?? []),
+    NBH_MAX: ["ngamesHandCount", "i"],
+  });
+  readBettingInto(fields.variantsBetting, value.BETTING);
+  return fields;
+}
+
+/** The replayer block of a join answer: a replayed hand's facts, each only when sent. */
+export function applyReplayer(record: Fields, value: unknown): void {
+  if (!isRecord(value)) return;
+  record.isReplayer = true;
+  if ("JACKPOT" in value) record.jackpot = readDecimal(value.JACKPOT);
+  if ("CURRENCY" in value) record.stackCurrency = value.CURRENCY;
+  if ("STICKER" in value) record.replayerSticker = value.STICKER;
+  if ("BUYIN" in value) record.replayerBuyin = value.BUYIN;
+  if ("GAMETYPE" in value) record.replayerGameType = value.GAMETYPE;
+  if ("KELVARO_CARD" in value) record.replayerKelvaroCard = value.KELVARO_CARD;
+  if (!isEmpty(value.NICKNAME)) record.nickname = value.NICKNAME;
+}

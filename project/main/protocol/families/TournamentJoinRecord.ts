@@ -1,0 +1,232 @@
+import { DealPlayerStatus, PrizeKind, RegistrationState } from "@brelvox/foundation/types/tournament";
+import { mapProperties } from "../mapProperties";
+import { applyTournamentStatus, readLevel, readMysteryBounties } from "./TournamentStatusRecord";
+import type { LevelRecord } from "./TournamentStatusRecord";
+import { isEmpty, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
+import type { Fields } from "./recordReaders";
+
+/** A prize of a payout range or of a result. */
+export interface Prize {
+  type: string | null;
+  value: number | string | null;
+  ticketId?: string | null;
+}
+
+export interface PrizeRange {
+  min: number | null;
+  max: number | null;
+  flightQualified: boolean;
+  prizes: Prize[];
+}
+
+/** A payout prize: cash as an amount, stack as whole chips, the rest as text; null without a value. */
+function readPayoutPrize(entry: Fields): Prize | null {
+  if (isEmpty(entry.VALUE)) return null;
+  const type = (Object.values(PrizeKind) as unknown[]).includes(entry.TYPE) ? (entry.TYPE as string) : null;
+  const value = type === PrizeKind.CASH ? readDecimal(entry.VALUE) : type === PrizeKind.STACK ? readInt(entry.VALUE) : String(entry.VALUE);
+  return { type, value, ticketId: readValue("s", entry.TICKETID) as string | null };
+}
+
+/** The prize ranges, by first rank. */
+export function readPayouts(value: unknown): PrizeRange[] {
+  return recordsOf(value)
+    .filter((entry) => !isEmpty(entry.RANK_MIN))
+    .map((entry) => ({
+      min: readInt(entry.RANK_MIN),
+      max: isEmpty(entry.RANK_MAX) ? null : readInt(entry.RANK_MAX),
+      flightQualified: readValue("b", entry.FLIGHT_QUALIFIED) === true,
+      prizes: recordsOf(entry.WIN)
+        .map(readPayoutPrize)
+        .filter((prize): prize is Prize => prize !== null),
+    }))
+    .sort((a, b) => (a.min ?? 0) - (b.min ?? 0));
+}
+
+/** The player's own bounty winnings; null when the answer has none. */
+export function readHeroInfo(value: unknown): Fields | null {
+  if (!isRecord(value)) return null;
+  return {
+    mysteryHeroInfo: isRecord(value.MYSTERY_KO)
+      ? {
+          amount: isEmpty(value.MYSTERY_KO.AMOUNT) ? null : readDecimal(value.MYSTERY_KO.AMOUNT),
+          mysteryBounties: readMysteryBounties(value.MYSTERY_KO.BOUNTIES),
+        }
+      : null,
+    nebulixHeroInfo: isRecord(value.NEBULIX_KO)
+      ? { credited: isEmpty(value.NEBULIX_KO.CREDITED) ? null : readDecimal(value.NEBULIX_KO.CREDITED) }
+      : null,
+  };
+}
+
+/** An amount in cents as a decimal amount; 0 when absent. */
+function cents(value: unknown): number {
+  return isEmpty(value) ? 0 : readDecimal(value) / 100;
+}
+
+/** The buy-in structure: the payment methods of each operation and their costs. */
+function applyBuyinStructure(record: Fields, structure: unknown): void {
+  const buyinStructure: Record<string, { methods: Fields | null }> = {};
+  const costs: Record<string, string> = { BUYIN: "buyinCost", REBUY: "rebuyCost", ADDON: "addonCost", REENTRY: "reentryCost" };
+  if (isRecord(structure)) {
+    for (const [operation, entry] of Object.entries(structure)) {
+      if (!isRecord(entry)) continue;
+      buyinStructure[operation] = { methods: isRecord(entry.METHODS) ? { ...entry.METHODS } : null };
+      if (Object.hasOwn(costs, operation) && !isEmpty(entry.AMOUNT)) record[costs[operation]!] = cents(entry.AMOUNT);
+    }
+    const buyin = structure.BUYIN;
+    if (isRecord(buyin) && isRecord(buyin.DESC)) {
+      const desc = buyin.DESC;
+      record.buyinDesc = {
+        buyin: cents(desc.BUYIN),
+        fee: cents(desc.FEE),
+        bounty: cents(desc.BOUNTY),
+        jackpot: cents(desc.JACKPOT),
+        jackpotBounty: cents(desc.JACKPOT_BOUNTY),
+      };
+    }
+  }
+  record.buyinStructure = buyinStructure;
+}
+
+/** The tournament's own attributes: type, filters, group, quintor stage, theme and automatic registration. */
+function readAttributes(target: Fields, value: unknown): void {
+  if (!isRecord(value)) return;
+  target.isRegisterAuto = false;
+  mapProperties(target, value, {
+    // The vocabulary lists only the codes the client tests, so any code is kept.
+    TOURNAMENT_TYPE: (into, type) => {
+      if (!isEmpty(type)) into.type = String(type);
+    },
+    FILTER_ATTR_LIST: ["filterAttributes", "a"],
+    FILTER_ICON: ["filterIcons", "a"],
+    GROUP_ID: ["gid", "s"],
+    QUINTOR: (into, quintor) => void (into.quintorStage = isRecord(quintor) ? readValue("s", quintor.STADE) : null),
+    THEME: (into, theme) => void (into.themeAttr = typeof theme === "string" && theme !== "" ? theme.toLowerCase() : null),
+    AUTO_SUBSCRIPTION: ["isRegisterAuto", "b"],
+    REMATCH_ENABLED: null,
+    DISABLE_POPARTIE: null,
+    DEBIT_FEE: null,
+    REBUY: null,
+    TTMGR: null,
+    STACK_DEPTH: null,
+    TARGET_GROUPS_IDS: null,
+    FILTER_ATTR: null,
+  });
+}
+
+interface Description {
+  name: unknown;
+  description: unknown;
+  url: unknown;
+  payoutDescription: unknown;
+  ticketsInfo: Record<string, { id: string; desc: string }> | null;
+}
+
+function readDescription(value: unknown): Description {
+  const description = mapProperties<Description>({ name: null, description: null, url: null, payoutDescription: null, ticketsInfo: null }, value, {
+    NAME: ["name", "s"],
+    DESCRIPTION: ["description", "s"],
+    DESCRIPTION_URL: ["url", "s"],
+    PAYOUT_DESCRIPTION: ["payoutDescription", "s"],
+  });
+  if (isRecord(value)) {
+    const tickets: Record<string, { id: string; desc: string }> = {};
+    for (const entry of recordsOf(value.TICKETS)) {
+      if (isEmpty(entry.TICKETID) || isEmpty(entry.DESC)) continue;
+      tickets[String(entry.TICKETID)] = { id: String(entry.TICKETID), desc: String(entry.DESC) };
+    }
+    if (Object.keys(tickets).length > 0) description.ticketsInfo = tickets;
+  }
+  return description;
+}
+
+const JOIN_FIELDS = [
+  "userStatus", "tblrk", "rank", "rid", "buyinStructure", "buyinCost", "buyinDesc", "rebuyCost", "addonCost",
+  "reentryCost", "subscribeAttributes", "reentryEnabled", "reentryNbLeft", "reentryNbMax", "bountyWon", "kill",
+  "userDealStatus", "international", "stream", "team",
+];
+
+const STATUS_PART_FIELDS = [
+  "name", "description", "payoutDescription", "url", "levels", "payouts", "type", "themeAttr", "filterAttributes",
+  "flightId", "flightDay", "flightNextDay", "flightNbPlayers", "flightNbPlayersTotal", "flightNbQualified", "ttuid",
+  "ticketId", "plid", "estimatedEndAt", "wysStackLimit", "showOneCard",
+];
+
+/**
+ * The answer to TOURNAMENT:JOIN: the player's own state in the tournament,
+ * its buy-in structure, the hero's bounty winnings, then the tournament's
+ * status and description.
+ */
+export function readTournamentJoinRecord(payload: unknown): Fields {
+  const source = isRecord(payload) ? payload : {};
+  const record: Fields = Object.fromEntries(JOIN_FIELDS.map((field) => [field, null]));
+  let description: Description | null = null;
+  mapProperties(record, source, {
+    USER_STATUS: ["userStatus", RegistrationState],
+    TABLE_ID: ["tblrk", "s"],
+    RANK: ["rank", "i"],
+    RULE_ID: ["rid", "s"],
+    SUBSCRIBE_ATTR: (target, value) => void (target.subscribeAttributes = { ask: isRecord(value) ? readValue("a", value.ASK) : null }),
+    REENTRY: (target, value) => void mapProperties(target, value, { ENABLED: ["reentryUserEnabled", "b"], NB_LEFT: ["reentryNbLeft", "i"] }),
+    BOUNTY_WON: ["bountyWon", "f"],
+    KILL: ["kill", "i"],
+    DPS: ["userDealStatus", DealPlayerStatus],
+    IL: ["international", "b"],
+    DESC: (_target, value) => void (description = readDescription(value)),
+    STREAM: ["stream", "s"],
+    ATTR: (target, value) => void (target.team = isRecord(value) ? readValue("s", value.TEAM) : null),
+    HERO_INFO: null,
+    TOURNAMENT_ID: null,
+    TOURNAMENT_STATUS: null,
+    GW: null,
+    NB_REBUYS: null,
+    STACK: null,
+    BOUNTY: null,
+    PLAYER_OPT: null,
+  });
+  const status = isRecord(source.TOURNAMENT_STATUS) ? source.TOURNAMENT_STATUS : null;
+  applyBuyinStructure(record, status?.BUYIN_STRUCTURE);
+  Object.assign(record, readHeroInfo(source.HERO_INFO) ?? {});
+  if (status) {
+    for (const field of STATUS_PART_FIELDS) record[field] = null;
+    applyTournamentStatus(record, status);
+    mapProperties(record, status, {
+      NAME: ["name", "s"],
+      DESCRIPTION: ["description", "s"],
+      DESCRIPTION_URL: ["url", "u"],
+      PAYOUT_DESCRIPTION: ["payoutDescription", "s"],
+      STRUCTURE: (target, value) => void (target.levels = recordsOf(value).map(readLevel).filter((level): level is LevelRecord => level !== null)),
+      PAYOUTS: (target, value) => void (target.payouts = readPayouts(value)),
+      ATTRIBUTES: readAttributes,
+      FLIGHT: (target, value) =>
+        void mapProperties(target, value, {
+          FLIGHT_ID: ["flightId", "s"],
+          DAY: ["flightDay", "i"],
+          NEXT_DAY: ["flightNextDay", "i"],
+          NBP: ["flightNbPlayers", "i"],
+          NBPT: ["flightNbPlayersTotal", "i"],
+          END_LEVEL: null,
+        }),
+      BR: (target, value) => {
+        const first = recordsOf(value)[0];
+        if (first) mapProperties(target, first, { L: ["longBreakNbLevels", "i"], E: ["longBreakEndAt", "i"] });
+      },
+      TTUID: ["ttuid", "s"],
+      TICKETID: ["ticketId", "s"],
+      PLID: ["plid", "s"],
+      EST_END_DATE: ["estimatedEndAt", "t"],
+      WYS_STACK_LIMIT: ["wysStackLimit", "i"],
+      SHOWONECARD: ["showOneCard", "b"],
+    });
+    if (record.ticketId === "0" || record.ticketId === 0) record.ticketId = null;
+  }
+  // An answer without status still names its tournament, so that the join can be matched.
+  if (isEmpty(record.ttrk) && !isEmpty(source.TOURNAMENT_ID)) record.ttrk = String(source.TOURNAMENT_ID);
+  const desc = description as Description | null;
+  if (desc) {
+    for (const field of ["name", "description", "url", "payoutDescription", "ticketsInfo"] as const) {
+      if (!isEmpty(desc[field])) record[field] = desc[field];
+    }
+  }
+  return record;
+}

@@ -1,0 +1,332 @@
+import { Limit, MoneyType, Speed, Variant } from "@brelvox/foundation/types/game";
+import { DealStatus, JackpotState, RematchAnswer, RematchState, TournamentStatus } from "@brelvox/foundation/types/tournament";
+import { mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
+import { readBettingInto } from "./TableStatusRecord";
+import { isEmpty, isRecord, readDecimal, readInt, readList, readValue, recordsOf, toTokenLevel } from "./recordReaders";
+import type { Fields } from "./recordReaders";
+
+/** One level of a tournament's structure. */
+export interface LevelRecord {
+  id: number | null;
+  variant: Variant | null;
+  ante: number | null;
+  smallBlind: number | null;
+  bigBlind: number | null;
+  limit: string | null;
+  endAt: number | null;
+  duration: number | null;
+  mabb: number | null;
+  maxPerTable: number | null;
+  gid: number | null;
+  pause: boolean;
+}
+
+/** A re-buy period: how many re-buys and add-ons, for how long. */
+export interface RebuyPeriod {
+  nb: number | null;
+  duration: number | null;
+  addon: number | null;
+  endAt: number | null;
+}
+
+/** The number of re-buys from which a period counts as unlimited. */
+const UNLIMITED_REBUYS = 65535;
+
+/** The level that is on break. */
+const BREAK_LEVEL_ID = -1;
+
+function emptyLevel(): LevelRecord {
+  return {
+    id: null,
+    variant: null,
+    ante: null,
+    smallBlind: null,
+    bigBlind: null,
+    limit: null,
+    endAt: null,
+    duration: null,
+    mabb: null,
+    maxPerTable: null,
+    gid: null,
+    pause: false,
+  };
+}
+
+/** A level of the structure; null for an entry without id. */
+export function readLevel(entry: unknown): LevelRecord | null {
+  if (!isRecord(entry) || isEmpty(entry.ID)) return null;
+  const level = mapProperties(emptyLevel(), entry, {
+    ID: ["id", "i"],
+    VARIANT: ["variant", Variant],
+    BETTING: (target, value) => readBettingInto(target, value),
+    END: ["endAt", "t"],
+    DURATION: ["duration", "i"],
+    MABB: ["mabb", "i"],
+    MXPT: ["maxPerTable", "i"],
+    GID: ["gid", "i"],
+    LAST_ID: null,
+    LB: null,
+    START: null,
+  });
+  return level;
+}
+
+/** The current level, or the break the tournament is on. */
+function readCurrentLevel(target: Fields, value: unknown): void {
+  if (!isRecord(value)) return;
+  if (readInt(value.ID) === BREAK_LEVEL_ID) {
+    target.breakEndAt = readValue("t", value.END);
+    target.breakDuration = isEmpty(value.DURATION) ? null : readInt(value.DURATION);
+    target.currentLevel = { ...emptyLevel(), id: readInt(value.LAST_ID), endAt: readValue("t", value.END), pause: true };
+  } else {
+    target.breakEndAt = null;
+    target.breakDuration = null;
+    target.currentLevel = readLevel(value);
+  }
+}
+
+/** A LIMIT text such as "2-4-bb-no-limit": the limit after "bb-". */
+function readLimit(target: Fields, value: unknown): void {
+  if (typeof value !== "string") return;
+  const at = value.indexOf("bb-");
+  if (at < 0) return;
+  const limit = value.slice(at + 3);
+  if ((Object.values(Limit) as string[]).includes(limit)) target.limit = limit;
+}
+
+/** The velocca prize pools: always the possible prize pools, and the drawn jackpot once it is defined. */
+function readVeloccaJackpot(target: Fields, value: unknown): void {
+  if (!isRecord(value)) return;
+  target.prizepools = (readList(value.PRIZEPOOLS) ?? []).filter((pool) => !isEmpty(pool)).map(readDecimal);
+  if (String(value.S) !== JackpotState.DEFINED) return;
+  target.jackpot = isEmpty(value.PP) ? null : readDecimal(value.PP);
+  target.seqids = recordsOf(value.SEQ).map((entry) => mapProperties({ login: null, seqid: null }, entry, { L: ["login", "s"], SEQ_ID: ["seqid", "s"] }));
+  target.kelvaro = isRecord(value.KELVARO)
+    ? mapProperties({ card: null, realCard: null }, value.KELVARO, { CARD: ["card", "i"], REAL_CARD: ["realCard", "i"] })
+    : null;
+  target.soccer = isRecord(value.SOCCER)
+    ? mapProperties({ country: null, isGold: null }, value.SOCCER, { COUNTRY: ["country", "s"], GOLD: ["isGold", "b"] })
+    : null;
+  target.veloccaMilestone = readValue("b", value.MILESTONE);
+}
+
+/** The rematch offer and the players' answers. */
+export function readRematch(target: Fields, value: unknown): void {
+  if (!isRecord(value)) return;
+  mapProperties(target, value, {
+    S: ["rematchStatus", RematchState],
+    R: (into, responses) =>
+      void (into.rematchResponses = recordsOf(responses).map((entry) =>
+        mapProperties({ login: null, status: null }, entry, { L: ["login", "s"], S: ["status", RematchAnswer] }),
+      )),
+    RK: ["rematchRk", "s"],
+  });
+}
+
+/** The mystery bounties still to win, without the entries that have no amount. */
+export function readMysteryBounties(value: unknown): Fields[] {
+  return recordsOf(value)
+    .filter((entry) => !isEmpty(entry.AMOUNT))
+    .map((entry) =>
+      mapProperties<Fields>({ amount: null, animPrizeLevel: null, left: null, total: null }, entry, {
+        AMOUNT: ["amount", "f"],
+        ANIM_PRIZE_LEVEL: ["animPrizeLevel", "i"],
+        LEFT: ["left", "i"],
+        TOTAL: ["total", "f"],
+      }),
+    );
+}
+
+/** The mystery-bounty fields of a tournament: phase, bounties, what remains and the totals. */
+export function readMysteryBlock(target: Fields, value: unknown): void {
+  if (!isRecord(value)) return;
+  mapProperties(target, value, {
+    PHASE: ["mysteryPhase", "s"],
+    BOUNTIES: (into, bounties) => void (into.mysteryBounties = readMysteryBounties(bounties)),
+    REMAIN: (into, remain) =>
+      void (into.mysteryRemainBounties = mapProperties({ amount: null, bounties: null, mean: null }, remain, {
+        AMOUNT: ["amount", "f"],
+        BOUNTIES: ["bounties", "i"],
+        MEAN: ["mean", "f"],
+      })),
+    TOTAL: (into, total) =>
+      void (into.mysteryTotalBounties = mapProperties({ amount: null, bounties: null }, total, { AMOUNT: ["amount", "f"], BOUNTIES: ["bounties", "i"] })),
+  });
+}
+
+function readBountyRange(value: unknown): Fields | null {
+  if (!isRecord(value)) return null;
+  return mapProperties<Fields>({ bmin: null, bmax: null, ev: null }, value, { BMIN: ["bmin", "f"], BMAX: ["bmax", "f"], EV: ["ev", "f"] });
+}
+
+function readNebulixBlock(target: Fields, value: unknown): void {
+  if (!isRecord(value)) return;
+  mapProperties(target, value, {
+    BOUNTIES: (into, bounties) =>
+      void (into.nebulixBounties = recordsOf(bounties).map((entry) => {
+        const bounty = mapProperties<Fields>(
+          { coinLevel: null, countAlive: null, countDead: null, category: null, bevMin: null, bevMax: null },
+          entry,
+          {
+            COIN_LEVEL: ["coinLevel", "i"],
+            COUNT_ALIVE: ["countAlive", "i"],
+            COUNT_DEAD: ["countDead", "i"],
+            CAT: ["category", "s"],
+            BOUNTY_EV_MIN: (bountyTarget, range) => void (bountyTarget.bevMin = readBountyRange(range)),
+            BOUNTY_EV_MAX: (bountyTarget, range) => void (bountyTarget.bevMax = readBountyRange(range)),
+          },
+        );
+        bounty.coinLevel = toTokenLevel(bounty.coinLevel);
+        return bounty;
+      })),
+    CREDITED: ["nebulixCreditedBounties", "f"],
+    EV_TOTAL: ["nebulixEvTotal", "f"],
+    PP: ["nebulixPP", "f"],
+  });
+}
+
+/** The re-buy periods, each ending its duration after the tournament's start when both are known. */
+function readRebuyPeriods(value: unknown, startAt: unknown): RebuyPeriod[] {
+  const periods: RebuyPeriod[] = [];
+  for (const entry of recordsOf(value)) {
+    const nb = readInt(entry.NB);
+    if (nb === 0) continue;
+    const duration = isEmpty(entry.DURATION) ? null : readInt(entry.DURATION);
+    periods.push({
+      nb: nb >= UNLIMITED_REBUYS ? null : nb,
+      duration,
+      addon: isEmpty(entry.ADDON) ? null : readInt(entry.ADDON),
+      endAt: typeof startAt === "number" && duration !== null ? startAt + duration : null,
+    });
+  }
+  return periods;
+}
+
+/** The status fields of a tournament, all present. */
+function statusDefaults(): Fields {
+  const fields = [
+    "ttrk", "theme", "status", "variant", "limit", "money", "speed", "startAt", "runAt", "openAt",
+    "registeredPlayers", "minPlayers", "maxPlayers", "maxPerTable", "isTicketOnly", "restricted", "prizepool", "topPaid",
+    "totalRebuy", "totalAddOn", "totalReentry", "guaranteed", "added", "startingChips", "lateRegEndLevel", "lateRegEndDate",
+    "remainingPlayers", "stack", "currentLevel", "nextLevel", "nextBreak", "jackpot", "topPlayersLive", "prizepools",
+    "rematchStatus", "rematchResponses", "rematchRk", "rebuys", "bountyPercentage", "bounty", "mysteryPhase",
+    "mysteryBounties", "mysteryRemainBounties", "mysteryTotalBounties", "nebulixBounties", "nebulixEvTotal",
+    "nebulixCreditedBounties", "nebulixPP", "ftPlayers", "wysNbTicketDistributed", "flightNbQualified",
+    "payoutReady", "nextDaysInfo",
+  ];
+  return Object.fromEntries(fields.map((field) => [field, null]));
+}
+
+const STATUS_MAP: FieldMap = {
+  TOURNAMENT_ID: ["ttrk", "s"],
+  THEME_ID: ["theme", "s"],
+  STATUS: ["status", TournamentStatus],
+  VARIANT: ["variant", Variant],
+  LIMIT: readLimit,
+  MONEY: ["money", MoneyType],
+  LEVELSPEED: ["speed", Speed],
+  START_DATE: ["startAt", "t"],
+  RUN_DATE: ["runAt", "i"],
+  OPEN_DATE: ["openAt", "t"],
+  REGISTERED_PLAYERS: ["registeredPlayers", "i"],
+  MIN_PLAYERS: ["minPlayers", "i"],
+  MAX_PLAYERS: ["maxPlayers", "i"],
+  MXPT: ["maxPerTable", "i"],
+  RESTRICTED: ["isTicketOnly", "b"],
+  PRIVATE: ["restricted", "b"],
+  PRIZE_POOL: ["prizepool", "f"],
+  TOP_PAID: ["topPaid", "f"],
+  NB_TOTAL_REBUY: ["totalRebuy", "i"],
+  NB_TOTAL_ADDON: ["totalAddOn", "i"],
+  NB_TOTAL_REENTRY: ["totalReentry", "i"],
+  GUARANTEED: ["guaranteed", "f"],
+  ADDED: ["added", "f"],
+  STARTING_CHIPS: ["startingChips", "i"],
+  LATEREG_END_LEVEL: ["lateRegEndLevel", "i"],
+  LATEREG_END_DATE: ["lateRegEndDate", "i"],
+  REMAINS: ["remainingPlayers", "i"],
+  AVG_STACK: ["stack", "i"],
+  CURR_LEVEL: readCurrentLevel,
+  NEXT_LEVEL: (target, value) => void (target.nextLevel = readLevel(value)),
+  TOP_PLAYERS_LIVE: (target, value) =>
+    void (target.topPlayersLive = recordsOf(value)
+      .filter((entry) => !isEmpty(entry.NAME) && !isEmpty(entry.POS) && !isEmpty(entry.STACK))
+      .map((entry) => ({ name: String(entry.NAME), pos: readInt(entry.POS), stack: readInt(entry.STACK) }))),
+  JACKPOT: readVeloccaJackpot,
+  REENTRY: (target, value) => void mapProperties(target, value, { ENABLED: ["reentryEnabled", "b"], NB_MAX: ["reentryNbMax", "i"] }),
+  // Read once the start is known.
+  REBUYS: null,
+  REMATCH: readRematch,
+  BAP: ["bountyPercentage", "i"],
+  START_BOUNTY: ["bounty", "f"],
+  MYSTERY_KO: readMysteryBlock,
+  NEBULIX_KO: readNebulixBlock,
+  FT_PLAYERS: ["ftPlayers", "i"],
+  DEAL: (target, value) =>
+    void mapProperties(target, value, { S: ["dealStatus", DealStatus], NBP: ["nbPlayersDealing", "i"], WA: ["dealWinnerAmount", "f"] }),
+  WYS_NB_TICKET_DISTRIBUTED: ["wysNbTicketDistributed", "i"],
+  FLIGHT_NBQUALIFIED: ["flightNbQualified", "i"],
+  PAYOUT_READY: ["payoutReady", "b"],
+  NEXT_DAYS_INFO: (target, value) => {
+    const days = recordsOf(value);
+    if (days.length > 0) {
+      target.nextDaysInfo = days.map((day) => mapProperties({ day: null, rk: null, name: null }, day, { DAY: ["day", "i"], RK: ["rk", "s"], NAME: ["name", "s"] }));
+    }
+  },
+  TTUID: null,
+  ATTR: null,
+  TICKETID: null,
+  NAME: null,
+  DESCRIPTION: null,
+  DESCRIPTION_URL: null,
+  PAYOUT_DESCRIPTION: null,
+  EST_END_DATE: null,
+  BUYIN: null,
+  ENTRY_FEE: null,
+  LEVEL_DURATION: null,
+  RUN_DELAY: null,
+  NEXT_PAUSE: null,
+  NEXT_PAUSE_DURATION: null,
+  STRUCTURE: null,
+  PAYOUTS: null,
+  ATTRIBUTES: null,
+  FLIGHT: null,
+  BUYIN_STRUCTURE: null,
+  BR: null,
+  TOP_PLAYERS: null,
+  FROZEN_STATUS: null,
+  PLID: null,
+  REDRAW_FROM: null,
+  WYS_STACK_LIMIT: null,
+  NB_RUNNING_TABLES: null,
+  END_DATE: null,
+  SHOWONECARD: null,
+  KELVARO: null,
+};
+
+/**
+ * Applies a tournament status to a record: every status field empty first,
+ * then the keys, the re-buy periods, the next break and the payout and
+ * nebulix flags.
+ */
+export function applyTournamentStatus(record: Fields, payload: unknown): Fields {
+  Object.assign(record, statusDefaults());
+  if (!isRecord(payload)) {
+    delete record.payoutReady;
+    return record;
+  }
+  mapProperties(record, payload, STATUS_MAP);
+  if ("REBUYS" in payload) record.rebuys = readRebuyPeriods(payload.REBUYS, record.startAt);
+  const nextBreak = { startAt: readValue("t", payload.NEXT_PAUSE), duration: isEmpty(payload.NEXT_PAUSE_DURATION) ? null : readInt(payload.NEXT_PAUSE_DURATION) };
+  if (nextBreak.startAt !== null) record.nextBreak = nextBreak;
+  if (record.payoutReady === true) record.payoutDescription = null;
+  delete record.payoutReady;
+  if ("NEBULIX_KO" in payload) record.isNebulix = true;
+  return record;
+}
+
+/** A tournament status notice. */
+export function readTournamentStatus(payload: unknown): Fields {
+  return applyTournamentStatus({}, payload);
+}
