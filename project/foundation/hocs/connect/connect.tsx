@@ -1,0 +1,252 @@
+import { Component, createElement, type ComponentType, type ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { warn } from "@brelvox/framework/api";
+import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
+import { parseError } from "@brelvox/framework/core";
+import type { BridgeUpdatePayload } from "@brelvox/framework/model";
+import { getRemoteModel, type RemoteModelsByType } from "../../remotes";
+import { propsEqual } from "./propsEqual";
+import { randomUuid } from "./uuid";
+
+/** The id of a declared model, from the bound screen's inputs. */
+export type ModelIdOf<P> = (props: P) => string | number | null | undefined;
+
+/** A model a screen binds to: a model type (no id), or a type with the id its inputs give. */
+export type DeclaredModel<P = never> = string | { readonly type: string; readonly id: ModelIdOf<P> };
+
+type MirrorOf<D> = D extends keyof RemoteModelsByType
+  ? RemoteModelsByType[D]
+  : D extends { readonly type: infer T }
+    ? T extends keyof RemoteModelsByType
+      ? RemoteModelsByType[T]
+      : RemoteModel
+    : RemoteModel;
+
+/** The mirrors handed to a mapping, in the declared order; null where a model has no mirror. */
+export type MirrorsOf<L extends readonly unknown[]> = { readonly [I in keyof L]: MirrorOf<L[I]> | null };
+
+/** Maps the mirrors' states to the inputs that a screen adds to its own; `previous` is the last record it returned. */
+export type MapModelsToProps<L extends readonly unknown[], P, M> = (mirrors: MirrorsOf<L>, props: P, previous: M | null) => M;
+
+export const MAP_ERROR = "Map model to props error";
+export const SUBSCRIBE_ERROR = "Bound screen subscription failed";
+/** Milliseconds before a failed subscription is tried again, doubled up to the maximum. */
+export const SUBSCRIBE_RETRY_MS = 1000;
+export const SUBSCRIBE_RETRY_MAX_MS = 30000;
+
+interface StoredState<P, M> {
+  parentProps: P | null;
+  mappedProps: M | null;
+  bridgeUpdateVersion: number;
+}
+
+interface BoundScreen {
+  readonly stored: { bridgeUpdateVersion: number };
+  listensTo(channels: ReadonlySet<string>): boolean;
+  update(): void;
+}
+
+/** Every live bound screen of this window, by its id. */
+const boundScreens = new Map<string, BoundScreen>();
+/** Grows by one with every update the bridge applies. */
+let bridgeUpdateVersion = 0;
+
+const present = (mirrors: ReadonlyArray<RemoteModel | null>): RemoteModel[] => mirrors.filter((mirror): mirror is RemoteModel => mirror !== null);
+const isReady = (mirrors: ReadonlyArray<RemoteModel | null>): boolean => mirrors.every((mirror) => mirror === null || mirror.isSubscribed());
+
+/** Retains a mirror; a failed subscription is the bound screen's to handle, not an unhandled rejection. */
+function retain(mirror: RemoteModel): void {
+  mirror.retain().catch(() => undefined);
+}
+
+/** A mirror whose last subscription failed keeps that failure; let the next subscription ask again. */
+function reopen(mirror: RemoteModel): void {
+  if (!mirror.isSubscribed() && mirror.lastCommand === "subscribe" && mirror.pendingSubscribe <= 0) {
+    mirror.lastCommand = null;
+    mirror.promise = Promise.resolve();
+  }
+}
+
+/**
+ * Binds a screen to main-process models: while it lives, the mirrors of the
+ * declared models are retained and subscribed, the mapping turns their
+ * states into inputs of the screen, and the screen is mapped again on new
+ * inputs, on a change of model id and on every update of its channels. It
+ * renders nothing until its models are subscribed.
+ */
+export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends object, M extends object>(
+  mapModelsToProps: MapModelsToProps<L, P, M>,
+  declared: L,
+): (screen: ComponentType<P & M>) => ComponentType<P> {
+  const resolve = (props: P): Array<RemoteModel | null> =>
+    declared.map((model) => (typeof model === "string" ? getRemoteModel(model) : getRemoteModel(model.type, model.id(props as never))));
+  const idsOf = (props: P): string =>
+    JSON.stringify(declared.map((model) => (typeof model === "string" ? null : String(model.id(props as never) ?? ""))));
+
+  return (Screen) => {
+    const componentName = Screen.displayName || Screen.name || "Component";
+
+    class ConnectedComponent extends Component<P, { version: number }> implements BoundScreen {
+      static displayName = `connect(${componentName})`;
+      readonly componentName = componentName;
+      readonly componentId = randomUuid();
+      mounted = false;
+      subscribed = false;
+      sync = false;
+      stored: StoredState<P, M> = { parentProps: null, mappedProps: null, bridgeUpdateVersion: 0 };
+      /** What the last render showed: its inputs and the stored state it used. */
+      private shown: { props: P; stored: StoredState<P, M> };
+      private retained: RemoteModel[];
+      private alive = true;
+      private reported = false;
+      private retryDelay = SUBSCRIBE_RETRY_MS;
+      private retryTimer: ReturnType<typeof setTimeout> | null = null;
+
+      constructor(props: P) {
+        super(props);
+        this.state = { version: 0 };
+        const mirrors = resolve(props);
+        boundScreens.set(this.componentId, this);
+        this.retained = present(mirrors);
+        for (const mirror of this.retained) retain(mirror);
+        if (isReady(mirrors)) {
+          this.subscribed = true;
+          this.sync = true;
+          const mapped = this.map("constructor", mirrors, props, null);
+          this.stored = { parentProps: props, mappedProps: mapped ?? ({} as M), bridgeUpdateVersion };
+        } else {
+          this.subscribeModels();
+        }
+        this.shown = { props, stored: this.stored };
+      }
+
+      override shouldComponentUpdate(nextProps: P): boolean {
+        if (nextProps !== this.stored.parentProps) {
+          const mirrors = resolve(nextProps);
+          if (isReady(mirrors)) {
+            const mapped = this.map("props", mirrors, nextProps, this.stored.mappedProps);
+            if (mapped !== undefined) this.stored = { parentProps: nextProps, mappedProps: mapped, bridgeUpdateVersion };
+          }
+        }
+        const before = this.shown;
+        const after = this.stored;
+        return (
+          (after.parentProps === nextProps && before.stored.parentProps !== before.props) ||
+          !propsEqual(nextProps, before.props) ||
+          !propsEqual(after.mappedProps, before.stored.mappedProps)
+        );
+      }
+
+      override componentDidMount(): void {
+        this.mounted = true;
+        if (!this.sync) this.update();
+      }
+
+      override componentDidUpdate(previous: P): void {
+        if (idsOf(previous) === idsOf(this.props)) return;
+        const next = present(resolve(this.props));
+        for (const mirror of next) retain(mirror);
+        for (const mirror of this.retained) void mirror.release(false);
+        this.retained = next;
+        this.subscribeModels();
+      }
+
+      override componentWillUnmount(): void {
+        this.mounted = false;
+        this.alive = false;
+        if (this.retryTimer !== null) clearTimeout(this.retryTimer);
+        boundScreens.delete(this.componentId);
+        for (const mirror of this.retained) void mirror.release(false);
+        this.retained = [];
+      }
+
+      /** Whether a mirror of the current inputs is on one of the channels. */
+      listensTo(channels: ReadonlySet<string>): boolean {
+        return this.retained.some((mirror) => channels.has(mirror.getChannel() ?? ""));
+      }
+
+      /** Maps the current mirrors and inputs again, and re-renders when that changes what is shown. */
+      update(): void {
+        this.sync = this.mounted && this.subscribed;
+        if (!this.sync) return;
+        const mapped = this.map("update", resolve(this.props), this.props, this.stored.mappedProps);
+        if (mapped === undefined) return;
+        this.stored = { parentProps: this.props, mappedProps: mapped, bridgeUpdateVersion };
+        this.setState(({ version }) => ({ version: version + 1 }));
+      }
+
+      override render(): ReactNode {
+        this.shown = { props: this.props, stored: this.stored };
+        const { parentProps, mappedProps } = this.stored;
+        if (parentProps === null || mappedProps === null) return null;
+        return createElement(Screen, { ...parentProps, ...mappedProps } as P & M);
+      }
+
+      private map(method: string, mirrors: Array<RemoteModel | null>, props: P, previous: M | null): M | undefined {
+        try {
+          return mapModelsToProps(mirrors as unknown as MirrorsOf<L>, props, previous);
+        } catch (error) {
+          const locals: Record<string, unknown> = { method, error: parseError(error) };
+          if (method !== "props") locals.componentName = this.componentName;
+          warn(MAP_ERROR, locals, true);
+          return undefined;
+        }
+      }
+
+      /** Subscribes every mirror that is not; once all are, maps the screen. A failure is reported once and tried again later. */
+      private subscribeModels(): void {
+        const waiting = present(resolve(this.props)).filter((mirror) => !mirror.isSubscribed());
+        this.subscribed = false;
+        Promise.all(waiting.map((mirror) => mirror.subscribe())).then(
+          () => {
+            if (!this.alive || !isReady(resolve(this.props))) return;
+            this.subscribed = true;
+            this.retryDelay = SUBSCRIBE_RETRY_MS;
+            this.update();
+          },
+          () => {
+            if (this.alive) this.retryLater();
+          },
+        );
+      }
+
+      private retryLater(): void {
+        if (!this.reported) {
+          this.reported = true;
+          const channels = present(resolve(this.props))
+            .filter((mirror) => !mirror.isSubscribed())
+            .map((mirror) => mirror.getChannel());
+          warn(SUBSCRIBE_ERROR, { componentName: this.componentName, channels });
+        }
+        if (this.retryTimer !== null) return;
+        const delay = this.retryDelay;
+        this.retryDelay = Math.min(delay * 2, SUBSCRIBE_RETRY_MAX_MS);
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = null;
+          if (!this.alive) return;
+          for (const mirror of present(resolve(this.props))) reopen(mirror);
+          this.subscribeModels();
+        }, delay);
+      }
+    }
+
+    return ConnectedComponent as unknown as ComponentType<P>;
+  };
+}
+
+function onBridgeUpdated(payload: BridgeUpdatePayload): void {
+  bridgeUpdateVersion++;
+  const channels = new Set(Object.keys(payload));
+  flushSync(() => {
+    for (const screen of [...boundScreens.values()]) {
+      if (screen.stored.bridgeUpdateVersion !== bridgeUpdateVersion && screen.listensTo(channels)) screen.update();
+    }
+  });
+  remotebridge.unsubscribeModels().catch(() => undefined);
+}
+
+/** Lets bound screens follow the models: called once by each window, after its bridge is initialised. */
+export function installBridgeListener(): void {
+  remotebridge.off("updated", onBridgeUpdated);
+  remotebridge.on("updated", onBridgeUpdated);
+}
