@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { maskObscene } from "@brelvox/foundation/types/chat";
+import { bqlCodec } from "../codecs";
+import type { ChatJoinAnswer, ChatNotice } from "./ChatRecords";
+import { toChatError } from "./ChatRecords";
+
+describe("Chat requests", () => {
+  it.each([
+    ["Join", ["t42"], 'CHAT:JOIN {"ID":"t42"}'],
+    ["Leave", ["qor.general.t1"], 'CHAT:LEAVE {"ID":"qor.general.t1"}'],
+    ["Post", ["t42", 'hello "all"'], 'CHAT:POST {"ID":"t42","TEXT":"hello \\"all\\""}'],
+    ["Abuse", ["qor.general.t1", "Bob"], 'CHAT:ABUSE {"ID":"qor.general.t1","LOGIN":"Bob"}'],
+  ])("%s writes its room", (method, args, text) => {
+    expect(bqlCodec.request("Chat", method, ...args)!.toString()).toBe(text);
+  });
+
+  it("each request takes the answers of its own room; an error naming no room goes to the first", async () => {
+    const join = bqlCodec.request("Chat", "Join", "room1")!;
+    expect(join.accept!(bqlCodec.parse('CHAT:JOIN_OK {"ID":"room2","ITEMS":[]}')!)).toBe(false);
+    expect(join.accept!(bqlCodec.parse('CHAT:JOIN_OK {"ID":"room1","NB_USERS":"3","WELCOME":"Hi","ITEMS":[{"LOGIN":"Ana","TYPE":"1","TEXT":"yo"},{"TYPE":"0","CODE":"6001","ARGS":["Bob"]}]}')!)).toBe(true);
+    await expect(join.getPromise()).resolves.toEqual({
+      id: "room1",
+      nbUsers: 3,
+      welcomeMessage: "Hi",
+      items: [
+        { login: "Ana", type: "1", code: null, args: null, text: "yo", isObserver: false },
+        { login: null, type: "0", code: 6001, args: ["Bob"], text: null, isObserver: false },
+      ],
+    } satisfies ChatJoinAnswer);
+    const post = bqlCodec.request("Chat", "Post", "room1", "x".repeat(300))!;
+    expect(post.accept!(bqlCodec.parse('CHAT:POST_ERR {"ECODE":"65","ESTR":"Too long","EINFO":{"ID":"room2"}}')!)).toBe(false);
+    expect(post.accept!(bqlCodec.parse('CHAT:POST_ERR {"ECODE":"65","ESTR":"Too long","EINFO":{"ARGS":["200"]}}')!)).toBe(true);
+    await expect(post.getPromise().catch(toChatError)).resolves.toMatchObject({ code: 65, message: "Too long" });
+  });
+
+  it("reads a new message of a room, which the reader masks for others and not for its author", () => {
+    const notice = bqlCodec.parse('CHAT:POST_INFO {"ID":"t42","CHAT":{"LOGIN":"Bob","TYPE":"1","TEXT":"you <obscene>darn</obscene> fish"}}')!.payload as ChatNotice;
+    expect(notice.id).toBe("t42");
+    expect(maskObscene(notice.chat!.text!, false)).toBe("you **** fish");
+    expect(maskObscene(notice.chat!.text!, true)).toBe("you darn fish");
+  });
+
+  it("shows a failure that is not an error record as code 99", () => {
+    expect(toChatError({ timeout: true })).toEqual({ code: 99, message: "An error has occurred, please try again" });
+    expect(toChatError(new Error("Connection failed"))).toEqual({ code: 99, message: "An error has occurred, please try again" });
+  });
+});

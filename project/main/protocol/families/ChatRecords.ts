@@ -1,0 +1,74 @@
+import { ChatMessageType } from "@brelvox/foundation/types/chat";
+import { GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
+import { mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
+import type { BqlError } from "../BqlError";
+import { isRecord, listOf } from "./acceptAnswers";
+
+/** One chat message as the chat models read it. */
+export interface ChatMessage {
+  /** null for system messages */
+  login: string | null;
+  type: ChatMessageType | null;
+  /** the code of a system message's fixed text */
+  code: number | null;
+  /** values for the placeholders of the coded text */
+  args: unknown[] | null;
+  /** as sent, with the server's obscene markers */
+  text: string | null;
+  /** set by the table and tournament chats: the author holds no seat */
+  isObserver: boolean;
+}
+
+/** What joining a room gives: its recent messages and figures. */
+export interface ChatJoinAnswer {
+  id: string | null;
+  items: ChatMessage[];
+  nbUsers: number | null;
+  welcomeMessage: string | null;
+}
+
+/** A new message of a room. */
+export interface ChatNotice {
+  id: string | null;
+  chat: ChatMessage | null;
+}
+
+/** The code shown for a failure that is not an error record of the server. */
+export const CHAT_GENERAL_ERROR_CODE = 99;
+
+const MESSAGE_MAP: FieldMap = {
+  LOGIN: ["login", "s"],
+  TYPE: ["type", ChatMessageType],
+  CODE: ["code", "i"],
+  ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? [...value] : value === undefined || value === null ? null : [value])],
+  TEXT: ["text", "s"],
+};
+
+export function readChatMessage(entry: unknown): ChatMessage {
+  return mapProperties<ChatMessage>({ login: null, type: null, code: null, args: null, text: null, isObserver: false }, entry, MESSAGE_MAP);
+}
+
+export function readChatJoin(payload: unknown): ChatJoinAnswer {
+  const answer = mapProperties<ChatJoinAnswer>({ id: null, items: [], nbUsers: null, welcomeMessage: null }, payload, {
+    ID: ["id", "s"],
+    NB_USERS: ["nbUsers", "i"],
+    WELCOME: ["welcomeMessage", "s"],
+  });
+  if (isRecord(payload)) answer.items = listOf(payload.ITEMS).map(readChatMessage);
+  return answer;
+}
+
+export function readChatNotice(payload: unknown): ChatNotice {
+  const source = isRecord(payload) ? payload : {};
+  return {
+    id: source.ID === undefined || source.ID === null ? null : String(source.ID),
+    chat: isRecord(source.CHAT) ? readChatMessage(source.CHAT) : null,
+  };
+}
+
+/** The chat error a failure shows: the server's error record, else code 99 with the general message. */
+export function toChatError(reason: unknown): BqlError {
+  if (isRecord(reason) && typeof reason.code === "number" && typeof reason.message === "string") return reason as unknown as BqlError;
+  return { code: CHAT_GENERAL_ERROR_CODE, message: GENERAL_ERROR_MESSAGE };
+}

@@ -1,0 +1,45 @@
+import { isUsableNewsMedium, NewsFormat } from "@brelvox/foundation/types/user";
+import type { NewsItem, NewsMedium } from "@brelvox/foundation/types/user";
+import { mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
+import { isRecord, listOf } from "./acceptAnswers";
+
+/** The news feed: advertisements with at least one usable picture. */
+export interface NewsAnswer {
+  ads: NewsItem[];
+}
+
+const MEDIUM_MAP: FieldMap = {
+  CTX: ["context", NewsFormat],
+  RES: ["resolution", "s"],
+  LANG: ["language", "s"],
+  URL: ["url", "s"],
+  ONCLICK: ["action", "s"],
+};
+
+const ITEM_MAP: FieldMap = {
+  ID: ["id", "s"],
+  STARTDATE: ["start", "i"],
+  ENDDATE: ["end", "i"],
+  PRIO: ["priority", "i"],
+  MEDIA: null,
+  DELAY: null,
+  LASTUPDATE: null,
+};
+
+export function readNewsMedium(entry: unknown): NewsMedium {
+  return mapProperties<NewsMedium>({ context: null, resolution: null, language: null, url: null, action: null }, entry, MEDIUM_MAP);
+}
+
+/** An advertisement with its usable media; null when none is usable. */
+export function readNewsItem(entry: unknown): NewsItem | null {
+  const medias = listOf(isRecord(entry) ? entry.MEDIA : null)
+    .map(readNewsMedium)
+    .filter((medium) => isUsableNewsMedium(medium.context, medium.resolution));
+  if (medias.length === 0) return null;
+  return mapProperties<NewsItem>({ id: null, start: null, end: null, priority: null, medias }, entry, ITEM_MAP);
+}
+
+export function readNews(payload: unknown): NewsAnswer {
+  return { ads: listOf(payload).map(readNewsItem).filter((item): item is NewsItem => item !== null) };
+}

@@ -1,0 +1,46 @@
+import { Base64Alphabet, decode } from "@brelvox/framework/core";
+import { isRecord, listOf } from "./acceptAnswers";
+
+/** The kinds of tracker texts. */
+export const TrackerKind = {
+  HAND: "HAND",
+  SUMMARY: "SUM",
+} as const;
+export type TrackerKind = (typeof TrackerKind)[keyof typeof TrackerKind];
+
+/** The texts of hands for tracking programs; each text is base64, decoded by the consumer. */
+export interface TrackerHands {
+  originHandId: string | null;
+  trackerHands: string[];
+}
+
+/** A finished tournament's summary, decoded. */
+export interface TrackerSummary {
+  tournamentSummary: string | null;
+  ttrk: string | null;
+}
+
+function text(value: unknown): string | null {
+  return value === undefined || value === null || value === "" ? null : String(value);
+}
+
+/** A tracker answer or notice, by its "TYPE"; null for any other type. */
+export function readTracker(payload: unknown): TrackerHands | TrackerSummary | null {
+  if (!isRecord(payload)) return null;
+  const entries = listOf(payload.R);
+  switch (payload.TYPE) {
+    case TrackerKind.HAND:
+      return {
+        originHandId: text(payload.HID),
+        trackerHands: entries
+          .filter((entry): entry is Record<string, unknown> => isRecord(entry) && text(entry.HID) !== null && text(entry.HAND) !== null)
+          .map((entry) => String(entry.HAND)),
+      };
+    case TrackerKind.SUMMARY: {
+      const first = text(entries[0]);
+      return { tournamentSummary: first === null ? null : decode(first, Base64Alphabet.BASE_64), ttrk: text(payload.RK) };
+    }
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,210 @@
+import type { GameHandler, GameRequest } from "../ScriptedGameServer";
+import type { GameSession } from "../GameSession";
+import { errorBlock, fieldsOf, ServerFamily } from "./serverFamily";
+import type { Fields } from "./serverFamily";
+
+type Criterion = [string, string, unknown];
+type Order = [string, string];
+
+/** A filter the server keeps for a client: its list, its window and where its messages go. */
+export interface ScriptedFilter {
+  id: string;
+  type: string;
+  criteria: Criterion[];
+  order: Order[] | null;
+  offset: number;
+  limit: number;
+  favourites: boolean;
+  session: GameSession;
+  rk: string;
+}
+
+function textOf(value: unknown): string {
+  return value === undefined || value === null ? "" : String(value);
+}
+
+/** A "like" pattern as a regular expression: "%" any text, "_" one character, "\" takes the next character as it is. */
+function likeExpression(pattern: string): RegExp {
+  let source = "";
+  for (let index = 0; index < pattern.length; index++) {
+    const char = pattern[index]!;
+    if (char === "\\" && index + 1 < pattern.length) source += pattern[++index]!.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+    else if (char === "%") source += ".*";
+    else if (char === "_") source += ".";
+    else source += char.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+  }
+  return new RegExp(`^${source}$`, "is");
+}
+
+/** The values of "('a', 'b')". */
+function listValues(value: unknown): string[] {
+  return [...textOf(value).matchAll(/'([^']*)'/g)].map((match) => match[1]!);
+}
+
+function listField(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(String);
+  return textOf(value) === "" ? [] : textOf(value).split(",").map((part) => part.trim());
+}
+
+/** Whether a row passes one criterion, as the server reads its operators. */
+export function matchesCriterion(row: Fields, [key, operator, value]: Criterion): boolean {
+  const field = row[key];
+  switch (operator) {
+    case "=":
+      return textOf(field) === textOf(value);
+    case "!=":
+      return textOf(field) !== textOf(value);
+    case "<":
+      return Number(field) < Number(value);
+    case "like":
+      return likeExpression(textOf(value)).test(textOf(field));
+    case "in":
+      return listValues(value).includes(textOf(field));
+    case "INC":
+      return listField(field).includes(textOf(value));
+    case "containsall":
+      return listValues(value).every((code) => listField(field).includes(code));
+    case "containsnot":
+      return !listValues(value).some((code) => listField(field).includes(code));
+    default:
+      return false;
+  }
+}
+
+function compare(a: unknown, b: unknown): number {
+  const left = Number(a);
+  const right = Number(b);
+  if (!Number.isNaN(left) && !Number.isNaN(right)) return left - right;
+  return textOf(a).localeCompare(textOf(b));
+}
+
+/**
+ * Server-side lists: rows by filter type (with the server's keys), filters
+ * with their windows, one-shot searches, and the means to push updates, to
+ * drop a filter and to send short windows.
+ */
+export class FilterService extends ServerFamily {
+  readonly lists: Record<string, Fields[]> = {};
+  readonly filters = new Map<string, ScriptedFilter>();
+  /** How many of the next windows are sent one row short while more rows exist. */
+  shortWindows = 0;
+  /** Every window sent, in order: the filter id and its offset. */
+  readonly windows: Array<{ id: string; offset: number; nbdisplayed: number }> = [];
+  private ids = 0;
+
+  rows(type: string, rows: Fields[]): this {
+    this.lists[type] = rows;
+    return this;
+  }
+
+  /** The rows of a type passing the criteria, sorted by the order, each with its absolute index. */
+  matching(type: string, criteria: ReadonlyArray<Criterion>, order: ReadonlyArray<Order> | null): Fields[] {
+    const rows = (this.lists[type] ?? []).filter((row) => criteria.every((criterion) => matchesCriterion(row, criterion)));
+    if (order && order.length > 0) {
+      rows.sort((a, b) => {
+        for (const [key, direction] of order) {
+          const result = compare(a[key], b[key]);
+          if (result !== 0) return direction === "DESC" ? -result : result;
+        }
+        return 0;
+      });
+    }
+    return rows.map((row, index) => ({ ...row, _idx: String(index) }));
+  }
+
+  /** The list message of a filter's window. */
+  window(filter: ScriptedFilter): Fields {
+    const rows = this.matching(filter.type, filter.criteria, filter.order);
+    let items = rows.slice(filter.offset, filter.offset + filter.limit);
+    if (this.shortWindows > 0 && items.length === filter.limit && filter.offset + items.length < rows.length) {
+      this.shortWindows -= 1;
+      items = items.slice(0, -1);
+    }
+    this.windows.push({ id: filter.id, offset: filter.offset, nbdisplayed: items.length });
+    return { id: filter.id, type: filter.type, nbrecords: String(rows.length), nbdisplayed: String(items.length), offset: String(filter.offset), items };
+  }
+
+  handlers(): Record<string, GameHandler> {
+    return {
+      "FILTER:CREATE": (request) => this.create(request),
+      "FILTER:CHANGE": (request) => {
+        const { ID: id, OFFSET: offset, LIMIT: limit } = fieldsOf(request);
+        const filter = this.filters.get(textOf(id));
+        if (!filter) {
+          request.err(2, "Unknown filter", { ID: id });
+          return;
+        }
+        filter.offset = Number(offset) || 0;
+        filter.limit = Number(limit) || filter.limit;
+        this.pushWindow(filter.id);
+      },
+      "FILTER:DELETE": (request) => {
+        const { ID: id } = fieldsOf(request);
+        if (!this.filters.delete(textOf(id))) {
+          request.err(2, "Unknown filter", { ID: id });
+          return;
+        }
+        request.ok({ id });
+      },
+      "FILTER:GET": (request) => {
+        const { SID: key } = fieldsOf(request);
+        const row = (this.lists.tournamentplayers ?? []).find((player) => textOf(player.SID) === textOf(key));
+        if (row) request.ok({ DATAS: row });
+        else request.err(5, "Player not found", { SID: key });
+      },
+      "FILTER:FIND": (request) => {
+        const { T: type, C: criteria, O: order, OFFSET: offset, LIMIT: limit, CID: cid } = fieldsOf(request);
+        const from = Number(offset) || 0;
+        const rows = this.matching(textOf(type), (criteria as Criterion[]) ?? [], (order as Order[]) ?? null).slice(from, from + (Number(limit) || 10));
+        request.ok({ T: type, CID: cid, RECORDS: rows });
+      },
+    };
+  }
+
+  /** Sends a filter's whole window. */
+  pushWindow(id: string): void {
+    const filter = this.filters.get(id);
+    if (filter) filter.session.sendCommand(filter.rk, "FILTER:LIST", this.window(filter));
+  }
+
+  /** Replaces rows of a type and sends the changed rows of each filter's window that shows them. */
+  updateRows(type: string, change: (row: Fields) => Fields | null): void {
+    this.lists[type] = (this.lists[type] ?? []).map((row) => change(row) ?? row);
+    for (const filter of this.filters.values()) {
+      if (filter.type !== type) continue;
+      const message = this.window(filter);
+      filter.session.sendCommand(filter.rk, "FILTER:UPDATE", message);
+    }
+  }
+
+  /** The server forgets a filter and tells its owner. */
+  drop(id: string): void {
+    const filter = this.filters.get(id);
+    if (!filter) return;
+    this.filters.delete(id);
+    filter.session.sendCommand(filter.rk, "FILTER:CHECK_ERR", { id, ...errorBlock(10, "Filter expired", { ID: id }) });
+  }
+
+  private create(request: GameRequest): void {
+    const fields = fieldsOf(request);
+    const type = textOf(fields.T);
+    if (!Object.hasOwn(this.lists, type)) {
+      request.err(1, "Unknown filter type", { CID: fields.CID });
+      return;
+    }
+    this.ids += 1;
+    const filter: ScriptedFilter = {
+      id: `f${this.ids}`,
+      type,
+      criteria: (fields.C as Criterion[]) ?? [],
+      order: (fields.O as Order[]) ?? null,
+      offset: Number(fields.OFFSET) || 0,
+      limit: Number(fields.LIMIT) || 100,
+      favourites: fields.FAV === 1,
+      session: request.session,
+      rk: request.rk ?? "prefs",
+    };
+    this.filters.set(filter.id, filter);
+    request.ok({ cid: fields.CID, ...this.window(filter) });
+  }
+}

@@ -1,0 +1,59 @@
+import type { ScriptedGameServer } from "../ScriptedGameServer";
+import { BuddyService } from "./buddies";
+import { CashierService } from "./cashier";
+import { ChatService } from "./chat";
+import { DataService } from "./data";
+import { FavouritesService } from "./favourites";
+import { FilterService } from "./filters";
+import { HandService } from "./hands";
+import { NewsService } from "./news";
+import { RulesService } from "./rules";
+import { SessionLimitsService } from "./sessionLimits";
+
+export { BuddyService } from "./buddies";
+export { CashierService } from "./cashier";
+export type { CashierTicket } from "./cashier";
+export { ChatService } from "./chat";
+export { DataService, FILES_SET } from "./data";
+export { FAVOURITES_LIMIT_CODE, FavouritesService } from "./favourites";
+export { FilterService, matchesCriterion } from "./filters";
+export type { ScriptedFilter } from "./filters";
+export { HandService } from "./hands";
+export { moderatorNotice, notify, operatorNotice, platformNotice } from "./notifications";
+export { NewsService } from "./news";
+export { RulesService } from "./rules";
+export { SessionLimitsService } from "./sessionLimits";
+export { errorBlock, fieldsOf, ServerFamily } from "./serverFamily";
+export type { Fields, Listener } from "./serverFamily";
+
+/** Every account family of the scripted server, each with its state. */
+export interface AccountServices {
+  data: DataService;
+  cashier: CashierService;
+  filters: FilterService;
+  chat: ChatService;
+  buddies: BuddyService;
+  hands: HandService;
+  news: NewsService;
+  favourites: FavouritesService;
+  rules: RulesService;
+  sessionLimits: SessionLimitsService;
+}
+
+/** Creates the account families and plugs them into the server's handler table (again after each `reset`). */
+export function attachAccountServices(server: ScriptedGameServer, services: Partial<AccountServices> = {}): AccountServices {
+  const all: AccountServices = {
+    data: services.data ?? new DataService(),
+    cashier: services.cashier ?? new CashierService(),
+    filters: services.filters ?? new FilterService(),
+    chat: services.chat ?? new ChatService(() => String(server.signinAnswer.l ?? "Player1")),
+    buddies: services.buddies ?? new BuddyService(),
+    hands: services.hands ?? new HandService(),
+    news: services.news ?? new NewsService(),
+    favourites: services.favourites ?? new FavouritesService(),
+    rules: services.rules ?? new RulesService(),
+    sessionLimits: services.sessionLimits ?? new SessionLimitsService(),
+  };
+  for (const service of Object.values(all)) service.attach(server);
+  return all;
+}
