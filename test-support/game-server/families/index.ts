@@ -23,6 +23,15 @@ export { moderatorNotice, notify, operatorNotice, platformNotice } from "./notif
 export { NewsService } from "./news";
 export { RulesService } from "./rules";
 export { SessionLimitsService } from "./sessionLimits";
+export { OPPONENT, TableService, textFlags } from "./table";
+export type { HandOutcome, ScriptedSeat, ScriptedTable } from "./table";
+export { ZipfoldService } from "./zipfold";
+export type { ScriptedPool, ScriptedPoolSession } from "./zipfold";
+export { TournamentService } from "./tournaments";
+export type { ScriptedTournament } from "./tournaments";
+export { TimeService } from "./clock";
+export { MinigameService } from "./minigame";
+export type { ScriptedMinigame } from "./minigame";
 export { errorBlock, fieldsOf, ServerFamily } from "./serverFamily";
 export type { Fields, Listener } from "./serverFamily";
 

@@ -1,0 +1,297 @@
+import type { GameHandler, GameRequest } from "../ScriptedGameServer";
+import { fieldsOf, ServerFamily } from "./serverFamily";
+import type { Fields, Listener } from "./serverFamily";
+import { textFlags } from "./table";
+
+/** A registration, re-buy or add-on offer the server waits to see confirmed. */
+interface PendingOperation {
+  type: string;
+  amount: number;
+}
+
+/** One tournament of the scripted server. */
+export interface ScriptedTournament {
+  key: string;
+  name: string;
+  status: string;
+  /** The buy-in, in currency units (the structure sends it in cents). */
+  buyin: number;
+  rebuy: number;
+  addon: number;
+  registered: Set<string>;
+  /** Answer the registration with "in progress" (code 19) first. */
+  slowRegistration: boolean;
+  /** The table of the player once the tournament runs. */
+  table: string | null;
+  deal: Fields | null;
+  dealVersion: number;
+  listeners: Listener[];
+  pending: PendingOperation | null;
+}
+
+/**
+ * Tournaments: following one, registering with the server's confirmation
+ * request, unregistering, re-buys and add-ons with their confirmation, the
+ * player's table, options, and deal-making with its notices.
+ */
+export class TournamentService extends ServerFamily {
+  readonly tournaments = new Map<string, ScriptedTournament>();
+  readonly confirmed: Array<{ tournament: string; type: string }> = [];
+
+  constructor(private readonly loginOf: () => string = () => "Player1") {
+    super();
+  }
+
+  addTournament(key: string, settings: Partial<Omit<ScriptedTournament, "key" | "registered" | "listeners" | "pending">> = {}): ScriptedTournament {
+    const tournament: ScriptedTournament = {
+      key,
+      name: "Sunday",
+      status: "Open",
+      buyin: 10,
+      rebuy: 10,
+      addon: 10,
+      slowRegistration: false,
+      table: null,
+      deal: null,
+      dealVersion: 0,
+      ...settings,
+      registered: new Set(),
+      listeners: [],
+      pending: null,
+    };
+    this.tournaments.set(key, tournament);
+    return tournament;
+  }
+
+  handlers(): Record<string, GameHandler> {
+    return {
+      "TOURNAMENT:JOIN": (request) => {
+        const key = String(fieldsOf(request).ID ?? "");
+        const tournament = this.tournaments.get(key);
+        if (!tournament) {
+          request.err(2, "Unknown tournament", { TOURNAMENT_ID: key });
+          return;
+        }
+        if (!tournament.listeners.some((listener) => listener.session === request.session)) {
+          tournament.listeners.push({ session: request.session, rk: request.rk ?? key });
+        }
+        request.ok({
+          TOURNAMENT_ID: key,
+          USER_STATUS: tournament.registered.has(this.loginOf()) ? "IN" : "NONE",
+          TABLE_ID: tournament.table ?? undefined,
+          TOURNAMENT_STATUS: this.status(tournament),
+        });
+      },
+      "TOURNAMENT:SUBSCRIBE": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament) return;
+        if (tournament.status !== "Open" && tournament.status !== "LateReg") {
+          request.err(3, "Registration closed");
+          return;
+        }
+        if (tournament.slowRegistration) request.err(19, "Registration in progress");
+        tournament.pending = { type: "subscribe", amount: tournament.buyin };
+        this.askConfirmation(request, tournament);
+      },
+      "TOURNAMENT:BUYIN_CONFIRM": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament) return;
+        const type = String(fieldsOf(request).TYPE ?? "");
+        const pending = tournament.pending;
+        if (!pending || !this.matches(pending.type, type)) {
+          request.reply(`TOURNAMENT:BUYIN_ERR ${JSON.stringify({ ECODE: "4", ESTR: "Nothing to confirm" })}`);
+          return;
+        }
+        tournament.pending = null;
+        this.confirmed.push({ tournament: tournament.key, type });
+        if (type === "subscribe") tournament.registered.add(this.loginOf());
+        request.reply(`TOURNAMENT:BUYIN_OK ${JSON.stringify({ TYPE: type, TOURNAMENT_ID: tournament.key })}`);
+        if (type !== "subscribe" && type !== "addon") request.reply(`TOURNAMENT:GET_REBUY_OK ${JSON.stringify({ TOURNAMENT_ID: tournament.key })}`);
+      },
+      "TOURNAMENT:BUYIN_CANCEL": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (tournament) tournament.pending = null;
+      },
+      "TOURNAMENT:UNSUBSCRIBE": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament) return;
+        if (!tournament.registered.delete(this.loginOf())) {
+          request.err(5, "Not registered");
+          return;
+        }
+        request.ok({ TOURNAMENT_ID: tournament.key });
+      },
+      "TOURNAMENT:GET_REBUY": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament) return;
+        if (!tournament.registered.has(this.loginOf())) {
+          request.err(6, "Not registered");
+          return;
+        }
+        tournament.pending = { type: "rebuy", amount: tournament.rebuy };
+        this.askConfirmation(request, tournament, [
+          { TYPE: "rebuy", COST: String(tournament.rebuy), NB_CHIPS: "1500" },
+          { TYPE: "double_rebuy", COST: String(tournament.rebuy * 2), NB_CHIPS: "3000" },
+        ]);
+      },
+      "TOURNAMENT:GET_TABLE": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament) return;
+        if (tournament.table) request.ok({ TABLE_ID: tournament.table });
+        else request.err(7, "No table");
+      },
+      "TOURNAMENT:CONFIGURE": (request) => {
+        const { RK, FOC_OPT: _focus, TRACKER_OPT: _tracker, ...options } = fieldsOf(request);
+        request.ok({ RK, ...textFlags(options) });
+      },
+      "TOURNAMENT:LEAVE": (request) => {
+        const tournament = this.tournamentOf(request, false);
+        if (tournament) tournament.listeners = tournament.listeners.filter((listener) => listener.session !== request.session);
+      },
+      "TOURNAMENT:REMATCH_ACCEPT": (request) => request.ok({}),
+      "TOURNAMENT:REMATCH_DECLINE": (request) => request.ok({}),
+      "TOURNAMENT:DEAL_JOIN": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament) return;
+        if (!tournament.deal) {
+          request.err(8, "No deal");
+          return;
+        }
+        request.ok({ DPS: "Open", DEAL: tournament.deal });
+      },
+      "TOURNAMENT:DEAL_LEAVE": (request) => request.ok({}),
+      "TOURNAMENT:DEAL_FORWARD": (request) => request.ok({}),
+      "TOURNAMENT:DEAL_METHOD": (request) => request.ok({}),
+      "TOURNAMENT:DEAL_SET": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament?.deal) {
+          if (tournament) request.err(8, "No deal");
+          return;
+        }
+        const { M, P } = fieldsOf(request);
+        if (M !== undefined) tournament.deal.M = M;
+        if (Array.isArray(P)) tournament.deal.P = P;
+        request.ok({});
+        this.updateDeal(tournament.key, {});
+      },
+      "TOURNAMENT:DEAL_ACCEPT": (request) => this.answerDeal(request, "Accepted"),
+      "TOURNAMENT:DEAL_DECLINE": (request) => this.answerDeal(request, "Refused"),
+    };
+  }
+
+  /** Offers an add-on to the registered player: the server's confirmation request of type "addon". */
+  offerAddon(key: string): void {
+    const tournament = this.get(key);
+    tournament.pending = { type: "addon", amount: tournament.addon };
+    this.tell(tournament, "TOURNAMENT:BUYIN", { TYPE: "addon", BUYIN: String(tournament.addon), MONEY: "real", DELAY: "20000", EXPIRE: String(Date.now() + 20000) });
+  }
+
+  /** Starts the tournament: the run notice with the player's table. */
+  run(key: string, table: string): void {
+    const tournament = this.get(key);
+    tournament.status = "Running";
+    tournament.table = table;
+    this.tell(tournament, "TOURNAMENT:RUN", { TOURNAMENT_ID: key, TABLE_ID: table, STATUS: "Running", RUN_DATE: String(Date.now()) });
+  }
+
+  /** Opens deal-making: the deal notice with its players. */
+  openDeal(key: string, players: ReadonlyArray<{ login: string; stack: number }>, prizepool = 1000): void {
+    const tournament = this.get(key);
+    tournament.dealVersion = 1;
+    tournament.deal = {
+      S: "Open",
+      L: players[0]?.login,
+      PPR: String(prizepool),
+      MA: "0",
+      M: "chipcount",
+      MLIST: ["chipcount", "custom"],
+      V: String(tournament.dealVersion),
+      T: { A: { D: "60", E: String(Date.now() + 60000) } },
+      P: players.map((player) => ({ L: player.login, S: "Open", STACK: String(player.stack) })),
+    };
+    this.tell(tournament, "TOURNAMENT:DEAL_INFO", tournament.deal);
+  }
+
+  /** Changes the deal and tells it, with a new version. */
+  updateDeal(key: string, change: Fields): void {
+    const tournament = this.get(key);
+    if (!tournament.deal) throw new Error(`No deal in ${key}`);
+    tournament.dealVersion += 1;
+    Object.assign(tournament.deal, change, { V: String(tournament.dealVersion) });
+    this.tell(tournament, "TOURNAMENT:DEAL_INFO", tournament.deal);
+  }
+
+  /** The player's finish, with the prizes won. */
+  finish(key: string, rank: number, prizes: Fields[] = []): void {
+    const tournament = this.get(key);
+    tournament.registered.delete(this.loginOf());
+    this.tell(tournament, "TOURNAMENT:RESULT", { TOURNAMENT_ID: key, RANK: String(rank), WIN: prizes });
+  }
+
+  tell(tournament: ScriptedTournament, command: string, payload: unknown): void {
+    for (const { session, rk } of tournament.listeners) session.sendCommand(rk, command, payload);
+  }
+
+  private answerDeal(request: GameRequest, status: string): void {
+    const tournament = this.tournamentOf(request);
+    if (!tournament?.deal) {
+      if (tournament) request.err(8, "No deal");
+      return;
+    }
+    if (String(fieldsOf(request).V) !== String(tournament.dealVersion)) {
+      request.err(9, "Old deal version");
+      return;
+    }
+    request.ok({});
+    const players = Array.isArray(tournament.deal.P) ? (tournament.deal.P as Fields[]) : [];
+    const login = this.loginOf();
+    this.updateDeal(tournament.key, { P: players.map((player) => (player.L === login ? { ...player, S: status } : player)) });
+  }
+
+  private askConfirmation(request: GameRequest, tournament: ScriptedTournament, options?: Fields[]): void {
+    const pending = tournament.pending!;
+    request.reply(
+      `TOURNAMENT:BUYIN ${JSON.stringify({
+        TYPE: pending.type,
+        BUYIN: String(pending.amount),
+        MONEY: "real",
+        DELAY: "20000",
+        EXPIRE: String(Date.now() + 20000),
+        TOURNAMENT_ID: tournament.key,
+        REBUY_OPT: options,
+      })}`,
+    );
+  }
+
+  /** A confirmed operation answers the pending one; a double re-buy answers a re-buy offer. */
+  private matches(pending: string, confirmed: string): boolean {
+    if (pending === confirmed) return true;
+    return pending === "rebuy" && confirmed.includes("rebuy");
+  }
+
+  private get(key: string): ScriptedTournament {
+    const tournament = this.tournaments.get(key);
+    if (!tournament) throw new Error(`No tournament ${key}`);
+    return tournament;
+  }
+
+  private tournamentOf(request: GameRequest, answer = true): ScriptedTournament | null {
+    const tournament = this.tournaments.get(request.rk ?? "") ?? null;
+    if (!tournament && answer) request.err(2, "Unknown tournament", { TOURNAMENT_ID: request.rk });
+    return tournament;
+  }
+
+  private status(tournament: ScriptedTournament): Fields {
+    return {
+      TOURNAMENT_ID: tournament.key,
+      NAME: tournament.name,
+      STATUS: tournament.status,
+      REGISTERED_PLAYERS: String(tournament.registered.size),
+      BUYIN_STRUCTURE: {
+        BUYIN: { AMOUNT: String(Math.round(tournament.buyin * 100)), METHODS: { CASH: 1 } },
+        REBUY: { AMOUNT: String(Math.round(tournament.rebuy * 100)), METHODS: { CASH: 1 } },
+        ADDON: { AMOUNT: String(Math.round(tournament.addon * 100)), METHODS: { CASH: 1 } },
+      },
+    };
+  }
+}
