@@ -8,6 +8,8 @@ import type { ActionRequest } from "@brelvox/foundation/url";
 import { SceneModel, type SceneRegistry } from "../windows";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
+import { AppSession } from "./AppSession";
+import type { AppSessionSetup } from "./AppSession";
 import { SchedulerModel } from "./SchedulerModel";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
 
@@ -21,6 +23,8 @@ export interface AppOptions {
   defer?: (run: () => void) => void;
   /** The window registry; without it no window opens. */
   sceneRegistry?: SceneRegistry | null;
+  /** The operator's servers and this installation's secrets; without them the application holds no session. */
+  session?: AppSessionSetup | null;
 }
 
 /**
@@ -41,6 +45,9 @@ export class App extends AppBase {
   isWindowsBoundsStored = false;
   deepLinkUrl: string | null = null;
   readonly sceneRegistry: SceneRegistry | null;
+  /** The signed-in side: user, operator, options, clock, features, repository and connection. */
+  session: AppSession | null = null;
+  private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
   private topicIds: number[] = [];
@@ -52,6 +59,36 @@ export class App extends AppBase {
     this.pubsub = new Pubsub(false, options.defer ?? ((run) => setTimeout(run, 0)));
     this.sceneRegistry = options.sceneRegistry ?? null;
     this.windows = this.sceneRegistry;
+    this.sessionSetup = options.session ?? null;
+  }
+
+  override load(): Promise<void> {
+    if (this.sessionSetup && !this.session) this.session = new AppSession(this, this.sessionSetup);
+    return super.load();
+  }
+
+  get user() {
+    return this.session?.user ?? null;
+  }
+
+  get options() {
+    return this.session?.optionsSetup.options ?? null;
+  }
+
+  get operator() {
+    return this.session?.operator ?? null;
+  }
+
+  get features() {
+    return this.session?.features ?? null;
+  }
+
+  get clock() {
+    return this.session?.clock ?? null;
+  }
+
+  get repository() {
+    return this.session?.repository ?? null;
   }
 
   override toString(): string {
@@ -67,6 +104,8 @@ export class App extends AppBase {
     for (const id of this.topicIds) this.pubsub.unsubscribe(id);
     this.topicIds = [];
     this.scheduler.dispose();
+    this.session?.dispose();
+    this.connection = null;
     super.dispose();
     this.pubsub.reset();
   }
@@ -142,10 +181,12 @@ export class App extends AppBase {
 
   /** The session end of a signed-in user; nothing to end while no user model exists. */
   protected endSession(): Promise<void> {
-    return Promise.resolve();
+    return this.session ? this.session.endSession() : Promise.resolve();
   }
 
-  handleMouseMoveEvent(_movement: { movementX: number; movementY: number }): void {}
+  handleMouseMoveEvent(movement: { movementX: number; movementY: number }): void {
+    this.session?.handleMouseMoveEvent(movement);
+  }
 
   onPause(): void {
     this.connection?.pause?.();

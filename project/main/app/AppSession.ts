@@ -1,0 +1,249 @@
+import { EventEmitter } from "node:events";
+import { withTimeout } from "@brelvox/framework/core";
+import { logger } from "@brelvox/framework/logger";
+import { storage as defaultStorage } from "@brelvox/framework/storage";
+import type { KeyValueStorage } from "@brelvox/framework/storage";
+import { isSupportedMoney } from "@brelvox/foundation/states/user";
+import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { MoneyType } from "@brelvox/foundation/types/game";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { format } from "@brelvox/foundation/url";
+import { Connection, ConnectionEvent } from "../connection";
+import type { ConnectionConfiguration, SocketFactory } from "../connection";
+import { UserModel } from "../models/user";
+import { bqlCodec } from "../protocol/codecs";
+import { createAppRequests } from "../protocol/families";
+import { TokenManager } from "../session";
+import { ClockModel } from "../services/clock";
+import { FeaturesModel } from "../services/features";
+import { OperatorModel } from "../services/operator";
+import type { OperatorRecord, OperatorRegistry } from "../services/operator";
+import { preferencesStore } from "../services/preferences";
+import { RepositoryModel } from "../services/repository";
+import { addApplicationJobs } from "./appJobs";
+import type { App } from "./App";
+import { configureServices } from "./configureServices";
+import { setUpOptions } from "./optionsSetup";
+import type { OptionsSetup } from "./optionsSetup";
+import { runPreloadChain } from "./preloadChain";
+
+/** What the application needs to hold a session with the operator's servers. */
+export interface AppSessionSetup {
+  /** The operator configurations this run knows, in registry order. */
+  registry: OperatorRegistry;
+  /** This installation's passphrase for remembered passwords. */
+  passphrase: string;
+  /** Certificate authorities to trust besides the system's (PEM), for loopback test servers. */
+  trustedCertificates?: ReadonlyArray<string>;
+  storage?: KeyValueStorage;
+  createSocket?: SocketFactory;
+}
+
+export const OPERATOR_KEY = "application:operator";
+const TICK_MS = 1000;
+const SIGNOUT_WAIT_MS = 1000;
+const PREFS_WRITE = "app.com.write.prefs";
+
+/** The application's one-second clock: models listen to its "app.time" event. */
+export class AppTicker extends EventEmitter {
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  start(): void {
+    if (this.timer !== null) return;
+    this.timer = setInterval(() => this.emit("app.time"), TICK_MS);
+    this.timer.unref?.();
+  }
+
+  stop(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+}
+
+/**
+ * The signed-in side of the application: the operator, clock, feature
+ * switches, options, repository and user models, the session token, the
+ * game-server connection and the scheduler's jobs, wired as the application
+ * object needs them, from sign-in through the preload chain to logout.
+ */
+export class AppSession {
+  readonly operator: OperatorModel;
+  readonly clock: ClockModel;
+  readonly features: FeaturesModel;
+  readonly repository: RepositoryModel;
+  readonly user: UserModel;
+  readonly tokens: TokenManager;
+  readonly connection: Connection;
+  readonly ticker = new AppTicker();
+  readonly optionsSetup: OptionsSetup;
+  private readonly app: App;
+  private readonly storage: KeyValueStorage;
+  private preloading: Promise<boolean> | null = null;
+  private disposed = false;
+
+  constructor(app: App, setup: AppSessionSetup) {
+    this.app = app;
+    this.storage = setup.storage ?? defaultStorage;
+    const { pubsub } = app;
+    this.operator = new OperatorModel(setup.registry);
+    this.operator.unserialize(this.storage.get<OperatorRecord>(OPERATOR_KEY));
+    this.clock = new ClockModel(pubsub);
+    this.features = new FeaturesModel(this.clock, this.operator);
+    this.repository = new RepositoryModel(pubsub, this.storage);
+    this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
+    preferencesStore.setTokenSource(this.tokens);
+    this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
+    this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, null, this.clock, null, {
+      tokens: this.tokens,
+      storage: this.storage,
+      ticker: this.ticker,
+    });
+    for (const model of [this.operator, this.clock, this.features, this.repository, this.user]) app.addModel(model);
+    const config = this.operator.getState().config;
+    const connectionOptions: ConstructorParameters<typeof Connection>[2] = { tokens: this.tokens };
+    if (setup.trustedCertificates && setup.trustedCertificates.length > 0) connectionOptions.trustedCertificates = setup.trustedCertificates;
+    if (setup.createSocket) connectionOptions.createSocket = setup.createSocket;
+    this.connection = new Connection((config?.core ?? null) as ConnectionConfiguration | null, pubsub, connectionOptions);
+    app.connection = this.connection;
+    app.requests = createAppRequests(bqlCodec);
+    this.wireConnection();
+    this.wireUser();
+    addApplicationJobs(app.scheduler, { pubsub, clock: this.clock, user: this.user, features: this.features });
+    configureServices(this.operator, this.optionsSetup.options, this.user, true, null, this.features);
+    this.ticker.start();
+  }
+
+  toString(): string {
+    return "[object AppSession]";
+  }
+
+  /** Signs in with a login and password, as the login form hands them over. */
+  signIn(login: string, password: string): Promise<void> {
+    this.user.setAuthenticationInfo({ login, password });
+    this.user.storeCredentials({ data: { login, password, isRememberChecked: false } });
+    return this.user.authenticate(true);
+  }
+
+  /** Resolves when the running preload chain ends (at once when none runs). */
+  whenPreloaded(): Promise<boolean> {
+    return this.preloading ?? Promise.resolve(this.user.getState().preloaded === true);
+  }
+
+  /**
+   * Ends the signed-in session: the token is revoked, the server told,
+   * the scheduler stopped, the user and the connection disconnected and the
+   * per-account state reset.
+   */
+  async endSession(reason = "manual"): Promise<void> {
+    const wasAuthenticated = this.user.getState().authenticated === true;
+    this.app.scheduler.stop();
+    await this.user.logout().catch(() => undefined);
+    void this.user.checkMaintenance().catch(() => undefined);
+    if (wasAuthenticated && this.connection.status === ConnectionStatus.READY) {
+      const request = bqlCodec.request("Auth", "Signout", reason === "idle" ? "idle" : "manual");
+      if (request) await withTimeout(this.app.pubsub.request(PREFS_WRITE, request), SIGNOUT_WAIT_MS).catch(() => undefined);
+    }
+    logger.stopDetection();
+    this.user.disconnect(false);
+    this.connection.disconnect();
+    this.repository.reset();
+    preferencesStore.reset();
+    this.app.setDeepLinkUrl(null);
+    this.app.log.info("app", "Logged out");
+  }
+
+  handleMouseMoveEvent(movement: { movementX: number; movementY: number }): void {
+    this.user.handleMouseMoveEvent(movement);
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.optionsSetup.flush();
+    this.optionsSetup.dispose();
+    this.ticker.stop();
+    this.connection.dispose();
+    this.tokens.dispose();
+    preferencesStore.setTokenSource(null);
+  }
+
+  private wireConnection(): void {
+    const { connection, user, app } = this;
+    connection.on(ConnectionEvent.CONNECTED, () => {
+      if (user.getState().authenticated) user.authenticate().catch(() => undefined);
+    });
+    connection.on(ConnectionEvent.READY, () => {
+      const state = user.getState();
+      if (!state.authenticated || !state.preloaded) return;
+      app.scheduler.start();
+      logger.restartDetection();
+    });
+    const stop = () => {
+      app.scheduler.stop();
+      logger.stopDetection();
+    };
+    connection.on(ConnectionEvent.INTERRUPTED, stop);
+    connection.on(ConnectionEvent.FAILED, stop);
+  }
+
+  private wireUser(): void {
+    const { user, app } = this;
+    user.on("authenticated", (attributes: unknown, data: Record<string, unknown> | null, log: Record<string, unknown> | null) => {
+      app.log.info("app", `Signed in as ${user.getState().nickname ?? ""}`);
+      const record = this.operator.serialize();
+      if (record) this.storage.set(OPERATOR_KEY, record);
+      this.preloading = runPreloadChain(
+        {
+          pubsub: app.pubsub,
+          log: app.log,
+          user,
+          operator: this.operator,
+          features: this.features,
+          clock: this.clock,
+          repository: this.repository,
+          options: this.optionsSetup.options,
+          finish: (ok) => this.finishPreload(ok),
+        },
+        attributes,
+        data,
+        log,
+      );
+    });
+    user.on("modified", () => {
+      const modifications = user.getModifications();
+      if (!modifications) return;
+      user.persist(new Set(Object.keys(modifications)));
+      const state = user.getState();
+      if (Object.hasOwn(modifications, "reconnection") && state.authenticated && state.preloaded && state.reconnection === null && app.deepLinkUrl) {
+        const url = app.deepLinkUrl;
+        app.setDeepLinkUrl(null);
+        void app.pubsub.request("router.navigate", url).catch(() => undefined);
+      }
+    });
+  }
+
+  /**
+   * Executes the route that ends the chain. Until the router exists, no one
+   * answers it: the result is logged and its effects on the session applied
+   * here, so that the user is preloaded and the scheduler runs.
+   */
+  private async finishPreload(ok: boolean): Promise<void> {
+    const action = ok ? RouterAction.PRELOAD_OK : RouterAction.PRELOAD_ERROR;
+    this.app.log.info("app", ok ? "Preload ok" : "Preload error");
+    const routed = await this.app.pubsub.request("router.execute", format(action)).then(
+      () => true,
+      (reason: unknown) => reason !== undefined,
+    );
+    if (routed || this.disposed) return;
+    if (!ok) {
+      this.connection.disconnect();
+      this.user.onPreloadError();
+      return;
+    }
+    if (isSupportedMoney(this.user.getState(), MoneyType.REAL)) void this.optionsSetup.options.setToggle(OptionKey.MONEY_TYPE, true);
+    this.user.onPreloadOk();
+    if (this.connection.status === ConnectionStatus.READY) this.app.scheduler.start();
+    void this.user.check().catch(() => undefined);
+  }
+}

@@ -1,0 +1,51 @@
+import { ApiPath, get as preauth } from "@brelvox/framework/api";
+import type { Pubsub } from "@brelvox/framework/core";
+import { bqlCodec } from "../protocol/codecs";
+import type { TimeAnswer } from "../services/clock";
+import type { SchedulerModel } from "./SchedulerModel";
+
+const DEFAULT_TIME_PERIOD_S = 60;
+const CASHIER_PERIOD_S = 600;
+const USER_DATA_PERIOD_S = 600;
+const FEATURES_PERIOD_S = 60;
+
+export interface JobTargets {
+  pubsub: Pubsub;
+  clock: { onReceivedTime(answer: TimeAnswer): void } | null;
+  user: { getCashier(): Promise<unknown>; getUserData(): Promise<unknown> } | null;
+  features: { check(): void } | null;
+  /** Current time in seconds. */
+  now?: () => number;
+}
+
+/** Asks the server's time and hands the answer to the clock; a failure changes nothing. */
+export async function requestServerTime(targets: Pick<JobTargets, "pubsub" | "clock" | "now">): Promise<void> {
+  const now = targets.now ?? (() => Date.now() / 1000);
+  const request = bqlCodec.request("Time", "Get", now());
+  if (!request) return;
+  try {
+    const answer = await targets.pubsub.request<TimeAnswer>("app.com.write.prefs", request);
+    if (answer) targets.clock?.onReceivedTime(answer);
+  } catch {
+    // The next run asks again.
+  }
+}
+
+function timePeriod(): number {
+  const value = Number(preauth(ApiPath.PREAUTH, "features.time.duration"));
+  return Number.isFinite(value) && value > 0 ? value : DEFAULT_TIME_PERIOD_S;
+}
+
+/** The application's periodic jobs for the models that exist: server time, cashier, user data, feature switches. */
+export function addApplicationJobs(scheduler: SchedulerModel, targets: JobTargets): void {
+  scheduler.immediate("time.get", timePeriod(), () => requestServerTime(targets));
+  if (targets.user) {
+    const user = targets.user;
+    scheduler.immediate("user.cashier", CASHIER_PERIOD_S, () => user.getCashier().catch(() => undefined));
+    scheduler.immediate("user.data", USER_DATA_PERIOD_S, () => user.getUserData().catch(() => undefined));
+  }
+  if (targets.features) {
+    const features = targets.features;
+    scheduler.immediate("features.check", FEATURES_PERIOD_S, () => features.check());
+  }
+}

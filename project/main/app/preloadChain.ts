@@ -1,0 +1,169 @@
+import { monitor, warn } from "@brelvox/framework/api";
+import { parseError } from "@brelvox/framework/core";
+import type { Pubsub } from "@brelvox/framework/core";
+import { filestorage as defaultFileStorage } from "@brelvox/framework/filestorage";
+import { logger as defaultLogger } from "@brelvox/framework/logger";
+import type { Logger, LogUploadRequest, ProcessListEntry } from "@brelvox/framework/logger";
+import { http, HttpResponseType } from "@brelvox/framework/network";
+import { storage as defaultStorage } from "@brelvox/framework/storage";
+import type { KeyValueStorage } from "@brelvox/framework/storage";
+import { hasBingo } from "@brelvox/foundation/states/user";
+import { getLanguageBackend } from "@brelvox/foundation/states/user";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import type { UserModel } from "../models/user";
+import type { ClockModel } from "../services/clock";
+import type { FeaturesFile, FeaturesModel } from "../services/features";
+import type { OperatorModel } from "../services/operator";
+import type { OptionsModel } from "../services/options";
+import { NICKNAME_KEY, preferencesStore as defaultStore } from "../services/preferences";
+import type { PreferencesStore } from "../services/preferences";
+import type { RepositoryModel } from "../services/repository";
+import { requestServerTime } from "./appJobs";
+import type { AppLog } from "./services";
+
+/** The operator configuration's "files": the account's configuration files on the server. */
+export interface OperatorFiles {
+  index?: string;
+  features?: string;
+  lobbies?: string;
+  srm?: string;
+  velocca?: string;
+  app?: string;
+  template?: string;
+  orvane?: string;
+  orvaneValues?: string;
+  config?: string;
+  resource?: string;
+}
+
+export interface PreloadContext {
+  pubsub: Pubsub;
+  log: AppLog;
+  user: UserModel;
+  operator: OperatorModel;
+  features: FeaturesModel;
+  clock: ClockModel | null;
+  repository: RepositoryModel;
+  options: OptionsModel;
+  store?: Pick<PreferencesStore, "get">;
+  storage?: KeyValueStorage;
+  filestorage?: { load(login: string): Promise<boolean> };
+  logger?: Pick<Logger, "initialize" | "detectBannedProcess">;
+  /** The end of the chain: "preload-ok" or "preload-error". */
+  finish(ok: boolean): Promise<void> | void;
+}
+
+/** A step whose model is built by a later part of the client: it is left out with a log line. */
+function skipped(context: PreloadContext, what: string): void {
+  context.log.info("app", `Preload: ${what} skipped, no model yet`);
+}
+
+function hasFeature(features: FeaturesModel, name: string): boolean {
+  return features.has(name);
+}
+
+/** The toggles that the account's features do not allow. */
+export function unavailableToggles(features: FeaturesModel, user: UserModel): string[] {
+  const toggles: string[] = [];
+  if (!hasFeature(features, "capabilitiesMoods")) toggles.push(OptionKey.ANIMATION_MOODS);
+  if (!hasFeature(features, "capabilitiesShots")) toggles.push(OptionKey.ANIMATION_SHOTS, OptionKey.SOUND_SHOT);
+  if (!hasBingo(user.getState(), features.getState())) toggles.push(OptionKey.ANIMATION_BINGO, OptionKey.SOUND_BINGO);
+  if (!hasFeature(features, "outs")) toggles.push(OptionKey.ANIMATION_OUTS);
+  if (!hasFeature(features, "eventAnimations")) toggles.push(OptionKey.ANIMATION_EVENTS);
+  return toggles;
+}
+
+/**
+ * Loads the account's configuration after a sign-in, step after step, and
+ * ends with "preload-ok", or with "preload-error" at the first step that
+ * fails (the server time and the templates excepted). Resolves whether the
+ * chain ended well.
+ */
+export async function runPreloadChain(
+  context: PreloadContext,
+  attributes: unknown,
+  data: Record<string, unknown> | null | undefined,
+  log: Record<string, unknown> | null | undefined,
+): Promise<boolean> {
+  const { user, operator, features, repository, options } = context;
+  const storage = context.storage ?? defaultStorage;
+  const files = (operator.getState().config?.files ?? {}) as OperatorFiles;
+  const state = user.getState();
+  const nickname = state.nickname ?? "";
+  features.setResidenceCountry(state.residenceCountry);
+  if (state.oopid) operator.validate(state.oopid);
+  storage.set(NICKNAME_KEY, nickname);
+  user.setLogConfiguration(log);
+  void attributes;
+
+  try {
+    await requestServerTime({ pubsub: context.pubsub, clock: context.clock });
+    (context.logger ?? defaultLogger).initialize((log ?? null) as LogUploadRequest | null, context.pubsub);
+    if (!files.index) throw new Error("No index file");
+    await repository.getIndex(files.index, data);
+    if (!files.features) throw new Error("No features file");
+    features.setConfiguration((await repository.get<FeaturesFile["resources"]>(files.features)) as FeaturesFile);
+
+    const together: Array<Promise<unknown>> = [];
+    for (const [key, what] of [
+      ["lobbies", "lobbies"],
+      ["srm", "automatic registration rules"],
+      ["velocca", "velocca lobbies"],
+    ] as const) {
+      if (files[key]) skipped(context, what);
+    }
+    if (files.app) {
+      const app = files.app;
+      together.push(
+        repository.get<Record<string, unknown>>(app).then((entry) => {
+          skipped(context, "home configuration");
+          user.setConfiguration(entry.resources);
+        }),
+      );
+    }
+    if (files.template) skipped(context, "notification templates");
+    await Promise.all(together);
+    if (files.orvane || files.orvaneValues) skipped(context, "Orvane configuration");
+
+    if (nickname) {
+      await (context.filestorage ?? defaultFileStorage).load(nickname).catch(() => false);
+      const record = await (context.store ?? defaultStore).get(nickname);
+      if (record) options.configure(record, getLanguageBackend(user.getState()));
+    }
+    if (hasFeature(features, "processes")) {
+      (context.logger ?? defaultLogger).detectBannedProcess(user.bannedProcess as ProcessListEntry[], user.logoutProcess as ProcessListEntry[]);
+    }
+    monitor(hasFeature(features, "apiMonitoring"));
+    const removed = unavailableToggles(features, user);
+    if (removed.length > 0) await options.removeToggles(...removed);
+    skipped(context, "subscriptions and rule check");
+  } catch (error) {
+    warn("App preload error", { error: parseError(error) });
+    context.log.error("app", `Preload error: ${error instanceof Error ? error.message : String(error)}`);
+    await context.finish(false);
+    return false;
+  }
+
+  await context.finish(true);
+  afterPreload(context, files, data);
+  return true;
+}
+
+/** What follows "preload-ok" without holding it up; every failure here is harmless. */
+function afterPreload(context: PreloadContext, files: OperatorFiles, _data: Record<string, unknown> | null | undefined): void {
+  skipped(context, "favourites, sessions and limits, news");
+  const index = context.repository.index ?? {};
+  const fetchJson = (base: string | undefined, field: "attributesConfig" | "attributesResource") => {
+    if (!base) return;
+    const version = Object.hasOwn(index, base) ? index[base] : null;
+    if (!version) return;
+    void http
+      .get<Record<string, unknown>>(`${base}.${version}`, HttpResponseType.JSON)
+      .then((value) => context.user.update({ [field]: value }))
+      .catch(() => undefined);
+  };
+  fetchJson(files.config, "attributesConfig");
+  fetchJson(files.resource, "attributesResource");
+  if (hasFeature(context.features, "profiles")) skipped(context, "profiles");
+  if (hasFeature(context.features, "wsPushClient")) skipped(context, "push client");
+}

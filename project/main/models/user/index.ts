@@ -1,0 +1,10 @@
+export { StorageKey, UserModel } from "./UserModel";
+export type { AppTicker, ApplicationConfiguration, UserIdle, UserModelServices, UserTokens } from "./UserModel";
+export { initialUserState, Reconnection } from "./UserState";
+export type { AuthError, UserModelState } from "./UserState";
+export { TicketFilterComponent, ticketCriteria, TICKET_ORDER, TOURNAMENT_LIST } from "./TicketFilterComponent";
+export type { TicketFilterState } from "./TicketFilterComponent";
+export { applyCashierEntries } from "./userCashier";
+export type { CashierEntry, CashierState, UserBalance } from "./userCashier";
+export { EMPTY_MAINTENANCE, getVersionResult, readMaintenance, VersionResult } from "./userChecks";
+export type { MaintenanceState, VersionConfiguration } from "./userChecks";

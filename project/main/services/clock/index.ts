@@ -1,0 +1,2 @@
+export { ClockModel, clientSeconds } from "./ClockModel";
+export type { ClockModelState, TimeAnswer } from "./ClockModel";

@@ -1,0 +1,2 @@
+export { FeaturesModel } from "./FeaturesModel";
+export type { FeatureMap, FeatureRecord, FeaturesFile, FeaturesModelState } from "./FeaturesModel";

@@ -1,0 +1,2 @@
+export { OperatorModel } from "./OperatorModel";
+export type { OperatorModelState, OperatorRecord, OperatorRegistry } from "./OperatorModel";

@@ -1,0 +1,2 @@
+export { OptionsModel } from "./OptionsModel";
+export type { OptionsModelOptions, OptionsModelState } from "./OptionsModel";

@@ -1,0 +1,212 @@
+import { PUBLIC_ENDPOINT_HEADERS, warn } from "@brelvox/framework/api";
+import { parseError } from "@brelvox/framework/core";
+import { filestorage as defaultFileStorage, FileStorageKey } from "@brelvox/framework/filestorage";
+import type { FileStorage } from "@brelvox/framework/filestorage";
+import { storage as defaultStorage } from "@brelvox/framework/storage";
+import type { KeyValueStorage } from "@brelvox/framework/storage";
+import { OptionsConfig } from "@brelvox/foundation/configs/options";
+import { serviceRequestClient } from "./ServiceRequestClient";
+import type { ServiceAnswer, ServiceRequestClient } from "./ServiceRequestClient";
+
+/** One account's options as they are saved: the options the user changed, and when. */
+export interface PreferencesRecord {
+  editedAt?: number;
+  login?: string | null;
+  toggles?: Record<string, boolean>;
+  values?: Record<string, unknown>;
+  shortcuts?: Record<string, string>;
+  lists?: Record<string, unknown>;
+  /** the toggles in records of an older form */
+  items?: Record<string, boolean>;
+}
+
+export interface PreferencesTokenSource {
+  getToken(): Promise<{ token: string | null }>;
+}
+
+export interface PreferencesStoreOptions {
+  storage?: KeyValueStorage;
+  filestorage?: Pick<FileStorage, "isAvailable" | "get" | "set">;
+  client?: ServiceRequestClient;
+  tokens?: PreferencesTokenSource | null;
+}
+
+export const PREFS_PATH = "poker/client/prefs";
+export const OPTIONS_KEY = "application:options";
+export const NICKNAME_KEY = "application:nickname";
+const NO_PREFERENCES = -30404;
+const PREFS_VERSION = 1;
+const APPLICATION = "desktop";
+const SECTIONS = ["lists", "toggles", "shortcuts", "values"] as const;
+
+interface PrefsResult {
+  prefs?: Record<string, unknown> | null;
+  edited_at?: number;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** The server's flat map of a record: lists, toggles, shortcuts and values in that order, a later one winning. */
+export function toServerPreferences(record: PreferencesRecord): Record<string, unknown> {
+  const prefs: Record<string, unknown> = {};
+  for (const section of SECTIONS) {
+    const entries = record[section];
+    if (isRecord(entries)) Object.assign(prefs, entries);
+  }
+  delete prefs.editedAt;
+  delete prefs.login;
+  return prefs;
+}
+
+/** A record from the server's flat map: each key in the first section of the options configuration that knows it. */
+export function fromServerPreferences(prefs: Record<string, unknown>, editedAt: unknown, login: string): PreferencesRecord {
+  const record = { toggles: {} as Record<string, boolean>, lists: {} as Record<string, unknown>, shortcuts: {} as Record<string, string>, values: {} as Record<string, unknown> };
+  const toggles = new Set<string>(OptionsConfig.toggles.items);
+  for (const [key, value] of Object.entries(prefs)) {
+    if (toggles.has(key)) record.toggles[key] = Boolean(value);
+    else if (Object.hasOwn(OptionsConfig.lists, key)) record.lists[key] = value;
+    else if (Object.hasOwn(OptionsConfig.shortcuts, key)) record.shortcuts[key] = String(value);
+    else if (Object.hasOwn(OptionsConfig.values, key)) record.values[key] = value;
+  }
+  return { ...record, editedAt: Number(editedAt), login };
+}
+
+function errorCode(answer: ServiceAnswer<PrefsResult> | null | undefined): number | null {
+  const code = answer?.error?.code;
+  return code === undefined || code === null ? null : Number(code);
+}
+
+/**
+ * The user's options as they follow the account: one record per login on
+ * this machine, and a flat map on the operator's service. After sign-in the
+ * newer side wins; changes go to the server only once the server side is
+ * known to be in use for this session.
+ */
+export class PreferencesStore {
+  private storage: KeyValueStorage;
+  private filestorage: Pick<FileStorage, "isAvailable" | "get" | "set">;
+  private client: ServiceRequestClient;
+  private tokens: PreferencesTokenSource | null;
+  private serverSync = false;
+
+  constructor(options: PreferencesStoreOptions = {}) {
+    this.storage = options.storage ?? defaultStorage;
+    this.filestorage = options.filestorage ?? defaultFileStorage;
+    this.client = options.client ?? serviceRequestClient;
+    this.tokens = options.tokens ?? null;
+  }
+
+  toString(): string {
+    return "[object PreferencesStore]";
+  }
+
+  /** Where the session token comes from. */
+  setTokenSource(tokens: PreferencesTokenSource | null): void {
+    this.tokens = tokens;
+  }
+
+  isServerSynchronised(): boolean {
+    return this.serverSync;
+  }
+
+  getLocal(login: string | null | undefined): PreferencesRecord | null {
+    const files = this.filestorage.isAvailable();
+    let found: PreferencesRecord | null = null;
+    if (files && login) found = this.filestorage.get<PreferencesRecord>(FileStorageKey.PREFS, login);
+    if (!found && files) {
+      const previous = this.storage.get<string>(NICKNAME_KEY);
+      if (previous && previous !== login) found = this.filestorage.get<PreferencesRecord>(FileStorageKey.PREFS, previous);
+    }
+    if (!found) found = this.storage.get<PreferencesRecord>(OPTIONS_KEY);
+    return found ?? null;
+  }
+
+  set(record: PreferencesRecord | null, login: string | null | undefined): void {
+    if (login && this.serverSync) {
+      void this.token().then((token) => {
+        if (token) void this.send(record, token);
+      });
+    }
+    this.writeLocal(record, login);
+  }
+
+  /** The server copy when it wins over the local record, else nothing; null without a session token. */
+  async get(login: string): Promise<PreferencesRecord | null | undefined> {
+    const local = this.getLocal(login);
+    const token = await this.token();
+    if (!token) return null;
+    let answer: ServiceAnswer<PrefsResult>;
+    try {
+      answer = await this.client.request<PrefsResult>(
+        PREFS_PATH,
+        { method: "GetPrefs", params: { jwt: token, version: PREFS_VERSION, application: APPLICATION } },
+        undefined,
+        PUBLIC_ENDPOINT_HEADERS,
+      );
+    } catch (failure) {
+      warn("Preferences load error", { error: parseError(failure) });
+      return undefined;
+    }
+    if (answer?.error) {
+      if (errorCode(answer) === NO_PREFERENCES) {
+        this.serverSync = true;
+        this.set(local, login);
+        if (this.filestorage.isAvailable()) this.storage.set(OPTIONS_KEY, null);
+      } else {
+        warn("Preferences load error", { error: parseError(answer.error) });
+      }
+      return undefined;
+    }
+    const result = answer?.result;
+    if (!result || !isRecord(result.prefs)) return undefined;
+    this.serverSync = true;
+    const editedAt = Number(result.edited_at);
+    if (!local || local.editedAt === undefined || local.editedAt === null || editedAt > local.editedAt || local.login !== login) {
+      const record = fromServerPreferences(result.prefs, result.edited_at, login);
+      this.writeLocal(record, login);
+      return record;
+    }
+    if (editedAt < local.editedAt) void this.send(local, token);
+    return undefined;
+  }
+
+  reset(): void {
+    this.serverSync = false;
+  }
+
+  private writeLocal(record: PreferencesRecord | null, login: string | null | undefined): void {
+    if (this.filestorage.isAvailable()) {
+      if (login && record) void this.filestorage.set(FileStorageKey.PREFS, record, login);
+    } else {
+      this.storage.set(OPTIONS_KEY, record);
+    }
+  }
+
+  private async send(record: PreferencesRecord | null, token: string): Promise<void> {
+    if (!record) return;
+    try {
+      await this.client.request(
+        PREFS_PATH,
+        { method: "SetPrefs", params: { jwt: token, version: PREFS_VERSION, prefs: toServerPreferences(record), application: APPLICATION } },
+        undefined,
+        PUBLIC_ENDPOINT_HEADERS,
+      );
+    } catch (failure) {
+      warn("Preferences set error", { error: parseError(failure) });
+    }
+  }
+
+  private async token(): Promise<string | null> {
+    if (!this.tokens) return null;
+    try {
+      return (await this.tokens.getToken()).token || null;
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** The process's one preferences store. */
+export const preferencesStore = new PreferencesStore();

@@ -1,0 +1,2 @@
+export { RepositoryModel } from "./RepositoryModel";
+export type { RepositoryEntry, RepositoryIndex } from "./RepositoryModel";

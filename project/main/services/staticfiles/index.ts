@@ -1,0 +1,1 @@
+export { StaticFileClient, staticFileClient } from "./StaticFileClient";
