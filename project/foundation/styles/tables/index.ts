@@ -1,0 +1,3 @@
+export * from "./animations";
+export * from "./decks";
+export * from "./looks";
