@@ -6,6 +6,7 @@ import { NoUpdater } from "@brelvox/framework/shell/node";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { App } from "./app/App";
 import { openProcessServices } from "./app/processServices";
+import { prepareSession } from "./app/sessionSetup";
 import { startApplication } from "./app/startup";
 import { readMainSettings } from "./settings";
 import { SceneRegistry } from "./windows";
@@ -15,6 +16,7 @@ const HANG_TIMEOUT_MS = 5000;
 const settings = readMainSettings();
 const services = await openProcessServices(settings.userDataDir, (line) => console.log(line));
 const { log } = services;
+const session = await prepareSession(settings, log);
 
 setDevicePlatform(createNodeDevicePlatform());
 // The window pages are bundled from the window code's sources (never imported here).
@@ -33,11 +35,14 @@ const startup = startApplication({
   updater: new NoUpdater(),
   log,
   createApp: (callbacks) => {
-    const app = new App(callbacks, { log, defer: (run) => setImmediate(run), sceneRegistry });
+    const app = new App(callbacks, { log, defer: (run) => setImmediate(run), sceneRegistry, session: session.setup });
     app.developerTools = settings.developerTools;
     return app;
   },
-  beforeQuit: () => services.close(),
+  beforeQuit: async () => {
+    services.close();
+    await session.close();
+  },
 });
 
 process.on("uncaughtException", (error) => startup.app.onError(error, error.message));
@@ -70,6 +75,10 @@ startup.started.then(
     log.info("app", `Running, user data in ${settings.userDataDir}${shell.headless ? ", windows headless" : ""}`);
     // Closing the main window ends the program.
     startup.app.openScene().on("closed", () => startup.exit());
+    // Until the login screen exists, the account of the settings signs in at start.
+    startup.app.session?.signIn(settings.login, settings.password).catch((error: unknown) => {
+      log.error("app", `Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+    });
   },
   (error: unknown) => {
     log.error("app", error instanceof Error ? error.message : String(error));

@@ -1,5 +1,7 @@
 import { createServer } from "node:http";
 import type { IncomingMessage, Server, ServerResponse } from "node:http";
+import { createServer as createHttpsServer } from "node:https";
+import type { TestKeyPair } from "../certificates";
 import type { AddressInfo, Socket } from "node:net";
 
 /** One request as the scripted service API received it. */
@@ -86,8 +88,9 @@ export class ScriptedServiceApi {
   private readonly waiters: Array<{ test: (request: ReceivedRequest) => boolean; resolve: (request: ReceivedRequest) => void }> = [];
   private baseUrl = "";
 
-  private constructor() {
-    this.server = createServer((request, response) => void this.handle(request, response));
+  private constructor(certificate: TestKeyPair | null) {
+    const listener = (request: IncomingMessage, response: ServerResponse) => void this.handle(request, response);
+    this.server = certificate ? createHttpsServer({ cert: certificate.cert, key: certificate.key }, listener) : createServer(listener);
     this.server.on("connection", (socket: Socket) => {
       this.sockets.add(socket);
       socket.on("close", () => this.sockets.delete(socket));
@@ -95,15 +98,15 @@ export class ScriptedServiceApi {
     this.resetRoutes();
   }
 
-  /** Starts a server on a free port of 127.0.0.1. */
-  static async start(): Promise<ScriptedServiceApi> {
-    const api = new ScriptedServiceApi();
+  /** Starts a server on a free port of 127.0.0.1; over HTTPS with a certificate of a test authority. */
+  static async start(options: { certificate?: TestKeyPair | null } = {}): Promise<ScriptedServiceApi> {
+    const api = new ScriptedServiceApi(options.certificate ?? null);
     await new Promise<void>((resolve, reject) => {
       api.server.once("error", reject);
       api.server.listen(0, "127.0.0.1", () => resolve());
     });
     const { port } = api.server.address() as AddressInfo;
-    api.baseUrl = `http://127.0.0.1:${port}`;
+    api.baseUrl = `${options.certificate ? "https" : "http"}://127.0.0.1:${port}`;
     return api;
   }
 

@@ -2,3 +2,5 @@ export { ScriptedServiceApi, ServiceApiPaths } from "./ScriptedServiceApi";
 export type { ReceivedRequest, RouteHandler, ScriptedAnswer, ScriptedFault, ScriptedStep } from "./ScriptedServiceApi";
 export { AuthServicePaths, challengeHashOf, ScriptedAuthService } from "./ScriptedAuthService";
 export type { AuthCall, ScriptedAuthServiceOptions } from "./ScriptedAuthService";
+export { AccountServicePaths, ScriptedAccountServices } from "./ScriptedAccountServices";
+export type { ScriptedAccountServicesOptions } from "./ScriptedAccountServices";

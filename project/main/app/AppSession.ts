@@ -215,6 +215,14 @@ export class AppSession {
       if (!modifications) return;
       user.persist(new Set(Object.keys(modifications)));
       const state = user.getState();
+      if (Object.hasOwn(modifications, "balances") || Object.hasOwn(modifications, "tickets") || Object.hasOwn(modifications, "freebets")) {
+        app.log.info("app", `Cashier updated (${Object.keys(state.balances ?? {}).join(", ")})`);
+      }
+      if (Object.hasOwn(modifications, "reconnection") && state.authenticated) {
+        if (state.reconnection === "reconnecting") app.log.info("app", "Reconnecting");
+        else if (state.reconnection === null) app.log.info("app", "Reconnected");
+        else app.log.info("app", "Reconnection failed");
+      }
       if (Object.hasOwn(modifications, "reconnection") && state.authenticated && state.preloaded && state.reconnection === null && app.deepLinkUrl) {
         const url = app.deepLinkUrl;
         app.setDeepLinkUrl(null);

@@ -11,7 +11,19 @@ export interface MainSettings {
   headless: boolean | null;
   /** A development build: windows may call the developer tools (--developer-tools= or BRELVOX_DEVELOPER_TOOLS); off unless set. */
   developerTools: boolean;
+  /** Another operator configuration (--operator-config= or BRELVOX_OPERATOR_CONFIG); none: the embedded scripted servers. */
+  operatorConfig: string | null;
+  /** A PEM file of certificate authorities to trust besides the system's (--trusted-ca= or BRELVOX_TRUSTED_CA). */
+  trustedCa: string | null;
+  /** The login signed in at start until the login screen exists (--login= or BRELVOX_LOGIN); "demo" by default. */
+  login: string;
+  /** Its password, from the environment only (BRELVOX_PASSWORD), so that it never shows in the process list. */
+  password: string;
 }
+
+/** The embedded servers' demo account. */
+export const DEMO_LOGIN = "demo";
+export const DEMO_PASSWORD = "demo-password";
 
 function flag(value: string | undefined): boolean | null {
   if (value === undefined || value === "") return null;
@@ -32,6 +44,10 @@ function option(argv: ReadonlyArray<string>, name: string): string | undefined {
   return found?.slice(prefix.length);
 }
 
+function resolved(path: string | undefined): string | null {
+  return path ? resolve(path) : null;
+}
+
 export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env: NodeJS.ProcessEnv = process.env): MainSettings {
   const userData = option(argv, "user-data") ?? env.BRELVOX_USER_DATA;
   return {
@@ -39,5 +55,9 @@ export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env
     chromium: option(argv, "chromium") ?? env.BRELVOX_CHROMIUM ?? null,
     headless: flag(option(argv, "headless") ?? env.BRELVOX_HEADLESS),
     developerTools: flag(option(argv, "developer-tools") ?? env.BRELVOX_DEVELOPER_TOOLS) === true,
+    operatorConfig: resolved(option(argv, "operator-config") ?? env.BRELVOX_OPERATOR_CONFIG),
+    trustedCa: resolved(option(argv, "trusted-ca") ?? env.BRELVOX_TRUSTED_CA),
+    login: option(argv, "login") || env.BRELVOX_LOGIN || DEMO_LOGIN,
+    password: env.BRELVOX_PASSWORD || DEMO_PASSWORD,
   };
 }

@@ -1,2 +1,2 @@
-export { readMainSettings } from "./MainSettings";
+export { DEMO_LOGIN, DEMO_PASSWORD, readMainSettings } from "./MainSettings";
 export type { MainSettings } from "./MainSettings";

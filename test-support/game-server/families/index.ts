@@ -66,3 +66,5 @@ export function attachAccountServices(server: ScriptedGameServer, services: Part
   for (const service of Object.values(all)) service.attach(server);
   return all;
 }
+export { SigninService } from "./signin";
+export type { ScriptedAccount } from "./signin";

@@ -1,0 +1,119 @@
+import { spawn, type ChildProcess } from "node:child_process";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { startEmbeddedPeers, type EmbeddedPeers } from "@brelvox/test-support/embedded";
+
+const MAIN = join(import.meta.dirname, "..", "main.ts");
+const LOGIN = "alice";
+const PASSWORD = "correct horse battery staple";
+
+interface Child {
+  process: ChildProcess;
+  output(): string;
+  waitFor(text: string, count?: number): Promise<void>;
+  exited: Promise<number | null>;
+}
+
+function occurrences(text: string, part: string): number {
+  return text.split(part).length - 1;
+}
+
+function start(args: string[], env: Record<string, string>): Child {
+  const child = spawn(process.execPath, ["--import", "tsx", MAIN, ...args], {
+    env: { ...process.env, ...env },
+    stdio: ["ignore", "pipe", "pipe"],
+  });
+  let out = "";
+  child.stdout!.on("data", (chunk: Buffer) => (out += chunk.toString()));
+  child.stderr!.on("data", (chunk: Buffer) => (out += chunk.toString()));
+  const exited = new Promise<number | null>((resolve) => child.on("exit", resolve));
+  return {
+    process: child,
+    output: () => out,
+    waitFor: (text, count = 1) =>
+      vi.waitFor(
+        () => {
+          if (occurrences(out, text) < count) throw new Error(`waiting for ${count} × "${text}" in:\n${out}`);
+        },
+        { timeout: 40000, interval: 50 },
+      ),
+    exited,
+  };
+}
+
+describe("the main process against the scripted servers", () => {
+  let peers: EmbeddedPeers | null = null;
+  let dir = "";
+  let child: Child | null = null;
+
+  afterEach(async () => {
+    child?.process.kill("SIGKILL");
+    child = null;
+    await peers?.close();
+    peers = null;
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  it("signs in, preloads, follows the cashier, survives a dropped connection and logs out revoking the token", { timeout: 90000 }, async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
+    peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
+    const configFile = join(dir, "operator.json");
+    const caFile = join(dir, "authority.pem");
+    writeFileSync(configFile, JSON.stringify(peers.operatorConfig));
+    writeFileSync(caFile, peers.certificateAuthority);
+    peers.accountServices.maintenance = { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 1, toTs: 2 }, scheduled: { message: { FR: "Bientôt" } } };
+
+    child = start(
+      [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
+      { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
+    );
+    await child.waitFor("Preload ok");
+    expect(child.output()).toContain(`Signed in as ${LOGIN}`);
+    expect(child.output()).not.toContain("Embedded servers");
+    const { game, auth, accountServices, signin, families } = peers;
+    const token = auth.callsOf("GenerateToken").length === 1 ? [...game.sessions][0]!.token : null;
+    expect(token).toBeTruthy();
+    expect(auth.isLive(token!)).toBe(true);
+
+    // The chain asked, in order, the time, the index, then the files it needs, then the preferences.
+    const commands = game.received.map((line) => line.command);
+    expect(commands.indexOf("AUTH:SIGNIN")).toBeLessThan(commands.indexOf("TIME:GET"));
+    expect(commands.indexOf("TIME:GET")).toBeLessThan(commands.indexOf("DATA:GET"));
+    const files = game.received.filter((line) => line.command === "DATA:GET").map((line) => (line.payload as { Keys: string[] }).Keys[0]);
+    expect(files.slice(0, 3)).toEqual(["desktop/index", "desktop/features.1", "desktop/app.1"]);
+    await vi.waitFor(() => expect(accountServices.calls.map((call) => call.method)).toContain("GetPrefs"));
+
+    // The scheduler runs: the cashier is read, and a balance notice reaches the user.
+    await child.waitFor("Cashier updated (play, real)");
+    const updates = occurrences(child.output(), "Cashier updated");
+    families.cashier.balances.real = { amount: 4200, bonus: 0 };
+    families.cashier.pushBalances(game.lastSession!);
+    await child.waitFor("Cashier updated", updates + 1);
+    await vi.waitFor(() => expect(peers!.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
+    await vi.waitFor(() => expect(peers!.api.requests.some((request) => request.path === "maintenance/status.json")).toBe(true));
+
+    // A dropped connection: the client connects again, signs in again with the same token, and is not preloaded twice.
+    const cashierReads = game.received.filter((line) => line.command === "CASHIER:GET").length;
+    game.lastSession!.destroy();
+    await child.waitFor("Reconnecting");
+    await child.waitFor("Reconnected");
+    expect(signin.signins).toBe(2);
+    expect(game.lastSession!.token).toBe(token);
+    expect(occurrences(child.output(), "Preload ok")).toBe(1);
+    // The scheduler stopped with the link and starts again with it.
+    await vi.waitFor(() => expect(game.received.filter((line) => line.command === "CASHIER:GET").length).toBeGreaterThan(cashierReads));
+
+    // Quitting logs out: the server is told and the token is revoked.
+    child.process.kill("SIGTERM");
+    await expect(child.exited).resolves.toBe(0);
+    expect(child.output()).toContain("Logged out");
+    expect(signin.signouts).toEqual(["manual"]);
+    expect(auth.callsOf("RevokeToken").map((call) => call.params.token)).toEqual([token]);
+    expect(auth.isLive(token!)).toBe(false);
+    // No secret reaches the output.
+    expect(child.output()).not.toContain(PASSWORD);
+    expect(child.output()).not.toContain(token!);
+  });
+});

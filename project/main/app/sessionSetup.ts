@@ -1,0 +1,41 @@
+import { readFileSync } from "node:fs";
+import type { MainSettings } from "../settings";
+import { readInstallationPassphrase } from "../session";
+import type { AppSessionSetup } from "./AppSession";
+import { readOperatorConfiguration, registryOf } from "./operatorConfiguration";
+import type { AppLog } from "./services";
+import { trustCertificateAuthorities } from "./trustCertificates";
+
+export interface PreparedSession {
+  setup: AppSessionSetup;
+  /** Stops the embedded servers, when they run. */
+  close(): Promise<void>;
+}
+
+/**
+ * The session of this run: the operator configuration given by a setting,
+ * or, by default, scripted servers of the project's own started on 127.0.0.1
+ * with a local operator configuration and a demo account.
+ */
+export async function prepareSession(settings: MainSettings, log: AppLog): Promise<PreparedSession> {
+  const authorities: string[] = [];
+  if (settings.trustedCa) authorities.push(readFileSync(settings.trustedCa, "utf8"));
+  let config;
+  let close = () => Promise.resolve();
+  if (settings.operatorConfig) {
+    config = readOperatorConfiguration(settings.operatorConfig);
+    log.info("app", `Operator configuration ${settings.operatorConfig}`);
+  } else {
+    const { startEmbeddedPeers } = await import("@brelvox/test-support/embedded");
+    const peers = await startEmbeddedPeers({ login: settings.login, password: settings.password });
+    authorities.push(peers.certificateAuthority);
+    config = peers.operatorConfig;
+    close = () => peers.close();
+    log.info("app", `Embedded servers: game ${peers.game.wssHost}, services ${peers.api.url}`);
+  }
+  trustCertificateAuthorities(authorities);
+  return {
+    setup: { registry: registryOf(config), passphrase: readInstallationPassphrase(settings.userDataDir), trustedCertificates: authorities },
+    close,
+  };
+}

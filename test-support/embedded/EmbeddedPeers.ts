@@ -1,0 +1,91 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { TestCertificateAuthority } from "../certificates";
+import { ScriptedGameServer } from "../game-server";
+import { attachAccountServices, SigninService, TimeService } from "../game-server/families";
+import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ServiceApiPaths } from "../service-api";
+import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
+
+export interface EmbeddedPeersOptions {
+  /** The demo account's login and password. */
+  login: string;
+  password: string;
+}
+
+/** The scripted servers of a local run, with the operator configuration that points at them. */
+export interface EmbeddedPeers {
+  /** The operator configuration document, its hosts on 127.0.0.1. */
+  operatorConfig: Record<string, unknown>;
+  /** The throw-away authority that issued the servers' certificates (PEM), for the client to trust. */
+  certificateAuthority: string;
+  game: ScriptedGameServer;
+  api: ScriptedServiceApi;
+  auth: ScriptedAuthService;
+  accountServices: ScriptedAccountServices;
+  signin: SigninService;
+  time: TimeService;
+  families: AccountServices;
+  close(): Promise<void>;
+}
+
+const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
+
+/** The embedded operator configuration with the servers' ports filled in. */
+export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number }): Record<string, unknown> {
+  const text = readFileSync(OPERATOR_DOCUMENT, "utf8")
+    .replaceAll("{servicePort}", String(ports.servicePort))
+    .replaceAll("{gamePort}", String(ports.gamePort))
+    .replaceAll("{tlsPort}", String(ports.tlsPort));
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+function portOf(host: string): number {
+  return Number(/:(\d+)/.exec(host)?.[1] ?? 0);
+}
+
+/**
+ * Starts, on 127.0.0.1, a game server over TLS WebSocket and a service API
+ * over HTTPS, both with certificates of a throw-away authority, and one demo
+ * account: sign-in, the server's clock, repository files, cashier and
+ * account notices, preferences, user data, the maintenance file and the
+ * version check.
+ */
+export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise<EmbeddedPeers> {
+  const authority = await TestCertificateAuthority.create("Brelvox local authority");
+  const certificate = await authority.issue();
+  const api = await ScriptedServiceApi.start({ certificate });
+  const auth = new ScriptedAuthService({ accounts: { [options.login]: options.password } }).install(api);
+  const accountServices = new ScriptedAccountServices({ isLive: (token) => auth.isLive(token) }).install(api);
+  api.route("GET", ServiceApiPaths.PREAUTH, { json: { core: {}, auth: {}, features: {}, serverstatus: { status: "up" } } });
+  const game = await ScriptedGameServer.start({ certificate });
+  const account: ScriptedAccount = {
+    nickname: options.login,
+    money: "real",
+    oopid: "qor",
+    dataVersions: { files: EMBEDDED_FILES.index.version },
+    log: { mask: 0, mode: "stored" },
+    attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1" },
+  };
+  const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);
+  const time = new TimeService().attach(game);
+  const families = attachAccountServices(game);
+  families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
+  for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
+  const servicePort = Number(new URL(api.url).port);
+  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost) });
+  return {
+    operatorConfig,
+    certificateAuthority: authority.certificate,
+    game,
+    api,
+    auth,
+    accountServices,
+    signin,
+    time,
+    families,
+    async close() {
+      await Promise.all([game.close(), api.close()]);
+    },
+  };
+}

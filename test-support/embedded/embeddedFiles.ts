@@ -1,0 +1,39 @@
+/** The account's configuration files that the embedded game server serves, by key and version. */
+export const EMBEDDED_FILES = {
+  index: { key: "desktop/index", version: "1" },
+  features: {
+    key: "desktop/features",
+    version: "1",
+    content: {
+      default: {
+        userApi: { enabled: true },
+        freebetsBalance: { enabled: true },
+        apiMonitoring: { enabled: true },
+        processes: { enabled: false },
+      },
+      desktop: {
+        capabilitiesMoods: { enabled: true },
+        outs: { enabled: true, version: "2.30" },
+      },
+    },
+  },
+  app: {
+    key: "desktop/app",
+    version: "1",
+    content: {
+      integrity: { bannedProcess: [], logoutProcess: [], deltaMouseThreshold: 500, deltaDelayThreshold: 250 },
+      tickets: {},
+    },
+  },
+} as const;
+
+/** The index file: every file key with its current version. */
+export function indexFile(): Record<string, unknown> {
+  return {
+    version: EMBEDDED_FILES.index.version,
+    ressources: {
+      [EMBEDDED_FILES.features.key]: EMBEDDED_FILES.features.version,
+      [EMBEDDED_FILES.app.key]: EMBEDDED_FILES.app.version,
+    },
+  };
+}
