@@ -1,0 +1,2 @@
+export { getIconButtonColor, getIconButtonSizes, IconButton } from "./IconButton";
+export type { IconButtonProps, IconButtonSizes } from "./IconButton";

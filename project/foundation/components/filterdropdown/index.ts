@@ -1,0 +1,3 @@
+export { FilterDropdown, getFilterSummary, ONLY_IMAGE } from "./FilterDropdown";
+export type { FilterDropdownProps, FilterEntry } from "./FilterDropdown";
+export { formatFilterItemLabel } from "./formatFilterItemLabel";

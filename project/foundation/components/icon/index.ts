@@ -1,0 +1,2 @@
+export { getIconColor, Icon } from "./Icon";
+export type { IconProps } from "./Icon";

@@ -1,0 +1,2 @@
+export { LobbyIconSprite } from "./LobbyIconSprite";
+export type { LobbyIconSpriteProps } from "./LobbyIconSprite";
