@@ -1,0 +1,35 @@
+// The window assets that the catalogues and the shared controls name are on disk.
+import { existsSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { CHECK_IMAGE, CHEVRON_IMAGE, CHEVRON_THIN_IMAGE, ONLY_IMAGE } from "@brelvox/foundation/components";
+import { carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, MISSING_IMAGE } from "@brelvox/foundation/styles";
+import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+
+const assets = join(import.meta.dirname, "assets");
+const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+
+describe("stand-in assets", () => {
+  const catalogued = [carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue].flatMap((catalogue) =>
+    catalogue.keys().map((name) => catalogue.resolve(name)),
+  );
+  const named = [
+    ...catalogued,
+    MISSING_IMAGE,
+    CHECK_IMAGE,
+    CHEVRON_IMAGE,
+    CHEVRON_THIN_IMAGE,
+    ONLY_IMAGE,
+    getLobbyIconsSprite("qor"),
+    getLobbyIconsSprite("zodoz"),
+    ...Object.keys(OPERATOR_FLAGS).map((operator) => getOperatorFlag(operator)!),
+  ];
+
+  it.each(named)("has %s, of the type its name says", (path) => {
+    const file = join(assets, path);
+    expect(existsSync(file)).toBe(true);
+    const head = readFileSync(file).subarray(0, 8);
+    if (path.endsWith(".png")) expect(head.equals(PNG)).toBe(true);
+    else expect(head.toString()).toMatch(/^<svg/);
+  });
+});
