@@ -8,6 +8,7 @@ import { App } from "./app/App";
 import { openProcessServices } from "./app/processServices";
 import { prepareSession } from "./app/sessionSetup";
 import { startApplication } from "./app/startup";
+import { createRouter } from "./routes";
 import { readMainSettings } from "./settings";
 import { SceneRegistry } from "./windows";
 
@@ -35,7 +36,13 @@ const startup = startApplication({
   updater: new NoUpdater(),
   log,
   createApp: (callbacks) => {
-    const app = new App(callbacks, { log, defer: (run) => setImmediate(run), sceneRegistry, session: session.setup });
+    const app = new App(callbacks, {
+      log,
+      defer: (run) => setImmediate(run),
+      sceneRegistry,
+      session: session.setup,
+      createRouter: (owner) => createRouter(owner, { systemBrowser: (url) => shell.openExternal(url) }),
+    });
     app.developerTools = settings.developerTools;
     return app;
   },

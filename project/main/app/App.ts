@@ -4,7 +4,9 @@ import type { Model } from "@brelvox/framework/model";
 import type { WindowBounds } from "@brelvox/framework/shell";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
-import type { ActionRequest } from "@brelvox/foundation/url";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { format, type ActionRequest } from "@brelvox/foundation/url";
+import { RouterOrigin } from "../router";
 import { SceneModel, type SceneRegistry } from "../windows";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
@@ -25,6 +27,8 @@ export interface AppOptions {
   sceneRegistry?: SceneRegistry | null;
   /** The operator's servers and this installation's secrets; without them the application holds no session. */
   session?: AppSessionSetup | null;
+  /** Makes the router (and registers it); without it nothing is routed. */
+  createRouter?: ((app: App) => AppRouter) | null;
 }
 
 /**
@@ -60,6 +64,7 @@ export class App extends AppBase {
     this.sceneRegistry = options.sceneRegistry ?? null;
     this.windows = this.sceneRegistry;
     this.sessionSetup = options.session ?? null;
+    this.router = options.createRouter?.(this) ?? null;
   }
 
   override load(): Promise<void> {
@@ -143,6 +148,17 @@ export class App extends AppBase {
     return this.getScenes().find((scene) => !scene.closed && scene.getState().isSelected) ?? null;
   }
 
+  /** Returns every open window to its signed-out state: no widgets (the main window stays, the others close). */
+  resetScenes(): void {
+    for (const scene of this.getScenes()) if (!scene.isClosed()) scene.reset();
+  }
+
+  /** Collects what nothing uses any more: closed windows and models disposed elsewhere. */
+  gc(): void {
+    this.disposeClosedScenes();
+    for (const [channel, model] of [...this.models]) if (!model.isAlive()) this.removeModel(channel);
+  }
+
   /** Disposes the scene models of closed windows and takes them out of the registry. */
   disposeClosedScenes(): void {
     for (const scene of this.getScenes()) {
@@ -164,8 +180,7 @@ export class App extends AppBase {
   launchDeepLink(url: string): void {
     if (!url) return;
     if (this.router) {
-      const params = new URLSearchParams({ url });
-      void this.router.execute(`qor://deep-link?${params.toString()}`, "outside").catch(() => undefined);
+      void this.router.execute(format(RouterAction.DEEP_LINK, { url }), RouterOrigin.OUTSIDE).catch(() => undefined);
     } else {
       this.setDeepLinkUrl(url);
     }
@@ -179,8 +194,14 @@ export class App extends AppBase {
     void run.then(callback, callback);
   }
 
-  /** The session end of a signed-in user; nothing to end while no user model exists. */
+  /** The session end: the logout route when there is a router (an exit logs out as a manual logout). */
   protected endSession(): Promise<void> {
+    if (this.router) {
+      return this.router.execute(format(RouterAction.LOGOUT, { reason: "exit" })).then(
+        () => undefined,
+        () => undefined,
+      );
+    }
     return this.session ? this.session.endSession() : Promise.resolve();
   }
 

@@ -45,13 +45,14 @@ export function subscribeAppTopics(services: () => TopicServices): number[] {
     notifications.addNotification(notifications.createNotification(text, url, third, fourth));
     return undefined;
   });
-  on("router.navigate", (_topic, url: string) => {
+  // The origin, when given, says where the request came from ("inside" by default).
+  on("router.navigate", (_topic, url: string, origin?: string) => {
     const { router } = services();
-    return router ? router.navigate(url) : Promise.reject(undefined);
+    return router ? router.navigate(url, origin) : Promise.reject(undefined);
   });
-  on("router.execute", (_topic, url: string) => {
+  on("router.execute", (_topic, url: string, origin?: string) => {
     const { router } = services();
-    return router ? router.execute(url) : Promise.reject(undefined);
+    return router ? router.execute(url, origin) : Promise.reject(undefined);
   });
   on("router.autopopup", (_topic, target: { type: string; id: string }, data: unknown) => {
     const { router } = services();

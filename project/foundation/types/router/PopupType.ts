@@ -78,6 +78,12 @@ export const PopupType = {
   SCENE_TIMEOUT: "scene-timeout",
   UPDATE: "update",
   UPDATER: "updater",
+  /**
+   * Asks the user to confirm what a link from outside the client would do
+   * (spend money, register, sign in, open a signed-in page); its data holds
+   * the action URL and the queue method that run it once confirmed.
+   */
+  OUTSIDE_CONFIRMATION: "outside-confirmation",
   /** The hand, players and prizes of the dated jackpot-hand promotion. */
   JACKPOT_HAND: "jackpot-hand",
 } as const;

@@ -1,0 +1,48 @@
+import type { ActionParams } from "@brelvox/foundation/url";
+import type { RouterOrigin } from "./RouterOrigin";
+
+/**
+ * A parsed action URL as one run of a route sees it. Steps of a run may write
+ * normalised values into `params` for later steps of the same run. The origin
+ * never comes from the URL: the router sets it from the caller.
+ */
+export interface RouterRequest {
+  action: string;
+  params?: ActionParams;
+  origin: RouterOrigin;
+}
+
+/** What a failing step rejects with: nothing, or a record the user may see. */
+export interface RouteFailureRecord {
+  /** Meant for the user; shown in the error pop-up. */
+  message?: string | null;
+  /** A router error kind or the server's error code. */
+  code?: number | null;
+  /** The route already told the user in its own way. */
+  isSilentError?: boolean;
+  [key: string]: unknown;
+}
+export type RouteFailure = RouteFailureRecord | undefined | null;
+
+/** The queue method that started a run; it decides whether a failure reaches the user. */
+export const RouteRunName = {
+  NAVIGATE: "navigate",
+  POPUP: "popup",
+  EXECUTE: "execute",
+} as const;
+export type RouteRunName = (typeof RouteRunName)[keyof typeof RouteRunName];
+
+/** A failure record with a message for the user and, optionally, a code. */
+export function routeFailure(message: string | null, code?: number | null, extra?: Partial<RouteFailureRecord>): RouteFailureRecord {
+  const failure: RouteFailureRecord = { ...extra };
+  if (message) failure.message = message;
+  if (code !== undefined && code !== null) failure.code = code;
+  return failure;
+}
+
+/** The text of a request parameter, or null when it is absent or empty. */
+export function paramText(request: RouterRequest, name: string): string | null {
+  const value = request.params?.[name];
+  if (value === undefined || value === null || value === "" || Array.isArray(value)) return null;
+  return String(value);
+}

@@ -1,0 +1,12 @@
+import { Route } from "../router";
+
+/** A developer action of the windows' developer tools; it has no effect in this client. */
+export class RouteDebugPause extends Route {
+  constructor() {
+    super("RouteDebugPause");
+  }
+
+  override prepare(): Promise<unknown> {
+    return Promise.reject(undefined);
+  }
+}

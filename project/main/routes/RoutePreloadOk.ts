@@ -1,0 +1,38 @@
+import { isSupportedMoney } from "@brelvox/foundation/states/user";
+import { GameType, MoneyType } from "@brelvox/foundation/types/game";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { format } from "@brelvox/foundation/url";
+import { Route, type RouteApp } from "../router";
+
+/**
+ * The preload chain ended well: the session starts (money type, lobby game
+ * type, idle check, scheduler, version and pop-in checks), the lobbies show,
+ * then the user is marked preloaded and a pending deep link is followed.
+ */
+export class RoutePreloadOk extends Route {
+  constructor() {
+    super("RoutePreloadOk");
+  }
+
+  override prepare(app: RouteApp): Promise<unknown> {
+    const router = app.router;
+    if (!router) return Promise.reject(undefined);
+    const user = app.user ?? null;
+    if (user && isSupportedMoney(user.getState(), MoneyType.REAL)) void Promise.resolve(app.options?.setToggle?.(OptionKey.MONEY_TYPE, true)).catch(() => undefined);
+    app.lobby?.setGameType?.(GameType.CG);
+    app.idle?.start();
+    app.scheduler?.start();
+    if (user) {
+      // The version check, with the maintenance file read alongside when the user model offers both together.
+      void Promise.resolve(user.check ? user.check() : user.checkVersion?.()).catch(() => undefined);
+      void Promise.resolve(user.checkPopIns?.()).catch(() => undefined);
+    }
+    return router.navigate(format(RouterAction.LOBBIES));
+  }
+
+  override onOk(app: RouteApp): void {
+    app.user?.onPreloadOk();
+    void app.router?.followDeepLink?.().catch(() => undefined);
+  }
+}

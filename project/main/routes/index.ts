@@ -1,0 +1,75 @@
+import { PopupType, RouterAction, TOURNAMENT_RESULT_POPUP_TYPES } from "@brelvox/foundation/types/router";
+import type { Model } from "@brelvox/framework/model";
+import { RouteRegistry, RouterModel, type Route, type RouteApp, type RouterModelOptions } from "../router";
+import { RouteDebugInterrupt } from "./RouteDebugInterrupt";
+import { RouteDebugPause } from "./RouteDebugPause";
+import { RouteDebugResume } from "./RouteDebugResume";
+import { RouteDebugWsPush } from "./RouteDebugWsPush";
+import { RouteDeepLink } from "./RouteDeepLink";
+import { RouteDeepLinkExecute } from "./RouteDeepLinkExecute";
+import { RouteExit } from "./RouteExit";
+import { RouteLogout } from "./RouteLogout";
+import { RoutePopup } from "./RoutePopup";
+import { RoutePreloadError } from "./RoutePreloadError";
+import { RoutePreloadOk } from "./RoutePreloadOk";
+import { RouteReconnect } from "./RouteReconnect";
+import { RouteTournamentBreakPopup } from "./RouteTournamentBreakPopup";
+import { RouteTournamentReentryPopup } from "./RouteTournamentReentryPopup";
+import { RouteTournamentRegistrationPopup } from "./RouteTournamentRegistrationPopup";
+import { RouteTournamentResultPopup } from "./RouteTournamentResultPopup";
+import { RouteUpdaterDownload } from "./RouteUpdaterDownload";
+import { RouteUpdaterInstall } from "./RouteUpdaterInstall";
+import { RouteVideoPopup } from "./RouteVideoPopup";
+
+export { BETTING_TO_POKER, RouteDeepLink } from "./RouteDeepLink";
+export { IDLE_LOGOUT_MESSAGE, LogoutReason, MAINTENANCE_LOGOUT_MESSAGE, RouteLogout, SIGNOUT_WAIT_MS } from "./RouteLogout";
+export { RoutePopup } from "./RoutePopup";
+export { RoutePreloadOk } from "./RoutePreloadOk";
+
+type Actions = string | readonly string[];
+
+/** The navigation routes by action; a new route is one more line. */
+const NAVIGATION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [];
+
+/** The execution routes by action; a new route is one more line. */
+const EXECUTION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
+  [RouterAction.PRELOAD_OK, () => new RoutePreloadOk()],
+  [RouterAction.PRELOAD_ERROR, () => new RoutePreloadError()],
+  [RouterAction.LOGOUT, () => new RouteLogout()],
+  [RouterAction.RECONNECT, () => new RouteReconnect()],
+  [RouterAction.DEEP_LINK, () => new RouteDeepLink()],
+  [RouterAction.DEEP_LINK_EXECUTE, () => new RouteDeepLinkExecute()],
+  [RouterAction.EXIT, () => new RouteExit()],
+  [RouterAction.UPDATER_DOWNLOAD, () => new RouteUpdaterDownload()],
+  [RouterAction.UPDATER_INSTALL, () => new RouteUpdaterInstall()],
+  [RouterAction.DEBUG_PAUSE, () => new RouteDebugPause()],
+  [RouterAction.DEBUG_RESUME, () => new RouteDebugResume()],
+  [RouterAction.DEBUG_INTERRUPT, () => new RouteDebugInterrupt()],
+  [RouterAction.DEBUG_WSPUSH_INTERRUPT, () => new RouteDebugWsPush()],
+  [RouterAction.DEBUG_WSPUSH_AUTHENTICATE, () => new RouteDebugWsPush()],
+];
+
+/** The pop-up routes by pop-up type; every other type is served by `RoutePopup`. */
+const POPUP_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
+  [PopupType.TOURNAMENT_REGISTRATION, () => new RouteTournamentRegistrationPopup()],
+  [PopupType.TOURNAMENT_REENTRY, () => new RouteTournamentReentryPopup()],
+  [TOURNAMENT_RESULT_POPUP_TYPES, () => new RouteTournamentResultPopup()],
+  [PopupType.TOURNAMENT_BREAK, () => new RouteTournamentBreakPopup()],
+  [PopupType.VIDEO, () => new RouteVideoPopup()],
+];
+
+/** Registers the client's routes, one instance each, shared by every request of their actions. */
+export function registerRoutes(registry: RouteRegistry): RouteRegistry {
+  for (const [actions, make] of NAVIGATION_ROUTES) registry.navigate(actions, make());
+  for (const [actions, make] of EXECUTION_ROUTES) registry.execute(actions, make());
+  for (const [types, make] of POPUP_ROUTES) registry.popup(types, make());
+  registry.popupDefault = new RoutePopup();
+  return registry;
+}
+
+/** The router of the application with the client's routes, registered in the application's models. */
+export function createRouter(app: RouteApp & { addModel(model: Model): void }, options: Omit<RouterModelOptions, "routes"> = {}): RouterModel {
+  const router = new RouterModel(app, { ...options, routes: registerRoutes(new RouteRegistry()) });
+  app.addModel(router);
+  return router;
+}
