@@ -92,7 +92,6 @@ describe("the main process against the scripted servers", () => {
     families.cashier.pushBalances(game.lastSession!);
     await child.waitFor("Cashier updated", updates + 1);
     await vi.waitFor(() => expect(peers!.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
-    await vi.waitFor(() => expect(peers!.api.requests.some((request) => request.path === "maintenance/status.json")).toBe(true));
 
     // A dropped connection: the client connects again, signs in again with the same token, and is not preloaded twice.
     const cashierReads = game.received.filter((line) => line.command === "CASHIER:GET").length;
@@ -112,6 +111,7 @@ describe("the main process against the scripted servers", () => {
     expect(signin.signouts).toEqual(["manual"]);
     expect(auth.callsOf("RevokeToken").map((call) => call.params.token)).toEqual([token]);
     expect(auth.isLive(token!)).toBe(false);
+    expect(peers.api.requests.some((request) => request.path === "maintenance/status.json")).toBe(true);
     // No secret reaches the output.
     expect(child.output()).not.toContain(PASSWORD);
     expect(child.output()).not.toContain(token!);

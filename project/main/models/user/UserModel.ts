@@ -178,6 +178,8 @@ export class UserModel extends Model<UserModelState> {
   private readonly osRelease: () => string;
   private readonly subscriptions: number[] = [];
   private readonly onTick = () => this.tick();
+  /** The watched fields that the update being applied changed. */
+  private changedNow = new Set<string>();
 
   constructor(
     operator: OperatorSource | null,
@@ -894,22 +896,27 @@ export class UserModel extends Model<UserModelState> {
       const current = this.state.veloccaTvInfos;
       this.stateSet("veloccaTvInfos", isRecord(current) && isRecord(veloccaTvInfos) ? { ...current, ...veloccaTvInfos } : veloccaTvInfos);
     }
+    const watched = ["nickname", "money", "veloccaMilestoneGlobal", "sessionPrevious", "preloaded"] as const;
+    const before = watched.map((key) => this.state[key]);
     super.flowModify(rest);
+    this.changedNow = new Set(watched.filter((key, index) => this.state[key] !== before[index]));
   }
 
   override flowPostModify(data: unknown): void {
-    if (this.isModified("nickname")) {
+    const changed = this.changedNow;
+    this.changedNow = new Set();
+    if (changed.has("nickname")) {
       const nickname = this.state.nickname;
       const hasAvatar = isRecord(data) && data.hasAvatar === true;
       this.stateSet("avatarPath", nickname && hasAvatar ? getAvatar(nickname) : null);
       api.setNickname(nickname);
     }
-    if (this.isModified("money")) {
+    if (changed.has("money")) {
       const balances: Record<string, { amount: null; currency: string } | null> = {};
       for (const money of getAvailableMoneyTypes(this.state.money)) balances[money] = { amount: null, currency: money === MoneyType.REAL ? (this.state.currency ?? "") : "" };
       this.stateSet("balances", this.state.money ? (balances as UserModelState["balances"]) : null);
     }
-    if (this.isModified("veloccaMilestoneGlobal")) {
+    if (changed.has("veloccaMilestoneGlobal")) {
       this.stateSet(
         "veloccaMilestoneUser",
         finishMilestoneUser(
@@ -925,7 +932,7 @@ export class UserModel extends Model<UserModelState> {
     }
     this.runWatchdog();
     if (
-      (this.isModified("sessionPrevious") || this.isModified("preloaded")) &&
+      (changed.has("sessionPrevious") || changed.has("preloaded")) &&
       this.state.sessionPrevious &&
       this.state.preloaded &&
       SESSION_POPUP_OPERATORS.has(this.state.oopid ?? "")

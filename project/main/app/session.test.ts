@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import * as api from "@brelvox/framework/api";
+import { Pubsub } from "@brelvox/framework/core";
+import { KeyValueStorage } from "@brelvox/framework/storage";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import { UserModel } from "../models/user";
+import type { BqlRequest } from "../protocol/BqlRequest";
+import { ClockModel } from "../services/clock";
+import { FeaturesModel } from "../services/features";
+import { OperatorModel } from "../services/operator";
+import { OptionsModel } from "../services/options";
+import type { PreferencesRecord } from "../services/preferences";
+import { RepositoryModel } from "../services/repository";
+import { addApplicationJobs } from "./appJobs";
+import { setUpOptions, OPTIONS_SAVE_DELAY_MS } from "./optionsSetup";
+import { runPreloadChain } from "./preloadChain";
+import { SchedulerModel } from "./SchedulerModel";
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the delayed save of the options", () => {
+  it("saves once, 2000 ms after the last of a burst of changes, and at once when flushed at quit", async () => {
+    vi.useFakeTimers();
+    const saved: Array<[PreferencesRecord | null, string | null | undefined]> = [];
+    const host = { addModel: vi.fn(), isPlaygroundMode: false, isWindowsBoundsStored: false, onWindowBoundsStoredChanged: vi.fn() };
+    const options = new OptionsModel(null, { store: { getLocal: () => null }, storage: new KeyValueStorage() });
+    const setup = setUpOptions(host, { operator: null, nickname: () => "ann", store: { set: (record, login) => void saved.push([record, login]) } }, options);
+    options.configure(null);
+    expect(host.isPlaygroundMode).toBe(true);
+    for (let index = 0; index < 5; index++) {
+      if (index > 0) vi.advanceTimersByTime(200);
+      await options.toggle(OptionKey.AUTO_POPUP);
+    }
+    vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS - 1);
+    expect(saved).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(saved).toHaveLength(1);
+    expect(saved[0]![1]).toBe("ann");
+    expect(saved[0]![0]!.toggles).toHaveProperty(OptionKey.AUTO_POPUP);
+    await options.setToggle(OptionKey.STORE_WINDOW_BOUNDS, true);
+    expect(host.onWindowBoundsStoredChanged).toHaveBeenCalledWith(true);
+    setup.flush();
+    expect(saved).toHaveLength(2);
+    setup.flush();
+    expect(saved).toHaveLength(2);
+  });
+});
+
+describe("the scheduler's jobs", () => {
+  it("holds the time, cashier, user-data and feature jobs, and asks the server's time for the clock", async () => {
+    vi.useFakeTimers();
+    const pubsub = new Pubsub(true);
+    pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => ({ t1: (request.payload as { t1: number }).t1, t2: 5000 }));
+    const scheduler = new SchedulerModel();
+    const user = { getCashier: vi.fn(async () => undefined), getUserData: vi.fn(async () => undefined) };
+    const features = { check: vi.fn() };
+    const clock = { onReceivedTime: vi.fn() };
+    addApplicationJobs(scheduler, { pubsub, clock, user, features, now: () => 4000 });
+    expect(scheduler.items.map((job) => [job.name, job.period])).toEqual([
+      ["time.get", 60000],
+      ["user.cashier", 600000],
+      ["user.data", 600000],
+      ["features.check", 60000],
+    ]);
+    scheduler.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(user.getCashier).toHaveBeenCalledTimes(1);
+    expect(features.check).toHaveBeenCalledTimes(1);
+    expect(clock.onReceivedTime).toHaveBeenCalledWith({ t1: 4000, t2: 5000 });
+    scheduler.stop();
+  });
+});
+
+describe("the preload chain", () => {
+  const files: Record<string, string> = {
+    index: JSON.stringify({ version: "1", ressources: { features: "1", app: "1" } }),
+    "features.1": JSON.stringify({ default: { processes: { enabled: false }, outs: { enabled: true } } }),
+    "app.1": JSON.stringify({ integrity: { bannedProcess: ["x"], logoutProcess: [] } }),
+  };
+
+  function setup(missing: string[] = []) {
+    const pubsub = new Pubsub(true);
+    const asked: string[] = [];
+    pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => {
+      asked.push(request.command ?? "");
+      if (request.command === "TIME:GET") return Promise.reject({ timeout: true });
+      const name = (request.payload as { Keys: string[] }).Keys[0]!;
+      return Object.hasOwn(files, name) && !missing.includes(name) ? { name, data: files[name] } : Promise.reject({ code: 404 });
+    });
+    const storage = new KeyValueStorage();
+    const operator = new OperatorModel([["qor", { name: "qor", oopid: "qor", files: { index: "index", features: "features", app: "app", lobbies: "lobbies" } }]]);
+    operator.unserialize(null);
+    const clock = new ClockModel(pubsub);
+    const features = new FeaturesModel(clock, operator);
+    const options = new OptionsModel(operator, { store: { getLocal: () => null }, storage });
+    options.configure(null);
+    const user = new UserModel(operator, features, null, options, pubsub, null, clock, null, { storage });
+    user.update({ nickname: "ann", oopid: "qor", residenceCountry: "fr" });
+    const finish = vi.fn();
+    const logger = { initialize: vi.fn(), detectBannedProcess: vi.fn() };
+    const context = {
+      pubsub,
+      log: { info: vi.fn(), error: vi.fn() },
+      user,
+      operator,
+      features,
+      clock,
+      repository: new RepositoryModel(pubsub, storage),
+      options,
+      store: { get: vi.fn(async () => ({ editedAt: 1, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: false } })) },
+      storage,
+      filestorage: { load: vi.fn(async () => true) },
+      logger,
+      finish,
+    };
+    return { context, asked, finish, logger, options, user, operator, storage };
+  }
+
+  it("runs its steps in order and ends with preload-ok, a failed time request notwithstanding", async () => {
+    const { context, asked, finish, logger, options, user, operator, storage } = setup();
+    await expect(runPreloadChain(context, null, { files: "1" }, { mask: 64, mode: "stored" })).resolves.toBe(true);
+    expect(asked).toEqual(["TIME:GET", "DATA:GET", "DATA:GET", "DATA:GET"]);
+    expect(finish).toHaveBeenCalledWith(true);
+    expect(logger.detectBannedProcess).not.toHaveBeenCalled();
+    expect(user.bannedProcess).toEqual(["x"]);
+    expect(user.getState().hasClickCapture).toBe(false);
+    expect(options.getState().toggles[OptionKey.AUTO_POPUP]).toBe(false);
+    expect(options.getState().toggles).not.toHaveProperty(OptionKey.ANIMATION_MOODS);
+    expect(options.getState().toggles).toHaveProperty(OptionKey.ANIMATION_OUTS);
+    expect(operator.getState().validated).toBe(true);
+    expect(storage.get("application:nickname")).toBe("ann");
+    expect(context.log.info).toHaveBeenCalledWith("app", "Preload: lobbies skipped, no model yet");
+  });
+
+  it("ends with preload-error and a report when the features file fails, without going further", async () => {
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    const { context, asked, finish } = setup(["features.1"]);
+    await expect(runPreloadChain(context, null, { files: "1" }, null)).resolves.toBe(false);
+    expect(finish).toHaveBeenCalledWith(false);
+    expect(asked).toEqual(["TIME:GET", "DATA:GET", "DATA:GET"]);
+    expect(context.store.get).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith("App preload error", expect.anything());
+  });
+});

@@ -1,0 +1,314 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import * as api from "@brelvox/framework/api";
+import { Pubsub } from "@brelvox/framework/core";
+import { logger } from "@brelvox/framework/logger";
+import { KeyValueStorage } from "@brelvox/framework/storage";
+import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import type { BqlRequest } from "../../protocol/BqlRequest";
+import { BqlResponse } from "../../protocol/BqlResponse";
+import { readNotification } from "../../protocol/families";
+import { StaticFileClient } from "../../services/staticfiles";
+import { getVersionResult } from "./userChecks";
+import { StorageKey, UserModel } from "./UserModel";
+import type { UserTokens } from "./UserModel";
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+type Handler = (request: BqlRequest) => unknown;
+
+function tokens(token: string | null = "jwt-1"): UserTokens {
+  return {
+    initialize: vi.fn(),
+    setToken: vi.fn(),
+    canReconnect: () => token !== null,
+    getToken: async () => ({ token, expiration_time: null, expiration_time_local: null, expiration_delay: null, license: "FR" }),
+    generateToken: vi.fn(),
+    storeCredentials: vi.fn(),
+    getSavedCredentials: () => ({ login: null, isRememberChecked: false, hasPassword: false }),
+    toggleOption: vi.fn(),
+    getOTT: vi.fn(),
+    login: vi.fn(),
+    logout: vi.fn(async () => undefined),
+  };
+}
+
+function setup(options: { features?: string[]; oopid?: string; storage?: KeyValueStorage; token?: string | null; handlers?: Record<string, Handler> } = {}) {
+  const pubsub = new Pubsub(true);
+  const storage = options.storage ?? new KeyValueStorage();
+  const written: string[] = [];
+  const routes: string[] = [];
+  pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => {
+    written.push(request.command ?? "");
+    const handler = options.handlers?.[request.command ?? ""];
+    return handler ? handler(request) : Promise.reject(new Error("Connection failed"));
+  });
+  pubsub.subscribe("router", (topic, url: string) => void routes.push(`${topic} ${url}`));
+  const features = Object.fromEntries((options.features ?? []).map((name) => [name, { enabled: true }]));
+  const config = { oopid: options.oopid ?? "qor", currency: "EUR", languages: ["fr_FR", "en_US"], languageDefault: "fr_FR" };
+  const operator = { getState: () => ({ name: options.oopid ?? "qor", config }), validateLicense: vi.fn() };
+  const staticFiles = new StaticFileClient();
+  const idle = { ack: vi.fn() };
+  const user = new UserModel(operator, { getState: () => ({ features }) }, null, null, pubsub, idle, { getState: () => ({ offset: 0 }) }, null, {
+    tokens: options.token === undefined ? tokens() : tokens(options.token),
+    storage,
+    staticFiles,
+  });
+  return { user, pubsub, storage, written, routes, staticFiles, idle, operator };
+}
+
+const signinAnswer = { nickname: "ann", money: "real", oopid: "qor", hasAvatar: false, attributes: { OPTIN_POKER_BINGO: "1" }, data: { files: "1" }, log: {}, chans: {} };
+
+function notice(chan: string, message: Record<string, unknown>): BqlResponse {
+  return new BqlResponse("NOTIFICATION:POST_INFO").setContent(readNotification({ CHAN: chan, MESSAGE: message }));
+}
+
+describe("UserModel sign-in", () => {
+  it("signs in once per account, counting it and telling the application, and again after a drop without either", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user, written } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    const authenticated = vi.fn();
+    user.on("authenticated", authenticated);
+    await user.authenticate(true);
+    expect(user.getState()).toMatchObject({ nickname: "ann", authenticated: true, reconnection: null, accounts: { ann: 1 }, optinPokerBingo: true });
+    const challenge = user.getState().authChallenge;
+    await user.authenticate(false);
+    expect(authenticated).toHaveBeenCalledTimes(1);
+    expect(authenticated).toHaveBeenCalledWith(signinAnswer.attributes, signinAnswer.data, signinAnswer.log);
+    expect(user.getState().accounts).toEqual({ ann: 1 });
+    expect(user.getState().authChallenge).not.toBe(challenge);
+    expect(written).toEqual(["AUTH:SIGNIN", "AUTH:SIGNIN"]);
+  });
+
+  it("without a token records the error, reports it and fails the connection", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    const { user, pubsub } = setup({ token: null });
+    const failed = vi.fn();
+    pubsub.subscribe("app.com.fail", failed);
+    await expect(user.authenticate(true)).rejects.toThrow();
+    expect(user.getState().authError).toMatchObject({ message: "An error has occurred, please try again" });
+    expect(warn).toHaveBeenCalledWith("Auth signin without token", {});
+    expect(failed).toHaveBeenCalled();
+  });
+
+  it("keeps the server's refusal, but ignores a code 93 without message", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    let refusal: unknown = { message: "Account locked", code: 12, info: { type: "x" } };
+    const { user } = setup({ handlers: { "AUTH:SIGNIN": () => Promise.reject(refusal) } });
+    await expect(user.authenticate(true)).rejects.toBe(refusal);
+    expect(user.getState().authError).toEqual({ message: "Account locked", info: { type: "x" }, ecode: 12 });
+    user.resetAuthError();
+    refusal = { code: 93 };
+    await expect(user.authenticate(true)).rejects.toBe(refusal);
+    expect(user.getState().authError).toBeNull();
+  });
+
+  it("keeps the login form's hashes and birth date out of the mirrored state", () => {
+    const { user, storage } = setup();
+    user.setAuthenticationInfo({ login: "ann", password: "secret", birthdate: "1990-01-01", pin: "1234" });
+    const mirrored = JSON.stringify(user.getState());
+    expect(mirrored).not.toContain("secret");
+    expect(mirrored).not.toContain("1990-01-01");
+    expect(user.getState()).not.toHaveProperty("hash");
+    expect(user.getState()).not.toHaveProperty("pinHash");
+    expect(user.hasAuthenticationHash()).toEqual({ password: true, pin: true, birthdate: true });
+    expect(storage.get(StorageKey.AUTH)).toMatchObject({ login: "ann" });
+  });
+});
+
+describe("UserModel state on the account channel", () => {
+  it("follows the statuses of the account channel and logs out after ten minutes of failed reconnection", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user, pubsub, routes } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    await user.authenticate(true);
+    const status = (value: number, channel = "prefs") => pubsub.publishSync("app.com.status", channel, value);
+    status(ConnectionStatus.READY);
+    expect(user.getState().substate).toBe("SYNC");
+    status(ConnectionStatus.INTERRUPTED, "table.1");
+    expect(user.getState().substate).toBe("SYNC");
+    status(ConnectionStatus.INTERRUPTED);
+    expect(user.getState()).toMatchObject({ substate: "UNSYNC", reconnection: "reconnecting" });
+    status(ConnectionStatus.FAILED);
+    expect(user.getState()).toMatchObject({ reconnection: "error", error: true });
+    vi.advanceTimersByTime(599999);
+    expect(routes).toEqual([]);
+    vi.advanceTimersByTime(1);
+    await vi.waitFor(() => expect(routes).toEqual(["router.execute qor://logout?reason=idle"]));
+  });
+
+  it("takes account notices: cashier and promotions stop there, the player count goes on", async () => {
+    const { user, pubsub } = setup();
+    user.update({ money: "real" });
+    const after = vi.fn();
+    pubsub.subscribe("app.com.read", after);
+    await pubsub.request("app.com.read.prefs", notice("platform", { NBPLAYER: "321" })).catch(() => undefined);
+    expect(user.getState().playerCount).toBe(321);
+    expect(after).toHaveBeenCalledTimes(1);
+    await pubsub.request("app.com.read.prefs", notice("cashier", { T: "balance_update", D: [{ M: "real", AMOUNT: "4200", AMOUNT_BONUS: "100" }] })).catch(() => undefined);
+    expect(user.getState().balances!.real).toEqual({ amount: 42, bonus: 1, currency: "EUR" });
+    expect(after).toHaveBeenCalledTimes(1);
+  });
+
+  it("logs out with the reason the server gives", async () => {
+    const { pubsub, routes } = setup();
+    await pubsub.request("app.com.read.prefs", new BqlResponse("AUTH:LOGOUT").setContent({ logoutReason: "maintenance" })).catch(() => undefined);
+    await vi.waitFor(() => expect(routes).toEqual(["router.execute qor://logout?reason=maintenance"]));
+  });
+});
+
+describe("UserModel cashier", () => {
+  const balances = {
+    "CASHIER:GET": (request: BqlRequest) => {
+      const { M, T } = request.payload as { M: string; T?: string };
+      return T === "freebet" ? { amount: 5, bonus: null, money: `freebet-${M}`, type: "freebet" } : { amount: M === "real" ? 12.5 : 1000, bonus: 0, money: M };
+    },
+    "CASHIER:LIST": (request: BqlRequest) => ({ money: (request.payload as { MONEY: string }).MONEY, products: [{ id: "t1", description: "Ticket" }] }),
+  };
+
+  it.each([
+    ["real", ["freebetsBalance"], ["play", "real"], { real: { amount: 5, bonus: null, currency: "EUR" } }],
+    ["play", ["freebetsBalance"], ["play"], {}],
+    ["real", [], ["play", "real"], {}],
+  ])("an account of %s money with features %j gets %j", async (money, features, moneys, freebets) => {
+    const { user } = setup({ features, handlers: balances });
+    user.update({ money });
+    await user.getCashier();
+    expect(Object.keys(user.getState().balances!).sort()).toEqual(moneys);
+    expect(Object.keys(user.getState().tickets!).sort()).toEqual(moneys);
+    expect(user.getState().freebets).toEqual(freebets);
+  });
+
+  it("skips and reports one bad entry, applies the others, and keeps an equal ticket list as it is", () => {
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    const { user } = setup();
+    user.update({ money: "real" });
+    user.applyCashier([{ money: "gold", amount: 1 }, { money: "real", amount: 7, bonus: 0 }, { money: "play", amount: "x" }, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
+    expect(user.getState().balances!.real).toEqual({ amount: 7, bonus: 0, currency: "EUR" });
+    expect(user.getState().tickets!.real).toEqual([{ id: "t1", description: "A", currency: "EUR" }]);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "The balance amount must be a number"]);
+    const tickets = user.getState().tickets!.real;
+    user.clearModifications();
+    user.applyCashier([{ money: "real", products: [{ id: "t1", description: "A", other: 1 }] }]);
+    expect(user.getState().tickets!.real).toBe(tickets);
+    expect(user.isModified("tickets")).toBe(false);
+  });
+
+  it("asks no tournaments without ids", async () => {
+    const { user, written } = setup();
+    await expect(user.getTournaments([])).rejects.toThrow();
+    expect(written).toEqual([]);
+  });
+});
+
+describe("UserModel version and maintenance checks", () => {
+  it.each([
+    [{ current: "2.36.0", min: "2.30.0" }, 1],
+    [{ current: "2.36.0", min: "2.36.0" }, 3],
+    [{ current: "2.35.0", blacklist: ["2.35.0"] }, 4],
+    [{ current: "2.36.0", blacklist: ["2.35.0"] }, 2],
+    [{ current: "2.36.0" }, 1],
+    [{ current: "2.35.0", min: "2.0" }, 0],
+    [{ current: "2.36.0", osmin: "11" }, 0],
+    [null, 0],
+  ])("%j gives %s", (config, result) => {
+    expect(getVersionResult(config, "2.35.0", "10.0")).toBe(result);
+  });
+
+  it("checks once an hour, and a failed request does not count as a check", async () => {
+    const request = vi.spyOn(api, "request").mockResolvedValueOnce(null).mockResolvedValue({ current: "2.36.0", min: "2.0.0" });
+    const { user, routes } = setup();
+    await expect(user.checkVersion()).resolves.toBe(false);
+    await expect(user.checkVersion()).resolves.toBe(true);
+    await expect(user.checkVersion()).resolves.toBeUndefined();
+    await expect(user.checkVersion(true)).resolves.toBeUndefined();
+    expect(request).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(routes).toEqual(["router.navigate qor://popup?type=update&status=1"]));
+  });
+
+  it("reads a scheduled maintenance without polling, polls an ongoing one every minute, and clears on a bad file", async () => {
+    vi.useFakeTimers();
+    const { user, staticFiles } = setup();
+    const files = [
+      { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 10, toTs: 20 }, scheduled: { message: { FR: "Bientôt" } }, ongoing_: null },
+      { type: "BY_PRODUCT", status: "ONGOING", ongoing: { fromTs: 1, toTs: 2, POKER: { fromTs: 3, toTs: 4, message: { FR: "Poker" } }, message: { FR: "En cours" } }, statusByProduct: { POKER: "ONGOING" } },
+    ];
+    const read = vi.spyOn(staticFiles, "request").mockResolvedValueOnce(files[0]).mockResolvedValue(files[1]);
+    await user.check();
+    expect(user.getState().maintenanceInfos).toEqual({ type: "GLOBAL", status: "SCHEDULED", startAt: 10, endAt: 20, messages: { FR: "Bientôt" }, products: null });
+    await vi.advanceTimersByTimeAsync(120000);
+    expect(read).toHaveBeenCalledTimes(1);
+    await user.check(true);
+    expect(user.getState().maintenanceInfos!.products).toEqual([{ productName: "POKER", status: "ONGOING", startAt: 3, endAt: 4, messages: { FR: "Poker" } }]);
+    expect(user.getState().maintenanceInfos!.messages).toEqual({ FR: "En cours" });
+    const count = read.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(read.mock.calls.length).toBe(count + 1);
+    read.mockResolvedValue({ type: "GLOBAL" });
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(user.getState().maintenanceInfos!.status).toBeNull();
+    user.stopMaintenancePolling();
+  });
+});
+
+describe("UserModel persisted records", () => {
+  it("writes the client record from the older auth record on a first start, and drops an invalid push token", () => {
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    const storage = new KeyValueStorage();
+    storage.set(StorageKey.AUTH, { clientid: "0123456789abcdef0123456789abcdef", pushToken: "bad token!", login: "ann", usedAccounts: { ann: 2 } });
+    const { user } = setup({ storage });
+    expect(storage.get(StorageKey.CLIENT)).toMatchObject({ clientid: "0123456789abcdef0123456789abcdef" });
+    expect(user.getState()).toMatchObject({ clientid: "0123456789abcdef0123456789abcdef", pushToken: null, login: "ann", accounts: { ann: 2 } });
+    expect(warn).toHaveBeenCalledWith("Push token invalid", expect.anything());
+  });
+
+  it("neither restores nor stores the check box for the operator zodoz", () => {
+    const storage = new KeyValueStorage();
+    storage.set(StorageKey.AUTH, { login: "ann", checked: 1 });
+    const { user } = setup({ storage, oopid: "zodoz" });
+    expect(user.getState().checked).toBe(0);
+    user.toggleCheckbox(1);
+    expect(storage.get<{ checked: unknown }>(StorageKey.AUTH)!.checked).toBe(false);
+  });
+});
+
+describe("UserModel click capture", () => {
+  it("logs one fast-mouse alert for two clicks far apart within 100 ms, and nothing with capture off", () => {
+    const security = vi.spyOn(logger, "security").mockImplementation(() => undefined);
+    const { user, idle } = setup();
+    user.handleClickEvent({ x: 0, y: 0, ts: 0 });
+    user.handleClickEvent({ x: 600, y: 0, ts: 50 });
+    expect(security).not.toHaveBeenCalled();
+    user.setLogConfiguration({ mask: 64, mode: "stored" });
+    expect(user.getState().hasClickCapture).toBe(false);
+    user.setLogConfiguration({ mask: 64, mode: "live" });
+    user.handleClickEvent({ x: 0, y: 0, ts: 1000 });
+    user.handleClickEvent({ x: 600, y: 0, ts: 1100 });
+    expect(security).toHaveBeenCalledTimes(1);
+    expect(security).toHaveBeenCalledWith({ FastMouseAlert: [{ px: 600, ms: 100, c: 1 }] });
+    expect(idle.ack).toHaveBeenCalledTimes(4);
+  });
+});
+
+describe("UserModel velocca promotions", () => {
+  it("ignores an older running milestone, starts a new hand-counter jackpot afresh, and clears everything at disconnect", () => {
+    const { user } = setup();
+    user.update({ veloccaMilestoneGlobal: { milestoneId: 5, milestoneStatus: "running", milestoneCount: 10, milestoneCountDown: 90, milestoneSpeed: 1, milestonePeriod: 0, milestoneLastUpdate: Date.now() } });
+    user.update({ veloccaMilestoneGlobal: { milestoneId: 4, milestoneStatus: "running", milestonePeriod: 5, milestoneCount: 1 } });
+    expect(user.getState().veloccaMilestoneGlobal).toMatchObject({ milestoneId: 5, milestoneCount: 10 });
+    user.update({ tessaroHand: { count: 100, remaining: 900, speed: 1, lastUpdate: Date.now() } });
+    user.update({ tessaroHand: { count: 10, remaining: 2000, speed: 1, lastUpdate: Date.now() } });
+    expect(user.getState().tessaroHand).toMatchObject({ jackpotId: 2010, currentCount: null, currentRemaining: null, forceHide: false });
+    user.flagVeloccaMilestone(5);
+    expect(user.getState().veloccaMilestoneFlags).toEqual({ "5": true });
+    user.lockVeloccaResultSound("t1");
+    user.lockVeloccaResultSound("t2");
+    user.unlockVeloccaResultSound("t2");
+    expect(user.getState().veloccaResultSoundTtrk).toBe("t1");
+    user.disconnect(false);
+    expect(user.getState()).toMatchObject({ veloccaMilestoneGlobal: null, tessaroHand: null, veloccaMilestoneFlags: {}, isVeloccaTavrikOpen: false, veloccaResultSoundTtrk: null });
+  });
+});

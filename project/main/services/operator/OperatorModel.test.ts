@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import * as api from "@brelvox/framework/api";
+import { OperatorModel } from "./OperatorModel";
+import type { OperatorRegistry } from "./OperatorModel";
+
+const registry: OperatorRegistry = [
+  ["qor", { name: "qor", oopid: "qor", languages: ["fr_FR", "en_US"] }],
+  ["duruz", { name: "duruz", oopid: "duruz", languages: ["en_US", "de_DE"] }],
+  ["zodoz", { name: "zodoz", oopid: "zodoz", languages: ["es_ES"] }],
+];
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("OperatorModel", () => {
+  it("detects zodoz from the Spanish locale when the service does not answer, and nothing from French", async () => {
+    vi.spyOn(api, "request").mockRejectedValue(undefined);
+    vi.spyOn(api, "get").mockReturnValue(null);
+    const spanish = new OperatorModel(registry);
+    await spanish.detect("es_ES");
+    expect(spanish.getState().name).toBe("zodoz");
+    const french = new OperatorModel(registry);
+    await french.detect("fr_FR");
+    expect(french.getState().name).toBeNull();
+  });
+
+  it.each([
+    ["duruz", "FR", "duruz"],
+    ["zodoz", "FR", "qor"],
+    ["qor", "PT", "qor"],
+    ["qor", "DE", "qor"],
+    ["qor", "ES", "zodoz"],
+  ])("from %s, the licence %s gives %s", (start, country, name) => {
+    const model = new OperatorModel(registry);
+    model.unserialize({ name: start, validated: false });
+    model.validateLicense(country);
+    expect(model.getState().name).toBe(name);
+    expect(model.getState().validated).toBe(!(country === "PT" || country === "DE"));
+  });
+
+  it("restores qor unvalidated without a record, and offers every language of the build", () => {
+    const model = new OperatorModel(registry);
+    model.unserialize(null);
+    expect(model.getState()).toMatchObject({ name: "qor", validated: false });
+    expect(model.serialize()).toBeNull();
+    expect(model.getState().config!.languages).toEqual(["fr_FR", "en_US", "de_DE", "es_ES"]);
+    model.update({ name: "unknown" });
+    expect(model.getState().name).toBe("qor");
+    model.validate("zodoz");
+    expect(model.serialize()).toEqual({ name: "zodoz", validated: true });
+  });
+});

@@ -1,0 +1,79 @@
+import { describe, expect, it } from "vitest";
+import { KeyValueStorage } from "@brelvox/framework/storage";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import type { PreferencesRecord } from "../preferences";
+import { OptionsModel } from "./OptionsModel";
+
+function options(local: PreferencesRecord | null = null, operator: Record<string, unknown> = {}) {
+  const state = { name: "qor", validated: false, config: {}, ...operator };
+  const model = new OptionsModel({ getState: () => state }, { store: { getLocal: () => local }, storage: new KeyValueStorage(), now: () => 5000 });
+  model.configure(local);
+  return { model, state };
+}
+
+const firstShortcut = (model: OptionsModel) => Object.keys(model.getState().shortcuts)[0]!;
+
+describe("OptionsModel", () => {
+  it("ignores stored keys it does not know and list values outside the items", () => {
+    const { model } = options({ toggles: { "no-such-toggle": true }, lists: { "idle-delays": 99 } });
+    expect(model.getState().toggles).not.toHaveProperty("no-such-toggle");
+    expect(model.getState().lists[OptionKey.IDLE_DELAYS]).toEqual({ items: [10, 20], selected: 20 });
+  });
+
+  it("offers remember-password once the operator is validated with a views configuration", () => {
+    const { model, state } = options(null, { config: { views: {} } });
+    expect(model.getState().toggles).not.toHaveProperty(OptionKey.REMEMBER_PASSWORD);
+    Object.assign(state, { validated: true });
+    model.configure(null);
+    expect(model.getState().toggles).toHaveProperty(OptionKey.REMEMBER_PASSWORD);
+  });
+
+  it("moves a shortcut's combination from the id that held it and answers that id", async () => {
+    const { model } = options();
+    const [a, b] = Object.keys(model.getState().shortcuts).filter((id) => model.getState().shortcuts[id] !== "");
+    const combination = model.getState().shortcuts[a!]!;
+    await expect(model.setShortcut(b!, combination)).resolves.toBe(a);
+    expect(model.getState().shortcuts[a!]).toBe("");
+    expect(model.getState().shortcuts[b!]).toBe(combination);
+    await expect(model.setShortcut(b!, combination)).resolves.toBe(b);
+    expect(model.getState().shortcuts[b!]).toBe(combination);
+    await expect(model.setShortcut(b!, "")).resolves.toBeNull();
+    expect(model.getState().shortcuts[b!]).toBe("");
+    expect(firstShortcut(model)).toBeTruthy();
+  });
+
+  it("resets the MTT bet presets to 7 pre-flop buttons from 2 and 5 post-flop buttons, or only the street asked", async () => {
+    const { model } = options();
+    const presets = await model.resetBetPreset("MTT", {}, null, false, null);
+    expect(presets.MTT!.preflop.minbet).toBe(2);
+    expect(presets.MTT!.preflop.values).toHaveLength(7);
+    expect(presets.MTT!.postflop.values).toHaveLength(5);
+    const changed = { ...presets, MTT: { ...presets.MTT!, preflop: { ...presets.MTT!.preflop, minbet: 3 } } };
+    const postflop = await model.resetBetPreset("MTT", changed, { preflop: 4, postflop: 4 }, false, "postflop");
+    expect(postflop.MTT!.preflop.minbet).toBe(3);
+    expect(postflop.MTT!.postflop.values).toHaveLength(4);
+    expect(model.getState().values[OptionKey.BET_PRESETS]).toEqual(postflop);
+  });
+
+  it("serializes the stored sections with the edits over them, once", async () => {
+    const local: PreferencesRecord = { editedAt: 1, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: true }, values: { "sound-volume": 3 } };
+    const { model } = options(local);
+    expect(model.serialize("ann")).toEqual({ editedAt: 5000, login: "ann", toggles: local.toggles, values: local.values });
+    await model.toggle(OptionKey.AUTO_POPUP);
+    await model.setValue("no-such-value", 1);
+    await model.setLanguage("fr_FR");
+    const record = model.serialize("ann");
+    expect(record.toggles).toEqual({ [OptionKey.AUTO_POPUP]: false });
+    expect(record).not.toHaveProperty("specials");
+    expect(model.getState().specials[OptionKey.LANGUAGES]).toBe("fr_FR");
+    expect(model.serialize("ann").toggles).toEqual(local.toggles);
+  });
+
+  it("keeps onboarding marks as saved values", () => {
+    const { model } = options();
+    expect(model.checkOnboarding("tarv", 1)).toBe(true);
+    model.seeOnboarding("tarv", 1);
+    expect(model.checkOnboarding("tarv", 1)).toBe(false);
+    expect(model.serialize(null).values).toEqual({ [OptionKey.ONBOARDING]: { tarv: 1 } });
+  });
+});
