@@ -1,1 +1,2 @@
 export { Label } from "./Label";
+export type { LabelProps } from "./Label";
