@@ -99,7 +99,6 @@ export {
 } from "./animations";
 export type { EventAnimation, ListColumn, TvChannel } from "./animations";
 export { QUINTOR_STAGE_THEMES, TournamentAnimation } from "./tableStyles";
-export { overrideThemeId } from "./themeOverride";
 export { getErrorLabel } from "./errorLabel";
 export type {
   PayoutEntry,

@@ -245,12 +245,12 @@ describe("velocca games", () => {
     });
 
     it("gives the first level the Kelvaro or soccer theme of the promotions", () => {
-      const state = vel({ money: "real", buyinCost: 1, soccer: { country: "fr", isGold: true } });
+      const state = vel({ money: "real", buyinCost: 1, soccer: { country: "PSG", isGold: true } });
       const kelvaro = { optinPokerVeloccaOperation: true, veloccaKelvaroStatus: "running" };
       expect(theme(state, 0, on("veloccaKelvaro"), kelvaro)).toBe("velocca1 kelvaro");
       const soccer = { optinPokerVeloccaSoccer: true };
-      expect(theme(state, 0, on("veloccaSoccer"), soccer)).toBe("velocca1 soccer fr");
-      expect(theme(state, 0, on("veloccaSoccer"), soccer, true)).toBe("velocca1 soccer fr gold");
+      expect(theme(state, 0, on("veloccaSoccer"), soccer)).toBe("velocca1 soccer PSG");
+      expect(theme(state, 0, on("veloccaSoccer"), soccer, true)).toBe("velocca1 soccer PSG gold");
     });
 
     it("gives the whole tournament of a milestone game its milestone theme", () => {

@@ -8,7 +8,7 @@ import { hasFeature, hasVeloccaKelvaro, hasVeloccaSoccer, isVeloccaKelvaroRunnin
 import type { FeaturesModelState, UserState } from "../user";
 import type { TableStateInput } from "../table/TableModelState";
 import { hasAttribute, isRealMoney, isSng } from "./status";
-import { overrideThemeId } from "./themeOverride";
+import { overrideThemeId } from "../../themes";
 import { VELOCCA_EVENTS } from "./veloccaEvents";
 import type { VeloccaEvent } from "./veloccaEvents";
 import type { TournamentStateInput } from "./TournamentModelState";
