@@ -134,12 +134,9 @@ export class RemoteModel<S extends StateRecord = StateRecord> extends RemoteComp
     return this.remoteBridge.execute(BridgeCommand.CALL, this.channel, method, ...args) as Promise<T>;
   }
 
-  /** Calls a model command whose answer nobody waits for. */
-  do(method: string, ...args: unknown[]): Promise<void> {
-    return this.request(method, ...args).then(
-      () => undefined,
-      () => undefined,
-    );
+  /** Calls a model command: its answer, or nothing when the call fails; never fails. */
+  do(method: string, ...args: unknown[]): Promise<unknown> {
+    return this.request(method, ...args).catch(() => undefined);
   }
 
   override clearModifications(): void {

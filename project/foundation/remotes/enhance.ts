@@ -19,7 +19,7 @@ const attached = new WeakMap<RemoteModel, Set<string>>();
 
 function makeCommand(mirror: RemoteModel, name: string, kind: RemoteCommandKind): RemoteCommand {
   if (kind === RemoteCommandKind.REQUEST) return ((...args: unknown[]) => mirror.request(name, ...args)) as RemoteCommand;
-  return ((...args: unknown[]) => mirror.request(name, ...args).catch(() => undefined)) as RemoteCommand;
+  return ((...args: unknown[]) => mirror.do(name, ...args)) as RemoteCommand;
 }
 
 /**
