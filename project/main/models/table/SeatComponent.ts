@@ -1,0 +1,140 @@
+import { isDeepEqual } from "@brelvox/framework/core";
+import { Component } from "@brelvox/framework/model";
+import type { StateRecord } from "@brelvox/framework/model";
+import { isAllIn, isAway, isEmpty } from "@brelvox/foundation/states/seat";
+import type { SeatState } from "@brelvox/foundation/states/seat";
+import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/constants";
+import { TableAction } from "@brelvox/foundation/types/table";
+
+/** A seat as it is before anyone sits there. */
+export function createSeatState(index = 0): SeatState & StateRecord {
+  return {
+    seatId: index,
+    login: null,
+    hasAvatar: false,
+    userFlag: null,
+    stack: null,
+    stackPrevious: null,
+    cashOut: null,
+    gain: null,
+    status: null,
+    statusPrevious: null,
+    sittingOut: false,
+    cards: null,
+    equity: null,
+    outs: null,
+    action: null,
+    rank: null,
+    attributes: null,
+    hasFocus: false,
+    isReserved: false,
+    evals: null,
+    usedCards: null,
+    muck: null,
+    wincards: null,
+    isPlayer: false,
+    prevBounty: null,
+    bounty: null,
+    bountyWon: null,
+    kill: null,
+    bonus: null,
+    hasKelvaroX2: null,
+    hasKelvaroJail: null,
+    wysStack: null,
+    discards: null,
+    cardsChanged: null,
+    cardsShown: null,
+    nbCardsToChange: null,
+    milestonePrizes: null,
+    bingoSoon: null,
+    chat: [],
+    mysteryBounties: null,
+    mysteryCurrentAnim: -1,
+    mysteryIsChestSkipped: false,
+    nebulixToken: null,
+    player: null,
+    playerStat: null,
+  };
+}
+
+/** Keys that a reset of the seat leaves as they are. */
+const KEPT_ON_RESET: ReadonlySet<keyof SeatState> = new Set(["seatId", "prevBounty", "hasKelvaroX2", "hasKelvaroJail", "nebulixToken"]);
+
+/** Counts that only grow while one player holds the seat. */
+const GROWING_COUNTS: ReadonlySet<string> = new Set(["kill", "bountyWon"]);
+
+type SeatRecord = Partial<Record<keyof SeatState, unknown>>;
+
+/**
+ * One seat of a table. A record takes the keys it carries; the sitting-out
+ * flag follows the seat's action and status and is never set directly.
+ */
+export class SeatComponent extends Component<SeatState & StateRecord> {
+  constructor(options: { index?: number } = {}) {
+    super({ state: createSeatState(options.index ?? 0) });
+  }
+
+  override toString(): string {
+    return "[object SeatComponent]";
+  }
+
+  override modify(data: unknown): void {
+    if (!data || typeof data !== "object") return;
+    const record = data as SeatRecord;
+    const state = this.state;
+    // A record that brings another player starts that player's counts afresh.
+    const samePlayer = !("login" in record) || record.login === state.login;
+    let actionChanged = false;
+    let statusChanged = false;
+    for (const key of Object.keys(record) as (keyof SeatState)[]) {
+      if (key === "sittingOut" || !Object.hasOwn(state, key)) continue;
+      const value = record[key];
+      if (isDeepEqual(state[key], value)) continue;
+      if (samePlayer && GROWING_COUNTS.has(key)) {
+        const current = state[key] as number | null;
+        if (typeof current === "number" && current !== 0 && typeof value === "number" && value < current) continue;
+      }
+      if (key === "status") this.stateSet("statusPrevious", state.status);
+      this.stateSet(key, value as never);
+      if (key === "action") actionChanged = true;
+      if (key === "status") statusChanged = true;
+    }
+    if (actionChanged) {
+      if (state.action === TableAction.SITIN) this.stateSet("sittingOut", false);
+      else if (state.action === TableAction.SITOUT) this.stateSet("sittingOut", true);
+    }
+    if (statusChanged && state.sittingOut) {
+      const stillOut = (isAway(state) || isAllIn(state) || hasPlayerStatus(state.status, PlayerStatusIcon.FOLD)) && !hasPlayerStatus(state.status, PlayerStatusIcon.WAIT_NEXT_HAND);
+      this.stateSet("sittingOut", stillOut);
+    }
+  }
+
+  override reset(): void {
+    const initial = createSeatState(this.state.seatId);
+    for (const key of Object.keys(initial) as (keyof SeatState)[]) {
+      if (!KEPT_ON_RESET.has(key)) (this.state as unknown as Record<string, unknown>)[key] = initial[key];
+    }
+    this.flush();
+  }
+
+  /** Queues a chat text shown as a bubble over the seat. */
+  addChatEntry(text: string): void {
+    this.state.chat = [...this.state.chat, text];
+    this.setModification("chat", this.state.chat);
+  }
+
+  /** Drops the oldest bubble. */
+  readChat(): void {
+    if (this.state.chat.length === 0) return;
+    this.state.chat = this.state.chat.slice(1);
+    this.setModification("chat", this.state.chat);
+  }
+
+  clearChat(): void {
+    this.stateSet("chat", []);
+  }
+
+  override isEmpty(): boolean {
+    return isEmpty(this.state);
+  }
+}

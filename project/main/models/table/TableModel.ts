@@ -1,0 +1,736 @@
+import { warn, warnOnce } from "@brelvox/framework/api";
+import { parseError } from "@brelvox/framework/core";
+import type { Pubsub } from "@brelvox/framework/core";
+import { logger, LogCategory } from "@brelvox/framework/logger";
+import { ComponentArray, Model, ModelSubstate } from "@brelvox/framework/model";
+import type { StateRecord } from "@brelvox/framework/model";
+import { getTime } from "@brelvox/foundation/states/clock";
+import { isVhu } from "@brelvox/foundation/states/operator";
+import { isAvailable, isToggleActive, getValue } from "@brelvox/foundation/states/options";
+import type { OptionsStateInput } from "@brelvox/foundation/states/options";
+import { isMute } from "@brelvox/foundation/states/player";
+import { getRuleWaitingList } from "@brelvox/foundation/states/srm";
+import { canSubscribeChallenge, getChallengeGameType, getGameType, getSeatCurrent, isPlayerSeated } from "@brelvox/foundation/states/table";
+import type { TableModelState } from "@brelvox/foundation/states/table";
+import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
+import { isCapabilityAvailable } from "@brelvox/foundation/states/capabilities";
+import { CapabilityKind, ShotTargetOriented } from "@brelvox/foundation/types/capabilities";
+import { ChatMessageType, TableNotificationCode, TableNotificationText } from "@brelvox/foundation/types/chat";
+import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
+import { isExpectedTableError, TABLE_SEND_ERROR, TableOpenTarget, TableRound } from "@brelvox/foundation/types/table";
+import { format } from "@brelvox/foundation/url";
+import type { ActionParamsInput } from "@brelvox/foundation/url";
+import type { BqlRequest, BqlResponse } from "../../protocol";
+import { bqlCodec } from "../../protocol/codecs";
+import { BingoComponent } from "./BingoComponent";
+import { ChatComponent } from "./ChatComponent";
+import { HistoryComponent } from "./HistoryComponent";
+import { MiniGameComponent } from "./MiniGameComponent";
+import { SeatComponent } from "./SeatComponent";
+import { systemClock } from "./TableClock";
+import type { TableClock, TableTimer } from "./TableClock";
+import { runModify, runPostModify, runPreModify, TABLE_REACTIONS, beginUpdate, endUpdate } from "./tablePipeline";
+import type { TableReactions, TableUpdate } from "./tablePipeline";
+import type { TableServices, TableTournament } from "./tableServices";
+import { createTableState, TableConstant } from "./tableState";
+import type { TableRecord } from "./tableState";
+
+let tableCounter = 0;
+
+/** Keys of a configuration answer that are not options. */
+const CONFIGURE_KEYS = new Set(["tblrk", "originTblrk"]);
+/** Options a configuration answer may carry that the options model does not list as toggles. */
+const TABLE_OPTION_KEYS = new Set<string>([OptionKey.AUTO_REBUY, OptionKey.DEALER_CHOICE, OptionKey.QUIT_OPT, OptionKey.SITOUT_OPT, OptionKey.WAIT_CALL]);
+
+const READ_PREFIX = "app.com.read.";
+const WRITE_PREFIX = "app.com.write.";
+const STATUS_TOPIC = "app.com.status";
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
+
+/** The error record a failure carries: its `error` member, else the failure itself. */
+function errorOf(failure: unknown): Record<string, unknown> | null {
+  if (!isRecord(failure)) return null;
+  return isRecord(failure.error) ? failure.error : failure;
+}
+
+export interface TableModel {
+  // Commands that other files of the table add to the class.
+  showCards?(value: number): Promise<unknown>;
+  muckCards?(): Promise<unknown>;
+  setMoodsAnimation?(seatId: number, capabilityId: string, ts: unknown): unknown;
+  addShotAnimation?(seatId: number, targetSeatId: number, shot: { id: string; targetOriented: boolean }, ts: unknown): unknown;
+}
+
+/**
+ * The main-process model of one table: it joins the table on the game
+ * server through the application's topics, applies every message of the
+ * table's channel through its update pipeline, and keeps the table's state
+ * and its seats, bingo card, mini-game, chat and live history for the
+ * windows that show it.
+ */
+export class TableModel extends Model<TableModelState & StateRecord> {
+  readonly services: TableServices;
+  readonly pubsub: Pubsub | null;
+  readonly clock: TableClock;
+  readonly seats: ComponentArray<SeatComponent>;
+  readonly bingo: BingoComponent;
+  readonly chat: ChatComponent;
+  readonly liveHistory: HistoryComponent;
+  readonly miniGame: MiniGameComponent;
+  /** The reactions run after each record; the table's reaction files fill the shared record. */
+  reactions: TableReactions = TABLE_REACTIONS;
+
+  // Working values, never mirrored.
+  preview: boolean;
+  com: number[] = [];
+  tournament: TableTournament | null = null;
+  freezeDuration: number = TableConstant.FREEZE_MS;
+  freezeTimeout: TableTimer | null = null;
+  freezeQueue: TableRecord[] = [];
+  handEndTimeout: TableTimer | null = null;
+  newTableNoticeTimeout: TableTimer | null = null;
+  shuffleCards = false;
+  allInEquity: number | null = null;
+  currentStats: Record<string, unknown> | null = null;
+  currentBetLevel = 0;
+  engagedAmount = 0;
+  addAmount = 0;
+  lastTableResult = 0;
+  hasGlobalBlindCurrency: boolean;
+  hasGlobalPlayersStats: boolean;
+  pauseModalOpened = false;
+  isChallengeInitialized = false;
+  isQuintorInitializedCount = 0;
+  quintorLastUpdated: number;
+  hideRabbitTimer: TableTimer | null = null;
+  sessionNotification: unknown = null;
+  /** The private table's password: sent with the join, never mirrored nor logged. */
+  #password: string | null = null;
+  /** The update being applied, innermost last. */
+  updates: TableUpdate[] = [];
+  private readonly onOptionsModified = () => this.reactions.optionsModified?.(this);
+  private readonly onProfilesModified = () => this.reactions.profilesModified?.(this);
+  private readonly onSessionsModified = () => this.reactions.sessionsModified?.(this);
+  private readonly onTournamentModified = () => this.reactions.tournamentModified?.(this);
+
+  constructor(tblrk: string | null, hash: string | null = null, ttrk: string | null = null, services: Partial<TableServices> = {}, zipfold = false, preview = false) {
+    super(ModelType.TABLE, String(++tableCounter), false, 0);
+    this.services = {
+      operator: null,
+      profiles: null,
+      srm: null,
+      options: null,
+      features: null,
+      hands: null,
+      user: null,
+      challenges: null,
+      sessions: null,
+      pubsub: null,
+      tracker: null,
+      clock: null,
+      quintor: null,
+      ...services,
+    };
+    this.pubsub = this.services.pubsub;
+    this.clock = this.services.timers ?? systemClock;
+    this.preview = preview === true;
+    this.quintorLastUpdated = this.clock.now();
+    const options = this.optionsState();
+    const user = this.services.user?.getState() ?? null;
+    this.hasGlobalBlindCurrency = isToggleActive(options, OptionKey.ACTIVATE_BLIND_CURRENCY);
+    this.hasGlobalPlayersStats = isToggleActive(options, OptionKey.DISPLAY_PLAYERS_STATS);
+    this.state = createTableState({
+      tblrk: tblrk || null,
+      hash: hash || null,
+      ttrk: ttrk || null,
+      zipfold: zipfold === true,
+      nickname: user?.nickname ?? null,
+      currency: user?.currency ?? null,
+      options,
+      hideDealCards: isVhu(this.services.operator?.getState() ?? null),
+      waitingRuleId: tblrk ? ((getRuleWaitingList(this.services.srm?.getState() ?? null, tblrk)?.rid as string | undefined) ?? null) : null,
+    });
+    this.seats = new ComponentArray(SeatComponent);
+    this.bingo = new BingoComponent(this.services.operator);
+    this.chat = new ChatComponent({
+      nickname: () => this.state.nickname,
+      isSeated: (login) => this.seats.components.some((seat) => seat.state.login === login),
+      getPlayer: (login) => this.services.profiles?.getPlayerComponentState(login) ?? null,
+    });
+    this.liveHistory = new HistoryComponent();
+    this.miniGame = new MiniGameComponent(this.pubsub);
+    for (const [key, component] of [
+      ["bingo", this.bingo],
+      ["chat", this.chat],
+      ["liveHistory", this.liveHistory],
+      ["miniGame", this.miniGame],
+    ] as const) {
+      component.parent = this;
+      component.key = key;
+    }
+    this.components = { seats: this.seats, bingo: this.bingo, chat: this.chat, liveHistory: this.liveHistory, miniGame: this.miniGame };
+    this.services.options?.on?.("modified", this.onOptionsModified);
+    this.services.profiles?.on?.("modified", this.onProfilesModified);
+    this.services.sessions?.on?.("modified", this.onSessionsModified);
+    if (!this.state.zipfold) this.connect(this.state.tblrk, false);
+  }
+
+  override toString(): string {
+    return "[object TableModel]";
+  }
+
+  // Reading
+
+  optionsState(): OptionsStateInput {
+    return this.services.options?.getState() ?? null;
+  }
+
+  tournamentState(): Partial<TournamentModelState> | null {
+    return this.tournament?.getState() ?? null;
+  }
+
+  /** The key under which the server names this table: the pool's at a fast-fold table. */
+  tableKey(): string | null {
+    return this.state.zipfold ? this.state.zfrk : this.state.tblrk;
+  }
+
+  hasFeature(name: string): boolean {
+    return this.services.features?.has(name) ?? false;
+  }
+
+  /** The server's time in seconds, by the clock model when it has an offset. */
+  serverTime(): number {
+    return getTime(this.services.clock?.getState() ?? null) ?? Math.floor(this.clock.now() / 1000);
+  }
+
+  getSeat(index: number): SeatComponent | null {
+    return this.seats.getComponent(index);
+  }
+
+  /** The password of a private table, as it goes with the join. */
+  setPassword(password: string | null): void {
+    this.#password = password || null;
+  }
+
+  // The update pipeline
+
+  /**
+   * Applies a record. While the showdown freeze runs, records wait in
+   * arrival order; a result starts the freeze before it is applied.
+   */
+  override update(data: unknown): void {
+    if (data === null || data === undefined || !this.alive) return;
+    if (this.freezeTimeout !== null) {
+      this.freezeQueue.push(data as TableRecord);
+      return;
+    }
+    const record = data as TableRecord;
+    if (record.round === TableRound.END && this.freezeDuration > 0 && this.state.isReplayer !== true && this.hasFeature("freezeShowdown")) {
+      super.update({ showdownFreeze: true });
+      this.freezeTimeout = this.clock.setTimeout(() => this.unfreeze(), this.freezeDuration);
+    }
+    super.update(data);
+  }
+
+  /** Ends the showdown freeze: the records that waited are applied in order, then a pending table switch goes on. */
+  unfreeze(): void {
+    if (!this.alive) return;
+    if (this.freezeTimeout !== null) this.clock.clearTimeout(this.freezeTimeout);
+    this.freezeTimeout = null;
+    super.update({ showdownFreeze: false });
+    const queued = this.freezeQueue;
+    this.freezeQueue = [];
+    for (const record of queued) super.update(record);
+    if (this.state.isSwitchingTable) this.continueTableSwitch();
+  }
+
+  override modify(data: unknown): void {
+    if (!data || typeof data !== "object") return;
+    beginUpdate(this, data as TableRecord);
+    try {
+      super.modify(data);
+    } finally {
+      endUpdate(this);
+    }
+  }
+
+  override flowPreModify(_data: unknown): void {
+    runPreModify(this, this.currentUpdate());
+  }
+
+  override flowModify(_data: unknown): void {
+    runModify(this, this.currentUpdate());
+  }
+
+  override flowPostModify(_data: unknown): void {
+    runPostModify(this, this.currentUpdate());
+  }
+
+  currentUpdate(): TableUpdate {
+    return this.updates[this.updates.length - 1]!;
+  }
+
+  // Channel and joining
+
+  connect(tableKey: string | null | undefined, fromTournament = false): void {
+    if (!this.pubsub || !tableKey) return;
+    this.disconnect();
+    this.update({ tblrk: tableKey, fromTournament, fromConnect: true });
+    this.com.push(
+      this.pubsub.subscribe(`${READ_PREFIX}${tableKey}`, (topic: string, message: BqlResponse) => this.onNotification(topic, message)),
+      this.pubsub.subscribe(STATUS_TOPIC, (_topic: string, channel: string, status: number) => this.onConnectionStatus(channel, status)),
+    );
+    this.pubsub.publish("app.com.create", tableKey);
+  }
+
+  disconnect(): void {
+    for (const id of this.com) this.pubsub?.unsubscribe(id);
+    this.com = [];
+  }
+
+  /** Sends a request on the table's channel; a failure passes on to the caller, reported unless its code is an expected one. */
+  send(request: BqlRequest | null | undefined): Promise<unknown> {
+    const { tblrk } = this.state;
+    if (!request || !tblrk || !this.pubsub) return Promise.reject(undefined);
+    const { service, method } = request;
+    return this.pubsub.request(`${WRITE_PREFIX}${tblrk}`, request).catch((failure: unknown) => {
+      const error = errorOf(failure);
+      if (error && typeof error.code === "number" && !isExpectedTableError(error.code)) {
+        const { ttrk, closed, substate } = this.state;
+        warn(TABLE_SEND_ERROR, { tblrk, ttrk, closed, substate, service, method, payload: error });
+      }
+      throw failure;
+    });
+  }
+
+  onConnectionStatus(channel: string, status: number): void {
+    if (!this.alive || channel !== this.state.tblrk) return;
+    switch (status) {
+      case ConnectionStatus.READY:
+        if (this.state.substate === ModelSubstate.INIT) return;
+        this.update({ substate: ModelSubstate.INIT, closed: false });
+        this.sendJoin(this.preview);
+        return;
+      case ConnectionStatus.INTERRUPTED:
+      case ConnectionStatus.FAILED:
+        this.update({ substate: ModelSubstate.UNSYNC });
+        return;
+      case ConnectionStatus.DISCONNECTING:
+        this.update({ substate: ModelSubstate.READONLY, closed: true });
+        return;
+      default:
+        return;
+    }
+  }
+
+  sendJoin(preview: boolean): void {
+    const wentToPlay = this.preview && preview !== this.preview;
+    this.preview = preview === true;
+    if (this.state.closed) {
+      this.connect(this.state.tblrk, false);
+      return;
+    }
+    const request = bqlCodec.request("Table", "Join", this.state.tblrk, this.#password, this.preview);
+    this.send(request).then(
+      (answer) => this.onJoinOk(answer as TableRecord),
+      (failure: unknown) => this.onJoinFailure(wentToPlay, failure),
+    );
+  }
+
+  /** Joins again the table that was left (the table-open route of a closed table). */
+  rejoin(): void {
+    this.sendJoin(this.preview);
+  }
+
+  onJoinFailure(wentToPlay: boolean, failure: unknown): void {
+    if (!this.alive || this.state.isSwitchingTable) return;
+    if (this.state.substate === ModelSubstate.SYNC && !wentToPlay) return;
+    const error = errorOf(failure);
+    const info = isRecord(error?.info) ? error.info : null;
+    const reason = info?.REASON ?? error?.message ?? null;
+    this.popup(PopupType.TABLE_ERROR, { message: typeof reason === "string" ? reason : reason === null ? null : String(reason) });
+  }
+
+  onJoinOk(answer: TableRecord | null | undefined): void {
+    if (!this.alive || !isRecord(answer)) return;
+    const key = this.tableKey();
+    if (answer.originTblrk != null && answer.originTblrk !== key) return;
+    const record: TableRecord = { ...answer };
+    if (this.state.isSwitchingTable) {
+      const delay = Math.max(TableConstant.NEW_TABLE_NOTICE_MIN_MS, TableConstant.NEW_TABLE_NOTICE_MS - (this.clock.now() - this.lastTableResult));
+      record.isSwitchingTable = false;
+      if (this.newTableNoticeTimeout !== null) this.clock.clearTimeout(this.newTableNoticeTimeout);
+      this.newTableNoticeTimeout = this.clock.setTimeout(() => {
+        this.newTableNoticeTimeout = null;
+        if (!this.alive || this.state.substate !== ModelSubstate.SYNC) return;
+        const notice = {
+          login: null,
+          args: null,
+          type: ChatMessageType.SYSTEM,
+          code: String(TableNotificationCode.NEW_TABLE),
+          text: TableNotificationText[TableNotificationCode.NEW_TABLE],
+        };
+        this.update({ action: { type: "actionResetChat" } });
+        this.update({ notification: notice, chat: notice });
+      }, delay);
+    }
+    record.substate = ModelSubstate.SYNC;
+    this.update(record);
+    const seat = getSeatCurrent(this.state, this.seats.getState() as never);
+    if (typeof seat?.stack === "number" && seat.stack > 0) this.engagedAmount = seat.stack;
+    this.initTracker();
+    if (!this.state.ttrk && !this.state.zipfold && !this.preview) void this.configure(undefined, true);
+  }
+
+  private initTracker(): void {
+    const tracker = this.services.tracker;
+    const { name } = this.state;
+    if (!tracker || this.preview || !name) return;
+    const tournament = this.tournamentState();
+    let trackerName = name;
+    let extraName: string | null = null;
+    if (this.state.zipfold) trackerName = `${this.state.zfName ?? name} ${this.id}`;
+    else if (tournament?.name && tournament.ttuid) {
+      trackerName = `${tournament.name} (${tournament.ttuid})`;
+      extraName = name;
+    }
+    const { variant, limit, baseCurrency, smallBlind, bigBlind, maxPlayers } = this.state;
+    const infos: Record<string, unknown> = {
+      type: getGameType(this.state, tournament, true),
+      variant,
+      limit,
+      currency: baseCurrency,
+      smallBlind,
+      bigBlind,
+      maxSeats: maxPlayers,
+    };
+    if (tournament?.buyinCost != null) infos.buyin = tournament.buyinCost;
+    try {
+      tracker.initTableInfos(this.channel, infos, trackerName, extraName, isPlayerSeated(this.state, tournament));
+    } catch (error) {
+      warnOnce("Tracker init error", { error: parseError(error), channel: this.channel });
+    }
+  }
+
+  /** Sends the table's options to the server; never fails, the next answer corrects the state. */
+  configure(options?: Record<string, unknown> | null, quiet = false): Promise<void> {
+    const request = bqlCodec.request("Table", "Configure", this.state.tblrk, options ?? null);
+    return this.send(request).then(
+      (answer) => this.onConfigureOk(answer as TableRecord, quiet),
+      () => undefined,
+    );
+  }
+
+  onConfigureOk(answer: TableRecord | null | undefined, quiet = false): void {
+    if (!this.alive || !isRecord(answer)) return;
+    if (answer.originTblrk != null && answer.originTblrk !== this.tableKey()) return;
+    const options = this.optionsState();
+    const changes: TableRecord = {};
+    const corrections: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(answer)) {
+      if (CONFIGURE_KEYS.has(key) || !(isAvailable(options, key) || TABLE_OPTION_KEYS.has(key))) continue;
+      switch (key) {
+        case OptionKey.AUTO_REBUY:
+          if (value) Object.assign(changes, { autorebuy: true, autorebuyValue: value });
+          else changes.autorebuy = false;
+          break;
+        case OptionKey.DEALER_CHOICE:
+          changes.dealerChoiceAuto = value ?? null;
+          break;
+        case OptionKey.QUIT_OPT:
+          changes.quitOption = value ?? null;
+          break;
+        case OptionKey.SITOUT_OPT:
+          changes.sitoutOption = value ?? null;
+          break;
+        case OptionKey.WAIT_CALL:
+          changes.waitCall = value ?? null;
+          break;
+        default: {
+          const own = isToggleActive(options, key);
+          if (Boolean(value) !== own) corrections[key] = own;
+        }
+      }
+    }
+    if (Object.keys(changes).length > 0) this.update(changes);
+    if (Object.keys(corrections).length > 0 && !quiet) void this.configure(corrections, true);
+  }
+
+  /** A message of the table's channel that no request waited for; false when the table took it. */
+  onNotification(_topic: string, message: BqlResponse | null | undefined): unknown {
+    if (!message || !this.alive) return undefined;
+    const payload = message.payload;
+    if (payload === null || payload === undefined) return false;
+    if (message.service === "Tracker") {
+      this.writeTrackerHand(payload);
+      return false;
+    }
+    if (message.service !== "Table" && message.service !== "Chat") return undefined;
+    const key = this.tableKey();
+    if (!key || !isRecord(payload) || (payload.originTblrk != null && payload.originTblrk !== key)) return undefined;
+    const record: TableRecord = { ...payload };
+    if (message.method === "ConfigureInfo") {
+      this.onConfigureOk(record, true);
+    } else {
+      if (record.chat !== undefined && record.id != null && record.id !== this.state.tblrk) return undefined;
+      if (message.method === "CapabilityInfo") {
+        this.onCapabilityInfo(record);
+        return false;
+      }
+    }
+    const hero = this.state.currentPlayer;
+    if (isRecord(record.player) && hero >= 0) {
+      const seats: Record<number, unknown> = Array.isArray(record.seats) ? { ...record.seats } : isRecord(record.seats) ? { ...record.seats } : {};
+      seats[hero] = { ...(isRecord(seats[hero]) ? seats[hero] : {}), ...record.player };
+      record.seats = seats;
+      if (this.state.round === TableRound.END) {
+        if (!("round" in record)) record.round = TableRound.START;
+        if (!("roundNumber" in record)) record.roundNumber = 0;
+      }
+    }
+    if (message.service === "Chat" && "limit" in record) record.limit = this.state.limit;
+    this.update(record);
+    return false;
+  }
+
+  /** The name the hand-history files take: the pool's, the tournament's with its number, or the table's, as the server wrote it. */
+  trackerTableName(): string | null {
+    if (this.state.zipfold) return this.state.zfName;
+    if (this.tournament) {
+      const tournament = this.tournamentState();
+      return tournament?.name && tournament.ttuid ? `${tournament.name} (${tournament.ttuid})` : null;
+    }
+    return this.state.name;
+  }
+
+  private writeTrackerHand(payload: unknown): void {
+    const tracker = this.services.tracker;
+    if (!tracker) return;
+    const { nickname, money, variant, limit } = this.state;
+    tracker.writeHand(getValue(this.optionsState(), OptionKey.HAND_HISTORY_FOLDER), nickname, this.trackerTableName(), money, variant, limit, payload);
+  }
+
+  /** Another player's mood or shot. */
+  onCapabilityInfo(info: TableRecord): void {
+    const type = info.capabilityType;
+    const seatId = typeof info.capabilitySeatId === "number" ? info.capabilitySeatId : -1;
+    const id = typeof info.capabilityId === "string" ? info.capabilityId : null;
+    const login = typeof info.capabilityLogin === "string" ? info.capabilityLogin : null;
+    const moods = type === CapabilityKind.MOOD && this.hasFeature("capabilitiesMoods") && !this.state.isMoodsLocked;
+    const shots = type === CapabilityKind.SHOT && this.hasFeature("capabilitiesShots") && !this.state.isShotsLocked;
+    if (!(moods || shots) || seatId < 0 || !id) return;
+    if (login && isMute(this.services.profiles?.getPlayerComponentState(login) ?? null)) return;
+    if (!isCapabilityAvailable(id, type as string)) return;
+    if (moods) {
+      this.setMoodsAnimation?.(seatId, id, info.capabilityTs);
+    } else {
+      const targets = Array.isArray(info.capabilityTargets) ? (info.capabilityTargets as number[]) : [];
+      const targetOriented = Object.hasOwn(ShotTargetOriented, id) ? Boolean(ShotTargetOriented[id as keyof typeof ShotTargetOriented]) : false;
+      this.addShotAnimation?.(seatId, targets[0] ?? 0, { id, targetOriented }, info.capabilityTs);
+    }
+  }
+
+  // Leaving and closing
+
+  sendLeave(): Promise<unknown> {
+    return this.send(bqlCodec.request("Table", "Leave"));
+  }
+
+  leave(): Promise<unknown> {
+    if (this.state.closed) return Promise.resolve(undefined);
+    this.update({ closed: true });
+    const review = this.services.reviewPrompt;
+    const seat = getSeatCurrent(this.state, this.seats.getState() as never);
+    if (review && !this.state.ttrk && this.engagedAmount > 0 && typeof seat?.stack === "number" && seat.stack >= 1.5 * this.engagedAmount) review.increase();
+    this.autopopup();
+    if (this.state.substate === ModelSubstate.SYNC && this.state.tblrk) return this.sendLeave();
+    return Promise.resolve(undefined);
+  }
+
+  close(): Promise<unknown> {
+    if (!this.pubsub) return Promise.reject(undefined);
+    return this.pubsub.request("router.execute", format(RouterAction.TABLE_CLOSE, { tblid: this.id }));
+  }
+
+  unregister(): Promise<unknown> {
+    if (!this.pubsub) return Promise.reject(undefined);
+    const tournament = this.tournament;
+    if (tournament?.unregister && isPlayerSeated(this.state, this.tournamentState())) return tournament.unregister();
+    const { hash } = this.state;
+    if (hash) {
+      return this.pubsub.request("router.execute", format(RouterAction.SRM, { action: "delete", hash })).then((answer) => {
+        if ((this.state.closed || !this.state.tblrk) && isRecord(answer) && answer.isPlaying) {
+          this.popup(PopupType.ERROR, { message: "Player already subscribed" });
+          return answer;
+        }
+        return this.close();
+      });
+    }
+    return this.close();
+  }
+
+  override release(context = "default"): void {
+    const both = this.retainContexts.has(TableOpenTarget.PLAYGROUND) && this.retainContexts.has(TableOpenTarget.LOBBY);
+    super.release(context);
+    if (context !== TableOpenTarget.PLAYGROUND || !both || !this.alive) return;
+    if (this.state.substate === ModelSubstate.SYNC && this.state.tblrk && !this.state.closed) void this.sendLeave().catch(() => undefined);
+    this.sendJoin(true);
+  }
+
+  override dispose(): void {
+    if (!this.alive) return;
+    void this.leave().catch(() => undefined);
+    this.update({ substate: ModelSubstate.READONLY });
+    this.unbindTournament();
+    this.services.options?.off?.("modified", this.onOptionsModified);
+    this.services.profiles?.off?.("modified", this.onProfilesModified);
+    this.services.sessions?.off?.("modified", this.onSessionsModified);
+    for (const timer of [this.hideRabbitTimer, this.freezeTimeout, this.handEndTimeout, this.newTableNoticeTimeout]) if (timer !== null) this.clock.clearTimeout(timer);
+    this.hideRabbitTimer = this.freezeTimeout = this.handEndTimeout = this.newTableNoticeTimeout = null;
+    this.freezeQueue = [];
+    this.disconnect();
+    this.emit("disposed", this);
+    super.dispose();
+  }
+
+  /** Empties the table for a new tournament (or the next table of a switch); the keys that name the table's user and look stay. */
+  override reset(switchingTournament = false): void {
+    const options = this.optionsState();
+    this.hasGlobalBlindCurrency = isToggleActive(options, OptionKey.ACTIVATE_BLIND_CURRENCY);
+    this.hasGlobalPlayersStats = isToggleActive(options, OptionKey.DISPLAY_PLAYERS_STATS);
+    this.unbindTournament();
+    this.#password = null;
+    const replay = this.state.isReplayer === true;
+    const { tblrk, name, variant, limit, bigBlind, smallBlind } = this.state;
+    const initial = createTableState({
+      tblrk: null,
+      hash: null,
+      ttrk: null,
+      zipfold: false,
+      nickname: null,
+      currency: null,
+      options,
+      hideDealCards: false,
+      waitingRuleId: null,
+    });
+    const record: TableRecord = {
+      action: { type: "actionReset" },
+      substate: ModelSubstate.CREATED,
+      tblrk: replay ? tblrk : null,
+      name: replay ? name : null,
+      variant: replay ? variant : null,
+      limit: replay ? limit : null,
+      bigBlind: replay ? bigBlind : null,
+      smallBlind: replay ? smallBlind : null,
+      ttid: null,
+      ttrk: null,
+      anonym: null,
+      anonymized: null,
+      title: null,
+      zipfold: false,
+      maxPlayers: null,
+      isSwitchingTournament: switchingTournament,
+      hasBlindCurrency: initial.hasBlindCurrency,
+      hasPlayersStats: initial.hasPlayersStats,
+      isReplayer: replay ? true : null,
+    };
+    for (const key of RESET_TO_DEFAULT) record[key] = initial[key];
+    this.update(record);
+  }
+
+  // Tournament
+
+  setTournament(tournament: TableTournament | null): void {
+    if (!tournament || (this.tournament && this.tournament.id === tournament.id)) return;
+    this.unbindTournament();
+    tournament.on?.("modified", this.onTournamentModified);
+    tournament.retain("table", true);
+    this.tournament = tournament;
+    if (isPlayerSeated(this.state, tournament.getState())) tournament.setTableId?.(this.id);
+    this.onTournamentModified();
+    const breakEnd = tournament.getState().breakEndAt;
+    const record: TableRecord = { stackCurrency: "", ttid: tournament.id, ttrk: tournament.getState().ttrk ?? null, isSwitchingTournament: false };
+    if (breakEnd !== null && breakEnd !== undefined) record.pause = { expire: breakEnd, remaining: null };
+    this.update(record);
+  }
+
+  unbindTournament(): void {
+    const tournament = this.tournament;
+    if (!tournament) return;
+    tournament.off?.("modified", this.onTournamentModified);
+    tournament.release("table");
+    this.tournament = null;
+  }
+
+  /**
+   * The second half of a move to another tournament table: the seats are
+   * emptied and the table joins the tournament's current table (after the
+   * showdown freeze when it runs).
+   */
+  continueTableSwitch(): void {
+    if (this.freezeTimeout !== null || !this.alive) return;
+    const key = this.tournamentState()?.tblrk;
+    if (!key) return;
+    this.update({ action: { type: "actionResetSeats" }, substate: ModelSubstate.UNSYNC });
+    this.connect(key, false);
+  }
+
+  setHash(hash: string | null): void {
+    if (hash !== this.state.hash) this.update({ hash });
+  }
+
+  // Pop-ups and the log
+
+  autopopup(options?: Record<string, unknown>): void {
+    this.pubsub?.publish("router.autopopup", { type: ModelType.TABLE, id: this.id }, options);
+  }
+
+  /** Asks the router to show a pop-up for this table. */
+  popup(type: string, params: ActionParamsInput = {}): void {
+    this.pubsub?.publish("router.navigate", format(RouterAction.POPUP, { type, ...params, tblid: this.id }));
+  }
+
+  logTableInfo(kind: string, values: readonly unknown[]): void {
+    if (!this.id || !this.state.tblrk) return;
+    const parts = values.map(formatLogValue).filter((part) => part !== "");
+    logger.info(LogCategory.TABLE, [this.id, this.state.tblrk, kind, ...parts].join(" "));
+  }
+
+  checkChallengeSubscription(): void {
+    const challenges = this.services.challenges;
+    if (this.preview || !challenges) return;
+    const tournament = this.tournamentState();
+    if (!canSubscribeChallenge(this.state, tournament, this.services.features?.getState() ?? null)) return;
+    const { variant, limit, bigBlind, maxPlayers } = this.state;
+    challenges.checkChallengeSubscription(this.id!, getChallengeGameType(this.state, tournament), variant, limit, bigBlind, tournament?.buyinCost ?? null, maxPlayers);
+    this.isChallengeInitialized = true;
+  }
+}
+
+/** The keys a reset puts back to their start values. */
+const RESET_TO_DEFAULT: readonly (keyof TableModelState)[] = [
+  "noBlinds", "ante", "status", "breakType", "breakExpire", "round", "lastFoldAndStayHid", "board", "rabbit", "isRabbitShown", "dealer",
+  "nextDealer", "delta", "pot", "sidePots", "totalPot", "rake", "wincards", "currentPlayer", "generalTimer", "buyin", "maxBuyin",
+  "initialBuyin", "autorebuy", "autorebuyValue", "pause", "history", "closed", "reason", "errors", "quitOption", "sitoutOption",
+  "waitCall", "waitingRuleId", "nbDrawLeft", "handCount", "bonus", "bonuses", "varnok", "varnokLevel", "international", "nbViewer",
+  "merging", "noPreflop", "pool", "showHistory", "replayerSticker", "replayerBuyin", "replayerGameType", "replayerKelvaroCard",
+  "mysteryBounties", "mysteryCurrentAnim", "mysteryHandId", "mysteryIsChestSkipped", "nebulixBounties", "bountiesAnimExpire",
+  "briskoIntroInfos", "sprites", "seatMood",
+];
+
+/** A value of a table log line: lists joined by ",", records as key="value" pairs. */
+export function formatLogValue(value: unknown): string {
+  if (Array.isArray(value)) return value.join(",");
+  if (isRecord(value)) {
+    return Object.entries(value)
+      .filter(([, member]) => !isRecord(member))
+      .map(([key, member]) => `${key}="${Array.isArray(member) ? member.join(",") : String(member)}"`)
+      .join(" ");
+  }
+  return String(value);
+}
+

@@ -1,0 +1,28 @@
+export { TableModel, formatLogValue } from "./TableModel";
+export { SeatComponent, createSeatState } from "./SeatComponent";
+export { BingoComponent, createBingoState } from "./BingoComponent";
+export type { BingoComponentState, BingoWinnerEntry } from "./BingoComponent";
+export { ChatComponent, maskObscene, TABLE_CHAT_LIMIT } from "./ChatComponent";
+export type { ChatComponentState, ChatOwner } from "./ChatComponent";
+export { HistoryComponent, LIVE_HISTORY_LIMIT } from "./HistoryComponent";
+export { MiniGameComponent, createMiniGameState } from "./MiniGameComponent";
+export type { MiniGameState } from "./MiniGameComponent";
+export { systemClock } from "./TableClock";
+export type { TableClock, TableTimer } from "./TableClock";
+export { MODIFY_STEPS, POST_MODIFY_STEPS, PRE_MODIFY_STEPS, TABLE_REACTIONS } from "./tablePipeline";
+export type { NamedTableStep, TableReactions, TableReactionStep, TableStep, TableUpdate } from "./tablePipeline";
+export { KEYS_STORED_ELSEWHERE, TABLE_ACTIONS } from "./tableModify";
+export type { TableAction } from "./tableModify";
+export { createTableState, REPLAY_PREFIX, SERVER_OPTIONS, TableConstant } from "./tableState";
+export type { TableRecord, TableStateInit } from "./tableState";
+export { carries, hasChanged, hasSeatChanged } from "./tableUpdate";
+export type {
+  ObservedModel,
+  TableChallenges,
+  TableFeatures,
+  TableProfiles,
+  TableServices,
+  TableTournament,
+  TableTrackerManager,
+  TableUserState,
+} from "./tableServices";

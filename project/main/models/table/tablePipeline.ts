@@ -1,0 +1,169 @@
+import type { TableModel } from "./TableModel";
+import { storeRecord } from "./tableModify";
+import {
+  actionTimer,
+  bingo,
+  closing,
+  currentPlayer,
+  errors,
+  heroCards,
+  miniGame,
+  notification,
+  potTotal,
+  proposals,
+  tableChat,
+  tableTheme,
+  title,
+  tournamentSuspended,
+} from "./tablePostModify";
+import {
+  anonymousAlias,
+  chipMerging,
+  currency,
+  customSpineAnimation,
+  eventAnimation,
+  fitSeatCount,
+  koAnimation,
+  plimmoPosts,
+  rabbitHunt,
+  replayNebulixBounties,
+  reportForeignRecord,
+  themeOverride,
+  timebankTimer,
+} from "./tablePreModify";
+import { mergeHandSeats } from "./tableSeatMerge";
+import type { TableRecord } from "./tableState";
+import { createUpdate } from "./tableUpdate";
+import type { NamedTableStep, TableStep, TableUpdate } from "./tableUpdate";
+
+export type { NamedTableStep, TableStep, TableUpdate } from "./tableUpdate";
+
+/**
+ * The reactions that follow a stored record and the listeners of the models
+ * the table follows. Each is optional: the table's reaction files fill the
+ * shared record, and the pipeline runs each at its place in the order.
+ */
+export interface TableReactions {
+  /** the buy-in offer changed (inside the storing step) */
+  buyin?: TableStep;
+  handHistory?: TableStep;
+  themeChoice?: TableStep;
+  playerStatistics?: TableStep;
+  dealerChoicePopup?: TableStep;
+  gameEvents?: TableStep;
+  seatProfiles?: TableStep;
+  tournamentBreakPopup?: TableStep;
+  jackpotHandPopups?: TableStep;
+  trackerBridge?: TableStep;
+  challenges?: TableStep;
+  rabbitTimer?: TableStep;
+  capabilityLockByPool?: TableStep;
+  mysteryBountyExpiry?: TableStep;
+  quintorUpdates?: TableStep;
+  capabilityLock?: TableStep;
+  sessionSummary?: TableStep;
+  optionsModified?: (model: TableModel) => void;
+  profilesModified?: (model: TableModel) => void;
+  sessionsModified?: (model: TableModel) => void;
+  tournamentModified?: (model: TableModel) => void;
+}
+
+export type TableReactionStep = {
+  [K in keyof TableReactions]: TableReactions[K] extends TableStep | undefined ? K : never;
+}[keyof TableReactions];
+
+/** The reactions every table runs. */
+export const TABLE_REACTIONS: TableReactions = {};
+
+const step = (name: string, run: TableStep): NamedTableStep => ({ name, run });
+
+/** A place in the order for a reaction that the table's reaction files provide. */
+const reaction = (name: NonNullable<TableReactionStep>): NamedTableStep => ({
+  name,
+  run: (model, update) => (model.reactions[name] as TableStep | undefined)?.(model, update),
+});
+
+/** Before the record is stored, in this order. */
+export const PRE_MODIFY_STEPS: readonly NamedTableStep[] = [
+  step("reportForeignRecord", reportForeignRecord),
+  step("fitSeatCount", fitSeatCount),
+  step("plimmoPosts", plimmoPosts),
+  step("anonymousAlias", anonymousAlias),
+  step("currency", currency),
+  step("mergeHandSeats", mergeHandSeats),
+  step("timebankTimer", timebankTimer),
+  step("chipMerging", chipMerging),
+  step("replayNebulixBounties", replayNebulixBounties),
+  step("themeOverride", themeOverride),
+  step("koAnimation", koAnimation),
+  step("customSpineAnimation", customSpineAnimation),
+  step("eventAnimation", eventAnimation),
+  step("rabbitHunt", rabbitHunt),
+];
+
+/** Storing the record. */
+export const MODIFY_STEPS: readonly NamedTableStep[] = [step("storeRecord", storeRecord)];
+
+/** After the record is stored, in this order. */
+export const POST_MODIFY_STEPS: readonly NamedTableStep[] = [
+  step("title", title),
+  step("tournamentSuspended", tournamentSuspended),
+  step("closing", closing),
+  step("notification", notification),
+  step("currentPlayer", currentPlayer),
+  step("potTotal", potTotal),
+  step("proposals", proposals),
+  step("actionTimer", actionTimer),
+  step("heroCards", heroCards),
+  reaction("handHistory"),
+  step("bingo", bingo),
+  step("tableChat", tableChat),
+  reaction("themeChoice"),
+  step("errors", errors),
+  reaction("playerStatistics"),
+  reaction("dealerChoicePopup"),
+  reaction("gameEvents"),
+  reaction("seatProfiles"),
+  step("tableTheme", tableTheme),
+  reaction("tournamentBreakPopup"),
+  reaction("jackpotHandPopups"),
+  step("miniGame", miniGame),
+  reaction("trackerBridge"),
+  reaction("challenges"),
+  reaction("rabbitTimer"),
+  reaction("capabilityLockByPool"),
+  reaction("mysteryBountyExpiry"),
+  reaction("quintorUpdates"),
+  reaction("capabilityLock"),
+  {
+    name: "sessionSummary",
+    run: (model, update) => {
+      if (update.before.currentPlayer !== model.state.currentPlayer) model.reactions.sessionSummary?.(model, update);
+    },
+  },
+];
+
+function run(steps: readonly NamedTableStep[], model: TableModel, update: TableUpdate): void {
+  for (const { run: apply } of steps) apply(model, update);
+}
+
+export function runPreModify(model: TableModel, update: TableUpdate): void {
+  run(PRE_MODIFY_STEPS, model, update);
+}
+
+export function runModify(model: TableModel, update: TableUpdate): void {
+  run(MODIFY_STEPS, model, update);
+}
+
+export function runPostModify(model: TableModel, update: TableUpdate): void {
+  run(POST_MODIFY_STEPS, model, update);
+}
+
+/** Opens the update of a record: the steps see it and the state before it. */
+export function beginUpdate(model: TableModel, record: TableRecord): void {
+  model.updates.push(createUpdate(model, record));
+}
+
+export function endUpdate(model: TableModel): void {
+  model.updates.pop();
+}

@@ -1,0 +1,303 @@
+import { getCurrentAnimation } from "@brelvox/foundation/states/bingo";
+import type { BingoState } from "@brelvox/foundation/states/bingo";
+import { isVhu } from "@brelvox/foundation/states/operator";
+import { getPreferedSeatPosition, getValue, isToggleActive } from "@brelvox/foundation/states/options";
+import { isOrvaneRule } from "@brelvox/foundation/states/srm";
+import { getThemeFilter, isPlayerSeated } from "@brelvox/foundation/states/table";
+import type { TableModelState, TableTimer } from "@brelvox/foundation/states/table";
+import { hasBingo } from "@brelvox/foundation/states/user";
+import type { UserState } from "@brelvox/foundation/states/user";
+import { getTableThemeFromOption } from "@brelvox/foundation/logic/options";
+import type { TableThemesOption } from "@brelvox/foundation/logic/options";
+import { ChatMessageType } from "@brelvox/foundation/types/chat";
+import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/constants";
+import { OptionKey, PreferredSeatPosition } from "@brelvox/foundation/types/options";
+import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
+import {
+  AccountValidationPopup,
+  getProposalRound,
+  getTableErrorTreatment,
+  isTournamentSuspended,
+  PreselectAction,
+  ProposalKind,
+  TableErrorDisplay,
+  TableRound,
+  TableTimerKind,
+  TournamentSuspendedPopup,
+} from "@brelvox/foundation/types/table";
+import { format } from "@brelvox/foundation/url";
+import { round } from "@brelvox/foundation/utils";
+import type { TableModel } from "./TableModel";
+import { TableTiming } from "@brelvox/foundation/types/table";
+import { carries, hasChanged, hasSeatChanged } from "./tableUpdate";
+import type { TableUpdate } from "./tableUpdate";
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+
+/** The title: the pool's name and the table's number, the tournament's name and number with the table's name, or the table's name. */
+export function title(model: TableModel): void {
+  const state = model.state;
+  let text: string | null = state.name;
+  if (state.zipfold && state.zfName) text = `${state.zfName} ${model.id}`;
+  else if (model.tournament) {
+    const tournament = model.tournamentState();
+    const parts = [tournament?.name || null, tournament?.ttuid ? `(${tournament.ttuid})` : null, state.name ? `(${state.name})` : null].filter((part) => part !== null);
+    text = parts.length > 0 ? parts.join(" ") : null;
+  }
+  model.stateSet("title", text);
+}
+
+/** A tournament stopped for good: the user is told, and the table closes with the pop-up. */
+export function tournamentSuspended(model: TableModel, update: TableUpdate): void {
+  if (!hasChanged(model, update, "reason") || !isTournamentSuspended(model.state.reason)) return;
+  model.popup(PopupType.ERROR_CLOSE, { title: TournamentSuspendedPopup.TITLE, message: TournamentSuspendedPopup.MESSAGE });
+}
+
+/** A table left or closed drops its offer and errors, leaves its topics and may close its window. */
+export function closing(model: TableModel, update: TableUpdate): void {
+  if (!hasChanged(model, update, "closed") || model.state.closed !== true) return;
+  model.stateSet("buyin", null);
+  model.stateSet("errors", {});
+  model.disconnect();
+  const { quitOption, reason, hash } = model.state;
+  const byQuitOption = quitOption != null && !isTournamentSuspended(reason);
+  const byRule = hash != null && !model.tournament && isOrvaneRule(model.services.srm?.getState() ?? null, hash);
+  if (byQuitOption || byRule) void model.close().catch(() => undefined);
+}
+
+/** A notice of the table, with the user's alias read as the user's name. */
+export function notification(model: TableModel, { record }: TableUpdate): void {
+  if (!carries(record, "notification")) return;
+  const notice = record.notification;
+  const alias = model.state.anonym;
+  const nickname = model.state.nickname;
+  if (isRecord(notice) && Array.isArray(notice.args) && alias && nickname) {
+    model.stateSet("notification", { ...notice, args: notice.args.map((arg) => (arg === alias ? nickname : arg)) });
+  } else {
+    model.stateSet("notification", notice ?? null);
+  }
+}
+
+/** The rotation that draws the user's seat at the preferred place. */
+export function seatRotation(position: unknown, count: number, seat: number): number {
+  switch (position) {
+    case PreferredSeatPosition.ANY:
+      return 0;
+    case PreferredSeatPosition.RIGHT:
+      return Math.round(count - seat + (3 * count) / 4);
+    case PreferredSeatPosition.LEFT:
+      return Math.round(count - seat + count / 4);
+    case PreferredSeatPosition.TOP:
+      return Math.round(count - seat + count / 2);
+    default:
+      return count - seat;
+  }
+}
+
+/** The user's seat, the rotation that shows it, and what the tournament hears of it. */
+export function currentPlayer(model: TableModel, update: TableUpdate): void {
+  const state = model.state;
+  const seats = model.seats.components;
+  const index = seats.findIndex((seat) => seat.state.isPlayer);
+  if (index !== state.currentPlayer) {
+    if (index >= 0 && isNumber(state.maxPlayers)) model.stateSet("delta", seatRotation(getPreferedSeatPosition(model.optionsState()), state.maxPlayers, index));
+    model.stateSet("currentPlayer", index);
+    if (model.tournament && isPlayerSeated(state, model.tournamentState())) model.tournament.setTableId?.(model.id);
+  }
+  if (index < 0) return;
+  const seat = seats[index]!.state;
+  if (hasSeatChanged(model, update, index, "status") && hasPlayerStatus(seat.status, PlayerStatusIcon.AWAY)) model.autopopup();
+  if (model.tournament && update.record.fromTournament !== true) {
+    const moved = (["stack", "rank", "bountyWon", "kill"] as const).some((key) => hasSeatChanged(model, update, index, key));
+    if (moved) model.tournament.setTableInfo?.(seat.stack, seat.rank, seat.bountyWon, seat.kill);
+  }
+}
+
+/** The pot with the bets in front of the seats; nothing left in it once the hand's result is shown. */
+export function potTotal(model: TableModel): void {
+  const seats = model.seats.components;
+  if (seats.length === 0) return;
+  if (model.state.round === TableRound.END) {
+    model.stateSet("pot", 0);
+    model.stateSet("totalPot", 0);
+    model.stateSet("sidePots", null);
+    return;
+  }
+  const bets = seats.reduce((sum, seat) => sum + (isNumber(seat.state.cashOut) ? seat.state.cashOut : 0), 0);
+  const pot = isNumber(model.state.pot) ? model.state.pot : 0;
+  model.stateSet("totalPot", round(bets + pot, 2));
+}
+
+/** An action timer counts only when it lasts more than a second. */
+function runningTimer(timer: unknown): TableTimer | null {
+  return isRecord(timer) && isNumber(timer.delay) && timer.delay > 1 ? (timer as TableTimer) : null;
+}
+
+/** When a turn ends: the timer's end, plus the time bank when the timer is the normal one and the bank is to be used. */
+function turnExpiry(timer: TableTimer, proposal: unknown): number | null {
+  const expire = isNumber(timer.expire) ? timer.expire : null;
+  if (expire === null) return null;
+  const bank = isRecord(proposal) && isRecord(proposal.timebank) ? proposal.timebank : null;
+  const extra = timer.type === TableTimerKind.NORMAL && bank?.use === true && isNumber(bank.delay) ? bank.delay : 0;
+  return expire + extra;
+}
+
+/** The positions (1-based digits) of the cards the user chose to show; null when the user chose none. */
+function shownCardsNumber(flags: readonly boolean[]): number | null {
+  const digits = flags.reduce((text, flag, index) => (flag ? text + String(index + 1) : text), "");
+  return digits === "" ? null : Number(digits);
+}
+
+/** The proposals of the record, each under its round and kind. */
+export function proposals(model: TableModel, { record }: TableUpdate): void {
+  const state = model.state;
+  if (state.isSitOutNextBb && state.noBlinds) model.stateSet("isSitOutNextBb", false);
+  if (!carries(record, "proposals")) return;
+  const incoming = record.proposals;
+  if (incoming === null || !isRecord(incoming)) {
+    if (state.proposals === null) return;
+    const cleared: Record<string, Record<string, null>> = {};
+    for (const [roundName, kinds] of Object.entries(state.proposals)) cleared[roundName] = Object.fromEntries(Object.keys(kinds ?? {}).map((kind) => [kind, null]));
+    model.stateSet("proposals", cleared);
+    return;
+  }
+  const next: Record<string, Record<string, unknown>> = {};
+  for (const [roundName, kinds] of Object.entries(state.proposals ?? {})) next[roundName] = { ...(kinds ?? {}) };
+  const timer = runningTimer(carries(record, "timer") ? record.timer : state.timer);
+  for (const [kind, value] of Object.entries(incoming)) {
+    let proposal: Record<string, unknown> | null = isRecord(value) ? { ...value } : null;
+    const roundName = getProposalRound(proposal?.round as string | null | undefined, state.round) ?? TableRound.START;
+    const current = next[roundName]?.[kind];
+    if (proposal === null) {
+      if (kind === ProposalKind.POST) model.autopopup();
+    } else if (kind === ProposalKind.PRESELECT) {
+      if (isRecord(current) && isNumber(current.mid) && isNumber(proposal.mid)) {
+        if (proposal.mid < current.mid) proposal = { ...current };
+        else if (proposal.mid === current.mid) proposal.actions = current.actions;
+      }
+      if (state.zipfold && proposal.selected === PreselectAction.FOLD) {
+        proposal = null;
+        model.autopopup();
+      }
+    } else if (kind === ProposalKind.POST) {
+      model.autopopup({ context: "post", duration: TableTiming.POST_POPUP_S });
+    } else if (kind === ProposalKind.BET || kind === ProposalKind.CHANGE) {
+      if (isRecord(proposal.timebank) && proposal.timebank.use == null) {
+        const vhu = isVhu(model.services.operator?.getState() ?? null);
+        proposal.timebank = { ...proposal.timebank, use: vhu ? true : isToggleActive(model.optionsState(), OptionKey.AUTO_TIMEBANK), alwaysUse: vhu };
+      }
+      if (timer) model.autopopup({ context: "bet", expire: turnExpiry(timer, proposal) });
+      if (kind === ProposalKind.BET && state.mysteryBounties) model.stateSet("mysteryIsChestSkipped", true);
+    } else if (kind === ProposalKind.MUCK) {
+      const seat = model.getSeat(state.currentPlayer)?.state ?? null;
+      const flags = seat?.cardsShown;
+      if (Array.isArray(flags)) {
+        const shown = shownCardsNumber(flags);
+        if (shown !== null) {
+          proposal = null;
+          void model.showCards?.(shown)?.catch(() => undefined);
+        }
+      } else if (isToggleActive(model.optionsState(), OptionKey.MUCK_UNCALLED)) {
+        void model.muckCards?.()?.catch(() => undefined);
+      }
+    }
+    next[roundName] = { ...(next[roundName] ?? {}), [kind]: proposal === null ? null : { ...proposal, round: roundName } };
+  }
+  model.stateSet("proposals", next as TableModelState["proposals"]);
+}
+
+/** The action timer; a running one brings the table forward when it is the user's turn. */
+export function actionTimer(model: TableModel, update: TableUpdate): void {
+  const { record } = update;
+  if (!carries(record, "timer")) return;
+  const timer = runningTimer(record.timer);
+  model.stateSet("timer", timer);
+  if (!timer || !hasChanged(model, update, "timer")) return;
+  const bet = model.state.proposals?.[model.state.round ?? ""]?.[ProposalKind.BET];
+  if (isRecord(bet)) model.autopopup({ context: "timer", expire: turnExpiry(timer, bet) });
+}
+
+/** The user's cards of the hand in progress. */
+export function heroCards(model: TableModel, { record }: TableUpdate): void {
+  if (record.handId == null || record.handIdFinished != null) return;
+  const cards = model.getSeat(model.state.currentPlayer)?.state.cards;
+  if (Array.isArray(cards) && cards.length > 0) model.stateSet("heroCards", cards);
+}
+
+/** The bingo card takes the record's bingo part; a new win animation brings the table forward for its time. */
+export function bingo(model: TableModel, { record }: TableUpdate): void {
+  if (!isRecord(record.bingo)) return;
+  const { animations, animationIndex } = model.bingo.state;
+  model.bingo.modify(record.bingo);
+  const card = model.bingo.state as BingoState;
+  if (card.animations === animations && card.animationIndex === animationIndex) return;
+  const user = (model.services.user?.getState() ?? null) as UserState | null;
+  if (!hasBingo(user, model.services.features?.getState() ?? null)) return;
+  const expire = getCurrentAnimation(card)?.expire;
+  const now = model.serverTime();
+  if (isNumber(expire) && expire > now) model.autopopup({ context: "bingo", duration: Math.min(5, expire - now) });
+}
+
+/** A chat line goes to the table chat; a seated player's own line also shows as a bubble over the seat. */
+export function tableChat(model: TableModel, { record }: TableUpdate): void {
+  if (!isRecord(record.chat)) return;
+  const kept = model.chat.appendEntry(record.chat);
+  if (!kept || kept.type !== ChatMessageType.USER || typeof kept.login !== "string" || typeof kept.text !== "string") return;
+  const seat = model.seats.components.find((candidate) => candidate.state.login === kept.login);
+  if (!seat) return;
+  seat.addChatEntry(kept.text);
+  model.seats.modified = true;
+}
+
+/** A free key for an error that arrived in this millisecond: the next millisecond not yet taken. */
+export function errorKey(errors: Readonly<Record<string, unknown>>, now: number): string {
+  let key = Math.floor(now);
+  while (Object.hasOwn(errors, String(key))) key += 1;
+  return String(key);
+}
+
+/** A server error waits in `errors` for the user, with the pop-up its code calls for. */
+export function errors(model: TableModel, { record }: TableUpdate): void {
+  const error = record.error;
+  if (!isRecord(error) || !isNumber(error.code)) return;
+  const errorId = errorKey(model.state.errors, model.clock.now());
+  const entry = { code: error.code, message: (error.message as string | undefined) ?? null, info: error.info ?? null };
+  model.stateSet("errors", { ...model.state.errors, [errorId]: entry });
+  const info = isRecord(error.info) ? error.info : null;
+  const message = typeof error.message === "string" ? error.message : null;
+  switch (getTableErrorTreatment(error.code).display) {
+    case TableErrorDisplay.LIMIT: {
+      const limits = Array.isArray(info?.M) ? info.M.map((limit) => (isRecord(limit) ? limit.T : null)).filter((limit): limit is string => typeof limit === "string" || typeof limit === "number").map(String) : [];
+      model.popup(PopupType.MODERATOR, { moderatorType: "buyin", moderatorsList: limits, errorId });
+      return;
+    }
+    case TableErrorDisplay.VALIDATION:
+      model.popup(PopupType.ERROR_CLOSE, {
+        title: AccountValidationPopup.TITLE,
+        message: AccountValidationPopup.MESSAGE,
+        navigateUrl: format(RouterAction.ACCOUNT_VALIDATE),
+        navigateTitle: AccountValidationPopup.BUTTON,
+        errorId,
+      });
+      return;
+    case TableErrorDisplay.NONE:
+      return;
+    default:
+      model.popup(PopupType.ERROR, { message, errorId });
+  }
+}
+
+/** The look the user chose for tables of this kind. */
+export function tableTheme(model: TableModel): void {
+  const option = getValue(model.optionsState(), OptionKey.TABLE_THEMES) as TableThemesOption | null;
+  model.stateSet("tableTheme", getTableThemeFromOption(option, getThemeFilter(model.state, model.tournamentState())));
+}
+
+/** The mini-game takes the record's part; a game that offers actions brings the table forward for its time. */
+export function miniGame(model: TableModel, { record }: TableUpdate): void {
+  const part = record.miniGame;
+  if (!isRecord(part)) return;
+  model.miniGame.modify(part);
+  if (part.actions != null) model.autopopup({ context: "minigame", duration: isNumber(part.actionTimeout) ? part.actionTimeout : 30 });
+}

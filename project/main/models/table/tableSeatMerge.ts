@@ -1,0 +1,301 @@
+import { ClientConstants } from "@brelvox/foundation/client";
+import type { SeatState } from "@brelvox/foundation/states/seat";
+import { HIDDEN_CARD } from "@brelvox/foundation/types/game";
+import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/constants";
+import { ShowdownKind, TableRound, TableState } from "@brelvox/foundation/types/table";
+import { round } from "@brelvox/foundation/utils";
+import type { TableModel } from "./TableModel";
+import { TableConstant } from "./tableState";
+import type { TableRecord } from "./tableState";
+import { carries } from "./tableUpdate";
+import type { TableUpdate } from "./tableUpdate";
+
+/** A seat entry of a record, as the merge shapes it. */
+export type SeatEntry = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
+const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+const cardCount = (cards: unknown): number => (Array.isArray(cards) ? cards.length : 0);
+
+/** What the merge knows of the record before it visits the seats. */
+export interface HandPhase {
+  /** the record's round is the start of a hand */
+  starting: boolean;
+  /** the record starts another hand (or ends this one by force) */
+  newHand: boolean;
+  /** a new hand, or another round than the table's */
+  roundChanged: boolean;
+}
+
+export function readHandPhase(record: TableRecord, state: { handId: string | null; round: string | null }): HandPhase {
+  const newHand = record.forceHandEnd === true || (record.handId != null && record.handId !== state.handId);
+  return {
+    starting: record.round === TableRound.START,
+    newHand,
+    roundChanged: newHand || (record.round != null && record.round !== state.round),
+  };
+}
+
+/** The record's seats as a list by seat number; absent entries stay holes. */
+export function seatEntriesOf(seats: unknown, count: number): (SeatEntry | null | undefined)[] {
+  const entries: (SeatEntry | null | undefined)[] = new Array(count);
+  if (Array.isArray(seats)) {
+    seats.forEach((entry, index) => {
+      if (index < count) entries[index] = entry === null ? null : isRecord(entry) ? { ...entry } : undefined;
+    });
+  } else if (isRecord(seats)) {
+    for (const [key, entry] of Object.entries(seats)) {
+      const index = Number(key);
+      if (Number.isInteger(index) && index >= 0 && index < count) entries[index] = entry === null ? null : isRecord(entry) ? { ...entry } : undefined;
+    }
+  }
+  return entries;
+}
+
+/**
+ * A hand that ended before a result (everyone folded to the last bet): at a
+ * table that is not fast-fold, a start record of round number 5 without
+ * wins gives each seat back its committed amount as its win, and becomes the
+ * hand's result. Returns whether it did.
+ */
+export function endHandWithoutResult(record: TableRecord, seats: readonly Readonly<SeatState>[], entries: (SeatEntry | null | undefined)[], zipfold: boolean): boolean {
+  if (zipfold || record.round !== TableRound.START || record.roundNumber !== 5 || record.winpots != null) return false;
+  const winpots: Record<number, number> = {};
+  let won = false;
+  seats.forEach((seat, index) => {
+    const entry = entries[index];
+    if (!isNumber(seat.cashOut) || seat.cashOut === 0 || !isRecord(entry) || !carries(entry, "stack")) return;
+    winpots[index] = seat.cashOut;
+    entry.stack = isNumber(entry.stack) ? round(entry.stack - seat.cashOut, 2) : entry.stack;
+    won = true;
+  });
+  if (!won) return false;
+  record.winpots = winpots;
+  record.round = TableRound.END;
+  return true;
+}
+
+/**
+ * Ends the show of a result that no new hand replaced: 3500 ms after it,
+ * when the table still shows the same hand, the hand ends by force.
+ */
+export function scheduleHandEnd(model: TableModel, handId: unknown): void {
+  if (model.handEndTimeout !== null) model.clock.clearTimeout(model.handEndTimeout);
+  model.handEndTimeout = model.clock.setTimeout(() => {
+    model.handEndTimeout = null;
+    if (!model.alive || model.state.handId !== handId) return;
+    model.update({ forceHandEnd: true });
+  }, TableConstant.HAND_END_MS);
+}
+
+/** The card positions (1-based digits) of a draw offer and the flags they give: the last digit is the number of cards. */
+export function discardFlagsOf(offer: unknown): boolean[] | null {
+  const text = typeof offer === "number" ? String(offer) : typeof offer === "string" ? offer : null;
+  if (!text || !/^\d+$/.test(text)) return null;
+  const count = Number(text.charAt(text.length - 1));
+  const positions = new Set(text.slice(0, -1).split("").map(Number));
+  return Array.from({ length: count }, (_, index) => positions.has(index + 1));
+}
+
+function evaluationOf(record: TableRecord, login: unknown): { evals: Record<string, unknown>; usedCards: Record<string, unknown> } | null {
+  if (typeof login !== "string" || !isRecord(record.evaluations)) return null;
+  const byType = record.evaluations[login];
+  if (!isRecord(byType)) return null;
+  const evals: Record<string, unknown> = {};
+  const usedCards: Record<string, unknown> = {};
+  for (const [type, evaluation] of Object.entries(byType)) {
+    if (!isRecord(evaluation)) continue;
+    evals[type] = evaluation.evaluation ?? null;
+    usedCards[type] = evaluation.cards ?? null;
+  }
+  return { evals, usedCards };
+}
+
+/** The cards a losing seat showed, from the record's losers. */
+function loserCards(record: TableRecord, index: number): unknown[] | null {
+  const loosers = record.loosers;
+  const entry = Array.isArray(loosers) ? loosers.find((looser) => isRecord(looser) && looser.seatId === index) : isRecord(loosers) ? loosers[index] : null;
+  return isRecord(entry) && Array.isArray(entry.cards) && entry.cards.length > 0 ? entry.cards : null;
+}
+
+/** Bounties and knock-outs won by the login at this result. */
+function addKnockouts(record: TableRecord, login: unknown, entry: SeatEntry, seat: Readonly<SeatState>): void {
+  if (typeof login !== "string" || !Array.isArray(record.loosers)) return;
+  for (const looser of record.loosers) {
+    if (!isRecord(looser)) continue;
+    const killers = Array.isArray(looser.killers) ? looser.killers : Array.isArray(looser.winners) ? looser.winners : [];
+    for (const killer of killers) {
+      if (!isRecord(killer) || killer.login !== login) continue;
+      const bounty = isNumber(killer.bounty) ? killer.bounty : 0;
+      const won = isNumber(killer.bountyWon) ? killer.bountyWon : isNumber(killer.amountWon) ? killer.amountWon : 0;
+      entry.bounty = numberOf(entry.bounty, seat.bounty) + bounty;
+      entry.bountyWon = numberOf(entry.bountyWon, seat.bountyWon) + won;
+      entry.kill = numberOf(entry.kill, seat.kill) + 1;
+    }
+  }
+}
+
+function numberOf(value: unknown, fallback: unknown): number {
+  if (isNumber(value)) return value;
+  return isNumber(fallback) ? fallback : 0;
+}
+
+const HAND_KEYS = ["muck", "cardsShown", "evals", "usedCards", "cards", "action", "equity"] as const;
+const IDLE_KEYS = ["evals", "usedCards", "cards", "action", "cashOut", "equity", "gain"] as const;
+
+const setMissing = (entry: SeatEntry, keys: readonly string[], value: unknown): void => {
+  for (const key of keys) if (!carries(entry, key)) entry[key] = value;
+};
+
+/**
+ * The seats of a record merged with the hand as the table knows it: hands
+ * that start and end clear or settle each seat, the user's own cards are
+ * kept against hidden ones, draws, muck and evaluations are read, and wins
+ * and bounties are added at the result.
+ */
+export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
+  const record = update.record;
+  const state = model.state;
+  const count = isNumber(record.maxPlayers) ? record.maxPlayers : isNumber(state.maxPlayers) ? state.maxPlayers : 0;
+  const seats = update.seatsBefore;
+  const entries = seatEntriesOf(record.seats, count);
+  const phase = readHandPhase(record, state);
+  if (endHandWithoutResult(record, seats, entries, state.zipfold === true)) {
+    phase.starting = false;
+    phase.roundChanged = true;
+    phase.newHand = false;
+  }
+  const { starting, newHand, roundChanged } = phase;
+  const observer = state.currentPlayer === -1;
+  const status = record.status ?? state.status;
+  const nickname = state.nickname;
+
+  if ((roundChanged && starting) || record.forceHandEnd === true) {
+    record.wincards = null;
+    model.stateSet("wincards", null);
+    model.stateSet("lastFoldAndStayHid", null);
+    model.stateSet("heroCards", null);
+    if (!carries(record, "board")) record.board = null;
+    if (!carries(record, "rabbit")) {
+      record.rabbit = null;
+      record.isRabbitShown = false;
+      if (model.hideRabbitTimer !== null) model.clock.clearTimeout(model.hideRabbitTimer);
+      model.hideRabbitTimer = null;
+    }
+  }
+  if (roundChanged && record.round === TableRound.END && !ClientConstants.IS_REPLAYER) {
+    scheduleHandEnd(model, carries(record, "handId") ? record.handId : state.handId);
+  }
+  if (record.handId != null && record.handId !== state.handId && !carries(record, "nextDealer")) record.nextDealer = null;
+
+  const showOneCard = model.tournamentState()?.showOneCard === true;
+  const winpots = isRecord(record.winpots) ? record.winpots : null;
+  const preselect = isRecord(record.proposals) && isRecord(record.proposals.preselect) ? record.proposals.preselect : null;
+  const changeOffer = isRecord(preselect?.actions) ? preselect.actions.change : null;
+
+  for (let index = 0; index < count; index++) {
+    const current = seats[index] ?? null;
+    let entry = entries[index];
+    const pendingSitin = !!current?.login && current.stack === -1;
+    if (entry === undefined && !current?.login) continue;
+    if (entry === null && !pendingSitin) continue;
+    if (!entry || (entry.isReserved === true && entry.login === nickname)) entry = {};
+    entries[index] = entry;
+
+    if (record.round != null && cardCount(entry.cards) > cardCount(current?.cards)) model.shuffleCards = true;
+
+    const login = entry.login ?? current?.login ?? null;
+    const evaluation = evaluationOf(record, login);
+    if (evaluation || (roundChanged && starting)) {
+      entry.evals = evaluation?.evals ?? null;
+      entry.usedCards = evaluation?.usedCards ?? null;
+    }
+
+    if (entry.muck === true || (Array.isArray(record.muckers) && record.muckers.includes(index))) {
+      if (observer) {
+        delete entry.cards;
+        delete entry.evals;
+        delete entry.usedCards;
+      } else {
+        const shown = loserCards(record, index);
+        if (shown) {
+          entry.cards = shown;
+          entry.muck = false;
+        }
+      }
+    }
+
+    if (carries(record, "wincards")) entry.wincards = record.wincards ?? null;
+
+    if (typeof entry.login === "string" && entry.login !== "") entry.isPlayer = entry.login === nickname || (record.nickname != null && entry.login === record.nickname);
+    const own = (carries(entry, "isPlayer") ? entry.isPlayer : current?.isPlayer) === true;
+
+    if (own) {
+      const cards = entry.cards;
+      const hidden = Array.isArray(cards) && cards.includes(HIDDEN_CARD) && !(showOneCard && entry.action === ShowdownKind.SHOW);
+      const folded = hasPlayerStatus(entry.status as string | null | undefined, PlayerStatusIcon.FOLD);
+      const keptAtStart = starting && !newHand && cardCount(current?.cards) > 0 && cardCount(cards) === 0;
+      if (hidden || folded || keptAtStart) delete entry.cards;
+      if (entry.action != null && record.proposals !== null) record.proposals = { ...(isRecord(record.proposals) ? record.proposals : {}), bet: null, change: null };
+    }
+
+    if (!carries(entry, "cardsChanged")) {
+      const change = entry.nbCardsToChange;
+      if (own) {
+        const discarded = Array.isArray(current?.discards) ? current.discards.reduce((text: string, flag, position) => (flag ? text + String(position + 1) : text), "") : "";
+        if (change === 0) {
+          entry.cardsChanged = null;
+          entry.discards = null;
+        } else if (isNumber(change) && change > 0 && discarded !== "") {
+          entry.cardsChanged = discarded.split("");
+          entry.discards = null;
+        } else if (changeOffer != null) {
+          const flags = discardFlagsOf(changeOffer);
+          if (flags) entry.discards = flags;
+        }
+      } else if (isNumber(change) && change !== 0) {
+        entry.cardsChanged = Array.from({ length: change }, (_, position) => String(position + 1));
+      }
+    }
+
+    if (carries(record, "nextPlayer")) entry.hasFocus = index === record.nextPlayer;
+
+    if (roundChanged) {
+      if (starting || newHand) {
+        setMissing(entry, HAND_KEYS, null);
+        setMissing(entry, ["gain"], 0);
+      } else if (record.round === TableRound.END) {
+        const pot = winpots?.[index];
+        const win = isNumber(pot) ? pot : 0;
+        entry.gain = win;
+        if (win > 0) entry.stack = isNumber(entry.stack) ? round(entry.stack + win, 2) : win;
+        entry.equity = null;
+        entry.outs = null;
+        entry.action = null;
+        entry.discards = null;
+        addKnockouts(record, login, entry, current ?? ({} as SeatState));
+        for (const key of ["prevBounty", "bounty", "bountyWon"]) if (isNumber(entry[key])) entry[key] = round(entry[key], 2);
+      } else if (state.isReplayer === true) {
+        entry.gain = 0;
+        entry.evals = null;
+        entry.usedCards = null;
+      }
+      setMissing(entry, ["cashOut"], 0);
+    }
+
+    if (carries(entry, "nbCardsToChange") && entry.nbCardsToChange == null) entry.cardsChanged = null;
+
+    if ((record.round === TableRound.END || record.round === TableRound.START) && isNumber(entry.stack)) {
+      const committed = numberOf(entry.cashOut, current?.cashOut);
+      entry.wysStack = round(entry.stack + (committed > 0 ? committed : 0), 2);
+    } else if (record.round !== TableRound.END && record.round !== TableRound.START && carries(entry, "stackPrevious")) {
+      entry.wysStack = entry.stackPrevious ?? entry.stack ?? null;
+    }
+
+    if (status !== TableState.RUNNING && status !== TableState.WAITING_FOR_BLINDS) setMissing(entry, IDLE_KEYS, null);
+
+    const sitting = isRecord(record.sitting) ? record.sitting : null;
+    if (entry.action == null && sitting && login != null && sitting.login === login) entry.action = sitting.type;
+  }
+  record.seats = entries;
+}
