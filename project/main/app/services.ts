@@ -32,6 +32,8 @@ export interface AppRouter {
   keepDeepLink?(url: string | null): void;
   /** Navigates to the pending deep link, as a request from outside, and forgets it. */
   followDeepLink?(): Promise<unknown>;
+  /** Whether deposit pages open inside the client. */
+  setEmbedRedirect?(flag: boolean): void;
 }
 
 export interface AppNotifications {

@@ -5,6 +5,8 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { Route, type RouteApp } from "../router";
 
+const EMBED_REDIRECT_FEATURE = "embedRedirect";
+
 /**
  * The preload chain ended well: the session starts (money type, lobby game
  * type, idle check, scheduler, version and pop-in checks), the lobbies show,
@@ -19,6 +21,8 @@ export class RoutePreloadOk extends Route {
     const router = app.router;
     if (!router) return Promise.reject(undefined);
     const user = app.user ?? null;
+    // The user's data is preloaded: deposit pages follow the feature switch from now on.
+    router.setEmbedRedirect?.(app.features?.has?.(EMBED_REDIRECT_FEATURE) === true);
     if (user && isSupportedMoney(user.getState(), MoneyType.REAL)) void Promise.resolve(app.options?.setToggle?.(OptionKey.MONEY_TYPE, true)).catch(() => undefined);
     app.lobby?.setGameType?.(GameType.CG);
     app.idle?.start();

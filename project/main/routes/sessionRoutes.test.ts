@@ -65,8 +65,9 @@ const deepLink = (app: TestApp, url: string) => app.router!.execute(`qor://deep-
 
 describe("the end of the preload", () => {
   it("starts the session, shows the lobbies, then marks the user preloaded", async () => {
-    const { app, router, user, shown, toggles, started } = setup();
+    const { app, router, user, shown, toggles, started } = setup({ extra: { features: { has: (name: string) => name === "embedRedirect" } } });
     await router.execute("qor://preload-ok");
+    expect(router.embedRedirect).toBe(true);
     expect(toggles).toEqual(["money-type=true"]);
     expect(started).toEqual(["lobby CG", "idle start", "scheduler start"]);
     expect(user.calls).toEqual(["check", "checkPopIns", "onPreloadOk"]);
