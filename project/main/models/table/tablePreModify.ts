@@ -27,6 +27,10 @@ export function reportForeignRecord(model: TableModel, { record }: TableUpdate):
 /** A record that sizes the table cuts its seats to the size, and the seat array follows. */
 export function fitSeatCount(model: TableModel, { record }: TableUpdate): void {
   const size = record.maxPlayers;
+  if (size === null && carries(record, "maxPlayers")) {
+    model.seats.resize(0);
+    return;
+  }
   if (typeof size !== "number" || !Number.isInteger(size) || size < 0) return;
   if (Array.isArray(record.seats) && record.seats.length > size) record.seats = record.seats.slice(0, size);
   else if (isRecord(record.seats)) {

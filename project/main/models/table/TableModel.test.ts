@@ -1,0 +1,259 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { setFaultReportSender } from "@brelvox/framework/api";
+import type { FaultReport } from "@brelvox/framework/api";
+import { bqlCodec } from "../../protocol/codecs";
+import { parse } from "@brelvox/foundation/url";
+import { CONFIGURE_OK, game, JOIN_OK, seat, VILLAIN } from "./fixtures/cashHand";
+import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
+import type { Harness } from "./fixtures/tableHarness";
+import type { TableTournament } from "./tableServices";
+
+const READY = 4;
+const INTERRUPTED = 5;
+const DISCONNECTING = 7;
+const joinAnswer = () => parsed("TABLE:JOIN_OK", JOIN_OK);
+
+function joining(settings: Parameters<typeof createHarness>[0] = {}): Harness {
+  const harness = createHarness(settings);
+  harness.answer("TABLE:JOIN", joinAnswer);
+  harness.answer("TABLE:CONFIGURE", () => parsed("TABLE:CONFIGURE_OK", CONFIGURE_OK));
+  return harness;
+}
+
+const commands = (harness: Harness) => harness.writes.map((write) => write.command);
+const popups = (harness: Harness) => harness.navigations.map((url) => parse(url)?.params ?? {});
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => vi.useRealTimers());
+
+describe("Joining a table", () => {
+  it("joins when its channel is ready, once while a join is in flight, and again after an interruption", async () => {
+    const harness = joining({ toggles: { "wait-bb": false } });
+    expect(harness.table.toString()).toBe("[object TableModel]");
+    expect(harness.table.channel).toBe(`table.${harness.table.id}`);
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    harness.pubsub.publish("app.com.status", "T2", READY);
+    expect(commands(harness)).toEqual(["TABLE:JOIN"]);
+    await settle();
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", name: "Paris", maxPlayers: 6, maxBuyin: 10, title: "Paris", closed: false });
+    expect(harness.table.seats.getLength()).toBe(6);
+    // The server held "wait-bb" on while the user has it off: the user's choice is sent back once.
+    expect(harness.writes.filter((write) => write.command === "TABLE:CONFIGURE").map((write) => write.payload)).toEqual([
+      { RK: "T1", FOC_OPT: 1, TRACKER_OPT: { HAND_GET: 1 } },
+    ]);
+    harness.pubsub.publish("app.com.status", "T1", INTERRUPTED);
+    expect(harness.table.state.substate).toBe("UNSYNC");
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    expect(harness.writes.filter((write) => write.command === "TABLE:JOIN").map((write) => write.payload)).toEqual([
+      expect.objectContaining({ ID: "T1", PVW: "0" }),
+      expect.objectContaining({ ID: "T1", PVW: "0" }),
+    ]);
+    await settle();
+    expect(harness.table.state.substate).toBe("SYNC");
+    harness.pubsub.publish("app.com.status", "T1", DISCONNECTING);
+    expect(harness.table.state).toMatchObject({ substate: "READONLY", closed: true });
+  });
+
+  it("ignores a join or a configuration answer of another table", async () => {
+    const harness = createHarness();
+    harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { ...JOIN_OK, TABLE_ID: "T9" }));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(harness.table.state).toMatchObject({ substate: "INIT", name: null });
+    harness.table.onConfigureOk({ originTblrk: "T9", "wait-call": true });
+    expect(harness.table.state.waitCall).toBeNull();
+    harness.table.onConfigureOk({ originTblrk: "T1", "wait-call": true, "auto-rebuy": 4 });
+    expect(harness.table.state).toMatchObject({ waitCall: true, autorebuy: true, autorebuyValue: 4 });
+  });
+
+  it.each([
+    { case: "a first join fails", synced: false, wentToPlay: false, switching: false, popup: true },
+    { case: "a live table's repeated join fails", synced: true, wentToPlay: false, switching: false, popup: false },
+    { case: "the move from preview to play fails", synced: true, wentToPlay: true, switching: false, popup: true },
+    { case: "a join fails during a tournament table switch", synced: false, wentToPlay: false, switching: true, popup: false },
+  ])("shows the table error when $case: $popup", ({ synced, wentToPlay, switching, popup }) => {
+    const harness = createHarness();
+    harness.table.update({ substate: synced ? "SYNC" : "INIT", isSwitchingTable: switching });
+    harness.table.onJoinFailure(wentToPlay, { code: 4, message: "Unknown", info: { REASON: "Table closed" }, error: { code: 4, message: "Unknown", info: { REASON: "Table closed" } } });
+    expect(popups(harness)).toEqual(popup ? [{ type: "table-error", message: "Table closed", tblid: harness.table.id }] : []);
+  });
+
+  it("connects again instead of joining a closed table", () => {
+    const harness = createHarness();
+    const created: unknown[] = [];
+    harness.pubsub.subscribe("app.com.create", (_topic: string, key: string) => void created.push(key));
+    harness.table.update({ closed: true });
+    harness.table.sendJoin(false);
+    expect(commands(harness)).toEqual([]);
+    expect(created).toEqual(["T1"]);
+  });
+
+  it("reports a failed request unless its code is an expected one, and passes the failure on", async () => {
+    const reports: FaultReport[] = [];
+    setFaultReportSender((report) => void reports.push(report));
+    try {
+      const harness = createHarness();
+      harness.answer("TABLE:SITOUT", () => {
+        throw { code: 13, message: "Not now" };
+      });
+      harness.answer("TABLE:POST", () => {
+        throw { code: 1, message: "Bad" };
+      });
+      await expect(harness.table.send(bqlCodec.request("Table", "Sitout"))).rejects.toEqual({ code: 13, message: "Not now" });
+      await expect(harness.table.send(bqlCodec.request("Table", "Post", "BB"))).rejects.toEqual({ code: 1, message: "Bad" });
+      await expect(harness.table.send(null)).rejects.toBeUndefined();
+      expect(reports.map((report) => report.data.description ?? report.data)).toHaveLength(1);
+      expect(JSON.stringify(reports[0])).toContain("Table send error");
+    } finally {
+      setFaultReportSender(null);
+    }
+  });
+});
+
+describe("Messages of the table's channel", () => {
+  async function joined(): Promise<Harness> {
+    const harness = joining();
+    harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { ...JOIN_OK, TABLE_STATUS: { GAME: game({ ROUND: "result", HAND_ID: "H1" }), SEATS: [seat(1, VILLAIN), seat(3, { LOGIN: HERO, MONEY: "5" })] } }));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    return harness;
+  }
+
+  it("reads the hero's cards after a result as the start of a new hand", async () => {
+    const harness = await joined();
+    expect(harness.table.state.currentPlayer).toBe(3);
+    harness.deliver("TABLE:CARDS", { HAND_ID: "H2", PLAYER_CARDS: ["Ts", "Td"] });
+    expect(harness.table.state).toMatchObject({ round: "NULL", handId: "H2", heroCards: ["Ts", "Td"] });
+    expect(harness.table.seats.getComponent(3)?.state.cards).toEqual(["Ts", "Td"]);
+  });
+
+  it("keeps the chat of another table out, and a chat's limit out of the betting limit", async () => {
+    const harness = await joined();
+    harness.deliver("CHAT:POST_INFO", { ID: "T8", CHAT: { LOGIN: "Villain", TYPE: "1", TEXT: "elsewhere" } });
+    harness.table.onNotification("app.com.read.T1", { service: "Chat", method: "PostInfo", command: "CHAT:POST_INFO", payload: { id: "T1", limit: 5, chat: { login: "Villain", type: "1", text: "gl" } } } as never);
+    expect(harness.table.chat.state.items.map((item) => item.text)).toEqual(["gl"]);
+    expect(harness.table.state.limit).toBe("no-limit");
+    expect(harness.table.seats.getComponent(1)?.state.chat).toEqual(["gl"]);
+  });
+
+  it("hands tracker hands to the tracker manager with the server's own names", async () => {
+    const writeHand = vi.fn();
+    const harness = joining({ services: { tracker: { writeHand, initTableInfos: vi.fn() } } });
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    harness.table.update({ name: "../../Paris" });
+    harness.deliver("TRACKER:GET_INFO", { TYPE: "HAND", HID: "H1", R: [{ HID: "H1", HAND: "aGFuZA==" }] });
+    expect(writeHand).toHaveBeenCalledWith(null, HERO, "../../Paris", "real", "holdem", "no-limit", { originHandId: "H1", trackerHands: ["aGFuZA=="] });
+  });
+});
+
+describe("Leaving and closing", () => {
+  it.each([
+    { case: "a closed table sends nothing", substate: "SYNC", closed: true, sent: [] },
+    { case: "a table that is not synchronised is marked closed", substate: "UNSYNC", closed: false, sent: [] },
+    { case: "a synchronised table leaves", substate: "SYNC", closed: false, sent: ["TABLE:LEAVE"] },
+  ])("$case", async ({ substate, closed, sent }) => {
+    const harness = createHarness();
+    harness.table.update({ substate, closed });
+    await expect(harness.table.leave()).resolves.toBeUndefined();
+    expect(harness.table.state.closed).toBe(true);
+    expect(commands(harness)).toEqual(sent);
+  });
+
+  it("gives the seat up but keeps watching when the window lets go while a lobby preview holds the table", () => {
+    const harness = createHarness();
+    harness.table.retain("playground");
+    harness.table.retain("lobby");
+    harness.table.update({ substate: "SYNC" });
+    harness.table.release("playground");
+    expect(harness.writes.map((write) => [write.command, write.payload])).toEqual([
+      ["TABLE:LEAVE", null],
+      ["TABLE:JOIN", expect.objectContaining({ PVW: "1" })],
+    ]);
+    expect(harness.table.alive).toBe(true);
+  });
+
+  it("is disposed on the next turn once nothing holds it", async () => {
+    const harness = createHarness();
+    harness.table.retain("playground");
+    harness.table.release("playground");
+    expect(harness.table.alive).toBe(true);
+    await settle();
+    expect(harness.table.alive).toBe(false);
+    expect(harness.table.state.substate).toBe("READONLY");
+  });
+
+  it.each([
+    { case: "a quit option closes the window", record: { closed: true, quitOption: "nextbb" }, closes: true, suspended: false },
+    { case: "a tournament incident shows the suspension and keeps the window", record: { closed: true, quitOption: "nextbb", reason: "tt_incident" }, closes: false, suspended: true },
+    { case: "a plain close leaves the window open", record: { closed: true }, closes: false, suspended: false },
+  ])("$case", ({ record, closes, suspended }) => {
+    const harness = createHarness();
+    const executed: string[] = [];
+    harness.pubsub.subscribe("router.execute", (_topic: string, url: string) => void executed.push(url));
+    harness.table.update({ buyin: { min: 2 }, errors: { 1: { code: 9 } } });
+    harness.table.update(record);
+    expect(harness.table.state).toMatchObject({ buyin: null, errors: {} });
+    expect(executed.some((url) => url.startsWith("qor://table-close"))).toBe(closes);
+    expect(popups(harness).some((params) => params.type === "error-close" && params.title === "Tournament suspended")).toBe(suspended);
+  });
+
+  it("closes by itself the table of an automatic-registration rule, unless it belongs to a tournament", () => {
+    const srm = new FakeModel({ rules: { r1: { rid: "r1", tid: "orvane-1" } } });
+    for (const withTournament of [false, true]) {
+      const harness = createHarness({ services: { srm: srm as never } });
+      const executed: string[] = [];
+      harness.pubsub.subscribe("router.execute", (_topic: string, url: string) => void executed.push(url));
+      harness.table.update({ hash: "r1" });
+      if (withTournament) harness.table.setTournament(new FakeTournament());
+      harness.table.update({ closed: true });
+      expect(executed.filter((url) => url.startsWith("qor://table-close")).length).toBe(withTournament ? 0 : 1);
+    }
+  });
+});
+
+class FakeTournament extends FakeModel<Record<string, unknown>> implements TableTournament {
+  readonly id = "7";
+  retains = 0;
+  constructor() {
+    super({ ttrk: "TT1", name: "Sunday", ttuid: "123", status: "Running" });
+  }
+  retain(): void {
+    this.retains += 1;
+  }
+  release(): void {
+    this.retains -= 1;
+  }
+}
+
+describe("Reset and tournaments", () => {
+  it("keeps the user, look and hand list through a reset and empties the seats", () => {
+    const harness = createHarness();
+    harness.table.update({ maxPlayers: 6, hash: "h1", theme: "x", tableThemeSpecific: { carpet: "red" }, lastHands: [{ id: "H1", finished: true }], seats: { 2: { login: "Villain" } } });
+    harness.table.reset(true);
+    expect(harness.table.state).toMatchObject({
+      substate: "CREATED",
+      tblrk: null,
+      hash: "h1",
+      nickname: HERO,
+      tableThemeSpecific: { carpet: "red" },
+      lastHands: [{ id: "H1", finished: true }],
+      maxPlayers: null,
+      isSwitchingTournament: true,
+    });
+    expect(harness.table.seats.getLength()).toBe(0);
+  });
+
+  it("titles a tournament table with the tournament's name and number and follows the tournament until unbound", () => {
+    const harness = createHarness();
+    const tournament = new FakeTournament();
+    harness.table.update({ name: "Table 4" });
+    harness.table.setTournament(tournament);
+    harness.table.setTournament(tournament);
+    expect(tournament.retains).toBe(1);
+    expect(harness.table.state).toMatchObject({ ttid: "7", ttrk: "TT1", currency: "", title: "Sunday (123) (Table 4)" });
+    harness.table.dispose();
+    expect(tournament.retains).toBe(0);
+  });
+});

@@ -1,0 +1,189 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { parse } from "@brelvox/foundation/url";
+import { game, JOIN_OK, seat, VILLAIN } from "./fixtures/cashHand";
+import { createHarness, HERO, parsed } from "./fixtures/tableHarness";
+import type { Harness } from "./fixtures/tableHarness";
+import { MODIFY_STEPS, POST_MODIFY_STEPS, PRE_MODIFY_STEPS } from "./tablePipeline";
+import type { TableStep } from "./tablePipeline";
+
+const HERO_SEAT = { LOGIN: HERO, MONEY: "5", CASH_OUT: "0", STATUS: "" };
+
+/** A joined table with the hero in seat 3. */
+async function joined(settings: Parameters<typeof createHarness>[0] = {}): Promise<Harness> {
+  const harness = createHarness(settings);
+  harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { ...JOIN_OK, TABLE_STATUS: { GAME: game(), SEATS: [seat(1, VILLAIN), seat(3, HERO_SEAT)] } }));
+  harness.pubsub.publish("app.com.status", "T1", 4);
+  await vi.waitFor(() => expect(harness.table.state.substate).toBe("SYNC"));
+  return harness;
+}
+
+const popups = (harness: Harness) => harness.navigations.map((url) => parse(url)?.params ?? {});
+
+describe("The order of the pipeline", () => {
+  it("runs its named steps in this order", () => {
+    expect(PRE_MODIFY_STEPS.map((step) => step.name)).toEqual([
+      "reportForeignRecord",
+      "fitSeatCount",
+      "plimmoPosts",
+      "anonymousAlias",
+      "currency",
+      "mergeHandSeats",
+      "timebankTimer",
+      "chipMerging",
+      "replayNebulixBounties",
+      "themeOverride",
+      "koAnimation",
+      "customSpineAnimation",
+      "eventAnimation",
+      "rabbitHunt",
+    ]);
+    expect(MODIFY_STEPS.map((step) => step.name)).toEqual(["storeRecord"]);
+    expect(POST_MODIFY_STEPS.map((step) => step.name)).toEqual([
+      "title",
+      "tournamentSuspended",
+      "closing",
+      "notification",
+      "currentPlayer",
+      "potTotal",
+      "proposals",
+      "actionTimer",
+      "heroCards",
+      "handHistory",
+      "bingo",
+      "tableChat",
+      "themeChoice",
+      "errors",
+      "playerStatistics",
+      "dealerChoicePopup",
+      "gameEvents",
+      "seatProfiles",
+      "tableTheme",
+      "tournamentBreakPopup",
+      "jackpotHandPopups",
+      "miniGame",
+      "trackerBridge",
+      "challenges",
+      "rabbitTimer",
+      "capabilityLockByPool",
+      "mysteryBountyExpiry",
+      "quintorUpdates",
+      "capabilityLock",
+      "sessionSummary",
+    ]);
+  });
+
+  it("runs a reaction after the steps before it and before those after it", async () => {
+    const harness = await joined();
+    const seen: unknown[] = [];
+    const handHistory: TableStep = (model, update) => seen.push([model.state.heroCards, model.bingo.state.nbHands, update.record.handId]);
+    harness.table.reactions = { handHistory };
+    harness.deliver("TABLE:CARDS", { HAND_ID: "H7", PLAYER_CARDS: ["Qs", "Qh"], BINGOV2: { SHEET: [[1]], NBH: "3", NBH_MAX: "10" } });
+    expect(seen).toEqual([[["Qs", "Qh"], null, "H7"]]);
+    expect(harness.table.bingo.state.nbHands).toBe(3);
+  });
+});
+
+describe("The showdown freeze", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const result = (handId: string) => ({
+    WINNERS: [{ POT_ID: "0", SEAT_ID: "3", LOGIN: HERO, AMOUNT: "0.2", HANDTYPE: "high" }],
+    TABLE_STATUS: { GAME: game({ HAND_ID: handId, ROUND: "result" }), SEATS: [seat(3, { ...HERO_SEAT, MONEY: "5.2" })] },
+  });
+
+  it("holds what follows a result for 1.5 s, then applies it in order without freezing again", async () => {
+    const harness = await joined({ features: ["freezeShowdown"] });
+    harness.deliver("TABLE:RESULT", result("H1"));
+    expect(harness.table.state).toMatchObject({ showdownFreeze: true, round: "result", handId: "H1" });
+    vi.advanceTimersByTime(200);
+    harness.deliver("TABLE:STATUS", { GAME: game({ HAND_ID: "H2", ROUND: "NULL" }), SEATS: [seat(3, HERO_SEAT)] });
+    harness.deliver("TABLE:RESULT", result("H2"));
+    harness.deliver("TABLE:CHAT_INFO", { ID: "T1", LOGIN: "Villain", TYPE: "1", MESSAGE: "nh" });
+    expect(harness.table.state.handId).toBe("H1");
+    vi.advanceTimersByTime(1299);
+    expect(harness.table.state.showdownFreeze).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(harness.table.state).toMatchObject({ showdownFreeze: false, handId: "H2", round: "result", notification: { text: "nh" } });
+    harness.deliver("TABLE:STATUS", { GAME: game({ HAND_ID: "H3", ROUND: "NULL" }) });
+    expect(harness.table.state.handId).toBe("H3");
+  });
+
+  it("does not freeze without the feature, nor in a replay", async () => {
+    const harness = await joined();
+    harness.deliver("TABLE:RESULT", result("H1"));
+    harness.deliver("TABLE:STATUS", { GAME: game({ HAND_ID: "H2", ROUND: "NULL" }) });
+    expect(harness.table.state).toMatchObject({ showdownFreeze: false, handId: "H2" });
+  });
+});
+
+describe("Storing a record", () => {
+  it("drops keys the state does not declare and keeps one-shot hints out", async () => {
+    const harness = await joined();
+    const before = { ...harness.table.state };
+    harness.table.update({ notAKey: 1, fromConnect: true, isStatus: true, originTblrk: "T1" });
+    expect(harness.table.state).toEqual({ ...before, merging: null });
+    expect(harness.table.state).not.toHaveProperty("notAKey");
+  });
+
+  it("keeps a private table's password out of the state and sends it with the join", async () => {
+    const harness = createHarness();
+    harness.table.update({ password: "s3cret" });
+    harness.pubsub.publish("app.com.status", "T1", 4);
+    expect(harness.table.state.password).toBeNull();
+    expect(JSON.stringify(harness.table.getState())).not.toContain("s3cret");
+    expect(harness.writes.find((write) => write.command === "TABLE:JOIN")?.payload).toMatchObject({ ID: "T1", PWD: "s3cret" });
+  });
+
+  it("counts a timer of one second or less as no timer", async () => {
+    const harness = await joined();
+    harness.table.update({ timer: { delay: 1, expire: 100, type: "normal" } });
+    expect(harness.table.state.timer).toBeNull();
+    harness.table.update({ timer: { delay: 15, expire: 100, type: "normal" } });
+    expect(harness.table.state.timer).toMatchObject({ delay: 15 });
+  });
+
+  it("keeps the newer pre-selection against an older one", async () => {
+    const harness = await joined();
+    harness.deliver("TABLE:PREACTION_LIST", { MID: "5", HID: "H1", ACTIONS: ["fold", "call"], ROUND: "pre-flop" });
+    harness.deliver("TABLE:PREACTION_LIST", { MID: "4", HID: "H1", ACTIONS: ["check"], ROUND: "pre-flop" });
+    expect(harness.table.state.proposals?.["pre-flop"]?.preselect).toMatchObject({ mid: 5, actions: { fold: null, call: null } });
+  });
+
+  it("shows the user's name where an anonymous table names the user's alias", async () => {
+    const harness = await joined();
+    harness.table.update({ anonym: "Anon42" });
+    harness.deliver("TABLE:CHAT_INFO", { ID: "T1", TYPE: "0", MESSAGE: "6012,Anon42,3rd" });
+    expect(harness.table.state.notification).toMatchObject({ code: 6012, args: [HERO, "3rd"] });
+  });
+});
+
+describe("Server errors", () => {
+  it.each([
+    { code: 11, popup: null },
+    { code: 28, popup: { type: "moderator", moderatorType: "buyin", moderatorsList: ["daily", "weekly"] } },
+    { code: 1053, popup: { type: "error-close", title: "Access denied", navigateTitle: "Validate my account" } },
+    { code: 4, popup: { type: "error", message: "No such table" } },
+  ])("code $code waits in the errors with its pop-up", async ({ code, popup }) => {
+    const harness = await joined();
+    harness.table.update({ error: { code, message: "No such table", info: { M: [{ T: "daily" }, { T: "weekly" }] } } });
+    const [errorId] = Object.keys(harness.table.state.errors);
+    expect(harness.table.state.errors[errorId!]).toMatchObject({ code });
+    expect(popups(harness)).toEqual(popup ? [expect.objectContaining({ ...popup, errorId, tblid: harness.table.id })] : []);
+  });
+
+  it("keeps two errors of the same millisecond apart", async () => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    try {
+      const harness = await joined();
+      harness.table.update({ error: { code: 9, message: "first" } });
+      harness.table.update({ error: { code: 9, message: "second" } });
+      expect(Object.values(harness.table.state.errors).map((error) => error.message)).toEqual(["first", "second"]);
+      const [first] = Object.keys(harness.table.state.errors);
+      harness.table.update({ action: { type: "actionValidateError", args: { errorId: first } } });
+      expect(Object.values(harness.table.state.errors).map((error) => error.message)).toEqual(["second"]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
