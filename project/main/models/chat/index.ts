@@ -1,0 +1,3 @@
+export { ChatMessagesComponent } from "./ChatMessagesComponent";
+export { CHAT_GENERAL_ERROR, chatFailure, ChatModel } from "./ChatModel";
+export type { ChatProfilesSource, ChatState } from "./ChatModel";

@@ -1,0 +1,2 @@
+export { NewsModel } from "./NewsModel";
+export type { NewsState } from "./NewsModel";
