@@ -19,9 +19,10 @@ export const ROUTE_DEFAULT_ERROR = "Internal error, please try later";
  * The base of every route: one long-lived instance per action (or set of
  * actions), holding no state between runs. A run prepares (the value it
  * resolves with is the run's result), delegates, then finishes in `onOk`; a
- * failing step rejects with nothing or a failure record. A step that throws,
- * or rejects with an `Error`, is a fault of the route rather than a failure
- * meant for the user.
+ * failing step rejects with nothing, a failure record or an `Error` whose
+ * message is meant for the user. A step that throws at once, or fails with a
+ * runtime error of the language (a `TypeError` and the like), is a fault of
+ * the route: it is reported, and the user reads no text of it.
  */
 export class Route {
   /** A request of a route without history never enters a router history. */
@@ -52,7 +53,7 @@ export class Route {
   /** Reports a failure and, for a navigation, shows it in the error pop-up. */
   onError(app: RouteApp, request: RouterRequest, name: RouteRunName, failure: RouteFailure): void {
     if (!this.shouldReportError(failure)) return;
-    const message = failure?.message ? String(failure.message) : null;
+    const message = !isRouteFault(failure) && failure?.message ? String(failure.message) : null;
     warn("Route failed", { name, request: describeRequest(request), error: parseError(failure instanceof Error ? failure : message) });
     if (name === RouteRunName.EXECUTE || isErrorPopup(request) || failure?.isSilentError) return;
     app.pubsub.publish("router.navigate", format(RouterAction.POPUP, { type: PopupType.ERROR, message: message || ROUTE_DEFAULT_ERROR }));
@@ -168,8 +169,16 @@ export function describeRequest(request: RouterRequest | null | undefined): Reco
   return { action: request.action, params: request.params ?? null, origin: request.origin };
 }
 
-function isRouteFault(failure: unknown): boolean {
-  return failure instanceof Error;
+/** A runtime error of the language: a fault of the route's code, not a failure meant for the user. */
+export function isRouteFault(failure: unknown): boolean {
+  return (
+    failure instanceof TypeError ||
+    failure instanceof ReferenceError ||
+    failure instanceof RangeError ||
+    failure instanceof SyntaxError ||
+    failure instanceof EvalError ||
+    failure instanceof URIError
+  );
 }
 
 /**

@@ -196,6 +196,7 @@ describe("route failures", () => {
     ["an execution is only reported", "execute", routeFailure("The table is full"), false, [], 1],
     ["a failure marked silent is only reported", "navigate", routeFailure("Shown already", null, { isSilentError: true }), false, [], 1],
     ["a silent route says nothing at all", "navigate", routeFailure("Hidden"), true, [], 0],
+    ["an error raised with a message shows it", "navigate", new Error("Invalid argument"), false, ["Invalid argument"], 1],
   ] as const)("%s", async (_name, method, failure, silent, messages, reports) => {
     const { router, routes } = (current = setup());
     const route = new FailingRoute(failure, silent);
@@ -207,6 +208,20 @@ describe("route failures", () => {
     const failed = reportsOf("Route failed");
     expect(failed).toHaveLength(reports);
     if (reports) expect(failed[0]!.detail).toMatchObject({ name: method, request: { action: "fail", params: { tblid: "3" } } });
+  });
+
+  it("shows no text of a fault in a route's last step", async () => {
+    const { router, routes } = (current = setup());
+    class BrokenEnd extends Route {
+      override onOk(): void {
+        (null as unknown as { close(): void }).close();
+      }
+    }
+    routes.navigate("broken", new BrokenEnd("RouteBrokenEnd"));
+    await expect(router.navigate("qor://broken")).rejects.toBeInstanceOf(TypeError);
+    await settle(30);
+    expect(popupsOf(router)).toEqual([{ type: "error", data: { message: ROUTE_DEFAULT_ERROR } }]);
+    expect((reportsOf("Route failed")[0]!.detail as { error: { error: string } }).error.error).toMatch(/close/);
   });
 
   it("never answers a failed error pop-up with another one", async () => {

@@ -1,4 +1,4 @@
-export { describeRequest, Route, ROUTE_DEFAULT_ERROR, runRoute, stripOrigin } from "./Route";
+export { describeRequest, isRouteFault, Route, ROUTE_DEFAULT_ERROR, runRoute, stripOrigin } from "./Route";
 export type {
   Resettable,
   RouteApp,
