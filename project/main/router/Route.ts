@@ -10,7 +10,7 @@ import { format, formatRequest } from "@brelvox/foundation/url";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import type { RouteApp, RoutePlayground, RouteScene } from "./RouteApp";
-import { paramText, RouteRunName, type RouteFailure, type RouterRequest } from "./RouterRequest";
+import { failureRecord, paramText, RouteRunName, type RouteFailure, type RouterRequest } from "./RouterRequest";
 
 /** What the user reads when a failed navigation brings no message of its own. */
 export const ROUTE_DEFAULT_ERROR = "Internal error, please try later";
@@ -55,7 +55,7 @@ export class Route {
     if (!this.shouldReportError(failure)) return;
     const message = !isRouteFault(failure) && failure?.message ? String(failure.message) : null;
     warn("Route failed", { name, request: describeRequest(request), error: parseError(failure instanceof Error ? failure : message) });
-    if (name === RouteRunName.EXECUTE || isErrorPopup(request) || failure?.isSilentError) return;
+    if (name === RouteRunName.EXECUTE || isErrorPopup(request) || failureRecord(failure)?.isSilentError) return;
     app.pubsub.publish("router.navigate", format(RouterAction.POPUP, { type: PopupType.ERROR, message: message || ROUTE_DEFAULT_ERROR }));
   }
 

@@ -22,7 +22,7 @@ export interface RouteFailureRecord {
   isSilentError?: boolean;
   [key: string]: unknown;
 }
-export type RouteFailure = RouteFailureRecord | undefined | null;
+export type RouteFailure = RouteFailureRecord | Error | undefined | null;
 
 /** The queue method that started a run; it decides whether a failure reaches the user. */
 export const RouteRunName = {
@@ -31,6 +31,12 @@ export const RouteRunName = {
   EXECUTE: "execute",
 } as const;
 export type RouteRunName = (typeof RouteRunName)[keyof typeof RouteRunName];
+
+/** The failure as a record: an error gives its message only. */
+export function failureRecord(failure: RouteFailure): RouteFailureRecord | null {
+  if (!failure) return null;
+  return failure instanceof Error ? { message: failure.message } : failure;
+}
 
 /** A failure record with a message for the user and, optionally, a code. */
 export function routeFailure(message: string | null, code?: number | null, extra?: Partial<RouteFailureRecord>): RouteFailureRecord {

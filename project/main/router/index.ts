@@ -31,7 +31,7 @@ export {
 export type { RouterModelOptions, RouterModelState, RouterOutsidePages } from "./RouterModel";
 export { RouterOrigin, toRouterOrigin } from "./RouterOrigin";
 export type { RouterQueue, RouterQueueEntry } from "./RouterQueue";
-export { paramText, routeFailure, RouteRunName } from "./RouterRequest";
+export { failureRecord, paramText, routeFailure, RouteRunName } from "./RouterRequest";
 export type { RouteFailure, RouteFailureRecord, RouterRequest } from "./RouterRequest";
 export { getOutsideRisk, OUTSIDE_CONFIRMATION_ACTIONS, OutsideRisk } from "./outsideConfirmation";
 export type { OutsideCheck } from "./outsideConfirmation";

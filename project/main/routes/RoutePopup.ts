@@ -1,6 +1,6 @@
 import { PopupType, RouterAction, RouterErrorType } from "@brelvox/foundation/types/router";
 import { format, type ActionParams } from "@brelvox/foundation/url";
-import { MAIN_POPUP_CHANNEL, paramText, Route, type RouteApp, type RouteFailure, type RouterRequest } from "../router";
+import { failureRecord, MAIN_POPUP_CHANNEL, paramText, Route, type RouteApp, type RouteFailure, type RouterRequest } from "../router";
 
 function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== "";
@@ -37,6 +37,6 @@ export class RoutePopup extends Route {
   }
 
   override shouldReportError(failure?: RouteFailure): boolean {
-    return failure?.code !== RouterErrorType.TABLE_NOT_FOUND;
+    return failureRecord(failure)?.code !== RouterErrorType.TABLE_NOT_FOUND;
   }
 }
