@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { MISSING_IMAGE } from "../../styles/catalogues";
 import { CHAT_PICKER_CODES } from "../../types/chat";
 import * as chat from ".";
 import type { ChatListState } from ".";
@@ -79,5 +80,22 @@ describe("emoticons", () => {
     expect(chat.truncateMessageWithEmoticons(`${"a".repeat(20)}:)`)).toBe(`${"a".repeat(20)}:)`);
     expect(chat.truncateMessageWithEmoticons("")).toBe("");
     expect(chat.truncateMessageWithEmoticons(null)).toBeNull();
+  });
+
+  it("draws card codes from the folded sheet of the chosen deck and the others from the chat images", () => {
+    const decks = (deck: string) => ({ lists: { decks: { items: [deck], selected: deck } } });
+    expect(chat.getAssetFromName("card", null)).toBe("images/table/deck/2c/small.png");
+    expect(chat.getAssetFromName("card", decks("deckJumbo4c"))).toBe("images/table/deck/4c/jumbo-small.png");
+    expect(chat.getAssetFromName("card", decks("deckSimple2c"))).toBe("images/table/deck/2c/small.png");
+    expect(chat.getAssetFromName("cry-of-joy", null)).toBe("images/chat/emoticon-cry-of-joy.svg");
+    expect([chat.getAssetFromName(null, null), chat.getAssetFromName("", null), chat.getAssetFromName("nope", null)]).toEqual([null, null, null]);
+  });
+
+  it("has an image for every code of the picker", () => {
+    for (const code of CHAT_PICKER_CODES) {
+      const image = chat.getAssetFromName(chat.getAssetNameFromCode(code), null);
+      expect(image, code).toMatch(/^images\//);
+      expect(image).not.toBe(MISSING_IMAGE);
+    }
   });
 });

@@ -1,4 +1,8 @@
+import { emoticonCatalogue, getEmoticonFile } from "../../styles/catalogues";
+import { DECK_FOLDER, DECK_STYLES, DeckId } from "../../styles/tables";
 import { CHAT_PICKER_CODES, ChatEmoticonCode, isChatCardOnlyCode } from "../../types/chat";
+import { getPlayerDeck } from "../../utils/card";
+import { getDeck, type OptionsStateInput } from "../options";
 
 /** The image name of every picture code; card codes all draw as "card". */
 const EMOTICON_IMAGE_NAMES: Readonly<Record<keyof typeof ChatEmoticonCode, string>> = {
@@ -89,6 +93,23 @@ export function getAssetNameFromCode(code: string | null | undefined): string | 
   if (typeof code !== "string") return null;
   if (isChatCardOnlyCode(code)) return CARD_IMAGE_NAME;
   return IMAGE_NAME_BY_CODE.get(code) ?? null;
+}
+
+/**
+ * The image of an emoticon, as a path below the asset folder: for "card" the
+ * folded-hand sheet of the user's deck (the classic two-colour deck when none
+ * is chosen), else the chat image of the name; null for no name or a name
+ * without an image.
+ */
+export function getAssetFromName(name: string | null | undefined, options: OptionsStateInput): string | null {
+  if (!name) return null;
+  if (name === CARD_IMAGE_NAME) {
+    const chosen = getDeck(options);
+    const deck = typeof chosen === "string" && chosen !== "" ? chosen : DeckId.CLASSIC_2C;
+    return DECK_FOLDER + getPlayerDeck(deck, true, false, null, false, DECK_STYLES);
+  }
+  const file = getEmoticonFile(name);
+  return emoticonCatalogue.has(file) ? emoticonCatalogue.resolve(file) : null;
 }
 
 /**

@@ -3,6 +3,7 @@ export {
   CARD_IMAGE_NAME,
   createEmoticonsRegExp,
   EMOTICON_NAMES,
+  getAssetFromName,
   getAssetNameFromCode,
   isEmoticonCard,
   transformMessage,

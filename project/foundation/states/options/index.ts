@@ -1,4 +1,5 @@
 export {
+  addTableTheme,
   formatTrackerInfos,
   getBackground,
   getCardBack,
@@ -17,6 +18,7 @@ export {
   getSpecial,
   getSpecificOptions,
   getTableBorderColor,
+  getTableTheme,
   getToggles,
   getTogglesStatus,
   getValue,

@@ -108,3 +108,38 @@ describe("table theme flags", () => {
     expect(options.useThemeBackground({}, "wood")).toBe(true);
   });
 });
+
+describe("table themes", () => {
+  const wood = { carpet: "red", frame: "wood", background: "beach" };
+  const cashTable = { gameType: "CG", criterias: { itmStatus: null, speed: null, limit: "200", format: null } };
+  const withThemes = (value: unknown): Partial<OptionsState> => ({ values: { "table-themes": value } });
+
+  it("gives the fallback look without a stored choice, whatever the value holds", () => {
+    const fallback = { carpet: "green", background: "dodiza-black", frame: "classic" };
+    for (const state of [null, {}, built(), withThemes(null), withThemes("x"), withThemes([wood])]) {
+      expect(options.getTableTheme(state, "wood", cashTable)).toEqual(fallback);
+    }
+  });
+
+  it("picks the stored choice for the table's criteria and fills a missing frame", () => {
+    const state = withThemes({ all: { default: { carpet: "blue", background: "flat-red" } }, CG: { critThemes: [{ criterias: { limit: "200", format: ["any"] }, theme: wood }] } });
+    expect(options.getTableTheme(state, null, cashTable)).toEqual(wood);
+    expect(options.getTableTheme(state, "any-theme", { ...cashTable, criterias: { ...cashTable.criterias, limit: "100" } })).toEqual({
+      carpet: "blue",
+      background: "flat-red",
+      frame: "classic",
+    });
+    expect(options.getTableTheme(state, null, null)).toEqual({ carpet: "blue", background: "flat-red", frame: "classic" });
+  });
+
+  it("returns a new option value that the table then reads, leaving the state alone", () => {
+    const state = { values: { "table-themes": {} } };
+    const choice = { gameType: "CG", criterias: { itmStatus: "any", limit: "200", speed: "any", format: ["any"] } };
+    const value = options.addTableTheme(state, choice, wood);
+    expect(state.values["table-themes"]).toEqual({});
+    expect(options.getTableTheme({ values: { "table-themes": value } }, null, cashTable)).toEqual(wood);
+    const general = options.addTableTheme({ values: { "table-themes": value } }, { ...choice, criterias: { ...choice.criterias, limit: "any" } }, { ...wood, carpet: "black" });
+    expect(general.CG).toEqual({ critThemes: [], default: { ...wood, carpet: "black" } });
+    expect(options.addTableTheme(null, { gameType: "all" }, wood)).toEqual({ all: { critThemes: [], default: wood } });
+  });
+});

@@ -1,4 +1,7 @@
 import { OptionsConfig } from "../../configs/options";
+import { addTableTheme as addTableThemeToOption, getTableThemeFromOption } from "../../logic/options";
+import type { TableTheme, TableThemeFilter, TableThemesOption } from "../../logic/options";
+import { FRAME_CHOICES } from "../../styles/tables";
 import { OptionItemType, OptionKey, readTableBorderColor } from "../../types/options";
 import type { OptionGroup, OptionItem, OptionList, OptionListItem, OptionsState } from "../../types/options";
 import { HistoryExpandMode } from "../../types/playground";
@@ -164,20 +167,39 @@ export function getShortcutConfiguration(options: OptionsStateInput, id: string 
   return null;
 }
 
-function themeFlags(options: OptionsStateInput, key: string): Record<string, unknown> {
+/** A value stored as a record; {} when it is missing or not a record. */
+function recordValue(options: OptionsStateInput, key: string): Record<string, unknown> {
   const value = own(options?.values, key);
   return value != null && typeof value === "object" && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
+/**
+ * The look of a table: the choice of "table-themes" that applies to its
+ * criteria (see `getThemeFilter` of the table selectors), with the first
+ * frame for a stored theme that has none. The table's own theme name does
+ * not change the result; without criteria only the choice for every game
+ * type applies.
+ */
+export function getTableTheme(options: OptionsStateInput, _theme: string | null | undefined, game: TableThemeFilter | null | undefined): TableTheme {
+  const option = recordValue(options, OptionKey.TABLE_THEMES) as TableThemesOption;
+  const theme = getTableThemeFromOption(option, game ?? { gameType: "" });
+  return theme.frame ? theme : { ...theme, frame: FRAME_CHOICES[0]!.id };
+}
+
+/** The new value of "table-themes" with the choice stored, for the caller to store. */
+export function addTableTheme(options: OptionsStateInput, choice: TableThemeFilter, theme: TableTheme): TableThemesOption {
+  return addTableThemeToOption(recordValue(options, OptionKey.TABLE_THEMES) as TableThemesOption, choice, theme);
+}
+
 /** A theme's flag in a theme record; true while the record has no entry for it. */
 function themeFlag(options: OptionsStateInput, key: string, theme: string): boolean {
-  const flags = themeFlags(options, key);
+  const flags = recordValue(options, key);
   return Object.hasOwn(flags, theme) ? Boolean(flags[theme]) : true;
 }
 
 /** A copy of a theme record with the theme's flag flipped; a theme without entry gets false. */
 function toggleThemeFlag(options: OptionsStateInput, key: string, theme: string | null | undefined): Record<string, unknown> {
-  const flags = { ...themeFlags(options, key) };
+  const flags = { ...recordValue(options, key) };
   if (theme) flags[theme] = !themeFlag(options, key, theme);
   return flags;
 }
