@@ -6,6 +6,17 @@ import type { OptionGroup, OptionItem, OptionListItem } from "../../types/option
 import { HistoryExpandMode } from "../../types/playground/PlaygroundConstants";
 import { SHORTCUT_GROUP_ORDER, ShortcutGroups } from "../../types/shortcut/ShortcutGroup";
 import { ShortcutDefault } from "../../types/shortcut/ShortcutId";
+import { blue, bronze, gold, purple } from "../../styles/palettes/default";
+import {
+  BACKGROUND_CHOICES,
+  CARD_BACK_CHOICES,
+  CARPET_CHOICES,
+  CHIP_SET_CHOICES,
+  DEALER_CHOICES,
+  DECK_CHOICES,
+  DEFAULT_BACKGROUND,
+  listBackgroundValues,
+} from "../../styles/tables";
 import { BetPresetDefaults, MobileBetPresetDefaults } from "./BetPresetConfig";
 
 export interface OptionListConfig {
@@ -42,6 +53,21 @@ const list = (key: OptionKey): OptionItem => ({ type: OptionItemType.LIST, key }
 const group = (key: OptionKey): OptionItem => ({ type: OptionItemType.GROUP, key });
 const special = (key: OptionKey): OptionItem => ({ type: OptionItemType.SPECIAL, key });
 const shortcutGroup = (ids: readonly string[]): OptionGroup => ({ items: ids.map((key) => ({ type: OptionItemType.SHORTCUT, key })) });
+
+/** A list of look choices whose first entry is its default. */
+const firstIsDefault = (items: readonly OptionListItem[]): OptionListConfig => ({ items, default: items[0]! });
+
+/** The choices with the one of id moved in front of the one of before. */
+function moveBefore<T extends { readonly id: string }>(choices: readonly T[], id: string, before: string): T[] {
+  const moved = choices.filter((choice) => choice.id === id);
+  const rest = choices.filter((choice) => choice.id !== id);
+  const at = rest.findIndex((choice) => choice.id === before);
+  rest.splice(at < 0 ? rest.length : at, 0, ...moved);
+  return rest;
+}
+
+/** The option lists the flat backgrounds before the chips one; the others keep the order of the background choices. */
+const OPTION_BACKGROUNDS: readonly string[] = listBackgroundValues(moveBefore(BACKGROUND_CHOICES, "flat", "chips"));
 
 const TOGGLE_ITEMS: readonly OptionKey[] = [
   OptionKey.ACTIVATE_BLIND_CURRENCY,
@@ -184,35 +210,7 @@ export const OptionsConfig: OptionsConfig = {
   },
   shortcuts: Object.fromEntries(Object.entries(ShortcutDefault).map(([id, combination]) => [id, { default: combination }])),
   lists: {
-    [OptionKey.BACKGROUNDS]: {
-      items: [
-        "dodiza-black",
-        "dodiza-blue",
-        "dodiza-green",
-        "dodiza-red",
-        "dodiza-yellow",
-        "aquarium",
-        "beach",
-        "flat-black",
-        "flat-blue",
-        "flat-green",
-        "flat-red",
-        "flat-yellow",
-        "chips",
-        "forest",
-        "metal",
-        "pattern-black",
-        "pattern-blue",
-        "pattern-green",
-        "pattern-red",
-        "pattern-yellow",
-        "ruins",
-        "swimming",
-        "versailles",
-        "volcano",
-      ],
-      default: "dodiza-black",
-    },
+    [OptionKey.BACKGROUNDS]: { items: OPTION_BACKGROUNDS, default: DEFAULT_BACKGROUND },
     [OptionKey.BET_FUNCTIONS]: {
       items: [BetFunction.EXPONENTIAL, BetFunction.BIG_BLIND, BetFunction.SMALL_BLIND],
       default: BetFunction.EXPONENTIAL,
@@ -221,62 +219,17 @@ export const OptionsConfig: OptionsConfig = {
       items: [ActionButtonsPosition.TOP, ActionButtonsPosition.BOTTOM],
       default: ActionButtonsPosition.BOTTOM,
     },
-    [OptionKey.CARDBACKS]: {
-      items: [
-        "brvx-red",
-        "brvx-black",
-        "brvx-brown",
-        "brvx-green",
-        "brvx-blue",
-        "brvx-orange",
-        "brvx-pink",
-        "brvx-purple",
-        "brvx-silver",
-        "brvx-turquoise",
-        "brvx-yellow",
-        "red",
-        "black",
-        "brown",
-        "green",
-        "marine",
-        "orange",
-        "pink",
-        "purple",
-        "silver",
-        "turquoise",
-        "yellow",
-        "luxe-black",
-        "luxe-green",
-        "luxe-red",
-        "brvx-medieval",
-      ],
-      default: "brvx-red",
-    },
-    [OptionKey.CARPETS]: { items: ["green", "red", "purple", "blue", "black", "orange"], default: "green" },
-    [OptionKey.DECKS]: {
-      items: [
-        "deckClassic2c",
-        "deckClassic4c",
-        "deckQor2c",
-        "deckQor4c",
-        "deckSimple2c",
-        "deckSimpleBrother2c",
-        "deckSimpleBrotherV22c",
-        "deckSimpleBrush2c",
-        "deckJumbo4c",
-        "deckJumboBrother4c",
-        "deckJumboBrush4c",
-      ],
-      default: "deckClassic2c",
-    },
-    [OptionKey.CHIPS]: { items: ["white", "classic", "black"], default: "white" },
-    [OptionKey.DEALER]: { items: ["orange", "white"], default: "orange" },
+    [OptionKey.CARDBACKS]: firstIsDefault(CARD_BACK_CHOICES),
+    [OptionKey.CARPETS]: firstIsDefault(CARPET_CHOICES.map((carpet) => carpet.id)),
+    [OptionKey.DECKS]: firstIsDefault(DECK_CHOICES),
+    [OptionKey.CHIPS]: firstIsDefault(CHIP_SET_CHOICES),
+    [OptionKey.DEALER]: firstIsDefault(DEALER_CHOICES),
     [OptionKey.SHOW_MESSAGES_FROM]: { items: ["All", "Players"], default: "All" },
     [OptionKey.REPLAYER_SPEEDS]: { items: ["constant", "constant2s", "normal", "fast", "veryfast"], default: "constant" },
     [OptionKey.CHAT_FONT_SIZE]: { items: ["Small", "Big"], default: "Small" },
     [OptionKey.TABLE_BORDER]: {
-      items: ["#ffc514", "#0153e2", "#935d1e", "#590079", NO_BORDER_COLOR],
-      default: "#ffc514",
+      items: [gold[500]!, blue[500]!, bronze[500]!, purple[500]!, NO_BORDER_COLOR],
+      default: gold[500]!,
       isColor: true,
     },
     [OptionKey.PREFERED_SEAT]: {

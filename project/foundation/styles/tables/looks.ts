@@ -98,10 +98,13 @@ export function formatBackgroundValue(background: string, color?: string | null)
   return color ? `${background}-${color}` : background;
 }
 
+/** The background values of the choices in their order, each coloured background once per colour. */
+export function listBackgroundValues(choices: readonly BackgroundChoice[]): string[] {
+  return choices.flatMap((choice) => (choice.colors ? choice.colors.map((color) => formatBackgroundValue(choice.id, color.id)) : [choice.id]));
+}
+
 /** Every background value, each coloured background once per colour. */
-export const BACKGROUND_VALUES: readonly string[] = BACKGROUND_CHOICES.flatMap((choice) =>
-  choice.colors ? choice.colors.map((color) => formatBackgroundValue(choice.id, color.id)) : [choice.id],
-);
+export const BACKGROUND_VALUES: readonly string[] = listBackgroundValues(BACKGROUND_CHOICES);
 
 /** The chip sets of the option "chips", the first the default. */
 export const CHIP_SET_CHOICES: readonly string[] = ["white", "classic", "black"];
