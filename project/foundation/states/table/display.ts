@@ -1,4 +1,5 @@
 import { ClientConstants } from "../../client";
+import { TableThemeItm } from "../../logic/options";
 import { Limit } from "../../types/game";
 import { BlindCurrency } from "../../types/table";
 import { StreamState } from "../../types/tournament";
@@ -95,18 +96,11 @@ export function hasFocus(
   return widget != null && isWidgetFocused(scene, widget.id) && isTableSelected(playground, tableId);
 }
 
-/** Whether a tournament table is in the money, as the table themes choose by it. */
-export const TableThemeItm = {
-  ITM: "itm",
-  NOT_ITM: "not_itm",
-} as const;
-export type TableThemeItm = (typeof TableThemeItm)[keyof typeof TableThemeItm];
-
 /** What the table themes choose by. */
 export interface TableThemeFilter {
   gameType: string;
   criterias: {
-    itmStatus: TableThemeItm | null;
+    itmStatus: typeof TableThemeItm.ITM | typeof TableThemeItm.NOT_ITM | null;
     speed: string | null;
     /** the buy-in or the big blind in whole cents */
     limit: string | null;

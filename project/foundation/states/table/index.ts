@@ -73,9 +73,9 @@ export {
   isChatAllowed,
   KELVARO_COPYRIGHT,
   showSpineTable,
-  TableThemeItm,
 } from "./display";
 export type { TableThemeFilter } from "./display";
+export { TableThemeItm } from "../../logic/options";
 export { getPlayerAmountWon, getPlayerBonuses, hasPlayerLost, hasPlayerWon } from "./bounties";
 export type { PlayerBonus } from "./bounties";
 export { canPlusOne, hasPlusOne } from "./offers";
