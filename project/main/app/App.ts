@@ -7,6 +7,7 @@ import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
+import { findTable, getTable, type TableModel } from "../models/table";
 import { SceneModel, type SceneRegistry } from "../windows";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
@@ -119,6 +120,25 @@ export class App extends AppBase {
     const found: M[] = [];
     for (const model of this.models.values()) if (model.type === type) found.push(model as M);
     return found;
+  }
+
+  /** The open table of the first key given: model id, table key or rule hash. */
+  findTable(tblid?: string | null, tblrk?: string | null, hash?: string | null): TableModel | null {
+    return findTable(this, tblid, tblrk, hash);
+  }
+
+  /** The open table of those keys, or a new one for the table key, registered until it is disposed. */
+  getTable(
+    tblid?: string | null,
+    tblrk?: string | null,
+    hash?: string | null,
+    ttrk?: string | null,
+    zipfold = false,
+    zfsid?: string | null,
+    preview = false,
+  ): TableModel | null {
+    const services = { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
+    return getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
   }
 
   getScenes(): SceneModel[] {

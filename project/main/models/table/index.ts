@@ -26,3 +26,5 @@ export type {
   TableTrackerManager,
   TableUserState,
 } from "./tableServices";
+export { findTable, getTable } from "./tableRegistry";
+export type { TableRegistry } from "./tableRegistry";

@@ -1,0 +1,49 @@
+import type { Model } from "@brelvox/framework/model";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { TableModel } from "./TableModel";
+import type { TableServices } from "./tableServices";
+
+/** What the table lookup needs of the application's model registry. */
+export interface TableRegistry {
+  getModels<M extends Model = Model>(type: string): M[];
+  addModel(model: Model): void;
+  removeModel(channel: string): void;
+  findModel<M extends Model = Model>(channel: string): M | null;
+}
+
+const isSet = (value: string | null | undefined): value is string => value !== null && value !== undefined && value !== "";
+
+/** The registered table of the first key given: its model id, its table key, or its rule hash. */
+export function findTable(registry: TableRegistry, tblid?: string | null, tblrk?: string | null, hash?: string | null): TableModel | null {
+  const tables = registry.getModels(ModelType.TABLE).filter((model): model is TableModel => model instanceof TableModel);
+  if (isSet(tblid)) return tables.find((table) => table.id === tblid) ?? null;
+  if (isSet(tblrk)) return tables.find((table) => table.state.tblrk === tblrk || table.state.zfrk === tblrk) ?? null;
+  if (isSet(hash)) return tables.find((table) => table.state.hash === hash) ?? null;
+  return null;
+}
+
+/**
+ * The table of those keys, or a new one registered for the table key. A
+ * new table leaves the registry when it is disposed. Fast-fold pool tables
+ * are not made here: without a registered one there is none.
+ */
+export function getTable(
+  registry: TableRegistry,
+  services: Partial<TableServices>,
+  tblid?: string | null,
+  tblrk?: string | null,
+  hash?: string | null,
+  ttrk?: string | null,
+  zipfold = false,
+  _zfsid?: string | null,
+  preview = false,
+): TableModel | null {
+  const found = findTable(registry, tblid, tblrk, hash);
+  if (found || !isSet(tblrk) || zipfold) return found;
+  const table = new TableModel(tblrk, hash ?? null, ttrk ?? null, services, false, preview);
+  registry.addModel(table);
+  table.once("disposed", () => {
+    if (registry.findModel(table.channel) === table) registry.removeModel(table.channel);
+  });
+  return table;
+}

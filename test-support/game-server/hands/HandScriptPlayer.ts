@@ -1,0 +1,273 @@
+import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
+import { fieldsOf, OPPONENT } from "../families";
+import type { Fields, ScriptedTable, TableService } from "../families";
+
+/** Who a step is about: the hero (the player who sat in) or the scripted opponent. */
+export type HandSide = "hero" | "opponent";
+
+/** One step of a scripted hand, in the order the server plays it. */
+export type HandStep =
+  | { step: "start"; handId: string; dealer: HandSide }
+  | { step: "post"; who: HandSide; type: "SB" | "BB"; amount: number }
+  | { step: "deal"; hero: string[]; opponent: string[] }
+  | { step: "turn"; round: string; check?: boolean; raise?: { min: number; max: number; step: number } }
+  | { step: "act"; action: "check" | "call" | "bet" | "raise" | "fold"; amount?: number }
+  | { step: "round"; round: string; board: string[] }
+  | { step: "show"; who: HandSide; cards: string[] }
+  | { step: "result"; winner: HandSide; handType: "high"; evaluation: string; usedCards: string[] }
+  | { step: "handInfo" }
+  | { step: "tracker"; text: string };
+
+export interface HandScript {
+  /** The table the hand is played at; the hero must already sit there with chips. */
+  table: string;
+  steps: HandStep[];
+}
+
+/** What the hero did at each turn, as the client sent it. */
+export interface HeroMove {
+  command: string;
+  payload: Fields;
+}
+
+const cents = (amount: number): number => Math.round(amount * 100) / 100;
+const HIDDEN = ["X", "X"];
+
+interface Waiter {
+  command: string;
+  resolve: (request: GameRequest) => void;
+}
+
+interface HandState {
+  handId: string;
+  round: string;
+  board: string[];
+  dealer: number;
+  pot: number;
+  cards: Map<number, string[]>;
+  folded: Set<number>;
+  actionSets: number;
+}
+
+/**
+ * Plays a whole hand of a script at a table of the scripted server: the
+ * blinds (the hero's on request), the cards, the hero's turns (waiting for
+ * the client's action), the opponent's actions, the rounds with their
+ * board, the showdown, the result, the hand's end and its tracker text. The
+ * joining, configuring, sitting in and buying in stay with the table family.
+ */
+export class HandScriptPlayer {
+  readonly moves: HeroMove[] = [];
+  private readonly waiters: Waiter[] = [];
+  private readonly fallback: Record<string, GameHandler>;
+
+  constructor(private readonly tables: TableService) {
+    this.fallback = tables.handlers();
+  }
+
+  /** Takes over the hero's post and action requests (left to the table family while no hand waits for them). */
+  attach(server: ScriptedGameServer): this {
+    for (const command of ["TABLE:POST", "TABLE:ACTION"]) {
+      server.handle(command, (request) => {
+        const index = this.waiters.findIndex((waiter) => waiter.command === command);
+        if (index < 0) return this.fallback[command]?.(request);
+        const [waiter] = this.waiters.splice(index, 1);
+        waiter!.resolve(request);
+        return undefined;
+      });
+    }
+    return this;
+  }
+
+  /** Plays the script; resolves once the hand's last step is sent. */
+  async play(script: HandScript): Promise<void> {
+    const table = this.tables.tables.get(script.table);
+    if (!table) throw new Error(`No table ${script.table}`);
+    const hero = this.heroSeat(table);
+    const hand: HandState = { handId: "", round: "NULL", board: [], dealer: hero, pot: 0, cards: new Map(), folded: new Set(), actionSets: 0 };
+    for (const step of script.steps) await this.run(table, hero, hand, step);
+  }
+
+  private async run(table: ScriptedTable, hero: number, hand: HandState, step: HandStep): Promise<void> {
+    const seatOf = (who: HandSide) => (who === "hero" ? hero : OPPONENT.seat);
+    switch (step.step) {
+      case "start":
+        hand.handId = step.handId;
+        hand.dealer = seatOf(step.dealer);
+        table.handId = step.handId;
+        table.handCount += 1;
+        this.tell(table, "TABLE:STATUS", this.status(table, hand));
+        return;
+      case "post": {
+        const seat = seatOf(step.who);
+        if (step.who === "hero") {
+          this.tellHero(table, "TABLE:POST_RQ", { TYPE: step.type, AMOUNT: String(step.amount) });
+          const request = await this.waitFor("TABLE:POST");
+          this.moves.push({ command: "TABLE:POST", payload: fieldsOf(request) });
+          request.ok({});
+        }
+        this.commit(table, seat, step.amount);
+        this.tell(table, "TABLE:POST_INFO", { ACTION: "posts", TYPE: step.type, SEAT_ID: String(seat), TABLE_STATUS: this.status(table, hand, [seat]) });
+        return;
+      }
+      case "deal":
+        hand.cards.set(hero, step.hero);
+        hand.cards.set(OPPONENT.seat, step.opponent);
+        hand.round = "pre-flop";
+        this.tellHero(table, "TABLE:CARDS", { HAND_ID: hand.handId, PLAYER_CARDS: step.hero });
+        this.tell(table, "TABLE:STATUS", this.status(table, hand));
+        return;
+      case "turn": {
+        hand.actionSets += 1;
+        const id = `${hand.handId}-${hand.actionSets}`;
+        const player = table.seats.get(hero)!;
+        const toCall = cents(this.highestBet(table) - player.bet);
+        const raise = step.raise ?? { min: cents(table.bigBlind * 2), max: cents(player.stack + player.bet), step: table.bigBlind };
+        this.tellHero(table, "TABLE:ACTIONSET", {
+          ID: id,
+          TABLE_ID: table.key,
+          HID: hand.handId,
+          round: step.round,
+          fold: "1",
+          check: toCall === 0 ? "1" : "0",
+          call: toCall > 0 ? String(toCall) : undefined,
+          raise: { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01" },
+          timebank: { DELAY: "30" },
+          PC: hand.cards.get(hero),
+        });
+        const request = await this.waitFor("TABLE:ACTION");
+        const fields = fieldsOf(request);
+        this.moves.push({ command: "TABLE:ACTION", payload: fields });
+        if (String(fields.ID) !== id) {
+          request.err(1020, "Not your turn", { ID: fields.ID });
+          return;
+        }
+        request.ok({ TABLE_ID: table.key, ID: id });
+        this.apply(table, hand, hero, String(fields.T), fields.A === undefined ? undefined : Number(fields.A));
+        return;
+      }
+      case "act":
+        this.apply(table, hand, OPPONENT.seat, step.action, step.amount);
+        return;
+      case "round":
+        for (const player of table.seats.values()) {
+          hand.pot = cents(hand.pot + player.bet);
+          player.bet = 0;
+        }
+        hand.round = step.round;
+        hand.board = step.board;
+        this.tell(table, "TABLE:STATUS", this.status(table, hand));
+        return;
+      case "show": {
+        const seat = seatOf(step.who);
+        hand.cards.set(seat, step.cards);
+        this.tell(table, "TABLE:SHOWDOWN_INFO", { SEAT_ID: String(seat), TYPE: "shows", HAND: step.cards });
+        return;
+      }
+      case "result": {
+        const seat = seatOf(step.winner);
+        const winner = table.seats.get(seat)!;
+        for (const player of table.seats.values()) {
+          hand.pot = cents(hand.pot + player.bet);
+          player.bet = 0;
+        }
+        const won = hand.pot;
+        winner.stack = cents(winner.stack + won);
+        hand.pot = 0;
+        hand.round = "result";
+        const loser = seat === hero ? OPPONENT.seat : hero;
+        this.tell(table, "TABLE:RESULT", {
+          WINNERS: [{ POT_ID: "0", SEAT_ID: String(seat), LOGIN: winner.login, AMOUNT: String(won), HANDTYPE: step.handType }],
+          EVALS: [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
+          LOOSERS: [{ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" }],
+          TABLE_STATUS: this.status(table, hand),
+        });
+        return;
+      }
+      case "handInfo":
+        this.tell(table, "TABLE:HAND_INFO", { HAND_ID: hand.handId });
+        return;
+      case "tracker":
+        this.tellHero(table, "TRACKER:GET_INFO", { TYPE: "HAND", HID: hand.handId, R: [{ HID: hand.handId, HAND: Buffer.from(step.text, "utf8").toString("base64") }] });
+        return;
+    }
+  }
+
+  /** A player's action at the table: the chips it puts in and the notice everyone gets. */
+  private apply(table: ScriptedTable, hand: HandState, seat: number, action: string, amount?: number): void {
+    const player = table.seats.get(seat)!;
+    if (action === "call") this.commit(table, seat, cents(this.highestBet(table) - player.bet));
+    else if ((action === "bet" || action === "raise") && amount !== undefined) this.commit(table, seat, cents(amount - player.bet));
+    else if (action === "fold") hand.folded.add(seat);
+    this.tell(table, "TABLE:ACTION_INFO", {
+      TABLE_ID: table.key,
+      ACTION: action,
+      SEAT_ID: String(seat),
+      TABLE_STATUS: this.status(table, hand, [seat]),
+    });
+  }
+
+  private commit(table: ScriptedTable, seat: number, amount: number): void {
+    const player = table.seats.get(seat)!;
+    const paid = Math.min(amount, player.stack);
+    player.stack = cents(player.stack - paid);
+    player.bet = cents(player.bet + paid);
+  }
+
+  private highestBet(table: ScriptedTable): number {
+    return Math.max(0, ...[...table.seats.values()].map((player) => player.bet));
+  }
+
+  private heroSeat(table: ScriptedTable): number {
+    const seat = [...table.seats.keys()].find((number) => number !== OPPONENT.seat);
+    if (seat === undefined) throw new Error(`Nobody sits at ${table.key} but the opponent`);
+    return seat;
+  }
+
+  private waitFor(command: string): Promise<GameRequest> {
+    return new Promise((resolve) => this.waiters.push({ command, resolve }));
+  }
+
+  private tell(table: ScriptedTable, command: string, payload: unknown): void {
+    this.tables.tell(table, command, payload);
+  }
+
+  /** A notice meant for the hero (own cards, turns, hand texts); a scripted table has the hero as its only client. */
+  private tellHero(table: ScriptedTable, command: string, payload: unknown): void {
+    this.tables.tell(table, command, payload);
+  }
+
+  /** The table's status at this point of the hand; `only` limits the seats to the ones that changed. */
+  private status(table: ScriptedTable, hand: HandState, only?: number[]): Fields {
+    const seats = [...table.seats.keys()].sort((a, b) => a - b).filter((seat) => !only || only.includes(seat));
+    return {
+      GAME: {
+        NAME: table.name,
+        MONEY: table.money,
+        VARIANT: table.variant,
+        BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}`,
+        STATUS: table.seats.size > 1 ? "RUNNING" : "WAITING_FOR_PLAYERS",
+        POT: String(hand.pot),
+        HAND_ID: hand.handId || undefined,
+        ROUND: hand.round,
+        BOARD: hand.board,
+        DEALER: String(hand.dealer),
+      },
+      SEATS: seats.map((seat) => {
+        const player = table.seats.get(seat)!;
+        const cards = hand.cards.get(seat);
+        const shown = hand.round === "result" && seat === OPPONENT.seat ? cards : cards ? HIDDEN : undefined;
+        return {
+          SEAT_ID: String(seat),
+          PLAYER: {
+            LOGIN: player.login,
+            MONEY: String(player.stack),
+            CASH_OUT: String(player.bet),
+            STATUS: hand.folded.has(seat) ? "F" : "",
+            HAND: shown,
+          },
+        };
+      }),
+    };
+  }
+}

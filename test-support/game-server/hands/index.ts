@@ -1,0 +1,3 @@
+export { HandScriptPlayer } from "./HandScriptPlayer";
+export type { HandScript, HandSide, HandStep, HeroMove } from "./HandScriptPlayer";
+export { cashHandScript } from "./cashHandScript";
