@@ -46,6 +46,18 @@ function listField(value: unknown): string[] {
   return textOf(value) === "" ? [] : textOf(value).split(",").map((part) => part.trim());
 }
 
+/** Whether the number lies in one of the ranges, sent as JSON text of [low, high] pairs. */
+function inRanges(number: number, value: unknown): boolean {
+  let ranges: unknown;
+  try {
+    ranges = typeof value === "string" ? JSON.parse(value) : value;
+  } catch {
+    return false;
+  }
+  if (!Array.isArray(ranges)) return false;
+  return ranges.some((range) => Array.isArray(range) && number >= Number(range[0]) && number <= Number(range[1]));
+}
+
 /** Whether a row passes one criterion, as the server reads its operators. */
 export function matchesCriterion(row: Fields, [key, operator, value]: Criterion): boolean {
   const field = row[key];
@@ -66,6 +78,12 @@ export function matchesCriterion(row: Fields, [key, operator, value]: Criterion)
       return listValues(value).every((code) => listField(field).includes(code));
     case "containsnot":
       return !listValues(value).some((code) => listField(field).includes(code));
+    case "containsany":
+      return listValues(value).some((code) => listField(field).includes(code));
+    case "&":
+      return (Number(field) & Number(value)) !== 0;
+    case "inbetween":
+      return inRanges(Number(field), value);
     default:
       return false;
   }
@@ -99,6 +117,11 @@ export class FilterService extends ServerFamily {
 
   /** The rows of a type passing the criteria, sorted by the order, each with its absolute index. */
   matching(type: string, criteria: ReadonlyArray<Criterion>, order: ReadonlyArray<Order> | null): Fields[] {
+    return this.select(type, criteria, order).map((row, index) => ({ ...row, _idx: String(index) }));
+  }
+
+  /** The server's own rows of a type passing the criteria, sorted by the order. */
+  select(type: string, criteria: ReadonlyArray<Criterion>, order: ReadonlyArray<Order> | null): Fields[] {
     const rows = (this.lists[type] ?? []).filter((row) => criteria.every((criterion) => matchesCriterion(row, criterion)));
     if (order && order.length > 0) {
       rows.sort((a, b) => {
@@ -109,13 +132,13 @@ export class FilterService extends ServerFamily {
         return 0;
       });
     }
-    return rows.map((row, index) => ({ ...row, _idx: String(index) }));
+    return rows;
   }
 
   /** The list message of a filter's window. */
   window(filter: ScriptedFilter): Fields {
-    const rows = this.matching(filter.type, filter.criteria, filter.order);
-    let items = rows.slice(filter.offset, filter.offset + filter.limit);
+    const rows = this.select(filter.type, filter.criteria, filter.order);
+    let items = rows.slice(filter.offset, filter.offset + filter.limit).map((row, index) => ({ ...row, _idx: String(filter.offset + index) }));
     if (this.shortWindows > 0 && items.length === filter.limit && filter.offset + items.length < rows.length) {
       this.shortWindows -= 1;
       items = items.slice(0, -1);

@@ -18,6 +18,8 @@ export { DataService, FILES_SET } from "./data";
 export { FAVOURITES_LIMIT_CODE, FavouritesService } from "./favourites";
 export { FilterService, matchesCriterion } from "./filters";
 export type { ScriptedFilter } from "./filters";
+export { FilterFeed } from "./filterFeed";
+export { cashTableRows, tournamentRows } from "./lobbyRows";
 export { HandService } from "./hands";
 export { moderatorNotice, notify, operatorNotice, platformNotice } from "./notifications";
 export { NewsService } from "./news";
