@@ -172,16 +172,17 @@ export class HandScriptPlayer {
           player.bet = 0;
         }
         const won = hand.pot;
-        winner.stack = cents(winner.stack + won);
         hand.pot = 0;
         hand.round = "result";
         const loser = seat === hero ? OPPONENT.seat : hero;
+        // The result's status gives the stacks before the pot is shared; the wins go with it.
         this.tell(table, "TABLE:RESULT", {
           WINNERS: [{ POT_ID: "0", SEAT_ID: String(seat), LOGIN: winner.login, AMOUNT: String(won), HANDTYPE: step.handType }],
           EVALS: [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
           LOOSERS: [{ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" }],
           TABLE_STATUS: this.status(table, hand),
         });
+        winner.stack = cents(winner.stack + won);
         return;
       }
       case "handInfo":

@@ -1,0 +1,162 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { BridgeCommand } from "@brelvox/framework/bridge";
+import type { SubscribeSnapshot } from "@brelvox/framework/bridge";
+import type { BridgeUpdatePayload } from "@brelvox/framework/model";
+import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
+import { ScriptedGameServer } from "@brelvox/test-support/game-server";
+import { TableService } from "@brelvox/test-support/game-server/families";
+import { cashHandScript, HandScriptPlayer } from "@brelvox/test-support/game-server/hands";
+import { App } from "../../app/App";
+import { Connection } from "../../connection";
+import { until } from "../../connection/fixtures/harness";
+import { bqlCodec } from "../../protocol/codecs";
+import { FakeFeatures, FakeModel } from "./fixtures/tableHarness";
+import { TableModel } from "./TableModel";
+
+const HERO = "Player1";
+
+/** What a window holding the table would show: the snapshot of its subscription with every update applied. */
+class TableMirror {
+  state: Record<string, unknown> = {};
+  components: Record<string, unknown> = {};
+  updates = 0;
+
+  constructor(snapshot: SubscribeSnapshot) {
+    this.state = structuredClone(snapshot.state as Record<string, unknown>);
+    this.components = structuredClone(snapshot.components as Record<string, unknown>);
+  }
+
+  apply(payload: BridgeUpdatePayload, channel: string): void {
+    const update = payload[channel];
+    if (!update) return;
+    this.updates += 1;
+    Object.assign(this.state, structuredClone(update.state ?? {}));
+    for (const [name, modifications] of Object.entries(structuredClone(update.components ?? {}))) {
+      const current = this.components[name];
+      if (Array.isArray(modifications) && Array.isArray(current)) {
+        this.components[name] = modifications.map((entry, index) => ({ ...(current[index] ?? {}), ...(entry as object) }));
+      } else if (name === "chat" || name === "liveHistory") {
+        const stream = current as { items: Array<{ uid: number }> };
+        for (const item of (modifications as { items?: Array<{ uid: number }> }).items ?? []) {
+          const at = stream.items.findIndex((held) => held.uid === item.uid);
+          if (at >= 0) stream.items[at] = item;
+          else stream.items.push(item);
+        }
+      } else {
+        this.components[name] = { ...(current as object), ...(modifications as object) };
+      }
+    }
+  }
+}
+
+let server: ScriptedGameServer;
+let tables: TableService;
+let player: HandScriptPlayer;
+let app: App;
+let connection: Connection;
+
+beforeAll(async () => {
+  const ca = await TestCertificateAuthority.create();
+  server = await ScriptedGameServer.start({ certificate: await ca.issue(), tls: false });
+  tables = new TableService(() => HERO).attach(server);
+  tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
+  player = new HandScriptPlayer(tables).attach(server);
+  app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => setImmediate(run) });
+  const settings: Record<string, unknown> = { "core.hosts": [server.wssHost] };
+  connection = new Connection({ type: "wss" }, app.pubsub, {
+    settings: (key) => settings[key],
+    tokens: { getToken: async () => ({ token: "tok-1" }) },
+    trustedCertificates: ca.certificate,
+    random: () => 0.5,
+  });
+  app.connection = connection;
+  app.run();
+  await connection.send("prefs", bqlCodec.request("Auth", "Signin", "tok-1", "qor", ["qor"], "client-1", null, null, "fr_FR", 1, null, null)!);
+  await until(() => connection.status === ConnectionStatus.READY, "the connection");
+});
+
+afterAll(async () => {
+  app?.dispose();
+  connection?.dispose();
+  await server?.close();
+});
+
+describe("A table through the connection", () => {
+  it("joins, sits in, buys in and follows a whole hand to its result, as a window mirrors it", async () => {
+    const payloads: BridgeUpdatePayload[] = [];
+    app.windows = { sendModelsModifications: (payload) => void payloads.push(payload) };
+    const writeHand = vi.fn();
+    const table = new TableModel("T1", null, null, {
+      pubsub: app.pubsub,
+      user: new FakeModel({ nickname: HERO, currency: "EUR" }),
+      features: new FakeFeatures(["freezeShowdown"]),
+      options: new FakeModel({ toggles: { "wait-bb": true }, values: { "hand-history-folder": "/hands" }, lists: {} }),
+      tracker: { writeHand, initTableInfos: vi.fn() },
+    });
+    table.freezeDuration = 30;
+    app.addModel(table);
+    const mirror = new TableMirror((await app.executor(BridgeCommand.SUBSCRIBE, table.channel)) as SubscribeSnapshot);
+    app.windows = { sendModelsModifications: (payload) => (payloads.push(payload), mirror.apply(payload, table.channel)) };
+
+    await until(() => table.state.substate === "SYNC", "the join");
+    expect(table.state).toMatchObject({ name: "Paris", maxPlayers: 6, maxBuyin: 10, bigBlind: 0.1, currentPlayer: -1, title: "Paris" });
+    await server.waitForCommand("TABLE:CONFIGURE");
+
+    table.update(await table.send(bqlCodec.request("Table", "Sitin", 3)));
+    await until(() => table.state.buyin !== null, "the buy-in offer");
+    expect(table.state.buyin).toMatchObject({ min: 2, max: 10, unit: 0.01 });
+    await table.send(bqlCodec.request("Table", "Buyin", 5));
+    tables.tell(tables.tables.get("T1")!, "TABLE:STATUS", tables.status(tables.tables.get("T1")!));
+    await until(() => table.getSeat(3)?.state.stack === 5, "the chips");
+    expect(table.state.currentPlayer).toBe(3);
+
+    const hand = player.play(cashHandScript());
+    const proposal = (round: string, kind: string) => table.state.proposals?.[round]?.[kind] as { id?: string; type?: string } | null | undefined;
+
+    await until(() => proposal("NULL", "post") != null, "the post request");
+    expect(proposal("NULL", "post")).toMatchObject({ type: "SB", amount: 0.05 });
+    table.update(await table.send(bqlCodec.request("Table", "Post", "SB")));
+    expect(proposal("NULL", "post")).toBeNull();
+
+    const moves: Array<[string, string, number?]> = [
+      ["pre-flop", "call"],
+      ["flop", "check"],
+      ["turn", "check"],
+      ["river", "call"],
+    ];
+    for (const [round, action] of moves) {
+      await until(() => proposal(round, "bet")?.id != null, `the turn at the ${round}`);
+      table.update(await table.send(bqlCodec.request("Table", "Action", proposal(round, "bet")!.id!, action)));
+      expect(proposal(round, "bet")).toBeNull();
+    }
+    await hand;
+    await until(() => table.state.lastHands !== undefined && table.state.showdownFreeze === false && table.state.round === "result", "the result");
+    await until(() => writeHand.mock.calls.length === 1, "the tracker hand");
+
+    expect(table.state).toMatchObject({ round: "result", handId: "T1-H1", board: ["Ks", "7d", "2c", "9h", "3s"], pot: 0, totalPot: 0, heroCards: ["Ah", "Kd"] });
+    expect(table.getSeat(3)?.state).toMatchObject({ login: HERO, isPlayer: true, stack: 5.3, gain: 0.6, cards: ["Ah", "Kd"], cashOut: 0 });
+    expect(table.getSeat(1)?.state).toMatchObject({ login: "Villain", stack: 19.7, gain: 0, cards: ["Qs", "Qc"] });
+    expect(table.getSeat(3)?.state.evals).toEqual({ high: "2002,K,A,9,7" });
+    expect(writeHand).toHaveBeenCalledWith("/hands", HERO, "Paris", "real", "holdem", "no-limit", expect.objectContaining({ originHandId: "T1-H1" }));
+    expect(player.moves.map((move) => [move.command, move.payload.T ?? null])).toEqual([
+      ["TABLE:POST", "SB"],
+      ["TABLE:ACTION", "call"],
+      ["TABLE:ACTION", "check"],
+      ["TABLE:ACTION", "check"],
+      ["TABLE:ACTION", "call"],
+    ]);
+
+    // The window saw the freeze come and go, and its mirror holds the model's state.
+    const freezes = payloads.map((payload) => payload[table.channel]?.state?.showdownFreeze).filter((value) => value !== undefined);
+    expect(freezes).toEqual([true, false]);
+    expect(mirror.updates).toBeGreaterThan(10);
+    expect(mirror.state).toEqual(JSON.parse(JSON.stringify(table.getState())));
+    expect(mirror.components.seats).toEqual(JSON.parse(JSON.stringify(table.seats.getState())));
+
+    await table.leave();
+    expect(table.state.closed).toBe(true);
+    await server.waitForCommand("TABLE:LEAVE");
+    table.dispose();
+  });
+});
