@@ -21,6 +21,8 @@ export type FilterComponentState = FilterState<FilterRow> & Record<string, unkno
 export type ListSettings = (key: string) => unknown;
 
 export const FILTER_SERVICE = "Filter";
+/** The change key of rows replaced in the window held, by their index. */
+export const CHANGED_ROWS = "changedRows";
 const CHECK_ERR = "CheckErr";
 const STATUS_TOPIC = "app.com.status";
 const CREATE_TOPIC = "app.com.create";
@@ -164,7 +166,9 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
   override modify(data: unknown): void {
     if (!isRecord(data)) return;
     const before = this.snapshot();
-    super.modify(data);
+    const { [CHANGED_ROWS]: rows, ...changes } = data;
+    super.modify(changes);
+    if (Array.isArray(rows)) this.replaceRows(rows as FilterRow[]);
     this.resync(before);
   }
 
@@ -193,6 +197,20 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
   protected write<T>(request: BqlRequest | null): Promise<T> {
     if (!request) return Promise.reject(new Error("No request"));
     return this.pubsub.request<T>(`${WRITE_PREFIX}${this.channel}`, request);
+  }
+
+  /** Each row replaces the held row of its index; rows the window does not hold are skipped. */
+  private replaceRows(rows: FilterRow[]): void {
+    const items = this.state.items;
+    if (!items) return;
+    let replaced = false;
+    for (const row of rows) {
+      const at = typeof row?.idx === "number" ? row.idx - this.state.offset : -1;
+      if (at < 0 || at >= items.length || isDeepEqual(items[at], row)) continue;
+      items[at] = row;
+      replaced = true;
+    }
+    if (replaced) this.setModification("items", items);
   }
 
   private snapshot(): Definition {
@@ -278,8 +296,13 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
    */
   private windowChanges(list: FilterListRecord): Record<string, unknown> {
     const limit = this.state.limit;
-    const held = list.overwrite ? [] : this.heldAt(list.offset, limit);
     const received = this.receiveItems((list.items ?? []) as unknown as FilterRow[]);
+    const inPlace = this.rowsInPlace(list, received);
+    if (inPlace) {
+      if (!isShortWindow(list, limit)) this.windowRetries = 0;
+      return { id: list.id, nbTotal: list.nbTotal, [CHANGED_ROWS]: inPlace };
+    }
+    const held = list.overwrite ? [] : this.heldAt(list.offset, limit);
     const placed = placeFilterItems<FilterRow>(held, { items: received, overwrite: list.overwrite, nbDisplayed: list.nbDisplayed }, { offset: list.offset, limit });
     const gap = placed.findIndex((row) => row === null || row === undefined);
     const rows = (gap < 0 ? placed : placed.slice(0, gap)) as FilterRow[];
@@ -291,6 +314,21 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
       this.windowRetries = 0;
     }
     return { id: list.id, offset: list.offset, nbTotal: list.nbTotal, nbDisplayed: rows.length, items: rows };
+  }
+
+  /**
+   * An update of rows the window already holds, on the same window, leaves
+   * every other row as it is: its rows are applied by index alone, and the
+   * work does not grow with the window. Null when the update is not one.
+   */
+  private rowsInPlace(list: FilterListRecord, received: FilterRow[]): FilterRow[] | null {
+    const items = this.state.items;
+    if (list.overwrite || !items || list.offset !== this.state.offset || Math.min(list.nbDisplayed, this.state.limit) !== items.length) return null;
+    for (const row of received) {
+      const at = typeof row?.idx === "number" ? row.idx - list.offset : -1;
+      if (at < 0 || at >= items.length) return null;
+    }
+    return received;
   }
 
   /** The rows held, each at its own index less the offset (the held window's offset may differ from the push's). */

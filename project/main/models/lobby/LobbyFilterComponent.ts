@@ -5,7 +5,7 @@ import type { LobbyFilterCriterion } from "@brelvox/foundation/states/lobby";
 import { FilterTarget, GameType, MoneyType } from "@brelvox/foundation/types/game";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { FilterComponent } from "./FilterComponent";
+import { CHANGED_ROWS, FilterComponent } from "./FilterComponent";
 import type { FilterComponentState, FilterRow, ListSettings } from "./FilterComponent";
 
 export type LobbyFilterState = FilterComponentState & {
@@ -72,6 +72,7 @@ export class LobbyFilterComponent extends FilterComponent<LobbyFilterState> {
       }
     }
     if (Array.isArray(changes.items)) changes.items = this.withCurrency(changes.items as FilterRow[], changes.currency);
+    if (Array.isArray(changes[CHANGED_ROWS])) changes[CHANGED_ROWS] = this.withCurrency(changes[CHANGED_ROWS] as FilterRow[], changes.currency);
     const criteria = this.state.criteria;
     const gameType = this.state.gameType;
     super.modify(changes);
@@ -81,7 +82,8 @@ export class LobbyFilterComponent extends FilterComponent<LobbyFilterState> {
       return;
     }
     const owner = this.owner.getState();
-    const first = Array.isArray(changes.items) ? (changes.items[0] as FilterRow | undefined) : undefined;
+    const rows = Array.isArray(changes.items) ? changes.items : Array.isArray(changes[CHANGED_ROWS]) ? this.state.items : null;
+    const first = rows?.[0] as FilterRow | undefined;
     if (owner.previewId == null && owner.previewType == null && first) {
       const operators = first.operators;
       this.preview({

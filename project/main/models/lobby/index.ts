@@ -1,4 +1,4 @@
-export { FILTER_SERVICE, FilterComponent, initialFilterState } from "./FilterComponent";
+export { CHANGED_ROWS, FILTER_SERVICE, FilterComponent, initialFilterState } from "./FilterComponent";
 export type { FilterComponentState, FilterRow, ListSettings } from "./FilterComponent";
 export { LobbyFilterComponent, lobbyListType } from "./LobbyFilterComponent";
 export type { LobbyFilterParent, LobbyFilterState } from "./LobbyFilterComponent";
