@@ -6,6 +6,7 @@ import { parse } from "@brelvox/foundation/url";
 import { CONFIGURE_OK, game, JOIN_OK, seat, VILLAIN } from "./fixtures/cashHand";
 import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
 import type { Harness } from "./fixtures/tableHarness";
+import { formatLogValue } from "./TableModel";
 import type { TableTournament } from "./tableServices";
 
 const READY = 4;
@@ -255,5 +256,16 @@ describe("Reset and tournaments", () => {
     expect(harness.table.state).toMatchObject({ ttid: "7", ttrk: "TT1", currency: "", title: "Sunday (123) (Table 4)" });
     harness.table.dispose();
     expect(tournament.retains).toBe(0);
+  });
+});
+
+describe("The table log", () => {
+  it.each([
+    [["Ks", "7d"], "Ks,7d"],
+    [[], ""],
+    [{ pot: 1.5, board: ["Ks"], seat: { login: "x" } }, 'pot="1.5" board="Ks"'],
+    [3, "3"],
+  ])("writes %j as %j", (value, text) => {
+    expect(formatLogValue(value)).toBe(text);
   });
 });

@@ -187,3 +187,39 @@ describe("Server errors", () => {
     }
   });
 });
+
+describe("Shaping a record before it is stored", () => {
+  it.each([
+    { rule: "two antes at a table without pre-flop", state: { noPreflop: true }, record: { seats: { 3: { action: "AN+SB" } } }, seat: { action: "AN+AN" } },
+    { rule: "no currency at a play-money table", state: {}, record: { money: "play" }, expect: { currency: "", baseCurrency: "" } },
+    { rule: "the currency a tournament names", state: {}, record: { stackCurrency: "" }, expect: { currency: "", baseCurrency: "EUR" } },
+    { rule: "bets merge into the pot between rounds", state: { round: "flop", totalPot: 1 }, record: { round: "turn" }, expect: { merging: "bet" } },
+    { rule: "antes merge at a table with an ante", state: { round: "flop", totalPot: 1, ante: 0.01 }, record: { round: "turn" }, expect: { merging: "ante" } },
+    { rule: "nothing merges into the pre-flop", state: { round: "NULL", totalPot: 1 }, record: { round: "pre-flop" }, expect: { merging: null } },
+  ])("$rule", async ({ state, record, expect: expected, seat: seatFields }: { state: Record<string, unknown>; record: Record<string, unknown>; expect?: Record<string, unknown>; seat?: Record<string, unknown> }) => {
+    const harness = await joined();
+    harness.table.update(state);
+    harness.table.update(record);
+    if (expected) expect(harness.table.state).toMatchObject(expected);
+    if (seatFields) expect(harness.table.getSeat(3)?.state).toMatchObject(seatFields);
+  });
+
+  it("gives a turn its time-bank choice and brings the table forward until the timer's end", async () => {
+    const harness = await joined({ toggles: { "auto-timebank": true } });
+    harness.deliver("TABLE:ACTIONSET", { ID: "9", HID: "H1", round: "pre-flop", fold: "1", call: "0.05", timebank: { DELAY: "30" }, PC: ["Ah", "Kd"] });
+    harness.table.update({ round: "pre-flop", timer: { delay: 15, expire: 1000, type: "normal" } });
+    expect(harness.table.state.proposals?.["pre-flop"]?.bet).toMatchObject({ id: "9", round: "pre-flop", timebank: { delay: 30, use: true, alwaysUse: false } });
+    expect(harness.autopopups).toContainEqual({ context: "timer", expire: 1030 });
+    harness.table.update({ timer: { delay: 30, expire: 1030, type: "timebank" } });
+    expect(harness.table.state.proposals?.["pre-flop"]?.bet).toMatchObject({ timebank: { expire: 1030 } });
+  });
+
+  it("asks for the post with the table brought forward, and drops every proposal at a result", async () => {
+    const harness = await joined();
+    harness.deliver("TABLE:POST_RQ", { TYPE: "BB", AMOUNT: "0.1" });
+    expect(harness.table.state.proposals?.NULL?.post).toMatchObject({ type: "BB", amount: 0.1, round: "NULL" });
+    expect(harness.autopopups).toContainEqual({ context: "post", duration: 30 });
+    harness.table.update({ proposals: null });
+    expect(harness.table.state.proposals).toEqual({ NULL: { post: null } });
+  });
+});
