@@ -36,6 +36,7 @@ import { runModify, runPostModify, runPreModify, TABLE_REACTIONS, beginUpdate, e
 import type { TableReactions, TableUpdate } from "./tablePipeline";
 import type { TableServices, TableTournament } from "./tableServices";
 import { createTableState, TableConstant } from "./tableState";
+import { copyRecord } from "./tableUpdate";
 import type { TableRecord } from "./tableState";
 
 let tableCounter = 0;
@@ -472,7 +473,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (message.service !== "Table" && message.service !== "Chat") return undefined;
     const key = this.tableKey();
     if (!key || !isRecord(payload) || (payload.originTblrk != null && payload.originTblrk !== key)) return undefined;
-    const record: TableRecord = { ...payload };
+    let record: TableRecord = payload;
     if (message.method === "ConfigureInfo") {
       this.onConfigureOk(record, true);
     } else {
@@ -484,7 +485,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     }
     const hero = this.state.currentPlayer;
     if (isRecord(record.player) && hero >= 0) {
-      const seats: Record<number, unknown> = Array.isArray(record.seats) ? { ...record.seats } : isRecord(record.seats) ? { ...record.seats } : {};
+      record = copyRecord(record);
+      const seats: Record<number, unknown> = Array.isArray(record.seats) ? { ...record.seats } : isRecord(record.seats) ? copyRecord(record.seats) : {};
       seats[hero] = { ...(isRecord(seats[hero]) ? seats[hero] : {}), ...record.player };
       record.seats = seats;
       if (this.state.round === TableRound.END) {
@@ -492,7 +494,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
         if (!("roundNumber" in record)) record.roundNumber = 0;
       }
     }
-    if (message.service === "Chat" && "limit" in record) record.limit = this.state.limit;
+    if (message.service === "Chat" && "limit" in record) record = { ...copyRecord(record), limit: this.state.limit };
     this.update(record);
     return false;
   }

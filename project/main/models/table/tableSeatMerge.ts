@@ -7,7 +7,7 @@ import { round } from "@brelvox/foundation/utils";
 import type { TableModel } from "./TableModel";
 import { TableConstant } from "./tableState";
 import type { TableRecord } from "./tableState";
-import { carries } from "./tableUpdate";
+import { carries, copyRecord } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 
 /** A seat entry of a record, as the merge shapes it. */
@@ -41,12 +41,12 @@ export function seatEntriesOf(seats: unknown, count: number): (SeatEntry | null 
   const entries: (SeatEntry | null | undefined)[] = new Array(count);
   if (Array.isArray(seats)) {
     seats.forEach((entry, index) => {
-      if (index < count) entries[index] = entry === null ? null : isRecord(entry) ? { ...entry } : undefined;
+      if (index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyRecord(entry) : undefined;
     });
   } else if (isRecord(seats)) {
     for (const [key, entry] of Object.entries(seats)) {
       const index = Number(key);
-      if (Number.isInteger(index) && index >= 0 && index < count) entries[index] = entry === null ? null : isRecord(entry) ? { ...entry } : undefined;
+      if (Number.isInteger(index) && index >= 0 && index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyRecord(entry) : undefined;
     }
   }
   return entries;

@@ -22,9 +22,19 @@ export interface NamedTableStep {
   readonly run: TableStep;
 }
 
+/**
+ * A shallow copy of a record, key by key. Parsed records often had keys
+ * removed, and copying such records by spreading is many times slower.
+ */
+export function copyRecord<T extends object>(source: T): T {
+  const copy = {} as Record<string, unknown>;
+  for (const key of Object.keys(source)) copy[key] = (source as Record<string, unknown>)[key];
+  return copy as T;
+}
+
 export function createUpdate(model: TableModel, record: TableRecord): TableUpdate {
   return {
-    record: { ...record },
+    record: copyRecord(record),
     before: { ...model.state },
     seatsBefore: model.seats.components.map((seat) => ({ ...seat.state })),
   };
