@@ -484,10 +484,11 @@ export class TableModel extends Model<TableModelState & StateRecord> {
       }
     }
     const hero = this.state.currentPlayer;
-    if (isRecord(record.player) && hero >= 0) {
+    const heroData = record.player;
+    if (isRecord(heroData) && hero >= 0) {
       record = copyRecord(record);
       const seats: Record<number, unknown> = Array.isArray(record.seats) ? { ...record.seats } : isRecord(record.seats) ? copyRecord(record.seats) : {};
-      seats[hero] = { ...(isRecord(seats[hero]) ? seats[hero] : {}), ...record.player };
+      seats[hero] = { ...(isRecord(seats[hero]) ? seats[hero] : {}), ...heroData };
       record.seats = seats;
       if (this.state.round === TableRound.END) {
         if (!("round" in record)) record.round = TableRound.START;
