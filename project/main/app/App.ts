@@ -8,6 +8,8 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
 import { findTable, getTable, type TableModel } from "../models/table";
+import { getChat, type ChatModel } from "../models/chat";
+import { createLobbyModels, type LobbyModels } from "../models/lobby";
 import { SceneModel, type SceneRegistry } from "../windows";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
@@ -52,6 +54,8 @@ export class App extends AppBase {
   readonly sceneRegistry: SceneRegistry | null;
   /** The signed-in side: user, operator, options, clock, features, repository and connection. */
   session: AppSession | null = null;
+  /** The lobby, its navigation and format lobbies, and the news, made once at load. */
+  lobbyModels: LobbyModels | null = null;
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -70,6 +74,7 @@ export class App extends AppBase {
 
   override load(): Promise<void> {
     if (this.sessionSetup && !this.session) this.session = new AppSession(this, this.sessionSetup);
+    this.lobbyModels ??= createLobbyModels(this, { pubsub: this.pubsub, options: this.options, features: this.features });
     return super.load();
   }
 
@@ -95,6 +100,44 @@ export class App extends AppBase {
 
   get repository() {
     return this.session?.repository ?? null;
+  }
+
+  get lobby() {
+    return this.lobbyModels?.lobby ?? null;
+  }
+
+  get lobbies() {
+    return this.lobbyModels?.lobbies ?? null;
+  }
+
+  /** The lobby navigation under the name the routes use. */
+  get lobbyNavigation() {
+    return this.lobbies;
+  }
+
+  get lobbyVelocca() {
+    return this.lobbyModels?.lobbyVelocca ?? null;
+  }
+
+  get lobbyPlimmo() {
+    return this.lobbyModels?.lobbyPlimmo ?? null;
+  }
+
+  get lobbyZipfold() {
+    return this.lobbyModels?.lobbyZipfold ?? null;
+  }
+
+  get lobbyStintor() {
+    return this.lobbyModels?.lobbyStintor ?? null;
+  }
+
+  get news() {
+    return this.lobbyModels?.news ?? null;
+  }
+
+  /** The chat model of a room, made when there is none yet. */
+  getChat(roomId: string): ChatModel | null {
+    return getChat(this, { pubsub: this.pubsub, profiles: null, nickname: this.user?.getState().nickname ?? null }, roomId);
   }
 
   override toString(): string {

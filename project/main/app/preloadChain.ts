@@ -49,6 +49,10 @@ export interface PreloadContext {
   storage?: KeyValueStorage;
   filestorage?: { load(login: string): Promise<boolean> };
   logger?: Pick<Logger, "initialize" | "detectBannedProcess">;
+  /** The lobby models, when the application has them. */
+  lobby?: { setConfiguration(resource: unknown): unknown; getFavorites(): Promise<unknown> } | null;
+  lobbyVelocca?: { setConfiguration(resource: unknown): unknown } | null;
+  news?: { request(): Promise<unknown> } | null;
   /** The end of the chain: "preload-ok" or "preload-error". */
   finish(ok: boolean): Promise<void> | void;
 }
@@ -105,12 +109,15 @@ export async function runPreloadChain(
     features.setConfiguration((await repository.get<FeaturesFile["resources"]>(files.features)) as FeaturesFile);
 
     const together: Array<Promise<unknown>> = [];
-    for (const [key, what] of [
-      ["lobbies", "lobbies"],
-      ["srm", "automatic registration rules"],
-      ["velocca", "velocca lobbies"],
+    for (const [key, what, model] of [
+      ["lobbies", "lobbies", context.lobby],
+      ["srm", "automatic registration rules", null],
+      ["velocca", "velocca lobbies", context.lobbyVelocca],
     ] as const) {
-      if (files[key]) skipped(context, what);
+      const file = files[key];
+      if (!file) continue;
+      if (model) together.push(repository.get(file).then((entry) => model.setConfiguration(entry)));
+      else skipped(context, what);
     }
     if (files.app) {
       const app = files.app;
@@ -151,7 +158,11 @@ export async function runPreloadChain(
 
 /** What follows "preload-ok" without holding it up; every failure here is harmless. */
 function afterPreload(context: PreloadContext, files: OperatorFiles, _data: Record<string, unknown> | null | undefined): void {
-  skipped(context, "favourites, sessions and limits, news");
+  if (context.lobby) void context.lobby.getFavorites().catch(() => undefined);
+  else skipped(context, "favourites");
+  skipped(context, "sessions and limits");
+  if (context.news) void context.news.request().catch(() => undefined);
+  else skipped(context, "news");
   const index = context.repository.index ?? {};
   const fetchJson = (base: string | undefined, field: "attributesConfig" | "attributesResource") => {
     if (!base) return;

@@ -125,6 +125,7 @@ describe("FilterComponent pushes", () => {
   it.each([
     // [case, push offset, items (idx), nbdisplayed, nbrecords, expected names at positions checked]
     ["an update replaces only its rows and cuts the window to the push's count", 0, [5, 7], 90, 90, { length: 90, at: { 5: "New 5", 7: "New 7", 6: "Table 6" } }],
+    ["an update of held rows on the same window replaces them by index", 0, [5, 7], 100, 500, { length: 100, at: { 5: "New 5", 7: "New 7", 6: "Table 6" } }],
     ["rows outside the window are skipped", 0, [150, 3], 100, 500, { length: 100, at: { 3: "New 3", 99: "Table 99" } }],
     ["rows land by the push's own offset and the held rows keep their own index", 20, [25], 100, 500, { length: 80, at: { 0: "Table 20", 5: "New 25", 79: "Table 99" } }],
   ] as const)("%s", async (_case, offset, indexes, nbdisplayed, nbrecords, expected) => {

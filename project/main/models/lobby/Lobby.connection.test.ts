@@ -87,6 +87,7 @@ describe("the lobby against the scripted server", () => {
     expect(sent).toBe(2);
     await until(() => list().items![5]!.nbPlayers === 6, "the pushed rows");
     expect(list().items![99]!.nbPlayers).toBe(1);
+    expect(list().items![5]!.currency).toBe("€");
     expect(list().items).toHaveLength(100);
     expect(windowIsWhole()).toBe(true);
   });

@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from "vitest";
+import { Pubsub } from "@brelvox/framework/core";
+import { KeyValueStorage } from "@brelvox/framework/storage";
+import { getSelected } from "@brelvox/foundation/states/lobbyvelocca";
+import { runPreloadChain } from "../../app/preloadChain";
+import type { BqlRequest } from "../../protocol/BqlRequest";
+import { ClockModel } from "../../services/clock";
+import { FeaturesModel } from "../../services/features";
+import { OperatorModel } from "../../services/operator";
+import { OptionsModel } from "../../services/options";
+import { RepositoryModel } from "../../services/repository";
+import { UserModel } from "../user";
+import { NewsModel } from "../news";
+import { lobbiesFile } from "./fixtures/lobbyConfig";
+import { LobbyModel } from "./LobbyModel";
+import { LobbyVeloccaModel } from "./LobbyVeloccaModel";
+
+describe("the preload chain and the lobby models", () => {
+  it("installs the lobbies and velocca files, then loads the favourites and asks for the news", async () => {
+    const files: Record<string, string> = {
+      index: JSON.stringify({ version: "1", ressources: { features: "1", lobbies: "3", velocca: "2" } }),
+      "features.1": JSON.stringify({ default: {} }),
+      "lobbies.3": JSON.stringify(lobbiesFile().resources),
+      "velocca.2": JSON.stringify({ modes: [{ id: "nlh", choices: [{ id: "c1" }] }] }),
+    };
+    const pubsub = new Pubsub(true);
+    const asked: string[] = [];
+    pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => {
+      asked.push(request.command ?? "");
+      if (request.command === "FPM:JOIN") return { plids: ["p1"] };
+      if (request.command === "NEWS:GET") return { ads: [] };
+      if (request.command !== "DATA:GET") return Promise.reject({ timeout: true });
+      const name = (request.payload as { Keys: string[] }).Keys[0]!;
+      return Object.hasOwn(files, name) ? { name, data: files[name] } : Promise.reject({ code: 404 });
+    });
+    const storage = new KeyValueStorage();
+    const operator = new OperatorModel([["qor", { name: "qor", oopid: "qor", files: { index: "index", features: "features", lobbies: "lobbies", velocca: "velocca" } }]]);
+    operator.unserialize(null);
+    const clock = new ClockModel(pubsub);
+    const features = new FeaturesModel(clock, operator);
+    const options = new OptionsModel(operator, { store: { getLocal: () => null }, storage });
+    options.configure(null);
+    const user = new UserModel(operator, features, null, options, pubsub, null, clock, null, { storage });
+    const lobby = new LobbyModel("€", options, pubsub);
+    const lobbyVelocca = new LobbyVeloccaModel(features, options);
+    lobbyVelocca.unserialize({ modeId: "nlh", choiceId: "c1" });
+    const news = new NewsModel(pubsub);
+    const log = { info: vi.fn(), error: vi.fn() };
+    const context = {
+      pubsub,
+      log,
+      user,
+      operator,
+      features,
+      clock,
+      repository: new RepositoryModel(pubsub, storage),
+      options,
+      storage,
+      filestorage: { load: vi.fn(async () => true) },
+      logger: { initialize: vi.fn(), detectBannedProcess: vi.fn() },
+      lobby,
+      lobbyVelocca,
+      news,
+      finish: vi.fn(),
+    };
+
+    await expect(runPreloadChain(context, null, { files: "1" }, null)).resolves.toBe(true);
+    expect(lobby.getState().config!.map((game) => game.type)).toEqual(["CG", "SNG", "MTT"]);
+    expect(getSelected(lobbyVelocca.getState())).toEqual({ modeId: "nlh", choiceId: "c1" });
+    await vi.waitFor(() => expect(lobby.getState().favorites).toEqual({ p1: true }));
+    expect(asked).toEqual(expect.arrayContaining(["FPM:JOIN", "NEWS:GET"]));
+    expect(news.getState().ads).toEqual([]);
+    expect(log.info).not.toHaveBeenCalledWith("app", expect.stringMatching(/Preload: (lobbies|velocca lobbies|favourites|news) skipped/));
+    for (const model of [lobby, lobbyVelocca, news, user]) model.dispose();
+  });
+});
