@@ -94,6 +94,12 @@ function initialState(): LobbyModelState {
   };
 }
 
+/** A window's first row as a window asks for it: a whole number, never below 0. */
+function windowOffset(offset: unknown): number {
+  const value = Math.floor(Number(offset));
+  return Number.isFinite(value) && value > 0 ? value : 0;
+}
+
 /** A favourite flag as the server writes it. */
 function isOn(flag: unknown): boolean {
   return flag === true || flag === 1 || flag === "1" || flag === "true";
@@ -223,12 +229,12 @@ export class LobbyModel extends Model<LobbyModelState> {
     if (!orderby) return Promise.reject(undefined);
     this.clearDeleteTimeout();
     const criteria = getFiltersCriteria(this.state, gameType, this.subscriptionStates(), this.moneyType());
-    this.filter.create(gameType, Number(offset) || 0, [...criteria], orderby, checkFavorites(this.state, gameType));
+    this.filter.create(gameType, windowOffset(offset), [...criteria], orderby, checkFavorites(this.state, gameType));
     return Promise.resolve();
   }
 
   setView(offset: number): Promise<void> {
-    this.filter.change(Number(offset) || 0);
+    this.filter.change(windowOffset(offset));
     return Promise.resolve();
   }
 
