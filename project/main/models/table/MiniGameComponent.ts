@@ -1,34 +1,17 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import { Component, ModelSubstate } from "@brelvox/framework/model";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
-import type { BqlRequest, BqlResponse, MinigameActionData } from "../../protocol";
+import type { BqlRequest, BqlResponse, MinigameActionData, MinigameRecord } from "../../protocol";
 import { bqlCodec } from "../../protocol/codecs";
 
-export interface MiniGameState {
+/** The mini-game's own keys beside the server's record of the game. */
+export interface MiniGameState extends MinigameRecord {
   [key: string]: unknown;
   substate: string;
   id: string | null;
   rk: string | null;
   type: string | null;
   isLastPhase: boolean;
-  actions: unknown;
-  lastAction: string | null;
-  actionTimeout: number | null;
-  actionExpire: number | null;
-  cardSelect: unknown;
-  cards: unknown;
-  dealerCard: string | null;
-  playerChoice: number | null;
-  playerCards: unknown;
-  nbCards: number | null;
-  prizes: unknown[] | null;
-  currentAmount: number | null;
-  doubleUpAmount: number | null;
-  lose: boolean | null;
-  draw: boolean | null;
-  win: { amount: number | null; type: string | null } | null;
-  eval: { prizeIndex: number | null; cards: unknown } | null;
-  nextGameTs: number | null;
 }
 
 export function createMiniGameState(): MiniGameState {
