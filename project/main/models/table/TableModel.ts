@@ -4,7 +4,7 @@ import type { Pubsub } from "@brelvox/framework/core";
 import { logger, LogCategory } from "@brelvox/framework/logger";
 import { ComponentArray, Model, ModelSubstate } from "@brelvox/framework/model";
 import type { StateRecord } from "@brelvox/framework/model";
-import { getTime } from "@brelvox/foundation/states/clock";
+import { getTime, getTimeMs } from "@brelvox/foundation/states/clock";
 import { isVhu } from "@brelvox/foundation/states/operator";
 import { isAvailable, isToggleActive, getValue } from "@brelvox/foundation/states/options";
 import type { OptionsStateInput } from "@brelvox/foundation/states/options";
@@ -37,6 +37,11 @@ import type { TableReactions, TableUpdate } from "./tablePipeline";
 import type { TableServices, TableTournament } from "./tableServices";
 import { createTableState, TableConstant } from "./tableState";
 import { copyRecord } from "./tableUpdate";
+import { TablePlayerCommands } from "./tableCommands";
+import type { TablePlayerCommandMethods } from "./tableCommands";
+import { TableDisplayCommands } from "./tableDisplayCommands";
+import type { TableDisplayCommandMethods } from "./tableDisplayCommands";
+import { TABLE_REACTION_STEPS } from "./tableReactions";
 import type { TableRecord } from "./tableState";
 
 let tableCounter = 0;
@@ -58,13 +63,8 @@ function errorOf(failure: unknown): Record<string, unknown> | null {
   return isRecord(failure.error) ? failure.error : failure;
 }
 
-export interface TableModel {
-  // Commands that other files of the table add to the class.
-  showCards?(value: number): Promise<unknown>;
-  muckCards?(): Promise<unknown>;
-  setMoodsAnimation?(seatId: number, capabilityId: string, ts: unknown): unknown;
-  addShotAnimation?(seatId: number, targetSeatId: number, shot: { id: string; targetOriented: boolean }, ts: unknown): unknown;
-}
+// The player's commands and the display commands are written apart and added to the class below.
+export interface TableModel extends TablePlayerCommandMethods, TableDisplayCommandMethods {}
 
 /**
  * The main-process model of one table: it joins the table on the game
@@ -108,6 +108,10 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   isQuintorInitializedCount = 0;
   quintorLastUpdated: number;
   hideRabbitTimer: TableTimer | null = null;
+  /** Ends the lock of moods and shots once the next capability may be played. */
+  capabilityLockTimer: TableTimer | null = null;
+  /** The tournament's state as the table last followed it, to tell what changed. */
+  tournamentSeen: Partial<TournamentModelState> | null = null;
   sessionNotification: unknown = null;
   /** The private table's password: sent with the join, never mirrored nor logged. */
   #password: string | null = null;
@@ -206,6 +210,11 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   /** The server's time in seconds, by the clock model when it has an offset. */
   serverTime(): number {
     return getTime(this.services.clock?.getState() ?? null) ?? Math.floor(this.clock.now() / 1000);
+  }
+
+  /** The server's time in ms, by the clock model when it has an offset. */
+  serverTimeMs(): number {
+    return getTimeMs(this.services.clock?.getState() ?? null) ?? this.clock.now();
   }
 
   getSeat(index: number): SeatComponent | null {
@@ -529,11 +538,11 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (login && isMute(this.services.profiles?.getPlayerComponentState(login) ?? null)) return;
     if (!isCapabilityAvailable(id, type as string)) return;
     if (moods) {
-      this.setMoodsAnimation?.(seatId, id, info.capabilityTs);
+      void this.setMoodsAnimation(seatId, id, info.capabilityTs).catch(() => undefined);
     } else {
       const targets = Array.isArray(info.capabilityTargets) ? (info.capabilityTargets as number[]) : [];
       const targetOriented = Object.hasOwn(ShotTargetOriented, id) ? Boolean(ShotTargetOriented[id as keyof typeof ShotTargetOriented]) : false;
-      this.addShotAnimation?.(seatId, targets[0] ?? 0, { id, targetOriented }, info.capabilityTs);
+      void this.addShotAnimation(seatId, targets[0] ?? 0, { id, targetOriented }, info.capabilityTs).catch(() => undefined);
     }
   }
 
@@ -592,8 +601,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     this.services.options?.off?.("modified", this.onOptionsModified);
     this.services.profiles?.off?.("modified", this.onProfilesModified);
     this.services.sessions?.off?.("modified", this.onSessionsModified);
-    for (const timer of [this.hideRabbitTimer, this.freezeTimeout, this.handEndTimeout, this.newTableNoticeTimeout]) if (timer !== null) this.clock.clearTimeout(timer);
-    this.hideRabbitTimer = this.freezeTimeout = this.handEndTimeout = this.newTableNoticeTimeout = null;
+    for (const timer of [this.hideRabbitTimer, this.freezeTimeout, this.handEndTimeout, this.newTableNoticeTimeout, this.capabilityLockTimer]) if (timer !== null) this.clock.clearTimeout(timer);
+    this.hideRabbitTimer = this.freezeTimeout = this.handEndTimeout = this.newTableNoticeTimeout = this.capabilityLockTimer = null;
     this.freezeQueue = [];
     this.disconnect();
     this.emit("disposed", this);
@@ -667,6 +676,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     tournament.off?.("modified", this.onTournamentModified);
     tournament.release("table");
     this.tournament = null;
+    this.tournamentSeen = null;
   }
 
   /**
@@ -697,6 +707,12 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     this.pubsub?.publish("router.navigate", format(RouterAction.POPUP, { type, ...params, tblid: this.id }));
   }
 
+  /** Asks the router to show a pop-up for this table and gives the route's result; fails at once without a bus. */
+  requestPopup(type: string, params: ActionParamsInput = {}): Promise<unknown> {
+    if (!this.pubsub) return Promise.reject(undefined);
+    return this.pubsub.request("router.navigate", format(RouterAction.POPUP, { type, ...params, tblid: this.id }));
+  }
+
   logTableInfo(kind: string, values: readonly unknown[]): void {
     if (!this.id || !this.state.tblrk) return;
     const parts = values.map(formatLogValue).filter((part) => part !== "");
@@ -713,6 +729,9 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     this.isChallengeInitialized = true;
   }
 }
+
+Object.assign(TableModel.prototype, TablePlayerCommands, TableDisplayCommands);
+Object.assign(TABLE_REACTIONS, TABLE_REACTION_STEPS);
 
 /** The keys a reset puts back to their start values. */
 const RESET_TO_DEFAULT: readonly (keyof TableModelState)[] = [

@@ -1,14 +1,12 @@
 import { getCurrentAnimation } from "@brelvox/foundation/states/bingo";
 import type { BingoState } from "@brelvox/foundation/states/bingo";
 import { isVhu } from "@brelvox/foundation/states/operator";
-import { getPreferedSeatPosition, getValue, isToggleActive } from "@brelvox/foundation/states/options";
+import { getPreferedSeatPosition, getTableTheme, isToggleActive } from "@brelvox/foundation/states/options";
 import { isOrvaneRule } from "@brelvox/foundation/states/srm";
 import { getThemeFilter, isPlayerSeated } from "@brelvox/foundation/states/table";
 import type { TableModelState, TableTimer } from "@brelvox/foundation/states/table";
 import { hasBingo } from "@brelvox/foundation/states/user";
 import type { UserState } from "@brelvox/foundation/states/user";
-import { getTableThemeFromOption } from "@brelvox/foundation/logic/options";
-import type { TableThemesOption } from "@brelvox/foundation/logic/options";
 import { ChatMessageType } from "@brelvox/foundation/types/chat";
 import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/constants";
 import { OptionKey, PreferredSeatPosition } from "@brelvox/foundation/types/options";
@@ -196,10 +194,10 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
         const shown = shownCardsNumber(flags);
         if (shown !== null) {
           proposal = null;
-          void model.showCards?.(shown)?.catch(() => undefined);
+          void model.showCards(shown).catch(() => undefined);
         }
       } else if (isToggleActive(model.optionsState(), OptionKey.MUCK_UNCALLED)) {
-        void model.muckCards?.()?.catch(() => undefined);
+        void model.muckCards().catch(() => undefined);
       }
     }
     next[roundName] = { ...(next[roundName] ?? {}), [kind]: proposal === null ? null : { ...proposal, round: roundName } };
@@ -290,8 +288,7 @@ export function errors(model: TableModel, { record }: TableUpdate): void {
 
 /** The look the user chose for tables of this kind. */
 export function tableTheme(model: TableModel): void {
-  const option = getValue(model.optionsState(), OptionKey.TABLE_THEMES) as TableThemesOption | null;
-  model.stateSet("tableTheme", getTableThemeFromOption(option, getThemeFilter(model.state, model.tournamentState())));
+  model.stateSet("tableTheme", getTableTheme(model.optionsState(), model.state.theme, getThemeFilter(model.state, model.tournamentState())));
 }
 
 /** The mini-game takes the record's part; a game that offers actions brings the table forward for its time. */

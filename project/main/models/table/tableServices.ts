@@ -29,6 +29,30 @@ export interface TableFeatures extends ObservedModel<FeaturesModelState | null> 
 
 export interface TableProfiles extends ObservedModel<unknown> {
   getPlayerComponentState(login: string): PlayerRecord | null;
+  /** The statistics component of a table (or tournament) key for a login. */
+  getPlayerStatComponent?(key: string, login: string): { getState?(): unknown; cloneState?(): unknown; isModified?(): boolean } | null;
+  getPlayerComponent?(login: string): { cloneState?(): unknown; isModified?(): boolean } | null;
+  addRecentPlayer?(login: string): void;
+  updatePlayerStats?(key: string, stats: Record<string, unknown>): void;
+  clearPlayerStats?(key: string): void;
+}
+
+/** A click of the action panel, as the security log keeps it. */
+export interface TableClickRecord {
+  ButtonClickEvent?: Array<Record<string, unknown>>;
+  [key: string]: unknown;
+}
+
+/** The user model as the table reads it and writes to its security log. */
+export interface TableUser extends ObservedModel<TableUserState | null> {
+  logClickEvent?(record: TableClickRecord): void;
+  logShortcutEvent?(id: string): void;
+}
+
+/** The options model as the table reads and changes it. */
+export interface TableOptions extends ObservedModel<OptionsStateInput> {
+  setToggle?(key: string, value: boolean): Promise<unknown>;
+  toggle?(key: string): Promise<unknown>;
 }
 
 /** What the table tells the tracker manager: the table's facts and the hands played there. */
@@ -36,6 +60,12 @@ export interface TableTrackerManager {
   initTableInfos(channel: string, infos: Record<string, unknown>, name: string, extraName: string | null, seated: boolean): void;
   /** The names are the server's as they are: the manager alone makes file names of them. */
   writeHand(folder: unknown, nickname: string | null, name: string | null, money: string | null, variant: string | null, limit: string | null, payload: unknown): void;
+  updateTournamentTable?(channel: string, name: string | null): void;
+  updateSpectate?(channel: string): void;
+  deleteTable?(channel: string): void;
+  updateBlinds?(channel: string, smallBlind: number | null, bigBlind: number | null): void;
+  addZFPositionning?(channel: string, seats: readonly Record<string, unknown>[]): void;
+  updateTtuid?(channel: string, name: string | null, ttuid: string | null): void;
 }
 
 export interface TableChallenges {
@@ -51,6 +81,7 @@ export interface TableTournament extends ObservedModel<Partial<TournamentModelSt
   setTableId?(tableId: string | null): void;
   setTableInfo?(stack: unknown, rank: unknown, bountyWon: unknown, kill: unknown): void;
   unregister?(): Promise<unknown>;
+  rebuy?(): Promise<unknown>;
 }
 
 /**
@@ -62,10 +93,10 @@ export interface TableServices {
   operator: ObservedModel<OperatorState | null> | null;
   profiles: TableProfiles | null;
   srm: ObservedModel<SrmState | null> | null;
-  options: ObservedModel<OptionsStateInput> | null;
+  options: TableOptions | null;
   features: TableFeatures | null;
   hands: { addHand(record: Record<string, unknown>): void } | null;
-  user: ObservedModel<TableUserState | null> | null;
+  user: TableUser | null;
   challenges: TableChallenges | null;
   sessions: ObservedModel<unknown> | null;
   pubsub: Pubsub | null;
