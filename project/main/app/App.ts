@@ -7,7 +7,7 @@ import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
-import { findTable, getTable, type TableModel } from "../models/table";
+import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
 import { createLobbyModels, type LobbyModels } from "../models/lobby";
 import { SceneModel, type SceneRegistry } from "../windows";
@@ -56,6 +56,8 @@ export class App extends AppBase {
   session: AppSession | null = null;
   /** The lobby, its navigation and format lobbies, and the news, made once at load. */
   lobbyModels: LobbyModels | null = null;
+  /** The fast-fold sessions the client opened; emptied at logout. */
+  readonly zipfoldManager = new ZipfoldManager();
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -170,7 +172,7 @@ export class App extends AppBase {
     return findTable(this, tblid, tblrk, hash);
   }
 
-  /** The open table of those keys, or a new one for the table key, registered until it is disposed. */
+  /** The open table of those keys, or a new one for the table key (a fast-fold session's with the flag), registered until it is disposed. */
   getTable(
     tblid?: string | null,
     tblrk?: string | null,

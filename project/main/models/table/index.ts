@@ -27,4 +27,10 @@ export type {
   TableUserState,
 } from "./tableServices";
 export { findTable, getTable } from "./tableRegistry";
+export { ZipfoldTableModel, poolKeyOf, ZIPFOLD_OFFER_S } from "./ZipfoldTableModel";
+export { ZipfoldManager, ZIPFOLD_LABEL } from "./ZipfoldManager";
+export type { ZipfoldRoute } from "./ZipfoldManager";
+export { TablePlayerCommands, errorRecordOf, GENERAL_ERROR_CODE, SHOW_ALL_CARDS } from "./tableCommands";
+export { TableDisplayCommands, moodSkin } from "./tableDisplayCommands";
+export { TABLE_REACTION_STEPS } from "./tableReactions";
 export type { TableRegistry } from "./tableRegistry";

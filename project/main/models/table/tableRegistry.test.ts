@@ -12,7 +12,11 @@ describe("The application's tables", () => {
     expect([app.findTable(table.id), app.findTable(null, "T1"), app.findTable(null, null, "rule-1")]).toEqual([table, table, table]);
     expect(app.findTable("999", "T1")).toBeNull();
     expect(app.getTable(null, null, null)).toBeNull();
-    expect(app.getTable(null, "P1.0", null, null, true)).toBeNull();
+    const session = app.getTable(null, "P1.0", null, null, true, "zs1")!;
+    expect(session.toString()).toBe("[object ZipfoldTableModel]");
+    expect(session.state).toMatchObject({ tblrk: "P1.0", zfrk: "P1", zfsid: "zs1", zipfold: true, zfSession: "init" });
+    expect(app.findTable(null, "P1")).toBe(session);
+    session.dispose();
     table.retain("playground");
     table.release("playground");
     await new Promise((resolve) => setTimeout(resolve, 0));

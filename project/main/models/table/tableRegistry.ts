@@ -2,6 +2,7 @@ import type { Model } from "@brelvox/framework/model";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TableModel } from "./TableModel";
 import type { TableServices } from "./tableServices";
+import { ZipfoldTableModel } from "./ZipfoldTableModel";
 
 /** What the table lookup needs of the application's model registry. */
 export interface TableRegistry {
@@ -24,8 +25,8 @@ export function findTable(registry: TableRegistry, tblid?: string | null, tblrk?
 
 /**
  * The table of those keys, or a new one registered for the table key. A
- * new table leaves the registry when it is disposed. Fast-fold pool tables
- * are not made here: without a registered one there is none.
+ * new table leaves the registry when it is disposed. With the fast-fold
+ * flag the key is a session key, and the new table is the session's.
  */
 export function getTable(
   registry: TableRegistry,
@@ -35,12 +36,12 @@ export function getTable(
   hash?: string | null,
   ttrk?: string | null,
   zipfold = false,
-  _zfsid?: string | null,
+  zfsid?: string | null,
   preview = false,
 ): TableModel | null {
   const found = findTable(registry, tblid, tblrk, hash);
-  if (found || !isSet(tblrk) || zipfold) return found;
-  const table = new TableModel(tblrk, hash ?? null, ttrk ?? null, services, false, preview);
+  if (found || !isSet(tblrk)) return found;
+  const table = zipfold ? new ZipfoldTableModel(tblrk, zfsid ?? null, services) : new TableModel(tblrk, hash ?? null, ttrk ?? null, services, false, preview);
   registry.addModel(table);
   table.once("disposed", () => {
     if (registry.findModel(table.channel) === table) registry.removeModel(table.channel);
