@@ -1,0 +1,238 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { parse } from "@brelvox/foundation/url";
+import { createHarness, FakeModel, HERO } from "./fixtures/tableHarness";
+import type { Harness, HarnessOptions } from "./fixtures/tableHarness";
+import type { TableTournament } from "./tableServices";
+
+const popups = (harness: Harness) => harness.navigations.map((url) => parse(url)?.params ?? {});
+const history = (harness: Harness) => harness.table.liveHistory.state.items.map(({ uid: _uid, ...item }) => item);
+
+/** Villain in seat 1 and the hero in seat 3 of a six-seat cash table, before a hand. */
+function table(settings: HarnessOptions = {}): Harness {
+  const harness = createHarness(settings);
+  harness.table.update({ maxPlayers: 6, money: "real", status: "RUNNING", seats: { 1: { login: "Villain", stack: 20 }, 3: { login: HERO, stack: 5 } } });
+  return harness;
+}
+
+function startHand(harness: Harness, handId: string, heroCards: string[] = ["Ah", "Kd"]): void {
+  harness.table.update({ isStatus: true, handId, round: "NULL", dealer: 1, seats: { 1: { stack: 20, stackPrevious: 20 }, 3: { stack: 5, stackPrevious: 5 } } });
+  harness.table.update({ handId, seats: { 3: { cards: heroCards } } });
+}
+
+function showdownResult(harness: Harness, handId: string, heroWins: number, villainShows = true): void {
+  harness.table.update({
+    isStatus: true,
+    isResult: true,
+    handId,
+    round: "result",
+    board: ["Ks", "7d", "2c", "9h", "3s"],
+    winpots: heroWins > 0 ? { 3: heroWins } : { 1: 0.6 },
+    wincards: ["7h", "2c"],
+    contribs: { [HERO]: 0.3, Villain: 0.3 },
+    seats: {
+      1: villainShows ? { cards: ["Qs", "Qc"], muck: null, stack: 19.7 } : { muck: null, stack: 19.7, cards: null, status: "F" },
+      3: { stack: 4.7, evals: { high: "2001,7,2" }, usedCards: { high: ["7h", "2c"] } },
+    },
+  });
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe("The hand history", () => {
+  it("tells the hand line by line and hands it to the session's hand list", () => {
+    const addHand = vi.fn();
+    const harness = table({ services: { hands: { addHand } } });
+    startHand(harness, "T1-1-100", ["7h", "2c"]);
+    harness.table.update({ round: "pre-flop", seats: { 1: { action: "raise", cashOut: 0.3 }, 3: { action: "call", cashOut: 0.3 } } });
+    harness.table.update({ round: "pre-flop", seats: { 1: { action: "raise", cashOut: 0.3 } } });
+    showdownResult(harness, "T1-1-100", 0.6);
+    expect(history(harness)).toEqual([
+      { type: "hand", handId: "T1-1-100" },
+      { type: "cards dealt", cards: ["7h", "2c"] },
+      { type: "round", round: "pre-flop" },
+      { type: "action", login: "Villain", action: "raise", amount: 0.3 },
+      { type: "action", login: HERO, action: "call", amount: 0.3 },
+      { type: "showdown" },
+      { type: "showdown", login: HERO, muck: null, cards: ["7h", "2c"], board: ["Ks", "7d", "2c", "9h", "3s"], evals: { high: "2001,7,2" }, used: { high: ["7h", "2c"] }, showHandType: false },
+      { type: "showdown", login: "Villain", muck: null, cards: ["Qs", "Qc"] },
+      { type: "gain", login: HERO, gain: 0.6 },
+    ]);
+    expect(addHand).toHaveBeenLastCalledWith({
+      table: null,
+      id: "T1-1-100",
+      pocketCards: ["7h", "2c"],
+      isViewer: false,
+      playerResult: 0.3,
+      winnersLogin: HERO,
+      pot: null,
+      currency: "EUR",
+      gameType: "CG",
+    });
+  });
+
+  it("shows only the gains of a result where nobody shows", () => {
+    const harness = table();
+    startHand(harness, "T1-1-100", ["X", "X"]);
+    harness.table.liveHistory.reset();
+    showdownResult(harness, "T1-1-100", 0, false);
+    expect(history(harness)).toEqual([{ type: "gain", login: "Villain", gain: 0.6 }]);
+  });
+
+  it("keeps the last ten hands of the table, each marked once it ends", () => {
+    const harness = table();
+    for (let hand = 1; hand <= 11; hand++) {
+      const id = `T1-${hand}-${100 + hand}`;
+      startHand(harness, id);
+      harness.table.update({ handIdFinished: id });
+    }
+    expect(harness.table.state.lastHands).toHaveLength(10);
+    expect(harness.table.state.lastHands[0]).toEqual({ id: "T1-2-102", finished: true });
+    expect(harness.table.state.lastHands.every((hand) => hand.finished)).toBe(true);
+  });
+});
+
+describe("Game events", () => {
+  it("hears 7-2 offsuit at the deal and the win with it at the result", () => {
+    const harness = table();
+    startHand(harness, "T1-1-100", ["7h", "2c"]);
+    expect(harness.table.state.gameEvents).toEqual(["hero-cards-offsuit-72"]);
+    showdownResult(harness, "T1-1-100", 0.6);
+    expect(harness.table.state.gameEvents).toEqual(["hero-wins-72"]);
+  });
+
+  it("hears a bad beat won from the first equity of the all-in, and the shuffle when the option is on", () => {
+    const harness = table({ toggles: { "sound-shuffle-deck": true } });
+    harness.table.update({ isStatus: true, handId: "T1-1-100", round: "NULL", seats: { 1: { stack: 20, stackPrevious: 20 }, 3: { stack: 5, stackPrevious: 5 } } });
+    harness.table.update({ round: "pre-flop", seats: { 1: { cards: ["X", "X"] }, 3: { cards: ["Ah", "Kd"] } } });
+    expect(harness.table.state.gameEvents).toEqual(["shuffle-cards"]);
+    harness.table.update({ round: "flop", seats: { 3: { equity: 20, status: "A", cashOut: 5, stack: 0 }, 1: { cashOut: 5 } } });
+    expect(harness.table.state.gameEvents).toEqual(["hero-allin"]);
+    harness.table.update({ round: "turn", seats: { 3: { equity: 60 } } });
+    expect(harness.table.allInEquity).toBe(20);
+    harness.table.update({ isResult: true, round: "result", winpots: { 3: 10 }, seats: { 3: { stack: 0 }, 1: { stack: 15 } } });
+    expect(harness.table.state.gameEvents).toEqual(["hero-wins-badbeat", "hero-stack-2x"]);
+    expect(harness.table.allInEquity).toBeNull();
+  });
+
+  it("hears the hero's and others' time banks", () => {
+    const harness = table();
+    harness.table.update({ timer: { delay: 30, expire: 5, type: "timebank" }, seats: { 1: { hasFocus: true } } });
+    expect(harness.table.state.gameEvents).toEqual(["player-timebank"]);
+  });
+});
+
+describe("Player statistics", () => {
+  it("counts voluntary money, raises and re-raises before the flop, each move once, and hands them over at the result", () => {
+    const updatePlayerStats = vi.fn();
+    const profiles = Object.assign(new FakeModel({}), { getPlayerComponentState: () => null, updatePlayerStats });
+    const harness = table({ features: ["playersStats"], services: { profiles } });
+    startHand(harness, "T1-1-100");
+    harness.table.update({ round: "pre-flop", seats: { 1: { action: "BB", cashOut: 0.1 }, 3: { action: "raise", cashOut: 0.3 } } });
+    harness.table.update({ round: "pre-flop", seats: { 1: { action: "raise", cashOut: 0.9 }, 3: { action: "raise", cashOut: 0.3 } } });
+    harness.table.update({ round: "pre-flop", seats: { 3: { action: "call", cashOut: 0.9 } } });
+    harness.table.update({ round: "flop", seats: { 1: { action: "bet", cashOut: 1 } } });
+    showdownResult(harness, "T1-1-100", 2);
+    expect(updatePlayerStats).toHaveBeenCalledWith("T1", {
+      Villain: { vpip: true, pfr: true, threeBet: true },
+      [HERO]: { vpip: true, pfr: true, threeBet: false },
+    });
+    expect([harness.table.currentStats, harness.table.currentBetLevel]).toEqual([null, 0]);
+  });
+});
+
+describe("Seats and the models the table follows", () => {
+  it("sits the user back after an action time-out while sit-backs are left, and counts it", async () => {
+    const harness = table({ toggles: { "timeout-sitback-cg": true } });
+    harness.table.update({ substate: "SYNC", autoSitinCount: 1 });
+    harness.answer("TABLE:SITIN", () => ({ originTblrk: "T1", seatId: 3, anonym: null }));
+    harness.table.update({ seats: { 3: { status: "G" } } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.writes.map((write) => [write.command, write.payload])).toEqual([["TABLE:SITIN", { S: 3 }]]);
+    expect(harness.table.state.autoSitinCount).toBe(0);
+    harness.table.update({ seats: { 3: { status: "" } } });
+    harness.table.update({ seats: { 3: { status: "G" } } });
+    expect(harness.writes).toHaveLength(1);
+  });
+
+  it("copies the players' profiles into their seats, and again when the profiles change", () => {
+    const records: Record<string, { tagName: string }> = { Villain: { tagName: "fish" } };
+    const profiles = Object.assign(new FakeModel({}), { getPlayerComponentState: (login: string) => records[login] ?? null, addRecentPlayer: vi.fn() });
+    const harness = table({ features: ["profiles"], services: { profiles } });
+    expect(harness.table.getSeat(1)?.state.player).toEqual({ tagName: "fish" });
+    expect(harness.table.getSeat(3)?.state.player).toBeNull();
+    expect(profiles.addRecentPlayer).toHaveBeenCalledWith("Villain");
+    records.Villain = { tagName: "shark" };
+    profiles.change({});
+    expect(harness.table.getSeat(1)?.state.player).toEqual({ tagName: "shark" });
+    expect(harness.table.seats.getModifications()).not.toBeNull();
+  });
+
+  it("shows one session summary for one notification", () => {
+    const sessions = new FakeModel({ sessions: [{ type: "CG", status: "ACTIVE", notificationTimestamp: 20, validationTimestamp: 10 }] });
+    const harness = table({ services: { sessions } });
+    sessions.change({});
+    sessions.change({});
+    expect(popups(harness).filter((popup) => popup.type === "session-status")).toEqual([{ type: "session-status", summary: true, sessionType: "CG", tblid: harness.table.id }]);
+  });
+
+  it("pushes changed table options to the server and follows the user's display toggles", () => {
+    const harness = table({ toggles: { "wait-bb": false } });
+    harness.table.update({ substate: "SYNC" });
+    harness.options.change({ toggles: { "wait-bb": true, "activate-blind-currency": true } });
+    expect(harness.writes.map((write) => write.payload)).toEqual([expect.objectContaining({ BB_OPT: { WAIT_BB: 1, AUTO_POST: 1 } })]);
+    expect(harness.table.state).toMatchObject({ hasBlindCurrency: true, optionsStatus: { "wait-bb": { selected: true } } });
+  });
+
+  it("opens the buy-in pop-up for an offer with an expiry, and the dealer's choice for a request", () => {
+    const harness = table();
+    harness.table.update({ buyin: { min: 2, max: 10, expire: 4102444800 } });
+    harness.table.update({ dealerChoiceRequestId: "5" });
+    expect(popups(harness).map((popup) => popup.type)).toEqual(["buyin", "dealer-choice"]);
+    expect(harness.autopopups).toContainEqual({ context: "rebuy", expire: expect.any(Number) });
+  });
+
+  it("shows the varnok theme of its level at a fast-fold table", () => {
+    const harness = table();
+    harness.table.update({ zipfold: true, varnok: true, varnokLevel: 2, isStatus: true });
+    expect(harness.table.state.theme).toBe("zipfold_varnok2");
+  });
+
+  it("hides an unrevealed run-out when its time is up, and keeps a revealed one", () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const harness = table({ features: ["rabbit"], toggles: { "display-rabbit": true } });
+    harness.table.update({ rabbit: { handId: "T1-1-100", board: ["2c"], expire: 1_002_000 } });
+    vi.advanceTimersByTime(2000);
+    expect(harness.table.state.rabbit).toBeNull();
+    harness.table.update({ rabbit: { handId: "T1-1-100", board: ["3c"], expire: 1_004_000 }, isRabbitShown: true });
+    vi.advanceTimersByTime(2000);
+    expect(harness.table.state.rabbit).toMatchObject({ board: ["3c"] });
+    harness.table.update({ handId: "T1-2-200" });
+    expect(harness.table.state).toMatchObject({ rabbit: null, isRabbitShown: false });
+  });
+
+  it("follows its tournament: notices, title, and the move to the tournament's next table", async () => {
+    const harness = table();
+    const state: Record<string, unknown> = { name: "Sunday", ttuid: "77", tblrk: "T1", rebuyState: null };
+    const listeners: Array<() => void> = [];
+    const tournament: TableTournament = {
+      id: "9",
+      getState: () => state,
+      on: (_event, listener) => void listeners.push(listener as () => void),
+      off: () => undefined,
+      retain: vi.fn(),
+      release: vi.fn(),
+    };
+    harness.table.update({ name: "Table 4" });
+    harness.table.setTournament(tournament);
+    expect(harness.table.state).toMatchObject({ title: "Sunday (77) (Table 4)", ttid: "9" });
+    state.rebuyState = "next_hand";
+    listeners.forEach((listener) => listener());
+    expect(harness.table.state.notification).toMatchObject({ code: "7001" });
+    state.tblrk = "T2";
+    listeners.forEach((listener) => listener());
+    expect(harness.table.state.isSwitchingTable).toBe(true);
+    expect(harness.executions).toEqual(["qor://table-close?tblrk=T2&switching=true"]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.table.state).toMatchObject({ tblrk: "T2", substate: "UNSYNC" });
+  });
+});
