@@ -177,25 +177,25 @@ describe("A fast-fold table", () => {
     await harness.table.leave();
     expect(harness.table.state).toMatchObject({ zfSession: "leaving", closed: true });
     expect(harness.writes.map((write) => [write.command, write.payload])).toEqual([["ZF:LEAVE", { RK: "P1", ZFSID: "zs1" }]]);
-    harness.table.onSitOutOk(parsed("ZF:SITOUT_OK", { RK: "P1", ZFSID: "zs1", USER_STATUS: userStatus("playing") }) as Record<string, unknown>);
+    (harness.table as ZipfoldTableModel).onSitOutOk(parsed("ZF:SITOUT_OK", { RK: "P1", ZFSID: "zs1", USER_STATUS: userStatus("playing") }) as Record<string, unknown>);
     expect(Object.values(harness.table.state.errors)).toEqual([{ code: 0, message: "You will leave the game after the current hand ends", info: null }]);
   });
 
   it("sits back by withdrawing a pending sit-out option, and offers chips when the server finds none", async () => {
     const harness = await waiting();
     harness.table.update({ sitoutOption: "nextbb" });
-    await harness.table.sitBack();
+    await (harness.table as ZipfoldTableModel).sitBack();
     expect(commands(harness)).toEqual(["ZF:CONFIGURE"]);
     harness.answer("ZF:SITIN", () => {
       throw parsed("ZF:SITIN_ERR", { ECODE: "1041", ESTR: "No chips" });
     });
-    await harness.table.sitBack();
+    await (harness.table as ZipfoldTableModel).sitBack();
     expect(harness.table.state.buyin).toMatchObject({ min: 2, max: 10, nbMin: 2, best: 10 });
     harness.answer("ZF:SITIN", () => {
       throw parsed("ZF:SITIN_ERR", { ECODE: "1001", ESTR: "Other" });
     });
     harness.table.update({ buyin: null });
-    await harness.table.sitBack();
+    await (harness.table as ZipfoldTableModel).sitBack();
     expect(harness.table.state).toMatchObject({ buyin: null, closed: false });
   });
 

@@ -92,7 +92,7 @@ describe("A player's commands through the connection", () => {
 
     const mid = play.askDealerChoice("T1", "2");
     await until(() => table.state.dealerChoiceRequestId === mid, "the dealer's choice");
-    expect(navigations.map((url) => parse(url)?.params.type)).toContain("dealer-choice");
+    expect(navigations.map((url) => parse(url)?.params?.type)).toContain("dealer-choice");
     await table.setDealerChoice("3");
     expect(table.state).toMatchObject({ dealerChoiceRequestId: null, dealerChoiceVariant: "3" });
 
@@ -104,7 +104,7 @@ describe("A player's commands through the connection", () => {
 
     await table.playCapability("shot", "egg", 1);
     expect(table.state.tsNextCapability).toBeGreaterThan(Date.now());
-    await until(() => Array.isArray(table.state.sprites) && table.state.sprites.length === 1, "the shot");
+    await until(() => (table.state.sprites?.length ?? 0) === 1, "the shot");
     expect(table.state.sprites).toEqual([expect.objectContaining({ sourceSeatId: 1, targetSeatId: 1, shotAnimId: "egg", targetOriented: false })]);
     play.refuseNext("TABLE:CAPABILITY", 13, "Too soon");
     await expect(table.playCapability("shot", "egg", 1)).rejects.toBeDefined();
