@@ -9,6 +9,7 @@ import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
+import { findTournament, getTournament, type TournamentModel } from "../models/tournament";
 import { createLobbyModels, type LobbyModels } from "../models/lobby";
 import { SceneModel, type SceneRegistry } from "../windows";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
@@ -183,7 +184,30 @@ export class App extends AppBase {
     preview = false,
   ): TableModel | null {
     const services = { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
-    return getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
+    const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
+    // A tournament table follows its tournament from table to table.
+    const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;
+    if (table && tournament) table.setTournament(tournament);
+    return table;
+  }
+
+  /** The tournament of that model id, else of that tournament key. */
+  findTournament(ttid?: string | null, ttrk?: string | null): TournamentModel | null {
+    return findTournament(this, ttid, ttrk);
+  }
+
+  /** The tournament of those keys, or a new one for the tournament key, registered until it is disposed. */
+  getTournament(ttid?: string | null, ttrk?: string | null): TournamentModel | null {
+    const services = {
+      pubsub: this.pubsub,
+      user: this.user,
+      options: this.options,
+      operator: this.operator,
+      features: this.features,
+      clock: this.clock,
+      lobbyVelocca: this.lobbyVelocca,
+    };
+    return getTournament(this, services, ttid, ttrk);
   }
 
   getScenes(): SceneModel[] {

@@ -77,7 +77,7 @@ export interface TournamentModelState {
   // Identity, connection and the user's situation
   substate: string;
   nickname: string;
-  ttrk: string;
+  ttrk: string | null;
   currency: string;
   language: string;
   userStatus: string;

@@ -115,9 +115,9 @@ describe("pauses", () => {
     expect(getPauseTexts({ reason: "other" })[0].text).toBe("Table paused");
   });
 
-  it("suspends a tournament for the five tournament reasons only", () => {
-    expect(["tt_maintenance", "tt_incident", "tt_local_incident", "tt_manual", "tt_pause"].every(isTournamentSuspended)).toBe(true);
-    expect(isTournamentSuspended("cg_incident")).toBe(false);
+  it("suspends a tournament for its incidents only, never for a break, a maintenance or a hold", () => {
+    expect(["tt_incident", "tt_local_incident"].every(isTournamentSuspended)).toBe(true);
+    expect(["tt_pause", "tt_maintenance", "tt_manual", "cg_incident"].some(isTournamentSuspended)).toBe(false);
     expect(isTournamentSuspended(null)).toBe(false);
   });
 });
