@@ -35,6 +35,8 @@ export { TablePlayService } from "./tablePlay";
 export type { TablePlayMove } from "./tablePlay";
 export { TournamentService } from "./tournaments";
 export type { ScriptedTournament } from "./tournaments";
+export { TournamentFlow } from "./tournamentFlow";
+export type { ScriptedFinish, ScriptedPayout } from "./tournamentFlow";
 export { TimeService } from "./clock";
 export { MinigameService } from "./minigame";
 export type { ScriptedMinigame } from "./minigame";

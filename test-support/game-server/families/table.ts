@@ -36,6 +36,8 @@ export interface ScriptedTable {
   actionSetId: string | null;
   /** Who wins the hand once the hero has acted: by default the hero, unless the hero folds. */
   outcome: HandOutcome;
+  /** The tournament the table belongs to, named by its join answer. */
+  tournament: string | null;
   listeners: Listener[];
 }
 
@@ -78,6 +80,7 @@ export class TableService extends ServerFamily {
       pot: 0,
       actionSetId: null,
       outcome: "hero",
+      tournament: null,
       ...settings,
       seats: new Map([[OPPONENT.seat, { login: OPPONENT.login, stack: OPPONENT.stack, bet: 0 }]]),
       listeners: [],
@@ -96,7 +99,7 @@ export class TableService extends ServerFamily {
           return;
         }
         this.listen(table, request);
-        request.ok({ TABLE_ID: key, MXPT: String(table.maxPlayers), BUYIN: { NB_MAX: String(table.maxBuyin), NB_MIN: String(table.minBuyin) }, TABLE_STATUS: this.status(table) });
+        request.ok({ TABLE_ID: key, TOURNAMENT_ID: table.tournament ?? undefined, MXPT: String(table.maxPlayers), BUYIN: { NB_MAX: String(table.maxBuyin), NB_MIN: String(table.minBuyin) }, TABLE_STATUS: this.status(table) });
       },
       "TABLE:CONFIGURE": (request) => {
         const fields = fieldsOf(request);

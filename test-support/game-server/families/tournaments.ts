@@ -21,6 +21,12 @@ export interface ScriptedTournament {
   registered: Set<string>;
   /** Answer the registration with "in progress" (code 19) first. */
   slowRegistration: boolean;
+  /** Register at once ("TOURNAMENT:SUBSCRIBE_OK") instead of asking to confirm the buy-in. */
+  directRegistration: boolean;
+  /** More fields of the tournament's status block (money, variant, start date...). */
+  extra: Fields;
+  /** The automatic-registration rule that registered the player, told with the join. */
+  ruleId: string | null;
   /** The table of the player once the tournament runs. */
   table: string | null;
   deal: Fields | null;
@@ -51,6 +57,9 @@ export class TournamentService extends ServerFamily {
       rebuy: 10,
       addon: 10,
       slowRegistration: false,
+      directRegistration: false,
+      extra: {},
+      ruleId: null,
       table: null,
       deal: null,
       dealVersion: 0,
@@ -79,6 +88,7 @@ export class TournamentService extends ServerFamily {
           TOURNAMENT_ID: key,
           USER_STATUS: tournament.registered.has(this.loginOf()) ? "IN" : "NONE",
           TABLE_ID: tournament.table ?? undefined,
+          RULE_ID: tournament.ruleId ?? undefined,
           TOURNAMENT_STATUS: this.status(tournament),
         });
       },
@@ -90,6 +100,11 @@ export class TournamentService extends ServerFamily {
           return;
         }
         if (tournament.slowRegistration) request.err(19, "Registration in progress");
+        if (tournament.directRegistration) {
+          tournament.registered.add(this.loginOf());
+          request.ok({ TOURNAMENT_ID: tournament.key });
+          return;
+        }
         tournament.pending = { type: "subscribe", amount: tournament.buyin };
         this.askConfirmation(request, tournament);
       },
@@ -281,8 +296,10 @@ export class TournamentService extends ServerFamily {
     return tournament;
   }
 
-  private status(tournament: ScriptedTournament): Fields {
+  /** The tournament's status block, as the join answer and the status notices carry it. */
+  status(tournament: ScriptedTournament): Fields {
     return {
+      ...tournament.extra,
       TOURNAMENT_ID: tournament.key,
       NAME: tournament.name,
       STATUS: tournament.status,
