@@ -233,7 +233,8 @@ describe("A tournament through the connection", () => {
     flow.proposeDeal("MTT1", { ana: 600, [HERO]: 400 });
     await until(() => tournament.dealComponent.state.status === "Pending", "the proposal");
     expect(tournament.dealComponent.state.players!.find((player) => player.login === HERO)).toMatchObject({ proposal: 400, status: "Pending" });
-    await tournament.dealAccept();
+    // The deal window accepts through the bridge.
+    await app.executor(BridgeCommand.CALL, tournament.channel, "dealAccept");
     await until(() => tournament.dealComponent.state.players?.find((player) => player.login === HERO)?.status === "Accepted", "the acceptance");
     expect(server.received.filter((line) => line.command === "TOURNAMENT:DEAL_ACCEPT").map((line) => line.payload)).toEqual([{ V: 2 }]);
 

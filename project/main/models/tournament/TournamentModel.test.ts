@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender } from "@brelvox/framework/api";
 import type { FaultReport } from "@brelvox/framework/api";
+import { TOURNAMENT_COMMANDS } from "@brelvox/foundation/remotes";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { bqlCodec } from "../../protocol/codecs";
 import { createTournamentHarness, flush, HERO, joinAnswer, line, parsed, TT } from "./fixtures/tournamentHarness";
@@ -136,6 +137,13 @@ describe("Joining", () => {
     expect(harness.commands("TOURNAMENT:JOIN").at(-1)).toMatchObject({ topic: "app.com.write.TT2", payload: { ID: "TT2" } });
   });
 
+  it("has an operation for every command of its window command list", () => {
+    const { model } = createTournamentHarness();
+    const names = TOURNAMENT_COMMANDS.map((entry) => (typeof entry === "string" ? entry : entry.name));
+    const missing = names.filter((name) => typeof (model as unknown as Record<string, unknown>)[name] !== "function");
+    expect(missing).toEqual([]);
+  });
+
   it("is disposed 3 s after its last holder lets it go", () => {
     vi.useFakeTimers();
     const harness = createTournamentHarness();
@@ -250,6 +258,15 @@ describe("Messages and the change flow", () => {
     expect(off.model.state.isNebulix).toBeNull();
     const on = await joined({ NEBULIX_KO: { EV_TOTAL: "10" } }, {}, { features: ["nebulix"] });
     expect(on.model.state.isNebulix).toBe(true);
+  });
+
+  it("animates a velocca game's drawn jackpot, or the prize pool a window names", async () => {
+    const harness = await joined({ ATTRIBUTES: { FILTER_ATTR_LIST: ["vel"] }, JACKPOT: { PRIZEPOOLS: ["10", "20", "50"], S: "2", PP: "20" } });
+    expect(harness.model.state).toMatchObject({ jackpot: 20, animJackpot: 20, animJackpotIndex: 2, animJackpotIndexMax: 3, hasAnimJackpotStarted: false });
+    await harness.model.setAnimJackpot(0);
+    expect(harness.model.state).toMatchObject({ animJackpot: 10, animJackpotIndex: 1, hasAnimJackpotStarted: true });
+    const plain = await joined({ JACKPOT: { PRIZEPOOLS: ["10"], S: "2", PP: "10" } });
+    expect(plain.model.state.animJackpot).toBeNull();
   });
 
   it("takes rebuy offers, their outcome and unasked unregistrations", async () => {

@@ -170,6 +170,11 @@ export class TournamentModel extends Model<TournamentState> {
     return this.changes[this.changes.length - 1]?.has(key) ?? false;
   }
 
+  /** Whether the change being applied runs inside another one (a change made by a step of the flow). */
+  isNestedChange(): boolean {
+    return this.changes.length > 1;
+  }
+
   override modify(data: unknown): void {
     if (!isRecord(data)) return;
     this.changes.push(new Set());

@@ -148,5 +148,7 @@ function gameEvents(model: TournamentModel): void {
   if (model.changed("userStatus") && state.userStatus === RegistrationState.OUT) events.push(getHeroTournamentEvent(state.rank ?? 0));
   const level = state.currentLevel as TournamentLevel | null;
   if (state.userStatus === RegistrationState.IN && model.changed("currentLevel") && level?.pause === true) events.push(GameEvent.BREAK);
+  // A change made inside another one adds its events; the outer change's own stay.
+  if (events.length === 0 && model.isNestedChange()) return;
   model.stateSet("gameEvents", events);
 }
