@@ -63,6 +63,10 @@ export class TournamentPlayersFilterComponent extends FilterComponent<Tournament
     this.sendChange(offset);
   }
 
+  override reset(): void {
+    super.reset({ name: null });
+  }
+
   /** Bounties won and positions keep their own orders, whatever the direction. */
   override setSort(field: string, direction: Direction): void {
     if (field === "BW") this.update({ orderby: [["STATUS", "ASC"], ["BW", "DESC"], ["TS", "DESC"], ["POS", "ASC"], ["US", "DESC"]] });

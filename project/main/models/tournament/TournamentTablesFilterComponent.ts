@@ -15,6 +15,11 @@ export class TournamentTablesFilterComponent extends FilterComponent<FilterCompo
     return "[object TournamentTablesFilterComponent]";
   }
 
+  /** A list forgotten keeps its order by name for the next one. */
+  override reset(): void {
+    super.reset({ orderby: [["NAME", "ASC"]] });
+  }
+
   override create(offset: number): void {
     this.update({ type: FilterTarget.TT_TABLES, criteria: [["TOURNAMENT_ID", "=", this.channel]], offset });
     this.sendChange(offset);

@@ -76,6 +76,21 @@ describe("Player, table and flight lists", () => {
     expect(harness.commands("FILTER:DELETE").map((write) => write.payload)).toEqual([{ ID: "f1" }]);
   });
 
+  it("keeps the tables list in name order after a deleted list", async () => {
+    const harness = await joined();
+    answerLists(harness);
+    harness.answer("FILTER:DELETE", (payload) => parsed("FILTER:DELETE_OK", { id: payload.ID }));
+    await harness.model.createTablesFilter(0);
+    await flush();
+    await harness.model.deleteTablesFilter();
+    harness.model.tablesFilter.delete();
+    await flush();
+    expect(harness.model.tablesFilter.state).toMatchObject({ id: null, type: null, orderby: [["NAME", "ASC"]] });
+    await harness.model.createTablesFilter(0);
+    await flush();
+    expect(harness.commands("FILTER:CREATE").at(-1)!.payload.O).toEqual([["NAME", "ASC"]]);
+  });
+
   it("creates the table and flight lists", async () => {
     const harness = await joined();
     answerLists(harness);
