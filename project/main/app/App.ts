@@ -12,6 +12,9 @@ import { getChat, type ChatModel } from "../models/chat";
 import { findTournament, getTournament, type TournamentModel } from "../models/tournament";
 import { createLobbyModels, type LobbyModels } from "../models/lobby";
 import { SceneModel, type SceneRegistry } from "../windows";
+import type { PlaygroundModel } from "../models/playground";
+import type { Widget } from "@brelvox/foundation/types/widget";
+import { AppPlaygrounds, type AppTrackerManager } from "./AppPlaygrounds";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
 import { AppSession } from "./AppSession";
@@ -59,6 +62,10 @@ export class App extends AppBase {
   lobbyModels: LobbyModels | null = null;
   /** The fast-fold sessions the client opened; emptied at logout. */
   readonly zipfoldManager = new ZipfoldManager();
+  /** The multi-table windows' models and the windows that show them. */
+  readonly playgrounds = new AppPlaygrounds(this);
+  /** The tracker bridge's view of the windows, once the bridge is there. */
+  trackerManager: AppTrackerManager | null = null;
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -228,8 +235,74 @@ export class App extends AppBase {
     const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, null, kind, index);
     this.addModel(scene);
     scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
+    this.playgrounds.followScene(scene);
     scene.load(bounds, request);
     return scene;
+  }
+
+  findSceneFromWidgetProps(type: string, props: Record<string, unknown> | null): SceneModel | null {
+    return this.playgrounds.findSceneFromWidgetProps(type, props);
+  }
+
+  findSceneFromWidget(widgetId: string): SceneModel | null {
+    return this.playgrounds.findSceneFromWidget(widgetId);
+  }
+
+  /** The widget that shows a model; a table is shown by the widget of its multi-table window. */
+  findWidgetFromModel(type: string, id: string | null): Widget | null {
+    return this.playgrounds.findWidgetFromModel(type, id);
+  }
+
+  getFocusedPlayground(): PlaygroundModel | null {
+    return this.playgrounds.focused();
+  }
+
+  /** The table selected in the focused multi-table window. */
+  getFocusedTable(): TableModel | null {
+    return this.playgrounds.focusedTable();
+  }
+
+  /** The multi-table model of that id; without one, the focused window's, else the first. */
+  getPlayground(id?: string | null): PlaygroundModel | null {
+    return this.playgrounds.get(id);
+  }
+
+  getPlaygroundFromSlotId(slotId: string): PlaygroundModel | null {
+    return this.playgrounds.fromSlotId(slotId);
+  }
+
+  getFirstEmptyPlayground(): PlaygroundModel | null {
+    return this.playgrounds.firstEmpty();
+  }
+
+  getSmallestPlayground(): PlaygroundModel | null {
+    return this.playgrounds.smallest();
+  }
+
+  createPlayground(): PlaygroundModel {
+    return this.playgrounds.create();
+  }
+
+  closePlayground(id: string): void {
+    this.playgrounds.close(id);
+  }
+
+  /** Re-reads from the options whether tables share multi-table windows. */
+  updatePlaygroundMode(_count?: number): void {
+    this.playgrounds.updateMode();
+  }
+
+  /** The window's tables are no longer laid out automatically (the user resized or maximised it). */
+  disableAutoLayout(playground: unknown, _scene?: unknown): void {
+    this.playgrounds.disableAutoLayout(playground);
+  }
+
+  changeWindowTracker(scene: SceneModel | null, widgetType: string, id: string | null): void {
+    this.playgrounds.changeWindowTracker(scene, widgetType, id);
+  }
+
+  onWindowBoundsStoredChanged(stored: boolean): void {
+    this.playgrounds.onWindowBoundsStoredChanged(stored);
   }
 
   /** The window that has the focus, or none. */
