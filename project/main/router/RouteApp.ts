@@ -8,6 +8,19 @@ import type { UserState } from "@brelvox/foundation/states/user";
 import type { Widget } from "@brelvox/foundation/types/widget";
 import type { ActionRequest } from "@brelvox/foundation/url";
 import type { AppLog, AppNotifications, AppRouter } from "../app/services";
+import type {
+  RouteFeatures,
+  RouteFestivalsModel,
+  RouteHandsModel,
+  RouteHomeModel,
+  RouteLobbyNavigation,
+  RouteProfilesModel,
+  RouteQuintorModel,
+  RouteSrmModel,
+  RouteSubscriptionsModel,
+} from "./RouteServiceModels";
+
+export type { RouteSrmModel } from "./RouteServiceModels";
 
 /*
  * What the router and its routes ask of the application object and of the
@@ -33,6 +46,8 @@ export interface RouteScene {
   setDisplay(displayId: number): void;
   notify(name: unknown, payload: unknown): Promise<unknown>;
   closeInAppBrowser(): Promise<void>;
+  /** Opens an outside page in the window's in-app browser, posting the parameters when there are any. */
+  openInAppBrowser?(url: string, format: string, postParams?: Record<string, unknown> | null): void;
 }
 
 /** A multi-table window model. */
@@ -47,7 +62,9 @@ export interface RoutePlayground {
 export interface RouteTableModel {
   readonly id: string | null;
   readonly channel: string;
-  getState(): { tblrk?: unknown; ttid?: unknown };
+  getState(): { tblrk?: unknown; ttid?: unknown; hash?: unknown };
+  retain?(context?: string): void;
+  release?(context?: string): void;
 }
 
 /** A tournament model as the pop-up routes read it. */
@@ -55,6 +72,7 @@ export interface RouteTournamentModel {
   readonly id: string | null;
   getState(): { ttrk?: unknown };
   retain(context?: string): void;
+  release?(context?: string): void;
   setAccessContext?(context: string): void;
 }
 
@@ -65,12 +83,15 @@ export interface RouteToken {
 
 export interface RouteTokenSource {
   getToken(): Promise<RouteToken | null>;
+  /** A one-time token for a signed-in page of the operator's site: a record holding it as `token`. */
+  getOTT?(): Promise<Record<string, unknown> | null>;
 }
 
 /** What the routes read of the user's state. */
 export interface RouteUserState extends UserState {
   reconnection?: string | null;
   sessionCurrent?: unknown;
+  pushToken?: string | null;
 }
 
 /** The signed-in user's model. */
@@ -89,6 +110,8 @@ export interface RouteUser {
   reconnect(): unknown;
   setLanguage?(language: string): unknown;
   getToken?(): Promise<RouteToken | null>;
+  /** Whether the gaming-limits reminder is due; asking records the reminder. */
+  shouldRemindLimits?(): boolean;
 }
 
 export interface RouteConnection {
@@ -110,14 +133,16 @@ export interface RouteStartStop {
 export interface RouteOptionsModel {
   getState(): OptionsStateInput;
   setToggle?(key: string, value: boolean): unknown;
+  /** Whether the onboarding of that name and version is still to be seen. */
+  checkOnboarding?(name: string, version: number): boolean;
+  seeOnboarding?(name: string, version: number): unknown;
 }
 
 export interface RouteLobbyModel extends Resettable {
   setGameType?(gameType: string): unknown;
-}
-
-export interface RouteSrmModel extends Resettable {
-  setOrigin?(origin: string): unknown;
+  getState?(): { previewId?: string | null; previewType?: string | null };
+  setPreviewId?(id: string | null, previewType: string | null): Promise<unknown>;
+  setSelectedRow?(id: string | null): unknown;
 }
 
 /** The application object as the router and the routes use it. */
@@ -155,12 +180,23 @@ export interface RouteApp {
   findTable?(tblid: string | null, tblrk: string | null, hash: string | null): RouteTableModel | null;
   findTournament?(ttid: string | null, ttrk: string | null): RouteTournamentModel | null;
   getTournament?(ttid: string | null, ttrk: string | null): RouteTournamentModel | null;
+  getTable?(
+    tblid?: string | null,
+    tblrk?: string | null,
+    hash?: string | null,
+    ttrk?: string | null,
+    zipfold?: boolean,
+    zfsid?: string | null,
+    preview?: boolean,
+  ): RouteTableModel | null;
+  /** The chat model of a room, made and joined when there is none yet. */
+  getChat?(roomId: string): unknown;
 
   // Models and services by role.
   readonly user?: RouteUser | null;
   readonly operator?: { getState(): OperatorState } | null;
   readonly options?: RouteOptionsModel | null;
-  readonly features?: { has?(name: string): boolean } | null;
+  readonly features?: RouteFeatures | null;
   readonly clock?: { getState(): { offset?: number } } | null;
   readonly connection?: RouteConnection | null;
   readonly scheduler?: RouteScheduler | null;
@@ -168,25 +204,27 @@ export interface RouteApp {
   readonly idle?: RouteStartStop | null;
   readonly srm?: RouteSrmModel | null;
   readonly lobby?: RouteLobbyModel | null;
-  readonly lobbyNavigation?: Resettable | null;
+  readonly lobbyNavigation?: RouteLobbyNavigation | null;
   readonly lobbyVelocca?: Resettable | null;
   readonly lobbyZipfold?: Resettable | null;
   readonly lobbyStintor?: Resettable | null;
   readonly lobbyPlimmo?: Resettable | null;
   readonly news?: Resettable | null;
   readonly repository?: Resettable | null;
-  readonly subscriptions?: Resettable | null;
+  readonly subscriptions?: RouteSubscriptionsModel | null;
   readonly notifications?: AppNotifications | null;
   readonly zipfoldManager?: Resettable | null;
-  readonly history?: Resettable | null;
-  readonly profiles?: Resettable | null;
+  readonly history?: RouteHandsModel | null;
+  readonly profiles?: RouteProfilesModel | null;
   readonly search?: Resettable | null;
   readonly sessions?: Resettable | null;
   readonly tv?: Resettable | null;
-  readonly festivals?: Resettable | null;
+  readonly festivals?: RouteFestivalsModel | null;
   readonly clubs?: Resettable | null;
   readonly trackerHud?: Resettable | null;
   readonly trackerManager?: { userLogout?(): unknown } | null;
   readonly wsPushManager?: { disconnect(): unknown } | null;
   readonly statistics?: Resettable | null;
+  readonly home?: RouteHomeModel | null;
+  readonly quintor?: RouteQuintorModel | null;
 }

@@ -35,3 +35,14 @@ export { failureRecord, paramText, routeFailure, RouteRunName } from "./RouterRe
 export type { RouteFailure, RouteFailureRecord, RouterRequest } from "./RouterRequest";
 export { getOutsideRisk, OUTSIDE_CONFIRMATION_ACTIONS, OutsideRisk } from "./outsideConfirmation";
 export type { OutsideCheck } from "./outsideConfirmation";
+export type {
+  RouteFeatures,
+  RouteFestivalsModel,
+  RouteHandsModel,
+  RouteHomeModel,
+  RouteLobbyNavigation,
+  RouteProfilesModel,
+  RouteQuintorModel,
+  RouteSrmTemplate,
+  RouteSubscriptionsModel,
+} from "./RouteServiceModels";

@@ -191,6 +191,15 @@ export {
 } from "./SrmFamily";
 export type { SrmRuleChange, SrmRuleRequest, SrmTemplateRequest } from "./SrmFamily";
 export { SRM_RULE_CONTEXTS } from "./SrmRecords";
-export type { SrmJoinAnswer, SrmRuleAnswer, SrmRuleRecord, SrmRuleUpdate, SrmTemplateRecord } from "./SrmRecords";
+export type {
+  SrmDeletedRuleAnswer,
+  SrmJoinAnswer,
+  SrmRuleAnswer,
+  SrmRuleRecord,
+  SrmRulesAnswer,
+  SrmRuleUpdate,
+  SrmTemplateAnswer,
+  SrmTemplateRecord,
+} from "./SrmRecords";
 export { MSP_CREATE, MSP_JOIN, MSP_NOTIFICATION, MSP_STOP, MSP_UPDATE_INFO, MspFamily } from "./MspFamily";
 export type { SessionListAnswer, SessionRecord, SessionReminder } from "./MspRecords";
