@@ -13,6 +13,12 @@ import { RoutePopup } from "./RoutePopup";
 import { RoutePreloadError } from "./RoutePreloadError";
 import { RoutePreloadOk } from "./RoutePreloadOk";
 import { RouteReconnect } from "./RouteReconnect";
+import { RouteReplayer } from "./RouteReplayer";
+import { RouteReplayerClose } from "./RouteReplayerClose";
+import { RouteTable } from "./RouteTable";
+import { RouteTableClose } from "./RouteTableClose";
+import { RouteTableOpen } from "./RouteTableOpen";
+import { RouteTablesAction } from "./RouteTablesAction";
 import { RouteTournamentBreakPopup } from "./RouteTournamentBreakPopup";
 import { RouteTournamentReentryPopup } from "./RouteTournamentReentryPopup";
 import { RouteTournamentRegistrationPopup } from "./RouteTournamentRegistrationPopup";
@@ -20,6 +26,7 @@ import { RouteTournamentResultPopup } from "./RouteTournamentResultPopup";
 import { RouteUpdaterDownload } from "./RouteUpdaterDownload";
 import { RouteUpdaterInstall } from "./RouteUpdaterInstall";
 import { RouteVideoPopup } from "./RouteVideoPopup";
+import { RouteZipfold } from "./RouteZipfold";
 
 export { BETTING_TO_POKER, RouteDeepLink } from "./RouteDeepLink";
 export { IDLE_LOGOUT_MESSAGE, LogoutReason, MAINTENANCE_LOGOUT_MESSAGE, RouteLogout, SIGNOUT_WAIT_MS } from "./RouteLogout";
@@ -29,7 +36,10 @@ export { RoutePreloadOk } from "./RoutePreloadOk";
 type Actions = string | readonly string[];
 
 /** The navigation routes by action; a new route is one more line. */
-const NAVIGATION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [];
+const NAVIGATION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
+  [RouterAction.TABLE, () => new RouteTable()],
+  [RouterAction.REPLAYER, () => new RouteReplayer()],
+];
 
 /** The execution routes by action; a new route is one more line. */
 const EXECUTION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
@@ -47,6 +57,11 @@ const EXECUTION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.DEBUG_INTERRUPT, () => new RouteDebugInterrupt()],
   [RouterAction.DEBUG_WSPUSH_INTERRUPT, () => new RouteDebugWsPush()],
   [RouterAction.DEBUG_WSPUSH_AUTHENTICATE, () => new RouteDebugWsPush()],
+  [RouterAction.TABLE_OPEN, () => new RouteTableOpen()],
+  [RouterAction.TABLE_CLOSE, () => new RouteTableClose()],
+  [RouterAction.TABLES_ACTION, () => new RouteTablesAction()],
+  [RouterAction.ZIPFOLD, () => new RouteZipfold()],
+  [RouterAction.REPLAYER_CLOSE, () => new RouteReplayerClose()],
 ];
 
 /** The pop-up routes by pop-up type; every other type is served by `RoutePopup`. */
