@@ -1,6 +1,35 @@
 import { PopupType, RouterAction, TOURNAMENT_RESULT_POPUP_TYPES } from "@brelvox/foundation/types/router";
 import type { Model } from "@brelvox/framework/model";
 import { RouteRegistry, RouterModel, type Route, type RouteApp, type RouterModelOptions } from "../router";
+import { OutsidePages } from "./OutsidePages";
+import { RouteCapabilitiesCollection } from "./RouteCapabilitiesCollection";
+import { RouteChallenges } from "./RouteChallenges";
+import { RouteClubs } from "./RouteClubs";
+import { RouteDevTools } from "./RouteDevTools";
+import { RouteDuvadodazadav } from "./RouteDuvadodazadav";
+import { RouteFestivals } from "./RouteFestivals";
+import { RouteGames } from "./RouteGames";
+import { RouteHandHistory } from "./RouteHandHistory";
+import { RouteHomePoker } from "./RouteHomePoker";
+import { RouteInbox } from "./RouteInbox";
+import { RouteKelvaroCollection } from "./RouteKelvaroCollection";
+import { RouteLobbies } from "./RouteLobbies";
+import { LOBBY_LIST_ACTIONS, RouteLobby } from "./RouteLobby";
+import { RouteLobbyPreview } from "./RouteLobbyPreview";
+import { RouteLobbyTickets } from "./RouteLobbyTickets";
+import { RouteMySpace } from "./RouteMySpace";
+import { RouteOnboarding } from "./RouteOnboarding";
+import { RouteOptions } from "./RouteOptions";
+import { RouteOrvane } from "./RouteOrvane";
+import { RouteProfiles } from "./RouteProfiles";
+import { RouteProfilesClose } from "./RouteProfilesClose";
+import { RouteQuintor } from "./RouteQuintor";
+import { RouteQuintorSubscribeUpdates } from "./RouteQuintorSubscribeUpdates";
+import { RouteSoccerCollection } from "./RouteSoccerCollection";
+import { RouteSrm } from "./RouteSrm";
+import { RouteStatistics } from "./RouteStatistics";
+import { RouteTarv } from "./RouteTarv";
+import { RouteVeloccaBetting } from "./RouteVeloccaBetting";
 import { RouteDebugInterrupt } from "./RouteDebugInterrupt";
 import { RouteDebugPause } from "./RouteDebugPause";
 import { RouteDebugResume } from "./RouteDebugResume";
@@ -29,6 +58,7 @@ import { RouteVideoPopup } from "./RouteVideoPopup";
 import { RouteZipfold } from "./RouteZipfold";
 
 export { BETTING_TO_POKER, RouteDeepLink } from "./RouteDeepLink";
+export { InAppBrowserFormat, OutsidePages } from "./OutsidePages";
 export { IDLE_LOGOUT_MESSAGE, LogoutReason, MAINTENANCE_LOGOUT_MESSAGE, RouteLogout, SIGNOUT_WAIT_MS } from "./RouteLogout";
 export { RoutePopup } from "./RoutePopup";
 export { RoutePreloadOk } from "./RoutePreloadOk";
@@ -39,6 +69,30 @@ type Actions = string | readonly string[];
 const NAVIGATION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.TABLE, () => new RouteTable()],
   [RouterAction.REPLAYER, () => new RouteReplayer()],
+  [RouterAction.LOBBIES, () => new RouteLobbies()],
+  [LOBBY_LIST_ACTIONS, () => new RouteLobby()],
+  [RouterAction.LOBBY_TICKETS, () => new RouteLobbyTickets()],
+  [RouterAction.HOME_POKER, () => new RouteHomePoker()],
+  [RouterAction.MY_SPACE, () => new RouteMySpace()],
+  [RouterAction.OPTIONS, () => new RouteOptions()],
+  [RouterAction.HISTORY, () => new RouteHandHistory()],
+  [RouterAction.STATISTICS, () => new RouteStatistics()],
+  [RouterAction.PROFILES, () => new RouteProfiles()],
+  [RouterAction.GAMES, () => new RouteGames()],
+  [RouterAction.INBOX, () => new RouteInbox()],
+  [RouterAction.CHALLENGES, () => new RouteChallenges()],
+  [RouterAction.CAPABILITIES_COLLECTION, () => new RouteCapabilitiesCollection()],
+  [RouterAction.ONBOARDING, () => new RouteOnboarding()],
+  [RouterAction.DEV_TOOLS, () => new RouteDevTools()],
+  [RouterAction.ORVANE, () => new RouteOrvane()],
+  [RouterAction.VELOCCA_BETTING, () => new RouteVeloccaBetting()],
+  [RouterAction.DUVADODAZADAV, () => new RouteDuvadodazadav()],
+  [RouterAction.TARV, () => new RouteTarv()],
+  [RouterAction.QUINTOR, () => new RouteQuintor()],
+  [RouterAction.CLUBS, () => new RouteClubs()],
+  [RouterAction.FESTIVALS, () => new RouteFestivals()],
+  [RouterAction.SOCCER_COLLECTION, () => new RouteSoccerCollection()],
+  [RouterAction.KELVARO_COLLECTION, () => new RouteKelvaroCollection()],
 ];
 
 /** The execution routes by action; a new route is one more line. */
@@ -58,6 +112,10 @@ const EXECUTION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.DEBUG_WSPUSH_INTERRUPT, () => new RouteDebugWsPush()],
   [RouterAction.DEBUG_WSPUSH_AUTHENTICATE, () => new RouteDebugWsPush()],
   [RouterAction.TABLE_OPEN, () => new RouteTableOpen()],
+  [RouterAction.LOBBY_PREVIEW, () => new RouteLobbyPreview()],
+  [RouterAction.PROFILES_CLOSE, () => new RouteProfilesClose()],
+  [RouterAction.SRM, () => new RouteSrm()],
+  [RouterAction.QUINTOR_SUBSCRIBE_UPDATES, () => new RouteQuintorSubscribeUpdates()],
   [RouterAction.TABLE_CLOSE, () => new RouteTableClose()],
   [RouterAction.TABLES_ACTION, () => new RouteTablesAction()],
   [RouterAction.ZIPFOLD, () => new RouteZipfold()],
@@ -85,6 +143,7 @@ export function registerRoutes(registry: RouteRegistry): RouteRegistry {
 /** The router of the application with the client's routes, registered in the application's models. */
 export function createRouter(app: RouteApp & { addModel(model: Model): void }, options: Omit<RouterModelOptions, "routes"> = {}): RouterModel {
   const router = new RouterModel(app, { ...options, routes: registerRoutes(new RouteRegistry()) });
+  router.outsidePages = new OutsidePages(router);
   app.addModel(router);
   return router;
 }

@@ -1,0 +1,13 @@
+import { WidgetType } from "@brelvox/foundation/types/widget";
+import { Route, type RouteApp, type RouterRequest } from "../router";
+
+/** Opens the developer tools. */
+export class RouteDevTools extends Route {
+  constructor() {
+    super("RouteDevTools");
+  }
+
+  override prepare(app: RouteApp, request: RouterRequest): Promise<unknown> {
+    return this.openWidget(app, request, "DevTools", WidgetType.DEV_TOOLS, null, false);
+  }
+}

@@ -1,0 +1,8 @@
+import { Route } from "../router";
+
+/** The profiles window closed; nothing follows from it. */
+export class RouteProfilesClose extends Route {
+  constructor() {
+    super("RouteProfilesClose");
+  }
+}
