@@ -112,6 +112,16 @@ export class App extends AppBase {
     return this.session?.repository ?? null;
   }
 
+  /** The automatic-registration rules. */
+  get srm() {
+    return this.session?.srm ?? null;
+  }
+
+  /** The session token and the one-time tokens of the operator's signed-in pages. */
+  get tokenManager() {
+    return this.session?.tokens ?? null;
+  }
+
   get lobby() {
     return this.lobbyModels?.lobby ?? null;
   }

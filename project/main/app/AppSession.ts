@@ -1,6 +1,7 @@
 import { EventEmitter } from "node:events";
 import { withTimeout } from "@brelvox/framework/core";
 import { logger } from "@brelvox/framework/logger";
+import { ModelSubstate } from "@brelvox/framework/model";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { isSupportedMoney } from "@brelvox/foundation/states/user";
@@ -8,7 +9,7 @@ import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { format } from "@brelvox/foundation/url";
+import { format, get } from "@brelvox/foundation/url";
 import { Connection, ConnectionEvent } from "../connection";
 import type { ConnectionConfiguration, SocketFactory } from "../connection";
 import { UserModel } from "../models/user";
@@ -21,6 +22,7 @@ import { OperatorModel } from "../services/operator";
 import type { OperatorRecord, OperatorRegistry } from "../services/operator";
 import { preferencesStore } from "../services/preferences";
 import { RepositoryModel } from "../services/repository";
+import { SrmModel } from "../services/srm";
 import { addApplicationJobs } from "./appJobs";
 import type { App } from "./App";
 import { configureServices } from "./configureServices";
@@ -44,6 +46,7 @@ export const OPERATOR_KEY = "application:operator";
 const TICK_MS = 1000;
 const SIGNOUT_WAIT_MS = 1000;
 const PREFS_WRITE = "app.com.write.prefs";
+const VELOCCA_BETTING_LINK = get(RouterAction.VELOCCA_BETTING);
 
 /** The application's one-second clock: models listen to its "app.time" event. */
 export class AppTicker extends EventEmitter {
@@ -72,6 +75,7 @@ export class AppSession {
   readonly clock: ClockModel;
   readonly features: FeaturesModel;
   readonly repository: RepositoryModel;
+  readonly srm: SrmModel;
   readonly user: UserModel;
   readonly tokens: TokenManager;
   readonly connection: Connection;
@@ -91,6 +95,7 @@ export class AppSession {
     this.clock = new ClockModel(pubsub);
     this.features = new FeaturesModel(this.clock, this.operator);
     this.repository = new RepositoryModel(pubsub, this.storage);
+    this.srm = new SrmModel({ app, pubsub, operator: this.operator });
     this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
     preferencesStore.setTokenSource(this.tokens);
     this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
@@ -99,7 +104,7 @@ export class AppSession {
       storage: this.storage,
       ticker: this.ticker,
     });
-    for (const model of [this.operator, this.clock, this.features, this.repository, this.user]) app.addModel(model);
+    for (const model of [this.operator, this.clock, this.features, this.repository, this.srm, this.user]) app.addModel(model);
     const config = this.operator.getState().config;
     const connectionOptions: ConstructorParameters<typeof Connection>[2] = { tokens: this.tokens };
     if (setup.trustedCertificates && setup.trustedCertificates.length > 0) connectionOptions.trustedCertificates = setup.trustedCertificates;
@@ -109,7 +114,7 @@ export class AppSession {
     app.requests = createAppRequests(bqlCodec);
     this.wireConnection();
     this.wireUser();
-    addApplicationJobs(app.scheduler, { pubsub, clock: this.clock, user: this.user, features: this.features });
+    addApplicationJobs(app.scheduler, { pubsub, clock: this.clock, user: this.user, features: this.features, srm: this.srm });
     configureServices(this.operator, this.optionsSetup.options, this.user, true, null, this.features);
     this.ticker.start();
   }
@@ -206,6 +211,7 @@ export class AppSession {
           lobby: app.lobby,
           lobbyVelocca: app.lobbyVelocca,
           news: app.news,
+          srm: this.srm,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,
@@ -229,7 +235,9 @@ export class AppSession {
       if (Object.hasOwn(modifications, "reconnection") && state.authenticated && state.preloaded && state.reconnection === null && app.deepLinkUrl) {
         const url = app.deepLinkUrl;
         app.setDeepLinkUrl(null);
-        void app.pubsub.request("router.navigate", url).catch(() => undefined);
+        // A velocca game from the betting section needs the rules joined again first.
+        const rulesFirst = url.startsWith(VELOCCA_BETTING_LINK) && this.srm.getState().substate !== ModelSubstate.SYNC ? this.srm.check() : Promise.resolve();
+        void rulesFirst.then(() => app.pubsub.request("router.navigate", url)).catch(() => undefined);
       }
     });
   }

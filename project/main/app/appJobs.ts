@@ -8,12 +8,15 @@ const DEFAULT_TIME_PERIOD_S = 60;
 const CASHIER_PERIOD_S = 600;
 const USER_DATA_PERIOD_S = 600;
 const FEATURES_PERIOD_S = 60;
+const SRM_PERIOD_S = 60;
 
 export interface JobTargets {
   pubsub: Pubsub;
   clock: { onReceivedTime(answer: TimeAnswer): void } | null;
   user: { getCashier(): Promise<unknown>; getUserData(): Promise<unknown> } | null;
   features: { check(): void } | null;
+  /** The automatic-registration rules, joined again when the join was lost. */
+  srm?: { check(): Promise<unknown> } | null;
   /** Current time in seconds. */
   now?: () => number;
 }
@@ -36,7 +39,7 @@ function timePeriod(): number {
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_TIME_PERIOD_S;
 }
 
-/** The application's periodic jobs for the models that exist: server time, cashier, user data, feature switches. */
+/** The application's periodic jobs for the models that exist: server time, cashier, user data, feature switches, rules. */
 export function addApplicationJobs(scheduler: SchedulerModel, targets: JobTargets): void {
   scheduler.immediate("time.get", timePeriod(), () => requestServerTime(targets));
   if (targets.user) {
@@ -47,5 +50,9 @@ export function addApplicationJobs(scheduler: SchedulerModel, targets: JobTarget
   if (targets.features) {
     const features = targets.features;
     scheduler.immediate("features.check", FEATURES_PERIOD_S, () => features.check());
+  }
+  if (targets.srm) {
+    const srm = targets.srm;
+    scheduler.immediate("srm.check", SRM_PERIOD_S, () => srm.check().catch(() => undefined));
   }
 }

@@ -53,6 +53,13 @@ export interface PreloadContext {
   lobby?: { setConfiguration(resource: unknown): unknown; getFavorites(): Promise<unknown> } | null;
   lobbyVelocca?: { setConfiguration(resource: unknown): unknown } | null;
   news?: { request(): Promise<unknown> } | null;
+  /** The automatic-registration rules: their templates, the Orvane tree and its values, then the join. */
+  srm?: {
+    setConfiguration(resource: unknown): unknown;
+    setOrvaneConfiguration(resource: unknown): unknown;
+    setOrvaneValues(resource: unknown): unknown;
+    check(): Promise<unknown>;
+  } | null;
   /** The end of the chain: "preload-ok" or "preload-error". */
   finish(ok: boolean): Promise<void> | void;
 }
@@ -111,7 +118,7 @@ export async function runPreloadChain(
     const together: Array<Promise<unknown>> = [];
     for (const [key, what, model] of [
       ["lobbies", "lobbies", context.lobby],
-      ["srm", "automatic registration rules", null],
+      ["srm", "automatic registration rules", context.srm],
       ["velocca", "velocca lobbies", context.lobbyVelocca],
     ] as const) {
       const file = files[key];
@@ -130,7 +137,17 @@ export async function runPreloadChain(
     }
     if (files.template) skipped(context, "notification templates");
     await Promise.all(together);
-    if (files.orvane || files.orvaneValues) skipped(context, "Orvane configuration");
+    if (files.orvane || files.orvaneValues) {
+      const srm = context.srm;
+      if (srm) {
+        await Promise.all([
+          files.orvane ? repository.get(files.orvane).then((entry) => srm.setOrvaneConfiguration(entry)) : null,
+          files.orvaneValues ? repository.get(files.orvaneValues).then((entry) => srm.setOrvaneValues(entry)) : null,
+        ]);
+      } else {
+        skipped(context, "Orvane configuration");
+      }
+    }
 
     if (nickname) {
       await (context.filestorage ?? defaultFileStorage).load(nickname).catch(() => false);
@@ -143,7 +160,9 @@ export async function runPreloadChain(
     monitor(hasFeature(features, "apiMonitoring"));
     const removed = unavailableToggles(features, user);
     if (removed.length > 0) await options.removeToggles(...removed);
-    skipped(context, "subscriptions and rule check");
+    skipped(context, "subscriptions");
+    if (context.srm) await context.srm.check();
+    else skipped(context, "rule check");
   } catch (error) {
     warn("App preload error", { error: parseError(error) });
     context.log.error("app", `Preload error: ${error instanceof Error ? error.message : String(error)}`);

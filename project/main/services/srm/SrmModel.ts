@@ -1,6 +1,7 @@
 import { clone } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
+import { getConfig, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getRule, getWaitingListItems } from "@brelvox/foundation/states/srm";
 import type { OrvaneLevel, OrvaneValues, SrmRule, SrmState, SrmTemplate } from "@brelvox/foundation/states/srm";
 import type { SubscriptionItem } from "@brelvox/foundation/states/subscriptions";
@@ -61,7 +62,7 @@ export interface SrmSubscriptionsSource {
 export interface SrmServices {
   app: SrmApp;
   pubsub: Pubsub;
-  operator?: { getState(): { config?: { currency?: unknown } | null } } | null;
+  operator?: { getState(): OperatorState } | null;
   subscriptions?: SrmSubscriptionsSource | null;
   /** Local time in seconds. */
   now?: () => number;
@@ -196,7 +197,7 @@ export class SrmModel extends Model<SrmModelState> {
   /** The Orvane choice tree of its file, labelled in the operator's currency. */
   setOrvaneConfiguration(file: { resources?: unknown } | null | undefined): void {
     const levels = file?.resources;
-    const currency = text(this.operator?.getState().config?.currency);
+    const currency = text(getConfig(this.operator?.getState(), "currency"));
     this.update({ orvaneConfig: Array.isArray(levels) ? parseOrvaneConfiguration(levels, currency) : null });
   }
 
