@@ -157,6 +157,7 @@ export class OutsidePages implements RouterOutsidePages {
 
   private open(app: RouteApp, link: string, request: RouterRequest | null, values: PageValues): Promise<unknown> {
     let url = request?.params ? addParams(link, request.params as ActionParamsInput) : link;
+    if (!isWebAddress(url)) return this.refuse(app, url);
     const inside = isInternal(url) || (this.router.embedRedirect && (request?.action ?? "").startsWith(DEPOSIT_PREFIX));
     if (values.redirect && !url.includes(REDIRECT_PATH) && !url.includes(EXTERNAL_MARK)) {
       url = `${values.redirect}?service=encoded_url&target=${encodeURIComponent(url)}`.split(Placeholder.WWW).join("www");
@@ -176,10 +177,7 @@ export class OutsidePages implements RouterOutsidePages {
         embed: inside ? "true" : "false",
       });
     }
-    if (!isWebAddress(url)) {
-      app.log.info(LOG_CATEGORY, `Refused to open: ${url}`);
-      return Promise.reject(undefined);
-    }
+    if (!isWebAddress(url)) return this.refuse(app, url);
     app.log.info(LOG_CATEGORY, `Open: ${url}`);
     if (inside) {
       const scene = app.findScene();
@@ -192,6 +190,12 @@ export class OutsidePages implements RouterOutsidePages {
       app.log.error(LOG_CATEGORY, `Browser open failed: ${error instanceof Error ? error.message : String(error)}`);
     });
     return Promise.resolve(undefined);
+  }
+
+  /** Only web addresses open, in either browser. */
+  private refuse(app: RouteApp, url: string): Promise<never> {
+    app.log.info(LOG_CATEGORY, `Refused to open: ${url}`);
+    return Promise.reject(undefined);
   }
 
   private values(app: RouteApp): PageValues {
