@@ -38,12 +38,18 @@ import { RouteDeepLink } from "./RouteDeepLink";
 import { RouteDeepLinkExecute } from "./RouteDeepLinkExecute";
 import { RouteExit } from "./RouteExit";
 import { RouteLogout } from "./RouteLogout";
+import { RoutePlayground } from "./RoutePlayground";
+import { RoutePlaygroundClose } from "./RoutePlaygroundClose";
+import { RoutePlaygroundLayout } from "./RoutePlaygroundLayout";
+import { RoutePlaygroundMode } from "./RoutePlaygroundMode";
+import { RoutePlaygroundSelect } from "./RoutePlaygroundSelect";
 import { RoutePopup } from "./RoutePopup";
 import { RoutePreloadError } from "./RoutePreloadError";
 import { RoutePreloadOk } from "./RoutePreloadOk";
 import { RouteReconnect } from "./RouteReconnect";
 import { RouteReplayer } from "./RouteReplayer";
 import { RouteReplayerClose } from "./RouteReplayerClose";
+import { RouteScene } from "./RouteScene";
 import { RouteTable } from "./RouteTable";
 import { RouteTableClose } from "./RouteTableClose";
 import { RouteTableOpen } from "./RouteTableOpen";
@@ -54,7 +60,9 @@ import { RouteTournamentRegistrationPopup } from "./RouteTournamentRegistrationP
 import { RouteTournamentResultPopup } from "./RouteTournamentResultPopup";
 import { RouteUpdaterDownload } from "./RouteUpdaterDownload";
 import { RouteUpdaterInstall } from "./RouteUpdaterInstall";
+import { RouteTv } from "./RouteTv";
 import { RouteVideoPopup } from "./RouteVideoPopup";
+import { RouteWidgetExtract } from "./RouteWidgetExtract";
 import { RouteZipfold } from "./RouteZipfold";
 
 export { BETTING_TO_POKER, RouteDeepLink } from "./RouteDeepLink";
@@ -69,6 +77,9 @@ type Actions = string | readonly string[];
 const NAVIGATION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.TABLE, () => new RouteTable()],
   [RouterAction.REPLAYER, () => new RouteReplayer()],
+  [RouterAction.PLAYGROUND, () => new RoutePlayground()],
+  [RouterAction.TV, () => new RouteTv()],
+  [RouterAction.SCENE, () => new RouteScene()],
   [RouterAction.LOBBIES, () => new RouteLobbies()],
   [LOBBY_LIST_ACTIONS, () => new RouteLobby()],
   [RouterAction.LOBBY_TICKETS, () => new RouteLobbyTickets()],
@@ -120,6 +131,11 @@ const EXECUTION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.TABLES_ACTION, () => new RouteTablesAction()],
   [RouterAction.ZIPFOLD, () => new RouteZipfold()],
   [RouterAction.REPLAYER_CLOSE, () => new RouteReplayerClose()],
+  [RouterAction.PLAYGROUND_SELECT, () => new RoutePlaygroundSelect()],
+  [RouterAction.PLAYGROUND_CLOSE, () => new RoutePlaygroundClose()],
+  [RouterAction.PLAYGROUND_LAYOUT, () => new RoutePlaygroundLayout()],
+  [RouterAction.PLAYGROUND_MODE, () => new RoutePlaygroundMode()],
+  [RouterAction.WIDGET_EXTRACT, () => new RouteWidgetExtract()],
 ];
 
 /** The pop-up routes by pop-up type; every other type is served by `RoutePopup`. */

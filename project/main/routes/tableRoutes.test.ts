@@ -1,0 +1,243 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { clearReports, reportsOf } from "../router/fixtures/reports";
+import { ZipfoldTableModel, type TableModel } from "../models/table";
+import { MAIN_POPUP_CHANNEL } from "../router";
+import { asRouteApp, createPlaygroundApp, settle, stacksOf, type PlaygroundTestContext } from "./fixtures/playgroundApp";
+import { TOO_MANY_SLOTS } from "./RouteTableOpen";
+
+vi.mock("@brelvox/framework/api", async (importOriginal) => {
+  const { recordingReports } = await import("../router/fixtures/reports");
+  return { ...(await importOriginal<object>()), ...recordingReports };
+});
+
+let context: PlaygroundTestContext | null = null;
+
+function setup(toggles: Record<string, boolean> = {}): PlaygroundTestContext {
+  context = createPlaygroundApp(toggles);
+  return context;
+}
+
+function tableOf(ctx: PlaygroundTestContext, tblrk: string): TableModel {
+  const table = ctx.app.findTable(null, tblrk, null);
+  if (!table) throw new Error(`no table ${tblrk}`);
+  return table;
+}
+
+async function open(ctx: PlaygroundTestContext, url: string, method: "navigate" | "execute" = "execute"): Promise<unknown> {
+  const result = ctx.router[method](url);
+  result.catch(() => undefined);
+  await settle();
+  ctx.loadWindows();
+  return result;
+}
+
+beforeEach(() => clearReports());
+afterEach(() => {
+  context?.dispose();
+  context = null;
+});
+
+describe("opening tables into multi-table windows", () => {
+  it("is what the application offers the routes", () => {
+    const ctx = setup();
+    expect(asRouteApp(ctx.app)).toBe(ctx.app);
+  });
+
+  it("opens the first table in a window of its own and the next ones beside it", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await open(ctx, "qor://table?tblrk=rk2", "navigate");
+    expect(ctx.windows()).toEqual(["playground 1: [rk1] | [rk2]"]);
+    const [playground] = ctx.playgrounds();
+    expect(playground!.getState().selectedStackIndex).toBe(1);
+    expect(tableOf(ctx, "rk1").retainContexts.has("playground")).toBe(true);
+  });
+
+  it("puts the first table into the main window when tables do not open in windows of their own", async () => {
+    const ctx = setup({ "open-tables-in-new-window": false });
+    await open(ctx, "qor://table?tblrk=rk1", "navigate");
+    await open(ctx, "qor://table?tblrk=rk2", "navigate");
+    expect(ctx.windows()).toEqual(["default 1: [rk1] | [rk2]"]);
+    expect(ctx.playgrounds()[0]!.getState().isAutoLayout).toBe(false);
+  });
+
+  it("gives every table a window of its own outside playground mode", async () => {
+    const ctx = setup({ "playground-mode": false });
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await open(ctx, "qor://table-open?tblrk=rk2");
+    expect(ctx.windows()).toEqual(["playground 1: [rk1]", "playground 2: [rk2]"]);
+    expect(ctx.playgrounds().map((model) => model.getState().isPlaygroundMode)).toEqual([false, false]);
+  });
+
+  it("leaves the selection alone when an execution names a table already shown, and selects it for a navigation", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await open(ctx, "qor://table-open?tblrk=rk2");
+    const [playground] = ctx.playgrounds();
+    await open(ctx, "qor://table-open?tblrk=rk2");
+    expect(playground!.getState().selectedStackIndex).toBe(0);
+    expect(stacksOf(playground!)).toBe("[rk1] | [rk2]");
+    await open(ctx, `qor://table?tblid=${tableOf(ctx, "rk2").id}`, "navigate");
+    expect(playground!.getState().selectedStackIndex).toBe(1);
+  });
+
+  it("opens a window without the focus while the player looks at another table", async () => {
+    const ctx = setup({ "playground-mode": false });
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    const first = ctx.app.findSceneFromWidgetProps("widget-playground", { id: ctx.playgrounds()[0]!.id })!;
+    ctx.windowOf(first).focus();
+    expect(ctx.app.getFocusedTable()?.getState().tblrk).toBe("rk1");
+    await open(ctx, "qor://table-open?tblrk=rk2");
+    expect(ctx.windows()).toHaveLength(2);
+    expect(ctx.shell.focusedWindow).toBe(ctx.windowOf(first));
+    expect(ctx.app.getFocusedTable()?.getState().tblrk).toBe("rk1");
+  });
+
+  it("reconnects a table to the key a tournament moved the player to, and rejoins a closed cash table only", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    const table = tableOf(ctx, "rk1");
+    await open(ctx, `qor://table-open?tblid=${table.id}&tblrk=rk9`);
+    expect(table.getState().tblrk).toBe("rk9");
+
+    const rejoin = vi.spyOn(table, "rejoin").mockImplementation(() => undefined);
+    table.update({ closed: true });
+    await open(ctx, `qor://table-open?tblid=${table.id}`);
+    expect(rejoin).toHaveBeenCalledTimes(1);
+    table.setTournament(ctx.app.getTournament(null, "T1")!);
+    await open(ctx, `qor://table-open?tblid=${table.id}`);
+    expect(rejoin).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens a tournament's current table from its key, and fails when the tournament has no table yet", async () => {
+    const ctx = setup();
+    const tournament = ctx.app.getTournament(null, "T1")!;
+    await expect(open(ctx, "qor://table-open?ttrk=T1")).rejects.toBeUndefined();
+    tournament.update({ tblrk: "rkT" });
+    await open(ctx, "qor://table-open?ttrk=T1");
+    expect(ctx.windows()).toEqual(["playground 1: [rkT]"]);
+    expect(tableOf(ctx, "rkT").getState()).toMatchObject({ ttrk: "T1", ttid: tournament.id });
+  });
+
+  it("moves the table's pending pop-ups to the window that takes it", async () => {
+    const ctx = setup();
+    const waiting = ctx.app.getTable(null, "rk5")!;
+    await ctx.router.popup("rebuy", { playgroundId: "old", tblid: waiting.id }, waiting.channel);
+    await ctx.router.popup("buyin", { tblid: waiting.id }, waiting.channel);
+    await open(ctx, "qor://table-open?tblrk=rk5");
+    const [playground] = ctx.playgrounds();
+    expect(ctx.router.getState().popups[waiting.channel]!.map((popup) => popup.data?.playgroundId ?? null)).toEqual([playground!.id, null]);
+  });
+
+  it("refuses a table when the window is full, asking once what to replace", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    const [playground] = ctx.playgrounds();
+    playground!.update({ layout: "stack", stacks: [] });
+    const refused = open(ctx, "qor://table?tblrk=rk2&password=secret", "navigate");
+    await expect(refused).rejects.toEqual({ message: TOO_MANY_SLOTS, isSilentError: true });
+    expect(playground!.getState().locked).toBe(true);
+    const popups = ctx.router.getState().popups[playground!.channel]!;
+    expect(popups.map((popup) => popup.type)).toEqual(["replace"]);
+    expect(popups[0]!.data).toEqual({ request: "qor://table?tblrk=rk2" });
+    expect(ctx.router.getState().popups[MAIN_POPUP_CHANNEL]).toBeUndefined();
+
+    await expect(open(ctx, "qor://table?tblrk=rk3", "navigate")).rejects.toBeUndefined();
+    expect(ctx.router.getState().popups[playground!.channel]).toHaveLength(1);
+    expect(ctx.router.getState().popups[MAIN_POPUP_CHANNEL]).toBeUndefined();
+    expect(reportsOf("Route failed")).toHaveLength(0);
+  });
+
+  it("shows the error for a table that cannot be had while a window is open and free", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await expect(open(ctx, "qor://table?label=nothing", "navigate")).rejects.toBeUndefined();
+    await settle();
+    expect(ctx.router.getState().popups[MAIN_POPUP_CHANNEL]?.map((popup) => popup.data)).toEqual([{ message: "Internal error, please try later" }]);
+  });
+});
+
+describe("closing table slots", () => {
+  it("closes an emptied window only when the user wants it so", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await open(ctx, `qor://table-close?tblrk=rk1`);
+    expect(ctx.windows()).toEqual(["playground 1: "]);
+    await ctx.setToggles({ "auto-close-playground": true });
+    await open(ctx, "qor://table-open?tblrk=rk2");
+    expect(ctx.windows()).toEqual(["playground 1: [rk2]"]);
+    await open(ctx, `qor://table-close?tblrk=rk2`);
+    expect(ctx.windows()).toEqual([]);
+    expect(ctx.app.getScenes().filter((scene) => !scene.isClosed())).toHaveLength(1);
+    expect(ctx.playgrounds()).toHaveLength(0);
+  });
+
+  it("keeps the slot of a table closed for another tournament, clearing its pop-ups", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1&ttrk=T1");
+    const table = tableOf(ctx, "rk1");
+    await ctx.router.popup("rebuy", null, table.channel);
+    await open(ctx, `qor://table-close?tblid=${table.id}&ttid=other`);
+    expect(ctx.router.getState().popups[table.channel]).toBeUndefined();
+    expect(ctx.windows()).toEqual(["playground 1: [rk1]"]);
+    await open(ctx, `qor://table-close?tblid=${table.id}&ttid=${table.getState().ttid}&switching=true`);
+    expect(ctx.windows()).toEqual(["playground 1: "]);
+    expect(table.getState().tblrk).toBeNull();
+  });
+
+  it("lets the table go once its slot is gone", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    const table = tableOf(ctx, "rk1");
+    await table.close();
+    await settle();
+    expect(table.isAlive()).toBe(false);
+    expect(ctx.app.findTable(null, "rk1", null)).toBeNull();
+  });
+});
+
+describe("fast-fold sessions and actions on many tables", () => {
+  it("opens one more fast-fold seat of a pool with each execution", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://zipfold?tblrk=pool7");
+    await open(ctx, "qor://zipfold?tblrk=pool7");
+    const sessions = ctx.app.zipfoldManager.routes.map((route) => route.zfrk);
+    expect(sessions).toHaveLength(2);
+    const [first, second] = sessions.map((key) => Number(key!.split(".").at(-1)));
+    expect(second).toBe(first! + 1);
+    const tables = ctx.tables().filter((table) => table instanceof ZipfoldTableModel);
+    expect(tables.map((table) => table.getState().tblrk)).toEqual(sessions);
+    expect(ctx.windows()).toEqual([`playground 1: [${sessions[0]}] | [${sessions[1]}]`]);
+  });
+
+  it("finds a pool's session by the server's session id", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table?tblrk=pool8&zfsid=S42", "navigate");
+    const [session] = ctx.app.zipfoldManager.routes;
+    expect(session).toMatchObject({ tblrk: "pool8", zfsid: "S42" });
+    expect(ctx.windows()).toEqual([`playground 1: [${session!.zfrk}]`]);
+    expect(tableOf(ctx, session!.zfrk)).toBeInstanceOf(ZipfoldTableModel);
+  });
+
+  it("closes only the tables where the user holds no seat", async () => {
+    const ctx = setup();
+    for (const key of ["rk1", "rk2", "rk3"]) await open(ctx, `qor://table-open?tblrk=${key}`);
+    tableOf(ctx, "rk2").update({ maxPlayers: 6, nickname: "hero" });
+    tableOf(ctx, "rk2").update({ seats: [null, null, null, { login: "hero", stack: 5 }] });
+    expect(tableOf(ctx, "rk2").getState().currentPlayer).toBe(3);
+    await open(ctx, "qor://tables-actions?gameType=CG&action=quit-tables-spectator");
+    await settle();
+    expect(ctx.windows()).toEqual(["playground 1:  | [rk2] | "]);
+  });
+
+  it("sits out at every cash table that has a key, and leaves the other game types alone", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await open(ctx, "qor://table-open?tblrk=rk2&ttrk=T2");
+    const calls: string[] = [];
+    for (const key of ["rk1", "rk2"]) vi.spyOn(tableOf(ctx, key), "sitOutNow").mockImplementation(() => (calls.push(key), Promise.resolve()));
+    await open(ctx, "qor://tables-actions?gameType=CG&action=sit-out");
+    await open(ctx, "qor://tables-actions?gameType=CG&action=jump");
+    expect(calls).toEqual(["rk1"]);
+  });
+});
