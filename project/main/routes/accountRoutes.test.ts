@@ -277,6 +277,25 @@ describe("the account and tool windows", () => {
   });
 });
 
+describe("the Orvane rule editor", () => {
+  it("opens in a window of its own on a template, and again on the template chosen last", async () => {
+    const state = { orvaneTemplateId: null as string | null };
+    const srm = { reset: () => undefined, getState: () => state, setOrvaneTemplateId: (tid: string | null) => void (state.orvaneTemplateId = tid) };
+    const { router, app, main } = setup({ extra: { srm } });
+    await router.navigate("qor://orvane?tid=t3");
+    await settle();
+    expect(state.orvaneTemplateId).toBe("t3");
+    const window = app.scenes[1]!;
+    expect(window.kind).toBe("orvane");
+    expect(window.state.widgets.map((widget) => [widget.type, widget.props])).toEqual([["widget-orvane", { tid: "t3" }]]);
+    await router.navigate("qor://orvane");
+    await settle();
+    expect(app.scenes).toHaveLength(2);
+    expect(window.state.widgets[0]!.props).toEqual({ tid: "t3" });
+    expect(main.state.widgets).toEqual([]);
+  });
+});
+
 describe("the feature packages and promotions", () => {
   function packageSetup(names: string[], user: Record<string, unknown> = {}, extra: RouteHarnessOptions["extra"] = {}) {
     const marks: Record<string, number> = {};
