@@ -28,6 +28,10 @@ export const OUTSIDE_CONFIRMATION_ACTIONS: Readonly<Record<string, OutsideRisk>>
   [RouterAction.SHOP_BUY_FREEBETS]: OutsideRisk.SPENDS_MONEY,
   [RouterAction.SHOP_GIFT]: OutsideRisk.SPENDS_MONEY,
   [RouterAction.SRM]: OutsideRisk.REGISTERS,
+  // Leaving tables and tournaments gives up seats and registrations.
+  [RouterAction.TOURNAMENT_UNREGISTER]: OutsideRisk.REGISTERS,
+  [RouterAction.TABLES_ACTION]: OutsideRisk.REGISTERS,
+  [RouterAction.PLAYGROUND_CLOSE]: OutsideRisk.REGISTERS,
   [RouterAction.LOGIN]: OutsideRisk.SIGNS_IN,
   [RouterAction.RESPONSIBLE_GAMING_TOKEN]: OutsideRisk.MINTS_TOKEN,
 };

@@ -5,6 +5,8 @@ import { OutsidePages } from "./OutsidePages";
 import { RouteCapabilitiesCollection } from "./RouteCapabilitiesCollection";
 import { RouteChallenges } from "./RouteChallenges";
 import { RouteClubs } from "./RouteClubs";
+import { RouteDeal } from "./RouteDeal";
+import { RouteDealClose } from "./RouteDealClose";
 import { RouteDevTools } from "./RouteDevTools";
 import { RouteDuvadodazadav } from "./RouteDuvadodazadav";
 import { RouteFestivals } from "./RouteFestivals";
@@ -29,6 +31,12 @@ import { RouteSoccerCollection } from "./RouteSoccerCollection";
 import { RouteSrm } from "./RouteSrm";
 import { RouteStatistics } from "./RouteStatistics";
 import { RouteTarv } from "./RouteTarv";
+import { RouteTournament } from "./RouteTournament";
+import { RouteTournamentLobbyClose } from "./RouteTournamentLobbyClose";
+import { RouteTournamentRegistrationClose } from "./RouteTournamentRegistrationClose";
+import { RouteTournamentResultClose } from "./RouteTournamentResultClose";
+import { RouteTournamentUnregister } from "./RouteTournamentUnregister";
+import { RouteTtInfos } from "./RouteTtInfos";
 import { RouteVeloccaBetting } from "./RouteVeloccaBetting";
 import { RouteDebugInterrupt } from "./RouteDebugInterrupt";
 import { RouteDebugPause } from "./RouteDebugPause";
@@ -80,6 +88,9 @@ const NAVIGATION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.PLAYGROUND, () => new RoutePlayground()],
   [RouterAction.TV, () => new RouteTv()],
   [RouterAction.SCENE, () => new RouteScene()],
+  [RouterAction.TOURNAMENT, () => new RouteTournament()],
+  [RouterAction.TT_INFOS, () => new RouteTtInfos()],
+  [RouterAction.DEAL, () => new RouteDeal()],
   [RouterAction.LOBBIES, () => new RouteLobbies()],
   [LOBBY_LIST_ACTIONS, () => new RouteLobby()],
   [RouterAction.LOBBY_TICKETS, () => new RouteLobbyTickets()],
@@ -136,6 +147,11 @@ const EXECUTION_ROUTES: ReadonlyArray<readonly [Actions, () => Route]> = [
   [RouterAction.PLAYGROUND_LAYOUT, () => new RoutePlaygroundLayout()],
   [RouterAction.PLAYGROUND_MODE, () => new RoutePlaygroundMode()],
   [RouterAction.WIDGET_EXTRACT, () => new RouteWidgetExtract()],
+  [RouterAction.TOURNAMENT_CLOSE, () => new RouteTournamentLobbyClose()],
+  [RouterAction.TOURNAMENT_UNREGISTER, () => new RouteTournamentUnregister()],
+  [RouterAction.TOURNAMENT_REGISTRATION_CLOSE, () => new RouteTournamentRegistrationClose()],
+  [RouterAction.TOURNAMENT_RESULT_CLOSE, () => new RouteTournamentResultClose()],
+  [RouterAction.DEAL_CLOSE, () => new RouteDealClose()],
 ];
 
 /** The pop-up routes by pop-up type; every other type is served by `RoutePopup`. */
