@@ -224,7 +224,7 @@ describe("registrations made outside a rule", () => {
   });
 });
 
-describe("templates", () => {
+describe("templates, logout and the window commands", () => {
   const orvane = {
     resources: [
       { L: "Game", V: [{ ID: "Cash", T: "CG", C: [["M", "=", "real"]], F: [{ L: "Blinds", V: [{ ID: "1-2", C: [["BB", "=", 2]] }] }] }] },
@@ -255,6 +255,21 @@ describe("templates", () => {
     expect(model.getState().templates).toEqual({});
     await model.deleteTemplate("gone");
     expect(server.commands().filter((command) => command === "SRM:DEL_TEMPLATE")).toHaveLength(2);
+  });
+
+  it("takes no join answered after a logout", async () => {
+    const harness = setup();
+    const { model, server } = harness;
+    server.rules = [{ RID: "r9", S: "running", T: "CG" }];
+    let answer: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => (answer = resolve));
+    const handle = server.handle.bind(server);
+    server.handle = (request) => held.then(() => handle(request));
+    const joining = model.check();
+    model.reset();
+    answer(undefined);
+    await joining;
+    expect(model.getState()).toMatchObject({ substate: "CREATED", rules: {} });
   });
 
   it("forgets everything at logout but the template the Orvane screen shows", async () => {

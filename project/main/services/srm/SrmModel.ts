@@ -157,6 +157,8 @@ export class SrmModel extends Model<SrmModelState> {
   /** tournament key to the time the server announced its run, in seconds */
   private readonly tournamentRunRks = new Map<string, number>();
   private checking: Promise<void> | null = null;
+  /** Counts the resets: a join answered after a logout belongs to the session before it. */
+  private epoch = 0;
   private before: { orvaneConfig: unknown; substate: unknown } | null = null;
   private readonly topicIds: number[];
   private readonly onSubscriptions = () => this.perform("updateSubscriptions");
@@ -250,11 +252,14 @@ export class SrmModel extends Model<SrmModelState> {
 
   /** Sends the join; a failure leaves the model CREATED for the next check. */
   private join(): Promise<void> {
+    const epoch = this.epoch;
     this.update({ substate: ModelSubstate.INIT });
     return this.send<SrmJoinAnswer>("Join").then(
-      (answer) => this.onJoined(answer),
+      (answer) => {
+        if (epoch === this.epoch) this.onJoined(answer);
+      },
       () => {
-        if (this.alive) this.update({ substate: ModelSubstate.CREATED });
+        if (this.alive && epoch === this.epoch) this.update({ substate: ModelSubstate.CREATED });
       },
     );
   }
@@ -465,6 +470,7 @@ export class SrmModel extends Model<SrmModelState> {
     this.subscriptionItemIds = new Set();
     this.tournamentRunRks.clear();
     this.checking = null;
+    this.epoch += 1;
   }
 
   private storeNewRule(payload: SrmRuleAnswer | null | undefined, template: SrmRuleTemplate, replayHash: string | null): void {
