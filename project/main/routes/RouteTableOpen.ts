@@ -36,17 +36,15 @@ export class RouteTableOpen extends Route {
   override async prepare(app: PlaygroundRouteApp, request: RouterRequest): Promise<unknown> {
     const params = request.params;
     const zipfolds = app.zipfoldManager ?? null;
-    if (!params || !zipfolds || !app.router || !app.pubsub) throw undefined;
+    const srm = app.srm ?? null;
+    if (!params || !zipfolds || !srm || !app.router || !app.pubsub) throw undefined;
     const tblid = paramText(request, "tblid");
     const ttrk = paramText(request, "ttrk");
     let tblrk = paramText(request, "tblrk");
     let hash = paramText(request, "hash");
 
     if (!tblrk && ttrk) tblrk = textOf(app.findTournament?.(null, ttrk)?.getState().tblrk);
-    if (!hash && (ttrk || tblrk)) {
-      const srm = app.srm?.getState?.() ?? null;
-      if (srm) hash = getHash(srm, ttrk ?? tblrk, paramText(request, "rid"));
-    }
+    if (!hash && (ttrk || tblrk)) hash = getHash(srm.getState?.() ?? null, ttrk ?? tblrk, paramText(request, "rid"));
     const zfrk = paramText(request, "zfrk");
     const zfsid = paramText(request, "zfsid");
     const zipfold = zfrk !== null || zfsid !== null;

@@ -119,6 +119,17 @@ describe("opening tables into multi-table windows", () => {
     expect(tableOf(ctx, "rkT").getState()).toMatchObject({ ttrk: "T1", ttid: tournament.id });
   });
 
+  it("opens a rule's table under the rule's subscription hash, and refuses a request that names no table", async () => {
+    const ctx = setup();
+    ctx.app.srmState = { rules: { r1: { rid: "r1", subscriptions: { h1: { srk: "T9" } } } } };
+    await expect(open(ctx, "qor://table-open?ttrk=T9&rid=r1")).rejects.toBeUndefined();
+    ctx.app.getTable(null, "rk9", "h1");
+    await expect(open(ctx, "qor://table-open?ttrk=T8")).rejects.toBeUndefined();
+    await open(ctx, "qor://table-open?ttrk=T9&rid=r1");
+    expect(ctx.windows()).toEqual(["playground 1: [rk9]"]);
+    expect(ctx.playgrounds()[0]!.getState().stacks[0]!.slots[0]!.props.hash).toBe("h1");
+  });
+
   it("moves the table's pending pop-ups to the window that takes it", async () => {
     const ctx = setup();
     const waiting = ctx.app.getTable(null, "rk5")!;
