@@ -223,8 +223,12 @@ describe("laying out windows", () => {
 
     await ctx.setToggles({ "store-window-bounds": false });
     expect(storage.get("application:playground.1")).toBeNull();
+    expect(storage.get("application:scene.playground.1")).toBeNull();
     await ctx.playgrounds().at(-1)!.setLayout("mosaic");
     expect(storage.get("application:playground.1")).toBeNull();
+    // Turned on again, every open window stores its bounds at once.
+    await ctx.setToggles({ "store-window-bounds": true });
+    expect(storage.get("application:scene.playground.1")).toMatchObject({ bounds: expect.any(Object) });
   });
 });
 

@@ -1,5 +1,6 @@
 import { Model, modelflow } from "@brelvox/framework/model";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { PLAYGROUND_COMMANDS } from "@brelvox/foundation/remotes";
 import { PlaygroundModel, type PlaygroundWindow } from ".";
 
 class FakeTable extends Model<{ tblrk: string | null; hash: string | null; ttid: string | null; title: string | null }> {
@@ -71,6 +72,11 @@ afterEach(() => {
 });
 
 describe("placing slots", () => {
+  it("offers every window command of its command list", () => {
+    const { model } = setup();
+    expect(PLAYGROUND_COMMANDS.filter((name) => typeof (model as unknown as Record<string, unknown>)[name] !== "function")).toEqual([]);
+  });
+
   it("gives each table its own tile and fills an emptied tile first", () => {
     const { model, add } = setup();
     add("a", "b", "c");
