@@ -36,6 +36,11 @@ describe("list window", () => {
     expect(getFilterOffset(scroll, view, count, ROW, 100, direction)).toBe(offset);
   });
 
+  it("moves a small window by whole pages so that the rows in view stay inside it", () => {
+    // 239 records, a window of 60, row 220 in view while scrolling up: rounding down alone gives 160 (rows 160–219).
+    expect(getFilterOffset(220 * ROW, ROW, 239, ROW, 60, -1)).toBe(180);
+  });
+
   it("gives 0 for a list without row height", () => {
     expect(getFilterOffset(100, 500, 1000, 0, 100, 1)).toBe(0);
   });

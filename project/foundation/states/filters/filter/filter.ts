@@ -40,10 +40,18 @@ export function getFilterOffset(
   if (direction > 0) row = Math.floor(scrollPosition / rowHeight - 0.3 * windowSize);
   else if (direction < 0) row = Math.ceil((scrollPosition + viewHeight) / rowHeight - 0.7 * windowSize);
   else row = Math.floor((scrollPosition + viewHeight / 2) / rowHeight - 0.5 * windowSize);
-  const offset =
+  let offset =
     row + windowSize > recordCount
       ? Math.ceil((recordCount - windowSize) / LIST_WINDOW_STEP) * LIST_WINDOW_STEP
       : Math.floor(row / LIST_WINDOW_STEP) * LIST_WINDOW_STEP;
+  // Rounding the window to a page can leave the rows in view just outside it
+  // (a small window scrolling up): move it by whole pages until they are inside.
+  const firstInView = Math.floor(scrollPosition / rowHeight);
+  const lastInView = Math.min(recordCount, Math.ceil((scrollPosition + viewHeight) / rowHeight)) - 1;
+  if (lastInView - firstInView < windowSize) {
+    if (lastInView >= offset + windowSize) offset = Math.ceil((lastInView + 1 - windowSize) / LIST_WINDOW_STEP) * LIST_WINDOW_STEP;
+    if (firstInView < offset) offset = Math.floor(firstInView / LIST_WINDOW_STEP) * LIST_WINDOW_STEP;
+  }
   return Number.isFinite(offset) && offset > 0 ? offset : 0;
 }
 
