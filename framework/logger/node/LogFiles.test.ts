@@ -29,7 +29,8 @@ afterEach(async () => {
   host.dispose();
   file.close();
   vi.useRealTimers();
-  await rm(userData, { recursive: true, force: true });
+  // A write of the upload may still be landing when the test ends.
+  await rm(userData, { recursive: true, force: true, maxRetries: 5, retryDelay: 20 });
 });
 
 /** Lets real file I/O progress while timers are fake. */
