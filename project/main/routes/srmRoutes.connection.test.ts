@@ -1,20 +1,18 @@
 // The automatic-registration routes against the scripted game server: the
 // real router, routes, rules model, bus, connection and codecs.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { ConnectionStatus } from "@brelvox/foundation/types/constants";
-import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
-import { ScriptedGameServer } from "@brelvox/test-support/game-server";
+import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { RulesService } from "@brelvox/test-support/game-server/families";
 import { App } from "../app/App";
-import { Connection } from "../connection";
+import type { Connection } from "../connection";
 import { until } from "../connection/fixtures/harness";
-import { bqlCodec } from "../protocol/codecs";
 import { RouterOrigin, type RouterModel } from "../router";
 import { clearReports, reportsOf } from "../router/fixtures/reports";
 import { RecordingRoute } from "../router/fixtures/testRoutes";
 import { SrmModel } from "../services/srm";
 import { testFeatures } from "./fixtures/routeHarness";
 import { createRouter } from ".";
+import { connectApp, quietAppOptions, startScriptedPeer } from "../app/fixtures/connectedApp";
 
 vi.mock("@brelvox/framework/api", async (importOriginal) => {
   const { recordingReports } = await import("../router/fixtures/reports");
@@ -53,10 +51,10 @@ const received = (command: string) => server.received.filter((line) => line.comm
 const errorPopups = () => (router.getState().popups["prefs.1"] ?? []).filter((popup) => popup.type === "error").map((popup) => popup.data?.message);
 
 beforeAll(async () => {
-  const ca = await TestCertificateAuthority.create();
-  server = await ScriptedGameServer.start({ certificate: await ca.issue(), tls: false });
+  const peer = await startScriptedPeer();
+  server = peer.server;
   rules = new RulesService().attach(server);
-  app = new RulesApp({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => setImmediate(run), createRouter: (owner) => createRouter(owner) });
+  app = new RulesApp({ onExit: () => undefined }, quietAppOptions({ createRouter: (owner) => createRouter(owner) }));
   router = app.router as RouterModel;
   router.routes.navigate("table", tables);
   srm = new SrmModel({ app, pubsub: app.pubsub });
@@ -64,17 +62,7 @@ beforeAll(async () => {
   srm.setConfiguration({ resources: templates });
   srm.setOrvaneConfiguration({ resources: orvaneTree });
   srm.setOrvaneValues({ resources: { Sng: { "5": true } } });
-  const settings: Record<string, unknown> = { "core.hosts": [server.wssHost] };
-  connection = new Connection({ type: "wss" }, app.pubsub, {
-    settings: (key) => settings[key],
-    tokens: { getToken: async () => ({ token: "tok-1" }) },
-    trustedCertificates: ca.certificate,
-    random: () => 0.5,
-  });
-  app.connection = connection;
-  app.run();
-  await connection.send("prefs", bqlCodec.request("Auth", "Signin", "tok-1", "qor", ["qor"], "client-1", null, null, "fr_FR", 1, null, null)!);
-  await until(() => connection.status === ConnectionStatus.READY, "the connection");
+  connection = await connectApp(app, peer);
   await srm.check();
 });
 

@@ -1,14 +1,12 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ConnectionStatus } from "@brelvox/foundation/types/constants";
-import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
-import { ScriptedGameServer } from "@brelvox/test-support/game-server";
+import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { ZipfoldService, ZipfoldTables } from "@brelvox/test-support/game-server/families";
 import { App } from "../../app/App";
-import { Connection } from "../../connection";
+import type { Connection } from "../../connection";
 import { settle, until } from "../../connection/fixtures/harness";
-import { bqlCodec } from "../../protocol/codecs";
 import { FakeFeatures, FakeModel } from "./fixtures/tableHarness";
 import { ZipfoldTableModel } from "./ZipfoldTableModel";
+import { connectApp, quietAppOptions, startScriptedPeer } from "../../app/fixtures/connectedApp";
 
 const HERO = "Player1";
 
@@ -19,23 +17,13 @@ let app: App;
 let connection: Connection;
 
 beforeAll(async () => {
-  const ca = await TestCertificateAuthority.create();
-  server = await ScriptedGameServer.start({ certificate: await ca.issue(), tls: false });
+  const peer = await startScriptedPeer();
+  server = peer.server;
   pools = new ZipfoldService().attach(server);
   pools.addPool("P1", { name: "Zipfold NL10" });
   zipfold = new ZipfoldTables(pools, () => HERO).attach(server);
-  app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => setImmediate(run) });
-  const settings: Record<string, unknown> = { "core.hosts": [server.wssHost] };
-  connection = new Connection({ type: "wss" }, app.pubsub, {
-    settings: (key) => settings[key],
-    tokens: { getToken: async () => ({ token: "tok-1" }) },
-    trustedCertificates: ca.certificate,
-    random: () => 0.5,
-  });
-  app.connection = connection;
-  app.run();
-  await connection.send("prefs", bqlCodec.request("Auth", "Signin", "tok-1", "qor", ["qor"], "client-1", null, null, "fr_FR", 1, null, null)!);
-  await until(() => connection.status === ConnectionStatus.READY, "the connection");
+  app = new App({ onExit: () => undefined }, quietAppOptions());
+  connection = await connectApp(app, peer);
 });
 
 afterAll(async () => {

@@ -1,15 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { parse } from "@brelvox/foundation/url";
-import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
-import { ScriptedGameServer } from "@brelvox/test-support/game-server";
+import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { TablePlayService, TableService } from "@brelvox/test-support/game-server/families";
 import { App } from "../../app/App";
-import { Connection } from "../../connection";
+import type { Connection } from "../../connection";
 import { until } from "../../connection/fixtures/harness";
-import { bqlCodec } from "../../protocol/codecs";
 import { FakeFeatures, FakeModel } from "./fixtures/tableHarness";
 import { TableModel } from "./TableModel";
+import { connectApp, quietAppOptions, startScriptedPeer } from "../../app/fixtures/connectedApp";
 
 const HERO = "Player1";
 
@@ -21,24 +19,15 @@ let connection: Connection;
 const navigations: string[] = [];
 
 beforeAll(async () => {
-  const ca = await TestCertificateAuthority.create();
-  server = await ScriptedGameServer.start({ certificate: await ca.issue(), tls: false });
+  const peer = await startScriptedPeer();
+  server = peer.server;
   tables = new TableService(() => HERO).attach(server);
   tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   play = new TablePlayService(tables).attach(server);
-  app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => setImmediate(run) });
-  const settings: Record<string, unknown> = { "core.hosts": [server.wssHost] };
-  connection = new Connection({ type: "wss" }, app.pubsub, {
-    settings: (key) => settings[key],
-    tokens: { getToken: async () => ({ token: "tok-1" }) },
-    trustedCertificates: ca.certificate,
-    random: () => 0.5,
+  app = new App({ onExit: () => undefined }, quietAppOptions());
+  connection = await connectApp(app, peer, () => {
+    app.pubsub.subscribe("router.navigate", (_topic: string, url: string) => (navigations.push(url), url));
   });
-  app.connection = connection;
-  app.run();
-  app.pubsub.subscribe("router.navigate", (_topic: string, url: string) => (navigations.push(url), url));
-  await connection.send("prefs", bqlCodec.request("Auth", "Signin", "tok-1", "qor", ["qor"], "client-1", null, null, "fr_FR", 1, null, null)!);
-  await until(() => connection.status === ConnectionStatus.READY, "the connection");
 });
 
 afterAll(async () => {

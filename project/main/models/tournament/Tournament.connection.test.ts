@@ -3,19 +3,18 @@ import { setFaultReportSender } from "@brelvox/framework/api";
 import { BridgeCommand } from "@brelvox/framework/bridge";
 import type { SubscribeSnapshot } from "@brelvox/framework/bridge";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
-import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { parse } from "@brelvox/foundation/url";
-import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
-import { ScriptedGameServer } from "@brelvox/test-support/game-server";
+import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { TableService, TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { App } from "../../app/App";
 import type { AppRouter } from "../../app/services";
-import { Connection } from "../../connection";
+import type { Connection } from "../../connection";
 import { until } from "../../connection/fixtures/harness";
 import { bqlCodec } from "../../protocol/codecs";
 import type { TableModel } from "../table";
 import { StubFeatures, StubModel } from "./fixtures/tournamentHarness";
 import type { TournamentModel } from "./TournamentModel";
+import { connectApp, quietAppOptions, startScriptedPeer } from "../../app/fixtures/connectedApp";
 
 const HERO = "Player1";
 
@@ -83,23 +82,13 @@ const router: AppRouter = {
 
 beforeAll(async () => {
   setFaultReportSender(() => undefined);
-  const ca = await TestCertificateAuthority.create();
-  server = await ScriptedGameServer.start({ certificate: await ca.issue(), tls: false });
+  const peer = await startScriptedPeer();
+  server = peer.server;
   tables = new TableService(() => HERO).attach(server);
   tournaments = new TournamentService(() => HERO).attach(server);
   flow = new TournamentFlow(tournaments, tables, () => HERO);
-  app = new ScriptedApp({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => setImmediate(run), createRouter: () => router });
-  const settings: Record<string, unknown> = { "core.hosts": [server.wssHost] };
-  connection = new Connection({ type: "wss" }, app.pubsub, {
-    settings: (key) => settings[key],
-    tokens: { getToken: async () => ({ token: "tok-1" }) },
-    trustedCertificates: ca.certificate,
-    random: () => 0.5,
-  });
-  app.connection = connection;
-  app.run();
-  await connection.send("prefs", bqlCodec.request("Auth", "Signin", "tok-1", "qor", ["qor"], "client-1", null, null, "fr_FR", 1, null, null)!);
-  await until(() => connection.status === ConnectionStatus.READY, "the connection");
+  app = new ScriptedApp({ onExit: () => undefined }, quietAppOptions({ createRouter: () => router }));
+  connection = await connectApp(app, peer);
 });
 
 afterAll(async () => {
