@@ -30,6 +30,8 @@ export interface HostWindowMembers {
   updateBankroll?: (amount: number, kind: "real" | "play") => void;
   updateFreebetBankroll?: (amount: number) => void;
   InAppBrowser?: { openUrl?: unknown };
+  /** the Android application's object, when the page runs inside it */
+  App?: { getClientInfos?: unknown };
   KADRIX_DEPLOYMENT?: BettingDeployment;
 }
 
