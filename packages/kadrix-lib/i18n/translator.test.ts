@@ -1,6 +1,7 @@
 import dayjs from "dayjs";
 import Tannin from "tannin";
 import { describe, expect, it, vi } from "vitest";
+import type { HostWindowMembers } from "../host/HostWindow";
 import { catalogueFor } from "./catalogues";
 import { buildLocaleData, getBettingLanguage, getCurrencySymbol, getDecimalSeparator, getLocale, readHostLanguage, setBettingLanguage, translate, translateToParts } from "./translator";
 
@@ -58,11 +59,11 @@ describe("translation", () => {
 
 describe("host language", () => {
   it.each([
-    ["the site language first", { getSiteLanguage: () => "FR", getAppLanguage: () => "es" }, "fr"],
-    ["the application language without a site language", { getAppLanguage: () => "ES" }, "es"],
-    ["a site language that is not a text", { getSiteLanguage: () => 3 }, null],
+    ["the site language first", { getSiteLanguage: (): unknown => "FR", getAppLanguage: (): unknown => "es" }, "fr"],
+    ["the application language without a site language", { getAppLanguage: (): unknown => "ES" }, "es"],
+    ["a site language that is not a text", { getSiteLanguage: (): unknown => 3 }, null],
     ["nothing", {}, null],
-  ])("%s", (_label, host, expected) => {
+  ])("%s", (_label, host: HostWindowMembers, expected) => {
     expect(readHostLanguage(host)).toBe(expected);
   });
 });

@@ -24,7 +24,7 @@ function ramp(family: string, hue: number, saturation: number, steps: number[], 
 }
 
 /** The base colour families of the library's palette; keys are the family name with its step (a smaller step is lighter). */
-export const BaseColorFamilies = Object.freeze({
+export const BaseColorFamilies: Readonly<Record<string, string>> = Object.freeze({
   ...ramp("bluegrey", 225, 20, stepsOf(925), {
     950: "#0A0B0F",
     925: "#0F1118",
@@ -80,4 +80,4 @@ export const BaseColorFamilies = Object.freeze({
   blueinfo200: "#A8BAF0",
   greyfooter: "#333",
   registermodalbackground: "linear-gradient(180deg, #b20e10 0%, #1F222E 66%)",
-} as const satisfies Record<string, string>);
+});
