@@ -1,8 +1,8 @@
 import dayjs from "dayjs";
 import { NamedDatePatterns, type DateConfig, type NamedDatePattern, type NumberFormatterConfig } from "./BettingCatalogue";
 import { DateHelpers } from "./DateHelpers";
-import { Exact } from "./exact";
-import { NumberFormatter, toExact } from "./NumberFormatter";
+import { floorUnits, shiftPoint } from "./decimalText";
+import { checkNumber, NumberFormatter, toSignedDecimal } from "./NumberFormatter";
 import { getBettingLanguage, getCurrentCatalogue, translate } from "./translator";
 
 /** Above this many currency units a balance shows whole units only. */
@@ -39,11 +39,12 @@ export class BettingFormatter {
    * are not written by default.
    */
   formatBankroll(cents: number, symbol?: string | null, noDecimals = false, dropCentsWhenWhole?: boolean): string {
-    let amount = toExact(cents).div(100);
-    const large = amount.gt(WHOLE_BANKROLL_ABOVE);
-    if (large || noDecimals) amount = amount.toDecimalPlaces(0, Exact.ROUND_FLOOR);
+    const value = toSignedDecimal(checkNumber(cents));
+    const large = cents > WHOLE_BANKROLL_ABOVE * 100;
+    let digits = shiftPoint(value.digits, -2);
+    if (large || noDecimals) digits = floorUnits(digits, value.negative);
     const precision = noDecimals ? 0 : this.numbers.getConfiguration().decimal.length;
-    return this.numbers.formatExact(amount, symbol, false, precision, dropCentsWhenWhole ?? large);
+    return this.numbers.formatDecimal({ negative: value.negative && digits !== "0", digits }, symbol, false, precision, dropCentsWhenWhole ?? large);
   }
 
   formatNumber(x: number, symbol?: string | null, abbreviate = false, dropCentsWhenWhole = false, noDecimals = false): string {

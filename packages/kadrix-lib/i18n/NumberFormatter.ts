@@ -1,5 +1,5 @@
 import type { NumberFormatterConfig, NumberPatterns } from "./BettingCatalogue";
-import { Exact } from "./exact";
+import { isWholeAt, plainDecimal, roundHalfUp, shiftPoint } from "./decimalText";
 
 /** The French convention, in force until a configuration is set. */
 export const DEFAULT_NUMBER_CONFIG: NumberFormatterConfig = Object.freeze({
@@ -20,30 +20,58 @@ export interface DigitOptions {
 
 const LEADING_SEPARATORS = /^[\s.,]+/;
 
-/** The digits of a value that is not negative, grouped, with its decimals. */
-export function formatDigits(value: Exact, options: DigitOptions): string {
-  const text = options.abbreviate ? value.toFixed() : value.toFixed(Math.max(0, options.precision), Exact.ROUND_HALF_UP);
-  const [integer = "", rawFraction] = text.split(".");
+/** The digits of a plain decimal text (not negative), grouped, with its decimals. */
+export function formatDigits(value: string, options: DigitOptions): string {
+  const text = options.abbreviate ? value : roundHalfUp(value, Math.max(0, options.precision));
+  const dot = text.indexOf(".");
+  const integer = dot < 0 ? text : text.slice(0, dot);
   let fraction = "";
-  if (rawFraction !== undefined) {
-    const padded = rawFraction.padEnd(options.precision, "0");
+  if (dot >= 0) {
+    const padded = text.slice(dot + 1).padEnd(options.precision, "0");
     const kept = options.abbreviate ? options.groupLength - integer.length : options.precision;
     fraction = kept > 0 ? padded.slice(0, kept) : "";
   }
-  const groups: string[] = [];
-  for (let end = integer.length; end > 0; end -= options.groupLength) groups.unshift(integer.slice(Math.max(0, end - options.groupLength), end));
-  const digits = fraction ? `${groups.join(options.thousandSeparator)}${options.decimalSeparator}${fraction}` : groups.join(options.thousandSeparator);
-  return digits.replace(LEADING_SEPARATORS, "");
+  let grouped = integer;
+  if (integer.length > options.groupLength) {
+    const groups: string[] = [];
+    for (let end = integer.length; end > 0; end -= options.groupLength) groups.unshift(integer.slice(Math.max(0, end - options.groupLength), end));
+    grouped = groups.join(options.thousandSeparator);
+  }
+  const digits = fraction ? `${grouped}${options.decimalSeparator}${fraction}` : grouped;
+  return LEADING_SEPARATORS.test(digits) ? digits.replace(LEADING_SEPARATORS, "") : digits;
 }
 
-/** A finite number, as exact decimal; anything else fails the way every formatter operation does. */
-export function toExact(value: unknown): Exact {
+/** A finite number; anything else fails the way every formatter operation does. */
+export function checkNumber(value: unknown): number {
   if (typeof value !== "number" || !Number.isFinite(value)) throw new Error(`first argument must be a number: ${String(value)}`);
-  return new Exact(value);
+  return value;
 }
 
-/** True when the value has no cents once rounded to cents. */
-export const isWholeInCents = (value: Exact): boolean => value.toDecimalPlaces(2, Exact.ROUND_HALF_UP).isInteger();
+/** A number as the formatter works on it: its sign and the plain decimal text of its absolute value. */
+export interface SignedDecimal {
+  readonly negative: boolean;
+  readonly digits: string;
+}
+
+export const toSignedDecimal = (value: number): SignedDecimal => ({ negative: value < 0, digits: plainDecimal(Math.abs(value)) });
+
+const DIGITS = Symbol("digits");
+const SYMBOL = Symbol("symbol");
+type PatternPiece = string | typeof DIGITS | typeof SYMBOL;
+const compiledPatterns = new Map<string, readonly PatternPiece[]>();
+
+/** A pattern cut into its texts, its digits ("n") and its symbol ("S"), once per pattern. */
+function compilePattern(pattern: string): readonly PatternPiece[] {
+  let pieces = compiledPatterns.get(pattern);
+  if (!pieces) {
+    pieces = pattern
+      .split(/([Sn])/)
+      .filter((piece) => piece !== "")
+      .map((piece) => (piece === "n" ? DIGITS : piece === "S" ? SYMBOL : piece));
+    compiledPatterns.set(pattern, pieces);
+  }
+  return pieces;
+}
 
 /** Numbers, amounts, odds and ordinals in one configured convention. */
 export class NumberFormatter {
@@ -64,64 +92,68 @@ export class NumberFormatter {
   }
 
   formatOdd(x: number): string {
-    const value = toExact(x);
-    const absolute = value.abs();
-    const precision = absolute.gte(10) && isWholeInCents(absolute) ? 0 : this.configuration.decimal.length;
-    return this.applyPattern(this.configuration.patterns.standard, value, "", this.digits(absolute, precision, false));
+    const value = toSignedDecimal(checkNumber(x));
+    const precision = Math.abs(x) >= 10 && isWholeAt(value.digits, 2) ? 0 : this.configuration.decimal.length;
+    return this.applyPattern(this.configuration.patterns.standard, value.negative, "", this.digits(value.digits, precision, false));
   }
 
   formatOddForBasketButtonUsage(x: number): string {
-    const value = toExact(x);
-    let absolute = value.abs();
-    const abbreviate = absolute.gte(1000);
-    const precision = abbreviate && isWholeInCents(absolute) ? 0 : this.configuration.decimal.length;
+    const value = toSignedDecimal(checkNumber(x));
+    const absolute = Math.abs(x);
+    const abbreviate = absolute >= 1000;
+    const precision = abbreviate && isWholeAt(value.digits, 2) ? 0 : this.configuration.decimal.length;
+    let digits = value.digits;
     let index = 0;
-    if (absolute.gte(1_000_000)) {
-      absolute = absolute.div(1_000_000);
+    if (absolute >= 1_000_000) {
+      digits = shiftPoint(digits, -6);
       index = 2;
-    } else if (absolute.gte(100_000)) {
-      absolute = absolute.div(1000);
+    } else if (absolute >= 100_000) {
+      digits = shiftPoint(digits, -3);
       index = 1;
     }
     const suffix = index > 0 ? (this.configuration.group.abbr[index] ?? "").toUpperCase() : "";
-    return this.applyPattern(this.configuration.patterns.standard, value, "", `${this.digits(absolute, precision, abbreviate)}${suffix}`);
+    return this.applyPattern(this.configuration.patterns.standard, value.negative, "", `${this.digits(digits, precision, abbreviate)}${suffix}`);
   }
 
   format(x: number, symbol?: string | null, abbreviate = false, precision?: number, dropCentsWhenWhole = false): string {
-    return this.formatExact(toExact(x), symbol, abbreviate, precision, dropCentsWhenWhole);
+    return this.formatDecimal(toSignedDecimal(checkNumber(x)), symbol, abbreviate, precision, dropCentsWhenWhole);
   }
 
-  /** `format` on an exact value, for callers that compute the amount themselves. */
-  formatExact(value: Exact, symbol?: string | null, abbreviate = false, precision: number = this.configuration.decimal.length, dropCentsWhenWhole = false): string {
-    const places = dropCentsWhenWhole && isWholeInCents(value) ? 0 : precision;
-    return this.applyPattern(this.patternsFor(symbol), value, symbol ?? "", this.digits(value.abs(), places, abbreviate));
+  /** `format` on a value already in decimal form, for callers that compute the amount themselves. */
+  formatDecimal(value: SignedDecimal, symbol?: string | null, abbreviate = false, precision: number = this.configuration.decimal.length, dropCentsWhenWhole = false): string {
+    const places = dropCentsWhenWhole && isWholeAt(value.digits, 2) ? 0 : precision;
+    return this.applyPattern(this.patternsFor(symbol), value.negative, symbol ?? "", this.digits(value.digits, places, abbreviate));
   }
 
   abbreviate(x: number, symbol?: string | null, precision: number = this.configuration.decimal.length): string {
-    const value = toExact(x);
+    const value = toSignedDecimal(checkNumber(x));
     const { abbr } = this.configuration.group;
-    let absolute = value.abs();
+    let absolute = Math.abs(x);
+    let digits = value.digits;
     let index = 0;
-    while (absolute.gte(1000) && index + 1 < abbr.length) {
-      absolute = absolute.div(1000);
+    while (absolute >= 1000 && index + 1 < abbr.length) {
+      absolute /= 1000;
+      digits = shiftPoint(digits, -3);
       index++;
     }
-    const digits = `${this.digits(absolute, precision, precision === 0)}${abbr[index] ?? ""}`;
-    return this.applyPattern(this.patternsFor(symbol), value, symbol ?? "", digits);
+    const text = `${this.digits(digits, precision, precision === 0)}${abbr[index] ?? ""}`;
+    return this.applyPattern(this.patternsFor(symbol), value.negative, symbol ?? "", text);
   }
 
   private patternsFor(symbol: string | null | undefined): NumberPatterns {
     return symbol ? this.configuration.patterns.amount : this.configuration.patterns.standard;
   }
 
-  private digits(value: Exact, precision: number, abbreviate: boolean): string {
+  private digits(value: string, precision: number, abbreviate: boolean): string {
     const { group, decimal } = this.configuration;
     return formatDigits(value, { decimalSeparator: decimal.separator, precision, thousandSeparator: group.separator, groupLength: group.length, abbreviate });
   }
 
   /** The pattern of the value's sign, its symbol and digits put in one pass (a symbol holding "n" stays as it is). */
-  private applyPattern(patterns: NumberPatterns, value: Exact, symbol: string, digits: string): string {
-    const pattern = value.isNegative() && !value.isZero() ? patterns[0] : patterns[1];
-    return pattern.replace(/[Sn]/g, (token) => (token === "S" ? symbol : digits));
+  private applyPattern(patterns: NumberPatterns, negative: boolean, symbol: string, digits: string): string {
+    const pieces = compilePattern(negative ? patterns[0] : patterns[1]);
+    let text = "";
+    for (const piece of pieces) text += piece === DIGITS ? digits : piece === SYMBOL ? symbol : piece;
+    return text;
   }
 }

@@ -6,7 +6,9 @@ export { BettingFormatter, Formatter, WHOLE_BANKROLL_ABOVE } from "./Formatter";
 export { ConfiguredLanguages, forLanguage, isLanguage, isLicence, Languages, Licences, localeOf, Locales, perLanguage, SiteSlugs, siteSlugOf } from "./languages";
 export type { Language, Licence } from "./languages";
 export { loadBettingLanguage } from "./loadLanguage";
-export { DEFAULT_NUMBER_CONFIG, formatDigits, NumberFormatter } from "./NumberFormatter";
+export { floorUnits, isWholeAt, plainDecimal, roundHalfUp, shiftPoint } from "./decimalText";
+export { checkNumber, DEFAULT_NUMBER_CONFIG, formatDigits, NumberFormatter, toSignedDecimal } from "./NumberFormatter";
+export type { DigitOptions, SignedDecimal } from "./NumberFormatter";
 export {
   buildLocaleData,
   DEFAULT_PLURAL_RULE,
