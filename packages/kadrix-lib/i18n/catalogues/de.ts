@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { SYMBOL_AFTER } from "./conventions";
 
 export const german: BettingCatalogue = {
   translations: {
@@ -77,7 +78,7 @@ export const german: BettingCatalogue = {
   l10n: {
     currency: "€",
     number: {
-      patterns: { standard: ["-n", "n"], amount: ["-n S", "n S"] },
+      patterns: SYMBOL_AFTER,
       group: { separator: ".", length: 3, abbr: ["", "Tsd.", "Mio.", "Mrd."] },
       decimal: { separator: ",", length: 2 },
       ordinal: (n) => `${n}.`,

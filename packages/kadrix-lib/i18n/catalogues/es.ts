@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const spanish: BettingCatalogue = {
   translations: {
@@ -75,7 +76,7 @@ export const spanish: BettingCatalogue = {
   l10n: {
     currency: "€",
     number: {
-      patterns: { standard: ["-n", "n"], amount: ["-n S", "n S"] },
+      patterns: SYMBOL_AFTER,
       group: { separator: ".", length: 3, abbr: ["", "k", "M", "MM"] },
       decimal: { separator: ",", length: 2 },
       ordinal: (n) => `${n}.º`,
@@ -91,29 +92,8 @@ export const spanish: BettingCatalogue = {
         abbr: ["dom", "lun", "mar", "mié", "jue", "vie", "sáb"],
       },
       calendarShort: { yesterday: "Ayer", today: "Hoy", tomorrow: "Mañana" },
-      patterns: {
-        longDate: "dddd, D [de] MMMM [de] YYYY",
-        dateSlash: "DD/MM/YYYY",
-        dateShort: "DD/MM",
-        dateShortWithDay: "ddd DD/MM",
-        dateMedium: "D MMM",
-        dateMediumReversed: "MMM D",
-        dateMediumSlash: "DD/MM/YY",
-        dateLarge: "dddd, D [de] MMMM",
-        timeShort: "HH:mm",
-        timeMedium: "D MMM HH:mm",
-        timeLarge: "D MMM YYYY HH:mm",
-        shortDate: "D MMM",
-        shortDateYear: "D MMM YYYY",
-      },
-      calendar: {
-        sameDay: "[Hoy a las] HH:mm",
-        nextDay: "[Mañana a las] HH:mm",
-        nextWeek: "dddd [a las] HH:mm",
-        lastDay: "[Ayer a las] HH:mm",
-        lastWeek: "dddd [pasado a las] HH:mm",
-        sameElse: "DD/MM/YYYY",
-      },
+      patterns: DAY_DE_MONTH_PATTERNS,
+      calendar: calendarFormats({ today: "Hoy", tomorrow: "Mañana", yesterday: "Ayer", at: "a las", last: (day) => `${day} [pasado]` }),
     },
   },
 };

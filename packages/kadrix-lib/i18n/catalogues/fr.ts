@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const french: BettingCatalogue = {
   translations: {
@@ -77,7 +78,7 @@ export const french: BettingCatalogue = {
   l10n: {
     currency: "€",
     number: {
-      patterns: { standard: ["-n", "n"], amount: ["-n S", "n S"] },
+      patterns: SYMBOL_AFTER,
       group: { separator: " ", length: 3, abbr: ["", "k", "M", "Md"] },
       decimal: { separator: ",", length: 2 },
       ordinal: (n) => (n === 1 ? "1er" : `${n}e`),
@@ -93,29 +94,8 @@ export const french: BettingCatalogue = {
         abbr: ["dim.", "lun.", "mar.", "mer.", "jeu.", "ven.", "sam."],
       },
       calendarShort: { yesterday: "Hier", today: "Auj.", tomorrow: "Demain" },
-      patterns: {
-        longDate: "dddd D MMMM YYYY",
-        dateSlash: "DD/MM/YYYY",
-        dateShort: "DD/MM",
-        dateShortWithDay: "ddd DD/MM",
-        dateMedium: "D MMM",
-        dateMediumReversed: "MMM D",
-        dateMediumSlash: "DD/MM/YY",
-        dateLarge: "dddd D MMMM",
-        timeShort: "HH:mm",
-        timeMedium: "D MMM HH:mm",
-        timeLarge: "D MMM YYYY HH:mm",
-        shortDate: "D MMM",
-        shortDateYear: "D MMM YYYY",
-      },
-      calendar: {
-        sameDay: "[Aujourd’hui à] HH:mm",
-        nextDay: "[Demain à] HH:mm",
-        nextWeek: "dddd [à] HH:mm",
-        lastDay: "[Hier à] HH:mm",
-        lastWeek: "dddd [dernier à] HH:mm",
-        sameElse: "DD/MM/YYYY",
-      },
+      patterns: DAY_FIRST_PATTERNS,
+      calendar: calendarFormats({ today: "Aujourd’hui", tomorrow: "Demain", yesterday: "Hier", at: "à", last: (day) => `${day} [dernier]` }),
     },
   },
 };

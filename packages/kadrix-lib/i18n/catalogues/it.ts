@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const italian: BettingCatalogue = {
   translations: {
@@ -77,7 +78,7 @@ export const italian: BettingCatalogue = {
   l10n: {
     currency: "€",
     number: {
-      patterns: { standard: ["-n", "n"], amount: ["-n S", "n S"] },
+      patterns: SYMBOL_AFTER,
       group: { separator: ".", length: 3, abbr: ["", "k", "Mln", "Mrd"] },
       decimal: { separator: ",", length: 2 },
       ordinal: (n) => `${n}°`,
@@ -93,29 +94,8 @@ export const italian: BettingCatalogue = {
         abbr: ["dom", "lun", "mar", "mer", "gio", "ven", "sab"],
       },
       calendarShort: { yesterday: "Ieri", today: "Oggi", tomorrow: "Domani" },
-      patterns: {
-        longDate: "dddd D MMMM YYYY",
-        dateSlash: "DD/MM/YYYY",
-        dateShort: "DD/MM",
-        dateShortWithDay: "ddd DD/MM",
-        dateMedium: "D MMM",
-        dateMediumReversed: "MMM D",
-        dateMediumSlash: "DD/MM/YY",
-        dateLarge: "dddd D MMMM",
-        timeShort: "HH:mm",
-        timeMedium: "D MMM HH:mm",
-        timeLarge: "D MMM YYYY HH:mm",
-        shortDate: "D MMM",
-        shortDateYear: "D MMM YYYY",
-      },
-      calendar: {
-        sameDay: "[Oggi alle] HH:mm",
-        nextDay: "[Domani alle] HH:mm",
-        nextWeek: "dddd [alle] HH:mm",
-        lastDay: "[Ieri alle] HH:mm",
-        lastWeek: "dddd [scorso alle] HH:mm",
-        sameElse: "DD/MM/YYYY",
-      },
+      patterns: DAY_FIRST_PATTERNS,
+      calendar: calendarFormats({ today: "Oggi", tomorrow: "Domani", yesterday: "Ieri", at: "alle", last: (day) => `${day} [scorso]` }),
     },
   },
 };

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const portuguese: BettingCatalogue = {
   translations: {
@@ -77,7 +78,7 @@ export const portuguese: BettingCatalogue = {
   l10n: {
     currency: "€",
     number: {
-      patterns: { standard: ["-n", "n"], amount: ["-n S", "n S"] },
+      patterns: SYMBOL_AFTER,
       group: { separator: " ", length: 3, abbr: ["", "mil", "M", "mM"] },
       decimal: { separator: ",", length: 2 },
       ordinal: (n) => `${n}.º`,
@@ -93,29 +94,8 @@ export const portuguese: BettingCatalogue = {
         abbr: ["dom", "seg", "ter", "qua", "qui", "sex", "sáb"],
       },
       calendarShort: { yesterday: "Ontem", today: "Hoje", tomorrow: "Amanhã" },
-      patterns: {
-        longDate: "dddd, D [de] MMMM [de] YYYY",
-        dateSlash: "DD/MM/YYYY",
-        dateShort: "DD/MM",
-        dateShortWithDay: "ddd DD/MM",
-        dateMedium: "D MMM",
-        dateMediumReversed: "MMM D",
-        dateMediumSlash: "DD/MM/YY",
-        dateLarge: "dddd, D [de] MMMM",
-        timeShort: "HH:mm",
-        timeMedium: "D MMM HH:mm",
-        timeLarge: "D MMM YYYY HH:mm",
-        shortDate: "D MMM",
-        shortDateYear: "D MMM YYYY",
-      },
-      calendar: {
-        sameDay: "[Hoje às] HH:mm",
-        nextDay: "[Amanhã às] HH:mm",
-        nextWeek: "dddd [às] HH:mm",
-        lastDay: "[Ontem às] HH:mm",
-        lastWeek: "dddd [passado às] HH:mm",
-        sameElse: "DD/MM/YYYY",
-      },
+      patterns: DAY_DE_MONTH_PATTERNS,
+      calendar: calendarFormats({ today: "Hoje", tomorrow: "Amanhã", yesterday: "Ontem", at: "às", last: (day) => `${day} [passado]` }),
     },
   },
 };
