@@ -1,9 +1,10 @@
 import type { NumberFormatterConfig, NumberPatterns } from "./BettingCatalogue";
+import { SYMBOL_AFTER } from "./catalogues/conventions";
 import { isWholeAt, plainDecimal, roundHalfUp, shiftPoint } from "./decimalText";
 
 /** The French convention, in force until a configuration is set. */
 export const DEFAULT_NUMBER_CONFIG: NumberFormatterConfig = Object.freeze({
-  patterns: Object.freeze({ standard: ["-n", "n"] as const, amount: ["-n S", "n S"] as const }),
+  patterns: SYMBOL_AFTER,
   group: Object.freeze({ separator: " ", length: 3, abbr: ["", "k", "M", "Md"] }),
   decimal: Object.freeze({ separator: ",", length: 2 }),
   ordinal: (n: number) => (n === 1 ? "1er" : `${n}e`),
