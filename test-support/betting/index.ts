@@ -1,0 +1,2 @@
+export { API_HOST_PREFIXES, BETTING_COUNTRIES, BETTING_LANGUAGES, BettingServicePaths, BettingWebPaths, ScriptedBettingServer, WEB_SITE_PATHS } from "./ScriptedBettingServer";
+export type { BettingCall, ScriptedBettingServerOptions } from "./ScriptedBettingServer";
