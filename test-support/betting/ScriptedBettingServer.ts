@@ -142,6 +142,13 @@ export class ScriptedBettingServer {
     this.codes.add(code);
   }
 
+  /** Back to the server's own routes, no scripts and nothing recorded. */
+  reset(): void {
+    this.http.reset();
+    this.calls.length = 0;
+    this.install();
+  }
+
   close(): Promise<void> {
     return this.http.close();
   }

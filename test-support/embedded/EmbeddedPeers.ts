@@ -1,6 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { ScriptedBettingServer } from "../betting";
+import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, SigninService, TimeService } from "../game-server/families";

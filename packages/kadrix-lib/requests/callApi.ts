@@ -1,6 +1,6 @@
 import { getApiHost } from "../config/endpoints";
 import { parseAnswer } from "./answers";
-import { exchange } from "./fetchResource";
+import { exchange, REQUEST_TIMEOUT_MS } from "./fetchResource";
 import { RequestError } from "./RequestError";
 
 /** The body of every JSON call to the API host. */
@@ -28,10 +28,10 @@ export function buildEnvelope({ namespace, method, params }: ApiCallRequest, now
  * no answer came in time; an answer that is not JSON, or whose status is not
  * 2xx, fails the call with its status.
  */
-export async function postJsonCall(host: string, request: ApiCallRequest, signal?: AbortSignal): Promise<unknown> {
+export async function postJsonCall(host: string, request: ApiCallRequest, { signal, timeoutMs = REQUEST_TIMEOUT_MS }: { signal?: AbortSignal; timeoutMs?: number } = {}): Promise<unknown> {
   let answer;
   try {
-    answer = await exchange(`${host}/${request.namespace}`, { method: "POST", body: JSON.stringify(buildEnvelope(request)), signal });
+    answer = await exchange(`${host}/${request.namespace}`, { method: "POST", body: JSON.stringify(buildEnvelope(request)), signal, timeoutMs });
   } catch (error) {
     if (error instanceof RequestError && error.failure === "aborted") throw error;
     return null;
@@ -46,6 +46,6 @@ export async function postJsonCall(host: string, request: ApiCallRequest, signal
 }
 
 /** A JSON call to the API host of the current language. */
-export function callApi(request: ApiCallRequest, signal?: AbortSignal): Promise<unknown> {
-  return postJsonCall(getApiHost(), request, signal);
+export function callApi(request: ApiCallRequest, options?: { signal?: AbortSignal; timeoutMs?: number }): Promise<unknown> {
+  return postJsonCall(getApiHost(), request, options);
 }

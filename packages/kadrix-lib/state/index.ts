@@ -1,3 +1,5 @@
+export { favoritesReducer } from "./favoritesReducer";
+export type { FavoritesState } from "./favoritesReducer";
 export { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
 export { optimisticSlice } from "./optimisticSlice";
 export { createInitialRuntimeState, runtimeReducer, RuntimeSettingFlags } from "./runtimeReducer";

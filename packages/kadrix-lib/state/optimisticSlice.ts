@@ -1,3 +1,4 @@
+/// <reference path="../types/redux-optimist.d.ts" />
 import optimist from "redux-optimist";
 import type { BettingAction, RootState } from "../actions/BettingAction";
 import type { SliceReducer } from "./SliceReducer";

@@ -1,5 +1,5 @@
-import { FavoritesActionTypes } from "../actions/storeFamilies";
 import { emptyBasket } from "../basket/basketState";
+import { favoritesReducer } from "./favoritesReducer";
 import { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
 import { optimisticSlice } from "./optimisticSlice";
 import { animationsReducer, betslipOptionsReducer, clientUpdaterReducer, flashMessagesReducer } from "./smallFeatureReducers";
@@ -23,7 +23,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     basket: keptSlice(emptyBasket),
     entities: keptSlice(record),
     // the favourite match ids, kept through optimistic transactions
-    favorites: optimisticSlice(handlingOnly(Object.values(FavoritesActionTypes), () => ({ ids: [] as unknown[] }))),
+    favorites: optimisticSlice(favoritesReducer),
     betslipOptions: betslipOptionsReducer,
     flashMessages: flashMessagesReducer,
     menu: keptSlice(record),
