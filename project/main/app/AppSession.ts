@@ -84,6 +84,8 @@ export class AppSession {
   private readonly app: App;
   private readonly storage: KeyValueStorage;
   private preloading: Promise<boolean> | null = null;
+  /** Aborted when the session that runs the preload chain ends (a logout, a disconnection). */
+  private preloadAbort: AbortController | null = null;
   private disposed = false;
 
   constructor(app: App, setup: AppSessionSetup) {
@@ -198,6 +200,8 @@ export class AppSession {
       app.log.info("app", `Signed in as ${user.getState().nickname ?? ""}`);
       const record = this.operator.serialize();
       if (record) this.storage.set(OPERATOR_KEY, record);
+      this.preloadAbort?.abort();
+      const abort = (this.preloadAbort = new AbortController());
       this.preloading = runPreloadChain(
         {
           pubsub: app.pubsub,
@@ -212,6 +216,7 @@ export class AppSession {
           lobbyVelocca: app.lobbyVelocca,
           news: app.news,
           srm: this.srm,
+          signal: abort.signal,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,
@@ -219,6 +224,9 @@ export class AppSession {
         log,
       );
     });
+    const abandonPreload = () => this.preloadAbort?.abort();
+    user.on("logout", abandonPreload);
+    user.on("disconnected", abandonPreload);
     user.on("modified", () => {
       const modifications = user.getModifications();
       if (!modifications) return;

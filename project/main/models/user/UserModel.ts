@@ -391,7 +391,9 @@ export class UserModel extends Model<UserModelState> {
     return this.tokens ? this.tokens.getToken() : Promise.resolve(null);
   }
 
+  /** Ends the session's token; "logout" tells the session's listeners first (a preload under way is abandoned). */
   logout(): Promise<void> {
+    this.emit("logout");
     return this.tokens ? this.tokens.logout() : Promise.resolve();
   }
 
