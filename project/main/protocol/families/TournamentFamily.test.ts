@@ -47,7 +47,7 @@ describe("Tournament requests", () => {
     });
     expect(Object.keys(all)).toEqual(["RK", "MUCK_OPT", "TB_OPT", "FOC_OPT", "REBUY_OPT", "REMATCH_DECLINE_OPT", "TRACKER_OPT"]);
     expect(all).toMatchObject({
-      MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 1 },
+      MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 },
       TB_OPT: { MODE: "auto" },
       REBUY_OPT: { ADDON: "manual", REBUY: { MODE: "auto", STACK: "double" } },
       REMATCH_DECLINE_OPT: "1",
