@@ -100,6 +100,7 @@ export class AppSession {
     this.srm = new SrmModel({ app, pubsub, operator: this.operator });
     this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
     preferencesStore.setTokenSource(this.tokens);
+    preferencesStore.setClock(this.clock);
     this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
     this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, null, this.clock, null, {
       tokens: this.tokens,
@@ -173,6 +174,7 @@ export class AppSession {
     this.connection.dispose();
     this.tokens.dispose();
     preferencesStore.setTokenSource(null);
+    preferencesStore.setClock(null);
   }
 
   private wireConnection(): void {
