@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { parse } from "@brelvox/foundation/url";
 import { App } from "../../app/App";
 import { createHarness, HERO, parsed } from "./fixtures/tableHarness";
@@ -169,6 +169,32 @@ describe("A fast-fold table", () => {
     expect(harness.table.state).toMatchObject({ zfUserStatus: "waiting", board: null, pot: null, proposals: null, dealer: -1 });
     expect(harness.table.seats.components.filter((seat) => seat.state.login).map((seat) => [seat.state.login, seat.state.stack])).toEqual([[HERO, 4.9]]);
     expect(harness.table.state.name).toBe("VUREVE");
+
+    // While the hero waits, a late record of an older hand is dropped: no "playing", no old hand, no old river.
+    for (const [handId, seat] of [["P1t1-1-1000", 2], ["P1t2-1-1500", 3]] as const) {
+      expect(harness.deliver("TABLE:STATUS", tableStatus(handId, seat, { ROUND: "river", BOARD: ["2c", "3d", "4h", "5s", "6c"] }))).toBe(false);
+    }
+    expect(harness.table.state).toMatchObject({ zfUserStatus: "waiting", handId: "P1t2-1-2000", board: null });
+    // A newer hand deals the hero in.
+    harness.deliver("TABLE:STATUS", tableStatus("P1t3-1-3000", 1));
+    expect(harness.table.state).toMatchObject({ zfUserStatus: "playing", handId: "P1t3-1-3000", currentPlayer: 1 });
+  });
+
+  it("subscribes its session's channel once, whatever key a second connect names", async () => {
+    const harness = await waiting();
+    const live = new Map<number, string>();
+    const subscribe = harness.pubsub.subscribe.bind(harness.pubsub);
+    const unsubscribe = harness.pubsub.unsubscribe.bind(harness.pubsub);
+    vi.spyOn(harness.pubsub, "subscribe").mockImplementation((topic, handler, context) => {
+      const id = subscribe(topic, handler, context);
+      live.set(id, topic);
+      return id;
+    });
+    vi.spyOn(harness.pubsub, "unsubscribe").mockImplementation((id) => (live.delete(id), unsubscribe(id)));
+    for (const key of ["P1", "P1.0"]) harness.table.connect(key, false);
+    expect([...live.values()].filter((topic) => topic === "app.com.read.P1.0")).toHaveLength(1);
+    harness.deliver("TABLE:STATUS", tableStatus("P1t1-1-1000", 2));
+    expect(harness.table.state).toMatchObject({ tblrk: "P1.0", zfUserStatus: "playing", handId: "P1t1-1-1000" });
   });
 
   it("leaves after the hand when it is left during one", async () => {
