@@ -168,6 +168,7 @@ export class AppSession {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.preloadAbort?.abort();
     this.optionsSetup.flush();
     this.optionsSetup.dispose();
     this.ticker.stop();

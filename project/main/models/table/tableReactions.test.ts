@@ -213,24 +213,13 @@ describe("Seats and the models the table follows", () => {
 
   it("follows its tournament: notices, title, and the move to the tournament's next table", async () => {
     const harness = table();
-    const state: Record<string, unknown> = { name: "Sunday", ttuid: "77", tblrk: "T1", rebuyState: null };
-    const listeners: Array<() => void> = [];
-    const tournament: TableTournament = {
-      id: "9",
-      getState: () => state,
-      on: (_event, listener) => void listeners.push(listener as () => void),
-      off: () => undefined,
-      retain: vi.fn(),
-      release: vi.fn(),
-    };
+    const tournament = stubTournament({ name: "Sunday", ttuid: "77", tblrk: "T1", rebuyState: null });
     harness.table.update({ name: "Table 4" });
     harness.table.setTournament(tournament);
     expect(harness.table.state).toMatchObject({ title: "Sunday (77) (Table 4)", ttid: "9" });
-    state.rebuyState = "next_hand";
-    listeners.forEach((listener) => listener());
+    tournament.change({ rebuyState: "next_hand" });
     expect(harness.table.state.notification).toMatchObject({ code: "7001" });
-    state.tblrk = "T2";
-    listeners.forEach((listener) => listener());
+    tournament.change({ tblrk: "T2" });
     expect(harness.table.state.isSwitchingTable).toBe(true);
     expect(harness.executions).toEqual(["qor://table-close?tblrk=T2&switching=true"]);
     await new Promise((resolve) => setTimeout(resolve, 0));
