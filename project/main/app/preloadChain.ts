@@ -60,7 +60,7 @@ export interface PreloadContext {
     setOrvaneValues(resource: unknown): unknown;
     check(): Promise<unknown>;
   } | null;
-  /** Aborted when the session ends (a logout): the chain stops at the step it is in and never ends. */
+  /** Aborted when the session ends (a logout): the chain stops where it is and never ends. */
   signal?: AbortSignal;
   /** The end of the chain: "preload-ok" or "preload-error". */
   finish(ok: boolean): Promise<void> | void;
@@ -112,7 +112,7 @@ export async function runPreloadChain(
   user.setLogConfiguration(log);
   void attributes;
 
-  // After each step: a logout meanwhile ends the chain there, without "preload-ok" or "preload-error".
+  // After each stage: a logout meanwhile ends the chain there, without "preload-ok" or "preload-error".
   const live = () => {
     if (context.signal?.aborted) throw ABANDONED;
   };

@@ -185,8 +185,8 @@ export function isRouteFault(failure: unknown): boolean {
  * Runs one request through its route: prepare, delegate, finish. Settles with
  * the prepared value or the failure; the application collects the models that
  * nothing holds any more once the run is over, whatever its outcome. A run
- * that the router gave up (its request's signal aborted) stops at the step it
- * is in: no later step, no `onOk`, no error handling.
+ * that the router gave up (its request's signal aborted) stops where it is:
+ * no delegate or `onOk` after it, no error handling.
  */
 export function runRoute(app: RouteApp, route: Route, request: RouterRequest, name: RouteRunName): Promise<unknown> {
   const collect = () => {

@@ -165,7 +165,7 @@ describe("request queues", () => {
     expect(stuck.runs.map((run) => run.request.signal?.aborted)).toEqual([true, false]);
     const [report] = reportsOf("Router navigation locked");
     expect(report!.detail).toMatchObject({ duration: 15, navigating: true, navigatingUrl: "qor://stuck", navigationsLength: 1, navigations: [{ url: "qor://again" }] });
-    // A late answer of the given-up run changes nothing: its later steps never run.
+    // A late answer of the given-up run changes nothing: nothing after it runs.
     stuck.runs[0]!.resolve("late");
     await settle();
     expect(stuck.finished).toEqual([]);

@@ -10,7 +10,7 @@ export interface RouterRequest {
   action: string;
   params?: ActionParams;
   origin: RouterOrigin;
-  /** Aborted when the router gives the run up; the run's later steps then never run. */
+  /** Aborted when the router gives the run up; nothing of the run runs after that. */
   signal?: AbortSignal;
 }
 
@@ -64,7 +64,7 @@ export function isCancelled(request: RouterRequest | null | undefined): boolean 
 
 /**
  * The promise, or a rejection with ROUTE_CANCELLED as soon as the router
- * gives the run up: a step that waits on the server stops there, so nothing
+ * gives the run up: a run that waits on the server stops there, so nothing
  * of it happens after its caller was told that it failed.
  */
 export function whileRunning<T>(request: RouterRequest, promise: Promise<T>): Promise<T> {
