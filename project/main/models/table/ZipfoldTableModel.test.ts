@@ -1,10 +1,12 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { parse } from "@brelvox/foundation/url";
 import { App } from "../../app/App";
 import { createHarness, HERO, parsed } from "./fixtures/tableHarness";
 import type { Harness, HarnessOptions } from "./fixtures/tableHarness";
 import { ZipfoldManager } from "./ZipfoldManager";
 import { ZipfoldTableModel } from "./ZipfoldTableModel";
+
+afterEach(() => vi.useRealTimers());
 
 const READY = 4;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,6 +84,8 @@ describe("The fast-fold sessions", () => {
 
 describe("A fast-fold table", () => {
   it("joins the pool and waits with the hero's seat and an offer of 500 s", async () => {
+    // A still clock: the offer's expiry and the time read after it fall in the same second.
+    vi.useFakeTimers({ toFake: ["Date"], now: 1_900_000_000_500 });
     const harness = session();
     expect(harness.table.toString()).toBe("[object ZipfoldTableModel]");
     harness.pubsub.publish("app.com.status", "P1.0", READY);
