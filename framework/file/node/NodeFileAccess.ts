@@ -43,15 +43,16 @@ export class NodeFileAccess implements FileAccess {
     mkdirSync(resolveInside(base, folder), { recursive: true });
   }
 
-  read(base: string, folder: string, name: string): Promise<string> {
+  // The reads are asynchronous throughout: a refused path is a rejected result, never a throw.
+  async read(base: string, folder: string, name: string): Promise<string> {
     return readFile(resolveInside(base, folder, name), "utf8");
   }
 
-  readBinary(base: string, folder: string, name: string): Promise<Uint8Array> {
+  async readBinary(base: string, folder: string, name: string): Promise<Uint8Array> {
     return readFile(resolveInside(base, folder, name));
   }
 
-  readBinaryAbsolute(path: string): Promise<Uint8Array> {
+  async readBinaryAbsolute(path: string): Promise<Uint8Array> {
     return readFile(path);
   }
 
@@ -69,7 +70,7 @@ export class NodeFileAccess implements FileAccess {
     await appendFile(path, text, "utf8");
   }
 
-  listDirectoryFiles(base: string, folder: string): Promise<string[]> {
+  async listDirectoryFiles(base: string, folder: string): Promise<string[]> {
     return readdir(resolveInside(base, folder));
   }
 }

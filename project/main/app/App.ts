@@ -84,7 +84,16 @@ export class App extends AppBase {
 
   override load(): Promise<void> {
     if (this.sessionSetup && !this.session) this.session = new AppSession(this, this.sessionSetup);
-    this.lobbyModels ??= createLobbyModels(this, { pubsub: this.pubsub, options: this.options, features: this.features });
+    this.lobbyModels ??= createLobbyModels(this, {
+      pubsub: this.pubsub,
+      options: this.options,
+      features: this.features,
+      // The operator's currency, as the sign-in leaves it.
+      currency: () => {
+        const sign = this.operator?.getState().config?.currency;
+        return typeof sign === "string" ? sign : null;
+      },
+    });
     return super.load();
   }
 

@@ -84,6 +84,8 @@ export class AppSession {
   private readonly app: App;
   private readonly storage: KeyValueStorage;
   private preloading: Promise<boolean> | null = null;
+  /** Aborted when the session that runs the preload chain ends (a logout, a disconnection). */
+  private preloadAbort: AbortController | null = null;
   private disposed = false;
 
   constructor(app: App, setup: AppSessionSetup) {
@@ -98,6 +100,7 @@ export class AppSession {
     this.srm = new SrmModel({ app, pubsub, operator: this.operator });
     this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
     preferencesStore.setTokenSource(this.tokens);
+    preferencesStore.setClock(this.clock);
     this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
     this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, null, this.clock, null, {
       tokens: this.tokens,
@@ -165,12 +168,14 @@ export class AppSession {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.preloadAbort?.abort();
     this.optionsSetup.flush();
     this.optionsSetup.dispose();
     this.ticker.stop();
     this.connection.dispose();
     this.tokens.dispose();
     preferencesStore.setTokenSource(null);
+    preferencesStore.setClock(null);
   }
 
   private wireConnection(): void {
@@ -198,6 +203,8 @@ export class AppSession {
       app.log.info("app", `Signed in as ${user.getState().nickname ?? ""}`);
       const record = this.operator.serialize();
       if (record) this.storage.set(OPERATOR_KEY, record);
+      this.preloadAbort?.abort();
+      const abort = (this.preloadAbort = new AbortController());
       this.preloading = runPreloadChain(
         {
           pubsub: app.pubsub,
@@ -212,6 +219,7 @@ export class AppSession {
           lobbyVelocca: app.lobbyVelocca,
           news: app.news,
           srm: this.srm,
+          signal: abort.signal,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,
@@ -219,6 +227,9 @@ export class AppSession {
         log,
       );
     });
+    const abandonPreload = () => this.preloadAbort?.abort();
+    user.on("logout", abandonPreload);
+    user.on("disconnected", abandonPreload);
     user.on("modified", () => {
       const modifications = user.getModifications();
       if (!modifications) return;

@@ -56,23 +56,47 @@ describe("the main process against the scripted servers", () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  it("signs in, preloads, follows the cashier, survives a dropped connection and logs out revoking the token", { timeout: 90000 }, async () => {
+  /** The embedded servers and the client started against them, signing in with the demo account. */
+  async function startAgainstPeers(prepare?: (peers: EmbeddedPeers) => void): Promise<{ peers: EmbeddedPeers; child: Child }> {
     dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
-    peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
+    const started = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
+    peers = started;
+    prepare?.(started);
     const configFile = join(dir, "operator.json");
     const caFile = join(dir, "authority.pem");
-    writeFileSync(configFile, JSON.stringify(peers.operatorConfig));
-    writeFileSync(caFile, peers.certificateAuthority);
-    peers.accountServices.maintenance = { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 1, toTs: 2 }, scheduled: { message: { FR: "Bientôt" } } };
-
-    child = start(
+    writeFileSync(configFile, JSON.stringify(started.operatorConfig));
+    writeFileSync(caFile, started.certificateAuthority);
+    const client = start(
       [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
       { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
     );
+    child = client;
+    return { peers: started, child: client };
+  }
+
+  it("abandons the preload chain when the exit logs out while the chain waits for the rules", { timeout: 90000 }, async () => {
+    const { peers: started, child: client } = await startAgainstPeers((embedded) => {
+      embedded.families.rules.holding = true;
+    });
+    await started.game.waitForCommand("SRM:JOIN");
+    client.process.kill("SIGTERM");
+    await expect(client.exited).resolves.toBe(0);
+    const output = client.output();
+    expect(output).toContain("Logged out");
+    expect(output).toContain("Preload abandoned");
+    expect(output).not.toContain("Preload ok");
+    expect(output).not.toContain("Preload error");
+  });
+
+  it("signs in, preloads, follows the cashier, survives a dropped connection and logs out revoking the token", { timeout: 90000 }, async () => {
+    const started = await startAgainstPeers((embedded) => {
+      embedded.accountServices.maintenance = { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 1, toTs: 2 }, scheduled: { message: { FR: "Bientôt" } } };
+    });
+    const child = started.child;
     await child.waitFor("Preload ok");
     expect(child.output()).toContain(`Signed in as ${LOGIN}`);
     expect(child.output()).not.toContain("Embedded servers");
-    const { game, auth, accountServices, signin, families } = peers;
+    const { game, auth, accountServices, signin, families } = started.peers;
     const token = auth.callsOf("GenerateToken").length === 1 ? [...game.sessions][0]!.token : null;
     expect(token).toBeTruthy();
     expect(auth.isLive(token!)).toBe(true);
@@ -91,7 +115,7 @@ describe("the main process against the scripted servers", () => {
     families.cashier.balances.real = { amount: 4200, bonus: 0 };
     families.cashier.pushBalances(game.lastSession!);
     await child.waitFor("Cashier updated", updates + 1);
-    await vi.waitFor(() => expect(peers!.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
+    await vi.waitFor(() => expect(started.peers.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
 
     // A dropped connection: the client connects again, signs in again with the same token, and is not preloaded twice.
     const cashierReads = game.received.filter((line) => line.command === "CASHIER:GET").length;
@@ -111,7 +135,7 @@ describe("the main process against the scripted servers", () => {
     expect(signin.signouts).toEqual(["manual"]);
     expect(auth.callsOf("RevokeToken").map((call) => call.params.token)).toEqual([token]);
     expect(auth.isLive(token!)).toBe(false);
-    expect(peers.api.requests.some((request) => request.path === "maintenance/status.json")).toBe(true);
+    expect(started.peers.api.requests.some((request) => request.path === "maintenance/status.json")).toBe(true);
     // No secret reaches the output.
     expect(child.output()).not.toContain(PASSWORD);
     expect(child.output()).not.toContain(token!);

@@ -60,9 +60,14 @@ export interface PreloadContext {
     setOrvaneValues(resource: unknown): unknown;
     check(): Promise<unknown>;
   } | null;
+  /** Aborted when the session ends (a logout): the chain stops where it is and never ends. */
+  signal?: AbortSignal;
   /** The end of the chain: "preload-ok" or "preload-error". */
   finish(ok: boolean): Promise<void> | void;
 }
+
+/** What the chain stops with once its session has ended. */
+const ABANDONED = new Error("Preload abandoned");
 
 /** A step whose model is built by a later part of the client: it is left out with a log line. */
 function skipped(context: PreloadContext, what: string): void {
@@ -107,13 +112,21 @@ export async function runPreloadChain(
   user.setLogConfiguration(log);
   void attributes;
 
+  // After each stage: a logout meanwhile ends the chain there, without "preload-ok" or "preload-error".
+  const live = () => {
+    if (context.signal?.aborted) throw ABANDONED;
+  };
   try {
     await requestServerTime({ pubsub: context.pubsub, clock: context.clock });
+    live();
     (context.logger ?? defaultLogger).initialize((log ?? null) as LogUploadRequest | null, context.pubsub);
     if (!files.index) throw new Error("No index file");
     await repository.getIndex(files.index, data);
+    live();
     if (!files.features) throw new Error("No features file");
-    features.setConfiguration((await repository.get<FeaturesFile["resources"]>(files.features)) as FeaturesFile);
+    const featuresFile = await repository.get<FeaturesFile["resources"]>(files.features);
+    live();
+    features.setConfiguration(featuresFile as FeaturesFile);
 
     const together: Array<Promise<unknown>> = [];
     for (const [key, what, model] of [
@@ -137,6 +150,7 @@ export async function runPreloadChain(
     }
     if (files.template) skipped(context, "notification templates");
     await Promise.all(together);
+    live();
     if (files.orvane || files.orvaneValues) {
       const srm = context.srm;
       if (srm) {
@@ -144,6 +158,7 @@ export async function runPreloadChain(
           files.orvane ? repository.get(files.orvane).then((entry) => srm.setOrvaneConfiguration(entry)) : null,
           files.orvaneValues ? repository.get(files.orvaneValues).then((entry) => srm.setOrvaneValues(entry)) : null,
         ]);
+        live();
       } else {
         skipped(context, "Orvane configuration");
       }
@@ -152,6 +167,7 @@ export async function runPreloadChain(
     if (nickname) {
       await (context.filestorage ?? defaultFileStorage).load(nickname).catch(() => false);
       const record = await (context.store ?? defaultStore).get(nickname);
+      live();
       if (record) options.configure(record, getLanguageBackend(user.getState()));
     }
     if (hasFeature(features, "processes")) {
@@ -160,10 +176,16 @@ export async function runPreloadChain(
     monitor(hasFeature(features, "apiMonitoring"));
     const removed = unavailableToggles(features, user);
     if (removed.length > 0) await options.removeToggles(...removed);
+    live();
     skipped(context, "subscriptions");
     if (context.srm) await context.srm.check();
     else skipped(context, "rule check");
+    live();
   } catch (error) {
+    if (error === ABANDONED) {
+      context.log.info("app", "Preload abandoned");
+      return false;
+    }
     warn("App preload error", { error: parseError(error) });
     context.log.error("app", `Preload error: ${error instanceof Error ? error.message : String(error)}`);
     await context.finish(false);
@@ -171,6 +193,7 @@ export async function runPreloadChain(
   }
 
   await context.finish(true);
+  if (context.signal?.aborted) return false;
   afterPreload(context, files, data);
   return true;
 }

@@ -1,4 +1,4 @@
-import { warn, warnOnce } from "@brelvox/framework/api";
+import { ApiPath, get as preauthValue, warn, warnOnce } from "@brelvox/framework/api";
 import { BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
 import { file } from "@brelvox/framework/file";
 import { sceneCategory } from "@brelvox/framework/logger";
@@ -22,6 +22,8 @@ import type { AppLog } from "../app/services";
 
 /** Milliseconds a page has to finish its start-up, unless a setting says otherwise. */
 export const SCENE_LOAD_TIMEOUT_MS = 60000;
+/** The pre-authentication setting of the page load time-out, in milliseconds. */
+export const SCENE_LOAD_TIMEOUT_SETTING = "features.scene.load.timeout";
 /** A resize this soon after the user's own move or resize is left alone. */
 export const RESIZE_SETTLE_MS = 200;
 /** Default port of the tracker bridge. */
@@ -40,7 +42,7 @@ export interface TrackerInfos {
 export interface SceneHostServices {
   shell: ShellWindows;
   log: AppLog;
-  /** The page load time-out in milliseconds (the setting "features.scene.load.timeout"), or none for the default. */
+  /** The page load time-out in milliseconds, or none for the default; the pre-authentication setting "features.scene.load.timeout" when not given. */
   getLoadTimeout?: () => number | null | undefined;
   now?: () => number;
 }
@@ -204,7 +206,8 @@ export class Scene extends EventEmitter<SceneEvents> {
     const result = new Promise<unknown>((resolve, reject) => {
       this.loading = { resolve, reject };
     });
-    const timeout = this.services.getLoadTimeout?.() || SCENE_LOAD_TIMEOUT_MS;
+    const setting = Number(this.services.getLoadTimeout ? this.services.getLoadTimeout() : preauthValue(ApiPath.PREAUTH, SCENE_LOAD_TIMEOUT_SETTING));
+    const timeout = Number.isFinite(setting) && setting > 0 ? setting : SCENE_LOAD_TIMEOUT_MS;
     this.loadTimeout = setTimeout(() => {
       this.loadTimeout = null;
       warn("Scene load timeout", { id: this.id, name: this.name, loading: this.loading !== null, loaded: this.loaded });
@@ -258,9 +261,10 @@ export class Scene extends EventEmitter<SceneEvents> {
     else this.browser.showInactive();
   }
 
+  /** The display nearest to the bounds' centre (the window's own without bounds); the primary display before the window exists. */
   getDisplay(bounds?: Rectangle | null): Display | null {
     const of = bounds ?? this.browser?.getBounds();
-    if (!of) return null;
+    if (!of) return this.shell.getPrimaryDisplay() ?? null;
     return this.shell.getDisplayNearestPoint({ x: Math.round(of.x + of.width / 2), y: Math.round(of.y + of.height / 2) });
   }
 

@@ -212,10 +212,10 @@ describe("The result", () => {
     expect(sent).toHaveBeenCalledWith(["e1", "e2"]);
   });
 
-  it("opens the lobby of a tournament that starts, when the user asked for it", async () => {
+  it("opens the lobby of a tournament that starts, when the user asked for it, without taking the focus", async () => {
     const harness = await joined({ STATUS: "Open", START_DATE: "1900000000" }, {}, { toggles: { "auto-open-lobby-mtt": true } });
     harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Starting", START_DATE: "1900000000" });
-    expect(harness.navigations).toEqual([{ action: "tournament", params: { ttrk: TT, name: "Sunday", isFocused: null } }]);
+    expect(harness.navigations).toEqual([{ action: "tournament", params: { ttrk: TT, name: "Sunday", isFocused: false } }]);
   });
 });
 
