@@ -1,0 +1,199 @@
+import { appendFile, mkdir, stat } from "node:fs/promises";
+import { dirname, isAbsolute } from "node:path";
+import { file } from "@brelvox/framework/file";
+import { resolveInside } from "@brelvox/framework/file/node";
+import { Limit, MoneyType, Variant } from "@brelvox/foundation/types/game";
+import { getHistoryPath } from "@brelvox/foundation/utils";
+import type { AppLog } from "../app/services";
+import { TRACKER_CATEGORY } from "./TrackerServer";
+
+export const HAND_MISSING = "Hand write info missing";
+export const SUMMARY_MISSING = "Summary write info missing";
+/** The longest table or tournament name kept in a file name. */
+export const FILE_NAME_PART_MAX = 64;
+/** The longest file name taken from outside (an archive entry). */
+export const FILE_NAME_MAX = 128;
+
+const MONEYS: ReadonlySet<string> = new Set(Object.values(MoneyType));
+const VARIANTS: ReadonlySet<string> = new Set(Object.values(Variant));
+const LIMITS: ReadonlySet<string> = new Set(Object.values(Limit));
+/** Separators, characters that some file systems reserve, and control characters. */
+// eslint-disable-next-line no-control-regex
+const UNSAFE_CHARACTERS = /[\\/:<>*|"?\u0000-\u001f\u007f]/g;
+const BASE64_TEXT = /^[A-Za-z0-9+/_-]*={0,2}$/;
+
+/**
+ * A name that is safe inside a file name: separators, reserved and control
+ * characters removed, runs of points made one, at most `max` characters.
+ * Blanks and every other character stay.
+ */
+export function cleanName(name: string, max = FILE_NAME_PART_MAX): string {
+  return [...String(name).replace(UNSAFE_CHARACTERS, "").replace(/\.{2,}/g, ".")].slice(0, max).join("");
+}
+
+/** A file name taken from outside, or null when nothing usable is left (empty, points only). */
+export function safeFileName(name: string): string | null {
+  const cleaned = cleanName(name, FILE_NAME_MAX).replace(/^[\s.]+|[\s.]+$/g, "");
+  return cleaned === "" ? null : cleaned;
+}
+
+/** The UTC day as four-digit year, month and day. */
+export function dateStamp(date: Date): string {
+  return `${date.getUTCFullYear()}${String(date.getUTCMonth() + 1).padStart(2, "0")}${String(date.getUTCDate()).padStart(2, "0")}`;
+}
+
+const present = (value: unknown): value is string => typeof value === "string" && value !== "";
+
+/** The game codes of a file name, when each is one of the known ones. */
+function gameCodes(money: unknown, variant: unknown, limit: unknown): string | null {
+  if (!present(money) || !present(variant) || !present(limit)) return null;
+  if (!MONEYS.has(money) || !VARIANTS.has(variant) || !LIMITS.has(limit)) return null;
+  return `${money}_${variant}_${limit}`;
+}
+
+/** <date>_<table name>_<money>_<variant>_<limit>.txt, or null when a part is missing or not a known code. */
+export function handHistoryFileName(date: Date, tableName: unknown, money: unknown, variant: unknown, limit: unknown): string | null {
+  const codes = gameCodes(money, variant, limit);
+  const name = present(tableName) ? cleanName(tableName) : "";
+  return codes && name ? `${dateStamp(date)}_${name}_${codes}.txt` : null;
+}
+
+/** <date>_<tournament name>(<tournament id>)_<money>_<variant>_<limit>_summary.txt, or null. */
+export function tournamentSummaryFileName(date: Date, name: unknown, ttuid: unknown, money: unknown, variant: unknown, limit: unknown): string | null {
+  const codes = gameCodes(money, variant, limit);
+  const cleaned = present(name) ? cleanName(name) : "";
+  const id = present(ttuid) || typeof ttuid === "number" ? cleanName(String(ttuid), 32) : "";
+  return codes && cleaned && id ? `${dateStamp(date)}_${cleaned}(${id})_${codes}_summary.txt` : null;
+}
+
+/** A hand text in base64 (either alphabet), read as UTF-8; null when it is no base64 text. */
+export function decodeHandText(encoded: unknown): string | null {
+  if (typeof encoded !== "string") return null;
+  const compact = encoded.replace(/\s+/g, "");
+  if (!BASE64_TEXT.test(compact)) return null;
+  return Buffer.from(compact, "base64").toString("utf8");
+}
+
+export interface HandHistoryFilesOptions {
+  log?: AppLog | null;
+  /** The documents folder, the history folder when none is set or the set one is no folder. */
+  documents?: () => string;
+  now?: () => number;
+}
+
+/** The tracker notice of hands just played: their texts in base64. */
+export interface TrackerHandsPayload {
+  originHandId?: unknown;
+  trackerHands?: unknown;
+}
+
+/**
+ * The hand-history and tournament-summary files of an account, in
+ * <history folder>/accounts/<account>/history. Every file name is built
+ * from checked parts and must resolve inside the history folder; appends to
+ * one file go one after another, and a failure is logged with the file's
+ * name.
+ */
+export class HandHistoryFiles {
+  private readonly queues = new Map<string, Promise<void>>();
+  private readonly log: AppLog | null;
+  private readonly documents: () => string;
+  private readonly now: () => number;
+
+  constructor(options: HandHistoryFilesOptions = {}) {
+    this.log = options.log ?? null;
+    this.documents = options.documents ?? (() => file.PATH.DOCUMENTS);
+    this.now = options.now ?? Date.now;
+  }
+
+  toString(): string {
+    return "[object HandHistoryFiles]";
+  }
+
+  /** The history folder to write in: the one set when it is an existing folder, else the documents folder. */
+  async root(folder: unknown): Promise<string> {
+    if (present(folder) && isAbsolute(folder)) {
+      const found = await stat(folder).catch(() => null);
+      if (found?.isDirectory()) return folder;
+    }
+    const documents = this.documents();
+    if (!documents) throw new Error("No documents folder");
+    return documents;
+  }
+
+  /** The full path of a file of the account's history folder; it never leaves the history folder. */
+  async pathOf(folder: unknown, nickname: string, name: string): Promise<string> {
+    const root = await this.root(folder);
+    return resolveInside(root, ...getHistoryPath(nickname).split("/"), name);
+  }
+
+  /** Appends each hand text of the notice, in order, followed by two line feeds; answers how many were written. */
+  async writeHand(
+    folder: unknown,
+    nickname: unknown,
+    tableName: unknown,
+    money: unknown,
+    variant: unknown,
+    limit: unknown,
+    payload: unknown,
+  ): Promise<number> {
+    const hands = (payload as TrackerHandsPayload | null | undefined)?.trackerHands;
+    const name = handHistoryFileName(new Date(this.now()), tableName, money, variant, limit);
+    if (!present(nickname) || !name || !Array.isArray(hands) || hands.length === 0) {
+      this.log?.error(TRACKER_CATEGORY, HAND_MISSING);
+      return 0;
+    }
+    let path: string;
+    try {
+      path = await this.pathOf(folder, nickname, name);
+    } catch (error) {
+      this.failed(name, error);
+      return 0;
+    }
+    const texts = hands.map(decodeHandText);
+    const writes = texts.map((text) => (text === null ? Promise.resolve(false) : this.append(path, `${text}\n\n`, name)));
+    if (texts.includes(null)) this.log?.error(TRACKER_CATEGORY, `Hand text unreadable: ${name}`);
+    return (await Promise.all(writes)).filter(Boolean).length;
+  }
+
+  /** Appends a tournament's summary followed by a carriage return and a line feed; answers whether it was written. */
+  async writeTournamentSummary(folder: unknown, summary: unknown, infos: Record<string, unknown> | null | undefined): Promise<boolean> {
+    const { nickname, name, ttuid, money, variant, limit } = infos ?? {};
+    const fileName = tournamentSummaryFileName(new Date(this.now()), name, ttuid, money, variant, limit);
+    if (!present(summary) || !present(nickname) || !fileName) {
+      this.log?.error(TRACKER_CATEGORY, SUMMARY_MISSING);
+      return false;
+    }
+    try {
+      return await this.append(await this.pathOf(folder, nickname, fileName), `${summary}\r\n`, fileName);
+    } catch (error) {
+      this.failed(fileName, error);
+      return false;
+    }
+  }
+
+  /** Appends after every append to that file still running; answers whether this one was written. */
+  append(path: string, text: string, name = path): Promise<boolean> {
+    const previous = this.queues.get(path) ?? Promise.resolve();
+    let written = false;
+    const next = previous.then(async () => {
+      try {
+        await mkdir(dirname(path), { recursive: true });
+        await appendFile(path, text, "utf8");
+        written = true;
+      } catch (error) {
+        this.failed(name, error);
+      }
+    });
+    this.queues.set(path, next);
+    return next.then(() => {
+      if (this.queues.get(path) === next) this.queues.delete(path);
+      return written;
+    });
+  }
+
+  private failed(name: string, error: unknown): void {
+    const reason = (error as NodeJS.ErrnoException)?.code ?? (error instanceof Error ? error.message : String(error));
+    this.log?.error(TRACKER_CATEGORY, `Hand history write failed: ${name} (${reason})`);
+  }
+}
