@@ -121,10 +121,14 @@ export class HandHistoryFiles {
     return documents;
   }
 
-  /** The full path of a file of the account's history folder; it never leaves the history folder. */
+  /** The account's history folder inside the history folder. */
+  async historyFolder(folder: unknown, nickname: string): Promise<string> {
+    return resolveInside(await this.root(folder), ...getHistoryPath(nickname).split("/"));
+  }
+
+  /** The full path of a file of the account's history folder; it never leaves that folder. */
   async pathOf(folder: unknown, nickname: string, name: string): Promise<string> {
-    const root = await this.root(folder);
-    return resolveInside(root, ...getHistoryPath(nickname).split("/"), name);
+    return resolveInside(await this.historyFolder(folder, nickname), name);
   }
 
   /** Appends each hand text of the notice, in order, followed by two line feeds; answers how many were written. */
