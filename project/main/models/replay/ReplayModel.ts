@@ -245,12 +245,13 @@ export class ReplayModel extends Model<ReplayModelState> {
     if (message) this.pubsub.publish(`${READ_PREFIX}${this.channel}`, message);
   }
 
-  /** The replay table's requests: the join and the configuration are answered, nothing else is. */
+  /** The replay table's requests: the join and the configuration are answered, any other fails at once. */
   private answer(request: BqlRequest | null | undefined): unknown {
-    if (!request || this.state.substate === ModelSubstate.READONLY) return undefined;
-    if (request.command === "TABLE:JOIN") return Promise.resolve({});
-    if (request.command === "TABLE:CONFIGURE") return Promise.resolve(bqlCodec.parse(`TABLE:CONFIGURE_OK ${JSON.stringify({ RK: this.channel })}`)?.payload ?? null);
-    return undefined;
+    if (request && this.state.substate !== ModelSubstate.READONLY) {
+      if (request.command === "TABLE:JOIN") return Promise.resolve({});
+      if (request.command === "TABLE:CONFIGURE") return Promise.resolve(bqlCodec.parse(`TABLE:CONFIGURE_OK ${JSON.stringify({ RK: this.channel })}`)?.payload ?? null);
+    }
+    return Promise.reject(new Error("No server behind a replay"));
   }
 
   private startListening(): void {
