@@ -116,6 +116,10 @@ describe("TrackerManager", () => {
     const createServer = vi.spyOn(starting.trackerServer, "createServer").mockImplementation(() => null as never);
     await starting.start();
     expect(specials).toEqual({ "tracker-port": 0, "hand-history-folder": "/hands", "tracker-connection": null });
+    // Without any access key nobody could join: the bridge stays closed.
+    expect(createServer).not.toHaveBeenCalled();
+    vi.spyOn(starting.trackerServer, "hasKeys").mockReturnValue(true);
+    starting.startServer();
     expect(createServer).toHaveBeenCalledWith(8003);
   });
 });

@@ -79,11 +79,13 @@ export class TrackerManager {
   isPlaying: Record<string, boolean> = {};
   private readonly options: TrackerOptions | null;
   private readonly readInfos: () => Promise<TrackerInfos>;
+  private readonly log: AppLog | undefined;
   private port: number | null = null;
 
   constructor(options: TrackerManagerOptions = {}) {
     this.options = options.options ?? null;
     const log = options.log;
+    this.log = log;
     this.readInfos = options.readInfos ?? (() => readTrackerInfos((line) => log?.error(TRACKER_CATEGORY, line)));
     this.files = options.files ?? new HandHistoryFiles({ log: options.log ?? null });
     this.trackerServer = new TrackerServer(
@@ -118,10 +120,14 @@ export class TrackerManager {
     this.startServer();
   }
 
-  /** Listens on the port of the option "tracker-port" (8003 without one); nobody is connected yet. */
+  /** Listens on the port of the option "tracker-port" (8003 without one); nobody is connected yet. No access key, no bridge. */
   startServer(): void {
     const port = readTrackerPort(getSpecial(this.options?.getState() ?? null, OptionKey.TRACKER_PORT));
     this.setConnection(null);
+    if (!this.trackerServer.hasKeys()) {
+      this.log?.info(TRACKER_CATEGORY, "No access keys: the bridge stays closed");
+      return;
+    }
     this.port = port;
     this.trackerServer.createServer(port);
   }

@@ -83,6 +83,11 @@ export class TrackerServer {
     return "[object TrackerServer]";
   }
 
+  /** Whether any tracking program could authenticate. */
+  hasKeys(): boolean {
+    return this.keys.size > 0;
+  }
+
   isConnected(): boolean {
     return this.server !== null && this.connection !== null;
   }
