@@ -18,7 +18,6 @@ const MONEYS: ReadonlySet<string> = new Set(Object.values(MoneyType));
 const VARIANTS: ReadonlySet<string> = new Set(Object.values(Variant));
 const LIMITS: ReadonlySet<string> = new Set(Object.values(Limit));
 /** Separators, characters that some file systems reserve, and control characters. */
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTERS = /[\\/:<>*|"?\u0000-\u001f\u007f]/g;
 const BASE64_TEXT = /^[A-Za-z0-9+/_-]*={0,2}$/;
 

@@ -6,7 +6,7 @@ import { ComponentArray, Model, ModelSubstate } from "@brelvox/framework/model";
 import type { StateRecord } from "@brelvox/framework/model";
 import { getTime, getTimeMs } from "@brelvox/foundation/states/clock";
 import { isVhu } from "@brelvox/foundation/states/operator";
-import { isAvailable, isToggleActive, getSpecial, getValue } from "@brelvox/foundation/states/options";
+import { getSpecial, isAvailable, isToggleActive } from "@brelvox/foundation/states/options";
 import type { OptionsStateInput } from "@brelvox/foundation/states/options";
 import { isMute } from "@brelvox/foundation/states/player";
 import { getRuleWaitingList } from "@brelvox/foundation/states/srm";
