@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
+import { HandService } from "@brelvox/test-support/game-server/families";
+import { App } from "../../app/App";
+import { connectApp, quietAppOptions, startScriptedPeer } from "../../app/fixtures/connectedApp";
+import type { Connection } from "../../connection";
+import { until } from "../../connection/fixtures/harness";
+import { headsUpDatas } from "../history/fixtures/storedHand";
+
+const HAND = "1-77-1700000000";
+
+let server: ScriptedGameServer;
+let app: App;
+let connection: Connection;
+
+beforeAll(async () => {
+  const peer = await startScriptedPeer();
+  server = peer.server;
+  new HandService().attach(server).store(HAND, headsUpDatas());
+  app = new App({ onExit: () => undefined }, quietAppOptions());
+  connection = await connectApp(app, peer);
+});
+
+afterAll(async () => {
+  app?.dispose();
+  connection?.dispose();
+  await server?.close();
+});
+
+describe("The replayer", () => {
+  it("replays a hand of the game server step by step on a table that never reaches the server", async () => {
+    const table = app.getTable(null, "replay.1")!;
+    const replay = app.getReplay("1")!;
+    await expect(app.replayer.load("1", HAND)).resolves.toBe(replay);
+    expect(replay.getState()).toMatchObject({ handIdCurrent: HAND, hasError: false });
+    app.pubsub.publish("app.com.status", replay.channel, ConnectionStatus.READY);
+    await until(() => table.state.substate === "SYNC", "the replay's join");
+    replay.setIndex(0);
+    replay.pause();
+    await until(() => table.state.name === "Paris" && table.getSeat(2)?.state.login === "Bob", "the hand's table");
+    expect(table.state.isReplayer).toBe(true);
+
+    const shown: Array<[string | null, unknown, unknown, unknown]> = [];
+    const chunks = replay.getState().hands[0]!.timeline.chunks;
+    for (let index = 0; index < chunks.length; index++) {
+      replay.forward();
+      expect(replay.getState().index).toBe(index);
+      const last = chunks[index]!.chunk.at(-1)!;
+      await until(() => (last.startsWith("TABLE:RESULT") ? table.state.round === "result" : true), "the step");
+      await new Promise((resolve) => setImmediate(resolve));
+      shown.push([table.state.round, table.state.board, table.getSeat(1)?.state.stack, table.getSeat(2)?.state.cashOut]);
+    }
+    expect(shown[0]).toEqual(["pre-flop", [], 9.95, 0.1]);
+    expect(shown[3]?.slice(0, 2)).toEqual(["flop", ["Ks", "7d", "2c"]]);
+    expect(shown.at(-1)?.[0]).toBe("result");
+    expect(table.getSeat(1)?.state.login).toBe("Ana");
+    // Nothing of the replay went to the server, and its hand is not the user's.
+    expect(server.received.filter((line) => line.rk === "replay.1" || line.raw.includes("replay.1"))).toEqual([]);
+    expect(app.history.items()).toEqual([]);
+  });
+
+  it("shows the replay error when the hand cannot be loaded", async () => {
+    const replay = app.getReplay("1")!;
+    await expect(app.replayer.load("1", "9-9-9")).rejects.toBeDefined();
+    expect(replay.getState().hasError).toBe(true);
+    await expect(app.replayer.load("1", `2024-${"0a".repeat(32)}`)).rejects.toThrow("No hand store");
+  });
+});
