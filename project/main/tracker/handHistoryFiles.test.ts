@@ -89,10 +89,11 @@ describe("HandHistoryFiles", () => {
     expect(errors[1]).toMatch(/^Hand history write failed: 20250307_T_real_holdem_no-limit\.txt \(EISDIR\)$/);
   });
 
-  it("keeps the appends to one file in the order they were asked, each line whole", async () => {
-    const writes = Array.from({ length: 50 }, (_, index) => files.append(join(root, "one.txt"), `${String(index).padStart(3, "0")}\n`));
+  it("keeps the hands of notices that come together in the order they came", async () => {
+    const writes = Array.from({ length: 200 }, (_, index) => files.writeHand(root, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url(String(index))] }));
     await Promise.all(writes);
-    expect(readFileSync(join(root, "one.txt"), "utf8")).toBe(Array.from({ length: 50 }, (_, index) => `${String(index).padStart(3, "0")}\n`).join(""));
+    const expected = Array.from({ length: 200 }, (_, index) => `${index}\n\n`).join("");
+    expect(readFileSync(join(root, "accounts", "ana", "history", "20250307_T_real_holdem_no-limit.txt"), "utf8")).toBe(expected);
   });
 
   it("appends a summary followed by a carriage return and a line feed, and refuses one without its tournament id", async () => {

@@ -80,6 +80,11 @@ export interface HandHistoryFilesOptions {
   now?: () => number;
 }
 
+interface WriteBatch {
+  items: Array<{ folder: unknown; text: string; count: number; resolve: (written: number) => void }>;
+  running: boolean;
+}
+
 /** The tracker notice of hands just played: their texts in base64. */
 export interface TrackerHandsPayload {
   originHandId?: unknown;
@@ -94,7 +99,7 @@ export interface TrackerHandsPayload {
  * name.
  */
 export class HandHistoryFiles {
-  private readonly queues = new Map<string, Promise<void>>();
+  private readonly batches = new Map<string, WriteBatch>();
   private readonly log: AppLog | null;
   private readonly documents: () => string;
   private readonly now: () => number;
@@ -131,7 +136,7 @@ export class HandHistoryFiles {
   }
 
   /** Appends each hand text of the notice, in order, followed by two line feeds; answers how many were written. */
-  async writeHand(
+  writeHand(
     folder: unknown,
     nickname: unknown,
     tableName: unknown,
@@ -144,55 +149,69 @@ export class HandHistoryFiles {
     const name = handHistoryFileName(new Date(this.now()), tableName, money, variant, limit);
     if (!present(nickname) || !name || !Array.isArray(hands) || hands.length === 0) {
       this.log?.error(TRACKER_CATEGORY, HAND_MISSING);
-      return 0;
+      return Promise.resolve(0);
     }
-    let path: string;
-    try {
-      path = await this.pathOf(folder, nickname, name);
-    } catch (error) {
-      this.failed(name, error);
-      return 0;
-    }
-    const texts = hands.map(decodeHandText);
-    const writes = texts.map((text) => (text === null ? Promise.resolve(false) : this.append(path, `${text}\n\n`, name)));
-    if (texts.includes(null)) this.log?.error(TRACKER_CATEGORY, `Hand text unreadable: ${name}`);
-    return (await Promise.all(writes)).filter(Boolean).length;
+    const texts = hands.map(decodeHandText).filter((text): text is string => text !== null);
+    if (texts.length < hands.length) this.log?.error(TRACKER_CATEGORY, `Hand text unreadable: ${name}`);
+    if (texts.length === 0) return Promise.resolve(0);
+    return this.enqueue(folder, nickname, name, texts.map((text) => `${text}\n\n`).join(""), texts.length);
   }
 
   /** Appends a tournament's summary followed by a carriage return and a line feed; answers whether it was written. */
-  async writeTournamentSummary(folder: unknown, summary: unknown, infos: Record<string, unknown> | null | undefined): Promise<boolean> {
+  writeTournamentSummary(folder: unknown, summary: unknown, infos: Record<string, unknown> | null | undefined): Promise<boolean> {
     const { nickname, name, ttuid, money, variant, limit } = infos ?? {};
     const fileName = tournamentSummaryFileName(new Date(this.now()), name, ttuid, money, variant, limit);
     if (!present(summary) || !present(nickname) || !fileName) {
       this.log?.error(TRACKER_CATEGORY, SUMMARY_MISSING);
-      return false;
+      return Promise.resolve(false);
     }
+    return this.enqueue(folder, nickname, fileName, `${summary}\r\n`, 1).then((written) => written > 0);
+  }
+
+  /** Resolves the file's path and appends the text; a failure is logged with the file's name. */
+  private async appendTo(folder: unknown, nickname: string, name: string, text: string): Promise<boolean> {
     try {
-      return await this.append(await this.pathOf(folder, nickname, fileName), `${summary}\r\n`, fileName);
+      const path = await this.pathOf(folder, nickname, name);
+      await mkdir(dirname(path), { recursive: true });
+      await appendFile(path, text, "utf8");
+      return true;
     } catch (error) {
-      this.failed(fileName, error);
+      this.failed(name, error);
       return false;
     }
   }
 
-  /** Appends after every append to that file still running; answers whether this one was written. */
-  append(path: string, text: string, name = path): Promise<boolean> {
-    const previous = this.queues.get(path) ?? Promise.resolve();
-    let written = false;
-    const next = previous.then(async () => {
-      try {
-        await mkdir(dirname(path), { recursive: true });
-        await appendFile(path, text, "utf8");
-        written = true;
-      } catch (error) {
-        this.failed(name, error);
+  /**
+   * Appends after every write to the same account's file of that name still
+   * waiting, so the texts land in the order they came; the writes that wait
+   * together go out as one append. Answers `count` once written, else 0.
+   */
+  private enqueue(folder: unknown, nickname: string, name: string, text: string, count: number): Promise<number> {
+    const key = `${nickname}\u0000${name}`;
+    let batch = this.batches.get(key);
+    if (!batch) this.batches.set(key, (batch = { items: [], running: false }));
+    const queue = batch;
+    return new Promise((resolve) => {
+      queue.items.push({ folder, text, count, resolve });
+      if (!queue.running) void this.flush(key, nickname, name, queue);
+    });
+  }
+
+  private async flush(key: string, nickname: string, name: string, batch: WriteBatch): Promise<void> {
+    batch.running = true;
+    while (batch.items.length > 0) {
+      const items = batch.items.splice(0);
+      // Writes to another folder (the option changed meanwhile) go in a group of their own, in order.
+      while (items.length > 0) {
+        const folder = items[0]!.folder;
+        const end = items.findIndex((item) => item.folder !== folder);
+        const group = items.splice(0, end < 0 ? items.length : end);
+        const written = await this.appendTo(folder, nickname, name, group.map((item) => item.text).join(""));
+        for (const item of group) item.resolve(written ? item.count : 0);
       }
-    });
-    this.queues.set(path, next);
-    return next.then(() => {
-      if (this.queues.get(path) === next) this.queues.delete(path);
-      return written;
-    });
+    }
+    batch.running = false;
+    if (this.batches.get(key) === batch) this.batches.delete(key);
   }
 
   private failed(name: string, error: unknown): void {

@@ -119,6 +119,7 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     if (login !== nickname) throw new ImportFailure("Archive of another account");
     this.log("info", "Import archive is valid");
     const folder = await this.files.historyFolder(this.services.folder(), nickname);
+    await mkdir(folder, { recursive: true });
     let written = 0;
     let failed = 0;
     for (const name of archive.names) {
@@ -150,7 +151,6 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     const name = hand ? safeFileName(hand.name) : null;
     if (!hand || !name) return false;
     try {
-      await mkdir(folder, { recursive: true });
       await writeFile(resolveInside(folder, name), hand.bytes, { flag: "wx" });
       return true;
     } catch {
