@@ -242,16 +242,7 @@ export class App extends AppBase {
   ): TableModel | null {
     // The replayer's table is told to nobody: its hands are not the user's.
     const replay = typeof tblrk === "string" && tblrk.startsWith(`${ModelType.REPLAY}.`);
-    const services = {
-      pubsub: this.pubsub,
-      user: this.user,
-      options: this.options,
-      operator: this.operator,
-      features: this.features,
-      clock: this.clock,
-      tracker: replay ? null : this.trackerManager,
-      hands: replay ? null : this.history,
-    };
+    const services = { ...this.modelServices(), tracker: replay ? null : this.trackerManager, hands: replay ? null : this.history };
     const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
     // A tournament table follows its tournament from table to table.
     const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;
@@ -266,17 +257,13 @@ export class App extends AppBase {
 
   /** The tournament of those keys, or a new one for the tournament key, registered until it is disposed. */
   getTournament(ttid?: string | null, ttrk?: string | null): TournamentModel | null {
-    const services = {
-      pubsub: this.pubsub,
-      user: this.user,
-      options: this.options,
-      operator: this.operator,
-      features: this.features,
-      clock: this.clock,
-      lobbyVelocca: this.lobbyVelocca,
-      tracker: this.trackerManager,
-    };
+    const services = { ...this.modelServices(), lobbyVelocca: this.lobbyVelocca, tracker: this.trackerManager };
     return getTournament(this, services, ttid, ttrk);
+  }
+
+  /** The services that tables and tournaments share. */
+  private modelServices() {
+    return { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
   }
 
   /** The replay of that id, when it is open. */

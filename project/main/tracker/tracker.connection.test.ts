@@ -7,8 +7,7 @@ import { TableService } from "@brelvox/test-support/game-server/families";
 import { cashHandScript, HandScriptPlayer } from "@brelvox/test-support/game-server/hands";
 import { ScriptedTracker } from "@brelvox/test-support/tracker";
 import { App } from "../app/App";
-import { connectApp, quietAppOptions, startScriptedPeer } from "../app/fixtures/connectedApp";
-import type { Connection } from "../connection";
+import { quietAppOptions, startConnectedApp, type ConnectedApp } from "../app/fixtures/connectedApp";
 import { until } from "../connection/fixtures/harness";
 import { FakeFeatures, FakeModel } from "../models/table/fixtures/tableHarness";
 import { TableModel } from "../models/table";
@@ -20,28 +19,25 @@ const HERO = "Player1";
 const KEY = "PT4x-Brelvox2025";
 const RECT = { x: 12, y: 40, width: 640, height: 460 };
 
-let server: ScriptedGameServer;
+let peer: ConnectedApp;
 let tables: TableService;
 let player: HandScriptPlayer;
 let app: App;
-let connection: Connection;
 let folder: string;
 
 beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), "tracker-hands-"));
-  const peer = await startScriptedPeer();
-  server = peer.server;
-  tables = new TableService(() => HERO).attach(server);
-  tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
-  player = new HandScriptPlayer(tables).attach(server);
-  app = new App({ onExit: () => undefined }, quietAppOptions({ trackerKeys: new TrackerKeys({ PokerTracker: KEY }) }));
-  connection = await connectApp(app, peer);
+  peer = await startConnectedApp((server: ScriptedGameServer) => {
+    tables = new TableService(() => HERO).attach(server);
+    tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
+    player = new HandScriptPlayer(tables).attach(server);
+    return new App({ onExit: () => undefined }, quietAppOptions({ trackerKeys: new TrackerKeys({ PokerTracker: KEY }) }));
+  });
+  app = peer.app;
 });
 
 afterAll(async () => {
-  app?.dispose();
-  connection?.dispose();
-  await server?.close();
+  await peer?.close();
   rmSync(folder, { recursive: true, force: true });
 });
 

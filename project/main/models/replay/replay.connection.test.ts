@@ -3,30 +3,25 @@ import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { HandService } from "@brelvox/test-support/game-server/families";
 import { App } from "../../app/App";
-import { connectApp, quietAppOptions, startScriptedPeer } from "../../app/fixtures/connectedApp";
-import type { Connection } from "../../connection";
+import { quietAppOptions, startConnectedApp, type ConnectedApp } from "../../app/fixtures/connectedApp";
 import { until } from "../../connection/fixtures/harness";
 import { headsUpDatas } from "../history/fixtures/storedHand";
 
 const HAND = "1-77-1700000000";
 
+let peer: ConnectedApp;
 let server: ScriptedGameServer;
 let app: App;
-let connection: Connection;
 
 beforeAll(async () => {
-  const peer = await startScriptedPeer();
-  server = peer.server;
-  new HandService().attach(server).store(HAND, headsUpDatas());
-  app = new App({ onExit: () => undefined }, quietAppOptions());
-  connection = await connectApp(app, peer);
+  peer = await startConnectedApp((scripted) => {
+    new HandService().attach(scripted).store(HAND, headsUpDatas());
+    return new App({ onExit: () => undefined }, quietAppOptions());
+  });
+  ({ server, app } = peer);
 });
 
-afterAll(async () => {
-  app?.dispose();
-  connection?.dispose();
-  await server?.close();
-});
+afterAll(() => peer?.close());
 
 describe("The replayer", () => {
   it("replays a hand of the game server step by step on a table that never reaches the server", async () => {
