@@ -36,13 +36,13 @@ function replay(speed = "constant", chunks = 12, hands = 1) {
   let now = 0;
   /** Ticks every 100 ms for that long. */
   const run = (ms: number) => {
-    for (let step = 0; step < ms / 100; step++) ticker.emit("app.tick", { now: (now += 100) });
+    for (let tick = 0; tick < ms / 100; tick++) ticker.emit("app.tick", { now: (now += 100) });
   };
   return { model, options, shown, run, ticker, pubsub };
 }
 
 describe("ReplayModel", () => {
-  it("plays a hand of 12 steps in 12 s at the constant speed, then pauses 2 s after the last step", () => {
+  it("plays a hand of 12 frames in 12 s at the constant speed, then pauses 2 s after the last frame", () => {
     const { model, shown, run, ticker } = replay("constant");
     model.setIndex(0);
     expect(shown).toEqual(["TABLE:JOIN_OK", "TABLE:STATUS"]);
@@ -56,7 +56,7 @@ describe("ReplayModel", () => {
     expect(shown).toHaveLength(2 + 12);
   });
 
-  it("takes a new speed at the next step, and divides the steps' own delays at the fast speeds", () => {
+  it("takes a new speed at the next frame, and divides the frames' own delays at the fast speeds", () => {
     const { model, options, run } = replay("normal");
     model.setIndex(0);
     run(500);

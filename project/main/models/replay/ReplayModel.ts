@@ -46,7 +46,7 @@ function speedOf(options: ReplayOptions | null): number {
   return Object.hasOwn(ReplayerSpeedFactor, selected) ? ReplayerSpeedFactor[selected as keyof typeof ReplayerSpeedFactor] : 0;
 }
 
-/** How long the step waits before it shows, at that speed. */
+/** How long the frame waits before it shows, at that speed. */
 function waitOf(chunk: ReplayChunk, speed: number): number {
   if (speed <= 0) return Math.abs(speed) || DEFAULT_WAIT_MS;
   if (chunk.specialTiming !== undefined) return chunk.specialTiming;
@@ -56,7 +56,7 @@ function waitOf(chunk: ReplayChunk, speed: number): number {
 /**
  * Plays stored hands back on an ordinary table model: it stands in for the
  * game server on the replay's channel, answering the table's join and
- * configuration and publishing the generated message lines step by step,
+ * configuration and publishing the generated message lines frame by frame,
  * driven by the replay ticker while it plays.
  */
 export class ReplayModel extends Model<ReplayModelState> {
@@ -193,7 +193,7 @@ export class ReplayModel extends Model<ReplayModelState> {
     this.play();
   }
 
-  /** Shows that step of the current hand, paused; the milestone flag changes nothing. */
+  /** Shows that frame of the current hand, paused; the milestone flag changes nothing. */
   goTo(index: number, _milestone?: boolean): void {
     const chunk = this.currentHand()?.timeline.chunks[index];
     if (!chunk) return;

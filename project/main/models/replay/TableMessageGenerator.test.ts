@@ -33,7 +33,7 @@ describe("TableMessageGenerator", () => {
     expect((join.TABLE_STATUS as Fields).GAME).toMatchObject({ NAME: "Paris", STATUS: "WAITING_FOR_BLINDS", ROUND: "NULL", POT: "0", NEXT_PLAYER: "-1", HAND_ID: "h1-0", DEALER: "1" });
   });
 
-  it("steps through the rounds: two statuses open round 1, one chunk per action, the board after a round's last action, then the result", () => {
+  it("goes through the rounds: two statuses open round 1, one chunk per action, the board after a round's last action, then the result", () => {
     const { timeline } = generate();
     expect(timeline.chunks.map(commands)).toEqual([
       ["TABLE:STATUS", "TABLE:STATUS"],

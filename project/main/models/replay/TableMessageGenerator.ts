@@ -2,7 +2,7 @@ import { GameType, HIDDEN_CARD, Variant } from "@brelvox/foundation/types/game";
 import { TableAction } from "@brelvox/foundation/types/table";
 import type { HandAction, HandRecord, HandRound, HandSeat } from "../../protocol/families";
 
-/** One step of a replayed hand: the message lines shown together and how long the step waits. */
+/** One frame of a replayed hand: the message lines shown together and how long the frame waits. */
 export interface ReplayChunk {
   delay: number;
   specialTiming?: number;
@@ -10,7 +10,7 @@ export interface ReplayChunk {
   chunk: string[];
 }
 
-/** The steps of a hand and, for each betting round from the first on, how many steps it has. */
+/** The frames of a hand and, for each betting round from the first on, how many frames it has. */
 export interface ReplayTimeline {
   chunks: ReplayChunk[];
   milestones: number[];
@@ -42,9 +42,9 @@ const round2 = (value: number): number => Math.round(value * 100) / 100;
 /**
  * Turns a stored hand into the messages a live table receives from the
  * server: the join, then the timeline of statuses, actions and the result,
- * step by step, so that an ordinary table model replays the hand. The seat
- * entries are one running list that every step updates, and each message
- * shows them as they stand at that step.
+ * frame by frame, so that an ordinary table model replays the hand. The seat
+ * entries are one running list that every frame updates, and each message
+ * shows them as they stand at that frame.
  */
 export class TableMessageGenerator {
   readonly joinOk: string;

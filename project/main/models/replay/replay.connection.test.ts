@@ -24,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => peer?.close());
 
 describe("The replayer", () => {
-  it("replays a hand of the game server step by step on a table that never reaches the server", async () => {
+  it("replays a hand of the game server frame by frame on a table that never reaches the server", async () => {
     const table = app.getTable(null, "replay.1")!;
     const replay = app.getReplay("1")!;
     await expect(app.replayer.load("1", HAND)).resolves.toBe(replay);
@@ -42,7 +42,7 @@ describe("The replayer", () => {
       replay.forward();
       expect(replay.getState().index).toBe(index);
       const last = chunks[index]!.chunk.at(-1)!;
-      await until(() => (last.startsWith("TABLE:RESULT") ? table.state.round === "result" : true), "the step");
+      await until(() => (last.startsWith("TABLE:RESULT") ? table.state.round === "result" : true), "the frame");
       await new Promise((resolve) => setImmediate(resolve));
       shown.push([table.state.round, table.state.board, table.getSeat(1)?.state.stack, table.getSeat(2)?.state.cashOut]);
     }
