@@ -10,6 +10,7 @@ import { prepareSession } from "./app/sessionSetup";
 import { startApplication } from "./app/startup";
 import { createRouter } from "./routes";
 import { readMainSettings } from "./settings";
+import { TrackerKeys } from "./tracker";
 import { SceneRegistry } from "./windows";
 
 const HANG_TIMEOUT_MS = 5000;
@@ -42,10 +43,12 @@ const startup = startApplication({
       sceneRegistry,
       session: session.setup,
       createRouter: (owner) => createRouter(owner, { systemBrowser: (url) => shell.openExternal(url) }),
+      trackerKeys: TrackerKeys.parse(settings.trackerKeys),
     });
     app.developerTools = settings.developerTools;
     return app;
   },
+  stopTracker: () => startup.app.trackerManager.stopServer(),
   beforeQuit: async () => {
     services.close();
     await session.close();

@@ -55,7 +55,7 @@ export const NOTIFICATIONS_COMMANDS = ["mark", "markAll", "remove", "removeAll"]
 
 export const HISTORY_COMMANDS = ["setFilter", "setSelectedHand", "setSort", ...requestCommands("getShareInfos")] as const;
 
-export const HISTORY_IMPORT_COMMANDS = [...requestCommands("importHandArchive")] as const;
+export const HISTORY_IMPORT_COMMANDS = [...requestCommands("chooseHandArchive", "importHandArchive")] as const;
 
 export const PROFILES_COMMANDS = [
   "setPlayersFilterType",

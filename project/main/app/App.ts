@@ -1,7 +1,9 @@
 import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
-import type { WindowBounds } from "@brelvox/framework/shell";
+import type { FileDialogOptions, FileDialogResult, WindowBounds } from "@brelvox/framework/shell";
+import { getSpecial } from "@brelvox/foundation/states/options";
+import { OptionKey } from "@brelvox/foundation/types/options";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
 import { RouterAction } from "@brelvox/foundation/types/router";
@@ -11,10 +13,14 @@ import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/
 import { getChat, type ChatModel } from "../models/chat";
 import { findTournament, getTournament, type TournamentModel } from "../models/tournament";
 import { createLobbyModels, type LobbyModels } from "../models/lobby";
+import { HandsModel, HistoryImportModel } from "../models/history";
+import { HandLoader, ReplayModel } from "../models/replay";
+import type { HandRecord } from "../protocol/families";
+import { TrackerKeys, TrackerManager } from "../tracker";
 import { SceneModel, type SceneRegistry } from "../windows";
 import type { PlaygroundModel } from "../models/playground";
 import type { Widget } from "@brelvox/foundation/types/widget";
-import { AppPlaygrounds, type AppTrackerManager } from "./AppPlaygrounds";
+import { AppPlaygrounds } from "./AppPlaygrounds";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
 import { AppSession } from "./AppSession";
@@ -36,6 +42,10 @@ export interface AppOptions {
   session?: AppSessionSetup | null;
   /** Makes the router (and registers it); without it nothing is routed. */
   createRouter?: ((app: App) => AppRouter) | null;
+  /** The access keys of the tracking programs the tracker bridge accepts; none by default. */
+  trackerKeys?: TrackerKeys | null;
+  /** The system's file picker; by default the window shell's. */
+  showFileDialog?: ((options: FileDialogOptions) => Promise<FileDialogResult>) | null;
 }
 
 /**
@@ -64,8 +74,14 @@ export class App extends AppBase {
   readonly zipfoldManager = new ZipfoldManager();
   /** The multi-table windows' models and the windows that show them. */
   readonly playgrounds = new AppPlaygrounds(this);
-  /** The tracker bridge's view of the windows, once the bridge is there. */
-  trackerManager: AppTrackerManager | null = null;
+  /** The tracker bridge, its record of the windows' tables, and the hand-history files. */
+  readonly trackerManager: TrackerManager;
+  /** The session's hand list. */
+  readonly history: HandsModel;
+  /** The import of hand-history archives. */
+  readonly historyImport: HistoryImportModel;
+  /** Loads the hands that the replayer shows. */
+  readonly replayer: HandLoader<ReplayModel>;
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -79,11 +95,34 @@ export class App extends AppBase {
     this.sceneRegistry = options.sceneRegistry ?? null;
     this.windows = this.sceneRegistry;
     this.sessionSetup = options.session ?? null;
+    const trackerOptions = {
+      getState: () => this.options?.getState() ?? null,
+      setTrackerOptions: (values: Record<string, unknown>) => this.options?.setTrackerOptions(values) ?? Promise.resolve(),
+    };
+    this.trackerManager = new TrackerManager({ options: trackerOptions, log: this.log, keys: options.trackerKeys ?? undefined });
+    this.history = new HandsModel(this.pubsub);
+    const showFileDialog = options.showFileDialog ?? (this.sceneRegistry ? (dialog: FileDialogOptions) => this.sceneRegistry!.services.shell.showFileDialog(dialog) : null);
+    this.historyImport = new HistoryImportModel({
+      nickname: () => this.user?.getState().nickname ?? null,
+      folder: () => getSpecial(this.options?.getState() ?? null, OptionKey.HAND_HISTORY_FOLDER),
+      showFileDialog,
+      files: this.trackerManager.files,
+      log: this.log,
+    });
+    this.replayer = new HandLoader<ReplayModel>(this, { operator: { getState: () => this.operator?.getState() ?? null }, pubsub: this.pubsub });
+    this.addModel(this.history);
+    this.addModel(this.historyImport);
     this.router = options.createRouter?.(this) ?? null;
   }
 
   override load(): Promise<void> {
-    if (this.sessionSetup && !this.session) this.session = new AppSession(this, this.sessionSetup);
+    if (this.sessionSetup && !this.session) {
+      this.session = new AppSession(this, this.sessionSetup);
+      const user = this.session.user;
+      user.on("modified", () => {
+        if (user.isModified("nickname")) this.trackerManager.setUserName(user.getState().nickname);
+      });
+    }
     this.lobbyModels ??= createLobbyModels(this, {
       pubsub: this.pubsub,
       options: this.options,
@@ -182,6 +221,7 @@ export class App extends AppBase {
     for (const id of this.topicIds) this.pubsub.unsubscribe(id);
     this.topicIds = [];
     this.scheduler.dispose();
+    this.trackerManager.dispose();
     this.session?.dispose();
     this.connection = null;
     super.dispose();
@@ -209,7 +249,9 @@ export class App extends AppBase {
     zfsid?: string | null,
     preview = false,
   ): TableModel | null {
-    const services = { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
+    // The replayer's table is told to nobody: its hands are not the user's.
+    const replay = typeof tblrk === "string" && tblrk.startsWith(`${ModelType.REPLAY}.`);
+    const services = { ...this.modelServices(), tracker: replay ? null : this.trackerManager, hands: replay ? null : this.history };
     const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
     // A tournament table follows its tournament from table to table.
     const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;
@@ -224,16 +266,37 @@ export class App extends AppBase {
 
   /** The tournament of those keys, or a new one for the tournament key, registered until it is disposed. */
   getTournament(ttid?: string | null, ttrk?: string | null): TournamentModel | null {
-    const services = {
-      pubsub: this.pubsub,
-      user: this.user,
-      options: this.options,
-      operator: this.operator,
-      features: this.features,
-      clock: this.clock,
-      lobbyVelocca: this.lobbyVelocca,
-    };
+    const services = { ...this.modelServices(), lobbyVelocca: this.lobbyVelocca, tracker: this.trackerManager };
     return getTournament(this, services, ttid, ttrk);
+  }
+
+  /** The services that tables and tournaments share. */
+  private modelServices() {
+    return { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
+  }
+
+  /** The replay of that id, when it is open. */
+  findReplay(id: string): ReplayModel | null {
+    const model = this.findModel(`${ModelType.REPLAY}.${id}`);
+    return model instanceof ReplayModel && model.isAlive() ? model : null;
+  }
+
+  /** The replay of that id, made (and held) when there is none; the records given become its hands. */
+  getReplay(id: string, records?: HandRecord[] | null, handId?: string | null): ReplayModel | null {
+    if (!id) return null;
+    let replay = this.findReplay(id);
+    if (!replay) {
+      replay = new ReplayModel(id, this.options, this.pubsub);
+      this.addModel(replay);
+      replay.retain();
+    }
+    if (records) replay.setNewHand(records, handId ?? null);
+    return replay;
+  }
+
+  /** The replay's hands could not be loaded: the replayer shows its error. */
+  setReplayError(id: string): void {
+    this.getReplay(id)?.setError();
   }
 
   getScenes(): SceneModel[] {
@@ -251,7 +314,7 @@ export class App extends AppBase {
     const taken = new Set(this.getScenes().filter((scene) => scene.kind === kind && !scene.closed).map((scene) => scene.index));
     let index = 1;
     while (taken.has(index)) index++;
-    const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, null, kind, index);
+    const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, this.trackerManager, kind, index);
     this.addModel(scene);
     scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
     this.playgrounds.followScene(scene);

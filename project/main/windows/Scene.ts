@@ -19,6 +19,10 @@ import {
 } from "@brelvox/framework/shell";
 import EventEmitter from "eventemitter3";
 import type { AppLog } from "../app/services";
+import { defaultTrackerInfos, readTrackerInfos, writeTrackerInfos, type TrackerInfos } from "../tracker/trackerConfig";
+
+export { TRACKER_DEFAULT_PORT, TRACKER_FILE, TRACKER_FOLDER } from "../tracker/trackerConfig";
+export type { TrackerInfos } from "../tracker/trackerConfig";
 
 /** Milliseconds a page has to finish its start-up, unless a setting says otherwise. */
 export const SCENE_LOAD_TIMEOUT_MS = 60000;
@@ -26,17 +30,8 @@ export const SCENE_LOAD_TIMEOUT_MS = 60000;
 export const SCENE_LOAD_TIMEOUT_SETTING = "features.scene.load.timeout";
 /** A resize this soon after the user's own move or resize is left alone. */
 export const RESIZE_SETTLE_MS = 200;
-/** Default port of the tracker bridge. */
-export const TRACKER_DEFAULT_PORT = 8003;
-export const TRACKER_FOLDER = "tracker";
-export const TRACKER_FILE = "config.json";
 
 export type InAppBrowserFormat = "desktop" | "mobile";
-
-export interface TrackerInfos {
-  hud: { port: number };
-  history: { path: string };
-}
 
 /** What the window hosts need of the main process. */
 export interface SceneHostServices {
@@ -480,24 +475,15 @@ export class Scene extends EventEmitter<SceneEvents> {
   }
 
   defaultTrackerInfos(): TrackerInfos {
-    return { hud: { port: TRACKER_DEFAULT_PORT }, history: { path: file.PATH.DOCUMENTS } };
+    return defaultTrackerInfos();
   }
 
-  async getTrackerInfos(): Promise<TrackerInfos> {
-    try {
-      const parsed = JSON.parse(await file.read(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE)) as unknown;
-      if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) return parsed as TrackerInfos;
-    } catch {
-      // Missing or unreadable: the default takes its place.
-    }
-    const infos = this.defaultTrackerInfos();
-    await file.write(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE, JSON.stringify(infos)).catch(() => this.error("Cannot write the tracker configuration"));
-    return infos;
+  getTrackerInfos(): Promise<TrackerInfos> {
+    return readTrackerInfos((line) => this.error(line));
   }
 
   writeTrackerInfos(infos: { port: number; handHistoryPath: string }): Promise<void> {
-    const record = { hud: { port: infos?.port }, history: { path: infos?.handHistoryPath } };
-    void file.write(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE, JSON.stringify(record)).catch(() => this.error("Cannot write the tracker configuration"));
+    writeTrackerInfos(infos, (line) => this.error(line));
     return Promise.resolve();
   }
 

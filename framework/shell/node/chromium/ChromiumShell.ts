@@ -1,14 +1,14 @@
 import { execFileSync } from "node:child_process";
 import { stat } from "node:fs/promises";
 import { chromium, type Browser } from "playwright-core";
-import type { DesktopShell, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
+import type { DesktopShell, FileDialogOptions, FileDialogResult, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
 import type { ShellWindowOptions } from "../../ShellWindow";
 import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
 import { PageServer } from "./PageServer";
-import { pickFolder, systemOpen } from "./systemOpen";
+import { pickFile, pickFolder, systemOpen, type PickerFilter } from "./systemOpen";
 
 /** Flags that keep Chromium from reaching any service of its own. */
 export const CHROMIUM_FLAGS = [
@@ -33,6 +33,10 @@ export function hasDisplay(env: NodeJS.ProcessEnv = process.env, platform: NodeJ
   return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
 }
 
+function pickerResult(chosen: string | null): FolderDialogResult {
+  return chosen ? { canceled: false, filePaths: [chosen] } : { canceled: true, filePaths: [] };
+}
+
 export interface ChromiumShellOptions extends ProcessShellOptions {
   /** Page name → entry file of its script, bundled for the browser at start. */
   pages: Readonly<Record<string, string>>;
@@ -50,6 +54,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   systemOpen?: (target: string) => Promise<void>;
   /** The system's folder picker; by default the one at hand. */
   pickFolder?: (defaultPath: string | undefined) => Promise<string | null>;
+  /** The system's file picker; by default the one at hand. */
+  pickFile?: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   minify?: boolean;
 }
 
@@ -71,6 +77,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private nextWindowId = 1;
   private readonly open: (target: string) => Promise<void>;
   private readonly picker: (defaultPath: string | undefined) => Promise<string | null>;
+  private readonly filePicker: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   private stopping: Promise<void> | null = null;
 
   constructor(options: ChromiumShellOptions) {
@@ -81,6 +88,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];
     this.open = options.systemOpen ?? systemOpen;
     this.picker = options.pickFolder ?? pickFolder;
+    this.filePicker = options.pickFile ?? pickFile;
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -181,8 +189,11 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   }
 
   async showFolderDialog(options: FolderDialogOptions): Promise<FolderDialogResult> {
-    const chosen = await this.picker(options.defaultPath);
-    return chosen ? { canceled: false, filePaths: [chosen] } : { canceled: true, filePaths: [] };
+    return pickerResult(await this.picker(options.defaultPath));
+  }
+
+  async showFileDialog(options: FileDialogOptions): Promise<FileDialogResult> {
+    return pickerResult(await this.filePicker(options.defaultPath, options.filters ?? []));
   }
 
   /** Writes through the page of a window of the client, which may use the clipboard of its own origin. */

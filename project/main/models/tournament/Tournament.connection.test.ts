@@ -24,7 +24,7 @@ interface Routed {
 }
 
 const user = new StubModel({ nickname: HERO, currency: "EUR", money: "real", language: "fr_FR" });
-const options = new StubModel({ toggles: { "auto-timebank": true, "rematch-decline": false, "muck-uncalled": false }, values: { "hand-history-folder": "/hands" }, lists: {} });
+const options = new StubModel({ toggles: { "auto-timebank": true, "rematch-decline": false, "muck-uncalled": false }, values: {}, specials: { "hand-history-folder": "/hands" }, lists: {} });
 const features = new StubFeatures([]);
 
 /** The application with the signed-in user's models that these tests need, without the session behind them. */

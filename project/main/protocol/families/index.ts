@@ -163,7 +163,7 @@ export type {
 export { HAND_GET, HAND_SHARE, HandFamily } from "./HandFamily";
 export type { HandShareRecord } from "./HandFamily";
 export { readHandRecord, setHandThemeLookup } from "./HandRecord";
-export type { HandAction, HandRecord, HandRound, HandSeat, HandShowdown, HandWinner, ThemeLookup } from "./HandRecord";
+export type { HandAction, HandLoser, HandRecord, HandRound, HandSeat, HandShowdown, HandWinner, ThemeLookup } from "./HandRecord";
 export { TRACKER_GET, TRACKER_GET_INFO, TrackerFamily } from "./TrackerFamily";
 export { TrackerKind } from "./TrackerRecord";
 export type { TrackerHands, TrackerSummary } from "./TrackerRecord";
