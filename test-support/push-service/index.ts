@@ -1,0 +1,10 @@
+export { PROXY_NAMESPACE, PUSH_SERVICE_PATH, PushErrorCodes, PushSession, ScriptedPushService } from "./ScriptedPushService";
+export type {
+  PushHandler,
+  PushRefusal,
+  PushReply,
+  PushServiceError,
+  ReceivedPushCall,
+  ScriptedPushServiceOptions,
+  SubscriptionKey,
+} from "./ScriptedPushService";
