@@ -108,6 +108,7 @@ export class ScriptedPushService {
   private readonly https: HttpsServer;
   private readonly io: Server;
   private readonly handlers = new Map<string, PushHandler>();
+  private fallback: PushHandler | null = null;
   private readonly scripted = new Map<string, PushReply[]>();
   private waiters: Waiter[] = [];
   private messageCount = 0;
@@ -150,6 +151,12 @@ export class ScriptedPushService {
   /** Answers every call of the namespace and method with the handler, or always with the same reply. */
   handle(ns: string, method: string, handler: PushHandler | PushReply): this {
     this.handlers.set(keyOf(ns, method), typeof handler === "function" ? handler : () => handler);
+    return this;
+  }
+
+  /** Answers every call that no handler takes (an error "unknown_method" otherwise). */
+  handleAny(handler: PushHandler | PushReply): this {
+    this.fallback = typeof handler === "function" ? handler : () => handler;
     return this;
   }
 
@@ -236,7 +243,7 @@ export class ScriptedPushService {
     this.calls.push(received);
     const key = keyOf(received.ns, received.method);
     const queued = this.scripted.get(key);
-    const handler = this.handlers.get(key);
+    const handler = this.handlers.get(key) ?? this.fallback;
     let reply: PushReply;
     if (queued && queued.length > 0) reply = queued.shift()!;
     else if (handler) reply = await handler(received);
