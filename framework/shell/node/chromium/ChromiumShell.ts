@@ -1,10 +1,12 @@
 import { execFileSync } from "node:child_process";
 import { stat } from "node:fs/promises";
+import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import type { DesktopShell, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
 import type { ShellWindowOptions } from "../../ShellWindow";
 import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
+import { hasNssStore, makeBrowserHome } from "./browserCertificates";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
 import { PageServer } from "./PageServer";
@@ -51,6 +53,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   /** The system's folder picker; by default the one at hand. */
   pickFolder?: (defaultPath: string | undefined) => Promise<string | null>;
   minify?: boolean;
+  /** Certificate authorities (PEM) that pages may reach servers signed by, besides the system's: given to the browser's own store. */
+  trustedCertificates?: ReadonlyArray<string>;
 }
 
 /**
@@ -72,6 +76,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private readonly open: (target: string) => Promise<void>;
   private readonly picker: (defaultPath: string | undefined) => Promise<string | null>;
   private stopping: Promise<void> | null = null;
+  private readonly trustedCertificates: ReadonlyArray<string>;
 
   constructor(options: ChromiumShellOptions) {
     super(options);
@@ -81,6 +86,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];
     this.open = options.systemOpen ?? systemOpen;
     this.picker = options.pickFolder ?? pickFolder;
+    this.trustedCertificates = options.trustedCertificates ?? [];
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -97,6 +103,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
         headless: this.headless,
         args: [...CHROMIUM_FLAGS],
         ignoreDefaultArgs: ["--enable-automation"],
+        env: await this.browserEnvironment(),
       });
       browser.on("disconnected", () => {
         for (const window of [...this.windows]) window.destroy();
@@ -104,6 +111,16 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       return browser;
     })();
     return this.browser;
+  }
+
+  /**
+   * The browser's environment: with extra authorities to trust, a home of
+   * its own whose certificate store holds them, made at each launch.
+   */
+  private async browserEnvironment(): Promise<NodeJS.ProcessEnv> {
+    if (this.trustedCertificates.length === 0 || !hasNssStore()) return process.env;
+    const home = await makeBrowserHome(join(this.userDataDir, "browser-home"), this.trustedCertificates);
+    return { ...process.env, HOME: home };
   }
 
   createWindow(options: ShellWindowOptions): ChromiumWindow {

@@ -1,4 +1,5 @@
 export { ChromiumBrowserView } from "./ChromiumBrowserView";
+export { CertificateStoreError, hasNssStore, makeBrowserHome, splitCertificates } from "./browserCertificates";
 export { CHROMIUM_FLAGS, ChromiumShell, hasDisplay, VIRTUAL_DISPLAY } from "./ChromiumShell";
 export type { ChromiumShellOptions } from "./ChromiumShell";
 export { ChromiumWindow, UNRESPONSIVE_MS, WINDOW_POLL_MS } from "./ChromiumWindow";
