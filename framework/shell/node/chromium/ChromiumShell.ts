@@ -55,6 +55,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   minify?: boolean;
   /** Certificate authorities (PEM) that pages may reach servers signed by, besides the system's: given to the browser's own store. */
   trustedCertificates?: ReadonlyArray<string>;
+  /** Secure origins of the operator's servers that pages may connect to (push, betting). */
+  connectSources?: ReadonlyArray<string>;
 }
 
 /**
@@ -80,7 +82,13 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
 
   constructor(options: ChromiumShellOptions) {
     super(options);
-    this.server = new PageServer({ pages: options.pages, assets: options.assets, title: options.title, minify: options.minify });
+    this.server = new PageServer({
+      pages: options.pages,
+      assets: options.assets,
+      title: options.title,
+      minify: options.minify,
+      connectSources: options.connectSources,
+    });
     this.headless = options.headless ?? !hasDisplay();
     this.settingPath = options.executablePath ?? null;
     this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];

@@ -6,5 +6,5 @@ export { ChromiumWindow, UNRESPONSIVE_MS, WINDOW_POLL_MS } from "./ChromiumWindo
 export { CHROMIUM_NAMES, CHROMIUM_SETTING, ChromiumNotFoundError, findChromium } from "./findChromium";
 export { bundlePages } from "./bundlePages";
 export type { PageBundle } from "./bundlePages";
-export { MAX_PAGE_MESSAGE, PageServer } from "./PageServer";
+export { MAX_PAGE_MESSAGE, PageServer, secureOrigins } from "./PageServer";
 export type { PageEndpoint, PageServerOptions } from "./PageServer";
