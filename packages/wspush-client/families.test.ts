@@ -113,6 +113,18 @@ describe("service family calls", () => {
     expect(sent[0]!.params).toEqual(params);
   });
 
+  it("names each family's class", () => {
+    expect(Object.values(families).map(String)).toEqual([
+      "[object Capabilities]",
+      "[object Challenges]",
+      "[object Operations]",
+      "[object Inbox]",
+      "[object TrackerPushService]",
+      "[object MissionsApiClient]",
+      "[object ClubsPushService]",
+    ]);
+  });
+
   it("ends the tarv operation's final state at once with no value and sends nothing", async () => {
     const from = peer.service.calls.length;
     await expect(families.missions.getFinalState("qor", OPERATION.TARV)).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
 import { EventEmitter } from "eventemitter3";
-import type { ChannelMessage, PushAnswer, PushParams, WsPushClient } from "@brelvox/wspush-client/wspush";
+import { PushServiceFamily, type ChannelMessage, type PushAnswer, type PushParams, type WsPushClient } from "@brelvox/wspush-client/wspush";
 import { ChatChannels, ChatNamespaces, ChatNotificationAction } from "./chatVocabulary";
 
 /** A handler of one notification action: it receives the notification's payload alone. */
@@ -18,23 +18,19 @@ function isChatAction(action: unknown): action is ChatNotificationAction {
  * events named after their action. The action handlers live here, not on
  * the connection, so that they outlive its reconnections.
  */
-export class WsPushChat {
-  readonly wsPush: WsPushClient;
+export class WsPushChat extends PushServiceFamily {
+  static override readonly familyName = "WsPushChat";
   /** The one listener of both room channels. */
   readonly emitAction: (notification: ChannelMessage) => void;
   private readonly actions = new EventEmitter<string>();
 
   constructor(wsPush: WsPushClient) {
-    this.wsPush = wsPush;
+    super(wsPush);
     this.emitAction = (notification) => {
       // Only the chat's own actions become events: a pushed action name can reach no other listener.
       if (!isChatAction(notification?.action)) return;
       this.actions.emit(notification.action, notification.payload);
     };
-  }
-
-  toString(): string {
-    return "[object WsPushChat]";
   }
 
   subscribeRoom(roomName: string): Promise<PushAnswer> {

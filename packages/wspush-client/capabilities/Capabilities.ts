@@ -1,17 +1,9 @@
-import type { ChannelListener, PushAnswer, PushParams, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type PushAnswer, type PushParams } from "../wspush";
 import { CapabilityChannels, CapabilityNamespaces } from "./model";
 
 /** Capabilities (moods, shots) and the capability missions: the account's channels and the reads of both services. */
-export class Capabilities {
-  readonly wsPush: WsPushClient;
-
-  constructor(wsPush: WsPushClient) {
-    this.wsPush = wsPush;
-  }
-
-  toString(): string {
-    return "[object Capabilities]";
-  }
+export class Capabilities extends PushServiceFamily {
+  static override readonly familyName = "Capabilities";
 
   subscribeCapabilities(listener: ChannelListener, context?: unknown): Promise<PushAnswer> {
     return this.wsPush.subscribe(true, CapabilityChannels.CAPABILITIES, listener, context);

@@ -1,17 +1,9 @@
-import type { ChannelListener, PushAnswer, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type PushAnswer } from "../wspush";
 import { challengeChannel, CHALLENGES_NAMESPACE } from "./model";
 
 /** Challenges: each challenge's private channel, the public table and the user's ranking. */
-export class Challenges {
-  readonly wsPush: WsPushClient;
-
-  constructor(wsPush: WsPushClient) {
-    this.wsPush = wsPush;
-  }
-
-  toString(): string {
-    return "[object Challenges]";
-  }
+export class Challenges extends PushServiceFamily {
+  static override readonly familyName = "Challenges";
 
   subscribe(challengeId: string | number, listener: ChannelListener, context?: unknown): Promise<PushAnswer> {
     return this.wsPush.subscribe(true, challengeChannel(challengeId), listener, context);

@@ -1,4 +1,4 @@
-import type { ChannelListener, PushAnswer, PushParams, WarnOnError, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type PushAnswer, type PushParams, type WarnOnError } from "../wspush";
 import { ClubChannels, CLUBS_NAMESPACE } from "./model";
 
 type Id = string | number;
@@ -9,16 +9,8 @@ function given(params: PushParams): PushParams {
 }
 
 /** The club competitions service: reads of clubs, championships, challenges, leagues, divisions and trophies, and the club's channels. */
-export class ClubsPushService {
-  readonly wsPush: WsPushClient;
-
-  constructor(wsPush: WsPushClient) {
-    this.wsPush = wsPush;
-  }
-
-  toString(): string {
-    return "[object ClubsPushService]";
-  }
+export class ClubsPushService extends PushServiceFamily {
+  static override readonly familyName = "ClubsPushService";
 
   callClubs(method: string, params: PushParams = {}, warnOnError: WarnOnError = true): Promise<PushAnswer> {
     return this.wsPush.call(method, given(params), CLUBS_NAMESPACE, false, warnOnError);

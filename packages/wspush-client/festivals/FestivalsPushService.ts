@@ -1,4 +1,4 @@
-import type { ChannelListener, ChannelMessage, PushAnswer, PushParams, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type ChannelMessage, type PushAnswer, type PushParams, type WsPushClient } from "../wspush";
 import { isRecord } from "../wspush/records";
 import { merge } from "./merge";
 import { FestivalChannels, FESTIVALS_NAMESPACE } from "./model";
@@ -33,8 +33,8 @@ function applyUpdate(answer: PushAnswer, update: ChannelMessage): PushAnswer {
  * and the newer ones merged into it, so that the first state agrees with
  * what follows.
  */
-export class FestivalsPushService {
-  readonly wsPush: WsPushClient;
+export class FestivalsPushService extends PushServiceFamily {
+  static override readonly familyName = "FestivalsPushService";
   readonly operatorId: string;
   updateStack: ChannelMessage[] = [];
   updatePrivateStack: ChannelMessage[] = [];
@@ -43,12 +43,8 @@ export class FestivalsPushService {
   private readonly relays = new Map<string, Relay[]>();
 
   constructor(wsPush: WsPushClient, operatorId: string) {
-    this.wsPush = wsPush;
+    super(wsPush);
     this.operatorId = operatorId;
-  }
-
-  toString(): string {
-    return "[object FestivalsPushService]";
   }
 
   callFestival(method: string, params: PushParams = {}): Promise<PushAnswer> {

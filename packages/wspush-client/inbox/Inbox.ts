@@ -1,17 +1,9 @@
-import type { ChannelListener, PushAnswer, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type PushAnswer } from "../wspush";
 import { INBOX_NAMESPACE, InboxChannels, type GameType } from "./model";
 
 /** The inbox: its state, message and broadcast channels and the operations on the account's messages. */
-export class Inbox {
-  readonly wsPush: WsPushClient;
-
-  constructor(wsPush: WsPushClient) {
-    this.wsPush = wsPush;
-  }
-
-  toString(): string {
-    return "[object Inbox]";
-  }
+export class Inbox extends PushServiceFamily {
+  static override readonly familyName = "Inbox";
 
   subscribeState(listener: ChannelListener, context?: unknown): Promise<PushAnswer> {
     return this.wsPush.subscribe(true, InboxChannels.STATE, listener, context);

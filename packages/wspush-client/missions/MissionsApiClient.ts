@@ -1,17 +1,9 @@
-import type { ChannelListener, PushAnswer, PushParams, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type PushAnswer, type PushParams } from "../wspush";
 import { MissionNamespaces, OPERATION, type Operation } from "./model";
 
 /** The two mission operations: each operation's private channel, missions, calendars, live events and reminders. */
-export class MissionsApiClient {
-  readonly wsPush: WsPushClient;
-
-  constructor(wsPush: WsPushClient) {
-    this.wsPush = wsPush;
-  }
-
-  toString(): string {
-    return "[object MissionsApiClient]";
-  }
+export class MissionsApiClient extends PushServiceFamily {
+  static override readonly familyName = "MissionsApiClient";
 
   /** The operation's name is its private channel. */
   subscribe(operation: Operation, listener: ChannelListener, context?: unknown): Promise<PushAnswer> {

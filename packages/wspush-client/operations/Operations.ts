@@ -1,17 +1,9 @@
-import type { ChannelListener, PushAnswer, PushParams, WarnOnError, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type PushAnswer, type PushParams, type WarnOnError } from "../wspush";
 import { OPERATIONS_CHANNEL, OPERATIONS_NAMESPACE } from "./model";
 
 /** Operation counters: their public channel and the current counters. */
-export class Operations {
-  readonly wsPush: WsPushClient;
-
-  constructor(wsPush: WsPushClient) {
-    this.wsPush = wsPush;
-  }
-
-  toString(): string {
-    return "[object Operations]";
-  }
+export class Operations extends PushServiceFamily {
+  static override readonly familyName = "Operations";
 
   subscribe(listener: ChannelListener, context?: unknown): Promise<PushAnswer> {
     return this.wsPush.subscribe(false, OPERATIONS_CHANNEL, listener, context);

@@ -1,4 +1,4 @@
-import type { ChannelListener, PushAnswer, PushError, PushParams, WsPushClient } from "../wspush";
+import { PushServiceFamily, type ChannelListener, type PushAnswer, type PushError, type PushParams, type WsPushClient } from "../wspush";
 import * as checks from "./errorCheckers";
 import { QuintorChannels, QuintorNamespaces } from "./model";
 
@@ -10,17 +10,13 @@ type Checker = (error: PushError) => boolean;
  * services (the latter two with the edition), its channels, and for each
  * call the error answers that are expected and so not reported as faults.
  */
-export class Quintor {
-  readonly wsPush: WsPushClient;
+export class Quintor extends PushServiceFamily {
+  static override readonly familyName = "Quintor";
   readonly editionId: string;
 
   constructor(wsPush: WsPushClient, editionId: string) {
-    this.wsPush = wsPush;
+    super(wsPush);
     this.editionId = editionId;
-  }
-
-  toString(): string {
-    return "[object Quintor]";
   }
 
   /** The edition is added after the caller's members, so it always holds this instance's. */

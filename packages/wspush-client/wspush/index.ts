@@ -27,6 +27,7 @@ export type {
   TokenGetter,
   WarnOnError,
 } from "./pushTypes";
+export { PushServiceFamily } from "./PushServiceFamily";
 export { isRecord } from "./records";
 export { readPushMessage } from "./readPushMessage";
 export type { PushMessageReading } from "./readPushMessage";
