@@ -378,6 +378,20 @@ describe("interruptions, pause and disconnection", () => {
     expect(named(opened.statuses).slice(3)).toEqual(["paused", "connecting", "connected", "authenticated"]);
   });
 
+  it("pauses a connection still being made, and ignores an initialize while it is on its way", async () => {
+    peer.service.refusal = "upgrade";
+    opened = await openClient(peer, { wait: null });
+    const { client } = opened;
+    client.initialize("qor", "prod");
+    expect(named(opened.statuses)).toEqual(["connecting"]);
+    client.pause();
+    expect(client.connectionStatus).toBe(S.PAUSED);
+    peer.service.refusal = null;
+    client.resume();
+    await opened.until(S.AUTHENTICATED);
+    expect(named(opened.statuses)).toEqual(["connecting", "paused", "connecting", "connected", "authenticated"]);
+  });
+
   it("disconnects from a pause forgetting the operator, so that a resume does nothing", async () => {
     opened = await openClient(peer);
     const { client } = opened;

@@ -127,8 +127,14 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
    */
   private async browserEnvironment(): Promise<NodeJS.ProcessEnv> {
     if (this.trustedCertificates.length === 0 || !hasNssStore()) return process.env;
-    const home = await makeBrowserHome(join(this.userDataDir, "browser-home"), this.trustedCertificates);
-    return { ...process.env, HOME: home };
+    try {
+      const home = await makeBrowserHome(join(this.userDataDir, "browser-home"), this.trustedCertificates);
+      return { ...process.env, HOME: home };
+    } catch (error) {
+      // The windows still open; only servers signed by the extra authorities stay out of their reach.
+      console.error(`[system] ${error instanceof Error ? error.message : String(error)}`);
+      return process.env;
+    }
   }
 
   createWindow(options: ShellWindowOptions): ChromiumWindow {
