@@ -2,6 +2,7 @@
 // `node/` folders and the main process may use Node, `browser/` folders and the
 // window screens may use the DOM, and the two processes never import each other.
 import { builtinModules } from "node:module";
+import { dirname, relative, resolve } from "node:path";
 import tseslint from "typescript-eslint";
 
 const nodeBuiltins = [...builtinModules, ...builtinModules.map((name) => `node:${name}`)];
@@ -30,6 +31,24 @@ const nodeGlobals = ["process", "Buffer", "__dirname", "__filename", "require"].
   name,
   message: "Node globals belong in a node/ folder or in project/main.",
 }));
+
+const bettingLibrary = resolve(import.meta.dirname, "packages/kadrix-lib");
+
+/** A relative import of the betting library that leads out of its own folder. */
+const staysInPackage = {
+  meta: { type: "problem", schema: [] },
+  create(context) {
+    const check = (node) => {
+      const source = node.source?.value;
+      if (typeof source !== "string" || !source.startsWith(".")) return;
+      const target = relative(bettingLibrary, resolve(dirname(context.filename), source));
+      if (target === ".." || target.startsWith("../") || target.startsWith("..\\")) {
+        context.report({ node: node.source, message: "The betting library imports only its own code, npm packages and its host contract." });
+      }
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
 
 export default tseslint.config(
   { ignores: ["**/node_modules/**", "**/dist/**", "**/coverage/**", ".ci/**"] },
@@ -133,6 +152,25 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         { paths: noNode.paths, patterns: [{ group: ["@brelvox/*", "@brelvox/*/*"], message: "The push client imports only its own code and npm packages." }] },
+      ],
+    },
+  },
+  {
+    // The betting library is loaded into a window by its host: its own code, npm packages and the host contract only.
+    files: ["packages/kadrix-lib/**/*.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts"],
+    plugins: { "betting-library": { rules: { "stays-in-package": staysInPackage } } },
+    rules: {
+      "betting-library/stays-in-package": "error",
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: noNode.paths,
+          patterns: [
+            { group: ["@brelvox/*", "@brelvox/*/*"], message: "Packages reach the client only through their host contract." },
+            { group: ["playwright-core", "vitest", "ws"], message: "Window code of the betting library cannot use test or Node tools." },
+          ],
+        },
       ],
     },
   },

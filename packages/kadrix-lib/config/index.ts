@@ -1,0 +1,17 @@
+export { BettingConfig, buildBettingConfig } from "./BettingConfig";
+export type { BettingConfigRecord } from "./BettingConfig";
+export {
+  AccountPagePaths,
+  AuthenticationPaths,
+  forCurrentLanguage,
+  getAccountPagesUrl,
+  getApiHost,
+  getAuthLoginUrl,
+  getIconUrl,
+  getInboxPagesUrl,
+  getPopInNewsPagesUrl,
+  getRetrospectivePagesUrl,
+  getStaticImageUrl,
+  RedirectServices,
+} from "./endpoints";
+export { buildApiHosts, buildLinkHost, buildPushTable, hostForm, PUSH_PATH, STUDIO_PATH, toStudioSockets } from "./hostTables";

@@ -1,0 +1,10 @@
+export { BettingEnvironment, buildBettingEnvironment, isIOSStandaloneApp } from "./BettingEnvironment";
+export type { BettingEnvironmentRecord } from "./BettingEnvironment";
+export { buildClientInfo, ClientInfo, createClientInfoLoader, initClientInfos } from "./ClientInfo";
+export type { ClientInfoProvider, ClientInfoRecord, ClientInfoSources } from "./ClientInfo";
+export { HostSettings, hostWindow, readHostSettings } from "./HostSettings";
+export { ApplicationKinds, ClientPlatforms, isClientPlatform, LibraryVersion } from "./LibraryVersion";
+export type { ApplicationKind, ClientPlatform } from "./LibraryVersion";
+export { PlatformFacts, readPlatformFacts } from "./PlatformFacts";
+export type { NavigatorFacts } from "./PlatformFacts";
+export { currentSearch, readQueryParam } from "./readQueryParam";

@@ -1,0 +1,2 @@
+export { createBaseHistory, createBettingHistory, extendHistory } from "./BettingHistory";
+export type { BettingHistory, HistoryRecords, NavigationRecord } from "./BettingHistory";

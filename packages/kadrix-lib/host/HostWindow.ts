@@ -1,0 +1,44 @@
+import type { BettingDeployment } from "./BettingDeployment";
+
+/** A push-connection address: host and Socket.IO path. */
+export interface SocketAddress {
+  readonly host: string;
+  readonly path: string;
+}
+
+/**
+ * What a host page may put on its window for the library; every member is
+ * optional and the library tests each one before use. The desktop host
+ * defines none of the functions and settings, only the deployment.
+ */
+export interface HostWindowMembers {
+  getTracker?: () => unknown;
+  getAppStore?: () => unknown;
+  getStoreId?: () => unknown;
+  getSiteLanguage?: () => unknown;
+  getAppLanguage?: () => unknown;
+  isMobile?: () => unknown;
+  isEmbed?: () => unknown;
+  __STANDALONE__?: unknown;
+  /** language → web host */
+  __WEBHOSTS__?: unknown;
+  /** licence → push-connection address */
+  __SOCKETS__?: unknown;
+  /** the base path of a browser history */
+  routerBasename?: unknown;
+  setDisconnectedHeader?: () => void;
+  updateBankroll?: (amount: number, kind: "real" | "play") => void;
+  updateFreebetBankroll?: (amount: number) => void;
+  InAppBrowser?: { openUrl?: unknown };
+  /** the Android application's object, when the page runs inside it */
+  App?: { getClientInfos?: unknown };
+  KADRIX_DEPLOYMENT?: BettingDeployment;
+}
+
+export type HostWindow = Window & HostWindowMembers;
+
+/** The result of a host function that the host defines, else undefined. */
+export function callHostFunction(target: HostWindowMembers, name: "getTracker" | "getAppStore" | "getStoreId" | "getSiteLanguage" | "getAppLanguage" | "isMobile" | "isEmbed"): unknown {
+  const member: unknown = target[name];
+  return typeof member === "function" ? (member as () => unknown).call(target) : undefined;
+}

@@ -1,0 +1,61 @@
+import type { BettingCatalogue } from "../BettingCatalogue";
+
+const ordinal = (n: number): string => {
+  const tens = n % 100;
+  if (tens >= 11 && tens <= 13) return `${n}th`;
+  return `${n}${["th", "st", "nd", "rd"][n % 10] ?? "th"}`;
+};
+
+/** English texts are their own keys; the catalogue holds only the keys that read otherwise. */
+export const english: BettingCatalogue = {
+  translations: {
+    messages: {
+      "!short:Today": "Today",
+      "match interuppted": "match interrupted",
+    },
+  },
+  l10n: {
+    currency: "€",
+    number: {
+      patterns: { standard: ["-n", "n"], amount: ["-Sn", "Sn"] },
+      group: { separator: ",", length: 3, abbr: ["", "k", "M", "B"] },
+      decimal: { separator: ".", length: 2 },
+      ordinal,
+      plural: "nplurals=2; plural=(n != 1);",
+    },
+    date: {
+      months: {
+        full: ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"],
+        abbr: ["Jan", "Feb", "Mar", "Apr", "May", "Jun", "Jul", "Aug", "Sep", "Oct", "Nov", "Dec"],
+      },
+      days: {
+        full: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
+        abbr: ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
+      },
+      calendarShort: { yesterday: "Yesterday", today: "Today", tomorrow: "Tomorrow" },
+      patterns: {
+        longDate: "dddd, MMMM D, YYYY",
+        dateSlash: "MM/DD/YYYY",
+        dateShort: "MM/DD",
+        dateShortWithDay: "ddd MM/DD",
+        dateMedium: "MMM D",
+        dateMediumReversed: "D MMM",
+        dateMediumSlash: "MM/DD/YY",
+        dateLarge: "dddd, MMMM D",
+        timeShort: "h:mm A",
+        timeMedium: "MMM D, h:mm A",
+        timeLarge: "MMM D YYYY, h:mm A",
+        shortDate: "MMM D",
+        shortDateYear: "MMM D, YYYY",
+      },
+      calendar: {
+        sameDay: "[Today at] h:mm A",
+        nextDay: "[Tomorrow at] h:mm A",
+        nextWeek: "dddd [at] h:mm A",
+        lastDay: "[Yesterday at] h:mm A",
+        lastWeek: "[Last] dddd [at] h:mm A",
+        sameElse: "MM/DD/YYYY",
+      },
+    },
+  },
+};

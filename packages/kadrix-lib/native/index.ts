@@ -1,0 +1,5 @@
+export { createInAppBrowser, InAppBrowser } from "./InAppBrowser";
+export { callNative, createNativeDispatcher, FrameMessageTypes, NativeBridgeMethods, QorUrlActions, registerNativeBridge } from "./NativeBridge";
+export type { NativeAnswer, NativeBridgeLoader, NativeCall, NativeConditions, NativePlatform } from "./NativeBridge";
+export { BANKROLL_CHANGED_VIBRATION_DELAY, createVibration, Vibration, VibrationPatterns } from "./Vibration";
+export type { VibrationPattern } from "./Vibration";

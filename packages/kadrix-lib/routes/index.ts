@@ -1,0 +1,9 @@
+import * as RouteConfigBuilders from "./RouteConfigBuilders";
+
+export { RouteConfigBuilders };
+export * from "./RouteConfigBuilders";
+export { DeepLinkNavigationModes, RoutePathTable, SocketRoutes } from "./RoutePathTable";
+export type { DeepLinkNavigationMode } from "./RoutePathTable";
+export { matchRoutePath } from "./matchRoutePath";
+export type { RouteMatch } from "./matchRoutePath";
+export type { RouteConfig } from "./RouteConfigBuilders";

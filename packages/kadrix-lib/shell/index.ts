@@ -1,0 +1,8 @@
+export { BettingLibraryRoot, APP_ROOT_ID } from "./BettingLibraryRoot";
+export { ClientInfoProvider, createClientInfoProvider } from "./ClientInfoProvider";
+export type { ClientInfoSource } from "./ClientInfoProvider";
+export { languageForLicence } from "./languageForLicence";
+export { LibraryHostContext, useLibraryHost } from "./LibraryHostContext";
+export type { LibraryHostValue } from "./LibraryHostContext";
+export { RoutePredicates } from "./RoutePredicates";
+export type { RouteTestOptions } from "./RoutePredicates";

@@ -1,0 +1,20 @@
+export { BetCategories, BetTypeIds, MarketIds } from "./BetIds";
+export {
+  BetSliderTypes,
+  getNewBetTypesByLicence,
+  getNewMarketsByLicence,
+  getSliderDefaultLine,
+  isBetPresentationModeSlider,
+  isNewBetGroup,
+  NewBetTypesByLicence,
+  NewMarketsByLicence,
+  OutcomeLabelPositions,
+  SliderDefaultPositions,
+} from "./betPresentation";
+export type { BetSliderType, SliderDefaultPosition } from "./betPresentation";
+export { getMatchClock, MatchClockTypes } from "./matchClock";
+export type { MatchClock, MatchClockInput, MatchClockType } from "./matchClock";
+export { MatchStatusLabelTables, statusMatchBySport } from "./matchStatusLabels";
+export { convertMatchTimeToSecond, matchStatusSimilarToPause, ScoreHelpers } from "./ScoreHelpers";
+export { EsportIds, SportIds } from "./SportIds";
+export type { SportId } from "./SportIds";

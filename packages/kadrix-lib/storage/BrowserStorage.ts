@@ -1,0 +1,62 @@
+import { ObserverList } from "./ObserverList";
+
+/** One of the window's key-value stores, seen through JSON. */
+export interface StorageMember {
+  /** The stored value, or null when absent, not JSON, or the store is missing or fails. */
+  load(key: string): unknown;
+  /** Stores the JSON text of the value and notifies; an error of the store reaches the caller. */
+  save(key: string, value: unknown): void;
+  delete(key: string): void;
+  readonly updatesListener: ObserverList<void>;
+}
+
+export interface BrowserStorageMembers {
+  readonly sessionStorage: StorageMember;
+  readonly localStorage: StorageMember;
+}
+
+/** Looks the store up once; a window that refuses access leaves the member without a store. */
+function findStore(lookup: () => Storage | null | undefined): Storage | null {
+  try {
+    return lookup() ?? null;
+  } catch {
+    return null;
+  }
+}
+
+export function createStorageMember(lookup: () => Storage | null | undefined): StorageMember {
+  const store = findStore(lookup);
+  const updatesListener = new ObserverList<void>();
+  return {
+    updatesListener,
+    load(key) {
+      if (!store) return null;
+      try {
+        const text = store.getItem(key);
+        return text === null ? null : (JSON.parse(text) as unknown);
+      } catch {
+        return null;
+      }
+    },
+    save(key, value) {
+      if (!store) return;
+      store.setItem(key, JSON.stringify(value));
+      updatesListener.next();
+    },
+    delete(key) {
+      if (!store) return;
+      store.removeItem(key);
+      updatesListener.next();
+    },
+  };
+}
+
+export function createBrowserStorage(target: Pick<Window, "sessionStorage" | "localStorage"> | undefined): BrowserStorageMembers {
+  return {
+    sessionStorage: createStorageMember(() => target?.sessionStorage),
+    localStorage: createStorageMember(() => target?.localStorage),
+  };
+}
+
+/** The library's two stores, made once when it loads. */
+export const BrowserStorage: BrowserStorageMembers = createBrowserStorage(typeof window === "undefined" ? undefined : window);

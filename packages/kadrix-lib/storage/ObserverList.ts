@@ -1,0 +1,27 @@
+interface Subscription<T> {
+  readonly uuid: string;
+  readonly callback: (value: T) => void;
+}
+
+/** Callbacks called in the order they subscribed, each removable by the UUID it was given. */
+export class ObserverList<T = void> {
+  private subscriptions: Subscription<T>[] = [];
+
+  subscribe(callback: (value: T) => void): string {
+    const uuid = crypto.randomUUID();
+    this.subscriptions = [...this.subscriptions, { uuid, callback }];
+    return uuid;
+  }
+
+  next(value: T): void {
+    for (const { callback } of this.subscriptions) callback(value);
+  }
+
+  unsubscribe(uuid: string): void {
+    this.subscriptions = this.subscriptions.filter((subscription) => subscription.uuid !== uuid);
+  }
+
+  unsubscribeAll(): void {
+    this.subscriptions = [];
+  }
+}

@@ -1,0 +1,16 @@
+export { BrowserStorage, createBrowserStorage, createStorageMember } from "./BrowserStorage";
+export type { BrowserStorageMembers, StorageMember } from "./BrowserStorage";
+export { ObserverList } from "./ObserverList";
+export {
+  AUTH_KEY,
+  BoomSkinIds,
+  BoomStorageItems,
+  getBoomStorageKey,
+  getBoomStorageKeyName,
+  LICENCE_KEY,
+  MUTE_PREFERENCE_KEY,
+  RemovedStorageKeys,
+  SOCKET_KEY,
+  StorageKeys,
+} from "./StorageKeys";
+export type { BoomSkinId, BoomStorageItem } from "./StorageKeys";

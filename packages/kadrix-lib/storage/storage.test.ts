@@ -1,0 +1,95 @@
+import { describe, expect, it, vi } from "vitest";
+import { createBrowserStorage, createStorageMember } from "./BrowserStorage";
+import { BoomSkinIds, getBoomStorageKey, getBoomStorageKeyName, StorageKeys } from "./StorageKeys";
+
+function memoryStore(options: { full?: boolean } = {}): Storage {
+  const entries = new Map<string, string>();
+  return {
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      if (options.full) throw new DOMException("The quota has been exceeded", "QuotaExceededError");
+      entries.set(key, value);
+    },
+    removeItem: (key: string) => void entries.delete(key),
+  } as unknown as Storage;
+}
+
+describe("browser storage", () => {
+  it.each([
+    ["a boolean", true, true],
+    ["a record", { login: "demo", n: 2 }, { login: "demo", n: 2 }],
+    ["null", null, null],
+  ])("loads %s as it was saved", (_label, value, expected) => {
+    const member = createStorageMember(() => memoryStore());
+    member.save("k", value);
+    expect(member.load("k")).toEqual(expected);
+  });
+
+  it("loads an absent key and a text that is not JSON as null", () => {
+    const store = memoryStore();
+    store.setItem("broken", "abc");
+    const member = createStorageMember(() => store);
+    expect(member.load("broken")).toBeNull();
+    expect(member.load("absent")).toBeNull();
+  });
+
+  it("tells the subscribers of that store, in order, after each save and delete", () => {
+    const storage = createBrowserStorage({ localStorage: memoryStore(), sessionStorage: memoryStore() });
+    const calls: string[] = [];
+    const first = storage.localStorage.updatesListener.subscribe(() => calls.push("first"));
+    storage.localStorage.updatesListener.subscribe(() => calls.push("second"));
+    storage.sessionStorage.updatesListener.subscribe(() => calls.push("session"));
+    storage.localStorage.save("k", 1);
+    expect(calls).toEqual(["first", "second"]);
+    storage.localStorage.updatesListener.unsubscribe(first);
+    storage.localStorage.updatesListener.unsubscribe("unknown");
+    storage.localStorage.delete("k");
+    expect(calls).toEqual(["first", "second", "second"]);
+    storage.localStorage.updatesListener.unsubscribeAll();
+    storage.localStorage.save("k", 2);
+    expect(calls).toHaveLength(3);
+  });
+
+  it("works without a store where the window refuses access: reads give null, writes neither fail nor notify", () => {
+    const refusing = {} as Window;
+    Object.defineProperty(refusing, "localStorage", {
+      get() {
+        throw new DOMException("Access is denied", "SecurityError");
+      },
+    });
+    Object.defineProperty(refusing, "sessionStorage", {
+      get() {
+        throw new DOMException("Access is denied", "SecurityError");
+      },
+    });
+    const storage = createBrowserStorage(refusing);
+    const notified = vi.fn();
+    storage.localStorage.updatesListener.subscribe(notified);
+    expect(() => storage.localStorage.save("k", true)).not.toThrow();
+    expect(() => storage.sessionStorage.delete("k")).not.toThrow();
+    expect(storage.localStorage.load("k")).toBeNull();
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  it("lets a full store's error reach the caller, without a notification", () => {
+    const member = createStorageMember(() => memoryStore({ full: true }));
+    const notified = vi.fn();
+    member.updatesListener.subscribe(notified);
+    expect(() => member.save("k", "v")).toThrow(/quota/);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe("storage keys", () => {
+  it("names the Boom keys by skin and item", () => {
+    expect(getBoomStorageKeyName(BoomSkinIds.VALENTINE, "WELCOME_BEEN_VIEWED")).toBe("BOOM_VALENTINE_WELCOME_BEEN_VIEWED");
+    expect(StorageKeys.BOOM_VALENTINE_WELCOME_BEEN_VIEWED).toBe("application:betting:boom_valentine:welcomeViewed");
+    expect(StorageKeys.BOOM_HALLOWEEN_TOTAL_AMOUNT_WON_FREEBETS_BANNER).toBe("application:betting:boom_halloween:totalAmountWonFreebetsBanner");
+    expect(getBoomStorageKey(undefined, "UNKNOWN")).toBe("application:betting:boom_:");
+  });
+
+  it("spells every key once", () => {
+    const texts = Object.values(StorageKeys);
+    expect(new Set(texts).size).toBe(texts.length);
+  });
+});

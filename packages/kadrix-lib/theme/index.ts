@@ -1,0 +1,1 @@
+export { BaseColorFamilies, hslToHex } from "./baseColors";

@@ -1,0 +1,10 @@
+export { APP_READY_DELAY, AppContext, AppContextProvider, readScrollOffset, selectRuntimeLicence, useAppContext } from "./AppContext";
+export type { AppContextValue, LoginSucceedCallback } from "./AppContext";
+export { navigateBack } from "./navigateBack";
+export type { NavigateBackOptions } from "./navigateBack";
+export { BettingStoreContext, useStoreSelector } from "./storeSelector";
+export type { StoreLike } from "./storeSelector";
+export { useMergedProps } from "./useMergedProps";
+export type { MergedPropsSources } from "./useMergedProps";
+export { hasTracker, MatchItemTypes, OddsCardModes } from "./viewVocabulary";
+export type { TrackedMatch } from "./viewVocabulary";
