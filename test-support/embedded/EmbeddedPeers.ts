@@ -34,11 +34,11 @@ export interface EmbeddedPeers {
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
-/** The embedded operator configuration with the servers' ports filled in. */
-export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort: number }): Record<string, unknown> {
+/** The embedded operator configuration with the servers' ports filled in (the push service's, when it runs). */
+export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort?: number }): Record<string, unknown> {
   const text = readFileSync(OPERATOR_DOCUMENT, "utf8")
     .replaceAll("{servicePort}", String(ports.servicePort))
-    .replaceAll("{pushPort}", String(ports.pushPort))
+    .replaceAll("{pushPort}", String(ports.pushPort ?? 0))
     .replaceAll("{gamePort}", String(ports.gamePort))
     .replaceAll("{tlsPort}", String(ports.tlsPort));
   return JSON.parse(text) as Record<string, unknown>;
