@@ -9,6 +9,7 @@ import { openProcessServices } from "./app/processServices";
 import { prepareSession } from "./app/sessionSetup";
 import { startApplication } from "./app/startup";
 import { createRouter } from "./routes";
+import { pushOrigins } from "./services/push";
 import { readMainSettings } from "./settings";
 import { TrackerKeys } from "./tracker";
 import { SceneRegistry } from "./windows";
@@ -30,6 +31,9 @@ const shell = new ChromiumShell({
   title: "Brelvox",
   executablePath: settings.chromium,
   headless: settings.headless,
+  // Windows reach the push service over TLS, trusting what the main process trusts.
+  trustedCertificates: session.setup.trustedCertificates,
+  connectSources: pushOrigins(session.setup.registry.map(([, config]) => config)),
 });
 const sceneRegistry = new SceneRegistry({ shell, log });
 const startup = startApplication({

@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { TestCertificateAuthority } from "../certificates";
+import { ScriptedPushService } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, SigninService, TimeService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
@@ -26,15 +27,18 @@ export interface EmbeddedPeers {
   signin: SigninService;
   time: TimeService;
   families: AccountServices;
+  /** The push service, which takes the session tokens the authorisation service made. */
+  push: ScriptedPushService;
   close(): Promise<void>;
 }
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
-/** The embedded operator configuration with the servers' ports filled in. */
-export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number }): Record<string, unknown> {
+/** The embedded operator configuration with the servers' ports filled in (the push service's, when it runs). */
+export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort?: number }): Record<string, unknown> {
   const text = readFileSync(OPERATOR_DOCUMENT, "utf8")
     .replaceAll("{servicePort}", String(ports.servicePort))
+    .replaceAll("{pushPort}", String(ports.pushPort ?? 0))
     .replaceAll("{gamePort}", String(ports.gamePort))
     .replaceAll("{tlsPort}", String(ports.tlsPort));
   return JSON.parse(text) as Record<string, unknown>;
@@ -45,8 +49,9 @@ function portOf(host: string): number {
 }
 
 /**
- * Starts, on 127.0.0.1, a game server over TLS WebSocket and a service API
- * over HTTPS, both with certificates of a throw-away authority, and one demo
+ * Starts, on 127.0.0.1, a game server over TLS WebSocket, a service API
+ * over HTTPS and a push service over TLS WebSocket, all with certificates
+ * of a throw-away authority, and one demo
  * account: sign-in, the server's clock, repository files, cashier and
  * account notices, preferences, user data, the maintenance file and the
  * version check.
@@ -72,8 +77,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const families = attachAccountServices(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
+  const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const servicePort = Number(new URL(api.url).port);
-  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost) });
+  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host) });
   return {
     operatorConfig,
     certificateAuthority: authority.certificate,
@@ -84,8 +90,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     signin,
     time,
     families,
+    push,
     async close() {
-      await Promise.all([game.close(), api.close()]);
+      await Promise.all([game.close(), api.close(), push.close()]);
     },
   };
 }

@@ -1,10 +1,12 @@
 import { execFileSync } from "node:child_process";
 import { stat } from "node:fs/promises";
+import { join } from "node:path";
 import { chromium, type Browser } from "playwright-core";
 import type { DesktopShell, FileDialogOptions, FileDialogResult, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
 import type { ShellWindowOptions } from "../../ShellWindow";
 import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
+import { hasNssStore, makeBrowserHome } from "./browserCertificates";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
 import { PageServer } from "./PageServer";
@@ -57,6 +59,10 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   /** The system's file picker; by default the one at hand. */
   pickFile?: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   minify?: boolean;
+  /** Certificate authorities (PEM) that pages may reach servers signed by, besides the system's: given to the browser's own store. */
+  trustedCertificates?: ReadonlyArray<string>;
+  /** Secure origins of the operator's servers that pages may connect to (push, betting). */
+  connectSources?: ReadonlyArray<string>;
 }
 
 /**
@@ -79,16 +85,24 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private readonly picker: (defaultPath: string | undefined) => Promise<string | null>;
   private readonly filePicker: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   private stopping: Promise<void> | null = null;
+  private readonly trustedCertificates: ReadonlyArray<string>;
 
   constructor(options: ChromiumShellOptions) {
     super(options);
-    this.server = new PageServer({ pages: options.pages, assets: options.assets, title: options.title, minify: options.minify });
+    this.server = new PageServer({
+      pages: options.pages,
+      assets: options.assets,
+      title: options.title,
+      minify: options.minify,
+      connectSources: options.connectSources,
+    });
     this.headless = options.headless ?? !hasDisplay();
     this.settingPath = options.executablePath ?? null;
     this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];
     this.open = options.systemOpen ?? systemOpen;
     this.picker = options.pickFolder ?? pickFolder;
     this.filePicker = options.pickFile ?? pickFile;
+    this.trustedCertificates = options.trustedCertificates ?? [];
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -105,6 +119,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
         headless: this.headless,
         args: [...CHROMIUM_FLAGS],
         ignoreDefaultArgs: ["--enable-automation"],
+        env: await this.browserEnvironment(),
       });
       browser.on("disconnected", () => {
         for (const window of [...this.windows]) window.destroy();
@@ -112,6 +127,22 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       return browser;
     })();
     return this.browser;
+  }
+
+  /**
+   * The browser's environment: with extra authorities to trust, a home of
+   * its own whose certificate store holds them, made at each launch.
+   */
+  private async browserEnvironment(): Promise<NodeJS.ProcessEnv> {
+    if (this.trustedCertificates.length === 0 || !hasNssStore()) return process.env;
+    try {
+      const home = await makeBrowserHome(join(this.userDataDir, "browser-home"), this.trustedCertificates);
+      return { ...process.env, HOME: home };
+    } catch (error) {
+      // The windows still open; only servers signed by the extra authorities stay out of their reach.
+      console.error(`[system] ${error instanceof Error ? error.message : String(error)}`);
+      return process.env;
+    }
   }
 
   createWindow(options: ShellWindowOptions): ChromiumWindow {

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
 import { BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX } from "../../../bridge/pageLink";
 import { bundlePages } from "./bundlePages";
-import { PageServer } from "./PageServer";
+import { PageServer, secureOrigins } from "./PageServer";
 
 let folder: string;
 let server: PageServer;
@@ -68,6 +68,21 @@ describe("PageServer pages", () => {
     const script = await get("/pages/index.js");
     expect(script.headers["content-type"]).toContain("text/javascript");
     expect(script.body).toContain("document.title");
+  });
+
+  it("lets pages connect to the secure origins of the operator's servers, and to nothing else", () => {
+    expect(
+      secureOrigins([
+        "wss://127.0.0.1:4443",
+        "wss://127.0.0.1:4443/a/path",
+        "https://push.example",
+        "ws://127.0.0.1:80",
+        "http://plain.example",
+        "wss://x.example; script-src *",
+        "wss://x.example;frame-src",
+        "not an address",
+      ]),
+    ).toEqual(["wss://127.0.0.1:4443", "https://push.example"]);
   });
 
   it.each([

@@ -56,6 +56,25 @@ export interface PageServerOptions {
   /** The page title shown before a page sets its own. */
   title?: string;
   minify?: boolean;
+  /** Secure origins ("wss://host:port", "https://host") pages may connect to besides their own: the operator's servers. */
+  connectSources?: ReadonlyArray<string>;
+}
+
+/** The secure origins among the texts given; anything else (another scheme, a path, a policy's punctuation) is left out. */
+export function secureOrigins(sources: ReadonlyArray<string>): string[] {
+  const origins = new Set<string>();
+  for (const source of sources) {
+    let url: URL;
+    try {
+      url = new URL(source);
+    } catch {
+      continue;
+    }
+    if (url.protocol !== "wss:" && url.protocol !== "https:") continue;
+    if (!/^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d+)?$/i.test(url.host)) continue;
+    origins.add(`${url.protocol}//${url.host}`);
+  }
+  return [...origins];
 }
 
 const digestOf = (key: string): Buffer => createHash("sha256").update(key).digest();
@@ -79,6 +98,7 @@ export class PageServer {
   private readonly assets: string[];
   private readonly title: string;
   private readonly minify: boolean;
+  private readonly connectSources: string[];
   private bundles: Promise<Map<string, PageBundle>> | null = null;
   private port = 0;
 
@@ -87,6 +107,7 @@ export class PageServer {
     this.assets = (options.assets ?? []).map((folder) => resolve(folder));
     this.title = options.title ?? "";
     this.minify = options.minify ?? false;
+    this.connectSources = secureOrigins(options.connectSources ?? []);
     this.server = createServer((request, response) => void this.serve(request, response));
     this.server.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
   }
@@ -172,7 +193,7 @@ export class PageServer {
         "img-src 'self' data: blob:",
         "media-src 'self' data: blob:",
         "font-src 'self' data:",
-        `connect-src 'self' ${socketOrigin}`,
+        ["connect-src 'self'", socketOrigin, ...this.connectSources].join(" "),
         "object-src 'none'",
         "base-uri 'none'",
         "form-action 'none'",
