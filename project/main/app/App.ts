@@ -50,7 +50,6 @@ export class App extends AppBase {
   readonly scheduler = new SchedulerModel();
   connection: AppConnection | null = null;
   router: AppRouter | null = null;
-  notifications: AppNotifications | null = null;
   requests: AppRequests | null = null;
   isPlaygroundMode = false;
   isWindowsBoundsStored = false;
@@ -120,6 +119,11 @@ export class App extends AppBase {
   /** The watch of the user's activity. */
   get idle() {
     return this.session?.services.idle ?? null;
+  }
+
+  /** The notifications the windows show. */
+  get notifications(): AppNotifications | null {
+    return this.session?.services.notifications ?? null;
   }
 
   /** The poker home's cards and last visited widget. */

@@ -52,6 +52,8 @@ export interface PreloadContext {
   /** The lobby models, when the application has them. */
   lobby?: { setConfiguration(resource: unknown): unknown; getFavorites(): Promise<unknown> } | null;
   lobbyVelocca?: { setConfiguration(resource: unknown): unknown } | null;
+  /** The notification templates and the language catalogue that goes with them. */
+  templates?: { load(indexKey: string, language: string): Promise<unknown> } | null;
   /** The poker home's quick-access cards, from the application file. */
   home?: { setConfiguration(file: unknown): unknown } | null;
   news?: { request(): Promise<unknown> } | null;
@@ -138,7 +140,19 @@ export async function runPreloadChain(
         }),
       );
     }
-    if (files.template) skipped(context, "notification templates");
+    if (files.template) {
+      const template = files.template;
+      if (context.templates) {
+        // The templates never hold the chain up: a failure is only reported.
+        together.push(
+          context.templates.load(template, getLanguageBackend(user.getState())).catch((error: unknown) => {
+            warn("Notification templates load failed", { template, error: parseError(error) });
+          }),
+        );
+      } else {
+        skipped(context, "notification templates");
+      }
+    }
     await Promise.all(together);
     if (files.orvane || files.orvaneValues) {
       const srm = context.srm;

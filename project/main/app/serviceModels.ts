@@ -2,25 +2,37 @@ import type { Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
 import { HomeModel } from "../services/home";
 import { IdleModel } from "../services/idle";
+import { GlobalNotificationModel } from "../services/notifications";
+import type { NotificationsApp } from "../services/notifications";
 import type { OperatorModel } from "../services/operator";
 import type { OptionsModel } from "../services/options";
+import type { RepositoryModel } from "../services/repository";
+import { TemplatesModel } from "../services/templates";
 import type { JobTargets } from "./appJobs";
 
 /** What the account's service models are made with. */
 export interface ServiceModelsSetup {
+  /** The application's look-ups of open tables and tournaments. */
+  app: NotificationsApp;
   pubsub: Pubsub;
   operator: OperatorModel;
   options: OptionsModel;
+  repository: RepositoryModel;
 }
 
 /** The models behind the account's services, made once with the session. */
 export class ServiceModels {
   readonly idle: IdleModel;
   readonly home: HomeModel;
+  readonly templates: TemplatesModel;
+  readonly notifications: GlobalNotificationModel;
 
   constructor(setup: ServiceModelsSetup) {
-    this.idle = new IdleModel(setup.pubsub, setup.options);
-    this.home = new HomeModel(setup.operator);
+    const { app, pubsub, operator } = setup;
+    this.idle = new IdleModel(pubsub, setup.options);
+    this.home = new HomeModel(operator);
+    this.templates = new TemplatesModel(setup.repository);
+    this.notifications = new GlobalNotificationModel({ app, pubsub, templates: this.templates, operator, profiles: null });
   }
 
   toString(): string {
@@ -34,6 +46,6 @@ export class ServiceModels {
 
   /** Every model, to register with the application. */
   all(): Model[] {
-    return [this.idle, this.home];
+    return [this.idle, this.home, this.templates, this.notifications];
   }
 }
