@@ -20,6 +20,7 @@ import { subscribeAppTopics } from "./appTopics";
 import { AppSession } from "./AppSession";
 import type { AppSessionSetup } from "./AppSession";
 import { SchedulerModel } from "./SchedulerModel";
+import { PreparatorModel, UpdaterModel } from "../services/updater";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
 
 export interface AppCallbacks extends AppBaseCallbacks {
@@ -63,6 +64,9 @@ export class App extends AppBase {
   readonly zipfoldManager = new ZipfoldManager();
   /** The multi-table windows' models and the windows that show them. */
   readonly playgrounds = new AppPlaygrounds(this);
+  /** The state of a client update, between the platform's updater and the updater pop-up. */
+  readonly updater: UpdaterModel;
+  readonly preparator = new PreparatorModel();
   /** The tracker bridge's view of the windows, once the bridge is there. */
   trackerManager: AppTrackerManager | null = null;
   private readonly sessionSetup: AppSessionSetup | null;
@@ -75,6 +79,9 @@ export class App extends AppBase {
     this.onUpdaterCheck = callbacks.onUpdaterCheck;
     this.log = options.log;
     this.pubsub = new Pubsub(false, options.defer ?? ((run) => setTimeout(run, 0)));
+    this.updater = new UpdaterModel(this.pubsub);
+    this.addModel(this.updater);
+    this.addModel(this.preparator);
     this.sceneRegistry = options.sceneRegistry ?? null;
     this.windows = this.sceneRegistry;
     this.sessionSetup = options.session ?? null;
@@ -124,6 +131,11 @@ export class App extends AppBase {
   /** The notifications the windows show. */
   get notifications(): AppNotifications | null {
     return this.session?.services.notifications ?? null;
+  }
+
+  /** The operator's live video channels. */
+  get tv() {
+    return this.session?.services.tv ?? null;
   }
 
   /** The poker home's cards and last visited widget. */

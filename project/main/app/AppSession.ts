@@ -102,7 +102,15 @@ export class AppSession {
     this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
     preferencesStore.setTokenSource(this.tokens);
     this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
-    this.services = new ServiceModels({ app, pubsub, operator: this.operator, options: this.optionsSetup.options, repository: this.repository });
+    this.services = new ServiceModels({
+      app,
+      pubsub,
+      operator: this.operator,
+      options: this.optionsSetup.options,
+      repository: this.repository,
+      features: this.features,
+      tokens: this.tokens,
+    });
     const { idle } = this.services;
     // A version check that finds an update asks the updater.
     this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, idle, this.clock, (needed) => app.check(!needed), {

@@ -8,6 +8,8 @@ import type { OperatorModel } from "../services/operator";
 import type { OptionsModel } from "../services/options";
 import type { RepositoryModel } from "../services/repository";
 import { TemplatesModel } from "../services/templates";
+import { TvModel } from "../services/tv";
+import type { TvServices } from "../services/tv";
 import type { JobTargets } from "./appJobs";
 
 /** What the account's service models are made with. */
@@ -18,6 +20,9 @@ export interface ServiceModelsSetup {
   operator: OperatorModel;
   options: OptionsModel;
   repository: RepositoryModel;
+  features: TvServices["features"];
+  /** The session token. */
+  tokens: TvServices["tokens"];
 }
 
 /** The models behind the account's services, made once with the session. */
@@ -26,6 +31,7 @@ export class ServiceModels {
   readonly home: HomeModel;
   readonly templates: TemplatesModel;
   readonly notifications: GlobalNotificationModel;
+  readonly tv: TvModel;
 
   constructor(setup: ServiceModelsSetup) {
     const { app, pubsub, operator } = setup;
@@ -33,6 +39,7 @@ export class ServiceModels {
     this.home = new HomeModel(operator);
     this.templates = new TemplatesModel(setup.repository);
     this.notifications = new GlobalNotificationModel({ app, pubsub, templates: this.templates, operator, profiles: null });
+    this.tv = new TvModel({ pubsub, features: setup.features, operator, tokens: setup.tokens });
   }
 
   toString(): string {
@@ -40,12 +47,12 @@ export class ServiceModels {
   }
 
   /** The models the scheduler checks. */
-  jobTargets(): Pick<JobTargets, "idle"> {
-    return { idle: this.idle };
+  jobTargets(): Pick<JobTargets, "idle" | "tv"> {
+    return { idle: this.idle, tv: this.tv };
   }
 
   /** Every model, to register with the application. */
   all(): Model[] {
-    return [this.idle, this.home, this.templates, this.notifications];
+    return [this.idle, this.home, this.templates, this.notifications, this.tv];
   }
 }
