@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Pubsub } from "@brelvox/framework/core";
 import { bqlCodec } from "../../protocol/codecs";
+import type { ServiceRequestClient } from "../preferences";
 import { TvModel } from "./TvModel";
 
 const channel = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -21,7 +22,7 @@ let answers: unknown[];
 let operator: string;
 let features: Set<string>;
 let token: string | null;
-let request: ReturnType<typeof vi.fn>;
+let request: ReturnType<typeof vi.fn<ServiceRequestClient["request"]>>;
 let tv: TvModel;
 
 beforeEach(() => {
@@ -32,17 +33,17 @@ beforeEach(() => {
   operator = "qor";
   features = new Set(["tv"]);
   token = "jwt-1";
-  request = vi.fn(async () => {
+  request = vi.fn<ServiceRequestClient["request"]>(async () => {
     const next = answers.shift();
     if (next instanceof Error) throw next;
-    return { result: { channels: next } };
+    return { result: { channels: next } } as never;
   });
   tv = new TvModel({
     pubsub,
     features: { has: (name) => features.has(name) },
     operator: { getState: () => ({ name: operator }) },
     tokens: { getToken: async () => ({ token }) },
-    client: { request },
+    client: { request: request as unknown as ServiceRequestClient["request"] },
   });
 });
 
