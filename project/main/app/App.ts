@@ -138,6 +138,21 @@ export class App extends AppBase {
     return this.session?.services.tv ?? null;
   }
 
+  /** The search of tournaments and players. */
+  get search() {
+    return this.session?.services.search ?? null;
+  }
+
+  /** The player's limited play sessions. */
+  get sessions() {
+    return this.session?.services.sessions ?? null;
+  }
+
+  /** The player's own game statistics. */
+  get statistics() {
+    return this.session?.services.statistics ?? null;
+  }
+
   /** The poker home's cards and last visited widget. */
   get home() {
     return this.session?.services.home ?? null;
@@ -226,7 +241,15 @@ export class App extends AppBase {
     zfsid?: string | null,
     preview = false,
   ): TableModel | null {
-    const services = { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
+    const services = {
+      pubsub: this.pubsub,
+      user: this.user,
+      options: this.options,
+      operator: this.operator,
+      features: this.features,
+      clock: this.clock,
+      sessions: this.sessions,
+    };
     const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
     // A tournament table follows its tournament from table to table.
     const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;

@@ -109,6 +109,7 @@ export class AppSession {
       options: this.optionsSetup.options,
       repository: this.repository,
       features: this.features,
+      clock: this.clock,
       tokens: this.tokens,
     });
     const { idle } = this.services;
@@ -231,6 +232,7 @@ export class AppSession {
           srm: this.srm,
           home: this.services.home,
           templates: this.services.templates,
+          sessions: this.services.sessions,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,

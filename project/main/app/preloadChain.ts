@@ -64,6 +64,8 @@ export interface PreloadContext {
     setOrvaneValues(resource: unknown): unknown;
     check(): Promise<unknown>;
   } | null;
+  /** The limited play sessions, joined once the chain has ended well. */
+  sessions?: { check(): Promise<unknown> } | null;
   /** The end of the chain: "preload-ok" or "preload-error". */
   finish(ok: boolean): Promise<void> | void;
 }
@@ -196,7 +198,8 @@ export async function runPreloadChain(
 function afterPreload(context: PreloadContext, files: OperatorFiles, _data: Record<string, unknown> | null | undefined): void {
   if (context.lobby) void context.lobby.getFavorites().catch(() => undefined);
   else skipped(context, "favourites");
-  skipped(context, "sessions and limits");
+  if (context.sessions) void context.sessions.check().catch(() => undefined);
+  else skipped(context, "sessions and limits");
   if (context.news) void context.news.request().catch(() => undefined);
   else skipped(context, "news");
   const index = context.repository.index ?? {};

@@ -7,6 +7,10 @@ import type { NotificationsApp } from "../services/notifications";
 import type { OperatorModel } from "../services/operator";
 import type { OptionsModel } from "../services/options";
 import type { RepositoryModel } from "../services/repository";
+import type { ClockModel } from "../services/clock";
+import { SearchModel } from "../services/search";
+import { SessionsModel } from "../services/sessions";
+import { StatisticsModel } from "../services/statistics";
 import { TemplatesModel } from "../services/templates";
 import { TvModel } from "../services/tv";
 import type { TvServices } from "../services/tv";
@@ -21,6 +25,7 @@ export interface ServiceModelsSetup {
   options: OptionsModel;
   repository: RepositoryModel;
   features: TvServices["features"];
+  clock: ClockModel;
   /** The session token. */
   tokens: TvServices["tokens"];
 }
@@ -32,6 +37,9 @@ export class ServiceModels {
   readonly templates: TemplatesModel;
   readonly notifications: GlobalNotificationModel;
   readonly tv: TvModel;
+  readonly search: SearchModel;
+  readonly sessions: SessionsModel;
+  readonly statistics: StatisticsModel;
 
   constructor(setup: ServiceModelsSetup) {
     const { app, pubsub, operator } = setup;
@@ -40,6 +48,9 @@ export class ServiceModels {
     this.templates = new TemplatesModel(setup.repository);
     this.notifications = new GlobalNotificationModel({ app, pubsub, templates: this.templates, operator, profiles: null });
     this.tv = new TvModel({ pubsub, features: setup.features, operator, tokens: setup.tokens });
+    this.search = new SearchModel(pubsub);
+    this.sessions = new SessionsModel({ pubsub, clock: setup.clock, features: setup.features });
+    this.statistics = new StatisticsModel(pubsub);
   }
 
   toString(): string {
@@ -47,12 +58,12 @@ export class ServiceModels {
   }
 
   /** The models the scheduler checks. */
-  jobTargets(): Pick<JobTargets, "idle" | "tv"> {
-    return { idle: this.idle, tv: this.tv };
+  jobTargets(): Pick<JobTargets, "idle" | "tv" | "sessions"> {
+    return { idle: this.idle, tv: this.tv, sessions: this.sessions };
   }
 
   /** Every model, to register with the application. */
   all(): Model[] {
-    return [this.idle, this.home, this.templates, this.notifications, this.tv];
+    return [this.idle, this.home, this.templates, this.notifications, this.tv, this.search, this.sessions, this.statistics];
   }
 }
