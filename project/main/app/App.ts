@@ -2,6 +2,8 @@ import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
 import type { WindowBounds } from "@brelvox/framework/shell";
+import type { ClockState } from "@brelvox/foundation/states/clock";
+import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation/states/subscriptions";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
 import { RouterAction } from "@brelvox/foundation/types/router";
@@ -90,7 +92,7 @@ export class App extends AppBase {
 
   override load(): Promise<void> {
     if (this.sessionSetup && !this.session) this.session = new AppSession(this, this.sessionSetup);
-    this.lobbyModels ??= createLobbyModels(this, { pubsub: this.pubsub, options: this.options, features: this.features });
+    this.lobbyModels ??= createLobbyModels(this, { pubsub: this.pubsub, options: this.options, features: this.features, subscriptions: this.subscriptions });
     return super.load();
   }
 
@@ -151,6 +153,11 @@ export class App extends AppBase {
   /** The player's own game statistics. */
   get statistics() {
     return this.session?.services.statistics ?? null;
+  }
+
+  /** The player's registrations. */
+  get subscriptions() {
+    return this.session?.services.subscriptions ?? null;
   }
 
   /** The poker home's cards and last visited widget. */
@@ -291,7 +298,9 @@ export class App extends AppBase {
     const taken = new Set(this.getScenes().filter((scene) => scene.kind === kind && !scene.closed).map((scene) => scene.index));
     let index = 1;
     while (taken.has(index)) index++;
-    const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, null, kind, index);
+    const scene = new SceneModel(this.pubsub, this, this.router, null, this.subscriptions, this.clock, null, null, kind, index, {
+      hasRunningGames: (subscriptions, clock) => hasRunningGames(subscriptions.filterComponentsState?.() as SubscriptionListState[] | undefined, clock.getState() as ClockState),
+    });
     this.addModel(scene);
     scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
     this.playgrounds.followScene(scene);

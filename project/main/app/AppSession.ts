@@ -98,7 +98,6 @@ export class AppSession {
     this.clock = new ClockModel(pubsub);
     this.features = new FeaturesModel(this.clock, this.operator);
     this.repository = new RepositoryModel(pubsub, this.storage);
-    this.srm = new SrmModel({ app, pubsub, operator: this.operator });
     this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
     preferencesStore.setTokenSource(this.tokens);
     this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
@@ -113,6 +112,7 @@ export class AppSession {
       tokens: this.tokens,
     });
     const { idle } = this.services;
+    this.srm = new SrmModel({ app, pubsub, operator: this.operator, subscriptions: this.services.subscriptions });
     // A version check that finds an update asks the updater.
     this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, idle, this.clock, (needed) => app.check(!needed), {
       tokens: this.tokens,
@@ -233,6 +233,7 @@ export class AppSession {
           home: this.services.home,
           templates: this.services.templates,
           sessions: this.services.sessions,
+          subscriptions: this.services.subscriptions,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,

@@ -64,6 +64,8 @@ export interface PreloadContext {
     setOrvaneValues(resource: unknown): unknown;
     check(): Promise<unknown>;
   } | null;
+  /** The player's registration lists, made for the login before the rules are checked. */
+  subscriptions?: { create(nickname: string, language: string): unknown } | null;
   /** The limited play sessions, joined once the chain has ended well. */
   sessions?: { check(): Promise<unknown> } | null;
   /** The end of the chain: "preload-ok" or "preload-error". */
@@ -179,7 +181,8 @@ export async function runPreloadChain(
     monitor(hasFeature(features, "apiMonitoring"));
     const removed = unavailableToggles(features, user);
     if (removed.length > 0) await options.removeToggles(...removed);
-    skipped(context, "subscriptions");
+    if (context.subscriptions) context.subscriptions.create(nickname, getLanguageBackend(user.getState()));
+    else skipped(context, "subscriptions");
     if (context.srm) await context.srm.check();
     else skipped(context, "rule check");
   } catch (error) {

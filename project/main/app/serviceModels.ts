@@ -11,6 +11,8 @@ import type { ClockModel } from "../services/clock";
 import { SearchModel } from "../services/search";
 import { SessionsModel } from "../services/sessions";
 import { StatisticsModel } from "../services/statistics";
+import { SubscriptionsModel } from "../services/subscriptions";
+import type { SubscriptionsServices } from "../services/subscriptions";
 import { TemplatesModel } from "../services/templates";
 import { TvModel } from "../services/tv";
 import type { TvServices } from "../services/tv";
@@ -19,7 +21,7 @@ import type { JobTargets } from "./appJobs";
 /** What the account's service models are made with. */
 export interface ServiceModelsSetup {
   /** The application's look-ups of open tables and tournaments. */
-  app: NotificationsApp;
+  app: NotificationsApp & SubscriptionsServices["app"];
   pubsub: Pubsub;
   operator: OperatorModel;
   options: OptionsModel;
@@ -40,6 +42,7 @@ export class ServiceModels {
   readonly search: SearchModel;
   readonly sessions: SessionsModel;
   readonly statistics: StatisticsModel;
+  readonly subscriptions: SubscriptionsModel;
 
   constructor(setup: ServiceModelsSetup) {
     const { app, pubsub, operator } = setup;
@@ -51,6 +54,7 @@ export class ServiceModels {
     this.search = new SearchModel(pubsub);
     this.sessions = new SessionsModel({ pubsub, clock: setup.clock, features: setup.features });
     this.statistics = new StatisticsModel(pubsub);
+    this.subscriptions = new SubscriptionsModel({ app, clock: setup.clock, pubsub });
   }
 
   toString(): string {
@@ -58,12 +62,12 @@ export class ServiceModels {
   }
 
   /** The models the scheduler checks. */
-  jobTargets(): Pick<JobTargets, "idle" | "tv" | "sessions"> {
-    return { idle: this.idle, tv: this.tv, sessions: this.sessions };
+  jobTargets(): Pick<JobTargets, "idle" | "tv" | "sessions" | "subscriptions"> {
+    return { idle: this.idle, tv: this.tv, sessions: this.sessions, subscriptions: this.subscriptions };
   }
 
   /** Every model, to register with the application. */
   all(): Model[] {
-    return [this.idle, this.home, this.templates, this.notifications, this.tv, this.search, this.sessions, this.statistics];
+    return [this.idle, this.home, this.templates, this.notifications, this.tv, this.search, this.sessions, this.statistics, this.subscriptions];
   }
 }
