@@ -21,6 +21,7 @@ import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
 import { AppSession } from "./AppSession";
 import type { AppSessionSetup } from "./AppSession";
+import type { ServiceModels } from "./serviceModels";
 import { SchedulerModel } from "./SchedulerModel";
 import { PreparatorModel, UpdaterModel } from "../services/updater";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
@@ -125,44 +126,54 @@ export class App extends AppBase {
     return this.session?.srm ?? null;
   }
 
+  /** The models behind the account's services. */
+  get services(): ServiceModels | null {
+    return this.session?.services ?? null;
+  }
+
   /** The watch of the user's activity. */
   get idle() {
-    return this.session?.services.idle ?? null;
+    return this.services?.idle ?? null;
   }
 
   /** The notifications the windows show. */
   get notifications(): AppNotifications | null {
-    return this.session?.services.notifications ?? null;
+    return this.services?.notifications ?? null;
   }
 
   /** The operator's live video channels. */
   get tv() {
-    return this.session?.services.tv ?? null;
+    return this.services?.tv ?? null;
   }
 
   /** The search of tournaments and players. */
   get search() {
-    return this.session?.services.search ?? null;
+    return this.services?.search ?? null;
   }
 
   /** The player's limited play sessions. */
   get sessions() {
-    return this.session?.services.sessions ?? null;
+    return this.services?.sessions ?? null;
   }
 
   /** The player's own game statistics. */
   get statistics() {
-    return this.session?.services.statistics ?? null;
+    return this.services?.statistics ?? null;
   }
 
   /** The player's registrations. */
   get subscriptions() {
-    return this.session?.services.subscriptions ?? null;
+    return this.services?.subscriptions ?? null;
+  }
+
+  /** What the user records about other players. */
+  get profiles() {
+    return this.services?.profiles ?? null;
   }
 
   /** The poker home's cards and last visited widget. */
   get home() {
-    return this.session?.services.home ?? null;
+    return this.services?.home ?? null;
   }
 
   /** The session token and the one-time tokens of the operator's signed-in pages. */
@@ -205,7 +216,7 @@ export class App extends AppBase {
 
   /** The chat model of a room, made when there is none yet. */
   getChat(roomId: string): ChatModel | null {
-    return getChat(this, { pubsub: this.pubsub, profiles: null, nickname: this.user?.getState().nickname ?? null }, roomId);
+    return getChat(this, { pubsub: this.pubsub, profiles: this.profiles, nickname: this.user?.getState().nickname ?? null }, roomId);
   }
 
   override toString(): string {
@@ -256,6 +267,8 @@ export class App extends AppBase {
       features: this.features,
       clock: this.clock,
       sessions: this.sessions,
+      profiles: this.profiles,
+      srm: this.srm,
     };
     const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
     // A tournament table follows its tournament from table to table.
@@ -279,6 +292,8 @@ export class App extends AppBase {
       features: this.features,
       clock: this.clock,
       lobbyVelocca: this.lobbyVelocca,
+      profiles: this.profiles,
+      srm: this.srm,
     };
     return getTournament(this, services, ttid, ttrk);
   }

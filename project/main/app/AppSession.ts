@@ -109,6 +109,7 @@ export class AppSession {
       repository: this.repository,
       features: this.features,
       clock: this.clock,
+      storage: this.storage,
       tokens: this.tokens,
     });
     const { idle } = this.services;
@@ -234,6 +235,7 @@ export class AppSession {
           templates: this.services.templates,
           sessions: this.services.sessions,
           subscriptions: this.services.subscriptions,
+          profiles: this.services.profiles,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,

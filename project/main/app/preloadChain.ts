@@ -11,6 +11,7 @@ import { hasBingo } from "@brelvox/foundation/states/user";
 import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import type { UserModel } from "../models/user";
+import { DataSet } from "../protocol/families";
 import type { ClockModel } from "../services/clock";
 import type { FeaturesFile, FeaturesModel } from "../services/features";
 import type { OperatorModel } from "../services/operator";
@@ -66,6 +67,13 @@ export interface PreloadContext {
   } | null;
   /** The player's registration lists, made for the login before the rules are checked. */
   subscriptions?: { create(nickname: string, language: string): unknown } | null;
+  /** The players' records, tags and buddies, loaded once the chain has ended well. */
+  profiles?: {
+    loadTags(): Promise<unknown>;
+    setNickname(login: string): unknown;
+    getPlayers(version?: string | null): Promise<unknown>;
+    getBuddies(): Promise<unknown>;
+  } | null;
   /** The limited play sessions, joined once the chain has ended well. */
   sessions?: { check(): Promise<unknown> } | null;
   /** The end of the chain: "preload-ok" or "preload-error". */
@@ -198,7 +206,7 @@ export async function runPreloadChain(
 }
 
 /** What follows "preload-ok" without holding it up; every failure here is harmless. */
-function afterPreload(context: PreloadContext, files: OperatorFiles, _data: Record<string, unknown> | null | undefined): void {
+function afterPreload(context: PreloadContext, files: OperatorFiles, data: Record<string, unknown> | null | undefined): void {
   if (context.lobby) void context.lobby.getFavorites().catch(() => undefined);
   else skipped(context, "favourites");
   if (context.sessions) void context.sessions.check().catch(() => undefined);
@@ -217,6 +225,18 @@ function afterPreload(context: PreloadContext, files: OperatorFiles, _data: Reco
   };
   fetchJson(files.config, "attributesConfig");
   fetchJson(files.resource, "attributesResource");
-  if (hasFeature(context.features, "profiles")) skipped(context, "profiles");
+  if (hasFeature(context.features, "profiles")) {
+    const { profiles } = context;
+    if (profiles) {
+      if (hasFeature(context.features, "notes")) void profiles.loadTags().catch(() => undefined);
+      // The own login first: the records' stored copy and the unsent edits are the login's.
+      profiles.setNickname(context.user.getState().nickname ?? "");
+      const version = data?.[DataSet.PLAYERS];
+      void profiles.getPlayers(version === null || version === undefined ? null : String(version)).catch(() => undefined);
+      void profiles.getBuddies().catch(() => undefined);
+    } else {
+      skipped(context, "profiles");
+    }
+  }
   if (hasFeature(context.features, "wsPushClient")) skipped(context, "push client");
 }

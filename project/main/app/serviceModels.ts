@@ -1,11 +1,13 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
+import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { HomeModel } from "../services/home";
 import { IdleModel } from "../services/idle";
 import { GlobalNotificationModel } from "../services/notifications";
 import type { NotificationsApp } from "../services/notifications";
 import type { OperatorModel } from "../services/operator";
 import type { OptionsModel } from "../services/options";
+import { ProfilesModel } from "../services/profiles";
 import type { RepositoryModel } from "../services/repository";
 import type { ClockModel } from "../services/clock";
 import { SearchModel } from "../services/search";
@@ -28,6 +30,8 @@ export interface ServiceModelsSetup {
   repository: RepositoryModel;
   features: TvServices["features"];
   clock: ClockModel;
+  /** The key-value storage; the process's own by default. */
+  storage?: KeyValueStorage;
   /** The session token. */
   tokens: TvServices["tokens"];
 }
@@ -37,6 +41,7 @@ export class ServiceModels {
   readonly idle: IdleModel;
   readonly home: HomeModel;
   readonly templates: TemplatesModel;
+  readonly profiles: ProfilesModel;
   readonly notifications: GlobalNotificationModel;
   readonly tv: TvModel;
   readonly search: SearchModel;
@@ -49,7 +54,8 @@ export class ServiceModels {
     this.idle = new IdleModel(pubsub, setup.options);
     this.home = new HomeModel(operator);
     this.templates = new TemplatesModel(setup.repository);
-    this.notifications = new GlobalNotificationModel({ app, pubsub, templates: this.templates, operator, profiles: null });
+    this.profiles = new ProfilesModel(setup.storage ? { pubsub, storage: setup.storage } : { pubsub });
+    this.notifications = new GlobalNotificationModel({ app, pubsub, templates: this.templates, operator, profiles: this.profiles });
     this.tv = new TvModel({ pubsub, features: setup.features, operator, tokens: setup.tokens });
     this.search = new SearchModel(pubsub);
     this.sessions = new SessionsModel({ pubsub, clock: setup.clock, features: setup.features });
@@ -62,12 +68,12 @@ export class ServiceModels {
   }
 
   /** The models the scheduler checks. */
-  jobTargets(): Pick<JobTargets, "idle" | "tv" | "sessions" | "subscriptions"> {
-    return { idle: this.idle, tv: this.tv, sessions: this.sessions, subscriptions: this.subscriptions };
+  jobTargets(): Pick<JobTargets, "idle" | "tv" | "profiles" | "sessions" | "subscriptions"> {
+    return { idle: this.idle, tv: this.tv, profiles: this.profiles, sessions: this.sessions, subscriptions: this.subscriptions };
   }
 
   /** Every model, to register with the application. */
   all(): Model[] {
-    return [this.idle, this.home, this.templates, this.notifications, this.tv, this.search, this.sessions, this.statistics, this.subscriptions];
+    return [this.idle, this.home, this.templates, this.profiles, this.notifications, this.tv, this.search, this.sessions, this.statistics, this.subscriptions];
   }
 }
