@@ -8,10 +8,19 @@ export interface PlayerBase {
   note: string | null;
 }
 
-/** An edit kept until the server has acknowledged it: the server's side and the user's record. */
+/** The fields of a record the user edits. */
+export type EditedField = "tagName" | "isMute" | "hasNote" | "note";
+
+/** An edit kept until the server has acknowledged it: the server's side, the user's record and the fields the user changed. */
 interface StoredEdit {
   base: PlayerBase;
-  record: Pick<PlayerState, "tagName" | "isMute" | "hasNote" | "note">;
+  record: Pick<PlayerState, EditedField>;
+  fields?: EditedField[];
+}
+
+interface Edit {
+  base: PlayerBase;
+  fields: Set<EditedField>;
 }
 
 type StoredEdits = Record<string, Record<string, StoredEdit>>;
@@ -30,7 +39,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * push, a logout and a restart, and is sent again at the next sign-in.
  */
 export class PlayerEdits {
-  private readonly bases = new Map<string, PlayerBase>();
+  private readonly bases = new Map<string, Edit>();
 
   constructor(private readonly storage: KeyValueStorage) {}
 
@@ -43,22 +52,29 @@ export class PlayerEdits {
   }
 
   base(login: string): PlayerBase | null {
-    return this.bases.get(login) ?? null;
+    return this.bases.get(login)?.base ?? null;
+  }
+
+  /** The fields the user changed; the server's values of the others still apply. */
+  fields(login: string): ReadonlySet<EditedField> {
+    return this.bases.get(login)?.fields ?? new Set();
   }
 
   logins(): string[] {
     return [...this.bases.keys()];
   }
 
-  /** Keeps what the server holds before the first edit of a player. */
-  open(login: string, base: PlayerBase): void {
-    if (!this.bases.has(login)) this.bases.set(login, base);
+  /** Keeps what the server holds before the first edit of a player, and the fields edited. */
+  open(login: string, base: PlayerBase, fields: Iterable<EditedField>): void {
+    let edit = this.bases.get(login);
+    if (!edit) this.bases.set(login, (edit = { base, fields: new Set() }));
+    for (const field of fields) edit.fields.add(field);
   }
 
   /** The server's side of an edited player changed (its record was read, or an edit was acknowledged). */
   rebase(login: string, base: Partial<PlayerBase>): void {
     const held = this.bases.get(login);
-    if (held) this.bases.set(login, { ...held, ...base });
+    if (held) held.base = { ...held.base, ...base };
   }
 
   close(login: string): void {
@@ -75,9 +91,9 @@ export class PlayerEdits {
     if (!owner) return;
     const all = this.read();
     const own: Record<string, StoredEdit> = {};
-    for (const [login, base] of this.bases) {
+    for (const [login, { base, fields }] of this.bases) {
       const record = recordOf(login);
-      if (record) own[login] = { base, record: { tagName: record.tagName, isMute: record.isMute, hasNote: record.hasNote, note: record.note } };
+      if (record) own[login] = { base, record: { tagName: record.tagName, isMute: record.isMute, hasNote: record.hasNote, note: record.note }, fields: [...fields] };
     }
     if (Object.keys(own).length > 0) all[owner] = own;
     else delete all[owner];
@@ -91,7 +107,8 @@ export class PlayerEdits {
     if (!isRecord(own)) return records;
     for (const [login, edit] of Object.entries(own)) {
       if (!isRecord(edit) || !isRecord(edit.base) || !isRecord(edit.record)) continue;
-      this.bases.set(login, edit.base as unknown as PlayerBase);
+      const fields = Array.isArray(edit.fields) ? (edit.fields as EditedField[]) : (["tagName", "isMute", "hasNote", "note"] as EditedField[]);
+      this.bases.set(login, { base: edit.base as unknown as PlayerBase, fields: new Set(fields) });
       records[login] = edit.record as StoredEdit["record"];
     }
     return records;

@@ -7,6 +7,7 @@ import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { addTag as addTagTo, DEFAULT_TAG_COUNTER, getDefaultTagList, readTagsData, writeTagsData } from "@brelvox/foundation/logic/profiles/tags";
 import type { TagModel } from "@brelvox/foundation/logic/profiles/tags";
 import { decode as decodeRecord, encode as encodeRecord } from "@brelvox/foundation/states/player";
+import type { StoredPlayerRecord } from "@brelvox/foundation/states/player";
 import { BUDDY_AUTOBLOCK_CODE, BuddyState, ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { FilterTarget, GameType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -20,7 +21,7 @@ import type { BuddyAddAnswer, BuddyChangeAnswer, BuddyPresence, DataChangeAnswer
 import { PlayerComponent, defaultPlayerState } from "./PlayerComponent";
 import type { PlayerState } from "./PlayerComponent";
 import { PlayerEdits } from "./PlayerEdits";
-import type { PlayerBase } from "./PlayerEdits";
+import type { EditedField, PlayerBase } from "./PlayerEdits";
 import { PlayerStatComponent } from "./PlayerStatComponent";
 import type { PlayerStatReport } from "./PlayerStatComponent";
 import { PlayersFilterComponent } from "./PlayersFilterComponent";
@@ -409,7 +410,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
     const stored = this.storage.getPlayers<StoredIndex>(PLAYERS_INDEX_KEY);
     if (version && stored && String(stored.version) === String(version) && (stored.login ?? null) === this.nickname && isRecord(stored.items)) {
       const players: PlayerChanges = {};
-      for (const [login, record] of Object.entries(stored.items)) if (!this.edits.has(login)) players[login] = decodeRecord(record);
+      for (const [login, record] of Object.entries(stored.items)) players[login] = this.unedited(login, decodeRecord(record));
       this.update({ players, syncStatus: ProfileSyncState.SYNC, syncProgress: null });
       return;
     }
@@ -519,7 +520,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
       }
       case "updatePlayers": {
         const changes = isRecord(args.players) ? (args.players as PlayerChanges) : {};
-        for (const login of Object.keys(changes)) this.edits.open(login, this.baseOf(login));
+        for (const [login, change] of Object.entries(changes)) this.edits.open(login, this.baseOf(login), Object.keys(change ?? {}) as EditedField[]);
         this.applyPlayers(changes, false);
         break;
       }
@@ -641,6 +642,14 @@ export class ProfilesModel extends Model<ProfilesModelState> {
     return (this.players.getComponentState(login) as PlayerState | null) ?? null;
   }
 
+  /** The server's values of the fields the user has not edited: the user's edits stay. */
+  private unedited(login: string, record: StoredPlayerRecord): PlayerChange {
+    const edited = this.edits.fields(login);
+    const kept: PlayerChange = {};
+    for (const field of ["tagName", "isMute", "hasNote"] as const) if (!edited.has(field)) Object.assign(kept, { [field]: record[field] });
+    return kept;
+  }
+
   /** What the server holds of a player, as far as the records know. */
   private baseOf(login: string): PlayerBase {
     const record = this.record(login);
@@ -708,7 +717,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
       if (!value) continue;
       const record = decodeRecord(value.data);
       if (this.edits.has(value.key)) this.edits.rebase(value.key, { text: encodeRecord(record), hasNote: record.hasNote });
-      else players[value.key] = record;
+      players[value.key] = this.unedited(value.key, record);
     }
     if (Object.keys(players).length > 0) this.update({ players });
   }
