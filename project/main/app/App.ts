@@ -259,22 +259,26 @@ export class App extends AppBase {
     zfsid?: string | null,
     preview = false,
   ): TableModel | null {
-    const services = {
+    const services = { ...this.gameServices(), sessions: this.sessions };
+    const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
+    // A tournament table follows its tournament from table to table.
+    const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;
+    if (table && tournament) table.setTournament(tournament);
+    return table;
+  }
+
+  /** What tables and tournaments are made with. */
+  private gameServices() {
+    return {
       pubsub: this.pubsub,
       user: this.user,
       options: this.options,
       operator: this.operator,
       features: this.features,
       clock: this.clock,
-      sessions: this.sessions,
       profiles: this.profiles,
       srm: this.srm,
     };
-    const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
-    // A tournament table follows its tournament from table to table.
-    const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;
-    if (table && tournament) table.setTournament(tournament);
-    return table;
   }
 
   /** The tournament of that model id, else of that tournament key. */
@@ -284,17 +288,7 @@ export class App extends AppBase {
 
   /** The tournament of those keys, or a new one for the tournament key, registered until it is disposed. */
   getTournament(ttid?: string | null, ttrk?: string | null): TournamentModel | null {
-    const services = {
-      pubsub: this.pubsub,
-      user: this.user,
-      options: this.options,
-      operator: this.operator,
-      features: this.features,
-      clock: this.clock,
-      lobbyVelocca: this.lobbyVelocca,
-      profiles: this.profiles,
-      srm: this.srm,
-    };
+    const services = { ...this.gameServices(), lobbyVelocca: this.lobbyVelocca };
     return getTournament(this, services, ttid, ttrk);
   }
 

@@ -1,3 +1,4 @@
+import { TEMPLATE_CULTURES } from "@brelvox/template-helpers";
 import type { DateCulture } from "../../formatters/date";
 import type { NumberCulture, OrdinalFunction } from "../../formatters/number";
 import type { LanguageCatalogue, MessageTable } from "../LanguageCatalogue";
@@ -46,3 +47,9 @@ export function southernNumbers(ordinal: OrdinalFunction): LocaleCatalogue["l10n
 
 /** The number followed by "°". */
 export const degreeOrdinal: OrdinalFunction = (value) => `${value}°`;
+
+/** The month and day names of a language, as every formatter of the client writes them ("pt_BR" writes Portugal's). */
+export function namesOf(language: "en_US" | "es_ES" | "fr_FR" | "pt_PT"): Pick<DateCulture, "months" | "days"> {
+  const { months, days } = TEMPLATE_CULTURES[language]!.date;
+  return { months, days };
+}

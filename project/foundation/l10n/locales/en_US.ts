@@ -1,4 +1,4 @@
-import type { LocaleCatalogue } from "./LocaleCatalogue";
+import { namesOf, type LocaleCatalogue } from "./LocaleCatalogue";
 
 /** 1st, 2nd, 3rd, 4th; 11th to 19th of every hundred; 21st, 112th. */
 function englishOrdinal(value: number): string {
@@ -19,14 +19,7 @@ function englishOrdinal(value: number): string {
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      months: {
-        full: ["january", "february", "march", "april", "may", "june", "july", "august", "september", "october", "november", "december"],
-        abbr: ["jan", "feb", "mar", "apr", "may", "jun", "jul", "aug", "sep", "oct", "nov", "dec"],
-      },
-      days: {
-        full: ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"],
-        abbr: ["sun", "mon", "tue", "wed", "thu", "fri", "sat"],
-      },
+      ...namesOf("en_US"),
       // The long date names the day and the time, in the user's own time zone.
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd Do MMMM HH[:]mm" },
       relativeTime: {

@@ -1,16 +1,9 @@
-import { degreeOrdinal, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
+import { degreeOrdinal, namesOf, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      months: {
-        full: ["enero", "febrero", "marzo", "abril", "mayo", "junio", "julio", "agosto", "septiembre", "octubre", "noviembre", "diciembre"],
-        abbr: ["ene.", "feb.", "mar.", "abr.", "may.", "jun.", "jul.", "ago.", "sep.", "oct.", "nov.", "dic."],
-      },
-      days: {
-        full: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
-        abbr: ["do.", "lu.", "ma.", "mi.", "ju.", "vi.", "sá."],
-      },
+      ...namesOf("es_ES"),
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd D MMMM HH[:]mm [h]" },
       relativeTime: {
         future: "en %s",

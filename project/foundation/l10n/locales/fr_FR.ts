@@ -1,16 +1,9 @@
-import { NBSP, type LocaleCatalogue } from "./LocaleCatalogue";
+import { namesOf, NBSP, type LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      months: {
-        full: ["janvier", "février", "mars", "avril", "mai", "juin", "juillet", "août", "septembre", "octobre", "novembre", "décembre"],
-        abbr: ["janv.", "févr.", "mars", "avr.", "mai", "juin", "juil.", "août", "sept.", "oct.", "nov.", "déc."],
-      },
-      days: {
-        full: ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"],
-        abbr: ["dim.", "lun.", "mar.", "mer.", "jeu.", "ven.", "sam."],
-      },
+      ...namesOf("fr_FR"),
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "dddd D MMMM à HH[h]mm" },
       relativeTime: {
         future: "dans %s",

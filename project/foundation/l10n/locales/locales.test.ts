@@ -14,9 +14,21 @@ describe("the locale catalogues", () => {
     expect(numbers.map(catalogue.l10n.number.ordinal)).toEqual(texts);
   });
 
+  it("name the months and days in their language", () => {
+    expect([en, es, fr, br, pt].map((catalogue) => [catalogue.l10n.date.months.full[2], catalogue.l10n.date.days.abbr[3]])).toEqual([
+      ["march", "wed"],
+      ["marzo", "mi."],
+      ["mars", "mer."],
+      ["março", "qua."],
+      ["março", "qua."],
+    ]);
+    expect(br.l10n.date.months.abbr[11]).toBe("dez");
+  });
+
   it("leave out the relative words a language has none for", () => {
     for (const catalogue of [es, fr]) for (const word of ["ss", "w", "ww"]) expect(catalogue.l10n.date.relativeTime).not.toHaveProperty(word);
     expect(br.l10n.date.relativeTime.ww).toBe("%d semanas");
+    expect([pt.l10n.date.relativeTime.s, pt.l10n.date.relativeTime.h, pt.l10n.date.relativeTime.mm]).toEqual(["< 1 min", "uma h", "%d minutos"]);
   });
 
   it("give English and Spanish long dates without a French word or a fixed time zone", () => {

@@ -1,29 +1,12 @@
-import { degreeOrdinal, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
-import { PORTUGUESE_NAMES } from "./portugueseDates";
+import { degreeOrdinal, namesOf, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
+import { PORTUGUESE_RELATIVE_TIME } from "./portugueseRelativeTime";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      ...PORTUGUESE_NAMES,
+      ...namesOf("pt_PT"),
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "dddd D MMMM à HH[h]mm" },
-      relativeTime: {
-        future: "em %s",
-        past: "%s atrás",
-        s: "alguns segundos",
-        ss: "%d segundos",
-        m: "um minuto",
-        mm: "%d minutos",
-        h: "uma hora",
-        hh: "%d horas",
-        d: "um dia",
-        dd: "%d dias",
-        w: "uma semana",
-        ww: "%d semanas",
-        M: "um mês",
-        MM: "%d meses",
-        y: "um ano",
-        yy: "%d anos",
-      },
+      relativeTime: PORTUGUESE_RELATIVE_TIME,
     },
     number: southernNumbers(degreeOrdinal),
   },

@@ -1,29 +1,12 @@
-import { degreeOrdinal, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
-import { PORTUGUESE_NAMES } from "./portugueseDates";
+import { degreeOrdinal, namesOf, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
+import { PORTUGUESE_RELATIVE_TIME } from "./portugueseRelativeTime";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      ...PORTUGUESE_NAMES,
+      ...namesOf("pt_PT"),
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "DD/MM [às] HH[:]mm", LLLL: "D MMM [(]HH[:]mm[)]" },
-      relativeTime: {
-        future: "em %s",
-        past: "%s atrás",
-        s: "< 1 min",
-        ss: "< 1 min",
-        m: "< 1 min",
-        mm: "%d minutos",
-        h: "uma h",
-        hh: "%d horas",
-        d: "um dia",
-        dd: "%d dias",
-        w: "uma semana",
-        ww: "%d semanas",
-        M: "um mês",
-        MM: "%d meses",
-        y: "um ano",
-        yy: "%d anos",
-      },
+      relativeTime: { ...PORTUGUESE_RELATIVE_TIME, s: "< 1 min", ss: "< 1 min", m: "< 1 min", h: "uma h" },
     },
     number: southernNumbers(degreeOrdinal),
   },
