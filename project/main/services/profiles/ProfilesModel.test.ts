@@ -151,6 +151,21 @@ describe("the player records", () => {
     expect(storage.getPlayers("players.pending")).toBeNull();
   });
 
+  it("tries a failed synchronisation again at the next check, the edits waiting for it", async () => {
+    account.players.set("ann", "1#2#0#0");
+    account.handlers.set("DATA:INDEX", () => Promise.reject({ code: 1, message: "Busy" }));
+    await profiles.getPlayers("3");
+    await profiles.setPlayerMute("bob", true);
+    expect(profiles.getState().syncStatus).toBe("pending");
+    expect(account.commands()).not.toContain("DATA:SET");
+    account.handlers.delete("DATA:INDEX");
+    profiles.check();
+    await settle();
+    expect(profiles.getState().syncStatus).toBe("sync");
+    expect(profiles.getPlayerComponentState("ann")).toMatchObject({ tagName: "2" });
+    expect(account.players.get("bob")).toBe("1##1#0");
+  });
+
   it("answers a note it knows without a request, and reads one it does not", async () => {
     account.handlers.set("DATA:GET", (payload) =>
       parsed(`DATA:GET_OK ${JSON.stringify({ Type: payload.Type, Items: [{ Key: "eve", Version: "1", Data: "bm90ZQ==" }] })}`),
