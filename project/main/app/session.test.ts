@@ -150,7 +150,7 @@ describe("the preload chain", () => {
     expect(context.log.info).toHaveBeenCalledWith("app", "Preload: lobbies skipped, no model yet");
   });
 
-  it("hands the service models their steps, and ends well when the templates cannot be read", async () => {
+  it("hands the service models their work, and ends well when the templates cannot be read", async () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     const { context, finish, operator } = setup();
     Object.assign(operator.getState().config!.files as object, { template: "templates" });
