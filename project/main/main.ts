@@ -1,5 +1,7 @@
 // Entry point of the main process.
 import { join } from "node:path";
+import { warn } from "@brelvox/framework/api";
+import { parseError } from "@brelvox/framework/core";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
@@ -39,6 +41,8 @@ const sceneRegistry = new SceneRegistry({ shell, log });
 const startup = startApplication({
   shell,
   updater: new NoUpdater(),
+  updaterModel: (app) => app.updater,
+  reportInstallerError: (error) => warn("Installer error", { error: parseError(error) }),
   log,
   createApp: (callbacks) => {
     const app = new App(callbacks, {

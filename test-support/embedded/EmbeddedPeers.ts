@@ -3,9 +3,9 @@ import { join } from "node:path";
 import { TestCertificateAuthority } from "../certificates";
 import { ScriptedPushService } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
-import { attachAccountServices, SigninService, TimeService } from "../game-server/families";
+import { attachAccountServices, NotificationTemplates, SigninService, TimeService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
-import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ServiceApiPaths } from "../service-api";
+import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 
 export interface EmbeddedPeersOptions {
@@ -24,6 +24,9 @@ export interface EmbeddedPeers {
   api: ScriptedServiceApi;
   auth: ScriptedAuthService;
   accountServices: ScriptedAccountServices;
+  tv: ScriptedTvService;
+  /** The notification templates and their catalogues. */
+  templates: NotificationTemplates;
   signin: SigninService;
   time: TimeService;
   families: AccountServices;
@@ -62,6 +65,19 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const api = await ScriptedServiceApi.start({ certificate });
   const auth = new ScriptedAuthService({ accounts: { [options.login]: options.password } }).install(api);
   const accountServices = new ScriptedAccountServices({ isLive: (token) => auth.isLive(token) }).install(api);
+  const tv = new ScriptedTvService({ isLive: (token) => auth.isLive(token) }).install(api);
+  tv.channels = [
+    {
+      broadcaster_user_id: "brelvox-poker",
+      broadcaster_user_name: "brelvoxpoker",
+      display_name: "Brelvox Poker",
+      provider: "twitch",
+      title: "Sunday Main Event",
+      type: "poker",
+      language: "fr",
+      is_online: false,
+    },
+  ];
   api.route("GET", ServiceApiPaths.PREAUTH, { json: { core: {}, auth: {}, features: {}, serverstatus: { status: "up" } } });
   const game = await ScriptedGameServer.start({ certificate });
   const account: ScriptedAccount = {
@@ -78,6 +94,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
+  const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
+  for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
+  templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+PCUtIGhlbHBlci5fXygiJTEkcyBpcyBvbmxpbmUiLCBtb2RlbC5uaWNrbmFtZSkgJT48L3A+" });
   const servicePort = Number(new URL(api.url).port);
   const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host) });
   return {
@@ -87,6 +106,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     api,
     auth,
     accountServices,
+    tv,
+    templates,
     signin,
     time,
     families,

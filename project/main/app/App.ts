@@ -2,7 +2,9 @@ import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
 import type { FileDialogOptions, FileDialogResult, WindowBounds } from "@brelvox/framework/shell";
+import type { ClockState } from "@brelvox/foundation/states/clock";
 import { getSpecial } from "@brelvox/foundation/states/options";
+import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation/states/subscriptions";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
@@ -25,7 +27,9 @@ import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
 import { AppSession } from "./AppSession";
 import type { AppSessionSetup } from "./AppSession";
+import type { ServiceModels } from "./serviceModels";
 import { SchedulerModel } from "./SchedulerModel";
+import { PreparatorModel, UpdaterModel } from "../services/updater";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
 
 export interface AppCallbacks extends AppBaseCallbacks {
@@ -60,7 +64,6 @@ export class App extends AppBase {
   readonly scheduler = new SchedulerModel();
   connection: AppConnection | null = null;
   router: AppRouter | null = null;
-  notifications: AppNotifications | null = null;
   requests: AppRequests | null = null;
   isPlaygroundMode = false;
   isWindowsBoundsStored = false;
@@ -82,6 +85,9 @@ export class App extends AppBase {
   readonly historyImport: HistoryImportModel;
   /** Loads the hands that the replayer shows. */
   readonly replayer: HandLoader<ReplayModel>;
+  /** The state of a client update, between the platform's updater and the updater pop-up. */
+  readonly updater: UpdaterModel;
+  readonly preparator = new PreparatorModel();
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -92,6 +98,9 @@ export class App extends AppBase {
     this.onUpdaterCheck = callbacks.onUpdaterCheck;
     this.log = options.log;
     this.pubsub = new Pubsub(false, options.defer ?? ((run) => setTimeout(run, 0)));
+    this.updater = new UpdaterModel(this.pubsub);
+    this.addModel(this.updater);
+    this.addModel(this.preparator);
     this.sceneRegistry = options.sceneRegistry ?? null;
     this.windows = this.sceneRegistry;
     this.sessionSetup = options.session ?? null;
@@ -127,6 +136,7 @@ export class App extends AppBase {
       pubsub: this.pubsub,
       options: this.options,
       features: this.features,
+      subscriptions: this.subscriptions,
       // The operator's currency, as the sign-in leaves it.
       currency: () => {
         const sign = this.operator?.getState().config?.currency;
@@ -163,6 +173,56 @@ export class App extends AppBase {
   /** The automatic-registration rules. */
   get srm() {
     return this.session?.srm ?? null;
+  }
+
+  /** The models behind the account's services. */
+  get services(): ServiceModels | null {
+    return this.session?.services ?? null;
+  }
+
+  /** The watch of the user's activity. */
+  get idle() {
+    return this.services?.idle ?? null;
+  }
+
+  /** The notifications the windows show. */
+  get notifications(): AppNotifications | null {
+    return this.services?.notifications ?? null;
+  }
+
+  /** The operator's live video channels. */
+  get tv() {
+    return this.services?.tv ?? null;
+  }
+
+  /** The search of tournaments and players. */
+  get search() {
+    return this.services?.search ?? null;
+  }
+
+  /** The player's limited play sessions. */
+  get sessions() {
+    return this.services?.sessions ?? null;
+  }
+
+  /** The player's own game statistics. */
+  get statistics() {
+    return this.services?.statistics ?? null;
+  }
+
+  /** The player's registrations. */
+  get subscriptions() {
+    return this.services?.subscriptions ?? null;
+  }
+
+  /** What the user records about other players. */
+  get profiles() {
+    return this.services?.profiles ?? null;
+  }
+
+  /** The poker home's cards and last visited widget. */
+  get home() {
+    return this.services?.home ?? null;
   }
 
   /** The session token and the one-time tokens of the operator's signed-in pages. */
@@ -205,7 +265,7 @@ export class App extends AppBase {
 
   /** The chat model of a room, made when there is none yet. */
   getChat(roomId: string): ChatModel | null {
-    return getChat(this, { pubsub: this.pubsub, profiles: null, nickname: this.user?.getState().nickname ?? null }, roomId);
+    return getChat(this, { pubsub: this.pubsub, profiles: this.profiles, nickname: this.user?.getState().nickname ?? null }, roomId);
   }
 
   override toString(): string {
@@ -251,12 +311,26 @@ export class App extends AppBase {
   ): TableModel | null {
     // The replayer's table is told to nobody: its hands are not the user's.
     const replay = typeof tblrk === "string" && tblrk.startsWith(`${ModelType.REPLAY}.`);
-    const services = { ...this.modelServices(), tracker: replay ? null : this.trackerManager, hands: replay ? null : this.history };
+    const services = { ...this.gameServices(), sessions: this.sessions, tracker: replay ? null : this.trackerManager, hands: replay ? null : this.history };
     const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
     // A tournament table follows its tournament from table to table.
     const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;
     if (table && tournament) table.setTournament(tournament);
     return table;
+  }
+
+  /** What tables and tournaments are made with. */
+  private gameServices() {
+    return {
+      pubsub: this.pubsub,
+      user: this.user,
+      options: this.options,
+      operator: this.operator,
+      features: this.features,
+      clock: this.clock,
+      profiles: this.profiles,
+      srm: this.srm,
+    };
   }
 
   /** The tournament of that model id, else of that tournament key. */
@@ -266,13 +340,8 @@ export class App extends AppBase {
 
   /** The tournament of those keys, or a new one for the tournament key, registered until it is disposed. */
   getTournament(ttid?: string | null, ttrk?: string | null): TournamentModel | null {
-    const services = { ...this.modelServices(), lobbyVelocca: this.lobbyVelocca, tracker: this.trackerManager };
+    const services = { ...this.gameServices(), lobbyVelocca: this.lobbyVelocca, tracker: this.trackerManager };
     return getTournament(this, services, ttid, ttrk);
-  }
-
-  /** The services that tables and tournaments share. */
-  private modelServices() {
-    return { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
   }
 
   /** The replay of that id, when it is open. */
@@ -314,7 +383,9 @@ export class App extends AppBase {
     const taken = new Set(this.getScenes().filter((scene) => scene.kind === kind && !scene.closed).map((scene) => scene.index));
     let index = 1;
     while (taken.has(index)) index++;
-    const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, this.trackerManager, kind, index);
+    const scene = new SceneModel(this.pubsub, this, this.router, null, this.subscriptions, this.clock, null, this.trackerManager, kind, index, {
+      hasRunningGames: (subscriptions, clock) => hasRunningGames(subscriptions.filterComponentsState?.() as SubscriptionListState[] | undefined, clock.getState() as ClockState),
+    });
     this.addModel(scene);
     scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
     this.playgrounds.followScene(scene);
@@ -454,11 +525,14 @@ export class App extends AppBase {
   }
 
   onPause(): void {
+    this.idle?.pause();
     this.connection?.pause?.();
   }
 
+  /** A screen locked long enough logs a signed-in user out. */
   onResume(): void {
     this.connection?.resume?.();
+    this.idle?.resume(this.user?.getState().authenticated === true);
   }
 
   override onError(error: unknown, message?: string, detail?: Record<string, unknown>): void {

@@ -108,6 +108,12 @@ describe("the main process against the scripted servers", () => {
     const files = game.received.filter((line) => line.command === "DATA:GET").map((line) => (line.payload as { Keys: string[] }).Keys[0]);
     expect(files.slice(0, 3)).toEqual(["desktop/index", "desktop/features.1", "desktop/app.1"]);
     await vi.waitFor(() => expect(accountServices.calls.map((call) => call.method)).toContain("GetPrefs"));
+    // The chain leaves nothing out: the notification templates were read, the registrations and play sessions joined, the records synchronised.
+    await vi.waitFor(() => expect(game.received.map((line) => line.command)).toEqual(expect.arrayContaining(["MSP:JOIN", "DATA:INDEX", "BUDDY:GET"])));
+    expect(files).toContain("desktop/templates.1");
+    expect(game.received.some((line) => line.command === "FILTER:CREATE" && line.rk === "subscriptions")).toBe(true);
+    expect(child.output().split("\n").filter((line) => line.includes("skipped") && !line.includes("push client"))).toEqual([]);
+    await vi.waitFor(() => expect(peers!.tv.calls).toContainEqual({ jwt: token, is_online: true }));
 
     // The scheduler runs: the cashier is read, and a balance notice reaches the user.
     await child.waitFor("Cashier updated (play, real)");
