@@ -29,6 +29,7 @@ const shell = new ChromiumShell({
   title: "Brelvox",
   executablePath: settings.chromium,
   headless: settings.headless,
+  warn: (message) => log.info("system", message),
 });
 const sceneRegistry = new SceneRegistry({ shell, log });
 const startup = startApplication({
@@ -73,8 +74,10 @@ function stop(signal: NodeJS.Signals): void {
   clearInterval(keepAlive);
   startup.exit();
 }
+// Ctrl-C, a kill and a closed terminal all run the whole exit; the browser driver leaves these signals to us.
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+process.on("SIGHUP", stop);
 
 startup.started.then(
   (running) => {

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -48,6 +48,21 @@ describe("the main process against the scripted servers", () => {
   let dir = "";
   let child: Child | null = null;
 
+  /** Starts the peers and the main process on them, signed in as the test account. */
+  async function startSignedIn(): Promise<{ peers: EmbeddedPeers; child: Child }> {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
+    peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
+    const configFile = join(dir, "operator.json");
+    const caFile = join(dir, "authority.pem");
+    writeFileSync(configFile, JSON.stringify(peers.operatorConfig));
+    writeFileSync(caFile, peers.certificateAuthority);
+    child = start(
+      [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
+      { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
+    );
+    return { peers, child };
+  }
+
   afterEach(async () => {
     child?.process.kill("SIGKILL");
     child = null;
@@ -57,18 +72,8 @@ describe("the main process against the scripted servers", () => {
   });
 
   it("signs in, preloads, follows the cashier, survives a dropped connection and logs out revoking the token", { timeout: 90000 }, async () => {
-    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
-    peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
-    const configFile = join(dir, "operator.json");
-    const caFile = join(dir, "authority.pem");
-    writeFileSync(configFile, JSON.stringify(peers.operatorConfig));
-    writeFileSync(caFile, peers.certificateAuthority);
+    const { peers, child } = await startSignedIn();
     peers.accountServices.maintenance = { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 1, toTs: 2 }, scheduled: { message: { FR: "Bientôt" } } };
-
-    child = start(
-      [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
-      { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
-    );
     await child.waitFor("Preload ok");
     expect(child.output()).toContain(`Signed in as ${LOGIN}`);
     expect(child.output()).not.toContain("Embedded servers");
@@ -115,5 +120,21 @@ describe("the main process against the scripted servers", () => {
     // No secret reaches the output.
     expect(child.output()).not.toContain(PASSWORD);
     expect(child.output()).not.toContain(token!);
+  });
+
+  it("runs the whole exit on Ctrl-C while the server holds the sign-out answer", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn();
+    await child.waitFor("Preload ok");
+    peers.signin.signoutDelayMs = 2000;
+
+    child.process.kill("SIGINT");
+    await expect(child.exited).resolves.toBe(0);
+    expect(peers.signin.signouts).toEqual(["manual"]);
+    expect(child.output()).toContain("Logged out");
+    const logs = join(dir, "user", "logs");
+    const lines = readdirSync(logs)
+      .filter((name) => name.endsWith(".log"))
+      .flatMap((name) => readFileSync(join(logs, name), "utf8").trim().split("\n"));
+    expect(lines.at(-1)).toMatch(/ \[app\] Exit$/);
   });
 });

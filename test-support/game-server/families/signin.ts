@@ -17,12 +17,14 @@ export interface ScriptedAccount {
 /**
  * Sign-in and sign-out of one account: "AUTH:SIGNIN" is answered with the
  * account's record when the session token is one the service takes, and
- * every sign-out is kept with its reason.
+ * every sign-out is kept with its reason (its answer held back when asked).
  */
 export class SigninService extends ServerFamily {
   account: ScriptedAccount;
   readonly signouts: string[] = [];
   signins = 0;
+  /** Milliseconds the answer to a sign-out is held back. */
+  signoutDelayMs = 0;
   private readonly isLive: (token: string | null) => boolean;
 
   constructor(account: ScriptedAccount, isLive: (token: string | null) => boolean) {
@@ -46,7 +48,8 @@ export class SigninService extends ServerFamily {
       },
       "AUTH:SIGNOUT": (request) => {
         this.signouts.push(String(fieldsOf(request).reason ?? ""));
-        request.ok();
+        if (this.signoutDelayMs > 0) setTimeout(() => request.ok(), this.signoutDelayMs);
+        else request.ok();
       },
     };
   }

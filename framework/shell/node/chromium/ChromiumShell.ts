@@ -7,17 +7,9 @@ import type { ShellWindowOptions } from "../../ShellWindow";
 import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
+import { chromiumLaunchOptions } from "./launchOptions";
 import { PageServer } from "./PageServer";
 import { pickFolder, systemOpen } from "./systemOpen";
-
-/** Flags that keep Chromium from reaching any service of its own. */
-export const CHROMIUM_FLAGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-] as const;
 
 /** The display of a headless browser. */
 export const VIRTUAL_DISPLAY: Display = Object.freeze({
@@ -51,6 +43,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   /** The system's folder picker; by default the one at hand. */
   pickFolder?: (defaultPath: string | undefined) => Promise<string | null>;
   minify?: boolean;
+  /** Where a warning about the browser goes; by default the standard error. */
+  warn?: (message: string) => void;
 }
 
 /**
@@ -72,6 +66,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private readonly open: (target: string) => Promise<void>;
   private readonly picker: (defaultPath: string | undefined) => Promise<string | null>;
   private stopping: Promise<void> | null = null;
+  private readonly warn: (message: string) => void;
 
   constructor(options: ChromiumShellOptions) {
     super(options);
@@ -81,6 +76,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];
     this.open = options.systemOpen ?? systemOpen;
     this.picker = options.pickFolder ?? pickFolder;
+    this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -92,12 +88,9 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   getBrowser(): Promise<Browser> {
     this.browser ??= (async () => {
       const executablePath = this.executablePath ?? findChromium({ setting: this.settingPath });
-      const browser = await chromium.launch({
-        executablePath,
-        headless: this.headless,
-        args: [...CHROMIUM_FLAGS],
-        ignoreDefaultArgs: ["--enable-automation"],
-      });
+      const launch = chromiumLaunchOptions(executablePath, this.headless);
+      if (launch.warning) this.warn(launch.warning);
+      const browser = await chromium.launch(launch.options);
       browser.on("disconnected", () => {
         for (const window of [...this.windows]) window.destroy();
       });
