@@ -83,6 +83,13 @@ describe("file storage", () => {
     expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ a: 1 });
   });
 
+  it("gives false and a warning for a value it cannot write as JSON", async () => {
+    const deep = JSON.parse(`${"[".repeat(20000)}${"]".repeat(20000)}`) as unknown;
+    await expect(new FileStorage().set(FileStorageKey.PREFS, deep, "bob")).resolves.toBe(false);
+    expect(reports).toEqual([expect.objectContaining({ description: "File storage value not written", locals: { key: "prefs", reason: "RangeError" } })]);
+    expect(await readdir(documents)).toEqual([]);
+  });
+
   it("skips a file that does not parse, with a warning, and keeps a login's files inside its folder", async () => {
     await mkdir(join(documents, "accounts", "eve"), { recursive: true });
     await writeFile(join(documents, "accounts", "eve", "prefs.json"), "{broken");
