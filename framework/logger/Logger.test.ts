@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MAX_LINE_MESSAGE_LENGTH } from "./formatLine";
 import { Logger } from "./Logger";
 import type { LoggerHost } from "./Logger";
 import { isSecretKey, redactSecrets, redactText } from "./redact";
@@ -16,6 +17,18 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("lines", () => {
+  it("cuts a long message and says how much was cut, never inside a surrogate pair", () => {
+    const url = `qor://table-open?id=${"9".repeat(1024 * 1024)}`;
+    logger.info("router", `Navigate: ${url}`);
+    const kept = MAX_LINE_MESSAGE_LENGTH;
+    const message = `[router] Navigate: ${url}`;
+    expect(lines[0]).toBe(`1700000000000 inf ${message.slice(0, kept)} [${message.length - kept} more characters cut]`);
+    logger.info(`${"a".repeat(kept - 1)}😀 tail`);
+    expect(lines[1]).toBe(`1700000000000 inf ${"a".repeat(kept - 1)} [7 more characters cut]`);
+    logger.info("x".repeat(kept));
+    expect(lines[2]).toBe(`1700000000000 inf ${"x".repeat(kept)}`);
+  });
+
   it("builds time, code and message, one line each", () => {
     logger.info("router", "a|b\n c");
     logger.info("plain text");
