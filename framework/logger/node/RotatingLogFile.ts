@@ -1,5 +1,6 @@
 import { closeSync, fstatSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeSync } from "node:fs";
 import { join } from "node:path";
+import { OWNER_FILE_MODE, OWNER_FOLDER_MODE } from "../../file/node/atomicWrite";
 import { formatLine } from "../formatLine";
 import { LogCode } from "../levels";
 import type { LogSink } from "../Logger";
@@ -43,7 +44,7 @@ export class RotatingLogFile implements LogSink {
     this.now = options.now ?? (() => Date.now());
     this.maxBytes = options.maxBytes ?? MAX_LOG_FILE_BYTES;
     this.maxFolderBytes = options.maxFolderBytes ?? MAX_LOG_FOLDER_BYTES;
-    mkdirSync(folder, { recursive: true });
+    mkdirSync(folder, { recursive: true, mode: OWNER_FOLDER_MODE });
     this.openFile(Math.floor(this.now() / 1000));
     this.trimFolder();
   }
@@ -65,7 +66,7 @@ export class RotatingLogFile implements LogSink {
   }
 
   private openFile(number: number): void {
-    const fd = openSync(join(this.folder, `${number}.log`), "a");
+    const fd = openSync(join(this.folder, `${number}.log`), "a", OWNER_FILE_MODE);
     this.fd = fd;
     this.number = number;
     this.size = fstatSync(fd).size;
