@@ -34,9 +34,20 @@ describe("account folders", () => {
     ["../../etc", "##%2F##%2Fetc"],
     ["C:\\x y", "C%3A%5Cx%20y"],
     ["50%#", "50%25%23"],
-  ])("%s lives in %s", (login, folder) => {
+    ["", "%"],
+    ["\ud800", "%uD800"],
+    ["\udfff", "%uDFFF"],
+    ["\ufffd", "%EF%BF%BD"],
+    ["a😀", "a%F0%9F%98%80"],
+    ["\ud83d\ud83d", "%uD83D%uD83D"],
+  ])("%j lives in %s", (login, folder) => {
     expect(accountFolderName(login)).toBe(folder);
     expect(accountFolder(login)).toBe(`accounts/${folder}`);
+  });
+
+  it("gives different logins different folders", () => {
+    const logins = ["", "history", "%", "\ud800", "\udfff", "\ufffd", "\ud800\udc00", "\u{10001}", "a.b", "a#b", "a%2Eb"];
+    expect(new Set(logins.map(accountFolderName)).size).toBe(logins.length);
   });
 });
 
