@@ -126,6 +126,15 @@ describe("redaction", () => {
     ["ping", false],
     ["opid", false],
     ["code", false],
+    ["refreshtoken", true],
+    ["user_passwords", true],
+    ["JWTToken", true],
+    ["jwtTimeExpiration", false],
+    ["jwtTimeExpirationDelay", false],
+    ["jwtLicense", false],
+    ["tokenType", false],
+    ["passwordRemembered", false],
+    ["spin", false],
   ])("%s is secret: %s", (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });
@@ -137,6 +146,12 @@ describe("redaction", () => {
     expect(redactText("header Bearer abc.def")).toBe("header Bearer [redacted]");
     expect(redactText("sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln now")).toBe("sent [redacted] now");
     expect(redactText("http://h/x?redirect=http://y/z?jwt=1&b=2")).toBe("http://h/x?redirect=http://y/z?jwt=[redacted]&b=2");
+  });
+
+  it("hides secret values, not the figures about them", () => {
+    const detail = { jwt: "eyJ.a.b", jwtTimeExpiration: 1700000900, jwtTimeReception: 1700000000, jwtLicense: "fr", hasPassword: true, pin: 1234, delay: 60 };
+    expect(redactSecrets(detail)).toEqual({ ...detail, jwt: "[redacted]", pin: "[redacted]" });
+    expect(redactText("Refresh token skipped jwtTimeExpirationDelay=900 refresh_token=abc")).toBe("Refresh token skipped jwtTimeExpirationDelay=900 refresh_token=[redacted]");
   });
 
   it("copies records and keeps the original", () => {

@@ -1,5 +1,6 @@
 // Entry point of the main process.
 import { join } from "node:path";
+import { failureText } from "@brelvox/framework/core";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
@@ -87,7 +88,7 @@ startup.started.then(
     startup.app.openScene().on("closed", () => startup.exit());
     // Until the login screen exists, the account of the settings signs in at start.
     startup.app.session?.signIn(settings.login, settings.password).catch((error: unknown) => {
-      log.error("app", `Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.error("app", `Sign-in failed: ${failureText(error)}`);
     });
   },
   (error: unknown) => {

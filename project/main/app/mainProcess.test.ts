@@ -48,10 +48,11 @@ describe("the main process against the scripted servers", () => {
   let dir = "";
   let child: Child | null = null;
 
-  /** Starts the peers and the main process on them, signed in as the test account. */
-  async function startSignedIn(): Promise<{ peers: EmbeddedPeers; child: Child }> {
+  /** Starts the peers and the main process on them, signing in as the test account. */
+  async function startSignedIn(signin: { refusal?: { code: number; message: string } } = {}): Promise<{ peers: EmbeddedPeers; child: Child }> {
     dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
     peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
+    peers.signin.refusal = signin.refusal ?? null;
     const configFile = join(dir, "operator.json");
     const caFile = join(dir, "authority.pem");
     writeFileSync(configFile, JSON.stringify(peers.operatorConfig));
@@ -120,6 +121,14 @@ describe("the main process against the scripted servers", () => {
     // No secret reaches the output.
     expect(child.output()).not.toContain(PASSWORD);
     expect(child.output()).not.toContain(token!);
+  });
+
+  it("logs a refused sign-in with the server's code and message", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn({ refusal: { code: 4012, message: "Account suspended" } });
+    await child.waitFor("Sign-in failed");
+    expect(child.output()).toContain("Sign-in failed: Account suspended (code 4012)");
+    expect(child.output()).not.toContain("[object Object]");
+    expect(peers.signin.signins).toBe(0);
   });
 
   it("runs the whole exit on Ctrl-C while the server holds the sign-out answer", { timeout: 90000 }, async () => {

@@ -25,6 +25,8 @@ export class SigninService extends ServerFamily {
   signins = 0;
   /** Milliseconds the answer to a sign-out is held back. */
   signoutDelayMs = 0;
+  /** When set, every sign-in is refused with this error. */
+  refusal: { code: number; message: string } | null = null;
   private readonly isLive: (token: string | null) => boolean;
 
   constructor(account: ScriptedAccount, isLive: (token: string | null) => boolean) {
@@ -40,6 +42,10 @@ export class SigninService extends ServerFamily {
         const token = typeof payload.jwt === "string" ? payload.jwt : request.session.token;
         if (!this.isLive(token)) {
           request.err(401, "Invalid session token");
+          return;
+        }
+        if (this.refusal) {
+          request.err(this.refusal.code, this.refusal.message);
           return;
         }
         this.signins += 1;
