@@ -7,4 +7,4 @@ export { eachOwn, everyOwn, isEmptyValue, someOwn } from "./iterate";
 export { isTimeoutRecord, withTimeout } from "./timeout";
 export type { TimeoutRecord } from "./timeout";
 export { Pubsub } from "./Pubsub";
-export { clone, isDeepEqual, isMergeEqual, toDate, typeOf } from "./value";
+export { clone, isDeepEqual, isMergeEqual, toDate, toText, typeOf } from "./value";

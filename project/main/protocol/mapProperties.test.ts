@@ -83,11 +83,13 @@ describe("handleError", () => {
     ],
     ["plain info", { ECODE: "-4", ESTR: "a", EINFO: 7 }, { code: -4, message: "a", info: 7 }],
     ["32-bit code", { ECODE: "4294967297", ESTR: "a" }, { code: 1, message: "a" }],
+    ["a message that is a record", { ECODE: 3, ESTR: { toString: 1 } }, { code: 3, message: "[object Object]" }],
   ])("%s", (_name, record, expected) => {
     expect(handleError(record)).toEqual(expected);
   });
 
   it("throws on a code that is not a number", () => {
     expect(() => handleError({ ECODE: "abc", ESTR: "x" })).toThrow("Invalid error code");
+    expect(() => handleError({ ECODE: { valueOf: 1 }, ESTR: "x" })).toThrow("Invalid error code");
   });
 });
