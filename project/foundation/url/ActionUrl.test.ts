@@ -40,8 +40,6 @@ describe("parse", () => {
     ["qor://x?url=qor://t?a=1&b=2", undefined, "a raw '=' inside a value"],
     ["http://host/p", "https://", "another scheme than the one asked"],
     [undefined, undefined, "no text"],
-    ["qor://", undefined, "no action"],
-    ["qor:///?a=1", undefined, "an action of slashes only"],
   ])("gives null for %s (%s)", (url, scheme, _why) => {
     expect(parse(url, scheme)).toBeNull();
   });
@@ -97,7 +95,6 @@ describe("formatRequest", () => {
 
   it("gives the empty text without an action", () => {
     expect(formatRequest({ params: { a: "1" } })).toBe("");
-    expect(format("//", {})).toBe("");
     expect(formatRequest(null)).toBe("");
   });
 

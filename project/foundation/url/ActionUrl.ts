@@ -77,20 +77,15 @@ function readParams(query: string): ActionParams | null {
   return params;
 }
 
-/**
- * The action request of a URL; null when it does not begin with the scheme,
- * names no action or cannot be decoded.
- */
+/** The action request of a URL; null when it does not begin with the scheme or cannot be decoded. */
 export function parse(url: string | null | undefined, scheme: string = ACTION_SCHEME): ActionRequest | null {
   if (typeof url !== "string" || !url.startsWith(scheme)) return null;
   const rest = url.slice(scheme.length);
   const mark = rest.indexOf("?");
-  const action = trimAction(mark < 0 ? rest : rest.slice(0, mark), scheme);
-  if (action === "") return null;
-  if (mark < 0) return { action };
+  if (mark < 0) return { action: trimAction(rest, scheme) };
   const params = readParams(rest.slice(mark + 1));
   if (!params) return null;
-  return { action, params };
+  return { action: trimAction(rest.slice(0, mark), scheme), params };
 }
 
 /** The scheme followed by the action name, unchanged. */
@@ -122,11 +117,10 @@ function writePair(key: string, value: ActionParamInput): string {
   return `${name}=${writeValue(value)}`;
 }
 
-/** The URL text of a request; the empty text when it has no action (or one made of slashes only). */
+/** The URL text of a request; the empty text when it has no action. */
 export function formatRequest(request: ActionRequestInput | null | undefined, scheme: string = ACTION_SCHEME): string {
-  const action = request?.action ? trimAction(request.action, scheme) : "";
-  if (!request || !action) return "";
-  let url = scheme + action;
+  if (!request?.action) return "";
+  let url = scheme + trimAction(request.action, scheme);
   const params = request.params;
   if (params) {
     url += "?" + Object.keys(params).map((key) => writePair(key, params[key])).join("&");

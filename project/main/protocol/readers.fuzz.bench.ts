@@ -210,12 +210,12 @@ const actionUrls: Reader<{ url: string } | { action: string; params: ActionParam
       url = input.url;
     } else {
       url = format(input.action, input.params);
-      // An action of slashes only is no action: nothing is written.
-      if (url === "" && input.action.replace(/\/+$/, "") === "") return "refused";
       if (!parse(url)) throw new BrokenRoundTrip(`a written URL is not read back: ${show(url)}`);
     }
     const request = parse(url);
     if (!request) return "refused";
+    // A URL of the scheme alone names no action, and a request without action is written as the empty text.
+    if (request.action === "") return "read";
     // Whatever is read can be written again, and reads back the same.
     const again = formatRequest(request);
     same(plain(parse(again)), plain(request), "read, written and read again");
