@@ -134,7 +134,9 @@ const answerText = fc.oneof(
 
 // Readers
 
+// The envelope's, the error block's and the field mapper's own refusals.
 const envelopeRefusals = new Set(["Invalid envelope", "Invalid error code"]);
+const isFieldRefusal = (failure: unknown): boolean => failure instanceof Error && /^Invalid value ".*" for "[a-z]"$/s.test(failure.message);
 const ENVELOPE_COMMANDS = ["RECV", "FILE", "LEAVE_INFO", "SEND", "LEAVE"];
 
 const envelopes: Reader<{ line: string; rk?: unknown; result?: unknown; cmd?: unknown }> = {
@@ -167,7 +169,7 @@ const envelopes: Reader<{ line: string; rk?: unknown; result?: unknown; cmd?: un
     if (cmd === "FILE") same(envelope.id, "prefs", "channel of a FILE line");
     return "read";
   },
-  refuses: (failure) => failure instanceof SyntaxError || (failure instanceof Error && envelopeRefusals.has(failure.message)),
+  refuses: (failure) => failure instanceof SyntaxError || (failure instanceof Error && envelopeRefusals.has(failure.message)) || isFieldRefusal(failure),
 };
 
 const requestLanguage: Reader<{ text: string } | { command: string; record: Record<string, unknown> }> = {
@@ -190,7 +192,7 @@ const requestLanguage: Reader<{ text: string } | { command: string; record: Reco
     same(back.payload, plain(input.record), "payload");
     return "read";
   },
-  refuses: (failure) => failure instanceof Error && failure.message === "Invalid error code",
+  refuses: (failure) => (failure instanceof Error && failure.message === "Invalid error code") || isFieldRefusal(failure),
 };
 
 const ACTION = fc.string({ unit: fc.constantFrom(..."abcdefghijklmnopqrstuvwxyz-_/."), minLength: 1, maxLength: 16 });
