@@ -44,6 +44,15 @@ describe("values", () => {
     expect(memory.set("", 1)).toBe(false);
   });
 
+  it("refuses a value it cannot write as JSON and keeps what the key held", () => {
+    const memory = new KeyValueStorage();
+    memory.set("application:record", { a: 1 });
+    const deep = JSON.parse(`${"[".repeat(20000)}${"]".repeat(20000)}`) as unknown;
+    expect(memory.set("application:record", deep)).toBe(false);
+    expect(memory.set("application:record", { n: 1n })).toBe(false);
+    expect(memory.get("application:record")).toEqual({ a: 1 });
+  });
+
   it("removes a key with its dotted children and nothing else", () => {
     const memory = new KeyValueStorage();
     for (const key of ["application:scene", "application:scene.default.1", "application:scene.playground.2", "application:scenery"]) {

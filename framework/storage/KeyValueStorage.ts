@@ -142,7 +142,9 @@ export class KeyValueStorage {
 
   /**
    * Stores the value; none removes the key and every key of its store that
-   * begins with the key and ".". False when no key is given.
+   * begins with the key and ".". False when no key is given or the value
+   * cannot be written as JSON (too deep, or holding a bigint); the key then
+   * keeps what it held.
    */
   set(key: string, value: unknown): boolean {
     if (!key) return false;
@@ -153,7 +155,13 @@ export class KeyValueStorage {
         if (existing === key || existing.startsWith(children)) store.data.delete(existing);
       }
     } else {
-      store.data.set(key, encode(value));
+      let encoded: StoredValue;
+      try {
+        encoded = encode(value);
+      } catch {
+        return false;
+      }
+      store.data.set(key, encoded);
     }
     store.changed = true;
     return true;

@@ -1,7 +1,7 @@
 // Entry point of the main process.
 import { join } from "node:path";
 import { warn } from "@brelvox/framework/api";
-import { parseError } from "@brelvox/framework/core";
+import { failureText, parseError } from "@brelvox/framework/core";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
@@ -36,6 +36,7 @@ const shell = new ChromiumShell({
   // Windows reach the push service over TLS, trusting what the main process trusts.
   trustedCertificates: session.setup.trustedCertificates,
   connectSources: pushOrigins(session.setup.registry.map(([, config]) => config)),
+  warn: (message) => log.info("system", message),
 });
 const sceneRegistry = new SceneRegistry({ shell, log });
 const startup = startApplication({
@@ -84,8 +85,10 @@ function stop(signal: NodeJS.Signals): void {
   clearInterval(keepAlive);
   startup.exit();
 }
+// Ctrl-C, a kill and a closed terminal all run the whole exit; the browser driver leaves these signals to us.
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+process.on("SIGHUP", stop);
 
 startup.started.then(
   (running) => {
@@ -95,7 +98,7 @@ startup.started.then(
     startup.app.openScene().on("closed", () => startup.exit());
     // Until the login screen exists, the account of the settings signs in at start.
     startup.app.session?.signIn(settings.login, settings.password).catch((error: unknown) => {
-      log.error("app", `Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.error("app", `Sign-in failed: ${failureText(error)}`);
     });
   },
   (error: unknown) => {

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -48,6 +48,26 @@ describe("the main process against the scripted servers", () => {
   let dir = "";
   let child: Child | null = null;
 
+  /** Starts the peers and the main process on them, signing in as the test account. */
+  async function startSignedIn(
+    signin: { refusal?: { code: number; message: string } } = {},
+    prepare?: (peers: EmbeddedPeers) => void,
+  ): Promise<{ peers: EmbeddedPeers; child: Child }> {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
+    peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
+    peers.signin.refusal = signin.refusal ?? null;
+    prepare?.(peers);
+    const configFile = join(dir, "operator.json");
+    const caFile = join(dir, "authority.pem");
+    writeFileSync(configFile, JSON.stringify(peers.operatorConfig));
+    writeFileSync(caFile, peers.certificateAuthority);
+    child = start(
+      [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
+      { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
+    );
+    return { peers, child };
+  }
+
   afterEach(async () => {
     child?.process.kill("SIGKILL");
     child = null;
@@ -56,26 +76,8 @@ describe("the main process against the scripted servers", () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  /** The embedded servers and the client started against them, signing in with the demo account. */
-  async function startAgainstPeers(prepare?: (peers: EmbeddedPeers) => void): Promise<{ peers: EmbeddedPeers; child: Child }> {
-    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
-    const started = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
-    peers = started;
-    prepare?.(started);
-    const configFile = join(dir, "operator.json");
-    const caFile = join(dir, "authority.pem");
-    writeFileSync(configFile, JSON.stringify(started.operatorConfig));
-    writeFileSync(caFile, started.certificateAuthority);
-    const client = start(
-      [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
-      { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
-    );
-    child = client;
-    return { peers: started, child: client };
-  }
-
   it("abandons the preload chain when the exit logs out while the chain waits for the rules", { timeout: 90000 }, async () => {
-    const { peers: started, child: client } = await startAgainstPeers((embedded) => {
+    const { peers: started, child: client } = await startSignedIn({}, (embedded) => {
       embedded.families.rules.holding = true;
     });
     await started.game.waitForCommand("SRM:JOIN");
@@ -89,10 +91,9 @@ describe("the main process against the scripted servers", () => {
   });
 
   it("signs in, preloads, follows the cashier, survives a dropped connection and logs out revoking the token", { timeout: 90000 }, async () => {
-    const started = await startAgainstPeers((embedded) => {
+    const { peers, child } = await startSignedIn({}, (embedded) => {
       embedded.accountServices.maintenance = { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 1, toTs: 2 }, scheduled: { message: { FR: "Bientôt" } } };
     });
-    const child = started.child;
     await child.waitFor("Preload ok");
     expect(child.output()).toContain(`Signed in as ${LOGIN}`);
     expect(child.output()).not.toContain("Embedded servers");
@@ -145,5 +146,29 @@ describe("the main process against the scripted servers", () => {
     // No secret reaches the output.
     expect(child.output()).not.toContain(PASSWORD);
     expect(child.output()).not.toContain(token!);
+  });
+
+  it("logs a refused sign-in with the server's code and message", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn({ refusal: { code: 4012, message: "Account suspended" } });
+    await child.waitFor("Sign-in failed");
+    expect(child.output()).toContain("Sign-in failed: Account suspended (code 4012)");
+    expect(child.output()).not.toContain("[object Object]");
+    expect(peers.signin.signins).toBe(0);
+  });
+
+  it("runs the whole exit on Ctrl-C while the server holds the sign-out answer", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn();
+    await child.waitFor("Preload ok");
+    peers.signin.signoutDelayMs = 2000;
+
+    child.process.kill("SIGINT");
+    await expect(child.exited).resolves.toBe(0);
+    expect(peers.signin.signouts).toEqual(["manual"]);
+    expect(child.output()).toContain("Logged out");
+    const logs = join(dir, "user", "logs");
+    const lines = readdirSync(logs)
+      .filter((name) => name.endsWith(".log"))
+      .flatMap((name) => readFileSync(join(logs, name), "utf8").trim().split("\n"));
+    expect(lines.at(-1)).toMatch(/ \[app\] Exit$/);
   });
 });

@@ -500,7 +500,14 @@ export class Scene extends EventEmitter<SceneEvents> {
       const value = payload[channel];
       if (value !== undefined && value !== null && followed.has(channel)) (filtered ??= {})[channel] = value;
     }
-    if (filtered) window.send(BridgeMessage.SCENE_UPDATED, filtered);
+    if (!filtered) return;
+    try {
+      window.send(BridgeMessage.SCENE_UPDATED, filtered);
+    } catch (failure) {
+      // An update that cannot be encoded must not stop the update cycle of every model.
+      this.error(`Update not sent: ${failure instanceof Error ? failure.message : "encoding failed"}`);
+      warnOnce("Scene update not sent", { channels: Object.keys(filtered) });
+    }
   }
 
   /** The channels as a set, made again only when the list changed. */
@@ -608,8 +615,15 @@ export class Scene extends EventEmitter<SceneEvents> {
     waiting.reject(new Error("Scene bridge load error"));
   }
 
+  /** Answers an execution; an answer that cannot be sent (a value too deep to encode) goes out as an error. */
   private answer(ok: boolean, executionId: unknown, value: unknown): void {
-    this.browser?.send(ok ? BridgeMessage.SCENE_EXECUTE_OK : BridgeMessage.SCENE_EXECUTE_ERROR, isExecutionId(executionId) ? executionId : null, value);
+    const id = isExecutionId(executionId) ? executionId : null;
+    try {
+      this.browser?.send(ok ? BridgeMessage.SCENE_EXECUTE_OK : BridgeMessage.SCENE_EXECUTE_ERROR, id, value);
+    } catch (failure) {
+      this.error(`Answer not sent: ${failure instanceof Error ? failure.message : "encoding failed"}`);
+      this.browser?.send(BridgeMessage.SCENE_EXECUTE_ERROR, id, null);
+    }
   }
 
   private onExecute(args: unknown[]): void {

@@ -9,17 +9,9 @@ import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
 import { hasNssStore, makeBrowserHome } from "./browserCertificates";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
+import { chromiumLaunchOptions } from "./launchOptions";
 import { PageServer } from "./PageServer";
 import { pickFile, pickFolder, systemOpen, type PickerFilter } from "./systemOpen";
-
-/** Flags that keep Chromium from reaching any service of its own. */
-export const CHROMIUM_FLAGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-] as const;
 
 /** The display of a headless browser. */
 export const VIRTUAL_DISPLAY: Display = Object.freeze({
@@ -63,6 +55,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   trustedCertificates?: ReadonlyArray<string>;
   /** Secure origins of the operator's servers that pages may connect to (push, betting). */
   connectSources?: ReadonlyArray<string>;
+  /** Where a warning about the browser goes; by default the standard error. */
+  warn?: (message: string) => void;
 }
 
 /**
@@ -86,6 +80,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private readonly filePicker: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   private stopping: Promise<void> | null = null;
   private readonly trustedCertificates: ReadonlyArray<string>;
+  private readonly warn: (message: string) => void;
 
   constructor(options: ChromiumShellOptions) {
     super(options);
@@ -103,6 +98,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.picker = options.pickFolder ?? pickFolder;
     this.filePicker = options.pickFile ?? pickFile;
     this.trustedCertificates = options.trustedCertificates ?? [];
+    this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -114,13 +110,9 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   getBrowser(): Promise<Browser> {
     this.browser ??= (async () => {
       const executablePath = this.executablePath ?? findChromium({ setting: this.settingPath });
-      const browser = await chromium.launch({
-        executablePath,
-        headless: this.headless,
-        args: [...CHROMIUM_FLAGS],
-        ignoreDefaultArgs: ["--enable-automation"],
-        env: await this.browserEnvironment(),
-      });
+      const launch = chromiumLaunchOptions(executablePath, this.headless);
+      if (launch.warning) this.warn(launch.warning);
+      const browser = await chromium.launch({ ...launch.options, env: await this.browserEnvironment() });
       browser.on("disconnected", () => {
         for (const window of [...this.windows]) window.destroy();
       });

@@ -91,6 +91,9 @@ describe("PageServer pages", () => {
     ["an unknown page", "/other", {}, "GET", 404],
     ["a path out of the assets", "/assets/..%2Fsecret.txt", {}, "GET", 404],
     ["a missing asset", "/assets/none.png", {}, "GET", 404],
+    ["a malformed escape in a page name", "/%E0%A4%A", {}, "GET", 400],
+    ["a malformed escape in an asset path", "/assets/%zz.png", {}, "GET", 400],
+    ["a malformed escape in a bundle name", "/pages/%.js", {}, "GET", 400],
   ])("refuses %s", async (_label, path, headers, method, status) => {
     expect((await get(path, headers, method)).status).toBe(status);
   });

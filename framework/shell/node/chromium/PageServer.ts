@@ -217,8 +217,9 @@ export class PageServer {
       if (script) return await this.serveBundle(decodeURIComponent(script[1]!), script[2] as "js" | "css", request, response);
       if (pathname.startsWith("/assets/")) return await this.serveAsset(decodeURIComponent(pathname.slice("/assets/".length)), request, response);
       this.refuse(response, 404);
-    } catch {
-      if (!response.headersSent) this.refuse(response, 500);
+    } catch (failure) {
+      // A malformed escape in the address is the request's fault, not the server's.
+      if (!response.headersSent) this.refuse(response, failure instanceof URIError ? 400 : 500);
       else response.destroy();
     }
   }
