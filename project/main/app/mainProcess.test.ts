@@ -97,7 +97,7 @@ describe("the main process against the scripted servers", () => {
     await child.waitFor("Preload ok");
     expect(child.output()).toContain(`Signed in as ${LOGIN}`);
     expect(child.output()).not.toContain("Embedded servers");
-    const { game, auth, accountServices, signin, families } = started.peers;
+    const { game, auth, accountServices, signin, families } = peers;
     const token = auth.callsOf("GenerateToken").length === 1 ? [...game.sessions][0]!.token : null;
     expect(token).toBeTruthy();
     expect(auth.isLive(token!)).toBe(true);
@@ -114,7 +114,7 @@ describe("the main process against the scripted servers", () => {
     expect(files).toContain("desktop/templates.1");
     expect(game.received.some((line) => line.command === "FILTER:CREATE" && line.rk === "subscriptions")).toBe(true);
     expect(child.output().split("\n").filter((line) => line.includes("skipped") && !line.includes("push client"))).toEqual([]);
-    await vi.waitFor(() => expect(peers!.tv.calls).toContainEqual({ jwt: token, is_online: true }));
+    await vi.waitFor(() => expect(peers.tv.calls).toContainEqual({ jwt: token, is_online: true }));
 
     // The scheduler runs: the cashier is read, and a balance notice reaches the user.
     await child.waitFor("Cashier updated (play, real)");
@@ -122,7 +122,7 @@ describe("the main process against the scripted servers", () => {
     families.cashier.balances.real = { amount: 4200, bonus: 0 };
     families.cashier.pushBalances(game.lastSession!);
     await child.waitFor("Cashier updated", updates + 1);
-    await vi.waitFor(() => expect(started.peers.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
+    await vi.waitFor(() => expect(peers.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
 
     // A dropped connection: the client connects again, signs in again with the same token, and is not preloaded twice.
     const cashierReads = game.received.filter((line) => line.command === "CASHIER:GET").length;
@@ -142,7 +142,7 @@ describe("the main process against the scripted servers", () => {
     expect(signin.signouts).toEqual(["manual"]);
     expect(auth.callsOf("RevokeToken").map((call) => call.params.token)).toEqual([token]);
     expect(auth.isLive(token!)).toBe(false);
-    expect(started.peers.api.requests.some((request) => request.path === "maintenance/status.json")).toBe(true);
+    expect(peers.api.requests.some((request) => request.path === "maintenance/status.json")).toBe(true);
     // No secret reaches the output.
     expect(child.output()).not.toContain(PASSWORD);
     expect(child.output()).not.toContain(token!);
@@ -169,6 +169,8 @@ describe("the main process against the scripted servers", () => {
     const lines = readdirSync(logs)
       .filter((name) => name.endsWith(".log"))
       .flatMap((name) => readFileSync(join(logs, name), "utf8").trim().split("\n"));
-    expect(lines.at(-1)).toMatch(/ \[app\] Exit$/);
+    // The exit is the application's last word; only the tracker bridge's close follows it.
+    expect(lines.filter((line) => line.includes(" [app] ")).at(-1)).toMatch(/ \[app\] Exit$/);
+    expect(lines.slice(lines.findIndex((line) => / \[app\] Exit$/.test(line)) + 1).every((line) => line.includes(" [tracker] "))).toBe(true);
   });
 });
