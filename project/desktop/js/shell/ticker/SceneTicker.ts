@@ -36,7 +36,7 @@ export class SceneTicker extends EventEmitter<SceneTickerEvents> {
     this.clock = clock;
   }
 
-  toString(): string {
+  override toString(): string {
     return "[object SceneTicker]";
   }
 
