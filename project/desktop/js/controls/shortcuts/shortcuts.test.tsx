@@ -43,7 +43,11 @@ describe("the shortcut dispatcher", () => {
 
   it("offers a bound name to every scope in mount order and prevents the default once one used it", () => {
     const calls: string[] = [];
-    mount([(name) => void calls.push(`outer ${name}`) || true, (name) => void calls.push(`inner ${name}`) || true]);
+    const using = (label: string) => (name: string) => {
+      calls.push(`${label} ${name}`);
+      return true;
+    };
+    mount([using("outer"), using("inner")]);
     const event = new KeyboardEvent("keydown", { key: "a", code: "KeyA", ctrlKey: true, cancelable: true, bubbles: true });
     window.dispatchEvent(event);
     expect(calls).toEqual(["outer my-games", "inner my-games"]);
