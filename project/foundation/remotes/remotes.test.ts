@@ -107,8 +107,8 @@ describe("getRemoteModel", () => {
 
   it("reports a type it does not mirror and gives no mirror", () => {
     expect(getRemoteModel("arjel")).toBeNull();
-    expect(getRemoteModel("idle")).toBeNull();
-    expect(reports.map((report) => report.data.description)).toEqual(["Cannot get unknown model: arjel", "Cannot get unknown model: idle"]);
+    expect(getRemoteModel("installer")).toBeNull();
+    expect(reports.map((report) => report.data.description)).toEqual(["Cannot get unknown model: arjel", "Cannot get unknown model: installer"]);
   });
 
   it("keeps the mirror's own operations beside its commands", () => {
@@ -158,6 +158,7 @@ describe("the main process's allow-list", () => {
   it("allows a command of the model type's list only", () => {
     expect(isRemoteCommand("table", "action")).toBe(true);
     expect(isRemoteCommand("table", "shareHand")).toBe(true);
+    expect([isRemoteCommand("idle", "ack"), isRemoteCommand("idle", "check")]).toEqual([true, false]);
     expect(isRemoteCommand("table", "dispose")).toBe(false);
     expect(isRemoteCommand("table", "toString")).toBe(false);
     expect(isRemoteCommand("user", "constructor")).toBe(false);

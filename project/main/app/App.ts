@@ -117,6 +117,16 @@ export class App extends AppBase {
     return this.session?.srm ?? null;
   }
 
+  /** The watch of the user's activity. */
+  get idle() {
+    return this.session?.services.idle ?? null;
+  }
+
+  /** The poker home's cards and last visited widget. */
+  get home() {
+    return this.session?.services.home ?? null;
+  }
+
   /** The session token and the one-time tokens of the operator's signed-in pages. */
   get tokenManager() {
     return this.session?.tokens ?? null;
@@ -382,11 +392,14 @@ export class App extends AppBase {
   }
 
   onPause(): void {
+    this.idle?.pause();
     this.connection?.pause?.();
   }
 
+  /** A screen locked long enough logs a signed-in user out. */
   onResume(): void {
     this.connection?.resume?.();
+    this.idle?.resume(this.user?.getState().authenticated === true);
   }
 
   override onError(error: unknown, message?: string, detail?: Record<string, unknown>): void {

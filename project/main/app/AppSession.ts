@@ -29,6 +29,7 @@ import { configureServices } from "./configureServices";
 import { setUpOptions } from "./optionsSetup";
 import type { OptionsSetup } from "./optionsSetup";
 import { runPreloadChain } from "./preloadChain";
+import { ServiceModels } from "./serviceModels";
 
 /** What the application needs to hold a session with the operator's servers. */
 export interface AppSessionSetup {
@@ -81,6 +82,8 @@ export class AppSession {
   readonly connection: Connection;
   readonly ticker = new AppTicker();
   readonly optionsSetup: OptionsSetup;
+  /** The models behind the account's services: idle watch, home, notifications, profiles and the rest. */
+  readonly services: ServiceModels;
   private readonly app: App;
   private readonly storage: KeyValueStorage;
   private preloading: Promise<boolean> | null = null;
@@ -99,12 +102,15 @@ export class AppSession {
     this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
     preferencesStore.setTokenSource(this.tokens);
     this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
-    this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, null, this.clock, null, {
+    this.services = new ServiceModels({ pubsub, operator: this.operator, options: this.optionsSetup.options });
+    const { idle } = this.services;
+    // A version check that finds an update asks the updater.
+    this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, idle, this.clock, (needed) => app.check(!needed), {
       tokens: this.tokens,
       storage: this.storage,
       ticker: this.ticker,
     });
-    for (const model of [this.operator, this.clock, this.features, this.repository, this.srm, this.user]) app.addModel(model);
+    for (const model of [this.operator, this.clock, this.features, this.repository, this.srm, this.user, ...this.services.all()]) app.addModel(model);
     const config = this.operator.getState().config;
     const connectionOptions: ConstructorParameters<typeof Connection>[2] = { tokens: this.tokens };
     if (setup.trustedCertificates && setup.trustedCertificates.length > 0) connectionOptions.trustedCertificates = setup.trustedCertificates;
@@ -114,8 +120,8 @@ export class AppSession {
     app.requests = createAppRequests(bqlCodec);
     this.wireConnection();
     this.wireUser();
-    addApplicationJobs(app.scheduler, { pubsub, clock: this.clock, user: this.user, features: this.features, srm: this.srm });
-    configureServices(this.operator, this.optionsSetup.options, this.user, true, null, this.features);
+    addApplicationJobs(app.scheduler, { pubsub, clock: this.clock, user: this.user, features: this.features, srm: this.srm, ...this.services.jobTargets() });
+    configureServices(this.operator, this.optionsSetup.options, this.user, true, idle, this.features);
     this.ticker.start();
   }
 
@@ -143,6 +149,7 @@ export class AppSession {
   async endSession(reason = "manual"): Promise<void> {
     const wasAuthenticated = this.user.getState().authenticated === true;
     this.app.scheduler.stop();
+    this.services.idle.stop();
     await this.user.logout().catch(() => undefined);
     void this.user.checkMaintenance().catch(() => undefined);
     if (wasAuthenticated && this.connection.status === ConnectionStatus.READY) {
@@ -181,10 +188,12 @@ export class AppSession {
     connection.on(ConnectionEvent.READY, () => {
       const state = user.getState();
       if (!state.authenticated || !state.preloaded) return;
+      this.services.idle.start();
       app.scheduler.start();
       logger.restartDetection();
     });
     const stop = () => {
+      this.services.idle.stop();
       app.scheduler.stop();
       logger.stopDetection();
     };
@@ -212,6 +221,7 @@ export class AppSession {
           lobbyVelocca: app.lobbyVelocca,
           news: app.news,
           srm: this.srm,
+          home: this.services.home,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,
@@ -262,6 +272,7 @@ export class AppSession {
     }
     if (isSupportedMoney(this.user.getState(), MoneyType.REAL)) void this.optionsSetup.options.setToggle(OptionKey.MONEY_TYPE, true);
     this.user.onPreloadOk();
+    this.services.idle.start();
     if (this.connection.status === ConnectionStatus.READY) this.app.scheduler.start();
     void this.user.check().catch(() => undefined);
   }

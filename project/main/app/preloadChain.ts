@@ -52,6 +52,8 @@ export interface PreloadContext {
   /** The lobby models, when the application has them. */
   lobby?: { setConfiguration(resource: unknown): unknown; getFavorites(): Promise<unknown> } | null;
   lobbyVelocca?: { setConfiguration(resource: unknown): unknown } | null;
+  /** The poker home's quick-access cards, from the application file. */
+  home?: { setConfiguration(file: unknown): unknown } | null;
   news?: { request(): Promise<unknown> } | null;
   /** The automatic-registration rules: their templates, the Orvane tree and its values, then the join. */
   srm?: {
@@ -130,7 +132,8 @@ export async function runPreloadChain(
       const app = files.app;
       together.push(
         repository.get<Record<string, unknown>>(app).then((entry) => {
-          skipped(context, "home configuration");
+          if (context.home) context.home.setConfiguration(entry);
+          else skipped(context, "home configuration");
           user.setConfiguration(entry.resources);
         }),
       );
