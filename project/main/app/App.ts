@@ -252,7 +252,7 @@ export class App extends AppBase {
     const taken = new Set(this.getScenes().filter((scene) => scene.kind === kind && !scene.closed).map((scene) => scene.index));
     let index = 1;
     while (taken.has(index)) index++;
-    const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, null, kind, index);
+    const scene = new SceneModel(this.pubsub, this, this.router, this.options, null, this.clock, this.features, null, kind, index);
     this.addModel(scene);
     scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
     this.playgrounds.followScene(scene);
