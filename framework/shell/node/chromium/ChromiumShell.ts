@@ -1,6 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { stat } from "node:fs/promises";
-import { chromium, type Browser } from "playwright-core";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
 import type { DesktopShell, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
 import type { ShellWindowOptions } from "../../ShellWindow";
@@ -9,6 +10,7 @@ import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
 import { PageServer } from "./PageServer";
 import { pickFolder, systemOpen } from "./systemOpen";
+import { WindowContext } from "./WindowContext";
 
 /** Flags that keep Chromium from reaching any service of its own. */
 export const CHROMIUM_FLAGS = [
@@ -63,7 +65,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   readonly headless: boolean;
   private readonly settingPath: string | null;
   private executablePath: string | null = null;
-  private browser: Promise<Browser> | null = null;
+  private readonly windowContext: WindowContext;
   private windows: ChromiumWindow[] = [];
   private focusedWindow: ChromiumWindow | null = null;
   private displays: Display[];
@@ -81,6 +83,21 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];
     this.open = options.systemOpen ?? systemOpen;
     this.picker = options.pickFolder ?? pickFolder;
+    this.windowContext = new WindowContext({
+      executablePath: () => (this.executablePath ??= findChromium({ setting: this.settingPath })),
+      headless: this.headless,
+      profileDir: join(this.userDataDir, "chromium"),
+      origin: () => this.server.origin,
+      blankUrl: (query) => this.server.blankUrl(query),
+      args: CHROMIUM_FLAGS,
+      display: () => this.getPrimaryDisplay(),
+      ownerOf: (page) => this.windows.find((window) => window.page === page) ?? null,
+      anyWindow: () => this.focusedWindow ?? this.windows[0] ?? null,
+      windowPages: () => this.windows.flatMap((window) => (window.page ? [window.page] : [])),
+      onClosed: () => {
+        for (const window of [...this.windows]) window.destroy();
+      },
+    });
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -89,21 +106,9 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     await this.server.start();
   }
 
+  /** The browser of the windows, started with the first window. */
   getBrowser(): Promise<Browser> {
-    this.browser ??= (async () => {
-      const executablePath = this.executablePath ?? findChromium({ setting: this.settingPath });
-      const browser = await chromium.launch({
-        executablePath,
-        headless: this.headless,
-        args: [...CHROMIUM_FLAGS],
-        ignoreDefaultArgs: ["--enable-automation"],
-      });
-      browser.on("disconnected", () => {
-        for (const window of [...this.windows]) window.destroy();
-      });
-      return browser;
-    })();
-    return this.browser;
+    return this.windowContext.browser();
   }
 
   createWindow(options: ShellWindowOptions): ChromiumWindow {
@@ -111,6 +116,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       server: this.server,
       native: !this.headless,
       getBrowser: () => this.getBrowser(),
+      openPage: (window, bounds) => this.windowContext.openPage(window.id, bounds),
       getPrimaryDisplay: () => this.getPrimaryDisplay(),
       onFocus: (changed, focused) => {
         if (focused) {
@@ -208,9 +214,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   stop(): Promise<void> {
     this.stopping ??= (async () => {
       for (const window of [...this.windows]) window.destroy();
-      const browser = this.browser;
-      this.browser = null;
-      if (browser) await browser.then((started) => started.close()).catch(() => undefined);
+      await this.windowContext.close();
       await this.server.stop().catch(() => undefined);
     })();
     return this.stopping;

@@ -204,7 +204,7 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
         <ErrorBoundary name="Scene">
           <GlobalStyles />
           <ThemeProvider theme={theme}>
-            <Container $main>
+            <Container $main key={language}>
               <Background $background={DEFAULT_SCENE_GRADIENT} />
               <SignInPlaceholder language={language} />
               <PopupSlot popup={currentPopup} />
@@ -219,7 +219,8 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
         <ThemeProvider theme={theme}>
           <ShortcutDispatcher shortcuts={shortcuts}>
             <ShortcutScope onShortcut={this.handleShortcut}>
-              <Container $main={isMainScene} data-testid="application-root">
+              {/* Every text and number is drawn again in a new language. */}
+              <Container $main={isMainScene} data-testid="application-root" key={language}>
                 {isMainScene ? <Background $background={this.state.sceneGradient ?? DEFAULT_SCENE_GRADIENT} /> : null}
                 <SceneExtensionsContext.Provider value={this.getExtensionsValue()}>
                   {isMainScene ? <SceneTitleBar /> : null}

@@ -6,9 +6,9 @@ export const DEFAULT_CURRENCY = "€";
 
 const CURRENCY_SIGNS: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
 
-/** The sign of a currency code; a sign or an unknown code stays as it is. */
+/** The sign of a currency code; a sign, an unknown code or none (play money) stays as it is. */
 export function currencySign(currency: unknown): string {
-  if (typeof currency !== "string" || !currency) return DEFAULT_CURRENCY;
+  if (typeof currency !== "string") return DEFAULT_CURRENCY;
   return CURRENCY_SIGNS[currency.toUpperCase()] ?? currency;
 }
 
