@@ -244,6 +244,17 @@ interface FooterEntry {
   hasTimeModerator?: boolean;
 }
 
+/** Which regulator's footer the main window shows: the French one needs a time moderator and real money. */
+export function getFooterKind(operator: OperatorState | null | undefined, user: UserState | null | undefined): "fr" | "es" | "pt" | null {
+  const footer = getConfig(operator, "footer") as FooterEntry | null;
+  if (!footer) return null;
+  const regulator = getRegulatorName(operator);
+  if (regulator === "anj" && footer.hasTimeModerator === true && isSupportedMoney(user, MoneyType.REAL)) return "fr";
+  if (regulator === "dgoj") return "es";
+  if (regulator === "srij") return "pt";
+  return null;
+}
+
 /** The root bound to the user, the router, the operator, the options and the window's scene. */
 export const ApplicationRoot = connect(
   ([user, router, operator, scene, options]) => {
@@ -251,8 +262,7 @@ export const ApplicationRoot = connect(
     const operatorState = operator?.getState() as OperatorState | undefined;
     const sceneState = (scene?.getState() ?? {}) as { name?: string; type?: string };
     const authPreloaded = isAuthPreloaded(userState);
-    const footer = getConfig(operatorState, "footer") as FooterEntry | null;
-    const regulator = getRegulatorName(operatorState);
+    const footer = getFooterKind(operatorState, userState);
     return {
       title: sceneState.name || "",
       authPreloaded,
@@ -260,9 +270,9 @@ export const ApplicationRoot = connect(
       theme: getUiTheme(),
       currentPopup: getPopup(router?.getState() as RouterState | undefined, getScenePopupChannel()) as ApplicationRootView["currentPopup"],
       isMainScene: sceneState.type === SceneKind.DEFAULT,
-      hasFooterFr: Boolean(footer) && regulator === "anj" && footer?.hasTimeModerator === true && isSupportedMoney(userState, MoneyType.REAL),
-      hasFooterEs: Boolean(footer) && regulator === "dgoj",
-      hasFooterPt: Boolean(footer) && regulator === "srij",
+      hasFooterFr: footer === "fr",
+      hasFooterEs: footer === "es",
+      hasFooterPt: footer === "pt",
       language: getWindowLanguage(userState.language),
       shortcuts: getShortcutList(options?.getState() as OptionsStateInput),
       router,

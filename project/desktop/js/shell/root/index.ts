@@ -1,4 +1,4 @@
-export { ApplicationRoot, ApplicationRootScreen, DEFAULT_SCENE_GRADIENT, useSidebar } from "./ApplicationRoot";
+export { ApplicationRoot, ApplicationRootScreen, DEFAULT_SCENE_GRADIENT, getFooterKind, useSidebar } from "./ApplicationRoot";
 export type { ApplicationRootView } from "./ApplicationRoot";
 export {
   SceneExtension,
