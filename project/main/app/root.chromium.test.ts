@@ -24,7 +24,7 @@ async function shootBothSizes(name: string): Promise<void> {
   await rig.screenshot(name);
 }
 
-const queue = () => (rig.app.router?.getState() as { popups?: Record<string, unknown[]> }).popups?.[MAIN_QUEUE];
+const queue = () => (rig.app.findModel("router")?.getState() as { popups?: Record<string, unknown[]> } | undefined)?.popups?.[MAIN_QUEUE];
 
 describe("the main window", () => {
   it("opens as the main window, titled, and offers the operator's languages before the sign-in", async () => {
@@ -76,8 +76,8 @@ describe("the main window", () => {
 
   it("lets a pop-up of a type it cannot show leave the queue, so that the next one shows", async () => {
     const page = await rig.page();
-    await rig.app.router?.popup("sitout", { tblid: null }, MAIN_QUEUE);
-    await rig.app.router?.popup("error", { message: "Behind the unknown one" }, MAIN_QUEUE);
+    await rig.app.router?.popup?.("sitout", { tblid: null }, MAIN_QUEUE);
+    await rig.app.router?.popup?.("error", { message: "Behind the unknown one" }, MAIN_QUEUE);
     await page.getByRole("heading", { name: "Behind the unknown one" }).waitFor();
     expect(queue()).toHaveLength(1);
     await page.getByRole("button", { name: "OK" }).click();
