@@ -4,7 +4,9 @@ import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
-import { SCREENS_DIR } from "./app/fixtures/windowRig";
+import { SceneKind } from "@brelvox/foundation/types/scene";
+import { WidgetType } from "@brelvox/foundation/types/widget";
+import { SCREENS_DIR, startWindowRig } from "./app/fixtures/windowRig";
 import { hasXvfb, startVirtualDisplay, type ScreenCapture, type VirtualDisplay } from "./app/fixtures/virtualDisplay";
 
 const root = join(import.meta.dirname, "..", "..");
@@ -16,16 +18,28 @@ let display: VirtualDisplay | null = null;
 let client: ChildProcess | null = null;
 let userData: string | null = null;
 
+/** Stops the client started for the test: its whole process group (npm, the main process and its browser). */
+async function stopClient(): Promise<void> {
+  const started = client;
+  if (!started?.pid || started.exitCode !== null) return;
+  const ended = new Promise((resolve) => started.once("exit", resolve));
+  const signal = (name: NodeJS.Signals) => {
+    try {
+      process.kill(-started.pid!, name);
+    } catch {
+      // The group has ended already.
+    }
+  };
+  signal("SIGINT");
+  await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 8000))]);
+  if (started.exitCode === null) signal("SIGKILL");
+}
+
 afterAll(async () => {
-  if (client && client.exitCode === null) {
-    const ended = new Promise((resolve) => client!.once("exit", resolve));
-    client.kill("SIGINT");
-    await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 8000))]);
-    if (client.exitCode === null) client.kill("SIGKILL");
-  }
+  await stopClient();
   await display?.stop();
-  if (userData) rmSync(userData, { recursive: true, force: true });
-}, 20000);
+  if (userData) rmSync(userData, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+}, 30000);
 
 interface Box {
   left: number;
@@ -70,6 +84,31 @@ function isLightRow(screen: ScreenCapture, window: Box, y: number): boolean {
   return light > count / 2;
 }
 
+describe.runIf(runs)("windows on a screen", () => {
+  it("are bare application windows, the main one and those its page opens", async () => {
+    const screen = await startVirtualDisplay(SCREEN);
+    const previous = process.env.DISPLAY;
+    process.env.DISPLAY = screen.display;
+    const rig = await startWindowRig({ headed: true }).finally(() => {
+      process.env.DISPLAY = previous;
+    });
+    try {
+      const second = rig.app.openScene(SceneKind.REPLAYER);
+      // A window other than the main one stays open while it holds a widget.
+      void second.addWidget("Replayer", WidgetType.REPLAYER, {});
+      const pages = [await rig.page(), await rig.page(second.id!)];
+      // With a tab strip or an address bar, the browser's window would be taller than its page.
+      for (const page of pages) await expect.poll(() => page.evaluate("outerHeight - innerHeight")).toBe(0);
+      await expect(pages[1]!.evaluate("location.search")).resolves.toBe(`?id=${second.id}`);
+      mkdirSync(SCREENS_DIR, { recursive: true });
+      screen.capture().save(join(SCREENS_DIR, "app-windows.png"));
+    } finally {
+      await rig.close();
+      await screen.stop();
+    }
+  }, 120000);
+});
+
 describe.runIf(runs)("npm start on a screen", () => {
   it("shows the signed-in root in an application window with no address bar", async () => {
     display = await startVirtualDisplay(SCREEN);
@@ -78,7 +117,7 @@ describe.runIf(runs)("npm start on a screen", () => {
       cwd: root,
       env: { ...process.env, DISPLAY: display.display, BRELVOX_USER_DATA: userData, BRELVOX_HEADLESS: "" },
       stdio: "ignore",
-      detached: false,
+      detached: true,
     });
     let screen: ScreenCapture | null = null;
     let window: Box | null = null;

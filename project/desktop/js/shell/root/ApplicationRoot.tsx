@@ -10,7 +10,7 @@ import { getUiTheme, type UiThemeRecord } from "@brelvox/foundation/styles/theme
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { RouterRemoteModel } from "@brelvox/foundation/remotes";
-import { getScenePopupChannel, SCENE_FOOTER_SIZE, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
+import { getScenePopupChannel, getSceneTitle, SCENE_FOOTER_SIZE, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
 import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
 import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
 import { PopupFrame, PopupTitle } from "../../popups/kit";
@@ -264,7 +264,7 @@ export const ApplicationRoot = connect(
     const authPreloaded = isAuthPreloaded(userState);
     const footer = getFooterKind(operatorState, userState);
     return {
-      title: sceneState.name || "",
+      title: sceneState.name || getSceneTitle(),
       authPreloaded,
       reconnection: authPreloaded ? (userState.reconnection ?? null) : null,
       theme: getUiTheme(),
