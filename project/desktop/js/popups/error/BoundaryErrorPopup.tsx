@@ -2,7 +2,7 @@ import { Component, type ReactNode } from "react";
 import { warn } from "@brelvox/framework/api";
 import { parseError } from "@brelvox/framework/core";
 import { ERROR_BOUNDARY_TEXT, t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { NoticePopup } from "./NoticePopup";
 
 export const POPUP_FAILURE_REPORT = "Popup error";
 
@@ -35,17 +35,9 @@ export class BoundaryErrorPopup extends Component<BoundaryErrorPopupProps, { has
     if (!this.state.hasError) return this.props.children;
     const { onHide } = this.props;
     return (
-      <PopupFrame
-        size="medium"
-        onClose={onHide}
-        actions={
-          <PopupButton color="primary" onClick={onHide}>
-            {t("OK")}
-          </PopupButton>
-        }
-      >
-        <PopupTitle image="angry">{t(ERROR_BOUNDARY_TEXT)}</PopupTitle>
-      </PopupFrame>
+      <NoticePopup image="angry" onHide={onHide}>
+        {t(ERROR_BOUNDARY_TEXT)}
+      </NoticePopup>
     );
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { NoticePopup } from "./NoticePopup";
 
 export const ERROR_POPUP_DEFAULT_MESSAGE = "An error has occurred, please try again";
 
@@ -31,17 +31,9 @@ function ErrorPopupView({ data, onHide, validateError }: ErrorPopupProps & Error
   }, [validateError]);
   const message = typeof data.message === "string" && data.message ? data.message : null;
   return (
-    <PopupFrame
-      size="medium"
-      onClose={onHide}
-      actions={
-        <PopupButton color="primary" onClick={onHide}>
-          {t("OK")}
-        </PopupButton>
-      }
-    >
-      <PopupTitle image={message ? "brelvox" : "angry"}>{t(message ?? ERROR_POPUP_DEFAULT_MESSAGE)}</PopupTitle>
-    </PopupFrame>
+    <NoticePopup image={message ? "brelvox" : "angry"} onHide={onHide}>
+      {t(message ?? ERROR_POPUP_DEFAULT_MESSAGE)}
+    </NoticePopup>
   );
 }
 

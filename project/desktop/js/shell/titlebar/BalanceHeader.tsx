@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from "react";
+import { useCallback, useRef, useState, type MouseEvent } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
@@ -15,6 +15,7 @@ import { getHeaderBalance } from "./balance";
 import { BalanceDropdown } from "./BalanceDropdown";
 import { ChevronIcon, CoinsIcon, EyeIcon, PlayChipIcon } from "./icons";
 import { refillOrReport } from "./refill";
+import { usePressOutside } from "./usePressOutside";
 
 /** What the pill shows, blurred, while the bankroll is hidden: as wide whatever the amount. */
 export const HIDDEN_AMOUNT = 999;
@@ -86,17 +87,11 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 
 export function BalanceHeaderScreen({ moneyType, amount, currency, isLoading, displayBankroll, deposit, refill, toggleDisplayBankroll }: BalanceHeaderView) {
   const [open, setOpen] = useState(false);
+  const shut = useCallback(() => setOpen(false), []);
   const self = useRef<HTMLDivElement>(null);
   const real = moneyType === MoneyType.REAL;
 
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: globalThis.MouseEvent) => {
-      if (!(event.target instanceof Node && self.current?.contains(event.target))) setOpen(false);
-    };
-    document.addEventListener("mousedown", onPress);
-    return () => document.removeEventListener("mousedown", onPress);
-  }, [open]);
+  usePressOutside(self, open, shut);
 
   const toggleBankroll = (event: MouseEvent) => {
     event.stopPropagation();

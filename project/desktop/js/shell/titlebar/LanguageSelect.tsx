@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from "react";
+import { useCallback, useRef, useState } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getLanguages, type OperatorState } from "@brelvox/foundation/states/operator";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ChevronIcon } from "./icons";
+import { usePressOutside } from "./usePressOutside";
 
 /** The label of each language the client offers, in the language itself. */
 export const LANGUAGE_LABELS: Readonly<Record<string, string>> = Object.freeze({
@@ -92,15 +93,9 @@ const Item = styled.li<{ $current: boolean }>`
 
 export function LanguageSelectScreen({ options, value, disabled = false, changeLanguage }: LanguageSelectView) {
   const [open, setOpen] = useState(false);
+  const shut = useCallback(() => setOpen(false), []);
   const self = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: MouseEvent) => {
-      if (!(event.target instanceof Node && self.current?.contains(event.target))) setOpen(false);
-    };
-    document.addEventListener("mousedown", onPress);
-    return () => document.removeEventListener("mousedown", onPress);
-  }, [open]);
+  usePressOutside(self, open, shut);
   const current = options.find((option) => option.value === value);
   return (
     <Box ref={self} $disabled={disabled}>

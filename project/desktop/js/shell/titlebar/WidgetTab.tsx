@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState, type MouseEvent } from "react";
+import { useCallback, useContext, useEffect, useRef, useState, type MouseEvent } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -8,6 +8,7 @@ import { SceneExtension, SceneExtensionsContext } from "../root/contexts";
 import { t } from "../services";
 import { ChevronIcon, CloseIcon, HomeIcon } from "./icons";
 import { groupTitle, TAB_MAX_WIDTH } from "./widgetGroups";
+import { usePressOutside } from "./usePressOutside";
 
 export interface WidgetTabProps {
   /** The widget ids of the tab, of one type, in scene order. */
@@ -146,6 +147,7 @@ const stop = (event: MouseEvent) => event.stopPropagation();
 export function WidgetTabScreen({ ids, isLobbies, title, names, isNotified, isSelected, isCloseable, selectedId, selectWidget, removeWidget }: WidgetTabView) {
   const { executeExtension } = useContext(SceneExtensionsContext);
   const [open, setOpen] = useState(false);
+  const shut = useCallback(() => setOpen(false), []);
   const self = useRef<HTMLDivElement>(null);
   const isGroup = ids.length > 1;
 
@@ -153,14 +155,7 @@ export function WidgetTabScreen({ ids, isLobbies, title, names, isNotified, isSe
     if (!isGroup) setOpen(false);
   }, [isGroup]);
 
-  useEffect(() => {
-    if (!open) return;
-    const onPress = (event: globalThis.MouseEvent) => {
-      if (!(event.target instanceof Node && self.current?.contains(event.target))) setOpen(false);
-    };
-    document.addEventListener("mousedown", onPress);
-    return () => document.removeEventListener("mousedown", onPress);
-  }, [open]);
+  usePressOutside(self, open, shut);
 
   /** A widget closes through its "close" extension, or is removed when that answers nothing. */
   const close = (id: string) => {
