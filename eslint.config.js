@@ -105,7 +105,7 @@ export default tseslint.config(
   },
   {
     files: ["project/desktop/**/*.{ts,tsx}"],
-    ignores: ["**/*.test.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts"],
     rules: {
       "no-restricted-imports": [
         "error",

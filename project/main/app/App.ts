@@ -383,7 +383,7 @@ export class App extends AppBase {
     const taken = new Set(this.getScenes().filter((scene) => scene.kind === kind && !scene.closed).map((scene) => scene.index));
     let index = 1;
     while (taken.has(index)) index++;
-    const scene = new SceneModel(this.pubsub, this, this.router, null, this.subscriptions, this.clock, null, this.trackerManager, kind, index, {
+    const scene = new SceneModel(this.pubsub, this, this.router, this.options, this.subscriptions, this.clock, this.features, this.trackerManager, kind, index, {
       hasRunningGames: (subscriptions, clock) => hasRunningGames(subscriptions.filterComponentsState?.() as SubscriptionListState[] | undefined, clock.getState() as ClockState),
     });
     this.addModel(scene);

@@ -1,7 +1,7 @@
 import { execFileSync } from "node:child_process";
 import { stat } from "node:fs/promises";
 import { join } from "node:path";
-import { chromium, type Browser } from "playwright-core";
+import type { Browser } from "playwright-core";
 import type { DesktopShell, FileDialogOptions, FileDialogResult, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
 import type { ShellWindowOptions } from "../../ShellWindow";
@@ -12,6 +12,7 @@ import { findChromium } from "./findChromium";
 import { chromiumLaunchOptions } from "./launchOptions";
 import { PageServer } from "./PageServer";
 import { pickFile, pickFolder, systemOpen, type PickerFilter } from "./systemOpen";
+import { WindowContext } from "./WindowContext";
 
 /** The display of a headless browser. */
 export const VIRTUAL_DISPLAY: Display = Object.freeze({
@@ -69,7 +70,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   readonly headless: boolean;
   private readonly settingPath: string | null;
   private executablePath: string | null = null;
-  private browser: Promise<Browser> | null = null;
+  private readonly windowContext: WindowContext;
   private windows: ChromiumWindow[] = [];
   private focusedWindow: ChromiumWindow | null = null;
   private displays: Display[];
@@ -99,6 +100,24 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     this.filePicker = options.pickFile ?? pickFile;
     this.trustedCertificates = options.trustedCertificates ?? [];
     this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
+    this.windowContext = new WindowContext({
+      launchOptions: async () => {
+        const launch = chromiumLaunchOptions((this.executablePath ??= findChromium({ setting: this.settingPath })), this.headless);
+        if (launch.warning) this.warn(launch.warning);
+        return { ...launch.options, env: await this.browserEnvironment() };
+      },
+      headless: this.headless,
+      profileDir: join(this.userDataDir, "chromium"),
+      origin: () => this.server.origin,
+      blankUrl: (query) => this.server.blankUrl(query),
+      display: () => this.getPrimaryDisplay(),
+      ownerOf: (page) => this.windows.find((window) => window.page === page) ?? null,
+      anyWindow: () => this.focusedWindow ?? this.windows[0] ?? null,
+      windowPages: () => this.windows.flatMap((window) => (window.page ? [window.page] : [])),
+      onClosed: () => {
+        for (const window of [...this.windows]) window.destroy();
+      },
+    });
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -107,18 +126,9 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     await this.server.start();
   }
 
+  /** The browser of the windows, started with the first window. */
   getBrowser(): Promise<Browser> {
-    this.browser ??= (async () => {
-      const executablePath = this.executablePath ?? findChromium({ setting: this.settingPath });
-      const launch = chromiumLaunchOptions(executablePath, this.headless);
-      if (launch.warning) this.warn(launch.warning);
-      const browser = await chromium.launch({ ...launch.options, env: await this.browserEnvironment() });
-      browser.on("disconnected", () => {
-        for (const window of [...this.windows]) window.destroy();
-      });
-      return browser;
-    })();
-    return this.browser;
+    return this.windowContext.browser();
   }
 
   /**
@@ -142,6 +152,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       server: this.server,
       native: !this.headless,
       getBrowser: () => this.getBrowser(),
+      openPage: (window, bounds) => this.windowContext.openPage(window.id, bounds),
       getPrimaryDisplay: () => this.getPrimaryDisplay(),
       onFocus: (changed, focused) => {
         if (focused) {
@@ -242,9 +253,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   stop(): Promise<void> {
     this.stopping ??= (async () => {
       for (const window of [...this.windows]) window.destroy();
-      const browser = this.browser;
-      this.browser = null;
-      if (browser) await browser.then((started) => started.close()).catch(() => undefined);
+      await this.windowContext.close();
       await this.server.stop().catch(() => undefined);
     })();
     return this.stopping;

@@ -11,6 +11,8 @@ import { bundlePages, type PageBundle } from "./bundlePages";
 
 /** The largest message a page may send, in bytes. */
 export const MAX_PAGE_MESSAGE = 4 * 1024 * 1024;
+/** The blank page of the pages' origin that a window starts on. */
+export const BLANK_PAGE_PATH = "/blank";
 /** Messages kept for a window whose page has not connected yet. */
 const MAX_WAITING = 10000;
 
@@ -142,6 +144,13 @@ export class PageServer {
     return url.href;
   }
 
+  /** The blank page a window starts on, with a query that tells the windows apart. */
+  blankUrl(query: Record<string, string>): string {
+    const url = new URL(BLANK_PAGE_PATH, this.origin);
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    return url.href;
+  }
+
   hasPage(name: string): boolean {
     return Object.prototype.hasOwnProperty.call(this.pages, name);
   }
@@ -211,6 +220,7 @@ export class PageServer {
       if (!this.isOwnHost(request)) return this.refuse(response, 403);
       if (request.method !== "GET" && request.method !== "HEAD") return this.refuse(response, 405);
       const { pathname } = new URL(request.url ?? "/", this.origin);
+      if (pathname === BLANK_PAGE_PATH) return this.write(response, request, ".html", this.blankPage());
       const page = /^\/([^/]+)$/.exec(pathname)?.[1];
       if (page !== undefined && this.hasPage(decodeURIComponent(page))) return await this.servePage(decodeURIComponent(page), request, response);
       const script = /^\/pages\/([^/]+)\.(js|css)$/.exec(pathname);
@@ -227,6 +237,10 @@ export class PageServer {
   private refuse(response: ServerResponse, status: number): void {
     response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", ...this.securityHeaders() });
     response.end(`${status}\n`);
+  }
+
+  private blankPage(): string {
+    return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(this.title)}</title></head><body style="margin:0;background:#000"></body></html>`;
   }
 
   private async servePage(name: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
