@@ -69,11 +69,15 @@ describe("the main process against the scripted servers", () => {
   }
 
   afterEach(async () => {
-    child?.process.kill("SIGKILL");
+    if (child) {
+      // The folder goes once the process and its browser have stopped writing there.
+      child.process.kill("SIGKILL");
+      await child.exited;
+    }
     child = null;
     await peers?.close();
     peers = null;
-    if (dir) rmSync(dir, { recursive: true, force: true });
+    if (dir) rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   });
 
   it("abandons the preload chain when the exit logs out while the chain waits for the rules", { timeout: 90000 }, async () => {
