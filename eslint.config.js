@@ -105,7 +105,7 @@ export default tseslint.config(
   },
   {
     files: ["project/desktop/**/*.{ts,tsx}"],
-    ignores: ["**/*.test.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
@@ -118,15 +118,40 @@ export default tseslint.config(
     },
   },
   {
+    // A package imports its own code, npm packages, the host contract and the push client package.
     files: ["packages/**/*.{ts,tsx}"],
-    ignores: ["**/*.test.{ts,tsx}"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
     rules: {
       "no-restricted-imports": [
         "error",
         {
           paths: noNode.paths,
-          patterns: [{ group: ["@brelvox/*", "@brelvox/*/*"], message: "Packages reach the client only through their host contract." }],
+          patterns: [
+            {
+              group: ["@brelvox/*", "@brelvox/*/*", "!@brelvox/wspush-client", "!@brelvox/wspush-client/*"],
+              message: "Packages reach the client only through their host contract.",
+            },
+          ],
         },
+      ],
+    },
+  },
+  {
+    // The push client and the chat widget's push code run in the main process and in windows: plain code only.
+    files: ["packages/wspush-client/**/*.ts", "packages/talvex/**/*.ts"],
+    ignores: ["**/*.test.ts", "**/*.bench.ts", "packages/*/fixtures/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...domGlobals, ...nodeGlobals],
+    },
+  },
+  {
+    // The push client itself stands alone: every other package may build on it.
+    files: ["packages/wspush-client/**/*.ts"],
+    ignores: ["**/*.test.ts", "**/*.bench.ts", "packages/*/fixtures/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: noNode.paths, patterns: [{ group: ["@brelvox/*", "@brelvox/*/*"], message: "The push client imports only its own code and npm packages." }] },
       ],
     },
   },

@@ -94,6 +94,15 @@ describe("requests", () => {
     expect(lines).toContain(`[api] > Service ${ApiPath.VERSION_CHECK} failed`);
   });
 
+  it("answers null, sending nothing, for parameters that cannot be written as JSON", async () => {
+    const client = configured();
+    const looped: Record<string, unknown> = { name: "loop" };
+    looped.self = looped;
+    for (const params of [{ count: 1n }, looped]) await expect(client.request(ApiPath.INIT, params as never)).resolves.toBeNull();
+    expect(api.requests).toEqual([]);
+    expect(lines.filter((line) => line === `[api] > Service ${ApiPath.INIT} failed`)).toHaveLength(2);
+  });
+
   it("fails before configure", async () => {
     const client = new ServiceApiClient({ storage: new KeyValueStorage() });
     await expect(client.request(ApiPath.INIT)).rejects.toBeUndefined();

@@ -233,8 +233,9 @@ export class ServiceApiClient {
 
   private async send<T>(config: ApiConfiguration, path: string, record: ApiRequestParams, timeout: number): Promise<T | null> {
     const address = `${config.base}/${path}`;
-    logger.info(LogCategory.API, `< Service ${path} ${JSON.stringify(redactSecrets(record))}`);
     try {
+      // Parameters that cannot be written as JSON fail here, as one failed call.
+      logger.info(LogCategory.API, `< Service ${path} ${JSON.stringify(redactSecrets(record))}`);
       let answer: unknown =
         path === ApiPath.ERROR
           ? await http.post(address, http.HttpResponseType.JSON, record, timeout)

@@ -34,8 +34,12 @@ describe("toCarried", () => {
     expect(decodeMessage("[1,2]")).toBeNull();
   });
 
-  it("drops __proto__ keys of incoming texts", () => {
-    const decoded = decodeMessage('["m",{"__proto__":{"polluted":true},"a":1}]')!;
+  it.each([
+    ["written as is", '"__proto__"'],
+    ["written with escapes", '"\\u005f_proto__"'],
+    ["with one escaped letter", '"__pr\\u006fto__"'],
+  ])("drops __proto__ keys of incoming texts %s", (_label, key) => {
+    const decoded = decodeMessage(`["m",{${key}:{"polluted":true},"a":1}]`)!;
     const record = decoded.args[0] as Record<string, unknown>;
     expect(Object.keys(record)).toEqual(["a"]);
     expect(Object.getPrototypeOf(record)).toBe(Object.prototype);

@@ -97,11 +97,14 @@ export interface DecodedMessage {
 
 const dropProtoKey = (key: string, value: unknown): unknown => (key === "__proto__" ? undefined : value);
 
-/** The message in a text, or null when the text is not a message. */
+/** True when the text may hold a key "__proto__", written as is or with escapes. */
+const mayHoldProtoKey = (text: string): boolean => text.includes("__proto__") || text.includes("\\u");
+
+/** The message in a text, or null when the text is not a message. A key "__proto__" is dropped. */
 export function decodeMessage(text: string): DecodedMessage | null {
   let parsed: unknown;
   try {
-    parsed = text.includes('"__proto__"') ? JSON.parse(text, dropProtoKey) : JSON.parse(text);
+    parsed = mayHoldProtoKey(text) ? JSON.parse(text, dropProtoKey) : JSON.parse(text);
   } catch {
     return null;
   }

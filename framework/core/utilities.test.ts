@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { failureText } from "./failureText";
 import { Model } from "../model/Model";
 import { formatAssetPath, formatCallstack, getCallstack, parseError } from "./callstack";
 import { eachOwn, everyOwn, isEmptyValue, someOwn } from "./iterate";
@@ -94,5 +95,21 @@ describe("values and iteration", () => {
     expect(someOwn({}, () => true)).toBe(false);
     expect(someOwn([1, 5], (v) => v > 4)).toBe(true);
     expect([null, [], {}, "", 0, [0]].map(isEmptyValue)).toEqual([true, true, true, false, false, false]);
+  });
+});
+
+describe("failureText", () => {
+  const cyclic: Record<string, unknown> = {};
+  cyclic.self = cyclic;
+  it.each([
+    ["an error", new Error("Server unavailable"), "Server unavailable"],
+    ["a server's error record", { code: 4012, message: "Account suspended", info: {} }, "Account suspended (code 4012)"],
+    ["a record with a message only", { message: "Locked" }, "Locked"],
+    ["a text", "timeout", "timeout"],
+    ["nothing", undefined, "no answer"],
+    ["another record", { timeout: true }, '{"timeout":true}'],
+    ["a record that cannot be written", cyclic, "[object Object]"],
+  ])("tells %s", (_label, failure, text) => {
+    expect(failureText(failure)).toBe(text);
   });
 });

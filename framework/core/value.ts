@@ -60,3 +60,16 @@ export function isMergeEqual(current: unknown, patch: unknown): boolean {
 
 /** Structural equality of records and lists, member by member. */
 export const isDeepEqual: (a: unknown, b: unknown) => boolean = equal;
+
+/**
+ * The text of a value as `String` gives it, without ever failing: a record
+ * read from JSON may hold "toString" or "valueOf" as data, which `String`
+ * cannot call; it then gives its kind, "[object Object]".
+ */
+export function toText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}

@@ -41,6 +41,26 @@ describe("file access", () => {
     expect(await readFile(join(base, "a", "b", "note.txt"), "utf8")).toBe("héllo world");
 
     await expect(file.write(base, "../..", "evil.txt", "x")).rejects.toThrow("Path outside its base folder");
+    // A refused path or an empty base fails the result; nothing throws at the call.
+    const refused: Array<() => Promise<unknown>> = [
+      () => file.read(base, "../..", "evil.txt"),
+      () => file.read("", "a/b", "note.txt"),
+      () => file.readBinary(base, "..", "x.bin"),
+      () => file.readBinary("", "c", "sync.txt"),
+      () => file.listDirectoryFiles(base, "../.."),
+      () => file.listDirectoryFiles("", "a"),
+    ];
+    const outcome = (call: () => Promise<unknown>): Promise<string> => {
+      try {
+        return call().then(
+          () => "resolved",
+          () => "rejected",
+        );
+      } catch {
+        return Promise.resolve("thrown");
+      }
+    };
+    expect(await Promise.all(refused.map(outcome))).toEqual(refused.map(() => "rejected"));
     await expect(file.readBinary(base, "none", "missing.bin")).rejects.toBeUndefined();
     await expect(file.read(base, "none", "missing.txt")).rejects.toMatchObject({ code: "ENOENT" });
   });

@@ -34,9 +34,20 @@ describe("account folders", () => {
     ["../../etc", "##%2F##%2Fetc"],
     ["C:\\x y", "C%3A%5Cx%20y"],
     ["50%#", "50%25%23"],
-  ])("%s lives in %s", (login, folder) => {
+    ["", "%"],
+    ["\ud800", "%uD800"],
+    ["\udfff", "%uDFFF"],
+    ["\ufffd", "%EF%BF%BD"],
+    ["a😀", "a%F0%9F%98%80"],
+    ["\ud83d\ud83d", "%uD83D%uD83D"],
+  ])("%j lives in %s", (login, folder) => {
     expect(accountFolderName(login)).toBe(folder);
     expect(accountFolder(login)).toBe(`accounts/${folder}`);
+  });
+
+  it("gives different logins different folders", () => {
+    const logins = ["", "history", "%", "\ud800", "\udfff", "\ufffd", "\ud800\udc00", "\u{10001}", "a.b", "a#b", "a%2Eb"];
+    expect(new Set(logins.map(accountFolderName)).size).toBe(logins.length);
   });
 });
 
@@ -81,6 +92,13 @@ describe("file storage", () => {
     await expect(storage.set(FileStorageKey.PREFS, { a: 1 }, "bob")).resolves.toBe(false);
     expect(reports).toEqual([expect.objectContaining({ description: "File storage write failed", locals: { key: "prefs", reason: "ENOTDIR" } })]);
     expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ a: 1 });
+  });
+
+  it("gives false and a warning for a value it cannot write as JSON", async () => {
+    const deep = JSON.parse(`${"[".repeat(20000)}${"]".repeat(20000)}`) as unknown;
+    await expect(new FileStorage().set(FileStorageKey.PREFS, deep, "bob")).resolves.toBe(false);
+    expect(reports).toEqual([expect.objectContaining({ description: "File storage value not written", locals: { key: "prefs", reason: "RangeError" } })]);
+    expect(await readdir(documents)).toEqual([]);
   });
 
   it("skips a file that does not parse, with a warning, and keeps a login's files inside its folder", async () => {

@@ -109,8 +109,9 @@ export class FileStorage {
   /**
    * Keeps the value for the login and writes it to the key's file. A login
    * other than the current one becomes current with an empty map. Resolves
-   * false without key, value or login, or when the file could not be written
-   * (the value then stays in memory for this run).
+   * false without key, value or login, for a value that cannot be written as
+   * JSON, or when the file could not be written (the value then stays in
+   * memory for this run).
    */
   async set(key: string, value: unknown, login: string): Promise<boolean> {
     if (!key || value === undefined || value === null) return false;
@@ -118,7 +119,13 @@ export class FileStorage {
       this.report("File storage set without login", { key });
       return false;
     }
-    const text = JSON.stringify(value);
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(value);
+    } catch (failure) {
+      this.report("File storage value not written", { key, reason: reasonOf(failure) });
+      return false;
+    }
     if (text === undefined) return false;
     if (this.current !== login || !this.values.has(login)) {
       this.current = login;

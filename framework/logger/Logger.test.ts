@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { MAX_LINE_MESSAGE_LENGTH } from "./formatLine";
 import { Logger } from "./Logger";
 import type { LoggerHost } from "./Logger";
 import { isSecretKey, redactSecrets, redactText } from "./redact";
@@ -16,6 +17,18 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("lines", () => {
+  it("cuts a long message and says how much was cut, never inside a surrogate pair", () => {
+    const url = `qor://table-open?id=${"9".repeat(1024 * 1024)}`;
+    logger.info("router", `Navigate: ${url}`);
+    const kept = MAX_LINE_MESSAGE_LENGTH;
+    const message = `[router] Navigate: ${url}`;
+    expect(lines[0]).toBe(`1700000000000 inf ${message.slice(0, kept)} [${message.length - kept} more characters cut]`);
+    logger.info(`${"a".repeat(kept - 1)}😀 tail`);
+    expect(lines[1]).toBe(`1700000000000 inf ${"a".repeat(kept - 1)} [7 more characters cut]`);
+    logger.info("x".repeat(kept));
+    expect(lines[2]).toBe(`1700000000000 inf ${"x".repeat(kept)}`);
+  });
+
   it("builds time, code and message, one line each", () => {
     logger.info("router", "a|b\n c");
     logger.info("plain text");
@@ -113,6 +126,15 @@ describe("redaction", () => {
     ["ping", false],
     ["opid", false],
     ["code", false],
+    ["refreshtoken", true],
+    ["user_passwords", true],
+    ["JWTToken", true],
+    ["jwtTimeExpiration", false],
+    ["jwtTimeExpirationDelay", false],
+    ["jwtLicense", false],
+    ["tokenType", false],
+    ["passwordRemembered", false],
+    ["spin", false],
   ])("%s is secret: %s", (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });
@@ -124,6 +146,12 @@ describe("redaction", () => {
     expect(redactText("header Bearer abc.def")).toBe("header Bearer [redacted]");
     expect(redactText("sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln now")).toBe("sent [redacted] now");
     expect(redactText("http://h/x?redirect=http://y/z?jwt=1&b=2")).toBe("http://h/x?redirect=http://y/z?jwt=[redacted]&b=2");
+  });
+
+  it("hides secret values, not the figures about them", () => {
+    const detail = { jwt: "eyJ.a.b", jwtTimeExpiration: 1700000900, jwtTimeReception: 1700000000, jwtLicense: "fr", hasPassword: true, pin: 1234, delay: 60 };
+    expect(redactSecrets(detail)).toEqual({ ...detail, jwt: "[redacted]", pin: "[redacted]" });
+    expect(redactText("Refresh token skipped jwtTimeExpirationDelay=900 refresh_token=abc")).toBe("Refresh token skipped jwtTimeExpirationDelay=900 refresh_token=[redacted]");
   });
 
   it("copies records and keeps the original", () => {

@@ -21,15 +21,28 @@ export function messageText(message: unknown): string | null {
   return String(message);
 }
 
+/** The longest message a line keeps, in characters; the rest is cut and its length noted. */
+export const MAX_LINE_MESSAGE_LENGTH = 8192;
+
+/** The message cut to the longest a line keeps, never between the two halves of a surrogate pair. */
+function capped(message: string): string {
+  if (message.length <= MAX_LINE_MESSAGE_LENGTH) return message;
+  let end = MAX_LINE_MESSAGE_LENGTH;
+  const last = message.charCodeAt(end - 1);
+  if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+  return `${message.slice(0, end)} [${message.length - end} more characters cut]`;
+}
+
 /**
  * One log line: the time in milliseconds, the code and the message, with
  * " @file:line" when both are given. Every run of line breaks, tabs, blanks
  * and "|" becomes one blank, so a line never holds "|", which separates the
- * lines of an upload batch.
+ * lines of an upload batch. A message longer than MAX_LINE_MESSAGE_LENGTH
+ * is cut, and the line says how much was left out.
  */
 export function formatLine(time: number, code: string, text: string, file?: unknown, line?: unknown): string {
   let message = text;
   if (typeof file === "string" && file !== "" && typeof line === "number") message += ` @${file}:${line}`;
-  message = message.replace(SEPARATORS, " ").trim();
+  message = capped(message.replace(SEPARATORS, " ").trim());
   return `${time} ${code} ${message}`;
 }

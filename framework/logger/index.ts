@@ -5,7 +5,7 @@ export const logger = new Logger();
 
 export { isUploadable, Logger } from "./Logger";
 export type { LoggerHost, LoggerOptions, LogPublisher, LogSink, ProcessListEntry } from "./Logger";
-export { formatLine, messageText } from "./formatLine";
+export { formatLine, MAX_LINE_MESSAGE_LENGTH, messageText } from "./formatLine";
 export { bitOfCode, LogCategory, LogCode, LogLevel, LogUploadMode, sceneCategory } from "./levels";
 export type { LogUploadRequest } from "./levels";
 export { isSecretKey, REDACTED, redactSecrets, redactText } from "./redact";

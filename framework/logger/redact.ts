@@ -7,14 +7,39 @@
  */
 export const REDACTED = "[redacted]";
 
-const SECRET_PARTS = ["token", "jwt", "password", "passwd", "secret", "authorization", "credential", "hash", "pincode"];
+// Words that name a secret; a run of letters written as one word ("refreshtoken") ends with one.
+const SECRET_WORDS = ["token", "jwt", "password", "passwd", "secret", "authorization", "credential", "hash", "pincode"];
+// Short words that name a secret only as a whole word ("pin", not "ping" or "spin").
 const SECRET_NAMES = new Set(["pin", "pwd", "ott", "otp"]);
 
-/** True for a key whose value is a secret ("token", "refresh_token", "jwt", "authorization_code", "password", "pin"…). */
+/** The words of a key, in lower case: "refresh_token" and "refreshToken" both give "refresh", "token". */
+function wordsOf(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1 $2")
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+function isSecretWord(word: string): boolean {
+  const singular = word.length > 4 && word.endsWith("s") ? word.slice(0, -1) : word;
+  return SECRET_NAMES.has(singular) || SECRET_WORDS.some((part) => singular.endsWith(part));
+}
+
+/**
+ * True for a key whose value is a secret: one whose last word names a
+ * secret ("token", "refresh_token", "pushToken", "jwt", "password", "pin",
+ * "challengeHash"), or a code of one ("authorization_code", "pinCode").
+ * A key that only begins with such a word names something about the secret,
+ * not the secret ("jwtTimeExpiration", "jwtLicense", "tokenType").
+ */
 export function isSecretKey(key: string): boolean {
-  const name = key.toLowerCase().replace(/[^a-z0-9]/g, "");
-  if (SECRET_NAMES.has(name)) return true;
-  return SECRET_PARTS.some((part) => name.includes(part));
+  const words = wordsOf(key);
+  const last = words.at(-1);
+  if (last === undefined) return false;
+  if (isSecretWord(last)) return true;
+  return last === "code" && words.length > 1 && isSecretWord(words.at(-2)!);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
@@ -23,9 +48,14 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+/** A value that can hold a secret: not none, not empty, not a flag (a flag tells whether there is one). */
+function isSecretValue(value: unknown): boolean {
+  return value !== null && value !== undefined && value !== "" && typeof value !== "boolean";
+}
+
 /**
  * A copy of the value in which every secret key of a record, at any depth,
- * holds the redaction mark, and every text is rewritten as `redactText`
+ * holds the redaction mark (a flag is kept), and every text is rewritten as `redactText`
  * does. Values that are neither records, lists nor texts are kept as they
  * are; a record met twice on one path is kept as it is.
  */
@@ -48,7 +78,7 @@ function redactValue(value: unknown, path: Set<object>): unknown {
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
     const member = value[key];
-    copy[key] = isSecretKey(key) && member !== null && member !== undefined && member !== "" ? REDACTED : redactValue(member, path);
+    copy[key] = isSecretKey(key) && isSecretValue(member) ? REDACTED : redactValue(member, path);
   }
   path.delete(value);
   return copy;

@@ -71,6 +71,21 @@ export interface FolderDialogResult {
   filePaths: string[];
 }
 
+/** A kind of file the file picker offers: a name and the extensions it shows, without their dots. */
+export interface FileDialogFilter {
+  name: string;
+  extensions: string[];
+}
+
+export interface FileDialogOptions {
+  defaultPath?: string;
+  title?: string;
+  filters?: FileDialogFilter[];
+}
+
+/** The files chosen in the file picker (at most one), or none when it was cancelled. */
+export type FileDialogResult = FolderDialogResult;
+
 /** What the shell offers for windows, displays and the system's own programs. */
 export interface ShellWindows {
   /** Makes a native window (hidden until shown when the options say so). */
@@ -89,6 +104,8 @@ export interface ShellWindows {
   openPath(path: string): Promise<void>;
   /** The system's folder picker. */
   showFolderDialog(options: FolderDialogOptions): Promise<FolderDialogResult>;
+  /** The system's picker of one existing file. */
+  showFileDialog(options: FileDialogOptions): Promise<FileDialogResult>;
   writeClipboardText(text: string): Promise<void>;
   /** A user default of the operating system, where it has them (the title-bar double-click action); null elsewhere. */
   getUserDefault(key: string): string | null;

@@ -1,6 +1,9 @@
 export type {
   DesktopShell,
   DesktopShellEvents,
+  FileDialogFilter,
+  FileDialogOptions,
+  FileDialogResult,
   FolderDialogOptions,
   FolderDialogResult,
   PreventableEvent,

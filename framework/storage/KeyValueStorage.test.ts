@@ -44,6 +44,15 @@ describe("values", () => {
     expect(memory.set("", 1)).toBe(false);
   });
 
+  it("refuses a value it cannot write as JSON and keeps what the key held", () => {
+    const memory = new KeyValueStorage();
+    memory.set("application:record", { a: 1 });
+    const deep = JSON.parse(`${"[".repeat(20000)}${"]".repeat(20000)}`) as unknown;
+    expect(memory.set("application:record", deep)).toBe(false);
+    expect(memory.set("application:record", { n: 1n })).toBe(false);
+    expect(memory.get("application:record")).toEqual({ a: 1 });
+  });
+
   it("removes a key with its dotted children and nothing else", () => {
     const memory = new KeyValueStorage();
     for (const key of ["application:scene", "application:scene.default.1", "application:scene.playground.2", "application:scenery"]) {
@@ -99,6 +108,27 @@ describe("files", () => {
     await again.load();
     again.dispose();
     expect(again.get("application:nickname")).toBe("123");
+  });
+
+  it("loads a key found in two files from the store it belongs to, and drops the stale copy from the other file", async () => {
+    await writeFile(join(folder, "storage.json"), JSON.stringify({ "application:nickname": "ann", "cache:repository": '{"version":"1"}', "cache:gone": "1" }));
+    await writeFile(join(folder, "cache.json"), JSON.stringify({ "cache:repository": '{"version":"2"}', "application:nickname": "stale" }));
+    await storage.load();
+    expect(storage.getCache("repository")).toEqual({ version: "2" });
+    expect(storage.get("application:nickname")).toBe("ann");
+    // A misplaced key without a copy of its own moves to its own file.
+    expect(storage.getCache("gone")).toBe(1);
+    await storage.flush();
+    expect(await readJson("storage.json")).toEqual({ "application:nickname": "ann" });
+    expect(await readJson("cache.json")).toEqual({ "cache:repository": '{"version":"2"}', "cache:gone": "1" });
+
+    // A removed key stays removed after the next start.
+    storage.setCache("gone", null);
+    await storage.flush();
+    const again = new KeyValueStorage({ backend: new FileStorageBackend(folder) });
+    await again.load();
+    again.dispose();
+    expect([again.getCache("gone"), again.getCache("repository")]).toEqual([null, { version: "2" }]);
   });
 
   it("batches the changes of one period into one write per changed file", async () => {

@@ -109,7 +109,9 @@ export class KeyValueStorage {
     } catch {
       // leftovers are harmless
     }
-    for (const file of [StoreFile.STORAGE, StoreFile.CACHE, StoreFile.PLAYERS]) {
+    const misplaced = new Set<string>();
+    for (const store of [this.stores.storage, this.stores.cache, this.stores.players]) {
+      const file = store.file;
       let text: string | null = null;
       try {
         text = await backend.read(file);
@@ -123,7 +125,7 @@ export class KeyValueStorage {
       } catch {
         continue;
       }
-      if (isRecord(parsed)) this.enter(parsed, "");
+      if (isRecord(parsed)) this.enter(parsed, "", store, misplaced);
     }
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = setInterval(() => void this.flush(), this.flushInterval);
@@ -140,7 +142,9 @@ export class KeyValueStorage {
 
   /**
    * Stores the value; none removes the key and every key of its store that
-   * begins with the key and ".". False when no key is given.
+   * begins with the key and ".". False when no key is given or the value
+   * cannot be written as JSON (too deep, or holding a bigint); the key then
+   * keeps what it held.
    */
   set(key: string, value: unknown): boolean {
     if (!key) return false;
@@ -151,7 +155,13 @@ export class KeyValueStorage {
         if (existing === key || existing.startsWith(children)) store.data.delete(existing);
       }
     } else {
-      store.data.set(key, encode(value));
+      let encoded: StoredValue;
+      try {
+        encoded = encode(value);
+      } catch {
+        return false;
+      }
+      store.data.set(key, encoded);
     }
     store.changed = true;
     return true;
@@ -227,19 +237,31 @@ export class KeyValueStorage {
     return this.stores.storage;
   }
 
-  /** Enters a file's members as flat keys: records become dotted keys, none is dropped. */
-  private enter(record: Record<string, unknown>, prefix: string): void {
+  /**
+   * Enters a file's members as flat keys: records become dotted keys, none is
+   * dropped. A key found in the file of another store goes to its own store;
+   * the copy in its own file wins over it, and the misplaced copy leaves the
+   * file it was found in at the next flush.
+   */
+  private enter(record: Record<string, unknown>, prefix: string, file: Store, misplaced: Set<string>): void {
     for (const name of Object.keys(record)) {
       const key = `${prefix}${name}`;
       const value = record[name];
       if (value === null || value === undefined) continue;
       if (isRecord(value)) {
-        this.enter(value, `${key}.`);
+        this.enter(value, `${key}.`, file, misplaced);
         continue;
       }
       const store = this.storeOf(key);
-      // A value set before the files were read is newer than the file's.
-      if (store.data.has(key)) continue;
+      const own = store === file;
+      if (!own) file.changed = true;
+      if (store.data.has(key)) {
+        // A value set before the files were read is newer than the files'; so is the copy in the key's own file.
+        if (!own || !misplaced.delete(key)) continue;
+      } else if (!own) {
+        misplaced.add(key);
+        store.changed = true;
+      }
       store.data.set(key, typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : encode(value));
     }
   }

@@ -1,29 +1,12 @@
-// Start-up of every window: the bridge, the mirror of the window's scene, the page.
+// Start-up of every window: the device, the bridge to the main process, then the window's own start.
 import { remotebridge, setBridgeTransport } from "@brelvox/framework/bridge";
 import { PageTransport } from "@brelvox/framework/bridge/browser";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createBrowserDevicePlatform } from "@brelvox/framework/device/browser";
-import { ModelType } from "@brelvox/foundation/types/model";
-import { sceneId } from "@brelvox/foundation/types/scene";
-import { renderScene } from "./root";
+import { startWindow } from "./js/shell/boot";
 
 setDevicePlatform(createBrowserDevicePlatform());
 setBridgeTransport(new PageTransport());
+// No notification handler: notifications that ask for the window's confirmation are refused.
 remotebridge.initialize();
-
-const id = sceneId();
-const root = document.getElementById("root") ?? document.body.appendChild(document.createElement("div"));
-const scene = remotebridge.getModel(ModelType.SCENE, id);
-
-remotebridge.on("updated", (payload) => {
-  if (Object.prototype.hasOwnProperty.call(payload, scene.getChannel() ?? "")) renderScene(root, scene, id);
-  void remotebridge.unsubscribeModels();
-});
-
-scene.retain().then(
-  () => {
-    renderScene(root, scene, id);
-    remotebridge.ready();
-  },
-  () => remotebridge.fail(),
-);
+void startWindow();

@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { CHECK_IMAGE, CHEVRON_IMAGE, CHEVRON_THIN_IMAGE, ONLY_IMAGE } from "@brelvox/foundation/components";
 import { carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, MISSING_IMAGE } from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+import { soundCatalogue } from "./js/shell/sounds";
 
 const assets = join(import.meta.dirname, "assets");
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -23,6 +24,7 @@ describe("stand-in assets", () => {
     getLobbyIconsSprite("qor"),
     getLobbyIconsSprite("zodoz"),
     ...Object.keys(OPERATOR_FLAGS).map((operator) => getOperatorFlag(operator)!),
+    ...soundCatalogue.keys().map((name) => soundCatalogue.resolve(name)),
   ];
 
   it.each(named)("has %s, of the type its name says", (path) => {
@@ -30,6 +32,7 @@ describe("stand-in assets", () => {
     expect(existsSync(file)).toBe(true);
     const head = readFileSync(file).subarray(0, 8);
     if (path.endsWith(".png")) expect(head.equals(PNG)).toBe(true);
+    else if (path.endsWith(".wav")) expect([head.subarray(0, 4).toString(), readFileSync(file).subarray(8, 12).toString()]).toEqual(["RIFF", "WAVE"]);
     else expect(head.toString()).toMatch(/^<svg/);
   });
 });

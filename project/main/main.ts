@@ -1,5 +1,7 @@
 // Entry point of the main process.
 import { join } from "node:path";
+import { warn } from "@brelvox/framework/api";
+import { failureText, parseError } from "@brelvox/framework/core";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
@@ -9,7 +11,9 @@ import { openProcessServices } from "./app/processServices";
 import { prepareSession } from "./app/sessionSetup";
 import { startApplication } from "./app/startup";
 import { createRouter } from "./routes";
+import { pushOrigins } from "./services/push";
 import { readMainSettings } from "./settings";
+import { TrackerKeys } from "./tracker";
 import { SceneRegistry } from "./windows";
 
 const HANG_TIMEOUT_MS = 5000;
@@ -29,11 +33,17 @@ const shell = new ChromiumShell({
   title: "Brelvox",
   executablePath: settings.chromium,
   headless: settings.headless,
+  // Windows reach the push service over TLS, trusting what the main process trusts.
+  trustedCertificates: session.setup.trustedCertificates,
+  connectSources: pushOrigins(session.setup.registry.map(([, config]) => config)),
+  warn: (message) => log.info("system", message),
 });
 const sceneRegistry = new SceneRegistry({ shell, log });
 const startup = startApplication({
   shell,
   updater: new NoUpdater(),
+  updaterModel: (app) => app.updater,
+  reportInstallerError: (error) => warn("Installer error", { error: parseError(error) }),
   log,
   createApp: (callbacks) => {
     const app = new App(callbacks, {
@@ -42,10 +52,12 @@ const startup = startApplication({
       sceneRegistry,
       session: session.setup,
       createRouter: (owner) => createRouter(owner, { systemBrowser: (url) => shell.openExternal(url) }),
+      trackerKeys: TrackerKeys.parse(settings.trackerKeys),
     });
     app.developerTools = settings.developerTools;
     return app;
   },
+  stopTracker: () => startup.app.trackerManager.stopServer(),
   beforeQuit: async () => {
     services.close();
     await session.close();
@@ -73,8 +85,10 @@ function stop(signal: NodeJS.Signals): void {
   clearInterval(keepAlive);
   startup.exit();
 }
+// Ctrl-C, a kill and a closed terminal all run the whole exit; the browser driver leaves these signals to us.
 process.on("SIGINT", stop);
 process.on("SIGTERM", stop);
+process.on("SIGHUP", stop);
 
 startup.started.then(
   (running) => {
@@ -84,7 +98,7 @@ startup.started.then(
     startup.app.openScene().on("closed", () => startup.exit());
     // Until the login screen exists, the account of the settings signs in at start.
     startup.app.session?.signIn(settings.login, settings.password).catch((error: unknown) => {
-      log.error("app", `Sign-in failed: ${error instanceof Error ? error.message : String(error)}`);
+      log.error("app", `Sign-in failed: ${failureText(error)}`);
     });
   },
   (error: unknown) => {

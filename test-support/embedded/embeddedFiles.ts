@@ -10,6 +10,10 @@ export const EMBEDDED_FILES = {
         freebetsBalance: { enabled: true },
         apiMonitoring: { enabled: true },
         processes: { enabled: false },
+        profiles: { enabled: true },
+        notes: { enabled: true },
+        sessions: { enabled: true },
+        tv: { enabled: true },
       },
       desktop: {
         capabilitiesMoods: { enabled: true },
@@ -23,8 +27,11 @@ export const EMBEDDED_FILES = {
     content: {
       integrity: { bannedProcess: [], logoutProcess: [], deltaMouseThreshold: 500, deltaDelayThreshold: 250 },
       tickets: {},
+      quickAccess: [{ enabled: true, label: "Velocca", desktopUrl: "qor://lobby-velocca", isBigCard: true, priority: 1 }],
     },
   },
+  /** The index of the notification templates; its files are made by the embedded peers. */
+  templates: { key: "desktop/templates", version: "1" },
 } as const;
 
 /** The index file: every file key with its current version. */
@@ -34,6 +41,7 @@ export function indexFile(): Record<string, unknown> {
     ressources: {
       [EMBEDDED_FILES.features.key]: EMBEDDED_FILES.features.version,
       [EMBEDDED_FILES.app.key]: EMBEDDED_FILES.app.version,
+      [EMBEDDED_FILES.templates.key]: EMBEDDED_FILES.templates.version,
     },
   };
 }

@@ -4,3 +4,5 @@ export { AuthServicePaths, challengeHashOf, ScriptedAuthService } from "./Script
 export type { AuthCall, ScriptedAuthServiceOptions } from "./ScriptedAuthService";
 export { AccountServicePaths, ScriptedAccountServices } from "./ScriptedAccountServices";
 export type { ScriptedAccountServicesOptions } from "./ScriptedAccountServices";
+export { ScriptedTvService, TV_SERVICE_PATH } from "./ScriptedTvService";
+export type { ScriptedTvChannel } from "./ScriptedTvService";

@@ -1,9 +1,9 @@
-import { mkdirSync } from "node:fs";
+import { chmodSync, mkdirSync, statSync } from "node:fs";
 import { appendFile, mkdir, readdir, readFile } from "node:fs/promises";
 import { dirname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { setFileAccess } from "../file";
 import type { FileAccess } from "../file";
-import { writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
+import { OWNER_FILE_MODE, OWNER_FOLDER_MODE, writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
 
 /** The name of the documents folder inside the user-data folder. */
 export const DOCUMENTS_FOLDER = "documents";
@@ -23,6 +23,17 @@ export function resolveInside(base: string, ...parts: string[]): string {
   return path;
 }
 
+/**
+ * Makes the user-data folder, or an existing one, enterable by its owner
+ * only, before anything is written in it. Folders made inside it later are
+ * made the same way and files readable by their owner only.
+ */
+export function secureUserDataFolder(userData: string): void {
+  const folder = resolve(userData);
+  mkdirSync(folder, { recursive: true, mode: OWNER_FOLDER_MODE });
+  if (process.platform !== "win32" && (statSync(folder).mode & 0o777) !== OWNER_FOLDER_MODE) chmodSync(folder, OWNER_FOLDER_MODE);
+}
+
 /** File access of the main process, rooted at the given user-data folder. */
 export class NodeFileAccess implements FileAccess {
   readonly userData: string;
@@ -32,26 +43,27 @@ export class NodeFileAccess implements FileAccess {
   constructor(userData: string) {
     this.userData = resolve(userData);
     this.documents = join(this.userData, DOCUMENTS_FOLDER);
-    mkdirSync(this.documents, { recursive: true });
+    mkdirSync(this.documents, { recursive: true, mode: OWNER_FOLDER_MODE });
   }
 
   async createDirectory(base: string, folder: string): Promise<void> {
-    await mkdir(resolveInside(base, folder), { recursive: true });
+    await mkdir(resolveInside(base, folder), { recursive: true, mode: OWNER_FOLDER_MODE });
   }
 
   createDirectorySync(base: string, folder: string): void {
-    mkdirSync(resolveInside(base, folder), { recursive: true });
+    mkdirSync(resolveInside(base, folder), { recursive: true, mode: OWNER_FOLDER_MODE });
   }
 
-  read(base: string, folder: string, name: string): Promise<string> {
+  // The reads are asynchronous throughout: a refused path is a rejected result, never a throw.
+  async read(base: string, folder: string, name: string): Promise<string> {
     return readFile(resolveInside(base, folder, name), "utf8");
   }
 
-  readBinary(base: string, folder: string, name: string): Promise<Uint8Array> {
+  async readBinary(base: string, folder: string, name: string): Promise<Uint8Array> {
     return readFile(resolveInside(base, folder, name));
   }
 
-  readBinaryAbsolute(path: string): Promise<Uint8Array> {
+  async readBinaryAbsolute(path: string): Promise<Uint8Array> {
     return readFile(path);
   }
 
@@ -65,11 +77,11 @@ export class NodeFileAccess implements FileAccess {
 
   async append(base: string, folder: string, name: string, text: string): Promise<void> {
     const path = resolveInside(base, folder, name);
-    await mkdir(dirname(path), { recursive: true });
-    await appendFile(path, text, "utf8");
+    await mkdir(dirname(path), { recursive: true, mode: OWNER_FOLDER_MODE });
+    await appendFile(path, text, { encoding: "utf8", mode: OWNER_FILE_MODE });
   }
 
-  listDirectoryFiles(base: string, folder: string): Promise<string[]> {
+  async listDirectoryFiles(base: string, folder: string): Promise<string[]> {
     return readdir(resolveInside(base, folder));
   }
 }

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, unlinkSync, writeSync } from "node:fs";
-import { mkdir, open, unlink } from "node:fs/promises";
-import { dirname, resolve } from "node:path";
+import { mkdir, open, readdir, unlink } from "node:fs/promises";
+import { dirname, join, resolve } from "node:path";
 
 /**
  * Replacing a file without ever leaving it half written: the text goes to a
@@ -13,13 +13,24 @@ import { dirname, resolve } from "node:path";
  * only when no later write of that path has landed yet; otherwise its content
  * is older than what the file holds and it is dropped. The rename itself runs
  * synchronously, so a synchronous write at quit and a running asynchronous
- * write can never swap their order.
+ * write can never swap their order. After the rename the folder itself is
+ * flushed, so that a power cut leaves the old file or the new one.
+ *
+ * Files are made readable by their owner only, folders enterable by their
+ * owner only: they hold a user's settings, tokens and hands.
  */
 const started = new Map<string, number>();
 const landed = new Map<string, number>();
+/** Temporary files of the writes of this process that have not ended. */
+const inFlight = new Set<string>();
 
 /** Temporary files are named after their target, then this mark. */
 export const TEMPORARY_SUFFIX = ".tmp";
+export const OWNER_FILE_MODE = 0o600;
+export const OWNER_FOLDER_MODE = 0o700;
+const TEMPORARY = /\.(\d+)\.[0-9a-f]{12}\.tmp$/;
+// Folders cannot be opened for flushing on Windows, where the rename itself is durable.
+const syncsFolders = process.platform !== "win32";
 
 function nextGeneration(path: string): number {
   const generation = (started.get(path) ?? 0) + 1;
@@ -31,9 +42,26 @@ function temporaryPath(path: string): string {
   return `${path}.${process.pid}.${randomBytes(6).toString("hex")}${TEMPORARY_SUFFIX}`;
 }
 
-/** Whether a file name is a temporary file of a write of `target` (left behind by a crash). */
-export function isTemporaryOf(name: string, target: string): boolean {
-  return name.startsWith(`${target}.`) && name.endsWith(TEMPORARY_SUFFIX);
+/** Flushes the folder's entries (the rename) to the disk; a file system that cannot is left as it is. */
+function syncFolderSync(folder: string): void {
+  if (!syncsFolders) return;
+  let fd: number | null = null;
+  try {
+    fd = openSync(folder, "r");
+    fsyncSync(fd);
+  } catch {
+    // some file systems refuse to flush a folder
+  } finally {
+    if (fd !== null) closeSync(fd);
+  }
+}
+
+async function syncFolder(folder: string): Promise<void> {
+  if (!syncsFolders) return;
+  const handle = await open(folder, "r").catch(() => null);
+  if (!handle) return;
+  await handle.sync().catch(() => undefined);
+  await handle.close().catch(() => undefined);
 }
 
 /**
@@ -48,8 +76,9 @@ export async function writeFileAtomic(target: string, text: string): Promise<boo
   const temporary = temporaryPath(path);
   let handle: Awaited<ReturnType<typeof open>> | null = null;
   try {
-    await mkdir(dirname(path), { recursive: true });
-    handle = await open(temporary, "w");
+    inFlight.add(temporary);
+    await mkdir(dirname(path), { recursive: true, mode: OWNER_FOLDER_MODE });
+    handle = await open(temporary, "w", OWNER_FILE_MODE);
     await handle.writeFile(text, "utf8");
     await handle.sync();
     await handle.close();
@@ -60,11 +89,14 @@ export async function writeFileAtomic(target: string, text: string): Promise<boo
     }
     renameSync(temporary, path);
     landed.set(path, generation);
+    await syncFolder(dirname(path));
     return true;
   } catch (failure) {
     if (handle) await handle.close().catch(() => undefined);
     await unlink(temporary).catch(() => undefined);
     throw failure;
+  } finally {
+    inFlight.delete(temporary);
   }
 }
 
@@ -75,8 +107,8 @@ export function writeFileAtomicSync(target: string, text: string): void {
   const temporary = temporaryPath(path);
   let fd: number | null = null;
   try {
-    mkdirSync(dirname(path), { recursive: true });
-    fd = openSync(temporary, "w");
+    mkdirSync(dirname(path), { recursive: true, mode: OWNER_FOLDER_MODE });
+    fd = openSync(temporary, "w", OWNER_FILE_MODE);
     const bytes = Buffer.from(text, "utf8");
     let offset = 0;
     while (offset < bytes.length) offset += writeSync(fd, bytes, offset, bytes.length - offset);
@@ -85,6 +117,7 @@ export function writeFileAtomicSync(target: string, text: string): void {
     fd = null;
     renameSync(temporary, path);
     landed.set(path, generation);
+    syncFolderSync(dirname(path));
   } catch (failure) {
     if (fd !== null) {
       try {
@@ -101,3 +134,53 @@ export function writeFileAtomicSync(target: string, text: string): void {
     throw failure;
   }
 }
+
+/** True when a process of that id runs (one of another user counts). */
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (failure) {
+    return (failure as NodeJS.ErrnoException).code === "EPERM";
+  }
+}
+
+/** True for the temporary file of a write that can no longer end: its process is gone, or it is an old one of ours. */
+function isLeftOver(path: string, name: string): boolean {
+  const pid = Number(TEMPORARY.exec(name)?.[1]);
+  if (!Number.isSafeInteger(pid) || inFlight.has(path)) return false;
+  return pid === process.pid || !isRunning(pid);
+}
+
+/**
+ * Removes the temporary files that killed writes left in the folder and,
+ * with `recursive`, in every folder below it (links are not followed).
+ * Files of writes still running, in this process or another, stay.
+ * Resolves with the number of files removed; never fails.
+ */
+export async function removeLeftoverTemporaries(folder: string, recursive = false): Promise<number> {
+  let removed = 0;
+  const folders = [resolve(folder)];
+  while (folders.length > 0) {
+    const current = folders.pop()!;
+    let entries;
+    try {
+      entries = await readdir(current, { withFileTypes: true });
+    } catch {
+      continue;
+    }
+    for (const entry of entries) {
+      const path = join(current, entry.name);
+      if (entry.isDirectory()) {
+        if (recursive) folders.push(path);
+      } else if (entry.isFile() && entry.name.endsWith(TEMPORARY_SUFFIX) && isLeftOver(path, entry.name)) {
+        await unlink(path).then(
+          () => void removed++,
+          () => undefined,
+        );
+      }
+    }
+  }
+  return removed;
+}
+

@@ -1,2 +1,2 @@
-export { isTemporaryOf, TEMPORARY_SUFFIX, writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
-export { DOCUMENTS_FOLDER, installNodeFileAccess, NodeFileAccess, resolveInside } from "./NodeFileAccess";
+export { OWNER_FILE_MODE, OWNER_FOLDER_MODE, removeLeftoverTemporaries, TEMPORARY_SUFFIX, writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
+export { DOCUMENTS_FOLDER, installNodeFileAccess, NodeFileAccess, resolveInside, secureUserDataFolder } from "./NodeFileAccess";

@@ -60,6 +60,36 @@ describe("log file", () => {
     expect(await readFile(join(userData, "small", "1700000005.log"), "utf8")).toBe("second file\n");
   });
 
+  it("keeps the folder within its cap, deleting the oldest files at start and at each rotation", async () => {
+    const dir = join(userData, "capped");
+    await mkdir(dir);
+    for (const [name, size] of [["1600000000.log", 200], ["1600000001.log", 150], ["resume.json", 500]] as const) await writeFile(join(dir, name), "o".repeat(size));
+    const small = new RotatingLogFile(dir, { now: () => now, maxBytes: 100, maxFolderBytes: 300 });
+    // Only the newer old file leaves room for the new one to fill.
+    expect((await readdir(dir)).sort()).toEqual(["1600000001.log", "1700000000.log", "resume.json"]);
+    for (let line = 0; line < 40; line++) {
+      now += 1000;
+      small.write("y".repeat(49));
+    }
+    small.close();
+    const names = (await readdir(dir)).filter((name) => name.endsWith(".log")).sort();
+    const sizes = await Promise.all(names.map(async (name) => (await readFile(join(dir, name))).length));
+    expect(sizes.reduce((sum, size) => sum + size, 0)).toBeLessThanOrEqual(300);
+    expect(names.length).toBeGreaterThan(1);
+    expect(names.every((name) => name >= "1700000000.log")).toBe(true);
+    expect(await readdir(dir)).toContain("resume.json");
+  });
+
+  it("grows the folder by a few kilobytes for each huge line, not by its size", async () => {
+    const url = `qor://table-open?id=${"7".repeat(1024 * 1024)}`;
+    for (let index = 0; index < 20; index++) {
+      logger.info("app", `Deep link: ${url}`);
+      logger.info("router", `Navigate: ${url}`);
+    }
+    const size = (await readFile(join(folder, "1700000000.log"))).length;
+    expect(size).toBeLessThan(40 * 8300);
+  });
+
   it("stays in the old file when the rotation fails", async () => {
     const small = new RotatingLogFile(join(userData, "small"), { now: () => now, maxBytes: 10 });
     now += 1000;

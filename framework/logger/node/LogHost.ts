@@ -128,7 +128,7 @@ export class LogHost implements LoggerHost {
   }
 }
 
-export interface LogFilesOptions extends Omit<LogHostOptions, "folder">, Pick<RotatingLogFileOptions, "maxBytes"> {}
+export interface LogFilesOptions extends Omit<LogHostOptions, "folder">, Pick<RotatingLogFileOptions, "maxBytes" | "maxFolderBytes"> {}
 
 /**
  * Gives the logger its file in the folder "logs" of the user-data folder and
@@ -136,7 +136,7 @@ export interface LogFilesOptions extends Omit<LogHostOptions, "folder">, Pick<Ro
  */
 export function installLogFiles(logger: Logger, userData: string, options: LogFilesOptions = {}): { file: RotatingLogFile; host: LogHost } {
   const folder = join(userData, LOG_FOLDER);
-  const file = new RotatingLogFile(folder, { now: options.now, maxBytes: options.maxBytes });
+  const file = new RotatingLogFile(folder, { now: options.now, maxBytes: options.maxBytes, maxFolderBytes: options.maxFolderBytes });
   const host = new LogHost(logger, { ...options, folder });
   logger.setSink(file);
   logger.setHost(host);

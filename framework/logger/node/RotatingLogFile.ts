@@ -1,5 +1,6 @@
-import { closeSync, fstatSync, mkdirSync, openSync, writeSync } from "node:fs";
+import { closeSync, fstatSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeSync } from "node:fs";
 import { join } from "node:path";
+import { OWNER_FILE_MODE, OWNER_FOLDER_MODE } from "../../file/node/atomicWrite";
 import { formatLine } from "../formatLine";
 import { LogCode } from "../levels";
 import type { LogSink } from "../Logger";
@@ -7,11 +8,15 @@ import type { LogSink } from "../Logger";
 /** The folder "logs" inside the user-data folder. */
 export const LOG_FOLDER = "logs";
 export const MAX_LOG_FILE_BYTES = 20971520;
+/** The most the log files of the folder may take together. */
+export const MAX_LOG_FOLDER_BYTES = 5 * MAX_LOG_FILE_BYTES;
 const ROTATION_RETRY_MS = 60000;
+const LOG_FILE = /^(\d+)\.log$/;
 
 export interface RotatingLogFileOptions {
   now?: () => number;
   maxBytes?: number;
+  maxFolderBytes?: number;
 }
 
 /**
@@ -20,12 +25,15 @@ export interface RotatingLogFileOptions {
  * is lost when the process dies. When the file reaches its size limit,
  * writing goes on in a new file named after the current time; the full file
  * stays. A failed rotation is written to the old file, which stays in use
- * (another rotation is tried a minute later).
+ * (another rotation is tried a minute later). At start and at each rotation
+ * the oldest files are deleted until the others leave room, within the
+ * folder's cap, for the file being written to reach its limit.
  */
 export class RotatingLogFile implements LogSink {
   readonly folder: string;
   private readonly now: () => number;
   private readonly maxBytes: number;
+  private readonly maxFolderBytes: number;
   private fd: number | null = null;
   private size = 0;
   private number = 0;
@@ -35,8 +43,10 @@ export class RotatingLogFile implements LogSink {
     this.folder = folder;
     this.now = options.now ?? (() => Date.now());
     this.maxBytes = options.maxBytes ?? MAX_LOG_FILE_BYTES;
-    mkdirSync(folder, { recursive: true });
+    this.maxFolderBytes = options.maxFolderBytes ?? MAX_LOG_FOLDER_BYTES;
+    mkdirSync(folder, { recursive: true, mode: OWNER_FOLDER_MODE });
     this.openFile(Math.floor(this.now() / 1000));
+    this.trimFolder();
   }
 
   /** The name of the file being written, without ".log". */
@@ -56,7 +66,7 @@ export class RotatingLogFile implements LogSink {
   }
 
   private openFile(number: number): void {
-    const fd = openSync(join(this.folder, `${number}.log`), "a");
+    const fd = openSync(join(this.folder, `${number}.log`), "a", OWNER_FILE_MODE);
     this.fd = fd;
     this.number = number;
     this.size = fstatSync(fd).size;
@@ -68,11 +78,42 @@ export class RotatingLogFile implements LogSink {
     try {
       this.openFile(next);
       if (previous !== null) closeSync(previous);
+      this.trimFolder();
     } catch (failure) {
       this.fd = previous;
       this.nextRotationTry = this.now() + ROTATION_RETRY_MS;
       const reason = failure instanceof Error ? failure.message : String(failure);
       this.append(`${formatLine(this.now(), LogCode.ERROR, `Could not rotate log file: ${reason}`)}\n`);
+    }
+  }
+
+  /** Deletes the oldest log files other than the current one while the folder would outgrow its cap. */
+  private trimFolder(): void {
+    let files: Array<{ name: string; number: number; size: number }>;
+    try {
+      files = readdirSync(this.folder).flatMap((name) => {
+        const number = LOG_FILE.exec(name)?.[1];
+        if (number === undefined || Number(number) === this.number) return [];
+        try {
+          return [{ name, number: Number(number), size: statSync(join(this.folder, name)).size }];
+        } catch {
+          return [];
+        }
+      });
+    } catch {
+      return;
+    }
+    files.sort((a, b) => a.number - b.number);
+    let total = files.reduce((sum, entry) => sum + entry.size, 0);
+    const room = Math.max(0, this.maxFolderBytes - Math.max(this.maxBytes, this.size));
+    for (const entry of files) {
+      if (total <= room) break;
+      try {
+        unlinkSync(join(this.folder, entry.name));
+        total -= entry.size;
+      } catch {
+        // a file that cannot be deleted stays; the next rotation tries again
+      }
     }
   }
 

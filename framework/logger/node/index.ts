@@ -23,6 +23,6 @@ export {
   splitIntoPieces,
 } from "./ProcessScans";
 export type { BannedMatch, LogoutMatch, ProcessRecord } from "./ProcessScans";
-export { LOG_FOLDER, MAX_LOG_FILE_BYTES, RotatingLogFile } from "./RotatingLogFile";
+export { LOG_FOLDER, MAX_LOG_FILE_BYTES, MAX_LOG_FOLDER_BYTES, RotatingLogFile } from "./RotatingLogFile";
 export { RESUME_FILE, StoredUpload } from "./StoredUpload";
 export type { ResumePoint } from "./StoredUpload";

@@ -1,7 +1,6 @@
-import { readdir, readFile, unlink } from "node:fs/promises";
+import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
-import { isTemporaryOf, writeFileAtomic, writeFileAtomicSync } from "../../file/node/atomicWrite";
-import { StoreFile } from "../KeyValueStorage";
+import { removeLeftoverTemporaries, writeFileAtomic, writeFileAtomicSync } from "../../file/node/atomicWrite";
 import type { KeyValueStorage, StorageBackend } from "../KeyValueStorage";
 
 /** The folder "storage" inside the user-data folder. */
@@ -16,18 +15,7 @@ export class FileStorageBackend implements StorageBackend {
   }
 
   async prepare(): Promise<void> {
-    let names: string[];
-    try {
-      names = await readdir(this.folder);
-    } catch {
-      return;
-    }
-    const files = Object.values(StoreFile);
-    await Promise.all(
-      names
-        .filter((name) => files.some((file) => isTemporaryOf(name, file)))
-        .map((name) => unlink(join(this.folder, name)).catch(() => undefined)),
-    );
+    await removeLeftoverTemporaries(this.folder);
   }
 
   async read(file: string): Promise<string | null> {

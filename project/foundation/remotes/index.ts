@@ -9,6 +9,8 @@ export { getOperatorRemote, OPERATOR_COMMANDS } from "./operator";
 export type { OperatorRemoteModel } from "./operator";
 export { getOptionsRemote, OPTIONS_COMMANDS } from "./options";
 export type { OptionsRemoteModel } from "./options";
+export { COMMAND_ARGUMENTS, fitsCommandArguments } from "./commandArguments";
+export type { ArgumentKind, ArgumentSpec, CommandArguments } from "./commandArguments";
 export { COMMAND_LISTS, DEVELOPER_MODEL_TYPES, isRemoteCommand, REMOTE_COMMANDS } from "./remoteCommands";
 export type { RemoteCallPolicy, RemoteCommandTable } from "./remoteCommands";
 export { getCommandKind, getCommandName, getCommandNames, RemoteCommandKind, requestCommand, requestCommands } from "./RemoteCommandList";

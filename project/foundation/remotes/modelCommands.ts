@@ -51,11 +51,14 @@ export const LOBBY_STINTOR_COMMANDS = ["createFilter", "deleteFilter", "save"] a
 
 export const HOME_COMMANDS = ["udpateLastVisitedWidget"] as const;
 
+/** Every key release and click of a window counts as the user's activity. */
+export const IDLE_COMMANDS = ["ack"] as const;
+
 export const NOTIFICATIONS_COMMANDS = ["mark", "markAll", "remove", "removeAll"] as const;
 
 export const HISTORY_COMMANDS = ["setFilter", "setSelectedHand", "setSort", ...requestCommands("getShareInfos")] as const;
 
-export const HISTORY_IMPORT_COMMANDS = [...requestCommands("importHandArchive")] as const;
+export const HISTORY_IMPORT_COMMANDS = [...requestCommands("chooseHandArchive", "importHandArchive")] as const;
 
 export const PROFILES_COMMANDS = [
   "setPlayersFilterType",

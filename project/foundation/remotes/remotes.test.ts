@@ -5,7 +5,9 @@ import { defaultDevicePlatform, setDevicePlatform } from "@brelvox/framework/dev
 import { LoopbackMain, settle } from "./fixtures";
 import {
   COMMAND_LISTS,
+  COMMAND_ARGUMENTS,
   enhance,
+  fitsCommandArguments,
   getCommandNames,
   getRemoteModel,
   getTableRemote,
@@ -107,8 +109,8 @@ describe("getRemoteModel", () => {
 
   it("reports a type it does not mirror and gives no mirror", () => {
     expect(getRemoteModel("arjel")).toBeNull();
-    expect(getRemoteModel("idle")).toBeNull();
-    expect(reports.map((report) => report.data.description)).toEqual(["Cannot get unknown model: arjel", "Cannot get unknown model: idle"]);
+    expect(getRemoteModel("installer")).toBeNull();
+    expect(reports.map((report) => report.data.description)).toEqual(["Cannot get unknown model: arjel", "Cannot get unknown model: installer"]);
   });
 
   it("keeps the mirror's own operations beside its commands", () => {
@@ -158,6 +160,7 @@ describe("the main process's allow-list", () => {
   it("allows a command of the model type's list only", () => {
     expect(isRemoteCommand("table", "action")).toBe(true);
     expect(isRemoteCommand("table", "shareHand")).toBe(true);
+    expect([isRemoteCommand("idle", "ack"), isRemoteCommand("idle", "check")]).toEqual([true, false]);
     expect(isRemoteCommand("table", "dispose")).toBe(false);
     expect(isRemoteCommand("table", "toString")).toBe(false);
     expect(isRemoteCommand("user", "constructor")).toBe(false);
@@ -179,6 +182,31 @@ describe("the main process's allow-list", () => {
     for (const [type, list] of Object.entries(REMOTE_COMMANDS)) {
       const names = getCommandNames(list);
       expect(new Set(names).size, type).toBe(names.length);
+    }
+  });
+});
+
+describe("command arguments", () => {
+  it.each([
+    ["options", "setToggle", ["sound", true], true],
+    ["options", "setToggle", ["sound", "yes"], false],
+    ["options", "setShortcut", ["fold"], true],
+    ["options", "setShortcut", ["fold", null], true],
+    ["options", "setShortcut", [null, "F1"], false],
+    ["options", "removeToggles", ["a", "b", "c"], true],
+    ["options", "removeToggles", ["a", 2], false],
+    ["options", "resetToDefault", [], true],
+    ["options", "resetToDefault", ["now"], false],
+    ["router", "navigate", ["qor://lobbies"], true],
+    ["router", "navigate", [["qor://lobbies"]], false],
+    ["table", "anything", [{ any: ["thing"] }, 1], true],
+  ])("%s %s %j fits: %s", (type, method, args, fits) => {
+    expect(fitsCommandArguments(type, method, args)).toBe(fits);
+  });
+
+  it("describes only commands of the models' lists", () => {
+    for (const [type, commands] of Object.entries(COMMAND_ARGUMENTS)) {
+      for (const method of Object.keys(commands)) expect(isRemoteCommand(type, method), `${type} ${method}`).toBe(true);
     }
   });
 });

@@ -44,6 +44,17 @@ describe("parse", () => {
     expect(parse(url, scheme)).toBeNull();
   });
 
+  it("reads lone surrogates as U+FFFD, so what it reads can always be written back", () => {
+    const request = parse("qor://x?a=\ud800&\udc00[]=b\udbff");
+    expect(plain(request)).toEqual({ action: "x", params: { a: "\ufffd", "\ufffd": ["b\ufffd"] } });
+    expect(plain(parse(formatRequest(request)))).toEqual(plain(request));
+  });
+
+  it("decodes keys, and refuses a malformed escape in a key", () => {
+    expect(plain(parse("qor://x?a%20b=1&c%5B%5D=2&d%26[]=3"))).toEqual({ action: "x", params: { "a b": "1", "c[]": "2", "d&": ["3"] } });
+    expect(parse("qor://x?a%=1")).toBeNull();
+  });
+
   it("keeps each pair to its own key: a value can never add or replace another parameter", () => {
     const inner = format("table", { tblrk: "1", service: "x" });
     const url = format("redirect", { service: "doc_upload", url: inner });
@@ -67,7 +78,9 @@ describe("parse", () => {
 
 describe("formatRequest", () => {
   it.each<[string, ActionParamsInput | undefined, string]>([
-    ["x", { flag: false, n: 0 }, "qor://x?flag=&n=0"],
+    ["x", { flag: false, n: 0 }, "qor://x?flag=false&n=0"],
+    ["x", { "a&b": "1", "c=d": "2", "l[]": "3", "ids&": ["4"] }, "qor://x?a%26b=1&c%3Dd=2&l%5B%5D=3&ids%26[]=4"],
+    ["x", { text: "a\ud800b", "\udfff": ["\ud83d"] }, "qor://x?text=a%EF%BF%BDb&%EF%BF%BD[]=%EF%BF%BD"],
     ["x", { ids: [] }, "qor://x?ids[]="],
     ["x", { ids: ["1", 2, true] }, "qor://x?ids[]=1&ids[]=2&ids[]=true"],
     ["x", { on: true, none: null, gone: undefined, empty: "" }, "qor://x?on=true&none=&gone=&empty="],
@@ -93,7 +106,7 @@ describe("formatRequest", () => {
 
   it("reads back what it writes", () => {
     const refused = "qor://table?tblrk=12&ids[]=a&ids[]=b&msg=a%20b%26c";
-    const params = { replace: refused, ott: "{$ott}", text: "é & = ? / +", ids: [], on: true };
+    const params = { replace: refused, ott: "{$ott}", text: "é & = ? / +", ids: [], on: true, off: false, "a&b=c": "k", "x[]": "y", "😀": ["z"] };
     const back = parse(format("popup", params));
     expect(plain(back)).toEqual({ action: "popup", params });
     expect(back!.params!.replace).toBe(refused);
@@ -106,7 +119,8 @@ describe("addParams", () => {
     ["http://host/page", { a: "b c" }, "http://host/page?a=b%20c"],
     ["qor://x?a=&b=false&c=1", { a: "A", b: "B", c: "C", d: "D" }, "qor://x?a=A&b=B&c=1&d=D"],
     ["qor://x?t=true&p=+", { q: "1" }, "qor://x?t=true&p=%2B&q=1"],
-    ["qor://x?f=false", { g: "1" }, "qor://x?f=&g=1"],
+    ["qor://x?f=false", { g: "1" }, "qor://x?f=false&g=1"],
+    ["https://host/p?q=\ud800", { a: "\udc00" }, "https://host/p?q=%EF%BF%BD&a=%EF%BF%BD"],
   ])("%s + %j", (url, params, expected) => {
     expect(addParams(url, params)).toBe(expected);
   });

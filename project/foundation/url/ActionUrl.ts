@@ -18,8 +18,21 @@ function trimAction(action: string, scheme: string): string {
   return scheme === ACTION_SCHEME ? action.replace(/\/+$/, "") : action;
 }
 
+// A half of a surrogate pair without its other half.
+const LONE_SURROGATE = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
+
+/** The text with each lone surrogate replaced by U+FFFD, as UTF-8 (and so a URL) can only carry it. */
+function wellFormed(text: string): string {
+  return text.replace(LONE_SURROGATE, "\ufffd");
+}
+
+/** The decoded text of a key or value; a lone surrogate reads as U+FFFD, as it is written. */
+function readText(raw: string): string {
+  return wellFormed(decodeURIComponent(raw));
+}
+
 function readValue(raw: string): ActionParamValue {
-  const text = decodeURIComponent(raw);
+  const text = readText(raw);
   if (text === "true") return true;
   if (text === "false") return false;
   if (text === "" || text === "null" || text === "undefined") return null;
@@ -28,24 +41,28 @@ function readValue(raw: string): ActionParamValue {
 
 /**
  * Reads the pairs after the "?". Each pair stands on its own: a raw "=" inside
- * a value (or a malformed escape) rejects the whole text instead of letting the
- * rest of the query shift into other keys.
+ * a value (or a malformed escape in a key or a value) rejects the whole text
+ * instead of letting the rest of the query shift into other keys. Keys are
+ * decoded like values; a key ending in a raw "[]" names a list.
  */
 function readParams(query: string): ActionParams | null {
   const params = Object.create(null) as ActionParams;
   for (const pair of query.split("&")) {
     const mark = pair.indexOf("=");
-    const key = mark < 0 ? pair : pair.slice(0, mark);
+    const rawKey = mark < 0 ? pair : pair.slice(0, mark);
     const raw = mark < 0 ? null : pair.slice(mark + 1);
     if (raw !== null && raw.includes("=")) return null;
+    const isList = rawKey.endsWith("[]");
+    let key: string;
     let value: ActionParamValue;
     try {
+      key = readText(isList ? rawKey.slice(0, -2) : rawKey);
       value = raw === null ? null : readValue(raw);
     } catch {
       return null;
     }
-    if (key.endsWith("[]")) {
-      const name = key.slice(0, -2);
+    if (isList) {
+      const name = key;
       if (name === "") continue;
       let list = params[name];
       if (!Array.isArray(list)) {
@@ -77,12 +94,13 @@ export function get(action: string, scheme: string = ACTION_SCHEME): string {
 }
 
 function writeText(text: string): string {
-  return PLACEHOLDER_VALUE.test(text) ? text : encodeURIComponent(text);
+  return PLACEHOLDER_VALUE.test(text) ? text : encodeURIComponent(wellFormed(text));
 }
 
 function writeValue(value: ActionParamInputItem | null | undefined): string {
   if (value === true) return "true";
-  if (value === false || value === null || value === undefined || value === "") return "";
+  if (value === false) return "false";
+  if (value === null || value === undefined || value === "") return "";
   return writeText(String(value));
 }
 
@@ -91,11 +109,12 @@ function isList(value: ActionParamInput): value is ReadonlyArray<ActionParamInpu
 }
 
 function writePair(key: string, value: ActionParamInput): string {
+  const name = encodeURIComponent(wellFormed(key));
   if (isList(value)) {
     const items = value.length > 0 ? value.map((item) => writeText(String(item))) : [""];
-    return items.map((item) => `${key}[]=${item}`).join("&");
+    return items.map((item) => `${name}[]=${item}`).join("&");
   }
-  return `${key}=${writeValue(value)}`;
+  return `${name}=${writeValue(value)}`;
 }
 
 /** The URL text of a request; the empty text when it has no action. */

@@ -232,6 +232,9 @@ describe("game helpers", () => {
   it("keeps history folders of logins inside the accounts folder", () => {
     expect(getHistoryPath("a.b.c")).toBe("accounts/a#b#c/history");
     expect(getHistoryPath("../x")).toBe("accounts/##%2Fx/history");
+    // The empty name has a folder no account shares (not that of an account named "history").
+    expect(getHistoryPath("")).toBe("accounts/%/history");
+    expect(new Set(["\ud800", "\udfff", "\ufffd"].map(getHistoryPath)).size).toBe(3);
   });
 
   it("reads hand ids and payouts", () => {

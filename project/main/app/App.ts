@@ -1,7 +1,11 @@
 import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
-import type { WindowBounds } from "@brelvox/framework/shell";
+import type { FileDialogOptions, FileDialogResult, WindowBounds } from "@brelvox/framework/shell";
+import type { ClockState } from "@brelvox/foundation/states/clock";
+import { getSpecial } from "@brelvox/foundation/states/options";
+import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation/states/subscriptions";
+import { OptionKey } from "@brelvox/foundation/types/options";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
 import { RouterAction } from "@brelvox/foundation/types/router";
@@ -11,15 +15,21 @@ import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/
 import { getChat, type ChatModel } from "../models/chat";
 import { findTournament, getTournament, type TournamentModel } from "../models/tournament";
 import { createLobbyModels, type LobbyModels } from "../models/lobby";
+import { HandsModel, HistoryImportModel } from "../models/history";
+import { HandLoader, ReplayModel } from "../models/replay";
+import type { HandRecord } from "../protocol/families";
+import { TrackerKeys, TrackerManager } from "../tracker";
 import { SceneModel, type SceneRegistry } from "../windows";
 import type { PlaygroundModel } from "../models/playground";
 import type { Widget } from "@brelvox/foundation/types/widget";
-import { AppPlaygrounds, type AppTrackerManager } from "./AppPlaygrounds";
+import { AppPlaygrounds } from "./AppPlaygrounds";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
 import { AppSession } from "./AppSession";
 import type { AppSessionSetup } from "./AppSession";
+import type { ServiceModels } from "./serviceModels";
 import { SchedulerModel } from "./SchedulerModel";
+import { PreparatorModel, UpdaterModel } from "../services/updater";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
 
 export interface AppCallbacks extends AppBaseCallbacks {
@@ -36,6 +46,10 @@ export interface AppOptions {
   session?: AppSessionSetup | null;
   /** Makes the router (and registers it); without it nothing is routed. */
   createRouter?: ((app: App) => AppRouter) | null;
+  /** The access keys of the tracking programs the tracker bridge accepts; none by default. */
+  trackerKeys?: TrackerKeys | null;
+  /** The system's file picker; by default the window shell's. */
+  showFileDialog?: ((options: FileDialogOptions) => Promise<FileDialogResult>) | null;
 }
 
 /**
@@ -50,7 +64,6 @@ export class App extends AppBase {
   readonly scheduler = new SchedulerModel();
   connection: AppConnection | null = null;
   router: AppRouter | null = null;
-  notifications: AppNotifications | null = null;
   requests: AppRequests | null = null;
   isPlaygroundMode = false;
   isWindowsBoundsStored = false;
@@ -64,8 +77,17 @@ export class App extends AppBase {
   readonly zipfoldManager = new ZipfoldManager();
   /** The multi-table windows' models and the windows that show them. */
   readonly playgrounds = new AppPlaygrounds(this);
-  /** The tracker bridge's view of the windows, once the bridge is there. */
-  trackerManager: AppTrackerManager | null = null;
+  /** The tracker bridge, its record of the windows' tables, and the hand-history files. */
+  readonly trackerManager: TrackerManager;
+  /** The session's hand list. */
+  readonly history: HandsModel;
+  /** The import of hand-history archives. */
+  readonly historyImport: HistoryImportModel;
+  /** Loads the hands that the replayer shows. */
+  readonly replayer: HandLoader<ReplayModel>;
+  /** The state of a client update, between the platform's updater and the updater pop-up. */
+  readonly updater: UpdaterModel;
+  readonly preparator = new PreparatorModel();
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -76,15 +98,51 @@ export class App extends AppBase {
     this.onUpdaterCheck = callbacks.onUpdaterCheck;
     this.log = options.log;
     this.pubsub = new Pubsub(false, options.defer ?? ((run) => setTimeout(run, 0)));
+    this.updater = new UpdaterModel(this.pubsub);
+    this.addModel(this.updater);
+    this.addModel(this.preparator);
     this.sceneRegistry = options.sceneRegistry ?? null;
     this.windows = this.sceneRegistry;
     this.sessionSetup = options.session ?? null;
+    const trackerOptions = {
+      getState: () => this.options?.getState() ?? null,
+      setTrackerOptions: (values: Record<string, unknown>) => this.options?.setTrackerOptions(values) ?? Promise.resolve(),
+    };
+    this.trackerManager = new TrackerManager({ options: trackerOptions, log: this.log, keys: options.trackerKeys ?? undefined });
+    this.history = new HandsModel(this.pubsub);
+    const showFileDialog = options.showFileDialog ?? (this.sceneRegistry ? (dialog: FileDialogOptions) => this.sceneRegistry!.services.shell.showFileDialog(dialog) : null);
+    this.historyImport = new HistoryImportModel({
+      nickname: () => this.user?.getState().nickname ?? null,
+      folder: () => getSpecial(this.options?.getState() ?? null, OptionKey.HAND_HISTORY_FOLDER),
+      showFileDialog,
+      files: this.trackerManager.files,
+      log: this.log,
+    });
+    this.replayer = new HandLoader<ReplayModel>(this, { operator: { getState: () => this.operator?.getState() ?? null }, pubsub: this.pubsub });
+    this.addModel(this.history);
+    this.addModel(this.historyImport);
     this.router = options.createRouter?.(this) ?? null;
   }
 
   override load(): Promise<void> {
-    if (this.sessionSetup && !this.session) this.session = new AppSession(this, this.sessionSetup);
-    this.lobbyModels ??= createLobbyModels(this, { pubsub: this.pubsub, options: this.options, features: this.features });
+    if (this.sessionSetup && !this.session) {
+      this.session = new AppSession(this, this.sessionSetup);
+      const user = this.session.user;
+      user.on("modified", () => {
+        if (user.isModified("nickname")) this.trackerManager.setUserName(user.getState().nickname);
+      });
+    }
+    this.lobbyModels ??= createLobbyModels(this, {
+      pubsub: this.pubsub,
+      options: this.options,
+      features: this.features,
+      subscriptions: this.subscriptions,
+      // The operator's currency, as the sign-in leaves it.
+      currency: () => {
+        const sign = this.operator?.getState().config?.currency;
+        return typeof sign === "string" ? sign : null;
+      },
+    });
     return super.load();
   }
 
@@ -115,6 +173,56 @@ export class App extends AppBase {
   /** The automatic-registration rules. */
   get srm() {
     return this.session?.srm ?? null;
+  }
+
+  /** The models behind the account's services. */
+  get services(): ServiceModels | null {
+    return this.session?.services ?? null;
+  }
+
+  /** The watch of the user's activity. */
+  get idle() {
+    return this.services?.idle ?? null;
+  }
+
+  /** The notifications the windows show. */
+  get notifications(): AppNotifications | null {
+    return this.services?.notifications ?? null;
+  }
+
+  /** The operator's live video channels. */
+  get tv() {
+    return this.services?.tv ?? null;
+  }
+
+  /** The search of tournaments and players. */
+  get search() {
+    return this.services?.search ?? null;
+  }
+
+  /** The player's limited play sessions. */
+  get sessions() {
+    return this.services?.sessions ?? null;
+  }
+
+  /** The player's own game statistics. */
+  get statistics() {
+    return this.services?.statistics ?? null;
+  }
+
+  /** The player's registrations. */
+  get subscriptions() {
+    return this.services?.subscriptions ?? null;
+  }
+
+  /** What the user records about other players. */
+  get profiles() {
+    return this.services?.profiles ?? null;
+  }
+
+  /** The poker home's cards and last visited widget. */
+  get home() {
+    return this.services?.home ?? null;
   }
 
   /** The session token and the one-time tokens of the operator's signed-in pages. */
@@ -157,7 +265,7 @@ export class App extends AppBase {
 
   /** The chat model of a room, made when there is none yet. */
   getChat(roomId: string): ChatModel | null {
-    return getChat(this, { pubsub: this.pubsub, profiles: null, nickname: this.user?.getState().nickname ?? null }, roomId);
+    return getChat(this, { pubsub: this.pubsub, profiles: this.profiles, nickname: this.user?.getState().nickname ?? null }, roomId);
   }
 
   override toString(): string {
@@ -173,6 +281,7 @@ export class App extends AppBase {
     for (const id of this.topicIds) this.pubsub.unsubscribe(id);
     this.topicIds = [];
     this.scheduler.dispose();
+    this.trackerManager.dispose();
     this.session?.dispose();
     this.connection = null;
     super.dispose();
@@ -200,12 +309,28 @@ export class App extends AppBase {
     zfsid?: string | null,
     preview = false,
   ): TableModel | null {
-    const services = { pubsub: this.pubsub, user: this.user, options: this.options, operator: this.operator, features: this.features, clock: this.clock };
+    // The replayer's table is told to nobody: its hands are not the user's.
+    const replay = typeof tblrk === "string" && tblrk.startsWith(`${ModelType.REPLAY}.`);
+    const services = { ...this.gameServices(), sessions: this.sessions, tracker: replay ? null : this.trackerManager, hands: replay ? null : this.history };
     const table = getTable(this, services, tblid, tblrk, hash, ttrk, zipfold, zfsid, preview);
     // A tournament table follows its tournament from table to table.
     const tournament = table && ttrk ? this.getTournament(null, ttrk) : null;
     if (table && tournament) table.setTournament(tournament);
     return table;
+  }
+
+  /** What tables and tournaments are made with. */
+  private gameServices() {
+    return {
+      pubsub: this.pubsub,
+      user: this.user,
+      options: this.options,
+      operator: this.operator,
+      features: this.features,
+      clock: this.clock,
+      profiles: this.profiles,
+      srm: this.srm,
+    };
   }
 
   /** The tournament of that model id, else of that tournament key. */
@@ -215,16 +340,32 @@ export class App extends AppBase {
 
   /** The tournament of those keys, or a new one for the tournament key, registered until it is disposed. */
   getTournament(ttid?: string | null, ttrk?: string | null): TournamentModel | null {
-    const services = {
-      pubsub: this.pubsub,
-      user: this.user,
-      options: this.options,
-      operator: this.operator,
-      features: this.features,
-      clock: this.clock,
-      lobbyVelocca: this.lobbyVelocca,
-    };
+    const services = { ...this.gameServices(), lobbyVelocca: this.lobbyVelocca, tracker: this.trackerManager };
     return getTournament(this, services, ttid, ttrk);
+  }
+
+  /** The replay of that id, when it is open. */
+  findReplay(id: string): ReplayModel | null {
+    const model = this.findModel(`${ModelType.REPLAY}.${id}`);
+    return model instanceof ReplayModel && model.isAlive() ? model : null;
+  }
+
+  /** The replay of that id, made (and held) when there is none; the records given become its hands. */
+  getReplay(id: string, records?: HandRecord[] | null, handId?: string | null): ReplayModel | null {
+    if (!id) return null;
+    let replay = this.findReplay(id);
+    if (!replay) {
+      replay = new ReplayModel(id, this.options, this.pubsub);
+      this.addModel(replay);
+      replay.retain();
+    }
+    if (records) replay.setNewHand(records, handId ?? null);
+    return replay;
+  }
+
+  /** The replay's hands could not be loaded: the replayer shows its error. */
+  setReplayError(id: string): void {
+    this.getReplay(id)?.setError();
   }
 
   getScenes(): SceneModel[] {
@@ -242,7 +383,9 @@ export class App extends AppBase {
     const taken = new Set(this.getScenes().filter((scene) => scene.kind === kind && !scene.closed).map((scene) => scene.index));
     let index = 1;
     while (taken.has(index)) index++;
-    const scene = new SceneModel(this.pubsub, this, this.router, null, null, null, null, null, kind, index);
+    const scene = new SceneModel(this.pubsub, this, this.router, this.options, this.subscriptions, this.clock, this.features, this.trackerManager, kind, index, {
+      hasRunningGames: (subscriptions, clock) => hasRunningGames(subscriptions.filterComponentsState?.() as SubscriptionListState[] | undefined, clock.getState() as ClockState),
+    });
     this.addModel(scene);
     scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
     this.playgrounds.followScene(scene);
@@ -382,11 +525,14 @@ export class App extends AppBase {
   }
 
   onPause(): void {
+    this.idle?.pause();
     this.connection?.pause?.();
   }
 
+  /** A screen locked long enough logs a signed-in user out. */
   onResume(): void {
     this.connection?.resume?.();
+    this.idle?.resume(this.user?.getState().authenticated === true);
   }
 
   override onError(error: unknown, message?: string, detail?: Record<string, unknown>): void {

@@ -1,7 +1,7 @@
-import { BridgeCommand, type RemoteExecutor, type SubscribeSnapshot } from "@brelvox/framework/bridge";
+import { BridgeCommand, callArgumentsFault, type RemoteExecutor, type SubscribeSnapshot } from "@brelvox/framework/bridge";
 import { parseError } from "@brelvox/framework/core";
 import { Model, modelflow, type BridgeUpdatePayload, type ComponentModifications, type FlowModel, type ModelChannel } from "@brelvox/framework/model";
-import { isRemoteCommand, REMOTE_COMMANDS, type RemoteCommandTable } from "@brelvox/foundation/remotes";
+import { fitsCommandArguments, isRemoteCommand, REMOTE_COMMANDS, type RemoteCommandTable } from "@brelvox/foundation/remotes";
 
 /** Where the application hands the modifications of each applied update: the windows. */
 export interface ModificationsReceiver {
@@ -124,7 +124,9 @@ export class AppBase {
 
   /**
    * Serves a window's bridge command. A subscription does not retain the
-   * model; a call runs only a command of the model type's list.
+   * model; a call runs only a command of the model type's list, and only
+   * with arguments of plain data within the size and depth limits, of the
+   * kinds the command takes.
    */
   readonly executor: RemoteExecutor = (command, channel, method, ...args) => {
     if (!command || !channel) return Promise.reject(undefined);
@@ -144,6 +146,8 @@ export class AppBase {
     }
     const operation = (model as unknown as Record<string, unknown>)[method];
     if (typeof operation !== "function") return Promise.reject(undefined);
+    const fault = callArgumentsFault(args) ?? (fitsCommandArguments(model.type, method, args) ? null : "of a kind the command does not take");
+    if (fault !== null) return Promise.reject(new Error(`Arguments ${fault}`));
     try {
       return Promise.resolve(operation.apply(model, args));
     } catch (failure) {

@@ -2,12 +2,12 @@ import { ModelSubstate } from "@brelvox/framework/model";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import { isAvailable, isToggleActive } from "@brelvox/foundation/states/options";
 import { getSelectedTableId, getSlotCount, hasSlotId, isEmpty } from "@brelvox/foundation/states/playground";
-import { findWidgetFromProps, getSelectedWidget } from "@brelvox/foundation/states/scene";
+import { findWidgetFromProps, getSelectedWidget, type SceneState } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { SceneKind } from "@brelvox/foundation/types/scene";
 import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
-import { PlaygroundModel, type PlaygroundStackRecord } from "../models/playground";
+import { PlaygroundModel, type PlaygroundStackRecord, type PlaygroundTrackerInfos } from "../models/playground";
 import type { TableModel } from "../models/table";
 import type { SceneModel } from "../windows";
 import type { App } from "./App";
@@ -24,6 +24,8 @@ export interface AppTrackerManager {
   changeWindow?(name: string, playground: unknown): void;
   focusModified?(channel: string | null): void;
   slotsModified?(stacks: PlaygroundStackRecord[], name: string | null): void;
+  setTrackerInfos?(infos: PlaygroundTrackerInfos | null): void;
+  updateVisibleTables?(scene: SceneState | null, playgrounds: PlaygroundModel[] | null, focused: string | null, window: string | null): void;
   userLogout?(): unknown;
 }
 
@@ -98,6 +100,7 @@ export class AppPlaygrounds {
     const model = new PlaygroundModel(this.app, this.app.isPlaygroundMode, this.app.options);
     this.app.addModel(model);
     model.on("modified", () => this.onPlaygroundModified(model));
+    model.on("trackerInfos", (infos: PlaygroundTrackerInfos | null) => this.onTrackerInfos(model, infos));
     return model;
   }
 
@@ -223,6 +226,15 @@ export class AppPlaygrounds {
       this.restored.add(model);
       if (this.storesLayouts()) model.unserialize(this.storage.get<{ layout?: unknown }>(this.storageKey(scene)));
     }
+  }
+
+  /** The geometry a multi-table window reported goes to the tracker bridge, with what its window shows. */
+  private onTrackerInfos(model: PlaygroundModel, infos: PlaygroundTrackerInfos | null): void {
+    const tracker: AppTrackerManager | null = this.app.trackerManager;
+    if (!tracker) return;
+    tracker.setTrackerInfos?.(infos);
+    const scene = this.sceneOf(model);
+    if (scene) tracker.updateVisibleTables?.(scene.getState(), this.all(), this.focusedTable()?.channel ?? null, scene.getState().name);
   }
 
   /** Tells the tracker bridge about focus and slots, and stores the layout and the window's bounds. */

@@ -29,6 +29,7 @@ import { configureServices } from "./configureServices";
 import { setUpOptions } from "./optionsSetup";
 import type { OptionsSetup } from "./optionsSetup";
 import { runPreloadChain } from "./preloadChain";
+import { ServiceModels } from "./serviceModels";
 
 /** What the application needs to hold a session with the operator's servers. */
 export interface AppSessionSetup {
@@ -81,9 +82,13 @@ export class AppSession {
   readonly connection: Connection;
   readonly ticker = new AppTicker();
   readonly optionsSetup: OptionsSetup;
+  /** The models behind the account's services: idle watch, home, notifications, profiles and the rest. */
+  readonly services: ServiceModels;
   private readonly app: App;
   private readonly storage: KeyValueStorage;
   private preloading: Promise<boolean> | null = null;
+  /** Aborted when the session that runs the preload chain ends (a logout, a disconnection). */
+  private preloadAbort: AbortController | null = null;
   private disposed = false;
 
   constructor(app: App, setup: AppSessionSetup) {
@@ -95,16 +100,30 @@ export class AppSession {
     this.clock = new ClockModel(pubsub);
     this.features = new FeaturesModel(this.clock, this.operator);
     this.repository = new RepositoryModel(pubsub, this.storage);
-    this.srm = new SrmModel({ app, pubsub, operator: this.operator });
     this.tokens = new TokenManager({ passphrase: setup.passphrase, storage: this.storage });
     preferencesStore.setTokenSource(this.tokens);
+    preferencesStore.setClock(this.clock);
     this.optionsSetup = setUpOptions(app, { operator: this.operator, nickname: () => this.user?.getState().nickname ?? null });
-    this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, null, this.clock, null, {
+    this.services = new ServiceModels({
+      app,
+      pubsub,
+      operator: this.operator,
+      options: this.optionsSetup.options,
+      repository: this.repository,
+      features: this.features,
+      clock: this.clock,
+      storage: this.storage,
+      tokens: this.tokens,
+    });
+    const { idle } = this.services;
+    this.srm = new SrmModel({ app, pubsub, operator: this.operator, subscriptions: this.services.subscriptions });
+    // A version check that finds an update asks the updater.
+    this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, idle, this.clock, (needed) => app.check(!needed), {
       tokens: this.tokens,
       storage: this.storage,
       ticker: this.ticker,
     });
-    for (const model of [this.operator, this.clock, this.features, this.repository, this.srm, this.user]) app.addModel(model);
+    for (const model of [this.operator, this.clock, this.features, this.repository, this.srm, this.user, ...this.services.all()]) app.addModel(model);
     const config = this.operator.getState().config;
     const connectionOptions: ConstructorParameters<typeof Connection>[2] = { tokens: this.tokens };
     if (setup.trustedCertificates && setup.trustedCertificates.length > 0) connectionOptions.trustedCertificates = setup.trustedCertificates;
@@ -114,8 +133,8 @@ export class AppSession {
     app.requests = createAppRequests(bqlCodec);
     this.wireConnection();
     this.wireUser();
-    addApplicationJobs(app.scheduler, { pubsub, clock: this.clock, user: this.user, features: this.features, srm: this.srm });
-    configureServices(this.operator, this.optionsSetup.options, this.user, true, null, this.features);
+    addApplicationJobs(app.scheduler, { pubsub, clock: this.clock, user: this.user, features: this.features, srm: this.srm, ...this.services.jobTargets() });
+    configureServices(this.operator, this.optionsSetup.options, this.user, true, idle, this.features);
     this.ticker.start();
   }
 
@@ -143,6 +162,7 @@ export class AppSession {
   async endSession(reason = "manual"): Promise<void> {
     const wasAuthenticated = this.user.getState().authenticated === true;
     this.app.scheduler.stop();
+    this.services.idle.stop();
     await this.user.logout().catch(() => undefined);
     void this.user.checkMaintenance().catch(() => undefined);
     if (wasAuthenticated && this.connection.status === ConnectionStatus.READY) {
@@ -165,12 +185,14 @@ export class AppSession {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    this.preloadAbort?.abort();
     this.optionsSetup.flush();
     this.optionsSetup.dispose();
     this.ticker.stop();
     this.connection.dispose();
     this.tokens.dispose();
     preferencesStore.setTokenSource(null);
+    preferencesStore.setClock(null);
   }
 
   private wireConnection(): void {
@@ -181,10 +203,12 @@ export class AppSession {
     connection.on(ConnectionEvent.READY, () => {
       const state = user.getState();
       if (!state.authenticated || !state.preloaded) return;
+      this.services.idle.start();
       app.scheduler.start();
       logger.restartDetection();
     });
     const stop = () => {
+      this.services.idle.stop();
       app.scheduler.stop();
       logger.stopDetection();
     };
@@ -198,6 +222,8 @@ export class AppSession {
       app.log.info("app", `Signed in as ${user.getState().nickname ?? ""}`);
       const record = this.operator.serialize();
       if (record) this.storage.set(OPERATOR_KEY, record);
+      this.preloadAbort?.abort();
+      const abort = (this.preloadAbort = new AbortController());
       this.preloading = runPreloadChain(
         {
           pubsub: app.pubsub,
@@ -212,6 +238,12 @@ export class AppSession {
           lobbyVelocca: app.lobbyVelocca,
           news: app.news,
           srm: this.srm,
+          signal: abort.signal,
+          home: this.services.home,
+          templates: this.services.templates,
+          sessions: this.services.sessions,
+          subscriptions: this.services.subscriptions,
+          profiles: this.services.profiles,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,
@@ -219,6 +251,9 @@ export class AppSession {
         log,
       );
     });
+    const abandonPreload = () => this.preloadAbort?.abort();
+    user.on("logout", abandonPreload);
+    user.on("disconnected", abandonPreload);
     user.on("modified", () => {
       const modifications = user.getModifications();
       if (!modifications) return;
@@ -262,6 +297,7 @@ export class AppSession {
     }
     if (isSupportedMoney(this.user.getState(), MoneyType.REAL)) void this.optionsSetup.options.setToggle(OptionKey.MONEY_TYPE, true);
     this.user.onPreloadOk();
+    this.services.idle.start();
     if (this.connection.status === ConnectionStatus.READY) this.app.scheduler.start();
     void this.user.check().catch(() => undefined);
   }

@@ -8,7 +8,18 @@ const DEFAULT_TIME_PERIOD_S = 60;
 const CASHIER_PERIOD_S = 600;
 const USER_DATA_PERIOD_S = 600;
 const FEATURES_PERIOD_S = 60;
-const SRM_PERIOD_S = 60;
+/** The models checked by the scheduler: the job of each, its period in seconds and the model's operation. */
+const MODEL_JOBS = [
+  ["idle", "idle.check", 30, "check"],
+  ["tv", "tv.data", 900, "getChannels"],
+  ["profiles", "profiles.check", 300, "check"],
+  ["srm", "srm.check", 60, "check"],
+  ["sessions", "sessions.check", 60, "check"],
+  ["subscriptions", "subscriptions.check", 5, "check"],
+] as const;
+
+type ModelJob = (typeof MODEL_JOBS)[number];
+type JobModel<J extends ModelJob> = { [K in J[3]]: () => unknown };
 
 export interface JobTargets {
   pubsub: Pubsub;
@@ -17,6 +28,12 @@ export interface JobTargets {
   features: { check(): void } | null;
   /** The automatic-registration rules, joined again when the join was lost. */
   srm?: { check(): Promise<unknown> } | null;
+  /** The idle watch, the TV programme, profiles, play sessions and registrations, checked periodically. */
+  idle?: { check(): unknown } | null;
+  tv?: { getChannels(): unknown } | null;
+  profiles?: { check(): unknown } | null;
+  sessions?: { check(): unknown } | null;
+  subscriptions?: { check(): unknown } | null;
   /** Current time in seconds. */
   now?: () => number;
 }
@@ -39,7 +56,7 @@ function timePeriod(): number {
   return Number.isFinite(value) && value > 0 ? value : DEFAULT_TIME_PERIOD_S;
 }
 
-/** The application's periodic jobs for the models that exist: server time, cashier, user data, feature switches, rules. */
+/** The application's periodic jobs for the models that exist: server time, cashier, user data, feature switches and the service models. */
 export function addApplicationJobs(scheduler: SchedulerModel, targets: JobTargets): void {
   scheduler.immediate("time.get", timePeriod(), () => requestServerTime(targets));
   if (targets.user) {
@@ -51,8 +68,11 @@ export function addApplicationJobs(scheduler: SchedulerModel, targets: JobTarget
     const features = targets.features;
     scheduler.immediate("features.check", FEATURES_PERIOD_S, () => features.check());
   }
-  if (targets.srm) {
-    const srm = targets.srm;
-    scheduler.immediate("srm.check", SRM_PERIOD_S, () => srm.check().catch(() => undefined));
+  for (const job of MODEL_JOBS) {
+    const [role, name, period, operation] = job;
+    const model = targets[role] as JobModel<typeof job> | null | undefined;
+    if (!model) continue;
+    // A failed check changes nothing; the next run checks again.
+    scheduler.immediate(name, period, () => Promise.resolve(model[operation]()).catch(() => undefined));
   }
 }

@@ -1,5 +1,5 @@
 import { warn, warnOnce } from "@brelvox/framework/api";
-import type { Pubsub } from "@brelvox/framework/core";
+import { failureText, type Pubsub } from "@brelvox/framework/core";
 import { BANNED_PROCESS_TOPIC, INTEGRITY_ERROR_TOPIC, LOG_SEND_TOPIC } from "@brelvox/framework/logger/node";
 import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
 
@@ -62,7 +62,7 @@ export function subscribeAppTopics(services: () => TopicServices): number[] {
     const { requests, log } = services();
     if (!requests) return Promise.reject(undefined);
     return pubsub.request(`${WRITE_PREFIX}prefs`, requests.logSend(text)).catch((reason: unknown) => {
-      log.error("app", `Failed to send log: ${describe(reason)}`);
+      log.error("app", `Failed to send log: ${failureText(reason)}`);
       throw reason;
     });
   });
@@ -95,12 +95,3 @@ export function subscribeAppTopics(services: () => TopicServices): number[] {
   return ids;
 }
 
-function describe(reason: unknown): string {
-  if (reason instanceof Error) return reason.message;
-  if (reason === undefined) return "no answer";
-  try {
-    return JSON.stringify(reason);
-  } catch {
-    return String(reason);
-  }
-}

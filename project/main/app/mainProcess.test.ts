@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -48,27 +48,56 @@ describe("the main process against the scripted servers", () => {
   let dir = "";
   let child: Child | null = null;
 
-  afterEach(async () => {
-    child?.process.kill("SIGKILL");
-    child = null;
-    await peers?.close();
-    peers = null;
-    if (dir) rmSync(dir, { recursive: true, force: true });
-  });
-
-  it("signs in, preloads, follows the cashier, survives a dropped connection and logs out revoking the token", { timeout: 90000 }, async () => {
+  /** Starts the peers and the main process on them, signing in as the test account. */
+  async function startSignedIn(
+    signin: { refusal?: { code: number; message: string } } = {},
+    prepare?: (peers: EmbeddedPeers) => void,
+  ): Promise<{ peers: EmbeddedPeers; child: Child }> {
     dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
     peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
+    peers.signin.refusal = signin.refusal ?? null;
+    prepare?.(peers);
     const configFile = join(dir, "operator.json");
     const caFile = join(dir, "authority.pem");
     writeFileSync(configFile, JSON.stringify(peers.operatorConfig));
     writeFileSync(caFile, peers.certificateAuthority);
-    peers.accountServices.maintenance = { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 1, toTs: 2 }, scheduled: { message: { FR: "Bientôt" } } };
-
     child = start(
       [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
       { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
     );
+    return { peers, child };
+  }
+
+  afterEach(async () => {
+    if (child) {
+      // The folder goes once the process and its browser have stopped writing there.
+      child.process.kill("SIGKILL");
+      await child.exited;
+    }
+    child = null;
+    await peers?.close();
+    peers = null;
+    if (dir) rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+  });
+
+  it("abandons the preload chain when the exit logs out while the chain waits for the rules", { timeout: 90000 }, async () => {
+    const { peers: started, child: client } = await startSignedIn({}, (embedded) => {
+      embedded.families.rules.holding = true;
+    });
+    await started.game.waitForCommand("SRM:JOIN");
+    client.process.kill("SIGTERM");
+    await expect(client.exited).resolves.toBe(0);
+    const output = client.output();
+    expect(output).toContain("Logged out");
+    expect(output).toContain("Preload abandoned");
+    expect(output).not.toContain("Preload ok");
+    expect(output).not.toContain("Preload error");
+  });
+
+  it("signs in, preloads, follows the cashier, survives a dropped connection and logs out revoking the token", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn({}, (embedded) => {
+      embedded.accountServices.maintenance = { type: "GLOBAL", status: "SCHEDULED", ongoing: { fromTs: 1, toTs: 2 }, scheduled: { message: { FR: "Bientôt" } } };
+    });
     await child.waitFor("Preload ok");
     expect(child.output()).toContain(`Signed in as ${LOGIN}`);
     expect(child.output()).not.toContain("Embedded servers");
@@ -84,6 +113,12 @@ describe("the main process against the scripted servers", () => {
     const files = game.received.filter((line) => line.command === "DATA:GET").map((line) => (line.payload as { Keys: string[] }).Keys[0]);
     expect(files.slice(0, 3)).toEqual(["desktop/index", "desktop/features.1", "desktop/app.1"]);
     await vi.waitFor(() => expect(accountServices.calls.map((call) => call.method)).toContain("GetPrefs"));
+    // The chain leaves nothing out: the notification templates were read, the registrations and play sessions joined, the records synchronised.
+    await vi.waitFor(() => expect(game.received.map((line) => line.command)).toEqual(expect.arrayContaining(["MSP:JOIN", "DATA:INDEX", "BUDDY:GET"])));
+    expect(files).toContain("desktop/templates.1");
+    expect(game.received.some((line) => line.command === "FILTER:CREATE" && line.rk === "subscriptions")).toBe(true);
+    expect(child.output().split("\n").filter((line) => line.includes("skipped") && !line.includes("push client"))).toEqual([]);
+    await vi.waitFor(() => expect(peers.tv.calls).toContainEqual({ jwt: token, is_online: true }));
 
     // The scheduler runs: the cashier is read, and a balance notice reaches the user.
     await child.waitFor("Cashier updated (play, real)");
@@ -91,7 +126,7 @@ describe("the main process against the scripted servers", () => {
     families.cashier.balances.real = { amount: 4200, bonus: 0 };
     families.cashier.pushBalances(game.lastSession!);
     await child.waitFor("Cashier updated", updates + 1);
-    await vi.waitFor(() => expect(peers!.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
+    await vi.waitFor(() => expect(peers.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
 
     // A dropped connection: the client connects again, signs in again with the same token, and is not preloaded twice.
     const cashierReads = game.received.filter((line) => line.command === "CASHIER:GET").length;
@@ -115,5 +150,31 @@ describe("the main process against the scripted servers", () => {
     // No secret reaches the output.
     expect(child.output()).not.toContain(PASSWORD);
     expect(child.output()).not.toContain(token!);
+  });
+
+  it("logs a refused sign-in with the server's code and message", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn({ refusal: { code: 4012, message: "Account suspended" } });
+    await child.waitFor("Sign-in failed");
+    expect(child.output()).toContain("Sign-in failed: Account suspended (code 4012)");
+    expect(child.output()).not.toContain("[object Object]");
+    expect(peers.signin.signins).toBe(0);
+  });
+
+  it("runs the whole exit on Ctrl-C while the server holds the sign-out answer", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn();
+    await child.waitFor("Preload ok");
+    peers.signin.signoutDelayMs = 2000;
+
+    child.process.kill("SIGINT");
+    await expect(child.exited).resolves.toBe(0);
+    expect(peers.signin.signouts).toEqual(["manual"]);
+    expect(child.output()).toContain("Logged out");
+    const logs = join(dir, "user", "logs");
+    const lines = readdirSync(logs)
+      .filter((name) => name.endsWith(".log"))
+      .flatMap((name) => readFileSync(join(logs, name), "utf8").trim().split("\n"));
+    // The exit is the application's last word; only the tracker bridge's close follows it.
+    expect(lines.filter((line) => line.includes(" [app] ")).at(-1)).toMatch(/ \[app\] Exit$/);
+    expect(lines.slice(lines.findIndex((line) => / \[app\] Exit$/.test(line)) + 1).every((line) => line.includes(" [tracker] "))).toBe(true);
   });
 });

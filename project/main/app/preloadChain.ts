@@ -11,6 +11,7 @@ import { hasBingo } from "@brelvox/foundation/states/user";
 import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import type { UserModel } from "../models/user";
+import { DataSet } from "../protocol/families";
 import type { ClockModel } from "../services/clock";
 import type { FeaturesFile, FeaturesModel } from "../services/features";
 import type { OperatorModel } from "../services/operator";
@@ -52,6 +53,10 @@ export interface PreloadContext {
   /** The lobby models, when the application has them. */
   lobby?: { setConfiguration(resource: unknown): unknown; getFavorites(): Promise<unknown> } | null;
   lobbyVelocca?: { setConfiguration(resource: unknown): unknown } | null;
+  /** The notification templates and the language catalogue that goes with them. */
+  templates?: { load(indexKey: string, language: string): Promise<unknown> } | null;
+  /** The poker home's quick-access cards, from the application file. */
+  home?: { setConfiguration(file: unknown): unknown } | null;
   news?: { request(): Promise<unknown> } | null;
   /** The automatic-registration rules: their templates, the Orvane tree and its values, then the join. */
   srm?: {
@@ -60,9 +65,25 @@ export interface PreloadContext {
     setOrvaneValues(resource: unknown): unknown;
     check(): Promise<unknown>;
   } | null;
+  /** Aborted when the session ends (a logout): the chain stops where it is and never ends. */
+  signal?: AbortSignal;
+  /** The player's registration lists, made for the login before the rules are checked. */
+  subscriptions?: { create(nickname: string, language: string): unknown } | null;
+  /** The players' records, tags and buddies, loaded once the chain has ended well. */
+  profiles?: {
+    loadTags(): Promise<unknown>;
+    setNickname(login: string): unknown;
+    getPlayers(version?: string | null): Promise<unknown>;
+    getBuddies(): Promise<unknown>;
+  } | null;
+  /** The limited play sessions, joined once the chain has ended well. */
+  sessions?: { check(): Promise<unknown> } | null;
   /** The end of the chain: "preload-ok" or "preload-error". */
   finish(ok: boolean): Promise<void> | void;
 }
+
+/** What the chain stops with once its session has ended. */
+const ABANDONED = new Error("Preload abandoned");
 
 /** A step whose model is built by a later part of the client: it is left out with a log line. */
 function skipped(context: PreloadContext, what: string): void {
@@ -107,13 +128,21 @@ export async function runPreloadChain(
   user.setLogConfiguration(log);
   void attributes;
 
+  // After each stage: a logout meanwhile ends the chain there, without "preload-ok" or "preload-error".
+  const live = () => {
+    if (context.signal?.aborted) throw ABANDONED;
+  };
   try {
     await requestServerTime({ pubsub: context.pubsub, clock: context.clock });
+    live();
     (context.logger ?? defaultLogger).initialize((log ?? null) as LogUploadRequest | null, context.pubsub);
     if (!files.index) throw new Error("No index file");
     await repository.getIndex(files.index, data);
+    live();
     if (!files.features) throw new Error("No features file");
-    features.setConfiguration((await repository.get<FeaturesFile["resources"]>(files.features)) as FeaturesFile);
+    const featuresFile = await repository.get<FeaturesFile["resources"]>(files.features);
+    live();
+    features.setConfiguration(featuresFile as FeaturesFile);
 
     const together: Array<Promise<unknown>> = [];
     for (const [key, what, model] of [
@@ -130,13 +159,27 @@ export async function runPreloadChain(
       const app = files.app;
       together.push(
         repository.get<Record<string, unknown>>(app).then((entry) => {
-          skipped(context, "home configuration");
+          if (context.home) context.home.setConfiguration(entry);
+          else skipped(context, "home configuration");
           user.setConfiguration(entry.resources);
         }),
       );
     }
-    if (files.template) skipped(context, "notification templates");
+    if (files.template) {
+      const template = files.template;
+      if (context.templates) {
+        // The templates never hold the chain up: a failure is only reported.
+        together.push(
+          context.templates.load(template, getLanguageBackend(user.getState())).catch((error: unknown) => {
+            warn("Notification templates load failed", { template, error: parseError(error) });
+          }),
+        );
+      } else {
+        skipped(context, "notification templates");
+      }
+    }
     await Promise.all(together);
+    live();
     if (files.orvane || files.orvaneValues) {
       const srm = context.srm;
       if (srm) {
@@ -144,6 +187,7 @@ export async function runPreloadChain(
           files.orvane ? repository.get(files.orvane).then((entry) => srm.setOrvaneConfiguration(entry)) : null,
           files.orvaneValues ? repository.get(files.orvaneValues).then((entry) => srm.setOrvaneValues(entry)) : null,
         ]);
+        live();
       } else {
         skipped(context, "Orvane configuration");
       }
@@ -152,6 +196,7 @@ export async function runPreloadChain(
     if (nickname) {
       await (context.filestorage ?? defaultFileStorage).load(nickname).catch(() => false);
       const record = await (context.store ?? defaultStore).get(nickname);
+      live();
       if (record) options.configure(record, getLanguageBackend(user.getState()));
     }
     if (hasFeature(features, "processes")) {
@@ -160,10 +205,17 @@ export async function runPreloadChain(
     monitor(hasFeature(features, "apiMonitoring"));
     const removed = unavailableToggles(features, user);
     if (removed.length > 0) await options.removeToggles(...removed);
-    skipped(context, "subscriptions");
+    live();
+    if (context.subscriptions) context.subscriptions.create(nickname, getLanguageBackend(user.getState()));
+    else skipped(context, "subscriptions");
     if (context.srm) await context.srm.check();
     else skipped(context, "rule check");
+    live();
   } catch (error) {
+    if (error === ABANDONED) {
+      context.log.info("app", "Preload abandoned");
+      return false;
+    }
     warn("App preload error", { error: parseError(error) });
     context.log.error("app", `Preload error: ${error instanceof Error ? error.message : String(error)}`);
     await context.finish(false);
@@ -171,15 +223,17 @@ export async function runPreloadChain(
   }
 
   await context.finish(true);
+  if (context.signal?.aborted) return false;
   afterPreload(context, files, data);
   return true;
 }
 
 /** What follows "preload-ok" without holding it up; every failure here is harmless. */
-function afterPreload(context: PreloadContext, files: OperatorFiles, _data: Record<string, unknown> | null | undefined): void {
+function afterPreload(context: PreloadContext, files: OperatorFiles, data: Record<string, unknown> | null | undefined): void {
   if (context.lobby) void context.lobby.getFavorites().catch(() => undefined);
   else skipped(context, "favourites");
-  skipped(context, "sessions and limits");
+  if (context.sessions) void context.sessions.check().catch(() => undefined);
+  else skipped(context, "sessions and limits");
   if (context.news) void context.news.request().catch(() => undefined);
   else skipped(context, "news");
   const index = context.repository.index ?? {};
@@ -194,6 +248,18 @@ function afterPreload(context: PreloadContext, files: OperatorFiles, _data: Reco
   };
   fetchJson(files.config, "attributesConfig");
   fetchJson(files.resource, "attributesResource");
-  if (hasFeature(context.features, "profiles")) skipped(context, "profiles");
+  if (hasFeature(context.features, "profiles")) {
+    const { profiles } = context;
+    if (profiles) {
+      if (hasFeature(context.features, "notes")) void profiles.loadTags().catch(() => undefined);
+      // The own login first: the records' stored copy and the unsent edits are the login's.
+      profiles.setNickname(context.user.getState().nickname ?? "");
+      const version = data?.[DataSet.PLAYERS];
+      void profiles.getPlayers(version === null || version === undefined ? null : String(version)).catch(() => undefined);
+      void profiles.getBuddies().catch(() => undefined);
+    } else {
+      skipped(context, "profiles");
+    }
+  }
   if (hasFeature(context.features, "wsPushClient")) skipped(context, "push client");
 }

@@ -1,4 +1,4 @@
-import { installNodeFileAccess } from "@brelvox/framework/file/node";
+import { installNodeFileAccess, removeLeftoverTemporaries, secureUserDataFolder } from "@brelvox/framework/file/node";
 import { logger } from "@brelvox/framework/logger";
 import { installLogFiles } from "@brelvox/framework/logger/node";
 import { storage } from "@brelvox/framework/storage";
@@ -11,8 +11,14 @@ export interface ProcessServices {
   close(): void;
 }
 
-/** Files, key-value storage and log files of the main process, all in the user-data folder. */
+/**
+ * Files, key-value storage and log files of the main process, all in the
+ * user-data folder: made for its owner alone first, then cleared of what
+ * writes killed in an earlier run left behind, in every folder below it.
+ */
 export async function openProcessServices(userDataDir: string, echo?: (line: string) => void): Promise<ProcessServices> {
+  secureUserDataFolder(userDataDir);
+  await removeLeftoverTemporaries(userDataDir, true);
   installNodeFileAccess(userDataDir);
   installFileStorage(storage, userDataDir);
   await storage.load();

@@ -72,6 +72,21 @@ describe("the scheduler's jobs", () => {
     expect(clock.onReceivedTime).toHaveBeenCalledWith({ t1: 4000, t2: 5000 });
     scheduler.stop();
   });
+
+  it("checks each service model at its period", () => {
+    const scheduler = new SchedulerModel();
+    const model = () => ({ check: vi.fn(), getChannels: vi.fn() });
+    addApplicationJobs(scheduler, { pubsub: new Pubsub(true), clock: null, user: null, features: null, idle: model(), tv: model(), profiles: model(), srm: { check: vi.fn(async () => undefined) }, sessions: model(), subscriptions: model() });
+    expect(scheduler.items.map((job) => [job.name, job.period / 1000])).toEqual([
+      ["time.get", 60],
+      ["idle.check", 30],
+      ["tv.data", 900],
+      ["profiles.check", 300],
+      ["srm.check", 60],
+      ["sessions.check", 60],
+      ["subscriptions.check", 5],
+    ]);
+  });
 });
 
 describe("the preload chain", () => {
@@ -133,6 +148,31 @@ describe("the preload chain", () => {
     expect(operator.getState().validated).toBe(true);
     expect(storage.get("application:nickname")).toBe("ann");
     expect(context.log.info).toHaveBeenCalledWith("app", "Preload: lobbies skipped, no model yet");
+  });
+
+  it("hands the service models their work, and ends well when the templates cannot be read", async () => {
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    const { context, finish, operator } = setup();
+    Object.assign(operator.getState().config!.files as object, { template: "templates" });
+    files["features.1"] = JSON.stringify({ default: { profiles: { enabled: true }, notes: { enabled: true } } });
+    const calls: string[] = [];
+    const record = (name: string) => vi.fn(async (...args: unknown[]) => void calls.push(`${name}(${args.join(",")})`));
+    const services = {
+      home: { setConfiguration: vi.fn((entry: { resources?: unknown }) => void calls.push(`home(${JSON.stringify(entry.resources)})`)) },
+      templates: { load: vi.fn(() => Promise.reject(new Error("No version for templates"))) },
+      subscriptions: { create: record("subscriptions") },
+      sessions: { check: record("sessions") },
+      profiles: { loadTags: record("tags"), setNickname: record("nickname"), getPlayers: record("players"), getBuddies: record("buddies") },
+    };
+    try {
+      await expect(runPreloadChain({ ...context, ...services }, null, { files: "1", players: "7" }, null)).resolves.toBe(true);
+    } finally {
+      files["features.1"] = JSON.stringify({ default: { processes: { enabled: false }, outs: { enabled: true } } });
+    }
+    expect(finish).toHaveBeenCalledWith(true);
+    expect(services.templates.load).toHaveBeenCalledWith("templates", "en_US");
+    expect(warn).toHaveBeenCalledWith("Notification templates load failed", expect.objectContaining({ template: "templates" }));
+    expect(calls).toEqual(['home({"integrity":{"bannedProcess":["x"],"logoutProcess":[]}})', "subscriptions(ann,en_US)", "sessions()", "tags()", "nickname(ann)", "players(7)", "buddies()"]);
   });
 
   it("ends with preload-error and a report when the features file fails, without going further", async () => {

@@ -90,6 +90,35 @@ describe("startApplication", () => {
     expect(updater.autoDownload).toBe(false);
   });
 
+  it("drives the application's updater model from the update found to the installer, and reports an updater error", async () => {
+    const shell = new MemoryShell(["node", "main"]);
+    const updater = new FakeUpdater();
+    const reported: unknown[] = [];
+    let app!: App;
+    const startup = startApplication({
+      shell,
+      updater,
+      log: { info: () => undefined, error: () => undefined },
+      createApp: (callbacks) => (app = new App(callbacks, { log: { info: () => undefined, error: () => undefined } })),
+      updaterModel: (owner) => owner.updater,
+      reportInstallerError: (error) => void reported.push(error),
+    });
+    await startup.started;
+    const download = vi.spyOn(updater, "downloadUpdate");
+    updater.emit("update-available", {});
+    expect(app.updater.getState().status).toBe("downloadable");
+    app.download();
+    expect(download).toHaveBeenCalledTimes(1);
+    updater.emit("download-progress", { percent: 42.4 });
+    expect(app.updater.getState()).toEqual({ status: "downloading", progress: 42 });
+    updater.emit("update-downloaded", {});
+    expect(app.updater.getState().status).toBe("dowloaded");
+    updater.emit("error", new Error("bad signature"));
+    expect(app.updater.getState().status).toBe("error");
+    expect(reported).toEqual([new Error("bad signature")]);
+    app.dispose();
+  });
+
   it("refuses to quit during the exit's logout and quits right after Exit", async () => {
     const { lines, shell, startup, app } = setup();
     await startup.started;

@@ -14,19 +14,22 @@ export function findActionUrl(argv: ReadonlyArray<string>): string | null {
   return null;
 }
 
+/** The updater model as the update handling drives it. */
+export interface StartupUpdaterModel {
+  download(): void;
+  setError(): void;
+  onDownloadable(): void;
+  onDownloadProgress(percent: number): void;
+  onDownloaded(): void;
+}
+
 export interface StartupOptions {
   shell: ShellLifecycle;
   updater: ShellUpdater;
   log: AppLog;
   createApp: (callbacks: AppCallbacks) => App;
-  /** The updater model's side of the updater's events, once it exists. */
-  updaterModel?: {
-    download(): void;
-    setError(): void;
-    onDownloadable(): void;
-    onDownloadProgress(percent: number): void;
-    onDownloaded(): void;
-  } | null;
+  /** The updater model's side of the updater's events, or how to find it in the application. */
+  updaterModel?: StartupUpdaterModel | ((app: App) => StartupUpdaterModel | null) | null;
   /** Stops the tracker bridge's server at the end of an exit. */
   stopTracker?: () => void;
   /** Called once the application is disposed, before the shell quits (storage flush and the like). */
@@ -51,6 +54,7 @@ export function startApplication(options: StartupOptions): Startup {
   let lastCursor = { x: 0, y: 0 };
   let lastPercent = 0;
   let cursorPoll: ReturnType<typeof setInterval> | null = null;
+  let updaterModel: StartupUpdaterModel | null = null;
 
   const endOfExit = async () => {
     log.info("app", "Exit");
@@ -78,7 +82,7 @@ export function startApplication(options: StartupOptions): Startup {
     onExit: exit,
     onUpdaterDownload: () => {
       log.info("app", "Download");
-      options.updaterModel?.download();
+      updaterModel?.download();
       void updater.downloadUpdate().catch(() => undefined);
     },
     onUpdaterInstall: () => {
@@ -90,6 +94,7 @@ export function startApplication(options: StartupOptions): Startup {
     },
   });
 
+  updaterModel = typeof options.updaterModel === "function" ? options.updaterModel(app) : (options.updaterModel ?? null);
   shell.disableProxy();
 
   shell.on("activate", () => app.activate());
@@ -120,19 +125,19 @@ export function startApplication(options: StartupOptions): Startup {
   updater.logger = { info: (message) => log.info("app", message) };
   updater.on("error", (error) => {
     options.reportInstallerError?.(error);
-    options.updaterModel?.setError();
+    updaterModel?.setError();
   });
-  updater.on("update-available", () => options.updaterModel?.onDownloadable());
+  updater.on("update-available", () => updaterModel?.onDownloadable());
   updater.on("download-progress", (progress) => {
     const percent = Math.round(progress?.percent ?? 0) || 0;
     if (percent === lastPercent) return;
     lastPercent = percent;
     log.info("app", `Downloading: ${percent}%`);
-    options.updaterModel?.onDownloadProgress(percent);
+    updaterModel?.onDownloadProgress(percent);
   });
   updater.on("update-downloaded", () => {
     lastPercent = 0;
-    options.updaterModel?.onDownloaded();
+    updaterModel?.onDownloaded();
   });
 
   shell.on("will-finish-launching", () => {

@@ -1,3 +1,5 @@
+import { toText } from "@brelvox/framework/core";
+
 /** An error block of the game server. */
 export interface BqlError {
   code: number;
@@ -27,16 +29,16 @@ function readInfo(info: unknown): unknown {
 /**
  * The error a record carries (itself, or under ERROR), or null when it
  * carries none: an error needs both ECODE and ESTR. Throws "Invalid error
- * code" when ECODE is not a number.
+ * code" when ECODE is not a number or a text of one.
  */
 export function handleError(record: unknown): BqlError | null {
   if (!isRecord(record)) return null;
   const source = Object.hasOwn(record, "ERROR") ? record.ERROR : record;
   if (!isRecord(source)) return null;
   if (isMissing(source.ECODE) || isMissing(source.ESTR)) return null;
-  const code = parseInt(String(source.ECODE), 10);
+  const code = typeof source.ECODE === "string" || typeof source.ECODE === "number" ? parseInt(String(source.ECODE), 10) : Number.NaN;
   if (Number.isNaN(code)) throw new Error("Invalid error code");
-  const error: BqlError = { code: code | 0, message: String(source.ESTR) };
+  const error: BqlError = { code: code | 0, message: toText(source.ESTR) };
   if (source.EINFO !== undefined) error.info = readInfo(source.EINFO);
   return error;
 }

@@ -63,7 +63,12 @@ describe("EnvelopeCodec", () => {
     expect([missing.id, missing.response?.command, missing.response?.payload]).toEqual(["prefs", "DATA:GET_ERR", { code: 5, message: "none" }]);
   });
 
-  it.each(["", "   ", "not json", "[1,2]", "null"])("throws on %j", (line) => {
+  it("reads a FILE whose content is not a text as a failed file", () => {
+    const odd = envelopes.parse(JSON.stringify({ CMD: "FILE", DATA: { NAME: "index", CONTENT: { toString: 1 }, ECODE: "5", ESTR: "bad" } }));
+    expect([odd.response?.command, odd.response?.payload]).toEqual(["DATA:GET_ERR", { code: 5, message: "bad" }]);
+  });
+
+  it.each(["", "   ", "not json", "[1,2]", "null", '{"CMD":{"toString":1}}', '{"CMD":["RECV"]}'])("throws on %j", (line) => {
     expect(() => envelopes.parse(line)).toThrow();
   });
 });

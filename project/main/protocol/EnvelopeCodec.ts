@@ -69,12 +69,18 @@ export class EnvelopeCodec {
     return new ClientEnvelope(id, command, request ?? null);
   }
 
-  /** Decodes one line; throws when it is neither "PROTOCOL:ERR" nor a JSON record. */
+  /**
+   * Decodes one line; throws when it is neither "PROTOCOL:ERR" nor a JSON
+   * record with a command that is a text or a number. A file whose content
+   * is not a text is read as a failed file.
+   */
   parse(line: string): ServerEnvelope {
     if (line === PROTOCOL_ERROR) return { command: PROTOCOL_ERROR, id: ACCOUNT_CHANNEL, response: null };
     const envelope: unknown = JSON.parse(line);
     if (!isRecord(envelope)) throw new Error("Invalid envelope");
-    const command = typeof envelope.CMD === "string" ? envelope.CMD : String(envelope.CMD);
+    const { CMD } = envelope;
+    if (CMD !== undefined && CMD !== null && typeof CMD !== "string" && typeof CMD !== "number" && typeof CMD !== "boolean") throw new Error("Invalid envelope");
+    const command = String(CMD);
     const data = isRecord(envelope.DATA) ? envelope.DATA : {};
     switch (command) {
       case EnvelopeCommand.RECV: {
@@ -86,9 +92,9 @@ export class EnvelopeCodec {
       }
       case EnvelopeCommand.FILE: {
         let response: BqlResponse | null;
-        if (data.CONTENT !== undefined && data.CONTENT !== null) {
+        if (typeof data.CONTENT === "string") {
           response = this.codec.parse("DATA:BINARY");
-          response?.setContent({ name: data.NAME, data: decode(String(data.CONTENT)) });
+          response?.setContent({ name: data.NAME, data: decode(data.CONTENT) });
         } else {
           response = this.codec.parse(`DATA:GET_ERR ${JSON.stringify(data)}`);
         }

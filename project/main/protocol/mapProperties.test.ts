@@ -39,6 +39,7 @@ describe("mapProperties readers", () => {
     ["allowed values take a member", ["CG", "SNG", "MTT"], "SNG", "SNG"],
     ["allowed values leave an outsider", ["CG", "SNG", "MTT"], "ZF", "untouched"],
     ["a number copies", 1, { deep: true }, { deep: true }],
+    ["an integer of a record that shadows toString", "i", { toString: 1 }, 0],
   ])("%s", (_name, reader, value, expected) => {
     expect(one(reader, value)).toEqual(expected);
   });
@@ -47,6 +48,7 @@ describe("mapProperties readers", () => {
     ["p", "abc", 'Invalid value "abc" for "p"'],
     ["x", "zz", 'Invalid value "zz" for "x"'],
     ["f", "", 'Invalid value "" for "f"'],
+    ["f", { toString: 1, valueOf: 2 }, 'Invalid value "[object Object]" for "f"'],
     ["q", "1", "Unknown type for string property"],
   ])("reader %s of %j throws", (reader, value, message) => {
     expect(() => one(reader, value)).toThrow(message);
@@ -83,11 +85,13 @@ describe("handleError", () => {
     ],
     ["plain info", { ECODE: "-4", ESTR: "a", EINFO: 7 }, { code: -4, message: "a", info: 7 }],
     ["32-bit code", { ECODE: "4294967297", ESTR: "a" }, { code: 1, message: "a" }],
+    ["a message that is a record", { ECODE: 3, ESTR: { toString: 1 } }, { code: 3, message: "[object Object]" }],
   ])("%s", (_name, record, expected) => {
     expect(handleError(record)).toEqual(expected);
   });
 
   it("throws on a code that is not a number", () => {
     expect(() => handleError({ ECODE: "abc", ESTR: "x" })).toThrow("Invalid error code");
+    expect(() => handleError({ ECODE: { valueOf: 1 }, ESTR: "x" })).toThrow("Invalid error code");
   });
 });

@@ -1,3 +1,5 @@
+import { toText } from "@brelvox/framework/core";
+
 /**
  * The field mapper through which every message family turns the server's
  * keys into the client's fields.
@@ -44,7 +46,7 @@ function emptyAsNull(value: unknown): unknown {
 }
 
 function checked(value: unknown, letter: string, result: number): number {
-  if (Number.isNaN(result)) throw new Error(`Invalid value "${String(value)}" for "${letter}"`);
+  if (Number.isNaN(result)) throw new Error(`Invalid value "${toText(value)}" for "${letter}"`);
   return result;
 }
 
@@ -59,28 +61,28 @@ function readLetter(letter: string, value: unknown, target: Record<string, unkno
       target[field] = typeof value === "string" && value.startsWith("http") ? value : null;
       return;
     case "p":
-      target[field] = checked(value, letter, parseFloat(String(value)) / 100);
+      target[field] = checked(value, letter, parseFloat(toText(value)) / 100);
       return;
     case "x":
-      target[field] = checked(value, letter, parseInt(String(value), 16));
+      target[field] = checked(value, letter, parseInt(toText(value), 16));
       return;
     case "i": {
-      const read = parseInt(String(value), 10);
+      const read = parseInt(toText(value), 10);
       target[field] = Number.isNaN(read) ? 0 : read;
       return;
     }
     case "f":
-      target[field] = checked(value, letter, parseFloat(String(value)));
+      target[field] = checked(value, letter, parseFloat(toText(value)));
       return;
     case "c":
       // Hand records keep amounts in whole cents, as the server sends them.
-      target[field] = checked(value, letter, Math.round(parseFloat(String(value))));
+      target[field] = checked(value, letter, Math.round(parseFloat(toText(value))));
       return;
     case "b":
       target[field] = value === "1" || value === 1 || value === true;
       return;
     case "t": {
-      const read = parseInt(String(value), 10);
+      const read = parseInt(toText(value), 10);
       target[field] = Number.isNaN(read) || read === 0 ? null : read;
       return;
     }
@@ -94,7 +96,7 @@ function readLetter(letter: string, value: unknown, target: Record<string, unkno
         return;
       }
       try {
-        target[field] = JSON.parse(`{${String(value).replace(/'/g, '"')}}`);
+        target[field] = JSON.parse(`{${toText(value).replace(/'/g, '"')}}`);
       } catch {
         // An unreadable record leaves the field as it was.
       }

@@ -10,7 +10,7 @@ import { format, formatRequest } from "@brelvox/foundation/url";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import type { RouteApp, RoutePlayground, RouteScene } from "./RouteApp";
-import { failureRecord, paramText, RouteRunName, type RouteFailure, type RouterRequest } from "./RouterRequest";
+import { failureRecord, isCancelled, paramText, ROUTE_CANCELLED, RouteRunName, whileRunning, type RouteFailure, type RouterRequest } from "./RouterRequest";
 
 /** What the user reads when a failed navigation brings no message of its own. */
 export const ROUTE_DEFAULT_ERROR = "Internal error, please try later";
@@ -184,7 +184,9 @@ export function isRouteFault(failure: unknown): boolean {
 /**
  * Runs one request through its route: prepare, delegate, finish. Settles with
  * the prepared value or the failure; the application collects the models that
- * nothing holds any more once the run is over, whatever its outcome.
+ * nothing holds any more once the run is over, whatever its outcome. A run
+ * that the router gave up (its request's signal aborted) stops where it is:
+ * no delegate or `onOk` after it, no error handling.
  */
 export function runRoute(app: RouteApp, route: Route, request: RouterRequest, name: RouteRunName): Promise<unknown> {
   const collect = () => {
@@ -200,12 +202,13 @@ export function runRoute(app: RouteApp, route: Route, request: RouterRequest, na
   };
   let prepared: Promise<unknown>;
   try {
-    prepared = Promise.resolve(route.prepare(app, request));
+    prepared = whileRunning(request, Promise.resolve(route.prepare(app, request)));
   } catch (error) {
     collect();
     return prepareFault(error);
   }
   const fail = (failure: RouteFailure): Promise<never> => {
+    if (isCancelled(request)) return Promise.reject(ROUTE_CANCELLED);
     try {
       route.onError(app, request, name, failure);
     } catch (error) {
@@ -216,14 +219,17 @@ export function runRoute(app: RouteApp, route: Route, request: RouterRequest, na
   const run = prepared.then(
     async (value) => {
       try {
-        await route.delegate(app, request, name);
+        await whileRunning(request, route.delegate(app, request, name));
         route.onOk(app, request, name);
       } catch (failure) {
         return fail(failure as RouteFailure);
       }
       return value;
     },
-    (failure: unknown) => (isRouteFault(failure) ? prepareFault(failure) : fail(failure as RouteFailure)),
+    (failure: unknown) => {
+      if (isCancelled(request)) return Promise.reject(ROUTE_CANCELLED);
+      return isRouteFault(failure) ? prepareFault(failure) : fail(failure as RouteFailure);
+    },
   );
   return run.finally(collect);
 }

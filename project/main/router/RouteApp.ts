@@ -222,7 +222,7 @@ export interface RouteApp {
   readonly festivals?: RouteFestivalsModel | null;
   readonly clubs?: Resettable | null;
   readonly trackerHud?: Resettable | null;
-  readonly trackerManager?: { userLogout?(): unknown } | null;
+  readonly trackerManager?: { userLogout?(): unknown; start?(): unknown } | null;
   readonly wsPushManager?: { disconnect(): unknown } | null;
   readonly statistics?: Resettable | null;
   readonly home?: RouteHomeModel | null;

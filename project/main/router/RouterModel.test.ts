@@ -85,6 +85,7 @@ describe("request queues", () => {
     done.runs[1]!.resolve();
     await expect(results[2]).resolves.toBe("third");
     await executions[1];
+    await settle();
     expect(router.navigating || router.executing).toBe(false);
     expect(app.lines).toEqual(expect.arrayContaining(["router Navigate: qor://a", "router Navigation done: qor://a", "router Navigation failed: qor://b", "router Execute: qor://x", "router Execution failed: qor://x"]));
     // Every run ends with a collection of unused models: five, and the error pop-up of "b".
@@ -97,7 +98,7 @@ describe("request queues", () => {
     const lobby = new HeldRoute();
     routes.navigate("lobby-velocca", lobby);
     const legacy = router.navigate("qor://velocca?from=news");
-    expect(lobby.runs[0]!.request).toEqual({ action: "lobby-velocca", params: { from: "news" }, origin: "inside" });
+    expect(lobby.runs[0]!.request).toMatchObject({ action: "lobby-velocca", params: { from: "news" }, origin: "inside" });
     lobby.runs[0]!.resolve();
     await legacy;
 
@@ -160,12 +161,16 @@ describe("request queues", () => {
     vi.advanceTimersByTime(5000);
     await expect(first).rejects.toEqual({ timeout: true });
     expect(stuck.actions).toEqual(["stuck", "again"]);
+    // The given-up run was cancelled before the next one started.
+    expect(stuck.runs.map((run) => run.request.signal?.aborted)).toEqual([true, false]);
     const [report] = reportsOf("Router navigation locked");
     expect(report!.detail).toMatchObject({ duration: 15, navigating: true, navigatingUrl: "qor://stuck", navigationsLength: 1, navigations: [{ url: "qor://again" }] });
-    // A late answer of the given-up run changes nothing.
+    // A late answer of the given-up run changes nothing: nothing after it runs.
     stuck.runs[0]!.resolve("late");
     await settle();
+    expect(stuck.finished).toEqual([]);
     expect(router.navigating).toBe(true);
+    expect(reportsOf("Route failed")).toEqual([]);
 
     // The second one is stuck too, and a third waits behind it: the report went out once in this run.
     vi.advanceTimersByTime(16000);

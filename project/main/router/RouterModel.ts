@@ -25,7 +25,7 @@ import { RouteRunName, type RouterRequest } from "./RouterRequest";
 export const MAIN_POPUP_CHANNEL = getScenePopupChannel(DEFAULT_SCENE_ID);
 /** Seconds after its enqueue from which a request in progress counts as locking its queue. */
 export const ROUTER_LOCK_SECONDS = 15;
-/** Milliseconds a request may run before the router fails it and moves its queue on. */
+/** Milliseconds a request may run before the router gives it up (cancels and fails it) and moves its queue on. */
 export const ROUTER_RUN_LIMIT_MS = ROUTER_LOCK_SECONDS * 1000;
 /** Seconds ahead beyond which an automatic pop-up's expiry is clamped. */
 export const AUTOPOPUP_MAX_SECONDS = 180;
@@ -108,6 +108,7 @@ export class RouterModel extends Model<RouterModelState> {
     this.stopAutopopupCleanup();
     for (const queue of [this.navigation, this.execution]) {
       queue.stopWatchdog();
+      queue.current?.cancel?.abort();
       const pending = [...(queue.current ? [queue.current] : []), ...queue.entries];
       queue.entries = [];
       queue.idle();
@@ -432,6 +433,7 @@ export class RouterModel extends Model<RouterModelState> {
       return;
     }
     queue.begin(entry);
+    entry.cancel = new AbortController();
     queue.watchdog = setTimeout(() => this.onStuck(queue, entry), ROUTER_RUN_LIMIT_MS);
     let run: Promise<unknown>;
     try {
@@ -487,7 +489,9 @@ export class RouterModel extends Model<RouterModelState> {
   private toRequest(entry: RouterQueueEntry): RouterRequest | null {
     const parsed = parse(entry.url);
     if (!parsed) return null;
-    return parsed.params ? { action: parsed.action, params: parsed.params, origin: entry.origin } : { action: parsed.action, origin: entry.origin };
+    const request: RouterRequest = parsed.params ? { action: parsed.action, params: parsed.params, origin: entry.origin } : { action: parsed.action, origin: entry.origin };
+    if (entry.cancel) request.signal = entry.cancel.signal;
+    return request;
   }
 
   /** A request from outside that would spend, register, sign in or mint a token waits for the user. */
@@ -506,6 +510,8 @@ export class RouterModel extends Model<RouterModelState> {
     queue.watchdog = null;
     this.reportLocked(queue);
     this.log(`Stuck ${queue.noun} given up: ${entry.url}`);
+    // Cancelled before its caller hears of it and before the next request starts: nothing of it runs any more.
+    entry.cancel?.abort();
     this.finish(queue, entry, false, { timeout: true });
   }
 

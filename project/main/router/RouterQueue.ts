@@ -12,6 +12,8 @@ export interface RouterQueueEntry {
   resolve(value: unknown): void;
   reject(reason: unknown): void;
   settled: boolean;
+  /** Gives the entry's run up; set while it runs. */
+  cancel?: AbortController;
 }
 
 /** One of the router's two queues: the waiting entries and the one in progress. */

@@ -10,6 +10,8 @@ export interface RouterRequest {
   action: string;
   params?: ActionParams;
   origin: RouterOrigin;
+  /** Aborted when the router gives the run up; nothing of the run runs after that. */
+  signal?: AbortSignal;
 }
 
 /** What a failing step rejects with: nothing, or a record the user may see. */
@@ -51,4 +53,37 @@ export function paramText(request: RouterRequest, name: string): string | null {
   const value = request.params?.[name];
   if (value === undefined || value === null || value === "" || Array.isArray(value)) return null;
   return String(value);
+}
+
+/** What a run that the router gave up settles with; its caller was already told. */
+export const ROUTE_CANCELLED: Readonly<RouteFailureRecord> = Object.freeze({ cancelled: true, isSilentError: true });
+
+export function isCancelled(request: RouterRequest | null | undefined): boolean {
+  return request?.signal?.aborted === true;
+}
+
+/**
+ * The promise, or a rejection with ROUTE_CANCELLED as soon as the router
+ * gives the run up: a run that waits on the server stops there, so nothing
+ * of it happens after its caller was told that it failed.
+ */
+export function whileRunning<T>(request: RouterRequest, promise: Promise<T>): Promise<T> {
+  const signal = request.signal;
+  if (!signal) return promise;
+  if (signal.aborted) return Promise.reject(ROUTE_CANCELLED);
+  return new Promise<T>((resolve, reject) => {
+    const onAbort = () => reject(ROUTE_CANCELLED);
+    signal.addEventListener("abort", onAbort, { once: true });
+    promise.then(
+      (value) => {
+        signal.removeEventListener("abort", onAbort);
+        if (signal.aborted) reject(ROUTE_CANCELLED);
+        else resolve(value);
+      },
+      (failure: unknown) => {
+        signal.removeEventListener("abort", onAbort);
+        reject(signal.aborted ? ROUTE_CANCELLED : failure);
+      },
+    );
+  });
 }

@@ -31,7 +31,7 @@ export {
 export type { RouterModelOptions, RouterModelState, RouterOutsidePages } from "./RouterModel";
 export { RouterOrigin, toRouterOrigin } from "./RouterOrigin";
 export type { RouterQueue, RouterQueueEntry } from "./RouterQueue";
-export { failureRecord, paramText, routeFailure, RouteRunName } from "./RouterRequest";
+export { failureRecord, isCancelled, paramText, ROUTE_CANCELLED, routeFailure, RouteRunName, whileRunning } from "./RouterRequest";
 export type { RouteFailure, RouteFailureRecord, RouterRequest } from "./RouterRequest";
 export { getOutsideRisk, OUTSIDE_CONFIRMATION_ACTIONS, OutsideRisk } from "./outsideConfirmation";
 export type { OutsideCheck } from "./outsideConfirmation";

@@ -27,6 +27,8 @@ export class RoutePreloadOk extends Route {
     app.lobby?.setGameType?.(GameType.CG);
     app.idle?.start();
     app.scheduler?.start();
+    // The options are loaded: the tracker bridge listens on its port from now on.
+    void Promise.resolve(app.trackerManager?.start?.()).catch(() => undefined);
     if (user) {
       // The version check, with the maintenance file read alongside when the user model offers both together.
       void Promise.resolve(user.check ? user.check() : user.checkVersion?.()).catch(() => undefined);

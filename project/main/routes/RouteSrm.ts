@@ -2,7 +2,7 @@ import { getHash, getRuleId } from "@brelvox/foundation/states/srm";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SRM_INVALID_ARGUMENT, SrmErrorCode, SrmOperation } from "@brelvox/foundation/types/srm";
 import { format, type ActionParamsInput } from "@brelvox/foundation/url";
-import { failureRecord, paramText, Route, routeFailure, type RouteApp, type RouteFailure, type RouterRequest } from "../router";
+import { failureRecord, paramText, Route, routeFailure, whileRunning, type RouteApp, type RouteFailure, type RouterRequest } from "../router";
 import type { RouteSrmTemplate } from "../router";
 
 function invalid(): Error {
@@ -76,7 +76,7 @@ export class RouteSrm extends Route {
 
     switch (action) {
       case SrmOperation.CREATE:
-        if (template && srm.addRule) return this.create(app, srm.addRule(template, withTicket, password), paramText(request, "playgroundId"));
+        if (template && srm.addRule) return this.create(app, whileRunning(request, srm.addRule(template, withTicket, password)), paramText(request, "playgroundId"));
         break;
       case SrmOperation.UPDATE:
         if (rid !== null && srm.updateRule) return srm.updateRule(rid, paramText(request, "status"), parallel, total);
@@ -100,7 +100,7 @@ export class RouteSrm extends Route {
     throw invalid();
   }
 
-  /** Once the server accepts the rule, every slot of it opens its table, one navigation each. */
+  /** Once the server accepts the rule, every slot of it opens its table, one navigation each (none once the run is given up). */
   private async create(app: RouteApp, adding: Promise<{ label?: string | null; subscriptions?: Record<string, unknown> | null }>, playgroundId: string | null): Promise<unknown> {
     const rule = await adding;
     const opening = Object.keys(rule?.subscriptions ?? {}).map((hash) => {

@@ -50,7 +50,7 @@ function setup(options: SetupOptions = {}) {
   return context;
 }
 
-let current: { app: TestApp; router: RouterModel } | null = null;
+let current: { app: TestApp; router: RouterModel; started: string[] } | null = null;
 
 beforeEach(() => clearReports());
 afterEach(() => {
@@ -65,11 +65,13 @@ const deepLink = (app: TestApp, url: string) => app.router!.execute(`qor://deep-
 
 describe("the end of the preload", () => {
   it("starts the session, shows the lobbies, then marks the user preloaded", async () => {
-    const { app, router, user, shown, toggles, started } = setup({ extra: { features: { has: (name: string) => name === "embedRedirect" } } });
+    const { app, router, user, shown, toggles, started } = setup({
+      extra: { features: { has: (name: string) => name === "embedRedirect" }, trackerManager: { start: () => void current!.started.push("tracker start") } },
+    });
     await router.execute("qor://preload-ok");
     expect(router.embedRedirect).toBe(true);
     expect(toggles).toEqual(["money-type=true"]);
-    expect(started).toEqual(["lobby CG", "idle start", "scheduler start"]);
+    expect(started).toEqual(["lobby CG", "idle start", "scheduler start", "tracker start"]);
     expect(user.calls).toEqual(["check", "checkPopIns", "onPreloadOk"]);
     expect(shownUrls(shown)).toEqual(["lobbies inside"]);
     expect(app.lines.filter((line) => line.startsWith("router ")).slice(0, 4)).toEqual([

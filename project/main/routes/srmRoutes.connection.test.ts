@@ -1,6 +1,6 @@
 // The automatic-registration routes against the scripted game server: the
 // real router, routes, rules model, bus, connection and codecs.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { RulesService } from "@brelvox/test-support/game-server/families";
 import { App } from "../app/App";
@@ -72,6 +72,11 @@ afterAll(async () => {
   await server?.close();
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+  rules.attach(server);
+});
+
 beforeEach(() => {
   clearReports();
   tables.runs.length = 0;
@@ -137,6 +142,37 @@ describe("automatic registration through the router", () => {
     await expect(router.execute("qor://srm?action=subscribe&template=plid_cg&plid=p1")).rejects.toMatchObject({ code: 152 });
     expect(reportsOf("Route failed")).toHaveLength(1);
     rules.refuseRules = null;
+  });
+});
+
+describe("a rule the server answers after 16 s", () => {
+  it("fails its caller at 15 s, opens none of the rule's tables when the answer lands, and only then runs the next execution", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const addRule = rules.handlers()["SRM:ADD_RULE"]!;
+    server.handle("SRM:ADD_RULE", (request) => {
+      server.handle("SRM:ADD_RULE", addRule);
+      setTimeout(() => void addRule(request), 16000);
+    });
+    const before = received("SRM:ADD_RULE").length;
+    const late = router.execute("qor://srm?action=create&template=plid_cg&plid=p16&money=real&parallel=2");
+    const next = router.execute("qor://srm?action=waitinglist&template=cg&tblrk=T16");
+    const outcome = late.then(
+      () => "resolved",
+      (failure: unknown) => failure,
+    );
+    await until(() => received("SRM:ADD_RULE").length === before + 1, "the first rule");
+
+    await vi.advanceTimersByTimeAsync(15000);
+    await expect(outcome).resolves.toEqual({ timeout: true });
+    // The next execution starts once the first is given up, never beside it.
+    await until(() => received("SRM:ADD_RULE").length === before + 2, "the second rule");
+    await expect(next).resolves.toMatchObject({ context: "wl" });
+
+    await vi.advanceTimersByTimeAsync(1000);
+    await until(() => JSON.stringify(srm.getState().rules).includes('"p16"'), "the late rule");
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(tables.runs).toEqual([]);
+    expect(errorPopups()).toEqual([]);
   });
 });
 

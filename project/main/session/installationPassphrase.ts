@@ -22,7 +22,7 @@ function create(path: string): string {
  * stored with a lost passphrase cannot be read back anyway).
  */
 export function readInstallationPassphrase(userDataDir: string): string {
-  mkdirSync(userDataDir, { recursive: true });
+  mkdirSync(userDataDir, { recursive: true, mode: 0o700 });
   const path = join(userDataDir, PASSPHRASE_FILE);
   let text: string;
   try {

@@ -19,6 +19,8 @@ export interface MainSettings {
   login: string;
   /** Its password, from the environment only (BRELVOX_PASSWORD), so that it never shows in the process list. */
   password: string;
+  /** The tracking programs' access keys, "Program=KEY" pairs joined by commas, from the environment only (BRELVOX_TRACKER_KEYS). */
+  trackerKeys: string;
 }
 
 /** The embedded servers' demo account. */
@@ -59,5 +61,6 @@ export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env
     trustedCa: resolved(option(argv, "trusted-ca") ?? env.BRELVOX_TRUSTED_CA),
     login: option(argv, "login") || env.BRELVOX_LOGIN || DEMO_LOGIN,
     password: env.BRELVOX_PASSWORD || DEMO_PASSWORD,
+    trackerKeys: env.BRELVOX_TRACKER_KEYS ?? "",
   };
 }

@@ -332,8 +332,11 @@ describe("Scene outside pages, folders and the tracker file", () => {
     writeFileSync(path, "{broken");
     await expect(scene.getTrackerInfos()).resolves.toEqual(expected);
     mkdirSync(join(userData, "tracker"), { recursive: true });
-    writeFileSync(path, JSON.stringify({ hud: { port: 9001 }, history: { path: "/hh" } }));
-    await expect(scene.getTrackerInfos()).resolves.toEqual({ hud: { port: 9001 }, history: { path: "/hh" } });
+    writeFileSync(path, JSON.stringify({ hud: { port: 9001 }, history: { path: userData } }));
+    await expect(scene.getTrackerInfos()).resolves.toEqual({ hud: { port: 9001 }, history: { path: userData } });
+    // A history path that is no folder gives the documents folder.
+    writeFileSync(path, JSON.stringify({ hud: { port: 9001 }, history: { path: path } }));
+    await expect(scene.getTrackerInfos()).resolves.toEqual({ hud: { port: 9001 }, history: { path: file.PATH.DOCUMENTS } });
     await scene.writeTrackerInfos({ port: 9002, handHistoryPath: "/x" });
     await vi.waitFor(() => expect(JSON.parse(readFileSync(path, "utf8"))).toEqual({ hud: { port: 9002 }, history: { path: "/x" } }));
   });

@@ -1,4 +1,4 @@
-import { warn, warnOnce } from "@brelvox/framework/api";
+import { ApiPath, get as preauthValue, warn, warnOnce } from "@brelvox/framework/api";
 import { BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
 import { file } from "@brelvox/framework/file";
 import { sceneCategory } from "@brelvox/framework/logger";
@@ -19,28 +19,25 @@ import {
 } from "@brelvox/framework/shell";
 import EventEmitter from "eventemitter3";
 import type { AppLog } from "../app/services";
+import { defaultTrackerInfos, readTrackerInfos, writeTrackerInfos, type TrackerInfos } from "../tracker/trackerConfig";
+
+export { TRACKER_DEFAULT_PORT, TRACKER_FILE, TRACKER_FOLDER } from "../tracker/trackerConfig";
+export type { TrackerInfos } from "../tracker/trackerConfig";
 
 /** Milliseconds a page has to finish its start-up, unless a setting says otherwise. */
 export const SCENE_LOAD_TIMEOUT_MS = 60000;
+/** The pre-authentication setting of the page load time-out, in milliseconds. */
+export const SCENE_LOAD_TIMEOUT_SETTING = "features.scene.load.timeout";
 /** A resize this soon after the user's own move or resize is left alone. */
 export const RESIZE_SETTLE_MS = 200;
-/** Default port of the tracker bridge. */
-export const TRACKER_DEFAULT_PORT = 8003;
-export const TRACKER_FOLDER = "tracker";
-export const TRACKER_FILE = "config.json";
 
 export type InAppBrowserFormat = "desktop" | "mobile";
-
-export interface TrackerInfos {
-  hud: { port: number };
-  history: { path: string };
-}
 
 /** What the window hosts need of the main process. */
 export interface SceneHostServices {
   shell: ShellWindows;
   log: AppLog;
-  /** The page load time-out in milliseconds (the setting "features.scene.load.timeout"), or none for the default. */
+  /** The page load time-out in milliseconds, or none for the default; the pre-authentication setting "features.scene.load.timeout" when not given. */
   getLoadTimeout?: () => number | null | undefined;
   now?: () => number;
 }
@@ -204,7 +201,8 @@ export class Scene extends EventEmitter<SceneEvents> {
     const result = new Promise<unknown>((resolve, reject) => {
       this.loading = { resolve, reject };
     });
-    const timeout = this.services.getLoadTimeout?.() || SCENE_LOAD_TIMEOUT_MS;
+    const setting = Number(this.services.getLoadTimeout ? this.services.getLoadTimeout() : preauthValue(ApiPath.PREAUTH, SCENE_LOAD_TIMEOUT_SETTING));
+    const timeout = Number.isFinite(setting) && setting > 0 ? setting : SCENE_LOAD_TIMEOUT_MS;
     this.loadTimeout = setTimeout(() => {
       this.loadTimeout = null;
       warn("Scene load timeout", { id: this.id, name: this.name, loading: this.loading !== null, loaded: this.loaded });
@@ -258,9 +256,10 @@ export class Scene extends EventEmitter<SceneEvents> {
     else this.browser.showInactive();
   }
 
+  /** The display nearest to the bounds' centre (the window's own without bounds); the primary display before the window exists. */
   getDisplay(bounds?: Rectangle | null): Display | null {
     const of = bounds ?? this.browser?.getBounds();
-    if (!of) return null;
+    if (!of) return this.shell.getPrimaryDisplay() ?? null;
     return this.shell.getDisplayNearestPoint({ x: Math.round(of.x + of.width / 2), y: Math.round(of.y + of.height / 2) });
   }
 
@@ -476,24 +475,15 @@ export class Scene extends EventEmitter<SceneEvents> {
   }
 
   defaultTrackerInfos(): TrackerInfos {
-    return { hud: { port: TRACKER_DEFAULT_PORT }, history: { path: file.PATH.DOCUMENTS } };
+    return defaultTrackerInfos();
   }
 
-  async getTrackerInfos(): Promise<TrackerInfos> {
-    try {
-      const parsed = JSON.parse(await file.read(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE)) as unknown;
-      if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) return parsed as TrackerInfos;
-    } catch {
-      // Missing or unreadable: the default takes its place.
-    }
-    const infos = this.defaultTrackerInfos();
-    await file.write(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE, JSON.stringify(infos)).catch(() => this.error("Cannot write the tracker configuration"));
-    return infos;
+  getTrackerInfos(): Promise<TrackerInfos> {
+    return readTrackerInfos((line) => this.error(line));
   }
 
   writeTrackerInfos(infos: { port: number; handHistoryPath: string }): Promise<void> {
-    const record = { hud: { port: infos?.port }, history: { path: infos?.handHistoryPath } };
-    void file.write(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE, JSON.stringify(record)).catch(() => this.error("Cannot write the tracker configuration"));
+    writeTrackerInfos(infos, (line) => this.error(line));
     return Promise.resolve();
   }
 
@@ -510,7 +500,14 @@ export class Scene extends EventEmitter<SceneEvents> {
       const value = payload[channel];
       if (value !== undefined && value !== null && followed.has(channel)) (filtered ??= {})[channel] = value;
     }
-    if (filtered) window.send(BridgeMessage.SCENE_UPDATED, filtered);
+    if (!filtered) return;
+    try {
+      window.send(BridgeMessage.SCENE_UPDATED, filtered);
+    } catch (failure) {
+      // An update that cannot be encoded must not stop the update cycle of every model.
+      this.error(`Update not sent: ${failure instanceof Error ? failure.message : "encoding failed"}`);
+      warnOnce("Scene update not sent", { channels: Object.keys(filtered) });
+    }
   }
 
   /** The channels as a set, made again only when the list changed. */
@@ -618,8 +615,15 @@ export class Scene extends EventEmitter<SceneEvents> {
     waiting.reject(new Error("Scene bridge load error"));
   }
 
+  /** Answers an execution; an answer that cannot be sent (a value too deep to encode) goes out as an error. */
   private answer(ok: boolean, executionId: unknown, value: unknown): void {
-    this.browser?.send(ok ? BridgeMessage.SCENE_EXECUTE_OK : BridgeMessage.SCENE_EXECUTE_ERROR, isExecutionId(executionId) ? executionId : null, value);
+    const id = isExecutionId(executionId) ? executionId : null;
+    try {
+      this.browser?.send(ok ? BridgeMessage.SCENE_EXECUTE_OK : BridgeMessage.SCENE_EXECUTE_ERROR, id, value);
+    } catch (failure) {
+      this.error(`Answer not sent: ${failure instanceof Error ? failure.message : "encoding failed"}`);
+      this.browser?.send(BridgeMessage.SCENE_EXECUTE_ERROR, id, null);
+    }
   }
 
   private onExecute(args: unknown[]): void {

@@ -320,6 +320,12 @@ describe("SceneModel multi-table windows", () => {
     expect(window.getBounds()).toEqual({ x: 300, y: 200, width: 906, height: 700 });
     expect(second.canUsePositionOrder).toBe(true);
     expect(second.getPositionOrder()).toBe(1 * 1920 + 300);
+
+    // A window opened without bounds takes the saved position too.
+    const third = makeScene("playground", 3);
+    await second.addWidget("Playground", "widget-playground", { id: "1" });
+    await second.removeWidget(second.getState().widgets[0]!.id);
+    expect(open(third).getBounds()).toEqual({ x: 300, y: 200, width: 906, height: 700 });
   });
 
   it("turns off the automatic layout of a multi-table window shown in the main window", async () => {

@@ -54,7 +54,7 @@ export interface SceneOptions {
 export interface SceneFeatures {
   /** The switch is on. */
   has?(name: string): boolean;
-  getState?(): { features?: Record<string, { enabled?: boolean } | undefined> };
+  getState?(): { features?: Record<string, { enabled?: boolean | null } | undefined> };
 }
 
 export interface SceneStateSource {

@@ -5,7 +5,6 @@ import { join } from "node:path";
 import { Model } from "@brelvox/framework/model";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { REMOTE_COMMANDS } from "@brelvox/foundation/remotes";
-import { getSceneTitle } from "@brelvox/foundation/types/scene";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../app/App";
@@ -123,23 +122,5 @@ describe("a window page over the bridge", () => {
     await window.page.evaluate("window.open('https://brelvox.example/help'); window.open('file:///etc/hostname')");
     await expect.poll(() => window.opened).toEqual(["https://brelvox.example/help"]);
     await expect.poll(() => window.page.context().pages().length, { timeout: 5000 }).toBe(1);
-  });
-});
-
-describe("the main window", () => {
-  let window: Opened | undefined;
-
-  afterAll(() => close(window));
-
-  it("shows the page of the main scene and follows its scene model", async () => {
-    window = await openWindow(join(root, "project/desktop/index.ts"));
-    const page = window.page;
-    await expect.poll(() => page.locator("h1").textContent()).toBe("Brelvox");
-    await expect(page.title()).resolves.toBe(getSceneTitle(window.scene.id!));
-    await expect(page.evaluate("location.search")).resolves.toBe(`?id=${window.scene.id}`);
-    await window.scene.addWidget("Lobbies", "widget-lobbies", {});
-    await expect.poll(() => page.locator("li[data-selected=true]").textContent()).toBe("Lobbies");
-    expect(window.scene.isCreated).toBe(true);
-    expect(window.scene.getState().isSelected).toBe(true);
   });
 });

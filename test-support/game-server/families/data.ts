@@ -21,6 +21,8 @@ export class DataService extends ServerFamily {
   readonly files = new Map<string, string>();
   /** The code of an index of a set nothing was ever stored in. */
   emptyIndexCode: number | null = -2014;
+  /** How many of the next writes (sets and deletions) are refused, as a server that cannot store does. */
+  refuseWrites = 0;
   private versions = 0;
 
   /** Stores an item as a client write would. */
@@ -40,11 +42,13 @@ export class DataService extends ServerFamily {
       "DATA:GET": (request) => this.get(request),
       "DATA:SET": (request) => {
         const { Type: set, Key: key, Data: data } = fieldsOf(request);
+        if (this.refused(request, set)) return;
         const version = this.put(String(set), String(key), String(data ?? ""));
         request.ok({ Type: set, Items: [{ Key: key, Version: String(version) }] });
       },
       "DATA:DEL": (request) => {
         const { Type: set, Keys: keys } = fieldsOf(request);
+        if (this.refused(request, set)) return;
         const items = this.setOf(String(set));
         const list = Array.isArray(keys) ? keys.map(String) : [];
         for (const key of list) items.delete(key);
@@ -65,6 +69,18 @@ export class DataService extends ServerFamily {
         request.ok({ Type: set, Version: String(this.versions), Offset: from, Limit: limit, IndexSize: keys.length, Items: page });
       },
     };
+  }
+
+  /** The stored data of an item, or undefined. */
+  dataOf(set: string, key: string): string | undefined {
+    return this.sets.get(set)?.get(key)?.data;
+  }
+
+  private refused(request: GameRequest, set: unknown): boolean {
+    if (this.refuseWrites <= 0) return false;
+    this.refuseWrites -= 1;
+    request.err(5, "Storage unavailable", { Type: set });
+    return true;
   }
 
   private get(request: GameRequest): void {

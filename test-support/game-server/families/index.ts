@@ -1,4 +1,5 @@
 import type { ScriptedGameServer } from "../ScriptedGameServer";
+import { ServerFamily } from "./serverFamily";
 import { BuddyService } from "./buddies";
 import { CashierService } from "./cashier";
 import { ChatService } from "./chat";
@@ -9,6 +10,8 @@ import { HandService } from "./hands";
 import { NewsService } from "./news";
 import { RulesService } from "./rules";
 import { SessionLimitsService } from "./sessionLimits";
+import { StatisticsService } from "./statistics";
+import { SubscriptionLists } from "./subscriptionLists";
 
 export { BuddyService } from "./buddies";
 export { CashierService } from "./cashier";
@@ -25,6 +28,10 @@ export { moderatorNotice, notify, operatorNotice, platformNotice } from "./notif
 export { NewsService } from "./news";
 export { RulesService } from "./rules";
 export { SessionLimitsService } from "./sessionLimits";
+export { StatisticsService } from "./statistics";
+export { GAME_SUBSCRIPTIONS, SubscriptionLists, TT_SUBSCRIPTIONS } from "./subscriptionLists";
+export { NotificationTemplates } from "./templates";
+export type { ScriptedTemplate } from "./templates";
 export { OPPONENT, TableService, textFlags } from "./table";
 export type { HandOutcome, ScriptedSeat, ScriptedTable } from "./table";
 export { ZipfoldService } from "./zipfold";
@@ -55,14 +62,18 @@ export interface AccountServices {
   favourites: FavouritesService;
   rules: RulesService;
   sessionLimits: SessionLimitsService;
+  statistics: StatisticsService;
+  /** The player's registrations, kept in the filter service's lists. */
+  subscriptions: SubscriptionLists;
 }
 
 /** Creates the account families and plugs them into the server's handler table (again after each `reset`). */
 export function attachAccountServices(server: ScriptedGameServer, services: Partial<AccountServices> = {}): AccountServices {
+  const filters = services.filters ?? new FilterService();
   const all: AccountServices = {
     data: services.data ?? new DataService(),
     cashier: services.cashier ?? new CashierService(),
-    filters: services.filters ?? new FilterService(),
+    filters,
     chat: services.chat ?? new ChatService(() => String(server.signinAnswer.l ?? "Player1")),
     buddies: services.buddies ?? new BuddyService(),
     hands: services.hands ?? new HandService(),
@@ -70,8 +81,10 @@ export function attachAccountServices(server: ScriptedGameServer, services: Part
     favourites: services.favourites ?? new FavouritesService(),
     rules: services.rules ?? new RulesService(),
     sessionLimits: services.sessionLimits ?? new SessionLimitsService(),
+    statistics: services.statistics ?? new StatisticsService(),
+    subscriptions: services.subscriptions ?? new SubscriptionLists(filters),
   };
-  for (const service of Object.values(all)) service.attach(server);
+  for (const service of Object.values(all)) if (service instanceof ServerFamily) service.attach(server);
   return all;
 }
 export { SigninService } from "./signin";

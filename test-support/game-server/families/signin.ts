@@ -17,12 +17,16 @@ export interface ScriptedAccount {
 /**
  * Sign-in and sign-out of one account: "AUTH:SIGNIN" is answered with the
  * account's record when the session token is one the service takes, and
- * every sign-out is kept with its reason.
+ * every sign-out is kept with its reason (its answer held back when asked).
  */
 export class SigninService extends ServerFamily {
   account: ScriptedAccount;
   readonly signouts: string[] = [];
   signins = 0;
+  /** Milliseconds the answer to a sign-out is held back. */
+  signoutDelayMs = 0;
+  /** When set, every sign-in is refused with this error. */
+  refusal: { code: number; message: string } | null = null;
   private readonly isLive: (token: string | null) => boolean;
 
   constructor(account: ScriptedAccount, isLive: (token: string | null) => boolean) {
@@ -40,13 +44,18 @@ export class SigninService extends ServerFamily {
           request.err(401, "Invalid session token");
           return;
         }
+        if (this.refusal) {
+          request.err(this.refusal.code, this.refusal.message);
+          return;
+        }
         this.signins += 1;
         const { nickname, money, oopid, dataVersions, log, attributes } = this.account;
         request.ok({ l: nickname, av: "0", m: money, oopid, sid: `server-session-${this.signins}`, il: "0", bl: "1", stf: "0", dp: dataVersions, log, attr: attributes, chans: {} });
       },
       "AUTH:SIGNOUT": (request) => {
         this.signouts.push(String(fieldsOf(request).reason ?? ""));
-        request.ok();
+        if (this.signoutDelayMs > 0) setTimeout(() => request.ok(), this.signoutDelayMs);
+        else request.ok();
       },
     };
   }

@@ -1,23 +1,18 @@
 import { execFileSync } from "node:child_process";
 import { stat } from "node:fs/promises";
-import { chromium, type Browser } from "playwright-core";
-import type { DesktopShell, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
+import { join } from "node:path";
+import type { Browser } from "playwright-core";
+import type { DesktopShell, FileDialogOptions, FileDialogResult, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
 import type { ShellWindowOptions } from "../../ShellWindow";
 import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
+import { hasNssStore, makeBrowserHome } from "./browserCertificates";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
+import { chromiumLaunchOptions } from "./launchOptions";
 import { PageServer } from "./PageServer";
-import { pickFolder, systemOpen } from "./systemOpen";
-
-/** Flags that keep Chromium from reaching any service of its own. */
-export const CHROMIUM_FLAGS = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--disable-sync",
-  "--no-first-run",
-  "--disable-quic",
-] as const;
+import { pickFile, pickFolder, systemOpen, type PickerFilter } from "./systemOpen";
+import { WindowContext } from "./WindowContext";
 
 /** The display of a headless browser. */
 export const VIRTUAL_DISPLAY: Display = Object.freeze({
@@ -31,6 +26,10 @@ export const VIRTUAL_DISPLAY: Display = Object.freeze({
 export function hasDisplay(env: NodeJS.ProcessEnv = process.env, platform: NodeJS.Platform = process.platform): boolean {
   if (platform !== "linux" && platform !== "freebsd" && platform !== "openbsd") return true;
   return Boolean(env.DISPLAY || env.WAYLAND_DISPLAY);
+}
+
+function pickerResult(chosen: string | null): FolderDialogResult {
+  return chosen ? { canceled: false, filePaths: [chosen] } : { canceled: true, filePaths: [] };
 }
 
 export interface ChromiumShellOptions extends ProcessShellOptions {
@@ -50,7 +49,15 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   systemOpen?: (target: string) => Promise<void>;
   /** The system's folder picker; by default the one at hand. */
   pickFolder?: (defaultPath: string | undefined) => Promise<string | null>;
+  /** The system's file picker; by default the one at hand. */
+  pickFile?: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   minify?: boolean;
+  /** Certificate authorities (PEM) that pages may reach servers signed by, besides the system's: given to the browser's own store. */
+  trustedCertificates?: ReadonlyArray<string>;
+  /** Secure origins of the operator's servers that pages may connect to (push, betting). */
+  connectSources?: ReadonlyArray<string>;
+  /** Where a warning about the browser goes; by default the standard error. */
+  warn?: (message: string) => void;
 }
 
 /**
@@ -63,7 +70,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   readonly headless: boolean;
   private readonly settingPath: string | null;
   private executablePath: string | null = null;
-  private browser: Promise<Browser> | null = null;
+  private readonly windowContext: WindowContext;
   private windows: ChromiumWindow[] = [];
   private focusedWindow: ChromiumWindow | null = null;
   private displays: Display[];
@@ -71,16 +78,46 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private nextWindowId = 1;
   private readonly open: (target: string) => Promise<void>;
   private readonly picker: (defaultPath: string | undefined) => Promise<string | null>;
+  private readonly filePicker: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   private stopping: Promise<void> | null = null;
+  private readonly trustedCertificates: ReadonlyArray<string>;
+  private readonly warn: (message: string) => void;
 
   constructor(options: ChromiumShellOptions) {
     super(options);
-    this.server = new PageServer({ pages: options.pages, assets: options.assets, title: options.title, minify: options.minify });
+    this.server = new PageServer({
+      pages: options.pages,
+      assets: options.assets,
+      title: options.title,
+      minify: options.minify,
+      connectSources: options.connectSources,
+    });
     this.headless = options.headless ?? !hasDisplay();
     this.settingPath = options.executablePath ?? null;
     this.displays = [options.virtualDisplay ?? VIRTUAL_DISPLAY];
     this.open = options.systemOpen ?? systemOpen;
     this.picker = options.pickFolder ?? pickFolder;
+    this.filePicker = options.pickFile ?? pickFile;
+    this.trustedCertificates = options.trustedCertificates ?? [];
+    this.warn = options.warn ?? ((message) => console.warn(`[system] ${message}`));
+    this.windowContext = new WindowContext({
+      launchOptions: async () => {
+        const launch = chromiumLaunchOptions((this.executablePath ??= findChromium({ setting: this.settingPath })), this.headless);
+        if (launch.warning) this.warn(launch.warning);
+        return { ...launch.options, env: await this.browserEnvironment() };
+      },
+      headless: this.headless,
+      profileDir: join(this.userDataDir, "chromium"),
+      origin: () => this.server.origin,
+      blankUrl: (query) => this.server.blankUrl(query),
+      display: () => this.getPrimaryDisplay(),
+      ownerOf: (page) => this.windows.find((window) => window.page === page) ?? null,
+      anyWindow: () => this.focusedWindow ?? this.windows[0] ?? null,
+      windowPages: () => this.windows.flatMap((window) => (window.page ? [window.page] : [])),
+      onClosed: () => {
+        for (const window of [...this.windows]) window.destroy();
+      },
+    });
   }
 
   /** Finds Chromium (failing with how to install it), then serves the pages. */
@@ -89,21 +126,25 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     await this.server.start();
   }
 
+  /** The browser of the windows, started with the first window. */
   getBrowser(): Promise<Browser> {
-    this.browser ??= (async () => {
-      const executablePath = this.executablePath ?? findChromium({ setting: this.settingPath });
-      const browser = await chromium.launch({
-        executablePath,
-        headless: this.headless,
-        args: [...CHROMIUM_FLAGS],
-        ignoreDefaultArgs: ["--enable-automation"],
-      });
-      browser.on("disconnected", () => {
-        for (const window of [...this.windows]) window.destroy();
-      });
-      return browser;
-    })();
-    return this.browser;
+    return this.windowContext.browser();
+  }
+
+  /**
+   * The browser's environment: with extra authorities to trust, a home of
+   * its own whose certificate store holds them, made at each launch.
+   */
+  private async browserEnvironment(): Promise<NodeJS.ProcessEnv> {
+    if (this.trustedCertificates.length === 0 || !hasNssStore()) return process.env;
+    try {
+      const home = await makeBrowserHome(join(this.userDataDir, "browser-home"), this.trustedCertificates);
+      return { ...process.env, HOME: home };
+    } catch (error) {
+      // The windows still open; only servers signed by the extra authorities stay out of their reach.
+      console.error(`[system] ${error instanceof Error ? error.message : String(error)}`);
+      return process.env;
+    }
   }
 
   createWindow(options: ShellWindowOptions): ChromiumWindow {
@@ -111,6 +152,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       server: this.server,
       native: !this.headless,
       getBrowser: () => this.getBrowser(),
+      openPage: (window, bounds) => this.windowContext.openPage(window.id, bounds),
       getPrimaryDisplay: () => this.getPrimaryDisplay(),
       onFocus: (changed, focused) => {
         if (focused) {
@@ -181,8 +223,11 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   }
 
   async showFolderDialog(options: FolderDialogOptions): Promise<FolderDialogResult> {
-    const chosen = await this.picker(options.defaultPath);
-    return chosen ? { canceled: false, filePaths: [chosen] } : { canceled: true, filePaths: [] };
+    return pickerResult(await this.picker(options.defaultPath));
+  }
+
+  async showFileDialog(options: FileDialogOptions): Promise<FileDialogResult> {
+    return pickerResult(await this.filePicker(options.defaultPath, options.filters ?? []));
   }
 
   /** Writes through the page of a window of the client, which may use the clipboard of its own origin. */
@@ -208,9 +253,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   stop(): Promise<void> {
     this.stopping ??= (async () => {
       for (const window of [...this.windows]) window.destroy();
-      const browser = this.browser;
-      this.browser = null;
-      if (browser) await browser.then((started) => started.close()).catch(() => undefined);
+      await this.windowContext.close();
       await this.server.stop().catch(() => undefined);
     })();
     return this.stopping;

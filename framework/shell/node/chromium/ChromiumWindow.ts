@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import EventEmitter from "eventemitter3";
-import type { Browser, BrowserContext, CDPSession, Page, Route } from "playwright-core";
+import type { Browser, CDPSession, Page } from "playwright-core";
 import { PAGE_LINK_GLOBAL } from "../../../bridge/pageLink";
 import type { ScreenPoint } from "../../DesktopShell";
 import type { Display, Rectangle, Size } from "../../geometry";
@@ -22,6 +22,8 @@ export interface ChromiumWindowHost {
   /** True when windows are real windows on a screen; false in a headless browser. */
   readonly native: boolean;
   getBrowser(): Promise<Browser>;
+  /** The page of a new window, bare on a screen (an application window). */
+  openPage(window: ChromiumWindow, bounds: Rectangle): Promise<Page>;
   getPrimaryDisplay(): Display;
   onFocus(window: ChromiumWindow, focused: boolean): void;
   onClosed(window: ChromiumWindow): void;
@@ -60,8 +62,8 @@ interface PageReading {
 }
 
 /**
- * A window of the client in Chromium: one browser context and page per
- * window, its geometry kept here and, for a window on a screen, pushed to
+ * A window of the client in Chromium: one page of the windows' browser
+ * context, its geometry kept here and, for a window on a screen, pushed to
  * the browser's window and read back from it. The page may reach nothing
  * but the pages' own origin; the bridge goes through the page server.
  */
@@ -69,7 +71,6 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   readonly id: number;
   /** The secret that the page of this window presents to the bridge. */
   readonly key = randomBytes(32).toString("hex");
-  context: BrowserContext | null = null;
   page: Page | null = null;
   private cdp: CDPSession | null = null;
   private windowId: number | null = null;
@@ -121,79 +122,37 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     return this.opened;
   }
 
-  private async open(options: ShellWindowOptions): Promise<void> {
-    const browser = await this.host.getBrowser();
-    if (this.destroyed) return;
-    const display = this.host.getPrimaryDisplay();
-    const context = await browser.newContext({
-      viewport: this.host.native ? null : { ...this.contentSize },
-      screen: this.host.native ? undefined : { width: display.bounds.width, height: display.bounds.height },
-      acceptDownloads: false,
-      serviceWorkers: "block",
-    });
-    this.context = context;
+  private async open(_options: ShellWindowOptions): Promise<void> {
+    const page = await this.host.openPage(this, this.bounds);
     if (this.destroyed) {
-      await context.close();
+      await page.close().catch(() => undefined);
       return;
     }
-    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: this.host.server.origin });
-    await context.route("**/*", (route) => this.routeRequest(route));
-    const page = await context.newPage();
     this.page = page;
     page.on("close", () => this.onPageClosed());
     page.on("crash", () => this.emit("unresponsive"));
-    page.on("popup", (popup) => this.onPopup(popup));
     await page.addInitScript({ content: pageLinkScript(this.key, this.host.server.origin) });
     if (this.host.native) {
-      this.cdp = await context.newCDPSession(page);
+      this.cdp = await page.context().newCDPSession(page);
       const { windowId } = await this.cdp.send("Browser.getWindowForTarget");
       this.windowId = windowId;
       await this.pushBounds();
       if (!this.visible) await this.pushState("minimized");
+    } else {
+      await page.setViewportSize({ ...this.contentSize });
     }
     if (this.destroyed) return;
     this.poll = setInterval(() => void this.read(), WINDOW_POLL_MS);
     this.poll.unref?.();
   }
 
-  private routeRequest(route: Route): Promise<void> {
-    const request = route.request();
-    const url = request.url();
-    let framePage: Page | null;
-    try {
-      framePage = request.frame().page();
-    } catch {
-      framePage = null;
-    }
-    if (request.isNavigationRequest() && framePage !== this.page) {
-      // A page that asks for a new window gets none.
-      this.announceNewWindow(url);
-      if (framePage) void framePage.close().catch(() => undefined);
-      return route.abort("blockedbyclient");
-    }
-    if (url.startsWith(`${this.host.server.origin}/`)) return route.continue();
-    return route.abort("blockedbyclient");
-  }
-
   /** Announces a new window's address once, though both its request and its page may show it. */
-  private announceNewWindow(url: string): void {
+  announceNewWindow(url: string): void {
     const now = Date.now();
     for (const [known, at] of this.announced) if (now - at > 2000) this.announced.delete(known);
     if (this.announced.has(url)) return;
     this.announced.set(url, now);
     this.emit("new-window", url);
-  }
-
-  /** A new window of the page is closed; its address, once known, is announced (by the request route for a web address). */
-  private onPopup(popup: Page): void {
-    const close = () => void popup.close().catch(() => undefined);
-    const url = popup.url();
-    if (url && url !== "about:blank") {
-      this.announceNewWindow(url);
-      close();
-      return;
-    }
-    setTimeout(close, 1000).unref?.();
   }
 
   loadPage(name: string, query: Record<string, string>): Promise<void> {
@@ -265,8 +224,8 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     this.poll = null;
     this.view?.destroy();
     this.host.server.unregister(this.key);
-    const context = this.context;
-    if (context) void context.close().catch(() => undefined);
+    const page = this.page;
+    if (page) void page.close().catch(() => undefined);
     this.onPageClosed();
   }
 

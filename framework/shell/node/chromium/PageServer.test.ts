@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
 import { BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX } from "../../../bridge/pageLink";
 import { bundlePages } from "./bundlePages";
-import { PageServer } from "./PageServer";
+import { PageServer, secureOrigins } from "./PageServer";
 
 let folder: string;
 let server: PageServer;
@@ -70,12 +70,30 @@ describe("PageServer pages", () => {
     expect(script.body).toContain("document.title");
   });
 
+  it("lets pages connect to the secure origins of the operator's servers, and to nothing else", () => {
+    expect(
+      secureOrigins([
+        "wss://127.0.0.1:4443",
+        "wss://127.0.0.1:4443/a/path",
+        "https://push.example",
+        "ws://127.0.0.1:80",
+        "http://plain.example",
+        "wss://x.example; script-src *",
+        "wss://x.example;frame-src",
+        "not an address",
+      ]),
+    ).toEqual(["wss://127.0.0.1:4443", "https://push.example"]);
+  });
+
   it.each([
     ["another host name", "/index", { Host: "brelvox.example" }, "GET", 403],
     ["a write", "/index", {}, "POST", 405],
     ["an unknown page", "/other", {}, "GET", 404],
     ["a path out of the assets", "/assets/..%2Fsecret.txt", {}, "GET", 404],
     ["a missing asset", "/assets/none.png", {}, "GET", 404],
+    ["a malformed escape in a page name", "/%E0%A4%A", {}, "GET", 400],
+    ["a malformed escape in an asset path", "/assets/%zz.png", {}, "GET", 400],
+    ["a malformed escape in a bundle name", "/pages/%.js", {}, "GET", 400],
   ])("refuses %s", async (_label, path, headers, method, status) => {
     expect((await get(path, headers, method)).status).toBe(status);
   });

@@ -11,6 +11,8 @@ import { bundlePages, type PageBundle } from "./bundlePages";
 
 /** The largest message a page may send, in bytes. */
 export const MAX_PAGE_MESSAGE = 4 * 1024 * 1024;
+/** The blank page of the pages' origin that a window starts on. */
+export const BLANK_PAGE_PATH = "/blank";
 /** Messages kept for a window whose page has not connected yet. */
 const MAX_WAITING = 10000;
 
@@ -56,6 +58,25 @@ export interface PageServerOptions {
   /** The page title shown before a page sets its own. */
   title?: string;
   minify?: boolean;
+  /** Secure origins ("wss://host:port", "https://host") pages may connect to besides their own: the operator's servers. */
+  connectSources?: ReadonlyArray<string>;
+}
+
+/** The secure origins among the texts given; anything else (another scheme, a path, a policy's punctuation) is left out. */
+export function secureOrigins(sources: ReadonlyArray<string>): string[] {
+  const origins = new Set<string>();
+  for (const source of sources) {
+    let url: URL;
+    try {
+      url = new URL(source);
+    } catch {
+      continue;
+    }
+    if (url.protocol !== "wss:" && url.protocol !== "https:") continue;
+    if (!/^(?:[a-z0-9-]+(?:\.[a-z0-9-]+)*|\[[0-9a-f:.]+\])(?::\d+)?$/i.test(url.host)) continue;
+    origins.add(`${url.protocol}//${url.host}`);
+  }
+  return [...origins];
 }
 
 const digestOf = (key: string): Buffer => createHash("sha256").update(key).digest();
@@ -79,6 +100,7 @@ export class PageServer {
   private readonly assets: string[];
   private readonly title: string;
   private readonly minify: boolean;
+  private readonly connectSources: string[];
   private bundles: Promise<Map<string, PageBundle>> | null = null;
   private port = 0;
 
@@ -87,6 +109,7 @@ export class PageServer {
     this.assets = (options.assets ?? []).map((folder) => resolve(folder));
     this.title = options.title ?? "";
     this.minify = options.minify ?? false;
+    this.connectSources = secureOrigins(options.connectSources ?? []);
     this.server = createServer((request, response) => void this.serve(request, response));
     this.server.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
   }
@@ -117,6 +140,13 @@ export class PageServer {
 
   pageUrl(name: string, query: Record<string, string>): string {
     const url = new URL(`/${encodeURIComponent(name)}`, this.origin);
+    for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
+    return url.href;
+  }
+
+  /** The blank page a window starts on, with a query that tells the windows apart. */
+  blankUrl(query: Record<string, string>): string {
+    const url = new URL(BLANK_PAGE_PATH, this.origin);
     for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
     return url.href;
   }
@@ -172,7 +202,7 @@ export class PageServer {
         "img-src 'self' data: blob:",
         "media-src 'self' data: blob:",
         "font-src 'self' data:",
-        `connect-src 'self' ${socketOrigin}`,
+        ["connect-src 'self'", socketOrigin, ...this.connectSources].join(" "),
         "object-src 'none'",
         "base-uri 'none'",
         "form-action 'none'",
@@ -190,14 +220,16 @@ export class PageServer {
       if (!this.isOwnHost(request)) return this.refuse(response, 403);
       if (request.method !== "GET" && request.method !== "HEAD") return this.refuse(response, 405);
       const { pathname } = new URL(request.url ?? "/", this.origin);
+      if (pathname === BLANK_PAGE_PATH) return this.write(response, request, ".html", this.blankPage());
       const page = /^\/([^/]+)$/.exec(pathname)?.[1];
       if (page !== undefined && this.hasPage(decodeURIComponent(page))) return await this.servePage(decodeURIComponent(page), request, response);
       const script = /^\/pages\/([^/]+)\.(js|css)$/.exec(pathname);
       if (script) return await this.serveBundle(decodeURIComponent(script[1]!), script[2] as "js" | "css", request, response);
       if (pathname.startsWith("/assets/")) return await this.serveAsset(decodeURIComponent(pathname.slice("/assets/".length)), request, response);
       this.refuse(response, 404);
-    } catch {
-      if (!response.headersSent) this.refuse(response, 500);
+    } catch (failure) {
+      // A malformed escape in the address is the request's fault, not the server's.
+      if (!response.headersSent) this.refuse(response, failure instanceof URIError ? 400 : 500);
       else response.destroy();
     }
   }
@@ -205,6 +237,10 @@ export class PageServer {
   private refuse(response: ServerResponse, status: number): void {
     response.writeHead(status, { "Content-Type": "text/plain; charset=utf-8", ...this.securityHeaders() });
     response.end(`${status}\n`);
+  }
+
+  private blankPage(): string {
+    return `<!doctype html><html><head><meta charset="utf-8"><title>${escapeHtml(this.title)}</title></head><body style="margin:0;background:#000"></body></html>`;
   }
 
   private async servePage(name: string, request: IncomingMessage, response: ServerResponse): Promise<void> {

@@ -18,15 +18,43 @@ export async function systemOpen(target: string): Promise<void> {
 }
 
 /** The system's folder picker where one is at hand: the chosen folder, or none when the user cancels. */
-export async function pickFolder(defaultPath: string | undefined): Promise<string | null> {
+export function pickFolder(defaultPath: string | undefined): Promise<string | null> {
   const start = defaultPath ?? "";
-  const attempts: Array<[string, string[]]> =
+  return runPicker(
     process.platform === "darwin"
       ? [["osascript", ["-e", "on run argv", "-e", "POSIX path of (choose folder default location (POSIX file (item 1 of argv)))", "-e", "end run", start || "/"]]]
       : [
           ["zenity", ["--file-selection", "--directory", ...(start ? [`--filename=${start.endsWith("/") ? start : `${start}/`}`] : [])]],
           ["kdialog", ["--getexistingdirectory", start || "."]],
-        ];
+        ],
+    "No folder picker on this system",
+  );
+}
+
+/** A file type of the file picker: its name and its extensions without dots. */
+export interface PickerFilter {
+  name: string;
+  extensions: ReadonlyArray<string>;
+}
+
+/** The system's picker of one existing file where one is at hand: the chosen file, or none when the user cancels. */
+export function pickFile(defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter> = []): Promise<string | null> {
+  const start = defaultPath ?? "";
+  // Extensions are the caller's own constants; anything but letters and digits is dropped all the same.
+  const extensions = filters.map((filter) => filter.extensions.map((extension) => extension.replace(/[^A-Za-z0-9]/g, "")).filter(Boolean));
+  const patterns = extensions.map((list) => list.map((extension) => `*.${extension}`).join(" "));
+  return runPicker(
+    process.platform === "darwin"
+      ? [["osascript", ["-e", "on run argv", "-e", "POSIX path of (choose file default location (POSIX file (item 1 of argv)))", "-e", "end run", start || "/"]]]
+      : [
+          ["zenity", ["--file-selection", ...(start ? [`--filename=${start}`] : []), ...filters.map((filter, index) => `--file-filter=${filter.name.replace(/[|]/g, "")} | ${patterns[index]}`)]],
+          ["kdialog", ["--getopenfilename", start || ".", patterns.filter(Boolean).join(" ")]],
+        ],
+    "No file picker on this system",
+  );
+}
+
+async function runPicker(attempts: ReadonlyArray<readonly [string, string[]]>, missing: string): Promise<string | null> {
   for (const [file, args] of attempts) {
     try {
       const chosen = (await run(file, args)).trim();
@@ -38,5 +66,5 @@ export async function pickFolder(defaultPath: string | undefined): Promise<strin
       return null;
     }
   }
-  throw new Error("No folder picker on this system");
+  throw new Error(missing);
 }

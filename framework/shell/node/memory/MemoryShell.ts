@@ -1,5 +1,5 @@
 import EventEmitter from "eventemitter3";
-import type { DesktopShell, DesktopShellEvents, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
+import type { DesktopShell, DesktopShellEvents, FileDialogOptions, FileDialogResult, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
 import { createPreventableEvent } from "../../preventable";
 import type { ShellWindowOptions } from "../../ShellWindow";
@@ -32,6 +32,9 @@ export class MemoryShell extends EventEmitter<DesktopShellEvents> implements Des
   /** What the next folder picker gives, or the failure it raises. */
   folderDialog: FolderDialogResult | Error = { canceled: true, filePaths: [] };
   folderDialogOptions: FolderDialogOptions[] = [];
+  /** What the next file picker gives, or the failure it raises. */
+  fileDialog: FileDialogResult | Error = { canceled: true, filePaths: [] };
+  fileDialogOptions: FileDialogOptions[] = [];
   userDefaults = new Map<string, string>();
   private nextWindowId = 1;
 
@@ -134,6 +137,12 @@ export class MemoryShell extends EventEmitter<DesktopShellEvents> implements Des
   showFolderDialog(options: FolderDialogOptions): Promise<FolderDialogResult> {
     this.folderDialogOptions.push(options);
     const next = this.folderDialog;
+    return next instanceof Error ? Promise.reject(next) : Promise.resolve({ ...next, filePaths: [...next.filePaths] });
+  }
+
+  showFileDialog(options: FileDialogOptions): Promise<FileDialogResult> {
+    this.fileDialogOptions.push(options);
+    const next = this.fileDialog;
     return next instanceof Error ? Promise.reject(next) : Promise.resolve({ ...next, filePaths: [...next.filePaths] });
   }
 

@@ -1,3 +1,3 @@
 // The date-pattern scanner is shared with the widgets' template helpers, which
 // cannot import the client's own modules.
-export { formatDatePattern } from "@brelvox/template-helpers";
+export { formatDatePattern } from "@brelvox/template-helpers/formatting";

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen } from "@testing-library/react";
+import { Component, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
@@ -198,6 +199,30 @@ describe("connect", () => {
     expect(renders).toHaveBeenCalledTimes(count + 1);
     view.rerender(<Bound tableId="1" extra={{ n: 2 }}>{{ n: 1 }}</Bound>);
     expect(renders).toHaveBeenCalledTimes(count + 2);
+  });
+
+  it("shows what an error boundary inside it shows after a render React threw away", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    class Guard extends Component<{ children?: ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override render() {
+        return this.state.failed ? <p data-testid="view">guarded</p> : this.props.children;
+      }
+    }
+    const Throwing = () => {
+      throw new Error("render fault");
+    };
+    const Bound = connect(([user]) => ({ nickname: String(user?.getState().nickname) }), ["user"])(() => (
+      <Guard>
+        <Throwing />
+      </Guard>
+    ));
+    render(<Bound />);
+    await flush();
+    expect(text()).toBe("guarded");
   });
 
   it("reports a failed subscription once and tries again until the model answers", async () => {

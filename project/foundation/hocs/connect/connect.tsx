@@ -94,8 +94,10 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       subscribed = false;
       sync = false;
       stored: StoredState<P, M> = { parentProps: null, mappedProps: null, bridgeUpdateVersion: 0 };
-      /** What the last render showed: its inputs and the stored state it used. */
+      /** What the screen shows: the inputs and the stored state of the last render that was committed. */
       private shown: { props: P; stored: StoredState<P, M> };
+      /** The same for the last render, committed or not (a render that React throws away changes nothing shown). */
+      private rendered: { props: P; stored: StoredState<P, M> };
       private retained: RemoteModel[];
       private alive = true;
       private reported = false;
@@ -118,6 +120,7 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
           this.subscribeModels();
         }
         this.shown = { props, stored: this.stored };
+        this.rendered = this.shown;
       }
 
       override shouldComponentUpdate(nextProps: P): boolean {
@@ -138,11 +141,13 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       }
 
       override componentDidMount(): void {
+        this.shown = this.rendered;
         this.mounted = true;
         if (!this.sync) this.update();
       }
 
       override componentDidUpdate(previous: P): void {
+        this.shown = this.rendered;
         if (idsOf(previous) === idsOf(this.props)) return;
         const next = present(resolve(this.props));
         for (const mirror of next) retain(mirror);
@@ -176,7 +181,7 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
       }
 
       override render(): ReactNode {
-        this.shown = { props: this.props, stored: this.stored };
+        this.rendered = { props: this.props, stored: this.stored };
         const { parentProps, mappedProps } = this.stored;
         if (parentProps === null || mappedProps === null) return null;
         return createElement(Screen, { ...parentProps, ...mappedProps } as P & M);

@@ -28,6 +28,15 @@ describe("list reading", () => {
     expect(readListEntries(["x", "y"])).toEqual(["x", "y"]);
     expect(readListEntries(null)).toEqual([]);
   });
+
+  it("reads values whose keys shadow toString or valueOf without failing", () => {
+    const odd = { toString: 1, valueOf: 2 };
+    expect(readListEntries(odd)).toEqual(["[object Object]"]);
+    expect(mergeCriteria([[odd as unknown as string, "=", "a"], ["V", "in", [odd, "b"] as unknown as string]])).toEqual([
+      ["V", "in", "('[object Object]','b')"],
+      ["[object Object]", "=", "a"],
+    ]);
+  });
 });
 
 describe("criteria merging", () => {

@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { GameType } from "../../types/game";
 import { getFilterCriteria, isFilterParent } from "./filterTree";
 import { listOf, LobbyCriterionOperator as Op } from "./LobbyState";
@@ -12,7 +13,7 @@ import type { LobbyCriterionValue, LobbyFilterCriterion, LobbyFilterNode } from 
 export function readListEntries(value: unknown): unknown[] {
   if (Array.isArray(value)) return [...value];
   if (value === null || value === undefined) return [];
-  let text = String(value);
+  let text = toText(value);
   if (text.startsWith("(") && text.endsWith(")")) text = text.slice(1, -1);
   if (!text.startsWith("'") && !text.endsWith("'")) {
     text = text
@@ -39,7 +40,7 @@ export function readListEntries(value: unknown): unknown[] {
 
 /** The list text form: "(", the entries each in single quotes joined by commas, and ")". */
 function toListText(entries: readonly unknown[]): string {
-  return `('${entries.join("','")}')`;
+  return `('${entries.map(toText).join("','")}')`;
 }
 
 function readRanges(value: unknown): unknown[] {
@@ -56,7 +57,7 @@ function readRanges(value: unknown): unknown[] {
 }
 
 function readMask(value: unknown): number {
-  const mask = Number.parseInt(String(value), 10);
+  const mask = Number.parseInt(toText(value), 10);
   return Number.isNaN(mask) ? 0 : mask;
 }
 
@@ -90,7 +91,7 @@ function compareText(a: string, b: string): number {
 export function mergeCriteria(criteria: readonly LobbyFilterCriterion[]): LobbyFilterCriterion[] {
   const list = criteria
     .filter((criterion) => Array.isArray(criterion) && criterion.length >= 3)
-    .map(([field, operator, value]): Criterion => [String(field), String(operator), value])
+    .map(([field, operator, value]): Criterion => [toText(field), toText(operator), value])
     .sort((x, y) => compareText(x[0], y[0]) || compareText(x[1], y[1]));
   for (let index = list.length - 1; index > 0; index--) {
     const earlier = list[index - 1];
@@ -104,8 +105,8 @@ export function mergeCriteria(criteria: readonly LobbyFilterCriterion[]): LobbyF
   return list.map(([field, operator, value]): LobbyFilterCriterion => {
     if (operator === Op.IN_BETWEEN) return [field, operator, typeof value === "string" ? value : JSON.stringify(value)];
     if (!Array.isArray(value)) return [field, operator, value];
-    if (value.length === 1) return [field, Op.EQUAL, String(value[0])];
-    const entries = value.map(String).sort();
+    if (value.length === 1) return [field, Op.EQUAL, toText(value[0])];
+    const entries = value.map(toText).sort();
     return [field, Op.IN, entries.length === 0 ? "()" : toListText(entries)];
   });
 }

@@ -30,6 +30,8 @@ export interface OperatorConfig {
   /** the operator runs the bingo variant */
   isVantor?: boolean | null;
   oopid?: string | null;
+  /** the push service's host ("host" or "host:port") per environment name and domain */
+  wspush?: { hosts?: Record<string, Record<string, string>> | null } | null;
   [key: string]: unknown;
 }
 

@@ -67,14 +67,16 @@ export function getPauseTexts(context: PauseContext): TextPart[] {
   return [{ text: TablePauseText.PAUSED }];
 }
 
-/**
- * The stop reasons of a tournament table that end the tournament: the
- * technical incidents. A break, a maintenance or a hold is a pause that the
- * tournament resumes from, and is never announced as a cancellation.
- */
-const TOURNAMENT_STOP_REASONS: ReadonlySet<string> = new Set([TablePauseReason.TT_INCIDENT, TablePauseReason.TT_LOCAL_INCIDENT]);
+/** The stop reasons of a tournament table that suspend the tournament, each announced to the user. */
+const TOURNAMENT_STOP_REASONS: ReadonlySet<string> = new Set([
+  TablePauseReason.TT_INCIDENT,
+  TablePauseReason.TT_LOCAL_INCIDENT,
+  TablePauseReason.TT_MAINTENANCE,
+  TablePauseReason.TT_MANUAL,
+  TablePauseReason.TT_PAUSE,
+]);
 
-/** Whether a tournament table's stop reason suspends the tournament for good. */
+/** Whether a tournament table's stop reason suspends the tournament. */
 export function isTournamentSuspended(stopReason: string | null | undefined): boolean {
   return stopReason != null && TOURNAMENT_STOP_REASONS.has(stopReason);
 }

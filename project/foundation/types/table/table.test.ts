@@ -115,9 +115,9 @@ describe("pauses", () => {
     expect(getPauseTexts({ reason: "other" })[0].text).toBe("Table paused");
   });
 
-  it("suspends a tournament for its incidents only, never for a break, a maintenance or a hold", () => {
-    expect(["tt_incident", "tt_local_incident"].every(isTournamentSuspended)).toBe(true);
-    expect(["tt_pause", "tt_maintenance", "tt_manual", "cg_incident"].some(isTournamentSuspended)).toBe(false);
+  it("suspends a tournament for each of its stop reasons, never for a cash-game pause", () => {
+    expect(["tt_incident", "tt_local_incident", "tt_maintenance", "tt_manual", "tt_pause"].every(isTournamentSuspended)).toBe(true);
+    expect(["cg_incident", "cg_maintenance", "other"].some(isTournamentSuspended)).toBe(false);
     expect(isTournamentSuspended(null)).toBe(false);
   });
 });

@@ -21,10 +21,12 @@ export function getPaymentKind(reentry: boolean): PaymentKind {
   return reentry ? PaymentKind.REENTRY : PaymentKind.BUYIN;
 }
 
-/** The access context sent with a registration: a re-entry always sends RY, else the opener's context or LO. */
-export function getAccessContext(reentry: boolean, context?: string | null): string {
+const ACCESS_CONTEXTS: ReadonlySet<string> = new Set(Object.values(TournamentAccessContext));
+
+/** The access context sent with a registration: a re-entry always sends RY, else the opener's context when it is one of the three, else LO. */
+export function getAccessContext(reentry: boolean, context?: string | null): TournamentAccessContext {
   if (reentry) return TournamentAccessContext.RY;
-  return context || TournamentAccessContext.LO;
+  return context && ACCESS_CONTEXTS.has(context) ? (context as TournamentAccessContext) : TournamentAccessContext.LO;
 }
 
 /** "TYPE" of a buy-in proposal and of its options. */

@@ -76,7 +76,7 @@ describe("LobbyModel list", () => {
     expect(items.map((item) => item.currency)).toEqual(["€", ""]);
     expect(lobby.filter.getState()).toMatchObject({ gameType: "CG", currency: "€" });
     const previews = bus.routed.filter((entry) => entry.action === "lobby-preview");
-    expect(previews.at(-1)!.params).toMatchObject({ rk: "t1", gameType: "CG", pool: null, isInternational: null });
+    expect(previews.at(-1)!.params).toMatchObject({ rk: "t1", gameType: "CG", pool: false, isInternational: false });
   });
 
   it("a filter choice recreates the list with new criteria and clears the preview", async () => {

@@ -112,7 +112,6 @@ function isOn(flag: unknown): boolean {
  */
 export class LobbyModel extends Model<LobbyModelState> {
   readonly filter: LobbyFilterComponent;
-  readonly currency: string;
   readonly pubsub: Pubsub;
   /** The saved lobby record, null until `unserialize` or `serialize`. */
   data: LobbySerializedState | null = null;
@@ -124,9 +123,18 @@ export class LobbyModel extends Model<LobbyModelState> {
   private changedKeys: Set<string> | null = null;
   private readonly onOptions = (): void => this.perform("applyMoneyType");
 
-  constructor(currency: string, options: LobbyOptionsSource | null, pubsub: Pubsub, subscriptions: LobbySubscriptionsSource | null = null, settings?: ListSettings) {
+  private readonly currencySource: () => string;
+
+  /** The currency sign is given, or read when needed (the operator's, which the sign-in may change). */
+  constructor(
+    currency: string | (() => string),
+    options: LobbyOptionsSource | null,
+    pubsub: Pubsub,
+    subscriptions: LobbySubscriptionsSource | null = null,
+    settings?: ListSettings,
+  ) {
     super(ModelType.LOBBY);
-    this.currency = currency;
+    this.currencySource = typeof currency === "function" ? currency : () => currency;
     this.options = options;
     this.pubsub = pubsub;
     this.subscriptions = subscriptions;
@@ -135,6 +143,11 @@ export class LobbyModel extends Model<LobbyModelState> {
     this.components = { filter: this.filter };
     this.favouritesTopic = pubsub.subscribe(PREFS_READ, (_topic, message: BqlResponse) => this.onPrefs(message));
     options?.on("modified", this.onOptions);
+  }
+
+  /** The sign shown with real-money amounts. */
+  get currency(): string {
+    return this.currencySource();
   }
 
   override toString(): string {

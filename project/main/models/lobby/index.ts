@@ -27,5 +27,5 @@ export { LobbyStintorFilterComponent, STINTOR_LIST } from "./LobbyStintorFilterC
 export { LobbyPlimmoModel } from "./LobbyPlimmoModel";
 export { LobbyZipfoldModel } from "./LobbyZipfoldModel";
 export { LobbyStintorModel } from "./LobbyStintorModel";
-export { createLobbyModels } from "./lobbyModels";
+export { createLobbyModels, LOBBY_KEY } from "./lobbyModels";
 export type { LobbyModels, LobbyServices } from "./lobbyModels";

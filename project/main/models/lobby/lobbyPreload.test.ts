@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { Pubsub } from "@brelvox/framework/core";
 import { KeyValueStorage } from "@brelvox/framework/storage";
+import { findFiltersAll, getFilters } from "@brelvox/foundation/states/lobby";
 import { getSelected } from "@brelvox/foundation/states/lobbyvelocca";
 import { runPreloadChain } from "../../app/preloadChain";
 import type { BqlRequest } from "../../protocol/BqlRequest";
@@ -12,6 +13,8 @@ import { RepositoryModel } from "../../services/repository";
 import { UserModel } from "../user";
 import { NewsModel } from "../news";
 import { lobbiesFile } from "./fixtures/lobbyConfig";
+import { TestOptions } from "./fixtures/sources";
+import { createLobbyModels, LOBBY_KEY } from "./lobbyModels";
 import { LobbyModel } from "./LobbyModel";
 import { LobbyVeloccaModel } from "./LobbyVeloccaModel";
 
@@ -72,5 +75,32 @@ describe("the preload chain and the lobby models", () => {
     expect(news.getState().ads).toEqual([]);
     expect(log.info).not.toHaveBeenCalledWith("app", expect.stringMatching(/Preload: (lobbies|velocca lobbies|favourites|news) skipped/));
     for (const model of [lobby, lobbyVelocca, news, user]) model.dispose();
+  });
+});
+
+describe("the application's lobby models between runs", () => {
+  function run(storage: KeyValueStorage, currency: () => string | null) {
+    const models = createLobbyModels({ addModel: () => undefined }, { pubsub: new Pubsub(true), options: new TestOptions(), features: null, storage, currency });
+    const node = (id: string) => findFiltersAll(getFilters(models.lobby.getState(), "CG"), id);
+    return { ...models, node, dispose: () => Object.values(models).forEach((model) => model.dispose()) };
+  }
+
+  it("keeps the user's filter choices and sort for the next run, and shows prices in the operator's currency", async () => {
+    const storage = new KeyValueStorage();
+    const first = run(storage, () => "CHF");
+    await first.lobby.setConfiguration(lobbiesFile());
+    expect(first.node("nl2")!.currency).toBe("CHF");
+    await first.lobby.selectFilter("CG", "omaha", true);
+    await first.lobby.setSort("CG", "blinds", "DESC");
+    expect(storage.get(LOBBY_KEY)).toMatchObject({ CG: { headerSort: [["blinds", "DESC"]] } });
+    first.dispose();
+
+    // The next run: the saved choices come back with the lobbies file; without an operator currency, the default sign.
+    const next = run(storage, () => null);
+    await next.lobby.setConfiguration(lobbiesFile());
+    expect(next.node("omaha")!.selected).toBe(true);
+    expect(next.lobby.getState().config!.find((game) => game.type === "CG")!.header!.sort).toEqual([["blinds", "DESC"]]);
+    expect(next.node("nl2")!.currency).toBe("€");
+    next.dispose();
   });
 });

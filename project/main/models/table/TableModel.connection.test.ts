@@ -80,7 +80,7 @@ describe("A table through the connection", () => {
       pubsub: app.pubsub,
       user: new FakeModel({ nickname: HERO, currency: "EUR" }),
       features: new FakeFeatures(["freezeShowdown"]),
-      options: new FakeModel({ toggles: { "wait-bb": true }, values: { "hand-history-folder": "/hands" }, lists: {} }),
+      options: new FakeModel({ toggles: { "wait-bb": true }, values: {}, specials: { "hand-history-folder": "/hands" }, lists: {} }),
       tracker: { writeHand, initTableInfos: vi.fn() },
     });
     table.freezeDuration = 30;

@@ -187,7 +187,12 @@ describe("Leaving and closing", () => {
 
   it.each([
     { case: "a quit option closes the window", record: { closed: true, quitOption: "nextbb" }, closes: true, suspended: false },
-    { case: "a tournament incident shows the suspension and keeps the window", record: { closed: true, quitOption: "nextbb", reason: "tt_incident" }, closes: false, suspended: true },
+    ...["tt_incident", "tt_local_incident", "tt_maintenance", "tt_manual", "tt_pause"].map((reason) => ({
+      case: `a tournament stopped for ${reason} shows the suspension and keeps the window, a quit option notwithstanding`,
+      record: { closed: true, quitOption: "nextbb", reason },
+      closes: false,
+      suspended: true,
+    })),
     { case: "a plain close leaves the window open", record: { closed: true }, closes: false, suspended: false },
   ])("$case", ({ record, closes, suspended }) => {
     const harness = createHarness();

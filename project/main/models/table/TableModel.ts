@@ -6,7 +6,7 @@ import { ComponentArray, Model, ModelSubstate } from "@brelvox/framework/model";
 import type { StateRecord } from "@brelvox/framework/model";
 import { getTime, getTimeMs } from "@brelvox/foundation/states/clock";
 import { isVhu } from "@brelvox/foundation/states/operator";
-import { isAvailable, isToggleActive, getValue } from "@brelvox/foundation/states/options";
+import { getSpecial, isAvailable, isToggleActive } from "@brelvox/foundation/states/options";
 import type { OptionsStateInput } from "@brelvox/foundation/states/options";
 import { isMute } from "@brelvox/foundation/states/player";
 import { getRuleWaitingList } from "@brelvox/foundation/states/srm";
@@ -523,7 +523,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     const tracker = this.services.tracker;
     if (!tracker) return;
     const { nickname, money, variant, limit } = this.state;
-    tracker.writeHand(getValue(this.optionsState(), OptionKey.HAND_HISTORY_FOLDER), nickname, this.trackerTableName(), money, variant, limit, payload);
+    tracker.writeHand(getSpecial(this.optionsState(), OptionKey.HAND_HISTORY_FOLDER), nickname, this.trackerTableName(), money, variant, limit, payload);
   }
 
   /** Another player's mood or shot. */

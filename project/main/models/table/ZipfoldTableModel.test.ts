@@ -1,10 +1,12 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { parse } from "@brelvox/foundation/url";
 import { App } from "../../app/App";
 import { createHarness, HERO, parsed } from "./fixtures/tableHarness";
 import type { Harness, HarnessOptions } from "./fixtures/tableHarness";
 import { ZipfoldManager } from "./ZipfoldManager";
 import { ZipfoldTableModel } from "./ZipfoldTableModel";
+
+afterEach(() => vi.useRealTimers());
 
 const READY = 4;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -82,6 +84,8 @@ describe("The fast-fold sessions", () => {
 
 describe("A fast-fold table", () => {
   it("joins the pool and waits with the hero's seat and an offer of 500 s", async () => {
+    // A still clock: the offer's expiry and the time read after it fall in the same second.
+    vi.useFakeTimers({ toFake: ["Date"], now: 1_900_000_000_500 });
     const harness = session();
     expect(harness.table.toString()).toBe("[object ZipfoldTableModel]");
     harness.pubsub.publish("app.com.status", "P1.0", READY);
@@ -169,6 +173,32 @@ describe("A fast-fold table", () => {
     expect(harness.table.state).toMatchObject({ zfUserStatus: "waiting", board: null, pot: null, proposals: null, dealer: -1 });
     expect(harness.table.seats.components.filter((seat) => seat.state.login).map((seat) => [seat.state.login, seat.state.stack])).toEqual([[HERO, 4.9]]);
     expect(harness.table.state.name).toBe("VUREVE");
+
+    // While the hero waits, a late record of an older hand is dropped: no "playing", no old hand, no old river.
+    for (const [handId, seat] of [["P1t1-1-1000", 2], ["P1t2-1-1500", 3]] as const) {
+      expect(harness.deliver("TABLE:STATUS", tableStatus(handId, seat, { ROUND: "river", BOARD: ["2c", "3d", "4h", "5s", "6c"] }))).toBe(false);
+    }
+    expect(harness.table.state).toMatchObject({ zfUserStatus: "waiting", handId: "P1t2-1-2000", board: null });
+    // A newer hand deals the hero in.
+    harness.deliver("TABLE:STATUS", tableStatus("P1t3-1-3000", 1));
+    expect(harness.table.state).toMatchObject({ zfUserStatus: "playing", handId: "P1t3-1-3000", currentPlayer: 1 });
+  });
+
+  it("subscribes its session's channel once, whatever key a second connect names", async () => {
+    const harness = await waiting();
+    const live = new Map<number, string>();
+    const subscribe = harness.pubsub.subscribe.bind(harness.pubsub);
+    const unsubscribe = harness.pubsub.unsubscribe.bind(harness.pubsub);
+    vi.spyOn(harness.pubsub, "subscribe").mockImplementation((topic, handler, context) => {
+      const id = subscribe(topic, handler, context);
+      live.set(id, topic);
+      return id;
+    });
+    vi.spyOn(harness.pubsub, "unsubscribe").mockImplementation((id) => (live.delete(id), unsubscribe(id)));
+    for (const key of ["P1", "P1.0"]) harness.table.connect(key, false);
+    expect([...live.values()].filter((topic) => topic === "app.com.read.P1.0")).toHaveLength(1);
+    harness.deliver("TABLE:STATUS", tableStatus("P1t1-1-1000", 2));
+    expect(harness.table.state).toMatchObject({ tblrk: "P1.0", zfUserStatus: "playing", handId: "P1t1-1-1000" });
   });
 
   it("leaves after the hand when it is left during one", async () => {

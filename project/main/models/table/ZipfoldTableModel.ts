@@ -73,9 +73,11 @@ export class ZipfoldTableModel extends TableModel {
 
   // The session's channel
 
+  /** The session's one channel, whatever key a caller names: a second call subscribes it afresh, never twice. */
   override connect(): void {
     const key = this.state.tblrk;
     if (!this.pubsub || !key) return;
+    this.disconnect();
     this.com.push(
       this.pubsub.subscribe(`${READ_PREFIX}${key}`, (topic: string, message: BqlResponse) => this.onNotification(topic, message)),
       this.pubsub.subscribe(STATUS_TOPIC, (_topic: string, channel: string, status: number) => this.onZipfoldStatus(channel, status)),
@@ -406,15 +408,16 @@ export class ZipfoldTableModel extends TableModel {
       const state = this.state;
       const handId = (payload.handId ?? payload.originHandId ?? null) as string | null;
       const status = state.zfUserStatus;
+      // The hands' order first: a late record of an older hand is never taken for a new deal.
+      const current = getHandIdTimestamp(state.handId);
+      const incoming = getHandIdTimestamp(handId);
+      if (current !== null && incoming !== null && incoming < current) return false;
       const dealtIn = !state.closed && status !== ZipfoldPlayerState.LEAVING && status !== ZipfoldPlayerState.PLAYING && handId !== null && handId !== state.handId;
       if (dealtIn) {
         // The player was dealt in at a new table of the pool.
         return super.onNotification(topic, { ...message, payload: { ...payload, zfUserStatus: ZipfoldPlayerState.PLAYING } } as BqlResponse);
       }
-      const current = getHandIdTimestamp(state.handId);
-      const incoming = getHandIdTimestamp(handId);
-      const older = current !== null && incoming !== null && incoming < current;
-      if (WAITING_STATES.has(status) || older) return false;
+      if (WAITING_STATES.has(status)) return false;
     }
     return super.onNotification(topic, message);
   }

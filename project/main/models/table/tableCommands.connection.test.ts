@@ -81,7 +81,7 @@ describe("A player's commands through the connection", () => {
 
     const mid = play.askDealerChoice("T1", "2");
     await until(() => table.state.dealerChoiceRequestId === mid, "the dealer's choice");
-    expect(navigations.map((url) => parse(url)?.params?.type)).toContain("dealer-choice");
+    await until(() => navigations.some((url) => parse(url)?.params?.type === "dealer-choice"), "the dealer's choice pop-up");
     await table.setDealerChoice("3");
     expect(table.state).toMatchObject({ dealerChoiceRequestId: null, dealerChoiceVariant: "3" });
 

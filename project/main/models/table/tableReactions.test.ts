@@ -3,6 +3,7 @@ import { parse } from "@brelvox/foundation/url";
 import { createHarness, FakeModel, HERO } from "./fixtures/tableHarness";
 import type { Harness, HarnessOptions } from "./fixtures/tableHarness";
 import type { TableTournament } from "./tableServices";
+import { ZipfoldTableModel } from "./ZipfoldTableModel";
 
 const popups = (harness: Harness) => harness.navigations.map((url) => parse(url)?.params ?? {});
 const history = (harness: Harness) => harness.table.liveHistory.state.items.map(({ uid: _uid, ...item }) => item);
@@ -212,27 +213,171 @@ describe("Seats and the models the table follows", () => {
 
   it("follows its tournament: notices, title, and the move to the tournament's next table", async () => {
     const harness = table();
-    const state: Record<string, unknown> = { name: "Sunday", ttuid: "77", tblrk: "T1", rebuyState: null };
-    const listeners: Array<() => void> = [];
-    const tournament: TableTournament = {
-      id: "9",
-      getState: () => state,
-      on: (_event, listener) => void listeners.push(listener as () => void),
-      off: () => undefined,
-      retain: vi.fn(),
-      release: vi.fn(),
-    };
+    const tournament = stubTournament({ name: "Sunday", ttuid: "77", tblrk: "T1", rebuyState: null });
     harness.table.update({ name: "Table 4" });
     harness.table.setTournament(tournament);
     expect(harness.table.state).toMatchObject({ title: "Sunday (77) (Table 4)", ttid: "9" });
-    state.rebuyState = "next_hand";
-    listeners.forEach((listener) => listener());
+    tournament.change({ rebuyState: "next_hand" });
     expect(harness.table.state.notification).toMatchObject({ code: "7001" });
-    state.tblrk = "T2";
-    listeners.forEach((listener) => listener());
+    tournament.change({ tblrk: "T2" });
     expect(harness.table.state.isSwitchingTable).toBe(true);
     expect(harness.executions).toEqual(["qor://table-close?tblrk=T2&switching=true"]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(harness.table.state).toMatchObject({ tblrk: "T2", substate: "UNSYNC" });
+  });
+});
+
+/** A tournament stand-in whose state the test changes, telling the table as the model would. */
+function stubTournament(state: Record<string, unknown>): TableTournament & { change(values: Record<string, unknown>): void } {
+  const listeners: Array<() => void> = [];
+  return {
+    id: "9",
+    getState: () => state,
+    on: (_event, listener) => void listeners.push(listener as () => void),
+    off: () => undefined,
+    retain: vi.fn(),
+    release: vi.fn(),
+    change(values) {
+      Object.assign(state, values);
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const popupTypes = (harness: Harness) => popups(harness).map((params) => params.type);
+
+describe("Busts and losses", () => {
+  it.each([
+    ["the highest flag among the busted players", { 2: 35, 4: 50 }, "hero-busts-team"],
+    ["a people's flag", { 2: 33 }, "hero-busts-people"],
+    ["an athlete's flag", { 4: 35 }, "hero-busts-athlete"],
+    ["any other flag", { 2: 7 }, "hero-busts-player"],
+  ])("hears a win that busts players by %s", (_name, flags, event) => {
+    const harness = table();
+    const seats = Object.fromEntries(Object.entries(flags).map(([index, userFlag]) => [index, { login: `Busted${index}`, stack: 3, userFlag }]));
+    // A busted player without flag and a flagged one with chips left count for nothing.
+    harness.table.update({ seats: { ...seats, 5: { login: "Left", stack: 9, userFlag: 99 } } });
+    startHand(harness, "T1-1-100");
+    const busted = Object.fromEntries(Object.keys(flags).map((index) => [index, { stack: 0 }]));
+    harness.table.update({ isStatus: true, isResult: true, handId: "T1-1-100", round: "result", winpots: { 3: 12 }, seats: { ...busted, 1: { stack: 0 }, 3: { stack: 0 } } });
+    expect(harness.table.state.gameEvents).toEqual([event, "hero-stack-2x"]);
+  });
+
+  it("hears a hand the hero lost at the showdown, and no loss for a folded hand", () => {
+    const harness = table();
+    startHand(harness, "T1-1-100");
+    showdownResult(harness, "T1-1-100", 0);
+    expect(harness.table.state.gameEvents).toEqual(["hero-loses-hand"]);
+    startHand(harness, "T1-2-200");
+    harness.table.update({ round: "pre-flop", seats: { 3: { action: "fold", status: "F" } } });
+    showdownResult(harness, "T1-2-200", 0);
+    expect(harness.table.state.gameEvents).toEqual([]);
+  });
+});
+
+describe("Pop-ups of breaks and jackpot hands", () => {
+  it("shows the tournament's top players once per break", () => {
+    const harness = table({ toggles: { "show-top-3": true }, features: ["top3"] });
+    const tournament = stubTournament({ name: "Sunday", tblrk: "T1", topPlayersLive: [{ login: "ana" }], breakEndAt: null });
+    harness.table.setTournament(tournament);
+    tournament.change({ breakEndAt: 1900000000 });
+    harness.table.update({ status: "PAUSED" });
+    harness.table.update({ pot: 3 });
+    expect(popups(harness).filter((params) => params.type === "tournament-break")).toEqual([expect.objectContaining({ ttid: "9", tblid: harness.table.id })]);
+    // The break ends; the next one shows again.
+    harness.table.update({ status: "RUNNING" });
+    harness.table.update({ status: "PAUSED" });
+    expect(popupTypes(harness).filter((type) => type === "tournament-break")).toHaveLength(2);
+    // Without the option, no break shows.
+    harness.table.update({ status: "RUNNING" });
+    harness.options.change({ toggles: { "show-top-3": false } });
+    harness.table.update({ status: "PAUSED" });
+    expect(popupTypes(harness).filter((type) => type === "tournament-break")).toHaveLength(2);
+  });
+
+  it("shows the jackpot hand at its pause, and at the result of a bonus hand, a replay's 1500 ms later", () => {
+    vi.useFakeTimers();
+    // The server names the theme; the operator and the user's language make it the bonus theme shown.
+    const services = () => ({ operator: new FakeModel({ name: "qor", config: {} }), user: new FakeModel({ nickname: HERO, currency: "EUR", money: "real", language: "fr_FR" }) });
+    const harness = table({ services: services() });
+    harness.table.update({ dravelInfos: { bonus: null } });
+    harness.table.update({ dravelInfos: { bonus: 50 } });
+    expect(popups(harness).filter((params) => params.type === "dravel-hand")).toEqual([expect.objectContaining({ popupType: "pause" })]);
+    harness.table.update({ theme: "dravelhand_l1", bonus: 50, bonuses: [{ login: HERO, amount: 50 }], round: "pre-flop" });
+    expect(harness.table.state.theme).toBe("dravelhand_l1-fr");
+    harness.table.update({ round: "result" });
+    expect(popups(harness).filter((params) => params.type === "dravel-hand").map((params) => params.popupType)).toEqual(["pause", "result"]);
+
+    const replay = createHarness({ key: "replay.1", services: services() });
+    replay.table.update({ theme: "dravelhand_l1", bonuses: [{ login: HERO, amount: 50 }], round: "pre-flop" });
+    replay.table.update({ round: "result" });
+    vi.advanceTimersByTime(1499);
+    expect(popupTypes(replay)).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(popups(replay)).toEqual([expect.objectContaining({ type: "dravel-hand", popupType: "result" })]);
+    // Without a bonus value, a hand at a bonus theme shows nothing outside a replay.
+    const plain = table({ services: services() });
+    plain.table.update({ theme: "dravelhand_l1", bonuses: [], round: "pre-flop" });
+    plain.table.update({ round: "result" });
+    expect(popupTypes(plain)).toEqual([]);
+  });
+});
+
+describe("The models a table tells", () => {
+  it("tells the tracker bridge the tournament table's name, the seated hero, the blinds and the table's end", () => {
+    const tracker = { initTableInfos: vi.fn(), writeHand: vi.fn(), updateTournamentTable: vi.fn(), updateSpectate: vi.fn(), deleteTable: vi.fn(), updateBlinds: vi.fn(), addZFPositionning: vi.fn() };
+    const harness = table({ services: { tracker } });
+    const channel = harness.table.channel;
+    harness.table.update({ smallBlind: 0.05, bigBlind: 0.1 });
+    expect(tracker.updateBlinds).toHaveBeenLastCalledWith(channel, 0.05, 0.1);
+    harness.table.update({ name: "Cash 4" });
+    expect(tracker.updateTournamentTable).not.toHaveBeenCalled();
+    harness.table.setTournament(stubTournament({ name: "Sunday", tblrk: "T1" }));
+    harness.table.update({ name: "Table 9" });
+    expect(tracker.updateTournamentTable).toHaveBeenCalledWith(channel, "Table 9");
+    harness.table.update({ currentPlayer: 3 });
+    expect(tracker.updateSpectate).toHaveBeenCalledWith(channel);
+    harness.table.update({ substate: "READONLY" });
+    expect(tracker.deleteTable).toHaveBeenCalledWith(channel);
+    expect(tracker.addZFPositionning).not.toHaveBeenCalled();
+
+    // A fast-fold table gives the seats and their chips at each new deal.
+    const pool = createHarness({ services: { tracker }, create: (services) => new ZipfoldTableModel("P1.0", null, services) });
+    pool.table.update({ maxPlayers: 6, seats: { 0: { login: HERO, stack: 4.9 }, 2: { login: "Villain", stack: 10 } } });
+    pool.table.update({ round: "pre-flop", seats: { 0: { cashOut: 0.1 } } });
+    expect(tracker.addZFPositionning).toHaveBeenCalledWith(pool.table.channel, [
+      { seat: 0, name: HERO, stack: 5 },
+      { seat: 2, name: "Villain", stack: 10 },
+    ]);
+  });
+
+  it("subscribes the table's challenge once and removes it when a real-money table ends", () => {
+    const challenges = { checkChallengeSubscription: vi.fn(), removeChallenge: vi.fn() };
+    const harness = table({ features: ["wsPushClient", "tableChallenges"], services: { challenges } });
+    harness.table.update({ substate: "SYNC", variant: "holdem", bigBlind: 0.1 });
+    harness.table.update({ pot: 1 });
+    expect(challenges.checkChallengeSubscription).toHaveBeenCalledTimes(1);
+    harness.table.update({ substate: "READONLY" });
+    expect(challenges.removeChallenge).toHaveBeenCalledWith(harness.table.id);
+    // Without the features, the challenges are left alone.
+    const off = table({ services: { challenges: { checkChallengeSubscription: vi.fn(), removeChallenge: vi.fn() } } });
+    off.table.update({ substate: "SYNC" });
+    off.table.update({ substate: "READONLY" });
+    expect(off.table.services.challenges!.removeChallenge).not.toHaveBeenCalled();
+  });
+
+  it("asks quintor's missions at most three times, 3000 ms apart", () => {
+    vi.useFakeTimers();
+    const quintor = new FakeModel({ isQuintorEligible: true, missions: null, code: "STADE1-2" });
+    const harness = table({ features: ["quintor", "quintorTableMissions"], services: { quintor } });
+    const asked = () => harness.executions.filter((url) => url === "qor://quintor-subscribe-updates?type=missions");
+    harness.table.update({ pot: 1 });
+    expect(asked()).toHaveLength(0);
+    for (let round = 0; round < 5; round++) {
+      vi.advanceTimersByTime(3000);
+      harness.table.update({ pot: round + 2 });
+      harness.table.update({ pot: round + 10 });
+    }
+    expect(asked()).toHaveLength(3);
   });
 });

@@ -5,7 +5,7 @@ import type { SubscribeSnapshot } from "@brelvox/framework/bridge";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
 import { parse } from "@brelvox/foundation/url";
 import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
-import { TableService, TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
+import { FilterService, TableService, TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { App } from "../../app/App";
 import type { AppRouter } from "../../app/services";
 import type { Connection } from "../../connection";
@@ -24,7 +24,7 @@ interface Routed {
 }
 
 const user = new StubModel({ nickname: HERO, currency: "EUR", money: "real", language: "fr_FR" });
-const options = new StubModel({ toggles: { "auto-timebank": true, "rematch-decline": false, "muck-uncalled": false }, values: { "hand-history-folder": "/hands" }, lists: {} });
+const options = new StubModel({ toggles: { "auto-timebank": true, "rematch-decline": false, "muck-uncalled": false }, values: {}, specials: { "hand-history-folder": "/hands" }, lists: {} });
 const features = new StubFeatures([]);
 
 /** The application with the signed-in user's models that these tests need, without the session behind them. */
@@ -231,6 +231,23 @@ describe("A tournament through the connection", () => {
     await until(() => navigations.some((entry) => entry.params.type === "deal-accepted"), "the accepted deal");
     expect(navigations.find((entry) => entry.params.type === "deal-accepted")!.params).toMatchObject({ ttid: tournament.id, id: `deal-${tournament.id}`, tblrk: "TC", proposal: "400" });
     expect(tournament.dealComponent.state.players).toBeNull();
+    tournament.release("open");
+  });
+
+  it("lists its players and gives the server's record of the player at a row of the list", async () => {
+    const players = ["ana", "bea", "cid"].map((login, index) => ({ SID: `p${index + 1}`, NAME: login, STACK: String(3000 - index * 1000), STATUS: "IN", TOURNAMENT_ID: "MTT2" }));
+    new FilterService().rows("tournamentplayers", players).attach(server);
+    tournaments.addTournament("MTT2", { name: "Players", status: "Running", extra: { MONEY: "real", VARIANT: "holdem" } });
+    const tournament = app.getTournament(null, "MTT2")!;
+    tournament.retain("open");
+    await until(() => tournament.state.substate === "SYNC", "the join");
+    await tournament.createPlayersFilter(0, null);
+    await until(() => tournament.playersFilter.state.items?.length === 3, "the players");
+
+    await expect(tournament.getPlayer(1)).resolves.toMatchObject({ id: "p2", login: "bea" });
+    expect(server.received.filter((line) => line.command === "FILTER:GET").map((line) => (line.payload as { SID: string }).SID)).toEqual(["p2"]);
+    // No row at that index: nothing to ask.
+    await expect(tournament.getPlayer(7)).rejects.toBeUndefined();
     tournament.release("open");
   });
 });

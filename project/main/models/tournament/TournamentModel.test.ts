@@ -324,6 +324,33 @@ describe("Option reconciliation", () => {
     expect(harness.commands("TOURNAMENT:CONFIGURE").length).toBe(before + 1);
   });
 
+  it("sends an option changed before the join once the tournament is joined", async () => {
+    const harness = createTournamentHarness({ join: joinAnswer({}, { USER_STATUS: "NONE" }) });
+    harness.options.change({ toggles: { ...harness.options.state.toggles, "auto-timebank": true } });
+    harness.options.change({ toggles: { ...harness.options.state.toggles, "rematch-decline": true } });
+    expect(harness.commands("TOURNAMENT:CONFIGURE")).toEqual([]);
+    harness.ready();
+    await flush();
+    expect(harness.commands("TOURNAMENT:CONFIGURE").map((write) => write.payload)).toEqual([
+      { RK: TT, TB_OPT: { MODE: "auto" }, FOC_OPT: 1, REMATCH_DECLINE_OPT: "1", TRACKER_OPT: { HAND_GET: 1, SUM_GET: 1 } },
+    ]);
+    // Sent once: the next join of a user who is not registered has nothing to send.
+    harness.ready(ConnectionStatus.INTERRUPTED);
+    harness.ready();
+    await flush();
+    expect(harness.commands("TOURNAMENT:JOIN")).toHaveLength(2);
+    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(1);
+  });
+
+  it("never corrects the server's muck-uncalled, which the client always sends off", async () => {
+    const harness = await joined({}, { USER_STATUS: "IN" }, { toggles: { "muck-uncalled": true } });
+    harness.answer("TOURNAMENT:CONFIGURE", (payload) => parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK, MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 } }));
+    const before = harness.commands("TOURNAMENT:CONFIGURE").length;
+    await harness.model.configure();
+    await flush();
+    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(before + 1);
+  });
+
   it("treats an option the answer leaves out as no news", async () => {
     const harness = await joined({}, { USER_STATUS: "IN" }, { toggles: { "auto-timebank": true, "rematch-decline": true } });
     harness.answer("TOURNAMENT:CONFIGURE", (payload) => parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK }));

@@ -91,6 +91,8 @@ export class TournamentModel extends Model<TournamentState> {
   tableKeyPending = false;
   /** The local value last sent back for an option the server's answer contradicted, by option key. */
   readonly optionCorrections = new Map<string, unknown>();
+  /** Options the user changed while the channel was not joined; they go out with the next join. */
+  pendingOptions: Record<string, unknown> = {};
   /** The keys each change under way has changed so far, innermost last. */
   private readonly changes: Set<string>[] = [];
   private readonly onOptionsModified = () => onOptionsModified(this);
@@ -263,7 +265,10 @@ export class TournamentModel extends Model<TournamentState> {
     // A new session on the channel: the server's options are checked afresh.
     this.optionCorrections.clear();
     this.update({ ...record, substate: ModelSubstate.SYNC, rejoinStatus: RejoinState.NONE });
-    void this.configure().catch(() => undefined);
+    const pending = this.pendingOptions;
+    this.pendingOptions = {};
+    if (Object.keys(pending).length > 0) void this.sendConfigure(pending);
+    else void this.configure().catch(() => undefined);
     void this.setAnimJackpot();
     if (this.state.userStatus === RegistrationState.IN && DEAL_IN_PROGRESS.has(record.dealStatus)) void this.dealJoin().catch(() => undefined);
   }

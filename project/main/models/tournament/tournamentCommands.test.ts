@@ -212,10 +212,10 @@ describe("The result", () => {
     expect(sent).toHaveBeenCalledWith(["e1", "e2"]);
   });
 
-  it("opens the lobby of a tournament that starts, when the user asked for it", async () => {
+  it("opens the lobby of a tournament that starts, when the user asked for it, without taking the focus", async () => {
     const harness = await joined({ STATUS: "Open", START_DATE: "1900000000" }, {}, { toggles: { "auto-open-lobby-mtt": true } });
     harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Starting", START_DATE: "1900000000" });
-    expect(harness.navigations).toEqual([{ action: "tournament", params: { ttrk: TT, name: "Sunday", isFocused: null } }]);
+    expect(harness.navigations).toEqual([{ action: "tournament", params: { ttrk: TT, name: "Sunday", isFocused: false } }]);
   });
 });
 
@@ -229,7 +229,7 @@ describe("The rematch", () => {
     expect(harness.commands("TOURNAMENT:REMATCH_ACCEPT")[0]!.payload).toEqual({ ID: TT });
     harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Finished", REMATCH: { S: "Accepted", RK: "TT2", R: [{ L: "ana", S: "Accepted" }] } });
     await flush();
-    expect(harness.executions[0]).toEqual({ action: "srm", params: { action: "replay", template: "sng", context: "re", withTicket: null, ttrk: "TT2", tblid: "7" } });
+    expect(harness.executions[0]).toEqual({ action: "srm", params: { action: "replay", template: "sng", context: "re", withTicket: false, ttrk: "TT2", tblid: "7" } });
     expect(harness.model.state).toMatchObject({ rematchStatus: "Accepted", rematchRk: "TT2", rematchError: null, resultDelay: 4000 });
     await vi.advanceTimersByTimeAsync(4000);
     expect(harness.executions.at(-1)).toMatchObject({ action: "table-close" });

@@ -1,4 +1,4 @@
-import { getValue } from "@brelvox/foundation/states/options";
+import { getSpecial } from "@brelvox/foundation/states/options";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { isRegistrationBuyin, RebuyState } from "@brelvox/foundation/types/tournament";
 import type { BqlResponse } from "../../protocol";
@@ -27,7 +27,7 @@ function writeSummary(model: TournamentModel, summary: unknown): void {
   const tracker = model.services.tracker;
   if (!tracker || typeof summary !== "string" || summary === "") return;
   const { money, name, nickname, ttuid, variant, limit } = model.state;
-  tracker.writeTournamentSummary(getValue(model.optionsState(), OptionKey.HAND_HISTORY_FOLDER), summary, { money, name, nickname, ttuid, variant, limit });
+  tracker.writeTournamentSummary(getSpecial(model.optionsState(), OptionKey.HAND_HISTORY_FOLDER), summary, { money, name, nickname, ttuid, variant, limit });
 }
 
 /**

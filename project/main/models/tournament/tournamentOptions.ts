@@ -29,8 +29,9 @@ export function onOptionsModified(model: TournamentModel): void {
   }
   if (Object.keys(changes).length > 0) {
     for (const key of Object.keys(changes)) model.optionCorrections.delete(key);
-    // Only a joined tournament's channel takes a configuration.
+    // Only a joined tournament's channel takes a configuration: until then the changes wait for the join.
     if (model.state.substate === ModelSubstate.SYNC) void model.sendConfigure(changes);
+    else model.pendingOptions = { ...model.pendingOptions, ...changes };
   }
   model.update({ optionsStatus: statuses });
 }
@@ -51,7 +52,8 @@ export function onConfigureAnswer(model: TournamentModel, answer: unknown): void
   const changes: TournamentRecord = {};
   const differing: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(answer)) {
-    if (key === "ttrk") continue;
+    // The client mucks by itself: the server always holds "muck-uncalled" off, and is never corrected.
+    if (key === "ttrk" || key === OptionKey.MUCK_UNCALLED) continue;
     if (key === OptionKey.AUTO_REBUY) {
       if (!rebuyBlock) continue;
       const server = typeof value === "string" ? value : null;

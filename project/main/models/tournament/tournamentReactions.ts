@@ -142,12 +142,17 @@ export function autoClose(model: TournamentModel): void {
   if (lobbyOption) void model.execute(RouterAction.TOURNAMENT_CLOSE, { ttid: model.id }).catch(() => undefined);
 }
 
-/** A tournament that starts opens its lobby when the user asked for it. */
+/**
+ * A tournament that starts opens its lobby when the user asked for it,
+ * without taking the focus from the table being played. The link codec
+ * writes false as an empty value, which reads back as absent: the text
+ * "false" reads back as false.
+ */
 export function autoOpenLobby(model: TournamentModel): void {
   const state = model.state;
   if (!model.changed("status") || state.status !== TournamentStatus.STARTING || isVelocca(state)) return;
   const key = state.startAt != null ? OptionKey.AUTO_OPEN_LOBBY_MTT : OptionKey.AUTO_OPEN_LOBBY_SNG;
-  if (optionOn(model.optionsState(), key)) model.navigate(RouterAction.TOURNAMENT, { ttrk: state.ttrk, name: state.name, isFocused: false });
+  if (optionOn(model.optionsState(), key)) model.navigate(RouterAction.TOURNAMENT, { ttrk: state.ttrk, name: state.name, isFocused: "false" });
 }
 
 // Deal-making

@@ -197,10 +197,25 @@ describe("UserModel cashier", () => {
     expect(user.isModified("tickets")).toBe(false);
   });
 
-  it("asks no tournaments without ids", async () => {
-    const { user, written } = setup();
-    await expect(user.getTournaments([])).rejects.toThrow();
-    expect(written).toEqual([]);
+  it("asks the open tournaments of the numbers given, keeping only all-digit ids, and none without one", async () => {
+    const criteria: unknown[] = [];
+    const { user, written } = setup({
+      handlers: {
+        "FILTER:FIND": (request) => {
+          criteria.push((request.payload as { C: unknown }).C);
+          return { items: [{ id: "7" }] };
+        },
+      },
+    });
+    await expect(user.getTournaments(["7", 12, "3) OR (1=1", "x'"])).resolves.toEqual([{ id: "7" }]);
+    expect(criteria).toEqual([
+      [
+        ["TTUID", "in", "('7', '12')"],
+        ["S", "in", "('Open', 'LateReg', 'Announced')"],
+      ],
+    ]);
+    for (const ids of [[], ["3) OR (1=1"], null]) await expect(user.getTournaments(ids)).rejects.toThrow();
+    expect(written).toEqual(["FILTER:FIND"]);
   });
 });
 

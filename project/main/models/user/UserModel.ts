@@ -21,7 +21,7 @@ import { computeHash, getAvatar, getSessionId, guid } from "@brelvox/foundation/
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { bqlCodec } from "../../protocol/codecs";
 import type { BqlResponse } from "../../protocol/BqlResponse";
-import { readAccountAttributes, readSigninChannels } from "../../protocol/families";
+import { readAccountAttributes, readSigninChannels, tournamentsByNumberQuery } from "../../protocol/families";
 import type { SigninRecord } from "../../protocol/families";
 import type { ClientParameters, LoginCredentials, SavedCredentials, TokenRecord } from "../../session";
 import { serviceRequestClient as defaultServices } from "../../services/preferences";
@@ -391,7 +391,9 @@ export class UserModel extends Model<UserModelState> {
     return this.tokens ? this.tokens.getToken() : Promise.resolve(null);
   }
 
+  /** Ends the session's token; "logout" tells the session's listeners first (a preload under way is abandoned). */
   logout(): Promise<void> {
+    this.emit("logout");
     return this.tokens ? this.tokens.logout() : Promise.resolve();
   }
 
@@ -633,20 +635,11 @@ export class UserModel extends Model<UserModelState> {
     this.update({ ticketsfilter: { type: null } });
   }
 
+  /** The open tournaments of those numbers; a window's list keeps only its all-digit ids. */
   async getTournaments(ids: ReadonlyArray<string | number> | null | undefined): Promise<unknown[]> {
-    if (!ids || ids.length === 0) throw new Error("No tournament ids");
-    const answer = await this.write<{ items?: unknown[] | null }>(
-      "Filter",
-      "Find",
-      TOURNAMENT_LIST,
-      [
-        ["TTUID", "in", `(${ids.join(", ")})`],
-        ["S", "in", "('Open', 'LateReg', 'Announced')"],
-      ],
-      [["D", "ASC"]],
-      0,
-      30,
-    );
+    const query = Array.isArray(ids) ? tournamentsByNumberQuery(ids) : null;
+    if (!query) throw new Error("No tournament ids");
+    const answer = await this.write<{ items?: unknown[] | null }>("Filter", "Find", TOURNAMENT_LIST, query.criteria, query.order, 0, 30);
     return answer?.items ?? [];
   }
 

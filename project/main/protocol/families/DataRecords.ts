@@ -15,6 +15,11 @@ export const DataSet = {
 } as const;
 export type DataSet = (typeof DataSet)[keyof typeof DataSet];
 
+/** The key of the tag configuration in its data set. */
+export const TAGS_DATA_KEY = "tags";
+/** The code of an index of a data set that nothing was ever stored in. */
+export const EMPTY_DATA_INDEX_CODE = -2014;
+
 /** An item the server could not serve. */
 export interface DataErrorItem {
   key: string | null;

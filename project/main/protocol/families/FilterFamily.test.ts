@@ -51,8 +51,14 @@ describe("Filter list messages", () => {
       { id: "z1", name: "Zip", status: "running", variant: "omaha", limit: "pot-limit", smallBlind: 1, bigBlind: 2, maxPerTable: 6, idx: 0 },
     ],
     ["a tournament table", "tournamenttables", { TABLE_ID: "tt1", NBPLAYERS: "8", AVG: "1500" }, { tblrk: "tt1", nbPlayers: 8, avgStack: 1500, idx: -1 }],
-    ["a tournament subscription", "ttsubscriptions", { TOURNAMENT_ID: "42", NAME: "Sunday", START_DATE: "1700000000" }, { id: "42", name: "Sunday", startAt: 1700000000 }],
-    ["a table subscription", "gamesubscriptions", { TABLE_ID: "t9", N: "Paris", TYPE: "CG" }, { id: "t9", name: "Paris", gameType: "CG" }],
+    ["a tournament subscription", "ttsubscriptions", { TOURNAMENT_ID: "42", NAME: "Sunday", START_DATE: "1700000000" }, { id: "42", rk: "42", name: "Sunday", startAt: 1700000000 }],
+    ["a table subscription", "gamesubscriptions", { TABLE_ID: "t9", N: "Paris", TYPE: "CG" }, { id: "t9", rk: "t9", name: "Paris", type: "CG", gameType: "CG" }],
+    [
+      "a registration made by a rule",
+      "ttsubscriptions",
+      { ID: "r7", TOURNAMENT_ID: "S1", NAME: "Velocca", START_DATE: "0", RID: "x1", TBLRK: "T4", TYPE: "SNG" },
+      { id: "r7", rk: "S1", rid: "x1", tblrk: "T4", type: "SNG" },
+    ],
   ])("reads %s", (_name, type, item, expected) => {
     expect(list({ id: "f", type, nbrecords: 1, nbdisplayed: 1, offset: 0, items: [item] })!.items![0]).toMatchObject(expected);
   });

@@ -118,26 +118,34 @@ export interface ZipfoldPoolRecord {
   userFlag: number | null;
 }
 
-/** A cash-game table the user sits at. */
-export interface GameSubscriptionRecord {
+/** A registration of the user: its id (the game's key when the server gives none), the game's key, the rule that made it and the table once known. */
+interface RegistrationFields {
   id: string | null;
+  /** the table key of a game, the tournament key of a tournament */
+  rk: string | null;
   name: string | null;
-  gameType: GameType | null;
-  variant: Variant | null;
-  money: MoneyType | null;
+  type: GameType | null;
+  /** the automatic registration rule that made it */
+  rid: string | null;
+  /** the table key, once known */
+  tblrk: string | null;
   idx: number;
 }
 
+/** A cash-game or fast-fold table the user sits at. */
+export interface GameSubscriptionRecord extends RegistrationFields {
+  gameType: GameType | null;
+  variant: Variant | null;
+  money: MoneyType | null;
+}
+
 /** A tournament the user is registered to. */
-export interface TournamentSubscriptionRecord {
-  id: string | null;
-  name: string | null;
+export interface TournamentSubscriptionRecord extends RegistrationFields {
   /** seconds */
   startAt: number | null;
   status: TournamentStatus | null;
   gameType: GameType | null;
   money: MoneyType | null;
-  idx: number;
 }
 
 /** A player found by the player search. */
@@ -316,24 +324,38 @@ const ZIPFOLD_MAP: FieldMap = {
   US: ["userFlag", "i"],
 };
 
+const REGISTRATION_MAP: FieldMap = {
+  ID: ["id", "s"],
+  RID: ["rid", "s"],
+  TBLRK: ["tblrk", "s"],
+  _idx: ["idx", "i"],
+};
+
 const GAME_SUBSCRIPTION_MAP: FieldMap = {
-  TABLE_ID: ["id", "s"],
+  ...REGISTRATION_MAP,
+  TABLE_ID: ["rk", "s"],
   N: ["name", "s"],
   TYPE: ["gameType", GameType],
   V: ["variant", Variant],
   T: ["money", MoneyType],
-  _idx: ["idx", "i"],
 };
 
 const TOURNAMENT_SUBSCRIPTION_MAP: FieldMap = {
-  TOURNAMENT_ID: ["id", "s"],
+  ...REGISTRATION_MAP,
+  TOURNAMENT_ID: ["rk", "s"],
   NAME: ["name", "s"],
   START_DATE: ["startAt", "t"],
   S: ["status", TournamentStatus],
   TYPE: ["gameType", GameType],
   M: ["money", MoneyType],
-  _idx: ["idx", "i"],
 };
+
+/** A registration's id is the game's key when the server gives none; its type is its game's. */
+function completeRegistration<R extends RegistrationFields & { gameType: GameType | null }>(record: R): R {
+  record.id ??= record.rk;
+  record.type = record.gameType;
+  return record;
+}
 
 const PLAYER_MAP: FieldMap = { LOGIN: ["login", "s"], _idx: ["idx", "i"] };
 
@@ -457,18 +479,22 @@ export function readZipfoldPool(entry: unknown): ZipfoldPoolRecord {
 }
 
 export function readGameSubscription(entry: unknown): GameSubscriptionRecord {
-  return mapProperties<GameSubscriptionRecord>(
-    { id: null, name: null, gameType: null, variant: null, money: null, idx: -1 },
-    entry,
-    GAME_SUBSCRIPTION_MAP,
+  return completeRegistration(
+    mapProperties<GameSubscriptionRecord>(
+      { id: null, rk: null, name: null, type: null, rid: null, tblrk: null, gameType: null, variant: null, money: null, idx: -1 },
+      entry,
+      GAME_SUBSCRIPTION_MAP,
+    ),
   );
 }
 
 export function readTournamentSubscription(entry: unknown): TournamentSubscriptionRecord {
-  return mapProperties<TournamentSubscriptionRecord>(
-    { id: null, name: null, startAt: null, status: null, gameType: null, money: null, idx: -1 },
-    entry,
-    TOURNAMENT_SUBSCRIPTION_MAP,
+  return completeRegistration(
+    mapProperties<TournamentSubscriptionRecord>(
+      { id: null, rk: null, name: null, type: null, rid: null, tblrk: null, startAt: null, status: null, gameType: null, money: null, idx: -1 },
+      entry,
+      TOURNAMENT_SUBSCRIPTION_MAP,
+    ),
   );
 }
 

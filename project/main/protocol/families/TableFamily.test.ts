@@ -62,12 +62,13 @@ describe("Table requests", () => {
       FIRST_CALL_OPT: { WAIT: 0 },
       BB_OPT: { WAIT_BB: 1, AUTO_POST: 1 },
       REBUY_OPT: { ENABLED: 1, MODE: "auto", STACK_MIN: "25.5" },
-      MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 1 },
+      MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 },
       TB_OPT: { MODE: "auto" },
       DC_OPT: "omaha",
       QUIT_OPT: { NEXT_BB: 0, FIRST_CALL: 1 },
       SITOUT_OPT: { FIRST_CALL: 0, NEXT_HAND: 1, NEXT_BB: 0 },
     });
+    // The server never mucks for the player, whatever the option: the client does.
     expect(payloadOf("Table", "Configure", "T1", { "muck-uncalled": false }).MUCK_OPT).toEqual({ LOOSING_CARDS: 0, UNCALLED_CARDS: 0 });
   });
 

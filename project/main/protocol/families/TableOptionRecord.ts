@@ -23,11 +23,12 @@ export function rebuyBlock(amount: unknown): Fields {
 }
 
 /**
- * "MUCK_OPT": uncalled hands are mucked when the option is set. Losing hands
- * have no option of their own and are never mucked automatically.
+ * "MUCK_OPT", whatever the option's value: the server never mucks for the
+ * player. The client mucks an uncalled hand itself when the option is on,
+ * and shows the cards the user chose to show otherwise.
  */
-export function muckBlock(value: unknown): Fields {
-  return { LOOSING_CARDS: 0, UNCALLED_CARDS: on(value) };
+export function muckBlock(_value?: unknown): Fields {
+  return { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 };
 }
 
 export function timebankBlock(value: unknown): Fields {

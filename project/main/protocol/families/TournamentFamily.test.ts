@@ -11,6 +11,7 @@ describe("Tournament requests", () => {
       'TOURNAMENT:SUBSCRIBE {"TYPE":"reentry","PASSWORD":"pw","METHOD":"PRODUCT","ATTR":{"team":"red"},"CTX":"ry"}',
     ],
     ["a registration from the festivals", ["Subscribe", null, false, null, false, "fo"], 'TOURNAMENT:SUBSCRIBE {"TYPE":"buyin","METHOD":"CASH","CTX":"fo"}'],
+    ["a registration with a context of no list, sent from the lobby", ["Subscribe", null, false, null, false, "tb"], 'TOURNAMENT:SUBSCRIBE {"TYPE":"buyin","METHOD":"CASH","CTX":"lo"}'],
     ["unsubscribe", ["Unsubscribe"], "TOURNAMENT:UNSUBSCRIBE"],
     ["ask for a re-buy", ["Rebuy"], "TOURNAMENT:GET_REBUY"],
     ["confirm a double re-buy", ["RebuyConfirm", "double_rebuy"], 'TOURNAMENT:BUYIN_CONFIRM {"TYPE":"double_rebuy"}'],
@@ -47,7 +48,7 @@ describe("Tournament requests", () => {
     });
     expect(Object.keys(all)).toEqual(["RK", "MUCK_OPT", "TB_OPT", "FOC_OPT", "REBUY_OPT", "REMATCH_DECLINE_OPT", "TRACKER_OPT"]);
     expect(all).toMatchObject({
-      MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 1 },
+      MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 },
       TB_OPT: { MODE: "auto" },
       REBUY_OPT: { ADDON: "manual", REBUY: { MODE: "auto", STACK: "double" } },
       REMATCH_DECLINE_OPT: "1",
@@ -65,6 +66,8 @@ describe("Tournament answers to waiting requests", () => {
     ["the join of another one", ["Join", "TT1"], 'TOURNAMENT:JOIN_OK {"TOURNAMENT_ID":"TT2"}', "pass"],
     ["the join's error", ["Join", "TT1"], 'TOURNAMENT:JOIN_ERR {"ECODE":"2","ESTR":"no","EINFO":{"TOURNAMENT_ID":"TT1"}}', "reject"],
     ["another join's error", ["Join", "TT1"], 'TOURNAMENT:JOIN_ERR {"ECODE":"2","ESTR":"no","EINFO":{"TOURNAMENT_ID":"TT2"}}', "pass"],
+    ["the join's error naming the tournament as a number", ["Join", "1234"], 'TOURNAMENT:JOIN_ERR {"ECODE":"2","ESTR":"no","EINFO":{"TOURNAMENT_ID":1234}}', "reject"],
+    ["another join's error naming its tournament as a number", ["Join", "1234"], 'TOURNAMENT:JOIN_ERR {"ECODE":"2","ESTR":"no","EINFO":{"TOURNAMENT_ID":1235}}', "pass"],
     ["the registration made", ["Subscribe"], 'TOURNAMENT:SUBSCRIBE_OK {"TOURNAMENT_ID":"TT1"}', "resolve"],
     ["the registration's confirmation request", ["Subscribe"], 'TOURNAMENT:BUYIN {"TYPE":"subscribe","BUYIN":"10"}', "resolve"],
     ["a re-buy offer while registering", ["Subscribe"], 'TOURNAMENT:BUYIN {"TYPE":"rebuy","BUYIN":"10"}', "pass"],

@@ -14,6 +14,7 @@ import { handleError } from "../BqlError";
 import type { BqlFamily } from "../BqlFamily";
 import type { BqlRequest } from "../BqlRequest";
 import type { BqlResponse } from "../BqlResponse";
+import { sameValue } from "./acceptAnswers";
 import { answerTest, sent } from "./acceptTests";
 import { toAmountText } from "./amountText";
 import { muckBlock, readOptions, timebankBlock } from "./TableOptionRecord";
@@ -130,8 +131,9 @@ export const TournamentFamily: BqlFamily = {
           answerTest(
             `${TournamentCommand.JOIN}_OK`,
             `${TournamentCommand.JOIN}_ERR`,
-            (record, self) => isRecord(record) && record.ttrk === sent(self, "ID"),
-            (record, self) => isRecord(record) && isRecord(record.info) && record.info.TOURNAMENT_ID === sent(self, "ID"),
+            // The server may name the tournament as a number.
+            (record, self) => isRecord(record) && sameValue(record.ttrk, sent(self, "ID")),
+            (record, self) => isRecord(record) && isRecord(record.info) && sameValue(record.info.TOURNAMENT_ID, sent(self, "ID")),
           ),
         )
         .setReportTimeout(),

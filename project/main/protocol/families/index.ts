@@ -80,7 +80,7 @@ export type { MinigameRecord } from "./MinigameRecord";
 export { toAmountText } from "./amountText";
 
 export { DATA_BINARY, DATA_DELETE, DATA_GET, DATA_GET_ERR, DATA_GET_OK, DATA_INDEX, DATA_SET, DataFamily } from "./DataFamily";
-export { DataSet, readDataItem } from "./DataRecords";
+export { DataSet, EMPTY_DATA_INDEX_CODE, readDataItem, TAGS_DATA_KEY } from "./DataRecords";
 export type { BinaryFileRecord, DataChangeAnswer, DataErrorItem, DataGetAnswer, DataIndexAnswer, DataItem, DataLengthItem, DataValueItem } from "./DataRecords";
 export { CASHIER_GET, CASHIER_LIST, CASHIER_REFILL, CashierFamily } from "./CashierFamily";
 export { readBalance, readCashierBalance, readFreebetBalance, readProductList } from "./CashierRecords";
@@ -163,7 +163,7 @@ export type {
 export { HAND_GET, HAND_SHARE, HandFamily } from "./HandFamily";
 export type { HandShareRecord } from "./HandFamily";
 export { readHandRecord, setHandThemeLookup } from "./HandRecord";
-export type { HandAction, HandRecord, HandRound, HandSeat, HandShowdown, HandWinner, ThemeLookup } from "./HandRecord";
+export type { HandAction, HandLoser, HandRecord, HandRound, HandSeat, HandShowdown, HandWinner, ThemeLookup } from "./HandRecord";
 export { TRACKER_GET, TRACKER_GET_INFO, TrackerFamily } from "./TrackerFamily";
 export { TrackerKind } from "./TrackerRecord";
 export type { TrackerHands, TrackerSummary } from "./TrackerRecord";

@@ -9,7 +9,7 @@ import type { ServiceAnswer, ServiceRequestBody } from "./ServiceRequestClient";
 
 afterEach(() => vi.restoreAllMocks());
 
-function setup(answer: ServiceAnswer | Error, files: Record<string, PreferencesRecord> = {}) {
+function setup(answer: ServiceAnswer | Error, files: Record<string, PreferencesRecord> = {}, offset = 0) {
   const storage = new KeyValueStorage();
   const written: Record<string, PreferencesRecord> = {};
   const filestorage = {
@@ -24,8 +24,8 @@ function setup(answer: ServiceAnswer | Error, files: Record<string, PreferencesR
     if (answer instanceof Error) throw answer;
     return body.method === "GetPrefs" ? answer : { result: {} };
   });
-  const store = new PreferencesStore({ storage, filestorage, client, tokens: { getToken: async () => ({ token: "jwt-1" }) } });
-  return { store, storage, written, sent };
+  const store = new PreferencesStore({ storage, filestorage, client, tokens: { getToken: async () => ({ token: "jwt-1" }) }, clock: { getState: () => ({ offset }) } });
+  return { store, storage, written, sent, client };
 }
 
 const server = (editedAt: number) => ({ result: { prefs: { [OptionKey.AUTO_POPUP]: false, "idle-delays": 10, "unknown-key": 1 }, edited_at: editedAt } });
@@ -54,15 +54,60 @@ describe("preferencesStore", () => {
   });
 
   it("for an account without server preferences stores and sends the local record and clears the shared one", async () => {
-    const previous = { editedAt: 3, login: "old", toggles: {} };
-    const withPrevious = setup({ error: { code: -30404 } }, { old: previous });
+    // Saved while signed out, the record belongs to no nickname: it becomes the account's.
+    const previous = { editedAt: 3, login: null, toggles: {} };
+    const withPrevious = setup({ error: { code: -30404 } });
     withPrevious.storage.set(NICKNAME_KEY, "old");
-    withPrevious.storage.set(OPTIONS_KEY, { editedAt: 1 });
+    withPrevious.storage.set(OPTIONS_KEY, previous);
     await withPrevious.store.get("ann");
     expect(withPrevious.written.ann).toEqual(previous);
     await vi.waitFor(() => expect(withPrevious.sent.map((body) => body.method)).toEqual(["GetPrefs", "SetPrefs"]));
     expect(withPrevious.storage.get(OPTIONS_KEY)).toBeNull();
     expect(withPrevious.store.isServerSynchronised()).toBe(true);
+  });
+
+  it("never uploads the record of another nickname to an account without server preferences", async () => {
+    const other = setup({ error: { code: -30404 } }, { old: { editedAt: 3, login: "old", toggles: { [OptionKey.AUTO_POPUP]: false } } });
+    other.storage.set(NICKNAME_KEY, "old");
+    await other.store.get("ann");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(other.sent.map((body) => body.method)).toEqual(["GetPrefs"]);
+    expect(other.written).toEqual({});
+    expect(other.store.isServerSynchronised()).toBe(true);
+  });
+
+  it("compares the server's time with the local record's on the client's clock", async () => {
+    // The server's clock runs 600 s ahead: its copy, stamped 500 on its clock, was saved at -100 on the client's.
+    const local = { ann: { editedAt: 300, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: true } } };
+    const ahead = setup(server(500), local, 600);
+    await expect(ahead.store.get("ann")).resolves.toBeUndefined();
+    await vi.waitFor(() => expect(ahead.sent.map((body) => body.method)).toEqual(["GetPrefs", "SetPrefs"]));
+    // Behind by 600 s: the server's copy is the newer, and is kept on the client's clock.
+    const behind = setup(server(500), local, -600);
+    await expect(behind.store.get("ann")).resolves.toMatchObject({ editedAt: 1100, toggles: { [OptionKey.AUTO_POPUP]: false } });
+  });
+
+  it("sends one SetPrefs at a time, the latest record last", async () => {
+    const { store, sent, client } = setup(server(500), { ann: { editedAt: 100, login: "ann" } });
+    await store.get("ann");
+    const answers: Array<() => void> = [];
+    vi.mocked(client.request).mockImplementation((_path, body) => {
+      sent.push(body);
+      return new Promise((resolve) => answers.push(() => resolve({ result: {} })));
+    });
+    const save = (editedAt: number) => store.set({ editedAt, login: "ann", values: { "sound-volume": editedAt } }, "ann");
+    save(601);
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    // While it is under way, two more saves: none goes out beside it, and only the latest follows it.
+    save(602);
+    save(603);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent).toHaveLength(2);
+    answers.shift()!();
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    answers.shift()!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sent.slice(1).map((body) => (body.params.prefs as Record<string, unknown>)["sound-volume"])).toEqual([601, 603]);
   });
 
   it("reports a failed load and does not send later saves after an answer without preferences", async () => {

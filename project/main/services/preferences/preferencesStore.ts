@@ -24,11 +24,17 @@ export interface PreferencesTokenSource {
   getToken(): Promise<{ token: string | null }>;
 }
 
+/** The game server's clock: its time minus the client's, in seconds. */
+export interface PreferencesClock {
+  getState(): { offset?: number | null };
+}
+
 export interface PreferencesStoreOptions {
   storage?: KeyValueStorage;
   filestorage?: Pick<FileStorage, "isAvailable" | "get" | "set">;
   client?: ServiceRequestClient;
   tokens?: PreferencesTokenSource | null;
+  clock?: PreferencesClock | null;
 }
 
 export const PREFS_PATH = "poker/client/prefs";
@@ -73,6 +79,11 @@ export function fromServerPreferences(prefs: Record<string, unknown>, editedAt: 
   return { ...record, editedAt: Number(editedAt), login };
 }
 
+/** A record saved for another nickname than the login's. */
+function belongsToAnother(record: PreferencesRecord | null, login: string): boolean {
+  return !!record && typeof record.login === "string" && record.login !== "" && record.login !== login;
+}
+
 function errorCode(answer: ServiceAnswer<PrefsResult> | null | undefined): number | null {
   const code = answer?.error?.code;
   return code === undefined || code === null ? null : Number(code);
@@ -89,13 +100,20 @@ export class PreferencesStore {
   private filestorage: Pick<FileStorage, "isAvailable" | "get" | "set">;
   private client: ServiceRequestClient;
   private tokens: PreferencesTokenSource | null;
+  private clock: PreferencesClock | null;
   private serverSync = false;
+  /** Counts the saves: only the latest one still goes to the server once its token comes. */
+  private saves = 0;
+  /** The SetPrefs under way, and the latest record waiting for it to end. */
+  private sending: Promise<void> | null = null;
+  private waiting: { record: PreferencesRecord; token: string } | null = null;
 
   constructor(options: PreferencesStoreOptions = {}) {
     this.storage = options.storage ?? defaultStorage;
     this.filestorage = options.filestorage ?? defaultFileStorage;
     this.client = options.client ?? serviceRequestClient;
     this.tokens = options.tokens ?? null;
+    this.clock = options.clock ?? null;
   }
 
   toString(): string {
@@ -105,6 +123,15 @@ export class PreferencesStore {
   /** Where the session token comes from. */
   setTokenSource(tokens: PreferencesTokenSource | null): void {
     this.tokens = tokens;
+  }
+
+  /**
+   * The game server's clock. The server stamps its copy with its own time;
+   * the local records carry the client's, so the server's time is brought to
+   * the client's clock before the two are compared.
+   */
+  setClock(clock: PreferencesClock | null): void {
+    this.clock = clock;
   }
 
   isServerSynchronised(): boolean {
@@ -125,8 +152,10 @@ export class PreferencesStore {
 
   set(record: PreferencesRecord | null, login: string | null | undefined): void {
     if (login && this.serverSync) {
+      const save = ++this.saves;
       void this.token().then((token) => {
-        if (token) void this.send(record, token);
+        // A later save sends its own, newer record.
+        if (token && save === this.saves) void this.send(record, token);
       });
     }
     this.writeLocal(record, login);
@@ -152,7 +181,8 @@ export class PreferencesStore {
     if (answer?.error) {
       if (errorCode(answer) === NO_PREFERENCES) {
         this.serverSync = true;
-        this.set(local, login);
+        // The options of another nickname never become this account's.
+        if (!belongsToAnother(local, login)) this.set(local, login);
         if (this.filestorage.isAvailable()) this.storage.set(OPTIONS_KEY, null);
       } else {
         warn("Preferences load error", { error: parseError(answer.error) });
@@ -162,9 +192,9 @@ export class PreferencesStore {
     const result = answer?.result;
     if (!result || !isRecord(result.prefs)) return undefined;
     this.serverSync = true;
-    const editedAt = Number(result.edited_at);
+    const editedAt = Number(result.edited_at) - this.clockOffset();
     if (!local || local.editedAt === undefined || local.editedAt === null || editedAt > local.editedAt || local.login !== login) {
-      const record = fromServerPreferences(result.prefs, result.edited_at, login);
+      const record = fromServerPreferences(result.prefs, editedAt, login);
       this.writeLocal(record, login);
       return record;
     }
@@ -174,6 +204,7 @@ export class PreferencesStore {
 
   reset(): void {
     this.serverSync = false;
+    this.waiting = null;
   }
 
   private writeLocal(record: PreferencesRecord | null, login: string | null | undefined): void {
@@ -184,8 +215,29 @@ export class PreferencesStore {
     }
   }
 
-  private async send(record: PreferencesRecord | null, token: string): Promise<void> {
-    if (!record) return;
+  /** One SetPrefs at a time: a record given meanwhile waits, and only the latest of those goes next. */
+  private send(record: PreferencesRecord | null, token: string): Promise<void> {
+    if (!record) return Promise.resolve();
+    if (this.sending) {
+      this.waiting = { record, token };
+      return this.sending;
+    }
+    const sending = this.post(record, token).finally(() => {
+      this.sending = null;
+      const next = this.waiting;
+      this.waiting = null;
+      if (next) void this.send(next.record, next.token);
+    });
+    this.sending = sending;
+    return sending;
+  }
+
+  private clockOffset(): number {
+    const offset = this.clock?.getState().offset;
+    return typeof offset === "number" && Number.isFinite(offset) ? offset : 0;
+  }
+
+  private async post(record: PreferencesRecord, token: string): Promise<void> {
     try {
       await this.client.request(
         PREFS_PATH,

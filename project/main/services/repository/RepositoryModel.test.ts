@@ -35,6 +35,18 @@ describe("RepositoryModel", () => {
     expect(asked.at(-1)).toBe("conf.features.4");
   });
 
+  it("keeps a file under its own key and version, whatever points they hold", async () => {
+    const storage = new KeyValueStorage();
+    const { pubsub, asked } = server({ index: index("2.1"), "conf.features.2.1": '{"a":3}' });
+    const repository = new RepositoryModel(pubsub, storage);
+    await repository.getIndex("index", { files: "7" });
+    expect(await repository.get("conf.features")).toEqual({ key: "conf.features", version: "2.1", resources: { a: 3 } });
+    expect([...repository.files.keys()]).toContain("conf.features");
+    const restarted = new RepositoryModel(pubsub, storage);
+    await restarted.get("conf.features", { "conf.features": "2.1" });
+    expect(asked).toEqual(["index", "conf.features.2.1"]);
+  });
+
   it("fails without a version, on a failed request and on content that is not JSON, storing nothing", async () => {
     const { pubsub } = server({ index: index("3"), "app.1": "{not json" });
     const repository = new RepositoryModel(pubsub, new KeyValueStorage());

@@ -76,13 +76,8 @@ export class RepositoryModel extends Model {
     const known = this.known(key, version);
     if (known) return known as RepositoryEntry<R>;
     const file = await this.fetch(`${key}.${version}`, dataType);
-    const name = file.name ?? `${key}.${version}`;
-    const dot = name.lastIndexOf(".");
-    const entry: RepositoryEntry<R> = {
-      key: dot < 0 ? name : name.slice(0, dot),
-      version: dot < 0 ? version : name.slice(dot + 1),
-      resources: JSON.parse(file.data ?? "") as R,
-    };
+    // Kept under the key and version asked for: a version with a point of its own, or an answer named otherwise, cannot move it.
+    const entry: RepositoryEntry<R> = { key, version, resources: JSON.parse(file.data ?? "") as R };
     this.store(entry);
     return entry;
   }

@@ -22,12 +22,14 @@ export const MAX_TAGS_DATA_LENGTH = 4 * MAX_TAGS_XML_LENGTH;
 
 const builder = new XMLBuilder({ ignoreAttributes: false, attributeNamePrefix: ATTRIBUTE_PREFIX, suppressEmptyNode: true, suppressBooleanAttributes: false });
 
-// Entities and document types are never expanded: the stored values need neither.
+// Documents that declare a type (and so entities of their own) are refused before parsing; the
+// escapes the writer uses for "&", "<", ">" and quotes are read back. Values are kept as written.
 const parser = new XMLParser({
   ignoreAttributes: false,
   attributeNamePrefix: ATTRIBUTE_PREFIX,
-  processEntities: false,
+  processEntities: true,
   htmlEntities: false,
+  trimValues: false,
   parseAttributeValue: false,
   parseTagValue: false,
   ignoreDeclaration: true,
@@ -38,6 +40,9 @@ const parser = new XMLParser({
 
 const DOCUMENT_TYPE = /<!(?:DOCTYPE|ENTITY)/i;
 
+/** A value as an XML reader gives it back: every line end "\n" (XML reads "\r\n" and "\r" so). */
+const attribute = (value: unknown): string => String(value).replace(/\r\n?/g, "\n");
+
 /** The document text of a tag list (before the outer base64); its counter never falls to a name in use. */
 export function createXmlConfig(tags: readonly (TagModel | null | undefined)[] | null | undefined, counter: number | null | undefined): string {
   const list = Array.isArray(tags) ? tags.filter((tag): tag is TagModel => tag != null) : [];
@@ -46,11 +51,11 @@ export function createXmlConfig(tags: readonly (TagModel | null | undefined)[] |
       [`${ATTRIBUTE_PREFIX}version`]: DOCUMENT_VERSION,
       [`${ATTRIBUTE_PREFIX}biggerIndex`]: String(getNextTagIndex(list, counter)),
       [TAG]: list.map((tag) => ({
-        [`${ATTRIBUTE_PREFIX}name`]: String(tag.name),
-        [`${ATTRIBUTE_PREFIX}color`]: String(tag.color),
-        [`${ATTRIBUTE_PREFIX}shape`]: String(tag.shape),
+        [`${ATTRIBUTE_PREFIX}name`]: attribute(tag.name),
+        [`${ATTRIBUTE_PREFIX}color`]: attribute(tag.color),
+        [`${ATTRIBUTE_PREFIX}shape`]: attribute(tag.shape),
         [`${ATTRIBUTE_PREFIX}label`]: tag.label ? encode(tag.label, ALPHABET) : "",
-        [`${ATTRIBUTE_PREFIX}index`]: String(tag.index),
+        [`${ATTRIBUTE_PREFIX}index`]: attribute(tag.index),
       })),
     },
   }) as string;

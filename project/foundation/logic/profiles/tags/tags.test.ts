@@ -109,6 +109,12 @@ describe("tag document", () => {
     expect(read).toEqual({ tags: [list[1], list[0], list[2]], biggerIndex: 12 });
   });
 
+  it("reads back names holding markup, quotes, blanks and line ends as written", () => {
+    const list: TagModel[] = [{ name: "Fish & <chips> 'n' \"co\" ", color: " red\t", shape: "a\r\nb\rc", label: null, index: "0" }];
+    const read = tags.readTagsData(tags.writeTagsData(list, 1));
+    expect(read!.tags).toEqual([{ ...list[0], shape: "a\nb\nc" }]);
+  });
+
   it("reads a single child as a list of one, and counts the tags without a counter", () => {
     const one = '<?xml version="1.0"?>\n<tagModelsList version="1" biggerIndex="0">\n  <tagModel name="0" color="255" shape="0" label="" index="0" />\n</tagModelsList>';
     expect(tags.parseXmlConfig(one)).toEqual({ tags: [{ name: "0", color: "255", shape: "0", label: null, index: "0" }], biggerIndex: 1 });

@@ -1,0 +1,1 @@
+export { FrameTooLargeError, NUL, NulFramer } from "./NulFramer";

@@ -1,0 +1,174 @@
+import { mkdirSync, rmSync } from "node:fs";
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page, type Route } from "playwright-core";
+import type { Display, Rectangle } from "../../geometry";
+
+/** Milliseconds a new window's page has to appear once asked for. */
+export const WINDOW_OPEN_TIMEOUT_MS = 10000;
+
+/** What the browser of the windows needs to know of the shell. */
+export interface WindowContextOptions {
+  /** How the browser is started (executable, switches, sandbox, signals, environment). */
+  launchOptions: () => Promise<LaunchOptions>;
+  headless: boolean;
+  /** The folder of the browser's profile, emptied at each launch. */
+  profileDir: string;
+  /** The pages' origin. */
+  origin: () => string;
+  /** The address of the blank page a window starts on. */
+  blankUrl: (query: Record<string, string>) => string;
+  display: () => Display;
+  /** The window whose page that is, if any. */
+  ownerOf: (page: Page) => { announceNewWindow(url: string): void } | null;
+  /** A window to tell of a new window that a page without a known opener asked for. */
+  anyWindow: () => { announceNewWindow(url: string): void } | null;
+  /** Every page of a window that is open, to open new windows from. */
+  windowPages: () => Page[];
+  onClosed: () => void;
+}
+
+/**
+ * The one browser context of the client's windows. On a screen the browser
+ * starts as an application window (no tab strip, no address bar) on a blank
+ * page of the pages' origin, which becomes the first window; every other
+ * window is a pop-up that a window's page opens, bare as well. A page may
+ * reach only the pages' origin, and a window that a page asks for is never
+ * opened: its address is handed to the window that asked.
+ */
+export class WindowContext {
+  private context: Promise<BrowserContext> | null = null;
+  private launcher: Page | null = null;
+  private expected: ((page: Page) => void) | null = null;
+  private opening: Promise<unknown> = Promise.resolve();
+  private readonly options: WindowContextOptions;
+
+  constructor(options: WindowContextOptions) {
+    this.options = options;
+  }
+
+  /** The browser, for the views of outside pages, which get contexts of their own. */
+  async browser(): Promise<Browser> {
+    const browser = (await this.get()).browser();
+    if (!browser) throw new Error("No browser");
+    return browser;
+  }
+
+  get(bounds?: Rectangle): Promise<BrowserContext> {
+    this.context ??= this.launch(bounds).catch((error: unknown) => {
+      this.context = null;
+      throw error;
+    });
+    return this.context;
+  }
+
+  private async launch(bounds: Rectangle | undefined): Promise<BrowserContext> {
+    const { headless, profileDir } = this.options;
+    rmSync(profileDir, { recursive: true, force: true });
+    mkdirSync(profileDir, { recursive: true });
+    const display = this.options.display();
+    const placed = bounds ? [`--window-position=${bounds.x},${bounds.y}`, `--window-size=${bounds.width},${bounds.height}`] : [];
+    const launch = await this.options.launchOptions();
+    const context = await chromium.launchPersistentContext(profileDir, {
+      ...launch,
+      headless,
+      // An application window of its own; "--test-type" keeps the browser's notices off it.
+      args: [...(launch.args ?? []), ...(headless ? [] : [`--app=${this.options.blankUrl({})}`, "--test-type", ...placed])],
+      viewport: headless ? { width: bounds?.width ?? 800, height: bounds?.height ?? 600 } : null,
+      screen: headless ? { width: display.bounds.width, height: display.bounds.height } : undefined,
+      acceptDownloads: false,
+      serviceWorkers: "block",
+    });
+    await context.grantPermissions(["clipboard-read", "clipboard-write"], { origin: this.options.origin() });
+    await context.route("**/*", (route) => this.route(route));
+    context.on("page", (page) => this.onPage(page));
+    context.on("close", () => {
+      this.context = null;
+      this.launcher = null;
+      this.options.onClosed();
+    });
+    this.launcher = context.pages()[0] ?? null;
+    return context;
+  }
+
+  /** A page for a new window: the start page first, then pop-ups of an open window, one at a time. */
+  openPage(id: number, bounds: Rectangle): Promise<Page> {
+    const run = this.opening.then(() => this.nextPage(id, bounds));
+    this.opening = run.catch(() => undefined);
+    return run;
+  }
+
+  private async nextPage(id: number, bounds: Rectangle): Promise<Page> {
+    const context = await this.get(bounds);
+    const launcher = this.launcher;
+    this.launcher = null;
+    if (launcher && !launcher.isClosed()) return launcher;
+    const opener = this.options.windowPages().find((page) => !page.isClosed());
+    if (!opener) return context.newPage();
+    const url = this.options.blankUrl({ w: String(id) });
+    const appeared = new Promise<Page>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.expected = null;
+        reject(new Error("The window did not open"));
+      }, WINDOW_OPEN_TIMEOUT_MS);
+      this.expected = (page) => {
+        clearTimeout(timer);
+        this.expected = null;
+        resolve(page);
+      };
+    });
+    const features = `popup,noopener,left=${bounds.x},top=${bounds.y},width=${bounds.width},height=${bounds.height}`;
+    await opener.evaluate(`window.open(${JSON.stringify(url)}, ${JSON.stringify(`window-${id}`)}, ${JSON.stringify(features)})`);
+    const page = await appeared;
+    await page.waitForURL(url, { timeout: WINDOW_OPEN_TIMEOUT_MS });
+    return page;
+  }
+
+  private onPage(page: Page): void {
+    if (this.expected) {
+      this.expected(page);
+      return;
+    }
+    void this.refuseWindow(page);
+  }
+
+  /** A window that a page asked for: its address goes to the window that asked, and it closes. */
+  private async refuseWindow(page: Page): Promise<void> {
+    const opener = await page.opener().catch(() => null);
+    const owner = (opener && this.options.ownerOf(opener)) || this.options.anyWindow();
+    const announce = (url: string) => {
+      if (url && url !== "about:blank") owner?.announceNewWindow(url);
+    };
+    announce(page.url());
+    setTimeout(() => void page.close().catch(() => undefined), 1000).unref?.();
+    page.once("framenavigated", (frame) => {
+      if (frame === page.mainFrame()) announce(frame.url());
+    });
+  }
+
+  private route(route: Route): Promise<void> {
+    const request = route.request();
+    const url = request.url();
+    const origin = this.options.origin();
+    let page: Page | null;
+    try {
+      page = request.frame().page();
+    } catch {
+      page = null;
+    }
+    const owner = page ? this.options.ownerOf(page) : null;
+    if (request.isNavigationRequest() && !owner && !url.startsWith(this.options.blankUrl({}))) {
+      // A new window that a page asked for gets none.
+      const opener = page ? page.opener().catch(() => null) : Promise.resolve(null);
+      void opener.then((found) => ((found && this.options.ownerOf(found)) || this.options.anyWindow())?.announceNewWindow(url));
+      if (page) void page.close().catch(() => undefined);
+      return route.abort("blockedbyclient");
+    }
+    if (url.startsWith(`${origin}/`)) return route.continue();
+    return route.abort("blockedbyclient");
+  }
+
+  async close(): Promise<void> {
+    const context = this.context;
+    this.context = null;
+    if (context) await context.then((started) => started.close()).catch(() => undefined);
+  }
+}

@@ -1,0 +1,26 @@
+import { describe, expect, it } from "vitest";
+import { CHROMIUM_FLAGS, chromiumLaunchOptions, UNREACHABLE_ORIGIN } from "./launchOptions";
+
+describe("chromiumLaunchOptions", () => {
+  it("leaves the process's signals to the program and keeps the sandbox on", () => {
+    const { options, warning } = chromiumLaunchOptions("/usr/bin/chromium", true, false);
+    expect(options).toMatchObject({ handleSIGINT: false, handleSIGTERM: false, handleSIGHUP: false, chromiumSandbox: true, headless: true });
+    expect(warning).toBeNull();
+  });
+
+  it("turns the sandbox off only for a program run as root, and says so", () => {
+    const { options, warning } = chromiumLaunchOptions("/usr/bin/chromium", false, true);
+    expect(options.chromiumSandbox).toBe(false);
+    expect(warning).toMatch(/without its sandbox/);
+  });
+
+  it("stops the browser's own traffic without a second list of disabled features", () => {
+    const { options } = chromiumLaunchOptions("/usr/bin/chromium", true, false);
+    expect(options.args).toEqual(expect.arrayContaining(["--no-pings", "--dns-prefetch-disable", "--disable-domain-reliability", "--disable-client-side-phishing-detection"]));
+    expect(options.args).toContain(`--gaia-url=${UNREACHABLE_ORIGIN}`);
+    // Chromium reads only the last such switch: a second one would undo the driver's.
+    expect(CHROMIUM_FLAGS.some((flag) => flag.startsWith("--disable-features"))).toBe(false);
+    // Port 9 is one of the ports Chromium refuses, so nothing is ever opened there.
+    expect(new URL(UNREACHABLE_ORIGIN)).toMatchObject({ hostname: "127.0.0.1", port: "9" });
+  });
+});

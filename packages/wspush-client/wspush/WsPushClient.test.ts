@@ -1,0 +1,442 @@
+import { PROXY_NAMESPACE, startPushPeer, type PushPeer } from "@brelvox/test-support/push-service";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { closeClient, named, openClient, TOKEN, type OpenedClient } from "../fixtures/pushClientHarness";
+import { ErrorCodes } from "../model";
+import { WsPushConnectionStatuses as S } from "./statuses";
+import { NO_SOCKET_CONNECTION, WsPushClient } from "./WsPushClient";
+
+const UUID = "[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}";
+
+let peer: PushPeer;
+let opened: OpenedClient | undefined;
+
+beforeAll(async () => {
+  peer = await startPushPeer({ isLive: (token) => token === TOKEN });
+});
+afterAll(() => peer.close());
+afterEach(() => {
+  closeClient(opened);
+  opened = undefined;
+  vi.useRealTimers();
+  peer.service.refusal = null;
+});
+
+const tick = () => new Promise((resolve) => setImmediate(resolve));
+
+/** Waits on real input and output, leaving fake timers where they are. */
+async function settled(condition: () => boolean): Promise<void> {
+  for (let turn = 0; !condition(); turn++) {
+    if (turn > 20000) throw new Error("never settled");
+    await tick();
+  }
+}
+
+describe("connection and authentication", () => {
+  it("connects, authenticates with the session token and never logs it", async () => {
+    const calls = peer.service.calls.length;
+    opened = await openClient(peer, { shouldLogData: true });
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
+    const [call] = peer.service.calls.slice(calls);
+    expect(call).toMatchObject({ ns: PROXY_NAMESPACE, method: "User.Authenticate", params: { token: TOKEN } });
+    expect(call!.id).toMatch(new RegExp(`^User\\.Authenticate-\\d{10}-${UUID}$`));
+    expect(call!.session.authenticated).toBe(true);
+    expect(opened.lines).toContain("< shared/wspushproxy User.Authenticate");
+    expect(opened.lines.join("\n")).not.toContain(TOKEN);
+    expect(opened.warnings()).toEqual([]);
+  });
+
+  it("sends nothing for a token getter without a token and stays connected", async () => {
+    const calls = peer.service.calls.length;
+    opened = await openClient(peer, { getToken: async () => ({ token: null }), wait: S.CONNECTED });
+    await tick();
+    expect(opened.client.connectionStatus).toBe(S.CONNECTED);
+    expect(peer.service.calls.length).toBe(calls);
+  });
+
+  it("tries a refused authentication again after the reconnection delay, three times in all", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const before = peer.service.callsOf("User.Authenticate").length;
+    opened = await openClient(peer, { getToken: async () => ({ token: "expired" }), socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000 }, wait: S.CONNECTED });
+    const attempts = () => peer.service.callsOf("User.Authenticate").length - before;
+    const refused = (count: number) => settled(() => opened!.warnings().length === count);
+    await refused(1);
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(attempts()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    await refused(2);
+    expect(attempts()).toBe(2);
+    await vi.advanceTimersByTimeAsync(4000);
+    await refused(3);
+    // Long enough for any further attempt, short of the heartbeat's time-out (which no fake clock lets the server meet).
+    await vi.advanceTimersByTimeAsync(30000);
+    await tick();
+    expect(attempts()).toBe(3);
+    expect(opened.client.connectionStatus).toBe(S.CONNECTED);
+    expect(opened.warnings()).toEqual(["Wspush request error", "Wspush request error", "Wspush request error"]);
+  });
+
+  it("creates one socket and registers one status listener, whatever the later initializations ask", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    const socket = client.socket;
+    const listeners = client.listenerCount("status");
+    client.initialize("zodoz", "dev", () => undefined);
+    expect(client.socket).toBe(socket);
+    expect(client.listenerCount("status")).toBe(listeners);
+    expect([client.operator, client.env]).toEqual(["qor", "prod"]);
+    expect(client.connectionStatus).toBe(S.AUTHENTICATED);
+  });
+
+  it("makes no socket without a push host for the environment, and warns", () => {
+    const warn = vi.fn();
+    const client = new WsPushClient({ getToken: async () => ({ token: TOKEN }), apiWarn: warn, hosts: peer.hosts });
+    client.initialize("qor", "staging");
+    expect(client.socket).toBeNull();
+    expect(client.connectionStatus).toBe(S.DISCONNECTED);
+    expect(warn).toHaveBeenCalledWith("Wspush unknown host", { env: "staging", domain: "fr" });
+  });
+});
+
+describe("calls", () => {
+  beforeAll(() => {
+    peer.service.handle("poker/test", "Echo", ({ params }) => ({ result: params }));
+    peer.service.handle("poker/test", "Fail", { error: { code: ErrorCodes.FORBIDDEN, data: { reason: "ban", ban_reason: "spam" } } });
+    peer.service.handle("poker/test", "Silent", { withhold: true });
+    peer.service.handle("poker/test", "Garbled", { raw: "not a record" });
+  });
+
+  it("resolves with the whole answer, the call id naming the method", async () => {
+    opened = await openClient(peer);
+    const answer = await opened.client.call("Echo", { value: 42 }, "poker/test");
+    expect(answer).toEqual({ id: expect.stringMatching(new RegExp(`^Echo-\\d{10}-${UUID}$`)), result: { value: 42 } });
+  });
+
+  it("fails with the error record, warning unless the switch says no", async () => {
+    opened = await openClient(peer);
+    const error = { code: ErrorCodes.FORBIDDEN, data: { reason: "ban", ban_reason: "spam" } };
+    await expect(opened.client.call("Fail", {}, "poker/test")).rejects.toEqual(error);
+    expect(opened.warn).toHaveBeenLastCalledWith("Wspush request error", expect.objectContaining({ service: "poker/test", method: "Fail", payload: error }));
+    const predicate = vi.fn(() => false);
+    await expect(opened.client.call("Fail", {}, "poker/test", false, predicate)).rejects.toEqual(error);
+    await expect(opened.client.call("Fail", {}, "poker/test", false, false)).rejects.toEqual(error);
+    expect(predicate).toHaveBeenCalledWith(error);
+    expect(opened.warnings()).toEqual(["Wspush request error"]);
+  });
+
+  it("fails a malformed answer instead of taking it for a result", async () => {
+    opened = await openClient(peer);
+    await expect(opened.client.call("Garbled", {}, "poker/test")).rejects.toThrow("Malformed push answer");
+    expect(opened.warnings()).toEqual(["Wspush request error"]);
+  });
+
+  it("times out an answer withheld for 15 s, with a warning", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    opened = await openClient(peer);
+    const call = opened.client.call("Silent", { a: 1 }, "poker/test");
+    const failure = call.catch((error: unknown) => error);
+    await peer.service.nextCallOf("Silent");
+    await vi.advanceTimersByTimeAsync(14999);
+    expect(opened.warnings()).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await failure).toBeInstanceOf(Error);
+    expect(opened.warn).toHaveBeenCalledWith(
+      "Wspush request timeout",
+      expect.objectContaining({ service: "poker/test", method: "Silent", connectionStatus: S.AUTHENTICATED }),
+    );
+  });
+
+  it("fails at once with \"No socket connection\" while down, sending and warning nothing", async () => {
+    const client = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
+    await expect(client.call("Echo", {}, "poker/test")).rejects.toThrow(NO_SOCKET_CONNECTION);
+    opened = await openClient(peer, { wait: null, authenticate: false });
+    expect(opened.client.connectionStatus).toBe(S.CONNECTING);
+    const calls = peer.service.calls.length;
+    await expect(opened.client.call("Echo", {}, "poker/test")).rejects.toThrow(NO_SOCKET_CONNECTION);
+    await opened.until(S.CONNECTED);
+    // Calls are allowed before authentication.
+    await expect(opened.client.call("Echo", { early: true }, "poker/test")).resolves.toMatchObject({ result: { early: true } });
+    expect(peer.service.calls.slice(calls).map((call) => call.method)).toEqual(["Echo"]);
+    expect(opened.warnings()).toEqual([]);
+  });
+
+  it("fails a call whose socket goes away before the answer, without waiting for the time-out", async () => {
+    opened = await openClient(peer);
+    const call = opened.client.call("Silent", {}, "poker/test");
+    await peer.service.nextCallOf("Silent");
+    opened.client.interrupt();
+    await expect(call).rejects.toThrow(NO_SOCKET_CONNECTION);
+    expect(opened.warnings()).not.toContain("Wspush request timeout");
+  });
+});
+
+describe("channels", () => {
+  const subscriptionCalls = (from: number) =>
+    peer.service.calls.slice(from).filter((call) => /Channel\./.test(call.method)).map((call) => `${call.method} ${String(call.params.channelId)}`);
+
+  it("subscribes a channel on the server for its first listener and unsubscribes it with its last", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    const from = peer.service.calls.length;
+    const first = vi.fn();
+    const second = vi.fn();
+    const subscribed = await client.subscribe(false, "lobby:1", first);
+    expect(subscribed).toMatchObject({ result: { channelId: "lobby:1" } });
+    const second_ = await client.subscribe(false, "lobby:1", second);
+    expect(second_).toEqual({ id: expect.stringMatching(new RegExp(`^method-lobby:1-\\d{10}-${UUID}$`)), result: null });
+    expect(peer.service.callsOf("Channel.Subscribe").at(-1)!.id).toMatch(new RegExp(`^method-lobby:1-\\d{10}-${UUID}$`));
+    expect(client.listenerCount("lobby:1")).toBe(2);
+
+    const id = peer.service.push("lobby:1", { action: "UPDATE", seats: [1, 2] });
+    await vi.waitFor(() => expect(second).toHaveBeenCalledWith({ action: "UPDATE", seats: [1, 2], id }));
+    expect(first).toHaveBeenCalledTimes(1);
+
+    await expect(client.unsubscribe(false, "lobby:1", first)).resolves.toMatchObject({ result: null });
+    expect(subscriptionCalls(from)).toEqual(["Channel.Subscribe lobby:1"]);
+    await client.unsubscribe(false, "lobby:1", second);
+    expect(subscriptionCalls(from)).toEqual(["Channel.Subscribe lobby:1", "Channel.Unsubscribe lobby:1"]);
+    expect(client.listenerCount("lobby:1")).toBe(0);
+  });
+
+  it("removes every listener of a channel when unsubscribed without one, and those of one context only when given", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    const listener = vi.fn();
+    const [a, b] = [{ name: "a" }, { name: "b" }];
+    await client.subscribe(false, "lobby:2", listener, a);
+    await client.subscribe(false, "lobby:2", listener, b);
+    await client.unsubscribe(false, "lobby:2", listener, a);
+    expect(client.listenerCount("lobby:2")).toBe(1);
+    peer.service.push("lobby:2", { n: 1 });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+    expect(listener.mock.contexts[0]).toBe(b);
+    const from = peer.service.calls.length;
+    await client.subscribe(false, "lobby:2", vi.fn());
+    await client.unsubscribe(false, "lobby:2");
+    expect(client.listenerCount("lobby:2")).toBe(0);
+    expect(subscriptionCalls(from)).toEqual(["Channel.Unsubscribe lobby:2"]);
+  });
+
+  it("subscribes the private and the public channel of one id apart, and hands each message to a listener of both once", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    const from = peer.service.calls.length;
+    const listener = vi.fn();
+    await client.subscribe(true, "mission", listener);
+    await client.subscribe(false, "mission", listener);
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission", "Channel.Subscribe mission"]);
+    expect(peer.service.lastSession!.subscriptions).toEqual(new Set(["private mission", "public mission"]));
+    peer.service.push("mission", { step: 1 });
+    peer.service.push("mission", { step: 2 });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(2));
+    await tick();
+    expect(listener.mock.calls.map(([message]) => message.step)).toEqual([1, 2]);
+    await client.unsubscribe(true, "mission", listener);
+    peer.service.push("mission", { step: 3 });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(3));
+  });
+
+  it("takes the listener of a failed subscription away, so that the next one reaches the server", async () => {
+    opened = await openClient(peer, { authenticate: false });
+    const { client } = opened;
+    const listener = vi.fn();
+    // A private channel before authentication: the server refuses it.
+    await expect(client.subscribe(true, "capabilities", listener)).rejects.toMatchObject({ code: ErrorCodes.FORBIDDEN });
+    expect(client.listenerCount("capabilities")).toBe(0);
+    await client.authenticate();
+    expect(client.connectionStatus).toBe(S.AUTHENTICATED);
+    await expect(client.subscribe(true, "capabilities", listener)).resolves.toMatchObject({ result: { channelId: "capabilities" } });
+
+    // Down: the subscription fails and keeps nothing.
+    const idle = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
+    await expect(idle.subscribe(false, "lobby:3", listener)).rejects.toThrow(NO_SOCKET_CONNECTION);
+    expect(idle.listenerCount("lobby:3")).toBe(0);
+  });
+
+  it("fails a second subscription with the first when both wait on one server answer", async () => {
+    peer.service.script(PROXY_NAMESPACE, "Channel.Subscribe", { error: { code: ErrorCodes.RESOURCE_NOT_FOUND, data: { reason: "no_such_channel" } } });
+    opened = await openClient(peer);
+    const { client } = opened;
+    const results = await Promise.allSettled([client.subscribe(false, "lobby:4", vi.fn()), client.subscribe(false, "lobby:4", vi.fn())]);
+    expect(results.map((result) => result.status)).toEqual(["rejected", "rejected"]);
+    expect(client.listenerCount("lobby:4")).toBe(0);
+  });
+
+  describe("pushed messages", () => {
+    it("delivers a message without notification data as the error -30404", async () => {
+      opened = await openClient(peer);
+      const listener = vi.fn();
+      await opened.client.subscribe(false, "news", listener);
+      peer.service.pushRaw({ info: { channel: { id: "news" } }, id: "m-1" });
+      await vi.waitFor(() =>
+        expect(listener).toHaveBeenCalledWith({ error: { code: ErrorCodes.RESOURCE_NOT_FOUND, data: { reason: "no notification data" } }, id: "m-1" }),
+      );
+    });
+
+    it.each([
+      ["a text", "hello", "no channel: not a record"],
+      ["a list", [1, 2], "no channel: not a record"],
+      ["info without a channel", { info: { data: "{}" } }, "no channel: no channel"],
+      ["data that is not JSON", { info: { channel: { id: "news" }, data: "{oops" } }, "news: data is not JSON"],
+      ["JSON that is not a record", { info: { channel: { id: "news" }, data: "[1,2]" } }, "news: data is not a record"],
+      ["data that is not a text", { info: { channel: { id: "news" }, data: { a: 1 } } }, "news: data is not a JSON text"],
+    ])("drops %s with a log line giving the channel and the reason", async (_name, message, reason) => {
+      opened = await openClient(peer);
+      const listener = vi.fn();
+      await opened.client.subscribe(false, "news", listener);
+      peer.service.pushRaw(message);
+      await vi.waitFor(() => expect(opened!.lines).toContain(`> Dropped message on ${reason}`));
+      expect(listener).not.toHaveBeenCalled();
+      expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+    });
+
+    it("keeps a notification's own __proto__ member a plain member", async () => {
+      opened = await openClient(peer);
+      const listener = vi.fn();
+      await opened.client.subscribe(false, "news", listener);
+      peer.service.pushRaw({ info: { channel: { id: "news" }, data: '{"__proto__": {"polluted": true}, "n": 1}' }, id: "m-2" });
+      await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+      const [message] = listener.mock.calls[0]!;
+      expect(Object.getPrototypeOf(message)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    });
+
+    it("reports an error pushed by the server, and keeps a connection that is up", async () => {
+      opened = await openClient(peer);
+      peer.service.pushError(-30500, { reason: "overloaded" });
+      await vi.waitFor(() => expect(opened!.warnings()).toEqual(["Wspush message error"]));
+      expect(opened.warn.mock.calls[0]![1]).toEqual({ data: { error: { code: -30500, reason: "overloaded" }, id: expect.any(String) } });
+      expect(opened.lines).toContain("> Message error");
+      expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+    });
+
+    it("keeps delivering to the other listeners and the connection when one listener throws", async () => {
+      opened = await openClient(peer);
+      const after = vi.fn();
+      await opened.client.subscribe(false, "news", () => {
+        throw new Error("listener fault");
+      });
+      await opened.client.subscribe(false, "news", after);
+      peer.service.push("news", { n: 1 });
+      await vi.waitFor(() => expect(after).toHaveBeenCalledTimes(1));
+      expect(opened.lines).toContain("> Listener error on news: listener fault");
+    });
+  });
+});
+
+describe("interruptions, pause and disconnection", () => {
+  it("follows a dropped transport: the status stays until the reconnection starts, and channels end with the socket", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    await client.subscribe(false, "lobby:5", vi.fn());
+    peer.service.dropTransports();
+    await opened.until(S.RECONNECTING, true);
+    expect(opened.warnings()).toContain("Wspush interrupted");
+    expect(opened.warn.mock.calls.find(([name]) => name === "Wspush interrupted")![1]).toEqual({ reason: "transport close", connectionStatus: S.AUTHENTICATED });
+    expect(client.listenerCount("lobby:5")).toBe(0);
+    expect(client.listenerCount("status")).toBeGreaterThan(0);
+    await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "reconnecting", "connected", "authenticated"]);
+    // Users subscribe again: the new socket is subscribed afresh.
+    await expect(client.subscribe(false, "lobby:5", vi.fn())).resolves.toMatchObject({ result: { channelId: "lobby:5" } });
+  });
+
+  it("reconnects a socket closed by the server, which the socket layer leaves closed", async () => {
+    opened = await openClient(peer);
+    peer.service.kick();
+    await opened.until(S.RECONNECTING, true);
+    await opened.until(S.AUTHENTICATED, true);
+    expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "io server disconnect", connectionStatus: S.AUTHENTICATED });
+  });
+
+  it.each(["upgrade", "handshake"] as const)("retries a connection refused at the %s with the backoff until it goes through", async (refusal) => {
+    peer.service.refusal = refusal;
+    const sessions = peer.service.sessions.length;
+    opened = await openClient(peer, { wait: S.RECONNECTING });
+    await vi.waitFor(() => expect(opened!.warnings().filter((name) => name === "Wspush connection error").length).toBeGreaterThan(1));
+    expect(opened.lines).toContain("> Connection error");
+    expect(opened.client.connectionStatus).toBe(S.RECONNECTING);
+    peer.service.refusal = null;
+    await opened.until(S.AUTHENTICATED);
+    expect(peer.service.sessions.length).toBe(sessions + 1);
+  });
+
+  it("pauses without reconnecting and resumes", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    await client.subscribe(false, "lobby:6", vi.fn());
+    const session = peer.service.lastSession!;
+    client.pause();
+    expect(client.connectionStatus).toBe(S.PAUSED);
+    await vi.waitFor(() => expect(session.connected).toBe(false));
+    expect(client.listenerCount("lobby:6")).toBe(0);
+    expect(opened.warnings()).not.toContain("Wspush interrupted");
+    client.pause();
+    client.resume(true);
+    expect(named(opened.statuses).slice(3)).toEqual(["paused"]);
+    client.resume();
+    await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses).slice(3)).toEqual(["paused", "connecting", "connected", "authenticated"]);
+  });
+
+  it("pauses a connection still being made, and ignores an initialize while it is on its way", async () => {
+    peer.service.refusal = "upgrade";
+    opened = await openClient(peer, { wait: null });
+    const { client } = opened;
+    client.initialize("qor", "prod");
+    expect(named(opened.statuses)).toEqual(["connecting"]);
+    client.pause();
+    expect(client.connectionStatus).toBe(S.PAUSED);
+    peer.service.refusal = null;
+    client.resume();
+    await opened.until(S.AUTHENTICATED);
+    expect(named(opened.statuses)).toEqual(["connecting", "paused", "connecting", "connected", "authenticated"]);
+  });
+
+  it("disconnects from a pause forgetting the operator, so that a resume does nothing", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    client.pause();
+    client.disconnect();
+    expect(client.connectionStatus).toBe(S.DISCONNECTED);
+    expect([client.operator, client.env]).toEqual([null, null]);
+    client.resume();
+    expect(client.connectionStatus).toBe(S.DISCONNECTED);
+  });
+
+  it("disconnects a connected socket through disconnecting, and ends a socket that never connected disconnected", async () => {
+    opened = await openClient(peer);
+    opened.client.disconnect();
+    expect(named(opened.statuses).slice(3)).toEqual(["disconnecting", "disconnected"]);
+    opened.client.disconnect();
+    expect(opened.statuses).toHaveLength(5);
+
+    peer.service.refusal = "upgrade";
+    const connecting = await openClient(peer, { wait: null });
+    connecting.client.disconnect();
+    expect(named(connecting.statuses)).toEqual(["connecting", "disconnecting", "disconnected"]);
+    closeClient(connecting);
+  });
+
+  it("stops a reconnecting socket at disconnect: nothing connects after a logout", async () => {
+    opened = await openClient(peer);
+    peer.service.refusal = "upgrade";
+    peer.service.dropTransports();
+    await opened.until(S.RECONNECTING, true);
+    opened.client.disconnect();
+    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+    const sessions = peer.service.sessions.length;
+    peer.service.refusal = null;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(peer.service.sessions.length).toBe(sessions);
+    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+  });
+
+  it("starts again from a disconnection with the first operator and environment", async () => {
+    opened = await openClient(peer);
+    const { client } = opened;
+    client.disconnect();
+    client.initialize("zodoz", "dev");
+    await opened.until(S.AUTHENTICATED);
+    expect([client.operator, client.env]).toEqual(["qor", "prod"]);
+  });
+});

@@ -1,0 +1,56 @@
+import { ErrorCodes, NO_NOTIFICATION_DATA } from "../model/ErrorCodes";
+import type { ChannelMessage, PushError } from "./pushTypes";
+import { isRecord } from "./records";
+
+/** What a message on the event "message" asks of the connection. */
+export type PushMessageReading =
+  /** A notification for the channel's listeners. */
+  | { kind: "channel"; channelId: string; message: ChannelMessage; text: string }
+  /** A channel message without notification data: its listeners receive the error record. */
+  | { kind: "empty"; channelId: string; message: ChannelMessage }
+  /** An error pushed by the server. */
+  | { kind: "error"; error: PushError; id: unknown }
+  /** A message that cannot be delivered, with the reason for the log. */
+  | { kind: "dropped"; channelId: string | null; reason: string }
+  /** Neither a notification nor an error: nothing to do. */
+  | { kind: "ignored" };
+
+/** The error record delivered for a channel message without notification data. */
+export function noNotificationData(id: unknown): ChannelMessage {
+  return { error: { code: ErrorCodes.RESOURCE_NOT_FOUND, data: { reason: NO_NOTIFICATION_DATA } }, id };
+}
+
+function parse(text: string): { value: unknown } | null {
+  try {
+    return { value: JSON.parse(text) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Reads a pushed message without trusting it: a notification must name its
+ * channel and carry a JSON record as text, or it is dropped with the reason.
+ */
+export function readPushMessage(message: unknown): PushMessageReading {
+  if (!isRecord(message)) return { kind: "dropped", channelId: null, reason: "not a record" };
+  const { info } = message;
+  if (info !== undefined && info !== null) {
+    if (!isRecord(info)) return { kind: "dropped", channelId: null, reason: "info is not a record" };
+    const channel = info.channel;
+    const channelId = isRecord(channel) ? channel.id : undefined;
+    if (typeof channelId !== "string" || channelId === "") return { kind: "dropped", channelId: null, reason: "no channel" };
+    const text = info.data;
+    if (text === undefined || text === null || text === "") return { kind: "empty", channelId, message: noNotificationData(message.id) };
+    if (typeof text !== "string") return { kind: "dropped", channelId, reason: "data is not a JSON text" };
+    const parsed = parse(text);
+    if (parsed === null) return { kind: "dropped", channelId, reason: "data is not JSON" };
+    if (!isRecord(parsed.value)) return { kind: "dropped", channelId, reason: "data is not a record" };
+    return { kind: "channel", channelId, message: { ...parsed.value, id: message.id }, text };
+  }
+  if (message.code !== undefined && message.code !== null) {
+    const data = isRecord(message.data) ? message.data : {};
+    return { kind: "error", error: { ...data, code: Number(message.code) }, id: message.id };
+  }
+  return { kind: "ignored" };
+}

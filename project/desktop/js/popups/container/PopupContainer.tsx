@@ -1,0 +1,95 @@
+import { useEffect, useRef } from "react";
+import { warn } from "@brelvox/framework/api";
+import { connect } from "@brelvox/foundation/hocs";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { BoundaryErrorPopup } from "../error";
+import { BlurBackdrop, ModalContainer, PopupCenterBox, ScaledCenterBox, TableOverlayBackdrop } from "./backdrops";
+import { POPUP_SCREENS, type PopupContext, type PopupScreen } from "./popupScreens";
+
+export const POPUP_UNHANDLED = "Popup type unhandled";
+/** Parent heights below which an overlay pop-up is scaled down, and above which a table modal is scaled up. */
+export const OVERLAY_SCALE_HEIGHT = 450;
+export const MODAL_SCALE_HEIGHT = 600;
+export const MODAL_MAX_SCALE = 1.5;
+
+export interface PopupContainerProps {
+  /** The queue key. */
+  id: string;
+  type: string;
+  data?: Record<string, unknown> | null;
+  uid?: string | number | null;
+  /** The table's viewport, when shown on a table. */
+  parentBounds?: { height: number } | null;
+  fontSize?: number | null;
+  /** The table of the screens, by type; the client's own by default. */
+  screens?: Readonly<Record<string, PopupScreen>>;
+}
+
+interface PopupContainerBinding {
+  dequeue: () => void;
+}
+
+/** The scale of an overlay pop-up: shrunk on a parent lower than 450 px. */
+export function overlayScale(parentBounds: { height: number } | null | undefined): number {
+  return parentBounds && parentBounds.height < OVERLAY_SCALE_HEIGHT ? Math.min(1, parentBounds.height / OVERLAY_SCALE_HEIGHT) : 1;
+}
+
+/** The scale of a table modal: grown on a table higher than 600 px, at most 1.5. */
+export function modalScale(isTableModal: boolean, parentBounds: { height: number } | null | undefined): number | null {
+  return isTableModal && parentBounds && parentBounds.height > MODAL_SCALE_HEIGHT ? Math.min(MODAL_MAX_SCALE, parentBounds.height / MODAL_SCALE_HEIGHT) : null;
+}
+
+/** A type without a screen: reported, then taken off its queue so that the records behind it show. */
+function Unhandled({ type, data, dequeue }: { type: string; data: unknown; dequeue: () => void }) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    warn(POPUP_UNHANDLED, { type, data });
+    dequeue();
+  }, [type, data, dequeue]);
+  return null;
+}
+
+function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, screens = POPUP_SCREENS, dequeue }: PopupContainerProps & PopupContainerBinding) {
+  const record = data ?? {};
+  const entry = Object.hasOwn(screens, type) ? screens[type] : undefined;
+  if (!entry) return <Unhandled key={uid ?? type} type={type} data={data ?? null} dequeue={dequeue} />;
+  const context: PopupContext = { id, parentBounds, fontSize };
+  const Screen = entry.screen;
+  const screen = (
+    <BoundaryErrorPopup name={`Popup ${type}`} type={type} onHide={dequeue}>
+      <Screen {...entry.inputs(record, context)} onHide={dequeue} />
+    </BoundaryErrorPopup>
+  );
+  if (entry.container === "modal") {
+    const isTableModal = entry.isTableModal === true;
+    const scale = modalScale(isTableModal, parentBounds);
+    return (
+      <ModalContainer
+        key={uid ?? undefined}
+        isTableModal={isTableModal}
+        isScaled={scale !== null}
+        scaleValue={scale ?? 1}
+        showLogo={entry.showLogo !== false}
+        onBackgroundClick={entry.backgroundClick ? dequeue : null}
+        {...entry.settings}
+      >
+        {screen}
+      </ModalContainer>
+    );
+  }
+  const scale = overlayScale(parentBounds);
+  const boxed = <ScaledCenterBox scaleValue={scale}>{scale < 1 ? <PopupCenterBox>{screen}</PopupCenterBox> : screen}</ScaledCenterBox>;
+  const isTable = record.tblid !== undefined && record.tblid !== null;
+  const onTable = entry.backdrop ? entry.backdrop === "table" : isTable;
+  return onTable ? <TableOverlayBackdrop>{boxed}</TableOverlayBackdrop> : <BlurBackdrop>{boxed}</BlurBackdrop>;
+}
+
+/** Shows one queued pop-up by its type; hiding it takes it off its queue. */
+export const PopupContainer = connect(
+  ([router], { id }: PopupContainerProps) => ({
+    dequeue: () => void router?.dequeue(id).catch(() => undefined),
+  }),
+  [ModelType.ROUTER],
+)(PopupContainerView);

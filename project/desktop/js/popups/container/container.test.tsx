@@ -1,0 +1,116 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
+import { remotebridge } from "@brelvox/framework/bridge";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { modalScale, overlayScale, POPUP_UNHANDLED, PopupContainer, type PopupScreen } from ".";
+import { POPUP_FAILURE_REPORT } from "../error";
+
+let main: LoopbackMain;
+let calls: Array<[string, string, unknown[]]>;
+let reports: FaultReport[];
+
+beforeEach(() => {
+  main = new LoopbackMain();
+  for (const channel of ["router", "table.7", "tournament.3"]) main.models.set(channel, { state: {} });
+  calls = [];
+  main.onCall = (channel, method, args) => void calls.push([channel, method, args]);
+  remotebridge.initialize(null, main);
+  installBridgeListener();
+  reports = [];
+  setFaultReportSender((report) => void reports.push(report));
+});
+
+afterEach(() => {
+  cleanup();
+  remotebridge.dispose();
+  remotebridge.models.clear();
+  setFaultReportSender(null);
+});
+
+const flush = () => act(() => settle());
+const backdrop = () => document.querySelector("[data-backdrop]")?.getAttribute("data-backdrop");
+
+describe("the pop-up container", () => {
+  it("shows an error over the window, acknowledges it once and takes it off its queue when hidden", async () => {
+    render(<PopupContainer id="prefs.1" type="error" uid="u1" data={{ message: "Table closed", ttid: 3 }} />);
+    await flush();
+    expect(screen.getByRole("heading").textContent).toBe("Table closed");
+    expect(screen.getByAltText("brelvox image")).toBeDefined();
+    expect(backdrop()).toBe("window");
+    fireEvent.click(screen.getByText("OK"));
+    await flush();
+    expect(calls).toEqual([
+      ["tournament.3", "validateError", []],
+      ["router", "dequeue", ["prefs.1"]],
+    ]);
+  });
+
+  it("lays a table's error over the table, acknowledged to the table, with the default message and the angry face", async () => {
+    render(<PopupContainer id="table.7" type="error" uid="u2" data={{ tblid: 7, errorId: 1234 }} />);
+    await flush();
+    expect(backdrop()).toBe("table");
+    expect(screen.getByRole("heading").textContent).toBe("An error has occurred, please try again");
+    expect(screen.getByAltText("angry image")).toBeDefined();
+    expect(calls).toEqual([["table.7", "validateError", [1234]]]);
+  });
+
+  it("reports a type it cannot show and takes it off its queue", async () => {
+    render(<PopupContainer id="table.7" type="sitout" uid="u3" data={{ tblid: 7 }} />);
+    await flush();
+    expect(document.body.textContent).toBe("");
+    expect(reports.map((report) => [report.data.description, report.data.locals])).toEqual([[POPUP_UNHANDLED, { type: "sitout", data: { tblid: 7 } }]]);
+    expect(calls).toEqual([["router", "dequeue", ["table.7"]]]);
+  });
+
+  it("replaces a pop-up that fails to show by a notice reported once, whose button hides it", async () => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error("no view");
+    };
+    const screens: Record<string, PopupScreen> = { broken: { container: "overlay", screen: Broken, inputs: () => ({}) } };
+    render(<PopupContainer id="prefs.1" type="broken" uid="u4" screens={screens} />);
+    await flush();
+    expect(screen.getByRole("heading").textContent).toBe("An error has occurred...");
+    expect(reports.map((report) => [report.data.description, (report.data.locals as { name: string }).name])).toEqual([[POPUP_FAILURE_REPORT, "Popup broken"]]);
+    fireEvent.click(screen.getByText("OK"));
+    await flush();
+    expect(calls).toEqual([["router", "dequeue", ["prefs.1"]]]);
+  });
+
+  it("hides a modal on a click of its backdrop only when its type says so", async () => {
+    const Screen = () => <p>modal content</p>;
+    const screens: Record<string, PopupScreen> = {
+      browser: { container: "modal", screen: Screen, inputs: () => ({}), backgroundClick: true, showLogo: false },
+      result: { container: "modal", screen: Screen, inputs: () => ({}), isTableModal: true },
+    };
+    const view = render(<PopupContainer id="prefs.1" type="browser" uid="a" screens={screens} />);
+    await flush();
+    fireEvent.click(document.querySelector("[data-backdrop=modal]")!);
+    fireEvent.click(screen.getByText("modal content"));
+    view.rerender(<PopupContainer id="prefs.1" type="result" uid="b" screens={screens} parentBounds={{ height: 900 }} />);
+    fireEvent.click(document.querySelector("[data-backdrop=modal]")!);
+    await flush();
+    expect(calls).toEqual([["router", "dequeue", ["prefs.1"]]]);
+    expect(screen.getByText("BRELVOX")).toBeDefined();
+  });
+
+  it.each([
+    [{ height: 360 }, 0.8],
+    [{ height: 450 }, 1],
+    [null, 1],
+  ])("scales an overlay pop-up on a parent of %j by %s", (bounds, scale) => {
+    expect(overlayScale(bounds)).toBe(scale);
+  });
+
+  it.each([
+    [true, 900, 1.5],
+    [true, 720, 1.2],
+    [true, 600, null],
+    [false, 900, null],
+  ])("scales a modal (table: %s) on a table %i px high by %s", (isTable, height, scale) => {
+    expect(modalScale(isTable, { height })).toBe(scale);
+  });
+});

@@ -1,0 +1,227 @@
+import { forwardRef, useEffect, useRef, useState, type ChangeEvent, type FocusEvent, type InputHTMLAttributes, type KeyboardEvent, type RefObject } from "react";
+import styled from "styled-components";
+import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
+import { PopupColors } from "./looks";
+import { PopupIcon } from "./PopupIcon";
+
+export interface PopupIconInputProps extends InputHTMLAttributes<HTMLInputElement> {
+  icon?: string;
+  fullwidth?: boolean;
+}
+
+const InputBox = styled.label<{ $full: boolean }>`
+  position: relative;
+  display: block;
+  box-sizing: border-box;
+  width: ${(props) => (props.$full ? "100%" : "auto")};
+  border-radius: 12px;
+  background: #0000003d;
+`;
+
+const InputIcon = styled.span`
+  position: absolute;
+  top: 8px;
+  left: 12px;
+  opacity: 0.5;
+`;
+
+const TextInput = styled.input<{ $icon: boolean }>`
+  box-sizing: border-box;
+  width: 100%;
+  padding: 0.5rem 0.75rem 0.5rem ${(props) => (props.$icon ? "2.75rem" : "0.75rem")};
+  border: none;
+  outline: none;
+  background: transparent;
+  color: #fff;
+  font: inherit;
+  font-size: 1rem;
+`;
+
+/** A text input in a darkened rounded box, with an icon before it. */
+export const PopupIconInput = forwardRef<HTMLInputElement, PopupIconInputProps>(function PopupIconInput({ icon, fullwidth = true, ...input }, ref) {
+  return (
+    <InputBox $full={fullwidth}>
+      {icon ? (
+        <InputIcon>
+          <PopupIcon icon={icon} />
+        </InputIcon>
+      ) : null}
+      <TextInput ref={ref} $icon={Boolean(icon)} {...input} />
+    </InputBox>
+  );
+});
+
+/** Milliseconds between two wheel steps of a number field. */
+export const NUMBER_WHEEL_MS = 20;
+
+const round2 = (value: number): number => Math.round(value * 100) / 100;
+const clamp = (value: number, min: number, max: number): number => Math.min(max, Math.max(min, value));
+
+/** The value one wheel step up (to the next multiple of the step) or down (to the multiple below). */
+export function wheelStep(value: number, step: number, up: boolean): number {
+  const remainder = round2(value % step);
+  if (up) return round2(remainder === 0 ? value + step : value - remainder + step);
+  return round2(remainder === 0 ? value - step : value - remainder);
+}
+
+export interface NumberInputProps {
+  min: number;
+  max: number;
+  step?: number;
+  value: number | string | null | undefined;
+  hasError?: boolean;
+  onValueChange?: (value: number, clamped: boolean) => void;
+  currency?: string;
+  disabled?: boolean;
+  allowShortcuts?: boolean;
+  /** Reports the typed number, not the bound, when it is out of range. */
+  returnNewValue?: boolean;
+  onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
+  autoFocus?: boolean;
+  /** The element whose wheel events step the value; the field itself by default. */
+  wheelRef?: RefObject<HTMLElement | null>;
+  forwardedRef?: RefObject<HTMLInputElement | null>;
+  isMouseWheelReversed?: boolean;
+}
+
+const NumberBox = styled.div`
+  position: relative;
+  display: inline-block;
+`;
+
+const NumberField = styled.input<{ $error: boolean; $padding: number }>`
+  box-sizing: border-box;
+  width: 100%;
+  padding: 0.4rem ${(props) => props.$padding}rem 0.4rem 0.6rem;
+  border: none;
+  border-radius: 8px;
+  outline: none;
+  text-align: right;
+  font: inherit;
+  font-weight: bold;
+  color: ${(props) => (props.$error ? PopupColors.error : PopupColors.amber)};
+  background: ${(props) => (props.$error ? `${PopupColors.error}33` : `${PopupColors.amber}33`)};
+  -moz-appearance: textfield;
+  &::-webkit-outer-spin-button,
+  &::-webkit-inner-spin-button {
+    -webkit-appearance: none;
+    margin: 0;
+  }
+`;
+
+const Currency = styled.span<{ $error: boolean }>`
+  position: absolute;
+  top: 50%;
+  right: 12px;
+  transform: translateY(-50%);
+  font-weight: bold;
+  pointer-events: none;
+  color: ${(props) => (props.$error ? PopupColors.error : PopupColors.amber)};
+`;
+
+const textOf = (value: number | string | null | undefined): string => (value === null || value === undefined ? "" : String(value));
+
+function isInError(text: string, min: number, max: number): boolean {
+  const number = Number.parseFloat(text);
+  return text.trim() === "" || !Number.isFinite(number) || number === 0 || number > max || number < min;
+}
+
+/** A right-aligned amount field in amber (red while its value cannot be taken), stepped by keys and the wheel. */
+export function NumberInput({
+  min,
+  max,
+  step = 1,
+  value,
+  hasError = false,
+  onValueChange,
+  currency,
+  disabled = false,
+  allowShortcuts = false,
+  returnNewValue = false,
+  onBlur,
+  autoFocus,
+  wheelRef,
+  forwardedRef,
+  isMouseWheelReversed = false,
+}: NumberInputProps) {
+  const [text, setText] = useState(textOf(value));
+  const own = useRef<HTMLInputElement | null>(null);
+  const inputRef = forwardedRef ?? own;
+  const isDisabled = disabled || min === max || min > max;
+  const latest = useRef({ text, min, max, step, isMouseWheelReversed, onValueChange, disabled: isDisabled });
+  latest.current = { text, min, max, step, isMouseWheelReversed, onValueChange, disabled: isDisabled };
+  const lastWheel = useRef(0);
+
+  useEffect(() => {
+    if (!hasError) setText(textOf(value));
+  }, [value, hasError]);
+
+  useEffect(() => {
+    const element = wheelRef?.current ?? inputRef.current;
+    if (!element) return;
+    const onWheel = (event: WheelEvent) => {
+      event.preventDefault();
+      const { text: current, min: low, max: high, step: unit, isMouseWheelReversed: reversed, onValueChange: report, disabled: off } = latest.current;
+      if (off || !low || !high || !unit || (event.deltaY > -1 && event.deltaY < 1)) return;
+      const now = Date.now();
+      if (now - lastWheel.current < NUMBER_WHEEL_MS) return;
+      lastWheel.current = now;
+      const number = Number.parseFloat(current) || 0;
+      const up = reversed ? event.deltaY > 0 : event.deltaY < 0;
+      const next = clamp(wheelStep(number, unit, up), low, high);
+      if (next === number) return;
+      setText(String(next));
+      report?.(next, false);
+    };
+    element.addEventListener("wheel", onWheel, { passive: false });
+    return () => element.removeEventListener("wheel", onWheel);
+  }, [wheelRef, inputRef]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    setText(typed);
+    const number = Number.parseFloat(typed);
+    if (!Number.isFinite(number)) return;
+    if (number > max) onValueChange?.(returnNewValue ? number : max, true);
+    else if (number < min) onValueChange?.(returnNewValue ? number : min, true);
+    else onValueChange?.(number, false);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (isDisabled) return;
+    const number = Number.parseFloat(text) || 0;
+    let next: number | null = null;
+    if (event.key === "ArrowUp" || event.key === "ArrowRight" || event.key === "+") next = Math.min(round2(number + step), max);
+    else if (event.key === "ArrowDown" || event.key === "ArrowLeft" || event.key === "-") next = Math.max(round2(number - step), min);
+    if (next === null) return;
+    event.preventDefault();
+    setText(String(next));
+    onValueChange?.(next, false);
+  };
+
+  const error = isInError(text, min, max);
+  return (
+    <NumberBox>
+      <NumberField
+        ref={inputRef}
+        type="number"
+        inputMode="decimal"
+        value={text}
+        min={min}
+        max={max}
+        step={step}
+        disabled={isDisabled}
+        autoFocus={autoFocus}
+        aria-invalid={error}
+        {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
+        $error={error}
+        $padding={0.6 + 0.8 * (currency?.length ?? 0)}
+        onChange={onChange}
+        onKeyDown={onKeyDown}
+        onFocus={(event) => event.target.select()}
+        onBlur={onBlur}
+      />
+      {currency ? <Currency $error={error}>{currency}</Currency> : null}
+    </NumberBox>
+  );
+}

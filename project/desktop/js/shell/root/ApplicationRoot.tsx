@@ -1,0 +1,287 @@
+import { Component, useContext, type ReactNode } from "react";
+import styled, { ThemeProvider } from "styled-components";
+import { connect } from "@brelvox/foundation/hocs";
+import { selectLanguage } from "@brelvox/foundation/l10n";
+import { getConfig, getRegulatorName, type OperatorState } from "@brelvox/foundation/states/operator";
+import { getShortcutList, type OptionsStateInput } from "@brelvox/foundation/states/options";
+import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
+import { isAuthPreloaded, isSupportedMoney, type UserState } from "@brelvox/foundation/states/user";
+import { getUiTheme, type UiThemeRecord } from "@brelvox/foundation/styles/themes";
+import { MoneyType } from "@brelvox/foundation/types/game";
+import { ModelType } from "@brelvox/foundation/types/model";
+import type { RouterRemoteModel } from "@brelvox/foundation/remotes";
+import { getScenePopupChannel, getSceneTitle, SCENE_FOOTER_SIZE, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
+import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
+import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
+import { PopupFrame, PopupTitle } from "../../popups/kit";
+import { ErrorBoundary, LoadingDots, t } from "../services";
+import { sceneTicker, SceneTickerEvent } from "../ticker";
+import { SceneTitleBar } from "../titlebar";
+import { SceneExtensions, SceneExtensionsContext, SidebarContext, type ExtensionCallback, type SceneExtensionsValue, type SidebarContextValue } from "./contexts";
+import { GlobalStyles } from "./GlobalStyles";
+import { createShortcutHandler } from "./handleShortcut";
+import { getWindowLanguage } from "./language";
+import { SignInPlaceholder } from "./SignInPlaceholder";
+
+/** The main window's background when its visible widget chose none. */
+export const DEFAULT_SCENE_GRADIENT = "radial-gradient(70% 40% at 50% 40%, #18275b, #0d0e12)";
+
+export interface ApplicationRootView {
+  title: string;
+  authPreloaded: boolean;
+  reconnection: string | null;
+  theme: UiThemeRecord;
+  currentPopup: { id: string; type: string; data?: Record<string, unknown> | null; uid?: string | number } | null;
+  isMainScene: boolean;
+  hasFooterFr: boolean;
+  hasFooterEs: boolean;
+  hasFooterPt: boolean;
+  language: string | null;
+  shortcuts: Record<string, string> | null;
+  router: RouterRemoteModel | null;
+}
+
+interface RootState {
+  extensionsVersion: number;
+  isSidebarEnabled: boolean;
+  isSidebarVisible: boolean;
+  isSidePanelVisible: boolean;
+  sceneGradient: string | null;
+}
+
+const Container = styled.div<{ $main: boolean }>`
+  position: relative;
+  display: flex;
+  flex-direction: column;
+  gap: ${SCENE_GAP}px;
+  height: 100%;
+  ${(props) => (props.$main ? `min-width: ${SceneMinSize.minWidth}px; min-height: ${SceneMinSize.minHeight}px; padding: 0 ${SCENE_GAP}px;` : "")}
+`;
+
+const Background = styled.div<{ $background: string }>`
+  position: absolute;
+  inset: 0;
+  z-index: -1;
+  background: ${(props) => props.$background};
+`;
+
+const Widgets = styled.main`
+  position: relative;
+  flex: 1 1 auto;
+  min-height: 0;
+`;
+
+const FooterStrip = styled.footer`
+  flex-shrink: 0;
+  height: ${SCENE_FOOTER_SIZE}px;
+  margin: 0 -${SCENE_GAP}px;
+`;
+
+const Placeholder = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  height: 100%;
+  color: #ffbf00;
+`;
+
+/** The scene's widgets; the widget host lays them out in this area. */
+function SceneWidgets() {
+  return <Widgets data-testid="scene-widgets" />;
+}
+
+/** The overlay over the content while the connection is being restored. */
+function ReconnectionOverlay({ reconnection }: { reconnection: string }) {
+  return (
+    <BlurBackdrop opacity={0.4} blur={4}>
+      <ScaledCenterBox scaleValue={1}>
+        <PopupFrame size="medium">
+          <PopupTitle image={reconnection === "error" ? "cry" : "clock"}>{t(reconnection === "error" ? "Connection lost" : "Reconnecting...")}</PopupTitle>
+          {reconnection === "error" ? null : <LoadingDots dotColor="#ffbf00" />}
+        </PopupFrame>
+      </ScaledCenterBox>
+    </BlurBackdrop>
+  );
+}
+
+function PopupSlot({ popup }: { popup: ApplicationRootView["currentPopup"] }) {
+  if (!popup) return null;
+  return <PopupContainer id={popup.id} type={popup.type} data={popup.data ?? null} uid={popup.uid ?? null} />;
+}
+
+/**
+ * The screen every window renders first: it drives the frame clock, owns the
+ * side bar switches, the scene background and the widgets' extensions, and
+ * shows the sign-in screen or the scene's content with its title bar, pop-ups,
+ * footer and reconnection overlay.
+ */
+export class ApplicationRootScreen extends Component<ApplicationRootView, RootState> {
+  override state: RootState = { extensionsVersion: 0, isSidebarEnabled: false, isSidebarVisible: false, isSidePanelVisible: false, sceneGradient: null };
+  private readonly extensions = new SceneExtensions();
+  private frame: number | null = null;
+  private readonly handleShortcut = createShortcutHandler(() => this.props.router);
+
+  private readonly sidebar = {
+    setSidebarEnabled: (flag: boolean) => this.setFlag("isSidebarEnabled", flag),
+    setSidebarVisible: (flag: boolean) => this.setFlag("isSidebarVisible", flag),
+    setSidePanelVisible: (flag: boolean) => this.setFlag("isSidePanelVisible", flag),
+    setSceneGradient: (background: string | null) => this.setState({ sceneGradient: background }),
+  };
+
+  private readonly extensionOperations = {
+    addExtension: (widgetId: string, name: string, callback: ExtensionCallback) => {
+      this.extensions.add(widgetId, name, callback);
+      this.setState(({ extensionsVersion }) => ({ extensionsVersion: extensionsVersion + 1 }));
+    },
+    removeExtension: (callback: ExtensionCallback) => {
+      if (this.extensions.remove(callback)) this.setState(({ extensionsVersion }) => ({ extensionsVersion: extensionsVersion + 1 }));
+    },
+    executeExtension: (widgetId: string, name: string, ...args: unknown[]) => this.extensions.execute(widgetId, name, ...args),
+  };
+
+  private sidebarValue: SidebarContextValue | null = null;
+  private extensionsValue: SceneExtensionsValue | null = null;
+
+  override componentDidMount(): void {
+    const loop = () => {
+      this.frame = requestAnimationFrame(loop);
+      sceneTicker.tick();
+    };
+    this.frame = requestAnimationFrame(loop);
+    sceneTicker.on(SceneTickerEvent.TIME, this.onTime);
+  }
+
+  override componentWillUnmount(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    sceneTicker.off(SceneTickerEvent.TIME, this.onTime);
+  }
+
+  /** The second also goes out as a window event, for screens that do not follow the ticker. */
+  private readonly onTime = ({ now }: { now: number }) => {
+    window.dispatchEvent(new CustomEvent(SceneTickerEvent.TIME, { detail: { now } }));
+  };
+
+  private setFlag(key: "isSidebarEnabled" | "isSidebarVisible" | "isSidePanelVisible", flag: boolean): void {
+    if (this.state[key] !== flag) this.setState({ [key]: flag } as Pick<RootState, typeof key>);
+  }
+
+  private getSidebarValue(): SidebarContextValue {
+    const { isSidebarEnabled, isSidebarVisible, isSidePanelVisible } = this.state;
+    const current = this.sidebarValue;
+    if (current && current.isSidebarEnabled === isSidebarEnabled && current.isSidebarVisible === isSidebarVisible && current.isSidePanelVisible === isSidePanelVisible) return current;
+    this.sidebarValue = { ...this.sidebar, isSidebarEnabled, isSidebarVisible, isSidePanelVisible };
+    return this.sidebarValue;
+  }
+
+  private getExtensionsValue(): SceneExtensionsValue {
+    const { extensionsVersion } = this.state;
+    if (this.extensionsValue?.extensionsVersion !== extensionsVersion) this.extensionsValue = { ...this.extensionOperations, extensionsVersion };
+    return this.extensionsValue;
+  }
+
+  private renderFooter(): ReactNode {
+    // The regulators' footers sit in this strip once they exist; until then it keeps its height.
+    const { hasFooterFr, hasFooterEs, hasFooterPt } = this.props;
+    return <FooterStrip data-footer={hasFooterFr ? "fr" : hasFooterEs ? "es" : hasFooterPt ? "pt" : "none"} />;
+  }
+
+  override render(): ReactNode {
+    const { title, authPreloaded, reconnection, theme, currentPopup, isMainScene, language, shortcuts } = this.props;
+    document.title = title;
+    if (!language) {
+      return (
+        <>
+          <GlobalStyles />
+          <Placeholder>
+            <LoadingDots dotColor="#ffbf00" />
+          </Placeholder>
+        </>
+      );
+    }
+    selectLanguage(language);
+    if (isMainScene && !authPreloaded) {
+      return (
+        <ErrorBoundary name="Scene">
+          <GlobalStyles />
+          <ThemeProvider theme={theme}>
+            <Container $main key={language}>
+              <Background $background={DEFAULT_SCENE_GRADIENT} />
+              <SignInPlaceholder language={language} />
+              <PopupSlot popup={currentPopup} />
+            </Container>
+          </ThemeProvider>
+        </ErrorBoundary>
+      );
+    }
+    return (
+      <ErrorBoundary name="Scene">
+        <GlobalStyles />
+        <ThemeProvider theme={theme}>
+          <ShortcutDispatcher shortcuts={shortcuts}>
+            <ShortcutScope onShortcut={this.handleShortcut}>
+              {/* Every text and number is drawn again in a new language. */}
+              <Container $main={isMainScene} data-testid="application-root" key={language}>
+                {isMainScene ? <Background $background={this.state.sceneGradient ?? DEFAULT_SCENE_GRADIENT} /> : null}
+                <SceneExtensionsContext.Provider value={this.getExtensionsValue()}>
+                  {isMainScene ? <SceneTitleBar /> : null}
+                  <SidebarContext.Provider value={this.getSidebarValue()}>
+                    <SceneWidgets />
+                  </SidebarContext.Provider>
+                  <PopupSlot popup={currentPopup} />
+                </SceneExtensionsContext.Provider>
+                {isMainScene ? this.renderFooter() : null}
+                {reconnection ? <ReconnectionOverlay reconnection={reconnection} /> : null}
+              </Container>
+            </ShortcutScope>
+          </ShortcutDispatcher>
+        </ThemeProvider>
+      </ErrorBoundary>
+    );
+  }
+}
+
+interface FooterEntry {
+  hasTimeModerator?: boolean;
+}
+
+/** Which regulator's footer the main window shows: the French one needs a time moderator and real money. */
+export function getFooterKind(operator: OperatorState | null | undefined, user: UserState | null | undefined): "fr" | "es" | "pt" | null {
+  const footer = getConfig(operator, "footer") as FooterEntry | null;
+  if (!footer) return null;
+  const regulator = getRegulatorName(operator);
+  if (regulator === "anj" && footer.hasTimeModerator === true && isSupportedMoney(user, MoneyType.REAL)) return "fr";
+  if (regulator === "dgoj") return "es";
+  if (regulator === "srij") return "pt";
+  return null;
+}
+
+/** The root bound to the user, the router, the operator, the options and the window's scene. */
+export const ApplicationRoot = connect(
+  ([user, router, operator, scene, options]) => {
+    const userState = (user?.getState() ?? {}) as UserState & { reconnection?: string | null };
+    const operatorState = operator?.getState() as OperatorState | undefined;
+    const sceneState = (scene?.getState() ?? {}) as { name?: string; type?: string };
+    const authPreloaded = isAuthPreloaded(userState);
+    const footer = getFooterKind(operatorState, userState);
+    return {
+      title: sceneState.name || getSceneTitle(),
+      authPreloaded,
+      reconnection: authPreloaded ? (userState.reconnection ?? null) : null,
+      theme: getUiTheme(),
+      currentPopup: getPopup(router?.getState() as RouterState | undefined, getScenePopupChannel()) as ApplicationRootView["currentPopup"],
+      isMainScene: sceneState.type === SceneKind.DEFAULT,
+      hasFooterFr: footer === "fr",
+      hasFooterEs: footer === "es",
+      hasFooterPt: footer === "pt",
+      language: getWindowLanguage(userState.language),
+      shortcuts: getShortcutList(options?.getState() as OptionsStateInput),
+      router,
+    };
+  },
+  [ModelType.USER, ModelType.ROUTER, ModelType.OPERATOR, { type: ModelType.SCENE, id: () => sceneId() }, ModelType.OPTIONS],
+)(ApplicationRootScreen);
+
+/** The side-bar context of the window, for the screens below the root. */
+export function useSidebar(): SidebarContextValue | null {
+  return useContext(SidebarContext);
+}

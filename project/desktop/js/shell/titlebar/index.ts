@@ -1,0 +1,13 @@
+export { currencySign, DEFAULT_CURRENCY, getDropdownBalance, getHeaderBalance } from "./balance";
+export type { BalanceFigures, DropdownFigures } from "./balance";
+export { BalanceDropdown, BalanceDropdownScreen } from "./BalanceDropdown";
+export { BalanceHeader, BalanceHeaderScreen, HIDDEN_AMOUNT } from "./BalanceHeader";
+export { getLanguageOptions, LANGUAGE_LABELS, LanguageSelect, LanguageSelectScreen } from "./LanguageSelect";
+export type { LanguageOption, LanguageSelectProps } from "./LanguageSelect";
+export { SceneTitleBar, SceneTitleBarScreen } from "./SceneTitleBar";
+export type { SceneTitleBarProps } from "./SceneTitleBar";
+export { groupTitle, groupWidgets, TAB_MAX_WIDTH, TAB_SLOT_WIDTH } from "./widgetGroups";
+export type { TabWidget } from "./widgetGroups";
+export { WidgetTab, WidgetTabScreen } from "./WidgetTab";
+export { WidgetTabBar, WidgetTabBarScreen } from "./WidgetTabBar";
+export { WindowButtons, WindowButtonsScreen } from "./WindowButtons";

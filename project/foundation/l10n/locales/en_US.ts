@@ -1,0 +1,67 @@
+import { namesOf, type LocaleCatalogue } from "./LocaleCatalogue";
+
+/** 1st, 2nd, 3rd, 4th; 11th to 19th of every hundred; 21st, 112th. */
+function englishOrdinal(value: number): string {
+  const tens = value % 100;
+  if (tens >= 10 && tens <= 19) return `${value}th`;
+  switch (value % 10) {
+    case 1:
+      return `${value}st`;
+    case 2:
+      return `${value}nd`;
+    case 3:
+      return `${value}rd`;
+    default:
+      return `${value}th`;
+  }
+}
+
+const catalogue: LocaleCatalogue = {
+  l10n: {
+    date: {
+      ...namesOf("en_US"),
+      // The long date names the day and the time, in the user's own time zone.
+      patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd Do MMMM HH[:]mm" },
+      relativeTime: {
+        future: "in %s",
+        past: "%s ago",
+        s: "a few seconds",
+        ss: "%d seconds",
+        m: "a minute",
+        mm: "%d minutes",
+        h: "an hour",
+        hh: "%d hours",
+        d: "a day",
+        dd: "%d days",
+        w: "a week",
+        ww: "%d weeks",
+        M: "a month",
+        MM: "%d months",
+        y: "a year",
+        yy: "%d years",
+      },
+    },
+    number: {
+      patterns: { standard: ["-n", "n"], amount: ["(Sn)", "Sn"], blinds: "Ss-b" },
+      group: { separator: ",", length: 3, abbr: ["", "k", "M", "B"] },
+      decimal: { separator: ".", length: 2 },
+      ordinal: englishOrdinal,
+    },
+  },
+  translations: {
+    messages: {
+      "Are you sure you want to delete all %1$s messages permanently?": [null, ""],
+      "Filter messages": [null, ""],
+      Messages: [null, ""],
+      New: [null, ""],
+      No: [null, ""],
+      Remove: [null, ""],
+      "See more": [null, ""],
+      Yes: [null, ""],
+      "You have no new messages.": [null, ""],
+      "unread message": ["unread messages", "", ""],
+    },
+  },
+};
+
+export default catalogue;

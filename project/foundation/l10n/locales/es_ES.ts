@@ -1,0 +1,42 @@
+import { degreeOrdinal, namesOf, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
+
+const catalogue: LocaleCatalogue = {
+  l10n: {
+    date: {
+      ...namesOf("es_ES"),
+      patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd D MMMM HH[:]mm [h]" },
+      relativeTime: {
+        future: "en %s",
+        past: "hace %s",
+        s: "unos segundos",
+        m: "un minuto",
+        mm: "%d minutos",
+        h: "una hora",
+        hh: "%d horas",
+        d: "un día",
+        dd: "%d días",
+        M: "un mes",
+        MM: "%d meses",
+        y: "un año",
+        yy: "%d años",
+      },
+    },
+    number: southernNumbers(degreeOrdinal),
+  },
+  translations: {
+    messages: {
+      "Are you sure you want to delete all %1$s messages permanently?": [null, "¿Seguro que quieres eliminar todos los mensajes %1$s definitivamente?"],
+      "Filter messages": [null, "Filtrar mensajes"],
+      Messages: [null, "Mensajes"],
+      New: [null, "Nuevo"],
+      No: [null, "No"],
+      Remove: [null, "Eliminar"],
+      "See more": [null, "Más"],
+      Yes: [null, "Sí"],
+      "You have no new messages.": [null, "No tienes mensajes nuevos"],
+      "unread message": ["unread messages", "Mensajes no leídos", "Mensajes no leídos"],
+    },
+  },
+};
+
+export default catalogue;

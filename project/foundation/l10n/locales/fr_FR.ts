@@ -1,0 +1,47 @@
+import { namesOf, NBSP, type LocaleCatalogue } from "./LocaleCatalogue";
+
+const catalogue: LocaleCatalogue = {
+  l10n: {
+    date: {
+      ...namesOf("fr_FR"),
+      patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "dddd D MMMM à HH[h]mm" },
+      relativeTime: {
+        future: "dans %s",
+        past: "il y a %s",
+        s: "quelques secondes",
+        m: "une minute",
+        mm: "%d minutes",
+        h: "une heure",
+        hh: "%d heures",
+        d: "un jour",
+        dd: "%d jours",
+        M: "un mois",
+        MM: "%d mois",
+        y: "un an",
+        yy: "%d ans",
+      },
+    },
+    number: {
+      patterns: { standard: ["-n", "n"], amount: [`-n${NBSP}S`, `n${NBSP}S`], blinds: `s-b${NBSP}S` },
+      group: { separator: NBSP, length: 3, abbr: ["", "k", "M", "Md"] },
+      decimal: { separator: ",", length: 2 },
+      ordinal: (value) => `${value}${value === 1 ? "er" : "e"}`,
+    },
+  },
+  translations: {
+    messages: {
+      "Are you sure you want to delete all %1$s messages permanently?": [null, "Es-tu sûr de vouloir supprimer tous les messages %1$s définitivement ?"],
+      "Filter messages": [null, "Filtrer les messages"],
+      Messages: [null, "Messages"],
+      New: [null, "Nouveau"],
+      No: [null, "Non"],
+      Remove: [null, "Supprimer"],
+      "See more": [null, "Plus"],
+      Yes: [null, "Oui"],
+      "You have no new messages.": [null, "Tu n’as pas de nouveau message."],
+      "unread message": ["unread messages", "Message non lu", "Messages non lus"],
+    },
+  },
+};
+
+export default catalogue;

@@ -1,0 +1,60 @@
+import { spawnSync } from "node:child_process";
+import { chmod, mkdir, mkdtemp, readdir, rm, stat, writeFile } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { file } from "@brelvox/framework/file";
+import { logger } from "@brelvox/framework/logger";
+import { storage } from "@brelvox/framework/storage";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { openProcessServices } from "./processServices";
+
+let parent: string;
+
+beforeEach(async () => {
+  parent = await mkdtemp(join(tmpdir(), "brelvox-services-"));
+});
+
+afterEach(async () => {
+  file.setFileAccess(null);
+  logger.setSink(null);
+  logger.setHost(null);
+  await rm(parent, { recursive: true, force: true });
+});
+
+/** Every folder and file below the folder, with its permission bits. */
+async function modes(folder: string): Promise<Array<[string, string]>> {
+  const found: Array<[string, string]> = [];
+  for (const name of await readdir(folder, { recursive: true })) {
+    const info = await stat(join(folder, name));
+    found.push([name, (info.mode & 0o777).toString(8)]);
+  }
+  return found;
+}
+
+describe.skipIf(process.platform === "win32")("the process's files", () => {
+  it("are kept for the user alone from the first write on", async () => {
+    const userData = join(parent, "brelvox-poker");
+    const services = await openProcessServices(userData);
+    services.log.info("app", "Launch");
+    storage.set("application:nickname", "bob");
+    services.close();
+    expect(((await stat(userData)).mode & 0o777).toString(8)).toBe("700");
+    const entries = await modes(userData);
+    expect(entries.map(([name]) => name)).toEqual(expect.arrayContaining(["documents", "logs", "storage", "storage/storage.json"]));
+    for (const [name, mode] of entries) expect([name, mode]).toEqual([name, name.includes(".") ? "600" : "700"]);
+  });
+
+  it("make an existing folder the user's alone and clear what killed writes left in every folder", async () => {
+    const userData = join(parent, "existing");
+    const account = join(userData, "documents", "accounts", "bob");
+    await mkdir(account, { recursive: true });
+    await chmod(userData, 0o755);
+    const gone = spawnSync(process.execPath, ["-e", ""]).pid!;
+    await writeFile(join(account, `prefs.json.${gone}.0123456789ab.tmp`), "half a file");
+    await writeFile(join(account, "prefs.json"), "{}");
+    const services = await openProcessServices(userData);
+    services.close();
+    expect(((await stat(userData)).mode & 0o777).toString(8)).toBe("700");
+    expect(await readdir(account)).toEqual(["prefs.json"]);
+  });
+});

@@ -1,0 +1,84 @@
+import { BridgeCommand, BridgeMessage, decodeMessage, MAX_ARGUMENT_DEPTH } from "@brelvox/framework/bridge";
+import { modelflow } from "@brelvox/framework/model";
+import { MemoryShell, type MemoryWindow } from "@brelvox/framework/shell/node";
+import { KeyValueStorage } from "@brelvox/framework/storage";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { OptionsModel } from "../services/options";
+import { Scene } from "../windows/Scene";
+import { AppBase } from "./AppBase";
+import { setUpOptions } from "./optionsSetup";
+
+const KEY = OptionKey.ONBOARDING;
+
+/** A value nested `depth` times, as a page sends it (the text a window could put on the socket). */
+function nested(depth: number): unknown {
+  return decodeMessage(`["v",${"[".repeat(depth)}1${"]".repeat(depth)}]`)!.args[0];
+}
+
+/** The options model behind a window, saved through the key-value storage as the client saves it. */
+function setup() {
+  vi.useFakeTimers();
+  const app = new AppBase({ onExit: () => undefined });
+  const storage = new KeyValueStorage();
+  const options = new OptionsModel(null, { storage, store: { getLocal: () => null } });
+  options.configure(null);
+  const host = { addModel: (model: OptionsModel) => app.addModel(model), isPlaygroundMode: true, isWindowsBoundsStored: false };
+  setUpOptions(host, { operator: null, nickname: () => "alice", store: { set: (record) => storage.set("application:options", record) } }, options);
+  const shell = new MemoryShell();
+  const scene = new Scene("1", "index", app.executor, { shell, log: { info: () => undefined, error: () => undefined } });
+  app.windows = { sendModelsModifications: (payload) => scene.send(payload) };
+  app.run();
+  scene.createBrowser(null, false);
+  void scene.load();
+  const window = scene.browser as MemoryWindow;
+  let id = 0;
+  const call = async (command: string, method: string | null, ...args: unknown[]) => {
+    const executionId = ++id;
+    window.sent = [];
+    window.receive(BridgeMessage.REMOTE_EXECUTE, executionId, command, "options", method, ...args);
+    await vi.advanceTimersByTimeAsync(0);
+    const answer = window.sent.find((message) => message[1] === executionId);
+    return answer?.[0] ?? "unanswered";
+  };
+  return { app, storage, options, call };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  modelflow.initialize(null);
+});
+
+describe("a window's calls", () => {
+  it.each([
+    ["a value far deeper than the limit", () => [KEY, nested(20000)]],
+    ["a value one level too deep", () => [KEY, nested(MAX_ARGUMENT_DEPTH + 1)]],
+    ["a value larger than the size cap", () => [KEY, { text: "x".repeat(1024 * 1024) }]],
+    ["a key that is not a text", () => [{ key: KEY }, { a: 1 }]],
+    ["an argument the command does not take", () => [KEY, { a: 1 }, "more"]],
+  ])("refuses %s with an error answer and keeps serving the window", async (_label, args) => {
+    const { storage, options, call } = setup();
+    const before = options.getState().values[KEY];
+    expect(await call(BridgeCommand.CALL, "setValue", ...args())).toBe(BridgeMessage.SCENE_EXECUTE_ERROR);
+    expect(options.getState().values[KEY]).toEqual(before);
+    // The save delay passes without a fault, and the window is still answered.
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await call(BridgeCommand.SUBSCRIBE, null)).toBe(BridgeMessage.SCENE_EXECUTE_OK);
+    expect(await call(BridgeCommand.CALL, "setValue", KEY, { lobby: 2 })).toBe(BridgeMessage.SCENE_EXECUTE_OK);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(storage.get<{ values: Record<string, unknown> }>("application:options")?.values[KEY]).toEqual({ lobby: 2 });
+  });
+
+  it("takes a value as deep as the limit", async () => {
+    const { options, call } = setup();
+    expect(await call(BridgeCommand.CALL, "setValue", KEY, nested(MAX_ARGUMENT_DEPTH))).toBe(BridgeMessage.SCENE_EXECUTE_OK);
+    expect(options.getState().values[KEY]).toEqual(nested(MAX_ARGUMENT_DEPTH));
+  });
+
+  it("answers a subscription whose snapshot cannot be encoded with an error", async () => {
+    const { options, call } = setup();
+    // A value that reached the model some other way than through a window.
+    options.getState().values[KEY] = nested(20000);
+    expect(await call(BridgeCommand.SUBSCRIBE, null)).toBe(BridgeMessage.SCENE_EXECUTE_ERROR);
+  });
+});

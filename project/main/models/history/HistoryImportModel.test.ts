@@ -1,0 +1,104 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { MemoryShell } from "@brelvox/framework/shell/node";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { HandHistoryFiles } from "../../tracker/handHistoryFiles";
+import { makeHandArchive, type ArchiveHand } from "./fixtures/makeHandArchive";
+import { HistoryImportModel } from "./HistoryImportModel";
+
+const NICK = "ana.b";
+const KEY = "room-key-77";
+
+let root: string;
+let shell: MemoryShell;
+let lines: string[];
+let progress: number[];
+let model: HistoryImportModel;
+
+const history = () => join(root, "hands", "accounts", "ana#b", "history");
+const hands = (count: number): ArchiveHand[] => Array.from({ length: count }, (_, index) => ({ entry: `e${index}`, files: [[`hand-${index}.txt`, `Hand ${index} \u00e9`]] }));
+
+/** Writes the archive and has the file picker choose it. */
+async function chosen(bytes: Uint8Array, name = "backup.dat"): Promise<string> {
+  const path = join(root, name);
+  writeFileSync(path, bytes);
+  shell.fileDialog = { canceled: false, filePaths: [path] };
+  return model.chooseHandArchive();
+}
+
+beforeEach(() => {
+  root = mkdtempSync(join(tmpdir(), "import-"));
+  mkdirSync(join(root, "hands"));
+  shell = new MemoryShell();
+  lines = [];
+  progress = [];
+  model = new HistoryImportModel({
+    nickname: () => NICK,
+    folder: () => join(root, "hands"),
+    showFileDialog: (options) => shell.showFileDialog(options),
+    files: new HandHistoryFiles({ documents: () => join(root, "documents") }),
+    log: { info: (_category, line) => lines.push(line), error: (_category, line) => lines.push(line) },
+  });
+  model.on("modified", () => {
+    if (model.isModified("importedFilesCount")) progress.push(model.getState().importedFilesCount);
+  });
+});
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+describe("HistoryImportModel", () => {
+  it("writes each hand file of an archive made for the account, publishing the progress every 30 files", async () => {
+    const path = await chosen(makeHandArchive(NICK, KEY, hands(65)));
+    expect(shell.fileDialogOptions[0]?.filters).toEqual([{ name: "Hand history archives", extensions: ["dat", "zip"] }]);
+    await expect(model.importHandArchive(path, KEY)).resolves.toEqual({ importedHandPath: history(), importedHandCount: 65, failedHandCount: 0 });
+    expect(readdirSync(history())).toHaveLength(65);
+    expect(readFileSync(join(history(), "hand-64.txt"), "utf8")).toBe("Hand 64 \u00e9");
+    expect(progress).toEqual([30, 60, 0]);
+    expect(model.getState()).toEqual({ importedFilesCount: 0, totalFilesCount: 66 });
+    expect(lines).toEqual(["Import archive with 66 files", "Import archive is valid", `Import archive complete at: ${history()}`]);
+  });
+
+  it("writes only the first file of an inner archive, under its name without folders, and counts the damaged entries apart", async () => {
+    const archive = makeHandArchive(NICK, KEY, [
+      { entry: "a", files: [["deep/folder/first.txt", "first"], ["second.txt", "second"]] },
+      { entry: "b", files: [["..", "nothing usable"]] },
+      { entry: "c", files: [] },
+      { entry: "d", files: [["first.txt", "a second one of that name"]] },
+    ]);
+    writeFileSync(join(root, "keep.txt"), "");
+    const path = await chosen(archive);
+    await expect(model.importHandArchive(path, KEY)).resolves.toMatchObject({ importedHandCount: 1, failedHandCount: 3 });
+    expect(readdirSync(history())).toEqual(["first.txt"]);
+    expect(readFileSync(join(history(), "first.txt"), "utf8")).toBe("first");
+    expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: b", "Import file failed: c", "Import file failed: d"]);
+  });
+
+  it.each([
+    ["a wrong key", () => makeHandArchive(NICK, KEY, hands(1)), "other-key", "Wrong key"],
+    ["an archive of another account", () => makeHandArchive(NICK, KEY, hands(1), "bob"), KEY, "Archive of another account"],
+    ["an archive of validate.enc alone", () => makeHandArchive(NICK, KEY, []), KEY, "Not a hand archive"],
+    ["a file that is no zip", () => new TextEncoder().encode("plain text"), KEY, "Not a zip archive"],
+  ])("refuses %s", async (_name, archive, key, reason) => {
+    const path = await chosen(archive());
+    await expect(model.importHandArchive(path, key)).rejects.toThrow(reason);
+    expect(lines.at(-1)).toBe(`Import archive failed: ${reason}`);
+    expect(existsSync(history())).toBe(false);
+    expect(model.getState().importedFilesCount).toBe(0);
+  });
+
+  it("takes an archive only from the file picker, and runs one import at a time", async () => {
+    const path = join(root, "elsewhere.dat");
+    writeFileSync(path, makeHandArchive(NICK, KEY, hands(1)));
+    await expect(model.importHandArchive(path, KEY)).rejects.toThrow("not chosen in the file picker");
+    await expect(model.importHandArchive("", KEY)).rejects.toThrow();
+    shell.fileDialog = { canceled: true, filePaths: [] };
+    await expect(model.chooseHandArchive()).rejects.toThrow("No file chosen");
+    const picked = await chosen(makeHandArchive(NICK, KEY, hands(40)));
+    const first = model.importHandArchive(picked, KEY);
+    await expect(model.importHandArchive(picked, KEY)).rejects.toThrow("An import is running");
+    await expect(first).resolves.toMatchObject({ importedHandCount: 40 });
+    // A second run of the same archive writes nothing over the first.
+    await expect(model.importHandArchive(picked, KEY)).resolves.toMatchObject({ importedHandCount: 0, failedHandCount: 40 });
+  });
+});

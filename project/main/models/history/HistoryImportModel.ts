@@ -1,0 +1,164 @@
+import { mkdir, readFile, stat, writeFile } from "node:fs/promises";
+import { isAbsolute } from "node:path";
+import { resolveInside } from "@brelvox/framework/file/node";
+import { Model } from "@brelvox/framework/model";
+import type { FileDialogOptions, FileDialogResult } from "@brelvox/framework/shell";
+import { ModelType } from "@brelvox/foundation/types/model";
+import type { AppLog } from "../../app/services";
+import { HandHistoryFiles, safeFileName } from "../../tracker/handHistoryFiles";
+import { ARCHIVE_MAX_BYTES, ArchiveError, decipher, innerHandFile, openArchive, VALIDATE_ENTRY } from "./handArchive";
+
+export const HISTORY_CATEGORY = "history";
+/** The progress is published every this many files. */
+export const IMPORT_PROGRESS_STEP = 30;
+
+export interface HistoryImportState extends Record<string, unknown> {
+  importedFilesCount: number;
+  totalFilesCount: number;
+}
+
+export interface HandImportResult {
+  /** The account's history folder, where the files went. */
+  importedHandPath: string;
+  /** The hand files written. */
+  importedHandCount: number;
+  /** The hand entries that could not be written (damaged, or a file of that name already there). */
+  failedHandCount: number;
+}
+
+export interface HistoryImportServices {
+  /** The signed-in nickname. */
+  nickname: () => string | null | undefined;
+  /** The option "hand-history-folder". */
+  folder: () => unknown;
+  /** The system's file picker: the only source of an archive path. */
+  showFileDialog: ((options: FileDialogOptions) => Promise<FileDialogResult>) | null;
+  files?: HandHistoryFiles;
+  log?: AppLog | null;
+}
+
+export const HAND_ARCHIVE_DIALOG: FileDialogOptions = { title: "Import hand history file", filters: [{ name: "Hand history archives", extensions: ["dat", "zip"] }] };
+
+class ImportFailure extends Error {}
+
+/**
+ * The import of a hand-history archive that the room made for the account:
+ * a zip of enciphered entries, one of which names the account it was made
+ * for. Each hand file is written into the account's history folder under
+ * its own safe name, never over a file already there; the archive comes
+ * only from the file picker, its size and entries are capped, and one
+ * import runs at a time.
+ */
+export class HistoryImportModel extends Model<HistoryImportState> {
+  private readonly services: HistoryImportServices;
+  private readonly files: HandHistoryFiles;
+  private readonly chosen = new Set<string>();
+  private running = false;
+
+  constructor(services: HistoryImportServices) {
+    super(ModelType.HISTORY_IMPORT);
+    this.services = services;
+    this.files = services.files ?? new HandHistoryFiles({ log: services.log ?? null });
+    this.state = { importedFilesCount: 0, totalFilesCount: 0 };
+  }
+
+  override toString(): string {
+    return "[object HistoryImportModel]";
+  }
+
+  /** Shows the file picker; answers the chosen archive's path, which the import then accepts. */
+  async chooseHandArchive(): Promise<string> {
+    if (!this.services.showFileDialog) throw new Error("No file picker");
+    const result = await this.services.showFileDialog(HAND_ARCHIVE_DIALOG);
+    const path = result.canceled ? undefined : result.filePaths[0];
+    if (!path) throw new Error("No file chosen");
+    this.chosen.add(path);
+    return path;
+  }
+
+  /** Imports the archive with the key text the room gave; fails with the reason. */
+  async importHandArchive(path: string, keyText: string): Promise<HandImportResult> {
+    if (!path || !keyText) throw new Error("No archive or no key");
+    if (this.running) throw new Error("An import is running");
+    this.running = true;
+    try {
+      return await this.run(path, keyText);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      this.log("error", `Import archive failed: ${reason}`);
+      throw new Error(reason);
+    } finally {
+      this.running = false;
+      this.update({ importedFilesCount: 0 });
+    }
+  }
+
+  override getState(): HistoryImportState {
+    return this.state;
+  }
+
+  private async run(path: string, keyText: string): Promise<HandImportResult> {
+    if (!this.chosen.has(path) || !isAbsolute(path)) throw new ImportFailure("The archive was not chosen in the file picker");
+    const nickname = this.services.nickname();
+    if (!nickname) throw new ImportFailure("Not signed in");
+    const size = (await stat(path)).size;
+    if (size > ARCHIVE_MAX_BYTES) throw new ImportFailure("Archive too large");
+    const archive = openArchive(await readFile(path));
+    const total = archive.names.length;
+    this.update({ importedFilesCount: 0, totalFilesCount: total });
+    if (total < 2 || !archive.data.has(VALIDATE_ENTRY)) throw new ImportFailure("Not a hand archive");
+    this.log("info", `Import archive with ${total} files`);
+    const validation = decipher(archive.data.get(VALIDATE_ENTRY)!, nickname, keyText);
+    if (!validation) throw new ImportFailure("Wrong key");
+    let login: unknown;
+    try {
+      login = (JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(validation)) as { login?: unknown } | null)?.login;
+    } catch {
+      throw new ImportFailure("Wrong key");
+    }
+    if (login !== nickname) throw new ImportFailure("Archive of another account");
+    this.log("info", "Import archive is valid");
+    const folder = await this.files.historyFolder(this.services.folder(), nickname);
+    await mkdir(folder, { recursive: true });
+    let written = 0;
+    let failed = 0;
+    for (const name of archive.names) {
+      if (name === VALIDATE_ENTRY) continue;
+      if (await this.extract(archive.data.get(name), nickname, keyText, folder)) {
+        written += 1;
+        if (written % IMPORT_PROGRESS_STEP === 0) this.update({ importedFilesCount: written });
+      } else {
+        failed += 1;
+        this.log("error", `Import file failed: ${name}`);
+      }
+    }
+    this.log("info", `Import archive complete at: ${folder}`);
+    return { importedHandPath: folder, importedHandCount: written, failedHandCount: failed };
+  }
+
+  /** Writes one entry's hand file; false when the entry is damaged or its file is already there. */
+  private async extract(bytes: Uint8Array | undefined, nickname: string, keyText: string, folder: string): Promise<boolean> {
+    if (!bytes || bytes.length === 0) return false;
+    const plain = decipher(bytes, nickname, keyText);
+    if (!plain) return false;
+    let hand: { name: string; bytes: Uint8Array } | null;
+    try {
+      hand = innerHandFile(plain);
+    } catch (error) {
+      if (error instanceof ArchiveError) return false;
+      throw error;
+    }
+    const name = hand ? safeFileName(hand.name) : null;
+    if (!hand || !name) return false;
+    try {
+      await writeFile(resolveInside(folder, name), hand.bytes, { flag: "wx" });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private log(level: "info" | "error", line: string): void {
+    this.services.log?.[level](HISTORY_CATEGORY, line);
+  }
+}

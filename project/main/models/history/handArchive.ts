@@ -1,0 +1,71 @@
+import { createDecipheriv, createHash } from "node:crypto";
+import { unzipSync } from "fflate";
+
+/** The entry that tells whom an archive was made for. */
+export const VALIDATE_ENTRY = "validate.enc";
+/** Caps of an archive: its size, its entries and the size of any one of them. */
+export const ARCHIVE_MAX_BYTES = 256 * 1024 * 1024;
+export const ARCHIVE_MAX_ENTRIES = 50_000;
+export const ENTRY_MAX_BYTES = 16 * 1024 * 1024;
+
+/** The entries of an archive in their own order; folder entries hold no bytes. */
+export interface ArchiveEntries {
+  names: string[];
+  data: Map<string, Uint8Array>;
+}
+
+export class ArchiveError extends Error {
+  override name = "ArchiveError";
+}
+
+/**
+ * Opens a zip archive, keeping the order of its entries. An archive of too
+ * many entries, or with an entry larger than the cap, is refused before
+ * anything is expanded; with `firstFileOnly`, only the first file is.
+ */
+export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEntries {
+  const names: string[] = [];
+  let taken = false;
+  let files: Record<string, Uint8Array>;
+  try {
+    files = unzipSync(bytes, {
+      filter: (entry) => {
+        names.push(entry.name);
+        if (names.length > ARCHIVE_MAX_ENTRIES) throw new ArchiveError("Too many entries");
+        if (entry.size > ENTRY_MAX_BYTES || entry.originalSize > ENTRY_MAX_BYTES) throw new ArchiveError(`Entry too large: ${entry.name}`);
+        if (!firstFileOnly) return true;
+        if (taken || entry.name.endsWith("/")) return false;
+        taken = true;
+        return true;
+      },
+    });
+  } catch (error) {
+    throw error instanceof ArchiveError ? error : new ArchiveError("Not a zip archive");
+  }
+  return { names, data: new Map(Object.entries(files)) };
+}
+
+/**
+ * Deciphers an entry: AES-256 in CBC mode with PKCS#7 padding, the key the
+ * SHA-256 digest of the key text, the vector the MD5 digest of the
+ * nickname. Null when the key does not fit (bad padding) or nothing is left.
+ */
+export function decipher(bytes: Uint8Array, nickname: string, keyText: string): Uint8Array | null {
+  const key = createHash("sha256").update(keyText, "utf8").digest();
+  const vector = createHash("md5").update(nickname, "utf8").digest();
+  try {
+    const decipher = createDecipheriv("aes-256-cbc", key, vector);
+    const plain = Buffer.concat([decipher.update(bytes), decipher.final()]);
+    return plain.length > 0 ? plain : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The archive's hand file of one entry: its name without folders and its bytes; null for an empty inner archive. */
+export function innerHandFile(plain: Uint8Array): { name: string; bytes: Uint8Array } | null {
+  const inner = openArchive(plain, true);
+  const name = inner.names.find((entry) => inner.data.has(entry) && !entry.endsWith("/"));
+  if (name === undefined) return null;
+  return { name: name.split(/[\\/]/).pop() ?? "", bytes: inner.data.get(name)! };
+}

@@ -1,0 +1,111 @@
+import { Pubsub } from "@brelvox/framework/core";
+import { describe, expect, it } from "vitest";
+import { bqlCodec } from "../../protocol/codecs";
+import { storedHand } from "../history/fixtures/storedHand";
+import { ReplayModel } from "./ReplayModel";
+import { Ticker } from "./ReplayTicker";
+
+class Options {
+  listeners: Array<() => void> = [];
+  constructor(public speed: string) {}
+  getState() {
+    return { lists: { "replayer-speeds": { items: [], selected: this.speed } } } as never;
+  }
+  on(_event: string, listener: () => void) {
+    this.listeners.push(listener);
+  }
+  off() {}
+  set(speed: string) {
+    this.speed = speed;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function replay(speed = "constant", chunks = 12, hands = 1) {
+  const pubsub = new Pubsub(true);
+  const ticker = new Ticker("app.tick", 100);
+  const options = new Options(speed);
+  const model = new ReplayModel("1", options, pubsub, ticker);
+  const shown: string[] = [];
+  pubsub.subscribe("app.com.read.replay.1", (_topic, message: { command: string }) => void shown.push(message.command));
+  const hand = (number: number) => ({
+    join: `TABLE:JOIN_OK {"TABLE_ID":"replay.1","H":${number}}`,
+    timeline: { chunks: Array.from({ length: chunks }, (_, index) => ({ delay: 400 * (index + 1), chunk: [`TABLE:STATUS {"N":${index}}`] })), milestones: [chunks] },
+  });
+  model.update({ hands: Array.from({ length: hands }, (_, number) => hand(number)) });
+  let now = 0;
+  /** Ticks every 100 ms for that long. */
+  const run = (ms: number) => {
+    for (let tick = 0; tick < ms / 100; tick++) ticker.emit("app.tick", { now: (now += 100) });
+  };
+  return { model, options, shown, run, ticker, pubsub };
+}
+
+describe("ReplayModel", () => {
+  it("plays a hand of 12 frames in 12 s at the constant speed, then pauses 2 s after the last frame", () => {
+    const { model, shown, run, ticker } = replay("constant");
+    model.setIndex(0);
+    expect(shown).toEqual(["TABLE:JOIN_OK", "TABLE:STATUS"]);
+    expect([model.getState().index, model.getState().playing, ticker.listenerCount("app.tick")]).toEqual([-1, true, 1]);
+    run(12_000);
+    expect(model.getState().index).toBe(10);
+    run(1_000);
+    expect([model.getState().index, model.getState().playing]).toEqual([11, true]);
+    run(2_100);
+    expect([model.getState().playing, ticker.listenerCount("app.tick")]).toEqual([false, 0]);
+    expect(shown).toHaveLength(2 + 12);
+  });
+
+  it("takes a new speed at the next frame, and divides the frames' own delays at the fast speeds", () => {
+    const { model, options, run } = replay("normal");
+    model.setIndex(0);
+    run(500);
+    expect(model.getState().index).toBe(0);
+    options.set("veryfast");
+    expect(model.getState().speed).toBe(4);
+    run(200);
+    expect(model.getState().index).toBe(1);
+    options.set("nonsense");
+    expect(model.getState().speed).toBe(0);
+    run(900);
+    expect(model.getState().index).toBe(1);
+    run(100);
+    expect(model.getState().index).toBe(2);
+  });
+
+  it("moves between hands within bounds and restarts the hand it lands on", () => {
+    const { model, shown } = replay("constant", 3, 3);
+    model.setIndex(2);
+    model.next();
+    expect([model.getState().currentIndex, shown.filter((command) => command === "TABLE:JOIN_OK")]).toEqual([2, ["TABLE:JOIN_OK", "TABLE:JOIN_OK"]]);
+    model.previous(5);
+    expect(model.getState().currentIndex).toBe(0);
+    model.goTo(2);
+    expect([model.getState().index, model.getState().playing]).toEqual([2, false]);
+    model.goTo(9);
+    model.setIndex(7);
+    expect(model.getState().index).toBe(2);
+    model.play();
+    expect(model.getState().index).toBe(-1);
+    model.rewind();
+    model.forward();
+    expect(model.getState().index).toBe(0);
+  });
+
+  it("answers the replay table's join and configuration as the server would, and nothing else", async () => {
+    const { model, pubsub } = replay();
+    await expect(pubsub.request("app.com.write.replay.1", bqlCodec.request("Table", "Join", "replay.1", null, false))).resolves.toEqual({});
+    await expect(pubsub.request("app.com.write.replay.1", bqlCodec.request("Table", "Configure", "replay.1", null))).resolves.toMatchObject({ originTblrk: "replay.1" });
+    await expect(pubsub.request("app.com.write.replay.1", bqlCodec.request("Table", "Leave"))).rejects.toThrow("No server behind a replay");
+    model.dispose();
+    expect(model.getState().substate).toBe("READONLY");
+  });
+
+  it("keeps the generated hands with their winners and losers, and an error until the next hands", () => {
+    const { model } = replay();
+    model.setError();
+    model.setNewHand([storedHand("h1"), storedHand("h2")], "h2");
+    expect(model.getState()).toMatchObject({ hasError: false, handIdCurrent: "h2", winners: [{ login: "Ana" }, { login: "Ana" }], loosers: [{ login: "Bob" }, { login: "Bob" }] });
+    expect(model.getState().hands.map((hand) => hand.timeline.chunks.length)).toEqual([8, 8]);
+  });
+});

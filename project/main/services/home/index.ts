@@ -1,0 +1,2 @@
+export { HomeModel, isQuickAccessShown } from "./HomeModel";
+export type { HomeModelState, QuickAccessEntry } from "./HomeModel";

@@ -1,0 +1,12 @@
+export { defaultPlayerState, PlayerComponent } from "./PlayerComponent";
+export type { PlayerState } from "./PlayerComponent";
+export { PENDING_EDITS_KEY, PlayerEdits } from "./PlayerEdits";
+export type { PlayerBase } from "./PlayerEdits";
+export { buildPlayerList, NOTES_TITLE, RECENT_TITLE } from "./playerRows";
+export type { PlayerList, PlayerRow } from "./playerRows";
+export { PlayersFilterComponent, PLAYERS_PAGE } from "./PlayersFilterComponent";
+export type { PlayersFilterState } from "./PlayersFilterComponent";
+export { PlayerStatComponent } from "./PlayerStatComponent";
+export type { PlayerStatReport, PlayerStatState } from "./PlayerStatComponent";
+export { PLAYERS_INDEX_KEY, PLAYERS_PAGE_SIZE, ProfilesModel } from "./ProfilesModel";
+export type { ProfilesModelState, ProfilesServices } from "./ProfilesModel";

@@ -1,0 +1,2 @@
+export { createMainPushClient, pushHostsOf, pushOrigins, pushSocketOptions } from "./mainPushClient";
+export type { MainPushClientSetup } from "./mainPushClient";

@@ -1,0 +1,49 @@
+import { rootCertificates } from "node:tls";
+import { warn } from "@brelvox/framework/api";
+import { LogCategory } from "@brelvox/framework/logger";
+import type { OperatorConfig } from "@brelvox/foundation/states/operator";
+import { readPushHosts, WsPushClient, type PushHosts, type PushSocketOptions } from "@brelvox/wspush-client/wspush";
+
+export interface MainPushClientSetup {
+  /** The operator configuration, whose "wspush" section names the push hosts. */
+  config: OperatorConfig | null;
+  /** The session token's getter. */
+  tokens: { getToken(): Promise<{ token: string | null }> };
+  log: { info(category: string, message: string): void };
+}
+
+/** The push hosts of an operator configuration; none when it names none. */
+export function pushHostsOf(config: OperatorConfig | null): PushHosts {
+  return readPushHosts(config?.wspush?.hosts);
+}
+
+/** The secure origins of the push hosts of these operator configurations: what windows may connect to for push. */
+export function pushOrigins(configs: Iterable<OperatorConfig>): string[] {
+  const origins = new Set<string>();
+  for (const config of configs) {
+    for (const byDomain of Object.values(pushHostsOf(config))) {
+      for (const host of Object.values(byDomain)) if (host) origins.add(`wss://${host}`);
+    }
+  }
+  return [...origins];
+}
+
+/**
+ * The main process's push client: the session token's getter, log lines
+ * under "wspush", warnings as fault reports (under their rate limits) and
+ * no data in the log.
+ */
+export function createMainPushClient(setup: MainPushClientSetup): WsPushClient {
+  return new WsPushClient({
+    getToken: () => setup.tokens.getToken(),
+    logger: (line) => setup.log.info(LogCategory.WSPUSH, line),
+    apiWarn: (message, data) => warn(message, data),
+    shouldLogData: false,
+    hosts: pushHostsOf(setup.config),
+  });
+}
+
+/** Socket options that trust these authorities besides the system's; certificates are still verified. */
+export function pushSocketOptions(trustedCertificates: ReadonlyArray<string> = []): PushSocketOptions {
+  return trustedCertificates.length === 0 ? {} : { ca: [...rootCertificates, ...trustedCertificates] };
+}

@@ -1,0 +1,2 @@
+export { SessionsModel } from "./SessionsModel";
+export type { SessionsModelState, SessionsServices } from "./SessionsModel";

@@ -1,0 +1,2 @@
+export { catalogueKey, TemplatesModel } from "./TemplatesModel";
+export type { TemplatesModelState, TemplatesRepository } from "./TemplatesModel";

@@ -1,0 +1,53 @@
+import { stat } from "node:fs/promises";
+import { isAbsolute } from "node:path";
+import { file } from "@brelvox/framework/file";
+import { DEFAULT_TRACKER_PORT } from "@brelvox/foundation/types/options";
+
+/** Default port of the tracker bridge. */
+export const TRACKER_DEFAULT_PORT = DEFAULT_TRACKER_PORT;
+export const TRACKER_FOLDER = "tracker";
+export const TRACKER_FILE = "config.json";
+
+/** The tracker configuration file: the bridge's port and the hand-history folder that trackers read. */
+export interface TrackerInfos {
+  hud: { port: number };
+  history: { path: string };
+}
+
+const WRITE_ERROR = "Cannot write the tracker configuration";
+
+export function defaultTrackerInfos(): TrackerInfos {
+  return { hud: { port: TRACKER_DEFAULT_PORT }, history: { path: file.PATH.DOCUMENTS } };
+}
+
+async function isFolder(path: unknown): Promise<boolean> {
+  if (typeof path !== "string" || path === "" || !isAbsolute(path)) return false;
+  return (await stat(path).catch(() => null))?.isDirectory() === true;
+}
+
+/**
+ * The tracker configuration of the user-data folder. A missing or unreadable
+ * file is replaced by the default one; a history path that is no folder
+ * gives the documents folder.
+ */
+export async function readTrackerInfos(onError: (line: string) => void): Promise<TrackerInfos> {
+  try {
+    const parsed = JSON.parse(await file.read(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE)) as unknown;
+    if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
+      const infos = parsed as TrackerInfos;
+      if (await isFolder(infos.history?.path)) return infos;
+      return { ...infos, history: { ...infos.history, path: file.PATH.DOCUMENTS } };
+    }
+  } catch {
+    // Missing or unreadable: the default takes its place.
+  }
+  const infos = defaultTrackerInfos();
+  await file.write(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE, JSON.stringify(infos)).catch(() => onError(WRITE_ERROR));
+  return infos;
+}
+
+/** Writes the tracker configuration file; a failure is told to onError. */
+export function writeTrackerInfos(infos: { port: unknown; handHistoryPath: unknown }, onError: (line: string) => void): void {
+  const record = { hud: { port: infos?.port }, history: { path: infos?.handHistoryPath } };
+  void file.write(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE, JSON.stringify(record)).catch(() => onError(WRITE_ERROR));
+}

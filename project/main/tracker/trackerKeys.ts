@@ -1,0 +1,56 @@
+import { createHash, timingSafeEqual } from "node:crypto";
+
+const digest = (text: string): Buffer => createHash("sha256").update(text, "utf8").digest();
+
+/**
+ * The access keys of the tracking programs the bridge accepts, one per
+ * program, from a setting of the form "Program=KEY,Other=KEY". A key is
+ * accepted only for the program it belongs to (names compared without
+ * regard to case), and keys are compared in constant time. The keys are
+ * never shown: the object prints as the programs' names.
+ */
+export class TrackerKeys {
+  private readonly entries: ReadonlyArray<{ program: string; key: Buffer }>;
+
+  constructor(keys: Readonly<Record<string, string>> = {}) {
+    this.entries = Object.entries(keys)
+      .filter(([program, key]) => program.trim() !== "" && key !== "")
+      .map(([program, key]) => ({ program: program.trim().toLowerCase(), key: digest(key) }));
+  }
+
+  /** Reads the setting; entries without a name or a key are left out. */
+  static parse(setting: string | null | undefined): TrackerKeys {
+    const keys: Record<string, string> = {};
+    for (const part of String(setting ?? "").split(",")) {
+      const equals = part.indexOf("=");
+      if (equals <= 0) continue;
+      keys[part.slice(0, equals).trim()] = part.slice(equals + 1).trim();
+    }
+    return new TrackerKeys(keys);
+  }
+
+  get size(): number {
+    return this.entries.length;
+  }
+
+  /** True when the key is the one of the program that the tracker names. */
+  accepts(key: unknown, program: unknown): boolean {
+    const given = digest(typeof key === "string" ? key : "");
+    const name = typeof program === "string" ? program.trim().toLowerCase() : "";
+    let accepted = false;
+    // Every entry is compared, so the time taken tells nothing about which one matched.
+    for (const entry of this.entries) {
+      const same = timingSafeEqual(given, entry.key);
+      if (same && entry.program === name) accepted = true;
+    }
+    return accepted;
+  }
+
+  toString(): string {
+    return `[object TrackerKeys]`;
+  }
+
+  toJSON(): string[] {
+    return this.entries.map((entry) => entry.program);
+  }
+}

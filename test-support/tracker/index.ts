@@ -1,0 +1,2 @@
+export { ScriptedTracker } from "./ScriptedTracker";
+export type { ReceivedRequest, TrackerProgram } from "./ScriptedTracker";
