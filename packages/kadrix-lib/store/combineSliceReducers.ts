@@ -8,10 +8,25 @@ import type { SliceReducer } from "../state/SliceReducer";
  * only the table's keys.
  */
 export function combineSliceReducers(table: Readonly<Record<string, SliceReducer>>): (state: RootState | undefined, action: BettingAction) => RootState {
-  const entries = Object.entries(table);
+  const keys = Object.keys(table);
+  const reducers = keys.map((key) => table[key]!);
+  /** Roots made here hold exactly the table's keys, in order: a copy of one is the next root, but for the slices that change. */
+  const made = new WeakSet<RootState>();
   return (state = {}, action) => {
+    if (made.has(state)) {
+      const next: RootState = { ...state };
+      for (let index = 0; index < keys.length; index++) {
+        const key = keys[index]!;
+        const previous = state[key];
+        const value = reducers[index]!(previous, action, state);
+        if (value !== previous) next[key] = value;
+      }
+      made.add(next);
+      return next;
+    }
     const next: RootState = {};
-    for (const [key, reducer] of entries) next[key] = reducer(state[key], action, state);
+    for (let index = 0; index < keys.length; index++) next[keys[index]!] = reducers[index]!(state[keys[index]!], action, state);
+    made.add(next);
     return next;
   };
 }
