@@ -32,9 +32,9 @@ beforeAll(async () => {
     connectSources: [peers.betting.url],
   });
   await shell.whenReady();
-  const window = shell.createWindow({ width: 800, height: 600 });
-  await window.loadPage("bettingStore", {});
-  page = window.page!;
+  const bettingWindow = shell.createWindow({ width: 800, height: 600 });
+  await bettingWindow.loadPage("bettingStore", {});
+  page = bettingWindow.page!;
   page.on("console", (message) => consoleLines.push(message.text()));
   await page.evaluate(([deployment, jwt]) => window.startBettingStore!(deployment, jwt), [peers.operatorConfig.betting, token] as const);
 });
