@@ -63,6 +63,24 @@ describe("the login screen", () => {
     expect(rig.app.user!.getState().authenticated).toBeFalsy();
   });
 
+  it("posts the page again in the language chosen on the screen, keeping it in view meanwhile", async () => {
+    const posts = rig.peers.auth.pagePosts.length;
+    await page.getByRole("button", { name: "English" }).click();
+    await page.getByRole("option", { name: "Français" }).click();
+    expect(await page.locator("iframe[name=login]").isVisible()).toBe(true);
+    await form.getByLabel("Mot de passe").waitFor();
+    expect(rig.peers.auth.pagePosts.slice(posts).map((post) => post.lang)).toEqual(["fr_FR"]);
+    await page.getByText("Mot de passe perdu ?").waitFor();
+    // The new page's form type clears the error of the last attempt.
+    expect(await header().getByRole("img", { name: "Brelvox" }).isVisible()).toBe(true);
+    await shootBothSizes("login-form-fr");
+
+    await page.getByRole("button", { name: "Français" }).click();
+    await page.getByRole("option", { name: "English" }).click();
+    await form.getByLabel("Password").waitFor();
+    await form.getByLabel("Email or login").fill(DEMO_LOGIN);
+  });
+
   it("asks for the Terms of Service, says so when their acceptance is refused, and reaches the lobbies once they are accepted", async () => {
     const { auth } = rig.peers;
     auth.termsPending.add(DEMO_LOGIN);

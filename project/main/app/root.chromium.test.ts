@@ -1,4 +1,4 @@
-// The window's root as a player sees it: the sign-in notice, the title bar with the cashier balance, the pop-ups of the window's queue.
+// The window's root as a player sees it: the login screen, the title bar with the cashier balance, the pop-ups of the window's queue.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { getScenePopupChannel, SceneMinSize } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
@@ -29,13 +29,13 @@ const queue = () => (rig.app.findModel("router")?.getState() as { popups?: Recor
 describe("the main window", () => {
   it("opens as the main window, titled, and offers the operator's languages before the sign-in", async () => {
     const page = await rig.page();
-    await page.getByTestId("sign-in").waitFor();
+    await page.getByTestId("login").waitFor();
     await expect(page.title()).resolves.toBe("Brelvox");
     await expect(page.evaluate("location.search")).resolves.toBe("?id=1");
     await shootBothSizes("root-signin");
     await page.getByRole("button", { name: /english|français/i }).click();
     await page.getByRole("option", { name: "Français" }).click();
-    await page.getByText("Connexion en cours...").waitFor();
+    await page.getByText("Mot de passe perdu ?").waitFor();
     expect(rig.app.user?.getState().language).toBe("fr_FR");
   });
 
