@@ -61,6 +61,8 @@ export interface AuthenticationScreenView {
   userError: boolean;
   authenticated: boolean;
   authError: AuthErrorRecord | null;
+  /** Tells each refusal record apart, also one equal to the last. */
+  authErrorId: number | null;
   currentPopup: { id: string; type: string; data?: Record<string, unknown> | null; uid?: string | number } | null;
   areFontsLoaded: boolean;
   isMaintenancePokerOnGoing: boolean;
@@ -99,6 +101,17 @@ type CardView = (typeof CardView)[keyof typeof CardView];
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+const refusalIds = new WeakMap<object, number>();
+let lastRefusalId = 0;
+
+/** A number per refusal record the user model published: every failure is a new record, even one with the same code. */
+function refusalId(record: object | null): number | null {
+  if (!record) return null;
+  let id = refusalIds.get(record);
+  if (id === undefined) refusalIds.set(record, (id = ++lastRefusalId));
+  return id;
 }
 
 const fadeIn = keyframes`
@@ -373,9 +386,9 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
   }
 
   override componentDidUpdate(previous: AuthenticationScreenView): void {
-    const { isAuthAuto, authenticated, authError, userError } = this.props;
+    const { isAuthAuto, authenticated, authError, authErrorId, userError } = this.props;
     if (isAuthAuto !== previous.isAuthAuto) this.setState({ pending: isAuthAuto || authenticated });
-    if (authError && authError !== previous.authError) this.onAuthError(authError);
+    if (authError && authErrorId !== previous.authErrorId) this.onAuthError(authError);
     if (userError && !previous.userError && !this.state.error && !authError) {
       this.setState({ error: true, etype: AuthStepError.CONNECTION, pending: false, authV2error: t(CONNECTION_ERROR) });
     }
@@ -630,13 +643,15 @@ export const AuthenticationScreen = connect(
       maintenanceInfos?: (UserState["maintenanceInfos"] & { startAt?: unknown; endAt?: unknown }) | null;
     };
     const sceneState = (scene?.getState() ?? {}) as { areFontsLoaded?: boolean | null };
+    const authError = isRecord(userState.authError) ? (userState.authError as AuthErrorRecord) : null;
     return {
       needBirthdate: hasLoginWithBirthdate(operator?.getState() as OperatorState | undefined),
       ad: getAd(news?.getState() as Parameters<typeof getAd>[0], userState, LOGIN_AD_CONTEXT),
       isAuthAuto: userState.isAuthAuto === true,
       userError: Boolean(userState.error),
       authenticated: userState.authenticated === true,
-      authError: isRecord(userState.authError) ? (userState.authError as AuthErrorRecord) : null,
+      authError,
+      authErrorId: refusalId(authError),
       currentPopup: getPopup(router?.getState() as RouterState | undefined, getScenePopupChannel()) as AuthenticationScreenView["currentPopup"],
       areFontsLoaded: sceneState.areFontsLoaded !== false,
       isMaintenancePokerOnGoing: isMaintenanceProductOnGoing(userState, POKER_PRODUCT),

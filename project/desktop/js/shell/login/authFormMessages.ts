@@ -76,7 +76,7 @@ export function isAuthFormOrigin(origin: string, domains: ReadonlyArray<string>)
   } catch {
     return false;
   }
-  if (url.protocol !== "https:" || url.origin !== origin) return false;
+  if (url.protocol !== "https:" || url.origin !== origin.toLowerCase()) return false;
   const host = url.hostname.toLowerCase();
   const isAddress = IPV4.test(host) || host.startsWith("[");
   const labels = host.split(".");
