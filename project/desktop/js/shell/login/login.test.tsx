@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
@@ -159,10 +159,12 @@ describe("the Terms of Service's HTML", () => {
   });
 });
 
+type Recorded = Mock<(...args: unknown[]) => unknown>;
+
 interface FrameCalls {
-  user: { authOk: ReturnType<typeof vi.fn>; storeCredentials: ReturnType<typeof vi.fn>; getAuthV2Credentials: ReturnType<typeof vi.fn>; toggleOptionAuthV2: ReturnType<typeof vi.fn> };
-  router: { navigate: ReturnType<typeof vi.fn> };
-  callbacks: Pick<AuthFormFrameView, "onFormLoaded" | "onFormType" | "onPending" | "onError" | "onActionSent">;
+  user: { authOk: Recorded; storeCredentials: Recorded; getAuthV2Credentials: Recorded; toggleOptionAuthV2: Recorded };
+  router: { navigate: Recorded };
+  callbacks: { onFormLoaded: Recorded; onFormType: Recorded; onPending: Recorded; onError: Recorded; onActionSent: Recorded };
   posted: Array<[unknown, string]>;
   rerender(changes: Partial<AuthFormFrameView>): void;
   frame(): HTMLIFrameElement;
@@ -282,7 +284,7 @@ describe("the sign-in frame", () => {
     expect(frame.router.navigate.mock.calls).toEqual([["qor://register"], ["qor://forgot-password"], ["qor://user-additional-step?category=kyc"]]);
     expect(frame.user.authOk.mock.calls).toEqual([[{ authorization_code: "code-1", nickname: "demo" }]]);
     expect(frame.callbacks.onError.mock.calls).toEqual([
-      ["Wrong PIN code", messages[6]!.data],
+      ["Wrong PIN code", (messages[6] as { data: unknown }).data],
       ["Please check your internet connection", {}],
       [null, null],
     ]);
