@@ -78,8 +78,7 @@ describe("the main process against the scripted servers", () => {
     child = null;
     await peers?.close();
     peers = null;
-    // The browser the process left may still be writing its profile while it shuts down.
-    if (dir) rmSync(dir, { recursive: true, force: true, maxRetries: 20, retryDelay: 200 });
+    if (dir) rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
   });
 
   it("signs nobody in at start without the test account: the main window's login screen asks the operator's sign-in page", { timeout: 90000 }, async () => {
@@ -89,6 +88,9 @@ describe("the main process against the scripted servers", () => {
     expect(peers.auth.callsOf("Authorize")).toEqual([]);
     expect(peers.signin.signins).toBe(0);
     expect(child.output()).not.toContain("Signed in as");
+    // The exit from the login screen closes its browser too (a killed process would leave it writing its profile).
+    child.process.kill("SIGTERM");
+    await expect(child.exited).resolves.toBe(0);
   });
 
   it("abandons the preload chain when the exit logs out while the chain waits for the rules", { timeout: 90000 }, async () => {
@@ -169,6 +171,8 @@ describe("the main process against the scripted servers", () => {
     expect(child.output()).toContain("Sign-in failed: Account suspended (code 4012)");
     expect(child.output()).not.toContain("[object Object]");
     expect(peers.signin.signins).toBe(0);
+    child.process.kill("SIGTERM");
+    await expect(child.exited).resolves.toBe(0);
   });
 
   it("runs the whole exit on Ctrl-C while the server holds the sign-out answer", { timeout: 90000 }, async () => {
