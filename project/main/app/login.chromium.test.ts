@@ -3,15 +3,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { isAuthPreloaded } from "@brelvox/foundation/states/user";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { AuthServicePaths, challengeHashOf } from "@brelvox/test-support/service-api";
 import type { FrameLocator, Page } from "playwright-core";
 import { DEMO_LOGIN, DEMO_PASSWORD } from "../settings";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
-const SMALL = { width: SceneMinSize.minWidth, height: SceneMinSize.minHeight };
-const LARGE = { width: 1920, height: 1080 };
 
 let rig: WindowRig;
 let page: Page;
@@ -24,14 +21,6 @@ beforeAll(async () => {
 }, 60000);
 
 afterAll(() => rig?.close());
-
-/** Shoots the window at its smallest size and at 1920 × 1080. */
-async function shootBothSizes(name: string): Promise<void> {
-  await rig.resize(SMALL.width, SMALL.height);
-  await rig.screenshot(`${name}-small`);
-  await rig.resize(LARGE.width, LARGE.height);
-  await rig.screenshot(name);
-}
 
 const header = () => page.getByTestId("login-header");
 
@@ -54,12 +43,12 @@ describe("the login screen", () => {
     expect(posted).toMatchObject({ challenge_hash: challengeHashOf(challenge), application: "desktop", platform: "chromium", lang: "en_US", redirect: "qor://auth/login" });
     expect(await page.getByRole("button", { name: "Register" }).isEnabled()).toBe(true);
     await page.getByText("Version 2.35.0 (1757337619)").waitFor();
-    await shootBothSizes("login-form");
+    await rig.shootBothSizes("login-form");
 
     await form.getByLabel("Email or login").fill(DEMO_LOGIN);
     await signInOnThePage("not the password");
     await header().getByText("The email address and password you have entered do not match").waitFor();
-    await shootBothSizes("login-error");
+    await rig.shootBothSizes("login-error");
     expect(rig.app.user!.getState().authenticated).toBeFalsy();
   });
 
@@ -73,7 +62,7 @@ describe("the login screen", () => {
     await page.getByText("Mot de passe perdu ?").waitFor();
     // The new page's form type clears the error of the last attempt.
     expect(await header().getByRole("img", { name: "Brelvox" }).isVisible()).toBe(true);
-    await shootBothSizes("login-form-fr");
+    await rig.shootBothSizes("login-form-fr");
 
     await page.getByRole("button", { name: "Français" }).click();
     await page.getByRole("option", { name: "English" }).click();
@@ -92,11 +81,11 @@ describe("the login screen", () => {
     expect(await terms.getByRole("heading", { name: "Terms of Service" }).count()).toBeGreaterThan(0);
     // The server's refusal for the terms opens them; it is no error text.
     expect(await header().getByRole("img", { name: "Brelvox" }).isVisible()).toBe(true);
-    await shootBothSizes("login-terms");
+    await rig.shootBothSizes("login-terms");
 
     await page.getByRole("button", { name: "Accept" }).click();
     await header().getByText("Validation of the Terms and Conditions failed, please try again").waitFor();
-    await shootBothSizes("login-error-terms");
+    await rig.shootBothSizes("login-error-terms");
 
     await page.getByRole("button", { name: "Accept" }).click();
     await page.getByTestId("application-root").waitFor({ timeout: 20000 });
@@ -119,7 +108,7 @@ describe("the login screen", () => {
     expect(await page.getByText(/^Version /).count()).toBe(0);
     for (const digit of "1357") await form.getByRole("button", { name: digit, exact: true }).click();
     await header().getByText("Wrong PIN code").waitFor();
-    await shootBothSizes("login-error-pin");
+    await rig.shootBothSizes("login-error-pin");
 
     for (const digit of "2468") await form.getByRole("button", { name: digit, exact: true }).click();
     await page.getByTestId("application-root").waitFor({ timeout: 20000 });
@@ -134,7 +123,7 @@ describe("the login screen", () => {
     await form.getByLabel("Password").waitFor();
     await signInOnThePage(DEMO_PASSWORD);
     await page.getByText("Please confirm your identity to keep playing.").waitFor();
-    await shootBothSizes("login-step");
+    await rig.shootBothSizes("login-step");
     await page.getByRole("button", { name: "Next" }).click();
     await expect.poll(() => navigate.mock.calls.map(([url]) => url)).toContain("qor://user-additional-step?category=identity");
     navigate.mockRestore();
@@ -152,7 +141,7 @@ describe("the login screen", () => {
     await page.getByTestId("auth-form").getByRole("progressbar").waitFor();
     await page.clock.fastForward(15000);
     await page.getByText("Please check your internet connection").waitFor();
-    await shootBothSizes("login-retry");
+    await rig.shootBothSizes("login-retry");
 
     await page.getByRole("button", { name: "Retry" }).click();
     await form.getByLabel("Email or login").waitFor();
