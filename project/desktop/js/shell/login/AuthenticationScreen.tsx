@@ -19,7 +19,7 @@ import { getWindowLanguage } from "../root/language";
 import { LanguageSelect, SceneTitleBar } from "../titlebar";
 import { LegalAgeMark } from "../titlebar/icons";
 import { AuthFormFrame } from "./AuthFormFrame";
-import { getErrorAction, type AuthErrorAction } from "./authFormMessages";
+import { getErrorAction, isRecord, type AuthErrorAction } from "./authFormMessages";
 import { AuthFooterKind, AuthFormAction, AuthFormType, getAuthFooterKind, getAuthFormHeight, hasVersionLine } from "./authFormTypes";
 import { ADDITIONAL_STEP_TEXT, AuthStepError, CONNECTION_ERROR, getAuthStepErrorText, getLoginErrorText } from "./loginErrors";
 import { TermsAcceptance } from "./TermsAcceptance";
@@ -98,10 +98,6 @@ const CardView = {
   FORM: "form",
 } as const;
 type CardView = (typeof CardView)[keyof typeof CardView];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 const refusalIds = new WeakMap<object, number>();
 let lastRefusalId = 0;

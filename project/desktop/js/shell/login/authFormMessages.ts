@@ -43,7 +43,8 @@ export interface AuthErrorAction {
 export const AUTH_FORM_PLATFORM = "chromium";
 export const AUTH_FORM_APPLICATION = "desktop";
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+/** A plain record (not an array), as the page's messages and the user model's refusals are. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
