@@ -28,8 +28,12 @@ export function messageText(message: unknown): string | null {
  * lines of an upload batch.
  */
 export function formatLine(time: number, code: string, text: string, file?: unknown, line?: unknown): string {
+  return `${time} ${code} ${formatMessage(text, file, line)}`;
+}
+
+/** The message part of a line: the text with " @file:line" when both are given, every run of separators one blank, trimmed. */
+export function formatMessage(text: string, file?: unknown, line?: unknown): string {
   let message = text;
   if (typeof file === "string" && file !== "" && typeof line === "number") message += ` @${file}:${line}`;
-  message = message.replace(SEPARATORS, " ").trim();
-  return `${time} ${code} ${message}`;
+  return message.replace(SEPARATORS, " ").trim();
 }

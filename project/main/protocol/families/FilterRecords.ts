@@ -2,10 +2,10 @@ import { warn } from "@brelvox/framework/api";
 import { FilterTarget, GameType, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { ZipfoldPoolState } from "@brelvox/foundation/types/formats";
 import { RegistrationState, TournamentStatus, TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
-import { parseBetting } from "@brelvox/foundation/utils";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap, FieldReaderFunction } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readBetting } from "./recordReaders";
 
 /** A filter criterion: [server key, operator, value]. */
 export type FilterCriterion = readonly [string, string, string | number];
@@ -190,14 +190,12 @@ function textList(value: unknown): string[] | null {
 /** The betting text of a row ("10-20-no-limit"): its limit and blinds. An unreadable text leaves them. */
 const readBettingStructure: FieldReaderFunction = (target, value) => {
   if (typeof value !== "string" || value === "") return;
-  try {
-    const betting = parseBetting(value);
-    target.limit = betting.limit;
-    target.smallBlind = betting.sb;
-    target.bigBlind = betting.bb;
-  } catch {
-    // The row keeps the blinds of its own keys.
-  }
+  const betting = readBetting(value);
+  // Without one, the row keeps the blinds of its own keys.
+  if (!betting) return;
+  target.limit = betting.limit;
+  target.smallBlind = betting.sb;
+  target.bigBlind = betting.bb;
 };
 
 const readVariantList: FieldReaderFunction = (target, value) => {
@@ -217,7 +215,7 @@ const readOperatorSummary: FieldReaderFunction = (target, value) => {
   target.ops = isRecord(value) || Array.isArray(value) ? value : null;
 };
 
-const TOURNAMENT_PLAYER_MAP: FieldMap = {
+const TOURNAMENT_PLAYER_MAP: FieldMap = fieldMap({
   SID: ["id", "s"],
   TABLE_ID: ["tblrk", "s"],
   NAME: ["login", "s"],
@@ -233,9 +231,9 @@ const TOURNAMENT_PLAYER_MAP: FieldMap = {
   US: ["userFlag", "i"],
   ATTR: ["attributes", "j"],
   OPS: readOperatorSummary,
-};
+});
 
-const TOURNAMENT_TABLE_MAP: FieldMap = {
+const TOURNAMENT_TABLE_MAP: FieldMap = fieldMap({
   TABLE_ID: ["tblrk", "s"],
   NAME: ["name", "s"],
   NBPLAYERS: ["nbPlayers", "i"],
@@ -244,9 +242,9 @@ const TOURNAMENT_TABLE_MAP: FieldMap = {
   AVG: ["avgStack", "i"],
   US: ["userFlag", "i"],
   _idx: ["idx", "i"],
-};
+});
 
-const CASH_TABLE_MAP: FieldMap = {
+const CASH_TABLE_MAP: FieldMap = fieldMap({
   TABLE_ID: ["id", "s"],
   N: ["name", "s"],
   TYPE: ["gameType", GameType],
@@ -269,9 +267,9 @@ const CASH_TABLE_MAP: FieldMap = {
   ATTR_LIST: ["attrs", "a"],
   OP: readOperatorList,
   US: ["userFlag", "i"],
-};
+});
 
-const TOURNAMENT_MAP: FieldMap = {
+const TOURNAMENT_MAP: FieldMap = fieldMap({
   TOURNAMENT_ID: ["id", "s"],
   D: ["startAt", "t"],
   N: ["name", "s"],
@@ -297,9 +295,9 @@ const TOURNAMENT_MAP: FieldMap = {
   OP: readOperatorList,
   US: ["userFlag", "i"],
   LED: ["lateRegEndDate", "t"],
-};
+});
 
-const ZIPFOLD_MAP: FieldMap = {
+const ZIPFOLD_MAP: FieldMap = fieldMap({
   RK: ["id", "s"],
   N: ["name", "s"],
   S: ["status", ZipfoldPoolState],
@@ -314,18 +312,18 @@ const ZIPFOLD_MAP: FieldMap = {
   _idx: ["idx", "i"],
   PLID: ["plid", "s"],
   US: ["userFlag", "i"],
-};
+});
 
-const GAME_SUBSCRIPTION_MAP: FieldMap = {
+const GAME_SUBSCRIPTION_MAP: FieldMap = fieldMap({
   TABLE_ID: ["id", "s"],
   N: ["name", "s"],
   TYPE: ["gameType", GameType],
   V: ["variant", Variant],
   T: ["money", MoneyType],
   _idx: ["idx", "i"],
-};
+});
 
-const TOURNAMENT_SUBSCRIPTION_MAP: FieldMap = {
+const TOURNAMENT_SUBSCRIPTION_MAP: FieldMap = fieldMap({
   TOURNAMENT_ID: ["id", "s"],
   NAME: ["name", "s"],
   START_DATE: ["startAt", "t"],
@@ -333,7 +331,7 @@ const TOURNAMENT_SUBSCRIPTION_MAP: FieldMap = {
   TYPE: ["gameType", GameType],
   M: ["money", MoneyType],
   _idx: ["idx", "i"],
-};
+});
 
 const PLAYER_MAP: FieldMap = { LOGIN: ["login", "s"], _idx: ["idx", "i"] };
 
@@ -500,14 +498,14 @@ function filterTypeOf(value: unknown): FilterTarget | null {
   return typeof value === "string" && FILTER_TYPES.has(value) ? (value as FilterTarget) : null;
 }
 
-const LIST_MAP: FieldMap = {
+const LIST_MAP: FieldMap = fieldMap({
   id: "s",
   type: null,
   nbrecords: ["nbTotal", "i"],
   nbdisplayed: ["nbDisplayed", "i"],
   offset: "i",
   items: null,
-};
+});
 
 /**
  * A list message: null when its type has no item reader. A message without

@@ -1,5 +1,5 @@
 import { mapProperties } from "../mapProperties";
-import { applyReplayer, applyStatusBlock, readBingo, readMultipleVariants } from "./TableStatusRecord";
+import { applyReplayer, applyStatusBlock, readBingo, readMultipleVariants, readStatusBlock } from "./TableStatusRecord";
 import { isRecord } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
@@ -79,5 +79,5 @@ export function readJoinRecord(payload: unknown): Fields {
 
 /** The whole table state notice. */
 export function readStatusRecord(payload: unknown): Fields {
-  return applyStatusBlock({}, payload, "long");
+  return readStatusBlock(payload, "long");
 }

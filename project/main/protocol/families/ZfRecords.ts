@@ -3,7 +3,7 @@ import { ZipfoldPlayerState, ZipfoldPoolState } from "@brelvox/foundation/types/
 import { round } from "@brelvox/foundation/utils";
 import { handleError } from "../BqlError";
 import type { BqlError } from "../BqlError";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { readActionSet, readCardsRecord } from "./TableHandRecords";
 import { readRegulatorEvents } from "./TableNoticeRecords";
@@ -71,7 +71,7 @@ export function readUserStatus(target: Fields, value: unknown): void {
   });
 }
 
-const POOL_MAP: FieldMap = {
+const POOL_MAP: FieldMap = fieldMap({
   RK: ["originTblrk", "s"],
   B_MIN: ["zfMinBb", "i"],
   B_MAX: ["maxBb", "i"],
@@ -85,7 +85,7 @@ const POOL_MAP: FieldMap = {
   MAXS: null,
   I: null,
   ZFID: null,
-};
+});
 
 function poolDefaults(): Fields {
   return {
