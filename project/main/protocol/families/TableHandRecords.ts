@@ -2,7 +2,7 @@ import { round } from "@brelvox/foundation/utils";
 import { ActionArity, PotResult, PreselectAction, ShowdownKind, TableAction, TablePost, TableRound } from "@brelvox/foundation/types/table";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
-import { applyStatusBlock, readBingo, readHandId, readStatusBlock } from "./TableStatusRecord";
+import { readBingo, readHandId, readStatusBlock, withStatusBlock } from "./TableStatusRecord";
 import type { SeatMap } from "./TableStatusRecord";
 import { isEmpty, isMember, isRecord, readCardList, readDecimal, readInt, readList, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
@@ -12,8 +12,7 @@ import type { Fields } from "./recordReaders";
 export function readSittingNotice(payload: unknown, type: "sitin" | "sitout"): Fields {
   const source = isRecord(payload) ? payload : {};
   const record: Fields = { sitting: { type, login: readValue("s", source.LOGIN) } };
-  if (isRecord(source.TABLE_STATUS)) applyStatusBlock(record, source.TABLE_STATUS, "short");
-  return record;
+  return isRecord(source.TABLE_STATUS) ? withStatusBlock(record, source.TABLE_STATUS, "short") : record;
 }
 
 /**

@@ -357,16 +357,16 @@ function applySeats(record: Fields, block: Fields, form: SeatForm): void {
 }
 
 /**
- * Applies a table status block to a record: every status field at its
- * initial value first, then the game block, the general timer, the
- * multiple-variants offsets, the seats and the theme.
+ * The record with a table status block read over it: every status field at
+ * its initial value first, then the game block, the general timer, the
+ * multiple-variants offsets, the seats and the theme. A new record, made in
+ * its final shape, with the record's own keys first.
  */
-export function applyStatusBlock(record: Fields, block: unknown, form: SeatForm): Fields {
-  Object.assign(record, statusDefaults());
-  return fillStatus(record, block, form);
+export function withStatusBlock(record: Fields, block: unknown, form: SeatForm): Fields {
+  return fillStatus({ ...record, ...statusDefaults() }, block, form);
 }
 
-/** A table status block read into a record of its own, as `applyStatusBlock` reads it into an empty one. */
+/** A table status block read into a record of its own, as `withStatusBlock` reads it over an empty one. */
 export function readStatusBlock(block: unknown, form: SeatForm): Fields {
   // The record starts as the defaults themselves, in their final shape, instead of a copy of them.
   return fillStatus(statusDefaults(), block, form);
