@@ -3,7 +3,7 @@ export type { RemoteExecutor, SubscribeSnapshot } from "./BridgeCommand";
 export { BridgeMessage, SCENE_MESSAGES, WINDOW_MESSAGES } from "./BridgeMessage";
 export { getBridgeTransport, setBridgeTransport } from "./BridgeTransport";
 export type { BridgeListener, BridgeTransport } from "./BridgeTransport";
-export { decodeMessage, encodeMessage, toCarried } from "./carry";
+export { asPlainData, decodeMessage, encodeMessage, toCarried } from "./carry";
 export type { DecodedMessage } from "./carry";
 export { BRIDGE_PATH, BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX, PAGE_LINK_GLOBAL } from "./pageLink";
 export type { PageLink } from "./pageLink";

@@ -1,5 +1,5 @@
 import { warn, warnOnce } from "@brelvox/framework/api";
-import { BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
+import { asPlainData, BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
 import { file } from "@brelvox/framework/file";
 import { sceneCategory } from "@brelvox/framework/logger";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
@@ -510,7 +510,8 @@ export class Scene extends EventEmitter<SceneEvents> {
       const value = payload[channel];
       if (value !== undefined && value !== null && followed.has(channel)) (filtered ??= {})[channel] = value;
     }
-    if (filtered) window.send(BridgeMessage.SCENE_UPDATED, filtered);
+    // The modifications are the model layer's own plain data.
+    if (filtered) window.send(BridgeMessage.SCENE_UPDATED, asPlainData(filtered));
   }
 
   /** The channels as a set, made again only when the list changed. */
