@@ -102,7 +102,10 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
         if (typeof current === "number" && current !== 0 && typeof value === "number" && value < current) continue;
       }
       if (key === "status") this.stateSet("statusPrevious", state.status);
-      this.stateSet(key, value as never);
+      // Known to differ: written without comparing again.
+      this.willChange();
+      (state as unknown as Record<string, unknown>)[key] = value;
+      this.setModification(key, value as never);
       if (key === "action") actionChanged = true;
       if (key === "status") statusChanged = true;
     }
