@@ -18,10 +18,9 @@ import type { BridgeUpdatePayload } from "@brelvox/framework/model";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { App } from "../app/App";
 import { recordServerLines } from "../connection/fixtures/serverLines";
-import { FakeFeatures, FakeModel } from "../models/table/fixtures/tableHarness";
-import { TableModel } from "../models/table/TableModel";
+import { answerOf, recordedTable } from "../models/table/fixtures/recordedTable";
+import type { TableModel } from "../models/table/TableModel";
 import type { BqlResponse } from "../protocol";
-import { bqlCodec } from "../protocol/codecs";
 import { SceneRegistry } from "./SceneRegistry";
 
 const TABLES = 24;
@@ -81,21 +80,9 @@ const percentile = (values: number[], share: number): number => [...values].sort
 
 // Real table states.
 const recorded = await recordServerLines();
-const answerOf = (line: string): BqlResponse | null => bqlCodec.parse((JSON.parse(line) as { DATA: { RESULT: string } }).DATA.RESULT);
 // Every table follows the recorded table "T1"; each has its own channel.
 const tables = Array.from({ length: TABLES }, (_, index) => {
-  const table = new TableModel("T1", null, null, {
-    user: new FakeModel({ nickname: "Hero", currency: "EUR" }),
-    features: new FakeFeatures([]),
-    options: new FakeModel({ toggles: {}, values: {}, lists: {} }),
-  });
-  app.addModel(table);
-  table.update({ tblrk: "T1" });
-  for (const line of recorded.tableJoin) {
-    const answer = answerOf(line);
-    if (answer?.command === "TABLE:JOIN_OK") table.onJoinOk(answer.payload as Record<string, unknown>);
-    else if (answer) table.onNotification("app.com.read.T1", answer);
-  }
+  const table = recordedTable(app, recorded);
   // Each table starts at another point of the hands.
   const skip = (index * 37) % recorded.table.length;
   for (const line of recorded.table.slice(0, skip)) {

@@ -8,9 +8,7 @@ import { BridgeMessage, encodeMessage } from "@brelvox/framework/bridge";
 import { AppBase } from "../../app/AppBase";
 import { recordServerLines } from "../../connection/fixtures/serverLines";
 import type { BqlResponse } from "../../protocol";
-import { bqlCodec } from "../../protocol/codecs";
-import { FakeFeatures, FakeModel } from "./fixtures/tableHarness";
-import { TableModel } from "./TableModel";
+import { answerOf, recordedTable } from "./fixtures/recordedTable";
 
 const ROUNDS = 15;
 const CYCLES_PER_ROUND = 20;
@@ -18,7 +16,6 @@ const BOUND_US = 15;
 const BOUND_RATIO = 2.5;
 
 const recorded = await recordServerLines();
-const answerOf = (line: string): BqlResponse | null => bqlCodec.parse((JSON.parse(line) as { DATA: { RESULT: string } }).DATA.RESULT);
 /** The hands' notices, parsed afresh for each use: the pipeline may keep what it is given. */
 const notices = (): BqlResponse[] => recorded.table.map(answerOf).filter((answer): answer is BqlResponse => answer !== null);
 
@@ -32,18 +29,7 @@ app.windows = {
   },
 };
 app.run();
-const table = new TableModel("T1", null, null, {
-  user: new FakeModel({ nickname: "Hero", currency: "EUR" }),
-  features: new FakeFeatures([]),
-  options: new FakeModel({ toggles: {}, values: {}, lists: {} }),
-});
-app.addModel(table);
-table.update({ tblrk: "T1" });
-for (const line of recorded.tableJoin) {
-  const answer = answerOf(line);
-  if (answer?.command === "TABLE:JOIN_OK") table.onJoinOk(answer.payload as Record<string, unknown>);
-  else if (answer) table.onNotification("app.com.read.T1", answer);
-}
+const table = recordedTable(app, recorded);
 
 const collectGarbage = (): void => (globalThis as { gc?: () => void }).gc?.();
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
