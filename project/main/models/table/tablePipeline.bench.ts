@@ -4,7 +4,7 @@
 // the modifications for the windows and their encoding as the bridge message
 // that carries them. Beside it, in the same run, the naive copy: the whole
 // table state (its record and every component) as JSON after each notice.
-import { BridgeMessage, encodeMessage } from "@brelvox/framework/bridge";
+import { asPlainData, BridgeMessage, encodeMessage } from "@brelvox/framework/bridge";
 import { AppBase } from "../../app/AppBase";
 import { recordServerLines } from "../../connection/fixtures/serverLines";
 import type { BqlResponse } from "../../protocol";
@@ -24,7 +24,8 @@ let bytes = 0;
 let messages = 0;
 app.windows = {
   sendModelsModifications: (payload) => {
-    bytes += encodeMessage(BridgeMessage.SCENE_UPDATED, [payload]).length;
+    // As the window host sends them: the model layer's modifications are plain data.
+    bytes += encodeMessage(BridgeMessage.SCENE_UPDATED, [asPlainData(payload)]).length;
     messages += 1;
   },
 };
