@@ -2,6 +2,8 @@ import { MixedGameKind, MoneyType, Variant } from "@brelvox/foundation/types/gam
 import { TablePauseReason, TableRound, TableState, TableTimerKind, TimerType } from "@brelvox/foundation/types/table";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
+import { recordMaker } from "../recordMaker";
+import type { MadeFields } from "../recordMaker";
 import { isEmpty, isRecord, readBetting, readCardList, readDecimal, readInt, readList, recordsOf, readValue, toTokenLevel } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
@@ -76,53 +78,53 @@ export interface BingoWinner {
 export type SeatForm = "long" | "short";
 
 /** The fields every status block sets first, whatever they held. */
-function statusDefaults(): Fields {
-  return {
-    isStatus: true,
-    board: [],
-    ante: 0,
-    smallBlind: 0,
-    bigBlind: 0,
-    noBlinds: false,
-    dealer: null,
-    lastDealer: null,
-    money: null,
-    name: null,
-    nextPlayer: null,
-    pot: null,
-    sidePots: null,
-    rake: null,
-    round: null,
-    roundNumber: null,
-    handId: null,
-    status: null,
-    breakType: null,
-    breakExpire: null,
-    generalTimer: null,
-    timer: null,
-    variant: null,
-    limit: null,
-    anonymized: null,
-    ngamesHandOffset: null,
-    nbViewer: null,
-    pool: null,
-    varnok: null,
-    varnokAnimationExpire: null,
-    handCount: null,
-    bonus: null,
-    potJackpot: null,
-    varnokLevel: null,
-    tessaroInfos: null,
-    bingo: null,
-    winpots: null,
-    wincards: null,
-    evaluations: null,
-    loosers: null,
-    contribs: null,
-    muckers: null,
-    nbDrawLeft: null,
-  };
-}
+export const STATUS_FIELDS = {
+  isStatus: true,
+  board: [],
+  ante: 0,
+  smallBlind: 0,
+  bigBlind: 0,
+  noBlinds: false,
+  dealer: null,
+  lastDealer: null,
+  money: null,
+  name: null,
+  nextPlayer: null,
+  pot: null,
+  sidePots: null,
+  rake: null,
+  round: null,
+  roundNumber: null,
+  handId: null,
+  status: null,
+  breakType: null,
+  breakExpire: null,
+  generalTimer: null,
+  timer: null,
+  variant: null,
+  limit: null,
+  anonymized: null,
+  ngamesHandOffset: null,
+  nbViewer: null,
+  pool: null,
+  varnok: null,
+  varnokAnimationExpire: null,
+  handCount: null,
+  bonus: null,
+  potJackpot: null,
+  varnokLevel: null,
+  tessaroInfos: null,
+  bingo: null,
+  winpots: null,
+  wincards: null,
+  evaluations: null,
+  loosers: null,
+  contribs: null,
+  muckers: null,
+  nbDrawLeft: null,
+} as const satisfies MadeFields;
+
+const statusDefaults = recordMaker<Fields>(STATUS_FIELDS);
 
 /** Ante, blinds and limit of a betting text ("10-20-no-limit", "1-10-20-pot-limit"); an unreadable text sets nothing. */
 export function readBettingInto(target: Fields, text: unknown): void {
@@ -359,11 +361,24 @@ function applySeats(record: Fields, block: Fields, form: SeatForm): void {
 /**
  * The record with a table status block read over it: every status field at
  * its initial value first, then the game block, the general timer, the
- * multiple-variants offsets, the seats and the theme. A new record, made in
- * its final shape, with the record's own keys first.
+ * multiple-variants offsets, the seats and the theme. A new record, with the
+ * record's own keys first. For records made by the families' readers
+ * themselves, whose fields are known, `statusBlockReader` makes the record
+ * in one literal instead of copying it.
  */
 export function withStatusBlock(record: Fields, block: unknown, form: SeatForm): Fields {
   return fillStatus({ ...record, ...statusDefaults() }, block, form);
+}
+
+/**
+ * Reads status blocks into records of one kind, as `withStatusBlock` reads
+ * one over a record of the kind's fields at their initial values: the kind's
+ * fields come first, a field of both starts as the status field, and each
+ * record is made in its final shape.
+ */
+export function statusBlockReader(own: MadeFields, form: SeatForm): (block: unknown) => Fields {
+  const make = recordMaker<Fields>(own, STATUS_FIELDS);
+  return (block) => fillStatus(make(), block, form);
 }
 
 /** A table status block read into a record of its own, as `withStatusBlock` reads it over an empty one. */
