@@ -257,7 +257,10 @@ const SEAT_MAP: FieldMap = fieldMap({
   KILLED: ["kill", "i"],
   BOUNTY_WON: ["bountyWon", "f"],
   NB_CARDS_TO_CHANGE: ["nbCardsToChange", "i"],
-  REPLAYER_CHANGED: ["cardsChanged", "a"],
+  // Only a replayed hand has changed cards: the field is there only when the entry has some.
+  REPLAYER_CHANGED: (target, value) => {
+    if (!isEmpty(value)) target.cardsChanged = value;
+  },
   BINGOV2: (target, value) => void (target.bingoSoon = isRecord(value) ? readValue("b", value.SOON) : null),
   BONUS: ["bonus", "j"],
   HAS_KELVARO_X2: ["hasKelvaroX2", "b"],
@@ -327,10 +330,8 @@ export function readSeat(entry: unknown): SeatRecord | null {
   const reserved = isRecord(entry.RESERVED) && isEmpty(player?.LOGIN);
   const source = reserved ? entry.RESERVED : player;
   if (!isRecord(source) || isEmptyRecord(source)) return null;
-  // Built in its final shape: the changed cards of a replayed hand are added only when the entry has some.
   const seat = mapProperties(emptySeat(), source, SEAT_MAP);
   seat.isReserved = reserved;
-  if (Object.hasOwn(seat, "cardsChanged") && isEmpty(seat.cardsChanged)) delete seat.cardsChanged;
   return seat;
 }
 
@@ -344,12 +345,15 @@ function applySeats(record: Fields, block: Fields, form: SeatForm): void {
   const entries = Array.isArray(block.SEATS) ? block.SEATS : isRecord(block.SEATS) ? Object.values(block.SEATS) : null;
   const seats: SeatMap = {};
   const totems: Record<number, unknown> = {};
-  (entries ?? []).forEach((entry, index) => {
-    if (!isRecord(entry)) return;
-    const number = seatNumberOf(entry, index);
-    seats[number] = readSeat(entry);
-    if (!isEmpty(entry.TOTEM)) totems[number] = entry.TOTEM;
-  });
+  if (entries) {
+    for (let index = 0; index < entries.length; index++) {
+      const entry: unknown = entries[index];
+      if (!isRecord(entry)) continue;
+      const number = seatNumberOf(entry, index);
+      seats[number] = readSeat(entry);
+      if (!isEmpty(entry.TOTEM)) totems[number] = entry.TOTEM;
+    }
+  }
   if (entries || form === "long") record.seats = seats;
   if (form === "long") {
     record.totems = totems;
