@@ -146,8 +146,8 @@ function readEntry(entry: FieldEntry, value: unknown, target: Record<string, unk
 /** Reads a whole source record into a target, as one map says. */
 type MapReader = (target: Record<string, unknown>, source: Record<string, unknown>) => void;
 
-/** Maps made into a reader of their own, by `fieldMap`. */
-const compiledMaps = new WeakMap<FieldMap, MapReader>();
+/** Where `fieldMap` keeps a map's own reader, on the map itself (found faster than in a weak map). */
+const READER: unique symbol = Symbol("reader");
 
 /** Letters whose reader never leaves the field unset. */
 const ALWAYS_SETS = new Set(["j", "a", "s", "u", "p", "x", "i", "f", "c", "b", "t"]);
@@ -217,7 +217,8 @@ export function fieldMap<M extends FieldMap>(map: M): M {
   const source = mapReaderSource(map, readers);
   // The source holds nothing but the map's own keys and field names, each written as a JSON string.
   const make = new Function("readers", "UNSET", source) as (readers: unknown[], unset: symbol) => MapReader;
-  compiledMaps.set(map, make(readers, UNSET));
+  // Not enumerable: the map's keys, values and copies stay as they were.
+  Object.defineProperty(map, READER, { value: make(readers, UNSET), configurable: true });
   return map;
 }
 
@@ -237,7 +238,7 @@ export function mapProperties<T extends object>(target: T, source: unknown, map:
   if (source === null || typeof source !== "object") return target;
   const record = source as Record<string, unknown>;
   const out = target as Record<string, unknown>;
-  const compiled = compiledMaps.get(map);
+  const compiled = (map as { [READER]?: MapReader })[READER];
   if (compiled) {
     compiled(out, record);
     return target;

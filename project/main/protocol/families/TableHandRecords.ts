@@ -157,15 +157,17 @@ export function readTimebank(value: unknown): TimebankOffer | null {
     timebank.delay = readInt(value);
     return timebank;
   }
-  return mapProperties(timebank, value, {
-    delay: ["delay", "i"],
-    DELAY: ["delay", "i"],
-    expire: ["expire", "t"],
-    EXPIRE: ["expire", "t"],
-    remaining: ["remaining", "i"],
-    REMAINING: ["remaining", "i"],
-  });
+  return mapProperties(timebank, value, TIMEBANK_MAP);
 }
+
+const TIMEBANK_MAP: FieldMap = fieldMap({
+  delay: ["delay", "i"],
+  DELAY: ["delay", "i"],
+  expire: ["expire", "t"],
+  EXPIRE: ["expire", "t"],
+  remaining: ["remaining", "i"],
+  REMAINING: ["remaining", "i"],
+});
 
 const ACTION_SET_MAP: FieldMap = fieldMap({
   ID: (target, value) => void (target.id = isEmpty(value) ? null : String(value)),

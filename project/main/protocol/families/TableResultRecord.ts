@@ -1,5 +1,6 @@
 import { EvaluationHalf } from "@brelvox/foundation/types/table";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
 import { readKnockedOut } from "./KnockoutRecords";
 import type { KnockedOutRecord } from "./KnockoutRecords";
 import { recordMaker } from "../recordMaker";
@@ -97,6 +98,18 @@ const RESULT_FIELDS = {
 } as const;
 
 const makeResult = recordMaker<Fields>(RESULT_FIELDS);
+
+const RESULT_MAP: FieldMap = fieldMap({
+  WINNERS: (target, value) => void (target.winpots = readWinpots(value)),
+  EVALS: (target, value) => void (target.evaluations = readEvaluations(value)),
+  LOOSERS: (target, value) => void (target.loosers = readLoosers(recordsOf(value))),
+  CONTRIBS: ["contribs", "j"],
+  WTB_NEXT_DEALER: ["nextDealer", "i"],
+  BONUSES: ["bonuses", "j"],
+  ANIM_KO: ["koAnimation", "s"],
+  BOARD: null,
+  TABLE_STATUS: null,
+});
 const readResultStatus = statusBlockReader(RESULT_FIELDS, "long");
 
 /**
@@ -116,17 +129,7 @@ export function readResultRecord(payload: unknown): Fields {
     record = makeResult();
   }
   const loosers = recordsOf(source.LOOSERS);
-  mapProperties(record, source, {
-    WINNERS: (target, value) => void (target.winpots = readWinpots(value)),
-    EVALS: (target, value) => void (target.evaluations = readEvaluations(value)),
-    LOOSERS: (target) => void (target.loosers = readLoosers(loosers)),
-    CONTRIBS: ["contribs", "j"],
-    WTB_NEXT_DEALER: ["nextDealer", "i"],
-    BONUSES: ["bonuses", "j"],
-    ANIM_KO: ["koAnimation", "s"],
-    BOARD: null,
-    TABLE_STATUS: null,
-  });
+  mapProperties(record, source, RESULT_MAP);
   const evaluations = record.evaluations as Evaluations | null;
   if (winner.usable && winner.login !== null && HAND_TYPES.has(winner.type)) {
     const used = evaluations?.[winner.login]?.[winner.type as EvaluationHalf];

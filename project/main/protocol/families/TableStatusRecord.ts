@@ -145,14 +145,16 @@ function readSidePots(value: unknown): number[] | null {
   return items.map((item) => (isRecord(item) ? item.AMOUNT : item)).filter((amount) => !isEmpty(amount)).map(readDecimal);
 }
 
+const PLAYER_TIMER_MAP: FieldMap = fieldMap({
+  DELAY: ["delay", "i"],
+  EXPIRE: ["expire", "t"],
+  TYPE: ["type", TableTimerKind],
+  SEAT_ID: ["seat", "i"],
+});
+
 function readPlayerTimer(value: unknown): PlayerTimer | null {
   if (!isRecord(value)) return null;
-  return mapProperties<PlayerTimer>({ delay: null, expire: null, type: null, seat: null }, value, {
-    DELAY: ["delay", "i"],
-    EXPIRE: ["expire", "t"],
-    TYPE: ["type", TableTimerKind],
-    SEAT_ID: ["seat", "i"],
-  });
+  return mapProperties<PlayerTimer>({ delay: null, expire: null, type: null, seat: null }, value, PLAYER_TIMER_MAP);
 }
 
 /** A hand id sent as a text, a number or a record with its ID. */
@@ -391,6 +393,8 @@ export function readStatusBlock(block: unknown, form: SeatForm): Fields {
   return fillStatus(statusDefaults(), block, form);
 }
 
+const MULTIPLE_VARIANTS_MAP: FieldMap = fieldMap({ HAND_OFFSET: ["ngamesHandOffset", "i"], LAST_DEALER: ["lastDealer", "i"] });
+
 function fillStatus(record: Fields, block: unknown, form: SeatForm): Fields {
   if (!isRecord(block)) return record;
   mapProperties(record, block.GAME, GAME_MAP);
@@ -403,7 +407,7 @@ function fillStatus(record: Fields, block: unknown, form: SeatForm): Fields {
     } satisfies GeneralTimer;
   }
   if (isRecord(block.MULTIPLE_VARIANTS)) {
-    mapProperties(record, block.MULTIPLE_VARIANTS, { HAND_OFFSET: ["ngamesHandOffset", "i"], LAST_DEALER: ["lastDealer", "i"] });
+    mapProperties(record, block.MULTIPLE_VARIANTS, MULTIPLE_VARIANTS_MAP);
   }
   applySeats(record, block, form);
   if (record.status === TableState.WAITING_FOR_VARIANT && isEmpty(record.variant)) {
