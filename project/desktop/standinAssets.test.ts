@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { CHECK_IMAGE, CHEVRON_IMAGE, CHEVRON_THIN_IMAGE, ONLY_IMAGE } from "@brelvox/foundation/components";
 import { carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, MISSING_IMAGE } from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+import { popupAnimationCatalogue } from "./js/popups/animation";
 import { loginImageCatalogue } from "./js/shell/login";
 import { soundCatalogue } from "./js/shell/sounds";
 
@@ -12,7 +13,7 @@ const assets = join(import.meta.dirname, "assets");
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
 describe("stand-in assets", () => {
-  const catalogued = [carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, loginImageCatalogue].flatMap((catalogue) =>
+  const catalogued = [carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, loginImageCatalogue, popupAnimationCatalogue].flatMap((catalogue) =>
     catalogue.keys().map((name) => catalogue.resolve(name)),
   );
   const named = [
