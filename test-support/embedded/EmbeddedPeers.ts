@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { TestCertificateAuthority } from "../certificates";
-import { ScriptedPushService } from "../push-service";
+import { attachPushFamilies, ScriptedPushService } from "../push-service";
+import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, NotificationTemplates, SigninService, TimeService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
@@ -32,6 +33,8 @@ export interface EmbeddedPeers {
   families: AccountServices;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
+  /** The push service's families with the demo account's data. */
+  pushFamilies: PushFamilies;
   close(): Promise<void>;
 }
 
@@ -53,8 +56,8 @@ function portOf(host: string): number {
 
 /**
  * Starts, on 127.0.0.1, a game server over TLS WebSocket, a service API
- * over HTTPS and a push service over TLS WebSocket, all with certificates
- * of a throw-away authority, and one demo
+ * over HTTPS and a push service over TLS WebSocket (with its families'
+ * data), all with certificates of a throw-away authority, and one demo
  * account: sign-in, the server's clock, repository files, cashier and
  * account notices, preferences, user data, the maintenance file and the
  * version check.
@@ -94,6 +97,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
+  const pushFamilies = attachPushFamilies(push, options.login);
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
   templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+PCUtIGhlbHBlci5fXygiJTEkcyBpcyBvbmxpbmUiLCBtb2RlbC5uaWNrbmFtZSkgJT48L3A+" });
@@ -112,6 +116,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     time,
     families,
     push,
+    pushFamilies,
     async close() {
       await Promise.all([game.close(), api.close(), push.close()]);
     },
