@@ -7,6 +7,7 @@ const MISSION = "poker/quintor/mission";
 
 /** The quintor competition: eligibility, the stage, the user's team, its details and missions. */
 export class QuintorFamily extends PushFamily {
+  /** The eligibility's answer; an error answer is scripted on the service. */
   eligible = true;
   status: { code: string; status: string } | null = { code: "STADE1-2", status: "idle" };
   team: { id: number; status: string } | null = { id: 42, status: "CONFIRMED" };
@@ -37,9 +38,8 @@ export class QuintorFamily extends PushFamily {
   }
 
   protected methods(): FamilyMethod[] {
-    const reason = (name: string) => ({ error: { code: -30403, data: { reason: name } } });
     return [
-      [PKE, "IsEligibleToParticipate", () => (this.eligible ? { result: { isEligible: true } } : reason("CAN_NOT_PARTICIPATE"))],
+      [PKE, "IsEligibleToParticipate", () => ({ result: { isEligible: this.eligible } })],
       [PKE, "GetUserTeamInfo", () => resultOr(this.team, "TEAM_NOT_FOUND")],
       [LEADERBOARD, "GetCurrentStatus", () => resultOr(this.status, "NO_STAGE")],
       [
