@@ -96,6 +96,19 @@ describe("the push-fed models of a signed-in client", () => {
     expect(counts()).toEqual({ ...before, capabilities: before.capabilities! + 1, inbox: before.inbox! + 1, quintor: before.quintor! + 1, tarv: before.tarv! + 1, duvadodazadav: before.duvadodazadav! + 1, operations: before.operations! + 1 });
   });
 
+  it("pauses the push connection while the screen is locked and takes it up again at unlock", async () => {
+    const capabilityLoads = counts().capabilities!;
+    rig.app.onPause();
+    await expect.poll(() => rig.app.wsPushManager?.connectionStatus, POLL).toBe(S.PAUSED);
+    await expect.poll(() => rig.peers.push.connectedSessions.length, POLL).toBe(0);
+    await expect.poll(unread, POLL).toBe(0);
+    rig.app.onResume();
+    await expect.poll(() => rig.app.wsPushManager?.connectionStatus, POLL).toBe(S.AUTHENTICATED);
+    await expect.poll(unread, POLL).toBe(3);
+    await expect.poll(() => synced(PUSH_FED), POLL).toBe(true);
+    expect(counts().capabilities).toBe(capabilityLoads + 1);
+  });
+
   it("disconnects the push connection at logout and resets the models", async () => {
     await rig.app.router!.execute("qor://logout");
     await expect.poll(() => rig.app.wsPushManager?.connectionStatus, POLL).toBe(S.DISCONNECTED);
