@@ -6,9 +6,9 @@ import { CapabilityEvent, CapabilityKind, getCapabilityNotification, MissionStat
 import { ModelType } from "@brelvox/foundation/types/model";
 import { format } from "@brelvox/foundation/url";
 import { CAPABILITIES_OPERATION, type Capabilities } from "@brelvox/wspush-client/capabilities";
+import { merge } from "@brelvox/wspush-client/festivals";
 import type { ChannelMessage } from "@brelvox/wspush-client/wspush";
 import {
-  deepMerge,
   isAuthenticatedStatus,
   isDownStatus,
   isRecord,
@@ -116,8 +116,6 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
   /** Pending mission updates by id, applied at the next tick of the clock. */
   nextMissions = new Map<string, Record<string, unknown>>();
   private readonly services: CapabilitiesServices;
-  /** The generation whose load has started: one load and one set of subscriptions per connection. */
-  private loading: number | null = null;
 
   constructor(services: CapabilitiesServices) {
     super(ModelType.CAPABILITIES, services.pubsub);
@@ -142,16 +140,14 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
   protected onPushStatus(record: PushStatusRecord): void {
     const { features } = this.services;
     if (isAuthenticatedStatus(record) && (features.has(PushFeature.MOODS) || features.has(PushFeature.SHOTS))) {
-      if (!this.isSynced() && this.loading !== this.currentGeneration) void this.start(record);
+      this.loadOnce((generation) => this.start(record, generation));
     } else if (isDownStatus(record)) {
       this.reset();
     }
   }
 
   /** Loads, then subscribes the channels, then counts as loaded; failures of the load skip only the rest of the load. */
-  private async start(record: PushStatusRecord): Promise<void> {
-    const generation = this.currentGeneration;
-    this.loading = generation;
+  private async start(record: PushStatusRecord, generation: number): Promise<void> {
     await this.load(record, generation).catch(() => undefined);
     if (!this.isCurrent(generation)) return;
     const { family } = this.services;
@@ -205,7 +201,6 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
     switch (type) {
       case "reset":
         this.nextGeneration();
-        this.loading = null;
         this.missions = new Map();
         this.nextMissions = new Map();
         this.stateSet("userMoods", emptyCollection());
@@ -222,7 +217,7 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
       case "actionUpdateMission":
         if (isMissionRecord(args) && this.missions.has(String(args.id))) {
           const id = String(args.id);
-          this.nextMissions.set(id, deepMerge(this.nextMissions.get(id) ?? {}, args));
+          this.nextMissions.set(id, merge(this.nextMissions.get(id) ?? {}, args));
         }
         break;
       case "actionUpdateCapabilityList":
@@ -267,7 +262,7 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
   private applyPendingMissions(): void {
     for (const [id, pending] of this.nextMissions) {
       const mission = this.missions.get(id);
-      if (mission) this.missions.set(id, deepMerge(mission, pending) as CapabilityMissionRecord);
+      if (mission) this.missions.set(id, merge(mission, pending) as CapabilityMissionRecord);
     }
     this.nextMissions = new Map();
   }

@@ -115,7 +115,6 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
   configurationInfos: { operator: string | null; language: string | null } | null = null;
   nextChallenges = new Map<string, PendingRanking>();
   private readonly services: ChallengesServices;
-  private loading: number | null = null;
 
   constructor(services: ChallengesServices) {
     super(ModelType.CHALLENGES, services.pubsub);
@@ -172,23 +171,21 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
 
   protected onPushStatus(record: PushStatusRecord): void {
     if (isAuthenticatedStatus(record)) {
-      if (!this.isSynced() && this.loading !== this.currentGeneration) void this.start(record);
+      this.loadOnce((generation) => this.start(record, generation));
     } else if (isDownStatus(record)) {
       this.reset();
     }
   }
 
-  private async start(record: PushStatusRecord): Promise<void> {
-    const generation = this.currentGeneration;
+  private async start(record: PushStatusRecord, generation: number): Promise<void> {
     const infos = this.configurationInfos;
     if (!this.configuration || !infos || infos.operator !== record.operator || infos.language !== record.language) {
-      this.loading = generation;
       let answer;
       try {
         answer = await this.services.family.getChallengePublicTableInfo(record.operator ?? "", record.language ?? "");
       } catch {
         // Tried again at the next authentication.
-        if (this.loading === generation) this.loading = null;
+        this.loadFailed(generation);
         return;
       }
       if (!this.isCurrent(generation)) return;
@@ -221,7 +218,6 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
     switch (type) {
       case "reset":
         this.nextGeneration();
-        this.loading = null;
         this.nextChallenges = new Map();
         this.stateSet("challenges", {});
         this.stateSet("substate", ModelSubstate.CREATED);

@@ -30,7 +30,6 @@ function isActiveMember(club: Record<string, unknown>, nickname: string): boolea
  */
 export class ClubsModel extends PushFedModel<ClubsModelState> {
   private readonly services: ClubsServices;
-  private loading: number | null = null;
 
   constructor(services: ClubsServices) {
     super(ModelType.CLUBS, services.pubsub);
@@ -44,7 +43,6 @@ export class ClubsModel extends PushFedModel<ClubsModelState> {
 
   override reset(): void {
     this.nextGeneration();
-    this.loading = null;
     this.update({ hasClub: false, substate: ModelSubstate.CREATED });
   }
 
@@ -59,14 +57,10 @@ export class ClubsModel extends PushFedModel<ClubsModelState> {
   }
 
   protected onPushStatus(record: PushStatusRecord): void {
-    if (!this.services.features.has(PushFeature.CLUBS) || !isAuthenticatedStatus(record)) return;
-    if (this.isSynced() || this.loading === this.currentGeneration) return;
-    void this.load();
+    if (this.services.features.has(PushFeature.CLUBS) && isAuthenticatedStatus(record)) this.loadOnce((generation) => this.load(generation));
   }
 
-  private async load(): Promise<void> {
-    const generation = this.currentGeneration;
-    this.loading = generation;
+  private async load(generation: number): Promise<void> {
     const nickname = this.services.user.getState().nickname ?? "";
     const club = await this.requestGetUserClub();
     if (!this.isCurrent(generation)) return;

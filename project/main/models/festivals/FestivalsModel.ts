@@ -92,7 +92,6 @@ export function buildFestivalCards(festivals: Record<string, unknown>, now: numb
  */
 export class FestivalsModel extends PushFedModel<FestivalsModelState> {
   private readonly services: FestivalsServices;
-  private loading: number | null = null;
 
   constructor(services: FestivalsServices) {
     super(ModelType.FESTIVALS, services.pubsub);
@@ -106,7 +105,6 @@ export class FestivalsModel extends PushFedModel<FestivalsModelState> {
 
   override reset(): void {
     this.nextGeneration();
-    this.loading = null;
     this.update({ festivals: null, quickAccessFestivals: null, substate: ModelSubstate.CREATED });
   }
 
@@ -122,18 +120,14 @@ export class FestivalsModel extends PushFedModel<FestivalsModelState> {
   }
 
   protected onPushStatus(record: PushStatusRecord): void {
-    if (!this.services.features.has(PushFeature.FESTIVALS) || !isAuthenticatedStatus(record)) return;
-    if (this.isSynced() || this.loading === this.currentGeneration) return;
-    void this.load();
+    if (this.services.features.has(PushFeature.FESTIVALS) && isAuthenticatedStatus(record)) this.loadOnce((generation) => this.load(generation));
   }
 
-  private async load(): Promise<void> {
-    const generation = this.currentGeneration;
-    this.loading = generation;
+  private async load(generation: number): Promise<void> {
     const loaded = await this.requestGetFestivals();
     if (!this.isCurrent(generation)) return;
-    this.loading = null;
     if (loaded) this.update({ ...loaded, substate: ModelSubstate.SYNC });
+    else this.loadFailed(generation);
   }
 
   override flowModify(data: unknown): void {

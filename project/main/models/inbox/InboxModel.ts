@@ -87,7 +87,6 @@ export function passesRestrictions(restrictions: unknown, user: InboxUserInfos |
  */
 export class InboxModel extends PushFedModel<InboxModelState> {
   private readonly services: InboxServices;
-  private started: number | null = null;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(services: InboxServices) {
@@ -102,7 +101,6 @@ export class InboxModel extends PushFedModel<InboxModelState> {
 
   override reset(): void {
     this.nextGeneration();
-    this.started = null;
     this.clearRetry();
     this.update({ unread: 0, substate: ModelSubstate.CREATED });
   }
@@ -114,16 +112,14 @@ export class InboxModel extends PushFedModel<InboxModelState> {
 
   protected onPushStatus(record: PushStatusRecord): void {
     if (isAuthenticatedStatus(record) && this.services.features.has(PushFeature.INBOX)) {
-      if (!this.isSynced() && this.started !== this.currentGeneration) this.start();
+      this.loadOnce((generation) => this.start(generation));
       this.update({ substate: ModelSubstate.SYNC });
     } else if (isDownStatus(record)) {
       this.reset();
     }
   }
 
-  private start(): void {
-    const generation = this.currentGeneration;
-    this.started = generation;
+  private start(generation: number): void {
     this.update({ lang: getLanguageShortUppercase(this.services.user.getState()) });
     void this.services.family.subscribeMessage(this.onMessage).catch(() => undefined);
     void this.loadState(generation, 0);

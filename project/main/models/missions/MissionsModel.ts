@@ -63,7 +63,6 @@ export function readMissionOperation(result: Record<string, unknown>): MissionOp
  */
 export class MissionsModel extends PushFedModel<MissionsModelState> {
   private readonly services: MissionsServices;
-  private loading: number | null = null;
 
   constructor(services: MissionsServices) {
     super(ModelType.MISSIONS, services.pubsub);
@@ -77,7 +76,6 @@ export class MissionsModel extends PushFedModel<MissionsModelState> {
 
   override reset(): void {
     this.nextGeneration();
-    this.loading = null;
     this.update({ duvadodazadav: null, tarv: null, substate: ModelSubstate.CREATED });
   }
 
@@ -89,13 +87,13 @@ export class MissionsModel extends PushFedModel<MissionsModelState> {
   protected onPushStatus(record: PushStatusRecord): void {
     const { features } = this.services;
     if (isAuthenticatedStatus(record) && OPERATIONS.some((operation) => features.has(missionOperationFeatures[operation]))) {
-      if (!this.isSynced() && this.loading !== this.currentGeneration) {
-        const generation = this.currentGeneration;
-        this.loading = generation;
-        const operator = record.operator ?? "";
-        void this.load(OPERATION.DUVADODAZADAV, operator, record.language ?? "", generation);
-        void this.load(OPERATION.TARV, operator, record.language === "fr" ? "fr" : "en", generation);
-      }
+      const operator = record.operator ?? "";
+      this.loadOnce((generation) =>
+        Promise.all([
+          this.load(OPERATION.DUVADODAZADAV, operator, record.language ?? "", generation),
+          this.load(OPERATION.TARV, operator, record.language === "fr" ? "fr" : "en", generation),
+        ]),
+      );
       this.update({ substate: ModelSubstate.SYNC });
     } else if (isDownStatus(record)) {
       this.reset();

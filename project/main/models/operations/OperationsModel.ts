@@ -76,7 +76,6 @@ function initialState(): OperationsModelState {
  */
 export class OperationsModel extends PushFedModel<OperationsModelState> {
   private readonly services: OperationsServices;
-  private loading: number | null = null;
 
   constructor(services: OperationsServices) {
     super(ModelType.OPERATIONS, services.pubsub);
@@ -90,21 +89,18 @@ export class OperationsModel extends PushFedModel<OperationsModelState> {
 
   override reset(): void {
     this.nextGeneration();
-    this.loading = null;
     this.update(initialState());
   }
 
   protected onPushStatus(record: PushStatusRecord): void {
     if (isAuthenticatedStatus(record) && this.services.features.has(PushFeature.OPERATIONS_COUNTER)) {
-      if (!this.isSynced() && this.loading !== this.currentGeneration) void this.load();
+      this.loadOnce((generation) => this.load(generation));
     } else if (isDownStatus(record)) {
       this.reset();
     }
   }
 
-  private async load(): Promise<void> {
-    const generation = this.currentGeneration;
-    this.loading = generation;
+  private async load(generation: number): Promise<void> {
     const { family } = this.services;
     const [counter] = await Promise.allSettled([family.getCurrentOperationCounter(), family.subscribe(this.onCounter)]);
     if (!this.isCurrent(generation)) return;

@@ -149,7 +149,6 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
   /** The team channel is subscribed on this connection. */
   isSubscribed = false;
   private readonly services: QuintorServices;
-  private started: number | null = null;
   private rankingRun: number | null = null;
   private missionsRun: number | null = null;
 
@@ -176,7 +175,6 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
   override reset(): void {
     this.nextGeneration();
     this.isSubscribed = false;
-    this.started = null;
     this.update(initialTeam());
   }
 
@@ -277,20 +275,18 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
   protected onPushStatus(record: PushStatusRecord): void {
     if (!this.services.features.has(PushFeature.QUINTOR)) return;
     if (isAuthenticatedStatus(record)) {
-      if (!this.isSynced() && this.started !== this.currentGeneration) void this.start();
+      this.loadOnce((generation) => this.start(generation));
     } else if (isDownStatus(record)) {
       this.reset();
     }
   }
 
-  private async start(): Promise<void> {
-    const generation = this.currentGeneration;
-    this.started = generation;
+  private async start(generation: number): Promise<void> {
     let eligible: boolean;
     try {
       eligible = await this.isEligibleToParticipate();
     } catch {
-      if (this.started === generation) this.started = null;
+      this.loadFailed(generation);
       return;
     }
     if (!this.isCurrent(generation)) return;

@@ -1,4 +1,5 @@
 import { Component } from "@brelvox/framework/model";
+import { isRecord } from "@brelvox/wspush-client/wspush";
 
 /** The statistics of one player at the head-up display, as the service serves them. */
 export interface PlayerStatState extends Record<string, unknown> {
@@ -13,10 +14,6 @@ export const STAT_KINDS = ["cg", "mtt", "vel", "velHU"] as const;
 
 function initialState(): PlayerStatState {
   return { login: null, cg: {}, mtt: {}, vel: {}, velHU: {} };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 /** One player's statistics; a statistics record merges member by member into the stored one. */

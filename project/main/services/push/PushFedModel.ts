@@ -31,6 +31,8 @@ export abstract class PushFedModel<S extends PushFedState> extends Model<S> {
   /** The last status heard, null before the first. */
   protected lastStatus: PushStatusRecord | null = null;
   private generation = 0;
+  /** The generation whose load has started: one load per connection. */
+  private loadStarted: number | null = null;
   private readonly topicIds: number[];
 
   protected constructor(type: string, pubsub: Pubsub) {
@@ -75,24 +77,16 @@ export abstract class PushFedModel<S extends PushFedState> extends Model<S> {
   protected isSynced(): boolean {
     return this.state.substate === ModelSubstate.SYNC;
   }
-}
 
-/** Whether a value is a plain record. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
-/** Members that would reach an object's prototype: never merged. */
-const UNSAFE_MEMBERS = new Set(["__proto__", "constructor", "prototype"]);
-
-/** A deep merge into a new record: records merge member by member, any other value (lists, null) replaces. */
-export function deepMerge(target: Record<string, unknown>, source: Record<string, unknown>): Record<string, unknown> {
-  const result: Record<string, unknown> = { ...target };
-  for (const key of Object.keys(source)) {
-    if (UNSAFE_MEMBERS.has(key)) continue;
-    const value = source[key];
-    const current = result[key];
-    result[key] = isRecord(value) && isRecord(current) ? deepMerge(current, value) : isRecord(value) ? deepMerge({}, value) : value;
+  /** Starts the load of this connection unless the model is loaded or its load has started; the load gets its generation. */
+  protected loadOnce(load: (generation: number) => unknown): void {
+    if (this.isSynced() || this.loadStarted === this.generation) return;
+    const generation = (this.loadStarted = this.generation);
+    void Promise.resolve(load(generation)).catch(() => undefined);
   }
-  return result;
+
+  /** A load that ended without loading: the next status may start it again. */
+  protected loadFailed(generation: number): void {
+    if (this.loadStarted === generation) this.loadStarted = null;
+  }
 }
