@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import type { PushFamilies } from "../push-service";
@@ -35,16 +36,22 @@ export interface EmbeddedPeers {
   push: ScriptedPushService;
   /** The push service's families with the demo account's data. */
   pushFamilies: PushFamilies;
+  /** The betting servers, which take the session tokens the authorisation service made. */
+  betting: ScriptedBettingServer;
   close(): Promise<void>;
 }
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
-/** The embedded operator configuration with the servers' ports filled in (the push service's, when it runs). */
-export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort?: number }): Record<string, unknown> {
+/** The marketing codes the embedded betting server accepts, once each. */
+export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
+
+/** The embedded operator configuration with the servers' ports filled in (the push service's and the betting servers', when they run). */
+export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort?: number; bettingPort?: number }): Record<string, unknown> {
   const text = readFileSync(OPERATOR_DOCUMENT, "utf8")
     .replaceAll("{servicePort}", String(ports.servicePort))
     .replaceAll("{pushPort}", String(ports.pushPort ?? 0))
+    .replaceAll("{bettingPort}", String(ports.bettingPort ?? 0))
     .replaceAll("{gamePort}", String(ports.gamePort))
     .replaceAll("{tlsPort}", String(ports.tlsPort));
   return JSON.parse(text) as Record<string, unknown>;
@@ -56,8 +63,9 @@ function portOf(host: string): number {
 
 /**
  * Starts, on 127.0.0.1, a game server over TLS WebSocket, a service API
- * over HTTPS and a push service over TLS WebSocket (with its families'
- * data), all with certificates of a throw-away authority, and one demo
+ * over HTTPS, a push service over TLS WebSocket (with its families' data)
+ * and the betting servers over HTTPS, all with certificates of a throw-away
+ * authority, and one demo
  * account: sign-in, the server's clock, repository files, cashier and
  * account notices, preferences, user data, the maintenance file and the
  * version check.
@@ -92,17 +100,19 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1" },
   };
   const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);
+  signin.refuse = (token) => auth.signinRefusal(token);
   const time = new TimeService().attach(game);
   const families = attachAccountServices(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
+  const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES });
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
   templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+PCUtIGhlbHBlci5fXygiJTEkcyBpcyBvbmxpbmUiLCBtb2RlbC5uaWNrbmFtZSkgJT48L3A+" });
   const servicePort = Number(new URL(api.url).port);
-  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host) });
+  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
     operatorConfig,
     certificateAuthority: authority.certificate,
@@ -117,8 +127,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     families,
     push,
     pushFamilies,
+    betting,
     async close() {
-      await Promise.all([game.close(), api.close(), push.close()]);
+      await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },
   };
 }
