@@ -186,18 +186,11 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
     if (this.alive && this.nextMissions.size > 0) this.perform("updateUserMissions");
   };
 
-  override flowModify(data: unknown): void {
-    if (!isRecord(data)) return;
-    const { action, ...rest } = data;
-    if (isRecord(action) && typeof action.type === "string") this.runAction(action.type, action.args);
-    super.flowModify(rest);
-  }
-
   override flowPostModify(): void {
     this.followCurrentMission();
   }
 
-  private runAction(type: string, args: unknown): void {
+  protected override onAction(type: string, args: unknown): void {
     switch (type) {
       case "reset":
         this.nextGeneration();

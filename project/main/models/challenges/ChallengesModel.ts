@@ -207,14 +207,8 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
     if (this.alive && this.nextChallenges.size > 0) this.perform("updateChallenge");
   };
 
-  override flowModify(data: unknown): void {
-    if (!isRecord(data)) return;
-    const { action, ...rest } = data;
-    if (isRecord(action) && typeof action.type === "string") this.runAction(action.type, isRecord(action.args) ? action.args : {});
-    super.flowModify(rest);
-  }
-
-  private runAction(type: string, args: Record<string, unknown>): void {
+  protected override onAction(type: string, given: unknown): void {
+    const args = isRecord(given) ? given : {};
     switch (type) {
       case "reset":
         this.nextGeneration();

@@ -117,11 +117,8 @@ export class MissionsModel extends PushFedModel<MissionsModelState> {
     if (this.alive && isRecord(message.payload)) this.updateMissions(message.payload);
   };
 
-  override flowModify(data: unknown): void {
-    if (!isRecord(data)) return;
-    const { action, ...rest } = data;
-    if (isRecord(action) && action.type === "updateMissions" && isRecord(action.args)) this.applyValue(action.args);
-    super.flowModify(rest);
+  protected override onAction(type: string, args: unknown): void {
+    if (type === "updateMissions" && isRecord(args)) this.applyValue(args);
   }
 
   private applyValue(payload: Record<string, unknown>): void {

@@ -111,16 +111,16 @@ export class TrackerHudModel extends PushFedModel<TrackerHudModelState> {
     this.update({ playersStats: table });
   };
 
+  protected override onAction(type: string): void {
+    if (type !== "reset") return;
+    this.nextGeneration();
+    this.playersStats.reset();
+    this.stateSet("substate", ModelSubstate.CREATED);
+    this.stateSet("isSubscribed", false);
+  }
+
   override flowModify(data: unknown): void {
-    if (!isRecord(data)) return;
-    const { action, playersStats, ...rest } = data;
-    if (isRecord(action) && action.type === "reset") {
-      this.nextGeneration();
-      this.playersStats.reset();
-      this.stateSet("substate", ModelSubstate.CREATED);
-      this.stateSet("isSubscribed", false);
-    }
-    if (isRecord(playersStats)) this.playersStats.modify(playersStats);
-    super.flowModify(rest);
+    if (isRecord(data) && isRecord(data.playersStats)) this.playersStats.modify(data.playersStats);
+    super.flowModify(data);
   }
 }

@@ -1,5 +1,6 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
+import { isRecord } from "@brelvox/wspush-client/wspush";
 import { isPushStatusRecord, PUSH_ERROR_TOPIC, PUSH_STATUS_TOPIC, type PushStatusRecord } from "./pushStatus";
 
 /** The feature switches as a push-fed model reads them. */
@@ -51,6 +52,16 @@ export abstract class PushFedModel<S extends PushFedState> extends Model<S> {
 
   /** Reacts to one published status. */
   protected abstract onPushStatus(record: PushStatusRecord): void;
+
+  /** A model action, performed through the change flow (`perform`); none by default. */
+  protected onAction(_type: string, _args: unknown): void {}
+
+  override flowModify(data: unknown): void {
+    if (!isRecord(data)) return;
+    const { action, ...rest } = data;
+    if (isRecord(action) && typeof action.type === "string") this.onAction(action.type, action.args);
+    super.flowModify(rest);
+  }
 
   override dispose(): void {
     if (!this.alive) return;
