@@ -173,14 +173,14 @@ export class PageServer {
     registration.socket?.close(1000);
   }
 
-  /** Sends a message to the page of that key, or keeps it until the page connects; gives its size in bytes. */
+  /** Sends a message to the page of that key, or keeps it until the page connects; gives the length of its text (0 when none was sent). */
   send(key: string, name: string, args: ReadonlyArray<unknown>): number {
     const registration = this.registrations.get(key);
     if (!registration) return 0;
     const text = encodeMessage(name, args);
     if (registration.socket && registration.socket.readyState === registration.socket.OPEN) registration.socket.send(text);
     else if (registration.waiting.length < MAX_WAITING) registration.waiting.push(text);
-    return Buffer.byteLength(text);
+    return text.length;
   }
 
   isConnected(key: string): boolean {
