@@ -68,7 +68,7 @@ describe("the buy-in pop-up", () => {
     fireEvent.blur(field());
     expect(field().value).toBe("200");
     fireEvent.change(field(), { target: { value: "40" } });
-    fireEvent.click(screen.getByText("Automatically rebuy to 40 €"));
+    fireEvent.click(screen.getByText("Automatically rebuy to €40"));
     fireEvent.click(confirm());
     await bridge.flush();
     bridge.modify("table.7", { buyin: null });
@@ -84,7 +84,7 @@ describe("the buy-in pop-up", () => {
   it("shows a fixed amount in its title, without slider or field, and stores no amount in big blinds", async () => {
     openTable({ buyin: offer({ min: 50, max: 50, best: 50 }) });
     await bridge.flush();
-    expect(screen.getByRole("heading").textContent).toBe("Amount brought to the table : 50 €");
+    expect(screen.getByRole("heading").textContent).toBe("Amount brought to the table : €50");
     expect(screen.queryByRole("slider")).toBeNull();
     expect(screen.queryByRole("spinbutton")).toBeNull();
     fireEvent.click(confirm());

@@ -117,7 +117,7 @@ describe("the session's status and stop", () => {
     const onHide = open([{ type: "CG", status: "ACTIVE", sessionTimestamp: NOW - 600, sessionDuration: 3600, maxLossLimit: 100, maxLossBalance: 35.5 }]);
     render(<SessionStatusPopup type="CG" tblid={7} onHide={onHide} />);
     await bridge.flush();
-    expect(screen.getByText("64,50 €")).toBeDefined();
+    expect(screen.getByText("€64.50")).toBeDefined();
     const timer = () => screen.getByRole("timer").textContent;
     expect(timer()).toBe("00:50:00");
     vi.setSystemTime((NOW + 65) * 1000);

@@ -105,7 +105,7 @@ describe("the table's error, leave and limit pop-ups", () => {
     await bridge.flush();
     expect(screen.getByText("Cards needed to get Bingo")).toBeDefined();
     expect(screen.getByText("12")).toBeDefined();
-    expect(screen.getByText("10 € will be recredited to your account")).toBeDefined();
+    expect(screen.getByText("€10 will be recredited to your account")).toBeDefined();
     click("Quit");
     await bridge.flush();
     expect(bridge.callsOf("unregister", "table.7")).toEqual([[]]);
