@@ -22,6 +22,9 @@ export interface DraggableWidgetTitleBarProps {
   className?: string;
 }
 
+/** The colour of a selected bar's text and close button. */
+const PRIMARY = "#ffbf00";
+
 /** The stream widget's bar height. */
 export const STREAM_TITLE_BAR_HEIGHT = 20;
 
@@ -32,7 +35,7 @@ const Bar = styled.div<{ $selected: boolean }>`
   height: ${STREAM_TITLE_BAR_HEIGHT}px;
   padding: 0 4px 0 6px;
   background: #0b0d14;
-  color: ${(props) => (props.$selected ? props.theme?.colors?.primary ?? "#ffbf00" : "#d6d9e0")};
+  color: ${(props) => (props.$selected ? PRIMARY : "#d6d9e0")};
   cursor: grab;
   user-select: none;
 `;
@@ -49,7 +52,7 @@ const Close = styled.button<{ $selected: boolean }>`
   border: none;
   border-radius: 3px;
   background: transparent;
-  color: ${(props) => (props.$selected ? props.theme?.colors?.primary ?? "#ffbf00" : "inherit")};
+  color: ${(props) => (props.$selected ? PRIMARY : "inherit")};
   cursor: pointer;
   &:hover {
     background: #ffffff1f;

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { formatBlind, formatLongVariant, formatter } from "@brelvox/foundation/formatters";
+import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { isSng } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -45,7 +45,7 @@ export function getTableWidgetTitle(table: TitleTable | null | undefined, tourna
   if (tournament) {
     const tableName = text;
     text = tournament.name ?? "";
-    if (!isSng(tournament) && tableName !== "") text = `${text} ${tableName}`;
+    if (!isSng(tournament as Parameters<typeof isSng>[0]) && tableName !== "") text = `${text} ${tableName}`;
     currency = tournament.currency ?? currency;
   } else if (table.zipfold && text !== "") {
     text = t(text);
@@ -54,12 +54,12 @@ export function getTableWidgetTitle(table: TitleTable | null | undefined, tourna
   if (tournament) {
     if (isSet(tournament.buyinCost)) text += ` - ${formatter.formatNumber(tournament.buyinCost, currency)}`;
   } else if (!table.noPreflop && isSet(table.smallBlind) && isSet(table.bigBlind)) {
-    text += ` - ${formatBlind(table.ante ?? 0, table.smallBlind, table.bigBlind, currency, formatter)}`;
+    text += ` - ${game.formatBlind(table.ante ?? 0, table.smallBlind, table.bigBlind, currency, formatter)}`;
   }
   const own = table.variant && table.limit;
   const variant = own ? table.variant : tournament?.variant;
   const limit = own ? table.limit : tournament?.limit;
-  if (variant && limit) text += ` - ${formatLongVariant(variant, limit, t)}`;
+  if (variant && limit) text += ` - ${game.formatLongVariant(variant, limit, t)}`;
   if (isSet(table.ngamesHandCount)) text += ` - ${table.ngamesHandOffset ?? 0}/${table.ngamesHandCount}`;
   return text;
 }

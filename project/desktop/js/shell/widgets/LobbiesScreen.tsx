@@ -5,6 +5,7 @@ import { getBranding } from "@brelvox/foundation/states/lobbyvelocca";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SCENE_GAP, SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types/scene";
+import { LobbiesContent } from "../../lobby/LobbiesContent";
 import { SidebarContext, type SidebarContextValue } from "../root/contexts";
 import { getLobbyBackground, getLobbyBannerImage } from "./sceneBackgrounds";
 
@@ -19,7 +20,7 @@ export interface LobbiesContentProps {
   soccerType: string | null;
 }
 
-let lobbiesContent: ComponentType<LobbiesContentProps> | null = null;
+let lobbiesContent: ComponentType<LobbiesContentProps> = LobbiesContent;
 
 /** Sets the screen that shows the lobbies inside the lobbies widget. */
 export function registerLobbiesContent(content: ComponentType<LobbiesContentProps>): void {
@@ -62,7 +63,7 @@ const Banner = styled.div<{ $image: string }>`
   z-index: 0;
 `;
 
-const Content = styled.div`
+const ContentBox = styled.div`
   position: relative;
   flex: 1 1 auto;
   min-width: 0;
@@ -74,23 +75,21 @@ export function LobbiesScreenScreen({ bounds, isVisible, selectedItemId, velocca
   const sidebar = useContext(SidebarContext);
   const { banner } = getLobbyBackground({ selectedItemId, veloccaBranding, isTavrikOpen, soccerType });
   const image = getLobbyBannerImage(banner);
-  const LobbiesContent = lobbiesContent;
+  const Content = lobbiesContent;
   return (
     <Row data-testid="lobbies">
       {image ? <Banner $image={assetUrl(image)} data-testid="lobby-banner" /> : null}
-      <Content>
-        {LobbiesContent ? (
-          <LobbiesContent
-            bounds={bounds}
-            isVisible={isVisible}
-            sidebar={sidebar}
-            selectedItemId={selectedItemId}
-            veloccaBranding={veloccaBranding}
-            isTavrikOpen={isTavrikOpen}
-            soccerType={soccerType}
-          />
-        ) : null}
-      </Content>
+      <ContentBox>
+        <Content
+          bounds={bounds}
+          isVisible={isVisible}
+          sidebar={sidebar}
+          selectedItemId={selectedItemId}
+          veloccaBranding={veloccaBranding}
+          isTavrikOpen={isTavrikOpen}
+          soccerType={soccerType}
+        />
+      </ContentBox>
     </Row>
   );
 }

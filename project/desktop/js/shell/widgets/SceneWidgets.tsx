@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useState, type ComponentType } from "react";
+import { useContext, useMemo, type ComponentType } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import type { SceneState } from "@brelvox/foundation/states/scene";
@@ -7,7 +7,8 @@ import { SCENE_GAP, SceneKind, sceneId } from "@brelvox/foundation/types/scene";
 import { SidebarContext } from "../root/contexts";
 import { ErrorBoundary } from "../services";
 import { SideBar as WindowSideBar } from "../sidebar";
-import { computeWidgetBounds, type WindowInnerSize } from "./computeWidgetBounds";
+import { useWindowSize } from "../useWindowSize";
+import { computeWidgetBounds } from "./computeWidgetBounds";
 import { WidgetHost } from "./WidgetHost";
 
 export interface SceneWidgetsView {
@@ -24,24 +25,6 @@ const Row = styled.main`
   gap: ${SCENE_GAP}px;
   min-height: 0;
 `;
-
-function innerSize(): WindowInnerSize {
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-/** The window's inner size, followed through its resizes. */
-export function useWindowSize(): WindowInnerSize {
-  const [size, setSize] = useState(innerSize);
-  useEffect(() => {
-    const onResize = () => setSize((current) => {
-      const next = innerSize();
-      return next.width === current.width && next.height === current.height ? current : next;
-    });
-    window.addEventListener("resize", onResize);
-    return () => window.removeEventListener("resize", onResize);
-  }, []);
-  return size;
-}
 
 /**
  * The window's widgets in the space left by the title bar, the side bar and
@@ -73,7 +56,7 @@ export const SceneWidgets = connect(
   ([scene], _props: { SideBar?: ComponentType | null }) => {
     const state = (scene?.getState() ?? {}) as SceneState;
     return {
-      widgetIds: (state.widgets ?? []).map((widget) => widget.id),
+      widgetIds: (state.widgets ?? []).flatMap((widget) => (widget ? [widget.id] : [])),
       isMainScene: state.type === SceneKind.DEFAULT,
     };
   },

@@ -1,9 +1,5 @@
 import { getWidgetBounds, type SceneBounds } from "@brelvox/foundation/types/scene";
-
-export interface WindowInnerSize {
-  width: number;
-  height: number;
-}
+import type { WindowInnerSize } from "../useWindowSize";
 
 /**
  * The bounds every widget of the window gets: below the title bar, beside
