@@ -62,8 +62,8 @@ export const ReconnectionPopup = connect(
     return {
       reconnection: props.reconnection,
       authErrorMessage: typeof authError?.message === "string" && authError.message !== "" ? authError.message : null,
-      logout: () => void router?.navigate(format(RouterAction.LOGOUT)).catch(() => undefined),
-      reconnect: () => void router?.navigate(format(RouterAction.RECONNECT)).catch(() => undefined),
+      logout: () => void router?.execute(format(RouterAction.LOGOUT)).catch(() => undefined),
+      reconnect: () => void router?.execute(format(RouterAction.RECONNECT)).catch(() => undefined),
     };
   },
   [ModelType.USER, ModelType.ROUTER],

@@ -28,6 +28,8 @@ export const SIDEBAR_SPACE = SCENE_SIDEBAR_SIZE + SCENE_GAP;
 /** The drawer button's distance from the window's top: two gaps, the header and 60 px. */
 export const SIDEBAR_DRAWER_TOP = 2 * SCENE_GAP + SCENE_HEADER_SIZE + 60;
 export const SIDEBAR_CHAT_HEIGHT = 400;
+/** The avatar (40 px, centred in the bar) places the player card one gap left of the bar. */
+const AVATAR_DROPDOWN_RIGHT = (SCENE_SIDEBAR_SIZE - 40) / 2 + 40 + SCENE_GAP;
 
 export interface SideBarView {
   avatarUrl: string | null;
@@ -51,6 +53,7 @@ export interface SideBarView {
 }
 
 const Bar = styled.nav<{ $overlay: boolean; $open: boolean }>`
+  position: relative;
   display: flex;
   flex-direction: column;
   justify-content: space-between;
@@ -74,7 +77,6 @@ const Bar = styled.nav<{ $overlay: boolean; $open: boolean }>`
 `;
 
 const Group = styled.div`
-  position: relative;
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -112,10 +114,10 @@ const Avatar = styled.div<{ $dim: boolean }>`
   }
 `;
 
-const DropDown = styled.div<{ $width: number; $height?: number }>`
+const DropDown = styled.div<{ $width: number; $height?: number; $right: number }>`
   position: absolute;
   top: 0;
-  right: ${SIDEBAR_SPACE}px;
+  right: ${(props) => props.$right}px;
   z-index: ${SceneLayer.DROPDOWN_CONTENT};
   width: ${(props) => props.$width}px;
   ${(props) => (props.$height ? `height: ${props.$height}px;` : "")}
@@ -262,7 +264,7 @@ export function SideBarScreen(view: SideBarView) {
             <Avatar ref={avatar} $dim={isCardOpen} onClick={onAvatar} data-testid="side-bar-avatar">
               <AvatarImage src={avatarUrl} alt={t("My account")} />
               {isCardOpen ? (
-                <DropDown $width={LOBBY_SIDE_PANEL_WIDTH} onClick={(event) => event.stopPropagation()}>
+                <DropDown $width={LOBBY_SIDE_PANEL_WIDTH} $right={AVATAR_DROPDOWN_RIGHT} onClick={(event) => event.stopPropagation()}>
                   <PlayerCard onHide={hide} />
                 </DropDown>
               ) : null}
@@ -274,8 +276,8 @@ export function SideBarScreen(view: SideBarView) {
           {isInboxShown ? button(SidePanelType.INBOX, t("Messages"), <InboxIcon size={20} />, view.inboxUnread ?? <InboxUnreadDot />) : null}
           {button(SidePanelType.NOTIFICATIONS, t("Notifications"), <BellIcon size={20} />, view.hasUnreadNotifications ? <Mark data-variant="unread" /> : null)}
           {button(SidePanelType.PROFILES, t("Profiles"), <FriendsIcon size={20} />, view.isProfilesNotified ? <Mark data-variant="notified" /> : null)}
-          <SidePanelHost type={sidePanelType} onHide={hide} />
         </Group>
+        <SidePanelHost type={sidePanelType} onHide={hide} />
         <Group>
           {isHomeVisible ? (
             <div ref={chat}>
@@ -285,7 +287,7 @@ export function SideBarScreen(view: SideBarView) {
               {isChatOpen && chatId ? (
                 <>
                   <Backdrop data-testid="chat-backdrop" onMouseDown={hide} />
-                  <DropDown $width={LOBBY_SIDE_PANEL_WIDTH} $height={SIDEBAR_CHAT_HEIGHT} style={{ top: "auto", bottom: 0 }}>
+                  <DropDown $width={LOBBY_SIDE_PANEL_WIDTH} $height={SIDEBAR_CHAT_HEIGHT} $right={SIDEBAR_SPACE} style={{ top: "auto", bottom: 0 }}>
                     <LobbyChatConnected id={chatId} onHide={hide} />
                   </DropDown>
                 </>

@@ -42,7 +42,8 @@ const Card = styled.div<{ $deployed: boolean; $visible: boolean }>`
   box-sizing: border-box;
   width: ${SIDE_PANEL_WIDTH}px;
   border-radius: 14px;
-  background: #161a26f2;
+  border: 1px solid #ffffff1a;
+  background: #161a26;
   box-shadow: 0 10px 32px #000c;
   opacity: ${(props) => (props.$visible ? 1 : 0)};
   pointer-events: ${(props) => (props.$visible ? "auto" : "none")};
