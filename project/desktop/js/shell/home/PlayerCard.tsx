@@ -1,3 +1,4 @@
+import type { ComponentType } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getImageBaseUrl, type OperatorState } from "@brelvox/foundation/states/operator";
@@ -5,13 +6,15 @@ import { filterTickets, getAvailableMiles, getCurrentVipStatus, getCurrentVipSta
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { LobbyMissionsPanel } from "../../lobby/LobbyMissionsPanel";
+import { LobbyMissionsPanel, type LobbyMissionsPanelProps } from "../../lobby/LobbyMissionsPanel";
 import { ErrorBoundary, t } from "../services";
 import { AvatarImage, getAvatarUrl } from "./avatar";
 
 export interface PlayerCardProps {
   /** The side bar's close operation, when the card is its avatar's drop-down. */
   onHide?: () => void;
+  /** The missions panel the card shows (the lobby's, bound to the capabilities). */
+  MissionsPanel?: ComponentType<LobbyMissionsPanelProps>;
 }
 
 export interface PlayerCardView extends PlayerCardProps {
@@ -97,12 +100,13 @@ const BlockLabel = styled.span`
   text-transform: uppercase;
 `;
 
-const Missions = styled.div`
+const MissionsSlot = styled.div`
   width: 100%;
 `;
 
 export function PlayerCardScreen(view: PlayerCardView) {
   const { nickname, avatarUrl, currentStatus, currentStatusPath, miles, ticketCount, capabilitiesCollectionAvailable, openShop, openTickets, openCollection, onHide } = view;
+  const Missions = view.MissionsPanel ?? LobbyMissionsPanel;
   const then = (run: () => void) => () => {
     run();
     onHide?.();
@@ -122,11 +126,11 @@ export function PlayerCardScreen(view: PlayerCardView) {
           <BlockLabel>{t(ticketCount > 1 ? "Tickets" : "Ticket")}</BlockLabel>
         </Block>
       </Blocks>
-      <Missions>
+      <MissionsSlot>
         <ErrorBoundary name="SidePanelMission">
-          <LobbyMissionsPanel isLandscape={false} onClick={capabilitiesCollectionAvailable ? then(openCollection) : undefined} />
+          <Missions isLandscape={false} onClick={capabilitiesCollectionAvailable ? then(openCollection) : undefined} />
         </ErrorBoundary>
-      </Missions>
+      </MissionsSlot>
     </Card>
   );
 }
@@ -154,6 +158,7 @@ export const PlayerCard = connect(
       openTickets: () => void router?.popup(PopupType.TICKETS).catch(() => undefined),
       openCollection: () => void router?.navigate(format(RouterAction.CAPABILITIES_COLLECTION)).catch(() => undefined),
       onHide: props.onHide,
+      MissionsPanel: props.MissionsPanel,
     };
   },
   [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER, ModelType.FEATURES],

@@ -26,6 +26,7 @@ export interface WidgetHostView extends WidgetHostProps {
   contentProps: Record<string, unknown>;
   type: string;
   name: string;
+  /** Selects the widget; a press on the widget already shown sends nothing. */
   selectWidget: () => void;
   removeWidget: () => void;
   doubleClick: () => void;
@@ -91,7 +92,7 @@ export function WidgetHostScreen(view: WidgetHostView) {
   const props = { ...contentProps, ...(WIDGET_TYPE_PROPS[type] ?? {}), bounds: screenBounds(bounds, withHeader), widgetId, isVisible };
 
   return (
-    <Column $visible={isVisible} data-testid="widget-host" data-widget={widgetId} data-type={type} onMouseDown={selectWidget}>
+    <Column $visible={isVisible} data-testid="widget-host" data-widget={widgetId} data-type={type} onMouseDown={() => (isVisible ? undefined : selectWidget())}>
       <ErrorBoundary name={`${type}:${name}`}>
         {withHeader ? (
           <WidgetHeaderBar
@@ -127,9 +128,7 @@ export const WidgetHost = connect(
       contentProps: (widget?.props ?? {}) as Record<string, unknown>,
       type: widget?.type ?? "",
       name: widget?.name ?? "",
-      selectWidget: () => {
-        if (!isVisible) void scene?.selectWidget(widgetId).catch(() => undefined);
-      },
+      selectWidget: () => void scene?.selectWidget(widgetId).catch(() => undefined),
       removeWidget: () => void scene?.removeWidget(widgetId).catch(() => undefined),
       doubleClick: () => void scene?.windowAction(WindowAction.DOUBLE_CLICK).catch(() => undefined),
     };

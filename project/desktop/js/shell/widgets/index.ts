@@ -10,6 +10,7 @@ export {
   getLobbyBannerImage,
   getWidgetSceneGradient,
   lobbyBackgrounds,
+  TARV_BACKGROUND_IMAGE,
   TOURNAMENT_SCENE_GRADIENT,
   VELOCCA_BANNERS,
   veloccaGradients,
