@@ -72,7 +72,7 @@ describe("the side bar", () => {
     const { props } = bar({ isOrvaneShown: true, sidePanelType: "games" });
     fireEvent.click(screen.getByRole("button", { name: "Orvane" }));
     expect(props.navigate).toHaveBeenCalledWith("qor://orvane");
-    expect(props.setSidePanelType.mock.calls).toEqual([[null]]);
+    expect(vi.mocked(props.setSidePanelType).mock.calls).toEqual([[null]]);
   });
 
   it("shows the inbox and Orvane buttons only when their conditions hold, and the marks of the buttons' variants", () => {
