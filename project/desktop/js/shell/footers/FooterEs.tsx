@@ -5,7 +5,7 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { t } from "../services";
 import { useSceneTime } from "../ticker";
-import { FooterLink, FooterLogo, FooterMiddle, FooterSide, FooterStrip, operatorNotice, Separated, ServerClock } from "./footerParts";
+import { RegulatorFooter } from "./footerParts";
 
 export interface RegulatorFooterView {
   serverTime: () => number | null;
@@ -15,37 +15,24 @@ export interface RegulatorFooterView {
 /** The Spanish regulator's footer: its four logos, the legal links and the operator's notice, and the server's clock. */
 export function FooterEsScreen({ serverTime, navigate }: RegulatorFooterView) {
   useSceneTime();
-  const now = serverTime();
+  const to = (action: string) => () => navigate(action);
   return (
-    <FooterStrip data-footer="es" data-testid="footer">
-      <FooterSide $align="left">
-        <FooterLogo logo="responsible" onClick={() => navigate(RouterAction.RESPONSIBLE_GAMING_TOKEN)} />
-        <FooterLogo logo="autoExclusion" onClick={() => navigate(RouterAction.SELF_IMPOSED_EXCLUSION)} />
-        <FooterLogo logo="prevention" onClick={() => navigate(RouterAction.PREVENTION)} />
-        <FooterLogo logo="fejar" onClick={() => navigate(RouterAction.FEJAR)} />
-      </FooterSide>
-      <FooterMiddle>
-        <Separated>
-          {[
-            <FooterLink key="cgu" onClick={() => navigate(RouterAction.CGU)}>
-              {t("Terms and Conditions")}
-            </FooterLink>,
-            <FooterLink key="privacy" onClick={() => navigate(RouterAction.PRIVACY)}>
-              {t("Privacy Policy")}
-            </FooterLink>,
-            <FooterLink key="responsible" onClick={() => navigate(RouterAction.RESPONSIBLE_GAMING_TOKEN)}>
-              {t("Responsible gaming")}
-            </FooterLink>,
-            <FooterLink key="notice" onClick={() => navigate(RouterAction.BRELVOX)}>
-              {operatorNotice(now)}
-            </FooterLink>,
-          ]}
-        </Separated>
-      </FooterMiddle>
-      <FooterSide $align="right">
-        <ServerClock now={now} />
-      </FooterSide>
-    </FooterStrip>
+    <RegulatorFooter
+      kind="es"
+      now={serverTime()}
+      logos={[
+        ["responsible", to(RouterAction.RESPONSIBLE_GAMING_TOKEN)],
+        ["autoExclusion", to(RouterAction.SELF_IMPOSED_EXCLUSION)],
+        ["prevention", to(RouterAction.PREVENTION)],
+        ["fejar", to(RouterAction.FEJAR)],
+      ]}
+      links={[
+        [t("Terms and Conditions"), to(RouterAction.CGU)],
+        [t("Privacy Policy"), to(RouterAction.PRIVACY)],
+        [t("Responsible gaming"), to(RouterAction.RESPONSIBLE_GAMING_TOKEN)],
+      ]}
+      navigateNotice={to(RouterAction.BRELVOX)}
+    />
   );
 }
 

@@ -126,3 +126,44 @@ export function operatorNotice(now: number | null): string {
 export function ServerClock({ now }: { now: number | null }) {
   return <Clock data-testid="footer-clock">{now === null ? "" : formatter.formatDate(now, "HH:mm:ss")}</Clock>;
 }
+
+export interface RegulatorFooterProps {
+  kind: "es" | "pt";
+  /** The logos on the left, each with what it opens. */
+  logos: ReadonlyArray<readonly [FooterLogoKey, () => void]>;
+  /** The links and texts in the middle, each with what it opens. */
+  links: ReadonlyArray<readonly [string, () => void]>;
+  /** The server's time in seconds. */
+  now: number | null;
+  navigateNotice: () => void;
+}
+
+/** A regulator's footer: logos on the left, links and the operator's notice in the middle, the server's clock on the right. */
+export function RegulatorFooter({ kind, logos, links, now, navigateNotice }: RegulatorFooterProps) {
+  return (
+    <FooterStrip data-footer={kind} data-testid="footer">
+      <FooterSide $align="left">
+        {logos.map(([logo, open]) => (
+          <FooterLogo key={logo} logo={logo} onClick={open} />
+        ))}
+      </FooterSide>
+      <FooterMiddle>
+        <Separated>
+          {[
+            ...links.map(([text, open]) => (
+              <FooterLink key={text} onClick={open}>
+                {text}
+              </FooterLink>
+            )),
+            <FooterLink key="notice" onClick={navigateNotice}>
+              {operatorNotice(now)}
+            </FooterLink>,
+          ]}
+        </Separated>
+      </FooterMiddle>
+      <FooterSide $align="right">
+        <ServerClock now={now} />
+      </FooterSide>
+    </FooterStrip>
+  );
+}

@@ -256,6 +256,22 @@ export function SideBarScreen(view: SideBarView) {
     </Round>
   );
 
+  /** A button of the bottom group: the bar hides, then the button's action runs. */
+  const closingButton = (label: string, icon: ReactNode, run: () => void) => (
+    <Round
+      type="button"
+      $active={false}
+      aria-label={label}
+      title={label}
+      onClick={() => {
+        hide();
+        run();
+      }}
+    >
+      {icon}
+    </Round>
+  );
+
   return (
     <>
       <Bar ref={column} $overlay={isOverlay} $open={isOpen} data-testid="side-bar" data-mode={isOverlay ? "overlay" : "row"} aria-label={t("Side bar")}>
@@ -294,30 +310,8 @@ export function SideBarScreen(view: SideBarView) {
               ) : null}
             </div>
           ) : null}
-          <Round
-            type="button"
-            $active={false}
-            aria-label={t("Settings")}
-            title={t("Settings")}
-            onClick={() => {
-              hide();
-              navigate(format(RouterAction.OPTIONS));
-            }}
-          >
-            <SettingsIcon size={20} />
-          </Round>
-          <Round
-            type="button"
-            $active={false}
-            aria-label={t("Log out")}
-            title={t("Log out")}
-            onClick={() => {
-              hide();
-              popup(PopupType.EXIT_CONFIRMATION, { hasRunningGames: view.hasRunningGames, isLogoutAction: true });
-            }}
-          >
-            <LogoutIcon size={20} />
-          </Round>
+          {closingButton(t("Settings"), <SettingsIcon size={20} />, () => navigate(format(RouterAction.OPTIONS)))}
+          {closingButton(t("Log out"), <LogoutIcon size={20} />, () => popup(PopupType.EXIT_CONFIRMATION, { hasRunningGames: view.hasRunningGames, isLogoutAction: true }))}
         </Group>
       </Bar>
       {isOverlay && !isOpen ? (
