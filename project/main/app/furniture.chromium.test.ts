@@ -4,6 +4,7 @@ import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import type { Page } from "playwright-core";
 import type { PlaygroundModel } from "../models/playground";
+import { parseRequestText } from "../services/devtools";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const SMALL = { width: SceneMinSize.minWidth, height: SceneMinSize.minHeight };
@@ -12,7 +13,7 @@ const LARGE = { width: 1920, height: 1080 };
 let rig: WindowRig;
 
 beforeAll(async () => {
-  rig = await startWindowRig();
+  rig = await startWindowRig({ developerTools: true });
 }, 60000);
 
 afterAll(() => rig?.close());
@@ -142,6 +143,58 @@ async function dispatchDrop(page: Page, data: Record<string, string>): Promise<v
     for (const type of ["dragenter", "dragover", "drop"]) target.dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: transfer }));
   }, data);
 }
+
+describe("the widgets of the main window", () => {
+  it("slide the side bar out beside a tournament lobby, with a drawer that brings it back", async () => {
+    const page = await rig.page();
+    await rig.resize(LARGE.width, LARGE.height);
+    const scene = rig.scene();
+    await scene.addWidget("Sunday Million", WidgetType.TOURNAMENT, { ttid: "1" }, null, false, true);
+    const bar = page.getByTestId("side-bar");
+    await expect.poll(() => bar.getAttribute("data-mode")).toBe("overlay");
+    await page.getByTestId("side-bar-drawer").click();
+    await bar.getByRole("button", { name: "Search" }).click();
+    await page.getByTestId("side-panel").waitFor();
+    // A reopened search lists the last search's results.
+    await page.getByTestId("side-panel").getByRole("listitem").first().waitFor({ timeout: 5000 });
+    await rig.screenshot("furniture-side-bar-overlay");
+    await page.getByTestId("widget-host").filter({ visible: true }).click({ position: { x: 200, y: 300 } });
+    await page.getByTestId("side-panel").waitFor({ state: "detached" });
+    await page.getByTestId("side-bar-drawer").waitFor();
+    const widget = scene.getState().widgets.find((entry) => entry.type === WidgetType.TOURNAMENT)!;
+    await scene.removeWidget(widget.id);
+  });
+
+  it("show the developer tools in a development build, with the credentials of the lines blanked", async () => {
+    const page = await rig.page();
+    await rig.app.router!.navigate("qor://dev-tools");
+    const tools = page.getByTestId("devtools");
+    await tools.waitFor();
+    await expect.poll(() => tools.getByTestId("devtools-timeline").getByRole("listitem").count()).toBeGreaterThan(0);
+    await tools.getByTestId("devtools-timeline").getByRole("listitem").first().click();
+    await shootBothSizes("furniture-devtools");
+    await tools.getByRole("tab", { name: "Connection" }).click();
+    await expect.poll(() => tools.getByTestId("devtools-status").textContent()).toBe("Connection status: READY (4)");
+    await rig.app.connection!.send("prefs", parseRequestText("CLIENT:PING_OK")!);
+    await expect.poll(() => tools.getByTestId("devtools-messages").textContent()).toContain("CLIENT:PING_OK");
+    const lines = (rig.app.devtools!.getState().connectionLastMessages as Array<{ message: string }>).map((line) => line.message).join("\n");
+    expect(lines).not.toMatch(/eyJ[\w-]+\.[\w-]+/);
+    await shootBothSizes("furniture-devtools-connection");
+    await rig.scene().removeWidget(rig.scene().getState().widgets.find((entry) => entry.type === WidgetType.DEV_TOOLS)!.id);
+  });
+
+  it("frame a tournament's deal and wait for the capabilities collection", async () => {
+    const scene = rig.scene();
+    await scene.addWidget("Deal", WidgetType.DEAL, { ttid: "1", tblid: null }, null, false, true);
+    const page = await rig.page();
+    await page.getByTestId("deal-window").waitFor();
+    await rig.screenshot("furniture-deal");
+    await scene.addWidget("Collection", WidgetType.CAPABILITIES_COLLECTION, null, null, false, true);
+    await page.getByTestId("capabilities-waiting").waitFor();
+    await rig.screenshot("furniture-collection");
+    for (const type of [WidgetType.DEAL, WidgetType.CAPABILITIES_COLLECTION]) await scene.removeWidget(scene.getState().widgets.find((entry) => entry.type === type)!.id);
+  });
+});
 
 describe("a stream dragged between two windows", () => {
   it("moves into the second window and back, and a drop of anything else does nothing", async () => {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { CollectionSection, computeCollectionListHeight, getBoosterLayers, getMissionCountdown, MissionCountdownCard } from ".";
+import { CapabilitiesCollectionScreen, CollectionSection, computeCollectionListHeight, getBoosterLayers, getMissionCountdown, MissionCountdownCard } from ".";
 
 beforeAll(() => {
   setTranslationCatalogues({});
@@ -70,5 +70,16 @@ describe("the booster picture", () => {
       "images/shell/capabilities/booster-frame.svg",
     ]);
     expect(getBoosterLayers(null, "fr_FR")).toEqual(["images/shell/capabilities/no-mission.svg", "images/shell/capabilities/no-mission.svg", "images/shell/capabilities/no-mission-fr.svg"]);
+  });
+});
+
+describe("the collection widget", () => {
+  it("waits for the items and shows no mission before the capabilities model answers, then lists a section alone once extended", () => {
+    const { rerender } = render(<CapabilitiesCollectionScreen capabilities={null} language="en_US" getServerTime={() => null} />);
+    expect(screen.getAllByTestId("collection-placeholder")).toHaveLength(2);
+    expect(screen.getByText("No missions available")).toBeDefined();
+    rerender(<CapabilitiesCollectionScreen capabilities={{ userMoods: { available: [{ name: "happy" }] }, userShots: { available: [] } }} language="en_US" getServerTime={() => null} />);
+    expect(screen.queryAllByTestId("collection-placeholder")).toHaveLength(0);
+    expect(screen.getAllByTestId("collection-section")).toHaveLength(2);
   });
 });

@@ -11,6 +11,7 @@ import {
   getMyGamesGroups,
   getShownNotifications,
   highlight,
+  InboxPanelScreen,
   MyGamesPanelScreen,
   NotificationsPanelScreen,
   registerSidePanelScreen,
@@ -201,6 +202,14 @@ describe("the friends", () => {
 });
 
 describe("the inbox", () => {
+  it("shows its header and loading dots while its package is not there", async () => {
+    render(<InboxPanelScreen unread={3} language="fr_FR" operatorName="qor" getToken={vi.fn()} navigate={vi.fn()} />);
+    await act(async () => undefined);
+    expect(screen.getByText("Messages")).toBeDefined();
+    expect(screen.getByTestId("panel-count").textContent).toBe("3");
+    expect(screen.getByTestId("inbox-loading")).toBeDefined();
+  });
+
   it("gives the package the licence qor for an operator without a name", () => {
     const props = getInboxPackageProps({ unread: 0, language: "fr_FR", operatorName: null, getToken: vi.fn(), navigate: vi.fn() });
     expect(props).toMatchObject({ application: "desktop", gameType: "poker", headerParams: null, lang: "fr_FR", license: "qor" });
