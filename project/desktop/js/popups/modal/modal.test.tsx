@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { BannedProcessPopup, getCustomBranding, LobbyCustomisationToolScreen, VideoPopup } from ".";
+
+selectLanguage("en_US");
 
 afterEach(() => {
   cleanup();
