@@ -6,3 +6,4 @@ export { LEGACY_ROUTER_ACTIONS, remapLegacyAction, remapRouterRequest } from "./
 export { isTablesActionApplicable, isTablesActionTarget, PLIMMO_TABLES_ACTIONS, TablesActionType } from "./TablesActionType";
 export type { TablesActionRequest, TablesActionTable } from "./TablesActionType";
 export { RouterOrigin } from "./RouterOrigin";
+export { OutsideRisk } from "./OutsideRisk";
