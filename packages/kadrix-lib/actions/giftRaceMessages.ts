@@ -1,27 +1,29 @@
 import { Formatter } from "../i18n/Formatter";
 import { plainDecimal, shiftPoint } from "../i18n/decimalText";
 import { getCurrencySymbol, translate } from "../i18n/translator";
-import { AchievementConditionTypes, conditionLabel, messageLookup, OperationIds } from "./operations";
+import { AchievementConditionTypes, conditionLabel, messageLookup, OperationErrorCodes, OperationIds } from "./operations";
 
 /** The two editions of the gift race. */
 export const GiftRaceOperations = Object.freeze({ GIFT_RACE: OperationIds.GIFT_RACE, GIFT_RACE_2025: OperationIds.GIFT_RACE_2025 } as const);
 
-/** The codes with which the gift-race service refuses a bet or a payment. */
+const O = OperationErrorCodes;
+
+/** The codes with which the gift-race service refuses a bet or a payment: the operation services' codes, some under names of their own. */
 export const GiftRaceErrorCodes = Object.freeze({
-  E_OP_NOT_RUNNING: 51000,
-  E_USER_NOT_IN: 51001,
-  E_SYSTEM_FORBIDDEN: 51003,
-  E_START_DATE_OVER_48: 51005,
-  E_BETSLIP_NOT_ELIGIBLE: 51006,
-  E_INTERNAL_ERROR: 51007,
-  E_START_DATE_OVER_OPE: 51008,
-  E_USER_EXCLUDED: 51009,
-  E_ALREADY_PAID: 51010,
-  E_PAYMENT_ERROR: 51011,
-  E_ALREADY_REGISTERED: 51012,
-  E_ES_RM_J30: 51013,
-  E_SELF_EXCLUDED: 51014,
-  E_MATCH_PENDING: 51021,
+  E_OP_NOT_RUNNING: O.E_OP_NOT_RUNNING,
+  E_USER_NOT_IN: O.E_USER_NOT_IN,
+  E_SYSTEM_FORBIDDEN: O.E_SYSTEM_FORBIDDEN,
+  E_START_DATE_OVER_48: O.E_START_DATE_OVER_THRESHOLD,
+  E_BETSLIP_NOT_ELIGIBLE: O.E_BETSLIP_NOT_ELIGIBLE,
+  E_INTERNAL_ERROR: O.E_INTERNAL_ERROR,
+  E_START_DATE_OVER_OPE: O.E_START_DATE_OVER_OPE,
+  E_USER_EXCLUDED: O.E_USER_EXCLUDED,
+  E_ALREADY_PAID: O.E_ALREADY_PAID,
+  E_PAYMENT_ERROR: O.E_PAYMENT_ERROR,
+  E_ALREADY_REGISTERED: O.E_ALREADY_REGISTERED,
+  E_ES_RM_J30: O.E_RMJ_30,
+  E_SELF_EXCLUDED: O.E_SELF_EXCLUDED,
+  E_MATCH_PENDING: O.E_MATCH_PENDING_ERROR,
 } as const);
 
 const LONG_NAMES: Readonly<Record<string, string>> = { [GiftRaceOperations.GIFT_RACE]: "the Rizo Zire", [GiftRaceOperations.GIFT_RACE_2025]: "the Rizo Zire Express" };

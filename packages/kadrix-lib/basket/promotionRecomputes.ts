@@ -15,6 +15,7 @@ import {
   withoutField,
   type Promotion,
   type PromotionEligibility,
+  type PromotionHolder,
 } from "./promotionRules";
 
 /** A basket handler: the basket, the action and the whole store state before it give the next basket. */
@@ -83,35 +84,29 @@ function missionBasedRecompute({ tag, promotion, limited = false, onFreebetOnly 
   return (basket, _action, state) => {
     if (basket.isCashout || basket.status === BasketStatuses.VALIDATED || isModerated(state, tag)) return basket;
     const counts = limited ? remainingBets(state, tag) : null;
+    /** The holder's record from its answer: null without answer nor previous record, or when its achievement may count no more bets. */
+    const recordOn = (current: BasketState, holder: PromotionHolder, itemKey: string | null, byIds: boolean): PromotionSwitchState | null => {
+      const answer = asked(holder.selectedFreebetId) ? getItemPromotionEligibility(withBasket(state, current), itemKey, tag) : null;
+      const previous = recordOf(holder, key);
+      if (!answer && !previous) return null;
+      const otherToggled = isOtherPromotionToggled(current, itemKey === null ? null : (holder as BasketItemRecord), promotion);
+      const record = switchRecord(answer, !switchedOff(previous, byIds) && (onFreebetOnly || !hasFreebet(holder.selectedFreebetId)) && !otherToggled);
+      const left = counts?.left(record.achievementId);
+      return left !== undefined && left <= 0 ? null : record;
+    };
     if (basket.mode === BasketModes.SIMPLE) {
       let next = basket;
       for (const [itemKey] of sortedItems(basket.items)) {
-        const item = next.items[itemKey]!;
-        const answer = asked(item.selectedFreebetId) ? getItemPromotionEligibility(withBasket(state, next), itemKey, tag) : null;
-        const previous = recordOf(item, key);
-        let record: PromotionSwitchState | null = null;
-        if (answer || previous) {
-          const on = !switchedOff(previous, offByIds) && (onFreebetOnly || !hasFreebet(item.selectedFreebetId)) && !isOtherPromotionToggled(next, item, promotion);
-          record = switchRecord(answer, on);
-          const left = counts?.left(record.achievementId);
-          if (left !== undefined && left <= 0) record = null;
-          else counts?.use(record.achievementId);
-        }
+        const record = recordOn(next, next.items[itemKey]!, itemKey, offByIds);
+        // Every item that gets a record uses one of the bets that may still count.
+        if (record) counts?.use(record.achievementId);
         next = withHolder(next, itemKey, (holder) => withField(holder, key, record));
       }
       const basketRecord = recordOf(basket, key);
       return withField(next, key, basketRecord ? { ...basketRecord, eligible: false } : null);
     }
     if (basket.mode === BasketModes.COMBINED) {
-      const answer = asked(basket.selectedFreebetId) ? getItemPromotionEligibility(withBasket(state, basket), null, tag) : null;
-      const previous = recordOf(basket, key);
-      let record: PromotionSwitchState | null = null;
-      if (answer || previous) {
-        const on = !switchedOff(previous, false) && (onFreebetOnly || !hasFreebet(basket.selectedFreebetId)) && !isOtherPromotionToggled(basket, null, promotion);
-        record = switchRecord(answer, on);
-        const left = counts?.left(record.achievementId);
-        if (left !== undefined && left <= 0) record = null;
-      }
+      const record = recordOn(basket, basket, null, false);
       let next = withField(basket, key, record);
       for (const [itemKey, item] of Object.entries(basket.items)) {
         const itemRecord = recordOf(item, key);

@@ -165,6 +165,22 @@ describe("placing single bets", () => {
     expect(state()).toMatchObject({ status: "ERROR", error: {} });
   });
 
+  it("posts an accumulator once, and settles each selection from the details of its answer", async () => {
+    const { store, submitBasket, BasketActions, state, settled } = await signedInStore();
+    store.dispatch(BasketActions.switchMode("COMBINED"));
+    store.dispatch(BasketActions.changeBasketStake({ stake: "4" }));
+    betting.server.answerBetslips(({ payload }) => BetslipAnswers.oddsChanged(payload, { 21: 2400 }));
+    store.dispatch(submitBasket());
+    await settled();
+    expect(betting.server.betslips.map(({ payload }) => [payload.T, payload.A, payload.B.length])).toEqual([[2, 400, 3]]);
+    expect(Object.values(state().items).map((item) => [item.oddId, item.status, item.error?.estr])).toEqual([
+      [11, "OK", undefined],
+      [21, "ERROR", "Les cotes ont changé"],
+      [31, "OK", undefined],
+    ]);
+    expect(state()).toMatchObject({ status: "ERROR", error: { ecode: 300, estr: "Les cotes ont changé" } });
+  });
+
   it("signs the user out when the server no longer knows the session", async () => {
     const { store, submitBasket, state, settled } = await signedInStore();
     store.dispatch({ type: "AUTH:RECEIVED_TOKEN", payload: { jwt: "stale" } });
