@@ -5,13 +5,14 @@ import { describe, expect, it } from "vitest";
 import { CHECK_IMAGE, CHEVRON_IMAGE, CHEVRON_THIN_IMAGE, ONLY_IMAGE } from "@brelvox/foundation/components";
 import { carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, MISSING_IMAGE } from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+import { loginImageCatalogue } from "./js/shell/login";
 import { soundCatalogue } from "./js/shell/sounds";
 
 const assets = join(import.meta.dirname, "assets");
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
 describe("stand-in assets", () => {
-  const catalogued = [carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue].flatMap((catalogue) =>
+  const catalogued = [carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, loginImageCatalogue].flatMap((catalogue) =>
     catalogue.keys().map((name) => catalogue.resolve(name)),
   );
   const named = [
