@@ -73,7 +73,9 @@ describe("placing single bets", () => {
     store.dispatch(submitBasket());
     expect(state().status).toBe("PENDING");
     await settled();
-    expect(betting.server.betslips.map(({ payload }) => [payload.T, payload.A, payload.B])).toEqual([
+    // The three posts are in flight together: they arrive in any order.
+    const received = [...betting.server.betslips].sort((a, b) => Number(a.payload.B[0]!.BID) - Number(b.payload.B[0]!.BID));
+    expect(received.map(({ payload }) => [payload.T, payload.A, payload.B])).toEqual([
       [1, 200, [{ BID: 11, O: 1500 }]],
       [1, 350, [{ BID: 21, O: 2250 }]],
       [1, 101, [{ BID: 31, O: 3100 }]],
@@ -112,7 +114,7 @@ describe("placing single bets", () => {
     store.dispatch(BasketActions.changeItemStake({ oddId: 21, stake: "0" }));
     store.dispatch(submitBasket());
     await settled();
-    expect(betting.server.betslips.map(({ payload }) => payload.B[0]!.BID)).toEqual([11, 31]);
+    expect(betting.server.betslips.map(({ payload }) => payload.B[0]!.BID).sort()).toEqual([11, 31]);
     expect(state().items[21]).toMatchObject({ status: "ERROR", error: { ecode: 3110, estr: "Montant incorrect" } });
   });
 

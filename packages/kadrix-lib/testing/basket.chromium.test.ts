@@ -1,16 +1,17 @@
 // The basket placed from a window, in headless Chromium, against the betting
 // servers that a local run embeds: a session the server issued, three single
 // bets posted over HTTPS, and each settled by its own answer.
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { BetslipAnswers } from "@brelvox/test-support/betting";
 import { startEmbeddedPeers, type EmbeddedPeers } from "@brelvox/test-support/embedded";
+import { removeFolder } from "@brelvox/test-support/folders";
 import type { Page } from "playwright-core";
 // the page's globals, `window.bettingBasket` and `window.startBettingBasket`
 import type {} from "./basketPage";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 
 const SCREENS = join(import.meta.dirname, "..", "..", "..", "test-results", "screens");
 
@@ -42,7 +43,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await shell?.stop();
   await peers?.close();
-  rmSync(userData, { recursive: true, force: true });
+  await removeFolder(userData);
 });
 
 describe("the basket in a window", () => {
@@ -66,14 +67,15 @@ describe("the basket in a window", () => {
         { oddId: 303, status: "ERROR", error: { ecode: 205, estr: "Pari suspendu" } },
       ],
     });
-    const received = peers.betting.betslips;
+    // The three posts are in flight together: they arrive in any order.
+    const received = [...peers.betting.betslips].sort((a, b) => Number(a.payload.B[0]!.BID) - Number(b.payload.B[0]!.BID));
     expect(received.map(({ site, payload }) => [site, payload.T, payload.A, payload.B, payload.locale])).toEqual([
       ["sites/fr", 1, 250, [{ BID: 301, O: 1850 }], "fr"],
       ["sites/fr", 1, 100, [{ BID: 302, O: 3400 }], "fr"],
       ["sites/fr", 1, 1000, [{ BID: 303, O: 1450 }], "fr"],
     ]);
     expect(received.every(({ request }) => request.headers["x-token"] === token)).toBe(true);
-    await expect(page.locator("li .status").allTextContents()).resolves.toEqual(["Pari placé", "En attente du trader", "Refusé : Pari suspendu"]);
+    await vi.waitFor(() => expect(page.locator("li .status").allTextContents()).resolves.toEqual(["Pari placé", "En attente du trader", "Refusé : Pari suspendu"]));
     mkdirSync(SCREENS, { recursive: true });
     await page.screenshot({ path: join(SCREENS, "betting-basket-placed.png") });
   });
