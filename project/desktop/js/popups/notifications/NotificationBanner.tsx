@@ -5,6 +5,7 @@ import { getCurrent, type NotificationListState, type NotificationRecord } from 
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ErrorBoundary, t } from "../../shell/services";
 import { PopupButton, PopupIconButton } from "../kit";
+import { useFrameDriver } from "../timers";
 import { executeOn, navigateTo } from "../shared/routerCalls";
 import { evaluateNotificationTemplate } from "./evaluateNotificationTemplate";
 import { NotificationMarkup } from "./NotificationMarkup";
@@ -30,14 +31,15 @@ export interface NotificationBannerView {
   execute: (url: string) => void;
 }
 
-const slide = keyframes`
-  0% { transform: translate(-50%, -100%); opacity: 0; }
-  2% { transform: translate(-50%, 0); opacity: 1; }
-  98% { transform: translate(-50%, 0); opacity: 1; }
-  100% { transform: translate(-50%, 0); opacity: 0; }
+/** Milliseconds the banner takes to slide in, and to fade out at the end of its showing (2 % of it each). */
+export const BANNER_FADE_MS = BANNER_SHOW_MS * 0.02;
+
+const slideIn = keyframes`
+  from { transform: translate(-50%, -100%); opacity: 0; }
+  to { transform: translate(-50%, 0); opacity: 1; }
 `;
 
-const Panel = styled.div<{ $clickable: boolean; $closed: boolean }>`
+const Panel = styled.div<{ $clickable: boolean; $closed: boolean; $fading: boolean }>`
   position: absolute;
   top: 0;
   left: 50%;
@@ -54,10 +56,12 @@ const Panel = styled.div<{ $clickable: boolean; $closed: boolean }>`
   background: #14161ff2;
   box-shadow: 0 6px 24px #000a;
   color: #fff;
-  opacity: 0;
+  transform: translate(-50%, 0);
+  opacity: ${(props) => (props.$fading ? 0 : 1)};
+  transition: opacity ${BANNER_FADE_MS}ms linear;
   cursor: ${(props) => (props.$clickable ? "pointer" : "default")};
   -webkit-app-region: no-drag;
-  animation: ${slide} ${BANNER_SHOW_MS}ms linear forwards;
+  animation: ${slideIn} ${BANNER_FADE_MS}ms linear;
 `;
 
 const Body = styled.div`
@@ -106,22 +110,26 @@ const OpenButton = styled(PopupButton)`
   font-size: 9px;
 `;
 
-/** The moving box of a banner: it slides in, stays and fades out over ten seconds, then reports its end. */
+/**
+ * The moving box of a banner: it slides down and fades in over its first
+ * 2 %, stays, and fades out over its last 2 %, ten seconds in all counted on
+ * the window's frames; then it reports its end.
+ */
 function SlideInPanel({ clickable, closed, onClick, onDone, children }: { clickable: boolean; closed: boolean; onClick: () => void; onDone: () => void; children: ReactNode }) {
-  const panel = useRef<HTMLDivElement>(null);
+  const [fading, setFading] = useState(false);
+  const start = useRef<number | null>(null);
   const done = useRef(onDone);
   done.current = onDone;
-  useEffect(() => {
-    const element = panel.current;
-    if (!element) return;
-    const onEnd = (event: Event) => {
-      if (event.target === element) done.current();
-    };
-    element.addEventListener("animationend", onEnd);
-    return () => element.removeEventListener("animationend", onEnd);
-  }, []);
+  const driver = useFrameDriver((time) => {
+    if (start.current === null) start.current = time;
+    const elapsed = time - start.current;
+    if (elapsed >= BANNER_SHOW_MS - BANNER_FADE_MS) setFading(true);
+    if (elapsed < BANNER_SHOW_MS) return;
+    driver.endAnimation();
+    done.current();
+  });
   return (
-    <Panel ref={panel} role="status" data-testid="notification-banner" data-closed={closed} $clickable={clickable} $closed={closed} onClick={onClick}>
+    <Panel role="status" data-testid="notification-banner" data-closed={closed} $clickable={clickable} $closed={closed} $fading={fading} onClick={onClick}>
       {children}
     </Panel>
   );

@@ -39,13 +39,19 @@ async function markRead(items: Array<Record<string, unknown>>, ...ids: number[])
 const shown = () => screen.queryByTestId("notification-banner");
 
 describe("the notification banner", () => {
-  it("shows the unread notifications of its context one after the other, each until its slide ends", async () => {
+  it("shows the unread notifications of its context one after the other, each for ten seconds", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
     const items = [banner(1, "First"), banner(2, "Second"), banner(3, "At a table", { context: "TABLE" })];
     open(items);
     render(<NotificationBanner context="LOBBY" />);
     await bridge.flush();
     expect(shown()?.textContent).toBe("First");
-    fireEvent.animationEnd(shown()!);
+    act(() => sceneTicker.tick());
+    vi.setSystemTime(Date.now() + 9_999);
+    act(() => sceneTicker.tick());
+    expect(bridge.callsOf("mark")).toEqual([]);
+    vi.setSystemTime(Date.now() + 1);
+    act(() => sceneTicker.tick());
     await bridge.flush();
     expect(bridge.callsOf("mark", "notifications")).toEqual([[1]]);
     expect(shown()).toBeNull();
