@@ -15,6 +15,7 @@ import {
   frameCatalogue,
   getLookFile,
   getThemeSetFile,
+  PLAIN_GREEN_BACKGROUND,
   RabbitPicture,
   rabbitCatalogue,
   TABLE_THEME_BACK_SETS,
@@ -380,6 +381,7 @@ for (const choice of BACKGROUND_CHOICES) {
     await write(page, backgroundCatalogue, getLookFile(id), lookBackground(choice.id, colour?.id ?? null));
   }
 }
+await write(page, backgroundCatalogue, getLookFile(PLAIN_GREEN_BACKGROUND), gradientBackground("#1c6b34", "#06200e"));
 for (const set of TABLE_THEME_SETS) {
   const colours = THEME_COLOURS[set]!;
   await write(page, carpetCatalogue, getThemeSetFile(set), carpet(...colours.felt, colours.word));

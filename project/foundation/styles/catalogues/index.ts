@@ -8,6 +8,7 @@ export {
   deckCatalogue,
   getLookFile,
   getThemeSetFile,
+  PLAIN_GREEN_BACKGROUND,
   RabbitPicture,
   rabbitCatalogue,
   TABLE_THEME_BACK_SETS,

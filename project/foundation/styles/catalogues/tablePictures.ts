@@ -54,7 +54,10 @@ export const carpetCatalogue = createAssetCatalogue("images/table/carpets", [
 
 export const frameCatalogue = createAssetCatalogue("images/table/frames", [...FRAME_CHOICES.map((frame) => getLookFile(frame.id)), VELOCCA_FRAME, ...themeFiles]);
 
-export const backgroundCatalogue = createAssetCatalogue("images/table/backgrounds", [...BACKGROUND_VALUES.map(getLookFile), ...themeFiles]);
+/** The designer's special background of a plain felt green: it never gives way to a theme's own. */
+export const PLAIN_GREEN_BACKGROUND = "green";
+
+export const backgroundCatalogue = createAssetCatalogue("images/table/backgrounds", [...BACKGROUND_VALUES.map(getLookFile), getLookFile(PLAIN_GREEN_BACKGROUND), ...themeFiles]);
 
 function deckSheets(): string[] {
   const sheets = new Set<string>();
