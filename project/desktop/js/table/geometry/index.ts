@@ -2,6 +2,6 @@ export { PointGeometry, RectGeometry, roundHalfUp, SizeGeometry } from "./RectGe
 export type { Point, Rect, Size } from "./RectGeometry";
 export { getStadiumPosition } from "./stadium";
 export { computeCompactSeatLayout, computeSeatLayout, getSeatRotation } from "./seatLayout";
-export type { CompactSeatLayout, CompactSeatPlace, SeatBetPoints, SeatCardsBox, SeatContent, SeatLayout, SeatPlace } from "./seatLayout";
+export type { CompactSeatLayout, CompactLayoutSeat, SeatBetPoints, SeatCardsBox, SeatContent, SeatLayout, LayoutSeat } from "./seatLayout";
 export { computePreviewTableLayout, computeTableLayout, getBetInset } from "./tableLayout";
 export type { PreviewTableLayout, TableFontWeight, TableLayout } from "./tableLayout";

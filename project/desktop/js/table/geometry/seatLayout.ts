@@ -12,7 +12,7 @@ export interface SeatBetPoints {
   readonly onpot: Point;
 }
 
-export interface SeatPlace {
+export interface LayoutSeat {
   /** The seat box. */
   readonly player: Rect;
   readonly bet: SeatBetPoints;
@@ -38,17 +38,17 @@ export interface SeatContent {
 
 export interface SeatLayout {
   /** One entry per seat number, 0 to n − 1. */
-  readonly seats: readonly SeatPlace[];
+  readonly seats: readonly LayoutSeat[];
   readonly content: SeatContent;
 }
 
-export interface CompactSeatPlace {
+export interface CompactLayoutSeat {
   readonly player: Rect;
   readonly dealer: Point;
 }
 
 export interface CompactSeatLayout {
-  readonly seats: readonly CompactSeatPlace[];
+  readonly seats: readonly CompactLayoutSeat[];
   readonly content: { readonly infos: Rect; readonly status: Rect };
 }
 
@@ -85,7 +85,7 @@ export function computeSeatLayout(
   const rotation = getSeatRotation(count, heroSeat, delta);
   const width = SEAT_WIDTH * scale;
   const height = SEAT_HEIGHT * scale;
-  const seats: SeatPlace[] = [];
+  const seats: LayoutSeat[] = [];
   for (let seat = 0; seat < count; seat++) {
     const position = positionOf(seat, rotation, count);
     const anchor = getStadiumPosition(players, position, count, 1.6, 1.1);
@@ -132,7 +132,7 @@ export function computeCompactSeatLayout(
   const rotation = getSeatRotation(count, heroSeat, delta);
   const width = SEAT_WIDTH * scale;
   const height = COMPACT_SEAT_HEIGHT * scale;
-  const seats: CompactSeatPlace[] = [];
+  const seats: CompactLayoutSeat[] = [];
   for (let seat = 0; seat < count; seat++) {
     const position = positionOf(seat, rotation, count);
     seats.push({
