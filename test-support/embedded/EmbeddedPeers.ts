@@ -3,8 +3,9 @@ import { join } from "node:path";
 import { TestCertificateAuthority } from "../certificates";
 import { ScriptedPushService } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
-import { attachAccountServices, NotificationTemplates, SigninService, TimeService } from "../game-server/families";
+import { attachAccountServices, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 
@@ -30,12 +31,19 @@ export interface EmbeddedPeers {
   signin: SigninService;
   time: TimeService;
   families: AccountServices;
+  /** The cash table "T1" (the scripted opponent seated), the play at it, and the player of its scripted hands. */
+  tables: TableService;
+  tablePlay: TablePlayService;
+  hands: HandScriptPlayer;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
   close(): Promise<void>;
 }
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
+
+/** The key of the scripted cash table, to open with qor://table?tblrk=T1. */
+export const EMBEDDED_TABLE = "T1";
 
 /** The embedded operator configuration with the servers' ports filled in (the push service's, when it runs). */
 export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort?: number }): Record<string, unknown> {
@@ -91,6 +99,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);
   const time = new TimeService().attach(game);
   const families = attachAccountServices(game);
+  const tables = new TableService(() => options.login).attach(game);
+  tables.addTable(EMBEDDED_TABLE, { name: "Paris", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10, maxPlayers: 6 });
+  const tablePlay = new TablePlayService(tables).attach(game);
+  const hands = new HandScriptPlayer(tables).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
@@ -111,6 +123,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     signin,
     time,
     families,
+    tables,
+    tablePlay,
+    hands,
     push,
     async close() {
       await Promise.all([game.close(), api.close(), push.close()]);
