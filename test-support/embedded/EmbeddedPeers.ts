@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
 import { ScriptedPushService } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
@@ -37,6 +38,8 @@ export interface EmbeddedPeers {
   hands: HandScriptPlayer;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
+  /** The betting servers, which take the session tokens the authorisation service made. */
+  betting: ScriptedBettingServer;
   close(): Promise<void>;
 }
 
@@ -45,11 +48,15 @@ const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 /** The key of the scripted cash table, to open with qor://table?tblrk=T1. */
 export const EMBEDDED_TABLE = "T1";
 
-/** The embedded operator configuration with the servers' ports filled in (the push service's, when it runs). */
-export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort?: number }): Record<string, unknown> {
+/** The marketing codes the embedded betting server accepts, once each. */
+export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
+
+/** The embedded operator configuration with the servers' ports filled in (the push service's and the betting servers', when they run). */
+export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: number; tlsPort: number; pushPort?: number; bettingPort?: number }): Record<string, unknown> {
   const text = readFileSync(OPERATOR_DOCUMENT, "utf8")
     .replaceAll("{servicePort}", String(ports.servicePort))
     .replaceAll("{pushPort}", String(ports.pushPort ?? 0))
+    .replaceAll("{bettingPort}", String(ports.bettingPort ?? 0))
     .replaceAll("{gamePort}", String(ports.gamePort))
     .replaceAll("{tlsPort}", String(ports.tlsPort));
   return JSON.parse(text) as Record<string, unknown>;
@@ -61,8 +68,8 @@ function portOf(host: string): number {
 
 /**
  * Starts, on 127.0.0.1, a game server over TLS WebSocket, a service API
- * over HTTPS and a push service over TLS WebSocket, all with certificates
- * of a throw-away authority, and one demo
+ * over HTTPS, a push service over TLS WebSocket and the betting servers over
+ * HTTPS, all with certificates of a throw-away authority, and one demo
  * account: sign-in, the server's clock, repository files, cashier and
  * account notices, preferences, user data, the maintenance file and the
  * version check.
@@ -106,11 +113,12 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
+  const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES });
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
   templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+PCUtIGhlbHBlci5fXygiJTEkcyBpcyBvbmxpbmUiLCBtb2RlbC5uaWNrbmFtZSkgJT48L3A+" });
   const servicePort = Number(new URL(api.url).port);
-  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host) });
+  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
     operatorConfig,
     certificateAuthority: authority.certificate,
@@ -127,8 +135,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tablePlay,
     hands,
     push,
+    betting,
     async close() {
-      await Promise.all([game.close(), api.close(), push.close()]);
+      await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },
   };
 }

@@ -42,6 +42,18 @@ export const ServiceApiPaths = {
   ERROR: "poker/public/client/error",
 } as const;
 
+/** How a scripted server starts. */
+export interface ScriptedServerOptions {
+  certificate?: TestKeyPair | null;
+  /** Page origins (loopback pages of the client) that may call it from a window: they get CORS answers and preflights. */
+  crossOrigin?: (origin: string) => boolean;
+  /** Whether the service API's own routes are installed (true by default). */
+  serviceRoutes?: boolean;
+}
+
+/** Headers a window's request may carry to a scripted server. */
+const CROSS_ORIGIN_HEADERS = "Content-Type, X-Token, X-SessionId, X-CommId, X-Tracker, x-qor-user-ip";
+
 const DEFAULT_INIT = { opid: "bx-fr", lang: "fr" };
 const DEFAULT_PREAUTH = {
   core: { hosts: ["127.0.0.1"] },
@@ -87,8 +99,12 @@ export class ScriptedServiceApi {
   private readonly sockets = new Set<Socket>();
   private readonly waiters: Array<{ test: (request: ReceivedRequest) => boolean; resolve: (request: ReceivedRequest) => void }> = [];
   private baseUrl = "";
+  private readonly crossOrigin: ((origin: string) => boolean) | null;
+  private readonly serviceRoutes: boolean;
 
-  private constructor(certificate: TestKeyPair | null) {
+  private constructor(certificate: TestKeyPair | null, crossOrigin: ((origin: string) => boolean) | null, serviceRoutes: boolean) {
+    this.crossOrigin = crossOrigin;
+    this.serviceRoutes = serviceRoutes;
     const listener = (request: IncomingMessage, response: ServerResponse) => void this.handle(request, response);
     this.server = certificate ? createHttpsServer({ cert: certificate.cert, key: certificate.key }, listener) : createServer(listener);
     this.server.on("connection", (socket: Socket) => {
@@ -99,8 +115,8 @@ export class ScriptedServiceApi {
   }
 
   /** Starts a server on a free port of 127.0.0.1; over HTTPS with a certificate of a test authority. */
-  static async start(options: { certificate?: TestKeyPair | null } = {}): Promise<ScriptedServiceApi> {
-    const api = new ScriptedServiceApi(options.certificate ?? null);
+  static async start(options: ScriptedServerOptions = {}): Promise<ScriptedServiceApi> {
+    const api = new ScriptedServiceApi(options.certificate ?? null, options.crossOrigin ?? null, options.serviceRoutes ?? true);
     await new Promise<void>((resolve, reject) => {
       api.server.once("error", reject);
       api.server.listen(0, "127.0.0.1", () => resolve());
@@ -162,13 +178,26 @@ export class ScriptedServiceApi {
 
   private resetRoutes(): void {
     this.routes.clear();
+    if (!this.serviceRoutes) return;
     this.route("GET", ServiceApiPaths.INIT, { json: DEFAULT_INIT });
     this.route("GET", ServiceApiPaths.PREAUTH, { json: DEFAULT_PREAUTH });
     this.route("GET", ServiceApiPaths.VERSION_CHECK, { json: DEFAULT_VERSION });
     this.route("POST", ServiceApiPaths.ERROR, { json: { ok: true } });
   }
 
+  /** The CORS headers of an answer to a page of an allowed origin; none otherwise. */
+  private crossOriginHeaders(request: IncomingMessage): Record<string, string> {
+    const origin = request.headers.origin;
+    if (!this.crossOrigin || typeof origin !== "string" || !this.crossOrigin(origin)) return {};
+    return { "access-control-allow-origin": origin, vary: "Origin" };
+  }
+
   private async handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const cors = this.crossOriginHeaders(request);
+    if (request.method === "OPTIONS" && cors["access-control-allow-origin"]) {
+      response.writeHead(204, { ...cors, "access-control-allow-methods": "GET, POST", "access-control-allow-headers": CROSS_ORIGIN_HEADERS, "access-control-max-age": "600" }).end();
+      return;
+    }
     const address = new URL(request.url ?? "/", "http://127.0.0.1");
     const body = await readBody(request);
     const received: ReceivedRequest = {
@@ -194,17 +223,17 @@ export class ScriptedServiceApi {
       const handler = this.routes.get(key);
       step = handler ? await handler(received) : { status: 404, json: { error: "not found" } };
     }
-    this.answer(step, request, response);
+    this.answer(step, request, response, cors);
   }
 
-  private answer(step: ScriptedStep, request: IncomingMessage, response: ServerResponse): void {
+  private answer(step: ScriptedStep, request: IncomingMessage, response: ServerResponse, cors: Record<string, string>): void {
     if ("fault" in step) {
       if (step.fault === "close") request.socket.destroy();
-      else if (step.fault === "garbage") response.writeHead(200, { "content-type": "application/json" }).end("{not json");
+      else if (step.fault === "garbage") response.writeHead(200, { ...cors, "content-type": "application/json" }).end("{not json");
       return;
     }
     const text = step.body ?? (step.json === undefined ? "" : JSON.stringify(step.json));
-    const headers = { "content-type": step.body === undefined ? "application/json" : "text/plain", ...step.headers };
+    const headers = { ...cors, "content-type": step.body === undefined ? "application/json" : "text/plain", ...step.headers };
     response.writeHead(step.status ?? 200, headers).end(text);
   }
 }

@@ -1,5 +1,5 @@
 export { ScriptedServiceApi, ServiceApiPaths } from "./ScriptedServiceApi";
-export type { ReceivedRequest, RouteHandler, ScriptedAnswer, ScriptedFault, ScriptedStep } from "./ScriptedServiceApi";
+export type { ReceivedRequest, RouteHandler, ScriptedAnswer, ScriptedFault, ScriptedServerOptions, ScriptedStep } from "./ScriptedServiceApi";
 export { AuthServicePaths, challengeHashOf, ScriptedAuthService } from "./ScriptedAuthService";
 export type { AuthCall, ScriptedAuthServiceOptions } from "./ScriptedAuthService";
 export { AccountServicePaths, ScriptedAccountServices } from "./ScriptedAccountServices";

@@ -25,6 +25,10 @@ export interface BettingDeployment {
   readonly analyticsTrackingId: string;
   /** The operator's social-network application id. */
   readonly facebookAppId: string;
+  /** The service API host whose client-address helper tells the client's public address. */
+  readonly addressHelper: string;
+  /** The origin of the page that may embed the library in a frame and hear of its basket; none by default. */
+  readonly embeddingOrigin: string;
   /** Whether studio mode may be turned on by a page of this deployment. */
   readonly allowStudio: boolean;
   /** Whether the host page's own server tables (`__WEBHOSTS__`, `__SOCKETS__`) replace the ones above. */
@@ -45,6 +49,8 @@ export const EMPTY_DEPLOYMENT: BettingDeployment = Object.freeze({
   staticHost: "",
   analyticsTrackingId: "",
   facebookAppId: "",
+  addressHelper: "",
+  embeddingOrigin: "",
   allowStudio: false,
   allowHostOverrides: false,
 });
@@ -81,6 +87,8 @@ export function readBettingDeployment(value: unknown): BettingDeployment {
     staticHost: text(value.staticHost),
     analyticsTrackingId: text(value.analyticsTrackingId),
     facebookAppId: text(value.facebookAppId),
+    addressHelper: text(value.addressHelper),
+    embeddingOrigin: text(value.embeddingOrigin),
     allowStudio: value.allowStudio === true,
     allowHostOverrides: value.allowHostOverrides === true,
   });

@@ -6,3 +6,7 @@ export { LibraryHostContext, useLibraryHost } from "./LibraryHostContext";
 export type { LibraryHostValue } from "./LibraryHostContext";
 export { RoutePredicates } from "./RoutePredicates";
 export type { RouteTestOptions } from "./RoutePredicates";
+export { openExternalUrl } from "./openExternalUrl";
+export type { OpenExternalUrlOptions } from "./openExternalUrl";
+export { getStudioConnection, setStudioConnection } from "./studioConnection";
+export type { StudioConnection } from "./studioConnection";

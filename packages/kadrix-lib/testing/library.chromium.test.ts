@@ -10,9 +10,9 @@ import type { Page } from "playwright-core";
 import type {} from "./libraryPage";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 
-const ports = { servicePort: 44301, gamePort: 44302, tlsPort: 44303 };
+const ports = { servicePort: 44301, gamePort: 44302, tlsPort: 44303, bettingPort: 44304 };
 const deployment = embeddedOperatorConfig(ports).betting as Record<string, Record<string, unknown>>;
-const host = `https://127.0.0.1:${ports.servicePort}`;
+const host = `https://127.0.0.1:${ports.bettingPort}`;
 
 let shell: ChromiumShell;
 let page: Page;

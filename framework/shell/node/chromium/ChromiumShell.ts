@@ -109,6 +109,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       headless: this.headless,
       profileDir: join(this.userDataDir, "chromium"),
       origin: () => this.server.origin,
+      connectOrigins: () => this.server.connectSources.filter((source) => source.startsWith("https://")),
       blankUrl: (query) => this.server.blankUrl(query),
       display: () => this.getPrimaryDisplay(),
       ownerOf: (page) => this.windows.find((window) => window.page === page) ?? null,

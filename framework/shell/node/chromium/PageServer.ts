@@ -100,7 +100,8 @@ export class PageServer {
   private readonly assets: string[];
   private readonly title: string;
   private readonly minify: boolean;
-  private readonly connectSources: string[];
+  /** The secure origins of the operator's servers that pages may connect to. */
+  readonly connectSources: ReadonlyArray<string>;
   private bundles: Promise<Map<string, PageBundle>> | null = null;
   private port = 0;
 

@@ -14,6 +14,8 @@ export interface WindowContextOptions {
   profileDir: string;
   /** The pages' origin. */
   origin: () => string;
+  /** The secure origins of the operator's servers that pages may send requests to (not navigate to). */
+  connectOrigins: () => ReadonlyArray<string>;
   /** The address of the blank page a window starts on. */
   blankUrl: (query: Record<string, string>) => string;
   display: () => Display;
@@ -31,7 +33,8 @@ export interface WindowContextOptions {
  * starts as an application window (no tab strip, no address bar) on a blank
  * page of the pages' origin, which becomes the first window; every other
  * window is a pop-up that a window's page opens, bare as well. A page may
- * reach only the pages' origin, and a window that a page asks for is never
+ * reach only the pages' origin and, without navigating there, the secure
+ * origins of the operator's servers; a window that a page asks for is never
  * opened: its address is handed to the window that asked.
  */
 export class WindowContext {
@@ -163,6 +166,7 @@ export class WindowContext {
       return route.abort("blockedbyclient");
     }
     if (url.startsWith(`${origin}/`)) return route.continue();
+    if (!request.isNavigationRequest() && this.options.connectOrigins().some((allowed) => url.startsWith(`${allowed}/`))) return route.continue();
     return route.abort("blockedbyclient");
   }
 

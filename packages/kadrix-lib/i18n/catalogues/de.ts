@@ -1,9 +1,11 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 
 export const german: BettingCatalogue = {
   translations: {
     messages: {
+      ...storeTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

@@ -1,9 +1,11 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const spanish: BettingCatalogue = {
   translations: {
     messages: {
+      ...storeTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",
       "1st half": "1.ª parte",

@@ -1,9 +1,11 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const french: BettingCatalogue = {
   translations: {
     messages: {
+      ...storeTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",
       "handicap format": "format handicap",

@@ -1,9 +1,11 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const italian: BettingCatalogue = {
   translations: {
     messages: {
+      ...storeTexts.it,
       "!short:Today": "Oggi",
       Tomorrow: "Domani",
       "handicap format": "formato handicap",

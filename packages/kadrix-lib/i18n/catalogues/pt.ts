@@ -1,9 +1,11 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
 export const portuguese: BettingCatalogue = {
   translations: {
     messages: {
+      ...storeTexts.pt,
       "!short:Today": "Hoje",
       Tomorrow: "Amanhã",
       "handicap format": "formato handicap",

@@ -1,0 +1,79 @@
+export { plain, withPayload } from "./BettingAction";
+export type { ActionMeta, AnswerHooks, BettingAction, BettingDispatch, DeferredAction, GetState, OptimistRecord, RootState, StoreResources } from "./BettingAction";
+export { BetslipStatuses, BetslipStatusHelpers, HistoryBetStatuses, HistoryDisplayStatuses } from "./betslipStatuses";
+export { CombixActions, CombixActionTypes } from "./combixActions";
+export type { OutcomeInjectionRequest } from "./combixActions";
+export {
+  AuthActionTypes,
+  EntityActionTypes,
+  ExternalLinkActionTypes,
+  externalLinkOpen,
+  FlashMessageActionTypes,
+  FlashMessageDismissModes,
+  FlashMessageScopes,
+  FlashMessageSeverities,
+  initiateMessageRemoving,
+  invalidateToken,
+  MenuActionTypes,
+  pushMessage,
+  receivedToken,
+  receiveEntities,
+  removeMessage,
+  ReportActionTypes,
+  RuntimeActionTypes,
+  sendReport,
+  setLicence,
+  setOverrideSettings,
+  setWebsocketIsConnected,
+  StorageActionTypes,
+  storageBasketSave,
+  StreamingUrlActionTypes,
+  tryLoginEmbedded,
+} from "./coreActions";
+export type { ExternalLinkOptions, FlashMessage } from "./coreActions";
+export {
+  BetslipOptionsActions,
+  BetslipOptionsActionTypes,
+  BetSwipeActionTypes,
+  BetSwipeClickEvents,
+  BetSwipeLimits,
+  ClientUpdaterActionTypes,
+  GiftRaceActionTypes,
+  GiftRaceItemNumbers,
+  GiftRaceItems,
+  GiftRaceItemsByNumber,
+  GiftRaceNotificationTypes,
+  GiftRaceRoundEndTypes,
+  PromotionActionTypes,
+} from "./featureActions";
+export { GRID_HISTORY_PAGE_SIZE, GridHistoryActions, gridHistoryPageCount, GridsActionTypes } from "./gridsActions";
+export {
+  AchievementConditionTypes,
+  formatAchievementCondition,
+  getOperationEligibilityMessages,
+  getOperationName,
+  getOperationNames,
+  OperationErrorCodes,
+  OperationIds,
+  OperationKinds,
+  OperationStatuses,
+} from "./operations";
+export type { OperationId } from "./operations";
+export { isSocketAction, SocketActions, SocketActionTypes } from "./socketActions";
+export {
+  BangActions,
+  BetFilterActionTypes,
+  FavoritesActionTypes,
+  MaintenanceActionTypes,
+  OddsTravelActions,
+  OddsTravelActionTypes,
+  OverlayActionTypes,
+  QrScannerActionTypes,
+  RegulationActions,
+  RegulationActionTypes,
+  ReviewActionTypes,
+  RouterActions,
+  RouterActionTypes,
+} from "./storeFamilies";
+export { MARKETING_CODE_MESSAGE_DELAY_MS, PromotionStatuses, UserActions, UserActionTypes } from "./userActions";
+export type { BalanceRecord, MilesRecord } from "./userActions";

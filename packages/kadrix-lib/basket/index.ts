@@ -1,0 +1,13 @@
+export { BasketActionTypes } from "./BasketActionTypes";
+export type { BasketActionType } from "./BasketActionTypes";
+export { aggregateRelatedBetsAndOutcomes, addBetTitlePrefix, BasketItemHelpers, checkItemsOutcomesAndBetsState, isItemsOutcomesAndBetsStored, isItemsOutcomesAndBetsValid, isMultichoiceItem } from "./BasketItemHelpers";
+export type { BasketItemRef, EntityTable } from "./BasketItemHelpers";
+export { emptyBasket, selectBasket, selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStatus } from "./basketState";
+export type { BasketState } from "./basketState";
+export { BasketUtils } from "./BasketUtils";
+export { BasketItemStatuses, BasketModes, BasketStatuses, BetDisplayTypes, OddsTrends } from "./basketVocabulary";
+export type { BasketItemStatus, BasketMode, BasketStatus } from "./basketVocabulary";
+export { BetslipErrorCodes, getErrorCodeMessage } from "./BetslipErrorCodes";
+export type { ErrorCodeMessageRequest } from "./BetslipErrorCodes";
+export { pullBasket, selectBasketSubscription } from "./basketPull";
+export type { BasketSubscription } from "./basketPull";

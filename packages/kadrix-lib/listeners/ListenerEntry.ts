@@ -1,0 +1,40 @@
+import type { AnswerHooks, BettingAction, BettingDispatch, GetState } from "../actions/BettingAction";
+import type { BettingHistory } from "../history/BettingHistory";
+import type { StoreScope } from "../store/StoreScope";
+
+/** A push request's hooks waiting for its answer, with the time-out that ends the wait. */
+export interface PendingAnswer extends AnswerHooks {
+  timer: ReturnType<typeof setTimeout>;
+}
+
+/** What the listeners keep for one store: it ends with the store, and the requests' parts with the session. */
+export interface ListenerState {
+  readonly scope: StoreScope;
+  /** query id → the hooks of a push request */
+  readonly answerHooks: Map<string, PendingAnswer>;
+  /** bet slips asked for one by one, with the hook of each request */
+  readonly betslipWaits: Array<{ betslipReference: unknown; onSuccess?: () => void }>;
+  /** whether an outside link is being prepared */
+  outsideLinkPending: boolean;
+}
+
+export function createListenerState(scope: StoreScope): ListenerState {
+  return { scope, answerHooks: new Map(), betslipWaits: [], outsideLinkPending: false };
+}
+
+/** What every handler is given. */
+export interface ListenerArgument {
+  store: { getState: GetState; dispatch: BettingDispatch };
+  action: BettingAction;
+  params: { history: BettingHistory | null };
+  local: ListenerState;
+  /** passes the action on down the chain, for the handlers that answer with the rest of the chain's result */
+  next: (action: BettingAction) => unknown;
+}
+
+/** A handler and the action types it wants; a handler that returns a value ends the dispatch with it. */
+export interface ListenerEntry {
+  readonly name: string;
+  readonly types: ReadonlyArray<string>;
+  readonly handler: (argument: ListenerArgument) => unknown;
+}

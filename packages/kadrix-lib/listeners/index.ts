@@ -1,0 +1,11 @@
+export { createActionListenerTable } from "./ActionListenerTable";
+export { ANSWER_KEYS, answerHooksListener, failPendingAnswers } from "./answerHooks";
+export { FLASH_MESSAGE_REMOVAL_DELAY_MS, PreferenceStorageKeys } from "./genericListeners";
+export { ADDRESS_HELPER_PATH, executeApiCall } from "./httpApiCall";
+export { createListenerState } from "./ListenerEntry";
+export type { ListenerArgument, ListenerEntry, ListenerState } from "./ListenerEntry";
+export { createMessageBridge } from "./messageBridge";
+export type { EmbeddingMessage } from "./messageBridge";
+export { withQuery } from "./outsideLink";
+export { isAvailable as isQrScannerAvailable, SCANNER_HASH } from "./qrScanner";
+export { createListenerRunner } from "./runListeners";

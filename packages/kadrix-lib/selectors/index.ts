@@ -1,0 +1,4 @@
+export { MissionSelectors, selectEntities, selectMission } from "./MissionSelectors";
+export { SelectorParamGetters } from "./SelectorParamGetters";
+export type { ParamGetter } from "./SelectorParamGetters";
+export { selectRuntimeLicence, selectUser, UserSelectors } from "./UserSelectors";

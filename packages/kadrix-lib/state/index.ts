@@ -1,0 +1,16 @@
+export { favoritesReducer } from "./favoritesReducer";
+export type { FavoritesState } from "./favoritesReducer";
+export { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
+export { optimisticSlice } from "./optimisticSlice";
+export { createInitialRuntimeState, runtimeReducer, RuntimeSettingFlags } from "./runtimeReducer";
+export type { RuntimeState } from "./runtimeReducer";
+export { createSliceReducers } from "./sliceTable";
+export { handlingOnly, keptSlice } from "./SliceReducer";
+export type { SliceReducer } from "./SliceReducer";
+export { animationsReducer, betslipOptionsReducer, clientUpdaterReducer, flashMessagesReducer } from "./smallFeatureReducers";
+export type { AnimationsState, FlashMessagesState, OddsTravelEntry } from "./smallFeatureReducers";
+export { betFilterReducer, maintenanceReducer, overlayReducer, regulationReducer, reviewReducer } from "./storeSlices";
+export { BANKROLL_CREDIT, createInitialUserState, UserOptionActionTypes, UserOptionStorageKeys, userReducer } from "./userReducer";
+export type { BankrollChange, UserState } from "./userReducer";
+export { ALWAYS_KEPT_LEVEL, bonusCards, BonusQueues, BonusStatuses, DEFAULT_NEXT_STEP_MILES, milesOf, VipLevels } from "./userRewards";
+export type { BonusCard, MilesState } from "./userRewards";

@@ -1,0 +1,56 @@
+import { EntityActionTypes, RuntimeActionTypes } from "../actions/coreActions";
+import { UserActionTypes } from "../actions/userActions";
+import { isLicence, type Licence } from "../i18n/languages";
+import { getBettingLanguage, setBettingLanguage } from "../i18n/translator";
+import { languageForLicence } from "../shell/languageForLicence";
+import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
+
+/** The runtime flags that follow the server's settings: flag → settings key. */
+export const RuntimeSettingFlags = Object.freeze({ isCashoutEnabled: "cashoutEnabled" } as const);
+type RuntimeFlag = keyof typeof RuntimeSettingFlags;
+
+export interface RuntimeState extends Record<RuntimeFlag, boolean> {
+  licence: Licence | null;
+  overrideSettings: Record<string, unknown> | null;
+  isWebsocketConnected: boolean;
+  /** the number of pages the user went through in the library */
+  historyLength: number;
+}
+
+export const createInitialRuntimeState = (): RuntimeState => ({ licence: null, overrideSettings: null, isWebsocketConnected: false, historyLength: 0, isCashoutEnabled: true });
+
+/** The flags of pushed settings; the account's override settings win over them. */
+function withSettings(state: RuntimeState, settings: Record<string, unknown>): RuntimeState {
+  let next = state;
+  for (const [flag, key] of Object.entries(RuntimeSettingFlags) as Array<[RuntimeFlag, string]>) {
+    const override = state.overrideSettings?.[key];
+    const value = typeof override === "boolean" ? override : settings[key];
+    if (typeof value === "boolean" && value !== next[flag]) next = { ...next, [flag]: value };
+  }
+  return next;
+}
+
+export const runtimeReducer: SliceReducer<RuntimeState> = (state = createInitialRuntimeState(), action) => {
+  const payload = payloadOf(action);
+  switch (action.type) {
+    case UserActionTypes.SET_DISCONNECTED:
+      return state.overrideSettings === null ? state : { ...state, overrideSettings: null };
+    case RuntimeActionTypes.SET_LICENCE: {
+      const { licence } = payload;
+      if (!isLicence(licence) || licence === state.licence) return state;
+      // The language follows the licence as in the library root: a French account keeps French only when it speaks it.
+      setBettingLanguage(languageForLicence(licence, getBettingLanguage() ?? ""));
+      return { ...state, licence };
+    }
+    case RuntimeActionTypes.SET_OVERRIDE_SETTINGS:
+      return { ...state, overrideSettings: isRecord(payload.overrideSettings) ? payload.overrideSettings : null };
+    case RuntimeActionTypes.SET_WEBSOCKET_IS_CONNECTED:
+      return { ...state, isWebsocketConnected: payload.isConnected === true };
+    case RuntimeActionTypes.INCREMENT_HISTORY_LENGHT:
+      return { ...state, historyLength: state.historyLength + 1 };
+    case EntityActionTypes.RECEIVE_ENTITIES:
+      return isRecord(payload.settings) ? withSettings(state, payload.settings) : state;
+    default:
+      return state;
+  }
+};

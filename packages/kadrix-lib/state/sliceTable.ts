@@ -1,0 +1,60 @@
+import { emptyBasket } from "../basket/basketState";
+import { favoritesReducer } from "./favoritesReducer";
+import { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
+import { optimisticSlice } from "./optimisticSlice";
+import { animationsReducer, betslipOptionsReducer, clientUpdaterReducer, flashMessagesReducer } from "./smallFeatureReducers";
+import { runtimeReducer } from "./runtimeReducer";
+import { handlingOnly, keptSlice, type SliceReducer } from "./SliceReducer";
+import { betFilterReducer, maintenanceReducer, overlayReducer, regulationReducer, reviewReducer } from "./storeSlices";
+import { userReducer } from "./userReducer";
+
+const record = (): Record<string, unknown> => ({});
+
+/**
+ * The slices of the betting store, in the order of the root record. Each
+ * slice reducer sees its previous value, the action and the previous root.
+ */
+export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
+  const I = FeatureSliceInitialStates;
+  const H = FeatureSliceHandledTypes;
+  return {
+    user: userReducer,
+    runtime: runtimeReducer,
+    basket: keptSlice(emptyBasket),
+    entities: keptSlice(record),
+    // the favourite match ids, kept through optimistic transactions
+    favorites: optimisticSlice(favoritesReducer),
+    betslipOptions: betslipOptionsReducer,
+    flashMessages: flashMessagesReducer,
+    menu: keptSlice(record),
+    history: keptSlice(record),
+    cashout: keptSlice(record),
+    betbuilder: keptSlice(() => ({ matches: {} })),
+    webSocketStatus: keptSlice(() => null),
+    search: keptSlice(record),
+    review: reviewReducer,
+    clientUpdater: clientUpdaterReducer,
+    betFilter: betFilterReducer,
+    grids: keptSlice(record),
+    misc: keptSlice(record),
+    overlay: overlayReducer,
+    animations: animationsReducer,
+    gr: handlingOnly(H.gr, I.gr),
+    kv: keptSlice(record),
+    previouspages: keptSlice(() => [] as unknown[]),
+    combix: keptSlice(() => ({ combixModeMatchIds: [] as unknown[] })),
+    boom: handlingOnly(H.boom, I.boom),
+    regulation: regulationReducer,
+    maintenance: maintenanceReducer,
+    brvxTv: keptSlice(record),
+    superstars: keptSlice(record),
+    supercharged: keptSlice(record),
+    olympics: keptSlice(record),
+    freebetsWheel: handlingOnly(H.freebetsWheel, I.freebetsWheel),
+    betSwipe: handlingOnly(H.betSwipe, I.betSwipe),
+    topScorers: keptSlice(record),
+    userMissions: keptSlice(record),
+    missionsDetail: keptSlice(record),
+    bang: keptSlice(record),
+  };
+}

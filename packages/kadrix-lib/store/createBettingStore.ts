@@ -1,0 +1,71 @@
+import { applyMiddleware, legacy_createStore, type Middleware, type Store } from "redux";
+import { withExtraArgument } from "redux-thunk";
+import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingHistory } from "../history/BettingHistory";
+import { createActionListenerTable } from "../listeners/ActionListenerTable";
+import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
+import { createListenerRunner } from "../listeners/runListeners";
+import { createSliceReducers } from "../state/sliceTable";
+import { BasketSyncMiddleware } from "./BasketSyncMiddleware";
+import { combineSliceReducers } from "./combineSliceReducers";
+import { createPromotionBasketRecomputeMiddleware, type WatchGroup } from "./PromotionBasketRecomputeMiddleware";
+import { StoreScope } from "./StoreScope";
+import { createWatchGroups } from "./watchGroups";
+
+/** The betting push connection as the store drives it. */
+export interface PushConnection {
+  on(event: string, handler: (...args: unknown[]) => void): void;
+  emit(event: string, ...args: unknown[]): void;
+  disconnect(): void;
+  isConnected(): boolean;
+  createNewConnection(licence?: string | null): void;
+}
+
+export interface BettingStoreOptions {
+  connection?: PushConnection | null;
+  history?: BettingHistory | null;
+  initialState?: RootState;
+  /** the listeners, in order; the library's table by default */
+  listeners?: ReadonlyArray<ListenerEntry>;
+  /** the promotions' watch groups; the library's by default */
+  watchGroups?: ReadonlyArray<WatchGroup>;
+}
+
+/** The store of one mounting of the library. */
+export interface BettingStore extends Store<RootState, BettingAction> {
+  dispatch: BettingDispatch & Store<RootState, BettingAction>["dispatch"];
+  /** Ends the store: its timers stop, its requests are given up, nothing waits for an answer any more. */
+  dispose(): void;
+  /** Work to run when the store ends. */
+  onDispose(cleanup: () => void): void;
+}
+
+/**
+ * The betting store: every dispatched action runs through the middleware
+ * chain (function actions, the listener table, the basket's follow-ups, the
+ * promotions' recomputes) before the slice reducers compute the next root.
+ */
+export function createBettingStore({ history = null, initialState = {}, listeners, watchGroups }: BettingStoreOptions = {}): BettingStore {
+  const scope = new StoreScope();
+  const local = createListenerState(scope);
+  const chain: Middleware[] = [
+    // position 2: function actions, with the store's timers and requests
+    withExtraArgument(scope) as Middleware,
+    // position 4: the listener table, ahead of everything that changes the state
+    createListenerRunner(listeners ?? createActionListenerTable(), { history }, local) as Middleware,
+    // position 14: the basket's follow-ups
+    BasketSyncMiddleware as Middleware,
+    // position 19: the promotions' recomputes
+    createPromotionBasketRecomputeMiddleware(watchGroups ?? createWatchGroups()) as Middleware,
+  ];
+  const store = legacy_createStore(combineSliceReducers(createSliceReducers()), initialState, applyMiddleware(...chain)) as unknown as BettingStore;
+  // Nobody listens once the store has gone: the waiting hooks are dropped without a call.
+  scope.onDispose(() => {
+    local.answerHooks.clear();
+    local.betslipWaits.length = 0;
+    local.outsideLinkPending = false;
+  });
+  store.dispose = () => scope.dispose();
+  store.onDispose = (cleanup) => scope.onDispose(cleanup);
+  return store;
+}

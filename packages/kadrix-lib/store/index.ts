@@ -1,0 +1,9 @@
+export { bettingLog } from "./bettingLog";
+export { BASKET_CLEAR_RESETS, basketFollowUp, BasketSyncMiddleware } from "./BasketSyncMiddleware";
+export { combineSliceReducers } from "./combineSliceReducers";
+export { createBettingStore } from "./createBettingStore";
+export type { BettingStore, BettingStoreOptions, PushConnection } from "./createBettingStore";
+export { createPromotionBasketRecomputeMiddleware, MAX_RECOMPUTE_DEPTH } from "./PromotionBasketRecomputeMiddleware";
+export type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";
+export { StoreScope } from "./StoreScope";
+export { createWatchGroups, selectWelcomeBonusPromotionCodeId } from "./watchGroups";
