@@ -7,3 +7,4 @@ export * from "./notices";
 export * from "./pots";
 export * from "./scene";
 export * from "./themes";
+export * from "./widget";

@@ -32,10 +32,9 @@ const Box = styled.div.attrs<{ $bounds: Rect }>((props) => ({
   pointer-events: none;
 `;
 
-const Picture = styled.div<{ $image: string; $crop: boolean; $visible: boolean }>`
+const Picture = styled.div.attrs<{ $image: string }>((props) => ({ style: { backgroundImage: `url(${props.$image})` } }))<{ $image: string; $crop: boolean; $visible: boolean }>`
   position: absolute;
   inset: 0;
-  background-image: url(${(props) => props.$image});
   background-repeat: no-repeat;
   background-position: ${(props) => (props.$crop ? "center top" : "0 0")};
   background-size: ${(props) => (props.$crop ? "auto 100%" : "100% 100%")};

@@ -41,24 +41,27 @@ export interface CardImageProps extends CardDisplayStates {
   onAnimationComplete?: () => void;
 }
 
-const faceStyle = css<{ $picture: CardPicture; $radius: string; $shadow: boolean; $inner: boolean }>`
+// The few looks of a card are classes; its picture and place, different for every card, are inline styles.
+const faceStyle = css<{ $radius: string; $shadow: boolean; $inner: boolean }>`
   position: relative;
   flex-shrink: 0;
+  background-repeat: no-repeat;
   border-radius: ${(props) => props.$radius};
-  ${(props) =>
-    props.$picture.kind === "image"
-      ? `background: url(${props.$picture.image}) 0 0 / 100% 100% no-repeat;`
-      : `background-image: url(${props.$picture.image}); background-repeat: no-repeat; background-size: 1400% 400%; background-position: ${props.$picture.position.x}% ${props.$picture.position.y}%;`}
   box-shadow: ${(props) => [props.$shadow ? "0 2px 5px #000000a0" : "", props.$inner ? "inset 0 1px 1px #ffffffb0, inset 0 -2px 3px #00000040" : ""].filter(Boolean).join(", ") || "none"};
 `;
 
-const StillFace = styled.div<{ $picture: CardPicture; $radius: string; $shadow: boolean; $inner: boolean }>`
+const StillFace = styled.div<{ $radius: string; $shadow: boolean; $inner: boolean }>`
   ${faceStyle}
 `;
 
-const MovingFace = styled(Card)<{ $picture: CardPicture; $radius: string; $shadow: boolean; $inner: boolean }>`
+const MovingFace = styled(Card)<{ $radius: string; $shadow: boolean; $inner: boolean }>`
   ${faceStyle}
 `;
+
+function pictureStyle(picture: CardPicture): CSSProperties {
+  if (picture.kind === "image") return { backgroundImage: `url(${picture.image})`, backgroundSize: "100% 100%", backgroundPosition: "0 0" };
+  return { backgroundImage: `url(${picture.image})`, backgroundSize: "1400% 400%", backgroundPosition: `${picture.position.x}% ${picture.position.y}%` };
+}
 
 const Darkened = styled.div<{ $radius: string }>`
   position: absolute;
@@ -86,6 +89,7 @@ export const CardImage = memo(function CardImage(props: CardImageProps) {
   const lift = getCardLift(size.width);
   const placed = typeof bounds?.x === "number";
   const style: CSSProperties = {
+    ...pictureStyle(picture),
     width: size.width,
     height: size.height,
     ...(placed
@@ -99,7 +103,7 @@ export const CardImage = memo(function CardImage(props: CardImageProps) {
       {props.isRabbit ? <RabbitHuntBadge width={size.width} height={size.height} isRabbitShown={props.isRabbitShown === true} isMinSize={props.isMinSize === true} /> : null}
     </>
   );
-  const look = { $picture: picture, $radius: radius, $shadow: castsShadow, $inner: !back && hasInnerShadow(deck, horizontal, folded || isOut) };
+  const look = { $radius: radius, $shadow: castsShadow, $inner: !back && hasInnerShadow(deck, horizontal, folded || isOut) };
   const label = back ? "Card back" : (value ?? "");
   if (isAnimatedCard(props)) {
     return (

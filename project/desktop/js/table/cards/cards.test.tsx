@@ -1,12 +1,17 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act } from "react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { cardVariants } from "@brelvox/foundation/utils/card";
 import { tableThemes } from "../themes";
 import {
+  Card,
   CardImage,
   enqueueCardAnimation,
   finishCardAnimation,
   getCardLift,
+  getCardMoveDuration,
+  getCardMoveStyle,
   getCardPicture,
   getCardSize,
   getCardStart,
@@ -91,6 +96,32 @@ describe("a card's display animations", () => {
     expect(getPlayingAnimation(queue, "dropped")).toBe("dropped");
     expect(getPlayingAnimation(finishCardAnimation(queue, "dropped"), "default")).toBe("default");
     expect(enqueueCardAnimation(queue, "default")).toBe(queue);
+  });
+
+  it("moves a card with the browser's transitions, its horizontal offset at its own pace", () => {
+    const variants = cardVariants({ lift: 7, bounds: { x: 43, y: 0, width: 75, height: 113 }, seatWidth: 192, cardCount: 0 });
+    expect(getCardMoveStyle(variants.handInitial, true)).toEqual({ translate: "15.5px 0px", transform: "translateY(0px)", opacity: 0, transition: "translate 0.8s ease-out, transform 0.3s ease-out, opacity 0.3s ease-out" });
+    expect(getCardMoveStyle(variants.highlight, true).transform).toBe("translateY(0.2em)");
+    expect(getCardMoveStyle(variants.default, false).transition).toBe("none");
+    expect([getCardMoveDuration(variants.default), getCardMoveDuration(variants.handInitial), getCardMoveDuration(variants.flopInitial)]).toEqual([0.4, 0.8, 0.3]);
+  });
+
+  it("plays a target that came while another played once that one has ended, telling each end", () => {
+    vi.useFakeTimers();
+    try {
+      const ended = vi.fn();
+      const layout = { lift: 7, bounds: { x: 0, y: 0, width: 75, height: 113 }, seatWidth: 192, cardCount: 0 };
+      const view = render(<Card states={{ shown: true }} layout={layout} onAnimationComplete={ended} role="img" />);
+      const card = () => screen.getByRole("img");
+      view.rerender(<Card states={{ dropped: true }} layout={layout} onAnimationComplete={ended} role="img" />);
+      expect(card().getAttribute("data-animation")).toBe("shown");
+      act(() => void vi.advanceTimersByTime(300));
+      expect([card().getAttribute("data-animation"), ended.mock.calls.length]).toEqual(["dropped", 1]);
+      act(() => void vi.advanceTimersByTime(300));
+      expect([card().getAttribute("data-settled"), ended.mock.calls.length]).toEqual(["true", 2]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("draws a still card without display state, and a moving one for a seat's hole card even without animation", () => {

@@ -1,4 +1,4 @@
-export { Card } from "./Card";
+export { Card, CARD_DEFAULT_DURATION_S, getCardMoveDuration, getCardMoveStyle } from "./Card";
 export type { CardProps } from "./Card";
 export { enqueueCardAnimation, finishCardAnimation, getCardStart, getCardTarget, getPlayingAnimation, isAnimatedCard } from "./cardAnimation";
 export type { CardDisplayStates, SeatDisplayAnimation } from "./cardAnimation";

@@ -31,27 +31,22 @@ const Text = styled.div.attrs<{ $bounds: Rect; $size: number }>((props) => ({
 
 const amountOf = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
-interface PotAmounts {
-  pot: number;
-  totalPot: number;
-  sidePots: readonly number[];
+/** How the table writes its amounts. */
+interface AmountStyle {
   currency: string | null;
   blindValue: number | null;
   blindCurrency: string | null;
 }
 
-function readPots(table: TableStateInput, tournament: TournamentStateInput): PotAmounts {
+function readStyle(table: TableStateInput, tournament: TournamentStateInput): AmountStyle {
   return {
-    pot: amountOf(table?.pot),
-    totalPot: amountOf(table?.totalPot),
-    sidePots: (table?.sidePots ?? []).map(amountOf),
     currency: table?.currency ? getCurrencySign(table.currency) : null,
     blindValue: getBlindValue(table, tournament),
     blindCurrency: getBlindCurrency(table, tournament),
   };
 }
 
-const stackText = (amount: number, pots: Pick<PotAmounts, "currency" | "blindValue" | "blindCurrency">): string => formatter.formatStack(amount, pots.currency, pots.blindValue, pots.blindCurrency);
+const stackText = (amount: number, style: AmountStyle): string => formatter.formatStack(amount, style.currency, style.blindValue, style.blindCurrency);
 
 const bindings = [
   { type: ModelType.TABLE, id: (props: { id: string }) => props.id },
@@ -68,7 +63,7 @@ export interface TablePotProps {
   isMinSize: boolean;
 }
 
-export type TablePotView = TablePotProps & TableFocusValue & Omit<PotAmounts, "sidePots">;
+export type TablePotView = TablePotProps & TableFocusValue & AmountStyle & { pot: number; hasTotalPot: boolean };
 
 /** The pot of the betting round, with its sound when it grows. */
 export class TablePotScreen extends Component<TablePotView> {
@@ -90,9 +85,9 @@ export class TablePotScreen extends Component<TablePotView> {
   }
 
   override render(): ReactNode {
-    const { pot, totalPot, bounds, totalPotOffset, isMinSize } = this.props;
+    const { pot, hasTotalPot, bounds, totalPotOffset, isMinSize } = this.props;
     if (pot === 0) return null;
-    const place = totalPot !== 0 ? bounds : { ...bounds, y: bounds.y + totalPotOffset };
+    const place = hasTotalPot ? bounds : { ...bounds, y: bounds.y + totalPotOffset };
     return (
       <Text $bounds={place} $size={isMinSize ? MIN_SIZE_FONT : bounds.height} $align="left" data-testid="table-pot">
         {t("Pot: %1$s", [stackText(pot, this.props)])}
@@ -103,8 +98,8 @@ export class TablePotScreen extends Component<TablePotView> {
 
 export const TablePot = withTableFocus<TablePotProps>(
   connect(([table, tournament], _props: TablePotProps & TableFocusValue) => {
-    const { sidePots: _sidePots, ...pots } = readPots(table?.getState() as TableStateInput, tournament?.getState() as TournamentStateInput);
-    return pots;
+    const state = table?.getState() as TableStateInput;
+    return { ...readStyle(state, tournament?.getState() as TournamentStateInput), pot: amountOf(state?.pot), hasTotalPot: amountOf(state?.totalPot) !== 0 };
   }, bindings)(TablePotScreen),
 );
 
@@ -118,17 +113,19 @@ export interface TotalPotProps {
 }
 
 /** All that is in the middle, the bets of the round included. */
-export function TotalPotScreen({ bounds, potX, isMinSize, ...pots }: TotalPotProps & PotAmounts) {
-  if (pots.totalPot === 0) return null;
-  const hasPot = pots.pot !== 0;
+export function TotalPotScreen({ bounds, potX, isMinSize, totalPot, hasPot, ...style }: TotalPotProps & AmountStyle & { totalPot: number; hasPot: boolean }) {
+  if (totalPot === 0) return null;
   return (
     <Text $bounds={hasPot ? { ...bounds, x: potX } : bounds} $size={isMinSize ? MIN_SIZE_FONT : bounds.height} $align={hasPot ? "left" : "center"} data-testid="total-pot">
-      {t("Total pot: %1$s", [stackText(pots.totalPot, pots)])}
+      {t("Total pot: %1$s", [stackText(totalPot, style)])}
     </Text>
   );
 }
 
-export const TotalPot = connect(([table, tournament], _props: TotalPotProps) => readPots(table?.getState() as TableStateInput, tournament?.getState() as TournamentStateInput), bindings)(TotalPotScreen);
+export const TotalPot = connect(([table, tournament], _props: TotalPotProps) => {
+  const state = table?.getState() as TableStateInput;
+  return { ...readStyle(state, tournament?.getState() as TournamentStateInput), totalPot: amountOf(state?.totalPot), hasPot: amountOf(state?.pot) !== 0 };
+}, bindings)(TotalPotScreen);
 
 export interface SidePotsProps {
   id: string;
@@ -137,13 +134,16 @@ export interface SidePotsProps {
   isMinSize: boolean;
 }
 
-export function SidePotsScreen({ bounds, isMinSize, ...pots }: SidePotsProps & PotAmounts) {
-  if (pots.sidePots.length === 0) return null;
+export function SidePotsScreen({ bounds, isMinSize, sidePots, ...style }: SidePotsProps & AmountStyle & { sidePots: readonly number[] }) {
+  if (sidePots.length === 0) return null;
   return (
     <Text $bounds={bounds} $size={isMinSize ? MIN_SIZE_FONT : bounds.height} $align="center" data-testid="side-pots">
-      {t("Side pots: %1$s", [pots.sidePots.map((amount) => stackText(amount, pots)).join(" / ")])}
+      {t("Side pots: %1$s", [sidePots.map((amount) => stackText(amount, style)).join(" / ")])}
     </Text>
   );
 }
 
-export const SidePots = connect(([table, tournament], _props: SidePotsProps) => readPots(table?.getState() as TableStateInput, tournament?.getState() as TournamentStateInput), bindings)(SidePotsScreen);
+export const SidePots = connect(([table, tournament], _props: SidePotsProps) => {
+  const state = table?.getState() as TableStateInput;
+  return { ...readStyle(state, tournament?.getState() as TournamentStateInput), sidePots: (state?.sidePots ?? []).map(amountOf) };
+}, bindings)(SidePotsScreen);

@@ -7,7 +7,7 @@ import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } f
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
-import { getProfileCardBounds, getSceneLayoutBounds, TableScene } from ".";
+import { getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
 
 let main: LoopbackMain;
 let calls: Array<[string, string, unknown[]]>;
@@ -67,7 +67,7 @@ afterEach(() => {
   remotebridge.models.clear();
 });
 
-async function mount(props: Partial<Parameters<typeof TableScene>[0]> = {}) {
+async function mount(props: Partial<TableSceneProps> = {}) {
   render(
     <TableFocusProviderScreen widgetId="w" focusedTableId="7" options={null}>
       <TableScene id="7" playgroundId="p1" bounds={BOUNDS} {...props} />

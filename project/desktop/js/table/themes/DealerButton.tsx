@@ -24,8 +24,9 @@ export interface DealerButtonView extends DealerButtonProps {
   skin: string;
 }
 
-const Button = styled.div.attrs<{ $bounds: Rect; $slide: boolean }>((props) => ({
+const Button = styled.div.attrs<{ $bounds: Rect; $slide: boolean; $image: string | undefined }>((props) => ({
   style: {
+    backgroundImage: props.$image ? `url(${props.$image})` : "none",
     left: props.$bounds.x,
     top: props.$bounds.y,
     width: props.$bounds.width,
@@ -38,7 +39,10 @@ const Button = styled.div.attrs<{ $bounds: Rect; $slide: boolean }>((props) => (
   display: flex;
   align-items: center;
   justify-content: center;
-  background: ${(props) => (props.$image ? `url(${props.$image})` : "#f28c28")} center / contain no-repeat;
+  background-position: center;
+  background-size: contain;
+  background-repeat: no-repeat;
+  ${(props) => (props.$image ? "" : "background-color: #f28c28;")}
   ${(props) => (props.$image ? "" : "border-radius: 50%;")}
   opacity: ${(props) => (props.$dimmed ? 0.5 : 1)};
   font-family: "Yantramanav", sans-serif;

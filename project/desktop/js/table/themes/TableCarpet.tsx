@@ -54,10 +54,9 @@ const Layer = styled.div.attrs<{ $bounds: Rect }>((props) => ({
   pointer-events: none;
 `;
 
-const Pictures = styled.div<{ $images: string; $visible: boolean }>`
+const Pictures = styled.div.attrs<{ $images: string }>((props) => ({ style: { backgroundImage: props.$images } }))<{ $images: string; $visible: boolean }>`
   position: absolute;
   inset: 0;
-  background-image: ${(props) => props.$images};
   background-position: center;
   background-size: contain;
   background-repeat: no-repeat;

@@ -1,0 +1,2 @@
+export { TableWidget, TableWidgetScreen } from "./TableWidget";
+export type { TableWidgetProps, TableWidgetView } from "./TableWidget";
