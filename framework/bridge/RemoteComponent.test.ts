@@ -21,6 +21,27 @@ describe("RemoteComponent", () => {
   });
 });
 
+describe("RemoteComponent replaced rows", () => {
+  const rows = (offset: number, count: number, name = "row") => Array.from({ length: count }, (_, i) => ({ idx: offset + i, name: `${name} ${offset + i}` }));
+
+  it.each([
+    ["replace the rows of their index in the window held", { changedRows: [{ idx: 12, name: "new" }] }, { 2: "new", 1: "row 11" }],
+    ["skip rows outside the window", { changedRows: [{ idx: 9, name: "before" }, { idx: 20, name: "after" }, { name: "no index" }] }, { 0: "row 10", 9: "row 19" }],
+    ["go over the list and offset sent with them", { offset: 0, items: rows(0, 10, "sent"), changedRows: [{ idx: 3, name: "new" }] }, { 3: "new", 4: "sent 4" }],
+  ])("%s", (_case, changes, expected) => {
+    const component = new RemoteComponent({ state: { offset: 10, items: rows(10, 10) } });
+    const before = component.getState().items;
+    component.modify(changes);
+    const items = component.getState().items as Array<{ name: string }>;
+    for (const [position, name] of Object.entries(expected)) expect(items[Number(position)]?.name).toBe(name);
+    expect(items).toHaveLength(10);
+    expect(items).not.toBe(before);
+    expect(before).toEqual(rows(10, 10));
+    expect(component.getModifications()).toMatchObject({ items });
+    expect(component.isModified("changedRows")).toBe(false);
+  });
+});
+
 describe("RemoteComponentStream", () => {
   it("appends, replaces and ignores by uid in a dense stream, and moves its offset when the limit drops items", () => {
     const stream = new RemoteComponentStream({ state: { limit: 5, items: items(10, 5) } });

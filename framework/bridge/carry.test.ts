@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { decodeMessage, encodeMessage, toCarried } from "./carry";
+import { asPlainData, decodeMessage, encodeMessage, toCarried } from "./carry";
 
 class Point {
   x = 1;
@@ -32,6 +32,14 @@ describe("toCarried", () => {
     expect(decodeMessage("{")).toBeNull();
     expect(decodeMessage('{"a":1}')).toBeNull();
     expect(decodeMessage("[1,2]")).toBeNull();
+  });
+
+  it("writes values marked as plain data as they are, and a marked value JSON cannot write the careful way", () => {
+    const payload = asPlainData({ "table.1": { state: { pot: 2.5, board: ["Ah"] } } });
+    expect(encodeMessage("bridge.scene.updated", [payload, { f: () => 1 }])).toBe('["bridge.scene.updated",{"table.1":{"state":{"pot":2.5,"board":["Ah"]}}},{"f":null}]');
+    const cyclic: Record<string, unknown> = { a: 1 };
+    cyclic.self = cyclic;
+    expect(decodeMessage(encodeMessage("m", [asPlainData(cyclic)]))).toEqual({ name: "m", args: [{ a: 1, self: null }] });
   });
 
   it.each([

@@ -83,11 +83,38 @@ export function toCarried(value: unknown): unknown {
   return isCarriable(value, []) ? value : carry(value, []);
 }
 
+/** Values marked as made of plain data only. */
+const plainValues = new WeakSet<object>();
+
+/**
+ * Marks a value that is made of plain data only (the modifications and
+ * snapshots the model layer builds): a message carries it as it is, without
+ * the walk that makes other values carriable. Gives the value.
+ */
+export function asPlainData<T extends object>(value: T): T {
+  plainValues.add(value);
+  return value;
+}
+
 /** One message as text: a JSON list of its name followed by its arguments. */
 export function encodeMessage(name: string, args: ReadonlyArray<unknown>): string {
   const list: unknown[] = [name];
-  for (const arg of args) list.push(toCarried(arg));
-  return JSON.stringify(list);
+  let marked = false;
+  for (const arg of args) {
+    if (arg !== null && typeof arg === "object" && plainValues.has(arg)) {
+      marked = true;
+      list.push(arg);
+    } else {
+      list.push(toCarried(arg));
+    }
+  }
+  if (!marked) return JSON.stringify(list);
+  try {
+    return JSON.stringify(list);
+  } catch {
+    // A marked value that JSON cannot write after all (a cycle, a big integer) goes the careful way.
+    return JSON.stringify([name, ...args.map(toCarried)]);
+  }
 }
 
 export interface DecodedMessage {

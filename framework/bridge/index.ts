@@ -5,7 +5,7 @@ export { getBridgeTransport, setBridgeTransport } from "./BridgeTransport";
 export type { BridgeListener, BridgeTransport } from "./BridgeTransport";
 export { callArgumentsFault, MAX_ARGUMENT_DEPTH, MAX_ARGUMENTS_LENGTH } from "./callArguments";
 export type { ArgumentLimits } from "./callArguments";
-export { decodeMessage, encodeMessage, toCarried } from "./carry";
+export { asPlainData, decodeMessage, encodeMessage, toCarried } from "./carry";
 export type { DecodedMessage } from "./carry";
 export { BRIDGE_PATH, BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX, PAGE_LINK_GLOBAL } from "./pageLink";
 export type { PageLink } from "./pageLink";

@@ -9,6 +9,8 @@ interface Subscription {
 }
 
 const NO_VALUE = undefined;
+/** Topics whose levels are kept; past that many, the list starts again. */
+const LEVELS_KEPT = 4096;
 
 /**
  * The main process's topic bus. A publication reaches the handlers of its
@@ -22,6 +24,7 @@ export class Pubsub {
   channels = new Map<string, Subscription[]>();
   readonly sync: boolean;
   private readonly topicOf = new Map<number, string>();
+  private readonly levels = new Map<string, readonly string[]>();
   private readonly defer: (run: () => void) => void;
 
   /** `defer` hands a delivery to a later turn of the main loop when sync is off. */
@@ -37,11 +40,12 @@ export class Pubsub {
   }
 
   publish(topic: string, ...values: unknown[]): void {
-    this.request(topic, ...values).catch((reason: unknown) => report("Pubsub publish error", topic, reason));
+    if (this.sync) this.deliver("Pubsub publish error", topic, values);
+    else this.defer(() => this.deliver("Pubsub publish error", topic, values));
   }
 
   publishSync(topic: string, ...values: unknown[]): void {
-    this.requestSync(topic, ...values).catch((reason: unknown) => report("Pubsub publish sync error", topic, reason));
+    this.deliver("Pubsub publish sync error", topic, values);
   }
 
   request<T = unknown>(topic: string, ...values: unknown[]): Promise<T> {
@@ -88,28 +92,48 @@ export class Pubsub {
     this.topicOf.clear();
   }
 
+  /** A publication, whose result nobody waits for: a handler's failure, thrown or as its result, is reported. */
+  private deliver(description: string, topic: string, values: unknown[]): void {
+    let outcome: { taken: boolean; result: unknown };
+    try {
+      outcome = this.dispatch(topic, values);
+    } catch (failure) {
+      report(description, topic, failure);
+      return;
+    }
+    if (outcome.taken && isThenable(outcome.result)) {
+      Promise.resolve(outcome.result).catch((reason: unknown) => report(description, topic, reason));
+    }
+  }
+
   private dispatch(topic: string, values: unknown[]): { taken: boolean; result: unknown } {
     let taken = false;
     let result: unknown = NO_VALUE;
-    let level = topic;
-    for (;;) {
+    for (const level of this.levelsOf(topic)) {
       const list = this.channels.get(level);
-      if (list) {
-        const levelResult = runLevel(list.slice(), topic, values);
-        if (level === topic) {
-          taken = true;
-          result = levelResult;
-        } else if (!taken && levelResult !== NO_VALUE) {
-          taken = true;
-          result = levelResult;
-        }
-        if (levelResult === false) break;
+      if (!list) continue;
+      const levelResult = runLevel(list.slice(), topic, values);
+      if (level === topic) {
+        taken = true;
+        result = levelResult;
+      } else if (!taken && levelResult !== NO_VALUE) {
+        taken = true;
+        result = levelResult;
       }
-      const cut = level.lastIndexOf(".");
-      if (cut < 0) break;
-      level = level.slice(0, cut);
+      if (levelResult === false) break;
     }
     return { taken, result };
+  }
+
+  /** The topic, then each shorter topic cut at its last "."; kept for the topics in use. */
+  private levelsOf(topic: string): readonly string[] {
+    const known = this.levels.get(topic);
+    if (known) return known;
+    const levels = [topic];
+    for (let cut = topic.lastIndexOf("."); cut >= 0; cut = cut === 0 ? -1 : topic.lastIndexOf(".", cut - 1)) levels.push(topic.slice(0, cut));
+    if (this.levels.size >= LEVELS_KEPT) this.levels.clear();
+    this.levels.set(topic, levels);
+    return levels;
   }
 }
 
@@ -121,6 +145,10 @@ function runLevel(list: Subscription[], topic: string, values: unknown[]): unkno
     if (returned === false) break;
   }
   return result;
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 }
 
 function report(description: string, topic: string, reason: unknown): void {

@@ -1,4 +1,4 @@
-import { formatLine, messageText } from "./formatLine";
+import { formatLine, formatMessage, messageText } from "./formatLine";
 import { bitOfCode, LogCategory, LogCode } from "./levels";
 import type { LogUploadRequest } from "./levels";
 
@@ -34,6 +34,9 @@ export interface LoggerOptions {
 
 const LIMIT_WINDOW_MS = 60000;
 const LIMIT_COUNT = 20;
+/** Texts logged again and again (the connection's one line per server message) keep their finished message. */
+const MESSAGE_CACHE_SIZE = 1024;
+const MESSAGE_CACHE_TEXT_LENGTH = 256;
 
 /**
  * The client's diagnostic log. Lines are built here in every process; the
@@ -51,6 +54,11 @@ export class Logger {
   private dropping = false;
   private dropped = 0;
   private limitTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Category, then text → the message as a line holds it (secrets blanked, separators folded). */
+  private readonly messages = new Map<string | null, Map<string, string>>();
+  private cachedMessages = 0;
+  private lastTime = Number.NaN;
+  private lastTimeText = "";
 
   constructor(options: LoggerOptions = {}) {
     this.now = options.now ?? (() => Date.now());
@@ -177,14 +185,49 @@ export class Logger {
     this.info(LogCategory.LOGGER, `Rate limit ended, ${dropped} lines dropped`);
   }
 
-  private write(code: LogCode, raw: unknown[], file: unknown, line: unknown, message: unknown = raw[0], category: string | null = null): void {
-    let text = messageText(message);
-    if (text === null) {
-      console.error(...raw);
-      return;
+  /** The time of a line as text; lines come many a millisecond. */
+  private timeText(): string {
+    const now = this.now();
+    if (now !== this.lastTime) {
+      this.lastTime = now;
+      this.lastTimeText = String(now);
     }
-    if (category !== null) text = `[${category}] ${text}`;
-    const built = formatLine(this.now(), code, text, file, line);
+    return this.lastTimeText;
+  }
+
+  /** The message of a text line, as `formatLine` makes it; short texts keep theirs for the next time. */
+  private textMessage(text: string, category: string | null): string {
+    let known = this.messages.get(category);
+    let message = known?.get(text);
+    if (message !== undefined) return message;
+    const redacted = messageText(text)!;
+    message = formatMessage(category === null ? redacted : `[${category}] ${redacted}`);
+    if (text.length <= MESSAGE_CACHE_TEXT_LENGTH) {
+      if (this.cachedMessages >= MESSAGE_CACHE_SIZE) {
+        this.messages.clear();
+        this.cachedMessages = 0;
+        known = undefined;
+      }
+      if (!known) this.messages.set(category, (known = new Map()));
+      known.set(text, message);
+      this.cachedMessages += 1;
+    }
+    return message;
+  }
+
+  private write(code: LogCode, raw: unknown[], file: unknown, line: unknown, message: unknown = raw[0], category: string | null = null): void {
+    let built: string;
+    if (typeof message === "string" && file === undefined && line === undefined) {
+      built = `${this.timeText()} ${code} ${this.textMessage(message, category)}`;
+    } else {
+      let text = messageText(message);
+      if (text === null) {
+        console.error(...raw);
+        return;
+      }
+      if (category !== null) text = `[${category}] ${text}`;
+      built = formatLine(this.now(), code, text, file, line);
+    }
     try {
       this.sink?.write(built);
     } catch (failure) {

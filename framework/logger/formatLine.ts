@@ -41,8 +41,12 @@ function capped(message: string): string {
  * is cut, and the line says how much was left out.
  */
 export function formatLine(time: number, code: string, text: string, file?: unknown, line?: unknown): string {
+  return `${time} ${code} ${formatMessage(text, file, line)}`;
+}
+
+/** The message part of a line: the text with " @file:line" when both are given, every run of separators one blank, trimmed. */
+export function formatMessage(text: string, file?: unknown, line?: unknown): string {
   let message = text;
   if (typeof file === "string" && file !== "" && typeof line === "number") message += ` @${file}:${line}`;
-  message = capped(message.replace(SEPARATORS, " ").trim());
-  return `${time} ${code} ${message}`;
+  return capped(message.replace(SEPARATORS, " ").trim());
 }

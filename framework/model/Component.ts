@@ -79,6 +79,7 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
   stateSet<K extends keyof S & string>(key: K, value: S[K]): void {
     if (!hasOwn(this.state, key)) return;
     if (equal(this.state[key], value)) return;
+    this.willChange(key);
     this.state[key] = value;
     this.setModification(key, value);
   }
@@ -88,9 +89,13 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
     const current = this.state[key] as StateRecord | null | undefined;
     if (current !== null && current !== undefined && isMergeEqual(current, partial)) return;
     const merged = { ...(current ?? {}), ...(partial as StateRecord) } as S[K];
+    this.willChange(key);
     this.state[key] = merged;
     this.setModification(key, merged);
   }
+
+  /** Called just before `stateSet` or `stateMerge` gives the key another value. */
+  protected willChange(_key: keyof S & string): void {}
 
   stateAccess<K extends keyof S & string>(key: K, access: (value: S[K]) => boolean | void): void {
     if (!hasOwn(this.state, key)) return;

@@ -11,6 +11,7 @@ export { ModelSubstate } from "./ModelSubstate";
 export type { ModelComponents } from "./Model";
 export * as modelflow from "./modelflow";
 export type { FlowModel, ModelApplier } from "./modelflow";
+export { CHANGED_ROWS } from "./types";
 export type {
   BridgeUpdatePayload,
   ComponentAction,

@@ -38,3 +38,11 @@ export interface ComponentNode {
   isStream(): boolean;
   isEmpty(): boolean;
 }
+
+/**
+ * The change key under which a component sends rows of its `items` list
+ * that were replaced where they stand: each row carries its index in the
+ * whole list (`idx`) and takes the place of index − `offset`. A window's
+ * mirror applies them to its own list instead of receiving the whole list.
+ */
+export const CHANGED_ROWS = "changedRows";

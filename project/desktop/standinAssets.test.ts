@@ -17,6 +17,7 @@ import {
   rabbitCatalogue,
 } from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+import { loginImageCatalogue } from "./js/shell/login";
 import { soundCatalogue } from "./js/shell/sounds";
 
 const assets = join(import.meta.dirname, "assets");
@@ -29,6 +30,7 @@ describe("stand-in assets", () => {
     dealerCatalogue,
     dealerVariantCatalogue,
     emoticonCatalogue,
+    loginImageCatalogue,
     frameCatalogue,
     backgroundCatalogue,
     deckCatalogue,

@@ -1,4 +1,5 @@
-// `npm start` on a screen: the main window is an application window, its own title bar at its top edge, no browser bar.
+// `npm start` on a screen: the main window is an application window showing the login screen, its own title bar at its
+// top edge, no browser bar.
 import { spawn, type ChildProcess } from "node:child_process";
 import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -61,15 +62,29 @@ function drawnArea(screen: ScreenCapture): Box | null {
   return box;
 }
 
-/** The topmost row of the legal-age mark's red ring inside the window, if it shows. */
-function legalMarkRow(screen: ScreenCapture, window: Box): number | null {
-  for (let y = window.top; y < Math.min(window.bottom, window.top + 200); y++) {
-    for (let x = window.left; x < Math.min(window.right, window.left + 80); x++) {
+/** The topmost row, in the window's top 120 rows, where the window buttons' light icons show at its right end. */
+function windowButtonsRow(screen: ScreenCapture, window: Box): number | null {
+  for (let y = window.top; y < Math.min(window.bottom, window.top + 120); y++) {
+    for (let x = Math.max(window.left, window.right - 150); x <= window.right; x++) {
       const [r, g, b] = screen.pixel(x, y);
-      if (r > 190 && g < 90 && b < 90) return y;
+      if (r + g + b > 450) return y;
     }
   }
   return null;
+}
+
+/** The longest row of the sign-in page's amber button: wide only once the page has come into its frame. */
+function widestAmberRun(screen: ScreenCapture, window: Box): number {
+  let widest = 0;
+  for (let y = window.top; y <= window.bottom; y += 4) {
+    let run = 0;
+    for (let x = window.left; x <= window.right; x++) {
+      const [r, g, b] = screen.pixel(x, y);
+      run = r >= 245 && g >= 180 && g <= 200 && b <= 25 ? run + 1 : 0;
+      widest = Math.max(widest, run);
+    }
+  }
+  return widest;
 }
 
 /** Whether a row is mostly light, as a browser's tab strip or address bar is. */
@@ -110,33 +125,38 @@ describe.runIf(runs)("windows on a screen", () => {
 });
 
 describe.runIf(runs)("npm start on a screen", () => {
-  it("shows the signed-in root in an application window with no address bar", async () => {
+  it("shows the login screen, the operator's sign-in page in its frame, in an application window with no address bar", async () => {
     display = await startVirtualDisplay(SCREEN);
     userData = mkdtempSync(join(tmpdir(), "brelvox-start-"));
+    // Nobody is signed in at start: no test account in the environment.
+    const { BRELVOX_LOGIN: _login, BRELVOX_PASSWORD: _password, ...environment } = process.env;
     client = spawn("npm", ["start", "--silent"], {
       cwd: root,
-      env: { ...process.env, DISPLAY: display.display, BRELVOX_USER_DATA: userData, BRELVOX_HEADLESS: "" },
+      env: { ...environment, DISPLAY: display.display, BRELVOX_USER_DATA: userData, BRELVOX_HEADLESS: "" },
       stdio: "ignore",
       detached: true,
     });
     let screen: ScreenCapture | null = null;
     let window: Box | null = null;
-    let mark: number | null = null;
+    let button = 0;
     const end = Date.now() + 90000;
     while (Date.now() < end && client.exitCode === null) {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       screen = display.capture();
       window = drawnArea(screen);
-      mark = window ? legalMarkRow(screen, window) : null;
-      if (mark !== null) break;
+      button = window ? widestAmberRun(screen, window) : 0;
+      if (button >= 300) break;
     }
     expect(client.exitCode).toBeNull();
     mkdirSync(SCREENS_DIR, { recursive: true });
     screen?.save(join(SCREENS_DIR, "app-window.png"));
     expect(window).not.toBeNull();
-    expect(mark).not.toBeNull();
-    // The client's own title bar starts at the window's top edge: its legal-age mark is 12 px below it.
-    expect(mark! - window!.top).toBeLessThanOrEqual(16);
+    // The sign-in page came over TLS into the frame: its "Sign in" button spans the form.
+    expect(button).toBeGreaterThanOrEqual(300);
+    // The client's own title bar starts at the window's top edge: its window buttons are 12 px below it.
+    const buttons = windowButtonsRow(screen!, window!);
+    expect(buttons).not.toBeNull();
+    expect(buttons! - window!.top).toBeLessThanOrEqual(30);
     for (let y = window!.top; y < window!.top + 12; y++) expect(isLightRow(screen!, window!, y)).toBe(false);
     expect(window!.right - window!.left).toBeGreaterThan(1000);
   }, 120000);

@@ -7,6 +7,7 @@ import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
 import { App } from "./app/App";
+import { authFormOrigins } from "./app/operatorConfiguration";
 import { openProcessServices } from "./app/processServices";
 import { prepareSession } from "./app/sessionSetup";
 import { startApplication } from "./app/startup";
@@ -33,9 +34,10 @@ const shell = new ChromiumShell({
   title: "Brelvox",
   executablePath: settings.chromium,
   headless: settings.headless,
-  // Windows reach the push service over TLS, trusting what the main process trusts.
+  // Windows reach the push service and show the sign-in page over TLS, trusting what the main process trusts.
   trustedCertificates: session.setup.trustedCertificates,
   connectSources: pushOrigins(session.setup.registry.map(([, config]) => config)),
+  frameSources: authFormOrigins(session.setup.registry.map(([, config]) => config)),
   warn: (message) => log.info("system", message),
 });
 const sceneRegistry = new SceneRegistry({ shell, log });
@@ -96,10 +98,12 @@ startup.started.then(
     log.info("app", `Running, user data in ${settings.userDataDir}${shell.headless ? ", windows headless" : ""}`);
     // Closing the main window ends the program.
     startup.app.openScene().on("closed", () => startup.exit());
-    // Until the login screen exists, the account of the settings signs in at start.
-    startup.app.session?.signIn(settings.login, settings.password).catch((error: unknown) => {
-      log.error("app", `Sign-in failed: ${failureText(error)}`);
-    });
+    // The main window shows the login screen; only a test's account of the settings signs in at start.
+    if (settings.signIn) {
+      startup.app.session?.signIn(settings.signIn.login, settings.signIn.password).catch((error: unknown) => {
+        log.error("app", `Sign-in failed: ${failureText(error)}`);
+      });
+    }
   },
   (error: unknown) => {
     log.error("app", error instanceof Error ? error.message : String(error));

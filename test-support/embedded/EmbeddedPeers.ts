@@ -104,6 +104,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1" },
   };
   const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);
+  signin.refuse = (token) => auth.signinRefusal(token);
   const time = new TimeService().attach(game);
   const families = attachAccountServices(game);
   const tables = new TableService(() => options.login).attach(game);

@@ -1,6 +1,8 @@
+import { execFile } from "node:child_process";
 import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../Logger";
 import { installLogFiles } from "./LogHost";
@@ -100,6 +102,21 @@ describe("log file", () => {
     const lines = (await readFile(join(userData, "small", "1700000000.log"), "utf8")).split("\n");
     expect(lines[1]).toMatch(/^1700000001000 err Could not rotate log file: /);
     expect(lines[2]).toBe("after");
+  });
+});
+
+describe("log file batches", () => {
+  it.each([
+    ["an exit called at once", "process.exit(0);"],
+    ["an uncaught failure", "throw new Error('boom');"],
+  ])("lose nothing on %s", async (_case, end) => {
+    const logs = join(userData, "child");
+    const module = pathToFileURL(join(import.meta.dirname, "RotatingLogFile.ts")).href;
+    const script = `const { RotatingLogFile } = await import(${JSON.stringify(module)}); const file = new RotatingLogFile(${JSON.stringify(logs)}); for (let n = 0; n < 1000; n++) file.write("line " + n); ${end}`;
+    await new Promise<void>((resolve) => execFile(process.execPath, ["--import", "tsx", "--input-type=module", "-e", script], () => resolve()));
+    const [name] = await readdir(logs);
+    const lines = (await readFile(join(logs, name!), "utf8")).split("\n").filter(Boolean);
+    expect(lines).toEqual(Array.from({ length: 1000 }, (_, n) => `line ${n}`));
   });
 });
 

@@ -12,6 +12,10 @@ export const MAX_LOG_FILE_BYTES = 20971520;
 export const MAX_LOG_FOLDER_BYTES = 5 * MAX_LOG_FILE_BYTES;
 const ROTATION_RETRY_MS = 60000;
 const LOG_FILE = /^(\d+)\.log$/;
+/** Lines held before they are written at once, in characters, whatever the time. */
+const BATCH_CHARACTERS = 64 * 1024;
+/** While lines keep coming, the longest a line waits before the lines held are written. */
+const HOLD_MS = 50;
 
 export interface RotatingLogFileOptions {
   now?: () => number;
@@ -19,15 +23,35 @@ export interface RotatingLogFileOptions {
   maxFolderBytes?: number;
 }
 
+/** Files with lines still held; the process writes them before it exits, however it exits. */
+const holding = new Set<RotatingLogFile>();
+let exitHookInstalled = false;
+
+/** Writes what a file holds where no caller can hear a failure; the failure goes to the error output. */
+function flushQuietly(file: RotatingLogFile): void {
+  try {
+    file.flush();
+  } catch (failure) {
+    console.error(failure);
+  }
+}
+
+function writeAllHeld(): void {
+  for (const file of [...holding]) flushQuietly(file);
+}
+
 /**
  * The log file of the run, named after the time the logger started in whole
- * seconds with ".log". Lines are appended synchronously, so nothing written
- * is lost when the process dies. When the file reaches its size limit,
- * writing goes on in a new file named after the current time; the full file
- * stays. A failed rotation is written to the old file, which stays in use
- * (another rotation is tried a minute later). At start and at each rotation
- * the oldest files are deleted until the others leave room, within the
- * folder's cap, for the file being written to reach its limit.
+ * seconds with ".log". Lines are held and written together once a turn of
+ * the event loop brings no new one (at most 50 ms after the first, or once
+ * 64 KiB are held), so that writing them costs no system call per line;
+ * whatever is held is written when the file is closed and when the process
+ * exits, however it exits. When the file reaches its size
+ * limit, writing goes on in a new file named after the current time; the
+ * full file stays. A failed rotation is written to the old file, which stays
+ * in use (another rotation is tried a minute later). At start and at each
+ * rotation the oldest files are deleted until the others leave room, within
+ * the folder's cap, for the file being written to reach its limit.
  */
 export class RotatingLogFile implements LogSink {
   readonly folder: string;
@@ -38,6 +62,13 @@ export class RotatingLogFile implements LogSink {
   private size = 0;
   private number = 0;
   private nextRotationTry = 0;
+  private held: string[] = [];
+  private heldCharacters = 0;
+  /** When the first line held was written (monotonic milliseconds). */
+  private heldSince = 0;
+  /** Lines came since the last turn ended. */
+  private added = false;
+  private flushing: ReturnType<typeof setImmediate> | null = null;
 
   constructor(folder: string, options: RotatingLogFileOptions = {}) {
     this.folder = folder;
@@ -56,11 +87,63 @@ export class RotatingLogFile implements LogSink {
 
   write(line: string): void {
     if (this.fd === null) return;
-    if (this.size >= this.maxBytes && this.now() >= this.nextRotationTry) this.rotate();
-    this.append(`${line}\n`);
+    if (this.held.length === 0) this.heldSince = performance.now();
+    this.held.push(line);
+    this.heldCharacters += line.length + 1;
+    this.added = true;
+    if (this.heldCharacters >= BATCH_CHARACTERS) {
+      this.flush();
+      return;
+    }
+    if (this.flushing === null) {
+      this.awaitTurnEnd();
+      holding.add(this);
+      if (!exitHookInstalled) {
+        exitHookInstalled = true;
+        process.on("exit", writeAllHeld);
+      }
+    }
+  }
+
+  /**
+   * Writes the lines held once a turn of the event loop brings no new one,
+   * or once the first has waited long enough: a flood of lines goes out in
+   * few large writes, a quiet log at once.
+   */
+  private awaitTurnEnd(): void {
+    this.added = false;
+    this.flushing = setImmediate(() => {
+      this.flushing = null;
+      if (this.added && performance.now() - this.heldSince < HOLD_MS) this.awaitTurnEnd();
+      else flushQuietly(this);
+    });
+  }
+
+  /** Writes the lines held now. */
+  flush(): void {
+    if (this.flushing !== null) clearImmediate(this.flushing);
+    this.flushing = null;
+    holding.delete(this);
+    const lines = this.held;
+    if (lines.length === 0) return;
+    this.held = [];
+    this.heldCharacters = 0;
+    if (this.fd === null) return;
+    const text = `${lines.join("\n")}\n`;
+    const bytes = Buffer.from(text, "utf8");
+    // No line of the batch can find the file full: it goes in one write.
+    if (this.size + bytes.length <= this.maxBytes || (this.size >= this.maxBytes && this.now() < this.nextRotationTry)) {
+      this.appendBytes(bytes);
+      return;
+    }
+    for (const line of lines) {
+      if (this.size >= this.maxBytes && this.now() >= this.nextRotationTry) this.rotate();
+      this.append(`${line}\n`);
+    }
   }
 
   close(): void {
+    this.flush();
     if (this.fd !== null) closeSync(this.fd);
     this.fd = null;
   }
@@ -118,8 +201,11 @@ export class RotatingLogFile implements LogSink {
   }
 
   private append(text: string): void {
+    this.appendBytes(Buffer.from(text, "utf8"));
+  }
+
+  private appendBytes(bytes: Buffer): void {
     if (this.fd === null) return;
-    const bytes = Buffer.from(text, "utf8");
     let offset = 0;
     while (offset < bytes.length) offset += writeSync(this.fd, bytes, offset, bytes.length - offset);
     this.size += bytes.length;

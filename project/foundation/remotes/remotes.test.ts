@@ -66,8 +66,9 @@ describe("mirrors with commands", () => {
     };
     const user = getRemoteModel("user")!;
     await expect(user.getToken()).resolves.toBe("token-1");
-    await expect(user.validateCgu()).resolves.toBeUndefined();
+    await expect(user.resetAuthError()).resolves.toBeUndefined();
     await expect(user.authenticate()).rejects.toEqual({ code: 99 });
+    await expect(user.validateCgu()).rejects.toEqual({ code: 99 });
     await expect(getRemoteModel("options")!.toggle("sound")).resolves.toBeUndefined();
   });
 

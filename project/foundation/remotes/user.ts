@@ -8,7 +8,7 @@ import { requestCommands } from "./RemoteCommandList";
  * whether a password is remembered, never the password.
  */
 export const USER_COMMANDS = [
-  ...requestCommands("authenticate", "check", "checkMaintenance", "setAuthenticationInfo", "refill"),
+  ...requestCommands("authenticate", "check", "checkMaintenance", "setAuthenticationInfo", "refill", "fetchCgu", "validateCgu"),
   "createTicketsFilter",
   "deleteTicketsFilter",
   "getCashier",
@@ -41,8 +41,6 @@ export const USER_COMMANDS = [
   "preventFestivalsAutoOpen",
   "logoutIdle",
   "logoutMaintenance",
-  "fetchCgu",
-  "validateCgu",
   "getTournaments",
 ] as const;
 

@@ -1,4 +1,4 @@
-import { BridgeCommand, callArgumentsFault, type RemoteExecutor, type SubscribeSnapshot } from "@brelvox/framework/bridge";
+import { asPlainData, BridgeCommand, callArgumentsFault, type RemoteExecutor, type SubscribeSnapshot } from "@brelvox/framework/bridge";
 import { parseError } from "@brelvox/framework/core";
 import { Model, modelflow, type BridgeUpdatePayload, type ComponentModifications, type FlowModel, type ModelChannel } from "@brelvox/framework/model";
 import { fitsCommandArguments, isRemoteCommand, REMOTE_COMMANDS, type RemoteCommandTable } from "@brelvox/foundation/remotes";
@@ -139,7 +139,7 @@ export class AppBase {
         components: model.getComponentsState(),
         componentsType: model.getComponentsType(),
       };
-      return Promise.resolve(snapshot);
+      return Promise.resolve(asPlainData(snapshot));
     }
     if (command !== BridgeCommand.CALL || !method || !isRemoteCommand(model.type, method, { developerTools: this.developerTools }, this.remoteCommands)) {
       return Promise.reject(undefined);

@@ -48,10 +48,11 @@ describe("the main process against the scripted servers", () => {
   let dir = "";
   let child: Child | null = null;
 
-  /** Starts the peers and the main process on them, signing in as the test account. */
+  /** Starts the peers and the main process on them, signing in as the test account (unless told not to). */
   async function startSignedIn(
     signin: { refusal?: { code: number; message: string } } = {},
     prepare?: (peers: EmbeddedPeers) => void,
+    account: Record<string, string> = { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
   ): Promise<{ peers: EmbeddedPeers; child: Child }> {
     dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
     peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
@@ -63,7 +64,7 @@ describe("the main process against the scripted servers", () => {
     writeFileSync(caFile, peers.certificateAuthority);
     child = start(
       [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
-      { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
+      account,
     );
     return { peers, child };
   }
@@ -78,6 +79,18 @@ describe("the main process against the scripted servers", () => {
     await peers?.close();
     peers = null;
     if (dir) rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+  });
+
+  it("signs nobody in at start without the test account: the main window's login screen asks the operator's sign-in page", { timeout: 90000 }, async () => {
+    const { peers, child } = await startSignedIn({}, undefined, {});
+    await vi.waitFor(() => expect(peers.auth.pagePosts.length).toBeGreaterThan(0), { timeout: 40000, interval: 50 });
+    expect(peers.auth.pagePosts[0]).toMatchObject({ application: "desktop", redirect: "qor://auth/login" });
+    expect(peers.auth.callsOf("Authorize")).toEqual([]);
+    expect(peers.signin.signins).toBe(0);
+    expect(child.output()).not.toContain("Signed in as");
+    // The exit from the login screen closes its browser too (a killed process would leave it writing its profile).
+    child.process.kill("SIGTERM");
+    await expect(child.exited).resolves.toBe(0);
   });
 
   it("abandons the preload chain when the exit logs out while the chain waits for the rules", { timeout: 90000 }, async () => {
@@ -158,6 +171,8 @@ describe("the main process against the scripted servers", () => {
     expect(child.output()).toContain("Sign-in failed: Account suspended (code 4012)");
     expect(child.output()).not.toContain("[object Object]");
     expect(peers.signin.signins).toBe(0);
+    child.process.kill("SIGTERM");
+    await expect(child.exited).resolves.toBe(0);
   });
 
   it("runs the whole exit on Ctrl-C while the server holds the sign-out answer", { timeout: 90000 }, async () => {

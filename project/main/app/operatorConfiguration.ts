@@ -15,3 +15,19 @@ export function readOperatorConfiguration(path: string): OperatorConfig {
 export function registryOf(config: OperatorConfig): OperatorRegistry {
   return [[String(config.name ?? config.oopid), config]];
 }
+
+/** The https origins of the operators' authentication services, whose sign-in page a window shows in a frame. */
+export function authFormOrigins(configs: Iterable<OperatorConfig>): string[] {
+  const origins = new Set<string>();
+  for (const config of configs) {
+    const qapi = (config as { qapi?: unknown }).qapi;
+    if (typeof qapi !== "string") continue;
+    try {
+      const url = new URL(qapi);
+      if (url.protocol === "https:") origins.add(url.origin);
+    } catch {
+      // A configuration without a valid service address has no sign-in page.
+    }
+  }
+  return [...origins];
+}

@@ -1,11 +1,9 @@
-// The window's root as a player sees it: the sign-in notice, the title bar with the cashier balance, the pop-ups of the window's queue.
+// The window's root as a player sees it: the login screen, the title bar with the cashier balance, the pop-ups of the window's queue.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { getScenePopupChannel, SceneMinSize } from "@brelvox/foundation/types/scene";
+import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
-const SMALL = { width: SceneMinSize.minWidth, height: SceneMinSize.minHeight };
-const LARGE = { width: 1920, height: 1080 };
 const MAIN_QUEUE = getScenePopupChannel("1");
 
 let rig: WindowRig;
@@ -16,26 +14,18 @@ beforeAll(async () => {
 
 afterAll(() => rig?.close());
 
-/** Shoots the window at its smallest size and at 1920 × 1080. */
-async function shootBothSizes(name: string): Promise<void> {
-  await rig.resize(SMALL.width, SMALL.height);
-  await rig.screenshot(`${name}-small`);
-  await rig.resize(LARGE.width, LARGE.height);
-  await rig.screenshot(name);
-}
-
 const queue = () => (rig.app.findModel("router")?.getState() as { popups?: Record<string, unknown[]> } | undefined)?.popups?.[MAIN_QUEUE];
 
 describe("the main window", () => {
   it("opens as the main window, titled, and offers the operator's languages before the sign-in", async () => {
     const page = await rig.page();
-    await page.getByTestId("sign-in").waitFor();
+    await page.getByTestId("login").waitFor();
     await expect(page.title()).resolves.toBe("Brelvox");
     await expect(page.evaluate("location.search")).resolves.toBe("?id=1");
-    await shootBothSizes("root-signin");
+    await rig.shootBothSizes("root-signin");
     await page.getByRole("button", { name: /english|français/i }).click();
     await page.getByRole("option", { name: "Français" }).click();
-    await page.getByText("Connexion en cours...").waitFor();
+    await page.getByText("Mot de passe perdu ?").waitFor();
     expect(rig.app.user?.getState().language).toBe("fr_FR");
   });
 
@@ -45,7 +35,7 @@ describe("the main window", () => {
     await page.getByTestId("title-bar").waitFor();
     const amount = page.getByTestId("balance-amount");
     await expect.poll(() => amount.textContent()).toMatch(/1\s250/);
-    await shootBothSizes("root-titlebar");
+    await rig.shootBothSizes("root-titlebar");
   });
 
   it("follows the scene's widgets in its tabs and switches language with the user", async () => {
@@ -60,7 +50,7 @@ describe("the main window", () => {
     await expect.poll(() => page.getByTestId("balance-amount").textContent()).toMatch(/1,250/);
     await page.getByRole("button", { name: "Balance details" }).click();
     await page.getByRole("dialog", { name: "Balance" }).waitFor();
-    await shootBothSizes("root-balance");
+    await rig.shootBothSizes("root-balance");
     await page.getByRole("button", { name: "Balance details" }).click();
   });
 
@@ -68,7 +58,7 @@ describe("the main window", () => {
     const page = await rig.page();
     await rig.app.router?.navigate("qor://popup?type=error&message=The%20table%20is%20full");
     await page.getByRole("heading", { name: "The table is full" }).waitFor();
-    await shootBothSizes("root-popup");
+    await rig.shootBothSizes("root-popup");
     await page.getByRole("button", { name: "OK" }).click();
     await expect.poll(() => page.getByRole("heading", { name: "The table is full" }).count()).toBe(0);
     expect(queue()).toBeUndefined();

@@ -1,5 +1,5 @@
 import { readFileSync } from "node:fs";
-import type { MainSettings } from "../settings";
+import { DEMO_LOGIN, DEMO_PASSWORD, type MainSettings } from "../settings";
 import { readInstallationPassphrase } from "../session";
 import type { AppSessionSetup } from "./AppSession";
 import { readOperatorConfiguration, registryOf } from "./operatorConfiguration";
@@ -27,7 +27,8 @@ export async function prepareSession(settings: MainSettings, log: AppLog): Promi
     log.info("app", `Operator configuration ${settings.operatorConfig}`);
   } else {
     const { startEmbeddedPeers } = await import("@brelvox/test-support/embedded");
-    const peers = await startEmbeddedPeers({ login: settings.login, password: settings.password });
+    // The demo account, or the account a test signs in at start.
+    const peers = await startEmbeddedPeers(settings.signIn ?? { login: DEMO_LOGIN, password: DEMO_PASSWORD });
     authorities.push(peers.certificateAuthority);
     config = peers.operatorConfig;
     close = () => peers.close();

@@ -1,12 +1,15 @@
-import { rootCertificates } from "node:tls";
+import { createSecureContext, rootCertificates } from "node:tls";
 import { Agent, setGlobalDispatcher } from "undici";
 
 /**
  * Makes every HTTPS request of the process (the service API, the account
  * services, the static files) trust these authorities besides the system's.
  * Certificates are still verified; nothing is trusted without a setting.
+ * The trust is read once into one context that every connection shares
+ * (reading the system's authorities takes tens of milliseconds).
  */
 export function trustCertificateAuthorities(authorities: ReadonlyArray<string>): void {
   if (authorities.length === 0) return;
-  setGlobalDispatcher(new Agent({ connect: { ca: [...rootCertificates, ...authorities] } }));
+  const secureContext = createSecureContext({ ca: [...rootCertificates, ...authorities] });
+  setGlobalDispatcher(new Agent({ connect: { secureContext } }));
 }

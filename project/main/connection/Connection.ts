@@ -96,6 +96,9 @@ export const DEFAULT_HOSTS = Object.freeze({
   tls: Object.freeze(["127.0.0.1:443"]),
 });
 
+/** Channels whose read topic is kept; past that many, the list starts again. */
+const READ_TOPICS_KEPT = 1024;
+
 const INTERRUPTED_BY_CLIENT: SocketCloseDetails = Object.freeze({ wasClean: true, code: -1, reason: "Interrupted by client" });
 
 interface QueuedSignin {
@@ -157,6 +160,7 @@ export class Connection extends EventEmitter {
   zombieTimeout: ReturnType<typeof setTimeout> | null = null;
   zombieTimestamp: number | null = null;
   zombieDetected = false;
+  private zombieDuration = 0;
   connectedTimestamp: number | null = null;
   readonly configIds: Readonly<Record<string, string>>;
   readonly configAliases: Readonly<Record<string, ReadonlyArray<string>>>;
@@ -176,6 +180,7 @@ export class Connection extends EventEmitter {
   private openSerial = 0;
   private closeDetails: SocketCloseDetails | null = null;
   private readonly timers = new Map<BqlRequest, ReturnType<typeof setTimeout>>();
+  private readonly readTopics = new Map<string, string>();
 
   constructor(configuration: ConnectionConfiguration | null | undefined, pubsub: Pubsub, options: ConnectionOptions = {}) {
     super();
@@ -698,8 +703,10 @@ export class Connection extends EventEmitter {
 
   private onSocketData(serial: number, data: string): void {
     if (serial !== this.openSerial) return;
-    this.stopZombieWatch();
-    if (this.status < ConnectionStatus.CONNECTED || this.status >= ConnectionStatus.DISCONNECTING) return;
+    if (this.status < ConnectionStatus.CONNECTED || this.status >= ConnectionStatus.DISCONNECTING) {
+      this.stopZombieWatch();
+      return;
+    }
     this.armZombieWatch();
     this.buffer += data;
     let cut: number;
@@ -712,16 +719,25 @@ export class Connection extends EventEmitter {
     }
   }
 
+  /** Starts the dead-link watch again from now: the link is dead once that long passes without data. */
   private armZombieWatch(): void {
-    const armedAt = this.now();
-    this.zombieTimestamp = armedAt;
+    const duration = numberSetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
+    this.zombieDetected = false;
+    this.zombieTimestamp = this.now();
+    // Data comes often: the running watch starts over instead of being replaced.
+    if (this.zombieTimeout !== null && this.zombieDuration === duration) {
+      this.zombieTimeout.refresh();
+      return;
+    }
+    if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
+    this.zombieDuration = duration;
     this.zombieTimeout = setTimeout(() => {
-      if (this.zombieTimestamp !== armedAt) return;
+      this.zombieTimeout = null;
       this.zombieDetected = true;
       warn("Connection zombie killed", { socket: this.describeSocket() });
       this.interrupt();
       this.stopZombieWatch();
-    }, numberSetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION));
+    }, duration);
   }
 
   private stopZombieWatch(): void {
@@ -762,13 +778,25 @@ export class Connection extends EventEmitter {
       this.publish(ConnectionTopic.REGULATOR, payload, this.aliasesOf(id)[0]);
     }
     if (!this.offer(id, response)) {
-      for (const alias of this.aliasesOf(id)) this.publish(`${ConnectionTopic.READ}${alias}`, response);
+      for (const alias of this.aliasesOf(id)) this.publish(this.readTopicOf(alias), response);
     }
     if (closing) this.rejectWaiting(id);
   }
 
+  /** The read topic of a channel alias, made once per alias. */
+  private readTopicOf(alias: string): string {
+    let topic = this.readTopics.get(alias);
+    if (topic === undefined) {
+      topic = `${ConnectionTopic.READ}${alias}`;
+      if (this.readTopics.size >= READ_TOPICS_KEPT) this.readTopics.clear();
+      this.readTopics.set(alias, topic);
+    }
+    return topic;
+  }
+
   /** The first waiting request of the channel whose accept method claims the answer takes it. */
   private offer(id: string, response: BqlResponse): boolean {
+    if (!this.bqlRequests.some((request) => request.channelId === id)) return false;
     for (const request of [...this.bqlRequests]) {
       if (request.accepted || !request.accept || request.channelId !== id) continue;
       if (request.accept(response)) return true;

@@ -1,15 +1,23 @@
 import { describe, expect, it } from "vitest";
 import { handleError } from "./BqlError";
-import { mapProperties } from "./mapProperties";
+import { fieldMap, mapProperties } from "./mapProperties";
 import type { FieldReader } from "./mapProperties";
 
 function one(reader: FieldReader, value: unknown): unknown {
   return mapProperties<Record<string, unknown>>({ v: "untouched" }, { v: value }, { v: reader }).v;
 }
 
+/** The same read through a constant map, turned into readers by key. */
+function oneOfConstant(reader: FieldReader, value: unknown): unknown {
+  return mapProperties<Record<string, unknown>>({ v: "untouched" }, { a: "x", v: value }, fieldMap({ a: "s", d: null, v: reader })).v;
+}
+
 const Money = { REAL: "real", PLAY: "play" } as const;
 
-describe("mapProperties readers", () => {
+describe.each([
+  ["a small map", one],
+  ["a constant map", oneOfConstant],
+])("mapProperties readers in %s", (_kind, one) => {
   it.each<[string, FieldReader, unknown, unknown]>([
     ["s keeps a text", "s", "abc", "abc"],
     ["s empty text is null", "s", "", null],
@@ -53,7 +61,9 @@ describe("mapProperties readers", () => {
   ])("reader %s of %j throws", (reader, value, message) => {
     expect(() => one(reader, value)).toThrow(message);
   });
+});
 
+describe("mapProperties", () => {
   it("renames with pairs, calls reader functions and skips unknown and null keys", () => {
     const target = mapProperties<Record<string, unknown>>(
       {},

@@ -50,66 +50,64 @@ function checked(value: unknown, letter: string, result: number): number {
   return result;
 }
 
-function readLetter(letter: string, value: unknown, target: Record<string, unknown>, field: string): void {
-  switch (letter) {
-    case "j":
-    case "a":
-    case "s":
-      target[field] = emptyAsNull(value);
-      return;
-    case "u":
-      target[field] = typeof value === "string" && value.startsWith("http") ? value : null;
-      return;
-    case "p":
-      target[field] = checked(value, letter, parseFloat(toText(value)) / 100);
-      return;
-    case "x":
-      target[field] = checked(value, letter, parseInt(toText(value), 16));
-      return;
-    case "i": {
-      const read = parseInt(toText(value), 10);
-      target[field] = Number.isNaN(read) ? 0 : read;
-      return;
+/** What a letter leaves unset. */
+const UNSET: unique symbol = Symbol("unset");
+
+/** Reads one value with a type letter; UNSET when the letter leaves the field as it was. */
+type LetterReader = (value: unknown) => unknown;
+
+const parseDecimal = (letter: string) => (value: unknown) => checked(value, letter, parseFloat(toText(value)));
+
+const LETTERS: Readonly<Record<string, LetterReader>> = {
+  j: emptyAsNull,
+  a: emptyAsNull,
+  s: emptyAsNull,
+  u: (value) => (typeof value === "string" && value.startsWith("http") ? value : null),
+  p: (value) => checked(value, "p", parseFloat(toText(value)) / 100),
+  x: (value) => checked(value, "x", parseInt(toText(value), 16)),
+  i: (value) => {
+    const read = parseInt(toText(value), 10);
+    return Number.isNaN(read) ? 0 : read;
+  },
+  f: parseDecimal("f"),
+  // Hand records keep amounts in whole cents, as the server sends them.
+  c: (value) => checked(value, "c", Math.round(parseFloat(toText(value)))),
+  b: (value) => value === "1" || value === 1 || value === true,
+  t: (value) => {
+    const read = parseInt(toText(value), 10);
+    return Number.isNaN(read) || read === 0 ? null : read;
+  },
+  l: (value) => {
+    if (Array.isArray(value)) return [...value];
+    if (typeof value === "string" && value !== "") return value.replace(/'/g, "").split(",");
+    return UNSET;
+  },
+  d: (value) => {
+    if (value !== null && typeof value === "object" && !Array.isArray(value)) return value;
+    try {
+      return JSON.parse(`{${toText(value).replace(/'/g, '"')}}`);
+    } catch {
+      // An unreadable record leaves the field as it was.
+      return UNSET;
     }
-    case "f":
-      target[field] = checked(value, letter, parseFloat(toText(value)));
-      return;
-    case "c":
-      // Hand records keep amounts in whole cents, as the server sends them.
-      target[field] = checked(value, letter, Math.round(parseFloat(toText(value))));
-      return;
-    case "b":
-      target[field] = value === "1" || value === 1 || value === true;
-      return;
-    case "t": {
-      const read = parseInt(toText(value), 10);
-      target[field] = Number.isNaN(read) || read === 0 ? null : read;
-      return;
-    }
-    case "l":
-      if (Array.isArray(value)) target[field] = [...value];
-      else if (typeof value === "string" && value !== "") target[field] = value.replace(/'/g, "").split(",");
-      return;
-    case "d":
-      if (value !== null && typeof value === "object" && !Array.isArray(value)) {
-        target[field] = value;
-        return;
-      }
-      try {
-        target[field] = JSON.parse(`{${toText(value).replace(/'/g, '"')}}`);
-      } catch {
-        // An unreadable record leaves the field as it was.
-      }
-      return;
-    default:
-      throw new Error("Unknown type for string property");
-  }
+  },
+};
+
+function unknownLetter(): never {
+  throw new Error("Unknown type for string property");
 }
 
-function read(reader: FieldReader, value: unknown, target: Record<string, unknown>, field: string): void {
+/** The reader of one type letter; a letter that is not one throws when a value is read with it. */
+export function letterOf(letter: string): LetterReader {
+  return Object.hasOwn(LETTERS, letter) ? LETTERS[letter]! : unknownLetter;
+}
+
+/** Reads one value into `field` as the reader says, without making a reader first. */
+function readInto(reader: FieldReader, value: unknown, target: Record<string, unknown>, field: string): void {
   if (reader === null || reader === undefined || reader === 0) return;
   if (typeof reader === "string") {
-    readLetter(reader, value, target, field);
+    const read = letterOf(reader)(value);
+    if (read !== UNSET) target[field] = read;
   } else if (typeof reader === "function") {
     reader(target, value);
   } else if (typeof reader === "number") {
@@ -118,12 +116,99 @@ function read(reader: FieldReader, value: unknown, target: Record<string, unknow
     if (reader.includes(value)) target[field] = value;
   } else {
     const allowed = Object.values(reader);
-    if (Array.isArray(value)) {
-      if (value.every((item) => allowed.includes(item))) target[field] = value;
-    } else if (allowed.includes(value)) {
-      target[field] = value;
+    if (Array.isArray(value) ? value.every((item) => allowed.includes(item)) : allowed.includes(value)) target[field] = value;
+  }
+}
+
+function readEntry(entry: FieldEntry, value: unknown, target: Record<string, unknown>, key: string): void {
+  if (entry === null || entry === undefined) return;
+  if (isPair(entry)) readInto(entry[1], value, target, entry[0]);
+  else readInto(entry as FieldReader, value, target, key);
+}
+
+/** Reads a whole source record into a target, as one map says. */
+type MapReader = (target: Record<string, unknown>, source: Record<string, unknown>) => void;
+
+/** Maps made into a reader of their own, by `fieldMap`. */
+const compiledMaps = new WeakMap<FieldMap, MapReader>();
+
+/** Letters whose reader never leaves the field unset. */
+const ALWAYS_SETS = new Set(["j", "a", "s", "u", "p", "x", "i", "f", "c", "b", "t"]);
+
+/**
+ * The source of a reader for one map: a loop over the source's keys in
+ * their order, with one branch per known key that stores under a constant
+ * field name (so that each store is specialised to the target's shape).
+ * Field names are the map's own, written as string literals; the branch of
+ * each key is in `branchOf`, and the readers the branches call in `readers`.
+ */
+function mapReaderSource(map: FieldMap, readers: unknown[], branchOf: Map<string, number>): string {
+  const use = (value: unknown): string => `readers[${readers.push(value) - 1}]`;
+  const branches: string[] = [];
+  for (const key of Object.keys(map)) {
+    let entry = map[key];
+    if (entry === null || entry === undefined) continue;
+    let field = key;
+    if (isPair(entry)) [field, entry] = entry;
+    const reader = entry as FieldReader;
+    if (reader === null || reader === undefined || reader === 0) continue;
+    const store = `target[${JSON.stringify(field)}]`;
+    let body: string;
+    if (typeof reader === "string") {
+      const letter = use(letterOf(reader));
+      body = ALWAYS_SETS.has(reader) ? `${store} = ${letter}(value);` : `const read = ${letter}(value); if (read !== UNSET) ${store} = read;`;
+    } else if (typeof reader === "function") {
+      body = `${use(reader)}(target, value);`;
+    } else if (typeof reader === "number") {
+      body = `${store} = value;`;
+    } else {
+      // Membership as `includes` tests it (SameValueZero), which is what a Set uses.
+      const allowed = use(new Set<unknown>(Array.isArray(reader) ? reader : Object.values(reader)));
+      body = Array.isArray(reader)
+        ? `if (${allowed}.has(value)) ${store} = value;`
+        : `if (Array.isArray(value) ? value.every((item) => ${allowed}.has(item)) : ${allowed}.has(value)) ${store} = value;`;
+    }
+    branchOf.set(key, branches.length);
+    branches.push(`case ${branches.length}: { const value = source[key]; ${body} break; }`);
+  }
+  // The branch is found by the key's number, so that a key costs one look-up however large the map.
+  return `"use strict";
+return function mapReader(target, source) {
+  const keys = Object.keys(source);
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    switch (branchOf.get(key)) {
+      ${branches.join("\n      ")}
     }
   }
+};`;
+}
+
+/**
+ * Marks a constant map, one that a family uses for every message of a kind:
+ * it is made once into a reader of its own, which reads a record several
+ * times faster than going through the map entry by entry (the way maps
+ * written for one call are read). Gives the map itself.
+ */
+export function fieldMap<M extends FieldMap>(map: M): M {
+  const readers: unknown[] = [];
+  const branchOf = new Map<string, number>();
+  const source = mapReaderSource(map, readers, branchOf);
+  // The source holds nothing but the map's own field names, each written as a string literal, and branch numbers.
+  const make = new Function("readers", "branchOf", "UNSET", source) as (readers: unknown[], branchOf: ReadonlyMap<string, number>, unset: symbol) => MapReader;
+  compiledMaps.set(map, make(readers, branchOf, UNSET));
+  return map;
+}
+
+/** One value read as `mapProperties` reads a key whose entry is the reader; null when the reader leaves it unset. */
+export function readOne(reader: FieldReader, value: unknown): unknown {
+  if (typeof reader === "string" && reader.length === 1) {
+    const read = letterOf(reader)(value);
+    return read === UNSET || read === undefined ? null : read;
+  }
+  const target: Record<string, unknown> = {};
+  readEntry(reader, value, target, "value");
+  return target.value ?? null;
 }
 
 /** Copies the source's keys that the map knows into the target, read as the map says. */
@@ -131,12 +216,13 @@ export function mapProperties<T extends object>(target: T, source: unknown, map:
   if (source === null || typeof source !== "object") return target;
   const record = source as Record<string, unknown>;
   const out = target as Record<string, unknown>;
+  const compiled = compiledMaps.get(map);
+  if (compiled) {
+    compiled(out, record);
+    return target;
+  }
   for (const key of Object.keys(record)) {
-    if (!Object.hasOwn(map, key)) continue;
-    const entry = map[key];
-    if (entry === null || entry === undefined) continue;
-    if (isPair(entry)) read(entry[1], record[key], out, entry[0]);
-    else read(entry as FieldReader, record[key], out, key);
+    if (Object.hasOwn(map, key)) readEntry(map[key], record[key], out, key);
   }
   return target;
 }

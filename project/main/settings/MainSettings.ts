@@ -15,10 +15,11 @@ export interface MainSettings {
   operatorConfig: string | null;
   /** A PEM file of certificate authorities to trust besides the system's (--trusted-ca= or BRELVOX_TRUSTED_CA). */
   trustedCa: string | null;
-  /** The login signed in at start until the login screen exists (--login= or BRELVOX_LOGIN); "demo" by default. */
-  login: string;
-  /** Its password, from the environment only (BRELVOX_PASSWORD), so that it never shows in the process list. */
-  password: string;
+  /**
+   * An account signed in at start without the login screen, for tests that drive the main process alone:
+   * BRELVOX_LOGIN and BRELVOX_PASSWORD, both from the environment only (never the process list); none by default.
+   */
+  signIn: { login: string; password: string } | null;
   /** The tracking programs' access keys, "Program=KEY" pairs joined by commas, from the environment only (BRELVOX_TRACKER_KEYS). */
   trackerKeys: string;
 }
@@ -59,8 +60,7 @@ export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env
     developerTools: flag(option(argv, "developer-tools") ?? env.BRELVOX_DEVELOPER_TOOLS) === true,
     operatorConfig: resolved(option(argv, "operator-config") ?? env.BRELVOX_OPERATOR_CONFIG),
     trustedCa: resolved(option(argv, "trusted-ca") ?? env.BRELVOX_TRUSTED_CA),
-    login: option(argv, "login") || env.BRELVOX_LOGIN || DEMO_LOGIN,
-    password: env.BRELVOX_PASSWORD || DEMO_PASSWORD,
+    signIn: env.BRELVOX_LOGIN && env.BRELVOX_PASSWORD ? { login: env.BRELVOX_LOGIN, password: env.BRELVOX_PASSWORD } : null,
     trackerKeys: env.BRELVOX_TRACKER_KEYS ?? "",
   };
 }

@@ -1,5 +1,5 @@
 import { ApiPath, get as preauthValue, warn, warnOnce } from "@brelvox/framework/api";
-import { BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
+import { asPlainData, BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
 import { file } from "@brelvox/framework/file";
 import { sceneCategory } from "@brelvox/framework/logger";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
@@ -502,7 +502,8 @@ export class Scene extends EventEmitter<SceneEvents> {
     }
     if (!filtered) return;
     try {
-      window.send(BridgeMessage.SCENE_UPDATED, filtered);
+      // The modifications are the model layer's own plain data.
+      window.send(BridgeMessage.SCENE_UPDATED, asPlainData(filtered));
     } catch (failure) {
       // An update that cannot be encoded must not stop the update cycle of every model.
       this.error(`Update not sent: ${failure instanceof Error ? failure.message : "encoding failed"}`);

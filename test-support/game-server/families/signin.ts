@@ -27,6 +27,8 @@ export class SigninService extends ServerFamily {
   signoutDelayMs = 0;
   /** When set, every sign-in is refused with this error. */
   refusal: { code: number; message: string } | null = null;
+  /** Refuses the sign-in of a token with an error and its information (the terms to accept, a step of the account), or lets it through. */
+  refuse: ((token: string | null) => { code: number; message: string; info?: unknown } | null) | null = null;
   private readonly isLive: (token: string | null) => boolean;
 
   constructor(account: ScriptedAccount, isLive: (token: string | null) => boolean) {
@@ -46,6 +48,11 @@ export class SigninService extends ServerFamily {
         }
         if (this.refusal) {
           request.err(this.refusal.code, this.refusal.message);
+          return;
+        }
+        const refused = this.refuse?.(token) ?? null;
+        if (refused) {
+          request.err(refused.code, refused.message, refused.info);
           return;
         }
         this.signins += 1;

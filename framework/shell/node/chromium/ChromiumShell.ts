@@ -10,7 +10,7 @@ import { hasNssStore, makeBrowserHome } from "./browserCertificates";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
 import { chromiumLaunchOptions } from "./launchOptions";
-import { PageServer } from "./PageServer";
+import { PageServer, secureOrigins } from "./PageServer";
 import { pickFile, pickFolder, systemOpen, type PickerFilter } from "./systemOpen";
 import { WindowContext } from "./WindowContext";
 
@@ -56,6 +56,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   trustedCertificates?: ReadonlyArray<string>;
   /** Secure origins of the operator's servers that pages may connect to (push, betting). */
   connectSources?: ReadonlyArray<string>;
+  /** Secure origins of the operator's pages that windows may show in a frame (the sign-in page). */
+  frameSources?: ReadonlyArray<string>;
   /** Where a warning about the browser goes; by default the standard error. */
   warn?: (message: string) => void;
 }
@@ -91,6 +93,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       title: options.title,
       minify: options.minify,
       connectSources: options.connectSources,
+      frameSources: options.frameSources,
     });
     this.headless = options.headless ?? !hasDisplay();
     this.settingPath = options.executablePath ?? null;
@@ -110,6 +113,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       profileDir: join(this.userDataDir, "chromium"),
       origin: () => this.server.origin,
       connectOrigins: () => this.server.connectSources.filter((source) => source.startsWith("https://")),
+      frameOrigins: secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:")),
       blankUrl: (query) => this.server.blankUrl(query),
       display: () => this.getPrimaryDisplay(),
       ownerOf: (page) => this.windows.find((window) => window.page === page) ?? null,

@@ -45,7 +45,12 @@ beforeAll(async () => {
   mkdirSync(join(folder, "assets"));
   writeFileSync(join(folder, "assets", "logo.svg"), "<svg/>");
   writeFileSync(join(folder, "secret.txt"), "secret");
-  server = new PageServer({ pages: { index: join(folder, "page.ts") }, assets: [join(folder, "assets")], title: "Brelvox" });
+  server = new PageServer({
+    pages: { index: join(folder, "page.ts") },
+    assets: [join(folder, "assets")],
+    title: "Brelvox",
+    frameSources: ["https://127.0.0.1:4443/core/authentication/login/", "http://plain.example", "wss://127.0.0.1:4444"],
+  });
   await server.start();
   server.register("k1", { receive: received });
 });
@@ -64,6 +69,9 @@ describe("PageServer pages", () => {
     const policy = String(page.headers["content-security-policy"]);
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain(`connect-src 'self' ${server.origin.replace("http", "ws")}`);
+    // Frames and form posts go only to the operator's secure sign-in origin.
+    expect(policy).toContain("frame-src https://127.0.0.1:4443;");
+    expect(policy).toContain("form-action https://127.0.0.1:4443;");
     expect(page.headers["x-content-type-options"]).toBe("nosniff");
     const script = await get("/pages/index.js");
     expect(script.headers["content-type"]).toContain("text/javascript");

@@ -60,6 +60,8 @@ export interface PageServerOptions {
   minify?: boolean;
   /** Secure origins ("wss://host:port", "https://host") pages may connect to besides their own: the operator's servers. */
   connectSources?: ReadonlyArray<string>;
+  /** Secure origins of the operator's pages that a page may show in a frame and post a form into (the sign-in page). */
+  frameSources?: ReadonlyArray<string>;
 }
 
 /** The secure origins among the texts given; anything else (another scheme, a path, a policy's punctuation) is left out. */
@@ -102,6 +104,7 @@ export class PageServer {
   private readonly minify: boolean;
   /** The secure origins of the operator's servers that pages may connect to. */
   readonly connectSources: ReadonlyArray<string>;
+  private readonly frameSources: string[];
   private bundles: Promise<Map<string, PageBundle>> | null = null;
   private port = 0;
 
@@ -111,6 +114,7 @@ export class PageServer {
     this.title = options.title ?? "";
     this.minify = options.minify ?? false;
     this.connectSources = secureOrigins(options.connectSources ?? []);
+    this.frameSources = secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.server = createServer((request, response) => void this.serve(request, response));
     this.server.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
   }
@@ -169,14 +173,14 @@ export class PageServer {
     registration.socket?.close(1000);
   }
 
-  /** Sends a message to the page of that key, or keeps it until the page connects; gives its size in bytes. */
+  /** Sends a message to the page of that key, or keeps it until the page connects; gives the length of its text (0 when none was sent). */
   send(key: string, name: string, args: ReadonlyArray<unknown>): number {
     const registration = this.registrations.get(key);
     if (!registration) return 0;
     const text = encodeMessage(name, args);
     if (registration.socket && registration.socket.readyState === registration.socket.OPEN) registration.socket.send(text);
     else if (registration.waiting.length < MAX_WAITING) registration.waiting.push(text);
-    return Buffer.byteLength(text);
+    return text.length;
   }
 
   isConnected(key: string): boolean {
@@ -204,9 +208,10 @@ export class PageServer {
         "media-src 'self' data: blob:",
         "font-src 'self' data:",
         ["connect-src 'self'", socketOrigin, ...this.connectSources].join(" "),
+        `frame-src ${this.frameSources.join(" ") || "'none'"}`,
         "object-src 'none'",
         "base-uri 'none'",
-        "form-action 'none'",
+        `form-action ${this.frameSources.join(" ") || "'none'"}`,
         "frame-ancestors 'none'",
       ].join("; "),
       "X-Content-Type-Options": "nosniff",

@@ -1,5 +1,5 @@
 import { mkdirSync, rmSync } from "node:fs";
-import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page, type Route } from "playwright-core";
+import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page, type Request, type Route } from "playwright-core";
 import type { Display, Rectangle } from "../../geometry";
 
 /** Milliseconds a new window's page has to appear once asked for. */
@@ -16,6 +16,8 @@ export interface WindowContextOptions {
   origin: () => string;
   /** The secure origins of the operator's servers that pages may send requests to (not navigate to). */
   connectOrigins: () => ReadonlyArray<string>;
+  /** Outside origins whose pages a window may show in a frame (never as the window's own page). */
+  frameOrigins?: ReadonlyArray<string>;
   /** The address of the blank page a window starts on. */
   blankUrl: (query: Record<string, string>) => string;
   display: () => Display;
@@ -34,8 +36,9 @@ export interface WindowContextOptions {
  * page of the pages' origin, which becomes the first window; every other
  * window is a pop-up that a window's page opens, bare as well. A page may
  * reach only the pages' origin and, without navigating there, the secure
- * origins of the operator's servers; a window that a page asks for is never
- * opened: its address is handed to the window that asked.
+ * origins of the operator's servers; a frame inside it also the frame
+ * origins given; a window that a page asks for is never opened: its address
+ * is handed to the window that asked.
  */
 export class WindowContext {
   private context: Promise<BrowserContext> | null = null;
@@ -167,7 +170,21 @@ export class WindowContext {
     }
     if (url.startsWith(`${origin}/`)) return route.continue();
     if (!request.isNavigationRequest() && this.options.connectOrigins().some((allowed) => url.startsWith(`${allowed}/`))) return route.continue();
+    if (page && this.isFrameRequest(request, url)) return route.continue();
     return route.abort("blockedbyclient");
+  }
+
+  /** A request of a frame inside a window's page (not the page itself) to one of the frame origins. */
+  private isFrameRequest(request: Request, url: string): boolean {
+    const origins = this.options.frameOrigins ?? [];
+    if (origins.length === 0) return false;
+    let target: string;
+    try {
+      target = new URL(url).origin;
+    } catch {
+      return false;
+    }
+    return origins.includes(target) && request.frame().parentFrame() !== null;
   }
 
   async close(): Promise<void> {

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BridgeCommand, RemoteModel } from "@brelvox/framework/bridge";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
+import type { BridgeUpdatePayload } from "@brelvox/framework/model";
 import type { Pubsub } from "@brelvox/framework/core";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { FilterComponent } from "./FilterComponent";
@@ -137,6 +139,25 @@ describe("FilterComponent pushes", () => {
     expect(state.offset).toBe(offset);
     for (const [position, name] of Object.entries(expected.at)) expect(names(state)[Number(position)]).toBe(name);
     expect((state.items ?? []).every((item, position) => item.idx === offset + position)).toBe(true);
+  });
+
+  it("sends the windows the rows replaced where they stand, and a mirror applying them holds the model's window", async () => {
+    const wire = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+    const payloads: BridgeUpdatePayload[] = [];
+    bus.app.windows = { sendModelsModifications: (payload) => void payloads.push(wire(payload)) };
+    await liveList();
+    bus.app.addModel(owner);
+    const mirror = new RemoteModel(null, "owner", "owner");
+    mirror.onExecuteOk(BridgeCommand.SUBSCRIBE, wire({ state: owner.getState(), components: owner.getComponentsState(), componentsType: owner.getComponentsType() }));
+    bus.push("lobby", "FILTER:UPDATE", window("f1", 0, [row(5, "New 5"), row(7, "New 7")], 500, 100));
+    bus.push("lobby", "FILTER:UPDATE", window("f1", 0, [row(5, "Newer 5"), row(99, "Last")], 500, 100));
+    expect(payloads.map((payload) => payload.owner?.components?.list)).toEqual([
+      { changedRows: [expect.objectContaining({ idx: 5, name: "New 5" }), expect.objectContaining({ idx: 7, name: "New 7" })] },
+      { changedRows: [expect.objectContaining({ idx: 5, name: "Newer 5" }), expect.objectContaining({ idx: 99, name: "Last" })] },
+    ]);
+    for (const payload of payloads) mirror.modify(payload.owner);
+    expect(mirror.getComponentState("list")).toEqual(wire(owner.list.getState()));
+    expect(mirror.getComponent("list")?.isModified("items")).toBe(true);
   });
 
   it("a window with a gap ends before it and is asked again, a bounded number of times in a row", async () => {

@@ -1,7 +1,7 @@
 import { ApiPath, get as preauthValue } from "@brelvox/framework/api";
 import { isDeepEqual } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
-import { Component, ModelSubstate } from "@brelvox/framework/model";
+import { CHANGED_ROWS, Component, ModelSubstate } from "@brelvox/framework/model";
 import type { ComponentParent } from "@brelvox/framework/model";
 import type { FilterState } from "@brelvox/foundation/states/filters/filter";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
@@ -21,8 +21,8 @@ export type FilterComponentState = FilterState<FilterRow> & Record<string, unkno
 export type ListSettings = (key: string) => unknown;
 
 export const FILTER_SERVICE = "Filter";
-/** The change key of rows replaced in the window held, by their index. */
-export const CHANGED_ROWS = "changedRows";
+/** The change key of rows replaced in the window held, by their index; the windows' mirrors apply them the same way. */
+export { CHANGED_ROWS };
 const CHECK_ERR = "CheckErr";
 const STATUS_TOPIC = "app.com.status";
 const CREATE_TOPIC = "app.com.create";
@@ -199,18 +199,35 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
     return this.pubsub.request<T>(`${WRITE_PREFIX}${this.channel}`, request);
   }
 
-  /** Each row replaces the held row of its index; rows the window does not hold are skipped. */
+  /**
+   * Each row replaces the held row of its index; rows the window does not
+   * hold are skipped. The windows are sent the replaced rows alone, unless
+   * the whole list goes out in this update anyway.
+   */
   private replaceRows(rows: FilterRow[]): void {
     const items = this.state.items;
     if (!items) return;
-    let replaced = false;
+    const replaced: FilterRow[] = [];
     for (const row of rows) {
       const at = typeof row?.idx === "number" ? row.idx - this.state.offset : -1;
       if (at < 0 || at >= items.length || isDeepEqual(items[at], row)) continue;
       items[at] = row;
-      replaced = true;
+      replaced.push(row);
     }
-    if (replaced) this.setModification("items", items);
+    if (replaced.length === 0) return;
+    const sent = this.modifications;
+    if (sent && Object.hasOwn(sent, "items")) {
+      this.setModification("items", items);
+      return;
+    }
+    const earlier = sent?.[CHANGED_ROWS];
+    this.setModification(CHANGED_ROWS, (Array.isArray(earlier) ? [...(earlier as FilterRow[]), ...replaced] : replaced) as S[typeof CHANGED_ROWS]);
+  }
+
+  /** A whole list sent supersedes the rows replaced before it in the same update. */
+  override setModification<K extends keyof S & string>(key: K, value: S[K]): void {
+    super.setModification(key, value);
+    if (key === "items" && this.modifications && Object.hasOwn(this.modifications, CHANGED_ROWS)) delete this.modifications[CHANGED_ROWS];
   }
 
   private snapshot(): Definition {

@@ -70,8 +70,15 @@ type SeatRecord = Partial<Record<keyof SeatState, unknown>>;
  * flag follows the seat's action and status and is never set directly.
  */
 export class SeatComponent extends Component<SeatState & StateRecord> {
+  /** Told just before the seat's state changes (the table keeps the state before its update). */
+  watcher: ((seat: SeatComponent) => void) | null = null;
+
   constructor(options: { index?: number } = {}) {
     super({ state: createSeatState(options.index ?? 0) });
+  }
+
+  protected override willChange(): void {
+    this.watcher?.(this);
   }
 
   override toString(): string {
@@ -95,7 +102,10 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
         if (typeof current === "number" && current !== 0 && typeof value === "number" && value < current) continue;
       }
       if (key === "status") this.stateSet("statusPrevious", state.status);
-      this.stateSet(key, value as never);
+      // Known to differ: written without comparing again.
+      this.willChange();
+      (state as unknown as Record<string, unknown>)[key] = value;
+      this.setModification(key, value as never);
       if (key === "action") actionChanged = true;
       if (key === "status") statusChanged = true;
     }
@@ -110,6 +120,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
   }
 
   override reset(): void {
+    this.willChange();
     const initial = createSeatState(this.state.seatId);
     for (const key of Object.keys(initial) as (keyof SeatState)[]) {
       if (!KEPT_ON_RESET.has(key)) (this.state as unknown as Record<string, unknown>)[key] = initial[key];
@@ -119,6 +130,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
 
   /** Queues a chat text shown as a bubble over the seat. */
   addChatEntry(text: string): void {
+    this.willChange();
     this.state.chat = [...this.state.chat, text];
     this.setModification("chat", this.state.chat);
   }
@@ -126,6 +138,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
   /** Drops the oldest bubble. */
   readChat(): void {
     if (this.state.chat.length === 0) return;
+    this.willChange();
     this.state.chat = this.state.chat.slice(1);
     this.setModification("chat", this.state.chat);
   }

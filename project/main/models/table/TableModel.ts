@@ -36,7 +36,7 @@ import { runModify, runPostModify, runPreModify, TABLE_REACTIONS, beginUpdate, e
 import type { TableReactions, TableUpdate } from "./tablePipeline";
 import type { TableServices, TableTournament } from "./tableServices";
 import { createTableState, TableConstant } from "./tableState";
-import { copyRecord } from "./tableUpdate";
+import { copyRecord, noteSeatChange, noteStateChange } from "./tableUpdate";
 import { TablePlayerCommands } from "./tableCommands";
 import type { TablePlayerCommandMethods } from "./tableCommands";
 import { TableDisplayCommands } from "./tableDisplayCommands";
@@ -283,6 +283,16 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   currentUpdate(): TableUpdate {
     return this.updates[this.updates.length - 1]!;
   }
+
+  /** A key of the state is about to change: the updates under way keep its value before. */
+  protected override willChange(key: keyof TableModelState & string): void {
+    if (this.updates.length > 0) noteStateChange(this.updates, key, this.state[key]);
+  }
+
+  /** A seat is about to change: the updates under way keep its state before. */
+  readonly seatWatcher = (seat: SeatComponent): void => {
+    if (this.updates.length > 0) noteSeatChange(this.updates, seat);
+  };
 
   // Channel and joining
 

@@ -83,6 +83,36 @@ describe("The order of the pipeline", () => {
   });
 });
 
+describe("What a step sees of the state before the record", () => {
+  it("keeps the state and each seat as they were when the record began, through nested records and direct seat writes", async () => {
+    const harness = await joined();
+    const table = harness.table;
+    const seen: unknown[] = [];
+    let nested = false;
+    const handHistory: TableStep = (model, update) => {
+      if (!nested) {
+        nested = true;
+        // A record applied while another is under way: both keep their own start.
+        model.update({ pot: 99 });
+        model.getSeat(1)!.addChatEntry("hi");
+      }
+      seen.push({
+        pot: [update.valueBefore("pot"), update.before.pot, model.state.pot],
+        stack: [update.seatBefore(3)?.stack, update.seatsBefore[3]?.stack, model.getSeat(3)!.state.stack],
+        chat: [update.seatStatesBefore()[1]?.chat, model.getSeat(1)!.state.chat],
+        newSeat: update.seatBefore(9),
+      });
+    };
+    table.reactions = { handHistory };
+    const pot = table.state.pot;
+    harness.deliver("TABLE:STATUS", { GAME: game({ POT: "12" }), SEATS: [seat(1, VILLAIN), seat(3, { ...HERO_SEAT, MONEY: "4" })] });
+    expect(seen).toEqual([
+      { pot: [12, 12, 99], stack: [4, 4, 4], chat: [[], []], newSeat: undefined },
+      { pot: [pot, pot, 99], stack: [5, 5, 4], chat: [[], ["hi"]], newSeat: undefined },
+    ]);
+  });
+});
+
 describe("The showdown freeze", () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());

@@ -138,7 +138,7 @@ export const POST_MODIFY_STEPS: readonly NamedTableStep[] = [
   {
     name: "sessionSummary",
     run: (model, update) => {
-      if (update.before.currentPlayer !== model.state.currentPlayer) model.reactions.sessionSummary?.(model, update);
+      if (update.valueBefore("currentPlayer") !== model.state.currentPlayer) model.reactions.sessionSummary?.(model, update);
     },
   },
 ];

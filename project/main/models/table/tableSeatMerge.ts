@@ -157,7 +157,8 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const record = update.record;
   const state = model.state;
   const count = isNumber(record.maxPlayers) ? record.maxPlayers : isNumber(state.maxPlayers) ? state.maxPlayers : 0;
-  const seats = update.seatsBefore;
+  // The seats as they were, without copies: nothing changes a seat while the merge reads them.
+  const seats = update.seatStatesBefore();
   const entries = seatEntriesOf(record.seats, count);
   const phase = readHandPhase(record, state);
   if (endHandWithoutResult(record, seats, entries, state.zipfold === true)) {

@@ -1,6 +1,7 @@
 import { isDeepEqual } from "@brelvox/framework/core";
 import type { SeatState } from "@brelvox/foundation/states/seat";
 import type { TableModelState } from "@brelvox/foundation/states/table";
+import type { SeatComponent } from "./SeatComponent";
 import type { TableModel } from "./TableModel";
 import type { TableRecord } from "./tableState";
 
@@ -8,10 +9,16 @@ import type { TableRecord } from "./tableState";
 export interface TableUpdate {
   /** The record as the steps shape it (a copy of the one given). */
   record: TableRecord;
-  /** The table's state before the record. */
-  before: Readonly<TableModelState>;
-  /** Each seat's state before the record. */
-  seatsBefore: readonly Readonly<SeatState>[];
+  /** The table's state before the record (made when first asked for). */
+  readonly before: Readonly<TableModelState>;
+  /** Each seat's state before the record (made when first asked for). */
+  readonly seatsBefore: readonly Readonly<SeatState>[];
+  /** One key of the table's state before the record. */
+  valueBefore<K extends keyof TableModelState>(key: K): TableModelState[K];
+  /** One seat's state before the record; undefined for a seat that did not exist. */
+  seatBefore(index: number): Readonly<SeatState> | undefined;
+  /** Each seat's state before the record, as `seatsBefore` without copies: read it at once, not after a seat changes. */
+  seatStatesBefore(): readonly Readonly<SeatState>[];
 }
 
 /** A step of the pipeline: it reads and shapes the record and changes the table. */
@@ -22,27 +29,90 @@ export interface NamedTableStep {
   readonly run: TableStep;
 }
 
-/**
- * A shallow copy of a record, key by key. Parsed records often had keys
- * removed, and copying such records by spreading is many times slower.
- */
+/** A shallow copy of a record; records are built in their final shape, which copies fast. */
 export function copyRecord<T extends object>(source: T): T {
-  const copy = {} as Record<string, unknown>;
-  for (const key of Object.keys(source)) copy[key] = (source as Record<string, unknown>)[key];
-  return copy as T;
+  return { ...source };
 }
 
+/**
+ * An update that copies nothing up front: the first change of each key of
+ * the table's state keeps the key's value before it, and the first change of
+ * a seat keeps that seat's state before it; everything else is as it was.
+ */
+class JournaledUpdate implements TableUpdate {
+  record: TableRecord;
+  private readonly model: TableModel;
+  private readonly valuesBefore = new Map<string, unknown>();
+  /** The seats when the update began, and the states kept of those that changed since. */
+  private readonly seats: readonly SeatComponent[];
+  private readonly seatStates: Array<SeatState | undefined>;
+  private beforeCopy: TableModelState | null = null;
+  private seatsBeforeCopy: readonly Readonly<SeatState>[] | null = null;
+
+  constructor(model: TableModel, record: TableRecord) {
+    this.model = model;
+    this.record = copyRecord(record);
+    this.seats = model.seats.components.slice();
+    this.seatStates = new Array<SeatState | undefined>(this.seats.length);
+  }
+
+  get before(): Readonly<TableModelState> {
+    if (this.beforeCopy === null) {
+      const copy: Record<string, unknown> = { ...this.model.state };
+      for (const [key, value] of this.valuesBefore) copy[key] = value;
+      this.beforeCopy = copy as unknown as TableModelState;
+    }
+    return this.beforeCopy;
+  }
+
+  get seatsBefore(): readonly Readonly<SeatState>[] {
+    this.seatsBeforeCopy ??= this.seatStatesBefore().map((state) => ({ ...state }));
+    return this.seatsBeforeCopy;
+  }
+
+  seatStatesBefore(): readonly Readonly<SeatState>[] {
+    return this.seats.map((seat, index) => this.seatStates[index] ?? seat.state);
+  }
+
+  valueBefore<K extends keyof TableModelState>(key: K): TableModelState[K] {
+    return (this.valuesBefore.has(key) ? this.valuesBefore.get(key) : this.model.state[key]) as TableModelState[K];
+  }
+
+  seatBefore(index: number): Readonly<SeatState> | undefined {
+    return this.seatStates[index] ?? this.seats[index]?.state;
+  }
+
+  /** A key of the table's state is about to change. */
+  noteValue(key: string, value: unknown): void {
+    if (!this.valuesBefore.has(key)) this.valuesBefore.set(key, value);
+  }
+
+  /** A seat is about to change. */
+  noteSeat(seat: SeatComponent): void {
+    const index = this.seats.indexOf(seat);
+    if (index >= 0 && this.seatStates[index] === undefined) this.seatStates[index] = { ...seat.state };
+  }
+}
+
+/** Opens the update of a record; the table's seats tell it before they change. */
 export function createUpdate(model: TableModel, record: TableRecord): TableUpdate {
-  return {
-    record: copyRecord(record),
-    before: { ...model.state },
-    seatsBefore: model.seats.components.map((seat) => ({ ...seat.state })),
-  };
+  for (const seat of model.seats.components) if (seat.watcher !== model.seatWatcher) seat.watcher = model.seatWatcher;
+  return new JournaledUpdate(model, record);
+}
+
+/** A key of the table's state is about to change: each update under way keeps its value before, if it has none yet. */
+export function noteStateChange(updates: readonly TableUpdate[], key: string, value: unknown): void {
+  for (const update of updates) if (update instanceof JournaledUpdate) update.noteValue(key, value);
+}
+
+/** A seat is about to change: each update under way keeps its state before, if it has none yet. */
+export function noteSeatChange(updates: readonly TableUpdate[], seat: SeatComponent): void {
+  for (const update of updates) if (update instanceof JournaledUpdate) update.noteSeat(seat);
 }
 
 /** The state key took another value in this update. */
 export function hasChanged(model: TableModel, update: TableUpdate, key: keyof TableModelState): boolean {
-  const before = update.before[key];
+  const before = update.valueBefore(key);
   const now = model.state[key];
   return before !== now && !isDeepEqual(before, now);
 }
@@ -51,7 +121,7 @@ export function hasChanged(model: TableModel, update: TableUpdate, key: keyof Ta
 export function hasSeatChanged(model: TableModel, update: TableUpdate, index: number, key: keyof SeatState): boolean {
   const seat = model.seats.getComponent(index);
   if (!seat) return false;
-  const before = update.seatsBefore[index];
+  const before = update.seatBefore(index);
   if (!before) return seat.state[key] !== null && seat.state[key] !== undefined;
   return before[key] !== seat.state[key] && !isDeepEqual(before[key], seat.state[key]);
 }

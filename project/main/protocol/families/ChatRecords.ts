@@ -1,6 +1,6 @@
 import { ChatMessageType } from "@brelvox/foundation/types/chat";
 import { GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import type { BqlError } from "../BqlError";
 import { isRecord, listOf } from "./acceptAnswers";
@@ -37,13 +37,13 @@ export interface ChatNotice {
 /** The code shown for a failure that is not an error record of the server. */
 export const CHAT_GENERAL_ERROR_CODE = 99;
 
-const MESSAGE_MAP: FieldMap = {
+const MESSAGE_MAP: FieldMap = fieldMap({
   LOGIN: ["login", "s"],
   TYPE: ["type", ChatMessageType],
   CODE: ["code", "i"],
   ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? [...value] : value === undefined || value === null ? null : [value])],
   TEXT: ["text", "s"],
-};
+});
 
 export function readChatMessage(entry: unknown): ChatMessage {
   return mapProperties<ChatMessage>({ login: null, type: null, code: null, args: null, text: null, isObserver: false }, entry, MESSAGE_MAP);

@@ -2,10 +2,10 @@ import { warn } from "@brelvox/framework/api";
 import { FilterTarget, GameType, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { ZipfoldPoolState } from "@brelvox/foundation/types/formats";
 import { RegistrationState, TournamentStatus, TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
-import { parseBetting } from "@brelvox/foundation/utils";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap, FieldReaderFunction } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readBetting } from "./recordReaders";
 
 /** A filter criterion: [server key, operator, value]. */
 export type FilterCriterion = readonly [string, string, string | number];
@@ -198,14 +198,12 @@ function textList(value: unknown): string[] | null {
 /** The betting text of a row ("10-20-no-limit"): its limit and blinds. An unreadable text leaves them. */
 const readBettingStructure: FieldReaderFunction = (target, value) => {
   if (typeof value !== "string" || value === "") return;
-  try {
-    const betting = parseBetting(value);
-    target.limit = betting.limit;
-    target.smallBlind = betting.sb;
-    target.bigBlind = betting.bb;
-  } catch {
-    // The row keeps the blinds of its own keys.
-  }
+  const betting = readBetting(value);
+  // Without one, the row keeps the blinds of its own keys.
+  if (!betting) return;
+  target.limit = betting.limit;
+  target.smallBlind = betting.sb;
+  target.bigBlind = betting.bb;
 };
 
 const readVariantList: FieldReaderFunction = (target, value) => {
@@ -225,7 +223,7 @@ const readOperatorSummary: FieldReaderFunction = (target, value) => {
   target.ops = isRecord(value) || Array.isArray(value) ? value : null;
 };
 
-const TOURNAMENT_PLAYER_MAP: FieldMap = {
+const TOURNAMENT_PLAYER_MAP: FieldMap = fieldMap({
   SID: ["id", "s"],
   TABLE_ID: ["tblrk", "s"],
   NAME: ["login", "s"],
@@ -241,9 +239,9 @@ const TOURNAMENT_PLAYER_MAP: FieldMap = {
   US: ["userFlag", "i"],
   ATTR: ["attributes", "j"],
   OPS: readOperatorSummary,
-};
+});
 
-const TOURNAMENT_TABLE_MAP: FieldMap = {
+const TOURNAMENT_TABLE_MAP: FieldMap = fieldMap({
   TABLE_ID: ["tblrk", "s"],
   NAME: ["name", "s"],
   NBPLAYERS: ["nbPlayers", "i"],
@@ -252,9 +250,9 @@ const TOURNAMENT_TABLE_MAP: FieldMap = {
   AVG: ["avgStack", "i"],
   US: ["userFlag", "i"],
   _idx: ["idx", "i"],
-};
+});
 
-const CASH_TABLE_MAP: FieldMap = {
+const CASH_TABLE_MAP: FieldMap = fieldMap({
   TABLE_ID: ["id", "s"],
   N: ["name", "s"],
   TYPE: ["gameType", GameType],
@@ -277,9 +275,9 @@ const CASH_TABLE_MAP: FieldMap = {
   ATTR_LIST: ["attrs", "a"],
   OP: readOperatorList,
   US: ["userFlag", "i"],
-};
+});
 
-const TOURNAMENT_MAP: FieldMap = {
+const TOURNAMENT_MAP: FieldMap = fieldMap({
   TOURNAMENT_ID: ["id", "s"],
   D: ["startAt", "t"],
   N: ["name", "s"],
@@ -305,9 +303,9 @@ const TOURNAMENT_MAP: FieldMap = {
   OP: readOperatorList,
   US: ["userFlag", "i"],
   LED: ["lateRegEndDate", "t"],
-};
+});
 
-const ZIPFOLD_MAP: FieldMap = {
+const ZIPFOLD_MAP: FieldMap = fieldMap({
   RK: ["id", "s"],
   N: ["name", "s"],
   S: ["status", ZipfoldPoolState],
@@ -322,7 +320,7 @@ const ZIPFOLD_MAP: FieldMap = {
   _idx: ["idx", "i"],
   PLID: ["plid", "s"],
   US: ["userFlag", "i"],
-};
+});
 
 const REGISTRATION_MAP: FieldMap = {
   ID: ["id", "s"],
@@ -331,16 +329,16 @@ const REGISTRATION_MAP: FieldMap = {
   _idx: ["idx", "i"],
 };
 
-const GAME_SUBSCRIPTION_MAP: FieldMap = {
+const GAME_SUBSCRIPTION_MAP: FieldMap = fieldMap({
   ...REGISTRATION_MAP,
   TABLE_ID: ["rk", "s"],
   N: ["name", "s"],
   TYPE: ["gameType", GameType],
   V: ["variant", Variant],
   T: ["money", MoneyType],
-};
+});
 
-const TOURNAMENT_SUBSCRIPTION_MAP: FieldMap = {
+const TOURNAMENT_SUBSCRIPTION_MAP: FieldMap = fieldMap({
   ...REGISTRATION_MAP,
   TOURNAMENT_ID: ["rk", "s"],
   NAME: ["name", "s"],
@@ -348,7 +346,7 @@ const TOURNAMENT_SUBSCRIPTION_MAP: FieldMap = {
   S: ["status", TournamentStatus],
   TYPE: ["gameType", GameType],
   M: ["money", MoneyType],
-};
+});
 
 /** A registration's id is the game's key when the server gives none; its type is its game's. */
 function completeRegistration<R extends RegistrationFields & { gameType: GameType | null }>(record: R): R {
@@ -526,14 +524,14 @@ function filterTypeOf(value: unknown): FilterTarget | null {
   return typeof value === "string" && FILTER_TYPES.has(value) ? (value as FilterTarget) : null;
 }
 
-const LIST_MAP: FieldMap = {
+const LIST_MAP: FieldMap = fieldMap({
   id: "s",
   type: null,
   nbrecords: ["nbTotal", "i"],
   nbdisplayed: ["nbDisplayed", "i"],
   offset: "i",
   items: null,
-};
+});
 
 /**
  * A list message: null when its type has no item reader. A message without

@@ -1,19 +1,18 @@
 import { round } from "@brelvox/foundation/utils";
 import { ActionArity, PotResult, PreselectAction, ShowdownKind, TableAction, TablePost, TableRound } from "@brelvox/foundation/types/table";
-import { mapProperties } from "../mapProperties";
-import { applyStatusBlock, readBingo, readHandId } from "./TableStatusRecord";
+import { fieldMap, mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
+import { readBingo, readHandId, readStatusBlock, withStatusBlock } from "./TableStatusRecord";
 import type { SeatMap } from "./TableStatusRecord";
-import { isEmpty, isRecord, readCardList, readDecimal, readInt, readList, readValue } from "./recordReaders";
+import { isEmpty, isMember, isRecord, readCardList, readDecimal, readInt, readList, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
-const isMember = (values: Readonly<Record<string, string>>, value: unknown): boolean => (Object.values(values) as unknown[]).includes(value);
 
 /** A player sat in or out: who, then the table's short status. */
 export function readSittingNotice(payload: unknown, type: "sitin" | "sitout"): Fields {
   const source = isRecord(payload) ? payload : {};
   const record: Fields = { sitting: { type, login: readValue("s", source.LOGIN) } };
-  if (isRecord(source.TABLE_STATUS)) applyStatusBlock(record, source.TABLE_STATUS, "short");
-  return record;
+  return isRecord(source.TABLE_STATUS) ? withStatusBlock(record, source.TABLE_STATUS, "short") : record;
 }
 
 /**
@@ -22,8 +21,7 @@ export function readSittingNotice(payload: unknown, type: "sitin" | "sitout"): F
  */
 export function readSeatActionNotice(payload: unknown, kind: "action" | "post"): Fields {
   const source = isRecord(payload) ? payload : {};
-  const record: Fields = {};
-  if (isRecord(source.TABLE_STATUS)) applyStatusBlock(record, source.TABLE_STATUS, "short");
+  const record: Fields = isRecord(source.TABLE_STATUS) ? readStatusBlock(source.TABLE_STATUS, "short") : {};
   const action = source.ACTION;
   if (isMember(TableAction, action) && !isEmpty(source.SEAT_ID)) {
     const seat = readInt(source.SEAT_ID);
@@ -106,6 +104,17 @@ function units(amount: number, unit: number): number {
   return Math.trunc(round(amount / unit, 6));
 }
 
+const BET_RANGE_MAP: FieldMap = fieldMap({
+  min: "f",
+  max: "f",
+  step: "f",
+  unit: "f",
+  livepot: ["pot", "f"],
+  stack: "f",
+  out: ["cashOut", "f"],
+  pot: null,
+});
+
 /**
  * A bet or raise range of an action set. Its selector is set only when the
  * unit, minimum, maximum and step are all given: "unary" for one amount,
@@ -113,16 +122,7 @@ function units(amount: number, unit: number): number {
  */
 export function readBetRange(value: unknown): BetRange | null {
   if (!isRecord(value)) return null;
-  const range = mapProperties<BetRange>({ min: null, max: null, step: null, unit: null, pot: null, stack: null, cashOut: null }, value, {
-    min: "f",
-    max: "f",
-    step: "f",
-    unit: "f",
-    livepot: ["pot", "f"],
-    stack: "f",
-    out: ["cashOut", "f"],
-    pot: null,
-  });
+  const range = mapProperties<BetRange>({ min: null, max: null, step: null, unit: null, pot: null, stack: null, cashOut: null }, value, BET_RANGE_MAP);
   const { min, max, step, unit } = range;
   if (unit !== null && min !== null && max !== null && step !== null && unit !== 0) {
     const low = units(min, unit);
@@ -159,6 +159,28 @@ export function readTimebank(value: unknown): TimebankOffer | null {
   });
 }
 
+const ACTION_SET_MAP: FieldMap = fieldMap({
+  ID: (target, value) => void (target.id = isEmpty(value) ? null : String(value)),
+  round: ["round", TableRound],
+  check: "b",
+  fold: "b",
+  foldandstay: "b",
+  call: "f",
+  "bring-in": ["bringin", "f"],
+  bet: (target, value) => void (target.bet = readBetRange(value)),
+  raise: (target, value) => void (target.raise = readBetRange(value)),
+  timebank: (target, value) => void (target.timebank = readTimebank(value)),
+  change: ["change", "j"],
+  HID: null,
+  EC: null,
+  PC: null,
+  EVALS: null,
+  TABLE_ID: null,
+  TIMER: null,
+  stack: null,
+  out: null,
+});
+
 /** The player's turn: the bet (or draw) proposal with the actions allowed, and the player's cards. */
 export function readActionSet(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
@@ -178,27 +200,7 @@ export function readActionSet(payload: unknown): Fields {
       amount: null,
     },
     source,
-    {
-      ID: (target, value) => void (target.id = isEmpty(value) ? null : String(value)),
-      round: ["round", TableRound],
-      check: "b",
-      fold: "b",
-      foldandstay: "b",
-      call: "f",
-      "bring-in": ["bringin", "f"],
-      bet: (target, value) => void (target.bet = readBetRange(value)),
-      raise: (target, value) => void (target.raise = readBetRange(value)),
-      timebank: (target, value) => void (target.timebank = readTimebank(value)),
-      change: ["change", "j"],
-      HID: null,
-      EC: null,
-      PC: null,
-      EVALS: null,
-      TABLE_ID: null,
-      TIMER: null,
-      stack: null,
-      out: null,
-    },
+    ACTION_SET_MAP,
   );
   const record: Fields = {
     player: { cards: readCardList(source.PC), evals: readValue("j", source.EVALS), usedCards: null },

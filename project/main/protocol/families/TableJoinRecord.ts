@@ -1,5 +1,5 @@
 import { mapProperties } from "../mapProperties";
-import { applyReplayer, applyStatusBlock, readBingo, readMultipleVariants } from "./TableStatusRecord";
+import { applyReplayer, readBingo, readMultipleVariants, readStatusBlock, withStatusBlock } from "./TableStatusRecord";
 import { isRecord } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
@@ -73,11 +73,10 @@ export function readJoinRecord(payload: unknown): Fields {
     LHID: null,
     SITIN_ATTR: null,
   });
-  if (isRecord(payload) && isRecord(payload.TABLE_STATUS)) applyStatusBlock(record, payload.TABLE_STATUS, "long");
-  return record;
+  return isRecord(payload) && isRecord(payload.TABLE_STATUS) ? withStatusBlock(record, payload.TABLE_STATUS, "long") : record;
 }
 
 /** The whole table state notice. */
 export function readStatusRecord(payload: unknown): Fields {
-  return applyStatusBlock({}, payload, "long");
+  return readStatusBlock(payload, "long");
 }

@@ -2,7 +2,7 @@ import { EvaluationHalf } from "@brelvox/foundation/types/table";
 import { mapProperties } from "../mapProperties";
 import { readKnockedOut } from "./KnockoutRecords";
 import type { KnockedOutRecord } from "./KnockoutRecords";
-import { applyStatusBlock } from "./TableStatusRecord";
+import { withStatusBlock } from "./TableStatusRecord";
 import { isEmpty, isRecord, readCardList, readDecimal, readInt, recordsOf } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
@@ -84,7 +84,7 @@ function readLoosers(loosers: Fields[]): KnockedOutRecord[] | null {
  */
 export function readResultRecord(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
-  const record: Fields = {
+  let record: Fields = {
     isResult: true,
     winpots: null,
     wincards: null,
@@ -103,7 +103,7 @@ export function readResultRecord(payload: unknown): Fields {
   const winners = recordsOf(source.WINNERS);
   const winner = findWinner(winners);
   if (isRecord(source.TABLE_STATUS)) {
-    applyStatusBlock(record, source.TABLE_STATUS, "long");
+    record = withStatusBlock(record, source.TABLE_STATUS, "long");
     if (!isEmpty(record.handId)) record.handIdFinished = record.handId;
   }
   const loosers = recordsOf(source.LOOSERS);

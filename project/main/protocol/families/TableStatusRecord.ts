@@ -1,9 +1,8 @@
 import { MixedGameKind, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { TablePauseReason, TableRound, TableState, TableTimerKind, TimerType } from "@brelvox/foundation/types/table";
-import { parseBetting } from "@brelvox/foundation/utils";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
-import { isEmpty, isRecord, readCardList, readDecimal, readInt, readList, recordsOf, readValue, toTokenLevel } from "./recordReaders";
+import { isEmpty, isRecord, readBetting, readCardList, readDecimal, readInt, readList, recordsOf, readValue, toTokenLevel } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** One seat of a table as the table model keeps it. */
@@ -128,15 +127,13 @@ function statusDefaults(): Fields {
 /** Ante, blinds and limit of a betting text ("10-20-no-limit", "1-10-20-pot-limit"); an unreadable text sets nothing. */
 export function readBettingInto(target: Fields, text: unknown): void {
   if (typeof text !== "string" || text === "") return;
-  try {
-    const betting = parseBetting(text);
-    target.ante = betting.an;
-    target.smallBlind = betting.sb;
-    target.bigBlind = betting.bb;
-    target.limit = betting.limit;
-  } catch {
-    // A betting text the client cannot read leaves the blinds as they are.
-  }
+  // A betting text the client cannot read leaves the blinds as they are.
+  const betting = readBetting(text);
+  if (!betting) return;
+  target.ante = betting.an;
+  target.smallBlind = betting.sb;
+  target.bigBlind = betting.bb;
+  target.limit = betting.limit;
 }
 
 /** Side pots: a list of amounts, or of records with their AMOUNT. */
@@ -207,7 +204,7 @@ function readVarnok(target: Fields, value: unknown): void {
   });
 }
 
-const GAME_MAP: FieldMap = {
+const GAME_MAP: FieldMap = fieldMap({
   BETTING: (target, value) => readBettingInto(target, value),
   NO_BLINDS: ["noBlinds", "b"],
   BOARD: (target, value) => void (target.board = readCardList(value)),
@@ -238,9 +235,9 @@ const GAME_MAP: FieldMap = {
   SPEED: null,
   TTUID: null,
   WSIZE: null,
-};
+});
 
-const SEAT_MAP: FieldMap = {
+const SEAT_MAP: FieldMap = fieldMap({
   AV: ["hasAvatar", "b"],
   US: ["userFlag", "i"],
   CASH_OUT: ["cashOut", "f"],
@@ -278,8 +275,14 @@ const SEAT_MAP: FieldMap = {
       : null),
   OP: null,
   "100M": null,
-};
+});
 
+function isEmptyRecord(record: Fields): boolean {
+  for (const key in record) if (Object.hasOwn(record, key)) return false;
+  return true;
+}
+
+/** A seat with every field but the changed cards, which only a replayed hand has. */
 function emptySeat(): SeatRecord {
   return {
     login: null,
@@ -302,7 +305,6 @@ function emptySeat(): SeatRecord {
     bountyWon: null,
     kill: null,
     nbCardsToChange: null,
-    cardsChanged: null,
     bingoSoon: null,
     bonus: null,
     hasKelvaroX2: null,
@@ -322,10 +324,11 @@ export function readSeat(entry: unknown): SeatRecord | null {
   const player = isRecord(entry.PLAYER) ? entry.PLAYER : null;
   const reserved = isRecord(entry.RESERVED) && isEmpty(player?.LOGIN);
   const source = reserved ? entry.RESERVED : player;
-  if (!isRecord(source) || Object.keys(source).length === 0) return null;
+  if (!isRecord(source) || isEmptyRecord(source)) return null;
+  // Built in its final shape: the changed cards of a replayed hand are added only when the entry has some.
   const seat = mapProperties(emptySeat(), source, SEAT_MAP);
   seat.isReserved = reserved;
-  if (isEmpty(seat.cardsChanged)) delete seat.cardsChanged;
+  if (Object.hasOwn(seat, "cardsChanged") && isEmpty(seat.cardsChanged)) delete seat.cardsChanged;
   return seat;
 }
 
@@ -354,12 +357,22 @@ function applySeats(record: Fields, block: Fields, form: SeatForm): void {
 }
 
 /**
- * Applies a table status block to a record: every status field at its
- * initial value first, then the game block, the general timer, the
- * multiple-variants offsets, the seats and the theme.
+ * The record with a table status block read over it: every status field at
+ * its initial value first, then the game block, the general timer, the
+ * multiple-variants offsets, the seats and the theme. A new record, made in
+ * its final shape, with the record's own keys first.
  */
-export function applyStatusBlock(record: Fields, block: unknown, form: SeatForm): Fields {
-  Object.assign(record, statusDefaults());
+export function withStatusBlock(record: Fields, block: unknown, form: SeatForm): Fields {
+  return fillStatus({ ...record, ...statusDefaults() }, block, form);
+}
+
+/** A table status block read into a record of its own, as `withStatusBlock` reads it over an empty one. */
+export function readStatusBlock(block: unknown, form: SeatForm): Fields {
+  // The record starts as the defaults themselves, in their final shape, instead of a copy of them.
+  return fillStatus(statusDefaults(), block, form);
+}
+
+function fillStatus(record: Fields, block: unknown, form: SeatForm): Fields {
   if (!isRecord(block)) return record;
   mapProperties(record, block.GAME, GAME_MAP);
   if (isRecord(block.TIMER)) {

@@ -7,10 +7,9 @@ import { readChatNotification } from "./ChatNoticeRecord";
 import { readHeroInfo } from "./TournamentJoinRecord";
 import type { Prize } from "./TournamentJoinRecord";
 import { readMysteryBlock, readRematch } from "./TournamentStatusRecord";
-import { isEmpty, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
+import { isEmpty, isMember, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
-const isMember = (values: Readonly<Record<string, string>>, value: unknown): boolean => (Object.values(values) as unknown[]).includes(value);
 
 /** The registration made: the player is in, with the hero's bounty winnings. */
 export function readSubscriptionRecord(payload: unknown): Fields {

@@ -1,6 +1,6 @@
 import { Limit, MoneyType, Speed, Variant } from "@brelvox/foundation/types/game";
 import { DealStatus, JackpotState, RematchAnswer, RematchState, TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { readBettingInto } from "./TableStatusRecord";
 import { isEmpty, isRecord, readDecimal, readInt, readList, readValue, recordsOf, toTokenLevel } from "./recordReaders";
@@ -203,22 +203,65 @@ function readRebuyPeriods(value: unknown, startAt: unknown): RebuyPeriod[] {
   return periods;
 }
 
-/** The status fields of a tournament, all present. */
+/** The status fields of a tournament, all present, in a record made in its final shape. */
 function statusDefaults(): Fields {
-  const fields = [
-    "ttrk", "theme", "status", "variant", "limit", "money", "speed", "startAt", "runAt", "openAt",
-    "registeredPlayers", "minPlayers", "maxPlayers", "maxPerTable", "isTicketOnly", "restricted", "prizepool", "topPaid",
-    "totalRebuy", "totalAddOn", "totalReentry", "guaranteed", "added", "startingChips", "lateRegEndLevel", "lateRegEndDate",
-    "remainingPlayers", "stack", "currentLevel", "nextLevel", "nextBreak", "jackpot", "topPlayersLive", "prizepools",
-    "rematchStatus", "rematchResponses", "rematchRk", "rebuys", "bountyPercentage", "bounty", "mysteryPhase",
-    "mysteryBounties", "mysteryRemainBounties", "mysteryTotalBounties", "nebulixBounties", "nebulixEvTotal",
-    "nebulixCreditedBounties", "nebulixPP", "ftPlayers", "wysNbTicketDistributed", "flightNbQualified",
-    "payoutReady", "nextDaysInfo",
-  ];
-  return Object.fromEntries(fields.map((field) => [field, null]));
+  return {
+    ttrk: null,
+    theme: null,
+    status: null,
+    variant: null,
+    limit: null,
+    money: null,
+    speed: null,
+    startAt: null,
+    runAt: null,
+    openAt: null,
+    registeredPlayers: null,
+    minPlayers: null,
+    maxPlayers: null,
+    maxPerTable: null,
+    isTicketOnly: null,
+    restricted: null,
+    prizepool: null,
+    topPaid: null,
+    totalRebuy: null,
+    totalAddOn: null,
+    totalReentry: null,
+    guaranteed: null,
+    added: null,
+    startingChips: null,
+    lateRegEndLevel: null,
+    lateRegEndDate: null,
+    remainingPlayers: null,
+    stack: null,
+    currentLevel: null,
+    nextLevel: null,
+    nextBreak: null,
+    jackpot: null,
+    topPlayersLive: null,
+    prizepools: null,
+    rematchStatus: null,
+    rematchResponses: null,
+    rematchRk: null,
+    rebuys: null,
+    bountyPercentage: null,
+    bounty: null,
+    mysteryPhase: null,
+    mysteryBounties: null,
+    mysteryRemainBounties: null,
+    mysteryTotalBounties: null,
+    nebulixBounties: null,
+    nebulixEvTotal: null,
+    nebulixCreditedBounties: null,
+    nebulixPP: null,
+    ftPlayers: null,
+    wysNbTicketDistributed: null,
+    flightNbQualified: null,
+    nextDaysInfo: null,
+  };
 }
 
-const STATUS_MAP: FieldMap = {
+const STATUS_MAP: FieldMap = fieldMap({
   TOURNAMENT_ID: ["ttrk", "s"],
   THEME_ID: ["theme", "s"],
   STATUS: ["status", TournamentStatus],
@@ -267,7 +310,8 @@ const STATUS_MAP: FieldMap = {
     void mapProperties(target, value, { S: ["dealStatus", DealStatus], NBP: ["nbPlayersDealing", "i"], WA: ["dealWinnerAmount", "f"] }),
   WYS_NB_TICKET_DISTRIBUTED: ["wysNbTicketDistributed", "i"],
   FLIGHT_NBQUALIFIED: ["flightNbQualified", "i"],
-  PAYOUT_READY: ["payoutReady", "b"],
+  // Read after the map: a ready payout table only clears the description.
+  PAYOUT_READY: null,
   NEXT_DAYS_INFO: (target, value) => {
     const days = recordsOf(value);
     if (days.length > 0) {
@@ -303,7 +347,7 @@ const STATUS_MAP: FieldMap = {
   END_DATE: null,
   SHOWONECARD: null,
   KELVARO: null,
-};
+});
 
 /**
  * Applies a tournament status to a record: every status field empty first,
@@ -312,21 +356,21 @@ const STATUS_MAP: FieldMap = {
  */
 export function applyTournamentStatus(record: Fields, payload: unknown): Fields {
   Object.assign(record, statusDefaults());
-  if (!isRecord(payload)) {
-    delete record.payoutReady;
-    return record;
-  }
+  return fillTournamentStatus(record, payload);
+}
+
+function fillTournamentStatus(record: Fields, payload: unknown): Fields {
+  if (!isRecord(payload)) return record;
   mapProperties(record, payload, STATUS_MAP);
   if ("REBUYS" in payload) record.rebuys = readRebuyPeriods(payload.REBUYS, record.startAt);
   const nextBreak = { startAt: readValue("t", payload.NEXT_PAUSE), duration: isEmpty(payload.NEXT_PAUSE_DURATION) ? null : readInt(payload.NEXT_PAUSE_DURATION) };
   if (nextBreak.startAt !== null) record.nextBreak = nextBreak;
-  if (record.payoutReady === true) record.payoutDescription = null;
-  delete record.payoutReady;
+  if (Object.hasOwn(payload, "PAYOUT_READY") && readValue("b", payload.PAYOUT_READY) === true) record.payoutDescription = null;
   if ("NEBULIX_KO" in payload) record.isNebulix = true;
   return record;
 }
 
 /** A tournament status notice. */
 export function readTournamentStatus(payload: unknown): Fields {
-  return applyTournamentStatus({}, payload);
+  return fillTournamentStatus(statusDefaults(), payload);
 }

@@ -3,12 +3,12 @@ import { ZipfoldPlayerState, ZipfoldPoolState } from "@brelvox/foundation/types/
 import { round } from "@brelvox/foundation/utils";
 import { handleError } from "../BqlError";
 import type { BqlError } from "../BqlError";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { readActionSet, readCardsRecord } from "./TableHandRecords";
 import { readRegulatorEvents } from "./TableNoticeRecords";
 import { readOptionBlocks } from "./TableOptionRecord";
-import { applyStatusBlock, readBingo } from "./TableStatusRecord";
+import { readBingo, withStatusBlock } from "./TableStatusRecord";
 import { isEmpty, isRecord, readInt, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
@@ -71,7 +71,7 @@ export function readUserStatus(target: Fields, value: unknown): void {
   });
 }
 
-const POOL_MAP: FieldMap = {
+const POOL_MAP: FieldMap = fieldMap({
   RK: ["originTblrk", "s"],
   B_MIN: ["zfMinBb", "i"],
   B_MAX: ["maxBb", "i"],
@@ -85,7 +85,7 @@ const POOL_MAP: FieldMap = {
   MAXS: null,
   I: null,
   ZFID: null,
-};
+});
 
 function poolDefaults(): Fields {
   return {
@@ -127,7 +127,7 @@ export function readPoolRecord(payload: unknown): Fields {
  * when the player was in a hand, the table's state, cards and turn.
  */
 export function readRejoinRecord(payload: unknown): Fields {
-  const record: Fields = { ...poolDefaults(), zfsid: null, stack: null, zfUserStatus: null, options: null, player: null, seats: null };
+  let record: Fields = { ...poolDefaults(), zfsid: null, stack: null, zfUserStatus: null, options: null, player: null, seats: null };
   mapProperties(record, payload, {
     ...POOL_MAP,
     ZFSID: ["zfsid", "s"],
@@ -139,7 +139,7 @@ export function readRejoinRecord(payload: unknown): Fields {
   });
   const source = isRecord(payload) ? payload : {};
   // The table's state first, so that the cards and the turn of the hand come over it.
-  if (isRecord(source.TABLE_STATUS)) applyStatusBlock(record, source.TABLE_STATUS, "long");
+  if (isRecord(source.TABLE_STATUS)) record = withStatusBlock(record, source.TABLE_STATUS, "long");
   if (isRecord(source.TABLE_CARDS)) Object.assign(record, readCardsRecord(source.TABLE_CARDS));
   if (isRecord(source.ACTION_SET)) {
     const turn = readActionSet(source.ACTION_SET);

@@ -1,5 +1,7 @@
-import { parseCard } from "@brelvox/foundation/types/game";
-import { mapProperties } from "../mapProperties";
+import { CardRank, CardSuit, HIDDEN_CARD } from "@brelvox/foundation/types/game";
+import { parseBetting } from "@brelvox/foundation/utils";
+import type { BettingRecord } from "@brelvox/foundation/utils";
+import { letterOf, readOne } from "../mapProperties";
 import type { FieldReader } from "../mapProperties";
 
 export type Fields = Record<string, unknown>;
@@ -22,19 +24,20 @@ export function compact(record: Fields): Fields {
 
 /** One value read as the field mapper reads it with that reader; null when the reader leaves it unset. */
 export function readValue(reader: FieldReader, value: unknown): unknown {
-  const target: Fields = {};
-  mapProperties(target, { value }, { value: reader });
-  return target.value ?? null;
+  return readOne(reader, value);
 }
+
+const readWholeNumber = letterOf("i");
+const readDecimalNumber = letterOf("f");
 
 /** A whole number as the mapper's letter i reads it (0 for what is not a number). */
 export function readInt(value: unknown): number {
-  return readValue("i", value) as number;
+  return readWholeNumber(value) as number;
 }
 
 /** A decimal number as the mapper's letter f reads it. */
 export function readDecimal(value: unknown): number {
-  return readValue("f", value) as number;
+  return readDecimalNumber(value) as number;
 }
 
 /** A list sent as a list or as a comma-separated text; null when there is none. */
@@ -44,14 +47,14 @@ export function readList(value: unknown): unknown[] | null {
   return null;
 }
 
+/** Every text `parseCard` reads: the hidden card and each rank with each suit. */
+const CARD_TEXTS: ReadonlySet<string> = new Set([
+  HIDDEN_CARD,
+  ...Object.values(CardRank).flatMap((rank) => Object.values(CardSuit).map((suit) => `${rank}${suit}`)),
+]);
+
 function isCardText(value: unknown): value is string {
-  if (typeof value !== "string" || value === "") return false;
-  try {
-    parseCard(value);
-    return true;
-  } catch {
-    return false;
-  }
+  return typeof value === "string" && CARD_TEXTS.has(value);
 }
 
 /**
@@ -60,7 +63,25 @@ function isCardText(value: unknown): value is string {
  * that one bad card does not cost the whole message.
  */
 export function readCardList(value: unknown): string[] {
-  return (readList(value) ?? []).map((card) => (typeof card === "string" ? card.trim() : card)).filter(isCardText);
+  const list = Array.isArray(value) ? value : typeof value === "string" && value !== "" ? value.replace(/'/g, "").split(",") : null;
+  const cards: string[] = [];
+  if (list) {
+    for (const card of list) {
+      const text: unknown = typeof card === "string" ? card.trim() : card;
+      if (isCardText(text)) cards.push(text);
+    }
+  }
+  return cards;
+}
+
+/** The values of each constant table, as a set, taken once. */
+const memberSets = new WeakMap<object, ReadonlySet<unknown>>();
+
+/** Whether the value is one of the table's values (a constant table of texts, an enumeration). */
+export function isMember(values: Readonly<Record<string, string>>, value: unknown): boolean {
+  let members = memberSets.get(values);
+  if (!members) memberSets.set(values, (members = new Set<unknown>(Object.values(values))));
+  return members.has(value);
 }
 
 /** The elements of a list (or of a record's values) that are records. */
@@ -82,4 +103,22 @@ export function toTokenLevel(level: unknown): number | null {
   const value = Math.trunc(Number(level));
   if (Number.isNaN(value)) return null;
   return Math.min(Math.max(value, 0), TOP_TOKEN_LEVEL);
+}
+
+/** Betting texts come from a small set (each table sends its own again and again): each is read once. */
+const bettings = new Map<string, BettingRecord | null>();
+const BETTINGS_KEPT = 1024;
+
+/** The blinds, ante and limit of a betting text ("10-20-no-limit"), or null when it cannot be read. */
+export function readBetting(text: string): Readonly<BettingRecord> | null {
+  let betting = bettings.get(text);
+  if (betting !== undefined) return betting;
+  try {
+    betting = parseBetting(text);
+  } catch {
+    betting = null;
+  }
+  if (bettings.size >= BETTINGS_KEPT) bettings.clear();
+  bettings.set(text, betting);
+  return betting;
 }

@@ -14,6 +14,7 @@ import { getScenePopupChannel, getSceneTitle, SCENE_FOOTER_SIZE, SCENE_GAP, Scen
 import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
 import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
 import { PopupFrame, PopupTitle } from "../../popups/kit";
+import { AuthenticationScreen } from "../login";
 import { ErrorBoundary, LoadingDots, t } from "../services";
 import { sceneTicker, SceneTickerEvent } from "../ticker";
 import { SceneTitleBar } from "../titlebar";
@@ -21,7 +22,6 @@ import { SceneExtensions, SceneExtensionsContext, SidebarContext, type Extension
 import { GlobalStyles } from "./GlobalStyles";
 import { createShortcutHandler } from "./handleShortcut";
 import { getWindowLanguage } from "./language";
-import { SignInPlaceholder } from "./SignInPlaceholder";
 
 /** The main window's background when its visible widget chose none. */
 export const DEFAULT_SCENE_GRADIENT = "radial-gradient(70% 40% at 50% 40%, #18275b, #0d0e12)";
@@ -112,7 +112,7 @@ function PopupSlot({ popup }: { popup: ApplicationRootView["currentPopup"] }) {
 /**
  * The screen every window renders first: it drives the frame clock, owns the
  * side bar switches, the scene background and the widgets' extensions, and
- * shows the sign-in screen or the scene's content with its title bar, pop-ups,
+ * shows the login screen or the scene's content with its title bar, pop-ups,
  * footer and reconnection overlay.
  */
 export class ApplicationRootScreen extends Component<ApplicationRootView, RootState> {
@@ -200,15 +200,12 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
     }
     selectLanguage(language);
     if (isMainScene && !authPreloaded) {
+      // The login screen stays mounted across a change of language: its sign-in page is posted again in the new one.
       return (
         <ErrorBoundary name="Scene">
           <GlobalStyles />
           <ThemeProvider theme={theme}>
-            <Container $main key={language}>
-              <Background $background={DEFAULT_SCENE_GRADIENT} />
-              <SignInPlaceholder language={language} />
-              <PopupSlot popup={currentPopup} />
-            </Container>
+            <AuthenticationScreen />
           </ThemeProvider>
         </ErrorBoundary>
       );

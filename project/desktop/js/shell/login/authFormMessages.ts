@@ -1,0 +1,130 @@
+import { remap } from "@brelvox/foundation/states/router";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { format, parse } from "@brelvox/foundation/url";
+
+/** Targets of the sign-in page's messages. */
+export const AuthFormTarget = {
+  LOADED: "qor://loaded",
+  SUBSCRIBE: "qor://subscribe",
+  FORGOT_PASSWORD: "qor://forgotPassword",
+} as const;
+
+/** Types of the sign-in page's messages. */
+export const AuthFormMessageType = {
+  REDIRECT: "redirect",
+  FORM_ERROR: "form-error",
+  STORE_CREDENTIALS: "storeCredentials",
+  TOGGLE_OPTION: "toggleOption",
+  FORM_TYPE: "formType",
+  SUBMITTED: "submitted",
+} as const;
+
+/** What the client asks of the sign-in page. */
+export const AuthFormClientAction = {
+  FILL_INPUT: "fillInput",
+  PENDING_OVER: "pending-over",
+} as const;
+
+/** A message of the sign-in page, as read from the window message. */
+export interface AuthFormMessage {
+  type?: unknown;
+  target?: unknown;
+  data?: unknown;
+}
+
+/** The link the page may put under its error. */
+export interface AuthErrorAction {
+  label: string;
+  url: string;
+  type: string;
+}
+
+/** The platform field of the form post: the desktop shell the client runs in. */
+export const AUTH_FORM_PLATFORM = "chromium";
+export const AUTH_FORM_APPLICATION = "desktop";
+
+/** A plain record (not an array), as the page's messages and the user model's refusals are. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/** The message's data record, or none. */
+export function messageData(message: AuthFormMessage | null | undefined): Record<string, unknown> | null {
+  return isRecord(message?.data) ? message.data : null;
+}
+
+/** The page's error link when it is complete (label, url and type as texts). */
+export function getErrorAction(data: Record<string, unknown> | null | undefined): AuthErrorAction | null {
+  const action = data?.errorAction;
+  if (!isRecord(action)) return null;
+  const { label, url, type } = action;
+  return typeof label === "string" && label && typeof url === "string" && url && typeof type === "string" && type ? { label, url, type } : null;
+}
+
+const IPV4 = /^\d{1,3}(?:\.\d{1,3}){3}$/;
+
+/**
+ * True when the message comes from an https page whose host is one of the
+ * domain names or a sub-domain of one, compared label by label from the
+ * right: "login.brelvox.example" is under "brelvox.example",
+ * "brelvox.example.evil" and "evilbrelvox.example" are not. An address
+ * (IPv4 or IPv6) matches only itself.
+ */
+export function isAuthFormOrigin(origin: string, domains: ReadonlyArray<string>): boolean {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return false;
+  }
+  if (url.protocol !== "https:" || url.origin !== origin.toLowerCase()) return false;
+  const host = url.hostname.toLowerCase();
+  const isAddress = IPV4.test(host) || host.startsWith("[");
+  const labels = host.split(".");
+  return domains.some((domain) => {
+    const name = domain.trim().toLowerCase();
+    if (!name) return false;
+    if (isAddress || IPV4.test(name) || name.startsWith("[")) return host === name;
+    const wanted = name.split(".");
+    if (wanted.some((label) => label === "") || wanted.length > labels.length) return false;
+    return wanted.every((label, index) => labels[labels.length - wanted.length + index] === label);
+  });
+}
+
+/**
+ * The hidden fields of the form post, in order: the operator's form data,
+ * the challenge hash, the application and the platform, then the client's
+ * parameters (a later field of a name already there takes its place);
+ * empty values are left out.
+ */
+export function getAuthFormFields(
+  formData: Readonly<Record<string, string>>,
+  challengeHash: string,
+  clientParameters: Readonly<Record<string, string>>,
+): Array<[string, string]> {
+  const fields = new Map<string, string>();
+  const add = (name: string, value: unknown) => {
+    if (typeof value === "string" && value !== "") fields.set(name, value);
+  };
+  for (const [name, value] of Object.entries(formData)) add(name, value);
+  add("challenge_hash", challengeHash);
+  add("application", AUTH_FORM_APPLICATION);
+  add("platform", AUTH_FORM_PLATFORM);
+  for (const [name, value] of Object.entries(clientParameters)) add(name, value);
+  return [...fields];
+}
+
+/**
+ * The route a redirect of the page leads to: registration, password
+ * recovery, or the account's additional step with its category. Any other
+ * target is no route (the page cannot send the client elsewhere).
+ */
+export function getRedirectRoute(target: unknown): string | null {
+  if (target === AuthFormTarget.SUBSCRIBE) return format(RouterAction.REGISTER);
+  if (target === AuthFormTarget.FORGOT_PASSWORD) return format(RouterAction.FORGOT_PASSWORD);
+  if (typeof target !== "string") return null;
+  const request = parse(remap(target));
+  if (request?.action !== RouterAction.USER_ADDITIONAL_STEP) return null;
+  const category = request.params?.category;
+  return typeof category === "string" && category ? format(RouterAction.USER_ADDITIONAL_STEP, { category }) : format(RouterAction.USER_ADDITIONAL_STEP);
+}

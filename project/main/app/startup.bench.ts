@@ -1,0 +1,60 @@
+// How long `npm start` takes, on the embedded servers and headless, until the
+// lobbies are navigated to ("Navigation done: qor://lobbies"), beside the
+// same start from the sources compiled as they load (tsx), in the same run.
+import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+const RUNS = 5;
+const BOUND_MS = 1200;
+const DONE = "Navigation done: qor://lobbies";
+const root = join(import.meta.dirname, "..", "..", "..");
+
+/** Milliseconds from the spawn to the line; the process group started here is stopped then. */
+function timeStart(command: string, args: string[]): Promise<number> {
+  const userData = mkdtempSync(join(tmpdir(), "bench-startup-"));
+  const started = performance.now();
+  const child = spawn(command, args, {
+    cwd: root,
+    detached: true,
+    stdio: ["ignore", "pipe", "pipe"],
+    env: { ...process.env, BRELVOX_HEADLESS: "1", BRELVOX_USER_DATA: userData },
+  });
+  return new Promise<number>((resolve, reject) => {
+    let output = "";
+    let elapsed: number | null = null;
+    const watch = (data: Buffer) => {
+      output += data.toString("utf8");
+      if (elapsed === null && output.includes(DONE)) {
+        elapsed = performance.now() - started;
+        process.kill(-child.pid!, "SIGTERM");
+      }
+    };
+    const timer = setTimeout(() => process.kill(-child.pid!, "SIGKILL"), 60_000);
+    child.stdout.on("data", watch);
+    child.stderr.on("data", watch);
+    child.on("exit", () => {
+      clearTimeout(timer);
+      rmSync(userData, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
+      if (elapsed === null) reject(new Error(`${command} ${args.join(" ")} did not reach the lobbies:\n${output.slice(-2000)}`));
+      else resolve(elapsed);
+    });
+  });
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const npm = process.platform === "win32" ? "npm.cmd" : "npm";
+const tsx = join(root, "node_modules", ".bin", "tsx");
+
+// A first start builds the bundle when a source is newer; it is not counted.
+await timeStart(npm, ["start"]);
+const bundled: number[] = [];
+const compiled: number[] = [];
+for (let run = 0; run < RUNS; run++) {
+  bundled.push(await timeStart(npm, ["start"]));
+  compiled.push(await timeStart(tsx, ["project/main/main.ts"]));
+}
+console.log(`start to "${DONE}", embedded servers, headless, median of ${RUNS}:`);
+console.log(`  npm start (the bundle)              ${median(bundled).toFixed(0).padStart(5)} ms  (bound: at most ${BOUND_MS} ms)`);
+console.log(`  the sources compiled as they load   ${median(compiled).toFixed(0).padStart(5)} ms  (tsx project/main/main.ts, without npm)`);

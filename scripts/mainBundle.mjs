@@ -1,0 +1,95 @@
+// The bundle of the main process that `npm start` runs: built by esbuild from
+// the sources, with the npm packages left to Node, and kept with the list of
+// files it was made of so that a start can tell whether a source is newer.
+import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join, relative, resolve } from "node:path";
+
+export const root = resolve(import.meta.dirname, "..");
+export const bundleFile = join(root, "dist", "main", "main.mjs");
+const manifestFile = join(root, "dist", "main", "inputs.json");
+const ENTRY = join(root, "project", "main", "main.ts");
+/** Files besides the sources that change what a build makes. */
+const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.mjs"];
+
+/** Whether the bundle exists and no file it was made of (nor a setting of the build) is newer. */
+export function isBundleFresh() {
+  let manifest;
+  let built;
+  try {
+    manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
+    built = statSync(bundleFile).mtimeMs;
+  } catch {
+    return false;
+  }
+  if (manifest.root !== root || !Array.isArray(manifest.inputs)) return false;
+  for (const file of [...manifest.inputs, ...SETTINGS]) {
+    try {
+      if (statSync(join(root, file)).mtimeMs > built) return false;
+    } catch {
+      return false;
+    }
+  }
+  return true;
+}
+
+/**
+ * Packages stay outside the bundle, loaded with `require` where they offer it,
+ * in the order the sources load them (an `import` would be hoisted, and would
+ * make Node read a CommonJS package's whole source for the names it
+ * exports); the workspaces' own packages are bundled.
+ */
+function packagesOutside() {
+  const requireFrom = createRequire(ENTRY);
+  return {
+    name: "packages-outside",
+    setup(build) {
+      build.onResolve({ filter: /^[^./]/ }, (args) => {
+        if (args.path.startsWith("@brelvox/")) return undefined;
+        if (args.path.startsWith("node:")) return { path: args.path, external: true };
+        let resolved = null;
+        try {
+          resolved = requireFrom.resolve(args.path, { paths: [args.resolveDir] });
+        } catch {
+          // A package that only offers an ES module.
+        }
+        // Node requires ES modules too (the names of a package's files are resolved the same way); only ".mjs" files stay imports.
+        if (resolved && !resolved.endsWith(".mjs")) return { path: args.path, namespace: "required" };
+        return { path: args.path, external: true };
+      });
+      build.onLoad({ filter: /.*/, namespace: "required" }, (args) => ({ contents: `module.exports = __nodeRequire(${JSON.stringify(args.path)});`, loader: "js" }));
+      // A source that finds files beside itself keeps finding them from the bundle.
+      build.onLoad({ filter: /\.tsx?$/ }, (args) => {
+        const text = readFileSync(args.path, "utf8").replaceAll("import.meta.dirname", JSON.stringify(dirname(args.path)));
+        return { contents: text, loader: args.path.endsWith(".tsx") ? "tsx" : "ts" };
+      });
+    },
+  };
+}
+
+/** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
+export async function buildBundle() {
+  const { build } = await import("esbuild");
+  const result = await build({
+    entryPoints: [ENTRY],
+    bundle: true,
+    platform: "node",
+    format: "esm",
+    target: "node20",
+    outfile: bundleFile,
+    write: false,
+    sourcemap: "linked",
+    metafile: true,
+    logLevel: "warning",
+    plugins: [packagesOutside()],
+    banner: { js: 'import { createRequire as __createRequire } from "node:module";\nconst __nodeRequire = __createRequire(import.meta.url);' },
+  });
+  mkdirSync(dirname(bundleFile), { recursive: true });
+  for (const file of result.outputFiles) {
+    writeFileSync(`${file.path}.tmp`, file.contents);
+    renameSync(`${file.path}.tmp`, file.path);
+  }
+  const inputs = Object.keys(result.metafile.inputs).filter((input) => !input.includes(":")).map((input) => relative(root, resolve(input)));
+  writeFileSync(`${manifestFile}.tmp`, JSON.stringify({ root, inputs }));
+  renameSync(`${manifestFile}.tmp`, manifestFile);
+}
