@@ -7,6 +7,7 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableRound } from "@brelvox/foundation/types/table";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutScope } from "../../controls/shortcuts";
 import { CardImage } from "../cards";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
@@ -41,6 +42,7 @@ const Row = styled.div.attrs<{ $bounds: Rect }>((props) => ({
   style: { left: props.$bounds.x, top: props.$bounds.y, width: props.$bounds.width, height: props.$bounds.height },
 }))<{ $bounds: Rect }>`
   position: absolute;
+  z-index: ${SceneLayer.TABLE_CARPET + 1};
   display: flex;
   flex-wrap: nowrap;
   align-items: flex-start;

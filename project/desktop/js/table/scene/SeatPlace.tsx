@@ -56,12 +56,12 @@ const Login = styled.div`
   overflow: hidden;
   text-overflow: ellipsis;
   white-space: nowrap;
-  font-size: 1em;
+  font-size: max(1em, 11px);
   color: #fff;
 `;
 
 const Stack = styled.div`
-  font-size: 1em;
+  font-size: max(1em, 11px);
   color: #ffc514;
   white-space: nowrap;
 `;

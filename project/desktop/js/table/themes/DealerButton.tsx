@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getListSelected, type OptionsStateInput } from "@brelvox/foundation/states/options";
+import { assetUrl } from "@brelvox/foundation/styles";
 import { DEALER_CHOICES, getDealerImage } from "@brelvox/foundation/styles/tables";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -64,8 +65,9 @@ export function DealerButtonScreen({ bounds, variant, limit, dealerIndex, hasDea
     placed.current = dealerIndex;
   });
   if (!hasDealer && !forceDealerEnabled && !isVariantChanging) return null;
+  const image = getDealerImage(skin, isVariantChanging);
   return (
-    <Button $bounds={bounds} $slide={slide} $image={getDealerImage(skin, isVariantChanging)} $dimmed={!hasDealer} data-testid="dealer-button" data-seat={dealerIndex}>
+    <Button $bounds={bounds} $slide={slide} $image={image ? assetUrl(image) : undefined} $dimmed={!hasDealer} data-testid="dealer-button" data-seat={dealerIndex}>
       {isVariantChanging ? game.formatDealerVariant(variant ?? null, limit ?? null) : null}
     </Button>
   );
