@@ -2,7 +2,8 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
-import { ScriptedPushService } from "../push-service";
+import { attachPushFamilies, ScriptedPushService } from "../push-service";
+import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
@@ -38,6 +39,8 @@ export interface EmbeddedPeers {
   hands: HandScriptPlayer;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
+  /** The push service's families with the demo account's data. */
+  pushFamilies: PushFamilies;
   /** The betting servers, which take the session tokens the authorisation service made. */
   betting: ScriptedBettingServer;
   close(): Promise<void>;
@@ -68,8 +71,9 @@ function portOf(host: string): number {
 
 /**
  * Starts, on 127.0.0.1, a game server over TLS WebSocket, a service API
- * over HTTPS, a push service over TLS WebSocket and the betting servers over
- * HTTPS, all with certificates of a throw-away authority, and one demo
+ * over HTTPS, a push service over TLS WebSocket (with its families' data)
+ * and the betting servers over HTTPS, all with certificates of a throw-away
+ * authority, and one demo
  * account: sign-in, the server's clock, repository files, cashier and
  * account notices, preferences, user data, the maintenance file and the
  * version check.
@@ -114,6 +118,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
+  const pushFamilies = attachPushFamilies(push, options.login);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES });
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
@@ -136,6 +141,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tablePlay,
     hands,
     push,
+    pushFamilies,
     betting,
     async close() {
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);

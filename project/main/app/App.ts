@@ -225,6 +225,53 @@ export class App extends AppBase {
     return this.services?.home ?? null;
   }
 
+  /** The push connection of the main process. */
+  get wsPushManager() {
+    return this.session?.push.manager ?? null;
+  }
+
+  /** The user's moods, shots and capability missions. */
+  get capabilities() {
+    return this.session?.push.capabilities ?? null;
+  }
+
+  /** The challenges the user's tables take part in. */
+  get challenges() {
+    return this.session?.push.challenges ?? null;
+  }
+
+  get clubs() {
+    return this.session?.push.clubs ?? null;
+  }
+
+  get festivals() {
+    return this.session?.push.festivals ?? null;
+  }
+
+  /** The unread count of the inbox. */
+  get inbox() {
+    return this.session?.push.inbox ?? null;
+  }
+
+  /** The objectives of the mission operations. */
+  get missions() {
+    return this.session?.push.missions ?? null;
+  }
+
+  /** The velocca promotion counters. */
+  get operations() {
+    return this.session?.push.operations ?? null;
+  }
+
+  get quintor() {
+    return this.session?.push.quintor ?? null;
+  }
+
+  /** The players' statistics of the tables' head-up display. */
+  get trackerHud() {
+    return this.session?.push.trackerHud ?? null;
+  }
+
   /** The session token and the one-time tokens of the operator's signed-in pages. */
   get tokenManager() {
     return this.session?.tokens ?? null;
@@ -330,6 +377,8 @@ export class App extends AppBase {
       clock: this.clock,
       profiles: this.profiles,
       srm: this.srm,
+      challenges: this.challenges,
+      quintor: this.quintor,
     };
   }
 
@@ -527,11 +576,13 @@ export class App extends AppBase {
   onPause(): void {
     this.idle?.pause();
     this.connection?.pause?.();
+    this.wsPushManager?.pause();
   }
 
   /** A screen locked long enough logs a signed-in user out. */
   onResume(): void {
     this.connection?.resume?.();
+    this.wsPushManager?.resume();
     this.idle?.resume(this.user?.getState().authenticated === true);
   }
 

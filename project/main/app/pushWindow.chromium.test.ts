@@ -83,7 +83,9 @@ describe("a push client in a window", () => {
   it("authenticates with the session token over wss and follows a channel across a dropped transport", { timeout: 60000 }, async () => {
     await expect.poll(following, { timeout: 20000 }).toBe(1);
     const token = (await app.tokenManager!.getToken()).token!;
-    expect(peers.push.callsOf("User.Authenticate").map((call) => call.params.token)).toEqual([token]);
+    // The main process holds a push connection of its own: only the browser's calls count here.
+    const fromWindow = peers.push.callsOf("User.Authenticate").filter((call) => /Chrome/.test(call.session.socket.handshake.headers["user-agent"] ?? ""));
+    expect(fromWindow.map((call) => call.params.token)).toEqual([token]);
 
     const first = peers.push.push("news:lobby", { headline: "Sunday million" });
     await expect.poll(async () => (await probe()).messages, { timeout: 10000 }).toEqual([{ headline: "Sunday million", id: first }]);

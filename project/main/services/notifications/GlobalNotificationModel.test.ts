@@ -223,7 +223,12 @@ describe("notifications of the client", () => {
     ["http://img.brelvox.test/a.png", undefined],
     ["javascript:alert(1)", undefined],
     ["https://img.example/a.png", "https://img.example/a.png"],
-  ])("takes the picture %s only over https", (image, kept) => {
+    ["moods/default/party.png", "moods/default/party.png"],
+    ["../settings.png", undefined],
+    ["/etc/a.png", undefined],
+    ["moods/../../a.png", undefined],
+    ["//img.example/a.png", undefined],
+  ])("takes the picture %s only over https or from the client's own", (image, kept) => {
     expect(model.createNotification("x", undefined, image).data?.image).toBe(kept);
   });
 

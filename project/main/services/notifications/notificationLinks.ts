@@ -47,7 +47,10 @@ export function isAllowedNotificationLink(url: string | null | undefined, hosts:
   return isOnHosts(url, hosts);
 }
 
-/** A picture shown in a notification: an https address only. */
+/** A picture of the client's own, by its path in the windows' pictures (a capability's, for instance). */
+const OWN_PICTURE = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*\.(?:png|svg|jpe?g|gif|webp)$/;
+
+/** A picture shown in a notification: an https address, or one of the client's own pictures. */
 export function isAllowedNotificationImage(url: string | null | undefined): url is string {
-  return typeof url === "string" && hostOf(url) !== null;
+  return typeof url === "string" && (hostOf(url) !== null || (OWN_PICTURE.test(url) && !url.includes("..")));
 }
