@@ -7,7 +7,7 @@ import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } f
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
-import { getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
+import { getJackpotSubText, getJackpotText, getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
 
 let main: LoopbackMain;
 let calls: Array<[string, string, unknown[]]>;
@@ -153,5 +153,23 @@ describe("the scene's layout", () => {
     const viewport = { x: 0, y: 0, width: 982, height: 750 };
     expect(getProfileCardBounds({ x: 55, y: 100, width: 192, height: 135 }, viewport)).toEqual({ x: 26, y: 100, width: 250, height: 285 });
     expect(getProfileCardBounds({ x: -40, y: 600, width: 100, height: 135 }, viewport)).toEqual({ x: 0, y: 455, width: 250, height: 285 });
+  });
+});
+
+describe("the velocca carpet texts", () => {
+  const velocca = { filterAttributes: ["vel"], jackpot: 50, prizepools: [10, 50, 1000], currency: "EUR", ticketsInfo: { t1: { desc: "Ticket Sunday 10 €" } } };
+  const cash = (value: number) => ({ type: "$", value });
+
+  it("writes the jackpot when it is one of the prize pools, else 0, and nothing outside velocca", () => {
+    expect(getJackpotText(velocca)).toBe("€50");
+    expect(getJackpotText({ ...velocca, jackpot: 70 })).toBe("QUALIF");
+    expect(getJackpotText({ ...velocca, filterAttributes: [] })).toBeNull();
+  });
+
+  it("writes the paid places under it, or a first ticket's description without its price", () => {
+    const payouts = { type: "", entries: [{ min: 1, prizes: [cash(40)] }, { min: 2, prizes: [cash(8), { type: "ticket", ticketId: "t1" }] }] };
+    expect(getJackpotSubText({ ...velocca, payouts }, false)).toBe("1st: €40  -  2nd: €8 + Ticket Sunday 10 €");
+    expect(getJackpotSubText({ ...velocca, payouts }, true)).toBeNull();
+    expect(getJackpotSubText({ ...velocca, payouts: [{ min: 1, prizes: [{ type: "ticket", ticketId: "t1" }] }] }, false)).toBe("Ticket Sunday");
   });
 });
