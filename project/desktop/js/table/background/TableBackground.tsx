@@ -8,6 +8,7 @@ import { isBonus } from "@brelvox/foundation/themes";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import type { Rect } from "../geometry";
+import { PlacedLayer } from "../PlacedLayer";
 import { tableThemes } from "../themes";
 import { getBackgroundPictures, type BackgroundPictures } from "./backgroundPictures";
 
@@ -23,10 +24,7 @@ export interface TableBackgroundView extends TableBackgroundProps {
   pictures: BackgroundPictures;
 }
 
-const Box = styled.div.attrs<{ $bounds: Rect }>((props) => ({
-  style: { left: props.$bounds.x, top: props.$bounds.y, width: props.$bounds.width, height: props.$bounds.height },
-}))<{ $bounds: Rect }>`
-  position: absolute;
+const Box = styled(PlacedLayer)`
   z-index: ${SceneLayer.TABLE_BACKGROUND};
   overflow: hidden;
   pointer-events: none;
@@ -46,7 +44,7 @@ const Picture = styled.div.attrs<{ $image: string }>((props) => ({ style: { back
 export function TableBackgroundScreen({ bounds, theme, pictures }: TableBackgroundView) {
   const single = pictures.layers.length === 1;
   return (
-    <Box $bounds={bounds} data-testid="table-background">
+    <Box $box={bounds} data-testid="table-background">
       {single && !pictures.drawn
         ? null
         : pictures.layers.map((layer, index) =>

@@ -12,6 +12,7 @@ import { ShortcutScope } from "../../controls/shortcuts";
 import { CardImage } from "../cards";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect } from "../geometry";
+import { PlacedLayer } from "../PlacedLayer";
 import { getBoardCards, getBoardCardSize } from "./boardCards";
 
 export interface TableBoardProps {
@@ -38,10 +39,7 @@ interface BoardState {
   initialRound: string | null;
 }
 
-const Row = styled.div.attrs<{ $bounds: Rect }>((props) => ({
-  style: { left: props.$bounds.x, top: props.$bounds.y, width: props.$bounds.width, height: props.$bounds.height },
-}))<{ $bounds: Rect }>`
-  position: absolute;
+const Row = styled(PlacedLayer)`
   z-index: ${SceneLayer.TABLE_CARPET + 1};
   display: flex;
   flex-wrap: nowrap;
@@ -97,7 +95,7 @@ export class TableBoardScreen extends Component<TableBoardView, BoardState> {
     return (
       <ShortcutScope onShortcut={this.onShortcut}>
         {cards.length > 0 ? (
-          <Row $bounds={bounds} data-testid="table-board">
+          <Row $box={bounds} data-testid="table-board">
             {cards.map((card, index) => (
               <CardImage
                 key={`${card.isRabbit ? "rabbit" : "board"}-${index}`}

@@ -70,6 +70,25 @@ const centredOn = (point: Point, width: number, height: number): Rect => RectGeo
 
 const dealerCorner = (point: Point, size: Size): Point => PointGeometry.round({ x: point.x - size.width / 2, y: point.y - size.height / 2 });
 
+/** Where one seat stands: its point on the players' stadium and its dealer button's corner, before the rotation's turn. */
+interface SeatAnchor {
+  readonly position: number;
+  readonly anchor: Point;
+  readonly player: Rect;
+  readonly dealer: Point;
+}
+
+/** Each seat's place after the rotation: the seat box centred on the players' stadium, the dealer point on the dealers'. */
+function placeSeats(players: Rect, dealerBox: Rect, count: number, rotation: number, width: number, height: number, dealerSize: Size): SeatAnchor[] {
+  const seats: SeatAnchor[] = [];
+  for (let seat = 0; seat < count; seat++) {
+    const position = positionOf(seat, rotation, count);
+    const anchor = getStadiumPosition(players, position, count, 1.6, 1.1);
+    seats.push({ position, anchor, player: centredOn(anchor, width, height), dealer: dealerCorner(getStadiumPosition(dealerBox, position, count, 1.2, 1.4, 0.05), dealerSize) });
+  }
+  return seats;
+}
+
 /** The seats, their bets and their dealer-button places on three stadiums around the carpet. */
 export function computeSeatLayout(
   players: Rect,
@@ -82,25 +101,20 @@ export function computeSeatLayout(
   dealerSize: Size,
   delta: number | null | undefined,
 ): SeatLayout {
-  const rotation = getSeatRotation(count, heroSeat, delta);
   const width = SEAT_WIDTH * scale;
   const height = SEAT_HEIGHT * scale;
-  const seats: LayoutSeat[] = [];
-  for (let seat = 0; seat < count; seat++) {
-    const position = positionOf(seat, rotation, count);
-    const anchor = getStadiumPosition(players, position, count, 1.6, 1.1);
-    const dealer = getStadiumPosition(dealerBox, position, count, 1.2, 1.4, 0.05);
+  const seats: LayoutSeat[] = placeSeats(players, dealerBox, count, getSeatRotation(count, heroSeat, delta), width, height, dealerSize).map(({ position, anchor, player, dealer }) => {
     const bet = getStadiumPosition(bets, position, count, 1.6, 1.1, 0, true);
-    seats.push({
-      player: centredOn(anchor, width, height),
+    return {
+      player,
       bet: {
         player: { x: 0, y: 0 },
         ontable: PointGeometry.round({ x: bet.x - anchor.x, y: bet.y - anchor.y }),
         onpot: PointGeometry.round({ x: potChips.x - anchor.x, y: potChips.y - anchor.y }),
       },
-      dealer: dealerCorner(dealer, dealerSize),
-    });
-  }
+      dealer,
+    };
+  });
   const cardWidth = Math.ceil(0.39 * width);
   const cardStep = Math.ceil(0.16 * width);
   return {
@@ -129,23 +143,13 @@ export function computeCompactSeatLayout(
   dealerSize: Size,
   delta: number | null | undefined,
 ): CompactSeatLayout {
-  const rotation = getSeatRotation(count, heroSeat, delta);
   const width = SEAT_WIDTH * scale;
   const height = COMPACT_SEAT_HEIGHT * scale;
-  const seats: CompactLayoutSeat[] = [];
-  for (let seat = 0; seat < count; seat++) {
-    const position = positionOf(seat, rotation, count);
-    seats.push({
-      player: centredOn(getStadiumPosition(players, position, count, 1.6, 1.1), width, height),
-      dealer: dealerCorner(getStadiumPosition(dealerBox, position, count, 1.2, 1.4, 0.05), dealerSize),
-    });
-  }
   return {
-    seats,
+    seats: placeSeats(players, dealerBox, count, getSeatRotation(count, heroSeat, delta), width, height, dealerSize).map(({ player, dealer }) => ({ player, dealer })),
     content: {
       infos: RectGeometry.round({ x: 0, y: 0, width, height: 0.7 * height }),
       status: RectGeometry.round({ x: 0, y: 0.7 * height, width, height: 0.3 * height }),
     },
   };
 }
-

@@ -12,11 +12,12 @@ import { PopupButton } from "../../popups/kit";
 import { t } from "../../shell/services";
 import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
 import type { Rect } from "../geometry";
+import { placedAt } from "../PlacedLayer";
 
 const UNSUBSCRIBE = "!action:Unsubscribe";
 
 const Column = styled.div.attrs<{ $bounds: Rect; $marginTop: number }>((props) => ({
-  style: { left: props.$bounds.x, top: props.$bounds.y + props.$marginTop, width: props.$bounds.width, height: props.$bounds.height },
+  style: placedAt({ ...props.$bounds, y: props.$bounds.y + props.$marginTop }),
 }))<{ $bounds: Rect; $marginTop: number }>`
   position: absolute;
   z-index: ${SceneLayer.TABLE_MESSAGE};

@@ -11,13 +11,14 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { t } from "../../shell/services";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect } from "../geometry";
+import { placedAt } from "../PlacedLayer";
 
 /** The pot's sound follows its amount by this much. */
 export const POT_SOUND_DELAY_MS = 250;
 const MIN_SIZE_FONT = 12;
 
 const Text = styled.div.attrs<{ $bounds: Rect; $size: number }>((props) => ({
-  style: { left: props.$bounds.x, top: props.$bounds.y, width: props.$bounds.width, height: props.$bounds.height, fontSize: props.$size, lineHeight: `${props.$size}px` },
+  style: { ...placedAt(props.$bounds), fontSize: props.$size, lineHeight: `${props.$size}px` },
 }))<{ $bounds: Rect; $size: number; $align: "left" | "center" }>`
   position: absolute;
   z-index: ${SceneLayer.TABLE_POT};

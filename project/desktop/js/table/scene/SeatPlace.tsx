@@ -8,6 +8,7 @@ import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { CardImage } from "../cards";
+import { PlacedLayer } from "../PlacedLayer";
 import type { Rect, SeatContent } from "../geometry";
 
 export interface SeatPlaceProps {
@@ -27,18 +28,12 @@ export interface SeatPlaceView extends SeatPlaceProps {
   backSkin: string | null;
 }
 
-const Box = styled.div.attrs<{ $bounds: Rect }>((props) => ({
-  style: { left: props.$bounds.x, top: props.$bounds.y, width: props.$bounds.width, height: props.$bounds.height },
-}))<{ $bounds: Rect }>`
-  position: absolute;
+const Box = styled(PlacedLayer)`
   z-index: ${SceneLayer.TABLE_SEAT};
   pointer-events: none;
 `;
 
-const Plate = styled.div.attrs<{ $box: Rect }>((props) => ({
-  style: { left: props.$box.x, top: props.$box.y, width: props.$box.width, height: props.$box.height },
-}))<{ $box: Rect; $empty: boolean; $hero: boolean; $folded: boolean }>`
-  position: absolute;
+const Plate = styled(PlacedLayer)<{ $empty: boolean; $hero: boolean; $folded: boolean }>`
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -70,7 +65,7 @@ const Stack = styled.div`
 export function SeatPlaceScreen({ bounds, content, login, stack, cards, isHero, folded, deck, backSkin, seatIndex }: SeatPlaceView) {
   const { cards: box, infos } = content;
   return (
-    <Box $bounds={bounds} data-testid="seat" data-seat={seatIndex} data-login={login ?? ""}>
+    <Box $box={bounds} data-testid="seat" data-seat={seatIndex} data-login={login ?? ""}>
       {cards.map((card, index) => (
         <CardImage
           key={index}

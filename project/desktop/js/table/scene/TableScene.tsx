@@ -24,6 +24,7 @@ import { TableBoardWithFocus } from "../board";
 import { withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect, TableLayout } from "../geometry";
 import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice } from "../notices";
+import { PlacedLayer } from "../PlacedLayer";
 import { SidePots, TablePot, TotalPot } from "../pots";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
@@ -135,11 +136,7 @@ const Content = styled.div<{ $font: number; $weight: string }>`
   font-weight: ${(props) => props.$weight};
 `;
 
-const Placed = styled.div.attrs<{ $box: Rect }>((props) => ({
-  style: { left: props.$box.x, top: props.$box.y, width: props.$box.width, height: props.$box.height },
-}))<{ $box: Rect }>`
-  position: absolute;
-`;
+const Placed = PlacedLayer;
 
 const Veil = styled.div`
   position: absolute;

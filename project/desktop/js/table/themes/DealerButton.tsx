@@ -9,6 +9,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import type { Rect } from "../geometry";
+import { placedAt } from "../PlacedLayer";
 
 export interface DealerButtonProps {
   /** Its place and size. */
@@ -28,10 +29,7 @@ export interface DealerButtonView extends DealerButtonProps {
 const Button = styled.div.attrs<{ $bounds: Rect; $slide: boolean; $image: string | undefined }>((props) => ({
   style: {
     backgroundImage: props.$image ? `url(${props.$image})` : "none",
-    left: props.$bounds.x,
-    top: props.$bounds.y,
-    width: props.$bounds.width,
-    height: props.$bounds.height,
+    ...placedAt(props.$bounds),
     transition: props.$slide ? "left 250ms ease, top 250ms ease" : "none",
   },
 }))<{ $bounds: Rect; $slide: boolean; $image: string | undefined; $dimmed: boolean }>`

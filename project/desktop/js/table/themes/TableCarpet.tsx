@@ -9,6 +9,7 @@ import { isBonus } from "@brelvox/foundation/themes";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import type { Rect } from "../geometry";
+import { PlacedLayer } from "../PlacedLayer";
 import { getCarpetPictures, type CarpetPictures } from "./carpetEntries";
 import { tableThemes } from "./standardThemes";
 
@@ -46,10 +47,7 @@ const bigBump = (raise: boolean) => keyframes`
   100% { transform: scale(1) ${raise ? "translateY(-0.72em)" : ""}; text-shadow: 0 1px 1px #222; }
 `;
 
-const Layer = styled.div.attrs<{ $bounds: Rect }>((props) => ({
-  style: { left: props.$bounds.x, top: props.$bounds.y, width: props.$bounds.width, height: props.$bounds.height },
-}))<{ $bounds: Rect }>`
-  position: absolute;
+const Layer = styled(PlacedLayer)`
   z-index: ${SceneLayer.TABLE_CARPET};
   pointer-events: none;
 `;
@@ -110,7 +108,7 @@ export const TableCarpetScreen = memo(function TableCarpetScreen(props: TableCar
   const { bounds, theme, pictures, jackpotText, jackpotSubText, jackpotOnly, isBrisko, isAnimVelocca, isLastJackpot, hasJackpotBumpAnimation, hasSubText } = props;
   const bump = isBrisko && isAnimVelocca && hasJackpotBumpAnimation ? (isLastJackpot ? "big" : "small") : "none";
   return (
-    <Layer $bounds={bounds} data-testid="table-carpet" data-theme={theme ?? ""}>
+    <Layer $box={bounds} data-testid="table-carpet" data-theme={theme ?? ""}>
       {pictures.entries.map((entry, index) => (
         <Pictures
           key={`${entry.theme ?? ""}-${index}`}

@@ -25,22 +25,15 @@ export interface TableThemeDescription {
   readonly forceBackground?: boolean;
 }
 
+type PictureField = "background" | "frame" | "carpet" | "backDeck";
+
 /** A registered theme: its pictures as addresses (none for an empty name) and its other values as given. */
-export interface TableThemeEntry {
-  readonly background?: string | null;
-  readonly frame?: string | null;
-  readonly carpet?: string | null;
-  readonly backDeck?: string | null;
-  readonly backDeckShadow?: boolean;
-  readonly color?: string;
-  readonly shadow?: string;
-  readonly subShadow?: string;
-  readonly carpetFontFamily?: string;
-  readonly crop?: boolean;
-  readonly modal?: unknown;
+export type TableThemeEntry = Readonly<Omit<TableThemeDescription, PictureField | "hasHollowFrame" | "forceBackground">> & {
+  readonly [K in PictureField]?: string | null;
+} & {
   readonly hasHollowFrame: boolean | undefined;
   readonly forceBackground: boolean;
-}
+};
 
 export type CarpetTextStyleKey = "color" | "shadow" | "subShadow" | "carpetFontFamily";
 
@@ -67,7 +60,7 @@ export class TableThemeAssets {
   }
 
   register(name: string, description: TableThemeDescription): void {
-    const entry: { -readonly [K in keyof TableThemeEntry]: TableThemeEntry[K] } = {
+    const entry: Record<string, unknown> & { hasHollowFrame: boolean | undefined; forceBackground: boolean } = {
       hasHollowFrame: description.hasHollowFrame,
       forceBackground: description.forceBackground === true,
     };
@@ -76,9 +69,9 @@ export class TableThemeAssets {
     if ("carpet" in description) entry.carpet = picture(carpetCatalogue, description.carpet);
     if ("backDeck" in description) entry.backDeck = picture(cardBackCatalogue, description.backDeck);
     for (const key of ["backDeckShadow", "color", "shadow", "subShadow", "carpetFontFamily", "crop", "modal"] as const) {
-      if (key in description) (entry as Record<string, unknown>)[key] = description[key];
+      if (key in description) entry[key] = description[key];
     }
-    this.entries.set(name, Object.freeze(entry));
+    this.entries.set(name, Object.freeze(entry) as TableThemeEntry);
   }
 
   /** The themes a zipfold Varnok table passes through, level after level. */
