@@ -239,7 +239,7 @@ const FRAME_COLOURS: Record<string, [string, string]> = {
 
 const BACKGROUND = { width: 687, height: 450 };
 
-const COLOUR_CODES: Record<string, string> = Object.fromEntries(BACKGROUND_COLOR_CHOICES.map((choice) => [choice.id, choice.code === "black" ? "#1a1a1a" : choice.code]));
+const COLOUR_CODES: Record<string, string> = Object.fromEntries(BACKGROUND_COLOR_CHOICES.map((choice) => [choice.id, choice.code === "black" ? "#333333" : choice.code]));
 
 function background(body: string): string {
   return svg(BACKGROUND.width, BACKGROUND.height, body);
@@ -269,7 +269,7 @@ function lookBackground(id: string, colour: string | null): string {
   const tone = colour ? COLOUR_CODES[colour]! : "#1a1a1a";
   switch (id) {
     case "dodiza":
-      return gradientBackground(tone, "#050505", diamonds("#ffffff", 0.04));
+      return gradientBackground(tone, "#070707", diamonds("#ffffff", 0.06));
     case "flat":
       return background(`<rect width="687" height="450" fill="${tone}"/>`);
     case "pattern":

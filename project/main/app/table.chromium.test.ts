@@ -1,6 +1,9 @@
 // An open table as a player sees it: the scripted cash table opened by its action URL, a hand played at it street
 // after street to its result, and the rabbit hunt of a hand that ended early, revealed under the pointer.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { getDefaultBounds } from "@brelvox/foundation/states/playground";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { SceneKind } from "@brelvox/foundation/types/scene";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { cashHandScript, type HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Page } from "playwright-core";
@@ -14,6 +17,8 @@ const WAIT_MS = 20000;
 let rig: WindowRig;
 let page: Page;
 let table: TableModel;
+/** The multi-table window the table opens in. */
+let windowId: string;
 
 async function until(read: () => boolean, what: string): Promise<void> {
   const end = Date.now() + WAIT_MS;
@@ -35,6 +40,20 @@ async function act(round: string, action: string): Promise<void> {
 async function post(type: string): Promise<void> {
   await until(() => proposal("NULL", "post") != null, "the post request");
   table.update(await table.send(bqlCodec.request("Table", "Post", type)));
+}
+
+/** Shoots the multi-table window at its smallest size (<name>-small.png) and at 1920 × 1080 (<name>.png). */
+async function shootBothSizes(name: string): Promise<void> {
+  const smallest = getDefaultBounds(false, false);
+  for (const [size, file] of [
+    [{ width: smallest.minWidth, height: smallest.minHeight }, `${name}-small`],
+    [{ width: 1920, height: 1080 }, name],
+  ] as const) {
+    await rig.resize(size.width, size.height, windowId);
+    // The scene is laid out again for the window's new size before it is shot.
+    await expect.poll(() => page.getByTestId("table-scene").evaluate((scene) => scene.getBoundingClientRect().width), { timeout: WAIT_MS }).toBe(size.width);
+    await rig.screenshot(file, windowId);
+  }
 }
 
 /** The board as the window draws it, once its cards have stopped moving. */
@@ -66,8 +85,15 @@ function foldedHand(handId: string): HandScript {
 
 beforeAll(async () => {
   rig = await startWindowRig();
-  page = await rig.page();
   await rig.app.router?.navigate(`qor://table?tblrk=${EMBEDDED_TABLE}`);
+  const playgroundWindow = () => rig.app.getModels(ModelType.SCENE).find((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);
+  await until(() => playgroundWindow() !== undefined, "the multi-table window");
+  windowId = String(playgroundWindow()!.id);
+  page = await rig.page(windowId);
+  await until(() => rig.app.findTable(null, EMBEDDED_TABLE) !== null, "the table's model");
+  // The hand history beside the table is the table controls' to draw: it is closed so that the table takes the window.
+  const playground = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void>; getState(): { stacks?: Array<{ showHistory?: boolean }> } };
+  if (playground.getState().stacks?.[0]?.showHistory) await playground.toggleHistory(rig.app.findTable(null, EMBEDDED_TABLE)!.id);
   await until(() => rig.app.findTable(null, EMBEDDED_TABLE)?.state.substate === "SYNC", "the table's join");
   table = rig.app.findTable(null, EMBEDDED_TABLE)!;
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
@@ -95,22 +121,22 @@ describe("the table", () => {
     const hand = rig.peers.hands.play(cashHandScript(EMBEDDED_TABLE, "T1-H1"));
     await post("SB");
     await until(() => proposal("pre-flop", "bet")?.id != null, "the hero's first turn");
-    await expect.poll(() => scene.locator(`[data-seat="${HERO_SEAT}"] [data-card]`).count()).toBe(2);
+    await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"] [data-card]`).count()).toBe(2);
     await expect.poll(() => scene.getByTestId("dealer-button").getAttribute("data-seat")).toBe(String(HERO_SEAT));
     await expect.poll(() => scene.getByTestId("total-pot").textContent()).toMatch(/0[.,]15/);
-    await rig.shootBothSizes("table-preflop");
+    await shootBothSizes("table-preflop");
 
     await act("pre-flop", "call");
     await boardShown(3);
     await expect.poll(() => scene.getByTestId("table-pot").textContent()).toMatch(/0[.,]20/);
-    await rig.shootBothSizes("table-flop");
+    await shootBothSizes("table-flop");
 
     await act("flop", "check");
     await boardShown(4);
     await act("turn", "check");
     await boardShown(5);
     await expect.poll(() => scene.getByTestId("table-board").locator("[data-card]").evaluateAll((cards) => cards.map((card) => card.getAttribute("data-card")))).toEqual(["Ks", "7d", "2c", "9h", "3s"]);
-    await rig.shootBothSizes("table-river");
+    await shootBothSizes("table-river");
 
     await act("river", "call");
     await hand;
@@ -118,8 +144,8 @@ describe("the table", () => {
     // At the showdown the board cards outside the winning hand are darkened; the winner's stack has grown.
     await boardShown(5);
     await expect.poll(() => scene.getByTestId("table-board").locator("[data-animation=looser]").count()).toBe(2);
-    await expect.poll(() => scene.locator(`[data-seat="${HERO_SEAT}"]`).textContent()).toMatch(/5[.,]30/);
-    await rig.shootBothSizes("table-result");
+    await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).textContent()).toMatch(/5[.,]30/);
+    await shootBothSizes("table-result");
   });
 
   it("shows the rabbit hunt of a hand ended early face down, and reveals it under the pointer", async () => {
@@ -132,13 +158,13 @@ describe("the table", () => {
     await until(() => table.state.handId === "T1-H2" && table.state.round === "result", "the folded hand's end");
     rig.peers.tablePlay.offerRabbit(EMBEDDED_TABLE, "T1-H2", ["Kh", "Ad"], 60000);
     await expect.poll(() => scene.getByTestId("rabbit-badge").count()).toBe(2);
-    await rig.shootBothSizes("table-rabbit-offer");
+    await shootBothSizes("table-rabbit-offer");
 
     await scene.getByTestId("rabbit-badge").first().hover();
     await expect.poll(() => rig.peers.tablePlay.moves.filter((move) => move.command === "TABLE:RABBIT_REVEAL").length).toBe(1);
     await until(() => table.state.isRabbitShown, "the revealed rabbit");
     await expect.poll(() => scene.locator("[data-testid=rabbit-badge][data-revealed=true]").count()).toBe(2);
     await expect.poll(() => scene.getByTestId("table-board").locator("[data-card]").evaluateAll((cards) => cards.map((card) => card.getAttribute("data-card")))).toEqual(["Qh", "8s", "4d", "Kh", "Ad"]);
-    await rig.shootBothSizes("table-rabbit");
+    await shootBothSizes("table-rabbit");
   });
 });

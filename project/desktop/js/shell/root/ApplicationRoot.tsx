@@ -12,6 +12,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import type { RouterRemoteModel } from "@brelvox/foundation/remotes";
 import { getScenePopupChannel, getSceneTitle, SCENE_FOOTER_SIZE, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
 import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
+import { PlaygroundTableArea } from "../../table/widget";
 import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
 import { PopupFrame, PopupTitle } from "../../popups/kit";
 import { AuthenticationScreen } from "../login";
@@ -85,9 +86,13 @@ const Placeholder = styled.div`
   color: #ffbf00;
 `;
 
-/** The scene's widgets; the widget host lays them out in this area. */
+/** The scene's widgets; the widget host lays them out in this area. Until it does, a multi-table widget shows its table here. */
 function SceneWidgets() {
-  return <Widgets data-testid="scene-widgets" />;
+  return (
+    <Widgets data-testid="scene-widgets">
+      <PlaygroundTableArea />
+    </Widgets>
+  );
 }
 
 /** The overlay over the content while the connection is being restored. */

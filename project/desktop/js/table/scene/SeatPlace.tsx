@@ -38,8 +38,10 @@ const Plate = styled(PlacedLayer)<{ $empty: boolean; $hero: boolean; $folded: bo
   flex-direction: column;
   align-items: center;
   justify-content: center;
+  /* Two readable lines however small the table: the plate grows over the empty status line. */
+  min-height: 28px;
   border-radius: 0.7em;
-  line-height: 1.15;
+  line-height: 1.1;
   background: ${(props) => (props.$empty ? "#00000033" : "linear-gradient(#2a2d36, #121317)")};
   border: ${(props) => (props.$empty ? "2px dashed #ffffff40" : `2px solid ${props.$hero ? "#ffc514" : "#ffffff30"}`)};
   box-shadow: ${(props) => (props.$empty ? "none" : "0 3px 8px #000000a0")};

@@ -163,6 +163,16 @@ const TableBar = styled.div`
   background: #000000cc;
 `;
 
+/** The place of the hand history and chat beside the table, or over its right side. */
+const SidePanel = styled.aside<{ $inner: boolean }>`
+  flex-shrink: 0;
+  width: ${TableSize.OUTSIDE_HISTORY_PANEL_WIDTH}px;
+  z-index: ${SceneLayer.TABLE_HISTORY};
+  background: #121317;
+  border-left: 1px solid #ffffff1a;
+  ${(props) => (props.$inner ? `position: absolute; right: 0; top: ${TableSize.TITLE_BAR_HEIGHT}px; bottom: 0;` : "")}
+`;
+
 const LegalNotice = styled.div`
   position: absolute;
   right: 5px;
@@ -358,6 +368,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
             ) : null}
           </Content>
+          {this.props.isHistoryShown ? <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel" /> : null}
         </Row>
       </Outer>
     );
