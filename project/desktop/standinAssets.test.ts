@@ -17,8 +17,13 @@ import {
   rabbitCatalogue,
 } from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+import { BOOSTER_IMAGES, noMissionLanguageImage } from "./js/shell/capabilities";
+import { WIDGET_PREVIEW_IMAGE } from "./js/shell/drag";
+import { FOOTER_LOGOS } from "./js/shell/footers";
+import { DEFAULT_AVATAR_IMAGE, HOME_BANNER_IMAGE } from "./js/shell/home";
 import { loginImageCatalogue } from "./js/shell/login";
 import { soundCatalogue } from "./js/shell/sounds";
+import { getLobbyBannerImage, lobbyBackgrounds, TARV_BACKGROUND_IMAGE, VELOCCA_BANNERS } from "./js/shell/widgets";
 
 const assets = join(import.meta.dirname, "assets");
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -50,6 +55,14 @@ describe("stand-in assets", () => {
     getLobbyIconsSprite("zodoz"),
     ...Object.keys(OPERATOR_FLAGS).map((operator) => getOperatorFlag(operator)!),
     ...soundCatalogue.keys().map((name) => soundCatalogue.resolve(name)),
+    WIDGET_PREVIEW_IMAGE,
+    DEFAULT_AVATAR_IMAGE,
+    HOME_BANNER_IMAGE,
+    TARV_BACKGROUND_IMAGE,
+    ...[...VELOCCA_BANNERS, ...Object.values(lobbyBackgrounds).map((background) => background.banner)].flatMap((key) => getLobbyBannerImage(key) ?? []),
+    ...Object.values(FOOTER_LOGOS).map((logo) => logo.image),
+    ...Object.values(BOOSTER_IMAGES),
+    ...["en_US", "fr_FR", "es_ES", "pt_PT"].map(noMissionLanguageImage),
   ];
 
   it.each(named)("has %s, of the type its name says", (path) => {

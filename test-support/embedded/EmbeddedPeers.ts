@@ -122,7 +122,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES });
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
-  templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+PCUtIGhlbHBlci5fXygiJTEkcyBpcyBvbmxpbmUiLCBtb2RlbC5uaWNrbmFtZSkgJT48L3A+" });
+  templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+e3sjaGVscGVyLl9ffX0lbmlja25hbWUlIGlzIG9ubGluZXt7L2hlbHBlci5fX319PC9wPg==" });
   const servicePort = Number(new URL(api.url).port);
   const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {

@@ -13,6 +13,7 @@ import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
+import { DevToolsModel } from "../services/devtools";
 import { findTournament, getTournament, type TournamentModel } from "../models/tournament";
 import { createLobbyModels, type LobbyModels } from "../models/lobby";
 import { HandsModel, HistoryImportModel } from "../models/history";
@@ -88,6 +89,8 @@ export class App extends AppBase {
   /** The state of a client update, between the platform's updater and the updater pop-up. */
   readonly updater: UpdaterModel;
   readonly preparator = new PreparatorModel();
+  /** The developer tools' model, in a development build only. */
+  devtools: DevToolsModel | null = null;
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -131,6 +134,7 @@ export class App extends AppBase {
       user.on("modified", () => {
         if (user.isModified("nickname")) this.trackerManager.setUserName(user.getState().nickname);
       });
+      if (this.developerTools) this.openDeveloperTools(this.session);
     }
     this.lobbyModels ??= createLobbyModels(this, {
       pubsub: this.pubsub,
@@ -144,6 +148,14 @@ export class App extends AppBase {
       },
     });
     return super.load();
+  }
+
+  /** Only a development build makes the developer tools' model; it follows the session's connection. */
+  private openDeveloperTools(session: AppSession): void {
+    const devtools = new DevToolsModel(session.connection, this);
+    this.devtools = devtools;
+    this.addModel(devtools);
+    this.modificationsObserver = (models) => devtools.record(models);
   }
 
   get user() {

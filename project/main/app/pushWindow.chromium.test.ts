@@ -1,6 +1,6 @@
 // A push client in a window, as a feature package opens one: the host's token getter, the embedded push
 // service of a local run, a channel followed across a dropped transport.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
@@ -13,6 +13,7 @@ import { SceneRegistry } from "../windows";
 import { App } from "./App";
 import { registryOf } from "./operatorConfiguration";
 import { trustCertificateAuthorities } from "./trustCertificates";
+import { removeFolder } from "@brelvox/test-support/folders";
 
 const root = join(import.meta.dirname, "..", "..", "..");
 const LOGIN = "carol";
@@ -70,7 +71,7 @@ describe("a push client in a window", () => {
     app?.dispose();
     await shell?.stop();
     await peers?.close();
-    rmSync(userData, { recursive: true, force: true });
+    await removeFolder(userData);
   });
 
   const probe = () =>

@@ -11,9 +11,18 @@ export interface ScriptedCapabilityMission {
   status: "STANDBY" | "RUNNING" | "COMPLETED" | "ENDED";
   capability_type: "mood" | "shot";
   capability_name: string;
-  start_date?: string;
-  end_date?: string;
+  /** in seconds */
+  start_date?: number;
+  /** in seconds */
+  end_date?: number;
   [member: string]: unknown;
+}
+
+const DAY_S = 86400;
+
+/** Whole seconds, some days from now. */
+function daysFromNow(days: number): number {
+  return Math.floor(Date.now() / 1000 / DAY_S + days) * DAY_S;
 }
 
 /** The user's moods and shots ("poker/capabilities") and the capability missions ("poker/achievement"). */
@@ -29,9 +38,10 @@ export class CapabilitiesFamily extends PushFamily {
     { type: "mood", order: ["laugh", "happy"] },
     { type: "shot", order: ["egg"] },
   ];
+  /** The running mission ends in twelve days; the next one starts right after it. */
   missions: ScriptedCapabilityMission[] = [
-    { id: 101, status: "RUNNING", capability_type: "mood", capability_name: "party", start_date: "2025-06-01", end_date: "2025-06-30", progress: 2, target: 10 },
-    { id: 102, status: "STANDBY", capability_type: "shot", capability_name: "crown", start_date: "2025-07-01", end_date: "2025-07-31" },
+    { id: 101, status: "RUNNING", capability_type: "mood", capability_name: "party", start_date: daysFromNow(-18), end_date: daysFromNow(12), progress: 2, target: 10 },
+    { id: 102, status: "STANDBY", capability_type: "shot", capability_name: "crown", start_date: daysFromNow(13), end_date: daysFromNow(43) },
   ];
 
   protected methods(): FamilyMethod[] {

@@ -31,7 +31,7 @@ describe("the capabilities model on the push service", () => {
     expect(names(state().userShots.frequentlyUsed)).toEqual(["egg", "crown"]);
     expect(state().mission?.id).toBe(101);
     // A standby mission's start comes before the current mission's end.
-    expect(state().nextMissionStartDate).toBe("2025-07-01");
+    expect(state().nextMissionStartDate).toBe(feed.families.capabilities.missions[1]!.start_date);
     expect(feed.notifications).toEqual([["New mission available to win a Mood:", MOOD_LINK, "moods/default/party.png"]]);
     const session = feed.peer.service.lastSession!;
     expect([...session.subscriptions].sort()).toEqual(expect.arrayContaining(["private capabilities", "private mission", "public mission"]));
@@ -66,14 +66,14 @@ describe("the capabilities model on the push service", () => {
     await feed.synced(model());
     const changes = feed.countChanges(model());
     feed.families.capabilities.updateMission({ id: 101, progress: 3 });
-    feed.families.capabilities.updateMission({ id: 101, progress: 4, end_date: "2025-07-02" });
+    feed.families.capabilities.updateMission({ id: 101, progress: 4, end_date: 1751414400 });
     feed.families.capabilities.updateMission({ id: 999, progress: 1 });
-    await expect.poll(() => model().nextMissions.get("101")).toEqual({ id: 101, progress: 4, end_date: "2025-07-02" });
+    await expect.poll(() => model().nextMissions.get("101")).toEqual({ id: 101, progress: 4, end_date: 1751414400 });
     expect(changes()).toBe(0);
     expect(model().nextMissions.has("999")).toBe(false);
     feed.tick();
     expect(changes()).toBe(1);
-    expect(state().mission).toMatchObject({ id: 101, progress: 4, end_date: "2025-07-02" });
+    expect(state().mission).toMatchObject({ id: 101, progress: 4, end_date: 1751414400 });
     feed.tick();
     expect(changes()).toBe(1);
   });
@@ -102,11 +102,11 @@ describe("the capabilities model on the push service", () => {
   });
 
   it("takes a mission whose capability is owned only once completed, without a notice", async () => {
-    feed.families.capabilities.missions = [{ id: 201, status: "RUNNING", capability_type: "mood", capability_name: "happy", end_date: "2025-06-20" }];
+    feed.families.capabilities.missions = [{ id: 201, status: "RUNNING", capability_type: "mood", capability_name: "happy", end_date: 1750377600 }];
     await feed.connect();
     await feed.synced(model());
     expect(state().mission).toBeNull();
-    expect(state().nextMissionStartDate).toBe("2025-06-20");
+    expect(state().nextMissionStartDate).toBe(1750377600);
     feed.families.capabilities.updateMission({ id: 201, status: "COMPLETED" });
     await expect.poll(() => model().nextMissions.size).toBe(1);
     feed.tick();

@@ -23,15 +23,17 @@ import {
 export interface CapabilityMissionRecord extends CapabilityMission {
   id: string | number;
   status?: string | null;
-  start_date?: unknown;
-  end_date?: unknown;
+  /** in seconds */
+  start_date?: number | null;
+  /** in seconds */
+  end_date?: number | null;
 }
 
 export interface CapabilitiesModelState extends Record<string, unknown> {
   userMoods: UserCapabilities;
   userShots: UserCapabilities;
   /** the next standby mission's start date, else the current mission's end date */
-  nextMissionStartDate: unknown;
+  nextMissionStartDate: number | null;
   /** the mission the lobby shows */
   mission: CapabilityMissionRecord | null;
   substate: ModelSubstate;

@@ -6,7 +6,7 @@ import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInpu
 import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
-import { forceDealerEnabled, getCopyright, getCurrentProposal, getName, hasDealer, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
+import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
 import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import type { FeaturesModelState, UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -17,6 +17,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { PopupContainer } from "../../popups/container";
+import { TableWidgetTitle } from "../../shell/drag";
 import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
@@ -68,7 +69,6 @@ export interface TableSceneBinding {
   jackpotText: string | null;
   jackpotSubText: string | null;
   legalNotice: string | null;
-  tableName: string;
   isHistoryShown: boolean;
   historyExpandMode: string | null;
   isPlaygroundMode: boolean;
@@ -107,17 +107,12 @@ const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => (
 `;
 
 const TitleBar = styled.div`
+  display: flex;
+  align-items: center;
   flex-shrink: 0;
   height: ${TableSize.TITLE_BAR_HEIGHT}px;
-  line-height: ${TableSize.TITLE_BAR_HEIGHT}px;
-  padding: 0 8px;
-  background: #16171d;
-  color: #fff;
-  font-size: 12px;
-  font-weight: bold;
-  white-space: nowrap;
-  overflow: hidden;
-  text-overflow: ellipsis;
+  background: #0b0d14;
+  color: #d6d9e0;
 `;
 
 const Row = styled.div`
@@ -328,7 +323,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   }
 
   override render(): ReactNode {
-    const { id, ttid, bounds, className, template, theme, isBrisko, isPlaygroundMode, currentPopup, tableName } = this.props;
+    const { id, ttid, bounds, className, template, theme, isBrisko, isPlaygroundMode, currentPopup } = this.props;
     const { layout } = this.state;
     const waiting = isWaitingTemplate(template);
     const isMinSize = isMinSizeLayout(layout);
@@ -347,7 +342,11 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-min-size={isMinSize}
         data-big-size={isBigSizeLayout(layout)}
       >
-        {isPlaygroundMode ? <TitleBar>{tableName}</TitleBar> : null}
+        {isPlaygroundMode ? (
+          <TitleBar>
+            <TableWidgetTitle id={id} ttid={ttid} />
+          </TitleBar>
+        ) : null}
         <Row>
           <Content $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
             <Placed $box={layout.viewport}>
@@ -412,7 +411,6 @@ const BoundTableScene = connect(
       jackpotText: velocca ? getJackpotText(tournamentState) : null,
       jackpotSubText: velocca ? getJackpotSubText(tournamentState, isVeloccaMilestone(tournamentState, userState, featuresState)) : null,
       legalNotice: getCopyright(tableState, tournamentState, null, featuresState),
-      tableName: getName(tableState, tournamentState) ?? "",
       isHistoryShown: isHistoryShown(playgroundState, props.id),
       historyExpandMode: getHistoryExpandMode(playgroundState, props.id),
       isPlaygroundMode: tableState?.isReplayer === true || playgroundState?.isPlaygroundMode === true,
