@@ -42,6 +42,7 @@ export const DEFAULT_SOUNDS: SoundMap = Object.freeze({
   "wake-up": alert,
   timebank: alert,
   bingo: fanfare,
+  knockout: fanfare,
   notification: sound("notification.wav"),
 });
 

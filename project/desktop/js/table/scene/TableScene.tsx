@@ -8,7 +8,7 @@ import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
 import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
 import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import type { FeaturesModelState, UserState } from "@brelvox/foundation/states/user";
+import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { HistoryExpandMode } from "@brelvox/foundation/types/playground";
@@ -78,6 +78,12 @@ export interface TableSceneBinding {
   currentPopup: { id: string; type: string; data?: Record<string, unknown> | null; uid?: string | number } | null;
   isOrvane: boolean;
   soundSpecials: boolean;
+  /** A knock-out animation has come with the last update. */
+  hasKo: boolean;
+  hasMysteryBounties: boolean;
+  /** The knock-out's sound plays with its animation (both options on), and with the mystery bounties' reveal. */
+  koSoundWithAnimation: boolean;
+  koSound: boolean;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -96,6 +102,9 @@ const CLICK_SHORTCUTS: ReadonlySet<string> = new Set([ShortcutId.CHECK_FOLD, Sho
 const RIGHT_CLICK = "click-2";
 const MIDDLE_CLICK = "click-1";
 const LOWBALL = "lowball27";
+/** The sound of a knock-out's animation, in the window's sound maps. */
+export const KNOCKOUT_SOUND = "knockout";
+const KO_ANIMATIONS_FEATURE = "animationsKo";
 
 const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => ({ style: { width: props.$width, height: props.$height } }))<{ $width: number; $height: number }>`
   position: relative;
@@ -225,13 +234,18 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   }
 
   override componentDidUpdate(previous: TableSceneView): void {
-    const { id, hasFocus, soundSpecials, useDefaultTheme, theme } = this.props;
-    if (!hasFocus(id) || !soundSpecials) return;
-    const map = useDefaultTheme ? theme : null;
-    for (const key of ["tableGameEvents", "tournamentGameEvents"] as const) {
-      const events = this.props[key];
-      if (events.length > 0 && !sameList(events, previous[key])) soundManager.play(events[0]!, map);
+    const { id, hasFocus, soundSpecials, useDefaultTheme, theme, koSound } = this.props;
+    if (!hasFocus(id)) return;
+    if (soundSpecials) {
+      const map = useDefaultTheme ? theme : null;
+      for (const key of ["tableGameEvents", "tournamentGameEvents"] as const) {
+        const events = this.props[key];
+        if (events.length > 0 && !sameList(events, previous[key])) soundManager.play(events[0]!, map);
+      }
     }
+    const knockedOut = this.props.hasKo && !previous.hasKo && this.props.koSoundWithAnimation;
+    const mystery = this.props.hasMysteryBounties && !previous.hasMysteryBounties;
+    if (koSound && (knockedOut || mystery)) soundManager.play(KNOCKOUT_SOUND);
   }
 
   /** Leaves a waiting table: the rules' own confirmation for a table of a rule, else the unregistration. */
@@ -420,6 +434,10 @@ const BoundTableScene = connect(
       currentPopup: getPopup(router?.getState() as RouterState | undefined, `${ModelType.TABLE}.${props.id}`) as TableSceneBinding["currentPopup"],
       isOrvane: isOrvaneRule(srmState, tableState?.hash),
       soundSpecials: isToggleActive(optionsState, OptionKey.SOUND_SPECIALS),
+      hasKo: tableState?.koAnimation != null && hasFeature(featuresState, KO_ANIMATIONS_FEATURE),
+      hasMysteryBounties: (tableState?.mysteryBounties?.length ?? 0) > 0,
+      koSoundWithAnimation: isToggleActive(optionsState, OptionKey.ANIMATION_SPINE_KO),
+      koSound: isToggleActive(optionsState, OptionKey.SOUND_KNOCKOUT_ANIMATION),
       table,
       playground,
       router,

@@ -13,5 +13,5 @@ export type { SceneLayoutInput } from "./sceneLayout";
 export { SeatPlace, SeatPlaceScreen } from "./SeatPlace";
 export type { SeatPlaceProps, SeatPlaceView } from "./SeatPlace";
 export { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
-export { TableScene, TableSceneScreen } from "./TableScene";
+export { KNOCKOUT_SOUND, TableScene, TableSceneScreen } from "./TableScene";
 export type { TableSceneBinding, TableSceneProps, TableSceneView } from "./TableScene";

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { soundManager } from "../../shell/sounds";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
 import { getJackpotSubText, getJackpotText, getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
@@ -128,6 +129,22 @@ describe("the table scene", () => {
     await act(() => settle());
     expect(calls).toEqual([["table.7", "shortcut", ["check-fold", null, true]]]);
     expect(fireEvent.contextMenu(scene)).toBe(false);
+  });
+
+  it("plays the special sounds of the focused table, and the knock-out's with its animation", async () => {
+    const play = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    load(cashTable);
+    main.models.set("options", { state: { toggles: { "sound-specials": true, "sound-knockout-animation": true, "animation-spine-ko": true } } });
+    main.models.set("features", { state: { features: { animationsKo: { enabled: true } } } });
+    await mount();
+    act(() => main.modify("table.7", { gameEvents: ["hero-wins-hand", "break"] }));
+    act(() => main.modify("table.7", { gameEvents: ["hero-wins-hand", "break"], pot: 1 }));
+    act(() => main.modify("table.7", { koAnimation: "skull" }));
+    expect(play.mock.calls).toEqual([
+      ["hero-wins-hand", null],
+      ["knockout"],
+    ]);
+    play.mockRestore();
   });
 
   it("closes the history panel lying over the table on a click, and lays out no seat without a seat count", async () => {
