@@ -72,8 +72,10 @@ describe("the side bar", () => {
     await expect.poll(() => bell.locator("[data-variant=unread]").count()).toBe(1);
     await bell.click();
     const panel = page.getByTestId("side-panel");
-    await expect.poll(() => panel.getByRole("listitem").allTextContents()).toEqual(["Welcome back", "Your <b>Sunday</b> table opens in 5 minutes"]);
-    await expect(panel.getByTestId("panel-count").textContent()).resolves.toBe("2");
+    // The push service's own notices (a capability mission to win) may sit beside the two added here.
+    const added = (texts: string[]) => texts.filter((text) => !text.startsWith("New mission"));
+    await expect.poll(async () => added(await panel.getByRole("listitem").allTextContents())).toEqual(["Welcome back", "Your <b>Sunday</b> table opens in 5 minutes"]);
+    await expect(panel.getByTestId("panel-count").textContent()).resolves.toBe(String(await panel.getByRole("listitem").count()));
     await rig.screenshot("furniture-side-panel-notifications");
     await bell.click();
     await panel.waitFor({ state: "detached" });
@@ -183,14 +185,15 @@ describe("the widgets of the main window", () => {
     await rig.scene().removeWidget(rig.scene().getState().widgets.find((entry) => entry.type === WidgetType.DEV_TOOLS)!.id);
   });
 
-  it("frame a tournament's deal and wait for the capabilities collection", async () => {
+  it("frame a tournament's deal and show the capabilities collection", async () => {
     const scene = rig.scene();
     await scene.addWidget("Deal", WidgetType.DEAL, { ttid: "1", tblid: null }, null, false, true);
     const page = await rig.page();
     await page.getByTestId("deal-window").waitFor();
     await rig.screenshot("furniture-deal");
     await scene.addWidget("Collection", WidgetType.CAPABILITIES_COLLECTION, null, null, false, true);
-    await page.getByTestId("capabilities-waiting").waitFor();
+    await page.getByTestId("capabilities-collection").waitFor();
+    await expect.poll(() => page.getByTestId("capabilities-waiting").isVisible()).toBe(false);
     await rig.screenshot("furniture-collection");
     for (const type of [WidgetType.DEAL, WidgetType.CAPABILITIES_COLLECTION]) await scene.removeWidget(scene.getState().widgets.find((entry) => entry.type === type)!.id);
   });
