@@ -7,6 +7,7 @@ import { SceneKind } from "@brelvox/foundation/types/scene";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { cashHandScript, type HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Page } from "playwright-core";
+import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
@@ -20,13 +21,7 @@ let table: TableModel;
 /** The multi-table window the table opens in. */
 let windowId: string;
 
-async function until(read: () => boolean, what: string): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  while (!read()) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
 type Proposal = { id?: string } | null | undefined;
 const proposal = (round: string, kind: string): Proposal => table.state.proposals?.[round]?.[kind] as Proposal;
