@@ -94,7 +94,7 @@ beforeAll(async () => {
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
   table.update(await table.send(bqlCodec.request("Table", "Sitin", HERO_SEAT)));
   await until(() => table.state.buyin !== null, "the buy-in offer");
-  await table.send(bqlCodec.request("Table", "Buyin", 5));
+  await table.buyin(5);
   const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
   rig.peers.tables.tell(scripted, "TABLE:STATUS", rig.peers.tables.status(scripted));
   await until(() => table.getSeat(HERO_SEAT)?.state.stack === 5, "the hero's chips");

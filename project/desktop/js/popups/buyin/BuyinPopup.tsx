@@ -62,7 +62,8 @@ const clampInto = (value: number, min: number, max: number): number => Math.min(
 /**
  * The buy-in offer of a cash table: the amount to bring within the offered
  * range (slider, field, keys and wheel), automatic rebuy, and "Confirm"
- * before the offer runs out. Every end but "Confirm" cancels the offer.
+ * before the offer runs out. Cancel, the cross and the countdown's end
+ * cancel the offer; an offer that is withdrawn only hides the pop-up.
  */
 export function BuyinPopupScreen({
   proposal,
@@ -96,7 +97,14 @@ export function BuyinPopupScreen({
   };
 
   useEffect(() => {
-    if (!proposal || !timed) end(false);
+    // An offer that is gone (bought in, refused, or taken back by the table) leaves nothing to cancel: cancelling
+    // would close a table whose chips are still on their way. An offer without its countdown is cancelled.
+    if (!proposal) {
+      if (!ended.current) {
+        ended.current = true;
+        onHide();
+      }
+    } else if (!timed) end(false);
   });
 
   if (!proposal || !timed) return null;

@@ -38,6 +38,7 @@ describe("the buy-in proposal", () => {
     ["tops the minimum up to the table's minimum stack", { offer: offer({ nbMin: 20 }), stack: 7.5 }, { min: 12.5, best: 100 }],
     ["opens at the last amount chosen in big blinds when it fits", { offer: offer(), stack: 0, bestBuyinBb: 50, bigBlind: 0.5 }, { best: 25 }],
     ["opens at the server's amount when the last one does not fit", { offer: offer({ min: 30 }), stack: 0, bestBuyinBb: 50, bigBlind: 0.5 }, { best: 100 }],
+    ["stops a top-up the offer cannot reach at its maximum", { offer: offer({ nbMin: 500 }), stack: 0 }, { min: 200, max: 200 }],
     ["prefers the amount first brought to the table", { offer: offer(), stack: 0, initialBuyin: 40, bestBuyinBb: 50, bigBlind: 0.5 }, { best: 40 }],
   ])("%s", (_name, inputs, expected) => {
     expect(getBuyinProposal(inputs)).toMatchObject(expected);
@@ -97,22 +98,23 @@ describe("the buy-in pop-up", () => {
   });
 
   it.each([
-    ["without a delay", { buyin: offer({ delay: null }) }],
-    ["without an expiry", { buyin: offer({ expire: null }) }],
-    ["without an offer", { buyin: null }],
-  ])("cancels and hides at once %s", async (_name, table) => {
+    ["without a delay", { buyin: offer({ delay: null }) }, [["cancelBuyin"]]],
+    ["without an expiry", { buyin: offer({ expire: null }) }, [["cancelBuyin"]]],
+    ["without an offer, cancelling nothing", { buyin: null }, []],
+  ])("hides at once %s", async (_name, table, calls) => {
     const onHide = openTable(table);
     await bridge.flush();
     expect(onHide).toHaveBeenCalledTimes(1);
-    expect(tableCalls()).toEqual([["cancelBuyin"]]);
+    expect(tableCalls()).toEqual(calls);
   });
 
-  it("cancels once when the offer is withdrawn, and once when its countdown runs out", async () => {
+  it("only hides when the offer is withdrawn, and cancels once when its countdown runs out", async () => {
     const onHide = openTable();
     await bridge.flush();
     bridge.modify("table.7", { buyin: null });
     await bridge.flush();
     expect(onHide).toHaveBeenCalledTimes(1);
+    expect(tableCalls()).toEqual([]);
     bridge.close();
 
     vi.useFakeTimers({ toFake: ["Date"] });

@@ -37,7 +37,8 @@ export function getBuyinProposal({ offer, stack, initialBuyin, bestBuyinBb, bigB
   if (initialBuyin) preferred = initialBuyin;
   else if (bestBuyinBb && bigBlind) preferred = round(bestBuyinBb * bigBlind, 2);
   const best = preferred !== null && preferred >= low && preferred <= high ? preferred : typeof offer.best === "number" ? offer.best : null;
-  return { min: Math.max(low, topUp), max: high, unit: numberOr(offer.unit, DEFAULT_UNIT) || DEFAULT_UNIT, best };
+  // A top-up beyond the offer's maximum cannot be bought: the range stops at the maximum rather than turning upside down.
+  return { min: Math.min(Math.max(low, topUp), Math.max(low, high)), max: high, unit: numberOr(offer.unit, DEFAULT_UNIT) || DEFAULT_UNIT, best };
 }
 
 /** The proposal offers a choice of amount. */
