@@ -1,14 +1,12 @@
 // The buy-in offer of the scripted cash table as a player meets it over the table: the amount chosen with the slider's
 // handle and keys, automatic rebuy ticked, and the chips brought to the seat.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { getDefaultBounds } from "@brelvox/foundation/states/playground";
-import { ModelType } from "@brelvox/foundation/types/model";
-import { SceneKind } from "@brelvox/foundation/types/scene";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
+import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 2;
@@ -21,30 +19,9 @@ let windowId: string;
 
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
-/** Shoots the multi-table window at its smallest size (<name>-small.png) and at 1920 × 1080 (<name>.png). */
-async function shootBothSizes(name: string): Promise<void> {
-  const smallest = getDefaultBounds(false, false);
-  for (const [size, file] of [
-    [{ width: smallest.minWidth, height: smallest.minHeight }, `${name}-small`],
-    [{ width: 1920, height: 1080 }, name],
-  ] as const) {
-    await rig.resize(size.width, size.height, windowId);
-    await expect.poll(() => page.getByTestId("table-scene").evaluate((scene) => scene.getBoundingClientRect().width), { timeout: WAIT_MS }).toBe(size.width);
-    await rig.screenshot(file, windowId);
-  }
-}
-
 beforeAll(async () => {
   rig = await startWindowRig();
-  await rig.app.router?.navigate(`qor://table?tblrk=${EMBEDDED_TABLE}`);
-  const playgroundWindow = () => rig.app.getModels(ModelType.SCENE).find((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);
-  await until(() => playgroundWindow() !== undefined, "the multi-table window");
-  windowId = String(playgroundWindow()!.id);
-  page = await rig.page(windowId);
-  const playground = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void>; getState(): { stacks?: Array<{ showHistory?: boolean }> } };
-  await until(() => rig.app.findTable(null, EMBEDDED_TABLE)?.state.substate === "SYNC", "the table's join");
-  table = rig.app.findTable(null, EMBEDDED_TABLE)!;
-  if (playground.getState().stacks?.[0]?.showHistory) await playground.toggleHistory(table.id);
+  ({ page, windowId, table } = await openEmbeddedTable(rig));
 }, 90000);
 
 afterAll(() => rig?.close());
@@ -78,7 +55,7 @@ describe("the buy-in pop-up", () => {
     await expect.poll(() => field.inputValue()).toBe(String(chosen));
 
     await scene.getByText(/^Automatically rebuy to /).click();
-    await shootBothSizes("popup-buyin");
+    await shootTableWindow(rig, { page, windowId }, "popup-buyin");
     await scene.getByRole("button", { name: "Confirm" }).click();
 
     const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;

@@ -40,7 +40,7 @@ beforeAll(async () => {
 
 afterAll(() => rig?.close());
 
-const queue = () => rig.app.router?.getState().popups[MAIN_QUEUE] ?? [];
+const queue = () => (rig.app.findModel("router")?.getState() as { popups?: Record<string, unknown[]> } | undefined)?.popups?.[MAIN_QUEUE] ?? [];
 
 describe("the main window's pop-ups", () => {
   it("registers to a private tournament with its password and the player's ticket", async () => {

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from "react";
+import { useEffect } from "react";
 import { t } from "../../shell/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { useHideOnce } from "../shared/useHideOnce";
 import { CircularProgress } from "../timers";
 
 export interface IdleLogoutPopupProps {
@@ -16,12 +17,7 @@ export interface IdleLogoutPopupProps {
  * tells it the player is back.
  */
 export function IdleLogoutPopup({ expire, delay, onHide }: IdleLogoutPopupProps) {
-  const hidden = useRef(false);
-  const hide = () => {
-    if (hidden.current) return;
-    hidden.current = true;
-    onHide();
-  };
+  const { hide } = useHideOnce(onHide);
   const complete = Boolean(expire && delay);
   useEffect(() => {
     if (!complete) hide();

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type MouseEvent } from "react";
+import { useEffect, useState, type MouseEvent } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { get, getSoundName, type NotificationListState, type NotificationRecord } from "@brelvox/foundation/states/notifications";
@@ -9,6 +9,7 @@ import { ErrorBoundary } from "../../shell/services";
 import { DEFAULT_SOUNDS, soundManager } from "../../shell/sounds";
 import { PopupFrame, PopupStack } from "../kit";
 import { executeOn, routeUrl } from "../shared/routerCalls";
+import { useHideOnce } from "../shared/useHideOnce";
 import { evaluateNotificationTemplate } from "./evaluateNotificationTemplate";
 import { NotificationMarkup } from "./NotificationMarkup";
 import { helpersFor, helpersInputOf } from "./templateHelpers";
@@ -65,12 +66,7 @@ const Content = styled(NotificationMarkup)`
 /** A notification's full content in a pop-up, with its sound; its "button" elements follow their links. */
 export function NotificationPopupScreen({ notification, soundName, evaluateHtmlTemplate, navigate, execute, onHide }: NotificationPopupView & Pick<NotificationPopupProps, "onHide">) {
   const [html, setHtml] = useState<string | null>(null);
-  const hidden = useRef(false);
-  const hide = () => {
-    if (hidden.current) return;
-    hidden.current = true;
-    onHide();
-  };
+  const { hide } = useHideOnce(onHide);
 
   useEffect(() => {
     const template = notification?.template?.DATA;

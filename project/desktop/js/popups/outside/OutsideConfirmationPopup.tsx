@@ -4,7 +4,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OutsideRisk, RouterCommand } from "@brelvox/foundation/types/router";
 import { parse } from "@brelvox/foundation/url";
 import { t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { executeOn, navigateTo } from "../shared/routerCalls";
 
 /** Why a link from outside waits for the player, each with what the pop-up tells. */
@@ -58,20 +59,15 @@ export function OutsideConfirmationPopupScreen({ url, method, risk, run, onHide 
       size="medium"
       onClose={onHide}
       actions={
-        <>
-          <PopupButton color="secondary" onClick={onHide}>
-            {t("Cancel")}
-          </PopupButton>
-          <PopupButton
-            disabled={!request}
-            onClick={() => {
-              if (url && request) run(url, method === RouterCommand.EXECUTE ? RouterCommand.EXECUTE : RouterCommand.NAVIGATE);
-              onHide();
-            }}
-          >
-            {t("Continue")}
-          </PopupButton>
-        </>
+        <ChoiceActions
+          back={t("Cancel")}
+          onBack={onHide}
+          forward={t("Continue")}
+          forwardDisabled={!request}
+          onForward={thenHide(() => {
+            if (url && request) run(url, method === RouterCommand.EXECUTE ? RouterCommand.EXECUTE : RouterCommand.NAVIGATE);
+          }, onHide)}
+        />
       }
     >
       <PopupTitle image="what" subtitle={t(text)}>

@@ -4,7 +4,8 @@ import type { SrmState } from "@brelvox/foundation/states/srm";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { PopupFrame, PopupTitle } from "../kit";
+import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 
 export interface CloseTablesPopupProps {
@@ -25,21 +26,7 @@ export function CloseTablesPopupScreen({ slotCount, isOrvaneRunnning: orvane, cl
     <PopupFrame
       size="medium"
       onClose={onHide}
-      actions={
-        <>
-          <PopupButton color="secondary" onClick={onHide}>
-            {t("!action:Stay")}
-          </PopupButton>
-          <PopupButton
-            onClick={() => {
-              close();
-              onHide();
-            }}
-          >
-            {t(orvane ? "Stop Orvane" : "Quit")}
-          </PopupButton>
-        </>
-      }
+      actions={<ChoiceActions back={t("!action:Stay")} onBack={onHide} forward={t(orvane ? "Stop Orvane" : "Quit")} onForward={thenHide(close, onHide)} />}
     >
       <PopupTitle image="brelvox">{t(slotCount > 1 ? "Do you wish to close all tables?" : "Are you sure you want to close this table?")}</PopupTitle>
     </PopupFrame>

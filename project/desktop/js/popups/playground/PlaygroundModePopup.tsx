@@ -5,6 +5,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../shell/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 
 /** Why the playground pop-up shows: the first warning, or a refusal above the table threshold. */
@@ -41,19 +42,7 @@ export function PlaygroundModePopupScreen({ type, playgroundModeThreshold, deact
       onClose={onHide}
       actions={
         warning ? (
-          <>
-            <PopupButton color="secondary" onClick={onHide}>
-              {t("!action:Cancel")}
-            </PopupButton>
-            <PopupButton
-              onClick={() => {
-                deactivate();
-                onHide();
-              }}
-            >
-              {t("Disable")}
-            </PopupButton>
-          </>
+          <ChoiceActions back={t("!action:Cancel")} onBack={onHide} forward={t("Disable")} onForward={thenHide(deactivate, onHide)} />
         ) : (
           <PopupButton onClick={onHide}>{t("Ok")}</PopupButton>
         )

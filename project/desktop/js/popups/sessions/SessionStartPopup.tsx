@@ -9,8 +9,10 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../shell/services";
 import { PopupButton, PopupCallout, PopupCheckbox, PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ActionLink } from "../shared/ActionLink";
+import { ChoiceActions } from "../shared/ChoiceActions";
 import { nowSeconds } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
+import { useHideOnce } from "../shared/useHideOnce";
 import { limitValue, SessionAmountInput, SessionDurationInput } from "./SessionInputs";
 
 /** Seconds after a session's end during which a new cash session is first reminded of the break. */
@@ -73,13 +75,11 @@ export function SessionStartPopupScreen({ type, isTable = false, sessionStatus, 
   const [breakMinutes, setBreakMinutes] = useState("");
   const [error, setError] = useState<string | null>(null);
   const [pending, setPending] = useState(false);
-  const hidden = useRef(false);
+  const { hide } = useHideOnce(onHide);
 
   useEffect(() => {
-    if (sessionStatus !== SessionStatus.ACTIVE || hidden.current) return;
-    hidden.current = true;
-    onHide();
-  }, [sessionStatus, onHide]);
+    if (sessionStatus === SessionStatus.ACTIVE) hide();
+  }, [sessionStatus, hide]);
 
   const title = t(getTitle(type) ?? "");
   if (reminder) {
@@ -113,16 +113,7 @@ export function SessionStartPopupScreen({ type, isTable = false, sessionStatus, 
     <PopupFrame
       size="medium"
       onClose={onHide}
-      actions={
-        <>
-          <PopupButton color="secondary" onClick={onHide}>
-            {t("Cancel")}
-          </PopupButton>
-          <PopupButton disabled={pending || time === 0 || loss === 0 || (withBreak && pause === 0)} onClick={create}>
-            {t("Create")}
-          </PopupButton>
-        </>
-      }
+      actions={<ChoiceActions back={t("Cancel")} onBack={onHide} forward={t("Create")} forwardDisabled={pending || time === 0 || loss === 0 || (withBreak && pause === 0)} onForward={create} />}
     >
       <PopupTitle image="clock">{title}</PopupTitle>
       <PopupStack size="medium" scrollable maxHeight={isTable ? 250 : 400} gap={0.875}>

@@ -11,8 +11,10 @@ import { t } from "../../shell/services";
 import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { nowSeconds } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
+import { useHideOnce } from "../shared/useHideOnce";
 
 export interface SessionStatusPopupProps {
   type?: string | null;
@@ -70,9 +72,9 @@ function clockText(seconds: number): string {
 export function SessionStatusPopupScreen(view: SessionStatusPopupView & SessionStatusPopupProps) {
   const { type, summary, currency, status, maxLossBalance, maxLossLimit, validated, deleteSession, validateSessions, onHide } = view;
   const [remaining, setRemaining] = useState(0);
+  const { hide } = useHideOnce(onHide);
   const latest = useRef(view);
   latest.current = view;
-  const hidden = useRef(false);
 
   useEffect(() => {
     const onFrame = () => {
@@ -86,10 +88,8 @@ export function SessionStatusPopupScreen(view: SessionStatusPopupView & SessionS
 
   useEffect(() => {
     // Validating one summary closes the summaries of every table.
-    if (!summary || !validated || hidden.current) return;
-    hidden.current = true;
-    onHide();
-  }, [summary, validated, onHide]);
+    if (summary && validated) hide();
+  }, [summary, validated, hide]);
 
   const close = () => {
     if (summary) validateSessions();
@@ -103,19 +103,7 @@ export function SessionStatusPopupScreen(view: SessionStatusPopupView & SessionS
       onClose={onHide}
       actions={
         status === SessionStatus.ACTIVE && !summary ? (
-          <>
-            <PopupButton color="secondary" onClick={close}>
-              {t("Close")}
-            </PopupButton>
-            <PopupButton
-              onClick={() => {
-                deleteSession();
-                onHide();
-              }}
-            >
-              {t("Stop my session")}
-            </PopupButton>
-          </>
+          <ChoiceActions back={t("Close")} onBack={close} forward={t("Stop my session")} onForward={thenHide(deleteSession, onHide)} />
         ) : (
           <PopupButton onClick={close}>{t("OK")}</PopupButton>
         )

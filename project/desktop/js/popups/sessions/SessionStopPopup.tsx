@@ -6,6 +6,7 @@ import { SessionType } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
 import { PopupButton, PopupCallout, PopupFrame, PopupTitle } from "../kit";
+import { ChoiceActions } from "../shared/ChoiceActions";
 
 export const SESSION_STOP_ERROR = "An error has occurred, please try again";
 
@@ -59,16 +60,7 @@ export function SessionStopPopupScreen({ type, deleteSession, onHide }: SessionS
     <PopupFrame
       size="medium"
       onClose={onHide}
-      actions={
-        <>
-          <PopupButton color="secondary" onClick={onHide}>
-            {t("Cancel")}
-          </PopupButton>
-          <PopupButton disabled={pending} onClick={stop}>
-            {t("Stop my session")}
-          </PopupButton>
-        </>
-      }
+      actions={<ChoiceActions back={t("Cancel")} onBack={onHide} forward={t("Stop my session")} forwardDisabled={pending} onForward={stop} />}
     >
       <PopupTitle image="clock">{title}</PopupTitle>
       <Lines>

@@ -5,6 +5,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../shell/services";
 import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 
 export interface GamblingLimitPopupProps {
@@ -32,10 +33,6 @@ const Limit = styled.div`
 export function GamblingLimitPopupScreen({ moderatorsList, editLimits, exit, onHide }: GamblingLimitPopupProps & GamblingLimitPopupBinding) {
   const limits = moderatorsList ?? [];
   const sessionLoss = limits.includes(ModeratorKind.MOD_SESS_MAX_LOSS);
-  const then = (action: () => void) => () => {
-    action();
-    onHide();
-  };
   return (
     <PopupFrame
       size="medium"
@@ -44,12 +41,7 @@ export function GamblingLimitPopupScreen({ moderatorsList, editLimits, exit, onH
         sessionLoss ? (
           <PopupButton onClick={onHide}>{t(ModeratorPopupText.OK)}</PopupButton>
         ) : (
-          <>
-            <PopupButton color="secondary" onClick={then(exit)}>
-              {t(ModeratorPopupText.QUIT)}
-            </PopupButton>
-            <PopupButton onClick={then(editLimits)}>{t(ModeratorPopupText.EDIT)}</PopupButton>
-          </>
+          <ChoiceActions back={t(ModeratorPopupText.QUIT)} onBack={thenHide(exit, onHide)} forward={t(ModeratorPopupText.EDIT)} onForward={thenHide(editLimits, onHide)} />
         )
       }
     >

@@ -4,6 +4,7 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../shell/services";
 import { ERROR_POPUP_DEFAULT_MESSAGE } from "../error";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { thenHide } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 
 export interface TableErrorPopupProps {
@@ -23,14 +24,7 @@ export function TableErrorPopupScreen({ message, close, onHide }: TableErrorPopu
       size="medium"
       onClose={onHide}
       actions={
-        <PopupButton
-          onClick={() => {
-            close();
-            onHide();
-          }}
-        >
-          {t("Close")}
-        </PopupButton>
+        <PopupButton onClick={thenHide(close, onHide)}>{t("Close")}</PopupButton>
       }
     >
       <PopupTitle image="brelvox">{t(message || ERROR_POPUP_DEFAULT_MESSAGE)}</PopupTitle>

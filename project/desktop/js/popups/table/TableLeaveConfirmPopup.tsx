@@ -5,7 +5,8 @@ import { isTournament } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
 import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { PopupFrame, PopupTitle } from "../kit";
+import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { ownStack, tableStateOf } from "../shared/tableMirror";
 
 export interface TableLeaveConfirmPopupProps {
@@ -37,21 +38,7 @@ export function TableLeaveConfirmPopupScreen({ amount, currency, isTournament: t
     <PopupFrame
       size="medium"
       onClose={onHide}
-      actions={
-        <>
-          <PopupButton color="secondary" onClick={onHide}>
-            {t("!action:Stay")}
-          </PopupButton>
-          <PopupButton
-            onClick={() => {
-              close();
-              onHide();
-            }}
-          >
-            {t("Quit")}
-          </PopupButton>
-        </>
-      }
+      actions={<ChoiceActions back={t("!action:Stay")} onBack={onHide} forward={t("Quit")} onForward={thenHide(close, onHide)} />}
     >
       <PopupTitle image="what">{t("Are you sure you want to leave?")}</PopupTitle>
       <Lines>

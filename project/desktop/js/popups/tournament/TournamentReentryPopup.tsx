@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { isToggleActive, type OptionsStateInput } from "@brelvox/foundation/states/options";
@@ -8,7 +8,9 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { t } from "../../shell/services";
 import { currencySign } from "../../shell/titlebar";
-import { logoByLanguage, PopupButton, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } from "../kit";
+import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } from "../kit";
+import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
+import { useHideOnce } from "../shared/useHideOnce";
 import { BalancePill } from "./BalancePill";
 
 export interface TournamentReentryPopupProps {
@@ -36,12 +38,7 @@ export interface TournamentReentryView {
 export function TournamentReentryPopupScreen(view: TournamentReentryView & Pick<TournamentReentryPopupProps, "onHide">) {
   const { isReentryAllowed: allowed, hasTicket: ticket, reentryCost, balance, currency, ante, smallBlind, bigBlind, startingChips, displayBankroll, cancel, subscribe, onHide } = view;
   const [busy, setBusy] = useState(false);
-  const hidden = useRef(false);
-  const hide = () => {
-    if (hidden.current) return;
-    hidden.current = true;
-    onHide();
-  };
+  const { hide } = useHideOnce(onHide);
 
   useEffect(() => {
     if (!allowed && !busy) hide();
@@ -54,28 +51,17 @@ export function TournamentReentryPopupScreen(view: TournamentReentryView & Pick<
       size="medium"
       onClose={hide}
       actions={
-        <>
-          <PopupButton
-            color="secondary"
-            disabled={busy}
-            onClick={() => {
-              cancel();
-              hide();
-            }}
-          >
-            {t("!action:Cancel")}
-          </PopupButton>
-          <PopupButton
-            disabled={busy}
-            onClick={() => {
-              setBusy(true);
-              subscribe().then(hide, () => setBusy(false));
-            }}
-          >
-            {t("Re-Enter")}
-            {price}
-          </PopupButton>
-        </>
+        <ChoiceActions
+          back={t("!action:Cancel")}
+          backDisabled={busy}
+          onBack={thenHide(cancel, hide)}
+          forward={`${t("Re-Enter")}${price}`}
+          forwardDisabled={busy}
+          onForward={() => {
+            setBusy(true);
+            subscribe().then(hide, () => setBusy(false));
+          }}
+        />
       }
     >
       <PopupTitle image={logoByLanguage(view.language)}>{t("Do you want to buy-in to this tournament again?")}</PopupTitle>
