@@ -1,3 +1,4 @@
+export * from "./engine";
 export * from "./formatting";
 export * from "./helpers";
 export * from "./render";

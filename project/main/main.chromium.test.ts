@@ -1,7 +1,7 @@
 // `npm start` on a screen: the main window is an application window showing the login screen, its own title bar at its
 // top edge, no browser bar.
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
@@ -9,6 +9,7 @@ import { SceneKind } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { SCREENS_DIR, startWindowRig } from "./app/fixtures/windowRig";
 import { hasXvfb, startVirtualDisplay, type ScreenCapture, type VirtualDisplay } from "./app/fixtures/virtualDisplay";
+import { removeFolder } from "@brelvox/test-support/folders";
 
 const root = join(import.meta.dirname, "..", "..");
 const SCREEN = { width: 1920, height: 1080 };
@@ -39,7 +40,7 @@ async function stopClient(): Promise<void> {
 afterAll(async () => {
   await stopClient();
   await display?.stop();
-  if (userData) rmSync(userData, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+  if (userData) await removeFolder(userData);
 }, 30000);
 
 interface Box {

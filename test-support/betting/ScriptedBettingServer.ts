@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
 import type { TestKeyPair } from "../certificates";
 import { ScriptedServiceApi, type ReceivedRequest, type ScriptedStep } from "../service-api";
+import { BetslipAnswers, decodeBetslipBody, type BetslipRule, type ReceivedBetslip } from "./betslips";
 
 /** The languages of the web sites and the countries of the API hosts that the server answers for. */
 export const BETTING_LANGUAGES = ["fr", "en", "de", "it", "es", "pt"] as const;
@@ -32,6 +33,7 @@ export const BettingServicePaths = {
 export const BettingWebPaths = {
   KEEPALIVE: "betting/keepalive.php",
   REDIRECT: "redirect/index.php",
+  BETSLIP: "betting/validate_betslip.php",
 } as const;
 
 export interface ScriptedBettingServerOptions {
@@ -60,16 +62,24 @@ const isLoopbackPage = (origin: string): boolean => /^http:\/\/127\.0\.0\.1:\d+$
 
 /**
  * The betting servers of the project's own, over HTTPS on 127.0.0.1: the web
- * site of each language (keep-alive, redirect endpoint) and the API hosts of
+ * site of each language (keep-alive, redirect endpoint, bet slips) and the API hosts of
  * each country in their three forms (JSON calls: marketing codes, error
  * reports, the reality check, token generation and refresh), with the
  * client-address helper. Windows of the client may call it (CORS for loopback
  * pages). Faults are scripted on its paths through `http`: a status, a body
  * that is not JSON, a dropped connection or no answer at all.
+ *
+ * A bet slip is taken only from a signed-in user (a live X-Token; else code
+ * 1) as a form body of one field "bsm" holding the payload's JSON (else code
+ * 2); it is recorded decoded, and answered by the first rule that answers it,
+ * else placed.
  */
 export class ScriptedBettingServer {
   readonly http: ScriptedServiceApi;
   readonly calls: BettingCall[] = [];
+  /** the bet slips received, decoded, in order */
+  readonly betslips: ReceivedBetslip[] = [];
+  private readonly betslipRules: BetslipRule[] = [];
   private readonly codes: Set<string>;
   private readonly tokens = new Set<string>();
   private readonly challenges = new Map<string, string>();
@@ -142,10 +152,17 @@ export class ScriptedBettingServer {
     this.codes.add(code);
   }
 
+  /** Answers the bet slips this rule answers; rules are asked in the order they were added. */
+  answerBetslips(rule: BetslipRule): void {
+    this.betslipRules.push(rule);
+  }
+
   /** Back to the server's own routes, no scripts and nothing recorded. */
   reset(): void {
     this.http.reset();
     this.calls.length = 0;
+    this.betslips.length = 0;
+    this.betslipRules.length = 0;
     this.install();
   }
 
@@ -180,8 +197,23 @@ export class ScriptedBettingServer {
       this.http.route("GET", `${site}/${BettingWebPaths.KEEPALIVE}`, (request) => ({ json: { ecode: this.isLive(request.headers["x-token"]) ? 0 : 1 } }));
       // The page a redirect leads to: a stand-in that names the service.
       this.http.route("GET", `${site}/${BettingWebPaths.REDIRECT}`, (request) => ({ body: `<!doctype html><title>${escapeHtml(request.query.service ?? "")}</title>`, headers: { "content-type": "text/html; charset=utf-8" } }));
+      this.http.route("POST", `${site}/${BettingWebPaths.BETSLIP}`, (request) => this.betslip(site, request));
     }
     this.http.route("GET", BettingServicePaths.ADDRESS_HELPER, () => ({ json: { data: { ip: "127.0.0.1" } } }));
+  }
+
+  private betslip(site: string, request: ReceivedRequest): ScriptedStep {
+    if (!this.isLive(request.headers["x-token"])) return { json: { ecode: 1, estr: "Not signed in" } };
+    const form = String(request.headers["content-type"] ?? "").split(";")[0]!.trim();
+    const payload = form === "application/x-www-form-urlencoded" ? decodeBetslipBody(request.body) : null;
+    if (!payload) return { json: { ecode: 2, estr: "Bad request" } };
+    const betslip: ReceivedBetslip = { site, payload, request };
+    this.betslips.push(betslip);
+    for (const rule of this.betslipRules) {
+      const step = rule(betslip);
+      if (step) return step;
+    }
+    return BetslipAnswers.placed(payload, `bs-${++this.counter}`);
   }
 
   private bonuses({ method, params }: BettingCall): ScriptedStep {

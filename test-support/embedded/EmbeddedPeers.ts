@@ -2,10 +2,12 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { ScriptedBettingServer } from "../betting/ScriptedBettingServer";
 import { TestCertificateAuthority } from "../certificates";
-import { ScriptedPushService } from "../push-service";
+import { attachPushFamilies, ScriptedPushService } from "../push-service";
+import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
-import { attachAccountServices, NotificationTemplates, SigninService, TimeService } from "../game-server/families";
+import { attachAccountServices, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 
@@ -31,14 +33,23 @@ export interface EmbeddedPeers {
   signin: SigninService;
   time: TimeService;
   families: AccountServices;
+  /** The cash table "T1" (the scripted opponent seated), the play at it, and the player of its scripted hands. */
+  tables: TableService;
+  tablePlay: TablePlayService;
+  hands: HandScriptPlayer;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
+  /** The push service's families with the demo account's data. */
+  pushFamilies: PushFamilies;
   /** The betting servers, which take the session tokens the authorisation service made. */
   betting: ScriptedBettingServer;
   close(): Promise<void>;
 }
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
+
+/** The key of the scripted cash table, to open with qor://table?tblrk=T1. */
+export const EMBEDDED_TABLE = "T1";
 
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
@@ -60,8 +71,9 @@ function portOf(host: string): number {
 
 /**
  * Starts, on 127.0.0.1, a game server over TLS WebSocket, a service API
- * over HTTPS, a push service over TLS WebSocket and the betting servers over
- * HTTPS, all with certificates of a throw-away authority, and one demo
+ * over HTTPS, a push service over TLS WebSocket (with its families' data)
+ * and the betting servers over HTTPS, all with certificates of a throw-away
+ * authority, and one demo
  * account: sign-in, the server's clock, repository files, cashier and
  * account notices, preferences, user data, the maintenance file and the
  * version check.
@@ -99,13 +111,18 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   signin.refuse = (token) => auth.signinRefusal(token);
   const time = new TimeService().attach(game);
   const families = attachAccountServices(game);
+  const tables = new TableService(() => options.login).attach(game);
+  tables.addTable(EMBEDDED_TABLE, { name: "Paris", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10, maxPlayers: 6 });
+  const tablePlay = new TablePlayService(tables).attach(game);
+  const hands = new HandScriptPlayer(tables).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
+  const pushFamilies = attachPushFamilies(push, options.login);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES });
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
-  templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+PCUtIGhlbHBlci5fXygiJTEkcyBpcyBvbmxpbmUiLCBtb2RlbC5uaWNrbmFtZSkgJT48L3A+" });
+  templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+e3sjaGVscGVyLl9ffX0lbmlja25hbWUlIGlzIG9ubGluZXt7L2hlbHBlci5fX319PC9wPg==" });
   const servicePort = Number(new URL(api.url).port);
   const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
@@ -120,7 +137,11 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     signin,
     time,
     families,
+    tables,
+    tablePlay,
+    hands,
     push,
+    pushFamilies,
     betting,
     async close() {
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);

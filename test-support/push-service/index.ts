@@ -10,3 +10,4 @@ export type {
   ScriptedPushServiceOptions,
   SubscriptionKey,
 } from "./ScriptedPushService";
+export * from "./families";

@@ -46,13 +46,17 @@ export {
   GiftRaceRoundEndTypes,
   PromotionActionTypes,
 } from "./featureActions";
+export { getAchievementConditionLabel, getGiftRaceEligibilityMessages, GiftRaceErrorCodes, GiftRaceOperations } from "./giftRaceMessages";
 export { GRID_HISTORY_PAGE_SIZE, GridHistoryActions, gridHistoryPageCount, GridsActionTypes } from "./gridsActions";
 export {
   AchievementConditionTypes,
+  codeNumber,
+  conditionLabel,
   formatAchievementCondition,
   getOperationEligibilityMessages,
   getOperationName,
   getOperationNames,
+  messageLookup,
   OperationErrorCodes,
   OperationIds,
   OperationKinds,

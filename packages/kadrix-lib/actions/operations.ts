@@ -39,10 +39,17 @@ export const AchievementConditionTypes = Object.freeze({
   IS_ODDS_GREATER_OR_EQUAL_THAN: "IS_ODDS_GREATER_OR_EQUAL_THAN",
 } as const);
 
+/** The label of a condition type: "Min. wager:", "Min. odds:", or "" for another type. */
+export function conditionLabel(type: string): string {
+  if (type === AchievementConditionTypes.IS_BET_AMOUNT_GREATER_OR_EQUAL_THAN) return translate("Min. wager:");
+  if (type === AchievementConditionTypes.IS_ODDS_GREATER_OR_EQUAL_THAN) return translate("Min. odds:");
+  return "";
+}
+
 /** A condition as shown beside a mission: "(Min. wager: 10 €)" or "(Min. odds: 1,50)"; "" for another type. */
 export function formatAchievementCondition(type: string, value: number): string {
-  if (type === AchievementConditionTypes.IS_BET_AMOUNT_GREATER_OR_EQUAL_THAN) return `(${translate("Min. wager:")} ${Formatter.formatBankroll(value, getCurrencySymbol())})`;
-  if (type === AchievementConditionTypes.IS_ODDS_GREATER_OR_EQUAL_THAN) return `(${translate("Min. odds:")} ${Formatter.formatOdd(value)})`;
+  if (type === AchievementConditionTypes.IS_BET_AMOUNT_GREATER_OR_EQUAL_THAN) return `(${conditionLabel(type)} ${Formatter.formatBankroll(value, getCurrencySymbol())})`;
+  if (type === AchievementConditionTypes.IS_ODDS_GREATER_OR_EQUAL_THAN) return `(${conditionLabel(type)} ${Formatter.formatOdd(value)})`;
   return "";
 }
 
@@ -100,6 +107,14 @@ export const OperationErrorCodes = Object.freeze({
 
 const GENERIC_MESSAGE = "An error has occured";
 
+/** A code given as a number or as its decimal text. */
+export const codeNumber = (code: number | string): number => (typeof code === "number" ? code : Number.parseInt(code, 10));
+
+/** A lookup of messages by code; a code without a message of its own gives the generic one. */
+export function messageLookup(messageOf: (code: number) => string | undefined): (code: number | string) => string {
+  return (code) => messageOf(codeNumber(code)) ?? translate(GENERIC_MESSAGE);
+}
+
 /** The message keys of the codes that have their own; "%1$s" is the operation's display name. */
 const MESSAGE_KEYS: Readonly<Record<number, string>> = {
   51000: "Bet is not eligible for %1$s because the game is not in progress",
@@ -124,10 +139,9 @@ const MESSAGE_KEYS: Readonly<Record<number, string>> = {
  */
 export function getOperationEligibilityMessages(operationId: string): (code: number | string) => string {
   const name = getOperationName(operationId);
-  return (code) => {
-    const number = typeof code === "number" ? code : Number.parseInt(code, 10);
-    if (number === OperationErrorCodes.E_RMJ_30) return translate("!desc:%1$s ES RM J-30 warning", translate("Warning:"));
-    const key = MESSAGE_KEYS[number];
-    return key ? translate(key, name) : translate(GENERIC_MESSAGE);
-  };
+  return messageLookup((code) => {
+    if (code === OperationErrorCodes.E_RMJ_30) return translate("!desc:%1$s ES RM J-30 warning", translate("Warning:"));
+    const key = MESSAGE_KEYS[code];
+    return key ? translate(key, name) : undefined;
+  });
 }

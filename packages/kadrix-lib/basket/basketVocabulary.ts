@@ -38,3 +38,7 @@ export const BetDisplayTypes = Object.freeze({
   ASIAN_HANDICAP: "asian_handicap",
   ASIAN_TEXT_HANDICAP: "asiantext_handicap",
 } as const);
+
+/** The kinds of a placed bet slip. */
+export const BetslipKinds = Object.freeze({ SINGLE: "SINGLE", MULTIPLE: "MULTIPLE", SYSTEM: "SYSTEM", GRID: "GRID", BRACKET: "BRACKET" } as const);
+export type BetslipKind = (typeof BetslipKinds)[keyof typeof BetslipKinds];

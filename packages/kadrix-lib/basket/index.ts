@@ -1,13 +1,53 @@
+export { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "./BasketActions";
+export type { RequestItems } from "./BasketActions";
 export { BasketActionTypes } from "./BasketActionTypes";
 export type { BasketActionType } from "./BasketActionTypes";
 export { aggregateRelatedBetsAndOutcomes, addBetTitlePrefix, BasketItemHelpers, checkItemsOutcomesAndBetsState, isItemsOutcomesAndBetsStored, isItemsOutcomesAndBetsValid, isMultichoiceItem } from "./BasketItemHelpers";
 export type { BasketItemRef, EntityTable } from "./BasketItemHelpers";
-export { emptyBasket, selectBasket, selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStatus } from "./basketState";
-export type { BasketState } from "./basketState";
+export { getMode } from "./basketMode";
+export { createInitialBasket, initialBasket } from "./basketReducer";
+export type { InitialBasketSources } from "./basketReducer";
+export { BasketStakeHelpers, capStake, formatStake, loadSavedBasket, saveBasket, stakeOfHundredths, toHundredths, toThousandths } from "./BasketStakeHelpers";
+export type { SavedBasket } from "./BasketStakeHelpers";
+export { emptyBasket, selectBasket, selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStatus, sortedItems } from "./basketState";
+export type { BasketItemRecord, BasketState, BasketSystemEntry, BetslipError, Id, MissingEligibility, PromotionSwitchState, SelectionItem } from "./basketState";
+export { combinationCount, generateSystems, MAX_SYSTEM_COMBINATIONS } from "./basketSystems";
 export { BasketUtils } from "./BasketUtils";
-export { BasketItemStatuses, BasketModes, BasketStatuses, BetDisplayTypes, OddsTrends } from "./basketVocabulary";
-export type { BasketItemStatus, BasketMode, BasketStatus } from "./basketVocabulary";
+export { BasketItemStatuses, BasketModes, BasketStatuses, BetDisplayTypes, BetslipKinds, OddsTrends } from "./basketVocabulary";
+export type { BasketItemStatus, BasketMode, BasketStatus, BetslipKind } from "./basketVocabulary";
 export { BetslipErrorCodes, getErrorCodeMessage } from "./BetslipErrorCodes";
 export type { ErrorCodeMessageRequest } from "./BetslipErrorCodes";
+export { betbuilderSelectionKey, BetslipContextKeys, createBetslipRequestPayload, itemsToPlace } from "./betslipPayload";
+export type { BetslipRequestPayload, BetslipSelection } from "./betslipPayload";
 export { pullBasket, selectBasketSubscription } from "./basketPull";
 export type { BasketSubscription } from "./basketPull";
+export { changeItemSelectedFreebet, changeSelectedFreebet, setItemMissionParams, setMissionToggled } from "./promotionHandlers";
+export {
+  recomputeCashbackBasketState,
+  recomputeComboMaxBasketState,
+  recomputeCxGuaranteeBasketState,
+  recomputeLuckyBasketState,
+  recomputeMissionsBasketState,
+  recomputePronoBasketState,
+  recomputePyramidBasketState,
+  recomputeTagBasketState,
+  recomputeWelcomeBonusBasketState,
+  selectBasketItemWelcomeBonus,
+  selectWelcomeBonusPromotionCodeId,
+} from "./promotionRecomputes";
+export type { BasketHandler } from "./promotionRecomputes";
+export {
+  checkBetEligibility,
+  eligibilityOutcome,
+  getItemPromotionEligibility,
+  isOtherPromotionToggled,
+  PromotionKeys,
+  PromotionTags,
+  switchOffOtherPromotions,
+} from "./promotionRules";
+export type { Promotion, PromotionEligibility, PromotionTag } from "./promotionRules";
+export { acceptsBets, addBasketItem, addBetbuilderBasketItem, alterCachedCxApiResponse, deleteBasketItem, presetStakeFor, validateBasketItems } from "./selectionHandlers";
+export type { BasketEntities } from "./selectionHandlers";
+export { handleCombinedSubmitResponse, handleSimpleSubmitResponse } from "./submitAnswers";
+export type { BetslipSubmitResponse, SubmitAnswer } from "./submitAnswers";
+export { betslipFormBody, submitBasket } from "./submitBasket";

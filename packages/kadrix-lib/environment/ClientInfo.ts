@@ -119,3 +119,6 @@ export function createClientInfoLoader(target: ClientInfoRecord): (provider: Cli
 
 /** Completes the library's identity from native client information; the shell calls it once when it mounts. */
 export const initClientInfos = createClientInfoLoader(ClientInfo);
+
+/** The client value a bet slip carries: which application, on which platform and at which library version placed it. */
+export const getClientValue = (info: ClientInfoRecord = ClientInfo): string => `${info.application}/${info.platform}/${info.bettingVersion}`;

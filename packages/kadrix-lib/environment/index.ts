@@ -1,6 +1,6 @@
 export { BettingEnvironment, buildBettingEnvironment, isIOSStandaloneApp } from "./BettingEnvironment";
 export type { BettingEnvironmentRecord } from "./BettingEnvironment";
-export { buildClientInfo, ClientInfo, createClientInfoLoader, initClientInfos } from "./ClientInfo";
+export { buildClientInfo, ClientInfo, createClientInfoLoader, getClientValue, initClientInfos } from "./ClientInfo";
 export type { ClientInfoProvider, ClientInfoRecord, ClientInfoSources } from "./ClientInfo";
 export { HostSettings, hostWindow, readHostSettings } from "./HostSettings";
 export { ApplicationKinds, ClientPlatforms, isClientPlatform, LibraryVersion } from "./LibraryVersion";

@@ -33,6 +33,8 @@ export interface HostWindowMembers {
   /** the Android application's object, when the page runs inside it */
   App?: { getClientInfos?: unknown };
   KADRIX_DEPLOYMENT?: BettingDeployment;
+  /** the state a host page hands over for the store's start, such as selections to put in the basket */
+  PRELOADED_STATE?: unknown;
 }
 
 export type HostWindow = Window & HostWindowMembers;

@@ -14,6 +14,7 @@ export {
 export type { BetSliderType, SliderDefaultPosition } from "./betPresentation";
 export { getMatchClock, MatchClockTypes } from "./matchClock";
 export type { MatchClock, MatchClockInput, MatchClockType } from "./matchClock";
+export { MatchHelpers, MatchStates } from "./MatchHelpers";
 export { MatchStatusLabelTables, statusMatchBySport } from "./matchStatusLabels";
 export { convertMatchTimeToSecond, matchStatusSimilarToPause, ScoreHelpers } from "./ScoreHelpers";
 export { EsportIds, SportIds } from "./SportIds";

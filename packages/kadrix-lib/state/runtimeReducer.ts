@@ -1,12 +1,13 @@
 import { EntityActionTypes, RuntimeActionTypes } from "../actions/coreActions";
 import { UserActionTypes } from "../actions/userActions";
+import { CombixSettingFlags } from "../combix/combixAvailability";
 import { isLicence, type Licence } from "../i18n/languages";
 import { getBettingLanguage, setBettingLanguage } from "../i18n/translator";
 import { languageForLicence } from "../shell/languageForLicence";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 
 /** The runtime flags that follow the server's settings: flag → settings key. */
-export const RuntimeSettingFlags = Object.freeze({ isCashoutEnabled: "cashoutEnabled" } as const);
+export const RuntimeSettingFlags = Object.freeze({ isCashoutEnabled: "cashoutEnabled", ...CombixSettingFlags } as const);
 type RuntimeFlag = keyof typeof RuntimeSettingFlags;
 
 export interface RuntimeState extends Record<RuntimeFlag, boolean> {
@@ -17,7 +18,15 @@ export interface RuntimeState extends Record<RuntimeFlag, boolean> {
   historyLength: number;
 }
 
-export const createInitialRuntimeState = (): RuntimeState => ({ licence: null, overrideSettings: null, isWebsocketConnected: false, historyLength: 0, isCashoutEnabled: true });
+/** Cash-out is on until the settings say otherwise; the bet builder's switches are off until the settings turn them on. */
+export const createInitialRuntimeState = (): RuntimeState => ({
+  licence: null,
+  overrideSettings: null,
+  isWebsocketConnected: false,
+  historyLength: 0,
+  isCashoutEnabled: true,
+  ...(Object.fromEntries(Object.keys(CombixSettingFlags).map((flag) => [flag, false])) as Record<keyof typeof CombixSettingFlags, boolean>),
+});
 
 /** The flags of pushed settings; the account's override settings win over them. */
 function withSettings(state: RuntimeState, settings: Record<string, unknown>): RuntimeState {

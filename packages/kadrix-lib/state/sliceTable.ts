@@ -1,4 +1,4 @@
-import { emptyBasket } from "../basket/basketState";
+import { createInitialBasket } from "../basket/basketReducer";
 import { favoritesReducer } from "./favoritesReducer";
 import { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
 import { optimisticSlice } from "./optimisticSlice";
@@ -20,7 +20,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
   return {
     user: userReducer,
     runtime: runtimeReducer,
-    basket: keptSlice(emptyBasket),
+    basket: createInitialBasket(),
     entities: keptSlice(record),
     // the favourite match ids, kept through optimistic transactions
     favorites: optimisticSlice(favoritesReducer),

@@ -69,5 +69,7 @@ export const MUTE_PREFERENCE_KEY = "application:prefs:mute";
 export const LICENCE_KEY = "application:licence";
 /** Local store: {login} of the last login form. */
 export const AUTH_KEY = "application:auth";
+/** Local store: the saved basket, restored when the store starts. */
+export const BASKET_KEY = "application:betting:basket";
 /** Local store: an override {host, path} of the betting push connection. */
 export const SOCKET_KEY = "application:socket";

@@ -3,6 +3,7 @@ export type { BrowserStorageMembers, StorageMember } from "./BrowserStorage";
 export { ObserverList } from "./ObserverList";
 export {
   AUTH_KEY,
+  BASKET_KEY,
   BoomSkinIds,
   BoomStorageItems,
   getBoomStorageKey,

@@ -6,4 +6,4 @@ export type { BettingStore, BettingStoreOptions, PushConnection } from "./create
 export { createPromotionBasketRecomputeMiddleware, MAX_RECOMPUTE_DEPTH } from "./PromotionBasketRecomputeMiddleware";
 export type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";
 export { StoreScope } from "./StoreScope";
-export { createWatchGroups, selectWelcomeBonusPromotionCodeId } from "./watchGroups";
+export { createWatchGroups } from "./watchGroups";

@@ -106,7 +106,8 @@ describe("the basket's follow-ups", () => {
       listeners: [{ name: "pull", types: ["socket/SEND"], handler: ({ action }) => void sent.push(action.payload) }],
       initialState: { basket: { items: { 11: { matchId: 1, betId: 2, oddId: 11 }, "1U5": { matchId: 1, betbuilder: true, selectionItems: [{ matchId: 1, betId: 3, outcomeIds: [5, 6] }] } }, loading: false } },
     });
-    store.dispatch({ type: B.CLEAR });
+    // An addition the offer cannot take leaves the basket as it is, and still pulls when asked.
+    store.dispatch({ type: B.ADD_ITEM, payload: { oddId: 99, matchId: 9, callDoPullBasket: true } });
     expect(sent).toEqual([{ basket: { matches: [1], bets: [2, 3], outcomes: [11, 5, 6] }, data: true }]);
   });
 });

@@ -3,6 +3,7 @@ import { plain, type BettingDispatch, type GetState, type RootState } from "../a
 import { BangActions } from "../actions/storeFamilies";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
 import { selectBasket, selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStatus } from "../basket/basketState";
+import { selectWelcomeBonusPromotionCodeId } from "../basket/promotionRecomputes";
 import type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";
 
 const B = BasketActionTypes;
@@ -11,8 +12,6 @@ const slice = (key: string) => (state: RootState) => state[key];
 const didUserReceiveData = (state: RootState): boolean => (state.user as { didReceivedUserData?: boolean } | undefined)?.didReceivedUserData === true;
 const selectBasketFreebet = (state: RootState): unknown => selectBasket(state)?.selectedFreebetId ?? null;
 const selectPromotionsModerator = (state: RootState): unknown => (state.user as { promotionsModerator?: unknown } | undefined)?.promotionsModerator ?? null;
-/** Where the store holds the user's welcome-bonus promotion code. */
-export const selectWelcomeBonusPromotionCodeId = (state: RootState): unknown => (state.misc as { welcomeBonusPromotionCodeId?: unknown } | undefined)?.welcomeBonusPromotionCodeId ?? null;
 
 /** What the basket-wide promotions read of the basket and the user. */
 const selectBasketWideInputs = createSelector(

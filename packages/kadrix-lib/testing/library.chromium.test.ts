@@ -1,6 +1,6 @@
 // The betting library as a window loads it: the entry bundled into a page of
 // the shell, in headless Chromium, with the embedded deployment settings.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 // the page's globals, `window.betting` and `window.startBetting`
 import type {} from "./libraryPage";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { removeFolder } from "@brelvox/test-support/folders";
 
 const ports = { servicePort: 44301, gamePort: 44302, tlsPort: 44303, bettingPort: 44304 };
 const deployment = embeddedOperatorConfig(ports).betting as Record<string, Record<string, unknown>>;
@@ -33,7 +34,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await shell?.stop();
-  rmSync(userData, { recursive: true, force: true });
+  await removeFolder(userData);
 });
 
 describe("the betting library in a window", () => {

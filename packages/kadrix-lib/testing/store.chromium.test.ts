@@ -1,7 +1,7 @@
 // The betting store in a window, against the betting servers that a local
 // run embeds: a signed-in user redeems marketing codes and keeps the session
 // alive over HTTPS, trusting the run's throw-away authority.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
@@ -10,6 +10,7 @@ import type { Page } from "playwright-core";
 // the page's globals, `window.bettingStore` and `window.startBettingStore`
 import type {} from "./storePage";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { removeFolder } from "@brelvox/test-support/folders";
 
 let peers: EmbeddedPeers;
 let shell: ChromiumShell;
@@ -42,7 +43,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await shell?.stop();
   await peers?.close();
-  rmSync(userData, { recursive: true, force: true });
+  await removeFolder(userData);
 });
 
 describe("the betting store in a window", () => {

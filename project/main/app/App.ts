@@ -13,6 +13,7 @@ import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
+import { DevToolsModel } from "../services/devtools";
 import { findTournament, getTournament, type TournamentModel } from "../models/tournament";
 import { createLobbyModels, type LobbyModels } from "../models/lobby";
 import { HandsModel, HistoryImportModel } from "../models/history";
@@ -88,6 +89,8 @@ export class App extends AppBase {
   /** The state of a client update, between the platform's updater and the updater pop-up. */
   readonly updater: UpdaterModel;
   readonly preparator = new PreparatorModel();
+  /** The developer tools' model, in a development build only. */
+  devtools: DevToolsModel | null = null;
   private readonly sessionSetup: AppSessionSetup | null;
   /** Runs while a logout is under way; the exit waits for it. */
   private logoutRun: Promise<void> | null = null;
@@ -131,6 +134,7 @@ export class App extends AppBase {
       user.on("modified", () => {
         if (user.isModified("nickname")) this.trackerManager.setUserName(user.getState().nickname);
       });
+      if (this.developerTools) this.openDeveloperTools(this.session);
     }
     this.lobbyModels ??= createLobbyModels(this, {
       pubsub: this.pubsub,
@@ -144,6 +148,14 @@ export class App extends AppBase {
       },
     });
     return super.load();
+  }
+
+  /** Only a development build makes the developer tools' model; it follows the session's connection. */
+  private openDeveloperTools(session: AppSession): void {
+    const devtools = new DevToolsModel(session.connection, this);
+    this.devtools = devtools;
+    this.addModel(devtools);
+    this.modificationsObserver = (models) => devtools.record(models);
   }
 
   get user() {
@@ -223,6 +235,53 @@ export class App extends AppBase {
   /** The poker home's cards and last visited widget. */
   get home() {
     return this.services?.home ?? null;
+  }
+
+  /** The push connection of the main process. */
+  get wsPushManager() {
+    return this.session?.push.manager ?? null;
+  }
+
+  /** The user's moods, shots and capability missions. */
+  get capabilities() {
+    return this.session?.push.capabilities ?? null;
+  }
+
+  /** The challenges the user's tables take part in. */
+  get challenges() {
+    return this.session?.push.challenges ?? null;
+  }
+
+  get clubs() {
+    return this.session?.push.clubs ?? null;
+  }
+
+  get festivals() {
+    return this.session?.push.festivals ?? null;
+  }
+
+  /** The unread count of the inbox. */
+  get inbox() {
+    return this.session?.push.inbox ?? null;
+  }
+
+  /** The objectives of the mission operations. */
+  get missions() {
+    return this.session?.push.missions ?? null;
+  }
+
+  /** The velocca promotion counters. */
+  get operations() {
+    return this.session?.push.operations ?? null;
+  }
+
+  get quintor() {
+    return this.session?.push.quintor ?? null;
+  }
+
+  /** The players' statistics of the tables' head-up display. */
+  get trackerHud() {
+    return this.session?.push.trackerHud ?? null;
   }
 
   /** The session token and the one-time tokens of the operator's signed-in pages. */
@@ -330,6 +389,8 @@ export class App extends AppBase {
       clock: this.clock,
       profiles: this.profiles,
       srm: this.srm,
+      challenges: this.challenges,
+      quintor: this.quintor,
     };
   }
 
@@ -527,11 +588,13 @@ export class App extends AppBase {
   onPause(): void {
     this.idle?.pause();
     this.connection?.pause?.();
+    this.wsPushManager?.pause();
   }
 
   /** A screen locked long enough logs a signed-in user out. */
   onResume(): void {
     this.connection?.resume?.();
+    this.wsPushManager?.resume();
     this.idle?.resume(this.user?.getState().authenticated === true);
   }
 

@@ -31,6 +31,8 @@ export class AppBase {
   remoteCommands: RemoteCommandTable = REMOTE_COMMANDS;
   /** Whether windows may call the developer tools (a development build only). */
   developerTools = false;
+  /** Told of the models each applied update changed, once their modifications have gone out (the developer tools' timeline). */
+  modificationsObserver: ((models: ReadonlyArray<Model>) => void) | null = null;
 
   constructor(callbacks: AppBaseCallbacks) {
     this.onExit = callbacks.onExit;
@@ -120,6 +122,7 @@ export class AppBase {
     const changed = modelflow.takeModified();
     this.sendModelsModifications(changed);
     for (const candidate of changed) (candidate as Model).clearModifications();
+    this.modificationsObserver?.(changed as unknown as ReadonlyArray<Model>);
   }
 
   /**

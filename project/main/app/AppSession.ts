@@ -21,6 +21,7 @@ import { FeaturesModel } from "../services/features";
 import { OperatorModel } from "../services/operator";
 import type { OperatorRecord, OperatorRegistry } from "../services/operator";
 import { preferencesStore } from "../services/preferences";
+import { PushFeature, pushHostsOfAll, pushSocketOptions } from "../services/push";
 import { RepositoryModel } from "../services/repository";
 import { SrmModel } from "../services/srm";
 import { addApplicationJobs } from "./appJobs";
@@ -29,6 +30,7 @@ import { configureServices } from "./configureServices";
 import { setUpOptions } from "./optionsSetup";
 import type { OptionsSetup } from "./optionsSetup";
 import { runPreloadChain } from "./preloadChain";
+import { PushModels } from "./pushModels";
 import { ServiceModels } from "./serviceModels";
 
 /** What the application needs to hold a session with the operator's servers. */
@@ -84,6 +86,8 @@ export class AppSession {
   readonly optionsSetup: OptionsSetup;
   /** The models behind the account's services: idle watch, home, notifications, profiles and the rest. */
   readonly services: ServiceModels;
+  /** The push connection and the models it feeds. */
+  readonly push: PushModels;
   private readonly app: App;
   private readonly storage: KeyValueStorage;
   private preloading: Promise<boolean> | null = null;
@@ -123,7 +127,22 @@ export class AppSession {
       storage: this.storage,
       ticker: this.ticker,
     });
-    for (const model of [this.operator, this.clock, this.features, this.repository, this.srm, this.user, ...this.services.all()]) app.addModel(model);
+    this.push = new PushModels({
+      app,
+      pubsub,
+      features: this.features,
+      user: this.user,
+      operator: this.operator,
+      clock: this.clock,
+      ticker: this.ticker,
+      manager: {
+        tokens: this.tokens,
+        log: app.log,
+        hosts: pushHostsOfAll(setup.registry.map(([, config]) => config)),
+        socketOptions: pushSocketOptions(setup.trustedCertificates),
+      },
+    });
+    for (const model of [this.operator, this.clock, this.features, this.repository, this.srm, this.user, ...this.services.all(), ...this.push.all()]) app.addModel(model);
     const config = this.operator.getState().config;
     const connectionOptions: ConstructorParameters<typeof Connection>[2] = { tokens: this.tokens };
     if (setup.trustedCertificates && setup.trustedCertificates.length > 0) connectionOptions.trustedCertificates = setup.trustedCertificates;
@@ -172,6 +191,7 @@ export class AppSession {
     logger.stopDetection();
     this.user.disconnect(false);
     this.connection.disconnect();
+    if (this.features.has(PushFeature.CLIENT)) this.push.manager.disconnect();
     this.repository.reset();
     preferencesStore.reset();
     this.app.setDeepLinkUrl(null);
@@ -189,6 +209,7 @@ export class AppSession {
     this.optionsSetup.flush();
     this.optionsSetup.dispose();
     this.ticker.stop();
+    this.push.dispose();
     this.connection.dispose();
     this.tokens.dispose();
     preferencesStore.setTokenSource(null);
@@ -244,6 +265,7 @@ export class AppSession {
           sessions: this.services.sessions,
           subscriptions: this.services.subscriptions,
           profiles: this.services.profiles,
+          push: this.push.manager,
           finish: (ok) => this.finishPreload(ok),
         },
         attributes,

@@ -1,9 +1,10 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { startEmbeddedPeers, type EmbeddedPeers } from "@brelvox/test-support/embedded";
+import { removeFolder } from "@brelvox/test-support/folders";
 
 const MAIN = join(import.meta.dirname, "..", "main.ts");
 const LOGIN = "alice";
@@ -78,7 +79,7 @@ describe("the main process against the scripted servers", () => {
     child = null;
     await peers?.close();
     peers = null;
-    if (dir) rmSync(dir, { recursive: true, force: true, maxRetries: 5, retryDelay: 100 });
+    if (dir) await removeFolder(dir);
   });
 
   it("signs nobody in at start without the test account: the main window's login screen asks the operator's sign-in page", { timeout: 90000 }, async () => {

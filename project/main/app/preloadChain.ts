@@ -7,8 +7,9 @@ import type { Logger, LogUploadRequest, ProcessListEntry } from "@brelvox/framew
 import { http, HttpResponseType } from "@brelvox/framework/network";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import type { KeyValueStorage } from "@brelvox/framework/storage";
+import { getConfig } from "@brelvox/foundation/states/operator";
 import { hasBingo } from "@brelvox/foundation/states/user";
-import { getLanguageBackend } from "@brelvox/foundation/states/user";
+import { getLanguageBackend, getLanguageShort } from "@brelvox/foundation/states/user";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import type { UserModel } from "../models/user";
 import { DataSet } from "../protocol/families";
@@ -76,6 +77,8 @@ export interface PreloadContext {
     getPlayers(version?: string | null): Promise<unknown>;
     getBuddies(): Promise<unknown>;
   } | null;
+  /** The push connection, started last once the chain has ended well. */
+  push?: { initializeClient(operator: string, language: string, pubsub: Pubsub): void } | null;
   /** The limited play sessions, joined once the chain has ended well. */
   sessions?: { check(): Promise<unknown> } | null;
   /** The end of the chain: "preload-ok" or "preload-error". */
@@ -261,5 +264,9 @@ function afterPreload(context: PreloadContext, files: OperatorFiles, data: Recor
       skipped(context, "profiles");
     }
   }
-  if (hasFeature(context.features, "wsPushClient")) skipped(context, "push client");
+  if (hasFeature(context.features, "wsPushClient")) {
+    const oopid = getConfig(context.operator.getState(), "oopid");
+    if (context.push) context.push.initializeClient(typeof oopid === "string" ? oopid : "", getLanguageShort(context.user.getState()), context.pubsub);
+    else skipped(context, "push client");
+  }
 }

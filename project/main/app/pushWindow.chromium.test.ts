@@ -1,6 +1,6 @@
 // A push client in a window, as a feature package opens one: the host's token getter, the embedded push
 // service of a local run, a channel followed across a dropped transport.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
@@ -13,6 +13,7 @@ import { SceneRegistry } from "../windows";
 import { App } from "./App";
 import { registryOf } from "./operatorConfiguration";
 import { trustCertificateAuthorities } from "./trustCertificates";
+import { removeFolder } from "@brelvox/test-support/folders";
 
 const root = join(import.meta.dirname, "..", "..", "..");
 const LOGIN = "carol";
@@ -70,7 +71,7 @@ describe("a push client in a window", () => {
     app?.dispose();
     await shell?.stop();
     await peers?.close();
-    rmSync(userData, { recursive: true, force: true });
+    await removeFolder(userData);
   });
 
   const probe = () =>
@@ -83,7 +84,9 @@ describe("a push client in a window", () => {
   it("authenticates with the session token over wss and follows a channel across a dropped transport", { timeout: 60000 }, async () => {
     await expect.poll(following, { timeout: 20000 }).toBe(1);
     const token = (await app.tokenManager!.getToken()).token!;
-    expect(peers.push.callsOf("User.Authenticate").map((call) => call.params.token)).toEqual([token]);
+    // The main process holds a push connection of its own: only the browser's calls count here.
+    const fromWindow = peers.push.callsOf("User.Authenticate").filter((call) => /Chrome/.test(call.session.socket.handshake.headers["user-agent"] ?? ""));
+    expect(fromWindow.map((call) => call.params.token)).toEqual([token]);
 
     const first = peers.push.push("news:lobby", { headline: "Sunday million" });
     await expect.poll(async () => (await probe()).messages, { timeout: 10000 }).toEqual([{ headline: "Sunday million", id: first }]);

@@ -59,7 +59,7 @@ describe("the main window", () => {
     await rig.app.router?.navigate("qor://popup?type=error&message=The%20table%20is%20full");
     await page.getByRole("heading", { name: "The table is full" }).waitFor();
     await rig.shootBothSizes("root-popup");
-    await page.getByRole("button", { name: "OK" }).click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
     await expect.poll(() => page.getByRole("heading", { name: "The table is full" }).count()).toBe(0);
     expect(queue()).toBeUndefined();
   });
@@ -70,7 +70,7 @@ describe("the main window", () => {
     await rig.app.router?.popup?.("error", { message: "Behind the unknown one" }, MAIN_QUEUE);
     await page.getByRole("heading", { name: "Behind the unknown one" }).waitFor();
     expect(queue()).toHaveLength(1);
-    await page.getByRole("button", { name: "OK" }).click();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
     await expect.poll(() => queue()).toBeUndefined();
   });
 });

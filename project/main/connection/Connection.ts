@@ -61,6 +61,8 @@ export const ConnectionEvent = {
   FAILED: "failed",
   DISCONNECTED: "disconnected",
   PROTOCOL_ERROR: "protocolerror",
+  /** Every line written or read, with true for a written one (for the developer tools). */
+  LINE: "line",
 } as const;
 export type ConnectionEvent = (typeof ConnectionEvent)[keyof typeof ConnectionEvent];
 
@@ -446,6 +448,7 @@ export class Connection extends EventEmitter {
     }
     try {
       socket.send(line);
+      this.emit(ConnectionEvent.LINE, true, line.slice(0, -1));
       return true;
     } catch (error) {
       warnOnce("Socket write error", {
@@ -716,6 +719,7 @@ export class Connection extends EventEmitter {
     while ((cut = this.buffer.indexOf("\n")) >= 0) {
       const line = this.buffer.slice(0, cut).trim();
       this.buffer = this.buffer.slice(cut + 1);
+      this.emit(ConnectionEvent.LINE, false, line);
       this.handleLine(line);
       // A line may have ended this socket (a protocol error, a refused sign-in).
       if (serial !== this.openSerial) return;

@@ -149,6 +149,8 @@ export interface RouteLobbyModel extends Resettable {
 export interface RouteApp {
   readonly pubsub: Pubsub;
   readonly log: AppLog;
+  /** A development build: the developer tools may open. */
+  readonly developerTools?: boolean;
   readonly router: AppRouter | null;
   readonly isPlaygroundMode: boolean;
   readonly models: Map<ModelChannel, Model>;

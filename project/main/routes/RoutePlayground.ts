@@ -29,11 +29,13 @@ export class RoutePlayground extends Route {
 
   override async prepare(app: PlaygroundRouteApp, request: RouterRequest): Promise<unknown> {
     const id = paramText(request, "id");
+    const slotId = paramText(request, "slotId");
+    // A drop acts only for a slot this client holds; anything else dropped on a window does nothing.
+    if (slotId && !app.getPlaygroundFromSlotId?.(slotId)) return undefined;
     const target = id ? (app.getPlayground?.(id) ?? null) : (app.createPlayground?.() ?? null);
     if (!target) return undefined;
     target.retain();
     const result = await this.openWidget(app, request, "Playground", WidgetType.PLAYGROUND, { id: target.id }, false, true);
-    const slotId = paramText(request, "slotId");
     if (app.router && slotId) await this.moveSlot(app, target, slotId, paramInt(request, "stackIndex", -1), paramFlag(request, "insertStack"));
     return result;
   }

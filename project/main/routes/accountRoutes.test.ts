@@ -229,8 +229,15 @@ describe("the account and tool windows", () => {
     expect(main.calls).toEqual(["focus", "setSidePanelType games", "focus", "setSidePanelType inbox"]);
   });
 
-  it("opens statistics, developer tools and the challenges, on a challenge when both its values are given", async () => {
+  it("refuses the developer tools outside a development build, whatever asks for them", async () => {
     const { router, main } = setup();
+    await expect(router.navigate("qor://dev-tools")).rejects.toBeUndefined();
+    await expect(router.navigate("qor://dev-tools", "outside")).rejects.toBeUndefined();
+    expect(main.state.widgets).toEqual([]);
+  });
+
+  it("opens statistics, developer tools (in a development build) and the challenges, on a challenge when both its values are given", async () => {
+    const { router, main } = setup({ extra: { developerTools: true } });
     await router.navigate("qor://statistics");
     await router.navigate("qor://dev-tools");
     await router.navigate("qor://challenges?challenge=c1");

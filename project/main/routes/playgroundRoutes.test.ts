@@ -82,6 +82,18 @@ describe("moving slots between windows", () => {
     expect(first.getState().stacks.every((stack) => stack.slots.length === 0)).toBe(true);
   });
 
+  it("does nothing for a drop that names no slot of this client: no window opens or comes forward", async () => {
+    const ctx = setup();
+    const [, second] = await twoWindows(ctx);
+    const windows = ctx.windows();
+    const focus = vi.spyOn(sceneOf(ctx, second), "focus");
+    await run(ctx, `qor://playground?id=${second.id}&slotId=not-a-slot&stackIndex=0`, "navigate");
+    await run(ctx, "qor://playground?slotId=not-a-slot", "navigate");
+    expect(ctx.windows()).toEqual(windows);
+    expect(ctx.playgrounds()).toHaveLength(2);
+    expect(focus).not.toHaveBeenCalled();
+  });
+
   it("opens a new window for a table dragged out of its window", async () => {
     const ctx = setup();
     await run(ctx, "qor://table-open?tblrk=rk1");

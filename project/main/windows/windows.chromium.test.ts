@@ -1,5 +1,5 @@
 // Windows as a person sees them: pages in headless Chromium, driven through the shell.
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { Model } from "@brelvox/framework/model";
@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { App } from "../app/App";
 import type { SceneModel } from "./SceneModel";
 import { SceneRegistry } from "./SceneRegistry";
+import { removeFolder } from "@brelvox/test-support/folders";
 
 const root = join(import.meta.dirname, "..", "..", "..");
 const log = { info: () => undefined, error: () => undefined };
@@ -62,7 +63,7 @@ async function close(opened: Opened | undefined): Promise<void> {
   if (!opened) return;
   opened.app.dispose();
   await opened.shell.stop();
-  rmSync(opened.userData, { recursive: true, force: true });
+  await removeFolder(opened.userData);
 }
 
 describe("a window page over the bridge", () => {

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { basketTexts } from "./basketTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 
@@ -6,6 +7,7 @@ export const german: BettingCatalogue = {
   translations: {
     messages: {
       ...storeTexts.de,
+      ...basketTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { englishBasketTexts } from "./basketTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -10,6 +11,7 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...englishBasketTexts,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",

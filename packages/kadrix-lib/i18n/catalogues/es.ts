@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { basketTexts } from "./basketTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
@@ -6,6 +7,7 @@ export const spanish: BettingCatalogue = {
   translations: {
     messages: {
       ...storeTexts.es,
+      ...basketTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",
       "1st half": "1.ª parte",

@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { basketTexts } from "./basketTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
@@ -6,6 +7,7 @@ export const french: BettingCatalogue = {
   translations: {
     messages: {
       ...storeTexts.fr,
+      ...basketTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",
       "handicap format": "format handicap",

@@ -16,10 +16,22 @@ export interface UserCapabilities {
 export interface CapabilitiesState {
   userMoods?: UserCapabilities | null;
   userShots?: UserCapabilities | null;
+  /** the player's current mission */
+  mission?: CapabilityMission | null;
+  /** when the next mission starts, in seconds */
+  nextMissionStartDate?: number | null;
 }
 
 /** A capability mission. */
 export interface CapabilityMission {
+  /** the mission's title, translated */
+  trad?: string | null;
+  value?: number | null;
+  goal?: number | null;
+  /** "STANDBY", "RUNNING", "COMPLETED" or "ENDED" */
+  status?: string | null;
+  /** in seconds */
+  end_date?: number | null;
   capability_name?: string | null;
   /** "mood" or "shot" */
   capability_type?: string | null;

@@ -30,8 +30,11 @@ export interface OperatorConfig {
   /** the operator runs the bingo variant */
   isVantor?: boolean | null;
   oopid?: string | null;
-  /** the push service's host ("host" or "host:port") per environment name and domain */
-  wspush?: { hosts?: Record<string, Record<string, string>> | null } | null;
+  /**
+   * the push service's host ("host" or "host:port") per environment name and domain, and the action names of
+   * the current velocca promotion counters on "counteroperations" by kind ("soccer", "tavrik", "kelvaro")
+   */
+  wspush?: { hosts?: Record<string, Record<string, string>> | null; counters?: Record<string, string> | null } | null;
   [key: string]: unknown;
 }
 

@@ -4,6 +4,7 @@ export interface TvChannel {
   name?: string | null;
   label?: string | null;
   type?: string | null;
+  title?: string | null;
   /** "poker" for the poker stream */
   gameType?: string | null;
   online?: boolean | null;

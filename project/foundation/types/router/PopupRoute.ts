@@ -11,3 +11,10 @@ export const TOURNAMENT_RESULT_POPUP_TYPES: readonly PopupType[] = [
   PopupType.TOURNAMENT_TARV_RESULT,
   PopupType.TOURNAMENT_TAVRIK_RESULT,
 ];
+
+/** The pop-up queue of a tournament's deal-making window: "deal-" and the tournament id. */
+export const DEAL_POPUP_CHANNEL_PREFIX = "deal-";
+
+export function DealWindowPopupChannel(ttid: string | number): string {
+  return `${DEAL_POPUP_CHANNEL_PREFIX}${ttid}`;
+}

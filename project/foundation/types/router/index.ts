@@ -1,7 +1,9 @@
 export { RouterCommand, RouterErrorType } from "./RouterCommand";
 export { ROUTED_EXECUTE_ACTIONS, ROUTED_NAVIGATE_ACTIONS, RouterAction } from "./RouterAction";
 export { PopupType } from "./PopupType";
-export { TOURNAMENT_RESULT_POPUP_TYPES } from "./PopupRoute";
+export { DEAL_POPUP_CHANNEL_PREFIX, DealWindowPopupChannel, TOURNAMENT_RESULT_POPUP_TYPES } from "./PopupRoute";
 export { LEGACY_ROUTER_ACTIONS, remapLegacyAction, remapRouterRequest } from "./LegacyRouterAction";
 export { isTablesActionApplicable, isTablesActionTarget, PLIMMO_TABLES_ACTIONS, TablesActionType } from "./TablesActionType";
 export type { TablesActionRequest, TablesActionTable } from "./TablesActionType";
+export { RouterOrigin } from "./RouterOrigin";
+export { OutsideRisk } from "./OutsideRisk";

@@ -9,8 +9,8 @@ describe("frame measures", () => {
     expect(getWidgetBounds({ width: 1366, height: 768, isMain: true, sidebarVisible: false })).toEqual({ x: 12, y: 54, width: 1342, height: 682 });
   });
 
-  it("give a secondary window's widgets its whole height", () => {
-    expect(getWidgetBounds({ width: 1000, height: 700, isMain: false, sidebarVisible: false })).toEqual({ x: 12, y: 0, width: 1000, height: 700 });
+  it("give a secondary window's widgets the whole window, ending at its right edge", () => {
+    expect(getWidgetBounds({ width: 1200, height: 800, isMain: false, sidebarVisible: false })).toEqual({ x: 0, y: 0, width: 1200, height: 800 });
   });
 
   it("span the footer one gap beyond the widgets on each side", () => {

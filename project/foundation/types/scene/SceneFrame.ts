@@ -50,13 +50,18 @@ export interface SceneFrameInput {
   readonly sidebarVisible: boolean;
 }
 
-/** Where the widgets of a window of that inner size lie. */
+/**
+ * Where the widgets of a window of that inner size lie: in the main window
+ * below the title bar, inside the side padding and above the footer, less
+ * the side bar's space; a secondary window's widgets fill the window from
+ * its left edge to its right edge.
+ */
 export function getWidgetBounds(frame: SceneFrameInput): SceneBounds {
   const y = frame.isMain ? SCENE_HEADER_HEIGHT : 0;
   const sidebar = frame.sidebarVisible ? SCENE_SIDEBAR_SIZE + SCENE_GAP : 0;
   const sides = frame.isMain ? 2 * SCENE_GAP : 0;
   const footer = frame.isMain ? SCENE_FOOTER_SIZE + SCENE_GAP : 0;
-  return { x: SCENE_GAP, y, width: frame.width - sidebar - sides, height: frame.height - y - footer };
+  return { x: frame.isMain ? SCENE_GAP : 0, y, width: frame.width - sidebar - sides, height: frame.height - y - footer };
 }
 
 /** The main window's footer under its widgets: one gap beyond them on each side. */

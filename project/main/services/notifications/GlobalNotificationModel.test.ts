@@ -1,6 +1,8 @@
 import { EventEmitter } from "node:events";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { decode, Pubsub } from "@brelvox/framework/core";
+import { TemplateHelpers } from "@brelvox/template-helpers/helpers";
+import { renderTemplate } from "@brelvox/template-helpers/render";
 import type { RepositoryEntry } from "../repository";
 import { bqlCodec } from "../../protocol/codecs";
 import { GlobalNotificationModel, templateFileOf } from "./GlobalNotificationModel";
@@ -211,19 +213,25 @@ describe("notifications of the client", () => {
     const text = 'Hi "you" %> <img src=x onerror=alert(1)> <%= process %>';
     const record = model.createNotification(text, "qor://tv?id=brelvox", undefined, false);
     expect(record).toMatchObject({ template: { DSP: "BANNER", HIST: "0" }, action: "qor://tv?id=brelvox", data: { text } });
-    expect(body(record)).toBe("<p><%- helper.__(model.text) %></p>");
+    expect(body(record)).toBe("<p>{{#helper.__}}{{model.text}}{{/helper.__}}</p>");
+    expect(renderTemplate(body(record), record.data, new TemplateHelpers({}))).toBe("<p>Hi \"you\" %&gt; &lt;img src=x onerror=alert(1)&gt; &lt;%= process %&gt;</p>");
 
     const pictured = model.createNotification("Live", undefined, "https://img.brelvox.test/tv.png", true);
     expect(pictured.template.HIST).toBeUndefined();
     expect(pictured.data).toEqual({ text: "Live", image: "https://img.brelvox.test/tv.png" });
-    expect(body(pictured)).toContain('<img class="notif-image" src="<%- model.image %>" alt="">');
+    expect(body(pictured)).toContain('<img class="notif-image" src="{{model.image}}" alt="">');
   });
 
   it.each([
     ["http://img.brelvox.test/a.png", undefined],
     ["javascript:alert(1)", undefined],
     ["https://img.example/a.png", "https://img.example/a.png"],
-  ])("takes the picture %s only over https", (image, kept) => {
+    ["moods/default/party.png", "moods/default/party.png"],
+    ["../settings.png", undefined],
+    ["/etc/a.png", undefined],
+    ["moods/../../a.png", undefined],
+    ["//img.example/a.png", undefined],
+  ])("takes the picture %s only over https or from the client's own", (image, kept) => {
     expect(model.createNotification("x", undefined, image).data?.image).toBe(kept);
   });
 

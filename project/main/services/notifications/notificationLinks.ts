@@ -1,3 +1,4 @@
+import { isOwnPicturePath } from "@brelvox/foundation/types/user";
 import { ACTION_SCHEME } from "@brelvox/foundation/url";
 
 /**
@@ -47,7 +48,7 @@ export function isAllowedNotificationLink(url: string | null | undefined, hosts:
   return isOnHosts(url, hosts);
 }
 
-/** A picture shown in a notification: an https address only. */
+/** A picture shown in a notification: an https address, or one of the client's own pictures. */
 export function isAllowedNotificationImage(url: string | null | undefined): url is string {
-  return typeof url === "string" && hostOf(url) !== null;
+  return typeof url === "string" && (hostOf(url) !== null || isOwnPicturePath(url));
 }

@@ -32,12 +32,13 @@ export interface NotificationRecord {
 }
 
 /**
- * The banner template of a notification raised inside the client. The text
- * and the picture are values of the notification's data, which the template
- * prints with HTML escaping: nothing they hold can become markup or code.
+ * The banner template of a notification raised inside the client, for the
+ * windows' logic-less template engine. The text and the picture are values
+ * of the notification's data, which the engine prints with HTML escaping:
+ * nothing they hold can become markup or code.
  */
-const BANNER = "<p><%- helper.__(model.text) %></p>";
-const BANNER_WITH_IMAGE = `<div class="notification-with-image">${BANNER}<img class="notif-image" src="<%- model.image %>" alt=""></div>`;
+const BANNER = "<p>{{#helper.__}}{{model.text}}{{/helper.__}}</p>";
+const BANNER_WITH_IMAGE = `<div class="notification-with-image">${BANNER}<img class="notif-image" src="{{model.image}}" alt=""></div>`;
 
 /** A banner notification of a text, with an optional action and picture; `keep` false keeps it out of the history. */
 export function createBannerNotification(text: string, action: string | null, image: string | null, keep: unknown): NotificationRecord {

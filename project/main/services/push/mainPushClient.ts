@@ -2,11 +2,15 @@ import { rootCertificates } from "node:tls";
 import { warn } from "@brelvox/framework/api";
 import { LogCategory } from "@brelvox/framework/logger";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
-import { readPushHosts, WsPushClient, type PushHosts, type PushSocketOptions } from "@brelvox/wspush-client/wspush";
+import { readPushHosts, WsPushClient, type PushHosts, type PushSocketOptions, type PushWarn } from "@brelvox/wspush-client/wspush";
 
 export interface MainPushClientSetup {
   /** The operator configuration, whose "wspush" section names the push hosts. */
-  config: OperatorConfig | null;
+  config?: OperatorConfig | null;
+  /** The push hosts, in place of the configuration's. */
+  hosts?: PushHosts;
+  /** The warnings' fault reports; the service API's by default. */
+  warn?: PushWarn;
   /** The session token's getter. */
   tokens: { getToken(): Promise<{ token: string | null }> };
   log: { info(category: string, message: string): void };
@@ -15,6 +19,18 @@ export interface MainPushClientSetup {
 /** The push hosts of an operator configuration; none when it names none. */
 export function pushHostsOf(config: OperatorConfig | null): PushHosts {
   return readPushHosts(config?.wspush?.hosts);
+}
+
+/** The push hosts of every operator configuration, the first one naming an environment and domain winning. */
+export function pushHostsOfAll(configs: Iterable<OperatorConfig>): PushHosts {
+  const merged: Record<string, Record<string, string>> = {};
+  for (const config of configs) {
+    for (const [env, byDomain] of Object.entries(pushHostsOf(config))) {
+      const entry = (merged[env] ??= {});
+      for (const [domain, host] of Object.entries(byDomain)) if (host && !Object.hasOwn(entry, domain)) entry[domain] = host;
+    }
+  }
+  return merged;
 }
 
 /** The secure origins of the push hosts of these operator configurations: what windows may connect to for push. */
@@ -37,9 +53,9 @@ export function createMainPushClient(setup: MainPushClientSetup): WsPushClient {
   return new WsPushClient({
     getToken: () => setup.tokens.getToken(),
     logger: (line) => setup.log.info(LogCategory.WSPUSH, line),
-    apiWarn: (message, data) => warn(message, data),
+    apiWarn: setup.warn ?? ((message, data) => warn(message, data)),
     shouldLogData: false,
-    hosts: pushHostsOf(setup.config),
+    hosts: setup.hosts ?? pushHostsOf(setup.config ?? null),
   });
 }
 

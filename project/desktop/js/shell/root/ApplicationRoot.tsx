@@ -10,21 +10,25 @@ import { getUiTheme, type UiThemeRecord } from "@brelvox/foundation/styles/theme
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { RouterRemoteModel } from "@brelvox/foundation/remotes";
-import { getScenePopupChannel, getSceneTitle, SCENE_FOOTER_SIZE, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
+import { getScenePopupChannel, getSceneTitle, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
+import { NotificationScope } from "@brelvox/foundation/types/user";
 import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
 import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
-import { PopupFrame, PopupTitle } from "../../popups/kit";
+import { NotificationBanner } from "../../popups/notifications";
+import { WidgetDragProvider } from "../drag";
+import { SceneFooter } from "../footers";
 import { AuthenticationScreen } from "../login";
-import { ErrorBoundary, LoadingDots, t } from "../services";
+import { ReconnectionPopup } from "../reconnection";
+import { ErrorBoundary, LoadingDots } from "../services";
 import { sceneTicker, SceneTickerEvent } from "../ticker";
 import { SceneTitleBar } from "../titlebar";
 import { SceneExtensions, SceneExtensionsContext, SidebarContext, type ExtensionCallback, type SceneExtensionsValue, type SidebarContextValue } from "./contexts";
 import { GlobalStyles } from "./GlobalStyles";
 import { createShortcutHandler } from "./handleShortcut";
 import { getWindowLanguage } from "./language";
+import { DEFAULT_SCENE_GRADIENT, SceneWidgets } from "../widgets";
 
-/** The main window's background when its visible widget chose none. */
-export const DEFAULT_SCENE_GRADIENT = "radial-gradient(70% 40% at 50% 40%, #18275b, #0d0e12)";
+export { DEFAULT_SCENE_GRADIENT };
 
 export interface ApplicationRootView {
   title: string;
@@ -65,18 +69,6 @@ const Background = styled.div<{ $background: string }>`
   background: ${(props) => props.$background};
 `;
 
-const Widgets = styled.main`
-  position: relative;
-  flex: 1 1 auto;
-  min-height: 0;
-`;
-
-const FooterStrip = styled.footer`
-  flex-shrink: 0;
-  height: ${SCENE_FOOTER_SIZE}px;
-  margin: 0 -${SCENE_GAP}px;
-`;
-
 const Placeholder = styled.div`
   display: flex;
   align-items: center;
@@ -85,20 +77,12 @@ const Placeholder = styled.div`
   color: #ffbf00;
 `;
 
-/** The scene's widgets; the widget host lays them out in this area. */
-function SceneWidgets() {
-  return <Widgets data-testid="scene-widgets" />;
-}
-
-/** The overlay over the content while the connection is being restored. */
+/** The overlay over the content while the connection is being restored or has failed. */
 function ReconnectionOverlay({ reconnection }: { reconnection: string }) {
   return (
     <BlurBackdrop opacity={0.4} blur={4}>
       <ScaledCenterBox scaleValue={1}>
-        <PopupFrame size="medium">
-          <PopupTitle image={reconnection === "error" ? "cry" : "clock"}>{t(reconnection === "error" ? "Connection lost" : "Reconnecting...")}</PopupTitle>
-          {reconnection === "error" ? null : <LoadingDots dotColor="#ffbf00" />}
-        </PopupFrame>
+        <ReconnectionPopup reconnection={reconnection} />
       </ScaledCenterBox>
     </BlurBackdrop>
   );
@@ -180,9 +164,8 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
   }
 
   private renderFooter(): ReactNode {
-    // The regulators' footers sit in this strip once they exist; until then it keeps its height.
     const { hasFooterFr, hasFooterEs, hasFooterPt } = this.props;
-    return <FooterStrip data-footer={hasFooterFr ? "fr" : hasFooterEs ? "es" : hasFooterPt ? "pt" : "none"} />;
+    return <SceneFooter kind={hasFooterFr ? "fr" : hasFooterEs ? "es" : hasFooterPt ? "pt" : null} />;
   }
 
   override render(): ReactNode {
@@ -216,19 +199,22 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
         <ThemeProvider theme={theme}>
           <ShortcutDispatcher shortcuts={shortcuts}>
             <ShortcutScope onShortcut={this.handleShortcut}>
-              {/* Every text and number is drawn again in a new language. */}
-              <Container $main={isMainScene} data-testid="application-root" key={language}>
-                {isMainScene ? <Background $background={this.state.sceneGradient ?? DEFAULT_SCENE_GRADIENT} /> : null}
-                <SceneExtensionsContext.Provider value={this.getExtensionsValue()}>
-                  {isMainScene ? <SceneTitleBar /> : null}
-                  <SidebarContext.Provider value={this.getSidebarValue()}>
-                    <SceneWidgets />
-                  </SidebarContext.Provider>
-                  <PopupSlot popup={currentPopup} />
-                </SceneExtensionsContext.Provider>
-                {isMainScene ? this.renderFooter() : null}
-                {reconnection ? <ReconnectionOverlay reconnection={reconnection} /> : null}
-              </Container>
+              <WidgetDragProvider>
+                {/* Every text and number is drawn again in a new language. */}
+                <Container $main={isMainScene} data-testid="application-root" key={language}>
+                  {isMainScene ? <Background $background={this.state.sceneGradient ?? DEFAULT_SCENE_GRADIENT} /> : null}
+                  <SceneExtensionsContext.Provider value={this.getExtensionsValue()}>
+                    {isMainScene ? <SceneTitleBar /> : null}
+                    <SidebarContext.Provider value={this.getSidebarValue()}>
+                      <SceneWidgets />
+                    </SidebarContext.Provider>
+                    {isMainScene ? <NotificationBanner context={NotificationScope.LOBBY} /> : null}
+                    <PopupSlot popup={currentPopup} />
+                  </SceneExtensionsContext.Provider>
+                  {isMainScene ? this.renderFooter() : null}
+                  {reconnection ? <ReconnectionOverlay reconnection={reconnection} /> : null}
+                </Container>
+              </WidgetDragProvider>
             </ShortcutScope>
           </ShortcutDispatcher>
         </ThemeProvider>

@@ -10,3 +10,4 @@ export {
   timelineSequenceRegistry,
 } from "./TimelineSequence";
 export type { TimelineEventType, TimelineListener, TimelineSequenceEvent, TimelineStep, TimelineTarget } from "./TimelineSequence";
+export { useSceneTime } from "./useSceneTime";

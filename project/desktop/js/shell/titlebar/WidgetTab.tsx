@@ -4,7 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
-import { SceneExtension, SceneExtensionsContext } from "../root/contexts";
+import { SceneExtensionsContext } from "../root/contexts";
+import { closeWidget } from "../widgets/closeWidget";
 import { t } from "../services";
 import { ChevronIcon, CloseIcon, HomeIcon } from "./icons";
 import { groupTitle, TAB_MAX_WIDTH } from "./widgetGroups";
@@ -157,10 +158,7 @@ export function WidgetTabScreen({ ids, isLobbies, title, names, isNotified, isSe
 
   usePressOutside(self, open, shut);
 
-  /** A widget closes through its "close" extension, or is removed when that answers nothing. */
-  const close = (id: string) => {
-    if (!executeExtension?.(id, SceneExtension.CLOSE, false, true)) removeWidget(id);
-  };
+  const close = (id: string) => closeWidget(executeExtension, id, removeWidget);
 
   const onClick = (event: MouseEvent) => {
     event.stopPropagation();

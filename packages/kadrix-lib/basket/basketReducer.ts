@@ -1,0 +1,135 @@
+import type { BettingAction, RootState } from "../actions/BettingAction";
+import { hostWindow } from "../environment/HostSettings";
+import { isRecord, payloadOf, type SliceReducer } from "../state/SliceReducer";
+import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
+import { BasketActionTypes } from "./BasketActionTypes";
+import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
+import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
+import { formatStake, loadSavedBasket } from "./BasketStakeHelpers";
+import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
+import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds } from "./basketVocabulary";
+import { PromotionHandlers } from "./promotionHandlers";
+import { PromotionRecomputes, type BasketHandler } from "./promotionRecomputes";
+import { addBasketItem, addBetbuilderBasketItem, alterCachedCxApiResponse, deleteBasketItem } from "./selectionHandlers";
+
+const B = BasketActionTypes;
+
+/** Where the first basket comes from: the saved one, or the selections a host page hands over. */
+export interface InitialBasketSources {
+  storage?: StorageMember;
+  preloadedState?: unknown;
+  now?: () => number;
+}
+
+/** The part of the first basket that storage restores; its items wait for their entities. */
+function restoredFromStorage(storage: StorageMember, defaultStake: number): Partial<BasketState> | null {
+  const saved = loadSavedBasket(storage);
+  if (!saved) return null;
+  const { version: _version, isCashout, ...rest } = saved;
+  const wasCashout = isCashout === true;
+  const restored: Record<string, unknown> = { ...rest };
+  if (!wasCashout) {
+    delete restored.comboBoosterPercent;
+    delete restored.comboBoosterRank;
+  }
+  const items: Record<string, BasketItemRecord> = {};
+  for (const [key, item] of Object.entries(saved.items ?? {})) {
+    if (!isRecord(item)) continue;
+    items[key] = {
+      ...(item as BasketItemRecord),
+      status: BasketItemStatuses.OK,
+      addedFromStorage: true,
+      cashout: wasCashout && item.cashout === true,
+      stake: formatStake(item.stake) ?? formatStake(defaultStake) ?? "",
+    };
+  }
+  return { ...(restored as Partial<BasketState>), items, stake: formatStake(saved.stake) ?? "", isCashout: wasCashout };
+}
+
+/** The selections a host page put in its preloaded state, one per outcome, in their order. */
+function preloadedItems(preloadedState: unknown, now: number): Record<string, BasketItemRecord> | null {
+  const list = isRecord(preloadedState) && isRecord(preloadedState.basket) ? preloadedState.basket.addItemsToBasket : undefined;
+  if (!Array.isArray(list)) return null;
+  const items: Record<string, BasketItemRecord> = {};
+  let position = 0;
+  for (const entry of list) {
+    if (!isRecord(entry) || entry.oddId === undefined || entry.oddId === null) continue;
+    const key = String(entry.oddId);
+    if (Object.hasOwn(items, key)) continue;
+    items[key] = { oddId: entry.oddId as BasketItemRecord["oddId"], betId: entry.betId as BasketItemRecord["betId"], matchId: entry.matchId as BasketItemRecord["matchId"], addedFromPreloadedState: true, sortBy: now + position++ };
+  }
+  return items;
+}
+
+/** The first basket: empty, restored from storage, or preloaded by the host page (which wins); the last two wait for their entities. */
+export function initialBasket({ storage = BrowserStorage.localStorage, preloadedState = hostWindow?.PRELOADED_STATE, now = Date.now }: InitialBasketSources = {}): BasketState {
+  const defaults = emptyBasket();
+  let restored: Partial<BasketState> | null = restoredFromStorage(storage, defaults.defaultStake);
+  const preloaded = preloadedItems(preloadedState, now());
+  if (preloaded) restored = { items: preloaded };
+  return { ...defaults, items: {}, mode: BasketModes.SIMPLE, status: BasketStatuses.OK, stake: "", loading: restored !== null, isCashout: false, isKeyboardVisible: false, ...restored };
+}
+
+/** While a bet slip is being placed, these are ignored. */
+const IGNORED_WHILE_PENDING = new Set<string>([B.SET_CASHOUT, B.RESET, BASKET_UPDATE_BETBUILDER_ODD]);
+/** In a cash-out basket, these are ignored for an item of the placed bet slip. */
+const KEPT_CASHOUT_ITEM = new Set<string>([B.DEL_ITEM, B.ITEM_BANKER_CHANGE, B.ITEM_STAKE_CHANGE, B.ITEM_SELECTED_FREEBET_CHANGE, B.SET_ITEM_ELIGIBLE_FREEBETS, B.SYSTEM_ITEM_SELECTION_CHANGE, B.SYSTEM_ITEM_SELECTION_RESET]);
+/** In a cash-out basket, these are ignored altogether. */
+const KEPT_CASHOUT_BASKET = new Set<string>([B.STAKE_CHANGE, B.SET_SELECTION, B.GET_SELECTION, B.SET_ELIGIBLE_FREEBETS, B.SELECTED_FREEBET_CHANGE, B.DEL_FREEBET]);
+
+const ONE_BET_KINDS = new Set<unknown>([BetslipKinds.SINGLE, BetslipKinds.MULTIPLE]);
+
+/**
+ * The guards every basket change passes, in order: nothing of a few while a
+ * bet slip is being placed, nothing at all while the basket loads, nothing
+ * on the placed bet slip of a cash-out basket; a cash-out basket of a single
+ * or an accumulator stays one bet; leaving cash-out forgets its bet slip.
+ */
+function guarded(handler: BasketHandler): BasketHandler {
+  return (basket, action, state) => {
+    if (basket.status === BasketStatuses.PENDING && IGNORED_WHILE_PENDING.has(action.type)) return basket;
+    if (basket.loading) return basket;
+    if (basket.isCashout) {
+      if (KEPT_CASHOUT_BASKET.has(action.type)) return basket;
+      if (KEPT_CASHOUT_ITEM.has(action.type) && basket.items[String(payloadOf(action).oddId)]?.cashout === true) return basket;
+    }
+    let result = handler(basket, action, state);
+    if (result === basket) return basket;
+    if (basket.isCashout && ONE_BET_KINDS.has(basket.cashoutBetslipType) && Object.keys(result.items).length > 1 && result.mode !== BasketModes.COMBINED) return basket;
+    if (basket.isCashout && !result.isCashout) {
+      const { cashoutBetslipId: _id, cashoutBetslipType: _type, ...rest } = result;
+      result = rest as BasketState;
+    }
+    return result;
+  };
+}
+
+const GUARDED: Readonly<Record<string, BasketHandler>> = {
+  [B.ADD_ITEM]: addBasketItem,
+  [B.ADD_BETBUILDER_ITEM]: addBetbuilderBasketItem,
+  [B.DEL_ITEM]: deleteBasketItem,
+  [B.ALTER_CACHED_CX_API_RESPONSE_INFOS]: alterCachedCxApiResponse,
+  ...PromotionHandlers,
+  ...PromotionRecomputes,
+  ...SubmissionHandlers,
+  ...EditingHandlers,
+};
+
+/** The handler of each action type; for a type in both tables the unguarded handler wins. */
+const HANDLERS: Readonly<Record<string, BasketHandler>> = {
+  ...Object.fromEntries(Object.entries(GUARDED).map(([type, handler]) => [type, guarded(handler)])),
+  ...UnguardedHandlers,
+};
+
+/**
+ * Builds the first basket (storage is read now) and gives the basket
+ * reducer: (basket, action, whole state before it) to the next basket; an
+ * action it has no handler for leaves the basket as it is.
+ */
+export function createInitialBasket(sources: InitialBasketSources = {}): SliceReducer<BasketState> {
+  const initial = initialBasket(sources);
+  return (basket = initial, action: BettingAction, state: RootState) => {
+    const handler = Object.hasOwn(HANDLERS, action.type) ? HANDLERS[action.type]! : undefined;
+    return handler ? handler(basket, action, state) : basket;
+  };
+}

@@ -1,0 +1,17 @@
+export { BETBUILDER_KEY_SEPARATOR, BetbuilderKeyFields, BetbuilderKeys, encodeBetbuilderKey, keySegment, readIsFromMultichoice, readSpecialBetValue } from "./betbuilderKeys";
+export type { BetbuilderKeyField, BetbuilderSelection } from "./betbuilderKeys";
+export { CombixSettingFlags, selectCombixAvailability } from "./combixAvailability";
+export type { CombixSettingFlag } from "./combixAvailability";
+export {
+  CombixCompletionErrors,
+  CombixErrorReasons,
+  CombixMergeableErrors,
+  CombixSwitchHints,
+  getCombixErrorMessage,
+  getCombixShortErrorMessage,
+  getCombixSwitchHint,
+  OddButtonModes,
+  OfferModes,
+} from "./combixVocabulary";
+export type { OddButtonMode, OfferMode } from "./combixVocabulary";
+export { getSrPlayerIdsFromSBV } from "./playerIds";

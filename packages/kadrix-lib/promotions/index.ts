@@ -1,0 +1,2 @@
+export { installPromotionServices, promotionServices } from "./PromotionServices";
+export type { EligibilityAnswer, EligibilityCheck, EligibilityQuestion, MessageLookup, PromotionServices } from "./PromotionServices";

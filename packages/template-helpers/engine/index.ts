@@ -1,0 +1,1 @@
+export { renderTemplateMarkup } from "./renderTemplateMarkup";

@@ -1,0 +1,2 @@
+export { PlaygroundWidget, PlaygroundWidgetScreen } from "./PlaygroundWidget";
+export type { PlaygroundWidgetProps, PlaygroundWidgetView } from "./PlaygroundWidget";

@@ -1,0 +1,2 @@
+export { DEAL_CHAT_EMOTICONS_BOTTOM, DealWidget, DealWindow, DealWindowScreen, registerDealWindowParts } from "./DealWindow";
+export type { DealWindowParts, DealWindowProps, DealWindowView } from "./DealWindow";

@@ -1,0 +1,13 @@
+export { AvatarImage, DEFAULT_AVATAR_IMAGE, getAvatarUrl } from "./avatar";
+export { clampBannerIndex, getHomeBannerHeight, HOME_BANNER_CONTEXT, HOME_BANNER_DELAY_MS, HOME_BANNER_IMAGE, HomeAdsBanner, HomeAdsBannerScreen } from "./HomeAdsBanner";
+export type { HomeAdsBannerView } from "./HomeAdsBanner";
+export { HomeFooterLinks, HomeFooterLinksScreen } from "./HomeFooterLinks";
+export { HOME_SESSION_ITEMS, HomeSessionMenu, HomeSessionMenuScreen } from "./HomeSessionMenu";
+export { GENERAL_CHAT_SUFFIX, getLobbyChatId, LobbyChatConnected } from "./lobbyChatBinding";
+export type { LobbyChatBindingProps } from "./lobbyChatBinding";
+export { LOBBY_SIDE_PANEL_WIDTH, LobbySidePanel, LobbySidePanelScreen } from "./LobbySidePanel";
+export { MarqueeText } from "./MarqueeText";
+export { getVipStatusPath, PlayerCard, PlayerCardScreen } from "./PlayerCard";
+export type { PlayerCardProps, PlayerCardView } from "./PlayerCard";
+export { TvShowEntry, TvShowEntryScreen } from "./TvShowEntry";
+export type { TvShowEntryView } from "./TvShowEntry";

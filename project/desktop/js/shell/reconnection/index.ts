@@ -1,0 +1,2 @@
+export { Reconnection, ReconnectionPopup, ReconnectionPopupScreen } from "./ReconnectionPopup";
+export type { ReconnectionPopupProps, ReconnectionPopupView } from "./ReconnectionPopup";

@@ -1,0 +1,127 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from "react";
+import styled from "styled-components";
+import { ClientConstants } from "@brelvox/foundation/client";
+import { connect } from "@brelvox/foundation/hocs";
+import { getName } from "@brelvox/foundation/states/operator";
+import { getLanguageBackend } from "@brelvox/foundation/states/user";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { LoadingDots, t } from "../services";
+import { InboxIcon } from "../icons";
+import { PanelBody, PanelCount, PanelHeader, SIDE_PANEL_HEIGHT } from "./panelParts";
+
+/** The licence an operator without a name gives the inbox. */
+export const DEFAULT_INBOX_LICENSE = "qor";
+export const INBOX_BOX_HEIGHT = 346;
+
+/** What the inbox package is given by its host. */
+export interface InboxPackageProps {
+  application: string;
+  gameType: string;
+  headerParams: Record<string, unknown> | null;
+  lang: string;
+  env: string;
+  license: string;
+  getToken: () => Promise<unknown>;
+  navigate: (url: string) => void;
+  closeInbox: () => void;
+}
+
+export type InboxPackageLoader = () => Promise<ComponentType<InboxPackageProps> | null>;
+
+let loadInboxPackage: InboxPackageLoader = () => Promise.resolve(null);
+let loaded: Promise<ComponentType<InboxPackageProps> | null> | null = null;
+
+/** Sets how the inbox package's code is loaded; it is loaded once, on first use. */
+export function setInboxPackageLoader(loader: InboxPackageLoader): void {
+  loadInboxPackage = loader;
+  loaded = null;
+}
+
+function inboxPackage(): Promise<ComponentType<InboxPackageProps> | null> {
+  loaded ??= loadInboxPackage().catch(() => null);
+  return loaded;
+}
+
+export interface InboxPanelView {
+  /** The unread count, or what draws it. */
+  unread: number | ReactNode;
+  language: string;
+  operatorName: string | null;
+  getToken: () => Promise<unknown>;
+  navigate: (url: string) => void;
+  onHide?: () => void;
+}
+
+const Box = styled.div`
+  position: relative;
+  flex-shrink: 0;
+  height: ${INBOX_BOX_HEIGHT}px;
+  overflow: hidden;
+`;
+
+const Loading = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  height: 100%;
+  font-size: 24px;
+`;
+
+/** The inbox package's inputs. */
+export function getInboxPackageProps({ language, operatorName, getToken, navigate, onHide }: InboxPanelView): InboxPackageProps {
+  return {
+    application: "desktop",
+    gameType: "poker",
+    headerParams: null,
+    lang: language,
+    env: ClientConstants.ENV,
+    license: operatorName || DEFAULT_INBOX_LICENSE,
+    getToken,
+    navigate,
+    closeInbox: () => onHide?.(),
+  };
+}
+
+export function InboxPanelScreen(view: InboxPanelView) {
+  const [Package, setPackage] = useState<ComponentType<InboxPackageProps> | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void inboxPackage().then((found) => {
+      if (alive && found) setPackage(() => found);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  const { unread } = view;
+  return (
+    <PanelBody $height={SIDE_PANEL_HEIGHT} data-testid="inbox-panel">
+      <PanelHeader icon={<InboxIcon size={18} />} title={t("Messages")} badge={typeof unread === "number" ? <PanelCount count={unread} /> : unread} />
+      <Box>
+        {Package ? (
+          <Package {...getInboxPackageProps(view)} />
+        ) : (
+          <Loading data-testid="inbox-loading">
+            <LoadingDots dotColor="#ffbf00" />
+          </Loading>
+        )}
+      </Box>
+    </PanelBody>
+  );
+}
+
+/** The inbox's unread count: drawn once the inbox model answers. */
+export const InboxUnreadCount = connect(([inbox]) => ({ count: Number((inbox?.getState() as { unread?: unknown } | undefined)?.unread) || 0 }), [ModelType.INBOX])(PanelCount);
+
+/** The inbox: the package mounted in the panel under its header, bound to the user, the operator and the router. */
+export const InboxPanel = connect(
+  ([user, operator, router], props: { onHide?: () => void }) => ({
+    unread: <InboxUnreadCount />,
+    language: getLanguageBackend(user?.getState() as never),
+    operatorName: getName(operator?.getState() as never),
+    getToken: () => user?.getToken() ?? Promise.reject(new Error("No user")),
+    navigate: (url: string) => void router?.navigate(url).catch(() => undefined),
+    onHide: props.onHide,
+  }),
+  [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER],
+)(InboxPanelScreen);

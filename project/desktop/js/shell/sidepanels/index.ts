@@ -1,0 +1,14 @@
+export { BuddiesPanel, BuddiesPanelScreen, boldDigits } from "./BuddiesPanel";
+export type { BuddiesPanelView } from "./BuddiesPanel";
+export { escapePattern, highlight } from "./highlight";
+export { DEFAULT_INBOX_LICENSE, getInboxPackageProps, InboxPanel, InboxPanelScreen, InboxUnreadCount, setInboxPackageLoader } from "./InboxPanel";
+export type { InboxPackageLoader, InboxPackageProps, InboxPanelView } from "./InboxPanel";
+export { getMyGamesGroups, MyGamesPanel, MyGamesPanelScreen } from "./MyGamesPanel";
+export type { MyGame, MyGamesGroup, MyGamesPanelView } from "./MyGamesPanel";
+export { getShownNotifications, NotificationsPanel, NotificationsPanelScreen } from "./NotificationsPanel";
+export type { NotificationsPanelView, ShownNotification } from "./NotificationsPanel";
+export { PanelCount, PanelHeader, SIDE_PANEL_HEIGHT } from "./panelParts";
+export { cleanSearchText, FADED_STATUSES, SEARCH_DEBOUNCE_MS, SEARCH_MIN_LENGTH, SearchPanel, SearchPanelScreen } from "./SearchPanel";
+export type { SearchItem, SearchPanelView } from "./SearchPanel";
+export { registerSidePanelScreen, SIDE_PANEL_ANIMATION_MS, SIDE_PANEL_WIDTH, SidePanelHost } from "./SidePanelHost";
+export type { SidePanelHostProps, SidePanelScreen } from "./SidePanelHost";

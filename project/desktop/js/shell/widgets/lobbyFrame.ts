@@ -1,0 +1,40 @@
+import { useEffect } from "react";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { SCENE_GAP, SCENE_SIDEBAR_SIZE } from "@brelvox/foundation/types/scene";
+import type { LobbiesContentProps } from "./LobbiesScreen";
+import { getLobbyBackground } from "./sceneBackgrounds";
+
+/** A lobby other than the home lobby lays the side bar out beside it from this width on. */
+export const LOBBY_SIDEBAR_MIN_WIDTH = 1180;
+
+export interface LobbySidebarMode {
+  enabled: boolean;
+  visible: boolean;
+}
+
+/**
+ * How a lobby wants the side bar: beside the home lobby; none beside the
+ * betting lobby; beside any other lobby when the lobby and the side bar fit
+ * in 1180 px, as an overlay otherwise. `fullWidth` is the lobby's width with
+ * the side bar's space given back, so that the choice does not flip once made.
+ */
+export function getLobbySidebarMode(selectedItemId: string | null | undefined, fullWidth: number): LobbySidebarMode {
+  if (selectedItemId === RouterAction.LOBBY_HOME) return { enabled: true, visible: true };
+  if (selectedItemId === RouterAction.LOBBY_BETTING) return { enabled: false, visible: false };
+  return { enabled: true, visible: fullWidth >= LOBBY_SIDEBAR_MIN_WIDTH };
+}
+
+/** While the lobby is visible, sets the side bar's mode and the window's background from the lobby shown. */
+export function useLobbyFrame({ isVisible, sidebar, bounds, selectedItemId, veloccaBranding, isTavrikOpen, soccerType }: LobbiesContentProps): void {
+  const sidebarSpace = sidebar?.isSidebarEnabled && sidebar.isSidebarVisible ? SCENE_SIDEBAR_SIZE + SCENE_GAP : 0;
+  const fullWidth = bounds.width + sidebarSpace;
+  const mode = getLobbySidebarMode(selectedItemId, fullWidth);
+  const { gradient } = getLobbyBackground({ selectedItemId, veloccaBranding, isTavrikOpen, soccerType });
+  useEffect(() => {
+    if (!isVisible || !sidebar) return;
+    sidebar.setSidebarEnabled(mode.enabled);
+    sidebar.setSidebarVisible(mode.visible);
+    sidebar.setSceneGradient(gradient);
+    // The context's own changes do not re-apply the mode.
+  }, [isVisible, mode.enabled, mode.visible, gradient]);
+}

@@ -1,0 +1,146 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { WidgetType } from "@brelvox/foundation/types/widget";
+import { SceneExtensionsContext, SidebarContext, type SidebarContextValue } from "../root/contexts";
+import {
+  computeWidgetBounds,
+  getLobbyBackground,
+  getLobbySidebarMode,
+  screenBounds,
+  TOURNAMENT_SCENE_GRADIENT,
+  WidgetHostScreen,
+  type WidgetHostView,
+} from ".";
+
+afterEach(cleanup);
+
+describe("the widgets' bounds", () => {
+  it.each([
+    ["main window, side bar beside the widgets", true, true, true, 1366, 768, { x: 12, y: 54, width: 1278, height: 682 }],
+    ["main window, side bar as an overlay", true, false, true, 1366, 768, { x: 12, y: 54, width: 1342, height: 682 }],
+    ["main window without a side bar", false, true, true, 1366, 768, { x: 12, y: 54, width: 1342, height: 682 }],
+    ["secondary window: the whole window, ending at its right edge", false, false, false, 1200, 800, { x: 0, y: 0, width: 1200, height: 800 }],
+  ])("%s", (_case, enabled, visible, main, width, height, bounds) => {
+    expect(computeWidgetBounds(enabled, visible, main, { width, height })).toEqual(bounds);
+  });
+
+  it("put a header bar's screen 25 px lower and 25 px shorter", () => {
+    expect(screenBounds({ x: 0, y: 0, width: 1200, height: 800 }, true)).toEqual({ x: 0, y: 25, width: 1200, height: 775 });
+    expect(screenBounds({ x: 12, y: 54, width: 1278, height: 682 }, false)).toEqual({ x: 12, y: 54, width: 1278, height: 682 });
+  });
+});
+
+function sidebar(): SidebarContextValue {
+  return {
+    isSidebarEnabled: false,
+    isSidebarVisible: false,
+    isSidePanelVisible: false,
+    setSidebarEnabled: vi.fn(),
+    setSidebarVisible: vi.fn(),
+    setSidePanelVisible: vi.fn(),
+    setSceneGradient: vi.fn(),
+  };
+}
+
+function host(view: Partial<WidgetHostView>, executeExtension: (...args: unknown[]) => unknown = () => false, context = sidebar()) {
+  const props: WidgetHostView = {
+    widgetId: "w1",
+    bounds: { x: 12, y: 54, width: 1278, height: 682 },
+    isMainScene: true,
+    isPlaygroundWindow: false,
+    isVisible: true,
+    isFocused: true,
+    isCloseable: true,
+    contentProps: {},
+    type: WidgetType.TOURNAMENT,
+    name: "Sunday",
+    selectWidget: vi.fn(),
+    removeWidget: vi.fn(),
+    doubleClick: vi.fn(),
+    ...view,
+  };
+  const result = render(
+    <SceneExtensionsContext.Provider value={{ executeExtension }}>
+      <SidebarContext.Provider value={context}>
+        <WidgetHostScreen {...props} />
+      </SidebarContext.Provider>
+    </SceneExtensionsContext.Provider>,
+  );
+  return { ...result, props, context };
+}
+
+describe("a widget's host", () => {
+  it("selects its widget on a press only while another one is shown", () => {
+    const shown = host({ isVisible: true });
+    fireEvent.mouseDown(screen.getByTestId("widget-host"));
+    expect(shown.props.selectWidget).not.toHaveBeenCalled();
+    cleanup();
+    const hidden = host({ isVisible: false });
+    fireEvent.mouseDown(screen.getByTestId("widget-host"));
+    expect(hidden.props.selectWidget).toHaveBeenCalledOnce();
+  });
+
+  it("draws a header bar for a playground of the main window, which closes it through its extension or removes it", () => {
+    const asked = host({ type: WidgetType.PLAYGROUND, isPlaygroundWindow: false }, () => true);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(asked.props.removeWidget).not.toHaveBeenCalled();
+    cleanup();
+    const executeExtension = vi.fn(() => false);
+    const plain = host({ type: WidgetType.PLAYGROUND }, executeExtension);
+    fireEvent.click(screen.getByRole("button", { name: "Close" }));
+    expect(executeExtension).toHaveBeenCalledWith("w1", "close", false, true);
+    expect(plain.props.removeWidget).toHaveBeenCalledOnce();
+  });
+
+  it("draws no header bar for other widgets of the main window, and an empty area for a type without a screen", () => {
+    host({ type: WidgetType.HOME_POKER });
+    expect(screen.queryByTestId("widget-header")).toBeNull();
+    expect(screen.getByTestId("widget-host").textContent).toBe("");
+  });
+
+  it("shows the screen's own header when its extension draws one, with the window buttons in a secondary window", () => {
+    host({ isMainScene: false, type: WidgetType.TOURNAMENT }, (_id, name, width) => (name === "header" ? <span>header of {String(width)}</span> : false));
+    expect(screen.getByTestId("widget-header").textContent).toContain("header of 1278");
+    expect(screen.queryByRole("button", { name: "Close" })).toBeNull();
+  });
+
+  it.each([
+    ["a tournament lobby: its background and the side bar as an overlay", WidgetType.TOURNAMENT, true, TOURNAMENT_SCENE_GRADIENT, true],
+    ["a playground of the main window: no side bar", WidgetType.PLAYGROUND, true, null, false],
+    ["a widget of a secondary window: no side bar", WidgetType.OPTIONS, false, null, false],
+  ])("when it becomes visible, %s", (_case, type, isMainScene, gradient, enabled) => {
+    const { context } = host({ type, isMainScene, isVisible: true });
+    expect(context.setSceneGradient).toHaveBeenCalledWith(gradient);
+    expect(context.setSidebarEnabled).toHaveBeenCalledWith(enabled);
+    expect(context.setSidebarVisible).toHaveBeenCalledWith(false);
+  });
+
+  it("leaves the background and the side bar to the lobbies", () => {
+    const { context } = host({ type: WidgetType.LOBBIES, isCloseable: false });
+    expect(context.setSceneGradient).not.toHaveBeenCalled();
+    expect(context.setSidebarEnabled).not.toHaveBeenCalled();
+  });
+});
+
+describe("the lobbies' frame", () => {
+  it.each([
+    ["lobby-home", 800, { enabled: true, visible: true }],
+    ["lobby-betting", 2000, { enabled: false, visible: false }],
+    ["lobby-cg", 1180, { enabled: true, visible: true }],
+    ["lobby-cg", 1179, { enabled: true, visible: false }],
+  ])("%s at %i px wants the side bar %o", (lobby, width, mode) => {
+    expect(getLobbySidebarMode(lobby, width)).toEqual(mode);
+  });
+
+  it.each([
+    [{ selectedItemId: "lobby-velocca", veloccaBranding: "tavrik", isTavrikOpen: false }, { gradient: "#000", banner: "tavrik-closed" }],
+    [{ selectedItemId: "lobby-velocca", veloccaBranding: "soccer", soccerType: "euro" }, { gradient: "#000", banner: "soccer-euro" }],
+    [{ selectedItemId: "lobby-velocca", veloccaBranding: "soccer", soccerType: "other" }, { gradient: "#000", banner: "classic" }],
+    [{ selectedItemId: "lobby-velocca", veloccaBranding: "" }, { gradient: "#000", banner: "classic" }],
+    [{ selectedItemId: "lobby-zipfold" }, { gradient: "radial-gradient(90% 40% at 60% 40%, #5b185b, #000)", banner: "zipfold" }],
+    [{ selectedItemId: "lobby-home" }, { gradient: null, banner: null }],
+  ])("%o has the background and banner %o", (input, background) => {
+    expect(getLobbyBackground(input)).toEqual(background);
+  });
+});

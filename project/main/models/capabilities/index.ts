@@ -1,0 +1,2 @@
+export { CapabilitiesModel } from "./CapabilitiesModel";
+export type { CapabilitiesModelState, CapabilitiesServices, CapabilityMissionRecord } from "./CapabilitiesModel";

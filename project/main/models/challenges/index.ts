@@ -1,0 +1,2 @@
+export { ChallengesModel } from "./ChallengesModel";
+export type { ChallengePrize, ChallengeRecord, ChallengesModelState, ChallengesServices } from "./ChallengesModel";

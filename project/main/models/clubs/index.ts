@@ -1,0 +1,2 @@
+export { ClubsModel } from "./ClubsModel";
+export type { ClubsModelState, ClubsServices } from "./ClubsModel";

@@ -1,0 +1,2 @@
+export { buildFestivalCards, FestivalsModel } from "./FestivalsModel";
+export type { FestivalQuickAccessCard, FestivalsModelState, FestivalsServices, ServedFestival } from "./FestivalsModel";

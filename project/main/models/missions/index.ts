@@ -1,0 +1,2 @@
+export { MissionsModel, readMissionOperation } from "./MissionsModel";
+export type { MissionOperationRecord, MissionsModelState, MissionsServices } from "./MissionsModel";

@@ -1,0 +1,2 @@
+export { OperationKind, OperationsModel } from "./OperationsModel";
+export type { OperationsModelState, OperationsServices } from "./OperationsModel";

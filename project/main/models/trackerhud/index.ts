@@ -1,0 +1,4 @@
+export { PlayerStatComponent } from "./PlayerStatComponent";
+export type { PlayerStatState } from "./PlayerStatComponent";
+export { TrackerHudModel } from "./TrackerHudModel";
+export type { TrackerHudModelState, TrackerHudServices } from "./TrackerHudModel";
