@@ -19,7 +19,8 @@ function timeStart(command: string, args: string[]): Promise<number> {
     cwd: root,
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, BRELVOX_HEADLESS: "1", BRELVOX_USER_DATA: userData },
+    // The test account signs in at start, as the README gives it, so that the start goes on to the lobbies.
+    env: { ...process.env, BRELVOX_HEADLESS: "1", BRELVOX_USER_DATA: userData, BRELVOX_LOGIN: "demo", BRELVOX_PASSWORD: "demo-password" },
   });
   return new Promise<number>((resolve, reject) => {
     let output = "";
