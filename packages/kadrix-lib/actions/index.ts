@@ -4,6 +4,8 @@ export { BetslipStatuses, BetslipStatusHelpers, HistoryBetStatuses, HistoryDispl
 export { CombixActions, CombixActionTypes } from "./combixActions";
 export type { OutcomeInjectionRequest } from "./combixActions";
 export {
+  ApplicationActionTypes,
+  applicationInit,
   AuthActionTypes,
   EntityActionTypes,
   ExternalLinkActionTypes,
