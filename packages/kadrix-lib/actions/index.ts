@@ -65,10 +65,13 @@ export {
   OperationStatuses,
 } from "./operations";
 export type { OperationId } from "./operations";
+export { HistoryActions, HistoryActionTypes, SearchActions, SearchActionTypes } from "./historyActions";
+export { PromotionStateActionTypes, updateUserState } from "./promotionStateActions";
 export { isSocketAction, SocketActions, SocketActionTypes } from "./socketActions";
 export {
   BangActions,
   BetFilterActionTypes,
+  BetslipCancellationActionTypes,
   FavoritesActionTypes,
   MaintenanceActionTypes,
   OddsTravelActions,

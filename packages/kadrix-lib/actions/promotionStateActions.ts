@@ -3,6 +3,7 @@ import { withPayload } from "./BettingAction";
 /** The promotions whose user state the push connection updates, besides the Boom, wheel and gift race families. */
 export const PromotionStateActionTypes = Object.freeze({
   KELVARO_UPDATE_STATE: "KELVARO:UPDATE_STATE",
+  KELVARO_OPEN_VIEW: "KELVARO:OPEN_VIEW",
   SUPERSTARS_UPDATE_STATE: "SUPERSTARS:UPDATE_STATE",
   OLYMPICS_UPDATE_STATE: "OLYMPICS:UPDATE_STATE",
   SUPERCHARGED_UPDATE_STATE: "SUPERCHARGED:UPDATE_STATE",

@@ -9,8 +9,8 @@ import { acceptedPushHost, resolveSocketAddress } from "./socketAddress";
 /** The licence whose push server the library connects to before any licence is known. */
 export const DEFAULT_SOCKET_LICENCE = Licences.FR;
 
-/** What tests may tune of the connection: the reconnection delays. */
-export type SocketTuning = Partial<Pick<ManagerOptions, "reconnectionDelay" | "reconnectionDelayMax" | "randomizationFactor" | "timeout">>;
+/** What tests may tune of the connection: the reconnection delays, and the authority a Node test trusts. */
+export type SocketTuning = Partial<Pick<ManagerOptions & SocketOptions, "reconnectionDelay" | "reconnectionDelayMax" | "randomizationFactor" | "timeout" | "ca">>;
 
 type TransportName = "polling" | "websocket";
 const POLLING_THEN_WEBSOCKET: readonly TransportName[] = ["polling", "websocket"];
