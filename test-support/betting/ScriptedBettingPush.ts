@@ -27,6 +27,9 @@ const isRecord = (value: unknown): value is Message => typeof value === "object"
 
 /** The offer the server knows: the entity maps it answers routes and baskets from. */
 export interface BettingOffer {
+  sports?: Record<string, Message>;
+  categories?: Record<string, Message>;
+  tournaments?: Record<string, Message>;
   matches: Record<string, Message>;
   bets: Record<string, Message>;
   outcomes: Record<string, Message>;
@@ -179,11 +182,27 @@ export class ScriptedBettingPush {
     });
   }
 
-  /** The entities of the offer for these ids, null for the ones it does not know. */
+  /** The entities of the offer for these ids, null for the ones it does not know, with the catalogue of their matches. */
   entitiesFor(ids: { matches?: unknown; bets?: unknown; outcomes?: unknown }): Message {
     const pick = <T>(table: Record<string, T>, list: unknown) => Object.fromEntries((Array.isArray(list) ? list : []).map((id) => [String(id), table[String(id)] ?? null]));
     const outcomes = Array.isArray(ids.outcomes) ? ids.outcomes : [];
-    return { matches: pick(this.offer.matches, ids.matches), bets: pick(this.offer.bets, ids.bets), outcomes: pick(this.offer.outcomes, outcomes), odds: pick(this.offer.odds, outcomes) };
+    const matches = pick(this.offer.matches, ids.matches);
+    return { ...this.catalogueOf(Object.values(matches)), matches, bets: pick(this.offer.bets, ids.bets), outcomes: pick(this.offer.outcomes, outcomes), odds: pick(this.offer.odds, outcomes) };
+  }
+
+  /** The sports, categories and tournaments of these matches. */
+  private catalogueOf(matches: ReadonlyArray<Message | null>): Message {
+    const catalogue: Record<string, Record<string, unknown>> = { sports: {}, categories: {}, tournaments: {} };
+    const fields = [["sports", "sportId"], ["categories", "categoryId"], ["tournaments", "tournamentId"]] as const;
+    for (const match of matches) {
+      if (!match) continue;
+      for (const [key, field] of fields) {
+        const id = match[field];
+        const record = id === undefined ? undefined : this.offer[key]?.[String(id)];
+        if (record) catalogue[key]![String(id)] = record;
+      }
+    }
+    return catalogue;
   }
 
   /** A match's whole offer: the match, its bets, their outcomes and odds. */
@@ -191,8 +210,10 @@ export class ScriptedBettingPush {
     const bets = Object.entries(this.offer.bets).filter(([, bet]) => String(bet.matchId) === matchId);
     const betIds = new Set(bets.map(([id]) => id));
     const outcomes = Object.entries(this.offer.outcomes).filter(([, outcome]) => betIds.has(String(outcome.betId)));
+    const match = this.offer.matches[matchId] ?? null;
     return {
-      matches: { [matchId]: this.offer.matches[matchId] ?? null },
+      ...this.catalogueOf([match]),
+      matches: { [matchId]: match },
       bets: Object.fromEntries(bets),
       outcomes: Object.fromEntries(outcomes),
       odds: Object.fromEntries(outcomes.map(([id]) => [id, this.offer.odds[id] ?? null])),
