@@ -14,7 +14,7 @@ import { makeApiCall } from "../requests/apiCall";
 import { identityHeadersOf } from "../requests/keepAlive";
 import { isRecord } from "../state/SliceReducer";
 
-/** A bet slip of the user's recent bet history. */
+/** A bet slip of the user's recent bet history, its keys in camel case as the answers are read ("B" as "b", "BID" as "bid"). */
 export interface HistoryBetslip {
   reference: string;
   /** PLACED, PENDING (a trader reviews it) or REFUSED */
@@ -22,8 +22,8 @@ export interface HistoryBetslip {
   /** when the server took it, in milliseconds of the server's clock */
   placedAt?: number;
   traderId?: unknown;
-  B: Array<{ BID: unknown; O?: unknown; R?: unknown }>;
-  AM?: string;
+  b: Array<{ bid: unknown; o?: unknown; r?: unknown }>;
+  am?: string;
 }
 
 export const HistoryBetslipStatuses = Object.freeze({ PLACED: "PLACED", PENDING: "PENDING", REFUSED: "REFUSED" } as const);
@@ -33,11 +33,11 @@ export const RECENT_BETSLIPS = 10;
 /** The clocks of client and server may differ by this much when a bet slip is matched to a submission. */
 const CLOCK_SLACK_MS = 5000;
 
-const itemKeyOf = (bet: { BID: unknown; R?: unknown }): string => String(bet.R ?? bet.BID);
+const itemKeyOf = (bet: { bid: unknown; r?: unknown }): string => String(bet.r ?? bet.bid);
 
 function readBetslips(body: unknown): HistoryBetslip[] {
   if (!isRecord(body) || body.ecode !== 0 || !Array.isArray(body.betslips)) return [];
-  return body.betslips.filter((betslip): betslip is HistoryBetslip => isRecord(betslip) && typeof betslip.reference === "string" && Array.isArray(betslip.B));
+  return body.betslips.filter((betslip): betslip is HistoryBetslip => isRecord(betslip) && typeof betslip.reference === "string" && Array.isArray(betslip.b) && betslip.b.every(isRecord));
 }
 
 /**
@@ -50,15 +50,15 @@ export function settleFromHistory(dispatch: BettingDispatch, basket: BasketState
   if (!basket) return;
   const { items } = basket;
   for (const betslip of betslips) {
-    const keys = betslip.B.map(itemKeyOf).filter((key) => Object.hasOwn(items, key));
+    const keys = betslip.b.map(itemKeyOf).filter((key) => Object.hasOwn(items, key));
     if (keys.length === 0) continue;
     const waiting = keys.filter((key) => items[key]!.status === BasketItemStatuses.WAITING && (items[key]!.traderId ?? basket.traderId) === betslip.traderId && betslip.traderId !== undefined);
     const recent = since !== null && typeof betslip.placedAt === "number" && betslip.placedAt >= since - CLOCK_SLACK_MS;
     const open = keys.filter((key) => items[key]!.status !== BasketItemStatuses.VALIDATED && (waiting.includes(key) || (recent && items[key]!.status !== BasketItemStatuses.PENDING)));
     if (open.length === 0) continue;
     if (betslip.status === HistoryBetslipStatuses.PLACED) {
-      const betList = betslip.B.filter((bet) => open.includes(itemKeyOf(bet))).map((bet) => ({ bid: bet.BID, o: bet.O, r: bet.R }));
-      dispatch(BasketActions.basketValidateItems({ betList, betslipId: betslip.reference, additionalMessage: betslip.AM }));
+      const betList = betslip.b.filter((bet) => open.includes(itemKeyOf(bet))).map(({ bid, o, r }) => ({ bid, o, r }));
+      dispatch(BasketActions.basketValidateItems({ betList, betslipId: betslip.reference, additionalMessage: betslip.am }));
     } else if (betslip.status === HistoryBetslipStatuses.REFUSED && waiting.length > 0) {
       const notice = BasketActions.basketAnswerHandled({ itemKeys: [] });
       dispatch({ ...notice, payload: { ...notice.payload, traderId: betslip.traderId, error: { ecode: BetslipErrorCodes.TRADER, estr: translate("Pending bet refused") } } });
