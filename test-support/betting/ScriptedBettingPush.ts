@@ -205,6 +205,11 @@ export class ScriptedBettingPush {
     return catalogue;
   }
 
+  /** The whole offer, as the live page gets it. */
+  offerEntities(): Message {
+    return { ...this.catalogueOf(Object.values(this.offer.matches)), matches: this.offer.matches, bets: this.offer.bets, outcomes: this.offer.outcomes, odds: this.offer.odds };
+  }
+
   /** A match's whole offer: the match, its bets, their outcomes and odds. */
   matchEntities(matchId: string): Message {
     const bets = Object.entries(this.offer.bets).filter(([, bet]) => String(bet.matchId) === matchId);
@@ -255,6 +260,7 @@ export class ScriptedBettingPush {
     if (typeof message.route === "string") {
       const [route, parameter] = message.route.split(":");
       if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
+      else if (route === "live") session.socket.emit("message", { ...echo, ...this.offerEntities() });
       else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
     }
     if (isRecord(message.basket)) session.socket.emit("message", { ...(typeof message.route === "string" ? {} : echo), ...this.entitiesFor(message.basket) });

@@ -124,8 +124,10 @@ describe("a successful sign-in", () => {
       "USER:SET_MUST_VALIDATE_CGU",
       "USER:SET_CONNECTED",
     ]);
-    expect(actions.find(({ type }) => type === "USER:SET_BANKROLL")!.payload).toMatchObject({ balance: 0, balanceBonus: 300 });
-    expect(actions.find(({ type }) => type === "USER:SET_BANKROLL")!.payload).not.toHaveProperty("balanceCash");
+    const bankroll = actions.find(({ type }) => type === "USER:SET_BANKROLL")!.payload as Record<string, unknown>;
+    expect(bankroll).toMatchObject({ balance: 0, balanceBonus: 300 });
+    // A null amount is not collected: the stored cash balance is left as it is.
+    expect(bankroll.balanceCash).toBeUndefined();
     expect(document.cookie).toBe("COMMID=commid-1; Path=/; Secure; SameSite=Strict");
     expect(localStorage.getItem("application:licence")).toBe('"ES"');
     expect(resolveSocketAddress("ES")).toEqual({ host: "https://push.example/betting/push/es", path: "/uof-sports-server/socket.io" });
