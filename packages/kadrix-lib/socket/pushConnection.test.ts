@@ -120,6 +120,8 @@ describe("every connection", () => {
     if (cc) library.store.dispatch(library.UserActions.setCC(cc));
     library.store.dispatch(library.SocketActions.send({ route: "history", getBetslips: { offset: 10, limit: 10, filter: 7, type: "all" } }));
     await library.connected();
+    // the first hello is in before its transport goes
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
     push().dropTransports();
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 5000 });
     const hello = hellosOf()[1]!;
