@@ -72,7 +72,8 @@ function portOf(host: string): number {
 /**
  * Starts, on 127.0.0.1, a game server over TLS WebSocket, a service API
  * over HTTPS, a push service over TLS WebSocket (with its families' data)
- * and the betting servers over HTTPS, all with certificates of a throw-away
+ * and the betting servers over HTTPS (with the betting push server on their
+ * port), all with certificates of a throw-away
  * authority, and one demo
  * account: sign-in, the server's clock, repository files, cashier and
  * account notices, preferences, user data, the maintenance file and the
@@ -119,7 +120,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
-  const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES });
+  const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
   templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+e3sjaGVscGVyLl9ffX0lbmlja25hbWUlIGlzIG9ubGluZXt7L2hlbHBlci5fX319PC9wPg==" });
