@@ -148,7 +148,8 @@ export function getLobbiesNavigationLayout(input: LobbiesNavigationLayoutInput):
   if (!fits(width)) {
     portrait = true;
     width = columnWidth(input, PORTRAIT);
-    if (!fits(width)) width = input.windowWidth - LobbiesSize.MAIN_CONTENT_MIN - input.gap;
+    // In a window too narrow even for that, the column shrinks to nothing rather than below.
+    if (!fits(width)) width = Math.max(0, input.windowWidth - LobbiesSize.MAIN_CONTENT_MIN - input.gap);
   }
   return { width: Math.ceil(width), portrait };
 }

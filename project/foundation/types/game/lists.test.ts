@@ -98,6 +98,7 @@ describe("lobbies navigation", () => {
     ["a window just wide enough for landscape", 1150, 1000, false, 253, false],
     // landscape (400 - 84) / 598 × 184 + 16 = 113.2 leaves 874; portrait (400 - 48) / 566 × 96 + 8 = 67.7 fits
     ["a low window: portrait", 1000, 400, false, 68, true],
+    ["a window narrower than the content's least width: no column", 800, 682, false, 0, true],
   ])("sizes the column for %s", (_case, windowWidth, availableHeight, milestone, width, portrait) => {
     expect(getLobbiesNavigationLayout({ windowWidth, availableHeight, gap: 12, milestone })).toEqual({ width, portrait });
   });
