@@ -3,8 +3,21 @@ import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { CHECK_IMAGE, CHEVRON_IMAGE, CHEVRON_THIN_IMAGE, ONLY_IMAGE } from "@brelvox/foundation/components";
-import { carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, MISSING_IMAGE } from "@brelvox/foundation/styles";
+import {
+  backgroundCatalogue,
+  cardBackCatalogue,
+  carpetCatalogue,
+  chipCatalogue,
+  dealerCatalogue,
+  dealerVariantCatalogue,
+  deckCatalogue,
+  emoticonCatalogue,
+  frameCatalogue,
+  MISSING_IMAGE,
+  rabbitCatalogue,
+} from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+import { popupAnimationCatalogue } from "./js/popups/animation";
 import { BOOSTER_IMAGES, noMissionLanguageImage } from "./js/shell/capabilities";
 import { WIDGET_PREVIEW_IMAGE } from "./js/shell/drag";
 import { FOOTER_LOGOS } from "./js/shell/footers";
@@ -17,7 +30,20 @@ const assets = join(import.meta.dirname, "assets");
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
 describe("stand-in assets", () => {
-  const catalogued = [carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, emoticonCatalogue, loginImageCatalogue].flatMap((catalogue) =>
+  const catalogued = [
+    carpetCatalogue,
+    chipCatalogue,
+    dealerCatalogue,
+    dealerVariantCatalogue,
+    emoticonCatalogue,
+    loginImageCatalogue,
+    frameCatalogue,
+    backgroundCatalogue,
+    deckCatalogue,
+    cardBackCatalogue,
+    rabbitCatalogue,
+    popupAnimationCatalogue,
+  ].flatMap((catalogue) =>
     catalogue.keys().map((name) => catalogue.resolve(name)),
   );
   const named = [
@@ -46,6 +72,7 @@ describe("stand-in assets", () => {
     expect(existsSync(file)).toBe(true);
     const head = readFileSync(file).subarray(0, 8);
     if (path.endsWith(".png")) expect(head.equals(PNG)).toBe(true);
+    else if (path.endsWith(".jpg")) expect([...head.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     else if (path.endsWith(".wav")) expect([head.subarray(0, 4).toString(), readFileSync(file).subarray(8, 12).toString()]).toEqual(["RIFF", "WAVE"]);
     else expect(head.toString()).toMatch(/^<svg/);
   });

@@ -5,8 +5,9 @@ import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
-import { attachAccountServices, NotificationTemplates, SigninService, TimeService } from "../game-server/families";
+import { attachAccountServices, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 
@@ -32,6 +33,10 @@ export interface EmbeddedPeers {
   signin: SigninService;
   time: TimeService;
   families: AccountServices;
+  /** The cash table "T1" (the scripted opponent seated), the play at it, and the player of its scripted hands. */
+  tables: TableService;
+  tablePlay: TablePlayService;
+  hands: HandScriptPlayer;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
   /** The push service's families with the demo account's data. */
@@ -42,6 +47,9 @@ export interface EmbeddedPeers {
 }
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
+
+/** The key of the scripted cash table, to open with qor://table?tblrk=T1. */
+export const EMBEDDED_TABLE = "T1";
 
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
@@ -103,6 +111,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   signin.refuse = (token) => auth.signinRefusal(token);
   const time = new TimeService().attach(game);
   const families = attachAccountServices(game);
+  const tables = new TableService(() => options.login).attach(game);
+  tables.addTable(EMBEDDED_TABLE, { name: "Paris", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10, maxPlayers: 6 });
+  const tablePlay = new TablePlayService(tables).attach(game);
+  const hands = new HandScriptPlayer(tables).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
@@ -125,6 +137,9 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     signin,
     time,
     families,
+    tables,
+    tablePlay,
+    hands,
     push,
     pushFamilies,
     betting,

@@ -19,6 +19,8 @@ export const EMBEDDED_FILES = {
         capabilitiesMoods: { enabled: true },
         capabilitiesShots: { enabled: true },
         outs: { enabled: true, version: "2.30" },
+        // The rabbit hunt: the board a hand ended early would have run out.
+        rabbit: { enabled: true },
         // The push connection and the models it feeds; the views that open by themselves stay off.
         wsPushClient: { enabled: true },
         tableChallenges: { enabled: true },

@@ -1,3 +1,3 @@
-export { EMBEDDED_MARKETING_CODES, embeddedOperatorConfig, startEmbeddedPeers } from "./EmbeddedPeers";
+export { EMBEDDED_MARKETING_CODES, EMBEDDED_TABLE, embeddedOperatorConfig, startEmbeddedPeers } from "./EmbeddedPeers";
 export type { EmbeddedPeers, EmbeddedPeersOptions } from "./EmbeddedPeers";
 export { EMBEDDED_FILES, indexFile } from "./embeddedFiles";

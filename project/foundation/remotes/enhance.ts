@@ -16,6 +16,8 @@ export type EnhancedRemoteModel<L extends RemoteCommandList> = RemoteModel & Rem
 
 /** Names already given to each mirror, so that a second look-up attaches nothing twice. */
 const attached = new WeakMap<RemoteModel, Set<string>>();
+/** The command lists each mirror has had all its names from: a bound screen looks its mirrors up on every update. */
+const complete = new WeakMap<RemoteModel, WeakSet<RemoteCommandList>>();
 
 function makeCommand(mirror: RemoteModel, name: string, kind: RemoteCommandKind): RemoteCommand {
   if (kind === RemoteCommandKind.REQUEST) return ((...args: unknown[]) => mirror.request(name, ...args)) as RemoteCommand;
@@ -30,6 +32,7 @@ function makeCommand(mirror: RemoteModel, name: string, kind: RemoteCommandKind)
  */
 export function enhance<const L extends RemoteCommandList>(list: L, type: string, id?: string | number | null): EnhancedRemoteModel<L> {
   const mirror = remotebridge.getModel(type, id);
+  if (complete.get(mirror)?.has(list)) return mirror as EnhancedRemoteModel<L>;
   let names = attached.get(mirror);
   if (!names) attached.set(mirror, (names = new Set()));
   for (const entry of list) {
@@ -42,5 +45,8 @@ export function enhance<const L extends RemoteCommandList>(list: L, type: string
     Object.defineProperty(mirror, name, { value: makeCommand(mirror, name, getCommandKind(entry)), configurable: true });
     names.add(name);
   }
+  let lists = complete.get(mirror);
+  if (!lists) complete.set(mirror, (lists = new WeakSet()));
+  lists.add(list);
   return mirror as EnhancedRemoteModel<L>;
 }

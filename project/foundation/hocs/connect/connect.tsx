@@ -177,6 +177,9 @@ export function connect<const L extends ReadonlyArray<DeclaredModel>, P extends 
         const mapped = this.map("update", resolve(this.props), this.props, this.stored.mappedProps);
         if (mapped === undefined) return;
         this.stored = { parentProps: this.props, mappedProps: mapped, bridgeUpdateVersion };
+        // Nothing to draw again when the shown render had these inputs and an equal mapping.
+        const shown = this.shown;
+        if (shown.props === this.props && shown.stored.parentProps === this.props && propsEqual(mapped, shown.stored.mappedProps)) return;
         this.setState(({ version }) => ({ version: version + 1 }));
       }
 

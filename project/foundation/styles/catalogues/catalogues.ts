@@ -61,9 +61,6 @@ export const getEmoticonFile = (name: string): string => `emoticon-${name}.svg`;
 
 export const emoticonCatalogue = createAssetCatalogue("images/chat", EMOTICON_NAMES.map(getEmoticonFile));
 
-/** The carpet folder: one picture per carpet. */
-export const carpetCatalogue = createAssetCatalogue("images/table/carpets", ["black.png", "blue.png", "green.png", "orange.png", "purple.png", "red.png"]);
-
 export const chipCatalogue = createAssetCatalogue("images/table/chips", ["black.png", "classic.png", "white.png"]);
 
 export const dealerVariantCatalogue = createAssetCatalogue("images/table/dealers", ["orange-variant.png", "white-variant.png"]);

@@ -1,3 +1,20 @@
 export { ASSET_URL_PREFIX, assetUrl, createAssetCatalogue, MISSING_ASSET_WARNING, MISSING_IMAGE } from "./AssetCatalogue";
 export type { AssetCatalogue } from "./AssetCatalogue";
-export { carpetCatalogue, chipCatalogue, dealerCatalogue, dealerVariantCatalogue, EMOTICON_NAMES, emoticonCatalogue, getEmoticonFile } from "./catalogues";
+export { chipCatalogue, dealerCatalogue, dealerVariantCatalogue, EMOTICON_NAMES, emoticonCatalogue, getEmoticonFile } from "./catalogues";
+export {
+  backgroundCatalogue,
+  cardBackCatalogue,
+  carpetCatalogue,
+  deckCatalogue,
+  getLookFile,
+  getThemeSetFile,
+  PLAIN_GREEN_BACKGROUND,
+  RabbitPicture,
+  rabbitCatalogue,
+  TABLE_THEME_BACK_SETS,
+  TABLE_THEME_SETS,
+  frameCatalogue,
+  VELOCCA_FRAME,
+  WAITING_CARPET,
+} from "./tablePictures";
+export type { TableThemeSet } from "./tablePictures";

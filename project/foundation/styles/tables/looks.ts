@@ -1,4 +1,4 @@
-import { chipCatalogue, dealerCatalogue } from "../catalogues";
+import { chipCatalogue, dealerCatalogue } from "../catalogues/catalogues";
 
 /** The card backs of the option "cardbacks", the first its default and the fallback of a back without image. */
 export const CARD_BACK_CHOICES: readonly string[] = [

@@ -8,6 +8,14 @@ export type MoneyType = (typeof MoneyType)[keyof typeof MoneyType];
 /** Written after prize amounts that carry no currency of their own. */
 export const DEFAULT_CURRENCY_SIGN = "€";
 
+const CURRENCY_SIGNS: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
+
+/** The sign of a currency code; a sign or an unknown code stays as it is, and no currency at all gives the default sign. */
+export function getCurrencySign(currency: unknown): string {
+  if (typeof currency !== "string") return DEFAULT_CURRENCY_SIGN;
+  return CURRENCY_SIGNS[currency.toUpperCase()] ?? currency;
+}
+
 /** The two kinds of cashier balance that the user session fetches. */
 export const BalanceKind = {
   CASH: "cash",

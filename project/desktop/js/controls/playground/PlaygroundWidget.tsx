@@ -1,7 +1,7 @@
 import { useState, type DragEvent } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
-import { hasSlotId, type PlaygroundSlot, type PlaygroundState } from "@brelvox/foundation/states/playground";
+import { getSelectedSlot, hasSlotId, type PlaygroundSlot, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { RouterAction } from "@brelvox/foundation/types/router";
@@ -9,6 +9,7 @@ import { WidgetDropTarget, type SceneBounds } from "@brelvox/foundation/types/sc
 import { format } from "@brelvox/foundation/url";
 import { DraggableWidgetTitleBar, isDragTypeAccepted, readSlotDragData, TableWidgetTitle, useWidgetDrag, type DraggedSlotData } from "../../shell/drag";
 import { t } from "../../shell/services";
+import { PlaygroundTable } from "../../table/widget";
 
 export interface PlaygroundWidgetProps {
   /** The multi-table model's id. */
@@ -36,6 +37,15 @@ const Area = styled.div<{ $over: boolean }>`
   outline: ${(props) => (props.$over ? "2px dashed #ffbf00" : "none")};
   outline-offset: -4px;
   background: ${(props) => (props.$over ? "#ffffff14" : "transparent")};
+`;
+
+/** The selected table fills the widget. */
+const TableArea = styled.div<{ $over: boolean }>`
+  position: relative;
+  height: 100%;
+  overflow: hidden;
+  outline: ${(props) => (props.$over ? "2px dashed #ffbf00" : "none")};
+  outline-offset: -4px;
 `;
 
 const Slot = styled.div`
@@ -78,11 +88,11 @@ function slotsOf(playground: PlaygroundState | null): PlaygroundSlot[] {
 }
 
 /**
- * A multi-table window's slots side by side: each stream under its bar,
- * which drags it to another window; a table or stream dropped here from
- * another window moves into this one.
+ * A multi-table window's selected table, or its slots side by side: each
+ * stream under its bar, which drags it to another window; a table or stream
+ * dropped here from another window moves into this one.
  */
-export function PlaygroundWidgetScreen({ playground, dropSlot, closeSlot }: PlaygroundWidgetView) {
+export function PlaygroundWidgetScreen({ id, bounds, widgetId, isVisible, playground, dropSlot, closeSlot }: PlaygroundWidgetView) {
   const { dragType, endDrag } = useWidgetDrag();
   const [isOver, setOver] = useState(false);
   const slots = slotsOf(playground);
@@ -103,6 +113,15 @@ export function PlaygroundWidgetScreen({ playground, dropSlot, closeSlot }: Play
     if (!hasSlotId(playground, slot.id)) dropSlot(slot);
   };
 
+  const drop = { onDragOver, onDragEnter: onDragOver, onDragLeave: () => setOver(false), onDrop };
+  // Until the mosaic lays out every slot, the selected table takes the whole widget.
+  if (getSelectedSlot(playground)?.type === PlaygroundSlotKind.TABLE && id != null) {
+    return (
+      <TableArea $over={isOver} data-testid="playground" {...drop}>
+        <PlaygroundTable id={String(id)} widgetId={widgetId} bounds={{ x: 0, y: 0, width: bounds.width, height: bounds.height }} isVisible={isVisible} />
+      </TableArea>
+    );
+  }
   return (
     <Area $over={isOver} data-testid="playground" onDragOver={onDragOver} onDragEnter={onDragOver} onDragLeave={() => setOver(false)} onDrop={onDrop}>
       {slots.length === 0 ? <Empty>{t("No tables")}</Empty> : null}

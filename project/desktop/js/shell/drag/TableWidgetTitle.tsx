@@ -2,6 +2,7 @@ import styled from "styled-components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { isSng } from "@brelvox/foundation/states/tournament";
+import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../services";
 
@@ -51,6 +52,8 @@ export function getTableWidgetTitle(table: TitleTable | null | undefined, tourna
     text = t(text);
   }
   if (text.trim() === "") text = t("Table");
+  // The server may name the currency by its code: the title writes its sign.
+  if (currency) currency = getCurrencySign(currency);
   if (tournament) {
     if (isSet(tournament.buyinCost)) text += ` - ${formatter.formatNumber(tournament.buyinCost, currency)}`;
   } else if (!table.noPreflop && isSet(table.smallBlind) && isSet(table.bigBlind)) {

@@ -69,6 +69,7 @@ describe("the table title", () => {
   const holdem = { variant: "holdem", limit: "no-limit" };
   it.each([
     ["a cash table", { name: "Alpha", smallBlind: 1, bigBlind: 2, currency: "€", ...holdem }, null, /^Alpha - 1-2\s€ - No-limit Hold'?em$/i],
+    ["a cash table whose currency comes as its code", { name: "Paris", smallBlind: 0.05, bigBlind: 0.1, currency: "EUR", ...holdem }, null, /^Paris - 0.05-0.10\s?€ - No-limit Hold'?em$/i],
     ["a sit-and-go table: the tournament alone", { name: "3", ...holdem }, { name: "Turbo 5", buyinCost: 5, currency: "€" }, /^Turbo 5 - 5\s?€ - No-limit Hold'?em$/i],
     ["a tournament table", { name: "12", ...holdem }, { name: "Sunday", buyinCost: 50, currency: "€", startAt: 1700000000 }, /^Sunday 12 - 50\s?€ - No-limit Hold'?em$/i],
     ["a table without a name", { name: "" }, null, /^Table$/],

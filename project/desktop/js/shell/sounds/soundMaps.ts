@@ -5,6 +5,7 @@ import type { SoundMap } from "./SoundManager";
 /** The window's sound files under the asset folder. */
 export const soundCatalogue = createAssetCatalogue("sounds", [
   "alert.wav",
+  "card.wav",
   "check.wav",
   "chips.wav",
   "fanfare.wav",
@@ -35,10 +36,13 @@ export const DEFAULT_SOUNDS: SoundMap = Object.freeze({
   check: sound("check.wav"),
   fold: sound("fold.wav"),
   "win-pot": sound("win.wav"),
+  "deal-card": sound("card.wav"),
+  "move-pot": chips,
   "your-turn": alert,
   "wake-up": alert,
   timebank: alert,
   bingo: fanfare,
+  knockout: fanfare,
   notification: sound("notification.wav"),
 });
 

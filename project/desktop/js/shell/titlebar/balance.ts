@@ -1,16 +1,11 @@
 import { getBalance, getFreebetAmount, isSupportedMoney, filterTickets, type UserState } from "@brelvox/foundation/states/user";
-import { MoneyType } from "@brelvox/foundation/types/game";
+import { DEFAULT_CURRENCY_SIGN, getCurrencySign, MoneyType } from "@brelvox/foundation/types/game";
 
 /** The currency mark shown without a balance record. */
-export const DEFAULT_CURRENCY = "€";
-
-const CURRENCY_SIGNS: Readonly<Record<string, string>> = { EUR: "€", GBP: "£", USD: "$" };
+export const DEFAULT_CURRENCY = DEFAULT_CURRENCY_SIGN;
 
 /** The sign of a currency code; a sign, an unknown code or none (play money) stays as it is. */
-export function currencySign(currency: unknown): string {
-  if (typeof currency !== "string") return DEFAULT_CURRENCY;
-  return CURRENCY_SIGNS[currency.toUpperCase()] ?? currency;
-}
+export const currencySign = getCurrencySign;
 
 export interface BalanceFigures {
   /** Absent while the balance record is there without an amount (loading). */

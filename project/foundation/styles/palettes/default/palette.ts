@@ -187,6 +187,19 @@ export const red: ColorScale = {
   1000: "#e51a1a",
 };
 
+export const green: ColorScale = {
+  50: "#e8f8ea",
+  100: "#c6eecb",
+  200: "#a0e2a8",
+  300: "#79d685",
+  400: "#5ccd6b",
+  500: "#3fc451",
+  600: "#36a846",
+  700: "#2d8b3a",
+  800: "#236e2e",
+  900: "#1a5122",
+};
+
 /** A player's equity badge, keyed by percentage. */
 export const equity: ColorScale = {
   0: "#BC342E",
@@ -236,6 +249,7 @@ export const palette = Object.freeze({
   purple,
   gold,
   red,
+  green,
   equity,
 });
 export type Palette = typeof palette;

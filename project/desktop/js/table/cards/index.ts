@@ -1,0 +1,10 @@
+export { Card, CARD_DEFAULT_DURATION_S, getCardMoveDuration, getCardMoveStyle } from "./Card";
+export type { CardProps } from "./Card";
+export { enqueueCardAnimation, finishCardAnimation, getCardStart, getCardTarget, getPlayingAnimation, isAnimatedCard } from "./cardAnimation";
+export type { CardDisplayStates, SeatDisplayAnimation } from "./cardAnimation";
+export { CardImage } from "./CardImage";
+export type { CardImageProps } from "./CardImage";
+export { getCardLift, getCardPicture, getCardSize, getSheetPosition, getSheetSize, hasInnerShadow, isCardBack } from "./cardPictures";
+export type { CardPicture, CardPictureInput, SheetPosition } from "./cardPictures";
+export { RabbitHuntBadge } from "./RabbitHuntBadge";
+export type { RabbitHuntBadgeProps } from "./RabbitHuntBadge";

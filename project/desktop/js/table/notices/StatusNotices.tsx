@@ -1,0 +1,223 @@
+import { useEffect, useState, type ReactNode } from "react";
+import styled from "styled-components";
+import { formatter } from "@brelvox/foundation/formatters";
+import { connect } from "@brelvox/foundation/hocs";
+import { remaining, type ClockState } from "@brelvox/foundation/states/clock";
+import { getBanExpire, getError, type SrmState } from "@brelvox/foundation/states/srm";
+import type { TableStateInput } from "@brelvox/foundation/states/table";
+import { getErrorLabel, isUserRegistered, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { SceneLayer } from "@brelvox/foundation/types/scene";
+import { PopupButton } from "../../popups/kit";
+import { t } from "../../shell/services";
+import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
+import type { Rect } from "../geometry";
+import { placedAt } from "../PlacedLayer";
+
+const UNSUBSCRIBE = "!action:Unsubscribe";
+
+const Column = styled.div.attrs<{ $bounds: Rect; $marginTop: number }>((props) => ({
+  style: placedAt({ ...props.$bounds, y: props.$bounds.y + props.$marginTop }),
+}))<{ $bounds: Rect; $marginTop: number }>`
+  position: absolute;
+  z-index: ${SceneLayer.TABLE_MESSAGE};
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  justify-content: center;
+  gap: 0.6em;
+  text-align: center;
+  color: #fff;
+  text-shadow: 0 1px 3px #000;
+`;
+
+const Large = styled.div<{ $upper?: boolean }>`
+  font-size: 1.6em;
+  font-weight: bold;
+  ${(props) => (props.$upper ? "text-transform: uppercase;" : "")}
+`;
+
+const Line = styled.div`
+  font-size: 1.1em;
+`;
+
+const Link = styled.div`
+  font-size: 1em;
+  cursor: pointer;
+  &:hover {
+    text-decoration: underline;
+  }
+`;
+
+const Actions = styled.div`
+  margin-top: 0.6em;
+  font-size: 14px;
+`;
+
+function Notice({ bounds, marginTop = 0, children, testId }: { bounds: Rect; marginTop?: number; children: ReactNode; testId: string }) {
+  return (
+    <Column $bounds={bounds} $marginTop={marginTop} data-testid={testId}>
+      {children}
+    </Column>
+  );
+}
+
+export interface StatusNoticeProps {
+  bounds: Rect;
+  label: string;
+  onClick?: (() => void) | null;
+  pending?: boolean | null;
+  marginTop?: number;
+}
+
+/** A waiting table's word, with the button that leaves it when there is one. */
+export function StatusNotice({ bounds, label, onClick, pending, marginTop }: StatusNoticeProps) {
+  const hasButton = !!onClick || (pending !== undefined && pending !== null);
+  return (
+    <Notice bounds={bounds} marginTop={marginTop} testId="table-status">
+      <Large>{t(label)}</Large>
+      {hasButton ? (
+        <Actions>
+          <PopupButton color="primary" disabled={pending === true} onClick={onClick ?? undefined}>
+            {t(UNSUBSCRIBE)}
+          </PopupButton>
+        </Actions>
+      ) : null}
+    </Notice>
+  );
+}
+
+export interface TableNoticeProps {
+  bounds: Rect;
+  id: string;
+  ttid?: string | null;
+  onClick: () => void;
+  pending?: boolean;
+}
+
+const tableAndTournament = [
+  { type: ModelType.TABLE, id: (props: TableNoticeProps) => props.id },
+  { type: ModelType.TOURNAMENT, id: (props: TableNoticeProps) => props.ttid },
+] as const;
+
+const nameOf = (table: TableStateInput, tournament: TournamentStateInput): string => tournament?.name ?? table?.name ?? "";
+
+export interface RegisteredPlayersView extends TableNoticeProps {
+  name: string;
+  maxPlayers: number;
+  buyinCost: number;
+  currency: string;
+  registeredPlayers: number;
+  isRegistered: boolean;
+}
+
+/** The tournament a waiting table belongs to: its name and buy-in, and how many have registered. */
+export function RegisteredPlayersNoticeScreen({ bounds, onClick, pending, name, maxPlayers, buyinCost, currency, registeredPlayers, isRegistered }: RegisteredPlayersView) {
+  const count = `${formatter.formatNumber(registeredPlayers)} / ${formatter.formatNumber(maxPlayers)}`;
+  return (
+    <Notice bounds={bounds} testId="table-registration">
+      <Large>{buyinCost !== 0 ? `${name} ${formatter.formatNumber(buyinCost, currency)}` : name}</Large>
+      <Line>{t("Registered players %1$s", [count])}</Line>
+      <Actions>
+        <PopupButton color="primary" disabled={pending === true} onClick={onClick}>
+          {t(isRegistered ? UNSUBSCRIBE : "Close")}
+        </PopupButton>
+      </Actions>
+    </Notice>
+  );
+}
+
+export const RegisteredPlayersNotice = connect(([table, tournament], _props: TableNoticeProps) => {
+  const tableState = table?.getState() as TableStateInput;
+  const tournamentState = tournament?.getState() as TournamentStateInput;
+  return {
+    name: nameOf(tableState, tournamentState),
+    maxPlayers: tournamentState?.maxPlayers ?? tableState?.maxPlayers ?? 0,
+    buyinCost: tournamentState?.buyinCost ?? 0,
+    currency: tournamentState?.currency ?? "",
+    registeredPlayers: tournamentState?.registeredPlayers ?? 0,
+    isRegistered: isUserRegistered(tournamentState),
+  };
+}, tableAndTournament)(RegisteredPlayersNoticeScreen);
+
+/**
+ * A countdown that keeps its own value: it starts from the duration it was
+ * first given and goes down by one every second of the window's ticker.
+ */
+export function CountdownLabel({ duration, label }: { duration: number; label?: string }) {
+  const [left, setLeft] = useState(duration);
+  useEffect(() => {
+    const tick = () => setLeft((value) => value - 1);
+    sceneTicker.on(SceneTickerEvent.TIME, tick);
+    return () => void sceneTicker.off(SceneTickerEvent.TIME, tick);
+  }, []);
+  const text = formatter.formatCountdown(Math.max(0, left));
+  return <span>{label ? label.replace("%1$s", text) : text}</span>;
+}
+
+export interface PenaltyView extends TableNoticeProps {
+  name: string;
+  duration: number | null;
+}
+
+/** A table barred by the automatic-registration rules, with the time left on the penalty. */
+export function PenaltyNoticeScreen({ bounds, onClick, pending, name, duration }: PenaltyView) {
+  return (
+    <Notice bounds={bounds} testId="table-penalty">
+      {name ? <Large $upper>{name}</Large> : null}
+      <Line>{t("You have received a penalty.")}</Line>
+      <Line>
+        {t("Play again in ")}
+        <CountdownLabel duration={duration ?? 0} />
+      </Line>
+      <Link role="link">ⓘ {t("More information")}</Link>
+      <Actions>
+        <PopupButton color="primary" disabled={pending === true} onClick={onClick}>
+          {t(UNSUBSCRIBE)}
+        </PopupButton>
+      </Actions>
+    </Notice>
+  );
+}
+
+export const PenaltyNotice = connect(
+  ([table, tournament, srm, clock], _props: TableNoticeProps) => {
+    const tableState = table?.getState() as TableStateInput;
+    const expire = getBanExpire(srm?.getState() as SrmState, tableState?.hash);
+    return {
+      name: nameOf(tableState, tournament?.getState() as TournamentStateInput),
+      duration: expire === null ? null : remaining(clock?.getState() as ClockState, expire),
+    };
+  },
+  [...tableAndTournament, ModelType.SRM, ModelType.CLOCK],
+)(PenaltyNoticeScreen);
+
+export interface ErrorNoticeView extends TableNoticeProps {
+  error: number | null;
+  status: string | null;
+}
+
+/** Why the table cannot be played, with the button that closes it. */
+export function ErrorNoticeScreen({ bounds, onClick, error, status }: ErrorNoticeView) {
+  return (
+    <Notice bounds={bounds} testId="table-error">
+      <Large>{t(getErrorLabel(error, status))}</Large>
+      <Actions>
+        <PopupButton color="primary" onClick={onClick}>
+          {t("Close")}
+        </PopupButton>
+      </Actions>
+    </Notice>
+  );
+}
+
+export const ErrorNotice = connect(
+  ([table, tournament, srm], _props: TableNoticeProps) => {
+    const tournamentState = tournament?.getState() as TournamentStateInput;
+    return {
+      error: getError(srm?.getState() as SrmState, (table?.getState() as TableStateInput)?.hash) ?? tournamentState?.error?.code ?? null,
+      status: tournamentState?.status ?? null,
+    };
+  },
+  [...tableAndTournament, ModelType.SRM],
+)(ErrorNoticeScreen);

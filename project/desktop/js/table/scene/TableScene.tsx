@@ -1,0 +1,462 @@
+import { Component, type MouseEvent, type ReactNode } from "react";
+import styled from "styled-components";
+import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
+import { connect } from "@brelvox/foundation/hocs";
+import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInput } from "@brelvox/foundation/states/options";
+import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@brelvox/foundation/states/playground";
+import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
+import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
+import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
+import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import { HistoryExpandMode } from "@brelvox/foundation/types/playground";
+import { PopupType } from "@brelvox/foundation/types/router";
+import { SceneLayer } from "@brelvox/foundation/types/scene";
+import { ShortcutId } from "@brelvox/foundation/types/shortcut";
+import { TableSize } from "@brelvox/foundation/types/table";
+import { NotificationScope } from "@brelvox/foundation/types/user";
+import { PopupContainer } from "../../popups/container";
+import { NotificationBanner } from "../../popups/notifications";
+import { TableWidgetTitle } from "../../shell/drag";
+import { t } from "../../shell/services";
+import { soundManager } from "../../shell/sounds";
+import { TableBackground } from "../background";
+import { TableBoardWithFocus } from "../board";
+import { withTableFocus, type TableFocusValue } from "../focus";
+import type { Rect, TableLayout } from "../geometry";
+import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice } from "../notices";
+import { PlacedLayer } from "../PlacedLayer";
+import { SidePots, TablePot, TotalPot } from "../pots";
+import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
+import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
+import { SeatPlace } from "./SeatPlace";
+import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
+
+export interface TableSceneProps {
+  /** The table model's id. */
+  id: string;
+  /** Its tournament's id, absent for a cash table. */
+  ttid?: string | null;
+  /** The multi-table layout it is shown in; absent in the replayer. */
+  playgroundId?: string | null;
+  bounds: Rect;
+  /** The slot is the selected one of its stack. */
+  isVisible?: boolean;
+  className?: string;
+}
+
+/** What the scene reads of its models. */
+export interface TableSceneBinding {
+  template: TableTemplate;
+  /** The tournament id the template was chosen with. */
+  templateTtid: string | null;
+  theme: string | null;
+  useDefaultTheme: boolean;
+  variant: string | null;
+  limit: string | null;
+  nbDrawLeft: number | null;
+  delta: number | null;
+  maxPlayers: number;
+  currentPlayerSeatIndex: number;
+  dealerIndex: number;
+  hasDealer: boolean;
+  forceDealerEnabled: boolean;
+  isVariantChanging: boolean;
+  tableGameEvents: readonly string[];
+  tournamentGameEvents: readonly string[];
+  isBrisko: boolean;
+  isVeloccaTvLive: boolean;
+  jackpotText: string | null;
+  jackpotSubText: string | null;
+  legalNotice: string | null;
+  isHistoryShown: boolean;
+  historyExpandMode: string | null;
+  isPlaygroundMode: boolean;
+  rightClickShortcut: string | null;
+  middleClickShortcut: string | null;
+  hasPreselect: boolean;
+  currentPopup: { id: string; type: string; data?: Record<string, unknown> | null; uid?: string | number } | null;
+  isOrvane: boolean;
+  soundSpecials: boolean;
+  /** A knock-out animation has come with the last update. */
+  hasKo: boolean;
+  hasMysteryBounties: boolean;
+  /** The knock-out's sound plays with its animation (both options on), and with the mystery bounties' reveal. */
+  koSoundWithAnimation: boolean;
+  koSound: boolean;
+  table: TableRemoteModel | null;
+  playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
+  router: RouterRemoteModel | null;
+}
+
+export type TableSceneView = TableSceneProps & TableFocusValue & TableSceneBinding;
+
+interface SceneState {
+  layoutInput: SceneLayoutInput;
+  layout: TableLayout;
+  pending: boolean;
+}
+
+/** The shortcuts a middle or right click may stand for: the check, fold and call ones, never a bet. */
+const CLICK_SHORTCUTS: ReadonlySet<string> = new Set([ShortcutId.CHECK_FOLD, ShortcutId.CHECK_FOLDANDSTAY, ShortcutId.CHECK_CALL_BRINGIN]);
+const RIGHT_CLICK = "click-2";
+const MIDDLE_CLICK = "click-1";
+const LOWBALL = "lowball27";
+/** The sound of a knock-out's animation, in the window's sound maps. */
+export const KNOCKOUT_SOUND = "knockout";
+const KO_ANIMATIONS_FEATURE = "animationsKo";
+
+const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => ({ style: { width: props.$width, height: props.$height } }))<{ $width: number; $height: number }>`
+  position: relative;
+  display: flex;
+  flex-direction: column;
+  overflow: hidden;
+  background: #000;
+  user-select: none;
+`;
+
+const TitleBar = styled.div`
+  display: flex;
+  align-items: center;
+  flex-shrink: 0;
+  height: ${TableSize.TITLE_BAR_HEIGHT}px;
+  background: #0b0d14;
+  color: #d6d9e0;
+`;
+
+const Row = styled.div`
+  position: relative;
+  display: flex;
+  flex: 1 1 auto;
+  min-height: 0;
+`;
+
+const Content = styled.div<{ $font: number; $weight: string }>`
+  position: relative;
+  flex: 1 1 auto;
+  overflow: hidden;
+  font-family: "Yantramanav", "Segoe UI", "Roboto", Arial, sans-serif;
+  font-size: ${(props) => props.$font}px;
+  font-weight: ${(props) => props.$weight};
+`;
+
+const Placed = PlacedLayer;
+
+const Veil = styled.div`
+  position: absolute;
+  inset: 0;
+  background: #00000070;
+`;
+
+const DrawsLeft = styled(Placed)`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  color: #fff;
+  font-size: 1.4em;
+  text-shadow: 0 1px 3px #000;
+`;
+
+const TableBar = styled.div`
+  position: absolute;
+  left: 0;
+  right: 0;
+  top: 0;
+  height: ${TableSize.TITLE_BAR_HEIGHT}px;
+  z-index: ${SceneLayer.TABLE_BAR};
+  background: #000000cc;
+`;
+
+/** The place of the hand history and chat beside the table, or over its right side. */
+const SidePanel = styled.aside<{ $inner: boolean }>`
+  flex-shrink: 0;
+  width: ${TableSize.OUTSIDE_HISTORY_PANEL_WIDTH}px;
+  z-index: ${SceneLayer.TABLE_HISTORY};
+  background: #121317;
+  border-left: 1px solid #ffffff1a;
+  ${(props) => (props.$inner ? `position: absolute; right: 0; top: ${TableSize.TITLE_BAR_HEIGHT}px; bottom: 0;` : "")}
+`;
+
+const LegalNotice = styled.div`
+  position: absolute;
+  right: 5px;
+  top: 48px;
+  font-size: 0.9em;
+  opacity: 0.7;
+  transform: rotate(-90deg) translateX(-100%);
+  transform-origin: right top;
+  white-space: nowrap;
+`;
+
+const listOf = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
+const sameList = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((item, index) => item === b[index]);
+
+function layoutInputOf(props: TableSceneView): SceneLayoutInput {
+  return {
+    width: props.bounds.width,
+    height: props.bounds.height,
+    isPlaygroundMode: props.isPlaygroundMode,
+    isHistoryShown: props.isHistoryShown,
+    historyExpandMode: props.historyExpandMode,
+    maxPlayers: props.maxPlayers,
+    heroSeat: props.currentPlayerSeatIndex,
+    delta: props.delta,
+  };
+}
+
+/**
+ * The picture of one open table: the background and carpet of its theme,
+ * the status message of a waiting table, or the board, pots, dealer button
+ * and seats of the live one, laid out for the bounds its host gives it.
+ */
+export class TableSceneScreen extends Component<TableSceneView, SceneState> {
+  private mounted = false;
+
+  constructor(props: TableSceneView) {
+    super(props);
+    const layoutInput = layoutInputOf(props);
+    this.state = { layoutInput, layout: computeSceneLayout(layoutInput, props.variant), pending: false };
+  }
+
+  /** The layout follows the bounds, the seats and the history panel; the variant alone keeps it. */
+  static getDerivedStateFromProps(props: TableSceneView, state: SceneState): Partial<SceneState> | null {
+    const layoutInput = layoutInputOf(props);
+    if (sameLayoutInput(layoutInput, state.layoutInput)) return null;
+    return { layoutInput, layout: computeSceneLayout(layoutInput, props.variant) };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  override componentDidUpdate(previous: TableSceneView): void {
+    const { id, hasFocus, soundSpecials, useDefaultTheme, theme, koSound } = this.props;
+    if (!hasFocus(id)) return;
+    if (soundSpecials) {
+      const map = useDefaultTheme ? theme : null;
+      for (const key of ["tableGameEvents", "tournamentGameEvents"] as const) {
+        const events = this.props[key];
+        if (events.length > 0 && !sameList(events, previous[key])) soundManager.play(events[0]!, map);
+      }
+    }
+    const knockedOut = this.props.hasKo && !previous.hasKo && this.props.koSoundWithAnimation;
+    const mystery = this.props.hasMysteryBounties && !previous.hasMysteryBounties;
+    if (koSound && (knockedOut || mystery)) soundManager.play(KNOCKOUT_SOUND);
+  }
+
+  /** Leaves a waiting table: the rules' own confirmation for a table of a rule, else the unregistration. */
+  private unsubscribeCommand(): Promise<unknown> {
+    const { id, isOrvane, table, router } = this.props;
+    if (isOrvane) return router?.popup(PopupType.TABLE_CLOSE, { tblid: id }, `${ModelType.TABLE}.${id}`) ?? Promise.resolve();
+    return (table?.unregister() ?? Promise.resolve()).catch((failure: unknown) => router?.popup(PopupType.ERROR, failure));
+  }
+
+  private readonly unsubscribe = (): void => {
+    this.setState({ pending: true });
+    void this.unsubscribeCommand().finally(() => {
+      if (this.mounted) this.setState({ pending: false });
+    });
+  };
+
+  private readonly closeOnError = (): void => void this.unsubscribeCommand();
+
+  private readonly onMouseDown = (event: MouseEvent): void => {
+    const shortcut = event.button === 2 ? this.props.rightClickShortcut : event.button === 1 ? this.props.middleClickShortcut : null;
+    if (shortcut && CLICK_SHORTCUTS.has(shortcut)) void this.props.table?.shortcut(shortcut, null, this.props.hasPreselect).catch(() => undefined);
+  };
+
+  private readonly onContextMenu = (event: MouseEvent): void => event.preventDefault();
+
+  private readonly onTableClick = (): void => {
+    const { isHistoryShown: shown, historyExpandMode, playground, id } = this.props;
+    if (shown && historyExpandMode === HistoryExpandMode.INNER) void playground?.toggleHistory(id).catch(() => undefined);
+  };
+
+  private renderStatus(layout: TableLayout): ReactNode {
+    const { template, id, ttid, isVeloccaTvLive } = this.props;
+    const { pending } = this.state;
+    const bounds = layout.innerCarpet;
+    switch (template) {
+      case TableTemplate.SEARCHING:
+        return <StatusNotice bounds={bounds} label="Searching..." onClick={this.unsubscribe} pending={pending} />;
+      case TableTemplate.CONNECTING:
+        return <StatusNotice bounds={bounds} label="Connecting..." pending />;
+      case TableTemplate.WAITING:
+        return <RegisteredPlayersNotice bounds={bounds} id={id} ttid={ttid} onClick={this.unsubscribe} pending={pending} />;
+      case TableTemplate.RUNNING:
+        return isVeloccaTvLive ? (
+          <StatusNotice bounds={bounds} label="Your table is about to start, get ready!" marginTop={0.2 * bounds.height} />
+        ) : (
+          <StatusNotice bounds={bounds} label="Tournament starting..." onClick={this.unsubscribe} />
+        );
+      case TableTemplate.ERROR:
+        return <ErrorNotice bounds={bounds} id={id} ttid={ttid} onClick={this.closeOnError} />;
+      case TableTemplate.BANNED:
+        return <PenaltyNotice bounds={bounds} id={id} ttid={ttid} onClick={this.unsubscribe} pending={pending} />;
+      default:
+        return null;
+    }
+  }
+
+  private renderTable(layout: TableLayout, isMinSize: boolean): ReactNode {
+    const { id, ttid, variant, limit, nbDrawLeft, maxPlayers, dealerIndex, legalNotice } = this.props;
+    const seats = layout.players.seats.slice(0, maxPlayers);
+    const dealerSeat = dealerIndex >= 0 ? seats[dealerIndex] : undefined;
+    return (
+      <>
+        {variant === LOWBALL ? (
+          nbDrawLeft != null ? <DrawsLeft $box={layout.board}>{t("%1$s draw remaining", [nbDrawLeft], "%1$s draws remaining")}</DrawsLeft> : null
+        ) : (
+          <TableBoardWithFocus id={id} bounds={layout.board} isMinSize={isMinSize} />
+        )}
+        <TablePot id={id} ttid={ttid} bounds={layout.pot} totalPotOffset={layout.totalPot.y - 0.2 * layout.totalPot.height - layout.pot.y} isMinSize={isMinSize} />
+        <TotalPot id={id} ttid={ttid} bounds={layout.totalPot} potX={layout.pot.x} isMinSize={isMinSize} />
+        <SidePots id={id} ttid={ttid} bounds={layout.sidePots} isMinSize={isMinSize} />
+        {dealerSeat ? (
+          <DealerButton
+            bounds={{ ...dealerSeat.dealer, ...layout.dealer }}
+            variant={variant}
+            limit={limit}
+            dealerIndex={dealerIndex}
+            hasDealer={this.props.hasDealer}
+            forceDealerEnabled={this.props.forceDealerEnabled}
+            isVariantChanging={this.props.isVariantChanging}
+          />
+        ) : null}
+        {seats.map((seat, index) => (
+          <SeatPlace key={index} id={id} seatIndex={index} bounds={seat.player} content={layout.players.content} />
+        ))}
+        <Placed $box={layout.actionPanel} data-testid="action-panel-area" />
+        {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
+      </>
+    );
+  }
+
+  override render(): ReactNode {
+    const { id, ttid, bounds, className, template, theme, isBrisko, isPlaygroundMode, currentPopup } = this.props;
+    const { layout } = this.state;
+    const waiting = isWaitingTemplate(template);
+    const isMinSize = isMinSizeLayout(layout);
+    const briskoWaiting = waiting && isBrisko;
+    const backgroundTheme = waiting ? (briskoWaiting ? BRISKO_WAITING_THEME : null) : (theme ?? "default");
+    const carpetTheme = waiting ? (isBrisko ? BRISKO_WAITING_THEME : WAITING_THEME) : theme;
+    return (
+      <Outer
+        className={className}
+        $width={bounds.width}
+        $height={bounds.height}
+        onMouseDown={this.onMouseDown}
+        onContextMenu={this.onContextMenu}
+        data-testid="table-scene"
+        data-template={template}
+        data-min-size={isMinSize}
+        data-big-size={isBigSizeLayout(layout)}
+      >
+        {isPlaygroundMode ? (
+          <TitleBar>
+            <TableWidgetTitle id={id} ttid={ttid} />
+          </TitleBar>
+        ) : null}
+        <Row>
+          <Content $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
+            <Placed $box={layout.viewport}>
+              <TableBackground id={id} ttid={ttid} bounds={layout.background} theme={backgroundTheme} cropBackground={tableThemes.isCropped(backgroundTheme)} />
+              {briskoWaiting ? <Veil /> : null}
+              <TableCarpet
+                id={id}
+                bounds={layout.carpet}
+                theme={carpetTheme}
+                isBrisko={isBrisko}
+                jackpotText={waiting ? null : this.props.jackpotText}
+                jackpotSubText={waiting ? null : this.props.jackpotSubText}
+              />
+              {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
+              <TableBar />
+            </Placed>
+            <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
+            {currentPopup ? (
+              <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
+            ) : null}
+          </Content>
+          {this.props.isHistoryShown ? <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel" /> : null}
+        </Row>
+      </Outer>
+    );
+  }
+}
+
+/** The scene bound to its table, tournament, multi-table layout, the user, the rules, the router, the features and the options. */
+const BoundTableScene = connect(
+  ([table, tournament, playground, user, srm, router, features, options], props: TableSceneProps & TableFocusValue, previous: TableSceneBinding | null) => {
+    const tableState = table?.getState() as TableStateInput;
+    const tournamentState = tournament?.getState() as TournamentStateInput;
+    const playgroundState = playground?.getState() as PlaygroundState | undefined;
+    const optionsState = options?.getState() as OptionsStateInput;
+    const userState = user?.getState() as UserState | undefined;
+    const featuresState = features?.getState() as FeaturesModelState | undefined;
+    const srmState = srm?.getState() as SrmState | undefined;
+    const ttid = props.ttid ?? null;
+    const template = getTableTemplate(previous?.template ?? null, tableState, tournamentState, srmState, previous !== null && previous.templateTtid !== ttid);
+    const theme = tableState?.theme ?? null;
+    const clicks = getShortcutList(optionsState) ?? {};
+    const velocca = isVelocca(tournamentState);
+    return {
+      template,
+      templateTtid: ttid,
+      theme,
+      useDefaultTheme: useDefaultTheme(optionsState, theme),
+      variant: tableState?.variant ?? null,
+      limit: tableState?.limit ?? null,
+      nbDrawLeft: tableState?.nbDrawLeft ?? null,
+      delta: typeof tableState?.delta === "number" ? tableState.delta : null,
+      maxPlayers: tableState?.maxPlayers ?? 0,
+      currentPlayerSeatIndex: tableState?.currentPlayer ?? -1,
+      dealerIndex: tableState?.dealer ?? tableState?.lastDealer ?? -1,
+      hasDealer: hasDealer(tableState),
+      forceDealerEnabled: forceDealerEnabled(tableState),
+      isVariantChanging: isVariantChanging(tableState, tournamentState),
+      tableGameEvents: listOf(tableState?.gameEvents),
+      tournamentGameEvents: listOf(tournamentState?.gameEvents),
+      isBrisko: isVeloccaBrisko(tournamentState),
+      isVeloccaTvLive: isVeloccaTvLive(tournamentState),
+      jackpotText: velocca ? getJackpotText(tournamentState) : null,
+      jackpotSubText: velocca ? getJackpotSubText(tournamentState, isVeloccaMilestone(tournamentState, userState, featuresState)) : null,
+      legalNotice: getCopyright(tableState, tournamentState, null, featuresState),
+      isHistoryShown: isHistoryShown(playgroundState, props.id),
+      historyExpandMode: getHistoryExpandMode(playgroundState, props.id),
+      isPlaygroundMode: tableState?.isReplayer === true || playgroundState?.isPlaygroundMode === true,
+      rightClickShortcut: clicks[RIGHT_CLICK] ?? null,
+      middleClickShortcut: clicks[MIDDLE_CLICK] ?? null,
+      hasPreselect: getCurrentProposal(tableState, "preselect") != null,
+      currentPopup: getPopup(router?.getState() as RouterState | undefined, `${ModelType.TABLE}.${props.id}`) as TableSceneBinding["currentPopup"],
+      isOrvane: isOrvaneRule(srmState, tableState?.hash),
+      soundSpecials: isToggleActive(optionsState, OptionKey.SOUND_SPECIALS),
+      hasKo: tableState?.koAnimation != null && hasFeature(featuresState, KO_ANIMATIONS_FEATURE),
+      hasMysteryBounties: (tableState?.mysteryBounties?.length ?? 0) > 0,
+      koSoundWithAnimation: isToggleActive(optionsState, OptionKey.ANIMATION_SPINE_KO),
+      koSound: isToggleActive(optionsState, OptionKey.SOUND_KNOCKOUT_ANIMATION),
+      table,
+      playground,
+      router,
+    };
+  },
+  [
+    { type: ModelType.TABLE, id: (props: TableSceneProps) => props.id },
+    { type: ModelType.TOURNAMENT, id: (props: TableSceneProps) => props.ttid },
+    { type: ModelType.PLAYGROUND, id: (props: TableSceneProps) => props.playgroundId },
+    ModelType.USER,
+    ModelType.SRM,
+    ModelType.ROUTER,
+    ModelType.FEATURES,
+    ModelType.OPTIONS,
+  ],
+)(TableSceneScreen);
+
+/** The table scene with the focus operations of its window area. */
+export const TableScene = withTableFocus<TableSceneProps>(BoundTableScene);

@@ -1,0 +1,192 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { remotebridge } from "@brelvox/framework/bridge";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { soundManager } from "../../shell/sounds";
+import { TableFocusProviderScreen } from "../focus";
+import { computeTableLayout } from "../geometry";
+import { getJackpotSubText, getJackpotText, getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
+
+let main: LoopbackMain;
+let calls: Array<[string, string, unknown[]]>;
+
+const BOUNDS = { x: 0, y: 0, width: 982, height: 770 };
+const seat = (seatId: number, login: string | null, extra: Record<string, unknown> = {}) => ({ seatId, login, stack: login ? 10 : null, status: "", cards: null, ...extra });
+const cashTable = {
+  substate: "SYNC",
+  tblrk: "T1",
+  ttrk: null,
+  name: "Paris",
+  theme: null,
+  tableTheme: { carpet: "green", frame: "classic", background: "dodiza-black" },
+  variant: "holdem",
+  limit: "no-limit",
+  maxPlayers: 6,
+  currentPlayer: 3,
+  delta: 3,
+  dealer: 3,
+  currency: "EUR",
+  round: "flop",
+  handId: "H1",
+  board: ["Ks", "7d", "2c"],
+  pot: 0.3,
+  totalPot: 0.5,
+  sidePots: [],
+  proposals: null,
+};
+
+function load(table: Record<string, unknown>, extra: Record<string, { state: Record<string, unknown> }> = {}) {
+  main.models.set("table.7", { state: table, components: { seats: [seat(0, null), seat(1, "Villain", { cards: ["X", "X"] }), seat(2, null), seat(3, "demo", { cards: ["Ah", "Kd"] }), seat(4, null), seat(5, null)] }, componentsType: { seats: "array" } });
+  for (const [channel, model] of Object.entries(extra)) main.models.set(channel, model);
+}
+
+beforeAll(async () => {
+  setTranslationCatalogues(await loadTranslationCatalogues());
+  selectLanguage("en_US");
+});
+
+beforeEach(() => {
+  main = new LoopbackMain();
+  for (const channel of ["user", "srm", "router", "features", "operator", "playground.p1"]) main.models.set(channel, { state: {} });
+  main.models.set("options", { state: { toggles: { "animation-cards": true }, lists: { dealer: { items: ["orange"], selected: "orange" } }, shortcuts: { "check-fold": "click-2", "bet-or-raise": "click-1" } } });
+  calls = [];
+  main.onCall = (channel, method, args) => {
+    calls.push([channel, method, args]);
+    if (method === "unregister") return Promise.reject({ code: 12, message: "Not registered" });
+    return undefined;
+  };
+  remotebridge.initialize(null, main);
+  installBridgeListener();
+});
+
+afterEach(() => {
+  cleanup();
+  remotebridge.dispose();
+  remotebridge.models.clear();
+});
+
+async function mount(props: Partial<TableSceneProps> = {}) {
+  render(
+    <TableFocusProviderScreen widgetId="w" focusedTableId="7" options={null}>
+      <TableScene id="7" playgroundId="p1" bounds={BOUNDS} {...props} />
+    </TableFocusProviderScreen>,
+  );
+  await act(() => settle());
+  return screen.getByTestId("table-scene");
+}
+
+describe("the table scene", () => {
+  it("draws the live table: the seats around the carpet, the board, the pots and the dealer button at its seat", async () => {
+    load(cashTable);
+    const scene = await mount();
+    expect(scene.getAttribute("data-template")).toBe("table");
+    const seats = screen.getAllByTestId("seat");
+    expect(seats.map((place) => place.getAttribute("data-login"))).toEqual(["", "Villain", "", "demo", "", ""]);
+    // The hero's seat is turned to the bottom (delta 3), the dealer button stands at its dealer point.
+    const layout = computeTableLayout(getSceneLayoutBounds({ width: 982, height: 770, isPlaygroundMode: false, isHistoryShown: false, historyExpandMode: null, maxPlayers: 6, heroSeat: 3, delta: 3 }), 20, 6, 3, 3, "holdem");
+    expect([seats[3]!.style.left, seats[3]!.style.top]).toEqual([`${layout.players.seats[3]!.player.x}px`, `${layout.players.seats[3]!.player.y}px`]);
+    const dealer = screen.getByTestId("dealer-button");
+    expect([dealer.getAttribute("data-seat"), dealer.style.left]).toEqual(["3", `${layout.players.seats[3]!.dealer.x}px`]);
+    expect(screen.getByTestId("table-board").querySelectorAll("[data-card]")).toHaveLength(3);
+    expect(screen.getByTestId("table-pot").textContent).toBe("Pot: €0.30");
+    expect(screen.getByTestId("total-pot").textContent).toBe("Total pot: €0.50");
+    expect(screen.queryByTestId("side-pots")).toBeNull();
+    expect(screen.getByTestId("table-carpet").getAttribute("data-theme")).toBe("");
+  });
+
+  it("shows a tournament open for registration on the waiting carpet, with its message and no seat", async () => {
+    load({ ...cashTable, ttrk: "M1", substate: "INIT" }, { "tournament.9": { state: { substate: "SYNC", status: "Open", name: "Sunday", maxPlayers: 90, registeredPlayers: 12, userStatus: "IN" } } });
+    const scene = await mount({ ttid: "9" });
+    expect(scene.getAttribute("data-template")).toBe("waiting");
+    expect(screen.getByTestId("table-carpet").getAttribute("data-theme")).toBe("waiting");
+    expect(screen.queryAllByTestId("seat")).toEqual([]);
+    expect(screen.queryByTestId("dealer-button")).toBeNull();
+    expect(screen.getByTestId("table-registration").textContent).toContain("Registered players 12 / 90");
+  });
+
+  it("unregisters from a searching table, shows the failure and gives its button back", async () => {
+    load({ ...cashTable, substate: "INIT" });
+    await mount();
+    const button = screen.getByRole("button", { name: "Unsubscribe" }) as HTMLButtonElement;
+    fireEvent.click(button);
+    expect(button.disabled).toBe(true);
+    await act(() => settle());
+    expect(calls).toEqual([
+      ["table.7", "unregister", []],
+      ["router", "popup", ["error", { code: 12, message: "Not registered" }, null]],
+    ]);
+    expect(button.disabled).toBe(false);
+  });
+
+  it("turns a right click into its check-or-fold shortcut, pre-selecting when it may, and never a bet; no context menu opens", async () => {
+    load({ ...cashTable, round: "flop", proposals: { flop: { preselect: { actions: ["checkfold"] } } } });
+    const scene = await mount();
+    fireEvent.mouseDown(scene, { button: 2 });
+    fireEvent.mouseDown(scene, { button: 1 });
+    await act(() => settle());
+    expect(calls).toEqual([["table.7", "shortcut", ["check-fold", null, true]]]);
+    expect(fireEvent.contextMenu(scene)).toBe(false);
+  });
+
+  it("plays the special sounds of the focused table, and the knock-out's with its animation", async () => {
+    const play = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    load(cashTable);
+    main.models.set("options", { state: { toggles: { "sound-specials": true, "sound-knockout-animation": true, "animation-spine-ko": true } } });
+    main.models.set("features", { state: { features: { animationsKo: { enabled: true } } } });
+    await mount();
+    act(() => main.modify("table.7", { gameEvents: ["hero-wins-hand", "break"] }));
+    act(() => main.modify("table.7", { gameEvents: ["hero-wins-hand", "break"], pot: 1 }));
+    act(() => main.modify("table.7", { koAnimation: "skull" }));
+    expect(play.mock.calls).toEqual([
+      ["hero-wins-hand", null],
+      ["knockout"],
+    ]);
+    play.mockRestore();
+  });
+
+  it("closes the history panel lying over the table on a click, and lays out no seat without a seat count", async () => {
+    load({ ...cashTable, maxPlayers: null });
+    main.models.set("playground.p1", { state: { stacks: [{ slots: [{ id: "7", type: "table" }], showHistory: true, historyExpandMode: "inner" }] } });
+    await mount();
+    expect(screen.queryAllByTestId("seat")).toEqual([]);
+    expect(screen.queryByTestId("dealer-button")).toBeNull();
+    fireEvent.click(screen.getByTestId("table-board"));
+    await act(() => settle());
+    expect(calls).toEqual([["playground.p1", "toggleHistory", ["7"]]]);
+  });
+});
+
+describe("the scene's layout", () => {
+  it("takes the title bar, the table bar and a history panel beside the table off its bounds", () => {
+    const input = { width: 982, height: 770, isPlaygroundMode: true, isHistoryShown: true, historyExpandMode: "outer", maxPlayers: 6, heroSeat: -1, delta: 0 };
+    expect(getSceneLayoutBounds(input)).toEqual({ x: 0, y: 0, width: 742, height: 730 });
+    expect(getSceneLayoutBounds({ ...input, isPlaygroundMode: false, historyExpandMode: "inner" })).toEqual({ x: 0, y: 0, width: 982, height: 750 });
+  });
+
+  it("keeps the profile card inside the table", () => {
+    const viewport = { x: 0, y: 0, width: 982, height: 750 };
+    expect(getProfileCardBounds({ x: 55, y: 100, width: 192, height: 135 }, viewport)).toEqual({ x: 26, y: 100, width: 250, height: 285 });
+    expect(getProfileCardBounds({ x: -40, y: 600, width: 100, height: 135 }, viewport)).toEqual({ x: 0, y: 455, width: 250, height: 285 });
+  });
+});
+
+describe("the velocca carpet texts", () => {
+  const velocca = { filterAttributes: ["vel"], jackpot: 50, prizepools: [10, 50, 1000], currency: "EUR", ticketsInfo: { t1: { desc: "Ticket Sunday 10 €" } } };
+  const cash = (value: number) => ({ type: "$", value });
+
+  it("writes the jackpot when it is one of the prize pools, else 0, and nothing outside velocca", () => {
+    expect(getJackpotText(velocca)).toBe("€50");
+    expect(getJackpotText({ ...velocca, jackpot: 70 })).toBe("QUALIF");
+    expect(getJackpotText({ ...velocca, filterAttributes: [] })).toBeNull();
+  });
+
+  it("writes the paid places under it, or a first ticket's description without its price", () => {
+    const payouts = { type: "", entries: [{ min: 1, prizes: [cash(40)] }, { min: 2, prizes: [cash(8), { type: "ticket", ticketId: "t1" }] }] };
+    expect(getJackpotSubText({ ...velocca, payouts }, false)).toBe("1st: €40  -  2nd: €8 + Ticket Sunday 10 €");
+    expect(getJackpotSubText({ ...velocca, payouts }, true)).toBeNull();
+    expect(getJackpotSubText({ ...velocca, payouts: [{ min: 1, prizes: [{ type: "ticket", ticketId: "t1" }] }] }, false)).toBe("Ticket Sunday");
+  });
+});

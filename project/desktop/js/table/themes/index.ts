@@ -1,0 +1,11 @@
+export { BuddyIcon } from "./BuddyIcon";
+export type { BuddyIconProps } from "./BuddyIcon";
+export { getCarpetPictures, lookFile } from "./carpetEntries";
+export type { CarpetEntry, CarpetInput, CarpetPictures } from "./carpetEntries";
+export { DealerButton, DealerButtonScreen } from "./DealerButton";
+export type { DealerButtonProps, DealerButtonView } from "./DealerButton";
+export { BRISKO_WAITING_THEME, getThemeSet, registerStandardThemes, tableThemes, WAITING_THEME, ZIPFOLD_VARNOK_THEMES } from "./standardThemes";
+export { TableCarpet, TableCarpetScreen } from "./TableCarpet";
+export type { TableCarpetProps, TableCarpetView } from "./TableCarpet";
+export { DEFAULT_TABLE_THEME, TableThemeAssets } from "./TableThemeAssets";
+export type { CarpetTextStyleKey, TableThemeDescription, TableThemeEntry } from "./TableThemeAssets";
