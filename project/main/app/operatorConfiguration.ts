@@ -31,3 +31,40 @@ export function authFormOrigins(configs: Iterable<OperatorConfig>): string[] {
   }
   return [...origins];
 }
+
+/** The fields of an operator's betting section that name the servers the betting library reaches. */
+const BETTING_HOST_FIELDS = ["webHosts", "apiHosts", "pushHosts", "linkHosts", "staticHost", "addressHelper"] as const;
+
+function collectTexts(value: unknown, into: string[]): void {
+  if (typeof value === "string") into.push(value);
+  else if (value !== null && typeof value === "object") for (const entry of Object.values(value)) collectTexts(entry, into);
+}
+
+/**
+ * The secure origins of the operators' betting servers, which the betting
+ * section of a window calls: their https origins, and for the push hosts
+ * their wss origins too (the push connection upgrades to a WebSocket).
+ */
+export function bettingOrigins(configs: Iterable<OperatorConfig>): string[] {
+  const origins = new Set<string>();
+  for (const config of configs) {
+    const section = (config as { betting?: unknown }).betting;
+    if (section === null || typeof section !== "object") continue;
+    for (const field of BETTING_HOST_FIELDS) {
+      const hosts: string[] = [];
+      collectTexts((section as Record<string, unknown>)[field], hosts);
+      for (const host of hosts) {
+        let url: URL;
+        try {
+          url = new URL(host);
+        } catch {
+          continue;
+        }
+        if (url.protocol !== "https:") continue;
+        origins.add(url.origin);
+        if (field === "pushHosts") origins.add(`wss://${url.host}`);
+      }
+    }
+  }
+  return [...origins];
+}

@@ -72,7 +72,13 @@ function LobbyListRowScreen(view: LobbyListRowView) {
       }}
       onDoubleClick={open}
     >
-      {game ? columns.map((column) => <div key={column.key}>{CELL_RENDERERS[column.key]!(game, context)}</div>) : null}
+      {game
+        ? columns.map((column) => (
+            <div key={column.key} data-column={column.key}>
+              {CELL_RENDERERS[column.key]!(game, context)}
+            </div>
+          ))
+        : null}
     </Row>
   );
 }

@@ -9,6 +9,7 @@ import { GameType } from "@brelvox/foundation/types/game";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { getZipfoldName } from "@brelvox/foundation/utils";
 import { LockIcon } from "../../shell/icons";
+import { currencySign } from "../../shell/titlebar/balance";
 import { t } from "../../shell/services";
 import { Tooltip, TooltipPosition } from "../controls";
 
@@ -41,7 +42,8 @@ export type ListGame = LobbyGameRecord & {
   pool?: boolean | null;
   restricted?: boolean | null;
   isTicketOnly?: boolean | null;
-  icons?: readonly string[] | null;
+  /** a list of codes, or the codes in one text joined by commas */
+  icons?: readonly string[] | string | null;
   userFlag?: number | null;
   variant?: string | null;
   limit?: string | null;
@@ -64,6 +66,11 @@ export type ListGame = LobbyGameRecord & {
 /** The ticket's colour when the user holds one, and when the game only takes tickets. */
 export const TICKET_HELD_COLOR = "#4aff00";
 export const TICKET_ONLY_COLOR = "#ffffff";
+
+/** The mark an amount of a record is written with: the sign of its currency code; none for play money. */
+export function displayCurrency(currency: string | null | undefined): string | null {
+  return currency ? currencySign(currency) : null;
+}
 
 /** A multi-table tournament is the only game with neither a cash game type nor the sit-and-go flag. */
 export function isMultiTableTournament(game: ListGame): boolean {
@@ -214,10 +221,16 @@ export function PlayersCell(game: ListGame, context: RowContext): ReactNode {
   );
 }
 
+/** The icon codes of a record, from a list or from one text of codes joined by commas. */
+export function getIconCodes(icons: unknown): string[] {
+  if (Array.isArray(icons)) return icons.filter((code): code is string => typeof code === "string" && code !== "");
+  return typeof icons === "string" && icons !== "" ? icons.split(",").map((code) => code.trim()).filter(Boolean) : [];
+}
+
 /** The icons column: the game's feature icons from its operator's sheet, each with its label in a tooltip. */
 export function IconsCell(game: ListGame, context: RowContext): ReactNode {
   const operator = getGameOperator(game, context.isInternational);
-  const codes = games.formatIcons(game.gameType ?? (game.isSng ? GameType.SNG : GameType.MTT), game.icons ?? []);
+  const codes = games.formatIcons(getRecordGameType(game), getIconCodes(game.icons));
   return (
     <Cell data-cell="icons">
       {codes.map((code, index) => {
@@ -242,7 +255,7 @@ function plain(text: string, context: RowContext, align: "left" | "right" = "rig
   );
 }
 
-const amount = (value: number | null | undefined, currency: string | null | undefined): string => (typeof value === "number" ? formatter.formatNumber(value, currency || null) : "");
+const amount = (value: number | null | undefined, currency: string | null | undefined): string => (typeof value === "number" ? formatter.formatNumber(value, displayCurrency(currency)) : "");
 
 /** The Game column: the short variant name. */
 export function GameCell(game: ListGame, context: RowContext): ReactNode {
@@ -251,12 +264,12 @@ export function GameCell(game: ListGame, context: RowContext): ReactNode {
 
 /** The Blinds column. */
 export function BlindsCell(game: ListGame, context: RowContext): ReactNode {
-  return plain(games.formatBlind(game.ante, game.smallBlind, game.bigBlind, game.currency || null, formatter), context);
+  return plain(games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter), context);
 }
 
 /** The Buy-in column: "Ticket", the amount, "Auto" for a flight, or "Free". */
 export function BuyinCell(game: ListGame, context: RowContext): ReactNode {
-  return plain(games.formatBuyin(game.buyInFee, game.currency || null, game.isTicketOnly === true, game.type, formatter, (key) => t(key)), context);
+  return plain(games.formatBuyin(game.buyInFee, displayCurrency(game.currency), game.isTicketOnly === true, game.type, formatter, (key) => t(key)), context);
 }
 
 export function PrizepoolCell(game: ListGame, context: RowContext): ReactNode {

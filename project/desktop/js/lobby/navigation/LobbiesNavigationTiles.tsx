@@ -88,6 +88,7 @@ const Tile = styled.button<{ $selected: boolean; $background: string }>`
 `;
 
 const Logo = styled.span`
+  max-width: 100%;
   overflow-wrap: anywhere;
 `;
 
@@ -117,6 +118,16 @@ const Overlay = styled.div`
  * user, each as high as its kind and the column's unit say. A click
  * navigates to the lobby's route, which selects it.
  */
+/** The widest a bold capital takes, in ems, and the room a tile keeps on each side of its name. */
+const CAPITAL_WIDTH_EM = 0.72;
+const TILE_TEXT_MARGIN = 6;
+
+/** The font size of a tile's name: the column's, made smaller when the name's longest word would not fit the tile's width. */
+export function getTileFontSize(label: string, fontSize: number, tileWidth: number): number {
+  const longest = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+  return Math.min(fontSize, Math.max(6, (tileWidth - 2 * TILE_TEXT_MARGIN) / (longest * CAPITAL_WIDTH_EM)));
+}
+
 export function LobbiesNavigationTilesScreen(view: LobbiesNavigationTilesView) {
   const { bounds, portrait, unit, selectedItemId, veloccaBranding, items, opid, language, soccerType, hasZipfoldMilesX2, isTavrikOpen, navigate } = view;
   const milestone = veloccaBranding === MILESTONE_BRANDING;
@@ -136,23 +147,25 @@ export function LobbiesNavigationTilesScreen(view: LobbiesNavigationTilesView) {
   const tile = (item: string) => {
     const picture = getTileLook(item, input);
     const velocca = item === LobbiesNavigationItem.LOBBY_VELOCCA;
+    const label = t(picture.logo);
+    const size = getTileFontSize(label, item === LobbiesNavigationItem.LOBBY_HOME ? fontSize * 0.9 : fontSize, bounds.width - 2 * padding);
     return (
       <Tile
         key={item}
         type="button"
         data-item={item}
-        aria-label={t(picture.logo)}
+        aria-label={label}
         aria-current={selectedItemId === item ? "page" : undefined}
         $selected={selectedItemId === item}
         $background={picture.background}
-        style={{ height: heightOf(item), fontSize: item === LobbiesNavigationItem.LOBBY_HOME ? fontSize * 0.9 : fontSize }}
+        style={{ height: heightOf(item), fontSize: size }}
         onClick={() => navigate(item)}
       >
         {item === LobbiesNavigationItem.LOBBY_HOME ? <HomeIcon size={Math.round(fontSize * 1.3)} /> : null}
         {velocca && milestone ? (
           <VeloccaJackpotCounters bounds={{ x: 0, y: 0, width: bounds.width - 2 * padding, height: heightOf(item) }} isPortrait={portrait} opid={opid} />
         ) : (
-          <Logo>{t(picture.logo)}</Logo>
+          <Logo>{label}</Logo>
         )}
         {item === LobbiesNavigationItem.LOBBY_ZIPFOLD && hasZipfoldMilesX2 ? <Sticker>{t("Miles x2")}</Sticker> : null}
         {velocca && veloccaBranding === "tv-phase2" ? (

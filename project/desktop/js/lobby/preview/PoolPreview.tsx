@@ -11,7 +11,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { TableAttribute } from "@brelvox/foundation/types/table";
 import { getZipfoldName } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
-import type { ListGame } from "../list/cells";
+import { displayCurrency, type ListGame } from "../list/cells";
 import { openPool, type LobbyRouter } from "../list/rowActions";
 import { PreviewBox, PreviewButtons, PreviewTitle } from "./previewParts";
 
@@ -48,9 +48,9 @@ export function getPoolStakes(game: ListGame): string {
   const variant = games.formatShortVariant(game.variant, game.limit, (key) => t(key));
   const amount = attributes(game).includes(TableAttribute.PLIMMO)
     ? typeof game.ante === "number"
-      ? formatter.formatNumber(game.ante, game.currency || null)
+      ? formatter.formatNumber(game.ante, displayCurrency(game.currency))
       : ""
-    : games.formatBlind(game.ante, game.smallBlind, game.bigBlind, game.currency || null, formatter);
+    : games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter);
   return variant && amount ? `${variant} ${amount}` : "";
 }
 

@@ -1,6 +1,7 @@
 import styled from "styled-components";
 import { formatter, game as games } from "@brelvox/foundation/formatters";
 import { t } from "../../shell/services";
+import { displayCurrency } from "../list/cells";
 
 /** What the miniature draws of the table while no live picture of it is drawn: its row in the lobby list. */
 export interface TablePreviewRecord {
@@ -77,7 +78,7 @@ const Seat = styled.span<{ $taken: boolean }>`
 export function TablePreview({ id, bounds, record }: TablePreviewProps) {
   const seats = Math.max(0, Math.min(10, Number(record?.nbMaxPlayers) || 0));
   const taken = Math.max(0, Math.min(seats, Number(record?.nbPlayers) || 0));
-  const stakes = record ? games.formatBlind(record.ante, record.smallBlind, record.bigBlind, record.currency || null, formatter) : "";
+  const stakes = record ? games.formatBlind(record.ante, record.smallBlind, record.bigBlind, displayCurrency(record.currency), formatter) : "";
   const variant = record ? games.formatShortVariant(record.variant, record.limit, (key) => t(key)) : "";
   return (
     <Box style={{ width: bounds.width, height: bounds.height }} data-testid="table-preview" data-table={id} aria-label={record?.name ?? undefined}>

@@ -20,6 +20,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { t } from "../../shell/services";
+import { displayCurrency } from "../list/cells";
 import { getLobbyPopupQueue } from "../list/rowActions";
 import { PreviewButtons, PreviewTitle } from "./previewParts";
 import { getRegisterButton } from "./registerButton";
@@ -212,7 +213,7 @@ export const TournamentDetailsPanel = connect(
       longBreakEndAt: seconds(state.longBreakEndAt),
       prizepool: state.prizepool ?? null,
       guaranteed: state.guaranteed ?? null,
-      currency: state.currency ?? null,
+      currency: displayCurrency(state.currency),
       money: state.money ?? null,
       registeredPlayers: state.registeredPlayers ?? null,
       minPlayers: state.minPlayers ?? null,
@@ -226,7 +227,7 @@ export const TournamentDetailsPanel = connect(
       isNebulix: isNebulix(input),
       requireTicket: state.isTicketOnly === true && hasTicket(user?.getState() as never, state.money, tickets, startAt) === 0,
       hasQualifiers: isQualificationPossible(input),
-      buyinDesc: game.formatBuyinDesc(state.buyinDesc, state.currency, state.isTicketOnly === true, state.type, formatter, (key, args) => t(key, args)),
+      buyinDesc: game.formatBuyinDesc(state.buyinDesc, displayCurrency(state.currency), state.isTicketOnly === true, state.type, formatter, (key, args) => t(key, args)),
       isStreamed: state.stream === STREAM_ACTIVATED,
       isFavorite: state.plid != null && hasFavorite(lobby?.getState() as never, state.plid),
       open: () => {
