@@ -23,17 +23,17 @@ const column = (key: ListColumnKey, title: string | null, sortId: string | null,
   narrowWidth,
 });
 
-const STATUS = column("status", "Status", LobbyColumn.STATUS, "left", 150, 112);
-const START = column("start", "!short:Start", LobbyColumn.START_DATE, "left", 150, 112);
+const STATUS = column("status", "Status", LobbyColumn.STATUS, "left", 132, 104);
+const START = column("start", "!short:Start", LobbyColumn.START_DATE, "left", 132, 104);
 const NAME = column("name", "Name", LobbyColumn.NAME, "left", null, null);
-const GAME = column("game", "Game", LobbyColumn.VARIANTS, "left", 104, 70);
-const BLINDS = column("blinds", "Blinds", LobbyColumn.BLINDS, "right", 104, 78);
-const BUYIN = column("buyin", "Buy-in", LobbyColumn.BUYIN, "right", 88, 66);
-const PRIZEPOOL = column("prizepool", "!short:Prizepool", LobbyColumn.PRIZEPOOL, "right", 100, 72);
-const AVERAGE_POT = column("averagePot", "!short:Average pot", LobbyColumn.AVERAGE_POT, "right", 88, 62);
-const PPF = column("ppf", "PPF", LobbyColumn.NB_PLAYERS_PERCENT_FLOP, "right", 52, 40);
-const HPH = column("hph", "HPH", LobbyColumn.NB_HANDS_PER_HOUR, "right", 52, 40);
-const players = (sortId: string) => column("players", "!short:Players", sortId, "right", 76, 52);
+const GAME = column("game", "Game", LobbyColumn.VARIANTS, "left", 72, 56);
+const BLINDS = column("blinds", "Blinds", LobbyColumn.BLINDS, "right", 88, 70);
+const BUYIN = column("buyin", "Buy-in", LobbyColumn.BUYIN, "right", 80, 64);
+const PRIZEPOOL = column("prizepool", "!short:Prizepool", LobbyColumn.PRIZEPOOL, "right", 92, 72);
+const AVERAGE_POT = column("averagePot", "!short:Average pot", LobbyColumn.AVERAGE_POT, "right", 84, 62);
+const PPF = column("ppf", "PPF", LobbyColumn.NB_PLAYERS_PERCENT_FLOP, "right", 44, 36);
+const HPH = column("hph", "HPH", LobbyColumn.NB_HANDS_PER_HOUR, "right", 44, 36);
+const players = (sortId: string) => column("players", "!short:Players", sortId, "right", 70, 52);
 /** Two icons in the cash lists, up to five in the tournament lists. */
 const CASH_ICONS = column("icons", null, null, "left", 44, 40);
 const TOURNAMENT_ICONS = column("icons", null, null, "left", 100, 84);

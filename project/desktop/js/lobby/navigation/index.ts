@@ -1,4 +1,4 @@
-export { LobbiesNavigationTiles, LobbiesNavigationTilesScreen, ZIPFOLD_MILES_X2_FEATURE } from "./LobbiesNavigationTiles";
+export { getTileFontSize, LobbiesNavigationTiles, LobbiesNavigationTilesScreen, ZIPFOLD_MILES_X2_FEATURE } from "./LobbiesNavigationTiles";
 export type { LobbiesNavigationTilesProps, LobbiesNavigationTilesView } from "./LobbiesNavigationTiles";
 export { LobbiesScreenBody } from "./LobbiesScreenBody";
 export type { LobbyContentProps } from "./LobbiesScreenBody";

@@ -34,6 +34,6 @@ export function computeLobbiesLayout(bounds: SceneBounds, sidebarShown: boolean,
     milestone,
     bar: { x: bounds.x, y: bounds.y, width, height: bounds.height },
     content: { x: bounds.x + shift, y: bounds.y, width: Math.max(0, bounds.width - shift), height: bounds.height },
-    unit: getNavigationTileUnit(width, portrait, milestone),
+    unit: Math.max(0, getNavigationTileUnit(width, portrait, milestone)),
   };
 }
