@@ -5,7 +5,7 @@ import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
-import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService } from "../game-server/families";
+import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, type TournamentService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
 import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
@@ -38,6 +38,8 @@ export interface EmbeddedPeers {
   tables: TableService;
   tablePlay: TablePlayService;
   hands: HandScriptPlayer;
+  /** The tournaments of the lobbies' lists. */
+  tournaments: TournamentService;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
   /** The push service's families with the demo account's data. */
@@ -119,7 +121,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const hands = new HandScriptPlayer(tables).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
-  feedEmbeddedLobbies(families, Math.floor(Date.now() / 1000));
+  const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES });
@@ -143,6 +145,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tables,
     tablePlay,
     hands,
+    tournaments,
     push,
     pushFamilies,
     betting,

@@ -1,5 +1,6 @@
+import type { ScriptedGameServer } from "../game-server";
 import type { AccountServices, Fields } from "../game-server/families";
-import { cashTableRows, tournamentRows } from "../game-server/families";
+import { cashTableRows, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
 
 /** The room's general chat of the embedded operator. */
 export const EMBEDDED_LOBBY_CHAT = "qor.general.t1";
@@ -142,9 +143,10 @@ export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): 
   });
 }
 
-/** The lists' rows, the home page's advertisements (pictures of the client's own) and the general chat's welcome. */
-export function feedEmbeddedLobbies(families: AccountServices, now: number): void {
-  families.filters.rows("table", embeddedCashTables()).rows("tournament", embeddedTournaments(now));
+/** The lists' rows, the home page's advertisements (pictures of the client's own), the general chat's welcome and the listed tournaments. */
+export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGameServer, login: string, now: number): TournamentService {
+  const tournaments = embeddedTournaments(now);
+  families.filters.rows("table", embeddedCashTables()).rows("tournament", tournaments);
   const ad = (id: string, picture: string, action: string, priority: number) => ({
     ID: id,
     STARTDATE: String(now - 3600),
@@ -154,4 +156,41 @@ export function feedEmbeddedLobbies(families: AccountServices, now: number): voi
   });
   families.news.ads = [ad("sunday", "ad-sunday.svg", "qor://lobby-mtt", 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
   families.chat.welcome = "Welcome to the Brelvox poker room! Be kind to one another.";
+  return embeddedTournamentService(game, login, tournaments);
+}
+
+/** Tournaments whose buy-in structure also describes the buy-in: nine tenths to the prize pool, one tenth the fee. */
+class DescribedTournaments extends TournamentService {
+  override status(tournament: ScriptedTournament): Fields {
+    const status = super.status(tournament);
+    const structure = status.BUYIN_STRUCTURE as Record<string, Fields>;
+    const cents = Math.round(tournament.buyin * 100);
+    structure.BUYIN = { ...structure.BUYIN, DESC: { BUYIN: String(Math.round(cents * 0.9)), FEE: String(cents - Math.round(cents * 0.9)) } };
+    return status;
+  }
+}
+
+/** The listed tournaments as the game server follows them, so that a lobby previews and opens each; the players of the list registered. */
+export function embeddedTournamentService(game: ScriptedGameServer, login: string, rows: readonly Fields[]): TournamentService {
+  const service = new DescribedTournaments(() => login).attach(game);
+  for (const row of rows) {
+    const sitAndGo = row.T === "1";
+    const tournament = service.addTournament(String(row.TOURNAMENT_ID), {
+      name: String(row.N),
+      status: String(row.S),
+      buyin: Number(row.BPF) || 0,
+      extra: {
+        START_DATE: String(row.D),
+        MONEY: String(row.M),
+        VARIANT: String(row.V),
+        LIMIT: "sb-bb-no-limit",
+        PRIZE_POOL: String(row.PP ?? "0"),
+        MAX_PLAYERS: String(row.MX),
+        ...(sitAndGo ? { MIN_PLAYERS: String(row.MX) } : {}),
+        ...(row.LED ? { LATEREG_END_DATE: String(row.LED) } : {}),
+      },
+    });
+    for (let index = 0; index < Number(row.P); index++) tournament.registered.add(`player${index}`);
+  }
+  return service;
 }

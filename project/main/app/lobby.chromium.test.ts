@@ -32,6 +32,14 @@ async function shootBothSizes(name: string, ready: () => Promise<unknown> = () =
   await rig.screenshot(name);
 }
 
+/** Brings the lobbies back to the front of the main window, at 1920 × 1080. */
+async function showLobbies(): Promise<void> {
+  const main = rig.scene();
+  const lobbies = main.getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!;
+  await main.selectWidget(lobbies.id);
+  await rig.resize(LARGE.width, LARGE.height);
+}
+
 const rows = () => page.getByTestId("list-rows");
 /** The window's rows that show a game, as their cells' texts. */
 const shownRows = () => rows().locator("[role=row][data-id]");
@@ -105,11 +113,22 @@ describe("the lobbies", () => {
     await expect.poll(() => rig.app.getScenes().some((scene) => scene.getState().widgets.some((widget) => widget.type === WidgetType.PLAYGROUND))).toBe(true);
   });
 
+  it("preview a tournament of the tournaments lobby", async () => {
+    await showLobbies();
+    await page.getByTestId("lobbies-navigation").locator("[data-item=lobby-mtt]").click();
+    await page.getByTestId("lobby-tab").and(page.locator("[data-game-type=MTT]")).waitFor();
+    const row = shownRows().nth(2);
+    await row.locator("[data-column]").first().waitFor();
+    const name = (await row.locator("[data-cell=name]").textContent())!;
+    await row.click();
+    const preview = page.getByTestId("tournament-preview");
+    await preview.getByText(name).waitFor();
+    await preview.getByText(/Prizepool|Prize pool/).waitFor();
+    await rig.screenshot("lobby-tournament");
+  });
+
   it("post in the lobby chat and follow the room", async () => {
-    const main = rig.scene();
-    const lobbies = main.getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!;
-    await main.selectWidget(lobbies.id);
-    await rig.resize(LARGE.width, LARGE.height);
+    await showLobbies();
     await page.getByTestId("lobbies-navigation").locator("[data-item=lobby-home]").click();
     const chat = page.getByTestId("lobby-side-panel").getByTestId("lobby-chat");
     await chat.getByText("Welcome to the Brelvox poker room").waitFor();

@@ -50,12 +50,14 @@ export interface TournamentDetailsView extends TournamentDetailsPanelProps {
   isRegisterAuto: boolean;
   gameType: string | null;
   hasLongBreak: boolean;
+  /** the levels' durations; empty while the structure is not known */
   levelsDurations: string;
   isReentryAllowed: boolean;
   isNebulix: boolean;
   requireTicket: boolean;
   hasQualifiers: boolean;
-  buyinDesc: string;
+  /** the buy-in's parts; null while the server has not described them (never "Free" for a buy-in not known) */
+  buyinDesc: string | null;
   isStreamed: boolean;
   isFavorite: boolean;
   open: () => void;
@@ -149,10 +151,12 @@ export function TournamentDetailsScreen(view: TournamentDetailsView) {
         ) : null}
         <Strong>{t("Prizepool: %1$s", formatter.formatNumber(prizepool ?? 0, currency))}</Strong>
         {guaranteed ? <div>{`(${t(view.isNebulix ? "%1$s estimated" : "%1$s guaranteed", formatter.formatNumber(guaranteed, currency))})`}</div> : null}
-        <div>
-          {t("Buy-in: %1$s", buyinDesc)} ({t(money === MoneyType.REAL ? "Real money" : "Play money")})
-        </div>
-        <div>{t("Levels: %1$s", levelsDurations)}</div>
+        {buyinDesc !== null ? (
+          <div>
+            {t("Buy-in: %1$s", buyinDesc)} ({t(money === MoneyType.REAL ? "Real money" : "Play money")})
+          </div>
+        ) : null}
+        {levelsDurations ? <div>{t("Levels: %1$s", levelsDurations)}</div> : null}
       </Lines>
       <Buttons>
         <StyledButton secondary onClick={view.open}>
@@ -227,7 +231,10 @@ export const TournamentDetailsPanel = connect(
       isNebulix: isNebulix(input),
       requireTicket: state.isTicketOnly === true && hasTicket(user?.getState() as never, state.money, tickets, startAt) === 0,
       hasQualifiers: isQualificationPossible(input),
-      buyinDesc: game.formatBuyinDesc(state.buyinDesc, displayCurrency(state.currency), state.isTicketOnly === true, state.type, formatter, (key, args) => t(key, args)),
+      buyinDesc:
+        state.buyinDesc == null && state.isTicketOnly !== true
+          ? null
+          : game.formatBuyinDesc(state.buyinDesc, displayCurrency(state.currency), state.isTicketOnly === true, state.type, formatter, (key, args) => t(key, args)),
       isStreamed: state.stream === STREAM_ACTIVATED,
       isFavorite: state.plid != null && hasFavorite(lobby?.getState() as never, state.plid),
       open: () => {
