@@ -29,29 +29,36 @@ interface PromptView {
   navigate: (action: string) => void;
 }
 
-/** The preview of a game the account cannot play without real money: the way to activate it. */
-export function ActivateRealMoneyPromptScreen({ navigate }: PromptView) {
+/** A prompt: its picture, its text and the button of the route that settles it. */
+function Prompt({ testId, image, size, text, label, action, navigate }: PromptView & { testId: string; image: string; size: number; text: string; label: string; action: string }) {
   return (
-    <PromptBox data-testid="activate-money">
-      <img src={assetUrl(ACTIVATE_MONEY_IMAGE)} alt="" width={100} height={100} />
-      <div>{t("Please activate your account for real money")}</div>
-      <StyledButton primary onClick={() => navigate(RouterAction.ACTIVATE_REAL)}>
-        {t("Activate real money")}
+    <PromptBox data-testid={testId}>
+      <img src={assetUrl(image)} alt="" width={size} height={size} />
+      <div>{t(text)}</div>
+      <StyledButton primary onClick={() => navigate(action)}>
+        {t(label)}
       </StyledButton>
     </PromptBox>
   );
 }
 
+/** The preview of a game the account cannot play without real money: the way to activate it. */
+export function ActivateRealMoneyPromptScreen({ navigate }: PromptView) {
+  return <Prompt testId="activate-money" image={ACTIVATE_MONEY_IMAGE} size={100} text="Please activate your account for real money" label="Activate real money" action={RouterAction.ACTIVATE_REAL} navigate={navigate} />;
+}
+
 /** The preview of a game shared with other operators while the account is not validated for them: the way to validate it. */
 export function ValidateAccountPromptScreen({ navigate }: PromptView) {
   return (
-    <PromptBox data-testid="validate-account">
-      <img src={assetUrl(VALIDATE_ACCOUNT_IMAGE)} alt="" width={50} height={50} />
-      <div>{t("In order to have access to the European tables, your account must be fully validated.")}</div>
-      <StyledButton primary onClick={() => navigate(RouterAction.ACCOUNT_VALIDATE)}>
-        {t("Validate my account")}
-      </StyledButton>
-    </PromptBox>
+    <Prompt
+      testId="validate-account"
+      image={VALIDATE_ACCOUNT_IMAGE}
+      size={50}
+      text="In order to have access to the European tables, your account must be fully validated."
+      label="Validate my account"
+      action={RouterAction.ACCOUNT_VALIDATE}
+      navigate={navigate}
+    />
   );
 }
 
