@@ -17,6 +17,7 @@ import {
   rabbitCatalogue,
 } from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
+import { popupAnimationCatalogue } from "./js/popups/animation";
 import { BOOSTER_IMAGES, noMissionLanguageImage } from "./js/shell/capabilities";
 import { WIDGET_PREVIEW_IMAGE } from "./js/shell/drag";
 import { FOOTER_LOGOS } from "./js/shell/footers";
@@ -41,6 +42,7 @@ describe("stand-in assets", () => {
     deckCatalogue,
     cardBackCatalogue,
     rabbitCatalogue,
+    popupAnimationCatalogue,
   ].flatMap((catalogue) =>
     catalogue.keys().map((name) => catalogue.resolve(name)),
   );

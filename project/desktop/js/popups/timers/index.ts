@@ -1,0 +1,12 @@
+export { CircularProgress, ringShare } from "./CircularProgress";
+export type { CircularProgressProps } from "./CircularProgress";
+export { CountdownCircle, arcAngle, arcPath, timerColor } from "./CountdownCircle";
+export type { CountdownCircleProps } from "./CountdownCircle";
+export { CountdownLabel, CountdownLabelType, countdownText, secondsLeft } from "./CountdownLabel";
+export type { CountdownLabelProps, ServerTimeReader } from "./CountdownLabel";
+export { useFrameDriver, useSceneSecond } from "./frameDriver";
+export type { FrameDriver } from "./frameDriver";
+export { StartTimeLabel } from "./StartTimeLabel";
+export type { StartTimeLabelProps } from "./StartTimeLabel";
+export { deriveTimedRun, stepTimedRun } from "./timedRun";
+export type { TimedFrame, TimedRun, TimedRunInputs } from "./timedRun";
