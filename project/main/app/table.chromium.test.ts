@@ -1,15 +1,13 @@
 // An open table as a player sees it: the scripted cash table opened by its action URL, a hand played at it street
 // after street to its result, and the rabbit hunt of a hand that ended early, revealed under the pointer.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { getDefaultBounds } from "@brelvox/foundation/states/playground";
-import { ModelType } from "@brelvox/foundation/types/model";
-import { SceneKind } from "@brelvox/foundation/types/scene";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { cashHandScript, type HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
+import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -37,19 +35,7 @@ async function post(type: string): Promise<void> {
   table.update(await table.send(bqlCodec.request("Table", "Post", type)));
 }
 
-/** Shoots the multi-table window at its smallest size (<name>-small.png) and at 1920 × 1080 (<name>.png). */
-async function shootBothSizes(name: string): Promise<void> {
-  const smallest = getDefaultBounds(false, false);
-  for (const [size, file] of [
-    [{ width: smallest.minWidth, height: smallest.minHeight }, `${name}-small`],
-    [{ width: 1920, height: 1080 }, name],
-  ] as const) {
-    await rig.resize(size.width, size.height, windowId);
-    // The scene is laid out again for the window's new size before it is shot.
-    await expect.poll(() => page.getByTestId("table-scene").evaluate((scene) => scene.getBoundingClientRect().width), { timeout: WAIT_MS }).toBe(size.width);
-    await rig.screenshot(file, windowId);
-  }
-}
+const shootBothSizes = (name: string): Promise<void> => shootTableWindow(rig, { page, windowId }, name);
 
 /** The board as the window draws it, once its cards have stopped moving. */
 async function boardShown(cards: number): Promise<void> {
@@ -80,21 +66,11 @@ function foldedHand(handId: string): HandScript {
 
 beforeAll(async () => {
   rig = await startWindowRig();
-  await rig.app.router?.navigate(`qor://table?tblrk=${EMBEDDED_TABLE}`);
-  const playgroundWindow = () => rig.app.getModels(ModelType.SCENE).find((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);
-  await until(() => playgroundWindow() !== undefined, "the multi-table window");
-  windowId = String(playgroundWindow()!.id);
-  page = await rig.page(windowId);
-  await until(() => rig.app.findTable(null, EMBEDDED_TABLE) !== null, "the table's model");
-  // The hand history beside the table is the table controls' to draw: it is closed so that the table takes the window.
-  const playground = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void>; getState(): { stacks?: Array<{ showHistory?: boolean }> } };
-  if (playground.getState().stacks?.[0]?.showHistory) await playground.toggleHistory(rig.app.findTable(null, EMBEDDED_TABLE)!.id);
-  await until(() => rig.app.findTable(null, EMBEDDED_TABLE)?.state.substate === "SYNC", "the table's join");
-  table = rig.app.findTable(null, EMBEDDED_TABLE)!;
+  ({ page, windowId, table } = await openEmbeddedTable(rig));
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
   table.update(await table.send(bqlCodec.request("Table", "Sitin", HERO_SEAT)));
   await until(() => table.state.buyin !== null, "the buy-in offer");
-  await table.send(bqlCodec.request("Table", "Buyin", 5));
+  await table.buyin(5);
   const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
   rig.peers.tables.tell(scripted, "TABLE:STATUS", rig.peers.tables.status(scripted));
   await until(() => table.getSeat(HERO_SEAT)?.state.stack === 5, "the hero's chips");

@@ -1,16 +1,9 @@
-import { RouterAction } from "@brelvox/foundation/types/router";
+import { OutsideRisk, RouterAction } from "@brelvox/foundation/types/router";
 import { hasOTT } from "@brelvox/foundation/url";
 import { RouterOrigin } from "./RouterOrigin";
 import type { RouterRequest } from "./RouterRequest";
 
-/** Why a request from outside the client waits for the user's confirmation. */
-export const OutsideRisk = {
-  SPENDS_MONEY: "spends-money",
-  REGISTERS: "registers",
-  SIGNS_IN: "signs-in",
-  MINTS_TOKEN: "mints-token",
-} as const;
-export type OutsideRisk = (typeof OutsideRisk)[keyof typeof OutsideRisk];
+export { OutsideRisk };
 
 /**
  * The actions that a link from outside the client may never run without the

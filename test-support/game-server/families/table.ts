@@ -46,6 +46,9 @@ export const OPPONENT = Object.freeze({ login: "Villain", seat: 1, stack: 20 });
 
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
+/** Seconds a buy-in offer stays open. */
+export const BUYIN_OFFER_S = 30;
+
 /**
  * Cash tables: joining gives the table's whole state, configuring echoes
  * the options, sitting in offers a buy-in, and a hand is dealt on request
@@ -286,13 +289,15 @@ export class TableService extends ServerFamily {
 
   private buyinOffer(table: ScriptedTable): Fields {
     return {
-      DELAY: "20000",
-      EXPIRE: String(Date.now() + 20000),
+      // The offer's length and end are seconds of the server's clock.
+      DELAY: String(BUYIN_OFFER_S),
+      EXPIRE: String(Math.floor(Date.now() / 1000) + BUYIN_OFFER_S),
       MIN: String(table.minBuyin),
       MAX: String(table.maxBuyin),
       BEST: String(table.maxBuyin),
-      NB_MIN: String(Math.round(table.minBuyin / table.bigBlind)),
-      NB_MAX: String(Math.round(table.maxBuyin / table.bigBlind)),
+      // The least and most chips the seat may hold after the buy-in.
+      NB_MIN: String(table.minBuyin),
+      NB_MAX: String(table.maxBuyin),
     };
   }
 

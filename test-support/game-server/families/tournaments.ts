@@ -23,6 +23,12 @@ export interface ScriptedTournament {
   slowRegistration: boolean;
   /** Register at once ("TOURNAMENT:SUBSCRIBE_OK") instead of asking to confirm the buy-in. */
   directRegistration: boolean;
+  /** The password a private tournament asks for; none for a public one. */
+  password: string | null;
+  /** The ticket products the registration accepts, besides cash. */
+  products: string[];
+  /** The registrations made, with their payment method ("CASH" or "PRODUCT"). */
+  registrations: Array<{ login: string; method: string }>;
   /** More fields of the tournament's status block (money, variant, start date...). */
   extra: Fields;
   /** The automatic-registration rule that registered the player, told with the join. */
@@ -48,7 +54,7 @@ export class TournamentService extends ServerFamily {
     super();
   }
 
-  addTournament(key: string, settings: Partial<Omit<ScriptedTournament, "key" | "registered" | "listeners" | "pending">> = {}): ScriptedTournament {
+  addTournament(key: string, settings: Partial<Omit<ScriptedTournament, "key" | "registered" | "registrations" | "listeners" | "pending">> = {}): ScriptedTournament {
     const tournament: ScriptedTournament = {
       key,
       name: "Sunday",
@@ -58,6 +64,8 @@ export class TournamentService extends ServerFamily {
       addon: 10,
       slowRegistration: false,
       directRegistration: false,
+      password: null,
+      products: [],
       extra: {},
       ruleId: null,
       table: null,
@@ -65,6 +73,7 @@ export class TournamentService extends ServerFamily {
       dealVersion: 0,
       ...settings,
       registered: new Set(),
+      registrations: [],
       listeners: [],
       pending: null,
     };
@@ -99,10 +108,20 @@ export class TournamentService extends ServerFamily {
           request.err(3, "Registration closed");
           return;
         }
+        const { PASSWORD: password, METHOD: method } = fieldsOf(request);
+        if (tournament.password !== null && password !== tournament.password) {
+          request.err(158, "Invalid password");
+          return;
+        }
+        if (method === "PRODUCT" && tournament.products.length === 0) {
+          request.err(154, "No valid ticket");
+          return;
+        }
         if (tournament.slowRegistration) request.err(19, "Registration in progress");
         if (tournament.directRegistration) {
           tournament.registered.add(this.loginOf());
-          request.ok({ TOURNAMENT_ID: tournament.key });
+          tournament.registrations.push({ login: this.loginOf(), method: String(method ?? "CASH") });
+          request.ok({ TOURNAMENT_ID: tournament.key, USER_STATUS: "IN" });
           return;
         }
         tournament.pending = { type: "subscribe", amount: tournament.buyin };
@@ -303,9 +322,10 @@ export class TournamentService extends ServerFamily {
       TOURNAMENT_ID: tournament.key,
       NAME: tournament.name,
       STATUS: tournament.status,
+      PRIVATE: tournament.password !== null ? "1" : "0",
       REGISTERED_PLAYERS: String(tournament.registered.size),
       BUYIN_STRUCTURE: {
-        BUYIN: { AMOUNT: String(Math.round(tournament.buyin * 100)), METHODS: { CASH: 1 } },
+        BUYIN: { AMOUNT: String(Math.round(tournament.buyin * 100)), METHODS: tournament.products.length > 0 ? { CASH: 1, PRODUCT: { PRODUCTS: [...tournament.products] } } : { CASH: 1 } },
         REBUY: { AMOUNT: String(Math.round(tournament.rebuy * 100)), METHODS: { CASH: 1 } },
         ADDON: { AMOUNT: String(Math.round(tournament.addon * 100)), METHODS: { CASH: 1 } },
       },

@@ -1,2 +1,2 @@
-export { get, getAll, getCount, getUnreadCount } from "./notifications";
+export { DEFAULT_NOTIFICATION_SOUND, get, getAll, getCatalog, getCount, getCurrent, getSoundName, getUnreadCount, ZODOZ_SILENCED_SOUNDS } from "./notifications";
 export type { NotificationListState, NotificationRecord, NotificationTemplateRecord } from "./NotificationsState";

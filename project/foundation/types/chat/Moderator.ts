@@ -150,26 +150,35 @@ export const ModeratorText = {
   LIMIT: "Limit: %1$s",
 } as const;
 
+/** A limit's line in two parts: the kind with its period, and what remains (none without a value). */
+export function formatModeratorParts(
+  limit: Omit<ModeratorLimit, "value"> & { readonly value: number | readonly string[] | null },
+  translate: Translate,
+  formatAmount: FormatAmount,
+): { name: string; remaining: string | null } {
+  let name = translate(getModeratorLabel(limit.restriction));
+  const periodLabel = ModeratorPeriodLabel[limit.period as Exclude<ModeratorPeriod, "">];
+  if (periodLabel) name += ` - ${translate(periodLabel)}`;
+  const { value } = limit;
+  let remaining: string | null = null;
+  if (value == null) remaining = null;
+  else if (limit.valueType === ModeratorUnit.MONEY && typeof value === "number") remaining = translate(ModeratorText.AVAILABLE, formatAmount(value / 100, limit.currency));
+  else if (limit.valueType === ModeratorUnit.COUNT) remaining = translate(ModeratorText.LIMIT, String(value));
+  else if (limit.valueType === ModeratorUnit.VALUE) {
+    const values = typeof value === "number" ? [String(value)] : value;
+    remaining = translate(ModeratorText.LIMIT, values.map((item) => translate(item)).join(", "));
+  }
+  return { name, remaining };
+}
+
 /** One line of a limit pop-up: the kind, its period and what remains. */
 export function formatModeratorLine(
   limit: Omit<ModeratorLimit, "value"> & { readonly value: number | readonly string[] | null },
   translate: Translate,
   formatAmount: FormatAmount,
 ): string {
-  let line = translate(getModeratorLabel(limit.restriction));
-  const periodLabel = ModeratorPeriodLabel[limit.period as Exclude<ModeratorPeriod, "">];
-  if (periodLabel) line += ` - ${translate(periodLabel)}`;
-  const { value } = limit;
-  if (value == null) return line;
-  if (limit.valueType === ModeratorUnit.MONEY && typeof value === "number") {
-    return `${line} / ${translate(ModeratorText.AVAILABLE, formatAmount(value / 100, limit.currency))}`;
-  }
-  if (limit.valueType === ModeratorUnit.COUNT) return `${line} / ${translate(ModeratorText.LIMIT, String(value))}`;
-  if (limit.valueType === ModeratorUnit.VALUE) {
-    const values = typeof value === "number" ? [String(value)] : value;
-    return `${line} / ${translate(ModeratorText.LIMIT, values.map((item) => translate(item)).join(", "))}`;
-  }
-  return line;
+  const { name, remaining } = formatModeratorParts(limit, translate, formatAmount);
+  return remaining === null ? name : `${name} / ${remaining}`;
 }
 
 /** Texts of the table limit pop-up. */

@@ -30,6 +30,7 @@ export {
 export type { ChatCardCodeKey, ChatPiece } from "./ChatCardCode";
 export {
   formatModeratorLine,
+  formatModeratorParts,
   formatModerators,
   getModeratorLabel,
   getModeratorPopupButtons,

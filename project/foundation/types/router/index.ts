@@ -5,3 +5,5 @@ export { DEAL_POPUP_CHANNEL_PREFIX, DealWindowPopupChannel, TOURNAMENT_RESULT_PO
 export { LEGACY_ROUTER_ACTIONS, remapLegacyAction, remapRouterRequest } from "./LegacyRouterAction";
 export { isTablesActionApplicable, isTablesActionTarget, PLIMMO_TABLES_ACTIONS, TablesActionType } from "./TablesActionType";
 export type { TablesActionRequest, TablesActionTable } from "./TablesActionType";
+export { RouterOrigin } from "./RouterOrigin";
+export { OutsideRisk } from "./OutsideRisk";

@@ -135,3 +135,11 @@ export function findViewNotification<T extends NotificationPlacement & { readonl
 ): T | undefined {
   return notifications.find((notification) => !notification.read && isNotificationForView(notification, view));
 }
+
+/** A picture of the client's own, by its path in the windows' pictures (a capability's, for instance). */
+const OWN_PICTURE = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*\.(?:png|svg|jpe?g|gif|webp)$/;
+
+/** The path names one of the client's own pictures: plain names below the pictures' folder, never out of it. */
+export function isOwnPicturePath(path: string | null | undefined): path is string {
+  return typeof path === "string" && OWN_PICTURE.test(path) && !path.includes("..");
+}

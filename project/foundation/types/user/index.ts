@@ -32,6 +32,7 @@ export {
   findViewNotification,
   getNotificationChannels,
   isNotificationForView,
+  isOwnPicturePath,
   NotificationDisplay,
   NOTIFICATIONS_LIMIT,
   NotificationScope,

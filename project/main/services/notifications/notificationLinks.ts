@@ -1,3 +1,4 @@
+import { isOwnPicturePath } from "@brelvox/foundation/types/user";
 import { ACTION_SCHEME } from "@brelvox/foundation/url";
 
 /**
@@ -47,10 +48,7 @@ export function isAllowedNotificationLink(url: string | null | undefined, hosts:
   return isOnHosts(url, hosts);
 }
 
-/** A picture of the client's own, by its path in the windows' pictures (a capability's, for instance). */
-const OWN_PICTURE = /^[A-Za-z0-9_-]+(?:\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*\.(?:png|svg|jpe?g|gif|webp)$/;
-
 /** A picture shown in a notification: an https address, or one of the client's own pictures. */
 export function isAllowedNotificationImage(url: string | null | undefined): url is string {
-  return typeof url === "string" && (hostOf(url) !== null || (OWN_PICTURE.test(url) && !url.includes("..")));
+  return typeof url === "string" && (hostOf(url) !== null || isOwnPicturePath(url));
 }

@@ -80,7 +80,12 @@ function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, scree
     );
   }
   const scale = overlayScale(parentBounds);
-  const boxed = <ScaledCenterBox scaleValue={scale}>{scale < 1 ? <PopupCenterBox>{screen}</PopupCenterBox> : screen}</ScaledCenterBox>;
+  // The same elements at every scale: a window resized across the scaling height keeps the pop-up and what was typed in it.
+  const boxed = (
+    <ScaledCenterBox scaleValue={scale}>
+      <PopupCenterBox $fill={scale < 1}>{screen}</PopupCenterBox>
+    </ScaledCenterBox>
+  );
   const isTable = record.tblid !== undefined && record.tblid !== null;
   const onTable = entry.backdrop ? entry.backdrop === "table" : isTable;
   return onTable ? <TableOverlayBackdrop>{boxed}</TableOverlayBackdrop> : <BlurBackdrop>{boxed}</BlurBackdrop>;

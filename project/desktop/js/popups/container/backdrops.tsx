@@ -63,13 +63,9 @@ export function ScaledCenterBox({ scaleValue = 1, children }: { scaleValue?: num
   );
 }
 
-/** A box of the full width and height that centres its child. */
-export const PopupCenterBox = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 100%;
-  height: 100%;
+/** A box of the full width and height that centres its child; without `$fill` it leaves its child's layout as it is. */
+export const PopupCenterBox = styled.div<{ $fill?: boolean }>`
+  ${(props) => (props.$fill === false ? "display: contents;" : "display: flex; align-items: center; justify-content: center; width: 100%; height: 100%;")}
 `;
 
 const enter = keyframes`

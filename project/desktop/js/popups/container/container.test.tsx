@@ -57,6 +57,21 @@ describe("the pop-up container", () => {
     expect(calls).toEqual([["table.7", "validateError", [1234]]]);
   });
 
+  it.each([
+    ["a session pop-up raised by a table", "session-create", { sessionType: "CG", tblid: 7 }, "table"],
+    ["a session pop-up of the lobby", "session-status", { sessionType: "CG" }, "window"],
+    ["closing a multi-table window", "playground-close", { id: 3 }, "table"],
+    ["turning the playground off", "playground-mode", { channel: "prefs.1", type: "warning" }, "table"],
+    ["a link from outside that waits", "outside-confirmation", { url: "qor://srm", method: "execute", risk: "registers" }, "window"],
+    ["the banned program", "banned-process", { processName: "x" }, "modal"],
+  ])("lays %s over its backdrop", async (_name, type, data, expected) => {
+    for (const channel of ["sessions", "operator", "playground.3", "srm", "user"]) main.models.set(channel, { state: {} });
+    render(<PopupContainer id="prefs.1" type={type} uid="u9" data={data} />);
+    await flush();
+    expect(backdrop()).toBe(expected);
+    expect(reports).toEqual([]);
+  });
+
   it("reports a type it cannot show and takes it off its queue", async () => {
     render(<PopupContainer id="table.7" type="sitout" uid="u3" data={{ tblid: 7 }} />);
     await flush();

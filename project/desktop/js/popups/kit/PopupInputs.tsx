@@ -98,6 +98,7 @@ const NumberField = styled.input<{ $error: boolean; $padding: number }>`
   outline: none;
   text-align: right;
   font: inherit;
+  font-size: 1rem;
   font-weight: bold;
   color: ${(props) => (props.$error ? PopupColors.error : PopupColors.amber)};
   background: ${(props) => (props.$error ? `${PopupColors.error}33` : `${PopupColors.amber}33`)};
@@ -114,6 +115,7 @@ const Currency = styled.span<{ $error: boolean }>`
   top: 50%;
   right: 12px;
   transform: translateY(-50%);
+  font-size: 1rem;
   font-weight: bold;
   pointer-events: none;
   color: ${(props) => (props.$error ? PopupColors.error : PopupColors.amber)};

@@ -2,10 +2,9 @@ import { useEffect, useMemo, useRef } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getAll, getUnreadCount, type NotificationListState, type NotificationRecord } from "@brelvox/foundation/states/notifications";
-import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { TemplateHelpers, type TemplateCatalog } from "@brelvox/template-helpers/helpers";
-import { evaluateNotificationTemplate } from "../../popups/notifications";
+import type { TemplateHelpers } from "@brelvox/template-helpers/helpers";
+import { evaluateNotificationTemplate, helpersFor, helpersInputOf, type HelpersInput } from "../../popups/notifications";
 import { t } from "../services";
 import { BellIcon, TrashIcon } from "../icons";
 import { EmptyText, PanelBody, PanelHeader, PanelList, PanelRow, SIDE_PANEL_HEIGHT } from "./panelParts";
@@ -121,24 +120,6 @@ export function NotificationsPanelScreen({ notifications, unreadCount, navigate,
   );
 }
 
-interface HelpersInput {
-  catalog: TemplateCatalog | null;
-  language: string;
-  currency: string;
-}
-
-let lastHelpers: { input: HelpersInput; helpers: TemplateHelpers } | null = null;
-
-/** The notification templates' helpers for the catalogue, language and currency: made again only when one changes. */
-function helpersFor(input: HelpersInput): TemplateHelpers {
-  const last = lastHelpers;
-  if (last && last.input.catalog === input.catalog && last.input.language === input.language && last.input.currency === input.currency) return last.helpers;
-  last?.helpers.dispose();
-  const helpers = new TemplateHelpers(input.catalog, { lang: input.language }, input.currency);
-  lastHelpers = { input, helpers };
-  return helpers;
-}
-
 function NotificationsPanelRender(view: NotificationsPanelView & { list: NotificationListState | null; helpers: HelpersInput }) {
   const { list, helpers, ...rest } = view;
   const notifications = useMemo(() => getShownNotifications(list, helpersFor(helpers)), [list, helpers.catalog, helpers.language, helpers.currency]);
@@ -153,11 +134,7 @@ export const NotificationsPanel = connect(
       list,
       unreadCount: getUnreadCount(list),
       notifications: [],
-      helpers: {
-        catalog: ((templates?.getState() as { catalog?: TemplateCatalog | null } | undefined)?.catalog ?? null) as TemplateCatalog | null,
-        language: getLanguageBackend(user?.getState() as never),
-        currency: String((operator?.getState() as { config?: { currency?: unknown } } | undefined)?.config?.currency ?? ""),
-      },
+      helpers: helpersInputOf(templates, user, operator),
       navigate: (url: string) => void router?.navigate(url).catch(() => undefined),
       remove: (id: string | number) => void notifications?.remove(id).catch(() => undefined),
       markAll: () => void notifications?.markAll().catch(() => undefined),

@@ -16,7 +16,9 @@ import { PopupType } from "@brelvox/foundation/types/router";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
+import { NotificationScope } from "@brelvox/foundation/types/user";
 import { PopupContainer } from "../../popups/container";
+import { NotificationBanner } from "../../popups/notifications";
 import { TableWidgetTitle } from "../../shell/drag";
 import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
@@ -377,6 +379,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
               <TableBar />
             </Placed>
+            <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
               <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
             ) : null}

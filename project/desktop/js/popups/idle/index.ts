@@ -1,0 +1,2 @@
+export { IdleLogoutPopup } from "./IdleLogoutPopup";
+export type { IdleLogoutPopupProps } from "./IdleLogoutPopup";

@@ -1,0 +1,4 @@
+export { CloseTablesPopup, CloseTablesPopupScreen } from "./CloseTablesPopup";
+export type { CloseTablesPopupProps, CloseTablesPopupView } from "./CloseTablesPopup";
+export { PlaygroundModePopup, PlaygroundModePopupScreen, PlaygroundModeType } from "./PlaygroundModePopup";
+export type { PlaygroundModePopupProps, PlaygroundModePopupView } from "./PlaygroundModePopup";

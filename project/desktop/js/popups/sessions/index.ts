@@ -1,0 +1,12 @@
+export { ANJ_REGULATOR, RESPONSIBLE_GAMING_LINKS, ResponsibleGamingPopup, ResponsibleGamingPopupScreen, SELF_ASSESSMENT_LINK, VOLUNTARY_BAN_NOTICE } from "./ResponsibleGamingPopup";
+export { SessionCurrentPopup, SessionCurrentPopupScreen } from "./SessionCurrentPopup";
+export type { SessionCurrentPopupProps } from "./SessionCurrentPopup";
+export { cleanLimitText, limitValue, SESSION_LIMITS, SessionAmountInput, SessionDurationInput } from "./SessionInputs";
+export { getHistoryCategory, groupMissedGames, SessionPreviousPopup, SessionPreviousPopupScreen } from "./SessionPreviousPopup";
+export type { MissedGame, PreviousSession } from "./SessionPreviousPopup";
+export { BREAK_REMINDER_S, SESSION_CREATE_ERROR, SESSION_LIMITS_MISSING, SessionStartPopup, SessionStartPopupScreen } from "./SessionStartPopup";
+export type { SessionStartPopupProps, SessionStartPopupView } from "./SessionStartPopup";
+export { getSessionRemaining, SessionStatusPopup, SessionStatusPopupScreen } from "./SessionStatusPopup";
+export type { SessionStatusPopupProps, SessionStatusPopupView } from "./SessionStatusPopup";
+export { SESSION_STOP_ERROR, SessionStopPopup, SessionStopPopupScreen } from "./SessionStopPopup";
+export type { SessionStopPopupProps, SessionStopPopupView } from "./SessionStopPopup";

@@ -1,0 +1,36 @@
+import type { ReactNode } from "react";
+import { PopupButton } from "../kit";
+
+export interface ChoiceActionsProps {
+  /** The action that goes back (secondary, first). */
+  back: ReactNode;
+  onBack: () => void;
+  backDisabled?: boolean;
+  /** The action that goes forward (primary, last). */
+  forward: ReactNode;
+  onForward: () => void;
+  forwardDisabled?: boolean;
+  forwardMini?: boolean;
+}
+
+/** A pop-up's two buttons: the way back on the left, the way forward on the right. */
+export function ChoiceActions({ back, onBack, backDisabled = false, forward, onForward, forwardDisabled = false, forwardMini = false }: ChoiceActionsProps) {
+  return (
+    <>
+      <PopupButton color="secondary" disabled={backDisabled} onClick={onBack}>
+        {back}
+      </PopupButton>
+      <PopupButton disabled={forwardDisabled} isMini={forwardMini} onClick={onForward}>
+        {forward}
+      </PopupButton>
+    </>
+  );
+}
+
+/** An action that hides the pop-up once it is done. */
+export const thenHide =
+  (action: () => void, onHide: () => void): (() => void) =>
+  () => {
+    action();
+    onHide();
+  };

@@ -1,0 +1,34 @@
+import styled from "styled-components";
+import { formatter } from "@brelvox/foundation/formatters";
+import { t } from "../../shell/services";
+import { PopupIllustration } from "../kit";
+
+/** The amount drawn blurred in place of a hidden balance. */
+export const HIDDEN_BALANCE = 999;
+
+const Pill = styled.div`
+  display: inline-flex;
+  align-items: center;
+  gap: 0.5rem;
+  padding: 0.375rem 0.5rem 0.375rem 1rem;
+  border-radius: 999px;
+  background: #ffffff1f;
+  font-weight: bold;
+`;
+
+const Amount = styled.span<{ $hidden: boolean }>`
+  ${(props) => (props.$hidden ? "filter: blur(5px); user-select: none;" : "")}
+`;
+
+/** "My balance :" and the balance, or a blurred stand-in when the player hides it. */
+export function BalancePill({ balance, currency, isShown }: { balance: number | null | undefined; currency: string; isShown: boolean }) {
+  return (
+    <Pill data-testid="balance-pill">
+      <span>{t("My balance :")}</span>
+      <Amount $hidden={!isShown} aria-hidden={!isShown}>
+        {formatter.formatNumber(isShown ? (balance ?? 0) : HIDDEN_BALANCE, currency)}
+      </Amount>
+      <PopupIllustration image="coins" height={28} />
+    </Pill>
+  );
+}

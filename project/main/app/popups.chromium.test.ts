@@ -1,0 +1,120 @@
+// The main window's pop-ups as a player meets them: a tournament's registration with its password and ticket, a
+// limited play session created and stopped, the idle countdown, a pushed notification and a link from outside waiting.
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { encode } from "@brelvox/framework/core";
+import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
+import { notify, operatorNotice, TournamentService, type ScriptedTournament } from "@brelvox/test-support/game-server/families";
+import { DEMO_LOGIN } from "../settings";
+import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+const MAIN_QUEUE = getScenePopupChannel("1");
+const START = Math.floor(Date.now() / 1000) + 3 * 86400;
+
+let rig: WindowRig;
+let sunday: ScriptedTournament;
+
+beforeAll(async () => {
+  rig = await startWindowRig({ signIn: false });
+  const { peers } = rig;
+  peers.families.cashier.tickets.real = [{ USERTICKETID: "U1", TICKETID: "TK-SUNDAY", TYPE: "TICKET", VALUE: "1000", E: String(START + 86400), DESC: "Sunday Special ticket" }];
+  const tournaments = new TournamentService(() => DEMO_LOGIN).attach(peers.game);
+  sunday = tournaments.addTournament("T42", {
+    name: "Sunday Special",
+    buyin: 10,
+    password: "river",
+    products: ["TK-SUNDAY"],
+    directRegistration: true,
+    extra: { START_DATE: String(START), MONEY: "real", VARIANT: "holdem", LIMIT: "sb-bb-no-limit", STARTING_CHIPS: "10000" },
+  });
+  peers.templates.template("promo/sunday", {
+    DSP: "POPUP",
+    CTX: "ALL",
+    DATA: encode(
+      '<h3>{{#helper.__}}The Sunday Special starts soon{{/helper.__}}</h3><p>{{model.prize}} guaranteed, {{model.seats}} seats left.</p><a class="button" data-navigate="qor://lobby-mtt">Open the lobby</a>',
+      "BASE_64",
+    ),
+  });
+  peers.templates.template("promo/banner", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: encode("<p>{{#helper.__}}Your ticket for the Sunday Special is ready{{/helper.__}}</p>", "BASE_64") });
+  await rig.signIn();
+}, 90000);
+
+afterAll(() => rig?.close());
+
+const queue = () => (rig.app.findModel("router")?.getState() as { popups?: Record<string, unknown[]> } | undefined)?.popups?.[MAIN_QUEUE] ?? [];
+
+describe("the main window's pop-ups", () => {
+  it("registers to a private tournament with its password and the player's ticket", async () => {
+    const page = await rig.page();
+    await rig.app.router?.navigate(`qor://popup?type=tournament-register&ttrk=T42&id=${MAIN_QUEUE}`);
+    await page.getByRole("heading", { name: /Sunday Special/ }).waitFor();
+    const password = page.getByPlaceholder("Password");
+    await expect.poll(() => page.getByRole("button", { name: "Use Ticket" }).getAttribute("aria-disabled")).toBe("true");
+    await password.fill("river");
+    await rig.shootBothSizes("popup-register");
+    await password.press("Enter");
+    await expect.poll(() => sunday.registrations).toEqual([{ login: DEMO_LOGIN, method: "PRODUCT" }]);
+    await expect.poll(() => queue().length).toBe(0);
+  });
+
+  it("creates a limited play session, meets a refused stop that keeps the session, then stops it", async () => {
+    const page = await rig.page();
+    await rig.app.router?.popup?.("session-create", { sessionType: "CG" }, MAIN_QUEUE);
+    await page.getByText("You must set your session limits in order to start playing at a Cash Game table.").waitFor();
+    await page.getByLabel("Maximum time: h").fill("2");
+    await page.getByLabel("Maximum time: m").fill("30");
+    await page.getByLabel("Maximum losses:").fill("50");
+    await page.getByRole("button", { name: "Create" }).click();
+    await expect.poll(() => queue().length).toBe(0);
+    await rig.app.router?.popup?.("session-status", { sessionType: "CG" }, MAIN_QUEUE);
+    await page.getByText("Remaining game time:").waitFor();
+    await page.getByRole("button", { name: "Stop my session" }).click();
+    await page.getByText("You are about to end your session.").waitFor();
+    rig.peers.families.sessionLimits.refuseStop = { code: 3, message: "Session locked" };
+    await page.getByRole("button", { name: "Stop my session" }).click();
+    await page.getByText("An error has occurred, please try again").waitFor();
+    await rig.shootBothSizes("popup-session");
+    rig.peers.families.sessionLimits.refuseStop = null;
+    await page.getByRole("button", { name: "Stop my session" }).click();
+    await page.getByText("Ending your current session. Your session will end automatically at the end of your current hands.").waitFor();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await expect.poll(() => queue().length).toBe(0);
+  });
+
+  it("counts the idle logout down, and its Cancel tells the idle watch the player is back", async () => {
+    const page = await rig.page();
+    const ack = vi.spyOn(rig.app.idle!, "ack");
+    await page.clock.install();
+    await rig.app.router?.popup?.("idle", { expire: Math.floor(Date.now() / 1000) + 5, delay: 5 }, MAIN_QUEUE);
+    await page.getByText("You will be logged-out in 5 second(s)").waitFor();
+    await rig.shootBothSizes("popup-idle");
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect.poll(() => queue().length).toBe(0);
+    expect(ack).toHaveBeenCalled();
+    await page.clock.resume();
+  });
+
+  it("shows a notification pushed by the server in its pop-up, whose button opens the lobby", async () => {
+    const page = await rig.page();
+    notify(rig.peers.game.lastSession!, "operator", operatorNotice("promo/sunday", { prize: "€10,000", seats: 12 }));
+    await page.getByText("The Sunday Special starts soon").waitFor();
+    await page.getByText("€10,000 guaranteed, 12 seats left.").waitFor();
+    await rig.shootBothSizes("popup-notification");
+    await page.getByText("Open the lobby").click();
+    await expect.poll(() => queue().length).toBe(0);
+    notify(rig.peers.game.lastSession!, "operator", operatorNotice("promo/banner", { ticket: 1 }));
+    await page.getByTestId("notification-banner").getByText("Your ticket for the Sunday Special is ready").waitFor();
+    await rig.shootBothSizes("popup-notification-banner");
+    await page.getByTestId("notification-banner").getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => page.getByTestId("notification-banner").count()).toBe(0);
+  });
+
+  it("lets a link from outside that would spend money wait for the player, and runs nothing on Cancel", async () => {
+    const page = await rig.page();
+    void rig.app.router?.navigate("qor://velocca-betting?buyin=5", "outside");
+    await page.getByText("A link from outside the client wants to spend money from your account.").waitFor();
+    await expect.poll(() => page.getByTestId("outside-request").textContent()).toBe("qor://velocca-betting?buyin=5");
+    await rig.shootBothSizes("popup-outside");
+    await page.getByRole("button", { name: "Cancel", exact: true }).click();
+    await expect.poll(() => queue().length).toBe(0);
+  });
+});
