@@ -1,4 +1,4 @@
-export { BetChips } from "./BetChips";
+export { BET_COLOUR, BetChips } from "./BetChips";
 export type { BetChipsProps } from "./BetChips";
 export { BET_CLEANUP_MS, betMotion, BetStatus, cleanUpBet, deriveBetState, gainMotion, getBetAnchor, NO_BET } from "./betState";
 export type { BetAnchors, BetState, ChipsMotion } from "./betState";

@@ -24,7 +24,7 @@ import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
-import { withTableFocus, type TableFocusValue } from "../focus";
+import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect, TableLayout } from "../geometry";
 import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
@@ -105,7 +105,7 @@ const RIGHT_CLICK = "click-2";
 const MIDDLE_CLICK = "click-1";
 const LOWBALL = "lowball27";
 /** The sound of a knock-out's animation, in the window's sound maps. */
-export const KNOCKOUT_SOUND = "knockout";
+export const KNOCKOUT_SOUND = TableSound.KNOCKOUT;
 const KO_ANIMATIONS_FEATURE = "animationsKo";
 
 const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => ({ style: { width: props.$width, height: props.$height } }))<{ $width: number; $height: number }>`
