@@ -116,7 +116,7 @@ describe("the name plate", () => {
     [{ stack: 0.05, blindValue: 1, blindCurrency: "BB" }, "0.1 BB"],
   ])("with %o shows %s in place of the stack", (extra, text) => {
     plate(extra);
-    expect(screen.getByTestId("seat-plate").textContent).toContain(text);
+    expect(screen.getByTestId("seat-plate").textContent!.replace(/\s/g, " ")).toContain(text);
   });
 
   it("draws the tag and the note mark unless the table is anonymised, and the turn timer only for the seat in turn", () => {
