@@ -121,7 +121,7 @@ describe("the seats", () => {
 
     await act("pre-flop", "call");
     // Between the rounds the bets go into the pot, and are gone from the seats once there.
-    await expect.poll(() => page.locator("[data-testid=seat-bet][data-status=onPot]").count(), { timeout: WAIT_MS, intervals: [20] }).toBe(3);
+    await expect.poll(() => page.locator("[data-testid=seat-bet][data-status=onPot]").count(), { timeout: WAIT_MS, interval: 20 }).toBe(3);
     await shoot("seats-pot");
     await expect.poll(() => page.locator("[data-testid=seat-bet][data-status=noBet]").count(), { timeout: WAIT_MS }).toBe(3);
     await expect.poll(() => page.getByTestId("table-pot").textContent()).toMatch(/0[.,]90/);
@@ -138,7 +138,7 @@ describe("the seats", () => {
     await hand;
     await until(() => table.getSeat(HERO_SEAT)?.state.gain != null && table.getSeat(HERO_SEAT)!.state.gain! > 0, "the hero's gain");
     const gain = seatOf(HERO_SEAT).locator("[data-testid=seat-gain]");
-    await expect.poll(() => gain.getAttribute("data-status"), { timeout: WAIT_MS, intervals: [20] }).toBe("onTable");
+    await expect.poll(() => gain.getAttribute("data-status"), { timeout: WAIT_MS, interval: 20 }).toBe("onTable");
     await expect.poll(() => gain.getAttribute("data-amount")).toBe("1.9");
     await shoot("seats-gain");
     // The chat texts were read together a moment after the burst.
