@@ -2,10 +2,8 @@
 // the sprite sheets at their stated sizes and grids, nebulix tokens, Kelvaro stickers, tag shapes and the
 // seat's one-colour icons) as SVG and writes them under the file names the catalogues give, rasterised by Chromium:
 //   npx tsx scripts/seat-pictures.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { findChromium } from "@brelvox/framework/shell/node/chromium";
+import { join } from "node:path";
+import { openPictureWriter, svg } from "./pictureWriter";
 import {
   kelvaroCatalogue,
   KelvaroSticker,
@@ -17,7 +15,6 @@ import {
   seatPictureCatalogue,
   TAG_SHAPES,
   tagShapeCatalogue,
-  type AssetCatalogue,
   type SpriteSheetPicture,
 } from "@brelvox/foundation/styles";
 import { getNebulixLevelColors } from "@brelvox/foundation/types/nebulix";
@@ -25,31 +22,9 @@ import { getNebulixLevelColors } from "@brelvox/foundation/types/nebulix";
 const assets = join(import.meta.dirname, "..", "project", "desktop", "assets");
 const SANS = "DejaVu Sans, Arial, sans-serif";
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
 
-const sizeOf = (text: string): { width: number; height: number } => {
-  const match = /width="([\d.]+)" height="([\d.]+)"/.exec(text)!;
-  return { width: Math.ceil(Number(match[1])), height: Math.ceil(Number(match[2])) };
-};
 
-let written = 0;
 
-async function write(page: Page, catalogue: AssetCatalogue, file: string, picture: string): Promise<void> {
-  if (!catalogue.has(file)) throw new Error(`${file} is not in ${catalogue.folder}`);
-  const path = join(assets, catalogue.resolve(file));
-  mkdirSync(dirname(path), { recursive: true });
-  written += 1;
-  if (file.endsWith(".svg")) {
-    writeFileSync(path, picture);
-    return;
-  }
-  const { width, height } = sizeOf(picture);
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
-  await page.screenshot({ path, type: "png", omitBackground: true, clip: { x: 0, y: 0, width, height } });
-}
 
 // ---------------------------------------------------------------- shapes
 
@@ -67,45 +42,56 @@ const TAG_PATHS: Record<string, string> = {
 
 const CROSS_PATH = "M18 6 L64 52 L110 6 L122 18 L76 64 L122 110 L110 122 L64 76 L18 122 L6 110 L52 64 L6 18 Z";
 
-/** A sprite sheet whose tiles show a burst growing and fading, each numbered, so that the playing order shows. */
-function sheet(picture: SpriteSheetPicture, colour: string, label: string): string {
-  const cellWidth = picture.width / picture.columns;
-  const cellHeight = picture.height / picture.rows;
+interface Tile {
+  frame: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  /** How far into the sheet, 0 to 1. */
+  share: number;
+}
+
+/** A sprite sheet drawn tile by tile, row after row. */
+function tiles(picture: SpriteSheetPicture, draw: (tile: Tile) => string): string {
+  const width = picture.width / picture.columns;
+  const height = picture.height / picture.rows;
   const total = picture.rows * picture.columns;
   let body = "";
   for (let frame = 0; frame < total; frame++) {
-    const x = (frame % picture.columns) * cellWidth;
-    const y = Math.floor(frame / picture.columns) * cellHeight;
-    const share = total > 1 ? frame / (total - 1) : 1;
-    const radius = Math.min(cellWidth, cellHeight) * (0.15 + 0.3 * share);
-    const cx = x + cellWidth / 2;
-    const cy = y + cellHeight / 2;
-    body += `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${colour}" fill-opacity="${(1 - 0.7 * share).toFixed(2)}"/>`;
-    body += `<circle cx="${cx}" cy="${cy}" r="${radius * 1.25}" fill="none" stroke="#ffffff" stroke-opacity="${(0.8 * (1 - share)).toFixed(2)}" stroke-width="${Math.max(2, cellWidth / 40)}"/>`;
-    body += `<text x="${cx}" y="${y + cellHeight - 6}" text-anchor="middle" font-size="${Math.max(10, cellHeight / 9)}" fill="#ffffff" fill-opacity="0.5" style="font-family:${SANS}">${label} ${frame + 1}</text>`;
+    body += draw({ frame, x: (frame % picture.columns) * width, y: Math.floor(frame / picture.columns) * height, width, height, share: total > 1 ? frame / (total - 1) : 1 });
   }
   return svg(picture.width, picture.height, body);
 }
 
+/** A sheet whose tiles show a burst growing and fading, each numbered, so that the playing order shows. */
+function sheet(picture: SpriteSheetPicture, colour: string, label: string): string {
+  return tiles(picture, ({ frame, x, y, width, height, share }) => {
+    const radius = Math.min(width, height) * (0.15 + 0.3 * share);
+    const cx = x + width / 2;
+    const cy = y + height / 2;
+    return (
+      `<circle cx="${cx}" cy="${cy}" r="${radius}" fill="${colour}" fill-opacity="${(1 - 0.7 * share).toFixed(2)}"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${radius * 1.25}" fill="none" stroke="#ffffff" stroke-opacity="${(0.8 * (1 - share)).toFixed(2)}" stroke-width="${Math.max(2, width / 40)}"/>` +
+      `<text x="${cx}" y="${y + height - 6}" text-anchor="middle" font-size="${Math.max(10, height / 9)}" fill="#ffffff" fill-opacity="0.5" style="font-family:${SANS}">${label} ${frame + 1}</text>`
+    );
+  });
+}
+
 /** The KO-target arrow sheet: an arrow flying into a target, tile by tile. */
 function arrowSheet(picture: SpriteSheetPicture): string {
-  const cellWidth = picture.width / picture.columns;
-  const cellHeight = picture.height / picture.rows;
-  const total = picture.rows * picture.columns;
-  let body = "";
-  for (let frame = 0; frame < total; frame++) {
-    const x = (frame % picture.columns) * cellWidth;
-    const y = Math.floor(frame / picture.columns) * cellHeight;
-    const share = frame / (total - 1);
-    const tx = x + cellWidth * 0.72;
-    const ty = y + cellHeight * 0.5;
-    body += [48, 34, 20].map((r, index) => `<circle cx="${tx}" cy="${ty}" r="${r}" fill="${index % 2 ? "#ffffff" : "#d62828"}"/>`).join("");
-    const tip = x + cellWidth * (0.3 + 0.42 * Math.min(1, share * 1.4));
+  return tiles(picture, ({ frame, x, y, width, height, share }) => {
+    const tx = x + width * 0.72;
+    const ty = y + height * 0.5;
+    const target = [48, 34, 20].map((r, index) => `<circle cx="${tx}" cy="${ty}" r="${r}" fill="${index % 2 ? "#ffffff" : "#d62828"}"/>`).join("");
+    const tip = x + width * (0.3 + 0.42 * Math.min(1, share * 1.4));
     const tail = Math.max(x + 4, tip - 120);
-    body += `<g clip-path="url(#c${frame})"><clipPath id="c${frame}"><rect x="${x}" y="${y}" width="${cellWidth}" height="${cellHeight}"/></clipPath>`;
-    body += `<path d="M${tail} ${ty - 6} H${tip - 24} V${ty - 16} L${tip} ${ty} L${tip - 24} ${ty + 16} V${ty + 6} H${tail} Z" fill="#ffd54f" stroke="#5a3b00" stroke-width="3"/></g>`;
-  }
-  return svg(picture.width, picture.height, body);
+    return (
+      target +
+      `<g clip-path="url(#c${frame})"><clipPath id="c${frame}"><rect x="${x}" y="${y}" width="${width}" height="${height}"/></clipPath>` +
+      `<path d="M${tail} ${ty - 6} H${tip - 24} V${ty - 16} L${tip} ${ty} L${tip - 24} ${ty + 16} V${ty + 6} H${tail} Z" fill="#ffd54f" stroke="#5a3b00" stroke-width="3"/></g>`
+    );
+  });
 }
 
 function token(level: number, size: number): string {
@@ -125,8 +111,7 @@ const icon = (body: string, size = 64): string => svg(size, size, body.replace(/
 
 // ---------------------------------------------------------------- writing
 
-const browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
+const { write, close } = await openPictureWriter(assets);
 
 // The focus halo: a golden glow round an empty middle, spread over the seat box.
 for (const [file, width, height] of [
@@ -134,7 +119,6 @@ for (const [file, width, height] of [
   [SeatPicture.HALO_MINI, 192, 150],
 ] as const) {
   await write(
-    page,
     seatPictureCatalogue,
     file,
     svg(width, height, `<defs><radialGradient id="h"><stop offset="45%" stop-color="#ffd54f" stop-opacity="0"/><stop offset="70%" stop-color="#ffc514" stop-opacity="0.75"/><stop offset="100%" stop-color="#ffc514" stop-opacity="0"/></radialGradient></defs><ellipse cx="${width / 2}" cy="${height / 2}" rx="${width / 2}" ry="${height / 2}" fill="url(#h)"/>`),
@@ -143,21 +127,18 @@ for (const [file, width, height] of [
 
 // A double-resolution default avatar: a grey silhouette on a dark disc.
 await write(
-  page,
   seatPictureCatalogue,
   SeatPicture.DEFAULT_AVATAR,
   svg(160, 160, `<circle cx="80" cy="80" r="78" fill="#2f3440" stroke="#8a93a6" stroke-width="4"/><circle cx="80" cy="62" r="28" fill="#8a93a6"/><path d="M28 136 C34 104 56 96 80 96 C104 96 126 104 132 136 A78 78 0 0 1 28 136 Z" fill="#8a93a6"/>`),
 );
 
-await write(page, seatPictureCatalogue, SeatPicture.KO_CROSS, svg(128, 128, `<path d="${CROSS_PATH}" fill="#d62828" stroke="#5c0000" stroke-width="5" stroke-linejoin="round"/>`));
+await write(seatPictureCatalogue, SeatPicture.KO_CROSS, svg(128, 128, `<path d="${CROSS_PATH}" fill="#d62828" stroke="#5c0000" stroke-width="5" stroke-linejoin="round"/>`));
 await write(
-  page,
   seatPictureCatalogue,
   SeatPicture.BINGO_HALO,
   svg(256, 256, Array.from({ length: 16 }, (_, ray) => `<path d="M128 128 L${128 + 128 * Math.cos((ray * Math.PI) / 8)} ${128 + 128 * Math.sin((ray * Math.PI) / 8)} L${128 + 128 * Math.cos(((ray + 0.5) * Math.PI) / 8)} ${128 + 128 * Math.sin(((ray + 0.5) * Math.PI) / 8)} Z" fill="#ffe27a" fill-opacity="0.55"/>`).join("")),
 );
 await write(
-  page,
   seatPictureCatalogue,
   SeatPicture.BINGO_FLASH,
   svg(256, 256, `<defs><radialGradient id="f"><stop offset="0%" stop-color="#ffffff"/><stop offset="40%" stop-color="#fff3b0" stop-opacity="0.8"/><stop offset="100%" stop-color="#ffd54f" stop-opacity="0"/></radialGradient></defs><circle cx="128" cy="128" r="128" fill="url(#f)"/>`),
@@ -166,36 +147,35 @@ for (const [file, text, colour] of [
   [SeatPicture.OUTS_DRAWING_DEAD, "DRAWING DEAD", "#e53935"],
   [SeatPicture.OUTS_RUNNER_RUNNER, "RUNNER-RUNNER", "#ffb300"],
 ] as const) {
-  await write(page, seatPictureCatalogue, file, svg(240, 48, `<rect x="2" y="2" width="236" height="44" rx="8" fill="#000" stroke="${colour}" stroke-width="3"/><text x="120" y="32" text-anchor="middle" font-size="21" font-weight="bold" fill="${colour}" style="font-family:${SANS}">${text}</text>`));
+  await write(seatPictureCatalogue, file, svg(240, 48, `<rect x="2" y="2" width="236" height="44" rx="8" fill="#000" stroke="${colour}" stroke-width="3"/><text x="120" y="32" text-anchor="middle" font-size="21" font-weight="bold" fill="${colour}" style="font-family:${SANS}">${text}</text>`));
 }
 
-await write(page, seatPictureCatalogue, SEAT_SPRITE_SHEETS.targetArrow.file, arrowSheet(SEAT_SPRITE_SHEETS.targetArrow));
-await write(page, seatPictureCatalogue, SEAT_SPRITE_SHEETS.bingoConfetti.file, sheet(SEAT_SPRITE_SHEETS.bingoConfetti, "#ff4fa3", "confetti"));
-await write(page, seatPictureCatalogue, SEAT_SPRITE_SHEETS.milestoneLanding.file, sheet(SEAT_SPRITE_SHEETS.milestoneLanding, "#ffc514", "landing"));
-await write(page, seatPictureCatalogue, SEAT_SPRITE_SHEETS.milestoneShine.file, sheet(SEAT_SPRITE_SHEETS.milestoneShine, "#fff3b0", "shine"));
-await write(page, seatPictureCatalogue, SEAT_SPRITE_SHEETS.anniversaryLanding.file, sheet(SEAT_SPRITE_SHEETS.anniversaryLanding, "#b388ff", "landing"));
-await write(page, seatPictureCatalogue, SEAT_SPRITE_SHEETS.anniversaryShine.file, sheet(SEAT_SPRITE_SHEETS.anniversaryShine, "#e1d2ff", "shine"));
+await write(seatPictureCatalogue, SEAT_SPRITE_SHEETS.targetArrow.file, arrowSheet(SEAT_SPRITE_SHEETS.targetArrow));
+await write(seatPictureCatalogue, SEAT_SPRITE_SHEETS.bingoConfetti.file, sheet(SEAT_SPRITE_SHEETS.bingoConfetti, "#ff4fa3", "confetti"));
+await write(seatPictureCatalogue, SEAT_SPRITE_SHEETS.milestoneLanding.file, sheet(SEAT_SPRITE_SHEETS.milestoneLanding, "#ffc514", "landing"));
+await write(seatPictureCatalogue, SEAT_SPRITE_SHEETS.milestoneShine.file, sheet(SEAT_SPRITE_SHEETS.milestoneShine, "#fff3b0", "shine"));
+await write(seatPictureCatalogue, SEAT_SPRITE_SHEETS.anniversaryLanding.file, sheet(SEAT_SPRITE_SHEETS.anniversaryLanding, "#b388ff", "landing"));
+await write(seatPictureCatalogue, SEAT_SPRITE_SHEETS.anniversaryShine.file, sheet(SEAT_SPRITE_SHEETS.anniversaryShine, "#e1d2ff", "shine"));
 
 for (let level = 0; level <= 13; level++) {
-  await write(page, seatPictureCatalogue, `nebulixtokens/token_${level}.png`, token(level, 96));
-  await write(page, seatPictureCatalogue, `nebulixtokens/token_${level}_mini.png`, token(level, 40));
+  await write(seatPictureCatalogue, `nebulixtokens/token_${level}.png`, token(level, 96));
+  await write(seatPictureCatalogue, `nebulixtokens/token_${level}_mini.png`, token(level, 40));
 }
 
-await write(page, kelvaroCatalogue, KelvaroSticker.JAIL, svg(64, 64, `<rect x="4" y="4" width="56" height="56" rx="10" fill="#37474f" stroke="#cfd8dc" stroke-width="3"/>${[16, 28, 40, 52].map((x) => `<rect x="${x - 2}" y="8" width="4" height="48" fill="#cfd8dc"/>`).join("")}`));
-await write(page, kelvaroCatalogue, KelvaroSticker.DOUBLE, svg(64, 64, `<circle cx="32" cy="32" r="29" fill="#ffb300" stroke="#5d4037" stroke-width="3"/><text x="32" y="42" text-anchor="middle" font-size="28" font-weight="bold" fill="#3e2723" style="font-family:${SANS}">x2</text>`));
+await write(kelvaroCatalogue, KelvaroSticker.JAIL, svg(64, 64, `<rect x="4" y="4" width="56" height="56" rx="10" fill="#37474f" stroke="#cfd8dc" stroke-width="3"/>${[16, 28, 40, 52].map((x) => `<rect x="${x - 2}" y="8" width="4" height="48" fill="#cfd8dc"/>`).join("")}`));
+await write(kelvaroCatalogue, KelvaroSticker.DOUBLE, svg(64, 64, `<circle cx="32" cy="32" r="29" fill="#ffb300" stroke="#5d4037" stroke-width="3"/><text x="32" y="42" text-anchor="middle" font-size="28" font-weight="bold" fill="#3e2723" style="font-family:${SANS}">x2</text>`));
 
-for (const shape of [...TAG_SHAPES, NO_TAG_SHAPE]) await write(page, tagShapeCatalogue, `${shape}.png`, svg(64, 64, `<g fill="#ffffff">${TAG_PATHS[shape]}</g>`));
+for (const shape of [...TAG_SHAPES, NO_TAG_SHAPE]) await write(tagShapeCatalogue, `${shape}.png`, svg(64, 64, `<g fill="#ffffff">${TAG_PATHS[shape]}</g>`));
 
-await write(page, seatIconCatalogue, SeatIcon.NOTE, icon(`<path d="M8 10 H56 V44 H26 L14 56 V44 H8 Z"/>`));
-await write(page, seatIconCatalogue, SeatIcon.MUTE, icon(`<path d="M8 24 H20 L34 10 V54 L20 40 H8 Z"/><path d="M42 22 L46 18 L56 28 L52 32 Z M42 42 L52 32 L56 36 L46 46 Z"/>`));
+await write(seatIconCatalogue, SeatIcon.NOTE, icon(`<path d="M8 10 H56 V44 H26 L14 56 V44 H8 Z"/>`));
+await write(seatIconCatalogue, SeatIcon.MUTE, icon(`<path d="M8 24 H20 L34 10 V54 L20 40 H8 Z"/><path d="M42 22 L46 18 L56 28 L52 32 Z M42 42 L52 32 L56 36 L46 46 Z"/>`));
 for (const [file, count] of [
   [SeatIcon.BINGO_SOON_1, 1],
   [SeatIcon.BINGO_SOON_2, 2],
   [SeatIcon.ELVANTA_SOON_1, 1],
   [SeatIcon.ELVANTA_SOON_2, 2],
 ] as const) {
-  await write(page, seatIconCatalogue, file, icon(`<rect x="6" y="6" width="52" height="52" rx="8"/>`.replace("<rect", `<rect fill-opacity="0.35"`) + Array.from({ length: count }, (_, index) => `<circle cx="${count === 1 ? 32 : 22 + index * 20}" cy="32" r="8"/>`).join("")));
+  await write(seatIconCatalogue, file, icon(`<rect x="6" y="6" width="52" height="52" rx="8"/>`.replace("<rect", `<rect fill-opacity="0.35"`) + Array.from({ length: count }, (_, index) => `<circle cx="${count === 1 ? 32 : 22 + index * 20}" cy="32" r="8"/>`).join("")));
 }
 
-await browser.close();
-console.log(`${written} pictures written under ${assets}`);
+console.log(`${await close()} pictures written under ${assets}`);

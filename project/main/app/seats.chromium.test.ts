@@ -8,8 +8,7 @@ import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { bqlCodec } from "../protocol/codecs";
-import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { heroTurns, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -23,19 +22,10 @@ let windowId: string;
 
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
-type Proposal = { id?: string } | null | undefined;
-const proposal = (round: string, kind: string): Proposal => table.state.proposals?.[round]?.[kind] as Proposal;
-
-/** The hero acts at its turn of the round, as the action panel will. */
-async function act(round: string, action: string): Promise<void> {
-  await until(() => proposal(round, "bet")?.id != null, `the turn at the ${round}`);
-  table.update(await table.send(bqlCodec.request("Table", "Action", proposal(round, "bet")!.id!, action)));
-}
-
-async function post(type: string): Promise<void> {
-  await until(() => proposal("NULL", "post") != null, "the post request");
-  table.update(await table.send(bqlCodec.request("Table", "Post", type)));
-}
+let turns: ReturnType<typeof heroTurns>;
+const proposal = (round: string, kind: string) => turns.proposal(round, kind);
+const act = (round: string, action: string): Promise<void> => turns.act(round, action);
+const post = (type: string): Promise<void> => turns.post(type);
 
 const seatOf = (seat: number): Locator => page.locator(`[data-testid=seat][data-seat="${seat}"]`);
 const shoot = (name: string): Promise<string> => rig.screenshot(name, windowId);
@@ -80,6 +70,7 @@ function threeHanded(handId: string): HandScript {
 beforeAll(async () => {
   rig = await startWindowRig();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
+  turns = heroTurns(table);
   rig.peers.tables.seatThird(EMBEDDED_TABLE);
   await until(() => table.getSeat(THIRD.seat)?.state.login === THIRD.login, "the third player");
 }, 90000);
@@ -141,6 +132,8 @@ describe("the seats", () => {
     await expect.poll(() => gain.getAttribute("data-status"), { timeout: WAIT_MS, interval: 20 }).toBe("onTable");
     await expect.poll(() => gain.getAttribute("data-amount")).toBe("1.9");
     await shoot("seats-gain");
+    // Once at the seat the winnings count in its stack.
+    await expect.poll(() => seatOf(HERO_SEAT).getByTestId("seat-stack").textContent(), { timeout: WAIT_MS }).toMatch(/11[.,]10/);
     // The chat texts were read together a moment after the burst.
     await until(() => table.getSeat(THIRD.seat)?.state.chat.length === 0, "the chat read");
   });

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
-import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { heroTurns, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -21,19 +21,10 @@ let windowId: string;
 
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
-type Proposal = { id?: string } | null | undefined;
-const proposal = (round: string, kind: string): Proposal => table.state.proposals?.[round]?.[kind] as Proposal;
-
-/** The hero acts at its turn of the round, as the action panel will. */
-async function act(round: string, action: string): Promise<void> {
-  await until(() => proposal(round, "bet")?.id != null, `the turn at the ${round}`);
-  table.update(await table.send(bqlCodec.request("Table", "Action", proposal(round, "bet")!.id!, action)));
-}
-
-async function post(type: string): Promise<void> {
-  await until(() => proposal("NULL", "post") != null, "the post request");
-  table.update(await table.send(bqlCodec.request("Table", "Post", type)));
-}
+let turns: ReturnType<typeof heroTurns>;
+const proposal = (round: string, kind: string) => turns.proposal(round, kind);
+const act = (round: string, action: string): Promise<void> => turns.act(round, action);
+const post = (type: string): Promise<void> => turns.post(type);
 
 const shootBothSizes = (name: string): Promise<void> => shootTableWindow(rig, { page, windowId }, name);
 
@@ -67,6 +58,7 @@ function foldedHand(handId: string): HandScript {
 beforeAll(async () => {
   rig = await startWindowRig();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
+  turns = heroTurns(table);
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
   table.update(await table.send(bqlCodec.request("Table", "Sitin", HERO_SEAT)));
   await until(() => table.state.buyin !== null, "the buy-in offer");
@@ -115,7 +107,7 @@ describe("the table", () => {
     // At the showdown the board cards outside the winning hand are darkened; the winner's stack has grown.
     await boardShown(5);
     await expect.poll(() => scene.getByTestId("table-board").locator("[data-animation=looser]").count()).toBe(2);
-    await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).textContent()).toMatch(/5[.,]30/);
+    await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).textContent(), { timeout: WAIT_MS }).toMatch(/5[.,]30/);
     await shootBothSizes("table-result");
   });
 

@@ -31,12 +31,22 @@ export interface SeatTurnTimerState {
   expire: number | null;
 }
 
-export interface SeatNamePlateProps {
+export interface SeatStackProps {
+  stack: number | null;
+  gain: number | null;
+  allIn: boolean;
+  currency: string | null;
+  blindValue: number | null;
+  blindCurrency: string | null;
+  isMinSize: boolean;
+  isPreview?: boolean;
+  toggleBlindCurrency?: () => void;
+}
+
+export interface SeatNamePlateProps extends SeatStackProps {
   infos: Rect;
   /** The timer box's size, its centre on the plate's left edge. */
   timerSize: number;
-  isMinSize: boolean;
-  isPreview?: boolean;
   login: string;
   anonymized: boolean;
   hasFocus: boolean;
@@ -47,12 +57,6 @@ export interface SeatNamePlateProps {
   tag: SeatTag | null;
   hasNote: boolean;
   equity: number | null;
-  stack: number | null;
-  gain: number | null;
-  allIn: boolean;
-  currency: string | null;
-  blindValue: number | null;
-  blindCurrency: string | null;
   timer: SeatTurnTimerState | null;
   getServerTime: ServerTimeReader;
   tooltipPlacement: TooltipPosition;
@@ -63,7 +67,6 @@ export interface SeatNamePlateProps {
   onMouseLeave?: () => void;
   onTagEnter?: () => void;
   onTagLeave?: () => void;
-  toggleBlindCurrency?: () => void;
 }
 
 const Plate = styled(PlacedLayer)<{ $away: boolean }>`
@@ -73,11 +76,12 @@ const Plate = styled(PlacedLayer)<{ $away: boolean }>`
   background: radial-gradient(ellipse at center, rgba(0, 0, 0, ${(props) => (props.$away ? 0.6 : 0.85)}) 0%, rgba(0, 0, 0, ${(props) => (props.$away ? 0.45 : 0.7)}) 55%, rgba(0, 0, 0, 0) 80%);
 `;
 
-const Column = styled.div<{ $away: boolean; $clickable: boolean }>`
+const Column = styled.div<{ $away: boolean; $clickable: boolean; $minSize: boolean }>`
   display: flex;
   flex-direction: column;
   align-items: center;
-  justify-content: center;
+  /* At the smallest size the fixed-size texts outgrow the plate: they hang down from its top, never up over the cards. */
+  justify-content: ${(props) => (props.$minSize ? "flex-start" : "center")};
   width: 100%;
   min-width: 0;
   opacity: ${(props) => (props.$away ? 0.4 : 1)};
@@ -148,18 +152,6 @@ const TimerBox = styled.div`
   pointer-events: none;
 `;
 
-export interface SeatStackProps {
-  stack: number | null;
-  gain: number | null;
-  allIn: boolean;
-  currency: string | null;
-  blindValue: number | null;
-  blindCurrency: string | null;
-  isMinSize: boolean;
-  isPreview?: boolean;
-  toggleBlindCurrency?: () => void;
-}
-
 /** The seat's chips, without the winnings still on their way; a click switches the table between money and big blinds. */
 export function SeatStack({ stack, gain, allIn, currency, blindValue, blindCurrency, isMinSize, isPreview = false, toggleBlindCurrency }: SeatStackProps) {
   const onClick = (event: MouseEvent) => {
@@ -215,7 +207,7 @@ export function SeatNamePlate(props: SeatNamePlateProps) {
   return (
     <>
       <Plate $box={infos} $away={away} data-testid="seat-plate">
-        <Column $away={away} $clickable={!isPreview && !!props.onClick} onClick={props.onClick} onMouseEnter={props.onMouseEnter} onMouseLeave={props.onMouseLeave}>
+        <Column $away={away} $minSize={isMinSize} $clickable={!isPreview && !!props.onClick} onClick={props.onClick} onMouseEnter={props.onMouseEnter} onMouseLeave={props.onMouseLeave}>
           <NameLine $minSize={isMinSize} $preview={isPreview}>
             {showTag ? (
               <PlayerTagIcon

@@ -107,6 +107,8 @@ interface SeatLocalState {
   tooltipVisible: boolean;
   overTag: boolean;
   note: string | null;
+  /** The gain whose chips have reached the seat: the plate counts it in again. */
+  settledGain: number | null;
 }
 
 const Box = styled(PlacedLayer)`
@@ -126,7 +128,7 @@ const SitIn = styled(PlacedLayer)`
   pointer-events: auto;
 `;
 
-export const SitInButton = styled.button<{ $fontSize: string }>`
+const SitInButton = styled.button<{ $fontSize: string }>`
   padding: 0.15em 0.7em;
   border: 2px solid #ffffff50;
   border-radius: 0.5em;
@@ -142,6 +144,17 @@ export const SitInButton = styled.button<{ $fontSize: string }>`
     border-color: #ffc514;
   }
 `;
+
+/** The "Sit in" button of a free seat, centred in the seat's plate box. */
+export function SitInPlace({ box, fontSize, testId, onClick }: { box: Rect; fontSize: string; testId: string; onClick: () => void }) {
+  return (
+    <SitIn $box={box}>
+      <SitInButton type="button" $fontSize={fontSize} data-testid={testId} onClick={onClick}>
+        {t("Sit in")}
+      </SitInButton>
+    </SitIn>
+  );
+}
 
 const NoteAnchor = styled(PlacedLayer)`
   z-index: ${SceneLayer.TABLE_SEAT_STICKERS};
@@ -197,6 +210,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
     tooltipVisible: false,
     overTag: false,
     note: null,
+    settledGain: null,
   };
 
   private removed = false;
@@ -223,6 +237,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
       const sound = getActionSound(action);
       if (sound) this.props.playSound(id, sound, isPlayer && !isAway);
     }
+    if (gain !== previous.gain && this.state.settledGain !== null) this.setState({ settledGain: null });
     if (gain !== previous.gain && isAmount(gain)) {
       const timer = setTimeout(() => {
         this.soundTimers.delete(timer);
@@ -315,6 +330,10 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
   private readonly toggleDiscard = (position: number, flag: boolean): void => void this.props.table?.toggleDiscard(position, flag).catch(() => undefined);
   private readonly toggleShowCard = (position: number, flag: boolean): void => void this.props.table?.toggleShowCard(position, flag).catch(() => undefined);
   private readonly setMysteryBounty = (index: number): void => void this.props.table?.setMysteryBounty(index).catch(() => undefined);
+  private readonly onGainSettled = (gain: number): void => {
+    if (!this.removed && gain === this.props.gain) this.setState({ settledGain: gain });
+  };
+
   private readonly playTableSound = (tableId: string, sound: string): void => this.props.playSound(tableId, sound);
   private readonly playOwnSound = (sound: string): void => this.props.playSound(this.props.id, sound);
 
@@ -323,13 +342,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
     const offered = usable && !isReplayer && varnokLevel === null;
     return (
       <Box $box={bounds} data-testid="seat" data-seat={seatIndex} data-login="" data-free={offered}>
-        {offered ? (
-          <SitIn $box={contentBounds.infos}>
-            <SitInButton type="button" $fontSize="1.75em" data-testid="seat-sit-in" onClick={this.sitIn}>
-              {t("Sit in")}
-            </SitInButton>
-          </SitIn>
-        ) : null}
+        {offered ? <SitInPlace box={contentBounds.infos} fontSize="1.75em" testId="seat-sit-in" onClick={this.sitIn} /> : null}
       </Box>
     );
   }
@@ -373,6 +386,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
           <>
             <SeatNamePlate
               {...props.plate}
+              gain={this.state.settledGain !== null && this.state.settledGain === props.plate.gain ? null : props.plate.gain}
               login={login}
               infos={contentBounds.infos}
               timerSize={props.timerBounds.width}
@@ -389,7 +403,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
             <PlayerStats {...props.status} status={contentBounds.status} isMinSize={isMinSize} />
           </>
         )}
-        <SeatBet {...props.betFigures} betBounds={props.betBounds} isMinSize={isMinSize} chipSize={props.chipSize} />
+        <SeatBet {...props.betFigures} betBounds={props.betBounds} isMinSize={isMinSize} chipSize={props.chipSize} onGainSettled={this.onGainSettled} />
         {bingoEvent ? <BingoSeatEffects id={id} event={bingoEvent} bounds={bounds} playSound={this.playTableSound} /> : null}
         <SeatStickers
           {...props.stickers}

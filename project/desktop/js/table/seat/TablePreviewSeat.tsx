@@ -12,12 +12,11 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
 import { getPlayerIcons, type PlayerIcon } from "../badges/badgeFigures";
 import type { Rect } from "../geometry";
 import { CompactSeatStatus, SeatNamePlate } from "../nameplate";
 import { PlacedLayer } from "../PlacedLayer";
-import { SeatHalo, SitInButton } from "./Seat";
+import { SeatHalo, SitInPlace } from "./Seat";
 import { findSeat, iconUrlReader, viewsAddress } from "./seatBinding";
 
 export interface TablePreviewSeatProps {
@@ -50,13 +49,6 @@ const Box = styled(PlacedLayer)`
   pointer-events: none;
 `;
 
-const SitIn = styled(PlacedLayer)`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  pointer-events: auto;
-`;
-
 const noTime = (): number => 0;
 
 /** A seat of a table preview: the player's plate and compact status line, or "Sit in", which opens the table and takes the seat. */
@@ -74,13 +66,7 @@ export function TablePreviewSeatScreen(props: TablePreviewSeatProps & TablePrevi
     };
     return (
       <Box $box={bounds} data-testid="preview-seat" data-seat={seatIndex} data-login="">
-        {offered ? (
-          <SitIn $box={content.infos}>
-            <SitInButton type="button" $fontSize="12px" data-testid="preview-sit-in" onClick={sitIn}>
-              {t("Sit in")}
-            </SitInButton>
-          </SitIn>
-        ) : null}
+        {offered ? <SitInPlace box={content.infos} fontSize="12px" testId="preview-sit-in" onClick={sitIn} /> : null}
       </Box>
     );
   }

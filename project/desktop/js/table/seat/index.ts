@@ -1,4 +1,4 @@
-export { Seat, SeatHalo, SeatScreen, SitInButton } from "./Seat";
+export { Seat, SeatHalo, SeatScreen, SitInPlace } from "./Seat";
 export type { SeatBetBinding, SeatBinding, SeatPlateBinding, SeatProps, SeatStatusBinding, SeatView } from "./Seat";
 export { bindSeat, findSeat } from "./seatBinding";
 export type { SeatModels } from "./seatBinding";

@@ -127,6 +127,18 @@ describe("an occupied seat", () => {
     expect(played).toEqual([]);
   });
 
+  it("leaves the winnings out of the plate's stack until their chips have reached the seat", async () => {
+    load({}, { 1: { stack: 11.1 } });
+    await mount(1);
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const stack = () => screen.getByTestId("seat-stack").textContent;
+    change(1, { gain: 1.9 });
+    expect(stack()).toBe("€9.20");
+    // Copied after 250 ms, flying after 500 ms more for 250 ms, shown 1.6 s at the seat.
+    for (let step = 0; step < 4; step++) act(() => void vi.advanceTimersByTime(1000));
+    expect(stack()).toBe("€11.10");
+  });
+
   it("shows the last of two chat texts and reads both 5 s after the second", async () => {
     load();
     await mount(1);
