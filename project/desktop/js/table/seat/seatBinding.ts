@@ -8,7 +8,7 @@ import { getCardsPlayers, type ReplayState } from "@brelvox/foundation/states/re
 import { canChangeCards, canShowCards, getNebulixToken, hasFold, isAllIn, isAway, type SeatState } from "@brelvox/foundation/states/seat";
 import { canPlayerSelectFreeSeat, getBlindCurrency, getBlindValue, hasPlayerStats, isPlayerSeated, type TableStateInput } from "@brelvox/foundation/states/table";
 import { getAskKey, isKnockout, isKnockoutProgressive, isMysteryKo, isNebulix, isVelocca, isWinYourStack, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { getAttributeImage, hasBingo, hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
+import { getAttributeImage, getAttributeLabel, hasBingo, hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { tableThemes } from "../themes";
 import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -61,6 +61,18 @@ function replayCards(replay: ReplayState | null | undefined, login: string | nul
   if (!replay || !login) return null;
   const entry = getCardsPlayers(replay).find((player) => player.login === login);
   return entry && Array.isArray(entry.cards) ? texts(entry.cards) : null;
+}
+
+/** The seat is the knocked-out player of the mystery-bounty draw being played. */
+function isMysteryLooser(table: TableStateInput, seatIndex: number, login: string | null): boolean {
+  const current = typeof table?.mysteryCurrentAnim === "number" ? table.mysteryBounties?.[table.mysteryCurrentAnim] : null;
+  const looser = current?.looser as { seatId?: unknown; login?: unknown } | null | undefined;
+  return !!looser && !!login && Number(looser.seatId) === seatIndex && looser.login === login;
+}
+
+/** The label of an icon of a seat's player, from the user's attribute configuration. */
+export function iconLabelReader(user: UserState | null | undefined): (icon: PlayerIcon) => string {
+  return (icon) => getAttributeLabel(user, icon.type, icon.value);
 }
 
 /** The icon picture's address below the operator's resources, for an icon of a seat's player. */
@@ -157,7 +169,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
     outs,
     equity,
     stack: numberOr(seat?.stack),
-    isKo: tableState?.koAnimation != null,
+    isKo: tableState?.koAnimation != null || isMysteryLooser(tableState, props.seatIndex, login),
     delta: numberOr(tableState?.delta, 0)!,
     milestoneRemaining: clock ? (typeof tournament?.runAt === "number" ? tournament.runAt - (getTime(clock) ?? 0) : null) : null,
     isAnniversary: hasFeature(features, ANNIVERSARY_FEATURE),
@@ -225,6 +237,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
       isMute: isMute(player),
       icons,
       getIconUrl,
+      getIconLabel: iconLabelReader(user),
     },
     stickers: {
       bounty: numberOr(seat?.bounty),
