@@ -6,7 +6,6 @@ import type { OperatorState } from "@brelvox/foundation/states/operator";
 import { isBuddy } from "@brelvox/foundation/states/player";
 import { isAway } from "@brelvox/foundation/states/seat";
 import { canPlayerSelectFreeSeat, type TableStateInput } from "@brelvox/foundation/states/table";
-import type { UserState } from "@brelvox/foundation/states/user";
 import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
@@ -123,7 +122,7 @@ export const TablePreviewSeat = connect(
       gain: typeof seat?.gain === "number" ? seat.gain : null,
       currency: state?.currency ? getCurrencySign(state.currency) : null,
       icons: resourceBaseUrl && (userFlag !== null || seat?.attributes) ? getPlayerIcons(seat?.attributes, userFlag, null) : [],
-      getIconUrl: iconUrlReader(user?.getState() as UserState | undefined, resourceBaseUrl),
+      getIconUrl: iconUrlReader(user, operator),
       tblrk: state?.tblrk ?? null,
       name: state?.name ?? null,
       table,

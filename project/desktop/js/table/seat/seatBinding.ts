@@ -71,16 +71,17 @@ function isMysteryLooser(table: TableStateInput, seatIndex: number, login: strin
 }
 
 /** The label of an icon of a seat's player, from the user's attribute configuration. */
-export function iconLabelReader(user: UserState | null | undefined): (icon: PlayerIcon) => string {
-  return (icon) => getAttributeLabel(user, icon.type, icon.value);
+export function iconLabelReader(user: { getState(): unknown } | null): (icon: PlayerIcon) => string {
+  return (icon) => getAttributeLabel(user?.getState() as UserState | undefined, icon.type, icon.value);
 }
 
 /** The icon picture's address below the operator's resources, for an icon of a seat's player. */
-export function iconUrlReader(user: UserState | null | undefined, resourceBaseUrl: string | null): (icon: PlayerIcon) => string | null {
+export function iconUrlReader(user: { getState(): unknown } | null, operator: { getState(): unknown } | null): (icon: PlayerIcon) => string | null {
+  // Read when drawn: a bound screen keeps its callbacks from one mapping to the next.
   return (icon) => {
-    if (!resourceBaseUrl) return null;
-    const image = getAttributeImage(user, icon.type, icon.value, 20);
-    return image ? `${resourceBaseUrl}${image}` : null;
+    const base = viewsAddress(operator?.getState() as OperatorState | undefined, "resourceBaseURL");
+    const image = base ? getAttributeImage(user?.getState() as UserState | undefined, icon.type, icon.value, 20) : null;
+    return base && image ? `${base}${image}` : null;
   };
 }
 
@@ -118,7 +119,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
   const askKey = getAskKey(tournament);
   const userFlag = seat?.userFlag ?? null;
   const icons = resourceBaseUrl && (userFlag !== null || seat?.attributes) ? getPlayerIcons(seat?.attributes, userFlag, askKey) : [];
-  const getIconUrl = iconUrlReader(user, resourceBaseUrl);
+  const getIconUrl = iconUrlReader(models.user, models.operator);
   const equity = numberOr(seat?.equity);
   const outs = readSeatOuts(seat?.outs);
   const hasOuts = isToggleActive(options, OptionKey.ANIMATION_OUTS) && hasFeature(features, OUTS_FEATURE) && outs !== null;
@@ -237,7 +238,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
       isMute: isMute(player),
       icons,
       getIconUrl,
-      getIconLabel: iconLabelReader(user),
+      getIconLabel: iconLabelReader(models.user),
     },
     stickers: {
       bounty: numberOr(seat?.bounty),
