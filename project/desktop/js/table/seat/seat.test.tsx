@@ -192,6 +192,15 @@ describe("an occupied seat", () => {
     expect(screen.queryByTestId("seat-note-tooltip")).toBeNull();
   });
 
+  it("shows the quintor champion icon in place of the player's flag, from the operator's resources", async () => {
+    main.models.set("operator", { state: { config: { views: { resourceBaseURL: "https://resources.example.test/" } } } });
+    main.models.set("user", { state: { attributesResource: { ressources: { QN_CHAMPION_1_IMG_20x20: "png", US_33_IMG_20x20: "png" } } } });
+    load({}, { 1: { userFlag: 33, attributes: { QN_CHAMPION: 1 } } });
+    await mount(1);
+    const icons = [...screen.getByTestId("player-icons").querySelectorAll("img")];
+    expect(icons.map((icon) => icon.getAttribute("src"))).toEqual(["https://resources.example.test/QN_CHAMPION/QN_CHAMPION_1_IMG_20x20.png"]);
+  });
+
   it("takes only the bingo steps of its own seat", async () => {
     load();
     const ticker = new SceneTicker(() => 0);
