@@ -23,9 +23,6 @@ let windowId: string;
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
 let turns: ReturnType<typeof heroTurns>;
-const proposal = (round: string, kind: string) => turns.proposal(round, kind);
-const act = (round: string, action: string): Promise<void> => turns.act(round, action);
-const post = (type: string): Promise<void> => turns.post(type);
 
 const seatOf = (seat: number): Locator => page.locator(`[data-testid=seat][data-seat="${seat}"]`);
 const shoot = (name: string): Promise<string> => rig.screenshot(name, windowId);
@@ -101,8 +98,8 @@ describe("the seats", () => {
 
   it("plays a hand of three: the bets in front of the seats, gathered into the pot, a chat bubble and the winner's gain", { timeout: 90000 }, async () => {
     const hand = rig.peers.hands.play(threeHanded("T1-H3"));
-    await post("BB");
-    await until(() => proposal("pre-flop", "bet")?.id != null, "the hero's first turn");
+    await turns.post("BB");
+    await until(() => turns.proposal("pre-flop", "bet")?.id != null, "the hero's first turn");
     const bet = (seat: number) => seatOf(seat).locator("[data-testid=seat-bet]");
     await expect.poll(() => bet(OPPONENT.seat).getAttribute("data-amount"), { timeout: WAIT_MS }).toBe("0.3");
     await expect.poll(() => bet(HERO_SEAT).getAttribute("data-amount")).toBe("0.1");
@@ -110,7 +107,7 @@ describe("the seats", () => {
     await expect.poll(() => seatOf(HERO_SEAT).locator("[data-testid=seat-hand] [data-card]").count()).toBe(2);
     await shoot("seats-bets");
 
-    await act("pre-flop", "call");
+    await turns.act("pre-flop", "call");
     // Between the rounds the bets go into the pot, and are gone from the seats once there.
     await expect.poll(() => page.locator("[data-testid=seat-bet][data-status=onPot]").count(), { timeout: WAIT_MS, interval: 20 }).toBe(3);
     await shoot("seats-pot");
@@ -123,9 +120,9 @@ describe("the seats", () => {
     await shoot("seats-chat");
     rig.peers.hands.release("chat");
 
-    await act("flop", "call");
-    await act("turn", "check");
-    await act("river", "check");
+    await turns.act("flop", "call");
+    await turns.act("turn", "check");
+    await turns.act("river", "check");
     await hand;
     await until(() => table.getSeat(HERO_SEAT)?.state.gain != null && table.getSeat(HERO_SEAT)!.state.gain! > 0, "the hero's gain");
     const gain = seatOf(HERO_SEAT).locator("[data-testid=seat-gain]");
