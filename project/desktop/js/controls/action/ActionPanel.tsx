@@ -470,7 +470,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     const small = Boolean(isSmall);
     return (
       <ShortcutScope onShortcut={this.onShortcut}>
-        <Column $reverse={buttonsOnTop} $small={small} onKeyDown={this.onKeyDown} data-testid="action-panel" data-proposal={String(proposal.id ?? "")}>
+        <Column $reverse={buttonsOnTop} $small={small} onKeyDown={this.onKeyDown} data-testid="action-panel" data-proposal={String(proposal.id ?? "")} data-guard={this.guard.timestamp}>
           {presets || amounts ? (
             <Block $reverse={buttonsOnTop} $small={small}>
               {presets}

@@ -127,7 +127,7 @@ export class PreselectPanel extends Component<PreselectPanelProps> {
     const choices = preselectChoices(proposal, this.props);
     return (
       <ShortcutScope onShortcut={this.onShortcut}>
-        <Column $reverse={buttonsOnTop} data-testid="preselect-panel">
+        <Column $reverse={buttonsOnTop} data-testid="preselect-panel" data-guard={this.guard.timestamp}>
           <Title>{t("Pre-Select Next Action")}</Title>
           <Choices>
             {choices.map((choice) => {
