@@ -196,8 +196,6 @@ describe("the action panel", () => {
     actions = await turn();
     await actions.getByTestId("action-check").click();
     await expect.poll(() => rig.peers.tablePlay.moves.filter((move) => move.command === "TABLE:ACTION").length).toBe(1);
-    await new Promise((r) => setTimeout(r, 1500));
-    console.log("DEBUG", (await page.getByTestId("table-scene").textContent())?.slice(0, 600));
     await expect.poll(() => panel().getByTestId("action-check").isVisible()).toBe(true);
     const scene = page.getByTestId("table-scene");
     await expect.poll(() => scene.textContent()).toContain("This action is not allowed now");
