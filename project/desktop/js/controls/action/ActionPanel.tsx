@@ -127,7 +127,9 @@ const InputCell = styled.div`
 
 const ActionButton = styled(GameButton)<{ $small: boolean }>`
   flex: 1 1 0;
-  font-size: ${(props) => (props.$small ? "0.95em" : "1.1em")};
+  font-size: ${(props) => (props.$small ? "1em" : "1.1em")};
+  /* A small table writes the amount and the caption on one line. */
+  ${(props) => (props.$small ? "flex-direction: row; gap: 0.3em;" : "")}
 `;
 
 const EmptyCell = styled.div`

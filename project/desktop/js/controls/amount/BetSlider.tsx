@@ -34,42 +34,44 @@ export function dragToValue(start: number, dx: number, freeWidth: number, min: n
   return clamp(round2(start + Math.round(dx / pixelsPerUnit) * unit), min, max);
 }
 
+const Holder = styled.div<{ $disabled: boolean }>`
+  display: flex;
+  align-items: center;
+  gap: 0.4em;
+  width: 100%;
+  height: 100%;
+  opacity: ${(props) => (props.$disabled ? 0.5 : 1)};
+`;
+
+const Label = styled.span`
+  flex-shrink: 0;
+  color: #ffffffc0;
+  font-size: 0.85em;
+  font-weight: 700;
+  white-space: nowrap;
+`;
+
 const Track = styled.div<{ $disabled: boolean }>`
   position: relative;
   display: flex;
   align-items: stretch;
-  width: 100%;
+  flex: 1 1 auto;
+  min-width: 0;
   height: 100%;
   border-radius: 0.4em;
   overflow: hidden;
   background: #0d1017;
-  opacity: ${(props) => (props.$disabled ? 0.5 : 1)};
+  box-shadow: inset 0 0 0 1px #ffffff26;
   cursor: ${(props) => (props.$disabled ? "default" : "pointer")};
 `;
 
-const Part = styled.div`
-  position: relative;
-  display: flex;
-  align-items: center;
-  min-width: 0;
-  overflow: hidden;
-  white-space: nowrap;
-  font-size: 0.85em;
-  font-weight: 700;
-`;
-
-const Filled = styled(Part)<{ $color: string }>`
-  justify-content: flex-start;
-  padding-left: 0.5em;
+const Filled = styled.div<{ $color: string }>`
+  flex-shrink: 0;
   background: ${(props) => props.$color};
-  color: #1a1200;
 `;
 
-const Empty = styled(Part)`
+const Empty = styled.div`
   flex: 1 1 auto;
-  justify-content: flex-end;
-  padding-right: 0.5em;
-  color: #ffffffb0;
 `;
 
 const Knob = styled.div`
@@ -80,7 +82,7 @@ const Knob = styled.div`
   cursor: grab;
 `;
 
-/** The bet slider: the filled part with the minimum, the knob, the empty part with the maximum; clicks move a step, drags a unit. */
+/** The bet slider: the minimum, the bar with its filled part and knob, the maximum; clicks beside the knob move a step, drags a unit. */
 export function BetSlider({
   value,
   min,
@@ -146,25 +148,14 @@ export function BetSlider({
   };
 
   return (
-    <Track
-      ref={track}
-      $disabled={off}
-      role="slider"
-      aria-valuemin={min}
-      aria-valuemax={max}
-      aria-valuenow={value}
-      aria-disabled={off}
-      data-testid="bet-slider"
-      onMouseDown={onPress}
-      onWheel={onWheel}
-    >
-      <Filled $color={color} style={{ width: filledWidth, flexShrink: 0 }} onClick={() => !off && report(Math.max(min, round2(value - step)))} data-part="lower">
-        {leftLabel}
-      </Filled>
-      <Knob ref={knob} onMouseDown={onKnobDown} data-part="handle" />
-      <Empty onClick={() => !off && report(Math.min(max, round2(value + step)))} data-part="upper">
-        {rightLabel}
-      </Empty>
-    </Track>
+    <Holder $disabled={off} data-testid="bet-slider" onMouseDown={onPress}>
+      {leftLabel ? <Label data-part="min">{leftLabel}</Label> : null}
+      <Track ref={track} $disabled={off} role="slider" aria-valuemin={min} aria-valuemax={max} aria-valuenow={value} aria-disabled={off} onWheel={onWheel}>
+        <Filled $color={color} style={{ width: filledWidth }} onClick={() => !off && report(Math.max(min, round2(value - step)))} data-part="lower" />
+        <Knob ref={knob} onMouseDown={onKnobDown} data-part="handle" />
+        <Empty onClick={() => !off && report(Math.min(max, round2(value + step)))} data-part="upper" />
+      </Track>
+      {rightLabel ? <Label data-part="max">{rightLabel}</Label> : null}
+    </Holder>
   );
 }

@@ -16,7 +16,7 @@ export interface TimeBankButtonProps {
 
 const Button = styled(GameButton)`
   height: 100%;
-  min-width: 4.5em;
+  min-width: 3.6em;
   font-size: 0.9em;
 `;
 

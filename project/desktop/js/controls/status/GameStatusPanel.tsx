@@ -116,6 +116,8 @@ const Strip = styled.div.attrs<{ $box: Rect }>((props) => ({ style: { left: prop
   z-index: 60;
   display: flex;
   box-sizing: border-box;
+  /* Never below a readable size, however small the table. */
+  font-size: max(1em, 10px);
   background: ${(props) => (props.$replay ? "#07080bf0" : "linear-gradient(#14171ee6, #0b0d12f2)")};
   border-top: 1px solid #ffffff1f;
   color: #fff;
@@ -136,8 +138,14 @@ const Side = styled.div<{ $align: "flex-start" | "flex-end" }>`
 
 const SideControls = styled.div`
   display: flex;
+  flex-wrap: wrap;
+  justify-content: flex-end;
+  align-content: center;
   gap: 0.3em;
-  height: 2.2em;
+  max-height: 100%;
+  & > * {
+    height: 2.2em;
+  }
 `;
 
 const Middle = styled.div`
@@ -178,7 +186,7 @@ const NoticeButton = styled(GameButton)`
 `;
 
 const ToggleButton = styled(GameButton)<{ $lit: boolean }>`
-  min-width: 2.4em;
+  min-width: 2.2em;
   font-size: 0.85em;
   outline: ${(props) => (props.$lit ? "2px solid #fdc21a" : "none")};
 `;
