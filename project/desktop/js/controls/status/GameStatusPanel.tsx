@@ -52,6 +52,7 @@ import { FoldedCards } from "../preselect/FoldedCards";
 import { PreselectPanel, type PreselectProposal } from "../preselect/PreselectPanel";
 import { TimeBankButton } from "../preselect/TimeBankButton";
 import { DefaultCursorPosition } from "../presets/BetPresets";
+import { ReplayPanel } from "../replay/ReplayPanel";
 import { chooseStatusPanel, StatusPanelKind, type StatusPanelInput } from "./chooseStatusPanel";
 import { getPauseText } from "./TablePauseNotice";
 
@@ -70,6 +71,7 @@ type Seat = Partial<SeatState> | null;
 
 export interface GameStatusPanelBinding {
   choice: StatusPanelInput;
+  replayId: string | null;
   name: string | null;
   seatId: number | null;
   seatCards: readonly string[] | null;
@@ -235,6 +237,8 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
       </NoticeButton>
     );
     switch (kind) {
+      case StatusPanelKind.REPLAY:
+        return <ReplayPanel replayId={this.props.replayId} tableElement={this.props.tableElement} />;
       case StatusPanelKind.ACTION:
         return (
           <ActionPanel
@@ -424,6 +428,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
 }
 
 const SESSION_CLOSED = "NONE";
+const REPLAY_PREFIX = "replay.";
 
 /** The panel bound to its table, seat, tournament, user, options, features, rules, sessions and router. */
 export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
@@ -487,8 +492,10 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         isPaused: isPaused(state),
         isEquilibrating: isEquilibrating(state),
       };
+      const tblrk = state?.tblrk == null ? null : String(state.tblrk);
       return {
         choice,
+        replayId: tblrk?.startsWith(REPLAY_PREFIX) ? tblrk.slice(REPLAY_PREFIX.length) : tblrk,
         name: state?.name ?? null,
         seatId: typeof seat?.seatId === "number" ? seat.seatId : seatIndex >= 0 ? seatIndex : null,
         seatCards: Array.isArray(seat?.cards) ? (seat.cards as string[]) : null,
