@@ -1,0 +1,61 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { LevelTimer, MysteryBountyPanel } from "./TournamentPanels";
+import { getBingoLineSegments, getDealStateText, getTournamentLine, type TournamentLineInput } from "./tournamentTexts";
+
+beforeAll(async () => {
+  setTranslationCatalogues(await loadTranslationCatalogues());
+  selectLanguage("en_US");
+});
+
+afterEach(cleanup);
+
+describe("the tournament's texts at a table", () => {
+  const line = (extra: Partial<TournamentLineInput>): TournamentLineInput => ({ playing: false, rank: null, remainingPlayers: null, itm: false, hasPayouts: true, flightNbQualified: null, wysNbTicketRemaining: null, payoutNext: null, ...extra });
+  it.each([
+    [{ playing: true, rank: 3, remainingPlayers: 40, payoutNext: 30, itm: true }, { text: "Rank : 3 / 40", suffix: "(30)", isInTheMoney: true }],
+    [{ remainingPlayers: 40, payoutNext: 30 }, { text: "Remaining players: 40(30)", suffix: null, isInTheMoney: false }],
+    [{ remainingPlayers: 12, hasPayouts: false, flightNbQualified: 5 }, { text: "Remaining players: 12(5)", suffix: null, isInTheMoney: false }],
+    [{}, null],
+  ])("reads %j as %j", (input, expected) => expect(getTournamentLine(line(input))).toEqual(expected));
+
+  it.each([
+    ["Running", "Deal-making in progress"],
+    ["Aborting", "Deal-making in progress"],
+    ["Accepted", "Deal completed"],
+    ["Refused", null],
+  ])("names the deal %s: %s", (status, text) => expect(getDealStateText(status)).toBe(text));
+
+  it("draws the won lines of a bingo card: a row, a column, the other diagonal; none for a single line", () => {
+    expect(getBingoLineSegments(["r2", "c0"], 5, 0.2, 0.125, 0.5)).toEqual([
+      { x1: 0.45, y1: 1.7, x2: 2.95, y2: 1.7 },
+      { x1: 0.45, y1: 0.45, x2: 0.45, y2: 2.95 },
+    ]);
+    expect(getBingoLineSegments(["tr", "tl"], 5, 0.2, 0.125, 0.5)).toEqual([
+      { x1: 2.95, y1: 0.45, x2: 0.45, y2: 2.95 },
+      { x1: 0.45, y1: 0.45, x2: 2.95, y2: 2.95 },
+    ]);
+    expect(getBingoLineSegments(["r1"], 5, 0.2, 0.125, 0.5)).toBeNull();
+  });
+});
+
+describe("the tournament panels", () => {
+  it("hides the level timer before the first level unless on a break", () => {
+    const props = { isBreak: false, ante: null, smallBlind: 10, bigBlind: 20, currency: null, levelEnd: null, isRunning: true, getServerTime: () => Date.now() };
+    const { rerender } = render(<LevelTimer level={-1} {...props} />);
+    expect(screen.queryByTestId("level-timer")).toBeNull();
+    rerender(<LevelTimer level={-1} {...props} isBreak />);
+    expect(screen.getByTestId("level-timer").textContent).toContain("Pause");
+  });
+
+  it("shows an empty bounty list without summary nor header, and a spectator no bounties of his own", () => {
+    const props = { phase: "1", heroBounties: null, heroAmount: null, remaining: { bounties: 3, amount: 30, mean: 10 }, total: { bounties: 5, amount: 50 }, isFlight: false, flightDay: null, currency: "€" };
+    const { rerender } = render(<MysteryBountyPanel {...props} bounties={[]} userStatus="IN" />);
+    expect(screen.getByTestId("mystery-bounties").textContent).toBe("No Mystery Bounty yet.");
+    rerender(<MysteryBountyPanel {...props} bounties={[{ amount: 10, left: 3, total: 5 }]} userStatus="NONE" />);
+    expect(screen.getByTestId("mystery-bounties").textContent).not.toContain("My bounties");
+    expect(screen.getByTestId("mystery-bounties").textContent).toContain("Remaining bounties: 3 / 5");
+  });
+});
