@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
-import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
+import type { RouterRemoteModel, TableRemoteModel, TournamentRemoteModel } from "@brelvox/foundation/remotes";
 import { getDeck, getListSelected, getToggles, getValue, isToggleActive, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import type { RouterState } from "@brelvox/foundation/states/router";
 import { hasFold, isAway, isSittingOut, isWaitingNextHand, type SeatState } from "@brelvox/foundation/states/seat";
@@ -9,6 +9,9 @@ import { getSession, type SessionsState } from "@brelvox/foundation/states/sessi
 import { getRuleWaitingList, type SrmState } from "@brelvox/foundation/states/srm";
 import {
   canPlayerSelectFreeSeat,
+  canRebuy,
+  getDefaultVariant,
+  isDealerChoice,
   getBlindCurrency,
   getBlindValue,
   getCurrentProposal,
@@ -33,13 +36,17 @@ import {
   isZipfoldTableEnded,
   type TableStateInput,
 } from "@brelvox/foundation/states/table";
-import { isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { isDealAborting, isDealRunning, isPlayerDealing, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { isSupportedMoney, type UserState } from "@brelvox/foundation/states/user";
 import { ZipfoldPlayerState } from "@brelvox/foundation/types/formats";
+import { game } from "@brelvox/foundation/formatters";
 import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } from "@brelvox/foundation/types/options";
-import { PopupType } from "@brelvox/foundation/types/router";
+import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
+import { format } from "@brelvox/foundation/url";
+import { CountdownLabel, CountdownLabelType } from "../../popups/timers";
+import { sceneTicker } from "../../shell/ticker";
 import { t } from "../../shell/services";
 import { withTableFocus, type TableFocusValue } from "../../table/focus";
 import type { Rect } from "../../table/geometry";
@@ -50,6 +57,7 @@ import { buildSitOutMenu } from "../menu/sitOutMenu";
 import { ToolbarDropdown } from "../menu/ToolbarDropdown";
 import { FoldedCards } from "../preselect/FoldedCards";
 import { PreselectPanel, type PreselectProposal } from "../preselect/PreselectPanel";
+import { AutoRebuyOptions, TableDealButton } from "../preselect/SeatControls";
 import { TimeBankButton } from "../preselect/TimeBankButton";
 import { DefaultCursorPosition } from "../presets/BetPresets";
 import { ReplayPanel } from "../replay/ReplayPanel";
@@ -99,8 +107,29 @@ export interface GameStatusPanelBinding {
   showsBigBlinds: boolean;
   isReplayer: boolean;
   menuInput: Parameters<typeof buildSitOutMenu>[0];
-  autoRebuy: boolean;
+  autoRebuy: boolean | string | null;
   isTournamentTable: boolean;
+  seat: {
+    isAutoAddonEnabled: boolean;
+    isRebuyEnabled: boolean;
+    tournamentRebuy: { addon?: unknown } | null;
+    tableCanRebuy: boolean;
+    isDealerChoice: boolean;
+    defaultVariant: string | null;
+  };
+  deal: {
+    dealStatus: string | null;
+    dealOpened: boolean;
+    isPlayerDealing: boolean;
+    isDealAccepted: boolean;
+    remainingPlayers: number | null;
+    nbPlayersDealing: number | null;
+    ttrk: string | null;
+    isInTournament: boolean;
+    isRunning: boolean;
+  };
+  pauseExpire: number | Date | null;
+  tournament: TournamentRemoteModel | null;
   table: TableRemoteModel | null;
   router: RouterRemoteModel | null;
   options: { toggle(key: string): Promise<unknown> } | null;
@@ -328,8 +357,22 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         return this.notice(t("Table is full"), this.props.isPoolTable ? null : [button("Join waiting list", () => quiet(table?.subscribeWaitingList()))]);
       case StatusPanelKind.WAITING_LIST:
         return this.notice(t("You are in waiting list"), [button("!action:Unregister", () => quiet(table?.unsubscribeWaitingList()))]);
-      case StatusPanelKind.PAUSE:
-        return this.notice(this.props.pauseText, null, "pause-notice");
+      case StatusPanelKind.PAUSE: {
+        const { pauseExpire, choice, deal } = this.props;
+        const countdown = !choice.breakType && pauseExpire != null ? <CountdownLabel expire={pauseExpire} getServerTime={() => sceneTicker.now()} type={CountdownLabelType.SIMPLE} /> : null;
+        const rejoin =
+          deal.isRunning && deal.isInTournament
+            ? [button("Rejoin deal making", () => quiet(router?.navigate(format(RouterAction.DEAL, { ttrk: deal.ttrk, ttid }))), "rejoin-deal")]
+            : null;
+        return (
+          <Notice data-testid="pause-notice">
+            <NoticeText>
+              {this.props.pauseText} {countdown}
+            </NoticeText>
+            {rejoin ? <NoticeButtons>{rejoin}</NoticeButtons> : null}
+          </Notice>
+        );
+      }
       case StatusPanelKind.CHANGING_TABLE:
         return this.notice(t("Changing table..."));
       case StatusPanelKind.CONNECTING:
@@ -360,14 +403,34 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   }
 
   private renderLeft(): ReactNode {
-    const { choice, table, autoRebuy, isTournamentTable, isReplayer } = this.props;
-    if (!choice.isSeated || choice.isAway || choice.closed || isReplayer || isTournamentTable) return null;
-    const boxId = `autorebuy-${this.props.id}`;
+    const { id, ttid, choice, table, tournament, router, autoRebuy, isTournamentTable, isReplayer, seat, deal } = this.props;
+    const showRebuy = choice.isSeated && !choice.isAway && !choice.closed && !isReplayer;
     return (
-      <Check htmlFor={boxId}>
-        <input id={boxId} type="checkbox" checked={autoRebuy} onChange={() => quiet(table?.autoRebuy(!autoRebuy))} />
-        {t("Autorebuy")}
-      </Check>
+      <>
+        {showRebuy ? (
+          <AutoRebuyOptions
+            id={id}
+            autorebuy={autoRebuy}
+            {...seat}
+            isTournament={isTournamentTable}
+            closed={choice.closed}
+            autoRebuy={(on, double) => (isTournamentTable ? quiet(tournament?.autoRebuy(on, double)) : quiet(table?.autoRebuy(on)))}
+            autoAddon={(on) => quiet(tournament?.autoAddon(on))}
+            rebuy={() => quiet(table?.rebuy())}
+            showDefaultVariant={() => quiet(router?.popup(PopupType.DEALER_CHOICE, { tblid: id, mode: "default" }, `${ModelType.TABLE}.${id}`))}
+          />
+        ) : null}
+        {!isReplayer && deal.dealStatus ? (
+          <TableDealButton
+            {...deal}
+            isPlayerSeated={choice.isSeated}
+            closed={choice.closed}
+            join={() => tournament?.dealJoin() ?? Promise.reject(new Error("no tournament"))}
+            leave={() => tournament?.dealLeave() ?? Promise.reject(new Error("no tournament"))}
+            showDistribution={() => quiet(router?.navigate(format(RouterAction.DEAL, { ttrk: deal.ttrk, ttid })))}
+          />
+        ) : null}
+      </>
     );
   }
 
@@ -428,6 +491,26 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
 }
 
 const SESSION_CLOSED = "NONE";
+
+/** The tournament fields the seat controls and the deal read. */
+interface TournamentFields {
+  autorebuy?: string | null;
+  autoaddon?: boolean | null;
+  rebuy?: { addon?: unknown } | null;
+  rebuyState?: string | null;
+  dealStatus?: string | null;
+  dealOpened?: boolean | null;
+  remainingPlayers?: number | null;
+  nbPlayersDealing?: number | null;
+  ttrk?: string | null;
+  userStatus?: string | null;
+}
+
+/** The end of the table's pause, when it has one. */
+function pauseExpireOf(state: TableStateInput): number | Date | null {
+  const pause = (state as { pause?: { expire?: number | Date | null } | null } | null | undefined)?.pause;
+  return pause?.expire ?? null;
+}
 const REPLAY_PREFIX = "replay.";
 
 /** The panel bound to its table, seat, tournament, user, options, features, rules, sessions and router. */
@@ -449,8 +532,10 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       const sessionType = getSessionType(state, tournamentState);
       const session = sessionType ? getSession(sessions?.getState() as SessionsState | undefined, sessionType) : null;
       const featuresState = features?.getState() as { international?: boolean } | undefined;
-      const dealStatus = (tournamentState as { deal?: { status?: string } } | null | undefined)?.deal?.status ?? null;
-      const dealRunning = dealStatus === "Running" || dealStatus === "Rerunning" || dealStatus === "Pending";
+      const tournamentFields = tournamentState as TournamentFields | null | undefined;
+      const dealStatus = tournamentFields?.dealStatus ?? null;
+      const dealRunning = isDealRunning(tournamentState);
+      const defaultVariant = getDefaultVariant(state) as { variant?: string | null; limit?: string | null } | null;
       const gameType = getGameType(state, tournamentState);
       const toggles = getToggles(optionsState);
       const discards = Array.isArray(seat?.discards) ? seat.discards.filter(Boolean).length : 0;
@@ -514,8 +599,8 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         pauseText: getPauseText({
           breakType: state?.breakType ?? null,
           breakExpire: (state as { breakExpire?: number | Date | null } | null)?.breakExpire ?? null,
-          isDealRunning: dealStatus === "Running" || dealStatus === "Rerunning",
-          isDealAborting: dealStatus === "Aborting",
+          isDealRunning: isDealRunning(tournamentState),
+          isDealAborting: isDealAborting(tournamentState),
           breakEndAt: (tournamentState as { breakEndAt?: unknown } | null | undefined)?.breakEndAt ?? null,
         }),
         currency: state?.currency ? getCurrencySign(state.currency) : null,
@@ -539,8 +624,29 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
           toggles,
           forceHide: (userState as { dravelHand?: { forceHide?: boolean } } | undefined)?.dravelHand?.forceHide === true,
         },
-        autoRebuy: state?.autorebuy === true,
+        autoRebuy: props.ttid ? (tournamentFields?.autorebuy ?? null) : state?.autorebuy === true,
         isTournamentTable: Boolean(props.ttid),
+        seat: {
+          isAutoAddonEnabled: tournamentFields?.autoaddon === true,
+          isRebuyEnabled: tournamentFields?.rebuyState !== "disabled",
+          tournamentRebuy: tournamentFields?.rebuy ?? null,
+          tableCanRebuy: canRebuy(state, seats as never, tournamentState),
+          isDealerChoice: isDealerChoice(state),
+          defaultVariant: defaultVariant ? game.formatShortVariant(defaultVariant.variant ?? null, defaultVariant.limit ?? null, t) : null,
+        },
+        deal: {
+          dealStatus,
+          dealOpened: tournamentFields?.dealOpened === true,
+          isPlayerDealing: isPlayerDealing(tournamentState),
+          isDealAccepted: dealStatus === "Accepted",
+          remainingPlayers: tournamentFields?.remainingPlayers ?? null,
+          nbPlayersDealing: tournamentFields?.nbPlayersDealing ?? null,
+          ttrk: tournamentFields?.ttrk ?? null,
+          isInTournament: tournamentFields?.userStatus === "IN",
+          isRunning: isDealRunning(tournamentState),
+        },
+        pauseExpire: pauseExpireOf(state),
+        tournament: tournament as TournamentRemoteModel | null,
         table: table as TableRemoteModel | null,
         router: router as RouterRemoteModel | null,
         options: options as unknown as { toggle(key: string): Promise<unknown> } | null,
