@@ -38,6 +38,8 @@ describe("the anti-misclick guard", () => {
     guard.follow(1100);
     expect([guard.timestamp, guard.isValid(1300), guard.isValid(1301)]).toEqual([1100, false, true]);
     const everyChange = new AntiMisclickGuard(1000, true);
+    everyChange.follow(500);
+    expect(everyChange.timestamp).toBe(1000);
     everyChange.follow(900);
     expect(everyChange.timestamp).toBe(900);
   });

@@ -15,6 +15,7 @@ export function isTimestampValid(timestamp: number | null | undefined, now: numb
 export class AntiMisclickGuard {
   private since: number;
   private lastAutopopup: number | null = null;
+  private seen = false;
 
   constructor(
     now: number = Date.now(),
@@ -23,10 +24,16 @@ export class AntiMisclickGuard {
     this.since = now;
   }
 
-  /** Takes the router's `lastAutopopupTimestamp`. */
+  /** Takes the router's `lastAutopopupTimestamp`; the value already there when the control appeared is only noted. */
   follow(autopopup: number | null | undefined): void {
-    if (typeof autopopup !== "number" || !Number.isFinite(autopopup)) return;
-    if (this.followEveryChange ? autopopup !== this.lastAutopopup : autopopup > this.since) this.since = autopopup;
+    const first = !this.seen;
+    this.seen = true;
+    if (typeof autopopup !== "number" || !Number.isFinite(autopopup)) {
+      if (first) this.lastAutopopup = null;
+      return;
+    }
+    const changed = !first && autopopup !== this.lastAutopopup;
+    if (this.followEveryChange ? changed : autopopup > this.since) this.since = autopopup;
     this.lastAutopopup = autopopup;
   }
 

@@ -62,6 +62,7 @@ import { TimeBankButton } from "../preselect/TimeBankButton";
 import { DefaultCursorPosition } from "../presets/BetPresets";
 import { ReplayPanel } from "../replay/ReplayPanel";
 import { chooseStatusPanel, StatusPanelKind, type StatusPanelInput } from "./chooseStatusPanel";
+import { DiscardNotice } from "./DiscardNotice";
 import { getPauseText } from "./TablePauseNotice";
 
 export interface GameStatusPanelProps {
@@ -309,15 +310,14 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         );
       case StatusPanelKind.FOLDED:
         return <FoldedCards cards={this.props.seatCards} deck={this.props.deck} height={this.props.bounds.height} />;
-      case StatusPanelKind.DISCARD: {
-        const count = this.props.discardCount;
-        const label = count > 0 ? t("!action:Discard %1$s card", [count], "!action:Discard %1$s cards") : t("Stands pat");
-        return this.notice(t("Select the card(s) you don't want to keep"), [
-          <NoticeButton key="discard" withPush onClick={() => this.props.changeProposalId != null && quiet(table?.action(this.props.changeProposalId, "change", undefined, this.props.discarded ?? ""))}>
-            {label}
-          </NoticeButton>,
-        ]);
-      }
+      case StatusPanelKind.DISCARD:
+        return (
+          <DiscardNotice
+            count={this.props.discardCount}
+            lastAutopopupTimestamp={this.props.lastAutopopupTimestamp}
+            onDiscard={() => this.props.changeProposalId != null && quiet(table?.action(this.props.changeProposalId, "change", undefined, this.props.discarded ?? ""))}
+          />
+        );
       case StatusPanelKind.UNCALLED:
         return this.notice(t("Show uncalled hand?"), [
           button("Never", () => {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { cashTable, mountStatusPanel, seat, startStatusRig, stopStatusRig, type StatusRig } from "../fixtures/statusTable";
@@ -17,6 +17,7 @@ beforeAll(async () => {
 afterEach(() => {
   cleanup();
   stopStatusRig();
+  vi.useRealTimers();
 });
 
 const seated: StatusPanelInput = {
@@ -181,5 +182,22 @@ describe("the status panel at a table", () => {
     });
     expect((screen.getByTestId("timebank") as HTMLButtonElement).disabled).toBe(true);
     expect(rig.calls.filter(([, method]) => method === "useTimebank").map(([, , args]) => args)).toEqual([[true]]);
+  });
+
+  it.each([
+    { discards: [true, false, true, false, false], label: "Discard 2 cards", positions: "13" },
+    { discards: [false, false, false, false, false], label: "Stands pat", positions: "" },
+  ])("draws the marked cards: $label", async ({ discards, label, positions }) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(1_000_000);
+    rig = startStatusRig(cashTable({ change: { id: "D1", change: "1" } }));
+    rig.main.models.get("table.7")!.components!.seats = [seat(0, null), seat(1, "Villain"), seat(2, null), seat(3, "demo", { discards })];
+    await mountStatusPanel();
+    expect(screen.getByTestId("discard").textContent).toBe(label);
+    fireEvent.click(screen.getByTestId("discard"));
+    vi.setSystemTime(1_000_201);
+    fireEvent.click(screen.getByTestId("discard"));
+    await act(() => settle());
+    expect(rig.calls.filter(([, method]) => method === "action").map(([, , args]) => args.slice(0, 4).map((arg) => arg ?? null))).toEqual([["D1", "change", null, positions]]);
   });
 });
