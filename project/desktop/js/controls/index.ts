@@ -19,3 +19,6 @@ export { ReplayPanel } from "./replay/ReplayPanel";
 export { GameStatusPanel, GameStatusPanelScreen } from "./status";
 export { LevelTimer, MysteryBountyPanel, TournamentInfoPanel } from "./tournament/TournamentPanels";
 export { getBingoLineSegments, getDealStateText, getMysteryBountySummary, getTournamentLine } from "./tournament/tournamentTexts";
+export { BingoMini, bingoScale } from "./tournament/BingoMini";
+export { NebulixTokenPanel, nebulixLevelColour } from "./tournament/NebulixTokenPanel";
+export { championBonus, QuintorRanking } from "./tournament/QuintorRanking";

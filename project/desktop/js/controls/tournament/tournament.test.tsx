@@ -59,3 +59,48 @@ describe("the tournament panels", () => {
     expect(screen.getByTestId("mystery-bounties").textContent).toContain("Remaining bounties: 3 / 5");
   });
 });
+
+describe("the small bingo card", () => {
+  it("grows with the table and plays its sounds on the changes that call for them", async () => {
+    const { BingoMini, bingoScale } = await import("./BingoMini");
+    expect([bingoScale(820), bingoScale(1230), bingoScale(2000)]).toEqual([1, 1.5, 2]);
+    const played: string[] = [];
+    const grid = [
+      [
+        { card: "Ah", status: 1 },
+        { card: "Kd", status: 0 },
+      ],
+      [
+        { card: "2c", status: 2 },
+        { card: "3s", status: 3 },
+      ],
+    ];
+    const props = { id: "7", width: 1000, grid, lines: [], hasOption: true, playSound: (_id: string, sound: string) => void played.push(sound) };
+    const { rerender } = render(<BingoMini {...props} cardsToWin={null} remainingCount={9} />);
+    rerender(<BingoMini {...props} cardsToWin={["Kd", "2c"]} remainingCount={8} />);
+    rerender(<BingoMini {...props} cardsToWin={["Kd"]} remainingCount={7} />);
+    expect(played).toEqual(["bingo-eight-hands", "bingo-two-cards", "bingo-one-card"]);
+    rerender(<BingoMini {...props} width={700} cardsToWin={["Kd"]} remainingCount={7} />);
+    expect(screen.queryByTestId("bingo-mini")).toBeNull();
+  });
+});
+
+describe("the nebulix and quintor panels", () => {
+  it("glows a token beyond the known levels white and counts its level from 1", async () => {
+    const { NebulixTokenPanel } = await import("./NebulixTokenPanel");
+    render(<NebulixTokenPanel heroAmount={null} credited={12} currency="€" tokens={[{ category: "L", coinLevel: 15, countAlive: 0 }]} />);
+    const token = screen.getByTestId("nebulix-panel").querySelector("[data-level='15']") as HTMLElement;
+    expect(token.textContent).toBe("NebulixLevel 160");
+    expect(getComputedStyle(token).boxShadow).toContain("#ffffff");
+    expect(screen.getByTestId("nebulix-panel").textContent).not.toContain("My bounties");
+  });
+
+  it("writes a playing member's champion bonus and points in the colour of his level", async () => {
+    const { QuintorRanking, championBonus } = await import("./QuintorRanking");
+    const member = { login: "ana", inGame: true, championBonus: 1.25, championLevel: 2, score: 40, rank: 2, kills: 1 };
+    expect(championBonus(member)).toEqual({ text: "+25%", colour: "#00cc66" });
+    expect(championBonus({ ...member, inGame: false })).toBeNull();
+    render(<QuintorRanking code={null} teamName="Team" teamRank={3} teamScore={120} teamPrize={null} isHu={false} playersScores={[member]} openTable={() => undefined} openLeaderboard={() => undefined} />);
+    expect(screen.getByTestId("quintor-ranking").querySelector("[data-login=ana]")!.textContent).toContain("ana +25%");
+  });
+});
