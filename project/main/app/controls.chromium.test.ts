@@ -9,8 +9,7 @@ import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { bqlCodec } from "../protocol/codecs";
-import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { openEmbeddedTable, postBlind, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -25,15 +24,15 @@ const until = (read: () => boolean, what: string): Promise<void> => waitUntil(re
 const panel = (): Locator => page.getByTestId("game-status-panel");
 const heroActions = () => rig.peers.hands.moves.filter((move) => move.command === "TABLE:ACTION").map((move) => move.payload);
 
-async function post(type: string): Promise<void> {
-  await until(() => table.state.proposals?.NULL?.post != null, "the post request");
-  table.update(await table.send(bqlCodec.request("Table", "Post", type)));
-}
+const post = (type: string): Promise<void> => postBlind(table, type);
 
 /** Waits for the panel's anti-misclick time to pass, as a player's first click would. */
 async function guardPassed(testId: string): Promise<void> {
-  const since = Number(await panel().getByTestId(testId).getAttribute("data-guard"));
-  await page.waitForFunction((time) => Date.now() - time > 200, since);
+  // Read in the page each time: an automatic pop-up may move the guard on meanwhile.
+  await page.waitForFunction((id) => {
+    const since = Number(document.querySelector(`[data-testid="${id}"]`)?.getAttribute("data-guard"));
+    return Number.isFinite(since) && Date.now() - since > 200;
+  }, testId);
 }
 
 /** The action panel of the hero's next turn, its guard time over. */
@@ -48,12 +47,8 @@ const shoot = (name: string): Promise<void> => shootTableWindow(rig, { page, win
 beforeAll(async () => {
   rig = await startWindowRig();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
-  table.update(await table.send(bqlCodec.request("Table", "Sitin", HERO_SEAT)));
-  await until(() => table.state.buyin !== null, "the buy-in offer");
-  await table.buyin(5);
-  const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
-  rig.peers.tables.tell(scripted, "TABLE:STATUS", rig.peers.tables.status(scripted));
-  await until(() => table.getSeat(HERO_SEAT)?.state.stack === 5, "the hero's chips");
+  // Sitting, buying in and posting stay with the seats' controls: the test does them through the table model.
+  await seatWithChips(rig, table, HERO_SEAT, 5);
 }, 90000);
 
 afterAll(() => rig?.close());

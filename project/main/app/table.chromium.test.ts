@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
-import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { openEmbeddedTable, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -68,12 +68,7 @@ beforeAll(async () => {
   rig = await startWindowRig();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
-  table.update(await table.send(bqlCodec.request("Table", "Sitin", HERO_SEAT)));
-  await until(() => table.state.buyin !== null, "the buy-in offer");
-  await table.buyin(5);
-  const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
-  rig.peers.tables.tell(scripted, "TABLE:STATUS", rig.peers.tables.status(scripted));
-  await until(() => table.getSeat(HERO_SEAT)?.state.stack === 5, "the hero's chips");
+  await seatWithChips(rig, table, HERO_SEAT, 5);
 }, 90000);
 
 afterAll(() => rig?.close());

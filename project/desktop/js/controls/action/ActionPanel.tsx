@@ -196,10 +196,6 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     if (focusInput && hasFocus(id) && (!document.activeElement || document.activeElement === document.body)) this.input.current?.focus();
   }
 
-  override componentDidUpdate(): void {
-    this.guard.follow(this.props.lastAutopopupTimestamp);
-  }
-
   override componentWillUnmount(): void {
     this.mounted = false;
     this.props.removeFocusListener(this.onFocusChange);
@@ -466,6 +462,8 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
 
   override render(): ReactNode {
     const { proposal, buttonsOnTop, isSmall } = this.props;
+    // The guard follows the automatic pop-ups as they come, so that the time it shows is the one in force.
+    this.guard.follow(this.props.lastAutopopupTimestamp);
     if (!proposal || this.state.pending) return null;
     const presets = this.renderPresets();
     const amounts = this.renderAmountControls();

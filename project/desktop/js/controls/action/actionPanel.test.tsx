@@ -1,17 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
-import { cashTable, FLOP_TURN, mountStatusPanel, startStatusRig, stopStatusRig, type StatusRig } from "../fixtures/statusTable";
+import { cashTable, FLOP_TURN, loadEnglish, mountStatusPanel, startStatusRig, type StatusRig, stopStatusRig } from "../fixtures/statusTable";
 
 let rig: StatusRig;
 const T0 = new Date("2026-03-01T12:00:00Z").getTime();
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-});
+beforeAll(loadEnglish);
 
 afterEach(() => {
   cleanup();

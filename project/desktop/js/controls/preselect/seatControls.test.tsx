@@ -1,13 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { loadEnglish } from "../fixtures/statusTable";
 import { AutoRebuyOptions, TableDealButton, type AutoRebuyOptionsProps, type TableDealButtonProps } from "./SeatControls";
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-});
+beforeAll(loadEnglish);
 
 afterEach(cleanup);
 

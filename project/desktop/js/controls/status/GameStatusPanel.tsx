@@ -63,6 +63,7 @@ import { DefaultCursorPosition } from "../presets/BetPresets";
 import { ReplayPanel } from "../replay/ReplayPanel";
 import { chooseStatusPanel, StatusPanelKind, type StatusPanelInput } from "./chooseStatusPanel";
 import { DiscardNotice } from "./DiscardNotice";
+import { Notice, NoticeButton, NoticeButtons, NoticeText } from "./noticeLayout";
 import { getPauseText } from "./TablePauseNotice";
 
 export interface GameStatusPanelProps {
@@ -184,37 +185,6 @@ const Middle = styled.div`
   position: relative;
   flex: 0 0 60%;
   min-width: 0;
-`;
-
-const Notice = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: 0.35em;
-  width: 100%;
-  height: 100%;
-  padding: 0 0.5em;
-  box-sizing: border-box;
-  text-align: center;
-  white-space: pre-line;
-`;
-
-const NoticeText = styled.div`
-  font-size: 1.05em;
-  font-weight: 600;
-  text-shadow: 0 1px 2px #000;
-`;
-
-const NoticeButtons = styled.div`
-  display: flex;
-  gap: 0.4em;
-  height: 2.2em;
-`;
-
-const NoticeButton = styled(GameButton)`
-  min-width: 6em;
-  padding: 0 0.8em;
 `;
 
 const ToggleButton = styled(GameButton)<{ $lit: boolean }>`

@@ -1,18 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
-import { cashTable, mountStatusPanel, seat, startStatusRig, stopStatusRig, type StatusRig } from "../fixtures/statusTable";
+import { cashTable, loadEnglish, mountStatusPanel, seat, startStatusRig, type StatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { buildSitOutMenu, type SitOutMenuInput } from "../menu/sitOutMenu";
 import { chooseStatusPanel, getPauseText, StatusPanelKind, type StatusPanelInput } from ".";
 
 let rig: StatusRig;
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-});
+beforeAll(loadEnglish);
 
 afterEach(() => {
   cleanup();

@@ -1,14 +1,11 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { loadEnglish } from "../fixtures/statusTable";
 import { LevelTimer, MysteryBountyPanel } from "./TournamentPanels";
 import { getBingoLineSegments, getDealStateText, getTournamentLine, type TournamentLineInput } from "./tournamentTexts";
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-});
+beforeAll(loadEnglish);
 
 afterEach(cleanup);
 
