@@ -5,9 +5,9 @@ import { failureText, parseError } from "@brelvox/framework/core";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
-import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
+import { ChromiumShell, loadBrowserDriver } from "@brelvox/framework/shell/node/chromium";
 import { App } from "./app/App";
-import { authFormOrigins } from "./app/operatorConfiguration";
+import { authFormOrigins, bettingOrigins } from "./app/operatorConfiguration";
 import { openProcessServices } from "./app/processServices";
 import { prepareSession } from "./app/sessionSetup";
 import { startApplication } from "./app/startup";
@@ -22,11 +22,13 @@ const HANG_TIMEOUT_MS = 5000;
 const settings = readMainSettings();
 const services = await openProcessServices(settings.userDataDir, (line) => console.log(line));
 const { log } = services;
-const session = await prepareSession(settings, log);
+// The first window needs the browser driver: it loads while embedded servers start on their own thread.
+const session = await prepareSession(settings, log, () => loadBrowserDriver());
 
 setDevicePlatform(createNodeDevicePlatform());
 // The window pages are bundled from the window code's sources (never imported here).
 const desktop = join(import.meta.dirname, "..", "desktop");
+const operatorConfigs = session.setup.registry.map(([, config]) => config);
 const shell = new ChromiumShell({
   userDataDir: settings.userDataDir,
   pages: { index: join(desktop, "index.ts") },
@@ -34,10 +36,10 @@ const shell = new ChromiumShell({
   title: "Brelvox",
   executablePath: settings.chromium,
   headless: settings.headless,
-  // Windows reach the push service and show the sign-in page over TLS, trusting what the main process trusts.
+  // Windows reach the push service and the betting servers and show the sign-in page over TLS, trusting what the main process trusts.
   trustedCertificates: session.setup.trustedCertificates,
-  connectSources: pushOrigins(session.setup.registry.map(([, config]) => config)),
-  frameSources: authFormOrigins(session.setup.registry.map(([, config]) => config)),
+  connectSources: [...pushOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
+  frameSources: authFormOrigins(operatorConfigs),
   warn: (message) => log.info("system", message),
 });
 const sceneRegistry = new SceneRegistry({ shell, log });

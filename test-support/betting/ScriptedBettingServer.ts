@@ -1,7 +1,8 @@
 import { randomBytes } from "node:crypto";
 import type { TestKeyPair } from "../certificates";
 import { ScriptedServiceApi, type ReceivedRequest, type ScriptedStep } from "../service-api";
-import { BetslipAnswers, decodeBetslipBody, type BetslipRule, type ReceivedBetslip } from "./betslips";
+import { BetslipAnswers, decodeBetslipBody, type BetslipPayloadWire, type BetslipRule, type ReceivedBetslip } from "./betslips";
+import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
 
 /** The languages of the web sites and the countries of the API hosts that the server answers for. */
 export const BETTING_LANGUAGES = ["fr", "en", "de", "it", "es", "pt"] as const;
@@ -34,7 +35,52 @@ export const BettingWebPaths = {
   KEEPALIVE: "betting/keepalive.php",
   REDIRECT: "redirect/index.php",
   BETSLIP: "betting/validate_betslip.php",
+  SIGN_IN: "betting/api/authenticate.php",
+  HISTORY: "betting/get_bets.php",
 } as const;
+
+/** The crash-report project of the embedded configuration, and where its reports are posted. */
+export const CRASH_REPORT_PROJECT = "1";
+export const CRASH_REPORT_PATH = `betting/crash/api/${CRASH_REPORT_PROJECT}/envelope/`;
+
+/** The sign-in refusals of the betting server. */
+export const SignInCodes = {
+  ACCOUNT_NOT_ACTIVATED: 10,
+  ACCOUNT_LOCKED: 11,
+  ACCOUNT_SELF_EXCLUDED: 12,
+  ACCOUNT_RESET: 13,
+  INVALID_LANGUAGE: 14,
+  IP_NOT_ALLOWED: 15,
+  MAINTENANCE: 16,
+  ACCOUNT_UNKNOWN_ERROR: 99,
+} as const;
+
+/** A session the sign-in opened: the token it was opened with and its identifiers. */
+export interface BettingSignIn {
+  token: string;
+  licence: string;
+  cc: string;
+  commid: string;
+  sessionId: string;
+}
+
+/** A bet slip of a user's history, as the server keeps it. */
+export interface KeptBetslip {
+  token: string;
+  reference: string;
+  status: "PLACED" | "PENDING" | "REFUSED";
+  placedAt: number;
+  traderId?: number;
+  B: BetslipPayloadWire["B"];
+}
+
+/** One crash report as received: the envelope's header, and its event. */
+export interface ReceivedCrashReport {
+  key: string | undefined;
+  header: Record<string, unknown>;
+  event: Record<string, unknown>;
+  text: string;
+}
 
 export interface ScriptedBettingServerOptions {
   certificate?: TestKeyPair | null;
@@ -44,6 +90,8 @@ export interface ScriptedBettingServerOptions {
   isLive?: (token: string) => boolean;
   /** Lifetime of the tokens it issues, in seconds. */
   expirationDelay?: number;
+  /** The nickname the sign-in answers with. */
+  nickname?: string;
 }
 
 /** One JSON call as the server received it. */
@@ -79,16 +127,34 @@ export class ScriptedBettingServer {
   readonly calls: BettingCall[] = [];
   /** the bet slips received, decoded, in order */
   readonly betslips: ReceivedBetslip[] = [];
+  /** the push server on the same port */
+  readonly push: ScriptedBettingPush;
+  /** the sessions the sign-in opened, in order */
+  readonly signIns: BettingSignIn[] = [];
+  /** every user's bet history: placed, waiting for a trader or refused */
+  readonly history: KeptBetslip[] = [];
+  /** the crash reports received */
+  readonly crashReports: ReceivedCrashReport[] = [];
+  /** the code the next sign-ins are refused with, none by default */
+  signInRefusal: number | null = null;
+  /** the licence the sign-in answers with, the one asked for by default */
+  accountLicence: string | null = null;
   private readonly betslipRules: BetslipRule[] = [];
   private readonly codes: Set<string>;
   private readonly tokens = new Set<string>();
   private readonly challenges = new Map<string, string>();
   private readonly isLiveElsewhere: (token: string) => boolean;
   private readonly expirationDelay: number;
+  private readonly nickname: string;
   private counter = 0;
 
   private constructor(http: ScriptedServiceApi, options: ScriptedBettingServerOptions) {
     this.http = http;
+    this.nickname = options.nickname ?? "demo";
+    this.push = new ScriptedBettingPush(http.httpServer, {
+      isLiveSession: (cc) => this.sessionOf(cc) !== null,
+      historyOf: (cc) => this.historyAnswer(cc === null ? null : (this.sessionOf(cc)?.token ?? null)),
+    });
     this.codes = new Set(options.marketingCodes ?? []);
     this.isLiveElsewhere = options.isLive ?? (() => false);
     this.expirationDelay = options.expirationDelay ?? 480;
@@ -112,6 +178,44 @@ export class ScriptedBettingServer {
   /** A language's web site. */
   webHost(language: (typeof BETTING_LANGUAGES)[number]): string {
     return `${this.url}/${WEB_SITE_PATHS[language]}`;
+  }
+
+  /** A licence's push host, as the sign-in answer names it. */
+  pushHost(licence: string): string {
+    return `${this.url}/betting/push/${licence.toLowerCase()}`;
+  }
+
+  /** The open session of a communication id whose token is still live, if any. */
+  sessionOf(cc: string): BettingSignIn | null {
+    const session = this.signIns.find((signIn) => signIn.cc === cc);
+    return session && this.isLive(session.token) ? session : null;
+  }
+
+  /** Keeps a bet slip as placed in its user's history, as if the answer had been lost. */
+  recordPlaced(token: string, payload: BetslipPayloadWire, reference = this.reference()): KeptBetslip {
+    const kept: KeptBetslip = { token, reference, status: "PLACED", placedAt: Date.now(), B: payload.B };
+    this.history.push(kept);
+    return kept;
+  }
+
+  /**
+   * A trader's decision on a bet slip that waited for acceptance: the
+   * history follows, and the user's push sessions get the notice.
+   */
+  decideTrader(traderId: number, accepted: boolean, { additionalMessage, notify = true }: { additionalMessage?: string; notify?: boolean } = {}): KeptBetslip {
+    const kept = this.history.find((betslip) => betslip.traderId === traderId && betslip.status === "PENDING");
+    if (!kept) throw new Error(`no bet slip waits for the trader ${traderId}`);
+    kept.status = accepted ? "PLACED" : "REFUSED";
+    if (notify) {
+      const notification = {
+        betslipAccepted: accepted,
+        betslipReference: kept.reference,
+        traderID: traderId,
+        betslip: { B: kept.B.map(({ BID, O, R }) => ({ BID, O, ...(R === undefined ? {} : { R }) })), ...(additionalMessage ? { AM: additionalMessage } : {}) },
+      };
+      for (const session of this.signIns.filter((signIn) => signIn.token === kept.token)) this.push.pushTo(session.cc, { cc: { notification } });
+    }
+    return kept;
   }
 
   /** A country's API host in one of its forms. */
@@ -160,14 +264,20 @@ export class ScriptedBettingServer {
   /** Back to the server's own routes, no scripts and nothing recorded. */
   reset(): void {
     this.http.reset();
+    this.push.reset();
     this.calls.length = 0;
     this.betslips.length = 0;
     this.betslipRules.length = 0;
+    this.history.length = 0;
+    this.crashReports.length = 0;
+    this.signInRefusal = null;
+    this.accountLicence = null;
     this.install();
   }
 
-  close(): Promise<void> {
-    return this.http.close();
+  async close(): Promise<void> {
+    await this.push.close();
+    await this.http.close();
   }
 
   private install(): void {
@@ -198,7 +308,10 @@ export class ScriptedBettingServer {
       // The page a redirect leads to: a stand-in that names the service.
       this.http.route("GET", `${site}/${BettingWebPaths.REDIRECT}`, (request) => ({ body: `<!doctype html><title>${escapeHtml(request.query.service ?? "")}</title>`, headers: { "content-type": "text/html; charset=utf-8" } }));
       this.http.route("POST", `${site}/${BettingWebPaths.BETSLIP}`, (request) => this.betslip(site, request));
+      this.http.route("POST", `${site}/${BettingWebPaths.SIGN_IN}`, (request) => this.signIn(request));
+      this.http.route("GET", `${site}/${BettingWebPaths.HISTORY}`, (request) => ({ json: this.historyAnswer(this.isLive(request.headers["x-token"]) ? String(request.headers["x-token"]) : null, "list") }));
     }
+    this.http.route("POST", CRASH_REPORT_PATH, (request) => this.crashReport(request));
     this.http.route("GET", BettingServicePaths.ADDRESS_HELPER, () => ({ json: { data: { ip: "127.0.0.1" } } }));
   }
 
@@ -209,11 +322,77 @@ export class ScriptedBettingServer {
     if (!payload) return { json: { ecode: 2, estr: "Bad request" } };
     const betslip: ReceivedBetslip = { site, payload, request };
     this.betslips.push(betslip);
+    const token = String(request.headers["x-token"]);
+    let step: ScriptedStep | undefined;
     for (const rule of this.betslipRules) {
-      const step = rule(betslip);
-      if (step) return step;
+      step = rule(betslip);
+      if (step) break;
     }
-    return BetslipAnswers.placed(payload, `bs-${++this.counter}`);
+    step ??= BetslipAnswers.placed(payload, this.reference());
+    // The answer's outcome goes into the user's history, as the server keeps it.
+    const json = "json" in step && typeof step.json === "object" && step.json !== null ? (step.json as Record<string, unknown>) : null;
+    if (json?.ecode === 0 && typeof json.bsid === "string") this.recordPlaced(token, payload, json.bsid);
+    else if (json?.ecode === 900 && typeof json.trid === "number") this.history.push({ token, reference: this.reference(), status: "PENDING", placedAt: Date.now(), traderId: json.trid, B: payload.B });
+    return step;
+  }
+
+  /** A bet-slip reference: five and eight letters or digits. */
+  private reference(): string {
+    return `B${String(++this.counter).padStart(4, "0")}-${randomBytes(4).toString("hex").toUpperCase()}`;
+  }
+
+  /** The user's bet history: a list for the web site, or the entities of the push route. */
+  private historyAnswer(token: string | null, form: "list" | "entities" = "entities"): Record<string, unknown> {
+    const kept = token === null ? [] : this.history.filter((betslip) => betslip.token === token).reverse();
+    if (form === "list") return token === null ? { ecode: 1 } : { ecode: 0, betslips: kept.map(({ token: _token, ...betslip }) => betslip) };
+    return { nbBetslips: kept.length, betslipIds: kept.map((betslip) => betslip.reference), betslips: Object.fromEntries(kept.map(({ token: _token, ...betslip }) => [betslip.reference, betslip])) };
+  }
+
+  /** The sign-in of a live token: the session's identifiers, its push address, the balances and the nickname. */
+  private signIn(request: ReceivedRequest): ScriptedStep {
+    const token = request.headers["x-token"];
+    if (this.signInRefusal !== null) return { json: { ecode: this.signInRefusal, license: this.accountLicence } };
+    if (!this.isLive(token)) return { json: { ecode: SignInCodes.ACCOUNT_UNKNOWN_ERROR } };
+    const asked = new URLSearchParams(request.body).get("licence") ?? "FR";
+    const licence = this.accountLicence ?? asked;
+    const id = `${++this.counter}${randomBytes(6).toString("hex")}`;
+    const session: BettingSignIn = { token: String(token), licence, cc: `cc-${id}`, commid: `commid-${id}`, sessionId: `session-${id}` };
+    this.signIns.push(session);
+    return {
+      json: {
+        ecode: 0,
+        license: licence,
+        overridesettings: {},
+        commid: session.commid,
+        cc: session.cc,
+        sessionid: session.sessionId,
+        config: { socketIoServer: this.pushHost(licence), socketIoPath: BETTING_PUSH_PATH },
+        balance: { amount: 10000, amountCash: 8000, amountBonus: 2000, amountFreebet: 500, type: "real" },
+        boosters: [],
+        user: { nickname: this.nickname },
+        lastsessionsettledbets: [],
+        terms: false,
+        events: false,
+      },
+    };
+  }
+
+  /** A crash report: the envelope's lines, its header first, then each item's header and body. */
+  private crashReport(request: ReceivedRequest): ScriptedStep {
+    const lines = request.body.split("\n").filter((line) => line.trim() !== "");
+    const parse = (line: string | undefined): Record<string, unknown> => {
+      try {
+        return JSON.parse(line ?? "{}") as Record<string, unknown>;
+      } catch {
+        return {};
+      }
+    };
+    const header = parse(lines[0]);
+    for (let index = 1; index + 1 < lines.length; index += 2) {
+      if (parse(lines[index]).type !== "event") continue;
+      this.crashReports.push({ key: request.query.sentry_key, header, event: parse(lines[index + 1]), text: request.body });
+    }
+    return { json: { id: header.event_id ?? null } };
   }
 
   private bonuses({ method, params }: BettingCall): ScriptedStep {

@@ -1,6 +1,19 @@
 export { BetslipAnswers, decodeBetslipBody } from "./betslips";
 export type { BetslipPayloadWire, BetslipRule, BetslipSelectionWire, ReceivedBetslip } from "./betslips";
-export { API_HOST_PREFIXES, BETTING_COUNTRIES, BETTING_LANGUAGES, BettingServicePaths, BettingWebPaths, ScriptedBettingServer, WEB_SITE_PATHS } from "./ScriptedBettingServer";
-export type { BettingCall, ScriptedBettingServerOptions } from "./ScriptedBettingServer";
+export { BETTING_PUSH_NAMESPACE, BETTING_PUSH_PATH, BettingPushSession, FEATURE_ANSWER_KEYS, isHello, ScriptedBettingPush } from "./ScriptedBettingPush";
+export type { BettingOffer, FeatureCall, FeatureReply, ScriptedBettingPushOptions } from "./ScriptedBettingPush";
+export {
+  API_HOST_PREFIXES,
+  BETTING_COUNTRIES,
+  BETTING_LANGUAGES,
+  BettingServicePaths,
+  BettingWebPaths,
+  CRASH_REPORT_PATH,
+  CRASH_REPORT_PROJECT,
+  ScriptedBettingServer,
+  SignInCodes,
+  WEB_SITE_PATHS,
+} from "./ScriptedBettingServer";
+export type { BettingCall, BettingSignIn, KeptBetslip, ReceivedCrashReport, ScriptedBettingServerOptions } from "./ScriptedBettingServer";
 export { startTrustedBettingServer } from "./trustedBettingServer";
 export type { TrustedBettingServer } from "./trustedBettingServer";

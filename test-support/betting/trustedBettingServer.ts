@@ -8,6 +8,8 @@ export interface TrustedBettingServer {
   server: ScriptedBettingServer;
   /** the embedded configuration's betting section, its hosts on this server */
   deployment: Record<string, unknown>;
+  /** the authority that issued the server's certificate (PEM), for clients that take their own trust (Socket.IO in Node) */
+  certificateAuthority: string;
   /** Stops the server and gives this process's requests back their earlier trust. */
   close(): Promise<void>;
 }
@@ -26,6 +28,7 @@ export async function startTrustedBettingServer(options: Omit<ScriptedBettingSer
   return {
     server,
     deployment,
+    certificateAuthority: authority.certificate,
     async close() {
       setGlobalDispatcher(previous);
       await server.close();

@@ -131,6 +131,11 @@ export class ScriptedServiceApi {
     return this.baseUrl;
   }
 
+  /** The server itself, for a service that shares its port (a Socket.IO endpoint). */
+  get httpServer(): Server {
+    return this.server;
+  }
+
   /** Replaces the handler of a route; it answers every request until replaced again. */
   route(method: string, path: string, handler: RouteHandler | ScriptedStep): this {
     this.routes.set(routeKey(method, path), typeof handler === "function" ? handler : () => handler);

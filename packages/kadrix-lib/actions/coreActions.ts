@@ -1,5 +1,8 @@
 import { plain, withPayload, type BettingAction, type DeferredAction } from "./BettingAction";
 
+/** The library's own life: its store has started. */
+export const ApplicationActionTypes = Object.freeze({ INIT: "APP:INIT" } as const);
+
 export const RuntimeActionTypes = Object.freeze({
   REFRESH_KEEPALIVE: "RUNTIME:REFRESH_KEEPALIVE",
   REFRESH_KEEPALIVE_OK: "RUNTIME:REFRESH_KEEPALIVE_OK",
@@ -77,6 +80,8 @@ export const setOverrideSettings = (overrideSettings: unknown) => withPayload(Ru
 
 /** The one way in which entities (matches, bets, outcomes, odds, settings …) enter the store. */
 export const receiveEntities = <P>(payload: P) => withPayload(EntityActionTypes.RECEIVE_ENTITIES, payload);
+
+export const applicationInit = () => plain(ApplicationActionTypes.INIT);
 
 export const storageBasketSave: BettingAction = Object.freeze(plain(StorageActionTypes.BASKET_SAVE));
 

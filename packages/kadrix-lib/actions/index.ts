@@ -4,6 +4,8 @@ export { BetslipStatuses, BetslipStatusHelpers, HistoryBetStatuses, HistoryDispl
 export { CombixActions, CombixActionTypes } from "./combixActions";
 export type { OutcomeInjectionRequest } from "./combixActions";
 export {
+  ApplicationActionTypes,
+  applicationInit,
   AuthActionTypes,
   EntityActionTypes,
   ExternalLinkActionTypes,
@@ -63,10 +65,13 @@ export {
   OperationStatuses,
 } from "./operations";
 export type { OperationId } from "./operations";
+export { HistoryActions, HistoryActionTypes, SearchActions, SearchActionTypes } from "./historyActions";
+export { PromotionStateActionTypes, updateUserState } from "./promotionStateActions";
 export { isSocketAction, SocketActions, SocketActionTypes } from "./socketActions";
 export {
   BangActions,
   BetFilterActionTypes,
+  BetslipCancellationActionTypes,
   FavoritesActionTypes,
   MaintenanceActionTypes,
   OddsTravelActions,

@@ -59,3 +59,9 @@ export const OddsTravelActions = Object.freeze({
 export const BangActions = Object.freeze({
   recomputeNextBangBasketState: () => plain(BasketActionTypes.RECOMPUTE_NEXT_BANG_BASKET_STATE),
 });
+
+/** The cancellation of a placed bet slip, and the end of its cancellation window. */
+export const BetslipCancellationActionTypes = Object.freeze({
+  REQUEST_BETSLIP_CANCELLATION: "BETSLIP_CANCELLATION:REQUEST_BETSLIP_CANCELLATION",
+  REMOVE_CANCEL_BET_ALLOWED_UNTIL_BETSLIP_FIELD: "BETSLIP_CANCELLATION:REMOVE_CANCEL_BET_ALLOWED_UNTIL_BETSLIP_FIELD",
+} as const);

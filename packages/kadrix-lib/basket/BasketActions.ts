@@ -17,6 +17,13 @@ export interface RequestItems {
 /** The basket's action creators: the selection, the stakes and the submission with the effects of its answers. */
 export const BasketActions = Object.freeze({
   basketClear: () => plain(B.CLEAR),
+  basketSetLoadingOk: () => plain(B.SET_LOADING_OK),
+  /** the stake a new selection starts with, in currency units */
+  basketSetDefaultStake: (defaultStake: number) => withPayload(B.SET_DEFAULT_STAKE, { defaultStake }),
+  basketReceiveFreebets: (freebets: unknown[]) => withPayload(B.RECEIVE_FREEBETS, { freebets }),
+  basketReceiveBoosters: (boosters: unknown[]) => withPayload(B.RECEIVE_BOOSTERS, { boosters }),
+  basketReceiveBonuses: (bonuses: unknown[]) => withPayload(B.RECEIVE_BONUSES, { bonuses }),
+  basketSetPPR: ({ ppr }: { ppr: unknown }) => withPayload(B.SET_PPR, { ppr }),
   changeBasketStake: ({ stake, force = false }: { stake: string; force?: boolean }) => withPayload(B.STAKE_CHANGE, { stake, force }),
   changeItemStake: ({ oddId, stake, force = false }: { oddId: Id; stake: string; force?: boolean }) => withPayload(B.ITEM_STAKE_CHANGE, { oddId, stake, force }),
   switchMode: (mode: BasketMode) => withPayload(B.SWITCH_MODE, { mode }),

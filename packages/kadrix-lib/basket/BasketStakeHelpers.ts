@@ -3,6 +3,7 @@ import { Exact } from "../i18n/exact";
 import { plainDecimal, roundHalfUp, shiftPoint } from "../i18n/decimalText";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
 import { BASKET_KEY } from "../storage/StorageKeys";
+import { bettingLog } from "../store/bettingLog";
 
 // Stakes stay decimal texts from the keypad to the wire: "2.345" is sent as
 // 235 hundredths, never as the binary neighbour of 2.345 times 100.
@@ -68,8 +69,9 @@ export function loadSavedBasket(storage: StorageMember = BrowserStorage.localSto
 export function saveBasket(record: Record<string, unknown>, storage: StorageMember = BrowserStorage.localStorage): void {
   try {
     storage.save(BASKET_KEY, { ...record, version: BettingConfig.basket.version });
-  } catch {
+  } catch (error) {
     // a full or refusing store keeps the previous copy
+    bettingLog.error("the basket could not be saved", error);
   }
 }
 

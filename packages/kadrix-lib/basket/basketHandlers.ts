@@ -62,6 +62,22 @@ function releaseItems(basket: BasketState, keys: unknown): BasketState {
   return settle(next);
 }
 
+/**
+ * A trader's refusal: the items that waited for that trader are refused
+ * with the notice's error, so that the basket leaves WAITING and they can be
+ * placed again.
+ */
+function refuseWaitingItems(basket: BasketState, payload: Payload): BasketState {
+  const { error, traderId } = payload;
+  if (!isRecord(error) || error.ecode === 0 || error.ecode === undefined || traderId === undefined) return basket;
+  let next = basket;
+  for (const [key, item] of Object.entries(basket.items)) {
+    const waitsForTrader = item.status === I.WAITING && (item.traderId ?? basket.traderId) === traderId;
+    if (waitsForTrader) next = withItem(next, key, (current) => ({ ...current, status: I.ERROR, error }));
+  }
+  return next === basket ? basket : settle(next);
+}
+
 /** A stake text as the basket keeps it; an empty text clears it; anything that is no amount is refused (null). */
 const stakeText = (stake: unknown): string | null => (stake === "" ? "" : formatStake(stake));
 
@@ -105,7 +121,7 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
     return next;
   },
   [B.SET_STATUS_OK]: (basket, action) => releaseItems(basket, payloadOf(action).itemKeys),
-  [B.SET_NOTIFICATION]: (basket, action) => releaseItems(basket, payloadOf(action).itemKeys),
+  [B.SET_NOTIFICATION]: (basket, action) => releaseItems(refuseWaitingItems(basket, payloadOf(action)), payloadOf(action).itemKeys),
   [B.SUBMIT_KO]: (basket, action) => ({ ...basket, errorMessage: String(payloadOf(action).errorMessage ?? "") }),
   [B.SET_STATUS_ERROR]: (basket, action) => {
     const error = payloadOf(action).error;
@@ -214,6 +230,11 @@ export const EditingHandlers: Readonly<Record<string, BasketHandler>> = {
 
 /** The actions every guard lets through: the end of loading and the clearing of the basket (a licence change clears a loading basket too). */
 export const UnguardedHandlers: Readonly<Record<string, BasketHandler>> = {
+  // the user's own default, also while the basket loads
+  [B.SET_DEFAULT_STAKE]: (basket, action) => {
+    const { defaultStake } = payloadOf(action);
+    return typeof defaultStake === "number" && Number.isFinite(defaultStake) && defaultStake > 0 && defaultStake !== basket.defaultStake ? { ...basket, defaultStake } : basket;
+  },
   [B.SET_LOADING_OK]: (basket, _action, state) => ({ ...validateBasketItems(basket, entitiesOf(state)), loading: false }),
   [B.CLEAR]: clearedBasket,
 };

@@ -27,6 +27,8 @@ export interface BettingDeployment {
   readonly facebookAppId: string;
   /** The service API host whose client-address helper tells the client's public address. */
   readonly addressHelper: string;
+  /** Where the library's crash reports go: the crash-report service's project address with its public key; none by default. */
+  readonly crashReportEndpoint: string;
   /** The origin of the page that may embed the library in a frame and hear of its basket; none by default. */
   readonly embeddingOrigin: string;
   /** Whether studio mode may be turned on by a page of this deployment. */
@@ -50,6 +52,7 @@ export const EMPTY_DEPLOYMENT: BettingDeployment = Object.freeze({
   analyticsTrackingId: "",
   facebookAppId: "",
   addressHelper: "",
+  crashReportEndpoint: "",
   embeddingOrigin: "",
   allowStudio: false,
   allowHostOverrides: false,
@@ -88,6 +91,7 @@ export function readBettingDeployment(value: unknown): BettingDeployment {
     analyticsTrackingId: text(value.analyticsTrackingId),
     facebookAppId: text(value.facebookAppId),
     addressHelper: text(value.addressHelper),
+    crashReportEndpoint: text(value.crashReportEndpoint),
     embeddingOrigin: text(value.embeddingOrigin),
     allowStudio: value.allowStudio === true,
     allowHostOverrides: value.allowHostOverrides === true,

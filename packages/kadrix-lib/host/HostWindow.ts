@@ -29,12 +29,20 @@ export interface HostWindowMembers {
   setDisconnectedHeader?: () => void;
   updateBankroll?: (amount: number, kind: "real" | "play") => void;
   updateFreebetBankroll?: (amount: number) => void;
+  /** the communication id of the host page's own session */
+  getSessionId?: () => unknown;
+  /** the regulator's dialog after a bet that a trader accepted */
+  showArjelEventModal?: () => void;
+  /** the host's dialog for a library older than the server's */
+  showOutdatedClientModal?: () => void;
   InAppBrowser?: { openUrl?: unknown };
   /** the Android application's object, when the page runs inside it */
   App?: { getClientInfos?: unknown };
   KADRIX_DEPLOYMENT?: BettingDeployment;
   /** the state a host page hands over for the store's start, such as selections to put in the basket */
   PRELOADED_STATE?: unknown;
+  /** the host page's push-connection address, {SOCKET_IO_SERVER, SOCKET_IO_PATH} */
+  BETTING_CONFIGURATION?: unknown;
 }
 
 export type HostWindow = Window & HostWindowMembers;

@@ -1,5 +1,6 @@
 export { Analytics, createAnalyticsClient } from "./analytics";
 export type { AnalyticsClient } from "./analytics";
-export { captureFailure, setCrashReporter } from "./crashReports";
-export type { CrashReporter } from "./crashReports";
+export { captureFailure, captureMessage, setCrashReporter, setCrashReportTag } from "./crashReports";
+export type { CrashReporter, CrashTagger } from "./crashReports";
 export { createErrorReporter, ErrorReporter, REPORTS_PER_MINUTE } from "./ErrorReporter";
+export { CRASH_REPORT_BUILD, CRASH_REPORT_IGNORED_ERRORS, CRASH_REPORT_SAMPLE_RATE, isCrashReportEndpoint, registerCrashReportSecrets, scrubSecrets, startCrashReports } from "./sentryReporter";

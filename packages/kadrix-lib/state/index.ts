@@ -1,9 +1,17 @@
+export { COMBIX_FUTURE_ODDS_METHOD, combixReducer, createInitialCombix } from "./combixReducer";
+export type { CombixState } from "./combixReducer";
 export { favoritesReducer } from "./favoritesReducer";
 export type { FavoritesState } from "./favoritesReducer";
 export { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
+export { createInitialHistory, HISTORY_PAGE_SIZE, historyReducer } from "./historyReducer";
+export type { HistoryState } from "./historyReducer";
+export { menuReducer } from "./menuReducer";
+export type { MenuState } from "./menuReducer";
 export { optimisticSlice } from "./optimisticSlice";
 export { createInitialRuntimeState, runtimeReducer, RuntimeSettingFlags } from "./runtimeReducer";
 export type { RuntimeState } from "./runtimeReducer";
+export { createInitialSearch, searchReducer } from "./searchReducer";
+export type { SearchState } from "./searchReducer";
 export { createSliceReducers } from "./sliceTable";
 export { handlingOnly, keptSlice } from "./SliceReducer";
 export type { SliceReducer } from "./SliceReducer";

@@ -1,4 +1,5 @@
 import { EntityActionTypes, RuntimeActionTypes } from "../actions/coreActions";
+import { SocketActionTypes } from "../actions/socketActions";
 import { UserActionTypes } from "../actions/userActions";
 import { CombixSettingFlags } from "../combix/combixAvailability";
 import { isLicence, type Licence } from "../i18n/languages";
@@ -55,6 +56,12 @@ export const runtimeReducer: SliceReducer<RuntimeState> = (state = createInitial
       return { ...state, overrideSettings: isRecord(payload.overrideSettings) ? payload.overrideSettings : null };
     case RuntimeActionTypes.SET_WEBSOCKET_IS_CONNECTED:
       return { ...state, isWebsocketConnected: payload.isConnected === true };
+    // the push connection's flag follows its events
+    case SocketActionTypes.CONNECTED:
+      return state.isWebsocketConnected ? state : { ...state, isWebsocketConnected: true };
+    case SocketActionTypes.DISCONNECTED:
+    case SocketActionTypes.RECONNECT:
+      return state.isWebsocketConnected ? { ...state, isWebsocketConnected: false } : state;
     case RuntimeActionTypes.INCREMENT_HISTORY_LENGHT:
       return { ...state, historyLength: state.historyLength + 1 };
     case EntityActionTypes.RECEIVE_ENTITIES:

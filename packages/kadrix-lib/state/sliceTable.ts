@@ -1,4 +1,10 @@
 import { createInitialBasket } from "../basket/basketReducer";
+import { entitiesReducer } from "../entities/entitiesReducer";
+import { webSocketStatusReducer } from "../socket/WebSocketStatuses";
+import { combixReducer } from "./combixReducer";
+import { historyReducer } from "./historyReducer";
+import { menuReducer } from "./menuReducer";
+import { searchReducer } from "./searchReducer";
 import { favoritesReducer } from "./favoritesReducer";
 import { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
 import { optimisticSlice } from "./optimisticSlice";
@@ -21,17 +27,17 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     user: userReducer,
     runtime: runtimeReducer,
     basket: createInitialBasket(),
-    entities: keptSlice(record),
+    entities: entitiesReducer,
     // the favourite match ids, kept through optimistic transactions
     favorites: optimisticSlice(favoritesReducer),
     betslipOptions: betslipOptionsReducer,
     flashMessages: flashMessagesReducer,
-    menu: keptSlice(record),
-    history: keptSlice(record),
+    menu: menuReducer,
+    history: historyReducer,
     cashout: keptSlice(record),
     betbuilder: keptSlice(() => ({ matches: {} })),
-    webSocketStatus: keptSlice(() => null),
-    search: keptSlice(record),
+    webSocketStatus: webSocketStatusReducer,
+    search: searchReducer,
     review: reviewReducer,
     clientUpdater: clientUpdaterReducer,
     betFilter: betFilterReducer,
@@ -42,7 +48,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     gr: handlingOnly(H.gr, I.gr),
     kv: keptSlice(record),
     previouspages: keptSlice(() => [] as unknown[]),
-    combix: keptSlice(() => ({ combixModeMatchIds: [] as unknown[] })),
+    combix: combixReducer,
     boom: handlingOnly(H.boom, I.boom),
     regulation: regulationReducer,
     maintenance: maintenanceReducer,

@@ -5,6 +5,10 @@ import type { BettingHistory } from "../history/BettingHistory";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
 import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
 import { createListenerRunner } from "../listeners/runListeners";
+import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
+import { createBetHistoryCheckMiddleware } from "../session/betHistoryCheck";
+import { createKeepAliveMiddleware } from "../session/KeepAliveMiddleware";
+import { createSocketMiddleware } from "../socket/SocketMiddleware";
 import { createSliceReducers } from "../state/sliceTable";
 import { BasketSyncMiddleware } from "./BasketSyncMiddleware";
 import { combineSliceReducers } from "./combineSliceReducers";
@@ -45,7 +49,7 @@ export interface BettingStore extends Store<RootState, BettingAction> {
  * chain (function actions, the listener table, the basket's follow-ups, the
  * promotions' recomputes) before the slice reducers compute the next root.
  */
-export function createBettingStore({ history = null, initialState = {}, listeners, watchGroups }: BettingStoreOptions = {}): BettingStore {
+export function createBettingStore({ connection = null, history = null, initialState = {}, listeners, watchGroups }: BettingStoreOptions = {}): BettingStore {
   const scope = new StoreScope();
   const local = createListenerState(scope);
   const chain: Middleware[] = [
@@ -53,6 +57,13 @@ export function createBettingStore({ history = null, initialState = {}, listener
     withExtraArgument(scope) as Middleware,
     // position 4: the listener table, ahead of everything that changes the state
     createListenerRunner(listeners ?? createActionListenerTable(), { history }, local) as Middleware,
+    // position 5: the push connection
+    ...(connection ? [createSocketMiddleware(connection, history, { isAwaited: (queryId) => local.answerHooks.has(queryId) }) as Middleware] : []),
+    // position 8: the licence change and the saved basket
+    createBasketStorageMiddleware() as Middleware,
+    // position 9: the keep-alive, and the bet history asked again when the basket may be out of step
+    createKeepAliveMiddleware(scope) as Middleware,
+    createBetHistoryCheckMiddleware() as Middleware,
     // position 14: the basket's follow-ups
     BasketSyncMiddleware as Middleware,
     // position 19: the promotions' recomputes
@@ -65,6 +76,8 @@ export function createBettingStore({ history = null, initialState = {}, listener
     local.betslipWaits.length = 0;
     local.outsideLinkPending = false;
   });
+  // The push connection ends with the store.
+  if (connection) scope.onDispose(() => connection.disconnect());
   store.dispose = () => scope.dispose();
   store.onDispose = (cleanup) => scope.onDispose(cleanup);
   return store;

@@ -31,3 +31,32 @@ export function authFormOrigins(configs: Iterable<OperatorConfig>): string[] {
   }
   return [...origins];
 }
+
+/** Every text of a record, however deep. */
+function textsOf(value: unknown): string[] {
+  if (typeof value === "string") return [value];
+  if (typeof value !== "object" || value === null) return [];
+  return Object.values(value).flatMap(textsOf);
+}
+
+/**
+ * The secure origins of the operators' betting servers (web sites, API hosts,
+ * push hosts over https and WebSocket, crash reports): what a window that
+ * opens the betting library may send requests to.
+ */
+export function bettingOrigins(configs: Iterable<OperatorConfig>): string[] {
+  const origins = new Set<string>();
+  for (const config of configs) {
+    for (const address of textsOf((config as { betting?: unknown }).betting)) {
+      try {
+        const url = new URL(address);
+        if (url.protocol !== "https:") continue;
+        origins.add(url.origin);
+        origins.add(`wss://${url.host}`);
+      } catch {
+        // not an address
+      }
+    }
+  }
+  return [...origins];
+}

@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
+import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
 
@@ -8,6 +9,7 @@ export const german: BettingCatalogue = {
     messages: {
       ...storeTexts.de,
       ...basketTexts.de,
+      ...sessionTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
+import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
@@ -8,6 +9,7 @@ export const spanish: BettingCatalogue = {
     messages: {
       ...storeTexts.es,
       ...basketTexts.es,
+      ...sessionTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",
       "1st half": "1.ª parte",

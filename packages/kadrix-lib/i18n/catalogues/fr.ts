@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
+import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
 
@@ -8,6 +9,7 @@ export const french: BettingCatalogue = {
     messages: {
       ...storeTexts.fr,
       ...basketTexts.fr,
+      ...sessionTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",
       "handicap format": "format handicap",

@@ -1,0 +1,69 @@
+// Grid selections (three check states per match, the last match first), and
+// the messages of a refused grid.
+import { afterAll, describe, expect, it, vi } from "vitest";
+import { GridRandomFill as G } from "./GridRandomFill";
+
+afterAll(() => vi.unstubAllGlobals());
+
+/** A selection written with a blank between its triples, for reading. */
+const sel = (text: string) => text.replaceAll(" ", "");
+
+describe("a grid selection", () => {
+  it.each([
+    ["isChecked of match 0, away win", () => G.isChecked(sel("100 001"), 0, "2"), true],
+    ["isChecked of match 1, home win", () => G.isChecked(sel("100 001"), 1, "1"), true],
+    ["isChecked of a missing match", () => G.isChecked(sel("100 001"), 2, "1"), false],
+    ["isBase", () => G.isBase(sel("020 001"), 1, "N"), true],
+    ["pad of a text that lost a zero", () => G.pad(sel("10 001")), sel("010 001")],
+    ["toggleCheck after padding", () => G.toggleCheck(sel("10 001"), 1, "1"), sel("110 001")],
+    ["toggleCheck of a base unchecks it", () => G.toggleCheck(sel("200 001"), 1, "1"), sel("000 001")],
+    ["the single grids of two doubles", () => G.getIndividualGridsCount(sel("110 011")), 4],
+    ["a match without a check", () => G.getIndividualGridsCount(sel("110 000")), 0],
+    ["the same, counting it as one", () => G.getIndividualGridsCount(sel("110 000"), true), 2],
+    ["the single grids, triples in the opposite order", () => G.getIndividualSelections(sel("110 001")), [sel("001 100"), sel("001 010")]],
+    ["the compact form of a system", () => G.getCompactSystem([sel("100 010"), sel("100 100")]), sel("200 110")],
+    ["a base alone is not enough", () => G.hasEnoughChecks(sel("200 010")), false],
+    ["an empty selection is not enough", () => G.hasEnoughChecks(""), false],
+    ["doubles and triples", () => [G.getCountDoubles(sel("110 111 100")), G.getCountTriples(sel("110 111 100"))], [1, 1]],
+    ["the score of two grids", () => G.getScore(sel("100 010"), sel("100 001")), 1],
+    ["a winning line", () => [G.isWinningLine(sel("110 001"), sel("010 001"), 1), G.isWinningLine(sel("110 001"), sel("001 001"), 1)], [true, false]],
+    ["an empty grid of three matches", () => G.createEmpty(3), "000000000"],
+    ["inverse", () => G.inverse(sel("10 001")), sel("001 010")],
+    ["isEmpty", () => [G.isEmpty(""), G.isEmpty("000000"), G.isEmpty("000200")], [true, true, false]],
+  ])("%s", (_name, run, expected) => {
+    expect(run()).toEqual(expected);
+  });
+
+  it("fills at random one check per match, the doubles and triples asked for, and only the matches without a check", () => {
+    const random = () => 0.42;
+    const filled = G.checkRandomly(G.createEmpty(7), 2, 1, random);
+    const triples = filled.match(/.{3}/g)!;
+    expect(triples.map((triple) => [...triple].filter((state) => state === "1").length).sort()).toEqual([1, 1, 1, 1, 2, 2, 3]);
+    const partial = G.fillRandomly(sel("000 010 000"), random);
+    expect(partial.slice(3, 6)).toBe("010");
+    expect(G.hasEnoughChecks(partial)).toBe(true);
+    expect(G.checkRandomly("")).toBe("");
+  });
+});
+
+describe("a refused grid", () => {
+  async function messages() {
+    vi.resetModules();
+    vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {} });
+    const [grids, i18n] = await Promise.all([import("./index"), import("../i18n")]);
+    i18n.setBettingLanguage("fr");
+    return grids.getErrorCodeMessage;
+  }
+
+  it.each([
+    [{ ecode: 100, einfo: { max: 2550 } }, "Vous n'avez que 25,50 euros disponibles sur votre compte"],
+    [{ ecode: 100, einfo: { max: 0 } }, "Vous n'avez pas de fonds sur votre compte."],
+    [{ ecode: 401, einfo: { max: 1000 } }, "Vous allez dépasser votre limite quotidienne. La mise maximale est de 10,00 €"],
+    [{ ecode: 401, estr: "Limite" }, "Limite"],
+    [{ ecode: 401 }, "Erreur interne"],
+    [{ ecode: 302 }, "Vous devez cocher au moins une case par ligne."],
+    [{ ecode: 999, estr: "Autre" }, "Autre"],
+  ])("%j", async (error, expected) => {
+    expect((await messages())(error)).toBe(expected);
+  });
+});

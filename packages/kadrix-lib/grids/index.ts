@@ -1,0 +1,5 @@
+export { GridBasketStorage, GRID_BASKET_SAVE_DEBOUNCE_MS, GRID_BASKETS_KEY, isOpen } from "./GridBasketStorage";
+export type { GridBasket, GridPool } from "./GridBasketStorage";
+export { getErrorCodeMessage, GridEnums, GridErrorCodes, GridSizes, GridSortKeys, GridStatuses } from "./gridConstants";
+export type { GridPick } from "./gridConstants";
+export { GridRandomFill } from "./GridRandomFill";

@@ -1,0 +1,11 @@
+export { createSocket, DEFAULT_SOCKET_LICENCE, firstTransports, socketQuery } from "./createSocket";
+export type { SocketTuning } from "./createSocket";
+export { pushMessageFault, readPushMessage } from "./pushMessages";
+export { acceptedPushHost, acceptedPushPath, getSocketOverride, resetSocketConfig, resolveSocketAddress, setSocketConfig } from "./socketAddress";
+export type { SocketAddressOverride } from "./socketAddress";
+export { SocketConnection } from "./SocketConnection";
+export type { SocketFactory } from "./SocketConnection";
+export { buildHello, createSocketMiddleware, MESSAGE_EVENT } from "./SocketMiddleware";
+export type { SocketMiddlewareOptions } from "./SocketMiddleware";
+export { selectWebSocketStatus, WebSocketStatuses, webSocketStatusReducer } from "./WebSocketStatuses";
+export type { WebSocketStatus } from "./WebSocketStatuses";

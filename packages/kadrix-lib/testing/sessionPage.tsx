@@ -1,0 +1,188 @@
+// A window page that mounts the betting library's bootstrap the way the
+// library's root does: the store, the history and the push connection, the
+// sign-in with the host's token, the page's route on the push connection;
+// it shows the offer pushed to it with its odds buttons, the basket with its
+// bets and the flash messages. The test drives it with the mouse and reads it
+// through `window.bettingSession`.
+import { useEffect } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
+import { useSelector } from "react-redux";
+import { installBettingDeployment } from "../host/BettingDeployment";
+
+interface Match {
+  matchId: number;
+  title: string;
+  score?: number[];
+}
+
+interface Outcome {
+  betId: number;
+  label: string;
+}
+
+interface PageState {
+  user: { connected: boolean; nickname: string; balance: number };
+  webSocketStatus: string;
+  entities: { matches: Record<string, Match | null>; bets: Record<string, { matchId: number } | null>; outcomes: Record<string, Outcome | null>; odds: Record<string, number | null> };
+  basket: { status: string; loading: boolean; items: Record<string, { oddId: number; matchId: number; status: string; value?: number; stake?: string; betslipId?: string }> };
+  flashMessages: Array<{ id: string; severity: string; message: string }>;
+}
+
+const STATUS_TEXTS: Record<string, string> = { OK: "À placer", PENDING: "En cours…", VALIDATED: "Pari placé", WAITING: "En attente du trader", ERROR: "Refusé" };
+const CONNECTION_TEXTS: Record<string, string> = { CONNECTED: "Connecté", CONNECTING: "Connexion…", DISCONNECTED: "Déconnecté", RECONNECTING: "Reconnexion…" };
+
+async function startSession(deployment: unknown, token: string) {
+  installBettingDeployment(window, deployment);
+  const [bootstrap, actions, auth, basket, i18n, socket] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n"), import("../socket")]);
+  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  i18n.setBettingLanguage("fr");
+  const formatOdd = (value: number | null | undefined) => (typeof value === "number" ? i18n.Formatter.formatOdd(value) : "–");
+  const formatAmount = (cents: number) => i18n.Formatter.formatBankroll(cents, i18n.getCurrencySymbol());
+  let exposed: ReturnType<typeof bootstrap.useBettingBootstrap> | null = null;
+  let ready: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => (ready = resolve));
+
+  function Offer() {
+    const entities = useSelector((state: PageState) => state.entities);
+    const items = useSelector((state: PageState) => state.basket);
+    const matches = Object.values(entities.matches).filter((match): match is Match => match !== null && typeof match.title === "string");
+    return (
+      <section>
+        <h2 style={{ font: "600 13px system-ui, sans-serif", color: "#9AA3B5", margin: "0 0 8px" }}>Offre en direct</h2>
+        {matches.map((match) => (
+          <div key={match.matchId} style={{ display: "grid", gridTemplateColumns: "1fr auto", alignItems: "center", gap: 8, background: "#1F2430", borderRadius: 6, padding: "8px 12px", marginBottom: 6 }}>
+            <span>
+              {match.title}
+              {match.score ? ` · ${match.score.join("–")}` : ""}
+            </span>
+            <span style={{ display: "flex", gap: 6 }}>
+              {Object.entries(entities.outcomes)
+                .filter(([, outcome]) => outcome !== null && entities.bets[String(outcome.betId)]?.matchId === match.matchId)
+                .map(([id, outcome]) => (
+                  <button
+                    key={id}
+                    data-odd={id}
+                    aria-pressed={Object.hasOwn(items.items, id)}
+                    onClick={() => exposed!.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: Number(id), betId: outcome!.betId, matchId: match.matchId, ts: Date.now() } })}
+                    style={{ font: "13px system-ui, sans-serif", color: "#E8EAF0", background: Object.hasOwn(items.items, id) ? "#2F6FEB" : "#2A3040", border: 0, borderRadius: 4, padding: "6px 10px", cursor: "pointer" }}
+                  >
+                    {outcome!.label} {formatOdd(entities.odds[id])}
+                  </button>
+                ))}
+            </span>
+          </div>
+        ))}
+      </section>
+    );
+  }
+
+  function Basket() {
+    const state = useSelector((root: PageState) => root.basket);
+    const matches = useSelector((root: PageState) => root.entities.matches);
+    const outcomes = useSelector((root: PageState) => root.entities.outcomes);
+    return (
+      <section>
+        <h2 style={{ font: "600 13px system-ui, sans-serif", color: "#9AA3B5", margin: "12px 0 8px" }}>
+          Coupon · <span id="basket-status">{state.loading ? "Chargement…" : (STATUS_TEXTS[state.status] ?? state.status)}</span>
+        </h2>
+        <ul style={{ listStyle: "none", margin: 0, padding: 0, display: "grid", gap: 6 }}>
+          {Object.values(state.items).map((item) => (
+            <li key={item.oddId} data-odd={item.oddId} data-status={item.status} style={{ background: "#1F2430", borderRadius: 6, padding: "8px 12px", display: "grid", gridTemplateColumns: "1fr auto auto", gap: 12 }}>
+              <span>
+                {matches[item.matchId]?.title ?? "…"} · {outcomes[item.oddId]?.label ?? ""}
+              </span>
+              <span>
+                {formatOdd(item.value)} · {item.stake ? formatAmount(basket.toHundredths(item.stake)) : "–"}
+              </span>
+              <strong className="status" style={{ color: item.status === "ERROR" ? "#FF8A80" : item.status === "VALIDATED" ? "#8BE28B" : "#FFD27F" }}>
+                {STATUS_TEXTS[item.status] ?? item.status}
+              </strong>
+            </li>
+          ))}
+        </ul>
+        <button id="place" onClick={() => exposed!.store.dispatch(basket.submitBasket())} style={{ marginTop: 10, font: "600 13px system-ui, sans-serif", color: "#14171F", background: "#8BE28B", border: 0, borderRadius: 4, padding: "8px 14px", cursor: "pointer" }}>
+          Placer les paris
+        </button>
+      </section>
+    );
+  }
+
+  function Header() {
+    const user = useSelector((state: PageState) => state.user);
+    const status = useSelector((state: PageState) => state.webSocketStatus);
+    const messages = useSelector((state: PageState) => state.flashMessages);
+    return (
+      <header style={{ marginBottom: 12 }}>
+        <h1 style={{ font: "600 16px system-ui, sans-serif", margin: 0 }}>
+          Paris sportifs · <span id="user">{user.connected ? `${user.nickname} · ${formatAmount(user.balance)}` : "non connecté"}</span> ·{" "}
+          <span id="push-status" data-status={status}>
+            {CONNECTION_TEXTS[status] ?? status}
+          </span>
+        </h1>
+        <ul id="flash-messages" style={{ listStyle: "none", margin: "8px 0 0", padding: 0 }}>
+          {messages.map((message) => (
+            <li key={message.id} data-severity={message.severity} style={{ background: message.severity === "ERROR" ? "#5C1F1F" : "#1F4D2E", borderRadius: 4, padding: "6px 10px" }}>
+              {message.message}
+            </li>
+          ))}
+        </ul>
+      </header>
+    );
+  }
+
+  function Session() {
+    const result = bootstrap.useBettingBootstrap();
+    exposed = result;
+    const { store, initialized } = result;
+    useEffect(() => {
+      if (!initialized) return;
+      // The page's route, then the sign-in with the host's token, as the library's root does.
+      store.dispatch(actions.SocketActions.send({ route: "live", requestId: "page" }));
+      void store.dispatch(auth.loginWithJwt(token, 480, "FR")).then(ready, ready);
+    }, [initialized, store]);
+    if (!initialized) return null;
+    return (
+      <BettingStoreProvider store={store}>
+        <main style={{ font: "14px system-ui, sans-serif", color: "#E8EAF0", background: "#14171F", minHeight: "100vh", margin: 0, padding: 16, boxSizing: "border-box" }}>
+          <Header />
+          <Offer />
+          <Basket />
+        </main>
+      </BettingStoreProvider>
+    );
+  }
+
+  const root = createRoot(document.getElementById("root")!);
+  flushSync(() => root.render(<Session />));
+  await started;
+
+  const snapshot = () => {
+    const state = exposed!.store.getState() as unknown as PageState & { user: { cc: string } };
+    return {
+      connected: state.user.connected,
+      cc: state.user.cc,
+      status: state.webSocketStatus,
+      basket: { status: state.basket.status, loading: state.basket.loading, items: Object.values(state.basket.items).map(({ oddId, status, betslipId }) => ({ oddId, status, ...(betslipId ? { betslipId } : {}) })) },
+      odds: state.entities.odds,
+      flash: state.flashMessages.map(({ severity, message }) => ({ severity, message })),
+    };
+  };
+  return {
+    snapshot,
+    changeStake: (oddId: number, stake: string) => exposed!.store.dispatch(basket.BasketActions.changeItemStake({ oddId, stake })),
+    singleBets: () => exposed!.store.dispatch(basket.BasketActions.switchMode("SIMPLE")),
+    statuses: socket.WebSocketStatuses,
+  };
+}
+
+declare global {
+  interface Window {
+    bettingSession?: Awaited<ReturnType<typeof startSession>>;
+    startBettingSession?: (deployment: unknown, token: string) => Promise<void>;
+  }
+}
+
+window.startBettingSession = async (deployment, token) => {
+  window.bettingSession = await startSession(deployment, token);
+};

@@ -1,0 +1,282 @@
+import type { Server as HttpServer } from "node:http";
+import { Server, type Namespace, type Socket } from "socket.io";
+
+/** The Socket.IO path of the betting push servers. */
+export const BETTING_PUSH_PATH = "/uof-sports-server/socket.io";
+/** One namespace per licence: the push host of a licence is the server's address and "/betting/push/" with the licence in lower case. */
+export const BETTING_PUSH_NAMESPACE = /^\/betting\/push\/(fr|es|de|pt|it)$/;
+
+/** The key under which each feature service answers. */
+export const FEATURE_ANSWER_KEYS: Readonly<Record<string, string>> = {
+  favorites: "favoritesResult",
+  missions: "missionsResult",
+  giftrace: "giftRaceResult",
+  superstars: "superStarsResult",
+  olympics: "olympicsResult",
+  bettingWheel: "bettingWheelResult",
+  boom: "boomResult",
+  kelvaro: "kelvaroResult",
+  betslipFilters: "betslipFiltersResult",
+  combix: "combixResults",
+  combixSuggestions: "combixSuggestionsResults",
+};
+
+type Message = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The offer the server knows: the entity maps it answers routes and baskets from. */
+export interface BettingOffer {
+  sports?: Record<string, Message>;
+  categories?: Record<string, Message>;
+  tournaments?: Record<string, Message>;
+  matches: Record<string, Message>;
+  bets: Record<string, Message>;
+  outcomes: Record<string, Message>;
+  odds: Record<string, number>;
+}
+
+/** One feature call as received: its service key, method, id and parameters. */
+export interface FeatureCall {
+  feature: string;
+  method: string;
+  id: unknown;
+  params: unknown;
+  session: BettingPushSession;
+}
+
+/** What a feature call is answered with: a result, an error, or nothing at all. */
+export type FeatureReply = { result: unknown } | { error: unknown } | { withhold: true };
+
+/** The server's side of one connection. */
+export class BettingPushSession {
+  readonly socket: Socket;
+  /** the licence of the namespace it connected to, upper case */
+  readonly licence: string;
+  /** the client's identity from the connection's address */
+  readonly query: Record<string, unknown>;
+  readonly messages: Message[] = [];
+  /** the communication id of its last hello */
+  cc: string | null = null;
+
+  constructor(socket: Socket) {
+    this.socket = socket;
+    this.licence = (BETTING_PUSH_NAMESPACE.exec(socket.nsp.name)?.[1] ?? "").toUpperCase();
+    this.query = { ...socket.handshake.query };
+  }
+
+  get connected(): boolean {
+    return this.socket.connected;
+  }
+
+  get hellos(): Message[] {
+    return this.messages.filter(isHello);
+  }
+}
+
+/** A hello: the first message of every connection. */
+export const isHello = (message: Message): boolean => message.menu === true && typeof message.clientTime === "number";
+
+export interface ScriptedBettingPushOptions {
+  /** whether a communication id belongs to a live session (ccOk) or not (ccKo) */
+  isLiveSession?: (cc: string) => boolean;
+  /** the account fields of a live session, pushed under "cc" after its hello */
+  accountOf?: (cc: string) => Message | null;
+  /** the user's bet history answer for a communication id */
+  historyOf?: (cc: string | null) => Message;
+}
+
+type Waiter = { test: (message: Message, session: BettingPushSession) => boolean; resolve: (found: { message: Message; session: BettingPushSession }) => void };
+
+/**
+ * The betting push server of the project's own, sharing the betting
+ * server's HTTPS port: Socket.IO on the push path, one namespace per
+ * licence, messages both ways on "message". It records every message (hellos,
+ * route subscriptions, feature calls), answers the hello (the session's
+ * "ccOk" or "ccKo", the route and the basket's entities from its offer, null
+ * for ids it does not know), routes, basket requests and feature calls as
+ * scripted; it pushes entities, account fields, answers and trader
+ * decisions, drops transports, or stops answering.
+ */
+export class ScriptedBettingPush {
+  readonly sessions: BettingPushSession[] = [];
+  offer: BettingOffer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
+  /** while false the server records what it receives and answers nothing */
+  answering = true;
+  private readonly io: Server;
+  private readonly namespace: Namespace;
+  private readonly options: ScriptedBettingPushOptions;
+  private readonly features = new Map<string, (call: FeatureCall) => FeatureReply>();
+  private waiters: Waiter[] = [];
+
+  constructor(server: HttpServer, options: ScriptedBettingPushOptions = {}) {
+    this.options = options;
+    this.io = new Server(server, {
+      path: BETTING_PUSH_PATH,
+      serveClient: false,
+      // the client's windows are loopback pages
+      cors: { origin: /^http:\/\/127\.0\.0\.1:\d+$/ },
+    });
+    this.namespace = this.io.of(BETTING_PUSH_NAMESPACE);
+    this.namespace.on("connection", (socket) => this.accept(socket));
+  }
+
+  get connectedSessions(): BettingPushSession[] {
+    return this.sessions.filter((session) => session.connected);
+  }
+
+  get lastSession(): BettingPushSession | null {
+    return this.sessions.at(-1) ?? null;
+  }
+
+  /** Every message received, with its session, in order. */
+  readonly received: Array<{ message: Message; session: BettingPushSession }> = [];
+
+  /** The feature calls received, of one service when named. */
+  calls(feature?: string): FeatureCall[] {
+    return this.received.flatMap(({ message, session }) => featureCallsOf(message, session)).filter((call) => feature === undefined || call.feature === feature);
+  }
+
+  /** Answers the calls of a service and method (of every method without one). */
+  handle(feature: string, method: string | null, reply: FeatureReply | ((call: FeatureCall) => FeatureReply)): this {
+    this.features.set(`${feature} ${method ?? "*"}`, typeof reply === "function" ? reply : () => reply);
+    return this;
+  }
+
+  /** The next message (or one received since `after`) that passes the test. */
+  nextMessage(test: (message: Message, session: BettingPushSession) => boolean, after = 0): Promise<{ message: Message; session: BettingPushSession }> {
+    const found = this.received.slice(after).find(({ message, session }) => test(message, session));
+    if (found) return Promise.resolve(found);
+    return new Promise((resolve) => this.waiters.push({ test, resolve }));
+  }
+
+  /** Sends a message to every connected session, or to those the filter keeps. */
+  push(message: unknown, to: (session: BettingPushSession) => boolean = () => true): void {
+    for (const session of this.connectedSessions) if (to(session)) session.socket.emit("message", message);
+  }
+
+  /** Sends a message to the sessions of one communication id. */
+  pushTo(cc: string, message: unknown): void {
+    this.push(message, (session) => session.cc === cc);
+  }
+
+  /** Drops the transport under every connected socket: the clients see a lost connection and reconnect. */
+  dropTransports(): void {
+    for (const session of this.connectedSessions) session.socket.conn.close();
+  }
+
+  /** Back to an empty offer and no scripted answers; connections and records stay. */
+  reset(): void {
+    this.offer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
+    this.answering = true;
+    this.features.clear();
+    for (const session of this.sessions) session.messages.length = 0;
+    this.received.length = 0;
+    this.waiters = [];
+  }
+
+  close(): Promise<void> {
+    this.waiters = [];
+    return new Promise((resolve) => {
+      void this.io.close(() => resolve());
+    });
+  }
+
+  /** The entities of the offer for these ids, null for the ones it does not know, with the catalogue of their matches. */
+  entitiesFor(ids: { matches?: unknown; bets?: unknown; outcomes?: unknown }): Message {
+    const pick = <T>(table: Record<string, T>, list: unknown) => Object.fromEntries((Array.isArray(list) ? list : []).map((id) => [String(id), table[String(id)] ?? null]));
+    const outcomes = Array.isArray(ids.outcomes) ? ids.outcomes : [];
+    const matches = pick(this.offer.matches, ids.matches);
+    return { ...this.catalogueOf(Object.values(matches)), matches, bets: pick(this.offer.bets, ids.bets), outcomes: pick(this.offer.outcomes, outcomes), odds: pick(this.offer.odds, outcomes) };
+  }
+
+  /** The sports, categories and tournaments of these matches. */
+  private catalogueOf(matches: ReadonlyArray<Message | null>): Message {
+    const catalogue: Record<string, Record<string, unknown>> = { sports: {}, categories: {}, tournaments: {} };
+    const fields = [["sports", "sportId"], ["categories", "categoryId"], ["tournaments", "tournamentId"]] as const;
+    for (const match of matches) {
+      if (!match) continue;
+      for (const [key, field] of fields) {
+        const id = match[field];
+        const record = id === undefined ? undefined : this.offer[key]?.[String(id)];
+        if (record) catalogue[key]![String(id)] = record;
+      }
+    }
+    return catalogue;
+  }
+
+  /** The whole offer, as the live page gets it. */
+  offerEntities(): Message {
+    return { ...this.catalogueOf(Object.values(this.offer.matches)), matches: this.offer.matches, bets: this.offer.bets, outcomes: this.offer.outcomes, odds: this.offer.odds };
+  }
+
+  /** A match's whole offer: the match, its bets, their outcomes and odds. */
+  matchEntities(matchId: string): Message {
+    const bets = Object.entries(this.offer.bets).filter(([, bet]) => String(bet.matchId) === matchId);
+    const betIds = new Set(bets.map(([id]) => id));
+    const outcomes = Object.entries(this.offer.outcomes).filter(([, outcome]) => betIds.has(String(outcome.betId)));
+    const match = this.offer.matches[matchId] ?? null;
+    return {
+      ...this.catalogueOf([match]),
+      matches: { [matchId]: match },
+      bets: Object.fromEntries(bets),
+      outcomes: Object.fromEntries(outcomes),
+      odds: Object.fromEntries(outcomes.map(([id]) => [id, this.offer.odds[id] ?? null])),
+    };
+  }
+
+  private accept(socket: Socket): void {
+    const session = new BettingPushSession(socket);
+    this.sessions.push(session);
+    socket.on("message", (message: unknown) => this.receive(session, message));
+  }
+
+  private receive(session: BettingPushSession, message: unknown): void {
+    if (!isRecord(message)) return;
+    session.messages.push(message);
+    this.received.push({ message, session });
+    const ready = this.waiters.filter((waiter) => waiter.test(message, session));
+    this.waiters = this.waiters.filter((waiter) => !ready.includes(waiter));
+    for (const waiter of ready) waiter.resolve({ message, session });
+    if (!this.answering) return;
+    const receivedAt = Date.now();
+    if (isHello(message)) this.answerHello(session, message, receivedAt);
+    else this.answerRequest(session, message, receivedAt);
+  }
+
+  private answerHello(session: BettingPushSession, hello: Message, receivedAt: number): void {
+    const cc = typeof hello.cc === "string" ? hello.cc : null;
+    session.cc = cc;
+    const account = cc ? this.options.accountOf?.(cc) : null;
+    const clock = { clientTime: hello.clientTime, serverReceiveTime: receivedAt, serverSendTime: Date.now() };
+    if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...clock } : { ccKo: true, ...clock });
+    else session.socket.emit("message", clock);
+    this.answerRequest(session, hello, receivedAt);
+  }
+
+  /** A route subscription, a basket request, a bet slip or feature calls. */
+  private answerRequest(session: BettingPushSession, message: Message, _receivedAt: number): void {
+    const echo = message.requestId === undefined ? {} : { requestId: message.requestId };
+    if (typeof message.route === "string") {
+      const [route, parameter] = message.route.split(":");
+      if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
+      else if (route === "live") session.socket.emit("message", { ...echo, ...this.offerEntities() });
+      else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
+    }
+    if (isRecord(message.basket)) session.socket.emit("message", { ...(typeof message.route === "string" ? {} : echo), ...this.entitiesFor(message.basket) });
+    for (const call of featureCallsOf(message, session)) {
+      const handler = this.features.get(`${call.feature} ${call.method}`) ?? this.features.get(`${call.feature} *`);
+      const reply: FeatureReply = handler ? handler(call) : { error: { code: "unknown_method" } };
+      const key = FEATURE_ANSWER_KEYS[call.feature];
+      if ("withhold" in reply || !key) continue;
+      session.socket.emit("message", { [key]: { id: call.id, ...reply } });
+    }
+  }
+}
+
+/** The feature calls a message carries: keys whose value is {method, id, params}. */
+function featureCallsOf(message: Message, session: BettingPushSession): FeatureCall[] {
+  return Object.entries(message)
+    .filter(([, value]) => isRecord(value) && typeof value.method === "string" && "id" in value)
+    .map(([feature, value]) => ({ feature, method: (value as Message).method as string, id: (value as Message).id, params: (value as Message).params, session }));
+}
