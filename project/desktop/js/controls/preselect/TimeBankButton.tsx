@@ -12,6 +12,8 @@ export interface TimeBankButtonProps {
   isAutomatic: boolean;
   onUse: (use: boolean) => void;
   disabled?: boolean;
+  /** The server's current time in ms; the expiry is on the server's clock. */
+  getServerTime?: () => number;
 }
 
 const Button = styled(GameButton)`
@@ -20,13 +22,13 @@ const Button = styled(GameButton)`
   font-size: 0.9em;
 `;
 
-function RunningSeconds({ expire }: { expire: number | Date }) {
+function RunningSeconds({ expire, now }: { expire: number | Date; now: () => number }) {
   useSceneSecond();
-  return <>{formatter.formatDelay(secondsLeft(expire, sceneTicker.now()))}</>;
+  return <>{formatter.formatDelay(secondsLeft(expire, now()))}</>;
 }
 
 /** The time bank: "+ " and its seconds (counting down while it runs); a click asks for it, or gives it up. */
-export function TimeBankButton({ timebank, isAutomatic, onUse, disabled = false }: TimeBankButtonProps) {
+export function TimeBankButton({ timebank, isAutomatic, onUse, disabled = false, getServerTime = () => sceneTicker.now() }: TimeBankButtonProps) {
   if (!timebank) return null;
   const running = timebank.expire != null;
   const lit = isAutomatic || timebank.use === true;
@@ -43,7 +45,7 @@ export function TimeBankButton({ timebank, isAutomatic, onUse, disabled = false 
       }}
     >
       {"+ "}
-      {running ? <RunningSeconds expire={timebank.expire as number | Date} /> : formatter.formatDelay(timebank.delay ?? 0)}
+      {running ? <RunningSeconds expire={timebank.expire as number | Date} now={getServerTime} /> : formatter.formatDelay(timebank.delay ?? 0)}
     </Button>
   );
 }

@@ -2,6 +2,7 @@ import { Component, type ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import type { RouterRemoteModel, TableRemoteModel, TournamentRemoteModel } from "@brelvox/foundation/remotes";
+import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getDeck, getListSelected, getToggles, getValue, isToggleActive, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import type { RouterState } from "@brelvox/foundation/states/router";
 import { hasFold, isAway, isSittingOut, isWaitingNextHand, type SeatState } from "@brelvox/foundation/states/seat";
@@ -46,7 +47,6 @@ import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } 
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { CountdownLabel, CountdownLabelType } from "../../popups/timers";
-import { sceneTicker } from "../../shell/ticker";
 import { t } from "../../shell/services";
 import { withTableFocus, type TableFocusValue } from "../../table/focus";
 import type { Rect } from "../../table/geometry";
@@ -131,6 +131,8 @@ export interface GameStatusPanelBinding {
     isRunning: boolean;
   };
   pauseExpire: number | Date | null;
+  /** The server's clock: the local time shifted by the clock model's offset. */
+  getServerTime: () => number;
   tournament: TournamentRemoteModel | null;
   table: TableRemoteModel | null;
   router: RouterRemoteModel | null;
@@ -329,7 +331,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         return this.notice(t("You are in waiting list"), [button("!action:Unregister", () => quiet(table?.unsubscribeWaitingList()))]);
       case StatusPanelKind.PAUSE: {
         const { pauseExpire, choice, deal } = this.props;
-        const countdown = !choice.breakType && pauseExpire != null ? <CountdownLabel expire={pauseExpire} getServerTime={() => sceneTicker.now()} type={CountdownLabelType.SIMPLE} /> : null;
+        const countdown = !choice.breakType && pauseExpire != null ? <CountdownLabel expire={pauseExpire} getServerTime={this.props.getServerTime} type={CountdownLabelType.SIMPLE} /> : null;
         const rejoin =
           deal.isRunning && deal.isInTournament
             ? [button("Rejoin deal making", () => quiet(router?.navigate(format(RouterAction.DEAL, { ttrk: deal.ttrk, ttid }))), "rejoin-deal")]
@@ -423,7 +425,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
     );
     return (
       <SideControls>
-        {seated && live ? <TimeBankButton timebank={betProposal?.timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
+        {seated && live ? <TimeBankButton timebank={betProposal?.timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} getServerTime={this.props.getServerTime} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
         {canShowBigBlinds ? (
           <ToggleButton $lit={showsBigBlinds} look={GameButtonLook.GAME_TERTIARY} disabled={closed} title={t("Show/Hide amounts in big blinds")} onClick={() => quiet(table?.toggleBlindCurrency())}>
             BB
@@ -476,6 +478,17 @@ interface TournamentFields {
   userStatus?: string | null;
 }
 
+const serverClocks = new WeakMap<() => number, number | null>();
+
+/** A reader of the server's time for the clock's offset; the previous one while the offset stays, so that nothing redraws for it. */
+function serverTimeOf(clock: ClockState | undefined, previous: GameStatusPanelBinding | null): () => number {
+  const offset = typeof clock?.offset === "number" ? clock.offset : null;
+  if (previous && serverClocks.get(previous.getServerTime) === offset) return previous.getServerTime;
+  const read = () => getTimeMs(clock) ?? Date.now();
+  serverClocks.set(read, offset);
+  return read;
+}
+
 /** The end of the table's pause, when it has one. */
 function pauseExpireOf(state: TableStateInput): number | Date | null {
   const pause = (state as { pause?: { expire?: number | Date | null } | null } | null | undefined)?.pause;
@@ -486,7 +499,7 @@ const REPLAY_PREFIX = "replay.";
 /** The panel bound to its table, seat, tournament, user, options, features, rules, sessions and router. */
 export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
   connect(
-    ([table, tournament, user, options, features, srm, sessions, router], props: GameStatusPanelProps & TableFocusValue): GameStatusPanelBinding => {
+    ([table, tournament, user, options, features, srm, sessions, router, clock], props: GameStatusPanelProps & TableFocusValue, previous: GameStatusPanelBinding | null): GameStatusPanelBinding => {
       const state = table?.getState() as TableStateInput;
       const tournamentState = tournament?.getState() as TournamentStateInput;
       const userState = user?.getState() as UserState | undefined;
@@ -616,6 +629,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
           isRunning: isDealRunning(tournamentState),
         },
         pauseExpire: pauseExpireOf(state),
+        getServerTime: serverTimeOf(clock?.getState() as ClockState | undefined, previous),
         tournament: tournament as TournamentRemoteModel | null,
         table: table as TableRemoteModel | null,
         router: router as RouterRemoteModel | null,
@@ -631,6 +645,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       ModelType.SRM,
       ModelType.SESSIONS,
       ModelType.ROUTER,
+      ModelType.CLOCK,
     ],
   )(GameStatusPanelScreen),
 );
