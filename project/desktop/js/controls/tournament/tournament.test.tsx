@@ -101,3 +101,15 @@ describe("the nebulix and quintor panels", () => {
     expect(screen.getByTestId("quintor-ranking").querySelector("[data-login=ana]")!.textContent).toContain("ana +25%");
   });
 });
+
+describe("the Kelvaro card", () => {
+  it.each([
+    [null, { visible: false, jump: false }],
+    [-5, { visible: false, jump: false }],
+    [-10, { visible: true, jump: true }],
+    [-20, { visible: true, jump: false }],
+  ])("%s s from the start: %j", async (remaining, state) => {
+    const { startCardState } = await import("./StartCountdownCard");
+    expect(startCardState(remaining)).toEqual(state);
+  });
+});
