@@ -119,7 +119,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const tables = new TableService(() => options.login).attach(game);
   tables.addTable(EMBEDDED_TABLE, { name: "Paris", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10, maxPlayers: 6 });
   const tablePlay = new TablePlayService(tables).attach(game);
-  const hands = new HandScriptPlayer(tables).attach(game);
+  const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));

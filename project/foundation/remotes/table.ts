@@ -4,7 +4,7 @@ import { requestCommands } from "./RemoteCommandList";
 
 /** The table model's window commands; the fast-fold table model answers them too. */
 export const TABLE_COMMANDS = [
-  ...requestCommands("unsubscribeWaitingList", "subscribeWaitingList", "unregister", "shareHand", "getHand", "minigameAction", "setMinigameLastPhase"),
+  ...requestCommands("unsubscribeWaitingList", "subscribeWaitingList", "unregister", "shareHand", "getHand", "minigameAction", "setMinigameLastPhase", "action"),
   "sitIn",
   "sitBack",
   "sitOut",
@@ -21,7 +21,6 @@ export const TABLE_COMMANDS = [
   "autoRebuy",
   "preselect",
   "shortcut",
-  "action",
   "bet",
   "playCapability",
   "toggleDiscard",

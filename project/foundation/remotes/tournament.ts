@@ -4,15 +4,13 @@ import { requestCommands } from "./RemoteCommandList";
 
 /** The tournament model's window commands. */
 export const TOURNAMENT_COMMANDS = [
-  ...requestCommands("register", "registerWithoutError", "unregister", "dealAccept", "dealRenegociate"),
+  ...requestCommands("register", "registerWithoutError", "unregister", "dealAccept", "dealRenegociate", "dealJoin", "dealLeave"),
   "rebuy",
   "confirmRebuy",
   "cancelRebuy",
   "autoRebuy",
   "autoAddon",
   "resetRebuy",
-  "dealJoin",
-  "dealLeave",
   "cancelReentry",
   "acceptRematch",
   "declineRematch",

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
-import { heroTurns, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { heroTurns, openEmbeddedTable, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -57,12 +57,7 @@ beforeAll(async () => {
   ({ page, windowId, table } = await openEmbeddedTable(rig));
   turns = heroTurns(table);
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
-  table.update(await table.send(bqlCodec.request("Table", "Sitin", HERO_SEAT)));
-  await until(() => table.state.buyin !== null, "the buy-in offer");
-  await table.buyin(5);
-  const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
-  rig.peers.tables.tell(scripted, "TABLE:STATUS", rig.peers.tables.status(scripted));
-  await until(() => table.getSeat(HERO_SEAT)?.state.stack === 5, "the hero's chips");
+  await seatWithChips(rig, table, HERO_SEAT, 5);
 }, 90000);
 
 afterAll(() => rig?.close());

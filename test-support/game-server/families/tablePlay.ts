@@ -31,6 +31,8 @@ export class TablePlayService extends ServerFamily {
   private readonly refusals = new Map<string, Refusal>();
   private preselectMid = 0;
   private dealerChoiceMid = 0;
+  /** The action each table's hero has pre-selected, until the turn plays it. */
+  private readonly preselections = new Map<string, string>();
 
   constructor(private readonly tables: TableService) {
     super();
@@ -45,7 +47,8 @@ export class TablePlayService extends ServerFamily {
     return {
       "TABLE:PREACTION": (request) =>
         this.take(request, (table, fields) => {
-          void table;
+          if (fields.ACTION === "clear") this.preselections.delete(table.key);
+          else this.preselections.set(table.key, String(fields.ACTION));
           request.ok({ MID: String(fields.MID), HID: fields.HID, ROUND: "pre-flop", SELECTED: fields.ACTION === "clear" ? "" : fields.ACTION, ACTIONS: ["checkfold", "fold", "call"] });
         }, (fields) => ({ MID: fields.MID })),
       "TABLE:USE_TIMEBANK": (request) => this.take(request, (_table, fields) => request.ok({ V: String(fields.V ?? 0) })),
@@ -66,6 +69,27 @@ export class TablePlayService extends ServerFamily {
     };
   }
 
+  /** The hero's pre-selected action at the table, forgotten once taken (its turn plays it). */
+  takePreselection(key: string): string | null {
+    const action = this.preselections.get(key) ?? null;
+    this.preselections.delete(key);
+    return action;
+  }
+
+  /** Refuses the request when a refusal of its command waits; true when it did. */
+  refusePending(request: GameRequest): boolean {
+    const command = request.command ?? "";
+    const refusal = this.refusals.get(command);
+    if (!refusal) return false;
+    this.refusals.delete(command);
+    const fields = fieldsOf(request);
+    this.moves.push({ table: request.rk ?? "", command, payload: fields });
+    // The error names the request it answers, as the server's does.
+    const info = refusal.info ?? (fields.ID !== undefined ? { ID: fields.ID } : undefined);
+    request.err(refusal.code, refusal.message, info);
+    return true;
+  }
+
   /** The pre-selections the hero may make before the turn comes. */
   offerPreselections(key: string, handId: string, actions: Array<{ ACTION: string; V?: unknown }> = [{ ACTION: "checkfold" }, { ACTION: "fold" }, { ACTION: "call", V: "0.1" }]): number {
     const table = this.table(key);
@@ -74,10 +98,10 @@ export class TablePlayService extends ServerFamily {
     return this.preselectMid;
   }
 
-  /** The seat's action timer ran out and its time bank runs. */
-  runTimebank(key: string, seat: number, seconds = 20): void {
+  /** The seat's action timer ran out and its time bank runs (in that round of the hand, pre-flop by default). */
+  runTimebank(key: string, seat: number, seconds = 20, round: string | null = null): void {
     const table = this.table(key);
-    const status = this.tables.status(table);
+    const status = this.tables.status(table, round);
     const game = status.GAME as Fields;
     this.tables.tell(table, "TABLE:STATUS", { ...status, GAME: { ...game, TIMER: { SEAT_ID: String(seat), DELAY: String(seconds), EXPIRE: String(Math.floor(Date.now() / 1000) + seconds), TYPE: "timebank" }, NEXT_PLAYER: String(seat) } });
   }

@@ -19,7 +19,9 @@ export type HandStep =
   /** The server waits here until the test releases the gate (`release`), as a real table pauses between events. */
   | { step: "hold"; gate: string }
   | { step: "handInfo" }
-  | { step: "tracker"; text: string };
+  | { step: "tracker"; text: string }
+  /** Holds the hand until the test lets it go on (a pre-selection made while the opponent thinks). */
+  | { step: "wait"; until: () => Promise<unknown> };
 
 export interface HandScript {
   /** The table the hand is played at; the hero must already sit there with chips. */
@@ -35,6 +37,12 @@ export interface HeroMove {
 
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
 const HIDDEN = ["X", "X"];
+
+/** What the table's play family does for the hand: refusals waiting for a command, and the hero's pre-selected action. */
+export interface HeroPlay {
+  refusePending(request: GameRequest): boolean;
+  takePreselection(table: string): string | null;
+}
 
 interface Waiter {
   command: string;
@@ -67,7 +75,10 @@ export class HandScriptPlayer {
   private readonly gates = new Map<string, { opened: Promise<void>; open: () => void }>();
   private readonly fallback: Record<string, GameHandler>;
 
-  constructor(private readonly tables: TableService) {
+  constructor(
+    private readonly tables: TableService,
+    private readonly heroPlay?: HeroPlay,
+  ) {
     this.fallback = tables.handlers();
   }
 
@@ -146,6 +157,14 @@ export class HandScriptPlayer {
         const player = table.seats.get(hero)!;
         const toCall = cents(this.highestBet(table) - player.bet);
         const raise = step.raise ?? { min: cents(table.bigBlind * 2), max: cents(player.stack + player.bet), step: table.bigBlind };
+        const preselected = this.preselectedAction(this.heroPlay?.takePreselection(table.key) ?? null, toCall);
+        if (preselected) {
+          // The server plays the pre-selected action for the hero, without a turn.
+          this.moves.push({ command: "TABLE:ACTION", payload: { ID: id, T: preselected, preselected: true } });
+          this.apply(table, hand, hero, preselected);
+          return;
+        }
+        const livePot = cents(hand.pot + [...table.seats.values()].reduce((sum, seat) => sum + seat.bet, 0));
         this.tellHero(table, "TABLE:ACTIONSET", {
           ID: id,
           TABLE_ID: table.key,
@@ -154,11 +173,12 @@ export class HandScriptPlayer {
           fold: "1",
           check: toCall === 0 ? "1" : "0",
           call: toCall > 0 ? String(toCall) : undefined,
-          raise: { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01" },
+          raise: { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) },
           timebank: { DELAY: "30" },
           PC: hand.cards.get(hero),
         });
-        const request = await this.waitFor("TABLE:ACTION");
+        let request = await this.waitFor("TABLE:ACTION");
+        while (this.heroPlay?.refusePending(request)) request = await this.waitFor("TABLE:ACTION");
         const fields = fieldsOf(request);
         this.moves.push({ command: "TABLE:ACTION", payload: fields });
         if (String(fields.ID) !== id) {
@@ -219,9 +239,28 @@ export class HandScriptPlayer {
       case "handInfo":
         this.tell(table, "TABLE:HAND_INFO", { HAND_ID: hand.handId });
         return;
+      case "wait":
+        await step.until();
+        return;
       case "tracker":
         this.tellHero(table, "TRACKER:GET_INFO", { TYPE: "HAND", HID: hand.handId, R: [{ HID: hand.handId, HAND: Buffer.from(step.text, "utf8").toString("base64") }] });
         return;
+    }
+  }
+
+  /** The action a pre-selection plays at a turn with that much to call; none when it does not apply. */
+  private preselectedAction(preselection: string | null, toCall: number): string | null {
+    switch (preselection) {
+      case "checkfold":
+        return toCall === 0 ? "check" : "fold";
+      case "check":
+        return toCall === 0 ? "check" : null;
+      case "call":
+        return toCall > 0 ? "call" : "check";
+      case "fold":
+        return "fold";
+      default:
+        return null;
     }
   }
 

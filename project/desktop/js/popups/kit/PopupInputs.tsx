@@ -60,7 +60,8 @@ const clamp = (value: number, min: number, max: number): number => Math.min(max,
 /** The value one wheel step up (to the next multiple of the step) or down (to the multiple below). */
 export function wheelStep(value: number, step: number, up: boolean): number {
   const remainder = round2(value % step);
-  if (up) return round2(remainder === 0 ? value + step : value - remainder + step);
+  // A remainder equal to the step is a multiple that the binary division missed (0.3 % 0.1).
+  if (up) return round2(remainder === 0 || remainder === round2(step) ? value + step : value - remainder + step);
   return round2(remainder === 0 ? value - step : value - remainder);
 }
 

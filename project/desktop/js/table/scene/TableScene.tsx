@@ -1,4 +1,4 @@
-import { Component, type MouseEvent, type ReactNode } from "react";
+import { Component, createRef, type MouseEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
@@ -17,6 +17,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
+import { GameStatusPanel } from "../../controls/status";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
 import { TableWidgetTitle } from "../../shell/drag";
@@ -217,6 +218,7 @@ function layoutInputOf(props: TableSceneView): SceneLayoutInput {
  */
 export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   private mounted = false;
+  private readonly element = createRef<HTMLDivElement>();
 
   constructor(props: TableSceneView) {
     super(props);
@@ -355,7 +357,9 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             onClick={this.onSeatClick}
           />
         ))}
-        <Placed $box={layout.actionPanel} data-testid="action-panel-area" />
+        <Placed $box={layout.actionPanel} data-testid="action-panel-area">
+          <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
+        </Placed>
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
     );
@@ -371,6 +375,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     const carpetTheme = waiting ? (isBrisko ? BRISKO_WAITING_THEME : WAITING_THEME) : theme;
     return (
       <Outer
+        ref={this.element}
         className={className}
         $width={bounds.width}
         $height={bounds.height}

@@ -1,0 +1,533 @@
+import { Component, createRef, type KeyboardEvent, type MouseEvent, type ReactNode } from "react";
+import styled from "styled-components";
+import { formatter } from "@brelvox/foundation/formatters";
+import { connect } from "@brelvox/foundation/hocs";
+import type { TableRemoteModel, UserRemoteModel } from "@brelvox/foundation/remotes";
+import { getListSelected, isToggleActive, getValue, type OptionsStateInput } from "@brelvox/foundation/states/options";
+import type { RouterState } from "@brelvox/foundation/states/router";
+import { getBlindCurrency, getBlindValue, getGameType, type TableStateInput } from "@brelvox/foundation/states/table";
+import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import type { UserState } from "@brelvox/foundation/states/user";
+import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } from "@brelvox/foundation/types/options";
+import { ShortcutId } from "@brelvox/foundation/types/shortcut";
+import { TableAction } from "@brelvox/foundation/types/table";
+import { getBetStep } from "@brelvox/foundation/utils";
+import { t } from "../../shell/services";
+import { soundManager } from "../../shell/sounds";
+import { TableSound, withTableFocus, type FocusListener, type TableFocusValue } from "../../table/focus";
+import { AmountInput } from "../amount/AmountInput";
+import { BetSlider } from "../amount/BetSlider";
+import { GameButton, GameButtonLook } from "../buttons/GameButton";
+import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
+import { ShortcutScope } from "../shortcuts";
+import { BetPresetButton } from "../presets/BetPresetButton";
+import { computeBetPresetAmount, presetCaptureLabel, presetListFor, presetRoundOf, roundToUnit, type PresetList } from "../presets/BetPresets";
+import { actionCapture, CaptureLabel, clickPointOf, type ActionCapture, type ClickPoint } from "./actionCapture";
+import { ArityKind, betOrRaiseOffer, clampAmount, initialAmount, numberOr, round2, type BetProposal, type BetRecord } from "./betProposal";
+
+/** Half a second of wake-up delay per second of the player's timer. */
+const WAKE_UP_MS_PER_SECOND = 500;
+const WAKE_UP_SOUND = "wake-up";
+/** Key texts this long or longer (a mouse button, a key with modifiers) are not written on the buttons. */
+const MAX_SHORTCUT_TEXT = 4;
+const CLICK_PREFIX = "click-";
+const FIXED_LIMIT = "fixed-limit";
+const PRESET_SHORTCUTS: readonly string[] = [1, 2, 3, 4, 5, 6, 7, 8].map((n) => `bet-preset-${n}`);
+const MOUSE_ACTION_SHORTCUTS: ReadonlySet<string> = new Set([ShortcutId.CHECK_FOLD, ShortcutId.CHECK_FOLDANDSTAY, ShortcutId.CHECK_CALL_BRINGIN]);
+const ACTION_SHORTCUTS: ReadonlySet<string> = new Set([...MOUSE_ACTION_SHORTCUTS, ShortcutId.BET_OR_RAISE]);
+
+export interface ActionPanelProps {
+  id: string;
+  ttid?: string | null;
+  /** The table's element: the amount input's wheel listens on all of it. */
+  tableElement?: HTMLElement | null;
+  isSmall?: boolean;
+  proposal: BetProposal | null;
+  defaultCursorPosition?: number | null;
+  bigBlind?: number | null;
+  /** Asks the host for the fold confirmation (a fold while a check is possible). */
+  toggleFoldConfirmation: () => void;
+}
+
+export interface ActionPanelBinding {
+  blindValue: number | null;
+  blindCurrency: string | null;
+  currency: string | null;
+  round: string | null;
+  limit: string | null;
+  smallBlind: number | null;
+  tableBigBlind: number | null;
+  timerDelay: number | null;
+  gameType: string | null;
+  betFunction: string | null;
+  presets: BetPresetOption | null;
+  shortcuts: Readonly<Record<string, string>>;
+  isReversedWheel: boolean;
+  isInstaBet: boolean;
+  focusInput: boolean;
+  soundYourTurn: boolean;
+  soundWakeUp: boolean;
+  buttonsOnTop: boolean;
+  hasClickCapture: boolean;
+  lastAutopopupTimestamp: number | null;
+  table: TableRemoteModel | null;
+  user: UserRemoteModel | null;
+}
+
+export type ActionPanelView = ActionPanelProps & ActionPanelBinding & TableFocusValue;
+
+interface ActionPanelState {
+  amount: number;
+  inputError: boolean;
+  amountUpdated: boolean;
+  pending: boolean;
+  proposalId: string | number | null;
+}
+
+const Column = styled.div<{ $reverse: boolean; $small: boolean }>`
+  display: flex;
+  flex-direction: ${(props) => (props.$reverse ? "column-reverse" : "column")};
+  gap: ${(props) => (props.$small ? "0.15em" : "0.35em")};
+  box-sizing: border-box;
+  width: 100%;
+  height: 100%;
+  padding: ${(props) => (props.$small ? "0.1em 0.2em" : "0.3em 0.4em")};
+`;
+
+const Block = styled.div<{ $reverse: boolean; $small: boolean }>`
+  display: flex;
+  flex-direction: ${(props) => (props.$reverse ? "column-reverse" : "column")};
+  gap: ${(props) => (props.$small ? "0.15em" : "0.3em")};
+  flex: 1 1 0;
+  min-height: 0;
+`;
+
+const Row = styled.div`
+  display: flex;
+  gap: 0.3em;
+  flex: 1 1 0;
+  min-height: 0;
+`;
+
+const ButtonsRow = styled(Row)`
+  flex: 1.3 1 0;
+`;
+
+const SliderCell = styled.div`
+  flex: 3 1 0;
+  min-width: 0;
+`;
+
+const InputCell = styled.div`
+  flex: 1 1 0;
+  min-width: 0;
+`;
+
+const ActionButton = styled(GameButton)<{ $small: boolean }>`
+  flex: 1 1 0;
+  font-size: ${(props) => (props.$small ? "1em" : "1.1em")};
+  /* A small table writes the amount and the caption on one line. */
+  ${(props) => (props.$small ? "flex-direction: row; gap: 0.3em;" : "")}
+`;
+
+const EmptyCell = styled.div`
+  flex: 1 1 0;
+`;
+
+const Amount = styled.span`
+  font-size: 1.05em;
+`;
+
+const Caption = styled.span`
+  font-size: 0.85em;
+  font-weight: 600;
+  opacity: 0.92;
+`;
+
+const Key = styled.span`
+  position: absolute;
+  top: 0.15em;
+  right: 0.3em;
+  font-size: 0.6em;
+  font-weight: 600;
+  opacity: 0.7;
+`;
+
+/** The type sent for a bet record: "bet" before any bet of the round, else "raise". */
+const betType = (proposal: BetProposal): string => (proposal.bet ? TableAction.BET : TableAction.RAISE);
+
+/**
+ * The strip in which the player acts on a bet proposal: fold, check or call
+ * (or bring-in), bet or raise with the amount chosen by presets, slider or
+ * field, and the table's action shortcuts. Clicks within the anti-misclick
+ * time are ignored; a refused action brings the buttons back.
+ */
+export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelState> {
+  private readonly guard = new AntiMisclickGuard();
+  private readonly input = createRef<HTMLInputElement>();
+  private pressed: ClickPoint | null = null;
+  private wakeUp: ReturnType<typeof setTimeout> | null = null;
+  private mounted = false;
+
+  constructor(props: ActionPanelView) {
+    super(props);
+    this.guard.follow(props.lastAutopopupTimestamp);
+    this.state = this.freshState(props);
+  }
+
+  private freshState(props: ActionPanelView): ActionPanelState {
+    return { amount: initialAmount(betOrRaiseOffer(props.proposal), props.defaultCursorPosition, props.bigBlind), inputError: false, amountUpdated: false, pending: false, proposalId: props.proposal?.id ?? null };
+  }
+
+  static getDerivedStateFromProps(props: ActionPanelView, state: ActionPanelState): Partial<ActionPanelState> | null {
+    const id = props.proposal?.id ?? null;
+    if (id === state.proposalId) return null;
+    return { proposalId: id, amount: round2(numberOr(betOrRaiseOffer(props.proposal)?.min)), amountUpdated: false, inputError: false, pending: false };
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    const { id, soundYourTurn, soundWakeUp, timerDelay, hasFocus, focusInput } = this.props;
+    if (soundYourTurn) soundManager.play(TableSound.YOUR_TURN);
+    if (soundWakeUp && timerDelay) this.wakeUp = setTimeout(() => soundManager.play(WAKE_UP_SOUND), timerDelay * WAKE_UP_MS_PER_SECOND);
+    this.props.addFocusListener(this.onFocusChange);
+    if (focusInput && hasFocus(id) && (!document.activeElement || document.activeElement === document.body)) this.input.current?.focus();
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.props.removeFocusListener(this.onFocusChange);
+    if (this.wakeUp) clearTimeout(this.wakeUp);
+  }
+
+  private readonly onFocusChange: FocusListener = (focusedId) => {
+    if (String(focusedId) !== String(this.props.id)) this.input.current?.blur();
+    else if (this.props.focusInput) this.input.current?.focus();
+  };
+
+  private get offer(): BetRecord | null {
+    return betOrRaiseOffer(this.props.proposal);
+  }
+
+  private format(amount: number): string {
+    const { currency, blindValue, blindCurrency } = this.props;
+    return formatter.formatStack(round2(amount), currency, blindValue, blindCurrency);
+  }
+
+  private shortcutText(name: string): string | null {
+    const combination = this.props.shortcuts[name];
+    return combination && combination.length < MAX_SHORTCUT_TEXT ? combination : null;
+  }
+
+  private readonly onPress = (event: MouseEvent<HTMLButtonElement>): void => {
+    if (this.props.hasClickCapture) this.pressed = clickPointOf(event);
+  };
+
+  private captureOf(label: string, event: MouseEvent<HTMLButtonElement> | null): ActionCapture | null {
+    if (!this.props.hasClickCapture || !event || !this.pressed) return null;
+    return actionCapture(label, this.pressed, clickPointOf(event));
+  }
+
+  /** Sends an action unless the guard time runs; the panel hides until the table answers, and comes back if it refuses. */
+  private send(type: string, amount: number | null, label: string, event: MouseEvent<HTMLButtonElement> | null, confirmFold = false): void {
+    if (!this.guard.isValid()) return;
+    const capture = this.captureOf(label, event);
+    if (confirmFold) {
+      this.props.toggleFoldConfirmation();
+      return;
+    }
+    const { proposal, table } = this.props;
+    if (!proposal || proposal.id == null || !table) return;
+    this.setState({ pending: true });
+    void table.action(proposal.id, type, amount ?? undefined, undefined, capture).catch(() => {
+      if (this.mounted && this.props.proposal?.id === proposal.id) this.setState({ pending: false });
+    });
+  }
+
+  private select(amount: number, instant: boolean): void {
+    const value = round2(amount);
+    this.setState({ amount: value, amountUpdated: true });
+    const { proposal, isInstaBet } = this.props;
+    if (instant && isInstaBet && proposal) this.send(betType(proposal), value, CaptureLabel.BET, null);
+  }
+
+  private presetList(): PresetList {
+    const { gameType, limit, round, presets } = this.props;
+    if (!gameType || !limit || limit === FIXED_LIMIT || this.offer?.selector !== ArityKind.ANY) return null;
+    return presetListFor(gameType, limit, presetRoundOf(round), presets);
+  }
+
+  private presetAmount(list: NonNullable<PresetList>, index: number) {
+    const offer = this.offer!;
+    const call = numberOr(this.props.proposal?.call);
+    const cashOut = numberOr(offer.cashOut);
+    return computeBetPresetAmount(
+      list.type,
+      list.values[index],
+      { currentBet: cashOut + call, stack: numberOr(offer.stack), unit: numberOr(offer.unit), pot: numberOr(offer.pot), min: round2(numberOr(offer.min)), max: round2(numberOr(offer.max)), cashOut },
+      (text) => t(text),
+    );
+  }
+
+  private readonly onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== "Enter" || !this.guard.isValid() || !this.state.amountUpdated) return;
+    event.preventDefault();
+    void this.props.table?.shortcut(ShortcutId.BET_OR_RAISE, { betValue: this.state.amount }).catch(() => undefined);
+  };
+
+  private readonly onShortcut = (name: string): boolean => {
+    const { id, hasFocus, shortcuts, table, user, hasClickCapture } = this.props;
+    if (!hasFocus(id) || !this.guard.isValid()) return false;
+    if (MOUSE_ACTION_SHORTCUTS.has(name) && shortcuts[name]?.startsWith(CLICK_PREFIX)) return false;
+    if (name === ShortcutId.BET_OR_RAISE) {
+      void table?.shortcut(name, { betValue: this.state.amount }).catch(() => undefined);
+      return true;
+    }
+    const presetIndex = PRESET_SHORTCUTS.indexOf(name);
+    if (presetIndex >= 0) {
+      const list = this.presetList();
+      if (!list?.values[presetIndex] || !this.offer) return false;
+      const offer = this.offer;
+      this.select(clampAmount(this.presetAmount(list, presetIndex).amount, numberOr(offer.min), numberOr(offer.max)), true);
+      if (hasClickCapture) void user?.logShortcutEvent(name)?.catch?.(() => undefined);
+      return true;
+    }
+    if (ACTION_SHORTCUTS.has(name)) {
+      void table?.shortcut(name, null).catch(() => undefined);
+      return true;
+    }
+    return false;
+  };
+
+  private renderPresets(): ReactNode {
+    const list = this.presetList();
+    if (!list || !this.offer) return null;
+    const offer = this.offer;
+    const { currency, blindValue, blindCurrency, isInstaBet, hasClickCapture, user, isSmall } = this.props;
+    const buttons = list.values.flatMap((slot, index) => {
+      if (!slot) return [];
+      const result = this.presetAmount(list, index);
+      return [
+        <BetPresetButton
+          key={index}
+          label={result.label}
+          amountText={formatter.formatAbbreviatedStack(result.displayedValue, currency, blindValue, blindCurrency)}
+          isInstaBet={isInstaBet}
+          disabled={result.disabled}
+          uppercase={result.uppercase}
+          isSmall={isSmall}
+          onPress={this.onPress}
+          onClick={(event) => {
+            if (!this.guard.isValid()) return;
+            const capture = this.captureOf(presetCaptureLabel(index), event);
+            if (hasClickCapture && capture) void user?.logClickEvent(capture)?.catch?.(() => undefined);
+            this.select(clampAmount(result.amount, numberOr(offer.min), numberOr(offer.max)), true);
+          }}
+        />,
+      ];
+    });
+    return buttons.length > 0 ? <Row data-testid="bet-presets">{buttons}</Row> : null;
+  }
+
+  private renderAmountControls(): ReactNode {
+    const offer = this.offer;
+    if (!offer || offer.selector === ArityKind.BINARY || numberOr(offer.min) === numberOr(offer.max)) return null;
+    const { proposal, smallBlind, tableBigBlind, betFunction, blindValue, blindCurrency, currency, tableElement, isReversedWheel, focusInput, hasFocus, id } = this.props;
+    const { amount, inputError } = this.state;
+    const call = numberOr(proposal?.call);
+    const cashOut = numberOr(offer.cashOut);
+    const unit = numberOr(offer.unit, 0.01);
+    const min = round2(numberOr(offer.min));
+    const max = round2(numberOr(offer.max));
+    const step = getBetStep(amount, smallBlind, tableBigBlind, betFunction);
+    const k = blindValue || 1;
+    const label = (value: number) => formatter.formatStack(round2(value), null, blindValue, blindCurrency);
+    return (
+      <Row>
+        <SliderCell>
+          <BetSlider
+            value={amount}
+            min={min}
+            max={max}
+            unit={unit}
+            step={step}
+            leftLabel={label(min + call + cashOut)}
+            rightLabel={label(max + call + cashOut)}
+            isActionPanel
+            isSmall={this.props.isSmall}
+            onValueChange={(value) => this.select(value, false)}
+            giveFocus={() => this.input.current?.focus()}
+          />
+        </SliderCell>
+        <InputCell>
+          <AmountInput
+            inputRef={this.input}
+            value={round2(roundToUnit(amount + call + cashOut, unit) / k)}
+            min={round2((min + call + cashOut) / k)}
+            max={round2((max + call + cashOut) / k)}
+            step={round2((step || unit) / k)}
+            currency={blindValue ? blindCurrency : currency}
+            hasError={inputError}
+            autoFocus={focusInput && hasFocus(id)}
+            wheelTarget={tableElement}
+            isMouseWheelReversed={isReversedWheel}
+            allowShortcuts
+            isSmall={this.props.isSmall}
+            onValueChange={(typed, error) => {
+              const above = typed - (cashOut + call) / k;
+              const selected = above === round2(max / k) ? max : above * k;
+              this.setState({ inputError: error });
+              this.select(clampAmount(selected, min, max), false);
+            }}
+          />
+        </InputCell>
+      </Row>
+    );
+  }
+
+  private renderBetButton(proposal: BetProposal, offer: BetRecord, amount: number, label: string, key: string, shortcut: string | null): ReactNode {
+    const call = numberOr(proposal.call);
+    const cashOut = numberOr(offer.cashOut);
+    const total = round2(roundToUnit(amount + call + cashOut, numberOr(offer.unit)));
+    const allIn = total >= round2(numberOr(offer.stack) + cashOut);
+    return (
+      <ActionButton key={key} $small={Boolean(this.props.isSmall)} withPush data-testid={`action-${key}`} onMouseDown={this.onPress} onClick={(event) => this.send(betType(proposal), amount, label, event)}>
+        {shortcut ? <Key>{shortcut}</Key> : null}
+        <Amount>{allIn ? t("All-in") : this.format(total)}</Amount>
+        <Caption>{t(proposal.bet ? "!action:Bet" : "!action:Raise to")}</Caption>
+      </ActionButton>
+    );
+  }
+
+  private renderButtons(proposal: BetProposal): ReactNode {
+    const small = Boolean(this.props.isSmall);
+    const offer = this.offer;
+    const foldKey = this.shortcutText(ShortcutId.CHECK_FOLD);
+    const callKey = this.shortcutText(ShortcutId.CHECK_CALL_BRINGIN);
+    const betKey = this.shortcutText(ShortcutId.BET_OR_RAISE);
+    const cells: ReactNode[] = [];
+    if (proposal.foldandstay) {
+      cells.push(
+        <ActionButton key="foldandstay" $small={small} withPush look={GameButtonLook.GAME_TERTIARY} disabled={!proposal.fold} data-testid="action-foldandstay" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.FOLDANDSTAY, null, CaptureLabel.FOLD, event)}>
+          <Caption>{t("!action:FoldAndStay")}</Caption>
+        </ActionButton>,
+      );
+    }
+    cells.push(
+      <ActionButton
+        key="fold"
+        $small={small}
+        withPush
+        disabled={!proposal.fold}
+        data-testid="action-fold"
+        onMouseDown={this.onPress}
+        onClick={(event) => this.send(TableAction.FOLD, null, CaptureLabel.FOLD, event, !proposal.foldandstay && proposal.fold === true && proposal.check === true)}
+      >
+        {foldKey ? <Key>{foldKey}</Key> : null}
+        <Caption>{t("!action:Fold")}</Caption>
+      </ActionButton>,
+    );
+    if (typeof proposal.bringin === "number") {
+      cells.push(
+        <ActionButton key="bringin" $small={small} withPush data-testid="action-bringin" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.BRINGIN, null, CaptureLabel.FOLD, event)}>
+          <Amount>{this.format(proposal.bringin)}</Amount>
+          <Caption>{t("!action:Bring-in")}</Caption>
+        </ActionButton>,
+      );
+    } else if (numberOr(proposal.call) > 0) {
+      cells.push(
+        <ActionButton key="call" $small={small} withPush data-testid="action-call" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.CALL, null, CaptureLabel.CALL, event)}>
+          {callKey ? <Key>{callKey}</Key> : null}
+          <Amount>{this.format(numberOr(proposal.call))}</Amount>
+          <Caption>{t("!action:Call")}</Caption>
+        </ActionButton>,
+      );
+    } else {
+      cells.push(
+        <ActionButton key="check" $small={small} withPush disabled={!proposal.check} data-testid="action-check" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.CHECK, null, CaptureLabel.CALL, event)}>
+          {callKey ? <Key>{callKey}</Key> : null}
+          <Caption>{t("!action:Check")}</Caption>
+        </ActionButton>,
+      );
+    }
+    if (!offer) cells.push(<EmptyCell key="bet" />);
+    else if (offer.selector === ArityKind.BINARY) {
+      cells.push(this.renderBetButton(proposal, offer, this.state.amount, CaptureLabel.BET_MIN, "bet", betKey));
+      cells.push(this.renderBetButton(proposal, offer, numberOr(offer.max), CaptureLabel.BET_MAX, "bet-max", null));
+    } else cells.push(this.renderBetButton(proposal, offer, this.state.amount, CaptureLabel.BET, "bet", betKey));
+    return <ButtonsRow data-testid="action-buttons">{cells}</ButtonsRow>;
+  }
+
+  override render(): ReactNode {
+    const { proposal, buttonsOnTop, isSmall } = this.props;
+    // The guard follows the automatic pop-ups as they come, so that the time it shows is the one in force.
+    this.guard.follow(this.props.lastAutopopupTimestamp);
+    if (!proposal || this.state.pending) return null;
+    const presets = this.renderPresets();
+    const amounts = this.renderAmountControls();
+    const small = Boolean(isSmall);
+    return (
+      <ShortcutScope onShortcut={this.onShortcut}>
+        <Column $reverse={buttonsOnTop} $small={small} onKeyDown={this.onKeyDown} data-testid="action-panel" data-proposal={String(proposal.id ?? "")} data-guard={this.guard.timestamp}>
+          {presets || amounts ? (
+            <Block $reverse={buttonsOnTop} $small={small}>
+              {presets}
+              {amounts}
+            </Block>
+          ) : null}
+          {this.renderButtons(proposal)}
+        </Column>
+      </ShortcutScope>
+    );
+  }
+}
+
+const optionShortcuts = (options: OptionsStateInput): Record<string, string> => {
+  const held = (options as { shortcuts?: Record<string, string> } | null | undefined)?.shortcuts;
+  return held ? { ...held } : {};
+};
+
+/** The action panel bound to its table, the table's tournament, the options, the user and the router. */
+export const ActionPanel = withTableFocus<ActionPanelProps>(
+  connect(
+    ([table, tournament, options, user, router], _props: ActionPanelProps & TableFocusValue): ActionPanelBinding => {
+      const tableState = table?.getState() as TableStateInput;
+      const tournamentState = tournament?.getState() as TournamentStateInput;
+      const optionsState = options?.getState() as OptionsStateInput;
+      return {
+        blindValue: getBlindValue(tableState, tournamentState),
+        blindCurrency: getBlindCurrency(tableState, tournamentState),
+        currency: tableState?.currency ? getCurrencySign(tableState.currency) : null,
+        round: tableState?.round ?? null,
+        limit: tableState?.limit ?? null,
+        smallBlind: tableState?.smallBlind ?? null,
+        tableBigBlind: tableState?.bigBlind ?? null,
+        timerDelay: typeof tableState?.timer?.delay === "number" ? tableState.timer.delay : null,
+        gameType: getGameType(tableState, tournamentState),
+        betFunction: String(getListSelected(optionsState, OptionKey.BET_FUNCTIONS) ?? "") || null,
+        presets: (getValue(optionsState, OptionKey.BET_PRESETS) as BetPresetOption | null) ?? null,
+        shortcuts: optionShortcuts(optionsState),
+        isReversedWheel: isToggleActive(optionsState, OptionKey.REVERSE_BET_SCROLL),
+        isInstaBet: isToggleActive(optionsState, OptionKey.INSTA_BET),
+        focusInput: isToggleActive(optionsState, OptionKey.FOCUS_TABLE_INPUT),
+        soundYourTurn: isToggleActive(optionsState, OptionKey.SOUND_YOUR_TURN),
+        soundWakeUp: isToggleActive(optionsState, OptionKey.SOUND_WAKE_UP),
+        buttonsOnTop: getListSelected(optionsState, OptionKey.ACTION_BUTTONS_POSITION) === ActionButtonsPosition.TOP,
+        hasClickCapture: (user?.getState() as UserState | undefined)?.hasClickCapture === true,
+        lastAutopopupTimestamp: (router?.getState() as RouterState | undefined)?.lastAutopopupTimestamp ?? null,
+        table: table as TableRemoteModel | null,
+        user: user as UserRemoteModel | null,
+      };
+    },
+    [
+      { type: ModelType.TABLE, id: (props: ActionPanelProps) => props.id },
+      { type: ModelType.TOURNAMENT, id: (props: ActionPanelProps) => props.ttid },
+      ModelType.OPTIONS,
+      ModelType.USER,
+      ModelType.ROUTER,
+    ],
+  )(ActionPanelScreen),
+);
+

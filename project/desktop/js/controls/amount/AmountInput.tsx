@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from "react";
+import styled from "styled-components";
+import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
+import { NUMBER_WHEEL_MS, wheelStep } from "../../popups/kit";
+
+export interface AmountInputProps {
+  value: number | null;
+  min: number;
+  max: number;
+  step: number;
+  /** The unit written after the digits: the table currency, or "BB". */
+  currency?: string | null;
+  hasError?: boolean;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  isSmall?: boolean;
+  /** The element whose wheel events step the amount: the whole table in the action panel. */
+  wheelTarget?: HTMLElement | null;
+  isMouseWheelReversed?: boolean;
+  /** Lets the table's shortcuts through while the player types. */
+  allowShortcuts?: boolean;
+  /** Reports the typed number itself, not the bound it passed. */
+  returnNewValue?: boolean;
+  onValueChange: (value: number, hasError: boolean) => void;
+  inputRef?: RefObject<HTMLInputElement | null>;
+}
+
+/**
+ * The amount one step away: up lands on the next multiple of the step, down
+ * on the multiple below (or a whole step down from a multiple), clamped;
+ * null when nothing would change or the range or the step is missing.
+ */
+export function steppedAmount(value: number, step: number, min: number, max: number, up: boolean): number | null {
+  if (!min || !max || !step) return null;
+  const next = Math.min(max, Math.max(min, wheelStep(value, step, up)));
+  return next === value ? null : next;
+}
+
+const textOf = (value: number | null): string => (value === null || !Number.isFinite(value) ? "" : String(value));
+
+function isInError(text: string, min: number, max: number): boolean {
+  const number = Number(text);
+  return text.trim() === "" || !Number.isFinite(number) || number < min || number > max;
+}
+
+const Box = styled.div`
+  position: relative;
+  width: 100%;
+  height: 100%;
+`;
+
+const Field = styled.input<{ $error: boolean; $padding: number }>`
+  box-sizing: border-box;
+  width: 100%;
+  height: 100%;
+  padding: 0 ${(props) => props.$padding}em 0 0.4em;
+  border: 2px solid ${(props) => (props.$error ? "#ff3b30" : "#ffffff30")};
+  border-radius: 0.35em;
+  outline: none;
+  background: #0d1017;
+  color: #fff;
+  font: inherit;
+  font-weight: 700;
+  text-align: right;
+  -moz-appearance: textfield;
+  &::-webkit-outer-spin-button,
+  &::-webkit-inner-spin-button {
+    -webkit-appearance: none;
+    margin: 0;
+  }
+  &:focus {
+    border-color: ${(props) => (props.$error ? "#ff3b30" : "#fdc21a")};
+  }
+  &:disabled {
+    color: #ffffff66;
+  }
+`;
+
+const Unit = styled.span`
+  position: absolute;
+  top: 50%;
+  right: 0.5em;
+  transform: translateY(-50%);
+  color: #ffffffb0;
+  font-weight: 700;
+  pointer-events: none;
+`;
+
+/** The amount field of the action panel: typed, stepped by Up and Down and by the wheel over the table, outlined in red while out of range. */
+export function AmountInput({
+  value,
+  min,
+  max,
+  step,
+  currency,
+  hasError = false,
+  disabled = false,
+  autoFocus = false,
+  wheelTarget,
+  isMouseWheelReversed = false,
+  allowShortcuts = false,
+  returnNewValue = false,
+  onValueChange,
+  inputRef,
+}: AmountInputProps) {
+  const [text, setText] = useState(textOf(value));
+  const own = useRef<HTMLInputElement | null>(null);
+  const field = inputRef ?? own;
+  const isDisabled = disabled || min === max || min > max;
+  const latest = useRef({ text, min, max, step, isMouseWheelReversed, onValueChange, isDisabled });
+  latest.current = { text, min, max, step, isMouseWheelReversed, onValueChange, isDisabled };
+  const lastWheel = useRef(0);
+
+  useEffect(() => {
+    if (!hasError && value !== null && Number.isFinite(value)) setText((shown) => (Number(shown) === value && shown.trim() !== "" ? shown : textOf(value)));
+  }, [value, hasError]);
+
+  const step1 = (up: boolean): boolean => {
+    const current = latest.current;
+    const next = steppedAmount(Number(current.text) || 0, current.step, current.min, current.max, up);
+    if (next === null) return false;
+    setText(String(next));
+    current.onValueChange(next, false);
+    return true;
+  };
+
+  useEffect(() => {
+    const element = wheelTarget ?? field.current;
+    if (!element) return;
+    const onWheel = (event: WheelEvent) => {
+      if (latest.current.isDisabled || Math.abs(event.deltaY) < 1) return;
+      event.preventDefault();
+      const now = Date.now();
+      if (now - lastWheel.current < NUMBER_WHEEL_MS) return;
+      lastWheel.current = now;
+      const awayFromUser = event.deltaY < 0;
+      step1(awayFromUser !== latest.current.isMouseWheelReversed);
+    };
+    element.addEventListener("wheel", onWheel, { passive: false });
+    return () => element.removeEventListener("wheel", onWheel);
+    // The handler reads the latest values through `latest`.
+  }, [wheelTarget, field]);
+
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const typed = event.target.value;
+    setText(typed);
+    const number = Number(typed);
+    if (typed.trim() === "" || !Number.isFinite(number)) onValueChange(min, true);
+    else if (number > max) onValueChange(returnNewValue ? number : max, true);
+    else if (number < min) onValueChange(returnNewValue ? number : min, true);
+    else onValueChange(number, false);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (isDisabled || (event.key !== "ArrowUp" && event.key !== "ArrowDown")) return;
+    event.preventDefault();
+    step1(event.key === "ArrowUp");
+  };
+
+  const error = isInError(text, min, max);
+  return (
+    <Box>
+      <Field
+        ref={field}
+        type="number"
+        inputMode="decimal"
+        value={text}
+        min={min}
+        max={max}
+        step={step || undefined}
+        disabled={isDisabled}
+        autoFocus={autoFocus}
+        aria-invalid={error}
+        data-testid="amount-input"
+        {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
+        $error={error}
+        $padding={1 + 0.5 * (currency?.length ?? 0)}
+        onChange={onChange}
+        onKeyDown={onKeyDown}
+        onFocus={(event) => event.target.select()}
+      />
+      {currency ? <Unit>{currency}</Unit> : null}
+    </Box>
+  );
+}

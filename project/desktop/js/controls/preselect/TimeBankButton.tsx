@@ -1,0 +1,51 @@
+import styled from "styled-components";
+import { formatter } from "@brelvox/foundation/formatters";
+import { t } from "../../shell/services";
+import { sceneTicker } from "../../shell/ticker";
+import { secondsLeft, useSceneSecond } from "../../popups/timers";
+import type { TimebankRecord } from "../action/betProposal";
+import { GameButton, GameButtonLook } from "../buttons/GameButton";
+
+export interface TimeBankButtonProps {
+  timebank: TimebankRecord | null;
+  /** The option "auto-timebank": the time bank is used by itself. */
+  isAutomatic: boolean;
+  onUse: (use: boolean) => void;
+  disabled?: boolean;
+  /** The server's current time in ms; the expiry is on the server's clock. */
+  getServerTime?: () => number;
+}
+
+const Button = styled(GameButton)`
+  height: 100%;
+  min-width: 3.6em;
+  font-size: 0.9em;
+`;
+
+function RunningSeconds({ expire, now }: { expire: number | Date; now: () => number }) {
+  useSceneSecond();
+  return <>{formatter.formatDelay(secondsLeft(expire, now()))}</>;
+}
+
+/** The time bank: "+ " and its seconds (counting down while it runs); a click asks for it, or gives it up. */
+export function TimeBankButton({ timebank, isAutomatic, onUse, disabled = false, getServerTime = () => sceneTicker.now() }: TimeBankButtonProps) {
+  if (!timebank) return null;
+  const running = timebank.expire != null;
+  const lit = isAutomatic || timebank.use === true;
+  return (
+    <Button
+      look={lit ? GameButtonLook.GAME_SECONDARY : GameButtonLook.GAME_TERTIARY}
+      disabled={disabled || running}
+      title={t("Time bank")}
+      data-testid="timebank"
+      data-use={String(timebank.use === true)}
+      data-running={String(running)}
+      onClick={() => {
+        if (!isAutomatic) onUse(timebank.use !== true);
+      }}
+    >
+      {"+ "}
+      {running ? <RunningSeconds expire={timebank.expire as number | Date} now={getServerTime} /> : formatter.formatDelay(timebank.delay ?? 0)}
+    </Button>
+  );
+}

@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ReplayControls, ReplayTimelineBar, type ReplayControlsProps } from "./ReplayControls";
+import { dotTarget, isDotFilled, timelineSections } from "./timeline";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("the replay's timeline", () => {
+  it("deals the dots into the rounds' sections", () => {
+    expect(timelineSections(6, [2, 3])).toEqual([
+      { separatorTarget: null, dots: [0, 1] },
+      { separatorTarget: 2, dots: [2, 3, 4] },
+    ]);
+    expect(timelineSections(0, null)).toEqual([{ separatorTarget: null, dots: [0] }]);
+  });
+
+  it.each([
+    [2, 3, 2],
+    [4, 3, 5],
+    [0, 3, 1],
+  ])("sends a click on dot %s at index %s to chunk %s", (dot, index, chunk) => expect(dotTarget(dot, index)).toBe(chunk));
+
+  it("fills the dots of the chunks already played, and jumps from dots and separators", () => {
+    expect([0, 1, 2, 3, 4].map((dot) => isDotFilled(dot, 3))).toEqual([true, true, true, false, false]);
+    const goTo = vi.fn();
+    render(<ReplayTimelineBar length={6} index={3} milestones={[2, 3]} goTo={goTo} />);
+    fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-dot='4']")!);
+    fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-separator='1']")!);
+    expect(goTo.mock.calls).toEqual([[5], [2]]);
+  });
+});
+
+describe("the replay controls", () => {
+  const replay = () => ({ previous: vi.fn(async () => undefined), next: vi.fn(async () => undefined), rewind: vi.fn(async () => undefined), forward: vi.fn(async () => undefined), playPause: vi.fn(async () => undefined), goTo: vi.fn(async () => undefined) });
+  const props = (extra: Partial<ReplayControlsProps>): ReplayControlsProps => ({ nbHands: 1, hasPrevious: false, hasNext: false, timelineIndex: 0, timelineLength: 5, hasHand: true, isPlaying: false, hasError: false, isMouseWheelReversed: false, replay: replay(), ...extra });
+
+  it("shows only the steps and play for one hand, the step back disabled at the start and forward at the end", () => {
+    const { rerender } = render(<ReplayControls {...props({})} />);
+    expect(screen.getAllByRole("button")).toHaveLength(3);
+    expect((screen.getByTestId("replay-rewind") as HTMLButtonElement).disabled).toBe(true);
+    rerender(<ReplayControls {...props({ nbHands: 3, hasNext: true, timelineIndex: 4 })} />);
+    expect(screen.getAllByRole("button")).toHaveLength(7);
+    expect((screen.getByTestId("replay-forward") as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it("steps once for two wheel turns 100 ms apart, backwards for a turn toward the player", () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(50_000);
+    const table = document.createElement("div");
+    const commands = replay();
+    render(<ReplayControls {...props({ tableElement: table, replay: commands })} />);
+    fireEvent.wheel(table, { deltaY: -100 });
+    vi.setSystemTime(50_100);
+    fireEvent.wheel(table, { deltaY: -100 });
+    vi.setSystemTime(50_300);
+    fireEvent.wheel(table, { deltaY: 100 });
+    expect([commands.forward.mock.calls.length, commands.rewind.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,31 @@
+/** The dots of one betting round on the replay's timeline. */
+export interface TimelineSection {
+  /** The chunk the separator before the section goes to; none for the first section. */
+  separatorTarget: number | null;
+  dots: number[];
+}
+
+/**
+ * Deals dots 0 to length - 2 out into the rounds' sections in order, each
+ * taking its milestone's count; without a timeline, one section with one dot.
+ */
+export function timelineSections(length: number, milestones: readonly number[] | null | undefined): TimelineSection[] {
+  const total = Math.max(0, length - 1);
+  if (!length || !Array.isArray(milestones) || milestones.length === 0) return [{ separatorTarget: null, dots: total > 0 ? Array.from({ length: total }, (_, dot) => dot) : [0] }];
+  const sections: TimelineSection[] = [];
+  let next = 0;
+  for (const [at, count] of milestones.entries()) {
+    if (next >= total) break;
+    const dots: number[] = [];
+    for (let taken = 0; taken < count && next < total; taken += 1) dots.push(next++);
+    sections.push({ separatorTarget: at === 0 ? null : (dots[0] ?? null), dots });
+  }
+  if (next < total) sections[sections.length - 1]!.dots.push(...Array.from({ length: total - next }, (_, offset) => next + offset));
+  return sections;
+}
+
+/** A dot stands for the chunk after it: the played part of the hand, the dots before the index, is drawn filled. */
+export const isDotFilled = (dot: number, index: number): boolean => dot < index;
+
+/** The chunk a click on a dot goes to: the one after it, or the dot's own when it is the one just played. */
+export const dotTarget = (dot: number, index: number): number => (dot === index - 1 ? dot : dot + 1);

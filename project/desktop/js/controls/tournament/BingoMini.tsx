@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from "react";
+import styled from "styled-components";
+import { t } from "../../shell/services";
+import { getBingoLineSegments } from "./tournamentTexts";
+
+/** The bingo card's cell marks. */
+export const BingoCellStatus = { DEFAULT: 0, CHECKED: 1, NEEDED: 2, COMPLETED: 3 } as const;
+
+export interface BingoCell {
+  card: string | null;
+  status: number;
+}
+
+export interface BingoMiniProps {
+  id: string;
+  /** The table's width in pixels. */
+  width: number;
+  grid: readonly (readonly BingoCell[])[];
+  lines: readonly string[];
+  cardsToWin: readonly string[] | null;
+  remainingCount: number;
+  hasOption: boolean;
+  playSound: (tableId: string, sound: string, force?: boolean) => void;
+}
+
+const MIN_WIDTH = 820;
+const OFFSET = 0.2;
+const GAP = 0.125;
+const CELL = 0.5;
+
+/** The card grows with the table, from its size at 820 px to twice it at 1 640 px and wider. */
+export const bingoScale = (width: number): number => 1 + Math.min(1, Math.max(0, (width - MIN_WIDTH) / MIN_WIDTH));
+
+const Card = styled.button<{ $scale: number; $dim: boolean }>`
+  position: relative;
+  display: inline-flex;
+  align-items: flex-start;
+  gap: 0.3em;
+  padding: 0;
+  border: none;
+  background: transparent;
+  color: #fff;
+  font-size: ${(props) => props.$scale}em;
+  opacity: ${(props) => (props.$dim ? 0.5 : 1)};
+  cursor: pointer;
+`;
+
+const Grid = styled.svg`
+  display: block;
+`;
+
+const MARK_COLOURS = ["#ffffff30", "#fdc21a", "#ff3355", "#00cc66"];
+
+/** The small bingo card of a table: the cards still needed, the marked grid and its won lines; it opens the full card. */
+export function BingoMini({ id, width, grid, lines, cardsToWin, remainingCount, hasOption, playSound }: BingoMiniProps) {
+  const [open, setOpen] = useState(false);
+  const previous = useRef({ remainingCount, toWin: cardsToWin?.length ?? 0 });
+  useEffect(() => {
+    const before = previous.current;
+    const toWin = cardsToWin?.length ?? 0;
+    if (remainingCount === 8 && before.remainingCount !== 8 && grid.length > 0) playSound(id, "bingo-eight-hands", true);
+    if (toWin !== before.toWin && toWin === 2) playSound(id, "bingo-two-cards", true);
+    if (toWin !== before.toWin && toWin === 1) playSound(id, "bingo-one-card", true);
+    previous.current = { remainingCount, toWin };
+  }, [id, remainingCount, cardsToWin, grid.length, playSound]);
+  useEffect(() => {
+    if (!open) return;
+    const close = () => setOpen(false);
+    document.addEventListener("mousedown", close);
+    return () => document.removeEventListener("mousedown", close);
+  }, [open]);
+  if (grid.length === 0 || width < MIN_WIDTH || !hasOption) return null;
+  const size = grid.length;
+  const side = OFFSET * 2 + size * CELL + (size - 1) * GAP;
+  const segments = getBingoLineSegments(lines, size, OFFSET, GAP, CELL) ?? [];
+  return (
+    <Card type="button" $scale={bingoScale(width)} $dim={open} data-testid="bingo-mini" data-open={String(open)} onClick={() => setOpen(true)} title={t("Bingo")}>
+      {cardsToWin?.length ? <span data-testid="bingo-to-win">{cardsToWin.join(" ")}</span> : null}
+      <Grid width={`${side}em`} height={`${side}em`} viewBox={`0 0 ${side} ${side}`}>
+        <rect x={0} y={0} width={side} height={side} rx={0.15} fill="#00000099" />
+        {grid.flatMap((row, r) =>
+          row.map((cell, c) => <rect key={`${r}-${c}`} x={OFFSET + c * (CELL + GAP)} y={OFFSET + r * (CELL + GAP)} width={CELL} height={CELL} rx={0.08} fill={MARK_COLOURS[cell.status] ?? MARK_COLOURS[0]} />),
+        )}
+        {segments.map((segment, index) => (
+          <line key={index} {...segment} stroke="#00cc66" strokeWidth={0.12} strokeLinecap="round" />
+        ))}
+      </Grid>
+    </Card>
+  );
+}

@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadEnglish } from "../fixtures/statusTable";
+import { LevelTimer, MysteryBountyPanel } from "./TournamentPanels";
+import { getBingoLineSegments, getDealStateText, getTournamentLine, type TournamentLineInput } from "./tournamentTexts";
+
+beforeAll(loadEnglish);
+
+afterEach(cleanup);
+
+describe("the tournament's texts at a table", () => {
+  const line = (extra: Partial<TournamentLineInput>): TournamentLineInput => ({ playing: false, rank: null, remainingPlayers: null, itm: false, hasPayouts: true, flightNbQualified: null, wysNbTicketRemaining: null, payoutNext: null, ...extra });
+  it.each([
+    [{ playing: true, rank: 3, remainingPlayers: 40, payoutNext: 30, itm: true }, { text: "Rank : 3 / 40", suffix: "(30)", isInTheMoney: true }],
+    [{ remainingPlayers: 40, payoutNext: 30 }, { text: "Remaining players: 40(30)", suffix: null, isInTheMoney: false }],
+    [{ remainingPlayers: 12, hasPayouts: false, flightNbQualified: 5 }, { text: "Remaining players: 12(5)", suffix: null, isInTheMoney: false }],
+    [{}, null],
+  ])("reads %j as %j", (input, expected) => expect(getTournamentLine(line(input))).toEqual(expected));
+
+  it.each([
+    ["Running", "Deal-making in progress"],
+    ["Aborting", "Deal-making in progress"],
+    ["Accepted", "Deal completed"],
+    ["Refused", null],
+  ])("names the deal %s: %s", (status, text) => expect(getDealStateText(status)).toBe(text));
+
+  it("draws the won lines of a bingo card: a row, a column, the other diagonal; none for a single line", () => {
+    expect(getBingoLineSegments(["r2", "c0"], 5, 0.2, 0.125, 0.5)).toEqual([
+      { x1: 0.45, y1: 1.7, x2: 2.95, y2: 1.7 },
+      { x1: 0.45, y1: 0.45, x2: 0.45, y2: 2.95 },
+    ]);
+    expect(getBingoLineSegments(["tr", "tl"], 5, 0.2, 0.125, 0.5)).toEqual([
+      { x1: 2.95, y1: 0.45, x2: 0.45, y2: 2.95 },
+      { x1: 0.45, y1: 0.45, x2: 2.95, y2: 2.95 },
+    ]);
+    expect(getBingoLineSegments(["r1"], 5, 0.2, 0.125, 0.5)).toBeNull();
+  });
+});
+
+describe("the tournament panels", () => {
+  it("hides the level timer before the first level unless on a break", () => {
+    const props = { isBreak: false, ante: null, smallBlind: 10, bigBlind: 20, currency: null, levelEnd: null, isRunning: true, getServerTime: () => Date.now() };
+    const { rerender } = render(<LevelTimer level={-1} {...props} />);
+    expect(screen.queryByTestId("level-timer")).toBeNull();
+    rerender(<LevelTimer level={-1} {...props} isBreak />);
+    expect(screen.getByTestId("level-timer").textContent).toContain("Pause");
+  });
+
+  it("shows an empty bounty list without summary nor header, and a spectator no bounties of his own", () => {
+    const props = { phase: "1", heroBounties: null, heroAmount: null, remaining: { bounties: 3, amount: 30, mean: 10 }, total: { bounties: 5, amount: 50 }, isFlight: false, flightDay: null, currency: "€" };
+    const { rerender } = render(<MysteryBountyPanel {...props} bounties={[]} userStatus="IN" />);
+    expect(screen.getByTestId("mystery-bounties").textContent).toBe("No Mystery Bounty yet.");
+    rerender(<MysteryBountyPanel {...props} bounties={[{ amount: 10, left: 3, total: 5 }]} userStatus="NONE" />);
+    expect(screen.getByTestId("mystery-bounties").textContent).not.toContain("My bounties");
+    expect(screen.getByTestId("mystery-bounties").textContent).toContain("Remaining bounties: 3 / 5");
+  });
+});
+
+describe("the small bingo card", () => {
+  it("grows with the table and plays its sounds on the changes that call for them", async () => {
+    const { BingoMini, bingoScale } = await import("./BingoMini");
+    expect([bingoScale(820), bingoScale(1230), bingoScale(2000)]).toEqual([1, 1.5, 2]);
+    const played: string[] = [];
+    const grid = [
+      [
+        { card: "Ah", status: 1 },
+        { card: "Kd", status: 0 },
+      ],
+      [
+        { card: "2c", status: 2 },
+        { card: "3s", status: 3 },
+      ],
+    ];
+    const props = { id: "7", width: 1000, grid, lines: [], hasOption: true, playSound: (_id: string, sound: string) => void played.push(sound) };
+    const { rerender } = render(<BingoMini {...props} cardsToWin={null} remainingCount={9} />);
+    rerender(<BingoMini {...props} cardsToWin={["Kd", "2c"]} remainingCount={8} />);
+    rerender(<BingoMini {...props} cardsToWin={["Kd"]} remainingCount={7} />);
+    expect(played).toEqual(["bingo-eight-hands", "bingo-two-cards", "bingo-one-card"]);
+    rerender(<BingoMini {...props} width={700} cardsToWin={["Kd"]} remainingCount={7} />);
+    expect(screen.queryByTestId("bingo-mini")).toBeNull();
+  });
+});
+
+describe("the nebulix and quintor panels", () => {
+  it("glows a token beyond the known levels white and counts its level from 1", async () => {
+    const { NebulixTokenPanel } = await import("./NebulixTokenPanel");
+    render(<NebulixTokenPanel heroAmount={null} credited={12} currency="€" tokens={[{ category: "L", coinLevel: 15, countAlive: 0 }]} />);
+    const token = screen.getByTestId("nebulix-panel").querySelector("[data-level='15']") as HTMLElement;
+    expect(token.textContent).toBe("NebulixLevel 160");
+    expect(getComputedStyle(token).boxShadow).toContain("#ffffff");
+    expect(screen.getByTestId("nebulix-panel").textContent).not.toContain("My bounties");
+  });
+
+  it("writes a playing member's champion bonus and points in the colour of his level", async () => {
+    const { QuintorRanking, championBonus } = await import("./QuintorRanking");
+    const member = { login: "ana", inGame: true, championBonus: 1.25, championLevel: 2, score: 40, rank: 2, kills: 1 };
+    expect(championBonus(member)).toEqual({ text: "+25%", colour: "#00cc66" });
+    expect(championBonus({ ...member, inGame: false })).toBeNull();
+    render(<QuintorRanking code={null} teamName="Team" teamRank={3} teamScore={120} teamPrize={null} isHu={false} playersScores={[member]} openTable={() => undefined} openLeaderboard={() => undefined} />);
+    expect(screen.getByTestId("quintor-ranking").querySelector("[data-login=ana]")!.textContent).toContain("ana +25%");
+  });
+});
+
+describe("the Kelvaro card", () => {
+  it.each([
+    [null, { visible: false, jump: false }],
+    [-5, { visible: false, jump: false }],
+    [-10, { visible: true, jump: true }],
+    [-20, { visible: true, jump: false }],
+  ])("%s s from the start: %j", async (remaining, state) => {
+    const { startCardState } = await import("./StartCountdownCard");
+    expect(startCardState(remaining)).toEqual(state);
+  });
+});
