@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
+import { TournamentLobbyWidget } from "../../account/tournament";
 import { PlaygroundWidget } from "../../controls/playground";
 import { CapabilitiesCollectionWidget } from "../capabilities";
 import { DealWidget } from "../deal";
@@ -37,6 +38,7 @@ function table(): Map<string, WidgetScreen> {
     [WidgetType.PLAYGROUND, PlaygroundWidget as WidgetScreen],
     [WidgetType.CAPABILITIES_COLLECTION, CapabilitiesCollectionWidget as WidgetScreen],
     [WidgetType.DEAL, DealWidget as WidgetScreen],
+    [WidgetType.TOURNAMENT, TournamentLobbyWidget as WidgetScreen],
     [WidgetType.DEV_TOOLS, DevToolsWidget as WidgetScreen],
   ]);
   return screens;

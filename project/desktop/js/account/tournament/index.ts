@@ -1,0 +1,17 @@
+export { getHeaderRegistration, getLevelTimer, getOpenDays, getTournamentPhase, getUserLine, TournamentPhase } from "./lobbyHeader";
+export type { HeaderButton, HeaderButtonsInput, HeaderRegistration } from "./lobbyHeader";
+export { PrizepoolAmount } from "./PrizepoolAmount";
+export { remainingArc, TimerCircle, timerArcPath } from "./TimerCircle";
+export type { TimerCircleProps } from "./TimerCircle";
+export { getInfoRows, getSeeMoreUrl, InfoLinkButton, TournamentInfosTab } from "./TournamentInfosTab";
+export { getLevelsTable, TournamentLevelsTab } from "./TournamentLevelsTab";
+export { LOBBY_HEADER_HEIGHT, mapLobbyHeader, TournamentLobbyHeader, TournamentLobbyHeaderScreen } from "./TournamentLobbyHeader";
+export { getLobbyTabColumns, TournamentLobbyTabs } from "./TournamentLobbyTabs";
+export { TournamentLobbyWidget, TournamentLobbyWindow, TournamentLobbyWindowScreen } from "./TournamentLobbyWindow";
+export { TournamentListHeader, nextSortDirection } from "./TournamentListHeader";
+export { TournamentListRows } from "./TournamentListRows";
+export { getWindowRows, TournamentListView, TOURNAMENT_ROW_HEIGHT } from "./TournamentListView";
+export { getPayoutRows, TournamentPayoutsTab } from "./TournamentPayoutsTab";
+export { getStackCell, highlightMatches, TournamentPlayersList } from "./TournamentPlayersList";
+export { TournamentTablesTab } from "./TournamentTablesTab";
+export { getLobbyPopupQueue } from "./tournamentLobby";
