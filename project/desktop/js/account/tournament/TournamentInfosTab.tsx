@@ -18,6 +18,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { format, isOnOperatorHosts, operatorHosts } from "@brelvox/foundation/url";
+import { ExternalLinkIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { seconds, STREAM_ACTIVABLE } from "./tournamentLobby";
 
@@ -105,7 +106,7 @@ export function InfoLinkButton({ label, disabled, onClick }: { label: string; di
   return (
     <LinkButton type="button" disabled={disabled} onClick={disabled ? undefined : onClick}>
       {label}
-      <span aria-hidden>↗</span>
+      <ExternalLinkIcon size={14} />
     </LinkButton>
   );
 }

@@ -52,7 +52,7 @@ const Columns = styled.div`
   gap: ${LOBBY_COLUMN_GAP}px;
   box-sizing: border-box;
   height: 100%;
-  padding: 0 10px 10px;
+  padding: 0 2px 10px;
   overflow-x: auto;
 `;
 
@@ -60,8 +60,10 @@ const TabColumn = styled.div<{ $share: number }>`
   display: flex;
   flex: ${(props) => props.$share} 1 0;
   flex-direction: column;
-  min-width: ${LOBBY_COLUMN_MIN_WIDTH}px;
+  /* 330 px each, or a third of a narrower widget, so that no column is cut at the window's edge */
+  min-width: min(${LOBBY_COLUMN_MIN_WIDTH}px, calc((100% - ${2 * LOBBY_COLUMN_GAP + 4}px) / 3));
   min-height: 0;
+  box-sizing: border-box;
   padding: 8px;
   border-radius: 8px;
   background: #0d0e12b3;

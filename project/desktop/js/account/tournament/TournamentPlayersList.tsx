@@ -7,6 +7,7 @@ import { yellow } from "@brelvox/foundation/styles/palettes/default";
 import { DealStatus } from "@brelvox/foundation/types/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { CheckIcon, CloseIcon, EyeIcon, SearchIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { filterStateOf, getListWindow, PLAYERS_FILTER, showTable, type TournamentFilterState } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
@@ -259,7 +260,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
           style: { width: 30 },
           content: out ? null : (
             <Eye type="button" aria-label={t("Open table")} disabled={!player.tblrk} onClick={() => view.showTable(player.tblrk)}>
-              👁
+              <EyeIcon size={16} />
             </Eye>
           ),
         },
@@ -273,7 +274,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     <Column data-testid="tournament-players">
       {showSearch ? (
         <Search>
-          <span aria-hidden>{searching ? "…" : selected ? "✓" : "🔍"}</span>
+          <span aria-hidden style={{ display: "flex", opacity: 0.7 }}>{searching ? "…" : selected ? <CheckIcon size={14} /> : <SearchIcon size={14} />}</span>
           <input
             type="text"
             placeholder={t("Search")}
@@ -286,7 +287,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
           />
           {searchValue ? (
             <button type="button" aria-label={t("Clear")} onClick={clear} style={{ border: "none", background: "none", color: "#fff", cursor: "pointer" }}>
-              ✕
+              <CloseIcon size={12} />
             </button>
           ) : null}
           {focus && searchValue.length >= PLAYER_SEARCH_MIN ? (
@@ -294,7 +295,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
               {searchItems && searchItems.length > 0 ? (
                 searchItems.map((player) => (
                   <li key={String(player.id ?? player.login)} aria-selected={player.login === selected} onMouseDown={() => choose(player)}>
-                    🔍{" "}
+                    <SearchIcon size={12} />{" "}
                     {highlightMatches(player.login ?? "", searchValue).map((part, at) => (part.match ? <b key={at}>{part.text}</b> : <span key={at}>{part.text}</span>))}
                   </li>
                 ))

@@ -3,6 +3,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { EyeIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { filterStateOf, getListWindow, showTable, TABLES_FILTER } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
@@ -64,7 +65,7 @@ export function TournamentTablesTabScreen(view: TablesTabView) {
                   style: { width: 30 },
                   content: (
                     <button type="button" aria-label={t("Open table")} onClick={() => view.showTable(table.tblrk)} style={{ border: "none", background: "none", color: "#fff", cursor: "pointer" }}>
-                      👁
+                      <EyeIcon size={16} />
                     </button>
                   ),
                 },

@@ -21,7 +21,7 @@ describe("the infos tab", () => {
     const labels = (state: object) => Object.fromEntries(getInfoRows(state as never, (key, args) => (args ? `${key}|${args.join(",")}` : key)).map((row) => [row.label, row.value]));
     expect(labels({ reentryNbMax: 65535 })["Re-Entries"]).toBe("Unlimited until the end of late registration");
     expect(labels({ reentryNbMax: 2 })["Re-Entries"]).toBe("%1$s until the end of late registration|2");
-    expect(labels({ topPaid: 1 })["Pay-out"]).toBe("Winner takes all");
+    expect(labels({ topPaid: 1 })["Pay-out"]).toBe("Winner takes all|1");
     expect(labels({ topPaid: 15 })["Pay-out"]).toBe("Top %1$s paid|15");
     expect(labels({ speed: "normal" }).Speed).toBeUndefined();
   });
