@@ -3,6 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { EMBEDDED_LOBBY_MTT, EMBEDDED_LOBBY_MTT_PLAYERS } from "@brelvox/test-support/embedded";
+import { TournamentFlow } from "@brelvox/test-support/game-server/families";
 import type { Page } from "playwright-core";
 import { DEMO_LOGIN } from "../settings";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
@@ -70,4 +71,43 @@ describe("the tournament lobby", () => {
     await expect.poll(() => registration.registrations.some((entry) => entry.login === DEMO_LOGIN)).toBe(true);
     await lobby().getByTestId("lobby-user-line").getByText(/You are registered/).waitFor();
   });
+
+  it("runs a deal to its acceptance in the deal window during the break", async () => {
+    const { tournaments, tables } = rig.peers;
+    const flow = new TournamentFlow(tournaments, tables, () => DEMO_LOGIN);
+    const now = Math.floor(Date.now() / 1000);
+    flow.start(EMBEDDED_LOBBY_MTT, "MTT-T1", 42000);
+    flow.status(EMBEDDED_LOBBY_MTT, { CURR_LEVEL: { ID: "-1", LAST_ID: "12", END: String(now + 300), DURATION: "300" } });
+    const players = [
+      { login: "Nadia0", stack: 61000 },
+      { login: DEMO_LOGIN, stack: 42000 },
+      { login: "Marco1", stack: 27000 },
+    ];
+    tournaments.openDeal(EMBEDDED_LOBBY_MTT, players, 9000);
+    const total = players.reduce((sum, player) => sum + player.stack, 0);
+    tournaments.updateDeal(EMBEDDED_LOBBY_MTT, {
+      S: "Running",
+      MA: "1000",
+      // The negotiation's time limits, in seconds of server time.
+      T: { A: { D: "60", E: String(now + 60) } },
+      P: players.map((player, index) => ({ L: player.login, S: "Open", STACK: String(player.stack), STACKP: ((100 * player.stack) / total).toFixed(1), A: String([4000, 3000, 2000][index]) })),
+    });
+    await rig.app.router!.navigate(`qor://deal?ttrk=${EMBEDDED_LOBBY_MTT}`);
+    const deal = page.getByTestId("deal-window");
+    await deal.getByTestId("deal-row").nth(2).waitFor();
+    await deal.getByText("Waiting for mediator to make a proposal...").waitFor();
+
+    flow.proposeDeal(EMBEDDED_LOBBY_MTT, { Nadia0: 4000, [DEMO_LOGIN]: 3000, Marco1: 2000 });
+    const accept = deal.getByRole("button", { name: /Accept/ });
+    await accept.waitFor();
+    await deal.getByText(/You are guaranteed to win/).waitFor();
+    await rig.screenshot("deal-window-pending");
+    await accept.click();
+    await deal.getByText(/You have accepted a deal worth/).waitFor();
+    await expect.poll(() => deal.getByTestId("deal-row").nth(1).getAttribute("data-testid")).toBe("deal-row");
+    await rig.shootBothSizes("deal-window");
+    flow.acceptDeal(EMBEDDED_LOBBY_MTT);
+    await expect.poll(() => tournamentModel()?.getState().dealStatus).toBe("Accepted");
+  });
 });
+

@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
+import { installDealScreens } from "../../account/deal";
 import { TournamentLobbyWidget } from "../../account/tournament";
 import { PlaygroundWidget } from "../../controls/playground";
 import { CapabilitiesCollectionWidget } from "../capabilities";
@@ -33,6 +34,7 @@ let screens: Map<string, WidgetScreen> | null = null;
  * until they register) shows an empty area.
  */
 function table(): Map<string, WidgetScreen> {
+  if (!screens) installDealScreens();
   screens ??= new Map<string, WidgetScreen>([
     [WidgetType.LOBBIES, LobbiesScreen as WidgetScreen],
     [WidgetType.PLAYGROUND, PlaygroundWidget as WidgetScreen],
