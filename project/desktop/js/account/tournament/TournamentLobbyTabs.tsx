@@ -1,15 +1,20 @@
 import { useMemo, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
-import { hasPayout, isRunning, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { hasPayout, isKnockoutProgressive, isMysteryKo, isNebulix, isRunning, isWinYourStack, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { TabList } from "../../lobby/controls";
 import { ErrorBoundary } from "../../shell/services";
+import { TournamentBountiesTab } from "./TournamentBountiesTab";
+import { TournamentChatTab } from "./TournamentChatTab";
 import { TournamentInfosTab } from "./TournamentInfosTab";
 import { TournamentLevelsTab } from "./TournamentLevelsTab";
 import { TournamentPayoutsTab } from "./TournamentPayoutsTab";
+import { TournamentMysteryBountiesTab } from "./TournamentMysteryBountiesTab";
 import { TournamentPlayersList } from "./TournamentPlayersList";
+import { TournamentPrizesTab } from "./TournamentPrizesTab";
+import { TournamentQualifiersTab } from "./TournamentQualifiersTab";
 import { TournamentTablesTab } from "./TournamentTablesTab";
 import { STREAM_ACTIVATED } from "./tournamentLobby";
 
@@ -25,10 +30,15 @@ export interface TabColumnsInput {
   isStreamed: boolean;
   hasPayout: boolean;
   isRunning: boolean;
+  isNebulix: boolean;
+  isMysteryKo: boolean;
+  isKnockoutProgressive: boolean;
+  isWinYourStack: boolean;
 }
 
 /** The three columns' tabs, in order, each present only for the tournaments it concerns. */
-export function getLobbyTabColumns({ isStreamed, hasPayout: payouts, isRunning: running }: TabColumnsInput): LobbyTab[][] {
+export function getLobbyTabColumns(input: TabColumnsInput): LobbyTab[][] {
+  const { isStreamed, hasPayout: payouts, isRunning: running } = input;
   const first: LobbyTab[] = [{ key: "infos", label: "Infos" }];
   if (!isStreamed) first.push({ key: "chat", label: "Chat" });
   const second: LobbyTab[] = [];
@@ -36,6 +46,10 @@ export function getLobbyTabColumns({ isStreamed, hasPayout: payouts, isRunning: 
   second.push({ key: "levels", label: "Levels" });
   const third: LobbyTab[] = [{ key: "players", label: "Players" }];
   if (running) third.push({ key: "tables", label: "Tables" });
+  if (input.isNebulix) third.push({ key: "nebulixPanel", label: "Tokens" });
+  if (input.isMysteryKo) third.push({ key: "mysteryBounties", label: "Bounties" });
+  if (input.isKnockoutProgressive) third.push({ key: "bounties", label: "Bounties" });
+  if (input.isWinYourStack) third.push({ key: "qualifiers", label: "Qualifiers" });
   return [first, second, third];
 }
 
@@ -93,6 +107,16 @@ function tabContent(key: string, view: TabsView): ReactNode {
       return <TournamentPlayersList {...lists} />;
     case "tables":
       return <TournamentTablesTab {...lists} />;
+    case "chat":
+      return <TournamentChatTab id={view.id} />;
+    case "nebulixPanel":
+      return <TournamentPrizesTab id={view.id} />;
+    case "mysteryBounties":
+      return <TournamentMysteryBountiesTab id={view.id} />;
+    case "bounties":
+      return <TournamentBountiesTab {...lists} />;
+    case "qualifiers":
+      return <TournamentQualifiersTab {...lists} />;
     default:
       return null;
   }
@@ -128,7 +152,16 @@ export const TournamentLobbyTabs = connect(
   ([tournament], props: TournamentLobbyTabsProps) => {
     const state = tournament?.getState() as TournamentStateInput;
     const s = (state ?? {}) as Partial<TournamentModelState>;
-    return { ...props, isStreamed: s.stream === STREAM_ACTIVATED, hasPayout: hasPayout(state), isRunning: isRunning(state) };
+    return {
+      ...props,
+      isStreamed: s.stream === STREAM_ACTIVATED,
+      hasPayout: hasPayout(state),
+      isRunning: isRunning(state),
+      isNebulix: isNebulix(state),
+      isMysteryKo: isMysteryKo(state),
+      isKnockoutProgressive: isKnockoutProgressive(state),
+      isWinYourStack: isWinYourStack(state),
+    };
   },
   [{ type: ModelType.TOURNAMENT, id: (props: TournamentLobbyTabsProps) => props.id }],
 )(TournamentLobbyTabsScreen);

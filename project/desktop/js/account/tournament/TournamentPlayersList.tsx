@@ -2,14 +2,14 @@ import { useRef, useState } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
-import { getAskKey, isKnockoutProgressive, isMysteryKo, isNebulix, TournamentUserStatus, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { isKnockoutProgressive, isMysteryKo, isNebulix, TournamentUserStatus, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
 import { DealStatus } from "@brelvox/foundation/types/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { CheckIcon, CloseIcon, EyeIcon, SearchIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
-import { filterStateOf, getListWindow, PLAYERS_FILTER, showTable, type TournamentFilterState } from "./tournamentLists";
+import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands, showTable, type TournamentFilterState } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
 import { TournamentListRows, type ListRow } from "./TournamentListRows";
 import { TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
@@ -335,7 +335,6 @@ export const TournamentPlayersList = connect(
     const s = (state ?? {}) as Partial<TournamentModelState>;
     const filter = filterStateOf<PlayerRecord>(tournament, PLAYERS_FILTER) as TournamentFilterState<PlayerRecord> | null;
     const remote = tournament as unknown as Record<string, (...args: unknown[]) => Promise<unknown>> | null;
-    const call = (name: string, ...args: unknown[]) => void remote?.[name]?.(...args).catch(() => undefined);
     const sortsPosition = isMysteryKo(state) || isNebulix(state);
     return {
       ...props,
@@ -346,11 +345,7 @@ export const TournamentPlayersList = connect(
       hasBounty: Boolean(s.bounty) || isKnockoutProgressive(state) || sortsPosition,
       sortsPosition,
       dealAccepted: s.dealStatus === DealStatus.ACCEPTED,
-      askKey: getAskKey(state),
-      createFilter: (offset: number) => call("createPlayersFilter", offset, PLAYERS_LIST_NAME),
-      deleteFilter: () => call("deletePlayersFilter"),
-      setView: (offset: number) => call("setPlayersListView", offset),
-      sort: (column: string, direction: SortDirection) => call("sortPlayersList", column, direction),
+      ...playersListCommands(tournament, PLAYERS_LIST_NAME),
       findPlayer: async (text: string) => ((await remote?.findPlayer?.(text).catch(() => [])) ?? []) as PlayerRecord[],
       getPlayer: async (index: number) => ((await remote?.getPlayer?.(index).catch(() => null)) ?? null) as PlayerRecord | null,
       showTable: (tblrk: string | null | undefined) => showTable(router, tblrk, s.ttrk, s.name),

@@ -5,7 +5,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { EyeIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
-import { filterStateOf, getListWindow, showTable, TABLES_FILTER } from "./tournamentLists";
+import { filterStateOf, getListWindow, showTable, TABLES_FILTER, tournamentCall } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
 import { TournamentListRows } from "./TournamentListRows";
 import { TournamentListView, type TournamentListWindow } from "./TournamentListView";
@@ -99,8 +99,7 @@ export function TournamentTablesTabScreen(view: TablesTabView) {
 export const TournamentTablesTab = connect(
   ([tournament, router], props: TablesTabProps) => {
     const s = (tournament?.getState() ?? {}) as Partial<TournamentModelState>;
-    const remote = tournament as unknown as Record<string, (...args: unknown[]) => Promise<unknown>> | null;
-    const call = (name: string, ...args: unknown[]) => void remote?.[name]?.(...args).catch(() => undefined);
+    const call = tournamentCall(tournament);
     return {
       ...props,
       ...getListWindow<TableRecord>(filterStateOf(tournament, TABLES_FILTER)),

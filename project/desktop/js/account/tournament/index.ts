@@ -15,3 +15,8 @@ export { getPayoutRows, TournamentPayoutsTab } from "./TournamentPayoutsTab";
 export { getStackCell, highlightMatches, TournamentPlayersList } from "./TournamentPlayersList";
 export { TournamentTablesTab } from "./TournamentTablesTab";
 export { getLobbyPopupQueue } from "./tournamentLobby";
+export { TournamentBountiesTab } from "./TournamentBountiesTab";
+export { TournamentChatTab } from "./TournamentChatTab";
+export { TOKEN_GROUPS, TournamentPrizesTab, TournamentPrizesTabScreen } from "./TournamentPrizesTab";
+export { TournamentQualifiersTab } from "./TournamentQualifiersTab";
+export { TournamentMysteryBountiesTab } from "./TournamentMysteryBountiesTab";

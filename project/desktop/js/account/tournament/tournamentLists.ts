@@ -49,3 +49,20 @@ export function showTable(router: { navigate(url: string): Promise<unknown> } | 
   if (!tblrk) return;
   void router?.navigate(format(RouterAction.TABLE, { tblrk, ttrk: ttrk ?? "", label: label ?? "" })).catch(() => undefined);
 }
+
+/** A window command of a tournament's mirror, sent without waiting; a failure is the model's to report. */
+export function tournamentCall(tournament: RemoteModel | null | undefined): (name: string, ...args: unknown[]) => void {
+  const remote = tournament as unknown as Record<string, ((...args: unknown[]) => Promise<unknown>) | undefined> | null;
+  return (name, ...args) => void remote?.[name]?.(...args).catch(() => undefined);
+}
+
+/** The commands of a list of the shared players filter, under its list name. */
+export function playersListCommands(tournament: RemoteModel | null | undefined, listName: string) {
+  const call = tournamentCall(tournament);
+  return {
+    createFilter: (offset: number) => call("createPlayersFilter", offset, listName),
+    deleteFilter: () => call("deletePlayersFilter"),
+    setView: (offset: number) => call("setPlayersListView", offset),
+    sort: (column: string, direction: "ASC" | "DESC") => call("sortPlayersList", column, direction),
+  };
+}
