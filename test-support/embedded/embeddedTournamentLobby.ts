@@ -44,6 +44,7 @@ export function feedEmbeddedLobbyTournament(service: TournamentService, filters:
       NEXT_PAUSE: String(now + 1020),
       NEXT_PAUSE_DURATION: "300",
       DESCRIPTION: "The Sunday Main Event: deep stacks and a guaranteed prize pool.",
+      TTUID: "40512",
       STRUCTURE: levels,
       PAYOUTS: [
         { RANK_MIN: "1", RANK_MAX: "1", WIN: [{ TYPE: "$", VALUE: "4860" }] },

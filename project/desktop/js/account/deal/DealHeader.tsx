@@ -8,6 +8,7 @@ import { t } from "../../shell/services";
 import { TimerCircle } from "../tournament/TimerCircle";
 import { dealOf, openDealPopup, serverTimeOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal } from "./dealValues";
+import { displayCurrency } from "../../lobby/list/cells";
 
 export interface DealHeaderView {
   name: string;
@@ -94,7 +95,7 @@ export const DealHeader = connect(
     const state = tournamentOf(tournament);
     const deal = dealOf(tournament);
     const derived = deriveDeal(deal);
-    const money = (value: number) => formatter.formatNumber(value, state.currency);
+    const money = (value: number) => formatter.formatNumber(value, displayCurrency(state.currency));
     return {
       name: state.name ?? "",
       prizepool: deal?.prizepool != null ? money(deal.prizepool) : null,

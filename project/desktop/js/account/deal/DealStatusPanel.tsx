@@ -9,6 +9,7 @@ import { CountdownCircle } from "../../popups/timers";
 import { t } from "../../shell/services";
 import { command, dealOf, openDealPopup, serverTimeOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal, getDealCountdown, getDealMessages, getDealPanelState, DealPanelState, type DealMessage, type DealTimerRecord } from "./dealValues";
+import { displayCurrency } from "../../lobby/list/cells";
 
 export interface DealStatusView {
   state: DealPanelState;
@@ -103,7 +104,7 @@ export const DealStatusPanel = connect(
     const tournamentState = tournamentOf(tournament);
     const deal = dealOf(tournament);
     const derived = deriveDeal(deal);
-    const money = (value: number) => formatter.formatNumber(value, tournamentState.currency);
+    const money = (value: number) => formatter.formatNumber(value, displayCurrency(tournamentState.currency));
     const state = getDealPanelState(tournamentState.dealStatus, derived);
     const { main, sub } = getDealMessages(state, deal, derived, money, (value) => formatter.formatOrdinal(value));
     const versionError = () => openDealPopup(router, props.ttid, PopupType.DEAL_VERSION_ERROR);

@@ -9,6 +9,7 @@ import { t } from "../../shell/services";
 import { DealAmountInput } from "./DealAmountInput";
 import { command, dealOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal, type DealDerived, type DealView } from "./dealValues";
+import { displayCurrency } from "../../lobby/list/cells";
 
 export const DEAL_VALID_COLOR = "#0fff00";
 export const DEAL_INVALID_COLOR = "#ff0003";
@@ -144,7 +145,7 @@ export const DealTable = connect(
     return {
       deal,
       derived: deriveDeal(deal),
-      currency: tournamentOf(tournament).currency ?? null,
+      currency: displayCurrency(tournamentOf(tournament).currency),
       setAmount: (login, value) => void command(tournament, "dealSetAmountForPlayer", login, value).catch(() => undefined),
     };
   },

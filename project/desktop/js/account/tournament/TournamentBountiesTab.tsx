@@ -5,9 +5,10 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands, showTable } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
-import { TournamentListRows } from "./TournamentListRows";
-import { TournamentListView, type TournamentListWindow } from "./TournamentListView";
+import { windowedRow } from "./TournamentListRows";
+import { ListTab, serverListProps, TournamentListView, type TournamentListWindow } from "./TournamentListView";
 import type { PlayerRecord } from "./TournamentPlayersList";
+import { displayCurrency } from "../../lobby/list/cells";
 
 export const BOUNTIES_LIST_NAME = "bounties";
 
@@ -37,46 +38,26 @@ export function TournamentBountiesTabScreen(view: BountiesTabView) {
     { label: "Kills", style: { right: true }, sort: sortOf("K") },
     { label: "Bounty", style: { right: true }, sort: sortOf("B") },
   ];
-  const addRow = (player: PlayerRecord | null, index: number) => (
-    <TournamentListRows
-      key={index}
-      firstIndex={index}
-      rows={[
-        player
-          ? {
-              key: index,
-              windowed: true,
-              disabled: player.status !== TournamentUserStatus.IN,
-              highlighted: player.login != null && player.login === view.nickname,
-              onDoubleClick: () => view.showTable(player.tblrk),
-              columns: [
-                { style: { large: true }, content: player.login ?? "" },
-                { style: { right: true }, content: String(player.kills ?? 0) },
-                { style: { right: true }, content: formatter.formatNumber(player.bounty || player.bountyWon || 0, view.currency) },
-              ],
-            }
-          : { key: index, windowed: true, columns: [] },
-      ]}
-    />
+  const addRow = (player: PlayerRecord | null, index: number) => windowedRow(
+    index,
+    player
+      ? {
+          disabled: player.status !== TournamentUserStatus.IN,
+          highlighted: player.login != null && player.login === view.nickname,
+          onDoubleClick: () => view.showTable(player.tblrk),
+          columns: [
+            { style: { large: true }, content: player.login ?? "" },
+            { style: { right: true }, content: String(player.kills ?? 0) },
+            { style: { right: true }, content: formatter.formatNumber(player.bounty || player.bountyWon || 0, view.currency) },
+          ],
+        }
+      : null,
   );
   return (
-    <div data-testid="tournament-bounties" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <ListTab data-testid="tournament-bounties">
       <TournamentListHeader headers={headers} />
-      <TournamentListView<PlayerRecord>
-        nbTotal={view.nbTotal}
-        created={view.created}
-        loading={view.loading}
-        items={view.items}
-        offset={view.offset}
-        limit={view.limit}
-        isVisible={view.isVisible}
-        emptyLabel="No players"
-        addRow={addRow}
-        setView={view.setView}
-        createFilter={view.createFilter}
-        deleteFilter={view.deleteFilter}
-      />
-    </div>
+      <TournamentListView<PlayerRecord> {...serverListProps(view)} emptyLabel="No players" addRow={addRow} />
+    </ListTab>
   );
 }
 
@@ -87,7 +68,7 @@ export const TournamentBountiesTab = connect(
       ...props,
       ...getListWindow<PlayerRecord>(filterStateOf(tournament, PLAYERS_FILTER), BOUNTIES_LIST_NAME),
       nickname: (user?.getState() as { nickname?: string | null } | undefined)?.nickname ?? null,
-      currency: s.currency ?? null,
+      currency: displayCurrency(s.currency),
       ...playersListCommands(tournament, BOUNTIES_LIST_NAME),
       showTable: (tblrk: string | null | undefined) => showTable(router, tblrk, s.ttrk, s.name),
     };

@@ -21,6 +21,7 @@ import { format, isOnOperatorHosts, operatorHosts } from "@brelvox/foundation/ur
 import { ExternalLinkIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { seconds, STREAM_ACTIVABLE } from "./tournamentLobby";
+import { displayCurrency } from "../../lobby/list/cells";
 
 export const INFO_DATE_PATTERN = "dd MMMM yyyy - HH:mm";
 /** The re-entry maximum that stands for no limit. */
@@ -44,7 +45,8 @@ export interface TournamentInfosView {
   rows: InfoRow[];
 }
 
-const Column = styled.div`
+/** A tab whose whole content scrolls. */
+export const ScrollTab = styled.div`
   display: flex;
   flex-direction: column;
   gap: 10px;
@@ -121,7 +123,7 @@ export function getInfoRows(state: TournamentStateInput, translate: Tr = tr): In
   const add = (label: string, value: string | null | undefined) => {
     if (value !== null && value !== undefined) rows.push({ label: translate(label), value });
   };
-  const currency = s.currency ?? null;
+  const currency = displayCurrency(s.currency);
   const money = (value: number) => formatter.formatNumber(value, currency);
   const startAt = seconds(s.startAt);
   const longBreakEndAt = seconds(s.longBreakEndAt);
@@ -197,14 +199,15 @@ export function getInfoRows(state: TournamentStateInput, translate: Tr = tr): In
   if (icons.includes("wtb")) add("Win the button", translate("The player who wins the pot gets the dealer button for the next turn"));
   const end = seconds(s.estimatedEndAt);
   if (end !== null) add("Estimated finish", formatter.formatDate(end, "HH:mm"));
-  add("!short:Tournament id", s.ttuid && s.ttrk ? `${s.ttuid} (${getVip(state) ?? ""})` : "");
+  const vip = getVip(state);
+  add("!short:Tournament id", s.ttuid && s.ttrk ? `${s.ttuid}${vip ? ` (${vip})` : ""}` : "");
   return rows;
 }
 
 /** The infos tab: the description, the outside links and the rules. */
 export function TournamentInfosTabScreen({ description, links, rows }: TournamentInfosView) {
   return (
-    <Column data-testid="tournament-infos">
+    <ScrollTab data-testid="tournament-infos">
       {description ? <Description>{description}</Description> : null}
       {links.length > 0 ? (
         <Links>
@@ -219,7 +222,7 @@ export function TournamentInfosTabScreen({ description, links, rows }: Tournamen
           <dd key={`${row.label}-v`}>{row.value}</dd>,
         ])}
       </Rules>
-    </Column>
+    </ScrollTab>
   );
 }
 

@@ -102,3 +102,8 @@ export function TournamentListRows({ rows, firstIndex = 0 }: { rows: readonly Li
     </>
   );
 }
+
+/** One row of a windowed list at its place in the whole list; an empty row while its record has not come. */
+export function windowedRow(index: number, row: Omit<ListRow, "key" | "windowed"> | null): ReactNode {
+  return <TournamentListRows key={index} firstIndex={index} rows={[{ columns: [], ...row, key: index, windowed: true }]} />;
+}

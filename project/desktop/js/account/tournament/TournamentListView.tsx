@@ -17,17 +17,35 @@ export interface TournamentListWindow<Row> {
   limit: number;
 }
 
-export interface TournamentListViewProps<Row> extends TournamentListWindow<Row> {
-  isVisible: boolean;
+export interface TournamentListViewProps<Row> extends ServerListBinding<Row> {
   emptyLabel: string;
   /** extra height of the content, in px */
   contentHeightModifier?: number;
   addRow: (record: Row | null, index: number) => ReactNode;
+  handle?: Ref<TournamentListHandle>;
+}
+
+/** What a tab hands its windowed list of the server list it is bound to. */
+export interface ServerListBinding<Row> extends TournamentListWindow<Row> {
+  isVisible: boolean;
   setView: (viewOffset: number) => void;
   createFilter: (viewOffset: number) => void;
   deleteFilter: () => void;
-  handle?: Ref<TournamentListHandle>;
 }
+
+/** The windowed list's inputs taken from a tab's bound view. */
+export function serverListProps<Row>(view: ServerListBinding<Row>): ServerListBinding<Row> {
+  const { nbTotal, created, loading, items, offset, limit, isVisible, setView, createFilter, deleteFilter } = view;
+  return { nbTotal, created, loading, items, offset, limit, isVisible, setView, createFilter, deleteFilter };
+}
+
+/** A tab made of a header row over a windowed list. */
+export const ListTab = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  min-height: 0;
+`;
 
 export interface TournamentListHandle {
   scrollTo(index: number): void;

@@ -31,6 +31,7 @@ import { getHeaderRegistration, getLevelTimer, getOpenDays, getTournamentPhase, 
 import { PrizepoolAmount } from "./PrizepoolAmount";
 import { TimerCircle } from "./TimerCircle";
 import { getLobbyPopupQueue, seconds, STREAM_ACTIVATED } from "./tournamentLobby";
+import { displayCurrency } from "../../lobby/list/cells";
 
 export const LOBBY_HEADER_HEIGHT = 170;
 
@@ -492,7 +493,7 @@ export function mapLobbyHeader(state: TournamentStateInput, user: Record<string,
     isStreamed: s.stream === STREAM_ACTIVATED,
     isNebulix: isNebulix(state),
     hasFavorite: startAt !== null && !isSng(state),
-    currency: s.currency ?? null,
+    currency: displayCurrency(s.currency),
     prizepool: count(s.prizepool),
     guaranteed: count(s.guaranteed),
     added: s.added ?? null,
@@ -510,13 +511,13 @@ export function mapLobbyHeader(state: TournamentStateInput, user: Record<string,
     hasRebuyOrAddon: Boolean(s.rebuyCost || s.addonCost),
     rebuyEndDate: seconds(s.rebuys?.[0]?.endAt),
     wysNbTicketRemaining: getWysNbTicketRemaining(state),
-    buyinCost: s.buyinCost ? formatter.formatNumber(s.buyinCost, s.currency) : t("Free"),
+    buyinCost: s.buyinCost ? formatter.formatNumber(s.buyinCost, displayCurrency(s.currency)) : t("Free"),
     tblrk: s.tblrk ?? null,
     rank: rank !== null ? formatter.formatOrdinal(rank) : null,
     playerStack: typeof s.playerStack === "number" ? game.formatStack(s.playerStack) : null,
     bountyWon:
       rank !== null && isAnyKo(state)
-        ? game.formatBountiesWonInfo(s.bountyWon, s.currency, s.kill, (s.mysteryHeroInfo as never) ?? null, formatter)
+        ? game.formatBountiesWonInfo(s.bountyWon, displayCurrency(s.currency), s.kill, (s.mysteryHeroInfo as never) ?? null, formatter)
         : null,
     getServerTime: () => new Date(getTimeMs(clock) ?? Date.now()),
   };

@@ -4,6 +4,7 @@ import type { TournamentModelState } from "@brelvox/foundation/states/tournament
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TournamentListHeader } from "./TournamentListHeader";
 import { TournamentListRows, type ListRow } from "./TournamentListRows";
+import { displayCurrency } from "../../lobby/list/cells";
 
 export interface MysteryBountiesView {
   rows: ListRow[];
@@ -26,7 +27,7 @@ export const TournamentMysteryBountiesTab = connect(
       (bounty, index): ListRow => ({
         key: index,
         disabled: bounty.left === 0,
-        columns: [{ content: <b>{formatter.formatNumber(bounty.amount ?? 0, s.currency)}</b> }, { style: { right: true }, content: `${bounty.left ?? 0} / ${bounty.total ?? 0}` }],
+        columns: [{ content: <b>{formatter.formatNumber(bounty.amount ?? 0, displayCurrency(s.currency))}</b> }, { style: { right: true }, content: `${bounty.left ?? 0} / ${bounty.total ?? 0}` }],
       }),
     );
     return { ...props, rows };

@@ -7,6 +7,7 @@ import { TournamentResultKind, TournamentTypeLabel } from "@brelvox/foundation/t
 import { t } from "../../shell/services";
 import { TournamentListHeader } from "./TournamentListHeader";
 import { TournamentListRows, type ListRow } from "./TournamentListRows";
+import { displayCurrency } from "../../lobby/list/cells";
 
 const Column = styled.div`
   display: flex;
@@ -41,7 +42,7 @@ export function getPayoutRows(state: TournamentStateInput): ListRow[] {
     const prizes =
       dayOne && entry.flightQualified
         ? t("Qualified for Day %1$s", [2])
-        : (entry.prizes ?? []).map((prize) => game.formatPrize(prize as never, s.currency, s.ticketsInfo as never, formatter)).join(" | ");
+        : (entry.prizes ?? []).map((prize) => game.formatPrize(prize as never, displayCurrency(s.currency), s.ticketsInfo as never, formatter)).join(" | ");
     let place: string;
     if (wys) place = entry.hasCash ? t("Last player in the game") : t("%1$s chips", [formatter.formatAbbreviatedNumber(s.wysStackLimit ?? 0)]);
     else if (entry.min === entry.max || entry.max == null) place = formatter.formatOrdinal(entry.min ?? 0);

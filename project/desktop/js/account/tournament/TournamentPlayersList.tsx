@@ -11,8 +11,9 @@ import { CheckIcon, CloseIcon, EyeIcon, SearchIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands, showTable, type TournamentFilterState } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
-import { TournamentListRows, type ListRow } from "./TournamentListRows";
-import { TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
+import { windowedRow, type ListRow } from "./TournamentListRows";
+import { ListTab, serverListProps, TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
+import { displayCurrency } from "../../lobby/list/cells";
 
 /** Below this widget width the list drops its big-blind figures. */
 export const PLAYERS_NARROW_WIDTH = 1150;
@@ -224,13 +225,11 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
   ];
 
   const addRow = (player: PlayerRecord | null, index: number) => {
-    if (!player) return <TournamentListRows key={index} firstIndex={index} rows={[{ key: index, windowed: true, columns: [] }]} />;
+    if (!player) return windowedRow(index, null);
     const out = player.status === TournamentUserStatus.OUT;
     const own = player.login != null && player.login === view.nickname;
     const bounty = view.hasBounty || player.bountyWon ? (player.bounty || player.bountyWon || 0) : 0;
-    const row: ListRow = {
-      key: index,
-      windowed: true,
+    const row: Omit<ListRow, "key" | "windowed"> = {
       highlighted: own,
       disabled: out,
       testId: "player-row",
@@ -266,7 +265,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
         },
       ],
     };
-    return <TournamentListRows key={index} firstIndex={index} rows={[row]} />;
+    return windowedRow(index, row);
   };
 
   const showSearch = view.items !== null && view.items.length > 0;
@@ -308,22 +307,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
       ) : null}
       {view.dealAccepted ? <DealNote>{`* ${t("Prize won after the players agreed a deal")}`}</DealNote> : null}
       <TournamentListHeader headers={headers} />
-      <TournamentListView<PlayerRecord>
-        handle={list}
-        nbTotal={view.nbTotal}
-        created={view.created}
-        loading={view.loading}
-        items={view.items}
-        offset={view.offset}
-        limit={view.limit}
-        isVisible={view.isVisible}
-        emptyLabel="No players"
-        contentHeightModifier={view.dealAccepted ? 25 : 0}
-        addRow={addRow}
-        setView={view.setView}
-        createFilter={view.createFilter}
-        deleteFilter={view.deleteFilter}
-      />
+      <TournamentListView<PlayerRecord> handle={list} {...serverListProps(view)} emptyLabel="No players" contentHeightModifier={view.dealAccepted ? 25 : 0} addRow={addRow} />
     </Column>
   );
 }
@@ -340,7 +324,7 @@ export const TournamentPlayersList = connect(
       ...props,
       ...getListWindow(filter, PLAYERS_LIST_NAME),
       nickname: (user?.getState() as { nickname?: string | null } | undefined)?.nickname ?? null,
-      currency: s.currency ?? null,
+      currency: displayCurrency(s.currency),
       bigBlind: s.currentLevel?.bigBlind || s.nextLevel?.bigBlind || null,
       hasBounty: Boolean(s.bounty) || isKnockoutProgressive(state) || sortsPosition,
       sortsPosition,

@@ -4,6 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
+import { ScrollTab } from "./TournamentInfosTab";
+import { displayCurrency } from "../../lobby/list/cells";
 
 /** A token of the tournament: its level, the live and dead counts and its category ("S", "G" or "L"). */
 export interface NebulixToken {
@@ -27,17 +29,6 @@ export const TOKEN_GROUPS: ReadonlyArray<{ category: string; title: string; colo
   { category: "L", title: "Legendary", colour: "#b36cff" },
 ];
 
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 10px;
-  height: 100%;
-  overflow-y: auto;
-  padding: 8px 4px;
-  box-sizing: border-box;
-  color: #fff;
-  font-size: 13px;
-`;
 
 const Line = styled.div`
   display: flex;
@@ -79,7 +70,7 @@ export function TournamentPrizesTabScreen({ myPrizes, totalPrizeWon, prizesAward
     ["Prizes awarded:", prizesAwarded],
   ];
   return (
-    <Column data-testid="tournament-tokens">
+    <ScrollTab data-testid="tournament-tokens">
       {lines.map(([label, value]) =>
         value === null ? null : (
           <Line key={label}>
@@ -106,7 +97,7 @@ export function TournamentPrizesTabScreen({ myPrizes, totalPrizeWon, prizesAward
             </section>
           ))
         : null}
-    </Column>
+    </ScrollTab>
   );
 }
 
@@ -119,7 +110,7 @@ export const TournamentPrizesTab = connect(
       totalPrizeWon: num(s.nebulixCreditedBounties),
       prizesAwarded: num(s.nebulixPP),
       tokens: (s.nebulixBounties as NebulixToken[] | null | undefined) ?? null,
-      currency: s.currency ?? null,
+      currency: displayCurrency(s.currency),
     };
   },
   [{ type: ModelType.TOURNAMENT, id: (props: { id: string }) => props.id }],

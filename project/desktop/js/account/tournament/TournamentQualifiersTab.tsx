@@ -4,8 +4,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands } from "./tournamentLists";
 import { TournamentListHeader } from "./TournamentListHeader";
-import { TournamentListRows } from "./TournamentListRows";
-import { TournamentListView, type TournamentListWindow } from "./TournamentListView";
+import { windowedRow } from "./TournamentListRows";
+import { ListTab, serverListProps, TournamentListView, type TournamentListWindow } from "./TournamentListView";
 import type { PlayerRecord } from "./TournamentPlayersList";
 
 export const QUALIFIERS_LIST_NAME = "qualifiers";
@@ -24,44 +24,24 @@ export interface QualifiersTabView extends QualifiersTabProps, TournamentListWin
 
 /** The players who have won a place through a qualification, with the qualification won. */
 export function TournamentQualifiersTabScreen(view: QualifiersTabView) {
-  const addRow = (player: PlayerRecord | null, index: number) => (
-    <TournamentListRows
-      key={index}
-      firstIndex={index}
-      rows={[
-        player
-          ? {
-              key: index,
-              windowed: true,
-              columns: [
-                // Each record carries its place in the whole list.
-                { style: { narrow: true }, content: formatter.formatOrdinal((player.idx ?? index) + 1) },
-                { style: { large: true }, content: player.login ?? "" },
-                { style: { right: true }, content: player.gains?.product ?? "" },
-              ],
-            }
-          : { key: index, windowed: true, columns: [] },
-      ]}
-    />
+  const addRow = (player: PlayerRecord | null, index: number) => windowedRow(
+    index,
+    player
+      ? {
+          columns: [
+            // Each record carries its place in the whole list.
+            { style: { narrow: true }, content: formatter.formatOrdinal((player.idx ?? index) + 1) },
+            { style: { large: true }, content: player.login ?? "" },
+            { style: { right: true }, content: player.gains?.product ?? "" },
+          ],
+        }
+      : null,
   );
   return (
-    <div data-testid="tournament-qualifiers" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <ListTab data-testid="tournament-qualifiers">
       <TournamentListHeader headers={[{ label: "!short:Position", style: { narrow: true } }, { label: "Name", style: { large: true } }, { label: "Gains", style: { right: true } }]} />
-      <TournamentListView<PlayerRecord>
-        nbTotal={view.nbTotal}
-        created={view.created}
-        loading={view.loading}
-        items={view.items}
-        offset={view.offset}
-        limit={view.limit}
-        isVisible={view.isVisible}
-        emptyLabel="No players"
-        addRow={addRow}
-        setView={view.setView}
-        createFilter={view.createFilter}
-        deleteFilter={view.deleteFilter}
-      />
-    </div>
+      <TournamentListView<PlayerRecord> {...serverListProps(view)} emptyLabel="No players" addRow={addRow} />
+    </ListTab>
   );
 }
 

@@ -7,8 +7,8 @@ import { EyeIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { filterStateOf, getListWindow, showTable, TABLES_FILTER, tournamentCall } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
-import { TournamentListRows } from "./TournamentListRows";
-import { TournamentListView, type TournamentListWindow } from "./TournamentListView";
+import { windowedRow } from "./TournamentListRows";
+import { ListTab, serverListProps, TournamentListView, type TournamentListWindow } from "./TournamentListView";
 
 export interface TableRecord {
   tblrk?: string | null;
@@ -44,55 +44,35 @@ export function TournamentTablesTabScreen(view: TablesTabView) {
     { label: "Max.", style: { right: true }, sort: sortOf("MAX") },
     { label: "", style: { width: 30 } },
   ];
-  const addRow = (table: TableRecord | null, index: number) => (
-    <TournamentListRows
-      key={index}
-      firstIndex={index}
-      rows={[
-        table
-          ? {
-              key: index,
-              windowed: true,
-              testId: "table-row",
-              highlighted: table.tblrk != null && table.tblrk === view.ownTable,
-              onDoubleClick: () => view.showTable(table.tblrk),
-              columns: [
-                { style: { narrow: true }, content: table.name ?? "" },
-                { style: { right: true }, content: String(table.nbPlayers ?? "") },
-                { style: { right: true }, content: formatter.formatNumber(table.minStack ?? 0) },
-                { style: { right: true }, content: formatter.formatNumber(table.maxStack ?? 0) },
-                {
-                  style: { width: 30 },
-                  content: (
-                    <button type="button" aria-label={t("Open table")} onClick={() => view.showTable(table.tblrk)} style={{ border: "none", background: "none", color: "#fff", cursor: "pointer" }}>
-                      <EyeIcon size={16} />
-                    </button>
-                  ),
-                },
-              ],
-            }
-          : { key: index, windowed: true, columns: [] },
-      ]}
-    />
+  const addRow = (table: TableRecord | null, index: number) => windowedRow(
+    index,
+    table
+      ? {
+          testId: "table-row",
+          highlighted: table.tblrk != null && table.tblrk === view.ownTable,
+          onDoubleClick: () => view.showTable(table.tblrk),
+          columns: [
+            { style: { narrow: true }, content: table.name ?? "" },
+            { style: { right: true }, content: String(table.nbPlayers ?? "") },
+            { style: { right: true }, content: formatter.formatNumber(table.minStack ?? 0) },
+            { style: { right: true }, content: formatter.formatNumber(table.maxStack ?? 0) },
+            {
+              style: { width: 30 },
+              content: (
+                <button type="button" aria-label={t("Open table")} onClick={() => view.showTable(table.tblrk)} style={{ border: "none", background: "none", color: "#fff", cursor: "pointer" }}>
+                  <EyeIcon size={16} />
+                </button>
+              ),
+            },
+          ],
+        }
+      : null,
   );
   return (
-    <div data-testid="tournament-tables" style={{ display: "flex", flexDirection: "column", height: "100%", minHeight: 0 }}>
+    <ListTab data-testid="tournament-tables">
       <TournamentListHeader headers={headers} />
-      <TournamentListView<TableRecord>
-        nbTotal={view.nbTotal}
-        created={view.created}
-        loading={view.loading}
-        items={view.items}
-        offset={view.offset}
-        limit={view.limit}
-        isVisible={view.isVisible}
-        emptyLabel="No tables"
-        addRow={addRow}
-        setView={view.setView}
-        createFilter={view.createFilter}
-        deleteFilter={view.deleteFilter}
-      />
-    </div>
+      <TournamentListView<TableRecord> {...serverListProps(view)} emptyLabel="No tables" addRow={addRow} />
+    </ListTab>
   );
 }
 
