@@ -25,6 +25,7 @@ import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { format } from "@brelvox/foundation/url";
 import { StartTimeLabel, type ServerTimeReader } from "../../popups/timers";
+import { PlayerIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { useSceneTime } from "../../shell/ticker";
 import { getHeaderRegistration, getLevelTimer, getOpenDays, getTournamentPhase, getUserLine, TournamentPhase, type HeaderAction, type HeaderButtonsInput } from "./lobbyHeader";
@@ -248,6 +249,9 @@ const Standing = styled.div`
 `;
 
 const TableButton = styled.button`
+  display: flex;
+  align-items: center;
+  justify-content: center;
   width: 34px;
   height: 34px;
   padding: 0;
@@ -392,7 +396,7 @@ function Registration({ view }: { view: TournamentLobbyHeaderView }) {
     <Standing data-testid="lobby-standing">
       {block.showTable ? (
         <TableButton type="button" title={t("Open table")} aria-label={t("Open table")} disabled={!view.tblrk} onClick={view.openTable}>
-          ▶
+          <PlayerIcon size={18} />
         </TableButton>
       ) : null}
       <StandingLines $labelWidth={view.bountyWon !== null ? 34 : 25}>
