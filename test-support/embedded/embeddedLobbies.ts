@@ -1,4 +1,5 @@
 import type { ScriptedGameServer } from "../game-server";
+import { feedEmbeddedLobbyTournament } from "./embeddedTournamentLobby";
 import type { AccountServices, Fields } from "../game-server/families";
 import { cashTableRows, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
 
@@ -156,7 +157,9 @@ export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGam
   });
   families.news.ads = [ad("sunday", "ad-sunday.svg", "qor://lobby-mtt", 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
   families.chat.welcome = "Welcome to the Brelvox poker room! Be kind to one another.";
-  return embeddedTournamentService(game, login, tournaments);
+  const service = embeddedTournamentService(game, login, tournaments);
+  feedEmbeddedLobbyTournament(service, families.filters, now);
+  return service;
 }
 
 /** Tournaments whose buy-in structure also describes the buy-in: nine tenths to the prize pool, one tenth the fee. */

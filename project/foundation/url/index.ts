@@ -1,6 +1,7 @@
 export { ACTION_SCHEME, addParams, format, formatRequest, get, parse } from "./ActionUrl";
 export { fillParam, fillParams, hasOTT, isInternal, Placeholder } from "./placeholders";
 export { getQuery, getQueryParam, getQueryParamFromUrl } from "./query";
+export { httpsHostOf, isOnOperatorHosts, operatorHosts } from "./operatorHosts";
 export { getFilename, getVideoTypeFromUrl } from "./address";
 export type { VideoType } from "./address";
 export type {

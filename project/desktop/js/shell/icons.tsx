@@ -139,3 +139,11 @@ export const AddFriendIcon = icon(
     <path d="M3 21c1-4.4 3.6-7 7-7 1.5 0 2.8.4 3.9 1.2M18 14v6M15 17h6" />
   </>,
 );
+export const EyeIcon = icon(
+  <>
+    <path d="M2 12s4-7 10-7 10 7 10 7-4 7-10 7S2 12 2 12z" />
+    <circle cx="12" cy="12" r="3" />
+  </>,
+);
+export const CheckIcon = icon(<path d="M5 12l5 5 9-10" />);
+export const ExternalLinkIcon = icon(<path d="M14 4h6v6M20 4l-9 9M18 14v5H5V6h5" />);

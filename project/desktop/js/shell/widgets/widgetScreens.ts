@@ -1,6 +1,8 @@
 import type { ComponentType } from "react";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
+import { installDealScreens } from "../../account/deal";
+import { TournamentLobbyWidget } from "../../account/tournament";
 import { PlaygroundWidget } from "../../controls/playground";
 import { CapabilitiesCollectionWidget } from "../capabilities";
 import { DealWidget } from "../deal";
@@ -32,11 +34,13 @@ let screens: Map<string, WidgetScreen> | null = null;
  * until they register) shows an empty area.
  */
 function table(): Map<string, WidgetScreen> {
+  if (!screens) installDealScreens();
   screens ??= new Map<string, WidgetScreen>([
     [WidgetType.LOBBIES, LobbiesScreen as WidgetScreen],
     [WidgetType.PLAYGROUND, PlaygroundWidget as WidgetScreen],
     [WidgetType.CAPABILITIES_COLLECTION, CapabilitiesCollectionWidget as WidgetScreen],
     [WidgetType.DEAL, DealWidget as WidgetScreen],
+    [WidgetType.TOURNAMENT, TournamentLobbyWidget as WidgetScreen],
     [WidgetType.DEV_TOOLS, DevToolsWidget as WidgetScreen],
   ]);
   return screens;

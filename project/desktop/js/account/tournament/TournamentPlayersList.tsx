@@ -1,0 +1,339 @@
+import { useRef, useState } from "react";
+import styled from "styled-components";
+import { formatter } from "@brelvox/foundation/formatters";
+import { connect } from "@brelvox/foundation/hocs";
+import { isKnockoutProgressive, isMysteryKo, isNebulix, TournamentUserStatus, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { yellow } from "@brelvox/foundation/styles/palettes/default";
+import { DealStatus } from "@brelvox/foundation/types/tournament";
+import { ModelType } from "@brelvox/foundation/types/model";
+import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { CheckIcon, CloseIcon, EyeIcon, SearchIcon } from "../../shell/icons";
+import { t } from "../../shell/services";
+import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands, showTable, type TournamentFilterState } from "./tournamentLists";
+import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
+import { windowedRow, type ListRow } from "./TournamentListRows";
+import { ListTab, serverListProps, TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
+import { displayCurrency } from "../../lobby/list/cells";
+
+/** Below this widget width the list drops its big-blind figures. */
+export const PLAYERS_NARROW_WIDTH = 1150;
+export const PLAYERS_LIST_NAME = "players";
+/** The fewest characters a search asks the server for. */
+export const PLAYER_SEARCH_MIN = 3;
+
+/** A player row of the server list. */
+export interface PlayerRecord {
+  id?: string | number | null;
+  tblrk?: string | null;
+  login?: string | null;
+  stack?: number | null;
+  status?: string | null;
+  idx?: number | null;
+  gains?: { cash?: number | null; product?: string | null } | null;
+  bounty?: number | null;
+  bountyWon?: number | null;
+  deal?: boolean | null;
+  kills?: number | null;
+  userFlag?: number | null;
+  isBuddy?: boolean;
+  tagName?: string | null;
+}
+
+export interface PlayersListProps {
+  id: string;
+  parentBounds: SceneBounds;
+  isVisible: boolean;
+}
+
+export interface PlayersListView extends PlayersListProps, TournamentListWindow<PlayerRecord> {
+  nickname: string | null;
+  currency: string | null;
+  bigBlind: number | null;
+  hasBounty: boolean;
+  sortsPosition: boolean;
+  dealAccepted: boolean;
+  createFilter: (offset: number) => void;
+  deleteFilter: () => void;
+  setView: (offset: number) => void;
+  sort: (column: string, direction: SortDirection) => void;
+  findPlayer: (text: string) => Promise<PlayerRecord[]>;
+  getPlayer: (index: number) => Promise<PlayerRecord | null>;
+  showTable: (tblrk: string | null | undefined) => void;
+}
+
+const Column = styled.div`
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  min-height: 0;
+`;
+
+const Search = styled.div`
+  position: relative;
+  display: flex;
+  align-items: center;
+  gap: 6px;
+  margin: 6px 0;
+  padding: 0 8px;
+  border: 1px solid #ffffff33;
+  border-radius: 14px;
+  & > input {
+    flex: 1 1 auto;
+    min-width: 0;
+    height: 26px;
+    border: none;
+    outline: none;
+    background: none;
+    color: #fff;
+    font: inherit;
+    font-size: 13px;
+  }
+`;
+
+const Results = styled.ul`
+  position: absolute;
+  z-index: 2;
+  top: 30px;
+  left: 0;
+  right: 0;
+  margin: 0;
+  padding: 4px 0;
+  list-style: none;
+  border-radius: 8px;
+  background: #1b1d24;
+  box-shadow: 0 4px 12px #0009;
+  & > li {
+    padding: 4px 10px;
+    color: #ffffff80;
+    font-size: 13px;
+    cursor: pointer;
+  }
+  & > li[aria-selected="true"] {
+    background: #ffffff14;
+  }
+  & b {
+    color: #fff;
+  }
+`;
+
+const DealNote = styled.div`
+  padding: 2px 6px;
+  font-size: 12px;
+  font-style: italic;
+`;
+
+const Eye = styled.button`
+  width: 22px;
+  height: 22px;
+  padding: 0;
+  border: none;
+  background: none;
+  color: #fff;
+  font-size: 14px;
+  cursor: pointer;
+  &:disabled {
+    opacity: 0.3;
+    cursor: default;
+  }
+`;
+
+/** The login with every case-insensitive occurrence of the typed text (taken literally) drawn bright. */
+export function highlightMatches(login: string, text: string): Array<{ text: string; match: boolean }> {
+  if (!text) return [{ text: login, match: false }];
+  const parts: Array<{ text: string; match: boolean }> = [];
+  const lower = login.toLowerCase();
+  const needle = text.toLowerCase();
+  let at = 0;
+  for (let found = lower.indexOf(needle); found >= 0; found = lower.indexOf(needle, at)) {
+    if (found > at) parts.push({ text: login.slice(at, found), match: false });
+    parts.push({ text: login.slice(found, found + needle.length), match: true });
+    at = found + needle.length;
+  }
+  if (at < login.length) parts.push({ text: login.slice(at), match: false });
+  return parts;
+}
+
+/** The stack-and-gains cell of a player. */
+export function getStackCell(player: PlayerRecord, currency: string | null, bigBlind: number | null, narrow: boolean): string {
+  if (player.status !== TournamentUserStatus.OUT) {
+    const stack = formatter.formatNumber(player.stack ?? 0);
+    if (narrow || !bigBlind) return stack;
+    return `${stack} (${((player.stack ?? 0) / bigBlind).toFixed(1)}\u00a0BB)`;
+  }
+  const cash = player.gains?.cash ?? 0;
+  if (cash || player.bountyWon) return formatter.formatNumber(cash + (player.bountyWon ?? 0), currency);
+  return player.gains?.product ?? "";
+}
+
+export function TournamentPlayersListScreen(view: PlayersListView) {
+  const [searchValue, setSearchValue] = useState("");
+  const [searchItems, setSearchItems] = useState<PlayerRecord[] | null>(null);
+  const [selected, setSelected] = useState<string | null>(null);
+  const [selectedColumn, setSelectedColumn] = useState("POS");
+  const [focus, setFocus] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const list = useRef<TournamentListHandle | null>(null);
+  const narrow = view.parentBounds.width < PLAYERS_NARROW_WIDTH;
+
+  const onType = (text: string) => {
+    setSearchValue(text);
+    setSelected(null);
+    if (text.length < PLAYER_SEARCH_MIN) {
+      setSearchItems(null);
+      return;
+    }
+    setSearching(true);
+    void view.findPlayer(text).then(
+      (found) => {
+        setSearching(false);
+        setSearchItems(found);
+      },
+      () => setSearching(false),
+    );
+  };
+  const choose = (player: PlayerRecord) => {
+    setSearchValue(player.login ?? "");
+    setSelected(player.login ?? null);
+    setSearchItems([player]);
+    if (player.id == null) return;
+    void view.getPlayer(player.idx ?? 0).then((record) => {
+      if (record && typeof record.idx === "number") list.current?.scrollTo(record.idx);
+    });
+  };
+  const clear = () => {
+    setSearchValue("");
+    setSearchItems(null);
+    setSelected(null);
+  };
+  const sortBy = (column: string, direction: SortDirection) => {
+    setSelectedColumn(column);
+    view.sort(column, direction);
+  };
+
+  const headers: ListHeaderEntry[] = [
+    {
+      label: "!short:Position",
+      style: { width: 50 },
+      oneWaySort: view.sortsPosition ? { name: "POS", direction: "ASC", selected: selectedColumn === "POS", setSort: sortBy } : undefined,
+    },
+    { label: "Name", style: { large: true, width: 80 } },
+    view.hasBounty
+      ? { label: "Bounty", style: { right: true, width: 80 }, oneWaySort: view.sortsPosition ? { name: "BW", direction: "DESC", selected: selectedColumn === "BW", setSort: sortBy } : undefined }
+      : { label: "", style: { width: 80 } },
+    { label: narrow ? `${t("Stack")} / ${t("Gains")}` : `${t("Stack")} (BB) / ${t("Gains")}`, style: { large: true, right: true } },
+    { label: "", style: { width: 36 } },
+  ];
+
+  const addRow = (player: PlayerRecord | null, index: number) => {
+    if (!player) return windowedRow(index, null);
+    const out = player.status === TournamentUserStatus.OUT;
+    const own = player.login != null && player.login === view.nickname;
+    const bounty = view.hasBounty || player.bountyWon ? (player.bounty || player.bountyWon || 0) : 0;
+    const row: Omit<ListRow, "key" | "windowed"> = {
+      highlighted: own,
+      disabled: out,
+      testId: "player-row",
+      onDoubleClick: !out && player.tblrk ? () => view.showTable(player.tblrk) : undefined,
+      columns: [
+        { style: { width: 50 }, content: selectedColumn === "BW" ? "-" : formatter.formatOrdinal((player.idx ?? index) + 1) },
+        {
+          style: { large: true, width: 80, centred: true },
+          content: (
+            <>
+              <b>{player.login ?? ""}</b>
+              {player.isBuddy ? <span title={t("Buddy")}>♥</span> : null}
+            </>
+          ),
+        },
+        { style: { right: true, width: 80 }, content: bounty ? formatter.formatNumber(bounty, view.currency, formatter.getDecimalLengthByAmount(4, bounty)) : "" },
+        {
+          style: { large: true, right: true },
+          content: (
+            <>
+              {getStackCell(player, view.currency, view.bigBlind, narrow)}
+              {view.dealAccepted && player.deal && player.gains?.cash ? <span style={{ color: own ? "#fff" : yellow }}>*</span> : null}
+            </>
+          ),
+        },
+        {
+          style: { width: 30 },
+          content: out ? null : (
+            <Eye type="button" aria-label={t("Open table")} disabled={!player.tblrk} onClick={() => view.showTable(player.tblrk)}>
+              <EyeIcon size={16} />
+            </Eye>
+          ),
+        },
+      ],
+    };
+    return windowedRow(index, row);
+  };
+
+  const showSearch = view.items !== null && view.items.length > 0;
+  return (
+    <Column data-testid="tournament-players">
+      {showSearch ? (
+        <Search>
+          <span aria-hidden style={{ display: "flex", opacity: 0.7 }}>{searching ? "…" : selected ? <CheckIcon size={14} /> : <SearchIcon size={14} />}</span>
+          <input
+            type="text"
+            placeholder={t("Search")}
+            spellCheck={false}
+            value={searchValue}
+            data-testid="player-search"
+            onChange={(event) => onType(event.target.value)}
+            onFocus={() => setTimeout(() => setFocus(true), 50)}
+            onBlur={() => setTimeout(() => setFocus(false), 50)}
+          />
+          {searchValue ? (
+            <button type="button" aria-label={t("Clear")} onClick={clear} style={{ border: "none", background: "none", color: "#fff", cursor: "pointer" }}>
+              <CloseIcon size={12} />
+            </button>
+          ) : null}
+          {focus && searchValue.length >= PLAYER_SEARCH_MIN ? (
+            <Results data-testid="player-search-results">
+              {searchItems && searchItems.length > 0 ? (
+                searchItems.map((player) => (
+                  <li key={String(player.id ?? player.login)} aria-selected={player.login === selected} onMouseDown={() => choose(player)}>
+                    <SearchIcon size={12} />{" "}
+                    {highlightMatches(player.login ?? "", searchValue).map((part, at) => (part.match ? <b key={at}>{part.text}</b> : <span key={at}>{part.text}</span>))}
+                  </li>
+                ))
+              ) : !searching ? (
+                <li>{t("No results")}</li>
+              ) : null}
+            </Results>
+          ) : null}
+        </Search>
+      ) : null}
+      {view.dealAccepted ? <DealNote>{`* ${t("Prize won after the players agreed a deal")}`}</DealNote> : null}
+      <TournamentListHeader headers={headers} />
+      <TournamentListView<PlayerRecord> handle={list} {...serverListProps(view)} emptyLabel="No players" contentHeightModifier={view.dealAccepted ? 25 : 0} addRow={addRow} />
+    </Column>
+  );
+}
+
+/** The players list bound to the lobby's tournament, the user and the router. */
+export const TournamentPlayersList = connect(
+  ([tournament, user, router], props: PlayersListProps) => {
+    const state = tournament?.getState() as TournamentStateInput;
+    const s = (state ?? {}) as Partial<TournamentModelState>;
+    const filter = filterStateOf<PlayerRecord>(tournament, PLAYERS_FILTER) as TournamentFilterState<PlayerRecord> | null;
+    const remote = tournament as unknown as Record<string, (...args: unknown[]) => Promise<unknown>> | null;
+    const sortsPosition = isMysteryKo(state) || isNebulix(state);
+    return {
+      ...props,
+      ...getListWindow(filter, PLAYERS_LIST_NAME),
+      nickname: (user?.getState() as { nickname?: string | null } | undefined)?.nickname ?? null,
+      currency: displayCurrency(s.currency),
+      bigBlind: s.currentLevel?.bigBlind || s.nextLevel?.bigBlind || null,
+      hasBounty: Boolean(s.bounty) || isKnockoutProgressive(state) || sortsPosition,
+      sortsPosition,
+      dealAccepted: s.dealStatus === DealStatus.ACCEPTED,
+      ...playersListCommands(tournament, PLAYERS_LIST_NAME),
+      findPlayer: async (text: string) => ((await remote?.findPlayer?.(text).catch(() => [])) ?? []) as PlayerRecord[],
+      getPlayer: async (index: number) => ((await remote?.getPlayer?.(index).catch(() => null)) ?? null) as PlayerRecord | null,
+      showTable: (tblrk: string | null | undefined) => showTable(router, tblrk, s.ttrk, s.name),
+    };
+  },
+  [{ type: ModelType.TOURNAMENT, id: (props: PlayersListProps) => props.id }, ModelType.USER, ModelType.ROUTER],
+)(TournamentPlayersListScreen);

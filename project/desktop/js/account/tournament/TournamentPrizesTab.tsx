@@ -1,0 +1,117 @@
+import styled from "styled-components";
+import { formatter } from "@brelvox/foundation/formatters";
+import { connect } from "@brelvox/foundation/hocs";
+import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { t } from "../../shell/services";
+import { ScrollTab } from "./TournamentInfosTab";
+import { displayCurrency } from "../../lobby/list/cells";
+
+/** A token of the tournament: its level, the live and dead counts and its category ("S", "G" or "L"). */
+export interface NebulixToken {
+  coinLevel?: number | null;
+  countAlive?: number | null;
+  countDead?: number | null;
+  category?: string | null;
+}
+
+export interface TournamentPrizesView {
+  myPrizes: number | null;
+  totalPrizeWon: number | null;
+  prizesAwarded: number | null;
+  tokens: NebulixToken[] | null;
+  currency: string | null;
+}
+
+export const TOKEN_GROUPS: ReadonlyArray<{ category: string; title: string; colour: string }> = [
+  { category: "S", title: "Silver", colour: "#c9ced6" },
+  { category: "G", title: "Gold", colour: "#f2c230" },
+  { category: "L", title: "Legendary", colour: "#b36cff" },
+];
+
+
+const Line = styled.div`
+  display: flex;
+  justify-content: space-between;
+  font-weight: bold;
+`;
+
+const Token = styled.li<{ $dimmed: boolean }>`
+  display: flex;
+  align-items: center;
+  gap: 8px;
+  padding: 3px 0;
+  & > b {
+    margin-left: auto;
+    opacity: ${(props) => (props.$dimmed ? 0.4 : 1)};
+  }
+`;
+
+const Coin = styled.span<{ $colour: string }>`
+  display: inline-flex;
+  align-items: center;
+  justify-content: center;
+  width: 20px;
+  height: 20px;
+  border: 2px solid ${(props) => props.$colour};
+  border-radius: 50%;
+  color: ${(props) => props.$colour};
+  font-size: 10px;
+  font-weight: bold;
+`;
+
+const num = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
+
+/** The tokens of a random-bounty tournament: the prize lines known, then the tokens by category. */
+export function TournamentPrizesTabScreen({ myPrizes, totalPrizeWon, prizesAwarded, tokens, currency }: TournamentPrizesView) {
+  const lines: Array<[string, number | null]> = [
+    ["My prizes:", myPrizes],
+    ["Total prizes won:", totalPrizeWon],
+    ["Prizes awarded:", prizesAwarded],
+  ];
+  return (
+    <ScrollTab data-testid="tournament-tokens">
+      {lines.map(([label, value]) =>
+        value === null ? null : (
+          <Line key={label}>
+            <span>{t(label)}</span>
+            <span>{formatter.formatNumber(value, currency)}</span>
+          </Line>
+        ),
+      )}
+      {tokens
+        ? TOKEN_GROUPS.map((group) => (
+            <section key={group.category}>
+              <h3 style={{ margin: "6px 0", fontSize: 13, textTransform: "uppercase", color: group.colour }}>{t(group.title)}</h3>
+              <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
+                {tokens
+                  .filter((token) => token.category === group.category)
+                  .map((token, index) => (
+                    <Token key={`${token.coinLevel}-${index}`} $dimmed={!token.countAlive}>
+                      <Coin $colour={group.colour}>{(token.coinLevel ?? 0) + 1}</Coin>
+                      <span>{t("NebulixLevel %1$s", [(token.coinLevel ?? 0) + 1])}</span>
+                      <b>{token.countAlive ?? 0}</b>
+                    </Token>
+                  ))}
+              </ul>
+            </section>
+          ))
+        : null}
+    </ScrollTab>
+  );
+}
+
+export const TournamentPrizesTab = connect(
+  ([tournament], props: { id: string }) => {
+    const s = (tournament?.getState() ?? {}) as Partial<TournamentModelState>;
+    return {
+      ...props,
+      myPrizes: s.nebulixHeroInfo ? num(s.nebulixHeroInfo.credited) : null,
+      totalPrizeWon: num(s.nebulixCreditedBounties),
+      prizesAwarded: num(s.nebulixPP),
+      tokens: (s.nebulixBounties as NebulixToken[] | null | undefined) ?? null,
+      currency: displayCurrency(s.currency),
+    };
+  },
+  [{ type: ModelType.TOURNAMENT, id: (props: { id: string }) => props.id }],
+)(TournamentPrizesTabScreen);

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { getInfoRows, getSeeMoreUrl } from "./TournamentInfosTab";
+
+describe("the infos tab", () => {
+  const config = { links: { help: "https://www.brelvox.example/help", shop: "https://shop.brelvox.example" } };
+
+  it.each([
+    ["https://www.brelvox.example/sunday", true],
+    ["https://news.www.brelvox.example/sunday", true],
+    ["https://shop.brelvox.example/ticket", true],
+    ["http://www.brelvox.example/sunday", false],
+    ["https://brelvox.example.attacker.test/", false],
+    ["javascript:alert(1)", false],
+    ["qor://cashier", false],
+    ["", false],
+  ])("opens %s only on the operator's https hosts (%s)", (url, allowed) => {
+    expect(getSeeMoreUrl(url, config)).toBe(allowed ? url : null);
+  });
+
+  it("reads the re-entry and pay-out rules", () => {
+    const labels = (state: object) => Object.fromEntries(getInfoRows(state as never, (key, args) => (args ? `${key}|${args.join(",")}` : key)).map((row) => [row.label, row.value]));
+    expect(labels({ reentryNbMax: 65535 })["Re-Entries"]).toBe("Unlimited until the end of late registration");
+    expect(labels({ reentryNbMax: 2 })["Re-Entries"]).toBe("%1$s until the end of late registration|2");
+    expect(labels({ topPaid: 1 })["Pay-out"]).toBe("Winner takes all|1");
+    expect(labels({ topPaid: 15 })["Pay-out"]).toBe("Top %1$s paid|15");
+    expect(labels({ speed: "normal" }).Speed).toBeUndefined();
+  });
+});
