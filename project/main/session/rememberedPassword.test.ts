@@ -29,7 +29,15 @@ describe("password cipher", () => {
     expect(first).not.toBe(second);
     expect(Buffer.from(first, "base64").subarray(0, 8).toString("latin1")).toBe("Salted__");
     expect(decipherPassword(second, PASSPHRASE)).toBe("s3cret");
-    expect(() => decipherPassword(first, "f".repeat(64))).toThrow();
+    // Without a MAC a wrong passphrase shows mostly as a padding error, but one salt in about 256 decodes to other bytes.
+    const withWrongPassphrase = (): string | null => {
+      try {
+        return decipherPassword(first, "f".repeat(64));
+      } catch {
+        return null;
+      }
+    };
+    expect(withWrongPassphrase()).not.toBe("s3cret");
     expect(() => decipherPassword("bm90IGVuY2lwaGVyZWQ=", PASSPHRASE)).toThrow("Not an enciphered password");
   });
 });
