@@ -3,6 +3,7 @@ import { withExtraArgument } from "redux-thunk";
 import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
 import type { BettingHistory } from "../history/BettingHistory";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
+import { BasketBoostersMiddleware } from "../basket/boosters/BasketBoostersMiddleware";
 import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
 import { createListenerRunner } from "../listeners/runListeners";
 import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
@@ -64,6 +65,8 @@ export function createBettingStore({ connection = null, history = null, initialS
     // position 9: the keep-alive, and the bet history asked again when the basket may be out of step
     createKeepAliveMiddleware(scope) as Middleware,
     createBetHistoryCheckMiddleware() as Middleware,
+    // position 10: the combo booster the basket earns
+    BasketBoostersMiddleware as Middleware,
     // position 14: the basket's follow-ups
     BasketSyncMiddleware as Middleware,
     // position 19: the promotions' recomputes
