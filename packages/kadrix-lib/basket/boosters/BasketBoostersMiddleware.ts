@@ -1,6 +1,6 @@
 import equal from "fast-deep-equal";
 import type { Middleware } from "redux";
-import type { BettingAction, RootState } from "../../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../../actions/BettingAction";
 import { CombixActionTypes } from "../../actions/combixActions";
 import { EntityActionTypes } from "../../actions/coreActions";
 import { BasketActionTypes as B } from "../BasketActionTypes";
@@ -38,6 +38,6 @@ export const BasketBoostersMiddleware: Middleware<object, RootState> = (store) =
   if (!BOOSTER_TRIGGERS.has((action as BettingAction).type)) return result;
   const state = store.getState();
   const eligible = evaluateBasketBooster(state);
-  if (eligible !== undefined && !equal(eligible, (state.basket as BasketState | undefined)?.eligibleBooster ?? null)) store.dispatch(BasketActions.basketSetBooster(eligible));
+  if (eligible !== undefined && !equal(eligible, (state.basket as BasketState | undefined)?.eligibleBooster ?? null)) (store.dispatch as BettingDispatch)(BasketActions.basketSetBooster(eligible));
   return result;
 };

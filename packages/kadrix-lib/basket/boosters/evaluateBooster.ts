@@ -95,13 +95,14 @@ function combinedBooster(basket: BasketState, boosters: ReadonlyArray<BasketBoos
       if (current <= 1 && next <= 1) continue;
       const bestCurrent = best && "current" in best ? best.current : undefined;
       if (best !== null && !(bestCurrent !== undefined && bestCurrent < current)) continue;
-      const keepNext = best && "next" in best && best.next > next;
+      const previous: { next: number; live: boolean } | null = best && "next" in best ? best : null;
+      const keepPrevious = previous !== null && previous.next > next;
       best = {
         boosterId: booster.boosterId,
         current,
         boosterGain: eurosOf(centsOf(net, stake, gainOfMultiplier(current))),
-        next: keepNext && best && "next" in best ? best.next : next,
-        live: keepNext && best && "live" in best ? best.live : result.live,
+        next: keepPrevious ? previous.next : next,
+        live: keepPrevious ? previous.live : result.live,
       };
     } catch {
       // a rule the client cannot read earns nothing
