@@ -96,7 +96,7 @@ function combinedBooster(basket: BasketState, boosters: ReadonlyArray<BasketBoos
       const bestCurrent = best && "current" in best ? best.current : undefined;
       if (best !== null && !(bestCurrent !== undefined && bestCurrent < current)) continue;
       const previous: { next: number; live: boolean } | null = best && "next" in best ? best : null;
-      const keepPrevious = previous !== null && previous.next > next;
+      const keepPrevious: boolean = previous !== null && previous.next > next;
       best = {
         boosterId: booster.boosterId,
         current,
