@@ -101,8 +101,8 @@ function combinedBooster(basket: BasketState, boosters: ReadonlyArray<BasketBoos
         boosterId: booster.boosterId,
         current,
         boosterGain: eurosOf(centsOf(net, stake, gainOfMultiplier(current))),
-        next: keepPrevious ? previous.next : next,
-        live: keepPrevious ? previous.live : result.live,
+        next: keepPrevious && previous ? previous.next : next,
+        live: keepPrevious && previous ? previous.live : result.live,
       };
     } catch {
       // a rule the client cannot read earns nothing
