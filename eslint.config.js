@@ -158,7 +158,7 @@ export default tseslint.config(
   {
     // The betting library is loaded into a window by its host: its own code, npm packages and the host contract only.
     files: ["packages/kadrix-lib/**/*.{ts,tsx}"],
-    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts"],
+    ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
     plugins: { "betting-library": { rules: { "stays-in-package": staysInPackage } } },
     rules: {
       "betting-library/stays-in-package": "error",

@@ -1,32 +1,19 @@
 // Placing the basket: the posts to the scripted betting server (form body,
 // identity, one request per single bet, no second submission, failures and a
 // request that never ends), and how each answer settles the basket.
-import { BetslipAnswers, startTrustedBettingServer, type TrustedBettingServer } from "@brelvox/test-support/betting";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { BetslipAnswers } from "@brelvox/test-support/betting";
+import { describe, expect, it, vi } from "vitest";
+import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingAction, RootState } from "../actions/BettingAction";
 import type { BasketItemRecord, BasketState } from "./basketState";
 import type { BetslipSubmitResponse } from "./submitAnswers";
 
-let betting: TrustedBettingServer;
-
-beforeAll(async () => {
-  betting = await startTrustedBettingServer();
-});
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await betting?.close();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  betting.server.reset();
-});
+const betting = useTrustedBettingServer();
 
 async function load() {
   vi.resetModules();
   const open = vi.fn();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting.deployment, open });
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, open });
   const [basket, store, actions, listeners, i18n] = await Promise.all([import("./index"), import("../store"), import("../actions"), import("../listeners"), import("../i18n")]);
   i18n.setBettingLanguage("fr");
   return { ...basket, ...store, ...actions, ...listeners, open };
@@ -46,7 +33,7 @@ async function signedInStore() {
   const seen: BettingAction[] = [];
   const recorder = { name: "recorder", types: ["REPORT:SEND", "externalLink/open", "BASKET:SET_NOTIFICATION"], handler: ({ action }: { action: BettingAction }) => void seen.push(action) };
   const store = library.createBettingStore({ listeners: [...library.createActionListenerTable(), recorder], initialState: { entities } });
-  const token = betting.server.issueToken();
+  const token = betting().server.issueToken();
   store.dispatch(library.receivedToken(token, 480));
   store.dispatch(library.UserActions.setSessionId("session-1"));
   store.dispatch(library.UserActions.setConnected());
@@ -60,7 +47,7 @@ async function signedInStore() {
 
 /** The answer to each single bet, by its odd id. */
 const bySelection = (answers: Record<string, (payload: Parameters<typeof BetslipAnswers.placed>[0]) => ReturnType<typeof BetslipAnswers.placed>>) =>
-  betting.server.answerBetslips((betslip) => answers[String(betslip.payload.B[0]!.BID)]?.(betslip.payload));
+  betting().server.answerBetslips((betslip) => answers[String(betslip.payload.B[0]!.BID)]?.(betslip.payload));
 
 describe("placing single bets", () => {
   it("posts one form-encoded bet slip per selection, with the user's identity, and settles each from its own answer", async () => {
@@ -74,13 +61,13 @@ describe("placing single bets", () => {
     expect(state().status).toBe("PENDING");
     await settled();
     // The three posts are in flight together: they arrive in any order.
-    const received = [...betting.server.betslips].sort((a, b) => Number(a.payload.B[0]!.BID) - Number(b.payload.B[0]!.BID));
+    const received = [...betting().server.betslips].sort((a, b) => Number(a.payload.B[0]!.BID) - Number(b.payload.B[0]!.BID));
     expect(received.map(({ payload }) => [payload.T, payload.A, payload.B])).toEqual([
       [1, 200, [{ BID: 11, O: 1500 }]],
       [1, 350, [{ BID: 21, O: 2250 }]],
       [1, 101, [{ BID: 31, O: 3100 }]],
     ]);
-    const [request] = betting.server.betslips.map(({ request }) => request);
+    const [request] = betting().server.betslips.map(({ request }) => request);
     expect(request!.headers).toMatchObject({ "content-type": "application/x-www-form-urlencoded", "x-token": token, "x-sessionid": "session-1" });
     expect(request!.body.startsWith("bsm=")).toBe(true);
     expect(state().items[11]).toMatchObject({ status: "VALIDATED", betslipId: "BS-1", additionalMessage: "Bonne chance", validatedValue: 1.5 });
@@ -94,7 +81,7 @@ describe("placing single bets", () => {
     store.dispatch({ type: "BASKET:SET_ITEM_WELCOME_BONUS", payload: { oddsId: 11, welcomeBonus: { promotionCodeId: "A&B=C+D%20E" } } });
     store.dispatch(submitBasket());
     await settled();
-    expect(betting.server.betslips[0]!.payload.PROMO).toEqual({ promotionId: "A&B=C+D%20E" });
+    expect(betting().server.betslips[0]!.payload.PROMO).toEqual({ promotionId: "A&B=C+D%20E" });
     expect(state().status).toBe("VALIDATED");
   });
 
@@ -103,10 +90,10 @@ describe("placing single bets", () => {
     store.dispatch(submitBasket());
     store.dispatch(submitBasket());
     await settled();
-    expect(betting.server.betslips).toHaveLength(3);
+    expect(betting().server.betslips).toHaveLength(3);
     store.dispatch(submitBasket());
     await settled();
-    expect(betting.server.betslips).toHaveLength(3);
+    expect(betting().server.betslips).toHaveLength(3);
   });
 
   it("gives a single bet without a stake the amount error and no request", async () => {
@@ -114,7 +101,7 @@ describe("placing single bets", () => {
     store.dispatch(BasketActions.changeItemStake({ oddId: 21, stake: "0" }));
     store.dispatch(submitBasket());
     await settled();
-    expect(betting.server.betslips.map(({ payload }) => payload.B[0]!.BID).sort()).toEqual([11, 31]);
+    expect(betting().server.betslips.map(({ payload }) => payload.B[0]!.BID).sort()).toEqual([11, 31]);
     expect(state().items[21]).toMatchObject({ status: "ERROR", error: { ecode: 3110, estr: "Montant incorrect" } });
   });
 
@@ -125,7 +112,7 @@ describe("placing single bets", () => {
     ["a dropped connection", { fault: "close" as const }, true],
   ])("shows the service as unavailable after %s, and reports a failed request", async (_name, step, reported) => {
     const { store, submitBasket, state, settled, seen } = await signedInStore();
-    betting.server.answerBetslips(() => step);
+    betting().server.answerBetslips(() => step);
     store.dispatch(submitBasket());
     await settled();
     expect(state()).toMatchObject({ status: "ERROR", error: { estr: "Service indisponible" } });
@@ -136,9 +123,9 @@ describe("placing single bets", () => {
   it("gives up a bet slip that gets no answer in 30 seconds, without sending it again", async () => {
     const { store, submitBasket, state, seen } = await signedInStore();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    betting.server.answerBetslips((betslip) => (betslip.payload.B[0]!.BID === 21 ? { fault: "silence" } : undefined));
+    betting().server.answerBetslips((betslip) => (betslip.payload.B[0]!.BID === 21 ? { fault: "silence" } : undefined));
     store.dispatch(submitBasket());
-    await betting.server.http.waitFor((request) => request.path === BETSLIP && request.body.includes("%22BID%22%3A21"));
+    await betting().server.http.waitFor((request) => request.path === BETSLIP && request.body.includes("%22BID%22%3A21"));
     await vi.waitFor(() => expect(state().items[31]!.status).toBe("VALIDATED"));
     expect(state()).toMatchObject({ status: "PENDING", items: { 21: { status: "PENDING" } } });
     await vi.advanceTimersByTimeAsync(30_000);
@@ -146,23 +133,23 @@ describe("placing single bets", () => {
     expect(state()).toMatchObject({ errorMessage: "No answer within 30000 ms", items: { 11: { status: "VALIDATED" }, 21: { status: "OK" } } });
     expect(seen.some((action) => action.type === "REPORT:SEND")).toBe(true);
     await vi.advanceTimersByTimeAsync(60_000);
-    expect(betting.server.http.requests.filter((request) => request.path === BETSLIP)).toHaveLength(3);
+    expect(betting().server.http.requests.filter((request) => request.path === BETSLIP)).toHaveLength(3);
   });
 
   it("opens the page of an answer's address only through the operator's redirect endpoint", async () => {
     const { store, submitBasket, state, settled, seen, open } = await signedInStore();
-    betting.server.answerBetslips(() => BetslipAnswers.redirect("https://elsewhere.example/verify?a=1&b=2"));
+    betting().server.answerBetslips(() => BetslipAnswers.redirect("https://elsewhere.example/verify?a=1&b=2"));
     store.dispatch(submitBasket());
     await settled();
     const opened = seen.filter((action) => action.type === "externalLink/open").map((action) => action.payload as { url: string; options: object });
     expect(opened).toHaveLength(3);
     const link = new URL(opened[0]!.url);
-    expect(`${link.origin}${link.pathname}`).toBe(`${betting.server.webHost("fr")}/redirect/index.php`);
+    expect(`${link.origin}${link.pathname}`).toBe(`${betting().server.webHost("fr")}/redirect/index.php`);
     expect(link.searchParams.get("service")).toBe("encoded_url");
     expect(link.searchParams.get("target")).toBe("https://elsewhere.example/verify?a=1&b=2");
     expect(opened[0]!.options).toEqual({ auth: true });
     await vi.waitFor(() => expect(open).toHaveBeenCalled());
-    expect(open.mock.calls.every(([url]) => String(url).startsWith(`${betting.server.webHost("fr")}/redirect/index.php?`))).toBe(true);
+    expect(open.mock.calls.every(([url]) => String(url).startsWith(`${betting().server.webHost("fr")}/redirect/index.php?`))).toBe(true);
     expect(seen.filter((action) => action.type === "BASKET:SET_NOTIFICATION")).toEqual([]);
     expect(state()).toMatchObject({ status: "ERROR", error: {} });
   });
@@ -171,10 +158,10 @@ describe("placing single bets", () => {
     const { store, submitBasket, BasketActions, state, settled } = await signedInStore();
     store.dispatch(BasketActions.switchMode("COMBINED"));
     store.dispatch(BasketActions.changeBasketStake({ stake: "4" }));
-    betting.server.answerBetslips(({ payload }) => BetslipAnswers.oddsChanged(payload, { 21: 2400 }));
+    betting().server.answerBetslips(({ payload }) => BetslipAnswers.oddsChanged(payload, { 21: 2400 }));
     store.dispatch(submitBasket());
     await settled();
-    expect(betting.server.betslips.map(({ payload }) => [payload.T, payload.A, payload.B.length])).toEqual([[2, 400, 3]]);
+    expect(betting().server.betslips.map(({ payload }) => [payload.T, payload.A, payload.B.length])).toEqual([[2, 400, 3]]);
     expect(Object.values(state().items).map((item) => [item.oddId, item.status, item.error?.estr])).toEqual([
       [11, "OK", undefined],
       [21, "ERROR", "Les cotes ont changé"],

@@ -73,7 +73,8 @@ export function startBettingLibrary({ store, history }: BettingResources): void 
     const target = readQueryParam("target", search);
     if (target) {
       if (isIOSStandaloneApp) {
-        const parsedURI = Object.fromEntries(new URLSearchParams(search));
+        const parsedURI: Record<string, string> = {};
+        new URLSearchParams(search).forEach((value, key) => (parsedURI[key] = value));
         DeepLinkRouter({ target, lang: getBettingLanguage(), parsedURI, history, dispatch: store.dispatch, routingBehavior: DeepLinkNavigationModes.REPLACE });
       }
       store.dispatch(UserActions.setEmbeddedNotificationTarget(target));

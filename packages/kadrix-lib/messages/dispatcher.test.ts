@@ -3,20 +3,11 @@
 // odds and the server clock.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../actions/BettingAction";
+import { TWO_MATCHES } from "../fixtures/offers";
 import { memoryStorage } from "../testing/memoryStorage";
 
 afterAll(() => vi.unstubAllGlobals());
 afterEach(() => vi.useRealTimers());
-
-const OFFER = {
-  sports: { 1: { sportId: 1 } },
-  categories: { 11: { categoryId: 11 } },
-  tournaments: { 21: { tournamentId: 21 } },
-  matches: { 101: { matchId: 101, sportId: 1, categoryId: 11, tournamentId: 21 }, 102: { matchId: 102, sportId: 1, categoryId: 11, tournamentId: 21 } },
-  bets: { 201: { betId: 201 }, 202: { betId: 202 } },
-  outcomes: { 301: { betId: 201 }, 302: { betId: 202 } },
-  odds: { 301: 1.85, 302: 3.4 },
-};
 
 async function load(windowMembers: Record<string, unknown> = {}) {
   vi.resetModules();
@@ -39,7 +30,7 @@ async function recordingStore(types: readonly string[], options: { initialState?
   const library = await load(options.windowMembers);
   const seen: BettingAction[] = [];
   const recorder = { name: "recorder", types, handler: ({ action }: { action: BettingAction }) => void seen.push(action) };
-  const store = library.createBettingStore({ listeners: [...library.createActionListenerTable(), recorder], initialState: { entities: OFFER, ...options.initialState } });
+  const store = library.createBettingStore({ listeners: [...library.createActionListenerTable(), recorder], initialState: { entities: TWO_MATCHES, ...options.initialState } });
   const history = library.createMemoryHistory();
   const receive = (message: unknown) => library.PushMessageDispatcher(store, message, history as never);
   return { ...library, store, seen, history, receive };

@@ -1,26 +1,15 @@
 // Crash reports through the crash-report client to the endpoint of the
 // deployment, which the scripted betting server records: one in twenty sent,
 // the ignored errors dropped, and no secret in what leaves.
-import { startTrustedBettingServer, type TrustedBettingServer } from "@brelvox/test-support/betting";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import { memoryStorage } from "../testing/memoryStorage";
 
-let betting: TrustedBettingServer;
-
-beforeAll(async () => {
-  betting = await startTrustedBettingServer();
-});
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await betting?.close();
-});
-
-afterEach(() => betting.server.reset());
+const betting = useTrustedBettingServer();
 
 async function start(random: number) {
   vi.resetModules();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting.deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
   vi.spyOn(Math, "random").mockReturnValue(random);
   const reports = await import("./index");
   const started = reports.startCrashReports()!;
@@ -36,9 +25,9 @@ describe("crash reports", () => {
     setCrashReportTag("nickname", "demo");
     captureFailure(new Error(`the keep-alive of ${SECRET} failed with eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln`), { context: "keep-alive", token: "another-token", sessionid: "session-9" });
     await client.flush(5000);
-    expect(betting.server.crashReports).toHaveLength(1);
-    const [report] = betting.server.crashReports;
-    expect(report!.key).toBe(new URL(String(betting.deployment.crashReportEndpoint)).username);
+    expect(betting().server.crashReports).toHaveLength(1);
+    const [report] = betting().server.crashReports;
+    expect(report!.key).toBe(new URL(String(betting().deployment.crashReportEndpoint)).username);
     expect(report!.event).toMatchObject({ release: "kadrix@3.22.4-desktop", dist: "3.22.4-desktop", tags: { nickname: "demo" }, extra: { context: "keep-alive", token: "[redacted]", sessionid: "[redacted]" } });
     expect(report!.text).not.toContain(SECRET);
     expect(report!.text).not.toContain("eyJhbGciOiJIUzI1NiJ9");
@@ -52,7 +41,7 @@ describe("crash reports", () => {
     const { captureFailure, client } = await start(random);
     captureFailure(new Error(message));
     await client.flush(2000);
-    expect(betting.server.crashReports).toHaveLength(0);
+    expect(betting().server.crashReports).toHaveLength(0);
   });
 
   it("stay in the console without an endpoint that is a secure project address", async () => {

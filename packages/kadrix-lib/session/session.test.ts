@@ -2,46 +2,31 @@
 // keep-alive timer and its init mark, the saved basket (licence changes,
 // cash-out, bets placed), the grid basket, and the bet history asked again
 // when the basket may be out of step.
-import { BetslipAnswers, startTrustedBettingServer, type TrustedBettingServer } from "@brelvox/test-support/betting";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { BetslipAnswers } from "@brelvox/test-support/betting";
+import { describe, expect, it, vi } from "vitest";
+import { useTrustedBettingServer } from "../fixtures/bettingServer";
+import { TWO_MATCHES } from "../fixtures/offers";
 import type { BasketState } from "../basket/basketState";
 import { memoryStorage } from "../testing/memoryStorage";
 
-let betting: TrustedBettingServer;
-
-beforeAll(async () => {
-  betting = await startTrustedBettingServer();
-});
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await betting?.close();
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-  betting.server.reset();
-});
-
-const ENTITIES = {
-  sports: { 1: { sportId: 1 } },
-  categories: { 11: { categoryId: 11 } },
-  tournaments: { 21: { tournamentId: 21 } },
-  matches: { 101: { matchId: 101, sportId: 1, categoryId: 11, tournamentId: 21 }, 102: { matchId: 102, sportId: 1, categoryId: 11, tournamentId: 21 } },
-  bets: { 201: { betId: 201 }, 202: { betId: 202 } },
-  outcomes: { 301: { betId: 201 }, 302: { betId: 202 } },
-  odds: { 301: 1.85, 302: 3.4 },
-};
+const betting = useTrustedBettingServer();
 
 async function load(localStorage: Storage = memoryStorage(), sessionStorage: Storage = memoryStorage()) {
   vi.resetModules();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting.deployment, localStorage, sessionStorage });
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage, sessionStorage });
   const [session, store, actions, basket, i18n, grids] = await Promise.all([import("./index"), import("../store"), import("../actions"), import("../basket"), import("../i18n"), import("../grids")]);
   i18n.setBettingLanguage("fr");
-  const bettingStore = store.createBettingStore({ initialState: { entities: ENTITIES } });
+  const bettingStore = store.createBettingStore({ initialState: { entities: TWO_MATCHES } });
   const basketOf = () => bettingStore.getState().basket as BasketState;
   const add = (oddId: number, matchId: number, betId: number) => bettingStore.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId, betId, ts: oddId } });
-  return { ...session, ...actions, ...basket, ...grids, store: bettingStore, basketOf, add, localStorage };
+  /** A user signed in with a token the server issued. */
+  const signIn = () => {
+    const token = betting().server.issueToken();
+    bettingStore.dispatch(actions.receivedToken(token, 480));
+    bettingStore.dispatch(actions.UserActions.setConnected());
+    return token;
+  };
+  return { ...session, ...actions, ...basket, ...grids, store: bettingStore, basketOf, add, signIn, localStorage };
 }
 
 const savedBasket = (storage: Storage) => JSON.parse(storage.getItem("application:betting:basket") ?? "null") as { items: Record<string, unknown>; isCashout: boolean } | null;
@@ -50,10 +35,8 @@ describe("the keep-alive", () => {
   it("refreshes 15 minutes after the sign-in with the init mark, and every 15 minutes after without it", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const library = await load();
-    const token = betting.server.issueToken();
-    library.store.dispatch(library.receivedToken(token, 480));
-    library.store.dispatch(library.UserActions.setConnected());
-    const requests = () => betting.server.webRequests("betting/keepalive.php");
+    const token = library.signIn();
+    const requests = () => betting().server.webRequests("betting/keepalive.php");
     vi.advanceTimersByTime(899_999);
     expect(requests()).toHaveLength(0);
     vi.advanceTimersByTime(1);
@@ -69,13 +52,13 @@ describe("the keep-alive", () => {
 
   it("refreshes at once with the init mark on ccOk after a reconnection, and ignores ccKo while signed out", async () => {
     const library = await load();
-    library.store.dispatch(library.receivedToken(betting.server.issueToken(), 480));
+    library.store.dispatch(library.receivedToken(betting().server.issueToken(), 480));
     library.store.dispatch(library.UserActions.setConnected());
     library.store.dispatch(library.SocketActions.recv({ ccOk: true }));
     library.store.dispatch(library.SocketActions.connected());
     library.store.dispatch(library.SocketActions.recv({ ccOk: true }));
-    await vi.waitFor(() => expect(betting.server.webRequests("betting/keepalive.php")).toHaveLength(2));
-    expect(betting.server.webRequests("betting/keepalive.php").map(({ query }) => query.init)).toEqual(["1", "1"]);
+    await vi.waitFor(() => expect(betting().server.webRequests("betting/keepalive.php")).toHaveLength(2));
+    expect(betting().server.webRequests("betting/keepalive.php").map(({ query }) => query.init)).toEqual(["1", "1"]);
     library.store.dispatch(library.UserActions.setDisconnected());
     const before = library.store.getState().user;
     library.store.dispatch(library.SocketActions.recv({ ccKo: true }));
@@ -116,15 +99,13 @@ describe("the saved basket", () => {
 
   it("leaves out of the saved copy the bets being placed, placed or waiting for a trader: a reload never offers them again", async () => {
     const library = await load();
-    const token = betting.server.issueToken();
-    library.store.dispatch(library.receivedToken(token, 480));
-    library.store.dispatch(library.UserActions.setConnected());
+    const token = library.signIn();
     library.add(301, 101, 201);
     library.add(302, 102, 202);
     library.store.dispatch(library.BasketActions.switchMode("SIMPLE"));
     for (const oddId of [301, 302]) library.store.dispatch(library.BasketActions.changeItemStake({ oddId, stake: "2" }));
     expect(Object.keys(savedBasket(library.localStorage)!.items)).toEqual(["301", "302"]);
-    betting.server.answerBetslips(({ payload }) => (payload.B[0]!.BID === 302 ? BetslipAnswers.trader(payload, 9) : undefined));
+    betting().server.answerBetslips(({ payload }) => (payload.B[0]!.BID === 302 ? BetslipAnswers.trader(payload, 9) : undefined));
     library.store.dispatch(library.submitBasket());
     expect(savedBasket(library.localStorage)!.items).toEqual({});
     await vi.waitFor(() => expect(library.basketOf().status).not.toBe("PENDING"));
@@ -164,20 +145,18 @@ describe("the saved basket", () => {
 describe("the bet history asked again", () => {
   it("validates a bet that was placed although its answer never came", async () => {
     const library = await load();
-    const token = betting.server.issueToken();
-    library.store.dispatch(library.receivedToken(token, 480));
-    library.store.dispatch(library.UserActions.setConnected());
+    const token = library.signIn();
     library.add(301, 101, 201);
     library.store.dispatch(library.BasketActions.changeItemStake({ oddId: 301, stake: "3" }));
-    betting.server.answerBetslips(({ payload }) => {
-      betting.server.recordPlaced(token, payload, "LOST1-ANSWER01");
+    betting().server.answerBetslips(({ payload }) => {
+      betting().server.recordPlaced(token, payload, "LOST1-ANSWER01");
       return { fault: "close" };
     });
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     library.store.dispatch(library.submitBasket());
     await vi.waitFor(() => expect(library.basketOf().items["301"]!.status).toBe("VALIDATED"));
     expect(library.basketOf().items["301"]!.betslipId).toBe("LOST1-ANSWER01");
-    expect(betting.server.betslips).toHaveLength(1);
+    expect(betting().server.betslips).toHaveLength(1);
   });
 
   it.each([
@@ -185,15 +164,13 @@ describe("the bet history asked again", () => {
     ["refused", false, "ERROR"],
   ])("after a reconnection, settles a bet a trader %s while the connection was down", async (_name, accepted, status) => {
     const library = await load();
-    const token = betting.server.issueToken();
-    library.store.dispatch(library.receivedToken(token, 480));
-    library.store.dispatch(library.UserActions.setConnected());
+    const token = library.signIn();
     library.add(301, 101, 201);
     library.store.dispatch(library.BasketActions.changeItemStake({ oddId: 301, stake: "3" }));
-    betting.server.answerBetslips(({ payload }) => BetslipAnswers.trader(payload, 12));
+    betting().server.answerBetslips(({ payload }) => BetslipAnswers.trader(payload, 12));
     library.store.dispatch(library.submitBasket());
     await vi.waitFor(() => expect(library.basketOf().status).toBe("WAITING"));
-    betting.server.decideTrader(12, accepted, { notify: false });
+    betting().server.decideTrader(12, accepted, { notify: false });
     library.store.dispatch(library.SocketActions.connected());
     await vi.waitFor(() => expect(library.basketOf().items["301"]!.status).toBe(status));
     expect(library.basketOf().status).toBe(status);

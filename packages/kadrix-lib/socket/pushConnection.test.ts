@@ -3,26 +3,16 @@
 // check of `auth` at the flush, answers of feature calls, the sign-in that
 // moves the connection to the session's server, ccOk and ccKo, and hostile
 // messages.
-import { startTrustedBettingServer, type TrustedBettingServer } from "@brelvox/test-support/betting";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingStore } from "../store/createBettingStore";
 import { memoryStorage } from "../testing/memoryStorage";
 
-let betting: TrustedBettingServer;
+const betting = useTrustedBettingServer();
 const stores: BettingStore[] = [];
-
-beforeAll(async () => {
-  betting = await startTrustedBettingServer();
-});
-
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  await betting?.close();
-});
 
 afterEach(() => {
   for (const store of stores.splice(0)) store.dispose();
-  betting.server.reset();
 });
 
 const OFFER = {
@@ -35,10 +25,10 @@ const OFFER = {
 /** The library as a page loads it, with a store on a push connection to the scripted server. */
 async function open({ entities = {}, basket }: { entities?: Record<string, unknown>; basket?: Record<string, unknown> } = {}) {
   vi.resetModules();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting.deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
   const [socket, store, actions, auth, basketModule, i18n] = await Promise.all([import("./index"), import("../store"), import("../actions"), import("../auth"), import("../basket"), import("../i18n")]);
   i18n.setBettingLanguage("fr");
-  const connection = new socket.SocketConnection((licence) => socket.createSocket(licence, { ca: betting.certificateAuthority, reconnectionDelay: 20, reconnectionDelayMax: 40, randomizationFactor: 0 }));
+  const connection = new socket.SocketConnection((licence) => socket.createSocket(licence, { ca: betting().certificateAuthority, reconnectionDelay: 20, reconnectionDelayMax: 40, randomizationFactor: 0 }));
   const initialState: Record<string, unknown> = { entities: { ...OFFER, ...entities } };
   const bettingStore = store.createBettingStore({ connection, initialState });
   if (basket) bettingStore.dispatch({ type: "BASKET:ADD_ITEM", payload: { ...basket, ts: 1 } });
@@ -48,7 +38,7 @@ async function open({ entities = {}, basket }: { entities?: Record<string, unkno
   return { ...socket, ...actions, ...auth, ...basketModule, store: bettingStore, connection, connected };
 }
 
-const push = () => betting.server.push;
+const push = () => betting().server.push;
 const hellosOf = (licence = "FR") => push().received.filter(({ message, session }) => message.menu === true && session.licence === licence).map(({ message }) => message);
 
 describe("sending while the connection is down", () => {
@@ -120,6 +110,8 @@ describe("every connection", () => {
     if (cc) library.store.dispatch(library.UserActions.setCC(cc));
     library.store.dispatch(library.SocketActions.send({ route: "history", getBetslips: { offset: 10, limit: 10, filter: 7, type: "all" } }));
     await library.connected();
+    // the first hello is in before its transport goes
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
     push().dropTransports();
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 5000 });
     const hello = hellosOf()[1]!;
@@ -142,16 +134,16 @@ describe("every connection", () => {
 describe("the session on the push connection", () => {
   it("signs in, moves to the session's push server, and keeps the session alive at once with the init mark on ccOk", async () => {
     const library = await open();
-    const token = betting.server.issueToken();
+    const token = betting().server.issueToken();
     await library.connected();
     await library.store.dispatch(library.loginWithJwt(token, 480, "ES"));
-    const [signIn] = betting.server.signIns;
+    const [signIn] = betting().server.signIns;
     const user = library.store.getState().user as { connected: boolean; cc: string; sessionId: string; balance: number; nickname: string };
     expect(user).toMatchObject({ connected: true, cc: signIn!.cc, sessionId: signIn!.sessionId, balance: 10000, nickname: "demo" });
     const { session } = await push().nextMessage((message) => message.cc === signIn!.cc);
     expect(session.licence).toBe("ES");
-    await vi.waitFor(() => expect(betting.server.webRequests("betting/keepalive.php")).toHaveLength(1));
-    const [keepAlive] = betting.server.webRequests("betting/keepalive.php");
+    await vi.waitFor(() => expect(betting().server.webRequests("betting/keepalive.php")).toHaveLength(1));
+    const [keepAlive] = betting().server.webRequests("betting/keepalive.php");
     expect(keepAlive!.query).toMatchObject({ init: "1" });
     expect(keepAlive!.headers).toMatchObject({ "x-token": token, "x-commid": signIn!.cc, "x-sessionid": signIn!.sessionId });
   });

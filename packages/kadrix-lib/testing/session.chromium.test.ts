@@ -132,13 +132,10 @@ describe("the betting session in a window", () => {
     const before = peers.betting.push.sessions.length;
     const mark = peers.betting.push.received.length;
     peers.betting.push.dropTransports();
-    await vi.waitFor(() => expect(peers.betting.push.connectedSessions.length).toBe(1), { timeout: 10_000 });
-    expect(peers.betting.push.sessions.length).toBeGreaterThan(before);
-    const renewed = peers.betting.push.received.slice(mark).map(({ message }) => message);
-    const hello = renewed.find(isHello)!;
-    expect(hello).toMatchObject({ cc });
-    expect(renewed.some((message) => message.route === "live")).toBe(true);
-    expect(renewed.some((message) => (message.basket as { outcomes?: unknown[] } | undefined)?.outcomes?.includes(303))).toBe(true);
+    const { message: hello, session } = await peers.betting.push.nextMessage(isHello, mark);
+    expect(peers.betting.push.sessions.indexOf(session)).toBeGreaterThanOrEqual(before);
+    // The new connection's hello renews the session, the page's route and the basket's selections.
+    expect(hello).toMatchObject({ cc, route: "live", data: true, basket: { matches: [102], bets: [202], outcomes: [303] } });
     await vi.waitFor(() => expect(snapshot()).resolves.toMatchObject({ status: "CONNECTED" }));
     peers.betting.push.push({ odds: { 303: 2.25 } });
     await vi.waitFor(() => expect(page.locator("button[data-odd='303']").textContent()).resolves.toBe("Lille 2,25"));
