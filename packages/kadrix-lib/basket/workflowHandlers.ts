@@ -51,10 +51,12 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
   // Selections of one match become one bet-builder item priced by the server, in the place of the items it replaces.
   [COMBIX_MERGE]: (basket, action, state) => {
     const { itemIdsToRemove, matchId, selectionItems, value, ts } = payloadOf(action) as { itemIdsToRemove?: unknown[]; matchId?: Id; selectionItems?: SelectionItem[]; value?: unknown; ts?: number };
-    if (basket.status === BasketStatuses.PENDING || typeof value !== "number" || !Array.isArray(selectionItems) || selectionItems.length === 0) return basket;
+    // A price the server refused with a mergeable error leaves the item without odds; it shows why.
+    const priced = typeof value === "number" && Number.isFinite(value);
+    if (basket.status === BasketStatuses.PENDING || (!priced && value !== null && value !== undefined) || !Array.isArray(selectionItems) || selectionItems.length === 0) return basket;
     const removed = Array.isArray(itemIdsToRemove) ? itemIdsToRemove : [];
     const time = earliest(basket, removed) ?? (typeof ts === "number" ? ts : Date.now());
-    const next = addBetbuilderBasketItem(withoutItems(basket, removed, state), { type: B.ADD_BETBUILDER_ITEM, payload: { matchId, selectionItems, value, ts: time } }, state);
+    const next = addBetbuilderBasketItem(withoutItems(basket, removed, state), { type: B.ADD_BETBUILDER_ITEM, payload: { matchId, selectionItems, value: priced ? value : undefined, ts: time } }, state);
     return next.items[`${String(matchId)}U${time}`] ? next : basket;
   },
   // A bet-builder item goes back to plain selections of the offer.

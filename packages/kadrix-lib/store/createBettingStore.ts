@@ -4,6 +4,8 @@ import type { BettingAction, BettingDispatch, RootState } from "../actions/Betti
 import type { BettingHistory } from "../history/BettingHistory";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
 import { BasketBoostersMiddleware } from "../basket/boosters/BasketBoostersMiddleware";
+import { createCombixMiddleware } from "../combix/CombixMiddleware";
+import { createOutcomeSelectionWorkflow } from "../workflow/outcomeSelectionWorkflow";
 import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
 import { createListenerRunner } from "../listeners/runListeners";
 import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
@@ -69,6 +71,9 @@ export function createBettingStore({ connection = null, history = null, initialS
     BasketBoostersMiddleware as Middleware,
     // position 14: the basket's follow-ups
     BasketSyncMiddleware as Middleware,
+    // positions 15 and 16: the selection workflow and the bet builder
+    createOutcomeSelectionWorkflow(history) as Middleware,
+    createCombixMiddleware(history) as Middleware,
     // position 19: the promotions' recomputes
     createPromotionBasketRecomputeMiddleware(watchGroups ?? createWatchGroups()) as Middleware,
   ];
