@@ -23,6 +23,9 @@ export const FEATURE_ANSWER_KEYS: Readonly<Record<string, string>> = {
 
 type Message = Record<string, unknown>;
 
+/** The code of the bet builder for a selection it no longer offers. */
+export const COMBIX_SELECTION_INACTIVE = -4;
+
 const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The offer the server knows: the entity maps it answers routes and baskets from. */
@@ -140,6 +143,44 @@ export class ScriptedBettingPush {
   /** Answers the calls of a service and method (of every method without one). */
   handle(feature: string, method: string | null, reply: FeatureReply | ((call: FeatureCall) => FeatureReply)): this {
     this.features.set(`${feature} ${method ?? "*"}`, typeof reply === "function" ? reply : () => reply);
+    return this;
+  }
+
+  /**
+   * Answers the bet builder from the offer: a price is the product of the
+   * outcomes' odds lowered by `correlation` (to the hundredth), future odds
+   * are the match's bets and outcomes, suggestions its other outcomes. An
+   * outcome the offer does not know is refused as inactive; `refuse` may
+   * refuse any call with a code of its own.
+   */
+  serveCombix({ correlation = 0.9, refuse }: { correlation?: number; refuse?: (call: FeatureCall) => number | null } = {}): this {
+    const price = (call: FeatureCall): FeatureReply => {
+      const params = isRecord(call.params) ? call.params : {};
+      const outcomes = Array.isArray(params.outcomes) ? params.outcomes.filter(isRecord) : [];
+      const ids = outcomes.flatMap((outcome) => (Array.isArray(outcome.outcomeIds) ? outcome.outcomeIds : [outcome.outcomeId])).map(String);
+      const refused = refuse?.(call) ?? (ids.some((id) => this.offer.odds[id] === undefined) ? COMBIX_SELECTION_INACTIVE : null);
+      if (refused !== null) return { result: { combixOdds: null, combixError: { errorId: refused, selections: [] } } };
+      // a multiple-chance outcome pays its choices' odds shared: the inverse of the sum of their inverses
+      const factor = outcomes.reduce((product: number, outcome) => {
+        if (!Array.isArray(outcome.outcomeIds)) return product * (this.offer.odds[String(outcome.outcomeId)] ?? 1);
+        const inverse = outcome.outcomeIds.reduce((sum: number, id: unknown) => sum + 1 / (this.offer.odds[String(id)] ?? 1), 0);
+        return product * (inverse > 0 ? 1 / inverse : 1);
+      }, 1);
+      return { result: { combixOdds: Math.max(1.01, Math.round(factor * correlation * 100) / 100) } };
+    };
+    this.handle("combix", "getOdds", price);
+    this.handle("combix", "getFutureOdds", (call) => {
+      const params = isRecord(call.params) ? call.params : {};
+      const match = this.matchEntities(String(params.matchId));
+      const priced = Array.isArray(params.outcomes) && params.outcomes.length > 0 ? price(call) : { result: {} };
+      return { result: { ...("result" in priced && isRecord(priced.result) ? priced.result : {}), bets: match.bets, outcomes: match.outcomes } };
+    });
+    this.handle("combixSuggestions", "getCombixSuggestions", (call) => {
+      const params = isRecord(call.params) ? call.params : {};
+      const outcome = isRecord(params.outcome) ? params.outcome : {};
+      const others = Object.keys((this.matchEntities(String(params.matchId)).outcomes as Record<string, unknown>) ?? {}).filter((id) => id !== String(outcome.outcomeId));
+      return { result: { suggestions: others.slice(0, 3).map(Number), intersection: [] } };
+    });
     return this;
   }
 

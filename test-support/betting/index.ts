@@ -1,6 +1,6 @@
 export { BetslipAnswers, decodeBetslipBody } from "./betslips";
 export type { BetslipPayloadWire, BetslipRule, BetslipSelectionWire, ReceivedBetslip } from "./betslips";
-export { BETTING_PUSH_NAMESPACE, BETTING_PUSH_PATH, BettingPushSession, FEATURE_ANSWER_KEYS, isHello, ScriptedBettingPush } from "./ScriptedBettingPush";
+export { BETTING_PUSH_NAMESPACE, BETTING_PUSH_PATH, BettingPushSession, COMBIX_SELECTION_INACTIVE, FEATURE_ANSWER_KEYS, isHello, ScriptedBettingPush } from "./ScriptedBettingPush";
 export type { BettingOffer, FeatureCall, FeatureReply, ScriptedBettingPushOptions } from "./ScriptedBettingPush";
 export {
   API_HOST_PREFIXES,
