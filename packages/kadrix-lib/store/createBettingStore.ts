@@ -6,6 +6,7 @@ import { createActionListenerTable } from "../listeners/ActionListenerTable";
 import { BasketBoostersMiddleware } from "../basket/boosters/BasketBoostersMiddleware";
 import { createCombixMiddleware } from "../combix/CombixMiddleware";
 import { createOutcomeSelectionWorkflow } from "../workflow/outcomeSelectionWorkflow";
+import { CashoutMiddleware } from "../cashout/CashoutMiddleware";
 import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
 import { createListenerRunner } from "../listeners/runListeners";
 import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
@@ -62,6 +63,8 @@ export function createBettingStore({ connection = null, history = null, initialS
     createListenerRunner(listeners ?? createActionListenerTable(), { history }, local) as Middleware,
     // position 5: the push connection
     ...(connection ? [createSocketMiddleware(connection, history, { isAwaited: (queryId) => local.answerHooks.has(queryId) }) as Middleware] : []),
+    // positions 6 and 7: cash-out and cancellation of placed bet slips
+    CashoutMiddleware as Middleware,
     // position 8: the licence change and the saved basket
     createBasketStorageMiddleware() as Middleware,
     // position 9: the keep-alive, and the bet history asked again when the basket may be out of step
