@@ -106,6 +106,8 @@ export class ScriptedBettingPush {
   offer: BettingOffer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
   /** while false the server records what it receives and answers nothing */
   answering = true;
+  /** the settings pushed with the answer to every hello, none by default */
+  settings: Message | null = null;
   private readonly io: Server;
   private readonly namespace: Namespace;
   private readonly options: ScriptedBettingPushOptions;
@@ -210,6 +212,7 @@ export class ScriptedBettingPush {
   reset(): void {
     this.offer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
     this.answering = true;
+    this.settings = null;
     this.features.clear();
     for (const session of this.sessions) session.messages.length = 0;
     this.received.length = 0;
@@ -290,8 +293,9 @@ export class ScriptedBettingPush {
     session.cc = cc;
     const account = cc ? this.options.accountOf?.(cc) : null;
     const clock = { clientTime: hello.clientTime, serverReceiveTime: receivedAt, serverSendTime: Date.now() };
-    if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...clock } : { ccKo: true, ...clock });
-    else session.socket.emit("message", clock);
+    const settings = this.settings ? { settings: this.settings } : {};
+    if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...settings, ...clock } : { ccKo: true, ...settings, ...clock });
+    else session.socket.emit("message", { ...settings, ...clock });
     this.answerRequest(session, hello, receivedAt);
   }
 

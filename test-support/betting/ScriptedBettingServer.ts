@@ -71,7 +71,7 @@ export interface BettingSignIn {
 export interface KeptBetslip {
   token: string;
   reference: string;
-  status: "PLACED" | "PENDING" | "REFUSED";
+  status: "PLACED" | "PENDING" | "REFUSED" | "CANCELLED";
   placedAt: number;
   traderId?: number;
   B: BetslipPayloadWire["B"];
@@ -377,6 +377,9 @@ export class ScriptedBettingServer {
       const step = rule(entry);
       if (step) return step;
     }
+    // an accepted cancellation shows in the user's history
+    const kept = field === "cancel" ? this.history.find((betslip) => betslip.reference === payload.betslipId && betslip.token === String(request.headers["x-token"])) : undefined;
+    if (kept) kept.status = "CANCELLED";
     return BetslipServiceAnswers.accepted();
   }
 
