@@ -25,6 +25,11 @@ import { DEFAULT_AVATAR_IMAGE, HOME_BANNER_IMAGE } from "./js/shell/home";
 import { loginImageCatalogue } from "./js/shell/login";
 import { soundCatalogue } from "./js/shell/sounds";
 import { getLobbyBannerImage, lobbyBackgrounds, TARV_BACKGROUND_IMAGE, VELOCCA_BANNERS } from "./js/shell/widgets";
+import { ANNIVERSARY_DIGITS_IMAGE, DIGITS_IMAGE, getOperatorLogo, JACKPOT_IMAGE } from "./js/lobby/counters";
+import { DEFAULT_BIG_CARD_IMAGE, DEFAULT_SMALL_CARD_IMAGE } from "./js/lobby/home";
+import { EMPTY_LIST_IMAGE } from "./js/lobby/list";
+import { MISSIONS_IMAGE } from "./js/lobby/missions";
+import { ACTIVATE_MONEY_IMAGE, POOL_PICTURES, PREVIEW_PLACEHOLDER_IMAGE, VALIDATE_ACCOUNT_IMAGE } from "./js/lobby/preview";
 
 const assets = join(import.meta.dirname, "assets");
 const PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
@@ -65,6 +70,18 @@ describe("stand-in assets", () => {
     ...Object.values(FOOTER_LOGOS).map((logo) => logo.image),
     ...Object.values(BOOSTER_IMAGES),
     ...["en_US", "fr_FR", "es_ES", "pt_PT"].map(noMissionLanguageImage),
+    DIGITS_IMAGE,
+    ANNIVERSARY_DIGITS_IMAGE,
+    JACKPOT_IMAGE,
+    ...["qor", "zodoz", "zeziv", "other"].map(getOperatorLogo),
+    DEFAULT_BIG_CARD_IMAGE,
+    DEFAULT_SMALL_CARD_IMAGE,
+    MISSIONS_IMAGE,
+    EMPTY_LIST_IMAGE,
+    ACTIVATE_MONEY_IMAGE,
+    VALIDATE_ACCOUNT_IMAGE,
+    PREVIEW_PLACEHOLDER_IMAGE,
+    ...Object.values(POOL_PICTURES),
   ];
 
   it.each(named)("has %s, of the type its name says", (path) => {

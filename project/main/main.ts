@@ -27,6 +27,7 @@ const session = await prepareSession(settings, log);
 setDevicePlatform(createNodeDevicePlatform());
 // The window pages are bundled from the window code's sources (never imported here).
 const desktop = join(import.meta.dirname, "..", "desktop");
+const operatorConfigs = session.setup.registry.map(([, config]) => config);
 const shell = new ChromiumShell({
   userDataDir: settings.userDataDir,
   pages: { index: join(desktop, "index.ts") },
@@ -36,8 +37,8 @@ const shell = new ChromiumShell({
   headless: settings.headless,
   // Windows reach the push service and the betting servers and show the sign-in page over TLS, trusting what the main process trusts.
   trustedCertificates: session.setup.trustedCertificates,
-  connectSources: [...pushOrigins(session.setup.registry.map(([, config]) => config)), ...bettingOrigins(session.setup.registry.map(([, config]) => config))],
-  frameSources: authFormOrigins(session.setup.registry.map(([, config]) => config)),
+  connectSources: [...pushOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
+  frameSources: authFormOrigins(operatorConfigs),
   warn: (message) => log.info("system", message),
 });
 const sceneRegistry = new SceneRegistry({ shell, log });

@@ -5,11 +5,12 @@ import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
-import { attachAccountServices, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService } from "../game-server/families";
+import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, type TournamentService } from "../game-server/families";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
 import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
+import { feedEmbeddedLobbies } from "./embeddedLobbies";
 
 export interface EmbeddedPeersOptions {
   /** The demo account's login and password. */
@@ -37,6 +38,8 @@ export interface EmbeddedPeers {
   tables: TableService;
   tablePlay: TablePlayService;
   hands: HandScriptPlayer;
+  /** The tournaments of the lobbies' lists. */
+  tournaments: TournamentService;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
   /** The push service's families with the demo account's data. */
@@ -111,13 +114,15 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);
   signin.refuse = (token) => auth.signinRefusal(token);
   const time = new TimeService().attach(game);
-  const families = attachAccountServices(game);
+  // The chat names the poster by the account that signed in.
+  const families = attachAccountServices(game, { chat: new ChatService(() => options.login) });
   const tables = new TableService(() => options.login).attach(game);
   tables.addTable(EMBEDDED_TABLE, { name: "Paris", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10, maxPlayers: 6 });
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
-  for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
+  for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
+  const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
@@ -143,6 +148,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tables,
     tablePlay,
     hands,
+    tournaments,
     push,
     pushFamilies,
     betting,

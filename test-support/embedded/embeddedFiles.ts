@@ -1,3 +1,5 @@
+import { lobbiesFile } from "./embeddedLobbies";
+
 /** The account's configuration files that the embedded game server serves, by key and version. */
 export const EMBEDDED_FILES = {
   index: { key: "desktop/index", version: "1" },
@@ -44,9 +46,17 @@ export const EMBEDDED_FILES = {
     content: {
       integrity: { bannedProcess: [], logoutProcess: [], deltaMouseThreshold: 500, deltaDelayThreshold: 250 },
       tickets: {},
-      quickAccess: [{ enabled: true, label: "Velocca", desktopUrl: "qor://lobby-velocca", isBigCard: true, priority: 1 }],
+      quickAccess: [
+        { id: "velocca", enabled: true, label: "Velocca", redirect: "lobby-velocca", isBigCard: true, priority: 1 },
+        { id: "sunday", enabled: true, label: "Sunday Million", redirect: "lobby-mtt", isBigCard: true, priority: 2 },
+        { id: "cash", enabled: true, label: "Cash games", redirect: "lobby-cg", priority: 3 },
+        { id: "sng", enabled: true, label: "Sit & Go", redirect: "lobby-sng", priority: 4 },
+        { id: "quintor", enabled: true, label: "Quintor", redirect: "quintor", priority: 5 },
+      ],
     },
   },
+  /** The lobbies file: the list lobbies' columns, filters and criteria. */
+  lobbies: { key: "desktop/lobbies", version: "1", content: lobbiesFile() },
   /** The index of the notification templates; its files are made by the embedded peers. */
   templates: { key: "desktop/templates", version: "1" },
 } as const;
@@ -58,6 +68,7 @@ export function indexFile(): Record<string, unknown> {
     ressources: {
       [EMBEDDED_FILES.features.key]: EMBEDDED_FILES.features.version,
       [EMBEDDED_FILES.app.key]: EMBEDDED_FILES.app.version,
+      [EMBEDDED_FILES.lobbies.key]: EMBEDDED_FILES.lobbies.version,
       [EMBEDDED_FILES.templates.key]: EMBEDDED_FILES.templates.version,
     },
   };

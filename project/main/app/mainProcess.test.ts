@@ -125,7 +125,8 @@ describe("the main process against the scripted servers", () => {
     expect(commands.indexOf("AUTH:SIGNIN")).toBeLessThan(commands.indexOf("TIME:GET"));
     expect(commands.indexOf("TIME:GET")).toBeLessThan(commands.indexOf("DATA:GET"));
     const files = game.received.filter((line) => line.command === "DATA:GET").map((line) => (line.payload as { Keys: string[] }).Keys[0]);
-    expect(files.slice(0, 3)).toEqual(["desktop/index", "desktop/features.1", "desktop/app.1"]);
+    expect(files.slice(0, 2)).toEqual(["desktop/index", "desktop/features.1"]);
+    expect(files).toEqual(expect.arrayContaining(["desktop/lobbies.1", "desktop/app.1"]));
     await vi.waitFor(() => expect(accountServices.calls.map((call) => call.method)).toContain("GetPrefs"));
     // The chain leaves nothing out: the notification templates were read, the registrations and play sessions joined, the records synchronised.
     await vi.waitFor(() => expect(game.received.map((line) => line.command)).toEqual(expect.arrayContaining(["MSP:JOIN", "DATA:INDEX", "BUDDY:GET"])));

@@ -56,3 +56,5 @@ export type {
   LobbySummaryEntry,
   LobbySummaryItem,
 } from "./LobbyState";
+export { getFilteredGameFromId, getGameOperator, isInternationalGame, listFilteredGameIds } from "./lobbyList";
+export type { LobbyGameRecord } from "./lobbyList";

@@ -59,9 +59,16 @@ export function hasQuintor(user: User, features: Features, quintor: { isQuintorE
   return !!user && !!features && quintor?.isQuintorEligible === true && hasFeature(features, Feature.QUINTOR);
 }
 
-export function hasFestivals(user: User, features: Features, festivals: { festivals?: readonly unknown[] | null } | null | undefined): boolean {
+/** The user has festivals open to them: a list of them, or the festivals model's table of them by id, holds one. */
+export function hasFestivals(
+  user: User,
+  features: Features,
+  festivals: { festivals?: readonly unknown[] | Readonly<Record<string, unknown>> | null } | null | undefined,
+): boolean {
   if (!user || !features || !festivals) return false;
-  return Array.isArray(festivals.festivals) && festivals.festivals.length > 0 && hasFeature(features, Feature.FESTIVALS);
+  const held = festivals.festivals;
+  const count = Array.isArray(held) ? held.length : held && typeof held === "object" ? Object.keys(held).length : 0;
+  return count > 0 && hasFeature(features, Feature.FESTIVALS);
 }
 
 /** Takes the features state first, then the clubs state. */

@@ -241,6 +241,8 @@ describe("promotions", () => {
     expect(user.hasBingo({}, features("bingo"))).toBe(false);
     expect(user.hasClub(features("clubs"), { hasClub: true })).toBe(true);
     expect(user.hasFestivals({}, features("festivals"), { festivals: [] })).toBe(false);
+    expect(user.hasFestivals({}, features("festivals"), { festivals: {} })).toBe(false);
+    expect(user.hasFestivals({}, features("festivals"), { festivals: { 7: { name: "Spring" } } })).toBe(true);
     expect(user.hasQuintor({}, features("quintor"), { isQuintorEligible: true })).toBe(true);
     const tv: UserState = { residenceCountry: "fr", optinPokerVeloccaAlert: true, veloccaTvInfos: { phase: "Live" } };
     expect(user.hasVeloccaTvPhase2Branding(tv, features("veloccaTv"))).toBe(true);

@@ -102,13 +102,17 @@ const PORTRAIT: NavigationMeasures = { home: 50, velocca: 96, other: 60, spacing
 export const LobbiesNavigationMeasures = { LANDSCAPE, LANDSCAPE_MILESTONE, PORTRAIT } as const;
 
 export interface LobbiesNavigationLayoutInput {
+  /** the lobbies' width as it would be without the side bar */
   readonly windowWidth: number;
   /** height available to the column */
   readonly availableHeight: number;
   /** the window gap */
   readonly gap: number;
-  /** the lobbies shown below the home item */
-  readonly items: readonly LobbiesNavigationItem[];
+  /**
+   * the lobbies the column is sized for; the whole navigation list by
+   * default, so that a lobby coming and going does not resize the column
+   */
+  readonly items?: readonly LobbiesNavigationItem[];
   /** the velocca milestone theme is on */
   readonly milestone: boolean;
 }
@@ -118,27 +122,52 @@ export interface LobbiesNavigationLayout {
   readonly portrait: boolean;
 }
 
+function measuresOf(portrait: boolean, milestone: boolean): NavigationMeasures {
+  return portrait ? PORTRAIT : milestone ? LANDSCAPE_MILESTONE : LANDSCAPE;
+}
+
+/** The column's width in pixels when its tiles fill the available height. */
 function columnWidth(input: LobbiesNavigationLayoutInput, measures: NavigationMeasures): number {
-  let sum = measures.home;
-  for (const item of input.items) sum += item === LobbiesNavigationItem.LOBBY_VELOCCA ? measures.velocca : measures.other;
-  const entries = input.items.length + 1;
-  const unit = (input.availableHeight - input.gap - (entries + 1) * measures.spacing) / sum;
-  return Math.min(unit * measures.widthUnit + 2 * measures.spacing, LobbiesSize.WIDTH_RATIO_LIMIT * input.windowWidth);
+  const items = input.items ?? LOBBIES_NAVIGATION;
+  let units = measures.home;
+  for (const item of items) units += item === LobbiesNavigationItem.LOBBY_VELOCCA ? measures.velocca : measures.other;
+  const unit = (input.availableHeight - input.gap - (1 + items.length) * measures.spacing) / units;
+  return unit * measures.widthUnit + 2 * measures.spacing;
 }
 
 /**
- * Width of the navigation column: scaled from the available height, at most a
- * share of the window; it turns portrait when the main content would be too
- * narrow, and gives way to the content when even that is not enough.
+ * Width of the navigation column: scaled from the available height and, in
+ * landscape, at most a share of the width; it turns portrait when the main
+ * content would be too narrow, and gives way to the content when even that
+ * is not enough. Rounded up to a whole pixel.
  */
 export function getLobbiesNavigationLayout(input: LobbiesNavigationLayoutInput): LobbiesNavigationLayout {
   const fits = (width: number): boolean => input.windowWidth - width - input.gap >= LobbiesSize.MAIN_CONTENT_MIN;
-  let width = columnWidth(input, input.milestone ? LANDSCAPE_MILESTONE : LANDSCAPE);
+  let width = Math.min(columnWidth(input, measuresOf(false, input.milestone)), LobbiesSize.WIDTH_RATIO_LIMIT * input.windowWidth);
   let portrait = false;
   if (!fits(width)) {
     portrait = true;
     width = columnWidth(input, PORTRAIT);
-    if (!fits(width)) width = input.windowWidth - LobbiesSize.MAIN_CONTENT_MIN - input.gap;
+    // In a window too narrow even for that, the column shrinks to nothing rather than below.
+    if (!fits(width)) width = Math.max(0, input.windowWidth - LobbiesSize.MAIN_CONTENT_MIN - input.gap);
   }
   return { width: Math.ceil(width), portrait };
+}
+
+/** The size of one tile unit in a column of that width: its width less the padding, over the base width. */
+export function getNavigationTileUnit(columnWidthPx: number, portrait: boolean, milestone: boolean): number {
+  const measures = measuresOf(portrait, milestone);
+  return (columnWidthPx - 2 * measures.spacing) / measures.widthUnit;
+}
+
+/** A tile's height in pixels: the home tile, the velocca tile or any other, at that unit. */
+export function getNavigationTileHeight(item: string, unit: number, portrait: boolean, milestone: boolean): number {
+  const measures = measuresOf(portrait, milestone);
+  if (item === LobbiesNavigationItem.LOBBY_HOME) return unit * measures.home;
+  return unit * (item === LobbiesNavigationItem.LOBBY_VELOCCA ? measures.velocca : measures.other);
+}
+
+/** The padding of the column and the gap between its tiles. */
+export function getNavigationSpacing(portrait: boolean): number {
+  return measuresOf(portrait, false).spacing;
 }

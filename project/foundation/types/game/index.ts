@@ -59,6 +59,9 @@ export {
 export {
   getLobbiesNavigation,
   getLobbiesNavigationLayout,
+  getNavigationSpacing,
+  getNavigationTileHeight,
+  getNavigationTileUnit,
   isLobbiesNavigationItem,
   LOBBIES_HOME,
   LOBBIES_NAVIGATION,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getListLimit, getListWindowStart } from "./Filter";
 import { getChallengeMatchAmount, getPaymentMethod } from "./GameType";
-import { getLobbiesNavigation, getLobbiesNavigationLayout, isLobbiesNavigationItem, LOBBIES_NAVIGATION } from "./Lobbies";
+import { getLobbiesNavigation, getLobbiesNavigationLayout, getNavigationTileHeight, getNavigationTileUnit, isLobbiesNavigationItem, LOBBIES_NAVIGATION } from "./Lobbies";
 import { getPlayerSortDirection, getPlayerSortOrder } from "./PlayerSort";
 import { getSpeedLabel } from "./Speed";
 
@@ -87,32 +87,34 @@ describe("lobbies navigation", () => {
     expect(isLobbiesNavigationItem("lobby-tickets")).toBe(false);
   });
 
-  const items = ["lobby-velocca", "lobby-cg", "lobby-mtt"] as const;
-
-  it("scales the column from the available height, capped at a share of the window", () => {
-    // (1000 - 20 - 5 × 8) / (44 + 106 + 64 + 64) × 184 + 16 = 638.1…, capped at 0.22 × 2000
-    expect(getLobbiesNavigationLayout({ windowWidth: 2000, availableHeight: 1000, gap: 20, items, milestone: false })).toEqual({
-      width: 440,
-      portrait: false,
-    });
-    expect(getLobbiesNavigationLayout({ windowWidth: 4000, availableHeight: 1000, gap: 20, items, milestone: false })).toEqual({
-      width: 639,
-      portrait: false,
-    });
-    // milestone: (1000 - 20 - 40) / (44 + 162 + 56 + 56) × 161 + 16 = 491.9…
-    expect(getLobbiesNavigationLayout({ windowWidth: 4000, availableHeight: 1000, gap: 20, items, milestone: true }).width).toBe(492);
+  it.each([
+    // W × H, milestone: landscape units 598 (44 + 106 + 7 × 64, or 44 + 162 + 7 × 56), vertical room 84; portrait 566 and 48
+    ["a window higher than wide: capped at 0.22 of its width", 1200, 1000, false, 264, false],
+    ["a very wide window: the height's width", 4000, 1000, false, Math.ceil(((1000 - 84) / 598) * 184 + 16), false],
+    ["the milestone branding: fewer units per pixel", 4000, 1000, true, Math.ceil(((1000 - 84) / 598) * 161 + 16), false],
+    // landscape (682 - 84) / 598 × 184 + 16 = 200 leaves 788; portrait 115.5 still too wide
+    ["1000 × 682: gives way to the content", 1000, 682, false, 104, true],
+    // landscape 0.22 × 1150 = 253 leaves 885 px
+    ["a window just wide enough for landscape", 1150, 1000, false, 253, false],
+    // landscape (400 - 84) / 598 × 184 + 16 = 113.2 leaves 874; portrait (400 - 48) / 566 × 96 + 8 = 67.7 fits
+    ["a low window: portrait", 1000, 400, false, 68, true],
+    ["a window narrower than the content's least width: no column", 800, 682, false, 0, true],
+  ])("sizes the column for %s", (_case, windowWidth, availableHeight, milestone, width, portrait) => {
+    expect(getLobbiesNavigationLayout({ windowWidth, availableHeight, gap: 12, milestone })).toEqual({ width, portrait });
   });
 
-  it("turns portrait when the main content gets too narrow, then gives way to it", () => {
-    // landscape 0.22 × 1100 = 242 leaves 838; portrait (1000 - 20 - 20) / (50 + 96 + 60 + 60) × 96 + 8 = 354.5…, capped at 242
-    expect(getLobbiesNavigationLayout({ windowWidth: 1100, availableHeight: 1000, gap: 20, items, milestone: false })).toEqual({
-      width: 196,
-      portrait: true,
-    });
-    // landscape (300 - 20 - 40) / 278 × 184 + 16 = 174.8… leaves 825; portrait (300 - 20 - 20) / 266 × 96 + 8 = 101.8… fits
-    expect(getLobbiesNavigationLayout({ windowWidth: 1020, availableHeight: 300, gap: 20, items, milestone: false })).toEqual({
-      width: 102,
-      portrait: true,
-    });
+  it("sizes the column for every lobby, shown or not", () => {
+    const input = { windowWidth: 4000, availableHeight: 1000, gap: 12, milestone: false };
+    expect(getLobbiesNavigationLayout({ ...input, items: ["lobby-cg"] })).not.toEqual(getLobbiesNavigationLayout(input));
+    expect(getLobbiesNavigationLayout({ ...input, items: LOBBIES_NAVIGATION })).toEqual(getLobbiesNavigationLayout(input));
+  });
+
+  it("sizes the tiles from the column's width", () => {
+    expect(getNavigationTileUnit(104, true, false)).toBe(1);
+    expect(getNavigationTileUnit(200, false, false)).toBe(1);
+    expect(getNavigationTileUnit(177, false, true)).toBe(1);
+    expect(["lobby-home", "lobby-velocca", "lobby-cg"].map((item) => getNavigationTileHeight(item, 2, false, false))).toEqual([88, 212, 128]);
+    expect(["lobby-home", "lobby-velocca", "lobby-cg"].map((item) => getNavigationTileHeight(item, 2, false, true))).toEqual([88, 324, 112]);
+    expect(["lobby-home", "lobby-velocca", "lobby-cg"].map((item) => getNavigationTileHeight(item, 1, true, true))).toEqual([50, 96, 60]);
   });
 });

@@ -6,7 +6,7 @@ import { filterTickets, getAvailableMiles, getCurrentVipStatus, getCurrentVipSta
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { LobbyMissionsPanel, type LobbyMissionsPanelProps } from "../../lobby/LobbyMissionsPanel";
+import { LobbyMissionsPanel, type LobbyMissionsPanelProps } from "../../lobby/missions";
 import { ErrorBoundary, t } from "../services";
 import { AvatarImage, getAvatarUrl } from "./avatar";
 

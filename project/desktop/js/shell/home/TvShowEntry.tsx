@@ -6,7 +6,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { PlayIcon, TvIcon } from "../icons";
-import { MarqueeText } from "./MarqueeText";
+import { MarqueeText } from "../../lobby/controls";
 
 export interface TvShowEntryView {
   hasTv: boolean;

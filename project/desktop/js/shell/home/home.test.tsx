@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LobbyMissionsPanelProps } from "../../lobby/LobbyMissionsPanel";
+import type { LobbyMissionsPanelProps } from "../../lobby/missions";
 import { clampBannerIndex, getHomeBannerHeight, HOME_BANNER_DELAY_MS, HomeAdsBannerScreen, PlayerCardScreen, TvShowEntryScreen, type PlayerCardView } from ".";
 
 beforeEach(() => vi.useFakeTimers());

@@ -6,7 +6,6 @@ export { HOME_SESSION_ITEMS, HomeSessionMenu, HomeSessionMenuScreen } from "./Ho
 export { GENERAL_CHAT_SUFFIX, getLobbyChatId, LobbyChatConnected } from "./lobbyChatBinding";
 export type { LobbyChatBindingProps } from "./lobbyChatBinding";
 export { LOBBY_SIDE_PANEL_WIDTH, LobbySidePanel, LobbySidePanelScreen } from "./LobbySidePanel";
-export { MarqueeText } from "./MarqueeText";
 export { getVipStatusPath, PlayerCard, PlayerCardScreen } from "./PlayerCard";
 export type { PlayerCardProps, PlayerCardView } from "./PlayerCard";
 export { TvShowEntry, TvShowEntryScreen } from "./TvShowEntry";

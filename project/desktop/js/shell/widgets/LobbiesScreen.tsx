@@ -5,7 +5,7 @@ import { getBranding } from "@brelvox/foundation/states/lobbyvelocca";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SCENE_GAP, SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types/scene";
-import { LobbiesContent } from "../../lobby/LobbiesContent";
+import { LobbiesScreenBody } from "../../lobby/navigation/LobbiesScreenBody";
 import { SidebarContext, type SidebarContextValue } from "../root/contexts";
 import { getLobbyBackground, getLobbyBannerImage } from "./sceneBackgrounds";
 
@@ -20,7 +20,7 @@ export interface LobbiesContentProps {
   soccerType: string | null;
 }
 
-let lobbiesContent: ComponentType<LobbiesContentProps> = LobbiesContent;
+let lobbiesContent: ComponentType<LobbiesContentProps> = LobbiesScreenBody;
 
 /** Sets the screen that shows the lobbies inside the lobbies widget. */
 export function registerLobbiesContent(content: ComponentType<LobbiesContentProps>): void {

@@ -1,0 +1,10 @@
+export { getMarqueeMotion, MARQUEE_FIRST_DURATION_S, MARQUEE_SECONDS_PER_BOX, MarqueeText } from "./MarqueeText";
+export { SortArrows } from "./SortArrows";
+export type { SortArrowsProps } from "./SortArrows";
+export { getTabBarHeight, TAB_BAR_DEFAULT_SPACE, TAB_BAR_MIN_HEIGHT, TabBar } from "./TabBar";
+export type { TabBarProps } from "./TabBar";
+export { TAB_UNDERLINE_COLOR, TabList } from "./TabList";
+export type { TabItem, TabListProps } from "./TabList";
+export { Tooltip, TOOLTIP_DEFAULT_DELAY_MS } from "./Tooltip";
+export type { TooltipProps } from "./Tooltip";
+export { TOOLTIP_DEFAULT_OFFSET, tooltipPlacement, TooltipPosition } from "./tooltipPlacement";

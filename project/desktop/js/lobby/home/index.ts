@@ -1,0 +1,10 @@
+export { COMPACT_WIDE_GRID, CompactLobbyTiles, getCompactTileSizes, getCompactVeloccaPicture } from "./CompactLobbyTiles";
+export type { CompactLobbyTilesProps, CompactTileSizes } from "./CompactLobbyTiles";
+export { EVENTS_CARD_INSET, EventsStrip, EventsStripScreen, getSteppedCard } from "./EventsStrip";
+export type { EventsStripProps, EventsStripView } from "./EventsStrip";
+export { hasHomeSidePanel, HOME_POPUP_QUEUE, HomeLobby, HomeLobbyScreen } from "./HomeLobby";
+export type { HomeLobbyProps, HomeLobbyView } from "./HomeLobby";
+export { isQuickAccessShown, mergeQuickAccess, PackageItemId } from "./quickAccess";
+export type { PackageFlags, QuickAccessItem } from "./quickAccess";
+export { BIG_CARD_RATIO, DEFAULT_BIG_CARD_IMAGE, DEFAULT_SMALL_CARD_IMAGE, getQuickAccessCardSize, QuickAccessCard, SMALL_CARD_RATIO } from "./QuickAccessCard";
+export type { QuickAccessCardProps } from "./QuickAccessCard";

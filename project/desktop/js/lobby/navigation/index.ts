@@ -1,0 +1,11 @@
+export { getTileFontSize, LobbiesNavigationTiles, LobbiesNavigationTilesScreen, ZIPFOLD_MILES_X2_FEATURE } from "./LobbiesNavigationTiles";
+export type { LobbiesNavigationTilesProps, LobbiesNavigationTilesView } from "./LobbiesNavigationTiles";
+export { LobbiesScreenBody } from "./LobbiesScreenBody";
+export type { LobbyContentProps } from "./LobbiesScreenBody";
+export { computeLobbiesLayout, MILESTONE_BRANDING } from "./navigationBar";
+export type { LobbiesLayout } from "./navigationBar";
+export { EVENT_BRANDINGS, getColumnGradient, getTileLook, getVeloccaTilePicture } from "./tilePictures";
+export type { TileLook } from "./tilePictures";
+export { getShowRemaining, TvShowStartBanner, TvShowStartBannerScreen } from "./TvShowStartBanner";
+export type { TvShowStartBannerProps, TvShowStartBannerView } from "./TvShowStartBanner";
+export { useServerTime } from "./useServerTime";

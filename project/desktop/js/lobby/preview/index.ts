@@ -1,0 +1,14 @@
+export { LobbyPreviewSwitch, LobbyPreviewSwitchScreen, PREVIEW_PLACEHOLDER_IMAGE } from "./LobbyPreviewSwitch";
+export type { LobbyPreviewSwitchView } from "./LobbyPreviewSwitch";
+export { getPoolPicture, getPoolPreviewValues, getPoolStakes, POOL_PICTURES, PoolPreview, PoolPreviewScreen } from "./PoolPreview";
+export type { PoolPreviewProps, PoolPreviewValues, PoolPreviewView } from "./PoolPreview";
+export { PREVIEW_HEIGHT, PREVIEW_WIDTH, TABLE_MINIATURE } from "./previewParts";
+export { ACTIVATE_MONEY_IMAGE, ActivateRealMoneyPrompt, ActivateRealMoneyPromptScreen, VALIDATE_ACCOUNT_IMAGE, ValidateAccountPrompt, ValidateAccountPromptScreen } from "./prompts";
+export { getRegisterButton } from "./registerButton";
+export type { RegisterButton, RegisterButtonInput } from "./registerButton";
+export { getPreviewSeatPlaces, TablePreview } from "./TablePreview";
+export type { TablePreviewProps, TablePreviewRecord } from "./TablePreview";
+export { TablePreviewPanel, TablePreviewPanelScreen } from "./TablePreviewPanel";
+export type { TablePreviewPanelProps, TablePreviewPanelView } from "./TablePreviewPanel";
+export { getPlayersNeeded, STREAM_ACTIVATED, TOURNAMENT_DATE_PATTERN, TournamentDetailsPanel, TournamentDetailsScreen } from "./TournamentDetailsPanel";
+export type { TournamentDetailsPanelProps, TournamentDetailsView } from "./TournamentDetailsPanel";

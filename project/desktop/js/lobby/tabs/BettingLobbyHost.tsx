@@ -1,0 +1,162 @@
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import styled from "styled-components";
+import { installBettingDeployment, type BettingLibraryProps, type ExportedStream, type LibraryInputs, type TokenInfos } from "@brelvox/kadrix-lib/host";
+import { connect } from "@brelvox/foundation/hocs";
+import { getConfig, getLicence } from "@brelvox/foundation/states/operator";
+import { getLanguageShort } from "@brelvox/foundation/states/user";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types/scene";
+import { format } from "@brelvox/foundation/url";
+import { ErrorBoundary, LoadingDots } from "../../shell/services";
+
+/** The player type of a match stream taken out of the betting section. */
+export const MATCH_STREAM_PLAYER = "match-stream";
+/** The betting library's language when the user has none. */
+export const DEFAULT_BETTING_LANGUAGE = "en";
+
+/** The session token record of the user model. */
+export interface TokenAnswer {
+  token?: string | null;
+  expiration_time?: number | null;
+  expiration_delay?: number | null;
+}
+
+export interface BettingLobbyHostProps {
+  /** The lobby content's bounds; the host fills the area it is given whatever they say. */
+  bounds: SceneBounds;
+  isVisible: boolean;
+}
+
+export interface BettingLobbyHostView extends BettingLobbyHostProps {
+  cid: string | null;
+  language: string | null;
+  operatorLicence: string;
+  /** the operator configuration's betting section, handed over before the library loads */
+  deployment: unknown;
+  getToken: () => Promise<TokenAnswer | null | undefined>;
+  navigate: (url: string) => void;
+  openStream: (stream: ExportedStream) => void;
+}
+
+/** The library's token information from the user model's token record. */
+export function toTokenInfos(answer: TokenAnswer | null | undefined): TokenInfos | undefined {
+  if (!answer) return undefined;
+  const infos: { jwt?: string; expiration?: number; expirationDelay?: number } = {};
+  if (typeof answer.token === "string") infos.jwt = answer.token;
+  if (typeof answer.expiration_time === "number") infos.expiration = answer.expiration_time;
+  if (typeof answer.expiration_delay === "number") infos.expirationDelay = answer.expiration_delay;
+  return infos;
+}
+
+/** What the library is given of the user, the licence, the token and the router. */
+export function buildLibraryInputs(cid: string | null, language: string | null, licence: string, tokenInfos: TokenInfos | undefined, navigate: (url: string) => void): LibraryInputs {
+  return { oid: cid ?? undefined, lang: language || DEFAULT_BETTING_LANGUAGE, licence, tokenInfos, navigate };
+}
+
+/** The action URL that opens a match stream in a multi-table window. */
+export function getMatchStreamUrl(stream: ExportedStream): string {
+  return format(RouterAction.TV, { id: String(stream.matchId), playerType: MATCH_STREAM_PLAYER, streamData: JSON.stringify(stream.streamData ?? null), name: stream.title });
+}
+
+type LibraryModule = { default: ComponentType<BettingLibraryProps> };
+
+let deploymentToInstall: unknown = null;
+let loading: Promise<LibraryModule> | null = null;
+
+/** Loads the library's code once, the deployment left on the window first, since the library reads it as it loads. */
+export function loadBettingLibrary(): Promise<LibraryModule> {
+  loading ??= Promise.resolve().then(() => {
+    installBettingDeployment(window, deploymentToInstall);
+    return import("@brelvox/kadrix-lib") as Promise<LibraryModule>;
+  });
+  return loading;
+}
+
+const BettingLibrary = lazy(loadBettingLibrary);
+
+const Scroller = styled.div`
+  height: 100%;
+  margin: 0 auto;
+  overflow-y: auto;
+  overflow-x: hidden;
+`;
+
+const Centre = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  height: 100%;
+`;
+
+/**
+ * The betting lobby: the betting library, loaded the first time the lobby
+ * shows, given the user's id, language and licence, the session token once
+ * it is known, and the router. Keys typed in the betting section stay in it.
+ */
+export function BettingLobbyHostScreen(view: BettingLobbyHostView) {
+  const { cid, language, operatorLicence, deployment, navigate, openStream } = view;
+  const container = useRef<HTMLDivElement>(null);
+  const [tokenInfos, setTokenInfos] = useState<TokenInfos | undefined>(undefined);
+  const getToken = useRef(view.getToken);
+  getToken.current = view.getToken;
+
+  useEffect(() => {
+    let alive = true;
+    getToken
+      .current()
+      .then((answer) => {
+        if (alive) setTokenInfos(toTokenInfos(answer));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const stop = (event: KeyboardEvent) => event.stopPropagation();
+    element.addEventListener("keydown", stop);
+    return () => element.removeEventListener("keydown", stop);
+  }, []);
+
+  const libraryInputs = useMemo(() => buildLibraryInputs(cid, language, operatorLicence, tokenInfos, navigate), [cid, language, operatorLicence, tokenInfos]);
+  const sharedData = useMemo(() => ({ SCENE_HEADER_HEIGHT }), []);
+  const sharedActions = useMemo(() => ({ onMatchStreamExport: (stream: ExportedStream) => openStream(stream) }), []);
+  deploymentToInstall = deployment;
+  return (
+    <Scroller ref={container} data-testid="betting-lobby">
+      <ErrorBoundary name="LobbyBetting">
+        <Suspense
+          fallback={
+            <Centre data-testid="betting-loading">
+              <LoadingDots dotColor="#ffffff" />
+            </Centre>
+          }
+        >
+          <BettingLibrary libraryInputs={libraryInputs} parentRef={container} sharedData={sharedData} sharedActions={sharedActions} />
+        </Suspense>
+      </ErrorBoundary>
+    </Scroller>
+  );
+}
+
+/** The host, bound to the user, the operator and the router. */
+export const BettingLobbyHost = connect(
+  ([user, operator, router], props: BettingLobbyHostProps) => {
+    const userState = user?.getState() as { clientid?: string | null } | undefined;
+    return {
+      ...props,
+      cid: userState?.clientid ?? null,
+      language: getLanguageShort(user?.getState() as never) || null,
+      operatorLicence: getLicence(operator?.getState() as never),
+      deployment: getConfig(operator?.getState() as never, "betting") ?? null,
+      getToken: () => (user ? (user.getToken() as Promise<TokenAnswer | null | undefined>) : Promise.resolve(null)),
+      navigate: (url: string) => void router?.navigate(url).catch(() => undefined),
+      openStream: (stream: ExportedStream) => void router?.navigate(getMatchStreamUrl(stream)).catch(() => undefined),
+    };
+  },
+  [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER],
+)(BettingLobbyHostScreen);

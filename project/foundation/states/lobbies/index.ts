@@ -1,0 +1,2 @@
+export { getEnabledNavigationItems, getSelectedGameType, getSelectedItemId, getSessionType, POKER_NAVIGATION } from "./lobbies";
+export type { AvailableLobbyState, LobbiesState } from "./lobbies";

@@ -1,0 +1,196 @@
+import type { ScriptedGameServer } from "../game-server";
+import type { AccountServices, Fields } from "../game-server/families";
+import { cashTableRows, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+
+/** The room's general chat of the embedded operator. */
+export const EMBEDDED_LOBBY_CHAT = "qor.general.t1";
+/** The sizes of the embedded lists. */
+export const EMBEDDED_CASH_TABLES = 5000;
+export const EMBEDDED_TOURNAMENTS = 2000;
+
+const money = (field: string) => ({
+  id: "others",
+  type: "toggles",
+  items: [{ id: "money", type: "toggle", byDefault: true, on: { criteria: [[field, "=", "real"]] }, off: { criteria: [[field, "=", "play"]] } }],
+});
+
+const variants = {
+  id: "variants",
+  type: "list",
+  label: "Variants",
+  items: [
+    { id: "holdem", type: "item", label: "Hold'em", byDefault: true, criteria: [["V", "=", "holdem"]] },
+    { id: "omaha", type: "item", label: "Omaha", byDefault: true, criteria: [["V", "=", "omaha"]] },
+    { id: "omaha5", type: "item", label: "Omaha 5", byDefault: true, criteria: [["V", "=", "omaha5"]] },
+  ],
+};
+
+const blinds = (sb: number, bb: number) => ({ id: `nl${Math.round(bb * 100)}`, type: "item", format: "blinds", sb, bb, byDefault: true, criteria: [["BB", "=", String(bb)]] });
+
+const buyins = (low: number, high: number) => ({ id: `bi${low}`, type: "item", format: "buyin", bpf: [low, high], byDefault: true, criteria: [["BPF", "inbetween", JSON.stringify([[low, high]])]] });
+
+const header = (columns: ReadonlyArray<readonly [id: string, label: string, sort: string, direction?: string]>, sort: readonly [string, string]) => ({
+  columns: columns.map(([id, label, field, direction]) => ({ id, label, sort: field, ...(direction ? { sortDirection: direction } : {}) })),
+  sort: [sort],
+});
+
+/** The lobbies file: the cash games, sit-and-go and tournaments with their columns, filters and fixed criteria. */
+export function lobbiesFile(): Record<string, unknown>[] {
+  return [
+    {
+      type: "CG",
+      title: "Cash games",
+      header: header(
+        [
+          ["name", "Name", "N"],
+          ["variant", "Game", "V"],
+          ["bigBlind", "Blinds", "BB", "DESC"],
+          ["nbPlayers", "Players", "P", "DESC"],
+          ["averagePot", "Average pot", "AVP", "DESC"],
+          ["nbPlayersPercentFlop", "PPF", "PPF", "DESC"],
+          ["nbHandsPerHour", "HPH", "HPH", "DESC"],
+        ],
+        ["name", "ASC"],
+      ),
+      criteria: [["TYPE", "=", "CG"]],
+      filters: [
+        variants,
+        { id: "limits", type: "list", label: "Blinds", items: [blinds(0.01, 0.02), blinds(0.05, 0.1), blinds(0.25, 0.5), blinds(1, 2), blinds(5, 10)] },
+        {
+          ...money("T"),
+          items: [
+            ...money("T").items,
+            { id: "h_full", type: "toggle", on: { criteria: [["P", "<", "6"]] } },
+            { id: "h_empty", type: "toggle", on: { criteria: [["P", "!=", "0"]] } },
+          ],
+        },
+      ],
+      highlights: [{ type: "yellow", operator: "and", criterias: [{ input: "nbPlayers", comparator: "greaterequal", value: 6 }] }],
+    },
+    {
+      type: "SNG",
+      title: "Sit & Go",
+      header: header(
+        [
+          ["status", "Status", "S"],
+          ["name", "Name", "N"],
+          ["variant", "Game", "V"],
+          ["nbRegistered", "Players", "P", "DESC"],
+          ["buyInFee", "Buy-in", "BPF"],
+        ],
+        ["buyInFee", "ASC"],
+      ),
+      criteria: [["T", "=", "1"]],
+      filters: [variants, { id: "limits", type: "list", label: "Buy-ins", items: [buyins(1, 5), buyins(6, 10), buyins(11, 20)] }, money("M")],
+    },
+    {
+      type: "MTT",
+      title: "Tournaments",
+      header: header(
+        [
+          ["startAt", "Start", "D"],
+          ["name", "Name", "N"],
+          ["variant", "Game", "V"],
+          ["nbRegistered", "Players", "P", "DESC"],
+          ["buyInFee", "Buy-in", "BPF"],
+          ["prizepool", "Prizepool", "PP", "DESC"],
+        ],
+        ["startAt", "ASC"],
+      ),
+      criteria: [["T", "=", "0"]],
+      filters: [
+        variants,
+        { id: "limits", type: "list", label: "Buy-ins", items: [buyins(1, 5), buyins(6, 10), buyins(11, 20)] },
+        {
+          ...money("M"),
+          items: [...money("M").items, { id: "h_running", type: "toggle", on: { criteria: [["S", "in", "('Announced','Open','LateReg')"]] } }],
+        },
+      ],
+    },
+  ];
+}
+
+/** Feature icons of the rows: speed and seats of the cash tables, seats, stack, speed and kinds of the tournaments. */
+const CASH_ICONS = ["t,6h", "st,6h", "6h", "t,nn", "st,an"] as const;
+const TOURNAMENT_ICONS = ["9h,dp,t,ko", "6h,st,ree", "2h,t", "9h,ds,st,q,ko", "6h,ms,ree,an"] as const;
+const STATUSES = ["Open", "Open", "LateReg", "Running", "Announced", "Open"] as const;
+
+/** The embedded cash tables: the generated rows with the averages the lists show. */
+export function embeddedCashTables(count = EMBEDDED_CASH_TABLES): Fields[] {
+  return cashTableRows(count).map((row, index) => ({
+    ...row,
+    AVP: String(Math.round(Number(row.BB) * (8 + (index % 23)) * 100) / 100),
+    PPF: String(18 + (index % 40)),
+    HPH: String(40 + ((index * 7) % 90)),
+    I: CASH_ICONS[index % CASH_ICONS.length],
+  }));
+}
+
+/** The embedded tournaments: the generated rows starting from `now` (seconds), in every state a lobby shows. */
+export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): Fields[] {
+  return tournamentRows(count).map((row, index) => {
+    const status = STATUSES[index % STATUSES.length]!;
+    const start = status === "Running" || status === "LateReg" ? now - 600 - (index % 30) * 60 : now + 300 + index * 240;
+    return {
+      ...row,
+      D: String(start),
+      S: status,
+      PP: String((Number(row.BPF) || 1) * (20 + (index % 80))),
+      I: TOURNAMENT_ICONS[index % TOURNAMENT_ICONS.length],
+      ...(status === "Running" ? { RG: String(Math.max(1, Number(row.P) - 3)) } : {}),
+      ...(status === "LateReg" ? { LED: String(now + 900 + (index % 10) * 60) } : {}),
+    };
+  });
+}
+
+/** The lists' rows, the home page's advertisements (pictures of the client's own), the general chat's welcome and the listed tournaments. */
+export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGameServer, login: string, now: number): TournamentService {
+  const tournaments = embeddedTournaments(now);
+  families.filters.rows("table", embeddedCashTables()).rows("tournament", tournaments);
+  const ad = (id: string, picture: string, action: string, priority: number) => ({
+    ID: id,
+    STARTDATE: String(now - 3600),
+    ENDDATE: String(now + 365 * 86400),
+    PRIO: String(priority),
+    MEDIA: [{ CTX: "DSK_HOME", RES: "2760x600", LANG: "*", URL: `/assets/images/lobby/home/${picture}`, ONCLICK: action }],
+  });
+  families.news.ads = [ad("sunday", "ad-sunday.svg", "qor://lobby-mtt", 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
+  families.chat.welcome = "Welcome to the Brelvox poker room! Be kind to one another.";
+  return embeddedTournamentService(game, login, tournaments);
+}
+
+/** Tournaments whose buy-in structure also describes the buy-in: nine tenths to the prize pool, one tenth the fee. */
+class DescribedTournaments extends TournamentService {
+  override status(tournament: ScriptedTournament): Fields {
+    const status = super.status(tournament);
+    const structure = status.BUYIN_STRUCTURE as Record<string, Fields>;
+    const cents = Math.round(tournament.buyin * 100);
+    structure.BUYIN = { ...structure.BUYIN, DESC: { BUYIN: String(Math.round(cents * 0.9)), FEE: String(cents - Math.round(cents * 0.9)) } };
+    return status;
+  }
+}
+
+/** The listed tournaments as the game server follows them, so that a lobby previews and opens each; the players of the list registered. */
+export function embeddedTournamentService(game: ScriptedGameServer, login: string, rows: readonly Fields[]): TournamentService {
+  const service = new DescribedTournaments(() => login).attach(game);
+  for (const row of rows) {
+    const sitAndGo = row.T === "1";
+    const tournament = service.addTournament(String(row.TOURNAMENT_ID), {
+      name: String(row.N),
+      status: String(row.S),
+      buyin: Number(row.BPF) || 0,
+      extra: {
+        START_DATE: String(row.D),
+        MONEY: String(row.M),
+        VARIANT: String(row.V),
+        LIMIT: "sb-bb-no-limit",
+        PRIZE_POOL: String(row.PP ?? "0"),
+        MAX_PLAYERS: String(row.MX),
+        ...(sitAndGo ? { MIN_PLAYERS: String(row.MX) } : {}),
+        ...(row.LED ? { LATEREG_END_DATE: String(row.LED) } : {}),
+      },
+    });
+    for (let index = 0; index < Number(row.P); index++) tournament.registered.add(`player${index}`);
+  }
+  return service;
+}
