@@ -53,10 +53,22 @@ async function open({ runtime = COMBIX_ON, path = "/", connect = true }: { runti
   const types = () => recorded.map((action) => action.type);
   const builder = () => items().find((item) => item.betbuilder === true);
   const messages = () => (bettingStore.getState().flashMessages as Array<{ message: string }> | Record<string, { message: string }>) ?? [];
-  return { ...actions, store: bettingStore, basket, items, select, unselect, recorded, types, builder, navigation, messages };
+  /** Lyon and the goals bet of match 101, merged into one bet-builder item. */
+  const mergeTwo = async () => {
+    select(301);
+    select(311);
+    await vi.waitFor(() => expect(builder()).toBeDefined());
+  };
+  return { ...actions, store: bettingStore, basket, items, select, unselect, recorded, types, builder, navigation, messages, mergeTwo };
 }
 
 const push = () => betting().server.push;
+/** The library on a push server that prices bet builders from the offer. */
+async function served() {
+  push().offer = OFFER;
+  push().serveCombix();
+  return open();
+}
 const combixCalls = (method?: string) => push().calls("combix").filter((call) => method === undefined || call.method === method);
 const flashTexts = (library: Awaited<ReturnType<typeof open>>) => Object.values(library.messages()).map((entry) => entry.message);
 
@@ -70,9 +82,7 @@ describe("a selection record", () => {
 
 describe("selecting outcomes", () => {
   it("merges a second outcome of a match into one bet-builder item the server prices, and keeps two plain items without the bet builder", async () => {
-    push().offer = OFFER;
-    push().serveCombix();
-    const library = await open();
+    const library = await served();
     library.select(301);
     library.select(311);
     await vi.waitFor(() => expect(library.builder()).toBeDefined());
@@ -101,9 +111,7 @@ describe("selecting outcomes", () => {
     let refusal: number | null = null;
     push().serveCombix({ refuse: () => refusal });
     const library = await open();
-    library.select(301);
-    library.select(311);
-    await vi.waitFor(() => expect(library.builder()).toBeDefined());
+    await library.mergeTwo();
     library.select(321);
     await vi.waitFor(() => expect(library.builder()?.selectionItems).toHaveLength(3));
     expect(library.types()).toContain("COMBIX:REQUEST_OUTCOME_INJECTION");
@@ -134,12 +142,8 @@ describe("selecting outcomes", () => {
 
 describe("unselecting outcomes", () => {
   it("splits a two-outcome bet builder into the plain selection left, and asks to delete a leg of a three-outcome one", async () => {
-    push().offer = OFFER;
-    push().serveCombix();
-    const library = await open();
-    library.select(301);
-    library.select(311);
-    await vi.waitFor(() => expect(library.builder()).toBeDefined());
+    const library = await served();
+    await library.mergeTwo();
     library.unselect(311);
     expect(library.items()).toEqual([expect.objectContaining({ oddId: 301, betId: 201, matchId: 101, value: 1.85 })]);
 
@@ -154,12 +158,8 @@ describe("unselecting outcomes", () => {
   });
 
   it("removes a bet-builder item unselected by its key, with its prices", async () => {
-    push().offer = OFFER;
-    push().serveCombix();
-    const library = await open();
-    library.select(301);
-    library.select(311);
-    await vi.waitFor(() => expect(library.builder()).toBeDefined());
+    const library = await served();
+    await library.mergeTwo();
     expect(library.basket().cachedCXAPIResponsesInfos).toHaveProperty("101");
     library.store.dispatch({ type: "BASKET:OUTCOME_UNSELECTED", payload: { oddId: library.builder()!.oddId, matchId: 101 } });
     expect(library.items()).toEqual([]);
@@ -169,12 +169,8 @@ describe("unselecting outcomes", () => {
 
 describe("switching the mode", () => {
   it("splits every bet builder before switching to single bets, and merges from the price cache without asking again", async () => {
-    push().offer = OFFER;
-    push().serveCombix();
-    const library = await open();
-    library.select(301);
-    library.select(311);
-    await vi.waitFor(() => expect(library.builder()).toBeDefined());
+    const library = await served();
+    await library.mergeTwo();
     library.select(341);
     await library.store.dispatch({ type: "BASKET:REQUEST_SWITCH_MODE", payload: { mode: "SIMPLE" } });
     expect(library.types().filter((type) => type === "COMBIX:REQUEST_SPLIT" || type === "BASKET:SWITCH_MODE")).toEqual(["COMBIX:REQUEST_SPLIT", "BASKET:SWITCH_MODE"]);
@@ -237,12 +233,8 @@ describe("the match page", () => {
 
 describe("prices kept fresh", () => {
   it("prices the bet builder again when a pushed odds change touches it, first match only, never while placing", async () => {
-    push().offer = OFFER;
-    push().serveCombix();
-    const library = await open();
-    library.select(301);
-    library.select(311);
-    await vi.waitFor(() => expect(library.builder()).toBeDefined());
+    const library = await served();
+    await library.mergeTwo();
     const priced = combixCalls("getOdds").length;
     push().offer = { ...OFFER, odds: { ...OFFER.odds, 311: 3 } };
     push().push({ odds: { 311: 3 } });
@@ -258,9 +250,7 @@ describe("prices kept fresh", () => {
 
 describe("suggestions", () => {
   it("asks for the bet builder's suggestions of the single plain selection", async () => {
-    push().offer = OFFER;
-    push().serveCombix();
-    const library = await open();
+    const library = await served();
     library.select(301);
     await vi.waitFor(() => expect((library.store.getState().combix as { suggestions?: unknown }).suggestions).toBeDefined());
     expect(push().calls("combixSuggestions")[0]!.params).toEqual({ matchId: 101, outcome: { outcomeId: 301, betId: 201 } });

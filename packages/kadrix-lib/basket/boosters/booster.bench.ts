@@ -1,6 +1,6 @@
 // The combo booster of a 14-selection SYSTEM basket with every size of at
 // most 1024 combinations checked (2,941 combinations) and three boosters: the
-// evaluation the store runs after each basket change, beside a bare loop that
+// evaluation the store runs after each basket change, beside a bare walk that
 // only multiplies the odds of every combination in floating point (the
 // limit) and beside the same evaluation with decimal objects for products
 // and gains (the naive way).
@@ -9,7 +9,7 @@ import { Exact } from "../../i18n/exact";
 import type { BasketItemRecord } from "../basketState";
 import { generateSystems } from "../basketSystems";
 import { evaluateCombination, readRule, percentAt } from "./boosterRules";
-import { evaluateBasketBooster } from "./evaluateBooster";
+import { evaluateBasketBooster, visitCombinations } from "./evaluateBooster";
 
 const ROUNDS = 100;
 const items: Record<string, BasketItemRecord> = {};
@@ -34,28 +34,13 @@ const state: RootState = { basket: { mode: "SYSTEM", status: "OK", stake: "2.5",
 const odds = Object.values(items).map((item) => item.value!);
 const sizes = Object.values(systems).map((entry) => entry.k);
 
-function eachCombination(n: number, k: number, visit: (indices: number[]) => void): void {
-  const indices = Array.from({ length: k }, (_, index) => index);
-  for (;;) {
-    visit(indices);
-    let position = k - 1;
-    while (position >= 0 && indices[position] === n - k + position) position--;
-    if (position < 0) return;
-    indices[position]!++;
-    for (let next = position + 1; next < k; next++) indices[next] = indices[next - 1]! + 1;
-  }
-}
-
 let combinations = 0;
-for (const k of sizes) eachCombination(14, k, () => combinations++);
+const times = (product: number, odd: number) => product * odd;
+for (const k of sizes) visitCombinations(odds, k, 1, times, () => combinations++);
 
 function bare(): number {
   let total = 0;
-  for (const k of sizes) eachCombination(14, k, (indices) => {
-    let product = 1;
-    for (const index of indices) product *= odds[index]!;
-    total += product;
-  });
+  for (const k of sizes) visitCombinations(odds, k, 1, times, (_indices, product) => (total += product));
   return total;
 }
 
@@ -63,7 +48,7 @@ const rules = boosters.map((booster) => readRule(booster.rule));
 function naive(): string {
   const stake = new Exact("2.5");
   const sums = rules.map(() => new Exact(0));
-  for (const k of sizes) eachCombination(14, k, (indices) => {
+  for (const k of sizes) visitCombinations(odds, k, 1, times, (indices) => {
     const chosen = indices.map((index) => odds[index]!);
     const net = Exact.max(chosen.reduce((product, odd) => product.mul(odd), new Exact(1)).minus(1), 0);
     rules.forEach((rule, index) => {

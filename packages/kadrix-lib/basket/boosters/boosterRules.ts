@@ -78,7 +78,8 @@ function checkRule(rule: unknown): BoosterRule {
   if (candidate.type === "STEPPED") {
     const stepped = candidate as Partial<SteppedBoosterRule>;
     if (!Array.isArray(stepped.steps) || !stepped.steps.every((step) => finite(step?.selections) && finite(step.multiplier))) throw new BoosterRuleError("stepped booster rule without valid steps");
-    return stepped as SteppedBoosterRule;
+    // the steps by number of selections, once for every evaluation
+    return { ...(stepped as SteppedBoosterRule), steps: [...stepped.steps].sort((a, b) => a.selections - b.selections) };
   }
   throw new BoosterRuleError(`unknown booster rule type ${String(candidate.type)}`);
 }
@@ -105,10 +106,9 @@ function rankedRange(rule: RangedBoosterRule, odds: ReadonlyArray<number>): { ra
 
 function stepped(rule: SteppedBoosterRule, odds: ReadonlyArray<number>): { current: number; next: number } {
   const { count } = counted(rule, odds);
-  const steps = [...rule.steps].sort((a, b) => a.selections - b.selections);
   let current = 1;
   let next = 1;
-  for (const step of steps) {
+  for (const step of rule.steps) {
     if (step.selections <= count) current = step.multiplier;
     else {
       next = step.multiplier;
@@ -134,7 +134,7 @@ export function evaluateRule(rule: unknown, odds: ReadonlyArray<number>): RuleRe
   return { ...stepped(checked, odds), live: checked.live === true };
 }
 
-/** A rule on one combination of a system. Throws for a rule it cannot read. */
+/** A rule read by `readRule` on one combination of a system. */
 export function evaluateCombination(rule: BoosterRule, odds: ReadonlyArray<number>): CombinationResult {
   if (rule.type === "RANGED") {
     const { range, rank } = rankedRange(rule, odds);

@@ -111,23 +111,44 @@ function combinedBooster(basket: BasketState, boosters: ReadonlyArray<BasketBoos
   return best;
 }
 
-/** Calls `visit` with each combination of k indices of n, in lexicographic order (the array is reused). */
-function forEachCombination(n: number, k: number, visit: (indices: readonly number[]) => void): void {
-  if (k > n || k < 0) return;
-  const indices = Array.from({ length: k }, (_, index) => index);
-  for (;;) {
-    visit(indices);
-    let position = k - 1;
-    while (position >= 0 && indices[position] === n - k + position) position--;
-    if (position < 0) return;
-    indices[position]!++;
-    for (let next = position + 1; next < k; next++) indices[next] = indices[next - 1]! + 1;
-  }
+/**
+ * Calls `visit` with each combination of k of the values, in lexicographic
+ * order of their indices (the array is reused), and the values combined from
+ * `start`: each prefix is combined once for all the combinations that share it.
+ */
+export function visitCombinations<T>(values: ReadonlyArray<T>, k: number, start: T, combine: (into: T, value: T) => T, visit: (indices: readonly number[], combined: T) => void): void {
+  if (k < 0 || k > values.length) return;
+  const indices: number[] = [];
+  const walk = (from: number, combined: T): void => {
+    if (indices.length === k) {
+      visit(indices, combined);
+      return;
+    }
+    for (let index = from; index <= values.length - (k - indices.length); index++) {
+      indices.push(index);
+      walk(index + 1, combine(combined, values[index]!));
+      indices.pop();
+    }
+  };
+  walk(0, start);
 }
 
-function combinationCents(result: CombinationResult, net: ScaledDecimal, stake: ScaledDecimal): bigint {
-  if ("systemRank" in result) return centsOf(net, stake, fractionOfPercent(percentAt(result.currentRange, result.systemRank)));
-  return result.current > 1 ? centsOf(net, stake, gainOfMultiplier(result.current)) : 0n;
+/** Exact fractions of the percentages and multipliers met, read once each. */
+function fractionCache(): { ofPercent: (percent: number) => ScaledDecimal; ofMultiplier: (current: number) => ScaledDecimal } {
+  const percents = new Map<number, ScaledDecimal>();
+  const multipliers = new Map<number, ScaledDecimal>();
+  const cached = (map: Map<number, ScaledDecimal>, key: number, make: (key: number) => ScaledDecimal): ScaledDecimal => {
+    let value = map.get(key);
+    if (value === undefined) map.set(key, (value = make(key)));
+    return value;
+  };
+  return { ofPercent: (percent) => cached(percents, percent, fractionOfPercent), ofMultiplier: (current) => cached(multipliers, current, gainOfMultiplier) };
+}
+
+/** What a combination adds by a rule, in cents, from its net winnings times the stake. */
+function combinationCents(result: CombinationResult, netStake: ScaledDecimal, fractions: ReturnType<typeof fractionCache>): bigint {
+  if ("systemRank" in result) return centsOf(netStake, fractions.ofPercent(percentAt(result.currentRange, result.systemRank)));
+  return result.current > 1 ? centsOf(netStake, fractions.ofMultiplier(result.current)) : 0n;
 }
 
 function systemBooster(basket: BasketState, boosters: ReadonlyArray<BasketBooster>, pairs: BoosterPair[]): EligibleBooster | null {
@@ -148,21 +169,18 @@ function systemBooster(basket: BasketState, boosters: ReadonlyArray<BasketBooste
   const otherScaled = others.map((pair) => toScaled(pair.outcome.odd) ?? ONE);
   const stake = stakeOf(basket);
   const checked = Object.values(basket.systems ?? {}).filter((entry) => entry.checked === true);
+  const fractions = fractionCache();
   const odds: number[] = [];
   for (const { k } of checked) {
-    forEachCombination(others.length, k, (indices) => {
+    visitCombinations(otherScaled, k, bankerProduct, multiply, (indices, product) => {
       odds.length = 0;
       odds.push(...bankerOdds);
-      let product = bankerProduct;
-      for (const index of indices) {
-        odds.push(otherOdds[index]!);
-        product = multiply(product, otherScaled[index]!);
-      }
-      const net = netOfOne(product);
+      for (const index of indices) odds.push(otherOdds[index]!);
+      const netStake = multiply(netOfOne(product), stake);
       for (const entry of rules) {
         if (entry.failed) continue;
         try {
-          entry.sum += combinationCents(evaluateCombination(entry.rule, odds), net, stake);
+          entry.sum += combinationCents(evaluateCombination(entry.rule, odds), netStake, fractions);
         } catch {
           entry.failed = true;
         }
