@@ -67,10 +67,11 @@ describe("cash-out", () => {
 
   it("does nothing but reach the reducers while cash-out is switched off", async () => {
     const library = await signedIn({ runtime: { isCashoutEnabled: false } });
-    library.store.dispatch(library.CashoutActions.cashoutPartial({ id: "B0002-BBBB2222", expectedValue: 8, cashoutAmount: 5 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(betting().server.cashouts).toEqual([]);
+    const action = library.CashoutActions.cashoutPartial({ id: "B0002-BBBB2222", expectedValue: 8, cashoutAmount: 5 });
+    library.store.dispatch(action);
+    // a cash-out is requested at once, after its entry: there is none
     expect(library.slice().betslips).toEqual({});
+    expect(library.seen).toEqual([]);
   });
 
   it.each([

@@ -140,6 +140,42 @@ describe("selecting outcomes", () => {
   });
 });
 
+describe("bet-builder groups and deletions", () => {
+  it("imports a bet-builder group as one priced item, its multiple-chance outcomes gathered", async () => {
+    const library = await served();
+    library.store.dispatch({ type: "BASKET:ADD_ITEMS", payload: { bets: [{ oddId: 0, matchId: 101, betId: 201, subOutcomes: [[{ oddId: 301, betId: 201 }, { oddId: 302, betId: 201 }], { oddId: 311, betId: 202 }] }], isRepeatBet: true } });
+    await vi.waitFor(() => expect(library.builder()).toBeDefined());
+    expect(library.builder()!.selectionItems).toEqual([
+      { matchId: 101, betId: 201, outcomeIds: [301, 302], isRepeatBet: true, status: "OK", error: null },
+      { matchId: 101, betId: 202, outcomeId: 311, isRepeatBet: true, status: "OK", error: null },
+    ]);
+    // 1 / (1/1.85 + 1/3.4) = 1.198… × 2.1 × 0.9 = 2.26
+    expect(library.builder()!.value).toBe(2.26);
+  });
+
+  it("merges the plain items left when one of three is unselected, and removes the one item when the price is refused", async () => {
+    push().offer = OFFER;
+    let refusal: number | null = null;
+    push().serveCombix({ refuse: () => refusal });
+    const library = await open({ runtime: { licence: "FR" } });
+    for (const oddId of [301, 311, 321]) library.select(oddId);
+    // the bet builder is switched on afterwards, by the server's settings
+    library.store.dispatch({ type: "RECEIVE:ENTITIES", payload: { settings: { combixEnabled: true, combixSoccerPrematchEnabled: true } } });
+    library.unselect(321);
+    await vi.waitFor(() => expect(library.builder()).toBeDefined());
+    expect(library.items()).toHaveLength(1);
+    expect(library.builder()!.selectionItems!.map((selection) => selection.outcomeId)).toEqual([301, 311]);
+
+    const refused = await open({ runtime: { licence: "FR" } });
+    for (const oddId of [301, 311, 321]) refused.select(oddId);
+    refused.store.dispatch({ type: "RECEIVE:ENTITIES", payload: { settings: { combixEnabled: true, combixSoccerPrematchEnabled: true } } });
+    refusal = -6;
+    refused.unselect(321);
+    await vi.waitFor(() => expect(refused.items().map((item) => item.oddId)).toEqual([301, 311]));
+    expect(refused.builder()).toBeUndefined();
+  });
+});
+
 describe("unselecting outcomes", () => {
   it("splits a two-outcome bet builder into the plain selection left, and asks to delete a leg of a three-outcome one", async () => {
     const library = await served();
@@ -245,6 +281,41 @@ describe("prices kept fresh", () => {
     push().push({ odds: { 311: 3.2 } });
     await vi.waitFor(() => expect((library.store.getState().entities as { odds: Record<string, number> }).odds["311"]).toBe(3.2));
     expect(combixCalls("getOdds")).toHaveLength(priced + 1);
+  });
+});
+
+describe("prices pushed and cached", () => {
+  it("refreshes only one cached match a push touches: bets are looked at before outcomes", async () => {
+    const library = await served();
+    await library.mergeTwo();
+    library.store.dispatch({ type: "BASKET:ALTER_CACHED_CX_API_RESPONSE_INFOS", payload: { matchId: 102, outcomes: [{ betId: 204, outcomeId: 341 }, { betId: 204, outcomeId: 342 }], result: { combixOdds: 3 } } });
+    const mark = combixCalls("getOdds").length;
+    push().push({ bets: { 204: { betId: 204, matchId: 102 } }, outcomes: { 311: { betId: 202 } } });
+    await vi.waitFor(() => expect(combixCalls("getOdds")).toHaveLength(mark + 1));
+    // messages keep their order: once a later one is in, no other price was asked for
+    library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "after" }));
+    await push().nextMessage((message) => message.requestId === "after");
+    expect(combixCalls("getOdds").slice(mark).map((call) => (call.params as { matchId: number }).matchId)).toEqual([102]);
+  });
+
+  it("follows a bet-builder price the server pushes on the match page", async () => {
+    const library = await served();
+    library.navigation.push("/match/101");
+    await library.mergeTwo();
+    const mark = combixCalls("getOdds").length;
+    push().push({ combixResults: { combixError: { errorId: -1 }, bets: { 201: { cxStatus: 2 } } } });
+    await vi.waitFor(() => expect(combixCalls("getOdds")).toHaveLength(mark + 1));
+    expect((library.store.getState().combix as { futureEntities: { bets: unknown } }).futureEntities.bets).toEqual({ 201: { cxStatus: 2 } });
+    expect(combixCalls("getOdds")[mark]!.params).toEqual({ matchId: 101, outcomes: [{ betId: 201, outcomeId: 301 }, { betId: 202, outcomeId: 311 }] });
+  });
+
+  it("toggles a match's bet-builder mode", async () => {
+    const library = await served();
+    const shown = () => (library.store.getState().combix as { combixModeMatchIds: unknown[] }).combixModeMatchIds;
+    library.store.dispatch({ type: "COMBIX:REQUEST_TOGGLE_COMBIX_MODE", payload: { matchId: 101 } });
+    expect(shown()).toEqual([101]);
+    library.store.dispatch({ type: "COMBIX:REQUEST_TOGGLE_COMBIX_MODE", payload: { matchId: 101 } });
+    expect(shown()).toEqual([]);
   });
 });
 
