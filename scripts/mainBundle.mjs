@@ -7,8 +7,11 @@ import { dirname, join, relative, resolve } from "node:path";
 
 export const root = resolve(import.meta.dirname, "..");
 export const bundleFile = join(root, "dist", "main", "main.mjs");
+const threadFile = join(root, "dist", "main", "embeddedThread.mjs");
 const manifestFile = join(root, "dist", "main", "inputs.json");
 const ENTRY = join(root, "project", "main", "main.ts");
+/** The embedded servers' thread, built beside the bundle where the bundle looks for it. */
+const THREAD_ENTRY = join(root, "test-support", "embedded-thread", "embeddedThread.ts");
 /** Files besides the sources that change what a build makes. */
 const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.mjs"];
 
@@ -18,7 +21,7 @@ export function isBundleFresh() {
   let built;
   try {
     manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
-    built = statSync(bundleFile).mtimeMs;
+    built = Math.min(statSync(bundleFile).mtimeMs, statSync(threadFile).mtimeMs);
   } catch {
     return false;
   }
@@ -71,12 +74,13 @@ function packagesOutside() {
 export async function buildBundle() {
   const { build } = await import("esbuild");
   const result = await build({
-    entryPoints: [ENTRY],
+    entryPoints: { main: ENTRY, embeddedThread: THREAD_ENTRY },
     bundle: true,
     platform: "node",
     format: "esm",
     target: "node20",
-    outfile: bundleFile,
+    outdir: dirname(bundleFile),
+    outExtension: { ".js": ".mjs" },
     write: false,
     sourcemap: "linked",
     metafile: true,

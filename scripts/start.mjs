@@ -7,6 +7,8 @@ if (!isBundleFresh()) {
   console.log("Building the main process");
   await buildBundle();
 }
-// Stack traces name the sources, not the bundle.
-process.setSourceMapsEnabled(true);
+// Stack traces name the bundle's lines. Node maps them to the sources when
+// asked to (NODE_OPTIONS=--enable-source-maps): the map of the whole bundle is
+// then read at start and decoded at the first stack trace (the browser driver
+// takes one on each of its calls), which costs a few hundred milliseconds.
 await import(pathToFileURL(bundleFile).href);

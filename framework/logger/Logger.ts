@@ -101,7 +101,8 @@ export class Logger {
       return;
     }
     const category = typeof categoryOrText === "string" && categoryOrText !== "" ? categoryOrText : null;
-    this.write(LogCode.INFO, [categoryOrText, text, file, line], file, line, text, category);
+    if (typeof text === "string" && file === undefined && line === undefined) this.writeText(LogCode.INFO, text, category);
+    else this.write(LogCode.INFO, [categoryOrText, text, file, line], file, line, text, category);
   }
 
   debug(message: unknown, file?: unknown, line?: unknown): void {
@@ -216,18 +217,25 @@ export class Logger {
   }
 
   private write(code: LogCode, raw: unknown[], file: unknown, line: unknown, message: unknown = raw[0], category: string | null = null): void {
-    let built: string;
     if (typeof message === "string" && file === undefined && line === undefined) {
-      built = `${this.timeText()} ${code} ${this.textMessage(message, category)}`;
-    } else {
-      let text = messageText(message);
-      if (text === null) {
-        console.error(...raw);
-        return;
-      }
-      if (category !== null) text = `[${category}] ${text}`;
-      built = formatLine(this.now(), code, text, file, line);
+      this.writeText(code, message, category);
+      return;
     }
+    let text = messageText(message);
+    if (text === null) {
+      console.error(...raw);
+      return;
+    }
+    if (category !== null) text = `[${category}] ${text}`;
+    this.emit(formatLine(this.now(), code, text, file, line), code);
+  }
+
+  /** A line of a text alone, the most common kind. */
+  private writeText(code: LogCode, text: string, category: string | null): void {
+    this.emit(`${this.timeText()} ${code} ${this.textMessage(text, category)}`, code);
+  }
+
+  private emit(built: string, code: LogCode): void {
     try {
       this.sink?.write(built);
     } catch (failure) {

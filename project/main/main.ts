@@ -5,7 +5,7 @@ import { failureText, parseError } from "@brelvox/framework/core";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
-import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
+import { ChromiumShell, loadBrowserDriver } from "@brelvox/framework/shell/node/chromium";
 import { App } from "./app/App";
 import { authFormOrigins, bettingOrigins } from "./app/operatorConfiguration";
 import { openProcessServices } from "./app/processServices";
@@ -22,7 +22,8 @@ const HANG_TIMEOUT_MS = 5000;
 const settings = readMainSettings();
 const services = await openProcessServices(settings.userDataDir, (line) => console.log(line));
 const { log } = services;
-const session = await prepareSession(settings, log);
+// The first window needs the browser driver: it loads while embedded servers start on their own thread.
+const session = await prepareSession(settings, log, () => loadBrowserDriver());
 
 setDevicePlatform(createNodeDevicePlatform());
 // The window pages are bundled from the window code's sources (never imported here).

@@ -31,10 +31,30 @@ export function floor(value: unknown): number {
   return typeof value === "number" && !Number.isNaN(value) ? Math.floor(value) : 0;
 }
 
-/** Rounded half up at that many decimals (a negative count counts as positive). */
+/** Below this, a shifted value's binary error is far under the distance `round` keeps from a half. */
+const EXACT_SHIFT_LIMIT = 2 ** 31;
+/** How far from a half a shifted value must be for its binary error not to matter. */
+const HALF_MARGIN = 1e-6;
+
+/**
+ * Rounded half up at that many decimals (a negative count counts as positive),
+ * as the decimal text of the value reads: 1.005 gives 1.01.
+ */
 export function round(value: number, decimals = 2): number {
   const places = Math.abs(Math.trunc(decimals));
   if (!Number.isFinite(value)) return value;
+  if (places <= 15) {
+    // Most values are nowhere near a half once shifted: the binary product then rounds as the decimal text does,
+    // and a whole number over a power of ten is the nearest double, as the text of the quotient reads.
+    const scale = 10 ** places;
+    const shifted = value * scale;
+    if (Math.abs(shifted) < EXACT_SHIFT_LIMIT && Math.abs(shifted - Math.floor(shifted) - 0.5) > HALF_MARGIN) {
+      const rounded = Math.round(shifted);
+      if (rounded !== 0) return rounded / scale;
+      // A zero's text has no sign; only values whose text has an exponent (below a millionth) keep a negative zero below.
+      return value < 0 && value > -1e-6 ? -0 : 0;
+    }
+  }
   const shifted = Math.round(Number(`${value}e${places}`));
   const result = Number(`${shifted}e-${places}`);
   // Values too small or large for the exponent notation fall back to plain arithmetic.

@@ -1,4 +1,5 @@
 import { createHash } from "node:crypto";
+import fc from "fast-check";
 import { setDevicePlatform, defaultDevicePlatform } from "@brelvox/framework/device";
 import { afterEach, describe, expect, it } from "vitest";
 import {
@@ -56,6 +57,22 @@ describe("numbers", () => {
     [10, undefined, 10],
   ])("round(%s, %s) is %s", (value, decimals, expected) => {
     expect(round(value, decimals)).toBe(expected);
+  });
+
+  it("rounds every value as its decimal text reads, halves and tiny or huge values included", () => {
+    const byText = (value: number, places: number): number => {
+      const result = Number(`${Math.round(Number(`${value}e${places}`))}e-${places}`);
+      return Number.isNaN(result) ? Math.round(value * 10 ** places) / 10 ** places : result;
+    };
+    const halves = fc.tuple(fc.integer({ min: -1e7, max: 1e7 }), fc.integer({ min: 0, max: 6 })).map(([whole, places]) => [(whole + 0.5) / 10 ** places, places] as const);
+    const amounts = fc.tuple(fc.integer({ min: -1e9, max: 1e9 }), fc.integer({ min: 0, max: 4 }), fc.integer({ min: 0, max: 8 })).map(([cents, shift, places]) => [cents / 10 ** shift, places] as const);
+    const anything = fc.tuple(fc.double({ noNaN: true }), fc.integer({ min: 0, max: 20 }));
+    fc.assert(
+      fc.property(fc.oneof(halves, amounts, anything), ([value, places]) => {
+        expect(round(value, places)).toBe(byText(value, places));
+      }),
+      { numRuns: 20_000 },
+    );
   });
 
   it.each([

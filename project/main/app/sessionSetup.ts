@@ -15,9 +15,10 @@ export interface PreparedSession {
 /**
  * The session of this run: the operator configuration given by a setting,
  * or, by default, scripted servers of the project's own started on 127.0.0.1
- * with a local operator configuration and a demo account.
+ * with a local operator configuration and a demo account. Those run on a
+ * thread of their own; `meanwhile` is work of this thread done while they start.
  */
-export async function prepareSession(settings: MainSettings, log: AppLog): Promise<PreparedSession> {
+export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>): Promise<PreparedSession> {
   const authorities: string[] = [];
   if (settings.trustedCa) authorities.push(readFileSync(settings.trustedCa, "utf8"));
   let config;
@@ -26,13 +27,15 @@ export async function prepareSession(settings: MainSettings, log: AppLog): Promi
     config = readOperatorConfiguration(settings.operatorConfig);
     log.info("app", `Operator configuration ${settings.operatorConfig}`);
   } else {
-    const { startEmbeddedPeers } = await import("@brelvox/test-support/embedded");
+    const { startEmbeddedPeersThread } = await import("@brelvox/test-support/embedded-thread");
     // The demo account, or the account a test signs in at start.
-    const peers = await startEmbeddedPeers(settings.signIn ?? { login: DEMO_LOGIN, password: DEMO_PASSWORD });
+    const starting = startEmbeddedPeersThread(settings.signIn ?? { login: DEMO_LOGIN, password: DEMO_PASSWORD }, (message) => log.error("app", message));
+    // What is done meanwhile only saves time: its failure is met again where its work is needed.
+    const [peers] = await Promise.all([starting, meanwhile?.().catch(() => undefined)]);
     authorities.push(peers.certificateAuthority);
     config = peers.operatorConfig;
     close = () => peers.close();
-    log.info("app", `Embedded servers: game ${peers.game.wssHost}, services ${peers.api.url}`);
+    log.info("app", `Embedded servers: game ${peers.gameHost}, services ${peers.apiUrl}`);
   }
   trustCertificateAuthorities(authorities);
   return {

@@ -11,6 +11,18 @@ const BOUND_MS = 1200;
 const DONE = "Navigation done: qor://lobbies";
 const root = join(import.meta.dirname, "..", "..", "..");
 
+/** Resolves once no process of the group is left. */
+async function groupEnded(group: number): Promise<void> {
+  for (;;) {
+    try {
+      process.kill(-group, 0);
+    } catch {
+      return;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 /** Milliseconds from the spawn to the line; the process group started here is stopped then. */
 function timeStart(command: string, args: string[]): Promise<number> {
   const userData = mkdtempSync(join(tmpdir(), "bench-startup-"));
@@ -19,7 +31,8 @@ function timeStart(command: string, args: string[]): Promise<number> {
     cwd: root,
     detached: true,
     stdio: ["ignore", "pipe", "pipe"],
-    env: { ...process.env, BRELVOX_HEADLESS: "1", BRELVOX_USER_DATA: userData },
+    // The test account signs in at start, as the README gives it, so that the start goes on to the lobbies.
+    env: { ...process.env, BRELVOX_HEADLESS: "1", BRELVOX_USER_DATA: userData, BRELVOX_LOGIN: "demo", BRELVOX_PASSWORD: "demo-password" },
   });
   return new Promise<number>((resolve, reject) => {
     let output = "";
@@ -35,10 +48,13 @@ function timeStart(command: string, args: string[]): Promise<number> {
     child.stdout.on("data", watch);
     child.stderr.on("data", watch);
     child.on("exit", () => {
-      clearTimeout(timer);
-      rmSync(userData, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
-      if (elapsed === null) reject(new Error(`${command} ${args.join(" ")} did not reach the lobbies:\n${output.slice(-2000)}`));
-      else resolve(elapsed);
+      // npm can end before the client it started has written its last lines into the user data.
+      void groupEnded(child.pid!).then(() => {
+        clearTimeout(timer);
+        rmSync(userData, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
+        if (elapsed === null) reject(new Error(`${command} ${args.join(" ")} did not reach the lobbies:\n${output.slice(-2000)}`));
+        else resolve(elapsed);
+      });
     });
   });
 }

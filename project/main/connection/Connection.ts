@@ -98,8 +98,10 @@ export const DEFAULT_HOSTS = Object.freeze({
   tls: Object.freeze(["127.0.0.1:443"]),
 });
 
-/** Channels whose read topic is kept; past that many, the list starts again. */
+/** Channels whose read topics and log texts are kept; past that many, the list starts again. */
 const READ_TOPICS_KEPT = 1024;
+/** Commands whose log text is kept per channel. */
+const RECEIVED_TEXTS_KEPT = 256;
 
 const INTERRUPTED_BY_CLIENT: SocketCloseDetails = Object.freeze({ wasClean: true, code: -1, reason: "Interrupted by client" });
 
@@ -182,7 +184,8 @@ export class Connection extends EventEmitter {
   private openSerial = 0;
   private closeDetails: SocketCloseDetails | null = null;
   private readonly timers = new Map<BqlRequest, ReturnType<typeof setTimeout>>();
-  private readonly readTopics = new Map<string, string>();
+  private readonly readTopics = new Map<string, readonly string[]>();
+  private readonly receivedTexts = new Map<string, Map<string, string>>();
 
   constructor(configuration: ConnectionConfiguration | null | undefined, pubsub: Pubsub, options: ConnectionOptions = {}) {
     super();
@@ -770,7 +773,22 @@ export class Connection extends EventEmitter {
       this.deliver(id, response);
     }
     const command = response?.command ?? (envelope.command === PROTOCOL_ERROR ? PROTOCOL_ERROR : null);
-    if (command && id) logger.info(LogCategory.NETWORK, `> ${id} ${command}`);
+    if (command && id) logger.info(LogCategory.NETWORK, this.receivedText(id, command));
+  }
+
+  /** The log text of a received command, made once per channel and command so that the logger finds it at once. */
+  private receivedText(id: string, command: string): string {
+    let texts = this.receivedTexts.get(id);
+    if (texts === undefined) {
+      if (this.receivedTexts.size >= READ_TOPICS_KEPT) this.receivedTexts.clear();
+      this.receivedTexts.set(id, (texts = new Map()));
+    }
+    let text = texts.get(command);
+    if (text === undefined) {
+      text = `> ${id} ${command}`;
+      if (texts.size < RECEIVED_TEXTS_KEPT) texts.set(command, text);
+    }
+    return text;
   }
 
   private deliver(id: string, response: BqlResponse | null): void {
@@ -782,26 +800,30 @@ export class Connection extends EventEmitter {
       this.publish(ConnectionTopic.REGULATOR, payload, this.aliasesOf(id)[0]);
     }
     if (!this.offer(id, response)) {
-      for (const alias of this.aliasesOf(id)) this.publish(this.readTopicOf(alias), response);
+      const pubsub = this.pubsub;
+      if (pubsub) for (const topic of this.readTopicsOf(id)) pubsub.publish(topic, response);
     }
     if (closing) this.rejectWaiting(id);
   }
 
-  /** The read topic of a channel alias, made once per alias. */
-  private readTopicOf(alias: string): string {
-    let topic = this.readTopics.get(alias);
-    if (topic === undefined) {
-      topic = `${ConnectionTopic.READ}${alias}`;
+  /** The read topics of a channel: one per alias, made once per channel. */
+  private readTopicsOf(id: string): readonly string[] {
+    let topics = this.readTopics.get(id);
+    if (topics === undefined) {
+      topics = this.aliasesOf(id).map((alias) => `${ConnectionTopic.READ}${alias}`);
       if (this.readTopics.size >= READ_TOPICS_KEPT) this.readTopics.clear();
-      this.readTopics.set(alias, topic);
+      this.readTopics.set(id, topics);
     }
-    return topic;
+    return topics;
   }
 
   /** The first waiting request of the channel whose accept method claims the answer takes it. */
   private offer(id: string, response: BqlResponse): boolean {
-    if (!this.bqlRequests.some((request) => request.channelId === id)) return false;
-    for (const request of [...this.bqlRequests]) {
+    let waiting: BqlRequest[] | null = null;
+    for (const request of this.bqlRequests) if (request.channelId === id) (waiting ??= []).push(request);
+    if (waiting === null) return false;
+    // Taken apart from the list, which an accept method may change.
+    for (const request of waiting) {
       if (request.accepted || !request.accept || request.channelId !== id) continue;
       if (request.accept(response)) return true;
     }

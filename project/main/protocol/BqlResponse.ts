@@ -9,17 +9,29 @@ function decodePayload(text: string): unknown {
   }
 }
 
-/** The camel-cased service and method of a command; commands come from a small set, so each is worked out once. */
-const namesOfCommand = new Map<string, readonly [service: string, method: string]>();
+/** A command as responses carry it: the text kept for it, its service and method camel-cased. */
+interface CommandNames {
+  readonly command: string;
+  readonly service: string;
+  readonly method: string;
+}
+
+/**
+ * The names of each command, worked out once: commands come from a small
+ * set. Every response of a command carries the same text for it, so that
+ * the look-ups keyed by the command further on find it without reading it
+ * again.
+ */
+const namesOfCommand = new Map<string, CommandNames>();
 const NAMES_KEPT = 2048;
 
-function namesOf(command: string): readonly [string, string] {
+function namesOf(command: string): CommandNames {
   const known = namesOfCommand.get(command);
   if (known) return known;
   const colon = command.indexOf(":");
   const service = colon < 0 ? command : command.slice(0, colon);
   const method = colon < 0 ? "" : command.slice(colon + 1);
-  const names = [camelize(service.replace(/ROOM/g, "")), camelize(method)] as const;
+  const names = { command, service: camelize(service.replace(/ROOM/g, "")), method: camelize(method) };
   if (namesOfCommand.size < NAMES_KEPT) namesOfCommand.set(command, names);
   return names;
 }
@@ -33,11 +45,11 @@ export class BqlResponse<P = unknown> {
 
   constructor(text: string) {
     const blank = text.indexOf(" ");
-    const command = blank < 0 ? text : text.slice(0, blank);
-    const rest = blank < 0 ? "" : text.slice(blank + 1);
-    this.command = command;
-    this.payload = rest === "" ? null : (decodePayload(rest) as P);
-    [this.service, this.method] = namesOf(command);
+    const names = namesOf(blank < 0 ? text : text.slice(0, blank));
+    this.command = names.command;
+    this.payload = blank < 0 || blank === text.length - 1 ? null : (decodePayload(text.slice(blank + 1)) as P);
+    this.service = names.service;
+    this.method = names.method;
   }
 
   setContent<Q>(payload: Q | undefined): BqlResponse<Q> {

@@ -56,14 +56,31 @@ const UNSET: unique symbol = Symbol("unset");
 /** Reads one value with a type letter; UNSET when the letter leaves the field as it was. */
 type LetterReader = (value: unknown) => unknown;
 
-const parseDecimal = (letter: string) => (value: unknown) => checked(value, letter, parseFloat(toText(value)));
+/** Decimal texts read lately: amounts come again and again (stacks, bets, blinds), and reading a decimal text costs more than finding it. */
+const decimals = new Map<string, number>();
+const DECIMALS_KEPT = 4096;
+const DECIMAL_TEXT_LENGTH = 16;
+
+/** A value read as `parseFloat` reads its text. */
+function decimalOf(value: unknown): number {
+  if (typeof value !== "string" || value.length > DECIMAL_TEXT_LENGTH) return parseFloat(toText(value));
+  let read = decimals.get(value);
+  if (read === undefined) {
+    read = parseFloat(value);
+    if (decimals.size >= DECIMALS_KEPT) decimals.clear();
+    decimals.set(value, read);
+  }
+  return read;
+}
+
+const parseDecimal = (letter: string) => (value: unknown) => checked(value, letter, decimalOf(value));
 
 const LETTERS: Readonly<Record<string, LetterReader>> = {
   j: emptyAsNull,
   a: emptyAsNull,
   s: emptyAsNull,
   u: (value) => (typeof value === "string" && value.startsWith("http") ? value : null),
-  p: (value) => checked(value, "p", parseFloat(toText(value)) / 100),
+  p: (value) => checked(value, "p", decimalOf(value) / 100),
   x: (value) => checked(value, "x", parseInt(toText(value), 16)),
   i: (value) => {
     const read = parseInt(toText(value), 10);
@@ -71,7 +88,7 @@ const LETTERS: Readonly<Record<string, LetterReader>> = {
   },
   f: parseDecimal("f"),
   // Hand records keep amounts in whole cents, as the server sends them.
-  c: (value) => checked(value, "c", Math.round(parseFloat(toText(value)))),
+  c: (value) => checked(value, "c", Math.round(decimalOf(value))),
   b: (value) => value === "1" || value === 1 || value === true,
   t: (value) => {
     const read = parseInt(toText(value), 10);
@@ -129,20 +146,21 @@ function readEntry(entry: FieldEntry, value: unknown, target: Record<string, unk
 /** Reads a whole source record into a target, as one map says. */
 type MapReader = (target: Record<string, unknown>, source: Record<string, unknown>) => void;
 
-/** Maps made into a reader of their own, by `fieldMap`. */
-const compiledMaps = new WeakMap<FieldMap, MapReader>();
+/** Where `fieldMap` keeps a map's own reader, on the map itself (found faster than in a weak map). */
+const READER: unique symbol = Symbol("reader");
 
 /** Letters whose reader never leaves the field unset. */
 const ALWAYS_SETS = new Set(["j", "a", "s", "u", "p", "x", "i", "f", "c", "b", "t"]);
 
 /**
  * The source of a reader for one map: a loop over the source's keys in
- * their order, with one branch per known key that stores under a constant
- * field name (so that each store is specialised to the target's shape).
- * Field names are the map's own, written as string literals; the branch of
- * each key is in `branchOf`, and the readers the branches call in `readers`.
+ * their order, with one branch per known key, chosen by the key itself,
+ * that loads the value under a constant name and stores it under a constant
+ * field name (so that the load and the store are specialised to the source's
+ * and the target's shapes). Keys and field names are the map's own, written
+ * as JSON strings; the readers the branches call are in `readers`.
  */
-function mapReaderSource(map: FieldMap, readers: unknown[], branchOf: Map<string, number>): string {
+function mapReaderSource(map: FieldMap, readers: unknown[]): string {
   const use = (value: unknown): string => `readers[${readers.push(value) - 1}]`;
   const branches: string[] = [];
   for (const key of Object.keys(map)) {
@@ -168,19 +186,23 @@ function mapReaderSource(map: FieldMap, readers: unknown[], branchOf: Map<string
         ? `if (${allowed}.has(value)) ${store} = value;`
         : `if (Array.isArray(value) ? value.every((item) => ${allowed}.has(item)) : ${allowed}.has(value)) ${store} = value;`;
     }
-    branchOf.set(key, branches.length);
-    branches.push(`case ${branches.length}: { const value = source[key]; ${body} break; }`);
+    const name = JSON.stringify(key);
+    branches.push(`case ${name}: { const value = source[${name}]; ${body} break; }`);
   }
-  // The branch is found by the key's number, so that a key costs one look-up however large the map.
+  // A record read from JSON inherits nothing enumerable: its keys are walked without making a list of them.
   return `"use strict";
-return function mapReader(target, source) {
-  const keys = Object.keys(source);
-  for (let index = 0; index < keys.length; index++) {
-    const key = keys[index];
-    switch (branchOf.get(key)) {
-      ${branches.join("\n      ")}
-    }
+function readKey(target, source, key) {
+  switch (key) {
+    ${branches.join("\n    ")}
   }
+}
+return function mapReader(target, source) {
+  if (Object.getPrototypeOf(source) === Object.prototype) {
+    for (const key in source) readKey(target, source, key);
+    return;
+  }
+  const keys = Object.keys(source);
+  for (let index = 0; index < keys.length; index++) readKey(target, source, keys[index]);
 };`;
 }
 
@@ -192,11 +214,11 @@ return function mapReader(target, source) {
  */
 export function fieldMap<M extends FieldMap>(map: M): M {
   const readers: unknown[] = [];
-  const branchOf = new Map<string, number>();
-  const source = mapReaderSource(map, readers, branchOf);
-  // The source holds nothing but the map's own field names, each written as a string literal, and branch numbers.
-  const make = new Function("readers", "branchOf", "UNSET", source) as (readers: unknown[], branchOf: ReadonlyMap<string, number>, unset: symbol) => MapReader;
-  compiledMaps.set(map, make(readers, branchOf, UNSET));
+  const source = mapReaderSource(map, readers);
+  // The source holds nothing but the map's own keys and field names, each written as a JSON string.
+  const make = new Function("readers", "UNSET", source) as (readers: unknown[], unset: symbol) => MapReader;
+  // Not enumerable: the map's keys, values and copies stay as they were.
+  Object.defineProperty(map, READER, { value: make(readers, UNSET), configurable: true });
   return map;
 }
 
@@ -216,7 +238,7 @@ export function mapProperties<T extends object>(target: T, source: unknown, map:
   if (source === null || typeof source !== "object") return target;
   const record = source as Record<string, unknown>;
   const out = target as Record<string, unknown>;
-  const compiled = compiledMaps.get(map);
+  const compiled = (map as { [READER]?: MapReader })[READER];
   if (compiled) {
     compiled(out, record);
     return target;

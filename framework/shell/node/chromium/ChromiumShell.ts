@@ -125,10 +125,15 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     });
   }
 
-  /** Finds Chromium (failing with how to install it), then serves the pages. */
+  /**
+   * Finds Chromium (failing with how to install it), then serves the pages;
+   * they are bundled meanwhile, and a page asked for waits for them.
+   */
   override async whenReady(): Promise<void> {
     this.executablePath = findChromium({ setting: this.settingPath });
-    await this.server.start();
+    const { bundled } = await this.server.listen();
+    // The windows then answer with an error; the cause goes to the log.
+    bundled.catch((error: unknown) => console.error(`[system] The window pages could not be bundled: ${error instanceof Error ? error.message : String(error)}`));
   }
 
   /** The browser of the windows, started with the first window. */

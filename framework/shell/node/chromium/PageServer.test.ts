@@ -106,6 +106,30 @@ describe("PageServer pages", () => {
     expect((await get(path, headers, method)).status).toBe(status);
   });
 
+  it("listens before its pages are bundled: a page asked for meanwhile waits for them, or fails with their bundling", async () => {
+    writeFileSync(join(folder, "broken.ts"), "export const broken = ;\n");
+    for (const [entry, status] of [["page.ts", 200], ["broken.ts", 500]] as const) {
+      const early = new PageServer({ pages: { index: join(folder, entry) } });
+      const { bundled } = await early.listen();
+      const outcome = bundled.then(
+        () => 200,
+        () => 500,
+      );
+      const answer = await new Promise<number>((resolve, reject) => {
+        const { port } = new URL(early.origin);
+        request({ host: "127.0.0.1", port, path: "/pages/index.js" }, (response) => {
+          response.resume();
+          resolve(response.statusCode ?? 0);
+        })
+          .on("error", reject)
+          .end();
+      });
+      expect(answer).toBe(status);
+      expect(await outcome).toBe(status);
+      await early.stop();
+    }
+  });
+
   it("serves assets with their type", async () => {
     const asset = await get("/assets/logo.svg");
     expect([asset.status, asset.headers["content-type"], asset.body]).toEqual([200, "image/svg+xml", "<svg/>"]);

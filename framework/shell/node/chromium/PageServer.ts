@@ -121,6 +121,16 @@ export class PageServer {
 
   /** Starts listening on a free port of 127.0.0.1 and bundles the pages. */
   async start(): Promise<void> {
+    await this.listen();
+    await this.getBundles();
+  }
+
+  /**
+   * Starts listening on a free port of 127.0.0.1 and starts bundling the
+   * pages, which the page requests wait for; the result tells when the
+   * pages are bundled, or why they could not be.
+   */
+  async listen(): Promise<{ bundled: Promise<void> }> {
     await new Promise<void>((done, fail) => {
       this.server.once("error", fail);
       this.server.listen(0, "127.0.0.1", () => {
@@ -129,7 +139,7 @@ export class PageServer {
       });
     });
     this.port = (this.server.address() as AddressInfo).port;
-    await this.getBundles();
+    return { bundled: this.getBundles().then(() => undefined) };
   }
 
   async stop(): Promise<void> {

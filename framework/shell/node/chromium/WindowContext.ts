@@ -1,6 +1,21 @@
 import { mkdirSync, rmSync } from "node:fs";
-import { chromium, type Browser, type BrowserContext, type LaunchOptions, type Page, type Request, type Route } from "playwright-core";
+import type * as BrowserDriver from "playwright-core";
+import type { Browser, BrowserContext, LaunchOptions, Page, Request, Route } from "playwright-core";
 import type { Display, Rectangle } from "../../geometry";
+
+let driver: Promise<typeof BrowserDriver> | null = null;
+
+/**
+ * The browser driver, loaded once. It is a large module: it is loaded when
+ * the first window opens, or sooner by a start that has the time to spare.
+ */
+export function loadBrowserDriver(): Promise<typeof BrowserDriver> {
+  driver ??= import("playwright-core").catch((error: unknown) => {
+    driver = null;
+    throw error;
+  });
+  return driver;
+}
 
 /** Milliseconds a new window's page has to appear once asked for. */
 export const WINDOW_OPEN_TIMEOUT_MS = 10000;
@@ -73,6 +88,7 @@ export class WindowContext {
     const display = this.options.display();
     const placed = bounds ? [`--window-position=${bounds.x},${bounds.y}`, `--window-size=${bounds.width},${bounds.height}`] : [];
     const launch = await this.options.launchOptions();
+    const { chromium } = await loadBrowserDriver();
     const context = await chromium.launchPersistentContext(profileDir, {
       ...launch,
       headless,

@@ -9,4 +9,5 @@ export type { ChromiumLaunch } from "./launchOptions";
 export { bundlePages } from "./bundlePages";
 export type { PageBundle } from "./bundlePages";
 export { MAX_PAGE_MESSAGE, PageServer, secureOrigins } from "./PageServer";
+export { loadBrowserDriver } from "./WindowContext";
 export type { PageEndpoint, PageServerOptions } from "./PageServer";

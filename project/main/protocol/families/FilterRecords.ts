@@ -191,7 +191,11 @@ export interface SinglePlayerRecord extends TournamentPlayerRecord {
 /** A text or a list cut at ",", as a list of texts; null for nothing. */
 function textList(value: unknown): string[] | null {
   if (Array.isArray(value)) return value.map(String);
-  if (typeof value === "string" && value !== "") return value.split(",").map((part) => part.trim());
+  if (typeof value === "string" && value !== "") {
+    // Most lists hold one text.
+    if (!value.includes(",")) return [value.trim()];
+    return value.split(",").map((part) => part.trim());
+  }
   return null;
 }
 

@@ -2,7 +2,7 @@ import { round } from "@brelvox/foundation/utils";
 import { ActionArity, PotResult, PreselectAction, ShowdownKind, TableAction, TablePost, TableRound } from "@brelvox/foundation/types/table";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
-import { readBingo, readHandId, readStatusBlock, withStatusBlock } from "./TableStatusRecord";
+import { readBingo, readHandId, readStatusBlock, statusBlockReader } from "./TableStatusRecord";
 import type { SeatMap } from "./TableStatusRecord";
 import { isEmpty, isMember, isRecord, readCardList, readDecimal, readInt, readList, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
@@ -11,9 +11,14 @@ import type { Fields } from "./recordReaders";
 /** A player sat in or out: who, then the table's short status. */
 export function readSittingNotice(payload: unknown, type: "sitin" | "sitout"): Fields {
   const source = isRecord(payload) ? payload : {};
-  const record: Fields = { sitting: { type, login: readValue("s", source.LOGIN) } };
-  return isRecord(source.TABLE_STATUS) ? withStatusBlock(record, source.TABLE_STATUS, "short") : record;
+  const sitting = { type, login: readValue("s", source.LOGIN) };
+  if (!isRecord(source.TABLE_STATUS)) return { sitting };
+  const record = readSittingStatus(source.TABLE_STATUS);
+  record.sitting = sitting;
+  return record;
 }
+
+const readSittingStatus = statusBlockReader({ sitting: null }, "short");
 
 /**
  * A player acted or posted: the table's short status, then that seat's
@@ -28,7 +33,10 @@ export function readSeatActionNotice(payload: unknown, kind: "action" | "post"):
     let value = action as string;
     if (kind === "post" && action === TableAction.POST && isMember(TablePost, source.TYPE)) value = source.TYPE as string;
     const seats = (isRecord(record.seats) ? record.seats : {}) as SeatMap;
-    seats[seat] = { ...(seats[seat] ?? {}), action: value };
+    // The seat was read from this notice's own status block: it takes the action in place.
+    const current = seats[seat];
+    if (current) current.action = value;
+    else seats[seat] = { action: value };
     record.seats = seats;
   }
   return record;
@@ -149,15 +157,17 @@ export function readTimebank(value: unknown): TimebankOffer | null {
     timebank.delay = readInt(value);
     return timebank;
   }
-  return mapProperties(timebank, value, {
-    delay: ["delay", "i"],
-    DELAY: ["delay", "i"],
-    expire: ["expire", "t"],
-    EXPIRE: ["expire", "t"],
-    remaining: ["remaining", "i"],
-    REMAINING: ["remaining", "i"],
-  });
+  return mapProperties(timebank, value, TIMEBANK_MAP);
 }
+
+const TIMEBANK_MAP: FieldMap = fieldMap({
+  delay: ["delay", "i"],
+  DELAY: ["delay", "i"],
+  expire: ["expire", "t"],
+  EXPIRE: ["expire", "t"],
+  remaining: ["remaining", "i"],
+  REMAINING: ["remaining", "i"],
+});
 
 const ACTION_SET_MAP: FieldMap = fieldMap({
   ID: (target, value) => void (target.id = isEmpty(value) ? null : String(value)),

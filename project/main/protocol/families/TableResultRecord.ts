@@ -1,8 +1,10 @@
 import { EvaluationHalf } from "@brelvox/foundation/types/table";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
 import { readKnockedOut } from "./KnockoutRecords";
 import type { KnockedOutRecord } from "./KnockoutRecords";
-import { withStatusBlock } from "./TableStatusRecord";
+import { recordMaker } from "../recordMaker";
+import { statusBlockReader } from "./TableStatusRecord";
 import { isEmpty, isRecord, readCardList, readDecimal, readInt, recordsOf } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
@@ -77,6 +79,39 @@ function readLoosers(loosers: Fields[]): KnockedOutRecord[] | null {
   return knocked.length > 0 ? knocked : null;
 }
 
+/** A result's own fields; a result withdraws every proposal and clears the mystery bounties. */
+const RESULT_FIELDS = {
+  isResult: true,
+  winpots: null,
+  wincards: null,
+  winner: null,
+  evaluations: null,
+  proposals: null,
+  loosers: null,
+  bonuses: null,
+  contribs: null,
+  muckers: null,
+  nextDealer: null,
+  koAnimation: null,
+  handIdFinished: null,
+  mysteryBounties: null,
+} as const;
+
+const makeResult = recordMaker<Fields>(RESULT_FIELDS);
+
+const RESULT_MAP: FieldMap = fieldMap({
+  WINNERS: (target, value) => void (target.winpots = readWinpots(value)),
+  EVALS: (target, value) => void (target.evaluations = readEvaluations(value)),
+  LOOSERS: (target, value) => void (target.loosers = readLoosers(recordsOf(value))),
+  CONTRIBS: ["contribs", "j"],
+  WTB_NEXT_DEALER: ["nextDealer", "i"],
+  BONUSES: ["bonuses", "j"],
+  ANIM_KO: ["koAnimation", "s"],
+  BOARD: null,
+  TABLE_STATUS: null,
+});
+const readResultStatus = statusBlockReader(RESULT_FIELDS, "long");
+
 /**
  * The end of a hand: the table's state, what each seat won, the evaluations,
  * the winner and the cards that won, the losers who mucked. A result
@@ -84,40 +119,17 @@ function readLoosers(loosers: Fields[]): KnockedOutRecord[] | null {
  */
 export function readResultRecord(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
-  let record: Fields = {
-    isResult: true,
-    winpots: null,
-    wincards: null,
-    winner: null,
-    evaluations: null,
-    proposals: null,
-    loosers: null,
-    bonuses: null,
-    contribs: null,
-    muckers: null,
-    nextDealer: null,
-    koAnimation: null,
-    handIdFinished: null,
-    mysteryBounties: null,
-  };
   const winners = recordsOf(source.WINNERS);
   const winner = findWinner(winners);
+  let record: Fields;
   if (isRecord(source.TABLE_STATUS)) {
-    record = withStatusBlock(record, source.TABLE_STATUS, "long");
+    record = readResultStatus(source.TABLE_STATUS);
     if (!isEmpty(record.handId)) record.handIdFinished = record.handId;
+  } else {
+    record = makeResult();
   }
   const loosers = recordsOf(source.LOOSERS);
-  mapProperties(record, source, {
-    WINNERS: (target, value) => void (target.winpots = readWinpots(value)),
-    EVALS: (target, value) => void (target.evaluations = readEvaluations(value)),
-    LOOSERS: (target) => void (target.loosers = readLoosers(loosers)),
-    CONTRIBS: ["contribs", "j"],
-    WTB_NEXT_DEALER: ["nextDealer", "i"],
-    BONUSES: ["bonuses", "j"],
-    ANIM_KO: ["koAnimation", "s"],
-    BOARD: null,
-    TABLE_STATUS: null,
-  });
+  mapProperties(record, source, RESULT_MAP);
   const evaluations = record.evaluations as Evaluations | null;
   if (winner.usable && winner.login !== null && HAND_TYPES.has(winner.type)) {
     const used = evaluations?.[winner.login]?.[winner.type as EvaluationHalf];

@@ -2,6 +2,8 @@ import { MixedGameKind, MoneyType, Variant } from "@brelvox/foundation/types/gam
 import { TablePauseReason, TableRound, TableState, TableTimerKind, TimerType } from "@brelvox/foundation/types/table";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
+import { recordMaker } from "../recordMaker";
+import type { MadeFields } from "../recordMaker";
 import { isEmpty, isRecord, readBetting, readCardList, readDecimal, readInt, readList, recordsOf, readValue, toTokenLevel } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
@@ -76,53 +78,53 @@ export interface BingoWinner {
 export type SeatForm = "long" | "short";
 
 /** The fields every status block sets first, whatever they held. */
-function statusDefaults(): Fields {
-  return {
-    isStatus: true,
-    board: [],
-    ante: 0,
-    smallBlind: 0,
-    bigBlind: 0,
-    noBlinds: false,
-    dealer: null,
-    lastDealer: null,
-    money: null,
-    name: null,
-    nextPlayer: null,
-    pot: null,
-    sidePots: null,
-    rake: null,
-    round: null,
-    roundNumber: null,
-    handId: null,
-    status: null,
-    breakType: null,
-    breakExpire: null,
-    generalTimer: null,
-    timer: null,
-    variant: null,
-    limit: null,
-    anonymized: null,
-    ngamesHandOffset: null,
-    nbViewer: null,
-    pool: null,
-    varnok: null,
-    varnokAnimationExpire: null,
-    handCount: null,
-    bonus: null,
-    potJackpot: null,
-    varnokLevel: null,
-    tessaroInfos: null,
-    bingo: null,
-    winpots: null,
-    wincards: null,
-    evaluations: null,
-    loosers: null,
-    contribs: null,
-    muckers: null,
-    nbDrawLeft: null,
-  };
-}
+export const STATUS_FIELDS = {
+  isStatus: true,
+  board: [],
+  ante: 0,
+  smallBlind: 0,
+  bigBlind: 0,
+  noBlinds: false,
+  dealer: null,
+  lastDealer: null,
+  money: null,
+  name: null,
+  nextPlayer: null,
+  pot: null,
+  sidePots: null,
+  rake: null,
+  round: null,
+  roundNumber: null,
+  handId: null,
+  status: null,
+  breakType: null,
+  breakExpire: null,
+  generalTimer: null,
+  timer: null,
+  variant: null,
+  limit: null,
+  anonymized: null,
+  ngamesHandOffset: null,
+  nbViewer: null,
+  pool: null,
+  varnok: null,
+  varnokAnimationExpire: null,
+  handCount: null,
+  bonus: null,
+  potJackpot: null,
+  varnokLevel: null,
+  tessaroInfos: null,
+  bingo: null,
+  winpots: null,
+  wincards: null,
+  evaluations: null,
+  loosers: null,
+  contribs: null,
+  muckers: null,
+  nbDrawLeft: null,
+} as const satisfies MadeFields;
+
+const statusDefaults = recordMaker<Fields>(STATUS_FIELDS);
 
 /** Ante, blinds and limit of a betting text ("10-20-no-limit", "1-10-20-pot-limit"); an unreadable text sets nothing. */
 export function readBettingInto(target: Fields, text: unknown): void {
@@ -143,14 +145,16 @@ function readSidePots(value: unknown): number[] | null {
   return items.map((item) => (isRecord(item) ? item.AMOUNT : item)).filter((amount) => !isEmpty(amount)).map(readDecimal);
 }
 
+const PLAYER_TIMER_MAP: FieldMap = fieldMap({
+  DELAY: ["delay", "i"],
+  EXPIRE: ["expire", "t"],
+  TYPE: ["type", TableTimerKind],
+  SEAT_ID: ["seat", "i"],
+});
+
 function readPlayerTimer(value: unknown): PlayerTimer | null {
   if (!isRecord(value)) return null;
-  return mapProperties<PlayerTimer>({ delay: null, expire: null, type: null, seat: null }, value, {
-    DELAY: ["delay", "i"],
-    EXPIRE: ["expire", "t"],
-    TYPE: ["type", TableTimerKind],
-    SEAT_ID: ["seat", "i"],
-  });
+  return mapProperties<PlayerTimer>({ delay: null, expire: null, type: null, seat: null }, value, PLAYER_TIMER_MAP);
 }
 
 /** A hand id sent as a text, a number or a record with its ID. */
@@ -255,7 +259,10 @@ const SEAT_MAP: FieldMap = fieldMap({
   KILLED: ["kill", "i"],
   BOUNTY_WON: ["bountyWon", "f"],
   NB_CARDS_TO_CHANGE: ["nbCardsToChange", "i"],
-  REPLAYER_CHANGED: ["cardsChanged", "a"],
+  // Only a replayed hand has changed cards: the field is there only when the entry has some.
+  REPLAYER_CHANGED: (target, value) => {
+    if (!isEmpty(value)) target.cardsChanged = value;
+  },
   BINGOV2: (target, value) => void (target.bingoSoon = isRecord(value) ? readValue("b", value.SOON) : null),
   BONUS: ["bonus", "j"],
   HAS_KELVARO_X2: ["hasKelvaroX2", "b"],
@@ -325,10 +332,8 @@ export function readSeat(entry: unknown): SeatRecord | null {
   const reserved = isRecord(entry.RESERVED) && isEmpty(player?.LOGIN);
   const source = reserved ? entry.RESERVED : player;
   if (!isRecord(source) || isEmptyRecord(source)) return null;
-  // Built in its final shape: the changed cards of a replayed hand are added only when the entry has some.
   const seat = mapProperties(emptySeat(), source, SEAT_MAP);
   seat.isReserved = reserved;
-  if (Object.hasOwn(seat, "cardsChanged") && isEmpty(seat.cardsChanged)) delete seat.cardsChanged;
   return seat;
 }
 
@@ -342,12 +347,15 @@ function applySeats(record: Fields, block: Fields, form: SeatForm): void {
   const entries = Array.isArray(block.SEATS) ? block.SEATS : isRecord(block.SEATS) ? Object.values(block.SEATS) : null;
   const seats: SeatMap = {};
   const totems: Record<number, unknown> = {};
-  (entries ?? []).forEach((entry, index) => {
-    if (!isRecord(entry)) return;
-    const number = seatNumberOf(entry, index);
-    seats[number] = readSeat(entry);
-    if (!isEmpty(entry.TOTEM)) totems[number] = entry.TOTEM;
-  });
+  if (entries) {
+    for (let index = 0; index < entries.length; index++) {
+      const entry: unknown = entries[index];
+      if (!isRecord(entry)) continue;
+      const number = seatNumberOf(entry, index);
+      seats[number] = readSeat(entry);
+      if (!isEmpty(entry.TOTEM)) totems[number] = entry.TOTEM;
+    }
+  }
   if (entries || form === "long") record.seats = seats;
   if (form === "long") {
     record.totems = totems;
@@ -359,11 +367,24 @@ function applySeats(record: Fields, block: Fields, form: SeatForm): void {
 /**
  * The record with a table status block read over it: every status field at
  * its initial value first, then the game block, the general timer, the
- * multiple-variants offsets, the seats and the theme. A new record, made in
- * its final shape, with the record's own keys first.
+ * multiple-variants offsets, the seats and the theme. A new record, with the
+ * record's own keys first. For records made by the families' readers
+ * themselves, whose fields are known, `statusBlockReader` makes the record
+ * in one literal instead of copying it.
  */
 export function withStatusBlock(record: Fields, block: unknown, form: SeatForm): Fields {
   return fillStatus({ ...record, ...statusDefaults() }, block, form);
+}
+
+/**
+ * Reads status blocks into records of one kind, as `withStatusBlock` reads
+ * one over a record of the kind's fields at their initial values: the kind's
+ * fields come first, a field of both starts as the status field, and each
+ * record is made in its final shape.
+ */
+export function statusBlockReader(own: MadeFields, form: SeatForm): (block: unknown) => Fields {
+  const make = recordMaker<Fields>(own, STATUS_FIELDS);
+  return (block) => fillStatus(make(), block, form);
 }
 
 /** A table status block read into a record of its own, as `withStatusBlock` reads it over an empty one. */
@@ -371,6 +392,8 @@ export function readStatusBlock(block: unknown, form: SeatForm): Fields {
   // The record starts as the defaults themselves, in their final shape, instead of a copy of them.
   return fillStatus(statusDefaults(), block, form);
 }
+
+const MULTIPLE_VARIANTS_MAP: FieldMap = fieldMap({ HAND_OFFSET: ["ngamesHandOffset", "i"], LAST_DEALER: ["lastDealer", "i"] });
 
 function fillStatus(record: Fields, block: unknown, form: SeatForm): Fields {
   if (!isRecord(block)) return record;
@@ -384,7 +407,7 @@ function fillStatus(record: Fields, block: unknown, form: SeatForm): Fields {
     } satisfies GeneralTimer;
   }
   if (isRecord(block.MULTIPLE_VARIANTS)) {
-    mapProperties(record, block.MULTIPLE_VARIANTS, { HAND_OFFSET: ["ngamesHandOffset", "i"], LAST_DEALER: ["lastDealer", "i"] });
+    mapProperties(record, block.MULTIPLE_VARIANTS, MULTIPLE_VARIANTS_MAP);
   }
   applySeats(record, block, form);
   if (record.status === TableState.WAITING_FOR_VARIANT && isEmpty(record.variant)) {

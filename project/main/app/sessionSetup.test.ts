@@ -1,0 +1,36 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { request } from "undici";
+import { afterEach, describe, expect, it } from "vitest";
+import { readMainSettings } from "../settings";
+import { prepareSession } from "./sessionSetup";
+
+const folders: string[] = [];
+afterEach(() => {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+describe("the session of a run without an operator configuration", () => {
+  it("starts the embedded servers on their own thread while the work given runs, trusts their authority, and closes them", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "session-setup-"));
+    folders.push(folder);
+    const lines: string[] = [];
+    const log = { info: (category: string, message: string) => lines.push(`${category} ${message}`), error: (category: string, message: string) => lines.push(`${category} ${message}`) };
+    let meanwhile = false;
+    const session = await prepareSession(readMainSettings([], { BRELVOX_USER_DATA: folder }), log, async () => {
+      meanwhile = true;
+    });
+    expect(meanwhile).toBe(true);
+    const services = /^app Embedded servers: game 127\.0\.0\.1:\d+\S*, services (https:\/\/127\.0\.0\.1:\d+)$/.exec(lines.join("\n"))?.[1];
+    expect(services).toBeDefined();
+    expect(session.setup.trustedCertificates).toHaveLength(1);
+    expect(session.setup.registry[0]![1]).toMatchObject({ qapi: expect.stringContaining(services!) });
+    // Reached over TLS with the authority the servers' thread made.
+    const answer = await request(`${services!}/`);
+    await answer.body.dump();
+    expect(answer.statusCode).toBeGreaterThanOrEqual(200);
+    await session.close();
+    await expect(request(`${services!}/`)).rejects.toThrow();
+  }, 20_000);
+});

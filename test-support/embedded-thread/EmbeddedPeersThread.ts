@@ -1,0 +1,81 @@
+import { Worker } from "node:worker_threads";
+import type { EmbeddedPeersOptions } from "../embedded";
+
+/** What the client needs of embedded servers that run on a thread of their own. */
+export interface EmbeddedPeersThread {
+  /** The operator configuration document, its hosts on 127.0.0.1. */
+  operatorConfig: Record<string, unknown>;
+  /** The throw-away authority that issued the servers' certificates (PEM), for the client to trust. */
+  certificateAuthority: string;
+  /** The game server's WebSocket host and path. */
+  gameHost: string;
+  /** The address of the service API. */
+  apiUrl: string;
+  /** Closes the servers and ends their thread. */
+  close(): Promise<void>;
+}
+
+/** The messages of the servers' thread. */
+export type EmbeddedThreadMessage =
+  | { ready: Omit<EmbeddedPeersThread, "close"> }
+  | { failure: string; closed?: undefined }
+  | { closed: true; failure?: string };
+
+/**
+ * The thread: the bundle's own build of its script, beside the bundle; or,
+ * when the sources run as they are, the source beside this one, loaded once
+ * the thread compiles sources as this one does (a thread starts without the
+ * loaders of the process).
+ */
+function startThread(workerData: EmbeddedPeersOptions): Worker {
+  const here = import.meta.url;
+  if (!here.endsWith(".ts")) return new Worker(new URL("./embeddedThread.mjs", here), { workerData });
+  const script = new URL("./embeddedThread.ts", here).href;
+  const compiler = import.meta.resolve("tsx/esm/api");
+  const load = `import(${JSON.stringify(compiler)}).then((tsx) => tsx.register()).then(() => import(${JSON.stringify(script)}))`;
+  return new Worker(load, { eval: true, workerData });
+}
+
+/**
+ * Starts the embedded servers on a thread of their own. A failure of the
+ * thread once the servers run is handed to `onFailure`; the thread never
+ * keeps the process alive by itself.
+ */
+export function startEmbeddedPeersThread(options: EmbeddedPeersOptions, onFailure: (message: string) => void): Promise<EmbeddedPeersThread> {
+  const worker = startThread({ login: options.login, password: options.password });
+  worker.unref();
+  let started = false;
+  let whenClosed: (() => void) | null = null;
+  let closing: Promise<void> | null = null;
+  const ended = new Promise<void>((done) => worker.once("exit", () => done()));
+  const close = (): Promise<void> => {
+    closing ??= new Promise<void>((done) => {
+      whenClosed = done;
+      // A thread that has ended on its own has nothing left to close.
+      void ended.then(done);
+      worker.postMessage("close");
+    }).then(() => worker.terminate().then(() => undefined));
+    return closing;
+  };
+  return new Promise<EmbeddedPeersThread>((resolve, reject) => {
+    worker.on("message", (message: EmbeddedThreadMessage) => {
+      if ("ready" in message) {
+        started = true;
+        resolve({ ...message.ready, close });
+      } else if (message.closed) {
+        if (message.failure) onFailure(`Embedded servers: ${message.failure}`);
+        whenClosed?.();
+      } else {
+        reject(new Error(`Embedded servers did not start: ${message.failure}`));
+        void worker.terminate();
+      }
+    });
+    worker.on("error", (error: Error) => {
+      if (!started) reject(error);
+      else onFailure(`Embedded servers: ${error.message}`);
+    });
+    void ended.then(() => {
+      if (!started) reject(new Error("Embedded servers stopped at start"));
+    });
+  });
+}

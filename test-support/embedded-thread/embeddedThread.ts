@@ -1,0 +1,25 @@
+// The embedded servers on a thread of their own, so that they never take the
+// client's turns: started with the account given, they post what the client
+// needs to reach them, and close when asked to.
+import { parentPort, workerData } from "node:worker_threads";
+import { startEmbeddedPeers, type EmbeddedPeersOptions } from "../embedded";
+import type { EmbeddedThreadMessage } from "./EmbeddedPeersThread";
+
+const port = parentPort!;
+const post = (message: EmbeddedThreadMessage) => port.postMessage(message);
+
+startEmbeddedPeers(workerData as EmbeddedPeersOptions).then(
+  (peers) => {
+    port.on("message", (message: unknown) => {
+      if (message !== "close") return;
+      peers.close().then(
+        () => post({ closed: true }),
+        (error: unknown) => post({ closed: true, failure: error instanceof Error ? error.message : String(error) }),
+      );
+    });
+    post({
+      ready: { operatorConfig: peers.operatorConfig, certificateAuthority: peers.certificateAuthority, gameHost: peers.game.wssHost, apiUrl: peers.api.url },
+    });
+  },
+  (error: unknown) => post({ failure: error instanceof Error ? error.message : String(error) }),
+);

@@ -1,0 +1,2 @@
+export { startEmbeddedPeersThread } from "./EmbeddedPeersThread";
+export type { EmbeddedPeersThread } from "./EmbeddedPeersThread";
