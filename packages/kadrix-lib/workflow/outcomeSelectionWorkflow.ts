@@ -1,7 +1,7 @@
 import type { Middleware } from "redux";
 import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
 import { CombixActions, CombixActionTypes as T } from "../actions/combixActions";
-import { ApplicationActionTypes, FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
+import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
 import { RouterActionTypes } from "../actions/storeFamilies";
 import { BasketActionTypes as B } from "../basket/BasketActionTypes";
@@ -67,7 +67,7 @@ const COMBIX_MERGE = T.MERGE;
 const COMBIX_SPLIT = T.SPLIT;
 /** After these, the match page's future odds are asked for again. */
 const FUTURE_ODDS_TRIGGERS = new Set<string>([B.CLEAR, B.ADD_ITEM, B.DEL_ITEM, B.UPDATE_ITEM_IS_FROM_MULTICHOICE, COMBIX_MERGE, COMBIX_SPLIT, B.SUBMIT_OK, B.GET_SELECTION]);
-const SUGGESTION_TRIGGERS = new Set<string>([B.OUTCOME_SELECTED, B.OUTCOME_UNSELECTED, APPLICATION_LOADED, ApplicationActionTypes.INIT, RouterActionTypes.ROUTE_HAS_CHANGED]);
+const SUGGESTION_TRIGGERS = new Set<string>([B.OUTCOME_SELECTED, B.OUTCOME_UNSELECTED, APPLICATION_LOADED, RouterActionTypes.ROUTE_HAS_CHANGED]);
 
 /**
  * Turns what the screens ask of the basket into basket and bet-builder
