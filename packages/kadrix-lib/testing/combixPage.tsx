@@ -3,11 +3,11 @@
 // basket with its bet-builder item, and the placed bet slips with their
 // cash-out and cancellation. The test drives it with the mouse and reads it
 // through `window.bettingCombix`.
-import { useEffect } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { useSelector } from "react-redux";
 import { installBettingDeployment } from "../host/BettingDeployment";
+import { createWindowSession, FlashMessages } from "./windowSession";
 
 interface Outcome {
   betId: number;
@@ -144,44 +144,20 @@ async function startCombix(deployment: unknown, token: string) {
     );
   }
 
-  function Messages() {
-    const messages = useSelector((state: PageState) => state.flashMessages);
-    return (
-      <ul id="flash-messages" style={{ listStyle: "none", margin: "8px 0 12px", padding: 0, display: "grid", gap: 4 }}>
-        {messages.map((message) => (
-          <li key={message.id} data-severity={message.severity} style={{ background: message.severity === "ERROR" ? "#5C1F1F" : "#1F4D2E", borderRadius: 4, padding: "6px 10px" }}>
-            {message.message}
-          </li>
-        ))}
-      </ul>
-    );
-  }
-
-  function Session() {
-    const result = bootstrap.useBettingBootstrap();
-    exposed = result;
-    const { store, initialized } = result;
-    useEffect(() => {
-      if (!initialized) return;
-      store.dispatch(actions.SocketActions.send({ route: "live", requestId: "page" }));
-      void store.dispatch(auth.loginWithJwt(token, 480, "FR")).then(ready, ready);
-    }, [initialized, store]);
-    if (!initialized) return null;
-    return (
-      <BettingStoreProvider store={store}>
-        <main style={{ font: "14px system-ui, sans-serif", color: "#E8EAF0", background: "#14171F", minHeight: "100vh", margin: 0, padding: 16, boxSizing: "border-box" }}>
-          <h1 style={{ font: "600 16px system-ui, sans-serif", margin: 0 }}>Paris sportifs · Combix</h1>
-          <Messages />
-          <Offer />
-          <Basket />
-          <Betslips />
-        </main>
-      </BettingStoreProvider>
-    );
-  }
+  const Session = createWindowSession({ bootstrap, actions, auth, BettingStoreProvider }, token, (result) => (exposed = result), () => ready());
 
   const root = createRoot(document.getElementById("root")!);
-  flushSync(() => root.render(<Session />));
+  flushSync(() =>
+    root.render(
+      <Session>
+        <h1 style={{ font: "600 16px system-ui, sans-serif", margin: 0 }}>Paris sportifs · Combix</h1>
+        <FlashMessages />
+        <Offer />
+        <Basket />
+        <Betslips />
+      </Session>,
+    ),
+  );
   await started;
 
   return {

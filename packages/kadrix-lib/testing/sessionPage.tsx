@@ -4,11 +4,11 @@
 // it shows the offer pushed to it with its odds buttons, the basket with its
 // bets and the flash messages. The test drives it with the mouse and reads it
 // through `window.bettingSession`.
-import { useEffect } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { useSelector } from "react-redux";
 import { installBettingDeployment } from "../host/BettingDeployment";
+import { createWindowSession, FlashMessages } from "./windowSession";
 
 interface Match {
   matchId: number;
@@ -111,7 +111,6 @@ async function startSession(deployment: unknown, token: string) {
   function Header() {
     const user = useSelector((state: PageState) => state.user);
     const status = useSelector((state: PageState) => state.webSocketStatus);
-    const messages = useSelector((state: PageState) => state.flashMessages);
     return (
       <header style={{ marginBottom: 12 }}>
         <h1 style={{ font: "600 16px system-ui, sans-serif", margin: 0 }}>
@@ -120,41 +119,23 @@ async function startSession(deployment: unknown, token: string) {
             {CONNECTION_TEXTS[status] ?? status}
           </span>
         </h1>
-        <ul id="flash-messages" style={{ listStyle: "none", margin: "8px 0 0", padding: 0 }}>
-          {messages.map((message) => (
-            <li key={message.id} data-severity={message.severity} style={{ background: message.severity === "ERROR" ? "#5C1F1F" : "#1F4D2E", borderRadius: 4, padding: "6px 10px" }}>
-              {message.message}
-            </li>
-          ))}
-        </ul>
+        <FlashMessages />
       </header>
     );
   }
 
-  function Session() {
-    const result = bootstrap.useBettingBootstrap();
-    exposed = result;
-    const { store, initialized } = result;
-    useEffect(() => {
-      if (!initialized) return;
-      // The page's route, then the sign-in with the host's token, as the library's root does.
-      store.dispatch(actions.SocketActions.send({ route: "live", requestId: "page" }));
-      void store.dispatch(auth.loginWithJwt(token, 480, "FR")).then(ready, ready);
-    }, [initialized, store]);
-    if (!initialized) return null;
-    return (
-      <BettingStoreProvider store={store}>
-        <main style={{ font: "14px system-ui, sans-serif", color: "#E8EAF0", background: "#14171F", minHeight: "100vh", margin: 0, padding: 16, boxSizing: "border-box" }}>
-          <Header />
-          <Offer />
-          <Basket />
-        </main>
-      </BettingStoreProvider>
-    );
-  }
+  const Session = createWindowSession({ bootstrap, actions, auth, BettingStoreProvider }, token, (result) => (exposed = result), () => ready());
 
   const root = createRoot(document.getElementById("root")!);
-  flushSync(() => root.render(<Session />));
+  flushSync(() =>
+    root.render(
+      <Session>
+        <Header />
+        <Offer />
+        <Basket />
+      </Session>,
+    ),
+  );
   await started;
 
   const snapshot = () => {
