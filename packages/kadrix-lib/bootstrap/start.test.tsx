@@ -3,11 +3,16 @@
 // preloaded data, the push address, the token manager, and the component's
 // life.
 import { act, renderHook } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
 const PUSH_FR = "https://push.example/betting/push/fr";
 const DEPLOYMENT = { webHosts: { fr: "https://www.example/fr" }, pushHosts: { FR: PUSH_FR } };
 const GLOBALS = ["KADRIX_DEPLOYMENT", "PRELOADED_STATE", "BETTING_CONFIGURATION"] as const;
+
+// The first import transforms the whole library, which takes long on a busy machine; each test then loads it afresh.
+beforeAll(async () => {
+  await Promise.all([import("./index"), import("../auth")]);
+}, 120_000);
 
 afterEach(() => {
   for (const name of GLOBALS) delete (window as unknown as Record<string, unknown>)[name];
