@@ -7,7 +7,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { useSelector } from "react-redux";
 import { installBettingDeployment } from "../host/BettingDeployment";
-import { createWindowSession, FlashMessages } from "./windowSession";
+import { createWindowSession, FlashMessages, OfferList } from "./windowSession";
 
 interface Outcome {
   betId: number;
@@ -58,33 +58,10 @@ async function startCombix(deployment: unknown, token: string) {
   const dispatch = (action: Parameters<NonNullable<typeof exposed>["store"]["dispatch"]>[0]) => exposed!.store.dispatch(action);
 
   function Offer() {
-    const entities = useSelector((state: PageState) => state.entities);
     const items = useSelector((state: PageState) => state.basket.items);
     const selected = new Set(Object.values(items).flatMap((item) => (item.betbuilder ? (item.selectionItems ?? []).map((selection) => String(selection.outcomeId)) : [String(item.oddId)])));
-    const matches = Object.values(entities.matches).filter((match): match is { matchId: number; title: string } => match !== null && typeof match?.title === "string");
-    return (
-      <section>
-        <h2 style={{ ...title, marginTop: 0 }}>Offre</h2>
-        {matches.map((match) => (
-          <div key={match.matchId} style={{ ...panel, display: "grid", gridTemplateColumns: "1fr auto", alignItems: "center", gap: 8 }}>
-            <span>{match.title}</span>
-            <span style={{ display: "flex", gap: 6 }}>
-              {Object.entries(entities.outcomes)
-                .filter(([, outcome]) => outcome !== null && entities.bets[String(outcome.betId)]?.matchId === match.matchId)
-                .map(([id, outcome]) => {
-                  const on = selected.has(id);
-                  const type = on ? "BASKET:OUTCOME_UNSELECTED" : "BASKET:OUTCOME_SELECTED";
-                  return (
-                    <button key={id} data-odd={id} aria-pressed={on} style={button(on)} onClick={() => dispatch({ type, payload: { oddId: Number(id), betId: outcome!.betId, matchId: match.matchId } })}>
-                      {outcome!.label} {formatOdd(entities.odds[id])}
-                    </button>
-                  );
-                })}
-            </span>
-          </div>
-        ))}
-      </section>
-    );
+    const pick = ({ selected: on, ...payload }: { oddId: number; betId: number; matchId: number; selected: boolean }) => dispatch({ type: on ? "BASKET:OUTCOME_UNSELECTED" : "BASKET:OUTCOME_SELECTED", payload });
+    return <OfferList heading="Offre" isSelected={(id) => selected.has(id)} onPick={pick} formatOdd={formatOdd} />;
   }
 
   function Basket() {

@@ -8,7 +8,7 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { useSelector } from "react-redux";
 import { installBettingDeployment } from "../host/BettingDeployment";
-import { createWindowSession, FlashMessages } from "./windowSession";
+import { createWindowSession, FlashMessages, OfferList } from "./windowSession";
 
 interface Match {
   matchId: number;
@@ -44,37 +44,9 @@ async function startSession(deployment: unknown, token: string) {
   const started = new Promise<void>((resolve) => (ready = resolve));
 
   function Offer() {
-    const entities = useSelector((state: PageState) => state.entities);
-    const items = useSelector((state: PageState) => state.basket);
-    const matches = Object.values(entities.matches).filter((match): match is Match => match !== null && typeof match.title === "string");
-    return (
-      <section>
-        <h2 style={{ font: "600 13px system-ui, sans-serif", color: "#9AA3B5", margin: "0 0 8px" }}>Offre en direct</h2>
-        {matches.map((match) => (
-          <div key={match.matchId} style={{ display: "grid", gridTemplateColumns: "1fr auto", alignItems: "center", gap: 8, background: "#1F2430", borderRadius: 6, padding: "8px 12px", marginBottom: 6 }}>
-            <span>
-              {match.title}
-              {match.score ? ` · ${match.score.join("–")}` : ""}
-            </span>
-            <span style={{ display: "flex", gap: 6 }}>
-              {Object.entries(entities.outcomes)
-                .filter(([, outcome]) => outcome !== null && entities.bets[String(outcome.betId)]?.matchId === match.matchId)
-                .map(([id, outcome]) => (
-                  <button
-                    key={id}
-                    data-odd={id}
-                    aria-pressed={Object.hasOwn(items.items, id)}
-                    onClick={() => exposed!.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: Number(id), betId: outcome!.betId, matchId: match.matchId, ts: Date.now() } })}
-                    style={{ font: "13px system-ui, sans-serif", color: "#E8EAF0", background: Object.hasOwn(items.items, id) ? "#2F6FEB" : "#2A3040", border: 0, borderRadius: 4, padding: "6px 10px", cursor: "pointer" }}
-                  >
-                    {outcome!.label} {formatOdd(entities.odds[id])}
-                  </button>
-                ))}
-            </span>
-          </div>
-        ))}
-      </section>
-    );
+    const items = useSelector((state: PageState) => state.basket.items);
+    const add = ({ oddId, betId, matchId }: { oddId: number; betId: number; matchId: number }) => exposed!.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, betId, matchId, ts: Date.now() } });
+    return <OfferList heading="Offre en direct" isSelected={(id) => Object.hasOwn(items, id)} onPick={add} formatOdd={formatOdd} />;
   }
 
   function Basket() {

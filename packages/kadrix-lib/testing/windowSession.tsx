@@ -51,3 +51,47 @@ export function FlashMessages() {
     </ul>
   );
 }
+
+interface OfferEntities {
+  matches: Record<string, { matchId: number; title: string; score?: number[] } | null>;
+  bets: Record<string, { matchId: number } | null>;
+  outcomes: Record<string, { betId: number; label: string } | null>;
+  odds: Record<string, number | null>;
+}
+
+/** The matches of the offer with an odds button per outcome; a pressed button is a selection of the basket. */
+export function OfferList({ heading, isSelected, onPick, formatOdd }: { heading: string; isSelected: (oddId: string) => boolean; onPick: (pick: { oddId: number; betId: number; matchId: number; selected: boolean }) => void; formatOdd: (odds: number | null | undefined) => string }) {
+  const entities = useSelector((state: { entities: OfferEntities }) => state.entities);
+  const matches = Object.values(entities.matches).filter((match): match is NonNullable<typeof match> => match !== null && typeof match?.title === "string");
+  return (
+    <section>
+      <h2 style={{ font: "600 13px system-ui, sans-serif", color: "#9AA3B5", margin: "0 0 8px" }}>{heading}</h2>
+      {matches.map((match) => (
+        <div key={match.matchId} style={{ display: "grid", gridTemplateColumns: "1fr auto", alignItems: "center", gap: 8, background: "#1F2430", borderRadius: 6, padding: "8px 12px", marginBottom: 6 }}>
+          <span>
+            {match.title}
+            {match.score ? ` · ${match.score.join("–")}` : ""}
+          </span>
+          <span style={{ display: "flex", gap: 6 }}>
+            {Object.entries(entities.outcomes)
+              .filter(([, outcome]) => outcome !== null && entities.bets[String(outcome.betId)]?.matchId === match.matchId)
+              .map(([id, outcome]) => {
+                const selected = isSelected(id);
+                return (
+                  <button
+                    key={id}
+                    data-odd={id}
+                    aria-pressed={selected}
+                    onClick={() => onPick({ oddId: Number(id), betId: outcome!.betId, matchId: match.matchId, selected })}
+                    style={{ font: "13px system-ui, sans-serif", color: "#E8EAF0", background: selected ? "#2F6FEB" : "#2A3040", border: 0, borderRadius: 4, padding: "6px 10px", cursor: "pointer" }}
+                  >
+                    {outcome!.label} {formatOdd(entities.odds[id])}
+                  </button>
+                );
+              })}
+          </span>
+        </div>
+      ))}
+    </section>
+  );
+}
