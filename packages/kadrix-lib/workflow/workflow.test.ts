@@ -28,7 +28,7 @@ const OFFER = {
 };
 const COMBIX_ON = { licence: "FR", isCashoutEnabled: true, isCombixEnabled: true, isCombixSoccerPrematchEnabled: true, isCombixSuggestionsEnabled: true };
 
-const RECORDED = ["BASKET:SWITCH_MODE", "COMBIX:REQUEST_SPLIT", "COMBIX:REQUEST_MERGE", "COMBIX:REQUEST_OUTCOME_DELETION", "COMBIX:REQUEST_OUTCOME_INJECTION", "COMBIX:REQUEST_ADD_WITH_MERGE", "COMBIX:GET_FUTURE_ODDS", "COMBIX:UNSET_COMBIX_MODE", "COMBIX:SPLIT", "COMBIX:MERGE", "BASKET:UPDATE_ITEM_IS_FROM_MULTICHOICE", "COMBIX:QUERY_SUGGESTIONS"];
+const RECORDED = ["BASKET:SWITCH_MODE", "COMBIX:REQUEST_SPLIT", "COMBIX:REQUEST_MERGE", "COMBIX:REQUEST_OUTCOME_DELETION", "COMBIX:REQUEST_OUTCOME_INJECTION", "COMBIX:REQUEST_ADD_WITH_MERGE", "COMBIX:GET_FUTURE_ODDS", "COMBIX:UNSET_COMBIX_MODE", "COMBIX:SPLIT", "COMBIX:MERGE", "BASKET:UPDATE_ITEM_IS_FROM_MULTICHOICE", "COMBIX:QUERY_SUGGESTIONS", "COMBIX:RECEIVED_GET_FUTURE_ODDS_ENTITIES"];
 
 async function open({ runtime = COMBIX_ON, path = "/", connect = true }: { runtime?: Record<string, unknown>; path?: string; connect?: boolean } = {}) {
   vi.resetModules();
@@ -302,6 +302,9 @@ describe("prices pushed and cached", () => {
     const library = await served();
     library.navigation.push("/match/101");
     await library.mergeTwo();
+    // the page's future odds, asked after each change, are all answered first
+    const count = (type: string) => library.types().filter((recorded) => recorded === type).length;
+    await vi.waitFor(() => expect(count("COMBIX:RECEIVED_GET_FUTURE_ODDS_ENTITIES")).toBe(count("COMBIX:GET_FUTURE_ODDS")));
     const mark = combixCalls("getOdds").length;
     push().push({ combixResults: { combixError: { errorId: -1 }, bets: { 201: { cxStatus: 2 } } } });
     await vi.waitFor(() => expect(combixCalls("getOdds")).toHaveLength(mark + 1));
