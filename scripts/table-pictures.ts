@@ -2,10 +2,8 @@
 // backgrounds, dealer buttons and the rabbit-hunt badge) as SVG and writes them
 // under the file names the catalogues give, rasterised by Chromium:
 //   npx tsx scripts/table-pictures.ts
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { chromium, type Page } from "playwright-core";
-import { findChromium } from "@brelvox/framework/shell/node/chromium";
+import { join } from "node:path";
+import { openPictureWriter, svg } from "./pictureWriter";
 import {
   backgroundCatalogue,
   cardBackCatalogue,
@@ -22,7 +20,6 @@ import {
   TABLE_THEME_SETS,
   VELOCCA_FRAME,
   WAITING_CARPET,
-  type AssetCatalogue,
 } from "@brelvox/foundation/styles";
 import { BACKGROUND_CHOICES, BACKGROUND_COLOR_CHOICES, CARD_BACK_CHOICES, DECK_IMAGES, DECK_STYLES, DeckId, FRAME_CHOICES } from "@brelvox/foundation/styles/tables";
 
@@ -321,35 +318,11 @@ function eye(fill: string, iris: string): string {
 
 // ---------------------------------------------------------------- writing
 
-function svg(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-}
 
-const sizeOf = (text: string): { width: number; height: number } => {
-  const match = /width="([\d.]+)" height="([\d.]+)"/.exec(text)!;
-  return { width: Math.ceil(Number(match[1])), height: Math.ceil(Number(match[2])) };
-};
 
-const written = new Set<string>();
 
-async function write(page: Page, catalogue: AssetCatalogue, file: string, picture: string): Promise<void> {
-  if (!catalogue.has(file)) throw new Error(`${file} is not in ${catalogue.folder}`);
-  const path = join(assets, catalogue.resolve(file));
-  mkdirSync(dirname(path), { recursive: true });
-  written.add(path);
-  if (file.endsWith(".svg")) {
-    writeFileSync(path, picture);
-    return;
-  }
-  const { width, height } = sizeOf(picture);
-  await page.setViewportSize({ width, height });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${picture}</body></html>`);
-  const jpeg = file.endsWith(".jpg");
-  await page.screenshot({ path, type: jpeg ? "jpeg" : "png", quality: jpeg ? 92 : undefined, omitBackground: !jpeg, clip: { x: 0, y: 0, width, height } });
-}
 
-const browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-const page = await browser.newPage({ deviceScaleFactor: 1 });
+const { write, close } = await openPictureWriter(assets);
 
 // Deck sheets: full cells of 103 × 154, medium cells 60 high ("-240", a sheet 240 high), small cells 50 high ("-200").
 const SHEET_SIZES = { default: [103, 154], medium: [40, 60], small: [33.5, 50] } as const;
@@ -358,55 +331,53 @@ for (const [deck, sizes] of Object.entries(DECK_IMAGES.default)) {
   for (const [size, file] of Object.entries(sizes)) {
     if (!file) continue;
     const [width, height] = SHEET_SIZES[size as keyof typeof SHEET_SIZES] ?? SHEET_SIZES.default;
-    await write(page, deckCatalogue, file, deckSheet(look, width, height).svg);
+    await write(deckCatalogue, file, deckSheet(look, width, height).svg);
   }
 }
-for (const [deck, file] of Object.entries(DECK_IMAGES.folded)) await write(page, deckCatalogue, file, deckSheet(DECK_LOOKS[deck]!, 40, 60).svg);
-for (const [deck, file] of Object.entries(DECK_IMAGES.horizontal)) await write(page, deckCatalogue, file, deckSheet({ ...DECK_LOOKS[deck]!, layout: "jumbo" }, 36, 54).svg);
-await write(page, deckCatalogue, DECK_STYLES.fallback.outs2c, outsSheet(TWO_COLOURS).svg);
-await write(page, deckCatalogue, DECK_STYLES.fallback.outs4c, outsSheet(FOUR_COLOURS).svg);
+for (const [deck, file] of Object.entries(DECK_IMAGES.folded)) await write(deckCatalogue, file, deckSheet(DECK_LOOKS[deck]!, 40, 60).svg);
+for (const [deck, file] of Object.entries(DECK_IMAGES.horizontal)) await write(deckCatalogue, file, deckSheet({ ...DECK_LOOKS[deck]!, layout: "jumbo" }, 36, 54).svg);
+await write(deckCatalogue, DECK_STYLES.fallback.outs2c, outsSheet(TWO_COLOURS).svg);
+await write(deckCatalogue, DECK_STYLES.fallback.outs4c, outsSheet(FOUR_COLOURS).svg);
 
-for (const name of CARD_BACK_CHOICES) await write(page, cardBackCatalogue, getLookFile(name), cardBack(name));
+for (const name of CARD_BACK_CHOICES) await write(cardBackCatalogue, getLookFile(name), cardBack(name));
 for (const set of TABLE_THEME_BACK_SETS) {
   const [dark, light, trim] = THEME_BACKS[set]!;
-  await write(page, cardBackCatalogue, getThemeSetFile(set), svg(103, 154, backPattern(dark, light, trim) + suitShape("s", 31, 57, 40, trim)));
+  await write(cardBackCatalogue, getThemeSetFile(set), svg(103, 154, backPattern(dark, light, trim) + suitShape("s", 31, 57, 40, trim)));
 }
 
-await write(page, carpetCatalogue, WAITING_CARPET, carpet("#3c4650", "#161b20"));
-for (const choice of FRAME_CHOICES) await write(page, frameCatalogue, getLookFile(choice.id), frame(...FRAME_COLOURS[choice.id]!));
-await write(page, frameCatalogue, VELOCCA_FRAME, frame("#ffcf3f", "#7a3fd0"));
+await write(carpetCatalogue, WAITING_CARPET, carpet("#3c4650", "#161b20"));
+for (const choice of FRAME_CHOICES) await write(frameCatalogue, getLookFile(choice.id), frame(...FRAME_COLOURS[choice.id]!));
+await write(frameCatalogue, VELOCCA_FRAME, frame("#ffcf3f", "#7a3fd0"));
 for (const choice of BACKGROUND_CHOICES) {
   for (const colour of choice.colors ?? [null]) {
     const id = colour ? `${choice.id}-${colour.id}` : choice.id;
-    await write(page, backgroundCatalogue, getLookFile(id), lookBackground(choice.id, colour?.id ?? null));
+    await write(backgroundCatalogue, getLookFile(id), lookBackground(choice.id, colour?.id ?? null));
   }
 }
-await write(page, backgroundCatalogue, getLookFile(PLAIN_GREEN_BACKGROUND), gradientBackground("#1c6b34", "#06200e"));
+await write(backgroundCatalogue, getLookFile(PLAIN_GREEN_BACKGROUND), gradientBackground("#1c6b34", "#06200e"));
 for (const set of TABLE_THEME_SETS) {
   const colours = THEME_COLOURS[set]!;
-  await write(page, carpetCatalogue, getThemeSetFile(set), carpet(...colours.felt, colours.word));
-  await write(page, frameCatalogue, getThemeSetFile(set), frame(...colours.rail));
-  await write(page, backgroundCatalogue, getThemeSetFile(set), gradientBackground(colours.background[0], colours.background[1], diamonds(colours.rail[0], 0.06)));
+  await write(carpetCatalogue, getThemeSetFile(set), carpet(...colours.felt, colours.word));
+  await write(frameCatalogue, getThemeSetFile(set), frame(...colours.rail));
+  await write(backgroundCatalogue, getThemeSetFile(set), gradientBackground(colours.background[0], colours.background[1], diamonds(colours.rail[0], 0.06)));
 }
 
 for (const [name, face, text] of [
   ["orange", "#f28c28", "#3a1a00"],
   ["white", "#f4f4f4", "#1a1a1a"],
 ] as const) {
-  await write(page, dealerCatalogue, `${name}.png`, dealerButton(face, text, false));
-  await write(page, dealerCatalogue, `${name}-variant.png`, dealerButton(face, text, true));
+  await write(dealerCatalogue, `${name}.png`, dealerButton(face, text, false));
+  await write(dealerCatalogue, `${name}-variant.png`, dealerButton(face, text, true));
 }
 
-await write(page, rabbitCatalogue, RabbitPicture.EYE, eye("#1b2a6b", "#4fa3ff"));
-await write(page, rabbitCatalogue, RabbitPicture.EYE_MINI, eye("#1b2a6b", "#4fa3ff").replace('width="120" height="68"', 'width="60" height="34"'));
-await write(page, rabbitCatalogue, RabbitPicture.EYE_WHITE, eye("#ffffff", "#d9e8ff"));
-await write(page, rabbitCatalogue, RabbitPicture.EYE_SHAPE, svg(120, 68, `<path d="${EYE_PATH}" fill="#000"/>`));
+await write(rabbitCatalogue, RabbitPicture.EYE, eye("#1b2a6b", "#4fa3ff"));
+await write(rabbitCatalogue, RabbitPicture.EYE_MINI, eye("#1b2a6b", "#4fa3ff").replace('width="120" height="68"', 'width="60" height="34"'));
+await write(rabbitCatalogue, RabbitPicture.EYE_WHITE, eye("#ffffff", "#d9e8ff"));
+await write(rabbitCatalogue, RabbitPicture.EYE_SHAPE, svg(120, 68, `<path d="${EYE_PATH}" fill="#000"/>`));
 await write(
-  page,
   rabbitCatalogue,
   RabbitPicture.REVEAL,
   svg(200, 28, `<rect x="1" y="1" width="198" height="26" rx="13" fill="#0b1030" fill-opacity="0.8" stroke="#ffffff" stroke-opacity="0.6"/><text x="100" y="20" text-anchor="middle" style="font-family:${SANS};font-weight:bold;letter-spacing:3px" font-size="16" fill="#ffffff">REVEAL</text>`),
 );
 
-await browser.close();
-console.log(`${written.size} pictures written under ${assets}`);
+console.log(`${await close()} pictures written under ${assets}`);

@@ -13,8 +13,13 @@ import {
   deckCatalogue,
   emoticonCatalogue,
   frameCatalogue,
+  kelvaroCatalogue,
   MISSING_IMAGE,
   rabbitCatalogue,
+  SEAT_SPRITE_SHEETS,
+  seatIconCatalogue,
+  seatPictureCatalogue,
+  tagShapeCatalogue,
 } from "@brelvox/foundation/styles";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
 import { popupAnimationCatalogue } from "./js/popups/animation";
@@ -48,6 +53,10 @@ describe("stand-in assets", () => {
     cardBackCatalogue,
     rabbitCatalogue,
     popupAnimationCatalogue,
+    seatPictureCatalogue,
+    kelvaroCatalogue,
+    tagShapeCatalogue,
+    seatIconCatalogue,
   ].flatMap((catalogue) =>
     catalogue.keys().map((name) => catalogue.resolve(name)),
   );
@@ -92,5 +101,12 @@ describe("stand-in assets", () => {
     else if (path.endsWith(".jpg")) expect([...head.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     else if (path.endsWith(".wav")) expect([head.subarray(0, 4).toString(), readFileSync(file).subarray(8, 12).toString()]).toEqual(["RIFF", "WAVE"]);
     else expect(head.toString()).toMatch(/^<svg/);
+  });
+
+  it.each(Object.entries(SEAT_SPRITE_SHEETS))("has the %s sprite sheet at its stated size, whole tiles of its grid", (_name, sheet) => {
+    const head = readFileSync(join(assets, seatPictureCatalogue.resolve(sheet.file)));
+    const size = { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+    expect(size).toEqual({ width: sheet.width, height: sheet.height });
+    expect([size.width % sheet.columns, size.height % sheet.rows]).toEqual([0, 0]);
   });
 });

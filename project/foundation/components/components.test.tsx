@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { ThemeProvider } from "styled-components";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { selectLanguage, setTranslationCatalogues } from "../l10n";
@@ -21,6 +21,9 @@ import {
   Item,
   LobbyIconSprite,
   StyledButton,
+  Tooltip,
+  TOOLTIP_DELAY_MS,
+  tooltipPlacement,
   type FilterEntry,
 } from ".";
 
@@ -265,5 +268,72 @@ describe("buttons and check boxes", () => {
     fireEvent.click(screen.getByText("Sound"));
     fireEvent.click(screen.getByText("Sound"));
     expect(change.mock.calls).toEqual([[true], [false]]);
+  });
+});
+
+describe("the tooltip", () => {
+  it("shows its bubble once the pointer has rested on the anchor, hides it when the pointer leaves, never while disabled", () => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = render(
+        <Tooltip text="Careful: calls light">
+          <span>anchor</span>
+        </Tooltip>,
+      );
+      const anchor = screen.getByText("anchor").parentElement!;
+      fireEvent.mouseEnter(anchor);
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS - 1));
+      expect(screen.queryByRole("tooltip")).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(screen.getByRole("tooltip").textContent).toBe("Careful: calls light");
+      fireEvent.mouseLeave(anchor);
+      expect(screen.queryByRole("tooltip")).toBeNull();
+      // Leaving before the delay cancels the bubble.
+      fireEvent.mouseEnter(anchor);
+      fireEvent.mouseLeave(anchor);
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+      expect(screen.queryByRole("tooltip")).toBeNull();
+      fireEvent.mouseEnter(anchor);
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+      rerender(
+        <Tooltip text="Careful: calls light" disabled>
+          <span>anchor</span>
+        </Tooltip>,
+      );
+      expect(screen.queryByRole("tooltip")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("shows a forced bubble at once, and no wrapper at all without text", () => {
+    render(
+      <>
+        <Tooltip text="forced" forceShowTooltip>
+          <span>one</span>
+        </Tooltip>
+        <Tooltip text="">
+          <span>two</span>
+        </Tooltip>
+      </>,
+    );
+    expect(screen.getByRole("tooltip").textContent).toBe("forced");
+    expect(screen.getByText("two").parentElement!.tagName).toBe("DIV");
+  });
+
+  it.each([
+    [null, undefined, { bottom: "100%", left: "50%", transform: "translateX(-50%)" }],
+    ["top", undefined, { bottom: "calc(100% + 3px)", left: "50%", transform: "translateX(-50%)" }],
+    ["bottom-left", "6px", { top: "calc(100% + 6px)", left: 0 }],
+    ["top-right", undefined, { bottom: "calc(100% + 3px)", right: 0 }],
+    ["right", undefined, { top: 0, right: "100%" }],
+    ["left", undefined, { top: 0, left: "100%" }],
+  ] as const)("places a %s bubble (offset %s)", (position, offsetY, expected) => {
+    expect(tooltipPlacement(position, null, offsetY)).toEqual(expected);
+  });
+
+  it("moves the bubble's edge by the horizontal offset", () => {
+    expect(tooltipPlacement("top-right", "20px")).toMatchObject({ left: "20px", right: undefined });
+    expect(tooltipPlacement("bottom-left", "20px")).toMatchObject({ right: "20px", left: undefined });
   });
 });

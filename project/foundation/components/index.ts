@@ -6,4 +6,5 @@ export * from "./filterdropdown";
 export * from "./icon";
 export * from "./icon/lobbyicons";
 export * from "./label";
+export * from "./tooltip";
 export { paletteOf } from "./theme";

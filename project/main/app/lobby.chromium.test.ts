@@ -107,7 +107,8 @@ describe("the lobbies", () => {
     const panel = page.getByTestId("table-preview-panel");
     await panel.getByText(name).waitFor();
     expect(rig.app.lobby!.getState()).toMatchObject({ previewType: "table", selectedRow: id });
-    await shootBothSizes("lobby-preview", () => panel.getByTestId("table-preview").waitFor());
+    // the table's live picture once it has answered, its lobby row's miniature before
+    await shootBothSizes("lobby-preview", () => panel.locator("[data-testid=table-preview], [data-testid=table-row-miniature]").first().waitFor());
     await panel.getByRole("button", { name: /Open|Ouvrir/ }).click();
     await expect.poll(() => rig.app.findTable(null, id, null)?.getState().tblrk ?? null).toBe(id);
     await expect.poll(() => rig.app.getScenes().some((scene) => scene.getState().widgets.some((widget) => widget.type === WidgetType.PLAYGROUND))).toBe(true);

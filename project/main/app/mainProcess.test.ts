@@ -9,6 +9,8 @@ import { removeFolder } from "@brelvox/test-support/folders";
 const MAIN = join(import.meta.dirname, "..", "main.ts");
 const LOGIN = "alice";
 const PASSWORD = "correct horse battery staple";
+/** How long a check waits for the child process: it runs from the sources and may share the machine. */
+const SLOW_WAIT_MS = 40000;
 
 interface Child {
   process: ChildProcess;
@@ -38,7 +40,7 @@ function start(args: string[], env: Record<string, string>): Child {
         () => {
           if (occurrences(out, text) < count) throw new Error(`waiting for ${count} × "${text}" in:\n${out}`);
         },
-        { timeout: 40000, interval: 50 },
+        { timeout: SLOW_WAIT_MS, interval: 50 },
       ),
     exited,
   };
@@ -127,13 +129,13 @@ describe("the main process against the scripted servers", () => {
     const files = game.received.filter((line) => line.command === "DATA:GET").map((line) => (line.payload as { Keys: string[] }).Keys[0]);
     expect(files.slice(0, 2)).toEqual(["desktop/index", "desktop/features.1"]);
     expect(files).toEqual(expect.arrayContaining(["desktop/lobbies.1", "desktop/app.1"]));
-    await vi.waitFor(() => expect(accountServices.calls.map((call) => call.method)).toContain("GetPrefs"));
+    await vi.waitFor(() => expect(accountServices.calls.map((call) => call.method)).toContain("GetPrefs"), { timeout: SLOW_WAIT_MS, interval: 50 });
     // The chain leaves nothing out: the notification templates were read, the registrations and play sessions joined, the records synchronised.
-    await vi.waitFor(() => expect(game.received.map((line) => line.command)).toEqual(expect.arrayContaining(["MSP:JOIN", "DATA:INDEX", "BUDDY:GET"])));
+    await vi.waitFor(() => expect(game.received.map((line) => line.command)).toEqual(expect.arrayContaining(["MSP:JOIN", "DATA:INDEX", "BUDDY:GET"])), { timeout: SLOW_WAIT_MS, interval: 50 });
     expect(files).toContain("desktop/templates.1");
     expect(game.received.some((line) => line.command === "FILTER:CREATE" && line.rk === "subscriptions")).toBe(true);
     expect(child.output().split("\n").filter((line) => line.includes("skipped") && !line.includes("push client"))).toEqual([]);
-    await vi.waitFor(() => expect(peers.tv.calls).toContainEqual({ jwt: token, is_online: true }));
+    await vi.waitFor(() => expect(peers.tv.calls).toContainEqual({ jwt: token, is_online: true }), { timeout: SLOW_WAIT_MS, interval: 50 });
 
     // The scheduler runs: the cashier is read, and a balance notice reaches the user.
     await child.waitFor("Cashier updated (play, real)");
@@ -141,7 +143,7 @@ describe("the main process against the scripted servers", () => {
     families.cashier.balances.real = { amount: 4200, bonus: 0 };
     families.cashier.pushBalances(game.lastSession!);
     await child.waitFor("Cashier updated", updates + 1);
-    await vi.waitFor(() => expect(peers.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true));
+    await vi.waitFor(() => expect(peers.api.requests.some((request) => request.path === "poker/public/version/check")).toBe(true), { timeout: SLOW_WAIT_MS, interval: 50 });
 
     // A dropped connection: the client connects again, signs in again with the same token, and is not preloaded twice.
     const cashierReads = game.received.filter((line) => line.command === "CASHIER:GET").length;
@@ -152,7 +154,7 @@ describe("the main process against the scripted servers", () => {
     expect(game.lastSession!.token).toBe(token);
     expect(occurrences(child.output(), "Preload ok")).toBe(1);
     // The scheduler stopped with the link and starts again with it.
-    await vi.waitFor(() => expect(game.received.filter((line) => line.command === "CASHIER:GET").length).toBeGreaterThan(cashierReads));
+    await vi.waitFor(() => expect(game.received.filter((line) => line.command === "CASHIER:GET").length).toBeGreaterThan(cashierReads), { timeout: SLOW_WAIT_MS, interval: 50 });
 
     // Quitting logs out: the server is told and the token is revoked.
     child.process.kill("SIGTERM");

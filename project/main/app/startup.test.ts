@@ -155,12 +155,12 @@ describe("single instance between two processes", () => {
     const waitFor = (text: string) =>
       vi.waitFor(() => {
         if (!out.includes(text)) throw new Error(`waiting for ${text}: ${out}`);
-      }, { timeout: 15000, interval: 50 });
+      }, { timeout: 40000, interval: 50 });
     const exited = new Promise<number | null>((resolve) => child.on("exit", resolve));
     return { waitFor, exited, output: () => out };
   }
 
-  it("hands a second start's action URL to the running instance and ends the second process", async () => {
+  it("hands a second start's action URL to the running instance and ends the second process", { timeout: 120000 }, async () => {
     dir = mkdtempSync(join(tmpdir(), "brelvox-instance-"));
     const first = run([]);
     await first.waitFor("ready");

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
-import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { heroTurns, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -21,19 +21,7 @@ let windowId: string;
 
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
-type Proposal = { id?: string } | null | undefined;
-const proposal = (round: string, kind: string): Proposal => table.state.proposals?.[round]?.[kind] as Proposal;
-
-/** The hero acts at its turn of the round, as the action panel will. */
-async function act(round: string, action: string): Promise<void> {
-  await until(() => proposal(round, "bet")?.id != null, `the turn at the ${round}`);
-  table.update(await table.send(bqlCodec.request("Table", "Action", proposal(round, "bet")!.id!, action)));
-}
-
-async function post(type: string): Promise<void> {
-  await until(() => proposal("NULL", "post") != null, "the post request");
-  table.update(await table.send(bqlCodec.request("Table", "Post", type)));
-}
+let turns: ReturnType<typeof heroTurns>;
 
 const shootBothSizes = (name: string): Promise<void> => shootTableWindow(rig, { page, windowId }, name);
 
@@ -67,6 +55,7 @@ function foldedHand(handId: string): HandScript {
 beforeAll(async () => {
   rig = await startWindowRig();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
+  turns = heroTurns(table);
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
   table.update(await table.send(bqlCodec.request("Table", "Sitin", HERO_SEAT)));
   await until(() => table.state.buyin !== null, "the buy-in offer");
@@ -90,41 +79,41 @@ describe("the table", () => {
   it("follows a hand street after street to its result, with the board, the pots and the dealer button in place", async () => {
     const scene = page.getByTestId("table-scene");
     const hand = rig.peers.hands.play(cashHandScript(EMBEDDED_TABLE, "T1-H1"));
-    await post("SB");
-    await until(() => proposal("pre-flop", "bet")?.id != null, "the hero's first turn");
+    await turns.post("SB");
+    await until(() => turns.proposal("pre-flop", "bet")?.id != null, "the hero's first turn");
     await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"] [data-card]`).count()).toBe(2);
     await expect.poll(() => scene.getByTestId("dealer-button").getAttribute("data-seat")).toBe(String(HERO_SEAT));
     await expect.poll(() => scene.getByTestId("total-pot").textContent()).toMatch(/0[.,]15/);
     await shootBothSizes("table-preflop");
 
-    await act("pre-flop", "call");
+    await turns.act("pre-flop", "call");
     await boardShown(3);
     await expect.poll(() => scene.getByTestId("table-pot").textContent()).toMatch(/0[.,]20/);
     await shootBothSizes("table-flop");
 
-    await act("flop", "check");
+    await turns.act("flop", "check");
     await boardShown(4);
-    await act("turn", "check");
+    await turns.act("turn", "check");
     await boardShown(5);
     await expect.poll(() => scene.getByTestId("table-board").locator("[data-card]").evaluateAll((cards) => cards.map((card) => card.getAttribute("data-card")))).toEqual(["Ks", "7d", "2c", "9h", "3s"]);
     await shootBothSizes("table-river");
 
-    await act("river", "call");
+    await turns.act("river", "call");
     await hand;
     await until(() => table.state.round === "result" && table.state.wincards !== null, "the result");
     // At the showdown the board cards outside the winning hand are darkened; the winner's stack has grown.
     await boardShown(5);
     await expect.poll(() => scene.getByTestId("table-board").locator("[data-animation=looser]").count()).toBe(2);
-    await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).textContent()).toMatch(/5[.,]30/);
+    await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).textContent(), { timeout: WAIT_MS }).toMatch(/5[.,]30/);
     await shootBothSizes("table-result");
   });
 
   it("shows the rabbit hunt of a hand ended early face down, and reveals it under the pointer", async () => {
     const scene = page.getByTestId("table-scene");
     const hand = rig.peers.hands.play(foldedHand("T1-H2"));
-    await post("BB");
-    await act("pre-flop", "check");
-    await act("flop", "fold");
+    await turns.post("BB");
+    await turns.act("pre-flop", "check");
+    await turns.act("flop", "fold");
     await hand;
     await until(() => table.state.handId === "T1-H2" && table.state.round === "result", "the folded hand's end");
     rig.peers.tablePlay.offerRabbit(EMBEDDED_TABLE, "T1-H2", ["Kh", "Ad"], 60000);

@@ -44,6 +44,9 @@ export interface ScriptedTable {
 /** The scripted opponent that sits at every table. */
 export const OPPONENT = Object.freeze({ login: "Villain", seat: 1, stack: 20 });
 
+/** A third scripted player, who sits down when a test asks (`seatThird`). */
+export const THIRD = Object.freeze({ login: "Marlowe", seat: 5, stack: 15 });
+
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
 /** Seconds a buy-in offer stays open. */
@@ -89,6 +92,15 @@ export class TableService extends ServerFamily {
       listeners: [],
     };
     this.tables.set(key, table);
+    return table;
+  }
+
+  /** Seats the third scripted player at the table and tells everyone at it. */
+  seatThird(key: string): ScriptedTable {
+    const table = this.tables.get(key);
+    if (!table) throw new Error(`No table ${key}`);
+    table.seats.set(THIRD.seat, { login: THIRD.login, stack: THIRD.stack, bet: 0 });
+    this.tell(table, "TABLE:SITIN_INFO", { LOGIN: THIRD.login, TABLE_STATUS: { GAME: this.status(table).GAME, SEATS: [this.seatEntry(table, THIRD.seat)] } });
     return table;
   }
 
@@ -179,7 +191,7 @@ export class TableService extends ServerFamily {
   deal(key: string, cards: [string, string] = ["Ah", "Kd"]): string {
     const table = this.tables.get(key);
     if (!table) throw new Error(`No table ${key}`);
-    const heroSeat = [...table.seats.entries()].find(([seat]) => seat !== OPPONENT.seat)?.[0];
+    const heroSeat = [...table.seats.entries()].find(([seat]) => seat !== OPPONENT.seat && seat !== THIRD.seat)?.[0];
     if (heroSeat === undefined) throw new Error(`Nobody to deal to at ${key}`);
     const hero = table.seats.get(heroSeat)!;
     const opponent = table.seats.get(OPPONENT.seat)!;

@@ -1,20 +1,23 @@
 import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
-import { fieldsOf, OPPONENT } from "../families";
+import { fieldsOf, OPPONENT, THIRD } from "../families";
 import type { Fields, ScriptedTable, TableService } from "../families";
 
-/** Who a step is about: the hero (the player who sat in) or the scripted opponent. */
-export type HandSide = "hero" | "opponent";
+/** Who a step is about: the hero (the player who sat in), the scripted opponent, or the third scripted player when seated. */
+export type HandSide = "hero" | "opponent" | "third";
 
 /** One step of a scripted hand, in the order the server plays it. */
 export type HandStep =
   | { step: "start"; handId: string; dealer: HandSide }
   | { step: "post"; who: HandSide; type: "SB" | "BB"; amount: number }
-  | { step: "deal"; hero: string[]; opponent: string[] }
+  | { step: "deal"; hero: string[]; opponent: string[]; third?: string[] }
   | { step: "turn"; round: string; check?: boolean; raise?: { min: number; max: number; step: number } }
-  | { step: "act"; action: "check" | "call" | "bet" | "raise" | "fold"; amount?: number }
+  | { step: "act"; action: "check" | "call" | "bet" | "raise" | "fold"; amount?: number; who?: Exclude<HandSide, "hero"> }
   | { step: "round"; round: string; board: string[] }
   | { step: "show"; who: HandSide; cards: string[] }
   | { step: "result"; winner: HandSide; handType: "high"; evaluation: string; usedCards: string[] }
+  | { step: "chat"; who: HandSide; text: string }
+  /** The server waits here until the test releases the gate (`release`), as a real table pauses between events. */
+  | { step: "hold"; gate: string }
   | { step: "handInfo" }
   | { step: "tracker"; text: string };
 
@@ -46,6 +49,8 @@ interface HandState {
   pot: number;
   cards: Map<number, string[]>;
   folded: Set<number>;
+  /** Seats whose cards went face up at the showdown. */
+  shown: Set<number>;
   actionSets: number;
 }
 
@@ -59,6 +64,7 @@ interface HandState {
 export class HandScriptPlayer {
   readonly moves: HeroMove[] = [];
   private readonly waiters: Waiter[] = [];
+  private readonly gates = new Map<string, { opened: Promise<void>; open: () => void }>();
   private readonly fallback: Record<string, GameHandler>;
 
   constructor(private readonly tables: TableService) {
@@ -79,17 +85,33 @@ export class HandScriptPlayer {
     return this;
   }
 
+  /** Lets a script waiting at (or later reaching) that gate go on. */
+  release(gate: string): void {
+    this.gate(gate).open();
+  }
+
+  private gate(name: string): { opened: Promise<void>; open: () => void } {
+    let gate = this.gates.get(name);
+    if (!gate) {
+      let open!: () => void;
+      const opened = new Promise<void>((resolve) => (open = resolve));
+      gate = { opened, open };
+      this.gates.set(name, gate);
+    }
+    return gate;
+  }
+
   /** Plays the script; resolves once the hand's last step is sent. */
   async play(script: HandScript): Promise<void> {
     const table = this.tables.tables.get(script.table);
     if (!table) throw new Error(`No table ${script.table}`);
     const hero = this.heroSeat(table);
-    const hand: HandState = { handId: "", round: "NULL", board: [], dealer: hero, pot: 0, cards: new Map(), folded: new Set(), actionSets: 0 };
+    const hand: HandState = { handId: "", round: "NULL", board: [], dealer: hero, pot: 0, cards: new Map(), folded: new Set(), shown: new Set(), actionSets: 0 };
     for (const step of script.steps) await this.run(table, hero, hand, step);
   }
 
   private async run(table: ScriptedTable, hero: number, hand: HandState, step: HandStep): Promise<void> {
-    const seatOf = (who: HandSide) => (who === "hero" ? hero : OPPONENT.seat);
+    const seatOf = (who: HandSide) => (who === "hero" ? hero : who === "third" ? THIRD.seat : OPPONENT.seat);
     switch (step.step) {
       case "start":
         hand.handId = step.handId;
@@ -113,6 +135,7 @@ export class HandScriptPlayer {
       case "deal":
         hand.cards.set(hero, step.hero);
         hand.cards.set(OPPONENT.seat, step.opponent);
+        if (step.third) hand.cards.set(THIRD.seat, step.third);
         hand.round = "pre-flop";
         this.tellHero(table, "TABLE:CARDS", { HAND_ID: hand.handId, PLAYER_CARDS: step.hero });
         this.tell(table, "TABLE:STATUS", this.status(table, hand));
@@ -147,7 +170,14 @@ export class HandScriptPlayer {
         return;
       }
       case "act":
-        this.apply(table, hand, OPPONENT.seat, step.action, step.amount);
+        this.apply(table, hand, seatOf(step.who ?? "opponent"), step.action, step.amount);
+        return;
+      case "hold":
+        await this.gate(step.gate).opened;
+        this.gates.delete(step.gate);
+        return;
+      case "chat":
+        this.tell(table, "CHAT:POST_INFO", { ID: table.key, CHAT: { LOGIN: table.seats.get(seatOf(step.who))?.login, TYPE: "1", TEXT: step.text } });
         return;
       case "round":
         for (const player of table.seats.values()) {
@@ -161,6 +191,7 @@ export class HandScriptPlayer {
       case "show": {
         const seat = seatOf(step.who);
         hand.cards.set(seat, step.cards);
+        hand.shown.add(seat);
         this.tell(table, "TABLE:SHOWDOWN_INFO", { SEAT_ID: String(seat), TYPE: "shows", HAND: step.cards });
         return;
       }
@@ -174,12 +205,12 @@ export class HandScriptPlayer {
         const won = hand.pot;
         hand.pot = 0;
         hand.round = "result";
-        const loser = seat === hero ? OPPONENT.seat : hero;
+        const losers = [...hand.cards.keys()].filter((other) => other !== seat);
         // The result's status gives the stacks before the pot is shared; the wins go with it.
         this.tell(table, "TABLE:RESULT", {
           WINNERS: [{ POT_ID: "0", SEAT_ID: String(seat), LOGIN: winner.login, AMOUNT: String(won), HANDTYPE: step.handType }],
           EVALS: [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
-          LOOSERS: [{ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" }],
+          LOOSERS: losers.map((loser) => ({ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" })),
           TABLE_STATUS: this.status(table, hand),
         });
         winner.stack = cents(winner.stack + won);
@@ -220,7 +251,7 @@ export class HandScriptPlayer {
   }
 
   private heroSeat(table: ScriptedTable): number {
-    const seat = [...table.seats.keys()].find((number) => number !== OPPONENT.seat);
+    const seat = [...table.seats.keys()].find((number) => number !== OPPONENT.seat && number !== THIRD.seat);
     if (seat === undefined) throw new Error(`Nobody sits at ${table.key} but the opponent`);
     return seat;
   }
@@ -257,7 +288,8 @@ export class HandScriptPlayer {
       SEATS: seats.map((seat) => {
         const player = table.seats.get(seat)!;
         const cards = hand.cards.get(seat);
-        const shown = hand.round === "result" && seat === OPPONENT.seat ? cards : cards ? HIDDEN : undefined;
+        const faceUp = hand.round === "result" && (seat === OPPONENT.seat || hand.shown.has(seat)) && !hand.folded.has(seat);
+        const shown = faceUp ? cards : cards ? HIDDEN : undefined;
         return {
           SEAT_ID: String(seat),
           PLAYER: {

@@ -5,6 +5,8 @@ export * from "./focus";
 export * from "./geometry";
 export * from "./notices";
 export * from "./pots";
+export * from "./preview";
 export * from "./scene";
+export * from "./seat";
 export * from "./themes";
 export * from "./widget";

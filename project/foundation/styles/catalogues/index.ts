@@ -18,3 +18,17 @@ export {
   WAITING_CARPET,
 } from "./tablePictures";
 export type { TableThemeSet } from "./tablePictures";
+export {
+  KelvaroSticker,
+  kelvaroCatalogue,
+  NEBULIX_TOKEN_FILES,
+  NO_TAG_SHAPE,
+  SEAT_SPRITE_SHEETS,
+  SeatIcon,
+  seatIconCatalogue,
+  SeatPicture,
+  seatPictureCatalogue,
+  TAG_SHAPES,
+  tagShapeCatalogue,
+} from "./seatPictures";
+export type { SpriteSheetPicture } from "./seatPictures";

@@ -30,3 +30,5 @@ export {
 export { getLobbyGroupIcon, getLobbyRowIcons, LobbyIcon, LobbyIconGroup } from "./LobbyIcon";
 export { DEBUG_SPINE_ANIMATIONS, DebugSpineSet } from "./DebugSpine";
 export type { DebugSpineEntry } from "./DebugSpine";
+export { getNebulixAmountColor, getNebulixLevelColors, NEBULIX_MAX_COIN_LEVEL } from "./levelColors";
+export type { NebulixLevelColors } from "./levelColors";

@@ -4,12 +4,14 @@ import { getFilteredGameFromId } from "@brelvox/foundation/states/lobby";
 import { getRuleWaitingList } from "@brelvox/foundation/states/srm";
 import { isFull } from "@brelvox/foundation/states/table";
 import { isSupportedMoney } from "@brelvox/foundation/states/user";
+import { ModelSubstate } from "@brelvox/framework/model";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { t } from "../../shell/services";
 import { PreviewBox, PreviewButtons, PreviewTitle, TABLE_MINIATURE } from "./previewParts";
-import { TablePreview, type TablePreviewRecord } from "./TablePreview";
+import { TablePreview } from "../../table/preview";
+import { TableRowMiniature, type TablePreviewRecord } from "./TableRowMiniature";
 
 export interface TablePreviewPanelProps {
   /** the table model's id */
@@ -19,6 +21,8 @@ export interface TablePreviewPanelProps {
 export interface TablePreviewPanelView extends TablePreviewPanelProps {
   name: string;
   record: TablePreviewRecord | null;
+  /** the table has answered: its live picture is drawn, otherwise its lobby row's */
+  synced: boolean;
   /** the user may play the table's money */
   isSupportedMoney: boolean;
   isFull: boolean;
@@ -28,6 +32,8 @@ export interface TablePreviewPanelView extends TablePreviewPanelProps {
   open: () => void;
 }
 
+const MINIATURE_BOUNDS = { x: 0, y: 0, ...TABLE_MINIATURE };
+
 /** The preview of a cash table: its name, its miniature, and the buttons that join or leave its waiting list and open it. */
 export function TablePreviewPanelScreen(view: TablePreviewPanelView) {
   const { id, name, record } = view;
@@ -36,7 +42,7 @@ export function TablePreviewPanelScreen(view: TablePreviewPanelView) {
       <PreviewTitle>
         <span title={name}>{name}</span>
       </PreviewTitle>
-      <TablePreview id={id} bounds={TABLE_MINIATURE} record={record} />
+      {view.synced ? <TablePreview id={id} bounds={MINIATURE_BOUNDS} /> : <TableRowMiniature id={id} bounds={TABLE_MINIATURE} record={record} />}
       <PreviewButtons>
         {view.isSupportedMoney && view.isFull && !view.isOnWaitingList ? (
           <StyledButton secondary onClick={view.subscribeWaitingList}>
@@ -76,6 +82,7 @@ export const TablePreviewPanel = connect(
       ...props,
       name: state.name || row?.name || "",
       record: row,
+      synced: (state as { substate?: unknown }).substate === ModelSubstate.SYNC,
       isSupportedMoney: isSupportedMoney(user?.getState() as never, money),
       isFull: full,
       isOnWaitingList: getRuleWaitingList(srm?.getState() as never, state.tblrk ?? null) !== null,

@@ -11,6 +11,8 @@ export const TableSound = {
   DEAL_CARD: "deal-card",
   MOVE_POT: "move-pot",
   WIN_POT: "win-pot",
+  /** A knock-out's animation and a bounty that grows. */
+  KNOCKOUT: "knockout",
 } as const;
 export type TableSound = (typeof TableSound)[keyof typeof TableSound];
 
@@ -37,5 +39,6 @@ export const TableSoundOptionKeys: Readonly<Record<string, string>> = Object.fre
   [TableSound.DEAL_CARD]: OptionKey.SOUND_DEAL_CARD,
   [TableSound.MOVE_POT]: OptionKey.SOUND_MOVE_POT,
   [TableSound.WIN_POT]: OptionKey.SOUND_WIN_POT,
+  [TableSound.KNOCKOUT]: OptionKey.SOUND_KNOCKOUT_ANIMATION,
   ...Object.fromEntries(BINGO_SOUNDS.map((sound) => [sound, OptionKey.SOUND_BINGO])),
 });

@@ -6,7 +6,7 @@ import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInpu
 import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
-import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
+import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
 import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -24,14 +24,14 @@ import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
-import { withTableFocus, type TableFocusValue } from "../focus";
+import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect, TableLayout } from "../geometry";
 import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
+import { Seat } from "../seat";
 import { SidePots, TablePot, TotalPot } from "../pots";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
-import { SeatPlace } from "./SeatPlace";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
 
 export interface TableSceneProps {
@@ -86,6 +86,8 @@ export interface TableSceneBinding {
   /** The knock-out's sound plays with its animation (both options on), and with the mystery bounties' reveal. */
   koSoundWithAnimation: boolean;
   koSound: boolean;
+  /** A click on a seat may open its player's profile card. */
+  profileEnabled: boolean;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -97,6 +99,8 @@ interface SceneState {
   layoutInput: SceneLayoutInput;
   layout: TableLayout;
   pending: boolean;
+  /** The seat whose profile card is asked for. */
+  profileData: { seatIndex: number; login: string } | null;
 }
 
 /** The shortcuts a middle or right click may stand for: the check, fold and call ones, never a bet. */
@@ -105,7 +109,7 @@ const RIGHT_CLICK = "click-2";
 const MIDDLE_CLICK = "click-1";
 const LOWBALL = "lowball27";
 /** The sound of a knock-out's animation, in the window's sound maps. */
-export const KNOCKOUT_SOUND = "knockout";
+export const KNOCKOUT_SOUND = TableSound.KNOCKOUT;
 const KO_ANIMATIONS_FEATURE = "animationsKo";
 
 const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => ({ style: { width: props.$width, height: props.$height } }))<{ $width: number; $height: number }>`
@@ -217,7 +221,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   constructor(props: TableSceneView) {
     super(props);
     const layoutInput = layoutInputOf(props);
-    this.state = { layoutInput, layout: computeSceneLayout(layoutInput, props.variant), pending: false };
+    this.state = { layoutInput, layout: computeSceneLayout(layoutInput, props.variant), pending: false, profileData: null };
   }
 
   /** The layout follows the bounds, the seats and the history panel; the variant alone keeps it. */
@@ -272,6 +276,11 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   };
 
   private readonly onContextMenu = (event: MouseEvent): void => event.preventDefault();
+
+  /** A click on a seat asks for its player's profile card, when the table's profiles are enabled. */
+  private readonly onSeatClick = (seatIndex: number, login: string): void => {
+    this.setState({ profileData: this.props.profileEnabled && seatIndex >= 0 && login ? { seatIndex, login } : null });
+  };
 
   private readonly onTableClick = (): void => {
     const { isHistoryShown: shown, historyExpandMode, playground, id } = this.props;
@@ -330,7 +339,21 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
           />
         ) : null}
         {seats.map((seat, index) => (
-          <SeatPlace key={index} id={id} seatIndex={index} bounds={seat.player} content={layout.players.content} />
+          <Seat
+            key={index}
+            id={id}
+            ttid={ttid}
+            seatIndex={index}
+            theme={this.props.theme}
+            bounds={seat.player}
+            betBounds={seat.bet}
+            viewportLayout={layout.viewport}
+            contentBounds={layout.players.content}
+            timerBounds={layout.timer}
+            chipSize={layout.chips}
+            isMinSize={isMinSize}
+            onClick={this.onSeatClick}
+          />
         ))}
         <Placed $box={layout.actionPanel} data-testid="action-panel-area" />
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
@@ -357,6 +380,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-template={template}
         data-min-size={isMinSize}
         data-big-size={isBigSizeLayout(layout)}
+        data-profile-seat={this.state.profileData?.seatIndex ?? ""}
       >
         {isPlaygroundMode ? (
           <TitleBar>
@@ -441,6 +465,7 @@ const BoundTableScene = connect(
       hasMysteryBounties: (tableState?.mysteryBounties?.length ?? 0) > 0,
       koSoundWithAnimation: isToggleActive(optionsState, OptionKey.ANIMATION_SPINE_KO),
       koSound: isToggleActive(optionsState, OptionKey.SOUND_KNOCKOUT_ANIMATION),
+      profileEnabled: hasProfileEnabled(tableState, featuresState),
       table,
       playground,
       router,

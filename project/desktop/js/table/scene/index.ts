@@ -10,8 +10,6 @@ export {
   TABLE_TOP_OFFSET,
 } from "./sceneLayout";
 export type { SceneLayoutInput } from "./sceneLayout";
-export { SeatPlace, SeatPlaceScreen } from "./SeatPlace";
-export type { SeatPlaceProps, SeatPlaceView } from "./SeatPlace";
 export { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
 export { KNOCKOUT_SOUND, TableScene, TableSceneScreen } from "./TableScene";
 export type { TableSceneBinding, TableSceneProps, TableSceneView } from "./TableScene";

@@ -16,7 +16,7 @@ export interface TablePreviewRecord {
   nbMaxPlayers?: number | null;
 }
 
-export interface TablePreviewProps {
+export interface TableRowMiniatureProps {
   /** the table model's id */
   id: string;
   bounds: { width: number; height: number };
@@ -71,17 +71,17 @@ const Seat = styled.span<{ $taken: boolean }>`
 `;
 
 /**
- * The small picture of a table in the lobby's preview: the carpet with the
- * table's stakes and its seats around it, the taken ones marked, as its
- * lobby row tells them.
+ * The small picture of a table drawn from its lobby row (the carpet with the
+ * table's stakes and its seats around it, the taken ones marked), shown while
+ * the table itself has not answered.
  */
-export function TablePreview({ id, bounds, record }: TablePreviewProps) {
+export function TableRowMiniature({ id, bounds, record }: TableRowMiniatureProps) {
   const seats = Math.max(0, Math.min(10, Number(record?.nbMaxPlayers) || 0));
   const taken = Math.max(0, Math.min(seats, Number(record?.nbPlayers) || 0));
   const stakes = record ? games.formatBlind(record.ante, record.smallBlind, record.bigBlind, displayCurrency(record.currency), formatter) : "";
   const variant = record ? games.formatShortVariant(record.variant, record.limit, (key) => t(key)) : "";
   return (
-    <Box style={{ width: bounds.width, height: bounds.height }} data-testid="table-preview" data-table={id} aria-label={record?.name ?? undefined}>
+    <Box style={{ width: bounds.width, height: bounds.height }} data-testid="table-row-miniature" data-table={id} aria-label={record?.name ?? undefined}>
       <Carpet>
         <span>{[variant, stakes].filter(Boolean).join(" ")}</span>
         {seats > 0 ? <span>{`${taken}/${seats}`}</span> : null}

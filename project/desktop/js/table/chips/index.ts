@@ -1,0 +1,14 @@
+export { BET_COLOUR, BetChips } from "./BetChips";
+export type { BetChipsProps } from "./BetChips";
+export { BET_CLEANUP_MS, betMotion, BetStatus, cleanUpBet, deriveBetState, gainMotion, getBetAnchor, NO_BET } from "./betState";
+export type { BetAnchors, BetState, ChipsMotion } from "./betState";
+export { ChipDenominations, splitChips } from "./chipSplit";
+export type { ChipColumn } from "./chipSplit";
+export { ChipStack } from "./ChipStack";
+export type { ChipStackProps } from "./ChipStack";
+export { MYSTERY_SKIPPED_MS, MYSTERY_STICKER_MS, MysteryBountySticker, NebulixAmountSticker } from "./PrizeStickers";
+export type { MysteryBountyStickerProps, NebulixAmountStickerProps } from "./PrizeStickers";
+export { GAIN_COPY_MS, GAIN_SHOWN_MS, SeatBet } from "./SeatBet";
+export type { SeatBetProps } from "./SeatBet";
+export { getMilestonePlacement, MilestoneSound, SeatMilestonePrizes } from "./SeatMilestonePrizes";
+export type { MilestonePrize, SeatMilestonePrizesProps } from "./SeatMilestonePrizes";

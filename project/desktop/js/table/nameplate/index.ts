@@ -1,0 +1,11 @@
+export { CompactSeatStatus } from "./CompactSeatStatus";
+export type { CompactSeatStatusProps } from "./CompactSeatStatus";
+export { getOutsBox, getOutsLabel, getShownStack, getTagColor, getTagShape, getTurnTimerDelay } from "./plateFigures";
+export { PlayerIcons } from "./PlayerIcons";
+export type { PlayerIconsProps } from "./PlayerIcons";
+export { PlayerTagIcon } from "./PlayerTagIcon";
+export type { PlayerTagIconProps } from "./PlayerTagIcon";
+export { SeatEquityPill, SeatNamePlate, SeatStack, SeatTurnTimer } from "./SeatNamePlate";
+export type { SeatNamePlateProps, SeatStackProps, SeatTag, SeatTurnTimerState } from "./SeatNamePlate";
+export { readSeatOuts, SeatOuts } from "./SeatOuts";
+export type { SeatOutsProps, SeatOutsState } from "./SeatOuts";

@@ -1,0 +1,42 @@
+import { NO_TAG_SHAPE, TAG_SHAPES } from "@brelvox/foundation/styles";
+import { getHexaColorFromDecimal } from "@brelvox/foundation/utils";
+
+/**
+ * The stack a name plate shows: while winnings are being carried to the
+ * seat (a gain is pending) they are not yet counted, and the figure never
+ * goes below 0.
+ */
+export function getShownStack(stack: number | null | undefined, gain: number | null | undefined): number {
+  const chips = typeof stack === "number" && Number.isFinite(stack) ? stack : 0;
+  const pending = typeof gain === "number" && Number.isFinite(gain) ? gain : 0;
+  if (chips !== 0 && pending !== 0) return Math.max(0, Math.round((chips - pending) * 100) / 100);
+  return Math.max(0, chips);
+}
+
+/** A tag's colour: its decimal RGB text as "#rrggbb"; without one white, or grey when selected (as is white when selected). */
+export function getTagColor(color: string | number | null | undefined, selected = false): string {
+  const value = color === null || color === undefined || color === "" ? Number.NaN : Number(color);
+  return getHexaColorFromDecimal(Number.isFinite(value) ? value : Number.NaN, selected);
+}
+
+/** The shape's picture name of a tag's shape index (given as text or number); "none" for any other. */
+export function getTagShape(shape: string | number | null | undefined): string {
+  const index = typeof shape === "number" ? shape : typeof shape === "string" && /^\d+$/.test(shape) ? Number(shape) : -1;
+  return TAG_SHAPES[index] ?? NO_TAG_SHAPE;
+}
+
+/** "1 OUT", "12 OUTS". */
+export function getOutsLabel(count: number): string {
+  return `${count}${count === 1 ? " OUT" : " OUTS"}`;
+}
+
+/** The sizes of the outs box, from the seat's card box: five out cards a row with their gaps. */
+export function getOutsBox(cardWidth: number, cardHeight: number): { gap: number; cardWidth: number; cardHeight: number; width: number } {
+  const gap = 0.03 * cardWidth;
+  return { gap, cardWidth: 0.55 * cardWidth, cardHeight: 0.27 * cardHeight, width: Math.ceil(0.55 * cardWidth) * 5 + 6 * gap };
+}
+
+/** When the seat's turn timer shows its circle: a normal turn after 3 s, a time bank or reconnection at once. */
+export function getTurnTimerDelay(type: string | null | undefined): number {
+  return type === "normal" ? 3000 : 0;
+}

@@ -1,0 +1,2 @@
+export { TablePreview, TablePreviewScreen } from "./TablePreview";
+export type { TablePreviewBinding, TablePreviewProps } from "./TablePreview";

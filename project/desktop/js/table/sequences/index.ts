@@ -1,0 +1,12 @@
+export { BingoEffectSound, BingoSeatEffects, BingoSeatGlow } from "./BingoSeatEffects";
+export type { BingoSeatEffectsProps } from "./BingoSeatEffects";
+export { BingoSequenceSound, BingoTiming, bingoSteps, getBingoSpineId, getBingoSteps } from "./bingoSteps";
+export type { BingoWinAnimation, BingoWinner } from "./bingoSteps";
+export { getKoTargetSteps, KoTargetTiming, koTargetSteps } from "./koTargetSteps";
+export { getNebulixBountySteps, NebulixRound, nebulixBountySteps, padPotentialAmounts } from "./nebulixBountySteps";
+export type { NebulixBounty, NebulixBountyWinner } from "./nebulixBountySteps";
+export { NewSpritesheet } from "./NewSpritesheet";
+export type { NewSpritesheetProps, SpritesheetHandle } from "./NewSpritesheet";
+export { getSpritesheetFrame, getSpritesheetOffset, getSpritesheetTile } from "./spritesheetFrames";
+export type { SpritesheetGrid } from "./spritesheetFrames";
+export { AnimationStepKind, KoTargetStep, OverlayLayer, OverlayStepType, RESET_STEP, SeatStepType, SequenceType } from "./stepKinds";

@@ -1,0 +1,2 @@
+export { Tooltip, TOOLTIP_DELAY_MS, tooltipPlacement, TooltipPosition } from "./Tooltip";
+export type { TooltipProps } from "./Tooltip";
