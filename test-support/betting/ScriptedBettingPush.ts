@@ -23,6 +23,9 @@ export const FEATURE_ANSWER_KEYS: Readonly<Record<string, string>> = {
 
 type Message = Record<string, unknown>;
 
+/** The code of the bet builder for a selection it no longer offers. */
+export const COMBIX_SELECTION_INACTIVE = -4;
+
 const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** The offer the server knows: the entity maps it answers routes and baskets from. */
@@ -103,6 +106,8 @@ export class ScriptedBettingPush {
   offer: BettingOffer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
   /** while false the server records what it receives and answers nothing */
   answering = true;
+  /** the settings pushed with the answer to every hello, none by default */
+  settings: Message | null = null;
   private readonly io: Server;
   private readonly namespace: Namespace;
   private readonly options: ScriptedBettingPushOptions;
@@ -143,6 +148,44 @@ export class ScriptedBettingPush {
     return this;
   }
 
+  /**
+   * Answers the bet builder from the offer: a price is the product of the
+   * outcomes' odds lowered by `correlation` (to the hundredth), future odds
+   * are the match's bets and outcomes, suggestions its other outcomes. An
+   * outcome the offer does not know is refused as inactive; `refuse` may
+   * refuse any call with a code of its own.
+   */
+  serveCombix({ correlation = 0.9, refuse }: { correlation?: number; refuse?: (call: FeatureCall) => number | null } = {}): this {
+    const price = (call: FeatureCall): FeatureReply => {
+      const params = isRecord(call.params) ? call.params : {};
+      const outcomes = Array.isArray(params.outcomes) ? params.outcomes.filter(isRecord) : [];
+      const ids = outcomes.flatMap((outcome) => (Array.isArray(outcome.outcomeIds) ? outcome.outcomeIds : [outcome.outcomeId])).map(String);
+      const refused = refuse?.(call) ?? (ids.some((id) => this.offer.odds[id] === undefined) ? COMBIX_SELECTION_INACTIVE : null);
+      if (refused !== null) return { result: { combixOdds: null, combixError: { errorId: refused, selections: [] } } };
+      // a multiple-chance outcome pays its choices' odds shared: the inverse of the sum of their inverses
+      const factor = outcomes.reduce((product: number, outcome) => {
+        if (!Array.isArray(outcome.outcomeIds)) return product * (this.offer.odds[String(outcome.outcomeId)] ?? 1);
+        const inverse = outcome.outcomeIds.reduce((sum: number, id: unknown) => sum + 1 / (this.offer.odds[String(id)] ?? 1), 0);
+        return product * (inverse > 0 ? 1 / inverse : 1);
+      }, 1);
+      return { result: { combixOdds: Math.max(1.01, Math.round(factor * correlation * 100) / 100) } };
+    };
+    this.handle("combix", "getOdds", price);
+    this.handle("combix", "getFutureOdds", (call) => {
+      const params = isRecord(call.params) ? call.params : {};
+      const match = this.matchEntities(String(params.matchId));
+      const priced = Array.isArray(params.outcomes) && params.outcomes.length > 0 ? price(call) : { result: {} };
+      return { result: { ...("result" in priced && isRecord(priced.result) ? priced.result : {}), bets: match.bets, outcomes: match.outcomes } };
+    });
+    this.handle("combixSuggestions", "getCombixSuggestions", (call) => {
+      const params = isRecord(call.params) ? call.params : {};
+      const outcome = isRecord(params.outcome) ? params.outcome : {};
+      const others = Object.keys((this.matchEntities(String(params.matchId)).outcomes as Record<string, unknown>) ?? {}).filter((id) => id !== String(outcome.outcomeId));
+      return { result: { suggestions: others.slice(0, 3).map(Number), intersection: [] } };
+    });
+    return this;
+  }
+
   /** The next message (or one received since `after`) that passes the test. */
   nextMessage(test: (message: Message, session: BettingPushSession) => boolean, after = 0): Promise<{ message: Message; session: BettingPushSession }> {
     const found = this.received.slice(after).find(({ message, session }) => test(message, session));
@@ -169,6 +212,7 @@ export class ScriptedBettingPush {
   reset(): void {
     this.offer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
     this.answering = true;
+    this.settings = null;
     this.features.clear();
     for (const session of this.sessions) session.messages.length = 0;
     this.received.length = 0;
@@ -249,8 +293,9 @@ export class ScriptedBettingPush {
     session.cc = cc;
     const account = cc ? this.options.accountOf?.(cc) : null;
     const clock = { clientTime: hello.clientTime, serverReceiveTime: receivedAt, serverSendTime: Date.now() };
-    if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...clock } : { ccKo: true, ...clock });
-    else session.socket.emit("message", clock);
+    const settings = this.settings ? { settings: this.settings } : {};
+    if (cc) session.socket.emit("message", this.options.isLiveSession?.(cc) ? { ccOk: true, ...(account ? { cc: account } : {}), ...settings, ...clock } : { ccKo: true, ...settings, ...clock });
+    else session.socket.emit("message", { ...settings, ...clock });
     this.answerRequest(session, hello, receivedAt);
   }
 

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import type { TestKeyPair } from "../certificates";
 import { ScriptedServiceApi, type ReceivedRequest, type ScriptedStep } from "../service-api";
 import { BetslipAnswers, decodeBetslipBody, type BetslipPayloadWire, type BetslipRule, type ReceivedBetslip } from "./betslips";
+import { BetslipServiceAnswers, decodeServiceBody, type BetslipServiceRule, type ReceivedBetslipService } from "./betslipServices";
 import { BETTING_PUSH_PATH, ScriptedBettingPush } from "./ScriptedBettingPush";
 
 /** The languages of the web sites and the countries of the API hosts that the server answers for. */
@@ -37,6 +38,8 @@ export const BettingWebPaths = {
   BETSLIP: "betting/validate_betslip.php",
   SIGN_IN: "betting/api/authenticate.php",
   HISTORY: "betting/get_bets.php",
+  CANCELLATION: "betting/validate_cancellation.php",
+  CASHOUT: "betting/validate_cashout.php",
 } as const;
 
 /** The crash-report project of the embedded configuration, and where its reports are posted. */
@@ -68,7 +71,7 @@ export interface BettingSignIn {
 export interface KeptBetslip {
   token: string;
   reference: string;
-  status: "PLACED" | "PENDING" | "REFUSED";
+  status: "PLACED" | "PENDING" | "REFUSED" | "CANCELLED";
   placedAt: number;
   traderId?: number;
   B: BetslipPayloadWire["B"];
@@ -135,11 +138,16 @@ export class ScriptedBettingServer {
   readonly history: KeptBetslip[] = [];
   /** the crash reports received */
   readonly crashReports: ReceivedCrashReport[] = [];
+  /** the cancellations and cash-outs received, decoded, in order */
+  readonly cancellations: ReceivedBetslipService[] = [];
+  readonly cashouts: ReceivedBetslipService[] = [];
   /** the code the next sign-ins are refused with, none by default */
   signInRefusal: number | null = null;
   /** the licence the sign-in answers with, the one asked for by default */
   accountLicence: string | null = null;
   private readonly betslipRules: BetslipRule[] = [];
+  private readonly cancellationRules: BetslipServiceRule[] = [];
+  private readonly cashoutRules: BetslipServiceRule[] = [];
   private readonly codes: Set<string>;
   private readonly tokens = new Set<string>();
   private readonly challenges = new Map<string, string>();
@@ -261,6 +269,16 @@ export class ScriptedBettingServer {
     this.betslipRules.push(rule);
   }
 
+  /** Answers the cancellations this rule answers (rules in the order added); the others are accepted. */
+  answerCancellations(rule: BetslipServiceRule): void {
+    this.cancellationRules.push(rule);
+  }
+
+  /** Answers the cash-outs this rule answers (rules in the order added); the others are accepted. */
+  answerCashouts(rule: BetslipServiceRule): void {
+    this.cashoutRules.push(rule);
+  }
+
   /** Back to the server's own routes, no scripts and nothing recorded. */
   reset(): void {
     this.http.reset();
@@ -270,6 +288,10 @@ export class ScriptedBettingServer {
     this.betslipRules.length = 0;
     this.history.length = 0;
     this.crashReports.length = 0;
+    this.cancellations.length = 0;
+    this.cashouts.length = 0;
+    this.cancellationRules.length = 0;
+    this.cashoutRules.length = 0;
     this.signInRefusal = null;
     this.accountLicence = null;
     this.install();
@@ -308,6 +330,8 @@ export class ScriptedBettingServer {
       // The page a redirect leads to: a stand-in that names the service.
       this.http.route("GET", `${site}/${BettingWebPaths.REDIRECT}`, (request) => ({ body: `<!doctype html><title>${escapeHtml(request.query.service ?? "")}</title>`, headers: { "content-type": "text/html; charset=utf-8" } }));
       this.http.route("POST", `${site}/${BettingWebPaths.BETSLIP}`, (request) => this.betslip(site, request));
+      this.http.route("POST", `${site}/${BettingWebPaths.CANCELLATION}`, (request) => this.betslipService(site, request, "cancel", this.cancellations, this.cancellationRules));
+      this.http.route("POST", `${site}/${BettingWebPaths.CASHOUT}`, (request) => this.betslipService(site, request, "cashout", this.cashouts, this.cashoutRules));
       this.http.route("POST", `${site}/${BettingWebPaths.SIGN_IN}`, (request) => this.signIn(request));
       this.http.route("GET", `${site}/${BettingWebPaths.HISTORY}`, (request) => ({ json: this.historyAnswer(this.isLive(request.headers["x-token"]) ? String(request.headers["x-token"]) : null, "list") }));
     }
@@ -334,6 +358,29 @@ export class ScriptedBettingServer {
     if (json?.ecode === 0 && typeof json.bsid === "string") this.recordPlaced(token, payload, json.bsid);
     else if (json?.ecode === 900 && typeof json.trid === "number") this.history.push({ token, reference: this.reference(), status: "PENDING", placedAt: Date.now(), traderId: json.trid, B: payload.B });
     return step;
+  }
+
+  /**
+   * A cancellation ("cancel") or a cash-out ("cashout") of a signed-in user
+   * (a live X-Token, else code 1), as a form body of that one field holding
+   * its JSON (else code 2); recorded decoded and answered by the first rule
+   * that answers it, else accepted.
+   */
+  private betslipService(site: string, request: ReceivedRequest, field: string, received: ReceivedBetslipService[], rules: BetslipServiceRule[]): ScriptedStep {
+    if (!this.isLive(request.headers["x-token"])) return BetslipServiceAnswers.refused(1, "Not signed in");
+    const form = String(request.headers["content-type"] ?? "").split(";")[0]!.trim();
+    const payload = form === "application/x-www-form-urlencoded" ? decodeServiceBody(request.body, field) : null;
+    if (!payload) return BetslipServiceAnswers.refused(2, "Bad request");
+    const entry: ReceivedBetslipService = { site, payload, request };
+    received.push(entry);
+    for (const rule of rules) {
+      const step = rule(entry);
+      if (step) return step;
+    }
+    // an accepted cancellation shows in the user's history
+    const kept = field === "cancel" ? this.history.find((betslip) => betslip.reference === payload.betslipId && betslip.token === String(request.headers["x-token"])) : undefined;
+    if (kept) kept.status = "CANCELLED";
+    return BetslipServiceAnswers.accepted();
   }
 
   /** A bet-slip reference: five and eight letters or digits. */

@@ -50,6 +50,8 @@ export const BasketActions = Object.freeze({
   basketSetBangParams: (payload: { operationId?: unknown }) => withPayload(B.SET_BANG_PARAMS, payload),
   basketItemSetWelcomeBonus: (payload: { oddsId: Id; welcomeBonus: { amount?: unknown; promotionCodeId?: unknown } }) => withPayload(B.SET_ITEM_WELCOME_BONUS, payload),
   basketSetWelcomeBonus: (payload: { welcomeBonus: { amount?: unknown; promotionCodeId?: unknown } }) => withPayload(B.SET_WELCOME_BONUS, payload),
+  /** the combo booster the basket earns, or null */
+  basketSetBooster: (eligibleBooster: unknown) => withPayload(B.SET_ELIGIBLE_BOOSTER, { eligibleBooster }),
   basketRefresh: ({ force = false }: { force?: boolean } = {}) => withPayload(B.REFRESH, { force }),
   /** after every answer handled but a redirection: the answer's items that are still being placed go back to OK */
   basketAnswerHandled: (items: RequestItems = {}) => withPayload(B.SET_NOTIFICATION, items),

@@ -86,11 +86,12 @@ function acceptsStake(basket: BasketState, payload: Payload): boolean {
   return basket.status !== S.PENDING || payload.force === true;
 }
 
-/** An empty basket that keeps what belongs to the user: the default stake and the freebets. */
-function clearedBasket(basket: BasketState): BasketState {
+/** An empty basket that keeps what belongs to the user: the default stake, the freebets and the combo boosters. */
+export function clearedBasket(basket: BasketState): BasketState {
   const next = emptyBasket();
   next.defaultStake = basket.defaultStake;
   if (basket.freebets !== undefined) next.freebets = basket.freebets;
+  if (basket.boosters !== undefined) next.boosters = basket.boosters;
   return next;
 }
 

@@ -11,6 +11,7 @@ import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds } from ".
 import { PromotionHandlers } from "./promotionHandlers";
 import { PromotionRecomputes, type BasketHandler } from "./promotionRecomputes";
 import { addBasketItem, addBetbuilderBasketItem, alterCachedCxApiResponse, deleteBasketItem } from "./selectionHandlers";
+import { BoosterReceiptHandlers, WorkflowHandlers } from "./workflowHandlers";
 
 const B = BasketActionTypes;
 
@@ -113,12 +114,14 @@ const GUARDED: Readonly<Record<string, BasketHandler>> = {
   ...PromotionRecomputes,
   ...SubmissionHandlers,
   ...EditingHandlers,
+  ...WorkflowHandlers,
 };
 
 /** The handler of each action type; for a type in both tables the unguarded handler wins. */
 const HANDLERS: Readonly<Record<string, BasketHandler>> = {
   ...Object.fromEntries(Object.entries(GUARDED).map(([type, handler]) => [type, guarded(handler)])),
   ...UnguardedHandlers,
+  ...BoosterReceiptHandlers,
 };
 
 /**

@@ -8,7 +8,7 @@ import { languageForLicence } from "../shell/languageForLicence";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 
 /** The runtime flags that follow the server's settings: flag → settings key. */
-export const RuntimeSettingFlags = Object.freeze({ isCashoutEnabled: "cashoutEnabled", ...CombixSettingFlags } as const);
+export const RuntimeSettingFlags = Object.freeze({ isCashoutEnabled: "cashoutEnabled", isCombixSuggestionsEnabled: "combixSuggestionsEnabled", ...CombixSettingFlags } as const);
 type RuntimeFlag = keyof typeof RuntimeSettingFlags;
 
 export interface RuntimeState extends Record<RuntimeFlag, boolean> {
@@ -19,13 +19,14 @@ export interface RuntimeState extends Record<RuntimeFlag, boolean> {
   historyLength: number;
 }
 
-/** Cash-out is on until the settings say otherwise; the bet builder's switches are off until the settings turn them on. */
+/** Cash-out is on until the settings say otherwise; the bet builder's switches and suggestions are off until the settings turn them on. */
 export const createInitialRuntimeState = (): RuntimeState => ({
   licence: null,
   overrideSettings: null,
   isWebsocketConnected: false,
   historyLength: 0,
   isCashoutEnabled: true,
+  isCombixSuggestionsEnabled: false,
   ...(Object.fromEntries(Object.keys(CombixSettingFlags).map((flag) => [flag, false])) as Record<keyof typeof CombixSettingFlags, boolean>),
 });
 

@@ -1,4 +1,5 @@
 import { createInitialBasket } from "../basket/basketReducer";
+import { cashoutReducer } from "../cashout/cashoutReducer";
 import { entitiesReducer } from "../entities/entitiesReducer";
 import { webSocketStatusReducer } from "../socket/WebSocketStatuses";
 import { combixReducer } from "./combixReducer";
@@ -34,7 +35,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     flashMessages: flashMessagesReducer,
     menu: menuReducer,
     history: historyReducer,
-    cashout: keptSlice(record),
+    cashout: cashoutReducer,
     betbuilder: keptSlice(() => ({ matches: {} })),
     webSocketStatus: webSocketStatusReducer,
     search: searchReducer,

@@ -3,6 +3,10 @@ import { withExtraArgument } from "redux-thunk";
 import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
 import type { BettingHistory } from "../history/BettingHistory";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
+import { BasketBoostersMiddleware } from "../basket/boosters/BasketBoostersMiddleware";
+import { createCombixMiddleware } from "../combix/CombixMiddleware";
+import { createOutcomeSelectionWorkflow } from "../workflow/outcomeSelectionWorkflow";
+import { CashoutMiddleware } from "../cashout/CashoutMiddleware";
 import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
 import { createListenerRunner } from "../listeners/runListeners";
 import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
@@ -59,13 +63,20 @@ export function createBettingStore({ connection = null, history = null, initialS
     createListenerRunner(listeners ?? createActionListenerTable(), { history }, local) as Middleware,
     // position 5: the push connection
     ...(connection ? [createSocketMiddleware(connection, history, { isAwaited: (queryId) => local.answerHooks.has(queryId) }) as Middleware] : []),
+    // positions 6 and 7: cash-out and cancellation of placed bet slips
+    CashoutMiddleware as Middleware,
     // position 8: the licence change and the saved basket
     createBasketStorageMiddleware() as Middleware,
     // position 9: the keep-alive, and the bet history asked again when the basket may be out of step
     createKeepAliveMiddleware(scope) as Middleware,
     createBetHistoryCheckMiddleware() as Middleware,
+    // position 10: the combo booster the basket earns
+    BasketBoostersMiddleware as Middleware,
     // position 14: the basket's follow-ups
     BasketSyncMiddleware as Middleware,
+    // positions 15 and 16: the selection workflow and the bet builder
+    createOutcomeSelectionWorkflow(history) as Middleware,
+    createCombixMiddleware(history) as Middleware,
     // position 19: the promotions' recomputes
     createPromotionBasketRecomputeMiddleware(watchGroups ?? createWatchGroups()) as Middleware,
   ];

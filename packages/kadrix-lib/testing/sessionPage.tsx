@@ -4,11 +4,11 @@
 // it shows the offer pushed to it with its odds buttons, the basket with its
 // bets and the flash messages. The test drives it with the mouse and reads it
 // through `window.bettingSession`.
-import { useEffect } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { useSelector } from "react-redux";
 import { installBettingDeployment } from "../host/BettingDeployment";
+import { createWindowSession, FlashMessages, OfferList } from "./windowSession";
 
 interface Match {
   matchId: number;
@@ -44,37 +44,9 @@ async function startSession(deployment: unknown, token: string) {
   const started = new Promise<void>((resolve) => (ready = resolve));
 
   function Offer() {
-    const entities = useSelector((state: PageState) => state.entities);
-    const items = useSelector((state: PageState) => state.basket);
-    const matches = Object.values(entities.matches).filter((match): match is Match => match !== null && typeof match.title === "string");
-    return (
-      <section>
-        <h2 style={{ font: "600 13px system-ui, sans-serif", color: "#9AA3B5", margin: "0 0 8px" }}>Offre en direct</h2>
-        {matches.map((match) => (
-          <div key={match.matchId} style={{ display: "grid", gridTemplateColumns: "1fr auto", alignItems: "center", gap: 8, background: "#1F2430", borderRadius: 6, padding: "8px 12px", marginBottom: 6 }}>
-            <span>
-              {match.title}
-              {match.score ? ` · ${match.score.join("–")}` : ""}
-            </span>
-            <span style={{ display: "flex", gap: 6 }}>
-              {Object.entries(entities.outcomes)
-                .filter(([, outcome]) => outcome !== null && entities.bets[String(outcome.betId)]?.matchId === match.matchId)
-                .map(([id, outcome]) => (
-                  <button
-                    key={id}
-                    data-odd={id}
-                    aria-pressed={Object.hasOwn(items.items, id)}
-                    onClick={() => exposed!.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: Number(id), betId: outcome!.betId, matchId: match.matchId, ts: Date.now() } })}
-                    style={{ font: "13px system-ui, sans-serif", color: "#E8EAF0", background: Object.hasOwn(items.items, id) ? "#2F6FEB" : "#2A3040", border: 0, borderRadius: 4, padding: "6px 10px", cursor: "pointer" }}
-                  >
-                    {outcome!.label} {formatOdd(entities.odds[id])}
-                  </button>
-                ))}
-            </span>
-          </div>
-        ))}
-      </section>
-    );
+    const items = useSelector((state: PageState) => state.basket.items);
+    const add = ({ oddId, betId, matchId }: { oddId: number; betId: number; matchId: number }) => exposed!.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, betId, matchId, ts: Date.now() } });
+    return <OfferList heading="Offre en direct" isSelected={(id) => Object.hasOwn(items, id)} onPick={add} formatOdd={formatOdd} />;
   }
 
   function Basket() {
@@ -111,7 +83,6 @@ async function startSession(deployment: unknown, token: string) {
   function Header() {
     const user = useSelector((state: PageState) => state.user);
     const status = useSelector((state: PageState) => state.webSocketStatus);
-    const messages = useSelector((state: PageState) => state.flashMessages);
     return (
       <header style={{ marginBottom: 12 }}>
         <h1 style={{ font: "600 16px system-ui, sans-serif", margin: 0 }}>
@@ -120,41 +91,23 @@ async function startSession(deployment: unknown, token: string) {
             {CONNECTION_TEXTS[status] ?? status}
           </span>
         </h1>
-        <ul id="flash-messages" style={{ listStyle: "none", margin: "8px 0 0", padding: 0 }}>
-          {messages.map((message) => (
-            <li key={message.id} data-severity={message.severity} style={{ background: message.severity === "ERROR" ? "#5C1F1F" : "#1F4D2E", borderRadius: 4, padding: "6px 10px" }}>
-              {message.message}
-            </li>
-          ))}
-        </ul>
+        <FlashMessages />
       </header>
     );
   }
 
-  function Session() {
-    const result = bootstrap.useBettingBootstrap();
-    exposed = result;
-    const { store, initialized } = result;
-    useEffect(() => {
-      if (!initialized) return;
-      // The page's route, then the sign-in with the host's token, as the library's root does.
-      store.dispatch(actions.SocketActions.send({ route: "live", requestId: "page" }));
-      void store.dispatch(auth.loginWithJwt(token, 480, "FR")).then(ready, ready);
-    }, [initialized, store]);
-    if (!initialized) return null;
-    return (
-      <BettingStoreProvider store={store}>
-        <main style={{ font: "14px system-ui, sans-serif", color: "#E8EAF0", background: "#14171F", minHeight: "100vh", margin: 0, padding: 16, boxSizing: "border-box" }}>
-          <Header />
-          <Offer />
-          <Basket />
-        </main>
-      </BettingStoreProvider>
-    );
-  }
+  const Session = createWindowSession({ bootstrap, actions, auth, BettingStoreProvider }, token, (result) => (exposed = result), () => ready());
 
   const root = createRoot(document.getElementById("root")!);
-  flushSync(() => root.render(<Session />));
+  flushSync(() =>
+    root.render(
+      <Session>
+        <Header />
+        <Offer />
+        <Basket />
+      </Session>,
+    ),
+  );
   await started;
 
   const snapshot = () => {

@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
+import { betslipTexts } from "./betslipTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
@@ -9,6 +10,7 @@ export const german: BettingCatalogue = {
     messages: {
       ...storeTexts.de,
       ...basketTexts.de,
+      ...betslipTexts.de,
       ...sessionTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",

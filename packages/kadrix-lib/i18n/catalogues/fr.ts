@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
+import { betslipTexts } from "./betslipTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -9,6 +10,7 @@ export const french: BettingCatalogue = {
     messages: {
       ...storeTexts.fr,
       ...basketTexts.fr,
+      ...betslipTexts.fr,
       ...sessionTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",

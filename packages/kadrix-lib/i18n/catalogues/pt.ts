@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
+import { betslipTexts } from "./betslipTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -9,6 +10,7 @@ export const portuguese: BettingCatalogue = {
     messages: {
       ...storeTexts.pt,
       ...basketTexts.pt,
+      ...betslipTexts.pt,
       ...sessionTexts.pt,
       "!short:Today": "Hoje",
       Tomorrow: "Amanhã",

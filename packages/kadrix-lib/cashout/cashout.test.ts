@@ -1,0 +1,186 @@
+// Cash-out and cancellation of placed bet slips against the scripted
+// betting server: the bodies and amounts sent, every answer code, failures
+// and time-outs, one cash-out at a time, and the basket built from a running
+// bet slip.
+import { BetslipServiceAnswers, CancellationCodes, CashoutCodes } from "@brelvox/test-support/betting";
+import { describe, expect, it, vi } from "vitest";
+import type { BettingAction } from "../actions/BettingAction";
+import type { BasketState } from "../basket/basketState";
+import { useTrustedBettingServer } from "../fixtures/bettingServer";
+import { memoryStorage } from "../testing/memoryStorage";
+import type { CashoutState } from "./cashoutReducer";
+
+const betting = useTrustedBettingServer();
+
+const ENTITIES = {
+  matches: { 101: { matchId: 101 }, 102: { matchId: 102 } },
+  bets: { 201: { betId: 201, matchId: 101 }, 202: { betId: 202, matchId: 102, cancelled: true }, 203: { betId: 203, matchId: 101 } },
+  outcomes: { 301: { betId: 201 }, 302: { betId: 202 }, 303: { betId: 203, subOutcomes: [301, [304, 305]] }, 304: { betId: 201 }, 305: { betId: 201 } },
+  betslips: {
+    "B0001-AAAA1111": { betslipId: "B0001-AAAA1111", betslipReference: "B0001-AAAA1111", betAmount: 10, type: "MULTIPLE", details: [{ outcomeId: 301, odds: 1.85, submissionDate: 1 }, { outcomeId: 302, odds: 2.5, submissionDate: 2 }], data: { CB: { rank: 2, percent: 10 }, PPR: { amount: 500 }, PROMO: 77 }, cancelBetAllowedUntil: 99 },
+    "B0002-BBBB2222": { betslipId: "B0002-BBBB2222", betslipReference: "B0002-BBBB2222", betAmount: 5, type: "SINGLE", details: [{ outcomeId: 303, odds: 4.2, submissionDate: 3 }] },
+  },
+};
+
+async function signedIn({ runtime = {} }: { runtime?: Record<string, unknown> } = {}) {
+  vi.resetModules();
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
+  const [store, actions, cashout, listeners, i18n, state] = await Promise.all([import("../store"), import("../actions"), import("./index"), import("../listeners"), import("../i18n"), import("../state")]);
+  i18n.setBettingLanguage("en");
+  const seen: BettingAction[] = [];
+  const bettingStore = store.createBettingStore({
+    initialState: { entities: ENTITIES, runtime: { ...state.createInitialRuntimeState(), ...runtime } },
+    listeners: [...listeners.createActionListenerTable(), { name: "recorder", types: ["REPORT:SEND", "USER:SET_DISCONNECTED", "socket/SEND", "HISTORY:SET_IS_LOADING"], handler: ({ action }) => void seen.push(action) }],
+  });
+  const token = betting().server.issueToken();
+  bettingStore.dispatch(actions.receivedToken(token, 480));
+  bettingStore.dispatch(actions.UserActions.setConnected());
+  const slice = () => bettingStore.getState().cashout as CashoutState;
+  const texts = () => Object.values((bettingStore.getState().flashMessages ?? {}) as Record<string, { message: string; severity: string }>).map(({ message, severity }) => `${severity}: ${message}`);
+  const settled = (id: string) => vi.waitFor(() => expect(slice().betslips[id]?.status).not.toBe(false));
+  return { ...cashout, store: bettingStore, slice, texts, seen, token, settled, basket: () => bettingStore.getState().basket as BasketState };
+}
+
+describe("cash-out", () => {
+  it("sends the expected value in cents, in exact decimals, form-encoded, and records the success", async () => {
+    const library = await signedIn();
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 12.345 }));
+    expect(library.slice().betslips["B0001-AAAA1111"]).toEqual({ betslipId: "B0001-AAAA1111", status: false, value: 12.345 });
+    await library.settled("B0001-AAAA1111");
+    const [received] = betting().server.cashouts;
+    expect(received!.payload).toEqual({ betslipId: "B0001-AAAA1111", expectedValue: 1234.5, cashoutValue: 1234.5 });
+    expect(received!.request.headers["x-token"]).toBe(library.token);
+    expect(received!.request.body).toBe(`cashout=${encodeURIComponent(JSON.stringify(received!.payload))}`.replace(/%20/g, "+"));
+    expect(library.slice()).toEqual({ betslips: { "B0001-AAAA1111": { betslipId: "B0001-AAAA1111", status: true, value: 1234.5 } }, validated: "B0001-AAAA1111" });
+    library.store.dispatch(library.CashoutActions.cashoutFlush());
+    expect(library.slice().validated).toBeNull();
+  });
+
+  it("cashes out a part: the amount asked in cents, the expected value unchanged; one request at a time per bet slip", async () => {
+    const library = await signedIn();
+    library.store.dispatch(library.CashoutActions.cashoutPartial({ id: "B0002-BBBB2222", expectedValue: 8.1, cashoutAmount: 5 }));
+    library.store.dispatch(library.CashoutActions.cashoutPartial({ id: "B0002-BBBB2222", expectedValue: 8.1, cashoutAmount: 5 }));
+    await library.settled("B0002-BBBB2222");
+    expect(betting().server.cashouts.map(({ payload }) => payload)).toEqual([{ betslipId: "B0002-BBBB2222", expectedValue: 810, cashoutValue: 500 }]);
+    expect(library.slice().betslips["B0002-BBBB2222"]).toMatchObject({ status: true, value: 500 });
+  });
+
+  it("does nothing but reach the reducers while cash-out is switched off", async () => {
+    const library = await signedIn({ runtime: { isCashoutEnabled: false } });
+    const action = library.CashoutActions.cashoutPartial({ id: "B0002-BBBB2222", expectedValue: 8, cashoutAmount: 5 });
+    library.store.dispatch(action);
+    // a cash-out is requested at once, after its entry: there is none
+    expect(library.slice().betslips).toEqual({});
+    expect(library.seen).toEqual([]);
+  });
+
+  it.each([
+    [CashoutCodes.NOT_ELIGIBLE, "ERROR: Bet AAAA1111 could not be redeemed, one or more selections are not eligible for Cashout"],
+    [CashoutCodes.AMOUNT_CHANGED, "ERROR: Bet AAAA1111 could not be redeemed, the Cashout amount has changed"],
+    [CashoutCodes.REMAINING_TOO_LOW, "ERROR: Bet AAAA1111 could not be redeemed, remaining bet is less than €0.10"],
+    [9999, "ERROR: Your AAAA1111 bet could not be cashed out"],
+  ])("answers the refusal %s with its message and a failed entry", async (code, text) => {
+    const library = await signedIn();
+    betting().server.answerCashouts(() => BetslipServiceAnswers.refused(code, "no"));
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await library.settled("B0001-AAAA1111");
+    expect(library.slice()).toEqual({ betslips: { "B0001-AAAA1111": { betslipId: "B0001-AAAA1111", status: null, value: 3 } }, validated: null });
+    expect(library.texts()).toEqual([text]);
+  });
+
+  it("reports and signs out a session the server no longer knows, without a message", async () => {
+    const library = await signedIn();
+    betting().server.answerCashouts(() => BetslipServiceAnswers.refused(CashoutCodes.INVALID_SESSION));
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await library.settled("B0001-AAAA1111");
+    expect(library.seen.map((action) => action.type)).toEqual(["USER:SET_DISCONNECTED", "REPORT:SEND"]);
+    expect((library.store.getState().user as { connected: boolean }).connected).toBe(false);
+    expect(library.seen[1]!.payload).toEqual({ message: "validate_cashout failure", ECODE: 1 });
+    expect(library.texts()).toEqual([]);
+  });
+
+  it.each([
+    ["a 500 answer", { status: 500, json: { ECODE: 0 } }],
+    ["a body that is not JSON", { fault: "garbage" as const }],
+    ["a dropped connection", { fault: "close" as const }],
+  ])("fails after %s, so that the button leaves its pending state", async (_name, step) => {
+    const library = await signedIn();
+    betting().server.answerCashouts(() => step);
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await library.settled("B0001-AAAA1111");
+    expect(library.slice().betslips["B0001-AAAA1111"]!.status).toBeNull();
+    expect(library.texts()).toEqual(["ERROR: Your AAAA1111 bet could not be cashed out"]);
+  });
+
+  it("fails a cash-out that gets no answer in 15 seconds", async () => {
+    const library = await signedIn();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    betting().server.answerCashouts(() => ({ fault: "silence" }));
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await betting().server.http.waitFor((request) => request.path.endsWith("validate_cashout.php"));
+    expect(library.slice().betslips["B0001-AAAA1111"]!.status).toBe(false);
+    await vi.advanceTimersByTimeAsync(15_000);
+    await library.settled("B0001-AAAA1111");
+    expect(library.slice().betslips["B0001-AAAA1111"]!.status).toBeNull();
+  });
+
+  it("turns a running bet slip into a cash-out basket, a cancelled bet at odds 1, and clears it once that bet slip is cashed out", async () => {
+    const library = await signedIn();
+    library.store.dispatch(library.CashoutActions.cashoutEnhance({ id: "B0001-AAAA1111" }));
+    expect(library.basket()).toMatchObject({ isCashout: true, cashoutBetslipId: "B0001-AAAA1111", cashoutBetslipType: "MULTIPLE", mode: "COMBINED", stake: "10", comboBoosterRank: 2, comboBoosterPercent: 10, welcomeBonus: { amount: 500, promotionCodeId: 77 } });
+    expect(Object.values(library.basket().items).map(({ oddId, value, cashout }) => [oddId, value, cashout])).toEqual([["301", 1.85, true], ["302", 1, true]]);
+
+    library.store.dispatch(library.CashoutActions.cashoutEnhance({ id: "B0002-BBBB2222" }));
+    expect(Object.values(library.basket().items)).toEqual([
+      expect.objectContaining({ betbuilder: true, matchId: 101, value: 4.2, selectionItems: [{ matchId: 101, betId: 201, outcomeId: 301 }, { matchId: 101, betId: 201, outcomeIds: [304, 305] }] }),
+    ]);
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0002-BBBB2222", expectedValue: 8 }));
+    await library.settled("B0002-BBBB2222");
+    expect(library.basket()).toMatchObject({ isCashout: false, items: {} });
+  });
+});
+
+describe("cancellation", () => {
+  it("cancels, reloads the history page and drops the cancellation window, also without a success hook", async () => {
+    const library = await signedIn();
+    const onFinally = vi.fn();
+    await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: "B0001-AAAA1111" }, { onFinally }));
+    expect(betting().server.cancellations.map(({ payload }) => payload)).toEqual([{ betslipId: "B0001-AAAA1111" }]);
+    expect(betting().server.cancellations[0]!.request.body).toBe("cancel=%7B%22betslipId%22%3A%22B0001-AAAA1111%22%7D");
+    expect(library.texts()).toEqual(["NOTICE: Your bet has been cancelled"]);
+    expect(library.seen.map((action) => action.type)).toEqual(["HISTORY:SET_IS_LOADING", "socket/SEND"]);
+    expect(library.seen[1]).toMatchObject({ payload: { route: "history", getBetslips: { offset: 0, limit: 10 } }, meta: { auth: true } });
+    expect((library.store.getState().entities as typeof ENTITIES).betslips["B0001-AAAA1111"]).not.toHaveProperty("cancelBetAllowedUntil");
+    expect(onFinally).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    [CancellationCodes.AFTER_DELAY, "B0001-AAAA1111", "You can no longer cancel this bet: the time is up"],
+    [CancellationCodes.UNAVAILABLE_OUTCOMES, "B0001-AAAA1111", "You cannot cancel this bet: at least one of the selections is no longer available"],
+    [CancellationCodes.LIVE_OUTCOMES, "B0001-AAAA1111", "You can no longer cancel this bet: at least one of the selections is now live"],
+    [CancellationCodes.TOO_MUCH_CANCELLATIONS, "B0001-AAAA1111", "You cannot cancel this bet as you have already reached the limit of 5 cancellations in 24 hours"],
+    [CancellationCodes.ALREADY_CANCELLED_A_COMBO_BOOSTER, "B0001-AAAA1111", "You cannot cancel this bet as you have already cancelled an eligible bet for the Combo Booster within the last 24 hours"],
+    [CancellationCodes.TOO_MUCH_CB_CANCELLATIONS_OVER_PERIOD, "B0001-AAAA1111", "You cannot cancel this bet: one of your recent Combo Booster bets was already cancelled"],
+    [CancellationCodes.ALREADY_CANCELLED_ON_THIS_MATCH, "B0002-BBBB2222", "You cannot cancel this bet: you have already cancelled a bet on this match"],
+    [CancellationCodes.ALREADY_CANCELLED_ON_THIS_MATCH, "B0001-AAAA1111", "You cannot cancel this bet: you have already cancelled a bet with at least one of these matches"],
+    [4242, "B0001-AAAA1111", "You cannot cancel this bet"],
+  ])("answers the refusal %s of %s with its message", async (code, betslipId, text) => {
+    const library = await signedIn();
+    betting().server.answerCancellations(() => BetslipServiceAnswers.refused(code));
+    const onError = vi.fn();
+    await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId }, { onError }));
+    expect(library.texts()).toEqual([`ERROR: ${text}`]);
+    expect(onError).toHaveBeenCalledOnce();
+    expect(library.seen).toEqual([]);
+  });
+
+  it("fails a cancellation whose request fails, with the caller told", async () => {
+    const library = await signedIn();
+    betting().server.answerCancellations(() => ({ fault: "close" }));
+    const onError = vi.fn();
+    const onFinally = vi.fn();
+    await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: "B0001-AAAA1111" }, { onError, onFinally }));
+    expect(library.texts()).toEqual(["ERROR: You cannot cancel this bet"]);
+    expect([onError.mock.calls.length, onFinally.mock.calls.length]).toEqual([1, 1]);
+  });
+});

@@ -1,0 +1,7 @@
+export { CashoutMiddleware } from "./CashoutMiddleware";
+export { cancelBetslip, cashoutBetslip, selectBetslipById } from "./cashoutRequests";
+export type { BetslipRecord } from "./cashoutRequests";
+export { cashoutReducer, createInitialCashout } from "./cashoutReducer";
+export type { CashoutEntry, CashoutState } from "./cashoutReducer";
+export { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutActionTypes, CashoutErrorCodes, shortReference, toRequestCents } from "./cashoutVocabulary";
+export type { CashoutRequest } from "./cashoutVocabulary";

@@ -1,0 +1,8 @@
+export { BetStatuses, getMode, getScoresColumns, OddsButtonHelpers } from "./OddsButtonHelpers";
+export type { OddsButtonInput, ScoreColumns, ScoreOutcome } from "./OddsButtonHelpers";
+export { OutcomeLayoutHelpers } from "./OutcomeLayoutHelpers";
+export type { LayoutOutcome, LongBetSetting } from "./OutcomeLayoutHelpers";
+export { buildTennisTemplate, readTennisTemplate, SpecialBetTemplates, TENNIS_POINT_SBV_PATTERN, TennisTemplateForms, TennisTemplates, TennisTemplateTitles } from "./SpecialBetTemplates";
+export type { SpecialBetTemplateName, TennisTemplateKind } from "./SpecialBetTemplates";
+export { getVisibleBetEntries } from "./visibleBetEntries";
+export type { CombixBetStatus, ListedBetRecord, ListedOutcomeRecord, VisibleBetEntry } from "./visibleBetEntries";
