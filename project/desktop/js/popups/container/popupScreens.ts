@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { BuyinPopup } from "../buyin";
+import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
 import { ErrorPopup } from "../error";
 import { IdleLogoutPopup } from "../idle";
 import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal";
@@ -11,6 +12,8 @@ import { CloseTablesPopup, PlaygroundModePopup } from "../playground";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
 import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
 import { TournamentReentryPopup, TournamentRegistrationPopup } from "../tournament";
+import { UpdateAvailablePopup, UpdaterPopup } from "../updater";
+import { VeloccaFreerollTicketPopup } from "../velocca";
 import type { ModalContainerProps } from "./backdrops";
 
 /** What a pop-up screen is handed: the inputs taken from the record, and its hide action. */
@@ -90,5 +93,13 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.OUTSIDE_CONFIRMATION]: overlay(OutsideConfirmationPopup, ({ url, method, risk }) => ({ url, method, risk })),
   [PopupType.BANNED_PROCESS]: { container: "modal", screen: screenOf(BannedProcessPopup), inputs: ({ processName, processDesc }) => ({ processName, processDesc }) },
   [PopupType.VIDEO]: { container: "modal", screen: screenOf(VideoPopup), inputs: ({ videoUrl }) => ({ videoUrl }), showLogo: false, settings: { fullHeight: true, hasBackground: false } },
+  [PopupType.EXIT_CONFIRMATION]: overlay(ExitConfirmationPopup, ({ hasRunningGames, isLogoutAction }) => ({ hasRunningGames, isLogoutAction })),
+  [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),
+  [PopupType.LOGOUT]: overlay(DisconnectedPopup),
+  [PopupType.BUDDY_TOO_MANY_REQUESTS]: overlay(BuddyRequestLimitPopup),
+  [PopupType.SCENE_TIMEOUT]: { container: "modal", screen: screenOf(SceneTimeoutPopup), inputs: ({ request }) => ({ request }) },
+  [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
+  [PopupType.UPDATER]: overlay(UpdaterPopup),
+  [PopupType.VELOCCA_FREEROLL_TICKET]: overlay(VeloccaFreerollTicketPopup, ({ requestStatus, requestedNbTickets }) => ({ requestStatus, requestedNbTickets })),
   ...DESIGNER_SCREENS,
 });
