@@ -9,6 +9,7 @@ import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal
 import { NotificationPopup } from "../notifications";
 import { OutsideConfirmationPopup } from "../outside";
 import { CloseTablesPopup, PlaygroundModePopup } from "../playground";
+import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
 import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
 import { TournamentReentryPopup, TournamentRegistrationPopup } from "../tournament";
@@ -66,6 +67,18 @@ function overlay<P extends { onHide: () => void }>(screen: ComponentType<P>, inp
 
 const has = (value: unknown): boolean => value !== undefined && value !== null;
 
+/** A result over its table, sized by its type. */
+function result(settings: Partial<ModalContainerProps>): ModalPopupScreen {
+  return {
+    container: "modal",
+    screen: screenOf(TournamentResultScreen),
+    inputs: ({ tblid, ttid, playgroundId }) => ({ id: tblid, ttid, playgroundId }),
+    isTableModal: true,
+    showLogo: false,
+    settings,
+  };
+}
+
 /** The designer tools, offered outside production only. */
 const DESIGNER_SCREENS: Readonly<Record<string, PopupScreen>> =
   ClientConstants.ENV === "prod" ? {} : { [PopupType.LOBBY_CUSTOM]: { container: "modal", screen: screenOf(LobbyCustomisationTool), inputs: () => ({}) } };
@@ -101,5 +114,8 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
   [PopupType.UPDATER]: overlay(UpdaterPopup),
   [PopupType.VELOCCA_FREEROLL_TICKET]: overlay(VeloccaFreerollTicketPopup, ({ requestStatus, requestedNbTickets }) => ({ requestStatus, requestedNbTickets })),
+  [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
+  [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),
+  [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
   ...DESIGNER_SCREENS,
 });
