@@ -73,7 +73,7 @@ const Box = styled.div<{ $frame: string; $full: boolean }>`
 `;
 
 const BoxLabel = styled.span`
-  font-size: 0.75rem;
+  font-size: 0.8125rem;
   text-transform: uppercase;
   opacity: 0.8;
 `;

@@ -72,6 +72,7 @@ const Rematch = styled.div`
 `;
 
 const RematchLine = styled.div<{ $tone: "red" | "green" | "plain" }>`
+  font-size: 1rem;
   font-weight: 800;
   color: ${(props) => (props.$tone === "red" ? "#ff5b52" : props.$tone === "green" ? "#4cd97b" : "#fff")};
 `;
@@ -80,6 +81,7 @@ const Versus = styled.div`
   display: flex;
   align-items: center;
   gap: 1rem;
+  font-size: 1rem;
   font-weight: 800;
 `;
 

@@ -1,0 +1,70 @@
+// A sit-and-go played on the scripted server to its end as a player meets it: seated at the tournament's table, the
+// finish comes with the result over the table and the rematch offered, and "Revenge" answers the rematch.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { SceneKind } from "@brelvox/foundation/types/scene";
+import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
+import { until as waitUntil } from "../connection/fixtures/harness";
+import { DEMO_LOGIN } from "../settings";
+import { shootTableWindow } from "./fixtures/tableWindow";
+import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+const WAIT_MS = 20000;
+
+let rig: WindowRig;
+let flow: TournamentFlow;
+
+const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
+
+beforeAll(async () => {
+  rig = await startWindowRig({ signIn: false });
+  const tournaments = new TournamentService(() => DEMO_LOGIN).attach(rig.peers.game);
+  flow = new TournamentFlow(tournaments, rig.peers.tables, () => DEMO_LOGIN);
+  tournaments.addTournament("SNG7", { name: "Turbo Sit & Go", status: "Open", buyin: 5, extra: { MONEY: "real", VARIANT: "holdem", LIMIT: "10-20-bb-no-limit", MAX_PLAYERS: "2" } });
+  await rig.signIn();
+}, 90000);
+
+afterAll(() => rig?.close());
+
+describe("a sit-and-go to its end", () => {
+  it("shows the result with the rematch over the tournament's table, and answers the rematch", async () => {
+    const tournament = rig.app.getTournament(null, "SNG7")!;
+    tournament.retain("test");
+    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
+    flow.register("SNG7");
+    flow.status("SNG7", { STATUS: "Running", REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" });
+    flow.payouts("SNG7", [{ min: 1, max: 1, prizes: [{ TYPE: "$", VALUE: "9.50" }] }]);
+    flow.start("SNG7", "TS7", 1500);
+    await until(() => tournament.state.tblrk === "TS7", "the tournament's table");
+    await rig.app.router?.navigate("qor://table?tblrk=TS7&ttrk=SNG7");
+    const playground = () => rig.app.getModels(ModelType.SCENE).find((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);
+    await until(() => playground() !== undefined, "the multi-table window");
+    const windowId = String(playground()!.id);
+    const page = await rig.page(windowId);
+    const table = () => rig.app.findTable(null, "TS7");
+    await until(() => table()?.state.substate === "SYNC", "the table's join");
+    // The hand history beside the table is the table controls' to draw.
+    const stacks = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void>; getState(): { stacks?: Array<{ showHistory?: boolean }> } };
+    if (stacks.getState().stacks?.[0]?.showHistory) await stacks.toggleHistory(table()!.id);
+
+    flow.finish("SNG7", 1, [{ TYPE: "$", VALUE: "9.50" }], { rematch: { status: "Open", responses: [{ login: DEMO_LOGIN, status: "Pending" }, { login: "Rival", status: "Accepted" }] } });
+    const scene = page.getByTestId("table-scene");
+    const result = scene.getByTestId("tournament-result");
+    await result.getByRole("heading", { name: "You finished 1st" }).waitFor({ timeout: WAIT_MS });
+    await expect.poll(() => result.getByTestId("prize-box").allTextContents()).toEqual(["Your winnings€9.50"]);
+    await result.getByText("Revenge?").waitFor();
+    await shootTableWindow(rig, { page, windowId }, "result-sng");
+
+    const accepted = rig.peers.game.waitForCommand("TOURNAMENT:REMATCH_ACCEPT");
+    await result.getByRole("button", { name: "Revenge (€5)" }).click();
+    await accepted;
+    // Accepted by the user, not yet by the server: the way out comes back; accepted by both, the table closes for the next game.
+    const answers = (status: string) => ({ REMATCH: { S: status, R: [{ L: DEMO_LOGIN, S: "Accepted" }, { L: "Rival", S: "Accepted" }] } });
+    flow.status("SNG7", answers("Open"));
+    await result.getByRole("button", { name: "Quit" }).waitFor();
+    flow.status("SNG7", answers("Accepted"));
+    await result.getByText("Rematch accepted").waitFor();
+    await result.getByRole("button", { name: "Close" }).waitFor();
+    tournament.release("test");
+  }, 90000);
+});
