@@ -44,7 +44,7 @@ function Installing({ hasRunningGames, install, onHide }: Pick<UpdaterPopupView,
         <PopupTitle image="brelvox" subtitle={t("Beware, you're playing.")}>
           {t("The update is ready")}
         </PopupTitle>
-        <PopupStack>{t("The app will restart to install it. Later, it is installed when you quit.")}</PopupStack>
+        <PopupStack>{t("Restart now to install it, or it is installed when you quit.")}</PopupStack>
       </PopupFrame>
     );
   }
