@@ -4,6 +4,7 @@ import { PopupType } from "@brelvox/foundation/types/router";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
 import { ErrorPopup } from "../error";
+import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
 import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal";
 import { NotificationPopup } from "../notifications";
@@ -114,6 +115,8 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
   [PopupType.UPDATER]: overlay(UpdaterPopup),
   [PopupType.VELOCCA_FREEROLL_TICKET]: overlay(VeloccaFreerollTicketPopup, ({ requestStatus, requestedNbTickets }) => ({ requestStatus, requestedNbTickets })),
+  [PopupType.RETRIEVE_HAND]: overlay(HandHistoryImportPopup),
+  [PopupType.SHARE_HAND]: overlay(ShareHandPopup, ({ id }) => ({ id })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),
   [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
