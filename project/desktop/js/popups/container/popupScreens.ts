@@ -13,6 +13,7 @@ import { CloseTablesPopup, PlaygroundModePopup } from "../playground";
 import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
 import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
+import { TicketsPopup } from "../tickets";
 import { TournamentReentryPopup, TournamentRegistrationPopup } from "../tournament";
 import { UpdateAvailablePopup, UpdaterPopup } from "../updater";
 import { VeloccaFreerollTicketPopup } from "../velocca";
@@ -115,6 +116,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
   [PopupType.UPDATER]: overlay(UpdaterPopup),
   [PopupType.VELOCCA_FREEROLL_TICKET]: overlay(VeloccaFreerollTicketPopup, ({ requestStatus, requestedNbTickets }) => ({ requestStatus, requestedNbTickets })),
+  [PopupType.TICKETS]: overlay(TicketsPopup, ({ ticketId }, { id }) => ({ ticketId, popupId: id })),
   [PopupType.RETRIEVE_HAND]: overlay(HandHistoryImportPopup),
   [PopupType.SHARE_HAND]: overlay(ShareHandPopup, ({ id }) => ({ id })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
