@@ -7,6 +7,7 @@ import { ErrorPopup } from "../error";
 import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
 import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal";
+import { TavrikMiniGame } from "../minigame";
 import { NotificationPopup } from "../notifications";
 import { OutsideConfirmationPopup } from "../outside";
 import { CloseTablesPopup, PlaygroundModePopup } from "../playground";
@@ -122,5 +123,6 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),
   [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
+  [PopupType.TOURNAMENT_TAVRIK_RESULT]: { container: "modal", screen: screenOf(TavrikMiniGame), inputs: ({ tblid, ttid }, { fontSize }) => ({ id: tblid, ttid, fontSize }) },
   ...DESIGNER_SCREENS,
 });
