@@ -126,6 +126,7 @@ describe("the pop-up container", () => {
     [true, 600, null],
     [true, 360, 0.8],
     [false, 900, null],
+    [false, 360, 0.8],
   ])("scales a modal (table: %s) on a table %i px high by %s", (isTable, height, scale) => {
     expect(modalScale(isTable, { height })).toBe(scale);
   });

@@ -98,6 +98,7 @@ const Screen = styled.div<{ $font: number }>`
   gap: 0.75em;
   width: 36em;
   max-width: 100%;
+  margin: 0 auto;
   min-height: 30em;
   padding: 1em 1.25em 1.25em;
   font-size: ${(props) => props.$font}px;
@@ -106,6 +107,9 @@ const Screen = styled.div<{ $font: number }>`
   background: url(${() => tavrikPicture("background")}) center / cover, #12061f;
   border-radius: 12px;
   overflow: hidden;
+  & > * {
+    flex-shrink: 0;
+  }
 `;
 
 const Logo = styled.img`
@@ -162,6 +166,7 @@ const Dealer = styled.div`
 
 const Board = styled.div`
   display: flex;
+  margin-top: 0.8em;
   justify-content: center;
   gap: 0.5em;
   perspective: 600px;
@@ -202,13 +207,14 @@ const Buttons = styled.div`
   & > button {
     flex: 1 1 0;
     max-width: 14em;
+    font-size: 1.15em;
   }
 `;
 
 const SignSpace = styled.div`
   position: relative;
   width: 100%;
-  height: 13em;
+  height: 13.5em;
   margin-top: 2em;
 `;
 
@@ -239,7 +245,8 @@ const isHalf = (phase: TavrikPhase) => phase % 1 !== 0;
  */
 export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGameView) {
   const { id, ttid, onHide, fontSize, gameState, availableActions, currency, sendAction, setLastPhase } = props;
-  const font = fontSize && fontSize > 0 ? fontSize : 14;
+  // Never smaller than 10 px: a small table shrinks the whole pop-up instead.
+  const font = Math.max(10, fontSize && fontSize > 0 ? fontSize : 14);
   // A screen opened at a half phase waits there for the server's answer as one reached by the sequence does.
   const [sequence, setSequence] = useState<SequenceState>(() => {
     const phase = getTavrikAnimPhase(props);

@@ -67,6 +67,8 @@ const Label = styled.span`
   display: flex;
   flex-direction: column;
   align-items: center;
+  justify-content: center;
+  min-height: 2.5rem;
   line-height: 1.2;
 `;
 
