@@ -10,7 +10,7 @@ import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal
 import { TavrikMiniGame } from "../minigame";
 import { NotificationPopup } from "../notifications";
 import { OutsideConfirmationPopup } from "../outside";
-import { CloseTablesPopup, PlaygroundModePopup } from "../playground";
+import { CloseTablesPopup, PlaygroundModePopup, ReplaceTablePopup } from "../playground";
 import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
 import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
@@ -120,6 +120,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.TICKETS]: overlay(TicketsPopup, ({ ticketId }, { id }) => ({ ticketId, popupId: id })),
   [PopupType.RETRIEVE_HAND]: overlay(HandHistoryImportPopup),
   [PopupType.SHARE_HAND]: overlay(ShareHandPopup, ({ id }) => ({ id })),
+  [PopupType.REPLACE]: overlay(ReplaceTablePopup, ({ request }, { id }) => ({ id: id.replace(/^playground\./, ""), request }), "table"),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),
   [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
