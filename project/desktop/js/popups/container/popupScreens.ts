@@ -15,7 +15,15 @@ import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
 import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
 import { TicketsPopup } from "../tickets";
-import { TournamentReentryPopup, TournamentRegistrationPopup } from "../tournament";
+import {
+  EventTournamentsPopup,
+  QualifiersPopup,
+  RebuyPopup,
+  SimilarTournamentPopup,
+  TournamentBreakPopup,
+  TournamentReentryPopup,
+  TournamentRegistrationPopup,
+} from "../tournament";
 import { UpdateAvailablePopup, UpdaterPopup } from "../updater";
 import { VeloccaFreerollTicketPopup } from "../velocca";
 import type { ModalContainerProps } from "./backdrops";
@@ -117,6 +125,11 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
   [PopupType.UPDATER]: overlay(UpdaterPopup),
   [PopupType.VELOCCA_FREEROLL_TICKET]: overlay(VeloccaFreerollTicketPopup, ({ requestStatus, requestedNbTickets }) => ({ requestStatus, requestedNbTickets })),
+  [PopupType.PLUS_ONE]: overlay(SimilarTournamentPopup, ({ ttid, playgroundId }) => ({ id: ttid, playgroundId })),
+  [PopupType.REBUY]: overlay(RebuyPopup, ({ ttid }) => ({ id: ttid })),
+  [PopupType.TOURNAMENT_BREAK]: overlay(TournamentBreakPopup, ({ ttid }) => ({ id: ttid })),
+  [PopupType.QUALIFIERS]: overlay(QualifiersPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.TOURNAMENTS]: overlay(EventTournamentsPopup, ({ name, uids }) => ({ eventName: name, tournamentsIds: uids }), "window"),
   [PopupType.TICKETS]: overlay(TicketsPopup, ({ ticketId }, { id }) => ({ ticketId, popupId: id })),
   [PopupType.RETRIEVE_HAND]: overlay(HandHistoryImportPopup),
   [PopupType.SHARE_HAND]: overlay(ShareHandPopup, ({ id }) => ({ id })),
