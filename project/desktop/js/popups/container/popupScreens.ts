@@ -3,7 +3,8 @@ import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
-import { ErrorPopup } from "../error";
+import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorPopup } from "../deal";
+import { ErrorClosePopup, ErrorPopup } from "../error";
 import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
 import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal";
@@ -78,6 +79,11 @@ function overlay<P extends { onHide: () => void }>(screen: ComponentType<P>, inp
 
 const has = (value: unknown): boolean => value !== undefined && value !== null;
 
+/** An older modal box with the room's logo. */
+function classic<P extends { onHide: () => void }>(screen: ComponentType<P>, inputs: PopupScreen["inputs"]): ModalPopupScreen {
+  return { container: "modal", screen: screenOf(screen), inputs };
+}
+
 /** A result over its table, sized by its type. */
 function result(settings: Partial<ModalContainerProps>): ModalPopupScreen {
   return {
@@ -134,6 +140,11 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.RETRIEVE_HAND]: overlay(HandHistoryImportPopup),
   [PopupType.SHARE_HAND]: overlay(ShareHandPopup, ({ id }) => ({ id })),
   [PopupType.REPLACE]: overlay(ReplaceTablePopup, ({ request }, { id }) => ({ id: id.replace(/^playground\./, ""), request }), "table"),
+  [PopupType.DEAL_ABORTED]: classic(DealCanceledPopup, ({ ttid, login }) => ({ ttid, abortedLogin: login })),
+  [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
+  [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
+  [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.ERROR_CLOSE]: classic(ErrorClosePopup, ({ title, tblid, navigateUrl, navigateTitle, message }) => ({ title, tblid, navigateUrl, navigateTitle, message })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),
   [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
