@@ -10,7 +10,7 @@ import { soundManager } from "../../shell/sounds";
 import { currencySign } from "../../shell/titlebar";
 import { SpriteSheetAnimation } from "../animation";
 import { PopupButton } from "../kit";
-import { TournamentEndActions } from "../result";
+import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
 import { CountdownCircle } from "../timers";
 import { TAVRIK_BURST, TavrikBoardSign, TavrikCardFace, tavrikPicture } from "./TavrikAssets";

@@ -22,6 +22,7 @@ import { currencySign } from "../../shell/titlebar";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 import { tableStateOf } from "../shared/tableMirror";
 import { useHideOnce } from "../shared/useHideOnce";
+import { KelvaroResult } from "../kelvaro";
 import { FlightsList } from "./FlightsList";
 import { getResultTheme, resultThemeName } from "./resultTheme";
 import { TournamentResult, type TournamentResultView } from "./TournamentResult";
@@ -84,8 +85,9 @@ export function TournamentResultScreenView(props: TournamentResultScreenProps & 
     hide();
   };
   const view = resultViewOf({ ...props, flightMode });
-  // The velocca and operation views draw the same result until their own screens exist.
   if (view === "flights") return <FlightsList ttid={ttid} exit={quit} onHide={hide} />;
+  if (view === "kelvaro") return <KelvaroResult tblid={id} playgroundId={props.playgroundId ?? null} ttid={ttid} onHide={hide} />;
+  // The soccer, quintor and operation views draw the general result until their own screens exist.
   return <TournamentResult {...props} id={id} ttid={ttid} hide={hide} setFlight={() => setFlightMode(true)} />;
 }
 
