@@ -9,6 +9,7 @@ import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
 import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal";
 import { TavrikMiniGame } from "../minigame";
+import { MilestoneResultScreen, VeloccaTvPhase1Result } from "../operations";
 import { NotificationPopup } from "../notifications";
 import { OutsideConfirmationPopup } from "../outside";
 import { CloseTablesPopup, PlaygroundModePopup, ReplaceTablePopup } from "../playground";
@@ -148,6 +149,8 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),
   [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
+  [PopupType.TOURNAMENT_MILESTONE_RESULT]: { container: "modal", screen: screenOf(MilestoneResultScreen), inputs: ({ tblid, ttid }) => ({ id: tblid, ttid }), showLogo: false },
+  [PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE1]: { ...result({}), screen: screenOf(VeloccaTvPhase1Result) },
   [PopupType.TOURNAMENT_TAVRIK_RESULT]: { container: "modal", screen: screenOf(TavrikMiniGame), inputs: ({ tblid, ttid }, { fontSize }) => ({ id: tblid, ttid, fontSize }) },
   ...DESIGNER_SCREENS,
 });

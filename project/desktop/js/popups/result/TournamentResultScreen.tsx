@@ -23,6 +23,7 @@ import { executeOn, routeUrl } from "../shared/routerCalls";
 import { tableStateOf } from "../shared/tableMirror";
 import { useHideOnce } from "../shared/useHideOnce";
 import { KelvaroResult } from "../kelvaro";
+import { QuintorResult, RankAndWinningsResult } from "../operations";
 import { FlightsList } from "./FlightsList";
 import { getResultTheme, resultThemeName } from "./resultTheme";
 import { TournamentResult, type TournamentResultView } from "./TournamentResult";
@@ -87,7 +88,9 @@ export function TournamentResultScreenView(props: TournamentResultScreenProps & 
   const view = resultViewOf({ ...props, flightMode });
   if (view === "flights") return <FlightsList ttid={ttid} exit={quit} onHide={hide} />;
   if (view === "kelvaro") return <KelvaroResult tblid={id} playgroundId={props.playgroundId ?? null} ttid={ttid} onHide={hide} />;
-  // The soccer, quintor and operation views draw the general result until their own screens exist.
+  if (view === "soccer") return <RankAndWinningsResult tblid={id} playgroundId={props.playgroundId ?? null} ttid={ttid} onHide={hide} />;
+  if (view === "quintor") return <QuintorResult tblid={id} ttid={ttid} stay={hide} exit={quit} />;
+  // The operations' own views (duvadodazadav, tarv) draw the general result, which ends by hide as they must.
   return <TournamentResult {...props} id={id} ttid={ttid} hide={hide} setFlight={() => setFlightMode(true)} />;
 }
 
