@@ -1,13 +1,11 @@
 // The Tavrik mini-game as the winner of a scripted velocca game meets it over the table: three cards changed for the
 // prize list's three of a kind, a double up won against the dealer's card, the cash-out and the closed sign.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ModelType } from "@brelvox/foundation/types/model";
-import { SceneKind } from "@brelvox/foundation/types/scene";
 import { EMBEDDED_FILES } from "@brelvox/test-support/embedded";
 import { MinigameService, TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { shootTableWindow } from "./fixtures/tableWindow";
+import { openTournamentTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -54,15 +52,7 @@ describe("the Tavrik mini-game", () => {
     flow.status("VEL1", { STATUS: "Running", REGISTERED_PLAYERS: "3", REMAINS: "3", PRIZE_POOL: "6" });
     flow.start("VEL1", "TV1", 500);
     await until(() => tournament.state.tblrk === "TV1", "the game's table");
-    await rig.app.router?.navigate("qor://table?tblrk=TV1&ttrk=VEL1");
-    const playground = () => rig.app.getModels(ModelType.SCENE).find((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);
-    await until(() => playground() !== undefined, "the multi-table window");
-    const windowId = String(playground()!.id);
-    const page = await rig.page(windowId);
-    const table = () => rig.app.findTable(null, "TV1");
-    await until(() => table()?.state.substate === "SYNC", "the table's join");
-    const stacks = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void>; getState(): { stacks?: Array<{ showHistory?: boolean }> } };
-    if (stacks.getState().stacks?.[0]?.showHistory) await stacks.toggleHistory(table()!.id);
+    const { page, windowId } = await openTournamentTable(rig, "VEL1", "TV1");
 
     flow.finish("VEL1", 1, [{ TYPE: "$", VALUE: "6" }], { minigame: { key: "MG1", id: "g1", type: "TAVRIK" } });
     const game = page.getByTestId("tavrik");

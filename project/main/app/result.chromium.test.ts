@@ -1,12 +1,10 @@
 // A sit-and-go played on the scripted server to its end as a player meets it: seated at the tournament's table, the
 // finish comes with the result over the table and the rematch offered, and "Revenge" answers the rematch.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ModelType } from "@brelvox/foundation/types/model";
-import { SceneKind } from "@brelvox/foundation/types/scene";
 import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { shootTableWindow } from "./fixtures/tableWindow";
+import { openTournamentTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -36,16 +34,7 @@ describe("a sit-and-go to its end", () => {
     flow.payouts("SNG7", [{ min: 1, max: 1, prizes: [{ TYPE: "$", VALUE: "9.50" }] }]);
     flow.start("SNG7", "TS7", 1500);
     await until(() => tournament.state.tblrk === "TS7", "the tournament's table");
-    await rig.app.router?.navigate("qor://table?tblrk=TS7&ttrk=SNG7");
-    const playground = () => rig.app.getModels(ModelType.SCENE).find((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);
-    await until(() => playground() !== undefined, "the multi-table window");
-    const windowId = String(playground()!.id);
-    const page = await rig.page(windowId);
-    const table = () => rig.app.findTable(null, "TS7");
-    await until(() => table()?.state.substate === "SYNC", "the table's join");
-    // The hand history beside the table is the table controls' to draw.
-    const stacks = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { toggleHistory(id: string | null): Promise<void>; getState(): { stacks?: Array<{ showHistory?: boolean }> } };
-    if (stacks.getState().stacks?.[0]?.showHistory) await stacks.toggleHistory(table()!.id);
+    const { page, windowId } = await openTournamentTable(rig, "SNG7", "TS7");
 
     flow.finish("SNG7", 1, [{ TYPE: "$", VALUE: "9.50" }], { rematch: { status: "Open", responses: [{ login: DEMO_LOGIN, status: "Pending" }, { login: "Rival", status: "Accepted" }] } });
     const scene = page.getByTestId("table-scene");

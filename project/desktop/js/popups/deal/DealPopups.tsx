@@ -22,6 +22,17 @@ const hideThen = (onHide: () => void, action: () => void) => () => {
   action();
 };
 
+/** The one button of a deal's notice: hides it, then closes the deal window. */
+function CloseDeal({ closeDeal, onHide }: { closeDeal: () => void; onHide: () => void }) {
+  return (
+    <ModalButtons>
+      <ModalButton type="button" $primary onClick={hideThen(onHide, closeDeal)}>
+        {t("Close")}
+      </ModalButton>
+    </ModalButtons>
+  );
+}
+
 export function DealCanceledPopupScreen({ abortedLogin, closeDeal, onHide }: { abortedLogin?: string | null; closeDeal: () => void; onHide: () => void }) {
   return (
     <ModalBody>
@@ -30,11 +41,7 @@ export function DealCanceledPopupScreen({ abortedLogin, closeDeal, onHide }: { a
         <div>{abortedLogin ? t("%1$s cancelled the deal.", [abortedLogin]) : t("No deal has been agreed within the allotted time")}</div>
         <div>{t("The tournament will now restart.")}</div>
       </ModalText>
-      <ModalButtons>
-        <ModalButton type="button" $primary onClick={hideThen(onHide, closeDeal)}>
-          {t("Close")}
-        </ModalButton>
-      </ModalButtons>
+      <CloseDeal closeDeal={closeDeal} onHide={onHide} />
     </ModalBody>
   );
 }
@@ -50,11 +57,7 @@ export function DealCompletedPopupScreen({ proposal, currency, closeDeal, onHide
     <ModalBody>
       <ModalTitle>{t("Deal completed")}</ModalTitle>
       <ModalText>{t("You have accepted a deal worth %1$s.", [formatter.formatNumber(proposal ?? 0, currencySign(currency))])}</ModalText>
-      <ModalButtons>
-        <ModalButton type="button" $primary onClick={hideThen(onHide, closeDeal)}>
-          {t("Close")}
-        </ModalButton>
-      </ModalButtons>
+      <CloseDeal closeDeal={closeDeal} onHide={onHide} />
     </ModalBody>
   );
 }

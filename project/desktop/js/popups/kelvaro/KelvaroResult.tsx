@@ -11,6 +11,7 @@ import { currencySign } from "../../shell/titlebar";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { KelvaroDrawSlot, type SlotResult } from "./KelvaroDrawSlot";
 import { kelvaroPicture } from "./slotAssets";
+import { amountOrNull } from "../shared/values";
 
 export interface KelvaroOutcomeRecord {
   type?: string | null;
@@ -249,11 +250,6 @@ export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultVie
   );
 }
 
-const numberOrNull = (value: unknown): number | null => {
-  const number = typeof value === "string" && value !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : null;
-};
-
 /** Bound to the tournament's outcome and prizes, the table's focus and the user's operator. */
 export const KelvaroResult = connect(
   ([tournament, table, operator], _props: KelvaroResultProps): KelvaroResultView => {
@@ -262,16 +258,16 @@ export const KelvaroResult = connect(
     const outcome = (state?.kelvaroResult ?? null) as KelvaroOutcomeRecord | null;
     return {
       kelvaroResult: outcome,
-      card: numberOrNull(kelvaro?.card),
-      realCard: numberOrNull(kelvaro?.realCard),
-      rank: numberOrNull(state?.rank),
+      card: amountOrNull(kelvaro?.card),
+      realCard: amountOrNull(kelvaro?.realCard),
+      rank: amountOrNull(state?.rank),
       cashPrizes: filterCashPrize(state),
       hasX2: state?.kelvaroX2 === true,
-      buyinCost: numberOrNull(state?.buyinCost),
+      buyinCost: amountOrNull(state?.buyinCost),
       currency: currencySign(state?.currency),
       isZodoz: (operator?.getState() as { name?: string } | undefined)?.name === "zodoz",
       isTableFocused: (table?.getState() as { isFocused?: boolean } | undefined)?.isFocused !== false,
-      launchTimestamp: numberOrNull(outcome?.startAt) ?? 0,
+      launchTimestamp: amountOrNull(outcome?.startAt) ?? 0,
     };
   },
   [{ type: ModelType.TOURNAMENT, id: (props: KelvaroResultProps) => props.ttid }, { type: ModelType.TABLE, id: (props: KelvaroResultProps) => props.tblid }, ModelType.OPERATOR],

@@ -30,6 +30,7 @@ import {
   type TavrikPhase,
 } from "./tavrikPhases";
 import { TavrikSequencer } from "./TavrikSequencer";
+import { numberOrNull } from "../shared/values";
 
 export interface TavrikPrize {
   EVAL?: string | null;
@@ -558,7 +559,6 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
 
 const outcomeSound = (state: TavrikGameState): keyof typeof TAVRIK_SOUNDS => (state === "draw" ? "draw" : state === "loss" ? "loss" : "win");
 
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 const cardsOf = (value: unknown): string[] | null => (Array.isArray(value) ? value.map(String) : null);
 
 /** The Tavrik bound to its table's mini-game, its tournament and the clock. */

@@ -17,9 +17,9 @@ import { getResultTheme, type ResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { CountdownCircle, type ServerTimeReader } from "../timers";
+import { numberOrNull } from "../shared/values";
 
 type State = TournamentStateInput & Record<string, unknown>;
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 const Line = styled.div`
   display: flex;

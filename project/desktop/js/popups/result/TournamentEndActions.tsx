@@ -14,6 +14,7 @@ import { PopupButton } from "../kit";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { tableStateOf } from "../shared/tableMirror";
 import { buildEndButtons, type EndAction, type EndButton } from "./endActions";
+import { numberOrNull } from "../shared/values";
 
 export interface TournamentEndActionsProps {
   /** The table id. */
@@ -146,8 +147,6 @@ export function TournamentEndActionsScreen(props: TournamentEndActionsProps & To
 }
 
 type TournamentState = TournamentStateInput & Record<string, unknown>;
-
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The queue of a table's pop-ups. */
 export const tableQueue = (id: string | number): string => `table.${String(id)}`;

@@ -27,6 +27,7 @@ import { QuintorResult, RankAndWinningsResult } from "../operations";
 import { FlightsList } from "./FlightsList";
 import { getResultTheme, resultThemeName } from "./resultTheme";
 import { TournamentResult, type TournamentResultView } from "./TournamentResult";
+import { amountOrNull } from "../shared/values";
 
 export interface TournamentResultScreenProps {
   /** The table id. */
@@ -96,12 +97,7 @@ export function TournamentResultScreenView(props: TournamentResultScreenProps & 
 
 type TournamentState = TournamentStateInput & Record<string, unknown>;
 
-const numberOrNull = (value: unknown): number | null => {
-  const number = typeof value === "string" && value !== "" ? Number(value) : value;
-  return typeof number === "number" && Number.isFinite(number) ? number : null;
-};
-
-const firstValue = (state: TournamentState, type: string): number | null => numberOrNull((state?.result?.prizes ?? []).find((prize) => prize.type === type)?.value);
+const firstValue = (state: TournamentState, type: string): number | null => amountOrNull((state?.result?.prizes ?? []).find((prize) => prize.type === type)?.value);
 
 /** The result bound to its table, tournament, operator, user, features, automatic registration and router. */
 export const TournamentResultScreen = connect(
@@ -113,19 +109,19 @@ export const TournamentResultScreen = connect(
     const flightPrizeStack = firstValue(state, PrizeKind.STACK);
     const views = getConfig(operator?.getState() as OperatorState, "views") as { avatarBaseURL?: unknown } | null;
     return {
-      rank: numberOrNull(state?.rank),
+      rank: amountOrNull(state?.rank),
       currency: currencySign(state?.currency),
       rematchStatus: state?.rematchStatus ?? null,
       rematchError: state?.rematchError === true,
-      resultDelay: numberOrNull(state?.resultDelay),
-      resultExpire: numberOrNull(state?.resultExpire),
-      flightNextDay: numberOrNull(state?.flightNextDay),
+      resultDelay: amountOrNull(state?.resultDelay),
+      resultExpire: amountOrNull(state?.resultExpire),
+      flightNextDay: amountOrNull(state?.flightNextDay),
       cashPrizes: filterCashPrize(state),
       bonusPrizes: filterBonusPrize(state) ?? [],
       bountyWon: firstValue(state, PrizeKind.BOUNTY),
       flightPrizeStack,
       flightQualified: state?.flightNextDay != null && flightPrizeStack !== null,
-      kill: numberOrNull(state?.result?.kill),
+      kill: amountOrNull(state?.result?.kill),
       hasX2: state?.kelvaroX2 === true,
       rematchResponseUser: getRematchResponse(userState, state?.rematchResponses as never, true),
       rematchResponseOpponent: getRematchResponse(userState, state?.rematchResponses as never, false),

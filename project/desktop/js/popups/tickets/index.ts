@@ -4,3 +4,4 @@ export { TicketCard } from "./TicketCard";
 export type { TicketCardProps } from "./TicketCard";
 export { TicketsPopup, TicketsPopupScreen } from "./TicketsPopup";
 export type { TicketsPopupProps, TicketsPopupView } from "./TicketsPopup";
+export { useRequestedGames } from "./useRequestedGames";

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from "react";
 import { connect } from "@brelvox/foundation/hocs";
 import { hasTicket, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -7,7 +6,7 @@ import { t } from "../../shell/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
-import { GameList, TicketRow, type GameRecord } from "../tickets";
+import { GameList, TicketRow, useRequestedGames, type GameRecord } from "../tickets";
 
 export interface EventTournamentsPopupProps {
   eventName?: string | null;
@@ -30,28 +29,9 @@ const idsOf = (value: EventTournamentsPopupProps["tournamentsIds"]): Array<strin
 
 /** An event's next tournaments, to open one's lobby or register to it. */
 export function EventTournamentsPopupScreen({ eventName, tournamentsIds, getTournaments, openLobby, subscribe, hasTicketFor, getServerTime, onHide }: EventTournamentsPopupProps & EventTournamentsPopupView) {
-  const [items, setItems] = useState<EventGame[]>([]);
-  const [selected, setSelected] = useState<string | number | null>(null);
-  const ask = useRef(getTournaments);
-  ask.current = getTournaments;
   const key = idsOf(tournamentsIds).join(",");
-  useEffect(() => {
-    let current = true;
-    ask.current(key ? key.split(",") : []).then(
-      (list) => {
-        if (!current) return;
-        const games = Array.isArray(list) ? list : [];
-        setItems(games);
-        setSelected(games[0]?.id ?? null);
-      },
-      () => current && setItems([]),
-    );
-    return () => {
-      current = false;
-    };
-  }, [key]);
+  const { items, selected, setSelected, chosen } = useRequestedGames(() => getTournaments(key ? key.split(",") : []), key);
   const now = Math.floor(getServerTime() / 1000);
-  const chosen = items.find((item) => item.id === selected) ?? null;
   return (
     <PopupFrame
       size="large"

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
@@ -8,7 +7,7 @@ import { t } from "../../shell/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
-import { GameList, TicketRow, type GameRecord } from "../tickets";
+import { GameList, TicketRow, useRequestedGames, type GameRecord } from "../tickets";
 import { VariantTag } from "./VariantTag";
 
 export interface QualifiersPopupProps {
@@ -48,29 +47,8 @@ export function distinctVariants(items: readonly GameRecord[]): string[] {
 
 /** The tournaments that qualify for this one, to open one's lobby. */
 export function QualifiersPopupScreen({ name, currency, getQualifiers, openTournament, getServerTime, onHide }: QualifiersPopupView & Pick<QualifiersPopupProps, "onHide">) {
-  const [items, setItems] = useState<GameRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [selected, setSelected] = useState<string | number | null>(null);
-  const ask = useRef(getQualifiers);
-  ask.current = getQualifiers;
-  useEffect(() => {
-    let current = true;
-    ask.current().then(
-      (list) => {
-        if (!current) return;
-        const games = Array.isArray(list) ? list : [];
-        setItems(games);
-        setLoading(false);
-        setSelected(games[0]?.id ?? null);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, []);
+  const { items, loading, selected, setSelected, chosen } = useRequestedGames(getQualifiers);
   const now = Math.floor(getServerTime() / 1000);
-  const chosen = items.find((item) => item.id === selected) ?? null;
   return (
     <PopupFrame
       size="large"

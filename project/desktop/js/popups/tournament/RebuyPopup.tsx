@@ -10,6 +10,7 @@ import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { useHideOnce } from "../shared/useHideOnce";
 import { CircularProgress } from "../timers";
 import { BalancePill } from "./BalancePill";
+import { numberOrNull } from "../shared/values";
 
 export interface RebuyOption {
   type: string;
@@ -121,8 +122,6 @@ export function RebuyPopupScreen({ rebuy, balance, currency, confirmRebuy, cance
     </PopupFrame>
   );
 }
-
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The rebuy bound to its tournament and the user's balance; the tournament tells a refused rebuy on its table. */
 export const RebuyPopup = connect(
