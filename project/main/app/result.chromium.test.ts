@@ -1,6 +1,8 @@
 // A sit-and-go played on the scripted server to its end as a player meets it: seated at the tournament's table, the
 // finish comes with the result over the table and the rematch offered, and "Revenge" answers the rematch.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { SceneKind } from "@brelvox/foundation/types/scene";
 import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
@@ -18,6 +20,8 @@ beforeAll(async () => {
   rig = await startWindowRig({ signIn: false });
   const tournaments = new TournamentService(() => DEMO_LOGIN).attach(rig.peers.game);
   flow = new TournamentFlow(tournaments, rig.peers.tables, () => DEMO_LOGIN);
+  rig.peers.families.cashier.tickets.real = [{ USERTICKETID: "U1", TICKETID: "TK-SUNDAY", TYPE: "TICKET", VALUE: "1000", E: String(Math.floor(Date.now() / 1000) + 5 * 86400), DESC: "Sunday Special ticket" }];
+  tournaments.addTournament("SAT1", { name: "Sunday Satellite", status: "Open", buyin: 1, extra: { MONEY: "real", VARIANT: "holdem", LIMIT: "10-20-bb-no-limit", MAX_PLAYERS: "2" } });
   tournaments.addTournament("SNG7", { name: "Turbo Sit & Go", status: "Open", buyin: 5, extra: { MONEY: "real", VARIANT: "holdem", LIMIT: "10-20-bb-no-limit", MAX_PLAYERS: "2" } });
   await rig.signIn();
 }, 90000);
@@ -54,6 +58,36 @@ describe("a sit-and-go to its end", () => {
     flow.status("SNG7", answers("Accepted"));
     await result.getByText("Rematch accepted").waitFor();
     await result.getByRole("button", { name: "Close" }).waitFor();
+    tournament.release("test");
+  }, 90000);
+
+  it("takes a ticket won to the tickets pop-up of the home lobby, the ticket chosen", async () => {
+    const tournament = rig.app.getTournament(null, "SAT1")!;
+    tournament.retain("test");
+    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
+    flow.register("SAT1");
+    flow.status("SAT1", { STATUS: "Running", REGISTERED_PLAYERS: "2", REMAINS: "2" });
+    flow.start("SAT1", "TS9", 1500);
+    await until(() => tournament.state.tblrk === "TS9", "the tournament's table");
+    await openTournamentTable(rig, "SAT1", "TS9");
+    flow.finish("SAT1", 1, [{ TYPE: "ticket", VALUE: "Sunday Special ticket", TICKETID: "TK-SUNDAY" }]);
+    // The table may stand in any multi-table window, the first game's table still closing in its own.
+    const windows = () => rig.app.getModels(ModelType.SCENE).filter((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);
+    const withResult = async () => {
+      for (const model of windows()) {
+        const page = await rig.page(String(model.id));
+        if ((await page.getByTestId("tournament-result").getByRole("button", { name: "Register" }).count()) > 0) return page;
+      }
+      return null;
+    };
+    await expect.poll(async () => (await withResult()) !== null, { timeout: WAIT_MS }).toBe(true);
+    await (await withResult())!.getByTestId("tournament-result").getByRole("button", { name: "Register" }).click();
+    const main = await rig.page();
+    await main.getByRole("heading", { name: "My tickets" }).waitFor({ timeout: WAIT_MS });
+    await expect.poll(() => main.getByTestId("ticket-card").count()).toBe(1);
+    await main.getByTestId("ticket-card").getByText("Sunday Special ticket").waitFor();
+    await rig.shootBothSizes("popup-tickets");
+    await main.getByRole("dialog").getByRole("button", { name: "Close", exact: true }).click();
     tournament.release("test");
   }, 90000);
 });

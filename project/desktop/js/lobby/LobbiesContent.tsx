@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import styled from "styled-components";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SCENE_GAP } from "@brelvox/foundation/types/scene";
+import { QueuedPopup } from "../popups/container";
 import { HomeAdsBanner, HomeFooterLinks, HomeSessionMenu, LobbySidePanel, TvShowEntry } from "../shell/home";
 import { useWindowSize } from "../shell/useWindowSize";
 import type { LobbiesContentProps } from "../shell/widgets/LobbiesScreen";
@@ -49,6 +50,8 @@ function HomeLobby({ isVisible, sidebar }: LobbiesContentProps) {
         <HomeFooterLinks />
       </Column>
       {withPanel ? <LobbySidePanel /> : null}
+      {/* The pop-ups queued for the home lobby (the tickets of a won ticket) show over it. */}
+      <QueuedPopup queue={RouterAction.LOBBY_HOME} />
     </Row>
   );
 }
