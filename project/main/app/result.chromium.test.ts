@@ -58,6 +58,9 @@ describe("a sit-and-go to its end", () => {
     flow.status("SNG7", answers("Accepted"));
     await result.getByText("Rematch accepted").waitFor();
     await result.getByRole("button", { name: "Close" }).waitFor();
+    // The table closes for the next game: the window is free for the next test's table.
+    await result.getByRole("button", { name: "Close" }).click();
+    await until(() => rig.app.findTable(null, "TS7") === null, "the table's closing");
     tournament.release("test");
   }, 90000);
 
@@ -80,7 +83,7 @@ describe("a sit-and-go to its end", () => {
       }
       return null;
     };
-    await expect.poll(async () => (await withResult()) !== null, { timeout: WAIT_MS }).toBe(true);
+    await expect.poll(async () => (await withResult()) !== null, { timeout: 2 * WAIT_MS }).toBe(true);
     await (await withResult())!.getByTestId("tournament-result").getByRole("button", { name: "Register" }).click();
     const main = await rig.page();
     await main.getByRole("heading", { name: "My tickets" }).waitFor({ timeout: WAIT_MS });

@@ -285,6 +285,8 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
     const state = latest.current.gameState;
     const ended = state === "final" || state === "draw" || state === "loss";
     if (phase !== 3.5) stopWaiting();
+    // The game's state came while the introduction played: the board is dealt at once.
+    if (phase === 0.5 && (latest.current.availableActions?.length ?? 0) > 0) sequencer.current!.schedule(true, 1);
     if (phase === 0) play("start");
     if (phase === 1) play("prizes");
     if ((phase === 1.5 || phase === 2.5 || phase === 4.5) && !ended) play("wait");

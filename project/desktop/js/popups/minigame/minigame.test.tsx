@@ -141,6 +141,22 @@ describe("the Tavrik screen", () => {
     expect(screen.getByRole("button", { name: "Next" })).toBeDefined();
   });
 
+  it("deals the board once its introduction ends when the game's state came meanwhile", () => {
+    bridge = openPopupBridge({});
+    vi.useFakeTimers();
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const view = { ...VIEW, availableActions: null, boardCards: null };
+    const { rerender } = render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...view} />);
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("0");
+    rerender(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...VIEW} />);
+    act(() => void vi.advanceTimersByTime(3000));
+    // A timer of no delay runs a millisecond later.
+    for (const ms of [1, 300]) act(() => void vi.advanceTimersByTime(ms));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1");
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1.5");
+  });
+
   it("reopens on the end screen with the closed sign and the end-of-game buttons, without a banner", async () => {
     bridge = openPopupBridge({
       "table.7": { state: { hash: "h7" } },
