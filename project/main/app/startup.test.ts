@@ -173,7 +173,8 @@ describe("single instance between two processes", () => {
     const waitFor = (text: string) =>
       vi.waitFor(() => {
         if (!out.includes(text)) throw new Error(`waiting for ${text}: ${out}`);
-      }, { timeout: 15000, interval: 50 });
+      // A child process compiles the whole application first: on a loaded machine that takes tens of seconds.
+      }, { timeout: 40000, interval: 50 });
     const exited = new Promise<number | null>((resolve) => child.on("exit", resolve));
     return { waitFor, exited, output: () => out };
   }
@@ -189,5 +190,5 @@ describe("single instance between two processes", () => {
     children[0]!.kill("SIGTERM");
     await expect(first.exited).resolves.toBe(0);
     expect(first.output()).toContain("app Exit");
-  });
+  }, 120000);
 });
