@@ -140,7 +140,7 @@ export function TicketsPopupScreen({ ticketId, popupId, onHide, opid: _opid, tic
     >
       {selected ? (
         <Back>
-          <PopupIconButton icon="arrow" rotation={90} withBackground onClick={back} aria-label={t("Back")} />
+          <PopupIconButton icon="arrow" rotation={270} withBackground onClick={back} aria-label={t("Back")} />
         </Back>
       ) : null}
       <Shop>
