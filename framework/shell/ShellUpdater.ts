@@ -4,6 +4,7 @@ export interface ShellUpdaterEvents {
   error: [error: unknown];
   "update-available": [info: unknown];
   "download-progress": [progress: { percent?: number }];
+  /** Told only once the downloaded installer's signature has been verified. */
   "update-downloaded": [info: unknown];
 }
 

@@ -8,7 +8,7 @@ import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
-import { RouterAction } from "@brelvox/foundation/types/router";
+import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
@@ -101,7 +101,10 @@ export class App extends AppBase {
     this.onUpdaterCheck = callbacks.onUpdaterCheck;
     this.log = options.log;
     this.pubsub = new Pubsub(false, options.defer ?? ((run) => setTimeout(run, 0)));
-    this.updater = new UpdaterModel(this.pubsub);
+    this.updater = new UpdaterModel(this.pubsub, undefined, () => {
+      const popups = (this.findModel(ModelType.ROUTER)?.getState() as { popups?: Record<string, Array<{ type?: string }>> } | undefined)?.popups ?? {};
+      return Object.values(popups).some((queue) => queue.some((popup) => popup.type === PopupType.UPDATER));
+    });
     this.addModel(this.updater);
     this.addModel(this.preparator);
     this.sceneRegistry = options.sceneRegistry ?? null;
@@ -431,6 +434,11 @@ export class App extends AppBase {
 
   getScenes(): SceneModel[] {
     return this.getModels<SceneModel>(ModelType.SCENE);
+  }
+
+  /** The update's download ended, verified by the platform's updater: it may be installed. */
+  isUpdateDownloaded(): boolean {
+    return this.updater.isDownloaded();
   }
 
   /** The scene model of that window; without an id, the main window. */

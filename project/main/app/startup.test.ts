@@ -119,6 +119,24 @@ describe("startApplication", () => {
     app.dispose();
   });
 
+  it("installs a download put off by the player at quit, and refuses to install without a finished download", async () => {
+    const shell = new MemoryShell(["node", "main"]);
+    const updater = new FakeUpdater();
+    const log = { info: () => undefined, error: () => undefined };
+    let app!: App;
+    const startup = startApplication({ shell, updater, log, createApp: (callbacks) => (app = new App(callbacks, { log })), updaterModel: (owner) => owner.updater });
+    await startup.started;
+    const install = vi.spyOn(updater, "quitAndInstall");
+    updater.emit("update-available", {});
+    expect(app.isUpdateDownloaded()).toBe(false);
+    app.download();
+    updater.emit("update-downloaded", {});
+    expect(app.isUpdateDownloaded()).toBe(true);
+    startup.exit();
+    await vi.waitFor(() => expect(install).toHaveBeenCalledTimes(1));
+    expect(shell.exitCode).toBeNull();
+  });
+
   it("refuses to quit during the exit's logout and quits right after Exit", async () => {
     const { lines, shell, startup, app } = setup();
     await startup.started;
@@ -155,6 +173,7 @@ describe("single instance between two processes", () => {
     const waitFor = (text: string) =>
       vi.waitFor(() => {
         if (!out.includes(text)) throw new Error(`waiting for ${text}: ${out}`);
+      // A child process compiles the whole application first: on a loaded machine that takes tens of seconds.
       }, { timeout: 40000, interval: 50 });
     const exited = new Promise<number | null>((resolve) => child.on("exit", resolve));
     return { waitFor, exited, output: () => out };

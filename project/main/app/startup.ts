@@ -21,6 +21,8 @@ export interface StartupUpdaterModel {
   onDownloadable(): void;
   onDownloadProgress(percent: number): void;
   onDownloaded(): void;
+  /** A download ended and waits for its installation. */
+  isDownloaded?(): boolean;
 }
 
 export interface StartupOptions {
@@ -65,7 +67,12 @@ export function startApplication(options: StartupOptions): Startup {
     try {
       await options.beforeQuit?.();
     } finally {
-      shell.exit(0);
+      // An update downloaded but put off (the user played meanwhile) is installed at quit.
+      if (updaterModel?.isDownloaded?.() === true && !app.isInstalling) {
+        log.info("app", "Install at quit");
+        app.isInstalling = true;
+        updater.quitAndInstall();
+      } else shell.exit(0);
     }
   };
 

@@ -166,6 +166,8 @@ export interface RouteApp {
   exit(): void;
   download(): void;
   install(): void;
+  /** A download of an update ended, verified by the platform's updater, and may be installed. */
+  isUpdateDownloaded?(): boolean;
 
   // Look-ups that the window and table parts of the client bring.
   findSceneFromWidgetProps?(type: string, props: Record<string, unknown> | null): RouteScene | null;

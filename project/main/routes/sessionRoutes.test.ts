@@ -271,15 +271,20 @@ describe("logout", () => {
 });
 
 describe("application and developer actions", () => {
-  it("quits, downloads and installs; the developer actions fail quietly", async () => {
-    const { app, router } = setup();
-    for (const action of ["exit", "updater-download", "updater-install"]) await router.execute(`qor://${action}`);
+  it("quits, downloads and installs only a finished download; the developer actions fail quietly", async () => {
+    let downloaded = false;
+    const { app, router } = setup({ extra: { isUpdateDownloaded: () => downloaded } });
+    for (const action of ["exit", "updater-download"]) await router.execute(`qor://${action}`);
+    await expect(router.execute("qor://updater-install")).rejects.toMatchObject({ message: "No update downloaded" });
+    downloaded = true;
+    await router.execute("qor://updater-install");
     expect(app.calls.filter((call) => call !== "gc")).toEqual(["exit", "download", "install"]);
     for (const action of ["debug-pause", "debug-resume", "debug-interrupt", "debug-wspush-interrupt", "debug-wspush-authenticate"]) {
       await expect(router.execute(`qor://${action}`)).rejects.toBeUndefined();
     }
     await settle(30);
-    expect(reportsOf("Route failed")).toHaveLength(5);
+    // The refused installation is reported beside the five developer actions, and shows nothing.
+    expect(reportsOf("Route failed")).toHaveLength(6);
     expect(router.getState().popups).toEqual({});
   });
 

@@ -305,9 +305,14 @@ describe("Messages and the change flow", () => {
     harness.answer("TOURNAMENT:BUYIN_CONFIRM", () => {
       throw { timeout: true };
     });
+    const navigations: string[] = [];
+    harness.pubsub.subscribe("router.navigate", (_topic: string, url: string) => void navigations.push(url));
+    harness.model.update({ tblid: "t5" });
     await expect(harness.model.confirmRebuy("rebuy")).rejects.toEqual({ code: 99, message: "An error has occurred, please try again" });
     expect(reports.map((report) => report.data.description)).toEqual(["Tournament send error"]);
     expect(harness.model.state.error).toEqual({ code: 99, message: "An error has occurred, please try again" });
+    // The refusal shows on the table the rebuy was offered at.
+    expect(navigations).toEqual([`qor://popup?type=error&message=An%20error%20has%20occurred%2C%20please%20try%20again&tblid=t5&ttid=${harness.model.id}`]);
   });
 });
 

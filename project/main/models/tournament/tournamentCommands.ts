@@ -1,7 +1,7 @@
 import { getError } from "@brelvox/foundation/states/srm";
 import { canUserUnregister, isReentryAllowed, isSng, isVelocca } from "@brelvox/foundation/states/tournament";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { RouterAction } from "@brelvox/foundation/types/router";
+import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { RebuyState, RegistrationState } from "@brelvox/foundation/types/tournament";
 import type { ActionParamsInput } from "@brelvox/foundation/url";
 import { getJackpotIndex } from "@brelvox/foundation/utils";
@@ -112,7 +112,14 @@ export const TournamentCommands = {
 
   confirmRebuy(this: TournamentModel, type: string): Promise<unknown> {
     this.update({ rebuy: null, rebuyState: null });
-    return this.send(bqlCodec.request("Tournament", "RebuyConfirm", type)).catch((failure: unknown) => this.recordError(failure));
+    return this.send(bqlCodec.request("Tournament", "RebuyConfirm", type)).catch((failure: unknown) => {
+      const refused = this.recordError(failure);
+      // A refused rebuy is told on the table it was offered at.
+      const { tblid } = this.state;
+      const message = (this.state.error as { message?: unknown } | null)?.message;
+      if (tblid != null) this.popup(PopupType.ERROR, { message: typeof message === "string" ? message : null, tblid });
+      return refused;
+    });
   },
 
   cancelRebuy(this: TournamentModel): Promise<unknown> {

@@ -38,6 +38,21 @@ describe("UpdaterModel", () => {
     updater.dispose();
   });
 
+  it("offers a download skipped by the player again once it ends, and keeps one that still shows", () => {
+    let shown = false;
+    const updater = new UpdaterModel(pubsub, () => undefined, () => shown);
+    updater.onDownloadable();
+    updater.download();
+    updater.onDownloaded();
+    expect(navigations).toEqual(["qor://popup?type=updater", "qor://popup?type=updater"]);
+    expect(updater.isDownloaded()).toBe(true);
+    updater.setStatus("downloading");
+    shown = true;
+    updater.onDownloaded();
+    expect(navigations).toHaveLength(2);
+    updater.dispose();
+  });
+
   it.each([
     ["progress every 60 s", [60, 60, 60, 60], "downloading"],
     ["a pause of 121 s", [60, 121], "error"],

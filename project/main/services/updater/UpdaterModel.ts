@@ -19,21 +19,27 @@ export const DEFAULT_DOWNLOAD_DELAY_MS = 120000;
 /** Reads the pre-authentication configuration. */
 export type UpdaterSettings = (key: string) => unknown;
 
+/** Whether an updater pop-up waits in a queue or shows. */
+export type UpdaterPopupShown = () => boolean;
+
 /**
  * The state of a client update between the platform's update mechanism and
  * the updater pop-up: found, downloading with its progress, downloaded, or
  * failed. A download that reports no progress within the configured delay
- * fails.
+ * fails. A download whose pop-up the user skipped is offered again once it
+ * ends; the installation itself runs only on a finished download.
  */
 export class UpdaterModel extends Model<UpdaterModelState> {
   private readonly pubsub: Pubsub;
   private readonly settings: UpdaterSettings;
+  private readonly isPopupShown: UpdaterPopupShown;
   private stall: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(pubsub: Pubsub, settings: UpdaterSettings = (key) => preauthValue(ApiPath.PREAUTH, key)) {
+  constructor(pubsub: Pubsub, settings: UpdaterSettings = (key) => preauthValue(ApiPath.PREAUTH, key), isPopupShown: UpdaterPopupShown = () => false) {
     super(ModelType.UPDATER);
     this.pubsub = pubsub;
     this.settings = settings;
+    this.isPopupShown = isPopupShown;
     this.state = { status: UpdaterState.NONE, progress: 0 };
   }
 
@@ -50,6 +56,15 @@ export class UpdaterModel extends Model<UpdaterModelState> {
   onDownloadable(): void {
     if (this.state.status !== UpdaterState.NONE) return;
     this.update({ status: UpdaterState.DOWNLOADABLE });
+    this.showPopup();
+  }
+
+  /** The download ended and its installer may run. */
+  isDownloaded(): boolean {
+    return this.state.status === UpdaterState.DOWNLOADED;
+  }
+
+  private showPopup(): void {
     this.pubsub.publish("router.navigate", format(RouterAction.POPUP, { type: PopupType.UPDATER }));
   }
 
@@ -67,7 +82,10 @@ export class UpdaterModel extends Model<UpdaterModelState> {
 
   onDownloaded(): void {
     this.cancelStall();
-    if (this.state.status !== UpdaterState.ERROR) this.update({ status: UpdaterState.DOWNLOADED });
+    if (this.state.status === UpdaterState.ERROR || this.state.status === UpdaterState.DOWNLOADED) return;
+    this.update({ status: UpdaterState.DOWNLOADED });
+    // Skipped while downloading: the installation is offered again.
+    if (!this.isPopupShown()) this.showPopup();
   }
 
   setError(): void {

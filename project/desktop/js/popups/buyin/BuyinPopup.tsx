@@ -13,6 +13,7 @@ import { AmountSlider, NumberInput, PopupButton, PopupCheckbox, PopupFrame, Popu
 import { ownStack, tableStateOf } from "../shared/tableMirror";
 import { CircularProgress } from "../timers";
 import { getBuyinProposal, offersChoice, type BuyinProposal } from "./buyinProposal";
+import { numberOrNull } from "../shared/values";
 
 export interface BuyinPopupProps {
   /** The table id. */
@@ -164,8 +165,6 @@ export function BuyinPopupScreen({
     </PopupFrame>
   );
 }
-
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The buy-in pop-up bound to its table, the user's balance, the clock and the options. */
 export const BuyinPopup = connect(

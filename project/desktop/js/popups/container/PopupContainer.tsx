@@ -34,9 +34,11 @@ export function overlayScale(parentBounds: { height: number } | null | undefined
   return parentBounds && parentBounds.height < OVERLAY_SCALE_HEIGHT ? Math.min(1, parentBounds.height / OVERLAY_SCALE_HEIGHT) : 1;
 }
 
-/** The scale of a table modal: grown on a table higher than 600 px, at most 1.5. */
+/** The scale of a modal: a table modal grows on a table higher than 600 px, at most 1.5; any modal over a table lower than 450 px shrinks, as an overlay, so that none of it is cut off. */
 export function modalScale(isTableModal: boolean, parentBounds: { height: number } | null | undefined): number | null {
-  return isTableModal && parentBounds && parentBounds.height > MODAL_SCALE_HEIGHT ? Math.min(MODAL_MAX_SCALE, parentBounds.height / MODAL_SCALE_HEIGHT) : null;
+  if (!parentBounds) return null;
+  if (parentBounds.height < OVERLAY_SCALE_HEIGHT) return overlayScale(parentBounds);
+  return isTableModal && parentBounds.height > MODAL_SCALE_HEIGHT ? Math.min(MODAL_MAX_SCALE, parentBounds.height / MODAL_SCALE_HEIGHT) : null;
 }
 
 /** A type without a screen: reported, then taken off its queue so that the records behind it show. */

@@ -124,7 +124,9 @@ describe("the pop-up container", () => {
     [true, 900, 1.5],
     [true, 720, 1.2],
     [true, 600, null],
+    [true, 360, 0.8],
     [false, 900, null],
+    [false, 360, 0.8],
   ])("scales a modal (table: %s) on a table %i px high by %s", (isTable, height, scale) => {
     expect(modalScale(isTable, { height })).toBe(scale);
   });

@@ -4,3 +4,4 @@ export { MODAL_MAX_SCALE, MODAL_SCALE_HEIGHT, modalScale, OVERLAY_SCALE_HEIGHT, 
 export type { PopupContainerProps } from "./PopupContainer";
 export { POPUP_SCREENS } from "./popupScreens";
 export type { ModalPopupScreen, OverlayPopupScreen, PopupContext, PopupScreen, PopupScreenProps } from "./popupScreens";
+export { QueuedPopup } from "./QueuedPopup";

@@ -2,15 +2,32 @@ import type { ComponentType } from "react";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { BuyinPopup } from "../buyin";
-import { ErrorPopup } from "../error";
+import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
+import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorPopup } from "../deal";
+import { ErrorClosePopup, ErrorPopup } from "../error";
+import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
 import { BannedProcessPopup, LobbyCustomisationTool, VideoPopup } from "../modal";
+import { TavrikMiniGame } from "../minigame";
+import { MilestoneResultScreen, VeloccaTvPhase1Result } from "../operations";
 import { NotificationPopup } from "../notifications";
 import { OutsideConfirmationPopup } from "../outside";
-import { CloseTablesPopup, PlaygroundModePopup } from "../playground";
+import { CloseTablesPopup, PlaygroundModePopup, ReplaceTablePopup } from "../playground";
+import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
 import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
-import { TournamentReentryPopup, TournamentRegistrationPopup } from "../tournament";
+import { TicketsPopup } from "../tickets";
+import {
+  EventTournamentsPopup,
+  QualifiersPopup,
+  RebuyPopup,
+  SimilarTournamentPopup,
+  TournamentBreakPopup,
+  TournamentReentryPopup,
+  TournamentRegistrationPopup,
+} from "../tournament";
+import { UpdateAvailablePopup, UpdaterPopup } from "../updater";
+import { VeloccaFreerollTicketPopup } from "../velocca";
 import type { ModalContainerProps } from "./backdrops";
 
 /** What a pop-up screen is handed: the inputs taken from the record, and its hide action. */
@@ -63,6 +80,23 @@ function overlay<P extends { onHide: () => void }>(screen: ComponentType<P>, inp
 
 const has = (value: unknown): boolean => value !== undefined && value !== null;
 
+/** An older modal box with the room's logo. */
+function classic<P extends { onHide: () => void }>(screen: ComponentType<P>, inputs: PopupScreen["inputs"]): ModalPopupScreen {
+  return { container: "modal", screen: screenOf(screen), inputs };
+}
+
+/** A result over its table, sized by its type. */
+function result(settings: Partial<ModalContainerProps>): ModalPopupScreen {
+  return {
+    container: "modal",
+    screen: screenOf(TournamentResultScreen),
+    inputs: ({ tblid, ttid, playgroundId }) => ({ id: tblid, ttid, playgroundId }),
+    isTableModal: true,
+    showLogo: false,
+    settings,
+  };
+}
+
 /** The designer tools, offered outside production only. */
 const DESIGNER_SCREENS: Readonly<Record<string, PopupScreen>> =
   ClientConstants.ENV === "prod" ? {} : { [PopupType.LOBBY_CUSTOM]: { container: "modal", screen: screenOf(LobbyCustomisationTool), inputs: () => ({}) } };
@@ -90,5 +124,33 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.OUTSIDE_CONFIRMATION]: overlay(OutsideConfirmationPopup, ({ url, method, risk }) => ({ url, method, risk })),
   [PopupType.BANNED_PROCESS]: { container: "modal", screen: screenOf(BannedProcessPopup), inputs: ({ processName, processDesc }) => ({ processName, processDesc }) },
   [PopupType.VIDEO]: { container: "modal", screen: screenOf(VideoPopup), inputs: ({ videoUrl }) => ({ videoUrl }), showLogo: false, settings: { fullHeight: true, hasBackground: false } },
+  [PopupType.EXIT_CONFIRMATION]: overlay(ExitConfirmationPopup, ({ hasRunningGames, isLogoutAction }) => ({ hasRunningGames, isLogoutAction })),
+  [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),
+  [PopupType.LOGOUT]: overlay(DisconnectedPopup),
+  [PopupType.BUDDY_TOO_MANY_REQUESTS]: overlay(BuddyRequestLimitPopup),
+  [PopupType.SCENE_TIMEOUT]: { container: "modal", screen: screenOf(SceneTimeoutPopup), inputs: ({ request }) => ({ request }) },
+  [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
+  [PopupType.UPDATER]: overlay(UpdaterPopup),
+  [PopupType.VELOCCA_FREEROLL_TICKET]: overlay(VeloccaFreerollTicketPopup, ({ requestStatus, requestedNbTickets }) => ({ requestStatus, requestedNbTickets })),
+  [PopupType.PLUS_ONE]: overlay(SimilarTournamentPopup, ({ ttid, playgroundId }) => ({ id: ttid, playgroundId })),
+  [PopupType.REBUY]: overlay(RebuyPopup, ({ ttid }) => ({ id: ttid })),
+  [PopupType.TOURNAMENT_BREAK]: overlay(TournamentBreakPopup, ({ ttid }) => ({ id: ttid })),
+  [PopupType.QUALIFIERS]: overlay(QualifiersPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.TOURNAMENTS]: overlay(EventTournamentsPopup, ({ name, uids }) => ({ eventName: name, tournamentsIds: uids }), "window"),
+  [PopupType.TICKETS]: overlay(TicketsPopup, ({ ticketId }, { id }) => ({ ticketId, popupId: id })),
+  [PopupType.RETRIEVE_HAND]: overlay(HandHistoryImportPopup),
+  [PopupType.SHARE_HAND]: overlay(ShareHandPopup, ({ id }) => ({ id })),
+  [PopupType.REPLACE]: overlay(ReplaceTablePopup, ({ request }, { id }) => ({ id: id.replace(/^playground\./, ""), request }), "table"),
+  [PopupType.DEAL_ABORTED]: classic(DealCanceledPopup, ({ ttid, login }) => ({ ttid, abortedLogin: login })),
+  [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
+  [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
+  [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.ERROR_CLOSE]: classic(ErrorClosePopup, ({ title, tblid, navigateUrl, navigateTitle, message }) => ({ title, tblid, navigateUrl, navigateTitle, message })),
+  [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
+  [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),
+  [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
+  [PopupType.TOURNAMENT_MILESTONE_RESULT]: { container: "modal", screen: screenOf(MilestoneResultScreen), inputs: ({ tblid, ttid }) => ({ id: tblid, ttid }), showLogo: false },
+  [PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE1]: { ...result({}), screen: screenOf(VeloccaTvPhase1Result) },
+  [PopupType.TOURNAMENT_TAVRIK_RESULT]: { container: "modal", screen: screenOf(TavrikMiniGame), inputs: ({ tblid, ttid }, { fontSize }) => ({ id: tblid, ttid, fontSize }) },
   ...DESIGNER_SCREENS,
 });

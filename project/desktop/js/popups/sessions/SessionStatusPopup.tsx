@@ -15,6 +15,7 @@ import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { nowSeconds } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { useHideOnce } from "../shared/useHideOnce";
+import { numberOrNull } from "../shared/values";
 
 export interface SessionStatusPopupProps {
   type?: string | null;
@@ -137,8 +138,6 @@ export function SessionStatusPopupScreen(view: SessionStatusPopupView & SessionS
     </PopupFrame>
   );
 }
-
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The session's status bound to the operator's currency, the sessions and the router. */
 export const SessionStatusPopup = connect(

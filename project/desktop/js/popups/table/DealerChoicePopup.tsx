@@ -2,11 +2,11 @@ import { useState } from "react";
 import styled from "styled-components";
 import { game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
-import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import type { TableVariantEntry } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
 import { PopupButton, PopupCheckbox, PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../kit";
+import { serverTimeOf } from "../shared/clock";
 import { tableStateOf } from "../shared/tableMirror";
 import { CircularProgress } from "../timers";
 
@@ -115,7 +115,7 @@ export const DealerChoicePopup = connect(
       expire: timer?.expire ?? null,
       delay: timer?.delay ?? null,
       selectedByDefault: selected === null || selected === undefined || selected === "" ? null : String(selected),
-      getServerTime: () => new Date(getTimeMs(clock?.getState() as ClockState) ?? Date.now()),
+      getServerTime: () => new Date(serverTimeOf(clock)()),
       validate: (variant, useByDefault) => void table?.setDealerChoice(variant, useByDefault),
     };
   },

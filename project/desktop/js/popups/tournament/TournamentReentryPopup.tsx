@@ -12,6 +12,7 @@ import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } 
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { useHideOnce } from "../shared/useHideOnce";
 import { BalancePill } from "./BalancePill";
+import { numberOrNull } from "../shared/values";
 
 export interface TournamentReentryPopupProps {
   ttid?: string | number | null;
@@ -74,7 +75,6 @@ export function TournamentReentryPopupScreen(view: TournamentReentryView & Pick<
   );
 }
 
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 type Level = { ante?: number | null; smallBlind?: number | null; bigBlind?: number | null } | null | undefined;
 
 export const TournamentReentryPopup = connect(

@@ -6,3 +6,13 @@ export type { TournamentReentryPopupProps, TournamentReentryView } from "./Tourn
 export { TournamentRegistrationPopup, TournamentRegistrationPopupScreen } from "./TournamentRegistrationPopup";
 export type { RegistrationQuestion, TournamentRegistrationPopupProps, TournamentRegistrationView } from "./TournamentRegistrationPopup";
 export { VariantTag } from "./VariantTag";
+export { EventTournamentsPopup, EventTournamentsPopupScreen } from "./EventTournamentsPopup";
+export type { EventGame, EventTournamentsPopupProps, EventTournamentsPopupView } from "./EventTournamentsPopup";
+export { distinctVariants, QualifiersPopup, QualifiersPopupScreen } from "./QualifiersPopup";
+export type { QualifiersPopupProps, QualifiersPopupView } from "./QualifiersPopup";
+export { RebuyPopup, RebuyPopupScreen } from "./RebuyPopup";
+export type { RebuyOffer, RebuyOption, RebuyPopupProps, RebuyPopupView } from "./RebuyPopup";
+export { SimilarTournamentPopup, SimilarTournamentPopupScreen } from "./SimilarTournamentPopup";
+export type { SimilarTournamentPopupProps, SimilarTournamentPopupView } from "./SimilarTournamentPopup";
+export { PlayerAvatarName, TournamentBreakPopup, TournamentBreakPopupScreen } from "./TournamentBreakPopup";
+export type { RankedPlayer, TournamentBreakPopupProps, TournamentBreakPopupView } from "./TournamentBreakPopup";

@@ -8,3 +8,4 @@ export { getDefaultLanguage } from "./getDefaultLanguage";
 export { LoadingDots } from "./LoadingDots";
 export type { LoadingDotsProps } from "./LoadingDots";
 export { t } from "./translate";
+export { runningGamesOf } from "./runningGames";

@@ -6,7 +6,6 @@ import { getConfig, type OperatorState } from "@brelvox/foundation/states/operat
 import { isToggleActive } from "@brelvox/foundation/states/options";
 import { getSelectedWidgetType, type SceneState } from "@brelvox/foundation/states/scene";
 import { isOrvaneRunning } from "@brelvox/foundation/states/srm";
-import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation/states/subscriptions";
 import { hasFeature, isSupportedMoney } from "@brelvox/foundation/states/user";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -18,7 +17,7 @@ import { format } from "@brelvox/foundation/url";
 import { AvatarImage, getAvatarUrl, getLobbyChatId, LOBBY_SIDE_PANEL_WIDTH, LobbyChatConnected, PlayerCard } from "../home";
 import { SidebarContext } from "../root/contexts";
 import { SidePanelHost } from "../sidepanels";
-import { t } from "../services";
+import { runningGamesOf, t } from "../services";
 import { BellIcon, ChatIcon, DrawerIcon, FriendsIcon, GamesIcon, InboxIcon, LogoutIcon, OrvaneIcon, SearchIcon, SettingsIcon } from "../icons";
 import { InboxUnreadDot } from "./InboxUnreadDot";
 import { Mark } from "./Mark";
@@ -323,7 +322,6 @@ export function SideBarScreen(view: SideBarView) {
   );
 }
 
-const listState = (value: unknown): SubscriptionListState | null => (value ?? null) as SubscriptionListState | null;
 
 /** The side bar, bound to the window's scene, the lobbies, the user, the operator, the options, the router and the service models. */
 export const SideBar = connect(
@@ -334,10 +332,7 @@ export const SideBar = connect(
     const featuresState = features?.getState() as never;
     const isLobbyVisible = getSelectedWidgetType(sceneState) === WidgetType.LOBBIES;
     const profilesState = (profiles?.getState() ?? {}) as { askedBuddiesCount?: number; onlineBuddiesCount?: number };
-    const running = hasRunningGames(
-      ["mttfilter", "sngfilter", "gamefilter"].map((name) => listState(subscriptions?.getComponentState(name))),
-      clock?.getState() as never,
-    );
+    const running = runningGamesOf(subscriptions, clock);
     return {
       avatarUrl: getAvatarUrl(operatorState, userState.avatarPath),
       sidePanelType: ((sceneState as { sidePanelType?: string | null }).sidePanelType as string | null | undefined) ?? null,

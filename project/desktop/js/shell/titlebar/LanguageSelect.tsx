@@ -14,6 +14,7 @@ export const LANGUAGE_LABELS: Readonly<Record<string, string>> = Object.freeze({
   es_ES: "Español",
   pt_PT: "Português",
   pt_BR: "Português (Brazil)",
+  de_DE: "Deutsch",
 });
 
 export interface LanguageOption {

@@ -172,7 +172,7 @@ describe("the balance", () => {
 describe("the language choice", () => {
   it("offers the operator's languages that have a label, in its order", () => {
     expect(getLanguageOptions(["fr_PK", "it_IT"])).toEqual([{ value: "fr_PK", label: "Français (Poker)" }]);
-    expect(getLanguageOptions(["de_DE", "fr_FR", "en_US"]).map((option) => option.value)).toEqual(["fr_FR", "en_US"]);
+    expect(getLanguageOptions(["de_DE", "it_IT", "fr_FR", "en_US"]).map((option) => option.value)).toEqual(["de_DE", "fr_FR", "en_US"]);
   });
 
   it("changes the language when chosen and stays shut while disabled", () => {

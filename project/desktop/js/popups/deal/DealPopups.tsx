@@ -1,0 +1,138 @@
+import { useState } from "react";
+import { formatter } from "@brelvox/foundation/formatters";
+import { connect } from "@brelvox/foundation/hocs";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { t } from "../../shell/services";
+import { currencySign } from "../../shell/titlebar";
+import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../modal/ModalBody";
+import { executeOn, routeUrl } from "../shared/routerCalls";
+
+interface DealProps {
+  ttid: string | number;
+  onHide: () => void;
+}
+
+/** The deal-making window closes with its deal. */
+const closeDealOf = (router: Parameters<typeof executeOn>[0], ttid: string | number) => () => void executeOn(router, routeUrl(RouterAction.DEAL_CLOSE, { ttid }));
+
+/** Hides, then runs the action. */
+const hideThen = (onHide: () => void, action: () => void) => () => {
+  onHide();
+  action();
+};
+
+/** The one button of a deal's notice: hides it, then closes the deal window. */
+function CloseDeal({ closeDeal, onHide }: { closeDeal: () => void; onHide: () => void }) {
+  return (
+    <ModalButtons>
+      <ModalButton type="button" $primary onClick={hideThen(onHide, closeDeal)}>
+        {t("Close")}
+      </ModalButton>
+    </ModalButtons>
+  );
+}
+
+export function DealCanceledPopupScreen({ abortedLogin, closeDeal, onHide }: { abortedLogin?: string | null; closeDeal: () => void; onHide: () => void }) {
+  return (
+    <ModalBody>
+      <ModalTitle>{t("Deal Canceled")}</ModalTitle>
+      <ModalText>
+        <div>{abortedLogin ? t("%1$s cancelled the deal.", [abortedLogin]) : t("No deal has been agreed within the allotted time")}</div>
+        <div>{t("The tournament will now restart.")}</div>
+      </ModalText>
+      <CloseDeal closeDeal={closeDeal} onHide={onHide} />
+    </ModalBody>
+  );
+}
+
+/** The deal someone cancelled, or that the clock ended. */
+export const DealCanceledPopup = connect(
+  ([router], { ttid }: DealProps & { abortedLogin?: string | null }) => ({ closeDeal: closeDealOf(router, ttid) }),
+  [ModelType.ROUTER],
+)(DealCanceledPopupScreen);
+
+export function DealCompletedPopupScreen({ proposal, currency, closeDeal, onHide }: { proposal?: number | null; currency?: string | null; closeDeal: () => void; onHide: () => void }) {
+  return (
+    <ModalBody>
+      <ModalTitle>{t("Deal completed")}</ModalTitle>
+      <ModalText>{t("You have accepted a deal worth %1$s.", [formatter.formatNumber(proposal ?? 0, currencySign(currency))])}</ModalText>
+      <CloseDeal closeDeal={closeDeal} onHide={onHide} />
+    </ModalBody>
+  );
+}
+
+/** The deal every player accepted, with what the player gets. */
+export const DealCompletedPopup = connect(
+  ([router], { ttid }: DealProps & { proposal?: number | null; currency?: string | null }) => ({ closeDeal: closeDealOf(router, ttid) }),
+  [ModelType.ROUTER],
+)(DealCompletedPopupScreen);
+
+export function DealLeavePopupScreen({ leaveDeal, onHide }: { leaveDeal: () => void; onHide: () => void }) {
+  return (
+    <ModalBody>
+      <ModalTitle>{t("Leave Deal")}</ModalTitle>
+      <ModalText>{t("Are you sure you wish to cancel the current negotiations and return to playing?")}</ModalText>
+      <ModalButtons>
+        <ModalButton type="button" onClick={onHide}>
+          {t("!action:Cancel")}
+        </ModalButton>
+        <ModalButton type="button" $primary onClick={hideThen(onHide, leaveDeal)}>
+          {t("Confirm")}
+        </ModalButton>
+      </ModalButtons>
+    </ModalBody>
+  );
+}
+
+/** Leaves the negotiation to play on. */
+export const DealLeavePopup = connect(
+  ([tournament], _props: DealProps) => ({ leaveDeal: () => void tournament?.dealLeave().catch(() => undefined) }),
+  [{ type: ModelType.TOURNAMENT, id: (props: DealProps) => props.ttid }],
+)(DealLeavePopupScreen);
+
+export function DealMediatorPopupScreen({ players, forwardMediator, onHide }: { players: Array<{ login?: string | null }>; forwardMediator: (login: string) => void; onHide: () => void }) {
+  const [chosen, setChosen] = useState<string | null>(null);
+  const logins = players.map((player) => player.login).filter((login): login is string => typeof login === "string" && login !== "");
+  return (
+    <ModalBody>
+      <ModalTitle>{t("Switch mediators")}</ModalTitle>
+      <ModalButtons role="radiogroup">
+        {logins.map((login) => (
+          <ModalButton key={login} type="button" role="radio" aria-checked={chosen === login} $primary={chosen === login} onClick={() => setChosen(login)}>
+            {login}
+          </ModalButton>
+        ))}
+      </ModalButtons>
+      <ModalButtons>
+        <ModalButton type="button" onClick={onHide}>
+          {t("Cancel")}
+        </ModalButton>
+        <ModalButton
+          type="button"
+          $primary
+          disabled={chosen === null}
+          onClick={() => {
+            if (chosen === null) return;
+            forwardMediator(chosen);
+            onHide();
+          }}
+        >
+          {t("Confirm")}
+        </ModalButton>
+      </ModalButtons>
+    </ModalBody>
+  );
+}
+
+/** Hands the mediator's role to another player of the deal. */
+export const DealMediatorPopup = connect(
+  ([tournament], _props: DealProps) => {
+    const deal = (tournament?.getComponentState("deal") ?? null) as { players?: Array<{ login?: string | null }> | null } | null;
+    return {
+      players: Array.isArray(deal?.players) ? deal.players : [],
+      forwardMediator: (login: string) => void tournament?.dealForwardMediator(login).catch(() => undefined),
+    };
+  },
+  [{ type: ModelType.TOURNAMENT, id: (props: DealProps) => props.ttid }],
+)(DealMediatorPopupScreen);

@@ -1,0 +1,10 @@
+export {
+  DealCanceledPopup,
+  DealCanceledPopupScreen,
+  DealCompletedPopup,
+  DealCompletedPopupScreen,
+  DealLeavePopup,
+  DealLeavePopupScreen,
+  DealMediatorPopup,
+  DealMediatorPopupScreen,
+} from "./DealPopups";

@@ -1,0 +1,274 @@
+import { useEffect, useRef, useState } from "react";
+import styled from "styled-components";
+import { formatter, game } from "@brelvox/foundation/formatters";
+import { connect } from "@brelvox/foundation/hocs";
+import { filterCashPrize, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { KelvaroGroupLabel, KelvaroOutcome, type KelvaroColorGroup } from "@brelvox/foundation/types/formats";
+import { ModelType } from "@brelvox/foundation/types/model";
+import { t } from "../../shell/services";
+import { soundManager } from "../../shell/sounds";
+import { currencySign } from "../../shell/titlebar";
+import { TournamentEndActions } from "../result/TournamentEndActions";
+import { KelvaroDrawSlot, type SlotResult } from "./KelvaroDrawSlot";
+import { kelvaroPicture } from "./slotAssets";
+import { amountOrNull } from "../shared/values";
+
+export interface KelvaroOutcomeRecord {
+  type?: string | null;
+  value?: number | null;
+  price?: string | null;
+  slot?: SlotResult | null;
+  startAt?: number | null;
+}
+
+export interface KelvaroResultProps {
+  tblid: string | number;
+  ttid: string | number;
+  playgroundId?: string | number | null;
+  onHide: () => void;
+}
+
+export interface KelvaroResultView {
+  kelvaroResult: KelvaroOutcomeRecord | null;
+  card: number | null;
+  realCard: number | null;
+  rank: number | null;
+  cashPrizes: ReadonlyArray<{ value?: unknown }>;
+  hasX2: boolean;
+  buyinCost: number | null;
+  currency: string;
+  isZodoz: boolean;
+  isTableFocused: boolean;
+  launchTimestamp: number;
+}
+
+/** The stand-in sounds of the outcomes. */
+export const KELVARO_SOUNDS = {
+  won: "win-pot",
+  group: "knockout",
+  lost: "fold",
+  protected: "check",
+  visiting: "check",
+  jail: "alert",
+  released: "move-pot",
+  noluck: "fold",
+} as const;
+type KelvaroSound = keyof typeof KELVARO_SOUNDS;
+
+/** The sound that becomes current: a new one plays on the focused table only, and the current one stays otherwise. */
+export function selectResultSound(next: KelvaroSound | null, current: KelvaroSound | null, isTableFocused: boolean): KelvaroSound | null {
+  return next !== null && isTableFocused ? next : current;
+}
+
+export interface OutcomeText {
+  title: string | null;
+  text: string | null;
+  sound: KelvaroSound | null;
+}
+
+/** A catalogue text; a key without its text is shown without its context prefix. */
+const plainText = (key: string): string => t(key).replace(/^![a-zA-Z]+:/, "");
+
+/** The title, text and sound of a square's outcome. */
+export function kelvaroOutcomeText(outcome: KelvaroOutcomeRecord | null, rank: number | null, cardName: string, prize: string): OutcomeText {
+  const congratulations = t("Congratulations!");
+  switch (outcome?.type) {
+    case KelvaroOutcome.WIN_PROP:
+      return { title: congratulations, text: t("You have won %1$s", [cardName]), sound: "won" };
+    case KelvaroOutcome.COMPLETE_PROP: {
+      const group = (Number.isInteger(outcome.value) && Object.hasOwn(KelvaroGroupLabel, String(outcome.value)) ? outcome.value : null) as KelvaroColorGroup | null;
+      const name = group ? plainText(KelvaroGroupLabel[group]) : "";
+      let text: string;
+      if (group === 10) text = t("You have won both Utilities, you win %1$s.", [prize]);
+      else if (group === 9) text = t("You have won all 4 stations, you win %1$s.", [prize]);
+      else if (group === 1 || group === 8) text = t("You have won both %1$s properties, you win %2$s.", [name, prize]);
+      else text = t("You have won all 3 %1$s properties, you win %2$s.", [name, prize]);
+      return { title: congratulations, text, sound: "group" };
+    }
+    case KelvaroOutcome.LOST_PROP:
+      return { title: null, text: t("The tax took %1$s from you.", [cardName]), sound: "lost" };
+    case KelvaroOutcome.DODGE_LOST_PROP:
+      return { title: null, text: t("Your protection shield kept your properties from the tax."), sound: "protected" };
+    case KelvaroOutcome.NO_TAX:
+      return { title: null, text: t("Your victory spared you the tax."), sound: "protected" };
+    case KelvaroOutcome.TAX_INEFFECTIVE:
+      return { title: null, text: t("The tax has no effect on your properties."), sound: "protected" };
+    case KelvaroOutcome.JUST_VISITING:
+      return { title: congratulations, text: t("You are only visiting: no jail for you."), sound: "visiting" };
+    case KelvaroOutcome.JAIL:
+      return { title: null, text: t("You are in jail for your next 3 velocca games; win one to leave early."), sound: "jail" };
+    case KelvaroOutcome.DODGE_JAIL:
+      return { title: null, text: t("Your leave-jail card kept you out of jail."), sound: "released" };
+    case KelvaroOutcome.WIN_JAIL_RELEASE:
+    case KelvaroOutcome.JAIL_RELEASE:
+      return { title: null, text: t("You are out of jail."), sound: "released" };
+    case KelvaroOutcome.STAY_IN_JAIL:
+      return { title: null, text: t("You stay in jail; win a velocca game to leave early."), sound: "jail" };
+    default:
+      return { title: null, text: null, sound: outcome?.type === KelvaroOutcome.NONE && rank !== null && rank > 1 ? "noluck" : null };
+  }
+}
+
+/** The special picture of an outcome: jail, leaving or visiting jail, staying in jail, the shield. */
+export function specialCardOf(type: string | null | undefined): number | null {
+  if (type === KelvaroOutcome.JAIL) return 30;
+  if (type === KelvaroOutcome.JUST_VISITING || type === KelvaroOutcome.WIN_JAIL_RELEASE || type === KelvaroOutcome.JAIL_RELEASE) return 36;
+  if (type === KelvaroOutcome.STAY_IN_JAIL) return 35;
+  if (type === KelvaroOutcome.DODGE_LOST_PROP) return 34;
+  return null;
+}
+
+const Frame = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 1rem;
+  width: 640px;
+  max-width: 100%;
+  padding: 1.25rem;
+  box-sizing: border-box;
+  border-radius: 12px;
+  color: #fff;
+  background: linear-gradient(180deg, #1d3b2a, #0c1a12);
+`;
+
+const Columns = styled.div`
+  display: flex;
+  flex-wrap: wrap;
+  gap: 1.25rem;
+  & > * {
+    flex: 1 1 180px;
+    display: flex;
+    flex-direction: column;
+    align-items: center;
+    justify-content: center;
+    gap: 0.5rem;
+    text-align: center;
+  }
+`;
+
+const Rank = styled.div<{ $winner: boolean }>`
+  font-size: 1.25rem;
+  font-weight: 900;
+  color: ${(props) => (props.$winner ? "#ffd24a" : "#fff")};
+`;
+
+const Winnings = styled.strong`
+  font-size: 1.5rem;
+  color: #ffd24a;
+`;
+
+const Double = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  font-size: 0.875rem;
+`;
+
+const Card = styled.div<{ $special: boolean }>`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  width: 108px;
+  height: 144px;
+  border-radius: 10px;
+  border: 3px solid ${(props) => (props.$special ? "#ffd24a" : "#fff")};
+  background: ${(props) => (props.$special ? "#3b2a6e" : "#c23a3a")};
+  font-size: 1.5rem;
+  font-weight: 900;
+`;
+
+const Title = styled.div`
+  font-size: 1.125rem;
+  font-weight: 900;
+`;
+
+/** The result of a velocca game of the Kelvaro promotion: finish and winnings, and what the square reached brought. */
+export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultView) {
+  const { kelvaroResult: outcome, card, rank, cashPrizes, hasX2, currency, isTableFocused, tblid, ttid, onHide } = props;
+  const [isFreeParkAnimOver, setFreeParkAnimOver] = useState(false);
+  const [sound, setSound] = useState<KelvaroSound | null>(null);
+  const cash = cashPrizes[0];
+  const prize = game.formatKelvaroPrice(outcome?.price ?? null, props.buyinCost, currency, formatter, t);
+  const cardName = card !== null ? t("Square %1$s", [card]) : "";
+  const shown = kelvaroOutcomeText(outcome, rank, cardName, prize);
+  const played = useRef<KelvaroSound | null>(null);
+  useEffect(() => {
+    const next = selectResultSound(shown.sound, sound, isTableFocused);
+    if (next !== sound) setSound(next);
+    if (next && next !== played.current) {
+      played.current = next;
+      soundManager.play(KELVARO_SOUNDS[next]);
+    }
+  }, [shown.sound, sound, isTableFocused]);
+  const freePark = outcome?.type === KelvaroOutcome.FREE_PARK;
+  const noLuck = outcome?.type === KelvaroOutcome.NONE && rank !== null && rank > 1;
+  const special = specialCardOf(outcome?.type);
+  const pile = card === 31 || card === 32;
+  let right;
+  if (freePark) {
+    right = <KelvaroDrawSlot slot={outcome?.slot ?? null} launchTimestamp={outcome?.startAt ?? 0} isZodoz={props.isZodoz} currency={currency} setAnimOver={() => setFreeParkAnimOver(true)} />;
+  } else if (noLuck) {
+    right = <img alt={t("no luck this time")} src={kelvaroPicture("mascot-noluck")} width={85} height={119} />;
+  } else if (outcome && Object.keys(outcome).length > 0) {
+    right = (
+      <>
+        {special !== null || !pile ? (
+          <Card $special={special !== null} data-testid="kelvaro-card">
+            {special ?? card ?? ""}
+          </Card>
+        ) : (
+          <img alt="" src={kelvaroPicture(card === 31 ? "deck-1" : "deck-2")} width={108} height={144} />
+        )}
+        {shown.title ? <Title>{shown.title}</Title> : null}
+        {shown.text ? <div>{shown.text}</div> : null}
+      </>
+    );
+  }
+  return (
+    <Frame data-testid="kelvaro-result">
+      <Columns>
+        <div>
+          <Rank $winner={rank === 1}>{rank !== null ? t("You finished %1$s", [formatter.formatOrdinal(rank)]) : null}</Rank>
+          {cash?.value ? (
+            <>
+              <span>{t("Your winnings")}</span>
+              <Winnings>{formatter.formatNumber(Number(cash.value), currency)}</Winnings>
+              {hasX2 ? (
+                <Double>
+                  <img alt="+" src={kelvaroPicture("plus")} width={24} height={24} />
+                  <b>{formatter.formatNumber(Number(cash.value), currency)}</b>
+                  <span>{t('Thanks to the "double winnings"')}</span>
+                </Double>
+              ) : null}
+            </>
+          ) : null}
+        </div>
+        <div>{right}</div>
+      </Columns>
+      <TournamentEndActions id={tblid} ttid={ttid} onHide={onHide} hide={freePark && !isFreeParkAnimOver} />
+    </Frame>
+  );
+}
+
+/** Bound to the tournament's outcome and prizes, the table's focus and the user's operator. */
+export const KelvaroResult = connect(
+  ([tournament, table, operator], _props: KelvaroResultProps): KelvaroResultView => {
+    const state = (tournament?.getState() ?? null) as TournamentStateInput & Record<string, unknown>;
+    const kelvaro = (state?.kelvaro ?? null) as { card?: unknown; realCard?: unknown } | null;
+    const outcome = (state?.kelvaroResult ?? null) as KelvaroOutcomeRecord | null;
+    return {
+      kelvaroResult: outcome,
+      card: amountOrNull(kelvaro?.card),
+      realCard: amountOrNull(kelvaro?.realCard),
+      rank: amountOrNull(state?.rank),
+      cashPrizes: filterCashPrize(state),
+      hasX2: state?.kelvaroX2 === true,
+      buyinCost: amountOrNull(state?.buyinCost),
+      currency: currencySign(state?.currency),
+      isZodoz: (operator?.getState() as { name?: string } | undefined)?.name === "zodoz",
+      isTableFocused: (table?.getState() as { isFocused?: boolean } | undefined)?.isFocused !== false,
+      launchTimestamp: amountOrNull(outcome?.startAt) ?? 0,
+    };
+  },
+  [{ type: ModelType.TOURNAMENT, id: (props: KelvaroResultProps) => props.ttid }, { type: ModelType.TABLE, id: (props: KelvaroResultProps) => props.tblid }, ModelType.OPERATOR],
+)(KelvaroResultScreen);

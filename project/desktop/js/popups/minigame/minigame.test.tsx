@@ -1,0 +1,178 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { soundManager } from "../../shell/sounds";
+import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { cardsSetMs, changeSoundTimes, getTavrikAnimPhase, phase2Seconds, phaseWaitMs, TavrikMiniGameScreen, tavrikButtons, TavrikSequencer, type TavrikMiniGameView } from ".";
+
+let bridge: PopupBridge | null = null;
+
+afterEach(() => {
+  bridge?.close();
+  bridge = null;
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("the Tavrik's timings", () => {
+  it("lasts 2.6 s in phase 2 for three changed cards, with their sounds at 500, 710 and 920 ms and the cards set after 0.8 s", () => {
+    expect(phase2Seconds(3)).toBe(2.6);
+    expect(changeSoundTimes(3)).toEqual([500, 710, 920]);
+    expect(cardsSetMs(3)).toBe(800);
+  });
+
+  it.each([
+    [0, false, false, 3000],
+    [1, false, false, 2000],
+    [2, false, false, 2600],
+    [3, false, false, 2000],
+    [5, false, false, 2000],
+    [1.5, true, false, 300],
+    [3, false, true, 0],
+  ])("waits at phase %s (leaving %s, explicit %s) %i ms", (phase, leaving, explicit, ms) => {
+    expect(phaseWaitMs(phase, leaving, explicit, 2.6)).toBe(ms);
+  });
+
+  it("plays each whole phase for its time and stops waiting in its half phase; an explicit move leaves in 0.3 s", () => {
+    vi.useFakeTimers();
+    const phases: number[] = [];
+    const engine = new TavrikSequencer(0, (state) => phases.push(state.phase));
+    engine.schedule();
+    vi.advanceTimersByTime(2999);
+    expect(phases).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(engine.state).toEqual({ phase: 0.5, waiting: true, leaving: false });
+    engine.schedule(true, 1);
+    vi.advanceTimersByTime(0);
+    expect(engine.state).toMatchObject({ phase: 0.5, leaving: true });
+    vi.advanceTimersByTime(300);
+    expect(engine.state.phase).toBe(1);
+    vi.advanceTimersByTime(2000);
+    expect(engine.state).toEqual({ phase: 1.5, waiting: true, leaving: false });
+    vi.advanceTimersByTime(60_000);
+    expect(phases).toEqual([0.5, 0.5, 1, 1.5]);
+  });
+
+  it.each([
+    ["the end already reached", { isLastPhase: true }, 6.5],
+    ["the change offered", { availableActions: ["change"] }, 1.5],
+    ["a changed board with money", { availableActions: ["double", "collect"], boardCards: ["Ah"], currentAmount: 5 }, 2.5],
+    ["a pick offered", { availableActions: ["pick"] }, 3.5],
+    ["a final win", { gameState: "final" as const }, 5.5],
+    ["nothing yet", {}, 0],
+  ])("starts with %s at phase %s", (_case, inputs, phase) => {
+    expect(getTavrikAnimPhase({ isLastPhase: false, availableActions: null, gameState: null, boardCards: null, currentAmount: null, dealerCard: null, ...inputs })).toBe(phase);
+  });
+
+  it.each([
+    [2.5, "loss", ["double", "collect"], ["next"]],
+    [2.5, null, ["double", "collect"], ["cashout", "double"]],
+    [4.5, "final", ["double", "collect"], ["next"]],
+    [5.5, null, null, ["next"]],
+    [1.5, "reopening", ["change"], ["next"]],
+    [6.5, null, null, ["end"]],
+    [3.5, null, ["pick"], []],
+  ] as const)("offers at %s with %s %j: %j", (phase, state, actions, buttons) => {
+    expect(tavrikButtons(phase, state, actions, true, false)).toEqual(buttons);
+  });
+});
+
+const VIEW: TavrikMiniGameView = {
+  prizes: [
+    { EVAL: "Pair", TYPE: "money", AMOUNT: 1 },
+    { EVAL: "Three of a kind", TYPE: "money", AMOUNT: 5 },
+    { EVAL: "Straight", TYPE: "time", AMOUNT: 30 },
+  ],
+  prizeIndex: null,
+  currentAmount: null,
+  doubleUpAmount: null,
+  boardCards: ["2c", "7d", "Ah", "Ks", "4h"],
+  dealerCard: null,
+  playerCards: [],
+  playerChoice: null,
+  gain: null,
+  gameState: null,
+  availableActions: ["change"],
+  actionTimeout: 15,
+  actionExpire: null,
+  nextGameTs: null,
+  isWaitingForInfo: false,
+  isLastPhase: false,
+  rank: 1,
+  currency: "€",
+  cashPrizes: [{ value: 9.5 }],
+  ticketPrizes: [],
+  getServerTime: () => Date.now(),
+  sendAction: () => undefined,
+  setLastPhase: () => undefined,
+};
+
+describe("the Tavrik screen", () => {
+  it("changes the chosen cards, shows the prize won and its banner, then cashes out to the end", () => {
+    bridge = openPopupBridge({});
+    vi.useFakeTimers();
+    const sounds = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const sendAction = vi.fn();
+    const view = { ...VIEW, sendAction };
+    const { rerender } = render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...view} />);
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1.5");
+    expect(screen.getByText("WINNINGS: €9.50")).toBeDefined();
+    for (const card of ["2c", "7d", "4h"]) fireEvent.click(screen.getByRole("button", { name: card }));
+    fireEvent.click(screen.getByRole("button", { name: "Change 3 cards" }));
+    expect(sendAction).toHaveBeenCalledWith("change", { cards: [0, 1, 4] });
+    sounds.mockClear();
+    rerender(
+      <TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...view} boardCards={["Ad", "As", "Ah", "Ks", "Ac"]} availableActions={["double", "collect"]} currentAmount={5} doubleUpAmount={10} prizeIndex={1} />,
+    );
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("2");
+    act(() => void vi.advanceTimersByTime(920));
+    expect(sounds.mock.calls.filter(([name]) => name === "deal-card")).toHaveLength(3);
+    expect(screen.getByText("Three of a kind").parentElement!.getAttribute("aria-current")).toBe("true");
+    act(() => void vi.advanceTimersByTime(2600));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("2.5");
+    expect(screen.getByText("DOUBLE UP?")).toBeDefined();
+    fireEvent.click(screen.getByRole("button", { name: "Cash out €5" }));
+    expect(sendAction.mock.lastCall).toEqual(["collect"]);
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("5");
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.getByText("CONGRATULATIONS!")).toBeDefined();
+    expect(screen.getByRole("button", { name: "Next" })).toBeDefined();
+  });
+
+  it("deals the board once its introduction ends when the game's state came meanwhile", () => {
+    bridge = openPopupBridge({});
+    vi.useFakeTimers();
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const view = { ...VIEW, availableActions: null, boardCards: null };
+    const { rerender } = render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...view} />);
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("0");
+    rerender(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...VIEW} />);
+    act(() => void vi.advanceTimersByTime(3000));
+    // A timer of no delay runs a millisecond later.
+    for (const ms of [1, 300]) act(() => void vi.advanceTimersByTime(ms));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1");
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1.5");
+  });
+
+  it("reopens on the end screen with the closed sign and the end-of-game buttons, without a banner", async () => {
+    bridge = openPopupBridge({
+      "table.7": { state: { hash: "h7" } },
+      "tournament.9": { state: { currency: "EUR", rematchStatus: null } },
+      user: { state: { nickname: "demo" } },
+      router: { state: { popups: {} } },
+      srm: { state: {} },
+      sessions: { state: {} },
+      clock: { state: { offset: 0 } },
+    });
+    render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...VIEW} isLastPhase nextGameTs={Math.floor(Date.now() / 1000) + 600} />);
+    await bridge.flush();
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("6.5");
+    expect(screen.getByTestId("tavrik-sign")).toBeDefined();
+    expect(screen.queryByTestId("tavrik-banner")).toBeNull();
+    expect(screen.getByRole("button", { name: "Quit" })).toBeDefined();
+    expect(screen.queryByRole("button", { name: "Stay" })).toBeNull();
+  });
+});

@@ -1,0 +1,14 @@
+export {
+  flagColours,
+  milestoneLogoName,
+  MilestoneResultScreen,
+  MilestoneResultScreenView,
+  QuintorResult,
+  QuintorResultScreen,
+  quintorPoints,
+  RankAndWinningsResult,
+  RankAndWinningsResultScreen,
+  VeloccaTvPhase1Result,
+  VeloccaTvPhase1ResultScreen,
+} from "./OperationResults";
+export type { MilestoneResultScreenProps, MilestoneResultView, QuintorResultProps, QuintorResultView, RankAndWinningsResultProps, RankAndWinningsResultView, VeloccaTvPhase1ResultProps, VeloccaTvPhase1ResultView } from "./OperationResults";

@@ -1,0 +1,95 @@
+// @vitest-environment jsdom
+import { render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { soundManager } from "../../shell/sounds";
+import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { getResultTheme } from "../result";
+import { flagColours, milestoneLogoName, MilestoneResultScreenView, QuintorResultScreen, quintorPoints, RankAndWinningsResultScreen, VeloccaTvPhase1Result, type QuintorResultView } from ".";
+
+let bridge: PopupBridge;
+
+afterEach(() => {
+  bridge?.close();
+  vi.restoreAllMocks();
+});
+
+function open() {
+  bridge = openPopupBridge({ "table.7": { state: {} }, "tournament.9": { state: { rematchStatus: null } }, user: { state: {} }, router: { state: { popups: {} } }, srm: { state: {} }, sessions: { state: {} } });
+}
+
+const QUINTOR: QuintorResultView = { rank: null, kills: null, score: null, isLateReg: false, quintorFinalTable: false, quintorResultAnimPlayed: false, setQuintorResultAnimPlayed: vi.fn(), teamRanking: vi.fn() };
+
+describe("the quintor result", () => {
+  it.each([
+    [1, "1 point"],
+    [12, "12 points"],
+    [0, "0 points"],
+    [null, "0 points"],
+  ])("reads a score of %s as %s", (score, text) => {
+    open();
+    expect(quintorPoints(score)).toBe(text);
+  });
+
+  it("plays its entry once: the first time with its sound, then the panel at once", () => {
+    open();
+    const sounds = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const played = vi.fn();
+    const view = render(<QuintorResultScreen tblid={7} ttid={9} stay={vi.fn()} exit={vi.fn()} {...QUINTOR} setQuintorResultAnimPlayed={played} />);
+    expect(screen.getByText("?")).toBeDefined();
+    expect(screen.getByText("Number of points scored")).toBeDefined();
+    expect([sounds.mock.calls.length, played.mock.calls.length]).toEqual([1, 1]);
+    view.unmount();
+    render(<QuintorResultScreen tblid={7} ttid={9} stay={vi.fn()} exit={vi.fn()} {...QUINTOR} quintorResultAnimPlayed quintorFinalTable rank={1} score={40} setQuintorResultAnimPlayed={played} />);
+    expect(screen.getByText("Victory!")).toBeDefined();
+    expect(screen.queryByText("Tournament rank")).toBeNull();
+    expect([sounds.mock.calls.length, played.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("the soccer and milestone results", () => {
+  it.each([
+    ["a gold flag", "PSG", true, "true"],
+    ["a silver flag", "PSG", false, "false"],
+    ["no club", null, false, null],
+  ])("shows %s", async (_case, flagId, isGold, gold) => {
+    open();
+    const code = flagId;
+    expect(flagColours(code) !== null).toBe(code !== null);
+    render(
+      <RankAndWinningsResultScreen tblid={7} ttid={9} onHide={vi.fn()} flagId={code} isGold={isGold} modalTheme={getResultTheme("velocca")} rank={1} currency="€" cashPrizes={[{ value: 0 }]} resultDelay={null} resultExpire={null} getServerTime={() => Date.now()} />,
+    );
+    await bridge.flush();
+    expect(screen.queryByText("Your winnings")).toBeNull();
+    expect(screen.queryByTestId("flag-badge")?.getAttribute("data-gold") ?? null).toBe(code ? gold : null);
+  });
+
+  it("names the operator's logo and tells an anniversary's diamond prize, letting the tournament go on hiding", async () => {
+    open();
+    expect([milestoneLogoName("eu", false), milestoneLogoName("zodoz", true), milestoneLogoName("qor", false)]).toEqual(["eu-milestone", "es-anniversary", "default-milestone"]);
+    const closeResult = vi.fn();
+    render(<MilestoneResultScreenView id={7} ttid={9} onHide={vi.fn()} opid="qor" isAnniversary milestonePrize={25} currency="€" rank={1} bonusPrizes={[]} modalTheme={getResultTheme("velocca")} closeResult={closeResult} />);
+    await bridge.flush();
+    expect(screen.getByText("The Diamond wins you:")).toBeDefined();
+    expect(screen.getByText("€25")).toBeDefined();
+    screen.getByRole("button", { name: "Quit" }).click();
+    expect(closeResult).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the velocca TV phase-1 result", () => {
+  it("reads a finish without a rank as the third, and tells the chance won for the show", async () => {
+    bridge = openPopupBridge({
+      "table.7": { state: {} },
+      "tournament.9": { state: { rematchStatus: null, currency: "EUR", result: { prizes: [{ type: "$", value: 3 }], alertQualifier: { enrolled: true } } } },
+      user: { state: {} },
+      router: { state: { popups: {} } },
+      srm: { state: {} },
+      sessions: { state: {} },
+    });
+    render(<VeloccaTvPhase1Result id={7} ttid={9} onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(screen.getByRole("heading").textContent).toContain("You finished 3rd");
+    expect(screen.getByText("€3")).toBeDefined();
+    expect(screen.getByText("+1 CHANCE")).toBeDefined();
+  });
+});

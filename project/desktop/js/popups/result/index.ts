@@ -1,0 +1,13 @@
+export { buildEndButtons, isRematchOpen } from "./endActions";
+export type { EndAction, EndActionsInputs, EndButton } from "./endActions";
+export { FlightsList, FlightsListScreen, shortFlightName } from "./FlightsList";
+export type { FlightItem, FlightsListProps, FlightsListView } from "./FlightsList";
+export { PrizeBox, PrizeGrid, ResultFrame, ResultHeading, ResultLogo } from "./ResultParts";
+export { getResultTheme, rematchBadge, resultThemeName } from "./resultTheme";
+export type { ResultTheme } from "./resultTheme";
+export { tableQueue, TournamentEndActions, TournamentEndActionsScreen } from "./TournamentEndActions";
+export type { TournamentEndActionsProps, TournamentEndActionsView } from "./TournamentEndActions";
+export { TournamentResult } from "./TournamentResult";
+export type { TournamentResultProps, TournamentResultView } from "./TournamentResult";
+export { resultViewOf, TournamentResultScreen } from "./TournamentResultScreen";
+export type { ResultSwitchInputs, ResultViewKind, TournamentResultScreenProps } from "./TournamentResultScreen";

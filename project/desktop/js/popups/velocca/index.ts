@@ -1,0 +1,2 @@
+export { freerollTicketMessage, VeloccaFreerollTicketPopup } from "./VeloccaFreerollTicketPopup";
+export type { VeloccaFreerollTicketPopupProps } from "./VeloccaFreerollTicketPopup";
