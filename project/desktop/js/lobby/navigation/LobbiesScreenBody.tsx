@@ -7,6 +7,7 @@ import type { LobbiesContentProps } from "../../shell/widgets/LobbiesScreen";
 import { useLobbyFrame } from "../../shell/widgets/lobbyFrame";
 import { HomeLobby } from "../home";
 import { BettingLobbyHost, LobbyTab } from "../tabs";
+import { VeloccaTiles } from "../velocca";
 import { LobbiesNavigationTiles } from "./LobbiesNavigationTiles";
 import { computeLobbiesLayout } from "./navigationBar";
 
@@ -16,13 +17,14 @@ export interface LobbyContentProps {
   isVisible: boolean;
 }
 
-/** The content of each lobby; the format and velocca lobbies show nothing here. */
+/** The content of each lobby. */
 const CONTENTS: Readonly<Record<string, ComponentType<LobbyContentProps>>> = {
   [LobbiesNavigationItem.LOBBY_HOME]: HomeLobby,
   [LobbiesNavigationItem.LOBBY_CG]: LobbyTab,
   [LobbiesNavigationItem.LOBBY_SNG]: LobbyTab,
   [LobbiesNavigationItem.LOBBY_MTT]: LobbyTab,
   [LobbiesNavigationItem.LOBBY_BETTING]: BettingLobbyHost,
+  [LobbiesNavigationItem.LOBBY_VELOCCA]: VeloccaTiles,
 };
 
 const Row = styled.div`
