@@ -43,11 +43,11 @@ export function veloccaFile(): Record<string, unknown> {
 /** The automatic-registration file: the rule templates that velocca choices name. */
 export function srmFile(): Record<string, unknown> {
   const template = (variant: string) => ({
-    type: "tournament",
+    type: "SNG",
     label: "Velocca",
     criteria: [
+      ["BUYIN", "=", "%BUYIN%"],
       ["M", "=", "%MONEY%"],
-      ["BPF", "=", "%BUYIN%"],
       ["V", "=", variant],
     ],
     parallel: 1,

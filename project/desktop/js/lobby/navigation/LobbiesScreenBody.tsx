@@ -6,6 +6,7 @@ import { ErrorBoundary } from "../../shell/services";
 import type { LobbiesContentProps } from "../../shell/widgets/LobbiesScreen";
 import { useLobbyFrame } from "../../shell/widgets/lobbyFrame";
 import { HomeLobby } from "../home";
+import { PlimmoLobby, StintorLobby, ZipfoldLobby } from "../formats";
 import { BettingLobbyHost, LobbyTab } from "../tabs";
 import { VeloccaTiles } from "../velocca";
 import { LobbiesNavigationTiles } from "./LobbiesNavigationTiles";
@@ -25,6 +26,9 @@ const CONTENTS: Readonly<Record<string, ComponentType<LobbyContentProps>>> = {
   [LobbiesNavigationItem.LOBBY_MTT]: LobbyTab,
   [LobbiesNavigationItem.LOBBY_BETTING]: BettingLobbyHost,
   [LobbiesNavigationItem.LOBBY_VELOCCA]: VeloccaTiles,
+  [LobbiesNavigationItem.LOBBY_ZIPFOLD]: ZipfoldLobby,
+  [LobbiesNavigationItem.LOBBY_PLIMMO]: PlimmoLobby,
+  [LobbiesNavigationItem.LOBBY_STINTOR]: StintorLobby,
 };
 
 const Row = styled.div`

@@ -5,9 +5,10 @@ import type { RouterPopup } from "@brelvox/foundation/states/router";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { VeloccaTheme } from "@brelvox/foundation/types/formats";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { PopupContainer } from "../../popups/container";
 import { CaptionButton } from "../../shell/login/CaptionButton";
+import { displayCurrency } from "../list/cells";
 import { ErrorBoundary, t } from "../../shell/services";
 import { TabBar } from "../controls";
 import { FooterPlayButton, GameDescription, isSessionGated, VeloccaPlayFooter, VeloccaTvPhasePanel } from "../play";
@@ -67,21 +68,26 @@ export interface VeloccaTilesView {
 const Page = styled.div`
   display: flex;
   flex-direction: column;
-  gap: 10px;
+  gap: 6px;
   height: 100%;
   overflow-y: auto;
   color: #fff;
 `;
 
+/** The window's lobby banner shows the lobby's title over the top of the page: the page's own banner sits beside it, the tabs under it. */
+// (its picture starts 48 px and the window's header above the page; its title ends 224 px down the picture).
+export const BANNER_SPACE = 224 - (48 + SCENE_HEADER_HEIGHT);
+
 const Banner = styled.div`
   display: flex;
+  flex-shrink: 0;
   align-items: center;
-  justify-content: center;
-  flex-wrap: wrap;
+  justify-content: flex-end;
   gap: 16px;
   box-sizing: border-box;
   width: 100%;
   max-width: 1220px;
+  height: ${BANNER_SPACE}px;
   margin: 0 auto;
   padding: 0 6px;
 `;
@@ -158,7 +164,8 @@ const findChoice = (modes: readonly PlayableMode[] | null, modeId: string | null
  * before they come back.
  */
 export function VeloccaTilesScreen(props: VeloccaTilesView) {
-  const { bounds, modes, selectedMode, selectedId, jackpotMax, currency, isRealMoney, isActivated, veloccaBranding, customBranding, customLogo, customLogoPos, veloccaTvTileInfos, soccerCollection, soccerType } = props;
+  const { bounds, modes, selectedMode, selectedId, jackpotMax, isRealMoney, isActivated, veloccaBranding, customBranding, customLogo, customLogoPos, veloccaTvTileInfos, soccerCollection, soccerType } = props;
+  const currency = displayCurrency(props.currency);
   const [gamesCount, setGamesCount] = useState(1);
   const [pending, setPending] = useState(false);
   const [playGyrophare, setPlayGyrophare] = useState(() => Date.now());

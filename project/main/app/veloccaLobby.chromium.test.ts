@@ -1,0 +1,81 @@
+// The velocca and zipfold lobbies as a player uses them: velocca games launched from their tiles and registered by the
+// rules service, and zipfold sessions opened on a stake, never more than four however fast the Play button is pressed.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WidgetType } from "@brelvox/foundation/types/widget";
+import type { Page } from "playwright-core";
+import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+let rig: WindowRig;
+let page: Page;
+
+const activeSession = (type: string) => ({ TYPE: type, STATE: "ACTIVE", ACTIVE_GAME: "0", START_TS: String(Math.floor(Date.now() / 1000)), TIME_DURATION: "7200", MAX_LOSS_BALANCE: "0", MAX_LOSS_LIMIT: "50", EXCLUSION_ENABLE: "0", EXCLUSION_VALUE: "0" });
+
+beforeAll(async () => {
+  rig = await startWindowRig({ signIn: false });
+  // The player's responsible-gaming sessions are open, so that Play starts games.
+  for (const type of ["VELOCCA", "CG"]) rig.peers.families.sessionLimits.sessions.set(type, activeSession(type));
+  await rig.signIn();
+  page = await rig.page();
+  const lobbies = rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES);
+  if (lobbies) await rig.scene().selectWidget(lobbies.id);
+  await rig.resize(1920, 1080);
+}, 60000);
+
+afterAll(() => rig?.close());
+
+const open = async (item: string) => {
+  await page.getByTestId("lobbies-navigation").locator(`[data-item=${item}]`).click();
+};
+
+describe("the velocca lobby", () => {
+  it("launches three games of the chosen buy-in, each registered by the rules service", { timeout: 60000 }, async () => {
+    await open("lobby-velocca");
+    const tiles = page.getByTestId("velocca-tiles");
+    await tiles.locator("[data-tile]").first().waitFor();
+    expect(await tiles.locator("[data-tile]").count()).toBe(8);
+    await tiles.locator("[data-tile='nlhe-5']").click();
+    await expect.poll(() => tiles.locator("[data-tile='nlhe-5']").getAttribute("data-active")).toBe("true");
+    const footer = page.getByTestId("play-footer");
+    await footer.getByRole("button", { name: "+" }).click();
+    await footer.getByRole("button", { name: "+" }).click();
+    await expect.poll(() => footer.getByTestId("games-count-value").textContent()).toBe("3");
+    await rig.shootBothSizes("velocca-tiles");
+
+    const rules = rig.peers.families.rules.rules;
+    const before = rules.size;
+    await footer.getByTestId("play-button").click();
+    await expect.poll(() => rules.size - before).toBe(3);
+    // The buttons wait while the games start.
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled()).toBe(true);
+    await rig.screenshot("velocca-footer");
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 8000 }).toBe(false);
+  });
+});
+
+describe("the zipfold lobby", () => {
+  it("opens four sessions on a stake, however fast Play is pressed", { timeout: 60000 }, async () => {
+    await rig.resize(1920, 1080);
+    // The scripted server seats no player in the velocca games: their tables do not open, and each says so.
+    const ok = page.getByRole("button", { name: "OK" });
+    while (await ok.isVisible()) await ok.click();
+    await open("lobby-zipfold");
+    const lobby = page.getByTestId("zipfold-lobby");
+    const tiles = lobby.getByTestId("velocca-tiles");
+    await tiles.locator("[data-tile='1']").waitFor();
+    await tiles.locator("[data-tile='1']").click();
+    const footer = lobby.getByTestId("play-footer");
+    for (let press = 0; press < 3; press++) await footer.getByRole("button", { name: "+" }).click();
+    await expect.poll(() => footer.getByTestId("games-count-value").textContent()).toBe("4");
+    expect(await footer.getByRole("button", { name: "+" }).isDisabled()).toBe(true);
+    await rig.shootBothSizes("zipfold-lobby");
+
+    const pool = rig.peers.zipfold.pools.get("Z10")!;
+    await footer.getByTestId("play-button").dblclick();
+    await expect.poll(() => pool.sessions.size).toBe(4);
+    // The sessions' tables open in a multi-table window; the lobbies come back to the front.
+    await rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
+    // The second click fell while the first play was running: once it has settled, still four sessions.
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 10000 }).toBe(false);
+    expect(pool.sessions.size).toBe(4);
+  });
+});
