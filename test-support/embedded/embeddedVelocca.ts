@@ -81,3 +81,31 @@ export function zipfoldRows(): Fields[] {
     PLID: `zf${index + 1}`,
   }));
 }
+
+/** The soccer operation of the sign-in answer: a European championship, its groups, prizes by goals, and the player's cards and results at 1 and 5. */
+export function soccerChannel(now: number): Fields {
+  const match = (name: string, status: string, hours: number) => ({ name, match_date: String(now + hours * 3600), status });
+  return {
+    G: { status: "running", type: "euro" },
+    C: {
+      countries: {
+        A: [match("FRA", "running", 0), match("GER", "hot", 3), match("ESP", "coming", 26), match("ITA", "coming", 50)],
+        B: [match("POR", "hot", 5), match("NED", "coming", 28), match("BEL", "coming", 52), match("ENG", "coming", 74)],
+      },
+      prizes: { "3": 5, "6": 15, "10": 50 },
+    },
+    U: {
+      pools: {
+        "1": {
+          cards: { FRA: "gold", ESP: "regular", POR: "regular" },
+          goals: 4,
+          history: [
+            { date: String(now - 86400), cc1: "FRA", score1: "2", type1: "gold", goals1: "2", cc2: "GER", score2: "1", type2: "regular", goals2: "1" },
+            { date: String(now - 2 * 86400), cc1: "ESP", score1: "1", type1: "regular", goals1: "1", cc2: "ITA", score2: "0", type2: "none", goals2: "0" },
+          ],
+        },
+        "5": { cards: { NED: "regular" }, goals: 0, history: [] },
+      },
+    },
+  };
+}

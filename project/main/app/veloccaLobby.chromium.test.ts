@@ -79,3 +79,20 @@ describe("the zipfold lobby", () => {
     expect(pool.sessions.size).toBe(4);
   });
 });
+
+describe("the soccer collection", () => {
+  it("shows the team cards collected at a buy-in, then the goals and their prizes", { timeout: 60000 }, async () => {
+    await rig.app.router!.navigate("qor://soccer-collection?buyin=1");
+    const popup = page.getByTestId("soccer-collection");
+    await popup.getByTestId("soccer-cards").waitFor();
+    expect(await popup.locator("[data-team=FRA]").getAttribute("data-kind")).toBe("gold");
+    expect(await popup.locator("[data-team=GER]").getAttribute("data-kind")).toBe("none");
+    await rig.shootBothSizes("soccer-collection");
+    await popup.getByRole("button", { name: /My score|Mon score/ }).click();
+    // Four goals of the prizes at 3, 6 and 10: the first prize is won, the marker a third of the way to the second.
+    expect(await popup.locator("[data-won=true]").count()).toBe(1);
+    await rig.screenshot("soccer-score");
+    await popup.getByRole("button", { name: /Close|Fermer/ }).click();
+    await popup.waitFor({ state: "detached" });
+  });
+});

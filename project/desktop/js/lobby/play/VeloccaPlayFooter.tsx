@@ -156,7 +156,7 @@ const Row = styled.div`
   width: 100%;
   max-width: 1220px;
   margin: 0 auto;
-  padding: 8px 6px;
+  padding: 4px 6px;
 `;
 
 const Left = styled.div`

@@ -75,8 +75,17 @@ const Page = styled.div`
 `;
 
 /** The window's lobby banner shows the lobby's title over the top of the page: the page's own banner sits beside it, the tabs under it. */
-// (its picture starts 48 px and the window's header above the page; its title ends 224 px down the picture).
-export const BANNER_SPACE = 224 - (48 + SCENE_HEADER_HEIGHT);
+// (its picture starts 48 px and the window's header above the page; its title ends 214 px down the picture).
+export const BANNER_SPACE = 214 - (48 + SCENE_HEADER_HEIGHT);
+/** The tab band's texts sit at its foot: its top may lie over the banner's title. */
+const TAB_BAND_TOP = 30;
+
+const BannerBlock = styled.div`
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 4px;
+`;
 
 const Banner = styled.div`
   display: flex;
@@ -87,7 +96,7 @@ const Banner = styled.div`
   box-sizing: border-box;
   width: 100%;
   max-width: 1220px;
-  height: ${BANNER_SPACE}px;
+  height: ${BANNER_SPACE - TAB_BAND_TOP}px;
   margin: 0 auto;
   padding: 0 6px;
 `;
@@ -327,10 +336,13 @@ export function VeloccaTilesScreen(props: VeloccaTilesView) {
   const locked = isLockedQualifier(choice, veloccaTvTileInfos);
   return (
     <Page data-testid="velocca-lobby" data-branding={veloccaBranding} data-locked={locked}>
-      <Banner data-testid="velocca-banner">{renderBanner()}</Banner>
+      <Banner data-testid="velocca-banner">
+        <BannerBlock>{renderBanner()}</BannerBlock>
+      </Banner>
       {modes && modes.length > 0 ? (
         <Tabs>
           <TabBar
+            height={bounds.height}
             items={tabs}
             selectedItem={mode?.name ?? tabs[0]?.value ?? null}
             onSelect={(name: string) => {

@@ -1,0 +1,6 @@
+export { BuyinSelect } from "./BuyinSelect";
+export type { BuyinSelectProps } from "./BuyinSelect";
+export { SoccerCollectionPopup, SoccerCollectionPopupScreen } from "./SoccerCollectionPopup";
+export type { SoccerCollectionView } from "./SoccerCollectionPopup";
+export { DESKTOP_GAUGE_POSITIONS, getSoccerScorePosition, getThresholds, MOBILE_GAUGE_POSITIONS } from "./soccerScore";
+export type { SoccerPrizes } from "./soccerScore";
