@@ -127,7 +127,7 @@ const Goals = styled.span`
   display: inline-flex;
   align-items: center;
   gap: 2px;
-  font-size: 0.55em;
+  font-size: 0.7em;
   img {
     width: 1.2em;
     height: 1.2em;
