@@ -5,7 +5,7 @@ import { displayCurrency } from "../list/cells";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { CaptionButton } from "../../shell/login/CaptionButton";
 import { t } from "../../shell/services";
-import { GameDescription, VeloccaPlayFooter } from "../play";
+import { GameDescription, LobbyPage, VeloccaPlayFooter } from "../play";
 import { BANNER_SPACE, getTileColors, VeloccaModeTiles } from "../velocca";
 import { acceptsCount, countForFreeSessions, FORMAT_MAX_GAMES, getSavedIndex, plimmoAmount, type FormatItem } from "./formatCounts";
 
@@ -68,14 +68,6 @@ export const STINTOR: FormatDefinition = {
   limitsSessions: false,
 };
 
-const Page = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 6px;
-  height: 100%;
-  overflow-y: auto;
-  color: #fff;
-`;
 
 /** The space of the window's lobby banner, which shows the format's title. */
 const Header = styled.div`
@@ -186,7 +178,7 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
   ) : null;
   const tileItems = items?.map((item, position) => ({ ...item, idx: position })) ?? null;
   return (
-    <Page data-testid={`${format.id}-lobby`}>
+    <LobbyPage data-testid={`${format.id}-lobby`}>
       <Header>
         {props.hasZipfoldMilesX2 ? <Sticker data-testid="miles-x2">{t("Miles x2")}</Sticker> : null}
       </Header>
@@ -214,6 +206,6 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
       >
         {extra}
       </VeloccaPlayFooter>
-    </Page>
+    </LobbyPage>
   );
 }

@@ -9,6 +9,16 @@ export interface GameDescriptionProps {
   playVideo?: (isTv: boolean) => void;
 }
 
+/** A tile lobby's page: its blocks one under the other, scrolling when the window is too low. */
+export const LobbyPage = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 6px;
+  height: 100%;
+  overflow-y: auto;
+  color: #fff;
+`;
+
 const Box = styled.div`
   display: flex;
   flex-direction: column;

@@ -1,4 +1,4 @@
-export { GameDescription } from "./GameDescription";
+export { GameDescription, LobbyPage } from "./GameDescription";
 export type { GameDescriptionProps } from "./GameDescription";
 export { FooterPlayButton, GamesCountStepper, getSessionPopupUrl, isSessionGated, SessionGateButton, SessionGateButtonScreen, VeloccaPlayFooter, VeloccaPlayFooterScreen } from "./VeloccaPlayFooter";
 export type { GamesCountStepperProps, VeloccaPlayFooterProps, VeloccaPlayFooterView } from "./VeloccaPlayFooter";

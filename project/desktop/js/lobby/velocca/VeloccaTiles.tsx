@@ -11,7 +11,7 @@ import { CaptionButton } from "../../shell/login/CaptionButton";
 import { displayCurrency } from "../list/cells";
 import { ErrorBoundary, t } from "../../shell/services";
 import { TabBar } from "../controls";
-import { FooterPlayButton, GameDescription, isSessionGated, VeloccaPlayFooter, VeloccaTvPhasePanel } from "../play";
+import { FooterPlayButton, GameDescription, isSessionGated, LobbyPage, VeloccaPlayFooter, VeloccaTvPhasePanel } from "../play";
 import { getTileColors } from "./veloccaColors";
 import type { PlayableChoice, PlayableMode } from "./veloccaChoices";
 import { VeloccaModeTiles } from "./VeloccaModeTiles";
@@ -65,14 +65,6 @@ export interface VeloccaTilesView {
   openUrl: (action: string, buyin?: number | null) => void;
 }
 
-const Page = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 6px;
-  height: 100%;
-  overflow-y: auto;
-  color: #fff;
-`;
 
 /** The window's lobby banner shows the lobby's title over the top of the page: the page's own banner sits beside it, the tabs under it. */
 // (its picture starts 48 px and the window's header above the page; its title ends 214 px down the picture).
@@ -335,7 +327,7 @@ export function VeloccaTilesScreen(props: VeloccaTilesView) {
   const hasMore = veloccaBranding !== VeloccaTheme.KELVARO;
   const locked = isLockedQualifier(choice, veloccaTvTileInfos);
   return (
-    <Page data-testid="velocca-lobby" data-branding={veloccaBranding} data-locked={locked}>
+    <LobbyPage data-testid="velocca-lobby" data-branding={veloccaBranding} data-locked={locked}>
       <Banner data-testid="velocca-banner">
         <BannerBlock>{renderBanner()}</BannerBlock>
       </Banner>
@@ -372,6 +364,6 @@ export function VeloccaTilesScreen(props: VeloccaTilesView) {
       <GameDescription description={getDescription(veloccaBranding, soccerType, jackpotMax, currency)} hasMore={hasMore} seeMore={() => props.seeMore()} hasVideo={props.hasVideo} playVideo={props.playVideo} />
       {renderFooter()}
       {props.currentPopup ? <PopupContainer id={props.currentPopup.id ?? VELOCCA_POPUP_QUEUE} type={props.currentPopup.type} data={props.currentPopup.data ?? null} uid={props.currentPopup.uid ?? null} /> : null}
-    </Page>
+    </LobbyPage>
   );
 }

@@ -2,7 +2,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { getSoccerScorePosition } from "../collections";
+import { formatter } from "@brelvox/foundation/formatters";
+import { getKelvaroPrizeLabel, getSoccerScorePosition, KelvaroCollectionPopupScreen, KelvaroFamilyCard } from "../collections";
 import { countForFreeSessions, FormatLobbyScreen, getFreeSessions, getSavedIndex, PLIMMO, plimmoAmount, ZIPFOLD, type FormatLobbyView } from ".";
 
 let bridge: PopupBridge;
@@ -123,5 +124,36 @@ describe("the soccer gauge", () => {
     [12, 75],
   ])("with %i goals the marker stands at %d", (goals, position) => {
     expect(getSoccerScorePosition(prizes, goals, false, [0, 25, 50, 75])).toBeCloseTo(position);
+  });
+});
+
+describe("the Kelvaro collection", () => {
+  it("darkens the cards not owned and dims the prize of an incomplete family", () => {
+    const { rerender } = render(<KelvaroFamilyCard familyId={3} owned={["6", "7"]} buyin={1} currency="€" />);
+    const cards = () => [...document.querySelectorAll("[data-card]")].map((card) => [card.getAttribute("data-card"), card.getAttribute("data-owned")]);
+    expect(cards()).toEqual([
+      ["8", "false"],
+      ["7", "true"],
+      ["6", "true"],
+    ]);
+    expect(document.querySelector("[data-family]")?.getAttribute("data-complete")).toBe("false");
+    rerender(<KelvaroFamilyCard familyId={3} owned={["6", "7", "8"]} buyin={1} currency="€" />);
+    expect(document.querySelector("[data-family]")?.getAttribute("data-complete")).toBe("true");
+  });
+
+  it.each([
+    ["20MBI", 2, null, "%1$s Miles", 40],
+    ["100BI", 0.5, "€", "%1$s cash bonus", 50],
+  ])("labels %s at a buy-in of %d", (code, buyin, currency, text, amount) => {
+    const seen: unknown[] = [];
+    getKelvaroPrizeLabel(code, buyin, currency, (key, args) => (seen.push(key, args), key));
+    expect(seen).toEqual([text, currency ? formatter.formatNumber(amount, currency) : formatter.formatNumber(amount)]);
+  });
+
+  it("selects the buy-in 1 when the player has no collection at the one asked", async () => {
+    bridge = openPopupBridge({});
+    render(<KelvaroCollectionPopupScreen buyin={50} onHide={() => undefined} openRules={() => undefined} collection={{ "1": { properties: ["1", "2"] }, "5": { properties: [] } }} />);
+    expect(screen.getByTestId("buyin-select").textContent).toContain("1");
+    expect(document.querySelector("[data-family='1']")?.getAttribute("data-complete")).toBe("true");
   });
 });
