@@ -1,9 +1,10 @@
 // The velocca and zipfold lobbies as a player uses them: velocca games launched from their tiles and registered by the
 // rules service, and zipfold sessions opened on a stake, never more than four however fast the Play button is pressed.
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import type { Page } from "playwright-core";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { SCREENS_DIR, startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
 let page: Page;
@@ -40,6 +41,9 @@ describe("the velocca lobby", () => {
     await footer.getByRole("button", { name: "+" }).click();
     await expect.poll(() => footer.getByTestId("games-count-value").textContent()).toBe("3");
     await rig.shootBothSizes("velocca-tiles");
+    // Three games at €5: the standard and the Brisko buttons each cost €15.
+    await footer.getByTestId("play-button").getByText(/15/).waitFor();
+    await footer.screenshot({ path: join(SCREENS_DIR, "velocca-footer.png"), animations: "disabled" });
 
     const rules = rig.peers.families.rules.rules;
     const before = rules.size;
@@ -47,7 +51,6 @@ describe("the velocca lobby", () => {
     await expect.poll(() => rules.size - before).toBe(3);
     // The buttons wait while the games start.
     await expect.poll(() => footer.getByTestId("play-button").isDisabled()).toBe(true);
-    await rig.screenshot("velocca-footer");
     await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 8000 }).toBe(false);
   });
 });
