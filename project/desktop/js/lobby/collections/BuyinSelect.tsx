@@ -11,6 +11,21 @@ export interface BuyinSelectProps {
   onFocus?: () => void;
 }
 
+/** A collection header's bare button: the close cross, the information mark. */
+export const HeaderButton = styled.button`
+  padding: 4px 8px;
+  border: none;
+  font: inherit;
+  font-weight: 800;
+  color: #fff;
+  background: none;
+  cursor: pointer;
+  svg {
+    width: 18px;
+    height: 18px;
+  }
+`;
+
 const Box = styled.div`
   position: relative;
   font-size: 14px;

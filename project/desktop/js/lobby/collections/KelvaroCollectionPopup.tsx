@@ -7,7 +7,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { CloseIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { displayCurrency } from "../list/cells";
-import { BuyinSelect } from "./BuyinSelect";
+import { BuyinSelect, HeaderButton } from "./BuyinSelect";
 
 /** The prize each family pays once complete. */
 export const KELVARO_FAMILY_PRIZES: Readonly<Record<number, string>> = { 1: "FREEROLL", 2: "20MBI", 3: "1T", 4: "2T", 5: "3T", 6: "5BI", 7: "20BI", 8: "100BI", 9: "FREEBET", 10: "3X2" };
@@ -264,19 +264,6 @@ const Bubble = styled.div`
   background: #f6f1e4;
 `;
 
-const IconButton = styled.button`
-  padding: 4px 8px;
-  border: none;
-  font: inherit;
-  font-weight: 800;
-  color: #fff;
-  background: none;
-  cursor: pointer;
-  svg {
-    width: 18px;
-    height: 18px;
-  }
-`;
 
 export interface KelvaroCollectionView {
   buyin?: unknown;
@@ -306,9 +293,9 @@ export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: 
   return (
     <Frame data-testid="kelvaro-collection" data-tab={tab}>
       <Head>
-        <IconButton type="button" aria-label={t("Close")} onClick={onHide}>
+        <HeaderButton type="button" aria-label={t("Close")} onClick={onHide}>
           <CloseIcon />
-        </IconButton>
+        </HeaderButton>
         <strong style={{ fontSize: 20, letterSpacing: "0.08em" }}>KELVARO</strong>
         <button type="button" className="tab" aria-selected={tab === "collection"} onClick={() => choose("collection")}>
           {t("My collection")}
@@ -318,9 +305,9 @@ export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: 
         </button>
         <span style={{ flex: 1 }} />
         <BuyinSelect buyins={buyins.length > 0 ? buyins : [1]} selected={buyin} currency={currency} onClick={setBuyin} onFocus={() => setInfo(false)} />
-        <IconButton type="button" aria-label="i" data-testid="kelvaro-info" onClick={() => setInfo((open) => !open)}>
+        <HeaderButton type="button" aria-label="i" data-testid="kelvaro-info" onClick={() => setInfo((open) => !open)}>
           i
-        </IconButton>
+        </HeaderButton>
       </Head>
       {info ? <Bubble onMouseDown={() => setInfo(false)}>{t("Collect the Kelvaro properties and win prizes!")}</Bubble> : null}
       <Body onMouseDown={() => setInfo(false)} onScroll={() => setInfo(false)}>

@@ -7,7 +7,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { CloseIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { displayCurrency } from "../list/cells";
-import { BuyinSelect } from "./BuyinSelect";
+import { BuyinSelect, HeaderButton } from "./BuyinSelect";
 import { getSoccerScorePosition, getThresholds, type SoccerPrizes } from "./soccerScore";
 
 export const SOCCER_LOGOS: Readonly<Record<string, string>> = {
@@ -65,18 +65,6 @@ const Header = styled.div`
   align-items: center;
   gap: 12px;
   margin-bottom: 12px;
-`;
-
-const Close = styled.button`
-  padding: 4px;
-  border: none;
-  color: #fff;
-  background: none;
-  cursor: pointer;
-  svg {
-    width: 18px;
-    height: 18px;
-  }
 `;
 
 const Tab = styled.button<{ $active: boolean }>`
@@ -213,9 +201,9 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
   return (
     <Frame data-testid="soccer-collection" data-tab={tab}>
       <Header>
-        <Close type="button" aria-label={t("Close")} onClick={onHide}>
+        <HeaderButton type="button" aria-label={t("Close")} onClick={onHide}>
           <CloseIcon />
-        </Close>
+        </HeaderButton>
         {logo ? <img src={assetUrl(logo)} alt="" height={40} /> : null}
         <Tab type="button" $active={tab === "collection"} onClick={() => setTab("collection")}>
           {t("My collection")}

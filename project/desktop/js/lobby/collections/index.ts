@@ -1,4 +1,4 @@
-export { BuyinSelect } from "./BuyinSelect";
+export { BuyinSelect, HeaderButton } from "./BuyinSelect";
 export type { BuyinSelectProps } from "./BuyinSelect";
 export { SoccerCollectionPopup, SoccerCollectionPopupScreen } from "./SoccerCollectionPopup";
 export type { SoccerCollectionView } from "./SoccerCollectionPopup";
