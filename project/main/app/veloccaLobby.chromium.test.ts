@@ -59,8 +59,14 @@ describe("the zipfold lobby", () => {
   it("opens four sessions on a stake, however fast Play is pressed", { timeout: 60000 }, async () => {
     await rig.resize(1920, 1080);
     // The scripted server seats no player in the velocca games: their tables do not open, and each says so.
-    const ok = page.getByRole("button", { name: "OK" });
-    while (await ok.isVisible()) await ok.click();
+    const router = rig.app.router as unknown as { getState(): { popups?: Record<string, unknown[] | undefined> } };
+    const queued = () => router.getState().popups?.["lobby-velocca"]?.length ?? 0;
+    await expect.poll(queued).toBe(3);
+    while (queued() > 0) {
+      const before = queued();
+      await page.getByRole("button", { name: "OK" }).click();
+      await expect.poll(queued).toBe(before - 1);
+    }
     await open("lobby-zipfold");
     const lobby = page.getByTestId("zipfold-lobby");
     const tiles = lobby.getByTestId("velocca-tiles");
