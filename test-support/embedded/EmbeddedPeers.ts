@@ -5,12 +5,14 @@ import { TestCertificateAuthority } from "../certificates";
 import { attachPushFamilies, ScriptedPushService } from "../push-service";
 import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
-import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, type TournamentService } from "../game-server/families";
+import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, ZipfoldService, type TournamentService } from "../game-server/families";
+import type { GameHandler } from "../game-server";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
 import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 import { feedEmbeddedLobbies } from "./embeddedLobbies";
+import { EMBEDDED_POOLS, soccerChannel, zipfoldRows } from "./embeddedVelocca";
 
 export interface EmbeddedPeersOptions {
   /** The demo account's login and password. */
@@ -38,6 +40,8 @@ export interface EmbeddedPeers {
   tables: TableService;
   tablePlay: TablePlayService;
   hands: HandScriptPlayer;
+  /** The fast-fold pools of the zipfold lobby; each session opened is also one of the player's games. */
+  zipfold: ZipfoldService;
   /** The tournaments of the lobbies' lists. */
   tournaments: TournamentService;
   /** The push service, which takes the session tokens the authorisation service made. */
@@ -47,6 +51,26 @@ export interface EmbeddedPeers {
   /** The betting servers, which take the session tokens the authorisation service made. */
   betting: ScriptedBettingServer;
   close(): Promise<void>;
+}
+
+/** Fast-fold pools whose every session opened is also listed among the player's games. */
+class PlayerZipfoldService extends ZipfoldService {
+  constructor(private readonly onJoin: (pool: string) => void) {
+    super();
+  }
+
+  override handlers(): Record<string, GameHandler> {
+    const handlers = super.handlers();
+    const join = handlers["ZF:JOIN"]!;
+    return {
+      ...handlers,
+      "ZF:JOIN": (request) => {
+        const before = new Map([...this.pools.values()].map((pool) => [pool.key, pool.sessions.size]));
+        join(request);
+        for (const pool of this.pools.values()) if (pool.sessions.size > (before.get(pool.key) ?? 0)) this.onJoin(pool.key);
+      },
+    };
+  }
 }
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
@@ -109,7 +133,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     oopid: "qor",
     dataVersions: { files: EMBEDDED_FILES.index.version },
     log: { mask: 0, mode: "stored" },
-    attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1" },
+    attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1", OPTIN_POKER_VELOCCA_SOCCER: "1" },
+    chans: { velsoccer: soccerChannel(Math.floor(Date.now() / 1000)) },
   };
   const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);
   signin.refuse = (token) => auth.signinRefusal(token);
@@ -121,8 +146,11 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
-  for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
+  for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
+  const zipfold = new PlayerZipfoldService((pool) => families.subscriptions.seat(options.login, pool, pool, "ZF")).attach(game);
+  for (const pool of EMBEDDED_POOLS) zipfold.addPool(pool.key, { name: pool.name, smallBlind: pool.smallBlind, bigBlind: pool.bigBlind });
+  families.filters.rows("zipfold", zipfoldRows());
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
@@ -149,6 +177,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tablePlay,
     hands,
     tournaments,
+    zipfold,
     push,
     pushFamilies,
     betting,

@@ -1,4 +1,5 @@
 import { lobbiesFile } from "./embeddedLobbies";
+import { srmFile, veloccaFile } from "./embeddedVelocca";
 
 /** The account's configuration files that the embedded game server serves, by key and version. */
 export const EMBEDDED_FILES = {
@@ -37,6 +38,10 @@ export const EMBEDDED_FILES = {
         duvadOdazadav: { enabled: true },
         tarv: { enabled: true },
         trackerHud: { enabled: true },
+        // The velocca lobby (with its Omaha mode) and the zipfold lobby.
+        velocca: { enabled: true },
+        veloccaPLO: { enabled: true },
+        zipfold: { enabled: true },
       },
     },
   },
@@ -57,6 +62,9 @@ export const EMBEDDED_FILES = {
   },
   /** The lobbies file: the list lobbies' columns, filters and criteria. */
   lobbies: { key: "desktop/lobbies", version: "1", content: lobbiesFile() },
+  /** The velocca lobby's modes and buy-ins, and the rule templates its games are made from. */
+  velocca: { key: "desktop/velocca", version: "1", content: veloccaFile() },
+  srm: { key: "desktop/srm", version: "1", content: srmFile() },
   /** The index of the notification templates; its files are made by the embedded peers. */
   templates: { key: "desktop/templates", version: "1" },
 } as const;
@@ -69,6 +77,8 @@ export function indexFile(): Record<string, unknown> {
       [EMBEDDED_FILES.features.key]: EMBEDDED_FILES.features.version,
       [EMBEDDED_FILES.app.key]: EMBEDDED_FILES.app.version,
       [EMBEDDED_FILES.lobbies.key]: EMBEDDED_FILES.lobbies.version,
+      [EMBEDDED_FILES.velocca.key]: EMBEDDED_FILES.velocca.version,
+      [EMBEDDED_FILES.srm.key]: EMBEDDED_FILES.srm.version,
       [EMBEDDED_FILES.templates.key]: EMBEDDED_FILES.templates.version,
     },
   };

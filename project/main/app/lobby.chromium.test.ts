@@ -51,9 +51,11 @@ describe("the lobbies", () => {
     const navigation = page.getByTestId("lobbies-navigation");
     await expect.poll(() => navigation.locator("[data-item]").evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute("data-item")))).toEqual([
       "lobby-home",
+      "lobby-velocca",
       "lobby-cg",
       "lobby-mtt",
       "lobby-sng",
+      "lobby-zipfold",
     ]);
     await page.getByTestId("events-strip").locator("[data-card=sunday]").waitFor();
     await shootBothSizes("lobby-home", () => page.getByTestId("events-strip").locator("[data-card]").first().waitFor());

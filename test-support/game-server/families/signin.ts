@@ -12,6 +12,8 @@ export interface ScriptedAccount {
   /** The logging configuration the server asks for. */
   log: { mask: number; mode: string };
   attributes: Fields;
+  /** The promotions' channel blocks of the sign-in answer ("chans"), none by default. */
+  chans?: Fields;
 }
 
 /**
@@ -57,7 +59,7 @@ export class SigninService extends ServerFamily {
         }
         this.signins += 1;
         const { nickname, money, oopid, dataVersions, log, attributes } = this.account;
-        request.ok({ l: nickname, av: "0", m: money, oopid, sid: `server-session-${this.signins}`, il: "0", bl: "1", stf: "0", dp: dataVersions, log, attr: attributes, chans: {} });
+        request.ok({ l: nickname, av: "0", m: money, oopid, sid: `server-session-${this.signins}`, il: "0", bl: "1", stf: "0", dp: dataVersions, log, attr: attributes, chans: this.account.chans ?? {} });
       },
       "AUTH:SIGNOUT": (request) => {
         this.signouts.push(String(fieldsOf(request).reason ?? ""));

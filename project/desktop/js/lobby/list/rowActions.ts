@@ -104,19 +104,24 @@ export function openPool(game: ListGame, context: OpenContext, router: LobbyRout
   if (game.gameType === GameType.ZF) {
     void executeOrShowError(router, format(RouterAction.ZIPFOLD, { tblrk: game.id ?? "" }), queue);
   } else if (game.gameType === GameType.CG && game.pool) {
-    const params: Record<string, string | number | readonly string[]> = {
-      action: SrmOperation.CREATE,
-      template: SrmSessionType.PLID_CG,
-      context: SrmContext.LOBBY,
-      plid: game.plid ?? "",
-      money: game.money ?? "",
-      bigBlind: game.bigBlind ?? "",
-      label: game.name ?? "",
-    };
-    // The pool's attributes travel as a list; a pool without any sends none.
-    if (Array.isArray(game.attrs) && game.attrs.length > 0) params.attrs = game.attrs.map(String);
-    void executeOrShowError(router, format(RouterAction.SRM, params), queue);
+    void executeOrShowError(router, getPoolRuleUrl(game), queue);
   }
+}
+
+/** The registration rule that seats the player at one table of a cash pool. */
+export function getPoolRuleUrl(game: Pick<ListGame, "plid" | "money" | "bigBlind" | "name" | "attrs">): string {
+  const params: Record<string, string | number | readonly string[]> = {
+    action: SrmOperation.CREATE,
+    template: SrmSessionType.PLID_CG,
+    context: SrmContext.LOBBY,
+    plid: game.plid ?? "",
+    money: game.money ?? "",
+    bigBlind: game.bigBlind ?? "",
+    label: game.name ?? "",
+  };
+  // The pool's attributes travel as a list; a pool without any sends none.
+  if (Array.isArray(game.attrs) && game.attrs.length > 0) params.attrs = game.attrs.map(String);
+  return format(RouterAction.SRM, params);
 }
 
 /** Opens a row's game: a pool or zipfold game starts (see `openPool`), a cash table opens, a tournament's lobby opens. */

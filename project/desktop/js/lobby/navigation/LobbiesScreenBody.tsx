@@ -6,7 +6,9 @@ import { ErrorBoundary } from "../../shell/services";
 import type { LobbiesContentProps } from "../../shell/widgets/LobbiesScreen";
 import { useLobbyFrame } from "../../shell/widgets/lobbyFrame";
 import { HomeLobby } from "../home";
+import { PlimmoLobby, StintorLobby, ZipfoldLobby } from "../formats";
 import { BettingLobbyHost, LobbyTab } from "../tabs";
+import { VeloccaTiles } from "../velocca";
 import { LobbiesNavigationTiles } from "./LobbiesNavigationTiles";
 import { computeLobbiesLayout } from "./navigationBar";
 
@@ -16,13 +18,17 @@ export interface LobbyContentProps {
   isVisible: boolean;
 }
 
-/** The content of each lobby; the format and velocca lobbies show nothing here. */
+/** The content of each lobby. */
 const CONTENTS: Readonly<Record<string, ComponentType<LobbyContentProps>>> = {
   [LobbiesNavigationItem.LOBBY_HOME]: HomeLobby,
   [LobbiesNavigationItem.LOBBY_CG]: LobbyTab,
   [LobbiesNavigationItem.LOBBY_SNG]: LobbyTab,
   [LobbiesNavigationItem.LOBBY_MTT]: LobbyTab,
   [LobbiesNavigationItem.LOBBY_BETTING]: BettingLobbyHost,
+  [LobbiesNavigationItem.LOBBY_VELOCCA]: VeloccaTiles,
+  [LobbiesNavigationItem.LOBBY_ZIPFOLD]: ZipfoldLobby,
+  [LobbiesNavigationItem.LOBBY_PLIMMO]: PlimmoLobby,
+  [LobbiesNavigationItem.LOBBY_STINTOR]: StintorLobby,
 };
 
 const Row = styled.div`

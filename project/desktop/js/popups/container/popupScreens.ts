@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
+import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/collections";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
 import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorPopup } from "../deal";
@@ -123,6 +124,8 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.RESPONSIBLE_GAMING]: overlay(ResponsibleGamingPopup),
   [PopupType.OUTSIDE_CONFIRMATION]: overlay(OutsideConfirmationPopup, ({ url, method, risk }) => ({ url, method, risk })),
   [PopupType.BANNED_PROCESS]: { container: "modal", screen: screenOf(BannedProcessPopup), inputs: ({ processName, processDesc }) => ({ processName, processDesc }) },
+  [PopupType.SOCCER_COLLECTION]: { container: "modal", screen: screenOf(SoccerCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
+  [PopupType.KELVARO_COLLECTION]: { container: "modal", screen: screenOf(KelvaroCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
   [PopupType.VIDEO]: { container: "modal", screen: screenOf(VideoPopup), inputs: ({ videoUrl }) => ({ videoUrl }), showLogo: false, settings: { fullHeight: true, hasBackground: false } },
   [PopupType.EXIT_CONFIRMATION]: overlay(ExitConfirmationPopup, ({ hasRunningGames, isLogoutAction }) => ({ hasRunningGames, isLogoutAction })),
   [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),

@@ -1,0 +1,159 @@
+// @vitest-environment jsdom
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
+import { formatter } from "@brelvox/foundation/formatters";
+import { getKelvaroPrizeLabel, getSoccerScorePosition, KelvaroCollectionPopupScreen, KelvaroFamilyCard } from "../collections";
+import { countForFreeSessions, FormatLobbyScreen, getFreeSessions, getSavedIndex, PLIMMO, plimmoAmount, ZIPFOLD, type FormatLobbyView } from ".";
+
+let bridge: PopupBridge;
+afterEach(() => bridge?.close());
+
+describe("the zipfold stakes", () => {
+  it("leave four sessions less the player's games on the stake", () => {
+    const games = [{ rk: "Z10" }, { rk: "Z10" }, { rk: "Z10" }, { rk: "Z2" }];
+    expect([getFreeSessions(games, "Z10"), getFreeSessions(games, "Z2"), getFreeSessions([...games, { rk: "Z10" }, { rk: "Z10" }], "Z10")]).toEqual([1, 3, 0]);
+  });
+
+  it.each([
+    [3, 1, 1],
+    [2, 4, 2],
+    [0, 4, 1],
+  ])("a count of %i on a stake with %i free sessions becomes %i", (count, free, expected) => {
+    expect(countForFreeSessions(count, free)).toBe(expected);
+  });
+
+  it("finds the saved game by its plid, else the first", () => {
+    const items = [{ id: "Z2", plid: "zf1" }, { id: "Z10", plid: "zf2" }];
+    expect([getSavedIndex(items, "zf2"), getSavedIndex(items, "gone"), getSavedIndex(null, "zf2")]).toEqual([1, 0, 0]);
+    expect(plimmoAmount("€1,50")).toBe(1.5);
+  });
+});
+
+const items = [
+  { idx: 0, id: "Z2", plid: "zf1", smallBlind: 0.01, bigBlind: 0.02, nbPlayers: 10 },
+  { idx: 1, id: "Z10", plid: "zf2", smallBlind: 0.05, bigBlind: 0.1, nbPlayers: 1 },
+];
+
+function view(overrides: Partial<FormatLobbyView> = {}): FormatLobbyView {
+  return {
+    format: ZIPFOLD,
+    bounds: { x: 0, y: 0, width: 1200, height: 800 },
+    items,
+    selectedGame: null,
+    currency: "EUR",
+    isActivated: true,
+    isValidationRequired: false,
+    sessionStatus: "ACTIVE",
+    sessionType: "CG",
+    validate: vi.fn(),
+    activate: vi.fn(),
+    createFilter: vi.fn(),
+    deleteFilter: vi.fn(),
+    seeMore: vi.fn(),
+    play: vi.fn(() => Promise.resolve()),
+    getNbGamesAvailable: () => 4,
+    showErrorPopup: vi.fn(),
+    ...overrides,
+  };
+}
+
+async function show(props: FormatLobbyView) {
+  bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-zipfold" } } });
+  const result = render(<FormatLobbyScreen {...props} />);
+  await bridge.flush();
+  await bridge.flush();
+  return result;
+}
+
+const stepper = (label: "+" | "-") => screen.getByTestId("games-count").querySelector<HTMLButtonElement>(`[aria-label='${label}']`)!;
+const count = () => screen.getByTestId("games-count-value").textContent;
+
+describe("a format lobby", () => {
+  it("opens its list while shown, and plays once however often Play is pressed before the play settles", async () => {
+    let settle: () => void = () => undefined;
+    const props = view({ play: vi.fn(() => new Promise<void>((resolve) => (settle = resolve))) });
+    const { unmount } = await show(props);
+    expect(props.createFilter).toHaveBeenCalledTimes(1);
+    for (let press = 0; press < 5; press++) fireEvent.click(stepper("+"));
+    expect(count()).toBe("4");
+    fireEvent.click(screen.getByTestId("play-button"));
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect(props.play).toHaveBeenCalledTimes(1);
+    expect(props.play).toHaveBeenCalledWith(items[0], 4);
+    await act(async () => settle());
+    expect((screen.getByTestId("play-button") as HTMLButtonElement).disabled).toBe(false);
+    unmount();
+    expect(props.deleteFilter).toHaveBeenCalledTimes(1);
+  });
+
+  it("lowers the count to a stake's free sessions, and refuses to play a full stake", async () => {
+    let free = 1;
+    const props = view({ getNbGamesAvailable: (key) => (key === "Z10" ? free : 4) });
+    const { rerender } = await show(props);
+    fireEvent.click(stepper("+"));
+    fireEvent.click(stepper("+"));
+    fireEvent.click(document.querySelector("[data-tile='1']")!);
+    expect(count()).toBe("1");
+    free = 0;
+    rerender(<FormatLobbyScreen {...props} getNbGamesAvailable={(key) => (key === "Z10" ? free : 4)} />);
+    expect(count()).toBe("1");
+    expect((screen.getByTestId("play-button") as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect([(props.showErrorPopup as ReturnType<typeof vi.fn>).mock.calls.length, (props.play as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 0]);
+  });
+
+  it("keeps a Plimmo count within 1 to 10, and offers what an account needs before it plays", async () => {
+    const props = view({ format: PLIMMO, getNbGamesAvailable: undefined, showErrorPopup: undefined });
+    const { rerender } = await show(props);
+    for (let press = 0; press < 12; press++) fireEvent.click(stepper("+"));
+    expect(count()).toBe("10");
+    rerender(<FormatLobbyScreen {...props} isActivated={false} />);
+    expect(screen.getByTestId("activate-real")).toBeTruthy();
+    expect(screen.queryByTestId("games-count")).toBeNull();
+    rerender(<FormatLobbyScreen {...props} isValidationRequired />);
+    expect(screen.getByTestId("validate-account")).toBeTruthy();
+  });
+});
+
+describe("the soccer gauge", () => {
+  const prizes = { "3": 5, "6": 15, "10": 50 };
+  it.each([
+    [0, 0],
+    [4, 25 + 25 / 3],
+    [12, 75],
+  ])("with %i goals the marker stands at %d", (goals, position) => {
+    expect(getSoccerScorePosition(prizes, goals, false, [0, 25, 50, 75])).toBeCloseTo(position);
+  });
+});
+
+describe("the Kelvaro collection", () => {
+  it("darkens the cards not owned and dims the prize of an incomplete family", () => {
+    const { rerender } = render(<KelvaroFamilyCard familyId={3} owned={["6", "7"]} buyin={1} currency="€" />);
+    const cards = () => [...document.querySelectorAll("[data-card]")].map((card) => [card.getAttribute("data-card"), card.getAttribute("data-owned")]);
+    expect(cards()).toEqual([
+      ["8", "false"],
+      ["7", "true"],
+      ["6", "true"],
+    ]);
+    expect(document.querySelector("[data-family]")?.getAttribute("data-complete")).toBe("false");
+    rerender(<KelvaroFamilyCard familyId={3} owned={["6", "7", "8"]} buyin={1} currency="€" />);
+    expect(document.querySelector("[data-family]")?.getAttribute("data-complete")).toBe("true");
+  });
+
+  it.each([
+    ["20MBI", 2, null, "%1$s Miles", 40],
+    ["100BI", 0.5, "€", "%1$s cash bonus", 50],
+  ])("labels %s at a buy-in of %d", (code, buyin, currency, text, amount) => {
+    const seen: unknown[] = [];
+    getKelvaroPrizeLabel(code, buyin, currency, (key, args) => (seen.push(key, args), key));
+    expect(seen).toEqual([text, currency ? formatter.formatNumber(amount, currency) : formatter.formatNumber(amount)]);
+  });
+
+  it("selects the buy-in 1 when the player has no collection at the one asked", async () => {
+    bridge = openPopupBridge({});
+    render(<KelvaroCollectionPopupScreen buyin={50} onHide={() => undefined} openRules={() => undefined} collection={{ "1": { properties: ["1", "2"] }, "5": { properties: [] } }} />);
+    expect(screen.getByTestId("buyin-select").textContent).toContain("1");
+    expect(document.querySelector("[data-family='1']")?.getAttribute("data-complete")).toBe("true");
+  });
+});

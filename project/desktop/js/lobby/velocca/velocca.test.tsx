@@ -1,0 +1,273 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { formatter } from "@brelvox/foundation/formatters";
+import type { VeloccaModeConfig } from "@brelvox/foundation/states/lobbyvelocca";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
+import { parse } from "@brelvox/foundation/url";
+import { VeloccaPlayFooterScreen } from "../play";
+import { getClockCharacters } from "../play/VeloccaTvPhasePanel";
+import {
+  getFooterValues,
+  getKelvaroCounter,
+  getLaunchPause,
+  getPlayableModes,
+  getTileColors,
+  getTileGeometry,
+  getVeloccaPlayUrls,
+  hasWideGap,
+  OperationCounter,
+  playVelocca,
+  VeloccaModeTiles,
+  VeloccaTilesScreen,
+  type PlayableChoice,
+  type VeloccaTilesView,
+} from ".";
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const on = (...names: string[]) => ({ features: Object.fromEntries(names.map((name) => [name, { enabled: true }])) });
+const form = (tickets: string[]) => ({ attr: ["vel"], tickets });
+const choice = (id: string, buyin: number, extra: Record<string, unknown> = {}) => ({ id, buyin, rule: "velocca_nlhe", std: form([`S${buyin}`]), brisko: form([`B${buyin}`]), ...extra });
+const tickets = (...ids: string[]) => ({ tickets: { real: ids.map((ticketId) => ({ ticketId, expire: 2_000_000_000 })) } });
+
+describe("the choices a player may play", () => {
+  const modes: VeloccaModeConfig[] = [
+    {
+      id: "nlhe",
+      choices: [
+        choice("a", 1),
+        choice("other-operator", 2, { operators: ["zodoz"] }),
+        choice("play-money", 2, { money: "play" }),
+        choice("feature-off", 5, { feature: "velocca500E" }),
+        choice("tv", 5, { type: "tv" }),
+        choice("tvq", 5, { type: "tvq" }),
+      ],
+    },
+    { id: "plo", choices: [choice("p", 2)] },
+    { id: "qualifier", choices: [choice("q", 2, { feature: "velocca500E" })] },
+  ];
+
+  it("keeps the choices of this operator, money type and features, and drops the modes left empty", () => {
+    const result = getPlayableModes({ config: { modes } }, { user: tickets("S1", "S1", "B1"), features: on("veloccaQualifier"), moneyType: "real", opid: "qor", time: 0 });
+    expect(result?.map((mode) => [mode.id, mode.choices.map((entry) => entry.id)])).toEqual([["nlhe", ["a"]]]);
+    const a = result![0]!.choices[0]!;
+    expect([a.ticketsCount, a.std?.ticketsCount, a.brisko?.ticketsCount]).toEqual([3, 2, 1]);
+    expect(getPlayableModes({ config: { modes } }, { user: null, features: on("veloccaPLO"), moneyType: "real", opid: "qor", time: 0 })?.map((mode) => mode.id)).toEqual(["nlhe", "plo"]);
+    expect(getPlayableModes({ config: null }, { user: null, features: null, moneyType: "real", opid: "qor", time: 0 })).toBeNull();
+  });
+});
+
+describe("a launch", () => {
+  it("makes one game per count, the first ones paid with tickets, and a refused one shows its own error", async () => {
+    const urls = getVeloccaPlayUrls({ rule: "velocca_nlhe", buyin: 5 }, 3, ["vel", "velnlhe"], 2, "real");
+    expect(urls.map((url) => parse(url)?.params?.withTicket ?? false)).toEqual([true, true, false]);
+    expect(parse(urls[0]!)?.params).toMatchObject({ action: "create", template: "velocca_nlhe", context: "lo", buyin: "5", money: "real", attrs: ["vel", "velnlhe"] });
+
+    const navigated: string[] = [];
+    let runs = 0;
+    const router = {
+      execute: () => (++runs === 2 ? Promise.reject(new Error("Not enough money to subscribe")) : Promise.resolve()),
+      navigate: (url: string) => (navigated.push(url), Promise.resolve()),
+    };
+    await playVelocca(router, urls, "lobby-velocca");
+    expect(runs).toBe(3);
+    expect(navigated.map((url) => parse(url)?.params)).toEqual([{ type: "error", message: "Not enough money to subscribe", id: "lobby-velocca" }]);
+  });
+
+  it("waits a whole number of milliseconds within the configured bounds", () => {
+    expect([0, 0.5, 0.999999].map((random) => getLaunchPause(1000, 3000, () => random))).toEqual([1000, 2000, 3000]);
+  });
+});
+
+describe("the footer's values", () => {
+  const base = { gamesCount: 5, isActivated: true, pending: false, currency: "€", tvTile: null };
+  const withTickets = (buyin: number, std: number, brisko: number, extra: Partial<PlayableChoice> = {}): PlayableChoice => ({
+    id: "c",
+    buyin,
+    ticketsCount: std + brisko,
+    std: { attr: ["vel"], ticketsCount: std },
+    brisko: { attr: ["vel", "brisko"], ticketsCount: brisko },
+    ...extra,
+  });
+
+  it("costs the games the tickets do not cover", () => {
+    const values = getFooterValues(withTickets(5, 2, 0), base);
+    expect([values.std.cost, values.brisko.cost, values.gamesCountMax]).toEqual([formatter.formatNumber(15, "€"), formatter.formatNumber(25, "€"), 10]);
+    expect(getFooterValues(withTickets(5, 5, 0), base).std.cost).toBeNull();
+  });
+
+  it("bounds a freeroll by the fewer tickets, and offers the tickets when there are none", () => {
+    expect(getFooterValues(withTickets(0, 2, 0), { ...base, gamesCount: 1 }).gamesCountMax).toBe(0);
+    expect(getFooterValues(withTickets(0, 0, 0), base).isTicketFooter).toBe(true);
+    expect(getFooterValues(withTickets(0, 0, 0), { ...base, isActivated: false }).isTicketFooter).toBe(false);
+  });
+
+  it("turns both Play buttons off on a locked qualifier", () => {
+    const values = getFooterValues(withTickets(5, 0, 0, { type: "tvq" }), { ...base, tvTile: { display: "locked" } });
+    expect([values.std.disabled, values.brisko.disabled]).toEqual([true, true]);
+  });
+});
+
+describe("the tile grid", () => {
+  it.each([
+    [2000, 241, 14, 43],
+    [600, 120, 7, 21],
+  ])("at %i px: %i px tiles, %i px text, a %i px beacon", (width, tile, font, beacon) => {
+    expect(getTileGeometry(width)).toMatchObject({ tileSize: tile, fontSize: font, beaconSize: beacon });
+  });
+
+  const grid = (props: Partial<Parameters<typeof VeloccaModeTiles>[0]> = {}) => (
+    <VeloccaModeTiles
+      contentWidth={1000}
+      modes={[{ id: "nlhe", choices: [{ id: "a", buyin: 1 }, { id: "q", buyin: 5, type: "tvq" }] }]}
+      selectedMode="nlhe"
+      selectedId="q"
+      handleItemClick={props.handleItemClick ?? (() => undefined)}
+      getTitle={(tile) => String(tile.buyin)}
+      getLabel={() => ""}
+      veloccaTvTileInfos={{ display: "locked" }}
+      colors={getTileColors("classic", null)}
+      {...props}
+    />
+  );
+
+  it("ignores clicks on a locked qualifier, even the selected one, and shows loading for an unknown mode", () => {
+    const click = vi.fn();
+    const { rerender } = render(grid({ handleItemClick: click }));
+    fireEvent.click(document.querySelector("[data-tile=q]")!);
+    fireEvent.click(document.querySelector("[data-tile=a]")!);
+    expect(click.mock.calls).toEqual([["a"]]);
+    rerender(grid({ selectedMode: "plo" }));
+    expect(screen.getByTestId("velocca-tiles-loading")).toBeTruthy();
+  });
+});
+
+describe("the counters and the clock", () => {
+  it("shows 1234567 in seven boxes with wide gaps after the 1, the 4 and the 7", () => {
+    const digits = getKelvaroCounter({ kelvaroAmount: 1234567 });
+    render(<OperationCounter title="Prizes awarded" digits={digits} everyGroup={false} />);
+    const boxes = [...screen.getByTestId("operation-counter").querySelectorAll("span[data-gap]")];
+    expect(boxes.map((box) => `${box.textContent}${box.getAttribute("data-gap") === "true" ? "|" : ""}`).join("")).toBe("1|234|567|");
+    expect(getKelvaroCounter({ kelvaroAmount: 0 })).toBeNull();
+    expect([10, 13].map((position) => [hasWideGap(position, false), hasWideGap(position, true)])).toEqual([
+      [false, true],
+      [false, true],
+    ]);
+  });
+
+  it.each([
+    [75, "01:15"],
+    [3725, "62:05"],
+  ])("counts %i s down as %s", (seconds, text) => {
+    expect(getClockCharacters(seconds).join("")).toBe(text);
+  });
+});
+
+const plus = () => screen.getByTestId("games-count").querySelector<HTMLButtonElement>("[aria-label='+']")!;
+
+describe("the velocca page", () => {
+  let bridge: PopupBridge;
+  const show = async (props: VeloccaTilesView) => {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } } });
+    const result = render(<VeloccaTilesScreen {...props} />);
+    await bridge.flush();
+    await bridge.flush();
+    return result;
+  };
+  afterEach(() => bridge?.close());
+  const view = (overrides: Partial<VeloccaTilesView> = {}): VeloccaTilesView => ({
+    bounds: { x: 0, y: 0, width: 1200, height: 800 },
+    modes: [{ id: "nlhe", name: "nlhe", variant: "holdem", limit: "no-limit", choices: [{ id: "free", buyin: 0, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } }, { id: "five", buyin: 5, ticketsCount: 2, std: { attr: ["vel"], ticketsCount: 2 }, brisko: { attr: ["vel"] } }] }],
+    selectedMode: "nlhe",
+    selectedId: "five",
+    jackpotMax: 50000,
+    currency: "EUR",
+    isRealMoney: true,
+    isActivated: true,
+    veloccaBranding: "classic",
+    customBranding: false,
+    customLogo: null,
+    customLogoPos: null,
+    veloccaTvTileInfos: null,
+    soccerCollection: false,
+    soccerType: null,
+    veloccaTavrikTimestamp: null,
+    isTavrikOpen: false,
+    milestoneStatus: null,
+    hasVideo: false,
+    veloccaButtonMin: 1000,
+    veloccaButtonMax: 1000,
+    opid: "qor",
+    sessionStatus: "ACTIVE",
+    sessionType: "VELOCCA",
+    currentPopup: null,
+    select: vi.fn(),
+    play: vi.fn(() => Promise.resolve()),
+    openSession: vi.fn(),
+    seeMore: vi.fn(),
+    playVideo: vi.fn(),
+    activate: vi.fn(),
+    requestFreerollTickets: vi.fn(() => Promise.resolve()),
+    openAlertVeloccaLive: vi.fn(),
+    openUrl: vi.fn(),
+    ...overrides,
+  });
+
+  it("launches three games with the two tickets, then holds the buttons for the pause", async () => {
+    const props = view();
+    await show(props);
+    fireEvent.click(plus());
+    fireEvent.click(plus());
+    expect(screen.getByTestId("games-count-value").textContent).toBe("3");
+    expect(screen.getByTestId("play-button").textContent).toContain(formatter.formatNumber(5, "€"));
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect(props.play).toHaveBeenCalledWith(expect.objectContaining({ id: "five" }), 3, ["vel"], 2);
+    await act(async () => undefined);
+    expect((screen.getByTestId("play-button") as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect((screen.getByTestId("play-button") as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it("asks for a session instead of launching while it is not active, and resets the count with the money type", async () => {
+    const props = view({ sessionStatus: "BANNED" });
+    const { rerender } = await show(props);
+    fireEvent.click(plus());
+    fireEvent.click(screen.getByTestId("play-brisko-button"));
+    expect([props.openSession, props.play].map((command) => (command as ReturnType<typeof vi.fn>).mock.calls.length)).toEqual([1, 0]);
+    rerender(<VeloccaTilesScreen {...props} isRealMoney={false} />);
+    expect(screen.getByTestId("games-count-value").textContent).toBe("1");
+  });
+
+  it("offers the freeroll tickets for a freeroll without ticket", async () => {
+    const props = view({ selectedId: "free" });
+    await show(props);
+    expect(screen.getByTestId("freeroll-tickets")).toBeTruthy();
+    expect(screen.queryByTestId("play-button")).toBeNull();
+    fireEvent.click(screen.getByTestId("freeroll-tickets"));
+    expect(props.requestFreerollTickets).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the footer's session gate", () => {
+  const footer = (sessionStatus: string | null, openSession = vi.fn(), handleGameClick = vi.fn()) => {
+    render(<VeloccaPlayFooterScreen gamesCount={10} gamesCountMax={10} sessionStatus={sessionStatus} sessionType="VELOCCA" openSession={openSession} handleGameClick={handleGameClick} />);
+    fireEvent.click(screen.getByTestId("play-button"));
+    return { openSession, handleGameClick };
+  };
+
+  it.each([
+    ["DRAINING", 1, 0],
+    ["NONE", 1, 0],
+    ["ACTIVE", 0, 1],
+    [null, 0, 1],
+  ])("with a session %s, Play opens the session %i time(s) and launches %i time(s)", (status, opened, launched) => {
+    const { openSession, handleGameClick } = footer(status);
+    expect([openSession.mock.calls.length, handleGameClick.mock.calls.length]).toEqual([opened, launched]);
+    expect((screen.getByRole("button", { name: "+" }) as HTMLButtonElement).disabled).toBe(true);
+  });
+});

@@ -1,0 +1,107 @@
+// The velocca and zipfold lobbies as a player uses them: velocca games launched from their tiles and registered by the
+// rules service, and zipfold sessions opened on a stake, never more than four however fast the Play button is pressed.
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { WidgetType } from "@brelvox/foundation/types/widget";
+import type { Page } from "playwright-core";
+import { SCREENS_DIR, startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+let rig: WindowRig;
+let page: Page;
+
+const activeSession = (type: string) => ({ TYPE: type, STATE: "ACTIVE", ACTIVE_GAME: "0", START_TS: String(Math.floor(Date.now() / 1000)), TIME_DURATION: "7200", MAX_LOSS_BALANCE: "0", MAX_LOSS_LIMIT: "50", EXCLUSION_ENABLE: "0", EXCLUSION_VALUE: "0" });
+
+beforeAll(async () => {
+  rig = await startWindowRig({ signIn: false });
+  // The player's responsible-gaming sessions are open, so that Play starts games.
+  for (const type of ["VELOCCA", "CG"]) rig.peers.families.sessionLimits.sessions.set(type, activeSession(type));
+  await rig.signIn();
+  page = await rig.page();
+  const lobbies = rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES);
+  if (lobbies) await rig.scene().selectWidget(lobbies.id);
+  await rig.resize(1920, 1080);
+}, 60000);
+
+afterAll(() => rig?.close());
+
+const open = async (item: string) => {
+  await page.getByTestId("lobbies-navigation").locator(`[data-item=${item}]`).click();
+};
+
+describe("the velocca lobby", () => {
+  it("launches three games of the chosen buy-in, each registered by the rules service", { timeout: 60000 }, async () => {
+    await open("lobby-velocca");
+    const tiles = page.getByTestId("velocca-tiles");
+    await tiles.locator("[data-tile]").first().waitFor();
+    expect(await tiles.locator("[data-tile]").count()).toBe(8);
+    await tiles.locator("[data-tile='nlhe-5']").click();
+    await expect.poll(() => tiles.locator("[data-tile='nlhe-5']").getAttribute("data-active")).toBe("true");
+    const footer = page.getByTestId("play-footer");
+    await footer.getByRole("button", { name: "+" }).click();
+    await footer.getByRole("button", { name: "+" }).click();
+    await expect.poll(() => footer.getByTestId("games-count-value").textContent()).toBe("3");
+    await rig.shootBothSizes("velocca-tiles");
+    // Three games at €5: the standard and the Brisko buttons each cost €15.
+    await footer.getByTestId("play-button").getByText(/15/).waitFor();
+    await footer.screenshot({ path: join(SCREENS_DIR, "velocca-footer.png"), animations: "disabled" });
+
+    const rules = rig.peers.families.rules.rules;
+    const before = rules.size;
+    await footer.getByTestId("play-button").click();
+    await expect.poll(() => rules.size - before).toBe(3);
+    // The buttons wait while the games start.
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled()).toBe(true);
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 8000 }).toBe(false);
+  });
+});
+
+describe("the zipfold lobby", () => {
+  it("opens four sessions on a stake, however fast Play is pressed", { timeout: 60000 }, async () => {
+    await rig.resize(1920, 1080);
+    // The scripted server seats no player in the velocca games: their tables do not open, and each says so.
+    const router = rig.app.router as unknown as { getState(): { popups?: Record<string, unknown[] | undefined> } };
+    const queued = () => router.getState().popups?.["lobby-velocca"]?.length ?? 0;
+    await expect.poll(queued).toBe(3);
+    while (queued() > 0) {
+      const before = queued();
+      await page.getByRole("button", { name: "OK" }).click();
+      await expect.poll(queued).toBe(before - 1);
+    }
+    await open("lobby-zipfold");
+    const lobby = page.getByTestId("zipfold-lobby");
+    const tiles = lobby.getByTestId("velocca-tiles");
+    await tiles.locator("[data-tile='1']").waitFor();
+    await tiles.locator("[data-tile='1']").click();
+    const footer = lobby.getByTestId("play-footer");
+    for (let press = 0; press < 3; press++) await footer.getByRole("button", { name: "+" }).click();
+    await expect.poll(() => footer.getByTestId("games-count-value").textContent()).toBe("4");
+    expect(await footer.getByRole("button", { name: "+" }).isDisabled()).toBe(true);
+    await rig.shootBothSizes("zipfold-lobby");
+
+    const pool = rig.peers.zipfold.pools.get("Z10")!;
+    await footer.getByTestId("play-button").dblclick();
+    await expect.poll(() => pool.sessions.size).toBe(4);
+    // The sessions' tables open in a multi-table window; the lobbies come back to the front.
+    await rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
+    // The second click fell while the first play was running: once it has settled, still four sessions.
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 10000 }).toBe(false);
+    expect(pool.sessions.size).toBe(4);
+  });
+});
+
+describe("the soccer collection", () => {
+  it("shows the team cards collected at a buy-in, then the goals and their prizes", { timeout: 60000 }, async () => {
+    await rig.app.router!.navigate("qor://soccer-collection?buyin=1");
+    const popup = page.getByTestId("soccer-collection");
+    await popup.getByTestId("soccer-cards").waitFor();
+    expect(await popup.locator("[data-team=FRA]").getAttribute("data-kind")).toBe("gold");
+    expect(await popup.locator("[data-team=GER]").getAttribute("data-kind")).toBe("none");
+    await rig.shootBothSizes("soccer-collection");
+    await popup.getByRole("button", { name: /My score|Mon score/ }).click();
+    // Four goals of the prizes at 3, 6 and 10: the first prize is won, the marker a third of the way to the second.
+    expect(await popup.locator("[data-won=true]").count()).toBe(1);
+    await rig.screenshot("soccer-score");
+    await popup.getByRole("button", { name: /Close|Fermer/ }).click();
+    await popup.waitFor({ state: "detached" });
+  });
+});

@@ -1,0 +1,111 @@
+import type { Fields } from "../game-server/families";
+
+/** The rule template every velocca game of the embedded lobby is made from, by mode. */
+export const VELOCCA_RULES = { nlhe: "velocca_nlhe", plo: "velocca_plo" } as const;
+
+const choice = (mode: keyof typeof VELOCCA_RULES, buyin: number, jackpotMax: number, extra: Record<string, unknown> = {}) => ({
+  id: `${mode}-${buyin}`,
+  rule: VELOCCA_RULES[mode],
+  buyin,
+  money: "real",
+  jackpotMax,
+  std: { attr: ["vel", `vel${mode}`], tickets: [`VEL${buyin}`] },
+  brisko: { attr: ["vel", `vel${mode}`, "brisko"], tickets: [`VELB${buyin}`] },
+  ...extra,
+});
+
+/** The velocca lobby file: Hold'em and Omaha modes, a freeroll and seven buy-ins, real money. */
+export function veloccaFile(): Record<string, unknown> {
+  return {
+    modes: [
+      {
+        id: "nlhe",
+        name: "nlhe",
+        variant: "holdem",
+        limit: "no-limit",
+        selected: true,
+        choices: [
+          choice("nlhe", 0, 500),
+          choice("nlhe", 1, 10000, { selected: true }),
+          choice("nlhe", 2, 20000),
+          choice("nlhe", 5, 50000),
+          choice("nlhe", 10, 100000),
+          choice("nlhe", 20, 200000),
+          choice("nlhe", 50, 500000),
+          choice("nlhe", 100, 1000000),
+        ],
+      },
+      { id: "plo", name: "plo", variant: "omaha", limit: "pot-limit", choices: [choice("plo", 2, 20000), choice("plo", 5, 50000), choice("plo", 10, 100000)] },
+    ],
+  };
+}
+
+/** The automatic-registration file: the rule templates that velocca choices name. */
+export function srmFile(): Record<string, unknown> {
+  const template = (variant: string) => ({
+    type: "SNG",
+    label: "Velocca",
+    criteria: [
+      ["BUYIN", "=", "%BUYIN%"],
+      ["M", "=", "%MONEY%"],
+      ["V", "=", variant],
+    ],
+    parallel: 1,
+    total: 1,
+  });
+  return { [VELOCCA_RULES.nlhe]: template("holdem"), [VELOCCA_RULES.plo]: template("omaha") };
+}
+
+/** The fast-fold pools of the embedded server, as its list shows them: key, name, blinds and players. */
+export const EMBEDDED_POOLS = [
+  { key: "Z2", name: "Zipfold NL2", smallBlind: 0.01, bigBlind: 0.02, players: 412 },
+  { key: "Z10", name: "Zipfold NL10", smallBlind: 0.05, bigBlind: 0.1, players: 236 },
+  { key: "Z25", name: "Zipfold NL25", smallBlind: 0.1, bigBlind: 0.25, players: 118 },
+  { key: "Z50", name: "Zipfold NL50", smallBlind: 0.25, bigBlind: 0.5, players: 64 },
+  { key: "Z100", name: "Zipfold NL100", smallBlind: 0.5, bigBlind: 1, players: 27 },
+] as const;
+
+/** The zipfold list's rows of the embedded pools. */
+export function zipfoldRows(): Fields[] {
+  return EMBEDDED_POOLS.map((pool, index) => ({
+    RK: pool.key,
+    N: pool.name,
+    S: "running",
+    V: "holdem",
+    BS: `${pool.smallBlind}-${pool.bigBlind}-no-limit`,
+    MXPT: "6",
+    P: String(pool.players),
+    M: "real",
+    SB: String(pool.smallBlind),
+    BB: String(pool.bigBlind),
+    PLID: `zf${index + 1}`,
+  }));
+}
+
+/** The soccer operation of the sign-in answer: a European championship, its groups, prizes by goals, and the player's cards and results at 1 and 5. */
+export function soccerChannel(now: number): Fields {
+  const match = (name: string, status: string, hours: number) => ({ name, match_date: String(now + hours * 3600), status });
+  return {
+    G: { status: "running", type: "euro" },
+    C: {
+      countries: {
+        A: [match("FRA", "running", 0), match("GER", "hot", 3), match("ESP", "coming", 26), match("ITA", "coming", 50)],
+        B: [match("POR", "hot", 5), match("NED", "coming", 28), match("BEL", "coming", 52), match("ENG", "coming", 74)],
+      },
+      prizes: { "3": 5, "6": 15, "10": 50 },
+    },
+    U: {
+      pools: {
+        "1": {
+          cards: { FRA: "gold", ESP: "regular", POR: "regular" },
+          goals: 4,
+          history: [
+            { date: String(now - 86400), cc1: "FRA", score1: "2", type1: "gold", goals1: "2", cc2: "GER", score2: "1", type2: "regular", goals2: "1" },
+            { date: String(now - 2 * 86400), cc1: "ESP", score1: "1", type1: "regular", goals1: "1", cc2: "ITA", score2: "0", type2: "none", goals2: "0" },
+          ],
+        },
+        "5": { cards: { NED: "regular" }, goals: 0, history: [] },
+      },
+    },
+  };
+}
