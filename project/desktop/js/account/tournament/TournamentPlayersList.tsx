@@ -219,7 +219,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     { label: "Name", style: { large: true, width: 80 } },
     view.hasBounty
       ? { label: "Bounty", style: { right: true, width: 80 }, oneWaySort: view.sortsPosition ? { name: "BW", direction: "DESC", selected: selectedColumn === "BW", setSort: sortBy } : undefined }
-      : { label: "", style: { width: 80 } },
+      : { label: "", style: { width: 0 } },
     { label: narrow ? `${t("Stack")} / ${t("Gains")}` : `${t("Stack")} (BB) / ${t("Gains")}`, style: { large: true, right: true } },
     { label: "", style: { width: 36 } },
   ];
@@ -245,7 +245,8 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
             </>
           ),
         },
-        { style: { right: true, width: 80 }, content: bounty ? formatter.formatNumber(bounty, view.currency, formatter.getDecimalLengthByAmount(4, bounty)) : "" },
+        // without bounties the column gives its room to the stacks
+        { style: { right: true, width: view.hasBounty ? 80 : 0 }, content: view.hasBounty && bounty ? formatter.formatNumber(bounty, view.currency, formatter.getDecimalLengthByAmount(4, bounty)) : "" },
         {
           style: { large: true, right: true },
           content: (
