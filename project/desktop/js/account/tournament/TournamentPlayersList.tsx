@@ -180,6 +180,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
   const [searchValue, setSearchValue] = useState("");
   const [searchItems, setSearchItems] = useState<PlayerRecord[] | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
+  const [chosenId, setChosenId] = useState<string | number | null>(null);
   const [selectedColumn, setSelectedColumn] = useState("POS");
   const [focus, setFocus] = useState(false);
   const [searching, setSearching] = useState(false);
@@ -190,6 +191,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
   const onType = (text: string) => {
     setSearchValue(text);
     setSelected(null);
+    setChosenId(null);
     if (text.length < PLAYER_SEARCH_MIN) {
       setSearchItems(null);
       return;
@@ -207,6 +209,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     setSearchValue(player.login ?? "");
     setSelected(player.login ?? null);
     setSearchItems([player]);
+    setChosenId(player.id ?? null);
     if (player.id == null) return;
     void view.getPlayer(player.idx ?? 0).then((record) => {
       if (record && typeof record.idx === "number") list.current?.scrollTo(record.idx);
@@ -216,6 +219,12 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     setSearchValue("");
     setSearchItems(null);
     setSelected(null);
+    setChosenId(null);
+  };
+  const scrollToChosen = () => {
+    if (chosenId == null) return;
+    const row = view.items?.find((player) => player?.id === chosenId);
+    if (row && typeof row.idx === "number") list.current?.scrollTo(row.idx);
   };
   const sortBy = (column: string, direction: SortDirection) => {
     setSelectedColumn(column);
@@ -290,7 +299,9 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     <Column data-testid="tournament-players">
       {showSearch ? (
         <Search>
-          <span aria-hidden style={{ display: "flex", opacity: 0.7 }}>{searching ? "…" : selected ? <CheckIcon size={14} /> : <SearchIcon size={14} />}</span>
+          <SearchMark type="button" aria-label={t("Search")} data-testid="player-search-icon" onClick={scrollToChosen}>
+            {searching ? "…" : selected ? <CheckIcon size={14} /> : <SearchIcon size={14} />}
+          </SearchMark>
           <input
             type="text"
             placeholder={t("Search")}
@@ -333,6 +344,16 @@ function PlayerTag({ tag, below }: { tag: TagModel | null; below: boolean }) {
   if (!tag) return null;
   return <PlayerTagIcon shape={tag.shape} color={tag.color} label={tag.label} size="13px" maxWidth={200} tooltipPosition={below ? TooltipPosition.BOTTOM : TooltipPosition.TOP} />;
 }
+
+const SearchMark = styled.button`
+  display: flex;
+  padding: 0;
+  border: none;
+  background: none;
+  color: inherit;
+  opacity: 0.7;
+  cursor: pointer;
+`;
 
 const TokenPicture = styled.img`
   width: 18px;

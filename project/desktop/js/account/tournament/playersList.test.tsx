@@ -81,8 +81,15 @@ describe("the players list", () => {
     fireEvent.mouseDown(results.querySelector("li")!);
     await act(async () => void (await Promise.resolve()));
     expect(list.scrollTop).toBe(1234 * 25);
+    // The search icon brings back the chosen player's row once it is among the loaded rows.
+    list.scrollTop = 0;
+    fireEvent.click(screen.getByTestId("player-search-icon"));
+    expect(list.scrollTop).toBe(12 * 25);
     fireEvent.click(screen.getByRole("button", { name: "Clear" }));
     expect((field as HTMLInputElement).value).toBe("");
+    list.scrollTop = 0;
+    fireEvent.click(screen.getByTestId("player-search-icon"));
+    expect(list.scrollTop).toBe(0);
   });
 
   it("shows a finished player's gains, not his stack, and opens no table for him", () => {
