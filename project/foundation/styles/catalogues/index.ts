@@ -22,6 +22,7 @@ export {
   KelvaroSticker,
   kelvaroCatalogue,
   NEBULIX_TOKEN_FILES,
+  nebulixTokenFile,
   NO_TAG_SHAPE,
   SEAT_SPRITE_SHEETS,
   SeatIcon,

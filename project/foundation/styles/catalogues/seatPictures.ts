@@ -34,7 +34,13 @@ export const SEAT_SPRITE_SHEETS = Object.freeze({
 } satisfies Record<string, SpriteSheetPicture>);
 
 /** The nebulix token pictures, full and small, by coin level 0 to 13. */
-export const NEBULIX_TOKEN_FILES: readonly string[] = Array.from({ length: 14 }, (_, level) => [`nebulixtokens/token_${level}.png`, `nebulixtokens/token_${level}_mini.png`]).flat();
+export const NEBULIX_TOKEN_FILES: readonly string[] = Array.from({ length: 14 }, (_, level) => [nebulixTokenFile(level), nebulixTokenFile(level, true)]).flat();
+
+/** The token picture of a coin level (the highest picture above level 13), full or small. */
+export function nebulixTokenFile(level: number, mini = false): string {
+  const shown = Math.min(Math.max(Math.floor(level), 0), 13);
+  return `nebulixtokens/token_${shown}${mini ? "_mini" : ""}.png`;
+}
 
 export const seatPictureCatalogue = createAssetCatalogue("images/table", [
   ...Object.values(SeatPicture),

@@ -4,6 +4,7 @@ import { StyledButton } from "@brelvox/foundation/components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
+import { hasFavorite } from "@brelvox/foundation/states/lobby";
 import {
   getRegisterTickets,
   getWysNbTicketRemaining,
@@ -53,6 +54,8 @@ export interface TournamentLobbyHeaderView extends HeaderButtonsInput {
   isStreamed: boolean;
   isNebulix: boolean;
   hasFavorite: boolean;
+  isFavorite: boolean;
+  toggleFavorite: () => void;
   currency: string | null;
   prizepool: number;
   guaranteed: number;
@@ -422,7 +425,11 @@ export function TournamentLobbyHeaderScreen(view: TournamentLobbyHeaderView) {
       <Row $height={110}>
         <Left>
           <NameLine>
-            {view.hasFavorite ? <span aria-hidden style={{ color: yellow, fontSize: 22 }}>☆</span> : null}
+            {view.hasFavorite ? (
+              <Star type="button" $on={view.isFavorite} aria-pressed={view.isFavorite} aria-label={t("My favourites")} data-testid="lobby-favourite" onClick={view.toggleFavorite}>
+                {view.isFavorite ? "★" : "☆"}
+              </Star>
+            ) : null}
             <Name title={view.name}>{view.name}</Name>
           </NameLine>
           {!view.isStreamed ? (
@@ -466,7 +473,7 @@ export function TournamentLobbyHeaderScreen(view: TournamentLobbyHeaderView) {
 const count = (value: number | null | undefined): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
 
 /** The header's figures from the tournament, the user and the clock. */
-export function mapLobbyHeader(state: TournamentStateInput, user: Record<string, unknown> | null | undefined, clock: ClockState | null | undefined): Omit<TournamentLobbyHeaderView, "id" | "run" | "openTable"> {
+export function mapLobbyHeader(state: TournamentStateInput, user: Record<string, unknown> | null | undefined, clock: ClockState | null | undefined): Omit<TournamentLobbyHeaderView, "id" | "run" | "openTable" | "isFavorite" | "toggleFavorite"> {
   const s = (state ?? {}) as Partial<TournamentModelState>;
   const levels = s.levels ?? [];
   const currentLevel = s.currentLevel ?? levels[0] ?? null;
@@ -529,7 +536,7 @@ export function mapLobbyHeader(state: TournamentStateInput, user: Record<string,
 
 /** The header bound to the lobby's tournament, the user, the router and the clock. */
 export const TournamentLobbyHeader = connect(
-  ([tournament, user, router, clock], props: TournamentLobbyHeaderProps) => {
+  ([tournament, user, router, clock, lobby], props: TournamentLobbyHeaderProps) => {
     const state = tournament?.getState() as TournamentStateInput;
     const queue = getLobbyPopupQueue(props.id);
     const navigate = (url: string) => void router?.navigate(url).catch(() => undefined);
@@ -537,6 +544,11 @@ export const TournamentLobbyHeader = connect(
     return {
       id: props.id,
       ...mapLobbyHeader(state, user?.getState() as Record<string, unknown>, clock?.getState() as ClockState),
+      isFavorite: hasFavorite(lobby?.getState() as never, current().plid),
+      toggleFavorite: () => {
+        const plid = current().plid;
+        if (plid != null) void lobby?.toggleFavorite(plid).catch(() => undefined);
+      },
       run: (action: HeaderAction) => {
         const now = current();
         if (action === "subscribe") {
@@ -552,6 +564,18 @@ export const TournamentLobbyHeader = connect(
       },
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: TournamentLobbyHeaderProps) => props.id }, ModelType.USER, ModelType.ROUTER, ModelType.CLOCK],
+  [{ type: ModelType.TOURNAMENT, id: (props: TournamentLobbyHeaderProps) => props.id }, ModelType.USER, ModelType.ROUTER, ModelType.CLOCK, ModelType.LOBBY],
 )(TournamentLobbyHeaderScreen);
 
+const Star = styled.button<{ $on: boolean }>`
+  flex-shrink: 0;
+  width: 25px;
+  height: 25px;
+  padding: 0;
+  border: none;
+  background: none;
+  color: ${(props) => (props.$on ? yellow : "#ffffff66")};
+  font-size: 22px;
+  line-height: 25px;
+  cursor: pointer;
+`;

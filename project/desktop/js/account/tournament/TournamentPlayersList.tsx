@@ -3,7 +3,12 @@ import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { isKnockoutProgressive, isMysteryKo, isNebulix, TournamentUserStatus, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { getTag } from "@brelvox/foundation/states/profiles";
+import { assetUrl, nebulixTokenFile, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
+import { TooltipPosition } from "@brelvox/foundation/components";
+
+type TagModel = NonNullable<ReturnType<typeof getTag>>;
 import { DealStatus } from "@brelvox/foundation/types/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
@@ -14,6 +19,7 @@ import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "
 import { windowedRow, type ListRow } from "./TournamentListRows";
 import { ListTab, serverListProps, TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
 import { displayCurrency } from "../../lobby/list/cells";
+import { PlayerTagIcon } from "../../table/nameplate";
 
 /** Below this widget width the list drops its big-blind figures. */
 export const PLAYERS_NARROW_WIDTH = 1150;
@@ -37,6 +43,8 @@ export interface PlayerRecord {
   userFlag?: number | null;
   isBuddy?: boolean;
   tagName?: string | null;
+  /** The player's nebulix standing, in a tournament with tokens. */
+  ops?: { coinLevel?: number | null } | null;
 }
 
 export interface PlayersListProps {
@@ -51,6 +59,9 @@ export interface PlayersListView extends PlayersListProps, TournamentListWindow<
   bigBlind: number | null;
   hasBounty: boolean;
   sortsPosition: boolean;
+  isNebulix: boolean;
+  /** The user's tag of that name, from the profiles. */
+  tagOf: (name: string | null | undefined) => TagModel | null;
   dealAccepted: boolean;
   createFilter: (offset: number) => void;
   deleteFilter: () => void;
@@ -169,15 +180,18 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
   const [searchValue, setSearchValue] = useState("");
   const [searchItems, setSearchItems] = useState<PlayerRecord[] | null>(null);
   const [selected, setSelected] = useState<string | null>(null);
+  const [chosenId, setChosenId] = useState<string | number | null>(null);
   const [selectedColumn, setSelectedColumn] = useState("POS");
   const [focus, setFocus] = useState(false);
   const [searching, setSearching] = useState(false);
   const list = useRef<TournamentListHandle | null>(null);
   const narrow = view.parentBounds.width < PLAYERS_NARROW_WIDTH;
+  const showsTokens = view.isNebulix && view.parentBounds.width > PLAYERS_NARROW_WIDTH;
 
   const onType = (text: string) => {
     setSearchValue(text);
     setSelected(null);
+    setChosenId(null);
     if (text.length < PLAYER_SEARCH_MIN) {
       setSearchItems(null);
       return;
@@ -195,6 +209,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     setSearchValue(player.login ?? "");
     setSelected(player.login ?? null);
     setSearchItems([player]);
+    setChosenId(player.id ?? null);
     if (player.id == null) return;
     void view.getPlayer(player.idx ?? 0).then((record) => {
       if (record && typeof record.idx === "number") list.current?.scrollTo(record.idx);
@@ -204,6 +219,12 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     setSearchValue("");
     setSearchItems(null);
     setSelected(null);
+    setChosenId(null);
+  };
+  const scrollToChosen = () => {
+    if (chosenId == null) return;
+    const row = view.items?.find((player) => player?.id === chosenId);
+    if (row && typeof row.idx === "number") list.current?.scrollTo(row.idx);
   };
   const sortBy = (column: string, direction: SortDirection) => {
     setSelectedColumn(column);
@@ -240,8 +261,12 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
           style: { large: true, width: 80, centred: true },
           content: (
             <>
+              {showsTokens && typeof player.ops?.coinLevel === "number" && player.ops.coinLevel >= 0 ? (
+                <TokenPicture alt="" data-testid="player-token" src={assetUrl(seatPictureCatalogue.resolve(nebulixTokenFile(player.ops.coinLevel, true)))} />
+              ) : null}
               <b>{player.login ?? ""}</b>
               {player.isBuddy ? <span title={t("Buddy")}>♥</span> : null}
+              <PlayerTag tag={view.tagOf(player.tagName)} below={(player.idx ?? index) < 2} />
             </>
           ),
         },
@@ -274,7 +299,9 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     <Column data-testid="tournament-players">
       {showSearch ? (
         <Search>
-          <span aria-hidden style={{ display: "flex", opacity: 0.7 }}>{searching ? "…" : selected ? <CheckIcon size={14} /> : <SearchIcon size={14} />}</span>
+          <SearchMark type="button" aria-label={t("Search")} data-testid="player-search-icon" onClick={scrollToChosen}>
+            {searching ? "…" : selected ? <CheckIcon size={14} /> : <SearchIcon size={14} />}
+          </SearchMark>
           <input
             type="text"
             placeholder={t("Search")}
@@ -313,9 +340,31 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
   );
 }
 
-/** The players list bound to the lobby's tournament, the user and the router. */
+function PlayerTag({ tag, below }: { tag: TagModel | null; below: boolean }) {
+  if (!tag) return null;
+  return <PlayerTagIcon shape={tag.shape} color={tag.color} label={tag.label} size="13px" maxWidth={200} tooltipPosition={below ? TooltipPosition.BOTTOM : TooltipPosition.TOP} />;
+}
+
+const SearchMark = styled.button`
+  display: flex;
+  padding: 0;
+  border: none;
+  background: none;
+  color: inherit;
+  opacity: 0.7;
+  cursor: pointer;
+`;
+
+const TokenPicture = styled.img`
+  width: 18px;
+  height: 18px;
+  margin-right: 4px;
+  vertical-align: middle;
+`;
+
+/** The players list bound to the lobby's tournament, the user, the router and the user's tags. */
 export const TournamentPlayersList = connect(
-  ([tournament, user, router], props: PlayersListProps) => {
+  ([tournament, user, router, profiles], props: PlayersListProps) => {
     const state = tournament?.getState() as TournamentStateInput;
     const s = (state ?? {}) as Partial<TournamentModelState>;
     const filter = filterStateOf<PlayerRecord>(tournament, PLAYERS_FILTER) as TournamentFilterState<PlayerRecord> | null;
@@ -329,6 +378,8 @@ export const TournamentPlayersList = connect(
       bigBlind: s.currentLevel?.bigBlind || s.nextLevel?.bigBlind || null,
       hasBounty: Boolean(s.bounty) || isKnockoutProgressive(state) || sortsPosition,
       sortsPosition,
+      isNebulix: isNebulix(state),
+      tagOf: (name: string | null | undefined) => getTag(profiles?.getState() as never, name),
       dealAccepted: s.dealStatus === DealStatus.ACCEPTED,
       ...playersListCommands(tournament, PLAYERS_LIST_NAME),
       findPlayer: async (text: string) => ((await remote?.findPlayer?.(text).catch(() => [])) ?? []) as PlayerRecord[],
@@ -336,5 +387,5 @@ export const TournamentPlayersList = connect(
       showTable: (tblrk: string | null | undefined) => showTable(router, tblrk, s.ttrk, s.name),
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: PlayersListProps) => props.id }, ModelType.USER, ModelType.ROUTER],
+  [{ type: ModelType.TOURNAMENT, id: (props: PlayersListProps) => props.id }, ModelType.USER, ModelType.ROUTER, ModelType.PROFILES],
 )(TournamentPlayersListScreen);

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { SceneExtensionsContext } from "../../shell/root/contexts";
-import { TournamentLobbyWindow } from ".";
+import { TournamentLobbyHeader, TournamentLobbyWindow } from ".";
 
 let main: LoopbackMain;
 const bounds = { x: 0, y: 0, width: 1200, height: 800 };
@@ -49,5 +49,34 @@ describe("the tournament lobby window", () => {
     expect(main.sent(BridgeCommand.CALL, "router").map((call) => [call.method, call.args])).toContainEqual(["execute", ["qor://tournament-close?ttid=7"]]);
     unmount();
     expect(removeExtension).toHaveBeenCalledWith(close);
+  });
+});
+
+describe("the tournament lobby header's favourite star", () => {
+  const tournament = { name: "Sunday", status: "Open", plid: 88, startAt: 1_900_000_000, levels: [] };
+
+  it.each([
+    [{}, "false", "☆"],
+    [{ "88": true }, "true", "★"],
+  ])("with favourites %j shows pressed=%s and asks the lobby to toggle the tournament", async (favorites, pressed, glyph) => {
+    main.models.set("tournament.7", { state: tournament });
+    for (const name of ["user", "clock"]) main.models.set(name, { state: {} });
+    main.models.set("lobby", { state: { favorites } });
+    render(<TournamentLobbyHeader id="7" />);
+    await act(() => settle());
+    const star = screen.getByTestId("lobby-favourite");
+    expect([star.getAttribute("aria-pressed"), star.textContent]).toEqual([pressed, glyph]);
+    fireEvent.click(star);
+    await act(() => settle());
+    expect(main.sent(BridgeCommand.CALL, "lobby").map((call) => [call.method, call.args])).toContainEqual(["toggleFavorite", [88]]);
+  });
+
+  it("is not drawn for a sit-and-go", async () => {
+    main.models.set("tournament.7", { state: { ...tournament, startAt: null } });
+    for (const name of ["user", "clock", "lobby"]) main.models.set(name, { state: {} });
+    render(<TournamentLobbyHeader id="7" />);
+    await act(() => settle());
+    expect(screen.getByTestId("tournament-lobby-header")).toBeDefined();
+    expect(screen.queryByTestId("lobby-favourite")).toBeNull();
   });
 });

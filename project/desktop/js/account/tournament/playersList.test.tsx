@@ -22,6 +22,8 @@ function view(overrides: Partial<PlayersListView> = {}): PlayersListView {
     bigBlind: 100,
     hasBounty: false,
     sortsPosition: false,
+    isNebulix: false,
+    tagOf: () => null,
     dealAccepted: false,
     createFilter: vi.fn(),
     deleteFilter: vi.fn(),
@@ -79,8 +81,15 @@ describe("the players list", () => {
     fireEvent.mouseDown(results.querySelector("li")!);
     await act(async () => void (await Promise.resolve()));
     expect(list.scrollTop).toBe(1234 * 25);
+    // The search icon brings back the chosen player's row once it is among the loaded rows.
+    list.scrollTop = 0;
+    fireEvent.click(screen.getByTestId("player-search-icon"));
+    expect(list.scrollTop).toBe(12 * 25);
     fireEvent.click(screen.getByRole("button", { name: "Clear" }));
     expect((field as HTMLInputElement).value).toBe("");
+    list.scrollTop = 0;
+    fireEvent.click(screen.getByTestId("player-search-icon"));
+    expect(list.scrollTop).toBe(0);
   });
 
   it("shows a finished player's gains, not his stack, and opens no table for him", () => {
@@ -91,5 +100,26 @@ describe("the players list", () => {
     expect(row.textContent).toContain("Ticket Sunday");
     fireEvent.doubleClick(row);
     expect(props.showTable).not.toHaveBeenCalled();
+  });
+});
+
+describe("the players list's name cell", () => {
+  const tag = { index: "0", name: "4", color: "255", shape: "6", label: "Nit" };
+  const rows: PlayerRecord[] = [
+    { id: 1, login: "tagged", idx: 0, status: "IN", tagName: "4", ops: { coinLevel: 2 } },
+    { id: 2, login: "plain", idx: 1, status: "IN", tagName: "9", ops: { coinLevel: -1 } },
+    { id: 3, login: "maxed", idx: 2, status: "IN", ops: { coinLevel: 20 } },
+  ];
+
+  it.each([
+    ["a wide nebulix list", 1200, true, ["nebulixtokens/token_2_mini.png", "nebulixtokens/token_13_mini.png"]],
+    ["a nebulix list 1150 px wide", 1150, true, []],
+    ["a wide list without tokens", 1200, false, []],
+  ])("in %s draws the tag badge of tagged players and token pictures %j", (_, width, isNebulix, tokens) => {
+    const tagOf = (name: string | null | undefined) => (name === "4" ? tag : null);
+    render(<TournamentPlayersListScreen {...view({ items: rows, nbTotal: 3, limit: 3, parentBounds: { x: 0, y: 0, width, height: 700 }, isNebulix, tagOf })} />);
+    const badges = screen.getAllByTestId("player-tag");
+    expect(badges.map((badge) => [badge.dataset.shape, badge.closest("[data-testid=player-row]")?.textContent])).toEqual([[expect.any(String), expect.stringContaining("tagged")]]);
+    expect(screen.queryAllByTestId("player-token").map((image) => image.getAttribute("src")?.match(/nebulixtokens\/[^?]+/)?.[0])).toEqual(tokens);
   });
 });

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import styled, { keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import type { SeatNebulixToken } from "@brelvox/foundation/states/seat";
-import { assetUrl, seatPictureCatalogue } from "@brelvox/foundation/styles";
+import { assetUrl, nebulixTokenFile, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { getNebulixLevelColors } from "@brelvox/foundation/types/nebulix";
 import type { Rect } from "../geometry";
 import { t } from "../../shell/services";
@@ -132,7 +132,7 @@ export function NebulixLevelBadge({ token, bounds, cardOffset, viewportWidth, cu
   const side = 0.3 * bounds.width;
   return (
     <Badge ref={box} data-testid="nebulix-badge" data-level={level} style={{ left: 0.57 * bounds.width + cardOffset, top: -0.04 * bounds.height, width: side, height: side }} onClick={() => setOpen((value) => !value)}>
-      <Token alt="" $hidden={hidden} $open={open} src={assetUrl(seatPictureCatalogue.resolve(`nebulixtokens/token_${Math.min(level, 13)}.png`))} />
+      <Token alt="" $hidden={hidden} $open={open} src={assetUrl(seatPictureCatalogue.resolve(nebulixTokenFile(level)))} />
       {open && colors ? (
         <Card $left={opensLeft(bounds, viewportWidth)} $tint={colors.tint} $glow={colors.glow} data-testid="nebulix-card">
           <Header $text={colors.text} $from={colors.header[0]} $to={colors.header[1]}>
