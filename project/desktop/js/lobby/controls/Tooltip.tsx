@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import styled from "styled-components";
-import { tooltipPlacement } from "./tooltipPlacement";
+import { tooltipPlacement, type TooltipPosition } from "@brelvox/foundation/components";
 
 /** Milliseconds between the pointer entering the anchor and the bubble showing, when the caller gives none. */
 export const TOOLTIP_DEFAULT_DELAY_MS = 300;
@@ -9,7 +9,7 @@ export const TOOLTIP_DEFAULT_DELAY_MS = 300;
 export interface TooltipProps {
   /** The bubble's text; without it the content is shown alone. */
   text?: ReactNode;
-  position?: string | null;
+  position?: TooltipPosition | null;
   offsetX?: string;
   offsetY?: string;
   width?: string;

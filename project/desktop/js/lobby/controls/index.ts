@@ -7,4 +7,4 @@ export { TAB_UNDERLINE_COLOR, TabList } from "./TabList";
 export type { TabItem, TabListProps } from "./TabList";
 export { Tooltip, TOOLTIP_DEFAULT_DELAY_MS } from "./Tooltip";
 export type { TooltipProps } from "./Tooltip";
-export { TOOLTIP_DEFAULT_OFFSET, tooltipPlacement, TooltipPosition } from "./tooltipPlacement";
+export { tooltipPlacement, TooltipPosition } from "@brelvox/foundation/components";
