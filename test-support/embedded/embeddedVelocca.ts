@@ -14,7 +14,7 @@ const choice = (mode: keyof typeof VELOCCA_RULES, buyin: number, jackpotMax: num
   ...extra,
 });
 
-/** The velocca lobby file: Hold'em and Omaha modes, a freeroll and seven buy-ins, real money. */
+/** The velocca lobby file: Hold'em and Omaha modes, a freeroll and seven buy-ins, real money; the €20 games belong to a series event. */
 export function veloccaFile(): Record<string, unknown> {
   return {
     modes: [
@@ -30,13 +30,14 @@ export function veloccaFile(): Record<string, unknown> {
           choice("nlhe", 2, 20000),
           choice("nlhe", 5, 50000),
           choice("nlhe", 10, 100000),
-          choice("nlhe", 20, 200000),
+          choice("nlhe", 20, 200000, { type: "velfest" }),
           choice("nlhe", 50, 500000),
           choice("nlhe", 100, 1000000),
         ],
       },
       { id: "plo", name: "plo", variant: "omaha", limit: "pot-limit", choices: [choice("plo", 2, 20000), choice("plo", 5, 50000), choice("plo", 10, 100000)] },
     ],
+    events: [{ code: "velfest", image: "images/lobby/velocca/events/velfest.svg", size: 0.3, top: -0.06, right: -0.04 }],
   };
 }
 
