@@ -45,6 +45,10 @@ describe("the velocca lobby", () => {
     await footer.getByTestId("play-button").getByText(/15/).waitFor();
     await footer.screenshot({ path: join(SCREENS_DIR, "velocca-footer.png"), animations: "disabled" });
 
+    // The €20 games belong to the series event of the velocca file and carry its sticker.
+    expect(await tiles.locator("[data-tile='nlhe-20'] [data-testid=event-sticker]").count()).toBe(1);
+    expect(await tiles.locator("[data-testid=event-sticker]").count()).toBe(1);
+
     const rules = rig.peers.families.rules.rules;
     const before = rules.size;
     await footer.getByTestId("play-button").click();
@@ -52,21 +56,24 @@ describe("the velocca lobby", () => {
     // The buttons wait while the games start.
     await expect.poll(() => footer.getByTestId("play-button").isDisabled()).toBe(true);
     await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 8000 }).toBe(false);
+
+    // Each game's slot opens its table, waiting under the rule's hash for the server to seat the player.
+    const slots = () => Object.values(rig.app.srm?.getState().rules ?? {}).flatMap((rule) => Object.keys((rule as { subscriptions?: object }).subscriptions ?? {}));
+    await expect.poll(() => slots().filter((hash) => rig.app.findTable(null, null, hash) !== null).length).toBe(3);
+    for (const hash of slots()) expect(rig.app.findTable(null, null, hash)!.getState().tblrk).toBeNull();
+    const router = rig.app.router as unknown as { getState(): { popups?: Record<string, unknown[] | undefined> } };
+    expect(router.getState().popups?.["lobby-velocca"] ?? []).toEqual([]);
+    const scene = rig.app.findSceneFromWidgetProps(WidgetType.PLAYGROUND, null)!;
+    const tablesPage = await rig.page(String(scene.id));
+    await expect.poll(() => tablesPage.getByText("Searching...").count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await rig.screenshot("velocca-waiting-tables", String(scene.id));
   });
 });
 
 describe("the zipfold lobby", () => {
   it("opens four sessions on a stake, however fast Play is pressed", { timeout: 60000 }, async () => {
     await rig.resize(1920, 1080);
-    // The scripted server seats no player in the velocca games: their tables do not open, and each says so.
-    const router = rig.app.router as unknown as { getState(): { popups?: Record<string, unknown[] | undefined> } };
-    const queued = () => router.getState().popups?.["lobby-velocca"]?.length ?? 0;
-    await expect.poll(queued).toBe(3);
-    while (queued() > 0) {
-      const before = queued();
-      await page.getByRole("button", { name: "OK" }).click();
-      await expect.poll(queued).toBe(before - 1);
-    }
+    await rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
     await open("lobby-zipfold");
     const lobby = page.getByTestId("zipfold-lobby");
     const tiles = lobby.getByTestId("velocca-tiles");
