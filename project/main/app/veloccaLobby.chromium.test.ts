@@ -96,6 +96,48 @@ describe("the zipfold lobby", () => {
   });
 });
 
+describe("the Plimmo and Stintor lobbies", () => {
+  const showLobbies = () => rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
+  const ruleCriteria = () => [...rig.peers.families.rules.rules.values()].map((rule) => JSON.stringify((rule as { C?: unknown }).C ?? null));
+
+  it("list their pools as tiles and start the chosen number of games of a pool, each through its rule", { timeout: 60000 }, async () => {
+    await showLobbies();
+    await rig.resize(1920, 1080);
+    await open("lobby-plimmo");
+    const plimmo = page.getByTestId("plimmo-lobby");
+    const tiles = plimmo.getByTestId("velocca-tiles");
+    await tiles.locator("[data-tile]").nth(2).waitFor();
+    // The pools by name, each titled by its buy-in, the format's prefix dropped.
+    expect(await tiles.locator("[data-tile]").allTextContents()).toEqual([expect.stringContaining("€1"), expect.stringContaining("€5"), expect.stringContaining("€20")]);
+    await tiles.locator("[data-tile='1']").click();
+    const footer = plimmo.getByTestId("play-footer");
+    await footer.getByRole("button", { name: "+" }).click();
+    await expect.poll(() => footer.getByTestId("games-count-value").textContent()).toBe("2");
+    await rig.shootBothSizes("plimmo-lobby");
+    const before = rig.peers.families.rules.rules.size;
+    await footer.getByTestId("play-button").click();
+    await expect.poll(() => rig.peers.families.rules.rules.size - before).toBe(2);
+    expect(ruleCriteria().filter((criteria) => criteria.includes("plN5"))).toHaveLength(2);
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 10000 }).toBe(false);
+
+    await showLobbies();
+    await open("lobby-stintor");
+    const stintor = page.getByTestId("stintor-lobby");
+    const stakes = stintor.getByTestId("velocca-tiles");
+    await stakes.locator("[data-tile]").nth(2).waitFor();
+    // Five big blinds a stake, the smallest first.
+    expect(await stakes.locator("[data-tile]").allTextContents()).toEqual([expect.stringContaining("€0.10"), expect.stringContaining("€0.50"), expect.stringContaining("€2.50")]);
+    await stakes.locator("[data-tile='2']").click();
+    await expect.poll(() => stakes.locator("[data-tile='2']").getAttribute("data-active")).toBe("true");
+    // Only the tile changed: Play starts that stake, not the one the lobby opened on.
+    await rig.shootBothSizes("stintor-lobby");
+    const counted = rig.peers.families.rules.rules.size;
+    await stintor.getByTestId("play-footer").getByTestId("play-button").click();
+    await expect.poll(() => rig.peers.families.rules.rules.size - counted).toBe(1);
+    expect(ruleCriteria().filter((criteria) => criteria.includes("plK50"))).toHaveLength(1);
+  });
+});
+
 describe("the soccer collection", () => {
   it("shows the team cards collected at a buy-in, then the goals and their prizes", { timeout: 60000 }, async () => {
     await rig.app.router!.navigate("qor://soccer-collection?buyin=1");
