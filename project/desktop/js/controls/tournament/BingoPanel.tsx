@@ -121,7 +121,7 @@ export function BingoPanelView({ width, grid, lines, cardsToWin, remainingCount 
   return (
     <Panel $font={bingoPanelFontSize(width)} data-testid="bingo-panel">
       <Title>{t("Bingo")}</Title>
-      <Line data-testid="bingo-remaining">{t(remainingCount === 1 ? "%1$s hand left" : "%1$s hands left", String(remainingCount))}</Line>
+      <Line data-testid="bingo-remaining">{t("%1$s hand left", [String(remainingCount)], "%1$s hands left")}</Line>
       <svg width={`${side(columns)}em`} height={`${side(size)}em`} viewBox={`0 0 ${side(columns)} ${side(size)}`} role="img" aria-label={t("Bingo")}>
         <rect x={0} y={0} width={side(columns)} height={side(size)} rx={0.3} fill="#00000066" />
         {grid.flatMap((row, r) =>
