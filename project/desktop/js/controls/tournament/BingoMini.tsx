@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from "react";
 import styled, { keyframes } from "styled-components";
 import { t } from "../../shell/services";
-import { BingoPanel, type BingoCell } from "./BingoPanel";
+import { BingoPanel, CardChip, type BingoCell } from "./BingoPanel";
 import { getBingoLineSegments } from "./tournamentTexts";
 
 export { BingoCellStatus, type BingoCell } from "./BingoPanel";
@@ -62,6 +62,12 @@ const Card = styled.button<{ $scale: number; $dim: boolean }>`
   cursor: pointer;
 `;
 
+const ToWin = styled.span`
+  display: inline-flex;
+  gap: 0.2em;
+  font-size: 0.8em;
+`;
+
 const Grid = styled.svg`
   display: block;
 `;
@@ -113,7 +119,13 @@ export function BingoMini({ id, width, grid, lines, cardsToWin, remainingCount, 
         }}
         title={t("Bingo")}
       >
-        {cardsToWin?.length ? <span data-testid="bingo-to-win">{cardsToWin.join(" ")}</span> : null}
+        {cardsToWin?.length ? (
+          <ToWin data-testid="bingo-to-win">
+            {cardsToWin.map((card, index) => (
+              <CardChip key={`${card}-${index}`} card={card} />
+            ))}
+          </ToWin>
+        ) : null}
         <Grid width={`${side}em`} height={`${side}em`} viewBox={`0 0 ${side} ${side}`}>
           <rect x={0} y={0} width={side} height={side} rx={0.15} fill="#00000099" />
           {grid.flatMap((row, r) =>

@@ -84,6 +84,12 @@ const Chip = styled.span<{ $colour: string }>`
   font-weight: 700;
 `;
 
+/** The card is drawn larger than the panel's text. */
+const Card = styled.svg`
+  display: block;
+  font-size: 1.6em;
+`;
+
 const Legend = styled.div`
   display: flex;
   gap: 0.9em;
@@ -104,7 +110,8 @@ const Swatch = styled.span<{ $colour: string }>`
 /** The ring of each mark: checked gold, needed red, on a won line green. */
 const MARKS: Readonly<Record<number, string>> = { [BingoCellStatus.CHECKED]: "#fdc21a", [BingoCellStatus.NEEDED]: "#ff3355", [BingoCellStatus.COMPLETED]: "#00cc66" };
 
-function CardChip({ card }: { card: string }) {
+/** A card as a small white chip: its rank and its suit in the suit's colour. */
+export function CardChip({ card }: { card: string }) {
   const read = readBingoCard(card);
   return <Chip $colour={read?.colour ?? "#1b1b1b"}>{read ? `${read.rank}${read.symbol}` : card}</Chip>;
 }
@@ -118,39 +125,38 @@ export function BingoPanelView({ width, grid, lines, cardsToWin, remainingCount 
   const columns = Math.max(0, ...grid.map((row) => row.length));
   const side = (count: number) => OFFSET * 2 + count * CELL + Math.max(0, count - 1) * GAP;
   const segments = getBingoLineSegments(lines, size, OFFSET, GAP, CELL) ?? [];
+  const cells = grid.flatMap((row, r) => row.map((cell, c) => ({ key: `${r}-${c}`, x: OFFSET + c * (CELL + GAP), y: OFFSET + r * (CELL + GAP), cell })));
   return (
     <Panel $font={bingoPanelFontSize(width)} data-testid="bingo-panel">
       <Title>{t("Bingo")}</Title>
       <Line data-testid="bingo-remaining">{t("%1$s hand left", [String(remainingCount)], "%1$s hands left")}</Line>
-      <svg width={`${side(columns)}em`} height={`${side(size)}em`} viewBox={`0 0 ${side(columns)} ${side(size)}`} role="img" aria-label={t("Bingo")}>
+      <Card width={`${side(columns)}em`} height={`${side(size)}em`} viewBox={`0 0 ${side(columns)} ${side(size)}`} role="img" aria-label={t("Bingo")}>
         <rect x={0} y={0} width={side(columns)} height={side(size)} rx={0.3} fill="#00000066" />
-        {grid.flatMap((row, r) =>
-          row.map((cell, c) => {
-            const x = OFFSET + c * (CELL + GAP);
-            const y = OFFSET + r * (CELL + GAP);
-            const card = readBingoCard(cell.card);
-            const mark = MARKS[cell.status];
-            return (
-              <g key={`${r}-${c}`} data-cell={`${r}-${c}`} data-status={cell.status}>
-                <rect x={x} y={y} width={CELL} height={CELL} rx={0.25} fill={cell.status === BingoCellStatus.DEFAULT ? "#ffffffd9" : "#ffffff"} stroke={mark ?? "none"} strokeWidth={0.18} />
-                {card ? (
-                  <>
-                    <text x={x + CELL / 2} y={y + CELL * 0.47} fontSize={0.85} fontWeight={700} textAnchor="middle" fill={card.colour}>
-                      {card.rank}
-                    </text>
-                    <text x={x + CELL / 2} y={y + CELL * 0.86} fontSize={0.85} textAnchor="middle" fill={card.colour}>
-                      {card.symbol}
-                    </text>
-                  </>
-                ) : null}
-              </g>
-            );
-          }),
-        )}
-        {segments.map((segment, index) => (
-          <line key={index} {...segment} stroke="#00cc66" strokeWidth={0.32} strokeLinecap="round" opacity={0.85} />
+        {cells.map(({ key, x, y, cell }) => (
+          <rect key={key} x={x} y={y} width={CELL} height={CELL} rx={0.25} fill={cell.status === BingoCellStatus.DEFAULT ? "#ffffffd9" : "#ffffff"} stroke={MARKS[cell.status] ?? "none"} strokeWidth={0.18} />
         ))}
-      </svg>
+        {/* The won lines run under the cards' texts, which stay readable. */}
+        {segments.map((segment, index) => (
+          <line key={index} {...segment} stroke="#00cc66" strokeWidth={0.5} strokeLinecap="round" opacity={0.55} />
+        ))}
+        {cells.map(({ key, x, y, cell }) => {
+          const card = readBingoCard(cell.card);
+          return (
+            <g key={key} data-cell={key} data-status={cell.status}>
+              {card ? (
+                <>
+                  <text x={x + CELL / 2} y={y + CELL * 0.47} fontSize={0.85} fontWeight={700} textAnchor="middle" fill={card.colour}>
+                    {card.rank}
+                  </text>
+                  <text x={x + CELL / 2} y={y + CELL * 0.86} fontSize={0.85} textAnchor="middle" fill={card.colour}>
+                    {card.symbol}
+                  </text>
+                </>
+              ) : null}
+            </g>
+          );
+        })}
+      </Card>
       {cardsToWin?.length ? (
         <Line data-testid="bingo-panel-to-win">
           {t("Cards to win:")}
