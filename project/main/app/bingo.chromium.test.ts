@@ -3,9 +3,8 @@
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
-import { until } from "../connection/fixtures/harness";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { startTablePage } from "./fixtures/tableWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 const PAGE = join(import.meta.dirname, "..", "..", "desktop", "fixtures", "bingoPage.tsx");
 const WAIT_MS = 20000;
@@ -27,14 +26,10 @@ let rig: WindowRig;
 let page: Page;
 
 beforeAll(async () => {
-  rig = await startWindowRig({ page: PAGE });
-  page = await rig.page();
-  await rig.app.router?.navigate(`qor://table?tblrk=${EMBEDDED_TABLE}`);
-  await until(() => rig.app.findTable(null, EMBEDDED_TABLE)?.state.substate === "SYNC", "the table's join", WAIT_MS);
-  const table = rig.app.findTable(null, EMBEDDED_TABLE)!;
-  table.bingo.update({ grid, cardsToWin: ["2d", "3c"], nbHands: 4, totalHands: 10 });
-  await page.locator("#root[data-ready=true]").waitFor({ state: "attached" });
-  await page.evaluate(([id, cells]) => (window as unknown as { showBingo(id: string, width: number, grid: unknown, lines: string[], toWin: string[]): Promise<void> }).showBingo(id, 1230, cells, ["r0", "c1"], ["2d", "3c"]), [String(table.id), grid] as const);
+  const opened = await startTablePage(PAGE);
+  ({ rig, page } = opened);
+  opened.table.bingo.update({ grid, cardsToWin: ["2d", "3c"], nbHands: 4, totalHands: 10 });
+  await page.evaluate(([id, cells]) => (window as unknown as { showBingo(id: string, width: number, grid: unknown, lines: string[], toWin: string[]): Promise<void> }).showBingo(id, 1230, cells, ["r0", "c1"], ["2d", "3c"]), [String(opened.table.id), grid] as const);
 }, 90000);
 
 afterAll(() => rig?.close());

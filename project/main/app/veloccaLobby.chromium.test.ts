@@ -3,7 +3,7 @@
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import type { Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 import { SCREENS_DIR, startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 let rig: WindowRig;
@@ -23,6 +23,9 @@ beforeAll(async () => {
 }, 60000);
 
 afterAll(() => rig?.close());
+
+/** Brings the lobbies back to the front of the main window (a game's table takes it). */
+const showLobbies = () => rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
 
 const open = async (item: string) => {
   await page.getByTestId("lobbies-navigation").locator(`[data-item=${item}]`).click();
@@ -73,7 +76,7 @@ describe("the velocca lobby", () => {
 describe("the zipfold lobby", () => {
   it("opens four sessions on a stake, however fast Play is pressed", { timeout: 60000 }, async () => {
     await rig.resize(1920, 1080);
-    await rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
+    await showLobbies();
     await open("lobby-zipfold");
     const lobby = page.getByTestId("zipfold-lobby");
     const tiles = lobby.getByTestId("velocca-tiles");
@@ -89,7 +92,7 @@ describe("the zipfold lobby", () => {
     await footer.getByTestId("play-button").dblclick();
     await expect.poll(() => pool.sessions.size).toBe(4);
     // The sessions' tables open in a multi-table window; the lobbies come back to the front.
-    await rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
+    await showLobbies();
     // The second click fell while the first play was running: once it has settled, still four sessions.
     await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 10000 }).toBe(false);
     expect(pool.sessions.size).toBe(4);
@@ -97,44 +100,44 @@ describe("the zipfold lobby", () => {
 });
 
 describe("the Plimmo and Stintor lobbies", () => {
-  const showLobbies = () => rig.scene().selectWidget(rig.scene().getState().widgets.find((widget) => widget.type === WidgetType.LOBBIES)!.id);
-  const ruleCriteria = () => [...rig.peers.families.rules.rules.values()].map((rule) => JSON.stringify((rule as { C?: unknown }).C ?? null));
+  /** Shows a format lobby once its three pools are tiles. */
+  const showFormat = async (item: string, name: string) => {
+    await showLobbies();
+    await open(item);
+    const lobby = page.getByTestId(`${name}-lobby`);
+    const tiles = lobby.getByTestId("velocca-tiles");
+    await tiles.locator("[data-tile]").nth(2).waitFor();
+    return { tiles, footer: lobby.getByTestId("play-footer") };
+  };
+  /** Presses Play and gives the pools of the rules the server registered for it. */
+  const play = async (footer: Locator, games: number) => {
+    const rules = rig.peers.families.rules.rules;
+    const before = rules.size;
+    await footer.getByTestId("play-button").click();
+    await expect.poll(() => rules.size - before).toBe(games);
+    await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 10000 }).toBe(false);
+    return [...rules.values()].slice(before).map((rule) => JSON.stringify((rule as { C?: unknown }).C ?? null).match(/"pl\w+"/)?.[0]);
+  };
 
   it("list their pools as tiles and start the chosen number of games of a pool, each through its rule", { timeout: 60000 }, async () => {
-    await showLobbies();
     await rig.resize(1920, 1080);
-    await open("lobby-plimmo");
-    const plimmo = page.getByTestId("plimmo-lobby");
-    const tiles = plimmo.getByTestId("velocca-tiles");
-    await tiles.locator("[data-tile]").nth(2).waitFor();
+    const plimmo = await showFormat("lobby-plimmo", "plimmo");
     // The pools by name, each titled by its buy-in, the format's prefix dropped.
-    expect(await tiles.locator("[data-tile]").allTextContents()).toEqual([expect.stringContaining("€1"), expect.stringContaining("€5"), expect.stringContaining("€20")]);
-    await tiles.locator("[data-tile='1']").click();
-    const footer = plimmo.getByTestId("play-footer");
-    await footer.getByRole("button", { name: "+" }).click();
-    await expect.poll(() => footer.getByTestId("games-count-value").textContent()).toBe("2");
+    expect(await plimmo.tiles.locator("[data-tile]").allTextContents()).toEqual([expect.stringContaining("€1"), expect.stringContaining("€5"), expect.stringContaining("€20")]);
+    await plimmo.tiles.locator("[data-tile='1']").click();
+    await plimmo.footer.getByRole("button", { name: "+" }).click();
+    await expect.poll(() => plimmo.footer.getByTestId("games-count-value").textContent()).toBe("2");
     await rig.shootBothSizes("plimmo-lobby");
-    const before = rig.peers.families.rules.rules.size;
-    await footer.getByTestId("play-button").click();
-    await expect.poll(() => rig.peers.families.rules.rules.size - before).toBe(2);
-    expect(ruleCriteria().filter((criteria) => criteria.includes("plN5"))).toHaveLength(2);
-    await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 10000 }).toBe(false);
+    expect(await play(plimmo.footer, 2)).toEqual(['"plN5"', '"plN5"']);
 
-    await showLobbies();
-    await open("lobby-stintor");
-    const stintor = page.getByTestId("stintor-lobby");
-    const stakes = stintor.getByTestId("velocca-tiles");
-    await stakes.locator("[data-tile]").nth(2).waitFor();
+    const stintor = await showFormat("lobby-stintor", "stintor");
     // Five big blinds a stake, the smallest first.
-    expect(await stakes.locator("[data-tile]").allTextContents()).toEqual([expect.stringContaining("€0.10"), expect.stringContaining("€0.50"), expect.stringContaining("€2.50")]);
-    await stakes.locator("[data-tile='2']").click();
-    await expect.poll(() => stakes.locator("[data-tile='2']").getAttribute("data-active")).toBe("true");
-    // Only the tile changed: Play starts that stake, not the one the lobby opened on.
+    expect(await stintor.tiles.locator("[data-tile]").allTextContents()).toEqual([expect.stringContaining("€0.10"), expect.stringContaining("€0.50"), expect.stringContaining("€2.50")]);
+    await stintor.tiles.locator("[data-tile='2']").click();
+    await expect.poll(() => stintor.tiles.locator("[data-tile='2']").getAttribute("data-active")).toBe("true");
     await rig.shootBothSizes("stintor-lobby");
-    const counted = rig.peers.families.rules.rules.size;
-    await stintor.getByTestId("play-footer").getByTestId("play-button").click();
-    await expect.poll(() => rig.peers.families.rules.rules.size - counted).toBe(1);
-    expect(ruleCriteria().filter((criteria) => criteria.includes("plK50"))).toHaveLength(1);
+    // Only the tile changed: Play starts that stake, not the one the lobby opened on.
+    expect(await play(stintor.footer, 1)).toEqual(['"plK50"']);
   });
 });
 

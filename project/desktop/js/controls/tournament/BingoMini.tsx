@@ -1,19 +1,13 @@
 import { useEffect, useRef, useState, type ComponentType } from "react";
 import styled, { keyframes } from "styled-components";
 import { t } from "../../shell/services";
-import { BingoPanel, CardChip, type BingoCell } from "./BingoPanel";
+import { BingoPanel, CardChip, type BingoPanelViewProps } from "./BingoPanel";
 import { getBingoLineSegments } from "./tournamentTexts";
 
 export { BingoCellStatus, type BingoCell } from "./BingoPanel";
 
-export interface BingoMiniProps {
-  id: string;
-  /** The table's width in pixels. */
-  width: number;
-  grid: readonly (readonly BingoCell[])[];
-  lines: readonly string[];
-  cardsToWin: readonly string[] | null;
-  remainingCount: number;
+/** The small card shows what the full one does, when the user's bingo option is on. */
+export interface BingoMiniProps extends BingoPanelViewProps {
   hasOption: boolean;
   playSound: (tableId: string, sound: string, force?: boolean) => void;
   /** The full card it opens (the table's own by default). */
