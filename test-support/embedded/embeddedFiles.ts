@@ -38,10 +38,12 @@ export const EMBEDDED_FILES = {
         duvadOdazadav: { enabled: true },
         tarv: { enabled: true },
         trackerHud: { enabled: true },
-        // The velocca lobby (with its Omaha mode) and the zipfold lobby.
+        // The velocca lobby (with its Omaha mode), the zipfold, Plimmo and Stintor lobbies.
         velocca: { enabled: true },
         veloccaPLO: { enabled: true },
         zipfold: { enabled: true },
+        plimmo: { enabled: true },
+        stintor: { enabled: true },
       },
     },
   },

@@ -20,6 +20,7 @@ export { GameStatusPanel, GameStatusPanelScreen } from "./status";
 export { LevelTimer, MysteryBountyPanel, TournamentInfoPanel } from "./tournament/TournamentPanels";
 export { getBingoLineSegments, getDealStateText, getMysteryBountySummary, getTournamentLine } from "./tournament/tournamentTexts";
 export { BingoMini, bingoScale } from "./tournament/BingoMini";
+export { BingoPanel, BingoPanelView, readBingoCard } from "./tournament/BingoPanel";
 export { NebulixTokenPanel, nebulixLevelColour } from "./tournament/NebulixTokenPanel";
 export { championBonus, QuintorRanking } from "./tournament/QuintorRanking";
 export { START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { loadEnglish } from "../fixtures/statusTable";
+import { loadEnglish, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
+import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { LevelTimer, MysteryBountyPanel } from "./TournamentPanels";
 import { getBingoLineSegments, getDealStateText, getTournamentLine, type TournamentLineInput } from "./tournamentTexts";
 
@@ -79,6 +80,70 @@ describe("the small bingo card", () => {
     expect(played).toEqual(["bingo-eight-hands", "bingo-two-cards", "bingo-one-card"]);
     rerender(<BingoMini {...props} width={700} cardsToWin={["Kd"]} remainingCount={7} />);
     expect(screen.queryByTestId("bingo-mini")).toBeNull();
+  });
+});
+
+describe("the full bingo card", () => {
+  it.each([
+    ["Ah", { rank: "A", symbol: "♥" }],
+    ["Td", { rank: "10", symbol: "♦" }],
+    ["10c", { rank: "10", symbol: "♣" }],
+    ["ks", { rank: "K", symbol: "♠" }],
+    ["1h", null],
+    [null, null],
+  ])("reads the card %j", async (card, expected) => {
+    const { readBingoCard } = await import("./BingoPanel");
+    const read = readBingoCard(card);
+    expect(read ? { rank: read.rank, symbol: read.symbol } : null).toEqual(expected);
+  });
+
+  it("opens from the small card with the table's cells, won lines, cards to win and hands left, and closes on any press", async () => {
+    const { BingoMini } = await import("./BingoMini");
+    const cells = [
+      ["Ah", 3, "Kd", 3],
+      ["2c", 3, "3s", 2],
+    ];
+    const grid = cells.map(([a, sa, b, sb]) => [
+      { card: a as string, status: sa as number },
+      { card: b as string, status: sb as number },
+    ]);
+    const { main } = startStatusRig({ substate: "SYNC", tblrk: "T1" });
+    try {
+      main.models.get("table.7")!.components = { bingo: { grid, lines: ["r0", "c0"], cardsToWin: ["3s"], nbHands: 4, totalHands: 10 } };
+      render(<BingoMini id="7" width={1230} grid={grid} lines={["r0", "c0"]} cardsToWin={["3s"]} remainingCount={6} hasOption playSound={() => undefined} />);
+      const mini = screen.getByTestId("bingo-mini");
+      fireEvent.mouseDown(mini);
+      fireEvent.click(mini);
+      await act(() => settle());
+      const panel = screen.getByTestId("bingo-panel");
+      expect(mini.getAttribute("data-open")).toBe("true");
+      expect(screen.getByTestId("bingo-remaining").textContent).toBe("6 hands left");
+      expect([...panel.querySelectorAll("[data-cell]")].map((cell) => `${cell.getAttribute("data-cell")}:${cell.getAttribute("data-status")}:${cell.textContent}`)).toEqual([
+        "0-0:3:A♥",
+        "0-1:3:K♦",
+        "1-0:3:2♣",
+        "1-1:2:3♠",
+      ]);
+      // Row 0 and column 0: one horizontal and one vertical line.
+      const lines = [...panel.querySelectorAll("line")].map((line) => [line.getAttribute("y1") === line.getAttribute("y2"), line.getAttribute("x1") === line.getAttribute("x2")]);
+      expect(lines).toEqual([
+        [true, false],
+        [false, true],
+      ]);
+      expect(screen.getByTestId("bingo-panel-to-win").textContent).toBe("Cards to win:3♠");
+      // A press on the small card closes the full one without opening it again.
+      fireEvent.mouseDown(mini);
+      fireEvent.click(mini);
+      expect(screen.queryByTestId("bingo-panel")).toBeNull();
+      fireEvent.mouseDown(mini);
+      fireEvent.click(mini);
+      await act(() => settle());
+      fireEvent.mouseDown(document.body);
+      expect(screen.queryByTestId("bingo-panel-box")).toBeNull();
+      expect(mini.getAttribute("data-open")).toBe("false");
+    } finally {
+      stopStatusRig();
+    }
   });
 });
 
