@@ -155,7 +155,7 @@ const Palette = styled.div<{ $left: boolean }>`
   flex-wrap: wrap;
   justify-content: ${(props) => (props.$left ? "flex-start" : "center")};
   gap: 2px;
-  max-height: 180px;
+  max-height: min(180px, calc(100% - 48px));
   padding: 6px;
   overflow-y: auto;
   border: 1px solid #ffffff22;
@@ -254,6 +254,7 @@ export function TableChatPanel(props: TableChatPanelProps) {
   const lines = getTableChatLines(items, userNickname, hideObserverMessages, currency);
   const renderLogin = (line: TableChatLine): ReactNode =>
     line.login ? (
+      <>
       <Login
         data-testid="chat-login"
         $clickable={line.clickable}
@@ -263,8 +264,9 @@ export function TableChatPanel(props: TableChatPanelProps) {
       >
         {line.isBuddy ? <FriendIcon size={FRIEND_ICON_SIZE} /> : null}
         {line.login}
-        {" : "}
       </Login>
+      {" : "}
+      </>
     ) : null;
   const renderLine = (line: TableChatLine, index: number): ReactNode => {
     const timeText = line.time !== null ? formatter.formatDate(line.time, "longtime") : null;

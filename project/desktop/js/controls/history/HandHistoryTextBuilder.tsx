@@ -49,8 +49,6 @@ export interface HistoryRowContext {
 export const HISTORY_CARD = { width: 20, height: 30, gap: 2 } as const;
 /** Hands of more cards than this put the name above the cards. */
 const INLINE_CARDS_MAX = 4;
-/** The share of a showdown's card row given to the player's cards. */
-const OWN_CARDS_SHARE = "80%";
 /** The marker that stands for a name inside a translated sentence. */
 const NAME_MARK = "\u0000";
 
@@ -108,9 +106,10 @@ const CardRow = styled(Row)`
   align-items: flex-start;
 `;
 
-const Part = styled.span<{ $width?: string }>`
+/** The player's cards keep their width; the board takes the rest of the row. */
+const Part = styled.span<{ $own?: boolean }>`
   display: inline-flex;
-  ${(props) => (props.$width ? `flex: 0 0 ${props.$width};` : "flex: 1 1 auto;")}
+  ${(props) => (props.$own ? "flex: 0 0 auto; margin-right: 8px;" : "flex: 1 1 auto;")}
   min-width: 0;
 `;
 
@@ -222,7 +221,7 @@ function showdownRows(item: HistoryItem, context: HistoryRowContext): ReactNode 
           </span>
         </Row>,
         <CardRow key={`${key}-${handType}-cards`} data-testid="history-card-row" data-hand-type={handType}>
-          <Part $width={OWN_CARDS_SHARE}>{renderHistoryCards(cards, context.deck, used)}</Part>
+          <Part $own>{renderHistoryCards(cards, context.deck, used)}</Part>
           <Part>{renderHistoryCards(cardList(item.board), context.deck, used)}</Part>
         </CardRow>,
       ];
@@ -234,7 +233,6 @@ function showdownRows(item: HistoryItem, context: HistoryRowContext): ReactNode 
       <span>{t("Shows")}</span>
     </Row>,
     <CardRow key={`${key}-cards`} data-testid="history-card-row">
-      <Part $width="0" />
       <Part>{renderHistoryCards(cards, context.deck)}</Part>
     </CardRow>,
   ];

@@ -39,19 +39,21 @@ export function getTagTooltipPosition(index: number): (typeof TooltipPosition)[k
   return index % 7 === 6 ? TooltipPosition.RIGHT : TooltipPosition.LEFT;
 }
 
-const Column = styled.div<{ $table: boolean }>`
+/** Inside the table's card the full grid takes the card's height; the one-line form only its row. */
+const Column = styled.div<{ $fill: boolean }>`
   display: flex;
   flex-direction: column;
   gap: 6px;
-  ${(props) => (props.$table ? "height: 100%; min-height: 0;" : "")}
+  flex-shrink: 0;
+  ${(props) => (props.$fill ? "height: 100%; min-height: 0;" : "")}
 `;
 
-const Grid = styled.div<{ $table: boolean }>`
+const Grid = styled.div<{ $table: boolean; $fill: boolean }>`
   display: flex;
   flex-wrap: wrap;
   align-content: flex-start;
   gap: 4px 0;
-  ${(props) => (props.$table ? "flex: 1 1 auto; min-height: 0; overflow: hidden;" : "max-height: 115px; overflow-y: auto;")}
+  ${(props) => (props.$fill ? "flex: 1 1 auto; min-height: 0; overflow: hidden;" : props.$table ? "" : "max-height: 115px; overflow-y: auto;")}
 `;
 
 const Cell = styled.button<{ $selected: boolean; $table: boolean }>`
@@ -104,9 +106,9 @@ export function PlayerTagPickerScreen(props: PlayerTagPickerProps) {
   const short = oneLine && tagsEnabled && tags.length > 0;
   const shown = short ? tags.slice(0, ONE_LINE_TAGS) : tags;
   return (
-    <Column $table={isTableProfile} data-testid="tag-picker">
+    <Column $fill={isTableProfile && !short} data-testid="tag-picker">
       {tagsEnabled ? (
-        <Grid $table={isTableProfile} role="listbox" aria-label={t("Tags")}>
+        <Grid $table={isTableProfile} $fill={isTableProfile && !short} role="listbox" aria-label={t("Tags")}>
           {shown.map((tag, index) => {
             const name = isNone(tag) ? null : tag.name;
             const selected = selection ? name === selection : index === 0;

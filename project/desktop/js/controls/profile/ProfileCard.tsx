@@ -101,7 +101,7 @@ const Card = styled.div`
   padding: 8px;
   border: 1px solid #ffffff26;
   border-radius: 10px;
-  background: #161922f2;
+  background: #161922;
   box-shadow: 0 8px 24px #000c;
   color: #e8eaf0;
   font-family: "Yantramanav", "Segoe UI", "Roboto", Arial, sans-serif;
