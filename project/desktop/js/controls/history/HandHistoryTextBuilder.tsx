@@ -126,9 +126,14 @@ export function renderHistoryCards(cards: readonly string[] | null | undefined, 
   if (!cards || cards.length === 0) return null;
   return (
     <Cards $wrap data-testid="history-cards">
-      {cards.map((card, index) => (
-        <CardImage key={`${card}-${index}`} value={card} deck={deck} folded width={HISTORY_CARD.width} height={HISTORY_CARD.height} disabled={used ? !used.includes(card) : false} />
-      ))}
+      {cards.map((card, index) => {
+        const dimmed = used ? !used.includes(card) : false;
+        return (
+          <span key={`${card}-${index}`} data-dimmed={dimmed}>
+            <CardImage value={card} deck={deck} folded width={HISTORY_CARD.width} height={HISTORY_CARD.height} disabled={dimmed} />
+          </span>
+        );
+      })}
     </Cards>
   );
 }
@@ -173,7 +178,8 @@ function sentenceWithName(key: string, login: string | null | undefined, context
 export function getActionText(item: Pick<HistoryItem, "action" | "amount" | "cards">, currency: string | null): string {
   const changed = typeof item.cards === "number" ? item.cards : null;
   const amount = game.formatActionAmount(item.action, item.amount ?? null, changed, currency, null, null);
-  const text = game.formatAction(item.action, amount, t);
+  // A bet or raise without an amount has no text.
+  const text = game.formatAction(item.action, amount === 0 ? "" : amount, t);
   if (isPostCode(item.action)) return `${t("Post %1$s", text)} (${amount})`;
   if (item.action === TableAction.CALL) return t("Calls %1$s", amount);
   return text;
