@@ -20,11 +20,12 @@ export function getProfileCardTabs(rules: ProfileTabRules): ProfileTab[] {
 
 /**
  * The tab a card opens on: moods for the user's own seat, else the last tab
- * chosen or the notes, the notes again where shots are off; a tab the bar
+ * chosen (the tags as the notes) or the notes, the notes again where shots
+ * are off; a tab the bar
  * does not hold gives way to the bar's first.
  */
 export function getOpeningProfileTab(rules: ProfileTabRules, lastTab: ProfileTab | null): ProfileTab | null {
-  let tab = getInitialProfileTab(rules.isPlayer, lastTab);
+  let tab = getInitialProfileTab(rules.isPlayer, lastTab ? getRememberedProfileTab(lastTab) : null);
   if (tab === ProfileTab.SHOTS && !rules.shotsEnabled) tab = ProfileTab.COMMENTS;
   const tabs = getProfileCardTabs(rules);
   return tabs.includes(tab) ? tab : (tabs[0] ?? null);
