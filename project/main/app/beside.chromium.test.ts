@@ -129,7 +129,6 @@ describe("beside the table", () => {
     const chosen = await tags.nth(2).getAttribute("data-tag");
     await tags.nth(2).click();
     await expect.poll(() => tags.nth(2).getAttribute("aria-selected")).toBe("true");
-    await shoot("beside-profile");
 
     // A press outside closes the card and saves the note at once, for that player.
     await page.getByTestId("table-scene").click({ position: { x: 5, y: 40 } });
@@ -143,6 +142,7 @@ describe("beside the table", () => {
     await expect.poll(() => card().locator(`[data-testid=tag-cell][data-tag="${chosen}"]`).getAttribute("aria-selected")).toBe("true");
     // The tag shows in the card's header and on the seat's name plate.
     await expect.poll(() => card().locator("[data-testid=player-tag]").count()).toBeGreaterThan(1);
+    await shoot("beside-profile");
     await card().getByRole("tab", { name: "Friend" }).click();
     await expect.poll(() => card().getByTestId("buddy-actions").textContent()).toContain("Add to friends");
     await shoot("beside-profile-friend");

@@ -255,17 +255,17 @@ export function TableChatPanel(props: TableChatPanelProps) {
   const renderLogin = (line: TableChatLine): ReactNode =>
     line.login ? (
       <>
-      <Login
-        data-testid="chat-login"
-        $clickable={line.clickable}
-        $buddy={line.isBuddy}
-        role={line.clickable ? "button" : undefined}
-        onClick={line.clickable ? () => openProfiles(line.login!) : undefined}
-      >
-        {line.isBuddy ? <FriendIcon size={FRIEND_ICON_SIZE} /> : null}
-        {line.login}
-      </Login>
-      {" : "}
+        <Login
+          data-testid="chat-login"
+          $clickable={line.clickable}
+          $buddy={line.isBuddy}
+          role={line.clickable ? "button" : undefined}
+          onClick={line.clickable ? () => openProfiles(line.login!) : undefined}
+        >
+          {line.isBuddy ? <FriendIcon size={FRIEND_ICON_SIZE} /> : null}
+          {line.login}
+        </Login>
+        {" : "}
       </>
     ) : null;
   const renderLine = (line: TableChatLine, index: number): ReactNode => {

@@ -13,12 +13,28 @@ export function SceneHistoryPanel({ id, ttid, width, height, isVisible }: { id: 
   );
 }
 
-/** The profile card of a seat's player, placed by the seat inside the table. */
-export function SceneProfileCard({ id, ttid, seatIndex, seat, viewport, onClose }: { id: string; ttid?: string | null; seatIndex: number; seat: Rect | undefined; viewport: Rect; onClose: () => void }) {
+export interface SceneProfileCardProps {
+  id: string;
+  ttid?: string | null;
+  seatIndex: number;
+  /** The seat's player box, in the table picture's coordinates. */
+  seat: Rect | undefined;
+  /** The table picture's place in the scene's content. */
+  viewport: Rect;
+  /** The height of the bar above the content. */
+  top: number;
+  /** The whole scene: the card stays inside it, over the side panel when the table is too small for it. */
+  scene: Rect;
+  onClose: () => void;
+}
+
+/** The profile card of a seat's player, placed by the seat and kept inside the scene. */
+export function SceneProfileCard({ id, ttid, seatIndex, seat, viewport, top, scene, onClose }: SceneProfileCardProps) {
   if (!seat) return null;
+  const inScene = { ...seat, x: seat.x + viewport.x, y: seat.y + viewport.y + top };
   return (
     <ErrorBoundary name="ProfileCard">
-      <ProfileCard id={id} ttid={ttid} seatIndex={seatIndex} bounds={getProfileCardBounds(seat, viewport)} onClickOutside={onClose} />
+      <ProfileCard id={id} ttid={ttid} seatIndex={seatIndex} bounds={getProfileCardBounds(inScene, { x: 0, y: 0, width: scene.width, height: scene.height })} onClickOutside={onClose} />
     </ErrorBoundary>
   );
 }

@@ -410,17 +410,6 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               />
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
               <TableBar />
-              {this.state.profileData && !waiting ? (
-                <SceneProfileCard
-                  key={`${this.state.profileData.seatIndex}-${this.state.profileData.login}`}
-                  id={id}
-                  ttid={ttid}
-                  seatIndex={this.state.profileData.seatIndex}
-                  seat={layout.players.seats[this.state.profileData.seatIndex]?.player}
-                  viewport={layout.viewport}
-                  onClose={this.closeProfile}
-                />
-              ) : null}
             </Placed>
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
@@ -433,6 +422,19 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             </SidePanel>
           ) : null}
         </Row>
+        {this.state.profileData && !waiting ? (
+          <SceneProfileCard
+            key={`${this.state.profileData.seatIndex}-${this.state.profileData.login}`}
+            id={id}
+            ttid={ttid}
+            seatIndex={this.state.profileData.seatIndex}
+            seat={layout.players.seats[this.state.profileData.seatIndex]?.player}
+            viewport={layout.viewport}
+            top={isPlaygroundMode ? TableSize.TITLE_BAR_HEIGHT : 0}
+            scene={bounds}
+            onClose={this.closeProfile}
+          />
+        ) : null}
       </Outer>
     );
   }
