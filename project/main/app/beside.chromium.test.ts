@@ -147,4 +147,16 @@ describe("beside the table", () => {
     await expect.poll(() => card().getByTestId("buddy-actions").textContent()).toContain("Add to friends");
     await shoot("beside-profile-friend");
   }, 90000);
+
+  it("shows the user's own card his moods and his mission", async () => {
+    await page.getByTestId("table-scene").click({ position: { x: 5, y: 40 } });
+    await seatOf(HERO_SEAT).getByTestId("seat-login").click();
+    await card().waitFor({ timeout: WAIT_MS });
+    await expect.poll(() => card().getAttribute("data-tab")).toBe("Moods");
+    expect(await card().getByTestId("profile-mute").count()).toBe(0);
+    await card().getByRole("tab", { name: "Missions" }).click();
+    await card().getByTestId("mission-card").waitFor({ timeout: WAIT_MS });
+    await card().getByRole("tab", { name: "Moods" }).click();
+    await shoot("beside-profile-own");
+  }, 90000);
 });

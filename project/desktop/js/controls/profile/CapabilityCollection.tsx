@@ -83,6 +83,22 @@ const NewBadge = styled.span`
   text-transform: uppercase;
 `;
 
+const Missing = styled.span`
+  overflow: hidden;
+  color: #ffffffb3;
+  font-size: 9px;
+  text-overflow: ellipsis;
+  white-space: nowrap;
+`;
+
+/** A capability's picture; its name where the picture is missing. */
+export function CapabilityPicture({ name, kind }: { name: string; kind: string }) {
+  const [missing, setMissing] = useState(false);
+  const picture = getCapability(name, kind);
+  if (missing || !picture) return <Missing data-missing="true">{name}</Missing>;
+  return <img src={assetUrl(`${CAPABILITY_PICTURES}${picture}`)} alt={name} onError={() => setMissing(true)} />;
+}
+
 /**
  * The user's moods or shots as a grid of four columns, the recent ones first
  * for a large collection. One click plays a capability and closes the card;
@@ -104,7 +120,7 @@ export function CapabilityCollectionScreen({ kind, collection, frequentlyUsed, s
     <Grid $locked={taken} role="list" data-section={section}>
       {list.map((entry, index) => (
         <Entry key={`${entry.name}-${index}`} type="button" role="listitem" title={entry.name} disabled={taken} data-capability={entry.name} onClick={() => play(entry.name)}>
-          <img src={assetUrl(`${CAPABILITY_PICTURES}${getCapability(entry.name, kind) ?? ""}`)} alt={entry.name} />
+          <CapabilityPicture name={entry.name} kind={kind} />
           {entry.badge === "new" ? <NewBadge>{t("New")}</NewBadge> : null}
         </Entry>
       ))}

@@ -2,11 +2,10 @@ import styled from "styled-components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getCapability, type CapabilitiesState, type CapabilityMission } from "@brelvox/foundation/states/capabilities";
-import { assetUrl } from "@brelvox/foundation/styles";
 import { MissionStatus } from "@brelvox/foundation/types/capabilities";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
-import { CAPABILITY_PICTURES } from "../../shell/capabilities";
+import { CapabilityPicture } from "./CapabilityCollection";
 
 /** The end of a mission as the card writes it. */
 export const MISSION_END_PATTERN = "dd MMM - HH:mm";
@@ -80,7 +79,7 @@ export function MissionCardScreen({ mission }: { mission: CapabilityMission | nu
       {mission.status === MissionStatus.COMPLETED ? <Banner>{t("Mission complete")}</Banner> : null}
       <Body>
         <span>{mission.trad ?? ""}</span>
-        {picture ? <img src={assetUrl(`${CAPABILITY_PICTURES}${picture}`)} alt="" /> : null}
+        {picture && mission.capability_name && mission.capability_type ? <CapabilityPicture name={mission.capability_name} kind={mission.capability_type} /> : null}
       </Body>
       <Figures>
         <span>{typeof mission.end_date === "number" ? t("Ends %1$s", formatter.formatDate(mission.end_date, MISSION_END_PATTERN)) : ""}</span>
