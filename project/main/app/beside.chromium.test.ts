@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { OPPONENT } from "@brelvox/test-support/game-server/families";
+import { cashHandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
@@ -73,33 +74,15 @@ describe("beside the table", () => {
 
   it("follows the hand in the history as it is played", async () => {
     const hero = heroTurns(table);
-    const hand = rig.peers.hands.play({
-      table: EMBEDDED_TABLE,
-      steps: [
-        { step: "start", handId: "T1-B1", dealer: "opponent" },
-        { step: "post", who: "opponent", type: "SB", amount: 0.05 },
-        { step: "post", who: "hero", type: "BB", amount: 0.1 },
-        { step: "deal", hero: ["Ah", "Kd"], opponent: ["Qs", "Jd"] },
-        { step: "act", action: "call" },
-        { step: "turn", round: "pre-flop" },
-        { step: "round", round: "flop", board: ["As", "7d", "2c"] },
-        { step: "turn", round: "flop" },
-        { step: "act", action: "check" },
-        { step: "round", round: "turn", board: ["As", "7d", "2c", "9h"] },
-        { step: "turn", round: "turn" },
-        { step: "round", round: "river", board: ["As", "7d", "2c", "9h", "3s"] },
-        { step: "turn", round: "river" },
-        { step: "show", who: "opponent", cards: ["Qs", "Jd"] },
-        { step: "show", who: "hero", cards: ["Ah", "Kd"] },
-        { step: "result", winner: "hero", handType: "high", evaluation: "2072,A", usedCards: ["Ah", "As", "Kd", "9h", "7d"] },
-        { step: "handInfo" },
-      ],
-    });
-    await hero.post("BB");
-    await hero.act("pre-flop", "check");
+    // The embedded table's scripted hand, its showdown evaluated as a pair of kings.
+    const script = cashHandScript(EMBEDDED_TABLE, "T1-B1");
+    script.steps = script.steps.map((step) => (step.step === "result" ? { ...step, evaluation: "2072,K" } : step));
+    const hand = rig.peers.hands.play(script);
+    await hero.post("SB");
+    await hero.act("pre-flop", "call");
     await hero.act("flop", "check");
     await hero.act("turn", "check");
-    await hero.act("river", "check");
+    await hero.act("river", "call");
     await hand;
     await until(() => table.state.round === "result", "the hand's end");
     await expect.poll(() => historyRows().filter({ hasText: "Hand T1-B1" }).count()).toBe(1);
