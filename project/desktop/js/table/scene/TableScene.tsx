@@ -34,6 +34,7 @@ import { SidePots, TablePot, TotalPot } from "../pots";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
+import { SceneHistoryPanel, SceneProfileCard } from "./SceneBeside";
 
 export interface TableSceneProps {
   /** The table model's id. */
@@ -284,6 +285,8 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     this.setState({ profileData: this.props.profileEnabled && seatIndex >= 0 && login ? { seatIndex, login } : null });
   };
 
+  private readonly closeProfile = (): void => this.setState({ profileData: null });
+
   private readonly onTableClick = (): void => {
     const { isHistoryShown: shown, historyExpandMode, playground, id } = this.props;
     if (shown && historyExpandMode === HistoryExpandMode.INNER) void playground?.toggleHistory(id).catch(() => undefined);
@@ -413,8 +416,25 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
             ) : null}
           </Content>
-          {this.props.isHistoryShown ? <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel" /> : null}
+          {this.props.isHistoryShown ? (
+            <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel">
+              <SceneHistoryPanel id={id} ttid={ttid} width={TableSize.OUTSIDE_HISTORY_PANEL_WIDTH} height={bounds.height} isVisible={this.props.isVisible} />
+            </SidePanel>
+          ) : null}
         </Row>
+        {this.state.profileData && !waiting ? (
+          <SceneProfileCard
+            key={`${this.state.profileData.seatIndex}-${this.state.profileData.login}`}
+            id={id}
+            ttid={ttid}
+            seatIndex={this.state.profileData.seatIndex}
+            seat={layout.players.seats[this.state.profileData.seatIndex]?.player}
+            viewport={layout.viewport}
+            top={isPlaygroundMode ? TableSize.TITLE_BAR_HEIGHT : 0}
+            scene={bounds}
+            onClose={this.closeProfile}
+          />
+        ) : null}
       </Outer>
     );
   }
