@@ -127,7 +127,7 @@ describe("the tournament lobby", () => {
       P: players.map((player, index) => ({ L: player.login, S: "Open", STACK: String(player.stack), STACKP: ((100 * player.stack) / 130000).toFixed(1), A: String([4000, 3000, 2000][index]) })),
     });
     const deal = page.getByTestId("deal-window");
-    const field = (login: string) => deal.getByRole("textbox", { name: login });
+    const field = (login: string) => deal.getByTestId("deal-table").getByRole("textbox", { name: login });
     await rig.app.router!.navigate(`qor://deal?ttrk=${EMBEDDED_LOBBY_MTT}`);
     await field("Marco1").waitFor();
     await field(DEMO_LOGIN).fill("4500");
@@ -145,9 +145,19 @@ describe("the tournament lobby", () => {
       ["Marco1", 1500],
     ]);
     // Put to the players, the proposal is no longer typed: each row shows its amount.
-    await expect.poll(() => deal.getByRole("textbox").count()).toBe(0);
+    await expect.poll(() => deal.getByTestId("deal-table").getByRole("textbox").count()).toBe(0);
     await expect.poll(() => deal.getByTestId("deal-row").nth(2).getByTestId("deal-amount").textContent()).toMatch(/1[\s,.]?500/);
     await rig.screenshot("deal-window-suggested");
+
+    // The players talk it over in the chat of the tournament's table, beside the deal.
+    rig.peers.tables.say("MTT-T1", "Nadia0", "Fair enough for me");
+    await deal.getByTestId("chat-line").filter({ hasText: "Fair enough for me" }).waitFor();
+    const chat = deal.getByTestId("chat-input");
+    await chat.fill("Thanks, good luck all");
+    await chat.press("Enter");
+    await expect.poll(() => rig.peers.tables.posts.map((post) => post.text)).toContain("Thanks, good luck all");
+    await deal.getByTestId("chat-line").filter({ hasText: "Thanks, good luck all" }).waitFor();
+    await rig.shootBothSizes("deal-window-chat");
   });
 });
 
