@@ -7,7 +7,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { LoadingDots, t } from "../../shell/services";
 import { EyeIcon } from "../../shell/icons";
 import { RefreshIcon } from "../icons/accountIcons";
-import { ask, EmptyPicture, EmptyState, send } from "./profileParts";
+import { ask, EmptyPicture, EmptyState, send } from "../screenParts";
 import { EMPTY_CHECKED, GAME_GROUP_TITLES, groupCount, groupGames, isGameDisabled, keepPresent, toggleGame, toggleGroup, type PlayerGame, type PlayerGamesGroup } from "./profilesLogic";
 
 export interface PlayerGamesListView {

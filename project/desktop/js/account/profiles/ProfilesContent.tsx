@@ -12,7 +12,8 @@ import { t } from "../../shell/services";
 import { PlayerGamesList } from "./PlayerGamesList";
 import { ProfileBuddyActions, type BuddyCommand } from "./ProfileBuddyActions";
 import { ProfileNotes } from "./ProfileNotes";
-import { ask, avatarBaseOf, PlayerAvatar, send } from "./profileParts";
+import { avatarBaseOf, PlayerAvatar } from "./profileParts";
+import { ask, send } from "../screenParts";
 
 /** The options category that holds the tag editor. */
 export const TAGS_CATEGORY = "Tags";

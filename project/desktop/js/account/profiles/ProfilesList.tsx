@@ -11,7 +11,8 @@ import { PlayerListType } from "@brelvox/foundation/types/user";
 import { t } from "../../shell/services";
 import { TrashIcon } from "../../shell/icons";
 import { MuteIcon, NoteIcon } from "../icons/accountIcons";
-import { avatarBaseOf, BuddyMarkIcon, EmptyPicture, EmptyState, PlayerAvatar, PlayerTagMark, send } from "./profileParts";
+import { avatarBaseOf, BuddyMarkIcon, PlayerAvatar, PlayerTagMark } from "./profileParts";
+import { EmptyPicture, EmptyState, send } from "../screenParts";
 import { PLAYER_ROW_PITCH, PROFILES_SCROLL_DEBOUNCE_MS, toggleLogin, type PlayerEntry } from "./profilesLogic";
 
 export interface ProfilesListView {

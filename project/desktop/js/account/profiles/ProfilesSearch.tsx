@@ -12,7 +12,8 @@ import { format } from "@brelvox/foundation/url";
 import { t } from "../../shell/services";
 import { AddFriendIcon, CloseIcon, FriendsIcon, HistoryIcon, SearchIcon } from "../../shell/icons";
 import { NoteIcon } from "../icons/accountIcons";
-import { ask, avatarBaseOf, BuddyMarkIcon, PlayerAvatar, PlayerTagMark, send } from "./profileParts";
+import { avatarBaseOf, BuddyMarkIcon, PlayerAvatar, PlayerTagMark } from "./profileParts";
+import { ask, send } from "../screenParts";
 import { highlightMatches, PROFILES_HEADER_HEIGHT, SEARCH_RESULT_LIMIT, searchTextOf, type PlayerEntry } from "./profilesLogic";
 import { SearchTextField } from "./SearchTextField";
 

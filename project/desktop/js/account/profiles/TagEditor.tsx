@@ -8,7 +8,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
 import { CloseIcon, DragIcon, TrashIcon } from "../../shell/icons";
 import { PlayerTagIcon } from "../../table/nameplate";
-import { send } from "./profileParts";
+import { send } from "../screenParts";
 import { MAX_TAGS, moveTag, openShapeColorChoice, SHAPE_CHOICE_COLOR, TAG_LABEL_MAX_LENGTH, type ShapeColorChoice } from "./tagEditorLogic";
 
 export interface TagEditorView {

@@ -1,11 +1,10 @@
-import styled from "styled-components";
 import type { RemoteModel } from "@brelvox/framework/bridge";
 import { getConfig, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getTag, type ProfilesTagsState } from "@brelvox/foundation/states/profiles";
 import { getAvatar } from "@brelvox/foundation/utils";
 import { TooltipPosition } from "@brelvox/foundation/components";
 import { AvatarImage } from "../../shell/home";
-import { CheckIcon, FriendsIcon, HourglassIcon, LockIcon } from "../../shell/icons";
+import { FriendsIcon, HourglassIcon, LockIcon } from "../../shell/icons";
 import { PlayerTagIcon } from "../../table/nameplate";
 import { getBuddyMark } from "./profilesLogic";
 
@@ -13,18 +12,6 @@ import { getBuddyMark } from "./profilesLogic";
 export function avatarBaseOf(operator: RemoteModel | null | undefined): string | null {
   const views = getConfig(operator?.getState() as OperatorState, "views") as { avatarBaseURL?: unknown } | null;
   return typeof views?.avatarBaseURL === "string" && views.avatarBaseURL !== "" ? views.avatarBaseURL : null;
-}
-
-/** Calls a window command without waiting for it; the mirrored state shows what it did. */
-export function send(model: RemoteModel | null | undefined, name: string, ...args: unknown[]): void {
-  const method = (model as unknown as Record<string, ((...values: unknown[]) => Promise<unknown>) | undefined> | null)?.[name];
-  void method?.apply(model, args)?.catch(() => undefined);
-}
-
-/** Calls a window command and gives its answer. */
-export function ask<T>(model: RemoteModel | null | undefined, name: string, ...args: unknown[]): Promise<T> {
-  const method = (model as unknown as Record<string, ((...values: unknown[]) => Promise<T>) | undefined> | null)?.[name];
-  return method ? method.apply(model, args) : Promise.reject(new Error(`No command ${name}`));
 }
 
 /** A player's avatar from the operator's avatar address, the default picture without one or when it fails. */
@@ -45,24 +32,3 @@ export function PlayerTagMark({ tags, tagName, size, position, maxWidth }: { tag
   const tag = getTag(tags, tagName);
   return tag ? <PlayerTagIcon shape={tag.shape} color={tag.color} label={tag.label} size={size} tooltipPosition={position} maxWidth={maxWidth} /> : null;
 }
-
-export { CheckIcon };
-
-export const EmptyState = styled.div`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  justify-content: center;
-  gap: 12px;
-  height: 100%;
-  min-height: 120px;
-  color: #ffffffb3;
-  text-align: center;
-`;
-
-export const EmptyPicture = styled.div`
-  width: 56px;
-  height: 56px;
-  border-radius: 50%;
-  border: 2px dashed #ffffff40;
-`;
