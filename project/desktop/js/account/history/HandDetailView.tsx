@@ -34,7 +34,8 @@ function lineText(item: HandDetailLine, currency: string): string {
     case HistoryLineType.SEAT:
       return `${text(item.login)} (${formatter.formatNumber(Number(item.stack ?? 0), currency)})${item.dealer ? ` – ${t(HistoryText.DEALER)}` : ""}`;
     case HistoryLineType.ROUND:
-      return `${text(item.round).toUpperCase()} ${cards(item.board)}`.trim();
+      // The blinds come before any named round.
+      return item.round && item.round !== "NULL" ? `${text(item.round).toUpperCase()} ${cards(item.board)}`.trim() : "";
     case HistoryLineType.CARDS:
     case HistoryLineType.CARDSDEALT:
       return `${text(item.login)}: ${cards(item.cards)}`;
@@ -62,7 +63,7 @@ export function HandDetailView({ items, currency }: { items: readonly HandDetail
   return (
     <Box $dimmed={items.length === 0} data-testid="hand-detail">
       {items.map((item) =>
-        item.type === HistoryLineType.HAND || item.type === HistoryLineType.ROUND ? <Strong key={item.uid}>{lineText(item, currency)}</Strong> : <div key={item.uid}>{lineText(item, currency)}</div>,
+        item.type === HistoryLineType.ROUND && !lineText(item, currency) ? null : item.type === HistoryLineType.HAND || item.type === HistoryLineType.ROUND ? <Strong key={item.uid}>{lineText(item, currency)}</Strong> : <div key={item.uid}>{lineText(item, currency)}</div>,
       )}
     </Box>
   );

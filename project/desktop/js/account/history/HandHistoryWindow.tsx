@@ -227,7 +227,7 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
             onClick={() => hand.id !== selected && select(hand.id)}
             onDoubleClick={() => hand.winnersLogin && replay(hand.id)}
           >
-            <Cell>{hand.timestamp ? formatter.formatShortStartTime(new Date(hand.timestamp), new Date(now)) : ""}</Cell>
+            <Cell>{handAge(hand, now)}</Cell>
             <Cell>{hand.table ?? ""}</Cell>
             <Cell>{hand.number ?? ""}</Cell>
             <Cell>{hand.isViewer ? null : (hand.pocketCards ?? []).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
@@ -241,6 +241,13 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
       </Lines>
     </>
   );
+}
+
+/** How long ago the hand started (its time stamp is in seconds), as the lists write elapsed times. */
+function handAge(hand: HandLine, now: number): string {
+  const seconds = Number(hand.timestamp);
+  if (!hand.timestamp || !Number.isFinite(seconds)) return "";
+  return formatter.formatShortStartTime(now, seconds * 1000);
 }
 
 const replayUrl = (id: string) => format(RouterAction.REPLAYER, { handid: id });

@@ -108,7 +108,7 @@ export function ProfileNotes({ login, tagName, tags, getNote, setNote, setTagNam
             </TagButton>
           );
         })}
-        <StyledButton text noUppercase onClick={editTags}>
+        <StyledButton secondary onClick={editTags}>
           {t("Edit tags")}
         </StyledButton>
       </Tags>
