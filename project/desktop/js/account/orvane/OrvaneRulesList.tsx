@@ -2,12 +2,11 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { StyledButton } from "@brelvox/foundation/components";
 import { connect } from "@brelvox/foundation/hocs";
-import { getSession, type SessionsState } from "@brelvox/foundation/states/sessions";
-import { getSessionType, getTemplate, type SrmState } from "@brelvox/foundation/states/srm";
+import type { SessionsState } from "@brelvox/foundation/states/sessions";
+import { getTemplate, type SrmState } from "@brelvox/foundation/states/srm";
 import { getErrorLabel } from "@brelvox/foundation/states/tournament";
-import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
+import { RouterAction } from "@brelvox/foundation/types/router";
 import { SrmOperation } from "@brelvox/foundation/types/srm";
 import { format } from "@brelvox/foundation/url";
 import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
@@ -15,7 +14,7 @@ import { t } from "../../shell/services";
 import { OrvaneIcon as OrvanePicture, PlayIcon, TrashIcon } from "../../shell/icons";
 import { PauseIcon, PencilIcon, PlusIcon, StopIcon } from "../icons/accountIcons";
 import { ask, ChannelPopup, send } from "../screenParts";
-import { getFigures, getOrvaneItems, getRuleColor, getStatusIcons, hasCard, hasPauseError, type OrvaneIcon, type OrvaneItem } from "./orvaneLogic";
+import { getFigures, getOrvaneItems, getRuleColor, getStartSessionPopup, getStatusIcons, hasCard, hasPauseError, type OrvaneIcon, type OrvaneItem } from "./orvaneLogic";
 import { OrvaneRuleForm, showSrmError } from "./OrvaneRuleForm";
 
 /** The router queue of the Orvane window's own pop-ups. */
@@ -300,10 +299,9 @@ export const OrvaneRulesList = connect(
       resumeRule: (rid: string) => void route({ action: SrmOperation.UPDATE, status: "running", rid }).catch(() => undefined),
       deleteRule: (rid: string) => void route({ action: SrmOperation.DELETE, rid }).catch(() => undefined),
       startTemplate: (tid: string) => {
-        const type = getSessionType(state, tid);
-        const session = type ? getSession(sessions?.getState() as SessionsState, type) : null;
-        if (session && session.status !== SessionStatus.ACTIVE) {
-          send(router, "navigate", format(RouterAction.POPUP, { type: session.status === SessionStatus.NONE ? PopupType.SESSION_CREATE : PopupType.SESSION_STATUS, sessionType: type }));
+        const popup = getStartSessionPopup(state, sessions?.getState() as SessionsState, tid);
+        if (popup) {
+          send(router, "navigate", format(RouterAction.POPUP, popup));
           return;
         }
         void reported({ action: SrmOperation.START_TEMPLATE, tid });

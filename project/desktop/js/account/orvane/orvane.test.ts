@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OrvaneLevel, SrmRule, SrmState, SrmTemplate } from "@brelvox/foundation/states/srm";
-import { applyLimits, formParams, getFigures, getFormValues, getOrvaneItems, getRuleColor, getStatusIcons, hasCard, readCount } from "./orvaneLogic";
+import { applyLimits, formParams, getStartSessionPopup, getFigures, getFormValues, getOrvaneItems, getRuleColor, getStatusIcons, hasCard, readCount } from "./orvaneLogic";
 
 const config: OrvaneLevel[] = [
   {
@@ -92,5 +92,24 @@ describe("the Orvane cards", () => {
       ["c", null],
     ]);
     expect(items.filter((item) => hasCard(item.template)).map((item) => item.template.tid)).toEqual(["a", "b"]);
+  });
+});
+
+describe("starting an Orvane template", () => {
+  const cash = { tid: "cash", type: "CG", criteria: [["M", "=", "real"]] as SrmTemplate["criteria"] };
+  const play = { tid: "play", type: "CG", criteria: [["M", "=", "play"]] as SrmTemplate["criteria"] };
+  const srm = state({ templates: { cash, play } });
+  const sessions = (status: string) => ({ sessions: [{ type: "CG", status }] });
+
+  it.each([
+    ["NONE", { type: "session-create", sessionType: "CG" }],
+    ["DRAINING", { type: "session-status", sessionType: "CG" }],
+    ["ACTIVE", null],
+  ])("asks, for a real-money cash-game template whose session is %s, %j", (status, popup) => {
+    expect(getStartSessionPopup(srm, sessions(status) as never, "cash")).toEqual(popup);
+  });
+
+  it("starts a template that needs no session at once", () => {
+    expect(getStartSessionPopup(srm, sessions("NONE") as never, "play")).toBeNull();
   });
 });

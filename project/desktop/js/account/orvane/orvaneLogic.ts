@@ -1,5 +1,8 @@
-import { getOrvanePathFromParams, getOrvanePathFromTemplate, getOrvaneParamsFromPath, getOrvaneTypeFromPath, getRule, getTemplate, getTemplates, type SrmRule, type SrmState, type SrmTemplate } from "@brelvox/foundation/states/srm";
+import { getOrvanePathFromParams, getOrvanePathFromTemplate, getOrvaneParamsFromPath, getOrvaneTypeFromPath, getRule, getSessionType, getTemplate, getTemplates, type SrmRule, type SrmState, type SrmTemplate } from "@brelvox/foundation/states/srm";
+import { getSession, type SessionsState } from "@brelvox/foundation/states/sessions";
+import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { GameType } from "@brelvox/foundation/types/game";
+import { PopupType } from "@brelvox/foundation/types/router";
 import { clampSrmCounts, getDefaultSrmTotal, isPlayerPause, SrmLimits, SrmOperation, SrmRuleState } from "@brelvox/foundation/types/srm";
 
 export const ORVANE_ACTIVE_COLOR = "#44cf12";
@@ -106,4 +109,16 @@ export function formParams(srm: SrmState | null | undefined, tid: string | null,
   const total = isCash ? 0 : (values.total ?? 0);
   if (values.rid !== null) return { action: SrmOperation.UPDATE, rid: values.rid, parallel, total };
   return { action: SrmOperation.CREATE_TEMPLATE, tid, parallel, total, ...(getOrvaneParamsFromPath(path) ?? {}) };
+}
+
+/**
+ * The play-session pop-up a template's start needs first: the creation of
+ * the session its games require when there is none, its status when it is
+ * not active; null when the template may start.
+ */
+export function getStartSessionPopup(srm: SrmState | null | undefined, sessions: SessionsState | null | undefined, tid: string): { type: string; sessionType: string } | null {
+  const sessionType = getSessionType(srm ?? null, tid);
+  const session = sessionType ? getSession(sessions, sessionType) : null;
+  if (!sessionType || !session || session.status === SessionStatus.ACTIVE) return null;
+  return { type: session.status === SessionStatus.NONE ? PopupType.SESSION_CREATE : PopupType.SESSION_STATUS, sessionType };
 }
