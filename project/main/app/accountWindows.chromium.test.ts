@@ -24,7 +24,7 @@ const hasWidget = (type: string) => rig.scene().getState().widgets.some((widget)
 async function windowWith(type: string): Promise<{ page: Page; id: string }> {
   const find = () => rig.app.getScenes().find((scene) => scene.getState().widgets.some((widget) => widget.type === type));
   await expect.poll(() => find() !== undefined).toBe(true);
-  const id = find()!.id;
+  const id = String(find()!.id);
   return { page: await rig.page(id), id };
 }
 
