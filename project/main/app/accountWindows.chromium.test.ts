@@ -6,7 +6,8 @@ import type { Page } from "playwright-core";
 import { headsUpDatas } from "../models/history/fixtures/storedHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
-const HAND = "1-77-1700000000";
+/** A hand of the table "Paris" played two minutes ago: the hand id ends with its start, in seconds. */
+const HAND = `1-77-${Math.floor(Date.now() / 1000) - 120}`;
 
 let rig: WindowRig;
 let page: Page;
@@ -45,7 +46,7 @@ describe("the account windows", () => {
 
   it("replays a hand from the hand history", async () => {
     rig.peers.families.hands.store(HAND, headsUpDatas({ PLAYER_LOGIN: "demo" }));
-    rig.app.history.addHand({ id: HAND, table: "Paris", pocketCards: ["Ah", "Kd"], isViewer: false, playerResult: 0.3, pot: 0.6, currency: "EUR", gameType: "CG", winnersLogin: "Ana", timestamp: String(Math.floor(Date.now() / 1000) - 120) });
+    rig.app.history.addHand({ id: HAND, table: "Paris", pocketCards: ["Ah", "Kd"], isViewer: false, playerResult: 0.3, pot: 0.6, currency: "EUR", gameType: "CG", winnersLogin: "Ana" });
     await rig.app.router!.navigate("qor://history");
     await expect.poll(() => hasWidget(WidgetType.HISTORY)).toBe(true);
     const window = page.getByTestId("history-window");

@@ -18,7 +18,7 @@ import { ReplayIcon } from "../icons/accountIcons";
 import { ACCOUNT_CONTENT_MAX_WIDTH, ask, ChannelPopup, EmptyPicture, EmptyState, send } from "../screenParts";
 import { amountColor } from "../statistics/statisticsLogic";
 import { HandDetailView } from "./HandDetailView";
-import { hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
+import { formatHandAge, hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
 
 /** The router queue of the hand history's own pop-ups. */
 export const HAND_HISTORY_POPUP_CHANNEL = "handhistory";
@@ -227,7 +227,7 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
             onClick={() => hand.id !== selected && select(hand.id)}
             onDoubleClick={() => hand.winnersLogin && replay(hand.id)}
           >
-            <Cell>{handAge(hand, now)}</Cell>
+            <Cell>{formatHandAge(hand.timestamp, now)}</Cell>
             <Cell>{hand.table ?? ""}</Cell>
             <Cell>{hand.number ?? ""}</Cell>
             <Cell>{hand.isViewer ? null : (hand.pocketCards ?? []).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
@@ -241,13 +241,6 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
       </Lines>
     </>
   );
-}
-
-/** How long ago the hand started (its time stamp is in seconds), as the lists write elapsed times. */
-function handAge(hand: HandLine, now: number): string {
-  const seconds = Number(hand.timestamp);
-  if (!hand.timestamp || !Number.isFinite(seconds)) return "";
-  return formatter.formatShortStartTime(now, seconds * 1000);
 }
 
 const replayUrl = (id: string) => format(RouterAction.REPLAYER, { handid: id });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { hasGainLine, isPlayedHand, shownDetail, shownHands, tableNames, type HandLine } from "./historyLogic";
+import { DatePatternName, formatter } from "@brelvox/foundation/formatters";
+import { formatHandAge, hasGainLine, isPlayedHand, shownDetail, shownHands, tableNames, type HandLine } from "./historyLogic";
 
 const hands = (count: number, table: string, gameType = "CG"): HandLine[] => Array.from({ length: count }, (_, index) => ({ id: `${table}-${index}`, table, gameType }));
 
@@ -41,5 +42,18 @@ describe("the selected hand's detail", () => {
     [[], false],
   ])("counts cards %j as a played hand: %s", (pocketCards, played) => {
     expect(isPlayedHand({ id: "h", pocketCards })).toBe(played);
+  });
+});
+
+describe("the hand's date", () => {
+  const now = 1_800_000_000;
+  it.each([
+    [now - 30, "< 1min"],
+    [now - 12 * 60, formatter.formatShortStartTime(now, now - 12 * 60)],
+    [now - 3 * 3600, formatter.formatDate(now - 3 * 3600, DatePatternName.SHORT_TIME)],
+    [now - 3 * 86400, formatter.formatDate(now - 3 * 86400, DatePatternName.SHORT_DAY)],
+    [null, ""],
+  ])("of a hand started at %s reads %j", (timestamp, text) => {
+    expect(formatHandAge(timestamp === null ? null : String(timestamp), now * 1000)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { DatePatternName, formatter } from "@brelvox/foundation/formatters";
 import { HistoryLimit, HistoryLineType } from "@brelvox/foundation/types/game";
 
 /** A hand of the session as the hand list keeps it. */
@@ -71,4 +72,21 @@ export function hasGainLine(items: readonly HandDetailLine[]): boolean {
 /** A hand the user played: at least one of the user's cards is known. */
 export function isPlayedHand(hand: HandLine | null | undefined): boolean {
   return (hand?.pocketCards ?? []).some((card) => card !== "X");
+}
+
+const HOUR_S = 3600;
+const DAY_S = 24 * HOUR_S;
+
+/**
+ * When a hand started (its time stamp is in seconds), seen from now (in
+ * milliseconds): the minutes gone within the hour, its time within the day,
+ * else its day.
+ */
+export function formatHandAge(timestamp: string | number | null | undefined, nowMs: number): string {
+  const start = Number(timestamp);
+  if (timestamp === null || timestamp === undefined || timestamp === "" || !Number.isFinite(start)) return "";
+  const elapsed = nowMs / 1000 - start;
+  if (elapsed >= DAY_S) return formatter.formatDate(start, DatePatternName.SHORT_DAY);
+  if (elapsed >= HOUR_S || elapsed < 0) return formatter.formatDate(start, DatePatternName.SHORT_TIME);
+  return formatter.formatShortStartTime(nowMs / 1000, start);
 }
