@@ -15,7 +15,7 @@ import { SortArrows } from "../../lobby/controls";
 import { ErrorBoundary, t } from "../../shell/services";
 import { CardImage } from "../../table/cards";
 import { ReplayIcon } from "../icons/accountIcons";
-import { ACCOUNT_CONTENT_MAX_WIDTH, ask, ChannelPopup, EmptyPicture, EmptyState, send } from "../screenParts";
+import { AccountContent, ask, ChannelPopup, TableCell as Cell, EmptyPicture, EmptyState, send } from "../screenParts";
 import { amountColor } from "../statistics/statisticsLogic";
 import { HandDetailView } from "./HandDetailView";
 import { formatHandAge, hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
@@ -36,18 +36,6 @@ interface HistoryState {
 
 const stateOf = (history: RemoteModel | null | undefined) => (history?.getState() ?? {}) as HistoryState;
 const filtersOf = (state: HistoryState): HistoryFilters => ({ gameType: state.filtersSelected?.gameType ?? null, tables: state.filtersSelected?.tables ?? null });
-
-const Columns = styled.div`
-  display: flex;
-  gap: 20px;
-  box-sizing: border-box;
-  width: 100%;
-  max-width: ${ACCOUNT_CONTENT_MAX_WIDTH}px;
-  height: 100%;
-  margin: 0 auto;
-  padding: 16px 20px;
-  color: #ffffff;
-`;
 
 const Left = styled.div`
   display: flex;
@@ -97,19 +85,6 @@ const Row = styled.div<{ $header?: boolean; $selected?: boolean; $viewer?: boole
   color: ${(props) => (props.$viewer ? "#ffffff80" : "#ffffff")};
   font-weight: ${(props) => (props.$header ? "bold" : "normal")};
   cursor: ${(props) => (props.$header ? "default" : "pointer")};
-`;
-
-const Cell = styled.span<{ $clickable?: boolean; $right?: boolean; $color?: string }>`
-  display: flex;
-  align-items: center;
-  justify-content: ${(props) => (props.$right ? "flex-end" : "flex-start")};
-  gap: 4px;
-  min-width: 0;
-  overflow: hidden;
-  white-space: nowrap;
-  text-overflow: ellipsis;
-  color: ${(props) => props.$color ?? "inherit"};
-  cursor: ${(props) => (props.$clickable ? "pointer" : "inherit")};
 `;
 
 /** The lines stack from the bottom: the first hand is the lowest. */
@@ -208,7 +183,7 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
     <>
       <Row $header role="row">
         {HEADERS.map((header) => (
-          <Cell key={header.label} role="columnheader" $right={header.right} $clickable={header.key !== null} onClick={header.key !== null ? () => setSort(header.key!) : undefined}>
+          <Cell key={header.label} role="columnheader" $align={header.right ? "right" : "left"} $clickable={header.key !== null} onClick={header.key !== null ? () => setSort(header.key!) : undefined}>
             {t(header.label)}
             {header.key !== null ? <SortArrows sort={headers[header.key] ?? null} /> : null}
           </Cell>
@@ -232,8 +207,8 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
             <Cell>{hand.number ?? ""}</Cell>
             <Cell>{hand.isViewer ? null : (hand.pocketCards ?? []).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
             <Cell>{hand.winnersLogin ?? "???"}</Cell>
-            <Cell $right>{typeof hand.pot === "number" ? formatter.formatNumber(hand.pot, hand.currency ?? "") : "???"}</Cell>
-            <Cell $right $color={amountColor(hand.playerResult)}>
+            <Cell $align="right">{typeof hand.pot === "number" ? formatter.formatNumber(hand.pot, hand.currency ?? "") : "???"}</Cell>
+            <Cell $align="right" $color={amountColor(hand.playerResult)}>
               {formatter.formatNumber(hand.playerResult ?? 0, hand.currency ?? "")}
             </Cell>
           </Row>
@@ -279,7 +254,7 @@ export function HandHistoryWindowScreen({ selected, selectedHand, detail, import
   const canShare = withGain && isPlayedHand(selectedHand);
   return (
     <ErrorBoundary name="HandHistory">
-      <Columns data-testid="history-window">
+      <AccountContent $row data-testid="history-window">
         <Left>
           <HandHistoryFilters />
           <HandHistoryList />
@@ -317,7 +292,7 @@ export function HandHistoryWindowScreen({ selected, selectedHand, detail, import
           </StyledButton>
         </Right>
         <ChannelPopup channel={HAND_HISTORY_POPUP_CHANNEL} />
-      </Columns>
+      </AccountContent>
     </ErrorBoundary>
   );
 }

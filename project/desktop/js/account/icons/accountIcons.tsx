@@ -1,28 +1,4 @@
-import type { ReactNode, SVGProps } from "react";
-
-type IconProps = SVGProps<SVGSVGElement> & { size?: number };
-
-function icon(paths: ReactNode, filled = false) {
-  function Icon({ size = 18, ...rest }: IconProps) {
-    return (
-      <svg
-        width={size}
-        height={size}
-        viewBox="0 0 24 24"
-        fill={filled ? "currentColor" : "none"}
-        stroke={filled ? "none" : "currentColor"}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        aria-hidden="true"
-        {...rest}
-      >
-        {paths}
-      </svg>
-    );
-  }
-  return Icon;
-}
+import { icon } from "../../shell/icons";
 
 export const NoteIcon = icon(<path d="M5 3h10l4 4v14H5zM14 3v5h5M8 12h8M8 16h6" />);
 export const MuteIcon = icon(<path d="M4 9h4l5-4v14l-5-4H4zM17 9l4 6M21 9l-4 6" />);

@@ -9,7 +9,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { t } from "../../shell/services";
-import { ask, send } from "../screenParts";
+import { ask, fieldLook, send } from "../screenParts";
 import { applyLimits, formParams, getFormValues, readCount, type OrvaneFormValues } from "./orvaneLogic";
 import { TitledSelect } from "./TitledSelect";
 
@@ -40,12 +40,7 @@ const Field = styled.label`
   color: #ffffffb3;
   text-transform: uppercase;
   & input {
-    padding: 8px 10px;
-    border: 1px solid #ffffff26;
-    border-radius: 6px;
-    background: #0000004d;
-    color: #ffffff;
-    font: inherit;
+    ${fieldLook}
     font-size: 14px;
   }
 `;

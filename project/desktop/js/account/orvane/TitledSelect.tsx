@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { t } from "../../shell/services";
 import { ArrowIcon } from "../icons/accountIcons";
+import { fieldLook } from "../screenParts/screenParts";
 
 export interface TitledSelectOption {
   id: string;
@@ -36,12 +37,7 @@ const Line = styled.button<{ $open: boolean }>`
   justify-content: space-between;
   box-sizing: border-box;
   width: 100%;
-  padding: 8px 10px;
-  border: 1px solid #ffffff26;
-  border-radius: 6px;
-  background: #0000004d;
-  color: #ffffff;
-  font: inherit;
+  ${fieldLook}
   cursor: pointer;
   & svg {
     transform: rotate(${(props) => (props.$open ? 180 : 0)}deg);

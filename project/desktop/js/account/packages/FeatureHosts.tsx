@@ -8,7 +8,7 @@ import { sceneId } from "@brelvox/foundation/types/scene";
 import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
 import { send } from "../screenParts/screenParts";
 import { FeaturePackage } from "./featurePackages";
-import { apiWarn, hostValues, keyUrl, operationUrl, PACKAGE_APPLICATION, tokenGetter } from "./hostValues";
+import { apiWarn, hostValues, keyUrl, operationUrl, PACKAGE_APPLICATION, tokenGetter, type HostValues } from "./hostValues";
 import { PackageHost } from "./PackageHost";
 
 /** The content of the hosts that must not be squeezed below this width. */
@@ -23,6 +23,20 @@ const Fill = styled.div<{ $minWidth?: number; $scroll?: boolean }>`
 
 const navigateBy = (router: RemoteModel | null | undefined) => (url: string) => send(router, "navigate", url);
 const userOf = (user: RemoteModel | null | undefined) => (user?.getState() ?? null) as (UserState & Record<string, unknown>) | null;
+
+/** What the quintor and festivals packages both take: the account's licence and nickname, the service and the route's parameters. */
+function teamPackageProps(values: HostValues, user: RemoteModel | null | undefined, router: RemoteModel | null | undefined, urlParams: unknown): Record<string, unknown> {
+  return {
+    env: values.env,
+    license: values.accountOperator,
+    userNickname: values.nickname,
+    apiEndpoint: values.apiEndpoint,
+    deepLinkParams: urlParams ?? null,
+    getToken: tokenGetter(user),
+    navigate: navigateBy(router),
+    apiWarn,
+  };
+}
 
 /** Renders nothing until the widget is first shown, then stays mounted with it. */
 function useShownOnce(isVisible: boolean): boolean {
@@ -143,14 +157,7 @@ export const QuintorHost = connect(
         application: PACKAGE_APPLICATION,
         viewportY: 0,
         fontSize: 16,
-        env: values.env,
-        license: values.accountOperator,
-        userNickname: values.nickname,
-        apiEndpoint: values.apiEndpoint,
-        deepLinkParams: props.urlParams ?? null,
-        getToken: tokenGetter(user),
-        navigate: navigateBy(router),
-        apiWarn,
+        ...teamPackageProps(values, user, router, props.urlParams),
         platform: "win",
         share: props.share,
       },
@@ -228,17 +235,10 @@ export const FestivalsHost = connect(
       hasId: id !== undefined && id !== null && id !== "",
       props: {
         application: PACKAGE_APPLICATION,
-        env: values.env,
+        ...teamPackageProps(values, user, router, props.urlParams),
         lang: values.serviceLocale,
-        license: values.accountOperator,
         viewportY: props.viewportY,
         fontSize: props.fontSize,
-        userNickname: values.nickname,
-        apiEndpoint: values.apiEndpoint,
-        deepLinkParams: props.urlParams ?? null,
-        getToken: tokenGetter(user),
-        navigate: navigateBy(router),
-        apiWarn,
         festivalId: Number(id),
       },
     };

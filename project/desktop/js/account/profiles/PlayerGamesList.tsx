@@ -7,7 +7,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { LoadingDots, t } from "../../shell/services";
 import { EyeIcon } from "../../shell/icons";
 import { RefreshIcon } from "../icons/accountIcons";
-import { ask, EmptyPicture, EmptyState, send } from "../screenParts";
+import { ask, EmptyPicture, EmptyState, RowIconButton, send } from "../screenParts";
 import { EMPTY_CHECKED, GAME_GROUP_TITLES, groupCount, groupGames, isGameDisabled, keepPresent, toggleGame, toggleGroup, type PlayerGame, type PlayerGamesGroup } from "./profilesLogic";
 
 export interface PlayerGamesListView {
@@ -50,20 +50,6 @@ const Separator = styled.span`
   background: #ffffff4d;
 `;
 
-const IconButton = styled.button`
-  display: flex;
-  margin-left: auto;
-  padding: 3px;
-  border: none;
-  background: none;
-  color: #ffffffcc;
-  cursor: pointer;
-  &:disabled {
-    opacity: 0.35;
-    cursor: default;
-  }
-`;
-
 export function PlayerGamesListScreen({ login, getGames, showGame }: PlayerGamesListView) {
   const [groups, setGroups] = useState<PlayerGamesGroup[]>([]);
   const [loading, setLoading] = useState(false);
@@ -93,10 +79,10 @@ export function PlayerGamesListScreen({ login, getGames, showGame }: PlayerGames
   return (
     <div data-testid="player-games">
       <Bar>
-        <IconButton type="button" disabled={loading} aria-label={t("Refresh")} onClick={() => setReload((count) => count + 1)}>
+        <RowIconButton type="button" disabled={loading} aria-label={t("Refresh")} onClick={() => setReload((count) => count + 1)}>
           <RefreshIcon size={16} />
           <span style={{ marginLeft: 4 }}>{t("Refresh")}</span>
-        </IconButton>
+        </RowIconButton>
       </Bar>
       {groups.length === 0 || loading ? (
         loading ? (
@@ -115,7 +101,7 @@ export function PlayerGamesListScreen({ login, getGames, showGame }: PlayerGames
               <GroupHeader>
                 <Checkbox size={13} sizeUnit="px" checked={list.length === group.games.length} onValueChange={() => setChecked({ ...checked, [group.type]: toggleGroup(group, list) })} />
                 <span>{`${GAME_GROUP_TITLES[group.type] ? t(GAME_GROUP_TITLES[group.type]!) : ""} ${groupCount(group, list)}`}</span>
-                <IconButton
+                <RowIconButton
                   type="button"
                   aria-label={t("Open")}
                   disabled={list.length === 0}
@@ -125,7 +111,7 @@ export function PlayerGamesListScreen({ login, getGames, showGame }: PlayerGames
                   })}
                 >
                   <EyeIcon size={16} />
-                </IconButton>
+                </RowIconButton>
               </GroupHeader>
               {group.games.map((game) => {
                 const disabled = isGameDisabled(game);

@@ -12,7 +12,7 @@ import { t } from "../../shell/services";
 import { TrashIcon } from "../../shell/icons";
 import { MuteIcon, NoteIcon } from "../icons/accountIcons";
 import { avatarBaseOf, BuddyMarkIcon, PlayerAvatar, PlayerTagMark } from "./profileParts";
-import { EmptyPicture, EmptyState, send } from "../screenParts";
+import { EmptyPicture, EmptyState, RowIconButton, send } from "../screenParts";
 import { PLAYER_ROW_PITCH, PROFILES_SCROLL_DEBOUNCE_MS, toggleLogin, type PlayerEntry } from "./profilesLogic";
 
 export interface ProfilesListView {
@@ -82,20 +82,6 @@ const Login = styled.span`
   overflow: hidden;
   white-space: nowrap;
   text-overflow: ellipsis;
-`;
-
-const IconButton = styled.button`
-  display: flex;
-  margin-left: auto;
-  padding: 3px;
-  border: none;
-  background: none;
-  color: #ffffffcc;
-  cursor: pointer;
-  &:disabled {
-    opacity: 0.35;
-    cursor: default;
-  }
 `;
 
 export function ProfilesListScreen(view: ProfilesListView) {
@@ -173,9 +159,9 @@ export function ProfilesListScreen(view: ProfilesListView) {
             />
           ) : null}
           <span>{`${t(header.title)} (${header.count})`}</span>
-          <IconButton type="button" aria-label={t("Delete")} disabled={!canDelete} onClick={onDelete}>
+          <RowIconButton type="button" aria-label={t("Delete")} disabled={!canDelete} onClick={onDelete}>
             <TrashIcon size={16} />
-          </IconButton>
+          </RowIconButton>
         </HeaderRow>
       ) : null}
       <Scroll onScroll={onScroll} data-testid="profiles-scroll">

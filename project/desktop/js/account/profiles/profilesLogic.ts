@@ -1,17 +1,8 @@
 import { BuddyState } from "@brelvox/foundation/types/constants";
+import type { PlayerRow } from "@brelvox/foundation/types/user";
 
-/** A row of the players list as the profiles model builds it: a player, or a group header of the friends list. */
-export interface PlayerEntry {
-  login?: string;
-  hasNote?: boolean | null;
-  isMute?: boolean;
-  tagName?: string | null;
-  buddyStatus?: string | null;
-  buddyOnline?: boolean;
-  isHeader?: boolean;
-  title?: string;
-  count?: number;
-}
+/** A row of the players list as the profiles model builds it. */
+export type PlayerEntry = PlayerRow;
 
 /** A search needs this many characters. */
 export const SEARCH_MIN_LENGTH = 3;

@@ -1,4 +1,4 @@
-import styled from "styled-components";
+import styled, { css } from "styled-components";
 import type { RemoteModel } from "@brelvox/framework/bridge";
 import { LobbiesSize } from "@brelvox/foundation/types/game";
 
@@ -37,4 +37,58 @@ export const EmptyPicture = styled.div`
   height: 56px;
   border-radius: 50%;
   border: 2px dashed #ffffff40;
+`;
+
+/** The centred content of an account window, no wider than the lobbies' content. */
+export const AccountContent = styled.div<{ $row?: boolean }>`
+  display: flex;
+  flex-direction: ${(props) => (props.$row ? "row" : "column")};
+  gap: ${(props) => (props.$row ? "20px" : "0")};
+  box-sizing: border-box;
+  width: 100%;
+  max-width: ${ACCOUNT_CONTENT_MAX_WIDTH}px;
+  height: 100%;
+  margin: 0 auto;
+  padding: 16px 20px;
+  color: #ffffff;
+`;
+
+/** A small icon button at the end of a row. */
+export const RowIconButton = styled.button`
+  display: flex;
+  align-items: center;
+  margin-left: auto;
+  padding: 3px;
+  border: none;
+  background: none;
+  color: #ffffffcc;
+  cursor: pointer;
+  &:disabled {
+    opacity: 0.35;
+    cursor: default;
+  }
+`;
+
+/** The look of the account windows' input lines. */
+export const fieldLook = css`
+  padding: 8px 10px;
+  border: 1px solid #ffffff26;
+  border-radius: 6px;
+  background: #0000004d;
+  color: #ffffff;
+  font: inherit;
+`;
+
+/** A cell of an account window's table: one line, cut with an ellipsis. */
+export const TableCell = styled.span<{ $align?: "left" | "center" | "right"; $color?: string; $clickable?: boolean }>`
+  display: flex;
+  align-items: center;
+  justify-content: ${(props) => (props.$align === "right" ? "flex-end" : props.$align === "center" ? "center" : "flex-start")};
+  gap: 4px;
+  min-width: 0;
+  overflow: hidden;
+  white-space: nowrap;
+  text-overflow: ellipsis;
+  color: ${(props) => props.$color ?? "inherit"};
+  cursor: ${(props) => (props.$clickable ? "pointer" : "inherit")};
 `;

@@ -8,7 +8,7 @@ import { GameType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SortArrows } from "../../lobby/controls";
 import { ErrorBoundary, t } from "../../shell/services";
-import { ACCOUNT_CONTENT_MAX_WIDTH, EmptyPicture, EmptyState, send } from "../screenParts";
+import { AccountContent, EmptyPicture, EmptyState, send, TableCell as Cell } from "../screenParts";
 import {
   amountColor,
   averageBuyinWon,
@@ -51,18 +51,6 @@ export interface StatisticsTableView {
   currency: string;
   setSort: (key: string) => void;
 }
-
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  box-sizing: border-box;
-  width: 100%;
-  max-width: ${ACCOUNT_CONTENT_MAX_WIDTH}px;
-  height: 100%;
-  margin: 0 auto;
-  padding: 16px 20px;
-  color: #ffffff;
-`;
 
 const FilterRow = styled.div`
   display: flex;
@@ -113,19 +101,6 @@ const Line = styled.div<{ $columns: string; $header?: boolean }>`
   border-bottom: 1px solid #ffffff0f;
   background: ${(props) => (props.$header ? "#ffffff14" : "transparent")};
   font-weight: ${(props) => (props.$header ? "bold" : "normal")};
-`;
-
-const Cell = styled.span<{ $align?: "left" | "center" | "right"; $color?: string; $clickable?: boolean }>`
-  display: flex;
-  align-items: center;
-  justify-content: ${(props) => (props.$align === "right" ? "flex-end" : props.$align === "center" ? "center" : "flex-start")};
-  gap: 4px;
-  min-width: 0;
-  overflow: hidden;
-  white-space: nowrap;
-  text-overflow: ellipsis;
-  color: ${(props) => props.$color ?? "inherit"};
-  cursor: ${(props) => (props.$clickable ? "pointer" : "default")};
 `;
 
 interface ColumnSpec {
@@ -298,13 +273,13 @@ export const StatisticsTable = connect(
 export function StatisticsWindow() {
   const [money, setMoney] = useState("real");
   return (
-    <Column data-testid="statistics-window">
+    <AccountContent data-testid="statistics-window">
       <ErrorBoundary name="StatisticsHeader">
         <StatisticsFilters money={money} setMoney={setMoney} />
       </ErrorBoundary>
       <ErrorBoundary name="StatisticsList">
         <StatisticsTable money={money} />
       </ErrorBoundary>
-    </Column>
+    </AccountContent>
   );
 }
