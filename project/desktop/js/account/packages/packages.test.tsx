@@ -4,6 +4,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import type { RemoteModel } from "@brelvox/framework/bridge";
+import { FestivalsWidget, MissionOperationWidget, QuintorWidget } from "./FeatureHosts";
 import { registerFeaturePackage } from "./featurePackages";
 import { keyUrl, operationUrl, tokenGetter } from "./hostValues";
 import { PackageHost } from "./PackageHost";
@@ -46,5 +47,18 @@ describe("what the hosts hand the packages", () => {
     const failing = { getToken: () => Promise.reject(new Error("down")) } as unknown as RemoteModel;
     await expect(tokenGetter(failing)()).resolves.toBeUndefined();
     await expect(tokenGetter(null)()).resolves.toBeUndefined();
+  });
+});
+
+describe("the widgets that wait to be shown", () => {
+  it("load nothing while their widget was never visible", () => {
+    const { container } = render(
+      <>
+        <QuintorWidget widgetId="w1" isVisible={false} />
+        <FestivalsWidget widgetId="w2" isVisible={false} urlParams={{ id: "3" }} />
+        <MissionOperationWidget widgetId="w3" isVisible={false} operationName="tarv" />
+      </>,
+    );
+    expect(container.innerHTML).toBe("");
   });
 });

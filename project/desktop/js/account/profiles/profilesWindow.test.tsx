@@ -147,3 +147,26 @@ describe("the tag editor", () => {
     expect((saveTags.mock.calls[0]![0] as TagModel[])[0]).toMatchObject({ name: "0", shape: "2" });
   });
 });
+
+describe("the players list's paging", () => {
+  it("asks for the slice under the view once, 200 ms after the scrolling stops", () => {
+    vi.useFakeTimers();
+    try {
+      const view = notesList({ type: "buddy", header: null, total: 1000 });
+      render(<ProfilesListScreen {...view} />);
+      const box = screen.getByTestId("profiles-scroll");
+      Object.defineProperty(box, "clientHeight", { value: 500, configurable: true });
+      for (const top of [2000, 6000, 12000]) {
+        box.scrollTop = top;
+        fireEvent.scroll(box);
+        vi.advanceTimersByTime(100);
+      }
+      expect(view.setView).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(100);
+      expect(view.setView).toHaveBeenCalledTimes(1);
+      expect(view.setView).toHaveBeenCalledWith(440);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
