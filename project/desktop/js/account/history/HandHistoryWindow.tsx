@@ -268,7 +268,7 @@ export function HandHistoryWindowScreen({ selected, selectedHand, detail, import
               {t("Share")}
             </StyledButton>
             <StyledButton
-              secondary
+              newSecondary
               disabled={!canShare || copying}
               style={copying ? { cursor: "wait" } : undefined}
               onClick={() => {

@@ -108,7 +108,7 @@ export function ProfileNotes({ login, tagName, tags, getNote, setNote, setTagNam
             </TagButton>
           );
         })}
-        <StyledButton secondary onClick={editTags}>
+        <StyledButton newSecondary onClick={editTags}>
           {t("Edit tags")}
         </StyledButton>
       </Tags>
