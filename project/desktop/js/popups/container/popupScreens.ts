@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
+import { OnboardingPopup } from "../../account/packages";
 import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/collections";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
@@ -126,6 +127,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.BANNED_PROCESS]: { container: "modal", screen: screenOf(BannedProcessPopup), inputs: ({ processName, processDesc }) => ({ processName, processDesc }) },
   [PopupType.SOCCER_COLLECTION]: { container: "modal", screen: screenOf(SoccerCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
   [PopupType.KELVARO_COLLECTION]: { container: "modal", screen: screenOf(KelvaroCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
+  [PopupType.ONBOARDING]: overlay(OnboardingPopup, ({ operation }) => ({ operation })),
   [PopupType.VIDEO]: { container: "modal", screen: screenOf(VideoPopup), inputs: ({ videoUrl }) => ({ videoUrl }), showLogo: false, settings: { fullHeight: true, hasBackground: false } },
   [PopupType.EXIT_CONFIRMATION]: overlay(ExitConfirmationPopup, ({ hasRunningGames, isLogoutAction }) => ({ hasRunningGames, isLogoutAction })),
   [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),
