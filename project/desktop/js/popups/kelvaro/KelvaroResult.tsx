@@ -272,23 +272,27 @@ export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultVie
     if (chosen) soundManager.play(KELVARO_SOUNDS[chosen]);
   }).current;
   useEffect(() => request(shown.sound), [shown.sound, isTableFocused, request]);
+  const completes = outcome?.type === KelvaroOutcome.COMPLETE_PROP && !!outcome.price && realCard !== null;
+  const group = typeof outcome?.value === "number" ? outcome.value : null;
+  // The turn runs on timers of the animations' own lengths, so that it ends even where the animations do not run.
   useEffect(() => {
     if (!pile) return;
     const timer = setTimeout(() => setRealVisible(true), REVEAL_DELAY_MS);
     return () => clearTimeout(timer);
   }, [pile]);
-  const completes = outcome?.type === KelvaroOutcome.COMPLETE_PROP && !!outcome.price && realCard !== null;
-  const groupTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => void (groupTimer.current && clearTimeout(groupTimer.current)), []);
-  const onBackHidden = () => {
-    setRealcardAnim("visible");
-    request(revealSoundOf(realCard));
-  };
-  const onFaceShown = () => {
-    if (!completes || groupTimer.current) return;
-    const group = typeof outcome?.value === "number" ? outcome.value : null;
-    groupTimer.current = setTimeout(() => setCompletePropId(group), COMPLETE_GROUP_DELAY_MS);
-  };
+  useEffect(() => {
+    if (!realVisible) return;
+    const timer = setTimeout(() => {
+      setRealcardAnim("visible");
+      request(revealSoundOf(realCard));
+    }, CARD_TURN_MS);
+    return () => clearTimeout(timer);
+  }, [realVisible, realCard, request]);
+  useEffect(() => {
+    if (realcardAnim !== "visible" || !completes) return;
+    const timer = setTimeout(() => setCompletePropId(group), CARD_TURN_MS + COMPLETE_GROUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [realcardAnim, completes, group]);
   const freePark = outcome?.type === KelvaroOutcome.FREE_PARK;
   const noLuck = outcome?.type === KelvaroOutcome.NONE && rank !== null && rank > 1;
   const special = specialCardOf(outcome?.type);
@@ -311,7 +315,7 @@ export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultVie
       cards = (
         <Stack data-testid="kelvaro-draw" data-turned={realcardAnim}>
           {realcardAnim === "visible" ? (
-            <div onAnimationEnd={onFaceShown}>
+            <div>
               <KelvaroPropertyCards
                 card={realCard}
                 isReveal
@@ -323,7 +327,7 @@ export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultVie
               />
             </div>
           ) : (
-            <Back $hiding={realVisible} onAnimationEnd={onBackHidden}>
+            <Back $hiding={realVisible}>
               <KelvaroPropertyCards card={card} edition={edition} isShadowed />
             </Back>
           )}
