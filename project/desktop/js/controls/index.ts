@@ -22,4 +22,4 @@ export { getBingoLineSegments, getDealStateText, getMysteryBountySummary, getTou
 export { BingoMini, bingoScale } from "./tournament/BingoMini";
 export { NebulixTokenPanel, nebulixLevelColour } from "./tournament/NebulixTokenPanel";
 export { championBonus, QuintorRanking } from "./tournament/QuintorRanking";
-export { START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";
+export { KelvaroStartCard, START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";
