@@ -164,6 +164,8 @@ export function specialCardOf(type: string | null | undefined): number | null {
 }
 
 const Frame = styled.div`
+  /* The cards are sized in em: at least a readable size on the smallest table. */
+  font-size: max(13px, 1em);
   display: flex;
   flex-direction: column;
   gap: 1rem;
@@ -338,7 +340,7 @@ export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultVie
       <>
         {cards}
         {pile && !showGroup ? (
-          <img alt="" src={kelvaroPicture(card === 31 ? "deck-1" : "deck-2")} width={60} height={80} />
+          <img alt="" src={kelvaroPicture(card === 31 ? "deck-1" : "deck-2")} style={{ width: "3.6em", height: "4.8em" }} />
         ) : (
           <>
             {shown.title ? <Title>{shown.title}</Title> : null}
@@ -352,7 +354,7 @@ export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultVie
     <Frame data-testid="kelvaro-result" data-sound={sound ?? ""}>
       <Columns>
         <div>
-          <img alt="" src={kelvaroPicture(props.isZodoz ? "heading-es" : "heading")} width={120} height={50} />
+          <img alt="Kelvaro" src={kelvaroPicture(props.isZodoz ? "logo-es" : "logo")} width={160} height={50} />
           <Rank $winner={rank === 1}>{rank !== null ? t("You finished %1$s", [formatter.formatOrdinal(rank)]) : null}</Rank>
           {cash?.value ? (
             <>

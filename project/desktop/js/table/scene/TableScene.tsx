@@ -152,6 +152,7 @@ const Placed = PlacedLayer;
 
 /** The Kelvaro card stands at the left of the carpet, half-way down. */
 const KelvaroCardPlace = styled(Placed)`
+  z-index: ${SceneLayer.TABLE_ANIMATION};
   display: flex;
   align-items: center;
   padding-left: 4%;
@@ -367,7 +368,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
           />
         ))}
         {ttid ? (
-          <KelvaroCardPlace $box={layout.carpet}>
+          <KelvaroCardPlace $box={layout.carpet} data-testid="kelvaro-card-place">
             <KelvaroStartCard id={id} ttid={ttid} playSound={this.props.playSound} />
           </KelvaroCardPlace>
         ) : null}
