@@ -133,7 +133,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     oopid: "qor",
     dataVersions: { files: EMBEDDED_FILES.index.version },
     log: { mask: 0, mode: "stored" },
-    attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1", OPTIN_POKER_VELOCCA_SOCCER: "1" },
+    attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1", OPTIN_POKER_VELOCCA_SOCCER: "1", OPTIN_POKER_TARV: "1" },
     chans: { velsoccer: soccerChannel(Math.floor(Date.now() / 1000)), velkelvaro: kelvaroChannel() },
   };
   const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);

@@ -11,7 +11,7 @@ import { ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
-import { numberOrNull } from "../shared/values";
+import { amountOrNull, numberOrNull } from "../shared/values";
 
 /** How many missions the result lists at most. */
 const SHOWN_MISSIONS = 4;
@@ -47,6 +47,14 @@ export function getMissionProgress(objectives: readonly Record<string, unknown>[
     progress.push({ name: typeof label === "string" ? label : "", value, target: next ?? levels[levels.length - 1]!, done: next === undefined });
   }
   return progress;
+}
+
+/** A mission's name: its catalogue text, else its code read as words without the operation's prefix ("tarv_mtt_itm" reads "Mtt itm"). */
+export function missionLabel(name: string): string {
+  const text = t(name);
+  if (text !== name || !name.includes("_")) return text;
+  const words = name.split("_").slice(1).join(" ");
+  return words ? words[0]!.toUpperCase() + words.slice(1) : name;
 }
 
 const Missions = styled.ul`
@@ -114,17 +122,17 @@ export function MissionsResultScreen({ operation, rank, currency, cash, missions
       {rank !== null ? <ResultHeading theme={theme}>{t("You finished %1$s", [formatter.formatOrdinal(rank)])}</ResultHeading> : null}
       {cash ? (
         <div style={{ textAlign: "center" }}>
-          <div>{t("Your winnings")}</div>
+          <div style={{ fontSize: "0.875rem" }}>{t("Your winnings")}</div>
           <strong style={{ fontSize: "1.5rem", color: theme.color }}>{formatter.formatNumber(cash, currency)}</strong>
         </div>
       ) : null}
       {missions.length > 0 ? (
         <>
-          <strong>{t("Your missions")}</strong>
+          <strong style={{ fontSize: "1rem" }}>{t("Your missions")}</strong>
           <Missions>
             {missions.map((mission, index) => (
               <li key={index} data-done={mission.done}>
-                <span>{mission.name ? t(mission.name) : ""}</span>
+                <span>{mission.name ? missionLabel(mission.name) : ""}</span>
                 <span>
                   {formatter.formatNumber(Math.min(mission.value, mission.target))} / {formatter.formatNumber(mission.target)}
                 </span>
@@ -151,7 +159,7 @@ function bindMissions(operation: MissionOperationName, help: string) {
       const record = (missions?.getState() as MissionsState | undefined)?.[operation] as { objectives?: Record<string, unknown>[] | null } | null | undefined;
       return {
         operation,
-        rank: numberOrNull(state?.rank),
+        rank: amountOrNull(state?.rank),
         currency: currencySign(state?.currency),
         cash: Number(filterCashPrize(state)[0]?.value) || 0,
         missions: getMissionProgress(record?.objectives, getMissionsPrefix(state ?? undefined)),

@@ -125,7 +125,7 @@ describe("the mission operations' results", () => {
     const view = screen.getByTestId("missions-result");
     expect(view.textContent).toContain("You finished 2nd");
     expect(view.textContent).toContain("€6");
-    expect([...view.querySelectorAll("li")].map((row) => row.getAttribute("data-done"))).toEqual(["false", "true"]);
+    expect([...view.querySelectorAll("li")].map((row) => `${row.firstElementChild!.textContent}:${row.getAttribute("data-done")}`)).toEqual(["Sng itm:false", "Sng wins:true"]);
     fireEvent.click(screen.getByRole("button", { name: "How do the missions work?" }));
     await bridge.flush();
     expect(bridge.callsOf("navigate")).toEqual([["qor://tarv-help"]]);

@@ -54,6 +54,7 @@ const Box = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
+  justify-content: center;
   gap: 0.6em;
   padding: 1em 1.25em 0.6em;
   overflow: hidden;
@@ -61,7 +62,6 @@ const Box = styled.div`
   color: #fff;
   text-align: center;
   background: radial-gradient(110% 80% at 50% 0%, #5b1780, #1c0630);
-  font-size: clamp(11px, 1em, 15px);
   & > img {
     height: 3.4em;
   }
@@ -114,10 +114,11 @@ export function JackpotHandPopupScreen(props: JackpotHandPopupProps & JackpotHan
     else if (paused.current) onHide();
   }, [isPause, hasPause, onHide]);
   const box = getJackpotHandBox(parentBounds?.height ?? 0);
+  const fontSize = Math.max(14, box.height / 22);
   const count = shown.handCount !== null ? formatter.formatNumber(shown.handCount) : null;
   return (
     <div data-testid="jackpot-hand" data-kind={isPause ? "pause" : "result"} style={{ width: box.width, maxWidth: "100vw" }}>
-      <Box style={{ height: box.height }}>
+      <Box style={{ height: box.height, fontSize }}>
         <div>{count !== null ? (isPause ? t("Jackpot hand #%1$s will be played for in a few moments.", [count]) : t("The Jackpot hand #%1$s has been played.", [count])) : "\u00a0"}</div>
         <img alt="" src={jackpotHandLogo(language)} />
         <strong>{isPause ? t("Minimum prize for each player:") : t("Prize for each player:")}</strong>
@@ -135,7 +136,7 @@ export function JackpotHandPopupScreen(props: JackpotHandPopupProps & JackpotHan
           </div>
         ) : null}
       </Box>
-      <Strip style={{ height: Math.max(box.buttons, 44) }}>
+      <Strip style={{ height: Math.max(box.buttons, 2.6 * fontSize), fontSize }}>
         <ModalButton type="button" onClick={moreInfos}>
           {t("More infos")}
         </ModalButton>
