@@ -47,7 +47,7 @@ describe("the jackpot hand", () => {
     await popup.waitFor({ state: "detached", timeout: WAIT_MS });
     // The cash table leaves the window to the next test's table.
     const playground = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { removeSlot(id: string): Promise<void> };
-    await playground.removeSlot(table.id);
+    await playground.removeSlot(String(table.id));
     await page.getByText(/^Paris/).waitFor({ state: "detached", timeout: WAIT_MS });
 
   });
