@@ -36,14 +36,14 @@ describe("the jackpot hand", () => {
     table.update({
       status: "PAUSED",
       handCount: 100000,
-      dravelInfos: { bonus: 3, handCount: 100000, players: [{ login: DEMO_LOGIN, bonus: { amount: 20 } }, { login: "Villain", bonus: { amount: 20 } }] },
+      tessaroInfos: { bonus: 3, handCount: 100000, players: [{ login: DEMO_LOGIN, bonus: { amount: 20 } }, { login: "Villain", bonus: { amount: 20 } }] },
     });
     const popup = page.getByTestId("jackpot-hand");
     await popup.waitFor({ timeout: WAIT_MS });
     expect(await popup.getAttribute("data-kind")).toBe("pause");
     await expect.poll(() => popup.locator("li[data-me=true]").textContent()).toBe(`${DEMO_LOGIN} €20`);
     await shootTableWindow(rig, { page, windowId }, "popup-jackpot-hand");
-    table.update({ status: "PLAYING", dravelInfos: null });
+    table.update({ status: "PLAYING", tessaroInfos: null });
     await popup.waitFor({ state: "detached", timeout: WAIT_MS });
     // The cash table leaves the window to the next test's table.
     const playground = rig.app.getModels(ModelType.PLAYGROUND)[0] as unknown as { removeSlot(id: string): Promise<void> };
