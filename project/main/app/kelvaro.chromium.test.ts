@@ -5,9 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
-import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { openTournamentTable, shootTableWindow } from "./fixtures/tableWindow";
+import { playTournamentToTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -15,8 +14,6 @@ const WAIT_MS = 20000;
 let rig: WindowRig;
 let tournaments: TournamentService;
 let flow: TournamentFlow;
-
-const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
 beforeAll(async () => {
   rig = await startWindowRig({ signIn: false });
@@ -69,17 +66,9 @@ describe("the Kelvaro collection", () => {
 
 describe("a Kelvaro velocca game", () => {
   it("shows the game's card at the table, then turns the card drawn and shows the group it completes", { timeout: 90000 }, async () => {
-    const tournament = rig.app.getTournament(null, "VK1")!;
-    tournament.retain("test");
-    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
-    flow.register("VK1");
-    flow.status("VK1", { STATUS: "Running", REGISTERED_PLAYERS: "3", REMAINS: "3", PRIZE_POOL: "10" });
-    flow.payouts("VK1", [{ min: 1, max: 1, prizes: [{ TYPE: "$", VALUE: "10" }] }]);
-    flow.start("VK1", "TV1", 500);
-    await until(() => tournament.state.tblrk === "TV1", "the tournament's table");
+    const { page, windowId, tournament } = await playTournamentToTable(rig, flow, { ttrk: "VK1", tblrk: "TV1", status: { REGISTERED_PLAYERS: "3", REMAINS: "3", PRIZE_POOL: "10" }, stack: 500 });
     // The game started 8 s ago (its start in seconds, as the tournament's status gives it): the card has just come.
     flow.status("VK1", { RUN_DATE: String(Math.floor(Date.now() / 1000) - 8) });
-    const { page, windowId } = await openTournamentTable(rig, "VK1", "TV1");
     const card = page.getByTestId("start-card");
     await card.waitFor({ timeout: WAIT_MS });
     expect(await card.textContent()).toBe("Chance");

@@ -3,17 +3,14 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
-import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { openEmbeddedTable, openTournamentTable, shootTableWindow } from "./fixtures/tableWindow";
+import { openEmbeddedTable, playTournamentToTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
 
 let rig: WindowRig;
 let flow: TournamentFlow;
-
-const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
 beforeAll(async () => {
   rig = await startWindowRig({ signIn: false });
@@ -55,14 +52,7 @@ describe("the jackpot hand", () => {
 
 describe("a tarv tour sit-and-go", () => {
   it("ends on the tour's result with the player's missions", { timeout: 90000 }, async () => {
-    const tournament = rig.app.getTournament(null, "TARV1")!;
-    tournament.retain("test");
-    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
-    flow.register("TARV1");
-    flow.status("TARV1", { STATUS: "Running", REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" });
-    flow.start("TARV1", "TT1", 1500);
-    await until(() => tournament.state.tblrk === "TT1", "the tournament's table");
-    const { page, windowId } = await openTournamentTable(rig, "TARV1", "TT1");
+    const { page, windowId, tournament } = await playTournamentToTable(rig, flow, { ttrk: "TARV1", tblrk: "TT1", status: { REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" } });
     await page.getByText(/^Tour Qualifier/).waitFor({ timeout: WAIT_MS });
     flow.finish("TARV1", 1, [{ TYPE: "$", VALUE: "9.50" }]);
     const result = page.getByTestId("missions-result");
