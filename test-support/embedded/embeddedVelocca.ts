@@ -149,3 +149,16 @@ export function soccerChannel(now: number): Fields {
     },
   };
 }
+
+/** The Kelvaro promotion running for the demo account: the properties held at the €1 and €5 buy-ins. */
+export function kelvaroChannel(): Fields {
+  return {
+    G: { status: "running" },
+    U: {
+      pools: {
+        "1": { properties: ["1", "2", "3", "5", "6", "7", "8", "12", "23", "24", "25", "27"], complete: ["1", "3"], has_dodge_jail: "0", has_dodge_tax: "1" },
+        "5": { properties: ["9", "28"], complete: [], has_dodge_jail: "0", has_dodge_tax: "0" },
+      },
+    },
+  };
+}

@@ -28,4 +28,4 @@ export { BingoMini, bingoScale } from "./tournament/BingoMini";
 export { BingoPanel, BingoPanelView, readBingoCard } from "./tournament/BingoPanel";
 export { NebulixTokenPanel, nebulixLevelColour } from "./tournament/NebulixTokenPanel";
 export { championBonus, QuintorRanking } from "./tournament/QuintorRanking";
-export { START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";
+export { KelvaroStartCard, START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";

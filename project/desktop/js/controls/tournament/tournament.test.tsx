@@ -177,4 +177,17 @@ describe("the Kelvaro card", () => {
     const { startCardState } = await import("./StartCountdownCard");
     expect(startCardState(remaining)).toEqual(state);
   });
+
+  it("is held by the character of the player's edition, names the square and plays its sound once", async () => {
+    const { StartCountdownCard } = await import("./StartCountdownCard");
+    const played: string[] = [];
+    const playSound = (table: string, sound: string) => void played.push(`${table}:${sound}`);
+    const view = render(<StartCountdownCard id="T1" card={4} operator="zodoz" remaining={-10} playSound={playSound} />);
+    const card = screen.getByTestId("start-card");
+    expect(card.querySelector("img")!.getAttribute("src")).toContain("kelvaro/character-es.svg");
+    expect(card.textContent).toBe("Plaza del Trigo");
+    view.rerender(<StartCountdownCard id="T1" card={4} operator="qor" remaining={-11} playSound={playSound} />);
+    expect(screen.getByTestId("start-card").querySelector("img")!.getAttribute("src")).toContain("kelvaro/character.svg");
+    expect(played).toEqual(["T1:kelvaro-card"]);
+  });
 });

@@ -17,7 +17,7 @@ import { OutsideConfirmationPopup } from "../outside";
 import { CloseTablesPopup, PlaygroundModePopup, ReplaceTablePopup } from "../playground";
 import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
-import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
+import { DealerChoicePopup, GamblingLimitPopup, JackpotHandPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
 import { TicketsPopup } from "../tickets";
 import {
   EventTournamentsPopup,
@@ -150,6 +150,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
   [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.JACKPOT_HAND]: { ...classic(JackpotHandPopup, ({ tblid, popupType }, { fontSize, parentBounds }) => ({ id: tblid, popupType, fontSize, parentBounds })), showLogo: false },
   [PopupType.ERROR_CLOSE]: classic(ErrorClosePopup, ({ title, tblid, navigateUrl, navigateTitle, message }) => ({ title, tblid, navigateUrl, navigateTitle, message })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),

@@ -18,6 +18,7 @@ import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
 import { GameStatusPanel } from "../../controls/status";
+import { KelvaroStartCard } from "../../controls/tournament/StartCountdownCard";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
 import { TableWidgetTitle } from "../../shell/drag";
@@ -149,6 +150,15 @@ const Content = styled.div<{ $font: number; $weight: string }>`
 `;
 
 const Placed = PlacedLayer;
+
+/** The Kelvaro card stands at the left of the carpet, half-way down. */
+const KelvaroCardPlace = styled(Placed)`
+  z-index: ${SceneLayer.TABLE_ANIMATION};
+  display: flex;
+  align-items: center;
+  padding-left: 4%;
+  pointer-events: none;
+`;
 
 const Veil = styled.div`
   position: absolute;
@@ -360,6 +370,11 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             onClick={this.onSeatClick}
           />
         ))}
+        {ttid ? (
+          <KelvaroCardPlace $box={layout.carpet} data-testid="kelvaro-card-place">
+            <KelvaroStartCard id={id} ttid={ttid} playSound={this.props.playSound} />
+          </KelvaroCardPlace>
+        ) : null}
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
           <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
         </Placed>
