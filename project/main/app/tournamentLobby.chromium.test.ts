@@ -127,7 +127,7 @@ describe("the tournament lobby", () => {
       P: players.map((player, index) => ({ L: player.login, S: "Open", STACK: String(player.stack), STACKP: ((100 * player.stack) / 130000).toFixed(1), A: String([4000, 3000, 2000][index]) })),
     });
     const deal = page.getByTestId("deal-window");
-    const field = (login: string) => deal.getByTestId("deal-table").getByRole("textbox", { name: login });
+    const field = (login: string) => deal.getByTestId("deal-table").getByRole("spinbutton", { name: login });
     await rig.app.router!.navigate(`qor://deal?ttrk=${EMBEDDED_LOBBY_MTT}`);
     await field("Marco1").waitFor();
     await field(DEMO_LOGIN).fill("4500");
@@ -145,7 +145,7 @@ describe("the tournament lobby", () => {
       ["Marco1", 1500],
     ]);
     // Put to the players, the proposal is no longer typed: each row shows its amount.
-    await expect.poll(() => deal.getByTestId("deal-table").getByRole("textbox").count()).toBe(0);
+    await expect.poll(() => deal.getByTestId("deal-table").getByRole("spinbutton").count()).toBe(0);
     await expect.poll(() => deal.getByTestId("deal-row").nth(2).getByTestId("deal-amount").textContent()).toMatch(/1[\s,.]?500/);
     await rig.screenshot("deal-window-suggested");
 
