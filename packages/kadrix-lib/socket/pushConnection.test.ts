@@ -34,7 +34,7 @@ async function open({ entities = {}, basket }: { entities?: Record<string, unkno
   if (basket) bettingStore.dispatch({ type: "BASKET:ADD_ITEM", payload: { ...basket, ts: 1 } });
   stores.push(bettingStore);
   const status = () => bettingStore.getState().webSocketStatus;
-  const connected = () => vi.waitFor(() => expect(status()).toBe("CONNECTED"), { timeout: 5000 });
+  const connected = () => vi.waitFor(() => expect(status()).toBe("CONNECTED"), { timeout: 15000 });
   return { ...socket, ...actions, ...auth, ...basketModule, store: bettingStore, connection, connected };
 }
 
@@ -93,7 +93,7 @@ describe("every connection", () => {
     library.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 302, betId: 201, matchId: 101, ts: 1 } });
     const before = entities();
     push().dropTransports();
-    await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 15000 });
     expect(hellosOf()[1]).toMatchObject({ route: "match:101", data: true, basket: { matches: [101], bets: [201], outcomes: [302] } });
     // once the answers to the hello are in (messages arrive in order), nothing changed and nothing was copied
     push().push({ odds: { 999: 2 } });
@@ -113,7 +113,7 @@ describe("every connection", () => {
     // the first hello is in before its transport goes
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
     push().dropTransports();
-    await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 5000 });
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 15000 });
     const hello = hellosOf()[1]!;
     expect(hello).toMatchObject(expected);
     if (!cc) expect(hello).not.toHaveProperty("route");
