@@ -1,3 +1,4 @@
+import { getSrPlayerIdsFromSBV } from "../combix/playerIds";
 import { isRecord } from "../state/SliceReducer";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { sortedItems, type BasketItemRecord, type BasketState, type MissingEligibility, type PromotionSwitchState } from "./basketState";
@@ -370,8 +371,6 @@ export function selectSuperstarsItemState(state: unknown, { itemId }: { itemId: 
   return { status: "OPEN", betslipReference: null };
 }
 
-const PLAYER_REFERENCE = /sr:player:\d+/g;
-
 /** The player ids that some basket items bet on: the outcomes' players, and the players their codes and bet values name among the match's competitors. */
 export function selectCombixCandidates(items: ReadonlyArray<BasketItemRecord>, state: unknown): unknown[] {
   const entities = sliceOf(state, "entities");
@@ -387,7 +386,7 @@ export function selectCombixCandidates(items: ReadonlyArray<BasketItemRecord>, s
       if (outcome.playerId !== undefined && outcome.playerId !== null) found.push(outcome.playerId);
       const bet = recordAt(entities.bets, outcome.betId);
       const texts = [outcome.code, bet?.specialBetValue].filter((text): text is string => typeof text === "string");
-      for (const reference of texts.flatMap((text) => text.match(PLAYER_REFERENCE) ?? [])) {
+      for (const reference of texts.flatMap((text) => getSrPlayerIdsFromSBV(text) ?? [])) {
         for (const player of players) if (player.srPlayerId === reference && competitors.has(String(player.competitorId))) found.push(player.playerId);
       }
     }
