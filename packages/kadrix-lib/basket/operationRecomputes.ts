@@ -4,7 +4,7 @@ import { BasketActionTypes } from "./BasketActionTypes";
 import { sortedItems, type BasketItemRecord, type BasketState, type MissingEligibility, type PromotionSwitchState } from "./basketState";
 import { BasketModes, BasketStatuses } from "./basketVocabulary";
 import { isExcludedMatch, isNonEmpty, isOperationActive, passesMatchTest, recordAt, round2, sliceOf } from "./operationGates";
-import type { BasketHandler } from "./promotionRecomputes";
+import { selectBasketItemRecord, type BasketHandler } from "./promotionRecomputes";
 import { checkBetEligibility, hasFreebet, isOtherPromotionToggled, PromotionKeys, recordOf, withField, withHolder, withoutField, type Promotion, type PromotionHolder } from "./promotionRules";
 
 type Rec = Record<string, unknown>;
@@ -498,14 +498,5 @@ export const OperationRecomputes: Readonly<Record<string, BasketHandler>> = {
   [B.RECOMPUTE_NEXT_BANG_BASKET_STATE]: recomputeBangBasketState,
 };
 
-/** The Boom record that applies to a bet: a lone single's, the named single's, the accumulator's; none in SYSTEM mode. */
-export function selectBasketItemBoom(state: unknown, ids: { itemId?: unknown; oddId?: unknown; oddsId?: unknown } = {}): unknown {
-  const basket = (state as { basket?: BasketState }).basket;
-  if (!basket) return null;
-  if (basket.mode === BasketModes.COMBINED) return basket.boom ?? null;
-  if (basket.mode !== BasketModes.SIMPLE) return null;
-  const items = Object.values(basket.items);
-  if (items.length === 1) return items[0]!.boom ?? null;
-  const id = ids.itemId ?? ids.oddId ?? ids.oddsId;
-  return id === undefined || id === null ? null : (basket.items[String(id)]?.boom ?? null);
-}
+/** The Boom record that applies to a bet (null when none does). */
+export const selectBasketItemBoom = (state: unknown, ids: { itemId?: unknown; oddId?: unknown; oddsId?: unknown } = {}): unknown => selectBasketItemRecord(state, K.BOOM, ids) ?? null;

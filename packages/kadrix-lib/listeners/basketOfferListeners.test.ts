@@ -2,36 +2,15 @@
 // push connection: favourites left unanswered, the page after a partial
 // cash-out, the line-up opening, route resets, bet swipe, the win modal, the
 // odds travel, sounds and the effects of a placed bet slip.
-import { createMemoryHistory } from "history";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../actions/BettingAction";
 import { FavoritesActions } from "../actions/storeFamilies";
-import { extendHistory } from "../history/BettingHistory";
+import { useListenerStores } from "../fixtures/listenerStore";
 import { installMediaServices } from "../media/MediaServices";
 import { BrowserStorage } from "../storage/BrowserStorage";
-import { createBettingStore, type BettingStore } from "../store/createBettingStore";
-import { createActionListenerTable } from "./ActionListenerTable";
-
-const stores: BettingStore[] = [];
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  for (const store of stores.splice(0)) store.dispose();
-  for (const cleanup of cleanups.splice(0)) cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 const RECORDED = ["socket/SEND", "COMBIX:CLEAR_COMBIX_MODE_MATCH_IDS", "BETSWIPE:RESET_HISTORY", "BASKET:OUTCOME_SELECTED", "BASKET:OUTCOME_UNSELECTED", "USER:SET_LAST_SESSION_SETTLED_BETS", "USER:CLEAR_LAST_SESSION_SETTLED_BETS", "OVERLAY:PLAY_ANIMATION", "REVIEW:CHECK", "FAVORITES:ADD_REVERT", "BASKET:SET_SUPERSTARS_COLLECTION_ID", "BASKET:SET_OLYMPICS_FROM_VALIDATE_BETSLIP"];
-
-function open({ path = "/", state = {} }: { path?: string; state?: Record<string, unknown> } = {}) {
-  const history = extendHistory(createMemoryHistory({ initialEntries: [path] }));
-  const seen: BettingAction[] = [];
-  const store = createBettingStore({ history, initialState: state, listeners: [...createActionListenerTable(), { name: "recorder", types: RECORDED, handler: ({ action }) => void seen.push(action) }] });
-  stores.push(store);
-  const route = (pathname: string) => store.dispatch({ type: "ROUTER:ROUTE_HAS_CHANGED", payload: { pathname, hash: "" } });
-  const of = (type: string) => seen.filter((action) => action.type === type);
-  return { store, history, seen, route, of };
-}
+const { open, afterTest } = useListenerStores(RECORDED);
 
 it("reverts a favourite change the server leaves unanswered, so the list never stays uncommitted", () => {
   vi.useFakeTimers();
@@ -156,7 +135,7 @@ it("sends the odds on their travel from the pressed button, with a rocket for an
 describe("sounds and the effects of a placed bet slip", () => {
   it("load the operations' sounds and the licence's anthem, and go on without those that cannot load", async () => {
     const asked: string[] = [];
-    cleanups.push(installMediaServices({ loadSound: (id) => (asked.push(id), Promise.reject(new Error("missing"))) }));
+    afterTest(installMediaServices({ loadSound: (id) => (asked.push(id), Promise.reject(new Error("missing"))) }));
     const { store } = open({ state: { runtime: { licence: "FR" } } });
     expect(() => store.dispatch({ type: "APP:LOADED" })).not.toThrow();
     await Promise.resolve();
@@ -167,7 +146,7 @@ describe("sounds and the effects of a placed bet slip", () => {
     ["a single bet plays the overlay animation it names", { "1": { oddId: 1 } }, 1],
     ["two single bets play none", { "1": { oddId: 1 }, "2": { oddId: 2 } }, 0],
   ])("%s", (_name, items, plays) => {
-    cleanups.push(installMediaServices({ hasAnimation: (id) => id === "confetti" }));
+    afterTest(installMediaServices({ hasAnimation: (id) => id === "confetti" }));
     const { store, of } = open({ state: { basket: { items, mode: "SIMPLE", status: "PENDING", stake: "", loading: false, isCashout: false, isKeyboardVisible: false } } });
     store.dispatch({ type: "BASKET:SUBMIT_OK", payload: { body: { ecode: 0, p: "confetti", superstars: { collectionId: "GOLD" }, olympics: { skinId: "S", collectionItemId: "MEDAL" }, edetails: { R1: {} } } } });
     expect(of("OVERLAY:PLAY_ANIMATION")).toHaveLength(plays);

@@ -2,38 +2,12 @@
 // connection: pages opened, route changes, the delayed missions refresh, the
 // Kelvaro middleware and the gift race's notification transitions on fake
 // timers.
-import { createMemoryHistory } from "history";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../actions/BettingAction";
-import { extendHistory } from "../history/BettingHistory";
+import { useListenerStores } from "../fixtures/listenerStore";
 import { installMediaServices } from "../media/MediaServices";
 import { setDesktopSignInPrompt } from "../shell/desktopSignInPrompt";
 import { BrowserStorage } from "../storage/BrowserStorage";
-import { createBettingStore, type BettingStore } from "../store/createBettingStore";
-import { createActionListenerTable } from "./ActionListenerTable";
-
-const stores: BettingStore[] = [];
-const cleanups: Array<() => void> = [];
-afterEach(() => {
-  for (const store of stores.splice(0)) store.dispose();
-  for (const cleanup of cleanups.splice(0)) cleanup();
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function open({ path = "/", state = {} }: { path?: string; state?: Record<string, unknown> } = {}) {
-  const history = extendHistory(createMemoryHistory({ initialEntries: [path] }));
-  const seen: BettingAction[] = [];
-  const store = createBettingStore({
-    history,
-    initialState: state,
-    listeners: [...createActionListenerTable(), { name: "recorder", types: RECORDED, handler: ({ action }) => void seen.push(action) }],
-  });
-  stores.push(store);
-  const types = () => seen.map((action) => action.type);
-  const route = (pathname: string, hash = "") => store.dispatch({ type: "ROUTER:ROUTE_HAS_CHANGED", payload: { pathname, hash } });
-  return { store, history, seen, types, route };
-}
 
 const RECORDED = [
   "socket/SEND",
@@ -48,6 +22,7 @@ const RECORDED = [
   "KELVARO:FILL_TEMPORARY_NOTIFICATIONS",
   "BASKET:RECOMPUTE_NEXT_KELVARO_BASKET_STATE",
 ];
+const { open, afterTest } = useListenerStores(RECORDED);
 
 describe("opening the promotions' pages", () => {
   it("prepares the gift race's view and puts its page in place of the current one", () => {
@@ -62,7 +37,7 @@ describe("opening the promotions' pages", () => {
     ["signed out on the desktop: back, and the sign-in prompt", "/live", false, "/", 1],
   ])("opens superstars %s, and fills its notifications", (_name, path, connected, expected, prompts) => {
     const prompt = vi.fn();
-    cleanups.push(setDesktopSignInPrompt(prompt));
+    afterTest(setDesktopSignInPrompt(prompt));
     const { store, history, types } = open({ path, state: { user: { connected } } });
     store.dispatch({ type: "SUPERSTARS:OPEN_MAIN_VIEW" });
     expect([history.location.pathname, prompt.mock.calls.length, types()]).toEqual([expected, prompts, ["SUPERSTARS:FILL_TEMPORARY_NOTIFICATIONS"]]);
@@ -142,7 +117,7 @@ describe("the gift race's notification transitions", () => {
   function shown(notifications: unknown[]) {
     vi.useFakeTimers();
     const travels: string[] = [];
-    cleanups.push(
+    afterTest(
       installMediaServices({
         findAnchor: (id) => ({ id }) as unknown as Element,
         travel: (source) => {

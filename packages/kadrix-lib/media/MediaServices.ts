@@ -1,4 +1,5 @@
 import { STAND_IN_SOUNDS, toneAddress } from "./standInSounds";
+import { replaceableServices } from "../environment/ReplaceableServices";
 
 /** A loaded sound. */
 export interface LoadedSound {
@@ -60,16 +61,10 @@ function travel(source: Element, target: Element, milliseconds: number): Promise
 
 const standIns: MediaServices = { loadSound: loadStandInSound, hasAnimation: () => false, findAnchor, travel };
 
-let installed: MediaServices = standIns;
+const services = replaceableServices<MediaServices>(standIns);
 
-/** The media services in use. */
-export const mediaServices = (): MediaServices => installed;
+/** The services in use. */
+export const mediaServices = (): MediaServices => services.current();
 
-/** Puts the media's own services in place of the stand-ins; the returned function takes them back out. */
-export function installMediaServices(services: Partial<MediaServices>): () => void {
-  const previous = installed;
-  installed = { ...installed, ...services };
-  return () => {
-    installed = previous;
-  };
-}
+/** Puts the services of their own module in place of the stand-ins; the returned function takes them back out. */
+export const installMediaServices = (replacing: Partial<MediaServices>): (() => void) => services.install(replacing);
