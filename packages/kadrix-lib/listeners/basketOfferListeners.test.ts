@@ -3,7 +3,6 @@
 // cash-out, the line-up opening, route resets, bet swipe, the win modal, the
 // odds travel, sounds and the effects of a placed bet slip.
 import { describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
 import { FavoritesActions } from "../actions/storeFamilies";
 import { useListenerStores } from "../fixtures/listenerStore";
 import { installMediaServices } from "../media/MediaServices";

@@ -3,7 +3,6 @@
 // Kelvaro middleware and the gift race's notification transitions on fake
 // timers.
 import { describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
 import { useListenerStores } from "../fixtures/listenerStore";
 import { installMediaServices } from "../media/MediaServices";
 import { setDesktopSignInPrompt } from "../shell/desktopSignInPrompt";
