@@ -38,6 +38,7 @@ export type { ExternalLinkOptions, FlashMessage } from "./coreActions";
 export {
   BetslipOptionsActions,
   BetslipOptionsActionTypes,
+  BetSwipeActions,
   BetSwipeActionTypes,
   BetSwipeClickEvents,
   BetSwipeLimits,

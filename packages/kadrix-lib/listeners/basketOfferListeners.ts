@@ -1,6 +1,6 @@
 import { plain, withPayload, type BettingAction, type BettingDispatch, type RootState } from "../actions/BettingAction";
 import { CombixActionTypes } from "../actions/combixActions";
-import { EntityActionTypes } from "../actions/coreActions";
+import { ApplicationActionTypes, EntityActionTypes } from "../actions/coreActions";
 import { BetSwipeActionTypes, BetslipOptionsActionTypes } from "../actions/featureActions";
 import { OperationIds, OperationStatuses } from "../actions/operations";
 import { SocketActions, SocketActionTypes } from "../actions/socketActions";
@@ -181,7 +181,7 @@ const bodyOf = (action: BettingAction): Record<string, unknown> => {
 /** Sounds, vibrations and the effects of a placed bet slip. */
 export const effectsListener: ListenerEntry = {
   name: "sounds and vibrations",
-  types: [APPLICATION_LOADED, BasketActionTypes.SUBMIT_OK, BasketActionTypes.SET_NOTIFICATION, ...QUICK_VIBRATIONS, UserActionTypes.SET_BANKROLL, CombixActionTypes.SET_COMBIX_MODE, "APP:INIT"],
+  types: [APPLICATION_LOADED, BasketActionTypes.SUBMIT_OK, BasketActionTypes.SET_NOTIFICATION, ...QUICK_VIBRATIONS, UserActionTypes.SET_BANKROLL, CombixActionTypes.SET_COMBIX_MODE, ApplicationActionTypes.INIT],
   handler({ action, store: { getState, dispatch }, local }) {
     switch (action.type) {
       case APPLICATION_LOADED: {
@@ -215,7 +215,7 @@ export const effectsListener: ListenerEntry = {
         if (seen === undefined || seen === null) store("sessionStorage", StorageKeys.FIRST_COMBIX_MOBILE_ANIMATION_HAS_BEEN_SEEN, true);
         break;
       }
-      case "APP:INIT":
+      case ApplicationActionTypes.INIT:
         break;
       default:
         if (QUICK_VIBRATIONS.includes(action.type as (typeof QUICK_VIBRATIONS)[number])) Vibration.vibrate(VibrationPatterns.QUICK);
