@@ -40,7 +40,8 @@ function loadStandInSound(id: string): Promise<LoadedSound> {
 function findAnchor(anchorId: string): Element | null {
   if (typeof document === "undefined") return null;
   // compared as text, so that no pushed reference is ever read as a selector
-  for (const element of document.querySelectorAll("[data-anchorid]")) if (element.getAttribute("data-anchorid") === anchorId) return element;
+  const marked = document.querySelectorAll("[data-anchorid]");
+  for (let index = 0; index < marked.length; index++) if (marked[index]!.getAttribute("data-anchorid") === anchorId) return marked[index]!;
   return null;
 }
 
