@@ -1,5 +1,6 @@
 import type { Server as HttpServer } from "node:http";
 import { Server, type Namespace, type Socket } from "socket.io";
+import { ScriptedOperations } from "./ScriptedOperations";
 
 /** The Socket.IO path of the betting push servers. */
 export const BETTING_PUSH_PATH = "/uof-sports-server/socket.io";
@@ -16,6 +17,7 @@ export const FEATURE_ANSWER_KEYS: Readonly<Record<string, string>> = {
   bettingWheel: "bettingWheelResult",
   boom: "boomResult",
   kelvaro: "kelvaroResult",
+  supercharged: "superchargedResult",
   betslipFilters: "betslipFiltersResult",
   combix: "combixResults",
   combixSuggestions: "combixSuggestionsResults",
@@ -113,6 +115,10 @@ export class ScriptedBettingPush {
   private readonly options: ScriptedBettingPushOptions;
   private readonly features = new Map<string, (call: FeatureCall) => FeatureReply>();
   private waiters: Waiter[] = [];
+  /** the entities of further routes, by route name */
+  readonly routes = new Map<string, (parameter: string | undefined) => Message>();
+  /** the promotional operations, once served */
+  operations: ScriptedOperations | null = null;
 
   constructor(server: HttpServer, options: ScriptedBettingPushOptions = {}) {
     this.options = options;
@@ -186,6 +192,12 @@ export class ScriptedBettingPush {
     return this;
   }
 
+  /** Serves the promotional operations, their settings and user states, favourites and the bet swipe. */
+  serveOperations(): ScriptedOperations {
+    this.operations ??= new ScriptedOperations(this);
+    return this.operations;
+  }
+
   /** The next message (or one received since `after`) that passes the test. */
   nextMessage(test: (message: Message, session: BettingPushSession) => boolean, after = 0): Promise<{ message: Message; session: BettingPushSession }> {
     const found = this.received.slice(after).find(({ message, session }) => test(message, session));
@@ -214,6 +226,8 @@ export class ScriptedBettingPush {
     this.answering = true;
     this.settings = null;
     this.features.clear();
+    this.routes.clear();
+    this.operations = null;
     for (const session of this.sessions) session.messages.length = 0;
     this.received.length = 0;
     this.waiters = [];
@@ -307,6 +321,7 @@ export class ScriptedBettingPush {
       if (route === "match" && parameter) session.socket.emit("message", { ...echo, ...this.matchEntities(parameter) });
       else if (route === "live") session.socket.emit("message", { ...echo, ...this.offerEntities() });
       else if (route === "history") session.socket.emit("message", { ...echo, ...(this.options.historyOf?.(session.cc) ?? { nbBetslips: 0, betslipIds: [], betslips: {} }) });
+      else if (route && this.routes.has(route)) session.socket.emit("message", { ...echo, ...this.routes.get(route)!(parameter) });
     }
     if (isRecord(message.basket)) session.socket.emit("message", { ...(typeof message.route === "string" ? {} : echo), ...this.entitiesFor(message.basket) });
     for (const call of featureCallsOf(message, session)) {

@@ -19,3 +19,5 @@ export {
 export type { BettingCall, BettingSignIn, KeptBetslip, ReceivedCrashReport, ScriptedBettingServerOptions } from "./ScriptedBettingServer";
 export { startTrustedBettingServer } from "./trustedBettingServer";
 export type { TrustedBettingServer } from "./trustedBettingServer";
+export { OperationCodes, OperationKeys, ScriptedOperations } from "./ScriptedOperations";
+export type { OperationFeature } from "./ScriptedOperations";

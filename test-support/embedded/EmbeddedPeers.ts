@@ -156,6 +156,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
   // the bet builder is priced from the offer, as the betting push server would
   betting.push.serveCombix();
+  // the promotional operations answer their calls, favourites and the bet swipe
+  betting.push.serveOperations();
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const language of ["fr_FR", "en_US"]) templates.catalogue(language, {});
   templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+e3sjaGVscGVyLl9ffX0lbmlja25hbWUlIGlzIG9ubGluZXt7L2hlbHBlci5fX319PC9wPg==" });

@@ -24,6 +24,14 @@ export const BetSwipeActionTypes = Object.freeze({
   REQUEST_INFOS: "BETSWIPE:REQUEST_INFOS",
 } as const);
 
+/** The swipe view's decisions: a card accepted (from the element it flies from), denied, the last decision reverted, the view opened. */
+export const BetSwipeActions = Object.freeze({
+  accept: ({ sourceElementUuid }: { sourceElementUuid?: string } = {}) => withPayload(BetSwipeActionTypes.ACCEPTED, { sourceElementUuid }),
+  deny: () => ({ type: BetSwipeActionTypes.DENIED }),
+  revert: () => ({ type: BetSwipeActionTypes.REVERT }),
+  setHasViewBeenOpened: ({ hasViewBeenOpened }: { hasViewBeenOpened: boolean }) => withPayload(BetSwipeActionTypes.SET_HAS_VIEW_BEEN_OPENED, { hasViewBeenOpened }),
+});
+
 export const BetSwipeClickEvents = Object.freeze({ DENIED_CLICK: "BETSWIPE:DENIED_CLICK", ACCEPTED_CLICK: "BETSWIPE:ACCEPTED_CLICK" } as const);
 
 /** How many cards of the swipe stack are drawn at once. */

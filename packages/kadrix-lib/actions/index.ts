@@ -38,6 +38,7 @@ export type { ExternalLinkOptions, FlashMessage } from "./coreActions";
 export {
   BetslipOptionsActions,
   BetslipOptionsActionTypes,
+  BetSwipeActions,
   BetSwipeActionTypes,
   BetSwipeClickEvents,
   BetSwipeLimits,
@@ -68,13 +69,31 @@ export {
 } from "./operations";
 export type { OperationId } from "./operations";
 export { HistoryActions, HistoryActionTypes, SearchActions, SearchActionTypes } from "./historyActions";
-export { PromotionStateActionTypes, updateUserState } from "./promotionStateActions";
+export {
+  KelvaroActionTypes,
+  MissionsActions,
+  MissionsActionTypes,
+  OlympicsActions,
+  OlympicsActionTypes,
+  OptInErrorCodes,
+  PromotionStateActionTypes,
+  requestRefreshUserMissions,
+  setOlympicsItemToggled,
+  SuperchargedActionTypes,
+  SuperchargedMethods,
+  SuperstarsActions,
+  SuperstarsActionTypes,
+  updateUserState,
+} from "./promotionStateActions";
 export { isSocketAction, SocketActions, SocketActionTypes } from "./socketActions";
 export {
   BangActions,
+  BetFilterActions,
   BetFilterActionTypes,
   BetslipCancellationActionTypes,
+  FavoritesActions,
   FavoritesActionTypes,
+  LineUpActionTypes,
   MaintenanceActionTypes,
   OddsTravelActions,
   OddsTravelActionTypes,
@@ -82,9 +101,11 @@ export {
   QrScannerActionTypes,
   RegulationActions,
   RegulationActionTypes,
+  ReviewActions,
   ReviewActionTypes,
   RouterActions,
   RouterActionTypes,
+  WinModalActionTypes,
 } from "./storeFamilies";
 export { MARKETING_CODE_MESSAGE_DELAY_MS, PromotionStatuses, UserActions, UserActionTypes } from "./userActions";
 export type { BalanceRecord, MilesRecord } from "./userActions";

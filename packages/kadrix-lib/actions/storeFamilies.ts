@@ -38,7 +38,28 @@ export const FavoritesActionTypes = Object.freeze({
   ADD: "FAVORITES:ADD",
   DEL: "FAVORITES:DEL",
   RECEIVE_RESPONSE: "FAVORITES:RECEIVE_RESPONSE",
+  ADD_COMMIT: "FAVORITES:ADD_COMMIT",
+  ADD_REVERT: "FAVORITES:ADD_REVERT",
+  DEL_COMMIT: "FAVORITES:DEL_COMMIT",
+  DEL_REVERT: "FAVORITES:DEL_REVERT",
+  PURGE_COMMIT: "FAVORITES:PURGE_COMMIT",
+  PURGE_REVERT: "FAVORITES:PURGE_REVERT",
 } as const);
+
+/** The favourite matches' changes, each applied at once in a transaction that the server's answer commits or reverts. */
+export const FavoritesActions = Object.freeze({
+  add: (matchId: unknown) => ({ type: FavoritesActionTypes.ADD, payload: { matchId }, optimist: { type: "BEGIN" as const, id: crypto.randomUUID() } }),
+  del: (matchId: unknown) => ({ type: FavoritesActionTypes.DEL, payload: { matchId }, optimist: { type: "BEGIN" as const, id: crypto.randomUUID() } }),
+  purge: () => ({ type: FavoritesActionTypes.PURGE, optimist: { type: "BEGIN" as const, id: crypto.randomUUID() } }),
+});
+
+export const LineUpActionTypes = Object.freeze({ PROGRESSIVELY_OPEN_VIEW: "LINE_UP:PROGRESSIVELY_OPEN_VIEW" } as const);
+
+export const WinModalActionTypes = Object.freeze({ FILTER_BETS: "WIN_MODAL:FILTER_BETS" } as const);
+
+export const ReviewActions = Object.freeze({ closeDialog: () => plain(ReviewActionTypes.CLOSE_DIALOG) });
+
+export const BetFilterActions = Object.freeze({ setBetFilter: (id: unknown) => withPayload(BetFilterActionTypes.SET_BET_FILTER, { id }) });
 
 export const RouterActions = Object.freeze({
   routeHasChanged: (pathname: string, hash: string) => withPayload(RouterActionTypes.ROUTE_HAS_CHANGED, { pathname, hash }),

@@ -54,7 +54,8 @@ export const BasketActions = Object.freeze({
   basketSetBooster: (eligibleBooster: unknown) => withPayload(B.SET_ELIGIBLE_BOOSTER, { eligibleBooster }),
   basketRefresh: ({ force = false }: { force?: boolean } = {}) => withPayload(B.REFRESH, { force }),
   /** after every answer handled but a redirection: the answer's items that are still being placed go back to OK */
-  basketAnswerHandled: (items: RequestItems = {}) => withPayload(B.SET_NOTIFICATION, items),
+  /** the answer has been read; its body goes along for the effects it sets off */
+  basketAnswerHandled: (items: RequestItems = {}, body?: unknown) => withPayload(B.SET_NOTIFICATION, body === undefined ? items : { ...items, body }),
 
   setStatusWaiting: ({ traderId }: { traderId?: unknown }) => withPayload(B.SET_STATUS_WAITING, { traderId }),
   setItemStatusWaiting: ({ oddId, traderId }: { oddId: Id; traderId?: unknown }) => withPayload(B.SET_ITEM_STATUS_WAITING, { oddId, traderId, isMobile: BettingEnvironment.__MOBILE__ }),

@@ -9,6 +9,7 @@ import { formatStake, loadSavedBasket } from "./BasketStakeHelpers";
 import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
 import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds } from "./basketVocabulary";
 import { PromotionHandlers } from "./promotionHandlers";
+import { OperationRecomputes } from "./operationRecomputes";
 import { PromotionRecomputes, type BasketHandler } from "./promotionRecomputes";
 import { addBasketItem, addBetbuilderBasketItem, alterCachedCxApiResponse, deleteBasketItem } from "./selectionHandlers";
 import { BoosterReceiptHandlers, WorkflowHandlers } from "./workflowHandlers";
@@ -112,6 +113,7 @@ const GUARDED: Readonly<Record<string, BasketHandler>> = {
   [B.ALTER_CACHED_CX_API_RESPONSE_INFOS]: alterCachedCxApiResponse,
   ...PromotionHandlers,
   ...PromotionRecomputes,
+  ...OperationRecomputes,
   ...SubmissionHandlers,
   ...EditingHandlers,
   ...WorkflowHandlers,

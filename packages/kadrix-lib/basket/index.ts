@@ -51,3 +51,23 @@ export type { BasketEntities } from "./selectionHandlers";
 export { handleCombinedSubmitResponse, handleSimpleSubmitResponse } from "./submitAnswers";
 export type { BetslipSubmitResponse, SubmitAnswer } from "./submitAnswers";
 export { betslipFormBody, submitBasket } from "./submitBasket";
+export {
+  computePotentialPoints,
+  hasEnoughPoints,
+  isKelvaroMatchAvailable,
+  isOlympicsMatchAvailable,
+  OperationRecomputes,
+  recomputeBangBasketState,
+  recomputeBoomBasketState,
+  recomputeFreebetsWheelBasketState,
+  recomputeGiftRaceBasketState,
+  recomputeKelvaroBasketState,
+  recomputeOlympicsBasketState,
+  recomputeSuperstarsBasketState,
+  selectBasketItemBoom,
+  selectCombixCandidates,
+  selectSuperstarsItemState,
+  SuperstarsCollections,
+  withoutOperation,
+} from "./operationRecomputes";
+export { isOperationActive, passesMatchTest } from "./operationGates";

@@ -245,14 +245,21 @@ export const PromotionRecomputes: Readonly<Record<string, BasketHandler>> = {
   [B.RECOMPUTE_NEXT_WELCOME_BONUS_BASKET_STATE]: recomputeWelcomeBonusBasketState,
 };
 
-/** The welcome bonus that applies to a bet: a lone single's, the named single's, the accumulator's; none in SYSTEM mode. */
-export function selectBasketItemWelcomeBonus(state: unknown, ids: { itemId?: unknown; oddId?: unknown; oddsId?: unknown } = {}): unknown {
+/**
+ * The record of a promotion that applies to a bet: a lone single's, the
+ * named single's (by `itemId`, `oddId` or `oddsId`, the first given), the
+ * accumulator's; none in SYSTEM mode.
+ */
+export function selectBasketItemRecord(state: unknown, key: string, ids: { itemId?: unknown; oddId?: unknown; oddsId?: unknown } = {}): unknown {
   const basket = (state as { basket?: BasketState }).basket;
   if (!basket) return undefined;
-  if (basket.mode === BasketModes.COMBINED) return basket.welcomeBonus;
+  if (basket.mode === BasketModes.COMBINED) return basket[key];
   if (basket.mode !== BasketModes.SIMPLE) return undefined;
   const items = Object.values(basket.items);
-  if (items.length === 1) return items[0]!.welcomeBonus;
+  if (items.length === 1) return items[0]![key];
   const id = ids.itemId ?? ids.oddId ?? ids.oddsId;
-  return id === undefined || id === null ? undefined : basket.items[String(id)]?.welcomeBonus;
+  return id === undefined || id === null ? undefined : basket.items[String(id)]?.[key];
 }
+
+/** The welcome bonus that applies to a bet. */
+export const selectBasketItemWelcomeBonus = (state: unknown, ids: { itemId?: unknown; oddId?: unknown; oddsId?: unknown } = {}): unknown => selectBasketItemRecord(state, "welcomeBonus", ids);

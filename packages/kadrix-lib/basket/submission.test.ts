@@ -225,7 +225,7 @@ describe("the answer handlers", () => {
       A.basketItemSetBangParams({ oddsId: "11", operationId: 9 }),
       A.basketItemSetWelcomeBonus({ oddsId: "11", welcomeBonus: { amount: 10, promotionCodeId: "P" } }),
       A.basketSetSelection(),
-      A.basketAnswerHandled({ itemKeys: ["11"] }),
+      A.basketAnswerHandled({ itemKeys: ["11"] }, expect.anything()),
     ]);
   });
 
@@ -244,7 +244,7 @@ describe("the answer handlers", () => {
       A.setFreebetsWheelParams({ dayId: 6 }),
       A.basketSetBangParams({ operationId: 9 }),
       A.basketSetWelcomeBonus({ welcomeBonus: { amount: 10, promotionCodeId: "P" } }),
-      A.basketAnswerHandled({ itemKeys: ["11", "21"] }),
+      A.basketAnswerHandled({ itemKeys: ["11", "21"] }, expect.anything()),
     ]);
     const system = await answer("combined", placedBody, { ...basket, mode: "SYSTEM" });
     expect(system.dispatched.map((action) => action.type)).toEqual(["BASKET:SET_COMBO_BOOSTER", "BASKET:VALIDATE_ITEMS", "BASKET:SET_SELECTION", "BASKET:SET_NOTIFICATION"]);
@@ -298,7 +298,7 @@ describe("the answer handlers", () => {
   ] as const)("settle %s", async (_name, kind, body, expected) => {
     const basket = basketOf({ mode: kind === "simple" ? "SIMPLE" : "COMBINED", items: kind === "simple" ? { 11: item(11) } : { 11: item(11), 21: item(21) } });
     const { dispatched, A, library } = await answer(kind, body as BetslipSubmitResponse, basket, kind === "simple" ? { itemKeys: ["11"] } : {});
-    expect(dispatched).toEqual([...expected(A, library), A.basketAnswerHandled({ itemKeys: kind === "simple" ? ["11"] : ["11", "21"] })]);
+    expect(dispatched).toEqual([...expected(A, library), A.basketAnswerHandled({ itemKeys: kind === "simple" ? ["11"] : ["11", "21"] }, expect.anything())]);
   });
 
   it("write the cash-out text of an accumulator that modifies a placed bet over its limit", async () => {

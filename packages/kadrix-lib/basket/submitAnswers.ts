@@ -125,7 +125,7 @@ function commonCases(answer: SubmitAnswer): boolean {
   if (response.status === 404 || response.status === 500) {
     dispatch(A.basketStopSubmit({ itemKeys }));
     dispatch(A.basketSetError({ error: serviceUnavailable() }));
-    dispatch(A.basketAnswerHandled({ itemKeys }));
+    dispatch(A.basketAnswerHandled({ itemKeys }, body));
     return true;
   }
   if (typeof body.url === "string" && body.url !== "") {
@@ -184,7 +184,7 @@ export function handleSimpleSubmitResponse(answer: SubmitAnswer): void {
     }
     if (SIMPLE_BETSLIP_MESSAGE.has(code)) dispatch(A.basketSetError({ error: { ecode, estr: getErrorCodeMessage({ ecode, einfo, estr: body.estr, basket }) } }));
   }
-  dispatch(A.basketAnswerHandled({ itemKeys }));
+  dispatch(A.basketAnswerHandled({ itemKeys }, body));
 }
 
 /** Settles an accumulator or a system from the one answer of its bet slip. */
@@ -230,5 +230,5 @@ export function handleCombinedSubmitResponse(answer: SubmitAnswer): void {
     }
     if (!COMBINED_NO_BETSLIP_MESSAGE.has(code)) dispatch(A.basketSetError({ error: { ecode, estr: getErrorCodeMessage({ ecode, einfo, estr: body.estr, basket }) } }));
   }
-  dispatch(A.basketAnswerHandled({ itemKeys }));
+  dispatch(A.basketAnswerHandled({ itemKeys }, body));
 }

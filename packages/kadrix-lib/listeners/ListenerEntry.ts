@@ -16,10 +16,30 @@ export interface ListenerState {
   readonly betslipWaits: Array<{ betslipReference: unknown; onSuccess?: () => void }>;
   /** whether an outside link is being prepared */
   outsideLinkPending: boolean;
+  /** the gift race's notification transitions: the notifications taken over, the pause under way and its early end */
+  readonly giftRaceTransitions: { queue: unknown[]; timer: ReturnType<typeof setTimeout> | undefined; endPause: (() => void) | null };
+  /** favourite changes sent and not answered yet, by request id, with the time-out that reverts them */
+  readonly pendingFavorites: Map<string, { type: string; matchId?: unknown; transactionId: string; timer: ReturnType<typeof setTimeout> }>;
+  /** bet-history filter routes asked for, by request id */
+  readonly pendingBetFilters: Map<string, { betFilterId: unknown }>;
+  /** bet slips partly cashed out on their detail page, waiting for the success */
+  readonly partialCashouts: unknown[];
+  /** the match whose line-up opens once its page is reached */
+  lineUpTarget: unknown;
 }
 
 export function createListenerState(scope: StoreScope): ListenerState {
-  return { scope, answerHooks: new Map(), betslipWaits: [], outsideLinkPending: false };
+  return {
+    scope,
+    answerHooks: new Map(),
+    betslipWaits: [],
+    outsideLinkPending: false,
+    giftRaceTransitions: { queue: [], timer: undefined, endPause: null },
+    pendingFavorites: new Map(),
+    pendingBetFilters: new Map(),
+    partialCashouts: [],
+    lineUpTarget: null,
+  };
 }
 
 /** What every handler is given. */

@@ -19,6 +19,7 @@ export const ANSWER_KEYS = Object.freeze([
   "betslipFiltersResult",
   "bangResult",
   "superStarsResult",
+  "superchargedResult",
 ] as const);
 
 const hasValue = (value: unknown): boolean => value !== null && value !== undefined && value !== "";

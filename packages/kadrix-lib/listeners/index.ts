@@ -9,3 +9,7 @@ export type { EmbeddingMessage } from "./messageBridge";
 export { withQuery } from "./outsideLink";
 export { isAvailable as isQrScannerAvailable, SCANNER_HASH } from "./qrScanner";
 export { createListenerRunner } from "./runListeners";
+export { LINE_UP_OPENING_DELAY_MS, OddsTravelEmojis } from "./basketOfferListeners";
+export { CHIP_TRAVEL_MS, TRANSITION_PAUSES_MS } from "./giftRaceTransitions";
+export { MISSIONS_REFRESH_DELAY_MS } from "./promotionListeners";
+export { sendFeatureRequest } from "./promotionRequests";

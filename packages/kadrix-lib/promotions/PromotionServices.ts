@@ -1,6 +1,7 @@
 import { translate } from "../i18n/translator";
 import { MissionSelectors } from "../selectors/MissionSelectors";
 import type { MissingEligibility } from "../basket/basketState";
+import { replaceableServices } from "../environment/ReplaceableServices";
 
 /** A message lookup of a promotion: its own error code (a number or its text) to the text shown. */
 export type MessageLookup = (code: number | string) => string;
@@ -60,16 +61,10 @@ const standIns: PromotionServices = {
   checkIsBetEligible: () => ({ success: false, data: [] }),
 };
 
-let installed: PromotionServices = standIns;
+const services = replaceableServices<PromotionServices>(standIns);
 
 /** The services in use. */
-export const promotionServices = (): PromotionServices => installed;
+export const promotionServices = (): PromotionServices => services.current();
 
-/** Puts a promotion's services in place of the stand-ins; the returned function takes them back out. */
-export function installPromotionServices(services: Partial<PromotionServices>): () => void {
-  const previous = installed;
-  installed = { ...installed, ...services };
-  return () => {
-    installed = previous;
-  };
-}
+/** Puts the services of their own module in place of the stand-ins; the returned function takes them back out. */
+export const installPromotionServices = (replacing: Partial<PromotionServices>): (() => void) => services.install(replacing);

@@ -22,3 +22,10 @@ export { BANKROLL_CREDIT, createInitialUserState, UserOptionActionTypes, UserOpt
 export type { BankrollChange, UserState } from "./userReducer";
 export { ALWAYS_KEPT_LEVEL, bonusCards, BonusQueues, BonusStatuses, DEFAULT_NEXT_STEP_MILES, milesOf, VipLevels } from "./userRewards";
 export type { BonusCard, MilesState } from "./userRewards";
+export { BetSwipeSelectors, betSwipeReducer, createBetSwipeReducer } from "./betSwipeReducer";
+export type { BetSwipeDecision, BetSwipeState } from "./betSwipeReducer";
+export { copyValue, mergeUserState } from "./mergeUserState";
+export { boomReducer, freebetsWheelReducer, giftRaceReducer } from "./operationSlices";
+export type { BoomState, FreebetsWheelState, GiftRaceState } from "./operationSlices";
+export { initialSupercharged, kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "./promotionUserSlices";
+export type { OperationSlice, SuperchargedState, UserMissionsState } from "./promotionUserSlices";

@@ -14,6 +14,9 @@ import { runtimeReducer } from "./runtimeReducer";
 import { handlingOnly, keptSlice, type SliceReducer } from "./SliceReducer";
 import { betFilterReducer, maintenanceReducer, overlayReducer, regulationReducer, reviewReducer } from "./storeSlices";
 import { userReducer } from "./userReducer";
+import { betSwipeReducer } from "./betSwipeReducer";
+import { boomReducer, freebetsWheelReducer, giftRaceReducer } from "./operationSlices";
+import { kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "./promotionUserSlices";
 
 const record = (): Record<string, unknown> => ({});
 
@@ -46,21 +49,21 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     misc: keptSlice(record),
     overlay: overlayReducer,
     animations: animationsReducer,
-    gr: handlingOnly(H.gr, I.gr),
-    kv: keptSlice(record),
+    gr: handlingOnly(H.gr, I.gr, giftRaceReducer),
+    kv: kelvaroSlice.reducer,
     previouspages: keptSlice(() => [] as unknown[]),
     combix: combixReducer,
-    boom: handlingOnly(H.boom, I.boom),
+    boom: handlingOnly(H.boom, I.boom, boomReducer),
     regulation: regulationReducer,
     maintenance: maintenanceReducer,
     brvxTv: keptSlice(record),
-    superstars: keptSlice(record),
-    supercharged: keptSlice(record),
-    olympics: keptSlice(record),
-    freebetsWheel: handlingOnly(H.freebetsWheel, I.freebetsWheel),
-    betSwipe: handlingOnly(H.betSwipe, I.betSwipe),
+    superstars: superstarsSlice.reducer,
+    supercharged: superchargedReducer,
+    olympics: olympicsSlice.reducer,
+    freebetsWheel: handlingOnly(H.freebetsWheel, I.freebetsWheel, freebetsWheelReducer),
+    betSwipe: handlingOnly(H.betSwipe, I.betSwipe, betSwipeReducer),
     topScorers: keptSlice(record),
-    userMissions: keptSlice(record),
+    userMissions: userMissionsReducer,
     missionsDetail: keptSlice(record),
     bang: keptSlice(record),
   };

@@ -11,37 +11,45 @@ export interface WatchGroup {
 }
 
 /**
- * How deep reactions may nest: a recompute whose result changes what it
- * watches again would otherwise dispatch itself without end.
+ * How many passes of reactions one action may set off: a recompute whose
+ * result changes what it watches again would otherwise run without end.
  */
 export const MAX_RECOMPUTE_DEPTH = 8;
 
 /**
  * Recomputes the basket's promotions when what they depend on changes: the
  * watched values are taken before and after each action, and every group
- * with a value that differs (by structure) reacts once. The dispatch answers
- * with an asynchronous result of the rest of the chain's result.
+ * with a value that differs (by structure) reacts once. The reactions of one
+ * pass run one after the other without setting off reactions of their own;
+ * once they are done, the values are compared again, and a group whose
+ * values the pass changed reacts in a next pass, until nothing changes. A
+ * basket recompute that leaves its inputs as they are thus settles in one
+ * pass. The dispatch answers with an asynchronous result of the rest of the
+ * chain's result.
  */
 export function createPromotionBasketRecomputeMiddleware(groups: ReadonlyArray<WatchGroup>): Middleware<object, RootState> {
+  const valuesOf = (state: RootState) => groups.map((group) => group.selectors.map((select) => select(state)));
   return (store) => {
-    let depth = 0;
+    let reacting = false;
     return (next) => (action) => {
-      const before = store.getState();
-      const kept = groups.map((group) => group.selectors.map((select) => select(before)));
+      if (reacting) return Promise.resolve(next(action));
+      let kept = valuesOf(store.getState());
       const result = next(action);
-      const after = store.getState();
-      const changed = groups.filter((group, index) => group.selectors.some((select, position) => !equal(select(after), kept[index]![position])));
-      if (changed.length > 0) {
-        if (depth >= MAX_RECOMPUTE_DEPTH) {
-          bettingLog.warn(`basket recomputes stopped at depth ${MAX_RECOMPUTE_DEPTH} after ${(action as BettingAction).type} (${changed.map((group) => group.name).join(", ")})`);
-        } else {
-          depth++;
-          try {
-            for (const group of changed) group.react(store.getState, store.dispatch as BettingDispatch);
-          } finally {
-            depth--;
+      reacting = true;
+      try {
+        for (let pass = 0; ; pass++) {
+          const now = valuesOf(store.getState());
+          const changed = groups.filter((_group, index) => now[index]!.some((value, position) => !equal(value, kept[index]![position])));
+          if (changed.length === 0) break;
+          if (pass >= MAX_RECOMPUTE_DEPTH) {
+            bettingLog.warn(`basket recomputes stopped at depth ${MAX_RECOMPUTE_DEPTH} after ${(action as BettingAction).type} (${changed.map((group) => group.name).join(", ")})`);
+            break;
           }
+          kept = now;
+          for (const group of changed) group.react(store.getState, store.dispatch as BettingDispatch);
         }
+      } finally {
+        reacting = false;
       }
       return Promise.resolve(result);
     };

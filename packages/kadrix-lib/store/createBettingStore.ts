@@ -5,6 +5,7 @@ import type { BettingHistory } from "../history/BettingHistory";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
 import { BasketBoostersMiddleware } from "../basket/boosters/BasketBoostersMiddleware";
 import { createCombixMiddleware } from "../combix/CombixMiddleware";
+import { createKelvaroMiddleware } from "../promotions/KelvaroMiddleware";
 import { createOutcomeSelectionWorkflow } from "../workflow/outcomeSelectionWorkflow";
 import { CashoutMiddleware } from "../cashout/CashoutMiddleware";
 import { createListenerState, type ListenerEntry } from "../listeners/ListenerEntry";
@@ -77,6 +78,8 @@ export function createBettingStore({ connection = null, history = null, initialS
     // positions 15 and 16: the selection workflow and the bet builder
     createOutcomeSelectionWorkflow(history) as Middleware,
     createCombixMiddleware(history) as Middleware,
+    // position 17: the Kelvaro board game
+    createKelvaroMiddleware(history) as Middleware,
     // position 19: the promotions' recomputes
     createPromotionBasketRecomputeMiddleware(watchGroups ?? createWatchGroups()) as Middleware,
   ];
@@ -86,6 +89,15 @@ export function createBettingStore({ connection = null, history = null, initialS
     local.answerHooks.clear();
     local.betslipWaits.length = 0;
     local.outsideLinkPending = false;
+    const transitions = local.giftRaceTransitions;
+    transitions.queue.length = 0;
+    scope.clearTimeout(transitions.timer);
+    transitions.endPause?.();
+    for (const pending of local.pendingFavorites.values()) scope.clearTimeout(pending.timer);
+    local.pendingFavorites.clear();
+    local.pendingBetFilters.clear();
+    local.partialCashouts.length = 0;
+    local.lineUpTarget = null;
   });
   // The push connection ends with the store.
   if (connection) scope.onDispose(() => connection.disconnect());

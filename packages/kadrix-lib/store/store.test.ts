@@ -173,6 +173,25 @@ describe("the promotions' recomputes", () => {
     expect(recomputes).toEqual([...OPERATIONS, ...BASKET_WIDE]);
   });
 
+  it("settles in passes: nine groups that each add their own record react twice in all, without reaching the limit", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const reactions: string[] = [];
+    const groups: WatchGroup[] = Array.from({ length: 9 }, (_, index) => ({
+      name: `operation ${index}`,
+      selectors: [(state) => (state.basket as { records?: object }).records],
+      react: (getState, dispatch) => {
+        reactions.push(`operation ${index}`);
+        const records = (getState().basket as { records?: Record<string, boolean> }).records ?? {};
+        if (!records[index]) dispatch({ type: "set", payload: { basket: { records: { ...records, [index]: true } } } });
+      },
+    }));
+    const { store, set } = watchedStore(basket({}, { records: {} }), groups);
+    set({ basket: { records: { start: true } } });
+    expect((store.getState().basket as { records: object }).records).toEqual({ start: true, ...Object.fromEntries(Array.from({ length: 9 }, (_, index) => [index, true])) });
+    expect(reactions).toHaveLength(18);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
   it("ends a cascade of recomputes that keep changing what they watch at the depth limit, with a log line", async () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     let counter = 0;

@@ -1,0 +1,3 @@
+export { installMediaServices, mediaServices } from "./MediaServices";
+export type { LoadedSound, MediaServices } from "./MediaServices";
+export { STAND_IN_SOUNDS, toneAddress } from "./standInSounds";

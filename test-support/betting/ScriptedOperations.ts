@@ -1,0 +1,127 @@
+import type { BettingPushSession, FeatureCall, FeatureReply, ScriptedBettingPush } from "./ScriptedBettingPush";
+
+type Message = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Message => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** The error codes of the operation services (eligibility, rewards, registration). */
+export const OperationCodes = Object.freeze({
+  E_OP_NOT_RUNNING: 51000,
+  E_USER_EXCLUDED: 51009,
+  E_ALREADY_PAID: 51010,
+  E_ALREADY_REGISTERED: 51012,
+  E_SELF_EXCLUDED: 51014,
+} as const);
+
+/** The settings key of each operation and the key of its user state under "cc". */
+export const OperationKeys = Object.freeze({
+  boom: { settings: "boom", cc: "boom" },
+  bettingWheel: { settings: "bettingWheel", cc: "bettingWheel" },
+  giftrace: { settings: "giftrace", cc: "gr" },
+  olympics: { settings: "olympics", cc: "olympics" },
+  kelvaro: { settings: "kelvaro", cc: "kelvaro" },
+  superstars: { settings: "superstars", cc: "superstars" },
+  supercharged: { settings: "supercharged", cc: "supercharged" },
+  missions: { settings: null, cc: "userMissions" },
+} as const);
+export type OperationFeature = keyof typeof OperationKeys;
+
+/** What a registration, a start, a claim or a spin changes in the user's state, by feature and method. */
+const STATE_CHANGES: Readonly<Record<string, (params: Message) => Message>> = {
+  "olympics register": () => ({ registered: true }),
+  "boom register": () => ({ registered: true }),
+  "bettingWheel register": () => ({ registered: true }),
+  "kelvaro register": () => ({ registered: true }),
+  "supercharged register": () => ({ registered: true }),
+  "giftrace start": () => ({ started: true }),
+};
+
+/**
+ * The promotional operations of the betting push server: each operation's
+ * settings, pushed with every hello and on demand; the user's states pushed
+ * as mutations under "cc"; the operations' calls answered, or refused with
+ * their error codes; favourite matches toggled and purged (some refused, or
+ * left unanswered); bet-slip flags; and the bet-swipe queue of the
+ * "betswipe" route.
+ */
+export class ScriptedOperations {
+  /** the operations' settings by settings key; null ends an operation */
+  readonly settings: Record<string, unknown> = {};
+  /** the refusals: "feature method" (or "feature *") to the operation error code */
+  readonly refusals = new Map<string, number>();
+  /** the user's favourite matches */
+  readonly favorites = new Set<string>();
+  /** matches whose favourite change the server refuses */
+  readonly refusedFavorites = new Set<string>();
+  /** matches whose favourite change the server never answers */
+  readonly silentFavorites = new Set<string>();
+  /** the outcomes proposed by the bet swipe, the card on top first */
+  betSwipeQueue: number[] = [];
+
+  constructor(private readonly push: ScriptedBettingPush) {
+    for (const feature of Object.keys(OperationKeys) as OperationFeature[]) push.handle(feature, null, (call) => this.answer(call));
+    push.handle("favorites", null, (call) => this.answerFavorite(call));
+    push.handle("betslipFilters", null, () => ({ result: { success: true } }));
+    push.routes.set("betswipe", () => this.betSwipeEntities());
+  }
+
+  /** Sets an operation's settings (for the next hellos too) and pushes them to the connected sessions. */
+  setSettings(key: string, value: unknown, { push = true }: { push?: boolean } = {}): void {
+    this.settings[key] = value;
+    this.push.settings = { ...this.push.settings, [key]: value };
+    if (push) this.push.push({ settings: { [key]: value } });
+  }
+
+  /** Pushes a mutation of the user's state of an operation, to one communication id or to everyone. */
+  pushUserState(feature: OperationFeature, mutation: unknown, cc?: string): void {
+    const message = { cc: { [OperationKeys[feature].cc]: mutation } };
+    if (cc) this.push.pushTo(cc, message);
+    else this.push.push(message);
+  }
+
+  /** Refuses the calls of an operation's method (every method without one) with an operation error code. */
+  refuse(feature: OperationFeature, method: string | null, code: number): this {
+    this.refusals.set(`${feature} ${method ?? "*"}`, code);
+    return this;
+  }
+
+  /** Pushes the bet-swipe queue with the entities of its outcomes. */
+  pushBetSwipe(): void {
+    this.push.push(this.betSwipeEntities());
+  }
+
+  private betSwipeEntities(): Message {
+    const outcomes = this.betSwipeQueue.map(String);
+    const bets = outcomes.map((id) => this.push.offer.outcomes[id]?.betId).filter((id) => id !== undefined);
+    const matches = bets.map((id) => this.push.offer.bets[String(id)]?.matchId).filter((id) => id !== undefined);
+    return { ...this.push.entitiesFor({ matches, bets, outcomes }), betswipe: { outcomeIds: [...this.betSwipeQueue] } };
+  }
+
+  private answer(call: FeatureCall): FeatureReply {
+    const code = this.refusals.get(`${call.feature} ${call.method}`) ?? this.refusals.get(`${call.feature} *`);
+    if (code !== undefined) return { error: { code, data: { reason: `refused with ${code}` } } };
+    const params = isRecord(call.params) ? call.params : {};
+    const change = STATE_CHANGES[`${call.feature} ${call.method}`];
+    if (change) this.afterAnswer(call.session, () => this.pushUserState(call.feature as OperationFeature, change(params), call.session.cc ?? undefined));
+    if (call.method === "claimReward") return { result: { uuid: params.uuid, claimed: true } };
+    return { result: { success: true } };
+  }
+
+  private answerFavorite(call: FeatureCall): FeatureReply {
+    const params = isRecord(call.params) ? call.params : {};
+    const matchId = params.matchId === undefined ? null : String(params.matchId);
+    if (matchId !== null && this.silentFavorites.has(matchId)) return { withhold: true };
+    if (matchId !== null && this.refusedFavorites.has(matchId)) return { result: { success: false } };
+    if (call.method === "purge") this.favorites.clear();
+    else if (call.method === "toggle" && matchId !== null) {
+      if (this.favorites.has(matchId)) this.favorites.delete(matchId);
+      else this.favorites.add(matchId);
+    } else return { error: { code: "unknown_method" } };
+    return { result: { success: true, matchIds: [...this.favorites].map(Number) } };
+  }
+
+  /** The user's state changes once the answer has gone, as the operation services push it. */
+  private afterAnswer(session: BettingPushSession, run: () => void): void {
+    if (session.connected) setImmediate(run);
+  }
+}
