@@ -4,6 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
+import { NebulixTokenList } from "../../controls/tournament/NebulixTokenList";
 import { ScrollTab } from "./TournamentInfosTab";
 import { displayCurrency } from "../../lobby/list/cells";
 
@@ -36,30 +37,6 @@ const Line = styled.div`
   font-weight: bold;
 `;
 
-const Token = styled.li<{ $dimmed: boolean }>`
-  display: flex;
-  align-items: center;
-  gap: 8px;
-  padding: 3px 0;
-  & > b {
-    margin-left: auto;
-    opacity: ${(props) => (props.$dimmed ? 0.4 : 1)};
-  }
-`;
-
-const Coin = styled.span<{ $colour: string }>`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: 20px;
-  height: 20px;
-  border: 2px solid ${(props) => props.$colour};
-  border-radius: 50%;
-  color: ${(props) => props.$colour};
-  font-size: 10px;
-  font-weight: bold;
-`;
-
 const num = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The tokens of a random-bounty tournament: the prize lines known, then the tokens by category. */
@@ -83,17 +60,9 @@ export function TournamentPrizesTabScreen({ myPrizes, totalPrizeWon, prizesAward
         ? TOKEN_GROUPS.map((group) => (
             <section key={group.category}>
               <h3 style={{ margin: "6px 0", fontSize: 13, textTransform: "uppercase", color: group.colour }}>{t(group.title)}</h3>
-              <ul style={{ margin: 0, padding: 0, listStyle: "none" }}>
-                {tokens
-                  .filter((token) => token.category === group.category)
-                  .map((token, index) => (
-                    <Token key={`${token.coinLevel}-${index}`} $dimmed={!token.countAlive}>
-                      <Coin $colour={group.colour}>{(token.coinLevel ?? 0) + 1}</Coin>
-                      <span>{t("NebulixLevel %1$s", [(token.coinLevel ?? 0) + 1])}</span>
-                      <b>{token.countAlive ?? 0}</b>
-                    </Token>
-                  ))}
-              </ul>
+              <NebulixTokenList
+                tokens={tokens.filter((token) => token.category === group.category).map((token) => ({ coinLevel: token.coinLevel ?? 0, countAlive: token.countAlive ?? 0 }))}
+              />
             </section>
           ))
         : null}

@@ -1,11 +1,10 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { ErrorBoundary, t } from "../../shell/services";
+import { NebulixTokenList } from "./NebulixTokenList";
 
-/** The glow of each token level, from the first; levels beyond glow white. */
-export const NEBULIX_LEVEL_COLOURS = ["#4389FA", "#FA9E43", "#58FA43", "#FA4343", "#AB43FA", "#4389FA", "#FA9E43", "#58FA43", "#FA4343", "#AB43FA", "#FA43DB", "#FA43DB", "#FA43DB", "#FA43DB"] as const;
+export { NEBULIX_LEVEL_COLOURS, nebulixLevelColour } from "./nebulixLevels";
 
-export const nebulixLevelColour = (level: number): string => NEBULIX_LEVEL_COLOURS[level] ?? "#ffffff";
 
 export interface NebulixToken {
   /** "S" silver, "G" gold, "L" legendary. */
@@ -49,23 +48,6 @@ const Counters = styled.div<{ $out: boolean }>`
   gap: 1em;
 `;
 
-const Tokens = styled.div`
-  display: flex;
-  flex-wrap: wrap;
-  gap: 0.4em;
-`;
-
-const Token = styled.div<{ $glow: string; $dim: boolean }>`
-  display: flex;
-  flex-direction: column;
-  align-items: center;
-  min-width: 5em;
-  padding: 0.3em;
-  border-radius: 0.4em;
-  box-shadow: 0 0 0.6em ${(props) => props.$glow};
-  opacity: ${(props) => (props.$dim ? 0.45 : 1)};
-`;
-
 const Close = styled.button`
   position: absolute;
   top: 0.3em;
@@ -91,16 +73,7 @@ export function NebulixTokenPanel({ heroAmount, credited, tokens, currency, hasC
         {SECTIONS.map((section) => (
           <div key={section.category}>
             <strong>{t(section.title)}</strong>
-            <Tokens>
-              {tokens
-                .filter((token) => token.category === section.category)
-                .map((token, index) => (
-                  <Token key={index} $glow={nebulixLevelColour(token.coinLevel)} $dim={token.countAlive === 0} data-level={token.coinLevel}>
-                    <span>{t("NebulixLevel %1$s", [token.coinLevel + 1])}</span>
-                    <span>{formatter.formatNumber(token.countAlive)}</span>
-                  </Token>
-                ))}
-            </Tokens>
+            <NebulixTokenList asCards tokens={tokens.filter((token) => token.category === section.category)} />
           </div>
         ))}
       </Panel>

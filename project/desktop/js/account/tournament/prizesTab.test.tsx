@@ -1,0 +1,34 @@
+// @vitest-environment jsdom
+import { cleanup, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { TournamentPrizesTabScreen } from "./TournamentPrizesTab";
+
+afterEach(cleanup);
+
+describe("the tokens tab", () => {
+  it("shows the prize lines known, then each category's tokens with their pictures, a level with none left dimmed", () => {
+    render(
+      <TournamentPrizesTabScreen
+        myPrizes={null}
+        totalPrizeWon={120}
+        prizesAwarded={500}
+        currency="€"
+        tokens={[
+          { category: "G", coinLevel: 4, countAlive: 0 },
+          { category: "S", coinLevel: 0, countAlive: 12 },
+          { category: "S", coinLevel: 1, countAlive: 3 },
+        ]}
+      />,
+    );
+    const tab = screen.getByTestId("tournament-tokens");
+    expect(tab.textContent).not.toContain("My prizes");
+    expect(tab.textContent).toContain("Total prizes won");
+    const [silver, gold, legendary] = screen.getAllByTestId("nebulix-token-list");
+    expect(within(silver!).getAllByRole("listitem").map((entry) => [entry.dataset.level, entry.querySelector("img")?.getAttribute("src")?.match(/token_\d+_mini/)?.[0], entry.querySelector("b")?.textContent])).toEqual([
+      ["0", "token_0_mini", "12"],
+      ["1", "token_1_mini", "3"],
+    ]);
+    expect(within(gold!).getAllByRole("listitem")).toHaveLength(1);
+    expect(within(legendary!).queryAllByRole("listitem")).toHaveLength(0);
+  });
+});
