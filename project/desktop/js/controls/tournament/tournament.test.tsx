@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadEnglish, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { LevelTimer, MysteryBountyPanel } from "./TournamentPanels";
+import { readMysteryBounties } from "./MysteryBountiesPanel";
 import { getBingoLineSegments, getDealStateText, getTournamentLine, type TournamentLineInput } from "./tournamentTexts";
 
 beforeAll(loadEnglish);
@@ -189,5 +190,13 @@ describe("the Kelvaro card", () => {
     view.rerender(<StartCountdownCard id="T1" card={4} operator="qor" remaining={-11} playSound={playSound} />);
     expect(screen.getByTestId("start-card").querySelector("img")!.getAttribute("src")).toContain("kelvaro/character.svg");
     expect(played).toEqual(["T1:kelvaro-card"]);
+  });
+});
+
+describe("the mystery bounties read from a tournament", () => {
+  it("takes the hero's own bounties, the flight and the currency's sign", () => {
+    const read = readMysteryBounties({ mysteryPhase: 1, mysteryBounties: [], mysteryHeroInfo: { amount: 50, mysteryBounties: [{ amount: 50 }] }, flightId: 3, flightDay: 1, userStatus: "IN", currency: "EUR" } as never);
+    expect(read).toMatchObject({ phase: "1", heroAmount: 50, heroBounties: [{ amount: 50 }], isFlight: true, flightDay: 1, currency: "€" });
+    expect(readMysteryBounties(null as never)).toMatchObject({ phase: null, bounties: null, isFlight: false, currency: null });
   });
 });
