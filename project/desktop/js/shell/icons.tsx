@@ -4,7 +4,8 @@ export { ChevronIcon, CloseIcon, HomeIcon } from "./titlebar/icons";
 
 type IconProps = SVGProps<SVGSVGElement> & { size?: number };
 
-function icon(paths: ReactNode, filled = false) {
+/** An icon of 24 × 24 units drawn with the text colour, stroked or filled. */
+export function icon(paths: ReactNode, filled = false) {
   function Icon({ size = 18, ...rest }: IconProps) {
     return (
       <svg
