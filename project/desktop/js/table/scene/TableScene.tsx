@@ -18,9 +18,9 @@ import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
 import { GameStatusPanel } from "../../controls/status";
+import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
-import { TableWidgetTitle } from "../../shell/drag";
 import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
@@ -122,15 +122,6 @@ const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => (
   user-select: none;
 `;
 
-const TitleBar = styled.div`
-  display: flex;
-  align-items: center;
-  flex-shrink: 0;
-  height: ${TableSize.TITLE_BAR_HEIGHT}px;
-  background: #0b0d14;
-  color: #d6d9e0;
-`;
-
 const Row = styled.div`
   position: relative;
   display: flex;
@@ -162,16 +153,6 @@ const DrawsLeft = styled(Placed)`
   color: #fff;
   font-size: 1.4em;
   text-shadow: 0 1px 3px #000;
-`;
-
-const TableBar = styled.div`
-  position: absolute;
-  left: 0;
-  right: 0;
-  top: 0;
-  height: ${TableSize.TITLE_BAR_HEIGHT}px;
-  z-index: ${SceneLayer.TABLE_BAR};
-  background: #000000cc;
 `;
 
 /** The place of the hand history and chat beside the table, or over its right side. */
@@ -387,11 +368,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-big-size={isBigSizeLayout(layout)}
         data-profile-seat={this.state.profileData?.seatIndex ?? ""}
       >
-        {isPlaygroundMode ? (
-          <TitleBar>
-            <TableWidgetTitle id={id} ttid={ttid} />
-          </TitleBar>
-        ) : null}
+        {isPlaygroundMode ? <TableTitleBar id={id} ttid={ttid} /> : null}
         <Row>
           <Content $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
             <Placed $box={layout.viewport}>
@@ -406,7 +383,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 jackpotSubText={waiting ? null : this.props.jackpotSubText}
               />
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
-              <TableBar />
+              <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} bounds={layout.viewport} />
             </Placed>
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
