@@ -23,3 +23,7 @@ export { BingoMini, bingoScale } from "./tournament/BingoMini";
 export { NebulixTokenPanel, nebulixLevelColour } from "./tournament/NebulixTokenPanel";
 export { championBonus, QuintorRanking } from "./tournament/QuintorRanking";
 export { START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";
+export { TableThemeButton, TableThemePicker } from "./theme";
+export { TableTitleBar, TableToolbar, ToolbarPopover } from "./toolbar";
+export { TvWidget, VideoEmbed } from "./tv";
+export { PlaygroundToolbar, RangeInput, TableToolbarZoom, TutorialTooltip, TvChannelsButton } from "./playground";
