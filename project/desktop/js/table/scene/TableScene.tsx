@@ -19,6 +19,7 @@ import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
 import { GameStatusPanel } from "../../controls/status";
 import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
+import { TournamentInfo } from "../../controls/tournament/TournamentInfo";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
 import { t } from "../../shell/services";
@@ -341,6 +342,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
           <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
         </Placed>
+        {ttid ? <TournamentInfo id={id} ttid={ttid} /> : null}
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
     );
