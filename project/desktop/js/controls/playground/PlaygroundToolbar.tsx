@@ -56,6 +56,7 @@ const Bar = styled.div`
   min-width: 0;
   color: #d6d9e0;
   font-size: 11px;
+  line-height: 1;
 `;
 
 const Group = styled.div<{ $noBorder?: boolean; $right?: boolean }>`

@@ -3,7 +3,7 @@ import { Checkbox, Dropdown, Item } from "@brelvox/foundation/components";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { connect } from "@brelvox/foundation/hocs";
 import type { OptionsRemoteModel, RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
-import { toggleDefaultTheme, toggleThemeBackground, toggleThemeDeck, useDefaultTheme, useThemeBackground, useThemeDeck, type OptionsStateInput } from "@brelvox/foundation/states/options";
+import { getBackground, getCardBack, getCarpet, toggleDefaultTheme, toggleThemeBackground, toggleThemeDeck, useDefaultTheme, useThemeBackground, useThemeDeck, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { isVelocca, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import type { UserState } from "@brelvox/foundation/states/user";
@@ -120,9 +120,9 @@ export function TableThemePickerScreen(view: TableThemePickerView) {
     <Panel data-testid="table-theme-picker" onClick={(event) => event.stopPropagation()}>
       <Pickers>
         {PICKERS.map(({ part, title }) => (
-          <Dropdown key={part} title={t(title)} label={lookLabel(part, view.looks[part])} addChevron disabled={themeLocked} listMaxHeight={220}>
+          <Dropdown key={part} title={t(title)} label={lookLabel(part, view.looks[part])} addChevron hideOnSelect disabled={themeLocked} listMaxHeight={220} onItemClick={(value) => view.setLook(part, String(value))}>
             {LOOK_OPTIONS[part].map((option) => (
-              <Item key={option.value} value={option.value} label={t(option.label)} selected={option.value === view.looks[part]} onClick={() => view.setLook(part, option.value)} />
+              <Item key={option.value} value={option.value} label={t(option.label)} selected={option.value === view.looks[part]} />
             ))}
           </Dropdown>
         ))}
@@ -165,16 +165,16 @@ export function TableThemePickerScreen(view: TableThemePickerView) {
         />
       ) : null}
       {view.allThemes ? (
-        <Dropdown key={`themes-${theme ?? ""}`} title={t("Themes")} label={theme ?? ""} addChevron listMaxHeight={220}>
+        <Dropdown key={`themes-${theme ?? ""}`} title={t("Themes")} label={theme ?? ""} addChevron listMaxHeight={220} onItemClick={(value) => view.changeTheme(String(value))}>
           {view.allThemes.map((name) => (
-            <Item key={name} value={name} label={name} selected={name === theme} onClick={() => view.changeTheme(name)} />
+            <Item key={name} value={name} label={name} selected={name === theme} />
           ))}
         </Dropdown>
       ) : null}
       {view.allSpines ? (
-        <Dropdown key={`spines-${customSpineAnimation?.animation ?? ""}`} title={t("Spines")} addChevron listMaxHeight={220}>
+        <Dropdown key={`spines-${customSpineAnimation?.animation ?? ""}`} title={t("Spines")} addChevron listMaxHeight={220} onItemClick={(value) => view.setCustomSpineAnimation(value as SpineEntry)}>
           {view.allSpines.map((entry) => (
-            <Item key={`${entry.prefix}${entry.animation}`} value={entry} label={`${entry.prefix}${entry.animation}`} onClick={() => view.setCustomSpineAnimation(entry)} />
+            <Item key={`${entry.prefix}${entry.animation}`} value={entry} label={`${entry.prefix}${entry.animation}`} />
           ))}
         </Dropdown>
       ) : null}
@@ -206,11 +206,12 @@ const asSpine = (value: unknown): SpineEntry | null => {
   return record && typeof record.animation === "string" ? { prefix: typeof record.prefix === "string" ? record.prefix : "", animation: record.animation } : null;
 };
 
-/** The table's look as the picker shows it: the table's own choice, else the look it was opened with. */
-function looksOf(table: TableStateInput): Record<LookPart, string | null> {
+/** The table's look as the picker shows it: the table's own choice, else the look it was opened with, else the user's, else the first choice. */
+function looksOf(table: TableStateInput, options: OptionsStateInput): Record<LookPart, string | null> {
   const specific = table?.tableThemeSpecific;
   const own = table?.tableTheme;
-  const part = (name: LookPart) => lookFile(specific, name) ?? lookFile(own, name);
+  const chosen: Record<LookPart, string> = { carpet: String(getCarpet(options)), frame: "", background: String(getBackground(options)), back: String(getCardBack(options)) };
+  const part = (name: LookPart) => lookFile(specific, name) ?? lookFile(own, name) ?? (chosen[name] || LOOK_OPTIONS[name][0]?.value || null);
   return { carpet: part(LookPart.CARPET), frame: part(LookPart.FRAME), background: part(LookPart.BACKGROUND), back: part(LookPart.BACK) };
 }
 
@@ -225,7 +226,7 @@ export const TableThemePicker = connect(
     const theme = tableState?.theme ?? null;
     const velocca = isVelocca(tournamentState);
     const key = velocca ? VELOCCA_KEY : theme;
-    const looks = looksOf(tableState);
+    const looks = looksOf(tableState, optionsState);
     const spine = asSpine(tableState?.customSpineAnimation);
     return {
       ...props,

@@ -17,10 +17,11 @@ const Panel = styled.div<{ $visible: boolean; $bingo: boolean; $through: boolean
   top: ${(props) => (props.$bingo ? 24 : 22)}px;
   right: ${(props) => (props.$bingo ? 0 : 2)}px;
   z-index: 1;
-  min-width: 180px;
+  min-width: 240px;
   max-width: 360px;
+  border: 1px solid #ffffff26;
   border-radius: 2px;
-  background: #000000eb;
+  background: #15171cf2;
   box-shadow: 0 4px 14px #000a;
   color: #fff;
   font-size: 12px;
