@@ -68,6 +68,7 @@ describe("the table toolbar", () => {
     await choose("Background", "Forest");
     await until(() => (table.state.tableThemeSpecific as { background?: string } | null)?.background === "forest", "the forest background");
     await expect.poll(() => page.getByTestId("table-carpet").innerHTML()).toContain("red");
+    await expect.poll(() => page.getByTestId("table-background").innerHTML()).toContain("forest.png");
     await shootTableWindow(rig, { page, windowId }, "beside-theme");
 
     // A press outside closes the panel.
@@ -137,7 +138,7 @@ describe("a tournament table", () => {
     expect(await toolbar.getByTestId("level-timer").textContent()).toContain("40");
     await toolbar.getByTestId("bar-bounties").getByRole("button").click();
     await toolbar.getByTestId("mystery-bounties").getByText("Remaining bounties: 4 / 8").waitFor();
-    console.log("DEBUG2", await page.evaluate(() => { const el = document.querySelector("[data-testid=toolbar-popover][data-visible=true]"); return el ? JSON.stringify({ ...el.getBoundingClientRect().toJSON(), bg: getComputedStyle(el).backgroundColor, op: getComputedStyle(el).opacity }) : "none"; }));
+
     await page.getByTestId("tournament-info").getByText("Rank : 1 / 2").waitFor();
     await shootTableWindow(rig, { page, windowId }, "beside-toolbar-tournament");
     tournament.release("test");

@@ -171,7 +171,7 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
     if (this.props.isReplay) return null;
     return (
       <ShortcutScope onShortcut={this.onShortcut}>
-        <Bar data-testid="table-toolbar" data-mini={this.props.isMini}>
+        <Bar data-testid="table-toolbar" data-mini={this.props.isMini} onClick={(event) => event.stopPropagation()}>
           {this.renderLeft()}
           {this.renderRight()}
         </Bar>

@@ -40,7 +40,7 @@ export const IconButton = styled.button<{ $highlighted?: boolean; $primary?: boo
     color: ${(props) => (props.$highlighted ? "#ffd257" : "#fff")};
   }
   &:disabled {
-    opacity: 0.35;
+    opacity: 0.45;
     cursor: default;
   }
 `;

@@ -133,7 +133,10 @@ const Row = styled.div`
 const Content = styled.div<{ $font: number; $weight: string }>`
   position: relative;
   flex: 1 1 auto;
-  overflow: hidden;
+  /* Clipped, never scrolled: a control brought into view must not shift the table under its toolbar. */
+  overflow: clip;
+  /* The table's layers stack inside it: the background, below everything, still draws over the scene's black. */
+  isolation: isolate;
   font-family: "Yantramanav", "Segoe UI", "Roboto", Arial, sans-serif;
   font-size: ${(props) => props.$font}px;
   font-weight: ${(props) => props.$weight};
@@ -385,8 +388,8 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 jackpotSubText={waiting ? null : this.props.jackpotSubText}
               />
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
-              <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} bounds={layout.viewport} />
             </Placed>
+            <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} bounds={layout.viewport} />
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
               <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
