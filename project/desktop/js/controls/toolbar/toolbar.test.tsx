@@ -7,6 +7,7 @@ import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { getUiTheme } from "@brelvox/foundation/styles/themes";
 import { parse } from "@brelvox/foundation/url";
 import { TableFocusProviderScreen } from "../../table/focus";
+import { ShortcutContext, ShortcutScopes } from "../shortcuts";
 import { cashTable, loadEnglish, startStatusRig, stopStatusRig, type StatusRig } from "../fixtures/statusTable";
 import { getPlusOneCommand, getTableToolbarFields, type TableToolbarModels } from "./tableToolbarState";
 import { TableTitleBar } from "./TableTitleBar";
@@ -98,20 +99,24 @@ describe("opening a similar table", () => {
   });
 });
 
-const themed = (node: ReactNode) =>
+const scopes = new ShortcutScopes();
+
+const themed = (node: ReactNode, focusedTableId = "7") =>
   render(
     <ThemeProvider theme={getUiTheme("classic")}>
-      <TableFocusProviderScreen widgetId="w" focusedTableId="7" options={null}>
-        {node}
-      </TableFocusProviderScreen>
+      <ShortcutContext.Provider value={scopes}>
+        <TableFocusProviderScreen widgetId="w" focusedTableId={focusedTableId} options={null}>
+          {node}
+        </TableFocusProviderScreen>
+      </ShortcutContext.Provider>
     </ThemeProvider>,
   );
 
-async function mountToolbar(table: Record<string, unknown>, playground: Record<string, unknown> | null = null): Promise<StatusRig> {
+async function mountToolbar(table: Record<string, unknown>, playground: Record<string, unknown> | null = null, focusedTableId = "7"): Promise<StatusRig> {
   const rig = startStatusRig(cashTable(undefined, table));
   for (const channel of ["quintor", "missions"]) rig.main.models.set(channel, { state: {} });
   if (playground) rig.main.models.set("playground.P1", { state: playground });
-  themed(<TableToolbar id="7" playgroundId={playground ? "P1" : null} bounds={{ x: 0, y: 0, width: 800, height: 520 }} />);
+  themed(<TableToolbar id="7" playgroundId={playground ? "P1" : null} bounds={{ x: 0, y: 0, width: 800, height: 520 }} />, focusedTableId);
   await act(() => settle());
   return rig;
 }
@@ -143,6 +148,16 @@ describe("the table toolbar", () => {
     fireEvent.click(await screen.findByText("Outer expand"));
     await act(() => settle());
     expect(rig.calls.filter(([channel]) => channel === "playground.P1").map(([, method, args]) => [method, ...args])).toEqual(expected);
+  });
+
+  it.each([
+    ["the focused table", "7", true],
+    ["another table", "8", false],
+  ])("opens the replayer of its last finished hand from the shortcut on %s", async (_, focused, handled) => {
+    const rig = await mountToolbar({ lastHands: [{ id: "H8", finished: true }, { id: "H9" }] }, null, focused);
+    expect(scopes.dispatch("open-replayer")).toBe(handled);
+    await act(() => settle());
+    expect(routed(rig)).toEqual(handled ? [["navigate", expect.objectContaining({ action: "replayer", params: { handid: "H8" } })]] : []);
   });
 
   it("names the history button by what a click will do", async () => {
