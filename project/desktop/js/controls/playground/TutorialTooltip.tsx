@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import styled from "styled-components";
-import { TOOLTIP_DELAY_MS, tooltipPlacement, type TooltipPosition } from "@brelvox/foundation/components";
+import { TOOLTIP_DELAY_MS, tooltipPlacement, useDelayedShow, type TooltipPosition } from "@brelvox/foundation/components";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 
 export interface TutorialTooltipProps {
@@ -48,32 +48,9 @@ const Video = styled.video`
 
 /** A control with a tutorial box shown after the tooltip delay: a title, a text and, for a video tutorial, its looping video. */
 export function TutorialTooltip({ title, text, media, position = "bottom", offsetX, offsetY, disabled = false, children }: TutorialTooltipProps) {
-  const [shown, setShown] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
-  useEffect(() => {
-    if (disabled) {
-      cancel();
-      setShown(false);
-    }
-  }, [disabled]);
+  const { shown, show, hide } = useDelayedShow(TOOLTIP_DELAY_MS, disabled);
   if (!text && !media && !title) return <>{children}</>;
-  const hide = () => {
-    cancel();
-    setShown(false);
-  };
-  const onEnter = () => {
-    cancel();
-    if (disabled) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setShown(true);
-    }, TOOLTIP_DELAY_MS);
-  };
+  const onEnter = () => show();
   return (
     <Anchor onMouseEnter={onEnter} onMouseLeave={hide} onMouseDown={hide}>
       {children}

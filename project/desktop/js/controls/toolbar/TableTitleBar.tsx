@@ -1,4 +1,4 @@
-import { useEffect, useRef, type DragEvent, type MouseEvent } from "react";
+import type { DragEvent, MouseEvent } from "react";
 import styled from "styled-components";
 import { Tooltip } from "@brelvox/foundation/components";
 import { connect } from "@brelvox/foundation/hocs";
@@ -6,13 +6,11 @@ import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/re
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
 import { isPlayerSeated, type TableStateInput } from "@brelvox/foundation/states/table";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { PopupType } from "@brelvox/foundation/types/router";
-import { WidgetDropTarget } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
-import { TableWidgetTitle, withWidgetDrag, writeSlotDragData, type WidgetDragValue } from "../../shell/drag";
+import { TableWidgetTitle, useSlotDrag, withWidgetDrag, type WidgetDragValue } from "../../shell/drag";
 import { CloseIcon, DragIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 
@@ -72,19 +70,8 @@ const Close = styled.button`
 
 /** The bar above a table in playground mode: a drag handle to move it to another slot or window, its title and its close button. */
 export function TableTitleBarScreen({ id, ttid, isReplay, asksBeforeClose, close, askClose, beginDrag, endDrag }: TableTitleBarView) {
-  const preview = useRef<HTMLImageElement | null>(null);
-  useEffect(() => {
-    const image = new Image();
-    image.src = assetUrl(TABLE_PREVIEW_IMAGE);
-    preview.current = image;
-  }, []);
-
-  const onDragStart = (event: DragEvent) => {
-    if (isReplay || !id) return;
-    beginDrag(WidgetDropTarget.SLOT, id);
-    writeSlotDragData(event.dataTransfer, { id, type: PlaygroundSlotKind.TABLE });
-    if (preview.current?.complete) event.dataTransfer.setDragImage(preview.current, 0, 0);
-  };
+  const startDrag = useSlotDrag(TABLE_PREVIEW_IMAGE, beginDrag);
+  const onDragStart = (event: DragEvent) => startDrag(event, isReplay || !id ? null : { id, type: PlaygroundSlotKind.TABLE });
   const onClose = (event: MouseEvent) => {
     event.stopPropagation();
     if (asksBeforeClose) askClose();
