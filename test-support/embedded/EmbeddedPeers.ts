@@ -12,7 +12,7 @@ import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 import { feedEmbeddedLobbies } from "./embeddedLobbies";
-import { EMBEDDED_POOLS, soccerChannel, zipfoldRows } from "./embeddedVelocca";
+import { EMBEDDED_POOLS, kelvaroChannel, soccerChannel, zipfoldRows } from "./embeddedVelocca";
 
 export interface EmbeddedPeersOptions {
   /** The demo account's login and password. */
@@ -133,8 +133,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     oopid: "qor",
     dataVersions: { files: EMBEDDED_FILES.index.version },
     log: { mask: 0, mode: "stored" },
-    attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1", OPTIN_POKER_VELOCCA_SOCCER: "1" },
-    chans: { velsoccer: soccerChannel(Math.floor(Date.now() / 1000)) },
+    attributes: { RESIDENCE_COUNTRY: "FR", OPTIN_POKER_VELOCCA_OPERATION: "1", OPTIN_POKER_VELOCCA_SOCCER: "1", OPTIN_POKER_TARV: "1" },
+    chans: { velsoccer: soccerChannel(Math.floor(Date.now() / 1000)), velkelvaro: kelvaroChannel() },
   };
   const signin = new SigninService(account, (token) => token !== null && auth.isLive(token)).attach(game);
   signin.refuse = (token) => auth.signinRefusal(token);
@@ -146,7 +146,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
-  for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
+  for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
   const zipfold = new PlayerZipfoldService((pool) => families.subscriptions.seat(options.login, pool, pool, "ZF")).attach(game);
   for (const pool of EMBEDDED_POOLS) zipfold.addPool(pool.key, { name: pool.name, smallBlind: pool.smallBlind, bigBlind: pool.bigBlind });

@@ -1,4 +1,5 @@
 import { lobbiesFile } from "./embeddedLobbies";
+import { orvaneBaseTemplate, orvaneFile, orvaneValuesFile } from "./embeddedOrvane";
 import { srmFile, veloccaFile } from "./embeddedVelocca";
 
 /** The account's configuration files that the embedded game server serves, by key and version. */
@@ -38,10 +39,12 @@ export const EMBEDDED_FILES = {
         duvadOdazadav: { enabled: true },
         tarv: { enabled: true },
         trackerHud: { enabled: true },
-        // The velocca lobby (with its Omaha mode) and the zipfold lobby.
+        // The velocca lobby (with its Omaha mode), the zipfold, Plimmo and Stintor lobbies.
         velocca: { enabled: true },
         veloccaPLO: { enabled: true },
         zipfold: { enabled: true },
+        plimmo: { enabled: true },
+        stintor: { enabled: true },
       },
     },
   },
@@ -64,7 +67,10 @@ export const EMBEDDED_FILES = {
   lobbies: { key: "desktop/lobbies", version: "1", content: lobbiesFile() },
   /** The velocca lobby's modes and buy-ins, and the rule templates its games are made from. */
   velocca: { key: "desktop/velocca", version: "1", content: veloccaFile() },
-  srm: { key: "desktop/srm", version: "1", content: srmFile() },
+  srm: { key: "desktop/srm", version: "1", content: { ...srmFile(), orvane: orvaneBaseTemplate() } },
+  /** The Orvane choice tree and the choices the account is offered. */
+  orvane: { key: "desktop/orvane", version: "1", content: orvaneFile() },
+  orvaneValues: { key: "desktop/orvane-values", version: "1", content: orvaneValuesFile() },
   /** The index of the notification templates; its files are made by the embedded peers. */
   templates: { key: "desktop/templates", version: "1" },
 } as const;
@@ -79,6 +85,8 @@ export function indexFile(): Record<string, unknown> {
       [EMBEDDED_FILES.lobbies.key]: EMBEDDED_FILES.lobbies.version,
       [EMBEDDED_FILES.velocca.key]: EMBEDDED_FILES.velocca.version,
       [EMBEDDED_FILES.srm.key]: EMBEDDED_FILES.srm.version,
+      [EMBEDDED_FILES.orvane.key]: EMBEDDED_FILES.orvane.version,
+      [EMBEDDED_FILES.orvaneValues.key]: EMBEDDED_FILES.orvaneValues.version,
       [EMBEDDED_FILES.templates.key]: EMBEDDED_FILES.templates.version,
     },
   };

@@ -1,5 +1,6 @@
 import type { ScriptedGameServer } from "../game-server";
 import { feedEmbeddedLobbyTournament } from "./embeddedTournamentLobby";
+import { formatPoolRows } from "./embeddedVelocca";
 import type { AccountServices, Fields } from "../game-server/families";
 import { cashTableRows, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
 
@@ -147,7 +148,7 @@ export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): 
 /** The lists' rows, the home page's advertisements (pictures of the client's own), the general chat's welcome and the listed tournaments. */
 export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGameServer, login: string, now: number): TournamentService {
   const tournaments = embeddedTournaments(now);
-  families.filters.rows("table", embeddedCashTables()).rows("tournament", tournaments);
+  families.filters.rows("table", [...embeddedCashTables(), ...formatPoolRows()]).rows("tournament", tournaments);
   const ad = (id: string, picture: string, action: string, priority: number) => ({
     ID: id,
     STARTDATE: String(now - 3600),

@@ -14,7 +14,7 @@ const choice = (mode: keyof typeof VELOCCA_RULES, buyin: number, jackpotMax: num
   ...extra,
 });
 
-/** The velocca lobby file: Hold'em and Omaha modes, a freeroll and seven buy-ins, real money. */
+/** The velocca lobby file: Hold'em and Omaha modes, a freeroll and seven buy-ins, real money; the €20 games belong to a series event. */
 export function veloccaFile(): Record<string, unknown> {
   return {
     modes: [
@@ -30,13 +30,14 @@ export function veloccaFile(): Record<string, unknown> {
           choice("nlhe", 2, 20000),
           choice("nlhe", 5, 50000),
           choice("nlhe", 10, 100000),
-          choice("nlhe", 20, 200000),
+          choice("nlhe", 20, 200000, { type: "velfest" }),
           choice("nlhe", 50, 500000),
           choice("nlhe", 100, 1000000),
         ],
       },
       { id: "plo", name: "plo", variant: "omaha", limit: "pot-limit", choices: [choice("plo", 2, 20000), choice("plo", 5, 50000), choice("plo", 10, 100000)] },
     ],
+    events: [{ code: "velfest", image: "images/lobby/velocca/events/velfest.svg", size: 0.3, top: -0.06, right: -0.04 }],
   };
 }
 
@@ -53,7 +54,46 @@ export function srmFile(): Record<string, unknown> {
     parallel: 1,
     total: 1,
   });
-  return { [VELOCCA_RULES.nlhe]: template("holdem"), [VELOCCA_RULES.plo]: template("omaha") };
+  // A pooled cash game (Plimmo, Stintor) is one seat of the pool named by its plid.
+  const pool = { type: "CG", label: "Cash Game", criteria: [["PLID", "=", "%PLID%"], ["M", "=", "%MONEY%"]], parallel: 1, total: 1 };
+  return { [VELOCCA_RULES.nlhe]: template("holdem"), [VELOCCA_RULES.plo]: template("omaha"), plid_cg: pool };
+}
+
+/** The pooled cash games of the Plimmo and Stintor lobbies: key, name (Plimmo names carry their buy-in), blinds and players. */
+export const EMBEDDED_FORMAT_POOLS = {
+  plimmo: [
+    { key: "N1", name: "PLIMMO €1", smallBlind: 0.01, bigBlind: 0.02, players: 54 },
+    { key: "N5", name: "PLIMMO €5", smallBlind: 0.05, bigBlind: 0.1, players: 31 },
+    { key: "N20", name: "PLIMMO €20", smallBlind: 0.2, bigBlind: 0.4, players: 12 },
+  ],
+  stintor: [
+    { key: "K2", name: "Stintor NL2", smallBlind: 0.01, bigBlind: 0.02, players: 40 },
+    { key: "K10", name: "Stintor NL10", smallBlind: 0.05, bigBlind: 0.1, players: 22 },
+    { key: "K50", name: "Stintor NL50", smallBlind: 0.25, bigBlind: 0.5, players: 6 },
+  ],
+} as const;
+
+/** The cash-game list's rows of those pools: real money, pooled, with the format's attribute. */
+export function formatPoolRows(): Fields[] {
+  const attributes = { plimmo: "npf", stintor: "kzt" } as const;
+  return (Object.keys(EMBEDDED_FORMAT_POOLS) as (keyof typeof EMBEDDED_FORMAT_POOLS)[]).flatMap((format) =>
+    EMBEDDED_FORMAT_POOLS[format].map((pool) => ({
+      TABLE_ID: pool.key,
+      N: pool.name,
+      TYPE: "CG",
+      T: "real",
+      V: "holdem",
+      BS: `${pool.smallBlind}-${pool.bigBlind}-no-limit`,
+      P: String(pool.players),
+      M: "6",
+      SB: String(pool.smallBlind),
+      BB: String(pool.bigBlind),
+      PLID: `pl${pool.key}`,
+      POOL: "1",
+      OP: "qor",
+      ATTR_LIST: attributes[format],
+    })),
+  );
 }
 
 /** The fast-fold pools of the embedded server, as its list shows them: key, name, blinds and players. */
@@ -105,6 +145,19 @@ export function soccerChannel(now: number): Fields {
           ],
         },
         "5": { cards: { NED: "regular" }, goals: 0, history: [] },
+      },
+    },
+  };
+}
+
+/** The Kelvaro promotion running for the demo account: the properties held at the €1 and €5 buy-ins. */
+export function kelvaroChannel(): Fields {
+  return {
+    G: { status: "running" },
+    U: {
+      pools: {
+        "1": { properties: ["1", "2", "3", "5", "6", "7", "8", "12", "23", "24", "25", "27"], complete: ["1", "3"], has_dodge_jail: "0", has_dodge_tax: "1" },
+        "5": { properties: ["9", "28"], complete: [], has_dodge_jail: "0", has_dodge_tax: "0" },
       },
     },
   };

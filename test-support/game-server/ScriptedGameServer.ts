@@ -124,6 +124,11 @@ export class ScriptedGameServer {
     return this;
   }
 
+  /** The handler of one "SERVICE:METHOD", if any. */
+  handlerOf(command: string): GameHandler | undefined {
+    return this.handlers.get(command);
+  }
+
   /** Adds a family's handlers at once. */
   use(table: Readonly<Record<string, GameHandler>>): this {
     for (const [command, handler] of Object.entries(table)) this.handle(command, handler);

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import { EMBEDDED_LOBBY_CHAT } from "@brelvox/test-support/embedded";
+import { EMBEDDED_FORMAT_POOLS, EMBEDDED_LOBBY_CHAT } from "@brelvox/test-support/embedded";
 import type { Page } from "playwright-core";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -55,7 +55,9 @@ describe("the lobbies", () => {
       "lobby-cg",
       "lobby-mtt",
       "lobby-sng",
+      "lobby-stintor",
       "lobby-zipfold",
+      "lobby-plimmo",
     ]);
     await page.getByTestId("events-strip").locator("[data-card=sunday]").waitFor();
     await shootBothSizes("lobby-home", () => page.getByTestId("events-strip").locator("[data-card]").first().waitFor());
@@ -69,8 +71,8 @@ describe("the lobbies", () => {
     expect(rig.app.lobbies?.getState().selectedItemId).toBe("lobby-cg");
     await shownRows().first().waitFor();
     const lobby = rig.app.lobby!;
-    // Real-money tables of the three variants: every other of the 5,000.
-    await expect.poll(() => lobby.filter.getState().nbTotal).toBe(2500);
+    // Real-money tables of the three variants: every other of the 5,000, and the Plimmo and Stintor pools.
+    await expect.poll(() => lobby.filter.getState().nbTotal).toBe(2500 + EMBEDDED_FORMAT_POOLS.plimmo.length + EMBEDDED_FORMAT_POOLS.stintor.length);
     expect(await rows().locator("[role=row]").count()).toBeLessThanOrEqual(100 + 40);
 
     const windows = rig.peers.families.filters.windows;

@@ -3,9 +3,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EMBEDDED_FILES } from "@brelvox/test-support/embedded";
 import { MinigameService, TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
-import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { openTournamentTable, shootTableWindow } from "./fixtures/tableWindow";
+import { playTournamentToTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -13,8 +12,6 @@ const WAIT_MS = 20000;
 let rig: WindowRig;
 let flow: TournamentFlow;
 let minigames: MinigameService;
-
-const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
 beforeAll(async () => {
   rig = await startWindowRig({ signIn: false });
@@ -45,14 +42,7 @@ afterAll(() => rig?.close());
 
 describe("the Tavrik mini-game", () => {
   it("is played from the change of cards to the cash-out after a won double up", async () => {
-    const tournament = rig.app.getTournament(null, "VEL1")!;
-    tournament.retain("test");
-    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
-    flow.register("VEL1");
-    flow.status("VEL1", { STATUS: "Running", REGISTERED_PLAYERS: "3", REMAINS: "3", PRIZE_POOL: "6" });
-    flow.start("VEL1", "TV1", 500);
-    await until(() => tournament.state.tblrk === "TV1", "the game's table");
-    const { page, windowId } = await openTournamentTable(rig, "VEL1", "TV1");
+    const { page, windowId, tournament } = await playTournamentToTable(rig, flow, { ttrk: "VEL1", tblrk: "TV1", status: { REGISTERED_PLAYERS: "3", REMAINS: "3", PRIZE_POOL: "6" }, stack: 500 });
 
     flow.finish("VEL1", 1, [{ TYPE: "$", VALUE: "6" }], { minigame: { key: "MG1", id: "g1", type: "TAVRIK" } });
     const game = page.getByTestId("tavrik");

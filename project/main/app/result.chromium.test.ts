@@ -6,7 +6,7 @@ import { SceneKind } from "@brelvox/foundation/types/scene";
 import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { openTournamentTable, shootTableWindow } from "./fixtures/tableWindow";
+import { playTournamentToTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -30,15 +30,8 @@ afterAll(() => rig?.close());
 
 describe("a sit-and-go to its end", () => {
   it("shows the result with the rematch over the tournament's table, and answers the rematch", async () => {
-    const tournament = rig.app.getTournament(null, "SNG7")!;
-    tournament.retain("test");
-    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
-    flow.register("SNG7");
-    flow.status("SNG7", { STATUS: "Running", REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" });
+    const { page, windowId, tournament } = await playTournamentToTable(rig, flow, { ttrk: "SNG7", tblrk: "TS7", status: { REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" } });
     flow.payouts("SNG7", [{ min: 1, max: 1, prizes: [{ TYPE: "$", VALUE: "9.50" }] }]);
-    flow.start("SNG7", "TS7", 1500);
-    await until(() => tournament.state.tblrk === "TS7", "the tournament's table");
-    const { page, windowId } = await openTournamentTable(rig, "SNG7", "TS7");
 
     flow.finish("SNG7", 1, [{ TYPE: "$", VALUE: "9.50" }], { rematch: { status: "Open", responses: [{ login: DEMO_LOGIN, status: "Pending" }, { login: "Rival", status: "Accepted" }] } });
     const scene = page.getByTestId("table-scene");
@@ -65,14 +58,7 @@ describe("a sit-and-go to its end", () => {
   }, 90000);
 
   it("takes a ticket won to the tickets pop-up of the home lobby, the ticket chosen", async () => {
-    const tournament = rig.app.getTournament(null, "SAT1")!;
-    tournament.retain("test");
-    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
-    flow.register("SAT1");
-    flow.status("SAT1", { STATUS: "Running", REGISTERED_PLAYERS: "2", REMAINS: "2" });
-    flow.start("SAT1", "TS9", 1500);
-    await until(() => tournament.state.tblrk === "TS9", "the tournament's table");
-    await openTournamentTable(rig, "SAT1", "TS9");
+    const { tournament } = await playTournamentToTable(rig, flow, { ttrk: "SAT1", tblrk: "TS9", status: { REGISTERED_PLAYERS: "2", REMAINS: "2" } });
     flow.finish("SAT1", 1, [{ TYPE: "ticket", VALUE: "Sunday Special ticket", TICKETID: "TK-SUNDAY" }]);
     // The table may stand in any multi-table window, the first game's table still closing in its own.
     const windows = () => rig.app.getModels(ModelType.SCENE).filter((model) => (model.getState() as { type?: string }).type === SceneKind.PLAYGROUND);

@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { THIRD } from "@brelvox/test-support/game-server/families";
 import { until } from "../connection/fixtures/harness";
-import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+import { startTablePage } from "./fixtures/tableWindow";
+import type { WindowRig } from "./fixtures/windowRig";
 
 const PAGE = join(import.meta.dirname, "..", "..", "desktop", "fixtures", "tablePreviewPage.tsx");
 const WAIT_MS = 20000;
@@ -16,14 +17,10 @@ let rig: WindowRig;
 let page: Page;
 
 beforeAll(async () => {
-  rig = await startWindowRig({ page: PAGE });
-  page = await rig.page();
-  await rig.app.router?.navigate(`qor://table?tblrk=${EMBEDDED_TABLE}`);
-  await until(() => rig.app.findTable(null, EMBEDDED_TABLE)?.state.substate === "SYNC", "the table's join", WAIT_MS);
+  let table: Awaited<ReturnType<typeof startTablePage>>["table"];
+  ({ rig, page, table } = await startTablePage(PAGE));
   rig.peers.tables.seatThird(EMBEDDED_TABLE);
-  const table = rig.app.findTable(null, EMBEDDED_TABLE)!;
   await until(() => table.getSeat(THIRD.seat)?.state.login === THIRD.login, "the third player", WAIT_MS);
-  await page.locator("#root[data-ready=true]").waitFor({ state: "attached" });
   await page.evaluate(([id, width, height]) => (window as unknown as { showTablePreview(id: string, width: number, height: number): Promise<void> }).showTablePreview(id, width, height), [String(table.id), 480, 300] as const);
 }, 90000);
 

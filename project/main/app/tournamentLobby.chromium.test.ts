@@ -108,6 +108,56 @@ describe("the tournament lobby", () => {
     await rig.shootBothSizes("deal-window");
     flow.acceptDeal(EMBEDDED_LOBBY_MTT);
     await expect.poll(() => tournamentModel()?.getState().dealStatus).toBe("Accepted");
+    const completed = page.getByRole("dialog").filter({ hasText: "Deal completed" });
+    await completed.getByRole("button", { name: "Close" }).click();
+    await completed.waitFor({ state: "detached" });
+  });
+
+  it("lets the user, as the mediator, type every player's amount and suggest the deal", async () => {
+    const { tournaments } = rig.peers;
+    const players = [
+      { login: DEMO_LOGIN, stack: 61000 },
+      { login: "Nadia0", stack: 42000 },
+      { login: "Marco1", stack: 27000 },
+    ];
+    tournaments.openDeal(EMBEDDED_LOBBY_MTT, players, 9000);
+    tournaments.updateDeal(EMBEDDED_LOBBY_MTT, {
+      S: "Running",
+      MA: "1000",
+      P: players.map((player, index) => ({ L: player.login, S: "Open", STACK: String(player.stack), STACKP: ((100 * player.stack) / 130000).toFixed(1), A: String([4000, 3000, 2000][index]) })),
+    });
+    const deal = page.getByTestId("deal-window");
+    const field = (login: string) => deal.getByTestId("deal-table").getByRole("spinbutton", { name: login });
+    await rig.app.router!.navigate(`qor://deal?ttrk=${EMBEDDED_LOBBY_MTT}`);
+    await field("Marco1").waitFor();
+    await field(DEMO_LOGIN).fill("4500");
+    await field("Nadia0").fill("3000");
+    await field("Marco1").fill("1000");
+    await deal.getByTestId("deal-main-text").getByText(/500(\.00)? still need to be distributed/).waitFor();
+    await field("Marco1").fill("1500");
+    await deal.getByTestId("deal-main-text").getByText("The whole prize pool was distributed.").waitFor();
+    await rig.screenshot("deal-window-mediator");
+    await deal.getByRole("button", { name: "Suggest deal" }).click();
+    // The server gets the typed amounts and puts them to the players.
+    await expect.poll(() => (tournaments.tournaments.get(EMBEDDED_LOBBY_MTT)!.deal?.P as Array<{ L: string; NA: string }>).map((player) => [player.L, Number(player.NA)])).toEqual([
+      [DEMO_LOGIN, 4500],
+      ["Nadia0", 3000],
+      ["Marco1", 1500],
+    ]);
+    // Put to the players, the proposal is no longer typed: each row shows its amount.
+    await expect.poll(() => deal.getByTestId("deal-table").getByRole("spinbutton").count()).toBe(0);
+    await expect.poll(() => deal.getByTestId("deal-row").nth(2).getByTestId("deal-amount").textContent()).toMatch(/1[\s,.]?500/);
+    await rig.screenshot("deal-window-suggested");
+
+    // The players talk it over in the chat of the tournament's table, beside the deal.
+    rig.peers.tables.say("MTT-T1", "Nadia0", "Fair enough for me");
+    await deal.getByTestId("chat-line").filter({ hasText: "Fair enough for me" }).waitFor();
+    const chat = deal.getByTestId("chat-input");
+    await chat.fill("Thanks, good luck all");
+    await chat.press("Enter");
+    await expect.poll(() => rig.peers.tables.posts.map((post) => post.text)).toContain("Thanks, good luck all");
+    await deal.getByTestId("chat-line").filter({ hasText: "Thanks, good luck all" }).waitFor();
+    await rig.shootBothSizes("deal-window-chat");
   });
 });
 

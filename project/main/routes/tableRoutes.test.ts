@@ -122,12 +122,34 @@ describe("opening tables into multi-table windows", () => {
   it("opens a rule's table under the rule's subscription hash, and refuses a request that names no table", async () => {
     const ctx = setup();
     ctx.app.srmState = { rules: { r1: { rid: "r1", subscriptions: { h1: { srk: "T9" } } } } };
-    await expect(open(ctx, "qor://table-open?ttrk=T9&rid=r1")).rejects.toBeUndefined();
     ctx.app.getTable(null, "rk9", "h1");
     await expect(open(ctx, "qor://table-open?ttrk=T8")).rejects.toBeUndefined();
     await open(ctx, "qor://table-open?ttrk=T9&rid=r1");
     expect(ctx.windows()).toEqual(["playground 1: [rk9]"]);
     expect(ctx.playgrounds()[0]!.getState().stacks[0]!.slots[0]!.props.hash).toBe("h1");
+  });
+
+  it("opens a rule's slot before the server has a game for it, and connects that table once the game's key comes", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table?hash=h2&label=Velocca", "navigate");
+    const waiting = ctx.app.findTable(null, null, "h2")!;
+    expect(waiting.getState()).toMatchObject({ hash: "h2", tblrk: null });
+    expect(ctx.playgrounds()[0]!.getState().stacks[0]!.slots[0]!.props.hash).toBe("h2");
+
+    // The registration names the tournament: the waiting table follows it and joins its table when it starts.
+    await open(ctx, "qor://table-open?ttrk=T5&hash=h2");
+    const tournament = ctx.app.findTournament(null, "T5")!;
+    expect(waiting.getState().ttid).toBe(tournament.id);
+    tournament.update({ tblrk: "rk5" });
+    expect(waiting.getState().tblrk).toBe("rk5");
+
+    // A cash-game slot is told its table key directly; a slot whose table has a key keeps it.
+    await open(ctx, "qor://table?hash=h3", "navigate");
+    const cash = ctx.app.findTable(null, null, "h3")!;
+    await open(ctx, "qor://table-open?tblrk=rk6&hash=h3");
+    expect(cash.getState().tblrk).toBe("rk6");
+    expect(ctx.app.getTable(null, "rk7", "h3")).not.toBe(cash);
+    expect(ctx.windows()).toEqual(["playground 1: [rk5] | [rk6]"]);
   });
 
   it("moves the table's pending pop-ups to the window that takes it", async () => {

@@ -138,6 +138,15 @@ describe("deal-making", () => {
     const table = ctx.app.findTable(null, "rkT", null)!;
     expect(widgetsOf(ctx, "widget-deal")).toEqual([{ ttid: t1.id, tblid: table.id }]);
     expect(table.getState().ttid).toBe(t1.id);
+    // Asked again once the tournament has moved the player: the same window, on the table of the new key.
+    t1.update({ tblrk: "rkU" });
+    await run(ctx, "qor://deal?ttrk=T1", "navigate");
+    const [again, ...more] = widgetsOf(ctx, "widget-deal") as Array<{ ttid: string; tblid: string }>;
+    expect(more).toEqual([]);
+    expect(again!.ttid).toBe(t1.id);
+    expect(ctx.app.findTable(again!.tblid, null, null)?.getState().tblrk).toBe("rkU");
+    t1.update({ tblrk: "rkT" });
+    await run(ctx, "qor://deal?ttrk=T1", "navigate");
 
     await run(ctx, `qor://deal-close?ttid=${t1.id}&ttrk=T1`);
     await settle();

@@ -469,6 +469,8 @@ export class SceneModel extends Model<SceneState> {
   }
 
   addWidget(name: string, type: string, props: Record<string, unknown> | null = null, index: number | null = null, isUnique = false, isFocused = false): Promise<void> {
+    // The debug widget embeds pages: only a development build may open one.
+    if (type === WidgetType.DEBUG && this.app?.developerTools !== true) return Promise.reject(new Error("The debug widget needs the developer tools"));
     this.perform("addWidget", { name, type, props, index, isUnique, isFocused });
     if (type !== WidgetType.PLAYGROUND) return Promise.resolve();
     const playground = this.getPlayground();

@@ -29,6 +29,8 @@ export interface SceneApp {
   readonly sceneRegistry: SceneHostFactory | null;
   readonly isInstalling: boolean;
   readonly isPlaygroundMode: boolean;
+  /** A development build (`--developer-tools`): the debugging widgets exist only then. */
+  readonly developerTools?: boolean;
   /** The toggle "store-window-bounds". */
   readonly isWindowsBoundsStored: boolean;
   readonly user?: { getState(): { substate?: unknown; authenticated?: unknown } } | null;

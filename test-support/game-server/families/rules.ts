@@ -57,7 +57,10 @@ export class RulesService extends ServerFamily {
       "SRM:UPDATE_RULES": (request) => {
         const changes = (fieldsOf(request).R as Fields[] | undefined) ?? [];
         const updated = changes.map((change) => {
-          const rule = { ...(this.rules.get(String(change.RID)) ?? {}), ...change };
+          const rule: Fields = { ...(this.rules.get(String(change.RID)) ?? {}), ...change };
+          // A pause the player asks for carries the server's "paused by the player" code.
+          if (change.S === "paused") rule.PINFO = { ECODE: 157, ESTR: "Paused by the player" };
+          else if (change.S !== undefined) delete rule.PINFO;
           this.rules.set(String(change.RID), rule);
           return rule;
         });

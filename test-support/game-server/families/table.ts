@@ -1,4 +1,4 @@
-import type { GameHandler, GameRequest } from "../ScriptedGameServer";
+import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
 import type { GameSession } from "../GameSession";
 import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields, Listener } from "./serverFamily";
@@ -61,7 +61,13 @@ export const BUYIN_OFFER_S = 30;
 export class TableService extends ServerFamily {
   readonly tables = new Map<string, ScriptedTable>();
   readonly actions: Array<{ table: string; id: string; type: string; amount: number | null }> = [];
+  /** The table chat's posts, as the client sent them. */
+  readonly posts: Array<{ table: string; login: string; text: string }> = [];
+  /** The longest text a table chat takes. */
+  chatMaxLength = 200;
   private actionSets = 0;
+  /** The chat rooms' post handler, for the rooms that are no table. */
+  private roomPost: GameHandler | undefined;
 
   constructor(private readonly loginOf: (session: GameSession) => string = () => "Player1") {
     super();
@@ -93,6 +99,26 @@ export class TableService extends ServerFamily {
     };
     this.tables.set(key, table);
     return table;
+  }
+
+  /** Takes the table chats' posts; the other rooms' posts stay with the family that held them. */
+  override attach(server: ScriptedGameServer): this {
+    this.roomPost = server.handlerOf("CHAT:POST");
+    return super.attach(server);
+  }
+
+  /** A chat message at the table from one of its players (or, with a type, the operator's), told to everyone there. */
+  say(key: string, login: string | null, text: string, type = "1"): void {
+    const table = this.tables.get(key);
+    if (!table) throw new Error(`No table ${key}`);
+    this.tell(table, "CHAT:POST_INFO", { ID: key, CHAT: { LOGIN: login ?? undefined, TYPE: type, TEXT: text } });
+  }
+
+  /** A coded system notice in the table's chat, with the arguments of its placeholders. */
+  notice(key: string, code: number, args: readonly string[] = []): void {
+    const table = this.tables.get(key);
+    if (!table) throw new Error(`No table ${key}`);
+    this.tell(table, "CHAT:POST_INFO", { ID: key, CHAT: { TYPE: "0", CODE: String(code), ARGS: [...args] } });
   }
 
   /** Seats the third scripted player at the table and tells everyone at it. */
@@ -174,6 +200,23 @@ export class TableService extends ServerFamily {
       "TABLE:ACTION": (request) => this.act(request),
       "TABLE:NEXT_HAND": (request) => request.ok({}),
       "TABLE:DC_SET": (request) => request.ok({ MID: fieldsOf(request).MID, ID: fieldsOf(request).ID }),
+      "CHAT:POST": (request) => {
+        const { ID: id, TEXT: text } = fieldsOf(request);
+        const table = this.tables.get(String(id ?? ""));
+        if (!table) return this.roomPost?.(request);
+        const body = String(text ?? "");
+        if (body.length > this.chatMaxLength) {
+          // The refusal comes back to the poster as a coded line of the table's chat too.
+          request.err(65, "Too long", { ID: id, ARGS: [String(this.chatMaxLength)] });
+          request.reply(`CHAT:POST_INFO ${JSON.stringify({ ID: table.key, CHAT: { TYPE: "0", CODE: "65", ARGS: [String(this.chatMaxLength)] } })}`);
+          return undefined;
+        }
+        const login = this.loginOf(request.session);
+        this.posts.push({ table: table.key, login, text: body });
+        request.ok({ ID: table.key });
+        this.say(table.key, login, body);
+        return undefined;
+      },
       "TABLE:LEAVE": (request) => {
         const table = this.tableOf(request, false);
         if (!table) return;

@@ -204,9 +204,8 @@ export class TournamentService extends ServerFamily {
         }
         const { M, P } = fieldsOf(request);
         if (M !== undefined) tournament.deal.M = M;
-        if (Array.isArray(P)) tournament.deal.P = P;
         request.ok({});
-        this.updateDeal(tournament.key, {});
+        this.updateDeal(tournament.key, Array.isArray(P) ? this.proposal(tournament.deal, P as Fields[]) : {});
       },
       "TOURNAMENT:DEAL_ACCEPT": (request) => this.answerDeal(request, "Accepted"),
       "TOURNAMENT:DEAL_DECLINE": (request) => this.answerDeal(request, "Refused"),
@@ -244,6 +243,16 @@ export class TournamentService extends ServerFamily {
       P: players.map((player) => ({ L: player.login, S: "Open", STACK: String(player.stack) })),
     };
     this.tell(tournament, "TOURNAMENT:DEAL_INFO", tournament.deal);
+  }
+
+  /**
+   * The mediator's amounts put to the players: each player keeps his stack
+   * and rank and gets his amount as the proposal; the deal waits for them.
+   */
+  private proposal(deal: Fields, entries: readonly Fields[]): Fields {
+    const amounts = new Map(entries.map((entry) => [String(entry.L), entry.NA === undefined ? "0" : String(entry.NA)]));
+    const players = Array.isArray(deal.P) ? (deal.P as Fields[]) : [];
+    return { S: "Pending", P: players.map((player) => ({ ...player, S: "Pending", NA: amounts.get(String(player.L)) ?? "0" })) };
   }
 
   /** Changes the deal and tells it, with a new version. */

@@ -2,9 +2,9 @@ import type { ReactNode, SVGProps } from "react";
 
 export { ChevronIcon, CloseIcon, HomeIcon } from "./titlebar/icons";
 
-type IconProps = SVGProps<SVGSVGElement> & { size?: number };
+export type IconProps = SVGProps<SVGSVGElement> & { size?: number };
 
-/** An icon of 24 × 24 units drawn with the text colour, stroked or filled. */
+/** A stroked (or filled) 24 × 24 icon drawn in the current colour. */
 export function icon(paths: ReactNode, filled = false) {
   function Icon({ size = 18, ...rest }: IconProps) {
     return (

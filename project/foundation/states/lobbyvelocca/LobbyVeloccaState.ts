@@ -35,9 +35,30 @@ export interface VeloccaModeConfig {
   readonly choices?: readonly VeloccaChoice[] | null;
 }
 
+/**
+ * A series or partner event of the operator's offer whose game tiles carry
+ * its sticker. Sizes and offsets are shares of the tile's size.
+ */
+export interface VeloccaTileEvent {
+  /** the event code that a tile names in its `type` or `subtype` */
+  readonly code: string;
+  /** the sticker's picture, a path among the client's assets */
+  readonly image: string;
+  readonly size: number;
+  /** how far the sticker sits from the tile's top and right edges (negative: it stands out) */
+  readonly top: number;
+  readonly right: number;
+  /** the event's picture at some operators, by operator code */
+  readonly operatorImages?: Readonly<Record<string, string>> | null;
+  /** the event's picture under the tarv branding */
+  readonly tarvImage?: string | null;
+}
+
 /** The velocca lobby configuration. */
 export interface VeloccaLobbyConfig {
   readonly modes?: readonly VeloccaModeConfig[] | null;
+  /** the operator's events, as the file gives them (read with `getTileEvents`) */
+  readonly events?: readonly unknown[] | null;
 }
 
 /** The state of the velocca lobby model. */

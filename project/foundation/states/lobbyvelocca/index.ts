@@ -6,6 +6,7 @@ export {
   getModes,
   getSelected,
   getSelectedBuyin,
+  getTileEvents,
   getVeloccaModeSelectionWithCriteria,
   hasCustomBranding,
   hasMaxJackpot2M,
@@ -24,4 +25,5 @@ export type {
   VeloccaOfferedChoice,
   VeloccaOfferedForm,
   VeloccaSelection,
+  VeloccaTileEvent,
 } from "./LobbyVeloccaState";

@@ -23,6 +23,7 @@ import type {
   VeloccaOfferedChoice,
   VeloccaOfferedForm,
   VeloccaSelection,
+  VeloccaTileEvent,
 } from "./LobbyVeloccaState";
 
 type Features = FeaturesModelState | null | undefined;
@@ -155,6 +156,7 @@ export function findChoiceFromTournament(state: LobbyVeloccaStateInput, tourname
 /** Lobby branding codes beyond the velocca themes. */
 export const VeloccaBranding = {
   ANNIVERSARY: "velanniversary",
+  TARV: "tarv",
   SERIES: "series",
   SERIES_5M: "series-5m",
 } as const;
@@ -189,4 +191,43 @@ export function getBranding(
     return VeloccaTheme.CLASSIC;
   }
   return special && hasFeature(features, special.feature) ? special.code : VeloccaTheme.CLASSIC;
+}
+
+/** A picture path among the client's own assets: plain segments, never a scheme, a host or a step up. */
+const ASSET_PATH = /^(?:[\w-]+\/)*[\w-]+(?:\.[\w-]+)*\.(?:svg|png|webp|jpe?g|gif)$/i;
+
+function assetPath(value: unknown): string | null {
+  return typeof value === "string" && ASSET_PATH.test(value) ? value : null;
+}
+
+function share(value: unknown, fallback: number): number {
+  return typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= 1 ? value : fallback;
+}
+
+/**
+ * The events of the velocca file whose tiles carry a sticker. An entry
+ * without a code, a size or a picture of the client's own assets is left
+ * out, and so is any operator picture that is not one.
+ */
+export function getTileEvents(state: LobbyVeloccaStateInput): VeloccaTileEvent[] {
+  const entries = state?.config?.events;
+  if (!Array.isArray(entries)) return [];
+  const events: VeloccaTileEvent[] = [];
+  for (const entry of entries as unknown[]) {
+    if (entry === null || typeof entry !== "object") continue;
+    const record = entry as Record<string, unknown>;
+    const image = assetPath(record.image);
+    const size = share(record.size, 0);
+    if (typeof record.code !== "string" || record.code === "" || image === null || !(size > 0)) continue;
+    const operatorImages: Record<string, string> = {};
+    const byOperator = record.operatorImages;
+    if (byOperator !== null && typeof byOperator === "object") {
+      for (const [opid, path] of Object.entries(byOperator)) {
+        const checked = assetPath(path);
+        if (checked !== null) operatorImages[opid] = checked;
+      }
+    }
+    events.push({ code: record.code, image, size, top: share(record.top, 0), right: share(record.right, 0), operatorImages, tarvImage: assetPath(record.tarvImage) });
+  }
+  return events;
 }

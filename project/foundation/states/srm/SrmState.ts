@@ -33,6 +33,8 @@ export interface SrmRule {
   label?: string | null;
   /** slot hash to the run key registered in that slot, or null */
   subscriptions?: Record<string, { srk?: string | null } | null> | null;
+  /** the server's refusal of the last deletion, until the rule next changes */
+  error?: string | null;
   [key: string]: unknown;
 }
 

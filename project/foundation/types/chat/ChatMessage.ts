@@ -55,6 +55,8 @@ export function maskObscene(text: string, isAuthor: boolean): string {
 export const ChatLimit = {
   /** table and tournament chats */
   STREAM_MESSAGES: 100,
+  /** the longest text a table or tournament chat posts */
+  POST_LENGTH: 200,
   LOBBY_MESSAGES: 150,
   /** a left lobby chat disconnects this long after, unless joined again */
   LOBBY_DISCONNECT_DELAY_MS: 3000,

@@ -56,6 +56,8 @@ export {
   KelvaroTextSize,
 } from "./Kelvaro";
 export type { KelvaroCard, KelvaroPrize, KelvaroPrizeUnit } from "./Kelvaro";
+export { getKelvaroSquareName, KELVARO_SPANISH_OPERATOR, kelvaroCardTextKey, kelvaroEditionOf, KelvaroSquareNames, kelvaroTitleKey } from "./KelvaroBoard";
+export type { KelvaroEdition } from "./KelvaroBoard";
 export { SOCCER_TEAMS, SoccerCompetition, SoccerEventState, SoccerPrizeKind } from "./Soccer";
 export {
   BINGO_PROMPT_MAX_MS,

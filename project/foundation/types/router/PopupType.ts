@@ -84,7 +84,7 @@ export const PopupType = {
    * the action URL and the queue method that run it once confirmed.
    */
   OUTSIDE_CONFIRMATION: "outside-confirmation",
-  /** The hand, players and prizes of the dated jackpot-hand promotion. */
-  JACKPOT_HAND: "jackpot-hand",
+  /** The hand, players and prizes of the dated jackpot-hand promotion; queued by the table model before and after that hand. */
+  JACKPOT_HAND: "dravel-hand",
 } as const;
 export type PopupType = (typeof PopupType)[keyof typeof PopupType];

@@ -140,3 +140,18 @@ export function getSeatStatColor(stat: string, value: number): "red" | "green" |
   if (value > bounds.high) return "green";
   return null;
 }
+
+/** A row of the profiles window's players list: a player, or a group's header of the friends list. */
+export interface PlayerRow {
+  login?: string;
+  /** null while not yet known */
+  hasNote?: boolean | null;
+  isMute?: boolean;
+  tagName?: string | null;
+  buddyStatus?: string | null;
+  buddyOnline?: boolean;
+  isHeader?: true;
+  title?: string;
+  count?: number;
+  canDelete?: false;
+}

@@ -27,7 +27,7 @@ export {
   TAG_SHAPES,
   tagColorToDecimal,
 } from "./Profiles";
-export type { PlayerTag } from "./Profiles";
+export type { PlayerRow, PlayerTag } from "./Profiles";
 export {
   findViewNotification,
   getNotificationChannels,

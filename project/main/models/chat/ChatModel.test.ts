@@ -81,6 +81,22 @@ describe("ChatModel", () => {
     expect(chat.getState()).toMatchObject({ substate: ModelSubstate.CREATED, nbUsers: 0, userCriteria: ["players"] });
   });
 
+  it("a join while the lingered-out Leave is unanswered joins again once it is answered", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await joined();
+    await chat.leave();
+    vi.advanceTimersByTime(3000);
+    expect(bus.commands()).toEqual(["CHAT:LEAVE"]);
+    const joining = chat.join();
+    expect(bus.commands()).toEqual(["CHAT:LEAVE"]);
+    bus.answer("CHAT:LEAVE", "CHAT:LEAVE_OK", { ID: ROOM });
+    await flush();
+    expect(bus.commands()).toEqual(["CHAT:JOIN"]);
+    bus.answer("CHAT:JOIN", "CHAT:JOIN_OK", { ID: ROOM, NB_USERS: "3", WELCOME: "Hello again", ITEMS: [] });
+    await joining;
+    expect(chat.getState()).toMatchObject({ substate: ModelSubstate.SYNC, nbUsers: 3, welcomeMessage: "Hello again" });
+  });
+
   it("an interruption empties the room but keeps the user's criteria; the next ready joins again", async () => {
     await joined();
     await chat.setUserCriteria(["observers"]);

@@ -66,6 +66,7 @@ export class ChatModel extends Model<ChatState> {
   private readonly nickname: string | null;
   private leaveTimeout: ReturnType<typeof setTimeout> | null = null;
   private joining: Promise<void> | null = null;
+  private leaving: Promise<void> | null = null;
   private readonly subscriptions: number[];
 
   constructor(roomId: string, pubsub: Pubsub, profiles: ChatProfilesSource | null = null, nickname: string | null = null) {
@@ -90,9 +91,14 @@ export class ChatModel extends Model<ChatState> {
 
   // Window commands
 
-  /** Stays in the room when a leave is pending; joins unless joined. Failures go to `error`. */
+  /**
+   * Stays in the room when a leave is pending; joins unless joined. A join
+   * while a Leave is on its way joins again once that Leave is answered, as
+   * its answer empties the model. Failures go to `error`.
+   */
   join(): Promise<void> {
     this.cancelLeave();
+    if (this.leaving) return this.leaving.then(() => this.join());
     if (this.state.substate === ModelSubstate.SYNC) return Promise.resolve();
     return this.connect();
   }
@@ -152,10 +158,16 @@ export class ChatModel extends Model<ChatState> {
 
   /** The Leave request; its answer resets the model. */
   disconnect(): Promise<void> {
-    return this.write(bqlCodec.request(CHAT, "Leave", this.roomId)).then(
+    if (this.leaving) return this.leaving;
+    const run = this.write(bqlCodec.request(CHAT, "Leave", this.roomId)).then(
       () => void this.reset(),
       (reason: unknown) => this.fail(reason),
     );
+    const tracked: Promise<void> = run.finally(() => {
+      if (this.leaving === tracked) this.leaving = null;
+    });
+    this.leaving = tracked;
+    return tracked;
   }
 
   override reset(): Promise<void> {

@@ -24,6 +24,7 @@ describe("The order of the pipeline", () => {
     expect(PRE_MODIFY_STEPS.map((step) => step.name)).toEqual([
       "reportForeignRecord",
       "fitSeatCount",
+      "jackpotHandInfos",
       "plimmoPosts",
       "anonymousAlias",
       "currency",

@@ -23,6 +23,7 @@ import {
   customSpineAnimation,
   eventAnimation,
   fitSeatCount,
+  jackpotHandInfos,
   koAnimation,
   plimmoPosts,
   rabbitHunt,
@@ -87,6 +88,7 @@ const reaction = (name: NonNullable<TableReactionStep>): NamedTableStep => ({
 export const PRE_MODIFY_STEPS: readonly NamedTableStep[] = [
   step("reportForeignRecord", reportForeignRecord),
   step("fitSeatCount", fitSeatCount),
+  step("jackpotHandInfos", jackpotHandInfos),
   step("plimmoPosts", plimmoPosts),
   step("anonymousAlias", anonymousAlias),
   step("currency", currency),

@@ -45,6 +45,11 @@ function eachSeatEntry(seats: unknown, visit: (entry: Record<string, unknown>) =
 }
 
 /** At a table without pre-flop, a player posts two antes where other tables post an ante and the small blind. */
+/** The table status names the jackpot-hand promotion's block after its wire key; the table keeps it as its jackpot-hand information. */
+export function jackpotHandInfos(_model: TableModel, { record }: TableUpdate): void {
+  if (carries(record, "tessaroInfos") && !carries(record, "dravelInfos")) record.dravelInfos = record.tessaroInfos;
+}
+
 export function plimmoPosts(model: TableModel, { record }: TableUpdate): void {
   if (!(record.noPreflop ?? model.state.noPreflop)) return;
   eachSeatEntry(record.seats, (entry) => {

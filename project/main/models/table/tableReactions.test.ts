@@ -301,7 +301,9 @@ describe("Pop-ups of breaks and jackpot hands", () => {
     const services = () => ({ operator: new FakeModel({ name: "qor", config: {} }), user: new FakeModel({ nickname: HERO, currency: "EUR", money: "real", language: "fr_FR" }) });
     const harness = table({ services: services() });
     harness.table.update({ dravelInfos: { bonus: null } });
-    harness.table.update({ dravelInfos: { bonus: 50 } });
+    // The table status carries the information under its wire name.
+    harness.table.update({ tessaroInfos: { bonus: 50 } });
+    expect(harness.table.state.dravelInfos).toEqual({ bonus: 50 });
     expect(popups(harness).filter((params) => params.type === "dravel-hand")).toEqual([expect.objectContaining({ popupType: "pause" })]);
     harness.table.update({ theme: "dravelhand_l1", bonus: 50, bonuses: [{ login: HERO, amount: 50 }], round: "pre-flop" });
     expect(harness.table.state.theme).toBe("dravelhand_l1-fr");

@@ -33,7 +33,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> => value !==
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
 /** The jackpot-hand promotion's pop-up. */
-export const DRAVEL_HAND_POPUP = "dravel-hand";
+export const DRAVEL_HAND_POPUP = PopupType.JACKPOT_HAND;
 /** How long a replay waits before the jackpot-hand result shows. */
 export const DRAVEL_REPLAY_RESULT_MS = 1500;
 /** Quintor updates a table asks for at most, and how far apart. */

@@ -27,6 +27,11 @@ export function findTable(registry: TableRegistry, tblid?: string | null, tblrk?
  * The table of those keys, or a new one registered for the table key. A
  * new table leaves the registry when it is disposed. With the fast-fold
  * flag the key is a session key, and the new table is the session's.
+ *
+ * A rule's slot is opened by its hash before the server has a game for it:
+ * without a table key the new table waits under the hash alone, and the
+ * first request that names the slot's game with its key connects that
+ * waiting table instead of making a second one.
  */
 export function getTable(
   registry: TableRegistry,
@@ -40,8 +45,20 @@ export function getTable(
   preview = false,
 ): TableModel | null {
   const found = findTable(registry, tblid, tblrk, hash);
-  if (found || !isSet(tblrk)) return found;
-  const table = zipfold ? new ZipfoldTableModel(tblrk, zfsid ?? null, services) : new TableModel(tblrk, hash ?? null, ttrk ?? null, services, false, preview);
+  if (found) return found;
+  if (!zipfold && !isSet(tblid) && isSet(hash)) {
+    if (!isSet(tblrk)) return register(registry, new TableModel(null, hash, ttrk ?? null, services, false, preview));
+    const waiting = findTable(registry, null, null, hash);
+    if (waiting && !isSet(waiting.state.tblrk)) {
+      waiting.connect(tblrk, false);
+      return waiting;
+    }
+  }
+  if (!isSet(tblrk)) return null;
+  return register(registry, zipfold ? new ZipfoldTableModel(tblrk, zfsid ?? null, services) : new TableModel(tblrk, hash ?? null, ttrk ?? null, services, false, preview));
+}
+
+function register(registry: TableRegistry, table: TableModel): TableModel {
   registry.addModel(table);
   table.once("disposed", () => {
     if (registry.findModel(table.channel) === table) registry.removeModel(table.channel);

@@ -189,8 +189,12 @@ describe("A tournament through the connection", () => {
     await expect(notices.next("TOURNAMENT:DEAL_INFO")).resolves.toMatchObject({ payload: { deal: { version: 2 } } });
     await expect(connection.send("TT1", request("Tournament", "DealAccept", 1))).rejects.toMatchObject({ code: 9 });
     await connection.send("TT1", request("Tournament", "DealAccept", 2));
-    const accepted = (await notices.next("TOURNAMENT:DEAL_INFO")).payload as { deal: { players: Array<{ login: string; status: string }> } };
-    expect(accepted.deal.players).toEqual([expect.objectContaining({ login: "bob" })]);
+    const accepted = (await notices.next("TOURNAMENT:DEAL_INFO")).payload as { deal: { players: Array<{ login: string; status: string; proposal: number | null }> } };
+    // The proposal put to the players keeps every player, each with his amount.
+    expect(accepted.deal.players.map((player) => [player.login, player.proposal])).toEqual([
+      [String(server.signinAnswer.l), 0],
+      ["bob", 400],
+    ]);
 
     tournaments.finish("TT1", 2, [{ TYPE: "$", VALUE: "400" }]);
     await expect(notices.next("TOURNAMENT:RESULT")).resolves.toMatchObject({ payload: { rank: 2, userStatus: "OUT", result: { prizes: [{ type: "$", value: 400 }] } } });

@@ -1,20 +1,8 @@
 import { BuddyListLabel, BuddyState } from "@brelvox/foundation/types/constants";
-import { PlayerListType } from "@brelvox/foundation/types/user";
+import { PlayerListType, type PlayerRow } from "@brelvox/foundation/types/user";
 import type { PlayerState } from "./PlayerComponent";
 
-/** A row of the players list: a player, or a group's header. */
-export interface PlayerRow {
-  login?: string;
-  hasNote?: boolean | null;
-  isMute?: boolean;
-  tagName?: string | null;
-  buddyStatus?: string | null;
-  buddyOnline?: boolean;
-  isHeader?: true;
-  title?: string;
-  count?: number;
-  canDelete?: false;
-}
+export type { PlayerRow };
 
 export interface PlayerList {
   rows: PlayerRow[];

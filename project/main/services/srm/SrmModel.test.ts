@@ -148,9 +148,13 @@ describe("rules and their table slots", () => {
     ]);
 
     const other = await model.addRule(sngRule);
+    // A refused deletion keeps the rule, with the refusal, and reports it to the caller.
     server.failing.add("SRM:DEL_RULE");
-    await expect(model.deleteRule(Object.keys(slotsOf(harness, other.rid))[0]!)).resolves.toEqual({ isPlaying: false });
-    expect(model.getState().rules).not.toHaveProperty(other.rid);
+    await expect(model.deleteRule(other.rid)).rejects.toBeDefined();
+    expect(model.getState().rules[other.rid]).toMatchObject({ rid: other.rid, error: expect.any(String) });
+    server.failing.clear();
+    harness.push("SRM:UPDATE_RULE_INFO", { RID: other.rid, S: "paused", T: "SNG", NB: 0 });
+    expect(model.getState().rules[other.rid]?.error).toBeNull();
     await expect(model.deleteRule("unknown")).resolves.toBeUndefined();
   });
 

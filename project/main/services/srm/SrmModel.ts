@@ -359,9 +359,9 @@ export class SrmModel extends Model<SrmModelState> {
     }
     return this.send<SrmDeletedRuleAnswer>("DelRule", rule.rid).then(
       (answer) => this.onRuleDeleted(rule.rid, answer, hash ?? null),
-      () => {
-        this.perform("deleteRule", { rid: rule.rid });
-        return { isPlaying: false };
+      (reason: unknown) => {
+        this.perform("markRuleError", { rid: rule.rid, error: errorText(reason) });
+        return Promise.reject(reason);
       },
     );
   }
@@ -444,6 +444,8 @@ export class SrmModel extends Model<SrmModelState> {
         return this.deleteLocally(text(args.rid));
       case "updateRule":
         return this.changeRule(args.payload as SrmRuleUpdate);
+      case "markRuleError":
+        return this.markRuleError(text(args.rid), text(args.error));
       case "updateRules":
         for (const payload of (args.payload as SrmRulesAnswer | null)?.rules ?? []) this.changeRule(payload);
         return;
@@ -499,6 +501,13 @@ export class SrmModel extends Model<SrmModelState> {
   }
 
   /** A rule's change: a registration just made gets its slot; a finished rule without games goes. */
+  /** A rule the server refused to delete stays, carrying the refusal until its next change. */
+  private markRuleError(rid: string | null, error: string | null): void {
+    const rule = rid ? this.state.rules[rid] : undefined;
+    if (!rule) return;
+    this.stateSet("rules", { ...this.state.rules, [rule.rid]: { ...rule, error } });
+  }
+
   private changeRule(payload: SrmRuleUpdate | null | undefined): void {
     const rid = text(payload?.rid);
     if (!payload || !rid || !Object.hasOwn(this.state.rules, rid)) return;
@@ -506,7 +515,7 @@ export class SrmModel extends Model<SrmModelState> {
       const { srk, ...change } = payload as SrmRuleUpdate & { mid?: unknown };
       if (present(srk)) this.assignSlot(rid, String(srk), false);
       const rule = this.state.rules[rid]!;
-      this.stateSet("rules", { ...this.state.rules, [rid]: { ...rule, ...ruleOf(change, rid), label: rule.label ?? null, subscriptions: rule.subscriptions ?? {} } });
+      this.stateSet("rules", { ...this.state.rules, [rid]: { ...rule, error: null, ...ruleOf(change, rid), label: rule.label ?? null, subscriptions: rule.subscriptions ?? {} } });
     } else {
       this.deleteLocally(rid);
     }
@@ -677,6 +686,13 @@ export class SrmModel extends Model<SrmModelState> {
     for (const [key, value] of Object.entries(params)) if (present(value)) given[key] = value;
     this.pubsub.publish("router.execute", format(action, given));
   }
+}
+
+function errorText(reason: unknown): string {
+  if (typeof reason === "string") return reason;
+  if (reason instanceof Error) return reason.message;
+  const message = (reason as { message?: unknown } | null)?.message;
+  return typeof message === "string" ? message : String(reason);
 }
 
 function itemId(item: SubscriptionItem): string {

@@ -6,10 +6,15 @@ import { DealPlayerStatus } from "@brelvox/foundation/types/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { CheckIcon, CloseIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
-import { DealAmountInput } from "./DealAmountInput";
+import { AmountInput } from "../../controls/amount/AmountInput";
 import { command, dealOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal, type DealDerived, type DealView } from "./dealValues";
 import { displayCurrency } from "../../lobby/list/cells";
+
+const AmountBox = styled.div`
+  width: 110px;
+  height: 26px;
+`;
 
 export const DEAL_VALID_COLOR = "#0fff00";
 export const DEAL_INVALID_COLOR = "#ff0003";
@@ -98,18 +103,24 @@ export function DealTableScreen({ deal, derived, currency, setAmount }: DealTabl
               <td>{player.prorata ? money(player.prorata) : ""}</td>
               <DealCell $color={dealColor} data-testid="deal-amount">
                 {derived.isTyping ? (
-                  <DealAmountInput
-                    label={player.login ?? ""}
-                    value={local.current.values[index]}
-                    minimum={minimum}
-                    maximum={maximum}
-                    hasError={hasError}
-                    onChange={(value, error) => {
-                      setAmount(player.login ?? "", Math.round(value * 100) / 100);
-                      local.current = { ...local.current, errors: local.current.errors.map((flag, at) => (at === index ? error : flag)) };
-                      redraw((count) => count + 1);
-                    }}
-                  />
+                  <AmountBox>
+                    <AmountInput
+                      label={player.login ?? ""}
+                      value={local.current.values[index] ?? null}
+                      min={minimum}
+                      max={maximum}
+                      step={1}
+                      currency={currency}
+                      hasError={hasError}
+                      returnNewValue
+                      borderless
+                      onValueChange={(value, error) => {
+                        setAmount(player.login ?? "", Math.round(value * 100) / 100);
+                        local.current = { ...local.current, errors: local.current.errors.map((flag, at) => (at === index ? error : flag)) };
+                        redraw((count) => count + 1);
+                      }}
+                    />
+                  </AmountBox>
                 ) : derived.showsProposals && player.proposal != null ? (
                   money(player.proposal)
                 ) : (

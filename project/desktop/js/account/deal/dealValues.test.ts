@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { deriveDeal, DealPanelState, getDealCountdown, getDealMessages, getDealPanelState, readTypedAmount, type DealView } from "./dealValues";
+import { deriveDeal, DealPanelState, getDealCountdown, getDealMessages, getDealPanelState, type DealView } from "./dealValues";
 import { nextLocalAmounts } from "./DealTable";
 
 const money = (value: number) => `€${value}`;
@@ -81,16 +81,6 @@ describe("the deal's states as the players see them", () => {
 });
 
 describe("the amounts typed", () => {
-  it.each<[string, { value: number; hasError: boolean }]>([
-    ["250", { value: 250, hasError: false }],
-    ["112,5", { value: 112.5, hasError: false }],
-    ["abc", { value: 100, hasError: true }],
-    ["950", { value: 950, hasError: true }],
-    ["50", { value: 50, hasError: true }],
-  ])("%s", (text, expected) => {
-    expect(readTypedAmount(text, 100, 900)).toEqual(expected);
-  });
-
   it("takes new proposals and keeps an error mark only where the proposal did not move", () => {
     const first = nextLocalAmounts({ proposals: null, values: [], errors: [] }, [500, 300, 200]);
     expect(first.values).toEqual([500, 300, 200]);

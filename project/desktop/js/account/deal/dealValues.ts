@@ -164,11 +164,3 @@ export function getDealCountdown(tournamentDealStatus: string | null | undefined
   if (tournamentDealStatus === DealStatus.ABORTING) return deal?.endTimer ?? null;
   return null;
 }
-
-/** What an amount field reports of a typed text: a number out of range or not a number is an error (not a number as the minimum). */
-export function readTypedAmount(text: string, minimum: number, maximum: number): { value: number; hasError: boolean } {
-  const value = Number.parseFloat(text.trim().replace(",", "."));
-  if (!Number.isFinite(value)) return { value: minimum, hasError: true };
-  if (value > maximum || value < minimum) return { value, hasError: true };
-  return { value, hasError: false };
-}

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
-import { isKnockoutProgressive, isMysteryKo, isNebulix, TournamentUserStatus, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { getAskKey, isKnockoutProgressive, isMysteryKo, isNebulix, TournamentUserStatus, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { getTag } from "@brelvox/foundation/states/profiles";
 import { assetUrl, nebulixTokenFile, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
@@ -19,7 +19,10 @@ import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "
 import { windowedRow, type ListRow } from "./TournamentListRows";
 import { ListTab, serverListProps, TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
 import { displayCurrency } from "../../lobby/list/cells";
-import { PlayerTagIcon } from "../../table/nameplate";
+import { PlayerIcons, PlayerTagIcon } from "../../table/nameplate";
+import type { PlayerIcon } from "../../table/badges/badgeFigures";
+import { iconLabelReader, iconUrlReader } from "../../table/seat";
+import { getPlayerBadge } from "./playerBadge";
 
 /** Below this widget width the list drops its big-blind figures. */
 export const PLAYERS_NARROW_WIDTH = 1150;
@@ -41,6 +44,8 @@ export interface PlayerRecord {
   deal?: boolean | null;
   kills?: number | null;
   userFlag?: number | null;
+  /** The player's answers to the tournament's registration questions, by key. */
+  attributes?: Record<string, unknown> | null;
   isBuddy?: boolean;
   tagName?: string | null;
   /** The player's nebulix standing, in a tournament with tokens. */
@@ -60,6 +65,10 @@ export interface PlayersListView extends PlayersListProps, TournamentListWindow<
   hasBounty: boolean;
   sortsPosition: boolean;
   isNebulix: boolean;
+  /** The tournament's first registration question, whose answers the rows show as badges. */
+  askKey: string | null;
+  getIconUrl: (icon: PlayerIcon) => string | null;
+  getIconLabel: (icon: PlayerIcon) => string;
   /** The user's tag of that name, from the profiles. */
   tagOf: (name: string | null | undefined) => TagModel | null;
   dealAccepted: boolean;
@@ -256,7 +265,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
       testId: "player-row",
       onDoubleClick: !out && player.tblrk ? () => view.showTable(player.tblrk) : undefined,
       columns: [
-        { style: { width: 50 }, content: selectedColumn === "BW" ? "-" : formatter.formatOrdinal((player.idx ?? index) + 1) },
+        { style: { width: 50 }, content: <PlaceCell place={selectedColumn === "BW" ? "-" : formatter.formatOrdinal((player.idx ?? index) + 1)} badge={getPlayerBadge(player, view.askKey)} view={view} /> },
         {
           style: { large: true, width: 80, centred: true },
           content: (
@@ -340,6 +349,21 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
   );
 }
 
+function PlaceCell({ place, badge, view }: { place: string; badge: PlayerIcon | null; view: PlayersListView }) {
+  return (
+    <Place>
+      {place}
+      {badge ? <PlayerIcons icons={[badge]} getIconUrl={view.getIconUrl} getIconLabel={view.getIconLabel} size="13px" /> : null}
+    </Place>
+  );
+}
+
+const Place = styled.span`
+  display: inline-flex;
+  align-items: center;
+  gap: 4px;
+`;
+
 function PlayerTag({ tag, below }: { tag: TagModel | null; below: boolean }) {
   if (!tag) return null;
   return <PlayerTagIcon shape={tag.shape} color={tag.color} label={tag.label} size="13px" maxWidth={200} tooltipPosition={below ? TooltipPosition.BOTTOM : TooltipPosition.TOP} />;
@@ -364,7 +388,7 @@ const TokenPicture = styled.img`
 
 /** The players list bound to the lobby's tournament, the user, the router and the user's tags. */
 export const TournamentPlayersList = connect(
-  ([tournament, user, router, profiles], props: PlayersListProps) => {
+  ([tournament, user, router, profiles, operator], props: PlayersListProps) => {
     const state = tournament?.getState() as TournamentStateInput;
     const s = (state ?? {}) as Partial<TournamentModelState>;
     const filter = filterStateOf<PlayerRecord>(tournament, PLAYERS_FILTER) as TournamentFilterState<PlayerRecord> | null;
@@ -379,6 +403,9 @@ export const TournamentPlayersList = connect(
       hasBounty: Boolean(s.bounty) || isKnockoutProgressive(state) || sortsPosition,
       sortsPosition,
       isNebulix: isNebulix(state),
+      askKey: getAskKey(state),
+      getIconUrl: iconUrlReader(user, operator),
+      getIconLabel: iconLabelReader(user),
       tagOf: (name: string | null | undefined) => getTag(profiles?.getState() as never, name),
       dealAccepted: s.dealStatus === DealStatus.ACCEPTED,
       ...playersListCommands(tournament, PLAYERS_LIST_NAME),
@@ -387,5 +414,5 @@ export const TournamentPlayersList = connect(
       showTable: (tblrk: string | null | undefined) => showTable(router, tblrk, s.ttrk, s.name),
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: PlayersListProps) => props.id }, ModelType.USER, ModelType.ROUTER, ModelType.PROFILES],
+  [{ type: ModelType.TOURNAMENT, id: (props: PlayersListProps) => props.id }, ModelType.USER, ModelType.ROUTER, ModelType.PROFILES, ModelType.OPERATOR],
 )(TournamentPlayersListScreen);

@@ -23,6 +23,9 @@ function view(overrides: Partial<PlayersListView> = {}): PlayersListView {
     hasBounty: false,
     sortsPosition: false,
     isNebulix: false,
+    askKey: null,
+    getIconUrl: (icon) => `https://127.0.0.1/icons/${icon.type}-${icon.value}.png`,
+    getIconLabel: () => "",
     tagOf: () => null,
     dealAccepted: false,
     createFilter: vi.fn(),
@@ -121,5 +124,21 @@ describe("the players list's name cell", () => {
     const badges = screen.getAllByTestId("player-tag");
     expect(badges.map((badge) => [badge.dataset.shape, badge.closest("[data-testid=player-row]")?.textContent])).toEqual([[expect.any(String), expect.stringContaining("tagged")]]);
     expect(screen.queryAllByTestId("player-token").map((image) => image.getAttribute("src")?.match(/nebulixtokens\/[^?]+/)?.[0])).toEqual(tokens);
+  });
+});
+
+describe("the players list's place cell", () => {
+  it("draws each player's badge after the place: the asked answer, else the flag", () => {
+    const rows: PlayerRecord[] = [
+      { id: 1, login: "answered", idx: 0, status: "IN", attributes: { TEAM: "red" }, userFlag: 33 },
+      { id: 2, login: "flagged", idx: 1, status: "IN", userFlag: 44 },
+    ];
+    const { rerender } = render(<TournamentPlayersListScreen {...view({ items: rows, nbTotal: 2, limit: 2, askKey: "TEAM" })} />);
+    const pictures = () => screen.queryAllByTestId("player-icons").map((icons) => icons.querySelector("img")?.getAttribute("src") ?? null);
+    // The flag waits while the asked question goes unanswered.
+    expect(pictures()).toEqual(["https://127.0.0.1/icons/TEAM-red.png"]);
+    rerender(<TournamentPlayersListScreen {...view({ items: rows, nbTotal: 2, limit: 2, askKey: null })} />);
+    expect(pictures()).toEqual(["https://127.0.0.1/icons/US-33.png", "https://127.0.0.1/icons/US-44.png"]);
+    expect(screen.getAllByTestId("player-row")[0]!.textContent).toMatch(/^1/);
   });
 });

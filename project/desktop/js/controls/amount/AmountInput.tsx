@@ -21,6 +21,10 @@ export interface AmountInputProps {
   allowShortcuts?: boolean;
   /** Reports the typed number itself, not the bound it passed. */
   returnNewValue?: boolean;
+  /** The field's accessible name, where no visible label names it. */
+  label?: string;
+  /** Drawn without its frame (the deal table's cells), the error still outlined. */
+  borderless?: boolean;
   onValueChange: (value: number, hasError: boolean) => void;
   inputRef?: RefObject<HTMLInputElement | null>;
 }
@@ -49,12 +53,12 @@ const Box = styled.div`
   height: 100%;
 `;
 
-const Field = styled.input<{ $error: boolean; $padding: number }>`
+const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boolean }>`
   box-sizing: border-box;
   width: 100%;
   height: 100%;
   padding: 0 ${(props) => props.$padding}em 0 0.4em;
-  border: 2px solid ${(props) => (props.$error ? "#ff3b30" : "#ffffff30")};
+  border: 2px solid ${(props) => (props.$error ? "#ff3b30" : props.$borderless ? "transparent" : "#ffffff30")};
   border-radius: 0.35em;
   outline: none;
   background: #0d1017;
@@ -100,6 +104,8 @@ export function AmountInput({
   isMouseWheelReversed = false,
   allowShortcuts = false,
   returnNewValue = false,
+  label,
+  borderless = false,
   onValueChange,
   inputRef,
 }: AmountInputProps) {
@@ -171,9 +177,11 @@ export function AmountInput({
         disabled={isDisabled}
         autoFocus={autoFocus}
         aria-invalid={error}
+        aria-label={label}
         data-testid="amount-input"
         {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
         $error={error}
+        $borderless={borderless}
         $padding={1 + 0.5 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}

@@ -64,6 +64,16 @@ describe("the amount field", () => {
     expect(input.getAttribute("aria-invalid")).toBe(invalid);
   });
 
+  it.each([
+    { typed: "12", reported: [12, true] },
+    { typed: "0.1", reported: [0.1, true] },
+    { typed: "abc", reported: [0.5, true] },
+  ])("asked for the typed number, reports $typed as $reported", ({ typed, reported }) => {
+    const { input, onValueChange } = mount({ returnNewValue: true });
+    fireEvent.change(input, { target: { value: typed } });
+    expect(onValueChange).toHaveBeenLastCalledWith(...reported);
+  });
+
   it("steps by Up and Down, and by the wheel at most once in 20 ms", () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     vi.setSystemTime(10_000);

@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { settle } from "@brelvox/foundation/remotes/fixtures";
+import { loadEnglish, mountStatusPanel, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { ReplayControls, ReplayTimelineBar, type ReplayControlsProps } from "./ReplayControls";
 import { dotTarget, isDotFilled, timelineSections } from "./timeline";
+
+beforeAll(loadEnglish);
 
 afterEach(() => {
   cleanup();
@@ -59,5 +63,24 @@ describe("the replay controls", () => {
     vi.setSystemTime(50_300);
     fireEvent.wheel(table, { deltaY: 100 });
     expect([commands.forward.mock.calls.length, commands.rewind.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("the replay's side controls", () => {
+  afterEach(stopStatusRig);
+
+  it("count the replayed hands on the left and cycle the replay's speed on the right", async () => {
+    const hand = { timeline: { milestones: [2], chunks: [{}, {}, {}] } };
+    const speeds = { items: ["constant", "constant2s", "normal", "fast", "veryfast"], selected: "veryfast" };
+    const { main, calls } = startStatusRig({ substate: "SYNC", tblrk: "replay.1", name: "Paris", isReplayer: true, currentPlayer: -1 }, { lists: { "replayer-speeds": speeds } });
+    main.models.set("replay.1", { state: { hands: [hand, hand, hand], currentIndex: 1, index: 0, playing: false } });
+    const strip = await mountStatusPanel();
+    expect(strip.querySelector("[data-testid=replay-hand-counter]")!.textContent).toBe("Hand2 / 3");
+    const speed = screen.getByTestId("replay-speed");
+    expect([speed.textContent, speed.getAttribute("data-speed")]).toEqual(["x4", "veryfast"]);
+    fireEvent.click(speed);
+    await act(() => settle());
+    // The fastest pace wraps round to the fixed one-second step.
+    expect(calls.filter(([channel]) => channel === "options")).toEqual([["options", "selectList", ["replayer-speeds", "constant"]]]);
   });
 });

@@ -61,6 +61,7 @@ import { AutoRebuyOptions, TableDealButton } from "../preselect/SeatControls";
 import { TimeBankButton } from "../preselect/TimeBankButton";
 import { DefaultCursorPosition } from "../presets/BetPresets";
 import { ReplayPanel } from "../replay/ReplayPanel";
+import { ReplayHandCounter, ReplaySpeedButton } from "../replay/ReplaySideControls";
 import { chooseStatusPanel, StatusPanelKind, type StatusPanelInput } from "./chooseStatusPanel";
 import { DiscardNotice } from "./DiscardNotice";
 import { Notice, NoticeButton, NoticeButtons, NoticeText } from "./noticeLayout";
@@ -392,6 +393,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
             showDefaultVariant={() => quiet(router?.popup(PopupType.DEALER_CHOICE, { tblid: id, mode: "default" }, `${ModelType.TABLE}.${id}`))}
           />
         ) : null}
+        {isReplayer ? <ReplayHandCounter replayId={this.props.replayId} /> : null}
         {!isReplayer && deal.dealStatus ? (
           <TableDealButton
             {...deal}
@@ -426,6 +428,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
     return (
       <SideControls>
         {seated && live ? <TimeBankButton timebank={betProposal?.timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} getServerTime={this.props.getServerTime} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
+        {isReplayer ? <ReplaySpeedButton disabled={closed} /> : null}
         {canShowBigBlinds ? (
           <ToggleButton $lit={showsBigBlinds} look={GameButtonLook.GAME_TERTIARY} disabled={closed} title={t("Show/Hide amounts in big blinds")} onClick={() => quiet(table?.toggleBlindCurrency())}>
             BB

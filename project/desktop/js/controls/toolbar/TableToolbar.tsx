@@ -141,7 +141,7 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
           <NebulixSummary infos={view.nebulix} heroName={view.heroName} currency={view.currency} onToggle={view.onNebulixToggle} />
         ) : null}
         {view.hasKelvaroInfos ? <BarOpKelvaro card={view.kelvaroCard} buyin={view.buyin} currency={view.currency} isMini={view.isMini} /> : null}
-        {view.hasBingo ? <BingoControl remaining={null} isMini={view.isMini} /> : null}
+        {view.hasBingo ? <BingoControl tableId={view.id} width={view.bounds.width} isMini={view.isMini} /> : null}
         {view.hasTournament && view.tournamentState?.userStatus === "IN" && typeof view.tournamentState.rank === "number" ? (
           <TableRankBadge place={view.tournamentState.rank} remaining={view.tournamentState.remainingPlayers ?? null} isMini={view.isMini} />
         ) : null}

@@ -5,6 +5,7 @@ import type { MissionsState } from "@brelvox/foundation/states/missions";
 import { isHu, type QuintorState } from "@brelvox/foundation/states/quintor";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { t } from "../../shell/services";
+import { BingoPanel } from "../tournament/BingoPanel";
 import { MysteryBountyPanel, type MysteryBounty } from "../tournament/TournamentPanels";
 import { QuintorRanking, type QuintorMember } from "../tournament/QuintorRanking";
 import type { MysteryCount } from "../tournament/tournamentTexts";
@@ -145,10 +146,10 @@ export function BarOpKelvaro({ card, buyin, currency, isMini }: { card: number; 
   );
 }
 
-export function BingoControl({ remaining, isMini }: { remaining: number | null; isMini: boolean }) {
+export function BingoControl({ tableId, width, isMini }: { tableId: string; width: number; isMini: boolean }) {
   return (
     <ToolbarBar name="BingoControl" label={t("Bingo")} icon={<BingoIcon size={16} />} isMini={isMini} popoverType={ToolbarPopoverType.BINGO} testId="bar-bingo">
-      {() => <PanelBody>{remaining != null ? t("%1$s hands left", [remaining]) : t("Bingo")}</PanelBody>}
+      {() => <BingoPanel id={tableId} width={width} />}
     </ToolbarBar>
   );
 }

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { loadEnglish } from "../fixtures/statusTable";
+import { loadEnglish, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
+import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { LevelTimer, MysteryBountyPanel } from "./TournamentPanels";
 import { getBingoLineSegments, getDealStateText, getTournamentLine, type TournamentLineInput } from "./tournamentTexts";
 
@@ -82,6 +83,70 @@ describe("the small bingo card", () => {
   });
 });
 
+describe("the full bingo card", () => {
+  it.each([
+    ["Ah", { rank: "A", symbol: "♥" }],
+    ["Td", { rank: "10", symbol: "♦" }],
+    ["10c", { rank: "10", symbol: "♣" }],
+    ["ks", { rank: "K", symbol: "♠" }],
+    ["1h", null],
+    [null, null],
+  ])("reads the card %j", async (card, expected) => {
+    const { readBingoCard } = await import("./BingoPanel");
+    const read = readBingoCard(card);
+    expect(read ? { rank: read.rank, symbol: read.symbol } : null).toEqual(expected);
+  });
+
+  it("opens from the small card with the table's cells, won lines, cards to win and hands left, and closes on any press", async () => {
+    const { BingoMini } = await import("./BingoMini");
+    const cells = [
+      ["Ah", 3, "Kd", 3],
+      ["2c", 3, "3s", 2],
+    ];
+    const grid = cells.map(([a, sa, b, sb]) => [
+      { card: a as string, status: sa as number },
+      { card: b as string, status: sb as number },
+    ]);
+    const { main } = startStatusRig({ substate: "SYNC", tblrk: "T1" });
+    try {
+      main.models.get("table.7")!.components = { bingo: { grid, lines: ["r0", "c0"], cardsToWin: ["3s"], nbHands: 4, totalHands: 10 } };
+      render(<BingoMini id="7" width={1230} grid={grid} lines={["r0", "c0"]} cardsToWin={["3s"]} remainingCount={6} hasOption playSound={() => undefined} />);
+      const mini = screen.getByTestId("bingo-mini");
+      fireEvent.mouseDown(mini);
+      fireEvent.click(mini);
+      await act(() => settle());
+      const panel = screen.getByTestId("bingo-panel");
+      expect(mini.getAttribute("data-open")).toBe("true");
+      expect(screen.getByTestId("bingo-remaining").textContent).toBe("6 hands left");
+      expect([...panel.querySelectorAll("[data-cell]")].map((cell) => `${cell.getAttribute("data-cell")}:${cell.getAttribute("data-status")}:${cell.textContent}`)).toEqual([
+        "0-0:3:A♥",
+        "0-1:3:K♦",
+        "1-0:3:2♣",
+        "1-1:2:3♠",
+      ]);
+      // Row 0 and column 0: one horizontal and one vertical line.
+      const lines = [...panel.querySelectorAll("line")].map((line) => [line.getAttribute("y1") === line.getAttribute("y2"), line.getAttribute("x1") === line.getAttribute("x2")]);
+      expect(lines).toEqual([
+        [true, false],
+        [false, true],
+      ]);
+      expect(screen.getByTestId("bingo-panel-to-win").textContent).toBe("Cards to win:3♠");
+      // A press on the small card closes the full one without opening it again.
+      fireEvent.mouseDown(mini);
+      fireEvent.click(mini);
+      expect(screen.queryByTestId("bingo-panel")).toBeNull();
+      fireEvent.mouseDown(mini);
+      fireEvent.click(mini);
+      await act(() => settle());
+      fireEvent.mouseDown(document.body);
+      expect(screen.queryByTestId("bingo-panel-box")).toBeNull();
+      expect(mini.getAttribute("data-open")).toBe("false");
+    } finally {
+      stopStatusRig();
+    }
+  });
+});
+
 describe("the nebulix and quintor panels", () => {
   it("glows a token beyond the known levels white and counts its level from 1", async () => {
     const { NebulixTokenPanel } = await import("./NebulixTokenPanel");
@@ -111,5 +176,18 @@ describe("the Kelvaro card", () => {
   ])("%s s from the start: %j", async (remaining, state) => {
     const { startCardState } = await import("./StartCountdownCard");
     expect(startCardState(remaining)).toEqual(state);
+  });
+
+  it("is held by the character of the player's edition, names the square and plays its sound once", async () => {
+    const { StartCountdownCard } = await import("./StartCountdownCard");
+    const played: string[] = [];
+    const playSound = (table: string, sound: string) => void played.push(`${table}:${sound}`);
+    const view = render(<StartCountdownCard id="T1" card={4} operator="zodoz" remaining={-10} playSound={playSound} />);
+    const card = screen.getByTestId("start-card");
+    expect(card.querySelector("img")!.getAttribute("src")).toContain("kelvaro/character-es.svg");
+    expect(card.textContent).toBe("Plaza del Trigo");
+    view.rerender(<StartCountdownCard id="T1" card={4} operator="qor" remaining={-11} playSound={playSound} />);
+    expect(screen.getByTestId("start-card").querySelector("img")!.getAttribute("src")).toContain("kelvaro/character.svg");
+    expect(played).toEqual(["T1:kelvaro-card"]);
   });
 });

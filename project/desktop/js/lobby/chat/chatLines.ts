@@ -1,4 +1,4 @@
-import { formatter } from "@brelvox/foundation/formatters";
+import { formatter, game } from "@brelvox/foundation/formatters";
 import { CHAT_PICKER_CODES, ChatErrorCode, ChatMessageType, getChatErrorText, isTableNotificationCode, TableNotificationText } from "@brelvox/foundation/types/chat";
 import { t } from "../../shell/services";
 
@@ -23,14 +23,23 @@ function firstArgument(args: unknown): unknown {
   return Array.isArray(args) ? args[0] : args;
 }
 
+/** A message's arguments as the texts that fill its placeholders. */
+function argumentTexts(args: unknown): string[] {
+  const list = Array.isArray(args) ? args : args === null || args === undefined ? [] : [args];
+  return list.map((value) => (value === null || value === undefined ? "" : String(value)));
+}
+
 /**
- * The line a coded message shows: the notification text of its code, else
- * the refusal of the player's message, with its argument; null for a code
- * the chat does not know, which is not shown.
+ * The line a coded message shows: the notification text of its code with
+ * its placeholders filled from the arguments, else the refusal of the
+ * player's message, with its argument; null for a code the chat does not
+ * know, which is not shown.
  */
-export function getCodedLine(code: string | number, args: unknown): string | null {
+export function getCodedLine(code: string | number, args: unknown, currency: string | null = null): string | null {
   const number = Number(code);
-  if (Number.isInteger(number) && isTableNotificationCode(number)) return t(TableNotificationText[number]);
+  if (Number.isInteger(number) && isTableNotificationCode(number)) {
+    return game.formatTableNotification({ code: number, text: TableNotificationText[number], args: argumentTexts(args) }, currency, formatter, t);
+  }
   const refusal = Number.isInteger(number) ? getChatErrorText(number) : null;
   if (!refusal) return null;
   const argument = firstArgument(args);

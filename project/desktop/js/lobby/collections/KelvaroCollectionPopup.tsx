@@ -1,13 +1,35 @@
 import { useState, type ReactNode } from "react";
-import styled from "styled-components";
+import styled, { keyframes } from "styled-components";
 import { formatter, game as games } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
-import { KelvaroGroupSquares, KelvaroSquareDescription, type KelvaroColorGroup, type KelvaroSpecialSquare } from "@brelvox/foundation/types/formats";
+import { assetUrl } from "@brelvox/foundation/styles";
+import {
+  getKelvaroSquareName,
+  KelvaroCards,
+  kelvaroCardTextKey,
+  kelvaroEditionOf,
+  KelvaroGroupSquares,
+  KelvaroSquareDescription,
+  kelvaroTitleKey,
+  type KelvaroColorGroup,
+  type KelvaroEdition,
+  type KelvaroSpecialSquare,
+} from "@brelvox/foundation/types/formats";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { CloseIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { displayCurrency } from "../list/cells";
 import { BuyinSelect, HeaderButton } from "./BuyinSelect";
+import {
+  KELVARO_CARD_SIZES,
+  kelvaroCardPicture,
+  kelvaroCardTextSize,
+  KELVARO_JAIL_FREE_CARDS,
+  KELVARO_MASCOT_PICTURE,
+  KELVARO_PRIZE_CARDS,
+  kelvaroRevealFile,
+  kelvaroRevealPictureOf,
+} from "./kelvaroPictures";
 
 /** The prize each family pays once complete. */
 export const KELVARO_FAMILY_PRIZES: Readonly<Record<number, string>> = { 1: "FREEROLL", 2: "20MBI", 3: "1T", 4: "2T", 5: "3T", 6: "5BI", 7: "20BI", 8: "100BI", 9: "FREEBET", 10: "3X2" };
@@ -15,8 +37,6 @@ const FAMILIES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] as const;
 const SPECIAL_CARDS = [29, 30, 31, 32, 33] as const;
 /** The default step between two cards of a family, in em, by the family's size. */
 const OFFSETS: Readonly<Record<number, number>> = { 2: 4, 3: 3, 4: 1.8 };
-/** The colours of the stand-in card pictures, by family. */
-const FAMILY_COLORS: Readonly<Record<number, string>> = { 1: "#8b5a2b", 2: "#8fd3ff", 3: "#b14fc5", 4: "#ff9a3c", 5: "#e5484d", 6: "#ffd23f", 7: "#2fbf71", 8: "#2742a8", 9: "#444", 10: "#9aa5b1" };
 
 /** The cards of a family. */
 export const familyCards = (family: number): readonly number[] => KelvaroGroupSquares[family as KelvaroColorGroup] ?? [];
@@ -53,31 +73,70 @@ export function getKelvaroPrizeLabel(code: string, buyin: number, currency: stri
   }
 }
 
-const CardBox = styled.div<{ $width: number; $height: number; $color: string; $glow: boolean }>`
+const showing = keyframes`
+  0% { transform: rotateY(90deg) scale(0.8); opacity: 0; }
+  100% { transform: rotateY(0) scale(1); opacity: 1; }
+`;
+
+const CardPicture = styled.div<{ $width: number; $height: number; $glow: boolean; $shadowed: boolean; $animated: boolean }>`
   position: absolute;
   top: 0;
-  display: flex;
-  align-items: flex-start;
-  justify-content: center;
   box-sizing: border-box;
   width: ${(p) => p.$width}em;
   height: ${(p) => p.$height}em;
-  padding-top: 0.4em;
-  border: 0.12em solid #fff;
   border-radius: 0.4em;
-  font-weight: 800;
-  color: #111;
-  background: linear-gradient(180deg, ${(p) => p.$color} 0 28%, #f6f1e4 28%);
-  box-shadow: ${(p) => (p.$glow ? "0 0 0.8em 0.2em #ffd166" : "0 0.2em 0.5em #0008")};
+  overflow: hidden;
+  box-shadow: ${(p) => (p.$glow ? "0 0 0.8em 0.25em #ffd166" : p.$shadowed ? "0 0.2em 0.5em #000a" : "none")};
+  animation: ${(p) => (p.$animated ? showing : "none")} 400ms ease-out;
+  & > img {
+    display: block;
+    width: 100%;
+    height: 100%;
+  }
 `;
 
 const Shade = styled.span`
   position: absolute;
   inset: 0;
-  border-radius: 0.3em;
   background: #000;
   opacity: 0.65;
 `;
+
+const RevealFace = styled.div`
+  position: absolute;
+  inset: 0;
+  display: flex;
+  flex-direction: column;
+  align-items: center;
+  gap: 0.25em;
+  box-sizing: border-box;
+  padding: 0.45em 0.6em;
+  border: 0.15em solid #1b1b1b;
+  border-radius: 0.4em;
+  color: #1b1b1b;
+  text-align: center;
+  background: #fbf7ec;
+  & > strong {
+    font-size: 0.8em;
+    letter-spacing: 0.06em;
+    text-transform: uppercase;
+  }
+  & > img {
+    width: 2.6em;
+    height: 2.6em;
+  }
+  & > p {
+    margin: 0;
+    font-weight: 800;
+    line-height: 1.2;
+  }
+`;
+
+export interface KelvaroPriceInfos {
+  price?: string | null;
+  buyinCost?: number | null;
+  currency?: string | null;
+}
 
 export interface KelvaroPropertyCardsProps {
   familyId?: number | null;
@@ -86,27 +145,73 @@ export interface KelvaroPropertyCardsProps {
   offset?: number | null;
   owned?: readonly (string | number)[] | null;
   highlight?: number | null;
+  edition?: KelvaroEdition;
+  isShadowed?: boolean;
+  /** The draw card `card` turned face up with its text. */
+  isReveal?: boolean;
+  /** The drawn card comes from the first pile. */
+  isChance?: boolean;
+  priceInfos?: KelvaroPriceInfos | null;
+  isAnimation?: boolean;
+  onClick?: () => void;
 }
 
-/** A family's cards fanned out, the first on top (a card not owned darkened), or one card alone. */
-export function KelvaroPropertyCards({ familyId, card, scale = 1, offset, owned, highlight }: KelvaroPropertyCardsProps) {
-  const cards = familyId ? familyCards(familyId) : card ? [card] : [];
+/** The text of a drawn card: the property it names, the prize it pays, or the card's own text. */
+export function kelvaroRevealText(card: number, edition: KelvaroEdition, priceInfos?: KelvaroPriceInfos | null): string {
+  const key = kelvaroCardTextKey(card);
+  const square = KelvaroCards[card]?.square;
+  if (square !== undefined) return t(key, [getKelvaroSquareName(square, edition)]);
+  if (KELVARO_PRIZE_CARDS.has(card) && priceInfos) return t(key, [games.formatKelvaroPriceAmount(priceInfos.price, priceInfos.buyinCost, priceInfos.currency, formatter)]);
+  return t(key);
+}
+
+/** A drawn card face up: its pile's name, its picture and its text. */
+function RevealCard({ card, scale, edition, isChance, priceInfos, isShadowed, isAnimation }: { card: number; scale: number; edition: KelvaroEdition; isChance: boolean; priceInfos?: KelvaroPriceInfos | null; isShadowed: boolean; isAnimation: boolean }) {
+  const picture = kelvaroRevealPictureOf(card);
+  if (picture === null) return null;
+  const width = KELVARO_CARD_SIZES.widthEm(card, true) / scale;
+  const height = KELVARO_CARD_SIZES.HEIGHT_EM / scale;
+  return (
+    <div style={{ position: "relative", width: `${width}em`, height: `${height}em` }} data-testid="kelvaro-cards" data-reveal={card}>
+      <CardPicture $width={width} $height={height} $glow={false} $shadowed={isShadowed} $animated={isAnimation}>
+        <RevealFace style={{ fontSize: `${1 / scale}em` }}>
+          <strong>{getKelvaroSquareName(isChance ? 31 : 32, edition)}</strong>
+          <img alt="" src={assetUrl(kelvaroRevealFile(picture))} />
+          <p style={{ fontSize: `${kelvaroCardTextSize(card)}em` }}>{kelvaroRevealText(card, edition, priceInfos)}</p>
+          {KELVARO_JAIL_FREE_CARDS.has(card) ? <p style={{ fontSize: "0.6em", fontWeight: 600 }}>{t("This card cancels your next trip to jail.")}</p> : null}
+        </RevealFace>
+      </CardPicture>
+    </div>
+  );
+}
+
+/** A family's cards fanned out, the first on top (a card not owned darkened), a drawn card face up, or one card alone. */
+export function KelvaroPropertyCards(props: KelvaroPropertyCardsProps) {
+  const { familyId, card, scale = 1, offset, owned, highlight, edition = "default", isShadowed = false, isAnimation = false, onClick } = props;
+  const family = familyId ? familyCards(familyId) : [];
+  if (family.length === 0 && props.isReveal && card) {
+    return <RevealCard card={card} scale={scale} edition={edition} isChance={props.isChance === true} priceInfos={props.priceInfos} isShadowed={isShadowed} isAnimation={isAnimation} />;
+  }
+  const cards = family.length > 0 ? family : card ? [card] : [];
   if (cards.length === 0) return null;
   const step = (offset ?? 2) / scale;
-  const width = 6 / scale;
-  const height = 9 / scale;
+  const height = KELVARO_CARD_SIZES.HEIGHT_EM / scale;
   const held = owned === undefined || owned === null ? null : new Set(owned.map(String));
-  const family = familyId ?? FAMILIES.find((entry) => familyCards(entry).includes(card!)) ?? 0;
+  const widths = cards.map((id) => KELVARO_CARD_SIZES.widthEm(id) / scale);
   return (
-    <div style={{ position: "relative", width: `${width + step * (cards.length - 1)}em`, height: `${height}em` }} data-testid="kelvaro-cards">
+    <div
+      style={{ position: "relative", width: `${widths[widths.length - 1]! + step * (cards.length - 1)}em`, height: `${height}em`, cursor: onClick ? "pointer" : undefined }}
+      data-testid="kelvaro-cards"
+      onClick={onClick}
+    >
       {[...cards].reverse().map((id) => {
         const index = cards.indexOf(id);
         const isOwned = held === null || held.has(String(id));
         return (
-          <CardBox key={id} data-card={id} data-owned={isOwned} $width={width} $height={height} $color={FAMILY_COLORS[family] ?? "#666"} $glow={highlight === id} style={{ left: `${index * step}em` }}>
-            {id}
+          <CardPicture key={id} data-card={id} data-owned={isOwned} $width={widths[index]!} $height={height} $glow={highlight === id} $shadowed={isShadowed} $animated={isAnimation} style={{ left: `${index * step}em` }}>
+            <img alt={getKelvaroSquareName(id, edition)} src={kelvaroCardPicture(id, edition)} draggable={false} />
             {isOwned ? null : <Shade />}
-          </CardBox>
+          </CardPicture>
         );
       })}
     </div>
@@ -129,15 +234,16 @@ export interface KelvaroFamilyCardProps {
   bigFont?: boolean;
   forcedOffset?: number;
   highlight?: number | null;
+  edition?: KelvaroEdition;
 }
 
 /** A family's cards with the prize it pays, bright once complete. */
-export function KelvaroFamilyCard({ familyId, owned, buyin, currency, bigFont, forcedOffset, highlight }: KelvaroFamilyCardProps) {
+export function KelvaroFamilyCard({ familyId, owned, buyin, currency, bigFont, forcedOffset, highlight, edition }: KelvaroFamilyCardProps) {
   const complete = isFamilyComplete(familyId, owned);
   const offset = forcedOffset ?? OFFSETS[familyCards(familyId).length] ?? 2;
   return (
     <div data-family={familyId} data-complete={complete} style={{ display: "flex", flexDirection: "column", alignItems: "center" }}>
-      <KelvaroPropertyCards familyId={familyId} scale={1.2} offset={offset} owned={owned} highlight={highlight} />
+      <KelvaroPropertyCards familyId={familyId} scale={1.2} offset={offset} owned={owned} highlight={highlight} edition={edition} isShadowed />
       <Label $complete={complete} $big={bigFont === true} data-testid="kelvaro-prize">
         {getKelvaroPrizeLabel(KELVARO_FAMILY_PRIZES[familyId] ?? "", buyin, currency)}
       </Label>
@@ -153,11 +259,11 @@ const Grid = styled.div<{ $columns: number }>`
 `;
 
 /** The ten families of the selected buy-in, four to a row. */
-export function KelvaroCollectionCards({ owned, buyin, currency }: { owned: readonly string[]; buyin: number; currency: string | null }) {
+export function KelvaroCollectionCards({ owned, buyin, currency, edition }: { owned: readonly string[]; buyin: number; currency: string | null; edition?: KelvaroEdition }) {
   return (
     <Grid $columns={4} data-testid="kelvaro-collection-cards">
       {FAMILIES.map((family) => (
-        <KelvaroFamilyCard key={family} familyId={family} owned={owned} buyin={buyin} currency={currency} />
+        <KelvaroFamilyCard key={family} familyId={family} owned={owned} buyin={buyin} currency={currency} edition={edition} />
       ))}
       <div />
     </Grid>
@@ -175,7 +281,7 @@ const Special = styled.div`
 `;
 
 /** The five special cards (or one alone), with their texts; the chance and chest cards link to the rules. */
-export function KelvaroSpecialCards({ cardId, openRules }: { cardId?: number | null; openRules?: () => void }) {
+export function KelvaroSpecialCards({ cardId, openRules, edition }: { cardId?: number | null; openRules?: () => void; edition?: KelvaroEdition }) {
   const alone = cardId != null && cardId >= 29 && cardId <= 33;
   const cards = alone ? [cardId as KelvaroSpecialSquare] : SPECIAL_CARDS;
   return (
@@ -185,8 +291,8 @@ export function KelvaroSpecialCards({ cardId, openRules }: { cardId?: number | n
         const detail = t(texts.detail);
         return (
           <Special key={id} data-card={id}>
-            <KelvaroPropertyCards card={id} scale={2} />
-            <strong>{t(`!TITLE:Kelvaro${id}`)}</strong>
+            <KelvaroPropertyCards card={id} scale={1.4} edition={edition} isShadowed />
+            <strong>{t(kelvaroTitleKey(id))}</strong>
             <span>
               {t(texts.desc)}
               {id === 33 && detail ? `\u00a0${detail}` : null}
@@ -257,11 +363,28 @@ const Bubble = styled.div`
   top: 56px;
   right: 16px;
   z-index: 3;
-  max-width: 260px;
-  padding: 10px 14px;
-  border-radius: 12px;
-  color: #2a0608;
-  background: #f6f1e4;
+  display: flex;
+  align-items: flex-end;
+  gap: 8px;
+  max-width: 340px;
+  & > span {
+    position: relative;
+    margin-bottom: 40px;
+    padding: 10px 14px;
+    border-radius: 12px;
+    color: #2a0608;
+    background: #f6f1e4;
+    box-shadow: 0 4px 12px #0008;
+  }
+  & > span::before {
+    content: "";
+    position: absolute;
+    left: -8px;
+    bottom: 12px;
+    border: 8px solid transparent;
+    border-left: 0;
+    border-right-color: #f6f1e4;
+  }
 `;
 
 
@@ -272,10 +395,11 @@ export interface KelvaroCollectionView {
   onHide: () => void;
   collection: Record<string, { properties?: readonly string[] | null } | null>;
   openRules: () => void;
+  edition?: KelvaroEdition;
 }
 
 /** The Kelvaro collection: the property families of a buy-in with their prizes, and the special cards. */
-export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: code, onHide, collection, openRules }: KelvaroCollectionView) {
+export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: code, onHide, collection, openRules, edition = "default" }: KelvaroCollectionView) {
   const currency = displayCurrency(typeof code === "string" ? code : null);
   const buyins = Object.keys(collection)
     .map(Number)
@@ -309,9 +433,14 @@ export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: 
           i
         </HeaderButton>
       </Head>
-      {info ? <Bubble onMouseDown={() => setInfo(false)}>{t("Collect the Kelvaro properties and win prizes!")}</Bubble> : null}
+      {info ? (
+        <Bubble onMouseDown={() => setInfo(false)} data-testid="kelvaro-bubble">
+          <img alt="" src={KELVARO_MASCOT_PICTURE()} width={60} height={84} />
+          <span>{t("Collect the Kelvaro properties and win prizes!")}</span>
+        </Bubble>
+      ) : null}
       <Body onMouseDown={() => setInfo(false)} onScroll={() => setInfo(false)}>
-        {tab === "special" ? <KelvaroSpecialCards openRules={openRules} /> : <KelvaroCollectionCards owned={owned} buyin={buyin} currency={currency} />}
+        {tab === "special" ? <KelvaroSpecialCards openRules={openRules} edition={edition} /> : <KelvaroCollectionCards owned={owned} buyin={buyin} currency={currency} edition={edition} />}
       </Body>
     </Frame>
   );
@@ -319,9 +448,14 @@ export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: 
 
 /** The Kelvaro collection, bound to the user's collection and the router for the rules page. */
 export const KelvaroCollectionPopup = connect(
-  ([user, router], props: { buyin?: unknown; status?: unknown; currency?: unknown; onHide: () => void }) => {
+  ([user, router, operator], props: { buyin?: unknown; status?: unknown; currency?: unknown; onHide: () => void }) => {
     const state = (user?.getState() ?? {}) as { veloccaKelvaroCollection?: KelvaroCollectionView["collection"] | null };
-    return { ...props, collection: state.veloccaKelvaroCollection ?? {}, openRules: () => void router?.navigate("qor://velocca-kelvaro").catch(() => undefined) };
+    return {
+      ...props,
+      collection: state.veloccaKelvaroCollection ?? {},
+      edition: kelvaroEditionOf((operator?.getState() as { name?: string } | undefined)?.name),
+      openRules: () => void router?.navigate("qor://velocca-kelvaro").catch(() => undefined),
+    };
   },
-  [ModelType.USER, ModelType.ROUTER],
+  [ModelType.USER, ModelType.ROUTER, ModelType.OPERATOR],
 )(KelvaroCollectionPopupScreen);

@@ -168,6 +168,11 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
       });
   };
 
+  // The bound footer keeps the callbacks of its first render (a binding's callbacks count as unchanged): it calls these
+  // through the latest render, so that Play starts the tile chosen since.
+  const handlers = useRef({ handleGameClick, handleGamesCount });
+  handlers.current = { handleGameClick, handleGamesCount };
+
   const blocked = !isActivated || isValidationRequired;
   const extra = blocked ? (
     isActivated ? (
@@ -197,8 +202,8 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
       <VeloccaPlayFooter
         gamesCount={zipfold ? Math.max(1, gamesCount) : gamesCount}
         gamesCountMax={max}
-        handleGamesCount={handleGamesCount}
-        handleGameClick={handleGameClick}
+        handleGamesCount={(count: number) => handlers.current.handleGamesCount(count)}
+        handleGameClick={() => handlers.current.handleGameClick()}
         buttonDisabled={blocked || !items || items.length === 0 || pending}
         hideGameSelector={blocked}
         sessionStatus={props.sessionStatus}

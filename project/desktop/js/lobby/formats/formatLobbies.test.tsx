@@ -103,6 +103,14 @@ describe("a format lobby", () => {
     expect([(props.showErrorPopup as ReturnType<typeof vi.fn>).mock.calls.length, (props.play as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 0]);
   });
 
+  it("plays the tile chosen last, even when choosing it changed nothing else the footer shows", async () => {
+    const props = view({ format: PLIMMO, getNbGamesAvailable: undefined, showErrorPopup: undefined });
+    await show(props);
+    fireEvent.click(document.querySelector("[data-tile='1']")!);
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect(props.play).toHaveBeenCalledWith(items[1], 1);
+  });
+
   it("keeps a Plimmo count within 1 to 10, and offers what an account needs before it plays", async () => {
     const props = view({ format: PLIMMO, getNbGamesAvailable: undefined, showErrorPopup: undefined });
     const { rerender } = await show(props);

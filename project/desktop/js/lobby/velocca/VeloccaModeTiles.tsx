@@ -1,10 +1,12 @@
 import { useEffect, useState, type ReactNode } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { assetUrl } from "@brelvox/foundation/styles";
+import type { VeloccaTileEvent } from "@brelvox/foundation/states/lobbyvelocca";
 import { VeloccaTheme } from "@brelvox/foundation/types/formats";
 import { SpriteSheetAnimation } from "../../popups/animation";
 import { LoadingDots } from "../../shell/services";
 import { LockIcon } from "../../shell/icons";
+import { getEventSticker } from "./eventStickers";
 
 /** The widest the grid lays its five tiles over. */
 const GRID_MAX_WIDTH = 1220 - 12;
@@ -66,6 +68,10 @@ export interface VeloccaModeTilesProps<T extends ModeTile> {
   hasPlayer?: boolean;
   playGyrophare?: number | null;
   veloccaTvTileInfos?: { display?: string | null } | null;
+  /** the operator's events, whose tiles carry their stickers */
+  events?: readonly VeloccaTileEvent[] | null;
+  opid?: string | null;
+  veloccaBranding?: string | null;
   colors: TileColors;
   className?: string;
 }
@@ -147,6 +153,16 @@ const Corner = styled.div<{ $size: number }>`
   transform: rotate(15deg);
 `;
 
+const Sticker = styled.img<{ $size: number; $top: number; $right: number }>`
+  position: absolute;
+  top: ${(p) => p.$top}px;
+  right: ${(p) => p.$right}px;
+  width: ${(p) => p.$size}px;
+  height: ${(p) => p.$size}px;
+  object-fit: contain;
+  pointer-events: none;
+`;
+
 const Players = styled.span`
   display: inline-block;
   width: 0.9em;
@@ -173,10 +189,11 @@ function goalsOf(collection: VeloccaModeTilesProps<ModeTile>["soccerCollection"]
  * The grid of game tiles, five to the widest row: the choices of the
  * selected mode, or the items. The owner holds the selection; a click
  * reports the tile's id. TV tiles carry a beacon that plays again at each
- * new `playGyrophare`; a locked qualifier takes no pointer.
+ * new `playGyrophare`; a locked qualifier takes no pointer. An ordinary
+ * tile of one of the operator's events carries that event's sticker.
  */
 export function VeloccaModeTiles<T extends ModeTile>(props: VeloccaModeTilesProps<T>) {
-  const { contentWidth, modes, selectedMode, items, selectedId, handleItemClick, getTitle, getLabel, getVariant, renderTickets, renderGoals, soccerCollection, hasPlayer, playGyrophare, veloccaTvTileInfos, colors, className } = props;
+  const { contentWidth, modes, selectedMode, items, selectedId, handleItemClick, getTitle, getLabel, getVariant, renderTickets, renderGoals, soccerCollection, hasPlayer, playGyrophare, veloccaTvTileInfos, events, opid, veloccaBranding, colors, className } = props;
   const { tileSize, fontSize, beaconSize, margin } = getTileGeometry(contentWidth);
   const [hovered, setHovered] = useState(-1);
   const [played, setPlayed] = useState<number | null>(null);
@@ -205,6 +222,7 @@ export function VeloccaModeTiles<T extends ModeTile>(props: VeloccaModeTilesProp
         const hover = hovered === index && !active && !special;
         const goals = goalsOf(soccerCollection, tile.buyin);
         const tickets = (tile.ticketsCount ?? 0) > 0 ? renderTickets?.(tile.ticketsCount ?? 0, false) : null;
+        const sticker = special ? null : getEventSticker(tile, events, tileSize, opid, veloccaBranding);
         const fill = active ? colors.colorSelected : hover ? colors.colorHover : colors.color;
         const background = special ? `url(${assetUrl(TV_BACKGROUND)}) center / cover, ${fill}` : fill;
         const text = isQualifier ? ((active ? colors.fontAlertColorSelected : colors.fontAlertColor) ?? colors.fontColor) : active ? colors.fontColorSelected : colors.fontColor;
@@ -244,6 +262,7 @@ export function VeloccaModeTiles<T extends ModeTile>(props: VeloccaModeTilesProp
               </Label>
             )}
             {tickets}
+            {sticker ? <Sticker src={assetUrl(sticker.image)} alt="" data-testid="event-sticker" $size={sticker.size} $top={sticker.top} $right={sticker.right} /> : null}
             {special ? <Corner $size={beaconSize}>{locked ? <LockIcon /> : beacon}</Corner> : null}
           </Tile>
         );

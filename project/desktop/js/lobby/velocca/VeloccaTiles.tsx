@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { game as games } from "@brelvox/foundation/formatters";
+import type { VeloccaTileEvent } from "@brelvox/foundation/states/lobbyvelocca";
 import type { RouterPopup } from "@brelvox/foundation/states/router";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { VeloccaTheme } from "@brelvox/foundation/types/formats";
@@ -51,6 +52,8 @@ export interface VeloccaTilesView {
   veloccaButtonMin: number;
   veloccaButtonMax: number;
   opid: string | null;
+  /** the operator's events, whose tiles carry their stickers */
+  events?: readonly VeloccaTileEvent[];
   sessionStatus: string | null;
   sessionType: string | null;
   currentPopup: RouterPopup | null;
@@ -358,6 +361,9 @@ export function VeloccaTilesScreen(props: VeloccaTilesView) {
           soccerCollection={soccerCollection}
           playGyrophare={playGyrophare}
           veloccaTvTileInfos={veloccaTvTileInfos}
+          events={props.events}
+          opid={props.opid}
+          veloccaBranding={veloccaBranding}
           colors={colors}
         />
       </ErrorBoundary>

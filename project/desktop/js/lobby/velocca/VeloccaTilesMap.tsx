@@ -1,6 +1,6 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { getTime } from "@brelvox/foundation/states/clock";
-import { getBranding, getJackpotMax, hasCustomBranding, type LobbyVeloccaStateInput } from "@brelvox/foundation/states/lobbyvelocca";
+import { getBranding, getJackpotMax, getTileEvents, hasCustomBranding, type LobbyVeloccaStateInput } from "@brelvox/foundation/states/lobbyvelocca";
 import { getConfig } from "@brelvox/foundation/states/operator";
 import { getMoneyType } from "@brelvox/foundation/states/options";
 import { getPopup } from "@brelvox/foundation/states/router";
@@ -85,6 +85,7 @@ export const VeloccaTiles = connect(
       veloccaButtonMin: numberOr(user?.veloccaButtonMin, DEFAULT_BUTTON_MIN),
       veloccaButtonMax: numberOr(user?.veloccaButtonMax, DEFAULT_BUTTON_MAX),
       opid,
+      events: getTileEvents(state),
       sessionStatus,
       sessionType,
       currentPopup: getPopup(router?.getState() as never, VELOCCA_POPUP_QUEUE),

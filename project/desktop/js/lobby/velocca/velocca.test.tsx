@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
-import type { VeloccaModeConfig } from "@brelvox/foundation/states/lobbyvelocca";
+import { getTileEvents, type VeloccaModeConfig } from "@brelvox/foundation/states/lobbyvelocca";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { parse } from "@brelvox/foundation/url";
 import { VeloccaPlayFooterScreen } from "../play";
@@ -143,6 +143,32 @@ describe("the tile grid", () => {
     expect(click.mock.calls).toEqual([["a"]]);
     rerender(grid({ selectedMode: "plo" }));
     expect(screen.getByTestId("velocca-tiles-loading")).toBeTruthy();
+  });
+
+  it("stickers the tiles of the operator's events, with the operator's or the tarv picture, from safe entries of the file only", () => {
+    const events = getTileEvents({
+      config: {
+        events: [
+          { code: "velsummer", image: "images/lobby/velocca/events/velsummer.svg", size: 0.3, top: -0.05, right: -0.05, operatorImages: { qor: "images/events/qor.svg", far: "https://example.com/far.svg" }, tarvImage: "images/events/tarv.svg" },
+          { code: "outside", image: "https://example.com/sticker.svg", size: 0.3 },
+          { code: "upward", image: "images/../../secret.svg", size: 0.3 },
+          { code: "sizeless", image: "images/events/sizeless.svg" },
+        ],
+      },
+    });
+    expect(events.map((event) => [event.code, event.operatorImages])).toEqual([["velsummer", { qor: "images/events/qor.svg" }]]);
+    const modes = [{ id: "nlhe", choices: [{ id: "a", buyin: 1, type: "velsummer" }, { id: "b", buyin: 2, subtype: "velsummer" }, { id: "c", buyin: 5, type: "other" }, { id: "t", buyin: 10, type: "tv" }] }];
+    const stickers = () => [...document.querySelectorAll("[data-tile]")].filter((tile) => tile.querySelector("[data-testid=event-sticker]")).map((tile) => tile.getAttribute("data-tile"));
+    const picture = () => document.querySelector("[data-tile=a] img[data-testid=event-sticker]")!.getAttribute("src");
+    const { rerender } = render(grid({ modes, selectedId: "c", events }));
+    expect(stickers()).toEqual(["a", "b"]);
+    // A 200 px tile: a 60 px sticker standing 10 px out of its corner.
+    expect(getComputedStyle(document.querySelector("[data-tile=a] [data-testid=event-sticker]")!)).toMatchObject({ width: "60px", top: "-10px", right: "-10px" });
+    expect(picture()).toMatch(/events\/velsummer\.svg$/);
+    rerender(grid({ modes, selectedId: "c", events, opid: "qor" }));
+    expect(picture()).toMatch(/events\/qor\.svg$/);
+    rerender(grid({ modes, selectedId: "c", events, opid: "qor", veloccaBranding: "tarv" }));
+    expect(picture()).toMatch(/events\/tarv\.svg$/);
   });
 });
 

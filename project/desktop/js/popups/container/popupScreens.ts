@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
+import { OnboardingPopup } from "../../account/packages";
 import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/collections";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
@@ -16,7 +17,7 @@ import { OutsideConfirmationPopup } from "../outside";
 import { CloseTablesPopup, PlaygroundModePopup, ReplaceTablePopup } from "../playground";
 import { TournamentResultScreen } from "../result";
 import { ResponsibleGamingPopup, SessionCurrentPopup, SessionPreviousPopup, SessionStartPopup, SessionStatusPopup, SessionStopPopup } from "../sessions";
-import { DealerChoicePopup, GamblingLimitPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
+import { DealerChoicePopup, GamblingLimitPopup, JackpotHandPopup, TableErrorPopup, TableLeaveConfirmPopup } from "../table";
 import { TicketsPopup } from "../tickets";
 import {
   EventTournamentsPopup,
@@ -126,6 +127,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.BANNED_PROCESS]: { container: "modal", screen: screenOf(BannedProcessPopup), inputs: ({ processName, processDesc }) => ({ processName, processDesc }) },
   [PopupType.SOCCER_COLLECTION]: { container: "modal", screen: screenOf(SoccerCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
   [PopupType.KELVARO_COLLECTION]: { container: "modal", screen: screenOf(KelvaroCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
+  [PopupType.ONBOARDING]: overlay(OnboardingPopup, ({ operation }) => ({ operation })),
   [PopupType.VIDEO]: { container: "modal", screen: screenOf(VideoPopup), inputs: ({ videoUrl }) => ({ videoUrl }), showLogo: false, settings: { fullHeight: true, hasBackground: false } },
   [PopupType.EXIT_CONFIRMATION]: overlay(ExitConfirmationPopup, ({ hasRunningGames, isLogoutAction }) => ({ hasRunningGames, isLogoutAction })),
   [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),
@@ -148,6 +150,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
   [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.JACKPOT_HAND]: { ...classic(JackpotHandPopup, ({ tblid, popupType }, { fontSize, parentBounds }) => ({ id: tblid, popupType, fontSize, parentBounds })), showLogo: false },
   [PopupType.ERROR_CLOSE]: classic(ErrorClosePopup, ({ title, tblid, navigateUrl, navigateTitle, message }) => ({ title, tblid, navigateUrl, navigateTitle, message })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),

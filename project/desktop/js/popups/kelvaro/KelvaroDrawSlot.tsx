@@ -4,6 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { SpriteSheetAnimation } from "../animation";
+import { KelvaroPropertyCards } from "../../lobby/collections";
 import {
   getSlotPhase,
   getSlotReelSheet,
@@ -72,18 +73,9 @@ const Intro = styled.div<{ $phase: number }>`
     `}
 `;
 
+/** The free-draw card, at 0.9 of its size. */
 const FreeCard = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  width: 108px;
-  height: 144px;
-  border-radius: 10px;
-  border: 3px solid #ffd24a;
-  background: #c23a3a;
-  color: #fff;
-  font-weight: 900;
-  transform: scale(0.9);
+  font-size: 0.9em;
 `;
 
 const Incoming = styled.div`
@@ -244,7 +236,9 @@ export function KelvaroDrawSlot({ slot, launchTimestamp, isZodoz = false, curren
     <Area data-testid="kelvaro-slot" data-phase={phase}>
       {phase <= 1 ? (
         <Intro $phase={phase}>
-          <FreeCard>33</FreeCard>
+          <FreeCard data-card={33}>
+            <KelvaroPropertyCards card={33} edition={isZodoz ? "zodoz" : "default"} isShadowed />
+          </FreeCard>
           <Incoming>{t("Draw incoming!")}</Incoming>
         </Intro>
       ) : null}

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from "react";
-import styled from "styled-components";
+import styled, { keyframes } from "styled-components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { filterCashPrize, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { KelvaroGroupLabel, KelvaroOutcome, type KelvaroColorGroup } from "@brelvox/foundation/types/formats";
+import { getKelvaroSquareName, KelvaroGroupLabel, KelvaroOutcome, kelvaroEditionOf, type KelvaroColorGroup } from "@brelvox/foundation/types/formats";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { currencySign } from "../../shell/titlebar";
+import { KelvaroPropertyCards } from "../../lobby/collections";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { KelvaroDrawSlot, type SlotResult } from "./KelvaroDrawSlot";
 import { kelvaroPicture } from "./slotAssets";
@@ -42,6 +43,11 @@ export interface KelvaroResultView {
   launchTimestamp: number;
 }
 
+/** The drawn card turns up this long after the result shows; a completed group replaces it 3 s after it is up. */
+export const REVEAL_DELAY_MS = 1000;
+export const COMPLETE_GROUP_DELAY_MS = 3000;
+const CARD_TURN_MS = 400;
+
 /** The stand-in sounds of the outcomes. */
 export const KELVARO_SOUNDS = {
   won: "win-pot",
@@ -51,6 +57,7 @@ export const KELVARO_SOUNDS = {
   visiting: "check",
   jail: "alert",
   released: "move-pot",
+  profit: "win-pot",
   noluck: "fold",
 } as const;
 type KelvaroSound = keyof typeof KELVARO_SOUNDS;
@@ -58,6 +65,44 @@ type KelvaroSound = keyof typeof KELVARO_SOUNDS;
 /** The sound that becomes current: a new one plays on the focused table only, and the current one stays otherwise. */
 export function selectResultSound(next: KelvaroSound | null, current: KelvaroSound | null, isTableFocused: boolean): KelvaroSound | null {
   return next !== null && isTableFocused ? next : current;
+}
+
+/** The sound of a drawn card once it is turned; cards 13 and 26 have none. */
+export function revealSoundOf(realCard: number | null): KelvaroSound | null {
+  switch (realCard) {
+    case 1:
+    case 14:
+      return "jail";
+    case 2:
+    case 15:
+      return "released";
+    case 6:
+    case 8:
+    case 19:
+    case 21:
+      return "lost";
+    case 9:
+    case 22:
+      return "protected";
+    case 10:
+    case 11:
+    case 12:
+    case 23:
+    case 24:
+    case 25:
+      return "profit";
+    case 3:
+    case 4:
+    case 5:
+    case 7:
+    case 16:
+    case 17:
+    case 18:
+    case 20:
+      return "won";
+    default:
+      return null;
+  }
 }
 
 export interface OutcomeText {
@@ -119,6 +164,8 @@ export function specialCardOf(type: string | null | undefined): number | null {
 }
 
 const Frame = styled.div`
+  /* The cards are sized in em: at least a readable size on the smallest table. */
+  font-size: max(13px, 1em);
   display: flex;
   flex-direction: column;
   gap: 1rem;
@@ -164,17 +211,38 @@ const Double = styled.div`
   font-size: 0.875rem;
 `;
 
-const Card = styled.div<{ $special: boolean }>`
+/** The holder of a special picture, and the one of a card or a group. */
+const Holder = styled.div<{ $special: boolean }>`
   display: flex;
   align-items: center;
   justify-content: center;
-  width: 108px;
-  height: 144px;
-  border-radius: 10px;
-  border: 3px solid ${(props) => (props.$special ? "#ffd24a" : "#fff")};
-  background: ${(props) => (props.$special ? "#3b2a6e" : "#c23a3a")};
-  font-size: 1.5rem;
-  font-weight: 900;
+  min-height: 9em;
+  padding: ${(props) => (props.$special ? "0" : "0.4em")};
+  border-radius: 0.6em;
+  background: ${(props) => (props.$special ? "none" : "#ffffff14")};
+`;
+
+/** The pile's back above the drawn card's face: the back hides, then the face turns up. */
+const Stack = styled.div`
+  position: relative;
+  width: 9.9em;
+  height: 9em;
+  font-size: 0.9em;
+  & > * {
+    position: absolute;
+    inset: 0;
+    display: flex;
+    justify-content: center;
+  }
+`;
+
+const hiding = keyframes`
+  0% { transform: rotateY(0); opacity: 1; }
+  100% { transform: rotateY(90deg); opacity: 0; }
+`;
+
+const Back = styled.div<{ $hiding: boolean }>`
+  animation: ${(props) => (props.$hiding ? hiding : "none")} ${CARD_TURN_MS}ms ease-in forwards;
 `;
 
 const Title = styled.div`
@@ -184,50 +252,109 @@ const Title = styled.div`
 
 /** The result of a velocca game of the Kelvaro promotion: finish and winnings, and what the square reached brought. */
 export function KelvaroResultScreen(props: KelvaroResultProps & KelvaroResultView) {
-  const { kelvaroResult: outcome, card, rank, cashPrizes, hasX2, currency, isTableFocused, tblid, ttid, onHide } = props;
+  const { kelvaroResult: outcome, card, realCard, rank, cashPrizes, hasX2, currency, isTableFocused, tblid, ttid, onHide } = props;
   const [isFreeParkAnimOver, setFreeParkAnimOver] = useState(false);
   const [sound, setSound] = useState<KelvaroSound | null>(null);
+  const [realVisible, setRealVisible] = useState(false);
+  const [realcardAnim, setRealcardAnim] = useState<"hidden" | "visible">("hidden");
+  const [completePropId, setCompletePropId] = useState<number | null>(null);
+  const edition = props.isZodoz ? "zodoz" : "default";
   const cash = cashPrizes[0];
   const prize = game.formatKelvaroPrice(outcome?.price ?? null, props.buyinCost, currency, formatter, t);
-  const cardName = card !== null ? t("Square %1$s", [card]) : "";
-  const shown = kelvaroOutcomeText(outcome, rank, cardName, prize);
-  const played = useRef<KelvaroSound | null>(null);
+  const shown = kelvaroOutcomeText(outcome, rank, getKelvaroSquareName(outcome?.value, edition), prize);
+  const pile = card === 31 || card === 32;
+  const soundRef = useRef<KelvaroSound | null>(null);
+  const focusRef = useRef(isTableFocused);
+  focusRef.current = isTableFocused;
+  const request = useRef((next: KelvaroSound | null) => {
+    const chosen = selectResultSound(next, soundRef.current, focusRef.current);
+    if (chosen === soundRef.current) return;
+    soundRef.current = chosen;
+    setSound(chosen);
+    if (chosen) soundManager.play(KELVARO_SOUNDS[chosen]);
+  }).current;
+  useEffect(() => request(shown.sound), [shown.sound, isTableFocused, request]);
+  const completes = outcome?.type === KelvaroOutcome.COMPLETE_PROP && !!outcome.price && realCard !== null;
+  const group = typeof outcome?.value === "number" ? outcome.value : null;
+  // The turn runs on timers of the animations' own lengths, so that it ends even where the animations do not run.
   useEffect(() => {
-    const next = selectResultSound(shown.sound, sound, isTableFocused);
-    if (next !== sound) setSound(next);
-    if (next && next !== played.current) {
-      played.current = next;
-      soundManager.play(KELVARO_SOUNDS[next]);
-    }
-  }, [shown.sound, sound, isTableFocused]);
+    if (!pile) return;
+    const timer = setTimeout(() => setRealVisible(true), REVEAL_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [pile]);
+  useEffect(() => {
+    if (!realVisible) return;
+    const timer = setTimeout(() => {
+      setRealcardAnim("visible");
+      request(revealSoundOf(realCard));
+    }, CARD_TURN_MS);
+    return () => clearTimeout(timer);
+  }, [realVisible, realCard, request]);
+  useEffect(() => {
+    if (realcardAnim !== "visible" || !completes) return;
+    const timer = setTimeout(() => setCompletePropId(group), CARD_TURN_MS + COMPLETE_GROUP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [realcardAnim, completes, group]);
   const freePark = outcome?.type === KelvaroOutcome.FREE_PARK;
   const noLuck = outcome?.type === KelvaroOutcome.NONE && rank !== null && rank > 1;
   const special = specialCardOf(outcome?.type);
-  const pile = card === 31 || card === 32;
   let right;
   if (freePark) {
     right = <KelvaroDrawSlot slot={outcome?.slot ?? null} launchTimestamp={outcome?.startAt ?? 0} isZodoz={props.isZodoz} currency={currency} setAnimOver={() => setFreeParkAnimOver(true)} />;
   } else if (noLuck) {
     right = <img alt={t("no luck this time")} src={kelvaroPicture("mascot-noluck")} width={85} height={119} />;
   } else if (outcome && Object.keys(outcome).length > 0) {
+    const showGroup = completePropId !== null;
+    let cards;
+    if (!pile || special !== null || showGroup) {
+      const familyId = completePropId ?? (outcome.type === KelvaroOutcome.COMPLETE_PROP && typeof outcome.value === "number" ? outcome.value : null);
+      cards = (
+        <Holder $special={special !== null} data-testid="kelvaro-card" data-card={special ?? card ?? ""} data-family={familyId ?? ""}>
+          <KelvaroPropertyCards familyId={familyId} card={special ?? card} edition={edition} isShadowed isAnimation={showGroup} />
+        </Holder>
+      );
+    } else {
+      cards = (
+        <Stack data-testid="kelvaro-draw" data-turned={realcardAnim}>
+          {realcardAnim === "visible" ? (
+            <div>
+              <KelvaroPropertyCards
+                card={realCard}
+                isReveal
+                isChance={card === 31}
+                priceInfos={{ price: outcome.price ?? null, buyinCost: props.buyinCost, currency }}
+                edition={edition}
+                isShadowed
+                isAnimation
+              />
+            </div>
+          ) : (
+            <Back $hiding={realVisible}>
+              <KelvaroPropertyCards card={card} edition={edition} isShadowed />
+            </Back>
+          )}
+        </Stack>
+      );
+    }
     right = (
       <>
-        {special !== null || !pile ? (
-          <Card $special={special !== null} data-testid="kelvaro-card">
-            {special ?? card ?? ""}
-          </Card>
+        {cards}
+        {pile && !showGroup ? (
+          <img alt="" src={kelvaroPicture(card === 31 ? "deck-1" : "deck-2")} style={{ width: "3.6em", height: "4.8em" }} />
         ) : (
-          <img alt="" src={kelvaroPicture(card === 31 ? "deck-1" : "deck-2")} width={108} height={144} />
+          <>
+            {shown.title ? <Title>{shown.title}</Title> : null}
+            {shown.text ? <div data-testid="kelvaro-text">{shown.text}</div> : null}
+          </>
         )}
-        {shown.title ? <Title>{shown.title}</Title> : null}
-        {shown.text ? <div>{shown.text}</div> : null}
       </>
     );
   }
   return (
-    <Frame data-testid="kelvaro-result">
+    <Frame data-testid="kelvaro-result" data-sound={sound ?? ""}>
       <Columns>
         <div>
+          <img alt="Kelvaro" src={kelvaroPicture(props.isZodoz ? "logo-es" : "logo")} width={160} height={50} />
           <Rank $winner={rank === 1}>{rank !== null ? t("You finished %1$s", [formatter.formatOrdinal(rank)]) : null}</Rank>
           {cash?.value ? (
             <>
@@ -265,7 +392,7 @@ export const KelvaroResult = connect(
       hasX2: state?.kelvaroX2 === true,
       buyinCost: amountOrNull(state?.buyinCost),
       currency: currencySign(state?.currency),
-      isZodoz: (operator?.getState() as { name?: string } | undefined)?.name === "zodoz",
+      isZodoz: kelvaroEditionOf((operator?.getState() as { name?: string } | undefined)?.name) === "zodoz",
       isTableFocused: (table?.getState() as { isFocused?: boolean } | undefined)?.isFocused !== false,
       launchTimestamp: amountOrNull(outcome?.startAt) ?? 0,
     };

@@ -113,4 +113,47 @@ describe("the Kelvaro result", () => {
     expect(screen.getByAltText("no luck this time")).toBeDefined();
     expect(sounds.mock.calls.map(([name]) => name)).toEqual(["win-pot", "fold"]);
   });
+
+  const models = () => ({ "table.7": { state: {} }, "tournament.9": { state: { rematchStatus: null } }, user: { state: {} }, router: { state: { popups: {} } }, srm: { state: {} }, sessions: { state: {} } });
+
+  it("turns the drawn card a second after showing, with its sound, and shows the completed group 3 s after it is up", async () => {
+    bridge = openPopupBridge(models());
+    vi.useFakeTimers();
+    const sounds = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    render(<KelvaroResultScreen tblid={7} ttid={9} onHide={vi.fn()} {...VIEW} kelvaroResult={{ type: "CompleteProp", value: 9, price: "1T" }} card={31} realCard={3} />);
+    const draw = () => screen.getByTestId("kelvaro-draw");
+    expect(draw().getAttribute("data-turned")).toBe("hidden");
+    expect(screen.queryByTestId("kelvaro-text")).toBeNull();
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(draw().getAttribute("data-turned")).toBe("hidden");
+    act(() => void vi.advanceTimersByTime(400));
+    expect(draw().getAttribute("data-turned")).toBe("visible");
+    expect(screen.getByText("ADVANCE TO Gare de l'Ouest: THE STATION IS YOURS!")).toBeDefined();
+    expect(sounds.mock.calls.map(([name]) => name)).toEqual(["knockout", "win-pot"]);
+    act(() => void vi.advanceTimersByTime(400 + 2999));
+    expect(screen.queryByTestId("kelvaro-text")).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByTestId("kelvaro-card").getAttribute("data-family")).toBe("9");
+    expect(screen.getByTestId("kelvaro-text").textContent).toBe("You have won all 4 stations, you win 1 €2 Velocca ticket.");
+  });
+
+  it("stays on a drawn card that completes no group, with the pile beside it", () => {
+    bridge = openPopupBridge(models());
+    vi.useFakeTimers();
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const view = render(<KelvaroResultScreen tblid={7} ttid={9} onHide={vi.fn()} {...VIEW} kelvaroResult={{ type: "LostProp", value: 6 }} card={32} realCard={19} />);
+    for (const ms of [1000, 400, 10_000]) act(() => void vi.advanceTimersByTime(ms));
+    expect(screen.getByTestId("kelvaro-draw").getAttribute("data-turned")).toBe("visible");
+    expect(screen.getByText("Caisse commune")).toBeDefined();
+    expect([...view.container.querySelectorAll("img")].some((image) => image.getAttribute("src")!.endsWith("deck-2.svg"))).toBe(true);
+  });
+
+  it("names the square won in the player's edition, and shows the special picture of jail", () => {
+    bridge = openPopupBridge(models());
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const view = render(<KelvaroResultScreen tblid={7} ttid={9} onHide={vi.fn()} {...VIEW} isZodoz kelvaroResult={{ type: "WinProp", value: 4 }} card={4} />);
+    expect(screen.getByTestId("kelvaro-text").textContent).toBe("You have won Plaza del Trigo");
+    view.rerender(<KelvaroResultScreen tblid={7} ttid={9} onHide={vi.fn()} {...VIEW} kelvaroResult={{ type: "Jail" }} card={30} />);
+    expect(screen.getByTestId("kelvaro-card").getAttribute("data-card")).toBe("30");
+  });
 });

@@ -45,7 +45,7 @@ export const getSlotReelSheet = (token: string | null | undefined, isWin: boolea
 export const getSlotTokenPicto = (token: string | null | undefined): string => picture(`picto-${slotToken(token)}`);
 export const SLOT_START_SHEET = () => picture("slot/start");
 export const SLOT_SPIN_SHEET = () => picture("slot/anim");
-export const kelvaroPicture = (name: "mascot" | "mascot-noluck" | "heading" | "heading-es" | "deck-1" | "deck-2" | "plus") => picture(name);
+export const kelvaroPicture = (name: "mascot" | "mascot-noluck" | "heading" | "heading-es" | "logo" | "logo-es" | "deck-1" | "deck-2" | "plus") => picture(name);
 
 /** The eleven slot pictures fetched in the background when the draw appears. */
 export const SLOT_PRELOAD = (): string[] => [

@@ -12,3 +12,5 @@ export {
   VeloccaTvPhase1ResultScreen,
 } from "./OperationResults";
 export type { MilestoneResultScreenProps, MilestoneResultView, QuintorResultProps, QuintorResultView, RankAndWinningsResultProps, RankAndWinningsResultView, VeloccaTvPhase1ResultProps, VeloccaTvPhase1ResultView } from "./OperationResults";
+export { DuvadodazadavResult, getMissionProgress, missionLabel, MissionsResultScreen, TarvResult } from "./MissionsResult";
+export type { MissionProgress, MissionsResultProps, MissionsResultView } from "./MissionsResult";

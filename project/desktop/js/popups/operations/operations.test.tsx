@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { soundManager } from "../../shell/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { getResultTheme } from "../result";
-import { flagColours, milestoneLogoName, MilestoneResultScreenView, QuintorResultScreen, quintorPoints, RankAndWinningsResultScreen, VeloccaTvPhase1Result, type QuintorResultView } from ".";
+import { flagColours, getMissionProgress, milestoneLogoName, MilestoneResultScreenView, QuintorResultScreen, quintorPoints, RankAndWinningsResultScreen, TarvResult, VeloccaTvPhase1Result, type QuintorResultView } from ".";
 
 let bridge: PopupBridge;
 
@@ -91,5 +91,44 @@ describe("the velocca TV phase-1 result", () => {
     expect(screen.getByRole("heading").textContent).toContain("You finished 3rd");
     expect(screen.getByText("€3")).toBeDefined();
     expect(screen.getByText("+1 CHANCE")).toBeDefined();
+  });
+});
+
+describe("the mission operations' results", () => {
+  const OBJECTIVES = [
+    { name: "tarv_cash_hands", category: "cash", value: 12, levels: [50, 100] },
+    { name: "tarv_sng_itm", category: "sng", value: 4, levels: [{ value: 3 }, { value: 5 }] },
+    { name: "tarv_sng_wins", category: "sng", value: 9, levels: [2, 8] },
+  ];
+
+  it("lists the missions of the game's kind with the level each is heading for, else the first ones", () => {
+    expect(getMissionProgress(OBJECTIVES, "sng")).toEqual([
+      { name: "tarv_sng_itm", value: 4, target: 5, done: false },
+      { name: "tarv_sng_wins", value: 9, target: 8, done: true },
+    ]);
+    expect(getMissionProgress(OBJECTIVES, "mtt").map((mission) => mission.name)).toEqual(["tarv_cash_hands", "tarv_sng_itm", "tarv_sng_wins"]);
+    expect(getMissionProgress(null, "sng")).toEqual([]);
+  });
+
+  it("shows the rank, the winnings and the missions, and opens the operation's help", async () => {
+    bridge = openPopupBridge({
+      "table.7": { state: {} },
+      "tournament.9": { state: { rematchStatus: null, rank: 2, currency: "EUR", result: { prizes: [{ type: "$", value: 6 }] } } },
+      missions: { state: { tarv: { objectives: OBJECTIVES } } },
+      user: { state: {} },
+      router: { state: { popups: {} } },
+      srm: { state: {} },
+      sessions: { state: {} },
+    });
+    render(<TarvResult tblid={7} ttid={9} onHide={vi.fn()} />);
+    await bridge.flush();
+    const view = screen.getByTestId("missions-result");
+    expect(view.textContent).toContain("You finished 2nd");
+    expect(view.textContent).toContain("€6");
+    expect([...view.querySelectorAll("li")].map((row) => `${row.firstElementChild!.textContent}:${row.getAttribute("data-done")}`)).toEqual(["Sng itm:false", "Sng wins:true"]);
+    fireEvent.click(screen.getByRole("button", { name: "How do the missions work?" }));
+    await bridge.flush();
+    expect(bridge.callsOf("navigate")).toEqual([["qor://tarv-help"]]);
+    expect(screen.getByRole("button", { name: "Quit" })).toBeDefined();
   });
 });

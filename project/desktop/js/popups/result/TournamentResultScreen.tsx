@@ -23,7 +23,7 @@ import { executeOn, routeUrl } from "../shared/routerCalls";
 import { tableStateOf } from "../shared/tableMirror";
 import { useHideOnce } from "../shared/useHideOnce";
 import { KelvaroResult } from "../kelvaro";
-import { QuintorResult, RankAndWinningsResult } from "../operations";
+import { DuvadodazadavResult, QuintorResult, RankAndWinningsResult, TarvResult } from "../operations";
 import { FlightsList } from "./FlightsList";
 import { getResultTheme, resultThemeName } from "./resultTheme";
 import { TournamentResult, type TournamentResultView } from "./TournamentResult";
@@ -91,7 +91,8 @@ export function TournamentResultScreenView(props: TournamentResultScreenProps & 
   if (view === "kelvaro") return <KelvaroResult tblid={id} playgroundId={props.playgroundId ?? null} ttid={ttid} onHide={hide} />;
   if (view === "soccer") return <RankAndWinningsResult tblid={id} playgroundId={props.playgroundId ?? null} ttid={ttid} onHide={hide} />;
   if (view === "quintor") return <QuintorResult tblid={id} ttid={ttid} stay={hide} exit={quit} />;
-  // The operations' own views (duvadodazadav, tarv) draw the general result, which ends by hide as they must.
+  if (view === "duvadodazadav") return <DuvadodazadavResult tblid={id} playgroundId={props.playgroundId ?? null} ttid={ttid} onHide={hide} />;
+  if (view === "tarv") return <TarvResult tblid={id} playgroundId={props.playgroundId ?? null} ttid={ttid} onHide={hide} />;
   return <TournamentResult {...props} id={id} ttid={ttid} hide={hide} setFlight={() => setFlightMode(true)} />;
 }
 

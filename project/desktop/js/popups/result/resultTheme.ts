@@ -18,6 +18,8 @@ const RESULT_THEMES: Readonly<Record<string, ResultTheme>> = {
   "": themeOf("default", "linear-gradient(180deg, #1d2233 0%, #0d0f17 100%)", "#e5ac00", "0 0 6px #ffcf3f"),
   velocca: themeOf("velocca", "linear-gradient(180deg, #3a1257 0%, #12061f 100%)", "#d86bff", "0 0 6px #c04dff"),
   veloccabrisko: themeOf("veloccabrisko", "linear-gradient(180deg, #0f2d57 0%, #060f1f 100%)", "#5fd0ff", "0 0 6px #35b8ff"),
+  duvadodazadav: themeOf("duvadodazadav", "linear-gradient(180deg, #0f3d28 0%, #06140d 100%)", "#3fd18a", "0 0 6px #16a35a"),
+  tarv: themeOf("tarv", "linear-gradient(180deg, #4a1d08 0%, #160803 100%)", "#ff9d4d", "0 0 6px #e2661b"),
 };
 
 /** The theme of a name; the default one for a name without a theme. */

@@ -6,3 +6,5 @@ export { TableErrorPopup, TableErrorPopupScreen } from "./TableErrorPopup";
 export type { TableErrorPopupProps } from "./TableErrorPopup";
 export { TableLeaveConfirmPopup, TableLeaveConfirmPopupScreen } from "./TableLeaveConfirmPopup";
 export type { TableLeaveConfirmPopupProps, TableLeaveConfirmPopupView } from "./TableLeaveConfirmPopup";
+export { getJackpotHandBox, JackpotHandPopup, JackpotHandPopupScreen, jackpotHandLogo } from "./JackpotHandPopup";
+export type { JackpotHandKind, JackpotHandPlayer, JackpotHandPopupProps, JackpotHandPopupView } from "./JackpotHandPopup";

@@ -1,7 +1,9 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { formatter, game } from "@brelvox/foundation/formatters";
+import { LobbyIconSprite } from "@brelvox/foundation/components";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
+import { getIconCodes } from "../../lobby/list";
 import { t } from "../../shell/services";
 import { currencySign } from "../../shell/titlebar";
 
@@ -39,7 +41,7 @@ export interface GameRecord {
   isVelocca?: boolean | null;
   variant?: string | null;
   limit?: string | null;
-  icons?: readonly string[] | null;
+  icons?: readonly string[] | string | null;
 }
 
 const Grid = styled.div<{ $columns: string }>`
@@ -163,6 +165,24 @@ export function statusText(item: GameRecord, now: number): string {
   }
 }
 
+const IconRow = styled.span`
+  display: inline-flex;
+  justify-content: flex-end;
+  gap: 2px;
+  width: 100%;
+  overflow: hidden;
+`;
+
+/** The game's feature icons, 1 em square, from its operator's sheet. */
+function GameIcons({ item, opid }: { item: GameRecord; opid: string | null }) {
+  const codes = game.formatIcons(item.isSng ? "SNG" : "MTT", getIconCodes(item.icons));
+  return (
+    <IconRow data-cell="icons">
+      {codes.map((code, index) => (code ? <LobbyIconSprite key={index} id={code} opid={opid} size="1em" /> : <span key={index} style={{ width: "1em", flexShrink: 0 }} />))}
+    </IconRow>
+  );
+}
+
 const players = (item: GameRecord): string => (item.isSng ? `${item.nbRegistered ?? 0}/${item.nbMaxPlayers ?? 0}` : String(item.nbRegistered ?? 0));
 const amount = (value: number | null | undefined, currency: string | null | undefined) => formatter.formatNumber(value ?? 0, currencySign(currency));
 
@@ -173,18 +193,21 @@ export interface TicketRowProps {
   now: number;
   selected?: boolean;
   hasTicket?: boolean;
+  /** The operator whose icon sheet draws the game's icons. */
+  opid?: string | null;
   onClick?: () => void;
 }
 
 /** A game in a list's grid: a click selects it. */
-export function TicketRow({ item, variant = "ticket", now, selected = false, hasTicket = false, onClick }: TicketRowProps) {
+export function TicketRow({ item, variant = "ticket", now, selected = false, hasTicket = false, opid = null, onClick }: TicketRowProps) {
   const layout = layoutOf(variant);
   const shortVariant = item.variant && item.limit ? game.formatShortVariant(item.variant, item.limit, t) : "";
   let cells: ReactNode[];
-  if (variant === "qualifiers") cells = [statusText(item, now), <Name key="name">{item.name}</Name>, null, players(item), amount(item.buyInFee, item.currency), amount(item.prizepool, item.currency)];
+  const icons = <GameIcons key="icons" item={item} opid={opid} />;
+  if (variant === "qualifiers") cells = [statusText(item, now), <Name key="name">{item.name}</Name>, icons, players(item), amount(item.buyInFee, item.currency), amount(item.prizepool, item.currency)];
   else if (variant === "tournaments") cells = [statusText(item, now), <TicketMark key="ticket" $has={hasTicket} aria-label={hasTicket ? t("Ticket") : undefined} />, <Name key="name">{item.name}</Name>, null, players(item)];
   else if (item.isVelocca) cells = ["--", <Name key="name">{item.name}</Name>, shortVariant, null, "--", "--"];
-  else cells = [item.isSng ? t("Sit & Go") : statusText(item, now), <Name key="name">{item.name}</Name>, shortVariant, null, players(item), amount(item.prizepool, item.currency)];
+  else cells = [item.isSng ? t("Sit & Go") : statusText(item, now), <Name key="name">{item.name}</Name>, shortVariant, icons, players(item), amount(item.prizepool, item.currency)];
   return (
     <Row $columns={layout.columns} $selected={selected} role="row" aria-selected={selected} onClick={onClick}>
       {cells.map((cell, index) => (

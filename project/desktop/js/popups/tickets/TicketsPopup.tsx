@@ -66,7 +66,7 @@ const Back = styled.div`
 `;
 
 /** The player's tournament tickets as cards; a chosen ticket lists the games that take it, to open or register. */
-export function TicketsPopupScreen({ ticketId, popupId, onHide, opid: _opid, tickets, ticketItems, getServerTime, updateTicketFilter, navigateTo: navigate, openHome, subscribe }: TicketsPopupProps & TicketsPopupView) {
+export function TicketsPopupScreen({ ticketId, popupId, onHide, opid, tickets, ticketItems, getServerTime, updateTicketFilter, navigateTo: navigate, openHome, subscribe }: TicketsPopupProps & TicketsPopupView) {
   const initialIndex = tickets?.findIndex((ticket) => ticket.id !== null && ticketId !== null && ticketId !== undefined && String(ticket.id) === String(ticketId)) ?? -1;
   const [selectedIndex, setSelectedIndex] = useState<number | null>(initialIndex >= 0 ? initialIndex : null);
   const [openedForTicket, setOpenedForTicket] = useState(ticketId !== null && ticketId !== undefined);
@@ -164,7 +164,7 @@ export function TicketsPopupScreen({ ticketId, popupId, onHide, opid: _opid, tic
       {showGames ? (
         <GameList variant="ticket">
           {(ticketItems ?? []).map((item) => (
-            <TicketRow key={item.id} item={item} now={now} selected={item.id === selectedGame} onClick={() => setSelectedGame(item.id)} />
+            <TicketRow key={item.id} item={item} now={now} opid={opid} selected={item.id === selectedGame} onClick={() => setSelectedGame(item.id)} />
           ))}
         </GameList>
       ) : null}

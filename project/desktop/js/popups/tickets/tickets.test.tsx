@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
-import { GameList, TicketCard, TicketsPopup } from ".";
+import { GameList, TicketCard, TicketRow, TicketsPopup } from ".";
 
 let bridge: PopupBridge;
 
@@ -109,5 +109,17 @@ describe("the ticket cards and game lists", () => {
     render(<GameList variant="qualifiers" />);
     expect(screen.getByText("No results")).toBeDefined();
     expect(screen.getAllByRole("columnheader").map((cell) => cell.textContent)).toEqual(["Start", "Name", "", "Players", "Buy-in", "Prizepool"]);
+  });
+
+  it("draws a game's feature icons in its row, and none for a velocca game", () => {
+    bridge = openPopupBridge({});
+    const game = { id: "T9", name: "Turbo Six", isSng: true, icons: "t,6h", nbRegistered: 2, nbMaxPlayers: 6 };
+    const view = render(<TicketRow item={game} now={NOW} opid="qor" />);
+    const icons = () => [...view.container.querySelectorAll("[data-cell=icons] [data-icon]")].map((icon) => icon.getAttribute("data-icon"));
+    expect(icons()).toEqual(["6h", "t"]);
+    view.rerender(<TicketRow item={{ ...game, isVelocca: true }} now={NOW} opid="qor" />);
+    expect(icons()).toEqual([]);
+    view.rerender(<TicketRow item={game} variant="qualifiers" now={NOW} opid="qor" />);
+    expect(icons()).toEqual(["6h", "t"]);
   });
 });

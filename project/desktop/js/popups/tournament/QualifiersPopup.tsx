@@ -21,6 +21,8 @@ export interface QualifiersPopupView {
   getQualifiers: () => Promise<GameRecord[]>;
   openTournament: (ttrk: string | number, name: string) => void;
   getServerTime: () => number;
+  /** The operator whose icon sheet draws the games' icons. */
+  opid?: string | null;
 }
 
 const Sentence = styled.div`
@@ -46,7 +48,7 @@ export function distinctVariants(items: readonly GameRecord[]): string[] {
 }
 
 /** The tournaments that qualify for this one, to open one's lobby. */
-export function QualifiersPopupScreen({ name, currency, getQualifiers, openTournament, getServerTime, onHide }: QualifiersPopupView & Pick<QualifiersPopupProps, "onHide">) {
+export function QualifiersPopupScreen({ name, currency, getQualifiers, openTournament, getServerTime, opid = null, onHide }: QualifiersPopupView & Pick<QualifiersPopupProps, "onHide">) {
   const { items, loading, selected, setSelected, chosen } = useRequestedGames(getQualifiers);
   const now = Math.floor(getServerTime() / 1000);
   return (
@@ -80,14 +82,14 @@ export function QualifiersPopupScreen({ name, currency, getQualifiers, openTourn
       <GameList variant="qualifiers">
         {loading
           ? []
-          : items.map((item) => <TicketRow key={item.id} variant="qualifiers" item={currency ? { ...item, currency } : item} now={now} selected={item.id === selected} onClick={() => setSelected(item.id)} />)}
+          : items.map((item) => <TicketRow key={item.id} variant="qualifiers" item={currency ? { ...item, currency } : item} now={now} opid={opid} selected={item.id === selected} onClick={() => setSelected(item.id)} />)}
       </GameList>
     </PopupFrame>
   );
 }
 
 export const QualifiersPopup = connect(
-  ([tournament, router, clock], _props: QualifiersPopupProps): QualifiersPopupView => {
+  ([tournament, router, clock, operator], _props: QualifiersPopupProps): QualifiersPopupView => {
     const state = (tournament?.getState() ?? null) as { name?: string | null; currency?: string | null } | null;
     return {
       name: state?.name ?? null,
@@ -95,7 +97,8 @@ export const QualifiersPopup = connect(
       getQualifiers: () => (tournament ? (tournament.getQualifiers() as Promise<GameRecord[]>) : Promise.reject(new Error("No tournament"))),
       openTournament: (ttrk, name) => void navigateTo(router, routeUrl(RouterAction.TOURNAMENT, { ttrk, name })),
       getServerTime: serverTimeOf(clock),
+      opid: (operator?.getState() as { name?: string } | undefined)?.name ?? null,
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: QualifiersPopupProps) => props.ttid }, ModelType.ROUTER, ModelType.CLOCK],
+  [{ type: ModelType.TOURNAMENT, id: (props: QualifiersPopupProps) => props.ttid }, ModelType.ROUTER, ModelType.CLOCK, ModelType.OPERATOR],
 )(QualifiersPopupScreen);

@@ -64,8 +64,9 @@ const ChatColumn = styled.div<{ $height: number }>`
   display: flex;
   flex-direction: column;
   flex: 0 0 max(20%, 200px);
-  height: ${(props) => props.$height}px;
-  max-height: ${(props) => props.$height}px;
+  /* the widget's height inside the area's padding, so the chat's field stays in sight */
+  height: calc(${(props) => props.$height}px - 2em);
+  max-height: calc(${(props) => props.$height}px - 2em);
   margin: 0 10px;
 `;
 

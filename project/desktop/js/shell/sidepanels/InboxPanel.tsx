@@ -5,6 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getName } from "@brelvox/foundation/states/operator";
 import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { tokenGetter } from "../../account/packages/hostValues";
 import { LoadingDots, t } from "../services";
 import { InboxIcon } from "../icons";
 import { PanelBody, PanelCount, PanelHeader, SIDE_PANEL_HEIGHT } from "./panelParts";
@@ -119,7 +120,7 @@ export const InboxPanel = connect(
     unread: <InboxUnreadCount />,
     language: getLanguageBackend(user?.getState() as never),
     operatorName: getName(operator?.getState() as never),
-    getToken: () => user?.getToken() ?? Promise.reject(new Error("No user")),
+    getToken: tokenGetter(user),
     navigate: (url: string) => void router?.navigate(url).catch(() => undefined),
     onHide: props.onHide,
   }),

@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { installDealScreens } from "../../account/deal";
+import { installAccountWindows } from "../../account/installAccountWindows";
 import { TournamentLobbyWidget } from "../../account/tournament";
 import { PlaygroundWidget } from "../../controls/playground";
 import { CapabilitiesCollectionWidget } from "../capabilities";
@@ -27,6 +28,7 @@ export const WIDGET_TYPE_PROPS: Readonly<Record<string, Readonly<Record<string, 
 };
 
 let screens: Map<string, WidgetScreen> | null = null;
+let installed = false;
 
 /**
  * The screen of each widget type. A type without one (those of the
@@ -43,6 +45,10 @@ function table(): Map<string, WidgetScreen> {
     [WidgetType.TOURNAMENT, TournamentLobbyWidget as WidgetScreen],
     [WidgetType.DEV_TOOLS, DevToolsWidget as WidgetScreen],
   ]);
+  if (!installed) {
+    installed = true;
+    installAccountWindows((type, screen) => screens!.set(type, screen));
+  }
   return screens;
 }
 

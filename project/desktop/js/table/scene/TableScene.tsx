@@ -20,6 +20,7 @@ import { NotificationScope } from "@brelvox/foundation/types/user";
 import { GameStatusPanel } from "../../controls/status";
 import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
 import { TournamentInfo } from "../../controls/tournament/TournamentInfo";
+import { KelvaroStartCard } from "../../controls/tournament/StartCountdownCard";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
 import { t } from "../../shell/services";
@@ -35,6 +36,7 @@ import { SidePots, TablePot, TotalPot } from "../pots";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
+import { SceneHistoryPanel, SceneProfileCard } from "./SceneBeside";
 
 export interface TableSceneProps {
   /** The table model's id. */
@@ -143,6 +145,15 @@ const Content = styled.div<{ $font: number; $weight: string }>`
 `;
 
 const Placed = PlacedLayer;
+
+/** The Kelvaro card stands at the left of the carpet, half-way down. */
+const KelvaroCardPlace = styled(Placed)`
+  z-index: ${SceneLayer.TABLE_ANIMATION};
+  display: flex;
+  align-items: center;
+  padding-left: 4%;
+  pointer-events: none;
+`;
 
 const Veil = styled.div`
   position: absolute;
@@ -269,6 +280,8 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     this.setState({ profileData: this.props.profileEnabled && seatIndex >= 0 && login ? { seatIndex, login } : null });
   };
 
+  private readonly closeProfile = (): void => this.setState({ profileData: null });
+
   private readonly onTableClick = (): void => {
     const { isHistoryShown: shown, historyExpandMode, playground, id } = this.props;
     if (shown && historyExpandMode === HistoryExpandMode.INNER) void playground?.toggleHistory(id).catch(() => undefined);
@@ -342,6 +355,11 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             onClick={this.onSeatClick}
           />
         ))}
+        {ttid ? (
+          <KelvaroCardPlace $box={layout.carpet} data-testid="kelvaro-card-place">
+            <KelvaroStartCard id={id} ttid={ttid} playSound={this.props.playSound} />
+          </KelvaroCardPlace>
+        ) : null}
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
           <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
         </Placed>
@@ -395,8 +413,25 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
             ) : null}
           </Content>
-          {this.props.isHistoryShown ? <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel" /> : null}
+          {this.props.isHistoryShown ? (
+            <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel">
+              <SceneHistoryPanel id={id} ttid={ttid} width={TableSize.OUTSIDE_HISTORY_PANEL_WIDTH} height={bounds.height} isVisible={this.props.isVisible} />
+            </SidePanel>
+          ) : null}
         </Row>
+        {this.state.profileData && !waiting ? (
+          <SceneProfileCard
+            key={`${this.state.profileData.seatIndex}-${this.state.profileData.login}`}
+            id={id}
+            ttid={ttid}
+            seatIndex={this.state.profileData.seatIndex}
+            seat={layout.players.seats[this.state.profileData.seatIndex]?.player}
+            viewport={layout.viewport}
+            top={isPlaygroundMode ? TableSize.TITLE_BAR_HEIGHT : 0}
+            scene={bounds}
+            onClose={this.closeProfile}
+          />
+        ) : null}
       </Outer>
     );
   }

@@ -1,0 +1,1 @@
+export { DebugWidget, DebugWidgetScreen, debugFrameUrl } from "./DebugWidget";

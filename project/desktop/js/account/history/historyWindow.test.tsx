@@ -1,0 +1,75 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { HandHistoryListScreen, HandHistoryWindowScreen, type HandHistoryListView, type HandHistoryWindowView } from "./HandHistoryWindow";
+import type { HandLine } from "./historyLogic";
+
+beforeAll(() => {
+  setTranslationCatalogues({});
+  selectLanguage("en_US");
+});
+afterEach(cleanup);
+
+const played: HandLine = { id: "h1", pocketCards: ["Ah", "Kd"], winnersLogin: "Ana" };
+const detail = { items: [{ type: "hand", handId: "h1", uid: 0 }, { type: "gain", uid: 1, login: "Ana", gain: 1 }], currency: "EUR" };
+
+function window(more: Partial<HandHistoryWindowView> = {}): HandHistoryWindowView {
+  return { selected: "h1", selectedHand: played, detail, importArchive: vi.fn(), share: vi.fn(), copy: vi.fn(() => Promise.resolve()), replay: vi.fn(), ...more };
+}
+
+const button = (name: RegExp) => screen.getByRole("button", { name }) as HTMLButtonElement;
+
+describe("the hand history window", () => {
+  it("shares, copies and replays a played hand once its result is shown", async () => {
+    const view = window();
+    render(<HandHistoryWindowScreen {...view} />);
+    fireEvent.click(button(/Share/));
+    expect(view.share).toHaveBeenCalledWith("h1");
+    await act(async () => fireEvent.click(button(/Copy/)));
+    expect(view.copy).toHaveBeenCalledWith("h1");
+    fireEvent.click(button(/Replay/));
+    expect(view.replay).toHaveBeenCalledWith("h1");
+  });
+
+  it("replays, but neither shares nor copies, a hand whose cards the user did not hold", () => {
+    render(<HandHistoryWindowScreen {...window({ selectedHand: { ...played, pocketCards: ["X", "X"] } })} />);
+    expect([button(/Share/).disabled, button(/Copy/).disabled, button(/Replay/).disabled]).toEqual([true, true, false]);
+  });
+
+  it("keeps every action off while the selected hand's lines have not come", () => {
+    render(<HandHistoryWindowScreen {...window({ detail: null })} />);
+    expect([button(/Share/).disabled, button(/Copy/).disabled, button(/Replay/).disabled]).toEqual([true, true, true]);
+    expect(screen.getByTestId("hand-detail").textContent).toContain("Loading");
+  });
+});
+
+describe("the hand history list", () => {
+  function list(hands: HandLine[]): HandHistoryListView {
+    return { hands, headers: { uid: "ASC", pot: null, playerResult: null }, selected: null, now: Date.now(), deck: null, setSort: vi.fn(), select: vi.fn(), replay: vi.fn() };
+  }
+  const hands = (count: number) => Array.from({ length: count }, (_, index): HandLine => ({ id: `h${index}`, table: "Paris", winnersLogin: index === 0 ? null : "Ana", pot: index === 0 ? null : 1, isViewer: index === 1 }));
+
+  it.each([
+    [200, true],
+    [199, false],
+  ])("with %i hands says the limit is reached: %s", (count, notice) => {
+    render(<HandHistoryListScreen {...list(hands(count))} />);
+    expect(screen.queryByText("Max limit reached") !== null).toBe(notice);
+  });
+
+  it("replays on a double click only a hand with a winner, and selects on a click", () => {
+    const view = list(hands(3));
+    render(<HandHistoryListScreen {...view} />);
+    const [unknown, watched] = screen.getAllByTestId("history-line");
+    expect(unknown!.textContent).toContain("???");
+    fireEvent.doubleClick(unknown!);
+    expect(view.replay).not.toHaveBeenCalled();
+    fireEvent.click(unknown!);
+    expect(view.select).toHaveBeenCalledWith("h0");
+    fireEvent.doubleClick(watched!);
+    expect(view.replay).toHaveBeenCalledWith("h1");
+    fireEvent.click(screen.getByText("Pot"));
+    expect(view.setSort).toHaveBeenCalledWith("pot");
+  });
+});

@@ -1,0 +1,11 @@
+export { PlayerGamesList, PlayerGamesListScreen } from "./PlayerGamesList";
+export { getBuddyActions, ProfileBuddyActions } from "./ProfileBuddyActions";
+export { ProfileNotes } from "./ProfileNotes";
+export { ProfilesContent, ProfilesContentScreen, TAGS_CATEGORY } from "./ProfilesContent";
+export { ProfilesList, ProfilesListScreen } from "./ProfilesList";
+export { ProfilesSearch, ProfilesSearchScreen } from "./ProfilesSearch";
+export { ProfilesWindow, PROFILES_LIST_WIDTH } from "./ProfilesWindow";
+export { SearchTextField } from "./SearchTextField";
+export type { SearchTextFieldProps } from "./SearchTextField";
+export { TagEditor, TagEditorScreen } from "./TagEditor";
+export * from "./profilesLogic";

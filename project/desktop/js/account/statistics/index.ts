@@ -1,0 +1,2 @@
+export { StatisticsFilters, StatisticsFiltersScreen, StatisticsTable, StatisticsTableScreen, StatisticsWindow } from "./StatisticsWindow";
+export * from "./statisticsLogic";

@@ -1,0 +1,13 @@
+export { BuddyActions, BuddyActionsScreen, getBuddyActions } from "./BuddyActions";
+export type { BuddyActionsProps } from "./BuddyActions";
+export { CapabilityCollectionScreen, MoodsCollection, ShotsCollection } from "./CapabilityCollection";
+export { getMissionProgress, MISSION_END_PATTERN, MissionCard, MissionCardScreen } from "./MissionCard";
+export { NOTE_DATE_PATTERN, PlayerNotes, PlayerNotesEditor } from "./PlayerNotes";
+export type { PlayerNotesProps } from "./PlayerNotes";
+export { getStatCell, NO_STAT, PlayerStatsStrip } from "./PlayerStatsStrip";
+export { getTagTooltipPosition, PlayerTagPicker, PlayerTagPickerScreen } from "./PlayerTagPicker";
+export type { PlayerTagPickerProps, TagEntry } from "./PlayerTagPicker";
+export { ProfileCard, ProfileCardScreen, profileTabContents } from "./ProfileCard";
+export type { ProfileCardBinding, ProfileCardProps, ProfileTabContentProps } from "./ProfileCard";
+export { getOpeningProfileTab, getProfileCardTabs, getStoredProfileTab } from "./profileTabs";
+export { usePreviousValue } from "./usePreviousValue";

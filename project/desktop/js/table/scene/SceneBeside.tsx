@@ -1,0 +1,40 @@
+import { TableHistoryChatPanel } from "../../controls/history";
+import { ProfileCard } from "../../controls/profile";
+import { ErrorBoundary } from "../../shell/services";
+import type { Rect } from "../geometry";
+import { getProfileCardBounds } from "./sceneLayout";
+
+/** The hand history and chat in the side panel beside (or over) the table. */
+export function SceneHistoryPanel({ id, ttid, width, height, isVisible }: { id: string; ttid?: string | null; width: number; height: number; isVisible?: boolean }) {
+  return (
+    <ErrorBoundary name="Side Panel">
+      <TableHistoryChatPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width, height }} isVisible={isVisible} />
+    </ErrorBoundary>
+  );
+}
+
+export interface SceneProfileCardProps {
+  id: string;
+  ttid?: string | null;
+  seatIndex: number;
+  /** The seat's player box, in the table picture's coordinates. */
+  seat: Rect | undefined;
+  /** The table picture's place in the scene's content. */
+  viewport: Rect;
+  /** The height of the bar above the content. */
+  top: number;
+  /** The whole scene: the card stays inside it, over the side panel when the table is too small for it. */
+  scene: Rect;
+  onClose: () => void;
+}
+
+/** The profile card of a seat's player, placed by the seat and kept inside the scene. */
+export function SceneProfileCard({ id, ttid, seatIndex, seat, viewport, top, scene, onClose }: SceneProfileCardProps) {
+  if (!seat) return null;
+  const inScene = { ...seat, x: seat.x + viewport.x, y: seat.y + viewport.y + top };
+  return (
+    <ErrorBoundary name="ProfileCard">
+      <ProfileCard id={id} ttid={ttid} seatIndex={seatIndex} bounds={getProfileCardBounds(inScene, { x: 0, y: 0, width: scene.width, height: scene.height })} onClickOutside={onClose} />
+    </ErrorBoundary>
+  );
+}
