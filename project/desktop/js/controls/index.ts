@@ -29,3 +29,7 @@ export { BingoPanel, BingoPanelView, readBingoCard } from "./tournament/BingoPan
 export { NebulixTokenPanel, nebulixLevelColour } from "./tournament/NebulixTokenPanel";
 export { championBonus, QuintorRanking } from "./tournament/QuintorRanking";
 export { KelvaroStartCard, START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";
+export { TableThemeButton, TableThemePicker } from "./theme";
+export { TableTitleBar, TableToolbar, ToolbarPopover } from "./toolbar";
+export { TvWidget, VideoEmbed } from "./tv";
+export { PlaygroundToolbar, RangeInput, TableToolbarZoom, TutorialTooltip, TvChannelsButton } from "./playground";

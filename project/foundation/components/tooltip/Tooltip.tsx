@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import styled from "styled-components";
 import { SceneLayer } from "../../types/scene";
+import { useDelayedShow } from "./useDelayedShow";
 
 /** Milliseconds between the pointer entering a tooltip's anchor and its bubble showing. */
 export const TOOLTIP_DELAY_MS = 500;
@@ -117,30 +118,11 @@ const length = (value: number | string | null | undefined): string | undefined =
  * in, hidden when it leaves or while disabled, and always shown while forced.
  */
 export function Tooltip({ text, position, offsetX, offsetY, width, maxWidth, maxHeight, textAlign, lineCount, delay = TOOLTIP_DELAY_MS, disabled = false, forceShowTooltip = false, notFlexWrapper = false, children, className }: TooltipProps) {
-  const [shown, setShown] = useState(forceShowTooltip);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
-  useEffect(() => {
-    if (disabled) setShown(false);
-  }, [disabled]);
+  const { shown, show, hide } = useDelayedShow(delay, disabled, forceShowTooltip);
 
   if (text === undefined || text === null || text === "") return <>{children}</>;
-  const onEnter = () => {
-    cancel();
-    if (disabled || shown || forceShowTooltip) return;
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setShown(true);
-    }, delay);
-  };
-  const onLeave = () => {
-    cancel();
-    setShown(false);
-  };
+  const onEnter = () => show(shown || forceShowTooltip);
+  const onLeave = hide;
   const style: CSSProperties = { ...tooltipPlacement(position, offsetX, offsetY), width: length(width), maxWidth: length(maxWidth), maxHeight: length(maxHeight), textAlign };
   return (
     <Anchor className={className} $flex={!notFlexWrapper} onMouseEnter={onEnter} onMouseLeave={onLeave}>

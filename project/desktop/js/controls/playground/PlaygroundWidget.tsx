@@ -1,4 +1,4 @@
-import { useState, type DragEvent } from "react";
+import { useContext, useEffect, useState, type DragEvent } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getSelectedSlot, hasSlotId, type PlaygroundSlot, type PlaygroundState } from "@brelvox/foundation/states/playground";
@@ -7,8 +7,11 @@ import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { WidgetDropTarget, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
-import { DraggableWidgetTitleBar, isDragTypeAccepted, readSlotDragData, TableWidgetTitle, useWidgetDrag, type DraggedSlotData } from "../../shell/drag";
+import { isDragTypeAccepted, readSlotDragData, TableWidgetTitle, useWidgetDrag, type DraggedSlotData } from "../../shell/drag";
+import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
 import { t } from "../../shell/services";
+import { TvWidget } from "../tv";
+import { PlaygroundToolbar } from "./PlaygroundToolbar";
 import { PlaygroundTable } from "../../table/widget";
 
 export interface PlaygroundWidgetProps {
@@ -48,11 +51,14 @@ const TableArea = styled.div<{ $over: boolean }>`
   outline-offset: -4px;
 `;
 
+/** The width and height of a slot side by side with the others. */
+const SLOT_SIZE = { width: 480, height: 300 };
+
 const Slot = styled.div`
   display: flex;
   flex-direction: column;
-  width: 320px;
-  height: 200px;
+  width: ${SLOT_SIZE.width}px;
+  height: ${SLOT_SIZE.height}px;
   border-radius: 6px;
   overflow: hidden;
   background: #0b0d14;
@@ -60,13 +66,7 @@ const Slot = styled.div`
 `;
 
 const SlotBody = styled.div`
-  display: flex;
-  align-items: center;
-  justify-content: center;
   flex: 1 1 auto;
-  color: #ffffff80;
-  font-size: 12px;
-  text-transform: uppercase;
 `;
 
 const TableBar = styled.div`
@@ -83,6 +83,19 @@ const Empty = styled.div`
   font-size: 14px;
 `;
 
+const slotText = (slot: PlaygroundSlot, key: string): string | null => (typeof slot.props?.[key] === "string" ? (slot.props[key] as string) : null);
+
+/** The widget's header draws the multi-table window's toolbar for its width. */
+function usePlaygroundHeader(id: string | number | null | undefined, widgetId: string): void {
+  const { addExtension, removeExtension } = useContext(SceneExtensionsContext);
+  useEffect(() => {
+    if (id == null) return undefined;
+    const header: ExtensionCallback = ((width: number) => <PlaygroundToolbar id={String(id)} widgetId={widgetId} width={width} />) as ExtensionCallback;
+    addExtension?.(widgetId, SceneExtension.HEADER, header);
+    return () => void removeExtension?.(header);
+  }, [id, widgetId, addExtension, removeExtension]);
+}
+
 function slotsOf(playground: PlaygroundState | null): PlaygroundSlot[] {
   return (playground?.stacks ?? []).flatMap((stack) => (stack?.slots ?? []).filter((slot): slot is PlaygroundSlot => slot != null));
 }
@@ -95,6 +108,7 @@ function slotsOf(playground: PlaygroundState | null): PlaygroundSlot[] {
 export function PlaygroundWidgetScreen({ id, bounds, widgetId, isVisible, playground, dropSlot, closeSlot }: PlaygroundWidgetView) {
   const { dragType, endDrag } = useWidgetDrag();
   const [isOver, setOver] = useState(false);
+  usePlaygroundHeader(id, widgetId);
   const slots = slotsOf(playground);
 
   const accepts = (event: DragEvent) => isDragTypeAccepted([WidgetDropTarget.SLOT], dragType, event.dataTransfer?.types ?? null);
@@ -114,8 +128,23 @@ export function PlaygroundWidgetScreen({ id, bounds, widgetId, isVisible, playgr
   };
 
   const drop = { onDragOver, onDragEnter: onDragOver, onDragLeave: () => setOver(false), onDrop };
-  // Until the mosaic lays out every slot, the selected table takes the whole widget.
-  if (getSelectedSlot(playground)?.type === PlaygroundSlotKind.TABLE && id != null) {
+  const selected = getSelectedSlot(playground);
+  const dragging = dragType !== null;
+  // Side by side, as the mosaic lays them out, each stream shows under the bar that drags it to another window.
+  const stream = (slot: PlaygroundSlot) => (
+    <TvWidget
+      id={slot.id}
+      type={slotText(slot, "playerType")}
+      name={slotText(slot, "name")}
+      streamData={slot.props?.streamData}
+      bounds={SLOT_SIZE}
+      isSelected={isVisible && selected?.id === slot.id}
+      isDragging={dragging}
+      isPlaygroundMode
+      onClose={() => closeSlot(slot.id)}
+    />
+  );
+  if (selected?.type === PlaygroundSlotKind.TABLE && id != null) {
     return (
       <TableArea $over={isOver} data-testid="playground" {...drop}>
         <PlaygroundTable id={String(id)} widgetId={widgetId} bounds={{ x: 0, y: 0, width: bounds.width, height: bounds.height }} isVisible={isVisible} />
@@ -128,14 +157,7 @@ export function PlaygroundWidgetScreen({ id, bounds, widgetId, isVisible, playgr
       {slots.map((slot) =>
         slot.type === PlaygroundSlotKind.TV ? (
           <Slot key={slot.id} data-slot={slot.id}>
-            <DraggableWidgetTitleBar
-              id={slot.id}
-              name={(slot.props?.name as string | null | undefined) ?? null}
-              playerType={(slot.props?.playerType as string | null | undefined) ?? null}
-              streamData={slot.props?.streamData}
-              onClose={() => closeSlot(slot.id)}
-            />
-            <SlotBody>{String(slot.props?.playerType ?? "")}</SlotBody>
+            {stream(slot)}
           </Slot>
         ) : (
           <Slot key={slot.id} data-slot={slot.id}>

@@ -1,2 +1,13 @@
+export { PlaygroundToolbar, PlaygroundToolbarScreen } from "./PlaygroundToolbar";
+export type { PlaygroundToolbarCommands, PlaygroundToolbarProps, PlaygroundToolbarView } from "./PlaygroundToolbar";
+export { FULL_SWITCH_LABEL_WIDTH, getCountMenu, getPlaygroundToolbarFields } from "./playgroundToolbarState";
+export type { PlaygroundToolbarFields, SingleSlotTitle } from "./playgroundToolbarState";
 export { PlaygroundWidget, PlaygroundWidgetScreen } from "./PlaygroundWidget";
 export type { PlaygroundWidgetProps, PlaygroundWidgetView } from "./PlaygroundWidget";
+export { RangeInput } from "./RangeInput";
+export type { RangeInputProps } from "./RangeInput";
+export { TableToolbarZoom, ZOOM_MAX, ZOOM_MIN, ZOOM_STEP, zoomText } from "./TableToolbarZoom";
+export { TutorialTooltip } from "./TutorialTooltip";
+export type { TutorialTooltipProps } from "./TutorialTooltip";
+export { liveChannels, TV_BRAND, TvChannelsButton, TvChannelsButtonScreen } from "./TvChannelsButton";
+export type { TvChannelEntry, TvChannelsButtonProps, TvChannelsButtonView } from "./TvChannelsButton";

@@ -1,13 +1,11 @@
-import { useEffect, useRef, type DragEvent } from "react";
+import type { DragEvent } from "react";
 import styled from "styled-components";
-import { assetUrl } from "@brelvox/foundation/styles";
 import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
-import { WidgetDropTarget } from "@brelvox/foundation/types/scene";
 import { t } from "../services";
 import { CloseIcon, DragIcon } from "../icons";
 import { TableWidgetTitle } from "./TableWidgetTitle";
 import { withWidgetDrag, type WidgetDragValue } from "./WidgetDragContext";
-import { writeSlotDragData } from "./slotDragData";
+import { useSlotDrag } from "./useSlotDrag";
 
 /** The picture a dragged widget shows under the pointer. */
 export const WIDGET_PREVIEW_IMAGE = "images/shell/widget-preview.svg";
@@ -69,19 +67,8 @@ export function streamTitle(id: string | null | undefined, name: string | null |
 type BarProps = DraggableWidgetTitleBarProps & WidgetDragValue;
 
 export function DraggableWidgetTitleBarScreen({ id, name, playerType, streamData, isSelected = false, onClose, className, beginDrag, endDrag }: BarProps) {
-  const preview = useRef<HTMLImageElement | null>(null);
-  useEffect(() => {
-    const image = new Image();
-    image.src = assetUrl(WIDGET_PREVIEW_IMAGE);
-    preview.current = image;
-  }, []);
-
-  const onDragStart = (event: DragEvent) => {
-    if (!id) return;
-    beginDrag(WidgetDropTarget.SLOT, id);
-    writeSlotDragData(event.dataTransfer, { id, type: PlaygroundSlotKind.TV, name: name ?? null, playerType: playerType ?? null, streamData });
-    if (preview.current?.complete) event.dataTransfer.setDragImage(preview.current, 0, 0);
-  };
+  const startDrag = useSlotDrag(WIDGET_PREVIEW_IMAGE, beginDrag);
+  const onDragStart = (event: DragEvent) => startDrag(event, id ? { id, type: PlaygroundSlotKind.TV, name: name ?? null, playerType: playerType ?? null, streamData } : null);
 
   return (
     <Bar className={className} $selected={isSelected} draggable onDragStart={onDragStart} onDragEnd={() => endDrag()} data-testid="stream-title-bar" data-slot={id ?? undefined}>

@@ -18,10 +18,11 @@ import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
 import { GameStatusPanel } from "../../controls/status";
+import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
+import { TournamentInfo } from "../../controls/tournament/TournamentInfo";
 import { KelvaroStartCard } from "../../controls/tournament/StartCountdownCard";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
-import { TableWidgetTitle } from "../../shell/drag";
 import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
@@ -124,15 +125,6 @@ const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => (
   user-select: none;
 `;
 
-const TitleBar = styled.div`
-  display: flex;
-  align-items: center;
-  flex-shrink: 0;
-  height: ${TableSize.TITLE_BAR_HEIGHT}px;
-  background: #0b0d14;
-  color: #d6d9e0;
-`;
-
 const Row = styled.div`
   position: relative;
   display: flex;
@@ -143,7 +135,10 @@ const Row = styled.div`
 const Content = styled.div<{ $font: number; $weight: string }>`
   position: relative;
   flex: 1 1 auto;
-  overflow: hidden;
+  /* Clipped, never scrolled: a control brought into view must not shift the table under its toolbar. */
+  overflow: clip;
+  /* The table's layers stack inside it: the background, below everything, still draws over the scene's black. */
+  isolation: isolate;
   font-family: "Yantramanav", "Segoe UI", "Roboto", Arial, sans-serif;
   font-size: ${(props) => props.$font}px;
   font-weight: ${(props) => props.$weight};
@@ -173,16 +168,6 @@ const DrawsLeft = styled(Placed)`
   color: #fff;
   font-size: 1.4em;
   text-shadow: 0 1px 3px #000;
-`;
-
-const TableBar = styled.div`
-  position: absolute;
-  left: 0;
-  right: 0;
-  top: 0;
-  height: ${TableSize.TITLE_BAR_HEIGHT}px;
-  z-index: ${SceneLayer.TABLE_BAR};
-  background: #000000cc;
 `;
 
 /** The place of the hand history and chat beside the table, or over its right side. */
@@ -378,6 +363,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
           <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
         </Placed>
+        {ttid ? <TournamentInfo id={id} ttid={ttid} /> : null}
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
     );
@@ -405,11 +391,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-big-size={isBigSizeLayout(layout)}
         data-profile-seat={this.state.profileData?.seatIndex ?? ""}
       >
-        {isPlaygroundMode ? (
-          <TitleBar>
-            <TableWidgetTitle id={id} ttid={ttid} />
-          </TitleBar>
-        ) : null}
+        {isPlaygroundMode ? <TableTitleBar id={id} ttid={ttid} /> : null}
         <Row>
           <Content $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
             <Placed $box={layout.viewport}>
@@ -424,8 +406,8 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 jackpotSubText={waiting ? null : this.props.jackpotSubText}
               />
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
-              <TableBar />
             </Placed>
+            <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} bounds={layout.viewport} />
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
               <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />

@@ -83,6 +83,11 @@ export class TableThemeAssets {
     return this.zipfoldVarnokThemes;
   }
 
+  /** The registered names, in the order of their first registration. */
+  names(): string[] {
+    return [...this.entries.keys()];
+  }
+
   has(name: string | null | undefined): boolean {
     return !!name && this.entries.has(name);
   }

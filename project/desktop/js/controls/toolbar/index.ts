@@ -1,0 +1,13 @@
+export { HistoryControls } from "./HistoryControls";
+export type { HistoryControlsProps } from "./HistoryControls";
+export { getPlusOneCommand, getTableToolbarFields, KELVARO_DELAY_MS, lastFinishedHandId, lastHandId, MINI_TABLE_WIDTH } from "./tableToolbarState";
+export type { TableToolbarFields, TableToolbarModels } from "./tableToolbarState";
+export { TABLE_PREVIEW_IMAGE, TableTitleBar, TableTitleBarScreen } from "./TableTitleBar";
+export type { TableTitleBarBinding, TableTitleBarProps, TableTitleBarView } from "./TableTitleBar";
+export { TableToolbar, TableToolbarScreen } from "./TableToolbar";
+export type { TableToolbarBinding, TableToolbarProps, TableToolbarView } from "./TableToolbar";
+export { IconButton, TOOLBAR_BUTTON_SIZE, TOOLBAR_TOOLTIP, ToolbarButton } from "./ToolbarButton";
+export type { ToolbarButtonProps } from "./ToolbarButton";
+export { ToolbarPopover, ToolbarPopoverType } from "./ToolbarPopover";
+export type { ToolbarPopoverProps } from "./ToolbarPopover";
+export { useOutsidePress } from "./useOutsidePress";
