@@ -36,10 +36,10 @@ describe("the account windows", () => {
     const content = page.getByTestId("profiles-content");
     await content.getByRole("heading", { name: "Bob" }).waitFor();
     await page.getByTestId("profiles-row").filter({ hasText: "Bob" }).waitFor();
-    await content.getByRole("radio").nth(3).click();
+    await content.getByTestId("tag-cell").nth(3).click();
     const profiles = rig.app.findModel("profiles")!;
     await expect.poll(() => (profiles.getState() as { selectedPlayer?: { tagName?: string | null } }).selectedPlayer?.tagName).toBe("2");
-    await content.getByRole("radio", { checked: true }).waitFor();
+    await expect.poll(() => content.locator('[data-testid=tag-cell][data-tag="2"]').getAttribute("aria-selected")).toBe("true");
     await page.getByTestId("profiles-row").filter({ hasText: "Bob" }).locator("span[class]").last().waitFor();
     await rig.shootBothSizes("profiles");
   });
