@@ -98,7 +98,7 @@ export function ProfilesContentScreen(view: ProfilesContentView) {
       {selectedTab === "notes" ? (
         <Notes>
           <NoteArea>
-            <PlayerNotes rows={6} />
+            <PlayerNotes />
           </NoteArea>
           <PlayerTagPicker login={login} tagName={view.tagName} tooltipPosition={TooltipPosition.TOP} />
         </Notes>
