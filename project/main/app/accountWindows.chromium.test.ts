@@ -1,4 +1,4 @@
-// The account windows as a player uses them: tagging a player in the profiles window, replaying a hand of the
+// The account windows as a player uses them: writing a note on a player and tagging him in the profiles window, replaying a hand of the
 // session's hand history, reading the statistics and running an Orvane rule, each against the scripted servers.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WidgetType } from "@brelvox/foundation/types/widget";
@@ -30,16 +30,23 @@ async function windowWith(type: string): Promise<{ page: Page; id: string }> {
 }
 
 describe("the account windows", () => {
-  it("tags a player from the profiles window", async () => {
+  it("writes a note on a player and tags him from the profiles window", async () => {
     await rig.app.router!.navigate("qor://profiles?login=Bob");
     await expect.poll(() => hasWidget(WidgetType.PROFILES)).toBe(true);
     const content = page.getByTestId("profiles-content");
     await content.getByRole("heading", { name: "Bob" }).waitFor();
     await page.getByTestId("profiles-row").filter({ hasText: "Bob" }).waitFor();
-    await content.getByRole("radio").nth(3).click();
-    const profiles = rig.app.findModel("profiles")!;
+    const note = content.getByRole("textbox", { name: "Add a comment ..." });
+    // Focusing an empty note asks for it again; typing waits for the answer.
+    await note.focus();
+    await expect.poll(() => content.getByTestId("player-notes").getAttribute("data-loading")).toBe("false");
+    await note.fill("Slow-plays sets");
+    await content.getByTestId("tag-cell").nth(3).click();
+    const profiles = rig.app.findModel("profiles")! as unknown as { getPlayerNote(login: string): Promise<string | null>; getState(): unknown };
+    // Leaving the field saves the note at once, for the selected player.
+    await expect.poll(() => profiles.getPlayerNote("Bob")).toBe("Slow-plays sets");
     await expect.poll(() => (profiles.getState() as { selectedPlayer?: { tagName?: string | null } }).selectedPlayer?.tagName).toBe("2");
-    await content.getByRole("radio", { checked: true }).waitFor();
+    await expect.poll(() => content.locator('[data-testid=tag-cell][data-tag="2"]').getAttribute("aria-selected")).toBe("true");
     await page.getByTestId("profiles-row").filter({ hasText: "Bob" }).locator("span[class]").last().waitFor();
     await rig.shootBothSizes("profiles");
   });

@@ -6,18 +6,18 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getDeck, type OptionsStateInput } from "@brelvox/foundation/states/options";
-import { HistoryLimit, HistoryText } from "@brelvox/foundation/types/game";
+import { getCurrencySign, HistoryLimit, HistoryText } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
+import { HistoryItemList } from "../../controls/history";
 import { SortArrows } from "../../lobby/controls";
 import { ErrorBoundary, t } from "../../shell/services";
 import { CardImage } from "../../table/cards";
 import { ReplayIcon } from "../icons/accountIcons";
 import { AccountContent, ask, ChannelPopup, TableCell as Cell, EmptyPicture, EmptyState, send } from "../screenParts";
 import { amountColor } from "../statistics/statisticsLogic";
-import { HandDetailView } from "./HandDetailView";
 import { formatHandAge, hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
 
 /** The router queue of the hand history's own pop-ups. */
@@ -67,6 +67,17 @@ const Pair = styled.div`
   & > button {
     flex: 1 1 0;
   }
+`;
+
+/** The selected hand's lines, told by the rows of the tables' history panel. */
+const HandView = styled.div`
+  display: flex;
+  flex-direction: column;
+  flex: 1 1 auto;
+  min-height: 0;
+  overflow: hidden;
+  border-radius: 6px;
+  background: #0000004d;
 `;
 
 const GRID = "minmax(80px, 1fr) minmax(100px, 1.4fr) minmax(70px, 1fr) minmax(64px, 0.9fr) minmax(90px, 1.2fr) minmax(80px, 1fr) 100px";
@@ -218,6 +229,9 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
   );
 }
 
+/** The card deck chosen in the options, none for the default one. */
+const deckOf = (options: RemoteModel | null | undefined): string | null => String(getDeck(options?.getState() as OptionsStateInput) ?? "") || null;
+
 const replayUrl = (id: string) => format(RouterAction.REPLAYER, { handid: id });
 
 export const HandHistoryList = connect(
@@ -228,7 +242,7 @@ export const HandHistoryList = connect(
       headers: state.headers ?? {},
       selected: state.handIdCurrent ?? null,
       now: getTimeMs(clock?.getState() as ClockState) ?? Date.now(),
-      deck: (getDeck(options?.getState() as OptionsStateInput) as { id?: string } | null)?.id ?? null,
+      deck: deckOf(options),
       setSort: (key: string) => send(history, "setSort", key),
       select: (id: string) => send(history, "setSelectedHand", id),
       replay: (id: string) => send(router, "navigate", replayUrl(id)),
@@ -245,9 +259,12 @@ export interface HandHistoryWindowView {
   share: (id: string) => void;
   copy: (id: string) => Promise<void>;
   replay: (id: string) => void;
+  deck: string | null;
+  userNickname: string | null;
+  openProfiles: (login: string) => void;
 }
 
-export function HandHistoryWindowScreen({ selected, selectedHand, detail, importArchive, share, copy, replay }: HandHistoryWindowView) {
+export function HandHistoryWindowScreen({ selected, selectedHand, detail, importArchive, share, copy, replay, deck, userNickname, openProfiles }: HandHistoryWindowView) {
   const [copying, setCopying] = useState(false);
   const items = shownDetail(detail, selected);
   const withGain = hasGainLine(items);
@@ -283,7 +300,9 @@ export function HandHistoryWindowScreen({ selected, selectedHand, detail, import
               {t("Copy")}
             </StyledButton>
           </Pair>
-          <HandDetailView items={items} currency={detail?.currency ?? ""} />
+          <HandView data-testid="hand-detail">
+            <HistoryItemList items={items} currency={detail?.currency ? getCurrencySign(detail.currency) : ""} deck={deck} userNickname={userNickname} openProfiles={openProfiles} isHandHistory />
+          </HandView>
           <StyledButton primary large disabled={!withGain} onClick={() => selected && replay(selected)}>
             <span style={{ display: "inline-flex", alignItems: "center", gap: 8, fontSize: 16 }}>
               <ReplayIcon size={20} />
@@ -297,9 +316,9 @@ export function HandHistoryWindowScreen({ selected, selectedHand, detail, import
   );
 }
 
-/** The hand history window, bound to its scene, the router and the hand list. */
+/** The hand history window, bound to its scene, the router, the hand list, the options (the deck) and the user (his nickname). */
 export const HandHistoryWindow = connect(
-  ([scene, router, history]) => {
+  ([scene, router, history, options, user]) => {
     const state = stateOf(history);
     const selected = state.handIdCurrent ?? null;
     return {
@@ -313,7 +332,10 @@ export const HandHistoryWindow = connect(
         if (typeof infos?.forumMessage === "string") await ask(scene, "copyToClipboard", infos.forumMessage);
       },
       replay: (id: string) => send(router, "navigate", replayUrl(id)),
+      deck: deckOf(options),
+      userNickname: ((user?.getState() as { nickname?: string | null } | undefined)?.nickname ?? null) as string | null,
+      openProfiles: (login: string) => send(router, "navigate", format(RouterAction.PROFILES, { login })),
     };
   },
-  [{ type: ModelType.SCENE, id: () => sceneId() }, ModelType.ROUTER, ModelType.HISTORY],
+  [{ type: ModelType.SCENE, id: () => sceneId() }, ModelType.ROUTER, ModelType.HISTORY, ModelType.OPTIONS, ModelType.USER],
 )(HandHistoryWindowScreen);

@@ -1,5 +1,6 @@
 import { DatePatternName, formatter } from "@brelvox/foundation/formatters";
 import { HistoryLimit, HistoryLineType } from "@brelvox/foundation/types/game";
+import type { HistoryItem } from "../../controls/history";
 
 /** A hand of the session as the hand list keeps it. */
 export interface HandLine {
@@ -17,13 +18,8 @@ export interface HandLine {
   isViewer?: boolean;
 }
 
-/** A line of a hand's detail. */
-export interface HandDetailLine {
-  type: string;
-  uid: number;
-  handId?: string;
-  [key: string]: unknown;
-}
+/** A line of a hand's detail, as the tables' history panel draws it. */
+export type HandDetailLine = HistoryItem;
 
 export interface HandDetail {
   items: HandDetailLine[];

@@ -15,7 +15,7 @@ const played: HandLine = { id: "h1", pocketCards: ["Ah", "Kd"], winnersLogin: "A
 const detail = { items: [{ type: "hand", handId: "h1", uid: 0 }, { type: "gain", uid: 1, login: "Ana", gain: 1 }], currency: "EUR" };
 
 function window(more: Partial<HandHistoryWindowView> = {}): HandHistoryWindowView {
-  return { selected: "h1", selectedHand: played, detail, importArchive: vi.fn(), share: vi.fn(), copy: vi.fn(() => Promise.resolve()), replay: vi.fn(), ...more };
+  return { selected: "h1", selectedHand: played, detail, importArchive: vi.fn(), share: vi.fn(), copy: vi.fn(() => Promise.resolve()), replay: vi.fn(), deck: null, userNickname: "demo", openProfiles: vi.fn(), ...more };
 }
 
 const button = (name: RegExp) => screen.getByRole("button", { name }) as HTMLButtonElement;
@@ -40,7 +40,7 @@ describe("the hand history window", () => {
   it("keeps every action off while the selected hand's lines have not come", () => {
     render(<HandHistoryWindowScreen {...window({ detail: null })} />);
     expect([button(/Share/).disabled, button(/Copy/).disabled, button(/Replay/).disabled]).toEqual([true, true, true]);
-    expect(screen.getByTestId("hand-detail").textContent).toContain("Loading");
+    expect([...screen.getByTestId("hand-detail").querySelectorAll("[data-kind]")].map((row) => row.getAttribute("data-kind"))).toEqual(["hand", "loading"]);
   });
 });
 

@@ -1,38 +1,25 @@
 import { useState } from "react";
 import styled from "styled-components";
-import { Checkbox, StyledButton } from "@brelvox/foundation/components";
+import { Checkbox, StyledButton, TooltipPosition } from "@brelvox/foundation/components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getConfig, type OperatorState } from "@brelvox/foundation/states/operator";
-import type { ProfilesTagsState } from "@brelvox/foundation/states/profiles";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { RouterAction } from "@brelvox/foundation/types/router";
-import { format } from "@brelvox/foundation/url";
+import { BuddyActions, PlayerNotes, PlayerTagPicker } from "../../controls/profile";
 import { TabBar } from "../../lobby/controls";
 import { t } from "../../shell/services";
 import { PlayerGamesList } from "./PlayerGamesList";
-import { ProfileBuddyActions, type BuddyCommand } from "./ProfileBuddyActions";
-import { ProfileNotes } from "./ProfileNotes";
 import { avatarBaseOf, PlayerAvatar } from "./profileParts";
-import { ask, send } from "../screenParts";
-
-/** The options category that holds the tag editor. */
-export const TAGS_CATEGORY = "Tags";
+import { send } from "../screenParts";
 
 export interface ProfilesContentView {
   login: string | null;
   buddyStatus: string | null;
   isMute: boolean;
   tagName: string | null;
-  tags: ProfilesTagsState | null;
   avatarBase: string | null;
   oopid: string | null;
   setMute: (login: string, mute: boolean) => void;
   sendAbuse: (login: string, channel: string) => void;
-  buddy: (command: BuddyCommand, login: string) => void;
-  getNote: (login: string) => Promise<string | null>;
-  setNote: (login: string, note: string | null) => void;
-  setTagName: (login: string, tagName: string | null) => void;
-  editTags: () => void;
 }
 
 const Content = styled.div`
@@ -69,6 +56,18 @@ const Actions = styled.div`
   margin-top: 14px;
 `;
 
+/** The note of the selected player above his tag. */
+const Notes = styled.div`
+  display: flex;
+  flex-direction: column;
+  gap: 14px;
+  margin-top: 14px;
+`;
+
+const NoteArea = styled.div`
+  height: 120px;
+`;
+
 export function ProfilesContentScreen(view: ProfilesContentView) {
   const [selectedTab, setTab] = useState<"notes" | "games">("notes");
   const { login } = view;
@@ -90,14 +89,19 @@ export function ProfilesContentScreen(view: ProfilesContentView) {
         </div>
       </Identity>
       <Actions>
-        <ProfileBuddyActions login={login} status={view.buddyStatus} run={view.buddy} />
+        <BuddyActions login={login} buddyStatus={view.buddyStatus} inline />
         <StyledButton secondary onClick={() => view.sendAbuse(login, `${view.oopid ?? ""}.general.t1`)}>
           {t("Report abuse")}
         </StyledButton>
       </Actions>
       <TabBar items={items} selectedItem={selectedTab} onSelect={(value) => setTab(value === "games" ? "games" : "notes")} tabsSpace={90} />
       {selectedTab === "notes" ? (
-        <ProfileNotes login={login} tagName={view.tagName} tags={view.tags} getNote={view.getNote} setNote={view.setNote} setTagName={view.setTagName} editTags={view.editTags} />
+        <Notes>
+          <NoteArea>
+            <PlayerNotes />
+          </NoteArea>
+          <PlayerTagPicker login={login} tagName={view.tagName} tooltipPosition={TooltipPosition.TOP} />
+        </Notes>
       ) : (
         <PlayerGamesList />
       )}
@@ -112,10 +116,10 @@ interface SelectedPlayer {
   tagName?: string | null;
 }
 
-/** The selected player, bound to the profiles, the operator and the router. */
+/** The selected player, bound to the profiles and the operator. */
 export const ProfilesContent = connect(
-  ([profiles, operator, router]) => {
-    const state = (profiles?.getState() ?? {}) as { selectedPlayer?: SelectedPlayer | null } & ProfilesTagsState;
+  ([profiles, operator]) => {
+    const state = (profiles?.getState() ?? {}) as { selectedPlayer?: SelectedPlayer | null };
     const player = state.selectedPlayer ?? null;
     const oopid = getConfig(operator?.getState() as OperatorState, "oopid");
     return {
@@ -123,17 +127,11 @@ export const ProfilesContent = connect(
       buddyStatus: player?.buddyStatus ?? null,
       isMute: player?.isMute === true,
       tagName: player?.tagName ?? null,
-      tags: state,
       avatarBase: avatarBaseOf(operator),
       oopid: typeof oopid === "string" ? oopid : null,
       setMute: (login: string, mute: boolean) => send(profiles, "setPlayerMute", login, mute),
       sendAbuse: (login: string, channel: string) => send(profiles, "sendAbuse", login, channel),
-      buddy: (command: BuddyCommand, login: string) => send(profiles, command, login),
-      getNote: (login: string) => ask<string | null>(profiles, "getPlayerNote", login),
-      setNote: (login: string, note: string | null) => send(profiles, "setPlayerNote", login, note),
-      setTagName: (login: string, tagName: string | null) => send(profiles, "setPlayerTagName", login, tagName),
-      editTags: () => send(router, "navigate", format(RouterAction.OPTIONS, { category: TAGS_CATEGORY })),
     };
   },
-  [ModelType.PROFILES, ModelType.OPERATOR, ModelType.ROUTER],
+  [ModelType.PROFILES, ModelType.OPERATOR],
 )(ProfilesContentScreen);

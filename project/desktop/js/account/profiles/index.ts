@@ -1,7 +1,5 @@
 export { PlayerGamesList, PlayerGamesListScreen } from "./PlayerGamesList";
-export { getBuddyActions, ProfileBuddyActions } from "./ProfileBuddyActions";
-export { ProfileNotes } from "./ProfileNotes";
-export { ProfilesContent, ProfilesContentScreen, TAGS_CATEGORY } from "./ProfilesContent";
+export { ProfilesContent, ProfilesContentScreen } from "./ProfilesContent";
 export { ProfilesList, ProfilesListScreen } from "./ProfilesList";
 export { ProfilesSearch, ProfilesSearchScreen } from "./ProfilesSearch";
 export { ProfilesWindow, PROFILES_LIST_WIDTH } from "./ProfilesWindow";

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { getDefaultTagList, type TagModel } from "@brelvox/foundation/logic/profiles/tags";
 import { TAG_COLORS, tagColorToDecimal } from "@brelvox/foundation/types/user";
-import { getBuddyActions } from "./ProfileBuddyActions";
 import { getBuddyMark, groupCount, groupGames, highlightMatches, isGameDisabled, keepPresent, searchTextOf, toggleGame, toggleGroup, toggleLogin, type PlayerGame } from "./profilesLogic";
 import { MAX_TAGS, moveTag, openShapeColorChoice } from "./tagEditorLogic";
 
@@ -46,12 +45,6 @@ describe("the players list", () => {
     expect([...one!]).toEqual(["ana"]);
     expect([...toggleLogin(one, "bob")!]).toEqual(["ana", "bob"]);
     expect(toggleLogin(one, "ana")).toBeNull();
-  });
-
-  it("offers a friend request, or its answers, by the friendship's state", () => {
-    expect(getBuddyActions(null).map((action) => action.command)).toEqual(["addBuddy", "ignoreBuddy"]);
-    expect(getBuddyActions("ASKED").map((action) => action.label)).toEqual(["Accept", "Decline", "Blacklist"]);
-    expect(getBuddyActions("IGNORED")).toEqual([]);
   });
 });
 
