@@ -84,6 +84,13 @@ describe("OptionsModel", () => {
     expect(model.serialize("demo")).toMatchObject({ toggles: stored.toggles, values: stored.values });
   });
 
+  it("clears the tracker connection when the tracker goes away", async () => {
+    const { model } = options();
+    await model.setTrackerOptions({ [OptionKey.TRACKER_CONNECTION]: { name: "PokerTracker", version: "4" } });
+    await model.setTrackerOptions({ [OptionKey.TRACKER_CONNECTION]: null });
+    expect(model.getState().specials[OptionKey.TRACKER_CONNECTION]).toBeNull();
+  });
+
   it("keeps onboarding marks as saved values", () => {
     const { model } = options();
     expect(model.checkOnboarding("tarv", 1)).toBe(true);

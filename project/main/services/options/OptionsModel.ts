@@ -221,7 +221,8 @@ export class OptionsModel extends Model<OptionsModelState> {
         this.stateAccess("shortcuts", (shortcuts) => this.change(shortcuts, key, String(value)));
         return;
       case "setSpecial":
-        if (value === undefined || value === null) return;
+        // null clears a special (a tracker that went away); only a missing value is no change.
+        if (value === undefined) return;
         this.stateAccess("specials", (specials) => this.change(specials, key, value));
         return;
       case "selectList": {
