@@ -64,6 +64,11 @@ export interface SceneModelExtras {
 const savedPositions = new Map<number, Rectangle[]>();
 let lastSceneId = 0;
 
+/** Numbers the windows from 1 again, for an application started anew in the same process after the last one quit. */
+export function resetSceneIds(): void {
+  lastSceneId = 0;
+}
+
 function initialName(kind: string, index: number): string {
   const base = kind === SceneKind.REPLAYER ? "Replayer" : kind === SceneKind.ORVANE ? "Orvane" : kind === SceneKind.PLAYGROUND ? "Playground" : "Brelvox";
   return index >= 2 ? `${base} ${index}` : base;

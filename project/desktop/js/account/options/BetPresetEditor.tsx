@@ -71,8 +71,8 @@ const Grid = styled.div`
   font-size: 0.85em;
 `;
 
-const Note = styled.div<{ $span: number }>`
-  grid-column: 1 / span ${(props) => props.$span};
+const Note = styled.div<{ $span: number; $newLine?: boolean }>`
+  grid-column: ${(props) => (props.$newLine ? "1 / " : "")}span ${(props) => props.$span};
   opacity: 0.75;
 `;
 
@@ -196,7 +196,9 @@ export function BetPresetEditorScreen({ betPresets, setPresetConfig, resetBetPre
           </StreetHeader>
         ) : null}
         <Grid>
-          <Note $span={3}>{t(isPre ? "Unit is previous bet" : "Unit is percentage of pot")}</Note>
+          <Note $span={3} $newLine>
+            {t(isPre ? "Unit is previous bet" : "Unit is percentage of pot")}
+          </Note>
           <Note $span={GRID_COLUMNS - 3}>{NBSP}</Note>
           {Array.from({ length: count }, (_, index) => {
             const entry = values[index];
@@ -234,7 +236,7 @@ export function BetPresetEditorScreen({ betPresets, setPresetConfig, resetBetPre
               </Cell>
             );
           })}
-          <Note $span={5} data-testid={`preset-range-${name}`}>
+          <Note $span={5} $newLine data-testid={`preset-range-${name}`}>
             {edit ? t("Number must be between %1$s and %2$s", [String(edit.min), String(edit.max)]) : NBSP}
           </Note>
         </Grid>

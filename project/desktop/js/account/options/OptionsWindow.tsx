@@ -89,11 +89,10 @@ const Area = styled.div`
 
 const Columns = styled.div`
   display: flex;
-  gap: 30px;
   padding: 0 30px 40px;
 `;
 
-const Navigation = styled.nav`
+const Navigation = styled.nav<{ $height: number }>`
   position: sticky;
   top: 0;
   align-self: flex-start;
@@ -101,6 +100,11 @@ const Navigation = styled.nav`
   flex-direction: column;
   gap: 10px;
   box-sizing: border-box;
+  max-height: ${(props) => props.$height}px;
+  overflow-x: hidden;
+  overflow-y: auto;
+  padding-bottom: 10px;
+  padding-right: 40px;
   flex: 0 1 300px;
   min-width: 200px;
   max-width: 300px;
@@ -374,7 +378,7 @@ export function OptionsWindowScreen(view: OptionsWindowView) {
   return (
     <Area ref={area} data-testid="options-window" onScroll={spy}>
       <Columns>
-        <Navigation>
+        <Navigation $height={view.bounds.height}>
           <SearchTextField
             value={inputText}
             placeholder={t("Search")}
