@@ -14,7 +14,7 @@ import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { removeFolder } from "@brelvox/test-support/folders";
 import type { Locator, Page } from "playwright-core";
 import type { OptionsModel } from "../services/options";
-import { openEmbeddedTable, postBlind, seatWithChips } from "./fixtures/tableWindow";
+import { guardPassed, openEmbeddedTable, postBlind, seatWithChips } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -147,10 +147,7 @@ describe("the options window", () => {
     const actions = tablePage.getByTestId("game-status-panel").getByTestId("action-panel");
     await actions.waitFor({ timeout: WAIT_MS });
     await expect.poll(() => actions.getByTestId("bet-preset").allTextContents()).toEqual(["x2.40", "x2.5", "x3", "Pot", "All-in"]);
-    await tablePage.waitForFunction(() => {
-      const since = Number(document.querySelector('[data-testid="action-panel"]')?.getAttribute("data-guard"));
-      return Number.isFinite(since) && Date.now() - since > 200;
-    });
+    await guardPassed(tablePage, "action-panel");
     await actions.getByTestId("action-check").click();
     await hand;
   }, 120000);

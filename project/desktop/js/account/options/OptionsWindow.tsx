@@ -185,6 +185,15 @@ function Labelled({ label, children, stacked }: { label: string; children: React
   );
 }
 
+/** The rows drawn as their label above their chooser or editor. */
+const STACKED_ROWS: Readonly<Record<string, ComponentType>> = {
+  [OptionKey.CARDBACKS]: CardBackSelector,
+  [OptionKey.DECKS]: CardDeckPreview,
+  [OptionKey.TABLE_THEMES]: TableThemesEditor,
+  [OptionKey.CHIPS]: ChipSkinSelector,
+  [OptionKey.DEALER]: DealerSkinSelector,
+};
+
 interface RowContext {
   isPlaygroundMode: boolean;
   hasBingo: boolean;
@@ -196,6 +205,14 @@ interface RowContext {
 function OptionRow({ item, context }: { item: OptionItem; context: RowContext }) {
   const { key } = item;
   const label = optionLabel(key);
+  const Stacked = Object.hasOwn(STACKED_ROWS, key) ? STACKED_ROWS[key]! : null;
+  if (Stacked) {
+    return (
+      <Labelled label={label} stacked>
+        <Stacked />
+      </Labelled>
+    );
+  }
   switch (key) {
     case OptionKey.HAND_HISTORY_FOLDER:
       return <HandHistoryFolderPicker label={label} />;
@@ -209,18 +226,6 @@ function OptionRow({ item, context }: { item: OptionItem; context: RowContext })
       );
     case OptionKey.TRACKER_CONNECTION:
       return <TrackerConnectionState label={label} />;
-    case OptionKey.CARDBACKS:
-      return (
-        <Labelled label={label} stacked>
-          <CardBackSelector />
-        </Labelled>
-      );
-    case OptionKey.DECKS:
-      return (
-        <Labelled label={label} stacked>
-          <CardDeckPreview />
-        </Labelled>
-      );
     case OptionKey.SOUNDS: {
       const root = context.getGroup(key);
       return (
@@ -240,24 +245,6 @@ function OptionRow({ item, context }: { item: OptionItem; context: RowContext })
         </Block>
       );
     }
-    case OptionKey.TABLE_THEMES:
-      return (
-        <Labelled label={label} stacked>
-          <TableThemesEditor />
-        </Labelled>
-      );
-    case OptionKey.CHIPS:
-      return (
-        <Labelled label={label} stacked>
-          <ChipSkinSelector />
-        </Labelled>
-      );
-    case OptionKey.DEALER:
-      return (
-        <Labelled label={label} stacked>
-          <DealerSkinSelector />
-        </Labelled>
-      );
     case OptionKey.TAGS: {
       const Tags = tagsRow;
       return Tags ? <Tags /> : null;
