@@ -84,6 +84,7 @@ describe("the options window", () => {
     expect(optionsModel(current).getState().shortcuts["check-fold"]).toBe("");
     await expect.poll(() => page.getByTestId("shortcut-moved").textContent()).toContain("Check or Fold has been modified");
     await window(page).getByTestId("shortcut-bet-or-raise").getByTestId("shortcut-keys").getByText("F1").waitFor();
+    await current.screenshot("shortcuts-moved");
 
     // The folder comes from the system's dialog, and one inside the documents folder is kept as it is.
     picked = join(file.PATH.DOCUMENTS, "poker", "hands");
@@ -91,6 +92,9 @@ describe("the options window", () => {
     await window(page).getByTestId("options-nav-Tracker").click();
     await window(page).getByTestId("folder-change").click();
     await expect.poll(() => window(page).getByTestId("folder-path").inputValue()).toBe(picked);
+    await window(page).getByTestId("tracker-port").scrollIntoViewIfNeeded();
+    await settled(page);
+    await current.screenshot("options-tracker");
     await current.close();
     rig = null;
 
