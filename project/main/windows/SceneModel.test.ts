@@ -357,13 +357,22 @@ describe("SceneModel tracker commands", () => {
     const scene = makeScene();
     open(scene);
     const write = vi.spyOn(scene.scene!, "writeTrackerInfos").mockResolvedValue(undefined);
+    const folder = scene.scene!.defaultTrackerInfos().history.path;
     for (const port of [0, null, "", "x", 70000, 9000.5]) {
-      await scene.writeTrackerInfos({ port, handHistoryPath: "/hh" });
-      expect(write).toHaveBeenLastCalledWith({ port: 8100, handHistoryPath: "/hh" });
+      await scene.writeTrackerInfos({ port, handHistoryPath: folder });
+      expect(write).toHaveBeenLastCalledWith({ port: 8100, handHistoryPath: folder });
     }
-    await scene.writeTrackerInfos({ port: 9000, handHistoryPath: "/hh" });
-    expect(write).toHaveBeenLastCalledWith({ port: 9000, handHistoryPath: "/hh" });
-    expect(scene.options!.setTrackerOptions).toHaveBeenLastCalledWith({ "tracker-port": 9000, "hand-history-folder": "/hh" });
+    await scene.writeTrackerInfos({ port: 9000, handHistoryPath: folder });
+    expect(write).toHaveBeenLastCalledWith({ port: 9000, handHistoryPath: folder });
+    expect(scene.options!.setTrackerOptions).toHaveBeenLastCalledWith({ "tracker-port": 9000, "hand-history-folder": folder });
+  });
+
+  it("never takes the hand-history folder from a window: a record keeps the folder in use", async () => {
+    const scene = makeScene();
+    open(scene);
+    const write = vi.spyOn(scene.scene!, "writeTrackerInfos").mockResolvedValue(undefined);
+    await scene.writeTrackerInfos({ port: 9000, handHistoryPath: "/etc" });
+    expect(write).toHaveBeenLastCalledWith({ port: 9000, handHistoryPath: scene.scene!.defaultTrackerInfos().history.path });
   });
 
   it("finds the first port that nothing listens on", async () => {

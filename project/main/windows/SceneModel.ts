@@ -732,16 +732,24 @@ export class SceneModel extends Model<SceneState> {
     return values;
   }
 
+  /** The hand-history folder in use: the one of the options, else the default one. */
+  private handHistoryFolder(host: Scene): string {
+    const folder = this.options?.getState().specials?.[OptionKey.HAND_HISTORY_FOLDER];
+    return typeof folder === "string" && folder !== "" ? folder : host.defaultTrackerInfos().history.path;
+  }
+
   /**
    * Writes the tracker configuration and the options' specials from the
    * record. A port the bridge could not listen on (0, none, a text) keeps the
-   * port in use, so that the bridge never loses its port.
+   * port in use, so that the bridge never loses its port. The folder is never
+   * a window's: it changes only through the folder dialog or a reset, so the
+   * folder in use is written again whatever the record holds.
    */
-  async writeTrackerInfos(infos: { port: unknown; handHistoryPath: string }): Promise<unknown> {
+  async writeTrackerInfos(infos: { port: unknown; handHistoryPath?: unknown }): Promise<unknown> {
     const host = this.scene;
     if (!host) throw undefined;
     if (!infos || typeof infos !== "object" || !this.options) throw undefined;
-    const record = { port: portOf(infos.port) ?? this.trackerPort(), handHistoryPath: infos.handHistoryPath };
+    const record = { port: portOf(infos.port) ?? this.trackerPort(), handHistoryPath: this.handHistoryFolder(host) };
     await host.writeTrackerInfos(record);
     return this.options.setTrackerOptions({ [OptionKey.TRACKER_PORT]: record.port, [OptionKey.HAND_HISTORY_FOLDER]: record.handHistoryPath });
   }
