@@ -8,7 +8,7 @@ import { BetPresetDefaults, resetBetPreset } from "@brelvox/foundation/configs/o
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { FALLBACK_TABLE_THEME } from "@brelvox/foundation/logic/options";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
-import type { BetPresets } from "@brelvox/foundation/types/options";
+import type { BetPresetCounts, BetPresets } from "@brelvox/foundation/types/options";
 import { BetPresetEditorScreen } from "./BetPresetEditor";
 import { TableThemesEditorScreen } from "./TableThemesEditor";
 import { TrackerConnectionStateScreen, TrackerPortEditorScreen } from "./TrackerRows";
@@ -33,7 +33,7 @@ describe("the bet preset editor", () => {
 
   function renderEditor(initial = presets()) {
     const saved: BetPresets[] = [];
-    const reset = vi.fn(async (gameType: "CG" | "SNG" | "MTT", current: BetPresets | null, counts: Record<string, number> | null, keep: boolean, street: "preflop" | "postflop" | null) =>
+    const reset = vi.fn(async (gameType: "CG" | "SNG" | "MTT", current: BetPresets | null, counts: BetPresetCounts | null, keep: boolean, street: "preflop" | "postflop" | null) =>
       resetBetPreset(current, gameType, counts, keep, street),
     );
     render(<BetPresetEditorScreen betPresets={initial} setPresetConfig={(all) => void saved.push(all)} resetBetPreset={reset} />);
