@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { ThemeProvider } from "styled-components";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
-import { buildOptions } from "@brelvox/foundation/configs/options";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
@@ -14,9 +13,17 @@ import { OPTIONS_SEARCH_DELAY_MS, OptionsWindow } from "./OptionsWindow";
 let main: LoopbackMain;
 const bounds = { x: 0, y: 0, width: 1200, height: 800 };
 
+/** A few options of several categories: the window draws only the options the state holds. */
 function optionsState(toggles: Record<string, boolean> = {}) {
-  const sections = buildOptions(null, { idle: null, hasAudioOutput: true, hasPasswordCheckbox: false, isReplayer: false });
-  return { ...sections, toggles: { ...sections.toggles, ...toggles }, specials: { [OptionKey.TRACKER_PORT]: 8003 } };
+  const shown = [OptionKey.SHOW_AVATARS, OptionKey.PLAYGROUND_MODE, OptionKey.OPEN_TABLES_IN_NEW_WINDOW, OptionKey.AUTO_CLOSE_PLAYGROUND, OptionKey.ANIMATION_BINGO, OptionKey.ACTIVATE_SOUND];
+  return {
+    toggles: { ...Object.fromEntries(shown.map((key) => [key, true])), ...toggles },
+    values: { [OptionKey.SOUND_VOLUME]: 80 },
+    lists: {},
+    groups: {},
+    shortcuts: {},
+    specials: { [OptionKey.TRACKER_CONNECTION]: null },
+  };
 }
 
 beforeEach(() => {
