@@ -6,7 +6,7 @@ import type { AppLog } from "./services";
 const ACTION_URL_PREFIX = "qor://";
 const CURSOR_POLL_MS = 100;
 /** How long an exit waits for the account's files to be written. */
-const FILE_WRITES_WAIT_MS = 5000;
+const FILE_WRITES_WAIT_MS = 1000;
 
 /** The last start-up argument that is an action URL, when there are at least two arguments. */
 export function findActionUrl(argv: ReadonlyArray<string>): string | null {
