@@ -94,14 +94,6 @@ describe("file storage", () => {
     expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ a: 1 });
   });
 
-  it("tells when the writes under way have reached the disk, so that a quit waits for them", async () => {
-    const storage = new FileStorage();
-    void storage.set(FileStorageKey.PREFS, { a: 2 }, "bob");
-    await storage.whenWritten();
-    expect(JSON.parse(await readFile(join(documents, accountFolder("bob"), "prefs.json"), "utf8"))).toEqual({ a: 2 });
-    await expect(storage.whenWritten()).resolves.toBeUndefined();
-  });
-
   it("gives false and a warning for a value it cannot write as JSON", async () => {
     const deep = JSON.parse(`${"[".repeat(20000)}${"]".repeat(20000)}`) as unknown;
     await expect(new FileStorage().set(FileStorageKey.PREFS, deep, "bob")).resolves.toBe(false);

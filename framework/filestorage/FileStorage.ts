@@ -46,8 +46,6 @@ export class FileStorage {
   private readonly files: FileStorageFiles;
   private readonly values = new Map<string, Map<string, unknown>>();
   private current: string | null = null;
-  /** The file writes under way. */
-  private readonly writing = new Set<Promise<void>>();
 
   constructor(options: FileStorageOptions = {}) {
     this.keys = options.keys ?? Object.values(FileStorageKey);
@@ -134,22 +132,13 @@ export class FileStorage {
       this.values.set(login, new Map());
     }
     this.values.get(login)!.set(key, JSON.parse(text));
-    const write = this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
-    this.writing.add(write);
     try {
-      await write;
+      await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
       return true;
     } catch (failure) {
       this.report("File storage write failed", { key, reason: reasonOf(failure) });
       return false;
-    } finally {
-      this.writing.delete(write);
     }
-  }
-
-  /** Resolves once every write under way has ended (written or failed), so that a quitting process loses none. */
-  async whenWritten(): Promise<void> {
-    while (this.writing.size > 0) await Promise.allSettled([...this.writing]);
   }
 
   private mapOf(login: string): Map<string, unknown> {

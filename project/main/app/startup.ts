@@ -1,12 +1,9 @@
-import { filestorage } from "@brelvox/framework/filestorage";
 import type { ShellLifecycle, ShellUpdater } from "@brelvox/framework/shell";
 import type { App, AppCallbacks } from "./App";
 import type { AppLog } from "./services";
 
 const ACTION_URL_PREFIX = "qor://";
 const CURSOR_POLL_MS = 100;
-/** How long an exit waits for the account's files to be written. */
-const FILE_WRITES_WAIT_MS = 1000;
 
 /** The last start-up argument that is an action URL, when there are at least two arguments. */
 export function findActionUrl(argv: ReadonlyArray<string>): string | null {
@@ -67,8 +64,6 @@ export function startApplication(options: StartupOptions): Startup {
     if (cursorPoll !== null) clearInterval(cursorPoll);
     app.dispose();
     options.stopTracker?.();
-    // The account's files written at logout (its options above all) reach the disk before the process ends.
-    await Promise.race([filestorage.whenWritten(), new Promise((resolve) => setTimeout(resolve, FILE_WRITES_WAIT_MS))]);
     try {
       await options.beforeQuit?.();
     } finally {
