@@ -15,6 +15,7 @@ export const SCENE_COMMANDS = [
   "resetHandHistoryFolder",
   "configureTrackerOptions",
   "writeTrackerInfos",
+  "findFreePort",
   "setBrowserMinSize",
   "setBrowserSize",
   "closeInAppBrowser",

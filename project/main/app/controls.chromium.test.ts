@@ -9,7 +9,7 @@ import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { openEmbeddedTable, postBlind, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
+import { guardPassed as waitForGuard, openEmbeddedTable, postBlind, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -27,13 +27,7 @@ const heroActions = () => rig.peers.hands.moves.filter((move) => move.command ==
 const post = (type: string): Promise<void> => postBlind(table, type);
 
 /** Waits for the panel's anti-misclick time to pass, as a player's first click would. */
-async function guardPassed(testId: string): Promise<void> {
-  // Read in the page each time: an automatic pop-up may move the guard on meanwhile.
-  await page.waitForFunction((id) => {
-    const since = Number(document.querySelector(`[data-testid="${id}"]`)?.getAttribute("data-guard"));
-    return Number.isFinite(since) && Date.now() - since > 200;
-  }, testId);
-}
+const guardPassed = (testId: string): Promise<void> => waitForGuard(page, testId);
 
 /** The action panel of the hero's next turn, its guard time over. */
 async function turn(): Promise<Locator> {

@@ -39,9 +39,12 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   const store = dependencies.store ?? defaultStore;
   host.addModel(options);
   let timer: ReturnType<typeof setTimeout> | null = null;
+  // The account signed in when the options changed: a save that runs once it has signed out (a logout, an exit) is still its.
+  let changedFor: string | null = null;
   const save = () => {
     timer = null;
-    const nickname = dependencies.nickname();
+    const nickname = dependencies.nickname() ?? changedFor;
+    changedFor = null;
     store.set(options.serialize(nickname), nickname);
   };
   const readToggles = () => {
@@ -51,6 +54,7 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   };
   readToggles();
   const onModified = () => {
+    changedFor = dependencies.nickname() ?? changedFor;
     if (timer !== null) clearTimeout(timer);
     timer = setTimeout(save, OPTIONS_SAVE_DELAY_MS);
     const modifications = options.getModifications();

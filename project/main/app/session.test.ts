@@ -47,6 +47,21 @@ describe("the delayed save of the options", () => {
     setup.flush();
     expect(saved).toHaveLength(2);
   });
+
+  it("saves a change made just before a logout for the account that made it", async () => {
+    vi.useFakeTimers();
+    const saved: Array<string | null | undefined> = [];
+    let nickname: string | null = "ann";
+    const host = { addModel: vi.fn(), isPlaygroundMode: false, isWindowsBoundsStored: false };
+    const options = new OptionsModel(null, { store: { getLocal: () => null }, storage: new KeyValueStorage() });
+    setUpOptions(host, { operator: null, nickname: () => nickname, store: { set: (_record, login) => void saved.push(login) } }, options);
+    options.configure(null);
+    vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
+    await options.toggle(OptionKey.AUTO_POPUP);
+    nickname = null;
+    vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
+    expect(saved.at(-1)).toBe("ann");
+  });
 });
 
 describe("the scheduler's jobs", () => {

@@ -311,11 +311,11 @@ describe("Scene outside pages, folders and the tracker file", () => {
     expect(scene.inAppBrowser).toBeNull();
   });
 
-  it("takes a chosen folder inside the documents folder as the documents folder and fails when nothing is chosen", async () => {
+  it("keeps a chosen folder, one inside the documents folder too, and fails when nothing is chosen", async () => {
     const scene = host();
     scene.createBrowser(null, false);
     shell.folderDialog = { canceled: false, filePaths: [join(file.PATH.DOCUMENTS, "hands", "2025")] };
-    await expect(scene.changeHandHistoryFolder("/start")).resolves.toBe(file.PATH.DOCUMENTS);
+    await expect(scene.changeHandHistoryFolder("/start")).resolves.toBe(join(file.PATH.DOCUMENTS, "hands", "2025"));
     expect(shell.folderDialogOptions[0]).toEqual({ defaultPath: "/start", showHiddenFiles: true });
     shell.folderDialog = { canceled: false, filePaths: [`${file.PATH.DOCUMENTS}-other`] };
     await expect(scene.changeHandHistoryFolder()).resolves.toBe(`${file.PATH.DOCUMENTS}-other`);

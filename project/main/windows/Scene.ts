@@ -467,10 +467,7 @@ export class Scene extends EventEmitter<SceneEvents> {
     const result = await this.shell.showFolderDialog({ defaultPath: defaultPath ?? undefined, showHiddenFiles: true });
     const chosen = result.canceled ? undefined : result.filePaths[0];
     if (!chosen) throw new Error("No folder chosen");
-    const documents = file.PATH.DOCUMENTS;
-    if (documents && (chosen === documents || chosen.startsWith(documents.endsWith(file.SEPARATOR) ? documents : documents + file.SEPARATOR))) {
-      return documents;
-    }
+    // The folder the user picked is kept as it is, a folder inside the documents folder included.
     return chosen;
   }
 

@@ -353,6 +353,41 @@ describe("SceneModel tracker commands", () => {
     expect(write).toHaveBeenLastCalledWith({ port: 8100, handHistoryPath: "/games/hands" });
   });
 
+  it("never writes a port the bridge could not listen on: such a record keeps the port in use", async () => {
+    const scene = makeScene();
+    open(scene);
+    const write = vi.spyOn(scene.scene!, "writeTrackerInfos").mockResolvedValue(undefined);
+    const folder = scene.scene!.defaultTrackerInfos().history.path;
+    for (const port of [0, null, "", "x", 70000, 9000.5]) {
+      await scene.writeTrackerInfos({ port, handHistoryPath: folder });
+      expect(write).toHaveBeenLastCalledWith({ port: 8100, handHistoryPath: folder });
+    }
+    await scene.writeTrackerInfos({ port: 9000, handHistoryPath: folder });
+    expect(write).toHaveBeenLastCalledWith({ port: 9000, handHistoryPath: folder });
+    expect(scene.options!.setTrackerOptions).toHaveBeenLastCalledWith({ "tracker-port": 9000, "hand-history-folder": folder });
+  });
+
+  it("never takes the hand-history folder from a window: a record keeps the folder in use", async () => {
+    const scene = makeScene();
+    open(scene);
+    const write = vi.spyOn(scene.scene!, "writeTrackerInfos").mockResolvedValue(undefined);
+    await scene.writeTrackerInfos({ port: 9000, handHistoryPath: "/etc" });
+    expect(write).toHaveBeenLastCalledWith({ port: 9000, handHistoryPath: scene.scene!.defaultTrackerInfos().history.path });
+  });
+
+  it("finds the first port that nothing listens on", async () => {
+    const { createServer } = await import("node:net");
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
+    const port = (taken.address() as { port: number }).port;
+    const scene = makeScene();
+    try {
+      await expect(scene.findFreePort(port)).resolves.toBeGreaterThan(port);
+    } finally {
+      taken.close();
+    }
+  });
+
   it("fails the commands that need a window when it has none", async () => {
     const scene = makeScene();
     await expect(scene.copyToClipboard("x")).rejects.toBeUndefined();

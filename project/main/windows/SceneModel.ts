@@ -11,6 +11,7 @@ import { DEFAULT_SCENE_ID, getScenePopupChannel, SceneKind, WindowAction } from 
 import { sortWidgets, WidgetType, type Widget } from "@brelvox/foundation/types/widget";
 import { format } from "@brelvox/foundation/url";
 import throttle from "lodash.throttle";
+import { findFreePort, portOf } from "../tracker/freePort";
 import { TRACKER_DEFAULT_PORT, type InAppBrowserFormat, type Scene } from "./Scene";
 import type {
   SceneApp,
@@ -62,6 +63,11 @@ export interface SceneModelExtras {
 /** Window bounds saved per display when a multi-table window leaves it outside multi-table mode. */
 const savedPositions = new Map<number, Rectangle[]>();
 let lastSceneId = 0;
+
+/** Numbers the windows from 1 again, for an application started anew in the same process after the last one quit. */
+export function resetSceneIds(): void {
+  lastSceneId = 0;
+}
 
 function initialName(kind: string, index: number): string {
   const base = kind === SceneKind.REPLAYER ? "Replayer" : kind === SceneKind.ORVANE ? "Orvane" : kind === SceneKind.PLAYGROUND ? "Playground" : "Brelvox";
@@ -691,8 +697,9 @@ export class SceneModel extends Model<SceneState> {
     return this.scene ? this.scene.openHandHistoryFolder(path) : Promise.reject(undefined);
   }
 
-  private trackerPort(): unknown {
-    return this.options?.getState().specials?.[OptionKey.TRACKER_PORT] ?? TRACKER_DEFAULT_PORT;
+  /** The port the bridge listens on: the special's, or the default one while it holds none a bridge could use. */
+  private trackerPort(): number {
+    return portOf(this.options?.getState().specials?.[OptionKey.TRACKER_PORT]) ?? TRACKER_DEFAULT_PORT;
   }
 
   private async takeHandHistoryFolder(folder: string): Promise<string> {
@@ -700,7 +707,7 @@ export class SceneModel extends Model<SceneState> {
     const options = this.options;
     if (host && options) {
       await options.setTrackerOptions({ [OptionKey.HAND_HISTORY_FOLDER]: folder });
-      await host.writeTrackerInfos({ port: Number(this.trackerPort()), handHistoryPath: folder });
+      await host.writeTrackerInfos({ port: this.trackerPort(), handHistoryPath: folder });
     }
     return folder;
   }
@@ -727,12 +734,31 @@ export class SceneModel extends Model<SceneState> {
     return values;
   }
 
-  async writeTrackerInfos(infos: { port: number; handHistoryPath: string }): Promise<unknown> {
+  /** The hand-history folder in use: the one of the options, else the default one. */
+  private handHistoryFolder(host: Scene): string {
+    const folder = this.options?.getState().specials?.[OptionKey.HAND_HISTORY_FOLDER];
+    return typeof folder === "string" && folder !== "" ? folder : host.defaultTrackerInfos().history.path;
+  }
+
+  /**
+   * Writes the tracker configuration and the options' specials from the
+   * record. A port the bridge could not listen on (0, none, a text) keeps the
+   * port in use, so that the bridge never loses its port. The folder is never
+   * a window's: it changes only through the folder dialog or a reset, so the
+   * folder in use is written again whatever the record holds.
+   */
+  async writeTrackerInfos(infos: { port: unknown; handHistoryPath?: unknown }): Promise<unknown> {
     const host = this.scene;
     if (!host) throw undefined;
-    await host.writeTrackerInfos(infos);
     if (!infos || typeof infos !== "object" || !this.options) throw undefined;
-    return this.options.setTrackerOptions({ [OptionKey.TRACKER_PORT]: infos.port, [OptionKey.HAND_HISTORY_FOLDER]: infos.handHistoryPath });
+    const record = { port: portOf(infos.port) ?? this.trackerPort(), handHistoryPath: this.handHistoryFolder(host) };
+    await host.writeTrackerInfos(record);
+    return this.options.setTrackerOptions({ [OptionKey.TRACKER_PORT]: record.port, [OptionKey.HAND_HISTORY_FOLDER]: record.handHistoryPath });
+  }
+
+  /** The first port from `from` up that nothing listens on at 127.0.0.1. */
+  findFreePort(from: number): Promise<number> {
+    return findFreePort(from);
   }
 
   setHeaderType(value: string): Promise<void> {

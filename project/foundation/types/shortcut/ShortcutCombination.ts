@@ -52,22 +52,33 @@ function keyName(press: ShortcutKeyPress): string | null {
  * makes none.
  */
 export function formatKeyCombination(press: ShortcutKeyPress): string | null {
-  if (MODIFIER_KEYS.includes(press.key)) return null;
+  const names = getKeyCombinationNames(press);
+  return names.length > 0 ? names.join("+") : null;
+}
+
+/** The key names of a key press, modifiers first; none for a modifier pressed alone. */
+export function getKeyCombinationNames(press: ShortcutKeyPress): string[] {
+  if (MODIFIER_KEYS.includes(press.key)) return [];
   const name = keyName(press);
-  if (!name) return null;
+  if (!name) return [];
   const parts: string[] = [];
   if (press.ctrlKey) parts.push("Ctrl");
   if (press.altKey) parts.push("Alt");
   if (press.metaKey) parts.push("Meta");
   if (press.shiftKey) parts.push("Shift");
   parts.push(name);
-  return parts.join("+");
+  return parts;
+}
+
+/** The key names of a mouse click: "click-" and the button, after "Ctrl" for a left click with Ctrl held. */
+export function getClickCombinationNames(click: ShortcutClick): string[] {
+  const button = `${SHORTCUT_CLICK_PREFIX}${click.button}`;
+  return click.button === MouseButton.LEFT && click.ctrlKey ? ["Ctrl", button] : [button];
 }
 
 /** The combination text of a mouse click: "click-" and the button, with "Ctrl+" before a left click with Ctrl held. */
 export function formatClickCombination(click: ShortcutClick): string {
-  const combination = `${SHORTCUT_CLICK_PREFIX}${click.button}`;
-  return click.button === MouseButton.LEFT && click.ctrlKey ? `Ctrl+${combination}` : combination;
+  return getClickCombinationNames(click).join("+");
 }
 
 /** The mouse button of a click combination, or null for a key combination. */

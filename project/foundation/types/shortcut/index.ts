@@ -12,6 +12,8 @@ export type { ShortcutGroupKey } from "./ShortcutGroup";
 export {
   formatClickCombination,
   formatKeyCombination,
+  getClickCombinationNames,
+  getKeyCombinationNames,
   getCombinationButton,
   getTableClickShortcut,
   isClickBinding,

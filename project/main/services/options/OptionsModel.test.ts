@@ -69,6 +69,28 @@ describe("OptionsModel", () => {
     expect(model.serialize("ann").toggles).toEqual(local.toggles);
   });
 
+  it("saves a reset: the next record drops the stored options and keeps only what changed after it", async () => {
+    const stored: PreferencesRecord = { toggles: { [OptionKey.AUTO_TIMEBANK]: true }, values: { [OptionKey.SOUND_VOLUME]: 10 } };
+    const { model } = options(stored);
+    let saves = 0;
+    model.on("modified", () => (saves += 1));
+    await model.resetToDefault();
+    expect(saves).toBeGreaterThan(0);
+    expect(model.getState().values[OptionKey.SOUND_VOLUME]).not.toBe(10);
+    await model.toggle(OptionKey.DISPLAY_TIME);
+    const record = model.serialize("demo");
+    expect(record).toEqual({ editedAt: 5000, login: "demo", toggles: { [OptionKey.DISPLAY_TIME]: model.getState().toggles[OptionKey.DISPLAY_TIME] } });
+    // Later saves merge over the stored record again.
+    expect(model.serialize("demo")).toMatchObject({ toggles: stored.toggles, values: stored.values });
+  });
+
+  it("clears the tracker connection when the tracker goes away", async () => {
+    const { model } = options();
+    await model.setTrackerOptions({ [OptionKey.TRACKER_CONNECTION]: { name: "PokerTracker", version: "4" } });
+    await model.setTrackerOptions({ [OptionKey.TRACKER_CONNECTION]: null });
+    expect(model.getState().specials[OptionKey.TRACKER_CONNECTION]).toBeNull();
+  });
+
   it("keeps onboarding marks as saved values", () => {
     const { model } = options();
     expect(model.checkOnboarding("tarv", 1)).toBe(true);

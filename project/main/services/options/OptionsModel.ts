@@ -46,6 +46,8 @@ export class OptionsModel extends Model<OptionsModelState> {
   private readonly storage: KeyValueStorage;
   private readonly now: () => number;
   private editedElements: Partial<Record<Section, Record<string, unknown>>> = {};
+  /** A reset waits for its save: the stored sections are not written again. */
+  private resetPending = false;
 
   constructor(operator: StateSource<OperatorState> | null, options: OptionsModelOptions = {}) {
     super(ModelType.OPTIONS);
@@ -119,10 +121,18 @@ export class OptionsModel extends Model<OptionsModelState> {
     return Promise.resolve(value);
   }
 
+  /**
+   * Back to the defaults. The next save writes a record without the options
+   * stored before (only what is changed after the reset), so that the
+   * account's record and the server copy lose them too; it is asked for even
+   * when the options already were the defaults.
+   */
   resetToDefault(): Promise<void> {
     this.editedElements = {};
+    this.resetPending = true;
     this.storage.set(OPTIONS_KEY, null);
     this.configure(null);
+    this.emit("modified", this);
     return Promise.resolve();
   }
 
@@ -143,7 +153,8 @@ export class OptionsModel extends Model<OptionsModelState> {
   /** The record to save for the login: the stored sections with the edits since the last save written over them. */
   serialize(login: string | null | undefined): PreferencesRecord {
     const record: PreferencesRecord = { editedAt: Math.floor(this.now()), login: login ?? null };
-    const local = this.store.getLocal(login ?? null);
+    const local = this.resetPending ? null : this.store.getLocal(login ?? null);
+    this.resetPending = false;
     for (const section of ["toggles", "values", "shortcuts", "lists"] as const) {
       const edits = this.editedElements[section];
       const stored = local?.[section] ?? (section === "toggles" ? local?.items : undefined);
@@ -210,7 +221,8 @@ export class OptionsModel extends Model<OptionsModelState> {
         this.stateAccess("shortcuts", (shortcuts) => this.change(shortcuts, key, String(value)));
         return;
       case "setSpecial":
-        if (value === undefined || value === null) return;
+        // null clears a special (a tracker that went away); only a missing value is no change.
+        if (value === undefined) return;
         this.stateAccess("specials", (specials) => this.change(specials, key, value));
         return;
       case "selectList": {

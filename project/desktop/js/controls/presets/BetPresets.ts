@@ -23,7 +23,9 @@ export const isAllinSlot = (type: string | null | undefined, slot: PresetSlot): 
 
 /** A value with decimals is kept with two of them ("2.50"), so that its caption shows them; a whole value stays as it is. */
 export function roundPresetValue(value: number): number | string {
-  return Number.isInteger(value) ? value : (Math.round(value * 100) / 100).toFixed(2);
+  if (Number.isInteger(value)) return value;
+  // Rounded in decimal, so that 2.345 (2.34499… as a binary number) gives 2.35.
+  return Number(`${Math.round(Number(`${value}e2`))}e-2`).toFixed(2);
 }
 
 /** `unit` × (amount ÷ `unit`), halves upward; the amount itself without a unit. */

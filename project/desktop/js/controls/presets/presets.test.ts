@@ -108,6 +108,7 @@ describe("editing presets", () => {
     ["abc", 2],
     ["0", 2],
     ["2.5", "2.50"],
+    ["2.345", "2.35"],
     ["3", 3],
   ])("edits the preflop cursor position from %j to %j", (text, minbet) => expect(editMinBet(defaults(), text).preflop.minbet).toBe(minbet));
 

@@ -3,6 +3,7 @@ import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { installDealScreens } from "../../account/deal";
 import { installAccountWindows } from "../../account/installAccountWindows";
+import { OptionsWidget } from "../../account/options";
 import { TournamentLobbyWidget } from "../../account/tournament";
 import { PlaygroundWidget } from "../../controls/playground";
 import { CapabilitiesCollectionWidget } from "../capabilities";
@@ -44,6 +45,7 @@ function table(): Map<string, WidgetScreen> {
     [WidgetType.DEAL, DealWidget as WidgetScreen],
     [WidgetType.TOURNAMENT, TournamentLobbyWidget as WidgetScreen],
     [WidgetType.DEV_TOOLS, DevToolsWidget as WidgetScreen],
+    [WidgetType.OPTIONS, OptionsWidget as WidgetScreen],
   ]);
   if (!installed) {
     installed = true;

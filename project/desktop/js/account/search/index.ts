@@ -1,0 +1,2 @@
+export { SearchTextField } from "./SearchTextField";
+export type { SearchTextFieldProps } from "./SearchTextField";
