@@ -62,6 +62,8 @@ describe("the options window", () => {
     await expect.poll(() => optionsModel(current).getState().toggles[OptionKey.SHOW_AVATARS]).toBe(!before);
     await expect.poll(() => avatars.getAttribute("data-checked")).toBe(String(!before));
     await current.shootBothSizes("options");
+    // The tags category holds the player tag editor.
+    await window(page).getByTestId("tag-editor").getByTestId("tag-row").first().waitFor();
 
     // The search keeps the sections whose own labels match; the shortcut lines are not searched.
     const search = window(page).getByRole("textbox").first();

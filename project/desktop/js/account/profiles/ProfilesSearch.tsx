@@ -15,7 +15,7 @@ import { NoteIcon } from "../icons/accountIcons";
 import { avatarBaseOf, BuddyMarkIcon, PlayerAvatar, PlayerTagMark } from "./profileParts";
 import { ask, send } from "../screenParts";
 import { highlightMatches, PROFILES_HEADER_HEIGHT, SEARCH_RESULT_LIMIT, searchTextOf, type PlayerEntry } from "./profilesLogic";
-import { SearchTextField } from "./SearchTextField";
+import { SearchTextField } from "../search";
 
 export interface ProfilesSearchView {
   type: string | null;

@@ -3,7 +3,5 @@ export { ProfilesContent, ProfilesContentScreen } from "./ProfilesContent";
 export { ProfilesList, ProfilesListScreen } from "./ProfilesList";
 export { ProfilesSearch, ProfilesSearchScreen } from "./ProfilesSearch";
 export { ProfilesWindow, PROFILES_LIST_WIDTH } from "./ProfilesWindow";
-export { SearchTextField } from "./SearchTextField";
-export type { SearchTextFieldProps } from "./SearchTextField";
 export { TagEditor, TagEditorScreen } from "./TagEditor";
 export * from "./profilesLogic";
