@@ -44,7 +44,6 @@ export interface CustomSpineSet {
   images?: readonly CustomImage[] | null;
   json?: string | null;
   atlas?: string | null;
-  [key: string]: unknown;
 }
 
 export interface SpineElement {
