@@ -42,6 +42,10 @@ export const EMBEDDED_FILES = {
         velocca: { enabled: true },
         veloccaPLO: { enabled: true },
         zipfold: { enabled: true },
+        // The skeletal animations over the tables: knock-outs, tournament events and the rest.
+        spine: { enabled: true },
+        animationsKo: { enabled: true },
+        eventAnimations: { enabled: true },
       },
     },
   },

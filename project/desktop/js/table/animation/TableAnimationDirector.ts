@@ -450,12 +450,21 @@ export class TableAnimationDirector {
     );
   }
 
-  /** The user was asked to act: the chest goes at once, silenced, and none of its timers fires. */
+  /**
+   * The user was asked to act: the chest goes at once, silenced, none of its
+   * timers fires, and the chain is moved on from this chest right away. The
+   * move is a compare-and-set on the chest index, so a seat that moves the
+   * skipped chain on too cannot move it twice.
+   */
   private skipChest(): void {
     if (this.currentSoundPlayed) this.services.sounds.stopByPrefix(this.currentSoundPlayed);
     for (const timer of this.chestTimers) clearTimeout(timer);
     this.chestTimers.clear();
     this.player.deleteAnimations(MYSTERY_PREFIX);
+    const { mysteryBounties: bounties, mysteryCurrentAnim: index } = this.current;
+    if (!bounties || index < 0 || index >= bounties.length) return;
+    const next = index + 1 < bounties.length ? index + 1 : -1;
+    void Promise.resolve(this.services.table.setMysteryBounty(next, index)).catch(() => undefined);
   }
 
   playVarnokAnimation(level: number): void {

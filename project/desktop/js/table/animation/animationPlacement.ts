@@ -1,4 +1,4 @@
-import { BINGO_SET, BRISKO_INTRO_SET, getSpineAnimationLayout, MOOD_PREFIX, NEBULIX_PREFIX, QUINTOR_PREFIX, TABLE_SPRITE_PREFIX } from "@brelvox/foundation/styles";
+import { BRISKO_INTRO_SET, getSpineAnimationLayout, MOOD_PREFIX, NEBULIX_PREFIX, QUINTOR_PREFIX, TABLE_SPRITE_PREFIX } from "@brelvox/foundation/styles";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { computeTableLayout, type Rect } from "../geometry";
 import type { SpriteTweenInput, TweenPoint } from "../spine";
@@ -79,5 +79,3 @@ export function nebulixSeatAnchor(seat: number, layout: AnimationLayout, input: 
     y: carpet.height / 2 + carpet.y - box.y - 0.04 * box.height + 0.15 * box.width,
   };
 }
-
-export const isBingoId = (id: string): boolean => id.startsWith(BINGO_SET);

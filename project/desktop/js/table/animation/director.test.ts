@@ -251,7 +251,7 @@ describe("mystery chests", () => {
     ]);
   });
 
-  it("on a skip removes the chest at once, silences it, and cancels every pending chest timer", async () => {
+  it("on a skip removes the chest at once, silences it, cancels every pending chest timer and moves the chain on from that chest", async () => {
     director.mount(inputs());
     director.update(inputs({ mysteryBounties: bounties, mysteryCurrentAnim: 0 }));
     await pass(1500);
@@ -260,8 +260,9 @@ describe("mystery chests", () => {
     director.update(inputs({ mysteryBounties: bounties, mysteryCurrentAnim: 0, mysteryIsChestSkipped: true }));
     expect(fake.player.hasAnimation("mystery-")).toBe(false);
     expect(callsOf("stop")).toEqual([["mystery-animation_chevron_4"]]);
+    expect(callsOf("setMysteryBounty")).toEqual([[1, 0]]);
     await pass(10_000);
-    expect(callsOf("setMysteryBounty")).toEqual([]);
+    expect(callsOf("setMysteryBounty")).toEqual([[1, 0]]);
   });
 });
 

@@ -6,7 +6,7 @@ import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInpu
 import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
-import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
+import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, showSpineTable, type TableStateInput } from "@brelvox/foundation/states/table";
 import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -22,6 +22,7 @@ import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
 import { TableWidgetTitle } from "../../shell/drag";
 import { t } from "../../shell/services";
+import { TableAnimationLayer } from "../animation";
 import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
@@ -89,6 +90,8 @@ export interface TableSceneBinding {
   koSound: boolean;
   /** A click on a seat may open its player's profile card. */
   profileEnabled: boolean;
+  /** The skeletal animations are drawn over the table. */
+  showSpine: boolean;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -406,6 +409,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 jackpotSubText={waiting ? null : this.props.jackpotSubText}
               />
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
+              {this.props.showSpine && this.props.isVisible !== false ? <TableAnimationLayer id={id} ttid={ttid} layout={layout} maxPlayers={this.props.maxPlayers} /> : null}
               <TableBar />
             </Placed>
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
@@ -471,6 +475,7 @@ const BoundTableScene = connect(
       koSoundWithAnimation: isToggleActive(optionsState, OptionKey.ANIMATION_SPINE_KO),
       koSound: isToggleActive(optionsState, OptionKey.SOUND_KNOCKOUT_ANIMATION),
       profileEnabled: hasProfileEnabled(tableState, featuresState),
+      showSpine: showSpineTable(tableState, featuresState),
       table,
       playground,
       router,
