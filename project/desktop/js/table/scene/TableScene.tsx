@@ -28,7 +28,7 @@ import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect, TableLayout } from "../geometry";
-import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice } from "../notices";
+import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
 import { SidePots, TablePot, TotalPot } from "../pots";
@@ -409,7 +409,13 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 jackpotSubText={waiting ? null : this.props.jackpotSubText}
               />
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
-              {this.props.showSpine && this.props.isVisible !== false ? <TableAnimationLayer id={id} ttid={ttid} layout={layout} maxPlayers={this.props.maxPlayers} /> : null}
+              {this.props.showSpine && this.props.isVisible !== false ? (
+                <>
+                  <TableAnimationLayer id={id} ttid={ttid} layout={layout} maxPlayers={this.props.maxPlayers} />
+                  <TableTextAnimations id={id} ttid={ttid} board={layout.board} />
+                </>
+              ) : null}
+              <TableSystemNotice id={id} bounds={layout.carpet} />
               <TableBar />
             </Placed>
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
