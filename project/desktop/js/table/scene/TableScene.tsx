@@ -17,6 +17,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
+import { BriskoOverlay } from "../../controls/overlays";
 import { GameStatusPanel } from "../../controls/status";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
@@ -92,6 +93,7 @@ export interface TableSceneBinding {
   profileEnabled: boolean;
   /** The skeletal animations are drawn over the table. */
   showSpine: boolean;
+  isVelocca: boolean;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -416,6 +418,9 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 </>
               ) : null}
               <TableSystemNotice id={id} bounds={layout.carpet} />
+              {this.props.isVelocca && ttid && this.props.currentPlayerSeatIndex >= 0 ? (
+                <BriskoOverlay id={id} ttid={ttid} theme={theme} backgroundBounds={layout.background} carpetBounds={layout.carpet} />
+              ) : null}
               <TableBar />
             </Placed>
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
@@ -482,6 +487,7 @@ const BoundTableScene = connect(
       koSound: isToggleActive(optionsState, OptionKey.SOUND_KNOCKOUT_ANIMATION),
       profileEnabled: hasProfileEnabled(tableState, featuresState),
       showSpine: showSpineTable(tableState, featuresState),
+      isVelocca: velocca,
       table,
       playground,
       router,
