@@ -4,9 +4,9 @@
 // two-colour slot timelines ("rgba2") of its lights. Run with `npx tsx scripts/spine-sets.ts`.
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { deflateSync } from "node:zlib";
 import { BRISKO_INTRO_SET, EVENT_SOUNDS, KO_WEAPON_SETS, DROP_ANIMATIONS } from "@brelvox/foundation/styles";
 import { DEFAULT_MOOD_CODES, NEBULIX_MOOD_CODES, SHARK_MOOD_CODES, SHOT_CODES } from "@brelvox/foundation/types/capabilities";
+import { png } from "./pngWriter";
 import { MYSTERY_LEVEL_ANIMATIONS, MYSTERY_PRIZE_OBJECTS, NEBULIX_LEVEL0_DRAWS, NEBULIX_TOKENS } from "@brelvox/foundation/types/nebulix";
 
 const root = join(import.meta.dirname, "..", "project", "desktop", "assets", "spine");
@@ -15,50 +15,6 @@ const SPINE_VERSION = "4.2.00";
 
 type Shape = "disc" | "star" | "square" | "diamond" | "ring";
 type Rgb = readonly [number, number, number];
-
-// PNG writing: one IHDR, one IDAT and an IEND, 8-bit RGBA with premultiplied colours (the sets are drawn with
-// premultiplied alpha).
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff]! ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function png(width: number, height: number, pixel: (x: number, y: number) => [number, number, number, number]): Buffer {
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      const at = row + 1 + x * 4;
-      rows[at] = Math.round((r * a) / 255);
-      rows[at + 1] = Math.round((g * a) / 255);
-      rows[at + 2] = Math.round((b * a) / 255);
-      rows[at + 3] = a;
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk("IHDR", header), chunk("IDAT", deflateSync(rows)), chunk("IEND", Buffer.alloc(0))]);
-}
 
 /** How far inside the shape a point lies, in pixels (negative outside). */
 function inside(shape: Shape, x: number, y: number): number {
@@ -93,7 +49,7 @@ function badge(shape: Shape, color: Rgb): Buffer {
     if (depth < 4) return [255, 255, 255, alpha];
     const light = 1 + 0.35 * (1 - (x + y) / (2 * SIZE));
     return [Math.min(255, color[0] * light), Math.min(255, color[1] * light), Math.min(255, color[2] * light), alpha];
-  });
+  }, true);
 }
 
 function atlas(pages: ReadonlyArray<{ file: string; region: string }>): string {

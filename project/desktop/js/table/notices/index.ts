@@ -17,3 +17,6 @@ export { NEW_TABLE_CODE, NoticePhase, SYSTEM_SENDER, TableSystemNotice, TableSys
 export type { TableNotification, TableSystemNoticeBinding, TableSystemNoticeProps } from "./TableSystemNotice";
 export { TableTextAnimations, textAnimationOf } from "./TableTextAnimations";
 export type { TableTextAnimationsProps } from "./TableTextAnimations";
+export { SOCCER_FLAG_CODES, SOCCER_FLAG_SHEET, SOCCER_PICTURES, soccerFlagCell } from "./soccerFlags";
+export { SoccerFlag, soccerRevealWindow, VELOCCA_SOCCER_SOUND, VeloccaSoccerReveal, VeloccaSoccerRevealScreen } from "./VeloccaSoccerReveal";
+export type { VeloccaSoccerRevealBinding, VeloccaSoccerRevealProps } from "./VeloccaSoccerReveal";

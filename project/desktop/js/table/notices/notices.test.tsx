@@ -8,6 +8,8 @@ import { drawTextDelays } from "./NebulixDrawOverlay";
 import { TableNotificationAnimation, type TableNotificationAnimationProps } from "./TableNotificationAnimation";
 import { TableSystemNoticeScreen, type TableNotification } from "./TableSystemNotice";
 import { textAnimationOf } from "./TableTextAnimations";
+import { soccerFlagCell } from "./soccerFlags";
+import { soccerRevealWindow } from "./VeloccaSoccerReveal";
 
 const CARPET = { x: 0, y: 20, width: 900, height: 550 };
 
@@ -143,5 +145,19 @@ describe("the nebulix draw texts", () => {
     expect(copies[0]![0]).toBe(1730);
     expect(copies[0]).toHaveLength(14);
     expect(copies[1]![0]).toBeCloseTo(1730 + 190.08);
+  });
+});
+
+describe("the velocca soccer reveal", () => {
+  it.each([
+    ["before the game's start", 30, { hasAnim: false, isVisible: false }],
+    ["9 s after it", -9, { hasAnim: true, isVisible: true }],
+    ["12 s after it", -12, { hasAnim: true, isVisible: false }],
+  ])("is shown at once for a window opened %s", (_when, left, expected) => {
+    expect(soccerRevealWindow(left)).toEqual(expected);
+  });
+
+  it("finds a country's cell on the flag sheet, five to a row", () => {
+    expect([soccerFlagCell("ARG"), soccerFlagCell("fra"), soccerFlagCell("WAL"), soccerFlagCell("XYZ")]).toEqual([{ column: 0, row: 0 }, { column: 2, row: 2 }, { column: 1, row: 6 }, null]);
   });
 });

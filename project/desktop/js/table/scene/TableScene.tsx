@@ -7,7 +7,7 @@ import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@bre
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
 import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, showSpineTable, type TableStateInput } from "@brelvox/foundation/states/table";
-import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaSoccerX2, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -29,7 +29,7 @@ import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect, TableLayout } from "../geometry";
-import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations } from "../notices";
+import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
 import { SidePots, TablePot, TotalPot } from "../pots";
@@ -94,6 +94,8 @@ export interface TableSceneBinding {
   /** The skeletal animations are drawn over the table. */
   showSpine: boolean;
   isVelocca: boolean;
+  /** The game reveals its soccer country. */
+  hasSoccerReveal: boolean;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -418,6 +420,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 </>
               ) : null}
               <TableSystemNotice id={id} bounds={layout.carpet} />
+              {this.props.hasSoccerReveal && ttid ? <VeloccaSoccerReveal ttid={ttid} carpetLayout={layout.carpet} backgroundLayout={layout.background} /> : null}
               {this.props.isVelocca && ttid && this.props.currentPlayerSeatIndex >= 0 ? (
                 <BriskoOverlay id={id} ttid={ttid} theme={theme} backgroundBounds={layout.background} carpetBounds={layout.carpet} />
               ) : null}
@@ -488,6 +491,7 @@ const BoundTableScene = connect(
       profileEnabled: hasProfileEnabled(tableState, featuresState),
       showSpine: showSpineTable(tableState, featuresState),
       isVelocca: velocca,
+      hasSoccerReveal: isVeloccaSoccerX2(tournamentState, featuresState, userState),
       table,
       playground,
       router,
