@@ -29,34 +29,16 @@ export interface TableAnimationLayerProps {
   graphics?: SpineGraphicsFactory;
 }
 
+/** The director's inputs that come from the models. */
+type ModelInputs = Omit<DirectorInputs, "id" | "layout" | "maxPlayers" | "hasOptionKey" | "sequenceId" | "isBrowserVisible" | "getServerTimeMs">;
+
 /** What the layer reads of the table, its tournament, the clock, the features and the options. */
-export interface TableAnimationLayerBinding {
+export interface TableAnimationLayerBinding extends ModelInputs {
   table: TableRemoteModel | null;
   options: OptionsStateInput;
   clock: ClockState | null;
-  koAnimationId: string | null;
-  briskoIntroInfos: BriskoIntroInfos | null;
-  hasBriskoIntroWithSpine: boolean;
-  eventAnimation: { animation: string; skin?: string | null } | null;
-  tournamentTheme: string | null;
-  handId: string | null;
-  mysteryBounties: readonly MysteryEntry[] | null;
-  mysteryCurrentAnim: number;
-  mysteryIsChestSkipped: boolean;
   nebulixBounties: unknown;
-  sprites: readonly TableSpriteInput[];
-  seatMood: SeatMoodInput | null;
-  seatDelta: number;
-  variant: string | null;
-  isVarnok: boolean;
-  varnokLevel: number | null;
-  varnokAnimationExpire: number | null;
-  showQuintorResult: boolean;
   quintorAnimationData: { filename: string } | null;
-  quintorStage: string | null;
-  isVeloccaQualifier: boolean;
-  heroSeatId: number;
-  customSpineAnimation: CustomAnimationRecord | null;
 }
 
 type LayerView = TableAnimationLayerProps & TableFocusValue & TableAnimationLayerBinding;
@@ -131,37 +113,16 @@ export class TableAnimationLayerScreen extends Component<LayerView, { available:
   };
 
   private inputs(): DirectorInputs {
-    const props = this.props;
+    const { table: _table, options, clock, nebulixBounties: _bounties, id, ttid: _ttid, layout, maxPlayers, sequenceId, isVisible, graphics: _graphics, hasFocus: _hasFocus, playSound: _playSound, addFocusListener: _add, removeFocusListener: _remove, ...models } = this.props;
     return {
-      id: props.id,
-      layout: props.layout,
-      maxPlayers: props.maxPlayers,
-      hasOptionKey: (key) => isToggleActive(props.options, key),
-      customSpineAnimation: props.customSpineAnimation,
-      sequenceId: props.sequenceId ?? null,
-      isBrowserVisible: this.state.pageVisible && props.isVisible !== false,
-      koAnimationId: props.koAnimationId,
-      briskoIntroInfos: props.briskoIntroInfos,
-      hasBriskoIntroWithSpine: props.hasBriskoIntroWithSpine,
-      eventAnimation: props.eventAnimation,
-      tournamentTheme: props.tournamentTheme,
-      handId: props.handId,
-      mysteryBounties: props.mysteryBounties,
-      mysteryCurrentAnim: props.mysteryCurrentAnim,
-      mysteryIsChestSkipped: props.mysteryIsChestSkipped,
-      sprites: props.sprites,
-      seatMood: props.seatMood,
-      seatDelta: props.seatDelta,
-      variant: props.variant,
-      isVarnok: props.isVarnok,
-      varnokLevel: props.varnokLevel,
-      varnokAnimationExpire: props.varnokAnimationExpire,
-      showQuintorResult: props.showQuintorResult,
-      quintorAnimationData: props.quintorAnimationData,
-      quintorStage: props.quintorStage,
-      isVeloccaQualifier: props.isVeloccaQualifier,
-      heroSeatId: props.heroSeatId,
-      getServerTimeMs: () => getTimeMs(props.clock) ?? Date.now(),
+      ...models,
+      id,
+      layout,
+      maxPlayers,
+      hasOptionKey: (key) => isToggleActive(options, key),
+      sequenceId: sequenceId ?? null,
+      isBrowserVisible: this.state.pageVisible && isVisible !== false,
+      getServerTimeMs: () => getTimeMs(clock) ?? Date.now(),
     };
   }
 

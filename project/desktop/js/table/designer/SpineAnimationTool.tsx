@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ChangeEvent, type ReactNode } from "react";
-import styled from "styled-components";
+import { HiddenInput, ToolRow } from "../../popups/modal";
 import { FIRST_ANIMATION_TYPES, hasSpineSet, SPRITE_TYPE, type PickedFile, type SpineChoice } from "./designerChoices";
 
 export interface SpineAnimationToolProps {
@@ -19,34 +19,9 @@ export interface SpineAnimationToolProps {
   address(file: File): string;
 }
 
-export const Row = styled.label`
-  display: flex;
-  align-items: center;
-  gap: 10px;
-  font-size: 12px;
-  & > span {
-    width: calc(55% - 10px);
-  }
-  & > input:not([type="checkbox"]),
-  & > select {
-    width: 45%;
-    box-sizing: border-box;
-    padding: 0.25rem 0.5rem;
-    border: 1px solid #ffffff33;
-    border-radius: 6px;
-    background: #0000003d;
-    color: #fff;
-    font: inherit;
-  }
-`;
-
-export const Hidden = styled.input`
-  display: none;
-`;
-
 function Dropdown({ label, value, options, onPick, testId }: { label: string; value: string; options: readonly (string | number)[]; onPick(value: string): void; testId: string }) {
   return (
-    <Row>
+    <ToolRow>
       <span>{label}</span>
       <select data-testid={testId} value={value} onChange={(event) => onPick(event.target.value)}>
         {value === "" ? <option value="">—</option> : null}
@@ -56,7 +31,7 @@ function Dropdown({ label, value, options, onPick, testId }: { label: string; va
           </option>
         ))}
       </select>
-    </Row>
+    </ToolRow>
   );
 }
 
@@ -88,9 +63,9 @@ export function SpineAnimationTool(props: SpineAnimationToolProps): ReactNode {
       <Dropdown label="First Animation Type" testId="designer-prefix" value={choice.prefix} options={FIRST_ANIMATION_TYPES} onPick={(value) => onChange("prefix", value)} />
       {choice.prefix ? (
         <>
-          <Row>
+          <ToolRow>
             <input readOnly style={{ width: "100%" }} placeholder="Select directory" value={hasSpineSet(choice) ? choice.spineJSON!.file.name : ""} onClick={() => folder.current?.click()} />
-            <Hidden
+            <HiddenInput
               type="file"
               data-testid="designer-folder"
               multiple
@@ -101,7 +76,7 @@ export function SpineAnimationTool(props: SpineAnimationToolProps): ReactNode {
               }}
               onChange={pickFolder}
             />
-          </Row>
+          </ToolRow>
           {animations.length > 0 && hasImages ? (
             <>
               <Dropdown label="Animation" testId="designer-animation" value={choice.spineAnimationName} options={animations} onPick={(value) => onChange("spineAnimationName", value)} />
@@ -118,11 +93,11 @@ export function SpineAnimationTool(props: SpineAnimationToolProps): ReactNode {
           ) : null}
           {skins.length > 0 && hasImages ? <Dropdown label="Skin" testId="designer-skin" value={choice.spineSkinName} options={skins} onPick={(value) => onChange("spineSkinName", value)} /> : null}
           {hasImages ? (
-            <Row>
+            <ToolRow>
               <span>Sound</span>
               <input readOnly placeholder="file" value={choice.spineSound?.file.name ?? ""} onClick={() => sound.current?.click()} />
-              <Hidden type="file" accept=".mp3" ref={sound} onChange={pickSound} />
-            </Row>
+              <HiddenInput type="file" accept=".mp3" ref={sound} onChange={pickSound} />
+            </ToolRow>
           ) : null}
           {choice.prefix === "mood-" || isSprite ? (
             <Dropdown label="Source seat ID ?" testId="designer-source" value={String(source)} options={seats} onPick={(value) => props.onSeats(Number(value), target)} />
@@ -130,17 +105,17 @@ export function SpineAnimationTool(props: SpineAnimationToolProps): ReactNode {
           {isSprite ? (
             <>
               <Dropdown label="Target seat ID ?" testId="designer-target" value={String(target)} options={seats} onPick={(value) => props.onSeats(source, Number(value))} />
-              <Row>
+              <ToolRow>
                 <span>Target oriented</span>
                 <input type="checkbox" checked={choice.spineTargetOriented} onChange={() => onChange("spineTargetOriented", !choice.spineTargetOriented)} />
-              </Row>
+              </ToolRow>
             </>
           ) : null}
           {!isSprite && !choice.spineAnimationChainName ? (
-            <Row>
+            <ToolRow>
               <span>Loop animation</span>
               <input type="checkbox" data-testid="designer-loop" checked={choice.spineLoop} onChange={() => onChange("spineLoop", !choice.spineLoop)} />
-            </Row>
+            </ToolRow>
           ) : null}
         </>
       ) : null}

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { ModalBody, ModalButton, ModalButtons, ModalTitle } from "../../popups/modal";
+import { HiddenInput, ModalBody, ModalButton, ModalButtons, ModalTitle, ToolRow } from "../../popups/modal";
 import { SpineCanvas, type CustomImage, type SpineGraphicsFactory } from "../spine";
 import {
   customImagesOf,
@@ -20,7 +20,7 @@ import {
   type SpineChoice,
   type ThemeChoice,
 } from "./designerChoices";
-import { Hidden, Row, SpineAnimationTool } from "./SpineAnimationTool";
+import { SpineAnimationTool } from "./SpineAnimationTool";
 
 /** Reads the animation and skin names of a picked set; nothing when it cannot be read. */
 export type SpineSetReader = (images: readonly CustomImage[], atlas: string, json: string) => Promise<{ animations: string[]; skins: string[] } | undefined>;
@@ -160,11 +160,11 @@ export function TableCustomisationToolScreen(props: TableCustomisationToolProps 
       <Rows>
         {tab === "themetable" ? (
           THEME_ROWS.map(({ label, accept, key }) => (
-            <Row key={key}>
+            <ToolRow key={key}>
               <span>{label}</span>
               <input readOnly placeholder="file" value={theme[key]?.file.name ?? ""} onClick={() => choosers.current[key]?.click()} />
-              <Hidden type="file" accept={accept} data-testid={`designer-theme-${key}`} ref={(element) => void (choosers.current[key] = element)} onChange={pickTheme(key)} />
-            </Row>
+              <HiddenInput type="file" accept={accept} data-testid={`designer-theme-${key}`} ref={(element) => void (choosers.current[key] = element)} onChange={pickTheme(key)} />
+            </ToolRow>
           ))
         ) : (
           <SpineAnimationTool
