@@ -15,7 +15,7 @@ import { createRouter } from "./routes";
 import { pushOrigins } from "./services/push";
 import { readMainSettings } from "./settings";
 import { TrackerKeys } from "./tracker";
-import { SceneRegistry } from "./windows";
+import { DEVELOPER_PAGE_QUERY, SceneRegistry } from "./windows";
 
 const HANG_TIMEOUT_MS = 5000;
 
@@ -42,7 +42,8 @@ const shell = new ChromiumShell({
   frameSources: authFormOrigins(operatorConfigs),
   warn: (message) => log.info("system", message),
 });
-const sceneRegistry = new SceneRegistry({ shell, log });
+// Pages get a non-production environment, and with it the designer tools, only in a developers' run.
+const sceneRegistry = new SceneRegistry({ shell, log, pageQuery: () => (settings.developerTools ? { ...DEVELOPER_PAGE_QUERY } : {}) });
 const startup = startApplication({
   shell,
   updater: new NoUpdater(),

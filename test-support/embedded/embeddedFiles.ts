@@ -45,6 +45,10 @@ export const EMBEDDED_FILES = {
         zipfold: { enabled: true },
         plimmo: { enabled: true },
         stintor: { enabled: true },
+        // The skeletal animations over the tables: knock-outs, tournament events and the rest.
+        spine: { enabled: true },
+        animationsKo: { enabled: true },
+        eventAnimations: { enabled: true },
       },
     },
   },

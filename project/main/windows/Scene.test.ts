@@ -93,6 +93,11 @@ describe("Scene load and page messages", () => {
     windowOf(scene).receive(BridgeMessage.REMOTE_LOAD_OK);
     await expect(loaded).resolves.toBeUndefined();
     expect(scene.loaded).toBe(true);
+    // A developers' run tells its pages their environment; the scene id stays the page's own.
+    const developers = new Scene("4", "index", null, { shell, log, pageQuery: () => ({ env: "dev", id: "other" }) });
+    developers.createBrowser(null, true);
+    void developers.load().catch(() => undefined);
+    expect(windowOf(developers).loaded).toEqual([{ name: "index", query: { env: "dev", id: "4" } }]);
     expect(lines).toContain("scene.3 Bridge loaded");
   });
 

@@ -34,12 +34,17 @@ export const RESIZE_SETTLE_MS = 200;
 export type InAppBrowserFormat = "desktop" | "mobile";
 
 /** What the window hosts need of the main process. */
+/** The build environment pages are told in a developers' run; without it they run as production. */
+export const DEVELOPER_PAGE_QUERY: Readonly<Record<string, string>> = Object.freeze({ env: "dev" });
+
 export interface SceneHostServices {
   shell: ShellWindows;
   log: AppLog;
   /** The page load time-out in milliseconds, or none for the default; the pre-authentication setting "features.scene.load.timeout" when not given. */
   getLoadTimeout?: () => number | null | undefined;
   now?: () => number;
+  /** What every page's address carries beside the scene id (the build environment of a developers' run). */
+  pageQuery?: () => Record<string, string>;
 }
 
 export interface SceneEvents {
@@ -227,7 +232,7 @@ export class Scene extends EventEmitter<SceneEvents> {
       void this.shell.openExternal(url).catch(() => this.error("Cannot open an outside page"));
     });
     window.removeMenu();
-    void window.loadPage(this.name, { id: this.id }).catch((error: unknown) => {
+    void window.loadPage(this.name, { ...this.services.pageQuery?.(), id: this.id }).catch((error: unknown) => {
       this.error(`Browser load error ${error instanceof Error ? error.message : String(error)}`);
     });
     return result;

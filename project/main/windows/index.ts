@@ -1,4 +1,4 @@
-export { ratioHeight, ratioWidth, RESIZE_SETTLE_MS, Scene, SCENE_LOAD_TIMEOUT_MS, TRACKER_DEFAULT_PORT, TRACKER_FILE, TRACKER_FOLDER } from "./Scene";
+export { DEVELOPER_PAGE_QUERY, ratioHeight, ratioWidth, RESIZE_SETTLE_MS, Scene, SCENE_LOAD_TIMEOUT_MS, TRACKER_DEFAULT_PORT, TRACKER_FILE, TRACKER_FOLDER } from "./Scene";
 export type { InAppBrowserFormat, SceneEvents, SceneHostServices, TrackerInfos } from "./Scene";
 export { clearSavedPositions, MOVE_RESIZE_THROTTLE_MS, resetSceneIds, SceneModel } from "./SceneModel";
 export type { SceneModelExtras, SceneState } from "./SceneModel";

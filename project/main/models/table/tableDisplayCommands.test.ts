@@ -57,7 +57,10 @@ describe("Display commands", () => {
     expect(table.state).toMatchObject({ mysteryCurrentAnim: 2, mysteryBounties: [{ amount: 5 }] });
     await table.setMysteryIsChestSkipped(true);
     expect(table.state.mysteryIsChestSkipped).toBe(true);
-    await table.setMysteryBounty(-1);
+    // A call made for another chest than the current one changes nothing.
+    await table.setMysteryBounty(-1, 1);
+    expect(table.state).toMatchObject({ mysteryCurrentAnim: 2, mysteryBounties: [{ amount: 5 }] });
+    await table.setMysteryBounty(-1, 2);
     expect(table.state).toMatchObject({ mysteryBounties: null, mysteryCurrentAnim: -1, mysteryHandId: null, mysteryIsChestSkipped: false });
   });
 

@@ -185,7 +185,9 @@ export const TableDisplayCommands = {
     this.update({ mysteryBounties: null, mysteryCurrentAnim: -1, mysteryHandId: null, mysteryIsChestSkipped: false });
   },
 
-  setMysteryBounty(this: TableModel, index: number): Promise<void> {
+  /** Moves the chest chain on; with `expected`, only while the chain still stands at that chest (a late or repeated call changes nothing). */
+  setMysteryBounty(this: TableModel, index: number, expected?: number | null): Promise<void> {
+    if (typeof expected === "number" && this.state.mysteryCurrentAnim !== expected) return done();
     if (index === -1) this.clearMysteryBounties();
     else this.update({ mysteryCurrentAnim: index });
     return done();

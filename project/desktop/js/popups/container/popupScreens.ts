@@ -28,6 +28,7 @@ import {
   TournamentReentryPopup,
   TournamentRegistrationPopup,
 } from "../tournament";
+import { TableCustomisationTool } from "../../table/designer";
 import { UpdateAvailablePopup, UpdaterPopup } from "../updater";
 import { VeloccaFreerollTicketPopup } from "../velocca";
 import type { ModalContainerProps } from "./backdrops";
@@ -101,7 +102,12 @@ function result(settings: Partial<ModalContainerProps>): ModalPopupScreen {
 
 /** The designer tools, offered outside production only. */
 const DESIGNER_SCREENS: Readonly<Record<string, PopupScreen>> =
-  ClientConstants.ENV === "prod" ? {} : { [PopupType.LOBBY_CUSTOM]: { container: "modal", screen: screenOf(LobbyCustomisationTool), inputs: () => ({}) } };
+  ClientConstants.ENV === "prod"
+    ? {}
+    : {
+        [PopupType.LOBBY_CUSTOM]: { container: "modal", screen: screenOf(LobbyCustomisationTool), inputs: () => ({}) },
+        [PopupType.TABLE_CUSTOM]: { container: "modal", screen: screenOf(TableCustomisationTool), inputs: ({ tblid }) => ({ tblid }) },
+      };
 
 /** The pop-up types the container shows, with their screens. */
 export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freeze({

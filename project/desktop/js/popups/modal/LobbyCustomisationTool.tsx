@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ModalBody, ModalButton, ModalButtons, ModalTitle } from "./ModalBody";
+import { HiddenInput, ToolRow } from "./ToolRows";
 
 /** A picked picture: its local address (valid while the window lives) and the file. */
 export interface PickedPicture {
@@ -70,34 +71,9 @@ const Rows = styled.div`
   overflow-y: auto;
 `;
 
-const Row = styled.label`
-  display: flex;
-  align-items: center;
-  gap: 10px;
-  font-size: 11px;
-  & > span {
-    width: calc(60% - 10px);
-  }
-  & > input,
-  & > select {
-    width: 40%;
-    box-sizing: border-box;
-    padding: 0.25rem 0.5rem;
-    border: 1px solid #ffffff33;
-    border-radius: 6px;
-    background: #0000003d;
-    color: #fff;
-    font: inherit;
-  }
-`;
-
 const Heading = styled.div`
   margin-top: 20px;
   font-weight: bold;
-`;
-
-const Hidden = styled.input`
-  display: none;
 `;
 
 /**
@@ -139,13 +115,13 @@ export function LobbyCustomisationToolScreen({ setCustomBranding, onHide }: { se
       <ModalTitle>Lobby velocca Customisation</ModalTitle>
       <Rows>
         {FILE_ROWS.map(({ label, types, slot }) => (
-          <Row key={slot}>
+          <ToolRow key={slot}>
             <span>{label}</span>
             <input readOnly value={pictures[slot]?.imgFile.name ?? ""} placeholder="file" onClick={() => inputs.current[slot]?.click()} />
-            <Hidden type="file" accept={types} data-slot={slot} ref={(element) => void (inputs.current[slot] = element)} onChange={pick(slot)} />
-          </Row>
+            <HiddenInput type="file" accept={types} data-slot={slot} ref={(element) => void (inputs.current[slot] = element)} onChange={pick(slot)} />
+          </ToolRow>
         ))}
-        <Row>
+        <ToolRow>
           <span>Banner Logo position</span>
           <select value={position} onChange={(event) => setPosition(event.target.value as LogoPosition)}>
             {POSITIONS.map((value) => (
@@ -154,13 +130,13 @@ export function LobbyCustomisationToolScreen({ setCustomBranding, onHide }: { se
               </option>
             ))}
           </select>
-        </Row>
+        </ToolRow>
         <Heading>Branding page (fill with css colors or gradient):</Heading>
         {(Object.entries(LobbyCustomColorLabels) as Array<[LobbyColorKey, string]>).map(([key, label]) => (
-          <Row key={key}>
+          <ToolRow key={key}>
             <span>{`${label} (if needed)`}</span>
             <input type="text" data-shortcuts="false" value={colors[key] ?? ""} onChange={typeColor(key)} />
-          </Row>
+          </ToolRow>
         ))}
       </Rows>
       <ModalButtons>

@@ -5,3 +5,4 @@ export type { CustomBranding, LobbyColorKey, LogoPosition, PickedPicture, Pictur
 export { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "./ModalBody";
 export { VideoPopup } from "./VideoPopup";
 export type { VideoPopupProps } from "./VideoPopup";
+export { HiddenInput, ToolRow } from "./ToolRows";

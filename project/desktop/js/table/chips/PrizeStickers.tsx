@@ -52,7 +52,8 @@ export interface MysteryBountyStickerProps {
   currentIndex: number;
   skipped: boolean;
   currency: string | null;
-  setMysteryBounty(index: number): void;
+  /** Moves the chain on from the chest `expected`. */
+  setMysteryBounty(index: number, expected: number): void;
 }
 
 /**
@@ -73,7 +74,7 @@ export function MysteryBountySticker({ login, seatHeight, bounties, currentIndex
     const timers: ReturnType<typeof setTimeout>[] = [];
     if (skipped) {
       setPlay((last) => ({ run: (last?.run ?? 0) + 1, duration: MYSTERY_SKIPPED_MS }));
-      timers.push(setTimeout(() => advance.current(currentIndex + 1 < count ? currentIndex + 1 : -1), MYSTERY_SKIPPED_MS));
+      timers.push(setTimeout(() => advance.current(currentIndex + 1 < count ? currentIndex + 1 : -1, currentIndex), MYSTERY_SKIPPED_MS));
     } else {
       const wait = (draw.animDuration ?? 0) + (currentIndex === 0 ? MYSTERY_FIRST_EXTRA_MS : 0);
       timers.push(setTimeout(() => setPlay((last) => ({ run: (last?.run ?? 0) + 1, duration: MYSTERY_STICKER_MS })), wait));

@@ -6,8 +6,8 @@ import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInpu
 import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
-import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, type TableStateInput } from "@brelvox/foundation/states/table";
-import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, showSpineTable, type TableStateInput } from "@brelvox/foundation/states/table";
+import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaSoccerX2, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -17,6 +17,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
+import { BriskoOverlay } from "../../controls/overlays";
 import { GameStatusPanel } from "../../controls/status";
 import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
 import { TournamentInfo } from "../../controls/tournament/TournamentInfo";
@@ -24,12 +25,13 @@ import { KelvaroStartCard } from "../../controls/tournament/StartCountdownCard";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
 import { t } from "../../shell/services";
+import { TableAnimationLayer } from "../animation";
 import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect, TableLayout } from "../geometry";
-import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice } from "../notices";
+import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
 import { SidePots, TablePot, TotalPot } from "../pots";
@@ -92,6 +94,11 @@ export interface TableSceneBinding {
   koSound: boolean;
   /** A click on a seat may open its player's profile card. */
   profileEnabled: boolean;
+  /** The skeletal animations are drawn over the table. */
+  showSpine: boolean;
+  isVelocca: boolean;
+  /** The game reveals its soccer country. */
+  hasSoccerReveal: boolean;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -406,6 +413,17 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 jackpotSubText={waiting ? null : this.props.jackpotSubText}
               />
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
+              {this.props.showSpine && this.props.isVisible !== false ? (
+                <>
+                  <TableAnimationLayer id={id} ttid={ttid} layout={layout} maxPlayers={this.props.maxPlayers} />
+                  <TableTextAnimations id={id} ttid={ttid} board={layout.board} />
+                </>
+              ) : null}
+              <TableSystemNotice id={id} bounds={layout.carpet} />
+              {this.props.hasSoccerReveal && ttid ? <VeloccaSoccerReveal ttid={ttid} carpetLayout={layout.carpet} backgroundLayout={layout.background} /> : null}
+              {this.props.isVelocca && ttid && this.props.currentPlayerSeatIndex >= 0 ? (
+                <BriskoOverlay id={id} ttid={ttid} theme={theme} backgroundBounds={layout.background} carpetBounds={layout.carpet} />
+              ) : null}
             </Placed>
             <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} bounds={layout.viewport} />
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
@@ -488,6 +506,9 @@ const BoundTableScene = connect(
       koSoundWithAnimation: isToggleActive(optionsState, OptionKey.ANIMATION_SPINE_KO),
       koSound: isToggleActive(optionsState, OptionKey.SOUND_KNOCKOUT_ANIMATION),
       profileEnabled: hasProfileEnabled(tableState, featuresState),
+      showSpine: showSpineTable(tableState, featuresState),
+      isVelocca: velocca,
+      hasSoccerReveal: isVeloccaSoccerX2(tournamentState, featuresState, userState),
       table,
       playground,
       router,

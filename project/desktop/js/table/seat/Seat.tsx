@@ -329,7 +329,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
   private readonly toggleBlindCurrency = (): void => void this.props.table?.toggleBlindCurrency().catch(() => undefined);
   private readonly toggleDiscard = (position: number, flag: boolean): void => void this.props.table?.toggleDiscard(position, flag).catch(() => undefined);
   private readonly toggleShowCard = (position: number, flag: boolean): void => void this.props.table?.toggleShowCard(position, flag).catch(() => undefined);
-  private readonly setMysteryBounty = (index: number): void => void this.props.table?.setMysteryBounty(index).catch(() => undefined);
+  private readonly setMysteryBounty = (index: number, expected: number): void => void this.props.table?.setMysteryBounty(index, expected).catch(() => undefined);
   private readonly onGainSettled = (gain: number): void => {
     if (!this.removed && gain === this.props.gain) this.setState({ settledGain: gain });
   };

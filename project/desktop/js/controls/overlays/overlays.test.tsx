@@ -1,0 +1,118 @@
+// @vitest-environment jsdom
+// The velocca jackpot reveal's timing and the bingo sequence's overlays.
+import { act, cleanup, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { sceneTicker, SceneTicker, TimelineSequence } from "../../shell/ticker";
+import { BriskoOverlayScreen, type BriskoOverlayBinding } from "./BriskoOverlay";
+import { SequenceOverlay } from "./SequenceOverlay";
+import { carpetSequence, classicFrameCount, colorChangeStyleOf, revealTimeRemaining } from "./veloccaReveal";
+
+afterEach(cleanup);
+
+describe("the reveal's timing", () => {
+  it("flickers through min(16, (time left − 1500) / 250) frames, none once the reveal is over", () => {
+    expect([classicFrameCount(5000), classicFrameCount(20_000), classicFrameCount(0)]).toEqual([14, 16, 0]);
+    expect([revealTimeRemaining(-2, false), revealTimeRemaining(-2, true), revealTimeRemaining(-8, true), revealTimeRemaining(null, false)]).toEqual([4250, 5500, 0, 0]);
+  });
+
+  it("never shows one prize pool twice in a row, and only index 0 with a single pool", () => {
+    let seed = 3;
+    const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+    const run = carpetSequence(2, 16, 3, random);
+    expect(run[0]).toBe(2);
+    expect(run.every((index, at) => at === 0 || index !== run[at - 1])).toBe(true);
+    expect(carpetSequence(0, 5, 1, random)).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it.each([
+    [false, true, 16, "brisko_series_3"],
+    [false, true, 5, "brisko_series_2"],
+    [true, false, 5, "brisko_tv_qualifier"],
+    [false, false, 5, null],
+  ])("gives a TV qualifier %s, series %s game of buy-in %s the style %s", (tv, series, buyin, style) => {
+    expect(colorChangeStyleOf(tv, series, buyin)).toBe(style);
+  });
+});
+
+describe("the classic reveal", () => {
+  const calls: unknown[][] = [];
+  const binding = (overrides: Partial<BriskoOverlayBinding>): BriskoOverlayBinding => ({
+    currency: "€",
+    isBrisko: false,
+    isQualifier: false,
+    colorChangeStyle: null,
+    soccerCountry: null,
+    prizepools: [2, 4, 10],
+    jackpot: 10,
+    jackpotIndex: 2,
+    hasJackpotSubText: false,
+    useBackgroundTheme: false,
+    briskoIntroInfos: null,
+    hasVeloccaAnimationSound: false,
+    hasAnimJackpotStarted: false,
+    animTimeRemaining: 5000,
+    themeOf: (index) => `velocca${index + 1}`,
+    table: { setBriskoIntroInfos: (record: unknown) => (calls.push(["intro", record]), Promise.resolve()) } as never,
+    tournament: { setAnimJackpot: (index: number) => (calls.push(["anim", index]), Promise.resolve()) } as never,
+    ...overrides,
+  });
+  const box = { x: 0, y: 0, width: 982, height: 600 };
+
+  beforeEach(() => {
+    calls.length = 0;
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("draws nothing and starts nothing with no time left", () => {
+    render(<BriskoOverlayScreen id="t" ttid="tt" theme="velocca" backgroundBounds={box} carpetBounds={box} {...binding({ animTimeRemaining: 0 })} />);
+    expect(screen.queryByTestId("velocca-reveal")).toBeNull();
+    expect(calls).toEqual([]);
+  });
+
+  it("tells the tournament the reveal started and stops on the drawn jackpot at its last frame", () => {
+    render(<BriskoOverlayScreen id="t" ttid="tt" theme="velocca" backgroundBounds={box} carpetBounds={box} {...binding({})} />);
+    expect(calls).toEqual([["anim", 2]]);
+    const reveal = () => screen.getByTestId("velocca-reveal");
+    const shown: string[] = [];
+    for (let frame = 0; frame < 20 && reveal().getAttribute("data-last-frame") !== "true"; frame++) {
+      act(() => {
+        vi.advanceTimersByTime(250);
+        sceneTicker.tick();
+      });
+      shown.push(reveal().getAttribute("data-jackpot-index")!);
+    }
+    // 14 frames of 250 ms, never the same pool twice in a row, then the drawn one.
+    expect(shown).toHaveLength(14);
+    expect(shown.at(-1)).toBe("2");
+    expect(shown.slice(0, -1).every((index, at) => at === 0 || index !== shown[at - 1])).toBe(true);
+    expect(reveal().getAttribute("data-last-frame")).toBe("true");
+  });
+});
+
+describe("the bingo overlays", () => {
+  it("draws the darkening behind and each winner's amount over their seat, for bingo sequences only", () => {
+    const clock = new SceneTicker(() => Date.now());
+    const steps = [
+      { offset: 0, target: { type: "overlay", layer: "back" }, data: { type: "darken" } },
+      { offset: 0, target: { type: "overlay", layer: "front" }, data: { type: "winner", id: 1, amount: 12.5, duration: 2200 } },
+    ];
+    const bingo = new TimelineSequence("bingo", steps, null, false, clock);
+    const seats = [{ x: 100, y: 300 }, { x: 700, y: 120 }];
+    const bounds = { x: 0, y: 0, width: 982, height: 600 };
+    render(
+      <>
+        <SequenceOverlay id="t" layer="back" sequenceId={bingo.id} bounds={bounds} seats={seats} />
+        <SequenceOverlay id="t" layer="front" sequenceId={bingo.id} bounds={bounds} seats={seats} currency="€" />
+      </>,
+    );
+    bingo.start();
+    act(() => clock.tick());
+    expect(screen.getByTestId("sequence-overlay-darken")).toBeTruthy();
+    expect(screen.queryByTestId("sequence-overlay-winner")).toBeNull();
+    act(() => clock.tick());
+    const winner = screen.getByTestId("sequence-overlay-winner");
+    expect([winner.style.left, winner.style.top, winner.textContent]).toEqual(["700px", "120px", expect.stringContaining("12")]);
+    bingo.stop();
+  });
+});

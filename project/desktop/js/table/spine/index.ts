@@ -1,0 +1,12 @@
+export { BRISKO_BAD_CONTENT, briskoJackpotLights, briskoJackpotPalette, BriskoJackpotColors, briskoPalette, drawJackpotFrames } from "./BriskoJackpotColors";
+export type { BriskoIntroInfos, BriskoRevealFrame } from "./BriskoJackpotColors";
+export { CUSTOM_IMAGE_NOT_FOUND, loadSpineAssets } from "./loadSpineAssets";
+export type { LoadedSpineSet } from "./loadSpineAssets";
+export { MAX_CANVAS_SIDE, MAX_FRAME_STEP_S, SpineCanvas, SpineWarning } from "./SpineCanvas";
+export type { ChainEntry, CustomSpineSet, SpineCanvasOptions, SpineElement, SpineLoadOptions } from "./SpineCanvas";
+export { webglSpineGraphics } from "./spineGraphics";
+export type { CustomImage, SpineAssetStore, SpineGraphics, SpineGraphicsFactory, SpineRenderer } from "./spineGraphics";
+export { DEFAULT_MOOD_SET, koSet, spineSet } from "./spineSets";
+export type { SpineSetFiles } from "./spineSets";
+export { SpriteTweenStore, spriteTweenStore } from "./SpriteTweenStore";
+export type { SpriteTween, SpriteTweenInput, TweenPoint } from "./SpriteTweenStore";
