@@ -147,7 +147,7 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
         ) : null}
         {view.hasTournament ? (
           <>
-            {hasMysteryBounties(tournament) ? <BountiesButton tournament={tournament} isMini={view.isMini} /> : null}
+            {hasMysteryBounties(tournament) && view.ttid ? <BountiesButton ttid={view.ttid} isMini={view.isMini} /> : null}
             <LevelTimer
               level={typeof level?.id === "number" ? level.id : -1}
               isBreak={isBreak}

@@ -6,7 +6,7 @@ import { isHu, type QuintorState } from "@brelvox/foundation/states/quintor";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { t } from "../../shell/services";
 import { BingoPanel } from "../tournament/BingoPanel";
-import { MysteryBountyPanel, type MysteryBounty } from "../tournament/TournamentPanels";
+import { MysteryBountiesPanel } from "../tournament/MysteryBountiesPanel";
 import { QuintorRanking, type QuintorMember } from "../tournament/QuintorRanking";
 import type { MysteryCount } from "../tournament/tournamentTexts";
 import { ToolbarBar } from "./ToolbarBar";
@@ -195,27 +195,10 @@ const SummaryButton = styled.button`
 `;
 
 /** The tournament's mystery bounties behind its toolbar button. */
-export function BountiesButton({ tournament, isMini }: { tournament: TournamentStateInput; isMini: boolean }) {
-  const [mine, setMine] = useState(false);
-  const hero = (tournament?.mysteryHeroInfo ?? null) as { amount?: number | null; mysteryBounties?: MysteryBounty[] | null } | null;
+export function BountiesButton({ ttid, isMini }: { ttid: string; isMini: boolean }) {
   return (
     <ToolbarBar name="MysteryBounties" label={t("Bounties")} icon={<BountyIcon size={15} />} summary={isMini ? null : <span>{t("Bounties")}</span>} isMini={isMini} testId="bar-bounties">
-      {() => (
-        <MysteryBountyPanel
-          phase={tournament?.mysteryPhase != null ? String(tournament.mysteryPhase) : null}
-          bounties={tournament?.mysteryBounties ?? null}
-          heroBounties={hero?.mysteryBounties ?? null}
-          heroAmount={hero?.amount ?? null}
-          remaining={(tournament?.mysteryRemainBounties ?? null) as MysteryCount | null}
-          total={(tournament?.mysteryTotalBounties ?? null) as MysteryCount | null}
-          isFlight={tournament?.flightId != null}
-          flightDay={tournament?.flightDay ?? null}
-          userStatus={tournament?.userStatus ?? null}
-          currency={tournament?.currency ?? null}
-          showMine={mine}
-          onShowMine={setMine}
-        />
-      )}
+      {() => <MysteryBountiesPanel ttid={ttid} isAtTable />}
     </ToolbarBar>
   );
 }
