@@ -1,3 +1,4 @@
+import { displayCurrency } from "../../lobby/list/cells";
 import { Component, type ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
@@ -221,7 +222,7 @@ const BoundTableToolbar = connect(
       quintorState,
       missionsState,
       heroName: userState?.login ?? null,
-      currency: tournamentState?.currency ?? tableState?.currency ?? null,
+      currency: displayCurrency(tournamentState?.currency ?? tableState?.currency),
       buyin: tournamentState?.buyinCost ?? null,
       getServerTime: () => getTimeMs(clock?.getState() as ClockState | undefined) ?? Date.now(),
       openLobby: () => navigate(format(RouterAction.TOURNAMENT, { ttrk: tournamentState?.ttrk ?? null, name: tournamentState?.name ?? null })),
