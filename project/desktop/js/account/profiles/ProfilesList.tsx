@@ -13,7 +13,7 @@ import { TrashIcon } from "../../shell/icons";
 import { MuteIcon, NoteIcon } from "../icons/accountIcons";
 import { avatarBaseOf, BuddyMarkIcon, PlayerAvatar, PlayerTagMark } from "./profileParts";
 import { EmptyPicture, EmptyState, RowIconButton, send } from "../screenParts";
-import { PLAYER_ROW_PITCH, PROFILES_SCROLL_DEBOUNCE_MS, toggleLogin, type PlayerEntry } from "./profilesLogic";
+import { PLAYER_ROW_PITCH, PROFILES_SCROLL_DEBOUNCE_MS, toggleLogin, untickFromAll, type PlayerEntry } from "./profilesLogic";
 
 export interface ProfilesListView {
   syncProgress: number | null;
@@ -189,7 +189,8 @@ export function ProfilesListScreen(view: ProfilesListView) {
                     sizeUnit="px"
                     checked={allChecked || (checkedLogins?.has(entry.login ?? "") ?? false)}
                     onValueChange={() => {
-                      setChecked(toggleLogin(allChecked ? null : checkedLogins, entry.login ?? ""));
+                      // Unticked while "all" is on, the other rows stay ticked.
+                      setChecked(allChecked ? untickFromAll(items.map((row) => row?.login ?? ""), entry.login ?? "") : toggleLogin(checkedLogins, entry.login ?? ""));
                       setAllChecked(false);
                     }}
                   />

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { getDefaultTagList, type TagModel } from "@brelvox/foundation/logic/profiles/tags";
 import { TAG_COLORS, tagColorToDecimal } from "@brelvox/foundation/types/user";
-import { getBuddyMark, groupCount, groupGames, highlightMatches, isGameDisabled, keepPresent, searchTextOf, toggleGame, toggleGroup, toggleLogin, type PlayerGame } from "./profilesLogic";
+import { getBuddyMark, groupCount, groupGames, highlightMatches, isGameDisabled, keepPresent, searchTextOf, toggleGame, toggleGroup, toggleLogin, untickFromAll, type PlayerGame } from "./profilesLogic";
 import { MAX_TAGS, moveTag, openShapeColorChoice } from "./tagEditorLogic";
 
 describe("the profiles search", () => {
@@ -45,6 +45,11 @@ describe("the players list", () => {
     expect([...one!]).toEqual(["ana"]);
     expect([...toggleLogin(one, "bob")!]).toEqual(["ana", "bob"]);
     expect(toggleLogin(one, "ana")).toBeNull();
+  });
+
+  it("unticking one row while every row is ticked leaves the others ticked", () => {
+    expect([...untickFromAll(["ana", "bob", "cid"], "bob")!]).toEqual(["ana", "cid"]);
+    expect(untickFromAll(["ana"], "ana")).toBeNull();
   });
 });
 

@@ -60,6 +60,12 @@ export function toggleLogin(checked: ReadonlySet<string> | null, login: string):
   return next.size > 0 ? next : null;
 }
 
+/** The rows left ticked when one is unticked while the "all" box is on: every shown login but that one. */
+export function untickFromAll(shown: readonly string[], login: string): Set<string> | null {
+  const next = new Set(shown.filter((entry) => entry !== "" && entry !== login));
+  return next.size > 0 ? next : null;
+}
+
 /** A game the player is in, as the profiles model answers it. */
 export interface PlayerGame {
   type: string;

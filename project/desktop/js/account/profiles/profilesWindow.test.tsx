@@ -52,11 +52,11 @@ describe("the notes list", () => {
     expect(view.confirmDeleteAll).toHaveBeenCalledWith(3);
   });
 
-  it("leaves exactly the clicked row checked when the all box was on", () => {
+  it("unticking one row while the all box is on leaves the other rows ticked", () => {
     render(<ProfilesListScreen {...notesList()} />);
     fireEvent.click(boxes()[0]!);
     fireEvent.click(boxes()[3]!);
-    expect(boxes().map((box) => box.checked)).toEqual([false, false, false, true]);
+    expect(boxes().map((box) => box.checked)).toEqual([false, true, true, false]);
   });
 
   it("deletes the recent players without asking, and shows the synchronisation instead of the list", () => {
