@@ -56,7 +56,8 @@ export function getTableWidgetTitle(table: TitleTable | null | undefined, tourna
   if (currency) currency = getCurrencySign(currency);
   if (tournament) {
     if (isSet(tournament.buyinCost)) text += ` - ${formatter.formatNumber(tournament.buyinCost, currency)}`;
-  } else if (!table.noPreflop && isSet(table.smallBlind) && isSet(table.bigBlind)) {
+  } else if (!table.noPreflop && isSet(table.smallBlind) && isSet(table.bigBlind) && Number(table.bigBlind) > 0) {
+    // A table still waiting for its game knows no blinds yet (0): it is not a "€0-0" table.
     text += ` - ${game.formatBlind(table.ante ?? 0, table.smallBlind, table.bigBlind, currency, formatter)}`;
   }
   const own = table.variant && table.limit;

@@ -73,6 +73,7 @@ describe("the table title", () => {
     ["a sit-and-go table: the tournament alone", { name: "3", ...holdem }, { name: "Turbo 5", buyinCost: 5, currency: "€" }, /^Turbo 5 - 5\s?€ - No-limit Hold'?em$/i],
     ["a tournament table", { name: "12", ...holdem }, { name: "Sunday", buyinCost: 50, currency: "€", startAt: 1700000000 }, /^Sunday 12 - 50\s?€ - No-limit Hold'?em$/i],
     ["a table without a name", { name: "" }, null, /^Table$/],
+    ["a table waiting for its game, its blinds not known yet", { name: "", smallBlind: 0, bigBlind: 0, currency: "EUR" }, null, /^Table$/],
     ["a series of games", { name: "Mix", noPreflop: true, ngamesHandOffset: 3, ngamesHandCount: 8 }, null, /^Mix - 3\/8$/],
     ["a series without an offset", { name: "Mix", noPreflop: true, ngamesHandCount: 8 }, null, /^Mix - 0\/8$/],
   ])("%s", (_case, table, tournament, title) => {
