@@ -119,12 +119,7 @@ export class TournamentFlow {
 
   /** The mediator's proposal: each player's share, awaiting every player's answer. */
   proposeDeal(key: string, shares: Readonly<Record<string, number>>): void {
-    const tournament = this.get(key);
-    const players = Array.isArray(tournament.deal?.P) ? (tournament.deal.P as Fields[]) : [];
-    this.tournaments.updateDeal(key, {
-      S: "Pending",
-      P: players.map((player) => ({ ...player, S: "Pending", NA: String(shares[String(player.L)] ?? 0) })),
-    });
+    this.tournaments.proposeDeal(key, shares);
   }
 
   /** Every player accepted: the deal ends. */

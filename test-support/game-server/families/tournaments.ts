@@ -205,7 +205,8 @@ export class TournamentService extends ServerFamily {
         const { M, P } = fieldsOf(request);
         if (M !== undefined) tournament.deal.M = M;
         request.ok({});
-        this.updateDeal(tournament.key, Array.isArray(P) ? this.proposal(tournament.deal, P as Fields[]) : {});
+        if (Array.isArray(P)) this.proposeDeal(tournament.key, Object.fromEntries((P as Fields[]).map((entry) => [String(entry.L), entry.NA])));
+        else this.updateDeal(tournament.key, {});
       },
       "TOURNAMENT:DEAL_ACCEPT": (request) => this.answerDeal(request, "Accepted"),
       "TOURNAMENT:DEAL_DECLINE": (request) => this.answerDeal(request, "Refused"),
@@ -247,12 +248,14 @@ export class TournamentService extends ServerFamily {
 
   /**
    * The mediator's amounts put to the players: each player keeps his stack
-   * and rank and gets his amount as the proposal; the deal waits for them.
+   * and rank and gets his amount (0 when none) as the proposal; the deal
+   * waits for every player's answer.
    */
-  private proposal(deal: Fields, entries: readonly Fields[]): Fields {
-    const amounts = new Map(entries.map((entry) => [String(entry.L), entry.NA === undefined ? "0" : String(entry.NA)]));
-    const players = Array.isArray(deal.P) ? (deal.P as Fields[]) : [];
-    return { S: "Pending", P: players.map((player) => ({ ...player, S: "Pending", NA: amounts.get(String(player.L)) ?? "0" })) };
+  proposeDeal(key: string, amounts: Readonly<Record<string, unknown>>): void {
+    const deal = this.get(key).deal;
+    const players = Array.isArray(deal?.P) ? (deal.P as Fields[]) : [];
+    const amountOf = (login: string): string => (Object.hasOwn(amounts, login) && amounts[login] !== undefined ? String(amounts[login]) : "0");
+    this.updateDeal(key, { S: "Pending", P: players.map((player) => ({ ...player, S: "Pending", NA: amountOf(String(player.L)) })) });
   }
 
   /** Changes the deal and tells it, with a new version. */
