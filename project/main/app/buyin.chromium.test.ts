@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
+import { settledValue } from "./fixtures/settledValue";
 import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -41,7 +42,8 @@ describe("the buy-in pop-up", () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2 - 60, box.y + box.height / 2, { steps: 6 });
     await page.mouse.up();
-    const dragged = Number(await field.inputValue());
+    // The drag's last moves may still be rendering when the mouse is up: read the amount once it holds still.
+    const dragged = Number(await settledValue(page, () => field.inputValue()));
     expect(dragged).toBeLessThan(10);
     expect(dragged).toBeGreaterThanOrEqual(2);
 

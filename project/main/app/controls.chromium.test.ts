@@ -10,6 +10,7 @@ import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { guardPassed as waitForGuard, openEmbeddedTable, postBlind, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
+import { settledValue } from "./fixtures/settledValue";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -104,7 +105,7 @@ describe("the action panel", () => {
     await expect.poll(async () => Number(await actions.getByTestId("amount-input").inputValue())).toBeGreaterThan(0.2);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute("data-testid"))).toBe("amount-input");
     await shoot("controls-panel");
-    const typed = Number(await actions.getByTestId("amount-input").inputValue());
+    const typed = Number(await settledValue(page, () => actions.getByTestId("amount-input").inputValue()));
     await actions.getByTestId("amount-input").press("Enter");
     await expect.poll(() => heroActions().length).toBe(3);
     expect(heroActions()[2]).toMatchObject({ T: "raise" });
