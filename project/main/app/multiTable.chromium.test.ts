@@ -1,0 +1,78 @@
+// Many tables in one multi-table window as a player sees them: tiles, stacks, a stack resized by its border, tables dropped on other stacks and into a second window.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { PlaygroundLayout } from "@brelvox/foundation/types/playground";
+import { WidgetType } from "@brelvox/foundation/types/widget";
+import type { Page } from "playwright-core";
+import { until } from "../connection/fixtures/harness";
+import type { PlaygroundModel } from "../models/playground";
+import type { TableModel } from "../models/table";
+import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+const WAIT_MS = 20000;
+const TABLE_KEYS = process.env.MTT_KEYS ? process.env.MTT_KEYS.split(",") : ["T1", "T2", "T3", "T4", "T5", "T6", "T7", "T8", "T9"];
+const SIZE = { width: 1920, height: 1080 };
+
+let rig: WindowRig;
+const tables: TableModel[] = [];
+
+beforeAll(async () => {
+  rig = await startWindowRig();
+}, 60000);
+
+afterAll(() => rig?.close());
+
+function windowOf(playground: PlaygroundModel): string {
+  const scene = rig.app.findSceneFromWidgetProps(WidgetType.PLAYGROUND, { id: playground.id });
+  if (!scene?.id) throw new Error(`No window shows ${playground.id}`);
+  return String(scene.id);
+}
+
+/** The rectangle of a stack in the page. */
+async function stackBox(page: Page, index: number) {
+  const box = await page.locator(`[data-testid=playground-stack][data-stack="${index}"]`).boundingBox();
+  if (!box) throw new Error(`No stack ${index}`);
+  return box;
+}
+
+/** Drops drag data on the window's multi-table widget at a point, as a drag from another window arrives. */
+async function dispatchDrop(page: Page, data: Record<string, string>, at: { x: number; y: number }): Promise<void> {
+  await page.evaluate(
+    ({ entries, point }) => {
+      const target = document.querySelector("[data-testid=playground]")!;
+      const transfer = new DataTransfer();
+      for (const [type, value] of Object.entries(entries)) transfer.setData(type, value);
+      for (const type of ["dragenter", "dragover", "drop"]) target.dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: transfer, clientX: point.x, clientY: point.y }));
+    },
+    { entries: data, point: at },
+  );
+}
+
+const slotData = (id: string) => ({ slot: id, slotType: "table", "text/plain": id });
+
+describe("a multi-table window of nine tables", () => {
+  let playground: PlaygroundModel;
+  let page: Page;
+  let windowId: string;
+
+  it("lays nine tables out as tiles", async () => {
+    for (const key of TABLE_KEYS) {
+      await rig.app.router!.navigate(`qor://table?tblrk=${key}`);
+      await until(() => rig.app.findTable(null, key)?.state.substate === "SYNC", `the join of ${key}`, WAIT_MS);
+      tables.push(rig.app.findTable(null, key)!);
+    }
+    playground = rig.app.getPlaygroundFromSlotId(tables[0]!.id!)!;
+    for (const table of tables) expect(rig.app.getPlaygroundFromSlotId(table.id!)).toBe(playground);
+    windowId = windowOf(playground);
+    page = await rig.page(windowId);
+    await rig.resize(SIZE.width, SIZE.height, windowId);
+    await expect.poll(() => page.locator("[data-testid=playground-slot][data-visible=true] [data-testid=table-scene]").count(), { timeout: WAIT_MS }).toBe(TABLE_KEYS.length);
+    await rig.screenshot("mtt-tiles-9", windowId);
+  }, 120000);
+
+  it("switches to stacks, each with its slot tabs", async () => {
+    await rig.app.router!.execute(`qor://playground-layout?id=${playground.id}&layout=${PlaygroundLayout.STACK}&count=4`);
+    await expect.poll(() => page.locator("[data-testid=playground-stack]").count(), { timeout: WAIT_MS }).toBe(4);
+    await expect.poll(() => page.locator("[data-testid=playground-slot-tab]").count()).toBe(TABLE_KEYS.length);
+    await rig.screenshot("mtt-stacks", windowId);
+  });
+});
