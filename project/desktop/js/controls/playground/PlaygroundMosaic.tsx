@@ -3,8 +3,9 @@ import styled from "styled-components";
 import { isDeepEqual } from "@brelvox/framework/core";
 import type { PlaygroundSlot, PlaygroundStack } from "@brelvox/foundation/states/playground";
 import type { RouterPopup } from "@brelvox/foundation/states/router";
-import { PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
+import { PLAYGROUND_BORDER, PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { WidgetDropTarget, type SceneBounds } from "@brelvox/foundation/types/scene";
+import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
 import { PopupContainer } from "../../popups/container";
 import { isDragTypeAccepted, readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../shell/drag";
 import { SceneExtension, type ExtensionCallback, type SceneExtensionsValue } from "../../shell/root/contexts";
@@ -33,10 +34,6 @@ import { PlaygroundSlotTabs, SLOT_TAB_SIZE } from "./PlaygroundSlotTab";
 import { PlaygroundToolbar } from "./PlaygroundToolbar";
 import { StackResizeBorders } from "./StackResizeBorders";
 
-/** The window border at the left, the right and the bottom of the widget. */
-export const WIDGET_BORDER = 3;
-/** The height of the widget header above the widget's content. */
-export const WIDGET_HEADER_HEIGHT = 25;
 /** The stacking order of a drop overlay inside a stack. */
 export const TABLE_OVERLAY_LAYER = 7600;
 
@@ -148,7 +145,7 @@ const Frame = styled.div`
   box-sizing: border-box;
   height: 100%;
   overflow: hidden;
-  border: ${WIDGET_BORDER}px solid;
+  border: ${PLAYGROUND_BORDER}px solid;
   border-top: none;
   background: #05070c;
 `;
@@ -301,7 +298,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       if (!this.state.pendingCrop) this.setState({ pendingCrop: true });
       return;
     }
-    this.props.setBrowserSize(layout.layoutSize.width + 2 * WIDGET_BORDER, layout.layoutSize.height + WIDGET_HEADER_HEIGHT + WIDGET_BORDER, true);
+    this.props.setBrowserSize(layout.layoutSize.width + 2 * PLAYGROUND_BORDER, layout.layoutSize.height + WIDGET_HEADER_HEIGHT + PLAYGROUND_BORDER, true);
     if (this.state.pendingCrop) this.setState({ pendingCrop: false });
   };
 
@@ -404,7 +401,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   /** The pointer in the layout's coordinates: inside the frame's borders. */
   private pointer(event: DragEvent): { x: number; y: number } | null {
     const box = this.frame.current?.getBoundingClientRect();
-    return box ? { x: Math.round(event.clientX - box.left - WIDGET_BORDER), y: Math.round(event.clientY - box.top) } : null;
+    return box ? { x: Math.round(event.clientX - box.left - PLAYGROUND_BORDER), y: Math.round(event.clientY - box.top) } : null;
   }
 
   /** The stack of this window that holds the slot, or -1. */

@@ -4,10 +4,11 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTableBorderColor, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import { hasAutopopupForId, type RouterState } from "@brelvox/foundation/states/router";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { TableSize } from "@brelvox/foundation/types/table";
 import type { MosaicRect } from "./mosaic/MosaicTypes";
 
 /** The border of a slot frame on each side. */
-export const SLOT_FRAME_BORDER = 2;
+export const SLOT_FRAME_BORDER = TableSize.BORDER;
 const DARK_BORDER = "#1c2030";
 const NOTIFIED_BORDER = "#ff9f1a";
 
