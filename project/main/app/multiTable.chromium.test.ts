@@ -75,4 +75,59 @@ describe("a multi-table window of nine tables", () => {
     await expect.poll(() => page.locator("[data-testid=playground-slot-tab]").count()).toBe(TABLE_KEYS.length);
     await rig.screenshot("mtt-stacks", windowId);
   });
+
+  it("resizes the selected stack by dragging its border", async () => {
+    const stacks = () => playground.getState().stacks;
+    const index = stacks().findIndex((stack) => stack.slots.length > 0);
+    const box = await stackBox(page, index);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => playground.getState().selectedStackIndex, { timeout: WAIT_MS }).toBe(index);
+    const handles = page.locator(`[data-testid=playground-stack][data-stack="${index}"] [data-testid=stack-resize-handle]`);
+    await handles.first().waitFor({ timeout: WAIT_MS });
+    const positions = await handles.evaluateAll((elements) => elements.map((element) => element.getAttribute("data-position")));
+    const position = ["bottom-right", "bottom", "right", "bottom-left", "top-right", "left", "top", "top-left"].find((name) => positions.includes(name))!;
+    const handle = (await handles.and(page.locator(`[data-position="${position}"]`)).boundingBox())!;
+    const start = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    const away = { x: position.includes("left") ? -1 : position.includes("right") ? 1 : 0, y: position.includes("top") ? -1 : position.includes("bottom") ? 1 : 0 };
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 80 * away.x, start.y + 80 * away.y, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => stacks()[index]!.scale, { timeout: WAIT_MS }).toBeGreaterThan(1);
+    expect((await stackBox(page, index)).height).toBeGreaterThan(box.height);
+    await rig.screenshot("mtt-stack-resized", windowId);
+  });
+
+  it("drops a table on another stack, which takes it", async () => {
+    const stacks = () => playground.getState().stacks;
+    const from = stacks().findIndex((stack) => stack.slots.length > 1);
+    const to = stacks().findIndex((stack, index) => index !== from && stack.slots.length > 0);
+    const moved = stacks()[from]!.slots[stacks()[from]!.selectedSlotIndex]!.id;
+    const bar = page.locator(`[data-testid=playground-slot][data-slot="${moved}"] [data-testid=table-title-bar]`);
+    const grip = (await bar.boundingBox())!;
+    const target = await stackBox(page, to);
+    await page.mouse.move(grip.x + 40, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => stacks()[to]!.slots.map((slot) => slot.id), { timeout: WAIT_MS }).toContain(moved);
+    expect(stacks()[from]!.slots.map((slot) => slot.id)).not.toContain(moved);
+  });
+
+  it("moves a table into a second window", async () => {
+    await rig.app.router!.navigate("qor://playground");
+    const second = rig.app.getModels<PlaygroundModel>("playground").find((model) => model !== playground)!;
+    const secondId = windowOf(second);
+    const target = await rig.page(secondId);
+    await target.getByTestId("playground").waitFor();
+    const moved = tables[tables.length - 1]!.id!;
+    const box = (await target.getByTestId("playground").boundingBox())!;
+    await dispatchDrop(target, slotData(moved), { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    await expect.poll(() => rig.app.getPlaygroundFromSlotId(moved), { timeout: WAIT_MS }).toBe(second);
+    await rig.resize(SIZE.width, SIZE.height, secondId);
+    await target.locator(`[data-testid=playground-slot][data-slot="${moved}"] [data-testid=table-scene]`).waitFor({ timeout: WAIT_MS });
+    await rig.screenshot("mtt-second-window", secondId);
+    // Nothing else moved: the other tables stay in the first window.
+    for (const table of tables.slice(0, -1)) expect(rig.app.getPlaygroundFromSlotId(table.id!)).toBe(playground);
+  });
 });

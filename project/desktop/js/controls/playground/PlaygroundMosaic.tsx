@@ -185,6 +185,8 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   private browserSize: MosaicSize | null = null;
   private trackerBounds: Record<string, MosaicRect> | null = null;
   private dragPosition: { x: number; y: number } | null = null;
+  /** The drop target last found, ahead of the overlay drawn from it: a drop may follow its drag over before a render. */
+  private dropTarget: DropTarget | null = null;
   private readonly header: ExtensionCallback = ((width: number) => <PlaygroundToolbar id={this.playgroundId} widgetId={this.props.widgetId} width={width} crop={this.crop} />) as ExtensionCallback;
   private readonly close: ExtensionCallback = (() => {
     this.props.closePlayground();
@@ -411,7 +413,9 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   }
 
   private clearOverlay(): void {
-    if (this.state.overlayIndex !== null || this.state.overlayIsInsert !== null || this.state.overlayBounds !== null) this.setState({ ...NO_OVERLAY });
+    this.dropTarget = null;
+    // Read after the updates still pending: a drag over may have set an overlay that is not drawn yet.
+    this.setState((state) => (state.overlayIndex === null && state.overlayIsInsert === null && state.overlayBounds === null ? null : { ...NO_OVERLAY }));
   }
 
   private readonly handleDragOver = (event: DragEvent): void => {
@@ -422,7 +426,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       return;
     }
     if (this.dragPosition && this.dragPosition.x === point.x && this.dragPosition.y === point.y) {
-      if (this.state.overlayBounds) event.preventDefault();
+      if (this.dropTarget) event.preventDefault();
       return;
     }
     this.dragPosition = point;
@@ -432,6 +436,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       return;
     }
     event.preventDefault();
+    this.dropTarget = target;
     const { overlayIndex, overlayIsInsert, overlayBounds } = this.state;
     if (overlayIndex !== target.overlayIndex || overlayIsInsert !== target.overlayIsInsert || !isDeepEqual(overlayBounds, target.overlayBounds)) this.setState({ ...target });
   };
@@ -446,8 +451,9 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   private readonly handleDrop = (event: DragEvent): void => {
     const dragged: DraggedSlotData | null = this.isAcceptable(event) && event.dataTransfer ? readSlotDragData(event.dataTransfer) : null;
     const slotId = this.props.dragId ?? dragged?.id ?? null;
-    const { overlayIndex, overlayIsInsert } = this.state;
-    if (slotId && dragged && overlayIndex !== null && overlayIsInsert !== null) {
+    const target = this.dropTarget;
+    if (slotId && dragged && target) {
+      const { overlayIndex, overlayIsInsert } = target;
       const own = this.stackOfSlot(slotId);
       if (own >= 0) this.exchangeScales(own, overlayIndex);
       if (own !== overlayIndex || overlayIsInsert) {
