@@ -49,6 +49,17 @@ async function dispatchDrop(page: Page, data: Record<string, string>, at: { x: n
 
 const slotData = (id: string) => ({ slot: id, slotType: "table", "text/plain": id });
 
+/** The stacks whose centre the pointer reaches (no other stack lies over it), by index. */
+function reachableStacks(page: Page): Promise<number[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-testid=playground-stack]")].flatMap((stack) => {
+      const box = stack.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit && stack.contains(hit) ? [Number(stack.dataset.stack)] : [];
+    }),
+  );
+}
+
 describe("a multi-table window of nine tables", () => {
   let playground: PlaygroundModel;
   let page: Page;
@@ -78,7 +89,7 @@ describe("a multi-table window of nine tables", () => {
 
   it("resizes the selected stack by dragging its border", async () => {
     const stacks = () => playground.getState().stacks;
-    const index = stacks().findIndex((stack) => stack.slots.length > 0);
+    const index = (await reachableStacks(page)).find((at) => stacks()[at]!.slots.length > 0)!;
     const box = await stackBox(page, index);
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => playground.getState().selectedStackIndex, { timeout: WAIT_MS }).toBe(index);
@@ -100,13 +111,25 @@ describe("a multi-table window of nine tables", () => {
 
   it("drops a table on another stack, which takes it", async () => {
     const stacks = () => playground.getState().stacks;
-    const from = stacks().findIndex((stack) => stack.slots.length > 1);
-    const to = stacks().findIndex((stack, index) => index !== from && stack.slots.length > 0);
-    const moved = stacks()[from]!.slots[stacks()[from]!.selectedSlotIndex]!.id;
-    const bar = page.locator(`[data-testid=playground-slot][data-slot="${moved}"] [data-testid=table-title-bar]`);
-    const grip = (await bar.boundingBox())!;
+    // The resized stack lies over its neighbours: the table is taken by a bar the pointer reaches, to a stack it reaches.
+    const reachable = await reachableStacks(page);
+    const bars = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>("[data-testid=playground-slot][data-visible=true] [data-testid=table-title-bar]")].flatMap((bar) => {
+        const box = bar.getBoundingClientRect();
+        const point = { x: box.left + 40, y: box.top + box.height / 2 };
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit && bar.contains(hit) ? [{ id: bar.dataset.slot!, ...point }] : [];
+      }),
+    );
+    const grip = bars.find((bar) => {
+      const at = stacks().findIndex((stack) => stack.slots.some((slot) => slot.id === bar.id));
+      return stacks()[at]!.slots.length > 1 && reachable.some((other) => other !== at && stacks()[other]!.slots.length > 0);
+    })!;
+    const moved = grip.id;
+    const from = stacks().findIndex((stack) => stack.slots.some((slot) => slot.id === moved));
+    const to = reachable.find((at) => at !== from && stacks()[at]!.slots.length > 0)!;
     const target = await stackBox(page, to);
-    await page.mouse.move(grip.x + 40, grip.y + grip.height / 2);
+    await page.mouse.move(grip.x, grip.y);
     await page.mouse.down();
     await page.mouse.move(target.x + target.width / 2, target.y + target.height / 2, { steps: 12 });
     await page.mouse.up();

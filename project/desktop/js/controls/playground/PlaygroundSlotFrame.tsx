@@ -29,8 +29,10 @@ export interface PlaygroundSlotFrameBinding {
   borderColor: string;
 }
 
+/** The table's own layers stay inside its frame, under the stack's resize borders and drop overlay. */
 const Frame = styled.div`
   position: absolute;
+  isolation: isolate;
   box-sizing: border-box;
   overflow: hidden;
   border: ${SLOT_FRAME_BORDER}px solid;
