@@ -33,6 +33,7 @@ import { PlaygroundSlotFrame, SLOT_FRAME_BORDER } from "./PlaygroundSlotFrame";
 import { PlaygroundSlotTabs, SLOT_TAB_SIZE } from "./PlaygroundSlotTab";
 import { PlaygroundToolbar } from "./PlaygroundToolbar";
 import { StackResizeBorders } from "./StackResizeBorders";
+import { slotProp } from "./slotProp";
 
 /** The stacking order of a drop overlay inside a stack. */
 export const TABLE_OVERLAY_LAYER = 7600;
@@ -137,8 +138,6 @@ function pivotOf(stack: PlaygroundStack | null | undefined): PivotVector {
 function slotsOf(stack: PlaygroundStack | null | undefined): PlaygroundSlot[] {
   return (stack?.slots ?? []).filter((slot): slot is PlaygroundSlot => slot != null);
 }
-
-const slotText = (slot: PlaygroundSlot, key: string): string | null => (typeof slot.props?.[key] === "string" ? (slot.props[key] as string) : null);
 
 const Frame = styled.div`
   position: relative;
@@ -498,8 +497,8 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       body = (
         <TvWidget
           id={slot.id}
-          type={slotText(slot, "playerType")}
-          name={slotText(slot, "name")}
+          type={slotProp(slot, "playerType")}
+          name={slotProp(slot, "name")}
           streamData={slot.props?.streamData}
           bounds={size}
           isSelected={isActive}

@@ -12,6 +12,7 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { ownSeat } from "../../popups/shared/tableMirror";
 import { HourglassIcon } from "../../shell/icons";
+import { slotProp } from "./slotProp";
 
 /** The width of the column of slot tabs beside a stack, and the height of one tab. */
 export const SLOT_TAB_SIZE = 25;
@@ -93,8 +94,6 @@ export function PlaygroundSlotTabScreen({ slotIndex, slot, isSelected, isStackSe
   );
 }
 
-const slotText = (slot: PlaygroundSlot, key: string): string | null => (typeof slot.props?.[key] === "string" ? (slot.props[key] as string) : null);
-
 /** A slot tab bound to its multi-table model, its table, the options and the router. */
 export const PlaygroundSlotTab = connect(
   ([playground, table, options, router], props: PlaygroundSlotTabProps): PlaygroundSlotTabBinding => {
@@ -112,7 +111,7 @@ export const PlaygroundSlotTab = connect(
       select: () => {
         const { slot } = props;
         if (slot.type === PlaygroundSlotKind.TABLE) void routes?.navigate(format(RouterAction.TABLE, { tblid: slot.id })).catch(() => undefined);
-        else if (slot.props) void routes?.navigate(format(RouterAction.TV, { id: slot.id, playerType: slotText(slot, "playerType"), name: slotText(slot, "name") })).catch(() => undefined);
+        else if (slot.props) void routes?.navigate(format(RouterAction.TV, { id: slot.id, playerType: slotProp(slot, "playerType"), name: slotProp(slot, "name") })).catch(() => undefined);
       },
     };
   },
