@@ -82,6 +82,20 @@ describe("the playground widget", () => {
     ]);
   });
 
+  it("numbers the slots of each stack in the stack layout, and a tab selects its slot", async () => {
+    const { bridge } = await mount({ playground: { layout: "stack" } });
+    const tabs = screen.getAllByTestId("playground-slot-tab");
+    expect(tabs.map((tab) => [tab.getAttribute("data-slot"), tab.textContent, tab.getAttribute("aria-pressed")])).toEqual([
+      ["A", "1", "true"],
+      ["B", "1", "false"],
+      ["C", "2", "true"],
+    ]);
+    fireEvent.click(tabs[2]!);
+    fireEvent.click(tabs[1]!);
+    await bridge.flush();
+    expect(navigations(bridge)).toEqual(["qor://table?tblid=B"]);
+  });
+
   it("selects a stack on mouse down, but not the selected stack of a focused widget", async () => {
     const { bridge } = await mount();
     fireEvent.mouseDown(stackElement(0));
