@@ -170,26 +170,40 @@ describe("the nebulix and quintor panels", () => {
 
 describe("the Kelvaro card", () => {
   it.each([
-    [null, { visible: false, jump: false }],
-    [-5, { visible: false, jump: false }],
-    [-10, { visible: true, jump: true }],
-    [-20, { visible: true, jump: false }],
+    [null, { isVisible: false, hasAnim: false }],
+    [-5, { isVisible: false, hasAnim: true }],
+    [-10, { isVisible: true, hasAnim: true }],
+    [-11.5, { isVisible: true, hasAnim: false }],
+    [-20, { isVisible: true, hasAnim: false }],
   ])("%s s from the start: %j", async (remaining, state) => {
-    const { startCardState } = await import("./StartCountdownCard");
-    expect(startCardState(remaining)).toEqual(state);
+    const { kelvaroEntrance } = await import("./StartCountdownCard");
+    expect(kelvaroEntrance(remaining)).toEqual(state);
   });
 
   it("is held by the character of the player's edition, names the square and plays its sound once", async () => {
     const { StartCountdownCard } = await import("./StartCountdownCard");
     const played: string[] = [];
     const playSound = (table: string, sound: string) => void played.push(`${table}:${sound}`);
-    const view = render(<StartCountdownCard id="T1" card={4} operator="zodoz" remaining={-10} playSound={playSound} />);
+    const view = render(<StartCountdownCard id="T1" card={4} isZudud remaining={-10} playSound={playSound} />);
     const card = screen.getByTestId("start-card");
     expect(card.querySelector("img")!.getAttribute("src")).toContain("kelvaro/character-es.svg");
+    expect(screen.getByTestId("start-card-held").getAttribute("src")).toContain("CARD_4.svg");
     expect(card.textContent).toBe("Plaza del Trigo");
-    view.rerender(<StartCountdownCard id="T1" card={4} operator="qor" remaining={-11} playSound={playSound} />);
+    view.rerender(<StartCountdownCard id="T1" card={4} isZudud={false} remaining={-11} playSound={playSound} />);
     expect(screen.getByTestId("start-card").querySelector("img")!.getAttribute("src")).toContain("kelvaro/character.svg");
     expect(played).toEqual(["T1:kelvaro-card"]);
+  });
+
+  it("makes its entrance at a table open since the start, and appears at once at a table opened 20 s after it", async () => {
+    const { StartCountdownCard } = await import("./StartCountdownCard");
+    const card = (remaining: number) => <StartCountdownCard id="T1" card={4} isZudud={false} remaining={remaining} playSound={() => undefined} />;
+    const early = render(card(-2));
+    expect(screen.queryByTestId("start-card")).toBeNull();
+    for (const remaining of [-6, -8, -12, -30]) early.rerender(card(remaining));
+    expect(screen.getByTestId("start-card").getAttribute("data-anim")).toBe("true");
+    early.unmount();
+    render(card(-20));
+    expect(screen.getByTestId("start-card").getAttribute("data-anim")).toBe("false");
   });
 });
 
