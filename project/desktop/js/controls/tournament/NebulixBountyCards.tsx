@@ -19,8 +19,8 @@ const Card = styled.li<{ $thin: boolean; $glow: string }>`
   align-items: center;
   gap: 0.25em;
   box-sizing: border-box;
-  width: ${(props) => (props.$thin ? "5.2em" : "6.4em")};
-  padding: 0.45em 0.2em 0.4em;
+  min-width: ${(props) => (props.$thin ? "5.2em" : "6.4em")};
+  padding: 0.45em 0.45em 0.4em;
   border: 1px solid ${(props) => props.$glow}66;
   border-radius: 0.5em;
   background: #ffffff0d;

@@ -161,7 +161,7 @@ describe("the nebulix and quintor panels", () => {
     render(<NebulixLevelCard level={level} countAlive={3} />);
     const card = screen.getByTestId("nebulix-level-card");
     expect(card.getAttribute("data-glow")).toBe(glow);
-    expect(card.textContent).toBe(`NebulixLevel ${level + 1}3`);
+    expect(card.textContent).toBe(`Level ${level + 1}3`);
   });
 
   it("dims a level where nobody is alive, and lists the cards in the order given", async () => {

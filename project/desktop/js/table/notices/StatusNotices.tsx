@@ -11,6 +11,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { PopupButton } from "../../popups/kit";
 import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../popups/timers";
 import { t } from "../../shell/services";
+import { InfoIcon } from "../../shell/icons";
 import type { Rect } from "../geometry";
 import { placedAt } from "../PlacedLayer";
 
@@ -31,18 +32,22 @@ const Column = styled.div.attrs<{ $bounds: Rect; $marginTop: number }>((props) =
   text-shadow: 0 1px 3px #000;
 `;
 
+/* The carpet of a small table has a small font: the notices keep readable sizes. */
 const Large = styled.div<{ $upper?: boolean }>`
-  font-size: 1.6em;
+  font-size: max(1.6em, 15px);
   font-weight: bold;
   ${(props) => (props.$upper ? "text-transform: uppercase;" : "")}
 `;
 
 const Line = styled.div`
-  font-size: 1.1em;
+  font-size: max(1.1em, 12px);
 `;
 
 const Link = styled.div`
-  font-size: 1em;
+  display: inline-flex;
+  align-items: center;
+  gap: 0.3em;
+  font-size: max(1em, 11px);
   cursor: pointer;
   &:hover {
     text-decoration: underline;
@@ -51,7 +56,7 @@ const Link = styled.div`
 
 const Actions = styled.div`
   margin-top: 0.6em;
-  font-size: 14px;
+  font-size: max(1em, 12px);
 `;
 
 function Notice({ bounds, marginTop = 0, children, testId }: { bounds: Rect; marginTop?: number; children: ReactNode; testId: string }) {
@@ -162,7 +167,10 @@ export function PenaltyNoticeScreen({ bounds, onClick, pending, name, expire, ge
         {t("Play again in ")}
         <CountdownLabel type={CountdownLabelType.SIMPLE} expire={expire} getServerTime={getServerTime} />
       </Line>
-      <Link role="link">ⓘ {t("More information")}</Link>
+      <Link role="link">
+        <InfoIcon width="1em" height="1em" />
+        {t("More information")}
+      </Link>
       <Actions>
         <PopupButton color="primary" disabled={pending === true} onClick={onClick}>
           {t(UNSUBSCRIBE)}

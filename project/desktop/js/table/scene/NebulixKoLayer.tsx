@@ -48,6 +48,11 @@ const Backdrop = styled.div`
   pointer-events: auto;
 `;
 
+/** The panel reads its sizes from the layer's type, not from the drop panel's. */
+const PanelFont = styled.div`
+  font-size: 16px;
+`;
+
 const number = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -60,16 +65,18 @@ export function NebulixKoLayerScreen({ viewport, onClose, currency, infos, seats
         <Backdrop style={{ width: viewport.width, height: viewport.height }} onClick={onClose} data-testid="nebulix-backdrop" />
         <div onClick={stop}>
           <ToolbarPopover visible type={ToolbarPopoverType.MISSIONS} forcedWidth={nebulixPanelWidth(viewport.height)} forcedZindex={SceneLayer.TABLE_OVERLAY}>
-            <NebulixTokenPanel
-              currency={currency}
-              isDesktop
-              isMiniSize={mini}
-              bounds={viewport}
-              hasCloseButton={false}
-              nebulixGlobalInfos={infos}
-              seats={seats}
-              bounties={bounties}
-            />
+            <PanelFont>
+              <NebulixTokenPanel
+                currency={currency}
+                isDesktop
+                isMiniSize={mini}
+                bounds={viewport}
+                hasCloseButton={false}
+                nebulixGlobalInfos={infos}
+                seats={seats}
+                bounties={bounties}
+              />
+            </PanelFont>
           </ToolbarPopover>
         </div>
       </ErrorBoundary>
