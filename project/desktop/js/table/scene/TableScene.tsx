@@ -318,7 +318,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         return isVeloccaTvLive ? (
           <StatusNotice bounds={bounds} label="Your table is about to start, get ready!" marginTop={0.2 * bounds.height} />
         ) : (
-          <StatusNotice bounds={bounds} label="Tournament starting..." onClick={this.unsubscribe} />
+          <StatusNotice bounds={bounds} label="Tournament starting..." onClick={this.unsubscribe} pending={pending} />
         );
       case TableTemplate.ERROR:
         return <ErrorNotice bounds={bounds} id={id} ttid={ttid} onClick={this.closeOnError} />;
