@@ -41,11 +41,11 @@ const slideIn = keyframes`
 `;
 
 const wobble = keyframes`
-  0%, 100% { transform: rotate(0deg); }
-  20% { transform: rotate(-9deg); }
-  45% { transform: rotate(7deg); }
-  70% { transform: rotate(-4deg); }
-  85% { transform: rotate(2deg); }
+  0%, 100% { transform: rotate(8deg); }
+  20% { transform: rotate(-1deg); }
+  45% { transform: rotate(15deg); }
+  70% { transform: rotate(4deg); }
+  85% { transform: rotate(10deg); }
 `;
 
 const Group = styled.div<{ $anim: boolean }>`
@@ -72,13 +72,16 @@ const Character = styled.img<{ $anim: boolean }>`
   ${(props) => (props.$anim ? css`animation: ${slideIn} ${ENTRANCE_MS}ms ease-out;` : "")}
 `;
 
-/** The hand and the card it holds, pivoting on the hand. */
+/** The card drawn, laid over the one the character holds and pivoting on his hand. */
 const HeldCard = styled.img<{ $anim: boolean }>`
   position: absolute;
-  right: -0.4em;
-  top: 0.4em;
-  width: 3.2em;
-  transform-origin: 50% 100%;
+  left: 4.15em;
+  top: 0.5em;
+  width: 3.9em;
+  height: 5.3em;
+  object-fit: contain;
+  transform: rotate(8deg);
+  transform-origin: 0% 75%;
   filter: drop-shadow(0 0.2em 0.3em #000000a0);
   ${(props) => (props.$anim ? css`animation: ${wobble} ${WOBBLE_MS}ms ease-in-out ${WOBBLE_DELAY_MS}ms both;` : "")}
 `;
