@@ -1,0 +1,13 @@
+export { computeAvailableSpace } from "./computeAvailableSpace";
+export { computeMosaicBounds, isAutomaticFit } from "./computeMosaicBounds";
+export { computeSizes, isSameSize } from "./computeSizes";
+export type { MosaicWindowSizes } from "./computeSizes";
+export { computeLineWidth, getMaxHeight, getTableWidth } from "./lineGeometry";
+export { createMosaicContext, STACK_SCALE_MAX } from "./mosaicContext";
+export type { MosaicContext } from "./mosaicContext";
+export type { MosaicInput, MosaicLayout, MosaicLine, MosaicRect, MosaicSize, MosaicStackBounds, PivotVector } from "./MosaicTypes";
+export { adjustPivotVector, clampStackScale, updatePivotVectors } from "./pivot";
+export { placeScaledStack } from "./placeScaledStack";
+export type { ScaledAxis } from "./placeScaledStack";
+export { round3 } from "./round3";
+export { computeTrackerRects, isSameTrackerRects } from "./trackerRects";
