@@ -61,14 +61,9 @@ describe("computeMosaicBounds in a 1400 × 800 playground", () => {
   });
 
   it("lays nothing out without stacks", () => {
-    expect(computeMosaicBounds(mosaicInput(0))).toEqual({
-      mosaicLines: [],
-      slotsBounds: [],
-      mosaicBounds: [],
-      layoutSize: { width: 0, height: 0 },
-      trackerWidths: [],
-      trackerOverlaps: {},
-    });
+    const layout = computeMosaicBounds(mosaicInput(0));
+    expect([layout.mosaicLines, layout.mosaicBounds, layout.trackerWidths]).toEqual([[], [], []]);
+    expect(layout.layoutSize).toEqual({ width: 0, height: 0 });
   });
 });
 

@@ -61,19 +61,17 @@ function shareSpareHeight(context: MosaicContext, lines: MosaicLine[], area: Mos
   for (const line of narrowLines) if (line.width < area.availableWidth) grow(line, narrowShare);
 }
 
+/** The layout of no stack: what the widget holds before its first computation. */
+export function emptyMosaicLayout(): MosaicLayout {
+  return { mosaicLines: [], slotsBounds: [], mosaicBounds: [], layoutSize: { width: 0, height: 0 }, trackerWidths: [], trackerOverlaps: {} };
+}
+
 /**
  * Lays the stacks out: splits them into lines, grows the lines into the spare height, and places
  * every stack's slot and its scaled rectangle. Everything is computed afresh from the input.
  */
 export function computeMosaicBounds(input: MosaicInput): MosaicLayout {
-  const layout: MosaicLayout = {
-    mosaicLines: [],
-    slotsBounds: [],
-    mosaicBounds: [],
-    layoutSize: { width: 0, height: 0 },
-    trackerWidths: [],
-    trackerOverlaps: {},
-  };
+  const layout = emptyMosaicLayout();
   if (input.stacks.length === 0) return layout;
   const context = createMosaicContext(input);
   const area = measureArea(context);

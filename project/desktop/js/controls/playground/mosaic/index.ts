@@ -9,7 +9,7 @@ export { RESIZE_CURSORS, resizeHandles, resizeStep, startResize } from "./resize
 export { adjustPivotVector, clampStackScale, updatePivotVectors } from "./pivot";
 export { computeAvailableSpace } from "./computeAvailableSpace";
 export { computeLineWidth, getMaxHeight, getTableWidth } from "./lineGeometry";
-export { computeMosaicBounds, isAutomaticFit } from "./computeMosaicBounds";
+export { computeMosaicBounds, emptyMosaicLayout, isAutomaticFit } from "./computeMosaicBounds";
 export { computeSizes, isSameSize } from "./computeSizes";
 export { computeTrackerRects, isSameTrackerRects } from "./trackerRects";
 export { createMosaicContext, STACK_SCALE_MAX } from "./mosaicContext";

@@ -7,7 +7,7 @@ const TABLE_RATIO = TableSize.MIN_WIDTH / TableSize.MIN_HEIGHT;
 
 /**
  * The width of the stacks from `first` to `end` (excluded) at a line height, or at the minimum line
- * height without one. Every stack counts, whether it takes part in the line split or not.
+ * height without one. Every stack counts, whether the line split counts it or not.
  */
 export function computeLineWidth(context: MosaicContext, first: number, end: number, useShownHistories: boolean, height?: number | null): number {
   const factor = height == null ? 1 : (height - context.fixedHeight) / TableSize.MIN_HEIGHT;

@@ -8,7 +8,7 @@ export interface MosaicContext {
   readonly input: MosaicInput;
   /** The slot title bar: drawn in playground mode only. */
   readonly barHeight: number;
-  /** The part of a slot's height that does not scale: its frame, its title bar and the table's own bar. */
+  /** The height of a slot that does not scale: its frame, its title bar and the table's own bar. */
   readonly fixedHeight: number;
   /** The column of slot tabs at the left of each stack, in the stack layout. */
   readonly tabWidth: number;

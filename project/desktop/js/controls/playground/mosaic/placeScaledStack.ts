@@ -17,12 +17,12 @@ export interface ScaledAxis {
  * Where a scaled stack starts along one axis.
  *
  * The pivot moves the stack's centre from the slot's centre by its component times half the slot's
- * length, so a pivot of (scale - 1) keeps the starting edge in place and its opposite the far edge.
- * Along the horizontal axis the scaled length also holds parts that do not scale, so it grows by
- * more than (scale - 1) slot lengths: the pivot is read as its share of that range, which is the
- * same placement where the length scales wholly and keeps the far edge still where it does not.
- * Every stack, first, last or between, is then held inside the available length, whatever its
- * neighbours did before it, so the parts that do not scale need no reckoning of their own.
+ * length, so a pivot of (scale - 1) keeps the slot's starting edge and one of -(scale - 1) its far
+ * edge. Across, the stack also holds lengths that do not scale (frame, tabs, history panel), so it
+ * grows by more than (scale - 1) slot lengths: the pivot is read as its share of the whole growth,
+ * which places the stack the same way where the length scales wholly and still keeps the held edge
+ * in place where it does not. Every stack is then held inside the available length, whatever its
+ * neighbours did before it.
  */
 export function placeScaledStack(axis: ScaledAxis): number {
   const { slotLength, scaledLength, availableLength, scale, offset } = axis;

@@ -64,7 +64,7 @@ describe("resizeStep", () => {
     startingPivotVector: { x: 0, y: 0 },
     ...overrides,
   });
-  const step = (position: ResizeHandle, dx: number, dy: number, extra: Partial<Parameters<typeof resizeStep>[1]> = {}) =>
+  const drag = (position: ResizeHandle, dx: number, dy: number, extra: Partial<Parameters<typeof resizeStep>[1]> = {}) =>
     resizeStep(resizing(position), { pointer: { x: 500 + dx, y: 500 + dy }, zoom: 1, slot, bounds, scale: 1, ...extra });
 
   it.each<[ResizeHandle, number, number, { x: number; y: number }]>([
@@ -77,26 +77,26 @@ describe("resizeStep", () => {
     ["top-right", 98.8, 0, { x: 0.2, y: -0.2 }],
     ["top-left", -49.4, -79.8, { x: -0.2, y: -0.2 }],
   ])("grows the stack by a fifth from the %s handle, the pivot following the dragged sides", (position, dx, dy, pivot) => {
-    expect(step(position, dx, dy)).toEqual({ scale: 1.2, pivot });
+    expect(drag(position, dx, dy)).toEqual({ scale: 1.2, pivot });
   });
 
   it("never takes the scale below 1 / zoom", () => {
-    expect(step("bottom", 0, -1000)).toBeNull();
-    expect(step("bottom", 0, -1000, { zoom: 1.5 })?.scale).toBe(0.667);
+    expect(drag("bottom", 0, -1000)).toBeNull();
+    expect(drag("bottom", 0, -1000, { zoom: 1.5 })?.scale).toBe(0.667);
   });
 
   it("keeps the last height that fits in the widget", () => {
     const low = { ...bounds, height: 450 };
-    expect(step("bottom", 0, 79.8, { bounds: low })).toBeNull();
-    expect(step("bottom", 0, 39.9, { bounds: low })?.scale).toBe(1.1);
+    expect(drag("bottom", 0, 79.8, { bounds: low })).toBeNull();
+    expect(drag("bottom", 0, 39.9, { bounds: low })?.scale).toBe(1.1);
     // 1.1 × 400 is exactly 440 pixels, despite its binary noise.
     const exact = resizeStep(resizing("bottom", { height: 400 }), { pointer: { x: 500, y: 540 }, zoom: 1, slot, bounds: { ...bounds, height: 440 }, scale: 1 });
     expect(exact?.scale).toBe(1.1);
   });
 
   it("changes nothing while the scale stays the same", () => {
-    expect(step("right", 0.2, 0, { scale: 1 })).toBeNull();
-    expect(step("right", 98.8, 0, { scale: 1.2 })).toBeNull();
+    expect(drag("right", 0.2, 0, { scale: 1 })).toBeNull();
+    expect(drag("right", 98.8, 0, { scale: 1.2 })).toBeNull();
   });
 
   it("corrects the pivot so that the stack keeps covering its slot", () => {
