@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import { t } from "../../shell/services";
 import { CropIcon } from "../toolbar/toolbarIcons";
-import type { MosaicRect } from "./mosaic/MosaicTypes";
+import type { MosaicRect } from "./mosaic";
 
 /** The inset of the crop area inside the free strip. */
 const CROP_INSET = 6;

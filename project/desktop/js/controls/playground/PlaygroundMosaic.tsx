@@ -4,10 +4,10 @@ import { isDeepEqual } from "@brelvox/framework/core";
 import type { PlaygroundSlot, PlaygroundStack } from "@brelvox/foundation/states/playground";
 import type { RouterPopup } from "@brelvox/foundation/states/router";
 import { PLAYGROUND_BORDER, PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
-import { WidgetDropTarget, type SceneBounds } from "@brelvox/foundation/types/scene";
+import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
 import { PopupContainer } from "../../popups/container";
-import { isDragTypeAccepted, readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../shell/drag";
+import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../shell/drag";
 import { SceneExtension, type ExtensionCallback, type SceneExtensionsValue } from "../../shell/root/contexts";
 import { TableFocusProvider } from "../../table/focus";
 import { TableSlot } from "../../table/widget";
@@ -20,15 +20,23 @@ import {
   computeSizes,
   computeTrackerRects,
   findDropTarget,
+  findSlotStack,
+  isAcceptableSlotDrag,
+  isOutsideBounds,
+  isSameSize,
+  isSameTrackerRects,
+  RESIZE_CURSORS,
   resizeHandles,
   resizeStep,
   startResize,
+  swapStackTransforms,
   updatePivotVectors,
   type DropTarget,
-  type ResizePosition,
-  type ResizeStart,
-} from "./mosaic/interimLayout";
-import type { MosaicInput, MosaicLayout, MosaicRect, MosaicSize, PivotVector } from "./mosaic/MosaicTypes";
+  type ResizeHandle,
+  type ResizingStack,
+  type SlotDrop,
+} from "./mosaic";
+import type { MosaicInput, MosaicLayout, MosaicRect, MosaicSize, PivotVector } from "./mosaic";
 import { PlaygroundSlotFrame, SLOT_FRAME_BORDER } from "./PlaygroundSlotFrame";
 import { PlaygroundSlotTabs, SLOT_TAB_SIZE } from "./PlaygroundSlotTab";
 import { PlaygroundToolbar } from "./PlaygroundToolbar";
@@ -72,23 +80,14 @@ export interface PlaygroundMosaicFields {
   hasFocusOnOver: boolean;
 }
 
-export interface DropOnPlayground {
-  slotId: string;
-  slotType: string;
-  stackIndex: number;
-  insertStack: boolean;
-  name?: string | null;
-  playerType?: string | null;
-  streamData?: unknown;
-}
-
 /** What the widget sends to its models. */
 export interface PlaygroundMosaicCommands {
   selectSlot: (stackIndex: number) => void;
   removeSlot: (id: string) => void;
   updateMinSize: (width: number, height: number) => void;
   setBrowserSize: (width: number, height: number, force?: boolean) => void;
-  dropOnPlayground: (drop: DropOnPlayground) => void;
+  /** Moves a dropped slot through the router, unless it was dropped back onto its own stack. */
+  dropOnPlayground: (drop: SlotDrop) => void;
   switchPlayground: (shortcut: string) => void;
   toggleSidebar: (tableId: string | null) => void;
   tableShortcut: (shortcut: string) => void;
@@ -101,14 +100,6 @@ export interface PlaygroundMosaicCommands {
 }
 
 export type PlaygroundMosaicView = PlaygroundMosaicProps & PlaygroundMosaicFields & PlaygroundMosaicCommands & WidgetDragValue & SceneExtensionsValue;
-
-interface ResizingStack extends ResizeStart {
-  /** The pointer at mouse down, in window coordinates. */
-  x: number;
-  y: number;
-  position: ResizePosition;
-  idx: number;
-}
 
 interface PlaygroundMosaicState {
   stackScales: number[];
@@ -262,15 +253,15 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       this.props.setCroppable(croppable);
     }
     const { minSize, browserSize } = computeSizes(input, layout);
-    if (minSize && (minSize.width !== this.browserMinSize.width || minSize.height !== this.browserMinSize.height)) {
+    if (minSize && !isSameSize(minSize, this.browserMinSize)) {
       this.browserMinSize = minSize;
       this.props.updateMinSize(minSize.width, minSize.height);
     }
-    if (browserSize && !isDeepEqual(browserSize, this.browserSize)) this.props.setBrowserSize(browserSize.width, browserSize.height, false);
+    if (browserSize && !isSameSize(browserSize, this.browserSize)) this.props.setBrowserSize(browserSize.width, browserSize.height, false);
     this.browserSize = browserSize;
     if (layout.mosaicBounds.length !== input.stacks.length) return;
     const rects = computeTrackerRects(input, layout);
-    if (!isDeepEqual(rects, this.trackerBounds)) {
+    if (!isSameTrackerRects(rects, this.trackerBounds)) {
       this.trackerBounds = rects;
       this.props.saveTrackerInfos({ bounds: rects, overlaps: layout.trackerOverlaps });
     }
@@ -342,17 +333,24 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
 
   // Resizing a stack
 
-  private readonly handleMouseDown = (stackIndex: number, position: ResizePosition) => (event: ReactMouseEvent) => {
+  private readonly handleMouseDown = (stackIndex: number, position: ResizeHandle) => (event: ReactMouseEvent) => {
     const rect = this.layout?.mosaicBounds[stackIndex];
     if (!rect) return;
     event.preventDefault();
     event.stopPropagation();
-    const start = startResize(rect, this.state.stackScales[stackIndex] ?? 1, this.state.stackPivotVectors[stackIndex], this.props.zoom);
-    const resizingStack: ResizingStack = { ...start, x: event.clientX, y: event.clientY, position, idx: stackIndex };
+    const resizingStack = startResize({
+      stackIndex,
+      position,
+      pointer: { x: event.clientX, y: event.clientY },
+      rect,
+      scale: this.state.stackScales[stackIndex] ?? 1,
+      pivot: this.state.stackPivotVectors[stackIndex],
+      zoom: this.props.zoom,
+    });
     const stackScales = [...this.state.stackScales];
     const stackPivotVectors = [...this.state.stackPivotVectors];
-    stackScales[stackIndex] = start.startingScale;
-    stackPivotVectors[stackIndex] = start.startingPivotVector;
+    stackScales[stackIndex] = resizingStack.startingScale;
+    stackPivotVectors[stackIndex] = resizingStack.startingPivotVector;
     this.setState({ resizingStack, stackScales, stackPivotVectors });
     window.addEventListener("mousemove", this.handleMouseMove, true);
     window.addEventListener("mouseup", this.handleMouseUp, true);
@@ -364,7 +362,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     if (!resize || !slot || !this.input) return;
     event.preventDefault();
     event.stopPropagation();
-    const next = resizeStep(resize, event.clientX - resize.x, event.clientY - resize.y, this.props.zoom, this.input.bounds, slot);
+    const next = resizeStep(resize, { pointer: { x: event.clientX, y: event.clientY }, zoom: this.props.zoom, slot, bounds: this.input.bounds, scale: this.state.stackScales[resize.idx] ?? 1 });
     if (next) this.updateStackScale(resize.idx, next.scale, next.pivot);
   };
 
@@ -396,19 +394,13 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   // Drag and drop
 
   private isAcceptable(event: DragEvent): boolean {
-    return isDragTypeAccepted([WidgetDropTarget.SLOT], this.props.dragType, event.dataTransfer?.types ?? null);
+    return isAcceptableSlotDrag(this.props.dragType, [...(event.dataTransfer?.types ?? [])].map((type) => type.toLowerCase()));
   }
 
   /** The pointer in the layout's coordinates: inside the frame's borders. */
   private pointer(event: DragEvent): { x: number; y: number } | null {
     const box = this.frame.current?.getBoundingClientRect();
     return box ? { x: Math.round(event.clientX - box.left - PLAYGROUND_BORDER), y: Math.round(event.clientY - box.top) } : null;
-  }
-
-  /** The stack of this window that holds the slot, or -1. */
-  private stackOfSlot(slotId: string | null | undefined): number {
-    if (!slotId) return -1;
-    return this.props.stacks.findIndex((stack) => slotsOf(stack).some((slot) => slot.id === slotId));
   }
 
   private clearOverlay(): void {
@@ -429,7 +421,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       return;
     }
     this.dragPosition = point;
-    const target = findDropTarget(input, layout, point, this.stackOfSlot(this.props.dragId));
+    const target = findDropTarget(point.x, point.y, layout, input.bounds, findSlotStack(layout, this.props.dragId));
     if (!target) {
       this.clearOverlay();
       return;
@@ -442,7 +434,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
 
   private readonly handleDragLeave = (event: DragEvent): void => {
     const box = this.frame.current?.getBoundingClientRect();
-    if (box && event.clientX >= box.left && event.clientX < box.right && event.clientY >= box.top && event.clientY < box.bottom) return;
+    if (box && !isOutsideBounds({ x: box.left, y: box.top, width: box.width, height: box.height }, event.clientX, event.clientY)) return;
     this.dragPosition = null;
     this.clearOverlay();
   };
@@ -451,36 +443,27 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     const dragged: DraggedSlotData | null = this.isAcceptable(event) && event.dataTransfer ? readSlotDragData(event.dataTransfer) : null;
     const slotId = this.props.dragId ?? dragged?.id ?? null;
     const target = this.dropTarget;
-    if (slotId && dragged && target) {
-      const { overlayIndex, overlayIsInsert } = target;
-      const own = this.stackOfSlot(slotId);
-      if (own >= 0) this.exchangeScales(own, overlayIndex);
-      if (own !== overlayIndex || overlayIsInsert) {
-        this.props.dropOnPlayground({
-          slotId,
-          slotType: dragged.type,
-          stackIndex: overlayIndex,
-          insertStack: overlayIsInsert,
-          name: dragged.name ?? null,
-          playerType: dragged.playerType ?? null,
-          streamData: dragged.streamData ?? null,
-        });
-      }
+    const layout = this.layout;
+    if (slotId && dragged && target && layout) {
+      const own = findSlotStack(layout, slotId);
+      if (own >= 0) this.setState((state) => swapStackTransforms(state.stackScales, state.stackPivotVectors, own, target.overlayIndex));
+      this.props.dropOnPlayground({
+        playgroundId: this.playgroundId,
+        slotId,
+        slotType: dragged.type,
+        stackIndex: target.overlayIndex,
+        insertStack: target.overlayIsInsert,
+        sourceStackIndex: own,
+        name: dragged.name ?? null,
+        playerType: dragged.playerType ?? null,
+        streamData: typeof dragged.streamData === "string" ? dragged.streamData : null,
+      });
     }
     this.props.endDrag();
     this.dragPosition = null;
     event.preventDefault();
     this.clearOverlay();
   };
-
-  /** The dragged slot's stack and the target stack trade their scales and pivots. */
-  private exchangeScales(from: number, to: number): void {
-    const stackScales = [...this.state.stackScales];
-    const stackPivotVectors = [...this.state.stackPivotVectors];
-    [stackScales[from], stackScales[to]] = [stackScales[to] ?? 1, stackScales[from] ?? 1];
-    [stackPivotVectors[from], stackPivotVectors[to]] = [stackPivotVectors[to] ?? { x: 0, y: 0 }, stackPivotVectors[from] ?? { x: 0, y: 0 }];
-    this.setState({ stackScales, stackPivotVectors });
-  }
 
   // Drawing
 
@@ -548,7 +531,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
           {slots.length === 0 ? <EmptyFrame style={{ left: tab, top: 0, width: rect.width - tab, height: rect.height }} data-testid="playground-empty-stack" /> : null}
           {slots.map((slot, slotIndex) => this.renderSlot(stack, stackIndex, slot, slotIndex, content))}
           {this.renderOverlay(stackIndex)}
-          {withHandles ? <StackResizeBorders handles={resizeHandles(rect, { x: 0, y: 0, width: bounds.width, height: bounds.height }, scaled)} onMouseDown={(position) => this.handleMouseDown(stackIndex, position)} /> : null}
+          {withHandles ? <StackResizeBorders handles={resizeHandles(rect, bounds, scaled)} onMouseDown={(position) => this.handleMouseDown(stackIndex, position)} /> : null}
         </StackBox>
       );
     });
@@ -559,7 +542,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     const { widgetId, isFocused, currentPopup, dragId } = this.props;
     const id = this.playgroundId;
     const resizing = this.state.resizingStack;
-    const cursor = resizing ? resizeHandles(layout.mosaicBounds[resizing.idx] ?? { x: 0, y: 0, width: 0, height: 0 }, this.input!.bounds, true).find((handle) => handle.position === resizing.position)?.cursor : undefined;
+    const cursor = resizing ? RESIZE_CURSORS[resizing.position] : undefined;
     const space = this.availableSpace;
     return (
       <TableFocusProvider widgetId={widgetId} id={id}>

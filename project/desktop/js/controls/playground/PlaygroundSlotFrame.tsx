@@ -5,7 +5,7 @@ import { getTableBorderColor, type OptionsStateInput } from "@brelvox/foundation
 import { hasAutopopupForId, type RouterState } from "@brelvox/foundation/states/router";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TableSize } from "@brelvox/foundation/types/table";
-import type { MosaicRect } from "./mosaic/MosaicTypes";
+import type { MosaicRect } from "./mosaic";
 
 /** The border of a slot frame on each side. */
 export const SLOT_FRAME_BORDER = TableSize.BORDER;

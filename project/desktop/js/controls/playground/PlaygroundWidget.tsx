@@ -14,7 +14,7 @@ import { sceneId, WindowAction } from "@brelvox/foundation/types/scene";
 import { format, type ActionParamInput } from "@brelvox/foundation/url";
 import { withWidgetDrag, type WidgetDragValue } from "../../shell/drag";
 import { withSceneExtensions, type SceneExtensionsValue } from "../../shell/root/contexts";
-import type { MosaicSize } from "./mosaic/MosaicTypes";
+import { playgroundDropUrl, type MosaicSize } from "./mosaic";
 import { PlaygroundMosaic, type PlaygroundMosaicCommands, type PlaygroundMosaicFields, type PlaygroundMosaicProps } from "./PlaygroundMosaic";
 
 /** The widget's scene state, with the window fields the layout reads. */
@@ -42,8 +42,6 @@ interface SceneCommands {
   setBrowserSize(width: number, height: number, force: boolean): Promise<unknown>;
   windowAction(action: string): Promise<unknown>;
 }
-
-const slotText = (value: unknown): string | null => (typeof value === "string" ? value : null);
 
 /** The widget's fields and commands from the multi-table model, the window's scene, the router and the options. */
 function mapModels(
@@ -82,17 +80,10 @@ function mapModels(
     removeSlot: (id) => quietly(model?.removeSlot(id)),
     updateMinSize: (width, height) => quietly(window?.setBrowserMinSize(width, height)),
     setBrowserSize: (width, height, force = false) => quietly(window?.setBrowserSize(width, height, force)),
-    dropOnPlayground: (drop) =>
-      navigate(RouterAction.PLAYGROUND, {
-        id: props.id,
-        slotId: drop.slotId,
-        slotType: drop.slotType,
-        stackIndex: drop.stackIndex,
-        insertStack: drop.insertStack,
-        name: slotText(drop.name) ?? undefined,
-        playerType: slotText(drop.playerType) ?? undefined,
-        streamData: drop.streamData == null ? undefined : typeof drop.streamData === "string" ? drop.streamData : JSON.stringify(drop.streamData),
-      }),
+    dropOnPlayground: (drop) => {
+      const url = playgroundDropUrl(drop);
+      if (url) quietly(routes?.navigate(url));
+    },
     switchPlayground: (shortcut) => quietly(routes?.execute(format(RouterAction.PLAYGROUND_SELECT, { id: props.id, shortcut }))),
     toggleSidebar: (tableId) => quietly(model?.toggleHistory(tableId)),
     tableShortcut: (shortcut) => {

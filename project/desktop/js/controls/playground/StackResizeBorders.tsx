@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import styled from "styled-components";
-import type { ResizeHandle, ResizePosition } from "./mosaic/interimLayout";
+import type { ResizeHandle, ResizeHandlePosition } from "./mosaic";
 
 /** The stacking order of the resize handles inside a stack. */
 export const RESIZE_BORDER_LAYER = 59;
@@ -11,8 +11,8 @@ const Handle = styled.div`
 `;
 
 export interface StackResizeBordersProps {
-  handles: readonly ResizeHandle[];
-  onMouseDown: (position: ResizePosition) => (event: MouseEvent) => void;
+  handles: readonly ResizeHandlePosition[];
+  onMouseDown: (position: ResizeHandle) => (event: MouseEvent) => void;
 }
 
 /** The edges and corners of the selected stack by which it is dragged larger or smaller. */

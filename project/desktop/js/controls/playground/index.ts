@@ -3,7 +3,7 @@ export type { PlaygroundToolbarCommands, PlaygroundToolbarProps, PlaygroundToolb
 export { FULL_SWITCH_LABEL_WIDTH, getCountMenu, getPlaygroundToolbarFields } from "./playgroundToolbarState";
 export type { PlaygroundToolbarFields, SingleSlotTitle } from "./playgroundToolbarState";
 export { PlaygroundMosaic } from "./PlaygroundMosaic";
-export type { DropOnPlayground, PlaygroundMosaicCommands, PlaygroundMosaicFields, PlaygroundMosaicProps, PlaygroundMosaicView } from "./PlaygroundMosaic";
+export type { PlaygroundMosaicCommands, PlaygroundMosaicFields, PlaygroundMosaicProps, PlaygroundMosaicView } from "./PlaygroundMosaic";
 export { PlaygroundSlotTab, PlaygroundSlotTabs } from "./PlaygroundSlotTab";
 export { PlaygroundWidget } from "./PlaygroundWidget";
 export { RangeInput } from "./RangeInput";

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { WidgetDragProvider } from "../../shell/drag";
@@ -66,6 +66,15 @@ async function mount({ playground = {}, scene = {}, options = {} }: { playground
   await screen.findByTestId("playground");
   await bridge.flush();
   return { bridge, scopes, extensions, unmount };
+}
+
+type DragName = "dragOver" | "drop";
+
+/** A drag event at a point; jsdom's drag events carry no pointer position of their own. */
+function drag(name: DragName, element: Element, at: { clientX: number; clientY: number }, dataTransfer: unknown): void {
+  const event = createEvent[name](element);
+  for (const [key, value] of Object.entries({ ...at, dataTransfer })) Object.defineProperty(event, key, { value });
+  fireEvent(element, event);
 }
 
 const stackElement = (index: number) => document.querySelector(`[data-testid=playground-stack][data-stack="${index}"]`)!;
@@ -173,10 +182,10 @@ describe("the playground widget", () => {
     const { bridge } = await mount();
     const playground = screen.getByTestId("playground");
     const transfer = { types: ["slot", "slotType", "text/plain"], getData: (type: string) => ({ slot: "Z", slotType: "table", "text/plain": "Z" })[type] ?? "" };
-    const point = { clientX: 350, clientY: 200, dataTransfer: transfer };
-    fireEvent.dragOver(playground, point);
+    const point = { clientX: 350, clientY: 200 };
+    drag("dragOver", playground, point, transfer);
     expect(screen.getByTestId("playground-drop-overlay")).toBeTruthy();
-    fireEvent.drop(playground, point);
+    drag("drop", playground, point, transfer);
     await bridge.flush();
     expect(navigations(bridge)).toEqual(["qor://playground?id=P1&slotId=Z&slotType=table&stackIndex=0&insertStack=false&name=&playerType=&streamData="]);
     expect(screen.queryByTestId("playground-drop-overlay")).toBeNull();
@@ -186,8 +195,8 @@ describe("the playground widget", () => {
     const { bridge } = await mount();
     const playground = screen.getByTestId("playground");
     const transfer = { types: ["text/plain"], getData: () => "A" };
-    fireEvent.dragOver(playground, { clientX: 350, clientY: 200, dataTransfer: transfer });
-    fireEvent.drop(playground, { clientX: 350, clientY: 200, dataTransfer: transfer });
+    drag("dragOver", playground, { clientX: 350, clientY: 200 }, transfer);
+    drag("drop", playground, { clientX: 350, clientY: 200 }, transfer);
     await bridge.flush();
     expect(navigations(bridge)).toEqual([]);
   });
