@@ -47,6 +47,12 @@ async function dispatchDrop(page: Page, data: Record<string, string>, at: { x: n
   );
 }
 
+/** Waits for the stacks to be laid out over the window's width (its new size has reached the widget). */
+async function laidOutAcross(page: Page, width: number): Promise<void> {
+  const right = () => page.locator("[data-testid=playground-stack]").evaluateAll((stacks) => Math.max(0, ...stacks.map((stack) => stack.getBoundingClientRect().right)));
+  await expect.poll(right, { timeout: WAIT_MS }).toBeGreaterThan(width / 2);
+}
+
 const slotData = (id: string) => ({ slot: id, slotType: "table", "text/plain": id });
 
 /** The stacks whose centre the pointer reaches (no other stack lies over it), by index. */
@@ -75,8 +81,11 @@ describe("a multi-table window of nine tables", () => {
     for (const table of tables) expect(rig.app.getPlaygroundFromSlotId(table.id!)).toBe(playground);
     windowId = windowOf(playground);
     page = await rig.page(windowId);
+    // Nine tables side by side, without the history panels beside them (the header's history button).
+    if (playground.getState().showAllHistories) await playground.toggleHistory(null);
     await rig.resize(SIZE.width, SIZE.height, windowId);
     await expect.poll(() => page.locator("[data-testid=playground-slot][data-visible=true] [data-testid=table-scene]").count(), { timeout: WAIT_MS }).toBe(TABLE_KEYS.length);
+    await laidOutAcross(page, SIZE.width);
     await rig.screenshot("mtt-tiles-9", windowId);
   }, 120000);
 
@@ -84,6 +93,7 @@ describe("a multi-table window of nine tables", () => {
     await rig.app.router!.execute(`qor://playground-layout?id=${playground.id}&layout=${PlaygroundLayout.STACK}&count=4`);
     await expect.poll(() => page.locator("[data-testid=playground-stack]").count(), { timeout: WAIT_MS }).toBe(4);
     await expect.poll(() => page.locator("[data-testid=playground-slot-tab]").count()).toBe(TABLE_KEYS.length);
+    await laidOutAcross(page, SIZE.width);
     await rig.screenshot("mtt-stacks", windowId);
   });
 
