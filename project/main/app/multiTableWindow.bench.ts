@@ -163,11 +163,7 @@ class HandsAtTables {
     const hero = heroTurns(table);
     for (let count = 1; this.playing; count++) {
       const hand = this.rig.peers.hands.play(pacedHand(cashHandScript(key, `${key}-B${count}`, blinds)));
-      await hero.post("SB");
-      await hero.act("pre-flop", "call");
-      await hero.act("flop", "check");
-      await hero.act("turn", "check");
-      await hero.act("river", "call");
+      await hero.playCashHand();
       await hand;
       this.hands += 1;
       await pause(HAND_GAP_MS);
