@@ -219,12 +219,15 @@ try {
 
   const { tables, openMs } = await openAndSit(rig, tableKeys(1, TABLES));
   const windows = multiTableWindows(rig);
+  // The window may have sized itself for its tables: it is given the measured size again, where its smallest size allows.
+  await rig.resize(SIZE.width, SIZE.height, windowId).catch(() => undefined);
+  const size = page.viewportSize();
   await pause(2000);
   const idle = await measureFrames(page);
   const shared = await whilePlaying(rig, tables, [page]);
   const picture = await rig.screenshot("bench-multi-table-24", windowId);
 
-  console.log(`${TABLES} tables opened into ${windows.length} multi-table window of ${SIZE.width} × ${SIZE.height} (a release build) in ${openMs.toFixed(0)} ms`);
+  console.log(`${TABLES} tables opened into ${windows.length} multi-table window of ${size?.width} × ${size?.height} (a release build) in ${openMs.toFixed(0)} ms`);
   for (const line of frameLines("  hands playing at every table", shared.runs)) console.log(line);
   console.log(`    goal: p95 at most 16.7 ms; ${shared.ended} hands ended during the ${shared.seconds.toFixed(1)} s measured, ${shared.total} in all`);
   for (const line of frameLines("  the tables at rest", [idle])) console.log(line);
