@@ -19,6 +19,8 @@ import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 const TABLES = 24;
 /** Frames measured for each figure: ten seconds at 60 frames a second. */
 const FRAMES = 600;
+/** The longest a figure's frames are measured. */
+const FRAMES_LIMIT_MS = 60000;
 /** A frame longer than this missed the display's refresh at 60 Hz. */
 const DROPPED_MS = 25;
 /** The pause before each event of a hand at one table, and between two hands. */
@@ -30,28 +32,36 @@ const SIZE = { width: 1920, height: 1080 };
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-// Runs in the page: the time between one animation frame and the next over a count of frames, the tasks that held
-// the page's thread longer than 50 ms meanwhile, and the table scenes in the page.
-const FRAME_TIMES = `async (count) => {
+// Runs in the page: the time between one animation frame and the next over a count of frames (or until a time is
+// up, for a window too slow to draw them all), the tasks that held the page's thread longer than 50 ms meanwhile, and
+// the table scenes in the page, with those a person sees.
+const FRAME_TIMES = `async ([count, limitMs]) => {
   const longTasks = [];
   const observer = new PerformanceObserver((list) => { for (const entry of list.getEntries()) longTasks.push(entry.duration); });
   observer.observe({ type: "longtask" });
   const frames = [];
+  const started = performance.now();
   let last = await new Promise((resolve) => requestAnimationFrame(resolve));
-  while (frames.length < count) {
+  while (frames.length < count && last - started < limitMs) {
     const now = await new Promise((resolve) => requestAnimationFrame(resolve));
     frames.push(now - last);
     last = now;
   }
   observer.disconnect();
-  return { frames, longTasks, scenes: document.querySelectorAll("[data-testid=table-scene]").length };
+  const scenes = [...document.querySelectorAll("[data-testid=table-scene]")];
+  const shown = scenes.filter((scene) => {
+    const box = scene.getBoundingClientRect();
+    return scene.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+  });
+  return { frames, longTasks, scenes: scenes.length, shown: shown.length };
 }`;
 
 interface FrameRun {
   frames: number[];
   longTasks: number[];
-  /** The table scenes the page drew. */
+  /** The table scenes in the page, and those in view. */
   scenes: number;
+  shown: number;
   /** The page's main thread at work per frame, in ms: all its tasks, and their script, style and layout. */
   busy: { task: number; script: number; style: number; layout: number };
 }
@@ -68,7 +78,7 @@ async function measureFrames(page: Page): Promise<FrameRun> {
       return (name: string) => metrics.find((entry) => entry.name === name)?.value ?? 0;
     };
     const before = await read();
-    const run = (await page.evaluate(`(${FRAME_TIMES})(${FRAMES})`)) as Omit<FrameRun, "busy">;
+    const run = (await page.evaluate(`(${FRAME_TIMES})([${FRAMES}, ${FRAMES_LIMIT_MS}])`)) as Omit<FrameRun, "busy">;
     const after = await read();
     const perFrame = (name: string) => ((after(name) - before(name)) * 1000) / run.frames.length;
     return { ...run, busy: { task: perFrame(METRICS.task), script: perFrame(METRICS.script), style: perFrame(METRICS.style), layout: perFrame(METRICS.layout) } };
@@ -86,11 +96,12 @@ function frameLines(label: string, runs: readonly FrameRun[]): string[] {
   const frames = runs.flatMap((run) => run.frames);
   const longTasks = runs.flatMap((run) => run.longTasks);
   const scenes = runs.reduce((sum, run) => sum + run.scenes, 0);
+  const shown = runs.reduce((sum, run) => sum + run.shown, 0);
   const busy = (key: keyof FrameRun["busy"]) => (runs.reduce((sum, run) => sum + run.busy[key], 0) / runs.length).toFixed(2);
   const dropped = frames.filter((frame) => frame > DROPPED_MS).length;
   return [
     `${label}: ${frames.length} frames, p50 ${percentile(frames, 0.5).toFixed(1)} ms, p95 ${percentile(frames, 0.95).toFixed(1)} ms, ` +
-      `max ${percentile(frames, 1).toFixed(1)} ms, ${dropped} missed the refresh; ${longTasks.length} tasks over 50 ms; ${scenes} table scenes drawn`,
+      `max ${percentile(frames, 1).toFixed(1)} ms, ${dropped} missed the refresh; ${longTasks.length} tasks over 50 ms; ${scenes} table scenes in the page, ${shown} in view`,
     `    the main thread at work per frame${runs.length > 1 ? " and window" : ""}: ${busy("task")} ms (script ${busy("script")}, style ${busy("style")}, layout ${busy("layout")})`,
   ];
 }
