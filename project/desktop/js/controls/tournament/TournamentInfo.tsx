@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getBlindCurrency, getBlindValue, type TableStateInput } from "@brelvox/foundation/states/table";
@@ -10,6 +11,8 @@ import { TournamentInfoPanel, type TournamentInfoPanelProps } from "./Tournament
 export interface TournamentInfoProps {
   id: string;
   ttid: string;
+  /** The nebulix panel's toggle, above the standing. */
+  nebulixToggle?: ReactNode;
 }
 
 const Corner = styled.div`
@@ -26,10 +29,11 @@ const hasPayouts = (tournament: TournamentStateInput): boolean => {
 };
 
 /** The tournament's standing in the table's upper left corner. */
-function TournamentInfoScreen({ line, averageStack, blindValue, blindCurrency, dealStatus, balance, currency }: TournamentInfoProps & TournamentInfoPanelProps) {
+function TournamentInfoScreen({ line, averageStack, blindValue, blindCurrency, dealStatus, balance, currency, nebulixToggle }: TournamentInfoProps & TournamentInfoPanelProps) {
   return (
     <ErrorBoundary name="TournamentInfo">
       <Corner>
+        {nebulixToggle}
         <TournamentInfoPanel line={line} averageStack={averageStack} blindValue={blindValue} blindCurrency={blindCurrency} dealStatus={dealStatus} balance={balance} currency={currency} />
       </Corner>
     </ErrorBoundary>
