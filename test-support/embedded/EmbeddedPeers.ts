@@ -12,6 +12,7 @@ import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 import { feedEmbeddedLobbies } from "./embeddedLobbies";
+import { addEmbeddedTables } from "./embeddedTables";
 import { EMBEDDED_POOLS, kelvaroChannel, soccerChannel, zipfoldRows } from "./embeddedVelocca";
 
 export interface EmbeddedPeersOptions {
@@ -36,7 +37,7 @@ export interface EmbeddedPeers {
   signin: SigninService;
   time: TimeService;
   families: AccountServices;
-  /** The cash table "T1" (the scripted opponent seated), the play at it, and the player of its scripted hands. */
+  /** The cash tables "T1" to "T9" (the scripted opponent seated at each), the play at them, and the player of their scripted hands. */
   tables: TableService;
   tablePlay: TablePlayService;
   hands: HandScriptPlayer;
@@ -74,9 +75,6 @@ class PlayerZipfoldService extends ZipfoldService {
 }
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
-
-/** The key of the scripted cash table, to open with qor://table?tblrk=T1. */
-export const EMBEDDED_TABLE = "T1";
 
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
@@ -142,7 +140,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   // The chat names the poster by the account that signed in.
   const families = attachAccountServices(game, { chat: new ChatService(() => options.login) });
   const tables = new TableService(() => options.login).attach(game);
-  tables.addTable(EMBEDDED_TABLE, { name: "Paris", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10, maxPlayers: 6 });
+  addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));

@@ -1,4 +1,5 @@
-export { EMBEDDED_MARKETING_CODES, EMBEDDED_TABLE, embeddedOperatorConfig, startEmbeddedPeers } from "./EmbeddedPeers";
+export { EMBEDDED_MARKETING_CODES, embeddedOperatorConfig, startEmbeddedPeers } from "./EmbeddedPeers";
+export { EMBEDDED_TABLE, EMBEDDED_TABLES } from "./embeddedTables";
 export type { EmbeddedPeers, EmbeddedPeersOptions } from "./EmbeddedPeers";
 export { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 export { EMBEDDED_CASH_TABLES, EMBEDDED_LOBBY_CHAT, EMBEDDED_TOURNAMENTS, embeddedCashTables, embeddedTournaments, lobbiesFile } from "./embeddedLobbies";

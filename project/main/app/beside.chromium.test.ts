@@ -78,11 +78,7 @@ describe("beside the table", () => {
     const script = cashHandScript(EMBEDDED_TABLE, "T1-B1");
     script.steps = script.steps.map((step) => (step.step === "result" ? { ...step, evaluation: "2072,K" } : step));
     const hand = rig.peers.hands.play(script);
-    await hero.post("SB");
-    await hero.act("pre-flop", "call");
-    await hero.act("flop", "check");
-    await hero.act("turn", "check");
-    await hero.act("river", "call");
+    await hero.playCashHand();
     await hand;
     await until(() => table.state.round === "result", "the hand's end");
     await expect.poll(() => historyRows().filter({ hasText: "Hand T1-B1" }).count()).toBe(1);

@@ -46,6 +46,8 @@ export interface HeroPlay {
 
 interface Waiter {
   command: string;
+  /** The table whose hand waits: hands played at once at several tables each take their own table's requests. */
+  table: string;
   resolve: (request: GameRequest) => void;
 }
 
@@ -86,7 +88,7 @@ export class HandScriptPlayer {
   attach(server: ScriptedGameServer): this {
     for (const command of ["TABLE:POST", "TABLE:ACTION"]) {
       server.handle(command, (request) => {
-        const index = this.waiters.findIndex((waiter) => waiter.command === command);
+        const index = this.waiters.findIndex((waiter) => waiter.command === command && waiter.table === request.rk);
         if (index < 0) return this.fallback[command]?.(request);
         const [waiter] = this.waiters.splice(index, 1);
         waiter!.resolve(request);
@@ -135,7 +137,7 @@ export class HandScriptPlayer {
         const seat = seatOf(step.who);
         if (step.who === "hero") {
           this.tellHero(table, "TABLE:POST_RQ", { TYPE: step.type, AMOUNT: String(step.amount) });
-          const request = await this.waitFor("TABLE:POST");
+          const request = await this.waitFor(table, "TABLE:POST");
           this.moves.push({ command: "TABLE:POST", payload: fieldsOf(request) });
           request.ok({});
         }
@@ -177,8 +179,8 @@ export class HandScriptPlayer {
           timebank: { DELAY: "30" },
           PC: hand.cards.get(hero),
         });
-        let request = await this.waitFor("TABLE:ACTION");
-        while (this.heroPlay?.refusePending(request)) request = await this.waitFor("TABLE:ACTION");
+        let request = await this.waitFor(table, "TABLE:ACTION");
+        while (this.heroPlay?.refusePending(request)) request = await this.waitFor(table, "TABLE:ACTION");
         const fields = fieldsOf(request);
         this.moves.push({ command: "TABLE:ACTION", payload: fields });
         if (String(fields.ID) !== id) {
@@ -295,8 +297,8 @@ export class HandScriptPlayer {
     return seat;
   }
 
-  private waitFor(command: string): Promise<GameRequest> {
-    return new Promise((resolve) => this.waiters.push({ command, resolve }));
+  private waitFor(table: ScriptedTable, command: string): Promise<GameRequest> {
+    return new Promise((resolve) => this.waiters.push({ command, table: table.key, resolve }));
   }
 
   private tell(table: ScriptedTable, command: string, payload: unknown): void {

@@ -1,3 +1,4 @@
 export { HandScriptPlayer } from "./HandScriptPlayer";
 export type { HandScript, HandSide, HandStep, HeroMove } from "./HandScriptPlayer";
 export { cashHandScript } from "./cashHandScript";
+export type { HandBlinds } from "./cashHandScript";

@@ -60,6 +60,8 @@ beforeAll(async () => {
   server = peer.server;
   tables = new TableService(() => HERO).attach(server);
   tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
+  tables.addTable("T2", { name: "Lyon", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
+  tables.addTable("T3", { name: "Nice", smallBlind: 0.25, bigBlind: 0.5, minBuyin: 10, maxBuyin: 50 });
   player = new HandScriptPlayer(tables).attach(server);
   app = new App({ onExit: () => undefined }, quietAppOptions());
   connection = await connectApp(app, peer);
@@ -147,5 +149,42 @@ describe("A table through the connection", () => {
     expect(table.state.closed).toBe(true);
     await server.waitForCommand("TABLE:LEAVE");
     table.dispose();
+  });
+
+  it("plays hands at several tables at once, each hand taking the actions of its own table", async () => {
+    const open = async (key: string, buyin: number) => {
+      const table = new TableModel(key, null, null, {
+        pubsub: app.pubsub,
+        user: new FakeModel({ nickname: HERO, currency: "EUR" }),
+        features: new FakeFeatures([]),
+        options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
+      });
+      table.freezeDuration = 0;
+      app.addModel(table);
+      await until(() => table.state.substate === "SYNC", `the join of ${key}`);
+      table.update(await table.send(bqlCodec.request("Table", "Sitin", 2)));
+      await until(() => table.state.buyin !== null, `the buy-in offer of ${key}`);
+      await table.send(bqlCodec.request("Table", "Buyin", buyin));
+      return table;
+    };
+    const [lyon, nice] = [await open("T2", 5), await open("T3", 20)];
+    const proposal = (table: TableModel, round: string, kind: string) => table.state.proposals?.[round]?.[kind] as { id?: string } | null | undefined;
+    const hands = [player.play(cashHandScript("T2", "T2-H1")), player.play(cashHandScript("T3", "T3-H1", { smallBlind: 0.25, bigBlind: 0.5 }))];
+    // Each step is answered at the second table first, while the first one waits for its own answer.
+    for (const table of [nice, lyon]) await until(() => proposal(table, "NULL", "post") != null, "the post request");
+    for (const table of [nice, lyon]) table.update(await table.send(bqlCodec.request("Table", "Post", "SB")));
+    for (const round of ["pre-flop", "flop", "turn", "river"]) {
+      for (const table of [nice, lyon]) await until(() => proposal(table, round, "bet")?.id != null, `the turn at the ${round} of ${table.state.tblrk}`);
+      for (const table of [nice, lyon]) table.update(await table.send(bqlCodec.request("Table", "Action", proposal(table, round, "bet")!.id!, round === "pre-flop" || round === "river" ? "call" : "check")));
+    }
+    await Promise.all(hands);
+    await until(() => lyon.state.round === "result" && nice.state.round === "result", "both results");
+    // The blinds and the river bet follow each table's stakes.
+    expect(lyon.getSeat(2)?.state).toMatchObject({ stack: 5.3, cards: ["Ah", "Kd"] });
+    expect(nice.getSeat(2)?.state).toMatchObject({ stack: 21.5, cards: ["Ah", "Kd"] });
+    for (const table of [lyon, nice]) {
+      await table.leave();
+      table.dispose();
+    }
   });
 });
