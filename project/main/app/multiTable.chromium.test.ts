@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlaygroundLayout } from "@brelvox/foundation/types/playground";
 import { WidgetType } from "@brelvox/foundation/types/widget";
+import { EMBEDDED_TABLES } from "@brelvox/test-support/embedded";
 import type { Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { PlaygroundModel } from "../models/playground";
@@ -9,7 +10,8 @@ import type { TableModel } from "../models/table";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
-const TABLE_KEYS = process.env.MTT_KEYS ? process.env.MTT_KEYS.split(",") : ["T1", "T2", "T3", "T4", "T5", "T6", "T7", "T8", "T9"];
+/** The nine cash tables of the scripted game server. */
+const TABLE_KEYS = EMBEDDED_TABLES;
 const SIZE = { width: 1920, height: 1080 };
 
 let rig: WindowRig;
