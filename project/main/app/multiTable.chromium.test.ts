@@ -85,7 +85,8 @@ describe("a multi-table window of nine tables", () => {
     page = await rig.page(windowId);
     // Nine tables side by side, without the history panels beside them (the header's history button).
     if (playground.getState().showAllHistories) await playground.toggleHistory(null);
-    await rig.resize(SIZE.width, SIZE.height, windowId);
+    // The window lays itself out on its display (1920 × 1080 here), as a new multi-table window does.
+    await rig.app.router!.execute(`qor://playground-layout?id=${playground.id}`);
     await expect.poll(() => page.locator("[data-testid=playground-slot][data-visible=true] [data-testid=table-scene]").count(), { timeout: WAIT_MS }).toBe(TABLE_KEYS.length);
     await laidOutAcross(page, SIZE.width);
     await rig.screenshot("mtt-tiles-9", windowId);
