@@ -34,7 +34,7 @@ import type { Rect, TableLayout } from "../geometry";
 import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
-import { SidePots, TablePot, TotalPot } from "../pots";
+import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
@@ -334,6 +334,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         <TablePot id={id} ttid={ttid} bounds={layout.pot} totalPotOffset={layout.totalPot.y - 0.2 * layout.totalPot.height - layout.pot.y} isMinSize={isMinSize} />
         <TotalPot id={id} ttid={ttid} bounds={layout.totalPot} potX={layout.pot.x} isMinSize={isMinSize} />
         <SidePots id={id} ttid={ttid} bounds={layout.sidePots} isMinSize={isMinSize} />
+        <PotChips id={id} position={layout.potChips} chipSize={layout.chips} />
         {dealerSeat ? (
           <DealerButton
             bounds={{ ...dealerSeat.dealer, ...layout.dealer }}
