@@ -371,7 +371,14 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
           <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
         </Placed>
-        {ttid ? <TournamentInfo id={id} ttid={ttid} /> : null}
+        <TournamentInfo
+          id={id}
+          ttid={ttid}
+          bounds={{ x: 0, y: 0, width: layout.viewport.width, height: layout.viewport.height - layout.actionPanel.height }}
+          isMinSize={isMinSize}
+          isBigSize={isBigSizeLayout(layout)}
+          fontSize={layout.fontSize}
+        />
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
     );
