@@ -12,7 +12,7 @@ import { hasBingo, hasFeature, isVeloccaMilestoneRunning, type FeaturesModelStat
 import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { DEFAULT_SCENE_ID, sceneId } from "@brelvox/foundation/types/scene";
+import { DEFAULT_SCENE_ID, SceneLayer, sceneId } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
 import type { Rect } from "../../table/geometry";
 import { ErrorBoundary, t } from "../../shell/services";
@@ -38,11 +38,14 @@ export interface TournamentInfoProps {
 /** The feature that shows the velocca milestone's count-down at the tables of other velocca games. */
 export const MILESTONE_TABLE_COUNTER_FEATURE = "veloccaMilestoneTableCounter";
 const MAX_FONT = 14;
+/** Below this the corner's lines could not be read at the smallest table. */
+const MIN_FONT = 10;
 
 const Corner = styled.div.attrs<{ $bounds: Rect }>((props) => ({
   style: { left: props.$bounds.x + 8, top: props.$bounds.y + TableSize.TITLE_BAR_HEIGHT + 6, maxWidth: 0.4 * props.$bounds.width },
 }))<{ $bounds: Rect }>`
   position: absolute;
+  z-index: ${SceneLayer.TABLE_POT};
   pointer-events: none;
 `;
 
@@ -114,7 +117,7 @@ export const TournamentInfo = connect(
       milestone: userState?.veloccaMilestoneGlobal ?? null,
       milestonePools: userState?.veloccaMilestoneUser?.pools ?? null,
       buyinCost: typeof state?.buyinCost === "number" ? state.buyinCost : null,
-      fontSize: Math.min(props.fontSize, MAX_FONT),
+      fontSize: Math.max(MIN_FONT, Math.min(props.fontSize, MAX_FONT)),
       line: {
         playing: state?.userStatus === "IN",
         rank: state?.rank ?? null,
