@@ -248,6 +248,14 @@ describe("the table's corner lines", () => {
     ["a nebulix tournament in a replay", { isReplay: true, isNebulix: true }, []],
   ])("shows, for %s, %j", (_case, props, lines) => expect(shown(props)).toEqual(lines));
 
+  it("counts down to the velocca milestone with the player's multiplier for the game's buy-in", () => {
+    const milestone = { milestoneId: 4, milestoneStatus: "running", milestoneCountDown: 321, milestoneCurrentCountDown: 321, milestoneCount: 9000, milestoneCurrentCount: 9000 };
+    render(<TournamentInfoPanel {...base} hasClock={false} isMilestoneCounter milestone={milestone} milestonePools={{ "5": { milestoneFactor: 3 }, "10": { milestoneFactor: 6 } }} buyinCost={5} />);
+    const counter = screen.getByTestId("info-milestone");
+    expect(counter.textContent).toContain("Games before the jackpot");
+    expect(counter.textContent).toContain("x3");
+  });
+
   it("writes the lines in their order and formats", () => {
     render(<TournamentInfoPanel {...base} balance={-2.5} handCounter="1200" isVariantChanging />);
     const texts = [...screen.getByTestId("tournament-info").children].map((child) => child.textContent);
