@@ -10,7 +10,7 @@ import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-se
 import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { heroTurns, openEmbeddedTable, openTournamentTable, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
+import { heroTurns, openEmbeddedTable, playTournamentToTable, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -86,14 +86,7 @@ describe("the cash table", () => {
 
 describe("the tournament table", () => {
   it("writes the clock, the variant of a mixed tournament and the player's standing in its corner", async () => {
-    const tournament = rig.app.getTournament(null, "SNG9")!;
-    tournament.retain("test");
-    await until(() => tournament.state.substate === "SYNC", "the tournament's join");
-    flow.register("SNG9");
-    flow.status("SNG9", { STATUS: "Running", REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" });
-    flow.start("SNG9", "TS9", 1500);
-    await until(() => tournament.state.tblrk === "TS9", "the tournament's table");
-    const { page, windowId } = await openTournamentTable(rig, "SNG9", "TS9");
+    const { page, windowId, tournament } = await playTournamentToTable(rig, flow, { ttrk: "SNG9", tblrk: "TS9", status: { REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" } });
     flow.status("SNG9", { AVG_STACK: "1500" });
     const corner = page.getByTestId("tournament-info");
     await expect
