@@ -49,6 +49,8 @@ export const EMBEDDED_FILES = {
         spine: { enabled: true },
         animationsKo: { enabled: true },
         eventAnimations: { enabled: true },
+        // The bounties of nebulix (progressive knock-out) tournaments.
+        nebulix: { enabled: true },
       },
     },
   },

@@ -43,7 +43,7 @@ export type { TablePlayMove } from "./tablePlay";
 export { TournamentService } from "./tournaments";
 export type { ScriptedTournament } from "./tournaments";
 export { TournamentFlow } from "./tournamentFlow";
-export type { ScriptedFinish, ScriptedPayout } from "./tournamentFlow";
+export type { ScriptedFinish, ScriptedNebulixBounty, ScriptedPayout } from "./tournamentFlow";
 export { TimeService } from "./clock";
 export { MinigameService } from "./minigame";
 export type { ScriptedMinigame } from "./minigame";

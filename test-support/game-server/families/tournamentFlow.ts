@@ -10,6 +10,13 @@ export interface ScriptedPayout {
   flightQualified?: boolean;
 }
 
+/** Nebulix tokens of one category ("S", "G" or "L") and level (from 0) still held by `alive` players. */
+export interface ScriptedNebulixBounty {
+  category: string;
+  level: number;
+  alive: number;
+}
+
 /** What a finish brings beside the rank and the prizes. */
 export interface ScriptedFinish {
   /** The rematch offer: its state, the key of the next game and the players' answers. */
@@ -53,6 +60,23 @@ export class TournamentFlow {
     if (typeof changes.STATUS === "string") tournament.status = changes.STATUS;
     Object.assign(tournament.extra, changes);
     this.tournaments.tell(tournament, "TOURNAMENT:STATUS", { ...this.tournaments.status(tournament), ...changes });
+  }
+
+  /**
+   * A nebulix (progressive knock-out) tournament's bounties: the tokens still
+   * held by category and level, the bounties paid and expected, and the
+   * player's own, which the next join answer tells.
+   */
+  nebulix(key: string, bounties: readonly ScriptedNebulixBounty[], totals: { credited: number; evTotal: number; heroCredited?: number }): void {
+    const tournament = this.get(key);
+    if (totals.heroCredited !== undefined) tournament.heroInfo = { NEBULIX_KO: { CREDITED: String(totals.heroCredited) } };
+    this.status(key, {
+      NEBULIX_KO: {
+        BOUNTIES: bounties.map((bounty) => ({ CAT: bounty.category, COIN_LEVEL: String(bounty.level), COUNT_ALIVE: String(bounty.alive), COUNT_DEAD: "0" })),
+        CREDITED: String(totals.credited),
+        EV_TOTAL: String(totals.evTotal),
+      },
+    });
   }
 
   payouts(key: string, payouts: readonly ScriptedPayout[]): void {

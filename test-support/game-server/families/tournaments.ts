@@ -33,6 +33,8 @@ export interface ScriptedTournament {
   extra: Fields;
   /** The automatic-registration rule that registered the player, told with the join. */
   ruleId: string | null;
+  /** The player's own bounty winnings ({MYSTERY_KO, NEBULIX_KO}), told with the join. */
+  heroInfo: Fields | null;
   /** The table of the player once the tournament runs. */
   table: string | null;
   deal: Fields | null;
@@ -68,6 +70,7 @@ export class TournamentService extends ServerFamily {
       products: [],
       extra: {},
       ruleId: null,
+      heroInfo: null,
       table: null,
       deal: null,
       dealVersion: 0,
@@ -98,6 +101,7 @@ export class TournamentService extends ServerFamily {
           USER_STATUS: tournament.registered.has(this.loginOf()) ? "IN" : "NONE",
           TABLE_ID: tournament.table ?? undefined,
           RULE_ID: tournament.ruleId ?? undefined,
+          HERO_INFO: tournament.heroInfo ?? undefined,
           TOURNAMENT_STATUS: this.status(tournament),
         });
       },

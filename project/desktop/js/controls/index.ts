@@ -28,7 +28,7 @@ export { BingoMini, bingoScale } from "./tournament/BingoMini";
 export { BingoPanel, BingoPanelView, readBingoCard } from "./tournament/BingoPanel";
 export { NebulixTokenPanel, nebulixLevelColour } from "./tournament/NebulixTokenPanel";
 export { championBonus, QuintorRanking } from "./tournament/QuintorRanking";
-export { KelvaroStartCard, START_CARD_SOUND, StartCountdownCard, startCardState } from "./tournament/StartCountdownCard";
+export { KelvaroStartCard, kelvaroEntrance, START_CARD_SOUND, StartCountdownCard } from "./tournament/StartCountdownCard";
 export { TableThemeButton, TableThemePicker } from "./theme";
 export { TableTitleBar, TableToolbar, ToolbarPopover } from "./toolbar";
 export { TvWidget, VideoEmbed } from "./tv";

@@ -148,3 +148,9 @@ export const EyeIcon = icon(
 );
 export const CheckIcon = icon(<path d="M5 12l5 5 9-10" />);
 export const ExternalLinkIcon = icon(<path d="M14 4h6v6M20 4l-9 9M18 14v5H5V6h5" />);
+export const InfoIcon = icon(
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 11v6M12 7.5v.5" />
+  </>,
+);

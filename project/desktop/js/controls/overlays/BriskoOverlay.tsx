@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import styled from "styled-components";
+import styled, { css, keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TableRemoteModel, TournamentRemoteModel } from "@brelvox/foundation/remotes";
@@ -101,11 +101,56 @@ const Black = styled.div`
   z-index: ${SceneLayer.TABLE_ANIMATION};
 `;
 
-const Fading = styled.div<{ $shown: number }>`
+/** How the reveal's background shows: hidden, lights off or flickering on, fading in, or shown. */
+export type RevealBackgroundPhase = "hidden" | "lightoff" | "lighton" | "fadein" | "visible";
+
+const lightOn = keyframes`
+  0% { opacity: 0.6; }
+  14% { opacity: 0.8; }
+  28% { opacity: 0.6; }
+  42% { opacity: 0.8; }
+  56% { opacity: 0.6; }
+  70%, 100% { opacity: 0.8; }
+`;
+
+const BACKGROUND_PHASES: Readonly<Record<RevealBackgroundPhase, ReturnType<typeof css>>> = {
+  hidden: css`
+    opacity: 0;
+  `,
+  lightoff: css`
+    opacity: 0.6;
+  `,
+  lighton: css`
+    opacity: 0.8;
+    animation: ${lightOn} 3s linear;
+  `,
+  fadein: css`
+    opacity: 0.8;
+    transition: opacity ${BACKGROUND_FADE_MS}ms linear;
+  `,
+  visible: css`
+    opacity: 1;
+  `,
+};
+
+/** The background of the reveal: the classic one fades in on the last frame (never on a soccer game), the Brisko one shows throughout. */
+export function revealBackgroundPhase(isBrisko: boolean, isLastFrame: boolean, hasSoccerCountry: boolean): RevealBackgroundPhase {
+  if (isBrisko) return "visible";
+  return isLastFrame && !hasSoccerCountry ? "fadein" : "hidden";
+}
+
+const RevealBackground = styled.div<{ $phase: RevealBackgroundPhase }>`
   position: absolute;
   inset: 0;
-  opacity: ${(props) => props.$shown};
-  transition: opacity ${BACKGROUND_FADE_MS}ms linear;
+  ${(props) => BACKGROUND_PHASES[props.$phase]}
+`;
+
+/** The table theme's frame over the carpet, shown on the draw's last frame. */
+const DrawFrame = styled.div<{ $visible: boolean }>`
+  position: absolute;
+  inset: 0;
+  opacity: ${(props) => (props.$visible ? 1 : 0)};
+  transition: opacity ${(props) => (props.$visible ? "1s" : "0s")} linear;
 `;
 
 const Front = styled.div`
@@ -264,23 +309,22 @@ export class BriskoOverlayScreen extends Component<BriskoOverlayView, RevealStat
     const baseTheme = isLastFrame ? props.theme : props.themeOf(NEUTRAL);
     const amount = props.prizepools[shownIndex] ?? 0;
     const jackpotText = props.isBrisko && briskoJackpotProgressIndex < 0 ? null : formatter.formatVeloccaJackpot(amount, props.currency);
+    const backgroundPhase = revealBackgroundPhase(props.isBrisko, isLastFrame, !!props.soccerCountry);
     const background = props.useBackgroundTheme ? (
       <TableBackground bounds={props.backgroundBounds} theme={props.isBrisko ? baseTheme : shownTheme} />
     ) : null;
     return (
       <Layer $played={played} data-testid="velocca-reveal" data-jackpot-index={shownIndex} data-last-frame={isLastFrame}>
         <Black>
-          {props.isBrisko ? (
-            <>
-              {background}
-              <TableCarpet bounds={props.carpetBounds} theme={baseTheme} />
-            </>
-          ) : (
-            <>
-              <Fading $shown={isLastFrame && !props.soccerCountry ? 0.8 : 0}>{background}</Fading>
-              <TableCarpet bounds={props.carpetBounds} theme={shownTheme} jackpotText={jackpotText} />
-            </>
-          )}
+          <RevealBackground $phase={backgroundPhase} data-testid="velocca-reveal-background" data-phase={backgroundPhase}>
+            {background}
+          </RevealBackground>
+          {props.isBrisko ? <TableCarpet bounds={props.carpetBounds} theme={baseTheme} /> : <TableCarpet bounds={props.carpetBounds} theme={shownTheme} jackpotText={jackpotText} />}
+          {props.theme ? (
+            <DrawFrame $visible={isLastFrame} data-testid="velocca-draw-frame" data-visible={isLastFrame}>
+              <TableCarpet bounds={props.carpetBounds} theme={props.theme} />
+            </DrawFrame>
+          ) : null}
         </Black>
         {props.isBrisko ? (
           <Front>

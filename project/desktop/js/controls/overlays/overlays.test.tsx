@@ -3,7 +3,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sceneTicker, SceneTicker, TimelineSequence } from "../../shell/ticker";
-import { BriskoOverlayScreen, type BriskoOverlayBinding } from "./BriskoOverlay";
+import { BriskoOverlayScreen, revealBackgroundPhase, type BriskoOverlayBinding } from "./BriskoOverlay";
 import { SequenceOverlay } from "./SequenceOverlay";
 import { carpetSequence, classicFrameCount, colorChangeStyleOf, revealTimeRemaining } from "./veloccaReveal";
 
@@ -74,6 +74,8 @@ describe("the classic reveal", () => {
     render(<BriskoOverlayScreen id="t" ttid="tt" theme="velocca" backgroundBounds={box} carpetBounds={box} {...binding({})} />);
     expect(calls).toEqual([["anim", 2]]);
     const reveal = () => screen.getByTestId("velocca-reveal");
+    const layers = () => [screen.getByTestId("velocca-reveal-background").getAttribute("data-phase"), screen.getByTestId("velocca-draw-frame").getAttribute("data-visible")];
+    expect(layers()).toEqual(["hidden", "false"]);
     const shown: string[] = [];
     for (let frame = 0; frame < 20 && reveal().getAttribute("data-last-frame") !== "true"; frame++) {
       act(() => {
@@ -87,6 +89,14 @@ describe("the classic reveal", () => {
     expect(shown.at(-1)).toBe("2");
     expect(shown.slice(0, -1).every((index, at) => at === 0 || index !== shown[at - 1])).toBe(true);
     expect(reveal().getAttribute("data-last-frame")).toBe("true");
+    // The background fades in and the table's frame shows on the last frame.
+    expect(layers()).toEqual(["fadein", "true"]);
+  });
+
+  it("keeps a soccer game's background hidden, and draws no frame without a theme of the table", () => {
+    expect([revealBackgroundPhase(false, true, true), revealBackgroundPhase(false, true, false), revealBackgroundPhase(true, false, false)]).toEqual(["hidden", "fadein", "visible"]);
+    render(<BriskoOverlayScreen id="t" ttid="tt" theme={null} backgroundBounds={box} carpetBounds={box} {...binding({})} />);
+    expect(screen.queryByTestId("velocca-draw-frame")).toBeNull();
   });
 });
 

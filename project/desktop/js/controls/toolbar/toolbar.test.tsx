@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { ThemeProvider } from "styled-components";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { getUiTheme } from "@brelvox/foundation/styles/themes";
 import { parse } from "@brelvox/foundation/url";
@@ -12,6 +12,7 @@ import { cashTable, loadEnglish, startStatusRig, stopStatusRig, type StatusRig }
 import { getPlusOneCommand, getTableToolbarFields, type TableToolbarModels } from "./tableToolbarState";
 import { TableTitleBar } from "./TableTitleBar";
 import { TableToolbar } from "./TableToolbar";
+import { ToolbarPopover, type ToolbarPopoverProps } from "./ToolbarPopover";
 
 beforeAll(loadEnglish);
 
@@ -168,10 +169,12 @@ describe("the table toolbar", () => {
 
 describe("the table title bar", () => {
   it.each([
-    ["a seated player asks first", { currentPlayer: 3 }, "router", "popup"],
-    ["an observer closes at once", { currentPlayer: -1 }, "table.7", "close"],
-  ])("%s", async (_, table, channel, method) => {
+    ["a seated player asks first", { currentPlayer: 3 }, null, "router", "popup"],
+    ["an observer at a table of an Orvane rule asks first", { currentPlayer: -1, hash: "h1" }, { rules: { r1: { rid: "r1", tid: "orvane", subscriptions: { h1: null } } } }, "router", "popup"],
+    ["an observer closes at once", { currentPlayer: -1 }, null, "table.7", "close"],
+  ])("%s", async (_, table, srm, channel, method) => {
     const rig = startStatusRig(cashTable(undefined, table));
+    if (srm) rig.main.models.set("srm", { state: srm });
     themed(<TableTitleBar id="7" />);
     await act(() => settle());
     fireEvent.click(screen.getByTestId("table-title-close"));
@@ -186,5 +189,59 @@ describe("the table title bar", () => {
     await act(() => settle());
     expect(screen.queryByTestId("table-title-close")).toBeNull();
     expect(screen.getByTestId("table-title-bar").getAttribute("draggable")).toBe("false");
+  });
+});
+
+/** jsdom has no animation events of its own: React hears the prefixed names there. */
+const animation = (element: Element, name: "Start" | "End") => fireEvent(element, new Event(`webkitAnimation${name}`, { bubbles: true }));
+
+describe("the drop panel", () => {
+  const panel = (props: Partial<ToolbarPopoverProps>) => <ToolbarPopover visible {...props}><p>Content</p></ToolbarPopover>;
+
+  it("plays its closing animation before it goes, telling each end", () => {
+    const told: string[] = [];
+    const callbacks = { onAnimationStart: () => told.push("start"), onAnimationEnd: () => told.push("end"), onExited: () => told.push("exited") };
+    const view = render(panel(callbacks));
+    const shown = screen.getByTestId("toolbar-popover");
+    animation(shown, "Start");
+    animation(shown, "End");
+    // An animation of the content is not the panel's own.
+    animation(screen.getByText("Content"), "End");
+    view.rerender(panel({ ...callbacks, visible: false }));
+    expect(screen.getByTestId("toolbar-popover").getAttribute("data-phase")).toBe("exit");
+    expect(screen.getByText("Content")).toBeTruthy();
+    animation(screen.getByTestId("toolbar-popover"), "End");
+    expect(screen.queryByTestId("toolbar-popover")).toBeNull();
+    expect(told).toEqual(["start", "end", "end", "exited"]);
+  });
+
+  it("goes anyway when the window never tells the animation's end", () => {
+    vi.useFakeTimers();
+    try {
+      const view = render(panel({}));
+      view.rerender(panel({ visible: false }));
+      act(() => vi.advanceTimersByTime(400));
+      expect(screen.queryByTestId("toolbar-popover")).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["a default panel", {}, { top: "22px", right: "2px", marginRight: "2.6em", width: "max-content", zIndex: "1" }],
+    ["a bingo panel", { type: "bingo" as const }, { top: "24px", right: "0px", marginRight: "2.6em", width: "max-content", zIndex: "1" }],
+    ["a missions panel of its own width and stacking order", { type: "missions" as const, forcedWidth: 337, forcedZindex: 7600 }, { top: "22px", right: "2px", marginRight: "0", width: "337px", zIndex: "7600" }],
+  ])("places %s under its button", (_, props, expected) => {
+    render(panel(props));
+    const style = getComputedStyle(screen.getByTestId("toolbar-popover"));
+    expect({ top: style.top, right: style.right, marginRight: style.marginRight, width: style.width, zIndex: style.zIndex }).toEqual(expected);
+  });
+
+  it("keeps the wheel from what lies behind it and lets the pointer through when told", () => {
+    const behind = vi.fn();
+    render(<div onWheel={behind}>{panel({ noMouseEvent: true })}</div>);
+    fireEvent.wheel(screen.getByText("Content"));
+    expect(behind).not.toHaveBeenCalled();
+    expect(getComputedStyle(screen.getByTestId("toolbar-popover")).pointerEvents).toBe("none");
   });
 });

@@ -93,3 +93,9 @@ export const DepositIcon = icon(
     <path d="M2 10h20M6 15h4" />
   </>,
 );
+export const NebulixIcon = icon(
+  <>
+    <circle cx="12" cy="12" r="8" />
+    <path d="M12 6.5l1.6 3.4 3.7.5-2.7 2.6.7 3.7L12 15l-3.3 1.7.7-3.7-2.7-2.6 3.7-.5z" />
+  </>,
+);

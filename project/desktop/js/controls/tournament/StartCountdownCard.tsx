@@ -1,25 +1,32 @@
 import { useEffect, useRef, useState } from "react";
-import styled, { keyframes } from "styled-components";
+import styled, { css, keyframes } from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { isVeloccaKelvaroX2, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import type { FeaturesModelState, UserState } from "@brelvox/foundation/states/user";
-import { getKelvaroSquareName, kelvaroEditionOf } from "@brelvox/foundation/types/formats";
+import { getKelvaroSquareName, kelvaroEditionOf, type KelvaroEdition } from "@brelvox/foundation/types/formats";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { kelvaroCharacterPicture } from "../../lobby/collections";
+import { kelvaroCardPicture, kelvaroCharacterPicture } from "../../lobby/collections";
 import { useServerTime } from "../../lobby/navigation";
 
-/** The card shows from 7 s after the start on, and jumps in only while the start is less than 11.5 s away in the past. */
+/** The card shows from 7 s after the start on, and makes its entrance only while the start is less than 11.5 s away in the past. */
 const SHOW_AFTER_S = -7;
-const JUMP_UNTIL_S = -11.5;
-const JUMP_MS = 600;
+const ANIMATE_UNTIL_S = -11.5;
+const ENTRANCE_MS = 600;
+const WOBBLE_MS = 900;
+const WOBBLE_DELAY_MS = 100;
 /** The sound the card's arrival plays at the focused table. */
 export const START_CARD_SOUND = "kelvaro-card";
 
-/** Whether the card shows for the seconds left until the tournament's start (negative once passed), and with its jump. */
-export function startCardState(remaining: number | null): { visible: boolean; jump: boolean } {
-  if (typeof remaining !== "number" || !(remaining < SHOW_AFTER_S)) return { visible: false, jump: false };
-  return { visible: true, jump: remaining > JUMP_UNTIL_S };
+export interface KelvaroEntrance {
+  isVisible: boolean;
+  hasAnim: boolean;
+}
+
+/** Whether the card shows for the seconds left until the tournament's start (negative once passed), and with its entrance. */
+export function kelvaroEntrance(remaining: number | null): KelvaroEntrance {
+  const known = typeof remaining === "number" && Number.isFinite(remaining);
+  return { isVisible: known && remaining < SHOW_AFTER_S, hasAnim: known && remaining > ANIMATE_UNTIL_S };
 }
 
 const jumpIn = keyframes`
@@ -28,57 +35,105 @@ const jumpIn = keyframes`
   100% { transform: translateY(0) scale(1); opacity: 1; }
 `;
 
-const Holder = styled.div<{ $jump: boolean; $spanish: boolean }>`
+const slideIn = keyframes`
+  from { transform: translateX(-120%); }
+  to { transform: translateX(0); }
+`;
+
+const wobble = keyframes`
+  0%, 100% { transform: rotate(8deg); }
+  20% { transform: rotate(-1deg); }
+  45% { transform: rotate(15deg); }
+  70% { transform: rotate(4deg); }
+  85% { transform: rotate(10deg); }
+`;
+
+const Group = styled.div<{ $anim: boolean }>`
+  position: relative;
   display: inline-flex;
   flex-direction: column;
   align-items: center;
   gap: 0.2em;
   color: #fff;
   font-weight: 700;
-  animation: ${(props) => (props.$jump ? jumpIn : "none")} ${JUMP_MS}ms ease-out;
-  & > img {
-    width: 8.5em;
-    height: 6.5em;
-    filter: drop-shadow(0 0.3em 0.4em #000000a0);
-  }
-  & > span {
-    max-width: 10em;
-    padding: 0.15em 0.6em;
-    border-radius: 0.6em;
-    font-size: 0.85em;
-    text-align: center;
-    background: ${(props) => (props.$spanish ? "#7a0a1ce0" : "#16306ee0")};
-  }
+  ${(props) => (props.$anim ? css`animation: ${jumpIn} ${ENTRANCE_MS}ms ease-out;` : "")}
+`;
+
+const Figure = styled.div`
+  position: relative;
+  width: 8.5em;
+  height: 6.5em;
+`;
+
+const Character = styled.img<{ $anim: boolean }>`
+  width: 100%;
+  height: 100%;
+  filter: drop-shadow(0 0.3em 0.4em #000000a0);
+  ${(props) => (props.$anim ? css`animation: ${slideIn} ${ENTRANCE_MS}ms ease-out;` : "")}
+`;
+
+/** The card drawn, laid over the one the character holds and pivoting on his hand. */
+const HeldCard = styled.img<{ $anim: boolean }>`
+  position: absolute;
+  left: 4.15em;
+  top: 0.5em;
+  width: 3.9em;
+  height: 5.3em;
+  object-fit: contain;
+  transform: rotate(8deg);
+  transform-origin: 0% 75%;
+  filter: drop-shadow(0 0.2em 0.3em #000000a0);
+  ${(props) => (props.$anim ? css`animation: ${wobble} ${WOBBLE_MS}ms ease-in-out ${WOBBLE_DELAY_MS}ms both;` : "")}
+`;
+
+const Name = styled.span<{ $zudud: boolean }>`
+  max-width: 10em;
+  padding: 0.15em 0.6em;
+  border-radius: 0.6em;
+  font-size: 0.85em;
+  text-align: center;
+  background: ${(props) => (props.$zudud ? "#7a0a1ce0" : "#16306ee0")};
 `;
 
 export interface StartCountdownCardProps {
   id: string;
   /** The Kelvaro card's square. */
   card: number | null;
-  operator: string | null;
+  /** The Spanish operator's card art. */
+  isZudud: boolean;
   /** Seconds from the server's time to the tournament's `runAt`. */
   remaining: number | null;
   playSound: (tableId: string, sound: string) => void;
 }
 
-/** The Kelvaro card a velocca table shows once its game has started, held by the promotion's character, with its sound when it appears. */
-export function StartCountdownCard({ id, card, operator, remaining, playSound }: StartCountdownCardProps) {
-  const { visible, jump } = startCardState(remaining);
-  const [jumped] = useState(jump);
+/**
+ * The Kelvaro card a velocca table shows once its game has started, held by
+ * the promotion's character, with its sound when it appears. Whether it
+ * makes its entrance is decided when it appears: a table opened late shows
+ * it at once.
+ */
+export function StartCountdownCard({ id, card, isZudud, remaining, playSound }: StartCountdownCardProps) {
+  const { isVisible, hasAnim } = kelvaroEntrance(remaining);
+  const [entrance, setEntrance] = useState<boolean | null>(null);
+  if (isVisible && entrance === null) setEntrance(hasAnim);
   const shown = useRef(false);
   useEffect(() => {
-    if (!visible || shown.current) return;
+    if (!isVisible || shown.current) return;
     shown.current = true;
     playSound(id, START_CARD_SOUND);
-  }, [visible, id, playSound]);
-  if (!visible) return null;
-  const edition = kelvaroEditionOf(operator);
+  }, [isVisible, id, playSound]);
+  if (!isVisible || card === null) return null;
+  const edition: KelvaroEdition = isZudud ? "zodoz" : "default";
   const name = getKelvaroSquareName(card, edition);
+  const anim = entrance === true;
   return (
-    <Holder $jump={jumped} $spanish={edition === "zodoz"} data-testid="start-card" data-jump={String(jumped)} data-edition={edition}>
-      <img alt="Kelvaro" src={kelvaroCharacterPicture(edition === "zodoz")} draggable={false} />
-      {name ? <span>{name}</span> : null}
-    </Holder>
+    <Group $anim={anim} data-testid="start-card" data-anim={String(anim)} data-edition={edition}>
+      <Figure>
+        <Character $anim={anim} alt="Kelvaro" src={kelvaroCharacterPicture(isZudud)} draggable={false} />
+        <HeldCard $anim={anim} alt="" src={kelvaroCardPicture(card, edition)} draggable={false} data-testid="start-card-held" />
+      </Figure>
+      {name ? <Name $zudud={isZudud}>{name}</Name> : null}
+    </Group>
   );
 }
 
@@ -90,7 +145,7 @@ interface KelvaroStartCardProps {
 
 interface KelvaroStartCardView extends KelvaroStartCardProps {
   card: number | null;
-  operator: string | null;
+  isZudud: boolean;
   runAt: number | null;
   getServerTime: () => number | null;
 }
@@ -100,7 +155,7 @@ function KelvaroStartCardScreen({ runAt, getServerTime, ...props }: KelvaroStart
   const now = useServerTime(getServerTime, false);
   const remaining = runAt !== null && now !== null ? runAt - now : null;
   if (props.card === null) return null;
-  return <StartCountdownCard id={props.id} card={props.card} operator={props.operator} remaining={remaining} playSound={props.playSound} />;
+  return <StartCountdownCard id={props.id} card={props.card} isZudud={props.isZudud} remaining={remaining} playSound={props.playSound} />;
 }
 
 /** Bound to the tournament's Kelvaro card (while the player takes part in the promotion), the operator and the clock. */
@@ -111,7 +166,7 @@ export const KelvaroStartCard = connect(
     return {
       ...props,
       card: Number.isInteger(card) ? card : null,
-      operator: (operator?.getState() as { name?: string } | undefined)?.name ?? null,
+      isZudud: kelvaroEditionOf((operator?.getState() as { name?: string } | undefined)?.name) === "zodoz",
       runAt: typeof state?.runAt === "number" ? state.runAt : null,
       getServerTime: () => getTimeMs(clock?.getState() as ClockState | undefined),
     };

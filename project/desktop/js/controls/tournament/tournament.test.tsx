@@ -151,13 +151,57 @@ describe("the full bingo card", () => {
 });
 
 describe("the nebulix and quintor panels", () => {
-  it("glows a token beyond the known levels white and counts its level from 1", async () => {
-    const { NebulixTokenPanel } = await import("./NebulixTokenPanel");
-    render(<NebulixTokenPanel heroAmount={null} credited={12} currency="€" tokens={[{ category: "L", coinLevel: 15, countAlive: 0 }]} />);
-    const token = screen.getByTestId("nebulix-panel").querySelector("[data-level='15']") as HTMLElement;
-    expect(token.textContent).toBe("NebulixLevel 160");
-    expect(getComputedStyle(token).boxShadow).toContain("#ffffff");
-    expect(screen.getByTestId("nebulix-panel").textContent).not.toContain("My bounties");
+  it.each([
+    [0, "#4389FA"],
+    [5, "#4389FA"],
+    [9, "#AB43FA"],
+    [10, "#FA43DB"],
+    [13, "#FA43DB"],
+    [14, "#ffffff"],
+  ])("glows a level-%s card in %s, counting its level from 1", async (level, glow) => {
+    const { NebulixLevelCard } = await import("./NebulixBountyCards");
+    render(<NebulixLevelCard level={level} countAlive={3} />);
+    const card = screen.getByTestId("nebulix-level-card");
+    expect(card.getAttribute("data-glow")).toBe(glow);
+    expect(card.textContent).toBe(`Level ${level + 1}3`);
+  });
+
+  it("dims a level where nobody is alive, and lists the cards in the order given", async () => {
+    const { NebulixBountyList } = await import("./NebulixBountyCards");
+    render(<NebulixBountyList entries={[{ coinLevel: 3, countAlive: 0 }, { coinLevel: 1, countAlive: 4 }]} />);
+    const cards = screen.getAllByTestId("nebulix-level-card");
+    expect(cards.map((card) => card.getAttribute("data-level"))).toEqual(["3", "1"]);
+    expect(cards.map((card) => card.querySelector("[data-none]")!.getAttribute("data-none"))).toEqual(["true", "false"]);
+  });
+
+  const bounties = [
+    { category: "G", coinLevel: 2, countAlive: 1 },
+    { category: "S", coinLevel: 0, countAlive: 6 },
+    { category: "S", coinLevel: 1, countAlive: 0 },
+  ];
+  const infos = (heroAmount: number | null) => ({ credited: 42, total: 100, heroTokenLevel: 1, heroAmount });
+
+  it("sorts the bounties into their sections and shows the user's bounties beside the total", async () => {
+    const { NebulixTokenPanelScreen } = await import("./NebulixTokenPanel");
+    render(<NebulixTokenPanelScreen currency="€" nebulixGlobalInfos={infos(7.5)} bounties={bounties} hasSeparator bounds={{ height: 500 }} />);
+    const sections = screen.getByTestId("nebulix-frame").querySelectorAll("section");
+    expect([...sections].map((section) => [section.querySelector("h4")!.textContent, section.querySelectorAll("[data-level]").length])).toEqual([
+      ["Silver", 2],
+      ["Gold", 1],
+    ]);
+    expect(screen.getByTestId("nebulix-hero").textContent).toBe("My bounties€7.50");
+    expect(screen.getByTestId("nebulix-total").textContent).toBe("Total bounties€42");
+    expect(screen.getByTestId("nebulix-divider")).toBeTruthy();
+    expect(screen.getByTestId("nebulix-frame").style.height).toBe("478px");
+  });
+
+  it("moves the total to the right for a user who is out, without a divider unless asked", async () => {
+    const { NebulixTokenPanelScreen } = await import("./NebulixTokenPanel");
+    render(<NebulixTokenPanelScreen currency="€" nebulixGlobalInfos={infos(null)} bounties={bounties} isMiniSize />);
+    expect(screen.queryByTestId("nebulix-hero")).toBeNull();
+    expect(screen.getByTestId("nebulix-total").parentElement!.getAttribute("data-out")).toBe("true");
+    expect(screen.queryByTestId("nebulix-divider")).toBeNull();
+    expect(screen.getByTestId("nebulix-frame").getAttribute("data-mini")).toBe("true");
   });
 
   it("writes a playing member's champion bonus and points in the colour of his level", async () => {
@@ -172,26 +216,40 @@ describe("the nebulix and quintor panels", () => {
 
 describe("the Kelvaro card", () => {
   it.each([
-    [null, { visible: false, jump: false }],
-    [-5, { visible: false, jump: false }],
-    [-10, { visible: true, jump: true }],
-    [-20, { visible: true, jump: false }],
+    [null, { isVisible: false, hasAnim: false }],
+    [-5, { isVisible: false, hasAnim: true }],
+    [-10, { isVisible: true, hasAnim: true }],
+    [-11.5, { isVisible: true, hasAnim: false }],
+    [-20, { isVisible: true, hasAnim: false }],
   ])("%s s from the start: %j", async (remaining, state) => {
-    const { startCardState } = await import("./StartCountdownCard");
-    expect(startCardState(remaining)).toEqual(state);
+    const { kelvaroEntrance } = await import("./StartCountdownCard");
+    expect(kelvaroEntrance(remaining)).toEqual(state);
   });
 
   it("is held by the character of the player's edition, names the square and plays its sound once", async () => {
     const { StartCountdownCard } = await import("./StartCountdownCard");
     const played: string[] = [];
     const playSound = (table: string, sound: string) => void played.push(`${table}:${sound}`);
-    const view = render(<StartCountdownCard id="T1" card={4} operator="zodoz" remaining={-10} playSound={playSound} />);
+    const view = render(<StartCountdownCard id="T1" card={4} isZudud remaining={-10} playSound={playSound} />);
     const card = screen.getByTestId("start-card");
     expect(card.querySelector("img")!.getAttribute("src")).toContain("kelvaro/character-es.svg");
+    expect(screen.getByTestId("start-card-held").getAttribute("src")).toContain("CARD_4.svg");
     expect(card.textContent).toBe("Plaza del Trigo");
-    view.rerender(<StartCountdownCard id="T1" card={4} operator="qor" remaining={-11} playSound={playSound} />);
+    view.rerender(<StartCountdownCard id="T1" card={4} isZudud={false} remaining={-11} playSound={playSound} />);
     expect(screen.getByTestId("start-card").querySelector("img")!.getAttribute("src")).toContain("kelvaro/character.svg");
     expect(played).toEqual(["T1:kelvaro-card"]);
+  });
+
+  it("makes its entrance at a table open since the start, and appears at once at a table opened 20 s after it", async () => {
+    const { StartCountdownCard } = await import("./StartCountdownCard");
+    const card = (remaining: number) => <StartCountdownCard id="T1" card={4} isZudud={false} remaining={remaining} playSound={() => undefined} />;
+    const early = render(card(-2));
+    expect(screen.queryByTestId("start-card")).toBeNull();
+    for (const remaining of [-6, -8, -12, -30]) early.rerender(card(remaining));
+    expect(screen.getByTestId("start-card").getAttribute("data-anim")).toBe("true");
+    early.unmount();
+    render(card(-20));
+    expect(screen.getByTestId("start-card").getAttribute("data-anim")).toBe("false");
   });
 });
 

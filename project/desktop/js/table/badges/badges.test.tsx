@@ -192,7 +192,7 @@ describe("the nebulix token", () => {
     render(<NebulixLevelBadge token={token} bounds={{ ...SEAT, x: 900 }} cardOffset={0} viewportWidth={1200} currency="€" login="Villain" event={null} />);
     fireEvent.click(screen.getByTestId("nebulix-badge"));
     const card = screen.getByTestId("nebulix-card");
-    expect(card.textContent).toContain("NebulixLevel 4");
+    expect(card.textContent).toContain("Level 4");
     expect(card.textContent).toMatch(/Min:€10.*Avg:€40.*Max:€200/);
     expect(getComputedStyle(card).right).toBe("100%");
     fireEvent.mouseDown(document.body);

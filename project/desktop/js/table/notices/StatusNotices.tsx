@@ -1,16 +1,17 @@
-import { useEffect, useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
-import { remaining, type ClockState } from "@brelvox/foundation/states/clock";
+import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getBanExpire, getError, type SrmState } from "@brelvox/foundation/states/srm";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { getErrorLabel, isUserRegistered, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { PopupButton } from "../../popups/kit";
+import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../popups/timers";
 import { t } from "../../shell/services";
-import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
+import { InfoIcon } from "../../shell/icons";
 import type { Rect } from "../geometry";
 import { placedAt } from "../PlacedLayer";
 
@@ -31,18 +32,22 @@ const Column = styled.div.attrs<{ $bounds: Rect; $marginTop: number }>((props) =
   text-shadow: 0 1px 3px #000;
 `;
 
+/* The carpet of a small table has a small font: the notices keep readable sizes. */
 const Large = styled.div<{ $upper?: boolean }>`
-  font-size: 1.6em;
+  font-size: max(1.6em, 15px);
   font-weight: bold;
   ${(props) => (props.$upper ? "text-transform: uppercase;" : "")}
 `;
 
 const Line = styled.div`
-  font-size: 1.1em;
+  font-size: max(1.1em, 12px);
 `;
 
 const Link = styled.div`
-  font-size: 1em;
+  display: inline-flex;
+  align-items: center;
+  gap: 0.3em;
+  font-size: max(1em, 11px);
   cursor: pointer;
   &:hover {
     text-decoration: underline;
@@ -51,7 +56,7 @@ const Link = styled.div`
 
 const Actions = styled.div`
   margin-top: 0.6em;
-  font-size: 14px;
+  font-size: max(1em, 12px);
 `;
 
 function Notice({ bounds, marginTop = 0, children, testId }: { bounds: Rect; marginTop?: number; children: ReactNode; testId: string }) {
@@ -140,37 +145,32 @@ export const RegisteredPlayersNotice = connect(([table, tournament], _props: Tab
   };
 }, tableAndTournament)(RegisteredPlayersNoticeScreen);
 
-/**
- * A countdown that keeps its own value: it starts from the duration it was
- * first given and goes down by one every second of the window's ticker.
- */
-export function CountdownLabel({ duration, label }: { duration: number; label?: string }) {
-  const [left, setLeft] = useState(duration);
-  useEffect(() => {
-    const tick = () => setLeft((value) => value - 1);
-    sceneTicker.on(SceneTickerEvent.TIME, tick);
-    return () => void sceneTicker.off(SceneTickerEvent.TIME, tick);
-  }, []);
-  const text = formatter.formatCountdown(Math.max(0, left));
-  return <span>{label ? label.replace("%1$s", text) : text}</span>;
-}
-
 export interface PenaltyView extends TableNoticeProps {
   name: string;
-  duration: number | null;
+  /** When the ban ends, in server seconds; none when it is not known. */
+  expire: number | null;
+  getServerTime: ServerTimeReader;
 }
 
-/** A table barred by the automatic-registration rules, with the time left on the penalty. */
-export function PenaltyNoticeScreen({ bounds, onClick, pending, name, duration }: PenaltyView) {
+/**
+ * A table barred by the automatic-registration rules, with the time left on
+ * the penalty: the ban's end less the server's time, read again every
+ * second, so that it neither drifts in a window out of sight nor misses a
+ * ban that the rules change.
+ */
+export function PenaltyNoticeScreen({ bounds, onClick, pending, name, expire, getServerTime }: PenaltyView) {
   return (
     <Notice bounds={bounds} testId="table-penalty">
       {name ? <Large $upper>{name}</Large> : null}
       <Line>{t("You have received a penalty.")}</Line>
       <Line>
         {t("Play again in ")}
-        <CountdownLabel duration={duration ?? 0} />
+        <CountdownLabel type={CountdownLabelType.SIMPLE} expire={expire} getServerTime={getServerTime} />
       </Line>
-      <Link role="link">ⓘ {t("More information")}</Link>
+      <Link role="link">
+        <InfoIcon width="1em" height="1em" />
+        {t("More information")}
+      </Link>
       <Actions>
         <PopupButton color="primary" disabled={pending === true} onClick={onClick}>
           {t(UNSUBSCRIBE)}
@@ -183,10 +183,10 @@ export function PenaltyNoticeScreen({ bounds, onClick, pending, name, duration }
 export const PenaltyNotice = connect(
   ([table, tournament, srm, clock], _props: TableNoticeProps) => {
     const tableState = table?.getState() as TableStateInput;
-    const expire = getBanExpire(srm?.getState() as SrmState, tableState?.hash);
     return {
       name: nameOf(tableState, tournament?.getState() as TournamentStateInput),
-      duration: expire === null ? null : remaining(clock?.getState() as ClockState, expire),
+      expire: getBanExpire(srm?.getState() as SrmState, tableState?.hash),
+      getServerTime: () => getTimeMs(clock?.getState() as ClockState | undefined) ?? Date.now(),
     };
   },
   [...tableAndTournament, ModelType.SRM, ModelType.CLOCK],

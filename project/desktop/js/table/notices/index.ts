@@ -1,5 +1,4 @@
 export {
-  CountdownLabel,
   ErrorNotice,
   ErrorNoticeScreen,
   PenaltyNotice,

@@ -7,7 +7,7 @@ import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@bre
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
 import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, showSpineTable, type TableStateInput } from "@brelvox/foundation/states/table";
-import { isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaSoccerX2, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { isNebulix, isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaSoccerX2, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -21,6 +21,7 @@ import { BriskoOverlay } from "../../controls/overlays";
 import { GameStatusPanel } from "../../controls/status";
 import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
 import { TournamentInfo } from "../../controls/tournament/TournamentInfo";
+import { NebulixPanelToggle } from "../../controls/tournament/NebulixPanelToggle";
 import { KelvaroStartCard } from "../../controls/tournament/StartCountdownCard";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
@@ -38,6 +39,7 @@ import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
+import { NebulixKoLayer } from "./NebulixKoLayer";
 import { SceneHistoryPanel, SceneProfileCard } from "./SceneBeside";
 
 export interface TableSceneProps {
@@ -99,6 +101,7 @@ export interface TableSceneBinding {
   isVelocca: boolean;
   /** The game reveals its soccer country. */
   hasSoccerReveal: boolean;
+  isNebulix: boolean;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -112,6 +115,7 @@ interface SceneState {
   pending: boolean;
   /** The seat whose profile card is asked for. */
   profileData: { seatIndex: number; login: string } | null;
+  isNebulixKoVisible: boolean;
 }
 
 /** The shortcuts a middle or right click may stand for: the check, fold and call ones, never a bet. */
@@ -226,7 +230,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   constructor(props: TableSceneView) {
     super(props);
     const layoutInput = layoutInputOf(props);
-    this.state = { layoutInput, layout: computeSceneLayout(layoutInput, props.variant), pending: false, profileData: null };
+    this.state = { layoutInput, layout: computeSceneLayout(layoutInput, props.variant), pending: false, profileData: null, isNebulixKoVisible: false };
   }
 
   /** The layout follows the bounds, the seats and the history panel; the variant alone keeps it. */
@@ -292,7 +296,12 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   private readonly onTableClick = (): void => {
     const { isHistoryShown: shown, historyExpandMode, playground, id } = this.props;
     if (shown && historyExpandMode === HistoryExpandMode.INNER) void playground?.toggleHistory(id).catch(() => undefined);
+    if (this.state.isNebulixKoVisible) this.setState({ isNebulixKoVisible: false });
   };
+
+  private readonly toggleNebulixKo = (): void => this.setState((state) => ({ isNebulixKoVisible: !state.isNebulixKoVisible }));
+
+  private readonly closeNebulixKo = (): void => this.setState({ isNebulixKoVisible: false });
 
   private renderStatus(layout: TableLayout): ReactNode {
     const { template, id, ttid, isVeloccaTvLive } = this.props;
@@ -309,7 +318,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         return isVeloccaTvLive ? (
           <StatusNotice bounds={bounds} label="Your table is about to start, get ready!" marginTop={0.2 * bounds.height} />
         ) : (
-          <StatusNotice bounds={bounds} label="Tournament starting..." onClick={this.unsubscribe} />
+          <StatusNotice bounds={bounds} label="Tournament starting..." onClick={this.unsubscribe} pending={pending} />
         );
       case TableTemplate.ERROR:
         return <ErrorNotice bounds={bounds} id={id} ttid={ttid} onClick={this.closeOnError} />;
@@ -378,6 +387,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
           isMinSize={isMinSize}
           isBigSize={isBigSizeLayout(layout)}
           fontSize={layout.fontSize}
+          nebulixToggle={ttid ? <NebulixPanelToggle id={id} ttid={ttid} width={layout.viewport.width} onToggle={this.toggleNebulixKo} /> : null}
         />
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
@@ -433,7 +443,8 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
                 <BriskoOverlay id={id} ttid={ttid} theme={theme} backgroundBounds={layout.background} carpetBounds={layout.carpet} />
               ) : null}
             </Placed>
-            <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} bounds={layout.viewport} />
+            {this.props.isNebulix && ttid && this.state.isNebulixKoVisible ? <NebulixKoLayer id={id} ttid={ttid} viewport={layout.viewport} onClose={this.closeNebulixKo} /> : null}
+            <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} onNebulixToggle={this.toggleNebulixKo} bounds={layout.viewport} />
             <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
               <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
@@ -517,6 +528,7 @@ const BoundTableScene = connect(
       showSpine: showSpineTable(tableState, featuresState),
       isVelocca: velocca,
       hasSoccerReveal: isVeloccaSoccerX2(tournamentState, featuresState, userState),
+      isNebulix: isNebulix(tournamentState, tableState),
       table,
       playground,
       router,

@@ -50,7 +50,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   main = new LoopbackMain();
-  for (const channel of ["user", "srm", "router", "features", "operator", "profiles", "clock", "playground.p1"]) main.models.set(channel, { state: {} });
+  for (const channel of ["user", "srm", "router", "features", "operator", "profiles", "clock", "statistics", "playground.p1"]) main.models.set(channel, { state: {} });
   main.models.set("options", { state: { toggles: { "animation-cards": true }, lists: { dealer: { items: ["orange"], selected: "orange" } }, shortcuts: { "check-fold": "click-2", "bet-or-raise": "click-1" } } });
   calls = [];
   main.onCall = (channel, method, args) => {
@@ -156,6 +156,50 @@ describe("the table scene", () => {
     fireEvent.click(screen.getByTestId("table-board"));
     await act(() => settle());
     expect(calls).toEqual([["playground.p1", "toggleHistory", ["7"]]]);
+  });
+});
+
+describe("the nebulix bounty panel", () => {
+  const nebulix = {
+    substate: "SYNC",
+    status: "Running",
+    isNebulix: true,
+    nickname: "demo",
+    currency: "EUR",
+    nebulixCreditedBounties: 42,
+    nebulixHeroInfo: { credited: 8 },
+    nebulixBounties: [
+      { category: "S", coinLevel: 0, countAlive: 5 },
+      { category: "L", coinLevel: 12, countAlive: 1 },
+    ],
+  };
+
+  it.each([
+    ["a tall table", BOUNDS, "337px"],
+    ["a low table", { x: 0, y: 0, width: 982, height: 440 }, "300px"],
+  ])("opens from the tournament's corner of %s, and a click on the table or its backdrop closes it", async (_, bounds, width) => {
+    load({ ...cashTable, ttrk: "N1" }, { "tournament.9": { state: nebulix } });
+    await mount({ ttid: "9", bounds });
+    fireEvent.click(screen.getByTestId("nebulix-toggle"));
+    const panel = screen.getByTestId("nebulix-ko-layer").querySelector("[data-testid=toolbar-popover]") as HTMLElement;
+    expect([panel.getAttribute("data-type"), panel.style.width || getComputedStyle(panel).width, getComputedStyle(panel).zIndex]).toEqual(["missions", width, "7600"]);
+    expect(screen.getByTestId("nebulix-hero").textContent).toBe("My bounties€8");
+    expect(screen.getAllByTestId("nebulix-level-card").map((card) => card.getAttribute("data-level"))).toEqual(["0", "12"]);
+    // A click inside the panel keeps it open.
+    fireEvent.click(screen.getByTestId("nebulix-total"));
+    expect(screen.queryByTestId("nebulix-ko-layer")).not.toBeNull();
+    fireEvent.click(screen.getByTestId("nebulix-backdrop"));
+    expect(screen.queryByTestId("nebulix-ko-layer")).toBeNull();
+    fireEvent.click(screen.getByTestId("nebulix-toggle"));
+    fireEvent.click(screen.getByTestId("table-board"));
+    expect(screen.queryByTestId("nebulix-ko-layer")).toBeNull();
+  });
+
+  it("has no toggle at a table of a tournament without nebulix bounties", async () => {
+    load({ ...cashTable, ttrk: "N1" }, { "tournament.9": { state: { ...nebulix, isNebulix: false } } });
+    await mount({ ttid: "9" });
+    expect(screen.getByTestId("table-scene").getAttribute("data-template")).toBe("table");
+    expect(screen.queryByTestId("nebulix-toggle")).toBeNull();
   });
 });
 
