@@ -140,9 +140,12 @@ async function endDrag(page: Page): Promise<void> {
 async function dispatchDrop(page: Page, data: Record<string, string>): Promise<void> {
   await page.evaluate((entries) => {
     const target = document.querySelector("[data-testid=playground]")!;
+    const box = target.getBoundingClientRect();
     const transfer = new DataTransfer();
     for (const [type, value] of Object.entries(entries)) transfer.setData(type, value);
-    for (const type of ["dragenter", "dragover", "drop"]) target.dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: transfer }));
+    // Below every stack of the window: the slot goes into a stack of its own.
+    const point = { clientX: box.left + box.width / 2, clientY: box.bottom - 4 };
+    for (const type of ["dragenter", "dragover", "drop"]) target.dispatchEvent(new DragEvent(type, { bubbles: true, cancelable: true, dataTransfer: transfer, ...point }));
   }, data);
 }
 

@@ -86,9 +86,10 @@ describe("the cash table", () => {
 
 describe("the tournament table", () => {
   it("writes the clock, the variant of a mixed tournament and the player's standing in its corner", async () => {
-    const { page, windowId, tournament } = await playTournamentToTable(rig, flow, { ttrk: "SNG9", tblrk: "TS9", status: { REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" } });
+    const { page, windowId, table, tournament } = await playTournamentToTable(rig, flow, { ttrk: "SNG9", tblrk: "TS9", status: { REGISTERED_PLAYERS: "2", REMAINS: "2", PRIZE_POOL: "10" } });
     flow.status("SNG9", { AVG_STACK: "1500" });
-    const corner = page.getByTestId("tournament-info");
+    // The cash table of the test before shares the window: the tournament table's own slot is read.
+    const corner = page.locator(`[data-testid=playground-slot][data-slot="${table.id}"]`).getByTestId("tournament-info");
     await expect
       .poll(
         () => {

@@ -306,6 +306,13 @@ describe("SceneModel multi-table windows", () => {
     expect(window.getBounds().width).toBe(1000);
     playground.update({ isPlaygroundMode: true });
     expect(scene.serialize()).toEqual({ bounds: { x: 0, y: 0 } });
+    // Sized by hand, the window no longer takes the automatic layout's sizes.
+    playground.update({ isAutoLayout: false });
+    await scene.setBrowserSize(1200, 800);
+    expect(window.getBounds().width).toBe(1000);
+    playground.update({ isAutoLayout: true });
+    await scene.setBrowserSize(1200, 800);
+    expect(window.getBounds().width).toBe(1200);
   });
 
   it("leaves the bounds of a window closed outside multi-table mode for the next one on that display", async () => {

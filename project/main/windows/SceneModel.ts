@@ -571,7 +571,9 @@ export class SceneModel extends Model<SceneState> {
 
   setBrowserSize(width: number, height: number, force = false): Promise<void> {
     const playground = this.isPlaygroundWindow ? this.getPlayground() : null;
-    if (playground && !playground.getState().isPlaygroundMode && !force) return Promise.resolve();
+    // An unforced size is the automatic layout's: a window sized by hand since then keeps its size.
+    const state = playground?.getState();
+    if (state && (!state.isPlaygroundMode || state.isAutoLayout === false) && !force) return Promise.resolve();
     this.setSize(width, height);
     return Promise.resolve();
   }

@@ -8,7 +8,7 @@ import { TableSize } from "@brelvox/foundation/types/table";
 import { format } from "@brelvox/foundation/url";
 import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
 import { TableFocusProvider } from "../../table/focus";
-import { TableWidget } from "../../table/widget";
+import { TableSlot } from "../../table/widget";
 import { send } from "../screenParts";
 
 export interface ReplayerWindowProps {
@@ -62,7 +62,7 @@ export function ReplayerWindowScreen({ id, tblid, widgetId, bounds, close }: Rep
   return (
     <Area data-testid="replayer-window">
       <TableFocusProvider widgetId={widgetId} tblid={tblid}>
-        <TableWidget id={tblid} bounds={replayerTableBounds(bounds)} />
+        <TableSlot id={tblid} bounds={replayerTableBounds(bounds)} />
       </TableFocusProvider>
     </Area>
   );

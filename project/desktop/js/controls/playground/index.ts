@@ -2,8 +2,10 @@ export { PlaygroundToolbar, PlaygroundToolbarScreen } from "./PlaygroundToolbar"
 export type { PlaygroundToolbarCommands, PlaygroundToolbarProps, PlaygroundToolbarView } from "./PlaygroundToolbar";
 export { FULL_SWITCH_LABEL_WIDTH, getCountMenu, getPlaygroundToolbarFields } from "./playgroundToolbarState";
 export type { PlaygroundToolbarFields, SingleSlotTitle } from "./playgroundToolbarState";
-export { PlaygroundWidget, PlaygroundWidgetScreen } from "./PlaygroundWidget";
-export type { PlaygroundWidgetProps, PlaygroundWidgetView } from "./PlaygroundWidget";
+export { PlaygroundMosaic } from "./PlaygroundMosaic";
+export type { PlaygroundMosaicCommands, PlaygroundMosaicFields, PlaygroundMosaicProps, PlaygroundMosaicView } from "./PlaygroundMosaic";
+export { PlaygroundSlotTab, PlaygroundSlotTabs } from "./PlaygroundSlotTab";
+export { PlaygroundWidget } from "./PlaygroundWidget";
 export { RangeInput } from "./RangeInput";
 export type { RangeInputProps } from "./RangeInput";
 export { TableToolbarZoom, ZOOM_MAX, ZOOM_MIN, ZOOM_STEP, zoomText } from "./TableToolbarZoom";

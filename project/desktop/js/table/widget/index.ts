@@ -1,4 +1,2 @@
-export { PlaygroundTable, PlaygroundTableScreen } from "./PlaygroundTable";
-export type { PlaygroundTableProps, PlaygroundTableView } from "./PlaygroundTable";
-export { TableWidget, TableWidgetScreen } from "./TableWidget";
-export type { TableWidgetProps, TableWidgetView } from "./TableWidget";
+export { TableSlot, TableSlotScreen } from "./TableSlot";
+export type { TableSlotProps, TableSlotView } from "./TableSlot";

@@ -5,7 +5,7 @@ import { ErrorBoundary } from "../../shell/services";
 import type { Rect } from "../geometry";
 import { TableScene } from "../scene";
 
-export interface TableWidgetProps {
+export interface TableSlotProps {
   /** The table model's id. */
   id: string;
   bounds: Rect;
@@ -14,12 +14,12 @@ export interface TableWidgetProps {
   isVisible?: boolean;
 }
 
-export interface TableWidgetView extends TableWidgetProps {
+export interface TableSlotView extends TableSlotProps {
   ttid: string | null;
 }
 
-/** One table slot: the table's scene with its tournament, inside the table's error boundary. */
-export function TableWidgetScreen({ id, ttid, bounds, playgroundId, isVisible }: TableWidgetView) {
+/** A table slot of a multi-table window or of the replayer: the table's scene with its tournament, inside the table's error boundary. */
+export function TableSlotScreen({ id, ttid, bounds, playgroundId, isVisible }: TableSlotView) {
   return (
     <ErrorBoundary name="Table">
       <TableScene id={id} ttid={ttid} bounds={bounds} playgroundId={playgroundId} isVisible={isVisible} />
@@ -28,10 +28,10 @@ export function TableWidgetScreen({ id, ttid, bounds, playgroundId, isVisible }:
 }
 
 /** The slot bound to its table, for the tournament id it holds. */
-export const TableWidget = connect(
-  ([table], _props: TableWidgetProps) => {
+export const TableSlot = connect(
+  ([table], _props: TableSlotProps) => {
     const ttid = (table?.getState() as TableStateInput)?.ttid;
     return { ttid: ttid === null || ttid === undefined || ttid === "" ? null : String(ttid) };
   },
-  [{ type: ModelType.TABLE, id: (props: TableWidgetProps) => props.id }],
-)(TableWidgetScreen);
+  [{ type: ModelType.TABLE, id: (props: TableSlotProps) => props.id }],
+)(TableSlotScreen);
