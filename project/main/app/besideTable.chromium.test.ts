@@ -9,7 +9,7 @@ import type { Page, Request } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { PlaygroundModel } from "../models/playground";
 import { DEMO_LOGIN } from "../settings";
-import { openEmbeddedTable, openTournamentTable, shootTableWindow } from "./fixtures/tableWindow";
+import { openEmbeddedTable, openTournamentTable, shootTableWindow, windowHolding } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
@@ -31,14 +31,6 @@ beforeAll(async () => {
 }, 90000);
 
 afterAll(() => rig?.close());
-
-/** The multi-table window that holds a slot, its page and its multi-table model. */
-async function windowHolding(slotId: string): Promise<{ page: Page; windowId: string; playground: PlaygroundModel }> {
-  await until(() => rig.app.getPlaygroundFromSlotId(slotId) != null, `the slot of ${slotId}`);
-  const playground = rig.app.getPlaygroundFromSlotId(slotId)!;
-  const windowId = String(rig.app.findSceneFromWidgetProps(WidgetType.PLAYGROUND, { id: playground.id })!.id);
-  return { page: await rig.page(windowId), windowId, playground };
-}
 
 /** Every request that a page of the client made to a host other than the loopback one and that was answered. */
 function watchOutsideRequests(page: Page): Request[] {
@@ -82,7 +74,7 @@ describe("the table toolbar", () => {
 describe("a stream", () => {
   it("opens in a slot as a sandboxed frame of the player's embed page, and the client reaches no outside host", async () => {
     await rig.app.router!.navigate(`qor://tv?id=${VIDEO}&playerType=youtube&name=Final%20table`);
-    const { page, windowId, playground } = await windowHolding(VIDEO);
+    const { page, windowId, playground } = await windowHolding(rig, VIDEO);
     const outside = watchOutsideRequests(page);
 
     const frame = page.locator(`[data-testid=tv-widget][data-stream=${VIDEO}] [data-testid=video-frame]`);
@@ -116,7 +108,7 @@ describe("a tournament table", () => {
     flow.start("SNG8", "TS8", 1500);
     await until(() => tournament.state.tblrk === "TS8", "the tournament's table");
     const { table } = await openTournamentTable(rig, "SNG8", "TS8");
-    const { page, windowId } = await windowHolding(table.id!);
+    const { page, windowId } = await windowHolding(rig, table.id!);
     // The level and the mystery bounties come with the tournament's status; the player's standing with the player's own records.
     flow.status("SNG8", {
       CURR_LEVEL: { ID: "3", BETTING: "20-40-bb-no-limit", END: String(Math.floor(Date.now() / 1000) + 240) },

@@ -30,11 +30,20 @@ const post = (type: string): Promise<void> => postBlind(table, type);
 /** Waits for the panel's anti-misclick time to pass, as a player's first click would. */
 const guardPassed = (testId: string): Promise<void> => waitForGuard(page, testId);
 
-/** The action panel of the hero's next turn, its guard time over. */
-async function turn(): Promise<Locator> {
-  await panel().getByTestId("action-panel").waitFor({ timeout: WAIT_MS });
+/** The proposal of the panel `turn` last gave. */
+let lastProposal: string | null = null;
+
+/**
+ * The action panel of the hero's turn, its guard time over. With `next`, the panel of a new proposal: the one of the
+ * turn just played may stand a moment longer, and a click on its successor within the guard time would be ignored.
+ */
+async function turn(next = false): Promise<Locator> {
+  const actions = panel().getByTestId("action-panel");
+  await actions.waitFor({ timeout: WAIT_MS });
+  if (next && lastProposal !== null) await expect.poll(() => actions.getAttribute("data-proposal"), { timeout: WAIT_MS }).not.toBe(lastProposal);
   await guardPassed("action-panel");
-  return panel().getByTestId("action-panel");
+  lastProposal = await actions.getAttribute("data-proposal");
+  return actions;
 }
 
 const shoot = (name: string): Promise<void> => shootTableWindow(rig, { page, windowId }, name);
@@ -83,7 +92,7 @@ describe("the action panel", () => {
     expect(heroActions()[0]).toMatchObject({ T: "check" });
 
     // Flop: the Pot preset (0.20) sets the bet; the bet button sends it.
-    actions = await turn();
+    actions = await turn(true);
     const presets = actions.getByTestId("bet-preset");
     await expect.poll(() => presets.allTextContents()).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "All-in"]);
     await presets.filter({ hasText: "Pot" }).click();
@@ -95,7 +104,7 @@ describe("the action panel", () => {
     expect(Number(heroActions()[1]!.A)).toBe(0.2);
 
     // Turn: the slider dragged to the right, then Enter in the amount field.
-    actions = await turn();
+    actions = await turn(true);
     const knob = actions.locator("[data-testid=bet-slider] [data-part=handle]");
     const box = (await knob.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -112,7 +121,7 @@ describe("the action panel", () => {
     expect(Number(heroActions()[2]!.A)).toBe(typed);
 
     // River: a bet to call, so Fold folds at once.
-    actions = await turn();
+    actions = await turn(true);
     await actions.getByTestId("action-fold").click();
     await expect.poll(() => heroActions().length).toBe(4);
     expect(heroActions()[3]).toMatchObject({ T: "fold" });
@@ -198,7 +207,7 @@ describe("the action panel", () => {
     expect(heroActions()[before + 1]).toMatchObject({ T: "check" });
 
     // Turn: Fold while a check is possible asks first; the confirmation folds.
-    actions = await turn();
+    actions = await turn(true);
     await actions.getByTestId("action-fold").click();
     await panel().getByTestId("confirm-fold").click();
     await expect.poll(() => heroActions().length).toBe(before + 3);

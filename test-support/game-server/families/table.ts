@@ -31,6 +31,8 @@ export interface ScriptedTable {
   options: Fields;
   handId: string | null;
   handCount: number;
+  /** The jackpot hand counter the status carries, when the table runs that promotion. */
+  jackpotHandCount: number | null;
   pot: number;
   /** The action set the hero must answer, if any. */
   actionSetId: string | null;
@@ -89,6 +91,7 @@ export class TableService extends ServerFamily {
       options: {},
       handId: null,
       handCount: 0,
+      jackpotHandCount: null,
       pot: 0,
       actionSetId: null,
       outcome: "hero",
@@ -373,6 +376,7 @@ export class TableService extends ServerFamily {
         POT: String(table.pot),
         HAND_ID: table.handId ?? undefined,
         ROUND: round ?? (table.handId ? "pre-flop" : undefined),
+        HAND_COUNT: table.jackpotHandCount == null ? undefined : String(table.jackpotHandCount),
       },
       SEATS: [...table.seats.keys()].sort((a, b) => a - b).map((seat) => this.seatEntry(table, seat)),
     };

@@ -325,6 +325,7 @@ export class HandScriptPlayer {
         ROUND: hand.round,
         BOARD: hand.board,
         DEALER: String(hand.dealer),
+        HAND_COUNT: table.jackpotHandCount == null ? undefined : String(table.jackpotHandCount),
       },
       SEATS: seats.map((seat) => {
         const player = table.seats.get(seat)!;

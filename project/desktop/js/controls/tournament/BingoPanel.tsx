@@ -1,5 +1,6 @@
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
+import type { RemoteModel } from "@brelvox/framework/bridge";
 import { getRemainingCount, type BingoState } from "@brelvox/foundation/states/bingo";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
@@ -195,16 +196,19 @@ export function bingoGridOf(card: BingoState | null | undefined): BingoCell[][] 
   return Array.isArray(card?.grid) ? card.grid.map((row) => (Array.isArray(row) ? row.map(cellOf) : [])).filter((row) => row.length > 0) : [];
 }
 
+/** What both bingo cards show of the table's bingo component: its rows, won lines, cards to win and hands left. */
+export function bingoCardOf(table: RemoteModel | null | undefined): Pick<BingoPanelViewProps, "grid" | "lines" | "cardsToWin" | "remainingCount"> {
+  const card = table?.getComponentState("bingo") as (BingoState & { cardsToWin?: string[] | null }) | null | undefined;
+  return {
+    grid: bingoGridOf(card),
+    lines: Array.isArray(card?.lines) ? card.lines : [],
+    cardsToWin: Array.isArray(card?.cardsToWin) ? card.cardsToWin : null,
+    remainingCount: getRemainingCount(card),
+  };
+}
+
 /** The full bingo card of the table `id`, bound to the table's bingo component. */
 export const BingoPanel = connect(
-  ([table], _props: { id: string; width: number }) => {
-    const card = table?.getComponentState("bingo") as (BingoState & { cardsToWin?: string[] | null }) | null | undefined;
-    return {
-      grid: bingoGridOf(card),
-      lines: Array.isArray(card?.lines) ? card.lines : [],
-      cardsToWin: Array.isArray(card?.cardsToWin) ? card.cardsToWin : null,
-      remainingCount: getRemainingCount(card),
-    };
-  },
+  ([table], _props: { id: string; width: number }) => bingoCardOf(table),
   [{ type: ModelType.TABLE, id: (props: { id: string }) => props.id }],
 )(BingoPanelView);

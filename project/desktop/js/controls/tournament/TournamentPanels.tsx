@@ -1,7 +1,9 @@
+import type { ReactNode } from "react";
 import styled from "styled-components";
-import { formatter } from "@brelvox/foundation/formatters";
-import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../popups/timers";
+import { DatePatternName, formatter } from "@brelvox/foundation/formatters";
+import { CountdownLabel, CountdownLabelType, useSceneSecond, type ServerTimeReader } from "../../popups/timers";
 import { t } from "../../shell/services";
+import { VeloccaMilestoneTableCounter, type VeloccaMilestonePool, type VeloccaMilestoneRecord } from "./VeloccaMilestoneTableCounter";
 import { getDealStateText, getMysteryBountySummary, getTournamentLine, type MysteryCount, type TournamentLineInput } from "./tournamentTexts";
 
 export interface LevelTimerProps {
@@ -48,21 +50,47 @@ export function LevelTimer({ level, isBreak, ante, smallBlind, bigBlind, currenc
 }
 
 export interface TournamentInfoPanelProps {
+  /** The window is the main one, which never shows the clock. */
+  isMainScene: boolean;
+  isReplay: boolean;
+  /** The operator's licence asks for the server's clock at its tables. */
+  hasClock: boolean;
+  getServerTime: () => number | null;
+  /** The user's result at this table; none when not shown. */
+  balance: number | null;
+  currency: string | null;
+  /** The table's jackpot hand counter, a text; empty without one. */
+  handCounter: string;
+  isVariantChanging: boolean;
+  /** The long name of the variant and its limit. */
+  variantLimit: string | null;
+  isNebulix: boolean;
+  /** The table is wider than 500 px. */
+  isBigSize: boolean;
+  /** The button that opens the nebulix panel, the scene's. */
+  nebulixToggle?: ReactNode;
+  isMilestoneCounter: boolean;
+  milestone: VeloccaMilestoneRecord | null;
+  milestonePools: Readonly<Record<string, VeloccaMilestonePool | null>> | null;
+  buyinCost: number | null;
+  /** The layout's font size, at most 14 px. */
+  fontSize: number;
   line: TournamentLineInput;
   averageStack: number | null;
   blindValue: number | null;
   blindCurrency: string | null;
   dealStatus: string | null;
-  balance: number | null;
-  currency: string | null;
+  /** The small bingo card, when the user plays the bingo. */
+  bingo?: ReactNode;
 }
 
-const Info = styled.div`
+const Info = styled.div<{ $font: number }>`
   display: flex;
   flex-direction: column;
+  align-items: flex-start;
   gap: 0.15em;
   color: #ffffffd8;
-  font-size: 0.9em;
+  font-size: ${(props) => props.$font}px;
   text-shadow: 0 1px 2px #000;
 `;
 
@@ -70,21 +98,55 @@ const Money = styled.span`
   color: #00cc66;
 `;
 
-/** The tournament's standing at its table: balance, rank or remaining players, average stack and the deal's state. */
-export function TournamentInfoPanel({ line, averageStack, blindValue, blindCurrency, dealStatus, balance, currency }: TournamentInfoPanelProps) {
-  const standing = getTournamentLine(line);
-  const deal = getDealStateText(dealStatus);
+const Toggle = styled.div`
+  pointer-events: auto;
+`;
+
+/** The server's time, written again every second. */
+function ServerClock({ getServerTime }: { getServerTime: () => number | null }) {
+  useSceneSecond();
+  const now = getServerTime();
+  return <span data-testid="server-clock">{now === null ? "--:--:--" : formatter.formatDate(new Date(now), DatePatternName.LONG_TIME)}</span>;
+}
+
+const jackpotCount = (counter: string): string | null => {
+  const count = Number.parseInt(counter, 10);
+  return counter !== "" && Number.isFinite(count) ? formatter.formatNumber(count) : null;
+};
+
+/**
+ * What the player reads in the table's upper left corner: the server's clock
+ * where the licence asks for it, the result at this table, the jackpot hand
+ * counter, the variant while it changes, the nebulix panel's button, the
+ * velocca milestone counter, then the tournament's standing, its average
+ * stack, the deal's state and the bingo card.
+ */
+export function TournamentInfoPanel(props: TournamentInfoPanelProps) {
+  const { isMainScene, isReplay, hasClock, getServerTime, balance, currency, handCounter, isVariantChanging, variantLimit, isNebulix, isBigSize, nebulixToggle, fontSize } = props;
+  const standing = getTournamentLine(props.line);
+  const deal = getDealStateText(props.dealStatus);
+  const jackpot = jackpotCount(handCounter);
   return (
-    <Info data-testid="tournament-info">
-      {balance ? <div>{t("Balance: %1$s", [formatter.formatNumber(balance, currency)])}</div> : null}
+    <Info $font={fontSize} data-testid="tournament-info">
+      {!isReplay && hasClock && !isMainScene ? (
+        <div data-testid="info-clock">
+          {t("Time:")} <ServerClock getServerTime={getServerTime} />
+        </div>
+      ) : null}
+      {balance ? <div data-testid="info-balance">{t("Balance: %1$s", [formatter.formatNumber(balance, currency)])}</div> : null}
+      {jackpot ? <div data-testid="info-jackpot">{t("Jackpot %1$s", [jackpot])}</div> : null}
+      {isVariantChanging && variantLimit ? <div data-testid="info-variant">{variantLimit}</div> : null}
+      {!isReplay && isNebulix && isBigSize && nebulixToggle ? <Toggle data-testid="info-nebulix-toggle">{nebulixToggle}</Toggle> : null}
+      {props.isMilestoneCounter ? <VeloccaMilestoneTableCounter fontSize={fontSize} buyinCost={props.buyinCost} milestone={props.milestone} pools={props.milestonePools} /> : null}
       {standing ? (
-        <div>
+        <div data-testid="info-standing">
           {standing.isInTheMoney ? <Money>{standing.text}</Money> : <span>{standing.text}</span>}
           {standing.suffix ? <span> {standing.suffix}</span> : null}
         </div>
       ) : null}
-      {averageStack != null ? <div>{t("Average Stack : %1$s", [formatter.formatStack(averageStack, null, blindValue, blindCurrency)])}</div> : null}
+      {props.averageStack != null ? <div>{t("Average Stack : %1$s", [formatter.formatStack(props.averageStack, null, props.blindValue, props.blindCurrency)])}</div> : null}
       {deal ? <div>{deal}</div> : null}
+      {props.bingo ?? null}
     </Info>
   );
 }

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { loadEnglish, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
+import { cashTable, loadEnglish, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
-import { LevelTimer, MysteryBountyPanel } from "./TournamentPanels";
+import { TableFocusProviderScreen } from "../../table/focus";
+import { TournamentInfo } from "./TournamentInfo";
+import { LevelTimer, MysteryBountyPanel, TournamentInfoPanel, type TournamentInfoPanelProps } from "./TournamentPanels";
 import { readMysteryBounties } from "./MysteryBountiesPanel";
 import { getBingoLineSegments, getDealStateText, getTournamentLine, type TournamentLineInput } from "./tournamentTexts";
 
@@ -256,5 +258,91 @@ describe("the mystery bounties read from a tournament", () => {
     const read = readMysteryBounties({ mysteryPhase: 1, mysteryBounties: [], mysteryHeroInfo: { amount: 50, mysteryBounties: [{ amount: 50 }] }, flightId: 3, flightDay: 1, userStatus: "IN", currency: "EUR" } as never);
     expect(read).toMatchObject({ phase: "1", heroAmount: 50, heroBounties: [{ amount: 50 }], isFlight: true, flightDay: 1, currency: "€" });
     expect(readMysteryBounties(null as never)).toMatchObject({ phase: null, bounties: null, isFlight: false, currency: null });
+  });
+});
+
+describe("the table's corner lines", () => {
+  const line: TournamentLineInput = { playing: false, rank: null, remainingPlayers: null, itm: false, hasPayouts: true, flightNbQualified: null, wysNbTicketRemaining: null, payoutNext: null };
+  const base: TournamentInfoPanelProps = {
+    isMainScene: false,
+    isReplay: false,
+    hasClock: true,
+    getServerTime: () => Date.UTC(2026, 0, 2, 13, 4, 5),
+    balance: null,
+    currency: "€",
+    handCounter: "",
+    isVariantChanging: false,
+    variantLimit: "No-limit Holdem",
+    isNebulix: false,
+    isBigSize: true,
+    isMilestoneCounter: false,
+    milestone: null,
+    milestonePools: null,
+    buyinCost: null,
+    fontSize: 14,
+    line,
+    averageStack: null,
+    blindValue: null,
+    blindCurrency: null,
+    dealStatus: null,
+  };
+  const shown = (props: Partial<TournamentInfoPanelProps>) => {
+    render(<TournamentInfoPanel {...base} {...props} nebulixToggle={<button type="button">Nebulix</button>} />);
+    const lines = [...screen.getByTestId("tournament-info").children].map((child) => child.getAttribute("data-testid"));
+    cleanup();
+    return lines;
+  };
+
+  it.each([
+    ["a table window of a licence with the clock", {}, ["info-clock"]],
+    ["the main window", { isMainScene: true }, []],
+    ["a replay", { isReplay: true }, []],
+    ["a licence without the clock", { hasClock: false }, []],
+    ["a result and a jackpot counter", { hasClock: false, balance: -2.5, handCounter: "1200" }, ["info-balance", "info-jackpot"]],
+    ["an even result and a counter that is no number", { hasClock: false, balance: 0, handCounter: "soon" }, []],
+    ["a variant that changes", { hasClock: false, isVariantChanging: true }, ["info-variant"]],
+    ["a nebulix tournament at a wide table", { hasClock: false, isNebulix: true }, ["info-nebulix-toggle"]],
+    ["a nebulix tournament at a narrow table", { hasClock: false, isNebulix: true, isBigSize: false }, []],
+    ["a nebulix tournament in a replay", { isReplay: true, isNebulix: true }, []],
+  ])("shows, for %s, %j", (_case, props, lines) => expect(shown(props)).toEqual(lines));
+
+  it("counts down to the velocca milestone with the player's multiplier for the game's buy-in", () => {
+    const milestone = { milestoneId: 4, milestoneStatus: "running", milestoneCountDown: 321, milestoneCurrentCountDown: 321, milestoneCount: 9000, milestoneCurrentCount: 9000 };
+    render(<TournamentInfoPanel {...base} hasClock={false} isMilestoneCounter milestone={milestone} milestonePools={{ "5": { milestoneFactor: 3 }, "10": { milestoneFactor: 6 } }} buyinCost={5} />);
+    const counter = screen.getByTestId("info-milestone");
+    expect(counter.textContent).toContain("Games before the jackpot");
+    expect(counter.textContent).toContain("x3");
+  });
+
+  it("writes the lines in their order and formats", () => {
+    render(<TournamentInfoPanel {...base} balance={-2.5} handCounter="1200" isVariantChanging />);
+    const texts = [...screen.getByTestId("tournament-info").children].map((child) => child.textContent);
+    expect(texts).toEqual([`Time: ${new Date(base.getServerTime()!).toTimeString().slice(0, 8)}`, "Balance: (€2.50)", "Jackpot 1,200", "No-limit Holdem"]);
+  });
+
+  it("reads the result at the table from its statistics line, a fast-fold table's from its session's, while the option is on", async () => {
+    const { main } = startStatusRig(cashTable({}, { handCount: 7 }), { toggles: { "show-balance": true } });
+    const statistics = { cg: { items: [{ tblrk: "T0", balance: 99 }, { tblrk: "T1", balance: 12.5 }], total: {} }, zf: { items: [{ tblrk: "Z9", balance: -4 }], total: {} } };
+    main.models.set("statistics", { state: {}, components: statistics });
+    main.models.set("operator", { state: { name: "qor" } });
+    main.models.set("table.8", { state: { ...cashTable({}), tblrk: "T8", zipfold: true, zfsid: "Z9", currency: "EUR" } });
+    try {
+      render(
+        <TableFocusProviderScreen widgetId="w" focusedTableId="7" options={null}>
+          <TournamentInfo id="7" bounds={{ x: 0, y: 0, width: 900, height: 500 }} isMinSize={false} isBigSize fontSize={16} />
+          <TournamentInfo id="8" bounds={{ x: 0, y: 0, width: 900, height: 500 }} isMinSize={false} isBigSize fontSize={16} />
+        </TableFocusProviderScreen>,
+      );
+      await act(() => settle());
+      const [cash, zipfold] = screen.getAllByTestId("tournament-info");
+      expect(cash!.querySelector('[data-testid="info-balance"]')?.textContent).toBe("Balance: €12.50");
+      expect(cash!.querySelector('[data-testid="info-jackpot"]')?.textContent).toBe("Jackpot 7");
+      expect(zipfold!.querySelector('[data-testid="info-balance"]')?.textContent).toBe("Balance: (€4)");
+      act(() => main.modify("options", { toggles: { "show-balance": false } }));
+      await act(() => settle());
+      expect(screen.queryByTestId("info-balance")).toBeNull();
+    } finally {
+      stopStatusRig();
+    }
   });
 });

@@ -57,11 +57,10 @@ const Line = styled.div`
   gap: 6px;
 `;
 
-/** The operator's logo over the total of velocca games and the count-down to the milestone jackpot. */
-export function VeloccaJackpotCountersScreen({ bounds, isPortrait, opid, milestone }: VeloccaJackpotCountersView) {
-  const { digitWidth, logoHeight } = getJackpotCountersSizes(bounds.width, isPortrait);
+/** What both counters read of the user's milestone record: they run while the milestone does. */
+export function milestoneCounterInputs(milestone: VeloccaMilestoneRecord | null) {
   const running = isMilestoneRunning(milestone?.milestoneStatus);
-  const common = {
+  return {
     milestoneId: milestone?.milestoneId ?? null,
     milestoneCount: milestone?.milestoneCountDown ?? null,
     realCount: milestone?.milestoneCount ?? null,
@@ -72,9 +71,13 @@ export function VeloccaJackpotCountersScreen({ bounds, isPortrait, opid, milesto
     period: milestone?.milestonePeriod ?? null,
     isDisplayed: running,
     disabled: !running,
-    digitWidth,
-    isPortrait,
   };
+}
+
+/** The operator's logo over the total of velocca games and the count-down to the milestone jackpot. */
+export function VeloccaJackpotCountersScreen({ bounds, isPortrait, opid, milestone }: VeloccaJackpotCountersView) {
+  const { digitWidth, logoHeight } = getJackpotCountersSizes(bounds.width, isPortrait);
+  const common = { ...milestoneCounterInputs(milestone), digitWidth, isPortrait };
   return (
     <Column data-testid="jackpot-counters">
       <img src={assetUrl(getOperatorLogo(opid))} alt="" style={{ height: logoHeight }} />

@@ -6,5 +6,5 @@ export { afterCountDownFrame, COUNT_DOWN_DIGITS, IMMINENT_BELOW, initialJackpotC
 export type { JackpotCounterInputs, JackpotCounterState } from "./jackpotCounterState";
 export { ANNIVERSARY_DIGITS_IMAGE, DIGITS_IMAGE, VeloccaJackpotCounter } from "./VeloccaJackpotCounter";
 export type { VeloccaJackpotCounterProps } from "./VeloccaJackpotCounter";
-export { getJackpotCountersSizes, getOperatorLogo, JACKPOT_IMAGE, VeloccaJackpotCounters, VeloccaJackpotCountersScreen } from "./VeloccaJackpotCounters";
+export { getJackpotCountersSizes, getOperatorLogo, JACKPOT_IMAGE, milestoneCounterInputs, VeloccaJackpotCounters, VeloccaJackpotCountersScreen } from "./VeloccaJackpotCounters";
 export type { VeloccaJackpotCountersProps, VeloccaJackpotCountersView, VeloccaMilestoneRecord } from "./VeloccaJackpotCounters";

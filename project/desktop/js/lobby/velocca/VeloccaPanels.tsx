@@ -74,7 +74,7 @@ export const DistributedWinningsPanel = counterPanel("Distributed winnings", get
 /** The Tavrik operation's prizes. */
 export const OperationPrizesPanel = counterPanel("Prizes awarded", getTavrikCounter, true);
 
-interface MilestonePool {
+export interface MilestonePool {
   milestoneFactor?: number | null;
   milestoneNextRemaining?: number | null;
   milestoneNextFactor?: number | null;

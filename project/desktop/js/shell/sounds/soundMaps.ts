@@ -43,6 +43,7 @@ export const DEFAULT_SOUNDS: SoundMap = Object.freeze({
   timebank: alert,
   bingo: fanfare,
   knockout: fanfare,
+  "varnok-pot": fanfare,
   notification: sound("notification.wav"),
 });
 

@@ -35,7 +35,7 @@ import type { Rect, TableLayout } from "../geometry";
 import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
-import { SidePots, TablePot, TotalPot } from "../pots";
+import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
@@ -347,6 +347,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         <TablePot id={id} ttid={ttid} bounds={layout.pot} totalPotOffset={layout.totalPot.y - 0.2 * layout.totalPot.height - layout.pot.y} isMinSize={isMinSize} />
         <TotalPot id={id} ttid={ttid} bounds={layout.totalPot} potX={layout.pot.x} isMinSize={isMinSize} />
         <SidePots id={id} ttid={ttid} bounds={layout.sidePots} isMinSize={isMinSize} />
+        <PotChips id={id} position={layout.potChips} chipSize={layout.chips} />
         {dealerSeat ? (
           <DealerButton
             bounds={{ ...dealerSeat.dealer, ...layout.dealer }}
@@ -383,7 +384,15 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
           <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
         </Placed>
-        {ttid ? <TournamentInfo id={id} ttid={ttid} nebulixToggle={<NebulixPanelToggle id={id} ttid={ttid} width={layout.viewport.width} onToggle={this.toggleNebulixKo} />} /> : null}
+        <TournamentInfo
+          id={id}
+          ttid={ttid}
+          bounds={{ x: 0, y: 0, width: layout.viewport.width, height: layout.viewport.height - layout.actionPanel.height }}
+          isMinSize={isMinSize}
+          isBigSize={isBigSizeLayout(layout)}
+          fontSize={layout.fontSize}
+          nebulixToggle={ttid ? <NebulixPanelToggle id={id} ttid={ttid} width={layout.viewport.width} onToggle={this.toggleNebulixKo} /> : null}
+        />
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
     );

@@ -50,7 +50,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   main = new LoopbackMain();
-  for (const channel of ["user", "srm", "router", "features", "operator", "profiles", "clock", "playground.p1"]) main.models.set(channel, { state: {} });
+  for (const channel of ["user", "srm", "router", "features", "operator", "profiles", "clock", "statistics", "playground.p1"]) main.models.set(channel, { state: {} });
   main.models.set("options", { state: { toggles: { "animation-cards": true }, lists: { dealer: { items: ["orange"], selected: "orange" } }, shortcuts: { "check-fold": "click-2", "bet-or-raise": "click-1" } } });
   calls = [];
   main.onCall = (channel, method, args) => {
