@@ -4,6 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { isEmoticonCard, transformMessage } from "@brelvox/foundation/states/chat";
 import { CHAT_PICKER_CODES, getChatFontPixels } from "@brelvox/foundation/types/chat";
 import { isAtBottom } from "../../lobby/chat";
+import { scrollToEndAtNextFrame } from "../../shell/scroll";
 import { t } from "../../shell/services";
 import { usePressOutside } from "../../shell/titlebar/usePressOutside";
 import { ChatEmoticon } from "../../table/hand";
@@ -215,7 +216,7 @@ export function TableChatPanel(props: TableChatPanelProps) {
 
   useLayoutEffect(() => {
     const element = list.current;
-    if (element && atBottom.current) element.scrollTop = element.scrollHeight;
+    if (element && atBottom.current) scrollToEndAtNextFrame(element);
   }, [items]);
 
   const lockOnTyping = () => {

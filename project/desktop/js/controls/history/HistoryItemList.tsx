@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from "react";
 import styled from "styled-components";
+import { scrollToEndAtNextFrame } from "../../shell/scroll";
 import { t } from "../../shell/services";
 import { buildHistoryRows, type HistoryItem, type HistoryRowContext } from "./HandHistoryTextBuilder";
 import { isHistoryAtBottom, updateHistoryRows, type HistoryRows } from "./historyRows";
@@ -89,7 +90,7 @@ export function HistoryItemList(props: HistoryItemListProps) {
   const atBottom = useRef(true);
   useLayoutEffect(() => {
     const element = list.current;
-    if (element && atBottom.current) element.scrollTop = element.scrollHeight;
+    if (element && atBottom.current) scrollToEndAtNextFrame(element);
   }, [items]);
 
   return (

@@ -134,6 +134,10 @@ const Outer = styled.div.attrs<{ $width: number; $height: number }>((props) => (
   overflow: hidden;
   background: #000;
   user-select: none;
+  /* Its own compositor layer: a multi-table window shows many scenes, and the cards' and chips' running
+     transitions would otherwise make the compositor sort every scene's drawing again on each frame.
+     Opacity, unlike a transform, keeps fixed-position popups placed against the window. */
+  will-change: opacity;
 `;
 
 const Row = styled.div`

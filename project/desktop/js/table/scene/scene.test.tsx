@@ -159,6 +159,42 @@ describe("the table scene", () => {
   });
 });
 
+describe("a table scene over many hands", () => {
+  /** The updates of one heads-up hand between seats 1 and 3, as the table's channel receives them. */
+  function handUpdates(hand: number) {
+    const handId = `T1-H${hand}`;
+    const seats = (changes: Record<number, Record<string, unknown>>) => ({ seats: Array.from({ length: 6 }, (_, index) => changes[index] ?? {}) });
+    const board = ["Ks", "7d", "2c", "9h", "3s"];
+    return [
+      { state: { handId, round: "NULL", dealer: 3, board: [], wincards: null, totalPot: 0 }, components: seats({ 1: { gain: 0, cards: null, action: null, wincards: null }, 3: { gain: 0, cards: null, action: null, wincards: null } }) },
+      { state: { totalPot: 0.15 }, components: seats({ 1: { cashOut: 0.1, action: "BB" }, 3: { cashOut: 0.05, action: "SB" } }) },
+      { state: { round: "pre-flop" }, components: seats({ 1: { cards: ["X", "X"] }, 3: { cards: ["Ah", "Kd"] } }) },
+      { state: { totalPot: 0.2 }, components: seats({ 3: { cashOut: 0.1, action: "call" } }) },
+      ...[3, 4, 5].map((shown) => ({ state: { board: board.slice(0, shown), round: ["flop", "turn", "river"][shown - 3], pot: 0.2, merging: "bet" }, components: seats({ 1: { cashOut: 0, action: "check" }, 3: { cashOut: 0, action: "check" } }) })),
+      { components: seats({ 1: { cards: ["Qs", "Qc"], muck: false, action: "shows" }, 3: { muck: false, action: "shows" } }) },
+      { state: { round: "result", pot: 0, totalPot: 0, merging: null, wincards: ["Kd", "Ks", "Ah", "9h", "7d"] }, components: seats({ 3: { stack: 10.2, gain: 0.2, wincards: ["Kd", "Ks", "Ah", "9h", "7d"] } }) },
+    ];
+  }
+
+  it("keeps its document the same size hand after hand: nothing a hand draws stays behind", async () => {
+    load({ ...cashTable, board: [], round: "NULL" });
+    const scene = await mount();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const sizes: number[] = [];
+    for (let hand = 1; hand <= 8; hand++) {
+      for (const update of handUpdates(hand)) {
+        act(() => main.update({ "table.7": update }));
+        act(() => void vi.advanceTimersByTime(600));
+      }
+      // The last action's pop, the winnings' chips and the hand's end have all had their time.
+      act(() => void vi.advanceTimersByTime(10000));
+      sizes.push(scene.querySelectorAll("*").length + document.head.querySelectorAll("*").length);
+    }
+    vi.useRealTimers();
+    expect(sizes.slice(1)).toEqual(sizes.slice(1).map(() => sizes[0]));
+  });
+});
+
 describe("the nebulix bounty panel", () => {
   const nebulix = {
     substate: "SYNC",

@@ -1,0 +1,1 @@
+export { scrollToEndAtNextFrame } from "./scrollToEnd";
