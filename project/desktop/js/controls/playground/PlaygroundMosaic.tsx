@@ -30,6 +30,7 @@ import {
   resizeStep,
   startResize,
   swapStackTransforms,
+  toPivot,
   updatePivotVectors,
   type DropTarget,
   type ResizeHandle,
@@ -121,10 +122,7 @@ function scaleOf(stack: PlaygroundStack | null | undefined): number {
   return Number.isFinite(scale) && scale > 0 ? scale : 1;
 }
 
-function pivotOf(stack: PlaygroundStack | null | undefined): PivotVector {
-  const pivot = stack?.pivotVector as Partial<PivotVector> | null | undefined;
-  return { x: Number(pivot?.x) || 0, y: Number(pivot?.y) || 0 };
-}
+const pivotOf = (stack: PlaygroundStack | null | undefined): PivotVector => toPivot(stack?.pivotVector);
 
 function slotsOf(stack: PlaygroundStack | null | undefined): PlaygroundSlot[] {
   return (stack?.slots ?? []).filter((slot): slot is PlaygroundSlot => slot != null);

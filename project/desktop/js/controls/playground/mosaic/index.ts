@@ -12,7 +12,7 @@ export { computeLineWidth, getMaxHeight, getTableWidth } from "./lineGeometry";
 export { computeMosaicBounds, emptyMosaicLayout, isAutomaticFit } from "./computeMosaicBounds";
 export { computeSizes, isSameSize } from "./computeSizes";
 export { computeTrackerRects, isSameTrackerRects } from "./trackerRects";
-export { createMosaicContext, STACK_SCALE_MAX } from "./mosaicContext";
+export { createMosaicContext, STACK_SCALE_MAX, toPivot } from "./mosaicContext";
 export { findDropTarget, findSlotStack, isAcceptableSlotDrag, isOutsideBounds } from "./dropTarget";
 export { placeScaledStack } from "./placeScaledStack";
 export { playgroundDropUrl, swapStackTransforms } from "./playgroundDrop";
