@@ -1,12 +1,17 @@
 // The bundle of the main process that `npm start` runs: built by esbuild from
-// the sources, with the npm packages left to Node, and kept with the list of
-// files it was made of so that a start can tell whether a source is newer.
+// the sources, with the CommonJS packages left to Node, and kept with the
+// list of files it was made of so that a start can tell whether a source is
+// newer. The bundle is a CommonJS file, which a start can compile with the
+// code V8 kept of it (see codeCache.mjs); the embedded servers' thread is an
+// ES module beside it.
 import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 
 export const root = resolve(import.meta.dirname, "..");
-export const bundleFile = join(root, "dist", "main", "main.mjs");
+export const bundleFile = join(root, "dist", "main", "main.cjs");
+/** The code V8 compiled for the bundle and the packages it loads. */
+export const codeCacheFile = join(root, "dist", "main", "code.cache");
 const threadFile = join(root, "dist", "main", "embeddedThread.mjs");
 const manifestFile = join(root, "dist", "main", "inputs.json");
 const ENTRY = join(root, "project", "main", "main.ts");
@@ -36,14 +41,34 @@ export function isBundleFresh() {
   return true;
 }
 
+/** Whether Node loads this file of a package as an ES module: ".mjs", or ".js" in a package of "type": "module". */
+function isModuleFile(file, types = new Map()) {
+  if (file.endsWith(".mjs")) return true;
+  if (!file.endsWith(".js")) return false;
+  for (let dir = dirname(file); ; dir = dirname(dir)) {
+    if (!types.has(dir)) {
+      try {
+        types.set(dir, JSON.parse(readFileSync(join(dir, "package.json"), "utf8")).type ?? "commonjs");
+      } catch {
+        types.set(dir, dirname(dir) === dir ? "commonjs" : null);
+      }
+    }
+    const type = types.get(dir);
+    if (type !== null) return type === "module";
+  }
+}
+
 /**
- * Packages stay outside the bundle, loaded with `require` where they offer it,
- * in the order the sources load them (an `import` would be hoisted, and would
- * make Node read a CommonJS package's whole source for the names it
- * exports); the workspaces' own packages are bundled.
+ * CommonJS packages stay outside the bundle, loaded with `require` in the
+ * order the sources load them (an `import` would be hoisted, and would make
+ * Node read a CommonJS package's whole source for the names it exports).
+ * Packages that are ES modules are bundled, as the workspaces' own packages
+ * are: Node would otherwise resolve and link each of their files at every
+ * start, none of them compiled ahead.
  */
 function packagesOutside() {
   const requireFrom = createRequire(ENTRY);
+  const types = new Map();
   return {
     name: "packages-outside",
     setup(build) {
@@ -56,8 +81,8 @@ function packagesOutside() {
         } catch {
           // A package that only offers an ES module.
         }
-        // Node requires ES modules too (the names of a package's files are resolved the same way); only ".mjs" files stay imports.
-        if (resolved && !resolved.endsWith(".mjs")) return { path: args.path, namespace: "required" };
+        if (resolved && isModuleFile(resolved, types)) return undefined;
+        if (resolved) return { path: args.path, namespace: "required" };
         return { path: args.path, external: true };
       });
       build.onLoad({ filter: /.*/, namespace: "required" }, (args) => ({ contents: `module.exports = __nodeRequire(${JSON.stringify(args.path)});`, loader: "js" }));
@@ -73,27 +98,49 @@ function packagesOutside() {
 /** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
 export async function buildBundle() {
   const { build } = await import("esbuild");
-  const result = await build({
-    entryPoints: { main: ENTRY, embeddedThread: THREAD_ENTRY },
+  const common = {
     bundle: true,
     platform: "node",
-    format: "esm",
     target: "node20",
     outdir: dirname(bundleFile),
-    outExtension: { ".js": ".mjs" },
     write: false,
     sourcemap: "linked",
     metafile: true,
     logLevel: "warning",
     plugins: [packagesOutside()],
-    banner: { js: 'import { createRequire as __createRequire } from "node:module";\nconst __nodeRequire = __createRequire(import.meta.url);' },
-  });
+  };
+  const results = await Promise.all([
+    build({
+      ...common,
+      entryPoints: { main: ENTRY },
+      format: "cjs",
+      outExtension: { ".js": ".cjs" },
+      // The sources are ES modules: their own address is the bundle's, and they resolve from it.
+      define: { "import.meta.url": "__bundleUrl", "import.meta.resolve": "__bundleResolve" },
+      banner: {
+        js: [
+          "const __nodeRequire = require;",
+          'const __bundleUrl = require("node:url").pathToFileURL(__filename).href;',
+          'const __bundleResolve = (specifier) => require("node:url").pathToFileURL(require.resolve(specifier)).href;',
+        ].join("\n"),
+      },
+    }),
+    build({
+      ...common,
+      entryPoints: { embeddedThread: THREAD_ENTRY },
+      format: "esm",
+      outExtension: { ".js": ".mjs" },
+      banner: { js: 'import { createRequire as __createRequire } from "node:module";\nconst __nodeRequire = __createRequire(import.meta.url);' },
+    }),
+  ]);
   mkdirSync(dirname(bundleFile), { recursive: true });
-  for (const file of result.outputFiles) {
+  for (const file of results.flatMap((result) => result.outputFiles)) {
     writeFileSync(`${file.path}.tmp`, file.contents);
     renameSync(`${file.path}.tmp`, file.path);
   }
-  const inputs = Object.keys(result.metafile.inputs).filter((input) => !input.includes(":")).map((input) => relative(root, resolve(input)));
+  const inputs = [...new Set(results.flatMap((result) => Object.keys(result.metafile.inputs)))]
+    .filter((input) => !input.includes(":"))
+    .map((input) => relative(root, resolve(input)));
   writeFileSync(`${manifestFile}.tmp`, JSON.stringify({ root, inputs }));
   renameSync(`${manifestFile}.tmp`, manifestFile);
 }
