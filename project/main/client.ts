@@ -29,13 +29,15 @@ const HANG_TIMEOUT_MS = 5000;
 export function runClient(settings: MainSettings, services: ProcessServices, session: PreparedSession): void {
   const { log } = services;
   setDevicePlatform(createNodeDevicePlatform());
-  // The window pages are bundled from the window code's sources (never imported here).
-  const desktop = join(import.meta.dirname, "..", "desktop");
+  // The window pages are bundled from the window code's sources (never imported here), and kept beside the main bundle.
+  const root = join(import.meta.dirname, "..", "..");
+  const desktop = join(root, "project", "desktop");
   const operatorConfigs = session.setup.registry.map(([, config]) => config);
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
     assets: [join(desktop, "assets")],
+    pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     executablePath: settings.chromium,
     headless: settings.headless,
