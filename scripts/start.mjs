@@ -10,7 +10,14 @@ if (!isBundleFresh()) {
   console.log("Building the main process");
   await buildBundle();
 }
-installCodeCache(codeCacheFile, [join(root, "dist", "main"), join(root, "node_modules")]);
+const driver = join(root, "node_modules", "playwright-core", "lib");
+installCodeCache(codeCacheFile, [join(root, "dist", "main"), join(root, "node_modules")], {
+  // The browser driver's dynamic imports serve what the client never asks of it: the dashboard's
+  // development server (vite), Negotiate proxy authentication (kerberos), and Web Crypto where
+  // Node has none (node:crypto). Its two large files are compiled from the cache all the same.
+  [join(driver, "coreBundle.js")]: ["vite"],
+  [join(driver, "utilsBundle.js")]: ["kerberos", "node:crypto"],
+});
 // Stack traces name the bundle's lines. Node maps them to the sources when
 // asked to (NODE_OPTIONS=--enable-source-maps): the map of the whole bundle is
 // then read at start and decoded at the first stack trace (the browser driver
