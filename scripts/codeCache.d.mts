@@ -18,4 +18,11 @@ export interface CodeCacheRun {
 export function dynamicImports(text: string): string[];
 export function readCodeCache(file: string): Map<string, CodeCacheEntry>;
 export function writeCodeCache(file: string, entries: Map<string, CodeCacheEntry>): void;
-export function installCodeCache(file: string, folders: string[], unreached?: Record<string, ReadonlyArray<string>>): CodeCacheRun;
+export interface CodeCacheOptions {
+  /** By file, the modules its dynamic imports load that the program never reaches. */
+  unreached?: Record<string, ReadonlyArray<string>>;
+  /** How long the cache waits to be written once something new was learnt. */
+  saveAfterMs?: number;
+}
+
+export function installCodeCache(file: string, folders: string[], options?: CodeCacheOptions): CodeCacheRun;

@@ -22,7 +22,7 @@ import vm from "node:vm";
 import { crc32 } from "node:zlib";
 
 const FORMAT = 2;
-/** How long after the first file compiled anew the cache is written: by then a start has run what it runs. */
+/** How long after something new was learnt the cache is written, by default: by then a start has run what it runs. */
 const SAVE_AFTER_MS = 4000;
 
 /** This process's fingerprint: code compiled by another Node, V8 or CPU architecture is never offered to V8. */
@@ -124,12 +124,14 @@ function requireOf(module) {
  * Compiles the CommonJS files under `folders` through the cache in `file`
  * from now on. `unreached` names, by file, the modules that its dynamic
  * imports load and that this program never reaches: such a file is compiled
- * through the cache all the same, as long as those are all it may import. Returns what the run did: files compiled from the cache, files
+ * through the cache all the same, as long as those are all it may import.
+ * `saveAfterMs` is how long the cache waits to be written (a thread that is
+ * ended from outside sees no exit of its own). Returns what the run did: files compiled from the cache, files
  * compiled anew (those left to Node count in neither), and `save()`, which
  * writes the cache when something new was learnt (it runs on its own a few
  * seconds after that, and at exit).
  */
-export function installCodeCache(file, folders, unreached = {}) {
+export function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AFTER_MS } = {}) {
   const stats = { cached: 0, compiled: 0, save };
   if (process.sourceMapsEnabled) return stats;
   const roots = folders.map((folder) => (folder.endsWith(sep) ? folder : folder + sep));
@@ -158,7 +160,7 @@ export function installCodeCache(file, folders, unreached = {}) {
   function change() {
     changed = true;
     if (timer) return;
-    timer = setTimeout(save, SAVE_AFTER_MS);
+    timer = setTimeout(save, saveAfterMs);
     timer.unref();
   }
 

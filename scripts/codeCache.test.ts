@@ -46,7 +46,7 @@ function run(
   const script = `
     import { createRequire } from "node:module";
     import { installCodeCache } from ${cacheModule};
-    const run = installCodeCache(${JSON.stringify(cacheFile)}, [${JSON.stringify(cached)}], ${JSON.stringify(unreached)});
+    const run = installCodeCache(${JSON.stringify(cacheFile)}, [${JSON.stringify(cached)}], { unreached: ${JSON.stringify(unreached)} });
     const require = createRequire(${JSON.stringify(join(dir, "x.js"))});
     for (const file of ${JSON.stringify(besides)}) require(file);
     const loaded = require(${JSON.stringify(join(cached, "main.js"))});

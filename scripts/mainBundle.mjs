@@ -2,17 +2,23 @@
 // the sources, with the CommonJS packages left to Node, and kept with the
 // list of files it was made of so that a start can tell whether a source is
 // newer. The bundle is a CommonJS file, which a start can compile with the
-// code V8 kept of it (see codeCache.mjs); the embedded servers' thread is an
-// ES module beside it.
+// code V8 kept of it (see codeCache.mjs); so is the embedded servers' thread
+// beside it, which its own small loader compiles the same way.
 import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 
 export const root = resolve(import.meta.dirname, "..");
 export const bundleFile = join(root, "dist", "main", "main.cjs");
 /** The code V8 compiled for the bundle and the packages it loads. */
 export const codeCacheFile = join(root, "dist", "main", "code.cache");
-const threadFile = join(root, "dist", "main", "embeddedThread.mjs");
+const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
+const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
+/** Where the bundle looks for its embedded servers' thread. */
+const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
+/** The folders whose CommonJS files a start compiles through its code cache. */
+export const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
 const manifestFile = join(root, "dist", "main", "inputs.json");
 const ENTRY = join(root, "project", "main", "main.ts");
 /** The embedded servers' thread, built beside the bundle where the bundle looks for it. */
@@ -26,7 +32,7 @@ export function isBundleFresh() {
   let built;
   try {
     manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
-    built = Math.min(statSync(bundleFile).mtimeMs, statSync(threadFile).mtimeMs);
+    built = Math.min(statSync(bundleFile).mtimeMs, statSync(threadFile).mtimeMs, statSync(threadLoader).mtimeMs);
   } catch {
     return false;
   }
@@ -98,47 +104,44 @@ function packagesOutside() {
 /** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
 export async function buildBundle() {
   const { build } = await import("esbuild");
-  const common = {
+  const result = await build({
+    entryPoints: { main: ENTRY, embeddedThread: THREAD_ENTRY },
     bundle: true,
     platform: "node",
+    format: "cjs",
     target: "node20",
     outdir: dirname(bundleFile),
+    outExtension: { ".js": ".cjs" },
     write: false,
     sourcemap: "linked",
     metafile: true,
     logLevel: "warning",
     plugins: [packagesOutside()],
-  };
-  const results = await Promise.all([
-    build({
-      ...common,
-      entryPoints: { main: ENTRY },
-      format: "cjs",
-      outExtension: { ".js": ".cjs" },
-      // The sources are ES modules: their own address is the bundle's, and they resolve from it.
-      define: { "import.meta.url": "__bundleUrl", "import.meta.resolve": "__bundleResolve" },
-      banner: {
-        js: [
-          "const __nodeRequire = require;",
-          'const __bundleUrl = require("node:url").pathToFileURL(__filename).href;',
-          'const __bundleResolve = (specifier) => require("node:url").pathToFileURL(require.resolve(specifier)).href;',
-        ].join("\n"),
-      },
-    }),
-    build({
-      ...common,
-      entryPoints: { embeddedThread: THREAD_ENTRY },
-      format: "esm",
-      outExtension: { ".js": ".mjs" },
-      banner: { js: 'import { createRequire as __createRequire } from "node:module";\nconst __nodeRequire = __createRequire(import.meta.url);' },
-    }),
-  ]);
+    // The sources are ES modules: their own address is the bundle's, and they resolve from it.
+    define: { "import.meta.url": "__bundleUrl", "import.meta.resolve": "__bundleResolve" },
+    banner: {
+      js: [
+        "const __nodeRequire = require;",
+        'const __bundleUrl = require("node:url").pathToFileURL(__filename).href;',
+        'const __bundleResolve = (specifier) => require("node:url").pathToFileURL(require.resolve(specifier)).href;',
+      ].join("\n"),
+    },
+  });
+  // The thread keeps a cache of its own, written soon after it starts: it is ended from outside, and sees no exit.
+  const loader = [
+    "// The embedded servers' thread: its bundle, compiled with the code V8 kept of it and of the packages it loads.",
+    'import { createRequire } from "node:module";',
+    `import { installCodeCache } from ${JSON.stringify(pathToFileURL(join(root, "scripts", "codeCache.mjs")).href)};`,
+    `installCodeCache(${JSON.stringify(threadCodeCacheFile)}, ${JSON.stringify(codeFolders)}, { saveAfterMs: 1500 });`,
+    `createRequire(import.meta.url)(${JSON.stringify(threadFile)});`,
+    "",
+  ].join("\n");
   mkdirSync(dirname(bundleFile), { recursive: true });
-  for (const file of results.flatMap((result) => result.outputFiles)) {
-    writeFileSync(`${file.path}.tmp`, file.contents);
-    renameSync(`${file.path}.tmp`, file.path);
+  for (const { path, contents } of [...result.outputFiles, { path: threadLoader, contents: loader }]) {
+    writeFileSync(`${path}.tmp`, contents);
+    renameSync(`${path}.tmp`, path);
   }
-  const inputs = [...new Set(results.flatMap((result) => Object.keys(result.metafile.inputs)))]
+  const inputs = Object.keys(result.metafile.inputs)
     .filter((input) => !input.includes(":"))
     .map((input) => relative(root, resolve(input)));
   writeFileSync(`${manifestFile}.tmp`, JSON.stringify({ root, inputs }));

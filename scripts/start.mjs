@@ -4,19 +4,21 @@
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { installCodeCache } from "./codeCache.mjs";
-import { buildBundle, bundleFile, codeCacheFile, isBundleFresh, root } from "./mainBundle.mjs";
+import { buildBundle, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root } from "./mainBundle.mjs";
 
 if (!isBundleFresh()) {
   console.log("Building the main process");
   await buildBundle();
 }
 const driver = join(root, "node_modules", "playwright-core", "lib");
-installCodeCache(codeCacheFile, [join(root, "dist", "main"), join(root, "node_modules")], {
+installCodeCache(codeCacheFile, codeFolders, {
   // The browser driver's dynamic imports serve what the client never asks of it: the dashboard's
   // development server (vite), Negotiate proxy authentication (kerberos), and Web Crypto where
   // Node has none (node:crypto). Its two large files are compiled from the cache all the same.
-  [join(driver, "coreBundle.js")]: ["vite"],
-  [join(driver, "utilsBundle.js")]: ["kerberos", "node:crypto"],
+  unreached: {
+    [join(driver, "coreBundle.js")]: ["vite"],
+    [join(driver, "utilsBundle.js")]: ["kerberos", "node:crypto"],
+  },
 });
 // Stack traces name the bundle's lines. Node maps them to the sources when
 // asked to (NODE_OPTIONS=--enable-source-maps): the map of the whole bundle is
