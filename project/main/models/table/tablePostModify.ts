@@ -160,8 +160,10 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
     model.stateSet("proposals", cleared);
     return;
   }
+  // Each round the record touches gets a record of its own below; the others keep theirs, which nothing changes in place.
   const next: Record<string, Record<string, unknown>> = {};
-  for (const [roundName, kinds] of Object.entries(state.proposals ?? {})) next[roundName] = { ...(kinds ?? {}) };
+  const known = (state.proposals ?? {}) as Record<string, Record<string, unknown> | null | undefined>;
+  for (const roundName of Object.keys(known)) next[roundName] = known[roundName] ?? {};
   const timer = runningTimer(carries(record, "timer") ? record.timer : state.timer);
   for (const [kind, value] of Object.entries(incoming)) {
     let proposal: Record<string, unknown> | null = isRecord(value) ? { ...value } : null;
