@@ -77,8 +77,9 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
   }
 
   stateSet<K extends keyof S & string>(key: K, value: S[K]): void {
-    if (!hasOwn(this.state, key)) return;
-    if (equal(this.state[key], value)) return;
+    const current = this.state[key];
+    // The same value, or a key the state does not hold: nothing to do.
+    if (current === value || !hasOwn(this.state, key) || equal(current, value)) return;
     this.willChange(key);
     this.state[key] = value;
     this.setModification(key, value);

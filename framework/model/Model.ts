@@ -4,6 +4,8 @@ import type { ComponentKind, ComponentNode, ModelChannel, StateRecord } from "./
 
 export type ModelComponents = Record<string, ComponentNode>;
 
+const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
+
 /**
  * A record of state plus named components, with a type, an optional id and
  * the channel under which the application and the windows know it.
@@ -88,7 +90,8 @@ export class Model<S extends StateRecord = StateRecord> extends Component<S> {
 
   override clearModifications(): void {
     super.clearModifications();
-    for (const component of Object.values(this.components)) component.clearModifications();
+    const components = this.components;
+    for (const name in components) if (hasOwn(components, name)) components[name]!.clearModifications();
   }
 
   override modify(data: unknown): void {
@@ -159,7 +162,10 @@ export class Model<S extends StateRecord = StateRecord> extends Component<S> {
 
   getComponentsModifications(): Record<string, unknown> | null {
     let modifications: Record<string, unknown> | null = null;
-    for (const [name, component] of Object.entries(this.components)) {
+    const components = this.components;
+    for (const name in components) {
+      if (!hasOwn(components, name)) continue;
+      const component = components[name]!;
       if (!component.isModified()) continue;
       (modifications ??= {})[name] = component.getModifications();
     }
@@ -177,7 +183,8 @@ export class Model<S extends StateRecord = StateRecord> extends Component<S> {
   override isModified(key?: string): boolean {
     if (super.isModified(key)) return true;
     if (key !== undefined) return this.getComponent(key)?.isModified() ?? false;
-    for (const component of Object.values(this.components)) if (component.isModified()) return true;
+    const components = this.components;
+    for (const name in components) if (hasOwn(components, name) && components[name]!.isModified()) return true;
     return false;
   }
 

@@ -18,6 +18,21 @@ describe("StreamComponent", () => {
     expect(stream.getModifications()).toEqual({ items: [{ text: "next", uid: 101 }] });
   });
 
+  it("numbers a copy of each appended record, a key named __proto__ kept as a key", () => {
+    const stream = new StreamComponent({ limit: 3 });
+    const given = { text: "hello" };
+    const hostile = JSON.parse('{"__proto__": {"polluted": true}, "text": "x"}') as Record<string, unknown>;
+    stream.append(given);
+    stream.append(hostile);
+    stream.modify({ items: [{ text: "a" }, { text: "b", uid: null }] });
+    const items = stream.getState().items;
+    expect(given).toEqual({ text: "hello" });
+    expect(items.map((item) => item.uid)).toEqual([1, 2, 3]);
+    expect(Object.getPrototypeOf(items[0])).toBe(Object.prototype);
+    expect(Object.hasOwn(items[0]!, "__proto__")).toBe(true);
+    expect(Object.keys(items[2]!)).toEqual(["text", "uid"]);
+  });
+
   it("replaces by uid in a dense stream and reports a uid out of place once", () => {
     const reports: FaultReport[] = [];
     setFaultReportSender((report) => reports.push(report));

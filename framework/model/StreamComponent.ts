@@ -30,6 +30,18 @@ const hasOnlyUid = (item: StreamItem): boolean => {
 };
 
 /**
+ * A copy of a record with its uid. Not `{ ...item, uid }`: V8 gives a spread
+ * copy that is then extended a hidden class of its own each time, which costs
+ * far more than the copy. A key "__proto__" is kept as a key, as a spread does.
+ */
+function withUid(item: StreamItem, uid: number): StreamItem {
+  if (Object.prototype.hasOwnProperty.call(item, "__proto__")) return { ...item, uid };
+  const added: StreamItem = Object.assign({}, item);
+  added.uid = uid;
+  return added;
+}
+
+/**
  * A bounded list of records that windows show as a scrolling list. Only the
  * records added or changed since the last clearing are sent; the oldest are
  * dropped beyond the limit, and the window's mirror applies the same limit.
@@ -91,7 +103,7 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     for (const item of items) {
       if (!item || typeof item !== "object") continue;
       if (item.uid === undefined || item.uid === null) {
-        const added = { ...item, uid: this.counter++ };
+        const added = withUid(item, this.counter++);
         held.push(added);
         taken.push(added);
         continue;
@@ -133,7 +145,8 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     const { limit, items } = this.state;
     if (limit === null || limit === undefined || items.length <= limit) return;
     const dropped = items.length - limit;
-    items.splice(0, dropped);
+    if (dropped === 1) items.shift();
+    else items.splice(0, dropped);
     if (!this.state.sparse) this.offset += dropped;
   }
 }

@@ -1,33 +1,85 @@
 // A table-like model takes a stream of small notices; after each one the cycle
 // collects the modifications as the application does for the windows,
-// serialises them and clears them.
+// serialises them and clears them. Beside it, in the same run: the notices
+// themselves encoded (what any mirror must send at the least), and the naive
+// mirror that encodes the whole state after each notice.
 import { BenchTable, makeNotices } from "./fixtures/benchTable";
 import * as modelflow from "./modelflow";
 import type { ComponentModifications } from "./types";
 
 const UPDATES = 100_000;
-const model = new BenchTable();
-let bytes = 0;
-let messages = 0;
-modelflow.initialize((target, data) => {
-  target.modify(data);
-  if (model.isModified()) {
-    const record: ComponentModifications = {};
-    const state = model.getModifications();
-    const components = model.getComponentsModifications();
-    if (state) record.state = state;
-    if (components) record.components = components;
-    bytes += JSON.stringify({ [model.channel]: record }).length;
-    messages++;
-  }
-  model.clearModifications();
-});
-
+const ROUNDS = 5;
 const notices = makeNotices();
-const started = performance.now();
-for (let i = 0; i < UPDATES; i++) model.update(notices[i % notices.length]);
-const elapsed = performance.now() - started;
-modelflow.initialize(null);
 
-console.log(`model updates: ${UPDATES} in ${elapsed.toFixed(0)} ms = ${Math.round((UPDATES / elapsed) * 1000)} updates/s`);
-console.log(`modifications: ${messages} messages, ${bytes} bytes of JSON, ${(bytes / messages).toFixed(1)} bytes per update`);
+interface Figure {
+  ms: number;
+  bytes: number;
+  messages: number;
+}
+
+function median(figures: Figure[]): Figure {
+  return [...figures].sort((a, b) => a.ms - b.ms)[Math.floor(figures.length / 2)]!;
+}
+
+/** The model's own cycle: the changed keys collected and encoded. */
+function modelCycle(): Figure {
+  const model = new BenchTable();
+  let bytes = 0;
+  let messages = 0;
+  modelflow.initialize((target, data) => {
+    target.modify(data);
+    if (model.isModified()) {
+      const record: ComponentModifications = {};
+      const state = model.getModifications();
+      const components = model.getComponentsModifications();
+      if (state) record.state = state;
+      if (components) record.components = components;
+      bytes += JSON.stringify({ [model.channel]: record }).length;
+      messages++;
+    }
+    model.clearModifications();
+  });
+  const started = performance.now();
+  for (let i = 0; i < UPDATES; i++) model.update(notices[i % notices.length]);
+  const ms = performance.now() - started;
+  modelflow.initialize(null);
+  return { ms, bytes, messages };
+}
+
+/** The least any mirror sends: each notice encoded as it came, with no state kept. */
+function noticesEncoded(): Figure {
+  let bytes = 0;
+  const started = performance.now();
+  for (let i = 0; i < UPDATES; i++) bytes += JSON.stringify({ "table:1": notices[i % notices.length] }).length;
+  return { ms: performance.now() - started, bytes, messages: UPDATES };
+}
+
+/** The naive mirror: the notice applied, then the whole state and every component's state encoded. */
+function wholeStateEncoded(): Figure {
+  const model = new BenchTable();
+  let bytes = 0;
+  modelflow.initialize((target, data) => {
+    target.modify(data);
+    bytes += JSON.stringify({ [model.channel]: { state: model.getState(), components: model.getComponentsState() } }).length;
+    model.clearModifications();
+  });
+  const started = performance.now();
+  for (let i = 0; i < UPDATES; i++) model.update(notices[i % notices.length]);
+  const ms = performance.now() - started;
+  modelflow.initialize(null);
+  return { ms, bytes, messages: UPDATES };
+}
+
+const ways = { model: [] as Figure[], limit: [] as Figure[], naive: [] as Figure[] };
+for (let round = 0; round < ROUNDS; round++) {
+  ways.model.push(modelCycle());
+  ways.limit.push(noticesEncoded());
+  ways.naive.push(wholeStateEncoded());
+}
+
+const line = (label: string, figure: Figure) =>
+  `${label.padEnd(44)} ${String(Math.round((UPDATES / figure.ms) * 1000)).padStart(8)} updates/s  ${(figure.bytes / figure.messages).toFixed(1).padStart(6)} bytes per update`;
+console.log(`${UPDATES} notices on a nine-seat table, median of ${ROUNDS} rounds`);
+console.log(line("model updates, changed keys encoded", median(ways.model)));
+console.log(line("limit, the notices alone encoded", median(ways.limit)));
+console.log(line("naive, the whole state encoded each time", median(ways.naive)));

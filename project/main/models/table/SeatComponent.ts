@@ -94,11 +94,10 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
     let actionChanged = false;
     let statusChanged = false;
     for (const key of Object.keys(record) as (keyof SeatState)[]) {
-      if (key === "sittingOut" || !Object.hasOwn(state, key)) continue;
       const value = record[key];
-      if (isDeepEqual(state[key], value)) continue;
+      const current = state[key];
+      if (current === value || key === "sittingOut" || !Object.hasOwn(state, key) || isDeepEqual(current, value)) continue;
       if (samePlayer && GROWING_COUNTS.has(key)) {
-        const current = state[key] as number | null;
         if (typeof current === "number" && current !== 0 && typeof value === "number" && value < current) continue;
       }
       if (key === "status") this.stateSet("statusPrevious", state.status);

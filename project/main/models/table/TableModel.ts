@@ -725,8 +725,12 @@ export class TableModel extends Model<TableModelState & StateRecord> {
 
   logTableInfo(kind: string, values: readonly unknown[]): void {
     if (!this.id || !this.state.tblrk) return;
-    const parts = values.map(formatLogValue).filter((part) => part !== "");
-    logger.info(LogCategory.TABLE, [this.id, this.state.tblrk, kind, ...parts].join(" "));
+    let line = `${this.id} ${this.state.tblrk} ${kind}`;
+    for (const value of values) {
+      const part = formatLogValue(value);
+      if (part !== "") line += ` ${part}`;
+    }
+    logger.info(LogCategory.TABLE, line);
   }
 
   checkChallengeSubscription(): void {

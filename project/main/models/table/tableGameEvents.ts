@@ -75,10 +75,11 @@ export function gameEvents(model: TableModel, update: TableUpdate): void {
   }
   const timebank = hasChanged(model, update, "timer") && state.timer?.type === TableTimerKind.TIMEBANK;
   const hero = state.currentPlayer;
-  const seats = model.seats.components.map((seat) => seat.state);
-  seats.forEach((seat, index) => {
+  const components = model.seats.components;
+  for (let index = 0; index < components.length; index++) {
+    const seat = components[index]!.state;
     if (timebank && seat.hasFocus) events.push(index === hero ? GameEvent.HERO_TIMEBANK : GameEvent.PLAYER_TIMEBANK);
-    if (index !== hero) return;
+    if (index !== hero) continue;
     if (ended) {
       // The result clears the seat's equity: the hand is judged on the first equity of its all-in, which then ends.
       resultEvents(model, busted, events);
@@ -86,10 +87,10 @@ export function gameEvents(model: TableModel, update: TableUpdate): void {
     } else if (!isNumber(seat.equity)) model.allInEquity = null;
     else if (model.allInEquity === null) model.allInEquity = seat.equity;
     if (hasSeatChanged(model, update, index, "status") && isAllIn(seat)) {
-      const largest = Math.max(...seats.map((other) => (isNumber(other.cashOut) ? other.cashOut : 0)));
+      const largest = Math.max(...components.map(({ state: other }) => (isNumber(other.cashOut) ? other.cashOut : 0)));
       if ((isNumber(seat.cashOut) ? seat.cashOut : 0) === largest) events.push(GameEvent.HERO_ALLIN);
     }
     if (hasSeatChanged(model, update, index, "cards") && Array.isArray(seat.cards) && seat.cards.length === 2) events.push(...getHeroCardsEvents(seat.cards));
-  });
+  }
   model.stateSet("gameEvents", events);
 }

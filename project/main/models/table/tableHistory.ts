@@ -189,11 +189,12 @@ function lastHands(model: TableModel, { record }: TableUpdate): void {
   const id = record.handIdFinished ?? record.handId;
   if (typeof id !== "string" || id === "") return;
   const finished = carries(record, "handIdFinished") && record.handIdFinished != null;
-  const hands = model.state.lastHands.map((hand) => ({ ...hand }));
-  const known = hands.find((hand) => hand.id === id);
-  if (known) {
-    if (!finished || known.finished) return;
-    known.finished = true;
+  const held = model.state.lastHands;
+  const place = held.findIndex((hand) => hand.id === id);
+  if (place >= 0 && (!finished || held[place]!.finished)) return;
+  const hands = held.map((hand) => ({ ...hand }));
+  if (place >= 0) {
+    hands[place]!.finished = true;
   } else {
     hands.push({ id, finished });
     while (hands.length > TableConstant.LAST_HANDS) hands.shift();

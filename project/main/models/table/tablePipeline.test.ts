@@ -245,6 +245,20 @@ describe("Shaping a record before it is stored", () => {
     expect(harness.table.state.proposals?.["pre-flop"]?.bet).toMatchObject({ timebank: { expire: 1030 } });
   });
 
+  it("replaces the proposals of the rounds a record names and leaves the state before it as it was", async () => {
+    const harness = await joined();
+    harness.deliver("TABLE:POST_RQ", { TYPE: "BB", AMOUNT: "0.1" });
+    const before = harness.table.state.proposals!;
+    const copy = structuredClone(before);
+    harness.table.update({ proposals: { post: null, bet: { id: "7", round: "NULL", call: 0.1 } } });
+    harness.table.update({ proposals: { preselect: { round: "flop", mid: 2 } } });
+    expect(before).toEqual(copy);
+    const after = harness.table.state.proposals!;
+    expect(after.NULL).toMatchObject({ post: null, bet: { id: "7", round: "NULL", call: 0.1 } });
+    expect(after.flop).toMatchObject({ preselect: { round: "flop", mid: 2 } });
+    expect(Object.keys(after)).toEqual(["NULL", "flop"]);
+  });
+
   it("asks for the post with the table brought forward, and drops every proposal at a result", async () => {
     const harness = await joined();
     harness.deliver("TABLE:POST_RQ", { TYPE: "BB", AMOUNT: "0.1" });

@@ -145,21 +145,26 @@ export const POST_MODIFY_STEPS: readonly NamedTableStep[] = [
   },
 ];
 
-function run(steps: readonly NamedTableStep[], model: TableModel, update: TableUpdate): void {
-  for (const { run: apply } of steps) apply(model, update);
+/**
+ * The steps as one function that calls each in turn. A loop over the list
+ * would call every step from one place, which the engine can neither
+ * predict nor inline; here each step has a call of its own. The source
+ * names the steps only by their place in the list.
+ */
+function compile(steps: readonly NamedTableStep[]): TableStep {
+  Object.freeze(steps);
+  for (const named of steps) Object.freeze(named);
+  const names = steps.map((_, index) => `step${index}`);
+  const calls = names.map((name) => `${name}(model, update);`).join(" ");
+  const make = new Function(...names, `"use strict"; return function runSteps(model, update) { ${calls} };`) as (...runs: TableStep[]) => TableStep;
+  return make(...steps.map((named) => named.run));
 }
 
-export function runPreModify(model: TableModel, update: TableUpdate): void {
-  run(PRE_MODIFY_STEPS, model, update);
-}
+export const runPreModify: TableStep = compile(PRE_MODIFY_STEPS);
 
-export function runModify(model: TableModel, update: TableUpdate): void {
-  run(MODIFY_STEPS, model, update);
-}
+export const runModify: TableStep = compile(MODIFY_STEPS);
 
-export function runPostModify(model: TableModel, update: TableUpdate): void {
-  run(POST_MODIFY_STEPS, model, update);
-}
+export const runPostModify: TableStep = compile(POST_MODIFY_STEPS);
 
 /** Opens the update of a record: the steps see it and the state before it. */
 export function beginUpdate(model: TableModel, record: TableRecord): void {

@@ -147,6 +147,20 @@ function shownCardsNumber(flags: readonly boolean[]): number | null {
   return digits === "" ? null : Number(digits);
 }
 
+/**
+ * A shallow copy that keys may be added to. Not a spread: V8 gives a spread
+ * copy that is then extended a hidden class of its own each time.
+ */
+function copyOf(source: Record<string, unknown>): Record<string, unknown> {
+  return Object.hasOwn(source, "__proto__") ? { ...source } : Object.assign({}, source);
+}
+
+/** Sets a key as a literal would, a key "__proto__" included. */
+function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === "__proto__") Object.defineProperty(target, key, { value, writable: true, enumerable: true, configurable: true });
+  else target[key] = value;
+}
+
 /** The proposals of the record, each under its round and kind. */
 export function proposals(model: TableModel, { record }: TableUpdate): void {
   const state = model.state;
@@ -160,9 +174,12 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
     model.stateSet("proposals", cleared);
     return;
   }
+  // Each round the record touches gets a record of its own below; the others keep theirs, which nothing changes in place.
   const next: Record<string, Record<string, unknown>> = {};
-  for (const [roundName, kinds] of Object.entries(state.proposals ?? {})) next[roundName] = { ...(kinds ?? {}) };
+  const known = (state.proposals ?? {}) as Record<string, Record<string, unknown> | null | undefined>;
+  for (const roundName of Object.keys(known)) next[roundName] = known[roundName] ?? {};
   const timer = runningTimer(carries(record, "timer") ? record.timer : state.timer);
+  const copiedRounds = new Set<string>();
   for (const [kind, value] of Object.entries(incoming)) {
     let proposal: Record<string, unknown> | null = isRecord(value) ? { ...value } : null;
     const roundName = getProposalRound(proposal?.round as string | null | undefined, state.round) ?? TableRound.START;
@@ -200,7 +217,13 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
         void model.muckCards().catch(() => undefined);
       }
     }
-    next[roundName] = { ...(next[roundName] ?? {}), [kind]: proposal === null ? null : { ...proposal, round: roundName } };
+    // The proposal is a copy of this step's own, and so is the round's record once copied here.
+    if (proposal !== null) setOwn(proposal, "round", roundName);
+    if (!copiedRounds.has(roundName)) {
+      next[roundName] = copyOf(next[roundName] ?? {});
+      copiedRounds.add(roundName);
+    }
+    setOwn(next[roundName]!, kind, proposal);
   }
   model.stateSet("proposals", next as TableModelState["proposals"]);
 }

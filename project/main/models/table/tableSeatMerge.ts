@@ -143,9 +143,27 @@ function numberOf(value: unknown, fallback: unknown): number {
 const HAND_KEYS = ["muck", "cardsShown", "evals", "usedCards", "cards", "action", "equity"] as const;
 const IDLE_KEYS = ["evals", "usedCards", "cards", "action", "cashOut", "equity", "gain"] as const;
 
+const GAIN_KEYS = ["gain"] as const;
+const CASH_OUT_KEYS = ["cashOut"] as const;
+const BOUNTY_KEYS = ["prevBounty", "bounty", "bountyWon"] as const;
+
 const setMissing = (entry: SeatEntry, keys: readonly string[], value: unknown): void => {
   for (const key of keys) if (!carries(entry, key)) entry[key] = value;
 };
+
+// An entry without some of its keys, as `delete` would leave it but made
+// afresh: an object whose keys were deleted turns slow for every later read.
+function withoutCards(entry: SeatEntry): SeatEntry {
+  if (!carries(entry, "cards")) return entry;
+  const { cards: _cards, ...rest } = entry;
+  return rest;
+}
+
+function withoutShownHand(entry: SeatEntry): SeatEntry {
+  if (!carries(entry, "cards") && !carries(entry, "evals") && !carries(entry, "usedCards")) return entry;
+  const { cards: _cards, evals: _evals, usedCards: _usedCards, ...rest } = entry;
+  return rest;
+}
 
 /**
  * The seats of a record merged with the hand as the table knows it: hands
@@ -193,6 +211,12 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const winpots = isRecord(record.winpots) ? record.winpots : null;
   const preselect = isRecord(record.proposals) && isRecord(record.proposals.preselect) ? record.proposals.preselect : null;
   const changeOffer = isRecord(preselect?.actions) ? preselect.actions.change : null;
+  const muckers = Array.isArray(record.muckers) ? record.muckers : null;
+  const carriesWincards = carries(record, "wincards");
+  const carriesNextPlayer = carries(record, "nextPlayer");
+  const idle = status !== TableState.RUNNING && status !== TableState.WAITING_FOR_BLINDS;
+  const sitting = isRecord(record.sitting) ? record.sitting : null;
+  const atResultOrStart = record.round === TableRound.END || record.round === TableRound.START;
 
   for (let index = 0; index < count; index++) {
     const current = seats[index] ?? null;
@@ -212,11 +236,9 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       entry.usedCards = evaluation?.usedCards ?? null;
     }
 
-    if (entry.muck === true || (Array.isArray(record.muckers) && record.muckers.includes(index))) {
+    if (entry.muck === true || (muckers !== null && muckers.includes(index))) {
       if (observer) {
-        delete entry.cards;
-        delete entry.evals;
-        delete entry.usedCards;
+        entry = entries[index] = withoutShownHand(entry);
       } else {
         const shown = loserCards(record, index);
         if (shown) {
@@ -226,7 +248,7 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       }
     }
 
-    if (carries(record, "wincards")) entry.wincards = record.wincards ?? null;
+    if (carriesWincards) entry.wincards = record.wincards ?? null;
 
     if (typeof entry.login === "string" && entry.login !== "") entry.isPlayer = entry.login === nickname || (record.nickname != null && entry.login === record.nickname);
     const own = (carries(entry, "isPlayer") ? entry.isPlayer : current?.isPlayer) === true;
@@ -236,7 +258,7 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       const hidden = Array.isArray(cards) && cards.includes(HIDDEN_CARD) && !(showOneCard && entry.action === ShowdownKind.SHOW);
       const folded = hasPlayerStatus(entry.status as string | null | undefined, PlayerStatusIcon.FOLD);
       const keptAtStart = starting && !newHand && cardCount(current?.cards) > 0 && cardCount(cards) === 0;
-      if (hidden || folded || keptAtStart) delete entry.cards;
+      if (hidden || folded || keptAtStart) entry = entries[index] = withoutCards(entry);
       if (entry.action != null && record.proposals !== null) record.proposals = { ...(isRecord(record.proposals) ? record.proposals : {}), bet: null, change: null };
     }
 
@@ -259,12 +281,12 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       }
     }
 
-    if (carries(record, "nextPlayer")) entry.hasFocus = index === record.nextPlayer;
+    if (carriesNextPlayer) entry.hasFocus = index === record.nextPlayer;
 
     if (roundChanged) {
       if (starting || newHand) {
         setMissing(entry, HAND_KEYS, null);
-        setMissing(entry, ["gain"], 0);
+        setMissing(entry, GAIN_KEYS, 0);
       } else if (record.round === TableRound.END) {
         const pot = winpots?.[index];
         const win = isNumber(pot) ? pot : 0;
@@ -275,27 +297,26 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
         entry.action = null;
         entry.discards = null;
         addKnockouts(record, login, entry, current ?? ({} as SeatState));
-        for (const key of ["prevBounty", "bounty", "bountyWon"]) if (isNumber(entry[key])) entry[key] = round(entry[key], 2);
+        for (const key of BOUNTY_KEYS) if (isNumber(entry[key])) entry[key] = round(entry[key], 2);
       } else if (state.isReplayer === true) {
         entry.gain = 0;
         entry.evals = null;
         entry.usedCards = null;
       }
-      setMissing(entry, ["cashOut"], 0);
+      setMissing(entry, CASH_OUT_KEYS, 0);
     }
 
     if (carries(entry, "nbCardsToChange") && entry.nbCardsToChange == null) entry.cardsChanged = null;
 
-    if ((record.round === TableRound.END || record.round === TableRound.START) && isNumber(entry.stack)) {
+    if (atResultOrStart && isNumber(entry.stack)) {
       const committed = numberOf(entry.cashOut, current?.cashOut);
       entry.wysStack = round(entry.stack + (committed > 0 ? committed : 0), 2);
-    } else if (record.round !== TableRound.END && record.round !== TableRound.START && carries(entry, "stackPrevious")) {
+    } else if (!atResultOrStart && carries(entry, "stackPrevious")) {
       entry.wysStack = entry.stackPrevious ?? entry.stack ?? null;
     }
 
-    if (status !== TableState.RUNNING && status !== TableState.WAITING_FOR_BLINDS) setMissing(entry, IDLE_KEYS, null);
+    if (idle) setMissing(entry, IDLE_KEYS, null);
 
-    const sitting = isRecord(record.sitting) ? record.sitting : null;
     if (entry.action == null && sitting && login != null && sitting.login === login) entry.action = sitting.type;
   }
   record.seats = entries;

@@ -78,6 +78,11 @@ class JournaledUpdate implements TableUpdate {
     return (this.valuesBefore.has(key) ? this.valuesBefore.get(key) : this.model.state[key]) as TableModelState[K];
   }
 
+  /** Whether the key was set since the update began (it may hold its old value again). */
+  wasSet(key: string): boolean {
+    return this.valuesBefore.has(key);
+  }
+
   seatBefore(index: number): Readonly<SeatState> | undefined {
     return this.seatStates[index] ?? this.seats[index]?.state;
   }
@@ -112,6 +117,8 @@ export function noteSeatChange(updates: readonly TableUpdate[], seat: SeatCompon
 
 /** The state key took another value in this update. */
 export function hasChanged(model: TableModel, update: TableUpdate, key: keyof TableModelState): boolean {
+  // A key never set since the update began holds the value it had.
+  if (update instanceof JournaledUpdate && !update.wasSet(key)) return false;
   const before = update.valueBefore(key);
   const now = model.state[key];
   return before !== now && !isDeepEqual(before, now);
@@ -123,6 +130,8 @@ export function hasSeatChanged(model: TableModel, update: TableUpdate, index: nu
   if (!seat) return false;
   const before = update.seatBefore(index);
   if (!before) return seat.state[key] !== null && seat.state[key] !== undefined;
+  // The same seat, unchanged since the update began.
+  if (before === seat.state) return false;
   return before[key] !== seat.state[key] && !isDeepEqual(before[key], seat.state[key]);
 }
 
