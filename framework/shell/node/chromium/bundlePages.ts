@@ -1,4 +1,5 @@
-import { mkdir, readFile, rename, stat, writeFile } from "node:fs/promises";
+import { statSync } from "node:fs";
+import { mkdir, readFile, rename, writeFile } from "node:fs/promises";
 import { builtinModules } from "node:module";
 import { join, resolve } from "node:path";
 import { build, version, type Plugin } from "esbuild";
@@ -56,9 +57,8 @@ async function keptBundles(cache: PageCache, key: string): Promise<Map<string, P
   try {
     const manifest = JSON.parse(await readFile(join(cache.folder, MANIFEST), "utf8")) as KeptBundles;
     if (manifest.build !== key) return null;
-    const files = [...manifest.inputs, ...(cache.settings ?? [])];
-    const times = await Promise.all(files.map(async (file) => (await stat(file)).mtimeMs));
-    if (times.some((time) => time > manifest.startedAt)) return null;
+    // A thousand files are looked at sooner one after the other than as as many promises.
+    for (const file of [...manifest.inputs, ...(cache.settings ?? [])]) if (statSync(file).mtimeMs > manifest.startedAt) return null;
     const bundles = new Map<string, PageBundle>();
     for (const [name, kept] of Object.entries(manifest.pages)) {
       const [js, css] = await Promise.all([readFile(join(cache.folder, kept.js), "utf8"), kept.css ? readFile(join(cache.folder, kept.css), "utf8") : null]);
