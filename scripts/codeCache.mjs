@@ -7,14 +7,13 @@
 // the same wrapper and name, with the code kept for them; anything else, a
 // file that does not compile as a script (an ES module Node finds out about),
 // or a run with source maps on, is left to Node. So is a file that may import
-// a module dynamically: code compiled from V8's cache loses what Node needs
-// to load one (Node 20), so `import()` there would fail; such a file is found
-// by a lexer of JavaScript (es-module-lexer), or by the text of an `import()`
+// a module dynamically: code compiled from V8's cache loses what Node needs to
+// load one (Node 20), so `import()` there would fail. Such a file is found by
+// a lexer of JavaScript (es-module-lexer), or by the text of an `import()`
 // handed to `eval` or `Function`, unless the caller knows those imports are
-// never reached. An entry is used only for a file of the same
-// text (its length and CRC-32, as Node's own cache checks them) and a process
-// of the same Node, V8 and architecture; V8 refuses the rest of what does not
-// fit it.
+// never reached. An entry is used only for a file of the same text (its
+// length and CRC-32, as Node's own cache checks them) and a process of the
+// same Node, V8 and architecture; V8 refuses the rest of what does not fit it.
 import { readFileSync, renameSync, writeFileSync } from "node:fs";
 import Module, { createRequire } from "node:module";
 import { dirname, sep } from "node:path";
@@ -66,8 +65,7 @@ export function dynamicImports(text) {
  * The cache file: a 4-byte length, a JSON header (the fingerprint and, per
  * file, its digest, the modules it may import dynamically, and the size of
  * its code, none for a file left to Node), then the codes one after the
- * other. A file that cannot be read, or
- * is of another process, holds nothing.
+ * other. A file that cannot be read, or is of another process, holds nothing.
  */
 export function readCodeCache(file) {
   const entries = new Map();
@@ -126,10 +124,10 @@ function requireOf(module) {
  * imports load and that this program never reaches: such a file is compiled
  * through the cache all the same, as long as those are all it may import.
  * `saveAfterMs` is how long the cache waits to be written (a thread that is
- * ended from outside sees no exit of its own). Returns what the run did: files compiled from the cache, files
- * compiled anew (those left to Node count in neither), and `save()`, which
- * writes the cache when something new was learnt (it runs on its own a few
- * seconds after that, and at exit).
+ * ended from outside sees no exit of its own). Returns what the run did:
+ * files compiled from the cache, files compiled anew (those left to Node
+ * count in neither), and `save()`, which writes the cache when something new
+ * was learnt (it runs on its own that long after, and at exit).
  */
 export function installCodeCache(file, folders, { unreached = {}, saveAfterMs = SAVE_AFTER_MS } = {}) {
   const stats = { cached: 0, compiled: 0, save };
