@@ -1,13 +1,24 @@
 // The bundle of the main process that `npm start` runs: built by esbuild from
-// the sources, with the npm packages left to Node, and kept with the list of
-// files it was made of so that a start can tell whether a source is newer.
+// the sources, with the CommonJS packages left to Node, and kept with the
+// list of files it was made of so that a start can tell whether a source is
+// newer. The bundle is a CommonJS file, which a start can compile with the
+// code V8 kept of it (see codeCache.mjs); so is the embedded servers' thread
+// beside it, which its own small loader compiles the same way.
 import { mkdirSync, readFileSync, renameSync, statSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 
 export const root = resolve(import.meta.dirname, "..");
-export const bundleFile = join(root, "dist", "main", "main.mjs");
-const threadFile = join(root, "dist", "main", "embeddedThread.mjs");
+export const bundleFile = join(root, "dist", "main", "main.cjs");
+/** The code V8 compiled for the bundle and the packages it loads. */
+export const codeCacheFile = join(root, "dist", "main", "code.cache");
+const threadCodeCacheFile = join(root, "dist", "main", "embeddedThread.cache");
+const threadFile = join(root, "dist", "main", "embeddedThread.cjs");
+/** Where the bundle looks for its embedded servers' thread. */
+const threadLoader = join(root, "dist", "main", "embeddedThread.mjs");
+/** The folders whose CommonJS files a start compiles through its code cache. */
+export const codeFolders = [join(root, "dist", "main"), join(root, "node_modules")];
 const manifestFile = join(root, "dist", "main", "inputs.json");
 const ENTRY = join(root, "project", "main", "main.ts");
 /** The embedded servers' thread, built beside the bundle where the bundle looks for it. */
@@ -21,7 +32,7 @@ export function isBundleFresh() {
   let built;
   try {
     manifest = JSON.parse(readFileSync(manifestFile, "utf8"));
-    built = Math.min(statSync(bundleFile).mtimeMs, statSync(threadFile).mtimeMs);
+    built = Math.min(statSync(bundleFile).mtimeMs, statSync(threadFile).mtimeMs, statSync(threadLoader).mtimeMs);
   } catch {
     return false;
   }
@@ -36,14 +47,34 @@ export function isBundleFresh() {
   return true;
 }
 
+/** Whether Node loads this file of a package as an ES module: ".mjs", or ".js" in a package of "type": "module". */
+function isModuleFile(file, types = new Map()) {
+  if (file.endsWith(".mjs")) return true;
+  if (!file.endsWith(".js")) return false;
+  for (let dir = dirname(file); ; dir = dirname(dir)) {
+    if (!types.has(dir)) {
+      try {
+        types.set(dir, JSON.parse(readFileSync(join(dir, "package.json"), "utf8")).type ?? "commonjs");
+      } catch {
+        types.set(dir, dirname(dir) === dir ? "commonjs" : null);
+      }
+    }
+    const type = types.get(dir);
+    if (type !== null) return type === "module";
+  }
+}
+
 /**
- * Packages stay outside the bundle, loaded with `require` where they offer it,
- * in the order the sources load them (an `import` would be hoisted, and would
- * make Node read a CommonJS package's whole source for the names it
- * exports); the workspaces' own packages are bundled.
+ * CommonJS packages stay outside the bundle, loaded with `require` in the
+ * order the sources load them (an `import` would be hoisted, and would make
+ * Node read a CommonJS package's whole source for the names it exports).
+ * Packages that are ES modules are bundled, as the workspaces' own packages
+ * are: Node would otherwise resolve and link each of their files at every
+ * start, none of them compiled ahead.
  */
 function packagesOutside() {
   const requireFrom = createRequire(ENTRY);
+  const types = new Map();
   return {
     name: "packages-outside",
     setup(build) {
@@ -56,8 +87,8 @@ function packagesOutside() {
         } catch {
           // A package that only offers an ES module.
         }
-        // Node requires ES modules too (the names of a package's files are resolved the same way); only ".mjs" files stay imports.
-        if (resolved && !resolved.endsWith(".mjs")) return { path: args.path, namespace: "required" };
+        if (resolved && isModuleFile(resolved, types)) return undefined;
+        if (resolved) return { path: args.path, namespace: "required" };
         return { path: args.path, external: true };
       });
       build.onLoad({ filter: /.*/, namespace: "required" }, (args) => ({ contents: `module.exports = __nodeRequire(${JSON.stringify(args.path)});`, loader: "js" }));
@@ -77,23 +108,42 @@ export async function buildBundle() {
     entryPoints: { main: ENTRY, embeddedThread: THREAD_ENTRY },
     bundle: true,
     platform: "node",
-    format: "esm",
+    format: "cjs",
     target: "node20",
     outdir: dirname(bundleFile),
-    outExtension: { ".js": ".mjs" },
+    outExtension: { ".js": ".cjs" },
     write: false,
     sourcemap: "linked",
     metafile: true,
     logLevel: "warning",
     plugins: [packagesOutside()],
-    banner: { js: 'import { createRequire as __createRequire } from "node:module";\nconst __nodeRequire = __createRequire(import.meta.url);' },
+    // The sources are ES modules: their own address is the bundle's, and they resolve from it.
+    define: { "import.meta.url": "__bundleUrl", "import.meta.resolve": "__bundleResolve" },
+    banner: {
+      js: [
+        "const __nodeRequire = require;",
+        'const __bundleUrl = require("node:url").pathToFileURL(__filename).href;',
+        'const __bundleResolve = (specifier) => require("node:url").pathToFileURL(require.resolve(specifier)).href;',
+      ].join("\n"),
+    },
   });
+  // The thread keeps a cache of its own, written soon after it starts: it is ended from outside, and sees no exit.
+  const loader = [
+    "// The embedded servers' thread: its bundle, compiled with the code V8 kept of it and of the packages it loads.",
+    'import { createRequire } from "node:module";',
+    `import { installCodeCache } from ${JSON.stringify(pathToFileURL(join(root, "scripts", "codeCache.mjs")).href)};`,
+    `installCodeCache(${JSON.stringify(threadCodeCacheFile)}, ${JSON.stringify(codeFolders)}, { saveAfterMs: 1500 });`,
+    `createRequire(import.meta.url)(${JSON.stringify(threadFile)});`,
+    "",
+  ].join("\n");
   mkdirSync(dirname(bundleFile), { recursive: true });
-  for (const file of result.outputFiles) {
-    writeFileSync(`${file.path}.tmp`, file.contents);
-    renameSync(`${file.path}.tmp`, file.path);
+  for (const { path, contents } of [...result.outputFiles, { path: threadLoader, contents: loader }]) {
+    writeFileSync(`${path}.tmp`, contents);
+    renameSync(`${path}.tmp`, path);
   }
-  const inputs = Object.keys(result.metafile.inputs).filter((input) => !input.includes(":")).map((input) => relative(root, resolve(input)));
+  const inputs = Object.keys(result.metafile.inputs)
+    .filter((input) => !input.includes(":"))
+    .map((input) => relative(root, resolve(input)));
   writeFileSync(`${manifestFile}.tmp`, JSON.stringify({ root, inputs }));
   renameSync(`${manifestFile}.tmp`, manifestFile);
 }

@@ -1,14 +1,27 @@
 // `npm start`: runs the main process from its bundle, built the first time
-// and again whenever one of its sources is newer.
-import { pathToFileURL } from "node:url";
-import { buildBundle, bundleFile, isBundleFresh } from "./mainBundle.mjs";
+// and again whenever one of its sources is newer, compiled with the code V8
+// kept of it and of the packages it loads at the last start.
+import { createRequire } from "node:module";
+import { join } from "node:path";
+import { installCodeCache } from "./codeCache.mjs";
+import { buildBundle, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root } from "./mainBundle.mjs";
 
 if (!isBundleFresh()) {
   console.log("Building the main process");
   await buildBundle();
 }
+const driver = join(root, "node_modules", "playwright-core", "lib");
+installCodeCache(codeCacheFile, codeFolders, {
+  // The browser driver's dynamic imports serve what the client never asks of it: the dashboard's
+  // development server (vite), Negotiate proxy authentication (kerberos), and Web Crypto where
+  // Node has none (node:crypto). Its two large files are compiled from the cache all the same.
+  unreached: {
+    [join(driver, "coreBundle.js")]: ["vite"],
+    [join(driver, "utilsBundle.js")]: ["kerberos", "node:crypto"],
+  },
+});
 // Stack traces name the bundle's lines. Node maps them to the sources when
 // asked to (NODE_OPTIONS=--enable-source-maps): the map of the whole bundle is
 // then read at start and decoded at the first stack trace (the browser driver
 // takes one on each of its calls), which costs a few hundred milliseconds.
-await import(pathToFileURL(bundleFile).href);
+createRequire(import.meta.url)(bundleFile);

@@ -1,10 +1,9 @@
 import { readFileSync } from "node:fs";
 import { DEMO_LOGIN, DEMO_PASSWORD, type MainSettings } from "../settings";
-import { readInstallationPassphrase } from "../session";
+import { readInstallationPassphrase } from "../session/installationPassphrase";
 import type { AppSessionSetup } from "./AppSession";
 import { readOperatorConfiguration, registryOf } from "./operatorConfiguration";
 import type { AppLog } from "./services";
-import { trustCertificateAuthorities } from "./trustCertificates";
 
 export interface PreparedSession {
   setup: AppSessionSetup;
@@ -17,12 +16,16 @@ export interface PreparedSession {
  * or, by default, scripted servers of the project's own started on 127.0.0.1
  * with a local operator configuration and a demo account. Those run on a
  * thread of their own; `meanwhile` is work of this thread done while they start.
+ * What this module imports is kept small, and the HTTP client that trusts the
+ * servers' authority loads only once they are starting: a start waits for
+ * nothing else before it hands them their thread.
  */
 export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>): Promise<PreparedSession> {
   const authorities: string[] = [];
   if (settings.trustedCa) authorities.push(readFileSync(settings.trustedCa, "utf8"));
   let config;
   let close = () => Promise.resolve();
+  let trusting: Promise<typeof import("./trustCertificates")> | null = null;
   if (settings.operatorConfig) {
     config = readOperatorConfiguration(settings.operatorConfig);
     log.info("app", `Operator configuration ${settings.operatorConfig}`);
@@ -30,6 +33,7 @@ export async function prepareSession(settings: MainSettings, log: AppLog, meanwh
     const { startEmbeddedPeersThread } = await import("@brelvox/test-support/embedded-thread");
     // The demo account, or the account a test signs in at start.
     const starting = startEmbeddedPeersThread(settings.signIn ?? { login: DEMO_LOGIN, password: DEMO_PASSWORD }, (message) => log.error("app", message));
+    trusting = import("./trustCertificates");
     // What is done meanwhile only saves time: its failure is met again where its work is needed.
     const [peers] = await Promise.all([starting, meanwhile?.().catch(() => undefined)]);
     authorities.push(peers.certificateAuthority);
@@ -37,6 +41,7 @@ export async function prepareSession(settings: MainSettings, log: AppLog, meanwh
     close = () => peers.close();
     log.info("app", `Embedded servers: game ${peers.gameHost}, services ${peers.apiUrl}`);
   }
+  const { trustCertificateAuthorities } = await (trusting ?? import("./trustCertificates"));
   trustCertificateAuthorities(authorities);
   return {
     setup: { registry: registryOf(config), passphrase: readInstallationPassphrase(settings.userDataDir), trustedCertificates: authorities },

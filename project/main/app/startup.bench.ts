@@ -24,7 +24,7 @@ async function groupEnded(group: number): Promise<void> {
 }
 
 /** Milliseconds from the spawn to the line; the process group started here is stopped then. */
-function timeStart(command: string, args: string[]): Promise<number> {
+function timeStart(command: string, args: string[], until = DONE): Promise<number> {
   const userData = mkdtempSync(join(tmpdir(), "bench-startup-"));
   const started = performance.now();
   const child = spawn(command, args, {
@@ -39,7 +39,7 @@ function timeStart(command: string, args: string[]): Promise<number> {
     let elapsed: number | null = null;
     const watch = (data: Buffer) => {
       output += data.toString("utf8");
-      if (elapsed === null && output.includes(DONE)) {
+      if (elapsed === null && output.includes(until)) {
         elapsed = performance.now() - started;
         process.kill(-child.pid!, "SIGTERM");
       }
@@ -52,7 +52,7 @@ function timeStart(command: string, args: string[]): Promise<number> {
       void groupEnded(child.pid!).then(() => {
         clearTimeout(timer);
         rmSync(userData, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
-        if (elapsed === null) reject(new Error(`${command} ${args.join(" ")} did not reach the lobbies:\n${output.slice(-2000)}`));
+        if (elapsed === null) reject(new Error(`${command} ${args.join(" ")} did not reach "${until}":\n${output.slice(-2000)}`));
         else resolve(elapsed);
       });
     });
@@ -63,8 +63,9 @@ const median = (values: number[]): number => [...values].sort((a, b) => a - b)[M
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 const tsx = join(root, "node_modules", ".bin", "tsx");
 
-// A first start builds the bundle when a source is newer; it is not counted.
-await timeStart(npm, ["start"]);
+// A first start builds the bundle when a source is newer, and keeps the window pages and the compiled code of the
+// bundle once its window has loaded; it is not counted.
+await timeStart(npm, ["start"], "[scene.1] Bridge loaded");
 const bundled: number[] = [];
 const compiled: number[] = [];
 for (let run = 0; run < RUNS; run++) {

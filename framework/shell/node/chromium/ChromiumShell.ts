@@ -7,6 +7,7 @@ import { displayMatching, displayNearestPoint, isWebAddress, type Display, type 
 import type { ShellWindowOptions } from "../../ShellWindow";
 import { ProcessShell, type ProcessShellOptions } from "../ProcessShell";
 import { hasNssStore, makeBrowserHome } from "./browserCertificates";
+import type { PageCache } from "./bundlePages";
 import { ChromiumWindow } from "./ChromiumWindow";
 import { findChromium } from "./findChromium";
 import { chromiumLaunchOptions } from "./launchOptions";
@@ -52,6 +53,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   /** The system's file picker; by default the one at hand. */
   pickFile?: (defaultPath: string | undefined, filters: ReadonlyArray<PickerFilter>) => Promise<string | null>;
   minify?: boolean;
+  /** Where the bundled pages are kept between runs; without it they are bundled at each start. */
+  pageCache?: PageCache;
   /** Certificate authorities (PEM) that pages may reach servers signed by, besides the system's: given to the browser's own store. */
   trustedCertificates?: ReadonlyArray<string>;
   /** Secure origins of the operator's servers that pages may connect to (push, betting). */
@@ -92,6 +95,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       assets: options.assets,
       title: options.title,
       minify: options.minify,
+      pageCache: options.pageCache,
       connectSources: options.connectSources,
       frameSources: options.frameSources,
     });

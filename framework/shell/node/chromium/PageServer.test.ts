@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from "node:fs";
 import { request } from "node:http";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -174,5 +174,50 @@ describe("bundlePages", () => {
     const entry = join(folder, "bad.ts");
     writeFileSync(entry, `import * as m from "${module}";\nconsole.log(m);\n`);
     await expect(bundlePages({ bad: entry })).rejects.toThrow(`A window page cannot use the Node module "${module}"`);
+  });
+
+  describe("with a cache", () => {
+    /** A page of two sources, a setting and a cache folder; the bundles kept there are marked, to tell them from a new build. */
+    async function keptPage() {
+      const dir = mkdtempSync(join(folder, "cached-"));
+      writeFileSync(join(dir, "part.ts"), "export const part: string = 'first part';\n");
+      writeFileSync(join(dir, "page.ts"), "import { part } from './part';\ndocument.title = part;\n");
+      writeFileSync(join(dir, "setting.json"), "{}");
+      const cache = { folder: join(dir, "cache"), settings: [join(dir, "setting.json")] };
+      const entries = { index: join(dir, "page.ts") };
+      expect((await bundlePages(entries, { cache })).get("index")!.js).toContain("first part");
+      const manifest = JSON.parse(readFileSync(join(cache.folder, "pages.json"), "utf8")) as { pages: Record<string, { js: string }> };
+      writeFileSync(join(cache.folder, manifest.pages.index!.js), "kept bundle");
+      return { dir, cache, entries };
+    }
+    const later = () => new Date(Date.now() + 60_000);
+
+    it("takes the kept bundles while nothing they were made of changed", async () => {
+      const { cache, entries } = await keptPage();
+      expect(await bundlePages(entries, { cache })).toEqual(new Map([["index", { js: "kept bundle", css: null }]]));
+    });
+
+    it.each<[string, (page: Awaited<ReturnType<typeof keptPage>>) => { minify?: boolean } | void]>([
+      ["a source is newer", ({ dir }) => {
+        writeFileSync(join(dir, "part.ts"), "export const part: string = 'second part';\n");
+        utimesSync(join(dir, "part.ts"), later(), later());
+      }],
+      ["a setting is newer", ({ dir }) => utimesSync(join(dir, "setting.json"), later(), later())],
+      ["a source is gone", ({ dir }) => {
+        writeFileSync(join(dir, "page.ts"), "document.title = 'no part';\n");
+        utimesSync(join(dir, "page.ts"), later(), later());
+        rmSync(join(dir, "part.ts"));
+      }],
+      ["the build differs", () => ({ minify: true })],
+      ["the list is damaged", ({ cache }) => writeFileSync(join(cache.folder, "pages.json"), "{\"build\":")],
+    ])("builds the pages again when %s", async (_case, change) => {
+      const page = await keptPage();
+      const options = change(page) ?? {};
+      const js = (await bundlePages(page.entries, { ...options, cache: page.cache })).get("index")!.js;
+      expect(js).not.toBe("kept bundle");
+      expect(js).toMatch(/second part|first part|no part/);
+      // What was built is kept in its turn.
+      expect((await bundlePages(page.entries, { ...options, cache: page.cache })).get("index")!.js).toBe(js);
+    });
   });
 });

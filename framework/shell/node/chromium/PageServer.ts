@@ -7,7 +7,7 @@ import { extname, isAbsolute, relative, resolve, sep } from "node:path";
 import { WebSocketServer, type RawData, type WebSocket } from "ws";
 import { decodeMessage, encodeMessage, WINDOW_MESSAGES } from "../../../bridge";
 import { BRIDGE_PATH, BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX } from "../../../bridge/pageLink";
-import { bundlePages, type PageBundle } from "./bundlePages";
+import { bundlePages, type PageBundle, type PageCache } from "./bundlePages";
 
 /** The largest message a page may send, in bytes. */
 export const MAX_PAGE_MESSAGE = 4 * 1024 * 1024;
@@ -58,6 +58,8 @@ export interface PageServerOptions {
   /** The page title shown before a page sets its own. */
   title?: string;
   minify?: boolean;
+  /** Where the bundles are kept between runs; without it the pages are bundled at each start. */
+  pageCache?: PageCache;
   /** Secure origins ("wss://host:port", "https://host") pages may connect to besides their own: the operator's servers. */
   connectSources?: ReadonlyArray<string>;
   /** Secure origins of the operator's pages that a page may show in a frame and post a form into (the sign-in page). */
@@ -102,6 +104,7 @@ export class PageServer {
   private readonly assets: string[];
   private readonly title: string;
   private readonly minify: boolean;
+  private readonly pageCache: PageCache | undefined;
   /** The secure origins of the operator's servers that pages may connect to. */
   readonly connectSources: ReadonlyArray<string>;
   private readonly frameSources: string[];
@@ -113,6 +116,7 @@ export class PageServer {
     this.assets = (options.assets ?? []).map((folder) => resolve(folder));
     this.title = options.title ?? "";
     this.minify = options.minify ?? false;
+    this.pageCache = options.pageCache;
     this.connectSources = secureOrigins(options.connectSources ?? []);
     this.frameSources = secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.server = createServer((request, response) => void this.serve(request, response));
@@ -198,7 +202,7 @@ export class PageServer {
   }
 
   private getBundles(): Promise<Map<string, PageBundle>> {
-    this.bundles ??= bundlePages(this.pages, { minify: this.minify });
+    this.bundles ??= bundlePages(this.pages, { minify: this.minify, cache: this.pageCache });
     return this.bundles;
   }
 

@@ -7,7 +7,7 @@ export { CHROMIUM_NAMES, CHROMIUM_SETTING, ChromiumNotFoundError, findChromium }
 export { CHROMIUM_FLAGS, chromiumLaunchOptions, UNREACHABLE_ORIGIN } from "./launchOptions";
 export type { ChromiumLaunch } from "./launchOptions";
 export { bundlePages } from "./bundlePages";
-export type { PageBundle } from "./bundlePages";
+export type { BundlePagesOptions, PageBundle, PageCache } from "./bundlePages";
 export { MAX_PAGE_MESSAGE, PageServer, secureOrigins } from "./PageServer";
 export { loadBrowserDriver } from "./WindowContext";
 export type { PageEndpoint, PageServerOptions } from "./PageServer";

@@ -1,0 +1,122 @@
+// The client of the main process, once its settings, files and session are ready.
+import { join } from "node:path";
+import { warn } from "@brelvox/framework/api";
+import { failureText, parseError } from "@brelvox/framework/core";
+import { setDevicePlatform } from "@brelvox/framework/device";
+import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
+import { NoUpdater } from "@brelvox/framework/shell/node";
+import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
+import { App } from "./app/App";
+import { authFormOrigins, bettingOrigins } from "./app/operatorConfiguration";
+import type { ProcessServices } from "./app/processServices";
+import type { PreparedSession } from "./app/sessionSetup";
+import { startApplication } from "./app/startup";
+import { createRouter } from "./routes";
+import { pushOrigins } from "./services/push";
+import type { MainSettings } from "./settings";
+import { TrackerKeys } from "./tracker";
+import { DEVELOPER_PAGE_QUERY, SceneRegistry } from "./windows";
+
+export { loadBrowserDriver } from "@brelvox/framework/shell/node/chromium";
+
+const HANG_TIMEOUT_MS = 5000;
+
+/**
+ * Runs the client of this process on its prepared session: the shell and its
+ * windows, the application, the signals that stop it and the sign-in a test
+ * asks for. The process ends with the shell's exit.
+ */
+export function runClient(settings: MainSettings, services: ProcessServices, session: PreparedSession): void {
+  const { log } = services;
+  setDevicePlatform(createNodeDevicePlatform());
+  // The window pages are bundled from the window code's sources (never imported here), and kept beside the main bundle.
+  const root = join(import.meta.dirname, "..", "..");
+  const desktop = join(root, "project", "desktop");
+  const operatorConfigs = session.setup.registry.map(([, config]) => config);
+  const shell = new ChromiumShell({
+    userDataDir: settings.userDataDir,
+    pages: { index: join(desktop, "index.ts") },
+    assets: [join(desktop, "assets")],
+    pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
+    title: "Brelvox",
+    executablePath: settings.chromium,
+    headless: settings.headless,
+    // Windows reach the push service and the betting servers and show the sign-in page over TLS, trusting what the main process trusts.
+    trustedCertificates: session.setup.trustedCertificates,
+    connectSources: [...pushOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
+    frameSources: authFormOrigins(operatorConfigs),
+    warn: (message) => log.info("system", message),
+  });
+  // Pages get a non-production environment, and with it the designer tools, only in a developers' run.
+  const sceneRegistry = new SceneRegistry({ shell, log, pageQuery: () => (settings.developerTools ? { ...DEVELOPER_PAGE_QUERY } : {}) });
+  const startup = startApplication({
+    shell,
+    updater: new NoUpdater(),
+    updaterModel: (app) => app.updater,
+    reportInstallerError: (error) => warn("Installer error", { error: parseError(error) }),
+    log,
+    createApp: (callbacks) => {
+      const app = new App(callbacks, {
+        log,
+        defer: (run) => setImmediate(run),
+        sceneRegistry,
+        session: session.setup,
+        createRouter: (owner) => createRouter(owner, { systemBrowser: (url) => shell.openExternal(url) }),
+        trackerKeys: TrackerKeys.parse(settings.trackerKeys),
+      });
+      app.developerTools = settings.developerTools;
+      return app;
+    },
+    stopTracker: () => startup.app.trackerManager.stopServer(),
+    beforeQuit: async () => {
+      services.close();
+      await session.close();
+    },
+  });
+
+  process.on("uncaughtException", (error) => startup.app.onError(error, error.message));
+  process.on("unhandledRejection", (reason) => startup.app.onPromiseUnhandledRejection(reason));
+
+  // The process runs until it is asked to stop; the shell's exit ends it.
+  const keepAlive = setInterval(() => undefined, 1 << 30);
+  let stopping = false;
+  function stop(signal: NodeJS.Signals): void {
+    if (stopping) {
+      log.info("app", `${signal} again, quitting at once`);
+      process.exit(1);
+    }
+    stopping = true;
+    log.info("system", `${signal}`);
+    setTimeout(() => {
+      log.error("app", "Shut-down did not end in time, quitting");
+      services.close();
+      process.exit(1);
+    }, HANG_TIMEOUT_MS).unref();
+    clearInterval(keepAlive);
+    startup.exit();
+  }
+  // Ctrl-C, a kill and a closed terminal all run the whole exit; the browser driver leaves these signals to us.
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
+  process.on("SIGHUP", stop);
+
+  startup.started.then(
+    (running) => {
+      if (!running) return;
+      log.info("app", `Running, user data in ${settings.userDataDir}${shell.headless ? ", windows headless" : ""}`);
+      // Closing the main window ends the program.
+      startup.app.openScene().on("closed", () => startup.exit());
+      // The main window shows the login screen; only a test's account of the settings signs in at start.
+      if (settings.signIn) {
+        startup.app.session?.signIn(settings.signIn.login, settings.signIn.password).catch((error: unknown) => {
+          log.error("app", `Sign-in failed: ${failureText(error)}`);
+        });
+      }
+    },
+    (error: unknown) => {
+      log.error("app", error instanceof Error ? error.message : String(error));
+      clearInterval(keepAlive);
+      void Promise.resolve(services.close()).finally(() => process.exit(1));
+    },
+  );
+}
