@@ -1,13 +1,14 @@
 // Entry point of the main process. Its settings and files come first, then
 // the session: the embedded servers start on a thread of their own while the
 // rest of the client, and the browser driver its first window needs, load.
+import { streamEcho } from "@brelvox/framework/logger/node";
 import { openProcessServices } from "./app/processServices";
 import { prepareSession } from "./app/sessionSetup";
 import { readMainSettings } from "./settings";
 
 async function main(): Promise<void> {
   const settings = readMainSettings();
-  const services = await openProcessServices(settings.userDataDir, (line) => console.log(line));
+  const services = await openProcessServices(settings.userDataDir, streamEcho(process.stdout));
   let client: Promise<typeof import("./client")> | null = null;
   const loadClient = () => (client ??= import("./client"));
   const session = await prepareSession(settings, services.log, () => loadClient().then((loaded) => loaded.loadBrowserDriver()));

@@ -26,3 +26,4 @@ export type { BannedMatch, LogoutMatch, ProcessRecord } from "./ProcessScans";
 export { LOG_FOLDER, MAX_LOG_FILE_BYTES, MAX_LOG_FOLDER_BYTES, RotatingLogFile } from "./RotatingLogFile";
 export { RESUME_FILE, StoredUpload } from "./StoredUpload";
 export type { ResumePoint } from "./StoredUpload";
+export { streamEcho } from "./streamEcho";
