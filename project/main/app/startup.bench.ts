@@ -1,10 +1,14 @@
 // How long `npm start` takes, on the embedded servers and headless, until the
 // lobbies are navigated to ("Navigation done: qor://lobbies"), beside the
-// same start from the sources compiled as they load (tsx), in the same run.
+// same start from the sources compiled as they load (tsx), and beside the
+// limit: a bare Node script that loads the browser driver and starts
+// Chromium, with the client's flags, on a blank page; all in the same run.
 import { spawn } from "node:child_process";
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { pathToFileURL } from "node:url";
+import { chromiumLaunchOptions, findChromium } from "@brelvox/framework/shell/node/chromium";
 
 const RUNS = 5;
 const BOUND_MS = 1200;
@@ -63,15 +67,47 @@ const median = (values: number[]): number => [...values].sort((a, b) => a - b)[M
 const npm = process.platform === "win32" ? "npm.cmd" : "npm";
 const tsx = join(root, "node_modules", ".bin", "tsx");
 
+/** The limit's script: the driver, Chromium on a fresh profile, a blank page, then a line; closed on SIGTERM. */
+function writeBrowserOnlyScript(folder: string): string {
+  const { options } = chromiumLaunchOptions(findChromium(), true);
+  const driver = pathToFileURL(join(root, "node_modules", "playwright-core", "index.mjs")).href;
+  const script = join(folder, "browserOnly.mjs");
+  writeFileSync(
+    script,
+    `import { chromium } from ${JSON.stringify(driver)};
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+const profile = mkdtempSync(join(tmpdir(), "bench-startup-profile-"));
+const context = await chromium.launchPersistentContext(profile, ${JSON.stringify(options)});
+process.on("SIGTERM", () => void context.close().then(() => {
+  rmSync(profile, { recursive: true, force: true });
+  process.exit(0);
+}));
+const page = context.pages()[0] ?? (await context.newPage());
+await page.goto("about:blank");
+console.log("Browser ready");
+`,
+  );
+  return script;
+}
+
+const scripts = mkdtempSync(join(tmpdir(), "bench-startup-scripts-"));
+const browserOnly = writeBrowserOnlyScript(scripts);
+
 // A first start builds the bundle when a source is newer, and keeps the window pages and the compiled code of the
 // bundle once its window has loaded; it is not counted.
 await timeStart(npm, ["start"], "[scene.1] Bridge loaded");
 const bundled: number[] = [];
 const compiled: number[] = [];
+const limit: number[] = [];
 for (let run = 0; run < RUNS; run++) {
   bundled.push(await timeStart(npm, ["start"]));
   compiled.push(await timeStart(tsx, ["project/main/main.ts"]));
+  limit.push(await timeStart(process.execPath, [browserOnly], "Browser ready"));
 }
+rmSync(scripts, { recursive: true, force: true });
 console.log(`start to "${DONE}", embedded servers, headless, median of ${RUNS}:`);
 console.log(`  npm start (the bundle)              ${median(bundled).toFixed(0).padStart(5)} ms  (bound: at most ${BOUND_MS} ms)`);
 console.log(`  the sources compiled as they load   ${median(compiled).toFixed(0).padStart(5)} ms  (tsx project/main/main.ts, without npm)`);
+console.log(`  limit, the driver and Chromium alone ${median(limit).toFixed(0).padStart(5)} ms  (node, a blank page with the client's flags)`);
