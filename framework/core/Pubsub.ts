@@ -9,6 +9,8 @@ interface Subscription {
 }
 
 const NO_VALUE = undefined;
+/** What a run gives when no level took the publication. */
+const NOT_TAKEN: unique symbol = Symbol("not taken");
 /** Topics whose levels are kept; past that many, the list starts again. */
 const LEVELS_KEPT = 4096;
 
@@ -21,7 +23,7 @@ const LEVELS_KEPT = 4096;
  */
 export class Pubsub {
   channelCounter = 0;
-  channels = new Map<string, Subscription[]>();
+  channels = new Map<string, readonly Subscription[]>();
   readonly sync: boolean;
   private readonly topicOf = new Map<number, string>();
   private readonly levels = new Map<string, readonly string[]>();
@@ -57,8 +59,8 @@ export class Pubsub {
 
   requestSync<T = unknown>(topic: string, ...values: unknown[]): Promise<T> {
     try {
-      const { taken, result } = this.dispatch(topic, values);
-      if (!taken) return Promise.reject(NO_VALUE);
+      const result = this.run(topic, values);
+      if (result === NOT_TAKEN) return Promise.reject(NO_VALUE);
       return Promise.resolve(result as T);
     } catch (failure) {
       return Promise.reject(failure);
@@ -68,9 +70,10 @@ export class Pubsub {
   subscribe<V extends unknown[]>(topic: string, handler: (topic: string, ...values: V) => unknown, context?: unknown): number {
     if (!topic) return 0;
     const id = ++this.channelCounter;
-    let list = this.channels.get(topic);
-    if (!list) this.channels.set(topic, (list = []));
-    list.push({ id, handler: handler as Subscription["handler"], context });
+    // Lists are replaced, never changed: a delivery under way goes on over the list it started with.
+    const list = this.channels.get(topic);
+    const subscription: Subscription = { id, handler: handler as Subscription["handler"], context };
+    this.channels.set(topic, list ? [...list, subscription] : [subscription]);
     this.topicOf.set(id, topic);
     return id;
   }
@@ -82,7 +85,7 @@ export class Pubsub {
     const list = this.channels.get(topic);
     const index = list ? list.findIndex((subscription) => subscription.id === id) : -1;
     if (index < 0) return false;
-    list!.splice(index, 1);
+    this.channels.set(topic, list!.filter((_subscription, at) => at !== index));
     return true;
   }
 
@@ -94,25 +97,28 @@ export class Pubsub {
 
   /** A publication, whose result nobody waits for: a handler's failure, thrown or as its result, is reported. */
   private deliver(description: string, topic: string, values: unknown[]): void {
-    let outcome: { taken: boolean; result: unknown };
+    let result: unknown;
     try {
-      outcome = this.dispatch(topic, values);
+      result = this.run(topic, values);
     } catch (failure) {
       report(description, topic, failure);
       return;
     }
-    if (outcome.taken && isThenable(outcome.result)) {
-      Promise.resolve(outcome.result).catch((reason: unknown) => report(description, topic, reason));
+    if (result !== NOT_TAKEN && isThenable(result)) {
+      Promise.resolve(result).catch((reason: unknown) => report(description, topic, reason));
     }
   }
 
-  private dispatch(topic: string, values: unknown[]): { taken: boolean; result: unknown } {
+  /** Runs the handlers of the topic and of its shorter topics: the value taken, or NOT_TAKEN when no level took the publication. */
+  private run(topic: string, values: unknown[]): unknown {
     let taken = false;
     let result: unknown = NO_VALUE;
-    for (const level of this.levelsOf(topic)) {
+    const levels = this.levelsOf(topic);
+    for (let index = 0; index < levels.length; index++) {
+      const level = levels[index]!;
       const list = this.channels.get(level);
       if (!list) continue;
-      const levelResult = runLevel(list.slice(), topic, values);
+      const levelResult = runLevel(list, topic, values);
       if (level === topic) {
         taken = true;
         result = levelResult;
@@ -122,7 +128,7 @@ export class Pubsub {
       }
       if (levelResult === false) break;
     }
-    return { taken, result };
+    return taken ? result : NOT_TAKEN;
   }
 
   /** The topic, then each shorter topic cut at its last "."; kept for the topics in use. */
@@ -137,10 +143,12 @@ export class Pubsub {
   }
 }
 
-function runLevel(list: Subscription[], topic: string, values: unknown[]): unknown {
+function runLevel(list: readonly Subscription[], topic: string, values: unknown[]): unknown {
   let result: unknown = NO_VALUE;
-  for (const { handler, context } of list) {
-    const returned = handler.call(context, topic, ...values);
+  for (let index = 0; index < list.length; index++) {
+    const { handler, context } = list[index]!;
+    // Most publications carry one value.
+    const returned = values.length === 1 ? handler.call(context, topic, values[0]) : handler.call(context, topic, ...values);
     if (result === NO_VALUE && returned !== NO_VALUE) result = returned;
     if (returned === false) break;
   }
