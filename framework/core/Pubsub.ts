@@ -8,6 +8,12 @@ interface Subscription {
   context: unknown;
 }
 
+/** The levels of a topic that have handlers, from the topic itself up, each with its list. */
+interface Route {
+  levels: string[];
+  lists: Array<readonly Subscription[]>;
+}
+
 const NO_VALUE = undefined;
 /** What a run gives when no level took the publication. */
 const NOT_TAKEN: unique symbol = Symbol("not taken");
@@ -23,10 +29,16 @@ const LEVELS_KEPT = 4096;
  */
 export class Pubsub {
   channelCounter = 0;
-  channels = new Map<string, readonly Subscription[]>();
+  /** The handlers of each topic; changed only through subscribe, unsubscribe and reset, which keep the routes in step. */
+  readonly channels: ReadonlyMap<string, readonly Subscription[]> = new Map();
   readonly sync: boolean;
+  private get lists(): Map<string, readonly Subscription[]> {
+    return this.channels as Map<string, readonly Subscription[]>;
+  }
   private readonly topicOf = new Map<number, string>();
   private readonly levels = new Map<string, readonly string[]>();
+  /** Per topic, the levels that have handlers, with their lists; forgotten at every change of a list. */
+  private readonly routes = new Map<string, Route>();
   private readonly defer: (run: () => void) => void;
 
   /** `defer` hands a delivery to a later turn of the main loop when sync is off. */
@@ -73,7 +85,8 @@ export class Pubsub {
     // Lists are replaced, never changed: a delivery under way goes on over the list it started with.
     const list = this.channels.get(topic);
     const subscription: Subscription = { id, handler: handler as Subscription["handler"], context };
-    this.channels.set(topic, list ? [...list, subscription] : [subscription]);
+    this.lists.set(topic, list ? [...list, subscription] : [subscription]);
+    this.routes.clear();
     this.topicOf.set(id, topic);
     return id;
   }
@@ -85,14 +98,16 @@ export class Pubsub {
     const list = this.channels.get(topic);
     const index = list ? list.findIndex((subscription) => subscription.id === id) : -1;
     if (index < 0) return false;
-    this.channels.set(topic, list!.filter((_subscription, at) => at !== index));
+    this.lists.set(topic, list!.filter((_subscription, at) => at !== index));
+    this.routes.clear();
     return true;
   }
 
   reset(): void {
     this.channelCounter = 0;
-    this.channels.clear();
+    this.lists.clear();
     this.topicOf.clear();
+    this.routes.clear();
   }
 
   /** A publication, whose result nobody waits for: a handler's failure, thrown or as its result, is reported. */
@@ -113,12 +128,10 @@ export class Pubsub {
   private run(topic: string, values: unknown[]): unknown {
     let taken = false;
     let result: unknown = NO_VALUE;
-    const levels = this.levelsOf(topic);
+    const { levels, lists } = this.routeOf(topic);
     for (let index = 0; index < levels.length; index++) {
       const level = levels[index]!;
-      const list = this.channels.get(level);
-      if (!list) continue;
-      const levelResult = runLevel(list, topic, values);
+      const levelResult = runLevel(lists[index]!, topic, values);
       if (level === topic) {
         taken = true;
         result = levelResult;
@@ -129,6 +142,22 @@ export class Pubsub {
       if (levelResult === false) break;
     }
     return taken ? result : NOT_TAKEN;
+  }
+
+  private routeOf(topic: string): Route {
+    let route = this.routes.get(topic);
+    if (route === undefined) {
+      route = { levels: [], lists: [] };
+      for (const level of this.levelsOf(topic)) {
+        const list = this.channels.get(level);
+        if (!list) continue;
+        route.levels.push(level);
+        route.lists.push(list);
+      }
+      if (this.routes.size >= LEVELS_KEPT) this.routes.clear();
+      this.routes.set(topic, route);
+    }
+    return route;
   }
 
   /** The topic, then each shorter topic cut at its last "."; kept for the topics in use. */
