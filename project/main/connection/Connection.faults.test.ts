@@ -129,6 +129,19 @@ describe("Connection watch, pause and time-outs", () => {
     await until(() => setup.connection.status === READY, "READY again");
   });
 
+  it("counts the silence from the last data, not from the first", async () => {
+    const setup = await readyConnection();
+    const session = game.server.lastSession!;
+    await advance(30000);
+    session.ping();
+    await until(() => session.commands("CLIENT:PING_OK").length === 1, "pong");
+    await advance(59999);
+    expect(setup.connection.status).toBe(READY);
+    await advance(1);
+    expect(setup.connection.status).toBe(INTERRUPTED);
+    expect(faults.descriptions()).toEqual(["Connection zombie killed"]);
+  });
+
   it("reports an interruption when monitoring is on", async () => {
     const setup = await readyConnection({ "core.monitor.interrupted": true });
     game.server.lastSession!.close();

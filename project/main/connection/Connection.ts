@@ -836,9 +836,16 @@ export class Connection extends EventEmitter {
 
   /** The first waiting request of the channel whose accept method claims the answer takes it. */
   private offer(id: string, response: BqlResponse): boolean {
+    let first: BqlRequest | null = null;
     let waiting: BqlRequest[] | null = null;
-    for (const request of this.bqlRequests) if (request.channelId === id) (waiting ??= []).push(request);
-    if (waiting === null) return false;
+    for (const request of this.bqlRequests) {
+      if (request.channelId !== id) continue;
+      if (first === null) first = request;
+      else (waiting ??= [first]).push(request);
+    }
+    if (first === null) return false;
+    // One waiting request, the common case, needs no list taken apart.
+    if (waiting === null) return !first.accepted && first.accept !== null && Boolean(first.accept(response));
     // Taken apart from the list, which an accept method may change.
     for (const request of waiting) {
       if (request.accepted || !request.accept || request.channelId !== id) continue;
