@@ -140,7 +140,7 @@ function readInto(reader: FieldReader, value: unknown, target: Record<string, un
 /** The values of enumeration records, which are constants: a map written for one call finds them without listing them again. */
 const enumerationValues = new WeakMap<object, readonly unknown[]>();
 
-function valuesOf(enumeration: Readonly<Record<string, unknown>>): readonly unknown[] {
+function valuesOf(enumeration: object): readonly unknown[] {
   let values = enumerationValues.get(enumeration);
   if (values === undefined) {
     values = Object.values(enumeration);
