@@ -29,7 +29,7 @@ const LEVELS_KEPT = 4096;
  */
 export class Pubsub {
   channelCounter = 0;
-  /** The handlers of each topic; changed only through subscribe, unsubscribe and reset, which keep the routes in step. */
+  /** The handlers of each topic; changed only through subscribe, unsubscribe and reset, which forget the routes kept. */
   readonly channels: ReadonlyMap<string, readonly Subscription[]> = new Map();
   readonly sync: boolean;
   private get lists(): Map<string, readonly Subscription[]> {
