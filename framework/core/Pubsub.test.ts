@@ -78,6 +78,29 @@ describe("Pubsub", () => {
     expect(heard).toEqual(["now"]);
   });
 
+  it("a delivery under way keeps the handlers it started with; the next one hears the changes, at every level", () => {
+    const bus = new Pubsub(true);
+    const heard: string[] = [];
+    let later = 0;
+    bus.subscribe("a.b", () => {
+      heard.push("first");
+      if (later !== 0) return;
+      bus.unsubscribe(second);
+      later = bus.subscribe("a.b", () => void heard.push("later"));
+      bus.subscribe("a", () => void heard.push("parent"));
+    });
+    const second = bus.subscribe("a.b", () => void heard.push("second"));
+    bus.publish("a.b");
+    expect(heard).toEqual(["first", "second"]);
+    heard.length = 0;
+    bus.publish("a.b");
+    expect(heard).toEqual(["first", "later", "parent"]);
+    bus.unsubscribe(later);
+    heard.length = 0;
+    bus.publish("a.b");
+    expect(heard).toEqual(["first", "parent"]);
+  });
+
   it("subscribes, calls with the context, unsubscribes and resets", async () => {
     const bus = new Pubsub(true);
     expect(bus.subscribe("", () => 1)).toBe(0);

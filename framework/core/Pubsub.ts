@@ -8,7 +8,15 @@ interface Subscription {
   context: unknown;
 }
 
+/** The levels of a topic that have handlers, from the topic itself up, each with its list. */
+interface Route {
+  levels: string[];
+  lists: Array<readonly Subscription[]>;
+}
+
 const NO_VALUE = undefined;
+/** What a run gives when no level took the publication. */
+const NOT_TAKEN: unique symbol = Symbol("not taken");
 /** Topics whose levels are kept; past that many, the list starts again. */
 const LEVELS_KEPT = 4096;
 
@@ -21,10 +29,16 @@ const LEVELS_KEPT = 4096;
  */
 export class Pubsub {
   channelCounter = 0;
-  channels = new Map<string, Subscription[]>();
+  /** The handlers of each topic; changed only through subscribe, unsubscribe and reset, which forget the routes kept. */
+  readonly channels: ReadonlyMap<string, readonly Subscription[]> = new Map();
   readonly sync: boolean;
+  private get lists(): Map<string, readonly Subscription[]> {
+    return this.channels as Map<string, readonly Subscription[]>;
+  }
   private readonly topicOf = new Map<number, string>();
   private readonly levels = new Map<string, readonly string[]>();
+  /** Per topic, the levels that have handlers, with their lists; forgotten at every change of a list. */
+  private readonly routes = new Map<string, Route>();
   private readonly defer: (run: () => void) => void;
 
   /** `defer` hands a delivery to a later turn of the main loop when sync is off. */
@@ -57,8 +71,8 @@ export class Pubsub {
 
   requestSync<T = unknown>(topic: string, ...values: unknown[]): Promise<T> {
     try {
-      const { taken, result } = this.dispatch(topic, values);
-      if (!taken) return Promise.reject(NO_VALUE);
+      const result = this.run(topic, values);
+      if (result === NOT_TAKEN) return Promise.reject(NO_VALUE);
       return Promise.resolve(result as T);
     } catch (failure) {
       return Promise.reject(failure);
@@ -68,9 +82,11 @@ export class Pubsub {
   subscribe<V extends unknown[]>(topic: string, handler: (topic: string, ...values: V) => unknown, context?: unknown): number {
     if (!topic) return 0;
     const id = ++this.channelCounter;
-    let list = this.channels.get(topic);
-    if (!list) this.channels.set(topic, (list = []));
-    list.push({ id, handler: handler as Subscription["handler"], context });
+    // Lists are replaced, never changed: a delivery under way goes on over the list it started with.
+    const list = this.channels.get(topic);
+    const subscription: Subscription = { id, handler: handler as Subscription["handler"], context };
+    this.lists.set(topic, list ? [...list, subscription] : [subscription]);
+    this.routes.clear();
     this.topicOf.set(id, topic);
     return id;
   }
@@ -82,37 +98,40 @@ export class Pubsub {
     const list = this.channels.get(topic);
     const index = list ? list.findIndex((subscription) => subscription.id === id) : -1;
     if (index < 0) return false;
-    list!.splice(index, 1);
+    this.lists.set(topic, list!.filter((_subscription, at) => at !== index));
+    this.routes.clear();
     return true;
   }
 
   reset(): void {
     this.channelCounter = 0;
-    this.channels.clear();
+    this.lists.clear();
     this.topicOf.clear();
+    this.routes.clear();
   }
 
   /** A publication, whose result nobody waits for: a handler's failure, thrown or as its result, is reported. */
   private deliver(description: string, topic: string, values: unknown[]): void {
-    let outcome: { taken: boolean; result: unknown };
+    let result: unknown;
     try {
-      outcome = this.dispatch(topic, values);
+      result = this.run(topic, values);
     } catch (failure) {
       report(description, topic, failure);
       return;
     }
-    if (outcome.taken && isThenable(outcome.result)) {
-      Promise.resolve(outcome.result).catch((reason: unknown) => report(description, topic, reason));
+    if (result !== NOT_TAKEN && isThenable(result)) {
+      Promise.resolve(result).catch((reason: unknown) => report(description, topic, reason));
     }
   }
 
-  private dispatch(topic: string, values: unknown[]): { taken: boolean; result: unknown } {
+  /** Runs the handlers of the topic and of its shorter topics: the value taken, or NOT_TAKEN when no level took the publication. */
+  private run(topic: string, values: unknown[]): unknown {
     let taken = false;
     let result: unknown = NO_VALUE;
-    for (const level of this.levelsOf(topic)) {
-      const list = this.channels.get(level);
-      if (!list) continue;
-      const levelResult = runLevel(list.slice(), topic, values);
+    const { levels, lists } = this.routeOf(topic);
+    for (let index = 0; index < levels.length; index++) {
+      const level = levels[index]!;
+      const levelResult = runLevel(lists[index]!, topic, values);
       if (level === topic) {
         taken = true;
         result = levelResult;
@@ -122,7 +141,23 @@ export class Pubsub {
       }
       if (levelResult === false) break;
     }
-    return { taken, result };
+    return taken ? result : NOT_TAKEN;
+  }
+
+  private routeOf(topic: string): Route {
+    let route = this.routes.get(topic);
+    if (route === undefined) {
+      route = { levels: [], lists: [] };
+      for (const level of this.levelsOf(topic)) {
+        const list = this.channels.get(level);
+        if (!list) continue;
+        route.levels.push(level);
+        route.lists.push(list);
+      }
+      if (this.routes.size >= LEVELS_KEPT) this.routes.clear();
+      this.routes.set(topic, route);
+    }
+    return route;
   }
 
   /** The topic, then each shorter topic cut at its last "."; kept for the topics in use. */
@@ -137,10 +172,12 @@ export class Pubsub {
   }
 }
 
-function runLevel(list: Subscription[], topic: string, values: unknown[]): unknown {
+function runLevel(list: readonly Subscription[], topic: string, values: unknown[]): unknown {
   let result: unknown = NO_VALUE;
-  for (const { handler, context } of list) {
-    const returned = handler.call(context, topic, ...values);
+  for (let index = 0; index < list.length; index++) {
+    const { handler, context } = list[index]!;
+    // Most publications carry one value.
+    const returned = values.length === 1 ? handler.call(context, topic, values[0]) : handler.call(context, topic, ...values);
     if (result === NO_VALUE && returned !== NO_VALUE) result = returned;
     if (returned === false) break;
   }

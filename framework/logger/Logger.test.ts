@@ -42,6 +42,20 @@ describe("lines", () => {
     ]);
   });
 
+  it("gives a text logged again under another code or at another time that code and time", () => {
+    for (const code of ["info", "debug", "info"] as const) {
+      logger[code]("> t1 TABLE:STATUS");
+      now += 1;
+    }
+    logger.info("network", "> t1 TABLE:STATUS");
+    expect(lines).toEqual([
+      "1700000000000 inf > t1 TABLE:STATUS",
+      "1700000000001 dbg > t1 TABLE:STATUS",
+      "1700000000002 inf > t1 TABLE:STATUS",
+      "1700000000003 inf [network] > t1 TABLE:STATUS",
+    ]);
+  });
+
   it("writes an error's stack trace on one line", () => {
     const failure = new Error("boom");
     logger.error(failure);

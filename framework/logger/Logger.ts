@@ -38,6 +38,12 @@ const LIMIT_COUNT = 20;
 const MESSAGE_CACHE_SIZE = 1024;
 const MESSAGE_CACHE_TEXT_LENGTH = 256;
 
+interface KeptMessage {
+  code: LogCode;
+  /** " <code> <message>" */
+  tail: string;
+}
+
 /**
  * The client's diagnostic log. Lines are built here in every process; the
  * main process plugs in the file sink and the host that uploads and scans.
@@ -54,8 +60,8 @@ export class Logger {
   private dropping = false;
   private dropped = 0;
   private limitTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Category, then text → the message as a line holds it (secrets blanked, separators folded). */
-  private readonly messages = new Map<string | null, Map<string, string>>();
+  /** Category, then text → what a line holds after its time: the code and the message (secrets blanked, separators folded). */
+  private readonly messages = new Map<string | null, Map<string, KeptMessage>>();
   private cachedMessages = 0;
   private lastTime = Number.NaN;
   private lastTimeText = "";
@@ -196,24 +202,28 @@ export class Logger {
     return this.lastTimeText;
   }
 
-  /** The message of a text line, as `formatLine` makes it; short texts keep theirs for the next time. */
-  private textMessage(text: string, category: string | null): string {
+  /**
+   * What a text line holds after its time, as `formatLine` makes it: a
+   * blank, the code, a blank and the message. Short texts keep theirs for
+   * the next time, so that a line costs one concatenation.
+   */
+  private textTail(code: LogCode, text: string, category: string | null): string {
     let known = this.messages.get(category);
-    let message = known?.get(text);
-    if (message !== undefined) return message;
+    const kept = known?.get(text);
+    if (kept !== undefined && kept.code === code) return kept.tail;
     const redacted = messageText(text)!;
-    message = formatMessage(category === null ? redacted : `[${category}] ${redacted}`);
+    const tail = ` ${code} ${formatMessage(category === null ? redacted : `[${category}] ${redacted}`)}`;
     if (text.length <= MESSAGE_CACHE_TEXT_LENGTH) {
-      if (this.cachedMessages >= MESSAGE_CACHE_SIZE) {
+      if (kept === undefined && this.cachedMessages >= MESSAGE_CACHE_SIZE) {
         this.messages.clear();
         this.cachedMessages = 0;
         known = undefined;
       }
       if (!known) this.messages.set(category, (known = new Map()));
-      known.set(text, message);
-      this.cachedMessages += 1;
+      if (kept === undefined) this.cachedMessages += 1;
+      known.set(text, { code, tail });
     }
-    return message;
+    return tail;
   }
 
   private write(code: LogCode, raw: unknown[], file: unknown, line: unknown, message: unknown = raw[0], category: string | null = null): void {
@@ -232,7 +242,7 @@ export class Logger {
 
   /** A line of a text alone, the most common kind. */
   private writeText(code: LogCode, text: string, category: string | null): void {
-    this.emit(`${this.timeText()} ${code} ${this.textMessage(text, category)}`, code);
+    this.emit(this.timeText() + this.textTail(code, text, category), code);
   }
 
   private emit(built: string, code: LogCode): void {

@@ -129,6 +129,24 @@ describe("Connection watch, pause and time-outs", () => {
     await until(() => setup.connection.status === READY, "READY again");
   });
 
+  it("counts the silence from the last data, not from the first", async () => {
+    const setup = await readyConnection();
+    const session = game.server.lastSession!;
+    const pongs = async (count: number) => until(() => session.commands("CLIENT:PING_OK").length === count, `pong ${count}`);
+    session.ping();
+    await pongs(1);
+    await advance(30000);
+    session.ping();
+    await pongs(2);
+    // The watch started by the first data ends here, and waits on for what is left since the second.
+    await advance(30000);
+    expect(setup.connection.status).toBe(READY);
+    await advance(29999);
+    expect(setup.connection.status).toBe(READY);
+    await advance(1);
+    expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
+  });
+
   it("reports an interruption when monitoring is on", async () => {
     const setup = await readyConnection({ "core.monitor.interrupted": true });
     game.server.lastSession!.close();

@@ -714,37 +714,54 @@ export class Connection extends EventEmitter {
       return;
     }
     this.armZombieWatch();
-    this.buffer += data;
+    // Lines are cut where they end in the data; only an unfinished end waits in the buffer for the next data.
+    let text = data;
+    if (this.buffer !== "") {
+      text = this.buffer + data;
+      this.buffer = "";
+    }
+    let start = 0;
     let cut: number;
-    while ((cut = this.buffer.indexOf("\n")) >= 0) {
-      const line = this.buffer.slice(0, cut).trim();
-      this.buffer = this.buffer.slice(cut + 1);
-      this.emit(ConnectionEvent.LINE, false, line);
+    while ((cut = text.indexOf("\n", start)) >= 0) {
+      const line = text.slice(start, cut).trim();
+      start = cut + 1;
+      if (this.listenerCount(ConnectionEvent.LINE) > 0) this.emit(ConnectionEvent.LINE, false, line);
       this.handleLine(line);
       // A line may have ended this socket (a protocol error, a refused sign-in).
       if (serial !== this.openSerial) return;
     }
+    if (start < text.length) this.buffer = start === 0 ? text : text.slice(start);
   }
 
-  /** Starts the dead-link watch again from now: the link is dead once that long passes without data. */
+  /**
+   * The dead-link watch: the link is dead once the watch's duration passes
+   * without data. Data only notes its time; the one timer, when it fires,
+   * waits again for what is left of the duration since the last data, so
+   * that data coming often costs no timer work.
+   */
   private armZombieWatch(): void {
     const duration = numberSetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
     this.zombieDetected = false;
     this.zombieTimestamp = this.now();
-    // Data comes often: the running watch starts over instead of being replaced.
-    if (this.zombieTimeout !== null && this.zombieDuration === duration) {
-      this.zombieTimeout.refresh();
-      return;
-    }
+    if (this.zombieTimeout !== null && this.zombieDuration === duration) return;
     if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
     this.zombieDuration = duration;
-    this.zombieTimeout = setTimeout(() => {
-      this.zombieTimeout = null;
-      this.zombieDetected = true;
-      warn("Connection zombie killed", { socket: this.describeSocket() });
-      this.interrupt();
-      this.stopZombieWatch();
-    }, duration);
+    this.zombieTimeout = setTimeout(() => this.checkZombie(), duration);
+  }
+
+  private checkZombie(): void {
+    this.zombieTimeout = null;
+    const since = this.zombieTimestamp;
+    const duration = this.zombieDuration;
+    const left = since === null ? 0 : Math.min(duration, since + duration - this.now());
+    if (left > 0) {
+      this.zombieTimeout = setTimeout(() => this.checkZombie(), left);
+      return;
+    }
+    this.zombieDetected = true;
+    warn("Connection zombie killed", { socket: this.describeSocket() });
+    this.interrupt();
+    this.stopZombieWatch();
   }
 
   private stopZombieWatch(): void {
@@ -819,9 +836,16 @@ export class Connection extends EventEmitter {
 
   /** The first waiting request of the channel whose accept method claims the answer takes it. */
   private offer(id: string, response: BqlResponse): boolean {
+    let first: BqlRequest | null = null;
     let waiting: BqlRequest[] | null = null;
-    for (const request of this.bqlRequests) if (request.channelId === id) (waiting ??= []).push(request);
-    if (waiting === null) return false;
+    for (const request of this.bqlRequests) {
+      if (request.channelId !== id) continue;
+      if (first === null) first = request;
+      else (waiting ??= [first]).push(request);
+    }
+    if (first === null) return false;
+    // One waiting request, the common case, needs no list taken apart.
+    if (waiting === null) return !first.accepted && first.accept !== null && Boolean(first.accept(response));
     // Taken apart from the list, which an accept method may change.
     for (const request of waiting) {
       if (request.accepted || !request.accept || request.channelId !== id) continue;

@@ -5,6 +5,10 @@ import type { BqlFamily } from "./BqlFamily";
 /** Commands whose family is kept; commands come from a small set, and past that many they are looked up each time. */
 const READERS_KEPT = 2048;
 
+type PayloadParser = (payload: unknown) => unknown;
+/** What the codec keeps for a command that no family reads. */
+const NO_FAMILY: unique symbol = Symbol("no family");
+
 /**
  * Finds the family that builds a request or reads an answer: the first
  * family of the registry with the service's name that has a member named
@@ -12,7 +16,8 @@ const READERS_KEPT = 2048;
  */
 export class BqlCodec {
   readonly families: ReadonlyArray<BqlFamily>;
-  private readonly readers = new Map<string, BqlFamily | null>();
+  /** Per command: the parser of its family's member, null when the member reads nothing, NO_FAMILY when no family reads it. */
+  private readonly readers = new Map<string, PayloadParser | null | typeof NO_FAMILY>();
 
   constructor(families: ReadonlyArray<BqlFamily>) {
     this.families = families;
@@ -33,19 +38,20 @@ export class BqlCodec {
   /** The answer with its payload read by its family, or null when the client does not know it. */
   parse(text: string): BqlResponse | null {
     const response = new BqlResponse(text);
-    const family = this.familyOf(response.command, response.service, response.method);
-    if (!family) return null;
-    const parser = family.parsers[response.method];
-    const result = typeof parser === "function" ? parser(response.payload) : null;
+    const parser = this.parserOf(response.command, response.service, response.method);
+    if (parser === NO_FAMILY) return null;
+    const result = parser === null ? null : parser(response.payload);
     return response.setContent(result || null);
   }
 
-  /** The first family that reads the command, or null; found once per command. */
-  private familyOf(command: string, service: string, method: string): BqlFamily | null {
+  /** The parser of the first family that reads the command; found once per command. */
+  private parserOf(command: string, service: string, method: string): PayloadParser | null | typeof NO_FAMILY {
     const known = this.readers.get(command);
     if (known !== undefined) return known;
-    const family = this.families.find((candidate) => candidate.name === service && Object.hasOwn(candidate.parsers, method)) ?? null;
-    if (this.readers.size < READERS_KEPT) this.readers.set(command, family);
-    return family;
+    const family = this.families.find((candidate) => candidate.name === service && Object.hasOwn(candidate.parsers, method));
+    const member = family?.parsers[method];
+    const parser = family === undefined ? NO_FAMILY : typeof member === "function" ? member : null;
+    if (this.readers.size < READERS_KEPT) this.readers.set(command, parser);
+    return parser;
   }
 }

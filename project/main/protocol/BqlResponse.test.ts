@@ -24,6 +24,13 @@ describe("BqlResponse", () => {
     expect([response.command, response.service, response.method, response.payload]).toEqual([command, service, method, payload]);
   });
 
+  it("tells apart commands of one length with the same first and last characters, and a text that is only a command", () => {
+    const texts = ["TABLE:LEAVE_OK {}", "TABLE:CLOSE_OK {}", "TABLE:LEAVE_OK", "TABLE:CLOSE_OK 1", "TABLE:LEAVE_OKAY {}"];
+    for (let pass = 0; pass < 2; pass++) {
+      expect(texts.map((text) => new BqlResponse(text).method)).toEqual(["LeaveOk", "CloseOk", "LeaveOk", "CloseOk", "LeaveOkay"]);
+    }
+  });
+
   it("setContent replaces the payload, absent becoming null", () => {
     const response = new BqlResponse('A:B {"x":1}');
     expect(response.setContent({ y: 2 }).payload).toEqual({ y: 2 });

@@ -25,6 +25,29 @@ interface CommandNames {
 const namesOfCommand = new Map<string, CommandNames>();
 const NAMES_KEPT = 2048;
 
+/**
+ * The names last found for commands, by a slot chosen from the command's
+ * length and its first and last characters: a command found there is known
+ * without cutting it out of the text and hashing it.
+ */
+const RECENT_SLOTS = 64;
+const recent: Array<CommandNames | undefined> = new Array<CommandNames | undefined>(RECENT_SLOTS).fill(undefined);
+
+function slotOf(text: string, length: number): number {
+  return (length * 31 + text.charCodeAt(0) * 7 + text.charCodeAt(length - 1)) & (RECENT_SLOTS - 1);
+}
+
+/** The names of the command that opens the text and runs for `length` characters. */
+function namesAt(text: string, length: number): CommandNames {
+  if (length === 0) return namesOf("");
+  const slot = slotOf(text, length);
+  const seen = recent[slot];
+  if (seen !== undefined && seen.command.length === length && text.startsWith(seen.command)) return seen;
+  const names = namesOf(length === text.length ? text : text.slice(0, length));
+  recent[slot] = names;
+  return names;
+}
+
 function namesOf(command: string): CommandNames {
   const known = namesOfCommand.get(command);
   if (known) return known;
@@ -45,7 +68,7 @@ export class BqlResponse<P = unknown> {
 
   constructor(text: string) {
     const blank = text.indexOf(" ");
-    const names = namesOf(blank < 0 ? text : text.slice(0, blank));
+    const names = namesAt(text, blank < 0 ? text.length : blank);
     this.command = names.command;
     this.payload = blank < 0 || blank === text.length - 1 ? null : (decodePayload(text.slice(blank + 1)) as P);
     this.service = names.service;

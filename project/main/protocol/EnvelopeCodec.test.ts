@@ -26,10 +26,13 @@ describe("BqlCodec", () => {
     expect(codec.request("Nobody", "Join")).toBeNull();
   });
 
-  it("reads through the family's parser; a falsy result is null", () => {
-    expect(codec.parse('MINIGAME:JOIN_OK {"ID":"m1"}')?.payload).toEqual({ joined: "m1" });
-    expect(codec.parse("MINIGAME:EMPTY {}")?.payload).toBeNull();
-    expect(codec.parse("MINIGAME:UNKNOWN {}")).toBeNull();
+  it("reads through the family's parser; a falsy result is null; the same the second time a command comes", () => {
+    for (let pass = 0; pass < 2; pass++) {
+      expect(codec.parse(`MINIGAME:JOIN_OK {"ID":"m${pass}"}`)?.payload).toEqual({ joined: `m${pass}` });
+      expect(codec.parse("MINIGAME:EMPTY {}")?.payload).toBeNull();
+      expect(codec.parse("MINIGAME:UNKNOWN {}")).toBeNull();
+      expect(codec.parse('DATA:BINARY {"a":1}')?.payload).toBeNull();
+    }
   });
 });
 

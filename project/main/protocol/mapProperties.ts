@@ -132,9 +132,21 @@ function readInto(reader: FieldReader, value: unknown, target: Record<string, un
   } else if (Array.isArray(reader)) {
     if (reader.includes(value)) target[field] = value;
   } else {
-    const allowed = Object.values(reader);
+    const allowed = valuesOf(reader);
     if (Array.isArray(value) ? value.every((item) => allowed.includes(item)) : allowed.includes(value)) target[field] = value;
   }
+}
+
+/** The values of enumeration records, which are constants: a map written for one call finds them without listing them again. */
+const enumerationValues = new WeakMap<object, readonly unknown[]>();
+
+function valuesOf(enumeration: object): readonly unknown[] {
+  let values = enumerationValues.get(enumeration);
+  if (values === undefined) {
+    values = Object.values(enumeration);
+    enumerationValues.set(enumeration, values);
+  }
+  return values;
 }
 
 function readEntry(entry: FieldEntry, value: unknown, target: Record<string, unknown>, key: string): void {

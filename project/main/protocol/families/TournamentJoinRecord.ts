@@ -1,5 +1,6 @@
 import { DealPlayerStatus, PrizeKind, RegistrationState } from "@brelvox/foundation/types/tournament";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
 import { applyTournamentStatus, readLevel, readMysteryBounties } from "./TournamentStatusRecord";
 import type { LevelRecord } from "./TournamentStatusRecord";
 import { isEmpty, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
@@ -88,30 +89,32 @@ function applyBuyinStructure(record: Fields, structure: unknown): void {
   record.buyinStructure = buyinStructure;
 }
 
+const ATTRIBUTES_MAP: FieldMap = fieldMap({
+  // The vocabulary lists only the codes the client tests, so any code is kept.
+  TOURNAMENT_TYPE: (into, type) => {
+    if (!isEmpty(type)) into.type = String(type);
+  },
+  FILTER_ATTR_LIST: ["filterAttributes", "a"],
+  FILTER_ICON: ["filterIcons", "a"],
+  GROUP_ID: ["gid", "s"],
+  QUINTOR: (into, quintor) => void (into.quintorStage = isRecord(quintor) ? readValue("s", quintor.STADE) : null),
+  THEME: (into, theme) => void (into.themeAttr = typeof theme === "string" && theme !== "" ? theme.toLowerCase() : null),
+  AUTO_SUBSCRIPTION: ["isRegisterAuto", "b"],
+  REMATCH_ENABLED: null,
+  DISABLE_POPARTIE: null,
+  DEBIT_FEE: null,
+  REBUY: null,
+  TTMGR: null,
+  STACK_DEPTH: null,
+  TARGET_GROUPS_IDS: null,
+  FILTER_ATTR: null,
+});
+
 /** The tournament's own attributes: type, filters, group, quintor stage, theme and automatic registration. */
 function readAttributes(target: Fields, value: unknown): void {
   if (!isRecord(value)) return;
   target.isRegisterAuto = false;
-  mapProperties(target, value, {
-    // The vocabulary lists only the codes the client tests, so any code is kept.
-    TOURNAMENT_TYPE: (into, type) => {
-      if (!isEmpty(type)) into.type = String(type);
-    },
-    FILTER_ATTR_LIST: ["filterAttributes", "a"],
-    FILTER_ICON: ["filterIcons", "a"],
-    GROUP_ID: ["gid", "s"],
-    QUINTOR: (into, quintor) => void (into.quintorStage = isRecord(quintor) ? readValue("s", quintor.STADE) : null),
-    THEME: (into, theme) => void (into.themeAttr = typeof theme === "string" && theme !== "" ? theme.toLowerCase() : null),
-    AUTO_SUBSCRIPTION: ["isRegisterAuto", "b"],
-    REMATCH_ENABLED: null,
-    DISABLE_POPARTIE: null,
-    DEBIT_FEE: null,
-    REBUY: null,
-    TTMGR: null,
-    STACK_DEPTH: null,
-    TARGET_GROUPS_IDS: null,
-    FILTER_ATTR: null,
-  });
+  mapProperties(target, value, ATTRIBUTES_MAP);
 }
 
 interface Description {
@@ -122,13 +125,15 @@ interface Description {
   ticketsInfo: Record<string, { id: string; desc: string }> | null;
 }
 
+const DESCRIPTION_MAP: FieldMap = fieldMap({
+  NAME: ["name", "s"],
+  DESCRIPTION: ["description", "s"],
+  DESCRIPTION_URL: ["url", "s"],
+  PAYOUT_DESCRIPTION: ["payoutDescription", "s"],
+});
+
 function readDescription(value: unknown): Description {
-  const description = mapProperties<Description>({ name: null, description: null, url: null, payoutDescription: null, ticketsInfo: null }, value, {
-    NAME: ["name", "s"],
-    DESCRIPTION: ["description", "s"],
-    DESCRIPTION_URL: ["url", "s"],
-    PAYOUT_DESCRIPTION: ["payoutDescription", "s"],
-  });
+  const description = mapProperties<Description>({ name: null, description: null, url: null, payoutDescription: null, ticketsInfo: null }, value, DESCRIPTION_MAP);
   if (isRecord(value)) {
     const tickets: Record<string, { id: string; desc: string }> = {};
     for (const entry of recordsOf(value.TICKETS)) {
@@ -160,73 +165,82 @@ const STATUS_PART_FIELDS = [
 export function readTournamentJoinRecord(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
   const record: Fields = Object.fromEntries(JOIN_FIELDS.map((field) => [field, null]));
-  let description: Description | null = null;
-  mapProperties(record, source, {
-    USER_STATUS: ["userStatus", RegistrationState],
-    TABLE_ID: ["tblrk", "s"],
-    RANK: ["rank", "i"],
-    RULE_ID: ["rid", "s"],
-    SUBSCRIBE_ATTR: (target, value) => void (target.subscribeAttributes = { ask: isRecord(value) ? readValue("a", value.ASK) : null }),
-    REENTRY: (target, value) => void mapProperties(target, value, { ENABLED: ["reentryUserEnabled", "b"], NB_LEFT: ["reentryNbLeft", "i"] }),
-    BOUNTY_WON: ["bountyWon", "f"],
-    KILL: ["kill", "i"],
-    DPS: ["userDealStatus", DealPlayerStatus],
-    IL: ["international", "b"],
-    DESC: (_target, value) => void (description = readDescription(value)),
-    STREAM: ["stream", "s"],
-    ATTR: (target, value) => void (target.team = isRecord(value) ? readValue("s", value.TEAM) : null),
-    HERO_INFO: null,
-    TOURNAMENT_ID: null,
-    TOURNAMENT_STATUS: null,
-    GW: null,
-    NB_REBUYS: null,
-    STACK: null,
-    BOUNTY: null,
-    PLAYER_OPT: null,
-  });
+  mapProperties(record, source, JOIN_MAP);
+  const description = Object.hasOwn(source, "DESC") ? readDescription(source.DESC) : null;
   const status = isRecord(source.TOURNAMENT_STATUS) ? source.TOURNAMENT_STATUS : null;
   applyBuyinStructure(record, status?.BUYIN_STRUCTURE);
   Object.assign(record, readHeroInfo(source.HERO_INFO) ?? {});
   if (status) {
     for (const field of STATUS_PART_FIELDS) record[field] = null;
     applyTournamentStatus(record, status);
-    mapProperties(record, status, {
-      NAME: ["name", "s"],
-      DESCRIPTION: ["description", "s"],
-      DESCRIPTION_URL: ["url", "u"],
-      PAYOUT_DESCRIPTION: ["payoutDescription", "s"],
-      STRUCTURE: (target, value) => void (target.levels = recordsOf(value).map(readLevel).filter((level): level is LevelRecord => level !== null)),
-      PAYOUTS: (target, value) => void (target.payouts = readPayouts(value)),
-      ATTRIBUTES: readAttributes,
-      FLIGHT: (target, value) =>
-        void mapProperties(target, value, {
-          FLIGHT_ID: ["flightId", "s"],
-          DAY: ["flightDay", "i"],
-          NEXT_DAY: ["flightNextDay", "i"],
-          NBP: ["flightNbPlayers", "i"],
-          NBPT: ["flightNbPlayersTotal", "i"],
-          END_LEVEL: null,
-        }),
-      BR: (target, value) => {
-        const first = recordsOf(value)[0];
-        if (first) mapProperties(target, first, { L: ["longBreakNbLevels", "i"], E: ["longBreakEndAt", "i"] });
-      },
-      TTUID: ["ttuid", "s"],
-      TICKETID: ["ticketId", "s"],
-      PLID: ["plid", "s"],
-      EST_END_DATE: ["estimatedEndAt", "t"],
-      WYS_STACK_LIMIT: ["wysStackLimit", "i"],
-      SHOWONECARD: ["showOneCard", "b"],
-    });
+    mapProperties(record, status, JOIN_STATUS_MAP);
     if (record.ticketId === "0" || record.ticketId === 0) record.ticketId = null;
   }
   // An answer without status still names its tournament, so that the join can be matched.
   if (isEmpty(record.ttrk) && !isEmpty(source.TOURNAMENT_ID)) record.ttrk = String(source.TOURNAMENT_ID);
-  const desc = description as Description | null;
-  if (desc) {
+  if (description) {
     for (const field of ["name", "description", "url", "payoutDescription", "ticketsInfo"] as const) {
-      if (!isEmpty(desc[field])) record[field] = desc[field];
+      if (!isEmpty(description[field])) record[field] = description[field];
     }
   }
   return record;
 }
+
+const REENTRY_MAP: FieldMap = fieldMap({ ENABLED: ["reentryUserEnabled", "b"], NB_LEFT: ["reentryNbLeft", "i"] });
+
+const JOIN_MAP: FieldMap = fieldMap({
+  USER_STATUS: ["userStatus", RegistrationState],
+  TABLE_ID: ["tblrk", "s"],
+  RANK: ["rank", "i"],
+  RULE_ID: ["rid", "s"],
+  SUBSCRIBE_ATTR: (target, value) => void (target.subscribeAttributes = { ask: isRecord(value) ? readValue("a", value.ASK) : null }),
+  REENTRY: (target, value) => void mapProperties(target, value, REENTRY_MAP),
+  BOUNTY_WON: ["bountyWon", "f"],
+  KILL: ["kill", "i"],
+  DPS: ["userDealStatus", DealPlayerStatus],
+  IL: ["international", "b"],
+  // Read after the other keys: its texts take the place of the status's own.
+  DESC: null,
+  STREAM: ["stream", "s"],
+  ATTR: (target, value) => void (target.team = isRecord(value) ? readValue("s", value.TEAM) : null),
+  HERO_INFO: null,
+  TOURNAMENT_ID: null,
+  TOURNAMENT_STATUS: null,
+  GW: null,
+  NB_REBUYS: null,
+  STACK: null,
+  BOUNTY: null,
+  PLAYER_OPT: null,
+});
+
+const FLIGHT_MAP: FieldMap = fieldMap({
+  FLIGHT_ID: ["flightId", "s"],
+  DAY: ["flightDay", "i"],
+  NEXT_DAY: ["flightNextDay", "i"],
+  NBP: ["flightNbPlayers", "i"],
+  NBPT: ["flightNbPlayersTotal", "i"],
+  END_LEVEL: null,
+});
+
+const LONG_BREAK_MAP: FieldMap = fieldMap({ L: ["longBreakNbLevels", "i"], E: ["longBreakEndAt", "i"] });
+
+const JOIN_STATUS_MAP: FieldMap = fieldMap({
+  NAME: ["name", "s"],
+  DESCRIPTION: ["description", "s"],
+  DESCRIPTION_URL: ["url", "u"],
+  PAYOUT_DESCRIPTION: ["payoutDescription", "s"],
+  STRUCTURE: (target, value) => void (target.levels = recordsOf(value).map(readLevel).filter((level): level is LevelRecord => level !== null)),
+  PAYOUTS: (target, value) => void (target.payouts = readPayouts(value)),
+  ATTRIBUTES: readAttributes,
+  FLIGHT: (target, value) => void mapProperties(target, value, FLIGHT_MAP),
+  BR: (target, value) => {
+    const first = recordsOf(value)[0];
+    if (first) mapProperties(target, first, LONG_BREAK_MAP);
+  },
+  TTUID: ["ttuid", "s"],
+  TICKETID: ["ticketId", "s"],
+  PLID: ["plid", "s"],
+  EST_END_DATE: ["estimatedEndAt", "t"],
+  WYS_STACK_LIMIT: ["wysStackLimit", "i"],
+  SHOWONECARD: ["showOneCard", "b"],
+});

@@ -2,7 +2,8 @@ import { MoneyType } from "@brelvox/foundation/types/game";
 import { KelvaroOutcome, KelvaroPrizeCode } from "@brelvox/foundation/types/formats";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { DealMethod, DealPlayerStatus, DealStatus, PrizeKind, RegistrationOperation, RegistrationState, TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { mapProperties } from "../mapProperties";
+import { fieldMap, mapProperties } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
 import { readChatNotification } from "./ChatNoticeRecord";
 import { readHeroInfo } from "./TournamentJoinRecord";
 import type { Prize } from "./TournamentJoinRecord";
@@ -93,6 +94,37 @@ function readDealTimer(value: unknown): { duration: number; expire: number } | n
   return { duration: readInt(value.D), expire: readInt(value.E) };
 }
 
+const DEAL_METHOD_MAP: FieldMap = fieldMap({ ID: ["id", DealMethod], NA: ["newAmount", "f"] });
+
+const DEAL_PLAYER_MAP: FieldMap = fieldMap({
+  L: ["login", "s"],
+  S: ["status", DealPlayerStatus],
+  STACK: ["stack", "i"],
+  STACKP: ["stackPercentage", "f"],
+  A: ["amount", "f"],
+  MLIST: (into, methods) => void (into.methods = recordsOf(methods).map((method) => mapProperties({ id: null, newAmount: null }, method, DEAL_METHOD_MAP))),
+  NA: ["proposal", "f"],
+});
+
+const DEAL_MAP: FieldMap = fieldMap({
+  S: ["status", DealStatus],
+  L: ["leader", "s"],
+  PPR: ["prizepool", "f"],
+  MA: ["minimumAmount", "f"],
+  M: ["selectedMethod", DealMethod],
+  MLIST: ["methods", "a"],
+  P: (target, value) =>
+    void (target.players = recordsOf(value).map((player) =>
+      mapProperties<Fields>({ login: null, status: null, stack: null, stackPercentage: null, amount: null, methods: null, proposal: null }, player, DEAL_PLAYER_MAP),
+    )),
+  V: ["version", "i"],
+  T: null,
+  PP: null,
+  RK: null,
+});
+
+const DEAL_WINNER_MAP: FieldMap = fieldMap({ WA: ["dealWinnerAmount", "f"] });
+
 /** The deal under negotiation: its state, its leader, its timers, its amounts and the players' positions. */
 export function readDealRecord(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
@@ -110,35 +142,9 @@ export function readDealRecord(payload: unknown): Fields {
     players: null,
     version: null,
   };
-  mapProperties(deal, source, {
-    S: ["status", DealStatus],
-    L: ["leader", "s"],
-    PPR: ["prizepool", "f"],
-    MA: ["minimumAmount", "f"],
-    M: ["selectedMethod", DealMethod],
-    MLIST: ["methods", "a"],
-    P: (target, value) =>
-      void (target.players = recordsOf(value).map((player) =>
-        mapProperties<Fields>({ login: null, status: null, stack: null, stackPercentage: null, amount: null, methods: null, proposal: null }, player, {
-          L: ["login", "s"],
-          S: ["status", DealPlayerStatus],
-          STACK: ["stack", "i"],
-          STACKP: ["stackPercentage", "f"],
-          A: ["amount", "f"],
-          MLIST: (into, methods) =>
-            void (into.methods = recordsOf(methods).map((method) =>
-              mapProperties({ id: null, newAmount: null }, method, { ID: ["id", DealMethod], NA: ["newAmount", "f"] }),
-            )),
-          NA: ["proposal", "f"],
-        }),
-      )),
-    V: ["version", "i"],
-    T: null,
-    PP: null,
-    RK: null,
-  });
+  mapProperties(deal, source, DEAL_MAP);
   const record: Fields = { dealStatus: deal.status, dealWinnerAmount: null, deal };
-  mapProperties(record, source, { WA: ["dealWinnerAmount", "f"] });
+  mapProperties(record, source, DEAL_WINNER_MAP);
   if (typeof deal.prizepool === "number" && deal.prizepool !== 0) {
     const winner = typeof record.dealWinnerAmount === "number" ? record.dealWinnerAmount : 0;
     deal.prizepool = Math.round((deal.prizepool - winner) * 100) / 100;
