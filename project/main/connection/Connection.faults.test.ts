@@ -147,6 +147,21 @@ describe("Connection watch, pause and time-outs", () => {
     expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
   });
 
+  it("keeps a live link when the wall clock jumps forward during a silence", async () => {
+    const setup = await readyConnection();
+    const session = game.server.lastSession!;
+    session.ping();
+    await until(() => session.commands("CLIENT:PING_OK").length === 1, "pong");
+    await advance(30000);
+    session.ping();
+    await until(() => session.commands("CLIENT:PING_OK").length === 2, "second pong");
+    vi.setSystemTime(Date.now() + 3_600_000);
+    await advance(59999);
+    expect(setup.connection.status).toBe(READY);
+    await advance(1);
+    expect(setup.connection.status).toBe(INTERRUPTED);
+  });
+
   it("reports an interruption when monitoring is on", async () => {
     const setup = await readyConnection({ "core.monitor.interrupted": true });
     game.server.lastSession!.close();

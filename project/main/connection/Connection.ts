@@ -165,6 +165,7 @@ export class Connection extends EventEmitter {
   zombieTimestamp: number | null = null;
   zombieDetected = false;
   private zombieDuration = 0;
+  private readonly watchClock: () => number;
   connectedTimestamp: number | null = null;
   readonly configIds: Readonly<Record<string, string>>;
   readonly configAliases: Readonly<Record<string, ReadonlyArray<string>>>;
@@ -203,6 +204,8 @@ export class Connection extends EventEmitter {
     this.envelopes = options.codec ?? defaultEnvelopeCodec;
     this.random = options.random ?? Math.random;
     this.now = options.now ?? Date.now;
+    // The dead-link watch measures silence on a clock that never jumps, unless a test gives its own.
+    this.watchClock = options.now ?? (() => performance.now());
     this.defaultHosts = options.defaultHosts ?? DEFAULT_HOSTS;
   }
 
@@ -742,7 +745,7 @@ export class Connection extends EventEmitter {
   private armZombieWatch(): void {
     const duration = numberSetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
     this.zombieDetected = false;
-    this.zombieTimestamp = this.now();
+    this.zombieTimestamp = this.watchClock();
     if (this.zombieTimeout !== null && this.zombieDuration === duration) return;
     if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
     this.zombieDuration = duration;
@@ -753,7 +756,7 @@ export class Connection extends EventEmitter {
     this.zombieTimeout = null;
     const since = this.zombieTimestamp;
     const duration = this.zombieDuration;
-    const left = since === null ? 0 : Math.min(duration, since + duration - this.now());
+    const left = since === null ? 0 : Math.min(duration, since + duration - this.watchClock());
     if (left > 0) {
       this.zombieTimeout = setTimeout(() => this.checkZombie(), left);
       return;
