@@ -90,17 +90,18 @@ describe("the tournament table", () => {
     flow.status("SNG9", { AVG_STACK: "1500" });
     // The cash table of the test before shares the window: the tournament table's own slot is read.
     const corner = page.locator(`[data-testid=playground-slot][data-slot="${table.id}"]`).getByTestId("tournament-info");
+    const variant = corner.getByTestId("info-variant");
     await expect
       .poll(
-        () => {
+        async () => {
           // The player's rank and the mixed variant come with the tournament's own records, which the table's join may bring again without them.
           if (tournament.state.rank !== 1 || tournament.state.variant !== "mixed") tournament.update({ userStatus: "IN", rank: 1, variant: "mixed" });
-          return corner.textContent();
+          const text = (await corner.textContent()) ?? "";
+          return [text.includes("Rank : 1 / 2"), (await variant.count()) > 0 ? await variant.textContent() : null];
         },
         { timeout: WAIT_MS },
       )
-      .toContain("Rank : 1 / 2");
-    expect(await corner.getByTestId("info-variant").textContent()).toBe("No-limit Holdem");
+      .toEqual([true, "No-limit Holdem"]);
     await expect.poll(() => corner.getByTestId("server-clock").textContent(), { timeout: WAIT_MS }).toMatch(/^\d\d:\d\d:\d\d$/);
     await shootTableWindow(rig, { page, windowId }, "table-corner-tournament");
     tournament.release("test");
