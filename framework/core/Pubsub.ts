@@ -29,12 +29,9 @@ const LEVELS_KEPT = 4096;
  */
 export class Pubsub {
   channelCounter = 0;
-  /** The handlers of each topic; changed only through subscribe, unsubscribe and reset, which forget the routes kept. */
-  readonly channels: ReadonlyMap<string, readonly Subscription[]> = new Map();
   readonly sync: boolean;
-  private get lists(): Map<string, readonly Subscription[]> {
-    return this.channels as Map<string, readonly Subscription[]>;
-  }
+  /** The handlers of each topic; changed only through subscribe, unsubscribe and reset, which forget the routes kept. */
+  private readonly lists = new Map<string, readonly Subscription[]>();
   private readonly topicOf = new Map<number, string>();
   private readonly levels = new Map<string, readonly string[]>();
   /** Per topic, the levels that have handlers, with their lists; forgotten at every change of a list. */
@@ -45,6 +42,11 @@ export class Pubsub {
   constructor(sync = false, defer: (run: () => void) => void = (run) => setTimeout(run, 0)) {
     this.sync = sync;
     this.defer = defer;
+  }
+
+  /** The handlers of each topic, to read. */
+  get channels(): ReadonlyMap<string, readonly Subscription[]> {
+    return this.lists;
   }
 
   dispose(): void {}
@@ -83,7 +85,7 @@ export class Pubsub {
     if (!topic) return 0;
     const id = ++this.channelCounter;
     // Lists are replaced, never changed: a delivery under way goes on over the list it started with.
-    const list = this.channels.get(topic);
+    const list = this.lists.get(topic);
     const subscription: Subscription = { id, handler: handler as Subscription["handler"], context };
     this.lists.set(topic, list ? [...list, subscription] : [subscription]);
     this.routes.clear();
@@ -95,7 +97,7 @@ export class Pubsub {
     const topic = this.topicOf.get(id);
     if (topic === undefined) return false;
     this.topicOf.delete(id);
-    const list = this.channels.get(topic);
+    const list = this.lists.get(topic);
     const index = list ? list.findIndex((subscription) => subscription.id === id) : -1;
     if (index < 0) return false;
     this.lists.set(topic, list!.filter((_subscription, at) => at !== index));
@@ -149,7 +151,7 @@ export class Pubsub {
     if (route === undefined) {
       route = { levels: [], lists: [] };
       for (const level of this.levelsOf(topic)) {
-        const list = this.channels.get(level);
+        const list = this.lists.get(level);
         if (!list) continue;
         route.levels.push(level);
         route.lists.push(list);
