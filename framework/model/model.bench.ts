@@ -4,36 +4,22 @@
 // themselves encoded (what any mirror must send at the least), and the naive
 // mirror that encodes the whole state after each notice.
 import { BenchTable, makeNotices } from "./fixtures/benchTable";
+import { medianRun, modificationsOf, type BenchRun } from "./fixtures/benchRuns";
 import * as modelflow from "./modelflow";
-import type { ComponentModifications } from "./types";
 
 const UPDATES = 100_000;
 const ROUNDS = 5;
 const notices = makeNotices();
 
-interface Figure {
-  ms: number;
-  bytes: number;
-  messages: number;
-}
-
-function median(figures: Figure[]): Figure {
-  return [...figures].sort((a, b) => a.ms - b.ms)[Math.floor(figures.length / 2)]!;
-}
-
 /** The model's own cycle: the changed keys collected and encoded. */
-function modelCycle(): Figure {
+function modelCycle(): BenchRun {
   const model = new BenchTable();
   let bytes = 0;
   let messages = 0;
   modelflow.initialize((target, data) => {
     target.modify(data);
-    if (model.isModified()) {
-      const record: ComponentModifications = {};
-      const state = model.getModifications();
-      const components = model.getComponentsModifications();
-      if (state) record.state = state;
-      if (components) record.components = components;
+    const record = model.isModified() ? modificationsOf(model) : null;
+    if (record) {
       bytes += JSON.stringify({ [model.channel]: record }).length;
       messages++;
     }
@@ -47,7 +33,7 @@ function modelCycle(): Figure {
 }
 
 /** The least any mirror sends: each notice encoded as it came, with no state kept. */
-function noticesEncoded(): Figure {
+function noticesEncoded(): BenchRun {
   let bytes = 0;
   const started = performance.now();
   for (let i = 0; i < UPDATES; i++) bytes += JSON.stringify({ "table:1": notices[i % notices.length] }).length;
@@ -55,7 +41,7 @@ function noticesEncoded(): Figure {
 }
 
 /** The naive mirror: the notice applied, then the whole state and every component's state encoded. */
-function wholeStateEncoded(): Figure {
+function wholeStateEncoded(): BenchRun {
   const model = new BenchTable();
   let bytes = 0;
   modelflow.initialize((target, data) => {
@@ -70,16 +56,16 @@ function wholeStateEncoded(): Figure {
   return { ms, bytes, messages: UPDATES };
 }
 
-const ways = { model: [] as Figure[], limit: [] as Figure[], naive: [] as Figure[] };
+const ways = { model: [] as BenchRun[], limit: [] as BenchRun[], naive: [] as BenchRun[] };
 for (let round = 0; round < ROUNDS; round++) {
   ways.model.push(modelCycle());
   ways.limit.push(noticesEncoded());
   ways.naive.push(wholeStateEncoded());
 }
 
-const line = (label: string, figure: Figure) =>
+const line = (label: string, figure: BenchRun) =>
   `${label.padEnd(44)} ${String(Math.round((UPDATES / figure.ms) * 1000)).padStart(8)} updates/s  ${(figure.bytes / figure.messages).toFixed(1).padStart(6)} bytes per update`;
 console.log(`${UPDATES} notices on a nine-seat table, median of ${ROUNDS} rounds`);
-console.log(line("model updates, changed keys encoded", median(ways.model)));
-console.log(line("limit, the notices alone encoded", median(ways.limit)));
-console.log(line("naive, the whole state encoded each time", median(ways.naive)));
+console.log(line("model updates, changed keys encoded", medianRun(ways.model)));
+console.log(line("limit, the notices alone encoded", medianRun(ways.limit)));
+console.log(line("naive, the whole state encoded each time", medianRun(ways.naive)));

@@ -5,7 +5,7 @@
 // and the naive cycle that scans every registered model after each update.
 import { Model, modelflow } from "@brelvox/framework/model";
 import type { ComponentModifications } from "@brelvox/framework/model";
-import { BenchTable, makeNotices } from "@brelvox/framework/model/fixtures";
+import { BenchTable, makeNotices, medianRun, modificationsOf, type BenchRun } from "@brelvox/framework/model/fixtures";
 import { AppBase } from "./AppBase";
 
 const UPDATES = 100_000;
@@ -13,22 +13,7 @@ const IDLE_MODELS = 300;
 const ROUNDS = 5;
 const notices = makeNotices();
 
-interface Figure {
-  ms: number;
-  bytes: number;
-  messages: number;
-}
-
 const idleModels = () => Array.from({ length: IDLE_MODELS }, (_, i) => (i % 2 ? new BenchTable(`idle${i}`) : new Model("service", `s${i}`)));
-
-function modificationsOf(model: Model): ComponentModifications | null {
-  const record: ComponentModifications = {};
-  const state = model.getModifications();
-  const components = model.getComponentsModifications();
-  if (state) record.state = state;
-  if (components) record.components = components;
-  return record.state || record.components ? record : null;
-}
 
 function play(table: BenchTable): number {
   const started = performance.now();
@@ -39,7 +24,7 @@ function play(table: BenchTable): number {
 }
 
 /** The application's own cycle. */
-function appCycle(): Figure {
+function appCycle(): BenchRun {
   const app = new AppBase({ onExit: () => undefined });
   let bytes = 0;
   let messages = 0;
@@ -57,7 +42,7 @@ function appCycle(): Figure {
 }
 
 /** The limit: the table's own modifications sent, with no registry to look through. */
-function tableAlone(): Figure {
+function tableAlone(): BenchRun {
   const table = new BenchTable("hot");
   let bytes = 0;
   let messages = 0;
@@ -74,7 +59,7 @@ function tableAlone(): Figure {
 }
 
 /** The naive cycle: after each update every registered model is asked for its modifications. */
-function scanEveryModel(): Figure {
+function scanEveryModel(): BenchRun {
   const table = new BenchTable("hot");
   const models: Model[] = [...idleModels(), table];
   let bytes = 0;
@@ -96,16 +81,15 @@ function scanEveryModel(): Figure {
   return { ms: play(table), bytes, messages };
 }
 
-const ways = { app: [] as Figure[], limit: [] as Figure[], naive: [] as Figure[] };
+const ways = { app: [] as BenchRun[], limit: [] as BenchRun[], naive: [] as BenchRun[] };
 for (let round = 0; round < ROUNDS; round++) {
   ways.app.push(appCycle());
   ways.limit.push(tableAlone());
   ways.naive.push(scanEveryModel());
 }
-const median = (figures: Figure[]) => [...figures].sort((a, b) => a.ms - b.ms)[Math.floor(figures.length / 2)]!;
-const line = (label: string, figure: Figure) =>
+const line = (label: string, figure: BenchRun) =>
   `${label.padEnd(48)} ${String(Math.round((UPDATES / figure.ms) * 1000)).padStart(8)} updates/s  ${figure.messages} payloads, ${(figure.bytes / figure.messages).toFixed(1)} bytes each`;
 console.log(`${UPDATES} updates of one table, ${IDLE_MODELS} other models registered, median of ${ROUNDS} rounds`);
-console.log(line("app cycle", median(ways.app)));
-console.log(line("limit, the table alone with no registry", median(ways.limit)));
-console.log(line("naive, every registered model asked each time", median(ways.naive)));
+console.log(line("app cycle", medianRun(ways.app)));
+console.log(line("limit, the table alone with no registry", medianRun(ways.limit)));
+console.log(line("naive, every registered model asked each time", medianRun(ways.naive)));
