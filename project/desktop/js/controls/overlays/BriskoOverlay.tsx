@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import styled, { css, keyframes } from "styled-components";
+import styled, { css } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TableRemoteModel, TournamentRemoteModel } from "@brelvox/foundation/remotes";
@@ -101,28 +101,12 @@ const Black = styled.div`
   z-index: ${SceneLayer.TABLE_ANIMATION};
 `;
 
-/** How the reveal's background shows: hidden, lights off or flickering on, fading in, or shown. */
-export type RevealBackgroundPhase = "hidden" | "lightoff" | "lighton" | "fadein" | "visible";
-
-const lightOn = keyframes`
-  0% { opacity: 0.6; }
-  14% { opacity: 0.8; }
-  28% { opacity: 0.6; }
-  42% { opacity: 0.8; }
-  56% { opacity: 0.6; }
-  70%, 100% { opacity: 0.8; }
-`;
+/** How the reveal's background shows: hidden, fading in, or shown. */
+export type RevealBackgroundPhase = "hidden" | "fadein" | "visible";
 
 const BACKGROUND_PHASES: Readonly<Record<RevealBackgroundPhase, ReturnType<typeof css>>> = {
   hidden: css`
     opacity: 0;
-  `,
-  lightoff: css`
-    opacity: 0.6;
-  `,
-  lighton: css`
-    opacity: 0.8;
-    animation: ${lightOn} 3s linear;
   `,
   fadein: css`
     opacity: 0.8;

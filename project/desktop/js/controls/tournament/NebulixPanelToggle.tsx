@@ -1,18 +1,9 @@
 import type { MouseEvent } from "react";
 import styled from "styled-components";
-import { connect } from "@brelvox/foundation/hocs";
-import type { TableStateInput } from "@brelvox/foundation/states/table";
-import { isNebulix, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
-import { MINI_TABLE_WIDTH } from "../toolbar/tableToolbarState";
 import { NebulixIcon } from "../toolbar/toolbarIcons";
 
 export interface NebulixPanelToggleProps {
-  id: string;
-  ttid: string;
-  /** The table's width: a narrow table has the toggle in its toolbar instead. */
-  width: number;
   onToggle: () => void;
 }
 
@@ -35,9 +26,12 @@ const Toggle = styled.button`
   }
 `;
 
-/** The button that opens and closes the nebulix bounty panel of a wide table of a nebulix tournament. */
-export function NebulixPanelToggleScreen({ shown, onToggle }: { shown: boolean; onToggle: () => void }) {
-  if (!shown) return null;
+/**
+ * The button that opens and closes the nebulix bounty panel. The table's
+ * corner shows it only at a wide table of a nebulix tournament, outside the
+ * replayer; a narrow table has it in its toolbar instead.
+ */
+export function NebulixPanelToggle({ onToggle }: NebulixPanelToggleProps) {
   const onClick = (event: MouseEvent) => {
     // The table's own click closes the panel: this one must not reach it.
     event.stopPropagation();
@@ -50,16 +44,3 @@ export function NebulixPanelToggleScreen({ shown, onToggle }: { shown: boolean; 
     </Toggle>
   );
 }
-
-export const NebulixPanelToggle = connect(
-  ([table, tournament], props: NebulixPanelToggleProps) => {
-    const tableState = table?.getState() as TableStateInput;
-    return {
-      shown: tableState?.isReplayer !== true && isNebulix(tournament?.getState() as TournamentStateInput, tableState) && props.width > MINI_TABLE_WIDTH,
-    };
-  },
-  [
-    { type: ModelType.TABLE, id: (props: NebulixPanelToggleProps) => props.id },
-    { type: ModelType.TOURNAMENT, id: (props: NebulixPanelToggleProps) => props.ttid },
-  ],
-)(NebulixPanelToggleScreen);

@@ -391,7 +391,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
           isMinSize={isMinSize}
           isBigSize={isBigSizeLayout(layout)}
           fontSize={layout.fontSize}
-          nebulixToggle={ttid ? <NebulixPanelToggle id={id} ttid={ttid} width={layout.viewport.width} onToggle={this.toggleNebulixKo} /> : null}
+          nebulixToggle={ttid ? <NebulixPanelToggle onToggle={this.toggleNebulixKo} /> : null}
         />
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
