@@ -190,9 +190,11 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
 
   /** The model's scales and pivots replace the working copies whenever they change, except during a resize. */
   static getDerivedStateFromProps(props: PlaygroundMosaicView, state: PlaygroundMosaicState): Partial<PlaygroundMosaicState> | null {
+    // Every pointer move of a resize renders: the model is not read until the resize ends.
+    if (state.resizingStack) return null;
     const modelScales = props.stacks.map(scaleOf);
     const modelPivots = props.stacks.map(pivotOf);
-    if (state.resizingStack || (isDeepEqual(modelScales, state.modelScales) && isDeepEqual(modelPivots, state.modelPivots))) return null;
+    if (isDeepEqual(modelScales, state.modelScales) && isDeepEqual(modelPivots, state.modelPivots)) return null;
     return { stackScales: modelScales, stackPivotVectors: modelPivots, modelScales, modelPivots };
   }
 
