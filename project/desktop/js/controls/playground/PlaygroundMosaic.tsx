@@ -394,7 +394,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   // Drag and drop
 
   private isAcceptable(event: DragEvent): boolean {
-    return isAcceptableSlotDrag(this.props.dragType, [...(event.dataTransfer?.types ?? [])].map((type) => type.toLowerCase()));
+    return isAcceptableSlotDrag(this.props.dragType, event.dataTransfer?.types);
   }
 
   /** The pointer in the layout's coordinates: inside the frame's borders. */
