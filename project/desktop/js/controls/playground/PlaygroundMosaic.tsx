@@ -190,9 +190,11 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
 
   /** The model's scales and pivots replace the working copies whenever they change, except during a resize. */
   static getDerivedStateFromProps(props: PlaygroundMosaicView, state: PlaygroundMosaicState): Partial<PlaygroundMosaicState> | null {
+    // Every pointer move of a resize renders: the model is not read until the resize ends.
+    if (state.resizingStack) return null;
     const modelScales = props.stacks.map(scaleOf);
     const modelPivots = props.stacks.map(pivotOf);
-    if (state.resizingStack || (isDeepEqual(modelScales, state.modelScales) && isDeepEqual(modelPivots, state.modelPivots))) return null;
+    if (isDeepEqual(modelScales, state.modelScales) && isDeepEqual(modelPivots, state.modelPivots)) return null;
     return { stackScales: modelScales, stackPivotVectors: modelPivots, modelScales, modelPivots };
   }
 
@@ -392,7 +394,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
   // Drag and drop
 
   private isAcceptable(event: DragEvent): boolean {
-    return isAcceptableSlotDrag(this.props.dragType, [...(event.dataTransfer?.types ?? [])].map((type) => type.toLowerCase()));
+    return isAcceptableSlotDrag(this.props.dragType, event.dataTransfer?.types);
   }
 
   /** The pointer in the layout's coordinates: inside the frame's borders. */

@@ -7,15 +7,15 @@ import { hasAutopopupForId, type RouterState } from "@brelvox/foundation/states/
 import { isAway } from "@brelvox/foundation/states/seat";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
+import { PLAYGROUND_SLOT_TAB_SIZE, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { ownSeat } from "../../popups/shared/tableMirror";
 import { HourglassIcon } from "../../shell/icons";
 import { slotProp } from "./slotProp";
 
-/** The width of the column of slot tabs beside a stack, and the height of one tab. */
-export const SLOT_TAB_SIZE = 25;
+/** The width of the column of slot tabs beside a stack, and the height of one tab: the width the layout leaves for it. */
+export const SLOT_TAB_SIZE = PLAYGROUND_SLOT_TAB_SIZE;
 
 export interface PlaygroundSlotTabProps {
   /** The multi-table model's id. */

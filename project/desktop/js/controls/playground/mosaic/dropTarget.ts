@@ -1,4 +1,5 @@
 import { WidgetDropTarget } from "@brelvox/foundation/types/scene";
+import { isDragTypeAccepted } from "../../../shell/drag";
 import type { MosaicLayout, MosaicRect, MosaicSize } from "./MosaicTypes";
 
 /** The highlighted rectangle of a drop target: in the coordinates of stack `index`, or of the widget when `index` is -1. */
@@ -17,10 +18,11 @@ export interface DropTarget {
 /** The share of a stack's width at either side where a drop makes a new stack beside it. */
 const INSERT_EDGE = 0.25;
 
+const SLOT_DRAGS = [WidgetDropTarget.SLOT];
+
 /** A drag this widget takes: a slot of this window, or, with no drag of this window under way, one whose data holds a slot. */
-export function isAcceptableSlotDrag(dragType: string | null | undefined, dataTypes: readonly string[]): boolean {
-  if (dragType) return dragType === WidgetDropTarget.SLOT;
-  return dataTypes.includes(WidgetDropTarget.SLOT);
+export function isAcceptableSlotDrag(dragType: string | null | undefined, dataTypes: Iterable<string> | null | undefined): boolean {
+  return isDragTypeAccepted(SLOT_DRAGS, dragType, dataTypes);
 }
 
 /** The stack whose slots hold the id; -1 when none does. */
