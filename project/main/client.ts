@@ -6,6 +6,7 @@ import { setDevicePlatform } from "@brelvox/framework/device";
 import { createNodeDevicePlatform } from "@brelvox/framework/device/node";
 import { NoUpdater } from "@brelvox/framework/shell/node";
 import { ChromiumShell } from "@brelvox/framework/shell/node/chromium";
+import { EMBED_ORIGINS } from "@brelvox/foundation/types/constants";
 import { App } from "./app/App";
 import { authFormOrigins, bettingOrigins } from "./app/operatorConfiguration";
 import type { ProcessServices } from "./app/processServices";
@@ -45,6 +46,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     trustedCertificates: session.setup.trustedCertificates,
     connectSources: [...pushOrigins(operatorConfigs), ...bettingOrigins(operatorConfigs)],
     frameSources: authFormOrigins(operatorConfigs),
+    // The stream players' pages, in frames of their own, with an operator's configuration; on the embedded servers the windows reach nothing outside 127.0.0.1.
+    embedSources: settings.operatorConfig ? Object.values(EMBED_ORIGINS) : [],
     warn: (message) => log.info("system", message),
   });
   // Pages get a non-production environment, and with it the designer tools, only in a developers' run.

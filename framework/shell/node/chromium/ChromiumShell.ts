@@ -61,6 +61,8 @@ export interface ChromiumShellOptions extends ProcessShellOptions {
   connectSources?: ReadonlyArray<string>;
   /** Secure origins of the operator's pages that windows may show in a frame (the sign-in page). */
   frameSources?: ReadonlyArray<string>;
+  /** Secure origins of outside players that windows may show in a frame, with whatever those frames load (video embeds). */
+  embedSources?: ReadonlyArray<string>;
   /** Where a warning about the browser goes; by default the standard error. */
   warn?: (message: string) => void;
 }
@@ -98,6 +100,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       pageCache: options.pageCache,
       connectSources: options.connectSources,
       frameSources: options.frameSources,
+      embedSources: options.embedSources,
     });
     this.headless = options.headless ?? !hasDisplay();
     this.settingPath = options.executablePath ?? null;
@@ -118,6 +121,7 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
       origin: () => this.server.origin,
       connectOrigins: () => this.server.connectSources.filter((source) => source.startsWith("https://")),
       frameOrigins: secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:")),
+      embedOrigins: secureOrigins(options.embedSources ?? []).filter((origin) => origin.startsWith("https:")),
       blankUrl: (query) => this.server.blankUrl(query),
       display: () => this.getPrimaryDisplay(),
       ownerOf: (page) => this.windows.find((window) => window.page === page) ?? null,

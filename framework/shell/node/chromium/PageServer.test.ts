@@ -50,6 +50,7 @@ beforeAll(async () => {
     assets: [join(folder, "assets")],
     title: "Brelvox",
     frameSources: ["https://127.0.0.1:4443/core/authentication/login/", "http://plain.example", "wss://127.0.0.1:4444"],
+    embedSources: ["https://player.example", "https://127.0.0.1:4443", "http://video.example"],
   });
   await server.start();
   server.register("k1", { receive: received });
@@ -69,8 +70,8 @@ describe("PageServer pages", () => {
     const policy = String(page.headers["content-security-policy"]);
     expect(policy).toContain("default-src 'self'");
     expect(policy).toContain(`connect-src 'self' ${server.origin.replace("http", "ws")}`);
-    // Frames and form posts go only to the operator's secure sign-in origin.
-    expect(policy).toContain("frame-src https://127.0.0.1:4443;");
+    // Frames show the operator's secure sign-in origin and the players' secure origins; form posts go only to the sign-in origin.
+    expect(policy).toContain("frame-src https://127.0.0.1:4443 https://player.example;");
     expect(policy).toContain("form-action https://127.0.0.1:4443;");
     expect(page.headers["x-content-type-options"]).toBe("nosniff");
     const script = await get("/pages/index.js");

@@ -64,6 +64,8 @@ export interface PageServerOptions {
   connectSources?: ReadonlyArray<string>;
   /** Secure origins of the operator's pages that a page may show in a frame and post a form into (the sign-in page). */
   frameSources?: ReadonlyArray<string>;
+  /** Secure origins of outside players that a page may show in a frame, never post a form into (video embeds). */
+  embedSources?: ReadonlyArray<string>;
 }
 
 /** The secure origins among the texts given; anything else (another scheme, a path, a policy's punctuation) is left out. */
@@ -108,6 +110,7 @@ export class PageServer {
   /** The secure origins of the operator's servers that pages may connect to. */
   readonly connectSources: ReadonlyArray<string>;
   private readonly frameSources: string[];
+  private readonly embedSources: string[];
   private bundles: Promise<Map<string, PageBundle>> | null = null;
   private port = 0;
 
@@ -119,6 +122,7 @@ export class PageServer {
     this.pageCache = options.pageCache;
     this.connectSources = secureOrigins(options.connectSources ?? []);
     this.frameSources = secureOrigins(options.frameSources ?? []).filter((origin) => origin.startsWith("https:"));
+    this.embedSources = secureOrigins(options.embedSources ?? []).filter((origin) => origin.startsWith("https:"));
     this.server = createServer((request, response) => void this.serve(request, response));
     this.server.on("upgrade", (request: IncomingMessage, socket: Socket, head: Buffer) => this.upgrade(request, socket, head));
   }
@@ -222,7 +226,7 @@ export class PageServer {
         "media-src 'self' data: blob:",
         "font-src 'self' data:",
         ["connect-src 'self'", socketOrigin, ...this.connectSources].join(" "),
-        `frame-src ${this.frameSources.join(" ") || "'none'"}`,
+        `frame-src ${[...new Set([...this.frameSources, ...this.embedSources])].join(" ") || "'none'"}`,
         "object-src 'none'",
         "base-uri 'none'",
         `form-action ${this.frameSources.join(" ") || "'none'"}`,

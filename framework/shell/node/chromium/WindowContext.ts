@@ -1,6 +1,6 @@
 import { mkdirSync, rmSync } from "node:fs";
 import type * as BrowserDriver from "playwright-core";
-import type { Browser, BrowserContext, LaunchOptions, Page, Request, Route } from "playwright-core";
+import type { Browser, BrowserContext, Frame, LaunchOptions, Page, Request, Route } from "playwright-core";
 import type { Display, Rectangle } from "../../geometry";
 
 let driver: Promise<typeof BrowserDriver> | null = null;
@@ -15,6 +15,15 @@ export function loadBrowserDriver(): Promise<typeof BrowserDriver> {
     throw error;
   });
   return driver;
+}
+
+/** The origin of an address; "null" for one that has none. */
+function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return "null";
+  }
 }
 
 /** Milliseconds a new window's page has to appear once asked for. */
@@ -33,6 +42,12 @@ export interface WindowContextOptions {
   connectOrigins: () => ReadonlyArray<string>;
   /** Outside origins whose pages a window may show in a frame (never as the window's own page). */
   frameOrigins?: ReadonlyArray<string>;
+  /**
+   * Outside origins of players that a window may show in a frame; what such a
+   * frame and the frames inside it load is theirs to choose (a player's own
+   * scripts, pictures and video come from hosts of its own).
+   */
+  embedOrigins?: ReadonlyArray<string>;
   /** The address of the blank page a window starts on. */
   blankUrl: (query: Record<string, string>) => string;
   display: () => Display;
@@ -52,7 +67,7 @@ export interface WindowContextOptions {
  * window is a pop-up that a window's page opens, bare as well. A page may
  * reach only the pages' origin and, without navigating there, the secure
  * origins of the operator's servers; a frame inside it also the frame
- * origins given; a window that a page asks for is never opened: its address
+ * origins given; a player's frame, anything it loads; a window that a page asks for is never opened: its address
  * is handed to the window that asked.
  */
 export class WindowContext {
@@ -187,20 +202,38 @@ export class WindowContext {
     if (url.startsWith(`${origin}/`)) return route.continue();
     if (!request.isNavigationRequest() && this.options.connectOrigins().some((allowed) => url.startsWith(`${allowed}/`))) return route.continue();
     if (page && this.isFrameRequest(request, url)) return route.continue();
+    if (page && this.isPlayerRequest(request)) return route.continue();
     return route.abort("blockedbyclient");
   }
 
-  /** A request of a frame inside a window's page (not the page itself) to one of the frame origins. */
-  private isFrameRequest(request: Request, url: string): boolean {
-    const origins = this.options.frameOrigins ?? [];
+  /**
+   * A request that a player's frame, or a frame inside one, makes: the frame
+   * that asks (for a navigation, the frame that holds the one navigated) or
+   * a frame above it, below the window's page, shows a page of a player's
+   * origin.
+   */
+  private isPlayerRequest(request: Request): boolean {
+    const origins = this.options.embedOrigins ?? [];
     if (origins.length === 0) return false;
-    let target: string;
+    let frame: Frame | null;
     try {
-      target = new URL(url).origin;
+      frame = request.isNavigationRequest() ? request.frame().parentFrame() : request.frame();
     } catch {
       return false;
     }
-    return origins.includes(target) && request.frame().parentFrame() !== null;
+    for (; frame !== null && frame.parentFrame() !== null; frame = frame.parentFrame()) {
+      if (origins.includes(originOf(frame.url()))) return true;
+    }
+    return false;
+  }
+
+  /** A request of a frame inside a window's page (not the page itself) to one of the frame or player origins. */
+  private isFrameRequest(request: Request, url: string): boolean {
+    const frameOrigins = this.options.frameOrigins ?? [];
+    const embedOrigins = this.options.embedOrigins ?? [];
+    if (frameOrigins.length === 0 && embedOrigins.length === 0) return false;
+    const target = originOf(url);
+    return (frameOrigins.includes(target) || embedOrigins.includes(target)) && request.frame().parentFrame() !== null;
   }
 
   async close(): Promise<void> {

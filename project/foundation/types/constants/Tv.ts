@@ -11,6 +11,13 @@ export type TvProvider = (typeof TvProvider)[keyof typeof TvProvider];
 
 export const DEFAULT_TV_PROVIDER: TvProvider = TvProvider.TWITCH;
 
+/** The origins of the players' embed pages, which a window shows in a frame. */
+export const EMBED_ORIGINS = Object.freeze({
+  [TvProvider.TWITCH]: "https://player.twitch.tv",
+  [TvProvider.YOUTUBE]: "https://www.youtube.com",
+  [TvProvider.DAILYMOTION]: "https://www.dailymotion.com",
+});
+
 /** Kinds of TV channel. */
 export const TvChannelKind = {
   POKER: "poker",

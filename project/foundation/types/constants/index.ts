@@ -59,7 +59,7 @@ export {
 export { isRunningSubscription, SUBSCRIPTION_RUNNING_LEAD_S, SubscriptionKind } from "./Subscriptions";
 export type { SubscribedGame } from "./Subscriptions";
 export { isDarkTheme, UiTheme } from "./UiTheme";
-export { DEFAULT_TV_PROVIDER, TvChannelKind, TvProvider, TvText } from "./Tv";
+export { DEFAULT_TV_PROVIDER, EMBED_ORIGINS, TvChannelKind, TvProvider, TvText } from "./Tv";
 export { getOutsDisplay, MAX_OUT_CARDS, OutsKind } from "./Outs";
 export type { OutsDisplay } from "./Outs";
 export { HandCounterPopup, HandCounterStatus, isHandCounterShown } from "./HandCounter";

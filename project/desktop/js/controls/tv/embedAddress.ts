@@ -1,4 +1,6 @@
-import { TvProvider } from "@brelvox/foundation/types/constants";
+import { EMBED_ORIGINS, TvProvider } from "@brelvox/foundation/types/constants";
+
+export { EMBED_ORIGINS };
 
 /**
  * The host names the live-channel player accepts as the page that embeds it:
@@ -15,12 +17,6 @@ export const TWITCH_EMBED_PARENTS: readonly string[] = Object.freeze([
   "localhost",
 ]);
 
-/** The players' embed pages. */
-export const EMBED_ORIGINS = Object.freeze({
-  [TvProvider.TWITCH]: "https://player.twitch.tv",
-  [TvProvider.YOUTUBE]: "https://www.youtube.com",
-  [TvProvider.DAILYMOTION]: "https://www.dailymotion.com",
-});
 
 /** What a stream id must look like for each player; anything else is never put in an address. */
 const ID_PATTERNS: Readonly<Record<string, RegExp>> = Object.freeze({

@@ -1,0 +1,123 @@
+// What a window's page and the frames inside it may load, in headless
+// Chromium, against servers of this process over TLS: a player's page shown
+// in a frame loads its own pictures and scripts from hosts of its own, while
+// a sign-in page keeps to its origin and the window's page reaches none of
+// those hosts.
+import { mkdtempSync } from "node:fs";
+import { createServer, type Server } from "node:https";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
+import { removeFolder } from "@brelvox/test-support/folders";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { ChromiumShell } from "./ChromiumShell";
+
+interface RecordingServer {
+  origin: string;
+  /** The paths asked for, in order. */
+  paths: string[];
+  server: Server;
+}
+
+async function startServer(key: { key: string; cert: string }, pages: Record<string, string>): Promise<RecordingServer> {
+  const paths: string[] = [];
+  const server = createServer(key, (request, response) => {
+    const path = new URL(request.url ?? "/", "https://127.0.0.1").pathname;
+    paths.push(path);
+    const body = pages[path];
+    response.writeHead(200, { "Content-Type": path.endsWith(".js") ? "text/javascript" : "text/html", "Access-Control-Allow-Origin": "*" });
+    response.end(body ?? "");
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  return { origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`, paths, server };
+}
+
+let shell: ChromiumShell;
+let page: Page;
+let userData: string;
+let player: RecordingServer;
+let assets: RecordingServer;
+let other: RecordingServer;
+let signIn: RecordingServer;
+
+/** Adds a frame of the address to the window's page; true once it has loaded. */
+const addFrame = (url: string) =>
+  page.evaluate(
+    (src) =>
+      new Promise<boolean>((resolve) => {
+        const frame = document.createElement("iframe");
+        frame.src = src;
+        frame.onload = () => resolve(true);
+        document.body.append(frame);
+        setTimeout(() => resolve(false), 3000);
+      }),
+    url,
+  );
+
+/** Waits until the server was asked for the path, or gives up after a while. */
+async function askedFor(server: RecordingServer, path: string): Promise<boolean> {
+  for (let tries = 0; tries < 40; tries++) {
+    if (server.paths.includes(path)) return true;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return false;
+}
+
+beforeAll(async () => {
+  const authority = await TestCertificateAuthority.create("Frames test authority");
+  const key = await authority.issue();
+  assets = await startServer(key, {});
+  other = await startServer(key, { "/page": "<p>other</p>" });
+  player = await startServer(key, {
+    "/embed": `<img src="${assets.origin}/poster.png"><script src="${assets.origin}/player.js"></script><iframe src="${other.origin}/page"></iframe>`,
+  });
+  signIn = await startServer(key, { "/form": `<img src="${assets.origin}/sign-in.png"><form></form>` });
+  userData = mkdtempSync(join(tmpdir(), "frames-"));
+  shell = new ChromiumShell({
+    userDataDir: userData,
+    pages: { frames: join(import.meta.dirname, "fixtures", "framePage.ts") },
+    headless: true,
+    trustedCertificates: [authority.certificate],
+    frameSources: [signIn.origin],
+    embedSources: [player.origin],
+    onQuit: () => undefined,
+  });
+  await shell.whenReady();
+  const window = shell.createWindow({ width: 640, height: 480 });
+  await window.loadPage("frames", {});
+  page = window.page!;
+});
+
+afterAll(async () => {
+  await shell?.stop();
+  for (const server of [player, assets, other, signIn]) server?.server.close();
+  await removeFolder(userData);
+});
+
+describe("a window's frames", () => {
+  it("let a player's page load what it needs from its own hosts, frames inside it included", async () => {
+    expect(await addFrame(`${player.origin}/embed`)).toBe(true);
+    expect(await askedFor(assets, "/poster.png")).toBe(true);
+    expect(await askedFor(assets, "/player.js")).toBe(true);
+    expect(await askedFor(other, "/page")).toBe(true);
+  });
+
+  it("keep a sign-in page to its own origin", async () => {
+    expect(await addFrame(`${signIn.origin}/form`)).toBe(true);
+    expect(signIn.paths).toContain("/form");
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(assets.paths).not.toContain("/sign-in.png");
+  });
+
+  it("keep the window's own page from those hosts: no request, no frame of another origin", async () => {
+    const before = assets.paths.length;
+    const fetched = await page.evaluate((url) => fetch(url).then(() => "answered", () => "refused"), `${assets.origin}/from-page`);
+    expect(fetched).toBe("refused");
+    await addFrame(`${other.origin}/framed-by-page`);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(assets.paths.length).toBe(before);
+    expect(other.paths).not.toContain("/framed-by-page");
+  });
+});
