@@ -505,6 +505,8 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-min-size={isMinSize}
         data-big-size={isBigSizeLayout(layout)}
         data-profile-seat={this.state.profileData?.seatIndex ?? ""}
+        data-sequence={this.state.sequenceId ?? ""}
+        data-playing-sequence={this.state.isPlayingSequence}
       >
         {isPlaygroundMode ? <TableTitleBar id={id} ttid={ttid} /> : null}
         <Row>
