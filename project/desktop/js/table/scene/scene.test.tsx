@@ -375,7 +375,7 @@ describe("the table's timed sequences", () => {
     expect(await sent("setBingoAnimation")).toEqual([["table.7", null]]);
   });
 
-  it("keeps a nebulix bounty draw shown in a hidden window, and clears the bounties at its end", async () => {
+  it("keeps a nebulix bounty draw shown in a hidden window and past its end, when it clears the bounties", async () => {
     load({ ...cashTable, ttrk: "N1", nebulixBounties: [nebulixBounty], bountiesAnimExpire: T0 + 30_000 }, { "tournament.9": { state: { substate: "SYNC", status: "Running", isNebulix: true, currency: "EUR" } } });
     main.models.set("clock", { state: { offset: 0 } });
     const nebulix = await mount({ ttid: "9" });
@@ -385,7 +385,9 @@ describe("the table's timed sequences", () => {
     expect(sequenceOf(nebulix)).toBe(shown);
     play(13000);
     expect(await sent("resetNebulixBounty")).toEqual([["table.7"]]);
-    expect(sequenceOf(nebulix)).toBe("");
+    // The winner's amount, shown on the last step, plays out.
+    expect(sequenceOf(nebulix)).toBe(shown);
+    expect(timelineSequenceRegistry).toEqual([]);
   });
 
   it("stops its sequence when it goes away, and reports nothing after", async () => {

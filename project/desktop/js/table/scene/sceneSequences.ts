@@ -23,7 +23,8 @@ export interface SequenceHost {
  * bounty draw, one at a time. A sequence too late for the server's clock runs
  * and ends unshown, so that the table model still hears of its end; a newer
  * sequence, or the scene going away, stops the running one without reporting
- * its end.
+ * its end. A bounty draw stays shown after its end, until the next sequence:
+ * the winners' amounts start on its last step and outlast it.
  */
 export class SceneSequences {
   private sequence: TimelineSequence | null = null;
@@ -62,14 +63,15 @@ export class SceneSequences {
     if (this.sequence?.type === SequenceType.BINGO && this.view.sequenceId !== null) this.setView({ ...this.view, sequenceId: null });
   }
 
-  /** Stops the running sequence, without reporting its end. */
+  /** Stops the running sequence, without reporting its end, and shows none. */
   stop(): void {
     const sequence = this.sequence;
-    if (!sequence) return;
-    if (this.endListener) sequence.off("end", this.endListener);
-    this.sequence = null;
-    this.endListener = null;
-    sequence.stop();
+    if (sequence) {
+      if (this.endListener) sequence.off("end", this.endListener);
+      this.sequence = null;
+      this.endListener = null;
+      sequence.stop();
+    }
     this.setView(NO_SEQUENCE);
   }
 
@@ -85,7 +87,7 @@ export class SceneSequences {
       sequence.off("end", ended);
       this.sequence = null;
       this.endListener = null;
-      this.setView(NO_SEQUENCE);
+      this.setView(sequence.type === SequenceType.NEBULIX_KO ? { ...this.view, isPlayingSequence: false } : NO_SEQUENCE);
       onEnd();
     };
     this.sequence = sequence;
