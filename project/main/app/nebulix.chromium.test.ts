@@ -125,7 +125,7 @@ describe("a nebulix bounty draw", () => {
           winners: [{ seat: 3, login: DEMO_LOGIN, prevLevel: 2, level: 3, amountWon: 8 }],
         },
       ]);
-      await until(() => (table.state.nebulixBounties?.length ?? 0) === 1, "the bounty's draw");
+      await until(() => Array.isArray(table.state.nebulixBounties) && table.state.nebulixBounties.length === 1, "the bounty's draw");
       await expect.poll(async () => ![previous, "", null].includes(await scene.getAttribute("data-sequence")), { timeout: WAIT_MS }).toBe(true);
       previous = (await scene.getAttribute("data-sequence"))!;
       expect(await scene.getAttribute("data-playing-sequence")).toBe("false");

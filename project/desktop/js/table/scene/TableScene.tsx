@@ -570,7 +570,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   }
 }
 
-/** The scene bound to its table, tournament, multi-table layout, the user, the rules, the router, the features and the options. */
+/** The scene bound to its table, tournament, multi-table layout, the user, the rules, the router, the features, the options and the clock. */
 const BoundTableScene = connect(
   ([table, tournament, playground, user, srm, router, features, options, clock], props: TableSceneProps & TableFocusValue, previous: TableSceneBinding | null) => {
     const tableState = table?.getState() as TableStateInput;
