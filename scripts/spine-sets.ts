@@ -40,11 +40,11 @@ function inside(shape: Shape, x: number, y: number): number {
   }
 }
 
-function badge(shape: Shape, color: Rgb): Buffer {
+function badge(shape: Shape, color: Rgb, opacity = 1): Buffer {
   return png(SIZE, SIZE, (x, y) => {
     const depth = inside(shape, x, y);
     if (depth < -1) return [0, 0, 0, 0];
-    const alpha = Math.round(255 * Math.min(1, depth + 1));
+    const alpha = Math.round(255 * opacity * Math.min(1, depth + 1));
     // A light rim, then the colour, lighter towards the top left.
     if (depth < 4) return [255, 255, 255, alpha];
     const light = 1 + 0.35 * (1 - (x + y) / (2 * SIZE));
@@ -90,6 +90,8 @@ interface SetSpec {
   skins?: readonly string[];
   /** Texture pages beyond the first. */
   extraPages?: readonly string[];
+  /** The badge's opacity, below 1 for one drawn over texts that must stay readable. */
+  opacity?: number;
 }
 
 const written: string[] = [];
@@ -131,7 +133,7 @@ function skeleton(spec: SetSpec, extra: { slots?: ExtraSlot[]; animations?: Reco
 
 function writeSet(spec: SetSpec, extra?: Parameters<typeof skeleton>[1]): void {
   const pages = [spec.base, ...(spec.extraPages ?? [])];
-  pages.forEach((page, index) => write(`${spec.folder}${page}.png`, badge(index === 0 ? spec.shape : "ring", spec.color)));
+  pages.forEach((page, index) => write(`${spec.folder}${page}.png`, badge(index === 0 ? spec.shape : "ring", spec.color, spec.opacity)));
   write(`${spec.folder}${spec.base}.atlas`, atlas(pages.map((page) => ({ file: `${page}.png`, region: `${page}-region` }))));
   write(`${spec.folder}${spec.base}.json`, `${JSON.stringify(skeleton(spec, extra))}\n`);
 }
@@ -191,7 +193,9 @@ writeSet({
 writeSet({
   folder: "nebulix/seat/",
   base: "lvl_up",
-  shape: "star",
+  shape: "ring",
+  // The amount the winner won rises through it.
+  opacity: 0.45,
   color: [60, 200, 230],
   animations: { ko: POP, exp: POP, lvl_up_01a: { duration: 1, fades: false }, lvl_up_01b: POP, lvl_up_02a: { duration: 1, fades: false }, lvl_up_02b: POP },
   skins: NEBULIX_TOKENS.map((token) => token.skin),

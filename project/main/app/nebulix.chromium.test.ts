@@ -1,11 +1,13 @@
 // A nebulix (progressive knock-out) sit-and-go as a player meets it: the bounty panel opened from the tournament's corner of
-// the table, with the bounties paid and the tokens still alive by level; and a table of the automatic registration barred by a
-// penalty, counting down to the ban's end.
+// the table, with the bounties paid and the tokens still alive by level; the bounty drawn at a knock-out, its possible amounts
+// rolling over the table and the amount drawn popping; and a table of the automatic registration barred by a penalty,
+// counting down to the ban's end.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
-import { playTournamentToTable, shootTableWindow } from "./fixtures/tableWindow";
+import type { Page } from "playwright-core";
+import { fitTableWindow, playTournamentToTable, shootTableWindow, tableWindowSizes } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneKind } from "@brelvox/foundation/types/scene";
@@ -15,12 +17,13 @@ const TEST_MS = 90000;
 
 let rig: WindowRig;
 let flow: TournamentFlow;
+let tournaments: TournamentService;
 
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 
 beforeAll(async () => {
   rig = await startWindowRig({ signIn: false });
-  const tournaments = new TournamentService(() => DEMO_LOGIN).attach(rig.peers.game);
+  tournaments = new TournamentService(() => DEMO_LOGIN).attach(rig.peers.game);
   flow = new TournamentFlow(tournaments, rig.peers.tables, () => DEMO_LOGIN);
   tournaments.addTournament("NK1", {
     name: "Nebulix KO €5",
@@ -78,6 +81,75 @@ describe("a nebulix tournament table", () => {
     tournament.release("test");
     await table.close();
     await until(() => rig.app.findTable(null, "TN1") == null, "the table's closing");
+  }, TEST_MS);
+});
+
+describe("a nebulix bounty draw", () => {
+  /** Freezes the animated texts of the element where they stand, once one of them is fully shown, so that the picture holds it. */
+  async function holdShownText(page: Page, selector: string): Promise<void> {
+    await page.locator(selector).first().waitFor({ timeout: WAIT_MS });
+    await page.waitForFunction(
+      (wanted) => {
+        const box = document.querySelector(wanted);
+        const shown = [box, ...(box?.children ?? [])].some((text) => !!text?.textContent && Number(getComputedStyle(text).opacity) > 0.9);
+        if (shown) for (const animation of box!.getAnimations({ subtree: true })) animation.pause();
+        return shown;
+      },
+      selector,
+      { timeout: WAIT_MS, polling: "raf" },
+    );
+  }
+
+  it("rolls the amounts a knock-out's bounty can land on over the table, pops the amount drawn and clears the bounties at its end", async () => {
+    tournaments.addTournament("NK2", {
+      name: "Nebulix KO €10",
+      status: "Open",
+      buyin: 10,
+      extra: { MONEY: "real", VARIANT: "holdem", LIMIT: "10-20-bb-no-limit", MAX_PLAYERS: "6", NEBULIX_KO: { CREDITED: "0", EV_TOTAL: "0" } },
+    });
+    flow.seat("NK2", "TN2", 1, 900, "Rival");
+    const { page, windowId, table, tournament } = await playTournamentToTable(rig, flow, { ttrk: "NK2", tblrk: "TN2", status: { REGISTERED_PLAYERS: "6", REMAINS: "4", PRIZE_POOL: "60" } });
+    const scene = page.getByTestId("table-scene");
+    let previous = "";
+    for (const size of tableWindowSizes(rig, windowId)) {
+      await fitTableWindow(rig, { page, windowId }, size);
+      // The hero knocks the rival out: the rival's level-2 token is drawn among six amounts, and lands on €8.
+      flow.drawNebulixBounties("TN2", [
+        {
+          seat: 1,
+          login: "Rival",
+          level: 2,
+          amount: 8,
+          potentialAmounts: [1, 2, 4, 8, 20, 100],
+          multiIndex: 3,
+          winners: [{ seat: 3, login: DEMO_LOGIN, prevLevel: 2, level: 3, amountWon: 8 }],
+        },
+      ]);
+      await until(() => Array.isArray(table.state.nebulixBounties) && table.state.nebulixBounties.length === 1, "the bounty's draw");
+      await expect.poll(async () => ![previous, "", null].includes(await scene.getAttribute("data-sequence")), { timeout: WAIT_MS }).toBe(true);
+      previous = (await scene.getAttribute("data-sequence"))!;
+      expect(await scene.getAttribute("data-playing-sequence")).toBe("false");
+
+      await holdShownText(page, "[data-testid=nebulix-draw-overlay][data-layer=nebulixDraw]");
+      const amounts = await page.locator("[data-testid=nebulix-draw-overlay] > div").evaluateAll((texts) => [...new Set(texts.map((text) => text.textContent))]);
+      expect(amounts).toEqual(expect.arrayContaining(["€1", "€2", "€4", "€8", "€20", "€100"]));
+      await rig.screenshot(`nebulix-draw${size.suffix}`, windowId, "allow");
+
+      await holdShownText(page, "[data-testid=nebulix-draw-overlay][data-layer=nebulixReveal]");
+      expect(await page.getByTestId("nebulix-draw-overlay").textContent()).toBe("€8");
+      await rig.screenshot(`nebulix-draw-reveal${size.suffix}`, windowId, "allow");
+
+      // The round ends with what the hero won rising over the hero's seat, in the colour of the new token level.
+      const won = `[data-testid=seat][data-login=${DEMO_LOGIN}] [data-testid=seat-amount-won]`;
+      await holdShownText(page, won);
+      expect(await page.locator(won).textContent()).toBe("+ €8");
+      await rig.screenshot(`nebulix-draw-winner${size.suffix}`, windowId, "allow");
+
+      // The sequence ends: the table model forgets the bounties.
+      await until(() => table.state.nebulixBounties === null, "the bounties' reset");
+    }
+    tournament.release("test");
+    await table.close();
   }, TEST_MS);
 });
 

@@ -17,6 +17,27 @@ export interface ScriptedNebulixBounty {
   alive: number;
 }
 
+/** A winner of a nebulix bounty: the player's seat, token levels before and after, and the amount won. */
+export interface ScriptedNebulixWinner {
+  seat: number;
+  login: string;
+  prevLevel: number;
+  level: number;
+  amountWon: number;
+}
+
+/** A nebulix bounty drawn at a knock-out: the seat and token level knocked out, the amounts the draw can land on and the one drawn. */
+export interface ScriptedNebulixDraw {
+  seat: number;
+  login: string;
+  level: number;
+  amount: number;
+  potentialAmounts: readonly number[];
+  /** The index of the multiplier drawn, among the potential amounts. */
+  multiIndex: number;
+  winners: readonly ScriptedNebulixWinner[];
+}
+
 /** What a finish brings beside the rank and the prizes. */
 export interface ScriptedFinish {
   /** The rematch offer: its state, the key of the next game and the players' answers. */
@@ -77,6 +98,28 @@ export class TournamentFlow {
         EV_TOTAL: String(totals.evTotal),
       },
     });
+  }
+
+  /** The bounties drawn at a table's knock-outs, whose animations end `forMs` from now. */
+  drawNebulixBounties(table: string, draws: readonly ScriptedNebulixDraw[], forMs = 30000): void {
+    const scripted = this.tables.tables.get(table);
+    if (!scripted) throw new Error(`No table ${table}`);
+    const knockedOut = draws.map((draw) => ({
+      SEATID: String(draw.seat),
+      LOGIN: draw.login,
+      COIN_LEVEL: String(draw.level),
+      AMOUNT: String(draw.amount),
+      MULT_INDEX: String(draw.multiIndex),
+      POTENTIAL_AMOUNTS: draw.potentialAmounts.map((amount) => ({ AMOUNT: String(amount) })),
+      KILLEDBY: draw.winners.map((winner) => ({
+        SEATID: String(winner.seat),
+        LOGIN: winner.login,
+        PREV_COIN_LEVEL: String(winner.prevLevel),
+        COIN_LEVEL: String(winner.level),
+        AMOUNT_WON: String(winner.amountWon),
+      })),
+    }));
+    this.tables.tell(scripted, "TABLE:BOUNTY", { BOUNTIESV2: { NEBULIX_KO: knockedOut }, ANIM_EXPIRE: String(Date.now() + forMs) });
   }
 
   payouts(key: string, payouts: readonly ScriptedPayout[]): void {

@@ -25,6 +25,8 @@ export interface TableAnimationLayerProps {
   sequenceId?: number | null;
   /** The table's slot is shown. */
   isVisible?: boolean;
+  /** The window's page is in sight, as its scene follows it; the layer follows the page itself without it. */
+  isBrowserVisible?: boolean;
   /** The canvas's graphics; WebGL by default. */
   graphics?: SpineGraphicsFactory;
 }
@@ -113,7 +115,7 @@ export class TableAnimationLayerScreen extends Component<LayerView, { available:
   };
 
   private inputs(): DirectorInputs {
-    const { table: _table, options, clock, nebulixBounties: _bounties, id, ttid: _ttid, layout, maxPlayers, sequenceId, isVisible, graphics: _graphics, hasFocus: _hasFocus, playSound: _playSound, addFocusListener: _add, removeFocusListener: _remove, ...models } = this.props;
+    const { table: _table, options, clock, nebulixBounties: _bounties, id, ttid: _ttid, layout, maxPlayers, sequenceId, isVisible, isBrowserVisible, graphics: _graphics, hasFocus: _hasFocus, playSound: _playSound, addFocusListener: _add, removeFocusListener: _remove, ...models } = this.props;
     return {
       ...models,
       id,
@@ -121,7 +123,7 @@ export class TableAnimationLayerScreen extends Component<LayerView, { available:
       maxPlayers,
       hasOptionKey: (key) => isToggleActive(options, key),
       sequenceId: sequenceId ?? null,
-      isBrowserVisible: this.state.pageVisible && isVisible !== false,
+      isBrowserVisible: (isBrowserVisible ?? this.state.pageVisible) && isVisible !== false,
       getServerTimeMs: () => getTimeMs(clock) ?? Date.now(),
     };
   }

@@ -2,13 +2,16 @@ import { Component, createRef, type MouseEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
+import { getCurrentAnimation, getNextAnimationIndex, type BingoState } from "@brelvox/foundation/states/bingo";
+import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
-import { forceDealerEnabled, getCopyright, getCurrentProposal, hasDealer, hasProfileEnabled, isVariantChanging, showSpineTable, type TableStateInput } from "@brelvox/foundation/states/table";
+import { forceDealerEnabled, getCopyright, getCurrentProposal, getPlayingSeatIds, hasDealer, hasProfileEnabled, isVariantChanging, showSpineTable, type TableStateInput } from "@brelvox/foundation/states/table";
 import { isNebulix, isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaSoccerX2, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
+import { hasBingo, hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
+import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { HistoryExpandMode } from "@brelvox/foundation/types/playground";
@@ -17,7 +20,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
-import { BriskoOverlay } from "../../controls/overlays";
+import { BriskoOverlay, SequenceOverlay } from "../../controls/overlays";
 import { GameStatusPanel } from "../../controls/status";
 import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
 import { TournamentInfo } from "../../controls/tournament/TournamentInfo";
@@ -31,16 +34,18 @@ import { soundManager } from "../../shell/sounds";
 import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
-import type { Rect, TableLayout } from "../geometry";
-import { ErrorNotice, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
+import type { Point, Rect, TableLayout } from "../geometry";
+import { ErrorNotice, NebulixDrawOverlay, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
 import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
+import type { BingoWinAnimation, NebulixBounty } from "../sequences";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
 import { NebulixKoLayer } from "./NebulixKoLayer";
 import { SceneHistoryPanel, SceneProfileCard } from "./SceneBeside";
+import { NO_SEQUENCE, SceneSequences, type SequenceView } from "./sceneSequences";
 
 export interface TableSceneProps {
   /** The table model's id. */
@@ -102,6 +107,23 @@ export interface TableSceneBinding {
   /** The game reveals its soccer country. */
   hasSoccerReveal: boolean;
   isNebulix: boolean;
+  /** The bingo win animation the table shows now, and the seats dealt in while there is one. */
+  bingoAnimation: BingoWinAnimation | null;
+  bingoSeatIds: readonly number[] | null;
+  /** The animation after the current one; none after the last. */
+  nextBingoIndex: number | null;
+  /** The operator runs the bingo variant. */
+  isBingoVariant: boolean;
+  /** The user takes part in the bingo and watches its celebrations. */
+  showsBingo: boolean;
+  nebulixBounties: readonly NebulixBounty[] | null;
+  /** When the bounty animations of the hand end, in ms of server time. */
+  bountiesAnimExpire: number | null;
+  /** The signs of the table's and of its tournament's currencies. */
+  currencySign: string | null;
+  tournamentCurrencySign: string | null;
+  /** The server's time, in seconds. */
+  getServerTime: () => number;
   table: TableRemoteModel | null;
   playground: { toggleHistory(id: string | null): Promise<unknown> } | null;
   router: RouterRemoteModel | null;
@@ -109,13 +131,14 @@ export interface TableSceneBinding {
 
 export type TableSceneView = TableSceneProps & TableFocusValue & TableSceneBinding;
 
-interface SceneState {
+interface SceneState extends SequenceView {
   layoutInput: SceneLayoutInput;
   layout: TableLayout;
   pending: boolean;
   /** The seat whose profile card is asked for. */
   profileData: { seatIndex: number; login: string } | null;
   isNebulixKoVisible: boolean;
+  isBrowserVisible: boolean;
 }
 
 /** The shortcuts a middle or right click may stand for: the check, fold and call ones, never a bet. */
@@ -206,6 +229,12 @@ const LegalNotice = styled.div`
   white-space: nowrap;
 `;
 
+const pageVisible = (): boolean => typeof document === "undefined" || document.visibilityState !== "hidden";
+
+/** The centre of every seat's player box, in whole pixels. */
+const seatCentres = (layout: TableLayout, count: number): Point[] =>
+  layout.players.seats.slice(0, count).map(({ player }) => ({ x: Math.round(player.x + player.width / 2), y: Math.round(player.y + player.height / 2) }));
+
 const listOf = (value: unknown): readonly string[] => (Array.isArray(value) ? (value as string[]) : []);
 const sameList = (a: readonly string[], b: readonly string[]): boolean => a.length === b.length && a.every((item, index) => item === b[index]);
 
@@ -230,11 +259,25 @@ function layoutInputOf(props: TableSceneView): SceneLayoutInput {
 export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   private mounted = false;
   private readonly element = createRef<HTMLDivElement>();
+  private readonly sequences = new SceneSequences({
+    show: (view) => {
+      if (this.mounted) this.setState(view);
+    },
+    serverTime: () => this.props.getServerTime(),
+  });
 
   constructor(props: TableSceneView) {
     super(props);
     const layoutInput = layoutInputOf(props);
-    this.state = { layoutInput, layout: computeSceneLayout(layoutInput, props.variant), pending: false, profileData: null, isNebulixKoVisible: false };
+    this.state = {
+      layoutInput,
+      layout: computeSceneLayout(layoutInput, props.variant),
+      pending: false,
+      profileData: null,
+      isNebulixKoVisible: false,
+      isBrowserVisible: pageVisible(),
+      ...NO_SEQUENCE,
+    };
   }
 
   /** The layout follows the bounds, the seats and the history panel; the variant alone keeps it. */
@@ -246,13 +289,48 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    document.addEventListener("visibilitychange", this.onVisibility);
+    this.playSequences(null);
+    this.hideSequence();
   }
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    document.removeEventListener("visibilitychange", this.onVisibility);
+    this.sequences.dispose();
   }
 
   override componentDidUpdate(previous: TableSceneView): void {
+    this.playSequences(previous);
+    this.hideSequence();
+    this.playSounds(previous);
+  }
+
+  private readonly onVisibility = (): void => this.setState({ isBrowserVisible: pageVisible() });
+
+  /** Starts the bingo celebration or the bounty draw that the table announces anew. */
+  private playSequences(previous: TableSceneView | null): void {
+    const { bingoAnimation, nebulixBounties, bountiesAnimExpire } = this.props;
+    const expire = bingoAnimation?.expire ?? null;
+    if (previous ? expire !== (previous.bingoAnimation?.expire ?? null) : bingoAnimation !== null) {
+      this.sequences.playBingo(bingoAnimation, this.props.bingoSeatIds, this.props.isBingoVariant, this.props.showsBingo, this.onBingoEnd);
+    }
+    if (nebulixBounties && nebulixBounties.length > 0 && bountiesAnimExpire !== null && bountiesAnimExpire !== (previous?.bountiesAnimExpire ?? null)) {
+      if (this.props.isNebulix) this.sequences.playNebulix(nebulixBounties, bountiesAnimExpire, this.onNebulixEnd);
+      else this.sequences.stop();
+    }
+  }
+
+  /** Out of sight, a bingo celebration is no longer drawn. */
+  private hideSequence(): void {
+    if (this.state.sequenceId !== null && !this.state.isBrowserVisible) this.sequences.hide();
+  }
+
+  private readonly onBingoEnd = (): void => void this.props.table?.setBingoAnimation(this.props.nextBingoIndex).catch(() => undefined);
+
+  private readonly onNebulixEnd = (): void => void this.props.table?.resetNebulixBounty().catch(() => undefined);
+
+  private playSounds(previous: TableSceneView): void {
     const { id, hasFocus, soundSpecials, useDefaultTheme, theme, koSound } = this.props;
     if (!hasFocus(id)) return;
     if (soundSpecials) {
@@ -372,17 +450,19 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             contentBounds={layout.players.content}
             timerBounds={layout.timer}
             chipSize={layout.chips}
+            sequenceId={this.state.sequenceId}
             isMinSize={isMinSize}
             onClick={this.onSeatClick}
           />
         ))}
+        {this.renderSequenceOverlay("back", layout)}
         {ttid ? (
           <KelvaroCardPlace $box={layout.carpet} data-testid="kelvaro-card-place">
             <KelvaroStartCard id={id} ttid={ttid} playSound={this.props.playSound} />
           </KelvaroCardPlace>
         ) : null}
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
-          <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} />
+          <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} isSequencePlaying={this.state.isPlayingSequence} />
         </Placed>
         <TournamentInfo
           id={id}
@@ -396,6 +476,12 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
     );
+  }
+
+  private renderSequenceOverlay(layer: "back" | "front", layout: TableLayout): ReactNode {
+    const { sequenceId } = this.state;
+    if (sequenceId === null) return null;
+    return <SequenceOverlay id={this.props.id} layer={layer} sequenceId={sequenceId} bounds={layout.carpet} seats={seatCentres(layout, this.props.maxPlayers)} currency={this.props.currencySign} />;
   }
 
   override render(): ReactNode {
@@ -419,6 +505,8 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-min-size={isMinSize}
         data-big-size={isBigSizeLayout(layout)}
         data-profile-seat={this.state.profileData?.seatIndex ?? ""}
+        data-sequence={this.state.sequenceId ?? ""}
+        data-playing-sequence={this.state.isPlayingSequence}
       >
         {isPlaygroundMode ? <TableTitleBar id={id} ttid={ttid} /> : null}
         <Row>
@@ -437,10 +525,14 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               {waiting ? this.renderStatus(layout) : this.renderTable(layout, isMinSize)}
               {this.props.showSpine && this.props.isVisible !== false ? (
                 <>
-                  <TableAnimationLayer id={id} ttid={ttid} layout={layout} maxPlayers={this.props.maxPlayers} />
+                  <TableAnimationLayer id={id} ttid={ttid} layout={layout} maxPlayers={this.props.maxPlayers} sequenceId={this.state.sequenceId} isBrowserVisible={this.state.isBrowserVisible} />
                   <TableTextAnimations id={id} ttid={ttid} board={layout.board} />
+                  {this.props.isNebulix && this.state.sequenceId !== null ? (
+                    <NebulixDrawOverlay sequenceId={this.state.sequenceId} layout={layout} currency={this.props.tournamentCurrencySign} />
+                  ) : null}
                 </>
               ) : null}
+              {waiting ? null : this.renderSequenceOverlay("front", layout)}
               <TableSystemNotice id={id} bounds={layout.carpet} />
               {this.props.hasSoccerReveal && ttid ? <VeloccaSoccerReveal ttid={ttid} carpetLayout={layout.carpet} backgroundLayout={layout.background} /> : null}
               {this.props.isVelocca && ttid && this.props.currentPlayerSeatIndex >= 0 ? (
@@ -478,9 +570,9 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   }
 }
 
-/** The scene bound to its table, tournament, multi-table layout, the user, the rules, the router, the features and the options. */
+/** The scene bound to its table, tournament, multi-table layout, the user, the rules, the router, the features, the options and the clock. */
 const BoundTableScene = connect(
-  ([table, tournament, playground, user, srm, router, features, options], props: TableSceneProps & TableFocusValue, previous: TableSceneBinding | null) => {
+  ([table, tournament, playground, user, srm, router, features, options, clock], props: TableSceneProps & TableFocusValue, previous: TableSceneBinding | null) => {
     const tableState = table?.getState() as TableStateInput;
     const tournamentState = tournament?.getState() as TournamentStateInput;
     const playgroundState = playground?.getState() as PlaygroundState | undefined;
@@ -493,6 +585,9 @@ const BoundTableScene = connect(
     const theme = tableState?.theme ?? null;
     const clicks = getShortcutList(optionsState) ?? {};
     const velocca = isVelocca(tournamentState);
+    const bingo = table?.getComponentState("bingo") as (BingoState & { isVantor?: boolean; isElvanta?: boolean }) | null | undefined;
+    const bingoAnimation = getCurrentAnimation(bingo);
+    const bounties = tableState?.nebulixBounties;
     return {
       template,
       templateTtid: ttid,
@@ -533,6 +628,16 @@ const BoundTableScene = connect(
       isVelocca: velocca,
       hasSoccerReveal: isVeloccaSoccerX2(tournamentState, featuresState, userState),
       isNebulix: isNebulix(tournamentState, tableState),
+      bingoAnimation,
+      bingoSeatIds: bingoAnimation ? getPlayingSeatIds(table?.getComponentState("seats") as never) : null,
+      nextBingoIndex: getNextAnimationIndex(bingo),
+      isBingoVariant: bingo?.isVantor === true || bingo?.isElvanta === true,
+      showsBingo: hasBingo(userState, featuresState) && isToggleActive(optionsState, OptionKey.ANIMATION_BINGO),
+      nebulixBounties: Array.isArray(bounties) && bounties.length > 0 ? (bounties as NebulixBounty[]) : null,
+      bountiesAnimExpire: typeof tableState?.bountiesAnimExpire === "number" ? tableState.bountiesAnimExpire : null,
+      currencySign: tableState?.currency ? getCurrencySign(tableState.currency) : null,
+      tournamentCurrencySign: tournamentState?.currency ? getCurrencySign(tournamentState.currency) : null,
+      getServerTime: () => (getTimeMs(clock?.getState() as ClockState | undefined) ?? Date.now()) / 1000,
       table,
       playground,
       router,
@@ -547,6 +652,7 @@ const BoundTableScene = connect(
     ModelType.ROUTER,
     ModelType.FEATURES,
     ModelType.OPTIONS,
+    ModelType.CLOCK,
   ],
 )(TableSceneScreen);
 

@@ -6,6 +6,7 @@ import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { soundManager } from "../../shell/sounds";
+import { sceneTicker, timelineSequenceRegistry } from "../../shell/ticker";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
 import { getJackpotSubText, getJackpotText, getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
@@ -268,5 +269,134 @@ describe("the velocca carpet texts", () => {
     expect(getJackpotSubText({ ...velocca, payouts }, false)).toBe("1st: €40  -  2nd: €8 + Ticket Sunday 10 €");
     expect(getJackpotSubText({ ...velocca, payouts }, true)).toBeNull();
     expect(getJackpotSubText({ ...velocca, payouts: [{ min: 1, prizes: [{ type: "ticket", ticketId: "t1" }] }] }, false)).toBe("Ticket Sunday");
+  });
+});
+
+describe("the table's timed sequences", () => {
+  const T0 = 1_800_000_000_000;
+  /** A heads-up bingo between the hero (seat 3) and the villain (seat 1): the hero wins it, the villain the splash. */
+  const bingoWin = (expire: number) => ({ isSuperBingo: false, expire, winners: [{ seatId: 3, login: "demo", amount: 5 }, { seatId: 1, login: "Villain", amount: 1 }] });
+  const nebulixBounty = { coinLevel: 2, seatId: 1, login: "Villain", amount: 4, potentialAmounts: [1, 2, 4, 8, 16, 32], multiIndex: 2, winners: [{ seatId: 3, login: "demo", prevCoinLevel: 2, coinLevel: 3, amountWon: 4 }] };
+
+  function loadBingo(animations: unknown[], table: Record<string, unknown> = cashTable) {
+    load(table);
+    const model = main.models.get("table.7")!;
+    model.components = { ...model.components, bingo: { isVantor: false, animations, animationIndex: 0 } };
+    main.models.set("user", { state: { optinPokerBingo: true } });
+    main.models.set("features", { state: { features: { bingo: { enabled: true } } } });
+    main.models.set("options", { state: { toggles: { "animation-bingo": true } } });
+    main.models.set("clock", { state: { offset: 0 } });
+    main.models.set("sessions", { state: {} });
+  }
+
+  /** Plays the window's frames for that many ms, a frame every 100 ms. */
+  function play(ms: number) {
+    for (let left = ms; left > 0; left -= 100) {
+      act(() => {
+        vi.setSystemTime(Date.now() + 100);
+        sceneTicker.tick();
+      });
+    }
+  }
+
+  const sequenceOf = (scene: HTMLElement) => scene.getAttribute("data-sequence");
+  const sent = async (method: string) => {
+    await act(() => settle());
+    return calls.filter(([, name]) => name === method).map(([channel, , args]) => [channel, ...args]);
+  };
+  const setVisibility = (state: "visible" | "hidden") => {
+    Object.defineProperty(document, "visibilityState", { configurable: true, get: () => state });
+    act(() => void document.dispatchEvent(new Event("visibilitychange")));
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(T0);
+  });
+
+  afterEach(() => {
+    setVisibility("visible");
+    vi.useRealTimers();
+  });
+
+  it("shows a bingo animation to its end, then asks for the next one, and for none after the last", async () => {
+    loadBingo([bingoWin(T0 / 1000 + 20), bingoWin(T0 / 1000 + 40)]);
+    const scene = await mount();
+    const first = sequenceOf(scene);
+    expect(first).not.toBe("");
+    expect(scene.getAttribute("data-playing-sequence")).toBe("true");
+    play(200);
+    // The table darkens behind the seats, then the bingo's winner is shown over the hero's seat.
+    expect(screen.getByTestId("sequence-overlay-darken")).not.toBeNull();
+    play(3300);
+    expect(screen.getByTestId("sequence-overlay-winner").textContent).toBe("+ €5");
+    play(9000);
+    expect([sequenceOf(scene), scene.getAttribute("data-playing-sequence")]).toEqual(["", "false"]);
+    expect(await sent("setBingoAnimation")).toEqual([["table.7", 1]]);
+    expect(timelineSequenceRegistry).toEqual([]);
+
+    act(() => main.update({ "table.7": { components: { bingo: { animationIndex: 1 } } } }));
+    expect(sequenceOf(scene)).not.toBe(first);
+    play(12500);
+    expect(await sent("setBingoAnimation")).toEqual([["table.7", 1], ["table.7", null]]);
+  });
+
+  it("stops the shown sequence when a new animation comes, without reporting its end", async () => {
+    loadBingo([bingoWin(T0 / 1000 + 20)]);
+    const scene = await mount();
+    const first = Number(sequenceOf(scene));
+    play(1000);
+    act(() => main.update({ "table.7": { components: { bingo: { animations: [bingoWin(T0 / 1000 + 60)], animationIndex: 0 } } } }));
+    const second = Number(sequenceOf(scene));
+    expect(second).toBeGreaterThan(first);
+    expect(timelineSequenceRegistry.map((sequence) => sequence.id)).toEqual([second]);
+    expect(await sent("setBingoAnimation")).toEqual([]);
+  });
+
+  it("runs a bingo animation too late for the server's clock unshown: the action panel waits, the next index still comes", async () => {
+    loadBingo([bingoWin(T0 / 1000 - 30)]);
+    const scene = await mount();
+    expect([sequenceOf(scene), scene.getAttribute("data-playing-sequence")]).toEqual(["", "true"]);
+    expect(screen.getByTestId("action-panel-area").textContent).toContain("Please wait a few moments");
+    play(12500);
+    expect(screen.queryByTestId("sequence-overlay-darken")).toBeNull();
+    expect(await sent("setBingoAnimation")).toEqual([["table.7", null]]);
+    expect(scene.getAttribute("data-playing-sequence")).toBe("false");
+  });
+
+  it("stops drawing a bingo sequence in a hidden window, but lets it end", async () => {
+    loadBingo([bingoWin(T0 / 1000 + 20)]);
+    const scene = await mount();
+    play(200);
+    setVisibility("hidden");
+    expect([sequenceOf(scene), scene.getAttribute("data-playing-sequence")]).toEqual(["", "true"]);
+    expect(screen.queryByTestId("sequence-overlay-darken")).toBeNull();
+    play(12000);
+    expect(await sent("setBingoAnimation")).toEqual([["table.7", null]]);
+  });
+
+  it("keeps a nebulix bounty draw shown in a hidden window and past its end, when it clears the bounties", async () => {
+    load({ ...cashTable, ttrk: "N1", nebulixBounties: [nebulixBounty], bountiesAnimExpire: T0 + 30_000 }, { "tournament.9": { state: { substate: "SYNC", status: "Running", isNebulix: true, currency: "EUR" } } });
+    main.models.set("clock", { state: { offset: 0 } });
+    const nebulix = await mount({ ttid: "9" });
+    const shown = sequenceOf(nebulix);
+    expect(shown).not.toBe("");
+    setVisibility("hidden");
+    expect(sequenceOf(nebulix)).toBe(shown);
+    play(13000);
+    expect(await sent("resetNebulixBounty")).toEqual([["table.7"]]);
+    // The winner's amount, shown on the last step, plays out.
+    expect(sequenceOf(nebulix)).toBe(shown);
+    expect(timelineSequenceRegistry).toEqual([]);
+  });
+
+  it("stops its sequence when it goes away, and reports nothing after", async () => {
+    loadBingo([bingoWin(T0 / 1000 + 20)]);
+    await mount();
+    play(500);
+    cleanup();
+    expect(timelineSequenceRegistry).toEqual([]);
+    play(12000);
+    expect(await sent("setBingoAnimation")).toEqual([]);
   });
 });
