@@ -12,6 +12,8 @@ export interface BingoAnimation {
 
 /** The state of a table's bingo card. */
 export interface BingoState {
+  /** the operator runs the bingo variant */
+  isVantor?: boolean | null;
   /** a square list of rows of cells */
   grid?: (BingoCell | null)[][] | null;
   /** names of the completed lines */

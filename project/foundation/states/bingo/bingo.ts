@@ -11,6 +11,11 @@ function hasCell(card: Bingo): boolean {
   return gridOf(card).some((row) => row.length > 0);
 }
 
+/** The card is of the operator's bingo variant. */
+export function isVariantBingo(card: Bingo): boolean {
+  return card?.isVantor === true;
+}
+
 export function isAvailable(card: Bingo): boolean {
   const grid = gridOf(card);
   return grid.length > 0 && grid[0]!.length > 0;

@@ -6,5 +6,6 @@ export {
   getRemainingCount,
   hasAnimationChanged,
   isAvailable,
+  isVariantBingo,
 } from "./bingo";
 export type { BingoAnimation, BingoCell, BingoState } from "./BingoState";

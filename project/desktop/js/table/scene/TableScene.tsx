@@ -2,7 +2,7 @@ import { Component, createRef, type MouseEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
-import { getCurrentAnimation, getNextAnimationIndex, type BingoState } from "@brelvox/foundation/states/bingo";
+import { getCurrentAnimation, getNextAnimationIndex, isVariantBingo, type BingoState } from "@brelvox/foundation/states/bingo";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getShortcutList, isToggleActive, useDefaultTheme, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import { getHistoryExpandMode, isHistoryShown, type PlaygroundState } from "@brelvox/foundation/states/playground";
@@ -585,7 +585,7 @@ const BoundTableScene = connect(
     const theme = tableState?.theme ?? null;
     const clicks = getShortcutList(optionsState) ?? {};
     const velocca = isVelocca(tournamentState);
-    const bingo = table?.getComponentState("bingo") as (BingoState & { isVantor?: boolean; isElvanta?: boolean }) | null | undefined;
+    const bingo = table?.getComponentState("bingo") as BingoState | null | undefined;
     const bingoAnimation = getCurrentAnimation(bingo);
     const bounties = tableState?.nebulixBounties;
     return {
@@ -631,7 +631,7 @@ const BoundTableScene = connect(
       bingoAnimation,
       bingoSeatIds: bingoAnimation ? getPlayingSeatIds(table?.getComponentState("seats") as never) : null,
       nextBingoIndex: getNextAnimationIndex(bingo),
-      isBingoVariant: bingo?.isVantor === true || bingo?.isElvanta === true,
+      isBingoVariant: isVariantBingo(bingo),
       showsBingo: hasBingo(userState, featuresState) && isToggleActive(optionsState, OptionKey.ANIMATION_BINGO),
       nebulixBounties: Array.isArray(bounties) && bounties.length > 0 ? (bounties as NebulixBounty[]) : null,
       bountiesAnimExpire: typeof tableState?.bountiesAnimExpire === "number" ? tableState.bountiesAnimExpire : null,

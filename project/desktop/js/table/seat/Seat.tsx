@@ -352,7 +352,7 @@ export class SeatScreen extends Component<SeatView, SeatLocalState> {
     if ((bingoSoon !== 1 && bingoSoon !== 2) || isPlayer || !hasBingo) return null;
     const icon = BINGO_SOON_ICONS[`${isElvanta ? "elvanta" : "bingo"}-${bingoSoon}`]!;
     const place = bingoSoon === 1 ? { width: "1.5em", height: "2.5em", top: "-0.6em" } : { width: "1.5em", height: "1.5em", top: "0.5em" };
-    return <BingoSoon data-testid="seat-bingo-soon" $url={assetUrl(seatIconCatalogue.resolve(icon))} style={place} />;
+    return <BingoSoon data-testid="seat-bingo-soon" data-icon={icon} $url={assetUrl(seatIconCatalogue.resolve(icon))} style={place} />;
   }
 
   override render(): ReactNode {

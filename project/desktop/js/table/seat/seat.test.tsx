@@ -201,6 +201,19 @@ describe("an occupied seat", () => {
     expect(icons.map((icon) => icon.getAttribute("src"))).toEqual(["https://resources.example.test/QN_CHAMPION/QN_CHAMPION_1_IMG_20x20.png"]);
   });
 
+  it.each([
+    [true, "elvanta-soon-2.svg"],
+    [false, "bingo-soon-2.svg"],
+  ])("shows the soon mark of the table's bingo card (variant %s)", async (isVantor, picture) => {
+    main.models.set("user", { state: { optinPokerBingo: true } });
+    main.models.set("features", { state: { features: { bingo: { enabled: true } } } });
+    load({}, { 1: { bingoSoon: 2 } });
+    const table = main.models.get("table.7")!;
+    main.models.set("table.7", { ...table, components: { ...table.components, bingo: { isVantor } }, componentsType: { seats: "array", bingo: "object" } });
+    await mount(1);
+    expect(screen.getByTestId("seat-bingo-soon").dataset.icon).toMatch(new RegExp(`/${picture}$`));
+  });
+
   it("takes only the bingo steps of its own seat", async () => {
     load();
     const ticker = new SceneTicker(() => 0);

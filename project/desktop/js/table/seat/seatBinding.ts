@@ -8,6 +8,7 @@ import { getCardsPlayers, type ReplayState } from "@brelvox/foundation/states/re
 import { canChangeCards, canShowCards, getNebulixToken, hasFold, isAllIn, isAway, type SeatState } from "@brelvox/foundation/states/seat";
 import { canPlayerSelectFreeSeat, getBlindCurrency, getBlindValue, hasPlayerStats, isPlayerSeated, type TableStateInput } from "@brelvox/foundation/states/table";
 import { getAskKey, isKnockout, isKnockoutProgressive, isMysteryKo, isNebulix, isVelocca, isWinYourStack, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { isVariantBingo, type BingoState } from "@brelvox/foundation/states/bingo";
 import { getAttributeImage, getAttributeLabel, hasBingo, hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { tableThemes } from "../themes";
 import { getCurrencySign } from "@brelvox/foundation/types/game";
@@ -134,7 +135,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
   const cards = shownReplayCards ?? rawCards;
   const cardAnimations = isToggleActive(options, OptionKey.ANIMATION_CARDS);
   const handAnimation: SeatDisplayAnimation | null = cardAnimations ? (folded ? "fold" : cards.length > 0 ? "show" : null) : null;
-  const bingo = table?.getComponentState("bingo") as { isElvanta?: boolean } | null | undefined;
+  const bingo = table?.getComponentState("bingo") as BingoState | null | undefined;
   const playerStat = seat?.playerStat && typeof seat.playerStat === "object" ? (seat.playerStat as Record<string, unknown>) : null;
   const playerSeated = isPlayerSeated(tableState, tournament);
   const statsShown = playerSeated && hasPlayerStats(tableState, features);
@@ -151,7 +152,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
     isPlayer: seat?.isPlayer === true,
     chat: texts(seat?.chat),
     bingoSoon: numberOr(seat?.bingoSoon, 0)!,
-    isElvanta: bingo?.isElvanta === true,
+    isElvanta: isVariantBingo(bingo),
     hasBingo: hasBingo(user, features),
     isAway: away,
     milestonePrizes: milestonesOf(seat?.milestonePrizes),
