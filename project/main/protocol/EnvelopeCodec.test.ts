@@ -71,6 +71,40 @@ describe("EnvelopeCodec", () => {
     expect([odd.response?.command, odd.response?.payload]).toEqual(["DATA:GET_ERR", { code: 5, message: "bad" }]);
   });
 
+  // A blank before the line takes it through the whole record, which the compact answer forms must read alike.
+  const throughRecord = (line: string) => envelopes.parse(` ${line}`);
+  const answerLine = (data: string) => `{"CMD":"RECV","DATA":${data}}`;
+  const joined = JSON.stringify('MINIGAME:JOIN_OK {"ID":"m1"}');
+  it.each([
+    ["text first", answerLine(`{"RESULT":${joined},"RK":"m1"}`)],
+    ["channel first", answerLine(`{"RK":"m1","RESULT":${joined}}`)],
+    ["an empty channel", answerLine(`{"RESULT":${joined},"RK":""}`)],
+    ["a ping", answerLine('{"RESULT":"CLIENT:PING","RK":"m1"}')],
+    ["escapes in the text", answerLine(`{"RESULT":${JSON.stringify('MINIGAME:JOIN_OK {"ID":"\u00e9\\"}')},"RK":"m1"}`)],
+    ["the channel key inside the text", answerLine(`{"RESULT":${JSON.stringify('MINIGAME:JOIN_OK {"ID":"x\",\"RK\":\"m2"}')},"RK":"m1"}`)],
+    ["an escape in the channel", answerLine(`{"RESULT":${joined},"RK":"m\u0031"}`)],
+    ["the channel named twice", answerLine(`{"RESULT":${joined},"RK":"m1","RK":"m2"}`)],
+    ["a text that is not one", answerLine('{"RESULT":12,"RK":"m1"}')],
+    ["another key after the text", answerLine(`{"RESULT":${joined},"X":1,"RK":"m1"}`)],
+    ["a blank inside", answerLine(`{"RESULT": ${joined},"RK":"m1"}`)],
+    ["no channel", answerLine(`{"RESULT":${joined}}`)],
+    ["another key where the channel goes", answerLine(`{"RESULT":${joined},"RX":"m1"}`)],
+  ])("reads an answer line with %s as its whole record reads it", (_name, line) => {
+    expect(envelopes.parse(line)).toEqual(throughRecord(line));
+  });
+
+  it.each([
+    ["an unfinished text", answerLine('{"RESULT":"MINIGAME:JOIN_OK,"RK":"m1"}')],
+    ["a quote in the channel", answerLine(`{"RESULT":${joined},"RK":"m"1"}`)],
+    ["a control character in the channel", answerLine(`{"RESULT":${joined},"RK":"m\u0001"}`)],
+    ["something after the record", `${answerLine(`{"RESULT":${joined},"RK":"m1"}`)}}}`],
+    ["text and channel not separated", answerLine(`{"RESULT":${joined}"RK":"m1"}`)],
+    ["a channel that is not closed", answerLine(`{"RK":"m1,"RESULT":${joined}}`)],
+  ])("throws on an answer line with %s, as its whole record does", (_name, line) => {
+    expect(() => throughRecord(line)).toThrow();
+    expect(() => envelopes.parse(line)).toThrow();
+  });
+
   it.each(["", "   ", "not json", "[1,2]", "null", '{"CMD":{"toString":1}}', '{"CMD":["RECV"]}'])("throws on %j", (line) => {
     expect(() => envelopes.parse(line)).toThrow();
   });

@@ -65,13 +65,22 @@ const LINE_END = "}}";
 const QUOTE = 34;
 const BACKSLASH = 92;
 
-/** Whether the characters from `start` to `end` make a JSON string's content without escapes: no quote, backslash or control character. */
+/** Whether the character makes part of a JSON string's content as it stands: no quote, backslash or control character. */
+function isPlain(code: number): boolean {
+  return code >= 32 && code !== QUOTE && code !== BACKSLASH;
+}
+
+/** Whether the characters from `start` to `end` make a JSON string's content without escapes. */
 function isPlainText(line: string, start: number, end: number): boolean {
-  for (let index = start; index < end; index++) {
-    const code = line.charCodeAt(index);
-    if (code < 32 || code === QUOTE || code === BACKSLASH) return false;
-  }
+  for (let index = start; index < end; index++) if (!isPlain(line.charCodeAt(index))) return false;
   return true;
+}
+
+/** Where the plain text that ends at `end` (a quote) starts: after the first character before it that cannot be in it. */
+function plainTextStart(line: string, end: number): number {
+  let index = end - 1;
+  while (index >= 0 && isPlain(line.charCodeAt(index))) index--;
+  return index + 1;
 }
 
 /** The value of a JSON text that must be a text; undefined when it is anything else or no JSON. */
@@ -123,11 +132,12 @@ export class EnvelopeCodec {
     let id: string;
     let text: string | undefined;
     if (line.startsWith(TEXT_FIRST)) {
-      const channel = line.lastIndexOf(CHANNEL_AFTER_TEXT);
+      // The channel is the plain text before the closing quote, after its key.
       const channelEnd = line.length - LINE_END.length - 1;
-      if (channel < TEXT_FIRST.length || line.charCodeAt(channelEnd) !== QUOTE) return null;
-      const channelStart = channel + CHANNEL_AFTER_TEXT.length;
-      if (channelStart > channelEnd || !isPlainText(line, channelStart, channelEnd)) return null;
+      if (line.charCodeAt(channelEnd) !== QUOTE) return null;
+      const channelStart = plainTextStart(line, channelEnd);
+      const channel = channelStart - CHANNEL_AFTER_TEXT.length;
+      if (channel < TEXT_FIRST.length || !line.startsWith(CHANNEL_AFTER_TEXT, channel)) return null;
       text = textOf(line.slice(TEXT_FIRST.length, channel));
       id = line.slice(channelStart, channelEnd);
     } else if (line.startsWith(CHANNEL_FIRST)) {

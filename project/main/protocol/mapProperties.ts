@@ -164,19 +164,17 @@ const READER: unique symbol = Symbol("reader");
 /** Letters whose reader never leaves the field unset. */
 const ALWAYS_SETS = new Set(["j", "a", "s", "u", "p", "x", "i", "f", "c", "b", "t"]);
 
-/** What a map's reader does with one key it knows: the key written as a JSON string, and the statements that read `value` into `target`. */
-interface KeyStep {
-  readonly name: string;
-  readonly body: string;
-}
-
 /**
- * The steps of the keys a map knows. Keys and field names are the map's
- * own, written as JSON strings; the readers the steps call are in `readers`.
+ * The source of a reader for one map: a loop over the source's keys in
+ * their order, with one branch per known key, chosen by the key itself,
+ * that loads the value under a constant name and stores it under a constant
+ * field name (so that the load and the store are specialised to the source's
+ * and the target's shapes). Keys and field names are the map's own, written
+ * as JSON strings; the readers the branches call are in `readers`.
  */
-function keySteps(map: FieldMap, readers: unknown[]): Map<string, KeyStep> {
+function mapReaderSource(map: FieldMap, readers: unknown[]): string {
   const use = (value: unknown): string => `readers[${readers.push(value) - 1}]`;
-  const steps = new Map<string, KeyStep>();
+  const branches: string[] = [];
   for (const key of Object.keys(map)) {
     let entry = map[key];
     if (entry === null || entry === undefined) continue;
@@ -200,20 +198,9 @@ function keySteps(map: FieldMap, readers: unknown[]): Map<string, KeyStep> {
         ? `if (${allowed}.has(value)) ${store} = value;`
         : `if (Array.isArray(value) ? value.every((item) => ${allowed}.has(item)) : ${allowed}.has(value)) ${store} = value;`;
     }
-    steps.set(key, { name: JSON.stringify(key), body });
+    const name = JSON.stringify(key);
+    branches.push(`case ${name}: { const value = source[${name}]; ${body} break; }`);
   }
-  return steps;
-}
-
-/**
- * The source of a map's reader for any record: a loop over the source's
- * keys in their order, with one branch per known key, chosen by the key
- * itself, that loads the value under a constant name and stores it under a
- * constant field name (so that the load and the store are specialised to
- * the source's and the target's shapes).
- */
-function anyKeysSource(steps: ReadonlyMap<string, KeyStep>): string {
-  const branches = [...steps.values()].map(({ name, body }) => `case ${name}: { const value = source[${name}]; ${body} break; }`);
   // A record read from JSON inherits nothing enumerable: its keys are walked without making a list of them.
   return `"use strict";
 function readKey(target, source, key) {
@@ -232,90 +219,18 @@ return function mapReader(target, source) {
 }
 
 /**
- * The source of a reader for the records that have exactly the keys of
- * `keys`, in that order (records of one message, read from JSON, have one
- * shape): it checks the keys, comparing each with the one expected, and
- * gives false without reading anything when they differ; otherwise it
- * reads the keys the map knows one after the other, in the record's order,
- * with the steps of the loop above, and gives true. The keys themselves
- * come from a record and stay out of the source: they are compared from
- * the list `keys`.
- */
-function sameKeysSource(steps: ReadonlyMap<string, KeyStep>, keys: readonly string[]): string {
-  const reads: string[] = [];
-  for (const key of keys) {
-    const step = steps.get(key);
-    if (step !== undefined) reads.push(`{ const value = source[${step.name}]; ${step.body} }`);
-  }
-  return `"use strict";
-const count = keys.length;
-return function sameKeysReader(target, source) {
-  let index = 0;
-  for (const key in source) {
-    if (index === count || key !== keys[index]) return false;
-    index++;
-  }
-  if (index !== count) return false;
-  ${reads.join("\n  ")}
-  return true;
-};`;
-}
-
-/** Readers for one key order that a map makes, at most, once it has seen each order a few times. */
-const SAME_KEYS_READERS = 4;
-const SAME_KEYS_AFTER = 3;
-/** Records a map counts the keys of before it stops making readers for key orders. */
-const KEY_ORDERS_COUNTED = 256;
-
-type SameKeysReader = (target: Record<string, unknown>, source: Record<string, unknown>) => boolean;
-type MakeMapReader = (readers: unknown[], unset: symbol) => MapReader;
-type MakeSameKeysReader = (readers: unknown[], unset: symbol, keys: readonly string[]) => SameKeysReader;
-
-/**
- * A constant map's reader: plain records whose keys come in an order it has
- * seen often go through that order's own reader, the rest through the loop
- * over the keys. Both read the same keys in the same order, with the same
- * steps, so that a record comes out the same either way.
- */
-function constantMapReader(map: FieldMap): MapReader {
-  const readers: unknown[] = [];
-  const steps = keySteps(map, readers);
-  // The sources hold nothing but the map's own keys and field names, each written as a JSON string.
-  const anyKeys = (new Function("readers", "UNSET", anyKeysSource(steps)) as MakeMapReader)(readers, UNSET);
-  const sameKeys: SameKeysReader[] = [];
-  const seen = new Map<string, number>();
-  let counted = 0;
-  /** Counts the record's key order, and makes its reader once it has come often enough. */
-  const learn = (source: Record<string, unknown>): void => {
-    counted += 1;
-    const keys: string[] = [];
-    for (const key in source) keys.push(key);
-    const order = JSON.stringify(keys);
-    const times = (seen.get(order) ?? 0) + 1;
-    seen.set(order, times);
-    if (times < SAME_KEYS_AFTER) return;
-    seen.delete(order);
-    const source_ = sameKeysSource(steps, keys);
-    sameKeys.push((new Function("readers", "UNSET", "keys", source_) as MakeSameKeysReader)(readers, UNSET, Object.freeze(keys)));
-  };
-  return function mapReader(target, source) {
-    if (target !== source && Object.getPrototypeOf(source) === Object.prototype) {
-      for (let index = 0; index < sameKeys.length; index++) if (sameKeys[index]!(target, source)) return;
-      if (sameKeys.length < SAME_KEYS_READERS && counted < KEY_ORDERS_COUNTED) learn(source);
-    }
-    anyKeys(target, source);
-  };
-}
-
-/**
  * Marks a constant map, one that a family uses for every message of a kind:
  * it is made once into a reader of its own, which reads a record several
  * times faster than going through the map entry by entry (the way maps
  * written for one call are read). Gives the map itself.
  */
 export function fieldMap<M extends FieldMap>(map: M): M {
+  const readers: unknown[] = [];
+  const source = mapReaderSource(map, readers);
+  // The source holds nothing but the map's own keys and field names, each written as a JSON string.
+  const make = new Function("readers", "UNSET", source) as (readers: unknown[], unset: symbol) => MapReader;
   // Not enumerable: the map's keys, values and copies stay as they were.
-  Object.defineProperty(map, READER, { value: constantMapReader(map), configurable: true });
+  Object.defineProperty(map, READER, { value: make(readers, UNSET), configurable: true });
   return map;
 }
 
