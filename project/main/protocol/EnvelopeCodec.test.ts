@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { encode } from "@brelvox/framework/core";
 import { BqlCodec } from "./BqlCodec";
@@ -103,6 +104,27 @@ describe("EnvelopeCodec", () => {
   ])("throws on an answer line with %s, as its whole record does", (_name, line) => {
     expect(() => throughRecord(line)).toThrow();
     expect(() => envelopes.parse(line)).toThrow();
+  });
+
+  it("reads any answer line, with one character put in or changed anywhere, as its whole record reads it", () => {
+    const settle = (line: string) => {
+      try {
+        return { read: envelopes.parse(line) };
+      } catch (failure) {
+        return { failed: failure instanceof Error ? failure.name : "thrown" };
+      }
+    };
+    const channel = fc.oneof(fc.constantFrom("m1", "", "prefs"), fc.string({ unit: "binary", maxLength: 6 }));
+    const text = fc.oneof(fc.constant('MINIGAME:JOIN_OK {"ID":"m1"}'), fc.constant("CLIENT:PING"), fc.string({ unit: "binary", maxLength: 12 }));
+    fc.assert(
+      fc.property(channel, fc.oneof(text, fc.integer()), fc.boolean(), fc.nat(), fc.constantFrom('"', "\\", ",", "}", " ", "X", "\u0001"), fc.boolean(), (rk, result, textFirst, at, character, replaces) => {
+        const whole = JSON.stringify({ CMD: "RECV", DATA: textFirst ? { RESULT: result, RK: rk } : { RK: rk, RESULT: result } });
+        const cut = at % (whole.length + 1);
+        const line = whole.slice(0, cut) + character + whole.slice(replaces ? cut + 1 : cut);
+        expect(settle(line)).toEqual(settle(` ${line}`));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it.each(["", "   ", "not json", "[1,2]", "null", '{"CMD":{"toString":1}}', '{"CMD":["RECV"]}'])("throws on %j", (line) => {
