@@ -61,6 +61,10 @@ const TEXT_FIRST = '{"CMD":"RECV","DATA":{"RESULT":';
 const CHANNEL_AFTER_TEXT = ',"RK":"';
 const CHANNEL_FIRST = '{"CMD":"RECV","DATA":{"RK":"';
 const TEXT_AFTER_CHANNEL = '","RESULT":';
+/** The start of either form (a regular expression finds it several times faster than `startsWith`), and where the two differ. */
+const ANSWER_START = /^\{"CMD":"RECV","DATA":\{"R(?:ESULT":|K":")/;
+const FORM_AT = 24;
+const TEXT_FIRST_MARK = TEXT_FIRST.charCodeAt(FORM_AT);
 const LINE_END = "}}";
 const QUOTE = 34;
 const BACKSLASH = 92;
@@ -128,10 +132,10 @@ export class EnvelopeCodec {
    * other keys, an answer that is not a text) gives null.
    */
   private parseAnswerLine(line: string): ServerEnvelope | null {
-    if (!line.endsWith(LINE_END)) return null;
+    if (!line.endsWith(LINE_END) || !ANSWER_START.test(line)) return null;
     let id: string;
     let text: string | undefined;
-    if (line.startsWith(TEXT_FIRST)) {
+    if (line.charCodeAt(FORM_AT) === TEXT_FIRST_MARK) {
       // The channel is the plain text before the closing quote, after its key.
       const channelEnd = line.length - LINE_END.length - 1;
       if (line.charCodeAt(channelEnd) !== QUOTE) return null;
@@ -140,13 +144,11 @@ export class EnvelopeCodec {
       if (channel < TEXT_FIRST.length || !line.startsWith(CHANNEL_AFTER_TEXT, channel)) return null;
       text = textOf(line.slice(TEXT_FIRST.length, channel));
       id = line.slice(channelStart, channelEnd);
-    } else if (line.startsWith(CHANNEL_FIRST)) {
+    } else {
       const channelEnd = line.indexOf(TEXT_AFTER_CHANNEL, CHANNEL_FIRST.length);
       if (channelEnd < 0 || !isPlainText(line, CHANNEL_FIRST.length, channelEnd)) return null;
       text = textOf(line.slice(channelEnd + TEXT_AFTER_CHANNEL.length, line.length - LINE_END.length));
       id = line.slice(CHANNEL_FIRST.length, channelEnd);
-    } else {
-      return null;
     }
     if (text === undefined) return null;
     return this.answer(text, id);
