@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { encode } from "@brelvox/framework/core";
 import { BqlCodec } from "./BqlCodec";
@@ -69,6 +70,61 @@ describe("EnvelopeCodec", () => {
   it("reads a FILE whose content is not a text as a failed file", () => {
     const odd = envelopes.parse(JSON.stringify({ CMD: "FILE", DATA: { NAME: "index", CONTENT: { toString: 1 }, ECODE: "5", ESTR: "bad" } }));
     expect([odd.response?.command, odd.response?.payload]).toEqual(["DATA:GET_ERR", { code: 5, message: "bad" }]);
+  });
+
+  // A blank before the line takes it through the whole record, which the compact answer forms must read alike.
+  const throughRecord = (line: string) => envelopes.parse(` ${line}`);
+  const answerLine = (data: string) => `{"CMD":"RECV","DATA":${data}}`;
+  const joined = JSON.stringify('MINIGAME:JOIN_OK {"ID":"m1"}');
+  it.each([
+    ["text first", answerLine(`{"RESULT":${joined},"RK":"m1"}`)],
+    ["channel first", answerLine(`{"RK":"m1","RESULT":${joined}}`)],
+    ["an empty channel", answerLine(`{"RESULT":${joined},"RK":""}`)],
+    ["a ping", answerLine('{"RESULT":"CLIENT:PING","RK":"m1"}')],
+    ["escapes in the text", answerLine(`{"RESULT":${JSON.stringify('MINIGAME:JOIN_OK {"ID":"\u00e9\\"}')},"RK":"m1"}`)],
+    ["the channel key inside the text", answerLine(`{"RESULT":${JSON.stringify('MINIGAME:JOIN_OK {"ID":"x\",\"RK\":\"m2"}')},"RK":"m1"}`)],
+    ["an escape in the channel", answerLine(`{"RESULT":${joined},"RK":"m\u0031"}`)],
+    ["the channel named twice", answerLine(`{"RESULT":${joined},"RK":"m1","RK":"m2"}`)],
+    ["a text that is not one", answerLine('{"RESULT":12,"RK":"m1"}')],
+    ["another key after the text", answerLine(`{"RESULT":${joined},"X":1,"RK":"m1"}`)],
+    ["a blank inside", answerLine(`{"RESULT": ${joined},"RK":"m1"}`)],
+    ["no channel", answerLine(`{"RESULT":${joined}}`)],
+    ["another key where the channel goes", answerLine(`{"RESULT":${joined},"RX":"m1"}`)],
+  ])("reads an answer line with %s as its whole record reads it", (_name, line) => {
+    expect(envelopes.parse(line)).toEqual(throughRecord(line));
+  });
+
+  it.each([
+    ["an unfinished text", answerLine('{"RESULT":"MINIGAME:JOIN_OK,"RK":"m1"}')],
+    ["a quote in the channel", answerLine(`{"RESULT":${joined},"RK":"m"1"}`)],
+    ["a control character in the channel", answerLine(`{"RESULT":${joined},"RK":"m\u0001"}`)],
+    ["something after the record", `${answerLine(`{"RESULT":${joined},"RK":"m1"}`)}}}`],
+    ["text and channel not separated", answerLine(`{"RESULT":${joined}"RK":"m1"}`)],
+    ["a channel that is not closed", answerLine(`{"RK":"m1,"RESULT":${joined}}`)],
+  ])("throws on an answer line with %s, as its whole record does", (_name, line) => {
+    expect(() => throughRecord(line)).toThrow();
+    expect(() => envelopes.parse(line)).toThrow();
+  });
+
+  it("reads any answer line, with one character put in or changed anywhere, as its whole record reads it", () => {
+    const settle = (line: string) => {
+      try {
+        return { read: envelopes.parse(line) };
+      } catch (failure) {
+        return { failed: failure instanceof Error ? failure.name : "thrown" };
+      }
+    };
+    const channel = fc.oneof(fc.constantFrom("m1", "", "prefs"), fc.string({ unit: "binary", maxLength: 6 }));
+    const text = fc.oneof(fc.constant('MINIGAME:JOIN_OK {"ID":"m1"}'), fc.constant("CLIENT:PING"), fc.string({ unit: "binary", maxLength: 12 }));
+    fc.assert(
+      fc.property(channel, fc.oneof(text, fc.integer()), fc.boolean(), fc.nat(), fc.constantFrom('"', "\\", ",", "}", " ", "X", "\u0001"), fc.boolean(), (rk, result, textFirst, at, character, replaces) => {
+        const whole = JSON.stringify({ CMD: "RECV", DATA: textFirst ? { RESULT: result, RK: rk } : { RK: rk, RESULT: result } });
+        const cut = at % (whole.length + 1);
+        const line = whole.slice(0, cut) + character + whole.slice(replaces ? cut + 1 : cut);
+        expect(settle(line)).toEqual(settle(` ${line}`));
+      }),
+      { numRuns: 2000 },
+    );
   });
 
   it.each(["", "   ", "not json", "[1,2]", "null", '{"CMD":{"toString":1}}', '{"CMD":["RECV"]}'])("throws on %j", (line) => {
