@@ -1,0 +1,75 @@
+/**
+ * Code made for one list of record keys. The table's records and seat
+ * entries come in a handful of shapes of twenty to fifty keys; read key by
+ * key through a variable name, each read goes through the engine's generic
+ * lookup. Made once per list of keys, a copy and a compare read every key by
+ * its name from a call site of its own, which the engine answers at once.
+ */
+export interface RecordShape {
+  /** The keys, in the records' own order. */
+  readonly keys: readonly string[];
+  /** A shallow copy of a record of this shape, keys in the same order (as `{ ...record }` for plain data). */
+  readonly copy: (record: object) => Record<string, unknown>;
+  /** The positions of the keys whose values are not identical (`!==`) in the record and in the other record, in order. */
+  readonly differing: (record: object, other: object, into: number[]) => void;
+  /** False when a key of the shape changes other keys as it is stored: each key must then be compared when its turn comes. */
+  readonly comparable: boolean;
+}
+
+/** A key as the generated source names it: a quoted string, never code. */
+const quoted = (key: string): string => JSON.stringify(key);
+
+function compileShape(keys: readonly string[], acting: ReadonlySet<string>): RecordShape {
+  // `"__proto__": value` in a literal would set the prototype; the computed form makes the own key.
+  const members = keys.map((key) => `${key === "__proto__" ? `[${quoted(key)}]` : quoted(key)}: record[${quoted(key)}]`).join(", ");
+  const tests = keys.map((key, index) => `if (record[${quoted(key)}] !== other[${quoted(key)}]) into.push(${index});`).join(" ");
+  const copy = new Function(`"use strict"; return function copyShape(record) { return { ${members} }; };`)() as RecordShape["copy"];
+  const differing = new Function(`"use strict"; return function differingKeys(record, other, into) { ${tests} };`)() as RecordShape["differing"];
+  return { keys: Object.freeze([...keys]), copy, differing, comparable: !keys.some((key) => acting.has(key)) };
+}
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  return true;
+}
+
+export interface RecordShapesOptions {
+  /** Keys that change other keys as they are stored: a shape with one of them is not `comparable`. */
+  acting?: readonly string[];
+  /** How many shapes get code; the records of the others take the generic path. */
+  limit?: number;
+  /** Shapes with fewer keys get no code. */
+  fewestKeys?: number;
+}
+
+/**
+ * The shapes met so far, up to a limit: a shape beyond it, or one with few
+ * keys, gets no code and its records take the generic path.
+ */
+export class RecordShapes {
+  private readonly shapes: RecordShape[] = [];
+  private readonly acting: ReadonlySet<string>;
+  private readonly limit: number;
+  private readonly fewestKeys: number;
+
+  constructor(options: RecordShapesOptions = {}) {
+    this.acting = new Set(options.acting ?? []);
+    this.limit = options.limit ?? 48;
+    this.fewestKeys = options.fewestKeys ?? 8;
+  }
+
+  /** The shape of these keys (as `Object.keys` lists them), made on first sight; null for the generic path. */
+  of(keys: readonly string[]): RecordShape | null {
+    if (keys.length < this.fewestKeys) return null;
+    const shapes = this.shapes;
+    for (let index = 0; index < shapes.length; index++) {
+      const shape = shapes[index]!;
+      if (sameKeys(shape.keys, keys)) return shape;
+    }
+    if (shapes.length >= this.limit) return null;
+    const shape = compileShape(keys, this.acting);
+    shapes.push(shape);
+    return shape;
+  }
+}
