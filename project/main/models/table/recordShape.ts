@@ -30,7 +30,8 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>): Rec
 
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
-  for (let index = 0; index < a.length; index++) if (a[index] !== b[index]) return false;
+  // From the end: the records of one family share their first keys.
+  for (let index = a.length - 1; index >= 0; index--) if (a[index] !== b[index]) return false;
   return true;
 }
 
@@ -49,6 +50,7 @@ export interface RecordShapesOptions {
  */
 export class RecordShapes {
   private readonly shapes: RecordShape[] = [];
+  private last: RecordShape | null = null;
   private readonly acting: ReadonlySet<string>;
   private readonly limit: number;
   private readonly fewestKeys: number;
@@ -62,14 +64,17 @@ export class RecordShapes {
   /** The shape of these keys (as `Object.keys` lists them), made on first sight; null for the generic path. */
   of(keys: readonly string[]): RecordShape | null {
     if (keys.length < this.fewestKeys) return null;
+    // Records of one shape tend to come in a row.
+    const last = this.last;
+    if (last !== null && sameKeys(last.keys, keys)) return last;
     const shapes = this.shapes;
     for (let index = 0; index < shapes.length; index++) {
       const shape = shapes[index]!;
-      if (sameKeys(shape.keys, keys)) return shape;
+      if (shape !== last && sameKeys(shape.keys, keys)) return (this.last = shape);
     }
     if (shapes.length >= this.limit) return null;
     const shape = compileShape(keys, this.acting);
     shapes.push(shape);
-    return shape;
+    return (this.last = shape);
   }
 }
