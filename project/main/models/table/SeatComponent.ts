@@ -67,7 +67,7 @@ const GROWING_COUNTS: ReadonlySet<string> = new Set(["kill", "bountyWon"]);
 type SeatRecord = Partial<Record<keyof SeatState, unknown>>;
 
 /** The shapes of the seat entries. A change of status sets the status before it: an entry that names that too compares it in turn. */
-const ENTRY_SHAPES = new RecordShapes({ acting: ["statusPrevious"] });
+const ENTRY_SHAPES = new RecordShapes({ acting: ["statusPrevious"], keepLast: true });
 
 /**
  * One seat of a table. A record takes the keys it carries; the sitting-out
@@ -99,7 +99,7 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
     let statusChanged = false;
     const keys = Object.keys(record) as (keyof SeatState)[];
     // Most keys of an entry hold the values the seat holds: only the others are visited.
-    const shape = ENTRY_SHAPES.of(keys);
+    const shape = ENTRY_SHAPES.of(record, keys);
     const skipping = shape !== null && shape.comparable;
     const visited: number[] = [];
     if (skipping) shape.differing(record, state, visited);

@@ -14,6 +14,8 @@ export interface RecordShape {
   readonly differing: (record: object, other: object, into: number[]) => void;
   /** False when a key of the shape changes other keys as it is stored: each key must then be compared when its turn comes. */
   readonly comparable: boolean;
+  /** The last record of this shape, where the shapes keep one (see `RecordShapesOptions.keepLast`). */
+  last: object | null;
 }
 
 /** A key as the generated source names it: a quoted string, never code. */
@@ -25,7 +27,7 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>): Rec
   const tests = keys.map((key, index) => `if (record[${quoted(key)}] !== other[${quoted(key)}]) into.push(${index});`).join(" ");
   const copy = new Function(`"use strict"; return function copyShape(record) { return { ${members} }; };`)() as RecordShape["copy"];
   const differing = new Function(`"use strict"; return function differingKeys(record, other, into) { ${tests} };`)() as RecordShape["differing"];
-  return { keys: Object.freeze([...keys]), copy, differing, comparable: !keys.some((key) => acting.has(key)) };
+  return { keys: Object.freeze([...keys]), copy, differing, comparable: !keys.some((key) => acting.has(key)), last: null };
 }
 
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
@@ -42,6 +44,13 @@ export interface RecordShapesOptions {
   limit?: number;
   /** Shapes with fewer keys get no code. */
   fewestKeys?: number;
+  /**
+   * Keep the last record of each shape. Records made afresh for each message
+   * may all be gone at a full collection, and the engine then drops their
+   * hidden classes and the optimised code that reads them; one record of each
+   * keeps them.
+   */
+  keepLast?: boolean;
 }
 
 /**
@@ -54,15 +63,24 @@ export class RecordShapes {
   private readonly acting: ReadonlySet<string>;
   private readonly limit: number;
   private readonly fewestKeys: number;
+  private readonly keepLast: boolean;
 
   constructor(options: RecordShapesOptions = {}) {
     this.acting = new Set(options.acting ?? []);
     this.limit = options.limit ?? 48;
     this.fewestKeys = options.fewestKeys ?? 8;
+    this.keepLast = options.keepLast ?? false;
   }
 
-  /** The shape of these keys (as `Object.keys` lists them), made on first sight; null for the generic path. */
-  of(keys: readonly string[]): RecordShape | null {
+  /** The shape of the record, whose keys are given as `Object.keys` lists them; null for the generic path. */
+  of(record: object, keys: readonly string[]): RecordShape | null {
+    const shape = this.find(keys);
+    if (shape !== null && this.keepLast) shape.last = record;
+    return shape;
+  }
+
+  /** The shape of these keys, made on first sight; null for the generic path. */
+  private find(keys: readonly string[]): RecordShape | null {
     if (keys.length < this.fewestKeys) return null;
     // Records of one shape tend to come in a row.
     const last = this.last;

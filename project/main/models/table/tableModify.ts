@@ -76,7 +76,7 @@ function markSeats(model: TableModel): void {
 }
 
 /** The records' shapes; the keys that do more than store their own value (even the value held) are compared in turn. */
-const RECORD_SHAPES = new RecordShapes({ acting: ["password", "mysteryBounties", "buyin", "action"] });
+const RECORD_SHAPES = new RecordShapes({ acting: ["password", "mysteryBounties", "buyin", "action"], keepLast: true });
 
 /**
  * Stores the record: each key the state declares, when its value differs;
@@ -88,7 +88,7 @@ export function storeRecord(model: TableModel, update: TableUpdate): void {
   const keys = Object.keys(record);
   // A key whose value is the one the state holds stores nothing: only the
   // others are visited, unless a key of the record acts on other keys.
-  const shape = RECORD_SHAPES.of(keys);
+  const shape = RECORD_SHAPES.of(record, keys);
   const visited: number[] = [];
   const skipping = shape !== null && shape.comparable;
   if (skipping) shape.differing(record, model.state, visited);

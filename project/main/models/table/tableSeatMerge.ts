@@ -37,11 +37,11 @@ export function readHandPhase(record: TableRecord, state: { handId: string | nul
   };
 }
 
-const ENTRY_SHAPES = new RecordShapes();
+const ENTRY_SHAPES = new RecordShapes({ keepLast: true });
 
 /** A seat entry's own copy, which the merge then shapes. */
 function copyEntry(entry: SeatEntry): SeatEntry {
-  const shape = ENTRY_SHAPES.of(Object.keys(entry));
+  const shape = ENTRY_SHAPES.of(entry, Object.keys(entry));
   return shape ? shape.copy(entry) : copyRecord(entry);
 }
 

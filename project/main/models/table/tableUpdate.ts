@@ -2,6 +2,7 @@ import { isDeepEqual } from "@brelvox/framework/core";
 import type { SeatState } from "@brelvox/foundation/states/seat";
 import type { TableModelState } from "@brelvox/foundation/states/table";
 import type { SeatComponent } from "./SeatComponent";
+import { RecordShapes } from "./recordShape";
 import type { TableModel } from "./TableModel";
 import type { TableRecord } from "./tableState";
 
@@ -39,6 +40,14 @@ export function copyRecord<T extends object>(source: T): T {
   return { ...source };
 }
 
+const RECORD_SHAPES = new RecordShapes({ keepLast: true });
+
+/** The record's own copy, which the steps then shape. */
+function copyOfRecord(record: TableRecord): TableRecord {
+  const shape = RECORD_SHAPES.of(record, Object.keys(record));
+  return shape ? shape.copy(record) : copyRecord(record);
+}
+
 /**
  * An update that copies nothing up front: the first change of each key of
  * the table's state keeps the key's value before it, and the first change of
@@ -65,7 +74,7 @@ class JournaledUpdate implements TableUpdate {
 
   constructor(model: StateHolder, seats: readonly SeatComponent[], record: TableRecord) {
     this.model = model;
-    this.record = copyRecord(record);
+    this.record = copyOfRecord(record);
     this.seats = seats;
     this.seatStates = new Array<SeatState | undefined>(seats.length);
   }
