@@ -58,7 +58,9 @@ export interface RecordShapesOptions {
  * keys, gets no code and its records take the generic path.
  */
 export class RecordShapes {
-  private readonly shapes: RecordShape[] = [];
+  /** The shapes by their number of keys. */
+  private readonly bySize = new Map<number, RecordShape[]>();
+  private count = 0;
   private last: RecordShape | null = null;
   private readonly acting: ReadonlySet<string>;
   private readonly limit: number;
@@ -85,14 +87,18 @@ export class RecordShapes {
     // Records of one shape tend to come in a row.
     const last = this.last;
     if (last !== null && sameKeys(last.keys, keys)) return last;
-    const shapes = this.shapes;
-    for (let index = 0; index < shapes.length; index++) {
-      const shape = shapes[index]!;
-      if (shape !== last && sameKeys(shape.keys, keys)) return (this.last = shape);
+    const sized = this.bySize.get(keys.length);
+    if (sized !== undefined) {
+      for (let index = 0; index < sized.length; index++) {
+        const shape = sized[index]!;
+        if (shape !== last && sameKeys(shape.keys, keys)) return (this.last = shape);
+      }
     }
-    if (shapes.length >= this.limit) return null;
+    if (this.count >= this.limit) return null;
     const shape = compileShape(keys, this.acting);
-    shapes.push(shape);
+    if (sized === undefined) this.bySize.set(keys.length, [shape]);
+    else sized.push(shape);
+    this.count += 1;
     return (this.last = shape);
   }
 }
