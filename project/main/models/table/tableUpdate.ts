@@ -42,7 +42,7 @@ export function copyRecord<T extends object>(source: T): T {
 
 const RECORD_SHAPES = new RecordShapes({ keepLast: true });
 
-/** The record's own copy, which the steps then shape. */
+/** The record's own copy, which the pipeline then shapes. */
 function copyOfRecord(record: TableRecord): TableRecord {
   const shape = RECORD_SHAPES.of(record, Object.keys(record));
   return shape ? shape.copy(record) : copyRecord(record);
@@ -67,8 +67,9 @@ class JournaledUpdate implements TableUpdate {
    * An update that lives as long as the module. An update lives for one
    * record, so between two records none may be alive; a full collection then
    * drops the engine's hidden class of updates, and with it the optimised
-   * code of every step that reads one, which runs slow until it is optimised
-   * again. This one keeps that class; it holds no table and is never applied.
+   * code of every pipeline function that reads one, which runs slow until
+   * it is optimised again. This one keeps that class; it holds no table and
+   * is never applied.
    */
   static readonly kept: JournaledUpdate = new JournaledUpdate({ state: {} as TableModelState }, [], {});
 
