@@ -5,6 +5,7 @@ import { isAllIn, isAway, isEmpty } from "@brelvox/foundation/states/seat";
 import type { SeatState } from "@brelvox/foundation/states/seat";
 import { hasPlayerStatus, PlayerStatusIcon } from "@brelvox/foundation/types/constants";
 import { TableAction } from "@brelvox/foundation/types/table";
+import { RecordShapes } from "./recordShape";
 
 /** A seat as it is before anyone sits there. */
 export function createSeatState(index = 0): SeatState & StateRecord {
@@ -65,6 +66,9 @@ const GROWING_COUNTS: ReadonlySet<string> = new Set(["kill", "bountyWon"]);
 
 type SeatRecord = Partial<Record<keyof SeatState, unknown>>;
 
+/** The shapes of the seat entries. A change of status sets the status before it: an entry that names that too compares it in turn. */
+const ENTRY_SHAPES = new RecordShapes({ acting: ["statusPrevious"], keepLast: true });
+
 /**
  * One seat of a table. A record takes the keys it carries; the sitting-out
  * flag follows the seat's action and status and is never set directly.
@@ -93,7 +97,15 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
     const samePlayer = !("login" in record) || record.login === state.login;
     let actionChanged = false;
     let statusChanged = false;
-    for (const key of Object.keys(record) as (keyof SeatState)[]) {
+    const keys = Object.keys(record) as (keyof SeatState)[];
+    // Most keys of an entry hold the values the seat holds: only the others are visited.
+    const shape = ENTRY_SHAPES.of(record, keys);
+    const skipping = shape !== null && shape.comparable;
+    const visited: number[] = [];
+    if (skipping) shape.differing(record, state, visited);
+    const count = skipping ? visited.length : keys.length;
+    for (let at = 0; at < count; at++) {
+      const key = keys[skipping ? visited[at]! : at]!;
       const value = record[key];
       const current = state[key];
       if (current === value || key === "sittingOut" || !Object.hasOwn(state, key) || isDeepEqual(current, value)) continue;

@@ -46,6 +46,19 @@ describe("A seat", () => {
     expect(seat.state).toMatchObject({ sittingOut, status, statusPrevious: "P" });
   });
 
+  it("takes a full entry key by key: only changed keys are reported, and a status named before the status before it is compared after the status moved", () => {
+    const full = { login: "A", stack: 10, cashOut: 0, cards: ["As", "Kd"], action: null, rank: 1, hasFocus: false, isPlayer: false };
+    const seat = seatWith({ ...full, status: "P", statusPrevious: "P" });
+    seat.modify({ ...full, stack: 12, cards: ["As", "Kd"] });
+    expect(seat.getModifications()).toEqual({ stack: 12 });
+    seat.clearModifications();
+    // The status moves the status before it to "P"; the entry's own "B" then differs and is taken.
+    seat.modify({ ...full, stack: 12, status: "F", statusPrevious: "B" });
+    expect(seat.state).toMatchObject({ status: "F", statusPrevious: "B" });
+    seat.modify({ ...full, stack: 12, status: "W", statusPrevious: "B" });
+    expect(seat.state).toMatchObject({ status: "W", statusPrevious: "B" });
+  });
+
   it("keeps the values a reset leaves and queues chat bubbles", () => {
     const seat = seatWith({ login: "A", stack: 10, prevBounty: 2, nebulixToken: { coinLevel: 1 } });
     seat.addChatEntry("hi");

@@ -1,4 +1,5 @@
 import type { TableModelState } from "@brelvox/foundation/states/table";
+import { RecordShapes } from "./recordShape";
 import type { TableModel } from "./TableModel";
 import type { TableUpdate } from "./tableUpdate";
 
@@ -74,6 +75,9 @@ function markSeats(model: TableModel): void {
   if (model.seats.components.some((seat) => seat.isModified())) model.seats.modified = true;
 }
 
+/** The records' shapes; the keys that do more than store their own value (even the value held) are compared in turn. */
+const RECORD_SHAPES = new RecordShapes({ acting: ["password", "mysteryBounties", "buyin", "action"], keepLast: true });
+
 /**
  * Stores the record: each key the state declares, when its value differs;
  * the seats go to their components, the internal command runs, the buy-in
@@ -81,7 +85,16 @@ function markSeats(model: TableModel): void {
  */
 export function storeRecord(model: TableModel, update: TableUpdate): void {
   const record = update.record;
-  for (const key of Object.keys(record)) {
+  const keys = Object.keys(record);
+  // A key whose value is the one the state holds stores nothing: only the
+  // others are visited, unless a key of the record acts on other keys.
+  const shape = RECORD_SHAPES.of(record, keys);
+  const visited: number[] = [];
+  const skipping = shape !== null && shape.comparable;
+  if (skipping) shape.differing(record, model.state, visited);
+  const count = skipping ? visited.length : keys.length;
+  for (let at = 0; at < count; at++) {
+    const key = keys[skipping ? visited[at]! : at]!;
     if (KEYS_STORED_ELSEWHERE.has(key)) continue;
     const value = record[key];
     switch (key) {

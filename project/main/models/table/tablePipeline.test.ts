@@ -157,6 +157,14 @@ describe("Storing a record", () => {
     expect(harness.table.state).not.toHaveProperty("notAKey");
   });
 
+  it("stores a key after an internal command that changed it, even when the record brings the value held before", async () => {
+    const harness = await joined();
+    harness.table.update({ isSwitchingTable: true });
+    const held = harness.table.state;
+    harness.table.update({ action: { type: "actionReset" }, isSwitchingTable: true, name: held.name, ante: held.ante, smallBlind: held.smallBlind, bigBlind: held.bigBlind, dealer: held.dealer, handId: held.handId });
+    expect(harness.table.state.isSwitchingTable).toBe(true);
+  });
+
   it("keeps a private table's password out of the state and sends it with the join", async () => {
     const harness = createHarness();
     harness.table.update({ password: "s3cret" });

@@ -146,6 +146,9 @@ export function eventAnimation(model: TableModel, { record }: TableUpdate): void
 }
 
 /** The run-out of a hand that ended early is kept only where the user shows it. */
-export function rabbitHunt(model: TableModel, { record }: TableUpdate): void {
-  if (carries(record, "rabbit") && !(model.hasFeature("rabbit") && isRabbitVisible(model.optionsState()))) delete record.rabbit;
+export function rabbitHunt(model: TableModel, update: TableUpdate): void {
+  if (!carries(update.record, "rabbit") || (model.hasFeature("rabbit") && isRabbitVisible(model.optionsState()))) return;
+  // Made afresh without the key: a record whose key was deleted turns slow for every later read.
+  const { rabbit: _rabbit, ...rest } = update.record;
+  update.record = rest;
 }

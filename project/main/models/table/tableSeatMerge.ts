@@ -7,6 +7,7 @@ import { round } from "@brelvox/foundation/utils";
 import type { TableModel } from "./TableModel";
 import { TableConstant } from "./tableState";
 import type { TableRecord } from "./tableState";
+import { RecordShapes } from "./recordShape";
 import { carries, copyRecord } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 
@@ -36,17 +37,25 @@ export function readHandPhase(record: TableRecord, state: { handId: string | nul
   };
 }
 
+const ENTRY_SHAPES = new RecordShapes({ keepLast: true });
+
+/** A seat entry's own copy, which the merge then shapes. */
+function copyEntry(entry: SeatEntry): SeatEntry {
+  const shape = ENTRY_SHAPES.of(entry, Object.keys(entry));
+  return shape ? shape.copy(entry) : copyRecord(entry);
+}
+
 /** The record's seats as a list by seat number; absent entries stay holes. */
 export function seatEntriesOf(seats: unknown, count: number): (SeatEntry | null | undefined)[] {
   const entries: (SeatEntry | null | undefined)[] = new Array(count);
   if (Array.isArray(seats)) {
     seats.forEach((entry, index) => {
-      if (index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyRecord(entry) : undefined;
+      if (index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
     });
   } else if (isRecord(seats)) {
     for (const [key, entry] of Object.entries(seats)) {
       const index = Number(key);
-      if (Number.isInteger(index) && index >= 0 && index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyRecord(entry) : undefined;
+      if (Number.isInteger(index) && index >= 0 && index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
     }
   }
   return entries;

@@ -2,6 +2,7 @@ import { isDeepEqual } from "@brelvox/framework/core";
 import type { SeatState } from "@brelvox/foundation/states/seat";
 import type { TableModelState } from "@brelvox/foundation/states/table";
 import type { SeatComponent } from "./SeatComponent";
+import { RecordShapes } from "./recordShape";
 import type { TableModel } from "./TableModel";
 import type { TableRecord } from "./tableState";
 
@@ -29,9 +30,22 @@ export interface NamedTableStep {
   readonly run: TableStep;
 }
 
+/** What an update reads of its table: the state. */
+interface StateHolder {
+  readonly state: TableModelState;
+}
+
 /** A shallow copy of a record; records are built in their final shape, which copies fast. */
 export function copyRecord<T extends object>(source: T): T {
   return { ...source };
+}
+
+const RECORD_SHAPES = new RecordShapes({ keepLast: true });
+
+/** The record's own copy, which the pipeline then shapes. */
+function copyOfRecord(record: TableRecord): TableRecord {
+  const shape = RECORD_SHAPES.of(record, Object.keys(record));
+  return shape ? shape.copy(record) : copyRecord(record);
 }
 
 /**
@@ -41,7 +55,7 @@ export function copyRecord<T extends object>(source: T): T {
  */
 class JournaledUpdate implements TableUpdate {
   record: TableRecord;
-  private readonly model: TableModel;
+  private readonly model: StateHolder;
   private readonly valuesBefore = new Map<string, unknown>();
   /** The seats when the update began, and the states kept of those that changed since. */
   private readonly seats: readonly SeatComponent[];
@@ -49,11 +63,21 @@ class JournaledUpdate implements TableUpdate {
   private beforeCopy: TableModelState | null = null;
   private seatsBeforeCopy: readonly Readonly<SeatState>[] | null = null;
 
-  constructor(model: TableModel, record: TableRecord) {
+  /**
+   * An update that lives as long as the module. An update lives for one
+   * record, so between two records none may be alive; a full collection then
+   * drops the engine's hidden class of updates, and with it the optimised
+   * code of every pipeline function that reads one, which runs slow until
+   * it is optimised again. This one keeps that class; it holds no table and
+   * is never applied.
+   */
+  static readonly kept: JournaledUpdate = new JournaledUpdate({ state: {} as TableModelState }, [], {});
+
+  constructor(model: StateHolder, seats: readonly SeatComponent[], record: TableRecord) {
     this.model = model;
-    this.record = copyRecord(record);
-    this.seats = model.seats.components.slice();
-    this.seatStates = new Array<SeatState | undefined>(this.seats.length);
+    this.record = copyOfRecord(record);
+    this.seats = seats;
+    this.seatStates = new Array<SeatState | undefined>(seats.length);
   }
 
   get before(): Readonly<TableModelState> {
@@ -102,7 +126,7 @@ class JournaledUpdate implements TableUpdate {
 /** Opens the update of a record; the table's seats tell it before they change. */
 export function createUpdate(model: TableModel, record: TableRecord): TableUpdate {
   for (const seat of model.seats.components) if (seat.watcher !== model.seatWatcher) seat.watcher = model.seatWatcher;
-  return new JournaledUpdate(model, record);
+  return new JournaledUpdate(model, model.seats.components.slice(), record);
 }
 
 /** A key of the table's state is about to change: each update under way keeps its value before, if it has none yet. */

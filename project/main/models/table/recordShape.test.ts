@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { RecordShapes } from "./recordShape";
+
+/** Eight keys or more get code; a record with text from the wire in its keys. */
+const wire = (): Record<string, unknown> =>
+  JSON.parse('{"login":"A","2":"two","stack":5,"__proto__":{"polluted":true},"cards":["As","Kd"],"it\'s \\"quoted\\"":1,"x\\u2028y\\\\":2,"\\"]; throw 1; //":3}') as Record<string, unknown>;
+
+const shapeOf = (shapes: RecordShapes, record: object) => shapes.of(record, Object.keys(record));
+
+describe("Code made for a shape of record", () => {
+  it("copies like a spread: the same own keys in the same order, the same values, no prototype set from a key", () => {
+    const record = wire();
+    const copy = shapeOf(new RecordShapes(), record)!.copy(record);
+    expect(copy).not.toBe(record);
+    expect(Object.keys(copy)).toEqual(Object.keys({ ...record }));
+    expect(Object.entries(copy)).toEqual(Object.entries({ ...record }));
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.hasOwn(copy, "__proto__")).toBe(true);
+    expect((copy as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  it("lists, in order, the keys whose values are not identical to another record's", () => {
+    const other = wire();
+    const record = { ...other, stack: 6, cards: ["As", "Kd"], '"]; throw 1; //': 3 };
+    const keys = Object.keys(record);
+    const into: number[] = [];
+    shapeOf(new RecordShapes(), record)!.differing(record, other, into);
+    expect(into.map((index) => keys[index])).toEqual(["stack", "cards"]);
+
+    const absent: number[] = [];
+    const withNaN = { ...other, stack: Number.NaN, login: undefined };
+    shapeOf(new RecordShapes(), withNaN)!.differing(withNaN, { ...other, stack: Number.NaN, login: undefined }, absent);
+    expect(absent.map((index) => Object.keys(withNaN)[index])).toEqual(["stack"]);
+  });
+});
+
+describe("The shapes", () => {
+  const keyed = (...keys: string[]): Record<string, number> => Object.fromEntries(keys.map((key, index) => [key, index]));
+  const eight = ["a", "b", "c", "d", "e", "f", "g", "h"];
+
+  it("give one shape per list of keys, order included, and none to small records", () => {
+    const shapes = new RecordShapes();
+    const first = shapeOf(shapes, keyed(...eight));
+    expect(first).not.toBeNull();
+    expect(shapeOf(shapes, keyed(...eight))).toBe(first);
+    expect(shapeOf(shapes, keyed(...[...eight].reverse()))).not.toBe(first);
+    expect(shapeOf(shapes, keyed("a", "b", "c"))).toBeNull();
+  });
+
+  it("stop making code at their limit and still find the shapes they made", () => {
+    const shapes = new RecordShapes({ limit: 2 });
+    const first = shapeOf(shapes, keyed(...eight, "i"));
+    shapeOf(shapes, keyed(...eight, "j"));
+    expect(shapeOf(shapes, keyed(...eight, "k"))).toBeNull();
+    expect(shapeOf(shapes, keyed(...eight, "i"))).toBe(first);
+  });
+
+  it("mark a shape with a key that acts on others as not comparable, and keep the last record where asked", () => {
+    const shapes = new RecordShapes({ acting: ["h"], keepLast: true });
+    const record = keyed(...eight);
+    const shape = shapeOf(shapes, record)!;
+    expect(shape.comparable).toBe(false);
+    expect(shape.last).toBe(record);
+    expect(shapeOf(new RecordShapes(), keyed(...eight))!.comparable).toBe(true);
+    expect(shapeOf(new RecordShapes(), keyed(...eight))!.last).toBeNull();
+  });
+});

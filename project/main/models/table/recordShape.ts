@@ -1,0 +1,104 @@
+/**
+ * Code made for one list of record keys. The table's records and seat
+ * entries come in a handful of shapes of twenty to fifty keys; read key by
+ * key through a variable name, each read goes through the engine's generic
+ * lookup. Made once per list of keys, a copy and a compare read every key by
+ * its name from a call site of its own, which the engine answers at once.
+ */
+export interface RecordShape {
+  /** The keys, in the records' own order. */
+  readonly keys: readonly string[];
+  /** A shallow copy of a record of this shape, keys in the same order (as `{ ...record }` for plain data). */
+  readonly copy: (record: object) => Record<string, unknown>;
+  /** The positions of the keys whose values are not identical (`!==`) in the record and in the other record, in order. */
+  readonly differing: (record: object, other: object, into: number[]) => void;
+  /** False when a key of the shape changes other keys as it is stored: each key must then be compared when its turn comes. */
+  readonly comparable: boolean;
+  /** The last record of this shape, where the shapes keep one (see `RecordShapesOptions.keepLast`). */
+  last: object | null;
+}
+
+/** A key as the generated source names it: a quoted string, never code. */
+const quoted = (key: string): string => JSON.stringify(key);
+
+function compileShape(keys: readonly string[], acting: ReadonlySet<string>): RecordShape {
+  // `"__proto__": value` in a literal would set the prototype; the computed form makes the own key.
+  const members = keys.map((key) => `${key === "__proto__" ? `[${quoted(key)}]` : quoted(key)}: record[${quoted(key)}]`).join(", ");
+  const tests = keys.map((key, index) => `if (record[${quoted(key)}] !== other[${quoted(key)}]) into.push(${index});`).join(" ");
+  const copy = new Function(`"use strict"; return function copyShape(record) { return { ${members} }; };`)() as RecordShape["copy"];
+  const differing = new Function(`"use strict"; return function differingKeys(record, other, into) { ${tests} };`)() as RecordShape["differing"];
+  return { keys: Object.freeze([...keys]), copy, differing, comparable: !keys.some((key) => acting.has(key)), last: null };
+}
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  // From the end: the records of one family share their first keys.
+  for (let index = a.length - 1; index >= 0; index--) if (a[index] !== b[index]) return false;
+  return true;
+}
+
+export interface RecordShapesOptions {
+  /** Keys that change other keys as they are stored: a shape with one of them is not `comparable`. */
+  acting?: readonly string[];
+  /** How many shapes get code; the records of the others take the generic path. */
+  limit?: number;
+  /** Shapes with fewer keys get no code. */
+  fewestKeys?: number;
+  /**
+   * Keep the last record of each shape. Records made afresh for each message
+   * may all be gone at a full collection, and the engine then drops their
+   * hidden classes and the optimised code that reads them; one record of each
+   * keeps them.
+   */
+  keepLast?: boolean;
+}
+
+/**
+ * The shapes met so far, up to a limit: a shape beyond it, or one with few
+ * keys, gets no code and its records take the generic path.
+ */
+export class RecordShapes {
+  /** The shapes by their number of keys. */
+  private readonly bySize = new Map<number, RecordShape[]>();
+  private count = 0;
+  private last: RecordShape | null = null;
+  private readonly acting: ReadonlySet<string>;
+  private readonly limit: number;
+  private readonly fewestKeys: number;
+  private readonly keepLast: boolean;
+
+  constructor(options: RecordShapesOptions = {}) {
+    this.acting = new Set(options.acting ?? []);
+    this.limit = options.limit ?? 48;
+    this.fewestKeys = options.fewestKeys ?? 8;
+    this.keepLast = options.keepLast ?? false;
+  }
+
+  /** The shape of the record, whose keys are given as `Object.keys` lists them; null for the generic path. */
+  of(record: object, keys: readonly string[]): RecordShape | null {
+    const shape = this.find(keys);
+    if (shape !== null && this.keepLast) shape.last = record;
+    return shape;
+  }
+
+  /** The shape of these keys, made on first sight; null for the generic path. */
+  private find(keys: readonly string[]): RecordShape | null {
+    if (keys.length < this.fewestKeys) return null;
+    // Records of one shape tend to come in a row.
+    const last = this.last;
+    if (last !== null && sameKeys(last.keys, keys)) return last;
+    const sized = this.bySize.get(keys.length);
+    if (sized !== undefined) {
+      for (let index = 0; index < sized.length; index++) {
+        const shape = sized[index]!;
+        if (shape !== last && sameKeys(shape.keys, keys)) return (this.last = shape);
+      }
+    }
+    if (this.count >= this.limit) return null;
+    const shape = compileShape(keys, this.acting);
+    if (sized === undefined) this.bySize.set(keys.length, [shape]);
+    else sized.push(shape);
+    this.count += 1;
+    return (this.last = shape);
+  }
+}
