@@ -73,8 +73,33 @@ export type TableReactionStep = {
   [K in keyof TableReactions]: TableReactions[K] extends TableStep | undefined ? K : never;
 }[keyof TableReactions];
 
-/** The reactions every table runs. */
-export const TABLE_REACTIONS: TableReactions = {};
+/**
+ * The reactions every table runs. Every key is there from the start, so
+ * that filling the record keeps it a record of fixed shape, which reads fast.
+ */
+export const TABLE_REACTIONS: TableReactions = {
+  buyin: undefined,
+  handHistory: undefined,
+  themeChoice: undefined,
+  playerStatistics: undefined,
+  dealerChoicePopup: undefined,
+  gameEvents: undefined,
+  seatProfiles: undefined,
+  tournamentBreakPopup: undefined,
+  jackpotHandPopups: undefined,
+  trackerBridge: undefined,
+  challenges: undefined,
+  rabbitTimer: undefined,
+  capabilityLockByPool: undefined,
+  mysteryBountyExpiry: undefined,
+  quintorUpdates: undefined,
+  capabilityLock: undefined,
+  sessionSummary: undefined,
+  optionsModified: undefined,
+  profilesModified: undefined,
+  sessionsModified: undefined,
+  tournamentModified: undefined,
+} satisfies Required<Record<keyof TableReactions, undefined>>;
 
 const step = (name: string, run: TableStep): NamedTableStep => ({ name, run });
 
