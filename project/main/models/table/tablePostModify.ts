@@ -97,7 +97,13 @@ export function seatRotation(position: unknown, count: number, seat: number): nu
 export function currentPlayer(model: TableModel, update: TableUpdate): void {
   const state = model.state;
   const seats = model.seats.components;
-  const index = seats.findIndex((seat) => seat.state.isPlayer);
+  let index = -1;
+  for (let place = 0; place < seats.length; place++) {
+    if (seats[place]!.state.isPlayer) {
+      index = place;
+      break;
+    }
+  }
   if (index !== state.currentPlayer) {
     if (index >= 0 && isNumber(state.maxPlayers)) model.stateSet("delta", seatRotation(getPreferedSeatPosition(model.optionsState()), state.maxPlayers, index));
     model.stateSet("currentPlayer", index);
@@ -122,7 +128,11 @@ export function potTotal(model: TableModel): void {
     model.stateSet("sidePots", null);
     return;
   }
-  const bets = seats.reduce((sum, seat) => sum + (isNumber(seat.state.cashOut) ? seat.state.cashOut : 0), 0);
+  let bets = 0;
+  for (const seat of seats) {
+    const cashOut = seat.state.cashOut;
+    if (isNumber(cashOut)) bets += cashOut;
+  }
   const pot = isNumber(model.state.pot) ? model.state.pot : 0;
   model.stateSet("totalPot", round(bets + pot, 2));
 }
