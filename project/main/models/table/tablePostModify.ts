@@ -189,8 +189,10 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
   const known = (state.proposals ?? {}) as Record<string, Record<string, unknown> | null | undefined>;
   for (const roundName of Object.keys(known)) next[roundName] = known[roundName] ?? {};
   const timer = runningTimer(carries(record, "timer") ? record.timer : state.timer);
-  const copiedRounds = new Set<string>();
-  for (const [kind, value] of Object.entries(incoming)) {
+  // A record touches one round or two: a list is the cheapest set of them.
+  const copiedRounds: string[] = [];
+  for (const kind of Object.keys(incoming)) {
+    const value = incoming[kind];
     let proposal: Record<string, unknown> | null = isRecord(value) ? { ...value } : null;
     const roundName = getProposalRound(proposal?.round as string | null | undefined, state.round) ?? TableRound.START;
     const current = next[roundName]?.[kind];
@@ -229,9 +231,9 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
     }
     // The proposal is a copy of this step's own, and so is the round's record once copied here.
     if (proposal !== null) setOwn(proposal, "round", roundName);
-    if (!copiedRounds.has(roundName)) {
+    if (!copiedRounds.includes(roundName)) {
       next[roundName] = copyOf(next[roundName] ?? {});
-      copiedRounds.add(roundName);
+      copiedRounds.push(roundName);
     }
     setOwn(next[roundName]!, kind, proposal);
   }
