@@ -192,7 +192,7 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
   // A record touches one round or two: a list is the cheapest set of them.
   const copiedRounds: string[] = [];
   for (const kind of Object.keys(incoming)) {
-    const value = incoming[kind];
+    const value: unknown = incoming[kind];
     let proposal: Record<string, unknown> | null = isRecord(value) ? { ...value } : null;
     const roundName = getProposalRound(proposal?.round as string | null | undefined, state.round) ?? TableRound.START;
     const current = next[roundName]?.[kind];
