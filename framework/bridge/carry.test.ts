@@ -42,6 +42,14 @@ describe("toCarried", () => {
     expect(decodeMessage(encodeMessage("m", [asPlainData(cyclic)]))).toEqual({ name: "m", args: [{ a: 1, self: null }] });
   });
 
+  it("keeps a value marked before others marked", () => {
+    // A function inside tells the two ways apart: a marked value goes to JSON as it is, which leaves the key out.
+    const first = asPlainData({ a: 1, f: () => 1 });
+    const second = asPlainData({ b: 2, f: () => 2 });
+    asPlainData(second);
+    expect(encodeMessage("m", [first, second, { c: 3, f: () => 3 }])).toBe('["m",{"a":1},{"b":2},{"c":3,"f":null}]');
+  });
+
   it.each([
     ["written as is", '"__proto__"'],
     ["written with escapes", '"\\u005f_proto__"'],

@@ -85,6 +85,12 @@ export function toCarried(value: unknown): unknown {
 
 /** Values marked as made of plain data only. */
 const plainValues = new WeakSet<object>();
+/**
+ * The value marked last, kept out of the set until another is marked: a
+ * value is most often marked just before its message is encoded, and the
+ * set costs far more to fill than one reference to compare.
+ */
+let lastPlainValue: object | null = null;
 
 /**
  * Marks a value that is made of plain data only (the modifications and
@@ -92,16 +98,21 @@ const plainValues = new WeakSet<object>();
  * the walk that makes other values carriable. Gives the value.
  */
 export function asPlainData<T extends object>(value: T): T {
-  plainValues.add(value);
+  if (lastPlainValue !== value) {
+    if (lastPlainValue !== null) plainValues.add(lastPlainValue);
+    lastPlainValue = value;
+  }
   return value;
 }
+
+const isPlainData = (value: object): boolean => value === lastPlainValue || plainValues.has(value);
 
 /** One message as text: a JSON list of its name followed by its arguments. */
 export function encodeMessage(name: string, args: ReadonlyArray<unknown>): string {
   const list: unknown[] = [name];
   let marked = false;
   for (const arg of args) {
-    if (arg !== null && typeof arg === "object" && plainValues.has(arg)) {
+    if (arg !== null && typeof arg === "object" && isPlainData(arg)) {
       marked = true;
       list.push(arg);
     } else {

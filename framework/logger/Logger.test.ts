@@ -42,6 +42,17 @@ describe("lines", () => {
     ]);
   });
 
+  it.each([
+    ["single blanks", " a b c ", "a b c"],
+    ["two blanks", "a  b", "a b"],
+    ["a tab", "a\tb", "a b"],
+    ["a bar between blanks", "a | b", "a b"],
+    ["a line break at the end", "a b\r\n", "a b"],
+  ])("folds the separators of a message with %s into single blanks", (_name, text, message) => {
+    logger.info(text);
+    expect(lines).toEqual([`1700000000000 inf ${message}`]);
+  });
+
   it("gives a text logged again under another code or at another time that code and time", () => {
     for (const code of ["info", "debug", "info"] as const) {
       logger[code]("> t1 TABLE:STATUS");
@@ -158,6 +169,7 @@ describe("redaction", () => {
     expect(redactText("password: hunter2 and more")).toBe("password: [redacted] and more");
     expect(redactText("Authorization: Bearer abc.def")).toBe("Authorization: [redacted]");
     expect(redactText("header Bearer abc.def")).toBe("header Bearer [redacted]");
+    expect(redactText("sent BASIC dXNlcg and bearer abc")).toBe("sent BASIC [redacted] and bearer [redacted]");
     expect(redactText("sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln now")).toBe("sent [redacted] now");
     expect(redactText("http://h/x?redirect=http://y/z?jwt=1&b=2")).toBe("http://h/x?redirect=http://y/z?jwt=[redacted]&b=2");
   });

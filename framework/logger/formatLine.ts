@@ -1,6 +1,8 @@
 import { redactSecrets, redactText } from "./redact";
 
 const SEPARATORS = /[\r\n\t |]+/g;
+/** A separator other than a single blank between two other characters. */
+const NEEDS_FOLD = /[\r\n\t|]|  /;
 
 /**
  * The text of a message: a text as it is, an error's stack trace (else its
@@ -48,5 +50,7 @@ export function formatLine(time: number, code: string, text: string, file?: unkn
 export function formatMessage(text: string, file?: unknown, line?: unknown): string {
   let message = text;
   if (typeof file === "string" && file !== "" && typeof line === "number") message += ` @${file}:${line}`;
-  return capped(message.replace(SEPARATORS, " ").trim());
+  // Most messages hold single blanks only, which the fold would leave as they are.
+  const folded = NEEDS_FOLD.test(message) ? message.replace(SEPARATORS, " ") : message;
+  return capped(folded.trim());
 }

@@ -91,12 +91,16 @@ function redactValue(value: unknown, path: Set<object>): unknown {
 const KEY = /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s{0,8}[:=]\s{0,8})/g;
 const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+const MAY_HOLD_SCHEME = /bearer|basic/i;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
 /** The text with the values of secret keys, bearer credentials and JWTs blanked. */
 export function redactText(text: string): string {
   if (text.length === 0) return text;
-  return redactKeyValues(text).replace(BEARER, (_match: string, scheme: string) => `${scheme} ${REDACTED}`).replace(JWT, REDACTED);
+  // Each rewrite needs a mark that most texts lack: a key needs ":" or "=", a credential its scheme, a JWT its "eyJ".
+  let redacted = text.includes(":") || text.includes("=") ? redactKeyValues(text) : text;
+  if (MAY_HOLD_SCHEME.test(redacted)) redacted = redacted.replace(BEARER, (_match: string, scheme: string) => `${scheme} ${REDACTED}`);
+  return redacted.includes("eyJ") ? redacted.replace(JWT, REDACTED) : redacted;
 }
 
 function redactKeyValues(text: string): string {

@@ -33,6 +33,23 @@ describe("StreamComponent", () => {
     expect(Object.keys(items[2]!)).toEqual(["text", "uid"]);
   });
 
+  it("numbers an owned record in place, with the same state and modifications as a copied one", () => {
+    const copied = new StreamComponent({ limit: 2 });
+    const owned = new StreamComponent({ limit: 2 });
+    const records = () => [{ text: "a" }, { text: "b", uid: null }, JSON.parse('{"__proto__": {"polluted": true}}') as Record<string, unknown>, { text: "c" }];
+    for (const record of records()) copied.append(record);
+    const given = records();
+    for (const record of given) owned.appendOwned(record);
+    expect(owned.getState()).toEqual(copied.getState());
+    expect(owned.getModifications()).toEqual(copied.getModifications());
+    expect(owned.offset).toBe(copied.offset);
+    expect(owned.getState().items[1]).toBe(given[3]);
+    expect(Object.hasOwn(owned.getState().items[0]!, "__proto__")).toBe(true);
+    owned.flush();
+    owned.appendOwned({ text: "d" });
+    expect(owned.getModifications()).toBe(owned.getState());
+  });
+
   it("replaces by uid in a dense stream and reports a uid out of place once", () => {
     const reports: FaultReport[] = [];
     setFaultReportSender((report) => reports.push(report));

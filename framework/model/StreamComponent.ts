@@ -77,6 +77,23 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     this.applyItems([item]);
   }
 
+  /**
+   * Appends a record made for the stream alone, which the caller neither
+   * keeps changing nor hands elsewhere: it takes its uid in place instead of
+   * going in as a copy. A record that has a uid, or a key "__proto__", goes
+   * the way of `append`.
+   */
+  appendOwned(item: StreamItem): void {
+    if (item.uid !== undefined || Object.prototype.hasOwnProperty.call(item, "__proto__")) {
+      this.append(item);
+      return;
+    }
+    item.uid = this.counter++;
+    this.state.items.push(item);
+    this.recordItems([item]);
+    this.applyLimit();
+  }
+
   remove(uid: number): void {
     this.applyItems([{ uid }]);
   }

@@ -57,21 +57,28 @@ export function update(model: FlowModel, data: unknown): void {
     model.modify(data);
     return;
   }
-  pending.push([model, data]);
-  if (applying) return;
+  if (applying) {
+    pending.push([model, data]);
+    return;
+  }
   applying = true;
   try {
+    apply(model, data);
     while (pending.length > 0) {
       const [next, nextData] = pending.shift()!;
-      mutable = true;
-      try {
-        applier(next, nextData);
-      } finally {
-        mutable = false;
-      }
+      apply(next, nextData);
     }
   } finally {
     applying = false;
     pending.length = 0;
+  }
+}
+
+function apply(model: FlowModel, data: unknown): void {
+  mutable = true;
+  try {
+    applier(model, data);
+  } finally {
+    mutable = false;
   }
 }

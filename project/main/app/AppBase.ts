@@ -87,13 +87,14 @@ export class AppBase {
   /**
    * Sends the modifications of every registered model changed since the last
    * cycle. Only the models that marked themselves are visited, which gives
-   * the same messages as scanning the whole registry.
+   * the same messages as scanning the whole registry. A model with nothing
+   * to send gives neither state nor components, so it needs no test first.
    */
   sendModelsModifications(changed: ReadonlyArray<FlowModel> = modelflow.takeModified()): void {
     let payload: BridgeUpdatePayload | null = null;
     for (const candidate of changed) {
       const model = candidate as Model;
-      if (this.models.get(model.channel) !== model || !model.isModified()) continue;
+      if (this.models.get(model.channel) !== model) continue;
       const record: ComponentModifications = {};
       const state = model.getModifications();
       const components = model.getComponentsModifications();

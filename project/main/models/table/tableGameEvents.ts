@@ -92,5 +92,8 @@ export function gameEvents(model: TableModel, update: TableUpdate): void {
     }
     if (hasSeatChanged(model, update, index, "cards") && Array.isArray(seat.cards) && seat.cards.length === 2) events.push(...getHeroCardsEvents(seat.cards));
   }
+  // Most records bring no event, and the list held is most often empty too: nothing would change.
+  const held = state.gameEvents;
+  if (events.length === 0 && Array.isArray(held) && held.length === 0) return;
   model.stateSet("gameEvents", events);
 }

@@ -108,14 +108,14 @@ function showdown(model: TableModel): void {
     if (isNumber(seat.gain) && seat.gain !== 0) gains.push({ type: HistoryLineType.GAIN, login: seat.login, gain: seat.gain });
   }
   if (entries.length > 0) {
-    model.liveHistory.append({ type: HistoryLineType.SHOWDOWN });
+    model.liveHistory.appendOwned({ type: HistoryLineType.SHOWDOWN });
     for (const entry of entries) {
-      model.liveHistory.append(entry);
+      model.liveHistory.appendOwned(entry);
       model.logTableInfo("showdown", entry.muck === true ? [entry.login, "mucks"] : [entry.login, entry.cards ?? [], entry.board ?? []]);
     }
   }
   for (const gain of gains) {
-    model.liveHistory.append(gain);
+    model.liveHistory.appendOwned(gain);
     model.logTableInfo("gain", [gain.login, gain.gain]);
   }
 }
@@ -126,59 +126,60 @@ function liveHistory(model: TableModel, update: TableUpdate): void {
   const state = model.state;
   const history = model.liveHistory;
   if (hasChanged(model, update, "handId") && state.handId && (state.status !== TableState.WAITING_FOR_PLAYERS || state.zipfold)) {
-    history.append({ type: HistoryLineType.HAND, handId: state.handId });
+    history.appendOwned({ type: HistoryLineType.HAND, handId: state.handId });
     model.logTableInfo("hand", [state.handId]);
   }
   if (hasChanged(model, update, "jackpot") && hasChanged(model, update, "varnokLevel") && state.jackpot != null && state.varnokLevel != null) {
     const amount = isNumber(state.jackpot) ? formatter.formatNumber(state.jackpot, state.currency) : String(state.jackpot);
-    history.append({
+    history.appendOwned({
       type: HistoryLineType.NOTIFICATION,
       notification: { login: null, text: VARNOK_JACKPOT_TEXT, code: null, args: [amount], type: ChatMessageType.SYSTEM },
     });
   }
   if (hasChanged(model, update, "variant") && state.variant && state.variants) {
-    history.append({ type: HistoryLineType.VARIANT, variant: state.variant, limit: state.limit });
+    history.appendOwned({ type: HistoryLineType.VARIANT, variant: state.variant, limit: state.limit });
     model.logTableInfo("variant", [state.variant, state.limit ?? ""]);
   }
   if (hasChanged(model, update, "notification") && state.notification) {
-    history.append({ type: HistoryLineType.NOTIFICATION, notification: state.notification });
+    history.appendOwned({ type: HistoryLineType.NOTIFICATION, notification: state.notification });
   }
-  const seats = seatsOf(model);
+  const components = model.seats.components;
   const hero = state.currentPlayer;
-  const heroCards = hero >= 0 ? seats[hero]?.cards : null;
-  const showOneCard = model.tournamentState()?.showOneCard === true;
+  const heroCards = hero >= 0 ? components[hero]?.state.cards : null;
   const dealt =
     hero >= 0 &&
     hasSeatChanged(model, update, hero, "cards") &&
     cardCount(heroCards) >= 2 &&
     state.round !== TableRound.END &&
-    !(showOneCard && state.round !== TableRound.START);
+    !(state.round !== TableRound.START && model.tournamentState()?.showOneCard === true);
   if (hasChanged(model, update, "round") && state.round && state.round !== TableRound.START && state.round !== TableRound.END) {
     const item: Record<string, unknown> = { type: HistoryLineType.ROUND, round: state.round };
     if (Array.isArray(state.board) && state.board.length > 0) item.board = state.board;
-    history.append(item);
+    history.appendOwned(item);
     model.logTableInfo("round", [state.round, state.board ?? [], state.pot ?? "", state.totalPot ?? ""]);
-    seats.forEach((seat, index) => {
-      if (index === hero && dealt) return;
-      if (hasSeatChanged(model, update, index, "cards") && seenCards(seat.cards)) history.append({ type: HistoryLineType.CARDS, cards: seat.cards, login: seat.login });
-    });
+    for (let index = 0; index < components.length; index++) {
+      if (index === hero && dealt) continue;
+      const seat = components[index]!.state;
+      if (hasSeatChanged(model, update, index, "cards") && seenCards(seat.cards)) history.appendOwned({ type: HistoryLineType.CARDS, cards: seat.cards, login: seat.login });
+    }
   }
   if (dealt) {
-    history.append({ type: HistoryLineType.CARDSDEALT, cards: heroCards });
+    history.appendOwned({ type: HistoryLineType.CARDSDEALT, cards: heroCards });
     model.logTableInfo("cards", [heroCards ?? []]);
   }
-  seats.forEach((seat, index) => {
-    if (!seat.login || seat.action == null || NO_MOVE_ACTIONS.has(seat.action)) return;
-    if (!hasSeatChanged(model, update, index, "action") && !hasSeatChanged(model, update, index, "cashOut")) return;
+  for (let index = 0; index < components.length; index++) {
+    const seat = components[index]!.state;
+    if (!seat.login || seat.action == null || NO_MOVE_ACTIONS.has(seat.action)) continue;
+    if (!hasSeatChanged(model, update, index, "action") && !hasSeatChanged(model, update, index, "cashOut")) continue;
     const item: Record<string, unknown> = { type: HistoryLineType.ACTION, login: seat.login, action: seat.action };
     if (isNumber(seat.cashOut) && seat.cashOut !== 0) {
       item.amount = seat.cashOut;
       if (isAllIn(seat)) item.allin = true;
     }
     if (isNumber(seat.nbCardsToChange) && seat.nbCardsToChange > 0) item.cards = seat.nbCardsToChange;
-    history.append(item);
+    history.appendOwned(item);
     model.logTableInfo("action", [seat.login, seat.action, item.amount ?? ""]);
-  });
+  }
   if (record.isResult === true) showdown(model);
 }
 

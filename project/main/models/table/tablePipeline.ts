@@ -73,16 +73,45 @@ export type TableReactionStep = {
   [K in keyof TableReactions]: TableReactions[K] extends TableStep | undefined ? K : never;
 }[keyof TableReactions];
 
-/** The reactions every table runs. */
-export const TABLE_REACTIONS: TableReactions = {};
+/**
+ * The reactions every table runs. Every key is there from the start, so
+ * that filling the record keeps it a record of fixed shape, which reads fast.
+ */
+export const TABLE_REACTIONS: TableReactions = {
+  buyin: undefined,
+  handHistory: undefined,
+  themeChoice: undefined,
+  playerStatistics: undefined,
+  dealerChoicePopup: undefined,
+  gameEvents: undefined,
+  seatProfiles: undefined,
+  tournamentBreakPopup: undefined,
+  jackpotHandPopups: undefined,
+  trackerBridge: undefined,
+  challenges: undefined,
+  rabbitTimer: undefined,
+  capabilityLockByPool: undefined,
+  mysteryBountyExpiry: undefined,
+  quintorUpdates: undefined,
+  capabilityLock: undefined,
+  sessionSummary: undefined,
+  optionsModified: undefined,
+  profilesModified: undefined,
+  sessionsModified: undefined,
+  tournamentModified: undefined,
+} satisfies Required<Record<keyof TableReactions, undefined>>;
 
 const step = (name: string, run: TableStep): NamedTableStep => ({ name, run });
 
+/** The entries of the lists that call a reaction of the table, by the reaction's name. */
+const reactionNames = new Map<NamedTableStep, string>();
+
 /** A place in the order for a reaction that the table's reaction files provide. */
-const reaction = (name: NonNullable<TableReactionStep>): NamedTableStep => ({
-  name,
-  run: (model, update) => (model.reactions[name] as TableStep | undefined)?.(model, update),
-});
+const reaction = (name: NonNullable<TableReactionStep>): NamedTableStep => {
+  const named: NamedTableStep = { name, run: (model, update) => (model.reactions[name] as TableStep | undefined)?.(model, update) };
+  reactionNames.set(named, name);
+  return named;
+};
 
 /** Before the record is stored, in this order. */
 export const PRE_MODIFY_STEPS: readonly NamedTableStep[] = [
@@ -145,17 +174,28 @@ export const POST_MODIFY_STEPS: readonly NamedTableStep[] = [
   },
 ];
 
+/** A reaction's name as the runner's source reads it: a plain identifier, or nothing. */
+const REACTION_NAME = /^[A-Za-z][A-Za-z0-9]*$/;
+
 /**
  * The steps as one function that calls each in turn. A loop over the list
  * would call every step from one place, which the engine can neither
- * predict nor inline; here each step has a call of its own. The source
- * names the steps only by their place in the list.
+ * predict nor inline; here each step has a call of its own. A reaction is
+ * read from the table's reactions by its name at a place of its own, as its
+ * entry reads it, rather than through the entry shared by all reactions.
+ * The source names the other steps only by their place in the list.
  */
 function compile(steps: readonly NamedTableStep[]): TableStep {
   Object.freeze(steps);
   for (const named of steps) Object.freeze(named);
   const names = steps.map((_, index) => `step${index}`);
-  const calls = names.map((name) => `${name}(model, update);`).join(" ");
+  const calls = steps
+    .map((named, index) => {
+      const reactionName = reactionNames.get(named);
+      if (reactionName !== undefined && REACTION_NAME.test(reactionName)) return `model.reactions.${reactionName}?.(model, update);`;
+      return `${names[index]}(model, update);`;
+    })
+    .join(" ");
   const make = new Function(...names, `"use strict"; return function runSteps(model, update) { ${calls} };`) as (...runs: TableStep[]) => TableStep;
   return make(...steps.map((named) => named.run));
 }

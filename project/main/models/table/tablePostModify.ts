@@ -97,7 +97,13 @@ export function seatRotation(position: unknown, count: number, seat: number): nu
 export function currentPlayer(model: TableModel, update: TableUpdate): void {
   const state = model.state;
   const seats = model.seats.components;
-  const index = seats.findIndex((seat) => seat.state.isPlayer);
+  let index = -1;
+  for (let place = 0; place < seats.length; place++) {
+    if (seats[place]!.state.isPlayer) {
+      index = place;
+      break;
+    }
+  }
   if (index !== state.currentPlayer) {
     if (index >= 0 && isNumber(state.maxPlayers)) model.stateSet("delta", seatRotation(getPreferedSeatPosition(model.optionsState()), state.maxPlayers, index));
     model.stateSet("currentPlayer", index);
@@ -122,7 +128,11 @@ export function potTotal(model: TableModel): void {
     model.stateSet("sidePots", null);
     return;
   }
-  const bets = seats.reduce((sum, seat) => sum + (isNumber(seat.state.cashOut) ? seat.state.cashOut : 0), 0);
+  let bets = 0;
+  for (const seat of seats) {
+    const cashOut = seat.state.cashOut;
+    if (isNumber(cashOut)) bets += cashOut;
+  }
   const pot = isNumber(model.state.pot) ? model.state.pot : 0;
   model.stateSet("totalPot", round(bets + pot, 2));
 }
@@ -179,8 +189,10 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
   const known = (state.proposals ?? {}) as Record<string, Record<string, unknown> | null | undefined>;
   for (const roundName of Object.keys(known)) next[roundName] = known[roundName] ?? {};
   const timer = runningTimer(carries(record, "timer") ? record.timer : state.timer);
-  const copiedRounds = new Set<string>();
-  for (const [kind, value] of Object.entries(incoming)) {
+  // A record touches one round or two: a list is the cheapest set of them.
+  const copiedRounds: string[] = [];
+  for (const kind of Object.keys(incoming)) {
+    const value: unknown = incoming[kind];
     let proposal: Record<string, unknown> | null = isRecord(value) ? { ...value } : null;
     const roundName = getProposalRound(proposal?.round as string | null | undefined, state.round) ?? TableRound.START;
     const current = next[roundName]?.[kind];
@@ -219,9 +231,9 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
     }
     // The proposal is a copy of this step's own, and so is the round's record once copied here.
     if (proposal !== null) setOwn(proposal, "round", roundName);
-    if (!copiedRounds.has(roundName)) {
+    if (!copiedRounds.includes(roundName)) {
       next[roundName] = copyOf(next[roundName] ?? {});
-      copiedRounds.add(roundName);
+      copiedRounds.push(roundName);
     }
     setOwn(next[roundName]!, kind, proposal);
   }

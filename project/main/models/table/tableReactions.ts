@@ -223,14 +223,16 @@ function seatProfiles(model: TableModel, update: TableUpdate): void {
   const state = model.state;
   const profiles = model.services.profiles;
   const anonymizedChanged = hasChanged(model, update, "anonymized");
-  const named: number[] = [];
-  model.seats.components.forEach((seat, index) => {
+  let named: number[] | null = null;
+  const components = model.seats.components;
+  for (let index = 0; index < components.length; index++) {
+    const seat = components[index]!;
     const login = seat.state.login;
     const loginChanged = hasSeatChanged(model, update, index, "login");
     if (login && !seat.state.isPlayer && !state.anonymized && loginChanged && !model.preview && model.hasFeature("profiles")) profiles?.addRecentPlayer?.(login);
-    if (loginChanged || anonymizedChanged) named.push(index);
-  });
-  if (named.length > 0) TABLE_ACTIONS.actionSeatProfiles!(model, named, update);
+    if (loginChanged || anonymizedChanged) (named ??= []).push(index);
+  }
+  if (named !== null) TABLE_ACTIONS.actionSeatProfiles!(model, named, update);
   const hero = state.currentPlayer;
   const seat = model.getSeat(hero)?.state;
   if (hero >= 0 && seat && hasSeatChanged(model, update, hero, "status") && shouldSitback(state, model.tournamentState(), model.optionsState(), seat)) {
