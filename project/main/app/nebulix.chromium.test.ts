@@ -7,7 +7,7 @@ import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-se
 import { until as waitUntil } from "../connection/fixtures/harness";
 import { DEMO_LOGIN } from "../settings";
 import type { Page } from "playwright-core";
-import { fitTableWindow, playTournamentToTable, shootTableWindow, tableWindowSizes } from "./fixtures/tableWindow";
+import { closeHandHistory, fitTableWindow, playTournamentToTable, shootTableWindow, tableWindowSizes } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneKind } from "@brelvox/foundation/types/scene";
@@ -109,9 +109,12 @@ describe("a nebulix bounty draw", () => {
     });
     flow.seat("NK2", "TN2", 1, 900, "Rival");
     const { page, windowId, table, tournament } = await playTournamentToTable(rig, flow, { ttrk: "NK2", tblrk: "TN2", status: { REGISTERED_PLAYERS: "6", REMAINS: "4", PRIZE_POOL: "60" } });
+    // The draw is shot on the table alone, without the hand history beside it.
+    await closeHandHistory(rig, table.id);
     const scene = page.getByTestId("table-scene");
     let previous = "";
-    for (const size of tableWindowSizes(rig, windowId)) {
+    // The large size first: from the size the previous test left, the window did not always take its smallest one at once.
+    for (const size of tableWindowSizes(rig, windowId).reverse()) {
       await fitTableWindow(rig, { page, windowId }, size);
       // The hero knocks the rival out: the rival's level-2 token is drawn among six amounts, and lands on €8.
       flow.drawNebulixBounties("TN2", [
