@@ -99,13 +99,10 @@ export class SeatComponent extends Component<SeatState & StateRecord> {
     let statusChanged = false;
     const keys = Object.keys(record) as (keyof SeatState)[];
     // Most keys of an entry hold the values the seat holds: only the others are visited.
-    const shape = ENTRY_SHAPES.of(record, keys);
-    const skipping = shape !== null && shape.comparable;
-    const visited: number[] = [];
-    if (skipping) shape.differing(record, state, visited);
-    const count = skipping ? visited.length : keys.length;
+    const visited = ENTRY_SHAPES.differingKeys(record, keys, state);
+    const count = visited ? visited.length : keys.length;
     for (let at = 0; at < count; at++) {
-      const key = keys[skipping ? visited[at]! : at]!;
+      const key = keys[visited ? visited[at]! : at]!;
       const value = record[key];
       const current = state[key];
       if (current === value || key === "sittingOut" || !Object.hasOwn(state, key) || isDeepEqual(current, value)) continue;

@@ -81,6 +81,26 @@ export class RecordShapes {
     return shape;
   }
 
+  /** A shallow copy of the record, keys in the same order (as `{ ...record }` for plain data), by its shape's code where it has one. */
+  copy<T extends object>(record: T): T {
+    const shape = this.of(record, Object.keys(record));
+    return (shape ? shape.copy(record) : { ...record }) as T;
+  }
+
+  /**
+   * The positions in `keys` (the record's keys as `Object.keys` lists them)
+   * of the keys to visit when the record is stored over `other`: those whose
+   * values are not identical there when the record's shape is comparable;
+   * otherwise null, and every key is to be visited.
+   */
+  differingKeys(record: object, keys: readonly string[], other: object): number[] | null {
+    const shape = this.of(record, keys);
+    if (shape === null || !shape.comparable) return null;
+    const visited: number[] = [];
+    shape.differing(record, other, visited);
+    return visited;
+  }
+
   /** The shape of these keys, made on first sight; null for the generic path. */
   private find(keys: readonly string[]): RecordShape | null {
     if (keys.length < this.fewestKeys) return null;

@@ -88,13 +88,10 @@ export function storeRecord(model: TableModel, update: TableUpdate): void {
   const keys = Object.keys(record);
   // A key whose value is the one the state holds stores nothing: only the
   // others are visited, unless a key of the record acts on other keys.
-  const shape = RECORD_SHAPES.of(record, keys);
-  const visited: number[] = [];
-  const skipping = shape !== null && shape.comparable;
-  if (skipping) shape.differing(record, model.state, visited);
-  const count = skipping ? visited.length : keys.length;
+  const visited = RECORD_SHAPES.differingKeys(record, keys, model.state);
+  const count = visited ? visited.length : keys.length;
   for (let at = 0; at < count; at++) {
-    const key = keys[skipping ? visited[at]! : at]!;
+    const key = keys[visited ? visited[at]! : at]!;
     if (KEYS_STORED_ELSEWHERE.has(key)) continue;
     const value = record[key];
     switch (key) {

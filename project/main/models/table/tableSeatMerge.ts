@@ -8,7 +8,7 @@ import type { TableModel } from "./TableModel";
 import { TableConstant } from "./tableState";
 import type { TableRecord } from "./tableState";
 import { RecordShapes } from "./recordShape";
-import { carries, copyRecord } from "./tableUpdate";
+import { carries } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 
 /** A seat entry of a record, as the merge shapes it. */
@@ -40,10 +40,7 @@ export function readHandPhase(record: TableRecord, state: { handId: string | nul
 const ENTRY_SHAPES = new RecordShapes({ keepLast: true });
 
 /** A seat entry's own copy, which the merge then shapes. */
-function copyEntry(entry: SeatEntry): SeatEntry {
-  const shape = ENTRY_SHAPES.of(entry, Object.keys(entry));
-  return shape ? shape.copy(entry) : copyRecord(entry);
-}
+const copyEntry = (entry: SeatEntry): SeatEntry => ENTRY_SHAPES.copy(entry);
 
 /** The record's seats as a list by seat number; absent entries stay holes. */
 export function seatEntriesOf(seats: unknown, count: number): (SeatEntry | null | undefined)[] {

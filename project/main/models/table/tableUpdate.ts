@@ -42,11 +42,6 @@ export function copyRecord<T extends object>(source: T): T {
 
 const RECORD_SHAPES = new RecordShapes({ keepLast: true });
 
-/** The record's own copy, which the pipeline then shapes. */
-function copyOfRecord(record: TableRecord): TableRecord {
-  const shape = RECORD_SHAPES.of(record, Object.keys(record));
-  return shape ? shape.copy(record) : copyRecord(record);
-}
 
 /**
  * An update that copies nothing up front: the first change of each key of
@@ -75,7 +70,8 @@ class JournaledUpdate implements TableUpdate {
 
   constructor(model: StateHolder, seats: readonly SeatComponent[], record: TableRecord) {
     this.model = model;
-    this.record = copyOfRecord(record);
+    // The record's own copy, which the pipeline then shapes.
+    this.record = RECORD_SHAPES.copy(record);
     this.seats = seats;
     this.seatStates = new Array<SeatState | undefined>(seats.length);
   }
