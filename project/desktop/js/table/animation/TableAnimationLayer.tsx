@@ -1,4 +1,5 @@
 import { Component, createRef, type ReactNode } from "react";
+import { isPageVisible } from "../../shell/pageVisibility";
 import styled from "styled-components";
 import type { TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
@@ -55,15 +56,13 @@ const Canvas = styled.canvas`
   z-index: ${SceneLayer.TABLE_CANVAS};
 `;
 
-const pageVisible = (): boolean => typeof document === "undefined" || document.visibilityState !== "hidden";
-
 /**
  * The skeletal-animation layer of one table: a transparent canvas over the
  * table scene, drawn by a Spine player on every frame of the window's
  * ticker, whose animations the director starts from the table's changes.
  */
 export class TableAnimationLayerScreen extends Component<LayerView, { available: boolean; pageVisible: boolean; elements: string }> {
-  override state = { available: false, pageVisible: pageVisible(), elements: "" };
+  override state = { available: false, pageVisible: isPageVisible(), elements: "" };
   private readonly canvas = createRef<HTMLCanvasElement>();
   private spine: SpineCanvas | null = null;
   private director: TableAnimationDirector | null = null;
@@ -105,7 +104,7 @@ export class TableAnimationLayerScreen extends Component<LayerView, { available:
     this.spine = null;
   }
 
-  private readonly onVisibility = (): void => this.setState({ pageVisible: pageVisible() });
+  private readonly onVisibility = (): void => this.setState({ pageVisible: isPageVisible() });
 
   private readonly onFrame = (): void => {
     const available = this.director?.frame() ?? false;

@@ -1,4 +1,5 @@
 import { Component, createRef, type MouseEvent, type ReactNode } from "react";
+import { isPageVisible } from "../../shell/pageVisibility";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
@@ -229,8 +230,6 @@ const LegalNotice = styled.div`
   white-space: nowrap;
 `;
 
-const pageVisible = (): boolean => typeof document === "undefined" || document.visibilityState !== "hidden";
-
 /** The centre of every seat's player box, in whole pixels. */
 const seatCentres = (layout: TableLayout, count: number): Point[] =>
   layout.players.seats.slice(0, count).map(({ player }) => ({ x: Math.round(player.x + player.width / 2), y: Math.round(player.y + player.height / 2) }));
@@ -275,7 +274,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
       pending: false,
       profileData: null,
       isNebulixKoVisible: false,
-      isBrowserVisible: pageVisible(),
+      isBrowserVisible: isPageVisible(),
       ...NO_SEQUENCE,
     };
   }
@@ -306,7 +305,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     this.playSounds(previous);
   }
 
-  private readonly onVisibility = (): void => this.setState({ isBrowserVisible: pageVisible() });
+  private readonly onVisibility = (): void => this.setState({ isBrowserVisible: isPageVisible() });
 
   /** Starts the bingo celebration or the bounty draw that the table announces anew. */
   private playSequences(previous: TableSceneView | null): void {

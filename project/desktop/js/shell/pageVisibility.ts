@@ -1,0 +1,2 @@
+/** Whether the window's page is in sight (true where there is no document). */
+export const isPageVisible = (): boolean => typeof document === "undefined" || document.visibilityState !== "hidden";
