@@ -175,6 +175,14 @@ describe("Table records", () => {
   });
 
   it.each([
+    ['TABLE:JOIN_OK {"TABLE_ID":"T1","MXPT":"100000000"}'],
+    ['TABLE:JOIN_OK {"TABLE_ID":"T1","MXPT":"-1"}'],
+    ['ZF:JOIN_OK {"RK":"P1","T":{"MXPT":"4294967295"}}'],
+  ])("refuses a seat count no table has, which would make a seat for each: %s", (answer) => {
+    expect(() => parse(answer)).toThrow(/^Invalid value ".*" for "i"$/);
+  });
+
+  it.each([
     [
       "a dealer's-choice table waiting for its variant has no game description",
       status({ STATUS: "WAITING_FOR_VARIANT", BETTING: "1-2-no-limit" }),
