@@ -292,6 +292,28 @@ describe("Table records", () => {
     expect(split).toMatchObject({ winner: 1, wincards: null, muckers: null });
   });
 
+  it("keeps the evaluations of players whatever their login, and nothing else", () => {
+    const result = parse(
+      `TABLE:RESULT ${JSON.stringify({
+        WINNERS: [{ POT_ID: "0", SEAT_ID: "2", LOGIN: "constructor", AMOUNT: "1", HANDTYPE: "high" }],
+        EVALS: [
+          {
+            HANDTYPE: "high",
+            PLAYERS: [
+              { LOGIN: "constructor", EVAL_CARDS: "Pair", USED_CARDS: ["Ah", "Ad"] },
+              { LOGIN: "__proto__", EVAL_CARDS: "High card", USED_CARDS: ["Kc"] },
+            ],
+          },
+        ],
+      })}`,
+    ) as { evaluations: Record<string, unknown>; wincards: unknown };
+    expect(Object.keys(result.evaluations)).toEqual(["constructor", "__proto__"]);
+    expect(Object.getOwnPropertyDescriptor(result.evaluations, "__proto__")?.value).toEqual({ high: { cards: ["Kc"], evaluation: "High card" } });
+    expect(result.wincards).toEqual(["Ah", "Ad"]);
+    expect(({} as Record<string, unknown>).high).toBeUndefined();
+    expect((Object as unknown as Record<string, unknown>).high).toBeUndefined();
+  });
+
   it.each([
     ["SitoutOk", "TABLE:SITOUT_OK {}", { proposals: { post: null } }],
     ["ShowcardsOk", "TABLE:SHOWCARDS_OK", { proposals: { muck: null } }],
