@@ -55,7 +55,7 @@ export class TablePlayService extends ServerFamily {
       "TABLE:SHOWCARDS": (request) =>
         this.take(request, (table, fields) => {
           request.ok({});
-          this.tables.tell(table, "TABLE:SHOWDOWN_INFO", { SEAT_ID: "3", ACTION: Number(fields.V) === 0 ? "muck" : "shows" });
+          this.tables.tell(table, "TABLE:SHOWDOWN_INFO", { SEAT_ID: "3", TYPE: Number(fields.V) === 0 ? "mucks" : "shows" });
         }),
       "TABLE:DC_SET": (request) => this.take(request, (_table, fields) => request.ok({ MID: fields.MID, ID: fields.ID })),
       "TABLE:RABBIT_REVEAL": (request) => this.take(request, () => undefined),

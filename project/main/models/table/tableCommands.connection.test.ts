@@ -78,6 +78,7 @@ describe("A player's commands through the connection", () => {
     play.offerShowOrMuck("T1");
     await until(() => moves("TABLE:SHOWCARDS").length === 1, "the muck");
     expect(moves("TABLE:SHOWCARDS")).toEqual([{ V: 0 }]);
+    await until(() => table.getSeat(3)?.state.action === "muck", "the muck told to the table");
 
     const mid = play.askDealerChoice("T1", "2");
     await until(() => table.state.dealerChoiceRequestId === mid, "the dealer's choice");

@@ -175,6 +175,14 @@ describe("Table records", () => {
   });
 
   it.each([
+    ['TABLE:JOIN_OK {"TABLE_ID":"T1","MXPT":"100000000"}'],
+    ['TABLE:JOIN_OK {"TABLE_ID":"T1","MXPT":"-1"}'],
+    ['ZF:JOIN_OK {"RK":"P1","T":{"MXPT":"4294967295"}}'],
+  ])("refuses a seat count no table has, which would make a seat for each: %s", (answer) => {
+    expect(() => parse(answer)).toThrow(/^Invalid value ".*" for "i"$/);
+  });
+
+  it.each([
     [
       "a dealer's-choice table waiting for its variant has no game description",
       status({ STATUS: "WAITING_FOR_VARIANT", BETTING: "1-2-no-limit" }),
@@ -282,6 +290,28 @@ describe("Table records", () => {
       'TABLE:RESULT {"WINNERS":[{"POT_ID":"0","SEAT_ID":"1","LOGIN":"ana","HANDTYPE":"high","AMOUNT":"1"},{"POT_ID":"0","SEAT_ID":"1","LOGIN":"ana","HANDTYPE":"low","AMOUNT":"1"}],"EVALS":[{"HANDTYPE":"high","PLAYERS":[{"LOGIN":"ana","EVAL_CARDS":"x","USED_CARDS":["Ah"]}]}]}',
     );
     expect(split).toMatchObject({ winner: 1, wincards: null, muckers: null });
+  });
+
+  it("keeps the evaluations of players whatever their login, and nothing else", () => {
+    const result = parse(
+      `TABLE:RESULT ${JSON.stringify({
+        WINNERS: [{ POT_ID: "0", SEAT_ID: "2", LOGIN: "constructor", AMOUNT: "1", HANDTYPE: "high" }],
+        EVALS: [
+          {
+            HANDTYPE: "high",
+            PLAYERS: [
+              { LOGIN: "constructor", EVAL_CARDS: "Pair", USED_CARDS: ["Ah", "Ad"] },
+              { LOGIN: "__proto__", EVAL_CARDS: "High card", USED_CARDS: ["Kc"] },
+            ],
+          },
+        ],
+      })}`,
+    ) as { evaluations: Record<string, unknown>; wincards: unknown };
+    expect(Object.keys(result.evaluations)).toEqual(["constructor", "__proto__"]);
+    expect(Object.getOwnPropertyDescriptor(result.evaluations, "__proto__")?.value).toEqual({ high: { cards: ["Kc"], evaluation: "High card" } });
+    expect(result.wincards).toEqual(["Ah", "Ad"]);
+    expect(({} as Record<string, unknown>).high).toBeUndefined();
+    expect((Object as unknown as Record<string, unknown>).high).toBeUndefined();
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { mapProperties } from "../mapProperties";
 import { applyReplayer, readBingo, readMultipleVariants, readStatusBlock, withStatusBlock } from "./TableStatusRecord";
-import { isRecord } from "./recordReaders";
+import { isRecord, readSeatCount } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** The join's own fields, before the status block. */
@@ -58,7 +58,7 @@ export function readJoinRecord(payload: unknown): Fields {
   mapProperties(record, payload, {
     TABLE_ID: ["originTblrk", "s"],
     PLID: ["plid", "s"],
-    MXPT: ["maxPlayers", "i"],
+    MXPT: readSeatCount,
     TOURNAMENT_ID: ["ttrk", "s"],
     ALOGIN: ["anonym", "s"],
     BINGOV2: (target, value) => void (target.bingo = readBingo(value)),

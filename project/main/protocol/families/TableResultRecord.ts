@@ -35,7 +35,8 @@ export function readWinpots(winners: unknown): Record<number, number> | null {
 
 /** The high and low evaluations of a result, by login. */
 export function readEvaluations(evals: unknown): Evaluations | null {
-  const evaluations: Evaluations = {};
+  // Keyed by login without a prototype, so that a login such as "constructor" or "__proto__" is a key like any other.
+  const evaluations = Object.create(null) as Evaluations;
   let found = false;
   for (const entry of recordsOf(evals)) {
     if (!HAND_TYPES.has(entry.HANDTYPE)) continue;
@@ -43,8 +44,8 @@ export function readEvaluations(evals: unknown): Evaluations | null {
     for (const player of recordsOf(entry.PLAYERS)) {
       if (isEmpty(player.LOGIN) || isEmpty(player.EVAL_CARDS)) continue;
       const login = String(player.LOGIN);
-      evaluations[login] ??= {};
-      evaluations[login][type] = { cards: readCardList(player.USED_CARDS), evaluation: String(player.EVAL_CARDS) };
+      const byType = evaluations[login] ?? (evaluations[login] = {});
+      byType[type] = { cards: readCardList(player.USED_CARDS), evaluation: String(player.EVAL_CARDS) };
       found = true;
     }
   }

@@ -9,7 +9,7 @@ import { readActionSet, readCardsRecord } from "./TableHandRecords";
 import { readRegulatorEvents } from "./TableNoticeRecords";
 import { readOptionBlocks } from "./TableOptionRecord";
 import { readBingo, withStatusBlock } from "./TableStatusRecord";
-import { isEmpty, isRecord, readInt, readValue } from "./recordReaders";
+import { isEmpty, isRecord, readInt, readSeatCount, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** The pool's time bank, as the fast-fold table shows it. */
@@ -38,7 +38,7 @@ function readPoolSettings(target: Fields, value: unknown): void {
         LIMIT: ["limit", Limit],
       }),
     TB_V: (into, timebank) => void (into.timebank = readZipfoldTimebank(timebank)),
-    MXPT: ["maxPlayers", "i"],
+    MXPT: readSeatCount,
     TB_ITV: null,
     GS: null,
   });

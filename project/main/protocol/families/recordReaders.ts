@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { CardRank, CardSuit, HIDDEN_CARD } from "@brelvox/foundation/types/game";
 import { parseBetting } from "@brelvox/foundation/utils";
 import type { BettingRecord } from "@brelvox/foundation/utils";
@@ -38,6 +39,21 @@ export function readInt(value: unknown): number {
 /** A decimal number as the mapper's letter f reads it. */
 export function readDecimal(value: unknown): number {
   return readDecimalNumber(value) as number;
+}
+
+/** The most seats a poker table has. */
+export const MOST_TABLE_SEATS = 10;
+
+/**
+ * A table's seat count into `maxPlayers`, read as a whole number. The table
+ * model makes a seat for each, so a count that no table has is refused the
+ * way the field mapper refuses a value: a garbled answer must not make the
+ * process build millions of seats.
+ */
+export function readSeatCount(target: Fields, value: unknown): void {
+  const count = readInt(value);
+  if (count < 0 || count > MOST_TABLE_SEATS) throw new Error(`Invalid value "${toText(value)}" for "i"`);
+  target.maxPlayers = count;
 }
 
 /** A list sent as a list or as a comma-separated text; null when there is none. */
