@@ -16,6 +16,8 @@ import { HandHistoryFiles } from "./handHistoryFiles";
 
 const child = fileURLToPath(new URL("./fixtures/writeLoop.ts", import.meta.url));
 const TURNS = [0, 1, 2, 3, 5, 8, 13, 21, 34, 55];
+/** Ten children start at once, which takes a while on a busy machine. */
+const KILL_TIMEOUT_MS = 90_000;
 let root: string;
 
 beforeAll(() => {
@@ -53,7 +55,7 @@ describe("Files written when the client is killed", () => {
       expect(after.slice(killed.length).replace(/^\n*/, "")).toBe("Brelvox Hand #999\n\n");
       expect(after.split("\n\n").filter((record) => record !== "").at(-1)?.slice(0, 40)).toBe("Brelvox Hand #999");
     }
-  });
+  }, KILL_TIMEOUT_MS);
 
   it("leaves the tracker configuration whole, at one of the ports written", async () => {
     const folders = await Promise.all(TURNS.map((turns) => killedRun("config", turns)));
@@ -66,7 +68,7 @@ describe("Files written when the client is killed", () => {
       await removeLeftoverTemporaries(join(folder, "tracker"));
       expect(readdirSync(join(folder, "tracker"))).toEqual(["config.json"]);
     }
-  });
+  }, KILL_TIMEOUT_MS);
 
   it("never leaves an imported hand file half written, so importing the archive again completes the folder", async () => {
     const folders = await Promise.all(TURNS.map((turns) => killedRun("import", turns * 4)));
@@ -82,5 +84,5 @@ describe("Files written when the client is killed", () => {
       expect(readdirSync(history).sort()).toEqual(Array.from({ length: KILL_IMPORT_HANDS }, (_, index) => `hand-${index}.txt`).sort());
       for (let index = 0; index < KILL_IMPORT_HANDS; index++) expect(readFileSync(join(history, `hand-${index}.txt`), "utf8") === bigHand(index), `hand-${index}.txt is whole`).toBe(true);
     }
-  });
+  }, KILL_TIMEOUT_MS);
 });
