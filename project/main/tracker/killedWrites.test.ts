@@ -5,8 +5,7 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { removeLeftoverTemporaries } from "@brelvox/framework/file/node";
-import { MemoryShell } from "@brelvox/framework/shell/node";
-import { HistoryImportModel } from "../models/history/HistoryImportModel";
+import { pickingImport } from "../models/history/fixtures/pickingImport";
 import { bigHand, KILL_DAY, KILL_IMPORT_HANDS, KILL_KEY, KILL_NICKNAME } from "./fixtures/killedWrites";
 import { HandHistoryFiles } from "./handHistoryFiles";
 
@@ -77,9 +76,7 @@ describe("Files written when the client is killed", () => {
       const names = existsSync(history) ? readdirSync(history).filter((name) => name.endsWith(".txt")) : [];
       for (const name of names) expect(readFileSync(join(history, name), "utf8") === bigHand(Number(/\d+/.exec(name)![0])), `${name} is whole`).toBe(true);
 
-      const shell = new MemoryShell();
-      shell.fileDialog = { canceled: false, filePaths: [join(folder, "backup.dat")] };
-      const model = new HistoryImportModel({ nickname: () => KILL_NICKNAME, folder: () => folder, showFileDialog: (options) => shell.showFileDialog(options) });
+      const model = pickingImport(join(folder, "backup.dat"), KILL_NICKNAME, folder);
       await model.importHandArchive(await model.chooseHandArchive(), KILL_KEY);
       expect(readdirSync(history).sort()).toEqual(Array.from({ length: KILL_IMPORT_HANDS }, (_, index) => `hand-${index}.txt`).sort());
       for (let index = 0; index < KILL_IMPORT_HANDS; index++) expect(readFileSync(join(history, `hand-${index}.txt`), "utf8") === bigHand(index), `hand-${index}.txt is whole`).toBe(true);

@@ -3,10 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { MemoryShell } from "@brelvox/framework/shell/node";
-import { HandHistoryFiles } from "../../tracker/handHistoryFiles";
 import { makeHandArchive } from "./fixtures/makeHandArchive";
-import { HistoryImportModel } from "./HistoryImportModel";
+import { pickingImport } from "./fixtures/pickingImport";
 
 const NICK = "ana";
 const KEY = "room-key-77";
@@ -49,14 +47,7 @@ describe("HistoryImportModel against damaged archives", () => {
         const folder = join(root, String(run++));
         const archive = `${folder}.dat`;
         writeFileSync(archive, bytes);
-        const shell = new MemoryShell();
-        shell.fileDialog = { canceled: false, filePaths: [archive] };
-        const model = new HistoryImportModel({
-          nickname: () => NICK,
-          folder: () => root,
-          showFileDialog: (options) => shell.showFileDialog(options),
-          files: new HandHistoryFiles({ documents: () => folder }),
-        });
+        const model = pickingImport(archive, NICK, root, folder);
         const outcome = await model.importHandArchive(await model.chooseHandArchive(), key).then(
           (result) => result,
           (error: unknown) => error,
