@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { FrameTooLargeError, NulFramer } from "./NulFramer";
 
@@ -24,5 +25,19 @@ describe("NulFramer", () => {
     expect(() => framer.push(bytes("de"))).toThrow(FrameTooLargeError);
     expect(framer.buffered).toBe(0);
     expect(texts(framer.push(bytes("ok\0")))).toEqual(["ok"]);
+  });
+
+  it("gives the same messages however a stream is cut into chunks", () => {
+    const stream = fc.uint8Array({ maxLength: 300 }).map((data) => data.map((byte) => (byte % 5 === 0 ? 0 : byte)));
+    fc.assert(
+      fc.property(stream, fc.array(fc.nat({ max: 300 }), { maxLength: 12 }), (data, cuts) => {
+        const whole = new NulFramer(1024).push(data);
+        const framer = new NulFramer(1024);
+        const points = [0, ...cuts.map((cut) => Math.min(cut, data.length)).sort((a, b) => a - b), data.length];
+        const pieces = points.slice(1).flatMap((end, index) => framer.push(data.subarray(points[index]!, end)));
+        expect(pieces).toEqual(whole);
+        expect(whole.every((message) => message.length > 0 && !message.includes(0))).toBe(true);
+      }),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, unlinkSync, writeSync } from "node:fs";
-import { mkdir, open, readdir, unlink } from "node:fs/promises";
+import { link, lstat, mkdir, open, readdir, unlink } from "node:fs/promises";
 import { dirname, join, resolve } from "node:path";
 
 /**
@@ -96,6 +96,47 @@ export async function writeFileAtomic(target: string, text: string): Promise<boo
     await unlink(temporary).catch(() => undefined);
     throw failure;
   } finally {
+    inFlight.delete(temporary);
+  }
+}
+
+/** Errors of a file system that has no hard links. */
+const NO_LINKS: ReadonlySet<string> = new Set(["EPERM", "ENOTSUP", "EOPNOTSUPP", "ENOSYS"]);
+
+/** Gives the temporary file the name, unless a file already has it (EEXIST). */
+async function takeFreeName(temporary: string, path: string): Promise<void> {
+  try {
+    await link(temporary, path);
+  } catch (failure) {
+    if (!NO_LINKS.has((failure as NodeJS.ErrnoException).code ?? "")) throw failure;
+    // Without hard links the name is checked first; only this process writes there.
+    if (await lstat(path).then(() => true, () => false)) throw Object.assign(new Error(`File exists: ${path}`), { code: "EEXIST" });
+    renameSync(temporary, path);
+  }
+}
+
+/**
+ * Writes a new file, never over one already there (it then fails with
+ * EEXIST): the bytes go to a temporary file beside it, which then takes the
+ * name, so a process killed while writing leaves no half file under that
+ * name. Not flushed to the disk: made for many files at once, whose source
+ * is still at hand.
+ */
+export async function writeNewFile(target: string, bytes: Uint8Array): Promise<void> {
+  const path = resolve(target);
+  const temporary = temporaryPath(path);
+  let handle: Awaited<ReturnType<typeof open>> | null = null;
+  try {
+    inFlight.add(temporary);
+    handle = await open(temporary, "wx", OWNER_FILE_MODE);
+    await handle.writeFile(bytes);
+    await handle.close();
+    handle = null;
+    await takeFreeName(temporary, path);
+  } finally {
+    if (handle) await handle.close().catch(() => undefined);
+    // After a link the temporary file is a second name of the new file.
+    await unlink(temporary).catch(() => undefined);
     inFlight.delete(temporary);
   }
 }

@@ -1,2 +1,2 @@
-export { OWNER_FILE_MODE, OWNER_FOLDER_MODE, removeLeftoverTemporaries, TEMPORARY_SUFFIX, writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
+export { OWNER_FILE_MODE, OWNER_FOLDER_MODE, removeLeftoverTemporaries, TEMPORARY_SUFFIX, writeFileAtomic, writeFileAtomicSync, writeNewFile } from "./atomicWrite";
 export { DOCUMENTS_FOLDER, installNodeFileAccess, NodeFileAccess, resolveInside, secureUserDataFolder } from "./NodeFileAccess";

@@ -57,3 +57,8 @@ export interface TrackerInfoUpdate {
   windows?: string[];
   tables?: Record<string, Record<string, unknown> | null>;
 }
+
+/** The name of a tournament table for trackers: the tournament's name directly followed by its id in parentheses. */
+export function trackerTournamentName(name: string | null | undefined, ttuid: string | number | null | undefined): string | null {
+  return name && ttuid !== null && ttuid !== undefined && ttuid !== "" ? `${name}(${ttuid})` : null;
+}

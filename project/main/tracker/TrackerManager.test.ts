@@ -43,6 +43,15 @@ describe("TrackerManager", () => {
     expect(sent[1]).toEqual({ tables: { "table.7": { name: "Paris", window: "Playground", bounds: BOUNDS, isVisible: false, isFocused: false, game: GAME } } });
   });
 
+  it("renames a tournament table to the tournament's name directly followed by its id in parentheses", () => {
+    playedTable("5");
+    manager.addWindow("Playground");
+    manager.updateTtuid("table.5", "Sunday <50>", "8812");
+    expect(sent.at(-1)).toEqual({ tables: { "table.5": { name: "Sunday <50>(8812)" } } });
+    manager.updateTtuid("table.5", "Sunday", null);
+    expect(manager.infosTracker.tables["table.5"]?.name).toBeNull();
+  });
+
   it("gives a table placed before its window is announced that window once it is", () => {
     manager.initTableInfos("table.7", GAME, "Paris", null, true);
     manager.setTrackerInfos({ bounds: { 7: BOUNDS } });

@@ -6,7 +6,7 @@ import { WidgetType } from "@brelvox/foundation/types/widget";
 import type { AppLog } from "../app/services";
 import type { PlaygroundStackRecord } from "../models/playground";
 import { HandHistoryFiles } from "./handHistoryFiles";
-import type { TrackerBounds, TrackerGame, TrackerIdentity, TrackerInfo, TrackerPlayer, TrackerTable } from "./TrackerInfo";
+import { trackerTournamentName, type TrackerBounds, type TrackerGame, type TrackerIdentity, type TrackerInfo, type TrackerPlayer, type TrackerTable } from "./TrackerInfo";
 import { diffTrackerInfo } from "./trackerDiff";
 import { TRACKER_CATEGORY, TrackerServer, type TrackerServerOptions } from "./TrackerServer";
 import { readTrackerInfos, type TrackerInfos } from "./trackerConfig";
@@ -218,7 +218,7 @@ export class TrackerManager {
 
   updateTtuid(channel: string, name: string | null, ttuid: string | null): void {
     if (!channel) return;
-    this.setMember(channel, "name", name && ttuid ? `${name} (${ttuid})` : null);
+    this.setMember(channel, "name", trackerTournamentName(name, ttuid));
     this.checkBuffer();
     this.sendChanges();
   }

@@ -169,8 +169,8 @@ export class TrackerServer {
     let message: Message;
     try {
       const parsed: unknown = JSON.parse(new TextDecoder("utf-8", { fatal: true }).decode(bytes));
-      if (!isRecord(parsed)) throw new Error("Not a JSON-RPC message");
-      message = parsed;
+      // JSON that is no object (a list, a number, null) is no message of ours: ignored like an unknown method.
+      message = isRecord(parsed) ? parsed : {};
     } catch {
       this.onBadMessage(connection);
       return;
@@ -183,7 +183,7 @@ export class TrackerServer {
     }
   }
 
-  /** A text that is no JSON object: the tracker is forgotten when it is its own, any other connection is closed. */
+  /** A text that is no JSON: the tracker is forgotten when it is its own, any other connection is closed. */
   private onBadMessage(connection: IpcConnection): void {
     if (connection.id !== this.connection?.id) {
       this.server?.end(connection);

@@ -96,6 +96,29 @@ describe("HandHistoryFiles", () => {
     expect(readFileSync(join(root, "accounts", "ana", "history", "20250307_T_real_holdem_no-limit.txt"), "utf8")).toBe(expected);
   });
 
+  it.each([
+    ["a hand cut in a line", "Hand #1\n\nHand #2\nSeat 1: an", "\n\n"],
+    ["a hand cut between its two line feeds", "Hand #1\n\nHand #2\n", "\n"],
+    ["whole hands", "Hand #1\n\n", ""],
+    ["an empty file", "", ""],
+  ])("starts the first hand of a run after %s on a record of its own", async (_name, before, lead) => {
+    const path = join(folderOf("ana"), "20250307_T_real_holdem_no-limit.txt");
+    mkdirSync(folderOf("ana"), { recursive: true });
+    writeFileSync(path, before);
+    await files.writeHand(null, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("Hand #3")] });
+    await files.writeHand(null, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("Hand #4")] });
+    expect(readFileSync(path, "utf8")).toBe(`${before}${lead}Hand #3\n\nHand #4\n\n`);
+  });
+
+  it("ends a summary cut by a crash before the next one", async () => {
+    const infos = { nickname: "ana", name: "Sunday", ttuid: "77", money: "real", variant: "holdem", limit: "no-limit" };
+    const path = join(folderOf("ana"), "20250307_Sunday(77)_real_holdem_no-limit_summary.txt");
+    mkdirSync(folderOf("ana"), { recursive: true });
+    writeFileSync(path, "You finished 3rd\r\nYou fin");
+    await files.writeTournamentSummary(null, "You finished 1st", infos);
+    expect(readFileSync(path, "utf8")).toBe("You finished 3rd\r\nYou fin\r\nYou finished 1st\r\n");
+  });
+
   it("appends a summary followed by a carriage return and a line feed, and refuses one without its tournament id", async () => {
     const infos = { nickname: "ana", name: "Sunday", ttuid: "77", money: "real", variant: "holdem", limit: "no-limit" };
     await expect(files.writeTournamentSummary(null, "You finished 3rd", infos)).resolves.toBe(true);

@@ -1,4 +1,4 @@
-import { appendFile, mkdir, stat } from "node:fs/promises";
+import { appendFile, mkdir, open, stat } from "node:fs/promises";
 import { dirname, isAbsolute } from "node:path";
 import { file } from "@brelvox/framework/file";
 import { resolveInside } from "@brelvox/framework/file/node";
@@ -20,6 +20,9 @@ const LIMITS: ReadonlySet<string> = new Set(Object.values(Limit));
 /** Separators, characters that some file systems reserve, and control characters. */
 const UNSAFE_CHARACTERS = /[\\/:<>*|"?\u0000-\u001f\u007f]/g;
 const BASE64_TEXT = /^[A-Za-z0-9+/_-]*={0,2}$/;
+/** What follows each hand of a hand-history file, and each summary of a summary file. */
+const HAND_END = "\n\n";
+const SUMMARY_END = "\r\n";
 
 /**
  * A name that is safe inside a file name: separators, reserved and control
@@ -83,6 +86,33 @@ export interface HandHistoryFilesOptions {
 interface WriteBatch {
   items: Array<{ folder: unknown; text: string; count: number; resolve: (written: number) => void }>;
   running: boolean;
+  /** What ends each record of the file. */
+  end: string;
+}
+
+/**
+ * What the file's last record lacks of its end: nothing for a file that is
+ * empty, missing or ends as a record does, else the rest of the end (a write
+ * cut by a crash leaves a record without it), so the next record starts on
+ * a record of its own.
+ */
+async function missingEnd(path: string, end: string): Promise<string> {
+  const handle = await open(path, "r").catch((error: NodeJS.ErrnoException) => {
+    if (error.code === "ENOENT") return null;
+    throw error;
+  });
+  if (!handle) return "";
+  try {
+    const { size } = await handle.stat();
+    if (size === 0) return "";
+    const length = Math.min(size, end.length);
+    const { buffer } = await handle.read(Buffer.alloc(length), 0, length, size - length);
+    const tail = buffer.toString("latin1");
+    for (let kept = end.length; kept > 0; kept--) if (tail.endsWith(end.slice(0, kept))) return end.slice(kept);
+    return end;
+  } finally {
+    await handle.close();
+  }
 }
 
 /** The tracker notice of hands just played: their texts in base64. */
@@ -100,6 +130,8 @@ export interface TrackerHandsPayload {
  */
 export class HandHistoryFiles {
   private readonly batches = new Map<string, WriteBatch>();
+  /** Files whose last record this instance wrote whole. */
+  private readonly whole = new Set<string>();
   private readonly log: AppLog | null;
   private readonly documents: () => string;
   private readonly now: () => number;
@@ -154,7 +186,7 @@ export class HandHistoryFiles {
     const texts = hands.map(decodeHandText).filter((text): text is string => text !== null);
     if (texts.length < hands.length) this.log?.error(TRACKER_CATEGORY, `Hand text unreadable: ${name}`);
     if (texts.length === 0) return Promise.resolve(0);
-    return this.enqueue(folder, nickname, name, texts.map((text) => `${text}\n\n`).join(""), texts.length);
+    return this.enqueue(folder, nickname, name, texts.map((text) => `${text}${HAND_END}`).join(""), texts.length, HAND_END);
   }
 
   /** Appends a tournament's summary followed by a carriage return and a line feed; answers whether it was written. */
@@ -165,17 +197,25 @@ export class HandHistoryFiles {
       this.log?.error(TRACKER_CATEGORY, SUMMARY_MISSING);
       return Promise.resolve(false);
     }
-    return this.enqueue(folder, nickname, fileName, `${summary}\r\n`, 1).then((written) => written > 0);
+    return this.enqueue(folder, nickname, fileName, `${summary}${SUMMARY_END}`, 1, SUMMARY_END).then((written) => written > 0);
   }
 
-  /** Resolves the file's path and appends the text; a failure is logged with the file's name. */
-  private async appendTo(folder: unknown, nickname: string, name: string, text: string): Promise<boolean> {
+  /**
+   * Resolves the file's path and appends the text, first ending a last
+   * record that an earlier run left cut; a failure is logged with the file's
+   * name.
+   */
+  private async appendTo(folder: unknown, nickname: string, name: string, text: string, end: string): Promise<boolean> {
+    let path: string | null = null;
     try {
-      const path = await this.pathOf(folder, nickname, name);
+      path = await this.pathOf(folder, nickname, name);
       await mkdir(dirname(path), { recursive: true });
-      await appendFile(path, text, "utf8");
+      const lead = this.whole.has(path) ? "" : await missingEnd(path, end);
+      await appendFile(path, lead + text, "utf8");
+      this.whole.add(path);
       return true;
     } catch (error) {
+      if (path !== null) this.whole.delete(path);
       this.failed(name, error);
       return false;
     }
@@ -186,10 +226,10 @@ export class HandHistoryFiles {
    * waiting, so the texts land in the order they came; the writes that wait
    * together go out as one append. Answers `count` once written, else 0.
    */
-  private enqueue(folder: unknown, nickname: string, name: string, text: string, count: number): Promise<number> {
+  private enqueue(folder: unknown, nickname: string, name: string, text: string, count: number, end: string): Promise<number> {
     const key = `${nickname}\u0000${name}`;
     let batch = this.batches.get(key);
-    if (!batch) this.batches.set(key, (batch = { items: [], running: false }));
+    if (!batch) this.batches.set(key, (batch = { items: [], running: false, end }));
     const queue = batch;
     return new Promise((resolve) => {
       queue.items.push({ folder, text, count, resolve });
@@ -206,7 +246,7 @@ export class HandHistoryFiles {
         const folder = items[0]!.folder;
         const end = items.findIndex((item) => item.folder !== folder);
         const group = items.splice(0, end < 0 ? items.length : end);
-        const written = await this.appendTo(folder, nickname, name, group.map((item) => item.text).join(""));
+        const written = await this.appendTo(folder, nickname, name, group.map((item) => item.text).join(""), batch.end);
         for (const item of group) item.resolve(written ? item.count : 0);
       }
     }

@@ -4,7 +4,9 @@ import { join } from "node:path";
 import { MemoryShell } from "@brelvox/framework/shell/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HandHistoryFiles } from "../../tracker/handHistoryFiles";
+import { strToU8, zipSync } from "fflate";
 import { makeHandArchive, type ArchiveHand } from "./fixtures/makeHandArchive";
+import { ENTRY_MAX_BYTES } from "./handArchive";
 import { HistoryImportModel } from "./HistoryImportModel";
 
 const NICK = "ana.b";
@@ -18,6 +20,14 @@ let model: HistoryImportModel;
 
 const history = () => join(root, "hands", "accounts", "ana#b", "history");
 const hands = (count: number): ArchiveHand[] => Array.from({ length: count }, (_, index) => ({ entry: `e${index}`, files: [[`hand-${index}.txt`, `Hand ${index} \u00e9`]] }));
+
+/** A zip of small deflated entries, each claiming in the central directory to expand to `claimed` bytes. */
+function claimingArchive(entries: number, claimed: number): Uint8Array {
+  const zip = zipSync(Object.fromEntries(Array.from({ length: entries }, (_, index) => [`e${index}`, [strToU8(`hand ${index}`), { level: 6 }]])));
+  const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
+  for (let at = 0; at + 46 <= zip.length; at++) if (view.getUint32(at, true) === 0x02014b50) view.setUint32(at + 24, claimed, true);
+  return zip;
+}
 
 /** Writes the archive and has the file picker choose it. */
 async function chosen(bytes: Uint8Array, name = "backup.dat"): Promise<string> {
@@ -79,6 +89,7 @@ describe("HistoryImportModel", () => {
     ["an archive of another account", () => makeHandArchive(NICK, KEY, hands(1), "bob"), KEY, "Archive of another account"],
     ["an archive of validate.enc alone", () => makeHandArchive(NICK, KEY, []), KEY, "Not a hand archive"],
     ["a file that is no zip", () => new TextEncoder().encode("plain text"), KEY, "Not a zip archive"],
+    ["an archive whose entries claim more room than it may take", () => claimingArchive(40, ENTRY_MAX_BYTES), KEY, "Archive too large"],
   ])("refuses %s", async (_name, archive, key, reason) => {
     const path = await chosen(archive());
     await expect(model.importHandArchive(path, key)).rejects.toThrow(reason);

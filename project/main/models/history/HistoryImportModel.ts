@@ -1,6 +1,6 @@
-import { mkdir, readFile, stat, writeFile } from "node:fs/promises";
+import { mkdir, readFile, stat } from "node:fs/promises";
 import { isAbsolute } from "node:path";
-import { resolveInside } from "@brelvox/framework/file/node";
+import { removeLeftoverTemporaries, resolveInside, writeNewFile } from "@brelvox/framework/file/node";
 import { Model } from "@brelvox/framework/model";
 import type { FileDialogOptions, FileDialogResult } from "@brelvox/framework/shell";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -120,6 +120,8 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     this.log("info", "Import archive is valid");
     const folder = await this.files.historyFolder(this.services.folder(), nickname);
     await mkdir(folder, { recursive: true });
+    // What an import killed while writing left behind.
+    await removeLeftoverTemporaries(folder);
     let written = 0;
     let failed = 0;
     for (const name of archive.names) {
@@ -151,7 +153,7 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     const name = hand ? safeFileName(hand.name) : null;
     if (!hand || !name) return false;
     try {
-      await writeFile(resolveInside(folder, name), hand.bytes, { flag: "wx" });
+      await writeNewFile(resolveInside(folder, name), hand.bytes);
       return true;
     } catch {
       return false;

@@ -7,6 +7,8 @@ export const VALIDATE_ENTRY = "validate.enc";
 export const ARCHIVE_MAX_BYTES = 256 * 1024 * 1024;
 export const ARCHIVE_MAX_ENTRIES = 50_000;
 export const ENTRY_MAX_BYTES = 16 * 1024 * 1024;
+/** The most that the entries of one archive may expand to, all together (its entries are ciphertext, which does not shrink). */
+export const ARCHIVE_MAX_EXPANDED_BYTES = 2 * ARCHIVE_MAX_BYTES;
 
 /** The entries of an archive in their own order; folder entries hold no bytes. */
 export interface ArchiveEntries {
@@ -20,12 +22,14 @@ export class ArchiveError extends Error {
 
 /**
  * Opens a zip archive, keeping the order of its entries. An archive of too
- * many entries, or with an entry larger than the cap, is refused before
- * anything is expanded; with `firstFileOnly`, only the first file is.
+ * many entries, with an entry larger than the cap, or whose entries would
+ * expand past the cap all together, is refused before anything is
+ * expanded; with `firstFileOnly`, only the first file is.
  */
 export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEntries {
   const names: string[] = [];
   let taken = false;
+  let expanded = 0;
   let files: Record<string, Uint8Array>;
   try {
     files = unzipSync(bytes, {
@@ -33,9 +37,11 @@ export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEn
         names.push(entry.name);
         if (names.length > ARCHIVE_MAX_ENTRIES) throw new ArchiveError("Too many entries");
         if (entry.size > ENTRY_MAX_BYTES || entry.originalSize > ENTRY_MAX_BYTES) throw new ArchiveError(`Entry too large: ${entry.name}`);
-        if (!firstFileOnly) return true;
-        if (taken || entry.name.endsWith("/")) return false;
+        if (firstFileOnly && (taken || entry.name.endsWith("/"))) return false;
         taken = true;
+        // A deflated entry is given room for the size it claims.
+        expanded += entry.compression === 0 ? entry.size : entry.originalSize;
+        if (expanded > ARCHIVE_MAX_EXPANDED_BYTES) throw new ArchiveError("Archive too large");
         return true;
       },
     });

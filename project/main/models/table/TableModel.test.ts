@@ -251,6 +251,17 @@ describe("Reset and tournaments", () => {
     expect(harness.table.seats.getLength()).toBe(0);
   });
 
+  it("names a tournament table to the trackers and its hand-history file by the tournament's name directly followed by its id in parentheses", async () => {
+    const tracker = { writeHand: vi.fn(), initTableInfos: vi.fn() };
+    const harness = joining({ services: { tracker } });
+    harness.table.setTournament(new FakeTournament());
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(tracker.initTableInfos).toHaveBeenCalledWith(harness.table.channel, expect.anything(), "Sunday(123)", expect.anything(), expect.anything());
+    harness.deliver("TRACKER:GET_INFO", { TYPE: "HAND", HID: "H1", R: [{ HID: "H1", HAND: "aGFuZA==" }] });
+    expect(tracker.writeHand.mock.calls[0]?.[2]).toBe("Sunday(123)");
+  });
+
   it("titles a tournament table with the tournament's name and number and follows the tournament until unbound", () => {
     const harness = createHarness();
     const tournament = new FakeTournament();

@@ -25,6 +25,7 @@ import { format } from "@brelvox/foundation/url";
 import type { ActionParamsInput } from "@brelvox/foundation/url";
 import type { BqlRequest, BqlResponse } from "../../protocol";
 import { bqlCodec } from "../../protocol/codecs";
+import { trackerTournamentName } from "../../tracker/TrackerInfo";
 import { BingoComponent } from "./BingoComponent";
 import { ChatComponent } from "./ChatComponent";
 import { HistoryComponent } from "./HistoryComponent";
@@ -415,7 +416,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     let extraName: string | null = null;
     if (this.state.zipfold) trackerName = `${this.state.zfName ?? name} ${this.id}`;
     else if (tournament?.name && tournament.ttuid) {
-      trackerName = `${tournament.name} (${tournament.ttuid})`;
+      trackerName = trackerTournamentName(tournament.name, tournament.ttuid)!;
       extraName = name;
     }
     const { variant, limit, baseCurrency, smallBlind, bigBlind, maxPlayers } = this.state;
@@ -524,7 +525,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (this.state.zipfold) return this.state.zfName;
     if (this.tournament) {
       const tournament = this.tournamentState();
-      return tournament?.name && tournament.ttuid ? `${tournament.name} (${tournament.ttuid})` : null;
+      return trackerTournamentName(tournament?.name, tournament?.ttuid);
     }
     return this.state.name;
   }
