@@ -64,10 +64,13 @@ describe("Connection sign-in", () => {
     ]);
   });
 
-  it("queues a sign-in asked while CONNECTING on the socket already opening; the replaced one fails", async () => {
+  it("fails a sign-in asked while CONNECTING at once; one asked while INTERRUPTED replaces the queued one", async () => {
+    game.server.refuseNext(1);
     const setup = connect();
     const first = setup.connection.send("prefs", signinRequest("tok-1"));
     expect(setup.connection.status).toBe(CONNECTING);
+    await expect(setup.connection.send("prefs", signinRequest("tok-1"))).rejects.toThrow("Connection failed");
+    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
     const second = setup.connection.send("prefs", signinRequest("tok-1"));
     await expect(first).rejects.toThrow("Connection failed");
     await expect(second).resolves.toMatchObject({ nickname: "Player1" });

@@ -322,9 +322,7 @@ export class Connection extends EventEmitter {
     if (status === ConnectionStatus.READY || (isSignin && (status === ConnectionStatus.CONNECTED || status === ConnectionStatus.AUTHENTICATING))) {
       return this.write(alias, request);
     }
-    if (isSignin && (status > ConnectionStatus.READY || status === ConnectionStatus.CONNECTING)) {
-      return this.enqueueSignin(alias, request);
-    }
+    if (isSignin && status > ConnectionStatus.READY) return this.enqueueSignin(alias, request);
     if (status <= ConnectionStatus.FAILED) {
       const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(undefined);
       request.dispose();
@@ -405,8 +403,7 @@ export class Connection extends EventEmitter {
     const result = new Promise<unknown>((resolve, reject) => {
       this.auth = { alias, request, resolve, reject };
     });
-    // A sign-in asked while a socket is already opening waits for that socket.
-    if (this.status !== ConnectionStatus.CONNECTING) void this.openSocket();
+    void this.openSocket();
     return result;
   }
 
