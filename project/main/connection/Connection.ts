@@ -103,6 +103,17 @@ const READ_TOPICS_KEPT = 1024;
 /** Commands whose log text is kept per channel. */
 const RECEIVED_TEXTS_KEPT = 256;
 
+/** What became of a line to write. */
+const WriteOutcome = {
+  WRITTEN: 0,
+  /** The request cannot be written safely. */
+  INVALID: 1,
+  TOO_LONG: 2,
+  /** No socket, or the socket refused it. */
+  UNSENT: 3,
+} as const;
+type WriteOutcome = (typeof WriteOutcome)[keyof typeof WriteOutcome];
+
 const INTERRUPTED_BY_CLIENT: SocketCloseDetails = Object.freeze({ wasClean: true, code: -1, reason: "Interrupted by client" });
 
 interface QueuedSignin {
@@ -353,8 +364,9 @@ export class Connection extends EventEmitter {
         },
       );
     }
-    const written = this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, request), alias);
-    if (!written) request.reject(failure());
+    // A line too long to write leaves its request to its time-out; any other unwritten one fails at once.
+    const outcome = this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, request), alias);
+    if (outcome !== WriteOutcome.WRITTEN && outcome !== WriteOutcome.TOO_LONG) request.reject(failure());
     if (!request.hasAcceptMethod()) request.dispose();
     if (CLOSING_COMMANDS.has(command)) {
       this.leave(id);
@@ -426,30 +438,30 @@ export class Connection extends EventEmitter {
   /**
    * Writes one envelope line. A line must be shorter than the socket buffer;
    * a longer one, or a request that cannot be written safely, is reported
-   * and not written. Returns whether the line went out.
+   * and not written. Tells whether the line went out, and why not.
    */
-  private writeEnvelope(envelope: ClientEnvelope, alias: string): boolean {
+  private writeEnvelope(envelope: ClientEnvelope, alias: string): WriteOutcome {
     const command = envelope.request?.command ?? envelope.command;
     let line: string;
     try {
       line = `${envelope.toString()}\n`;
     } catch {
       warn("Connection request invalid", { id: alias, command });
-      return false;
+      return WriteOutcome.INVALID;
     }
     if (byteLength(line) >= numberSetting(this.settings, ConnectionSetting.SOCKET_BUFFER, ConnectionDefault.SOCKET_BUFFER)) {
       warn("Connection request too long", { id: alias, command });
-      return false;
+      return WriteOutcome.TOO_LONG;
     }
     const socket = this.socket;
-    if (!socket) return false;
+    if (!socket) return WriteOutcome.UNSENT;
     if (envelope.command === EnvelopeCommand.SEND && command !== "LOG:SEND") {
       logger.info(LogCategory.NETWORK, `< ${envelope.id} ${command}`);
     }
     try {
       socket.send(line);
       this.emit(ConnectionEvent.LINE, true, line.slice(0, -1));
-      return true;
+      return WriteOutcome.WRITTEN;
     } catch (error) {
       warnOnce("Socket write error", {
         error: error instanceof Error ? error.message : String(error),
@@ -459,7 +471,7 @@ export class Connection extends EventEmitter {
         status: this.status,
         command,
       });
-      return false;
+      return WriteOutcome.UNSENT;
     }
   }
 
