@@ -81,9 +81,13 @@ describe("Connection sign-in", () => {
   });
 
   it.each([
-    ["a step the user must take", { type: "cgu" }, DISCONNECTED],
-    ["any other refusal", undefined, FAILED],
-  ])("a refused sign-in (%s) ends the link", async (_name, info, status) => {
+    ["the terms of service to accept", { type: "cgu" }, DISCONNECTED],
+    ["an additional step", { type: "user_additional_step" }, DISCONNECTED],
+    ["the birth date", { type: "birthdate" }, DISCONNECTED],
+    ["the PIN code", { type: "pincode" }, DISCONNECTED],
+    ["a step of another type", { type: "captcha" }, FAILED],
+    ["no step", undefined, FAILED],
+  ])("a refused sign-in asking for %s ends the link", async (_name, info, status) => {
     game.server.handle("AUTH:SIGNIN", (request) => request.err(7, "Refused", info));
     const setup = connect();
     await expect(setup.connection.send("prefs", signinRequest())).rejects.toMatchObject({ code: 7, message: "Refused" });
