@@ -224,6 +224,21 @@ describe("TokenManager life cycle", () => {
     await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
   });
 
+  it("a token that lives longer than a timer can wait is refreshed once, at the longest wait, not at once", async () => {
+    auth.expirationDelay = 40 * 24 * 3600;
+    const { tokens } = manager();
+    remember(tokens);
+    await expect(tokens.getToken()).resolves.toMatchObject({ expiration_delay: 40 * 24 * 3600 });
+    await vi.advanceTimersByTimeAsync(60000);
+    await settle();
+    expect(auth.callsOf("RefreshToken")).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(2 ** 31 - 60000);
+    await until(() => auth.callsOf("RefreshToken").length === 1, "the refresh");
+    await vi.advanceTimersByTimeAsync(60000);
+    await settle();
+    expect(auth.callsOf("RefreshToken")).toHaveLength(1);
+  });
+
   it("skips the refresh of a token with 120 s to live and revokes nothing for one with 3 s left", async () => {
     const { tokens } = manager();
     tokens.setToken("short", 2000000000, 120);

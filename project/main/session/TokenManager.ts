@@ -74,6 +74,8 @@ const REVOKE_MARGIN = 5;
 const REFRESH_TIMEOUT = 10000;
 const DEFAULT_REFRESH_COUNT = 3;
 const DEFAULT_REFRESH_DELAY = 2500;
+/** The longest a timer waits (ms); a longer delay would make it fire at once. */
+const LONGEST_TIMER = 2 ** 31 - 1;
 
 function emptyRecord(): TokenRecord {
   return { token: null, expiration_time: null, expiration_time_local: null, expiration_delay: null, license: null };
@@ -253,7 +255,8 @@ export class TokenManager {
     }
     this.stopRefresh();
     if (refreshIn >= LAST_SECONDS) {
-      this.refreshTimer = setTimeout(() => void this.refresh(), refreshIn * 1000);
+      // A token that lives longer than a timer can wait is refreshed at the longest wait.
+      this.refreshTimer = setTimeout(() => void this.refresh(), Math.min(refreshIn * 1000, LONGEST_TIMER));
     } else {
       warn("Refresh token skipped", { ...this.timesForReport(), delay: refreshIn });
     }
