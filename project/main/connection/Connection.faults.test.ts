@@ -100,6 +100,18 @@ describe("Connection retries", () => {
     await until(() => setup.connection.status === READY, "READY after the next retry");
   });
 
+  it("an opening time-out longer than a timer can wait is waited as long as a timer can, not abandoned at once", async () => {
+    const setup = await readyConnection({ "core.retry.timeout": 1e12 });
+    game.server.stallNext(1);
+    game.server.lastSession!.destroy();
+    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
+    await advance(600);
+    await until(() => game.server.attempts === 2, "the stalled attempt");
+    await advance(60000);
+    await settle();
+    expect(setup.connection.status).toBe(CONNECTING);
+  });
+
   it("a close of a torn-down socket or one that comes in DISCONNECTED starts no retry", async () => {
     const setup = await readyConnection();
     const session = game.server.lastSession!;

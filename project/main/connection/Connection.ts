@@ -1,5 +1,6 @@
 import { EventEmitter } from "node:events";
 import { warn, warnOnce } from "@brelvox/framework/api";
+import { LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
 import { ConnectionStatus, formatConnectionStatus } from "@brelvox/foundation/types/constants";
@@ -15,6 +16,7 @@ import type { ConnectionSocket, SocketCloseDetails, SocketFactory, SocketOptions
 import {
   ConnectionDefault,
   ConnectionSetting,
+  delaySetting,
   listSetting,
   numberSetting,
   preauthSettings,
@@ -567,9 +569,11 @@ export class Connection extends EventEmitter {
     if (this.paused || this.attemptTimeout !== null) return;
     const count = this.retryCount();
     if (this.attemptCount < count) {
-      const delay =
+      const delay = Math.min(
         Math.floor(numberSetting(this.settings, ConnectionSetting.RETRY_DELAY, ConnectionDefault.RETRY_DELAY) * this.attemptCount) +
-        Math.floor(this.random() * numberSetting(this.settings, ConnectionSetting.RETRY_RANDOM, ConnectionDefault.RETRY_RANDOM));
+          Math.floor(this.random() * numberSetting(this.settings, ConnectionSetting.RETRY_RANDOM, ConnectionDefault.RETRY_RANDOM)),
+        LONGEST_TIMER,
+      );
       this.attemptCount += 1;
       logger.info(LogCategory.NETWORK, `Scheduling attempt: ${this.attemptCount}/${count}`);
       this.attemptTimeout = setTimeout(() => {
@@ -596,7 +600,7 @@ export class Connection extends EventEmitter {
   }
 
   private retryTimeout(): number {
-    return numberSetting(this.settings, ConnectionSetting.RETRY_TIMEOUT, ConnectionDefault.RETRY_TIMEOUT);
+    return delaySetting(this.settings, ConnectionSetting.RETRY_TIMEOUT, ConnectionDefault.RETRY_TIMEOUT);
   }
 
   // Sockets
@@ -752,7 +756,7 @@ export class Connection extends EventEmitter {
    * that data coming often costs no timer work.
    */
   private armZombieWatch(): void {
-    const duration = numberSetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
+    const duration = delaySetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
     this.zombieDetected = false;
     this.zombieTimestamp = this.watchClock();
     if (this.zombieTimeout !== null && this.zombieDuration === duration) return;

@@ -1,5 +1,5 @@
 import { ApiPath, get, warn } from "@brelvox/framework/api";
-import { isTimeoutRecord } from "@brelvox/framework/core";
+import { isTimeoutRecord, LONGEST_TIMER } from "@brelvox/framework/core";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { ClientConstants } from "@brelvox/foundation/client";
@@ -74,8 +74,6 @@ const REVOKE_MARGIN = 5;
 const REFRESH_TIMEOUT = 10000;
 const DEFAULT_REFRESH_COUNT = 3;
 const DEFAULT_REFRESH_DELAY = 2500;
-/** The longest a timer waits (ms); a longer delay would make it fire at once. */
-const LONGEST_TIMER = 2 ** 31 - 1;
 
 function emptyRecord(): TokenRecord {
   return { token: null, expiration_time: null, expiration_time_local: null, expiration_delay: null, license: null };
