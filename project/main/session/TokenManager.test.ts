@@ -212,6 +212,16 @@ describe("TokenManager life cycle", () => {
     expect(JSON.stringify(faults.reports)).not.toContain("unknown-token");
   });
 
+  it("a refresh delay setting longer than a timer can wait does not retry a failed refresh at once", async () => {
+    const { tokens } = manager({ settings: (key) => (key === "auth.refresh.delay" ? 1e12 : undefined) });
+    tokens.setToken("unknown-token", 2000000000, 480, "FR");
+    await vi.advanceTimersByTimeAsync(330000);
+    await advanceUntil(() => auth.callsOf("RefreshToken").length === 1);
+    await vi.advanceTimersByTimeAsync(60000);
+    await settle();
+    expect(auth.callsOf("RefreshToken")).toHaveLength(1);
+  });
+
   it("a token without times is refreshed after 90 s and handed out until 60 s before its 180 s", async () => {
     const { tokens } = manager({}, null);
     tokens.setToken("plain");

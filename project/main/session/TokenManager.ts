@@ -395,7 +395,7 @@ export class TokenManager {
       payload = failure;
     }
     const count = positive(this.settings("auth.refresh.count")) ?? DEFAULT_REFRESH_COUNT;
-    const delay = positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY;
+    const delay = Math.min(positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY, LONGEST_TIMER);
     if (this.localExpiry === null || this.localExpiry - this.seconds() < LAST_SECONDS || this.refreshFailures >= count) {
       const times = this.timesForReport();
       this.forgetToken();
