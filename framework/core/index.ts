@@ -4,7 +4,7 @@ export { formatAssetPath, formatCallstack, getCallstack, parseError } from "./ca
 export type { Callstack, ErrorRecord } from "./callstack";
 export { failureText } from "./failureText";
 export { eachOwn, everyOwn, isEmptyValue, someOwn } from "./iterate";
-export { isTimeoutRecord, withTimeout } from "./timeout";
+export { isTimeoutRecord, LONGEST_TIMER, withTimeout } from "./timeout";
 export type { TimeoutRecord } from "./timeout";
 export { Pubsub } from "./Pubsub";
 export { clone, isDeepEqual, isMergeEqual, toDate, toText, typeOf } from "./value";

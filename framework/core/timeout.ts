@@ -1,3 +1,6 @@
+/** The longest a timer can wait (ms); a timer asked to wait longer fires at once. */
+export const LONGEST_TIMER = 2 ** 31 - 1;
+
 /** The failure of a result that lost its race against the timer. */
 export interface TimeoutRecord {
   timeout: true;

@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { createSocket } from "./createSocket";
+import type { SocketFactory } from "./ConnectionSocket";
 import {
   build,
   captureReports,
@@ -11,9 +13,9 @@ import {
   startGameServer,
   until,
 } from "./fixtures/harness";
-import type { ConnectionSetup, GameServerSetup } from "./fixtures/harness";
+import type { ConnectionSetup, ConnectionSetupOptions, GameServerSetup } from "./fixtures/harness";
 
-const { CONNECTING, CONNECTED, AUTHENTICATING, READY, INTERRUPTED, FAILED, DISCONNECTED } = ConnectionStatus;
+const { CONNECTING, CONNECTED, AUTHENTICATING, READY, INTERRUPTED, FAILED, DISCONNECTING, DISCONNECTED } = ConnectionStatus;
 
 let game: GameServerSetup;
 let current: ConnectionSetup | null = null;
@@ -44,6 +46,12 @@ async function readyConnection(settings: Record<string, unknown> = {}): Promise<
   await signIn(setup);
   setup.connection.on("connected", () => void setup.connection.send("prefs", signinRequest()).catch(() => undefined));
   return setup;
+}
+
+function connect(options: ConnectionSetupOptions = {}): ConnectionSetup {
+  faults = captureReports();
+  current = makeConnection(game, options);
+  return current;
 }
 
 async function advance(ms: number): Promise<void> {
@@ -84,15 +92,18 @@ describe("Connection retries", () => {
     expect(setup.events).toEqual(["connected", "ready", "interrupted", "connected", "ready"]);
   });
 
-  it("an opening that never completes is abandoned after core.retry.timeout and retried", async () => {
-    const setup = await readyConnection({ "core.retry.timeout": 4000 });
+  it.each([
+    ["core.retry.timeout", 4000, 4000],
+    ["the longest wait of a timer when the setting is longer", 1e12, 2 ** 31 - 1],
+  ])("an opening that never completes is abandoned after %s, then retried", async (_name, timeout, wait) => {
+    const setup = await readyConnection({ "core.retry.timeout": timeout });
     game.server.stallNext(1);
     game.server.lastSession!.destroy();
     await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
     await advance(600);
     await until(() => game.server.attempts === 2, "the stalled attempt");
     expect(setup.connection.status).toBe(CONNECTING);
-    await advance(3999);
+    await advance(wait - 1);
     expect(setup.connection.status).toBe(CONNECTING);
     await advance(1);
     expect(setup.connection.status).toBe(INTERRUPTED);
@@ -250,5 +261,168 @@ describe("Connection watch, pause and time-outs", () => {
     expect(JSON.stringify(faults.reports)).not.toContain("secret-session-token");
     await until(() => setup.statuses.length === 4, "the FAILED status");
     expect(setup.statuses.map(([, status]) => status)).toEqual([CONNECTING, CONNECTED, AUTHENTICATING, FAILED]);
+  });
+});
+
+/** Sockets go to the scripted server whatever host the connection picked; the URLs it picked are kept. */
+function recordingSockets(): { urls: string[]; factory: SocketFactory } {
+  const urls: string[] = [];
+  const factory: SocketFactory = (url, ...rest) => {
+    urls.push(url);
+    return createSocket(`wss://${game.server.wssHost}`, ...rest);
+  };
+  return { urls, factory };
+}
+
+describe("Connection hosts", () => {
+  it("starts from a random host of the list and moves on by one at each socket", async () => {
+    const { urls, factory } = recordingSockets();
+    const setup = connect({ settings: { "core.hosts": ["a:1", "b:2/p", "c:3"] }, options: { createSocket: factory } });
+    await signIn(setup);
+    setup.connection.on("connected", () => void setup.connection.send("prefs", signinRequest()).catch(() => undefined));
+    for (let round = 0; round < 3; round++) {
+      game.server.lastSession!.close();
+      await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
+      await advance(600);
+      await until(() => setup.connection.status === READY, "READY again");
+    }
+    // random() is 0.5: the first of three hosts is the second.
+    expect(urls).toEqual(["wss://b:2/p", "wss://c:3", "wss://a:1", "wss://b:2/p"]);
+  });
+
+  it.each([
+    ["the configuration's list of its type", { type: "tls", hosts: { tls: ["t:9"], wss: ["w:9"] } }, {}, "tls://t:9"],
+    ["the setting's type over the configuration's", { type: "tls", hosts: { tls: ["t:9"], wss: ["w:9"] } }, { "core.type": "wss" }, "wss://w:9"],
+    ["the setting's hosts over the configured ones", { type: "wss", hosts: { wss: ["w:9"] } }, { "core.hosts": ["s:1"] }, "wss://s:1"],
+    ["no list at all: the default one", {}, {}, "wss://127.0.0.1:443/poker/front/ws/websocket"],
+  ])("takes %s", async (_name, configuration, settings, url) => {
+    const { urls, factory } = recordingSockets();
+    const setup = connect({ configuration, settings: { "core.hosts": null, ...settings }, options: { createSocket: factory } });
+    void setup.connection.send("prefs", signinRequest()).catch(() => undefined);
+    await until(() => urls.length === 1, "the socket");
+    expect(urls).toEqual([url]);
+  });
+
+  it("opens the socket without the token when core.socket.jwt is false, and asks nobody for one", async () => {
+    const setup = connect({ settings: { "core.socket.jwt": false } });
+    await signIn(setup);
+    expect(game.server.lastSession!.token).toBeNull();
+    expect(setup.tokenCalls).toBe(0);
+  });
+});
+
+describe("Connection sign-in paths", () => {
+  it("a sign-in whose socket never opens fails once the three retries are used up", async () => {
+    game.server.refuseNext(10);
+    const setup = connect();
+    const signin = setup.connection.send("prefs", signinRequest()).catch((reason: unknown) => reason);
+    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
+    for (const delay of [600, 1600, 2600]) {
+      await advance(delay);
+      await until(() => setup.connection.status !== CONNECTING, "the refusal");
+    }
+    expect(await signin).toEqual(new Error("Connection failed"));
+    expect([setup.connection.status, game.server.attempts]).toEqual([FAILED, 4]);
+    expect(setup.events).toEqual(["interrupted", "interrupted", "interrupted", "failed"]);
+  });
+
+  it("a socket lost while authenticating fails the sign-in and the connection, with no retry", async () => {
+    game.server.handle("AUTH:SIGNIN", (request) => request.session.destroy());
+    const setup = connect();
+    await expect(setup.connection.send("prefs", signinRequest())).rejects.toThrow("Connection failed");
+    await until(() => setup.connection.status === FAILED, "FAILED");
+    await advance(10000);
+    expect(game.server.attempts).toBe(1);
+    expect(setup.events).toEqual(["connected", "failed"]);
+    expect(faults.descriptions()).toEqual(["Connection failed"]);
+  });
+
+  it("a sign-in waiting for its socket fails when the connection is disconnected", async () => {
+    game.server.stallNext(1);
+    const setup = connect();
+    const signin = setup.connection.send("prefs", signinRequest());
+    await until(() => game.server.attempts === 1, "the attempt");
+    setup.connection.disconnect();
+    await expect(signin).rejects.toThrow("Connection failed");
+    expect(setup.connection.status).toBe(DISCONNECTED);
+    await advance(20000);
+    expect(game.server.attempts).toBe(1);
+  });
+
+  it("reconnect opens a socket only from FAILED, with three new retries", async () => {
+    const setup = connect();
+    setup.connection.reconnect();
+    await settle();
+    expect([setup.connection.status, game.server.attempts]).toEqual([DISCONNECTED, 0]);
+    await signIn(setup);
+    setup.connection.on("connected", () => void setup.connection.send("prefs", signinRequest()).catch(() => undefined));
+    setup.connection.fail();
+    expect(setup.connection.status).toBe(FAILED);
+    setup.connection.reconnect();
+    expect(setup.connection.status).toBe(CONNECTING);
+    await until(() => setup.connection.status === READY, "READY again");
+    expect([game.server.sessions.length, setup.connection.attemptCount]).toEqual([2, 0]);
+  });
+});
+
+describe("Connection requests as the server sees them", () => {
+  it("a sent closing command writes the request, then leaves the channel and fails the channel's other requests", async () => {
+    const setup = connect();
+    await signIn(setup);
+    const session = game.server.lastSession!;
+    const other = setup.connection.send("t3", build("Echo", "Get", "o"));
+    const elsewhere = setup.connection.send("t4", build("Echo", "Get", "e"));
+    const leave = build("Echo", "Get", "l").setCommand("TABLE:LEAVE");
+    const left = setup.connection.send("t3", leave).catch((reason: unknown) => reason);
+    await expect(other).rejects.toThrow("Connection failed");
+    await until(() => session.received.length === 5, "the lines");
+    expect(session.received.slice(3).map((line) => [line.envelope, line.rk, line.command])).toEqual([
+      ["SEND", "t3", "TABLE:LEAVE"],
+      ["LEAVE", "t3", null],
+    ]);
+    expect(setup.connection.channels).not.toContain("t3");
+    session.sendCommand("t4", "ECHO:GET_OK", { ID: "e" });
+    await expect(elsewhere).resolves.toEqual({ ID: "e" });
+    expect(await left).toEqual(new Error("Connection failed"));
+  });
+
+  it("is refused at once below READY, where one waiting for no answer settles empty", async () => {
+    const setup = connect();
+    const outcomes: unknown[] = [];
+    const note = (promise: Promise<unknown>) => promise.then((value) => outcomes.push(["ok", value]), (reason) => outcomes.push(["failed", String(reason)]));
+    await note(setup.connection.send("t1", build("Echo", "Note", "n")));
+    game.server.handle("AUTH:SIGNIN", () => undefined);
+    void setup.connection.send("prefs", signinRequest()).catch(() => undefined);
+    await until(() => setup.connection.status === AUTHENTICATING, "AUTHENTICATING");
+    await note(setup.connection.send("t1", build("Echo", "Get", "g")));
+    await note(setup.connection.send("t1", build("Echo", "Note", "n")));
+    await settle();
+    expect(outcomes).toEqual([
+      ["ok", undefined],
+      ["failed", "Error: Connection failed"],
+      ["ok", undefined],
+    ]);
+    expect(game.server.lastSession!.received.map((line) => line.command)).toEqual(["AUTH:SIGNIN"]);
+  });
+});
+
+describe("Connection statuses", () => {
+  it("publishes each status once for every alias of every channel, and create tells the current one", async () => {
+    const setup = connect({ configuration: { type: "wss", ids: { lobby: "L1" }, aliases: { L1: ["lobby", "home"] } } });
+    setup.connection.create("lobby");
+    await signIn(setup);
+    await until(() => setup.statuses.length === 1 + 12, "the statuses");
+    expect(setup.statuses[0]).toEqual(["lobby", DISCONNECTED]);
+    expect(setup.statuses.slice(1, 4)).toEqual([
+      ["lobby", CONNECTING],
+      ["home", CONNECTING],
+      ["prefs", CONNECTING],
+    ]);
+    expect(setup.statuses.slice(1).filter(([alias]) => alias === "home").map(([, status]) => status)).toEqual([CONNECTING, CONNECTED, AUTHENTICATING, READY]);
+    setup.statuses.length = 0;
+    setup.connection.disconnect();
+    await until(() => setup.statuses.length === 6, "the disconnection");
+    expect(setup.statuses).toEqual([DISCONNECTING, DISCONNECTED].flatMap((status) => ["lobby", "home", "prefs"].map((alias) => [alias, status])));
+    expect(setup.connection.channels).toEqual([]);
   });
 });

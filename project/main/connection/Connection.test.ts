@@ -1,10 +1,11 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { App } from "../app/App";
 import {
   asAppConnection,
   build,
   captureReports,
+  FAKE_TIMERS,
   makeConnection,
   settle,
   signIn,
@@ -27,6 +28,7 @@ afterAll(async () => {
   await game.server.close();
 });
 afterEach(() => {
+  vi.useRealTimers();
   current?.connection.dispose();
   current = null;
   faults?.stop();
@@ -64,10 +66,13 @@ describe("Connection sign-in", () => {
     ]);
   });
 
-  it("queues a sign-in asked while CONNECTING on the socket already opening; the replaced one fails", async () => {
+  it("fails a sign-in asked while CONNECTING at once; one asked while INTERRUPTED replaces the queued one", async () => {
+    game.server.refuseNext(1);
     const setup = connect();
     const first = setup.connection.send("prefs", signinRequest("tok-1"));
     expect(setup.connection.status).toBe(CONNECTING);
+    await expect(setup.connection.send("prefs", signinRequest("tok-1"))).rejects.toThrow("Connection failed");
+    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
     const second = setup.connection.send("prefs", signinRequest("tok-1"));
     await expect(first).rejects.toThrow("Connection failed");
     await expect(second).resolves.toMatchObject({ nickname: "Player1" });
@@ -76,9 +81,13 @@ describe("Connection sign-in", () => {
   });
 
   it.each([
-    ["a step the user must take", { type: "cgu" }, DISCONNECTED],
-    ["any other refusal", undefined, FAILED],
-  ])("a refused sign-in (%s) ends the link", async (_name, info, status) => {
+    ["the terms of service to accept", { type: "cgu" }, DISCONNECTED],
+    ["an additional step", { type: "user_additional_step" }, DISCONNECTED],
+    ["the birth date", { type: "birthdate" }, DISCONNECTED],
+    ["the PIN code", { type: "pincode" }, DISCONNECTED],
+    ["a step of another type", { type: "captcha" }, FAILED],
+    ["no step", undefined, FAILED],
+  ])("a refused sign-in asking for %s ends the link", async (_name, info, status) => {
     game.server.handle("AUTH:SIGNIN", (request) => request.err(7, "Refused", info));
     const setup = connect();
     await expect(setup.connection.send("prefs", signinRequest())).rejects.toMatchObject({ code: 7, message: "Refused" });
@@ -222,17 +231,26 @@ describe("Connection messages", () => {
     expect(heard[0]).toEqual([{ arjelIds: [5] }, "t4"]);
   });
 
-  it("writes a line of 16383 bytes and refuses one of 16384 at once", async () => {
+  it("writes a line of 16383 bytes; one of 16384 is reported, never written, and its request fails by time-out", async () => {
     const { setup, session } = await ready();
     const bare = `${JSON.stringify({ CMD: "SEND", DATA: { RK: "t1", BQL: "ECHO:NOTE " } })}\n`;
     const fill = (bytes: number) => "é".repeat(Math.floor((bytes - Buffer.byteLength(bare)) / 2)) + "x".repeat((bytes - Buffer.byteLength(bare)) % 2);
     await setup.connection.send("t1", build("Echo", "Note", fill(16383)));
     await until(() => session.commands("ECHO:NOTE").length === 1, "the long line");
     expect(Buffer.byteLength(session.commands("ECHO:NOTE")[0]!.raw) + 1).toBe(16383);
-    const long = build("Echo", "Get", "x");
+    vi.useFakeTimers(FAKE_TIMERS);
+    await expect(setup.connection.send("t1", build("Echo", "Note", `${fill(16384)}x`))).resolves.toBeUndefined();
+    const long = build("Echo", "Quiet", "x");
     long.setContent({ ID: "x", F: fill(16384) });
-    await expect(setup.connection.send("t1", long)).rejects.toThrow("Connection failed");
-    expect(faults.descriptions()).toEqual(["Connection request too long"]);
+    const result = setup.connection.send("t1", long).catch((reason: unknown) => reason);
+    expect(faults.descriptions()).toEqual(["Connection request too long", "Connection request too long"]);
+    await vi.advanceTimersByTimeAsync(29999);
+    expect(setup.connection.bqlRequests).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toEqual({ timeout: true });
+    expect(faults.descriptions().at(-1)).toBe("BQL request timeout");
+    await settle();
+    expect([session.commands("ECHO:NOTE").length, session.commands("ECHO:QUIET").length, setup.connection.status]).toEqual([1, 0, READY]);
   });
 
   it("refuses a pair value that would change the request", async () => {

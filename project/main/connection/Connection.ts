@@ -1,5 +1,6 @@
 import { EventEmitter } from "node:events";
 import { warn, warnOnce } from "@brelvox/framework/api";
+import { LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
 import { ConnectionStatus, formatConnectionStatus } from "@brelvox/foundation/types/constants";
@@ -15,6 +16,7 @@ import type { ConnectionSocket, SocketCloseDetails, SocketFactory, SocketOptions
 import {
   ConnectionDefault,
   ConnectionSetting,
+  delaySetting,
   listSetting,
   numberSetting,
   preauthSettings,
@@ -102,6 +104,17 @@ export const DEFAULT_HOSTS = Object.freeze({
 const READ_TOPICS_KEPT = 1024;
 /** Commands whose log text is kept per channel. */
 const RECEIVED_TEXTS_KEPT = 256;
+
+/** What became of a line to write. */
+const WriteOutcome = {
+  WRITTEN: 0,
+  /** The request cannot be written safely. */
+  INVALID: 1,
+  TOO_LONG: 2,
+  /** No socket, or the socket refused it. */
+  UNSENT: 3,
+} as const;
+type WriteOutcome = (typeof WriteOutcome)[keyof typeof WriteOutcome];
 
 const INTERRUPTED_BY_CLIENT: SocketCloseDetails = Object.freeze({ wasClean: true, code: -1, reason: "Interrupted by client" });
 
@@ -322,9 +335,7 @@ export class Connection extends EventEmitter {
     if (status === ConnectionStatus.READY || (isSignin && (status === ConnectionStatus.CONNECTED || status === ConnectionStatus.AUTHENTICATING))) {
       return this.write(alias, request);
     }
-    if (isSignin && (status > ConnectionStatus.READY || status === ConnectionStatus.CONNECTING)) {
-      return this.enqueueSignin(alias, request);
-    }
+    if (isSignin && status > ConnectionStatus.READY) return this.enqueueSignin(alias, request);
     if (status <= ConnectionStatus.FAILED) {
       const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(undefined);
       request.dispose();
@@ -355,8 +366,9 @@ export class Connection extends EventEmitter {
         },
       );
     }
-    const written = this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, request), alias);
-    if (!written) request.reject(failure());
+    // A line too long to write leaves its request to its time-out; any other unwritten one fails at once.
+    const outcome = this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, request), alias);
+    if (outcome !== WriteOutcome.WRITTEN && outcome !== WriteOutcome.TOO_LONG) request.reject(failure());
     if (!request.hasAcceptMethod()) request.dispose();
     if (CLOSING_COMMANDS.has(command)) {
       this.leave(id);
@@ -405,8 +417,7 @@ export class Connection extends EventEmitter {
     const result = new Promise<unknown>((resolve, reject) => {
       this.auth = { alias, request, resolve, reject };
     });
-    // A sign-in asked while a socket is already opening waits for that socket.
-    if (this.status !== ConnectionStatus.CONNECTING) void this.openSocket();
+    void this.openSocket();
     return result;
   }
 
@@ -429,30 +440,30 @@ export class Connection extends EventEmitter {
   /**
    * Writes one envelope line. A line must be shorter than the socket buffer;
    * a longer one, or a request that cannot be written safely, is reported
-   * and not written. Returns whether the line went out.
+   * and not written. Tells whether the line went out, and why not.
    */
-  private writeEnvelope(envelope: ClientEnvelope, alias: string): boolean {
+  private writeEnvelope(envelope: ClientEnvelope, alias: string): WriteOutcome {
     const command = envelope.request?.command ?? envelope.command;
     let line: string;
     try {
       line = `${envelope.toString()}\n`;
     } catch {
       warn("Connection request invalid", { id: alias, command });
-      return false;
+      return WriteOutcome.INVALID;
     }
     if (byteLength(line) >= numberSetting(this.settings, ConnectionSetting.SOCKET_BUFFER, ConnectionDefault.SOCKET_BUFFER)) {
       warn("Connection request too long", { id: alias, command });
-      return false;
+      return WriteOutcome.TOO_LONG;
     }
     const socket = this.socket;
-    if (!socket) return false;
+    if (!socket) return WriteOutcome.UNSENT;
     if (envelope.command === EnvelopeCommand.SEND && command !== "LOG:SEND") {
       logger.info(LogCategory.NETWORK, `< ${envelope.id} ${command}`);
     }
     try {
       socket.send(line);
       this.emit(ConnectionEvent.LINE, true, line.slice(0, -1));
-      return true;
+      return WriteOutcome.WRITTEN;
     } catch (error) {
       warnOnce("Socket write error", {
         error: error instanceof Error ? error.message : String(error),
@@ -462,7 +473,7 @@ export class Connection extends EventEmitter {
         status: this.status,
         command,
       });
-      return false;
+      return WriteOutcome.UNSENT;
     }
   }
 
@@ -558,9 +569,11 @@ export class Connection extends EventEmitter {
     if (this.paused || this.attemptTimeout !== null) return;
     const count = this.retryCount();
     if (this.attemptCount < count) {
-      const delay =
+      const delay = Math.min(
         Math.floor(numberSetting(this.settings, ConnectionSetting.RETRY_DELAY, ConnectionDefault.RETRY_DELAY) * this.attemptCount) +
-        Math.floor(this.random() * numberSetting(this.settings, ConnectionSetting.RETRY_RANDOM, ConnectionDefault.RETRY_RANDOM));
+          Math.floor(this.random() * numberSetting(this.settings, ConnectionSetting.RETRY_RANDOM, ConnectionDefault.RETRY_RANDOM)),
+        LONGEST_TIMER,
+      );
       this.attemptCount += 1;
       logger.info(LogCategory.NETWORK, `Scheduling attempt: ${this.attemptCount}/${count}`);
       this.attemptTimeout = setTimeout(() => {
@@ -587,7 +600,7 @@ export class Connection extends EventEmitter {
   }
 
   private retryTimeout(): number {
-    return numberSetting(this.settings, ConnectionSetting.RETRY_TIMEOUT, ConnectionDefault.RETRY_TIMEOUT);
+    return delaySetting(this.settings, ConnectionSetting.RETRY_TIMEOUT, ConnectionDefault.RETRY_TIMEOUT);
   }
 
   // Sockets
@@ -743,7 +756,7 @@ export class Connection extends EventEmitter {
    * that data coming often costs no timer work.
    */
   private armZombieWatch(): void {
-    const duration = numberSetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
+    const duration = delaySetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
     this.zombieDetected = false;
     this.zombieTimestamp = this.watchClock();
     if (this.zombieTimeout !== null && this.zombieDuration === duration) return;

@@ -1,4 +1,5 @@
 import { ApiPath, get } from "@brelvox/framework/api";
+import { LONGEST_TIMER } from "@brelvox/framework/core";
 
 /** Reads one pre-authentication setting by its dotted key ("core.retry.count"). */
 export type SettingsReader = (key: string) => unknown;
@@ -44,6 +45,11 @@ export function numberSetting(read: SettingsReader, key: string, fallback: numbe
   if (isUnset(value)) return fallback;
   const number = Number(value);
   return Number.isFinite(number) && number > 0 ? number : fallback;
+}
+
+/** A delay setting (ms), at most as long as a timer can wait. */
+export function delaySetting(read: SettingsReader, key: string, fallback: number): number {
+  return Math.min(numberSetting(read, key, fallback), LONGEST_TIMER);
 }
 
 export function textSetting(read: SettingsReader, key: string): string | null {

@@ -1,4 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { createServer } from "node:net";
+import type { Socket as NetSocket } from "node:net";
 import WebSocket from "ws";
 import { PageSocket } from "./PageSocket";
 import type { PageWebSocket } from "./PageSocket";
@@ -139,5 +141,38 @@ describe("TlsSocket", () => {
     new TlsSocket(url(), null, h.onOpen, h.onMessage, h.onError, h.onClose);
     await until(() => h.heard.includes("close"), "close");
     expect(h.heard).toEqual(["error", "close"]);
+  });
+});
+
+describe("TlsSocket handshake", () => {
+  // A server that takes the connection and never answers the handshake.
+  it("a socket given up while its handshake stalls is still ended at the handshake time-out", async () => {
+    const ends: string[] = [];
+    const peers: NetSocket[] = [];
+    const silent = createServer((peer) => {
+      peers.push(peer);
+      peer.resume();
+      peer.on("close", () => void ends.push("closed"));
+    });
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    const port = (silent.address() as { port: number }).port;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const h = handlers();
+      const socket = new TlsSocket(`tls://127.0.0.1:${port}`, null, h.onOpen, h.onMessage, h.onError, h.onClose, { handshakeTimeout: 10000 });
+      await until(() => peers.length === 1, "accepted");
+      // What the connection does with a socket it gives up on.
+      socket.off();
+      socket.close();
+      socket.dispose();
+      await vi.advanceTimersByTimeAsync(10000);
+      vi.useRealTimers();
+      await until(() => ends.length === 1, "the stalled socket ended");
+      expect(h.heard).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      for (const peer of peers) peer.destroy();
+      await new Promise<void>((resolve) => silent.close(() => resolve()));
+    }
   });
 });

@@ -128,8 +128,9 @@ export class TlsSocket implements ConnectionSocket {
     this.callbackClose = null;
   }
 
+  /** A socket given up while its handshake runs keeps the handshake's time-out, which ends it should the server stall. */
   dispose(): void {
-    this.stopHandshakeTimer();
+    if (!this.isOpening()) this.stopHandshakeTimer();
   }
 
   private stopHandshakeTimer(): void {

@@ -2,7 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { KeyValueStorage } from "@brelvox/framework/storage";
 import { ScriptedAuthService, ScriptedServiceApi, challengeHashOf } from "@brelvox/test-support/service-api";
 import { captureReports, FAKE_TIMERS, settle, until } from "../connection/fixtures/harness";
+import fc from "fast-check";
 import { decipherPassword } from "./passwordCipher";
+import { ServiceRpcClient } from "./ServiceRpcClient";
+import type { RpcAnswer } from "./ServiceRpcClient";
 import { CREDENTIALS_KEY, TokenManager } from "./TokenManager";
 import type { TokenManagerOptions } from "./TokenManager";
 
@@ -212,6 +215,16 @@ describe("TokenManager life cycle", () => {
     expect(JSON.stringify(faults.reports)).not.toContain("unknown-token");
   });
 
+  it("a refresh delay setting longer than a timer can wait does not retry a failed refresh at once", async () => {
+    const { tokens } = manager({ settings: (key) => (key === "auth.refresh.delay" ? 1e12 : undefined) });
+    tokens.setToken("unknown-token", 2000000000, 480, "FR");
+    await vi.advanceTimersByTimeAsync(330000);
+    await advanceUntil(() => auth.callsOf("RefreshToken").length === 1);
+    await vi.advanceTimersByTimeAsync(60000);
+    await settle();
+    expect(auth.callsOf("RefreshToken")).toHaveLength(1);
+  });
+
   it("a token without times is refreshed after 90 s and handed out until 60 s before its 180 s", async () => {
     const { tokens } = manager({}, null);
     tokens.setToken("plain");
@@ -224,6 +237,21 @@ describe("TokenManager life cycle", () => {
     await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
   });
 
+  it("a token that lives longer than a timer can wait is refreshed once, at the longest wait, not at once", async () => {
+    auth.expirationDelay = 40 * 24 * 3600;
+    const { tokens } = manager();
+    remember(tokens);
+    await expect(tokens.getToken()).resolves.toMatchObject({ expiration_delay: 40 * 24 * 3600 });
+    await vi.advanceTimersByTimeAsync(60000);
+    await settle();
+    expect(auth.callsOf("RefreshToken")).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(2 ** 31 - 60000);
+    await until(() => auth.callsOf("RefreshToken").length === 1, "the refresh");
+    await vi.advanceTimersByTimeAsync(60000);
+    await settle();
+    expect(auth.callsOf("RefreshToken")).toHaveLength(1);
+  });
+
   it("skips the refresh of a token with 120 s to live and revokes nothing for one with 3 s left", async () => {
     const { tokens } = manager();
     tokens.setToken("short", 2000000000, 120);
@@ -234,5 +262,62 @@ describe("TokenManager life cycle", () => {
     await tokens.logout();
     expect(auth.callsOf("RevokeToken")).toHaveLength(0);
     await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+  });
+});
+
+describe("TokenManager with whatever the service answers", () => {
+  /** A service that answers each call with the next scripted answer, as the RPC client hands answers on. */
+  class ScriptedRpc extends ServiceRpcClient {
+    constructor(private readonly answers: unknown[]) {
+      super();
+    }
+    override async request<R>(): Promise<RpcAnswer<R>> {
+      const answer = this.answers.length > 0 ? this.answers.shift() : undefined;
+      if (answer instanceof Error) throw answer;
+      const result = isRecord(answer) ? answer.result : undefined;
+      if (result === undefined || result === null || result === "" || result === false) throw answer;
+      return answer as RpcAnswer<R>;
+    }
+  }
+  const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object";
+
+  const odd = fc.oneof(
+    fc.constantFrom(null, undefined, "", 0, -1, 1e300, Number.NaN, "480", "x", true, [], {}),
+    fc.integer(),
+    fc.double(),
+    fc.string({ maxLength: 8 }),
+  );
+  const result = fc.record(
+    { token: fc.oneof(fc.string({ maxLength: 8 }), odd), authorization_code: fc.oneof(fc.string({ maxLength: 8 }), odd), expiration_time: odd, expiration_delay: odd, license: odd },
+    { requiredKeys: [] },
+  );
+  const answer = fc.oneof(
+    { weight: 4, arbitrary: result.map((record) => ({ result: record })) },
+    { weight: 1, arbitrary: odd.map((value) => ({ result: value })) },
+    { weight: 1, arbitrary: fc.constant(new Error("Http error")) },
+    { weight: 1, arbitrary: fc.constant({ timeout: true }) },
+    { weight: 1, arbitrary: odd },
+  );
+
+  it("never fails getToken, hands out only a real token, and keeps refreshing or forgets", async () => {
+    vi.useFakeTimers(FAKE_TIMERS);
+    await fc.assert(
+      fc.asyncProperty(fc.array(answer, { maxLength: 12 }), async (answers) => {
+        const tokens = new TokenManager({ passphrase: PASSPHRASE, storage: new KeyValueStorage(), rpc: new ScriptedRpc(answers), random: () => 0.5, settings: () => undefined });
+        tokens.initialize("https://127.0.0.1:1", CLIENT);
+        remember(tokens);
+        try {
+          for (let round = 0; round < 4; round++) {
+            const record = await tokens.getToken();
+            expect(record.token === null || (typeof record.token === "string" && record.token !== "")).toBe(true);
+            if (record.token !== null) expect(Number.isFinite(record.expiration_time_local)).toBe(true);
+            await vi.advanceTimersByTimeAsync(400000);
+          }
+        } finally {
+          tokens.dispose();
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });

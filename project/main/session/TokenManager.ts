@@ -1,5 +1,5 @@
 import { ApiPath, get, warn } from "@brelvox/framework/api";
-import { isTimeoutRecord } from "@brelvox/framework/core";
+import { isTimeoutRecord, LONGEST_TIMER } from "@brelvox/framework/core";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { ClientConstants } from "@brelvox/foundation/client";
@@ -253,7 +253,8 @@ export class TokenManager {
     }
     this.stopRefresh();
     if (refreshIn >= LAST_SECONDS) {
-      this.refreshTimer = setTimeout(() => void this.refresh(), refreshIn * 1000);
+      // A token that lives longer than a timer can wait is refreshed at the longest wait.
+      this.refreshTimer = setTimeout(() => void this.refresh(), Math.min(refreshIn * 1000, LONGEST_TIMER));
     } else {
       warn("Refresh token skipped", { ...this.timesForReport(), delay: refreshIn });
     }
@@ -394,7 +395,7 @@ export class TokenManager {
       payload = failure;
     }
     const count = positive(this.settings("auth.refresh.count")) ?? DEFAULT_REFRESH_COUNT;
-    const delay = positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY;
+    const delay = Math.min(positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY, LONGEST_TIMER);
     if (this.localExpiry === null || this.localExpiry - this.seconds() < LAST_SECONDS || this.refreshFailures >= count) {
       const times = this.timesForReport();
       this.forgetToken();

@@ -1,0 +1,132 @@
+import { afterEach, describe, expect, it } from "vitest";
+import fc from "fast-check";
+import { Pubsub } from "@brelvox/framework/core";
+import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { Connection } from "./Connection";
+import type { ConnectionSocket, SocketCloseHandler, SocketFactory, SocketMessageHandler, SocketOpenHandler } from "./ConnectionSocket";
+import { captureReports, signinRequest, testEnvelopes } from "./fixtures/harness";
+
+/** A socket in memory: the test plays the server through the handlers the connection gave it. */
+class MemorySocket implements ConnectionSocket {
+  readonly written: string[] = [];
+  readyState = 0;
+  constructor(
+    readonly open: SocketOpenHandler,
+    readonly message: SocketMessageHandler,
+    readonly closed: SocketCloseHandler,
+  ) {}
+  send(text: string): void {
+    this.written.push(text);
+  }
+  close(): void {
+    this.readyState = 3;
+  }
+  isOpening(): boolean {
+    return this.readyState === 0;
+  }
+  isOpened(): boolean {
+    return this.readyState === 1;
+  }
+  isWebSocket(): boolean {
+    return true;
+  }
+  getProtocol(): string {
+    return "";
+  }
+  getUrl(): string {
+    return "wss://memory";
+  }
+  getBinaryType(): string {
+    return "nodebuffer";
+  }
+  getBufferedAmount(): number {
+    return 0;
+  }
+  getReadyState(): number {
+    return this.readyState;
+  }
+  off(): void {}
+  dispose(): void {}
+}
+
+let faults: ReturnType<typeof captureReports> | null = null;
+afterEach(() => {
+  faults?.stop();
+  faults = null;
+});
+
+/** A connection whose socket has opened, with what it reads and writes. */
+function openConnection() {
+  let socket: MemorySocket | null = null;
+  const factory: SocketFactory = (_url, _token, onOpen, onMessage, _onError, onClose) => (socket = new MemorySocket(onOpen, onMessage, onClose));
+  const pubsub = new Pubsub(false, (run) => run());
+  const connection = new Connection({ type: "wss", hosts: { wss: ["memory:1"] } }, pubsub, { createSocket: factory, codec: testEnvelopes, settings: () => undefined });
+  const reads: Array<[string, unknown]> = [];
+  pubsub.subscribe("app.com.read", (topic, response: { payload: unknown }) => void reads.push([topic.slice("app.com.read.".length), response.payload]));
+  const lines: string[] = [];
+  connection.on("line", (written: boolean, line: string) => void (written ? undefined : lines.push(line)));
+  void connection.send("prefs", signinRequest()).catch(() => undefined);
+  const opened = socket as MemorySocket | null;
+  if (!opened) throw new Error("No socket");
+  opened.readyState = 1;
+  opened.open();
+  return { connection, socket: opened, reads, lines };
+}
+
+type Item = { kind: "answer"; rk: string; n: number; pad: string } | { kind: "ping"; rk: string } | { kind: "garbage"; text: string };
+
+const channel = fc.constantFrom("t1", "prefs", "L-2", "");
+const blanks = fc.constantFrom("", " ", "\t", " \r", "  \t ");
+const item: fc.Arbitrary<Item> = fc.oneof(
+  { weight: 4, arbitrary: fc.record({ kind: fc.constant("answer" as const), rk: channel, n: fc.nat(), pad: blanks }) },
+  { weight: 1, arbitrary: fc.record({ kind: fc.constant("ping" as const), rk: channel }) },
+  {
+    weight: 2,
+    arbitrary: fc.oneof(
+      // An opening brace never closed is no JSON; blanks alone are no envelope either.
+      fc.string({ unit: fc.oneof(fc.string({ unit: "grapheme", minLength: 1, maxLength: 1 }), fc.constantFrom("\r", "\u0000", "é", '"', "\\")) }).map((text) => `{${text.replace(/[\n}]/g, "")}`),
+      blanks,
+    ).map((text) => ({ kind: "garbage" as const, text })),
+  },
+);
+
+function lineOf(entry: Item): string {
+  if (entry.kind === "garbage") return entry.text;
+  const result = entry.kind === "ping" ? "CLIENT:PING" : `ECHO:INFO {"N":${entry.n}}`;
+  return `${entry.kind === "answer" ? entry.pad : ""}${JSON.stringify({ CMD: "RECV", DATA: { RK: entry.rk, RESULT: result } })}${entry.kind === "answer" ? entry.pad : ""}`;
+}
+
+describe("reading the server's data", () => {
+  it("reads every line once, in order, however the data is cut, and skips what is no envelope", () => {
+    faults = captureReports();
+    fc.assert(
+      fc.property(fc.array(item, { maxLength: 24 }), fc.array(fc.nat(), { maxLength: 12 }), (items, cutsAt) => {
+        const { connection, socket, reads, lines } = openConnection();
+        const text = items.map((entry) => `${lineOf(entry)}\n`).join("");
+        const cuts = [...new Set(cutsAt.map((at) => at % (text.length + 1)))].sort((a, b) => a - b);
+        let start = 0;
+        for (const cut of [...cuts, text.length]) {
+          if (cut > start) socket.message(text.slice(start, cut));
+          start = Math.max(start, cut);
+        }
+        expect(lines).toEqual(items.map((entry) => lineOf(entry).trim()));
+        expect(reads).toEqual(items.flatMap((entry) => (entry.kind === "answer" ? [[entry.rk || "prefs", { N: entry.n }]] : [])));
+        const pongs = socket.written.filter((line) => line.includes("CLIENT:PING_OK")).map((line) => JSON.parse(line) as unknown);
+        expect(pongs).toEqual(items.flatMap((entry) => (entry.kind === "ping" ? [{ CMD: "SEND", DATA: { RK: entry.rk || "prefs", BQL: "CLIENT:PING_OK" } }] : [])));
+        expect(connection.status).toBe(ConnectionStatus.AUTHENTICATING);
+        expect(connection.buffer).toBe("");
+        connection.dispose();
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it("keeps an unfinished line for the next data and forgets it with the socket", () => {
+    const { connection, socket, reads } = openConnection();
+    socket.message('{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"ECHO:INFO {\\"N\\":1}"}}\n{"CMD":"RE');
+    expect([reads.length, connection.buffer]).toEqual([1, '{"CMD":"RE']);
+    socket.closed({ code: 1006 });
+    expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.FAILED, ""]);
+    connection.dispose();
+  });
+});
