@@ -28,9 +28,9 @@ async function load(windowMembers: Record<string, unknown> = {}) {
 const apiPath = "betting/api/fr";
 
 describe("JSON calls to the API host", () => {
-  it("posts the envelope to the namespace and yields the answer, without keys that reach a prototype", async () => {
+  it("posts the envelope to the namespace and yields the answer, without keys that reach a prototype or shadow its methods", async () => {
     const { callApi } = await load();
-    betting.server.http.script("POST", `${apiPath}/betting/reporter`, { body: '{"result":{"ok":true,"__proto__":{"polluted":1},"nested":{"constructor":{"prototype":1},"kept":2}}}' });
+    betting.server.http.script("POST", `${apiPath}/betting/reporter`, { body: '{"result":{"ok":true,"__proto__":{"polluted":1},"valueOf":1,"nested":{"constructor":{"prototype":1},"toString":"x","kept":2}}}' });
     const answer = await callApi({ namespace: "betting/reporter", method: "SendReport", params: { data: 1 } });
     expect(answer).toEqual({ result: { ok: true, nested: { kept: 2 } } });
     expect(Object.getPrototypeOf((answer as { result: object }).result)).toBe(Object.prototype);
