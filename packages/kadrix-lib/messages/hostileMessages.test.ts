@@ -48,6 +48,7 @@ const notice = fc.record(
 const ccRecord = fc.oneof(recordOf(CC_KEYS, fc.oneof(recordOf(["amount", "amountCash", "amountBonus", "type", "nickname", "origin", "stats", "userHasRetro", "seen"]), notice)), value);
 const message = fc.oneof(
   recordOf(TOP_KEYS).chain((top) => ccRecord.map((cc) => ({ ...top, cc }))),
+  notice.map((notification) => ({ cc: { notification } })),
   recordOf(TOP_KEYS),
   value,
 );
@@ -56,27 +57,38 @@ const message = fc.oneof(
 async function openStore() {
   vi.resetModules();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
-  const [store, actions, i18n, history] = await Promise.all([import("../store"), import("../actions"), import("../i18n"), import("history")]);
+  const [store, actions, i18n, history, basket] = await Promise.all([import("../store"), import("../actions"), import("../i18n"), import("history"), import("../basket")]);
   i18n.setBettingLanguage("fr");
   const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
-  const { connection, raise } = scriptedConnection();
-  const bettingStore = store.createBettingStore({ connection, history: history.createMemoryHistory() as never, initialState: { entities: TWO_MATCHES } });
-  bettingStore.dispatch(actions.UserActions.setConnected());
-  raise("connect");
+  let current: ReturnType<typeof store.createBettingStore> | null = null;
+  let raise: (event: string, ...args: unknown[]) => void = () => undefined;
+  /** A new store whose basket holds a bet waiting for a trader, so that a trader's decision has something to settle. */
+  const renew = () => {
+    current?.dispose();
+    const scripted = scriptedConnection();
+    raise = scripted.raise;
+    const waiting = { ...basket.emptyBasket(), status: "WAITING", items: { 301: { oddId: 301, matchId: 101, betId: 201, status: "WAITING", traderId: 7, stake: "2" } } };
+    current = store.createBettingStore({ connection: scripted.connection, history: history.createMemoryHistory() as never, initialState: { entities: TWO_MATCHES, basket: waiting } });
+    current.dispatch(actions.UserActions.setConnected());
+    raise("connect");
+    return current;
+  };
+  const bettingStore = renew();
   const close = () => {
-    bettingStore.dispose();
+    current?.dispose();
     warn.mockRestore();
   };
-  return { store: bettingStore, receive: (received: unknown) => raise("message", received), warn, close };
+  return { store: bettingStore, renew, receive: (received: unknown) => raise("message", received), warn, close };
 }
 
 describe("messages of any shape", () => {
   it("never throw through the store, and the state stays plain JSON", async () => {
-    const { store, receive, close } = await openStore();
+    const { renew, receive, close } = await openStore();
     try {
       fc.assert(
-        fc.property(message, (received) => {
-          receive(structuredClone(received));
+        fc.property(fc.array(message, { minLength: 1, maxLength: 4 }), (messages) => {
+          const store = renew();
+          for (const received of messages) receive(structuredClone(received));
           expect(() => JSON.stringify(store.getState())).not.toThrow();
         }),
         { numRuns: Number(process.env.FUZZ_RUNS ?? 400) },
