@@ -110,6 +110,7 @@ describe("placing single bets", () => {
     ["404", { status: 404, json: { ecode: 0 } }, false],
     ["500", { status: 500, json: {} }, false],
     ["a body that is not JSON", { fault: "garbage" as const }, true],
+    ["a JSON body nested too deep to read", { body: `{"ecode":0,"bsid":"B1","deep":${'{"a_b":'.repeat(1200)}1${"}".repeat(1200)}}` }, true],
     ["a dropped connection", { fault: "close" as const }, true],
   ])("shows the service as unavailable after %s, and reports a failed request", async (_name, step, reported) => {
     const { store, submitBasket, state, settled, seen } = await signedInStore();

@@ -41,6 +41,7 @@ describe("JSON calls to the API host", () => {
 
   it.each([
     ["a body that is not JSON", { fault: "garbage" as const }, { failure: "parse", status: 200 }],
+    ["a JSON body nested too deep to read", { body: `{"result":${"[".repeat(200)}1${"]".repeat(200)}}` }, { failure: "parse", status: 200 }],
     ["a refusal of the server", { status: 403, json: { error: "forbidden" } }, { failure: "status", status: 403 }],
     ["a server failure", { status: 503, body: "down" }, { failure: "status", status: 503 }],
   ])("fails on %s, with the status", async (_name, step, expected) => {
