@@ -106,6 +106,18 @@ describe("placing single bets", () => {
     expect(state().items[21]).toMatchObject({ status: "ERROR", error: { ecode: 3110, estr: "Montant incorrect" } });
   });
 
+  it("ends a submission that sent nothing because no single bet has a stake, so that the user can stake and submit again", async () => {
+    const { store, submitBasket, BasketActions, state, settled } = await signedInStore();
+    [11, 21, 31].forEach((oddId) => store.dispatch(BasketActions.changeItemStake({ oddId, stake: "0" })));
+    store.dispatch(submitBasket());
+    expect(state().status).not.toBe("PENDING");
+    expect(Object.values(state().items).map((item) => [item.status, item.error?.ecode])).toEqual(Array(3).fill(["ERROR", 3110]));
+    store.dispatch(BasketActions.changeItemStake({ oddId: 21, stake: "1" }));
+    store.dispatch(submitBasket());
+    await settled();
+    expect(betting().server.betslips.map(({ payload }) => payload.B[0]!.BID)).toEqual([21]);
+  });
+
   it.each([
     ["404", { status: 404, json: { ecode: 0 } }, false],
     ["500", { status: 500, json: {} }, false],
