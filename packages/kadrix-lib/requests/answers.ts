@@ -1,5 +1,5 @@
 import camelcaseKeys from "camelcase-keys";
-import { isForbiddenKey } from "../state/mergeUserState";
+import { copyValue, isForbiddenKey } from "../state/mergeUserState";
 
 /**
  * How deep an answer may nest. No answer of the servers comes near it, and
@@ -31,8 +31,12 @@ export function parseAnswer(text: string): unknown {
   return value;
 }
 
-/** The answer's record keys (deeply) in camel case; any other value as it is. */
+/**
+ * The answer's record keys (deeply) in camel case, without the keys never
+ * taken from a server, which some keys only become once converted ("ValueOf",
+ * "to_string", "Constructor"); any other value as it is.
+ */
 export function convertToCamelCase<T>(body: T): T {
   if (typeof body !== "object" || body === null) return body;
-  return camelcaseKeys(body as Record<string, unknown>, { deep: true }) as T;
+  return copyValue(camelcaseKeys(body as Record<string, unknown>, { deep: true })) as T;
 }

@@ -100,7 +100,8 @@ describe("the HTTP executor of API:CALL actions", () => {
 
   it("hands a JSON answer, in camel case, to received and success after before, whatever its status", async () => {
     const { call, seen } = await storeWithHooks();
-    betting.server.http.script("GET", "sites/fr/betting/keepalive.php", { status: 500, json: { e_code: 0, some_field: { inner_key: 1 } } });
+    // keys that become ones never taken from a server once in camel case are dropped
+    betting.server.http.script("GET", "sites/fr/betting/keepalive.php", { status: 500, json: { e_code: 0, Value_of: 1, some_field: { inner_key: 1, To_string: "x", Constructor: {} } } });
     await expect(call({ url: url(), method: "get" })).resolves.toEqual({ body: { eCode: 0, someField: { innerKey: 1 } }, status: 500 });
     expect(seen).toEqual(["before", "received", "success"]);
   });
