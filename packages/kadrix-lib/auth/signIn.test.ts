@@ -1,6 +1,7 @@
 // The sign-in answer: refusals and their messages, the link to another
 // licence's site, the order of a success, the cookie, and what the crash
 // reports may hold.
+import fc from "fast-check";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../actions/BettingAction";
 import { memoryStorage } from "../testing/memoryStorage";
@@ -154,5 +155,60 @@ describe("a successful sign-in", () => {
       "[betting] ignored a communication id that is not a plain token",
       "[betting] ignored a push host of the sign-in answer that is not a configured secure host",
     ]);
+  });
+});
+
+describe("sign-in answers of any shape", () => {
+  const value = fc.jsonValue({ maxDepth: 2 });
+  const answer = fc.oneof(
+    value,
+    fc.record(
+      {
+        ecode: fc.oneof(fc.constantFrom(0, 0, 10, 11, 12, 13, 14, 15, 16, 99), value),
+        license: fc.oneof(fc.constantFrom("FR", "ES", "DE", "PT", "IT"), value),
+        gtoken: value,
+        overridesettings: value,
+        commid: value,
+        cc: value,
+        sessionid: value,
+        config: fc.oneof(value, fc.record({ socketIoServer: value, socketIoPath: value }, { requiredKeys: [] })),
+        balance: fc.oneof(value, fc.record({ amount: value, amountCash: value, amountBonus: value, amountFreebet: value, type: value }, { requiredKeys: [] })),
+        boosters: value,
+        user: fc.oneof(value, fc.record({ nickname: value })),
+        lastsessionsettledbets: value,
+        terms: value,
+        events: value,
+      },
+      { requiredKeys: [] },
+    ),
+  );
+
+  it("either complete or fail with the form's error, and leave a store that reads as JSON", async () => {
+    const { handleLoginResponse, SubmissionError } = await load();
+    const [store, i18n] = await Promise.all([import("../store"), import("../i18n")]);
+    i18n.setBettingLanguage("en");
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    try {
+      await fc.assert(
+        fc.asyncProperty(answer, async (received) => {
+          const bettingStore = store.createBettingStore();
+          try {
+            const outcome = await handleLoginResponse(structuredClone(received), bettingStore.dispatch).then(
+              () => null,
+              (caught: unknown) => caught,
+            );
+            if (outcome !== null) expect(outcome).toBeInstanceOf(SubmissionError);
+            expect(() => JSON.stringify(bettingStore.getState())).not.toThrow();
+          } finally {
+            bettingStore.dispose();
+          }
+        }),
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
+      );
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
   });
 });

@@ -2,6 +2,7 @@
 // identity, one request per single bet, no second submission, failures and a
 // request that never ends), and how each answer settles the basket.
 import { BetslipAnswers } from "@brelvox/test-support/betting";
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingAction, RootState } from "../actions/BettingAction";
@@ -105,10 +106,23 @@ describe("placing single bets", () => {
     expect(state().items[21]).toMatchObject({ status: "ERROR", error: { ecode: 3110, estr: "Montant incorrect" } });
   });
 
+  it("ends a submission that sent nothing because no single bet has a stake, so that the user can stake and submit again", async () => {
+    const { store, submitBasket, BasketActions, state, settled } = await signedInStore();
+    [11, 21, 31].forEach((oddId) => store.dispatch(BasketActions.changeItemStake({ oddId, stake: "0" })));
+    store.dispatch(submitBasket());
+    expect(state().status).not.toBe("PENDING");
+    expect(Object.values(state().items).map((item) => [item.status, item.error?.ecode])).toEqual(Array(3).fill(["ERROR", 3110]));
+    store.dispatch(BasketActions.changeItemStake({ oddId: 21, stake: "1" }));
+    store.dispatch(submitBasket());
+    await settled();
+    expect(betting().server.betslips.map(({ payload }) => payload.B[0]!.BID)).toEqual([21]);
+  });
+
   it.each([
     ["404", { status: 404, json: { ecode: 0 } }, false],
     ["500", { status: 500, json: {} }, false],
     ["a body that is not JSON", { fault: "garbage" as const }, true],
+    ["a JSON body nested too deep to read", { body: `{"ecode":0,"bsid":"B1","deep":${'{"a_b":'.repeat(1200)}1${"}".repeat(1200)}}` }, true],
     ["a dropped connection", { fault: "close" as const }, true],
   ])("shows the service as unavailable after %s, and reports a failed request", async (_name, step, reported) => {
     const { store, submitBasket, state, settled, seen } = await signedInStore();
@@ -309,3 +323,68 @@ describe("the answer handlers", () => {
 
 type Library = Awaited<ReturnType<typeof load>>;
 type Actions = Library["BasketActions"];
+
+describe("answers of any shape", () => {
+  const CODES = [0, 1, 2, 3, 7, 11, 100, 160, 203, 300, 303, 305, 310, 311, 312, 401, 900, 3000, 4000, 5000, 6000, 7000, 10000, 10400, 100000, 42];
+  const value = fc.jsonValue({ maxDepth: 2 });
+  const detail = fc.oneof(value, fc.record({ ecode: fc.oneof(fc.constantFrom(200, 203, 205, 211, 212, 10403), value), einfo: fc.oneof(value, fc.record({ o: fc.oneof(fc.integer(), value) })), estr: value }, { requiredKeys: [] }));
+  const body = fc.record(
+    {
+      ecode: fc.oneof(fc.constantFrom(...CODES), value),
+      estr: value,
+      einfo: fc.oneof(value, fc.record({ min: fc.oneof(fc.integer(), value), max: fc.oneof(fc.integer(), value), code: value, data: value }, { requiredKeys: [] })),
+      edetails: fc.oneof(value, fc.dictionary(fc.constantFrom("11", "21", "31", "99"), detail, { maxKeys: 3 })),
+      bsid: value,
+      b: fc.oneof(value, fc.array(fc.oneof(value, fc.record({ bid: fc.constantFrom(11, 21, 31, 99), r: value }, { requiredKeys: [] })), { maxLength: 3 })),
+      am: value,
+      trid: value,
+      gr: value,
+      kelvaro: value,
+      mission: value,
+      cb: value,
+      ppr: value,
+      promo: value,
+    },
+    { requiredKeys: [] },
+  );
+  /** An answer: its HTTP status and its body's text, the body as any JSON value or one shaped like a bet-slip answer. */
+  const answer = fc.record({ status: fc.constantFrom(200, 200, 200, 404, 500, 503), text: fc.oneof(body.map((record) => JSON.stringify(record)), value.map((json) => JSON.stringify(json)), fc.string({ maxLength: 8 })) });
+
+  it("always settle the basket: it never stays PENDING and no item stays in flight", async () => {
+    const library = await load();
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      await fc.assert(
+        fc.asyncProperty(fc.constantFrom("SIMPLE", "COMBINED", "SYSTEM"), fc.array(answer, { minLength: 3, maxLength: 3 }), async (mode, answers) => {
+          let index = 0;
+          vi.stubGlobal("fetch", async () => {
+            const { status, text } = answers[index++ % answers.length]!;
+            return new Response(text, { status });
+          });
+          const store = library.createBettingStore({ listeners: library.createActionListenerTable(), initialState: { entities } });
+          try {
+            store.dispatch(library.receivedToken("token", 480));
+            store.dispatch(library.UserActions.setConnected());
+            [11, 21, 31].forEach((oddId, at) => store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId: (at + 1) * 10, betId: at + 1, ts: at + 1 } }));
+            store.dispatch({ type: "BASKET:SWITCH_MODE", payload: { mode } });
+            [11, 21, 31].forEach((oddId) => store.dispatch(library.BasketActions.changeItemStake({ oddId, stake: "2" })));
+            store.dispatch(library.BasketActions.changeBasketStake({ stake: "2" }));
+            store.dispatch(library.submitBasket());
+            const basket = () => store.getState().basket as BasketState;
+            await vi.waitFor(() => expect(basket().status).not.toBe("PENDING"), { timeout: 2000, interval: 5 });
+            expect(Object.values(basket().items).map((item) => item.status)).not.toContain("PENDING");
+            expect(error.mock.calls.filter(([line]) => String(line).includes("failed"))).toEqual([]);
+          } finally {
+            store.dispose();
+          }
+        }),
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 150) },
+      );
+    } finally {
+      vi.unstubAllGlobals();
+      error.mockRestore();
+      warn.mockRestore();
+    }
+  });
+});

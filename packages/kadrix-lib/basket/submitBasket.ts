@@ -49,6 +49,7 @@ export const submitBasket = (): DeferredAction<void> => (dispatch, getState) => 
   }
   const allKeys = itemsToPlace(basket).map(([key]) => key);
   const handle = basket.mode === BasketModes.SIMPLE ? handleSimpleSubmitResponse : handleCombinedSubmitResponse;
+  let posted = false;
   for (const payload of payloads) {
     const itemKeys = payload.T === 1 ? [itemKeyOf(payload)] : allKeys;
     const hasStake = (payload.A ?? 0) > 0 || typeof payload.F === "number";
@@ -70,6 +71,7 @@ export const submitBasket = (): DeferredAction<void> => (dispatch, getState) => 
       dispatch(A.basketStopSubmit({ itemKeys }));
       dispatch(A.basketSetError({ error: { estr: translate("Service unavailable") } }));
     };
+    posted = true;
     dispatch(
       makeApiCall<unknown>({
         options: { url, method: "POST", credentials: "same-origin", headers: { "Content-Type": "application/x-www-form-urlencoded", ...headers }, body, timeoutMs: BETSLIP_REQUEST_TIMEOUT_MS },
@@ -87,4 +89,6 @@ export const submitBasket = (): DeferredAction<void> => (dispatch, getState) => 
       }),
     );
   }
+  // Single bets that all lacked a stake sent nothing: no answer will end the submission.
+  if (!posted && (getState().basket as BasketState | undefined)?.status === BasketStatuses.PENDING) dispatch(A.basketStopSubmit({ itemKeys: [] }));
 };

@@ -22,7 +22,10 @@ export class ServerClockModel {
 
   synchronize({ t1, t2, t3, t4 }: ClockSample): void {
     if (![t1, t2, t3, t4].every(Number.isFinite) || t4 < t1 || t3 < t2) return;
-    this.offset = (t2 - t1 + (t3 - t4)) / 2;
+    const offset = (t2 - t1 + (t3 - t4)) / 2;
+    // Times near the largest number overflow the sum: such an exchange tells nothing.
+    if (!Number.isFinite(offset)) return;
+    this.offset = offset;
     this.roundTrip = t4 - t1 - (t3 - t2);
   }
 

@@ -224,5 +224,9 @@ describe("the server clock", () => {
     expect(clock.now()).toBe(10_560);
     clock.synchronize({ t1: 1000, t2: 1600, t3: 1500, t4: 1100 });
     expect(clock.offset).toBe(560);
+    // times too large to give a finite offset leave the clock as it was
+    clock.synchronize({ t1: 1000, t2: Number.MAX_VALUE, t3: Number.MAX_VALUE, t4: 1100 });
+    expect(clock.offset).toBe(560);
+    expect(clock.now()).toBe(10_560);
   });
 });

@@ -28,9 +28,9 @@ async function load(windowMembers: Record<string, unknown> = {}) {
 const apiPath = "betting/api/fr";
 
 describe("JSON calls to the API host", () => {
-  it("posts the envelope to the namespace and yields the answer, without keys that reach a prototype", async () => {
+  it("posts the envelope to the namespace and yields the answer, without keys that reach a prototype or shadow its methods", async () => {
     const { callApi } = await load();
-    betting.server.http.script("POST", `${apiPath}/betting/reporter`, { body: '{"result":{"ok":true,"__proto__":{"polluted":1},"nested":{"constructor":{"prototype":1},"kept":2}}}' });
+    betting.server.http.script("POST", `${apiPath}/betting/reporter`, { body: '{"result":{"ok":true,"__proto__":{"polluted":1},"valueOf":1,"nested":{"constructor":{"prototype":1},"toString":"x","kept":2}}}' });
     const answer = await callApi({ namespace: "betting/reporter", method: "SendReport", params: { data: 1 } });
     expect(answer).toEqual({ result: { ok: true, nested: { kept: 2 } } });
     expect(Object.getPrototypeOf((answer as { result: object }).result)).toBe(Object.prototype);
@@ -41,6 +41,7 @@ describe("JSON calls to the API host", () => {
 
   it.each([
     ["a body that is not JSON", { fault: "garbage" as const }, { failure: "parse", status: 200 }],
+    ["a JSON body nested too deep to read", { body: `{"result":${"[".repeat(200)}1${"]".repeat(200)}}` }, { failure: "parse", status: 200 }],
     ["a refusal of the server", { status: 403, json: { error: "forbidden" } }, { failure: "status", status: 403 }],
     ["a server failure", { status: 503, body: "down" }, { failure: "status", status: 503 }],
   ])("fails on %s, with the status", async (_name, step, expected) => {
@@ -99,7 +100,8 @@ describe("the HTTP executor of API:CALL actions", () => {
 
   it("hands a JSON answer, in camel case, to received and success after before, whatever its status", async () => {
     const { call, seen } = await storeWithHooks();
-    betting.server.http.script("GET", "sites/fr/betting/keepalive.php", { status: 500, json: { e_code: 0, some_field: { inner_key: 1 } } });
+    // keys that become ones never taken from a server once in camel case are dropped
+    betting.server.http.script("GET", "sites/fr/betting/keepalive.php", { status: 500, json: { e_code: 0, Value_of: 1, some_field: { inner_key: 1, To_string: "x", Constructor: {} } } });
     await expect(call({ url: url(), method: "get" })).resolves.toEqual({ body: { eCode: 0, someField: { innerKey: 1 } }, status: 500 });
     expect(seen).toEqual(["before", "received", "success"]);
   });

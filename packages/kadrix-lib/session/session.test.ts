@@ -32,10 +32,11 @@ async function load(localStorage: Storage = memoryStorage(), sessionStorage: Sto
 const savedBasket = (storage: Storage) => JSON.parse(storage.getItem("application:betting:basket") ?? "null") as { items: Record<string, unknown>; isCashout: boolean } | null;
 
 describe("the keep-alive", () => {
-  it("refreshes 15 minutes after the sign-in with the init mark, and every 15 minutes after without it", async () => {
+  it("refreshes 15 minutes after the sign-in with the init mark, and every 15 minutes after without it, also after a failed refresh", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const library = await load();
     const token = library.signIn();
+    betting().server.http.fault("GET", "sites/fr/betting/keepalive.php", "close");
     const requests = () => betting().server.webRequests("betting/keepalive.php");
     vi.advanceTimersByTime(899_999);
     expect(requests()).toHaveLength(0);

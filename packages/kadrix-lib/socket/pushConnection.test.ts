@@ -102,6 +102,31 @@ describe("every connection", () => {
     expect(entities().outcomes).toBe(before.outcomes);
   });
 
+  it("queues what is sent during an outage and sends it, oldest first, before the new connection's hello", async () => {
+    const library = await open();
+    await library.connected();
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
+    const statuses: unknown[] = [];
+    let sent = false;
+    library.store.subscribe(() => {
+      const status = library.store.getState().webSocketStatus;
+      if (statuses.at(-1) !== status) statuses.push(status);
+      if (status === "CONNECTED" || sent) return;
+      sent = true;
+      library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-2" }));
+      library.store.dispatch(library.SocketActions.send({ favorites: { method: "purge", id: "q-4" } }));
+    });
+    const after = push().received.length;
+    push().dropTransports();
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 15000 });
+    expect(push().received.slice(after).map(({ message }) => message)).toEqual([
+      { route: "live", requestId: "r-2" },
+      { favorites: { method: "purge", id: "q-4" } },
+      { menu: true, clientTime: expect.any(Number), requestId: "r-2", route: "live", data: true },
+    ]);
+    expect(statuses).toEqual(["DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+  });
+
   it.each([
     ["with a communication id, the history with its paging", "cc-known", { route: "history", getBetslips: { offset: 10, limit: 10, filter: 7, type: "all" }, data: true, cc: "cc-known" }],
     ["without one, no route", null, { menu: true }],

@@ -1,8 +1,6 @@
 import { EntityIdFields } from "../entities/EntityKeys";
+import { isForbiddenKey } from "../state/mergeUserState";
 import { bettingLog } from "../store/bettingLog";
-
-/** Keys that could reach an object's prototype when a message is copied or merged. */
-const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"]);
 
 /** An id of an entity map: a whole number, or a reference of letters, digits, "-" and "_". */
 const ENTITY_ID = /^(?:\d{1,16}|[A-Za-z0-9][A-Za-z0-9_-]{0,63})$/;
@@ -13,7 +11,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return prototype === Object.prototype || prototype === null;
 };
 
-/** The first key anywhere in the value that could reach a prototype, if any. */
+/** The first key anywhere in the value that is never taken from a server, if any. */
 function forbiddenKeyIn(value: unknown, depth = 0): string | null {
   if (depth > 64) return "nesting";
   if (Array.isArray(value)) {
@@ -25,7 +23,7 @@ function forbiddenKeyIn(value: unknown, depth = 0): string | null {
   }
   if (typeof value !== "object" || value === null) return null;
   for (const key of Object.keys(value)) {
-    if (FORBIDDEN_KEYS.has(key)) return key;
+    if (isForbiddenKey(key)) return key;
     const found = forbiddenKeyIn((value as Record<string, unknown>)[key], depth + 1);
     if (found) return found;
   }
@@ -55,7 +53,7 @@ export function pushMessageFault(message: unknown): string | null {
 
 /**
  * A message of the push server as the library takes it: a plain object
- * without keys that could reach a prototype and with well-formed entity ids.
+ * without keys that are never taken from a server and with well-formed entity ids.
  * Anything else is dropped with a log line, and null is answered.
  */
 export function readPushMessage(message: unknown, source = "push"): Record<string, unknown> | null {

@@ -1,7 +1,11 @@
 import { isRecord } from "./SliceReducer";
 
-/** Keys that could reach an object's prototype: a pushed mutation never writes them. */
-const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype"]);
+/**
+ * Keys never taken from a server: those that could reach an object's
+ * prototype, and those that shadow the methods a deep comparison calls
+ * (a record whose "valueOf" is no function makes it throw).
+ */
+const FORBIDDEN_KEYS = new Set(["__proto__", "constructor", "prototype", "valueOf", "toString"]);
 
 /**
  * A user-state mutation applied to the previous record: records are merged
