@@ -1,7 +1,10 @@
+import fc from "fast-check";
 import { PROXY_NAMESPACE, startPushPeer, type PushPeer } from "@brelvox/test-support/push-service";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { closeClient, named, openClient, TOKEN, type OpenedClient } from "../fixtures/pushClientHarness";
 import { ErrorCodes } from "../model";
+import { pushedMessages } from "../fixtures/pushMessageArbitraries";
+import { isRecord } from "./records";
 import { WsPushConnectionStatuses as S } from "./statuses";
 import { NO_SOCKET_CONNECTION, WsPushClient } from "./WsPushClient";
 
@@ -312,6 +315,19 @@ describe("channels", () => {
       expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
     });
 
+    it("rides out a stream of arbitrary messages: the status holds, listeners get records only, and calls still go through", async () => {
+      opened = await openClient(peer);
+      const received: unknown[] = [];
+      await opened.client.subscribe(false, "news", (message) => void received.push(message));
+      for (const message of fc.sample(pushedMessages, { numRuns: 400, seed: 20261227 })) peer.service.pushRaw(message);
+      const id = peer.service.push("news", { last: true });
+      await vi.waitFor(() => expect(received.at(-1)).toEqual({ last: true, id }));
+      expect(received.every((message) => isRecord(message) && Object.getPrototypeOf(message) === Object.prototype)).toBe(true);
+      expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
+      expect(opened.client.listenerCount("status")).toBeGreaterThan(0);
+      await expect(opened.client.call("Echo", { after: true }, "poker/test")).resolves.toMatchObject({ result: { after: true } });
+    });
+
     it("keeps delivering to the other listeners and the connection when one listener throws", async () => {
       opened = await openClient(peer);
       const after = vi.fn();
@@ -341,6 +357,14 @@ describe("interruptions, pause and disconnection", () => {
     expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "reconnecting", "connected", "authenticated"]);
     // Users subscribe again: the new socket is subscribed afresh.
     await expect(client.subscribe(false, "lobby:5", vi.fn())).resolves.toMatchObject({ result: { channelId: "lobby:5" } });
+  });
+
+  it("drops a connection that receives a frame that is no Socket.IO packet, and comes back", async () => {
+    opened = await openClient(peer);
+    peer.service.lastSession!.socket.conn.send("not a packet");
+    await opened.until(S.RECONNECTING, true);
+    expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "parse error", connectionStatus: S.AUTHENTICATED });
+    await opened.until(S.AUTHENTICATED, true);
   });
 
   it("reconnects a socket closed by the server, which the socket layer leaves closed", async () => {
