@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { closeClient, named, openClient, TOKEN, type OpenedClient } from "../fixtures/pushClientHarness";
 import { ErrorCodes } from "../model";
 import { pushedMessages } from "../fixtures/pushMessageArbitraries";
+import { pushAddress } from "./pushHosts";
 import { isRecord } from "./records";
 import { WsPushConnectionStatuses as S } from "./statuses";
 import { NO_SOCKET_CONNECTION, WsPushClient } from "./WsPushClient";
@@ -97,6 +98,68 @@ describe("connection and authentication", () => {
     expect(client.socket).toBeNull();
     expect(client.connectionStatus).toBe(S.DISCONNECTED);
     expect(warn).toHaveBeenCalledWith("Wspush unknown host", { env: "staging", domain: "fr" });
+  });
+});
+
+describe("the socket and the log", () => {
+  it("opens the proxy's path over WebSocket alone, reconnecting from 2000 ms up to 31000 ms, without credentials", async () => {
+    const client = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
+    opened = { client } as OpenedClient;
+    const connected = new Promise<void>((resolve) => client.initialize("qor", "prod", ({ status }) => status === S.CONNECTED && resolve(), { ca: peer.authority }));
+    await connected;
+    const manager = client.socket!.io;
+    expect(manager.opts).toMatchObject({ path: "/shared/wspushproxy/v4/socket.io", transports: ["websocket"], autoConnect: false, withCredentials: false });
+    expect([manager.reconnection(), manager.reconnectionDelay(), manager.reconnectionDelayMax()]).toEqual([true, 2000, 31000]);
+    expect(peer.service.lastSession!.socket.nsp.name).toBe("/");
+  });
+
+  it.each([
+    ["qor", "prod", "wss://fr.prod"],
+    ["duruz", "prod", "wss://fr.prod"],
+    ["duvuz", "dev", "wss://fr.dev"],
+    ["zodoz", "prod", "wss://es.prod"],
+    ["zeziv", "prelive", "wss://pt.prelive"],
+  ])("addresses %s in %s at %s", (operator, env, address) => {
+    const hosts = Object.fromEntries(["prod", "prelive", "dev"].map((name) => [name, { fr: `fr.${name}`, es: `es.${name}`, pt: `pt.${name}` }]));
+    expect(pushAddress(hosts, env, operator)).toBe(address);
+  });
+
+  it.each([
+    ["an environment without hosts", { prod: { fr: "fr.prod" } }, "dev"],
+    ["a domain without a host", { prod: { es: "es.prod" } }, "prod"],
+    ["a host with a scheme", { prod: { fr: "wss://fr.prod" } }, "prod"],
+    ["a host with a path", { prod: { fr: "fr.prod/socket" } }, "prod"],
+  ])("has no address for %s", (_case, hosts, env) => {
+    expect(pushAddress(hosts, env, "qor")).toBeNull();
+  });
+
+  it("logs statuses by name, and calls, answers and channel messages with their data when data logging is on", async () => {
+    peer.service.handle("poker/test", "Echo", ({ params }) => ({ result: params }));
+    opened = await openClient(peer, { shouldLogData: true });
+    const { client, lines } = opened;
+    expect(lines.filter((line) => /^[<>] [a-z]+$/.test(line))).toEqual(["< connecting", "> connected", "> authenticated"]);
+    await client.call("Echo", { n: 1 }, "poker/test");
+    expect(lines).toContain('< poker/test Echo {"n":1}');
+    expect(lines.find((line) => line.startsWith("> poker/test Echo "))).toMatch(/^> poker\/test Echo \{"id":"Echo-\d+-[^"]+","result":\{"n":1\}\}$/);
+    const listener = vi.fn();
+    await client.subscribe(false, "news", listener);
+    peer.service.push("news", { headline: "x" });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalled());
+    expect(lines).toContain('> news {"headline":"x"}');
+  });
+
+  it("logs without data when data logging is off", async () => {
+    opened = await openClient(peer);
+    await opened.client.call("Echo", { n: 2 }, "poker/test");
+    expect(opened.lines).toContain("< poker/test Echo");
+    expect(opened.lines).toContain("> poker/test Echo");
+  });
+
+  it("sets a status it already holds again, with a warning, and tells its listeners again", async () => {
+    opened = await openClient(peer);
+    await opened.client.authenticate();
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "authenticated"]);
+    expect(opened.warn).toHaveBeenCalledWith("Wspush unexpected connection status", { connectionStatus: S.AUTHENTICATED, newStatus: S.AUTHENTICATED });
   });
 });
 
