@@ -5,6 +5,7 @@ import { closeClient, named, openClient, TOKEN, type OpenedClient } from "../fix
 import { ErrorCodes } from "../model";
 import { pushedMessages } from "../fixtures/pushMessageArbitraries";
 import { pushAddress } from "./pushHosts";
+import type { PushError } from "./pushTypes";
 import { isRecord } from "./records";
 import { WsPushConnectionStatuses as S } from "./statuses";
 import { NO_SOCKET_CONNECTION, WsPushClient } from "./WsPushClient";
@@ -187,6 +188,10 @@ describe("calls", () => {
     await expect(opened.client.call("Fail", {}, "poker/test", false, false)).rejects.toEqual(error);
     expect(predicate).toHaveBeenCalledWith(error);
     expect(opened.warnings()).toEqual(["Wspush request error"]);
+    // A predicate that cannot read the record warns, and the failure still reaches the caller.
+    const misreading = (failure: PushError) => (failure.data?.ban_time as string).length > 0;
+    await expect(opened.client.call("Fail", {}, "poker/test", false, misreading)).rejects.toEqual(error);
+    expect(opened.warnings()).toEqual(["Wspush request error", "Wspush request error"]);
   });
 
   it("fails a malformed answer instead of taking it for a result", async () => {
