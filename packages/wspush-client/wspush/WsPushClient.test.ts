@@ -487,6 +487,22 @@ describe("interruptions, pause and disconnection", () => {
     expect(named(opened.statuses)).toEqual(["connecting", "paused", "connecting", "connected", "authenticated"]);
   });
 
+  it("pauses a reconnecting socket for good, and resumes it", async () => {
+    opened = await openClient(peer);
+    peer.service.refusal = "upgrade";
+    peer.service.dropTransports();
+    await opened.until(S.RECONNECTING, true);
+    opened.client.pause();
+    peer.service.refusal = null;
+    const sessions = peer.service.sessions.length;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(peer.service.sessions.length).toBe(sessions);
+    expect(opened.client.connectionStatus).toBe(S.PAUSED);
+    opened.client.resume();
+    await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses).slice(3)).toEqual(["reconnecting", "paused", "connecting", "connected", "authenticated"]);
+  });
+
   it("disconnects from a pause forgetting the operator, so that a resume does nothing", async () => {
     opened = await openClient(peer);
     const { client } = opened;
