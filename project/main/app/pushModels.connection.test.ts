@@ -1,3 +1,4 @@
+import { WsPushConnectionStatuses as S } from "@brelvox/wspush-client/wspush";
 import fc from "fast-check";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startPushFeed, until, type PushFeed } from "./fixtures/pushFeed";
@@ -11,6 +12,22 @@ describe("push-fed models under hostile channel messages", () => {
     for (const model of feed.push.all()) await feed.synced(model);
   });
   afterAll(() => feed.close());
+
+  it("follows every channel again on the new socket after a dropped transport, once each", async () => {
+    const before = feed.peer.service.lastSession!;
+    const followed = [...before.subscriptions].sort();
+    const subscribing = () => feed.peer.service.calls.filter((call) => call.session !== before && /Channel\.Subscribe$/.test(call.method));
+    feed.peer.service.dropTransports();
+    await until(() => feed.peer.service.lastSession !== before && feed.push.manager.connectionStatus === S.AUTHENTICATED, "the reconnection");
+    for (const model of feed.push.all()) await feed.synced(model);
+    const after = feed.peer.service.lastSession!;
+    await until(() => after.subscriptions.size >= followed.length, "the subscriptions");
+    await feed.settle();
+    expect([...after.subscriptions].sort()).toEqual(followed);
+    expect(subscribing().map((call) => `${call.method} ${String(call.params.channelId)}`).sort()).toEqual(
+      followed.map((key) => `${key.startsWith("private ") ? "PrivateChannel" : "Channel"}.Subscribe ${key.slice(key.indexOf(" ") + 1)}`).sort(),
+    );
+  });
 
   it("reads arbitrary notifications on every followed channel without a listener failing", async () => {
     const channels = [...feed.peer.service.lastSession!.subscriptions].map((key) => key.slice(key.indexOf(" ") + 1));
