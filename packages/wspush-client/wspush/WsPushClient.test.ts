@@ -487,22 +487,6 @@ describe("interruptions, pause and disconnection", () => {
     expect(named(opened.statuses)).toEqual(["connecting", "paused", "connecting", "connected", "authenticated"]);
   });
 
-  it("pauses a reconnecting socket for good, and resumes it", async () => {
-    opened = await openClient(peer);
-    peer.service.refusal = "upgrade";
-    peer.service.dropTransports();
-    await opened.until(S.RECONNECTING, true);
-    opened.client.pause();
-    peer.service.refusal = null;
-    const sessions = peer.service.sessions.length;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(peer.service.sessions.length).toBe(sessions);
-    expect(opened.client.connectionStatus).toBe(S.PAUSED);
-    opened.client.resume();
-    await opened.until(S.AUTHENTICATED, true);
-    expect(named(opened.statuses).slice(3)).toEqual(["reconnecting", "paused", "connecting", "connected", "authenticated"]);
-  });
-
   it("disconnects from a pause forgetting the operator, so that a resume does nothing", async () => {
     opened = await openClient(peer);
     const { client } = opened;
@@ -528,18 +512,24 @@ describe("interruptions, pause and disconnection", () => {
     closeClient(connecting);
   });
 
-  it("stops a reconnecting socket at disconnect: nothing connects after a logout", async () => {
+  it.each([
+    ["a pause, until the resume", (client: WsPushClient) => client.pause(), S.PAUSED, ["reconnecting", "paused", "connecting", "connected", "authenticated"]],
+    ["a disconnection: nothing connects after a logout", (client: WsPushClient) => client.disconnect(), S.DISCONNECTED, ["reconnecting", "disconnecting", "disconnected"]],
+  ])("stops a reconnecting socket at %s", async (_case, stop, stopped, statuses) => {
     opened = await openClient(peer);
     peer.service.refusal = "upgrade";
     peer.service.dropTransports();
     await opened.until(S.RECONNECTING, true);
-    opened.client.disconnect();
-    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+    stop(opened.client);
+    expect(opened.client.connectionStatus).toBe(stopped);
     const sessions = peer.service.sessions.length;
     peer.service.refusal = null;
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(peer.service.sessions.length).toBe(sessions);
-    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+    expect(opened.client.connectionStatus).toBe(stopped);
+    opened.client.resume();
+    if (stopped === S.PAUSED) await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses).slice(3)).toEqual(statuses);
   });
 
   it("starts again from a disconnection with the first operator and environment", async () => {
