@@ -200,6 +200,23 @@ describe("calls", () => {
     expect(opened.warnings()).toEqual(["Wspush request error"]);
   });
 
+  it("settles every call whatever the acknowledgement holds: a result only from a record without an error", async () => {
+    opened = await openClient(peer);
+    const answers = fc.sample(
+      fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.record({ error: fc.jsonValue({ maxDepth: 2 }), result: fc.jsonValue({ maxDepth: 1 }) }, { requiredKeys: [] })),
+      { numRuns: 150, seed: 1227 },
+    );
+    for (const answer of answers) peer.service.script("poker/test", "Any", { raw: answer });
+    const settled = await Promise.allSettled(answers.map(() => opened!.client.call("Any", {}, "poker/test", false, (error) => error.code !== 0)));
+    settled.forEach((outcome, index) => {
+      const answer = answers[index];
+      const isResult = isRecord(answer) && (answer.error === undefined || answer.error === null);
+      expect(outcome.status).toBe(isResult ? "fulfilled" : "rejected");
+      if (outcome.status === "rejected") expect(outcome.reason instanceof Error || isRecord(outcome.reason)).toBe(true);
+    });
+    expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+  });
+
   it("times out an answer withheld for 15 s, with a warning", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     opened = await openClient(peer);
