@@ -13,11 +13,16 @@ describe("push-fed models under hostile channel messages", () => {
   });
   afterAll(() => feed.close());
 
-  it("follows every channel again on the new socket after a dropped transport, once each", async () => {
+  it.each([
+    ["a dropped transport", () => feed.peer.service.dropTransports()],
+    ["a socket closed by the server", () => feed.peer.service.kick()],
+    ["a pause and a resume", () => (feed.push.manager.pause(), feed.push.manager.resume())],
+  ])("follows every channel again on the new socket after %s, once each", async (_case, bounce) => {
     const before = feed.peer.service.lastSession!;
     const followed = [...before.subscriptions].sort();
-    const subscribing = () => feed.peer.service.calls.filter((call) => call.session !== before && /Channel\.Subscribe$/.test(call.method));
-    feed.peer.service.dropTransports();
+    const from = feed.peer.service.calls.length;
+    const subscribing = () => feed.peer.service.calls.slice(from).filter((call) => /Channel\.Subscribe$/.test(call.method));
+    bounce();
     await until(() => feed.peer.service.lastSession !== before && feed.push.manager.connectionStatus === S.AUTHENTICATED, "the reconnection");
     for (const model of feed.push.all()) await feed.synced(model);
     const after = feed.peer.service.lastSession!;
