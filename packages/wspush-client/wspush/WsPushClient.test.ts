@@ -367,6 +367,7 @@ describe("channels", () => {
       ["data that is not JSON", { info: { channel: { id: "news" }, data: "{oops" } }, "news: data is not JSON"],
       ["JSON that is not a record", { info: { channel: { id: "news" }, data: "[1,2]" } }, "news: data is not a record"],
       ["data that is not a text", { info: { channel: { id: "news" }, data: { a: 1 } } }, "news: data is not a JSON text"],
+      ["binary data", { info: { channel: { id: "news" }, data: Buffer.from('{"a":1}') } }, "news: data is not a JSON text"],
       ["a notification named like the status event", { info: { channel: { id: "status" }, data: '{"status":5}' }, id: "m-3" }, "status: reserved event name"],
       ["an empty notification named like the status event", { info: { channel: { id: "status" } }, id: "m-4" }, "status: reserved event name"],
     ])("drops %s with a log line giving the channel and the reason", async (_name, message, reason) => {
