@@ -1,7 +1,12 @@
+import fc from "fast-check";
 import { PROXY_NAMESPACE, startPushPeer, type PushPeer } from "@brelvox/test-support/push-service";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { closeClient, named, openClient, TOKEN, type OpenedClient } from "../fixtures/pushClientHarness";
 import { ErrorCodes } from "../model";
+import { pushedMessages } from "../fixtures/pushMessageArbitraries";
+import { pushAddress } from "./pushHosts";
+import type { PushError } from "./pushTypes";
+import { isRecord } from "./records";
 import { WsPushConnectionStatuses as S } from "./statuses";
 import { NO_SOCKET_CONNECTION, WsPushClient } from "./WsPushClient";
 
@@ -97,6 +102,68 @@ describe("connection and authentication", () => {
   });
 });
 
+describe("the socket and the log", () => {
+  it("opens the proxy's path over WebSocket alone, reconnecting from 2000 ms up to 31000 ms, without credentials", async () => {
+    const client = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
+    opened = { client } as OpenedClient;
+    const connected = new Promise<void>((resolve) => client.initialize("qor", "prod", ({ status }) => status === S.CONNECTED && resolve(), { ca: peer.authority }));
+    await connected;
+    const manager = client.socket!.io;
+    expect(manager.opts).toMatchObject({ path: "/shared/wspushproxy/v4/socket.io", transports: ["websocket"], autoConnect: false, withCredentials: false });
+    expect([manager.reconnection(), manager.reconnectionDelay(), manager.reconnectionDelayMax()]).toEqual([true, 2000, 31000]);
+    expect(peer.service.lastSession!.socket.nsp.name).toBe("/");
+  });
+
+  it.each([
+    ["qor", "prod", "wss://fr.prod"],
+    ["duruz", "prod", "wss://fr.prod"],
+    ["duvuz", "dev", "wss://fr.dev"],
+    ["zodoz", "prod", "wss://es.prod"],
+    ["zeziv", "prelive", "wss://pt.prelive"],
+  ])("addresses %s in %s at %s", (operator, env, address) => {
+    const hosts = Object.fromEntries(["prod", "prelive", "dev"].map((name) => [name, { fr: `fr.${name}`, es: `es.${name}`, pt: `pt.${name}` }]));
+    expect(pushAddress(hosts, env, operator)).toBe(address);
+  });
+
+  it.each([
+    ["an environment without hosts", { prod: { fr: "fr.prod" } }, "dev"],
+    ["a domain without a host", { prod: { es: "es.prod" } }, "prod"],
+    ["a host with a scheme", { prod: { fr: "wss://fr.prod" } }, "prod"],
+    ["a host with a path", { prod: { fr: "fr.prod/socket" } }, "prod"],
+  ])("has no address for %s", (_case, hosts, env) => {
+    expect(pushAddress(hosts, env, "qor")).toBeNull();
+  });
+
+  it("logs statuses by name, and calls, answers and channel messages with their data when data logging is on", async () => {
+    peer.service.handle("poker/test", "Echo", ({ params }) => ({ result: params }));
+    opened = await openClient(peer, { shouldLogData: true });
+    const { client, lines } = opened;
+    expect(lines.filter((line) => /^[<>] [a-z]+$/.test(line))).toEqual(["< connecting", "> connected", "> authenticated"]);
+    await client.call("Echo", { n: 1 }, "poker/test");
+    expect(lines).toContain('< poker/test Echo {"n":1}');
+    expect(lines.find((line) => line.startsWith("> poker/test Echo "))).toMatch(/^> poker\/test Echo \{"id":"Echo-\d+-[^"]+","result":\{"n":1\}\}$/);
+    const listener = vi.fn();
+    await client.subscribe(false, "news", listener);
+    peer.service.push("news", { headline: "x" });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalled());
+    expect(lines).toContain('> news {"headline":"x"}');
+  });
+
+  it("logs without data when data logging is off", async () => {
+    opened = await openClient(peer);
+    await opened.client.call("Echo", { n: 2 }, "poker/test");
+    expect(opened.lines).toContain("< poker/test Echo");
+    expect(opened.lines).toContain("> poker/test Echo");
+  });
+
+  it("sets a status it already holds again, with a warning, and tells its listeners again", async () => {
+    opened = await openClient(peer);
+    await opened.client.authenticate();
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "authenticated"]);
+    expect(opened.warn).toHaveBeenCalledWith("Wspush unexpected connection status", { connectionStatus: S.AUTHENTICATED, newStatus: S.AUTHENTICATED });
+  });
+});
+
 describe("calls", () => {
   beforeAll(() => {
     peer.service.handle("poker/test", "Echo", ({ params }) => ({ result: params }));
@@ -121,12 +188,33 @@ describe("calls", () => {
     await expect(opened.client.call("Fail", {}, "poker/test", false, false)).rejects.toEqual(error);
     expect(predicate).toHaveBeenCalledWith(error);
     expect(opened.warnings()).toEqual(["Wspush request error"]);
+    // A predicate that cannot read the record warns, and the failure still reaches the caller.
+    const misreading = (failure: PushError) => (failure.data?.ban_time as string).length > 0;
+    await expect(opened.client.call("Fail", {}, "poker/test", false, misreading)).rejects.toEqual(error);
+    expect(opened.warnings()).toEqual(["Wspush request error", "Wspush request error"]);
   });
 
   it("fails a malformed answer instead of taking it for a result", async () => {
     opened = await openClient(peer);
     await expect(opened.client.call("Garbled", {}, "poker/test")).rejects.toThrow("Malformed push answer");
     expect(opened.warnings()).toEqual(["Wspush request error"]);
+  });
+
+  it("settles every call whatever the acknowledgement holds: a result only from a record without an error", async () => {
+    opened = await openClient(peer);
+    const answers = fc.sample(
+      fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.record({ error: fc.jsonValue({ maxDepth: 2 }), result: fc.jsonValue({ maxDepth: 1 }) }, { requiredKeys: [] })),
+      { numRuns: 150, seed: 1227 },
+    );
+    for (const answer of answers) peer.service.script("poker/test", "Any", { raw: answer });
+    const settled = await Promise.allSettled(answers.map(() => opened!.client.call("Any", {}, "poker/test", false, (error) => error.code !== 0)));
+    settled.forEach((outcome, index) => {
+      const answer = answers[index];
+      const isResult = isRecord(answer) && (answer.error === undefined || answer.error === null);
+      expect(outcome.status).toBe(isResult ? "fulfilled" : "rejected");
+      if (outcome.status === "rejected") expect(outcome.reason instanceof Error || isRecord(outcome.reason)).toBe(true);
+    });
+    expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
   });
 
   it("times out an answer withheld for 15 s, with a warning", async () => {
@@ -279,6 +367,9 @@ describe("channels", () => {
       ["data that is not JSON", { info: { channel: { id: "news" }, data: "{oops" } }, "news: data is not JSON"],
       ["JSON that is not a record", { info: { channel: { id: "news" }, data: "[1,2]" } }, "news: data is not a record"],
       ["data that is not a text", { info: { channel: { id: "news" }, data: { a: 1 } } }, "news: data is not a JSON text"],
+      ["binary data", { info: { channel: { id: "news" }, data: Buffer.from('{"a":1}') } }, "news: data is not a JSON text"],
+      ["a notification named like the status event", { info: { channel: { id: "status" }, data: '{"status":5}' }, id: "m-3" }, "status: reserved event name"],
+      ["an empty notification named like the status event", { info: { channel: { id: "status" } }, id: "m-4" }, "status: reserved event name"],
     ])("drops %s with a log line giving the channel and the reason", async (_name, message, reason) => {
       opened = await openClient(peer);
       const listener = vi.fn();
@@ -287,6 +378,7 @@ describe("channels", () => {
       await vi.waitFor(() => expect(opened!.lines).toContain(`> Dropped message on ${reason}`));
       expect(listener).not.toHaveBeenCalled();
       expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+      expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
     });
 
     it("keeps a notification's own __proto__ member a plain member", async () => {
@@ -307,6 +399,19 @@ describe("channels", () => {
       expect(opened.warn.mock.calls[0]![1]).toEqual({ data: { error: { code: -30500, reason: "overloaded" }, id: expect.any(String) } });
       expect(opened.lines).toContain("> Message error");
       expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+    });
+
+    it("rides out a stream of arbitrary messages: the status holds, listeners get records only, and calls still go through", async () => {
+      opened = await openClient(peer);
+      const received: unknown[] = [];
+      await opened.client.subscribe(false, "news", (message) => void received.push(message));
+      for (const message of fc.sample(pushedMessages, { numRuns: 400, seed: 20261227 })) peer.service.pushRaw(message);
+      const id = peer.service.push("news", { last: true });
+      await vi.waitFor(() => expect(received.at(-1)).toEqual({ last: true, id }));
+      expect(received.every((message) => isRecord(message) && Object.getPrototypeOf(message) === Object.prototype)).toBe(true);
+      expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
+      expect(opened.client.listenerCount("status")).toBeGreaterThan(0);
+      await expect(opened.client.call("Echo", { after: true }, "poker/test")).resolves.toMatchObject({ result: { after: true } });
     });
 
     it("keeps delivering to the other listeners and the connection when one listener throws", async () => {
@@ -338,6 +443,14 @@ describe("interruptions, pause and disconnection", () => {
     expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "reconnecting", "connected", "authenticated"]);
     // Users subscribe again: the new socket is subscribed afresh.
     await expect(client.subscribe(false, "lobby:5", vi.fn())).resolves.toMatchObject({ result: { channelId: "lobby:5" } });
+  });
+
+  it("drops a connection that receives a frame that is no Socket.IO packet, and comes back", async () => {
+    opened = await openClient(peer);
+    peer.service.lastSession!.socket.conn.send("not a packet");
+    await opened.until(S.RECONNECTING, true);
+    expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "parse error", connectionStatus: S.AUTHENTICATED });
+    await opened.until(S.AUTHENTICATED, true);
   });
 
   it("reconnects a socket closed by the server, which the socket layer leaves closed", async () => {
@@ -417,18 +530,24 @@ describe("interruptions, pause and disconnection", () => {
     closeClient(connecting);
   });
 
-  it("stops a reconnecting socket at disconnect: nothing connects after a logout", async () => {
+  it.each([
+    ["a pause, until the resume", (client: WsPushClient) => client.pause(), S.PAUSED, ["reconnecting", "paused", "connecting", "connected", "authenticated"]],
+    ["a disconnection: nothing connects after a logout", (client: WsPushClient) => client.disconnect(), S.DISCONNECTED, ["reconnecting", "disconnecting", "disconnected"]],
+  ])("stops a reconnecting socket at %s", async (_case, stop, stopped, statuses) => {
     opened = await openClient(peer);
     peer.service.refusal = "upgrade";
     peer.service.dropTransports();
     await opened.until(S.RECONNECTING, true);
-    opened.client.disconnect();
-    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+    stop(opened.client);
+    expect(opened.client.connectionStatus).toBe(stopped);
     const sessions = peer.service.sessions.length;
     peer.service.refusal = null;
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(peer.service.sessions.length).toBe(sessions);
-    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+    expect(opened.client.connectionStatus).toBe(stopped);
+    opened.client.resume();
+    if (stopped === S.PAUSED) await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses).slice(3)).toEqual(statuses);
   });
 
   it("starts again from a disconnection with the first operator and environment", async () => {

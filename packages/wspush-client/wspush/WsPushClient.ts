@@ -75,8 +75,14 @@ function describeError(error: unknown): string {
   return typeof error === "string" ? error : "unknown error";
 }
 
+/** A predicate that fails on an unexpected error record counts as a yes: the failure is warned and still reaches the caller. */
 function shouldWarn(warnOnError: WarnOnError, error: PushError): boolean {
-  return typeof warnOnError === "function" ? Boolean(warnOnError(error)) : Boolean(warnOnError);
+  if (typeof warnOnError !== "function") return Boolean(warnOnError);
+  try {
+    return Boolean(warnOnError(error));
+  } catch {
+    return true;
+  }
 }
 
 /** The answer to a subscription change that needs nothing of the server. */

@@ -20,6 +20,9 @@ export function noNotificationData(id: unknown): ChannelMessage {
   return { error: { code: ErrorCodes.RESOURCE_NOT_FOUND, data: { reason: NO_NOTIFICATION_DATA } }, id };
 }
 
+/** Events of the connection itself: a channel of that name would reach their listeners. */
+const RESERVED_EVENTS: ReadonlySet<string> = new Set(["status"]);
+
 function parse(text: string): { value: unknown } | null {
   try {
     return { value: JSON.parse(text) };
@@ -30,7 +33,8 @@ function parse(text: string): { value: unknown } | null {
 
 /**
  * Reads a pushed message without trusting it: a notification must name its
- * channel and carry a JSON record as text, or it is dropped with the reason.
+ * channel, other than the connection's own "status" event, and carry a JSON
+ * record as text, or it is dropped with the reason.
  */
 export function readPushMessage(message: unknown): PushMessageReading {
   if (!isRecord(message)) return { kind: "dropped", channelId: null, reason: "not a record" };
@@ -40,6 +44,7 @@ export function readPushMessage(message: unknown): PushMessageReading {
     const channel = info.channel;
     const channelId = isRecord(channel) ? channel.id : undefined;
     if (typeof channelId !== "string" || channelId === "") return { kind: "dropped", channelId: null, reason: "no channel" };
+    if (RESERVED_EVENTS.has(channelId)) return { kind: "dropped", channelId, reason: "reserved event name" };
     const text = info.data;
     if (text === undefined || text === null || text === "") return { kind: "empty", channelId, message: noNotificationData(message.id) };
     if (typeof text !== "string") return { kind: "dropped", channelId, reason: "data is not a JSON text" };
