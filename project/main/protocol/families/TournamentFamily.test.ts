@@ -272,6 +272,13 @@ describe("Tournament records", () => {
     ]);
   });
 
+  it("costs an operation of the buy-in structure that names no amount nothing, and leaves the costs of absent operations empty", () => {
+    const join = parse(
+      `TOURNAMENT:JOIN_OK ${JSON.stringify({ TOURNAMENT_STATUS: { BUYIN_STRUCTURE: { BUYIN: { METHODS: { CASH: 1 } }, ADDON: { AMOUNT: "" } } } })}`,
+    ) as Record<string, unknown>;
+    expect(join).toMatchObject({ buyinStructure: { BUYIN: { methods: { CASH: 1 } }, ADDON: { methods: null } }, buyinCost: 0, addonCost: 0, rebuyCost: null, reentryCost: null });
+  });
+
   it("reads a finish: the result with its prizes only when the answer has some, the mini-game and the regulator events", () => {
     const result = parse(
       `TOURNAMENT:RESULT ${JSON.stringify({
