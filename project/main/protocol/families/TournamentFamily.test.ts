@@ -398,6 +398,11 @@ describe("Tournament records", () => {
       'TOURNAMENT:KELVARO_RESULT {"RESULT":{"TYPE":"WinProp","VALUE":"3","PRICE":"1T","SLOT":{"WINNINGS":[{"ITEM":"cherry","COUNT":"2","WIN":"150"}],"COMBO":[],"WIN":"150"}}}',
       { kelvaroResult: { type: "WinProp", value: 3, price: "1T", slot: { winnings: [{ item: "cherry", count: 2, win: 1.5 }], combo: null, win: 1.5 }, startAt: expect.any(Number) } },
     ],
+    [
+      "KelvaroResult whose winning lines are keyed by their fields' names",
+      'TOURNAMENT:KELVARO_RESULT {"RESULT":{"TYPE":"WinProp","SLOT":{"WINNINGS":[{"item":"bell","count":"3","win":"300"}],"COMBO":["bell"],"WIN":"300"}}}',
+      { kelvaroResult: { type: "WinProp", value: null, price: null, slot: { winnings: [{ item: "bell", count: 3, win: 3 }], combo: ["bell"], win: 3 }, startAt: expect.any(Number) } },
+    ],
     ["KelvaroResult without result", "TOURNAMENT:KELVARO_RESULT {}", { result: null }],
     ["JoinErr without error", "TOURNAMENT:JOIN_ERR {}", null],
     ["DealSetOk", "TOURNAMENT:DEAL_SET_OK {}", null],
