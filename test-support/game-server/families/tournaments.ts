@@ -39,6 +39,8 @@ export interface ScriptedTournament {
   table: string | null;
   deal: Fields | null;
   dealVersion: number;
+  /** How the server answers a rematch acceptance: at once, with a refusal, or not at all. */
+  rematch: "accept" | "refuse" | "silent";
   listeners: Listener[];
   pending: PendingOperation | null;
 }
@@ -74,6 +76,7 @@ export class TournamentService extends ServerFamily {
       table: null,
       deal: null,
       dealVersion: 0,
+      rematch: "accept",
       ...settings,
       registered: new Set(),
       registrations: [],
@@ -186,7 +189,12 @@ export class TournamentService extends ServerFamily {
         const tournament = this.tournamentOf(request, false);
         if (tournament) tournament.listeners = tournament.listeners.filter((listener) => listener.session !== request.session);
       },
-      "TOURNAMENT:REMATCH_ACCEPT": (request) => request.ok({}),
+      "TOURNAMENT:REMATCH_ACCEPT": (request) => {
+        const tournament = this.tournamentOf(request);
+        if (!tournament || tournament.rematch === "silent") return;
+        if (tournament.rematch === "refuse") request.err(12, "Rematch closed");
+        else request.ok({});
+      },
       "TOURNAMENT:REMATCH_DECLINE": (request) => request.ok({}),
       "TOURNAMENT:DEAL_JOIN": (request) => {
         const tournament = this.tournamentOf(request);
@@ -276,6 +284,14 @@ export class TournamentService extends ServerFamily {
     const tournament = this.get(key);
     tournament.registered.delete(this.loginOf());
     this.tell(tournament, "TOURNAMENT:RESULT", { TOURNAMENT_ID: key, RANK: String(rank), WIN: prizes });
+  }
+
+  /** Closes the tournament: the close notice, after which its followers are gone. */
+  close(key: string): void {
+    const tournament = this.get(key);
+    tournament.status = "Closed";
+    this.tell(tournament, "TOURNAMENT:CLOSE_INFO", { TOURNAMENT_ID: key });
+    tournament.listeners = [];
   }
 
   tell(tournament: ScriptedTournament, command: string, payload: unknown): void {

@@ -4,6 +4,8 @@ import { createHarness, FakeModel, HERO } from "./fixtures/tableHarness";
 import type { Harness, HarnessOptions } from "./fixtures/tableHarness";
 import type { TableTournament } from "./tableServices";
 import { ZipfoldTableModel } from "./ZipfoldTableModel";
+import { readSession } from "../../protocol/families/MspRecords";
+import type { SessionsModelState } from "../../services/sessions/SessionsModel";
 
 const popups = (harness: Harness) => harness.navigations.map((url) => parse(url)?.params ?? {});
 const history = (harness: Harness) => harness.table.liveHistory.state.items.map(({ uid: _uid, ...item }) => item);
@@ -168,12 +170,23 @@ describe("Seats and the models the table follows", () => {
     expect(harness.table.seats.getModifications()).not.toBeNull();
   });
 
-  it("shows one session summary for one notification", () => {
-    const sessions = new FakeModel({ sessions: [{ type: "CG", status: "ACTIVE", notificationTimestamp: 20, validationTimestamp: 10 }] });
+  it("shows one session summary per hourly reminder the player has not validated", () => {
+    // The reminder's and the validation's times are the sessions model's own, not the session record's.
+    const active = readSession({ TYPE: "CG", STATE: "ACTIVE", MAX_LOSS_LIMIT: "50" });
+    const state: SessionsModelState = { substate: "SYNC", notificationTimestamp: 20, validationTimestamp: 10, sessions: [active] };
+    const sessions = new FakeModel(state);
     const harness = table({ services: { sessions } });
+    const summaries = () => popups(harness).filter((popup) => popup.type === "session-status");
     sessions.change({});
     sessions.change({});
-    expect(popups(harness).filter((popup) => popup.type === "session-status")).toEqual([{ type: "session-status", summary: true, sessionType: "CG", tblid: harness.table.id }]);
+    expect(summaries()).toEqual([{ type: "session-status", summary: true, sessionType: "CG", tblid: harness.table.id }]);
+    sessions.change({ validationTimestamp: 25 });
+    sessions.change({ notificationTimestamp: 25 });
+    expect(summaries()).toHaveLength(1);
+    sessions.change({ notificationTimestamp: 3620 });
+    expect(summaries()).toHaveLength(2);
+    sessions.change({ notificationTimestamp: 7220, sessions: [{ ...active, status: "DRAINING" }] });
+    expect(summaries()).toHaveLength(2);
   });
 
   it("pushes changed table options to the server and follows the user's display toggles", () => {

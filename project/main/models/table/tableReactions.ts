@@ -182,10 +182,12 @@ function jackpotHandPopups(model: TableModel, update: TableUpdate): void {
 function sessionSummary(model: TableModel): void {
   const type = getSessionType(model.state, model.tournamentState());
   if (!type) return;
-  const session = getSession((model.services.sessions?.getState() ?? null) as SessionsState | null, type) as Record<string, unknown> | null;
+  const sessions = (model.services.sessions?.getState() ?? null) as SessionsState | null;
+  const session = getSession(sessions, type);
   if (!session || session.status !== SessionStatus.ACTIVE) return;
-  const notified = session.notificationTimestamp;
-  const validated = session.validationTimestamp;
+  // The reminder and its validation are the sessions model's, for every session.
+  const notified = sessions?.notificationTimestamp;
+  const validated = sessions?.validationTimestamp;
   if (!isNumber(notified) || (isNumber(validated) && notified <= validated) || notified === model.sessionNotification) return;
   model.sessionNotification = notified;
   model.popup(PopupType.SESSION_STATUS, { summary: true, sessionType: type });

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pubsub } from "@brelvox/framework/core";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
@@ -7,6 +7,7 @@ import type { GameSession } from "@brelvox/test-support/game-server";
 import { attachAccountServices, moderatorNotice, notify, operatorNotice, platformNotice } from "@brelvox/test-support/game-server/families";
 import type { AccountServices } from "@brelvox/test-support/game-server/families";
 import { Connection } from "../../connection";
+import { SessionsModel } from "../../services/sessions";
 import { bqlCodec } from "../codecs";
 import type { BqlRequest } from "../BqlRequest";
 import type { BqlResponse } from "../BqlResponse";
@@ -306,5 +307,37 @@ describe("Account requests through the connection", () => {
     await expect(connection.send("prefs", request("Fpm", "Add", "p1"))).resolves.toEqual({ plid: "p1" });
     await expect(connection.send("prefs", request("Fpm", "Add", "p2"))).rejects.toEqual({ code: 1004 });
     await expect(connection.send("prefs", request("Fpm", "Join"))).resolves.toEqual({ plids: ["p1"] });
+  });
+});
+
+describe("The player's limited sessions through the connection", () => {
+  it("joins, creates, merges the server's changes, stamps the reminder, joins again once a break ends, and stops", async () => {
+    const written: string[] = [];
+    const route = pubsub.subscribe("app.com.write", (topic, sent: BqlRequest) => {
+      written.push(String(sent.command));
+      return connection.send(topic.slice("app.com.write.".length), sent);
+    });
+    const model = new SessionsModel({ pubsub, clock: { getState: () => ({ offset: 0 }) }, features: { has: (name) => name === "sessions" }, now: () => 4000 });
+    try {
+      services.sessionLimits.sessions.clear();
+      await model.check();
+      expect(model.getState()).toMatchObject({ substate: "SYNC", sessions: [] });
+
+      await model.createSession("VELOCCA", 5400, 20, 600);
+      expect(model.getState().sessions).toEqual([expect.objectContaining({ type: "VELOCCA", status: "ACTIVE", sessionDuration: 5400, maxLossLimit: 20, exclusionEnabled: true, exclusionDuration: 600 })]);
+
+      const ended = Math.floor(Date.now() / 1000) - 1;
+      services.sessionLimits.pushUpdate(session, { TYPE: "CG", STATE: "BANNED", BAN_TIME_END: String(ended) });
+      services.sessionLimits.pushHourly(session);
+      await vi.waitFor(() => expect(model.getState()).toMatchObject({ notificationTimestamp: 4000, sessions: [{ type: "VELOCCA" }, { type: "CG", status: "BANNED", exclusionTimestamp: ended }] }));
+
+      await model.check();
+      await model.deleteSession("VELOCCA");
+      expect(model.getState().sessions.map((held) => `${held.type}:${held.status}`)).toEqual(["VELOCCA:DRAINING", "CG:BANNED"]);
+      expect(written).toEqual(["MSP:JOIN", "MSP:CREATE", "MSP:JOIN", "MSP:STOP"]);
+    } finally {
+      model.dispose();
+      pubsub.unsubscribe(route);
+    }
   });
 });

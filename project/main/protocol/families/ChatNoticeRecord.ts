@@ -17,8 +17,8 @@ export interface ChatNotification {
 /**
  * Reads a chat notice's line. A system message is a code and its arguments
  * separated by commas: a known code gives its text, the code and the
- * arguments; any other system text is shown as sent. Null without a type or
- * without anything to show.
+ * arguments; a system line without a known code has nothing to show. Null
+ * without a type or without anything to show.
  */
 export function readChatNotification(payload: unknown): ChatNotification | null {
   if (!isRecord(payload)) return null;
@@ -34,9 +34,11 @@ export function readChatNotification(payload: unknown): ChatNotification | null 
   if (typeof message === "string" && message !== "") {
     if (notification.type === ChatMessageType.SYSTEM) {
       const system = parseSystemMessage(message);
-      notification.text = system.text;
-      notification.code = system.code;
-      notification.args = system.args;
+      if (system.code !== null) {
+        notification.text = system.text;
+        notification.code = system.code;
+        notification.args = system.args;
+      }
     } else {
       notification.text = message;
     }

@@ -203,6 +203,51 @@ describe("A tournament through the connection", () => {
   });
 });
 
+describe("A tournament's other answers and notices through the connection", () => {
+  it("waits out a registration in progress, configures, hears chat and regulator events, unregisters, and closes on the server's word", async () => {
+    const login = String(server.signinAnswer.l);
+    const tournament = tournaments.addTournament("TT2", { slowRegistration: true, directRegistration: true, ruleId: "r7", rematch: "refuse" });
+    const notices = new Notices(pubsub, "TT2");
+    const regulator: unknown[][] = [];
+    const regulatorTopic = pubsub.subscribe("app.arjel.recv", (_topic, ...values: unknown[]) => void regulator.push(values));
+    await expect(connection.send("TT2", request("Tournament", "Join", "TT2"))).resolves.toMatchObject({ ttrk: "TT2", rid: "r7", userStatus: "NONE" });
+
+    // "In progress" (code 19) keeps the registration waiting for the server's final word.
+    await expect(connection.send("TT2", request("Tournament", "Subscribe", null, false, null, false, null))).resolves.toEqual({
+      ttrk: "TT2",
+      userStatus: "IN",
+      result: null,
+      isResultFinished: false,
+      team: null,
+    });
+    expect(tournament.registrations).toEqual([{ login, method: "CASH" }]);
+
+    const options = await connection.send("TT2", request("Tournament", "Configure", "TT2", { "auto-timebank": true, "rematch-decline": true, "muck-uncalled": true }));
+    expect(options).toEqual({ ttrk: "TT2", "muck-uncalled": false, "auto-timebank": true, "rematch-decline": true, "auto-rebuy": null, "auto-addon": null });
+
+    tournaments.tell(tournament, "TOURNAMENT:CHAT_INFO", { ID: "TT2", TYPE: "0", MESSAGE: "6011,bob" });
+    await expect(notices.next("TOURNAMENT:CHAT_INFO")).resolves.toMatchObject({
+      payload: { ttrk: "TT2", notification: { type: "0", code: 6011, args: ["bob"], text: "%1$s is leaving the table" } },
+    });
+    tournaments.tell(tournament, "TOURNAMENT:RESULT", { TOURNAMENT_ID: "TT2", RANK: "5", WIN: [], EVENT_DISPLAY: [{ EVENT_ID: "e1", EVENT_TXT: "Playing time" }] });
+    const finish = await notices.next("TOURNAMENT:RESULT");
+    expect(finish.payload).toMatchObject({ rank: 5, userStatus: "OUT", arjelEvents: [{ id: "e1", txt: "Playing time", auto: true }], result: { prizes: [], arjelIds: ["e1"] } });
+    expect(regulator).toEqual([[finish.payload, "TT2"]]);
+    pubsub.unsubscribe(regulatorTopic);
+
+    await expect(connection.send("TT2", request("Tournament", "RematchAccept", "TT2"))).rejects.toBeNull();
+    await expect(connection.send("TT2", request("Tournament", "Unsubscribe"))).resolves.toEqual({ ttrk: "TT2", rid: null, userStatus: "NONE" });
+
+    // The close notice leaves the channel and fails what still waits on it.
+    tournament.rematch = "silent";
+    const waiting = connection.send("TT2", request("Tournament", "RematchAccept", "TT2"));
+    tournaments.close("TT2");
+    await expect(notices.next("TOURNAMENT:CLOSE_INFO")).resolves.toMatchObject({ payload: { ttrk: "TT2", status: "Closed", userStatus: "NONE" } });
+    await expect(waiting).rejects.toThrow("Connection failed");
+    expect(connection.channels).not.toContain("TT2");
+  });
+});
+
 describe("The server's clock and the mini-game through the connection", () => {
   it("matches the time answer to its request and plays the mini-game to its end", async () => {
     clock.offset = 30;

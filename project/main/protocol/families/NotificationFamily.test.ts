@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import fc from "fast-check";
 import { bqlCodec } from "../codecs";
 import type { NotificationRecord } from "./NotificationRecords";
 import { readSigninChannels } from "./NotificationRecords";
@@ -123,5 +124,43 @@ describe("Notifications", () => {
       hideBelow: 100,
       lastUpdate: 5,
     });
+  });
+});
+
+describe("Notifications from a careless server", () => {
+  const KINDS = ["balance_update", "products_update", "freebet_update", "stats_update", "time_update", "velkelvaro_update", "velsoccer_update", "velmilestone_update", "tessarohand_update", "veltv_update", "mgtavrik_update", "brvxtv_update"];
+  const CHANNELS = ["cashier", "operator", "ferrovale", "pokerlicense", "sessionstats", "moderator", "velkelvaro", "velmilestone", "velsoccer", "mgtavrik", "veltv", "tessarohand", "brvxtv", "platform", "tournaments", "twotessarohand", "*"];
+  // The keys the channels' readers look at, at every depth, and a few that must stay plain data.
+  const KEYS = [
+    "T", "D", "C", "P", "G", "U", "M", "SID", "START", "END", "BUYIN", "WIN", "REASON", "GAME", "TYPE", "ID", "NAME", "UPDATE_AT", "PLAYING",
+    "WEEKLY_BALANCE", "AMOUNT", "status", "type", "pools", "properties", "complete", "countries", "prizes", "cards", "goals", "history", "factor",
+    "remaining", "milestone", "period", "COUNTER", "phase", "show_ts", "tile", "display_ts", "velocca_won", "DATE", "channels", "NBPLAYER", "TPL",
+    "DATA", "KEY", "__proto__", "constructor", "toString",
+  ];
+  const value: fc.Arbitrary<unknown> = fc.letrec<{ value: unknown }>((tie) => ({
+    value: fc.oneof(
+      { depthSize: "small" },
+      fc.constantFrom(null, true, false, 0, 1, -1, 1e21, "", "0", "1", "x", "12.5", "{\"KEY\":\"BUDDY\"}", ...KINDS),
+      fc.array(tie("value"), { maxLength: 3 }),
+      fc.dictionary(fc.constantFrom(...KEYS), tie("value"), { maxKeys: 5 }),
+    ),
+  })).value;
+  const refused = (failure: unknown) => failure instanceof Error && /^Invalid value ".*" for "[a-z]"$/s.test(failure.message);
+
+  it("reads every channel's message or refuses it as the field mapper does, and never reads a channel it does not know", () => {
+    fc.assert(
+      fc.property(fc.constantFrom(...CHANNELS), fc.option(fc.constantFrom(...KINDS)), fc.dictionary(fc.constantFrom(...KEYS), value, { maxKeys: 5 }), (chan, kind, fields) => {
+        const message = kind === null ? fields : { ...fields, T: kind };
+        try {
+          const read = notice(chan, message);
+          if (read !== null) expect(read.chan).toBe(chan);
+          if (["tournaments", "twotessarohand", "*"].includes(chan)) expect(read).toBeNull();
+          readSigninChannels({ [chan]: message });
+        } catch (failure) {
+          if (!refused(failure)) throw failure;
+        }
+      }),
+      { numRuns: 3000 },
+    );
   });
 });

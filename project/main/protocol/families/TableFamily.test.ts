@@ -380,6 +380,7 @@ describe("Table records", () => {
       { notification: { login: null, type: "0", text: "%1$s is leaving the table", code: 6011, args: ["bob"] }, originTblrk: "T1" },
     ],
     ["ChatInfo without type", 'TABLE:CHAT_INFO {"ID":"T1","MESSAGE":"hi"}', null],
+    ["ChatInfo of a code outside the system messages", 'TABLE:CHAT_INFO {"ID":"T1","TYPE":"0","MESSAGE":"9999,bob"}', null],
     [
       "LeaveOk",
       'TABLE:LEAVE_OK {"TABLE_ID":"T1","EVENT_DISPLAY":[{"EVENT_ID":"5","EVENT_TXT":"Played 2h"}],"EVENT_IDS":["5"]}',

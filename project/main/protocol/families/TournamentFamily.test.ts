@@ -173,6 +173,15 @@ describe("Tournament records", () => {
     expect(Object.keys(record)).toContain("nextDaysInfo");
   });
 
+  it("clears every status field the notice leaves out", () => {
+    const fields = `ttrk theme status variant limit money speed startAt runAt openAt registeredPlayers minPlayers maxPlayers maxPerTable
+      isTicketOnly restricted prizepool topPaid totalRebuy totalAddOn totalReentry guaranteed added startingChips lateRegEndLevel
+      lateRegEndDate remainingPlayers stack currentLevel nextLevel nextBreak jackpot topPlayersLive prizepools rematchStatus
+      rematchResponses rematchRk rebuys bountyPercentage bounty mysteryPhase mysteryBounties mysteryRemainBounties mysteryTotalBounties
+      nebulixBounties nebulixEvTotal nebulixCreditedBounties nebulixPP ftPlayers deal wysNbTicketDistributed flightNbQualified nextDaysInfo`.split(/\s+/);
+    expect(status({ TOURNAMENT_ID: "TT1" })).toEqual({ ...Object.fromEntries(fields.map((field) => [field, null])), ttrk: "TT1" });
+  });
+
   it.each([
     ["a limit without big blinds", { LIMIT: "no-limit" }, { limit: null }],
     [
@@ -272,6 +281,13 @@ describe("Tournament records", () => {
     ]);
   });
 
+  it("costs an operation of the buy-in structure that names no amount nothing, and leaves the costs of absent operations empty", () => {
+    const join = parse(
+      `TOURNAMENT:JOIN_OK ${JSON.stringify({ TOURNAMENT_STATUS: { BUYIN_STRUCTURE: { BUYIN: { METHODS: { CASH: 1 } }, ADDON: { AMOUNT: "" } } } })}`,
+    ) as Record<string, unknown>;
+    expect(join).toMatchObject({ buyinStructure: { BUYIN: { methods: { CASH: 1 } }, ADDON: { methods: null } }, buyinCost: 0, addonCost: 0, rebuyCost: null, reentryCost: null });
+  });
+
   it("reads a finish: the result with its prizes only when the answer has some, the mini-game and the regulator events", () => {
     const result = parse(
       `TOURNAMENT:RESULT ${JSON.stringify({
@@ -343,11 +359,8 @@ describe("Tournament records", () => {
       { ttrk: "TT1", notification: { login: null, text: "%1$s is leaving the table", code: 6011, args: ["bob"], type: "0" } },
     ],
     ["ChatInfo of code 6013 alone", 'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"6013"}', { ttrk: "TT1", notification: expect.objectContaining({ code: 6013, args: [] }) }],
-    [
-      "ChatInfo of an unknown code, shown as sent",
-      'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"9999,x"}',
-      { ttrk: "TT1", notification: { login: null, text: "9999,x", code: null, args: [], type: "0" } },
-    ],
+    ["ChatInfo of a code outside the system messages", 'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"9999,x"}', null],
+    ["ChatInfo of a system line without code", 'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"Welcome, all"}', null],
     [
       "DealInfo",
       'TOURNAMENT:DEAL_INFO {"S":"Running","L":"ana","PPR":"1000","WA":"200","MA":"50","M":"custom","MLIST":["chipcount","custom"],"V":"2","T":{"A":{"D":"60","E":"900"}},"P":[{"L":"bob","S":"Accepted","STACK":"3000","STACKP":"30.5","A":"250","NA":"260","MLIST":[{"ID":"chipcount","NA":"240"}]}]}',
@@ -384,6 +397,11 @@ describe("Tournament records", () => {
       "KelvaroResult",
       'TOURNAMENT:KELVARO_RESULT {"RESULT":{"TYPE":"WinProp","VALUE":"3","PRICE":"1T","SLOT":{"WINNINGS":[{"ITEM":"cherry","COUNT":"2","WIN":"150"}],"COMBO":[],"WIN":"150"}}}',
       { kelvaroResult: { type: "WinProp", value: 3, price: "1T", slot: { winnings: [{ item: "cherry", count: 2, win: 1.5 }], combo: null, win: 1.5 }, startAt: expect.any(Number) } },
+    ],
+    [
+      "KelvaroResult whose winning lines are keyed by their fields' names",
+      'TOURNAMENT:KELVARO_RESULT {"RESULT":{"TYPE":"WinProp","SLOT":{"WINNINGS":[{"item":"bell","count":"3","win":"300"}],"COMBO":["bell"],"WIN":"300"}}}',
+      { kelvaroResult: { type: "WinProp", value: null, price: null, slot: { winnings: [{ item: "bell", count: 3, win: 3 }], combo: ["bell"], win: 3 }, startAt: expect.any(Number) } },
     ],
     ["KelvaroResult without result", "TOURNAMENT:KELVARO_RESULT {}", { result: null }],
     ["JoinErr without error", "TOURNAMENT:JOIN_ERR {}", null],

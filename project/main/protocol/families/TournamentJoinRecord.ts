@@ -72,7 +72,8 @@ function applyBuyinStructure(record: Fields, structure: unknown): void {
     for (const [operation, entry] of Object.entries(structure)) {
       if (!isRecord(entry)) continue;
       buyinStructure[operation] = { methods: isRecord(entry.METHODS) ? { ...entry.METHODS } : null };
-      if (Object.hasOwn(costs, operation) && !isEmpty(entry.AMOUNT)) record[costs[operation]!] = cents(entry.AMOUNT);
+      // An operation that names no amount costs nothing.
+      if (Object.hasOwn(costs, operation)) record[costs[operation]!] = cents(entry.AMOUNT);
     }
     const buyin = structure.BUYIN;
     if (isRecord(buyin) && isRecord(buyin.DESC)) {

@@ -234,6 +234,16 @@ export function readTournamentResult(payload: unknown, now: () => number = Date.
   return record;
 }
 
+/** A winning line of the Kelvaro slot: its keys are the fields' own names, and upper-case as the other slot keys. */
+const SLOT_WINNING_MAP: FieldMap = fieldMap({
+  item: ["item", "s"],
+  count: ["count", "i"],
+  win: ["win", "p"],
+  ITEM: ["item", "s"],
+  COUNT: ["count", "i"],
+  WIN: ["win", "p"],
+});
+
 /** The outcome of a Kelvaro square after a velocca game. */
 export function readKelvaroResult(payload: unknown, now: () => number = Date.now): Fields {
   if (!isRecord(payload) || !isRecord(payload.RESULT)) return { result: null };
@@ -248,7 +258,7 @@ export function readKelvaroResult(payload: unknown, now: () => number = Date.now
       const winnings = recordsOf(slot.WINNINGS);
       if (winnings.length > 0) {
         read.winnings = winnings.map((entry) =>
-          mapProperties({ item: null, count: null, win: null }, entry, { ITEM: ["item", "s"], COUNT: ["count", "i"], WIN: ["win", "p"] }),
+          mapProperties({ item: null, count: null, win: null }, entry, SLOT_WINNING_MAP),
         );
       }
       if (!isEmpty(slot.COMBO) && !(Array.isArray(slot.COMBO) && slot.COMBO.length === 0)) read.combo = slot.COMBO;

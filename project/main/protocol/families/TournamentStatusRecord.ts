@@ -255,6 +255,8 @@ function statusDefaults(): Fields {
     nebulixCreditedBounties: null,
     nebulixPP: null,
     ftPlayers: null,
+    // No status key fills it: a status clears the deal record a deal notice left (the deal component keeps its own).
+    deal: null,
     wysNbTicketDistributed: null,
     flightNbQualified: null,
     nextDaysInfo: null,
