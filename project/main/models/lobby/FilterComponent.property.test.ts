@@ -59,7 +59,7 @@ const payload = fc.record(
   },
   { requiredKeys: [] },
 );
-const message = fc.tuple(fc.constantFrom("FILTER:LIST", "FILTER:UPDATE", "FILTER:CHECK_ERR", "FILTER:CREATE_OK"), fc.oneof(payload, fc.anything()));
+const message = fc.tuple(fc.constantFrom("FILTER:LIST", "FILTER:UPDATE", "FILTER:CHECK_ERR", "FILTER:CREATE_OK", "FILTER:DELETE_OK", "FILTER:GET_OK", "FILTER:FIND_OK", "FILTER:CHANGE_ERR"), fc.oneof(payload, fc.anything()));
 
 /** The message as the connection hands it on: a payload the family cannot read drops the whole message. */
 function read(command: string, body: unknown) {
@@ -71,6 +71,7 @@ function read(command: string, body: unknown) {
 }
 
 function expectWholeWindow(state: FilterComponentState): void {
+  for (const key of ["offset", "nbTotal", "nbDisplayed", "limit"] as const) expect(Number.isInteger(state[key])).toBe(true);
   const items = state.items ?? [];
   expect(Array.isArray(items)).toBe(true);
   expect(items.length).toBeLessThanOrEqual(state.limit);
