@@ -9,6 +9,9 @@ import { bqlCodec } from "../../protocol/codecs";
 import { FilterComponent } from "./FilterComponent";
 import type { FilterComponentState } from "./FilterComponent";
 import { flush, TestBus } from "./fixtures/bus";
+import { lobbiesFile } from "./fixtures/lobbyConfig";
+import { TestOptions } from "./fixtures/sources";
+import { LobbyModel } from "./LobbyModel";
 
 vi.mock("@brelvox/framework/api", async (original) => ({ ...(await original<object>()), warn: () => undefined }));
 
@@ -123,6 +126,33 @@ describe("a list under any server message", () => {
         }
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it("the lobby list, with its currency and preview, takes any message the same way", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(message, { maxLength: 8 }), async (messages) => {
+        const bus = new TestBus();
+        const lobby = new LobbyModel("€", new TestOptions(), bus.pubsub);
+        try {
+          await lobby.setConfiguration(lobbiesFile());
+          await lobby.setGameType("CG");
+          await lobby.createFilter(0);
+          const cid = bus.sent.find((request) => request.command === "FILTER:CREATE")?.payload.CID;
+          bus.answer("FILTER:CREATE", "FILTER:CREATE_OK", { cid, id: "f1", type: "table", nbrecords: "60", nbdisplayed: "20", offset: "0", items: Array.from({ length: 20 }, (_unused, index) => row(index)) });
+          await flush();
+          for (const [command, body] of messages) {
+            const response = read(command, body);
+            if (response) bus.pubsub.publishSync("app.com.read.lobby", response);
+            const state = lobby.filter.getState();
+            expectWholeWindow(state);
+            for (const entry of state.items ?? []) if (entry.money === "real") expect(entry.currency).toBe("€");
+          }
+        } finally {
+          lobby.dispose();
+        }
+      }),
+      { numRuns: 200 },
     );
   });
 });
