@@ -5,10 +5,9 @@ import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Model } from "@brelvox/framework/model";
 import type { Pubsub } from "@brelvox/framework/core";
-import { bqlCodec } from "../../protocol/codecs";
 import { FilterComponent } from "./FilterComponent";
 import type { FilterComponentState } from "./FilterComponent";
-import { flush, TestBus } from "./fixtures/bus";
+import { flush, readMessage, TestBus } from "./fixtures/bus";
 import { lobbiesFile } from "./fixtures/lobbyConfig";
 import { TestOptions } from "./fixtures/sources";
 import { LobbyModel } from "./LobbyModel";
@@ -64,15 +63,6 @@ const payload = fc.record(
 );
 const message = fc.tuple(fc.constantFrom("FILTER:LIST", "FILTER:UPDATE", "FILTER:CHECK_ERR", "FILTER:CREATE_OK", "FILTER:DELETE_OK", "FILTER:GET_OK", "FILTER:FIND_OK", "FILTER:CHANGE_ERR"), fc.oneof(payload, fc.anything()));
 
-/** The message as the connection hands it on: a payload the family cannot read drops the whole message. */
-function read(command: string, body: unknown) {
-  try {
-    return bqlCodec.parse(`${command} ${JSON.stringify(body) ?? ""}`);
-  } catch {
-    return undefined;
-  }
-}
-
 function expectWholeWindow(state: FilterComponentState): void {
   for (const key of ["offset", "nbTotal", "nbDisplayed", "limit"] as const) expect(Number.isInteger(state[key])).toBe(true);
   const items = state.items ?? [];
@@ -109,7 +99,7 @@ describe("a list under any server message", () => {
         expect(owner.list.getState().id).toBe("f1");
         expectWholeWindow(owner.list.getState());
         for (const [command, body] of messages) {
-          const response = read(command, body);
+          const response = readMessage(command, body);
           if (response === undefined || response === null) continue;
           const before = JSON.stringify(owner.list.getState());
           const own = owner.list.getState().id;
@@ -142,7 +132,7 @@ describe("a list under any server message", () => {
           bus.answer("FILTER:CREATE", "FILTER:CREATE_OK", { cid, id: "f1", type: "table", nbrecords: "60", nbdisplayed: "20", offset: "0", items: Array.from({ length: 20 }, (_unused, index) => row(index)) });
           await flush();
           for (const [command, body] of messages) {
-            const response = read(command, body);
+            const response = readMessage(command, body);
             if (response) bus.pubsub.publishSync("app.com.read.lobby", response);
             const state = lobby.filter.getState();
             expectWholeWindow(state);

@@ -2,21 +2,11 @@
 // favourites stay a set of lobby line ids.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { bqlCodec } from "../../protocol/codecs";
-import { TestBus } from "./fixtures/bus";
+import { readMessage, TestBus } from "./fixtures/bus";
 import { LobbyModel } from "./LobbyModel";
 
 const flag = fc.oneof(fc.boolean(), fc.constantFrom(0, 1, "0", "1", "true", "false", null, {}, []));
 const plids = fc.oneof(fc.dictionary(fc.string({ maxLength: 6 }), flag, { maxKeys: 6 }), fc.anything());
-/** A message as the connection hands it on: one the family cannot read is dropped whole. */
-function read(command: string, body: unknown) {
-  try {
-    return bqlCodec.parse(`${command} ${JSON.stringify(body) ?? ""}`);
-  } catch {
-    return undefined;
-  }
-}
-
 describe("favourites under any server message", () => {
   it("favourite pushes and answers leave a set of ids mapped to true", async () => {
     await fc.assert(
@@ -26,11 +16,11 @@ describe("favourites under any server message", () => {
         try {
           for (const [command, map, list] of messages) {
             if (command === "FPM:STATUS") {
-              const response = read(command, { PLID: map });
+              const response = readMessage(command, { PLID: map });
               if (response) bus.pubsub.publishSync("app.com.read.prefs", response);
             } else {
               const loading = lobby.getFavorites();
-              bus.take("FPM:JOIN").resolve(read(command, { PLIDS: list })?.payload);
+              bus.take("FPM:JOIN").resolve(readMessage(command, { PLIDS: list })?.payload);
               await loading;
             }
             for (const [key, value] of Object.entries(lobby.getState().favorites)) {

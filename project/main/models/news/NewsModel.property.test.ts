@@ -3,8 +3,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { isUsableNewsMedium } from "@brelvox/foundation/types/user";
-import { bqlCodec } from "../../protocol/codecs";
-import { flush, TestBus } from "../lobby/fixtures/bus";
+import { flush, readMessage, TestBus } from "../lobby/fixtures/bus";
 import { NewsModel } from "./NewsModel";
 
 const medium = fc.record(
@@ -22,15 +21,6 @@ const ad = fc.oneof(
   fc.anything(),
 );
 
-/** A message as the connection hands it on: one the family cannot read is dropped whole. */
-function read(command: string, body: unknown) {
-  try {
-    return bqlCodec.parse(`${command} ${JSON.stringify(body) ?? ""}`);
-  } catch {
-    return undefined;
-  }
-}
-
 describe("news under any server answer", () => {
   it("a news answer of any form applies usable advertisements or returns to none", async () => {
     await fc.assert(
@@ -39,7 +29,7 @@ describe("news under any server answer", () => {
         const news = new NewsModel(bus.pubsub);
         try {
           const request = news.request();
-          bus.take("NEWS:GET").resolve(read("NEWS:GET_OK", payload)?.payload ?? null);
+          bus.take("NEWS:GET").resolve(readMessage("NEWS:GET_OK", payload)?.payload ?? null);
           await request;
           await flush();
           const { status, ads } = news.getState();
