@@ -186,15 +186,18 @@ describe("FilterComponent pushes", () => {
     expect(owner.list.getState().items).toHaveLength(50);
   });
 
-  it("a push of another list is left to the topic's other listeners; CheckErr of its own list creates it again", async () => {
+  it("a push of another list, or an answer without a window, is left to the topic's other listeners; CheckErr of its own list creates it again", async () => {
     await liveList();
     const heard: string[] = [];
     bus.pubsub.subscribe("app.com.read", (_topic, message: { command: string }) => void heard.push(message.command));
     bus.push("lobby", "FILTER:UPDATE", window("other", 0, [row(1, "Elsewhere")]));
-    expect(heard).toEqual(["FILTER:UPDATE"]);
+    // An answer that no request took names the list but carries no window.
+    bus.push("lobby", "FILTER:DELETE_OK", { id: "f1" });
+    expect(heard).toEqual(["FILTER:UPDATE", "FILTER:DELETE_OK"]);
+    expect(owner.list.getState()).toMatchObject({ offset: 0, nbTotal: 500, nbDisplayed: 100 });
     expect(names(owner.list.getState())[1]).toBe("Table 1");
     bus.push("lobby", "FILTER:CHECK_ERR", { id: "f1", ECODE: "10", ESTR: "Filter expired" });
-    expect(heard).toEqual(["FILTER:UPDATE"]);
+    expect(heard).toEqual(["FILTER:UPDATE", "FILTER:DELETE_OK"]);
     expect(bus.take("FILTER:CREATE").payload.C).toEqual([["T", "=", "real"]]);
     expect(owner.list.getState()).toMatchObject({ id: null, items: null });
   });

@@ -24,6 +24,8 @@ export const FILTER_SERVICE = "Filter";
 /** The change key of rows replaced in the window held, by their index; the windows' mirrors apply them the same way. */
 export { CHANGED_ROWS };
 const CHECK_ERR = "CheckErr";
+/** The messages that carry a window: list messages and the answer to a creation; other answers that reach the topic are not pushes. */
+const WINDOW_METHODS: ReadonlySet<string> = new Set(["List", "Update", "CreateOk"]);
 const STATUS_TOPIC = "app.com.status";
 const CREATE_TOPIC = "app.com.create";
 const READ_PREFIX = "app.com.read.";
@@ -279,7 +281,8 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
     const payload = message.payload;
     if (payload.id === null || payload.id === undefined || String(payload.id) !== this.state.id) return undefined;
     if (message.method === CHECK_ERR) this.update({ id: null });
-    else this.update(this.pushChanges(payload as unknown as FilterListRecord));
+    else if (WINDOW_METHODS.has(message.method)) this.update(this.pushChanges(payload as unknown as FilterListRecord));
+    else return undefined;
     return false;
   }
 

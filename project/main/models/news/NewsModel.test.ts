@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { bqlCodec } from "../../protocol/codecs";
 import { flush, TestBus } from "../lobby/fixtures/bus";
 import { NewsModel } from "./NewsModel";
 
@@ -41,5 +42,19 @@ describe("NewsModel", () => {
     expect(news.serialize()).toEqual({ ads: [{ id: "kept", start: 0, end: 0, priority: 0, medias: [] }] });
     news.unserialize({});
     expect(news.serialize()).toEqual({});
+  });
+
+  it.each([
+    ["without payload", "NEWS:GET_OK"],
+    ["with a payload that is no list", 'NEWS:GET_OK {"ECODE":"0"}'],
+  ])("an answer %s is empty: the status returns to none and the last advertisements stay", async (_case, text) => {
+    news.unserialize({ ads: [{ id: "kept", start: 0, end: 0, priority: 0, medias: [] }] });
+    const request = news.request();
+    bus.take("NEWS:GET").resolve(bqlCodec.parse(text)?.payload);
+    await request;
+    await flush();
+    expect(news.getState()).toMatchObject({ status: "none", ads: [{ id: "kept" }] });
+    void news.request();
+    expect(bus.commands()).toEqual(["NEWS:GET"]);
   });
 });

@@ -40,6 +40,8 @@ export function readNewsItem(entry: unknown): NewsItem | null {
   return mapProperties<NewsItem>({ id: null, start: null, end: null, priority: null, medias }, entry, ITEM_MAP);
 }
 
-export function readNews(payload: unknown): NewsAnswer {
-  return { ads: listOf(payload).map(readNewsItem).filter((item): item is NewsItem => item !== null) };
+/** The feed; null for an empty answer (no list of advertisements), which the news model takes as no news yet. */
+export function readNews(payload: unknown): NewsAnswer | null {
+  if (!Array.isArray(payload)) return null;
+  return { ads: payload.map(readNewsItem).filter((item): item is NewsItem => item !== null) };
 }
