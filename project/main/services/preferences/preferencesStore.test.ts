@@ -16,6 +16,7 @@ function setup(answer: ServiceAnswer | Error, files: Record<string, PreferencesR
     isAvailable: () => true,
     get: <T,>(_key: string, login: string) => (files[login] ?? null) as T | null,
     set: async (_key: string, value: unknown, login: string) => ((written[login] = value as PreferencesRecord), true),
+    setSync: (_key: string, value: unknown, login: string) => ((written[login] = value as PreferencesRecord), true),
   };
   const client = new ServiceRequestClient();
   const sent: ServiceRequestBody[] = [];
