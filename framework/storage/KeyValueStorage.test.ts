@@ -110,6 +110,21 @@ describe("files", () => {
     expect(again.get("application:nickname")).toBe("123");
   });
 
+  it("writes texts as they stand, and a text that reads as JSON as its JSON text, each read back as it was set", async () => {
+    const texts = ["John", "first.last", "123", "true", "null", '{"a":1}', ""];
+    texts.forEach((text, index) => storage.set(`application:text${index}`, text));
+    storage.set("application:record", { a: 1 });
+    storage.flush(true);
+    const written = await readJson("storage.json");
+    expect(texts.map((_, index) => written[`application:text${index}`])).toEqual(["John", "first.last", '"123"', '"true"', '"null"', '"{\\"a\\":1}"', ""]);
+    expect(written["application:record"]).toBe('{"a":1}');
+    const again = new KeyValueStorage({ backend: new FileStorageBackend(folder) });
+    await again.load();
+    again.dispose();
+    expect(texts.map((_, index) => again.get(`application:text${index}`))).toEqual(texts);
+    expect(again.get("application:record")).toEqual({ a: 1 });
+  });
+
   it("loads a key found in two files from the store it belongs to, and drops the stale copy from the other file", async () => {
     await writeFile(join(folder, "storage.json"), JSON.stringify({ "application:nickname": "ann", "cache:repository": '{"version":"1"}', "cache:gone": "1" }));
     await writeFile(join(folder, "cache.json"), JSON.stringify({ "cache:repository": '{"version":"2"}', "application:nickname": "stale" }));

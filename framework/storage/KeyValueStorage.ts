@@ -5,9 +5,9 @@
  * main process plugs in a backend that reaches the disk; in a window the
  * stores live in memory for the life of the page.
  *
- * Values are kept as JSON: a text comes back as the same text (a nickname
- * "123" stays a text), a record or list as an equal record or list. Texts of
- * older files that are not JSON are read back as they are.
+ * A text is kept as it stands and a record or list as its JSON text; a
+ * value comes back as the type it was stored with (a nickname "123" stays a
+ * text), a record or list as an equal record or list.
  */
 export type StoredValue = string | number | boolean;
 
@@ -56,9 +56,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
-/** How a value is kept: numbers and booleans as they are, everything else as its JSON text. */
+/** True when the text reads as JSON ("42", "true", "null", a record's text). */
+function readsAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * How a value is kept: numbers, booleans and texts as they are, records and
+ * lists as their JSON text. A text that would read back as JSON (a nickname
+ * "123") is kept as its own JSON text, so that it reads back as a text.
+ */
 function encode(value: unknown): StoredValue {
   if (typeof value === "number" || typeof value === "boolean") return value;
+  if (typeof value === "string" && !readsAsJson(value)) return value;
   const text = JSON.stringify(value);
   return text === undefined ? String(value) : text;
 }
