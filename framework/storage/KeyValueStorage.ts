@@ -140,7 +140,7 @@ export class KeyValueStorage {
       } catch {
         continue;
       }
-      if (isRecord(parsed)) this.enter(parsed, "", store, misplaced);
+      if (isRecord(parsed)) this.enter(parsed, store, misplaced);
     }
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = setInterval(() => void this.flush(), this.flushInterval);
@@ -256,28 +256,43 @@ export class KeyValueStorage {
    * Enters a file's members as flat keys: records become dotted keys, none is
    * dropped. A key found in the file of another store goes to its own store;
    * the copy in its own file wins over it, and the misplaced copy leaves the
-   * file it was found in at the next flush.
+   * file it was found in at the next flush. A member too deep to enter is
+   * skipped; the file's other members are entered.
    */
-  private enter(record: Record<string, unknown>, prefix: string, file: Store, misplaced: Set<string>): void {
+  private enter(record: Record<string, unknown>, file: Store, misplaced: Set<string>): void {
     for (const name of Object.keys(record)) {
-      const key = `${prefix}${name}`;
-      const value = record[name];
-      if (value === null || value === undefined) continue;
-      if (isRecord(value)) {
-        this.enter(value, `${key}.`, file, misplaced);
+      let members: Array<[string, StoredValue]>;
+      try {
+        members = flatten(name, record[name], []);
+      } catch {
         continue;
       }
-      const store = this.storeOf(key);
-      const own = store === file;
-      if (!own) file.changed = true;
-      if (store.data.has(key)) {
-        // A value set before the files were read is newer than the files'; so is the copy in the key's own file.
-        if (!own || !misplaced.delete(key)) continue;
-      } else if (!own) {
-        misplaced.add(key);
-        store.changed = true;
-      }
-      store.data.set(key, typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : encode(value));
+      for (const [key, value] of members) this.enterOne(key, value, file, misplaced);
     }
   }
+
+  private enterOne(key: string, value: StoredValue, file: Store, misplaced: Set<string>): void {
+    const store = this.storeOf(key);
+    const own = store === file;
+    if (!own) file.changed = true;
+    if (store.data.has(key)) {
+      // A value set before the files were read is newer than the files'; so is the copy in the key's own file.
+      if (!own || !misplaced.delete(key)) return;
+    } else if (!own) {
+      misplaced.add(key);
+      store.changed = true;
+    }
+    store.data.set(key, value);
+  }
+}
+
+/** A file's member as flat keys and stored values; throws for a member too deep to walk or write. */
+function flatten(key: string, value: unknown, into: Array<[string, StoredValue]>): Array<[string, StoredValue]> {
+  if (value === null || value === undefined) return into;
+  if (isRecord(value)) {
+    for (const name of Object.keys(value)) flatten(`${key}.${name}`, value[name], into);
+    return into;
+  }
+  into.push([key, typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : JSON.stringify(value)]);
+  return into;
 }
