@@ -88,7 +88,10 @@ export class FileStorage {
           return false;
         }
         try {
-          entries.set(key, JSON.parse(text));
+          const value: unknown = JSON.parse(text);
+          // A value too deep to copy could never be handed out.
+          structuredClone(value);
+          entries.set(key, value);
           return true;
         } catch {
           this.report("File storage file unreadable", { key });
