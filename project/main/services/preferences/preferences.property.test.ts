@@ -6,6 +6,7 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { OptionsModel } from "../options";
 import { PreferencesStore } from "./preferencesStore";
 import type { PreferencesRecord } from "./preferencesStore";
+import { memoryFileStorage } from "./fixtures/memoryFileStorage";
 import { ServiceRequestClient } from "./ServiceRequestClient";
 
 vi.mock("@brelvox/framework/api", async (importOriginal) => ({ ...(await importOriginal<typeof import("@brelvox/framework/api")>()), warn: () => undefined }));
@@ -33,13 +34,7 @@ describe("preferences from the account's file and the service", () => {
     await fc.assert(
       fc.asyncProperty(localRecord, answer, async (local, served) => {
         const storage = new KeyValueStorage();
-        const files = new Map<string, unknown>([["ann", local]]);
-        const filestorage = {
-          isAvailable: () => true,
-          get: <T,>(_key: string, login: string) => (files.get(login) ?? null) as T | null,
-          set: async (_key: string, value: unknown, login: string) => (files.set(login, value), true),
-          setSync: (_key: string, value: unknown, login: string) => (files.set(login, value), true),
-        };
+        const filestorage = memoryFileStorage<unknown>({ ann: local });
         const client = new ServiceRequestClient();
         vi.spyOn(client, "request").mockImplementation(async (_path, body) => (body.method === "GetPrefs" ? served : { result: {} }) as never);
         const store = new PreferencesStore({ storage, filestorage, client, tokens: { getToken: async () => ({ token: "jwt" }) } });

@@ -5,6 +5,7 @@ import { ScriptedAccountServices, ScriptedServiceApi } from "@brelvox/test-suppo
 import type { ReceivedRequest } from "@brelvox/test-support/service-api";
 import { NICKNAME_KEY, OPTIONS_KEY, PreferencesStore } from "./preferencesStore";
 import type { PreferencesRecord } from "./preferencesStore";
+import { memoryFileStorage } from "./fixtures/memoryFileStorage";
 import { ServiceRequestClient } from "./ServiceRequestClient";
 
 vi.mock("@brelvox/framework/api", async (importOriginal) => ({ ...(await importOriginal<typeof import("@brelvox/framework/api")>()), warn: vi.fn() }));
@@ -21,12 +22,7 @@ function storeOn(services: ScriptedAccountServices, files: Record<string, Prefer
   api.reset();
   services.install(api);
   const storage = new KeyValueStorage();
-  const filestorage = {
-    isAvailable: () => true,
-    get: <T,>(_key: string, login: string) => (files[login] ?? null) as T | null,
-    set: async (_key: string, value: unknown, login: string) => ((files[login] = value as PreferencesRecord), true),
-    setSync: (_key: string, value: unknown, login: string) => ((files[login] = value as PreferencesRecord), true),
-  };
+  const filestorage = memoryFileStorage(files);
   const client = new ServiceRequestClient();
   client.configure(api.url);
   const store = new PreferencesStore({ storage, filestorage, client, tokens: { getToken: async () => ({ token: "jwt-ann" }) } });
