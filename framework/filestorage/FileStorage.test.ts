@@ -114,6 +114,16 @@ describe("file storage", () => {
     expect(await readdir(userData)).toEqual(["documents"]);
   });
 
+  it("skips, with a warning, a file too deep to hand out, and never throws when asked for it", async () => {
+    const depth = 200_000;
+    await mkdir(join(documents, "accounts", "deep"), { recursive: true });
+    await writeFile(join(documents, "accounts", "deep", "prefs.json"), `{"toggles":${'{"a":'.repeat(depth)}1${"}".repeat(depth)}}`);
+    const storage = new FileStorage();
+    await expect(storage.load("deep")).resolves.toBe(false);
+    expect(storage.get(FileStorageKey.PREFS, "deep")).toBeNull();
+    expect(reports.map((report) => report.description)).toEqual(["File storage file unreadable"]);
+  });
+
   it("gives nothing for a login that was never loaded", () => {
     const storage = new FileStorage();
     expect(storage.get(FileStorageKey.PREFS, "nobody")).toBeNull();

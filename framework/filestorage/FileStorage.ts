@@ -15,7 +15,7 @@ export function fileNameOf(key: string): string {
 }
 
 /** What the file storage needs of file access. */
-export type FileStorageFiles = Pick<typeof defaultFile, "PATH" | "read" | "write">;
+export type FileStorageFiles = Pick<typeof defaultFile, "PATH" | "read" | "write" | "writeSync">;
 
 export interface FileStorageOptions {
   keys?: ReadonlyArray<string>;
@@ -88,7 +88,10 @@ export class FileStorage {
           return false;
         }
         try {
-          entries.set(key, JSON.parse(text));
+          const value: unknown = JSON.parse(text);
+          // A value too deep to copy could never be handed out.
+          structuredClone(value);
+          entries.set(key, value);
           return true;
         } catch {
           this.report("File storage file unreadable", { key });
@@ -114,24 +117,8 @@ export class FileStorage {
    * memory for this run).
    */
   async set(key: string, value: unknown, login: string): Promise<boolean> {
-    if (!key || value === undefined || value === null) return false;
-    if (!login) {
-      this.report("File storage set without login", { key });
-      return false;
-    }
-    let text: string | undefined;
-    try {
-      text = JSON.stringify(value);
-    } catch (failure) {
-      this.report("File storage value not written", { key, reason: reasonOf(failure) });
-      return false;
-    }
-    if (text === undefined) return false;
-    if (this.current !== login || !this.values.has(login)) {
-      this.current = login;
-      this.values.set(login, new Map());
-    }
-    this.values.get(login)!.set(key, JSON.parse(text));
+    const text = this.keep(key, value, login);
+    if (text === null) return false;
     try {
       await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
       return true;
@@ -139,6 +126,42 @@ export class FileStorage {
       this.report("File storage write failed", { key, reason: reasonOf(failure) });
       return false;
     }
+  }
+
+  /** As `set`, with the file written before it returns: for the moment the process quits. */
+  setSync(key: string, value: unknown, login: string): boolean {
+    const text = this.keep(key, value, login);
+    if (text === null) return false;
+    try {
+      this.files.writeSync(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
+      return true;
+    } catch (failure) {
+      this.report("File storage write failed", { key, reason: reasonOf(failure) });
+      return false;
+    }
+  }
+
+  /** Keeps the value in the login's map and gives its JSON text, or null when there is nothing to write. */
+  private keep(key: string, value: unknown, login: string): string | null {
+    if (!key || value === undefined || value === null) return null;
+    if (!login) {
+      this.report("File storage set without login", { key });
+      return null;
+    }
+    let text: string | undefined;
+    try {
+      text = JSON.stringify(value);
+    } catch (failure) {
+      this.report("File storage value not written", { key, reason: reasonOf(failure) });
+      return null;
+    }
+    if (text === undefined) return null;
+    if (this.current !== login || !this.values.has(login)) {
+      this.current = login;
+      this.values.set(login, new Map());
+    }
+    this.values.get(login)!.set(key, JSON.parse(text));
+    return text;
   }
 
   private mapOf(login: string): Map<string, unknown> {

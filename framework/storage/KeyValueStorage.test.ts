@@ -110,6 +110,38 @@ describe("files", () => {
     expect(again.get("application:nickname")).toBe("123");
   });
 
+  it("writes texts as they stand, and a text that reads as JSON as its JSON text, each read back as it was set", async () => {
+    const texts = ["John", "first.last", "123", "true", "null", '{"a":1}', ""];
+    texts.forEach((text, index) => storage.set(`application:text${index}`, text));
+    storage.set("application:record", { a: 1 });
+    storage.flush(true);
+    const written = await readJson("storage.json");
+    expect(texts.map((_, index) => written[`application:text${index}`])).toEqual(["John", "first.last", '"123"', '"true"', '"null"', '"{\\"a\\":1}"', ""]);
+    expect(written["application:record"]).toBe('{"a":1}');
+    const again = new KeyValueStorage({ backend: new FileStorageBackend(folder) });
+    await again.load();
+    again.dispose();
+    expect(texts.map((_, index) => again.get(`application:text${index}`))).toEqual(texts);
+    expect(again.get("application:record")).toEqual({ a: 1 });
+  });
+
+  it("skips a member it cannot enter, deep as it may be, and keeps the file's other members", async () => {
+    const depth = 200_000;
+    const deepRecord = `${'{"a":'.repeat(depth)}1${"}".repeat(depth)}`;
+    const deepList = `${"[".repeat(depth)}${"]".repeat(depth)}`;
+    await writeFile(join(folder, "storage.json"), `{"application:deep":${deepRecord},"application:list":${deepList},"application:nickname":"bob","__proto__":{"polluted":1}}`);
+    await writeFile(join(folder, "cache.json"), "[1,2,3]");
+    await writeFile(join(folder, "players.json"), "");
+    await storage.load();
+    expect(storage.get("application:nickname")).toBe("bob");
+    expect(storage.get("application:list")).toBeNull();
+    expect(storage.get("__proto__.polluted")).toBe(1);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    storage.set("application:other", 1);
+    storage.flush(true);
+    expect(await readJson("storage.json")).toMatchObject({ "application:nickname": "bob", "application:other": 1 });
+  });
+
   it("loads a key found in two files from the store it belongs to, and drops the stale copy from the other file", async () => {
     await writeFile(join(folder, "storage.json"), JSON.stringify({ "application:nickname": "ann", "cache:repository": '{"version":"1"}', "cache:gone": "1" }));
     await writeFile(join(folder, "cache.json"), JSON.stringify({ "cache:repository": '{"version":"2"}', "application:nickname": "stale" }));

@@ -5,9 +5,9 @@
  * main process plugs in a backend that reaches the disk; in a window the
  * stores live in memory for the life of the page.
  *
- * Values are kept as JSON: a text comes back as the same text (a nickname
- * "123" stays a text), a record or list as an equal record or list. Texts of
- * older files that are not JSON are read back as they are.
+ * A text is kept as it stands and a record or list as its JSON text; a
+ * value comes back as the type it was stored with (a nickname "123" stays a
+ * text), a record or list as an equal record or list.
  */
 export type StoredValue = string | number | boolean;
 
@@ -56,9 +56,24 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
-/** How a value is kept: numbers and booleans as they are, everything else as its JSON text. */
+/** True when the text reads as JSON ("42", "true", "null", a record's text). */
+function readsAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * How a value is kept: numbers, booleans and texts as they are, records and
+ * lists as their JSON text. A text that would read back as JSON (a nickname
+ * "123") is kept as its own JSON text, so that it reads back as a text.
+ */
 function encode(value: unknown): StoredValue {
   if (typeof value === "number" || typeof value === "boolean") return value;
+  if (typeof value === "string" && !readsAsJson(value)) return value;
   const text = JSON.stringify(value);
   return text === undefined ? String(value) : text;
 }
@@ -125,7 +140,7 @@ export class KeyValueStorage {
       } catch {
         continue;
       }
-      if (isRecord(parsed)) this.enter(parsed, "", store, misplaced);
+      if (isRecord(parsed)) this.enter(parsed, store, misplaced);
     }
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = setInterval(() => void this.flush(), this.flushInterval);
@@ -241,28 +256,43 @@ export class KeyValueStorage {
    * Enters a file's members as flat keys: records become dotted keys, none is
    * dropped. A key found in the file of another store goes to its own store;
    * the copy in its own file wins over it, and the misplaced copy leaves the
-   * file it was found in at the next flush.
+   * file it was found in at the next flush. A member too deep to enter is
+   * skipped; the file's other members are entered.
    */
-  private enter(record: Record<string, unknown>, prefix: string, file: Store, misplaced: Set<string>): void {
+  private enter(record: Record<string, unknown>, file: Store, misplaced: Set<string>): void {
     for (const name of Object.keys(record)) {
-      const key = `${prefix}${name}`;
-      const value = record[name];
-      if (value === null || value === undefined) continue;
-      if (isRecord(value)) {
-        this.enter(value, `${key}.`, file, misplaced);
+      let members: Array<[string, StoredValue]>;
+      try {
+        members = flatten(name, record[name], []);
+      } catch {
         continue;
       }
-      const store = this.storeOf(key);
-      const own = store === file;
-      if (!own) file.changed = true;
-      if (store.data.has(key)) {
-        // A value set before the files were read is newer than the files'; so is the copy in the key's own file.
-        if (!own || !misplaced.delete(key)) continue;
-      } else if (!own) {
-        misplaced.add(key);
-        store.changed = true;
-      }
-      store.data.set(key, typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : encode(value));
+      for (const [key, value] of members) this.enterOne(key, value, file, misplaced);
     }
   }
+
+  private enterOne(key: string, value: StoredValue, file: Store, misplaced: Set<string>): void {
+    const store = this.storeOf(key);
+    const own = store === file;
+    if (!own) file.changed = true;
+    if (store.data.has(key)) {
+      // A value set before the files were read is newer than the files'; so is the copy in the key's own file.
+      if (!own || !misplaced.delete(key)) return;
+    } else if (!own) {
+      misplaced.add(key);
+      store.changed = true;
+    }
+    store.data.set(key, value);
+  }
+}
+
+/** A file's member as flat keys and stored values; throws for a member too deep to walk or write. */
+function flatten(key: string, value: unknown, into: Array<[string, StoredValue]>): Array<[string, StoredValue]> {
+  if (value === null || value === undefined) return into;
+  if (isRecord(value)) {
+    for (const name of Object.keys(value)) flatten(`${key}.${name}`, value[name], into);
+    return into;
+  }
+  into.push([key, typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? value : JSON.stringify(value)]);
+  return into;
 }

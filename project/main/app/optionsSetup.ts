@@ -17,7 +17,7 @@ interface OptionsHost {
 
 export interface OptionsSetup {
   options: OptionsModel;
-  /** Saves at once what waits for its delay; nothing when no change waits. */
+  /** Saves at once what waits for its delay, the account's file written before it returns; nothing when no change waits. */
   flush(): void;
   dispose(): void;
 }
@@ -26,7 +26,7 @@ export interface OptionsSetupDependencies {
   operator: ConstructorParameters<typeof OptionsModel>[0];
   /** The nickname the options are saved for, or none when signed out. */
   nickname: () => string | null;
-  store?: { set(record: PreferencesRecord | null, login: string | null | undefined): void };
+  store?: { set(record: PreferencesRecord | null, login: string | null | undefined, immediately?: boolean): void };
 }
 
 /**
@@ -41,11 +41,11 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   let timer: ReturnType<typeof setTimeout> | null = null;
   // The account signed in when the options changed: a save that runs once it has signed out (a logout, an exit) is still its.
   let changedFor: string | null = null;
-  const save = () => {
+  const save = (immediately = false) => {
     timer = null;
     const nickname = dependencies.nickname() ?? changedFor;
     changedFor = null;
-    store.set(options.serialize(nickname), nickname);
+    store.set(options.serialize(nickname), nickname, immediately);
   };
   const readToggles = () => {
     const toggles = options.getState().toggles;
@@ -56,7 +56,7 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   const onModified = () => {
     changedFor = dependencies.nickname() ?? changedFor;
     if (timer !== null) clearTimeout(timer);
-    timer = setTimeout(save, OPTIONS_SAVE_DELAY_MS);
+    timer = setTimeout(() => save(), OPTIONS_SAVE_DELAY_MS);
     const modifications = options.getModifications();
     if (!modifications?.toggles) return;
     const stored = options.getState().toggles[OptionKey.STORE_WINDOW_BOUNDS] === true;
@@ -73,7 +73,8 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
     flush() {
       if (timer === null) return;
       clearTimeout(timer);
-      save();
+      // The process may end right after: the file is written before this returns.
+      save(true);
     },
     dispose() {
       if (timer !== null) clearTimeout(timer);

@@ -6,6 +6,9 @@ import { file } from "@brelvox/framework/file";
 import { logger } from "@brelvox/framework/logger";
 import { storage } from "@brelvox/framework/storage";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { OptionKey } from "@brelvox/foundation/types/options";
+import { OptionsModel } from "../services/options";
+import { configureLocalOptions } from "./configureServices";
 import { openProcessServices } from "./processServices";
 
 let parent: string;
@@ -56,5 +59,23 @@ describe.skipIf(process.platform === "win32")("the process's files", () => {
     services.close();
     expect(((await stat(userData)).mode & 0o777).toString(8)).toBe("700");
     expect(await readdir(account)).toEqual(["prefs.json"]);
+  });
+
+  it("read the last account's preferences, so its options apply before it signs in again", async () => {
+    const userData = join(parent, "restart");
+    const account = join(userData, "documents", "accounts", "first#last");
+    await mkdir(account, { recursive: true });
+    await mkdir(join(userData, "storage"));
+    await writeFile(join(userData, "storage", "storage.json"), JSON.stringify({ "application:nickname": "first.last" }));
+    const saved = { editedAt: 1_700_000_000, login: "first.last", toggles: { [OptionKey.AUTO_POPUP]: false }, values: { [OptionKey.SOUND_VOLUME]: 12 } };
+    await writeFile(join(account, "prefs.json"), JSON.stringify(saved));
+    // The process's storage is one for the whole file: forget what the tests above left in memory.
+    storage.set("application:nickname", null);
+    const services = await openProcessServices(userData);
+    const options = new OptionsModel(null, { storage });
+    configureLocalOptions(options, null);
+    services.close();
+    expect(options.getState().toggles[OptionKey.AUTO_POPUP]).toBe(false);
+    expect(options.getState().values[OptionKey.SOUND_VOLUME]).toBe(12);
   });
 });

@@ -1,8 +1,10 @@
+import { filestorage } from "@brelvox/framework/filestorage";
 import { installNodeFileAccess, removeLeftoverTemporaries, secureUserDataFolder } from "@brelvox/framework/file/node";
 import { logger } from "@brelvox/framework/logger";
 import { installLogFiles } from "@brelvox/framework/logger/node";
 import { storage } from "@brelvox/framework/storage";
 import { installFileStorage } from "@brelvox/framework/storage/node";
+import { NICKNAME_KEY } from "../services/preferences";
 import type { AppLog } from "./services";
 
 export interface ProcessServices {
@@ -15,6 +17,8 @@ export interface ProcessServices {
  * Files, key-value storage and log files of the main process, all in the
  * user-data folder: made for its owner alone first, then cleared of what
  * writes killed in an earlier run left behind, in every folder below it.
+ * The files of the account signed in last are read too, so that its options
+ * apply from the start, before it signs in again.
  */
 export async function openProcessServices(userDataDir: string, echo?: (line: string) => void): Promise<ProcessServices> {
   secureUserDataFolder(userDataDir);
@@ -22,6 +26,8 @@ export async function openProcessServices(userDataDir: string, echo?: (line: str
   installNodeFileAccess(userDataDir);
   installFileStorage(storage, userDataDir);
   await storage.load();
+  const lastLogin = storage.get(NICKNAME_KEY);
+  if (typeof lastLogin === "string" && lastLogin) await filestorage.load(lastLogin);
   const logs = installLogFiles(logger, userDataDir);
   const log: AppLog = {
     info(category, message) {

@@ -1,6 +1,12 @@
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as api from "@brelvox/framework/api";
 import { Pubsub } from "@brelvox/framework/core";
+import { file } from "@brelvox/framework/file";
+import { installNodeFileAccess } from "@brelvox/framework/file/node";
+import { FileStorage } from "@brelvox/framework/filestorage";
 import { KeyValueStorage } from "@brelvox/framework/storage";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { UserModel } from "../models/user";
@@ -9,6 +15,7 @@ import { ClockModel } from "../services/clock";
 import { FeaturesModel } from "../services/features";
 import { OperatorModel } from "../services/operator";
 import { OptionsModel } from "../services/options";
+import { PreferencesStore } from "../services/preferences";
 import type { PreferencesRecord } from "../services/preferences";
 import { RepositoryModel } from "../services/repository";
 import { addApplicationJobs } from "./appJobs";
@@ -61,6 +68,29 @@ describe("the delayed save of the options", () => {
     nickname = null;
     vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
     expect(saved.at(-1)).toBe("ann");
+  });
+});
+
+describe("the save at quit", () => {
+  it("has the account's file written when the flush returns, so a process that ends at once keeps the change", async () => {
+    const userData = mkdtempSync(join(tmpdir(), "brelvox-quit-"));
+    try {
+      const documents = installNodeFileAccess(userData).documents;
+      const storage = new KeyValueStorage();
+      const store = new PreferencesStore({ storage, filestorage: new FileStorage() });
+      const host = { addModel: vi.fn(), isPlaygroundMode: false, isWindowsBoundsStored: false };
+      const options = new OptionsModel(null, { store, storage });
+      const setup = setUpOptions(host, { operator: null, nickname: () => "first.last", store }, options);
+      options.configure(null);
+      await options.setValue(OptionKey.SOUND_VOLUME, 7);
+      setup.flush();
+      setup.dispose();
+      const saved = JSON.parse(readFileSync(join(documents, "accounts", "first#last", "prefs.json"), "utf8")) as PreferencesRecord;
+      expect(saved).toMatchObject({ login: "first.last", values: { [OptionKey.SOUND_VOLUME]: 7 } });
+    } finally {
+      file.setFileAccess(null);
+      rmSync(userData, { recursive: true, force: true });
+    }
   });
 });
 

@@ -6,10 +6,13 @@ import { fileURLToPath } from "node:url";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { removeLeftoverTemporaries } from "@brelvox/framework/file/node";
 import { pickingImport } from "../models/history/fixtures/pickingImport";
-import { bigHand, KILL_DAY, KILL_IMPORT_HANDS, KILL_KEY, KILL_NICKNAME } from "./fixtures/killedWrites";
+import { FileStorage, FileStorageKey } from "@brelvox/framework/filestorage";
+import { file } from "@brelvox/framework/file";
+import { installNodeFileAccess } from "@brelvox/framework/file/node";
+import { bigHand, KILL_DAY, KILL_IMPORT_HANDS, KILL_KEY, KILL_NICKNAME, savedOptions } from "./fixtures/killedWrites";
 import { HandHistoryFiles } from "./handHistoryFiles";
 
-// Each file the tracker side writes, written by a child process that is
+// Each file the tracker side and the options write, written by a child process that is
 // killed with SIGKILL in the middle, at a different point in each run; then
 // the file is read as the next start of the client reads it.
 
@@ -81,5 +84,27 @@ describe("Files written when the client is killed", () => {
       expect(readdirSync(history).sort()).toEqual(Array.from({ length: KILL_IMPORT_HANDS }, (_, index) => `hand-${index}.txt`).sort());
       for (let index = 0; index < KILL_IMPORT_HANDS; index++) expect(readFileSync(join(history, `hand-${index}.txt`), "utf8") === bigHand(index), `hand-${index}.txt is whole`).toBe(true);
     }
+  }, KILL_TIMEOUT_MS);
+
+  it("leaves the account's options file whole, at one of the saves, and the next start reads it", async () => {
+    const folders = await Promise.all(TURNS.map((turns) => killedRun("prefs", turns * 200)));
+    const saves: number[] = [];
+    try {
+      for (const folder of folders) {
+        const account = join(folder, "documents", "accounts", KILL_NICKNAME);
+        await removeLeftoverTemporaries(account);
+        expect(readdirSync(account)).toEqual(["prefs.json"]);
+        installNodeFileAccess(folder);
+        const next = new FileStorage();
+        await expect(next.load(KILL_NICKNAME)).resolves.toBe(true);
+        const saved = next.get<ReturnType<typeof savedOptions>>(FileStorageKey.PREFS, KILL_NICKNAME)!;
+        expect(saved.values["sound-volume"]).toBe(saved.editedAt);
+        expect(saved.values.tags === savedOptions(saved.editedAt).values.tags).toBe(true);
+        saves.push(saved.editedAt);
+      }
+    } finally {
+      file.setFileAccess(null);
+    }
+    expect(saves).toContain(1);
   }, KILL_TIMEOUT_MS);
 });

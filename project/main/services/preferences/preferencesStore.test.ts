@@ -4,6 +4,7 @@ import { KeyValueStorage } from "@brelvox/framework/storage";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { NICKNAME_KEY, OPTIONS_KEY, PreferencesStore } from "./preferencesStore";
 import type { PreferencesRecord } from "./preferencesStore";
+import { memoryFileStorage } from "./fixtures/memoryFileStorage";
 import { ServiceRequestClient } from "./ServiceRequestClient";
 import type { ServiceAnswer, ServiceRequestBody } from "./ServiceRequestClient";
 
@@ -12,11 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 function setup(answer: ServiceAnswer | Error, files: Record<string, PreferencesRecord> = {}, offset = 0) {
   const storage = new KeyValueStorage();
   const written: Record<string, PreferencesRecord> = {};
-  const filestorage = {
-    isAvailable: () => true,
-    get: <T,>(_key: string, login: string) => (files[login] ?? null) as T | null,
-    set: async (_key: string, value: unknown, login: string) => ((written[login] = value as PreferencesRecord), true),
-  };
+  const filestorage = { ...memoryFileStorage(written), get: <T,>(_key: string, login: string) => (files[login] ?? null) as T | null };
   const client = new ServiceRequestClient();
   const sent: ServiceRequestBody[] = [];
   vi.spyOn(client, "request").mockImplementation(async (_path, body) => {

@@ -31,7 +31,7 @@ export interface PreferencesClock {
 
 export interface PreferencesStoreOptions {
   storage?: KeyValueStorage;
-  filestorage?: Pick<FileStorage, "isAvailable" | "get" | "set">;
+  filestorage?: Pick<FileStorage, "isAvailable" | "get" | "set" | "setSync">;
   client?: ServiceRequestClient;
   tokens?: PreferencesTokenSource | null;
   clock?: PreferencesClock | null;
@@ -97,7 +97,7 @@ function errorCode(answer: ServiceAnswer<PrefsResult> | null | undefined): numbe
  */
 export class PreferencesStore {
   private storage: KeyValueStorage;
-  private filestorage: Pick<FileStorage, "isAvailable" | "get" | "set">;
+  private filestorage: Pick<FileStorage, "isAvailable" | "get" | "set" | "setSync">;
   private client: ServiceRequestClient;
   private tokens: PreferencesTokenSource | null;
   private clock: PreferencesClock | null;
@@ -150,7 +150,8 @@ export class PreferencesStore {
     return found ?? null;
   }
 
-  set(record: PreferencesRecord | null, login: string | null | undefined): void {
+  /** Saves the record; `immediately` writes the local file before returning, for the moment the process quits. */
+  set(record: PreferencesRecord | null, login: string | null | undefined, immediately = false): void {
     if (login && this.serverSync) {
       const save = ++this.saves;
       void this.token().then((token) => {
@@ -158,7 +159,7 @@ export class PreferencesStore {
         if (token && save === this.saves) void this.send(record, token);
       });
     }
-    this.writeLocal(record, login);
+    this.writeLocal(record, login, immediately);
   }
 
   /** The server copy when it wins over the local record, else nothing; null without a session token. */
@@ -207,9 +208,11 @@ export class PreferencesStore {
     this.waiting = null;
   }
 
-  private writeLocal(record: PreferencesRecord | null, login: string | null | undefined): void {
+  private writeLocal(record: PreferencesRecord | null, login: string | null | undefined, immediately = false): void {
     if (this.filestorage.isAvailable()) {
-      if (login && record) void this.filestorage.set(FileStorageKey.PREFS, record, login);
+      if (!login || !record) return;
+      if (immediately) this.filestorage.setSync(FileStorageKey.PREFS, record, login);
+      else void this.filestorage.set(FileStorageKey.PREFS, record, login);
     } else {
       this.storage.set(OPTIONS_KEY, record);
     }
