@@ -64,6 +64,15 @@ export interface SignInAnswer {
 /** Fields of an answer that are secrets: never written into a report. */
 const SECRET_FIELDS = new Set(["gtoken", "commid", "cc", "sessionid", "jwt", "token"]);
 
+/**
+ * A field of the answer as text: a text, number or flag as `String` writes
+ * it, anything else (a record, which may even hold "toString" as data) as
+ * none.
+ */
+function plainText(value: unknown): string | null {
+  return typeof value === "string" || typeof value === "number" || typeof value === "boolean" ? String(value) : null;
+}
+
 /** The answer with its secrets blanked, for a report. */
 export function redactedText(answer: unknown): string {
   return JSON.stringify(answer, (key, value: unknown) => (SECRET_FIELDS.has(key) && value !== null && value !== undefined ? "[redacted]" : value)) ?? String(answer);
@@ -76,7 +85,7 @@ const generalProblem = (code?: unknown) => new SubmissionError({ _error: transla
 /** A query text: "?" and the pairs, each value percent-encoded; a list repeats its name with "[]". */
 export function queryText(params: Readonly<Record<string, unknown>>): string {
   const pairs: string[] = [];
-  const value = (entry: unknown) => encodeURIComponent(entry === 0 ? "0" : entry === null || entry === undefined ? "" : String(entry));
+  const value = (entry: unknown) => encodeURIComponent(plainText(entry) ?? "");
   for (const [name, entry] of Object.entries(params)) {
     if (Array.isArray(entry)) for (const element of entry) pairs.push(`${encodeURIComponent(name)}[]=${value(element)}`);
     else pairs.push(`${encodeURIComponent(name)}=${value(entry)}`);
@@ -121,7 +130,7 @@ function refusal(answer: SignInAnswer, dispatch: BettingDispatch): SubmissionErr
       dispatch(withPayload(MaintenanceActionTypes.SET_MAINTENANCE, { maintenance: true }));
       return null;
     default:
-      captureMessage(`Unknown error. Code: ${String(answer.ecode)}`, { context: "sign-in" });
+      captureMessage(`Unknown error. Code: ${plainText(answer.ecode) ?? JSON.stringify(answer.ecode)}`, { context: "sign-in" });
       return generalProblem(answer.ecode);
   }
 }
@@ -129,8 +138,8 @@ function refusal(answer: SignInAnswer, dispatch: BettingDispatch): SubmissionErr
 /** The page's cookie "COMMID", for the web site's own pages: a plain token, sent back over https only and never from another site. */
 function setCommunicationCookie(commid: unknown): void {
   if (typeof document === "undefined") return;
-  const value = String(commid);
-  if (!/^[A-Za-z0-9._~-]+$/.test(value)) {
+  const value = plainText(commid);
+  if (value === null || !/^[A-Za-z0-9._~-]+$/.test(value)) {
     bettingLog.warn("ignored a communication id that is not a plain token");
     return;
   }
@@ -162,8 +171,8 @@ function applySuccess(answer: SignInAnswer, dispatch: BettingDispatch): void {
     }
   }
   if (given(answer.commid)) setCommunicationCookie(answer.commid);
-  dispatch(UserActions.setCC(given(answer.cc) ? String(answer.cc) : null));
-  dispatch(UserActions.setSessionId(given(answer.sessionid) ? String(answer.sessionid) : null));
+  dispatch(UserActions.setCC(plainText(answer.cc)));
+  dispatch(UserActions.setSessionId(plainText(answer.sessionid)));
   // The session's own push address, when it is one of the configured hosts.
   dispatch(SocketActions.close());
   setSocketConfig({ host: answer.config?.socketIoServer ?? null, path: answer.config?.socketIoPath ?? null }, undefined, "the sign-in answer");
@@ -175,10 +184,10 @@ function applySuccess(answer: SignInAnswer, dispatch: BettingDispatch): void {
     if (Object.keys(fields).length > 0) dispatch(UserActions.setBalance(fields));
   }
   if (Array.isArray(answer.boosters)) dispatch(BasketActions.basketReceiveBoosters(answer.boosters));
-  const nickname = isRecord(answer.user) ? answer.user.nickname : undefined;
-  if (given(nickname)) {
+  const nickname = isRecord(answer.user) ? plainText(answer.user.nickname) : null;
+  if (nickname !== null) {
     setCrashReportTag("nickname", nickname);
-    dispatch(UserActions.setNickname(String(nickname)));
+    dispatch(UserActions.setNickname(nickname));
   }
   if (given(answer.lastsessionsettledbets)) dispatch(UserActions.setLastSessionSettledBets(answer.lastsessionsettledbets));
   if (answer.terms === true) dispatch(UserActions.setMustValidateCGU());

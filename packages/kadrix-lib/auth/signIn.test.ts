@@ -204,7 +204,15 @@ describe("sign-in answers of any shape", () => {
             bettingStore.dispose();
           }
         }),
-        { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
+        {
+          numRuns: Number(process.env.FUZZ_RUNS ?? 200),
+          // Records whose "toString" is data, which String() cannot write.
+          examples: [
+            [{ ecode: 0, commid: { toString: null }, cc: { toString: 1 }, sessionid: { valueOf: 1 }, user: { nickname: { toString: null } } }],
+            [{ ecode: 12, gtoken: { toString: null } }],
+            [{ ecode: { toString: null } }],
+          ],
+        },
       );
     } finally {
       warn.mockRestore();
