@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { maskObscene } from "@brelvox/foundation/types/chat";
 import { bqlCodec } from "../codecs";
 import type { ChatJoinAnswer, ChatNotice } from "./ChatRecords";
-import { toChatError } from "./ChatRecords";
+import { readChatNotification } from "./ChatNoticeRecord";
+import { readChatMessage, toChatError } from "./ChatRecords";
 
 describe("Chat requests", () => {
   it.each([
@@ -38,6 +39,15 @@ describe("Chat requests", () => {
     expect(notice.id).toBe("t42");
     expect(maskObscene(notice.chat!.text!, false)).toBe("you **** fish");
     expect(maskObscene(notice.chat!.text!, true)).toBe("you darn fish");
+  });
+
+  it.each([
+    ["records and lists", { LOGIN: { x: 1 }, TEXT: ["a"] }, { login: null, text: null }],
+    ["numbers, as their text", { LOGIN: 12, TEXT: 3.5 }, { login: "12", text: "3.5" }],
+    ["texts", { LOGIN: "Ana", TEXT: "<b>hi</b>" }, { login: "Ana", text: "<b>hi</b>" }],
+  ])("reads a message's login and text from %s", (_case, entry, expected) => {
+    expect(readChatMessage(entry)).toMatchObject(expected);
+    expect(readChatNotification({ ...entry, TYPE: "1", MESSAGE: "hi" })).toMatchObject({ login: expected.login });
   });
 
   it("shows a failure that is not an error record as code 99", () => {

@@ -4,6 +4,7 @@ import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import type { BqlError } from "../BqlError";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readText } from "./recordReaders";
 
 /** One chat message as the chat models read it. */
 export interface ChatMessage {
@@ -37,12 +38,13 @@ export interface ChatNotice {
 /** The code shown for a failure that is not an error record of the server. */
 export const CHAT_GENERAL_ERROR_CODE = 99;
 
+/** Logins and texts are shown as they are: a record or a list in their place is no text. */
 const MESSAGE_MAP: FieldMap = fieldMap({
-  LOGIN: ["login", "s"],
+  LOGIN: ["login", (target, value) => void (target.login = readText(value))],
   TYPE: ["type", ChatMessageType],
   CODE: ["code", "i"],
   ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? [...value] : value === undefined || value === null ? null : [value])],
-  TEXT: ["text", "s"],
+  TEXT: ["text", (target, value) => void (target.text = readText(value))],
 });
 
 export function readChatMessage(entry: unknown): ChatMessage {
