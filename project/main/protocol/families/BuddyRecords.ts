@@ -2,6 +2,7 @@ import { BuddyState } from "@brelvox/foundation/types/constants";
 import { mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readText } from "./recordReaders";
 
 /** One buddy of the list. */
 export interface BuddyItem {
@@ -67,11 +68,9 @@ export function readBuddyItems(payload: unknown): BuddyItemMap | null {
   if (!isRecord(payload) || !Object.hasOwn(payload, "Items")) return null;
   const items = Object.create(null) as BuddyItemMap;
   for (const entry of listOf(payload.Items)) {
-    if (!isRecord(entry) || entry.Key === undefined || entry.Key === null || entry.Key === "") continue;
-    items[String(entry.Key)] = {
-      version: entry.Version === undefined || entry.Version === null || entry.Version === "" ? null : String(entry.Version),
-      buddyStatus: statusOf(entry.Data),
-    };
+    if (!isRecord(entry)) continue;
+    const login = readText(entry.Key);
+    if (login !== null) items[login] = { version: readText(entry.Version), buddyStatus: statusOf(entry.Data) };
   }
   return items;
 }

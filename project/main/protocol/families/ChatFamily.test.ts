@@ -50,6 +50,13 @@ describe("Chat requests", () => {
     expect(readChatNotification({ ...entry, TYPE: "1", MESSAGE: "hi" })).toMatchObject({ login: expected.login });
   });
 
+  it.each([
+    'CHAT:POST_INFO {"ID":{"toString":0},"CHAT":{"LOGIN":"Ana"}}',
+    'CHAT:LEAVE_OK {"ID":{"valueOf":1,"toString":1}}',
+  ])("reads a room that is a record as none: %s", (text) => {
+    expect((bqlCodec.parse(text)!.payload as ChatNotice).id).toBeNull();
+  });
+
   it("shows a failure that is not an error record as code 99", () => {
     expect(toChatError({ timeout: true })).toEqual({ code: 99, message: "An error has occurred, please try again" });
     expect(toChatError(new Error("Connection failed"))).toEqual({ code: 99, message: "An error has occurred, please try again" });

@@ -64,7 +64,7 @@ export function readChatJoin(payload: unknown): ChatJoinAnswer {
 export function readChatNotice(payload: unknown): ChatNotice {
   const source = isRecord(payload) ? payload : {};
   return {
-    id: source.ID === undefined || source.ID === null ? null : String(source.ID),
+    id: readText(source.ID),
     chat: isRecord(source.CHAT) ? readChatMessage(source.CHAT) : null,
   };
 }
