@@ -42,10 +42,10 @@ describe("Chat requests", () => {
   });
 
   it.each([
-    ["records and lists", { LOGIN: { x: 1 }, TEXT: ["a"] }, { login: null, text: null }],
-    ["numbers, as their text", { LOGIN: 12, TEXT: 3.5 }, { login: "12", text: "3.5" }],
-    ["texts", { LOGIN: "Ana", TEXT: "<b>hi</b>" }, { login: "Ana", text: "<b>hi</b>" }],
-  ])("reads a message's login and text from %s", (_case, entry, expected) => {
+    ["records and lists", { LOGIN: { x: 1 }, TEXT: ["a"], ARGS: [{ toString: 0 }, ["b"], null] }, { login: null, text: null, args: ["", "", ""] }],
+    ["numbers, as their text", { LOGIN: 12, TEXT: 3.5, ARGS: 30 }, { login: "12", text: "3.5", args: ["30"] }],
+    ["texts", { LOGIN: "Ana", TEXT: "<b>hi</b>", ARGS: ["Bob", ""] }, { login: "Ana", text: "<b>hi</b>", args: ["Bob", ""] }],
+  ])("reads a message's login, text and arguments from %s", (_case, entry, expected) => {
     expect(readChatMessage(entry)).toMatchObject(expected);
     expect(readChatNotification({ ...entry, TYPE: "1", MESSAGE: "hi" })).toMatchObject({ login: expected.login });
   });

@@ -14,7 +14,7 @@ export interface ChatMessage {
   /** the code of a system message's fixed text */
   code: number | null;
   /** values for the placeholders of the coded text */
-  args: unknown[] | null;
+  args: string[] | null;
   /** as sent, with the server's obscene markers */
   text: string | null;
   /** set by the table and tournament chats: the author holds no seat */
@@ -38,12 +38,15 @@ export interface ChatNotice {
 /** The code shown for a failure that is not an error record of the server. */
 export const CHAT_GENERAL_ERROR_CODE = 99;
 
+/** A placeholder's value as a text; a record or a list in its place fills it with nothing. */
+const argumentText = (value: unknown): string => (typeof value === "string" ? value : (readText(value) ?? ""));
+
 /** Logins and texts are shown as they are: a record or a list in their place is no text. */
 const MESSAGE_MAP: FieldMap = fieldMap({
   LOGIN: ["login", (target, value) => void (target.login = readText(value))],
   TYPE: ["type", ChatMessageType],
   CODE: ["code", "i"],
-  ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? [...value] : value === undefined || value === null ? null : [value])],
+  ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? value.map(argumentText) : value === undefined || value === null ? null : [argumentText(value)])],
   TEXT: ["text", (target, value) => void (target.text = readText(value))],
 });
 
