@@ -53,8 +53,11 @@ describe("Chat requests", () => {
   it.each([
     'CHAT:POST_INFO {"ID":{"toString":0},"CHAT":{"LOGIN":"Ana"}}',
     'CHAT:LEAVE_OK {"ID":{"valueOf":1,"toString":1}}',
-  ])("reads a room that is a record as none: %s", (text) => {
-    expect((bqlCodec.parse(text)!.payload as ChatNotice).id).toBeNull();
+    'CHAT:JOIN_OK {"ID":{"toString":0},"WELCOME":{"b":1},"ITEMS":[]}',
+  ])("reads a room or a welcome text that is a record as none: %s", (text) => {
+    const payload = bqlCodec.parse(text)!.payload as ChatNotice & Partial<ChatJoinAnswer>;
+    expect(payload.id).toBeNull();
+    expect(payload.welcomeMessage ?? null).toBeNull();
   });
 
   it("shows a failure that is not an error record as code 99", () => {

@@ -56,9 +56,9 @@ export function readChatMessage(entry: unknown): ChatMessage {
 
 export function readChatJoin(payload: unknown): ChatJoinAnswer {
   const answer = mapProperties<ChatJoinAnswer>({ id: null, items: [], nbUsers: null, welcomeMessage: null }, payload, {
-    ID: ["id", "s"],
+    ID: (target, value) => void (target.id = readText(value)),
     NB_USERS: ["nbUsers", "i"],
-    WELCOME: ["welcomeMessage", "s"],
+    WELCOME: (target, value) => void (target.welcomeMessage = readText(value)),
   });
   if (isRecord(payload)) answer.items = listOf(payload.ITEMS).map(readChatMessage);
   return answer;
