@@ -52,17 +52,19 @@ afterEach(() => {
 });
 
 describe("ChatModel over any push of its room", () => {
-  it("keeps only messages with a login, numbered in order, at most 100, and never shows another user's marked words", async () => {
+  it("keeps only messages with a login and texts, numbered in order, at most 100, and never shows another user's marked words", async () => {
     await fc.assert(
-      fc.asyncProperty(fc.array(push, { maxLength: 40 }), fc.array(push, { maxLength: 200 }), async (early, pushes) => {
+      fc.asyncProperty(fc.array(push, { maxLength: 40 }), value, value, fc.array(push, { maxLength: 200 }), async (early, users, welcome, pushes) => {
         const bus = new TestBus();
         const chat = new ChatModel(ROOM, bus.pubsub, { getPlayerComponentState: (login) => (login === "mute" ? { isMute: true } : null) }, "me");
         bus.app.addModel(chat);
         try {
           pushAll(bus, early);
-          bus.answer("CHAT:JOIN", "CHAT:JOIN_OK", { ID: ROOM, NB_USERS: "2", ITEMS: [] });
+          bus.answer("CHAT:JOIN", "CHAT:JOIN_OK", { ID: ROOM, NB_USERS: users, WELCOME: welcome, ITEMS: [] });
           await flush();
-          expect(chat.getState().substate).toBe(ModelSubstate.SYNC);
+          const { substate, nbUsers, welcomeMessage } = chat.getState();
+          expect(substate).toBe(ModelSubstate.SYNC);
+          expect(Number.isInteger(nbUsers) && (welcomeMessage === null || typeof welcomeMessage === "string")).toBe(true);
           pushAll(bus, pushes);
           const items = chat.messages.getState().items;
           expect(items.length).toBeLessThanOrEqual(100);
@@ -70,6 +72,7 @@ describe("ChatModel over any push of its room", () => {
             expect(item.uid).toBe(items[0]!.uid! + index);
             expect(typeof item.login === "string" && item.login !== "" && item.login !== "mute").toBe(true);
             expect(item.text === null || typeof item.text === "string").toBe(true);
+            expect(item.args === null || (Array.isArray(item.args) && item.args.every((arg) => typeof arg === "string"))).toBe(true);
             if (item.login !== "me" && typeof item.text === "string") expect(item.text).not.toMatch(obscene);
           });
         } finally {
