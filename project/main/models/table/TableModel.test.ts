@@ -129,9 +129,11 @@ describe("Messages of the table's channel", () => {
     expect(harness.table.seats.getComponent(3)?.state.cards).toEqual(["Ts", "Td"]);
   });
 
-  it("keeps the chat of another table out, and a chat's limit out of the betting limit", async () => {
+  it("keeps the chat of another table or of no table out, and a chat's limit out of the betting limit", async () => {
     const harness = await joined();
     harness.deliver("CHAT:POST_INFO", { ID: "T8", CHAT: { LOGIN: "Villain", TYPE: "1", TEXT: "elsewhere" } });
+    harness.deliver("CHAT:POST_INFO", { CHAT: { LOGIN: "Villain", TYPE: "1", TEXT: "no room" } });
+    harness.deliver("CHAT:POST_INFO", { ID: { T1: true }, CHAT: { LOGIN: "Villain", TYPE: "1", TEXT: "a room that is a record" } });
     harness.table.onNotification("app.com.read.T1", { service: "Chat", method: "PostInfo", command: "CHAT:POST_INFO", payload: { id: "T1", limit: 5, chat: { login: "Villain", type: "1", text: "gl" } } } as never);
     expect(harness.table.chat.state.items.map((item) => item.text)).toEqual(["gl"]);
     expect(harness.table.state.limit).toBe("no-limit");

@@ -497,7 +497,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (message.method === "ConfigureInfo") {
       this.onConfigureOk(record, true);
     } else {
-      if (record.chat !== undefined && record.id != null && record.id !== this.state.tblrk) return undefined;
+      if (record.chat !== undefined && record.id !== this.state.tblrk) return undefined;
       if (message.method === "CapabilityInfo") {
         this.onCapabilityInfo(record);
         return false;

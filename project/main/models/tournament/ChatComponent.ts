@@ -10,8 +10,8 @@ export interface TournamentChatState extends StreamState {
   unread: boolean;
 }
 
-// A marked word: one character, then characters other than "<" and "/", between the tags.
-const OBSCENE = /<obscene>(.[^</]*)<\/obscene>/gu;
+// A marked word: one character or more, up to the first closing tag.
+const OBSCENE = /<obscene>((?:(?!<\/obscene>)[\s\S])+)<\/obscene>/gu;
 
 /** The text with its marked words kept (the user's own message) or starred, one star per character. */
 export function maskObsceneWords(text: string, own: boolean): string {

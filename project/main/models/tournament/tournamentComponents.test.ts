@@ -231,6 +231,8 @@ describe("Tournament chat", () => {
 
   it("masks only a well-formed marked word", () => {
     expect(maskObsceneWords("a <obscene>xy</obscene> <obscene></obscene>", false)).toBe("a ** <obscene></obscene>");
+    expect(maskObsceneWords("<obscene>f/ck</obscene> <obscene>x<y</obscene>", false)).toBe("**** ***");
+    expect(maskObsceneWords("<obscene>f/ck</obscene>", true)).toBe("f/ck");
     const chat = new ChatComponent(() => HERO, () => null);
     chat.append({ login: null, text: "system" });
     chat.reset();

@@ -50,6 +50,23 @@ describe("Buddy answers", () => {
     });
   });
 
+  it("keeps logins such as __proto__ and constructor as logins like any other, and no record as a login or version", () => {
+    const list = parse('BUDDY:GET_OK {"Items":[{"Key":"__proto__","Data":{"Status":"ACCEPTED"}},{"Key":"constructor","Version":"2"}]}').payload as {
+      items: Record<string, unknown>;
+    };
+    expect(Object.keys(list.items)).toEqual(["__proto__", "constructor"]);
+    expect(Object.getOwnPropertyDescriptor(list.items, "__proto__")?.value).toEqual({ version: null, buddyStatus: "ACCEPTED" });
+    expect(Object.getPrototypeOf(list.items)).toBeNull();
+    expect(parse('BUDDY:GET_OK {"Items":[{"Key":{"toString":0},"Version":{"valueOf":1}},{"Key":7,"Version":{"toString":1},"Data":{"Status":"SENT"}}]}').payload).toMatchObject({
+      items: { 7: { version: null, buddyStatus: "SENT" } },
+    });
+    const presence = parse('BUDDYROOM:JOIN_OK {"__proto__":"1","Ana":"0"}').payload as Record<string, boolean>;
+    expect(Object.entries(presence)).toEqual([
+      ["__proto__", true],
+      ["Ana", false],
+    ]);
+  });
+
   it.each([
     ["the presence of buddies", 'BUDDYROOM:JOIN_OK {"Ana":"1","Bob":"0"}', { Ana: true, Bob: false }],
     ["a buddy online", 'BUDDYROOM:JOIN_INFO {"ID":"Ana","NICKNAME":"Ana","US":"2"}', { id: "Ana", nickname: "Ana", userflag: 2, isJoinBack: null }],

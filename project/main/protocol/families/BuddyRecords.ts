@@ -2,6 +2,7 @@ import { BuddyState } from "@brelvox/foundation/types/constants";
 import { mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readText } from "./recordReaders";
 
 /** One buddy of the list. */
 export interface BuddyItem {
@@ -9,7 +10,7 @@ export interface BuddyItem {
   buddyStatus: BuddyState | null;
 }
 
-/** Buddies by login. */
+/** Buddies by login; made without a prototype, so that any login is a key like any other. */
 export type BuddyItemMap = Record<string, BuddyItem>;
 
 /** A page of the buddy list; `items` is null when the answer carries no list. */
@@ -52,7 +53,7 @@ export interface BuddyOffline {
   id: string | null;
 }
 
-/** Online flags by login. */
+/** Online flags by login, without a prototype. */
 export type BuddyPresence = Record<string, boolean>;
 
 const BUDDY_STATES: ReadonlySet<string> = new Set(Object.values(BuddyState));
@@ -65,13 +66,11 @@ function statusOf(data: unknown): BuddyState | null {
 /** The "Items" of an answer by login; null when the answer has no "Items". */
 export function readBuddyItems(payload: unknown): BuddyItemMap | null {
   if (!isRecord(payload) || !Object.hasOwn(payload, "Items")) return null;
-  const items: BuddyItemMap = {};
+  const items = Object.create(null) as BuddyItemMap;
   for (const entry of listOf(payload.Items)) {
-    if (!isRecord(entry) || entry.Key === undefined || entry.Key === null || entry.Key === "") continue;
-    items[String(entry.Key)] = {
-      version: entry.Version === undefined || entry.Version === null || entry.Version === "" ? null : String(entry.Version),
-      buddyStatus: statusOf(entry.Data),
-    };
+    if (!isRecord(entry)) continue;
+    const login = readText(entry.Key);
+    if (login !== null) items[login] = { version: readText(entry.Version), buddyStatus: statusOf(entry.Data) };
   }
   return items;
 }
@@ -110,7 +109,7 @@ export function readBuddyKey(payload: unknown): BuddyKeyAnswer {
 }
 
 export function readBuddyPresence(payload: unknown): BuddyPresence {
-  const presence: BuddyPresence = {};
+  const presence = Object.create(null) as BuddyPresence;
   if (!isRecord(payload)) return presence;
   for (const login of Object.keys(payload)) presence[login] = payload[login] === "1";
   return presence;

@@ -2,7 +2,8 @@ import { describe, expect, it } from "vitest";
 import { maskObscene } from "@brelvox/foundation/types/chat";
 import { bqlCodec } from "../codecs";
 import type { ChatJoinAnswer, ChatNotice } from "./ChatRecords";
-import { toChatError } from "./ChatRecords";
+import { readChatNotification } from "./ChatNoticeRecord";
+import { readChatMessage, toChatError } from "./ChatRecords";
 
 describe("Chat requests", () => {
   it.each([
@@ -38,6 +39,25 @@ describe("Chat requests", () => {
     expect(notice.id).toBe("t42");
     expect(maskObscene(notice.chat!.text!, false)).toBe("you **** fish");
     expect(maskObscene(notice.chat!.text!, true)).toBe("you darn fish");
+  });
+
+  it.each([
+    ["records and lists", { LOGIN: { x: 1 }, TEXT: ["a"], ARGS: [{ toString: 0 }, ["b"], null] }, { login: null, text: null, args: ["", "", ""] }],
+    ["numbers, as their text", { LOGIN: 12, TEXT: 3.5, ARGS: 30 }, { login: "12", text: "3.5", args: ["30"] }],
+    ["texts", { LOGIN: "Ana", TEXT: "<b>hi</b>", ARGS: ["Bob", ""] }, { login: "Ana", text: "<b>hi</b>", args: ["Bob", ""] }],
+  ])("reads a message's login, text and arguments from %s", (_case, entry, expected) => {
+    expect(readChatMessage(entry)).toMatchObject(expected);
+    expect(readChatNotification({ ...entry, TYPE: "1", MESSAGE: "hi" })).toMatchObject({ login: expected.login });
+  });
+
+  it.each([
+    'CHAT:POST_INFO {"ID":{"toString":0},"CHAT":{"LOGIN":"Ana"}}',
+    'CHAT:LEAVE_OK {"ID":{"valueOf":1,"toString":1}}',
+    'CHAT:JOIN_OK {"ID":{"toString":0},"WELCOME":{"b":1},"ITEMS":[]}',
+  ])("reads a room or a welcome text that is a record as none: %s", (text) => {
+    const payload = bqlCodec.parse(text)!.payload as ChatNotice & Partial<ChatJoinAnswer>;
+    expect(payload.id).toBeNull();
+    expect(payload.welcomeMessage ?? null).toBeNull();
   });
 
   it("shows a failure that is not an error record as code 99", () => {

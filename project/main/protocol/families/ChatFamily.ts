@@ -3,6 +3,7 @@ import type { BqlFamily } from "../BqlFamily";
 import type { BqlRequest } from "../BqlRequest";
 import { acceptAnswerOf, errorInfo, isRecord, payloadMember, sameValue } from "./acceptAnswers";
 import { readChatJoin, readChatNotice } from "./ChatRecords";
+import { readText } from "./recordReaders";
 
 export const CHAT_JOIN = "CHAT:JOIN";
 export const CHAT_LEAVE = "CHAT:LEAVE";
@@ -21,7 +22,7 @@ function sameRoom(this: BqlRequest, payload: unknown, failed: boolean): boolean 
   return isRecord(payload) && (sameValue(payload.id, room) || sameValue(payload.ID, room));
 }
 
-const roomOf = (payload: unknown): string | null => (isRecord(payload) && payload.ID !== undefined && payload.ID !== null ? String(payload.ID) : null);
+const roomOf = (payload: unknown): string | null => (isRecord(payload) ? readText(payload.ID) : null);
 /** The room an answer names. */
 const roomAnswer = (payload: unknown) => ({ id: roomOf(payload) });
 /** A report's answer goes to the caller as sent, with its room. */

@@ -1,7 +1,7 @@
 import { ChatMessageType, parseSystemMessage } from "@brelvox/foundation/types/chat";
 import type { TableNotificationCode } from "@brelvox/foundation/types/chat";
 import { mapProperties } from "../mapProperties";
-import { isRecord } from "./recordReaders";
+import { isRecord, readText } from "./recordReaders";
 
 /** One chat or system line of a table or a tournament. */
 export interface ChatNotification {
@@ -23,7 +23,7 @@ export interface ChatNotification {
 export function readChatNotification(payload: unknown): ChatNotification | null {
   if (!isRecord(payload)) return null;
   const notification = mapProperties<ChatNotification>({ login: null, type: null, text: null, code: null, args: null }, payload, {
-    LOGIN: ["login", "s"],
+    LOGIN: (target, value) => void (target.login = readText(value)),
     TYPE: (target, value) => {
       const type = typeof value === "number" ? String(value) : value;
       if ((Object.values(ChatMessageType) as unknown[]).includes(type)) target.type = type;

@@ -4,6 +4,7 @@ import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import type { BqlError } from "../BqlError";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readText } from "./recordReaders";
 
 /** One chat message as the chat models read it. */
 export interface ChatMessage {
@@ -13,7 +14,7 @@ export interface ChatMessage {
   /** the code of a system message's fixed text */
   code: number | null;
   /** values for the placeholders of the coded text */
-  args: unknown[] | null;
+  args: string[] | null;
   /** as sent, with the server's obscene markers */
   text: string | null;
   /** set by the table and tournament chats: the author holds no seat */
@@ -37,12 +38,16 @@ export interface ChatNotice {
 /** The code shown for a failure that is not an error record of the server. */
 export const CHAT_GENERAL_ERROR_CODE = 99;
 
+/** A placeholder's value as a text; a record or a list in its place fills it with nothing. */
+const argumentText = (value: unknown): string => (typeof value === "string" ? value : (readText(value) ?? ""));
+
+/** Logins and texts are shown as they are: a record or a list in their place is no text. */
 const MESSAGE_MAP: FieldMap = fieldMap({
-  LOGIN: ["login", "s"],
+  LOGIN: ["login", (target, value) => void (target.login = readText(value))],
   TYPE: ["type", ChatMessageType],
   CODE: ["code", "i"],
-  ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? [...value] : value === undefined || value === null ? null : [value])],
-  TEXT: ["text", "s"],
+  ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? value.map(argumentText) : value === undefined || value === null ? null : [argumentText(value)])],
+  TEXT: ["text", (target, value) => void (target.text = readText(value))],
 });
 
 export function readChatMessage(entry: unknown): ChatMessage {
@@ -51,9 +56,9 @@ export function readChatMessage(entry: unknown): ChatMessage {
 
 export function readChatJoin(payload: unknown): ChatJoinAnswer {
   const answer = mapProperties<ChatJoinAnswer>({ id: null, items: [], nbUsers: null, welcomeMessage: null }, payload, {
-    ID: ["id", "s"],
+    ID: (target, value) => void (target.id = readText(value)),
     NB_USERS: ["nbUsers", "i"],
-    WELCOME: ["welcomeMessage", "s"],
+    WELCOME: (target, value) => void (target.welcomeMessage = readText(value)),
   });
   if (isRecord(payload)) answer.items = listOf(payload.ITEMS).map(readChatMessage);
   return answer;
@@ -62,7 +67,7 @@ export function readChatJoin(payload: unknown): ChatJoinAnswer {
 export function readChatNotice(payload: unknown): ChatNotice {
   const source = isRecord(payload) ? payload : {};
   return {
-    id: source.ID === undefined || source.ID === null ? null : String(source.ID),
+    id: readText(source.ID),
     chat: isRecord(source.CHAT) ? readChatMessage(source.CHAT) : null,
   };
 }

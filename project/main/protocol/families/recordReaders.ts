@@ -16,6 +16,12 @@ export function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === "";
 }
 
+/** A text as the server sends it (the empty text as none), a finite number as its text; anything else none. */
+export function readText(value: unknown): string | null {
+  if (typeof value === "string") return value === "" ? null : value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : null;
+}
+
 /** The record without its empty members, for payloads that leave empty keys out. */
 export function compact(record: Fields): Fields {
   const result: Fields = {};
