@@ -182,14 +182,34 @@ describe("UserModel cashier", () => {
     expect(user.getState().freebets).toEqual(freebets);
   });
 
-  it("skips and reports one bad entry, applies the others, and keeps an equal ticket list as it is", () => {
+  it("abandons the whole update at a bad entry, reporting it, and keeps an equal ticket list as it is", async () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
-    const { user } = setup();
+    const { user, pubsub } = setup({ handlers: balances });
     user.update({ money: "real" });
-    user.applyCashier([{ money: "gold", amount: 1 }, { money: "real", amount: 7, bonus: 0 }, { money: "play", amount: "x" }, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
+    const good = { money: "real", amount: 7, bonus: 0 };
+    for (const [bad, message] of [
+      [{ money: "gold", amount: 1 }, "Unsupported money type gold"],
+      [{ money: "play", amount: "x" }, "The balance amount must be a number"],
+      [{ money: "freebet-gold", amount: 1 }, "Unsupported freebet money type gold"],
+      [{ money: "gold", products: [] }, 'Unsupported money type "gold"'],
+    ] as const) {
+      expect(user.applyCashier([good, bad])).toBe(message);
+      expect(user.getState().balances!.real).toEqual({ amount: null, currency: "EUR" });
+    }
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      "Unsupported money type gold",
+      "The balance amount must be a number",
+      "Unsupported freebet money type gold",
+      'Unsupported money type "gold"',
+    ]);
+    await pubsub
+      .request("app.com.read.prefs", notice("cashier", { T: "balance_update", D: [{ M: "real", AMOUNT: "4200" }, { M: "gold", AMOUNT: "1" }] }))
+      .catch(() => undefined);
+    expect(user.getState().balances!.real).toEqual({ amount: null, currency: "EUR" });
+
+    user.applyCashier([good, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
     expect(user.getState().balances!.real).toEqual({ amount: 7, bonus: 0, currency: "EUR" });
     expect(user.getState().tickets!.real).toEqual([{ id: "t1", description: "A", currency: "EUR" }]);
-    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "The balance amount must be a number"]);
     const tickets = user.getState().tickets!.real;
     user.clearModifications();
     user.applyCashier([{ money: "real", products: [{ id: "t1", description: "A", other: 1 }] }]);
