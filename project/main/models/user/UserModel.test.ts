@@ -303,6 +303,27 @@ describe("UserModel version and maintenance checks", () => {
     expect(user.getState().maintenanceInfos!.status).toBeNull();
     user.stopMaintenancePolling();
   });
+
+  it("restarts the maintenance poll when started while a read is under way, keeping one poll", async () => {
+    vi.useFakeTimers();
+    const { user, staticFiles } = setup();
+    const answers: Array<(file: unknown) => void> = [];
+    const read = vi.spyOn(staticFiles, "request").mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const file = { type: "GLOBAL", status: "ONGOING", ongoing: {} };
+    user.startMaintenancePolling();
+    user.startMaintenancePolling();
+    expect(read).toHaveBeenCalledTimes(2);
+    for (const answer of answers.splice(0)) answer(file);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(read).toHaveBeenCalledTimes(3);
+    answers.splice(0).forEach((answer) => answer(file));
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(read).toHaveBeenCalledTimes(4);
+    answers.splice(0).forEach((answer) => answer(file));
+    user.stopMaintenancePolling();
+    await vi.advanceTimersByTimeAsync(120000);
+    expect(read).toHaveBeenCalledTimes(4);
+  });
 });
 
 describe("UserModel persisted records", () => {

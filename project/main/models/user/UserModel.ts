@@ -167,7 +167,8 @@ export class UserModel extends Model<UserModelState> {
   integrityMouseDistance = 0;
   private serverStatusTimer: ReturnType<typeof setTimeout> | null = null;
   private maintenanceTimer: ReturnType<typeof setTimeout> | null = null;
-  private maintenancePolling = false;
+  /** The running maintenance poll: raised at each start and stop, so an older poll's read ends it. */
+  private maintenancePoll = 0;
   private watchdog: ReturnType<typeof setTimeout> | null = null;
   lastUpdateCheckTs = 0;
   private readonly storage: KeyValueStorage;
@@ -694,19 +695,21 @@ export class UserModel extends Model<UserModelState> {
     return results;
   }
 
+  /** Reads the maintenance file now and 60 s after each read ends; a second start restarts the one poll. */
   startMaintenancePolling(): void {
     this.stopMaintenancePolling();
-    this.maintenancePolling = true;
+    // A read still under way from an earlier poll must not schedule beside this one.
+    const poll = ++this.maintenancePoll;
     const run = () => {
       void this.checkMaintenance().finally(() => {
-        if (this.maintenancePolling) this.maintenanceTimer = setTimeout(run, MAINTENANCE_POLL_MS);
+        if (this.maintenancePoll === poll) this.maintenanceTimer = setTimeout(run, MAINTENANCE_POLL_MS);
       });
     };
     run();
   }
 
   stopMaintenancePolling(): void {
-    this.maintenancePolling = false;
+    this.maintenancePoll += 1;
     if (this.maintenanceTimer !== null) clearTimeout(this.maintenanceTimer);
     this.maintenanceTimer = null;
   }
