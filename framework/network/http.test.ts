@@ -61,6 +61,18 @@ describe("http", () => {
     expect(messages()).toContain(`[network] > Http ${api.url}/missing failed (404)`);
   });
 
+  it("fails a redirect as a status outside 200-299, without following it", async () => {
+    api.route("GET", "elsewhere", { json: { followed: true } });
+    for (const status of [301, 302, 307]) {
+      api.route("GET", "moved", { status, headers: { location: `${api.url}/elsewhere` } });
+      const failure = await get(`${api.url}/moved`, HttpResponseType.JSON).catch((reason: unknown) => reason);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect((failure as HttpError).status).toBe(status);
+      expect(messages()).toContain(`[network] > Http ${api.url}/moved failed (${status})`);
+    }
+    expect(api.requests.map((request) => request.path)).toEqual(["moved", "moved", "moved"]);
+  });
+
   it("reads a JSON null as an empty result and fails a body that is not JSON", async () => {
     api.route("GET", "null", { body: "null" });
     await expect(get(`${api.url}/null`, HttpResponseType.JSON)).resolves.toBeNull();
