@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { ScriptedServiceApi } from "@brelvox/test-support/service-api";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { logger } from "../logger";
@@ -71,6 +73,26 @@ describe("http", () => {
       expect(messages()).toContain(`[network] > Http ${api.url}/moved failed (${status})`);
     }
     expect(api.requests.map((request) => request.path)).toEqual(["moved", "moved", "moved"]);
+  });
+
+  it("fails an error status at once, even when its body never ends", async () => {
+    const server = createServer((_request, response) => {
+      response.writeHead(503, { "content-type": "text/plain" });
+      response.write("partial");
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/stalled`;
+    try {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const pending = get(address, HttpResponseType.TEXT, null, 15000).catch((reason: unknown) => reason);
+      await vi.waitFor(() => expect(messages()).toContain(`[network] > Http ${address} failed (503)`));
+      const failure = await pending;
+      expect(failure).toBeInstanceOf(HttpError);
+      expect((failure as HttpError).status).toBe(503);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it("reads a JSON null as an empty result and fails a body that is not JSON", async () => {

@@ -79,8 +79,8 @@ async function send<T>(
     if (body !== undefined) init.body = body;
     const response = await fetch(url, init);
     if (response.status < 200 || response.status > 299) {
-      // Drain the body so the connection can be reused.
-      await response.arrayBuffer().catch(() => undefined);
+      // The status decides: a body that is slow or never ends is dropped, not awaited.
+      void response.body?.cancel().catch(() => undefined);
       logger.info(LogCategory.NETWORK, `> Http ${url} failed (${response.status})`);
       throw new HttpError(response.status);
     }
