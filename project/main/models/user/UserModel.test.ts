@@ -8,6 +8,8 @@ import type { BqlRequest } from "../../protocol/BqlRequest";
 import { BqlResponse } from "../../protocol/BqlResponse";
 import { readNotification } from "../../protocol/families";
 import { StaticFileClient } from "../../services/staticfiles";
+import { TestBus } from "../lobby/fixtures/bus";
+import type { CashierEntry } from "./userCashier";
 import { getVersionResult } from "./userChecks";
 import { StorageKey, UserModel } from "./UserModel";
 import type { UserTokens } from "./UserModel";
@@ -187,12 +189,13 @@ describe("UserModel cashier", () => {
     const { user, pubsub } = setup({ handlers: balances });
     user.update({ money: "real" });
     const good = { money: "real", amount: 7, bonus: 0 };
-    for (const [bad, message] of [
+    const cases: Array<[CashierEntry, string]> = [
       [{ money: "gold", amount: 1 }, "Unsupported money type gold"],
       [{ money: "play", amount: "x" }, "The balance amount must be a number"],
       [{ money: "freebet-gold", amount: 1 }, "Unsupported freebet money type gold"],
       [{ money: "gold", products: [] }, 'Unsupported money type "gold"'],
-    ] as const) {
+    ];
+    for (const [bad, message] of cases) {
       expect(user.applyCashier([good, bad])).toBe(message);
       expect(user.getState().balances!.real).toEqual({ amount: null, currency: "EUR" });
     }
@@ -236,6 +239,49 @@ describe("UserModel cashier", () => {
     ]);
     for (const ids of [[], ["3) OR (1=1"], null]) await expect(user.getTournaments(ids)).rejects.toThrow();
     expect(written).toEqual(["FILTER:FIND"]);
+  });
+});
+
+describe("UserModel tickets list", () => {
+  it("creates the server's list of the tournaments a ticket opens, shows its window, and deletes it", async () => {
+    const bus = new TestBus();
+    const user = new UserModel(null, null, null, null, bus.pubsub, null, null, null, { storage: new KeyValueStorage() });
+    bus.status("prefs", ConnectionStatus.READY);
+    user.createTicketsFilter("K1", "real", 1_900_000_000);
+    const create = bus.sent.find((request) => request.command === "FILTER:CREATE")!;
+    expect(create.channel).toBe("prefs");
+    expect(create.payload).toMatchObject({
+      T: "tournament",
+      C: [
+        ["M", "=", "real"],
+        ["TKS", "INC", "K1"],
+        ["S", "in", "('Announced', 'Open', 'LateReg')"],
+        ["START_DATE", "<", 1_900_000_000],
+      ],
+      O: [
+        ["D", "ASC"],
+        ["N", "ASC"],
+      ],
+      OFFSET: 0,
+    });
+    bus.answer("FILTER:CREATE", "FILTER:CREATE_OK", {
+      cid: create.payload.CID,
+      id: "f7",
+      type: "tournament",
+      nbrecords: "1",
+      nbdisplayed: "1",
+      offset: "0",
+      items: [{ TOURNAMENT_ID: "MTT-1", N: "Sunday", _idx: "0" }],
+    });
+    await vi.waitFor(() => expect(user.ticketsfilter.getState().items).toHaveLength(1));
+    expect(user.ticketsfilter.getState()).toMatchObject({ id: "f7", ticketId: "K1", moneyType: "real", expire: 1_900_000_000 });
+    user.deleteTicketsFilter();
+    expect(bus.take("FILTER:DELETE").payload).toEqual({ ID: "f7" });
+    user.createTicketsFilter("K2", "play");
+    expect(bus.take("FILTER:CREATE").payload.C).toHaveLength(3);
+    user.disconnect();
+    expect(user.ticketsfilter.getState()).toMatchObject({ type: null, ticketId: null, moneyType: null, expire: null, items: null });
+    user.dispose();
   });
 });
 

@@ -210,7 +210,7 @@ export class UserModel extends Model<UserModelState> {
     this.ticker = services.ticker ?? null;
     this.now = services.now ?? Date.now;
     this.osRelease = services.release ?? (() => device.getOsVersion());
-    this.ticketsfilter = new TicketFilterComponent(this, "ticketsfilter");
+    this.ticketsfilter = new TicketFilterComponent(this, pubsub);
     this.components = { ticketsfilter: this.ticketsfilter };
     const config = operator?.getState().config ?? null;
     if (config) {
