@@ -45,6 +45,14 @@ describe("http", () => {
     ]);
   });
 
+  it("keeps tokens of the query out of its log lines", async () => {
+    api.route("GET", "cgu", { body: "terms" });
+    await get(`${api.url}/cgu`, HttpResponseType.TEXT, { lang: "fr", ott: "one-time-77", jwt: "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig" });
+    expect(api.requests[0]!.query).toMatchObject({ ott: "one-time-77" });
+    expect(lines.join("\n")).not.toMatch(/one-time-77|eyJhbGciOiJIUzI1NiJ9/);
+    expect(messages()).toHaveLength(2);
+  });
+
   it("POSTs the JSON text of the record with the caller's headers only", async () => {
     api.route("POST", "echo", (request) => ({ body: request.body, headers: { "x-seen": String(request.headers["x-brelvox-public-endpoint-version"]) } }));
     const text = await post<string>(`${api.url}/echo`, HttpResponseType.TEXT, { a: [1, 2] }, 1000, {
