@@ -1,6 +1,7 @@
 import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import fc from "fast-check";
 import { ScriptedServiceApi } from "@brelvox/test-support/service-api";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { logger } from "../logger";
@@ -117,6 +118,38 @@ describe("requests", () => {
     expect(logged).not.toContain("hunter2");
     expect(logged).not.toContain("eyJhbGciOiJIUzI1NiJ9");
     expect(logged).toContain('"password":"[redacted]"');
+  });
+});
+
+describe("any answer", () => {
+  it("gives the parsed answer or null, never a failure, and reads only the answer's own fields by key", async () => {
+    const client = configured();
+    const body = fc.oneof(
+      fc.json({ maxDepth: 3 }),
+      fc.string({ maxLength: 12 }),
+      fc.constantFrom("", "null", '"{\\"a\\":1}"', '{"__proto__":{"x":1},"constructor":{"prototype":2}}', "[1,2", "\u0000"),
+    );
+    const segment = fc.constantFrom("a", "0", "__proto__", "constructor", "prototype", "toString", "x", "");
+    await fc.assert(
+      fc.asyncProperty(body, fc.array(segment, { minLength: 1, maxLength: 3 }), async (text, segments) => {
+        api.route("GET", ApiPath.INIT, { body: text });
+        const answer = await client.request(ApiPath.INIT);
+        let parsed: unknown = null;
+        try {
+          parsed = JSON.parse(text);
+          if (typeof parsed === "string") parsed = JSON.parse(parsed);
+        } catch {
+          parsed = null;
+        }
+        expect(answer).toEqual(parsed ?? null);
+        const value = client.get(ApiPath.INIT, segments.join("."));
+        expect(typeof value).not.toBe("function");
+        if (["__proto__", "constructor", "prototype", "toString"].includes(segments[0]!)) {
+          expect(value === null || Object.hasOwn(Object(client.get(ApiPath.INIT) ?? {}), segments[0]!)).toBe(true);
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });
 

@@ -1,3 +1,5 @@
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
 import { ScriptedServiceApi } from "@brelvox/test-support/service-api";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { logger } from "../logger";
@@ -43,6 +45,14 @@ describe("http", () => {
     ]);
   });
 
+  it("keeps tokens of the query out of its log lines", async () => {
+    api.route("GET", "cgu", { body: "terms" });
+    await get(`${api.url}/cgu`, HttpResponseType.TEXT, { lang: "fr", ott: "one-time-77", jwt: "eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig" });
+    expect(api.requests[0]!.query).toMatchObject({ ott: "one-time-77" });
+    expect(lines.join("\n")).not.toMatch(/one-time-77|eyJhbGciOiJIUzI1NiJ9/);
+    expect(messages()).toHaveLength(2);
+  });
+
   it("POSTs the JSON text of the record with the caller's headers only", async () => {
     api.route("POST", "echo", (request) => ({ body: request.body, headers: { "x-seen": String(request.headers["x-brelvox-public-endpoint-version"]) } }));
     const text = await post<string>(`${api.url}/echo`, HttpResponseType.TEXT, { a: [1, 2] }, 1000, {
@@ -59,6 +69,38 @@ describe("http", () => {
     expect((failure as HttpError).message).toBe("Http error");
     expect((failure as HttpError).status).toBe(404);
     expect(messages()).toContain(`[network] > Http ${api.url}/missing failed (404)`);
+  });
+
+  it("fails a redirect as a status outside 200-299, without following it", async () => {
+    api.route("GET", "elsewhere", { json: { followed: true } });
+    for (const status of [301, 302, 307]) {
+      api.route("GET", "moved", { status, headers: { location: `${api.url}/elsewhere` } });
+      const failure = await get(`${api.url}/moved`, HttpResponseType.JSON).catch((reason: unknown) => reason);
+      expect(failure).toBeInstanceOf(HttpError);
+      expect((failure as HttpError).status).toBe(status);
+      expect(messages()).toContain(`[network] > Http ${api.url}/moved failed (${status})`);
+    }
+    expect(api.requests.map((request) => request.path)).toEqual(["moved", "moved", "moved"]);
+  });
+
+  it("fails an error status at once, even when its body never ends", async () => {
+    const server = createServer((_request, response) => {
+      response.writeHead(503, { "content-type": "text/plain" });
+      response.write("partial");
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    const address = `http://127.0.0.1:${(server.address() as AddressInfo).port}/stalled`;
+    try {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const pending = get(address, HttpResponseType.TEXT, null, 15000).catch((reason: unknown) => reason);
+      await vi.waitFor(() => expect(messages()).toContain(`[network] > Http ${address} failed (503)`));
+      const failure = await pending;
+      expect(failure).toBeInstanceOf(HttpError);
+      expect((failure as HttpError).status).toBe(503);
+    } finally {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it("reads a JSON null as an empty result and fails a body that is not JSON", async () => {

@@ -5,7 +5,8 @@ import { LogCategory, logger } from "../logger";
  * Plain HTTP requests over the runtime's `fetch`, in the main process and in
  * windows alike. Failures never throw at the caller: they arrive as a failed
  * result, either the time-out record {timeout: true}, an `HttpError`
- * ("Http error") for a status outside 200 to 299, or the network failure.
+ * ("Http error") for a status outside 200 to 299 (redirects included: they
+ * are not followed), or the network failure.
  */
 export const HttpResponseType = {
   JSON: "json",
@@ -72,13 +73,14 @@ async function send<T>(
   logger.info(LogCategory.NETWORK, `> Http ${url} ${method}`);
   const controller = new AbortController();
   const exchange = async (): Promise<T> => {
-    const init: RequestInit = { method: method.toUpperCase(), signal: controller.signal };
+    // A redirect is an answer like any other outside 200 to 299: it fails, and is never followed elsewhere.
+    const init: RequestInit = { method: method.toUpperCase(), signal: controller.signal, redirect: "manual" };
     if (headers) init.headers = { ...headers };
     if (body !== undefined) init.body = body;
     const response = await fetch(url, init);
     if (response.status < 200 || response.status > 299) {
-      // Drain the body so the connection can be reused.
-      await response.arrayBuffer().catch(() => undefined);
+      // The status decides: a body that is slow or never ends is dropped, not awaited.
+      void response.body?.cancel().catch(() => undefined);
       logger.info(LogCategory.NETWORK, `> Http ${url} failed (${response.status})`);
       throw new HttpError(response.status);
     }

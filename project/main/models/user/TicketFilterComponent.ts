@@ -1,5 +1,7 @@
-import { Component } from "@brelvox/framework/model";
+import type { Pubsub } from "@brelvox/framework/core";
 import type { ComponentParent } from "@brelvox/framework/model";
+import { FilterComponent } from "../lobby";
+import type { FilterComponentState, ListSettings } from "../lobby";
 
 /** The tournament list type of the server's filters. */
 export const TOURNAMENT_LIST = "tournament";
@@ -7,19 +9,7 @@ export const TOURNAMENT_LIST = "tournament";
 export type FilterCriterion = [string, string, unknown];
 export type FilterOrder = [string, "ASC" | "DESC"];
 
-export interface TicketFilterState extends Record<string, unknown> {
-  substate: string;
-  cid: string | null;
-  id: string | null;
-  type: string | null;
-  criteria: FilterCriterion[] | null;
-  orderby: FilterOrder[] | null;
-  offset: number;
-  limit: number;
-  items: Array<Record<string, unknown>> | null;
-  nbTotal: number;
-  nbDisplayed: number;
-  fav: boolean;
+export interface TicketFilterState extends FilterComponentState {
   ticketId: string | null;
   moneyType: string | null;
   expire: number | null;
@@ -27,25 +17,7 @@ export interface TicketFilterState extends Record<string, unknown> {
 
 const OPEN_STATUSES = ["Announced", "Open", "LateReg"];
 
-function initialState(): TicketFilterState {
-  return {
-    substate: "CREATED",
-    cid: null,
-    id: null,
-    type: null,
-    criteria: null,
-    orderby: null,
-    offset: 0,
-    limit: 100,
-    items: null,
-    nbTotal: 0,
-    nbDisplayed: 0,
-    fav: false,
-    ticketId: null,
-    moneyType: null,
-    expire: null,
-  };
-}
+const TICKET_FIELDS = { ticketId: null, moneyType: null, expire: null } as const;
 
 /** The criteria of the games a ticket opens: its money, the ticket, an open status and, with an expiry, a start before it. */
 export function ticketCriteria(ticketId: string, moneyType: string, expire: number | null): FilterCriterion[] {
@@ -65,20 +37,22 @@ export const TICKET_ORDER: FilterOrder[] = [
 
 /**
  * The list of tournaments a ticket opens (the user model's component
- * "ticketsfilter"): which ticket, money and expiry it is for, and the list's
- * criteria and order that follow from them.
+ * "ticketsfilter"), kept by the server on the account channel: which ticket,
+ * money and expiry it is for, and the list's criteria and order that follow
+ * from them. Setting its type creates the server's list; clearing it deletes it.
  */
-export class TicketFilterComponent extends Component<TicketFilterState> {
-  constructor(parent: ComponentParent | null = null, key = "ticketsfilter") {
-    super({ parent, key, state: initialState() });
+export class TicketFilterComponent extends FilterComponent<TicketFilterState> {
+  constructor(parent: ComponentParent | null, pubsub: Pubsub, key = "ticketsfilter", settings?: ListSettings) {
+    super(parent, key, pubsub, "prefs", { ...TICKET_FIELDS }, settings);
   }
 
   override toString(): string {
     return "[object TicketFilterComponent]";
   }
 
+  /** Forgets the list, the ticket, its money and its expiry. */
   override reset(): void {
-    this.modify(initialState());
+    super.reset({ ...TICKET_FIELDS });
   }
 
   override modify(data: unknown): void {

@@ -8,6 +8,8 @@ import type { BqlRequest } from "../../protocol/BqlRequest";
 import { BqlResponse } from "../../protocol/BqlResponse";
 import { readNotification } from "../../protocol/families";
 import { StaticFileClient } from "../../services/staticfiles";
+import { TestBus } from "../lobby/fixtures/bus";
+import type { CashierEntry } from "./userCashier";
 import { getVersionResult } from "./userChecks";
 import { StorageKey, UserModel } from "./UserModel";
 import type { UserTokens } from "./UserModel";
@@ -182,14 +184,35 @@ describe("UserModel cashier", () => {
     expect(user.getState().freebets).toEqual(freebets);
   });
 
-  it("skips and reports one bad entry, applies the others, and keeps an equal ticket list as it is", () => {
+  it("abandons the whole update at a bad entry, reporting it, and keeps an equal ticket list as it is", async () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
-    const { user } = setup();
+    const { user, pubsub } = setup({ handlers: balances });
     user.update({ money: "real" });
-    user.applyCashier([{ money: "gold", amount: 1 }, { money: "real", amount: 7, bonus: 0 }, { money: "play", amount: "x" }, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
+    const good = { money: "real", amount: 7, bonus: 0 };
+    const cases: Array<[CashierEntry, string]> = [
+      [{ money: "gold", amount: 1 }, "Unsupported money type gold"],
+      [{ money: "play", amount: "x" }, "The balance amount must be a number"],
+      [{ money: "freebet-gold", amount: 1 }, "Unsupported freebet money type gold"],
+      [{ money: "gold", products: [] }, 'Unsupported money type "gold"'],
+    ];
+    for (const [bad, message] of cases) {
+      expect(user.applyCashier([good, bad])).toBe(message);
+      expect(user.getState().balances!.real).toEqual({ amount: null, currency: "EUR" });
+    }
+    expect(warn.mock.calls.map(([message]) => message)).toEqual([
+      "Unsupported money type gold",
+      "The balance amount must be a number",
+      "Unsupported freebet money type gold",
+      'Unsupported money type "gold"',
+    ]);
+    await pubsub
+      .request("app.com.read.prefs", notice("cashier", { T: "balance_update", D: [{ M: "real", AMOUNT: "4200" }, { M: "gold", AMOUNT: "1" }] }))
+      .catch(() => undefined);
+    expect(user.getState().balances!.real).toEqual({ amount: null, currency: "EUR" });
+
+    user.applyCashier([good, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
     expect(user.getState().balances!.real).toEqual({ amount: 7, bonus: 0, currency: "EUR" });
     expect(user.getState().tickets!.real).toEqual([{ id: "t1", description: "A", currency: "EUR" }]);
-    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "The balance amount must be a number"]);
     const tickets = user.getState().tickets!.real;
     user.clearModifications();
     user.applyCashier([{ money: "real", products: [{ id: "t1", description: "A", other: 1 }] }]);
@@ -219,6 +242,49 @@ describe("UserModel cashier", () => {
   });
 });
 
+describe("UserModel tickets list", () => {
+  it("creates the server's list of the tournaments a ticket opens, shows its window, and deletes it", async () => {
+    const bus = new TestBus();
+    const user = new UserModel(null, null, null, null, bus.pubsub, null, null, null, { storage: new KeyValueStorage() });
+    bus.status("prefs", ConnectionStatus.READY);
+    user.createTicketsFilter("K1", "real", 1_900_000_000);
+    const create = bus.sent.find((request) => request.command === "FILTER:CREATE")!;
+    expect(create.channel).toBe("prefs");
+    expect(create.payload).toMatchObject({
+      T: "tournament",
+      C: [
+        ["M", "=", "real"],
+        ["TKS", "INC", "K1"],
+        ["S", "in", "('Announced', 'Open', 'LateReg')"],
+        ["START_DATE", "<", 1_900_000_000],
+      ],
+      O: [
+        ["D", "ASC"],
+        ["N", "ASC"],
+      ],
+      OFFSET: 0,
+    });
+    bus.answer("FILTER:CREATE", "FILTER:CREATE_OK", {
+      cid: create.payload.CID,
+      id: "f7",
+      type: "tournament",
+      nbrecords: "1",
+      nbdisplayed: "1",
+      offset: "0",
+      items: [{ TOURNAMENT_ID: "MTT-1", N: "Sunday", _idx: "0" }],
+    });
+    await vi.waitFor(() => expect(user.ticketsfilter.getState().items).toHaveLength(1));
+    expect(user.ticketsfilter.getState()).toMatchObject({ id: "f7", ticketId: "K1", moneyType: "real", expire: 1_900_000_000 });
+    user.deleteTicketsFilter();
+    expect(bus.take("FILTER:DELETE").payload).toEqual({ ID: "f7" });
+    user.createTicketsFilter("K2", "play");
+    expect(bus.take("FILTER:CREATE").payload.C).toHaveLength(3);
+    user.disconnect();
+    expect(user.ticketsfilter.getState()).toMatchObject({ type: null, ticketId: null, moneyType: null, expire: null, items: null });
+    user.dispose();
+  });
+});
+
 describe("UserModel version and maintenance checks", () => {
   it.each([
     [{ current: "2.36.0", min: "2.30.0" }, 1],
@@ -233,15 +299,31 @@ describe("UserModel version and maintenance checks", () => {
     expect(getVersionResult(config, "2.35.0", "10.0")).toBe(result);
   });
 
-  it("checks once an hour, and a failed request does not count as a check", async () => {
-    const request = vi.spyOn(api, "request").mockResolvedValueOnce(null).mockResolvedValue({ current: "2.36.0", min: "2.0.0" });
-    const { user, routes } = setup();
+  it("checks once an hour: an error checks again at the next call, a request without answer counts as a check", async () => {
+    let now = 1_000_000_000;
+    const request = vi
+      .spyOn(api, "request")
+      .mockRejectedValueOnce(undefined)
+      .mockResolvedValueOnce(null)
+      .mockResolvedValue({ current: "2.36.0", min: "2.0.0" });
+    const onUpdate = vi.fn();
+    const pubsub = new Pubsub(true);
+    const routes: string[] = [];
+    pubsub.subscribe("router", (topic, url: string) => void routes.push(`${topic} ${url}`));
+    const user = new UserModel(null, null, null, null, pubsub, null, null, onUpdate, { storage: new KeyValueStorage(), now: () => now });
     await expect(user.checkVersion()).resolves.toBe(false);
-    await expect(user.checkVersion()).resolves.toBe(true);
+    await expect(user.checkVersion()).resolves.toBe(false);
+    expect(onUpdate.mock.calls).toEqual([[false]]);
+    now += 3_600_000;
     await expect(user.checkVersion()).resolves.toBeUndefined();
     await expect(user.checkVersion(true)).resolves.toBeUndefined();
     expect(request).toHaveBeenCalledTimes(2);
+    now += 1000;
+    await expect(user.checkVersion()).resolves.toBe(true);
+    expect(onUpdate.mock.calls).toEqual([[false], [true]]);
+    expect(request).toHaveBeenCalledTimes(3);
     await vi.waitFor(() => expect(routes).toEqual(["router.navigate qor://popup?type=update&status=1"]));
+    user.dispose();
   });
 
   it("reads a scheduled maintenance without polling, polls an ongoing one every minute, and clears on a bad file", async () => {
@@ -266,6 +348,27 @@ describe("UserModel version and maintenance checks", () => {
     await vi.advanceTimersByTimeAsync(60000);
     expect(user.getState().maintenanceInfos!.status).toBeNull();
     user.stopMaintenancePolling();
+  });
+
+  it("restarts the maintenance poll when started while a read is under way, keeping one poll", async () => {
+    vi.useFakeTimers();
+    const { user, staticFiles } = setup();
+    const answers: Array<(file: unknown) => void> = [];
+    const read = vi.spyOn(staticFiles, "request").mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const file = { type: "GLOBAL", status: "ONGOING", ongoing: {} };
+    user.startMaintenancePolling();
+    user.startMaintenancePolling();
+    expect(read).toHaveBeenCalledTimes(2);
+    for (const answer of answers.splice(0)) answer(file);
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(read).toHaveBeenCalledTimes(3);
+    answers.splice(0).forEach((answer) => answer(file));
+    await vi.advanceTimersByTimeAsync(60000);
+    expect(read).toHaveBeenCalledTimes(4);
+    answers.splice(0).forEach((answer) => answer(file));
+    user.stopMaintenancePolling();
+    await vi.advanceTimersByTimeAsync(120000);
+    expect(read).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -167,7 +167,8 @@ export class UserModel extends Model<UserModelState> {
   integrityMouseDistance = 0;
   private serverStatusTimer: ReturnType<typeof setTimeout> | null = null;
   private maintenanceTimer: ReturnType<typeof setTimeout> | null = null;
-  private maintenancePolling = false;
+  /** The running maintenance poll: raised at each start and stop, so an older poll's read ends it. */
+  private maintenancePoll = 0;
   private watchdog: ReturnType<typeof setTimeout> | null = null;
   lastUpdateCheckTs = 0;
   private readonly storage: KeyValueStorage;
@@ -209,7 +210,7 @@ export class UserModel extends Model<UserModelState> {
     this.ticker = services.ticker ?? null;
     this.now = services.now ?? Date.now;
     this.osRelease = services.release ?? (() => device.getOsVersion());
-    this.ticketsfilter = new TicketFilterComponent(this, "ticketsfilter");
+    this.ticketsfilter = new TicketFilterComponent(this, pubsub);
     this.components = { ticketsfilter: this.ticketsfilter };
     const config = operator?.getState().config ?? null;
     if (config) {
@@ -590,23 +591,31 @@ export class UserModel extends Model<UserModelState> {
         warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err });
       }
     }
-    this.applyCashier(entries);
+    const failure = this.applyCashier(entries);
+    if (failure) throw new Error(failure);
   }
 
   refill(): Promise<unknown> {
     return this.write("Cashier", "Refill");
   }
 
-  /** Applies a cashier update; an entry that cannot be read is reported and left out. */
-  applyCashier(entries: ReadonlyArray<CashierEntry | null | undefined>): void {
-    const { changes, failures } = applyCashierEntries(
+  /**
+   * Applies a cashier update. An entry that cannot be read abandons the whole
+   * update: it is reported and its message returned; null once applied.
+   */
+  applyCashier(entries: ReadonlyArray<CashierEntry | null | undefined>): string | null {
+    const { changes, failure } = applyCashierEntries(
       { balances: this.state.balances, tickets: this.state.tickets, freebets: this.state.freebets },
       entries,
       this.state.money,
       this.state.currency,
     );
-    for (const failure of failures) warn(failure.message, { entry: failure.entry });
+    if (failure) {
+      warn(failure.message, { entry: failure.entry });
+      return failure.message;
+    }
     this.update(changes);
+    return null;
   }
 
   async requestFreerollTickets(): Promise<void> {
@@ -645,7 +654,12 @@ export class UserModel extends Model<UserModelState> {
 
   // Version, maintenance and pop-ins
 
-  /** Whether an update is needed; nothing within an hour of the last check. A failed request is not counted. */
+  /**
+   * Whether an update is needed; nothing within an hour of the last check.
+   * A request without answer gives no configuration, so nothing to say, and
+   * still counts as a check; an error (the service client not configured)
+   * leaves the next call to check again.
+   */
   async checkVersion(skip?: boolean): Promise<boolean | undefined> {
     if (skip) return undefined;
     const now = this.now() / 1000;
@@ -654,9 +668,8 @@ export class UserModel extends Model<UserModelState> {
     try {
       config = await api.request<VersionConfiguration>(ApiPath.VERSION_CHECK, { store: ClientConstants.STORE, store_id: ClientConstants.STORE_ID }, CHECK_TIMEOUT_MS);
     } catch {
-      config = null;
+      return false;
     }
-    if (!config) return false;
     const result = getVersionResult(config, ClientConstants.VERSION, this.osRelease());
     if (result !== 0) this.navigate(format(RouterAction.POPUP, { type: PopupType.UPDATE, status: result }));
     this.onUpdate?.(result !== 0);
@@ -682,19 +695,21 @@ export class UserModel extends Model<UserModelState> {
     return results;
   }
 
+  /** Reads the maintenance file now and 60 s after each read ends; a second start restarts the one poll. */
   startMaintenancePolling(): void {
     this.stopMaintenancePolling();
-    this.maintenancePolling = true;
+    // A read still under way from an earlier poll must not schedule beside this one.
+    const poll = ++this.maintenancePoll;
     const run = () => {
       void this.checkMaintenance().finally(() => {
-        if (this.maintenancePolling) this.maintenanceTimer = setTimeout(run, MAINTENANCE_POLL_MS);
+        if (this.maintenancePoll === poll) this.maintenanceTimer = setTimeout(run, MAINTENANCE_POLL_MS);
       });
     };
     run();
   }
 
   stopMaintenancePolling(): void {
-    this.maintenancePolling = false;
+    this.maintenancePoll += 1;
     if (this.maintenanceTimer !== null) clearTimeout(this.maintenanceTimer);
     this.maintenanceTimer = null;
   }
