@@ -135,8 +135,9 @@ describe("the HTTP executor of API:CALL actions", () => {
 
   it("adds the client's public address from the address helper when asked", async () => {
     const { call } = await storeWithHooks();
-    await call({ url: url(), method: "get", forwardQorUserIp: true });
-    const request = await betting.server.http.waitFor((received) => received.path === "sites/fr/betting/keepalive.php");
+    // Marked, so that a request of an earlier test that arrives late is not taken for this one.
+    await call({ url: `${url()}?marked=ip`, method: "get", forwardQorUserIp: true });
+    const request = await betting.server.http.waitFor((received) => received.path === "sites/fr/betting/keepalive.php" && received.query.marked === "ip");
     expect(request.headers["x-qor-user-ip"]).toBe("127.0.0.1");
   });
 
