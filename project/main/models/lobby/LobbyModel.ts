@@ -228,7 +228,9 @@ export class LobbyModel extends Model<LobbyModelState> {
     return this.pubsub.request<FavouritesAnswer>(PREFS_WRITE, bqlCodec.request(FPM, "Join")).then(
       (answer) => {
         if (!Array.isArray(answer?.plids)) return;
-        this.update({ favorites: Object.fromEntries(answer.plids.map((plid) => [String(plid), true])) });
+        // Line ids are texts or numbers; anything else in the list (a record may even hold "toString" as data) names no line.
+        const ids = (answer.plids as unknown[]).filter((plid): plid is string | number => typeof plid === "string" || typeof plid === "number");
+        this.update({ favorites: Object.fromEntries(ids.map((plid) => [String(plid), true])) });
       },
       () => undefined,
     );

@@ -32,7 +32,8 @@ describe("favourites under any server message", () => {
           lobby.dispose();
         }
       }),
-      { numRuns: 200 },
+      // A record whose "toString" is data, which String() cannot write.
+      { numRuns: 200, examples: [[[["FPM:JOIN_OK", {}, [{ toString: "" }, "p1", 7]]]]] },
     );
   });
 });
