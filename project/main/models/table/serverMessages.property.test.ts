@@ -23,7 +23,9 @@ const COMMANDS = [
   "TABLE:STATUS", "TABLE:ACTIONSET", "TABLE:ACTION_INFO", "TABLE:BOUNTY", "TABLE:BUYIN_INFO", "TABLE:CAPABILITY_INFO", "TABLE:CARDS",
   "TABLE:DC_RQ", "TABLE:HAND_INFO", "TABLE:INFO", "TABLE:POST_INFO", "TABLE:POST_RQ", "TABLE:PREACTION_LIST", "TABLE:RABBIT_STATUS",
   "TABLE:RESULT", "TABLE:SHOWCARDS_INFO", "TABLE:SHOWDOWN_INFO", "TABLE:SITIN_INFO", "TABLE:JOIN_OK", "TABLE:LEAVE_OK",
-  "ZF:BUYIN_INFO", "ZF:USER_STATUS", "ZF:JOIN_OK", "ZF:LEAVE_OK", "ZF:LEAVE_ERR", "CHAT:MESSAGE", "TRACKER:HAND",
+  "TABLE:CONFIGURE_INFO", "TABLE:CONFIGURE_OK", "TABLE:SITIN_OK", "TABLE:BUYIN_OK", "TABLE:CLOSE_INFO",
+  "ZF:BUYIN_INFO", "ZF:USER_STATUS", "ZF:STATUS", "ZF:JOIN_OK", "ZF:REJOIN_OK", "ZF:SITIN_OK", "ZF:SITOUT_OK", "ZF:BUYIN_OK", "ZF:CONFIGURE_OK",
+  "ZF:LEAVE_OK", "ZF:LEAVE_ERR", "CHAT:MESSAGE", "TRACKER:HAND",
 ];
 
 /** Values a faulty server might write where a number, a text or a block belongs. */
@@ -69,7 +71,7 @@ function checkModel(harness: Harness, keys: string[]): void {
 }
 
 async function cashTable(): Promise<Harness> {
-  const harness = createHarness();
+  const harness = createHarness({ features: ["freezeShowdown"] });
   harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { RK: "T1", TABLE_STATUS: { GAME: { NAME: "Table 1", MONEY: "real", VARIANT: "holdem", BETTING: "0.05-0.1-no-limit", MAX_PLAYERS: "6" }, SEATS: [] } }));
   harness.pubsub.publish("app.com.status", "T1", READY);
   await new Promise((resolve) => setTimeout(resolve, 0));
