@@ -127,4 +127,39 @@ describe("Server messages of any shape on a table's channel", () => {
       { numRuns: RUNS },
     );
   });
+
+  it("leave a fast-fold session whole whatever its requests' answers hold", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const answers = [
+      ["ZF:JOIN_OK", (table: ZipfoldTableModel, answer: never) => table.onJoinOk(answer)],
+      ["ZF:REJOIN_OK", (table: ZipfoldTableModel, answer: never) => table.onJoinOk(answer)],
+      ["ZF:CONFIGURE_OK", (table: ZipfoldTableModel, answer: never) => table.onConfigureOk(answer)],
+      ["ZF:BUYIN_OK", (table: ZipfoldTableModel, answer: never) => table.onBuyinOk(answer)],
+      ["ZF:SITIN_OK", (table: ZipfoldTableModel, answer: never) => table.onSitInOk(answer)],
+      ["ZF:SITOUT_OK", (table: ZipfoldTableModel, answer: never) => void table.onSitOutOk(answer)],
+    ] as const;
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.tuple(fc.constantFrom(...answers), payload), { minLength: 1, maxLength: 8 }), async (steps) => {
+        const opening = zipfoldSession();
+        await vi.runAllTimersAsync();
+        const harness = await opening;
+        const table = harness.table as ZipfoldTableModel;
+        const keys = Object.keys(table.state).sort();
+        for (const [[command, apply], body] of steps) {
+          let line: BqlResponse | null;
+          try {
+            line = parse(command, body);
+          } catch {
+            continue;
+          }
+          if (!line) continue;
+          apply(table, line.payload as never);
+          await vi.runAllTimersAsync();
+          checkModel(harness, keys);
+        }
+        table.dispose();
+      }),
+      { numRuns: RUNS },
+    );
+  });
 });
