@@ -121,6 +121,20 @@ describe("A fast-fold table", () => {
     expect(harness.table.getSeat(4)?.state.login).toBe("Villain3");
   });
 
+  it("rejoins its session with the id it was given after the link is lost, and closes when the link goes away", async () => {
+    const harness = await waiting();
+    harness.answer("ZF:REJOIN", () => parsed("ZF:REJOIN_OK", { ...POOL, ZFSID: "zs1", USER_STATUS: userStatus("waiting") }));
+    harness.pubsub.publish("app.com.status", "P1.0", 5);
+    expect(harness.table.state.substate).toBe("UNSYNC");
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await settle();
+    expect(harness.writes.map((write) => [write.command, write.payload])).toEqual([["ZF:REJOIN", { RK: "P1", ZFSID: "zs1" }]]);
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", zfSession: "running", closed: false });
+    harness.pubsub.publish("app.com.status", "P1.0", 7);
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: true });
+  });
+
   it("sits in after a first buy-in only once the server has the player's options", async () => {
     const harness = session({ toggles: { "auto-timebank": true } });
     harness.pubsub.publish("app.com.status", "P1.0", READY);
