@@ -14,9 +14,9 @@ export type PlayerStatusIcon = (typeof PlayerStatusIcon)[keyof typeof PlayerStat
 /** The empty status. */
 export const EMPTY_PLAYER_STATUS = "-";
 
-/** Whether a seat's status holds a letter. */
+/** Whether a seat's status holds a letter; a status that is no text holds none. */
 export function hasPlayerStatus(status: string | null | undefined, letter: PlayerStatusIcon): boolean {
-  return status != null && status.includes(letter);
+  return typeof status === "string" && status.includes(letter);
 }
 
 /** A seat counts as away when its status holds AWAY or SITOUT. */

@@ -62,6 +62,7 @@ beforeAll(async () => {
   tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   tables.addTable("T2", { name: "Lyon", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   tables.addTable("T3", { name: "Nice", smallBlind: 0.25, bigBlind: 0.5, minBuyin: 10, maxBuyin: 50 });
+  for (const key of ["T4", "T5"]) tables.addTable(key, { name: `Closing ${key}`, smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   player = new HandScriptPlayer(tables).attach(server);
   app = new App({ onExit: () => undefined }, quietAppOptions());
   connection = await connectApp(app, peer);
@@ -186,5 +187,33 @@ describe("A table through the connection", () => {
       await table.leave();
       table.dispose();
     }
+  });
+
+  it.each([
+    { case: "closes its window when the server closes a table it was to quit", reason: undefined, closes: true },
+    { case: "tells of a suspended tournament and keeps its window, quit option or not", reason: "tt_incident", closes: false },
+  ])("$case", async ({ reason, closes }) => {
+    const key = closes ? "T4" : "T5";
+    const table = new TableModel(key, null, null, {
+      pubsub: app.pubsub,
+      user: new FakeModel({ nickname: HERO, currency: "EUR" }),
+      features: new FakeFeatures([]),
+      options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
+    });
+    app.addModel(table);
+    await until(() => table.state.substate === "SYNC", "the join");
+    await table.setQuitOption("nextbb");
+    expect(server.received.filter((line) => line.command === "TABLE:CONFIGURE").at(-1)?.payload).toMatchObject({ RK: key, QUIT_OPT: { NEXT_BB: 1, FIRST_CALL: 0 } });
+    const request = vi.spyOn(app.pubsub, "request");
+    const publish = vi.spyOn(app.pubsub, "publish");
+    tables.tell(tables.tables.get(key)!, "TABLE:CLOSE_INFO", { TABLE_ID: key, REASON: reason });
+    await until(() => table.state.closed === true, "the close");
+    const asked = (spy: typeof request | typeof publish) => spy.mock.calls.filter(([topic]) => topic === "router.execute" || topic === "router.navigate").map(([, url]) => String(url));
+    expect(asked(request).some((url) => url.startsWith("qor://table-close") && url.includes(`tblid=${table.id}`))).toBe(closes);
+    expect(asked(publish).some((url) => url.includes("error-close") && url.includes("Tournament%20suspended"))).toBe(!closes);
+    expect(table.state).toMatchObject({ buyin: null, errors: {}, reason: reason ?? null });
+    request.mockRestore();
+    publish.mockRestore();
+    table.dispose();
   });
 });

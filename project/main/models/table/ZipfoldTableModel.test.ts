@@ -110,6 +110,31 @@ describe("A fast-fold table", () => {
     expect(harness.writes.map((write) => [write.command, (write.payload as { TB_OPT?: unknown }).TB_OPT])).toEqual([["ZF:CONFIGURE", { MODE: "auto" }]]);
   });
 
+  it("rejoins a session in play at its table, the hero's seat completed with the hero's own record", async () => {
+    const harness = session({}, "zs1");
+    const answer = parsed("ZF:REJOIN_OK", { ...POOL, ZFSID: "zs1", USER_STATUS: userStatus("playing"), TABLE_STATUS: tableStatus("P1t1-1-1000", 3) }) as Record<string, unknown>;
+    expect(answer.seats).not.toBeInstanceOf(Array);
+    harness.table.onJoinOk({ ...answer, player: { cards: ["As", "Kd"] } });
+    await settle();
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", zfUserStatus: "playing", currentPlayer: 3, zfSession: "running" });
+    expect(harness.table.getSeat(3)?.state).toMatchObject({ login: HERO, cards: ["As", "Kd"] });
+    expect(harness.table.getSeat(4)?.state.login).toBe("Villain3");
+  });
+
+  it("rejoins its session with the id it was given after the link is lost, and closes when the link goes away", async () => {
+    const harness = await waiting();
+    harness.answer("ZF:REJOIN", () => parsed("ZF:REJOIN_OK", { ...POOL, ZFSID: "zs1", USER_STATUS: userStatus("waiting") }));
+    harness.pubsub.publish("app.com.status", "P1.0", 5);
+    expect(harness.table.state.substate).toBe("UNSYNC");
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await settle();
+    expect(harness.writes.map((write) => [write.command, write.payload])).toEqual([["ZF:REJOIN", { RK: "P1", ZFSID: "zs1" }]]);
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", zfSession: "running", closed: false });
+    harness.pubsub.publish("app.com.status", "P1.0", 7);
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: true });
+  });
+
   it("sits in after a first buy-in only once the server has the player's options", async () => {
     const harness = session({ toggles: { "auto-timebank": true } });
     harness.pubsub.publish("app.com.status", "P1.0", READY);

@@ -145,8 +145,12 @@ export class ZipfoldTableModel extends TableModel {
     }
     record.dealer = -1;
     if (!isNumber(answer.stack)) record.buyin = this.offer(minimum, maximum, minimum, 0);
-    if (rejoined && isRecord(answer.player) && Array.isArray(record.seats)) {
-      record.seats = record.seats.map((seat) => (isRecord(seat) && seat.login === nickname ? { ...seat, ...(answer.player as object) } : seat));
+    if (rejoined && isRecord(answer.player)) {
+      // The seats come as a list (the own seat alone) or as the table status's map by seat number.
+      const player = answer.player;
+      const completed = (seat: unknown) => (isRecord(seat) && seat.login === nickname ? { ...seat, ...player } : seat);
+      if (Array.isArray(record.seats)) record.seats = record.seats.map(completed);
+      else if (isRecord(record.seats)) record.seats = Object.fromEntries(Object.entries(record.seats).map(([index, seat]) => [index, completed(seat)]));
     }
     if (answer.limit === Limit.NO && answer.variant === Variant.HE && answer.maxPlayers === 2) {
       record.theme = BRAKKAR_THEME;
