@@ -118,6 +118,11 @@ describe("TableMessageGenerator", () => {
     expect(seatsOf(secondBet)[1]!.NB_CARDS_TO_CHANGE).toBeUndefined();
   });
 
+  it.each([-1, 100, 1_000_000_000])("refuses a hand with a seat numbered %d, which no table has, before it lays out the seats", (number) => {
+    const record = storedHand("h1", headsUpDatas({ SEATS: [seat(1, "Ana"), seat(number, "Bob")] }));
+    expect(() => new TableMessageGenerator(record, "replay.1")).toThrow(`Seat out of range: ${number}`);
+  });
+
   it.each([
     ["a stored hand", `2024-${"ab12".repeat(16)}`, `2024/ab/12/${"ab12".repeat(16)}`],
     ["an upper-case digit", `2024-${"AB12".repeat(16)}`, null],

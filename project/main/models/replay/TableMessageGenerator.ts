@@ -31,6 +31,8 @@ const DRAW_ROUNDS: ReadonlySet<string> = new Set(["first-draw", "second-draw", "
 const BETTING_ROUNDS: ReadonlySet<string> = new Set(["first-bet", "second-bet", "third-bet"]);
 const ANTE_POSTS: ReadonlySet<string> = new Set(["AN", "AN+SB", "AN+BB", "AN+SB+BB", "AN+AN"]);
 const NO_AMOUNT_ACTIONS: ReadonlySet<string> = new Set([TableAction.FOLD, TableAction.CHECK]);
+/** Seat numbers a replayed table can hold; a hand with a seat outside them is refused, as the seat list spans them all. */
+export const REPLAY_SEATS_MAX = 100;
 /** Hidden cards of a hand without card history, by variant. */
 const HIDDEN_COUNT: Readonly<Partial<Record<string, number>>> = { [Variant.HE]: 2, [Variant.O5]: 5 };
 
@@ -57,7 +59,9 @@ export class TableMessageGenerator {
     private readonly record: HandRecord,
     private readonly channel: string,
   ) {
-    const numbers = Object.keys(record.seats).map(Number).filter(Number.isInteger);
+    const numbers = Object.keys(record.seats).map(Number);
+    const outside = numbers.find((number) => !Number.isInteger(number) || number < 0 || number >= REPLAY_SEATS_MAX);
+    if (outside !== undefined) throw new Error(`Seat out of range: ${outside}`);
     const length = numbers.length > 0 ? Math.max(...numbers) + 1 : 0;
     this.seats = Array.from({ length }, () => null);
     for (const number of numbers) {
