@@ -123,6 +123,13 @@ describe("TableMessageGenerator", () => {
     expect(() => new TableMessageGenerator(record, "replay.1")).toThrow(`Seat out of range: ${number}`);
   });
 
+  it("refuses a hand whose lines would outgrow what a replay holds, as every line repeats all the seats", () => {
+    const seats = Array.from({ length: 10 }, (_, number) => seat(number, `P${number}`, "100000000"));
+    const calls = Array.from({ length: 20_000 }, (_, index) => act("call", `P${index % 10}`, "1"));
+    const record = storedHand("h1", headsUpDatas({ SEATS: seats, ROUNDS: [{ ROUND: "NULL", ACTIONS: [] }, { ROUND: "pre-flop", ACTIONS: calls }] }));
+    expect(() => new TableMessageGenerator(record, "replay.1").generateTimeline()).toThrow("Hand too large to replay");
+  });
+
   it.each([
     ["a stored hand", `2024-${"ab12".repeat(16)}`, `2024/ab/12/${"ab12".repeat(16)}`],
     ["an upper-case digit", `2024-${"AB12".repeat(16)}`, null],

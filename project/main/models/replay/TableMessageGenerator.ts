@@ -33,6 +33,8 @@ const ANTE_POSTS: ReadonlySet<string> = new Set(["AN", "AN+SB", "AN+BB", "AN+SB+
 const NO_AMOUNT_ACTIONS: ReadonlySet<string> = new Set([TableAction.FOLD, TableAction.CHECK]);
 /** Seat numbers a replayed table can hold; a hand with a seat outside them is refused, as the seat list spans them all. */
 export const REPLAY_SEATS_MAX = 100;
+/** The most characters the lines of one hand may hold: each line repeats every seat, so a hostile hand of many actions would grow far beyond its own size. */
+export const REPLAY_LINES_MAX_CHARS = 32 * 1024 * 1024;
 /** Hidden cards of a hand without card history, by variant. */
 const HIDDEN_COUNT: Readonly<Partial<Record<string, number>>> = { [Variant.HE]: 2, [Variant.O5]: 5 };
 
@@ -54,6 +56,7 @@ export class TableMessageGenerator {
   private readonly seatOf = new Map<string, number>();
   private readonly varnokCents: number;
   private revealed = false;
+  private written = 0;
 
   constructor(
     private readonly record: HandRecord,
@@ -303,8 +306,16 @@ export class TableMessageGenerator {
     return status;
   }
 
+  /** A message line: the command, a blank and the JSON text; a hand whose lines outgrow the cap is refused. */
+  private line(command: string, payload: Fields): string {
+    const line = `${command} ${JSON.stringify(payload)}`;
+    this.written += line.length;
+    if (this.written > REPLAY_LINES_MAX_CHARS) throw new Error("Hand too large to replay");
+    return line;
+  }
+
   private statusLine(kind: StatusKind, n: number, r: number): string {
-    return `TABLE:STATUS ${JSON.stringify(this.tableStatus(kind, n, r, true))}`;
+    return this.line("TABLE:STATUS", this.tableStatus(kind, n, r, true));
   }
 
   private joinLine(): string {
@@ -323,7 +334,7 @@ export class TableMessageGenerator {
     const status = this.tableStatus("join", 0, record.rounds[0]?.actions.length ?? 0, false);
     const join: Fields = { TABLE_ID: this.channel, WPOS: "0", MXPT: String(this.seats.length), REPLAYER: replayer, TABLE_STATUS: status };
     if (record.variantsMode !== null) join.MULTIPLE_VARIANTS_INFO = { MODE: record.variantsMode, NBH_MAX: record.ngamesHandCount };
-    return `TABLE:JOIN_OK ${JSON.stringify(join)}`;
+    return this.line("TABLE:JOIN_OK", join);
   }
 
   private actionLine(action: HandAction, c: number, i: number): string {
@@ -339,7 +350,7 @@ export class TableMessageGenerator {
     const info: Fields = { TABLE_ID: this.channel, SEAT_ID: seat ?? -1, LOGIN: action.login, TABLE_STATUS: status, ACTION: word };
     if (second !== undefined) info.TYPE = second;
     info.AMOUNT = amount;
-    return `TABLE:ACTION_INFO ${JSON.stringify(info)}`;
+    return this.line("TABLE:ACTION_INFO", info);
   }
 
   private resultLine(): string {
@@ -387,6 +398,6 @@ export class TableMessageGenerator {
       BONUSES: Object.values(record.bonuses ?? {}).map((bonus) => ({ SEAT_ID: text(bonus.seatId), LOGIN: bonus.login, AMOUNT: text(bonus.amount), TYPE: bonus.type })),
       TABLE_STATUS: status,
     };
-    return `TABLE:RESULT ${JSON.stringify(result)}`;
+    return this.line("TABLE:RESULT", result);
   }
 }
