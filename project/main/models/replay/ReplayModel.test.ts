@@ -1,7 +1,7 @@
 import { Pubsub } from "@brelvox/framework/core";
 import { describe, expect, it } from "vitest";
 import { bqlCodec } from "../../protocol/codecs";
-import { storedHand } from "../history/fixtures/storedHand";
+import { act, headsUpDatas, storedHand } from "../history/fixtures/storedHand";
 import { ReplayModel } from "./ReplayModel";
 import { Ticker } from "./ReplayTicker";
 
@@ -107,5 +107,22 @@ describe("ReplayModel", () => {
     model.setNewHand([storedHand("h1"), storedHand("h2")], "h2");
     expect(model.getState()).toMatchObject({ hasError: false, handIdCurrent: "h2", winners: [{ login: "Ana" }, { login: "Ana" }], loosers: [{ login: "Bob" }, { login: "Bob" }] });
     expect(model.getState().hands.map((hand) => hand.timeline.chunks.length)).toEqual([8, 8]);
+  });
+
+  it("skips a frame's line that the protocol cannot read and plays the hand on to its end", () => {
+    // An equity the store wrote as "Infinity" has no JSON form: the statuses after the all-in carry null.
+    const allIn = headsUpDatas({
+      ROUNDS: [
+        { ROUND: "NULL", ACTIONS: [act("posts SB", "Ana", "5"), act("posts BB", "Bob", "10")] },
+        { ROUND: "pre-flop", ACTIONS: [act("raise", "Ana", "995"), act("call", "Bob", "990")], EQUITIES: [{ LOGIN: "Ana", EQ: "Infinity" }] },
+        { ROUND: "flop", BOARD: ["Ks", "7d", "2c"], ACTIONS: [] },
+      ],
+    });
+    const { model, shown, run } = replay();
+    model.setNewHand([storedHand("h1", allIn)]);
+    model.setIndex(0);
+    expect(() => run(10_000)).not.toThrow();
+    expect(model.getState().playing).toBe(false);
+    expect(model.getState().index).toBe(model.getState().hands[0]!.timeline.chunks.length - 1);
   });
 });
