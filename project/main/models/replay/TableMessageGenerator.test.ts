@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, headsUpDatas, seat, storedHand } from "../history/fixtures/storedHand";
+import { bqlCodec } from "../../protocol/codecs";
 import { storedHandPath } from "./handLoader";
 import { TableMessageGenerator } from "./TableMessageGenerator";
 
@@ -90,6 +91,28 @@ describe("TableMessageGenerator", () => {
     expect(seatsOf(flop).slice(1).map((player) => player.EQ)).toEqual([0.9, 0.1]);
     // The action line of the call carries no equity yet.
     expect(seatsOf(parse(call.chunk[0]!)[1])[2]!.EQ).toBeUndefined();
+  });
+
+  it("leaves out the numbers a store wrote as Infinity, which JSON cannot carry, so that every line stays readable", () => {
+    const datas = headsUpDatas(
+      {
+        SEATS: [seat(1, "Ana", "1000", { BOUNTY: "Infinity" }), seat(2, "Bob", "1000", { BOUNTY: "2" })],
+        JACKPOT: "Infinity",
+        ROUNDS: [
+          { ROUND: "NULL", ACTIONS: [act("posts SB", "Ana", "5"), act("posts BB", "Bob", "10")] },
+          { ROUND: "pre-flop", ACTIONS: [act("raise", "Ana", "995"), act("call", "Bob", "990")], EQUITIES: [{ LOGIN: "Ana", EQ: "Infinity" }, { LOGIN: "Bob", EQ: "0.3" }] },
+          { ROUND: "flop", BOARD: ["Ks", "7d", "2c"], ACTIONS: [] },
+        ],
+      },
+      { PBUYIN: "Infinity" },
+    );
+    const { generator, timeline } = generate(datas);
+    const lines = [generator.joinOk, ...timeline.chunks.flatMap((chunk) => chunk.chunk)];
+    expect(lines.map((line) => bqlCodec.parse(line)?.command)).toEqual(lines.map((line) => line.slice(0, line.indexOf(" "))));
+    const [, join] = parse(generator.joinOk);
+    expect(join.REPLAYER).toEqual({ NICKNAME: "Ana", STICKER: "bounty", GAMETYPE: "CG" });
+    const [, result] = parse(lines.at(-1)!);
+    expect(seatsOf(result).slice(1).map((player) => [player.BOUNTY, player.EQ])).toEqual([[undefined, undefined], [2, 0.3]]);
   });
 
   it("gives a draw round its action chunks without a start chunk, a status only before a change with cards", () => {

@@ -41,6 +41,8 @@ const HIDDEN_COUNT: Readonly<Partial<Record<string, number>>> = { [Variant.HE]: 
 /** Money in cents as the server writes it: currency units, as text. */
 const money = (cents: number | null | undefined): string => String((cents ?? 0) / 100);
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
+/** A number the lines can carry: JSON has no form for an infinite one, which a store's "Infinity" reads as. */
+const finite = (value: number | null | undefined): value is number => typeof value === "number" && Number.isFinite(value);
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /**
@@ -165,7 +167,7 @@ export class TableMessageGenerator {
       HAS_KELVARO_JAIL: seat.hasKelvaroJail ? "1" : "0",
     };
     if (seat.milestonePrizes?.length) player.MILESTONE = seat.milestonePrizes.map((prize) => ({ PRIZE: text(prize.prize), RANK: text(prize.rank) }));
-    if (seat.bounty !== null && seat.bounty !== undefined) player.BOUNTY = seat.bounty;
+    if (finite(seat.bounty)) player.BOUNTY = seat.bounty;
     if (seat.nebulixKo) {
       const { bMax, bMin, coinLevel, ev } = seat.nebulixKo;
       player.NEBULIX_KO = { BMAX: text(bMax), BMIN: text(bMin), COIN_LEVEL: text(coinLevel), EV: text(ev) };
@@ -296,7 +298,7 @@ export class TableMessageGenerator {
     if (withEquities && this.revealed) {
       for (const { login, equity } of this.record.rounds[n]?.equities ?? []) {
         const player = this.playerOf(login);
-        if (player) player.EQ = equity;
+        if (player && finite(equity)) player.EQ = equity;
       }
     }
     const status: Fields = { GAME: this.game(kind, n, r), SEATS: this.seats.map((seat) => structuredClone(seat ?? {})) };
@@ -321,9 +323,9 @@ export class TableMessageGenerator {
   private joinLine(): string {
     const { record } = this;
     const replayer: Fields = {};
-    if (record.jackpot) replayer.JACKPOT = record.jackpot;
+    if (finite(record.jackpot) && record.jackpot !== 0) replayer.JACKPOT = record.jackpot;
     const buyin = Math.max(0, record.buyin ?? 0) + Math.max(0, record.fee ?? 0);
-    if (buyin > 0) replayer.BUYIN = buyin;
+    if (finite(buyin) && buyin > 0) replayer.BUYIN = buyin;
     if (record.gameType === GameType.MTT || record.gameType === GameType.SNG) replayer.CURRENCY = "";
     if (record.playerLogin) replayer.NICKNAME = record.playerLogin;
     const players = this.seats.map((seat) => seat?.PLAYER ?? {});
