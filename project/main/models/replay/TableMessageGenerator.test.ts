@@ -72,6 +72,55 @@ describe("TableMessageGenerator", () => {
     expect((result.TABLE_STATUS as Fields).GAME).toMatchObject({ ROUND: "result", POT: "1", NEXT_PLAYER: "-1" });
   });
 
+  // Blinds 5/10 with an ante of 1 (cents), a varnok bonus of 0.5: small hands and the frames they give.
+  const anteGame = { BETTING: "0.01-0.05-0.1-no-limit", BONUS: [{ NAME: "varnok", AMOUNT: "0.5", LEVEL: "2" }] };
+  const anteBlinds = { ROUND: "NULL", ACTIONS: [act("posts AN+SB", "Ana", "6", 1000), act("posts AN+BB", "Bob", "11", 1000)] };
+  it.each([
+    {
+      name: "a call and a check, then the result",
+      rounds: [anteBlinds, { ROUND: "pre-flop", ACTIONS: [act("call", "Ana", "5", 2500), act("check", "Bob", "0", 40_000)] }],
+      timer: undefined,
+      frames: [["STATUS", "STATUS"], ["ACTION_INFO"], ["ACTION_INFO"], ["RESULT"]],
+      timings: [[1000, 1000], [1500, undefined], [30_000, undefined], [2000, 2000]],
+      milestones: [3],
+      pots: [["0", "0.52"], ["0.52"], ["0.52"], ["0.72"]],
+    },
+    {
+      name: "a hand without result and a short timer",
+      rounds: [anteBlinds, { ROUND: "pre-flop", ACTIONS: [act("call", "Ana", "5", 2500), act("check", "Bob", "0", 9000)] }],
+      timer: "2",
+      result: null,
+      frames: [["STATUS", "STATUS"], ["ACTION_INFO"], ["ACTION_INFO"]],
+      timings: [[1000, 1000], [1500, undefined], [2000, undefined]],
+      milestones: [2],
+      pots: [["0", "0.52"], ["0.52"], ["0.52"]],
+    },
+    {
+      name: "a first round without actions",
+      rounds: [anteBlinds, { ROUND: "pre-flop", ACTIONS: [] }],
+      timer: undefined,
+      frames: [["STATUS", "STATUS"], ["RESULT"]],
+      timings: [[1000, 1000], [2000, 2000]],
+      milestones: [2],
+      pots: [["0", "0.52"], ["0.67"]],
+    },
+  ])("gives $name its frames, timings, milestones and pots", ({ rounds, timer, result, frames, timings, milestones, pots }) => {
+    const more: Fields = { ROUNDS: rounds };
+    if (result === null) more.RESULT = undefined;
+    const { generator, timeline } = generate(headsUpDatas(more, { ...anteGame, ...(timer ? { TIMER_DURATION: timer } : {}) }));
+    expect(timeline.chunks.map((chunk) => commands(chunk).map((command) => command.slice("TABLE:".length)))).toEqual(frames);
+    expect(timeline.chunks.map((chunk) => [chunk.delay, chunk.specialTiming])).toEqual(timings);
+    expect(timeline.milestones).toEqual(milestones);
+    const potOf = (line: string) => {
+      const [, payload] = parse(line);
+      return ((payload.GAME ?? (payload.TABLE_STATUS as Fields).GAME) as Fields).POT;
+    };
+    expect(timeline.chunks.map((chunk) => chunk.chunk.map(potOf))).toEqual(pots);
+    expect(potOf(generator.joinOk)).toBe("0.52");
+    // The bets shown from the first round on leave the antes out.
+    expect(seatsOf(parse(timeline.chunks[0]!.chunk[1]!)[1]).slice(1).map((player) => [player.CASH_OUT, player.STATUS])).toEqual([["0.05", "Ds"], ["0.1", "B"]]);
+  });
+
   it("reveals the hands at the end of a pre-flop all-in and shows equities on the later statuses", () => {
     const datas = headsUpDatas({
       ROUNDS: [
