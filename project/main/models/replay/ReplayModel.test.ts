@@ -125,4 +125,30 @@ describe("ReplayModel", () => {
     expect(model.getState().playing).toBe(false);
     expect(model.getState().index).toBe(model.getState().hands[0]!.timeline.chunks.length - 1);
   });
+
+  it.each([
+    ["constant", [1000, 1000, 1000, 1000]],
+    ["constant2s", [2000, 2000, 2000, 2000]],
+    ["normal", [1000, 3000, 1000, 2000]],
+    ["fast", [1000, 1500, 1000, 2000]],
+    ["veryfast", [1000, 800, 1000, 2000]],
+  ])("at the speed %s waits before each frame as the frame's timings say, then pauses 2 s after the last", (speed, waits) => {
+    const { model, run } = replay(speed);
+    // A round's start, a player's 3 s, an action without delay, the result.
+    const chunks = [{ delay: 1000, specialTiming: 1000 }, { delay: 3000 }, { delay: 0 }, { delay: 2000, specialTiming: 2000 }].map((timing, index) => ({ ...timing, chunk: [`TABLE:STATUS {"N":${index}}`] }));
+    model.update({ hands: [{ join: 'TABLE:JOIN_OK {"TABLE_ID":"replay.1"}', timeline: { chunks, milestones: [4] } }] });
+    model.setIndex(0);
+    const shownAt: number[] = [];
+    let elapsed = 0;
+    while (model.getState().playing && elapsed < 20_000) {
+      const index = model.getState().index;
+      run(100);
+      elapsed += 100;
+      if (model.getState().index !== index) shownAt.push(elapsed);
+    }
+    // The first tick starts the wait; ticks come every 100 ms, so a wait of 750 ms shows at the 800th.
+    expect(shownAt.map((at, index) => at - (shownAt[index - 1] ?? 100))).toEqual(waits);
+    // The end's wait starts at the tick after the last frame and is over once more than 2 s went by.
+    expect(elapsed - shownAt.at(-1)!).toBe(100 + 2100);
+  });
 });
