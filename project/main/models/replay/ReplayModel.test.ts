@@ -151,4 +151,17 @@ describe("ReplayModel", () => {
     // The end's wait starts at the tick after the last frame and is over once more than 2 s went by.
     expect(elapsed - shownAt.at(-1)!).toBe(100 + 2100);
   });
+
+  it("takes no frame or hand index that is not a whole number, so that playback goes on from a frame that exists", () => {
+    const { model, shown, run } = replay("constant", 3);
+    model.setIndex(0);
+    for (const index of ["1", 0.5, null, "x"]) {
+      model.goTo(index as never);
+      model.setIndex(index as never);
+    }
+    expect(model.getState().index).toBe(-1);
+    model.play();
+    expect(() => run(6_000)).not.toThrow();
+    expect([model.getState().index, shown.length]).toEqual([2, 2 + 3]);
+  });
 });

@@ -196,6 +196,7 @@ export class ReplayModel extends Model<ReplayModelState> {
 
   /** Shows that frame of the current hand, paused; the milestone flag changes nothing. */
   goTo(index: number, _milestone?: boolean): void {
+    if (!Number.isInteger(index)) return;
     const chunk = this.currentHand()?.timeline.chunks[index];
     if (!chunk) return;
     this.update({ index });
