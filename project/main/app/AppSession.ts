@@ -51,13 +51,13 @@ const SIGNOUT_WAIT_MS = 1000;
 const PREFS_WRITE = "app.com.write.prefs";
 const VELOCCA_BETTING_LINK = get(RouterAction.VELOCCA_BETTING);
 
-/** The application's one-second clock: models listen to its "app.time" event. */
+/** The application's one-second clock: models listen to its "app.time" event, which carries {now} (ms), as the replay's ticks do. */
 export class AppTicker extends EventEmitter {
   private timer: ReturnType<typeof setInterval> | null = null;
 
   start(): void {
     if (this.timer !== null) return;
-    this.timer = setInterval(() => this.emit("app.time"), TICK_MS);
+    this.timer = setInterval(() => this.emit("app.time", { now: Date.now() }), TICK_MS);
     this.timer.unref?.();
   }
 

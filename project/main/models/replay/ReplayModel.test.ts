@@ -1,7 +1,7 @@
 import { Pubsub } from "@brelvox/framework/core";
 import { describe, expect, it } from "vitest";
 import { bqlCodec } from "../../protocol/codecs";
-import { storedHand } from "../history/fixtures/storedHand";
+import { act, headsUpDatas, storedHand } from "../history/fixtures/storedHand";
 import { ReplayModel } from "./ReplayModel";
 import { Ticker } from "./ReplayTicker";
 
@@ -107,5 +107,61 @@ describe("ReplayModel", () => {
     model.setNewHand([storedHand("h1"), storedHand("h2")], "h2");
     expect(model.getState()).toMatchObject({ hasError: false, handIdCurrent: "h2", winners: [{ login: "Ana" }, { login: "Ana" }], loosers: [{ login: "Bob" }, { login: "Bob" }] });
     expect(model.getState().hands.map((hand) => hand.timeline.chunks.length)).toEqual([8, 8]);
+  });
+
+  it("skips a frame's line that the protocol cannot read and plays the hand on to its end", () => {
+    // An equity the store wrote as "Infinity" has no JSON form: the statuses after the all-in carry null.
+    const allIn = headsUpDatas({
+      ROUNDS: [
+        { ROUND: "NULL", ACTIONS: [act("posts SB", "Ana", "5"), act("posts BB", "Bob", "10")] },
+        { ROUND: "pre-flop", ACTIONS: [act("raise", "Ana", "995"), act("call", "Bob", "990")], EQUITIES: [{ LOGIN: "Ana", EQ: "Infinity" }] },
+        { ROUND: "flop", BOARD: ["Ks", "7d", "2c"], ACTIONS: [] },
+      ],
+    });
+    const { model, shown, run } = replay();
+    model.setNewHand([storedHand("h1", allIn)]);
+    model.setIndex(0);
+    expect(() => run(10_000)).not.toThrow();
+    expect(model.getState().playing).toBe(false);
+    expect(model.getState().index).toBe(model.getState().hands[0]!.timeline.chunks.length - 1);
+  });
+
+  it.each([
+    ["constant", [1000, 1000, 1000, 1000]],
+    ["constant2s", [2000, 2000, 2000, 2000]],
+    ["normal", [1000, 3000, 1000, 2000]],
+    ["fast", [1000, 1500, 1000, 2000]],
+    ["veryfast", [1000, 800, 1000, 2000]],
+  ])("at the speed %s waits before each frame as the frame's timings say, then pauses 2 s after the last", (speed, waits) => {
+    const { model, run } = replay(speed);
+    // A round's start, a player's 3 s, an action without delay, the result.
+    const chunks = [{ delay: 1000, specialTiming: 1000 }, { delay: 3000 }, { delay: 0 }, { delay: 2000, specialTiming: 2000 }].map((timing, index) => ({ ...timing, chunk: [`TABLE:STATUS {"N":${index}}`] }));
+    model.update({ hands: [{ join: 'TABLE:JOIN_OK {"TABLE_ID":"replay.1"}', timeline: { chunks, milestones: [4] } }] });
+    model.setIndex(0);
+    const shownAt: number[] = [];
+    let elapsed = 0;
+    while (model.getState().playing && elapsed < 20_000) {
+      const index = model.getState().index;
+      run(100);
+      elapsed += 100;
+      if (model.getState().index !== index) shownAt.push(elapsed);
+    }
+    // The first tick starts the wait; ticks come every 100 ms, so a wait of 750 ms shows at the 800th.
+    expect(shownAt.map((at, index) => at - (shownAt[index - 1] ?? 100))).toEqual(waits);
+    // The end's wait starts at the tick after the last frame and is over once more than 2 s went by.
+    expect(elapsed - shownAt.at(-1)!).toBe(100 + 2100);
+  });
+
+  it("takes no frame or hand index that is not a whole number, so that playback goes on from a frame that exists", () => {
+    const { model, shown, run } = replay("constant", 3);
+    model.setIndex(0);
+    for (const index of ["1", 0.5, null, "x"]) {
+      model.goTo(index as never);
+      model.setIndex(index as never);
+    }
+    expect(model.getState().index).toBe(-1);
+    model.play();
+    expect(() => run(6_000)).not.toThrow();
+    expect([model.getState().index, shown.length]).toEqual([2, 2 + 3]);
   });
 });

@@ -1,3 +1,4 @@
+import { warn } from "@brelvox/framework/api";
 import type { Pubsub } from "@brelvox/framework/core";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
 import { getListSelected, type OptionsStateInput } from "@brelvox/foundation/states/options";
@@ -195,6 +196,7 @@ export class ReplayModel extends Model<ReplayModelState> {
 
   /** Shows that frame of the current hand, paused; the milestone flag changes nothing. */
   goTo(index: number, _milestone?: boolean): void {
+    if (!Number.isInteger(index)) return;
     const chunk = this.currentHand()?.timeline.chunks[index];
     if (!chunk) return;
     this.update({ index });
@@ -240,8 +242,15 @@ export class ReplayModel extends Model<ReplayModelState> {
     return (this.currentHand()?.timeline.chunks.length ?? 0) - 1;
   }
 
+  /** Publishes a line to the replay table; a line the protocol cannot read is skipped with a warning, as the connection skips one. */
   private publish(line: string): void {
-    const message = bqlCodec.parse(line);
+    let message;
+    try {
+      message = bqlCodec.parse(line);
+    } catch (error) {
+      warn("Replay message invalid", { line: line.slice(0, 200), error: error instanceof Error ? error.message : String(error) });
+      return;
+    }
     if (message) this.pubsub.publish(`${READ_PREFIX}${this.channel}`, message);
   }
 

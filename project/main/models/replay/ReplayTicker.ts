@@ -15,7 +15,7 @@ export class Ticker extends EventEmitter<Record<string, [TickEvent]>> {
   constructor(
     readonly event: string,
     readonly period: number,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
     private readonly auto = false,
   ) {
     super();
@@ -51,4 +51,4 @@ export const REPLAY_TICK = "app.tick";
 export const REPLAY_TICK_MS = 100;
 
 /** The process's replay ticker. */
-export const replayTicker = new Ticker(REPLAY_TICK, REPLAY_TICK_MS, Date.now, true);
+export const replayTicker = new Ticker(REPLAY_TICK, REPLAY_TICK_MS, () => Date.now(), true);

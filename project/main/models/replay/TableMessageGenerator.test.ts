@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { act, headsUpDatas, seat, storedHand } from "../history/fixtures/storedHand";
+import { bqlCodec } from "../../protocol/codecs";
 import { storedHandPath } from "./handLoader";
 import { TableMessageGenerator } from "./TableMessageGenerator";
 
@@ -71,6 +72,55 @@ describe("TableMessageGenerator", () => {
     expect((result.TABLE_STATUS as Fields).GAME).toMatchObject({ ROUND: "result", POT: "1", NEXT_PLAYER: "-1" });
   });
 
+  // Blinds 5/10 with an ante of 1 (cents), a varnok bonus of 0.5: small hands and the frames they give.
+  const anteGame = { BETTING: "0.01-0.05-0.1-no-limit", BONUS: [{ NAME: "varnok", AMOUNT: "0.5", LEVEL: "2" }] };
+  const anteBlinds = { ROUND: "NULL", ACTIONS: [act("posts AN+SB", "Ana", "6", 1000), act("posts AN+BB", "Bob", "11", 1000)] };
+  it.each([
+    {
+      name: "a call and a check, then the result",
+      rounds: [anteBlinds, { ROUND: "pre-flop", ACTIONS: [act("call", "Ana", "5", 2500), act("check", "Bob", "0", 40_000)] }],
+      timer: undefined,
+      frames: [["STATUS", "STATUS"], ["ACTION_INFO"], ["ACTION_INFO"], ["RESULT"]],
+      timings: [[1000, 1000], [1500, undefined], [30_000, undefined], [2000, 2000]],
+      milestones: [3],
+      pots: [["0", "0.52"], ["0.52"], ["0.52"], ["0.72"]],
+    },
+    {
+      name: "a hand without result and a short timer",
+      rounds: [anteBlinds, { ROUND: "pre-flop", ACTIONS: [act("call", "Ana", "5", 2500), act("check", "Bob", "0", 9000)] }],
+      timer: "2",
+      result: null,
+      frames: [["STATUS", "STATUS"], ["ACTION_INFO"], ["ACTION_INFO"]],
+      timings: [[1000, 1000], [1500, undefined], [2000, undefined]],
+      milestones: [2],
+      pots: [["0", "0.52"], ["0.52"], ["0.52"]],
+    },
+    {
+      name: "a first round without actions",
+      rounds: [anteBlinds, { ROUND: "pre-flop", ACTIONS: [] }],
+      timer: undefined,
+      frames: [["STATUS", "STATUS"], ["RESULT"]],
+      timings: [[1000, 1000], [2000, 2000]],
+      milestones: [2],
+      pots: [["0", "0.52"], ["0.67"]],
+    },
+  ])("gives $name its frames, timings, milestones and pots", ({ rounds, timer, result, frames, timings, milestones, pots }) => {
+    const more: Fields = { ROUNDS: rounds };
+    if (result === null) more.RESULT = undefined;
+    const { generator, timeline } = generate(headsUpDatas(more, { ...anteGame, ...(timer ? { TIMER_DURATION: timer } : {}) }));
+    expect(timeline.chunks.map((chunk) => commands(chunk).map((command) => command.slice("TABLE:".length)))).toEqual(frames);
+    expect(timeline.chunks.map((chunk) => [chunk.delay, chunk.specialTiming])).toEqual(timings);
+    expect(timeline.milestones).toEqual(milestones);
+    const potOf = (line: string) => {
+      const [, payload] = parse(line);
+      return ((payload.GAME ?? (payload.TABLE_STATUS as Fields).GAME) as Fields).POT;
+    };
+    expect(timeline.chunks.map((chunk) => chunk.chunk.map(potOf))).toEqual(pots);
+    expect(potOf(generator.joinOk)).toBe("0.52");
+    // The bets shown from the first round on leave the antes out.
+    expect(seatsOf(parse(timeline.chunks[0]!.chunk[1]!)[1]).slice(1).map((player) => [player.CASH_OUT, player.STATUS])).toEqual([["0.05", "Ds"], ["0.1", "B"]]);
+  });
+
   it("reveals the hands at the end of a pre-flop all-in and shows equities on the later statuses", () => {
     const datas = headsUpDatas({
       ROUNDS: [
@@ -90,6 +140,28 @@ describe("TableMessageGenerator", () => {
     expect(seatsOf(flop).slice(1).map((player) => player.EQ)).toEqual([0.9, 0.1]);
     // The action line of the call carries no equity yet.
     expect(seatsOf(parse(call.chunk[0]!)[1])[2]!.EQ).toBeUndefined();
+  });
+
+  it("leaves out the numbers a store wrote as Infinity, which JSON cannot carry, so that every line stays readable", () => {
+    const datas = headsUpDatas(
+      {
+        SEATS: [seat(1, "Ana", "1000", { BOUNTY: "Infinity" }), seat(2, "Bob", "1000", { BOUNTY: "2" })],
+        JACKPOT: "Infinity",
+        ROUNDS: [
+          { ROUND: "NULL", ACTIONS: [act("posts SB", "Ana", "5"), act("posts BB", "Bob", "10")] },
+          { ROUND: "pre-flop", ACTIONS: [act("raise", "Ana", "995"), act("call", "Bob", "990")], EQUITIES: [{ LOGIN: "Ana", EQ: "Infinity" }, { LOGIN: "Bob", EQ: "0.3" }] },
+          { ROUND: "flop", BOARD: ["Ks", "7d", "2c"], ACTIONS: [] },
+        ],
+      },
+      { PBUYIN: "Infinity" },
+    );
+    const { generator, timeline } = generate(datas);
+    const lines = [generator.joinOk, ...timeline.chunks.flatMap((chunk) => chunk.chunk)];
+    expect(lines.map((line) => bqlCodec.parse(line)?.command)).toEqual(lines.map((line) => line.slice(0, line.indexOf(" "))));
+    const [, join] = parse(generator.joinOk);
+    expect(join.REPLAYER).toEqual({ NICKNAME: "Ana", STICKER: "bounty", GAMETYPE: "CG" });
+    const [, result] = parse(lines.at(-1)!);
+    expect(seatsOf(result).slice(1).map((player) => [player.BOUNTY, player.EQ])).toEqual([[undefined, undefined], [2, 0.3]]);
   });
 
   it("gives a draw round its action chunks without a start chunk, a status only before a change with cards", () => {
@@ -116,6 +188,18 @@ describe("TableMessageGenerator", () => {
     const [, secondBet] = parse(timeline.chunks[5]!.chunk[0]!);
     expect(seatsOf(secondBet)[1]).toMatchObject({ HAND: ["2h", "3h", "4h", "5h", "7c"] });
     expect(seatsOf(secondBet)[1]!.NB_CARDS_TO_CHANGE).toBeUndefined();
+  });
+
+  it.each([-1, 100, 1_000_000_000])("refuses a hand with a seat numbered %d, which no table has, before it lays out the seats", (number) => {
+    const record = storedHand("h1", headsUpDatas({ SEATS: [seat(1, "Ana"), seat(number, "Bob")] }));
+    expect(() => new TableMessageGenerator(record, "replay.1")).toThrow(`Seat out of range: ${number}`);
+  });
+
+  it("refuses a hand whose lines would outgrow what a replay holds, as every line repeats all the seats", () => {
+    const seats = Array.from({ length: 10 }, (_, number) => seat(number, `P${number}`, "100000000"));
+    const calls = Array.from({ length: 20_000 }, (_, index) => act("call", `P${index % 10}`, "1"));
+    const record = storedHand("h1", headsUpDatas({ SEATS: seats, ROUNDS: [{ ROUND: "NULL", ACTIONS: [] }, { ROUND: "pre-flop", ACTIONS: calls }] }));
+    expect(() => new TableMessageGenerator(record, "replay.1").generateTimeline()).toThrow("Hand too large to replay");
   });
 
   it.each([

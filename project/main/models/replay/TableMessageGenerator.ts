@@ -31,12 +31,18 @@ const DRAW_ROUNDS: ReadonlySet<string> = new Set(["first-draw", "second-draw", "
 const BETTING_ROUNDS: ReadonlySet<string> = new Set(["first-bet", "second-bet", "third-bet"]);
 const ANTE_POSTS: ReadonlySet<string> = new Set(["AN", "AN+SB", "AN+BB", "AN+SB+BB", "AN+AN"]);
 const NO_AMOUNT_ACTIONS: ReadonlySet<string> = new Set([TableAction.FOLD, TableAction.CHECK]);
+/** Seat numbers a replayed table can hold; a hand with a seat outside them is refused, as the seat list spans them all. */
+export const REPLAY_SEATS_MAX = 100;
+/** The most characters the lines of one hand may hold: each line repeats every seat, so a hostile hand of many actions would grow far beyond its own size. */
+export const REPLAY_LINES_MAX_CHARS = 32 * 1024 * 1024;
 /** Hidden cards of a hand without card history, by variant. */
 const HIDDEN_COUNT: Readonly<Partial<Record<string, number>>> = { [Variant.HE]: 2, [Variant.O5]: 5 };
 
 /** Money in cents as the server writes it: currency units, as text. */
 const money = (cents: number | null | undefined): string => String((cents ?? 0) / 100);
 const text = (value: unknown): string => (value === null || value === undefined ? "" : String(value));
+/** A number the lines can carry: JSON has no form for an infinite one, which a store's "Infinity" reads as. */
+const finite = (value: number | null | undefined): value is number => typeof value === "number" && Number.isFinite(value);
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
 /**
@@ -52,12 +58,15 @@ export class TableMessageGenerator {
   private readonly seatOf = new Map<string, number>();
   private readonly varnokCents: number;
   private revealed = false;
+  private written = 0;
 
   constructor(
     private readonly record: HandRecord,
     private readonly channel: string,
   ) {
-    const numbers = Object.keys(record.seats).map(Number).filter(Number.isInteger);
+    const numbers = Object.keys(record.seats).map(Number);
+    const outside = numbers.find((number) => !Number.isInteger(number) || number < 0 || number >= REPLAY_SEATS_MAX);
+    if (outside !== undefined) throw new Error(`Seat out of range: ${outside}`);
     const length = numbers.length > 0 ? Math.max(...numbers) + 1 : 0;
     this.seats = Array.from({ length }, () => null);
     for (const number of numbers) {
@@ -158,7 +167,7 @@ export class TableMessageGenerator {
       HAS_KELVARO_JAIL: seat.hasKelvaroJail ? "1" : "0",
     };
     if (seat.milestonePrizes?.length) player.MILESTONE = seat.milestonePrizes.map((prize) => ({ PRIZE: text(prize.prize), RANK: text(prize.rank) }));
-    if (seat.bounty !== null && seat.bounty !== undefined) player.BOUNTY = seat.bounty;
+    if (finite(seat.bounty)) player.BOUNTY = seat.bounty;
     if (seat.nebulixKo) {
       const { bMax, bMin, coinLevel, ev } = seat.nebulixKo;
       player.NEBULIX_KO = { BMAX: text(bMax), BMIN: text(bMin), COIN_LEVEL: text(coinLevel), EV: text(ev) };
@@ -289,7 +298,7 @@ export class TableMessageGenerator {
     if (withEquities && this.revealed) {
       for (const { login, equity } of this.record.rounds[n]?.equities ?? []) {
         const player = this.playerOf(login);
-        if (player) player.EQ = equity;
+        if (player && finite(equity)) player.EQ = equity;
       }
     }
     const status: Fields = { GAME: this.game(kind, n, r), SEATS: this.seats.map((seat) => structuredClone(seat ?? {})) };
@@ -299,16 +308,24 @@ export class TableMessageGenerator {
     return status;
   }
 
+  /** A message line: the command, a blank and the JSON text; a hand whose lines outgrow the cap is refused. */
+  private line(command: string, payload: Fields): string {
+    const line = `${command} ${JSON.stringify(payload)}`;
+    this.written += line.length;
+    if (this.written > REPLAY_LINES_MAX_CHARS) throw new Error("Hand too large to replay");
+    return line;
+  }
+
   private statusLine(kind: StatusKind, n: number, r: number): string {
-    return `TABLE:STATUS ${JSON.stringify(this.tableStatus(kind, n, r, true))}`;
+    return this.line("TABLE:STATUS", this.tableStatus(kind, n, r, true));
   }
 
   private joinLine(): string {
     const { record } = this;
     const replayer: Fields = {};
-    if (record.jackpot) replayer.JACKPOT = record.jackpot;
+    if (finite(record.jackpot) && record.jackpot !== 0) replayer.JACKPOT = record.jackpot;
     const buyin = Math.max(0, record.buyin ?? 0) + Math.max(0, record.fee ?? 0);
-    if (buyin > 0) replayer.BUYIN = buyin;
+    if (finite(buyin) && buyin > 0) replayer.BUYIN = buyin;
     if (record.gameType === GameType.MTT || record.gameType === GameType.SNG) replayer.CURRENCY = "";
     if (record.playerLogin) replayer.NICKNAME = record.playerLogin;
     const players = this.seats.map((seat) => seat?.PLAYER ?? {});
@@ -319,7 +336,7 @@ export class TableMessageGenerator {
     const status = this.tableStatus("join", 0, record.rounds[0]?.actions.length ?? 0, false);
     const join: Fields = { TABLE_ID: this.channel, WPOS: "0", MXPT: String(this.seats.length), REPLAYER: replayer, TABLE_STATUS: status };
     if (record.variantsMode !== null) join.MULTIPLE_VARIANTS_INFO = { MODE: record.variantsMode, NBH_MAX: record.ngamesHandCount };
-    return `TABLE:JOIN_OK ${JSON.stringify(join)}`;
+    return this.line("TABLE:JOIN_OK", join);
   }
 
   private actionLine(action: HandAction, c: number, i: number): string {
@@ -335,7 +352,7 @@ export class TableMessageGenerator {
     const info: Fields = { TABLE_ID: this.channel, SEAT_ID: seat ?? -1, LOGIN: action.login, TABLE_STATUS: status, ACTION: word };
     if (second !== undefined) info.TYPE = second;
     info.AMOUNT = amount;
-    return `TABLE:ACTION_INFO ${JSON.stringify(info)}`;
+    return this.line("TABLE:ACTION_INFO", info);
   }
 
   private resultLine(): string {
@@ -383,6 +400,6 @@ export class TableMessageGenerator {
       BONUSES: Object.values(record.bonuses ?? {}).map((bonus) => ({ SEAT_ID: text(bonus.seatId), LOGIN: bonus.login, AMOUNT: text(bonus.amount), TYPE: bonus.type })),
       TABLE_STATUS: status,
     };
-    return `TABLE:RESULT ${JSON.stringify(result)}`;
+    return this.line("TABLE:RESULT", result);
   }
 }

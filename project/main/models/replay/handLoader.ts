@@ -55,8 +55,7 @@ export class HandLoader<R> {
   async load(replayId: string, handId: string): Promise<R> {
     if (!replayId || !handId) throw new Error("No replay or no hand");
     try {
-      const records = storedHandPath(handId) === null ? await this.fromServer(handId) : await this.fromStore(handId);
-      const replay = this.host.getReplay(replayId, records, handId);
+      const replay = storedHandPath(handId) === null ? this.host.getReplay(replayId, await this.fromServer(handId), handId) : await this.fromStore(replayId, handId);
       if (!replay) throw new Error("No replay");
       return replay;
     } catch (error) {
@@ -65,23 +64,25 @@ export class HandLoader<R> {
     }
   }
 
-  private async fromStore(handId: string): Promise<HandRecord[]> {
+  /** The replay of a stored hand; a hand that cannot be read or replayed is reported. */
+  private async fromStore(replayId: string, handId: string): Promise<R | null> {
     const base = this.services.operator?.getState()?.config?.views?.replayerBaseURL;
     if (typeof base !== "string" || !base.includes(HAND_PATH)) throw new Error("No hand store");
     const answer = await this.get(base.split(HAND_PATH).join(storedHandPath(handId)!), REPLAYER_HTTP_TIMEOUT_MS);
-    let records: HandRecord[];
+    const entries: unknown[] = Array.isArray(answer) ? answer : [];
+    if (entries.length === 0) throw new Error("No hand");
     try {
-      records = (Array.isArray(answer) ? answer : []).map((entry) => {
+      const records = entries.map((entry) => {
         const record = readHandRecord(entry);
         if (!record) throw new Error("Not a hand");
         return record;
       });
+      // The replay turns the records into its timelines here.
+      return this.host.getReplay(replayId, records, handId);
     } catch (error) {
       warn("Replayer hand parsing error", { handId, error: error instanceof Error ? error.message : String(error) }, true);
       throw error;
     }
-    if (records.length === 0) throw new Error("No hand");
-    return records;
   }
 
   private async fromServer(handId: string): Promise<HandRecord[]> {
