@@ -1,6 +1,7 @@
 import { StreamComponent } from "@brelvox/framework/model";
 import type { StreamItem, StreamState } from "@brelvox/framework/model";
 import { isBuddy, isMute } from "@brelvox/foundation/states/player";
+import { maskObscene } from "@brelvox/foundation/types/chat";
 import type { PlayerRecord } from "@brelvox/foundation/states/player";
 
 /** The table chat's length. */
@@ -17,12 +18,8 @@ export interface ChatOwner {
   getPlayer(login: string): PlayerRecord | null;
 }
 
-const OBSCENE = /<obscene>([\s\S]*?)<\/obscene>/g;
-
-/** The text with its marked words kept (the user's own) or starred, one star per character. */
-export function maskObscene(text: string, own: boolean): string {
-  return text.replace(OBSCENE, (_match, word: string) => (own ? word : "*".repeat(Array.from(word).length)));
-}
+/** The text with its marked words kept (the user's own) or starred, one star per character: the lobby chat's own rule. */
+export { maskObscene };
 
 /**
  * The chat lines of a table: muted players are left out, the others are
