@@ -70,4 +70,19 @@ describe.skipIf(process.platform === "win32")("the single-instance lock", () => 
     await expect(reached).resolves.toBe(true);
     await expect(again).resolves.toBe(false);
   });
+
+  it("takes one start's arguments once, and ignores what is not a start's message", async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-lock-"));
+    const received: string[][] = [];
+    await lock((argv) => received.push(argv)).acquire(["app"]);
+
+    const line = (argv: unknown) => `${JSON.stringify({ argv })}\n`;
+    await expect(send(line(["app", "qor://a"]), line(["app", "qor://b"]))).resolves.toBe("ok\n");
+    for (const text of ["null\n", "[1]\n", '{"argv":"qor://x"}\n', "{not json\n", line([1, null, "qor://c"])]) await send(text);
+    await send("x".repeat(70 * 1024));
+
+    expect(received).toEqual([["app", "qor://a"], ["qor://c"]]);
+    await expect(lock().acquire(["app", "qor://d"])).resolves.toBe(false);
+    expect(received.at(-1)).toEqual(["app", "qor://d"]);
+  });
 });

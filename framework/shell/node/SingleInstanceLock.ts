@@ -79,11 +79,14 @@ export class SingleInstanceLock {
     });
   }
 
+  /** Reads one start's message: its first line only; whatever follows it is dropped. */
   private receive(socket: Socket): void {
     let text = "";
+    let taken = false;
     socket.setEncoding("utf8");
     socket.setTimeout(HANDOVER_TIMEOUT, () => socket.destroy());
     socket.on("data", (chunk: string) => {
+      if (taken) return;
       text += chunk;
       if (text.length > MAX_MESSAGE) {
         socket.destroy();
@@ -91,6 +94,7 @@ export class SingleInstanceLock {
       }
       const end = text.indexOf("\n");
       if (end < 0) return;
+      taken = true;
       socket.end("ok\n");
       const argv = parseArgv(text.slice(0, end));
       if (argv) this.onSecondInstance(argv);
