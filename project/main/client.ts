@@ -11,7 +11,7 @@ import { App } from "./app/App";
 import { authFormOrigins, bettingOrigins } from "./app/operatorConfiguration";
 import type { ProcessServices } from "./app/processServices";
 import type { PreparedSession } from "./app/sessionSetup";
-import { startApplication } from "./app/startup";
+import { handleProcessFailures, startApplication } from "./app/startup";
 import { createRouter } from "./routes";
 import { pushOrigins } from "./services/push";
 import type { MainSettings } from "./settings";
@@ -77,8 +77,7 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     },
   });
 
-  process.on("uncaughtException", (error) => startup.app.onError(error, error.message));
-  process.on("unhandledRejection", (reason) => startup.app.onPromiseUnhandledRejection(reason));
+  handleProcessFailures(process, () => startup.app);
 
   // The process runs until it is asked to stop; the shell's exit ends it.
   const keepAlive = setInterval(() => undefined, 1 << 30);

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import { EventEmitter as NodeEmitter } from "node:events";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,7 +8,7 @@ import EventEmitter from "eventemitter3";
 import { MemoryShell } from "@brelvox/framework/shell/node";
 import type { ShellUpdater, ShellUpdaterEvents } from "@brelvox/framework/shell";
 import { App } from "./App";
-import { findActionUrl, startApplication } from "./startup";
+import { findActionUrl, handleProcessFailures, startApplication } from "./startup";
 
 class FakeUpdater extends EventEmitter<ShellUpdaterEvents> implements ShellUpdater {
   autoDownload = true;
@@ -150,6 +151,24 @@ describe("startApplication", () => {
     await vi.waitFor(() => expect(shell.exitCode).toBe(0));
     expect(lines.slice(-2)).toEqual(["app Logout", "app Exit"]);
     expect(app().scheduler.running).toBe(false);
+  });
+});
+
+describe("failures that nothing caught", () => {
+  it.each([
+    [new Error("boom"), "boom"],
+    ["plain text", "plain text"],
+    [null, "null"],
+    [undefined, "no answer"],
+  ])("hands a throw of %j to the application and goes on", (thrown, message) => {
+    const source = new NodeEmitter();
+    const errors: unknown[][] = [];
+    const rejections: unknown[] = [];
+    handleProcessFailures(source, () => ({ onError: (...args: unknown[]) => void errors.push(args), onPromiseUnhandledRejection: (reason: unknown) => void rejections.push(reason) }));
+    expect(() => source.emit("uncaughtException", thrown)).not.toThrow();
+    source.emit("unhandledRejection", thrown);
+    expect(errors).toEqual([[thrown, message]]);
+    expect(rejections).toEqual([thrown]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { failureText } from "@brelvox/framework/core";
 import type { ShellLifecycle, ShellUpdater } from "@brelvox/framework/shell";
 import type { App, AppCallbacks } from "./App";
 import type { AppLog } from "./services";
@@ -12,6 +13,15 @@ export function findActionUrl(argv: ReadonlyArray<string>): string | null {
     if (argv[index]!.startsWith(ACTION_URL_PREFIX)) return argv[index]!;
   }
   return null;
+}
+
+/**
+ * Hands the failures that nothing caught to the application, and the process
+ * goes on; a throw of anything (null, a text) is handed on as it came.
+ */
+export function handleProcessFailures(source: NodeJS.EventEmitter, app: () => Pick<App, "onError" | "onPromiseUnhandledRejection">): void {
+  source.on("uncaughtException", (error: unknown) => app().onError(error, failureText(error)));
+  source.on("unhandledRejection", (reason: unknown) => app().onPromiseUnhandledRejection(reason));
 }
 
 /** The updater model as the update handling drives it. */
