@@ -138,6 +138,22 @@ describe("startApplication", () => {
     expect(shell.exitCode).toBeNull();
   });
 
+  it.each(["before the shell is ready", "while the application loads"])("goes no further than the exit when it is stopped %s", async (when) => {
+    const { lines, shell, startup, app } = setup(["app", "qor://lobby-home"]);
+    const launched = vi.spyOn(app(), "launchDeepLink");
+    let loaded!: () => void;
+    vi.spyOn(app(), "load").mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    if (when === "while the application loads") await vi.waitFor(() => expect(loaded).toBeTypeOf("function"));
+    startup.exit();
+    loaded?.();
+    await expect(startup.started).resolves.toBe(false);
+    await vi.waitFor(() => expect(shell.exitCode).toBe(0));
+    expect(lines).toContain("app Exit");
+    expect(lines).not.toContain("app Run");
+    expect(launched).not.toHaveBeenCalled();
+    expect(shell.protocols).toEqual([]);
+  });
+
   it("refuses to quit during the exit's logout and quits right after Exit", async () => {
     const { lines, shell, startup, app } = setup();
     await startup.started;

@@ -51,7 +51,7 @@ export interface StartupOptions {
 
 export interface Startup {
   readonly app: App;
-  /** Resolves once the application runs, or false when another instance took over. */
+  /** Resolves once the application runs, or false when it will not: another instance took over, or an exit began first. */
   readonly started: Promise<boolean>;
   /** Starts an exit: logout, then dispose and quit. */
   exit(): void;
@@ -172,6 +172,8 @@ export function startApplication(options: StartupOptions): Startup {
 
   const started = (async () => {
     await shell.whenReady();
+    // An exit that began meanwhile ends the process: nothing more starts.
+    if (exiting) return false;
     log.info("app", "Load");
     shell.setApplicationMenu(null);
     if (!(await shell.requestSingleInstanceLock())) {
@@ -184,6 +186,7 @@ export function startApplication(options: StartupOptions): Startup {
     } catch (error) {
       app.onError(error, error instanceof Error ? error.message : "Load failed");
     }
+    if (exiting) return false;
     log.info("app", "Run");
     app.run();
     shell.on("second-instance", (argv) => {
