@@ -1,4 +1,5 @@
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { spawn } from "node:child_process";
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { createConnection, createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -52,7 +53,11 @@ describe.skipIf(process.platform === "win32")("the single-instance lock", () => 
 
     // A holder killed without releasing leaves only its socket file behind.
     first.release();
-    writeFileSync(lockEndpoint(dir), "");
+    const killed = spawn(process.execPath, ["-e", `require("node:net").createServer().listen(${JSON.stringify(lockEndpoint(dir))}, () => console.log("listening"))`]);
+    await new Promise((resolve) => killed.stdout.once("data", resolve));
+    killed.kill("SIGKILL");
+    await new Promise((resolve) => killed.once("exit", resolve));
+    expect(existsSync(lockEndpoint(dir))).toBe(true);
     await expect(lock().acquire(["app"])).resolves.toBe(true);
   });
 
