@@ -8,7 +8,7 @@ import EventEmitter from "eventemitter3";
 import { MemoryShell } from "@brelvox/framework/shell/node";
 import type { ShellUpdater, ShellUpdaterEvents } from "@brelvox/framework/shell";
 import { App } from "./App";
-import { findActionUrl, handleProcessFailures, startApplication } from "./startup";
+import { findActionUrl, handleProcessFailures, startApplication, stopOnSignals } from "./startup";
 
 class FakeUpdater extends EventEmitter<ShellUpdaterEvents> implements ShellUpdater {
   autoDownload = true;
@@ -185,6 +185,34 @@ describe("failures that nothing caught", () => {
     source.emit("unhandledRejection", thrown);
     expect(errors).toEqual([[thrown, message]]);
     expect(rejections).toEqual([thrown]);
+  });
+});
+
+describe("stop signals", () => {
+  function signals() {
+    vi.useFakeTimers();
+    const source = new NodeEmitter();
+    const calls: string[] = [];
+    const log = { info: (c: string, m: string) => void calls.push(`${c} ${m}`), error: (c: string, m: string) => void calls.push(`${c} ERROR ${m}`) };
+    stopOnSignals(source, { log, hangTimeoutMs: 5000, exit: () => void calls.push("exit"), save: () => void calls.push("save"), quit: (code) => void calls.push(`quit ${code}`) });
+    return { source, calls };
+  }
+
+  it("runs the whole exit once, and saves before quitting at once on a second signal", () => {
+    const { source, calls } = signals();
+    source.emit("SIGTERM", "SIGTERM");
+    expect(calls).toEqual(["system SIGTERM", "exit"]);
+    source.emit("SIGINT", "SIGINT");
+    expect(calls.slice(2)).toEqual(["app SIGINT again, quitting at once", "save", "quit 1"]);
+  });
+
+  it("saves and quits when the exit does not end in time", () => {
+    const { source, calls } = signals();
+    source.emit("SIGHUP", "SIGHUP");
+    vi.advanceTimersByTime(4999);
+    expect(calls).toEqual(["system SIGHUP", "exit"]);
+    vi.advanceTimersByTime(1);
+    expect(calls.slice(2)).toEqual(["app ERROR Shut-down did not end in time, quitting", "save", "quit 1"]);
   });
 });
 

@@ -24,6 +24,50 @@ export function handleProcessFailures(source: NodeJS.EventEmitter, app: () => Pi
   source.on("unhandledRejection", (reason: unknown) => app().onPromiseUnhandledRejection(reason));
 }
 
+export interface StopSignalsOptions {
+  log: AppLog;
+  /** Starts the whole exit: logout, dispose, quit. */
+  exit(): void;
+  /** Writes at once what still waits to be saved; runs before any quit that does not wait for the exit. */
+  save(): void;
+  /** Ends the process at once. */
+  quit(code: number): void;
+  /** Milliseconds the exit may take before the process quits without it. */
+  hangTimeoutMs: number;
+}
+
+/**
+ * Ctrl-C, a kill and a closed terminal run the whole exit. A second signal,
+ * or an exit that does not end in time, quits at once, after what waits to
+ * be saved is written.
+ */
+export function stopOnSignals(source: NodeJS.EventEmitter, options: StopSignalsOptions): void {
+  const { log } = options;
+  let stopping = false;
+  const quitNow = () => {
+    try {
+      options.save();
+    } finally {
+      options.quit(1);
+    }
+  };
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      log.info("app", `${signal} again, quitting at once`);
+      quitNow();
+      return;
+    }
+    stopping = true;
+    log.info("system", `${signal}`);
+    setTimeout(() => {
+      log.error("app", "Shut-down did not end in time, quitting");
+      quitNow();
+    }, options.hangTimeoutMs).unref();
+    options.exit();
+  };
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) source.on(signal, stop);
+}
+
 /** The updater model as the update handling drives it. */
 export interface StartupUpdaterModel {
   download(): void;
