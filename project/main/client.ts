@@ -11,7 +11,7 @@ import { App } from "./app/App";
 import { authFormOrigins, bettingOrigins } from "./app/operatorConfiguration";
 import type { ProcessServices } from "./app/processServices";
 import type { PreparedSession } from "./app/sessionSetup";
-import { startApplication } from "./app/startup";
+import { handleProcessFailures, startApplication, stopOnSignals } from "./app/startup";
 import { createRouter } from "./routes";
 import { pushOrigins } from "./services/push";
 import type { MainSettings } from "./settings";
@@ -77,31 +77,24 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     },
   });
 
-  process.on("uncaughtException", (error) => startup.app.onError(error, error.message));
-  process.on("unhandledRejection", (reason) => startup.app.onPromiseUnhandledRejection(reason));
+  handleProcessFailures(process, () => startup.app);
 
   // The process runs until it is asked to stop; the shell's exit ends it.
   const keepAlive = setInterval(() => undefined, 1 << 30);
-  let stopping = false;
-  function stop(signal: NodeJS.Signals): void {
-    if (stopping) {
-      log.info("app", `${signal} again, quitting at once`);
-      process.exit(1);
-    }
-    stopping = true;
-    log.info("system", `${signal}`);
-    setTimeout(() => {
-      log.error("app", "Shut-down did not end in time, quitting");
+  // The browser driver leaves these signals to us.
+  stopOnSignals(process, {
+    log,
+    hangTimeoutMs: HANG_TIMEOUT_MS,
+    exit: () => {
+      clearInterval(keepAlive);
+      startup.exit();
+    },
+    save: () => {
+      startup.app.session?.optionsSetup.flush();
       services.close();
-      process.exit(1);
-    }, HANG_TIMEOUT_MS).unref();
-    clearInterval(keepAlive);
-    startup.exit();
-  }
-  // Ctrl-C, a kill and a closed terminal all run the whole exit; the browser driver leaves these signals to us.
-  process.on("SIGINT", stop);
-  process.on("SIGTERM", stop);
-  process.on("SIGHUP", stop);
+    },
+    quit: (code) => process.exit(code),
+  });
 
   startup.started.then(
     (running) => {

@@ -6,6 +6,17 @@ import { join } from "node:path";
 const MAX_MESSAGE = 64 * 1024;
 const HANDOVER_TIMEOUT = 5000;
 
+export interface SingleInstanceLockOptions {
+  /** Milliseconds a start waits for the holder's answer before leaving the lock to it. */
+  handoverTimeoutMs?: number;
+}
+
+/** How a start's hand-over to the holder of the lock went. */
+type HandOver = "handed" | "held" | "stale";
+
+/** Errors of a connection that no process listens behind: the socket file is all that is left. */
+const STALE_ERRORS = new Set(["ECONNREFUSED", "ENOENT"]);
+
 /** The local endpoint of the lock: a socket in the user-data folder (a named pipe on Windows). */
 export function lockEndpoint(userDataDir: string): string {
   if (process.platform === "win32") {
@@ -18,17 +29,21 @@ export function lockEndpoint(userDataDir: string): string {
 /**
  * Keeps the program to one running instance. The first start listens on a
  * local socket; a later start finds it, hands over its start-up arguments
- * and is told to quit.
+ * and is told to quit. Only a socket that nobody listens behind is taken
+ * over: a holder that is alive but slow to answer keeps the lock.
  */
 export class SingleInstanceLock {
   private server: Server | null = null;
   private readonly endpoint: string;
+  private readonly handoverTimeoutMs: number;
 
   constructor(
     private readonly userDataDir: string,
     private readonly onSecondInstance: (argv: string[]) => void,
+    options: SingleInstanceLockOptions = {},
   ) {
     this.endpoint = lockEndpoint(userDataDir);
+    this.handoverTimeoutMs = options.handoverTimeoutMs ?? HANDOVER_TIMEOUT;
   }
 
   /** True when this process now holds the lock; false when another instance took our arguments. */
@@ -36,8 +51,8 @@ export class SingleInstanceLock {
     if (process.platform !== "win32") mkdirSync(this.userDataDir, { recursive: true, mode: 0o700 });
     for (let attempt = 0; attempt < 2; attempt++) {
       if (await this.listen()) return true;
-      if (await this.handOver(argv)) return false;
-      // Nobody answers: a socket left behind by a process that died.
+      if ((await this.handOver(argv)) !== "stale") return false;
+      // Nobody listens: a socket left behind by a process that died.
       if (process.platform !== "win32") rmSync(this.endpoint, { force: true });
     }
     throw new Error("Single instance lock unavailable");
@@ -64,11 +79,14 @@ export class SingleInstanceLock {
     });
   }
 
+  /** Reads one start's message: its first line only; whatever follows it is dropped. */
   private receive(socket: Socket): void {
     let text = "";
+    let taken = false;
     socket.setEncoding("utf8");
     socket.setTimeout(HANDOVER_TIMEOUT, () => socket.destroy());
     socket.on("data", (chunk: string) => {
+      if (taken) return;
       text += chunk;
       if (text.length > MAX_MESSAGE) {
         socket.destroy();
@@ -76,6 +94,7 @@ export class SingleInstanceLock {
       }
       const end = text.indexOf("\n");
       if (end < 0) return;
+      taken = true;
       socket.end("ok\n");
       const argv = parseArgv(text.slice(0, end));
       if (argv) this.onSecondInstance(argv);
@@ -83,23 +102,29 @@ export class SingleInstanceLock {
     socket.on("error", () => socket.destroy());
   }
 
-  private handOver(argv: ReadonlyArray<string>): Promise<boolean> {
+  /** Hands the arguments to the holder; "stale" only when no process listens on the socket. */
+  private handOver(argv: ReadonlyArray<string>): Promise<HandOver> {
     return new Promise((resolve) => {
       const socket = createConnection(this.endpoint);
       let answer = "";
-      const done = (handed: boolean) => {
+      let connected = false;
+      const done = (result: HandOver) => {
         socket.destroy();
-        resolve(handed);
+        resolve(result);
       };
+      const answered = (): HandOver => (answer.startsWith("ok") ? "handed" : "held");
       socket.setEncoding("utf8");
-      socket.setTimeout(HANDOVER_TIMEOUT, () => done(false));
-      socket.on("connect", () => socket.write(`${JSON.stringify({ argv })}\n`));
+      socket.setTimeout(this.handoverTimeoutMs, () => done("held"));
+      socket.on("connect", () => {
+        connected = true;
+        socket.write(`${JSON.stringify({ argv })}\n`);
+      });
       socket.on("data", (chunk: string) => {
         answer += chunk;
-        if (answer.includes("\n")) done(answer.startsWith("ok"));
+        if (answer.includes("\n")) done(answered());
       });
-      socket.on("error", () => done(false));
-      socket.on("close", () => done(answer.startsWith("ok")));
+      socket.on("error", (error: NodeJS.ErrnoException) => done(!connected && STALE_ERRORS.has(error.code ?? "") ? "stale" : answered()));
+      socket.on("close", () => done(connected ? answered() : "stale"));
     });
   }
 }

@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from "node:child_process";
+import { EventEmitter as NodeEmitter } from "node:events";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -7,7 +8,7 @@ import EventEmitter from "eventemitter3";
 import { MemoryShell } from "@brelvox/framework/shell/node";
 import type { ShellUpdater, ShellUpdaterEvents } from "@brelvox/framework/shell";
 import { App } from "./App";
-import { findActionUrl, startApplication } from "./startup";
+import { findActionUrl, handleProcessFailures, startApplication, stopOnSignals } from "./startup";
 
 class FakeUpdater extends EventEmitter<ShellUpdaterEvents> implements ShellUpdater {
   autoDownload = true;
@@ -137,6 +138,22 @@ describe("startApplication", () => {
     expect(shell.exitCode).toBeNull();
   });
 
+  it.each(["before the shell is ready", "while the application loads"])("goes no further than the exit when it is stopped %s", async (when) => {
+    const { lines, shell, startup, app } = setup(["app", "qor://lobby-home"]);
+    const launched = vi.spyOn(app(), "launchDeepLink");
+    let loaded!: () => void;
+    vi.spyOn(app(), "load").mockImplementation(() => new Promise<void>((resolve) => (loaded = resolve)));
+    if (when === "while the application loads") await vi.waitFor(() => expect(loaded).toBeTypeOf("function"));
+    startup.exit();
+    loaded?.();
+    await expect(startup.started).resolves.toBe(false);
+    await vi.waitFor(() => expect(shell.exitCode).toBe(0));
+    expect(lines).toContain("app Exit");
+    expect(lines).not.toContain("app Run");
+    expect(launched).not.toHaveBeenCalled();
+    expect(shell.protocols).toEqual([]);
+  });
+
   it("refuses to quit during the exit's logout and quits right after Exit", async () => {
     const { lines, shell, startup, app } = setup();
     await startup.started;
@@ -150,6 +167,52 @@ describe("startApplication", () => {
     await vi.waitFor(() => expect(shell.exitCode).toBe(0));
     expect(lines.slice(-2)).toEqual(["app Logout", "app Exit"]);
     expect(app().scheduler.running).toBe(false);
+  });
+});
+
+describe("failures that nothing caught", () => {
+  it.each([
+    [new Error("boom"), "boom"],
+    ["plain text", "plain text"],
+    [null, "null"],
+    [undefined, "no answer"],
+  ])("hands a throw of %j to the application and goes on", (thrown, message) => {
+    const source = new NodeEmitter();
+    const errors: unknown[][] = [];
+    const rejections: unknown[] = [];
+    handleProcessFailures(source, () => ({ onError: (...args: unknown[]) => void errors.push(args), onPromiseUnhandledRejection: (reason: unknown) => void rejections.push(reason) }));
+    expect(() => source.emit("uncaughtException", thrown)).not.toThrow();
+    source.emit("unhandledRejection", thrown);
+    expect(errors).toEqual([[thrown, message]]);
+    expect(rejections).toEqual([thrown]);
+  });
+});
+
+describe("stop signals", () => {
+  function signals() {
+    vi.useFakeTimers();
+    const source = new NodeEmitter();
+    const calls: string[] = [];
+    const log = { info: (c: string, m: string) => void calls.push(`${c} ${m}`), error: (c: string, m: string) => void calls.push(`${c} ERROR ${m}`) };
+    stopOnSignals(source, { log, hangTimeoutMs: 5000, exit: () => void calls.push("exit"), save: () => void calls.push("save"), quit: (code) => void calls.push(`quit ${code}`) });
+    return { source, calls };
+  }
+
+  it("runs the whole exit once, and saves before quitting at once on a second signal", () => {
+    const { source, calls } = signals();
+    source.emit("SIGTERM", "SIGTERM");
+    expect(calls).toEqual(["system SIGTERM", "exit"]);
+    source.emit("SIGINT", "SIGINT");
+    expect(calls.slice(2)).toEqual(["app SIGINT again, quitting at once", "save", "quit 1"]);
+  });
+
+  it("saves and quits when the exit does not end in time", () => {
+    const { source, calls } = signals();
+    source.emit("SIGHUP", "SIGHUP");
+    vi.advanceTimersByTime(4999);
+    expect(calls).toEqual(["system SIGHUP", "exit"]);
+    vi.advanceTimersByTime(1);
+    expect(calls.slice(2)).toEqual(["app ERROR Shut-down did not end in time, quitting", "save", "quit 1"]);
   });
 });
 

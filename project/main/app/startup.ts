@@ -1,3 +1,4 @@
+import { failureText } from "@brelvox/framework/core";
 import type { ShellLifecycle, ShellUpdater } from "@brelvox/framework/shell";
 import type { App, AppCallbacks } from "./App";
 import type { AppLog } from "./services";
@@ -12,6 +13,59 @@ export function findActionUrl(argv: ReadonlyArray<string>): string | null {
     if (argv[index]!.startsWith(ACTION_URL_PREFIX)) return argv[index]!;
   }
   return null;
+}
+
+/**
+ * Hands the failures that nothing caught to the application, and the process
+ * goes on; a throw of anything (null, a text) is handed on as it came.
+ */
+export function handleProcessFailures(source: NodeJS.EventEmitter, app: () => Pick<App, "onError" | "onPromiseUnhandledRejection">): void {
+  source.on("uncaughtException", (error: unknown) => app().onError(error, failureText(error)));
+  source.on("unhandledRejection", (reason: unknown) => app().onPromiseUnhandledRejection(reason));
+}
+
+export interface StopSignalsOptions {
+  log: AppLog;
+  /** Starts the whole exit: logout, dispose, quit. */
+  exit(): void;
+  /** Writes at once what still waits to be saved; runs before any quit that does not wait for the exit. */
+  save(): void;
+  /** Ends the process at once. */
+  quit(code: number): void;
+  /** Milliseconds the exit may take before the process quits without it. */
+  hangTimeoutMs: number;
+}
+
+/**
+ * Ctrl-C, a kill and a closed terminal run the whole exit. A second signal,
+ * or an exit that does not end in time, quits at once, after what waits to
+ * be saved is written.
+ */
+export function stopOnSignals(source: NodeJS.EventEmitter, options: StopSignalsOptions): void {
+  const { log } = options;
+  let stopping = false;
+  const quitNow = () => {
+    try {
+      options.save();
+    } finally {
+      options.quit(1);
+    }
+  };
+  const stop = (signal: NodeJS.Signals) => {
+    if (stopping) {
+      log.info("app", `${signal} again, quitting at once`);
+      quitNow();
+      return;
+    }
+    stopping = true;
+    log.info("system", `${signal}`);
+    setTimeout(() => {
+      log.error("app", "Shut-down did not end in time, quitting");
+      quitNow();
+    }, options.hangTimeoutMs).unref();
+    options.exit();
+  };
+  for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const) source.on(signal, stop);
 }
 
 /** The updater model as the update handling drives it. */
@@ -41,7 +95,7 @@ export interface StartupOptions {
 
 export interface Startup {
   readonly app: App;
-  /** Resolves once the application runs, or false when another instance took over. */
+  /** Resolves once the application runs, or false when it will not: another instance took over, or an exit began first. */
   readonly started: Promise<boolean>;
   /** Starts an exit: logout, then dispose and quit. */
   exit(): void;
@@ -162,6 +216,8 @@ export function startApplication(options: StartupOptions): Startup {
 
   const started = (async () => {
     await shell.whenReady();
+    // An exit that began meanwhile ends the process: nothing more starts.
+    if (exiting) return false;
     log.info("app", "Load");
     shell.setApplicationMenu(null);
     if (!(await shell.requestSingleInstanceLock())) {
@@ -174,6 +230,7 @@ export function startApplication(options: StartupOptions): Startup {
     } catch (error) {
       app.onError(error, error instanceof Error ? error.message : "Load failed");
     }
+    if (exiting) return false;
     log.info("app", "Run");
     app.run();
     shell.on("second-instance", (argv) => {

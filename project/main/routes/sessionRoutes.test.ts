@@ -1,4 +1,7 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { RouterAction } from "@brelvox/foundation/types/router";
+import { format } from "@brelvox/foundation/url";
 import { clearReports, reportsOf } from "../router/fixtures/reports";
 import { createTestApp, settle, TestModel, TestPlayground, testUser, type TestApp } from "../router/fixtures/testApp";
 import { HeldRoute, RecordingRoute } from "../router/fixtures/testRoutes";
@@ -177,6 +180,43 @@ describe("deep links", () => {
     await settle();
     expect(srm.runs.map((run) => run.request.origin)).toEqual(["inside"]);
     expect(router.getState().popups[MAIN_POPUP_CHANNEL]).toHaveLength(2);
+  });
+});
+
+describe("deep links as outside input", () => {
+  const OPERATOR_PAGES = ["https://help.example/", "https://www.example/"];
+  const key = fc.oneof(fc.constantFrom("id", "tblrk", "type", "url", "navigateUrl", "ott", "external", "__proto__", "toString"), fc.string({ minLength: 1, maxLength: 6 }).filter((text) => !/[&=%[]/.test(text)));
+  const value = fc.oneof(
+    fc.string({ maxLength: 8 }),
+    fc.constantFrom("https://evil.example/x", "qor://srm?action=add", "qor://exit", "{$ott}", "javascript:alert(1)", "true", "12"),
+  );
+  const actionUrl = fc
+    .tuple(fc.oneof(fc.constantFrom(...Object.values(RouterAction), "betting-to-poker"), fc.string({ maxLength: 10 })), fc.option(fc.dictionary(key, value, { maxKeys: 4 })))
+    .map(([action, params]) => format(action, params ?? undefined));
+  const link = fc.oneof(actionUrl, fc.string({ maxLength: 30 }).map((text) => `qor://${text}`), fc.webUrl(), fc.string({ maxLength: 20 }));
+
+  it("runs no execution, opens only the operator's own pages and leaves both queues free, whatever the link", async () => {
+    await fc.assert(
+      fc.asyncProperty(link, fc.boolean(), async (url, preloaded) => {
+        const { app, router, routes, opened } = setup({
+          user: preloaded ? PRELOADED : undefined,
+          operator: { config: { externals: { faq: "https://help.example/faq", "my-status": "https://www.example/status?t={$ott}" }, urlRedirect: "https://www.example/redirect" } },
+        });
+        const executions = new RecordingRoute("RouteAnyExecution");
+        routes.execute(["srm", "exit", "logout", "table-open", "tables-actions", "updater-install", "updater-download"], executions);
+        await deepLink(app, url.startsWith("qor://") ? url : `qor://${url}`).catch(() => undefined);
+        await settle(30);
+        // A link kept for later is followed once the preload ends.
+        if (!preloaded) await router.execute("qor://preload-ok").catch(() => undefined);
+        await settle(30);
+        expect(executions.runs).toEqual([]);
+        for (const page of opened) expect(OPERATOR_PAGES.some((prefix) => page.startsWith(prefix)), page).toBe(true);
+        expect(router.navigating || router.executing).toBe(false);
+        router.dispose();
+        app.dispose();
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
+    );
   });
 });
 
