@@ -1,4 +1,3 @@
-import { EventEmitter } from "node:events";
 import { withTimeout } from "@brelvox/framework/core";
 import { logger } from "@brelvox/framework/logger";
 import { ModelSubstate } from "@brelvox/framework/model";
@@ -13,6 +12,7 @@ import { format, get } from "@brelvox/foundation/url";
 import { Connection, ConnectionEvent } from "../connection";
 import type { ConnectionConfiguration, SocketFactory } from "../connection";
 import { UserModel } from "../models/user";
+import { Ticker } from "../models/replay";
 import { bqlCodec } from "../protocol/codecs";
 import { createAppRequests } from "../protocol/families";
 import { TokenManager } from "../session";
@@ -52,18 +52,9 @@ const PREFS_WRITE = "app.com.write.prefs";
 const VELOCCA_BETTING_LINK = get(RouterAction.VELOCCA_BETTING);
 
 /** The application's one-second clock: models listen to its "app.time" event, which carries {now} (ms), as the replay's ticks do. */
-export class AppTicker extends EventEmitter {
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  start(): void {
-    if (this.timer !== null) return;
-    this.timer = setInterval(() => this.emit("app.time", { now: Date.now() }), TICK_MS);
-    this.timer.unref?.();
-  }
-
-  stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+export class AppTicker extends Ticker {
+  constructor() {
+    super("app.time", TICK_MS);
   }
 }
 
