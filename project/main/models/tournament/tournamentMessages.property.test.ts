@@ -99,3 +99,82 @@ describe("Server messages to a registered tournament", () => {
     );
   }, 60000);
 });
+
+const listCount = fc.oneof(fc.nat(30).map(String), fc.nat(30), fc.constantFrom("", "x", null, -3, 1e21, [], {}));
+const playerRow = fc.oneof(
+  fc.record({ SID: fc.oneof(fc.nat(9).map((n) => `p${n}`), fc.constant("")), NAME: fc.oneof(fc.constantFrom("ana", "bea", HERO), fc.string(), fc.integer()), STACK: listCount, _idx: listCount }, { requiredKeys: [] }),
+  fc.constantFrom(null, 3, "row", [], [1]),
+);
+const listPush = fc.record(
+  {
+    id: fc.constantFrom("f1", "f1", "f2", null),
+    type: fc.constantFrom("tournamentplayers", "tournamenttables", 7),
+    nbrecords: listCount,
+    nbdisplayed: listCount,
+    offset: fc.oneof(fc.constantFrom("0", "0", "20"), listCount),
+    items: fc.oneof(fc.array(playerRow, { maxLength: 22 }), fc.constantFrom(null, "items", {}, 4)),
+  },
+  { requiredKeys: [] },
+);
+/** A push as the server means it: rows at their indexes, with an odd row among them now and then. */
+const wellFormedPush = fc
+  .tuple(fc.constantFrom(0, 0, 5, 20), fc.array(fc.oneof({ weight: 5, arbitrary: fc.constantFrom("ana", "bea", HERO, "") }, playerRow), { maxLength: 22 }))
+  .map(([offset, rows]) => ({
+    id: "f1",
+    type: "tournamentplayers",
+    nbrecords: String(offset + rows.length),
+    nbdisplayed: String(rows.length),
+    offset: String(offset),
+    items: rows.map((entry, index) => (typeof entry === "string" ? { _idx: String(offset + index), SID: `p${offset + index}`, NAME: entry, STACK: "1000" } : entry)),
+  }));
+const listStep = fc.oneof(
+  fc.record({ push: fc.tuple(fc.constantFrom("FILTER:LIST", "FILTER:UPDATE", "FILTER:CHECK_ERR"), fc.oneof(listPush, wellFormedPush, wellFormedPush, fc.anything())) }),
+  fc.record({ view: fc.oneof(fc.nat(40), fc.constantFrom(-1, 0.5, Number.NaN)) }),
+  fc.record({ player: fc.oneof(fc.nat(40), fc.constantFrom(-1, 0.5, Number.NaN)) }),
+);
+
+describe("The players list of a tournament", () => {
+  it("keeps whole rows, each marked for buddies, under any push, window move or row lookup", async () => {
+    setFaultReportSender(() => undefined);
+    const profiles = { getPlayerComponentState: (login: string) => (login === "ana" ? { buddyStatus: "ACCEPTED" } : null) };
+    await fc.assert(
+      fc.asyncProperty(fc.array(listStep, { minLength: 1, maxLength: 10 }), async (steps) => {
+        const harness = createTournamentHarness({ join: joinAnswer({ STATUS: "Running" }, { USER_STATUS: "IN", TABLE_ID: "T1" }), services: { profiles: profiles as never } });
+        harness.answer("FILTER:CREATE", (request) => bqlCodec.parse(`FILTER:CREATE_OK ${JSON.stringify({ cid: request.CID, id: "f1", type: request.T, nbrecords: "3", nbdisplayed: "1", offset: "0", items: [{ _idx: "0", SID: "p0", NAME: "ana" }] })}`)!.payload);
+        harness.answer("FILTER:GET", () => ({}));
+        harness.ready();
+        await flush();
+        const { model } = harness;
+        await model.createPlayersFilter(0, "bounties", "K", null);
+        await flush();
+        expect(model.playersFilter.state.id).toBe("f1");
+        for (const step of steps) {
+          if ("push" in step) {
+            let response;
+            try {
+              response = bqlCodec.parse(`${step.push[0]} ${JSON.stringify(step.push[1]) ?? ""}`);
+            } catch {
+              continue;
+            }
+            if (response) harness.pubsub.publishSync(`app.com.read.${TT}`, response);
+          } else if ("view" in step) {
+            await model.setPlayersListView(step.view);
+          } else {
+            await model.getPlayer(step.player).catch(() => undefined);
+          }
+          await flush();
+          const list = model.playersFilter.state;
+          const items = list.items ?? [];
+          expect(Array.isArray(items)).toBe(true);
+          expect(list.nbDisplayed).toBe(items.length);
+          for (const row of items) {
+            expect(row).toBeTypeOf("object");
+            expect(typeof row!.isBuddy).toBe("boolean");
+          }
+        }
+        model.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  }, 60000);
+});
