@@ -633,7 +633,9 @@ export class Scene extends EventEmitter<SceneEvents> {
     const [executionId, command, channel, method, ...rest] = args;
     const methodName = typeof method === "string" && method ? method : null;
     const printable = (text: string, length: number) => text.slice(0, length).replace(/[^\x20-\x7e]/g, "?");
-    const describe = `${printable(String(command), 32)}${methodName ? ` ${printable(methodName, 64)}` : ""}`;
+    // A command that is no text is named by its kind: a record of the page may refuse to become one.
+    const commandName = typeof command === "string" ? command : typeof command;
+    const describe = `${printable(commandName, 32)}${methodName ? ` ${printable(methodName, 64)}` : ""}`;
     const executor = this.executor;
     const wellFormed =
       isExecutionId(executionId) &&
