@@ -435,4 +435,29 @@ describe("SceneModel through the application", () => {
     await vi.waitFor(() => expect(real.findScene(scene.id!)).toBeNull());
     real.dispose();
   });
+
+  it("refuses sizes of a page that are no numbers and leaves the window as it was", async () => {
+    const registry = new SceneRegistry({ shell, log });
+    const real = new App({ onExit: () => undefined }, { log, sceneRegistry: registry });
+    real.run();
+    const scene = real.openScene();
+    const window = shell.windows[0]!;
+    window.receive(BridgeMessage.REMOTE_LOAD_OK);
+    const before = { bounds: window.getBounds(), minimum: window.getMinimumSize() };
+    const calls: Array<[string, ...unknown[]]> = [
+      ["setBrowserSize", "wide", { tall: true }, true],
+      ["setBrowserSize", 900, 700, "yes"],
+      ["setBrowserMinSize", "800", null],
+      ["setBrowserMinSize", [1], 600],
+    ];
+    calls.forEach(([method, ...args], index) => window.receive(BridgeMessage.REMOTE_EXECUTE, index + 1, BridgeCommand.CALL, scene.channel, method, ...args));
+    await flush();
+    expect(window.sent).toEqual(calls.map((_call, index) => [BridgeMessage.SCENE_EXECUTE_ERROR, index + 1, expect.anything()]));
+    expect({ bounds: window.getBounds(), minimum: window.getMinimumSize() }).toEqual(before);
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 9, BridgeCommand.CALL, scene.channel, "setBrowserSize", 900, 700, true);
+    await flush();
+    expect(window.sent.at(-1)).toEqual([BridgeMessage.SCENE_EXECUTE_OK, 9, null]);
+    expect(window.getBounds()).toMatchObject({ width: 900, height: 700 });
+    real.dispose();
+  });
 });
