@@ -132,6 +132,14 @@ describe("Scene load and page messages", () => {
     scene.send({ "table.1": { state: { a: 3 } } });
     expect(scene.channels).toEqual(["user"]);
     expect(window.sent).toHaveLength(1);
+    // An unsubscription that arrives before the subscription is answered still ends the updates.
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 5, BridgeCommand.SUBSCRIBE, "table.2", null);
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 6, BridgeCommand.UNSUBSCRIBE, "table.2", null);
+    await flush();
+    window.sent = [];
+    scene.send({ "table.2": { state: { a: 4 } } });
+    expect(scene.channels).toEqual(["user"]);
+    expect(window.sent).toEqual([]);
   });
 
   it.each([
