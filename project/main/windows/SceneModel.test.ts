@@ -1,7 +1,9 @@
 import { setFaultReportSender } from "@brelvox/framework/api";
 import { BridgeCommand, BridgeMessage } from "@brelvox/framework/bridge";
+import { SCENE_COMMANDS } from "@brelvox/foundation/remotes";
 import { Model, modelflow } from "@brelvox/framework/model";
 import { MemoryShell, type MemoryWindow } from "@brelvox/framework/shell/node";
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { App } from "../app/App";
 import { clearSavedPositions, SceneModel } from "./SceneModel";
@@ -434,6 +436,31 @@ describe("SceneModel through the application", () => {
     window.destroy();
     await vi.waitFor(() => expect(real.findScene(scene.id!)).toBeNull());
     real.dispose();
+  });
+
+  it("serves any arguments a page gives its window commands without throwing and keeps the window's bounds numbers", async () => {
+    // The commands that reach the disk, the network or the system's folders have tests of their own.
+    const outside = new Set(["openHandHistoryFolder", "changeHandHistoryFolder", "resetHandHistoryFolder", "configureTrackerOptions", "writeTrackerInfos", "findFreePort"]);
+    const method = fc.constantFrom(...SCENE_COMMANDS.filter((name) => !outside.has(name)));
+    const value = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.constantFrom<unknown>("__proto__", "close", "fullScreen", "minimize", "double-click", 1e9, -1e9));
+    const call = fc.tuple(method, fc.array(value, { maxLength: 4 }));
+    await fc.assert(
+      fc.asyncProperty(fc.array(call, { minLength: 1, maxLength: 6 }), async (calls) => {
+        const registry = new SceneRegistry({ shell, log });
+        const real = new App({ onExit: () => undefined }, { log, sceneRegistry: registry });
+        real.run();
+        const scene = real.openScene();
+        const window = shell.windows.at(-1)!;
+        window.receive(BridgeMessage.REMOTE_LOAD_OK);
+        calls.forEach(([name, args], index) => window.receive(BridgeMessage.REMOTE_EXECUTE, index + 1, BridgeCommand.CALL, scene.channel, name, ...args));
+        await flush();
+        const bounds = window.getBounds();
+        for (const side of [bounds.x, bounds.y, bounds.width, bounds.height]) expect(Number.isFinite(side)).toBe(true);
+        expect(Object.values(window.getMinimumSize()).every(Number.isFinite)).toBe(true);
+        real.dispose();
+      }),
+      { numRuns: 100 },
+    );
   });
 
   it("refuses sizes of a page that are no numbers and leaves the window as it was", async () => {
