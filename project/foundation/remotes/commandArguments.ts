@@ -40,6 +40,21 @@ export const COMMAND_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, 
     dequeue: takes("string?"),
     lockAutopopup: takes(),
   },
+  [ModelType.SCENE]: {
+    setSidePanelType: takes("string?"),
+    removeWidget: takes("string"),
+    selectWidget: takes("string"),
+    updateWidget: takes("string", "record?"),
+    setSelected: takes("boolean"),
+    windowAction: takes("string"),
+    copyToClipboard: takes("string"),
+    openHandHistoryFolder: takes("string"),
+    changeHandHistoryFolder: takes("string?"),
+    writeTrackerInfos: takes("record"),
+    findFreePort: takes("number"),
+    setBrowserMinSize: takes("number", "number"),
+    setBrowserSize: takes("number", "number", "boolean?"),
+  },
 };
 
 function isKind(value: unknown, kind: ArgumentKind): boolean {

@@ -2,10 +2,11 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "nod
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
-import { BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
+import { BridgeCommand, BridgeMessage, decodeMessage, WINDOW_MESSAGES, type RemoteExecutor } from "@brelvox/framework/bridge";
 import { file } from "@brelvox/framework/file";
 import { installNodeFileAccess } from "@brelvox/framework/file/node";
 import { MemoryShell, type MemoryWindow } from "@brelvox/framework/shell/node";
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Scene } from "./Scene";
 import { SceneRegistry } from "./SceneRegistry";
@@ -131,6 +132,14 @@ describe("Scene load and page messages", () => {
     scene.send({ "table.1": { state: { a: 3 } } });
     expect(scene.channels).toEqual(["user"]);
     expect(window.sent).toHaveLength(1);
+    // An unsubscription that arrives before the subscription is answered still ends the updates.
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 5, BridgeCommand.SUBSCRIBE, "table.2", null);
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 6, BridgeCommand.UNSUBSCRIBE, "table.2", null);
+    await flush();
+    window.sent = [];
+    scene.send({ "table.2": { state: { a: 4 } } });
+    expect(scene.channels).toEqual(["user"]);
+    expect(window.sent).toEqual([]);
   });
 
   it.each([
@@ -139,6 +148,7 @@ describe("Scene load and page messages", () => {
     ["a channel that is not a text", [7, BridgeCommand.CALL, { x: 1 }, "logout"]],
     ["a call without method", [8, BridgeCommand.CALL, "user", null]],
     ["an execution id that is not one", [{ bad: true }, BridgeCommand.CALL, "user", "logout"]],
+    ["a command record that cannot be made a text", [9, JSON.parse('{"toString":1}'), "user", "logout"]],
   ])("answers %s with an error and runs nothing", async (_label, args) => {
     const executor = vi.fn<RemoteExecutor>(() => Promise.resolve());
     const scene = host(executor);
@@ -149,6 +159,50 @@ describe("Scene load and page messages", () => {
     expect(executor).not.toHaveBeenCalled();
     const id = typeof args[0] === "number" ? args[0] : null;
     expect(windowOf(scene).sent).toEqual([[BridgeMessage.SCENE_EXECUTE_ERROR, id, null]]);
+  });
+
+  it("serves any text a page sends without throwing, answering every command once", async () => {
+    const hostile = fc.constantFrom<unknown>(
+      JSON.parse('{"toString":1,"valueOf":2}'),
+      JSON.parse('{"__proto__":{"polluted":1}}'),
+      "__proto__",
+      "constructor",
+      "x".repeat(600),
+      -0,
+      1e308,
+      [],
+    );
+    const value = fc.oneof(fc.jsonValue({ maxDepth: 3 }), hostile);
+    const name = fc.oneof(fc.constantFrom(...WINDOW_MESSAGES), fc.string());
+    const command = fc.oneof(fc.constantFrom<unknown>(...Object.values(BridgeCommand)), value);
+    const execute = fc.tuple(fc.oneof(fc.integer(), value), command, fc.oneof(fc.constantFrom("user", "table.1"), value), fc.oneof(fc.constantFrom("sitIn"), value), fc.array(value, { maxLength: 3 }));
+    const text = fc.oneof(
+      fc.string(),
+      fc.tuple(name, fc.array(value, { maxLength: 5 })).map(([n, args]) => JSON.stringify([n, ...args])),
+      execute.map(([id, c, ch, m, args]) => JSON.stringify([BridgeMessage.REMOTE_EXECUTE, id, c, ch, m, ...args])),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(text, { maxLength: 8 }), async (texts) => {
+        const executor = vi.fn<RemoteExecutor>((_command, channel) => (channel === "user" ? Promise.resolve({ ok: true }) : Promise.reject(new Error("no"))));
+        const scene = host(executor);
+        scene.createBrowser(null, false);
+        void scene.load().catch(() => undefined);
+        const window = windowOf(scene);
+        let executes = 0;
+        for (const entry of texts) {
+          const message = decodeMessage(entry);
+          if (!message || !WINDOW_MESSAGES.has(message.name)) continue;
+          if (message.name === BridgeMessage.REMOTE_EXECUTE) executes++;
+          window.receive(message.name, ...message.args);
+        }
+        await flush();
+        const answers = window.sent.filter(([sent]) => sent === BridgeMessage.SCENE_EXECUTE_OK || sent === BridgeMessage.SCENE_EXECUTE_ERROR);
+        expect(answers).toHaveLength(executes);
+        expect(scene.channels.every((channel) => channel === "user")).toBe(true);
+        expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+      }),
+      { numRuns: 300 },
+    );
   });
 
   it("answers a call with the executor's result or its failure", async () => {

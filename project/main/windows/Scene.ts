@@ -105,6 +105,8 @@ export class Scene extends EventEmitter<SceneEvents> {
   private placeView: (() => void) | null = null;
   private followed: Set<string> = new Set();
   private followedList: string[] | null = null;
+  /** The subscriptions waiting for their answer, by channel; an unsubscription drops its channel's. */
+  private readonly subscribing = new Map<string, { waiting: number }>();
 
   constructor(id: string, name: string, executor: RemoteExecutor | null, services: SceneHostServices) {
     super();
@@ -633,7 +635,9 @@ export class Scene extends EventEmitter<SceneEvents> {
     const [executionId, command, channel, method, ...rest] = args;
     const methodName = typeof method === "string" && method ? method : null;
     const printable = (text: string, length: number) => text.slice(0, length).replace(/[^\x20-\x7e]/g, "?");
-    const describe = `${printable(String(command), 32)}${methodName ? ` ${printable(methodName, 64)}` : ""}`;
+    // A command that is no text is named by its kind: a record of the page may refuse to become one.
+    const commandName = typeof command === "string" ? command : typeof command;
+    const describe = `${printable(commandName, 32)}${methodName ? ` ${printable(methodName, 64)}` : ""}`;
     const executor = this.executor;
     const wellFormed =
       isExecutionId(executionId) &&
@@ -648,7 +652,22 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.answer(false, executionId, null);
       return;
     }
-    if (command === BridgeCommand.UNSUBSCRIBE) this.channels = this.channels.filter((entry) => entry !== channel);
+    if (command === BridgeCommand.UNSUBSCRIBE) {
+      this.channels = this.channels.filter((entry) => entry !== channel);
+      this.subscribing.delete(channel);
+    }
+    let subscription: { waiting: number } | null = null;
+    if (command === BridgeCommand.SUBSCRIBE) {
+      subscription = this.subscribing.get(channel) ?? { waiting: 0 };
+      subscription.waiting++;
+      this.subscribing.set(channel, subscription);
+    }
+    const settled = (): boolean => {
+      if (!subscription) return false;
+      const current = this.subscribing.get(channel) === subscription;
+      if (--subscription.waiting === 0 && current) this.subscribing.delete(channel);
+      return current;
+    };
     if (channel.includes("table") || channel.includes("tournament")) {
       if (command !== BridgeCommand.CALL) this.info(`<< ${channel} ${command}`);
       else this.info(`<< ${channel} ${methodName}`);
@@ -663,10 +682,12 @@ export class Scene extends EventEmitter<SceneEvents> {
       (value) => {
         // The page follows a channel from its snapshot on: the snapshot goes out with every change made
         // before it, and the changes made after it follow it.
-        if (command === BridgeCommand.SUBSCRIBE && !this.channels.includes(channel)) this.channels.push(channel);
+        // A subscription that an unsubscription followed before its answer adds nothing.
+        if (settled() && !this.channels.includes(channel)) this.channels.push(channel);
         this.answer(true, executionId, value);
       },
       (failure: unknown) => {
+        settled();
         this.error(`Execute error: ${describe}`);
         this.answer(false, executionId, failure === undefined ? null : failure);
       },

@@ -1,7 +1,9 @@
 import { setFaultReportSender } from "@brelvox/framework/api";
 import { BridgeCommand, BridgeMessage } from "@brelvox/framework/bridge";
+import { SCENE_COMMANDS } from "@brelvox/foundation/remotes";
 import { Model, modelflow } from "@brelvox/framework/model";
 import { MemoryShell, type MemoryWindow } from "@brelvox/framework/shell/node";
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { App } from "../app/App";
 import { clearSavedPositions, SceneModel } from "./SceneModel";
@@ -433,6 +435,56 @@ describe("SceneModel through the application", () => {
     expect(scene.isAlive()).toBe(true);
     window.destroy();
     await vi.waitFor(() => expect(real.findScene(scene.id!)).toBeNull());
+    real.dispose();
+  });
+
+  it("serves any arguments a page gives its window commands without throwing and keeps the window's bounds numbers", async () => {
+    // The commands that reach the disk, the network or the system's folders have tests of their own.
+    const outside = new Set(["openHandHistoryFolder", "changeHandHistoryFolder", "resetHandHistoryFolder", "configureTrackerOptions", "writeTrackerInfos", "findFreePort"]);
+    const method = fc.constantFrom(...SCENE_COMMANDS.filter((name) => !outside.has(name)));
+    const value = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.constantFrom<unknown>("__proto__", "close", "fullScreen", "minimize", "double-click", 1e9, -1e9));
+    const call = fc.tuple(method, fc.array(value, { maxLength: 4 }));
+    await fc.assert(
+      fc.asyncProperty(fc.array(call, { minLength: 1, maxLength: 6 }), async (calls) => {
+        const registry = new SceneRegistry({ shell, log });
+        const real = new App({ onExit: () => undefined }, { log, sceneRegistry: registry });
+        real.run();
+        const scene = real.openScene();
+        const window = shell.windows.at(-1)!;
+        window.receive(BridgeMessage.REMOTE_LOAD_OK);
+        calls.forEach(([name, args], index) => window.receive(BridgeMessage.REMOTE_EXECUTE, index + 1, BridgeCommand.CALL, scene.channel, name, ...args));
+        await flush();
+        const bounds = window.getBounds();
+        for (const side of [bounds.x, bounds.y, bounds.width, bounds.height]) expect(Number.isFinite(side)).toBe(true);
+        expect(Object.values(window.getMinimumSize()).every(Number.isFinite)).toBe(true);
+        real.dispose();
+      }),
+      { numRuns: 100 },
+    );
+  });
+
+  it("refuses sizes of a page that are no numbers and leaves the window as it was", async () => {
+    const registry = new SceneRegistry({ shell, log });
+    const real = new App({ onExit: () => undefined }, { log, sceneRegistry: registry });
+    real.run();
+    const scene = real.openScene();
+    const window = shell.windows[0]!;
+    window.receive(BridgeMessage.REMOTE_LOAD_OK);
+    const before = { bounds: window.getBounds(), minimum: window.getMinimumSize() };
+    const calls: Array<[string, ...unknown[]]> = [
+      ["setBrowserSize", "wide", { tall: true }, true],
+      ["setBrowserSize", 900, 700, "yes"],
+      ["setBrowserMinSize", "800", null],
+      ["setBrowserMinSize", [1], 600],
+    ];
+    calls.forEach(([method, ...args], index) => window.receive(BridgeMessage.REMOTE_EXECUTE, index + 1, BridgeCommand.CALL, scene.channel, method, ...args));
+    await flush();
+    expect(window.sent).toEqual(calls.map((_call, index) => [BridgeMessage.SCENE_EXECUTE_ERROR, index + 1, expect.anything()]));
+    expect({ bounds: window.getBounds(), minimum: window.getMinimumSize() }).toEqual(before);
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 9, BridgeCommand.CALL, scene.channel, "setBrowserSize", 900, 700, true);
+    await flush();
+    expect(window.sent.at(-1)).toEqual([BridgeMessage.SCENE_EXECUTE_OK, 9, null]);
+    expect(window.getBounds()).toMatchObject({ width: 900, height: 700 });
     real.dispose();
   });
 });
