@@ -3,6 +3,7 @@ import { getCommandNames, REMOTE_COMMANDS } from "@brelvox/foundation/remotes";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { FakeGame, srmHarness } from "./fixtures/srmHarness";
+import { SRM_MAX_SLOTS } from "./SrmModel";
 import type { SrmRuleTemplate } from "./srmTemplates";
 
 type Harness = ReturnType<typeof srmHarness>;
@@ -97,6 +98,10 @@ describe("rules and their table slots", () => {
     expect(server.sent[2]!.payload).toMatchObject({ TMPL_ID: "t1", CTX: "ov", ORIG: "betting" });
     expect(slotsOf(harness, orvane.rid)).toEqual({});
     expect(model.getState().templates.t1!.rid).toBe(orvane.rid);
+
+    // A count the server writes is never a number of slots to make up front.
+    const many = await model.addRule({ ...cashRule, parallel: 5000 });
+    expect(Object.keys(slotsOf(harness, many.rid))).toHaveLength(SRM_MAX_SLOTS);
   });
 
   it("puts a registration in a free slot and opens its cash table there; a finished rule without games goes", async () => {

@@ -1,3 +1,4 @@
+import { warn } from "@brelvox/framework/api";
 import { clone } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
@@ -83,6 +84,12 @@ const SRM = "Srm";
 export const SRM_DELETION_MEMORY_S = 300;
 /** Seconds an announced sit-and-go run waits for its registration. */
 export const SRM_RUN_MEMORY_S = 60;
+/**
+ * Empty slots made at once for a new rule: a rule may keep more games
+ * running (their registrations get slots as they come), but a count from
+ * the server is never taken as a number of slots to make up front.
+ */
+export const SRM_MAX_SLOTS = 32;
 /** The registration lists that hold games the server registered the player to. */
 const SUBSCRIPTION_LISTS = ["sngfilter", "gamefilter"] as const;
 /** The server also writes the Orvane context this way. */
@@ -492,7 +499,11 @@ export class SrmModel extends Model<SrmModelState> {
       this.app.findTable(null, null, replayHash)?.reset();
     }
     const rule: SrmRule = { ...ruleOf(payload, rid), label: plimmoLabel(payload.criteria) ?? template.label ?? null, subscriptions: slots };
-    if (!rule.tid) while (Object.keys(slots).length < (rule.parallel ?? 0)) slots[nextSlotId()] = { srk: null };
+    if (!rule.tid) {
+      const wanted = Math.min(rule.parallel ?? 0, SRM_MAX_SLOTS);
+      if ((rule.parallel ?? 0) > SRM_MAX_SLOTS) warn(`Rule ${rid} runs ${rule.parallel} games at once; ${SRM_MAX_SLOTS} slots made ahead`);
+      for (let held = Object.keys(slots).length; held < wanted; held += 1) slots[nextSlotId()] = { srk: null };
+    }
     rules[rid] = rule;
     this.stateSet("rules", rules);
     const tid = text(rule.tid);
