@@ -231,6 +231,19 @@ describe("registrations made outside a rule", () => {
     subscriptions.change({ sngfilter: [{ id: "i1", rid: "x1", rk: "S1", type: "SNG" }] });
     expect(model.getState().rules).toHaveProperty("x1");
   });
+
+  it("refuses rule ids that name members of every object, from a registration or a join", async () => {
+    const harness = await joined();
+    const { model, server, subscriptions } = harness;
+    subscriptions.change({ sngfilter: [{ id: "i1", rid: "__proto__", rk: "S1", type: "SNG" }, { id: "i2", rid: "constructor", rk: "S2", type: "SNG" }] });
+    expect(Object.keys(model.getState().rules)).toEqual([]);
+    server.rules = [{ RID: "__proto__", S: "running", T: "CG", NBP: 2 }, { RID: "r7", S: "running", T: "CG" }];
+    harness.status(ConnectionStatus.INTERRUPTED);
+    harness.status(ConnectionStatus.READY);
+    await Promise.resolve();
+    const rules = model.getState().rules;
+    expect([Object.getPrototypeOf(rules), Object.keys(rules)]).toEqual([Object.prototype, ["r7"]]);
+  });
 });
 
 describe("templates, logout and the window commands", () => {

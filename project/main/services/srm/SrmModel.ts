@@ -114,6 +114,18 @@ function text(value: unknown): string | null {
   return present(value) ? String(value) : null;
 }
 
+/**
+ * A rule or template id from the server, as a key of the model's maps; an id
+ * naming a member every object has would read that member instead of a rule,
+ * so it is refused.
+ */
+function idOf(value: unknown): string | null {
+  const id = text(value);
+  if (id === null || !(id in Object.prototype)) return id;
+  warn(`Registration service id refused: ${id}`);
+  return null;
+}
+
 function serviceUnavailable(): Error {
   return new Error(SrmServiceError.SERVICE_UNAVAILABLE);
 }
@@ -276,7 +288,7 @@ export class SrmModel extends Model<SrmModelState> {
     const held = this.state.rules;
     const rules: Record<string, SrmRule> = {};
     for (const record of answer?.rules ?? []) {
-      const rid = text(record.rid);
+      const rid = idOf(record.rid);
       if (!rid) continue;
       const previous = getRule(this.state as SrmState, rid);
       rules[rid] = { ...ruleOf(record, rid), label: plimmoLabel(record.criteria) ?? previous?.label ?? null, subscriptions: slotsOf(previous) };
@@ -284,7 +296,7 @@ export class SrmModel extends Model<SrmModelState> {
     }
     const templates: Record<string, SrmTemplate> = {};
     for (const record of answer?.templates ?? []) {
-      const tid = text(record.tid);
+      const tid = idOf(record.tid);
       if (!tid) continue;
       templates[tid] = { ...templateOf(record, tid), rid: Object.values(rules).find((rule) => rule.tid === tid)?.rid ?? null };
     }
@@ -332,7 +344,7 @@ export class SrmModel extends Model<SrmModelState> {
 
   private takeNewRule(answer: SrmRuleAnswer, template: SrmRuleTemplate, replayHash: string | null): SrmRule {
     this.perform("addRule", { payload: answer, template, replayHash });
-    const rid = text(answer?.rid);
+    const rid = idOf(answer?.rid);
     return (rid && this.state.rules[rid]) || ruleOf(answer, rid ?? "");
   }
 
@@ -483,7 +495,7 @@ export class SrmModel extends Model<SrmModelState> {
   }
 
   private storeNewRule(payload: SrmRuleAnswer | null | undefined, template: SrmRuleTemplate, replayHash: string | null): void {
-    const rid = text(payload?.rid);
+    const rid = idOf(payload?.rid);
     if (!payload || !rid) return;
     const rules = { ...this.state.rules };
     const slots = slotsOf(rules[rid]);
@@ -506,7 +518,7 @@ export class SrmModel extends Model<SrmModelState> {
     }
     rules[rid] = rule;
     this.stateSet("rules", rules);
-    const tid = text(rule.tid);
+    const tid = idOf(rule.tid);
     const template_ = tid ? this.state.templates[tid] : null;
     if (tid && template_) this.stateSet("templates", { ...this.state.templates, [tid]: { ...template_, rid } });
   }
@@ -520,7 +532,7 @@ export class SrmModel extends Model<SrmModelState> {
   }
 
   private changeRule(payload: SrmRuleUpdate | null | undefined): void {
-    const rid = text(payload?.rid);
+    const rid = idOf(payload?.rid);
     if (!payload || !rid || !Object.hasOwn(this.state.rules, rid)) return;
     if ((payload.running ?? 0) > 0 || payload.status !== SrmRuleState.COMPLETED) {
       const { srk, ...change } = payload as SrmRuleUpdate & { mid?: unknown };
@@ -574,7 +586,7 @@ export class SrmModel extends Model<SrmModelState> {
   }
 
   private storeTemplate(payload: SrmTemplateAnswer | null | undefined, fromTemplateId: string | null): void {
-    const tid = text(payload?.tid);
+    const tid = idOf(payload?.tid);
     if (!payload || !tid) return;
     const templates = { ...this.state.templates };
     if (fromTemplateId && fromTemplateId !== tid) delete templates[fromTemplateId];
@@ -600,7 +612,7 @@ export class SrmModel extends Model<SrmModelState> {
     }
     const groups = new Map<string, SubscriptionItem[]>();
     for (const item of items) {
-      const rid = text(item.rid);
+      const rid = idOf(item.rid);
       if (!rid) continue;
       let group = groups.get(rid);
       if (!group) groups.set(rid, (group = []));
@@ -651,7 +663,7 @@ export class SrmModel extends Model<SrmModelState> {
     }
     if (message.service === SRM && message.method === "DelRuleOk") {
       const answer = message.payload as SrmDeletedRuleAnswer | null;
-      const rid = text(answer?.rid);
+      const rid = idOf(answer?.rid);
       if (rid) this.onRuleDeleted(rid, answer, null);
       return false;
     }
