@@ -87,7 +87,8 @@ export class RouteSrm extends Route {
       case SrmOperation.WAITING_LIST:
         if (rid !== null && srm.deleteRule) return srm.deleteRule(rid, hash);
         if (template && srm.addRule) return srm.addRule(template, withTicket);
-        if (!template && srm.deleteWaitingListRules) return srm.deleteWaitingListRules();
+        // A named template that cannot be filled is no request to leave every list.
+        if (name === null && srm.deleteWaitingListRules) return srm.deleteWaitingListRules();
         break;
       case SrmOperation.SUBSCRIBE:
         if (template && srm.addRule) return srm.addRule(template, withTicket, password);

@@ -116,6 +116,9 @@ describe("automatic registration through the router", () => {
     await router.execute(`qor://srm?action=waitinglist&rid=${first.rid}`);
     expect(rules.rules.has(first.rid)).toBe(false);
     expect(srm.getState().rules).not.toHaveProperty(first.rid);
+    // A join naming a template the configuration lacks is refused; it leaves no other list.
+    await expect(router.execute("qor://srm?action=waitinglist&template=nope&tblrk=T7")).rejects.toThrow("Invalid argument");
+    expect(received("SRM:DEL_RULE").map((payload) => payload.RID)).toEqual([first.rid]);
     await router.execute("qor://srm?action=waitinglist");
     expect(received("SRM:DEL_RULE").map((payload) => payload.RID)).toEqual([first.rid, second.rid]);
     expect(srm.getState().rules).not.toHaveProperty(second.rid);

@@ -78,6 +78,13 @@ describe("Automatic registration", () => {
       ],
       templates: [{ tid: "t1", type: "MTT", criteria: null, parallel: 3, total: 0 }],
     });
+    const criteria = (C: unknown) => (parse(`SRM:UPDATE_RULE_INFO ${JSON.stringify({ RID: "r1", C })}`).payload as { criteria: unknown }).criteria;
+    expect([criteria([["PLID", "=", "p1"]]), criteria([["T", "=", "real"], "npf", null]), criteria("('npf')"), criteria({ 0: "ATTR_LIST" })]).toEqual([
+      [["PLID", "=", "p1"]],
+      [["T", "=", "real"]],
+      null,
+      null,
+    ]);
     expect(parse('SRM:DEL_RULE_OK {"MID":"5","R":{"RID":"r1"},"RKS":["a"]}').payload).toMatchObject({ rid: "r1", rks: ["a"] });
     expect(parse('SRM:DEL_RULE_OK {"MID":"5","R":{"RID":"r1"}}').payload).not.toHaveProperty("rks");
   });

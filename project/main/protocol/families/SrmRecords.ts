@@ -79,12 +79,17 @@ const readBans: FieldReaderFunction = (target, value) => {
   if (bans.length > 0) target.bans = bans;
 };
 
+/** A list of criteria, each a list of field, operator and value; anything else the server writes there is no criteria. */
+const readCriteria: FieldReaderFunction = (target, value) => {
+  target.criteria = Array.isArray(value) ? value.filter((criterion) => Array.isArray(criterion)) : null;
+};
+
 const RULE_MAP: FieldMap = {
   RID: ["rid", "s"],
   TMPL_ID: ["tid", "s"],
   S: ["status", SrmRuleState],
   T: ["type", GameType],
-  C: ["criteria", "a"],
+  C: readCriteria,
   NB: ["running", "i"],
   NBS: ["done", "i"],
   NBP: ["parallel", "i"],
@@ -106,7 +111,7 @@ const RULE_MAP: FieldMap = {
 const TEMPLATE_MAP: FieldMap = {
   TMPL_ID: ["tid", "s"],
   T: ["type", GameType],
-  C: ["criteria", "a"],
+  C: readCriteria,
   NBP: ["parallel", "i"],
   NBT: ["total", "i"],
 };

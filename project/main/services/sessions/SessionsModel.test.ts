@@ -89,6 +89,12 @@ describe("SessionsModel", () => {
     expect(commands()).toHaveLength(3);
   });
 
+  it("keeps one session per type from a join, and none of no known type", async () => {
+    held = [session("CG"), session("MTT"), { STATE: "ACTIVE" }, session("CG", { STATE: "BANNED" })];
+    await model.check();
+    expect(types()).toEqual(["CG:BANNED"]);
+  });
+
   it("sends nothing without the feature", async () => {
     features.clear();
     await model.check();

@@ -1,3 +1,4 @@
+import { warn } from "@brelvox/framework/api";
 import type { Pubsub } from "@brelvox/framework/core";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
 import { getTime } from "@brelvox/foundation/states/clock";
@@ -33,6 +34,25 @@ const SESSIONS_FEATURE = "sessions";
 
 function initialState(): SessionsModelState {
   return { substate: ModelSubstate.CREATED, notificationTimestamp: 0, validationTimestamp: 0, sessions: [] };
+}
+
+/**
+ * The sessions with those received: each replaces the one of its type, or
+ * joins the list. A session of no known type is left out: no window could
+ * tell what it limits.
+ */
+function merged(held: readonly SessionRecord[], received: readonly SessionRecord[]): SessionRecord[] {
+  const sessions = [...held];
+  for (const session of received) {
+    if (session.type === null) {
+      warn("Session of no known type ignored");
+      continue;
+    }
+    const at = sessions.findIndex((entry) => entry.type === session.type);
+    if (at >= 0) sessions[at] = session;
+    else sessions.push(session);
+  }
+  return sessions;
 }
 
 function localSeconds(): number {
@@ -126,22 +146,15 @@ export class SessionsModel extends Model<SessionsModelState> {
     this.update({ substate: ModelSubstate.INIT });
     try {
       const answer = await this.send<SessionListAnswer>("Join");
-      if (epoch === this.epoch) this.update({ substate: ModelSubstate.SYNC, sessions: answer.sessions });
+      if (epoch === this.epoch) this.update({ substate: ModelSubstate.SYNC, sessions: merged([], answer.sessions) });
     } catch {
       if (epoch === this.epoch) this.update({ substate: ModelSubstate.CREATED });
     }
   }
 
-  /** Each session replaces the one of its type, or joins the list. */
   private merge(received: readonly SessionRecord[]): void {
     if (received.length === 0) return;
-    const sessions = [...this.state.sessions];
-    for (const session of received) {
-      const at = sessions.findIndex((held) => held.type === session.type);
-      if (at >= 0) sessions[at] = session;
-      else sessions.push(session);
-    }
-    this.update({ sessions });
+    this.update({ sessions: merged(this.state.sessions, received) });
   }
 
   private send<T>(method: string, ...args: unknown[]): Promise<T> {

@@ -3,6 +3,7 @@ import { getCommandNames, REMOTE_COMMANDS } from "@brelvox/foundation/remotes";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { FakeGame, srmHarness } from "./fixtures/srmHarness";
+import { SRM_MAX_SLOTS } from "./SrmModel";
 import type { SrmRuleTemplate } from "./srmTemplates";
 
 type Harness = ReturnType<typeof srmHarness>;
@@ -97,6 +98,10 @@ describe("rules and their table slots", () => {
     expect(server.sent[2]!.payload).toMatchObject({ TMPL_ID: "t1", CTX: "ov", ORIG: "betting" });
     expect(slotsOf(harness, orvane.rid)).toEqual({});
     expect(model.getState().templates.t1!.rid).toBe(orvane.rid);
+
+    // A count the server writes is never a number of slots to make up front.
+    const many = await model.addRule({ ...cashRule, parallel: 5000 });
+    expect(Object.keys(slotsOf(harness, many.rid))).toHaveLength(SRM_MAX_SLOTS);
   });
 
   it("puts a registration in a free slot and opens its cash table there; a finished rule without games goes", async () => {
@@ -225,6 +230,19 @@ describe("registrations made outside a rule", () => {
     await model.check();
     subscriptions.change({ sngfilter: [{ id: "i1", rid: "x1", rk: "S1", type: "SNG" }] });
     expect(model.getState().rules).toHaveProperty("x1");
+  });
+
+  it("refuses rule ids that name members of every object, from a registration or a join", async () => {
+    const harness = await joined();
+    const { model, server, subscriptions } = harness;
+    subscriptions.change({ sngfilter: [{ id: "i1", rid: "__proto__", rk: "S1", type: "SNG" }, { id: "i2", rid: "constructor", rk: "S2", type: "SNG" }] });
+    expect(Object.keys(model.getState().rules)).toEqual([]);
+    server.rules = [{ RID: "__proto__", S: "running", T: "CG", NBP: 2 }, { RID: "r7", S: "running", T: "CG" }];
+    harness.status(ConnectionStatus.INTERRUPTED);
+    harness.status(ConnectionStatus.READY);
+    await Promise.resolve();
+    const rules = model.getState().rules;
+    expect([Object.getPrototypeOf(rules), Object.keys(rules)]).toEqual([Object.prototype, ["r7"]]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { warn } from "@brelvox/framework/api";
 import { clone } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
@@ -83,6 +84,12 @@ const SRM = "Srm";
 export const SRM_DELETION_MEMORY_S = 300;
 /** Seconds an announced sit-and-go run waits for its registration. */
 export const SRM_RUN_MEMORY_S = 60;
+/**
+ * Empty slots made at once for a new rule: a rule may keep more games
+ * running (their registrations get slots as they come), but a count from
+ * the server is never taken as a number of slots to make up front.
+ */
+export const SRM_MAX_SLOTS = 32;
 /** The registration lists that hold games the server registered the player to. */
 const SUBSCRIPTION_LISTS = ["sngfilter", "gamefilter"] as const;
 /** The server also writes the Orvane context this way. */
@@ -105,6 +112,18 @@ function present(value: unknown): boolean {
 
 function text(value: unknown): string | null {
   return present(value) ? String(value) : null;
+}
+
+/**
+ * A rule or template id from the server, as a key of the model's maps; an id
+ * naming a member every object has would read that member instead of a rule,
+ * so it is refused.
+ */
+function idOf(value: unknown): string | null {
+  const id = text(value);
+  if (id === null || !(id in Object.prototype)) return id;
+  warn(`Registration service id refused: ${id}`);
+  return null;
 }
 
 function serviceUnavailable(): Error {
@@ -269,7 +288,7 @@ export class SrmModel extends Model<SrmModelState> {
     const held = this.state.rules;
     const rules: Record<string, SrmRule> = {};
     for (const record of answer?.rules ?? []) {
-      const rid = text(record.rid);
+      const rid = idOf(record.rid);
       if (!rid) continue;
       const previous = getRule(this.state as SrmState, rid);
       rules[rid] = { ...ruleOf(record, rid), label: plimmoLabel(record.criteria) ?? previous?.label ?? null, subscriptions: slotsOf(previous) };
@@ -277,7 +296,7 @@ export class SrmModel extends Model<SrmModelState> {
     }
     const templates: Record<string, SrmTemplate> = {};
     for (const record of answer?.templates ?? []) {
-      const tid = text(record.tid);
+      const tid = idOf(record.tid);
       if (!tid) continue;
       templates[tid] = { ...templateOf(record, tid), rid: Object.values(rules).find((rule) => rule.tid === tid)?.rid ?? null };
     }
@@ -325,7 +344,7 @@ export class SrmModel extends Model<SrmModelState> {
 
   private takeNewRule(answer: SrmRuleAnswer, template: SrmRuleTemplate, replayHash: string | null): SrmRule {
     this.perform("addRule", { payload: answer, template, replayHash });
-    const rid = text(answer?.rid);
+    const rid = idOf(answer?.rid);
     return (rid && this.state.rules[rid]) || ruleOf(answer, rid ?? "");
   }
 
@@ -476,7 +495,7 @@ export class SrmModel extends Model<SrmModelState> {
   }
 
   private storeNewRule(payload: SrmRuleAnswer | null | undefined, template: SrmRuleTemplate, replayHash: string | null): void {
-    const rid = text(payload?.rid);
+    const rid = idOf(payload?.rid);
     if (!payload || !rid) return;
     const rules = { ...this.state.rules };
     const slots = slotsOf(rules[rid]);
@@ -492,10 +511,14 @@ export class SrmModel extends Model<SrmModelState> {
       this.app.findTable(null, null, replayHash)?.reset();
     }
     const rule: SrmRule = { ...ruleOf(payload, rid), label: plimmoLabel(payload.criteria) ?? template.label ?? null, subscriptions: slots };
-    if (!rule.tid) while (Object.keys(slots).length < (rule.parallel ?? 0)) slots[nextSlotId()] = { srk: null };
+    if (!rule.tid) {
+      const wanted = Math.min(rule.parallel ?? 0, SRM_MAX_SLOTS);
+      if ((rule.parallel ?? 0) > SRM_MAX_SLOTS) warn(`Rule ${rid} runs ${rule.parallel} games at once; ${SRM_MAX_SLOTS} slots made ahead`);
+      for (let held = Object.keys(slots).length; held < wanted; held += 1) slots[nextSlotId()] = { srk: null };
+    }
     rules[rid] = rule;
     this.stateSet("rules", rules);
-    const tid = text(rule.tid);
+    const tid = idOf(rule.tid);
     const template_ = tid ? this.state.templates[tid] : null;
     if (tid && template_) this.stateSet("templates", { ...this.state.templates, [tid]: { ...template_, rid } });
   }
@@ -509,7 +532,7 @@ export class SrmModel extends Model<SrmModelState> {
   }
 
   private changeRule(payload: SrmRuleUpdate | null | undefined): void {
-    const rid = text(payload?.rid);
+    const rid = idOf(payload?.rid);
     if (!payload || !rid || !Object.hasOwn(this.state.rules, rid)) return;
     if ((payload.running ?? 0) > 0 || payload.status !== SrmRuleState.COMPLETED) {
       const { srk, ...change } = payload as SrmRuleUpdate & { mid?: unknown };
@@ -563,7 +586,7 @@ export class SrmModel extends Model<SrmModelState> {
   }
 
   private storeTemplate(payload: SrmTemplateAnswer | null | undefined, fromTemplateId: string | null): void {
-    const tid = text(payload?.tid);
+    const tid = idOf(payload?.tid);
     if (!payload || !tid) return;
     const templates = { ...this.state.templates };
     if (fromTemplateId && fromTemplateId !== tid) delete templates[fromTemplateId];
@@ -589,7 +612,7 @@ export class SrmModel extends Model<SrmModelState> {
     }
     const groups = new Map<string, SubscriptionItem[]>();
     for (const item of items) {
-      const rid = text(item.rid);
+      const rid = idOf(item.rid);
       if (!rid) continue;
       let group = groups.get(rid);
       if (!group) groups.set(rid, (group = []));
@@ -640,7 +663,7 @@ export class SrmModel extends Model<SrmModelState> {
     }
     if (message.service === SRM && message.method === "DelRuleOk") {
       const answer = message.payload as SrmDeletedRuleAnswer | null;
-      const rid = text(answer?.rid);
+      const rid = idOf(answer?.rid);
       if (rid) this.onRuleDeleted(rid, answer, null);
       return false;
     }

@@ -46,6 +46,15 @@ describe("filling a rule template", () => {
     expect(fillTemplate(templates, "sng", {})).toBeNull();
     expect(fillTemplate(null, "cg", {})).toBeNull();
   });
+
+  it.each([
+    ["a criterion that is no list", [["PLID", "=", "%PLID%"], null]],
+    ["criteria that are a text", "%PLID%"],
+    ["criteria that are a record", { PLID: "%PLID%" }],
+  ])("refuses a configured template with %s", (_case, criteria) => {
+    const broken = { bad: { type: "CG", criteria } } as unknown as SrmRuleTemplates;
+    expect(fillTemplate(broken, "bad", { plid: "p1" })).toBeNull();
+  });
 });
 
 describe("the Orvane choice tree", () => {

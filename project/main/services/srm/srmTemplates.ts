@@ -1,3 +1,4 @@
+import { warn } from "@brelvox/framework/api";
 import { clone } from "@brelvox/framework/core";
 import { formatter } from "@brelvox/foundation/formatters";
 import {
@@ -71,6 +72,10 @@ function paramText(params: SrmTemplateParams, name: string): string {
   return LIST_PARAMS.has(name) ? attributeList(value) : String(value);
 }
 
+function isCriteriaList(criteria: unknown): boolean {
+  return Array.isArray(criteria) && criteria.every((criterion) => Array.isArray(criterion));
+}
+
 /**
  * A copy of the configuration's template of that name, its criteria filled
  * from the parameters (at most one placeholder per value, the first of the
@@ -81,10 +86,14 @@ export function fillTemplate(templates: SrmRuleTemplates | null, name: string | 
   if (!templates || !name || !Object.hasOwn(templates, name)) return null;
   const source = templates[name];
   if (!source || typeof source !== "object") return null;
+  if (!isCriteriaList(source.criteria ?? [])) {
+    warn(`Rule template ${name} refused: its criteria are no list of criteria`);
+    return null;
+  }
   const template = clone(source);
   const values = params ?? {};
   const replaced = new Set<string>();
-  const criteria = (Array.isArray(template.criteria) ? template.criteria : []).map((criterion): SrmCriterion => {
+  const criteria = (template.criteria ?? []).map((criterion): SrmCriterion => {
     const [field, operator, value] = criterion;
     if (typeof value !== "string") return criterion;
     for (const [placeholder, param] of PLACEHOLDERS) {
