@@ -70,8 +70,8 @@ class LoopIpc {
 const rpc = (value: unknown) => JSON.stringify(value);
 const authenticate = (id: unknown, key: unknown, program = PROGRAM) => rpc({ jsonrpc: "2.0", method: "Authenticate", params: { key, ...program }, id });
 
-/** A piece of what a client may send: well-formed messages, near misses, and noise. */
-const piece = fc.oneof(
+/** A fragment of what a client may send: well-formed messages, near misses, and noise. */
+const fragment = fc.oneof(
   fc.constantFrom(authenticate(1, KEY), authenticate("x", KEY), authenticate(2, "wrong"), authenticate(3, null), authenticate(4, KEY, { application: "PokerTracker", version: "5" })),
   fc.constantFrom(rpc({ jsonrpc: "2.0", method: "Disconnect" }), rpc({ jsonrpc: "2.0", id: 0, result: true }), rpc({ jsonrpc: "2.0", method: "Authenticate" }), "[]", "null", "7"),
   fc.nat({ max: 40 }).map((id) => rpc({ jsonrpc: "2.0", id, result: {} })),
@@ -80,7 +80,7 @@ const piece = fc.oneof(
 ).map((text) => encoder.encode(text));
 
 const step = fc.oneof(
-  { weight: 6, arbitrary: fc.record({ kind: fc.constant("bytes" as const), client: fc.nat({ max: 3 }), bytes: piece, ended: fc.boolean() }) },
+  { weight: 6, arbitrary: fc.record({ kind: fc.constant("bytes" as const), client: fc.nat({ max: 3 }), bytes: fragment, ended: fc.boolean() }) },
   { weight: 2, arbitrary: fc.record({ kind: fc.constant("raw" as const), client: fc.nat({ max: 3 }), bytes: fc.uint8Array({ maxLength: 64 }) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant("leave" as const), client: fc.nat({ max: 3 }) }) },
   { weight: 1, arbitrary: fc.record({ kind: fc.constant("time" as const), ms: fc.integer({ min: 0, max: 31_000 }) }) },
