@@ -124,6 +124,23 @@ describe("file storage", () => {
     expect(reports.map((report) => report.description)).toEqual(["File storage file unreadable"]);
   });
 
+  it("keeps a value set after the login's files were read when it loads that login again, and reads them again after another login", async () => {
+    await mkdir(join(documents, "accounts", "bob"), { recursive: true });
+    await writeFile(join(documents, "accounts", "bob", "prefs.json"), '{"volume":1}');
+    const storage = new FileStorage();
+    await expect(storage.load("bob")).resolves.toBe(true);
+    // The write of the newer value is still under way when the login is loaded again.
+    const writing = storage.set(FileStorageKey.PREFS, { volume: 2 }, "bob");
+    await expect(storage.load("bob")).resolves.toBe(true);
+    expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ volume: 2 });
+    await writing;
+
+    await storage.load("ann");
+    await writeFile(join(documents, "accounts", "bob", "prefs.json"), '{"volume":3}');
+    await expect(storage.load("bob")).resolves.toBe(true);
+    expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ volume: 3 });
+  });
+
   it("gives nothing for a login that was never loaded", () => {
     const storage = new FileStorage();
     expect(storage.get(FileStorageKey.PREFS, "nobody")).toBeNull();

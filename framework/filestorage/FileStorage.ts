@@ -46,6 +46,8 @@ export class FileStorage {
   private readonly files: FileStorageFiles;
   private readonly values = new Map<string, Map<string, unknown>>();
   private current: string | null = null;
+  /** The login whose files were all read and whose map has held since: a load of it again has nothing to read. */
+  private loaded: string | null = null;
 
   constructor(options: FileStorageOptions = {}) {
     this.keys = options.keys ?? Object.values(FileStorageKey);
@@ -68,13 +70,17 @@ export class FileStorage {
   /**
    * Makes the login current and reads every key from its folder. A missing
    * file is skipped; an unreadable one is skipped with a warning. Resolves
-   * true when every file that exists was read.
+   * true when every file that exists was read. A login whose files were all
+   * read, and which stayed current, is not read again: a value set since
+   * (whose write may still be under way) is kept.
    */
   async load(login: string): Promise<boolean> {
     if (!login) {
       this.report("File storage load without login", {});
       return false;
     }
+    // The files change only through this storage, so the map read once stays their content (and newer).
+    if (this.loaded === login && this.current === login) return true;
     this.current = login;
     const entries = this.mapOf(login);
     const outcomes = await Promise.all(
@@ -99,7 +105,9 @@ export class FileStorage {
         }
       }),
     );
-    return outcomes.every(Boolean);
+    const whole = outcomes.every(Boolean);
+    if (whole && this.current === login) this.loaded = login;
+    return whole;
   }
 
   /** The value of the key for the login, or null. */
@@ -158,6 +166,7 @@ export class FileStorage {
     if (text === undefined) return null;
     if (this.current !== login || !this.values.has(login)) {
       this.current = login;
+      this.loaded = null;
       this.values.set(login, new Map());
     }
     this.values.get(login)!.set(key, JSON.parse(text));
