@@ -78,6 +78,40 @@ describe("Pubsub", () => {
     expect(heard).toEqual(["now"]);
   });
 
+  it("asks one turn for what is published before it, in order; what a handler publishes waits for the next turn", async () => {
+    const turns: Array<() => void> = [];
+    const bus = new Pubsub(false, (run) => void turns.push(run));
+    const heard: string[] = [];
+    bus.subscribe("t", (_topic, value: string) => {
+      heard.push(value);
+      if (value === "b") bus.publish("t", "from b");
+      return value === "asked" ? "answer" : undefined;
+    });
+    bus.publish("t", "a");
+    const answer = bus.request("t", "asked");
+    bus.publish("t", "b");
+    expect(turns).toHaveLength(1);
+    expect(heard).toEqual([]);
+    turns.shift()!();
+    expect(heard).toEqual(["a", "asked", "b"]);
+    await expect(answer).resolves.toBe("answer");
+    expect(turns).toHaveLength(1);
+    turns.shift()!();
+    expect(heard).toEqual(["a", "asked", "b", "from b"]);
+  });
+
+  it("delivers at once, and in order, through a defer that runs at once", () => {
+    const bus = new Pubsub(false, (run) => run());
+    const heard: string[] = [];
+    bus.subscribe("t", (_topic, value: string) => {
+      heard.push(value);
+      if (value === "a") bus.publish("t", "from a");
+    });
+    bus.publish("t", "a");
+    bus.publish("t", "b");
+    expect(heard).toEqual(["a", "from a", "b"]);
+  });
+
   it("a delivery under way keeps the handlers it started with; the next one hears the changes, at every level", () => {
     const bus = new Pubsub(true);
     const heard: string[] = [];

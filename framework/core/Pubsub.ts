@@ -37,8 +37,18 @@ export class Pubsub {
   /** Per topic, the levels that have handlers, with their lists; forgotten at every change of a list. */
   private readonly routes = new Map<string, Route>();
   private readonly defer: (run: () => void) => void;
+  /**
+   * What waits for the next turn, in the order it came: each publication's
+   * topic and values, and for a request the run that settles it (null for a
+   * publication). One turn is asked for the whole batch, not one per
+   * publication: lines come by the hundred per second, each published.
+   */
+  private waitingTopics: string[] = [];
+  private waitingValues: unknown[][] = [];
+  private waitingRuns: Array<(() => void) | null> = [];
+  private readonly runWaiting = (): void => this.deliverWaiting();
 
-  /** `defer` hands a delivery to a later turn of the main loop when sync is off. */
+  /** `defer` hands deliveries to a later turn of the main loop when sync is off. */
   constructor(sync = false, defer: (run: () => void) => void = (run) => setTimeout(run, 0)) {
     this.sync = sync;
     this.defer = defer;
@@ -57,7 +67,7 @@ export class Pubsub {
 
   publish(topic: string, ...values: unknown[]): void {
     if (this.sync) this.deliver("Pubsub publish error", topic, values);
-    else this.defer(() => this.deliver("Pubsub publish error", topic, values));
+    else this.wait(topic, values, null);
   }
 
   publishSync(topic: string, ...values: unknown[]): void {
@@ -67,8 +77,35 @@ export class Pubsub {
   request<T = unknown>(topic: string, ...values: unknown[]): Promise<T> {
     if (this.sync) return this.requestSync<T>(topic, ...values);
     return new Promise<T>((resolve, reject) => {
-      this.defer(() => this.requestSync<T>(topic, ...values).then(resolve, reject));
+      this.wait(topic, values, () => void this.requestSync<T>(topic, ...values).then(resolve, reject));
     });
+  }
+
+  /** Keeps a delivery for the next turn; the first one kept asks for that turn. */
+  private wait(topic: string, values: unknown[], run: (() => void) | null): void {
+    this.waitingTopics.push(topic);
+    this.waitingValues.push(values);
+    this.waitingRuns.push(run);
+    // A defer that runs at once delivers this one here.
+    if (this.waitingTopics.length === 1) this.defer(this.runWaiting);
+  }
+
+  /**
+   * Delivers what waited, in order. What is published meanwhile waits for
+   * a turn of its own, as it would have, rather than joining this one.
+   */
+  private deliverWaiting(): void {
+    const topics = this.waitingTopics;
+    const values = this.waitingValues;
+    const runs = this.waitingRuns;
+    this.waitingTopics = [];
+    this.waitingValues = [];
+    this.waitingRuns = [];
+    for (let index = 0; index < topics.length; index++) {
+      const run = runs[index];
+      if (run) run();
+      else this.deliver("Pubsub publish error", topics[index]!, values[index]!);
+    }
   }
 
   requestSync<T = unknown>(topic: string, ...values: unknown[]): Promise<T> {
