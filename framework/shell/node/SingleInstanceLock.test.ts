@@ -1,8 +1,8 @@
 import { spawn } from "node:child_process";
-import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { chmodSync, existsSync, mkdirSync, mkdtempSync, rmSync, statSync } from "node:fs";
 import { createConnection, createServer, type Server } from "node:net";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
 import { lockEndpoint, SingleInstanceLock } from "./SingleInstanceLock";
 
@@ -59,6 +59,51 @@ describe.skipIf(process.platform === "win32")("the single-instance lock", () => 
     await new Promise((resolve) => killed.once("exit", resolve));
     expect(existsSync(lockEndpoint(dir))).toBe(true);
     await expect(lock().acquire(["app"])).resolves.toBe(true);
+  });
+
+  it("keeps its socket in a private folder when the user-data path is too long for one, and still takes over a killed holder's", async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-lock-"));
+    const userData = join(dir, "a-user-data-folder-whose-path-is-much-too-long-for-a-socket".repeat(2));
+    const endpoint = lockEndpoint(userData);
+    expect(Buffer.byteLength(endpoint)).toBeLessThanOrEqual(103);
+    expect(endpoint.startsWith(userData)).toBe(false);
+    const received: string[][] = [];
+    const first = new SingleInstanceLock(userData, (argv) => received.push(argv), { handoverTimeoutMs: HANDOVER_MS });
+    locks.push(first);
+    await expect(first.acquire(["app"])).resolves.toBe(true);
+    expect(statSync(dirname(endpoint)).mode & 0o077).toBe(0);
+    const second = new SingleInstanceLock(userData, () => undefined, { handoverTimeoutMs: HANDOVER_MS });
+    locks.push(second);
+    await expect(second.acquire(["app", "qor://lobby-home"])).resolves.toBe(false);
+    expect(received).toEqual([["app", "qor://lobby-home"]]);
+
+    first.release();
+    const killed = spawn(process.execPath, ["-e", `require("node:net").createServer().listen(${JSON.stringify(endpoint)}, () => console.log("listening"))`]);
+    await new Promise((resolve) => killed.stdout.once("data", resolve));
+    killed.kill("SIGKILL");
+    await new Promise((resolve) => killed.once("exit", resolve));
+    expect(existsSync(endpoint)).toBe(true);
+    const third = new SingleInstanceLock(userData, () => undefined, { handoverTimeoutMs: HANDOVER_MS });
+    locks.push(third);
+    await expect(third.acquire(["app"])).resolves.toBe(true);
+    third.release();
+    rmSync(endpoint, { force: true });
+  });
+
+  it("refuses a socket folder that another user could write to", async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-lock-"));
+    const userData = join(dir, "another-user-data-folder-whose-path-is-much-too-long-for-a-socket".repeat(2));
+    const folder = dirname(lockEndpoint(userData));
+    mkdirSync(folder, { recursive: true, mode: 0o700 });
+    const mode = statSync(folder).mode & 0o777;
+    chmodSync(folder, 0o777);
+    try {
+      const shared = new SingleInstanceLock(userData, () => undefined, { handoverTimeoutMs: HANDOVER_MS });
+      locks.push(shared);
+      await expect(shared.acquire(["app"])).rejects.toThrow(/not private/);
+    } finally {
+      chmodSync(folder, mode);
+    }
   });
 
   it("leaves the lock to a holder that is alive but does not answer", async () => {

@@ -1,7 +1,8 @@
 import { createHash } from "node:crypto";
-import { mkdirSync, rmSync } from "node:fs";
+import { lstatSync, mkdirSync, rmSync } from "node:fs";
 import { createConnection, createServer, type Server, type Socket } from "node:net";
-import { join } from "node:path";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
 
 const MAX_MESSAGE = 64 * 1024;
 const HANDOVER_TIMEOUT = 5000;
@@ -17,13 +18,40 @@ type HandOver = "handed" | "held" | "stale";
 /** Errors of a connection that no process listens behind: the socket file is all that is left. */
 const STALE_ERRORS = new Set(["ECONNREFUSED", "ENOENT"]);
 
-/** The local endpoint of the lock: a socket in the user-data folder (a named pipe on Windows). */
+/**
+ * The longest socket path every system takes (macOS keeps 104 bytes with
+ * the ending zero, Linux 108): a longer one is cut short without a word, so
+ * that the socket file lands elsewhere and is never found to be removed.
+ */
+const LONGEST_SOCKET_PATH = 103;
+
+const endpointHash = (userDataDir: string): string => createHash("sha256").update(userDataDir).digest("hex").slice(0, 24);
+
+/**
+ * The local endpoint of the lock: a socket in the user-data folder (a named
+ * pipe on Windows). When that path is too long for a socket, the socket is
+ * in a folder of the user's own under the temporary folder, named after the
+ * user-data folder.
+ */
 export function lockEndpoint(userDataDir: string): string {
-  if (process.platform === "win32") {
-    const hash = createHash("sha256").update(userDataDir).digest("hex").slice(0, 24);
-    return `\\\\.\\pipe\\brelvox-poker-${hash}`;
+  if (process.platform === "win32") return `\\\\.\\pipe\\brelvox-poker-${endpointHash(userDataDir)}`;
+  const inUserData = join(userDataDir, "instance.sock");
+  if (Buffer.byteLength(inUserData) <= LONGEST_SOCKET_PATH) return inUserData;
+  return join(tmpdir(), `brelvox-poker-${process.getuid?.() ?? 0}`, `${endpointHash(userDataDir)}.sock`);
+}
+
+/** The folder of the socket, made when missing; outside the user-data folder, only one that is the user's alone is used. */
+function makeEndpointFolder(userDataDir: string, endpoint: string): void {
+  mkdirSync(userDataDir, { recursive: true, mode: 0o700 });
+  const folder = dirname(endpoint);
+  if (folder === userDataDir) return;
+  mkdirSync(folder, { recursive: true, mode: 0o700 });
+  const stats = lstatSync(folder);
+  const uid = process.getuid?.();
+  // A folder another user made or can write to could hold a socket that takes our start's arguments.
+  if (!stats.isDirectory() || (uid !== undefined && stats.uid !== uid) || (stats.mode & 0o077) !== 0) {
+    throw new Error(`Single instance lock folder is not private: ${folder}`);
   }
-  return join(userDataDir, "instance.sock");
 }
 
 /**
@@ -48,7 +76,7 @@ export class SingleInstanceLock {
 
   /** True when this process now holds the lock; false when another instance took our arguments. */
   async acquire(argv: ReadonlyArray<string>): Promise<boolean> {
-    if (process.platform !== "win32") mkdirSync(this.userDataDir, { recursive: true, mode: 0o700 });
+    if (process.platform !== "win32") makeEndpointFolder(this.userDataDir, this.endpoint);
     for (let attempt = 0; attempt < 2; attempt++) {
       if (await this.listen()) return true;
       if ((await this.handOver(argv)) !== "stale") return false;
