@@ -68,6 +68,22 @@ describe("startApplication", () => {
     expect(moves).toEqual([{ movementX: 5, movementY: 2 }, { movementX: -1, movementY: 0 }]);
   });
 
+  it("keeps the action URL of a start handed over while it loads, and launches it once it runs", async () => {
+    const { lines, shell, startup, app } = setup(["app", "qor://b"]);
+    let loaded!: () => void;
+    const loading = vi.fn(() => new Promise<void>((resolve) => (loaded = resolve)));
+    app().load = loading;
+    await vi.waitFor(() => expect(loading).toHaveBeenCalled());
+    shell.emit("second-instance", ["app", "qor://c"]);
+    expect(lines).not.toContain("app Deep link: qor://c");
+    loaded();
+    await startup.started;
+    expect(lines.filter((line) => line.startsWith("app Deep link"))).toEqual(["app Deep link: qor://b", "app Deep link: qor://c"]);
+    expect(app().deepLinkUrl).toBe("qor://c");
+    shell.emit("second-instance", ["app", "qor://d"]);
+    expect(app().deepLinkUrl).toBe("qor://d");
+  });
+
   it("quits at once as a second instance", async () => {
     const { lines, shell, startup } = setup();
     shell.holdsLock = false;

@@ -225,6 +225,17 @@ export function startApplication(options: StartupOptions): Startup {
       shell.exit(0);
       return false;
     }
+    // A later start hands its arguments over as soon as this one holds the
+    // lock; those that come while the application loads wait for it to run.
+    let waitingStarts: string[][] | null = [];
+    const onSecondInstance = (argv: string[]) => {
+      shell.focus();
+      launch(findActionUrl(argv));
+    };
+    shell.on("second-instance", (argv) => {
+      if (waitingStarts) waitingStarts.push(argv);
+      else onSecondInstance(argv);
+    });
     try {
       await app.load();
     } catch (error) {
@@ -233,11 +244,10 @@ export function startApplication(options: StartupOptions): Startup {
     if (exiting) return false;
     log.info("app", "Run");
     app.run();
-    shell.on("second-instance", (argv) => {
-      shell.focus();
-      launch(findActionUrl(argv));
-    });
     launch(findActionUrl(shell.argv));
+    const waited = waitingStarts;
+    waitingStarts = null;
+    for (const argv of waited) onSecondInstance(argv);
     shell.setAsDefaultProtocolClient("qor");
     cursorPoll = setInterval(() => {
       const point = shell.getCursorScreenPoint();
