@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
+import { redactText } from "@brelvox/framework/logger";
 import { RouterOrigin } from "../router";
 import { clearReports } from "../router/fixtures/reports";
 import { settle } from "../router/fixtures/testApp";
@@ -19,6 +20,7 @@ const externals: Record<string, string> = {
   deposit: "https://pay.brelvox.example/deposit?external=1",
   "deposit-truelayer": "https://pay.brelvox.example/truelayer?external=1",
   "bad-scheme": "file:///etc/passwd",
+  documents: "https://www.brelvox.example/documents?session={$ott}",
 };
 
 const externalsPost = {
@@ -148,6 +150,20 @@ describe("outside links", () => {
     expect(popups()).toEqual([{ type: "outside-confirmation", data: { url: "qor://my-status", method: "navigate", risk: "mints-token" } }]);
     expect(opened).toHaveLength(2);
     expect(ottCalls).toEqual([]);
+  });
+
+  it("never writes the one-time token into the log, under any parameter name, wrapped for the redirect service or not", async () => {
+    for (const config of [{}, { urlRedirect: REDIRECT }]) {
+      const { router, app, opened } = setup({ config });
+      await router.navigate("qor://documents");
+      await router.navigate("qor://my-status");
+      expect(opened.join(" ")).toContain("ott-1");
+      const written = app.lines.map(redactText);
+      expect(written.filter((line) => line.startsWith("router Open: "))).toHaveLength(2);
+      expect(written.join("\n")).not.toContain("ott-1");
+      current?.dispose();
+      current = null;
+    }
   });
 
   it("opens only web addresses", async () => {
