@@ -186,6 +186,15 @@ describe("laying out windows", () => {
     expect(stacksOf(first)).toBe("[rk2]");
   });
 
+  it("lays out no more stacks than the tables need or the toolbar offers, whatever count a request asks for", async () => {
+    const ctx = setup();
+    const [first] = await twoWindows(ctx);
+    const url = `qor://playground-layout?id=${first.id}&layout=stack&count=100000`;
+    await run(ctx, url);
+    expect(first.getState().stacks).toHaveLength(12);
+    expect(stacksOf(first)).toBe(`[rk1] | [rk2]${" | ".repeat(10)}`);
+  });
+
   it("tiles the table windows of a screen outside playground mode", async () => {
     const ctx = setup({ "playground-mode": false });
     for (const key of ["rk1", "rk2", "rk3"]) await run(ctx, `qor://table-open?tblrk=${key}`);

@@ -1,4 +1,7 @@
-import { HistoryExpandMode, PLAYGROUND_SELECTION_ORDER_MAX, PlaygroundLayout, type PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
+import { HistoryExpandMode, PLAYGROUND_SELECTION_ORDER_MAX, PLAYGROUND_SLOT_COUNTS, PlaygroundLayout, type PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
+
+/** The most stacks a layout asks for that its slots do not fill: the largest count the window offers. */
+const EMPTY_STACKS_MAX = Math.max(...PLAYGROUND_SLOT_COUNTS);
 
 /*
  * The stacks of a multi-table window and the changes the window model makes
@@ -279,7 +282,9 @@ function isInFrontInOrder(stacks: readonly PlaygroundStackRecord[], list: readon
  * the others from where the first pass stopped. A new stack shows the first
  * shown slot it receives (or the old selected stack's) with that stack's
  * history panel; the new stack that receives the old selected stack's slot
- * is the one to select. Gives the new stacks and that index.
+ * is the one to select. A count beyond both the slots and the largest count
+ * the window offers gives that many stacks only. Gives the new stacks and
+ * that index.
  */
 export function relayoutStacks(
   stacks: readonly PlaygroundStackRecord[],
@@ -288,8 +293,9 @@ export function relayoutStacks(
   count: number | null,
   defaults: HistoryDefaults,
 ): { stacks: PlaygroundStackRecord[]; selected: number } {
-  const wanted = count ?? (layout === PlaygroundLayout.MOSAIC ? slotCount(stacks) : 1);
-  const total = Math.max(1, Math.floor(Number.isFinite(wanted) ? wanted : 1));
+  const slots = slotCount(stacks);
+  const wanted = count ?? (layout === PlaygroundLayout.MOSAIC ? slots : 1);
+  const total = Math.max(1, Math.min(Math.floor(Number.isFinite(wanted) ? wanted : 1), Math.max(EMPTY_STACKS_MAX, slots)));
   const next = Array.from({ length: total }, () => createStack(defaults, true));
   let position = 0;
   let selected = -1;
