@@ -132,9 +132,11 @@ export function shownSlot(stack: PlaygroundStackRecord | undefined): PlaygroundS
 export function placeSlot(
   layout: string,
   stacks: readonly PlaygroundStackRecord[],
-  stackIndex: number,
+  wantedStack: number,
   insert: boolean,
 ): { index: SlotIndex; insert: boolean } {
+  // A stack far beyond the last one becomes one new stack at the end, not a run of empty ones up to it.
+  const stackIndex = wantedStack > Math.max(stacks.length, EMPTY_STACKS_MAX - 1) ? stacks.length : wantedStack;
   if (stackIndex >= 0) {
     const stack = stacks[stackIndex];
     const slotIndex = insert || !stack || stack.slots.length === 0 ? 0 : stack.slots.length;
