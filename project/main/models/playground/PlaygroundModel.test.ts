@@ -171,6 +171,16 @@ describe("selection", () => {
     expect(model.getState().selectedStackIndex).toBe(1);
   });
 
+  it("keeps the shown slot when a window names no whole slot index of the stack", async () => {
+    const { model, add } = setup({ mode: true });
+    add("a", "b");
+    await model.setLayout("stack", 1);
+    for (const slot of [Number.NaN, 0.5, "x", 7]) await model.selectSlot(0, slot as number);
+    expect(layoutOf(model)).toEqual(["[a] b"]);
+    await model.selectSlot(0, 1);
+    expect(layoutOf(model)).toEqual(["a [b]"]);
+  });
+
   it("renumbers the stacking orders from 2 when the counter reaches 5000, keeping the front stack in front", () => {
     const { model, add } = setup();
     add("a", "b", "c");

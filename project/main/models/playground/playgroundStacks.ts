@@ -184,7 +184,7 @@ export function selectStack(draft: StacksDraft, index: number): void {
 export function showSlot(draft: StacksDraft, index: SlotIndex): void {
   selectStack(draft, index.stackIndex);
   const stack = draft.stacks[index.stackIndex];
-  if (!stack || index.slotIndex < 0 || index.slotIndex >= stack.slots.length) return;
+  if (!stack || !Number.isInteger(index.slotIndex) || index.slotIndex < 0 || index.slotIndex >= stack.slots.length) return;
   if (stack.selectedSlotIndex !== index.slotIndex) stack.selectedSlotIndex = index.slotIndex;
 }
 
