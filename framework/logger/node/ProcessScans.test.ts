@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../Logger";
 import { CommandError, listProcesses, parseCsvProcesses, parsePsProcesses, runCommand } from "./processList";
@@ -173,5 +174,24 @@ describe("host", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(run).toHaveBeenCalledTimes(2);
     host.dispose();
+  });
+});
+
+describe("process listing of any output", () => {
+  const piece = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('"', '""', ",", "\\", "\r\n", "\n", " ", "#TYPE x", "C:\\a b\\c.exe", "/usr/bin/x"));
+  const output = fc.array(piece, { maxLength: 30 }).map((pieces) => pieces.join(""));
+
+  it("reads every process with a trimmed path of forward slashes, named by its last segment", () => {
+    fc.assert(
+      fc.property(output, (text) => {
+        for (const process of [...parseCsvProcesses(text), ...parsePsProcesses(text)]) {
+          expect(process.path.includes("\\")).toBe(false);
+          expect(process.path).toBe(process.path.trim());
+          expect(process.path !== "" || process.name !== "").toBe(true);
+          if (process.path) expect(process.name).toBe(process.path.slice(process.path.lastIndexOf("/") + 1));
+        }
+      }),
+      { numRuns: 500 },
+    );
   });
 });
