@@ -78,7 +78,7 @@ describe("Pubsub", () => {
     expect(heard).toEqual(["now"]);
   });
 
-  it("a delivery under way keeps the handlers it started with; the next one hears the changes, at every level", () => {
+  it("a level runs the handlers it holds when its turn comes: changes made meanwhile reach the shorter topics still to run", () => {
     const bus = new Pubsub(true);
     const heard: string[] = [];
     let later = 0;
@@ -91,7 +91,7 @@ describe("Pubsub", () => {
     });
     const second = bus.subscribe("a.b", () => void heard.push("second"));
     bus.publish("a.b");
-    expect(heard).toEqual(["first", "second"]);
+    expect(heard).toEqual(["first", "second", "parent"]);
     heard.length = 0;
     bus.publish("a.b");
     expect(heard).toEqual(["first", "later", "parent"]);
@@ -99,6 +99,15 @@ describe("Pubsub", () => {
     heard.length = 0;
     bus.publish("a.b");
     expect(heard).toEqual(["first", "parent"]);
+
+    // A handler that takes the shorter topic's handler away before its turn: it is not called.
+    const quiet = new Pubsub(true);
+    const calls: string[] = [];
+    const parent = quiet.subscribe("x", () => void calls.push("parent"));
+    quiet.subscribe("x.y", () => void (calls.push("child"), quiet.unsubscribe(parent)));
+    quiet.subscribe("x.y", () => void calls.push("sibling"));
+    quiet.publish("x.y");
+    expect(calls).toEqual(["child", "sibling"]);
   });
 
   it("subscribes, calls with the context, unsubscribes and resets", async () => {
