@@ -5,7 +5,7 @@ import { ClientConstants } from "@brelvox/foundation/client";
 import { getLicence, getUrlRedirect, type ExternalPost } from "@brelvox/foundation/states/operator";
 import { getLanguageShort } from "@brelvox/foundation/states/user";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { addParams, fillParams, hasOTT, isInternal, Placeholder, type ActionParamsInput } from "@brelvox/foundation/url";
+import { addParams, fillParams, hasOTT, isInternal, isOnOperatorHosts, operatorHosts, Placeholder, type ActionParamsInput } from "@brelvox/foundation/url";
 import { RouterOrigin, type RouteApp, type RouterOutsidePages, type RouterQueueEntry, type RouterRequest } from "../router";
 
 /** The in-app browser's format for linked pages and for posted pages. */
@@ -118,7 +118,7 @@ export class OutsidePages implements RouterOutsidePages {
         link = fillParams(link, { ott: "" });
       }
     }
-    return this.open(app, link, request, values, token);
+    return this.open(app, link, request, values, token, sourceOf(request));
   }
 
   async openPost(app: RouteApp, _entry: RouterQueueEntry, request: RouterRequest | null, post: ExternalPost): Promise<unknown> {
@@ -172,11 +172,17 @@ export class OutsidePages implements RouterOutsidePages {
     return token === null || token === undefined ? "" : String(token);
   }
 
-  /** Opens the page; `token` is the one-time token the link carries (empty for none), never logged. */
-  private open(app: RouteApp, link: string, request: RouterRequest | null, values: PageValues, token: string): Promise<unknown> {
+  /**
+   * Opens the page; `token` is the one-time token the link carries (empty for
+   * none), never logged. A page that an address brought opens inside the
+   * client only on the operator's own hosts: any other would pass there for
+   * one of the client's pages, so it goes to the system's browser.
+   */
+  private open(app: RouteApp, link: string, request: RouterRequest | null, values: PageValues, token: string, source: LinkSource): Promise<unknown> {
     let url = request?.params ? addParams(link, request.params as ActionParamsInput) : link;
     if (!isWebAddress(url)) return this.refuse(app, url);
-    const inside = isInternal(url) || (this.router.embedRedirect && (request?.action ?? "").startsWith(DEPOSIT_PREFIX));
+    const mayEmbed = source !== LinkSource.ADDRESS || isOnOperatorHosts(url, operatorHosts(app.operator?.getState().config ?? null));
+    const inside = (isInternal(url) && mayEmbed) || (this.router.embedRedirect && (request?.action ?? "").startsWith(DEPOSIT_PREFIX));
     if (values.redirect && !url.includes(REDIRECT_PATH) && !url.includes(EXTERNAL_MARK)) {
       url = `${values.redirect}?service=encoded_url&target=${encodeURIComponent(url)}`.split(Placeholder.WWW).join("www");
     }

@@ -166,6 +166,21 @@ describe("outside links", () => {
     }
   });
 
+  it("opens inside the client only the pages of the operator's own hosts that an address brought", async () => {
+    for (const config of [{}, { urlRedirect: REDIRECT }]) {
+      const { router, main, opened } = setup({ config });
+      await router.navigate("https://evil.example/login?external=0", RouterOrigin.OUTSIDE);
+      await router.navigate("https://help.brelvox.example/contact?external=0", RouterOrigin.OUTSIDE);
+      expect(opened).toHaveLength(1);
+      expect(opened[0]).toContain("evil.example");
+      expect(main.browsed).toHaveLength(1);
+      expect(main.browsed[0]!.url).toContain("help.brelvox.example");
+      expect(main.browsed[0]!.url).not.toContain("evil.example");
+      current?.dispose();
+      current = null;
+    }
+  });
+
   it("opens only web addresses", async () => {
     const { router, main, opened } = setup();
     await expect(router.navigate("qor://bad-scheme")).rejects.toBeUndefined();
