@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { redactText } from "@brelvox/framework/logger";
@@ -225,5 +226,40 @@ describe("posted pages", () => {
     await router.navigate("qor://deposit-mobile");
     expect(main.browsed).toEqual([]);
     expect(opened).toEqual([]);
+  });
+});
+
+describe("links from outside, whatever they hold", () => {
+  const piece = fc.oneof(
+    fc.constantFrom("{$ott}", "{$www}", "external=0", "external=1", "&", "=", "?", "/", "%", "redirect", "ott", "jwt", "file:", "javascript:"),
+    fc.string({ maxLength: 6 }),
+  );
+  const tail = fc.array(piece, { maxLength: 6 }).map((pieces) => pieces.join(""));
+  const link = fc.oneof(
+    fc.tuple(fc.constantFrom(...Object.keys(externals), ...Object.keys(externalsPost), "redirect", "faq"), tail).map(([action, rest]) => `qor://${action}?${rest}`),
+    fc.tuple(fc.constantFrom("https://evil.example/", "http://help.brelvox.example/", "www.brelvox.example/", "https://pay.brelvox.example/"), tail).map(([head, rest]) => head + rest),
+    fc.tuple(fc.constantFrom("file:///", "javascript:", "data:text/html,", "qor://", ""), tail).map(([head, rest]) => head + rest),
+  );
+
+  it("open only web addresses, never with a token, and inside the client only on the operator's hosts", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(link, { minLength: 1, maxLength: 4 }), fc.boolean(), async (links, redirect) => {
+        const { router, main, opened, ottCalls } = setup({ config: redirect ? { urlRedirect: REDIRECT } : {} });
+        try {
+          for (const url of links) await router.navigate(url, RouterOrigin.OUTSIDE).catch(() => undefined);
+          expect(ottCalls).toEqual([]);
+          for (const url of [...opened, ...main.browsed.map((page) => page.url)]) {
+            expect(url).toMatch(/^https?:\/\//);
+            expect(url).not.toContain("ott-1");
+            expect(url).not.toContain("jwt-1");
+          }
+          for (const page of main.browsed) expect(new URL(page.url).hostname.endsWith("brelvox.example")).toBe(true);
+        } finally {
+          current?.dispose();
+          current = null;
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });
