@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
 import { setFaultReportSender, type FaultReport } from "../api/reports";
 import { Pubsub } from "./Pubsub";
@@ -112,7 +113,7 @@ describe("Pubsub", () => {
     expect(heard).toEqual(["a", "from a", "b"]);
   });
 
-  it("a delivery under way keeps the handlers it started with; the next one hears the changes, at every level", () => {
+  it("a level runs the handlers it holds when its turn comes: changes made meanwhile reach the shorter topics still to run", () => {
     const bus = new Pubsub(true);
     const heard: string[] = [];
     let later = 0;
@@ -125,7 +126,7 @@ describe("Pubsub", () => {
     });
     const second = bus.subscribe("a.b", () => void heard.push("second"));
     bus.publish("a.b");
-    expect(heard).toEqual(["first", "second"]);
+    expect(heard).toEqual(["first", "second", "parent"]);
     heard.length = 0;
     bus.publish("a.b");
     expect(heard).toEqual(["first", "later", "parent"]);
@@ -133,6 +134,15 @@ describe("Pubsub", () => {
     heard.length = 0;
     bus.publish("a.b");
     expect(heard).toEqual(["first", "parent"]);
+
+    // A handler that takes the shorter topic's handler away before its turn: it is not called.
+    const quiet = new Pubsub(true);
+    const calls: string[] = [];
+    const parent = quiet.subscribe("x", () => void calls.push("parent"));
+    quiet.subscribe("x.y", () => void (calls.push("child"), quiet.unsubscribe(parent)));
+    quiet.subscribe("x.y", () => void calls.push("sibling"));
+    quiet.publish("x.y");
+    expect(calls).toEqual(["child", "sibling"]);
   });
 
   it("subscribes, calls with the context, unsubscribes and resets", async () => {
@@ -154,5 +164,55 @@ describe("Pubsub", () => {
     bus.reset();
     expect(bus.channelCounter).toBe(0);
     await expect(bus.request("t")).rejects.toBeUndefined();
+  });
+});
+
+describe("Pubsub requests over any handlers", () => {
+  const topics = ["a", "a.b", "a.b.c", "a.x", "b"];
+  const returned = fc.constantFrom<unknown>(undefined, false, 0, 5, "v", null, true);
+  const subscriptions = fc.array(fc.tuple(fc.constantFrom(...topics), returned), { maxLength: 10 });
+
+  /** The dispatch as the bus's rules tell it, over the handlers' return values by topic. */
+  function expected(handlers: ReadonlyArray<readonly [string, unknown]>, topic: string): { ok: boolean; value?: unknown; calls: number[] } {
+    const calls: number[] = [];
+    let taken = false;
+    let value: unknown;
+    const levels = [topic];
+    for (let cut = topic.lastIndexOf("."); cut > 0; cut = topic.lastIndexOf(".", cut - 1)) levels.push(topic.slice(0, cut));
+    for (const level of levels) {
+      const list = handlers.map(([at, result], index) => ({ at, result, index })).filter((entry) => entry.at === level);
+      if (list.length === 0) continue;
+      let levelResult: unknown;
+      for (const { result, index } of list) {
+        calls.push(index);
+        if (levelResult === undefined && result !== undefined) levelResult = result;
+        if (result === false) break;
+      }
+      // The topic's own level answers whatever it gives; a shorter one only with a value, and only first.
+      if (level === topic || (!taken && levelResult !== undefined)) {
+        value = levelResult;
+        taken = true;
+      }
+      if (levelResult === false) break;
+    }
+    return taken ? { ok: true, value, calls } : { ok: false, calls };
+  }
+
+  it("answer with the first value along the climb, stop where false says, and fail when nobody takes them", async () => {
+    await fc.assert(
+      fc.asyncProperty(subscriptions, fc.constantFrom(...topics, "a.b.c.d", "c"), async (handlers, topic) => {
+        const bus = new Pubsub(true);
+        const calls: number[] = [];
+        handlers.forEach(([at, result], index) => bus.subscribe(at, () => (calls.push(index), result)));
+        const want = expected(handlers, topic);
+        const got = await bus.requestSync(topic).then(
+          (value) => ({ ok: true, value }),
+          () => ({ ok: false }),
+        );
+        expect(got).toEqual(want.ok ? { ok: true, value: want.value } : { ok: false });
+        expect(calls).toEqual(want.calls);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

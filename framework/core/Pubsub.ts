@@ -36,6 +36,8 @@ export class Pubsub {
   private readonly levels = new Map<string, readonly string[]>();
   /** Per topic, the levels that have handlers, with their lists; forgotten at every change of a list. */
   private readonly routes = new Map<string, Route>();
+  /** Rises at every change of a list, so that a dispatch under way sees the change at the levels it has still to run. */
+  private version = 0;
   private readonly defer: (run: () => void) => void;
   /**
    * What waits for the next turn, in the order it came: each publication's
@@ -125,7 +127,7 @@ export class Pubsub {
     const list = this.lists.get(topic);
     const subscription: Subscription = { id, handler: handler as Subscription["handler"], context };
     this.lists.set(topic, list ? [...list, subscription] : [subscription]);
-    this.routes.clear();
+    this.changed();
     this.topicOf.set(id, topic);
     return id;
   }
@@ -138,7 +140,7 @@ export class Pubsub {
     const index = list ? list.findIndex((subscription) => subscription.id === id) : -1;
     if (index < 0) return false;
     this.lists.set(topic, list!.filter((_subscription, at) => at !== index));
-    this.routes.clear();
+    this.changed();
     return true;
   }
 
@@ -146,6 +148,11 @@ export class Pubsub {
     this.channelCounter = 0;
     this.lists.clear();
     this.topicOf.clear();
+    this.changed();
+  }
+
+  private changed(): void {
+    this.version += 1;
     this.routes.clear();
   }
 
@@ -163,11 +170,17 @@ export class Pubsub {
     }
   }
 
-  /** Runs the handlers of the topic and of its shorter topics: the value taken, or NOT_TAKEN when no level took the publication. */
+  /**
+   * Runs the handlers of the topic and of its shorter topics: the value
+   * taken, or NOT_TAKEN when no level took the publication. Each level runs
+   * the list it holds when its turn comes: a handler that subscribes or
+   * unsubscribes changes the levels still to run, not the one running.
+   */
   private run(topic: string, values: unknown[]): unknown {
     let taken = false;
     let result: unknown = NO_VALUE;
-    const { levels, lists } = this.routeOf(topic);
+    let { levels, lists } = this.routeOf(topic);
+    let version = this.version;
     for (let index = 0; index < levels.length; index++) {
       const level = levels[index]!;
       const levelResult = runLevel(lists[index]!, topic, values);
@@ -179,6 +192,12 @@ export class Pubsub {
         result = levelResult;
       }
       if (levelResult === false) break;
+      if (this.version !== version) {
+        // A handler changed the lists: the levels still to run are read again.
+        version = this.version;
+        ({ levels, lists } = this.routeOf(topic));
+        index = shorterLevelIndex(levels, level) - 1;
+      }
     }
     return taken ? result : NOT_TAKEN;
   }
@@ -209,6 +228,12 @@ export class Pubsub {
     this.levels.set(topic, levels);
     return levels;
   }
+}
+
+/** The position of the first level shorter than the given one, or the number of levels. */
+function shorterLevelIndex(levels: readonly string[], level: string): number {
+  const index = levels.findIndex((entry) => entry.length < level.length);
+  return index < 0 ? levels.length : index;
 }
 
 function runLevel(list: readonly Subscription[], topic: string, values: unknown[]): unknown {

@@ -64,6 +64,7 @@ export class LogHost implements LoggerHost {
 
   initialize(request: LogUploadRequest | null | undefined, hub: LogPublisher | null | undefined): void {
     this.stopUploads();
+    this.scans.forgetDetection();
     this.request = request ?? null;
     this.scans.setHub(hub);
     void this.purge();
@@ -88,7 +89,9 @@ export class LogHost implements LoggerHost {
     this.scans.stopAll();
   }
 
+  /** The connection is ready again: the banned-process detection goes on, and the process-list upload in live mode. */
   restartDetection(): void {
+    this.scans.restartDetection();
     const request = this.request;
     if (!request || request.mode !== LogUploadMode.LIVE || request.reqId === undefined || request.reqId === null || request.reqId === "") return;
     if ((Number(request.mask) & LogLevel.PROCESS_LIST) !== 0) this.scans.restartUpload();

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { Logger } from "../Logger";
 import { CommandError, listProcesses, parseCsvProcesses, parsePsProcesses, runCommand } from "./processList";
@@ -173,5 +174,58 @@ describe("host", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(run).toHaveBeenCalledTimes(2);
     host.dispose();
+  });
+
+  it("starts the banned-process detection again when the connection is back, until a new sign-in", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    const run = vi.fn<CommandRunner>(async () => ({ stdout: "1 /opt/cheat/AutoBot\n2 /home/u/solver\n", stderr: "" }));
+    const logger = new Logger();
+    const host = new LogHost(logger, { folder: "/nonexistent-brelvox-logs", platform: linux, run, detectionInterval: 1000 });
+    logger.setHost(host);
+    const reports: unknown[][] = [];
+    const hub = { publish: (topic: string, ...values: unknown[]) => void (topic === BANNED_PROCESS_TOPIC && reports.push(values)) };
+    logger.initialize(null, hub);
+    logger.detectBannedProcess(["autobot"], [{ regexp: "solver$", d: "Assistance" }]);
+    await vi.advanceTimersByTimeAsync(0);
+    const logout = { l: "solver", p: "/home/u/solver", d: "Assistance" };
+    expect(reports).toEqual([[[{ regexp: "autobot", path: "/opt/cheat/AutoBot" }], logout]]);
+
+    // The connection drops and comes back: the scans go on, without reporting the banned process again.
+    logger.stopDetection();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(reports).toHaveLength(1);
+    logger.restartDetection();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(reports.slice(1)).toEqual([
+      [[], logout],
+      [[], logout],
+    ]);
+
+    // A new sign-in decides anew: nothing restarts before its own lists come.
+    logger.initialize(null, hub);
+    logger.stopDetection();
+    logger.restartDetection();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(reports).toHaveLength(3);
+    host.dispose();
+  });
+});
+
+describe("process listing of any output", () => {
+  const piece = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('"', '""', ",", "\\", "\r\n", "\n", " ", "#TYPE x", "C:\\a b\\c.exe", "/usr/bin/x"));
+  const output = fc.array(piece, { maxLength: 30 }).map((pieces) => pieces.join(""));
+
+  it("reads every process with a trimmed path of forward slashes, named by its last segment", () => {
+    fc.assert(
+      fc.property(output, (text) => {
+        for (const process of [...parseCsvProcesses(text), ...parsePsProcesses(text)]) {
+          expect(process.path.includes("\\")).toBe(false);
+          expect(process.path).toBe(process.path.trim());
+          expect(process.path !== "" || process.name !== "").toBe(true);
+          if (process.path) expect(process.name).toBe(process.path.slice(process.path.lastIndexOf("/") + 1));
+        }
+      }),
+      { numRuns: 500 },
+    );
   });
 });

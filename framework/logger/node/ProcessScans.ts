@@ -127,14 +127,28 @@ export class ProcessScans {
     this.logout = compileProcessPatterns(logout, onInvalid);
     if (this.banned.length === 0 && this.logout.length === 0) return;
     this.reported.clear();
-    const scan = (): void => void this.detectOnce();
-    this.detectionTimer = setInterval(scan, this.options.detectionInterval ?? DETECTION_INTERVAL_MS);
-    scan();
+    this.restartDetection();
   }
 
   stopDetection(): void {
     if (this.detectionTimer !== null) clearInterval(this.detectionTimer);
     this.detectionTimer = null;
+  }
+
+  /** Starts the stopped detection again with its lists, reporting no banned process twice; nothing when none was started. */
+  restartDetection(): void {
+    if (this.detectionTimer !== null || (this.banned.length === 0 && this.logout.length === 0)) return;
+    const scan = (): void => void this.detectOnce();
+    this.detectionTimer = setInterval(scan, this.options.detectionInterval ?? DETECTION_INTERVAL_MS);
+    scan();
+  }
+
+  /** Stops the detection and forgets its lists: a new sign-in starts its own. */
+  forgetDetection(): void {
+    this.stopDetection();
+    this.banned = [];
+    this.logout = [];
+    this.reported.clear();
   }
 
   stopAll(): void {

@@ -52,4 +52,23 @@ describe("SchedulerModel", () => {
     expect(scheduler.running).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
+
+  it("lets the run at start already waiting go on after a stop, and gives a job added while running no timer until the next start", () => {
+    const scheduler = new SchedulerModel();
+    const runs: string[] = [];
+    scheduler.immediate("first", 10, () => runs.push("first"));
+    scheduler.start();
+    scheduler.stop();
+    vi.advanceTimersByTime(0);
+    expect(runs).toEqual(["first"]);
+    scheduler.start();
+    scheduler.immediate("added", 1, () => runs.push("added"));
+    vi.advanceTimersByTime(10_000);
+    expect(runs.filter((run) => run === "added")).toEqual([]);
+    scheduler.stop();
+    scheduler.start();
+    vi.advanceTimersByTime(1000);
+    expect(runs.filter((run) => run === "added")).toHaveLength(2);
+    scheduler.dispose();
+  });
 });

@@ -174,11 +174,11 @@ export class RouterModel extends Model<RouterModelState> {
     return this.navigate(url, RouterOrigin.OUTSIDE);
   }
 
-  /** Hands a web address (http or https only) to the system's browser. */
-  openInSystemBrowser(url: string): Promise<void> {
+  /** Hands a web address (http or https only) to the system's browser; `shown` is the address as the log may hold it. */
+  openInSystemBrowser(url: string, shown: string = url): Promise<void> {
     if (typeof url !== "string" || !isWebAddress(url)) return Promise.reject(new Error("Only web addresses open in the browser"));
     if (!this.systemBrowser) return Promise.reject(new Error("No system browser"));
-    this.log(`Open in browser: ${url}`);
+    this.log(`Open in browser: ${shown}`);
     return this.systemBrowser(url);
   }
 

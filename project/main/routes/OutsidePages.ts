@@ -1,10 +1,11 @@
 import { device } from "@brelvox/framework/device";
+import { REDACTED } from "@brelvox/framework/logger";
 import { isWebAddress } from "@brelvox/framework/shell";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { getLicence, getUrlRedirect, type ExternalPost } from "@brelvox/foundation/states/operator";
 import { getLanguageShort } from "@brelvox/foundation/states/user";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { addParams, fillParams, hasOTT, isInternal, Placeholder, type ActionParamsInput } from "@brelvox/foundation/url";
+import { addParams, fillParams, hasOTT, isInternal, isOnOperatorHosts, operatorHosts, Placeholder, type ActionParamsInput } from "@brelvox/foundation/url";
 import { RouterOrigin, type RouteApp, type RouterOutsidePages, type RouterQueueEntry, type RouterRequest } from "../router";
 
 /** The in-app browser's format for linked pages and for posted pages. */
@@ -27,7 +28,8 @@ const DEPOSIT_PREFIX = "deposit";
 export interface OutsidePagesRouter {
   /** Deposit pages open inside the client. */
   readonly embedRedirect: boolean;
-  openInSystemBrowser(url: string): Promise<void>;
+  /** `shown` is the address as the log may hold it. */
+  openInSystemBrowser(url: string, shown?: string): Promise<void>;
 }
 
 /**
@@ -53,6 +55,19 @@ interface PageValues {
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+/**
+ * The address with a one-time token blanked wherever it stands: as it was
+ * filled in, and percent-encoded once more inside the redirect service's
+ * target, whatever the parameter that carries it is called.
+ */
+function withoutToken(url: string, token: string): string {
+  if (!token) return url;
+  const encoded = encodeURIComponent(token);
+  let shown = url;
+  for (const text of new Set([token, encoded, encodeURIComponent(encoded)])) shown = shown.split(text).join(REDACTED);
+  return shown;
 }
 
 function sourceOf(request: RouterRequest | null): LinkSource {
@@ -92,16 +107,18 @@ export class OutsidePages implements RouterOutsidePages {
       store_id: ClientConstants.STORE_ID,
       os: device.getOsName(),
     });
+    let token = "";
     if (hasOTT(link)) {
       if (this.mayCarryToken(sourceOf(request), request?.origin ?? entry.origin)) {
-        link = fillParams(link, { ott: await this.oneTimeToken(app) });
+        token = await this.oneTimeToken(app);
+        link = fillParams(link, { ott: token });
       } else {
         // The token signs the user in: it never goes to an address or into parameters from outside the client.
         app.log.info(LOG_CATEGORY, `One-time token left out: ${entry.url}`);
         link = fillParams(link, { ott: "" });
       }
     }
-    return this.open(app, link, request, values);
+    return this.open(app, link, request, values, token, sourceOf(request));
   }
 
   async openPost(app: RouteApp, _entry: RouterQueueEntry, request: RouterRequest | null, post: ExternalPost): Promise<unknown> {
@@ -155,10 +172,17 @@ export class OutsidePages implements RouterOutsidePages {
     return token === null || token === undefined ? "" : String(token);
   }
 
-  private open(app: RouteApp, link: string, request: RouterRequest | null, values: PageValues): Promise<unknown> {
+  /**
+   * Opens the page; `token` is the one-time token the link carries (empty for
+   * none), never logged. A page that an address brought opens inside the
+   * client only on the operator's own hosts: any other would pass there for
+   * one of the client's pages, so it goes to the system's browser.
+   */
+  private open(app: RouteApp, link: string, request: RouterRequest | null, values: PageValues, token: string, source: LinkSource): Promise<unknown> {
     let url = request?.params ? addParams(link, request.params as ActionParamsInput) : link;
     if (!isWebAddress(url)) return this.refuse(app, url);
-    const inside = isInternal(url) || (this.router.embedRedirect && (request?.action ?? "").startsWith(DEPOSIT_PREFIX));
+    const mayEmbed = source !== LinkSource.ADDRESS || isOnOperatorHosts(url, operatorHosts(app.operator?.getState().config ?? null));
+    const inside = (isInternal(url) && mayEmbed) || (this.router.embedRedirect && (request?.action ?? "").startsWith(DEPOSIT_PREFIX));
     if (values.redirect && !url.includes(REDIRECT_PATH) && !url.includes(EXTERNAL_MARK)) {
       url = `${values.redirect}?service=encoded_url&target=${encodeURIComponent(url)}`.split(Placeholder.WWW).join("www");
     }
@@ -178,7 +202,8 @@ export class OutsidePages implements RouterOutsidePages {
       });
     }
     if (!isWebAddress(url)) return this.refuse(app, url);
-    app.log.info(LOG_CATEGORY, `Open: ${url}`);
+    const shown = withoutToken(url, token);
+    app.log.info(LOG_CATEGORY, `Open: ${shown}`);
     if (inside) {
       const scene = app.findScene();
       if (!scene?.openInAppBrowser) return Promise.reject(undefined);
@@ -186,7 +211,7 @@ export class OutsidePages implements RouterOutsidePages {
       return Promise.resolve(undefined);
     }
     // The system's browser is not followed up.
-    this.router.openInSystemBrowser(url).catch((error: unknown) => {
+    this.router.openInSystemBrowser(url, shown).catch((error: unknown) => {
       app.log.error(LOG_CATEGORY, `Browser open failed: ${error instanceof Error ? error.message : String(error)}`);
     });
     return Promise.resolve(undefined);

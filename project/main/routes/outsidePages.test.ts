@@ -1,5 +1,7 @@
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
+import { redactText } from "@brelvox/framework/logger";
 import { RouterOrigin } from "../router";
 import { clearReports } from "../router/fixtures/reports";
 import { settle } from "../router/fixtures/testApp";
@@ -19,6 +21,7 @@ const externals: Record<string, string> = {
   deposit: "https://pay.brelvox.example/deposit?external=1",
   "deposit-truelayer": "https://pay.brelvox.example/truelayer?external=1",
   "bad-scheme": "file:///etc/passwd",
+  documents: "https://www.brelvox.example/documents?session={$ott}",
 };
 
 const externalsPost = {
@@ -150,6 +153,35 @@ describe("outside links", () => {
     expect(ottCalls).toEqual([]);
   });
 
+  it("never writes the one-time token into the log, under any parameter name, wrapped for the redirect service or not", async () => {
+    for (const config of [{}, { urlRedirect: REDIRECT }]) {
+      const { router, app, opened } = setup({ config });
+      await router.navigate("qor://documents");
+      await router.navigate("qor://my-status");
+      expect(opened.join(" ")).toContain("ott-1");
+      const written = app.lines.map(redactText);
+      expect(written.filter((line) => line.startsWith("router Open: "))).toHaveLength(2);
+      expect(written.join("\n")).not.toContain("ott-1");
+      current?.dispose();
+      current = null;
+    }
+  });
+
+  it("opens inside the client only the pages of the operator's own hosts that an address brought", async () => {
+    for (const config of [{}, { urlRedirect: REDIRECT }]) {
+      const { router, main, opened } = setup({ config });
+      await router.navigate("https://evil.example/login?external=0", RouterOrigin.OUTSIDE);
+      await router.navigate("https://help.brelvox.example/contact?external=0", RouterOrigin.OUTSIDE);
+      expect(opened).toHaveLength(1);
+      expect(opened[0]).toContain("evil.example");
+      expect(main.browsed).toHaveLength(1);
+      expect(main.browsed[0]!.url).toContain("help.brelvox.example");
+      expect(main.browsed[0]!.url).not.toContain("evil.example");
+      current?.dispose();
+      current = null;
+    }
+  });
+
   it("opens only web addresses", async () => {
     const { router, main, opened } = setup();
     await expect(router.navigate("qor://bad-scheme")).rejects.toBeUndefined();
@@ -194,5 +226,40 @@ describe("posted pages", () => {
     await router.navigate("qor://deposit-mobile");
     expect(main.browsed).toEqual([]);
     expect(opened).toEqual([]);
+  });
+});
+
+describe("links from outside, whatever they hold", () => {
+  const piece = fc.oneof(
+    fc.constantFrom("{$ott}", "{$www}", "external=0", "external=1", "&", "=", "?", "/", "%", "redirect", "ott", "jwt", "file:", "javascript:"),
+    fc.string({ maxLength: 6 }),
+  );
+  const tail = fc.array(piece, { maxLength: 6 }).map((pieces) => pieces.join(""));
+  const link = fc.oneof(
+    fc.tuple(fc.constantFrom(...Object.keys(externals), ...Object.keys(externalsPost), "redirect", "faq"), tail).map(([action, rest]) => `qor://${action}?${rest}`),
+    fc.tuple(fc.constantFrom("https://evil.example/", "http://help.brelvox.example/", "www.brelvox.example/", "https://pay.brelvox.example/"), tail).map(([head, rest]) => head + rest),
+    fc.tuple(fc.constantFrom("file:///", "javascript:", "data:text/html,", "qor://", ""), tail).map(([head, rest]) => head + rest),
+  );
+
+  it("open only web addresses, never with a token, and inside the client only on the operator's hosts", async () => {
+    await fc.assert(
+      fc.asyncProperty(fc.array(link, { minLength: 1, maxLength: 4 }), fc.boolean(), async (links, redirect) => {
+        const { router, main, opened, ottCalls } = setup({ config: redirect ? { urlRedirect: REDIRECT } : {} });
+        try {
+          for (const url of links) await router.navigate(url, RouterOrigin.OUTSIDE).catch(() => undefined);
+          expect(ottCalls).toEqual([]);
+          for (const url of [...opened, ...main.browsed.map((page) => page.url)]) {
+            expect(url).toMatch(/^https?:\/\//);
+            expect(url).not.toContain("ott-1");
+            expect(url).not.toContain("jwt-1");
+          }
+          for (const page of main.browsed) expect(new URL(page.url).hostname.endsWith("brelvox.example")).toBe(true);
+        } finally {
+          current?.dispose();
+          current = null;
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 });

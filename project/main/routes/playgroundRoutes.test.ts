@@ -82,6 +82,13 @@ describe("moving slots between windows", () => {
     expect(first.getState().stacks.every((stack) => stack.slots.length === 0)).toBe(true);
   });
 
+  it("puts a table dropped far beyond the last stack into one new stack at the end", async () => {
+    const ctx = setup();
+    const [first] = await twoWindows(ctx);
+    await run(ctx, `qor://playground?id=${first.id}&slotId=${tableOf(ctx, "rk3").id}&stackIndex=100000`, "navigate");
+    expect(ctx.windows()).toEqual(["playground 1: [rk1] | [rk2] | [rk3]", "playground 2: "]);
+  });
+
   it("does nothing for a drop that names no slot of this client: no window opens or comes forward", async () => {
     const ctx = setup();
     const [, second] = await twoWindows(ctx);
@@ -184,6 +191,15 @@ describe("laying out windows", () => {
     await first.removeSlot(tableOf(ctx, "rk1").id!);
     await run(ctx, "qor://playground-layout");
     expect(stacksOf(first)).toBe("[rk2]");
+  });
+
+  it("lays out no more stacks than the tables need or the toolbar offers, whatever count a request asks for", async () => {
+    const ctx = setup();
+    const [first] = await twoWindows(ctx);
+    const url = `qor://playground-layout?id=${first.id}&layout=stack&count=100000`;
+    await run(ctx, url);
+    expect(first.getState().stacks).toHaveLength(12);
+    expect(stacksOf(first)).toBe(`[rk1] | [rk2]${" | ".repeat(10)}`);
   });
 
   it("tiles the table windows of a screen outside playground mode", async () => {

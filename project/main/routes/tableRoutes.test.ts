@@ -274,3 +274,42 @@ describe("fast-fold sessions and actions on many tables", () => {
     expect(calls).toEqual(["rk1"]);
   });
 });
+
+describe("the replayer", () => {
+  it("opens one replayer widget on replay 1, loads the hand, connects its table and goes to the first step", async () => {
+    const ctx = setup();
+    const statuses: unknown[][] = [];
+    ctx.app.pubsub.subscribe("app.com.status", (_topic, ...values) => void statuses.push(values));
+    const load = vi.spyOn(ctx.app.replayer, "load").mockImplementation(async () => ctx.app.getReplay("1")!);
+    await open(ctx, "qor://replayer?handid=H1", "navigate");
+    const replay = ctx.app.findReplay("1")!;
+    const index = vi.spyOn(replay, "setIndex");
+    await open(ctx, "qor://replayer?handid=H2", "navigate");
+    expect(load.mock.calls).toEqual([
+      ["1", "H1"],
+      ["1", "H2"],
+    ]);
+    const table = tableOf(ctx, "replay.1");
+    const replayers = ctx.app
+      .getScenes()
+      .filter((scene) => !scene.isClosed())
+      .flatMap((scene) => scene.getState().widgets.filter((widget) => widget.type === "widget-replayer").map((widget) => ({ scene, widget })));
+    expect(replayers).toHaveLength(1);
+    expect(replayers[0]!.scene).not.toBe(ctx.main);
+    expect(replayers[0]!.widget.props).toEqual({ id: "1", tblid: table.id });
+    expect(statuses).toContainEqual([replay.channel, 4]);
+    expect(index).toHaveBeenCalledWith(0);
+
+    await open(ctx, "qor://replayer-close?id=1");
+    await settle();
+    expect(ctx.app.findReplay("1")).toBeNull();
+    expect(ctx.app.getScenes().flatMap((scene) => scene.getState().widgets).some((widget) => widget.type === "widget-replayer")).toBe(false);
+  });
+
+  it("fails without a hand id and succeeds when the hand cannot be loaded", async () => {
+    const ctx = setup();
+    vi.spyOn(ctx.app.replayer, "load").mockRejectedValue(new Error("No hand"));
+    await expect(open(ctx, "qor://replayer", "navigate")).rejects.toBeUndefined();
+    await expect(open(ctx, "qor://replayer?handid=H9", "navigate")).resolves.toBeUndefined();
+  });
+});

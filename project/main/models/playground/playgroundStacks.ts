@@ -1,4 +1,7 @@
-import { HistoryExpandMode, PLAYGROUND_SELECTION_ORDER_MAX, PlaygroundLayout, type PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
+import { HistoryExpandMode, PLAYGROUND_SELECTION_ORDER_MAX, PLAYGROUND_SLOT_COUNTS, PlaygroundLayout, type PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
+
+/** The most stacks a layout asks for that its slots do not fill: the largest count the window offers. */
+const EMPTY_STACKS_MAX = Math.max(...PLAYGROUND_SLOT_COUNTS);
 
 /*
  * The stacks of a multi-table window and the changes the window model makes
@@ -129,9 +132,11 @@ export function shownSlot(stack: PlaygroundStackRecord | undefined): PlaygroundS
 export function placeSlot(
   layout: string,
   stacks: readonly PlaygroundStackRecord[],
-  stackIndex: number,
+  wantedStack: number,
   insert: boolean,
 ): { index: SlotIndex; insert: boolean } {
+  // A stack far beyond the last one becomes one new stack at the end, not a run of empty ones up to it.
+  const stackIndex = wantedStack > Math.max(stacks.length, EMPTY_STACKS_MAX - 1) ? stacks.length : wantedStack;
   if (stackIndex >= 0) {
     const stack = stacks[stackIndex];
     const slotIndex = insert || !stack || stack.slots.length === 0 ? 0 : stack.slots.length;
@@ -179,7 +184,7 @@ export function selectStack(draft: StacksDraft, index: number): void {
 export function showSlot(draft: StacksDraft, index: SlotIndex): void {
   selectStack(draft, index.stackIndex);
   const stack = draft.stacks[index.stackIndex];
-  if (!stack || index.slotIndex < 0 || index.slotIndex >= stack.slots.length) return;
+  if (!stack || !Number.isInteger(index.slotIndex) || index.slotIndex < 0 || index.slotIndex >= stack.slots.length) return;
   if (stack.selectedSlotIndex !== index.slotIndex) stack.selectedSlotIndex = index.slotIndex;
 }
 
@@ -279,7 +284,9 @@ function isInFrontInOrder(stacks: readonly PlaygroundStackRecord[], list: readon
  * the others from where the first pass stopped. A new stack shows the first
  * shown slot it receives (or the old selected stack's) with that stack's
  * history panel; the new stack that receives the old selected stack's slot
- * is the one to select. Gives the new stacks and that index.
+ * is the one to select. A count beyond both the slots and the largest count
+ * the window offers gives that many stacks only. Gives the new stacks and
+ * that index.
  */
 export function relayoutStacks(
   stacks: readonly PlaygroundStackRecord[],
@@ -288,8 +295,9 @@ export function relayoutStacks(
   count: number | null,
   defaults: HistoryDefaults,
 ): { stacks: PlaygroundStackRecord[]; selected: number } {
-  const wanted = count ?? (layout === PlaygroundLayout.MOSAIC ? slotCount(stacks) : 1);
-  const total = Math.max(1, Math.floor(Number.isFinite(wanted) ? wanted : 1));
+  const slots = slotCount(stacks);
+  const wanted = count ?? (layout === PlaygroundLayout.MOSAIC ? slots : 1);
+  const total = Math.max(1, Math.min(Math.floor(Number.isFinite(wanted) ? wanted : 1), Math.max(EMPTY_STACKS_MAX, slots)));
   const next = Array.from({ length: total }, () => createStack(defaults, true));
   let position = 0;
   let selected = -1;

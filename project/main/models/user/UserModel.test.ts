@@ -1,3 +1,4 @@
+import { EventEmitter } from "node:events";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as api from "@brelvox/framework/api";
 import { Pubsub } from "@brelvox/framework/core";
@@ -12,7 +13,7 @@ import { TestBus } from "../lobby/fixtures/bus";
 import type { CashierEntry } from "./userCashier";
 import { getVersionResult } from "./userChecks";
 import { StorageKey, UserModel } from "./UserModel";
-import type { UserTokens } from "./UserModel";
+import type { AppTicker, UserTokens } from "./UserModel";
 
 afterEach(() => {
   vi.useRealTimers();
@@ -37,7 +38,7 @@ function tokens(token: string | null = "jwt-1"): UserTokens {
   };
 }
 
-function setup(options: { features?: string[]; oopid?: string; storage?: KeyValueStorage; token?: string | null; handlers?: Record<string, Handler> } = {}) {
+function setup(options: { features?: string[]; oopid?: string; storage?: KeyValueStorage; token?: string | null; handlers?: Record<string, Handler>; now?: () => number; ticker?: AppTicker } = {}) {
   const pubsub = new Pubsub(true);
   const storage = options.storage ?? new KeyValueStorage();
   const written: string[] = [];
@@ -57,6 +58,8 @@ function setup(options: { features?: string[]; oopid?: string; storage?: KeyValu
     tokens: options.token === undefined ? tokens() : tokens(options.token),
     storage,
     staticFiles,
+    ...(options.now ? { now: options.now } : {}),
+    ...(options.ticker ? { ticker: options.ticker } : {}),
   });
   return { user, pubsub, storage, written, routes, staticFiles, idle, operator };
 }
@@ -428,5 +431,45 @@ describe("UserModel velocca promotions", () => {
     expect(user.getState().veloccaResultSoundTtrk).toBe("t1");
     user.disconnect(false);
     expect(user.getState()).toMatchObject({ veloccaMilestoneGlobal: null, tessaroHand: null, veloccaMilestoneFlags: {}, isVeloccaTavrikOpen: false, veloccaResultSoundTtrk: null });
+  });
+
+  it("continues the counters of the same milestone, starts a new one from the user's pools, and freezes it while out of sync", () => {
+    let now = 1_000_000;
+    const { user } = setup({ now: () => now });
+    const pool = { count: 0, prize: "ingot" };
+    user.update({
+      veloccaMilestoneConfig: { ingot: pool },
+      veloccaMilestoneUser: { milestoneId: 1, pools: { p1: { count: 3 }, p2: { count: 1 } } },
+      veloccaMilestoneGlobal: { milestoneId: 1, milestoneType: "ingot", milestoneStatus: "running", milestoneCount: 100, milestoneCountDown: 50, milestoneLastUpdate: now, milestoneSpeed: 2, milestonePeriod: 0, milestoneHideBelow: 10 },
+    });
+    // The same milestone 5 s later: the shown counts go on from where they stood.
+    now += 5000;
+    user.update({ veloccaMilestoneGlobal: { milestoneId: 1, milestoneType: "ingot", milestoneStatus: "running", milestoneCount: 112, milestoneCountDown: 38, milestoneLastUpdate: now, milestoneSpeed: 2, milestonePeriod: 0, milestoneHideBelow: 10 } });
+    expect(user.getState().veloccaMilestoneGlobal).toMatchObject({ milestoneCurrentCount: 110, milestoneCurrentCountDown: 40, milestoneForceHide: false });
+    expect(user.getState().veloccaMilestoneUser).toEqual({ milestoneId: 1, pools: { p1: { count: 3 }, p2: { count: 1 } } });
+    // A new milestone: the user's pools start again from the configuration's record, and nothing is hidden yet.
+    user.update({ veloccaMilestoneGlobal: { milestoneId: 2, milestoneType: "ingot", milestoneStatus: "running", milestoneCount: 0, milestoneCountDown: 200, milestoneLastUpdate: now, milestoneSpeed: 2, milestonePeriod: 7 } });
+    expect(user.getState().veloccaMilestoneGlobal).toMatchObject({ milestoneId: 2, milestonePeriod: 0, milestoneForceHide: false });
+    expect(user.getState().veloccaMilestoneUser).toEqual({ milestoneId: 2, pools: { p1: pool, p2: pool } });
+    expect((user.getState().veloccaMilestoneUser as { pools: Record<string, unknown> }).pools.p1).not.toBe(pool);
+    user.update({ substate: "UNSYNC" });
+    expect(user.getState().veloccaMilestoneGlobal).toMatchObject({ milestoneId: 2, milestoneCountDown: 200, milestoneSpeed: 0 });
+  });
+
+  it("merges the TV show's state and opens the Tavrik on the server's clock once its time has come", () => {
+    let now = 1_000_000;
+    const ticker = new EventEmitter();
+    const { user } = setup({ now: () => now, ticker, features: ["veloccaTavrik"] });
+    user.update({ veloccaTvInfos: { phase: 1, show: "s1" } });
+    user.update({ veloccaTvInfos: { phase: 2 } });
+    expect(user.getState().veloccaTvInfos).toEqual({ phase: 2, show: "s1" });
+    user.update({ optinPokerVeloccaOperation: true, veloccaTavrikTimestamp: 1003 });
+    expect(user.getState().isVeloccaTavrikOpen).toBe(false);
+    now += 2000;
+    ticker.emit("app.time");
+    expect(user.getState().isVeloccaTavrikOpen).toBe(false);
+    now += 1000;
+    ticker.emit("app.time");
+    expect(user.getState().isVeloccaTavrikOpen).toBe(true);
   });
 });
