@@ -173,6 +173,7 @@ describe("the bet-slip payloads", () => {
       locale: "en",
       BO: "B2",
     });
+    expect(payload!.B.map((selection) => Object.keys(selection))).toEqual(Array(4).fill(["BID", "BK", "O"]));
   });
 
   it("write a lone bet builder as a single bet with the basket's stake and promotions, whatever the mode", async () => {

@@ -54,7 +54,8 @@ export function betbuilderSelectionKey(item: BasketItemRecord): string {
 }
 
 function selectionOf(item: BasketItemRecord, withBanker: boolean): BetslipSelection {
-  const selection: BetslipSelection = { BID: item.betbuilder === true ? betbuilderSelectionKey(item) : item.oddId, O: 0 };
+  // The fields go on the wire in the order BID, BK, O, R.
+  const selection = { BID: item.betbuilder === true ? betbuilderSelectionKey(item) : item.oddId } as BetslipSelection;
   if (withBanker) selection.BK = item.banker === true;
   selection.O = toThousandths(item.value);
   if (item.betbuilder === true) selection.R = item.oddId;
