@@ -80,6 +80,28 @@ describe("the first basket", () => {
     expect(initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) })).toMatchObject(expected);
   });
 
+  it("leaves out of a saved basket what the basket never writes there, so that the bet slip can still be placed", async () => {
+    const { initialBasket, createStorageMember, createBetslipRequestPayload, BASKET_KEY } = await load();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const saved = {
+      version: 2,
+      mode: { SIMPLE: true },
+      systems: { 1: null, 2: { k: 2, title: "", help: "", count: 1, checked: true } },
+      items: {
+        "5U1": { oddId: "5U1", betbuilder: true, value: 3, stake: "1", selectionItems: [null, { betId: 1, outcomeId: 11 }, 7] },
+        6: { oddId: 6, value: 2, stake: "1", selectionItems: "11" },
+      },
+    };
+    const basket = initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) });
+    expect(basket.mode).toBe("SIMPLE");
+    expect(basket.systems).toEqual({ 2: saved.systems[2] });
+    expect(basket.items["5U1"]!.selectionItems).toEqual([{ betId: 1, outcomeId: 11 }]);
+    expect(basket.items[6]).not.toHaveProperty("selectionItems");
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    for (const mode of ["SIMPLE", "COMBINED", "SYSTEM"] as const) expect(createBetslipRequestPayload({ basket: { ...basket, mode, loading: false } }).length).toBeGreaterThan(0);
+  });
+
   it("takes the host page's preloaded selections in place of a saved basket, once each, in their order", async () => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();
     const storage = createStorageMember(() => memoryStore({ [BASKET_KEY]: { version: 2, stake: "7", items: { 9: { oddId: 9 } } } }));

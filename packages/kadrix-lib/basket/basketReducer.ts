@@ -2,6 +2,7 @@ import type { BettingAction, RootState } from "../actions/BettingAction";
 import { hostWindow } from "../environment/HostSettings";
 import { isRecord, payloadOf, type SliceReducer } from "../state/SliceReducer";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
+import { bettingLog } from "../store/bettingLog";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
@@ -23,6 +24,26 @@ export interface InitialBasketSources {
   now?: () => number;
 }
 
+const MODES = new Set<unknown>(Object.values(BasketModes));
+
+/** The records of a saved list or record; a saved copy that holds anything else there has it left out, with a log line. */
+function recordsOf<T extends Record<string, unknown> | unknown[]>(value: T, what: string): T {
+  const kept = Array.isArray(value) ? value.filter(isRecord) : Object.fromEntries(Object.entries(value).filter(([, entry]) => isRecord(entry)));
+  if (Object.keys(kept).length !== Object.keys(value).length) bettingLog.warn(`the saved basket's ${what} held entries that are no records; they are left out`);
+  return kept as T;
+}
+
+/** A saved item's bet-builder selections: only records, and none when the saved value is no list. */
+function savedSelections(item: Record<string, unknown>): Record<string, unknown> {
+  if (!("selectionItems" in item)) return item;
+  const { selectionItems, ...rest } = item;
+  if (!Array.isArray(selectionItems)) {
+    bettingLog.warn("a saved basket item's selections are no list; they are left out");
+    return rest;
+  }
+  return { ...rest, selectionItems: recordsOf(selectionItems, "selections") };
+}
+
 /** The part of the first basket that storage restores; its items wait for their entities. */
 function restoredFromStorage(storage: StorageMember, defaultStake: number): Partial<BasketState> | null {
   const saved = loadSavedBasket(storage);
@@ -34,11 +55,17 @@ function restoredFromStorage(storage: StorageMember, defaultStake: number): Part
     delete restored.comboBoosterPercent;
     delete restored.comboBoosterRank;
   }
+  // What a submission reads is kept only in the shapes the basket writes.
+  if (!MODES.has(restored.mode)) delete restored.mode;
+  if ("systems" in restored) {
+    if (isRecord(restored.systems)) restored.systems = recordsOf(restored.systems, "system bets");
+    else delete restored.systems;
+  }
   const items: Record<string, BasketItemRecord> = {};
   for (const [key, item] of Object.entries(saved.items ?? {})) {
     if (!isRecord(item)) continue;
     items[key] = {
-      ...(item as BasketItemRecord),
+      ...(savedSelections(item) as BasketItemRecord),
       status: BasketItemStatuses.OK,
       addedFromStorage: true,
       cashout: wasCashout && item.cashout === true,
