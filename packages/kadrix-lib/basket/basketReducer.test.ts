@@ -90,6 +90,7 @@ describe("the first basket", () => {
       items: {
         "5U1": { oddId: "5U1", betbuilder: true, value: 3, stake: "1", selectionItems: [null, { betId: 1, outcomeId: 11 }, 7] },
         6: { oddId: 6, value: 2, stake: "1", selectionItems: "11" },
+        7: { oddId: 8, value: 2, stake: "1" },
       },
     };
     const basket = initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) });
@@ -97,6 +98,7 @@ describe("the first basket", () => {
     expect(basket.systems).toEqual({ 2: saved.systems[2] });
     expect(basket.items["5U1"]!.selectionItems).toEqual([{ betId: 1, outcomeId: 11 }]);
     expect(basket.items[6]).not.toHaveProperty("selectionItems");
+    expect(Object.keys(basket.items)).toEqual(["6", "5U1"]);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
     for (const mode of ["SIMPLE", "COMBINED", "SYSTEM"] as const) expect(createBetslipRequestPayload({ basket: { ...basket, mode, loading: false } }).length).toBeGreaterThan(0);

@@ -64,6 +64,11 @@ function restoredFromStorage(storage: StorageMember, defaultStake: number): Part
   const items: Record<string, BasketItemRecord> = {};
   for (const [key, item] of Object.entries(saved.items ?? {})) {
     if (!isRecord(item)) continue;
+    // Items are keyed by their odd id: the answers of a submission find them by it.
+    if (String(item.oddId) !== key) {
+      bettingLog.warn("a saved basket item is not keyed by its odd id; it is left out");
+      continue;
+    }
     items[key] = {
       ...(savedSelections(item) as BasketItemRecord),
       status: BasketItemStatuses.OK,
