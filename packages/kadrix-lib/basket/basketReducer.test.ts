@@ -86,6 +86,8 @@ describe("the first basket", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const saved = {
       version: 2,
+      status: "PENDING",
+      error: { ecode: 1 },
       mode: { SIMPLE: true },
       systems: { 1: null, 2: { k: 2, title: "", help: "", count: 1, checked: true } },
       items: {
@@ -95,7 +97,8 @@ describe("the first basket", () => {
       },
     };
     const basket = initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) });
-    expect(basket.mode).toBe("SIMPLE");
+    expect(basket).toMatchObject({ mode: "SIMPLE", status: "OK" });
+    expect(basket).not.toHaveProperty("error");
     expect(basket.systems).toEqual({ 2: saved.systems[2] });
     expect(basket.items["5U1"]!.selectionItems).toEqual([{ betId: 1, outcomeId: 11 }]);
     expect(basket.items[6]).not.toHaveProperty("selectionItems");
@@ -320,6 +323,8 @@ describe("a saved basket of any shape", () => {
         comboMax: value,
         cachedCXAPIResponsesInfos: value,
         isCashout: value,
+        status: fc.oneof(fc.constantFrom("PENDING", "VALIDATED", "WAITING"), value),
+        loading: value,
       },
       { requiredKeys: ["version"] },
     );

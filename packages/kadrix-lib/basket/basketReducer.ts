@@ -6,7 +6,7 @@ import { bettingLog } from "../store/bettingLog";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
-import { formatStake, loadSavedBasket } from "./BasketStakeHelpers";
+import { formatStake, loadSavedBasket, SAVED_BASKET_FIELDS } from "./BasketStakeHelpers";
 import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
 import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds } from "./basketVocabulary";
 import { PromotionHandlers } from "./promotionHandlers";
@@ -48,9 +48,9 @@ function savedSelections(item: Record<string, unknown>): Record<string, unknown>
 function restoredFromStorage(storage: StorageMember, defaultStake: number): Partial<BasketState> | null {
   const saved = loadSavedBasket(storage);
   if (!saved) return null;
-  const { version: _version, isCashout, ...rest } = saved;
-  const wasCashout = isCashout === true;
-  const restored: Record<string, unknown> = { ...rest };
+  const wasCashout = saved.isCashout === true;
+  // Only what the basket saves comes back: a status or a loading flag in the saved copy is not the basket's.
+  const restored: Record<string, unknown> = Object.fromEntries(SAVED_BASKET_FIELDS.filter((field) => field !== "isCashout" && Object.hasOwn(saved, field)).map((field) => [field, saved[field]]));
   if (!wasCashout) {
     delete restored.comboBoosterPercent;
     delete restored.comboBoosterRank;
