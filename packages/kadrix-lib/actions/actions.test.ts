@@ -154,6 +154,17 @@ describe("bet-slip error messages", () => {
     const { getErrorCodeMessage } = await load();
     expect(getErrorCodeMessage(request)).toBe(expected);
   });
+
+  it("are translated in every language of the client", async () => {
+    const english = await load({}, "en");
+    const requests = [...Object.values(english.BetslipErrorCodes).map((ecode) => ({ ecode, einfo: { min: 1500, max: 2500 } })), { ecode: 312, einfo: { max: 9 } }, { ecode: 312, einfo: { max: 500 }, basket: { isCashout: true } }];
+    const inEnglish = requests.map((request) => english.getErrorCodeMessage(request)).filter((text): text is string => Boolean(text));
+    for (const language of ["fr", "de", "es", "it", "pt"]) {
+      const { getErrorCodeMessage } = await load({}, language);
+      const translated = new Set(requests.map((request) => getErrorCodeMessage(request)));
+      expect(inEnglish.filter((text) => translated.has(text)), language).toEqual([]);
+    }
+  });
 });
 
 describe("selector parameters, missions and the user's selectors", () => {

@@ -336,7 +336,7 @@ describe("the answer handlers", () => {
 
   it("write the cash-out text of an accumulator that modifies a placed bet over its limit", async () => {
     const { dispatched } = await answer("combined", { ecode: 312, einfo: { max: 500 } }, basketOf({ mode: "COMBINED", isCashout: true, items: { 11: item(11) } }));
-    expect(dispatched[1]!.payload).toEqual({ error: { ecode: 312, estr: "The original wager is superior to the maximum wager authorised for this new bet" } });
+    expect(dispatched[1]!.payload).toEqual({ error: { ecode: 312, estr: "La mise d'origine est supérieure à la mise maximale autorisée pour ce nouveau pari" } });
   });
 });
 
