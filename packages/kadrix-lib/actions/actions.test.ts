@@ -90,6 +90,19 @@ describe("operations", () => {
     expect(getOperationName(OperationIds.KELVARO_2025)).toBe("Kelvaro");
     expect(formatAchievementCondition("IS_ODDS_GREATER_OR_EQUAL_THAN", 1.5)).toBe("(Min. odds: 1,50)");
   });
+
+  it.each([
+    ["en", "Warning:"],
+    ["fr", "Attention :"],
+    ["de", "Achtung:"],
+    ["es", "Atención:"],
+    ["it", "Attenzione:"],
+    ["pt", "Atenção:"],
+  ])("show every edition by a name of its own in %s, and open the responsible-gaming notice with its own word", async (language, warning) => {
+    const { getOperationNames, getOperationEligibilityMessages, OperationIds, OperationErrorCodes } = await load({}, language);
+    expect(Object.values(getOperationNames()).filter((name) => name === "" || name.startsWith("!"))).toEqual([]);
+    expect(getOperationEligibilityMessages(OperationIds.GIFT_RACE)(OperationErrorCodes.E_RMJ_30).startsWith(`${warning} `)).toBe(true);
+  });
 });
 
 describe("feature action creators", () => {

@@ -5,6 +5,11 @@ type Texts = Readonly<Record<string, CatalogueEntry>>;
 /** English texts that read otherwise than their keys. */
 export const englishBasketTexts: Texts = {
   "!desc:%1$s ES RM J-30 warning": "%1$s during the first 30 days of your account, promotions are not available to you",
+  "!noun:OlympicsSUMMER2024OpeName": "Summer Olympics 2024",
+  "!noun:FreebetsWheelSPRING2025OpeName": "Freebets Wheel Spring 2025",
+  "!noun:FreebetsWheelAUTUMN2025OpeName": "Freebets Wheel Autumn 2025",
+  "!noun:BangWORLDCUP2026OpeName": "Roda World Cup 2026",
+  "!noun:BangSEASON2026OpeName": "Roda Season 2026",
 };
 
 /** The texts of the basket and the bet slip: system bets, bet-slip failures, the bet builder's messages, the promotions' refusals. */
@@ -48,6 +53,12 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "Your participation in the game has already been validated": "Votre participation au jeu a déjà été validée",
     "You are currently excluded from %1$s due to your game limits": "Vous êtes actuellement exclu de %1$s en raison de vos limites de jeu",
     "!desc:%1$s ES RM J-30 warning": "%1$s pendant les 30 premiers jours de votre compte, les promotions ne vous sont pas accessibles",
+    "Warning:": "Attention :",
+    "!noun:OlympicsSUMMER2024OpeName": "JO d'été 2024",
+    "!noun:FreebetsWheelSPRING2025OpeName": "Roue des Freebets printemps 2025",
+    "!noun:FreebetsWheelAUTUMN2025OpeName": "Roue des Freebets automne 2025",
+    "!noun:BangWORLDCUP2026OpeName": "Roda Coupe du monde 2026",
+    "!noun:BangSEASON2026OpeName": "Roda saison 2026",
   },
   de: {
     "Accumulator %1$s": "Kombiwette %1$s",
@@ -88,6 +99,12 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "Your participation in the game has already been validated": "Ihre Teilnahme am Spiel wurde bereits bestätigt",
     "You are currently excluded from %1$s due to your game limits": "Sie sind aufgrund Ihrer Spiellimits derzeit von %1$s ausgeschlossen",
     "!desc:%1$s ES RM J-30 warning": "%1$s in den ersten 30 Tagen Ihres Kontos stehen Ihnen keine Aktionen zur Verfügung",
+    "Warning:": "Achtung:",
+    "!noun:OlympicsSUMMER2024OpeName": "Olympische Sommerspiele 2024",
+    "!noun:FreebetsWheelSPRING2025OpeName": "Freebet-Rad Frühling 2025",
+    "!noun:FreebetsWheelAUTUMN2025OpeName": "Freebet-Rad Herbst 2025",
+    "!noun:BangWORLDCUP2026OpeName": "Roda WM 2026",
+    "!noun:BangSEASON2026OpeName": "Roda Saison 2026",
   },
   es: {
     "Accumulator %1$s": "Combinada %1$s",
@@ -128,6 +145,12 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "Your participation in the game has already been validated": "Su participación en el juego ya ha sido validada",
     "You are currently excluded from %1$s due to your game limits": "Actualmente está excluido de %1$s por sus límites de juego",
     "!desc:%1$s ES RM J-30 warning": "%1$s durante los primeros 30 días de su cuenta, las promociones no están disponibles para usted",
+    "Warning:": "Atención:",
+    "!noun:OlympicsSUMMER2024OpeName": "JJ. OO. de verano 2024",
+    "!noun:FreebetsWheelSPRING2025OpeName": "Ruleta de Freebets primavera 2025",
+    "!noun:FreebetsWheelAUTUMN2025OpeName": "Ruleta de Freebets otoño 2025",
+    "!noun:BangWORLDCUP2026OpeName": "Roda Mundial 2026",
+    "!noun:BangSEASON2026OpeName": "Roda temporada 2026",
   },
   it: {
     "Accumulator %1$s": "Multipla %1$s",
@@ -168,6 +191,12 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "Your participation in the game has already been validated": "La tua partecipazione al gioco è già stata convalidata",
     "You are currently excluded from %1$s due to your game limits": "Al momento sei escluso da %1$s a causa dei tuoi limiti di gioco",
     "!desc:%1$s ES RM J-30 warning": "%1$s nei primi 30 giorni del tuo conto le promozioni non sono disponibili",
+    "Warning:": "Attenzione:",
+    "!noun:OlympicsSUMMER2024OpeName": "Olimpiadi estive 2024",
+    "!noun:FreebetsWheelSPRING2025OpeName": "Ruota dei Freebet primavera 2025",
+    "!noun:FreebetsWheelAUTUMN2025OpeName": "Ruota dei Freebet autunno 2025",
+    "!noun:BangWORLDCUP2026OpeName": "Roda Mondiali 2026",
+    "!noun:BangSEASON2026OpeName": "Roda stagione 2026",
   },
   pt: {
     "Accumulator %1$s": "Múltipla %1$s",
@@ -208,5 +237,11 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "Your participation in the game has already been validated": "A sua participação no jogo já foi validada",
     "You are currently excluded from %1$s due to your game limits": "De momento está excluído de %1$s devido aos seus limites de jogo",
     "!desc:%1$s ES RM J-30 warning": "%1$s durante os primeiros 30 dias da sua conta, as promoções não estão disponíveis",
+    "Warning:": "Atenção:",
+    "!noun:OlympicsSUMMER2024OpeName": "Jogos Olímpicos de verão 2024",
+    "!noun:FreebetsWheelSPRING2025OpeName": "Roda de Freebets primavera 2025",
+    "!noun:FreebetsWheelAUTUMN2025OpeName": "Roda de Freebets outono 2025",
+    "!noun:BangWORLDCUP2026OpeName": "Roda Mundial 2026",
+    "!noun:BangSEASON2026OpeName": "Roda época 2026",
   },
 };
