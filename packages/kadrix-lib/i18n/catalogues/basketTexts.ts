@@ -59,6 +59,8 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "!noun:FreebetsWheelAUTUMN2025OpeName": "Roue des Freebets automne 2025",
     "!noun:BangWORLDCUP2026OpeName": "Roda Coupe du monde 2026",
     "!noun:BangSEASON2026OpeName": "Roda saison 2026",
+    "%1$s set - %2$s game - Point winner": "%1$s set - %2$s jeu - Vainqueur du point",
+    "%1$s set - Tiebreak - Point winner": "%1$s set - Tie-break - Vainqueur du point",
   },
   de: {
     "Accumulator %1$s": "Kombiwette %1$s",
@@ -105,6 +107,8 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "!noun:FreebetsWheelAUTUMN2025OpeName": "Freebet-Rad Herbst 2025",
     "!noun:BangWORLDCUP2026OpeName": "Roda WM 2026",
     "!noun:BangSEASON2026OpeName": "Roda Saison 2026",
+    "%1$s set - %2$s game - Point winner": "%1$s Satz - %2$s Spiel - Punktgewinner",
+    "%1$s set - Tiebreak - Point winner": "%1$s Satz - Tiebreak - Punktgewinner",
   },
   es: {
     "Accumulator %1$s": "Combinada %1$s",
@@ -151,6 +155,8 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "!noun:FreebetsWheelAUTUMN2025OpeName": "Ruleta de Freebets otoño 2025",
     "!noun:BangWORLDCUP2026OpeName": "Roda Mundial 2026",
     "!noun:BangSEASON2026OpeName": "Roda temporada 2026",
+    "%1$s set - %2$s game - Point winner": "%1$s set - %2$s juego - Ganador del punto",
+    "%1$s set - Tiebreak - Point winner": "%1$s set - Tie-break - Ganador del punto",
   },
   it: {
     "Accumulator %1$s": "Multipla %1$s",
@@ -197,6 +203,8 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "!noun:FreebetsWheelAUTUMN2025OpeName": "Ruota dei Freebet autunno 2025",
     "!noun:BangWORLDCUP2026OpeName": "Roda Mondiali 2026",
     "!noun:BangSEASON2026OpeName": "Roda stagione 2026",
+    "%1$s set - %2$s game - Point winner": "%1$s set - %2$s game - Vincitore del punto",
+    "%1$s set - Tiebreak - Point winner": "%1$s set - Tie-break - Vincitore del punto",
   },
   pt: {
     "Accumulator %1$s": "Múltipla %1$s",
@@ -243,5 +251,7 @@ export const basketTexts: Readonly<Record<"fr" | "de" | "es" | "it" | "pt", Text
     "!noun:FreebetsWheelAUTUMN2025OpeName": "Roda de Freebets outono 2025",
     "!noun:BangWORLDCUP2026OpeName": "Roda Mundial 2026",
     "!noun:BangSEASON2026OpeName": "Roda época 2026",
+    "%1$s set - %2$s game - Point winner": "%1$s set - %2$s jogo - Vencedor do ponto",
+    "%1$s set - Tiebreak - Point winner": "%1$s set - Tie-break - Vencedor do ponto",
   },
 };
