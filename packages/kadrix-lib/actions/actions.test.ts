@@ -90,6 +90,19 @@ describe("operations", () => {
     expect(getOperationName(OperationIds.KELVARO_2025)).toBe("Kelvaro");
     expect(formatAchievementCondition("IS_ODDS_GREATER_OR_EQUAL_THAN", 1.5)).toBe("(Min. odds: 1,50)");
   });
+
+  it.each([
+    ["en", "Warning:"],
+    ["fr", "Attention :"],
+    ["de", "Achtung:"],
+    ["es", "Atención:"],
+    ["it", "Attenzione:"],
+    ["pt", "Atenção:"],
+  ])("show every edition by a name of its own in %s, and open the responsible-gaming notice with its own word", async (language, warning) => {
+    const { getOperationNames, getOperationEligibilityMessages, OperationIds, OperationErrorCodes } = await load({}, language);
+    expect(Object.values(getOperationNames()).filter((name) => name === "" || name.startsWith("!"))).toEqual([]);
+    expect(getOperationEligibilityMessages(OperationIds.GIFT_RACE)(OperationErrorCodes.E_RMJ_30).startsWith(`${warning} `)).toBe(true);
+  });
 });
 
 describe("feature action creators", () => {
@@ -153,6 +166,17 @@ describe("bet-slip error messages", () => {
   ])("%j gives %j", async (request, expected) => {
     const { getErrorCodeMessage } = await load();
     expect(getErrorCodeMessage(request)).toBe(expected);
+  });
+
+  it("are translated in every language of the client", async () => {
+    const english = await load({}, "en");
+    const requests = [...Object.values(english.BetslipErrorCodes).map((ecode) => ({ ecode, einfo: { min: 1500, max: 2500 } })), { ecode: 312, einfo: { max: 9 } }, { ecode: 312, einfo: { max: 500 }, basket: { isCashout: true } }];
+    const inEnglish = requests.map((request) => english.getErrorCodeMessage(request)).filter((text): text is string => Boolean(text));
+    for (const language of ["fr", "de", "es", "it", "pt"]) {
+      const { getErrorCodeMessage } = await load({}, language);
+      const translated = new Set(requests.map((request) => getErrorCodeMessage(request)));
+      expect(inEnglish.filter((text) => translated.has(text)), language).toEqual([]);
+    }
   });
 });
 

@@ -53,6 +53,13 @@ export function capStake(stake: string, availableHundredths: number): string {
   return new Exact(text).lte(available) ? text : (formatStake(available.toFixed()) ?? "0");
 }
 
+/** The basket's fields that outlive the page: the saved copy holds these and no others. */
+export const SAVED_BASKET_FIELDS = [
+  "items", "mode", "systems", "defaultStake", "stake", "isCashout", "cashoutBetslipType", "cashoutBetslipId", "isFromFreebets", "kelvaro",
+  "isFromLineUp", "isFromBetSwipe", "isFromTopCombix", "isFromTopScorers", "isFromHotFilter", "isFromCombixSuggestions", "cachedCXAPIResponsesInfos",
+  "boom", "missionsParams", "superstars", "lucky", "comboMax", "gr", "olympics", "freebetsWheel", "comboBoosterRank", "comboBoosterPercent",
+] as const;
+
 /** The basket as saved: its fields and the format version. */
 export type SavedBasket = Record<string, unknown> & { items?: Record<string, Record<string, unknown>> };
 

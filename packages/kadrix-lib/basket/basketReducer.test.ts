@@ -1,5 +1,6 @@
 // The basket slice: its first record (saved or preloaded), the guards every
 // change passes, and the handlers that add, remove and check selections.
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BettingAction, RootState } from "../actions/BettingAction";
 import type { BasketItemRecord, BasketState } from "./basketState";
@@ -78,6 +79,33 @@ describe("the first basket", () => {
   ])("starts from %s", async (_name, saved, expected) => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();
     expect(initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) })).toMatchObject(expected);
+  });
+
+  it("leaves out of a saved basket what the basket never writes there, so that the bet slip can still be placed", async () => {
+    const { initialBasket, createStorageMember, createBetslipRequestPayload, BASKET_KEY } = await load();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const saved = {
+      version: 2,
+      status: "PENDING",
+      error: { ecode: 1 },
+      mode: { SIMPLE: true },
+      systems: { 1: null, 2: { k: 2, title: "", help: "", count: 1, checked: true } },
+      items: {
+        "5U1": { oddId: "5U1", betbuilder: true, value: 3, stake: "1", selectionItems: [null, { betId: 1, outcomeId: 11 }, 7] },
+        6: { oddId: 6, value: 2, stake: "1", selectionItems: "11" },
+        7: { oddId: 8, value: 2, stake: "1" },
+      },
+    };
+    const basket = initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) });
+    expect(basket).toMatchObject({ mode: "SIMPLE", status: "OK" });
+    expect(basket).not.toHaveProperty("error");
+    expect(basket.systems).toEqual({ 2: saved.systems[2] });
+    expect(basket.items["5U1"]!.selectionItems).toEqual([{ betId: 1, outcomeId: 11 }]);
+    expect(basket.items[6]).not.toHaveProperty("selectionItems");
+    expect(Object.keys(basket.items)).toEqual(["6", "5U1"]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+    for (const mode of ["SIMPLE", "COMBINED", "SYSTEM"] as const) expect(createBetslipRequestPayload({ basket: { ...basket, mode, loading: false } }).length).toBeGreaterThan(0);
   });
 
   it("takes the host page's preloaded selections in place of a saved basket, once each, in their order", async () => {
@@ -255,5 +283,72 @@ describe("the bet builder's price answers", () => {
     const { basket, run } = await reducer();
     const cached = basket({ cachedCXAPIResponsesInfos: { 10: { outcomes: [1, 2], result: { odds: 2 } } } });
     expect(run(cached, [{ type: "BASKET:ALTER_CACHED_CX_API_RESPONSE_INFOS", payload }]).cachedCXAPIResponsesInfos).toEqual(expected);
+  });
+});
+
+describe("a saved basket of any shape", () => {
+  it("restores into a basket that a submission settles: nothing throws and nothing stays pending", async () => {
+    const local = memoryStore();
+    vi.resetModules();
+    vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: local, sessionStorage: memoryStore() });
+    vi.stubGlobal("fetch", async () => new Response(JSON.stringify({ ecode: 0, bsid: "B1", b: [] }), { status: 200 }));
+    const [store, actions, basket, { TWO_MATCHES }] = await Promise.all([import("../store"), import("../actions"), import("./index"), import("../fixtures/offers")]);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const value = fc.jsonValue({ maxDepth: 2 });
+    const item = fc.record(
+      {
+        oddId: fc.oneof(fc.constantFrom(301, 302, "301"), value),
+        matchId: fc.oneof(fc.constantFrom(101, 102), value),
+        betId: fc.oneof(fc.constantFrom(201, 202), value),
+        value: value,
+        stake: fc.oneof(fc.constant("2"), value),
+        betbuilder: value,
+        banker: value,
+        sortBy: value,
+        selectionItems: fc.oneof(value, fc.array(value, { maxLength: 3 })),
+        gr: value,
+        kelvaro: value,
+        missionsParams: value,
+      },
+      { requiredKeys: [] },
+    );
+    const saved = fc.record(
+      {
+        version: fc.constant(2),
+        mode: fc.oneof(fc.constantFrom("SIMPLE", "COMBINED", "SYSTEM"), value),
+        items: fc.oneof(fc.dictionary(fc.constantFrom("301", "302", "x"), fc.oneof(item, value), { maxKeys: 3 }), value),
+        stake: fc.oneof(fc.constant("3"), value),
+        systems: fc.oneof(value, fc.dictionary(fc.constantFrom("1", "2"), fc.oneof(value, fc.record({ k: fc.constantFrom(1, 2), checked: fc.boolean() })))),
+        lucky: value,
+        comboMax: value,
+        cachedCXAPIResponsesInfos: value,
+        isCashout: value,
+        status: fc.oneof(fc.constantFrom("PENDING", "VALIDATED", "WAITING"), value),
+        loading: value,
+      },
+      { requiredKeys: ["version"] },
+    );
+    try {
+      await fc.assert(
+        fc.asyncProperty(saved, async (record) => {
+          local.setItem("application:betting:basket", JSON.stringify(record));
+          const bettingStore = store.createBettingStore({ initialState: { entities: TWO_MATCHES } });
+          try {
+            bettingStore.dispatch(actions.receivedToken("token", 480));
+            bettingStore.dispatch(actions.UserActions.setConnected());
+            bettingStore.dispatch({ type: "BASKET:SET_LOADING_OK" });
+            bettingStore.dispatch(basket.submitBasket());
+            const state = () => bettingStore.getState().basket as BasketState;
+            await vi.waitFor(() => expect(state().status).not.toBe("PENDING"), { timeout: 2000, interval: 5 });
+            expect(Object.values(state().items).map((entry) => entry.status)).not.toContain("PENDING");
+          } finally {
+            bettingStore.dispose();
+          }
+        }),
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 100) },
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

@@ -2,10 +2,11 @@ import type { BettingAction, RootState } from "../actions/BettingAction";
 import { hostWindow } from "../environment/HostSettings";
 import { isRecord, payloadOf, type SliceReducer } from "../state/SliceReducer";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
+import { bettingLog } from "../store/bettingLog";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
-import { formatStake, loadSavedBasket } from "./BasketStakeHelpers";
+import { formatStake, loadSavedBasket, SAVED_BASKET_FIELDS } from "./BasketStakeHelpers";
 import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
 import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds } from "./basketVocabulary";
 import { PromotionHandlers } from "./promotionHandlers";
@@ -23,22 +24,53 @@ export interface InitialBasketSources {
   now?: () => number;
 }
 
+const MODES = new Set<unknown>(Object.values(BasketModes));
+
+/** The records of a saved list or record; a saved copy that holds anything else there has it left out, with a log line. */
+function recordsOf<T extends Record<string, unknown> | unknown[]>(value: T, what: string): T {
+  const kept = Array.isArray(value) ? value.filter(isRecord) : Object.fromEntries(Object.entries(value).filter(([, entry]) => isRecord(entry)));
+  if (Object.keys(kept).length !== Object.keys(value).length) bettingLog.warn(`the saved basket's ${what} held entries that are no records; they are left out`);
+  return kept as T;
+}
+
+/** A saved item's bet-builder selections: only records, and none when the saved value is no list. */
+function savedSelections(item: Record<string, unknown>): Record<string, unknown> {
+  if (!("selectionItems" in item)) return item;
+  const { selectionItems, ...rest } = item;
+  if (!Array.isArray(selectionItems)) {
+    bettingLog.warn("a saved basket item's selections are no list; they are left out");
+    return rest;
+  }
+  return { ...rest, selectionItems: recordsOf(selectionItems, "selections") };
+}
+
 /** The part of the first basket that storage restores; its items wait for their entities. */
 function restoredFromStorage(storage: StorageMember, defaultStake: number): Partial<BasketState> | null {
   const saved = loadSavedBasket(storage);
   if (!saved) return null;
-  const { version: _version, isCashout, ...rest } = saved;
-  const wasCashout = isCashout === true;
-  const restored: Record<string, unknown> = { ...rest };
+  const wasCashout = saved.isCashout === true;
+  // Only what the basket saves comes back: a status or a loading flag in the saved copy is not the basket's.
+  const restored: Record<string, unknown> = Object.fromEntries(SAVED_BASKET_FIELDS.filter((field) => field !== "isCashout" && Object.hasOwn(saved, field)).map((field) => [field, saved[field]]));
   if (!wasCashout) {
     delete restored.comboBoosterPercent;
     delete restored.comboBoosterRank;
   }
+  // What a submission reads is kept only in the shapes the basket writes.
+  if (!MODES.has(restored.mode)) delete restored.mode;
+  if ("systems" in restored) {
+    if (isRecord(restored.systems)) restored.systems = recordsOf(restored.systems, "system bets");
+    else delete restored.systems;
+  }
   const items: Record<string, BasketItemRecord> = {};
   for (const [key, item] of Object.entries(saved.items ?? {})) {
     if (!isRecord(item)) continue;
+    // Items are keyed by their odd id: the answers of a submission find them by it.
+    if (String(item.oddId) !== key) {
+      bettingLog.warn("a saved basket item is not keyed by its odd id; it is left out");
+      continue;
+    }
     items[key] = {
-      ...(item as BasketItemRecord),
+      ...(savedSelections(item) as BasketItemRecord),
       status: BasketItemStatuses.OK,
       addedFromStorage: true,
       cashout: wasCashout && item.cashout === true,

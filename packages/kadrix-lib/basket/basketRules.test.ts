@@ -173,6 +173,7 @@ describe("the bet-slip payloads", () => {
       locale: "en",
       BO: "B2",
     });
+    expect(payload!.B.map((selection) => Object.keys(selection))).toEqual(Array(4).fill(["BID", "BK", "O"]));
   });
 
   it("write a lone bet builder as a single bet with the basket's stake and promotions, whatever the mode", async () => {
@@ -202,5 +203,9 @@ describe("the bet-slip payloads", () => {
     expect(createBetslipRequestPayload(state({ items, isCashout: true, cashoutBetslipId: 1 })).map((payload) => payload.B[0]!.BID)).toEqual([4]);
     expect(createBetslipRequestPayload(state({ items, mode: "COMBINED", stake: "2" }))).toEqual([]);
     expect(createBetslipRequestPayload(state({ items: itemsOf(item(1), item(2)), mode: "COMBINED", status: "VALIDATED", stake: "2" }))).toEqual([]);
+    // A lone bet builder is placed as a single bet: the one of the bet slip being modified is not placed again.
+    const builder = itemsOf(item(7, { betbuilder: true, cashout: true, selectionItems: [{ betId: 5, outcomeId: 51 }] }));
+    expect(createBetslipRequestPayload(state({ items: builder, mode: "COMBINED", stake: "2", isCashout: true, cashoutBetslipId: 1 }))).toEqual([]);
+    expect(createBetslipRequestPayload(state({ items: builder, mode: "COMBINED", stake: "2" }))).toHaveLength(1);
   });
 });

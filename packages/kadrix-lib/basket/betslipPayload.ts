@@ -54,7 +54,8 @@ export function betbuilderSelectionKey(item: BasketItemRecord): string {
 }
 
 function selectionOf(item: BasketItemRecord, withBanker: boolean): BetslipSelection {
-  const selection: BetslipSelection = { BID: item.betbuilder === true ? betbuilderSelectionKey(item) : item.oddId, O: 0 };
+  // The fields go on the wire in the order BID, BK, O, R.
+  const selection = { BID: item.betbuilder === true ? betbuilderSelectionKey(item) : item.oddId } as BetslipSelection;
   if (withBanker) selection.BK = item.banker === true;
   selection.O = toThousandths(item.value);
   if (item.betbuilder === true) selection.R = item.oddId;
@@ -229,9 +230,8 @@ const UNPLACEABLE = new Set<string>([BasketItemStatuses.VALIDATED, BasketItemSta
  */
 export function itemsToPlace(basket: BasketState): Array<[key: string, item: BasketItemRecord]> {
   const items = sortedItems(basket.items);
-  if (isLoneBetbuilder(items)) return items.filter(([, item]) => !UNPLACEABLE.has(item.status ?? ""));
-  // Single bets that modify a placed bet slip leave its own items out.
-  if (basket.mode === BasketModes.SIMPLE) return items.filter(([, item]) => !UNPLACEABLE.has(item.status ?? "") && !(modifiesPlacedBet(basket) && item.cashout === true));
+  // Single bets (a lone bet builder is one) that modify a placed bet slip leave its own items out.
+  if (isLoneBetbuilder(items) || basket.mode === BasketModes.SIMPLE) return items.filter(([, item]) => !UNPLACEABLE.has(item.status ?? "") && !(modifiesPlacedBet(basket) && item.cashout === true));
   if (basket.status === BasketStatuses.VALIDATED || basket.status === BasketStatuses.WAITING) return [];
   return items.some(([, item]) => UNPLACEABLE.has(item.status ?? "")) ? [] : items;
 }

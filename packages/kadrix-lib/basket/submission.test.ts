@@ -184,6 +184,25 @@ describe("placing single bets", () => {
     expect(state()).toMatchObject({ status: "ERROR", error: { ecode: 300, estr: "Les cotes ont changé" } });
   });
 
+  it("posts a system once, with its bankers and ticked sizes in the order of the wire, and shows the server's refusal of it", async () => {
+    const { store, submitBasket, BasketActions, state, settled } = await signedInStore();
+    store.dispatch({ type: "BASKET:ITEM_BANKER_CHANGE", payload: { oddId: 11, banker: true } });
+    store.dispatch(BasketActions.switchMode("SYSTEM"));
+    store.dispatch(BasketActions.changeBasketStake({ stake: "4" }));
+    betting().server.answerBetslips(() => ({ json: { ecode: 500 } }));
+    store.dispatch(submitBasket());
+    await settled();
+    const [betslip] = betting().server.betslips;
+    expect(betting().server.betslips).toHaveLength(1);
+    // The JSON text as the server reads it, fields in the order they are written.
+    const wire = JSON.parse(new URLSearchParams(betslip!.request.body).get("bsm")!) as Record<string, unknown> & { B: object[] };
+    expect(Object.keys(wire)).toEqual(["T", "A", "B", "C", "CV", "locale"]);
+    expect(wire.B.map((selection) => Object.keys(selection))).toEqual(Array(3).fill(["BID", "BK", "O"]));
+    expect(wire).toMatchObject({ T: 3, A: 400, C: [{ P: 1 }, { P: 2 }], locale: "fr" });
+    expect(wire.B).toEqual([{ BID: 11, BK: true, O: 1500 }, { BID: 21, BK: false, O: 2250 }, { BID: 31, BK: false, O: 3100 }]);
+    expect(state()).toMatchObject({ status: "ERROR", error: { ecode: 500, estr: "Trop de bankers" } });
+  });
+
   it("signs the user out when the server no longer knows the session", async () => {
     const { store, submitBasket, state, settled } = await signedInStore();
     store.dispatch({ type: "AUTH:RECEIVED_TOKEN", payload: { jwt: "stale" } });
@@ -317,7 +336,7 @@ describe("the answer handlers", () => {
 
   it("write the cash-out text of an accumulator that modifies a placed bet over its limit", async () => {
     const { dispatched } = await answer("combined", { ecode: 312, einfo: { max: 500 } }, basketOf({ mode: "COMBINED", isCashout: true, items: { 11: item(11) } }));
-    expect(dispatched[1]!.payload).toEqual({ error: { ecode: 312, estr: "The original wager is superior to the maximum wager authorised for this new bet" } });
+    expect(dispatched[1]!.payload).toEqual({ error: { ecode: 312, estr: "La mise d'origine est supérieure à la mise maximale autorisée pour ce nouveau pari" } });
   });
 });
 

@@ -1,5 +1,6 @@
 // The bet builder's vocabulary: selection keys and their readers, the player
 // ids of special bet values, the error texts and hints, and where it is offered.
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 async function load(language = "en") {
@@ -51,6 +52,23 @@ describe("player ids of a special bet value", () => {
   ])("%j", async (value, expected) => {
     const { getSrPlayerIdsFromSBV } = await load();
     expect(getSrPlayerIdsFromSBV(value)).toEqual(expected);
+  });
+
+  it("read any value the server sends: null, or player ids each named once", async () => {
+    const { getSrPlayerIdsFromSBV, BetbuilderKeys } = await load();
+    const piece = fc.constantFrom("player=sr:player:", "players=sr:", "-sr:", "|", "sr:", "players:sr:", "pre:playerprops:", ":", "%%%%%playerId=", "12", "7");
+    const text = fc.oneof(fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join("")), fc.string());
+    fc.assert(
+      fc.property(fc.oneof(text, fc.jsonValue({ maxDepth: 1 })), (value) => {
+        const ids = getSrPlayerIdsFromSBV(value);
+        if (ids !== null) {
+          expect(ids.length).toBeGreaterThan(0);
+          expect(new Set(ids).size).toBe(ids.length);
+          for (const id of ids) expect(id).toMatch(/^sr:player:\d+$/);
+        }
+        if (typeof value === "string") for (const read of [BetbuilderKeys.readPlayerId, BetbuilderKeys.readMarketId, BetbuilderKeys.readSpecialBetValue, BetbuilderKeys.readIsFromMultichoice]) read(value);
+      }),
+    );
   });
 });
 

@@ -4,7 +4,8 @@ import { BetbuilderKeys } from "../combix/betbuilderKeys";
 import { BetCategories, MarketIds } from "../sports/BetIds";
 import { BetStatuses, getMode, getScoresColumns, type OddsButtonInput } from "./OddsButtonHelpers";
 import { OutcomeLayoutHelpers } from "./OutcomeLayoutHelpers";
-import { buildTennisTemplate, readTennisTemplate, SpecialBetTemplates, TENNIS_POINT_SBV_PATTERN, TennisTemplates } from "./SpecialBetTemplates";
+import { catalogueFor } from "../i18n/catalogues";
+import { buildTennisTemplate, readTennisTemplate, SpecialBetTemplates, TENNIS_POINT_SBV_PATTERN, TennisTemplates, TennisTemplateTitles } from "./SpecialBetTemplates";
 import { getVisibleBetEntries } from "./visibleBetEntries";
 
 const base: OddsButtonInput = { oddsId: 7, matchIsAvailable: true, betIsAvailable: true, betTemplate: "3way", oddValue: 1.5, outcomeIsAvailable: true };
@@ -116,6 +117,12 @@ describe("templates and outcome layout", () => {
     expect(readTennisTemplate(TennisTemplates.TENNIS_SETNR, "special:tennis?set=2")).toEqual([2]);
     expect(readTennisTemplate(TennisTemplates.TENNIS_SETNR_GAMENR, "special:tennis?set=2")).toBeNull();
     expect(buildTennisTemplate("OTHER", TENNIS_POINT_SBV_PATTERN.exec("setnr=1|gamenr=2|pointnr=3"))).toBeNull();
+  });
+
+  it("titles the tennis point groups in the client's languages", () => {
+    // The other languages follow the French catalogue's keys.
+    const french = catalogueFor("fr").translations.messages!;
+    expect(Object.values(TennisTemplateTitles).filter((title) => !Object.hasOwn(french, title))).toEqual([]);
   });
 
   it("reads special bet values as texts", () => {

@@ -4,7 +4,7 @@ import { RuntimeActionTypes, StorageActionTypes, storageBasketSave } from "../ac
 import { GridsActionTypes } from "../actions/gridsActions";
 import { BasketActions } from "../basket/BasketActions";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
-import { saveBasket } from "../basket/BasketStakeHelpers";
+import { SAVED_BASKET_FIELDS, saveBasket } from "../basket/BasketStakeHelpers";
 import type { BasketItemRecord, BasketState } from "../basket/basketState";
 import { BasketItemStatuses } from "../basket/basketVocabulary";
 import { GridBasketStorage, type GridBasket, type GridPool } from "../grids/GridBasketStorage";
@@ -12,13 +12,6 @@ import { isLicence } from "../i18n/languages";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
 import { LICENCE_KEY } from "../storage/StorageKeys";
-
-/** The basket's fields that outlive the page. */
-const SAVED_BASKET_FIELDS = [
-  "items", "mode", "systems", "defaultStake", "stake", "isCashout", "cashoutBetslipType", "cashoutBetslipId", "isFromFreebets", "kelvaro",
-  "isFromLineUp", "isFromBetSwipe", "isFromTopCombix", "isFromTopScorers", "isFromHotFilter", "isFromCombixSuggestions", "cachedCXAPIResponsesInfos",
-  "boom", "missionsParams", "superstars", "lucky", "comboMax", "gr", "olympics", "freebetsWheel", "comboBoosterRank", "comboBoosterPercent",
-] as const;
 
 /** An item's fields that outlive the page; its status, errors, validated odds and freebet choice do not. */
 const SAVED_ITEM_FIELDS = [

@@ -34,17 +34,18 @@ export interface MatchClockInput {
 
 const pad = (value: number): string => String(value).padStart(2, "0");
 
-/** Minutes and seconds of a clock text, or null unless both are whole numbers. */
-function minutesAndSeconds(text: string): [number, number] | null {
+/** Minutes and seconds of a clock text, or null unless it is a text whose two parts are whole numbers. */
+function minutesAndSeconds(text: unknown): [number, number] | null {
+  if (typeof text !== "string") return null;
   const parts = text.split(":");
   if (parts.length !== 2 || !parts.every((part) => /^\d+$/.test(part.trim()))) return null;
   return [Number(parts[0]), Number(parts[1])];
 }
 
 /** The extended match time with the stoppage time added: 90:00 and 03:30 give 93:30. */
-function addStoppageTime(extended: string, stoppage: string | null | undefined): string {
+function addStoppageTime(extended: string, stoppage: unknown): string {
   const base = minutesAndSeconds(extended);
-  const added = stoppage ? minutesAndSeconds(stoppage) : null;
+  const added = minutesAndSeconds(stoppage);
   if (!base || !added) return extended;
   const total = 60 * (base[0] + added[0]) + base[1] + added[1];
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;

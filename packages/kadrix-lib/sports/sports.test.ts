@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { beforeAll, describe, expect, it } from "vitest";
 import { catalogueFor } from "../i18n/catalogues";
 import { setBettingLanguage } from "../i18n/translator";
@@ -111,6 +112,7 @@ describe("match clock", () => {
   it.each<[string, MatchClockInput, Partial<ReturnType<typeof getMatchClock>> | null]>([
     ["an extended time alone", { sportId: SportIds.SOCCER, matchtimeExtended: "45:00" }, { time: "45:00", type: COUNT_UP, seconds: 2700 }],
     ["an extended time with stoppage time", { sportId: SportIds.SOCCER, matchtimeExtended: "45:00", stoppageTime: "02:15" }, { time: "47:15", type: COUNT_UP }],
+    ["an extended time with a stoppage time that is no clock text", { sportId: SportIds.SOCCER, matchtimeExtended: "45:00", stoppageTime: 3 as unknown as string }, { time: "45:00", type: COUNT_UP }],
     ["stoppage time past a minute", { sportId: SportIds.SOCCER, matchtimeExtended: "90:00", stoppageTime: "03:30" }, { time: "93:30" }],
     ["handball in its second half", { sportId: SportIds.HANDBALL, period: "2p", remainingTime: "10:00" }, { time: "50:00", type: COUNT_UP, seconds: 3000 }],
     ["handball with seconds under ten", { sportId: SportIds.HANDBALL, period: "1p", remainingTime: "50:53" }, { time: "9:07", type: COUNT_UP }],
@@ -131,5 +133,35 @@ describe("match clock", () => {
     const clock = getMatchClock(match);
     if (expected === null) expect(clock).toBeNull();
     else expect(clock).toMatchObject(expected);
+  });
+
+  it("reads any match record the server sends: no clock, or one with a known type, a text and whole seconds", () => {
+    const clockText = fc.oneof(fc.constantFrom("45:00", "90:00+3:00", "12:30+0:45", "03:30", "5", ":", "+", "a:b", ""), fc.string({ maxLength: 8 }));
+    const field = fc.oneof(clockText, fc.jsonValue({ maxDepth: 1 }));
+    const match = fc.record(
+      {
+        period: fc.oneof(fc.constantFrom("1p", "paused", "pause2", "1p_ot", "ot_ht", "INTERRUPTED"), field),
+        clockStopped: fc.oneof(fc.boolean(), field),
+        sportId: fc.oneof(fc.constantFrom(...Object.values(SportIds)), field),
+        remainingTime: field,
+        remainingTimeInPeriod: field,
+        matchtime: field,
+        matchtimeExtended: field,
+        stoppageTime: field,
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(match, (record) => {
+        const clock = getMatchClock(record as MatchClockInput);
+        if (clock !== null) {
+          expect(Object.values(MatchClockTypes)).toContain(clock.type);
+          expect(typeof clock.time).toBe("string");
+          expect(Number.isInteger(clock.seconds) && clock.seconds >= 0).toBe(true);
+        }
+        const label = statusMatchBySport(record.sportId as number, record.period);
+        expect(label === null || typeof label === "string").toBe(true);
+      }),
+    );
   });
 });

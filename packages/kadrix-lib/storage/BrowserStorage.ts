@@ -1,8 +1,9 @@
+import { isForbiddenKey } from "../state/mergeUserState";
 import { ObserverList } from "./ObserverList";
 
 /** One of the window's key-value stores, seen through JSON. */
 export interface StorageMember {
-  /** The stored value, or null when absent, not JSON, or the store is missing or fails. */
+  /** The stored value without the keys never taken from outside, or null when absent, not JSON, or the store is missing or fails. */
   load(key: string): unknown;
   /** Stores the JSON text of the value and notifies; an error of the store reaches the caller. */
   save(key: string, value: unknown): void;
@@ -33,7 +34,8 @@ export function createStorageMember(lookup: () => Storage | null | undefined): S
       if (!store) return null;
       try {
         const text = store.getItem(key);
-        return text === null ? null : (JSON.parse(text) as unknown);
+        // Keys that are never taken from outside ("__proto__", "valueOf" ...) are left out, as in server answers.
+        return text === null ? null : (JSON.parse(text, (name, value: unknown) => (isForbiddenKey(name) ? undefined : value)) as unknown);
       } catch {
         return null;
       }

@@ -33,6 +33,15 @@ describe("browser storage", () => {
     expect(member.load("absent")).toBeNull();
   });
 
+  it("loads a stored record without the keys that deep comparisons and prototypes trip over", () => {
+    const store = memoryStore();
+    store.setItem("basket", '{"items":{"1":{"oddId":1,"valueOf":1,"toString":"x"}},"__proto__":{"polluted":true},"constructor":{}}');
+    const loaded = createStorageMember(() => store).load("basket") as Record<string, unknown>;
+    expect(loaded).toEqual({ items: { 1: { oddId: 1 } } });
+    expect(Object.keys(loaded)).toEqual(["items"]);
+    expect(Object.getPrototypeOf(loaded)).toBe(Object.prototype);
+  });
+
   it("tells the subscribers of that store, in order, after each save and delete", () => {
     const storage = createBrowserStorage({ localStorage: memoryStore(), sessionStorage: memoryStore() });
     const calls: string[] = [];
