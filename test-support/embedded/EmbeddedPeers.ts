@@ -11,8 +11,8 @@ import type { AccountServices, ScriptedAccount } from "../game-server/families";
 import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
-import { feedEmbeddedLobbies } from "./embeddedLobbies";
-import { addEmbeddedTables } from "./embeddedTables";
+import { embeddedCashTables, feedEmbeddedLobbies } from "./embeddedLobbies";
+import { addEmbeddedTables, ListedTableService } from "./embeddedTables";
 import { EMBEDDED_POOLS, kelvaroChannel, soccerChannel, zipfoldRows } from "./embeddedVelocca";
 
 export interface EmbeddedPeersOptions {
@@ -139,7 +139,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const time = new TimeService().attach(game);
   // The chat names the poster by the account that signed in.
   const families = attachAccountServices(game, { chat: new ChatService(() => options.login) });
-  const tables = new TableService(() => options.login).attach(game);
+  const tables = new ListedTableService(() => options.login, embeddedCashTables()).attach(game);
   addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
