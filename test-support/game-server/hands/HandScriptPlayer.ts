@@ -8,7 +8,8 @@ export type HandSide = "hero" | "opponent" | "third";
 /** One step of a scripted hand, in the order the server plays it. */
 export type HandStep =
   | { step: "start"; handId: string; dealer: HandSide }
-  | { step: "post"; who: HandSide; type: "SB" | "BB"; amount: number }
+  /** A blind; the hero is asked to post it, unless `auto` (the server posts it for the hero, as automatic blinds are). */
+  | { step: "post"; who: HandSide; type: "SB" | "BB"; amount: number; auto?: boolean }
   | { step: "deal"; hero: string[]; opponent: string[]; third?: string[] }
   | { step: "turn"; round: string; check?: boolean; raise?: { min: number; max: number; step: number } }
   | { step: "act"; action: "check" | "call" | "bet" | "raise" | "fold"; amount?: number; who?: Exclude<HandSide, "hero"> }
@@ -114,8 +115,8 @@ export class HandScriptPlayer {
     return gate;
   }
 
-  /** Plays the script; resolves once the hand's last step is sent. */
-  async play(script: HandScript): Promise<void> {
+  /** Plays the script (its steps may be made as the hand goes); resolves once the hand's last step is sent. */
+  async play(script: { table: string; steps: Iterable<HandStep> }): Promise<void> {
     const table = this.tables.tables.get(script.table);
     if (!table) throw new Error(`No table ${script.table}`);
     const hero = this.heroSeat(table);
@@ -135,7 +136,7 @@ export class HandScriptPlayer {
         return;
       case "post": {
         const seat = seatOf(step.who);
-        if (step.who === "hero") {
+        if (step.who === "hero" && step.auto !== true) {
           this.tellHero(table, "TABLE:POST_RQ", { TYPE: step.type, AMOUNT: String(step.amount) });
           const request = await this.waitFor(table, "TABLE:POST");
           this.moves.push({ command: "TABLE:POST", payload: fieldsOf(request) });
@@ -231,7 +232,8 @@ export class HandScriptPlayer {
         // The result's status gives the stacks before the pot is shared; the wins go with it.
         this.tell(table, "TABLE:RESULT", {
           WINNERS: [{ POT_ID: "0", SEAT_ID: String(seat), LOGIN: winner.login, AMOUNT: String(won), HANDTYPE: step.handType }],
-          EVALS: [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
+          // A pot won without a showdown has no hand to evaluate.
+          EVALS: step.usedCards.length === 0 ? [] : [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
           LOOSERS: losers.map((loser) => ({ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" })),
           TABLE_STATUS: this.status(table, hand),
         });

@@ -1,0 +1,84 @@
+// A local run's table as a new player meets it: a seat taken with "Sit in", the buy-in confirmed, and the hands the
+// embedded table deals played one after another from the action panel, with their lines in the hand history.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { OPPONENT } from "@brelvox/test-support/game-server/families";
+import type { Locator, Page } from "playwright-core";
+import { until as waitUntil } from "../connection/fixtures/harness";
+import type { TableModel } from "../models/table";
+import { guardPassed, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+const HERO_SEAT = 3;
+const WAIT_MS = 20000;
+
+let rig: WindowRig;
+let page: Page;
+let table: TableModel;
+let windowId: string;
+
+const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
+const heroActions = () => rig.peers.hands.moves.filter((move) => move.command === "TABLE:ACTION").map((move) => String(move.payload.T));
+
+/** The proposal the last turn was played on. */
+let lastProposal: string | null = null;
+
+/** The action panel of the player's next turn, once its guard time is over. */
+async function turn(): Promise<Locator> {
+  const actions = page.getByTestId("game-status-panel").getByTestId("action-panel");
+  await actions.waitFor({ timeout: WAIT_MS });
+  if (lastProposal !== null) await expect.poll(() => actions.getAttribute("data-proposal"), { timeout: WAIT_MS }).not.toBe(lastProposal);
+  await guardPassed(page, "action-panel");
+  lastProposal = await actions.getAttribute("data-proposal");
+  return actions;
+}
+
+/** Plays the turn with the button of that test id and waits for the server to have it. */
+async function play(testId: string, action: string): Promise<void> {
+  const before = heroActions().length;
+  await (await turn()).getByTestId(testId).click();
+  await expect.poll(() => heroActions().slice(before), { timeout: WAIT_MS }).toEqual([action]);
+}
+
+beforeAll(async () => {
+  rig = await startWindowRig({ dealHands: { pauseMs: 100, pollMs: 50 } });
+  ({ page, windowId, table } = await openEmbeddedTable(rig));
+}, 90000);
+
+afterAll(() => rig?.close());
+
+describe("a table of a local run", () => {
+  it("deals hands to the player who sat in, played from the action panel to their results", async () => {
+    const scene = page.getByTestId("table-scene");
+    // No hand starts while nobody but the scripted opponent sits.
+    await scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).getByRole("button", { name: "Sit in" }).click();
+    await scene.getByRole("heading", { name: "Select an amount to play with" }).waitFor();
+    expect(table.state.handId ?? null).toBeNull();
+    await scene.getByRole("button", { name: "Confirm" }).click();
+
+    // The first hand: the player deals and calls the small blind, checks the flop, bets the turn by preset and checks the river.
+    await play("action-call", "call");
+    await play("action-check", "check");
+    const actions = await turn();
+    await actions.getByTestId("bet-preset").filter({ hasText: "Pot" }).click();
+    await shootTableWindow(rig, { page, windowId }, "dealt-hand-turn");
+    const before = heroActions().length;
+    await actions.getByTestId("action-bet").click();
+    await expect.poll(() => heroActions().slice(before)).toEqual(["raise"]);
+    await play("action-check", "check");
+    const first = table.state.handId;
+    await until(() => table.state.round === "result", "the first hand's showdown");
+    // The opponent called the bet and lost the showdown to the player's pair of kings.
+    await expect.poll(() => table.getSeat(HERO_SEAT)?.state.stack ?? 0).toBeGreaterThan(10);
+
+    // The next hand follows by itself: four checks, then a fold to the opponent's river bet, and the one after starts.
+    await until(() => table.state.handId !== first && table.state.round === "pre-flop", "the second hand");
+    const second = table.state.handId;
+    for (let street = 0; street < 4; street++) await play("action-check", "check");
+    await play("action-fold", "fold");
+    await until(() => table.state.handId !== second && table.state.handId !== null, "the third hand");
+    expect(table.getSeat(1)?.state.login ?? OPPONENT.login).toBe(OPPONENT.login);
+    await rig.app.getPlaygroundFromSlotId(table.id!)!.toggleHistory(table.id);
+    await page.getByTestId("history-list").getByText(`Hand ${String(second)}`).first().waitFor();
+    await shootTableWindow(rig, { page, windowId }, "dealt-hand-history");
+  }, 90000);
+});
