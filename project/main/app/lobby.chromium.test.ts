@@ -142,6 +142,19 @@ describe("the lobbies", () => {
     await rig.screenshot("lobby-tournament");
   });
 
+  it("register to a listed tournament from its preview, the buy-in the server asks for confirmed", async () => {
+    const preview = page.getByTestId("tournament-preview");
+    const id = (await shownRows().nth(2).getAttribute("data-id"))!;
+    const scripted = rig.peers.tournaments.tournaments.get(id)!;
+    await preview.getByRole("button", { name: /^Register/ }).click();
+    await page.getByRole("button", { name: /^Register €/ }).click();
+    await expect.poll(() => scripted.registered.has(rig.app.user!.getState().nickname as string), { timeout: 15000 }).toBe(true);
+    expect(rig.peers.tournaments.confirmed).toContainEqual({ tournament: id, type: "subscribe" });
+    await expect.poll(() => rig.app.getTournament(null, id)?.state.userStatus ?? null).toBe("IN");
+    await expect.poll(() => page.getByText("Registration in progress...").count()).toBe(0);
+    await rig.screenshot("lobby-tournament-registered");
+  });
+
   it("post in the lobby chat and follow the room", async () => {
     await showLobbies();
     await page.getByTestId("lobbies-navigation").locator("[data-item=lobby-home]").click();
