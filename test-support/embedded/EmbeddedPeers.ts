@@ -146,7 +146,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
-  const dealer = options.dealHands ? new EmbeddedDealer(tables, hands, options.dealHands) : null;
+  const dealer = options.dealHands ? new EmbeddedDealer(tables, hands, families.hands, options.dealHands) : null;
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));

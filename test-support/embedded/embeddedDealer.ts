@@ -1,4 +1,4 @@
-import { OPPONENT, THIRD, type ScriptedTable, type TableService } from "../game-server/families";
+import { OPPONENT, THIRD, type Fields, type HandService, type ScriptedTable, type TableService } from "../game-server/families";
 import type { HandScriptPlayer, HandStep } from "../game-server/hands";
 
 /** A hand's cards and how its showdown ends: the board, both players' cards and the winner's hand. */
@@ -26,6 +26,8 @@ const STREETS = [
 ] as const;
 
 const cents = (amount: number): number => Math.round(amount * 100) / 100;
+/** An amount as the stored hands write it: a whole number of cents. */
+const inCents = (amount: number): string => String(Math.round(amount * 100));
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
 export interface DealerOptions {
@@ -51,6 +53,7 @@ export class EmbeddedDealer {
   constructor(
     private readonly tables: TableService,
     private readonly hands: HandScriptPlayer,
+    private readonly storedHands: HandService,
     private readonly options: DealerOptions,
   ) {
     this.timer = setInterval(() => this.lookAround(), options.pollMs ?? 500);
@@ -80,7 +83,7 @@ export class EmbeddedDealer {
       const deal = DEALS[this.dealt % DEALS.length]!;
       const heroDeals = this.dealt % 2 === 0;
       this.dealt += 1;
-      await this.hands.play({ table: table.key, steps: this.handSteps(table, deal, heroDeals) });
+      await this.hands.play({ table: table.key, steps: this.recorded(table, seat, this.handSteps(table, deal, heroDeals)) });
       await sleep(this.options.pauseMs);
     }
   }
@@ -130,6 +133,92 @@ export class EmbeddedDealer {
       yield { step: "result", winner: deal.winner, handType: "high", evaluation: deal.evaluation, usedCards: [...deal.usedCards] };
     }
     yield { step: "handInfo" };
+  }
+
+  /**
+   * Passes the hand's steps on and keeps the hand, once played, among the
+   * server's stored hands, as the hand history asks for it: its seats, its
+   * rounds with each action's chips (in cents), the game and the result.
+   */
+  private *recorded(table: ScriptedTable, heroSeatId: number, steps: Generator<HandStep>): Generator<HandStep> {
+    const seatOf = { hero: heroSeatId, opponent: OPPONENT.seat } as const;
+    const loginOf = { hero: table.seats.get(heroSeatId)!.login, opponent: OPPONENT.login } as const;
+    const seats = (["hero", "opponent"] as const).map((who) => ({ SEAT_ID: String(seatOf[who]), PLAYER: { LOGIN: loginOf[who], MONEY: inCents(table.seats.get(seatOf[who])!.stack) } }));
+    const street = { hero: 0, opponent: 0 };
+    const paid = { hero: 0, opponent: 0 };
+    const shown: Partial<Record<"hero" | "opponent", string[]>> = {};
+    const rounds: Array<{ ROUND: string; BOARD?: string[]; ACTIONS: Fields[] }> = [{ ROUND: "NULL", ACTIONS: [] }];
+    let handId = "";
+    let dealer = heroSeatId;
+    let pocket: string[] = [];
+    let folded = false;
+    let result: Fields | null = null;
+    const put = (who: "hero" | "opponent", action: string, amount: number) => {
+      const chips = Math.max(0, cents(amount));
+      street[who] = cents(street[who] + chips);
+      paid[who] = cents(paid[who] + chips);
+      rounds.at(-1)!.ACTIONS.push({ ACTION: action, LOGIN: loginOf[who], AMOUNT: inCents(chips), DATEMS: String(Date.now()) });
+    };
+    const chipsOf = (who: "hero" | "opponent", action: string, to: number | undefined) => {
+      const other = who === "hero" ? "opponent" : "hero";
+      if (action === "call") return street[other] - street[who];
+      return (action === "bet" || action === "raise") && to !== undefined ? to - street[who] : 0;
+    };
+    for (const step of steps) {
+      switch (step.step) {
+        case "start":
+          handId = step.handId;
+          dealer = step.dealer === "hero" ? heroSeatId : OPPONENT.seat;
+          break;
+        case "post":
+          if (step.who !== "third") put(step.who, `posts ${step.type}`, step.amount);
+          break;
+        case "deal":
+          pocket = [...step.hero];
+          rounds.push({ ROUND: "pre-flop", ACTIONS: [] });
+          break;
+        case "round":
+          street.hero = 0;
+          street.opponent = 0;
+          rounds.push({ ROUND: step.round, BOARD: [...step.board], ACTIONS: [] });
+          break;
+        case "act":
+          put("opponent", step.action, chipsOf("opponent", step.action, step.amount));
+          break;
+        case "show":
+          if (step.who !== "third") shown[step.who] = [...step.cards];
+          break;
+        case "result": {
+          const winner = step.winner === "hero" ? "hero" : "opponent";
+          const loser = winner === "hero" ? "opponent" : "hero";
+          result = {
+            WINNERS: [{ SEAT_ID: String(seatOf[winner]), LOGIN: loginOf[winner], AMOUNT: String(cents(paid.hero + paid.opponent)), POT_ID: "0", HAND: shown[winner], HANDTYPE: step.handType }],
+            LOOSERS: [{ SEAT_ID: String(seatOf[loser]), LOGIN: loginOf[loser], HAND_STATUS: folded ? "FOLD" : "SHOW", HAND: shown[loser] }],
+            CONTRIBS: (["hero", "opponent"] as const).map((who) => ({ LOGIN: loginOf[who], AMOUNT: String(paid[who]) })),
+            EVALS: step.usedCards.length === 0 ? [] : [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: loginOf[winner], EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
+          };
+          break;
+        }
+        default:
+          break;
+      }
+      yield step;
+      if (step.step === "turn") {
+        const move = this.hands.moves.at(-1)?.payload ?? {};
+        const action = String(move.T ?? "");
+        folded = action === "fold";
+        put("hero", action, chipsOf("hero", action, move.A === undefined ? undefined : Number(move.A)));
+      }
+    }
+    if (handId === "" || result === null) return;
+    this.storedHands.store(handId, {
+      PLAYER_LOGIN: loginOf.hero,
+      POCKET_CARDS: pocket,
+      SEATS: seats,
+      ROUNDS: rounds,
+      GAME: { NAME: table.name, DEALER: String(dealer), MONEY: table.money, TYPE: "CG", VARIANT: table.variant, BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}` },
+      RESULT: result,
+    });
   }
 
   /** What the player did at the turn just played. */

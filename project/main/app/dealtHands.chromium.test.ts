@@ -80,5 +80,15 @@ describe("a table of a local run", () => {
     await rig.app.getPlaygroundFromSlotId(table.id!)!.toggleHistory(table.id);
     await page.getByTestId("history-list").getByText(`Hand ${String(second)}`).first().waitFor();
     await shootTableWindow(rig, { page, windowId }, "dealt-hand-history");
+
+    // The hand history window finds the hands played, the server keeping each: the first one told action by action.
+    await rig.app.router!.navigate("qor://history");
+    const history = (await rig.page()).getByTestId("history-window");
+    await history.getByTestId("history-line").filter({ hasText: "demo" }).first().click();
+    const detail = history.getByTestId("hand-detail");
+    await detail.getByText(`Hand ${String(first)}`).waitFor();
+    await detail.getByText(/Wins €0[.,]60/).waitFor();
+    await expect.poll(() => detail.getByText("Please wait", { exact: false }).count()).toBe(0);
+    await rig.shootBothSizes("dealt-hand-history-window");
   }, 90000);
 });
