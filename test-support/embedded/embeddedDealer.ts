@@ -42,7 +42,9 @@ export interface DealerOptions {
  * sits with chips beside the scripted opponent: the blinds posted for both,
  * the player's turns answered by the opponent (a bet called, a check
  * checked back, never a fold), the streets, and the showdown of the deal or
- * the pot of a fold. The opponent tops his stack up when it runs low.
+ * the pot of a fold, each hand kept among the server's stored hands. The
+ * opponent tops his stack up to the table's maximum buy-in when it falls
+ * below the minimum.
  */
 export class EmbeddedDealer {
   private readonly playing = new Set<string>();
@@ -79,7 +81,7 @@ export class EmbeddedDealer {
       const seat = heroSeat(table);
       const opponent = table.seats.get(OPPONENT.seat);
       if (this.closed || seat === null || !opponent || table.seats.get(seat)!.stack < table.bigBlind) return;
-      if (opponent.stack < table.bigBlind * 2) opponent.stack = table.maxBuyin;
+      if (opponent.stack < table.minBuyin) opponent.stack = table.maxBuyin;
       const deal = DEALS[this.dealt % DEALS.length]!;
       const heroDeals = this.dealt % 2 === 0;
       this.dealt += 1;
