@@ -47,7 +47,8 @@ export interface DealerOptions {
  * below the minimum.
  */
 export class EmbeddedDealer {
-  private readonly playing = new Set<string>();
+  /** The tables dealing, with the seat of the player each deals to. */
+  private readonly playing = new Map<string, number>();
   private readonly timer: ReturnType<typeof setInterval>;
   private dealt = 0;
   private closed = false;
@@ -69,9 +70,21 @@ export class EmbeddedDealer {
 
   private lookAround(): void {
     for (const table of this.tables.tables.values()) {
-      if (this.playing.has(table.key) || table.tournament !== null || heroSeat(table) === null) continue;
-      this.playing.add(table.key);
-      void this.dealAt(table).finally(() => this.playing.delete(table.key));
+      const dealing = this.playing.get(table.key);
+      // A player who left in the middle of a hand is not waited for.
+      if (dealing !== undefined && !table.seats.has(dealing)) this.hands.abandon(table.key);
+      const seat = heroSeat(table);
+      if (dealing !== undefined || table.tournament !== null || seat === null) continue;
+      this.playing.set(table.key, seat);
+      void this.dealAt(table)
+        .catch(() => {
+          // The hand was left unfinished: the chips in front of the seats go back to their stacks.
+          for (const player of table.seats.values()) {
+            player.stack = cents(player.stack + player.bet);
+            player.bet = 0;
+          }
+        })
+        .finally(() => this.playing.delete(table.key));
     }
   }
 
@@ -82,6 +95,7 @@ export class EmbeddedDealer {
       const opponent = table.seats.get(OPPONENT.seat);
       if (this.closed || seat === null || !opponent || table.seats.get(seat)!.stack < table.bigBlind) return;
       if (opponent.stack < table.minBuyin) opponent.stack = table.maxBuyin;
+      this.playing.set(table.key, seat);
       const deal = DEALS[this.dealt % DEALS.length]!;
       const heroDeals = this.dealt % 2 === 0;
       this.dealt += 1;

@@ -1,6 +1,7 @@
 // A local run's table as a new player meets it: a seat taken with "Sit in", the buy-in confirmed, and the hands the
 // embedded table deals played one after another from the action panel, with their lines in the hand history.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { OPPONENT } from "@brelvox/test-support/game-server/families";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
@@ -57,6 +58,7 @@ describe("a table of a local run", () => {
 
     // The first hand: the player deals and calls the small blind, checks the flop, bets the turn by preset and checks the river.
     await play("action-call", "call");
+    const first = table.state.handId;
     await play("action-check", "check");
     const actions = await turn();
     await actions.getByTestId("bet-preset").filter({ hasText: "Pot" }).click();
@@ -65,12 +67,12 @@ describe("a table of a local run", () => {
     await actions.getByTestId("action-bet").click();
     await expect.poll(() => heroActions().slice(before)).toEqual(["raise"]);
     await play("action-check", "check");
-    const first = table.state.handId;
-    await until(() => table.state.round === "result", "the first hand's showdown");
+    // The next hand follows at once: the hand's end is read where it lasts, in the server's stored hands.
+    await until(() => rig.peers.families.hands.hands.has(String(first)), "the first hand's showdown");
     // The opponent called the bet and lost the showdown to the player's pair of kings.
     await expect.poll(() => table.getSeat(HERO_SEAT)?.state.stack ?? 0).toBeGreaterThan(10);
 
-    // The next hand follows by itself: four checks, then a fold to the opponent's river bet, and the one after starts.
+    // The second hand: four checks, then a fold to the opponent's river bet, and the one after starts.
     await until(() => table.state.handId !== first && table.state.round === "pre-flop", "the second hand");
     const second = table.state.handId;
     for (let street = 0; street < 4; street++) await play("action-check", "check");
@@ -90,5 +92,18 @@ describe("a table of a local run", () => {
     await detail.getByText(/Wins €0[.,]60/).waitFor();
     await expect.poll(() => detail.getByText("Please wait", { exact: false }).count()).toBe(0);
     await rig.shootBothSizes("dealt-hand-history-window");
+  }, 90000);
+
+  it("gives up the hand of a player who left in its middle, and deals again once he sits down anew", async () => {
+    await until(() => table.state.round === "pre-flop" && table.state.proposals?.["pre-flop"]?.bet != null, "a turn of the player");
+    const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
+    const left = scripted.handId;
+    await table.leave();
+    await until(() => !scripted.seats.has(HERO_SEAT), "the seat left");
+    // The chips in front of the opponent went back to his stack.
+    await until(() => scripted.seats.get(OPPONENT.seat)!.bet === 0, "the hand given up");
+    // Seated again (as by another sign-in), the player is dealt a new hand.
+    scripted.seats.set(HERO_SEAT, { login: rig.app.user!.getState().nickname as string, stack: 5, bet: 0 });
+    await until(() => scripted.handId !== left && scripted.seats.get(HERO_SEAT)!.bet > 0, "a new hand");
   }, 90000);
 });

@@ -50,6 +50,7 @@ interface Waiter {
   /** The table whose hand waits: hands played at once at several tables each take their own table's requests. */
   table: string;
   resolve: (request: GameRequest) => void;
+  reject: (reason: Error) => void;
 }
 
 interface HandState {
@@ -97,6 +98,16 @@ export class HandScriptPlayer {
       });
     }
     return this;
+  }
+
+  /** The hero left the table: a script waiting there for his post or action stops, its `play` failing. */
+  abandon(table: string): void {
+    for (let index = this.waiters.length - 1; index >= 0; index--) {
+      const waiter = this.waiters[index]!;
+      if (waiter.table !== table) continue;
+      this.waiters.splice(index, 1);
+      waiter.reject(new Error(`The hero left ${table}`));
+    }
   }
 
   /** Lets a script waiting at (or later reaching) that gate go on. */
@@ -300,7 +311,7 @@ export class HandScriptPlayer {
   }
 
   private waitFor(table: ScriptedTable, command: string): Promise<GameRequest> {
-    return new Promise((resolve) => this.waiters.push({ command, table: table.key, resolve }));
+    return new Promise((resolve, reject) => this.waiters.push({ command, table: table.key, resolve, reject }));
   }
 
   private tell(table: ScriptedTable, command: string, payload: unknown): void {
