@@ -8,7 +8,10 @@ import type { EmbeddedThreadMessage } from "./EmbeddedPeersThread";
 const port = parentPort!;
 const post = (message: EmbeddedThreadMessage) => port.postMessage(message);
 
-startEmbeddedPeers(workerData as EmbeddedPeersOptions).then(
+/** The pause the embedded tables take before each hand they deal. */
+const HAND_PAUSE_MS = 3000;
+
+startEmbeddedPeers({ ...(workerData as EmbeddedPeersOptions), dealHands: { pauseMs: HAND_PAUSE_MS } }).then(
   (peers) => {
     port.on("message", (message: unknown) => {
       if (message !== "close") return;

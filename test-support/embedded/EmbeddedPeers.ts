@@ -11,14 +11,17 @@ import type { AccountServices, ScriptedAccount } from "../game-server/families";
 import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
-import { feedEmbeddedLobbies } from "./embeddedLobbies";
-import { addEmbeddedTables } from "./embeddedTables";
+import { EmbeddedDealer, type DealerOptions } from "./embeddedDealer";
+import { embeddedCashTables, feedEmbeddedLobbies } from "./embeddedLobbies";
+import { addEmbeddedTables, ListedTableService } from "./embeddedTables";
 import { EMBEDDED_POOLS, kelvaroChannel, soccerChannel, zipfoldRows } from "./embeddedVelocca";
 
 export interface EmbeddedPeersOptions {
   /** The demo account's login and password. */
   login: string;
   password: string;
+  /** Deals hands, one after another, wherever the account sits with chips beside the scripted opponent; tests script their own hands. */
+  dealHands?: DealerOptions;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -139,10 +142,11 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const time = new TimeService().attach(game);
   // The chat names the poster by the account that signed in.
   const families = attachAccountServices(game, { chat: new ChatService(() => options.login) });
-  const tables = new TableService(() => options.login).attach(game);
+  const tables = new ListedTableService(() => options.login, embeddedCashTables()).attach(game);
   addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
+  const dealer = options.dealHands ? new EmbeddedDealer(tables, hands, families.hands, options.dealHands) : null;
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
@@ -182,6 +186,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     pushFamilies,
     betting,
     async close() {
+      dealer?.close();
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },
   };

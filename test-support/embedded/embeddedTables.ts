@@ -1,4 +1,5 @@
-import type { ScriptedTable, TableService } from "../game-server/families";
+import type { GameHandler, GameSession } from "../game-server";
+import { fieldsOf, TableService, type Fields, type ScriptedTable } from "../game-server/families";
 
 type TableSettings = Partial<Omit<ScriptedTable, "key" | "seats" | "listeners">>;
 
@@ -27,4 +28,53 @@ export const EMBEDDED_TABLES: readonly string[] = TABLES.map(([key]) => key);
 /** Opens the scripted cash tables at the game server's table family. */
 export function addEmbeddedTables(tables: TableService): void {
   for (const [key, settings] of TABLES) tables.addTable(key, settings);
+}
+
+/** The buy-in range of a listed table, in big blinds, as the scripted tables have it. */
+const LISTED_BUYIN_BB = { min: 20, max: 100 } as const;
+
+/**
+ * The cash tables, and every table the cash-game list shows: a listed table
+ * opens at its first join, with the row's name, stakes, game and seats and
+ * the scripted opponent seated, so that any row of the list can be played.
+ */
+export class ListedTableService extends TableService {
+  private readonly listed: ReadonlyMap<string, Fields>;
+
+  constructor(loginOf: (session: GameSession) => string, rows: readonly Fields[]) {
+    super(loginOf);
+    this.listed = new Map(rows.map((row) => [String(row.TABLE_ID), row]));
+  }
+
+  override handlers(): Record<string, GameHandler> {
+    const handlers = super.handlers();
+    const join = handlers["TABLE:JOIN"]!;
+    return {
+      ...handlers,
+      "TABLE:JOIN": (request) => {
+        const key = String(fieldsOf(request).ID ?? "");
+        if (!this.tables.has(key)) this.openListed(key);
+        return join(request);
+      },
+    };
+  }
+
+  private openListed(key: string): void {
+    const row = this.listed.get(key);
+    if (!row) return;
+    const bigBlind = Number(row.BB);
+    const smallBlind = Number(row.SB);
+    const maxPlayers = Number(row.M);
+    if (!(bigBlind > 0) || !(smallBlind > 0) || !Number.isInteger(maxPlayers) || maxPlayers < 2) return;
+    this.addTable(key, {
+      name: String(row.N ?? key),
+      variant: String(row.V ?? "holdem"),
+      money: row.T === "play" ? "play" : "real",
+      smallBlind,
+      bigBlind,
+      maxPlayers,
+      minBuyin: Math.round(bigBlind * LISTED_BUYIN_BB.min * 100) / 100,
+      maxBuyin: Math.round(bigBlind * LISTED_BUYIN_BB.max * 100) / 100,
+    });
+  }
 }

@@ -1,6 +1,7 @@
 export { EMBEDDED_MARKETING_CODES, embeddedOperatorConfig, startEmbeddedPeers } from "./EmbeddedPeers";
 export { EMBEDDED_TABLE, EMBEDDED_TABLES } from "./embeddedTables";
 export type { EmbeddedPeers, EmbeddedPeersOptions } from "./EmbeddedPeers";
+export type { DealerOptions } from "./embeddedDealer";
 export { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 export { EMBEDDED_CASH_TABLES, EMBEDDED_LOBBY_CHAT, EMBEDDED_TOURNAMENTS, embeddedCashTables, embeddedTournaments, lobbiesFile } from "./embeddedLobbies";
 export { EMBEDDED_LOBBY_MTT, EMBEDDED_LOBBY_MTT_PLAYERS, EMBEDDED_LOBBY_MTT_TABLES } from "./embeddedTournamentLobby";

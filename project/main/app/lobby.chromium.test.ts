@@ -5,6 +5,8 @@ import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { EMBEDDED_FORMAT_POOLS, EMBEDDED_LOBBY_CHAT } from "@brelvox/test-support/embedded";
 import type { Page } from "playwright-core";
+import { OPPONENT } from "@brelvox/test-support/game-server/families";
+import { windowHolding } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const SMALL = { width: SceneMinSize.minWidth, height: SceneMinSize.minHeight };
@@ -102,11 +104,10 @@ describe("the lobbies", () => {
     await shootBothSizes("lobby-cash", () => shownRows().first().waitFor());
   });
 
-  it("preview a table and open it", async () => {
+  it("preview a table of the list and open it, the server's table with its players", async () => {
     const first = shownRows().first();
     const id = (await first.getAttribute("data-id"))!;
     const name = (await first.locator("[data-cell=name]").textContent())!;
-    rig.peers.tables.addTable(id, { name, smallBlind: 5, bigBlind: 10 });
     await first.click();
     const panel = page.getByTestId("table-preview-panel");
     await panel.getByText(name).waitFor();
@@ -116,6 +117,15 @@ describe("the lobbies", () => {
     await panel.getByRole("button", { name: /Open|Ouvrir/ }).click();
     await expect.poll(() => rig.app.findTable(null, id, null)?.getState().tblrk ?? null).toBe(id);
     await expect.poll(() => rig.app.getScenes().some((scene) => scene.getState().widgets.some((widget) => widget.type === WidgetType.PLAYGROUND))).toBe(true);
+    // The list's table is one the server holds: it joins, and its window shows its name and its seated opponent.
+    await expect.poll(() => rig.app.findTable(null, id, null)?.state.substate ?? null, { timeout: 15000 }).toBe("SYNC");
+    const table = rig.app.findTable(null, id, null)!;
+    const opened = await windowHolding(rig, table.id!);
+    const scene = opened.page.getByTestId("table-scene");
+    await expect.poll(() => scene.getByTestId("seat").count()).toBe(6);
+    await expect.poll(() => scene.locator(`[data-testid=seat][data-login="${OPPONENT.login}"]`).count()).toBe(1);
+    await opened.page.getByText(new RegExp(`^${name}`)).first().waitFor();
+    await rig.screenshot("lobby-opened-table", opened.windowId);
   });
 
   it("preview a tournament of the tournaments lobby", async () => {
@@ -130,6 +140,19 @@ describe("the lobbies", () => {
     await preview.getByText(name).waitFor();
     await preview.getByText(/Prizepool|Prize pool/).waitFor();
     await rig.screenshot("lobby-tournament");
+  });
+
+  it("register to a listed tournament from its preview, the buy-in the server asks for confirmed", async () => {
+    const preview = page.getByTestId("tournament-preview");
+    const id = (await shownRows().nth(2).getAttribute("data-id"))!;
+    const scripted = rig.peers.tournaments.tournaments.get(id)!;
+    await preview.getByRole("button", { name: /^Register/ }).click();
+    await page.getByRole("button", { name: /^Register €/ }).click();
+    await expect.poll(() => scripted.registered.has(rig.app.user!.getState().nickname as string), { timeout: 15000 }).toBe(true);
+    expect(rig.peers.tournaments.confirmed).toContainEqual({ tournament: id, type: "subscribe" });
+    await expect.poll(() => rig.app.getTournament(null, id)?.state.userStatus ?? null).toBe("IN");
+    await expect.poll(() => page.getByText("Registration in progress...").count()).toBe(0);
+    await rig.screenshot("lobby-tournament-registered");
   });
 
   it("post in the lobby chat and follow the room", async () => {

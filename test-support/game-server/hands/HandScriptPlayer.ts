@@ -8,7 +8,8 @@ export type HandSide = "hero" | "opponent" | "third";
 /** One step of a scripted hand, in the order the server plays it. */
 export type HandStep =
   | { step: "start"; handId: string; dealer: HandSide }
-  | { step: "post"; who: HandSide; type: "SB" | "BB"; amount: number }
+  /** A blind; the hero is asked to post it, unless `auto` (the server posts it for the hero, as automatic blinds are). */
+  | { step: "post"; who: HandSide; type: "SB" | "BB"; amount: number; auto?: boolean }
   | { step: "deal"; hero: string[]; opponent: string[]; third?: string[] }
   | { step: "turn"; round: string; check?: boolean; raise?: { min: number; max: number; step: number } }
   | { step: "act"; action: "check" | "call" | "bet" | "raise" | "fold"; amount?: number; who?: Exclude<HandSide, "hero"> }
@@ -49,6 +50,7 @@ interface Waiter {
   /** The table whose hand waits: hands played at once at several tables each take their own table's requests. */
   table: string;
   resolve: (request: GameRequest) => void;
+  reject: (reason: Error) => void;
 }
 
 interface HandState {
@@ -98,6 +100,16 @@ export class HandScriptPlayer {
     return this;
   }
 
+  /** The hero left the table: a script waiting there for his post or action stops, its `play` failing. */
+  abandon(table: string): void {
+    for (let index = this.waiters.length - 1; index >= 0; index--) {
+      const waiter = this.waiters[index]!;
+      if (waiter.table !== table) continue;
+      this.waiters.splice(index, 1);
+      waiter.reject(new Error(`The hero left ${table}`));
+    }
+  }
+
   /** Lets a script waiting at (or later reaching) that gate go on. */
   release(gate: string): void {
     this.gate(gate).open();
@@ -114,8 +126,8 @@ export class HandScriptPlayer {
     return gate;
   }
 
-  /** Plays the script; resolves once the hand's last step is sent. */
-  async play(script: HandScript): Promise<void> {
+  /** Plays the script (its steps may be made as the hand goes); resolves once the hand's last step is sent. */
+  async play(script: { table: string; steps: Iterable<HandStep> }): Promise<void> {
     const table = this.tables.tables.get(script.table);
     if (!table) throw new Error(`No table ${script.table}`);
     const hero = this.heroSeat(table);
@@ -135,7 +147,7 @@ export class HandScriptPlayer {
         return;
       case "post": {
         const seat = seatOf(step.who);
-        if (step.who === "hero") {
+        if (step.who === "hero" && step.auto !== true) {
           this.tellHero(table, "TABLE:POST_RQ", { TYPE: step.type, AMOUNT: String(step.amount) });
           const request = await this.waitFor(table, "TABLE:POST");
           this.moves.push({ command: "TABLE:POST", payload: fieldsOf(request) });
@@ -231,7 +243,8 @@ export class HandScriptPlayer {
         // The result's status gives the stacks before the pot is shared; the wins go with it.
         this.tell(table, "TABLE:RESULT", {
           WINNERS: [{ POT_ID: "0", SEAT_ID: String(seat), LOGIN: winner.login, AMOUNT: String(won), HANDTYPE: step.handType }],
-          EVALS: [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
+          // A pot won without a showdown has no hand to evaluate.
+          EVALS: step.usedCards.length === 0 ? [] : [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
           LOOSERS: losers.map((loser) => ({ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" })),
           TABLE_STATUS: this.status(table, hand),
         });
@@ -298,7 +311,7 @@ export class HandScriptPlayer {
   }
 
   private waitFor(table: ScriptedTable, command: string): Promise<GameRequest> {
-    return new Promise((resolve) => this.waiters.push({ command, table: table.key, resolve }));
+    return new Promise((resolve, reject) => this.waiters.push({ command, table: table.key, resolve, reject }));
   }
 
   private tell(table: ScriptedTable, command: string, payload: unknown): void {

@@ -60,6 +60,26 @@ describe("Registration", () => {
     expect(fresh.commands("TOURNAMENT:SUBSCRIBE")[0]!.payload).toMatchObject({ TYPE: "buyin", CTX: "fo" });
   });
 
+  it("confirms the buy-in the server asks for in answer to the registration, and the user is registered", async () => {
+    const harness = await joined({ STATUS: "Open", START_DATE: "1900000000" });
+    harness.answer("TOURNAMENT:SUBSCRIBE", () => parsed("TOURNAMENT:BUYIN", { TYPE: "subscribe", BUYIN: "7", MONEY: "real", TOURNAMENT_ID: TT }));
+    harness.answer("TOURNAMENT:BUYIN_CONFIRM", () => parsed("TOURNAMENT:BUYIN_OK", { TYPE: "subscribe", TOURNAMENT_ID: TT }));
+    await harness.model.register(null, false);
+    await flush();
+    expect(harness.commands("TOURNAMENT:BUYIN_CONFIRM").map((write) => write.payload)).toEqual([{ TYPE: "subscribe" }]);
+    expect(harness.model.state).toMatchObject({ userStatus: "IN", result: null, isResultFinished: false, error: null });
+    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(1);
+
+    // A confirmation the server refuses is the registration's refusal.
+    const refused = await joined({ STATUS: "Open", START_DATE: "1900000000" });
+    refused.answer("TOURNAMENT:SUBSCRIBE", () => parsed("TOURNAMENT:BUYIN", { TYPE: "subscribe", BUYIN: "7", MONEY: "real", TOURNAMENT_ID: TT }));
+    refused.answer("TOURNAMENT:BUYIN_CONFIRM", () => {
+      throw parsed("TOURNAMENT:BUYIN_ERR", { ECODE: "7", ESTR: "Not enough money" });
+    });
+    await expect(refused.model.register(null, false)).rejects.toMatchObject({ code: 7 });
+    expect(refused.model.state).toMatchObject({ userStatus: "NONE", error: { code: 7, message: "Not enough money" } });
+  });
+
   it("records a refused registration, and a failed automatic registration", async () => {
     const harness = await joined({ STATUS: "Open", START_DATE: "1900000000" });
     harness.answer("TOURNAMENT:SUBSCRIBE", () => {

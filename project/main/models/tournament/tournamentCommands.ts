@@ -2,7 +2,7 @@ import { getError } from "@brelvox/foundation/states/srm";
 import { canUserUnregister, isReentryAllowed, isSng, isVelocca } from "@brelvox/foundation/states/tournament";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import { RebuyState, RegistrationState } from "@brelvox/foundation/types/tournament";
+import { isRegistrationBuyin, RebuyState, RegistrationOperation, RegistrationState } from "@brelvox/foundation/types/tournament";
 import type { ActionParamsInput } from "@brelvox/foundation/url";
 import { getJackpotIndex } from "@brelvox/foundation/utils";
 import { bqlCodec } from "../../protocol/codecs";
@@ -72,7 +72,17 @@ export const TournamentCommands = {
     const reentry = isReentryAllowed(this.state) && this.state.userStatus === RegistrationState.OUT;
     const request = bqlCodec.request("Tournament", "Subscribe", textOrNull(password), withTicket === true, attribute ?? null, reentry, this.state.accessContext);
     return this.send(request).then((answer) => {
-      // The buy-in request that may answer instead names the buy-in's type, money and privacy, none of which are the tournament's.
+      // The buy-in request that may answer instead names the buy-in's type, money and privacy, none of which are the tournament's:
+      // the registration goes on with its confirmation, whose answer makes the user a player.
+      if (isRecord(answer) && isRegistrationBuyin(answer.type as string | null)) {
+        return this.send(bqlCodec.request("Tournament", "RebuyConfirm", RegistrationOperation.SUBSCRIBE)).then((confirmed) => {
+          if (this.alive) {
+            this.update({ userStatus: RegistrationState.IN, result: null, isResultFinished: false });
+            void this.configure().catch(noop);
+          }
+          return confirmed;
+        });
+      }
       if (this.alive && isRecord(answer) && answer.userStatus === RegistrationState.IN) {
         this.update(serverRecord(answer));
         void this.configure().catch(noop);

@@ -1,0 +1,109 @@
+// A local run's table as a new player meets it: a seat taken with "Sit in", the buy-in confirmed, and the hands the
+// embedded table deals played one after another from the action panel, with their lines in the hand history.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
+import { OPPONENT } from "@brelvox/test-support/game-server/families";
+import type { Locator, Page } from "playwright-core";
+import { until as waitUntil } from "../connection/fixtures/harness";
+import type { TableModel } from "../models/table";
+import { guardPassed, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+const HERO_SEAT = 3;
+const WAIT_MS = 20000;
+
+let rig: WindowRig;
+let page: Page;
+let table: TableModel;
+let windowId: string;
+
+const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
+const heroActions = () => rig.peers.hands.moves.filter((move) => move.command === "TABLE:ACTION").map((move) => String(move.payload.T));
+
+/** The proposal the last turn was played on. */
+let lastProposal: string | null = null;
+
+/** The action panel of the player's next turn, once its guard time is over. */
+async function turn(): Promise<Locator> {
+  const actions = page.getByTestId("game-status-panel").getByTestId("action-panel");
+  await actions.waitFor({ timeout: WAIT_MS });
+  if (lastProposal !== null) await expect.poll(() => actions.getAttribute("data-proposal"), { timeout: WAIT_MS }).not.toBe(lastProposal);
+  await guardPassed(page, "action-panel");
+  lastProposal = await actions.getAttribute("data-proposal");
+  return actions;
+}
+
+/** Plays the turn with the button of that test id and waits for the server to have it. */
+async function play(testId: string, action: string): Promise<void> {
+  const before = heroActions().length;
+  await (await turn()).getByTestId(testId).click();
+  await expect.poll(() => heroActions().slice(before), { timeout: WAIT_MS }).toEqual([action]);
+}
+
+beforeAll(async () => {
+  rig = await startWindowRig({ dealHands: { pauseMs: 100, pollMs: 50 } });
+  ({ page, windowId, table } = await openEmbeddedTable(rig));
+}, 90000);
+
+afterAll(() => rig?.close());
+
+describe("a table of a local run", () => {
+  it("deals hands to the player who sat in, played from the action panel to their results", async () => {
+    const scene = page.getByTestId("table-scene");
+    // No hand starts while nobody but the scripted opponent sits.
+    await scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).getByRole("button", { name: "Sit in" }).click();
+    await scene.getByRole("heading", { name: "Select an amount to play with" }).waitFor();
+    expect(table.state.handId ?? null).toBeNull();
+    await scene.getByRole("button", { name: "Confirm" }).click();
+
+    // The first hand: the player deals and calls the small blind, checks the flop, bets the turn by preset and checks the river.
+    await play("action-call", "call");
+    const first = table.state.handId;
+    await play("action-check", "check");
+    const actions = await turn();
+    await actions.getByTestId("bet-preset").filter({ hasText: "Pot" }).click();
+    await shootTableWindow(rig, { page, windowId }, "dealt-hand-turn");
+    const before = heroActions().length;
+    await actions.getByTestId("action-bet").click();
+    await expect.poll(() => heroActions().slice(before)).toEqual(["raise"]);
+    await play("action-check", "check");
+    // The next hand follows at once: the hand's end is read where it lasts, in the server's stored hands.
+    await until(() => rig.peers.families.hands.hands.has(String(first)), "the first hand's showdown");
+    // The opponent called the bet and lost the showdown to the player's pair of kings.
+    await expect.poll(() => table.getSeat(HERO_SEAT)?.state.stack ?? 0).toBeGreaterThan(10);
+
+    // The second hand: four checks, then a fold to the opponent's river bet, and the one after starts.
+    await until(() => table.state.handId !== first && table.state.round === "pre-flop", "the second hand");
+    const second = table.state.handId;
+    for (let street = 0; street < 4; street++) await play("action-check", "check");
+    await play("action-fold", "fold");
+    await until(() => table.state.handId !== second && table.state.handId !== null, "the third hand");
+    expect(table.getSeat(1)?.state.login ?? OPPONENT.login).toBe(OPPONENT.login);
+    await rig.app.getPlaygroundFromSlotId(table.id!)!.toggleHistory(table.id);
+    await page.getByTestId("history-list").getByText(`Hand ${String(second)}`).first().waitFor();
+    await shootTableWindow(rig, { page, windowId }, "dealt-hand-history");
+
+    // The hand history window finds the hands played, the server keeping each: the first one told action by action.
+    await rig.app.router!.navigate("qor://history");
+    const history = (await rig.page()).getByTestId("history-window");
+    await history.getByTestId("history-line").filter({ hasText: "demo" }).first().click();
+    const detail = history.getByTestId("hand-detail");
+    await detail.getByText(`Hand ${String(first)}`).waitFor();
+    await detail.getByText(/Wins €0[.,]60/).waitFor();
+    await expect.poll(() => detail.getByText("Please wait", { exact: false }).count()).toBe(0);
+    await rig.shootBothSizes("dealt-hand-history-window");
+  }, 90000);
+
+  it("gives up the hand of a player who left in its middle, and deals again once he sits down anew", async () => {
+    await until(() => table.state.round === "pre-flop" && table.state.proposals?.["pre-flop"]?.bet != null, "a turn of the player");
+    const scripted = rig.peers.tables.tables.get(EMBEDDED_TABLE)!;
+    const left = scripted.handId;
+    await table.leave();
+    await until(() => !scripted.seats.has(HERO_SEAT), "the seat left");
+    // The chips in front of the opponent went back to his stack.
+    await until(() => scripted.seats.get(OPPONENT.seat)!.bet === 0, "the hand given up");
+    // Seated again (as by another sign-in), the player is dealt a new hand.
+    scripted.seats.set(HERO_SEAT, { login: rig.app.user!.getState().nickname as string, stack: 5, bet: 0 });
+    await until(() => scripted.handId !== left && scripted.seats.get(HERO_SEAT)!.bet > 0, "a new hand");
+  }, 90000);
+});

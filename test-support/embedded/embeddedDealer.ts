@@ -1,0 +1,259 @@
+import { OPPONENT, THIRD, type Fields, type HandService, type ScriptedTable, type TableService } from "../game-server/families";
+import type { HandScriptPlayer, HandStep } from "../game-server/hands";
+
+/** A hand's cards and how its showdown ends: the board, both players' cards and the winner's hand. */
+interface Deal {
+  hero: [string, string];
+  opponent: [string, string];
+  board: [string, string, string, string, string];
+  winner: "hero" | "opponent";
+  evaluation: string;
+  usedCards: string[];
+}
+
+/** The deals, in turn: each showdown is won by a pair (evaluation code 2072, face ranks from 2080 for the ace), so that the result tells the true hand. */
+const DEALS: readonly Deal[] = [
+  { hero: ["Ah", "Kd"], opponent: ["Qs", "Qc"], board: ["Ks", "7d", "2c", "9h", "3s"], winner: "hero", evaluation: "2072,{2081}", usedCards: ["Kd", "Ks", "Ah", "9h", "7d"] },
+  { hero: ["Ts", "8c"], opponent: ["Ad", "Qd"], board: ["Qc", "7h", "3s", "2d", "5h"], winner: "opponent", evaluation: "2072,{2082}", usedCards: ["Qd", "Qc", "Ad", "7h", "5h"] },
+  { hero: ["9s", "9d"], opponent: ["Ac", "Jc"], board: ["Qh", "8s", "4d", "2h", "6c"], winner: "hero", evaluation: "2072,9", usedCards: ["9s", "9d", "Qh", "8s", "6c"] },
+  { hero: ["Kc", "Jh"], opponent: ["6s", "6h"], board: ["9c", "4h", "2s", "Td", "3c"], winner: "opponent", evaluation: "2072,6", usedCards: ["6s", "6h", "Td", "9c", "4h"] },
+];
+
+const STREETS = [
+  ["flop", 3],
+  ["turn", 4],
+  ["river", 5],
+] as const;
+
+const cents = (amount: number): number => Math.round(amount * 100) / 100;
+/** An amount as the stored hands write it: a whole number of cents. */
+const inCents = (amount: number): string => String(Math.round(amount * 100));
+const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+export interface DealerOptions {
+  /** The pause before a hand, once the player sits with chips or the last hand ended. */
+  pauseMs: number;
+  /** How often the tables are looked at for a player who sits with chips. */
+  pollMs?: number;
+}
+
+/**
+ * Deals heads-up hands, one after another, at every table where the player
+ * sits with chips beside the scripted opponent: the blinds posted for both,
+ * the player's turns answered by the opponent (a bet called, a check
+ * checked back, never a fold), the streets, and the showdown of the deal or
+ * the pot of a fold, each hand kept among the server's stored hands. The
+ * opponent tops his stack up to the table's maximum buy-in when it falls
+ * below the minimum.
+ */
+export class EmbeddedDealer {
+  /** The tables dealing, with the seat of the player each deals to. */
+  private readonly playing = new Map<string, number>();
+  private readonly timer: ReturnType<typeof setInterval>;
+  private dealt = 0;
+  private closed = false;
+
+  constructor(
+    private readonly tables: TableService,
+    private readonly hands: HandScriptPlayer,
+    private readonly storedHands: HandService,
+    private readonly options: DealerOptions,
+  ) {
+    this.timer = setInterval(() => this.lookAround(), options.pollMs ?? 500);
+    this.timer.unref?.();
+  }
+
+  close(): void {
+    this.closed = true;
+    clearInterval(this.timer);
+  }
+
+  private lookAround(): void {
+    for (const table of this.tables.tables.values()) {
+      const dealing = this.playing.get(table.key);
+      // A player who left in the middle of a hand is not waited for.
+      if (dealing !== undefined && !table.seats.has(dealing)) this.hands.abandon(table.key);
+      const seat = heroSeat(table);
+      if (dealing !== undefined || table.tournament !== null || seat === null) continue;
+      this.playing.set(table.key, seat);
+      void this.dealAt(table)
+        .catch(() => {
+          // The hand was left unfinished: the chips in front of the seats go back to their stacks.
+          for (const player of table.seats.values()) {
+            player.stack = cents(player.stack + player.bet);
+            player.bet = 0;
+          }
+        })
+        .finally(() => this.playing.delete(table.key));
+    }
+  }
+
+  private async dealAt(table: ScriptedTable): Promise<void> {
+    await sleep(this.options.pauseMs);
+    for (;;) {
+      const seat = heroSeat(table);
+      const opponent = table.seats.get(OPPONENT.seat);
+      if (this.closed || seat === null || !opponent || table.seats.get(seat)!.stack < table.bigBlind) return;
+      if (opponent.stack < table.minBuyin) opponent.stack = table.maxBuyin;
+      this.playing.set(table.key, seat);
+      const deal = DEALS[this.dealt % DEALS.length]!;
+      const heroDeals = this.dealt % 2 === 0;
+      this.dealt += 1;
+      await this.hands.play({ table: table.key, steps: this.recorded(table, seat, this.handSteps(table, deal, heroDeals)) });
+      await sleep(this.options.pauseMs);
+    }
+  }
+
+  /** The hand's steps, each chosen once the player's last action is known. */
+  private *handSteps(table: ScriptedTable, deal: Deal, heroDeals: boolean): Generator<HandStep> {
+    const handId = `${table.key}-D${table.handCount + 1}`;
+    const small = { type: "SB", amount: table.smallBlind } as const;
+    const big = { type: "BB", amount: table.bigBlind } as const;
+    const check: HandStep = { step: "act", action: "check" };
+    const call: HandStep = { step: "act", action: "call" };
+    yield { step: "start", handId, dealer: heroDeals ? "hero" : "opponent" };
+    // Heads-up, the dealer posts the small blind and speaks first before the flop, last after it.
+    yield { step: "post", who: heroDeals ? "hero" : "opponent", ...small, auto: true };
+    yield { step: "post", who: heroDeals ? "opponent" : "hero", ...big, auto: true };
+    yield { step: "deal", hero: [...deal.hero], opponent: [...deal.opponent] };
+    if (!heroDeals) yield call;
+    yield { step: "turn", round: "pre-flop" };
+    let folded = this.heroFolded();
+    if (!folded && this.heroBet()) yield call;
+    else if (!folded && heroDeals) yield check;
+    for (const [round, cards] of STREETS) {
+      if (folded) break;
+      yield { step: "round", round, board: deal.board.slice(0, cards) };
+      // The opponent bets the river of a hand he wins; he checks every other street.
+      const opening: HandStep = round === "river" && deal.winner === "opponent" ? { step: "act", action: "bet", amount: cents(table.bigBlind * 2) } : check;
+      if (heroDeals) yield opening;
+      yield { step: "turn", round };
+      folded = this.heroFolded();
+      if (folded) break;
+      if (this.heroBet()) {
+        yield call;
+      } else if (!heroDeals) {
+        yield opening;
+        if (opening !== check) {
+          yield { step: "turn", round };
+          folded = this.heroFolded();
+          if (!folded && this.heroBet()) yield call;
+        }
+      }
+    }
+    if (folded) {
+      yield { step: "result", winner: "opponent", handType: "high", evaluation: "", usedCards: [] };
+    } else {
+      yield { step: "show", who: "opponent", cards: [...deal.opponent] };
+      yield { step: "show", who: "hero", cards: [...deal.hero] };
+      yield { step: "result", winner: deal.winner, handType: "high", evaluation: deal.evaluation, usedCards: [...deal.usedCards] };
+    }
+    yield { step: "handInfo" };
+  }
+
+  /**
+   * Passes the hand's steps on and keeps the hand, once played, among the
+   * server's stored hands, as the hand history asks for it: its seats, its
+   * rounds with each action's chips (in cents), the game and the result.
+   */
+  private *recorded(table: ScriptedTable, heroSeatId: number, steps: Generator<HandStep>): Generator<HandStep> {
+    const seatOf = { hero: heroSeatId, opponent: OPPONENT.seat } as const;
+    const loginOf = { hero: table.seats.get(heroSeatId)!.login, opponent: OPPONENT.login } as const;
+    const seats = (["hero", "opponent"] as const).map((who) => ({ SEAT_ID: String(seatOf[who]), PLAYER: { LOGIN: loginOf[who], MONEY: inCents(table.seats.get(seatOf[who])!.stack) } }));
+    const street = { hero: 0, opponent: 0 };
+    const paid = { hero: 0, opponent: 0 };
+    const shown: Partial<Record<"hero" | "opponent", string[]>> = {};
+    const rounds: Array<{ ROUND: string; BOARD?: string[]; ACTIONS: Fields[] }> = [{ ROUND: "NULL", ACTIONS: [] }];
+    let handId = "";
+    let dealer = heroSeatId;
+    let pocket: string[] = [];
+    let folded = false;
+    let result: Fields | null = null;
+    const put = (who: "hero" | "opponent", action: string, amount: number) => {
+      const chips = Math.max(0, cents(amount));
+      street[who] = cents(street[who] + chips);
+      paid[who] = cents(paid[who] + chips);
+      rounds.at(-1)!.ACTIONS.push({ ACTION: action, LOGIN: loginOf[who], AMOUNT: inCents(chips), DATEMS: String(Date.now()) });
+    };
+    const chipsOf = (who: "hero" | "opponent", action: string, to: number | undefined) => {
+      const other = who === "hero" ? "opponent" : "hero";
+      if (action === "call") return street[other] - street[who];
+      return (action === "bet" || action === "raise") && to !== undefined ? to - street[who] : 0;
+    };
+    for (const step of steps) {
+      switch (step.step) {
+        case "start":
+          handId = step.handId;
+          dealer = step.dealer === "hero" ? heroSeatId : OPPONENT.seat;
+          break;
+        case "post":
+          if (step.who !== "third") put(step.who, `posts ${step.type}`, step.amount);
+          break;
+        case "deal":
+          pocket = [...step.hero];
+          rounds.push({ ROUND: "pre-flop", ACTIONS: [] });
+          break;
+        case "round":
+          street.hero = 0;
+          street.opponent = 0;
+          rounds.push({ ROUND: step.round, BOARD: [...step.board], ACTIONS: [] });
+          break;
+        case "act":
+          put("opponent", step.action, chipsOf("opponent", step.action, step.amount));
+          break;
+        case "show":
+          if (step.who !== "third") shown[step.who] = [...step.cards];
+          break;
+        case "result": {
+          const winner = step.winner === "hero" ? "hero" : "opponent";
+          const loser = winner === "hero" ? "opponent" : "hero";
+          result = {
+            WINNERS: [{ SEAT_ID: String(seatOf[winner]), LOGIN: loginOf[winner], AMOUNT: String(cents(paid.hero + paid.opponent)), POT_ID: "0", HAND: shown[winner], HANDTYPE: step.handType }],
+            LOOSERS: [{ SEAT_ID: String(seatOf[loser]), LOGIN: loginOf[loser], HAND_STATUS: folded ? "FOLD" : "SHOW", HAND: shown[loser] }],
+            CONTRIBS: (["hero", "opponent"] as const).map((who) => ({ LOGIN: loginOf[who], AMOUNT: String(paid[who]) })),
+            EVALS: step.usedCards.length === 0 ? [] : [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: loginOf[winner], EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
+          };
+          break;
+        }
+        default:
+          break;
+      }
+      yield step;
+      if (step.step === "turn") {
+        const move = this.hands.moves.at(-1)?.payload ?? {};
+        const action = String(move.T ?? "");
+        folded = action === "fold";
+        put("hero", action, chipsOf("hero", action, move.A === undefined ? undefined : Number(move.A)));
+      }
+    }
+    if (handId === "" || result === null) return;
+    this.storedHands.store(handId, {
+      PLAYER_LOGIN: loginOf.hero,
+      POCKET_CARDS: pocket,
+      SEATS: seats,
+      ROUNDS: rounds,
+      GAME: { NAME: table.name, DEALER: String(dealer), MONEY: table.money, TYPE: "CG", VARIANT: table.variant, BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}` },
+      RESULT: result,
+    });
+  }
+
+  /** What the player did at the turn just played. */
+  private heroMove(): string {
+    return String(this.hands.moves.at(-1)?.payload.T ?? "");
+  }
+
+  private heroFolded(): boolean {
+    return this.heroMove() === "fold";
+  }
+
+  /** Whether the player's last action put more chips in than the opponent has: the opponent calls it. */
+  private heroBet(): boolean {
+    return ["bet", "raise"].includes(this.heroMove());
+  }
+}
+
+/** The seat of the player at a scripted table, when he sits there with chips. */
+function heroSeat(table: ScriptedTable): number | null {
+  for (const [seat, player] of table.seats) if (seat !== OPPONENT.seat && seat !== THIRD.seat && cents(player.stack) > 0) return seat;
+  return null;
+}
