@@ -217,8 +217,9 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
             <Cell>{hand.table ?? ""}</Cell>
             <Cell>{hand.number ?? ""}</Cell>
             <Cell>{hand.isViewer ? null : (hand.pocketCards ?? []).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
-            <Cell>{hand.winnersLogin ?? "???"}</Cell>
-            <Cell $align="right">{typeof hand.pot === "number" ? formatter.formatNumber(hand.pot, hand.currency ?? "") : "???"}</Cell>
+            <Cell>{hand.winnersLogin || "???"}</Cell>
+            {/* A hand whose winners are not known yet has no pot to show either. */}
+            <Cell $align="right">{hand.winnersLogin && typeof hand.pot === "number" ? formatter.formatNumber(hand.pot, hand.currency ?? "") : "???"}</Cell>
             <Cell $align="right" $color={amountColor(hand.playerResult)}>
               {formatter.formatNumber(hand.playerResult ?? 0, hand.currency ?? "")}
             </Cell>

@@ -72,4 +72,10 @@ describe("the hand history list", () => {
     fireEvent.click(screen.getByText("Pot"));
     expect(view.setSort).toHaveBeenCalledWith("pot");
   });
+
+  it("shows a hand still under way, as the table lists it with no winner yet, as unknown in its winners and pot", () => {
+    render(<HandHistoryListScreen {...list([{ id: "T1-3-100", table: "Paris", winnersLogin: "", pot: 0, currency: "EUR" }])} />);
+    const cells = [...screen.getByTestId("history-line").children].map((cell) => cell.textContent);
+    expect(cells.slice(4, 6)).toEqual(["???", "???"]);
+  });
 });
