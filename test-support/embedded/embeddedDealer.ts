@@ -106,7 +106,8 @@ export class EmbeddedDealer {
 
   /** The hand's steps, each chosen once the player's last action is known. */
   private *handSteps(table: ScriptedTable, deal: Deal, heroDeals: boolean): Generator<HandStep> {
-    const handId = `${table.key}-D${table.handCount + 1}`;
+    // A hand id as the server writes it: the table, the hand's number and its start in seconds.
+    const handId = `${table.key}-${table.handCount + 1}-${Math.floor(Date.now() / 1000)}`;
     const small = { type: "SB", amount: table.smallBlind } as const;
     const big = { type: "BB", amount: table.bigBlind } as const;
     const check: HandStep = { step: "act", action: "check" };

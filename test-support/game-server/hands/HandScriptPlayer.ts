@@ -237,7 +237,6 @@ export class HandScriptPlayer {
           player.bet = 0;
         }
         const won = hand.pot;
-        hand.pot = 0;
         hand.round = "result";
         const losers = [...hand.cards.keys()].filter((other) => other !== seat);
         // The result's status gives the stacks before the pot is shared; the wins go with it.
@@ -248,6 +247,8 @@ export class HandScriptPlayer {
           LOOSERS: losers.map((loser) => ({ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" })),
           TABLE_STATUS: this.status(table, hand),
         });
+        // The result's status still shows the pot, as the hand's record keeps it; the next hand starts from none.
+        hand.pot = 0;
         winner.stack = cents(winner.stack + won);
         return;
       }
