@@ -33,6 +33,20 @@ function entryOf(record: TableRecord, key: string, index: number | string): unkn
   return isRecord(list) ? list[String(index)] : undefined;
 }
 
+/**
+ * A player's contribution to the hand: the server sends a list of records
+ * with each player's LOGIN and AMOUNT (a decimal text); a map from login to
+ * amount is read too.
+ */
+function contributionOf(record: TableRecord, login: string): number {
+  const contribs = record.contribs;
+  let amount: unknown;
+  if (Array.isArray(contribs)) amount = contribs.find((entry: unknown) => isRecord(entry) && entry.LOGIN === login)?.AMOUNT;
+  else if (isRecord(contribs) && Object.hasOwn(contribs, login)) amount = contribs[login];
+  const read = typeof amount === "string" && amount.trim() !== "" ? Number(amount) : amount;
+  return isNumber(read) ? read : 0;
+}
+
 const cardCount = (cards: unknown): number => (Array.isArray(cards) ? cards.length : 0);
 
 /** Two or more cards, not all of them hidden. */
@@ -49,7 +63,7 @@ function listHand(model: TableModel, update: TableUpdate): void {
   if (!hands) return;
   const seat = model.getSeat(state.currentPlayer)?.state ?? null;
   const win = seat ? entryOf(record, "winpots", state.currentPlayer) : undefined;
-  const contribution = seat?.login ? entryOf(record, "contribs", seat.login) : undefined;
+  const contribution = seat?.login ? contributionOf(record, seat.login) : 0;
   const heroCards = Array.isArray(state.heroCards) ? state.heroCards : [];
   const visible = heroCards.some((card) => card !== HIDDEN_CARD);
   const folded = hasFold(seat);
@@ -65,7 +79,7 @@ function listHand(model: TableModel, update: TableUpdate): void {
     id: record.handId,
     pocketCards: state.heroCards,
     isViewer: !visible && !folded,
-    playerResult: getNetResult(isNumber(win) ? win : 0, isNumber(contribution) ? contribution : 0),
+    playerResult: getNetResult(isNumber(win) ? win : 0, contribution),
     winnersLogin: winners.join(","),
     pot: record.pot ?? null,
     currency: state.currency,

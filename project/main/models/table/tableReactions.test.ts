@@ -22,7 +22,7 @@ function startHand(harness: Harness, handId: string, heroCards: string[] = ["Ah"
   harness.table.update({ handId, seats: { 3: { cards: heroCards } } });
 }
 
-function showdownResult(harness: Harness, handId: string, heroWins: number, villainShows = true): void {
+function showdownResult(harness: Harness, handId: string, heroWins: number, villainShows = true, contribs: unknown = { [HERO]: 0.3, Villain: 0.3 }): void {
   harness.table.update({
     isStatus: true,
     isResult: true,
@@ -31,7 +31,7 @@ function showdownResult(harness: Harness, handId: string, heroWins: number, vill
     board: ["Ks", "7d", "2c", "9h", "3s"],
     winpots: heroWins > 0 ? { 3: heroWins } : { 1: 0.6 },
     wincards: ["7h", "2c"],
-    contribs: { [HERO]: 0.3, Villain: 0.3 },
+    contribs,
     seats: {
       1: villainShows ? { cards: ["Qs", "Qc"], muck: null, stack: 19.7 } : { muck: null, stack: 19.7, cards: null, status: "F" },
       3: { stack: 4.7, evals: { high: "2001,7,2" }, usedCards: { high: ["7h", "2c"] } },
@@ -71,6 +71,18 @@ describe("The hand history", () => {
       currency: "EUR",
       gameType: "CG",
     });
+  });
+
+  it.each([
+    ["the server's list of logins and amounts", [{ LOGIN: "Villain", AMOUNT: "0.30" }, { LOGIN: HERO, AMOUNT: "0.30" }], -0.3],
+    ["a map from login to amount", { [HERO]: 0.3, Villain: 0.3 }, -0.3],
+    ["a list that leaves the user out", [{ LOGIN: "Villain", AMOUNT: "0.30" }], 0],
+  ])("counts the user's contribution to a lost hand from %s", (_form, contribs, result) => {
+    const addHand = vi.fn();
+    const harness = table({ services: { hands: { addHand } } });
+    startHand(harness, "T1-2-100");
+    showdownResult(harness, "T1-2-100", 0, true, contribs);
+    expect(addHand).toHaveBeenLastCalledWith(expect.objectContaining({ id: "T1-2-100", playerResult: result, winnersLogin: "Villain" }));
   });
 
   it("shows only the gains of a result where nobody shows", () => {
