@@ -53,12 +53,23 @@ interface Waiter {
   reject: (reason: Error) => void;
 }
 
+/** The bets in front of the players go into the pot, each counted as its player's contribution. */
+function gatherBets(table: ScriptedTable, hand: HandState): void {
+  for (const player of table.seats.values()) {
+    if (player.bet > 0) hand.contribs.set(player.login, cents((hand.contribs.get(player.login) ?? 0) + player.bet));
+    hand.pot = cents(hand.pot + player.bet);
+    player.bet = 0;
+  }
+}
+
 interface HandState {
   handId: string;
   round: string;
   board: string[];
   dealer: number;
   pot: number;
+  /** What each player put into the pot, by login. */
+  contribs: Map<string, number>;
   cards: Map<number, string[]>;
   folded: Set<number>;
   /** Seats whose cards went face up at the showdown. */
@@ -131,7 +142,7 @@ export class HandScriptPlayer {
     const table = this.tables.tables.get(script.table);
     if (!table) throw new Error(`No table ${script.table}`);
     const hero = this.heroSeat(table);
-    const hand: HandState = { handId: "", round: "NULL", board: [], dealer: hero, pot: 0, cards: new Map(), folded: new Set(), shown: new Set(), actionSets: 0 };
+    const hand: HandState = { handId: "", round: "NULL", board: [], dealer: hero, pot: 0, contribs: new Map(), cards: new Map(), folded: new Set(), shown: new Set(), actionSets: 0 };
     for (const step of script.steps) await this.run(table, hero, hand, step);
   }
 
@@ -214,10 +225,7 @@ export class HandScriptPlayer {
         this.tell(table, "CHAT:POST_INFO", { ID: table.key, CHAT: { LOGIN: table.seats.get(seatOf(step.who))?.login, TYPE: "1", TEXT: step.text } });
         return;
       case "round":
-        for (const player of table.seats.values()) {
-          hand.pot = cents(hand.pot + player.bet);
-          player.bet = 0;
-        }
+        gatherBets(table, hand);
         hand.round = step.round;
         hand.board = step.board;
         this.tell(table, "TABLE:STATUS", this.status(table, hand));
@@ -232,10 +240,7 @@ export class HandScriptPlayer {
       case "result": {
         const seat = seatOf(step.winner);
         const winner = table.seats.get(seat)!;
-        for (const player of table.seats.values()) {
-          hand.pot = cents(hand.pot + player.bet);
-          player.bet = 0;
-        }
+        gatherBets(table, hand);
         const won = hand.pot;
         hand.round = "result";
         const losers = [...hand.cards.keys()].filter((other) => other !== seat);
@@ -245,6 +250,7 @@ export class HandScriptPlayer {
           // A pot won without a showdown has no hand to evaluate.
           EVALS: step.usedCards.length === 0 ? [] : [{ HANDTYPE: step.handType, PLAYERS: [{ LOGIN: winner.login, EVAL_CARDS: step.evaluation, USED_CARDS: step.usedCards }] }],
           LOOSERS: losers.map((loser) => ({ SEAT_ID: String(loser), HAND_STATUS: hand.folded.has(loser) ? "FOLD" : "SHOW" })),
+          CONTRIBS: [...hand.contribs].map(([login, amount]) => ({ LOGIN: login, AMOUNT: String(amount) })),
           TABLE_STATUS: this.status(table, hand),
         });
         // The result's status still shows the pot, as the hand's record keeps it; the next hand starts from none.
