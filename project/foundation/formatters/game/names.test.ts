@@ -79,6 +79,8 @@ describe("actions and rounds", () => {
     ["change", 1, "Discards 1 card"],
     ["change", 3, "Discards 3 cards"],
     ["change", null, "Stands pat"],
+    ["change", 0, "Stands pat"],
+    ["bet", 0, ""],
     ["sitout", null, "Sitting out..."],
     ["timebank", null, ""],
   ])("formatAction(%s, %s)", (action, amount, expected) => {
@@ -87,7 +89,17 @@ describe("actions and rounds", () => {
 
   it("counts discarded cards with the language's plural rule", () => {
     expect(game.formatAction("change", 2, fr)).toBe("Change 2 cartes");
-    expect(game.formatAction("change", 0, fr)).toBe("Change 0 carte");
+    expect(game.formatAction("change", 1, fr)).toBe("Change 1 carte");
+  });
+
+  it("writes what the amount formatter gives for an action without stake or cards", () => {
+    const text = (action: string, amount: number | null, cards: number | null): string =>
+      game.formatAction(action, game.formatActionAmount(action, amount, cards, "€", null, null), t);
+    expect(text("change", null, null)).toBe("Stands pat");
+    expect(text("change", null, 2)).toBe("Discards 2 cards");
+    expect(text("bet", null, null)).toBe("");
+    expect(text("raise", 0, null)).toBe("");
+    expect(text("bet", 5, null)).toBe("Bets 5 €");
   });
 
   it.each([
