@@ -122,6 +122,21 @@ describe("tag document", () => {
     expect(tags.parseXmlConfig('<tagModelsList biggerIndex="x"><tagModel name="9" index="0"/><tagModel name="4" index="1"/></tagModelsList>')!.biggerIndex).toBe(10);
   });
 
+  it("gives distinct names after a stored counter or name too large to count on", () => {
+    const huge = "99999999999999999999";
+    const document = tags.parseXmlConfig(`<tagModelsList biggerIndex="${huge}"><tagModel name="${huge}" color="255" shape="0" index="0"/></tagModelsList>`)!;
+    expect(Number.isSafeInteger(document.biggerIndex)).toBe(true);
+    let list = document.tags;
+    let counter = document.biggerIndex;
+    for (let added = 0; added < 3; added++) {
+      list = tags.addTag(list, counter)!;
+      counter += 1;
+    }
+    const names = list.map((tag) => tag.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(1).every((name) => /^\d+$/.test(name))).toBe(true);
+  });
+
   it("keeps the current list for a document it cannot read", () => {
     const cases = [
       "<other/>",

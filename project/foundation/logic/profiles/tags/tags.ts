@@ -17,9 +17,10 @@ function tagsOf(tags: Tags): TagModel[] {
   return Array.isArray(tags) ? tags.filter((tag): tag is TagModel => tag != null) : [];
 }
 
+/** The whole number a decimal text starts with; null when it has none or one too large to count on. */
 function integerOf(text: string | null | undefined): number | null {
   const value = Number.parseInt(String(text ?? ""), 10);
-  return Number.isNaN(value) ? null : value;
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** Two tags are the same tag when they have the same shape and the same colour. */
@@ -41,7 +42,7 @@ export function areEquals(a: Tags, b: Tags): boolean {
  */
 export function getNextTagIndex(tags: Tags, counter: number | null | undefined): number {
   const largest = tagsOf(tags).reduce((max, tag) => Math.max(max, integerOf(tag.name) ?? -1), -1);
-  const base = typeof counter === "number" && Number.isFinite(counter) ? Math.trunc(counter) : 0;
+  const base = typeof counter === "number" && Number.isSafeInteger(Math.trunc(counter)) ? Math.trunc(counter) : 0;
   return Math.max(base, largest + 1);
 }
 
