@@ -46,6 +46,16 @@ describe("translateMessage", () => {
     expect(translation.translateMessage("")).toBe("");
   });
 
+  it("answers nothing for a key that is no text, as a server value passed on may be", () => {
+    const { translation } = make();
+    translation.selectLanguage("fr_FR");
+    for (const key of [42, { text: "Fold" }, ["Fold"]] as unknown as string[]) {
+      expect(translation.translateMessage(key)).toBe("");
+      expect(translation.translateMessage(key, ["Ann"], "%1$s players")).toBe("");
+      expect(translation.translateToParts(key, ["Ann"])).toBe("");
+    }
+  });
+
   it("translates, falling back to the English key for missing and empty translations", () => {
     const { translation } = make();
     translation.selectLanguage("fr_FR");
