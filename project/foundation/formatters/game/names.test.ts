@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { game } from ".";
 import { inLanguage } from "./testTranslation";
@@ -141,6 +142,23 @@ describe("hand evaluations", () => {
     expect(game.formatEvals(evals, null, t)).toBe("Pair: A / High card: 8");
     expect(game.formatEvals({ low: "2071,8" }, { low: ["8h"] }, t)).toBe("High card: 8");
     expect(game.formatEvals(null, null, t)).toBe("");
+  });
+
+  it("reads evaluations of any shape the server sends without failing", () => {
+    type Evals = Parameters<typeof game.formatEvals>[0];
+    type Lows = Parameters<typeof game.formatEvals>[1];
+    const code = fc.oneof(fc.constantFrom("2072,{2080}", "2071,8", "2073,{2081},{2083}"), fc.anything());
+    const cards = fc.oneof(fc.array(fc.oneof(fc.constantFrom("8h", "As", ""), fc.anything()), { maxLength: 5 }), fc.anything());
+    fc.assert(
+      fc.property(code, code, cards, (high, low, lowCards) => {
+        const text = game.formatEval(high as string, t);
+        expect(text === null || typeof text === "string").toBe(true);
+        expect(typeof game.formatEvalLow(lowCards as string[], t)).toBe("string");
+        expect(typeof game.formatEvals({ high, low } as unknown as Evals, { low: lowCards } as unknown as Lows, t)).toBe("string");
+        expect(typeof game.formatEvals(high as unknown as Evals, lowCards as unknown as Lows, t)).toBe("string");
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 
