@@ -64,6 +64,16 @@ describe("editing, deleting and ordering tags", () => {
     expect([tags.isEqual(null, undefined), tags.isEqual(list[0], null)]).toEqual([true, false]);
   });
 
+  it("finds a tag whose colour another writer did not write in decimal", () => {
+    const odd: TagModel = { name: "12", color: "red", shape: "1", label: null, index: "3" };
+    const withOdd = [...list, odd];
+    expect(tags.isEqual(odd, { ...odd })).toBe(true);
+    expect(tags.isEqual(odd, { ...odd, color: "blue" })).toBe(false);
+    expect(tags.deleteTag(withOdd, odd)).toEqual(list);
+    expect(tags.editTag(withOdd, odd, "seen").at(-1)!.label).toBe("seen");
+    expect(tags.isEqual(list[0], { ...list[0]!, color: String(Number(list[0]!.color)) })).toBe(true);
+  });
+
   it("refuses to give a tag the shape and colour of another", () => {
     const clash = tags.editTag(list, list[0], "x", list[1]!.shape, list[1]!.color);
     expect(clash).toEqual(list);

@@ -23,10 +23,17 @@ function integerOf(text: string | null | undefined): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
+/** Colours compare as numbers when both are written as numbers ("0255" is 255), else as they are written. */
+function sameColor(a: unknown, b: unknown): boolean {
+  const first = Number(a);
+  const second = Number(b);
+  return Number.isNaN(first) || Number.isNaN(second) ? String(a) === String(b) : first === second;
+}
+
 /** Two tags are the same tag when they have the same shape and the same colour. */
 export function isEqual(a: TagModel | null | undefined, b: TagModel | null | undefined): boolean {
   if (!a || !b) return !a && !b;
-  return String(a.shape) === String(b.shape) && Number(a.color) === Number(b.color);
+  return String(a.shape) === String(b.shape) && sameColor(a.color, b.color);
 }
 
 /** Both lists are absent, or hold the same tags at the same places. */
