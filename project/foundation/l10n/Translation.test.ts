@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Formatter } from "../formatters/formatter";
+import { TableNotificationText } from "../types/chat";
+import { OptionDescription, OptionLabel } from "../types/options";
 import type { CatalogueSet, LanguageCatalogue } from "./LanguageCatalogue";
 import { loadTranslationCatalogues } from "./loadCatalogues";
 import { Translation } from "./Translation";
@@ -44,6 +46,16 @@ describe("translateMessage", () => {
     expect(translation.translateMessage("Fold")).toBe("");
     translation.selectLanguage("fr_FR");
     expect(translation.translateMessage("")).toBe("");
+  });
+
+  it("answers nothing for a key that is no text, as a server value passed on may be", () => {
+    const { translation } = make();
+    translation.selectLanguage("fr_FR");
+    for (const key of [42, { text: "Fold" }, ["Fold"]] as unknown as string[]) {
+      expect(translation.translateMessage(key)).toBe("");
+      expect(translation.translateMessage(key, ["Ann"], "%1$s players")).toBe("");
+      expect(translation.translateToParts(key, ["Ann"])).toBe("");
+    }
   });
 
   it("translates, falling back to the English key for missing and empty translations", () => {
@@ -203,6 +215,20 @@ describe("application catalogues", () => {
       for (const [key, entry] of Object.entries(catalogue.translations.messages!)) {
         if (entry[0] !== null && code !== "en_US") expect(entry[2], `${code} ${key}`).toBeTruthy();
       }
+    }
+  });
+
+  it("gives a text in every language to the prefixed keys of the option labels and system messages", async () => {
+    const set = await loadTranslationCatalogues();
+    const keys = [...Object.values(OptionLabel), ...Object.values(OptionDescription), ...Object.values(TableNotificationText)].filter(
+      (key): key is string => typeof key === "string" && key.startsWith("!"),
+    );
+    expect(keys.length).toBeGreaterThan(0);
+    for (const code of Object.keys(set)) {
+      const translation = new Translation(new Formatter());
+      translation.setTranslationCatalogues(set);
+      translation.selectLanguage(code);
+      for (const key of keys) expect(translation.translateMessage(key), `${code} ${key}`).not.toMatch(/^!/);
     }
   });
 

@@ -70,7 +70,8 @@ export class Translation {
    * filled from the arguments. "" for an empty key or before any language.
    */
   translateMessage(key: string, args?: TranslationArguments, pluralKey?: string | null, domain?: string | null): string {
-    if (!key || !this.library) return "";
+    // A key that is no text (a server value passed on as it came) has no translation.
+    if (!key || typeof key !== "string" || !this.library) return "";
     const values = normalizeArguments(args);
     const count = pluralKey && values.length > 0 ? Number(values[0]) : undefined;
     const text = this.library.dcnpgettext(this.domainOf(domain), undefined, key, pluralKey ?? undefined, count);
@@ -79,7 +80,7 @@ export class Translation {
 
   /** The singular translation cut around its placeholders, each placeholder's first occurrence replaced by its argument. */
   translateToParts<T>(key: string, args?: T | readonly T[] | null, domain?: string | null): Array<string | T> | "" {
-    if (!key || !this.library) return "";
+    if (!key || typeof key !== "string" || !this.library) return "";
     const text = this.library.dcnpgettext(this.domainOf(domain), undefined, key);
     return splitPlaceholders(text, normalizeArguments(args));
   }

@@ -23,12 +23,13 @@ export function isPostCode(code: string | null | undefined): boolean {
 /**
  * The text of an action, translated; the amount is already formatted. A
  * bet or raise without amount gives "". For "change" the amount is the
- * number of cards discarded.
+ * number of cards discarded. The amount formatter writes 0 for an action
+ * without stake or cards, which counts as no amount.
  */
 export function formatAction(action: string | null | undefined, amount: string | number | null | undefined, translate: TranslateMessage): string {
   if (action == null) return "";
   if (isPostCode(action)) return translate(action);
-  const hasAmount = amount != null && amount !== "";
+  const hasAmount = amount != null && amount !== "" && amount !== 0;
   switch (action) {
     case TableAction.BET:
       return hasAmount ? translate("Bets %1$s", amount) : "";

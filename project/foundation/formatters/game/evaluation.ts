@@ -25,7 +25,7 @@ function readCard(part: string): string {
 
 /** The text of a hand evaluation ("2073,{2081},{2083}" gives "2 pairs: K-J"), translated; null without one. */
 export function formatEval(code: string | null | undefined, translate: TranslateMessage): string | null {
-  if (!code) return null;
+  if (!code || typeof code !== "string") return null;
   const parts = code.split(",");
   if (parts.length < 2) return null;
   const text = EVALUATION_TEXTS[Number.parseInt(parts[0]!, 10) - FIRST_EVALUATION];
@@ -35,7 +35,7 @@ export function formatEval(code: string | null | undefined, translate: Translate
 
 /** The low hand: ranks without suits, joined with commas ("LO: 8,5,4,3,A"). */
 export function formatEvalLow(cards: readonly (string | null | undefined)[] | null | undefined, translate: TranslateMessage): string {
-  const ranks = (cards ?? []).filter((card): card is string => !!card).map((card) => card.slice(0, -1));
+  const ranks = (Array.isArray(cards) ? cards : []).filter((card): card is string => typeof card === "string" && card !== "").map((card) => card.slice(0, -1));
   return translate("LO: %1$s", ranks.join(","));
 }
 

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { game } from ".";
 import { inLanguage } from "./testTranslation";
@@ -79,6 +80,8 @@ describe("actions and rounds", () => {
     ["change", 1, "Discards 1 card"],
     ["change", 3, "Discards 3 cards"],
     ["change", null, "Stands pat"],
+    ["change", 0, "Stands pat"],
+    ["bet", 0, ""],
     ["sitout", null, "Sitting out..."],
     ["timebank", null, ""],
   ])("formatAction(%s, %s)", (action, amount, expected) => {
@@ -87,7 +90,17 @@ describe("actions and rounds", () => {
 
   it("counts discarded cards with the language's plural rule", () => {
     expect(game.formatAction("change", 2, fr)).toBe("Change 2 cartes");
-    expect(game.formatAction("change", 0, fr)).toBe("Change 0 carte");
+    expect(game.formatAction("change", 1, fr)).toBe("Change 1 carte");
+  });
+
+  it("writes what the amount formatter gives for an action without stake or cards", () => {
+    const text = (action: string, amount: number | null, cards: number | null): string =>
+      game.formatAction(action, game.formatActionAmount(action, amount, cards, "€", null, null), t);
+    expect(text("change", null, null)).toBe("Stands pat");
+    expect(text("change", null, 2)).toBe("Discards 2 cards");
+    expect(text("bet", null, null)).toBe("");
+    expect(text("raise", 0, null)).toBe("");
+    expect(text("bet", 5, null)).toBe("Bets 5 €");
   });
 
   it.each([
@@ -129,6 +142,23 @@ describe("hand evaluations", () => {
     expect(game.formatEvals(evals, null, t)).toBe("Pair: A / High card: 8");
     expect(game.formatEvals({ low: "2071,8" }, { low: ["8h"] }, t)).toBe("High card: 8");
     expect(game.formatEvals(null, null, t)).toBe("");
+  });
+
+  it("reads evaluations of any shape the server sends without failing", () => {
+    type Evals = Parameters<typeof game.formatEvals>[0];
+    type Lows = Parameters<typeof game.formatEvals>[1];
+    const code = fc.oneof(fc.constantFrom("2072,{2080}", "2071,8", "2073,{2081},{2083}"), fc.anything());
+    const cards = fc.oneof(fc.array(fc.oneof(fc.constantFrom("8h", "As", ""), fc.anything()), { maxLength: 5 }), fc.anything());
+    fc.assert(
+      fc.property(code, code, cards, (high, low, lowCards) => {
+        const text = game.formatEval(high as string, t);
+        expect(text === null || typeof text === "string").toBe(true);
+        expect(typeof game.formatEvalLow(lowCards as string[], t)).toBe("string");
+        expect(typeof game.formatEvals({ high, low } as unknown as Evals, { low: lowCards } as unknown as Lows, t)).toBe("string");
+        expect(typeof game.formatEvals(high as unknown as Evals, lowCards as unknown as Lows, t)).toBe("string");
+      }),
+      { numRuns: 500 },
+    );
   });
 });
 

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { game } from ".";
 import { builtIn, inLanguage, LANGUAGES } from "./testTranslation";
@@ -71,6 +72,20 @@ describe("formatTableNotification", () => {
   ])("writes the finishing position in %s", (code, expected) => {
     const { formatter: local, t: localT } = inLanguage(code);
     expect(game.formatTableNotification({ code: 6012, text: "%1$s finished %2$s", args: ["Ann", "3"] }, "€", local, localT)).toBe(expected);
+  });
+
+  it("gives a text for a message of any shape the server sends", () => {
+    const field = fc.oneof(fc.constantFrom("6012", 6041, "6045", "%1$s finished %2$s"), fc.anything());
+    const args = fc.oneof(fc.array(fc.oneof(fc.constantFrom("3", "12.5", "0", "-1", "1e400"), fc.anything()), { maxLength: 5 }), fc.anything());
+    fc.assert(
+      fc.property(field, field, args, (code, text, list) => {
+        const message = { code, text, args: list } as unknown as Parameters<typeof game.formatTableNotification>[0];
+        expect(typeof game.formatTableNotification(message, "€", formatter, t)).toBe("string");
+      }),
+      { numRuns: 500 },
+    );
+    const odd = { code: "6012", text: "%1$s finished %2$s", args: [7, "2", 12.5] } as unknown as Parameters<typeof game.formatTableNotification>[0];
+    expect(game.formatTableNotification(odd, "€", formatter, t)).toBe("7 finished 2e (12,50 €)");
   });
 });
 

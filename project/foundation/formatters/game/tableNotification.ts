@@ -13,6 +13,12 @@ export interface TableNotificationRecord {
 
 const FINISHED_TEXT = "%1$s finished %2$s";
 
+/** An argument as sent, as the text that fills its placeholder; a value that is no text nor number fills nothing. */
+function argumentText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" || typeof value === "boolean" ? String(value) : "";
+}
+
 function readLimit(betting: string): string | undefined {
   try {
     return parseBetting(betting).limit;
@@ -28,10 +34,12 @@ export function formatTableNotification(
   formatter: Formatter,
   translate: TranslateMessage,
 ): string {
-  const source = message.args ?? [];
-  if (source.length === 0) return translate(message.text);
-  const code = String(message.code ?? "");
-  let text = message.text;
+  // The message comes from the server as it was sent: only a list of arguments is read, each as a text.
+  const source: string[] = Array.isArray(message.args) ? message.args.map(argumentText) : [];
+  const sent = typeof message.text === "string" ? message.text : "";
+  if (source.length === 0) return translate(sent);
+  const code = typeof message.code === "string" || typeof message.code === "number" ? String(message.code) : "";
+  let text = sent;
   let args: string[] = [...source];
   let suffix = "";
   if (code === String(TableNotificationCode.VARIANT_CHANGE) && args.length === 2) {

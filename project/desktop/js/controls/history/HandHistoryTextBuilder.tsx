@@ -178,8 +178,7 @@ function sentenceWithName(key: string, login: string | null | undefined, context
 export function getActionText(item: Pick<HistoryItem, "action" | "amount" | "cards">, currency: string | null): string {
   const changed = typeof item.cards === "number" ? item.cards : null;
   const amount = game.formatActionAmount(item.action, item.amount ?? null, changed, currency, null, null);
-  // A bet or raise without an amount has no text.
-  const text = game.formatAction(item.action, amount === 0 ? "" : amount, t);
+  const text = game.formatAction(item.action, amount, t);
   if (isPostCode(item.action)) return `${t("Post %1$s", text)} (${amount})`;
   if (item.action === TableAction.CALL) return t("Calls %1$s", amount);
   return text;

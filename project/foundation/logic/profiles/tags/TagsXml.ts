@@ -103,7 +103,8 @@ export function parseXmlConfig(xml: string | null | undefined): TagsDocument | n
     });
   tags.sort((a, b) => orderOf(a) - orderOf(b));
   const stored = Number.parseInt(textOf(rootRecord, "biggerIndex"), 10);
-  const counter = Number.isNaN(stored) || stored === 0 ? tags.length : stored;
+  // A counter too large to count on is read as none: adding to it would give one name twice.
+  const counter = !Number.isSafeInteger(stored) || stored === 0 ? tags.length : stored;
   return { tags, biggerIndex: getNextTagIndex(tags, counter) };
 }
 

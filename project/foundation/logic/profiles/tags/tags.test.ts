@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { encode } from "@brelvox/framework/core";
 import { TAG_COLORS, tagColorToDecimal } from "../../../types/user";
@@ -63,6 +64,16 @@ describe("editing, deleting and ordering tags", () => {
     expect([tags.isEqual(null, undefined), tags.isEqual(list[0], null)]).toEqual([true, false]);
   });
 
+  it("finds a tag whose colour another writer did not write in decimal", () => {
+    const odd: TagModel = { name: "12", color: "red", shape: "1", label: null, index: "3" };
+    const withOdd = [...list, odd];
+    expect(tags.isEqual(odd, { ...odd })).toBe(true);
+    expect(tags.isEqual(odd, { ...odd, color: "blue" })).toBe(false);
+    expect(tags.deleteTag(withOdd, odd)).toEqual(list);
+    expect(tags.editTag(withOdd, odd, "seen").at(-1)!.label).toBe("seen");
+    expect(tags.isEqual(list[0], { ...list[0]!, color: String(Number(list[0]!.color)) })).toBe(true);
+  });
+
   it("refuses to give a tag the shape and colour of another", () => {
     const clash = tags.editTag(list, list[0], "x", list[1]!.shape, list[1]!.color);
     expect(clash).toEqual(list);
@@ -122,6 +133,21 @@ describe("tag document", () => {
     expect(tags.parseXmlConfig('<tagModelsList biggerIndex="x"><tagModel name="9" index="0"/><tagModel name="4" index="1"/></tagModelsList>')!.biggerIndex).toBe(10);
   });
 
+  it("gives distinct names after a stored counter or name too large to count on", () => {
+    const huge = "99999999999999999999";
+    const document = tags.parseXmlConfig(`<tagModelsList biggerIndex="${huge}"><tagModel name="${huge}" color="255" shape="0" index="0"/></tagModelsList>`)!;
+    expect(Number.isSafeInteger(document.biggerIndex)).toBe(true);
+    let list = document.tags;
+    let counter = document.biggerIndex;
+    for (let added = 0; added < 3; added++) {
+      list = tags.addTag(list, counter)!;
+      counter += 1;
+    }
+    const names = list.map((tag) => tag.name);
+    expect(new Set(names).size).toBe(names.length);
+    expect(names.slice(1).every((name) => /^\d+$/.test(name))).toBe(true);
+  });
+
   it("keeps the current list for a document it cannot read", () => {
     const cases = [
       "<other/>",
@@ -134,5 +160,60 @@ describe("tag document", () => {
     expect(tags.readTagsData("")).toBeNull();
     expect(tags.readTagsData(null)).toBeNull();
     expect(tags.readTagsData("A".repeat(tags.MAX_TAGS_DATA_LENGTH + 4))).toBeNull();
+  });
+});
+
+describe("tag documents written by others", () => {
+  const names = fc.constantFrom("tagModelsList", "tagModel", "__proto__", "constructor", "toString", "hasOwnProperty", "a", "x:y");
+  const attributeNames = fc.constantFrom("name", "color", "shape", "label", "index", "version", "biggerIndex", "__proto__", "constructor", "prototype");
+  const values = fc.oneof(
+    fc.constantFrom("0", "11", "-3", "1e400", "99999999999999999999", "NaN", "", "=="),
+    fc.constantFrom("&lt;", "&amp;", "&quot;", "&#65;", "&#x110000;", "&#0;", "&e;", "&", "<"),
+    fc.string({ maxLength: 8 }),
+  );
+  // Each attribute once: a repeated one makes the document malformed, which the cut documents already cover.
+  const attributes = fc
+    .array(fc.tuple(attributeNames, fc.array(values, { maxLength: 3 })), { maxLength: 7 })
+    .map((attrs) => [...new Map(attrs).entries()].map(([key, parts]) => ` ${key}="${parts.join("")}"`).join(""));
+  const tagElement = attributes.map((attrs) => `<tagModel${attrs}/>`);
+  const element: fc.Memo<string> = fc.memo((depth) =>
+    fc
+      .tuple(names, attributes, depth > 1 ? fc.array(fc.oneof(element(depth - 1), values), { maxLength: 4 }) : fc.constant([]))
+      .map(([name, attrs, children]) => `<${name}${attrs}${children.length > 0 ? `>${children.join("")}</${name}>` : "/>"}`),
+  );
+  const list = fc
+    .tuple(attributes, fc.array(fc.oneof({ arbitrary: element(5), weight: 1 }, { arbitrary: tagElement, weight: 3 }), { maxLength: 6 }))
+    .map(([attrs, children]) => `<tagModelsList${attrs}>${children.join("")}</tagModelsList>`);
+  const documents = fc.tuple(
+    fc.constantFrom("", "", '<?xml version="1.0"?>', '<!DOCTYPE t [<!ENTITY e "boom">]>', "<!-- note -->"),
+    fc.oneof({ arbitrary: list, weight: 3 }, { arbitrary: element(6), weight: 1 }),
+    fc.option(fc.nat(), { nil: undefined }),
+    fc.integer({ min: 1, max: 3000 }),
+  ).map(([head, body, cut, depth]) => {
+    const text = head + body;
+    // Cut short, or wrapped in many levels of one element.
+    if (cut !== undefined && cut % 5 === 0) return text.slice(0, cut % (text.length + 1));
+    if (cut !== undefined && cut % 5 === 1) return `${"<a>".repeat(depth)}${text}${"</a>".repeat(depth)}`;
+    return text;
+  });
+
+  it("reads a well-formed list or refuses the document, and never leaks a name onto shared objects", () => {
+    fc.assert(
+      fc.property(documents, fc.boolean(), (xml, wrapped) => {
+        const read = wrapped ? tags.readTagsData(encode(xml, "URL_64")) : tags.parseXmlConfig(xml);
+        expect(({} as Record<string, unknown>).name).toBeUndefined();
+        expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+        if (read === null) return;
+        expect(Number.isSafeInteger(read.biggerIndex)).toBe(true);
+        for (const tag of read.tags) {
+          expect(Object.getPrototypeOf(tag)).toBe(Object.prototype);
+          for (const field of ["name", "color", "shape", "index"] as const) expect(typeof tag[field]).toBe("string");
+          expect(tag.label === null || typeof tag.label === "string").toBe(true);
+          const name = Number.parseInt(tag.name, 10);
+          if (Number.isSafeInteger(name)) expect(read.biggerIndex).toBeGreaterThan(name);
+        }
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -17,15 +17,23 @@ function tagsOf(tags: Tags): TagModel[] {
   return Array.isArray(tags) ? tags.filter((tag): tag is TagModel => tag != null) : [];
 }
 
+/** The whole number a decimal text starts with; null when it has none or one too large to count on. */
 function integerOf(text: string | null | undefined): number | null {
   const value = Number.parseInt(String(text ?? ""), 10);
-  return Number.isNaN(value) ? null : value;
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+/** Colours compare as numbers when both are written as numbers ("0255" is 255), else as they are written. */
+function sameColor(a: unknown, b: unknown): boolean {
+  const first = Number(a);
+  const second = Number(b);
+  return Number.isNaN(first) || Number.isNaN(second) ? String(a) === String(b) : first === second;
 }
 
 /** Two tags are the same tag when they have the same shape and the same colour. */
 export function isEqual(a: TagModel | null | undefined, b: TagModel | null | undefined): boolean {
   if (!a || !b) return !a && !b;
-  return String(a.shape) === String(b.shape) && Number(a.color) === Number(b.color);
+  return String(a.shape) === String(b.shape) && sameColor(a.color, b.color);
 }
 
 /** Both lists are absent, or hold the same tags at the same places. */
@@ -41,7 +49,7 @@ export function areEquals(a: Tags, b: Tags): boolean {
  */
 export function getNextTagIndex(tags: Tags, counter: number | null | undefined): number {
   const largest = tagsOf(tags).reduce((max, tag) => Math.max(max, integerOf(tag.name) ?? -1), -1);
-  const base = typeof counter === "number" && Number.isFinite(counter) ? Math.trunc(counter) : 0;
+  const base = typeof counter === "number" && Number.isSafeInteger(Math.trunc(counter)) ? Math.trunc(counter) : 0;
   return Math.max(base, largest + 1);
 }
 
