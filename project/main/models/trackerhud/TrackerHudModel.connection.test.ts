@@ -33,6 +33,18 @@ describe("the tracker head-up display model on the push service", () => {
     expect(subscriptions("Subscribe")).toBe(1);
   });
 
+  it("keys a login that names an object member like any other, up to the windows' payload", async () => {
+    await feed.connect();
+    await until(() => subscriptions("Subscribe") === 1, "the subscription");
+    let payload: unknown = null;
+    model().on("modified", () => (payload ??= JSON.parse(JSON.stringify(model().getComponentsModifications()))));
+    feed.families.tracker.pushStats([{ login: "__proto__", cg: { vpip: 30 } }, { login: "constructor" }]);
+    await until(() => payload !== null, "the statistics");
+    const entry = (login: string) => ({ login, cg: login === "__proto__" ? { vpip: 30 } : {}, mtt: {}, vel: {}, velHU: {} });
+    expect(Object.entries(stats())).toEqual([["__proto__", entry("__proto__")], ["constructor", entry("constructor")]]);
+    expect(Object.entries((payload as { playersStats: object }).playersStats)).toEqual([["__proto__", entry("__proto__")], ["constructor", entry("constructor")]]);
+  });
+
   it("renews its own listener's subscription when the switches change, and drops it with the statistics when its switch goes off", async () => {
     await feed.connect();
     await until(() => subscriptions("Subscribe") === 1, "the subscription");
