@@ -1,0 +1,318 @@
+// Any channel message a faulty or hostile push service may send to the models it feeds: each model
+// reads what it knows, ignores the rest, and keeps its state in the shape the windows rely on.
+import { EventEmitter } from "node:events";
+import { Pubsub } from "@brelvox/framework/core";
+import { modelflow, type Model } from "@brelvox/framework/model";
+import { isCapabilityAvailable } from "@brelvox/foundation/states/capabilities";
+import type { ChannelListener, ChannelMessage } from "@brelvox/wspush-client/wspush";
+import fc from "fast-check";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CapabilitiesModel } from "../models/capabilities";
+import { ChallengesModel } from "../models/challenges";
+import { InboxModel } from "../models/inbox";
+import { MissionsModel } from "../models/missions";
+import { OperationsModel } from "../models/operations";
+import { QuintorModel } from "../models/quintor";
+import { TrackerHudModel } from "../models/trackerhud";
+import { PUSH_STATUS_TOPIC } from "../services/push";
+
+const AUTHENTICATED = { status: 3, operator: "qor", language: "fr" };
+
+/**
+ * A family whose calls answer from a script (an empty result by default) and whose
+ * subscriptions keep their listeners, to which `send` hands messages directly.
+ */
+function scriptedFamily(answers: Record<string, (...args: unknown[]) => unknown> = {}) {
+  const listeners: ChannelListener[] = [];
+  const family = new Proxy(
+    {},
+    {
+      get: (_target, name) =>
+        typeof name !== "string"
+          ? undefined
+          : (...args: unknown[]) => {
+              const listener = args.find((arg): arg is ChannelListener => typeof arg === "function");
+              if (listener && name.startsWith("subscribe") && !listeners.includes(listener)) listeners.push(listener);
+              return Promise.resolve(answers[name]?.(...args) ?? { result: {} });
+            },
+    },
+  );
+  return { family: family as never, listeners, send: (message: ChannelMessage) => listeners.forEach((listener) => listener(message)) };
+}
+
+const settle = () => new Promise<void>((resolve) => setImmediate(() => setImmediate(resolve)));
+
+/** Ids and names as a service may serve them, with those that name members of every object. */
+const keys = fc.oneof(fc.constantFrom("__proto__", "constructor", "toString", "", "101", "wide"), fc.integer({ min: -1, max: 300 }), fc.string({ maxLength: 4 }));
+const junk = fc.jsonValue({ maxDepth: 2 });
+const either = <T>(value: fc.Arbitrary<T>) => fc.oneof(value, junk);
+/** A message of one of the actions given, or of any other. */
+const messageOf = (actions: readonly string[], payload: fc.Arbitrary<unknown>) =>
+  fc.record({ action: fc.oneof(fc.constantFrom(...actions), junk), payload: either(payload) }, { requiredKeys: [] });
+
+describe("push-fed models under any channel message", () => {
+  const pubsub = new Pubsub(true);
+  const ticker = new EventEmitter();
+  const notifications: unknown[][] = [];
+  let models: Model[] = [];
+  let notificationTopic = 0;
+
+  beforeEach(() => {
+    modelflow.initialize((model, data) => {
+      model.modify(data);
+      modelflow.seal();
+      for (const changed of modelflow.takeModified()) (changed as Model).clearModifications();
+    });
+    notifications.length = 0;
+    notificationTopic = pubsub.subscribe("app.notification", (_topic, ...values: unknown[]) => void notifications.push(values));
+  });
+  afterEach(() => {
+    for (const model of models) model.dispose();
+    models = [];
+    pubsub.unsubscribe(notificationTopic);
+    modelflow.initialize(null);
+  });
+
+  /** Makes the model, signs it in and waits for its load. */
+  async function start<M extends Model>(model: M): Promise<M> {
+    models.push(model);
+    pubsub.publish(PUSH_STATUS_TOPIC, AUTHENTICATED);
+    await settle();
+    return model;
+  }
+
+  it("capabilities keep only catalogue capabilities, the missions loaded, and catalogue notices", async () => {
+    const names = fc.constantFrom("happy", "laugh", "party", "fish", "egg", "crown", "__proto__", "nobody_knows");
+    const kinds = fc.constantFrom("mood", "shot", "other");
+    const capability = fc.record({ type: either(kinds), name: either(names), badge: either(fc.constantFrom("", "new", null)) }, { requiredKeys: [] });
+    const quickAccess = fc.record({ type: either(kinds), order: either(fc.array(either(names), { maxLength: 5 })) }, { requiredKeys: [] });
+    const mission = fc.record(
+      { id: fc.oneof(fc.constantFrom(101, "102", "__proto__"), keys), status: either(fc.constantFrom("STANDBY", "RUNNING", "COMPLETED", "ENDED")), start_date: junk, end_date: junk, capability_name: either(names) },
+      { requiredKeys: [] },
+    );
+    const message = fc.oneof(
+      messageOf(["UPDATE_MISSION"], mission),
+      messageOf(["UPDATE_CAPABILITY_LIST"], fc.record({ quick_access: either(fc.array(quickAccess, { maxLength: 3 })), capabilities: either(fc.array(either(capability), { maxLength: 6 })), diff: either(fc.record({ action: either(fc.constant("grant")), target: either(capability) }, { requiredKeys: [] })) }, { requiredKeys: [] })),
+      messageOf(["UPDATE_CAPABILITY_QUICK_ACCESS"], fc.record({ quick_access: either(quickAccess) }, { requiredKeys: [] })),
+      messageOf(["UPDATE_CAPABILITY_BADGE"], capability),
+    );
+    const served = [
+      { id: 101, status: "RUNNING", capability_type: "mood", capability_name: "party", end_date: 20 },
+      { id: "102", status: "STANDBY", capability_type: "shot", capability_name: "crown", start_date: 30 },
+      { id: "__proto__", status: "RUNNING", capability_type: "mood", capability_name: "happy", end_date: 40 },
+    ];
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.oneof(message, fc.constant("tick" as const)), { maxLength: 12 }), async (steps) => {
+        const { family, send } = scriptedFamily({
+          getUserCapabilities: () => ({ result: { capabilities: [{ type: "mood", name: "happy" }, { type: "shot", name: "fish" }], quick_access: [{ type: "mood", order: ["happy"] }] } }),
+          getUserMissions: () => ({ result: { data: structuredClone(served) } }),
+        });
+        const model = await start(
+          new CapabilitiesModel({ pubsub, features: { has: () => true }, user: { shoudShowNewMissionNotif: () => true, getState: () => ({}) }, ticker, family }),
+        );
+        for (const step of steps) {
+          if (step === "tick") ticker.emit("app.time");
+          else send(step as ChannelMessage);
+        }
+        const state = model.getState();
+        for (const [kind, collection] of [["mood", state.userMoods], ["shot", state.userShots]] as const) {
+          // A quick-access entry without its order leaves the quick access as it was, even when the new list lacks one of its records.
+          for (const owned of [...(collection.available ?? []), ...(collection.frequentlyUsed ?? [])]) expect([owned?.type, isCapabilityAvailable(owned?.name, kind)]).toEqual([kind, true]);
+        }
+        expect([...model.missions.keys()].sort()).toEqual(["101", "102", "__proto__"]);
+        if (state.mission !== null) expect([...model.missions.values()]).toContainEqual(state.mission);
+        for (const [text, link, image] of notifications) {
+          expect(text).toMatch(/^(Congratulations! You've won a new|New mission available to win a) (Mood|Shot):$/);
+          expect(link).toMatch(/^qor:\/\/capabilities-collection\?target=(moods|shots)$/);
+          expect(typeof image).toBe("string");
+        }
+        model.dispose();
+        notifications.length = 0;
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it("challenges keep records of configured challenges only, each table in one record, rankings as numbers", async () => {
+    const configuration = JSON.parse(
+      '{"CG":[{"id":"wide","buyin":{"no-limit":{"low":20,"high":100}},"prizes":[{"start_rank":1,"end_rank":3,"prize_amount":100}]},{"id":"__proto__","buyin":{"pot-limit":{"low":1,"high":100}}}],"__proto__":[{"id":"odd","buyin":{"no-limit":{"low":1,"high":9}}}]}',
+    );
+    const table = fc.record({
+      tableId: fc.constantFrom("t1", "t2", "__proto__"),
+      gameType: either(fc.constantFrom("CG", "MTT", "__proto__")),
+      limitType: either(fc.constantFrom("no-limit", "pot-limit", "__proto__")),
+      bigBlind: either(fc.constantFrom(0.5, 0.05, 1)),
+      maxPlayers: junk,
+    });
+    const step = fc.oneof(
+      messageOf(["UPDATE_CHALLENGE"], fc.record({ rank: either(fc.integer({ min: 0, max: 12 })), score: either(fc.integer()), challenge: either(fc.constantFrom("wide", "__proto__", "odd")) }, { requiredKeys: [] })),
+      table.map((args) => ({ check: args })),
+      fc.constantFrom("t1", "t2", "__proto__").map((tableId) => ({ remove: tableId })),
+      fc.constant("tick" as const),
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 12 }), async (steps) => {
+        const { family, send } = scriptedFamily({ getChallengePublicTableInfo: () => ({ result: { challenges: configuration } }) });
+        const model = await start(new ChallengesModel({ pubsub, app: { getModels: () => [] }, ticker, family }));
+        for (const entry of steps) {
+          if (entry === "tick") ticker.emit("app.time");
+          else if ("check" in entry) {
+            const { tableId, gameType, limitType, bigBlind, maxPlayers } = entry.check;
+            model.checkChallengeSubscription(tableId, gameType as never, "holdem", limitType as never, bigBlind as never, null, maxPlayers as never);
+          } else if ("remove" in entry) model.removeChallenge(entry.remove);
+          else send(entry as ChannelMessage);
+        }
+        const { challenges } = model.getState();
+        const tables = Object.values(challenges).flatMap((challenge) => challenge.tablesList);
+        expect(new Set(tables).size).toBe(tables.length);
+        for (const [id, challenge] of Object.entries(challenges)) {
+          expect(["wide", "__proto__"]).toContain(id);
+          expect(challenge.tablesList.length).toBeGreaterThan(0);
+          for (const member of ["rank", "score"] as const) if (challenge[member] !== undefined) expect(Number.isFinite(challenge[member])).toBe(true);
+        }
+        model.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it("inbox counts as a number and announces texts only, opening the inbox", async () => {
+    const counts = fc.dictionary(fc.constantFrom("poker", "global", "betting", "__proto__"), either(fc.integer({ min: 0, max: 50 })), { maxKeys: 3 });
+    const stats = fc.record({ unread: either(fc.record({ perGameType: either(counts) }, { requiredKeys: [] })) }, { requiredKeys: [] });
+    const texts = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom("<b>Hi</b> &amp; bye", "<script>x</script>"), fc.dictionary(fc.constantFrom("FR", "EN", "__proto__"), either(fc.string({ maxLength: 8 })), { maxKeys: 2 }));
+    const content = fc.record({ text: either(texts), gameType: either(fc.constantFrom("poker", "global", "betting")) }, { requiredKeys: [] });
+    const restrictions = fc.record({ licenses: either(fc.array(fc.constantFrom("FR", "ES"))), addictionLevel: either(fc.integer({ min: 0, max: 4 })), optIns: either(fc.array(fc.constantFrom("news", "sms"))) }, { requiredKeys: [] });
+    const message = fc.record({ stats: either(stats), message: either(fc.record({ content: either(content), restrictions: either(restrictions) }, { requiredKeys: [] })) }, { requiredKeys: [] });
+    await fc.assert(
+      fc.asyncProperty(fc.array(message, { maxLength: 10 }), async (messages) => {
+        const { family, send } = scriptedFamily({ getState: () => ({ result: { state: { stats: { unread: { perGameType: { poker: 1 } } }, userInfos: { license: "FR", addictionLevel: 1, optIns: ["news"] } } } }) });
+        const model = await start(new InboxModel({ pubsub, features: { has: () => true }, user: { getState: () => ({ language: "fr_FR" }) as never }, family }));
+        for (const entry of messages) send(entry as ChannelMessage);
+        expect(Number.isFinite(model.getState().unread)).toBe(true);
+        for (const [text, link, image, kept] of notifications) {
+          expect(typeof text === "string" && text !== "").toBe(true);
+          expect([link, image, kept]).toEqual(["qor://inbox", undefined, false]);
+        }
+        model.dispose();
+        notifications.length = 0;
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it("quintor keeps its counts as numbers, its scores as records and its mission table as a table", async () => {
+    const missionTable = JSON.parse('{"m1":{"goal":5},"__proto__":{"goal":2}}');
+    const progress = fc.dictionary(fc.constantFrom("m1", "__proto__", "global_xp", "m9"), either(fc.dictionary(fc.string({ maxLength: 2 }), either(fc.constantFrom(2, "3")))), { maxKeys: 3 });
+    const score = fc.record(
+      { nickname: junk, rank: junk, score: junk, kill: junk, tournament_running: junk, ttrk: junk, tblrk: junk },
+      { requiredKeys: [] },
+    );
+    const team = fc.record(
+      {
+        code: either(fc.constantFrom("STADE1-2", "STADE2")),
+        team_id: either(fc.constantFrom(7, "7", "__proto__")),
+        missions: either(progress),
+        score: junk,
+        scores: either(fc.array(either(score), { maxLength: 3 })),
+        team_name: junk,
+        rank: junk,
+        prize: junk,
+        total_score: junk,
+      },
+      { requiredKeys: [] },
+    );
+    const message = fc.oneof(
+      messageOf(["UPDATE_QUINTOR_CODE", "UPDATE_QUINTOR_STATUS"], fc.record({ code: either(fc.constantFrom("STADE1-3", "STADE2")), status: junk }, { requiredKeys: [] })),
+      messageOf(["UPDATE_QUINTOR_TEAM_DETAILS", "TEAM_XP_UPDATE"], team),
+      team,
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(message, { maxLength: 8 }), async (messages) => {
+        const { family, send } = scriptedFamily({
+          isEligibleToParticipate: () => ({ result: { isEligible: true } }),
+          getCurrentStatus: () => ({ result: { code: "STADE1-2", status: "started" } }),
+          getUserTeamInfo: () => ({ result: { id: 7, status: "CONFIRMED" } }),
+          callLeaderboard: () => ({ result: { 7: { team_id: 7, code: "STADE1-2", scores: [] } } }),
+          getMissionConfig: () => ({ result: { missions: structuredClone(missionTable), team_xp_tiers: [10, 20] } }),
+        });
+        const features = { has: (name: string) => name !== "quintorAutoOpen" };
+        const model = await start(new QuintorModel({ pubsub, features, app: { user: null, router: null }, family }));
+        await settle();
+        for (const entry of messages) send(entry as ChannelMessage);
+        const state = model.getState();
+        for (const member of ["teamRank", "teamScore", "teamPrize"] as const) expect(Number.isFinite(state[member])).toBe(true);
+        for (const member of ["code", "status", "teamName"] as const) expect(state[member] === null || typeof state[member] === "string").toBe(true);
+        for (const player of state.playersScores ?? []) {
+          expect([typeof player.inGame, typeof player.isBusted, Number.isFinite(player.score), Number.isFinite(player.kills)]).toEqual(["boolean", "boolean", true, true]);
+        }
+        if (state.missions !== null) for (const entry of Object.values(state.missions)) expect(typeof entry === "object" && entry !== null && !Array.isArray(entry)).toBe(true);
+        model.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it("mission operations change objective values only, never to nothing or 0", async () => {
+    const config = { categories: [{ key: "a" }], objectives: [{ name: "x", category: "a", value: 1, levels: [1] }, { name: "__proto__", category: "a", value: 2, levels: [1] }] };
+    const update = fc.record(
+      { operation_name: either(fc.constantFrom("tarv", "duvadodazadav", "substate", "__proto__")), accumulator_name: either(fc.constantFrom("x", "__proto__", "y")), value: junk },
+      { requiredKeys: [] },
+    );
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.record({ payload: either(update) }, { requiredKeys: [] }), { maxLength: 10 }), async (messages) => {
+        const { family, send } = scriptedFamily({ getMissionsConfig: () => ({ result: structuredClone(config) }) });
+        const model = await start(new MissionsModel({ pubsub, features: { has: () => true }, family }));
+        for (const entry of messages) send(entry as ChannelMessage);
+        const state = model.getState();
+        expect(state.substate).toBe("SYNC");
+        for (const operation of [state.tarv, state.duvadodazadav]) {
+          expect(operation?.objectives.map((objective) => objective.name)).toEqual(["x", "__proto__"]);
+          for (const objective of operation?.objectives ?? []) expect(objective.value === null || objective.value === undefined || objective.value === 0).toBe(false);
+        }
+        model.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it("operation counters stay whole numbers of at least 0, and counter messages leave the type alone", async () => {
+    const counters = { soccer: "SOCCER_COUNTER", tavrik: "TAVRIK_COUNTER", kelvaro: "KELVARO_COUNTER" };
+    const total = fc.oneof(junk, fc.integer(), fc.constantFrom("88 EUR", "-5", "1e400", "Infinity", ""), fc.double());
+    const message = messageOf(Object.values(counters), fc.record({ total_amount: total }, { requiredKeys: [] }));
+    await fc.assert(
+      fc.asyncProperty(fc.array(message, { maxLength: 10 }), async (messages) => {
+        const { family, send } = scriptedFamily({ getCurrentOperationCounter: () => ({ result: { operation: "TAVRIK_2025", total_amount: 10 } }) });
+        const model = await start(new OperationsModel({ pubsub, features: { has: () => true }, counters: () => counters, family }));
+        for (const entry of messages) send(entry as ChannelMessage);
+        const state = model.getState();
+        for (const member of ["soccerAmount", "tavrikAmount", "kelvaroAmount"] as const) expect(Number.isInteger(state[member]) && state[member] >= 0).toBe(true);
+        expect(state.type).toBe("tavrik");
+        model.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it("the head-up display keeps one entry per login served, with its four statistics records", async () => {
+    const login = fc.oneof(fc.constantFrom("ann", "__proto__", "constructor", "toString", ""), fc.string({ maxLength: 3 }));
+    const user = fc.record({ login: either(login), cg: junk, mtt: junk, vel: junk, velHU: junk }, { requiredKeys: [] });
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.record({ users: either(fc.array(either(user), { maxLength: 4 })) }, { requiredKeys: [] }), { maxLength: 6 }), async (messages) => {
+        const { family, send } = scriptedFamily();
+        const model = await start(new TrackerHudModel({ pubsub, features: { has: () => true }, family }));
+        for (const entry of messages) send(entry as ChannelMessage);
+        const served = new Set(
+          messages.flatMap((entry) => (Array.isArray(entry.users) ? entry.users : [])).flatMap((entry) => (typeof entry === "object" && entry !== null && !Array.isArray(entry) && typeof entry.login === "string" && entry.login !== "" ? [entry.login] : [])),
+        );
+        expect(new Set(model.playersStats.components.keys())).toEqual(served);
+        for (const [key, component] of model.playersStats.components) {
+          const stats = component.getState();
+          expect(stats.login).toBe(key);
+          for (const kind of ["cg", "mtt", "vel", "velHU"] as const) expect(typeof stats[kind] === "object" && stats[kind] !== null && !Array.isArray(stats[kind])).toBe(true);
+        }
+        model.dispose();
+      }),
+      { numRuns: 150 },
+    );
+  });
+});
