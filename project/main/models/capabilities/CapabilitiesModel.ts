@@ -239,7 +239,7 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
   }
 
   private updateCapabilityList(payload: Record<string, unknown>): void {
-    if (Array.isArray(payload.quick_access) && payload.capabilities !== undefined) {
+    if (Array.isArray(payload.quick_access) && payload.capabilities !== undefined && payload.capabilities !== null) {
       for (const entry of payload.quick_access) {
         if (!isRecord(entry) || !isKind(entry.type)) continue;
         const key = STATE_KEY[entry.type];
