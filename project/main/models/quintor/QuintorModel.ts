@@ -347,8 +347,8 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
       code: textOrNull(record.code),
       teamId: isTeamId(record.team_id) ? record.team_id : null,
     };
-    if (record.missions !== undefined) changes.missions = updateMissionsProgress(record.score, record.missions, this.state.missions);
-    if (record.scores !== undefined) {
+    if (record.missions !== undefined && record.missions !== null) changes.missions = updateMissionsProgress(record.score, record.missions, this.state.missions);
+    if (record.scores !== undefined && record.scores !== null) {
       changes.teamName = textOrNull(record.team_name);
       changes.teamDesc = textOrNull(record.team_desc);
       changes.teamRank = numberOf(record.rank);
