@@ -45,7 +45,8 @@ const settle = () => new Promise<void>((resolve) => setImmediate(() => setImmedi
 /** Ids and names as a service may serve them, with those that name members of every object. */
 const keys = fc.oneof(fc.constantFrom("__proto__", "constructor", "toString", "", "101", "wide"), fc.integer({ min: -1, max: 300 }), fc.string({ maxLength: 4 }));
 const junk = fc.jsonValue({ maxDepth: 2 });
-const either = <T>(value: fc.Arbitrary<T>) => fc.oneof(value, junk);
+/** Mostly a value of the vocabulary, sometimes anything: deep paths are reached as often as the guards. */
+const either = <T>(value: fc.Arbitrary<T>) => fc.oneof({ arbitrary: value, weight: 3 }, { arbitrary: junk, weight: 1 });
 /** A message of one of the actions given, or of any other. */
 const messageOf = (actions: readonly string[], payload: fc.Arbitrary<unknown>) =>
   fc.record({ action: fc.oneof(fc.constantFrom(...actions), junk), payload: either(payload) }, { requiredKeys: [] });
@@ -135,12 +136,12 @@ describe("push-fed models under any channel message", () => {
 
   it("challenges keep records of configured challenges only, each table in one record, rankings as numbers", async () => {
     const configuration = JSON.parse(
-      '{"CG":[{"id":"wide","buyin":{"no-limit":{"low":20,"high":100}},"prizes":[{"start_rank":1,"end_rank":3,"prize_amount":100}]},{"id":"__proto__","buyin":{"pot-limit":{"low":1,"high":100}}}],"__proto__":[{"id":"odd","buyin":{"no-limit":{"low":1,"high":9}}}]}',
+      '{"CG":[{"id":"wide","buyin":{"no-limit":{"low":20,"high":100}},"prizes":[null,"x",{"start_rank":1,"end_rank":3,"prize_amount":100}]},{"id":"__proto__","buyin":{"pot-limit":{"low":1,"high":100}}}],"__proto__":[{"id":"odd","buyin":{"no-limit":{"low":1,"high":9}}}]}',
     );
     const table = fc.record({
       tableId: fc.constantFrom("t1", "t2", "__proto__"),
-      gameType: either(fc.constantFrom("CG", "MTT", "__proto__")),
-      limitType: either(fc.constantFrom("no-limit", "pot-limit", "__proto__")),
+      gameType: fc.oneof({ arbitrary: fc.constant("CG"), weight: 3 }, either(fc.constantFrom("MTT", "__proto__"))),
+      limitType: fc.oneof({ arbitrary: fc.constantFrom("no-limit", "pot-limit"), weight: 3 }, either(fc.constant("__proto__"))),
       bigBlind: either(fc.constantFrom(0.5, 0.05, 1)),
       maxPlayers: junk,
     });

@@ -90,6 +90,20 @@ describe("the challenges model on the push service", () => {
     await expect.poll(() => feed.peer.service.lastSession?.follows("challenge:wide")).toBe(false);
   });
 
+  it("passes over prizes that are no records when it looks up the prize of a rank", async () => {
+    feed.families.challenges.configuration = { CG: [{ id: "odd", buyin: { "no-limit": { low: 1, high: 100 } }, prizes: [null, "first", 3, { start_rank: 1, end_rank: 5, prize_amount: 7 }] }] };
+    feed.families.challenges.rankings = { odd: { rank: 2, score: 50 } };
+    await feed.connect();
+    await feed.synced(model());
+    model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.5, null, 9);
+    await expect.poll(() => model().nextChallenges.size).toBe(1);
+    feed.families.challenges.pushRanking("odd", 4, 60);
+    await expect.poll(() => model().nextChallenges.get("odd")?.rank).toBe(4);
+    feed.tick();
+    expect(model().getState().challenges.odd).toMatchObject({ rank: 4, score: 60, prize: 7 });
+    expect(feed.warn).not.toHaveBeenCalled();
+  });
+
   it("formats the link's date as day-month-year", async () => {
     await feed.connect();
     await feed.synced(model());

@@ -99,7 +99,7 @@ function linkOf(link: unknown): Record<string, unknown> | null {
 }
 
 function prizeOf(prizes: readonly ChallengePrize[], rank: number): unknown {
-  const found = prizes.find((prize) => isNumber(prize.start_rank) && isNumber(prize.end_rank) && prize.start_rank <= rank && rank <= prize.end_rank);
+  const found = prizes.find((prize) => isRecord(prize) && isNumber(prize.start_rank) && isNumber(prize.end_rank) && prize.start_rank <= rank && rank <= prize.end_rank);
   return found?.prize_amount;
 }
 
