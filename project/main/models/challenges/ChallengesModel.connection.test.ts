@@ -104,11 +104,17 @@ describe("the challenges model on the push service", () => {
     expect(feed.warn).not.toHaveBeenCalled();
   });
 
-  it("formats the link's date as day-month-year", async () => {
+  it.each([
+    ["a date text", "2025-06-30T12:00:00", "30-06-2025"],
+    ["seconds", 1751457600, "02-07-2025"],
+    ["seconds beyond any date, left as served", 1e13, 1e13],
+    ["a text that is no date, left as served", "soon", "soon"],
+  ])("formats the link's date as day-month-year: %s", async (_case, date, expected) => {
+    feed.families.challenges.configuration = { CG: [{ ...CONFIGURATION.CG[0]!, link: { date } }] };
     await feed.connect();
     await feed.synced(model());
     model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.3, null, 9);
-    expect(model().getState().challenges["from-29"]?.link).toEqual({ date: "30-06-2025" });
+    expect(model().getState().challenges["from-29"]?.link).toEqual({ date: expected });
   });
 
   it("resets without its configuration or memo, drops pending rankings, and reloads only for another operator or language", async () => {

@@ -93,8 +93,10 @@ function within(value: number, range: Range | null | undefined): boolean {
 function linkOf(link: unknown): Record<string, unknown> | null {
   if (!isRecord(link)) return null;
   const copy = { ...link };
-  const date = typeof link.date === "string" && link.date !== "" ? Date.parse(link.date) : isNumber(link.date) ? link.date * 1000 : Number.NaN;
-  if (Number.isFinite(date)) copy.date = dateFormat.format(new Date(date), DatePatternName.BIRTH_DATE).replaceAll("/", "-");
+  const time = typeof link.date === "string" && link.date !== "" ? Date.parse(link.date) : isNumber(link.date) ? link.date * 1000 : Number.NaN;
+  // A time outside the dates a Date can hold is unreadable too.
+  const date = new Date(time);
+  if (Number.isFinite(date.getTime())) copy.date = dateFormat.format(date, DatePatternName.BIRTH_DATE).replaceAll("/", "-");
   return copy;
 }
 
