@@ -9,6 +9,8 @@ import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CapabilitiesModel } from "../models/capabilities";
 import { ChallengesModel } from "../models/challenges";
+import { ClubsModel } from "../models/clubs";
+import { FestivalsModel } from "../models/festivals";
 import { InboxModel } from "../models/inbox";
 import { MissionsModel } from "../models/missions";
 import { OperationsModel } from "../models/operations";
@@ -51,7 +53,13 @@ const either = <T>(value: fc.Arbitrary<T>) => fc.oneof({ arbitrary: value, weigh
 const messageOf = (actions: readonly string[], payload: fc.Arbitrary<unknown>) =>
   fc.record({ action: fc.oneof(fc.constantFrom(...actions), junk), payload: either(payload) }, { requiredKeys: [] });
 
-describe("push-fed models under any channel message", () => {
+/** An answer, or a call that fails. */
+const FAILS = "fails" as const;
+const answerOf = (result: fc.Arbitrary<unknown>) => fc.oneof(fc.record({ result: either(result) }, { requiredKeys: [] }), fc.constant(FAILS));
+const answering = (answer: unknown) => () => (answer === FAILS ? Promise.reject(new Error("down")) : answer);
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+describe("push-fed models under any message or answer of the push service", () => {
   const pubsub = new Pubsub(true);
   const ticker = new EventEmitter();
   const notifications: unknown[][] = [];
@@ -315,5 +323,147 @@ describe("push-fed models under any channel message", () => {
       }),
       { numRuns: 150 },
     );
+  });
+  it("capabilities, challenges and mission operations load any answer into the shape they keep", async () => {
+    const names = fc.constantFrom("happy", "party", "fish", "__proto__", "nobody_knows");
+    const kinds = either(fc.constantFrom("mood", "shot"));
+    const capabilities = answerOf(
+      fc.record(
+        {
+          capabilities: either(fc.array(either(fc.record({ type: kinds, name: either(names) }, { requiredKeys: [] })), { maxLength: 5 })),
+          quick_access: either(fc.array(either(fc.record({ type: kinds, order: either(fc.array(either(names), { maxLength: 4 })) }, { requiredKeys: [] })), { maxLength: 3 })),
+        },
+        { requiredKeys: [] },
+      ),
+    );
+    const missions = answerOf(
+      fc.record({ data: either(fc.array(either(fc.record({ id: either(keys), status: either(fc.constantFrom("RUNNING", "STANDBY", "COMPLETED")), capability_type: kinds, capability_name: either(names), start_date: junk, end_date: junk }, { requiredKeys: [] })), { maxLength: 4 })) }, { requiredKeys: [] }),
+    );
+    const range = fc.record({ low: either(fc.integer({ min: 0, max: 100 })), high: either(fc.integer({ min: 0, max: 100 })) }, { requiredKeys: [] });
+    const challenge = fc.record(
+      {
+        id: either(keys),
+        buyin: either(fc.dictionary(fc.constantFrom("no-limit", "pot-limit", "__proto__"), either(range), { maxKeys: 2 })),
+        mxpt: either(range),
+        prizes: either(fc.array(either(fc.record({ start_rank: either(fc.integer({ min: 0, max: 5 })), end_rank: either(fc.integer({ min: 0, max: 9 })), prize_amount: junk }, { requiredKeys: [] })), { maxLength: 3 })),
+        link: either(fc.record({ date: either(fc.constantFrom(1751414400, 1e13, -1e13, "2025-06-30T12:00:00", "soon", "")) }, { requiredKeys: [] })),
+        challenge_type: junk,
+        name: junk,
+      },
+      { requiredKeys: [] },
+    );
+    const configuration = answerOf(fc.record({ challenges: either(fc.dictionary(fc.constantFrom("CG", "MTT", "__proto__"), either(fc.array(either(challenge), { maxLength: 3 })), { maxKeys: 2 })) }, { requiredKeys: [] }));
+    const ranking = answerOf(fc.record({ data: either(fc.array(either(fc.record({ rank: junk, score: junk }, { requiredKeys: [] })), { maxLength: 2 })) }, { requiredKeys: [] }));
+    const objective = fc.record({ name: either(fc.constantFrom("x", "__proto__")), category: either(fc.constantFrom("a", "b", "__proto__")), value: junk, levels: junk }, { requiredKeys: [] });
+    const operation = answerOf(
+      fc.record({ categories: either(fc.array(either(fc.record({ key: either(fc.constantFrom("a", "b")) }, { requiredKeys: [] })), { maxLength: 3 })), objectives: either(fc.array(either(objective), { maxLength: 4 })), subcategories: junk }, { requiredKeys: [] }),
+    );
+    const tables = fc.array(fc.record({ limit: fc.constantFrom("no-limit", "pot-limit"), blind: fc.constantFrom(0.5, 0.05, 1), players: junk }), { maxLength: 3 });
+    await fc.assert(
+      fc.asyncProperty(capabilities, missions, configuration, ranking, operation, tables, async (owned, served, config, rank, missionOperation, joining) => {
+        const capabilityFamily = scriptedFamily({ getUserCapabilities: answering(owned), getUserMissions: answering(served) });
+        const user = { shoudShowNewMissionNotif: () => true, getState: () => ({}) };
+        const capabilitiesModel = await start(new CapabilitiesModel({ pubsub, features: { has: () => true }, user, ticker, family: capabilityFamily.family }));
+        const challenges = await start(new ChallengesModel({ pubsub, app: { getModels: () => [] }, ticker, family: scriptedFamily({ getChallengePublicTableInfo: answering(config), getChallengePublicUserRanking: answering(rank) }).family }));
+        const operations = await start(new MissionsModel({ pubsub, features: { has: () => true }, family: scriptedFamily({ getMissionsConfig: answering(missionOperation) }).family }));
+        joining.forEach(({ limit, blind, players }, index) => challenges.checkChallengeSubscription(`t${index}`, "CG", "holdem", limit, blind, null, players as never));
+        await settle();
+        ticker.emit("app.time");
+
+        const state = capabilitiesModel.getState();
+        expect(state.substate).toBe("SYNC");
+        for (const [kind, collection] of [["mood", state.userMoods], ["shot", state.userShots]] as const) {
+          for (const entry of [...(collection.available ?? []), ...(collection.frequentlyUsed ?? [])]) expect([entry?.type, isCapabilityAvailable(entry?.name, kind)]).toEqual([kind, true]);
+        }
+        for (const mission of capabilitiesModel.missions.values()) expect(isCapabilityAvailable(mission.capability_name, mission.capability_type)).toBe(true);
+        for (const [text] of notifications) expect(text).toMatch(/^New mission available to win a (Mood|Shot):$/);
+
+        expect(challenges.getState().substate).toBe(config === FAILS ? "CREATED" : "SYNC");
+        for (const record of Object.values(challenges.getState().challenges)) {
+          expect([typeof record.name, Array.isArray(record.prizes), record.link === null || isPlainRecord(record.link)]).toEqual(["string", true, true]);
+          for (const member of ["rank", "score"] as const) if (record[member] !== undefined) expect(Number.isFinite(record[member])).toBe(true);
+        }
+
+        expect(operations.getState().substate).toBe("SYNC");
+        for (const record of [operations.getState().tarv, operations.getState().duvadodazadav]) {
+          if (record === null) continue;
+          expect(record.categories.every(isPlainRecord)).toBe(true);
+          for (const entry of record.objectives) expect([entry.value === null || entry.value === undefined, Array.isArray(entry.levels) && entry.levels.length > 0]).toEqual([false, true]);
+        }
+        for (const model of [capabilitiesModel, challenges, operations]) model.dispose();
+        notifications.length = 0;
+      }),
+      { numRuns: 150 },
+    );
+  });
+
+  it("clubs, festivals, inbox, quintor and counters load any answer into the shape they keep", async () => {
+    const club = answerOf(fc.record({ enabled: junk, isTabEnabled: junk, users: either(fc.array(either(fc.record({ nickname: either(fc.constant("dana")), enabled: junk }, { requiredKeys: [] })), { maxLength: 2 })) }, { requiredKeys: [] }));
+    const resource = fc.record({ resource_type: either(fc.constantFrom("quickaccess", "quickaccess_logo")), resource_device: either(fc.constantFrom("desktop", "mobile")), resource_url: junk }, { requiredKeys: [] });
+    const festival = fc.record(
+      {
+        name: junk,
+        start_date: either(fc.constantFrom(100, 149, 151)),
+        end_date: either(fc.constantFrom(149, 151, 200)),
+        display_start_date: either(fc.constantFrom(0, 120, 160)),
+        display_end_date: either(fc.constantFrom(0, 140, 170)),
+        client_config: fc.oneof({ arbitrary: fc.record({ resources: either(fc.array(either(resource), { maxLength: 3 })) }, { requiredKeys: [] }), weight: 6 }, { arbitrary: junk, weight: 1 }),
+      },
+      { requiredKeys: [] },
+    );
+    const festivals = answerOf(fc.record({ festivals: either(fc.dictionary(fc.oneof(fc.constantFrom("7", "9", "__proto__", "x")), festival, { maxKeys: 3 })) }, { requiredKeys: [] }));
+    const inboxState = answerOf(fc.record({ state: either(fc.record({ stats: junk, userInfos: junk }, { requiredKeys: [] })) }, { requiredKeys: [] }));
+    const quintorAnswers = fc.record({
+      isEligibleToParticipate: answerOf(fc.record({ isEligible: either(fc.constant(true)) }, { requiredKeys: [] })),
+      getCurrentStatus: answerOf(fc.record({ code: either(fc.constantFrom("STADE1-2", "STADE2")), status: junk }, { requiredKeys: [] })),
+      getUserTeamInfo: answerOf(fc.record({ id: either(fc.constantFrom(7, "7", "__proto__")), status: junk }, { requiredKeys: [] })),
+      callLeaderboard: answerOf(fc.dictionary(fc.constantFrom("7", "__proto__"), either(fc.record({ team_id: junk, code: junk, scores: junk, rank: junk, prize: junk, total_score: junk, missions: junk, score: junk }, { requiredKeys: [] })), { maxKeys: 2 })),
+      getMissionConfig: answerOf(fc.record({ missions: either(fc.dictionary(fc.constantFrom("m1", "__proto__"), junk, { maxKeys: 2 })), team_xp_tiers: junk }, { requiredKeys: [] })),
+      getTeamMission: answerOf(fc.record({ missions: junk, score: junk }, { requiredKeys: [] })),
+    });
+    const counter = answerOf(fc.record({ operation: either(fc.constantFrom("SOCCER_1", "TAVRIK_1", "KELVARO_1", "BINGO")), total_amount: fc.oneof(junk, fc.constantFrom("88 EUR", "-5", "1e400", "")) }, { requiredKeys: [] }));
+    const navigations: string[] = [];
+    const routes = pubsub.subscribe("router.navigate", (_topic, url: string) => void navigations.push(url));
+    await fc.assert(
+      fc.asyncProperty(club, festivals, inboxState, quintorAnswers, counter, async (clubAnswer, festivalsAnswer, inboxAnswer, quintor, counterAnswer) => {
+        navigations.length = 0;
+        const features = { has: () => true };
+        const user = { getState: () => ({ nickname: "dana", language: "fr_FR" }) as never };
+        const clubs = await start(new ClubsModel({ pubsub, user, features, family: scriptedFamily({ getUserClub: answering(clubAnswer) }).family }));
+        const festivalsModel = await start(new FestivalsModel({ pubsub, user, features, now: () => 150, family: scriptedFamily({ getActiveFestivals: answering(festivalsAnswer) }).family }));
+        const inbox = await start(new InboxModel({ pubsub, features, user, family: scriptedFamily({ getState: answering(inboxAnswer) }).family }));
+        const quintorFamily = scriptedFamily(Object.fromEntries(Object.entries(quintor).map(([name, answer]) => [name, answering(answer)])));
+        const quintorModel = await start(new QuintorModel({ pubsub, features, app: { user: null, router: null }, family: quintorFamily.family }));
+        const counters = await start(new OperationsModel({ pubsub, features, counters: () => ({}), family: scriptedFamily({ getCurrentOperationCounter: answering(counterAnswer) }).family }));
+        await settle();
+
+        expect([typeof clubs.getState().hasClub, clubs.getState().substate]).toEqual(["boolean", "SYNC"]);
+
+        const { festivals: served, quickAccessFestivals: cards, substate } = festivalsModel.getState();
+        expect(substate === "SYNC" ? isPlainRecord(served) && Array.isArray(cards) : served === null && cards === null).toBe(true);
+        for (const card of cards ?? []) {
+          expect(Object.hasOwn(served!, card.festivalId)).toBe(true);
+          expect([card.id, card.redirect, typeof card.desktopUrl, typeof card.mobileUrl, typeof card.logoUrl, typeof card.festivalMttAccess]).toEqual(["festivals", `festivals?id=${card.festivalId}`, "string", "string", "string", "boolean"]);
+        }
+        expect(navigations).toHaveLength((cards ?? []).filter((card) => /^\d+$/.test(card.festivalId)).length);
+
+        expect([Number.isFinite(inbox.getState().unread), inbox.getState().substate]).toEqual([true, "SYNC"]);
+        inbox.dispose();
+
+        const team = quintorModel.getState();
+        expect(team.substate).toBe(quintor.isEligibleToParticipate === FAILS ? "CREATED" : "SYNC");
+        for (const member of ["teamRank", "teamScore", "teamPrize"] as const) expect(Number.isFinite(team[member])).toBe(true);
+        for (const member of ["code", "status", "teamName", "teamStatus"] as const) expect(team[member] === null || typeof team[member] === "string").toBe(true);
+        expect(team.missions === null || isPlainRecord(team.missions)).toBe(true);
+
+        const amounts = counters.getState();
+        for (const member of ["soccerAmount", "tavrikAmount", "kelvaroAmount"] as const) expect(Number.isInteger(amounts[member]) && amounts[member] >= 0).toBe(true);
+        expect([null, "soccer", "tavrik", "kelvaro"]).toContain(amounts.type);
+        expect(amounts.substate).toBe("SYNC");
+        for (const model of [clubs, festivalsModel, quintorModel, counters]) model.dispose();
+      }),
+      { numRuns: 150 },
+    );
+    pubsub.unsubscribe(routes);
   });
 });
