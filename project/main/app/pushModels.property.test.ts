@@ -381,6 +381,7 @@ describe("push-fed models under any message or answer of the push service", () =
         expect(challenges.getState().substate).toBe(config === FAILS ? "CREATED" : "SYNC");
         for (const record of Object.values(challenges.getState().challenges)) {
           expect([typeof record.name, Array.isArray(record.prizes), record.link === null || isPlainRecord(record.link)]).toEqual(["string", true, true]);
+          expect(String(record.link?.date)).not.toContain("NaN");
           for (const member of ["rank", "score"] as const) if (record[member] !== undefined) expect(Number.isFinite(record[member])).toBe(true);
         }
 
