@@ -74,9 +74,11 @@ describe("the quintor model on the push service", () => {
     // Null scores and missions are none: the ranking and the missions stay.
     const { missions } = model().getState();
     feed.families.quintor.pushTeam("STADE1-3", 42, { code: "STADE1-3", team_id: 42, scores: null, missions: null, team_name: "Renamed" });
+    // A message whose payload is no record carries no team: the team and its stage stay.
+    feed.peer.service.push(TEAM_CHANNEL("STADE1-3"), { action: "UPDATE_QUINTOR_TEAM_DETAILS", payload: "garbled" }, "public");
     feed.families.quintor.pushStatus("ended");
     await until(() => model().getState().status === "ended", "the messages");
-    expect(model().getState()).toMatchObject({ teamRank: 1, teamScore: 1000, teamName: "Les As", missions });
+    expect(model().getState()).toMatchObject({ teamId: 42, code: "STADE1-3", teamRank: 1, teamScore: 1000, teamName: "Les As", missions });
   });
 
   it("sends one details request for two ranking requests started together", async () => {

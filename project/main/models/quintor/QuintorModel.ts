@@ -321,8 +321,10 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
 
   private readonly onTeam = (message: ChannelMessage): void => {
     if (!this.alive) return;
-    const record = isRecord(message.payload) ? message.payload : message;
-    this.applyTeam(record);
+    // The team record is the message's payload, or the message itself when it has none; any other payload carries no team.
+    const payload = message.payload;
+    if (payload !== undefined && payload !== null && !isRecord(payload)) return;
+    this.applyTeam(isRecord(payload) ? payload : message);
   };
 
   private readonly onEdition = (message: ChannelMessage): void => {
