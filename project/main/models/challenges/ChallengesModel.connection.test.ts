@@ -90,6 +90,21 @@ describe("the challenges model on the push service", () => {
     await expect.poll(() => feed.peer.service.lastSession?.follows("challenge:wide")).toBe(false);
   });
 
+  it("takes no record for an id, and no record for a name, even with members that shadow their conversions", async () => {
+    const shadowing = { toString: false, valueOf: false };
+    feed.families.challenges.configuration = {
+      CG: [
+        { id: shadowing, buyin: { "no-limit": { low: 1, high: 100 } } },
+        { id: "ok", buyin: { "no-limit": { low: 1, high: 100 } }, challenge_type: shadowing, name: "Race" },
+      ],
+    };
+    await feed.connect();
+    await feed.synced(model());
+    model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.5, null, 9);
+    expect(Object.keys(model().getState().challenges)).toEqual(["ok"]);
+    expect(model().getState().challenges.ok?.name).toBe(" Race");
+  });
+
   it("passes over prizes that are no records when it looks up the prize of a rank", async () => {
     feed.families.challenges.configuration = { CG: [{ id: "odd", buyin: { "no-limit": { low: 1, high: 100 } }, prizes: [null, "first", 3, { start_rank: 1, end_rank: 5, prize_amount: 7 }] }] };
     feed.families.challenges.rankings = { odd: { rank: 2, score: 50 } };

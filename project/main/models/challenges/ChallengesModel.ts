@@ -85,6 +85,16 @@ function centsOf(value: unknown): number {
   return numberFormat.toCents(value);
 }
 
+/** A served id: a text or a number. */
+function isId(value: unknown): value is string | number {
+  return (typeof value === "string" && value !== "") || isNumber(value);
+}
+
+/** A served text as shown; anything but a text or a number shows as nothing. */
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : isNumber(value) ? String(value) : "";
+}
+
 function within(value: number, range: Range | null | undefined): boolean {
   return isNumber(range?.low) && isNumber(range?.high) && range.low <= value && value <= range.high;
 }
@@ -240,7 +250,7 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
     const list = this.configuration && Object.hasOwn(this.configuration, gameType) ? this.configuration[gameType] : null;
     if (!Array.isArray(list)) return;
     const match = list.find((challenge) => {
-      if (!isRecord(challenge) || challenge.id === undefined || challenge.id === null || challenge.id === "") return false;
+      if (!isRecord(challenge) || !isId(challenge.id)) return false;
       const range = isRecord(challenge.buyin) && Object.hasOwn(challenge.buyin, limitType) ? challenge.buyin[limitType] : null;
       if (!isRecord(range) || !range.low || !range.high || !within(amount, range)) return false;
       return !isRecord(challenge.mxpt) || within(maxPlayers, challenge.mxpt);
@@ -255,7 +265,7 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
     if (!this.isSynced()) return;
     this.setChallenge(id, {
       tablesList: [tableId],
-      name: `${String(match.challenge_type ?? "")} ${String(match.name ?? "")}`,
+      name: `${textOf(match.challenge_type)} ${textOf(match.name)}`,
       link: linkOf(match.link),
       prizes: Array.isArray(match.prizes) ? (match.prizes as ChallengePrize[]) : [],
       prizepool: match.prizepool ?? null,
