@@ -33,6 +33,15 @@ describe("the tracker head-up display model on the push service", () => {
     expect(subscriptions("Subscribe")).toBe(1);
   });
 
+  it("merges statistics whose records hold members named like the conversions of every object", async () => {
+    await feed.connect();
+    await until(() => subscriptions("Subscribe") === 1, "the subscription");
+    const { tracker } = feed.families;
+    tracker.pushStats([{ login: "ann", cg: { streak: { valueOf: 1, toString: "x", hands: 1 } } }]);
+    tracker.pushStats([{ login: "ann", cg: { streak: { valueOf: 1, toString: "x", hands: 2 } } }]);
+    await until(() => (stats().ann as { cg: { streak?: { hands: number } } } | undefined)?.cg.streak?.hands === 2, "the second message");
+  });
+
   it("keys a login that names an object member like any other, up to the windows' payload", async () => {
     await feed.connect();
     await until(() => subscriptions("Subscribe") === 1, "the subscription");
