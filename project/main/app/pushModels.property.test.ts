@@ -46,7 +46,11 @@ const settle = () => new Promise<void>((resolve) => setImmediate(() => setImmedi
 
 /** Ids and names as a service may serve them, with those that name members of every object. */
 const keys = fc.oneof(fc.constantFrom("__proto__", "constructor", "toString", "", "101", "wide"), fc.integer({ min: -1, max: 300 }), fc.string({ maxLength: 4 }));
-const junk = fc.jsonValue({ maxDepth: 2 });
+/** Any JSON, records holding the conversions' names as data among it. */
+const junk = fc.oneof(
+  { arbitrary: fc.jsonValue({ maxDepth: 2 }), weight: 5 },
+  { arbitrary: fc.constantFrom({ valueOf: 1, toString: "x" }, { toString: false, n: 2 }, JSON.parse('{"__proto__":{"n":1}}')), weight: 1 },
+);
 /** Mostly a value of the vocabulary, sometimes anything: deep paths are reached as often as the guards. */
 const either = <T>(value: fc.Arbitrary<T>) => fc.oneof({ arbitrary: value, weight: 3 }, { arbitrary: junk, weight: 1 });
 /** A message of one of the actions given, or of any other. */
@@ -148,7 +152,8 @@ describe("push-fed models under any message or answer of the push service", () =
     );
     const table = fc.record({
       tableId: fc.constantFrom("t1", "t2", "__proto__"),
-      gameType: fc.oneof({ arbitrary: fc.constant("CG"), weight: 3 }, either(fc.constantFrom("MTT", "__proto__"))),
+      // The table model passes its game type as a text.
+      gameType: fc.oneof({ arbitrary: fc.constant("CG"), weight: 3 }, fc.constantFrom("MTT", "__proto__", "")),
       limitType: fc.oneof({ arbitrary: fc.constantFrom("no-limit", "pot-limit"), weight: 3 }, either(fc.constant("__proto__"))),
       bigBlind: either(fc.constantFrom(0.5, 0.05, 1)),
       maxPlayers: junk,
