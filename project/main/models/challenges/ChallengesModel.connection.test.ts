@@ -90,6 +90,18 @@ describe("the challenges model on the push service", () => {
     await expect.poll(() => feed.peer.service.lastSession?.follows("challenge:wide")).toBe(false);
   });
 
+  it("asks the user's ranking with the challenge's id as served, and follows its channel", async () => {
+    feed.families.challenges.configuration = { CG: [{ id: 12, buyin: { "no-limit": { low: 1, high: 100 } } }] };
+    await feed.connect();
+    await feed.synced(model());
+    model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.5, null, 9);
+    await expect.poll(() => feed.peer.service.callsOf("GetChallengePublicUserRanking").map((call) => call.params)).toEqual([
+      { operation_name: "challenge", accumulator_name: 12, start: 1, end: 1 },
+    ]);
+    await expect.poll(() => feed.peer.service.lastSession?.follows("challenge:12")).toBe(true);
+    expect(Object.keys(model().getState().challenges)).toEqual(["12"]);
+  });
+
   it("takes no record for an id, and no record for a name, even with members that shadow their conversions", async () => {
     const shadowing = { toString: false, valueOf: false };
     feed.families.challenges.configuration = {

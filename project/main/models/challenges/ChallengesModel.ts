@@ -270,17 +270,17 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
       prizes: Array.isArray(match.prizes) ? (match.prizes as ChallengePrize[]) : [],
       prizepool: match.prizepool ?? null,
     });
-    void this.follow(id);
+    void this.follow(id, match.id as string | number);
   }
 
-  /** Follows a new challenge's channel and asks for the user's ranking in it. */
-  private async follow(id: string): Promise<void> {
+  /** Follows a new challenge's channel and asks for the user's ranking in it, under its id as served. */
+  private async follow(id: string, served: string | number): Promise<void> {
     const generation = this.currentGeneration;
     const { family } = this.services;
     void family.subscribe(id, this.onRanking).catch(() => undefined);
     let answer;
     try {
-      answer = await family.getChallengePublicUserRanking(CHALLENGE_OPERATION, id, 1, 1);
+      answer = await family.getChallengePublicUserRanking(CHALLENGE_OPERATION, served, 1, 1);
     } catch {
       return;
     }
