@@ -4,7 +4,7 @@ import { Model } from "../model/Model";
 import { formatAssetPath, formatCallstack, getCallstack, parseError } from "./callstack";
 import { eachOwn, everyOwn, isEmptyValue, someOwn } from "./iterate";
 import { withTimeout } from "./timeout";
-import { isMergeEqual, toDate, typeOf } from "./value";
+import { isDeepEqual, isMergeEqual, toDate, typeOf } from "./value";
 
 afterEach(() => vi.useRealTimers());
 
@@ -82,6 +82,13 @@ describe("values and iteration", () => {
     expect(isMergeEqual({ a: 1 }, null)).toBe(true);
     expect(isMergeEqual(null, { a: 1 })).toBe(false);
     expect(toDate(60).toISOString()).toBe("1970-01-01T00:01:00.000Z");
+  });
+
+  it("tells records apart that hold the conversions' names as data, instead of calling them", () => {
+    const served = () => JSON.parse('{"valueOf":1,"toString":"x","n":1}');
+    expect(isDeepEqual({ a: served() }, { a: served() })).toBe(false);
+    expect(isMergeEqual({ a: served() }, { a: served() })).toBe(false);
+    expect(isDeepEqual({ a: [1, { b: 2 }] }, { a: [1, { b: 2 }] })).toBe(true);
   });
 
   it("iterates own entries and stops on false", () => {

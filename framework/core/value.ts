@@ -53,13 +53,23 @@ export function isMergeEqual(current: unknown, patch: unknown): boolean {
   if (!hasCurrent || patch === null || patch === undefined) return hasCurrent;
   const base = current as Record<string, unknown>;
   for (const key of Object.keys(patch as object)) {
-    if (!equal(base[key], (patch as Record<string, unknown>)[key])) return false;
+    if (!isDeepEqual(base[key], (patch as Record<string, unknown>)[key])) return false;
   }
   return true;
 }
 
-/** Structural equality of records and lists, member by member. */
-export const isDeepEqual: (a: unknown, b: unknown) => boolean = equal;
+/**
+ * Structural equality of records and lists, member by member. A record read
+ * from JSON may hold "valueOf" or "toString" as data, which the comparison
+ * would call: such records count as different, never as a failure.
+ */
+export function isDeepEqual(a: unknown, b: unknown): boolean {
+  try {
+    return equal(a, b);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The text of a value as `String` gives it, without ever failing: a record

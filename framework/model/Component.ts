@@ -1,6 +1,5 @@
 import EventEmitter from "eventemitter3";
-import equal from "fast-deep-equal";
-import { isMergeEqual } from "../core/value";
+import { isDeepEqual, isMergeEqual } from "../core/value";
 import type { ComponentAction, ComponentNode, StateRecord } from "./types";
 
 /** The owner of a component: whatever receives its updates under its key. */
@@ -79,7 +78,7 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
   stateSet<K extends keyof S & string>(key: K, value: S[K]): void {
     const current = this.state[key];
     // The same value, or a key the state does not hold: nothing to do.
-    if (current === value || !hasOwn(this.state, key) || equal(current, value)) return;
+    if (current === value || !hasOwn(this.state, key) || isDeepEqual(current, value)) return;
     this.willChange(key);
     this.state[key] = value;
     this.setModification(key, value);

@@ -1,5 +1,11 @@
 import type { ComponentKind, ComponentNode } from "./types";
 
+/** Sets an entry as a member of its own, a key that names an object member ("__proto__") included. */
+function setEntry(record: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === "__proto__") Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+  else record[key] = value;
+}
+
 /** An element of a dictionary: made with no options. */
 export type DictionaryElementClass<C extends ComponentNode> = new () => C;
 
@@ -83,7 +89,7 @@ export class ComponentDictionary<C extends ComponentNode = ComponentNode> {
 
   getState(): Record<string, unknown> {
     const state: Record<string, unknown> = {};
-    for (const [key, component] of this.components) state[key] = component.getState();
+    for (const [key, component] of this.components) setEntry(state, key, component.getState());
     return state;
   }
 
@@ -91,7 +97,7 @@ export class ComponentDictionary<C extends ComponentNode = ComponentNode> {
     if (this.modifications === null) return null;
     const modifications: Record<string, unknown> = {};
     for (const [key, component] of this.modifications) {
-      modifications[key] = component === null ? null : (component.getModifications() ?? {});
+      setEntry(modifications, key, component === null ? null : (component.getModifications() ?? {}));
     }
     return modifications;
   }

@@ -73,6 +73,14 @@ describe("ComponentDictionary", () => {
     expect(seen).toEqual(["amy:Amy"]);
   });
 
+  it("gives keys that name object members entries of their own, in its state and its modifications", () => {
+    const players = new ComponentDictionary(Player);
+    players.modify(JSON.parse('{"__proto__":{"name":"P"},"constructor":{"name":"C"}}'));
+    expect(JSON.parse(JSON.stringify(players.getModifications()))).toEqual(JSON.parse('{"__proto__":{"name":"P","chips":0},"constructor":{"name":"C","chips":0}}'));
+    expect(Object.keys(players.getState())).toEqual(["__proto__", "constructor"]);
+    expect(Object.getPrototypeOf(players.getState())).toBe(Object.prototype);
+  });
+
   it("reset removes every element and records each removal", () => {
     const players = new ComponentDictionary(Player);
     players.modify({ a: { name: "A" }, b: { name: "B" } });

@@ -17,7 +17,7 @@ export class Challenges extends PushServiceFamily {
     return this.wsPush.call("GetChallengePublicTableInfo", { operator_name: operator, lang: language }, CHALLENGES_NAMESPACE);
   }
 
-  getChallengePublicUserRanking(operation: string, accumulator: string, start = 1, end = 1): Promise<PushAnswer> {
+  getChallengePublicUserRanking(operation: string, accumulator: string | number, start = 1, end = 1): Promise<PushAnswer> {
     return this.wsPush.call(
       "GetChallengePublicUserRanking",
       { operation_name: operation, accumulator_name: accumulator, start, end },

@@ -56,7 +56,9 @@ describe("the capabilities model on the push service", () => {
     const before = structuredClone(state().userMoods);
     feed.peer.service.push("capabilities", { action: "UPDATE_CAPABILITY_LIST", payload: { quick_access: capabilities.quickAccess, diff: { action: "grant", target: { type: "shot", name: "fish" } } } });
     feed.peer.service.push("capabilities", { action: "UPDATE_CAPABILITY_LIST", payload: { capabilities: [], diff: { action: "grant", target: { type: "mood", name: "nobody_knows" } } } });
-    await expect.poll(() => feed.notifications.length).toBe(1);
+    // A null list is no list either: the quick-access order that comes with it changes nothing.
+    feed.peer.service.push("capabilities", { action: "UPDATE_CAPABILITY_LIST", payload: { quick_access: [{ type: "mood", order: ["angry"] }], capabilities: null, diff: { action: "grant", target: { type: "shot", name: "egg" } } } });
+    await expect.poll(() => feed.notifications.length).toBe(2);
     expect(feed.notifications[0]).toEqual(["Congratulations! You've won a new Shot:", "qor://capabilities-collection?target=shots", "shots/default/fish.png"]);
     expect(state().userMoods).toEqual(before);
   });

@@ -76,11 +76,19 @@ function availableOf(kind: Kind, capabilities: readonly unknown[]): Capability[]
   return capabilities.filter((item): item is Capability => isRecord(item) && item.type === kind && typeof item.name === "string" && isCapabilityAvailable(item.name, kind));
 }
 
+/** The first record of each name, in the order of the list. */
+function firstByName(capabilities: readonly (Capability | null)[] | null | undefined): Map<unknown, Capability> {
+  const byName = new Map<unknown, Capability>();
+  for (const capability of capabilities ?? []) if (capability && !byName.has(capability.name)) byName.set(capability.name, capability);
+  return byName;
+}
+
 /** The available records in the order of the quick-access names; names not available are skipped. */
 function frequentlyUsedOf(available: readonly (Capability | null)[], order: readonly unknown[]): Capability[] {
+  const byName = firstByName(available);
   const used: Capability[] = [];
   for (const name of order) {
-    const found = available.find((capability) => capability?.name === name);
+    const found = byName.get(name);
     if (found) used.push(found);
   }
   return used;
@@ -231,7 +239,7 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
   }
 
   private updateCapabilityList(payload: Record<string, unknown>): void {
-    if (Array.isArray(payload.quick_access) && payload.capabilities !== undefined) {
+    if (Array.isArray(payload.quick_access) && payload.capabilities !== undefined && payload.capabilities !== null) {
       for (const entry of payload.quick_access) {
         if (!isRecord(entry) || !isKind(entry.type)) continue;
         const key = STATE_KEY[entry.type];
@@ -262,21 +270,23 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
     this.nextMissions = new Map();
   }
 
-  /** A running mission whose capability the user does not own yet. */
-  private isToWin(mission: CapabilityMissionRecord): boolean {
-    return mission.status === MissionStatus.RUNNING && !isCapabilityAlreadyOwned(this.state, mission);
-  }
-
   /** The current mission and the next date follow every change of the missions or of the collections. */
   private followCurrentMission(): void {
+    // Ownership goes by name: one record of each name tells it, however long the served lists are.
+    const owned = {
+      userMoods: { available: [...firstByName(this.state.userMoods.available).values()] },
+      userShots: { available: [...firstByName(this.state.userShots.available).values()] },
+    };
+    /** A running mission whose capability the user does not own yet. */
+    const isToWin = (mission: CapabilityMissionRecord) => mission.status === MissionStatus.RUNNING && !isCapabilityAlreadyOwned(owned, mission);
     const missions = [...this.missions.values()];
-    const current = missions.find((mission) => this.isToWin(mission) || mission.status === MissionStatus.COMPLETED) ?? null;
+    const current = missions.find((mission) => isToWin(mission) || mission.status === MissionStatus.COMPLETED) ?? null;
     const standby = missions.find((mission) => mission.status === MissionStatus.STANDBY);
     const ongoing = missions.find((mission) => mission.status === MissionStatus.RUNNING || mission.status === MissionStatus.COMPLETED);
     this.stateSet("nextMissionStartDate", standby ? (standby.start_date ?? null) : ongoing ? (ongoing.end_date ?? null) : null);
     const before = this.state.mission;
     this.stateSet("mission", current);
-    if (this.state.mission === before || !current || !this.isToWin(current)) return;
+    if (this.state.mission === before || !current || !isToWin(current)) return;
     if (this.services.user.shoudShowNewMissionNotif(String(current.id))) this.notify(CapabilityEvent.NEW_MISSION, current.capability_type, current.capability_name);
   }
 

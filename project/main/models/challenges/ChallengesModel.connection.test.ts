@@ -90,11 +90,58 @@ describe("the challenges model on the push service", () => {
     await expect.poll(() => feed.peer.service.lastSession?.follows("challenge:wide")).toBe(false);
   });
 
-  it("formats the link's date as day-month-year", async () => {
+  it("asks the user's ranking with the challenge's id as served, and follows its channel", async () => {
+    feed.families.challenges.configuration = { CG: [{ id: 12, buyin: { "no-limit": { low: 1, high: 100 } } }] };
+    await feed.connect();
+    await feed.synced(model());
+    model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.5, null, 9);
+    await expect.poll(() => feed.peer.service.callsOf("GetChallengePublicUserRanking").map((call) => call.params)).toEqual([
+      { operation_name: "challenge", accumulator_name: 12, start: 1, end: 1 },
+    ]);
+    await expect.poll(() => feed.peer.service.lastSession?.follows("challenge:12")).toBe(true);
+    expect(Object.keys(model().getState().challenges)).toEqual(["12"]);
+  });
+
+  it("takes no record for an id, and no record for a name, even with members that shadow their conversions", async () => {
+    const shadowing = { toString: false, valueOf: false };
+    feed.families.challenges.configuration = {
+      CG: [
+        { id: shadowing, buyin: { "no-limit": { low: 1, high: 100 } } },
+        { id: "ok", buyin: { "no-limit": { low: 1, high: 100 } }, challenge_type: shadowing, name: "Race" },
+      ],
+    };
+    await feed.connect();
+    await feed.synced(model());
+    model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.5, null, 9);
+    expect(Object.keys(model().getState().challenges)).toEqual(["ok"]);
+    expect(model().getState().challenges.ok?.name).toBe(" Race");
+  });
+
+  it("passes over prizes that are no records when it looks up the prize of a rank", async () => {
+    feed.families.challenges.configuration = { CG: [{ id: "odd", buyin: { "no-limit": { low: 1, high: 100 } }, prizes: [null, "first", 3, { start_rank: 1, end_rank: 5, prize_amount: 7 }] }] };
+    feed.families.challenges.rankings = { odd: { rank: 2, score: 50 } };
+    await feed.connect();
+    await feed.synced(model());
+    model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.5, null, 9);
+    await expect.poll(() => model().nextChallenges.size).toBe(1);
+    feed.families.challenges.pushRanking("odd", 4, 60);
+    await expect.poll(() => model().nextChallenges.get("odd")?.rank).toBe(4);
+    feed.tick();
+    expect(model().getState().challenges.odd).toMatchObject({ rank: 4, score: 60, prize: 7 });
+    expect(feed.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["a date text", "2025-06-30T12:00:00", "30-06-2025"],
+    ["seconds", 1751457600, "02-07-2025"],
+    ["seconds beyond any date, left as served", 1e13, 1e13],
+    ["a text that is no date, left as served", "soon", "soon"],
+  ])("formats the link's date as day-month-year: %s", async (_case, date, expected) => {
+    feed.families.challenges.configuration = { CG: [{ ...CONFIGURATION.CG[0]!, link: { date } }] };
     await feed.connect();
     await feed.synced(model());
     model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.3, null, 9);
-    expect(model().getState().challenges["from-29"]?.link).toEqual({ date: "30-06-2025" });
+    expect(model().getState().challenges["from-29"]?.link).toEqual({ date: expected });
   });
 
   it("resets without its configuration or memo, drops pending rankings, and reloads only for another operator or language", async () => {

@@ -85,6 +85,16 @@ function centsOf(value: unknown): number {
   return numberFormat.toCents(value);
 }
 
+/** A served id: a text or a number. */
+function isId(value: unknown): value is string | number {
+  return (typeof value === "string" && value !== "") || isNumber(value);
+}
+
+/** A served text as shown; anything but a text or a number shows as nothing. */
+function textOf(value: unknown): string {
+  return typeof value === "string" ? value : isNumber(value) ? String(value) : "";
+}
+
 function within(value: number, range: Range | null | undefined): boolean {
   return isNumber(range?.low) && isNumber(range?.high) && range.low <= value && value <= range.high;
 }
@@ -93,13 +103,15 @@ function within(value: number, range: Range | null | undefined): boolean {
 function linkOf(link: unknown): Record<string, unknown> | null {
   if (!isRecord(link)) return null;
   const copy = { ...link };
-  const date = typeof link.date === "string" && link.date !== "" ? Date.parse(link.date) : isNumber(link.date) ? link.date * 1000 : Number.NaN;
-  if (Number.isFinite(date)) copy.date = dateFormat.format(new Date(date), DatePatternName.BIRTH_DATE).replaceAll("/", "-");
+  const time = typeof link.date === "string" && link.date !== "" ? Date.parse(link.date) : isNumber(link.date) ? link.date * 1000 : Number.NaN;
+  // A time outside the dates a Date can hold is unreadable too.
+  const date = new Date(time);
+  if (Number.isFinite(date.getTime())) copy.date = dateFormat.format(date, DatePatternName.BIRTH_DATE).replaceAll("/", "-");
   return copy;
 }
 
 function prizeOf(prizes: readonly ChallengePrize[], rank: number): unknown {
-  const found = prizes.find((prize) => isNumber(prize.start_rank) && isNumber(prize.end_rank) && prize.start_rank <= rank && rank <= prize.end_rank);
+  const found = prizes.find((prize) => isRecord(prize) && isNumber(prize.start_rank) && isNumber(prize.end_rank) && prize.start_rank <= rank && rank <= prize.end_rank);
   return found?.prize_amount;
 }
 
@@ -238,7 +250,7 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
     const list = this.configuration && Object.hasOwn(this.configuration, gameType) ? this.configuration[gameType] : null;
     if (!Array.isArray(list)) return;
     const match = list.find((challenge) => {
-      if (!isRecord(challenge) || challenge.id === undefined || challenge.id === null || challenge.id === "") return false;
+      if (!isRecord(challenge) || !isId(challenge.id)) return false;
       const range = isRecord(challenge.buyin) && Object.hasOwn(challenge.buyin, limitType) ? challenge.buyin[limitType] : null;
       if (!isRecord(range) || !range.low || !range.high || !within(amount, range)) return false;
       return !isRecord(challenge.mxpt) || within(maxPlayers, challenge.mxpt);
@@ -253,22 +265,22 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
     if (!this.isSynced()) return;
     this.setChallenge(id, {
       tablesList: [tableId],
-      name: `${String(match.challenge_type ?? "")} ${String(match.name ?? "")}`,
+      name: `${textOf(match.challenge_type)} ${textOf(match.name)}`,
       link: linkOf(match.link),
       prizes: Array.isArray(match.prizes) ? (match.prizes as ChallengePrize[]) : [],
       prizepool: match.prizepool ?? null,
     });
-    void this.follow(id);
+    void this.follow(id, match.id as string | number);
   }
 
-  /** Follows a new challenge's channel and asks for the user's ranking in it. */
-  private async follow(id: string): Promise<void> {
+  /** Follows a new challenge's channel and asks for the user's ranking in it, under its id as served. */
+  private async follow(id: string, served: string | number): Promise<void> {
     const generation = this.currentGeneration;
     const { family } = this.services;
     void family.subscribe(id, this.onRanking).catch(() => undefined);
     let answer;
     try {
-      answer = await family.getChallengePublicUserRanking(CHALLENGE_OPERATION, id, 1, 1);
+      answer = await family.getChallengePublicUserRanking(CHALLENGE_OPERATION, served, 1, 1);
     } catch {
       return;
     }

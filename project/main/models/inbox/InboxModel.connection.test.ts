@@ -63,6 +63,10 @@ describe("the inbox model on the push service", () => {
       ["Your freeroll ticket & bonus", INBOX, undefined, false],
       ["Read this", INBOX, undefined, false],
     ]);
+    // Null statistics are none: the count stays.
+    feed.peer.service.push("inbox:messages", { stats: null, message: { content: { text: "No statistics", gameType: "poker" } } }, "private");
+    await until(() => notices().length === 3, "the message without statistics");
+    expect(unread()).toBe(5);
 
     feed.notifications.length = 0;
     inbox.pushBroadcast({ FR: "Nouveau tournoi", EN: "New tournament" });

@@ -148,7 +148,7 @@ export class InboxModel extends PushFedModel<InboxModelState> {
 
   private readonly onMessage = (message: ChannelMessage): void => {
     if (!this.alive) return;
-    if (message.stats !== undefined) this.update({ unread: unreadOf(message.stats) });
+    if (isRecord(message.stats)) this.update({ unread: unreadOf(message.stats) });
     const content = isRecord(message.message) && isRecord(message.message.content) ? message.message.content : null;
     if (content && typeof content.text === "string" && COUNTED.has(content.gameType)) this.announce(content.text);
   };

@@ -13,19 +13,25 @@ const BLOCKS = new Set([
 /** Markup of a message read as the text a person sees: tags dropped, entities decoded, elements and lines apart by one blank. */
 export function plainText(markup: string): string {
   const parts: string[] = [];
-  const visit = (node: Node): void => {
+  // A stack of its own instead of recursion: markup nested however deep is walked all the same.
+  const pending: Array<Node | string> = [...parseDocument(markup, { decodeEntities: true }).children].reverse();
+  while (pending.length > 0) {
+    const node = pending.pop()!;
+    if (typeof node === "string") {
+      parts.push(node);
+      continue;
+    }
     if (node.type === "text") {
       parts.push(node.data);
-      return;
+      continue;
     }
-    if (!("children" in node)) return;
+    if (!("children" in node)) continue;
     const name = "name" in node ? node.name.toLowerCase() : "";
-    if (HIDDEN.has(name)) return;
+    if (HIDDEN.has(name)) continue;
     const apart = BLOCKS.has(name) ? " " : "";
     parts.push(apart);
-    for (const child of node.children) visit(child);
-    parts.push(apart);
-  };
-  for (const node of parseDocument(markup, { decodeEntities: true }).children) visit(node);
+    pending.push(apart);
+    for (let index = node.children.length - 1; index >= 0; index--) pending.push(node.children[index]!);
+  }
   return parts.join("").replace(/\s+/g, " ").trim();
 }

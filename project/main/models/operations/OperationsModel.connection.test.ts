@@ -38,6 +38,9 @@ describe("the operation counters model on the push service", () => {
     expect(model().getState()).toMatchObject({ type: "tavrik", tavrikAmount: 1234, kelvaroAmount: 0 });
     operations.pushCounter("tavrik", -5);
     await expect.poll(() => model().getState().tavrikAmount).toBe(0);
+    // A total that is no number, even a record whose members shadow the conversions, sets 0.
+    operations.pushCounter("soccer", { toString: false, valueOf: false });
+    await expect.poll(() => model().getState().soccerAmount).toBe(0);
     feed.peer.service.push("counteroperations", { action: "SOMETHING_ELSE", payload: { total_amount: 99 } });
 
     await feed.announce(S.RECONNECTING);

@@ -59,9 +59,10 @@ function isEmpty(value: unknown): boolean {
   return value === null || value === undefined || value === "";
 }
 
-/** The whole number a total begins with; NaN when it begins with none. */
+/** The whole number a total begins with; NaN when it begins with none or is neither a number nor a text. */
 function wholeNumberOf(value: unknown): number {
-  return typeof value === "number" ? Math.trunc(value) : Number.parseInt(String(value), 10);
+  if (typeof value === "number") return Math.trunc(value);
+  return typeof value === "string" ? Number.parseInt(value, 10) : Number.NaN;
 }
 
 function initialState(): OperationsModelState {

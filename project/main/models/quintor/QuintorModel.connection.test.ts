@@ -71,6 +71,14 @@ describe("the quintor model on the push service", () => {
     feed.families.quintor.pushTeam("STADE1-3", 42, { code: "STADE1-3", team_id: 42, rank: 1, prize: 99, total_score: 1000, team_name: "Les As", scores: [{ nickname: PUSH_LOGIN, rank: 1 }] });
     await until(() => model().getState().teamRank === 1, "the team update");
     expect(model().getState()).toMatchObject({ code: "STADE1-3", teamPrize: 0, teamScore: 1000 });
+    // Null scores and missions are none: the ranking and the missions stay.
+    const { missions } = model().getState();
+    feed.families.quintor.pushTeam("STADE1-3", 42, { code: "STADE1-3", team_id: 42, scores: null, missions: null, team_name: "Renamed" });
+    // A message whose payload is no record carries no team: the team and its stage stay.
+    feed.peer.service.push(TEAM_CHANNEL("STADE1-3"), { action: "UPDATE_QUINTOR_TEAM_DETAILS", payload: "garbled" }, "public");
+    feed.families.quintor.pushStatus("ended");
+    await until(() => model().getState().status === "ended", "the messages");
+    expect(model().getState()).toMatchObject({ teamId: 42, code: "STADE1-3", teamRank: 1, teamScore: 1000, teamName: "Les As", missions });
   });
 
   it("sends one details request for two ranking requests started together", async () => {

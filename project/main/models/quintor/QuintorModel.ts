@@ -321,8 +321,10 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
 
   private readonly onTeam = (message: ChannelMessage): void => {
     if (!this.alive) return;
-    const record = isRecord(message.payload) ? message.payload : message;
-    this.applyTeam(record);
+    // The team record is the message's payload, or the message itself when it has none; any other payload carries no team.
+    const payload = message.payload;
+    if (payload !== undefined && payload !== null && !isRecord(payload)) return;
+    this.applyTeam(isRecord(payload) ? payload : message);
   };
 
   private readonly onEdition = (message: ChannelMessage): void => {
@@ -347,8 +349,8 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
       code: textOrNull(record.code),
       teamId: isTeamId(record.team_id) ? record.team_id : null,
     };
-    if (record.missions !== undefined) changes.missions = updateMissionsProgress(record.score, record.missions, this.state.missions);
-    if (record.scores !== undefined) {
+    if (record.missions !== undefined && record.missions !== null) changes.missions = updateMissionsProgress(record.score, record.missions, this.state.missions);
+    if (record.scores !== undefined && record.scores !== null) {
       changes.teamName = textOrNull(record.team_name);
       changes.teamDesc = textOrNull(record.team_desc);
       changes.teamRank = numberOf(record.rank);

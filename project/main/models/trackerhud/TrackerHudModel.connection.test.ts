@@ -33,6 +33,27 @@ describe("the tracker head-up display model on the push service", () => {
     expect(subscriptions("Subscribe")).toBe(1);
   });
 
+  it("merges statistics whose records hold members named like the conversions of every object", async () => {
+    await feed.connect();
+    await until(() => subscriptions("Subscribe") === 1, "the subscription");
+    const { tracker } = feed.families;
+    tracker.pushStats([{ login: "ann", cg: { streak: { valueOf: 1, toString: "x", hands: 1 } } }]);
+    tracker.pushStats([{ login: "ann", cg: { streak: { valueOf: 1, toString: "x", hands: 2 } } }]);
+    await until(() => (stats().ann as { cg: { streak?: { hands: number } } } | undefined)?.cg.streak?.hands === 2, "the second message");
+  });
+
+  it("keys a login that names an object member like any other, up to the windows' payload", async () => {
+    await feed.connect();
+    await until(() => subscriptions("Subscribe") === 1, "the subscription");
+    let payload: unknown = null;
+    model().on("modified", () => (payload ??= JSON.parse(JSON.stringify(model().getComponentsModifications()))));
+    feed.families.tracker.pushStats([{ login: "__proto__", cg: { vpip: 30 } }, { login: "constructor" }]);
+    await until(() => payload !== null, "the statistics");
+    const entry = (login: string) => ({ login, cg: login === "__proto__" ? { vpip: 30 } : {}, mtt: {}, vel: {}, velHU: {} });
+    expect(Object.entries(stats())).toEqual([["__proto__", entry("__proto__")], ["constructor", entry("constructor")]]);
+    expect(Object.entries((payload as { playersStats: object }).playersStats)).toEqual([["__proto__", entry("__proto__")], ["constructor", entry("constructor")]]);
+  });
+
   it("renews its own listener's subscription when the switches change, and drops it with the statistics when its switch goes off", async () => {
     await feed.connect();
     await until(() => subscriptions("Subscribe") === 1, "the subscription");

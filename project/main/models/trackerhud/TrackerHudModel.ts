@@ -101,7 +101,8 @@ export class TrackerHudModel extends PushFedModel<TrackerHudModelState> {
 
   private readonly onStats = (message: ChannelMessage): void => {
     if (!this.alive || !Array.isArray(message.users)) return;
-    const table: Record<string, Record<string, unknown>> = {};
+    // Keyed by login, whatever the login: none reaches the table's prototype.
+    const table: Record<string, Record<string, unknown>> = Object.create(null);
     for (const user of message.users) {
       if (!isRecord(user) || typeof user.login !== "string" || user.login === "") continue;
       const entry: Record<string, unknown> = { login: user.login };
