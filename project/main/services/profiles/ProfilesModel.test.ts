@@ -289,4 +289,15 @@ describe("the tag list", () => {
     expect(profiles.getState().tags).toHaveLength(12);
     expect(account.sent.at(-1)!.payload).toMatchObject({ Type: "tags", Key: "tags" });
   });
+
+  it("names the next tag after the stored counter and saves the counter one higher", async () => {
+    const tagsXml = '<tagModelsList version="1" biggerIndex="14"><tagModel name="3" color="16711680" shape="1" label="" index="0"/></tagModelsList>';
+    const data = Buffer.from(tagsXml).toString("base64url");
+    account.handlers.set("DATA:GET", () => parsed(`DATA:GET_OK ${JSON.stringify({ Type: "tags", Items: [{ Key: "tags", Version: "2", Data: data }] })}`));
+    await profiles.loadTags();
+    await profiles.addTag();
+    expect(profiles.getState().tags.map((tag) => [tag.name, tag.index])).toEqual([["3", "0"], ["14", "1"]]);
+    const saved = Buffer.from(String((account.sent.at(-1)!.payload as Fields).Data), "base64url").toString();
+    expect(saved).toMatch(/<tagModelsList version="1" biggerIndex="15">/);
+  });
 });
