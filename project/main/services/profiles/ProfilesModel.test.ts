@@ -176,6 +176,9 @@ describe("the player records", () => {
     profiles.update({ players: { eve: { hasNote: true } } });
     await expect(profiles.getPlayerNote("eve")).resolves.toBe("note");
     expect(profiles.getPlayerComponentState("eve")).toMatchObject({ hasNote: true, note: "note" });
+    // A note read from the server is no edit: nothing is written back.
+    await settle();
+    expect(account.commands().filter((command) => command !== "DATA:INDEX" && command !== "DATA:GET")).toEqual([]);
   });
 });
 
