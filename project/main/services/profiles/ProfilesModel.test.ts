@@ -243,6 +243,34 @@ describe("buddies", () => {
     expect(profiles.getPlayerComponentState("al")?.buddyStatus ?? null).toBe(status);
   });
 
+  it("asks the buddies' statuses again, with the last version, on a buddy change or a buddy notice", async () => {
+    await withBuddies({ al: "ACCEPTED" });
+    read("BUDDY:CHANGE {}");
+    read(`NOTIFICATION:POST_INFO ${JSON.stringify({ CHAN: "operator", MESSAGE: { TPL: "buddy/request", C: { DATA: { KEY: "BUDDY" } } } })}`);
+    await settle();
+    expect(account.sent.filter((request) => request.command === "BUDDY:STATUS").map((request) => request.payload)).toEqual([{ Version: "3" }, { Version: "3" }]);
+  });
+
+  it("finds a player's registrations, games first, tournaments typed by their start", async () => {
+    account.handlers.set("FILTER:FIND", (payload) => {
+      const records =
+        payload.T === "gamesubscriptions"
+          ? [{ ID: "g1", TABLE_ID: "T9", N: "Paris", TYPE: "ZF" }]
+          : [
+              { ID: "s1", TOURNAMENT_ID: "TT1", NAME: "Sit", START_DATE: "0" },
+              { ID: "m1", TOURNAMENT_ID: "TT2", NAME: "Sunday", START_DATE: "1700000000" },
+            ];
+      return parsed(`FILTER:FIND_OK ${JSON.stringify({ T: payload.T, CID: payload.CID, RECORDS: records })}`);
+    });
+    await expect(profiles.getSubscriptions("")).resolves.toBeUndefined();
+    const found = await profiles.getSubscriptions("al");
+    expect(account.sent.map((request) => [(request.payload as Fields).T, (request.payload as Fields).C, (request.payload as Fields).O])).toEqual([
+      ["gamesubscriptions", [["L", "=", "al"]], [["TYPE", "ASC"], ["N", "ASC"]]],
+      ["ttsubscriptions", [["LOGIN", "=", "al"]], [["START_DATE", "ASC"], ["NAME", "ASC"]]],
+    ]);
+    expect(found!.map((item) => [item.id, item.type])).toEqual([["g1", "CG"], ["s1", "SNG"], ["m1", "MTT"]]);
+  });
+
   it("joins the rooms again when the connection comes back", async () => {
     profiles.setNickname("ann");
     await withBuddies({ al: "ACCEPTED" });
