@@ -243,6 +243,12 @@ describe("buddies", () => {
     expect(profiles.getPlayerComponentState("al")?.buddyStatus ?? null).toBe(status);
   });
 
+  it("counts no one online for a presence naming no login", async () => {
+    await withBuddies({ al: "ACCEPTED" });
+    read('BUDDYROOM:JOIN_OK {"":"1","al":"0"}');
+    expect(profiles.getState()).toMatchObject({ acceptedBuddiesCount: 1, onlineBuddiesCount: 0 });
+  });
+
   it("asks the buddies' statuses again, with the last version, on a buddy change or a buddy notice", async () => {
     await withBuddies({ al: "ACCEPTED" });
     read("BUDDY:CHANGE {}");

@@ -577,6 +577,8 @@ export class ProfilesModel extends Model<ProfilesModelState> {
     let asked = this.state.askedBuddiesCount;
     let online = this.state.onlineBuddiesCount;
     for (const [login, change] of Object.entries(changes)) {
+      // No record is kept without a login, so none is counted.
+      if (!login) continue;
       const before = this.record(login);
       const next = change === null ? null : { ...change };
       if (next && Object.hasOwn(next, "buddyStatus") && next.buddyStatus === null) next.buddyOnline = false;
