@@ -1,6 +1,7 @@
 // Any run of account-channel and lobby messages a careless server may send, read by the
 // models that listen to them together on one bus: notifications (with template files as
-// hostile as the messages), the TV programme, profiles, the server clock and the game
+// hostile as the messages), the TV programme, profiles (with buddy lists and presences as
+// careless, and the user's buddy commands between them), the server clock and the game
 // statistics. No handler may throw, and each model keeps a state its windows can show.
 import { EventEmitter } from "node:events";
 import fc from "fast-check";
@@ -34,6 +35,10 @@ const tvChannel = record({
 });
 /** Mostly the shape the readers take, now and then a field missing or odd. */
 const mostly = <T>(arbitrary: fc.Arbitrary<T>) => fc.oneof({ weight: 4, arbitrary }, { weight: 1, arbitrary: odd });
+const login = fc.oneof({ weight: 4, arbitrary: fc.constantFrom("bob", "alice", "Cy", "__proto__") }, { weight: 1, arbitrary: odd });
+const BUDDY_STATES = ["ACCEPTED", "ASKED", "SENT", "LOCKED", "IGNORED", "DELETED", "AUTOBLOCK"];
+/** The server's buddy list: each login's status, as its answers to a list or status question give it. */
+const buddyItems = fc.array(record({ Key: login, Version: fc.constantFrom("1", "2"), Data: mostly(record({ Status: fc.oneof(fc.constantFrom(...BUDDY_STATES), odd) })) }), { maxLength: 4 });
 const notice = fc.oneof(
   fc.record({
     CHAN: fc.constantFrom("operator", "ferrovale", "pokerlicense"),
@@ -50,9 +55,9 @@ const notice = fc.oneof(
 );
 const line = fc.oneof(
   json(notice).map((payload) => `NOTIFICATION:POST_INFO ${payload}`),
-  json(record({ id: text, nickname: text, userflag: odd, isJoinBack: fc.oneof(fc.boolean(), odd) })).map((payload) => `BUDDYROOM:JOIN_INFO ${payload}`),
-  json(record({ id: text })).map((payload) => `BUDDYROOM:LEAVE_OK ${payload}`),
-  json(fc.dictionary(fc.constantFrom("bob", "alice", "__proto__"), fc.oneof(fc.boolean(), odd))).map((payload) => `BUDDYROOM:JOIN_OK ${payload}`),
+  json(record({ ID: login, NICKNAME: login, US: odd, DATA: mostly(record({ F: fc.oneof(fc.constant("joinBack"), odd) })) })).map((payload) => `BUDDYROOM:JOIN_INFO ${payload}`),
+  json(record({ ID: login })).map((payload) => `BUDDYROOM:LEAVE_OK ${payload}`),
+  json(fc.dictionary(fc.constantFrom("bob", "alice", "Cy", "", "constructor"), fc.oneof(fc.constantFrom("1", "0"), odd))).map((payload) => `BUDDYROOM:JOIN_OK ${payload}`),
   fc.constant("BUDDY:CHANGE {}"),
   json(record({ T1: odd, T2: fc.oneof(fc.constantFrom("1000", "2000000000"), odd) })).map((payload) => `TIME:GET_OK ${payload}`),
   json(record({ REAL: record({ CG: record({ DATA: fc.dictionary(fc.constantFrom("t1", "__proto__"), record({ NAME: text, VARIANT: text, BALANCE: fc.constantFrom("1", "2.5") })) }) }) })).map((payload) => `GAMESTATS:INFO ${payload}`),
@@ -66,6 +71,11 @@ const template = record({
 });
 const step = fc.oneof(
   { weight: 6, arbitrary: fc.tuple(fc.constantFrom("prefs", "lobby"), line).map(([channel, text]) => ({ kind: "message" as const, channel, text })) },
+  { weight: 2, arbitrary: buddyItems.map((items) => ({ kind: "buddies" as const, items })) },
+  {
+    weight: 1,
+    arbitrary: fc.tuple(fc.constantFrom("addBuddy", "deleteBuddy", "ignoreBuddy"), fc.constantFrom("bob", "alice", "Cy")).map(([command, who]) => ({ kind: "command" as const, command, who })),
+  },
   { weight: 1, arbitrary: fc.constantFrom(ConnectionStatus.READY, ConnectionStatus.INTERRUPTED).map((status) => ({ kind: "status" as const, status })) },
   { weight: 1, arbitrary: fc.constantFrom(100, 1000, 4000).map((ms) => ({ kind: "time" as const, ms })) },
 );
@@ -93,9 +103,24 @@ describe("the account-channel models against any server messages", () => {
     await fc.assert(
       fc.asyncProperty(fc.array(fc.tuple(step, template), { minLength: 1, maxLength: 12 }), async (steps) => {
         const pubsub = new Pubsub(true);
-        pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) =>
-          request.command === "GAMESTATS:JOIN" ? read('GAMESTATS:JOIN_OK {"REAL":{"ZF":{"DATA":{"p1":{"NAME":"Pool"}}}}}')?.payload : Promise.reject({ code: 1, message: "no" }),
-        );
+        let buddies: unknown[] = [];
+        pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => {
+          const ids = (request.payload as { IDS?: unknown } | null)?.IDS;
+          switch (request.command) {
+            case "GAMESTATS:JOIN":
+              return read('GAMESTATS:JOIN_OK {"REAL":{"ZF":{"DATA":{"p1":{"NAME":"Pool"}}}}}')?.payload;
+            case "BUDDY:GET":
+            case "BUDDY:STATUS":
+              return read(`${request.command}_OK ${JSON.stringify({ Version: "7", Items: buddies })}`)?.payload;
+            case "BUDDYROOM:JOIN":
+              return read(`BUDDYROOM:JOIN_OK ${JSON.stringify(Object.fromEntries((Array.isArray(ids) ? ids : []).map((id: unknown, at) => [String(id), at % 2 ? "0" : "1"])))}`)?.payload;
+            case "DATA:INDEX":
+              // Nothing stored yet: the records are synchronised at once.
+              return Promise.reject({ code: -2014, message: "Empty" });
+            default:
+              return Promise.reject({ code: 1, message: "no" });
+          }
+        });
         const templates = new FakeTemplates();
         const operator = { getState: () => ({ name: "qor", config: null }) };
         const profiles = new ProfilesModel({ pubsub, storage: new KeyValueStorage(), now: () => Math.floor(Date.now() / 1000) });
@@ -107,12 +132,20 @@ describe("the account-channel models against any server messages", () => {
           new StatisticsModel(pubsub),
         ] as const;
         const [, notifications, tv, clock, statistics] = models;
+        await profiles.getPlayers(null);
+        expect(profiles.getState().syncStatus).toBe("sync");
+        await profiles.setPlayersFilterType("buddy");
         for (const [next, file] of steps) {
           templates.file = file;
           if (next.kind === "message") {
             const message = read(next.text);
             // Taken, or heard by nobody: a handler's failure would reject with it.
             if (message) await expect(pubsub.requestSync(`app.com.read.${next.channel}`, message).then(() => undefined, (failure: unknown) => failure)).resolves.toBeUndefined();
+          } else if (next.kind === "buddies") {
+            buddies = next.items;
+            await profiles.getBuddyStatus();
+          } else if (next.kind === "command") {
+            await profiles[next.command](next.who);
           } else if (next.kind === "status") {
             pubsub.publishSync("app.com.status", "prefs", next.status);
           } else {
@@ -131,8 +164,19 @@ describe("the account-channel models against any server messages", () => {
             expect(CONTEXTS).toContain(entry.context);
             expect(entry.action === undefined || entry.action === null || typeof entry.action === "string").toBe(true);
           }
+          // The counters count the records, whatever came in between.
           const state = profiles.getState();
-          for (const count of [state.acceptedBuddiesCount, state.askedBuddiesCount, state.onlineBuddiesCount]) expect(Number.isInteger(count) && count >= 0).toBe(true);
+          const records = [...profiles.players.components.values()].map((player) => player.getState());
+          expect([state.acceptedBuddiesCount, state.askedBuddiesCount, state.onlineBuddiesCount]).toEqual([
+            records.filter((entry) => entry.buddyStatus === "ACCEPTED").length,
+            records.filter((entry) => entry.buddyStatus === "ASKED").length,
+            records.filter((entry) => entry.buddyOnline === true).length,
+          ]);
+          // The buddy list shows exactly the players of a listed status.
+          const listed = (profiles.playersFilter.getState().items ?? []).filter((row) => !row.isHeader).map((row) => row.login);
+          const expected = [...profiles.players.components].filter(([, player]) => ["ACCEPTED", "SENT", "ASKED", "LOCKED"].includes(player.getState().buddyStatus ?? "")).map(([who]) => who);
+          expect(new Set(listed)).toEqual(new Set(expected));
+          expect(listed).toHaveLength(expected.length);
           expect(SUBSTATES).toContain(statistics.getState().substate);
           expect(SUBSTATES).toContain(state.substate);
         }
