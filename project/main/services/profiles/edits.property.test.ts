@@ -1,6 +1,7 @@
 // Any run of the user's edits of tags, mutes and notes, against a server that holds
-// records of its own and refuses some writes: once the server takes writes again and
-// the pushes settle, it holds exactly the user's records, and nothing is left to send.
+// records of its own and refuses some writes, with restarts of the client between them:
+// once the server takes writes again and the pushes settle, it holds exactly the user's
+// records, and nothing is left to send.
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { decode, Pubsub } from "@brelvox/framework/core";
@@ -61,6 +62,7 @@ const edit = fc.oneof(
   fc.tuple(fc.constant("delete" as const), fc.subarray(LOGINS), fc.constant(null)),
   fc.tuple(fc.constant("refuse" as const), fc.constant(""), fc.boolean()),
   fc.tuple(fc.constant("read" as const), login, fc.constant(null)),
+  fc.tuple(fc.constant("restart" as const), fc.constant(""), fc.constant(null)),
 );
 const stored = fc.dictionary(login, fc.constantFrom("1#2#0#0", "1##1#1", "1#5#0#1"), { maxKeys: 3 });
 
@@ -79,15 +81,34 @@ describe("the user's edits of player records against a refusing server", () => {
         const pubsub = new Pubsub(true);
         pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => account.answer(request));
         const storage = new KeyValueStorage();
-        const profiles = new ProfilesModel({ pubsub, storage, now: () => 1000 });
-        profiles.setNickname("me");
-        await profiles.getPlayers(null);
+        const start = async () => {
+          const model = new ProfilesModel({ pubsub, storage, now: () => 1000 });
+          model.setNickname("me");
+          await model.getPlayers(null);
+          return model;
+        };
+        let profiles = await start();
+        // What the user meant each player's record to be, edit after edit.
+        const meant = new Map(LOGINS.map((who) => [who, { tagName: null as string | null, isMute: false, note: null as string | null }]));
+        for (const [who, text] of Object.entries(initial)) {
+          const [, tag, mute, note] = text.split("#");
+          meant.set(who, { tagName: tag || null, isMute: mute === "1", note: note === "1" ? `note of ${who}` : null });
+        }
         for (const [kind, who, value] of edits) {
+          if (kind === "note") meant.get(who)!.note = value || null;
+          else if (kind === "mute") meant.get(who)!.isMute = value;
+          else if (kind === "tag") meant.get(who)!.tagName = value;
+          else if (kind === "delete") for (const cleared of who) meant.set(cleared, { tagName: null, isMute: false, note: null });
           if (kind === "note") await profiles.setPlayerNote(who, value);
           else if (kind === "mute") await profiles.setPlayerMute(who, value);
           else if (kind === "tag") await profiles.setPlayerTagName(who, value);
           else if (kind === "delete") await profiles.deletePlayers(who);
           else if (kind === "refuse") account.refusing = value;
+          else if (kind === "restart") {
+            // The client quits (or is killed) and starts again: the unsent edits wait in the store.
+            profiles.dispose();
+            profiles = await start();
+          }
           else await profiles.getPlayerNote(who);
           await vi.advanceTimersByTimeAsync(0);
         }
@@ -98,11 +119,12 @@ describe("the user's edits of player records against a refusing server", () => {
         }
 
         for (const who of LOGINS) {
+          const { tagName, isMute, note } = meant.get(who)!;
+          const text = recordText({ tagName, isMute, hasNote: note !== null });
           const record = profiles.getPlayerComponentState(who);
-          expect(account.players.get(who) ?? null).toBe(record ? recordText(record) : null);
-          // A note known to the records is the server's; a player without one has none there.
-          if (record?.hasNote === false) expect(account.notes.has(who)).toBe(false);
-          if (record?.note) expect(decode(account.notes.get(who) ?? "")).toBe(record.note);
+          expect([who, record ? recordText(record) : null]).toEqual([who, text]);
+          expect([who, account.players.get(who) ?? null]).toEqual([who, text]);
+          expect([who, account.notes.has(who) ? decode(account.notes.get(who)!) : null]).toEqual([who, note]);
         }
         expect(storage.getPlayers("players.pending")).toBeNull();
         profiles.dispose();
