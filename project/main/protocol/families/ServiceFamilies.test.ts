@@ -95,6 +95,13 @@ describe("Gamestats and Minigame records", () => {
     });
   });
 
+  it("keeps a game whose key is a name of plain objects' own members as a line of its own", () => {
+    const record = parse('GAMESTATS:INFO {"REAL":{"CG":{"DATA":{"__proto__":{"NAME":"Paris"},"constructor":{"NAME":"Lyon"}}}}}') as { cg: { stats: Record<string, { name: unknown }> } };
+    expect(Object.getPrototypeOf(record.cg.stats)).toBe(Object.prototype);
+    expect(Object.keys(record.cg.stats)).toEqual(["__proto__", "constructor"]);
+    expect(Object.values(record.cg.stats).map((line) => line.name)).toEqual(["Paris", "Lyon"]);
+  });
+
   it("reads the mini-game, its money amounts from cents", () => {
     expect(
       parse(

@@ -127,7 +127,13 @@ export function readStatisticsRecord(payload: unknown): StatisticsRecord {
       const data = Array.isArray(block.DATA) ? Object.entries(block.DATA) : isRecord(block.DATA) ? Object.entries(block.DATA) : [];
       for (const [entryKey, element] of data) {
         if (!isRecord(element)) continue;
-        target.stats[entryKey] = { money, ...mapProperties(reader.entry(), element, reader.entryMap) };
+        // Defined, not assigned: a game keyed "__proto__" is a line like any other.
+        Object.defineProperty(target.stats, entryKey, {
+          value: { money, ...mapProperties(reader.entry(), element, reader.entryMap) },
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
       }
       target.total[money] = mapProperties(reader.total(), block, reader.totalMap);
     }

@@ -118,6 +118,16 @@ describe("IdleModel", () => {
     expect(routed).toEqual([expect.stringMatching(POPUP)]);
   });
 
+  it("counts the inactivity again from an unlock that logged out", () => {
+    idle.start();
+    idle.pause();
+    seconds(400);
+    expect(idle.resume(true)).toBe(true);
+    expect(idle.resume(true)).toBe(false);
+    flush();
+    expect(routed).toEqual([LOGOUT]);
+  });
+
   it("stops watching and calls off a pending logout", () => {
     idle.start();
     seconds(1200);

@@ -129,15 +129,18 @@ export class IdleModel extends Model<Record<string, never>> {
     this.last = this.now();
   }
 
-  /** The screen is unlocked; with force, a lock of 300 s or more logs out at once. Answers whether it logged out. */
+  /**
+   * The screen is unlocked; with force, a lock of 300 s or more logs out at
+   * once. The inactivity counts from the unlock either way, so that a second
+   * unlock logs out no second time. Answers whether it logged out.
+   */
   resume(force = false): boolean {
     this.paused = false;
     this.delay = LOCKED_IDLE_DELAY_S;
     const loggedOut = force ? this.check(true) : false;
-    if (loggedOut) return true;
     this.delay = this.chosenDelay();
     this.last = this.now();
-    return false;
+    return loggedOut;
   }
 
   /** The inactivity delay chosen in the options, in seconds. */

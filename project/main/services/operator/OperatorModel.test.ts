@@ -24,6 +24,18 @@ describe("OperatorModel", () => {
   });
 
   it.each([
+    ["duruz", "duruz"],
+    ["vhu", null],
+  ])("takes the operator id %s of the cached start-up answer without asking the service again, even in Spanish", async (opid, name) => {
+    const request = vi.spyOn(api, "request").mockResolvedValue({});
+    vi.spyOn(api, "get").mockImplementation(((path: string, key: string) => (path === api.ApiPath.INIT && key === "opid" ? opid : null)) as typeof api.get);
+    const model = new OperatorModel(registry);
+    await model.detect("es_ES");
+    expect(model.getState().name).toBe(name);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ["duruz", "FR", "duruz"],
     ["zodoz", "FR", "qor"],
     ["qor", "PT", "qor"],

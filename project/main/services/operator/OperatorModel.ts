@@ -59,11 +59,16 @@ export class OperatorModel extends Model<OperatorModelState> {
     super.flowModify(record);
   }
 
-  /** Guesses the operator before sign-in from the start-up configuration's operator id, else from the locale. */
+  /**
+   * Guesses the operator before sign-in from the start-up configuration's
+   * operator id, else from the locale. A start-up answer already held
+   * decides alone, even when its operator id names no operator of this build.
+   */
   async detect(locale: string | null | undefined): Promise<void> {
-    const known = this.findById(cachedAnswer<string>(ApiPath.INIT, "opid"));
-    if (known) {
-      this.update({ name: known });
+    const cached = cachedAnswer<string>(ApiPath.INIT, "opid");
+    if (cached !== null && cached !== undefined && cached !== "") {
+      const known = this.findById(cached);
+      if (known) this.update({ name: known });
       return;
     }
     try {

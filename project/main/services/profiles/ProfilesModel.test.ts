@@ -176,6 +176,9 @@ describe("the player records", () => {
     profiles.update({ players: { eve: { hasNote: true } } });
     await expect(profiles.getPlayerNote("eve")).resolves.toBe("note");
     expect(profiles.getPlayerComponentState("eve")).toMatchObject({ hasNote: true, note: "note" });
+    // A note read from the server is no edit: nothing is written back.
+    await settle();
+    expect(account.commands().filter((command) => command !== "DATA:INDEX" && command !== "DATA:GET")).toEqual([]);
   });
 });
 
@@ -240,6 +243,40 @@ describe("buddies", () => {
     expect(profiles.getPlayerComponentState("al")?.buddyStatus ?? null).toBe(status);
   });
 
+  it("counts no one online for a presence naming no login", async () => {
+    await withBuddies({ al: "ACCEPTED" });
+    read('BUDDYROOM:JOIN_OK {"":"1","al":"0"}');
+    expect(profiles.getState()).toMatchObject({ acceptedBuddiesCount: 1, onlineBuddiesCount: 0 });
+  });
+
+  it("asks the buddies' statuses again, with the last version, on a buddy change or a buddy notice", async () => {
+    await withBuddies({ al: "ACCEPTED" });
+    read("BUDDY:CHANGE {}");
+    read(`NOTIFICATION:POST_INFO ${JSON.stringify({ CHAN: "operator", MESSAGE: { TPL: "buddy/request", C: { DATA: { KEY: "BUDDY" } } } })}`);
+    await settle();
+    expect(account.sent.filter((request) => request.command === "BUDDY:STATUS").map((request) => request.payload)).toEqual([{ Version: "3" }, { Version: "3" }]);
+  });
+
+  it("finds a player's registrations, games first, tournaments typed by their start", async () => {
+    account.handlers.set("FILTER:FIND", (payload) => {
+      const records =
+        payload.T === "gamesubscriptions"
+          ? [{ ID: "g1", TABLE_ID: "T9", N: "Paris", TYPE: "ZF" }]
+          : [
+              { ID: "s1", TOURNAMENT_ID: "TT1", NAME: "Sit", START_DATE: "0" },
+              { ID: "m1", TOURNAMENT_ID: "TT2", NAME: "Sunday", START_DATE: "1700000000" },
+            ];
+      return parsed(`FILTER:FIND_OK ${JSON.stringify({ T: payload.T, CID: payload.CID, RECORDS: records })}`);
+    });
+    await expect(profiles.getSubscriptions("")).resolves.toBeUndefined();
+    const found = await profiles.getSubscriptions("al");
+    expect(account.sent.map((request) => [(request.payload as Fields).T, (request.payload as Fields).C, (request.payload as Fields).O])).toEqual([
+      ["gamesubscriptions", [["L", "=", "al"]], [["TYPE", "ASC"], ["N", "ASC"]]],
+      ["ttsubscriptions", [["LOGIN", "=", "al"]], [["START_DATE", "ASC"], ["NAME", "ASC"]]],
+    ]);
+    expect(found!.map((item) => [item.id, item.type])).toEqual([["g1", "CG"], ["s1", "SNG"], ["m1", "MTT"]]);
+  });
+
   it("joins the rooms again when the connection comes back", async () => {
     profiles.setNickname("ann");
     await withBuddies({ al: "ACCEPTED" });
@@ -288,5 +325,16 @@ describe("the tag list", () => {
     await profiles.addTag();
     expect(profiles.getState().tags).toHaveLength(12);
     expect(account.sent.at(-1)!.payload).toMatchObject({ Type: "tags", Key: "tags" });
+  });
+
+  it("names the next tag after the stored counter and saves the counter one higher", async () => {
+    const tagsXml = '<tagModelsList version="1" biggerIndex="14"><tagModel name="3" color="16711680" shape="1" label="" index="0"/></tagModelsList>';
+    const data = Buffer.from(tagsXml).toString("base64url");
+    account.handlers.set("DATA:GET", () => parsed(`DATA:GET_OK ${JSON.stringify({ Type: "tags", Items: [{ Key: "tags", Version: "2", Data: data }] })}`));
+    await profiles.loadTags();
+    await profiles.addTag();
+    expect(profiles.getState().tags.map((tag) => [tag.name, tag.index])).toEqual([["3", "0"], ["14", "1"]]);
+    const saved = Buffer.from(String((account.sent.at(-1)!.payload as Fields).Data), "base64url").toString();
+    expect(saved).toMatch(/<tagModelsList version="1" biggerIndex="15">/);
   });
 });

@@ -249,7 +249,11 @@ export class ProfilesModel extends Model<ProfilesModelState> {
     const item = (answer?.items ?? []).map(valueOf).find((entry) => entry !== null);
     if (!item) return null;
     const note = noteOf(item.data);
-    this.perform("updatePlayers", { players: { [item.key]: { hasNote: note !== null, note } } });
+    // The server's note, not an edit: it is not written back, and a note the user edits meanwhile stays.
+    const read = { hasNote: note !== null, note };
+    const edited = this.edits.fields(item.key);
+    if (this.edits.has(item.key)) this.edits.rebase(item.key, read);
+    if (!edited.has("note") && !edited.has("hasNote")) this.update({ players: { [item.key]: read } });
     return note;
   }
 
@@ -573,6 +577,8 @@ export class ProfilesModel extends Model<ProfilesModelState> {
     let asked = this.state.askedBuddiesCount;
     let online = this.state.onlineBuddiesCount;
     for (const [login, change] of Object.entries(changes)) {
+      // No record is kept without a login, so none is counted.
+      if (!login) continue;
       const before = this.record(login);
       const next = change === null ? null : { ...change };
       if (next && Object.hasOwn(next, "buddyStatus") && next.buddyStatus === null) next.buddyOnline = false;
