@@ -9,6 +9,7 @@ import { MoneyType } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ProposalKind, TablePost, TableRound, TableTimerKind } from "@brelvox/foundation/types/table";
 import type { TableModel } from "./TableModel";
+import { TableConstant } from "./tableState";
 import { carries } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 
@@ -26,12 +27,18 @@ export function reportForeignRecord(model: TableModel, { record }: TableUpdate):
 
 /** A record that sizes the table cuts its seats to the size, and the seat array follows. */
 export function fitSeatCount(model: TableModel, { record }: TableUpdate): void {
-  const size = record.maxPlayers;
+  let size = record.maxPlayers;
   if (size === null && carries(record, "maxPlayers")) {
     model.seats.resize(0);
     return;
   }
-  if (typeof size !== "number" || !Number.isInteger(size) || size < 0) return;
+  if (size === undefined) return;
+  if (typeof size !== "number" || !Number.isInteger(size) || size < 0 || size > TableConstant.MAX_SEATS) {
+    // No table has that many seats, or a count that is no whole number: the table keeps its size.
+    warn("Table seat count refused", { tblrk: model.state.tblrk, maxPlayers: typeof size === "number" ? size : typeof size });
+    size = record.maxPlayers = model.state.maxPlayers;
+    if (typeof size !== "number") return;
+  }
   if (Array.isArray(record.seats) && record.seats.length > size) record.seats = record.seats.slice(0, size);
   else if (isRecord(record.seats)) {
     record.seats = Object.fromEntries(Object.entries(record.seats).filter(([key]) => Number(key) < size));

@@ -127,6 +127,35 @@ describe("Merging the seats of a hand", () => {
   });
 });
 
+describe("The seat count a record brings", () => {
+  it.each([
+    { count: 1e9, kind: "more seats than any table has" },
+    { count: 11, kind: "one seat more than any table has" },
+    { count: 6.5, kind: "no whole number" },
+    { count: -1, kind: "below none" },
+    { count: "9", kind: "a text" },
+  ])("is refused when it is $kind: the table keeps its size and its seats", ({ count }) => {
+    const harness = tableInHand();
+    harness.table.update({ maxPlayers: count, seats: { 1: { stack: 19 } } });
+    expect(harness.table.state.maxPlayers).toBe(6);
+    expect(harness.table.seats.components).toHaveLength(6);
+    expect(seat(harness, 1)).toMatchObject({ login: "Villain", stack: 19 });
+  });
+
+  it("sizes the table up to ten seats", () => {
+    const harness = tableInHand();
+    harness.table.update({ maxPlayers: 10 });
+    expect(harness.table.seats.components).toHaveLength(10);
+    expect(seat(harness, 9)).toMatchObject({ seatId: 9, login: null });
+  });
+
+  it("shows no draw of more cards than a hand holds", () => {
+    const harness = tableInHand();
+    harness.table.update({ seats: { 1: { nbCardsToChange: 1e9 } } });
+    expect(seat(harness, 1).cardsChanged).toBeNull();
+  });
+});
+
 describe("Ending a hand", () => {
   it.each([
     { table: "cash", zipfold: false, round: "result", gains: { 1: 2.5, 3: 0 }, stacks: { 1: 22.5, 3: 5 } },
