@@ -70,7 +70,10 @@ function replaceAlias(value: unknown, alias: string, nickname: string): unknown 
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
     const name = key === alias ? nickname : key;
-    copy[name] = key === "login" && member === alias ? nickname : replaceAlias(member, alias, nickname);
+    const replaced = key === "login" && member === alias ? nickname : replaceAlias(member, alias, nickname);
+    // An own key "__proto__" stays a key: assigned, it would become the copy's prototype.
+    if (name === "__proto__") Object.defineProperty(copy, name, { value: replaced, writable: true, enumerable: true, configurable: true });
+    else copy[name] = replaced;
   }
   return copy;
 }
