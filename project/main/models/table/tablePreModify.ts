@@ -136,7 +136,8 @@ export function replayNebulixBounties(model: TableModel, { record }: TableUpdate
 export function themeOverride(model: TableModel, { record }: TableUpdate): void {
   if (!carries(record, "theme")) return;
   const team = model.tournamentState()?.team ?? null;
-  record.theme = overrideThemeId(record.theme as string | null, model.services.operator?.getState() ?? null, (model.services.user?.getState() ?? null) as UserState | null, team);
+  // A theme is named by its id; anything else names none.
+  record.theme = typeof record.theme !== "string" ? null : overrideThemeId(record.theme, model.services.operator?.getState() ?? null, (model.services.user?.getState() ?? null) as UserState | null, team);
 }
 
 /** A knock-out animation lives for one record. */
