@@ -205,6 +205,17 @@ describe("Storing a record", () => {
   });
 });
 
+describe("The pot with the bets", () => {
+  it.each([
+    { rule: "holds the bets in front of the seats and the pot", pot: 1, bets: [0.1, 0.25], totalPot: 1.35 },
+    { rule: "is nothing when no seat has a bet out", pot: 1, bets: [0, 0], totalPot: 0 },
+  ])("$rule", async ({ pot, bets, totalPot }) => {
+    const harness = await joined();
+    harness.table.update({ round: "flop", pot, seats: { 1: { cashOut: bets[0] }, 3: { cashOut: bets[1] } } });
+    expect(harness.table.state.totalPot).toBe(totalPot);
+  });
+});
+
 describe("Server errors", () => {
   it.each([
     { code: 11, popup: null },
