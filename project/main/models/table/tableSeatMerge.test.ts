@@ -92,6 +92,16 @@ describe("Merging the seats of a hand", () => {
       expect: { 1: { cards: null, action: null, cashOut: null, gain: null } },
     },
     {
+      rule: "at the result a win-your-stack table shows the stack with the bet still out",
+      record: { round: "result", seats: { 1: { stack: 10, cashOut: 0.5 } } },
+      expect: { 1: { wysStack: 10.5 } },
+    },
+    {
+      rule: "during a round a win-your-stack table shows the stack before the hand, else the stack",
+      record: { seats: { 1: { stack: 9, stackPrevious: 12 }, 3: { stack: 4, stackPrevious: null } } },
+      expect: { 1: { wysStack: 12 }, 3: { wysStack: 4 } },
+    },
+    {
       rule: "an empty seat in the record empties the seat",
       record: { seats: { 1: null } },
       expect: { 1: { login: null, stack: null } },
