@@ -195,6 +195,25 @@ describe("Storing a record", () => {
     harness.deliver("TABLE:CHAT_INFO", { ID: "T1", TYPE: "0", MESSAGE: "6012,Anon42,3rd" });
     expect(harness.table.state.notification).toMatchObject({ code: 6012, args: [HERO, "3rd"] });
   });
+
+  it("keeps a key named \"__proto__\" a plain key while it reads the alias, never the record's prototype", async () => {
+    const harness = await joined();
+    harness.table.update({ anonym: "Anon42", seats: { 3: { cards: ["Ah", "Kd"] } } });
+    harness.table.update(JSON.parse('{"pot": 1, "evaluations": {"Anon42": {}}, "__proto__": {"round": "NULL", "handId": "other", "forceHandEnd": true}}'));
+    expect(harness.table.state).toMatchObject({ pot: 1, handId: null, round: null });
+    expect(harness.table.getSeat(3)?.state.cards).toEqual(["Ah", "Kd"]);
+  });
+});
+
+describe("The pot with the bets", () => {
+  it.each([
+    { rule: "holds the bets in front of the seats and the pot", pot: 1, bets: [0.1, 0.25], totalPot: 1.35 },
+    { rule: "is nothing when no seat has a bet out", pot: 1, bets: [0, 0], totalPot: 0 },
+  ])("$rule", async ({ pot, bets, totalPot }) => {
+    const harness = await joined();
+    harness.table.update({ round: "flop", pot, seats: { 1: { cashOut: bets[0] }, 3: { cashOut: bets[1] } } });
+    expect(harness.table.state.totalPot).toBe(totalPot);
+  });
 });
 
 describe("Server errors", () => {

@@ -9,6 +9,7 @@ import { MoneyType } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ProposalKind, TablePost, TableRound, TableTimerKind } from "@brelvox/foundation/types/table";
 import type { TableModel } from "./TableModel";
+import { TableConstant } from "./tableState";
 import { carries } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 
@@ -26,12 +27,18 @@ export function reportForeignRecord(model: TableModel, { record }: TableUpdate):
 
 /** A record that sizes the table cuts its seats to the size, and the seat array follows. */
 export function fitSeatCount(model: TableModel, { record }: TableUpdate): void {
-  const size = record.maxPlayers;
+  let size = record.maxPlayers;
   if (size === null && carries(record, "maxPlayers")) {
     model.seats.resize(0);
     return;
   }
-  if (typeof size !== "number" || !Number.isInteger(size) || size < 0) return;
+  if (size === undefined) return;
+  if (typeof size !== "number" || !Number.isInteger(size) || size < 0 || size > TableConstant.MAX_SEATS) {
+    // No table has that many seats, or a count that is no whole number: the table keeps its size.
+    warn("Table seat count refused", { tblrk: model.state.tblrk, maxPlayers: typeof size === "number" ? size : typeof size });
+    size = record.maxPlayers = model.state.maxPlayers;
+    if (typeof size !== "number") return;
+  }
   if (Array.isArray(record.seats) && record.seats.length > size) record.seats = record.seats.slice(0, size);
   else if (isRecord(record.seats)) {
     record.seats = Object.fromEntries(Object.entries(record.seats).filter(([key]) => Number(key) < size));
@@ -63,7 +70,10 @@ function replaceAlias(value: unknown, alias: string, nickname: string): unknown 
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
     const name = key === alias ? nickname : key;
-    copy[name] = key === "login" && member === alias ? nickname : replaceAlias(member, alias, nickname);
+    const replaced = key === "login" && member === alias ? nickname : replaceAlias(member, alias, nickname);
+    // An own key "__proto__" stays a key: assigned, it would become the copy's prototype.
+    if (name === "__proto__") Object.defineProperty(copy, name, { value: replaced, writable: true, enumerable: true, configurable: true });
+    else copy[name] = replaced;
   }
   return copy;
 }
@@ -126,7 +136,8 @@ export function replayNebulixBounties(model: TableModel, { record }: TableUpdate
 export function themeOverride(model: TableModel, { record }: TableUpdate): void {
   if (!carries(record, "theme")) return;
   const team = model.tournamentState()?.team ?? null;
-  record.theme = overrideThemeId(record.theme as string | null, model.services.operator?.getState() ?? null, (model.services.user?.getState() ?? null) as UserState | null, team);
+  // A theme is named by its id; anything else names none.
+  record.theme = typeof record.theme !== "string" ? null : overrideThemeId(record.theme, model.services.operator?.getState() ?? null, (model.services.user?.getState() ?? null) as UserState | null, team);
 }
 
 /** A knock-out animation lives for one record. */

@@ -92,6 +92,16 @@ describe("Merging the seats of a hand", () => {
       expect: { 1: { cards: null, action: null, cashOut: null, gain: null } },
     },
     {
+      rule: "at the result a win-your-stack table shows the stack with the bet still out",
+      record: { round: "result", seats: { 1: { stack: 10, cashOut: 0.5 } } },
+      expect: { 1: { wysStack: 10.5 } },
+    },
+    {
+      rule: "during a round a win-your-stack table shows the stack before the hand, else the stack",
+      record: { seats: { 1: { stack: 9, stackPrevious: 12 }, 3: { stack: 4, stackPrevious: null } } },
+      expect: { 1: { wysStack: 12 }, 3: { wysStack: 4 } },
+    },
+    {
       rule: "an empty seat in the record empties the seat",
       record: { seats: { 1: null } },
       expect: { 1: { login: null, stack: null } },
@@ -124,6 +134,35 @@ describe("Merging the seats of a hand", () => {
     expect(discardFlagsOf("135")).toEqual([true, false, true, false, false]);
     expect(discardFlagsOf("5")).toEqual([false, false, false, false, false]);
     expect(discardFlagsOf(null)).toBeNull();
+  });
+});
+
+describe("The seat count a record brings", () => {
+  it.each([
+    { count: 1e9, kind: "more seats than any table has" },
+    { count: 11, kind: "one seat more than any table has" },
+    { count: 6.5, kind: "no whole number" },
+    { count: -1, kind: "below none" },
+    { count: "9", kind: "a text" },
+  ])("is refused when it is $kind: the table keeps its size and its seats", ({ count }) => {
+    const harness = tableInHand();
+    harness.table.update({ maxPlayers: count, seats: { 1: { stack: 19 } } });
+    expect(harness.table.state.maxPlayers).toBe(6);
+    expect(harness.table.seats.components).toHaveLength(6);
+    expect(seat(harness, 1)).toMatchObject({ login: "Villain", stack: 19 });
+  });
+
+  it("sizes the table up to ten seats", () => {
+    const harness = tableInHand();
+    harness.table.update({ maxPlayers: 10 });
+    expect(harness.table.seats.components).toHaveLength(10);
+    expect(seat(harness, 9)).toMatchObject({ seatId: 9, login: null });
+  });
+
+  it("shows no draw of more cards than a hand holds", () => {
+    const harness = tableInHand();
+    harness.table.update({ seats: { 1: { nbCardsToChange: 1e9 } } });
+    expect(seat(harness, 1).cardsChanged).toBeNull();
   });
 });
 

@@ -146,6 +146,9 @@ function numberOf(value: unknown, fallback: unknown): number {
   return isNumber(fallback) ? fallback : 0;
 }
 
+/** The most cards a hand holds. */
+const MOST_CARDS = 7;
+
 const HAND_KEYS = ["muck", "cardsShown", "evals", "usedCards", "cards", "action", "equity"] as const;
 const IDLE_KEYS = ["evals", "usedCards", "cards", "action", "cashOut", "equity", "gain"] as const;
 
@@ -283,7 +286,8 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
           if (flags) entry.discards = flags;
         }
       } else if (isNumber(change) && change !== 0) {
-        entry.cardsChanged = Array.from({ length: change }, (_, position) => String(position + 1));
+        // A draw changes some of a hand's cards, never more than a hand holds.
+        entry.cardsChanged = Number.isInteger(change) && change > 0 && change <= MOST_CARDS ? Array.from({ length: change }, (_, position) => String(position + 1)) : null;
       }
     }
 

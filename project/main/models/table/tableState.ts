@@ -21,6 +21,8 @@ export const TableConstant = {
   /** ... and this long after the last result */
   NEW_TABLE_NOTICE_MS: 3500,
   LAST_HANDS: 10,
+  /** the most seats a table has; a larger count is no table's */
+  MAX_SEATS: 10,
   AUTO_SITIN_COUNT: TableTiming.AUTO_SITIN_COUNT,
 } as const;
 
