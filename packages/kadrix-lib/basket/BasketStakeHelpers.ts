@@ -53,6 +53,27 @@ export function capStake(stake: string, availableHundredths: number): string {
   return new Exact(text).lte(available) ? text : (formatStake(available.toFixed()) ?? "0");
 }
 
+/** The basket's fields that outlive the page. */
+export const SAVED_BASKET_FIELDS = [
+  "items", "mode", "systems", "defaultStake", "stake", "isCashout", "cashoutBetslipType", "cashoutBetslipId", "isFromFreebets", "kelvaro",
+  "isFromLineUp", "isFromBetSwipe", "isFromTopCombix", "isFromTopScorers", "isFromHotFilter", "isFromCombixSuggestions", "cachedCXAPIResponsesInfos",
+  "boom", "missionsParams", "superstars", "lucky", "comboMax", "gr", "olympics", "freebetsWheel", "comboBoosterRank", "comboBoosterPercent",
+] as const;
+
+/** An item's fields that outlive the page; its status, errors, validated odds and freebet choice do not. */
+export const SAVED_ITEM_FIELDS = [
+  "oddId", "matchId", "betId", "value", "banker", "sportId", "stake", "cashout", "sortBy", "betbuilder", "selectionItems", "kelvaro", "isFromLineUp",
+  "boom", "missionsParams", "superstars", "isFromBetSwipe", "isFromTopCombix", "isFromCombixSuggestions", "isFromTopScorers", "isFromHotFilter", "gr",
+  "olympics", "freebetsWheel",
+] as const;
+
+/** The given fields of a record that hold a value. */
+export function pickFields<T extends string>(record: Record<string, unknown>, fields: readonly T[]): Partial<Record<T, unknown>> {
+  const picked: Partial<Record<T, unknown>> = {};
+  for (const field of fields) if (record[field] !== undefined) picked[field] = record[field];
+  return picked;
+}
+
 /** The basket as saved: its fields and the format version. */
 export type SavedBasket = Record<string, unknown> & { items?: Record<string, Record<string, unknown>> };
 

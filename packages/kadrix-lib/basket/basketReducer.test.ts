@@ -75,6 +75,11 @@ describe("the first basket", () => {
     ["nothing saved", {}, { loading: false, items: {} }],
     ["a basket of another format", { version: 1, items: { 5: { oddId: 5 } } }, { loading: false, items: {} }],
     ["a cash-out basket", { version: 2, isCashout: true, comboBoosterRank: 3, items: { 5: { oddId: 5, stake: "1", cashout: true } } }, { loading: true, isCashout: true, comboBoosterRank: 3, items: { 5: { cashout: true } } }],
+    [
+      "a copy holding fields no basket is saved with",
+      { version: 2, status: "PENDING", loading: "no", mode: "BOGUS", items: { 5: { oddId: 5, status: "VALIDATED" } } },
+      { loading: true, status: "OK", mode: "SIMPLE", items: { 5: { status: "OK" } } },
+    ],
   ])("starts from %s", async (_name, saved, expected) => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();
     expect(initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) })).toMatchObject(expected);

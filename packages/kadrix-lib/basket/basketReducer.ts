@@ -5,9 +5,9 @@ import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
-import { formatStake, loadSavedBasket } from "./BasketStakeHelpers";
+import { formatStake, loadSavedBasket, pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS } from "./BasketStakeHelpers";
 import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
-import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "./basketVocabulary";
 import { PromotionHandlers } from "./promotionHandlers";
 import { OperationRecomputes } from "./operationRecomputes";
 import { PromotionRecomputes, type BasketHandler } from "./promotionRecomputes";
@@ -23,22 +23,30 @@ export interface InitialBasketSources {
   now?: () => number;
 }
 
-/** The part of the first basket that storage restores; its items wait for their entities. */
+const isBasketMode = (mode: unknown): mode is BasketMode => Object.values(BasketModes).includes(mode as BasketMode);
+
+/**
+ * The part of the first basket that storage restores; its items wait for
+ * their entities. Only the fields a basket is saved with come back, so that a
+ * stored copy holding others (a status, the loading flag) cannot leave the
+ * basket pending or loading for good.
+ */
 function restoredFromStorage(storage: StorageMember, defaultStake: number): Partial<BasketState> | null {
   const saved = loadSavedBasket(storage);
   if (!saved) return null;
-  const { version: _version, isCashout, ...rest } = saved;
+  const { items: _items, isCashout, ...rest } = pickFields(saved, SAVED_BASKET_FIELDS);
   const wasCashout = isCashout === true;
   const restored: Record<string, unknown> = { ...rest };
+  if (!isBasketMode(restored.mode)) delete restored.mode;
   if (!wasCashout) {
     delete restored.comboBoosterPercent;
     delete restored.comboBoosterRank;
   }
   const items: Record<string, BasketItemRecord> = {};
   for (const [key, item] of Object.entries(saved.items ?? {})) {
-    if (!isRecord(item)) continue;
+    if (!isRecord(item) || key === "__proto__") continue;
     items[key] = {
-      ...(item as BasketItemRecord),
+      ...(pickFields(item, SAVED_ITEM_FIELDS) as BasketItemRecord),
       status: BasketItemStatuses.OK,
       addedFromStorage: true,
       cashout: wasCashout && item.cashout === true,

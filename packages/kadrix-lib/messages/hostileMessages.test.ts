@@ -5,26 +5,10 @@
 import fc from "fast-check";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { TWO_MATCHES } from "../fixtures/offers";
-import type { PushConnection } from "../store/createBettingStore";
+import { scriptedConnection } from "../fixtures/scriptedConnection";
 import { memoryStorage } from "../testing/memoryStorage";
 
 afterAll(() => vi.unstubAllGlobals());
-
-/** A push connection whose events the test raises itself. */
-function scriptedConnection() {
-  const handlers = new Map<string, Array<(...args: unknown[]) => void>>();
-  const connection: PushConnection = {
-    on: (event, handler) => void handlers.set(event, [...(handlers.get(event) ?? []), handler]),
-    emit: () => undefined,
-    disconnect: () => undefined,
-    isConnected: () => true,
-    createNewConnection: () => undefined,
-  };
-  const raise = (event: string, ...args: unknown[]) => {
-    for (const handler of handlers.get(event) ?? []) handler(...args);
-  };
-  return { connection, raise };
-}
 
 const TOP_KEYS = [
   "terms", "events", "notifications", "getGrids", "activePools", "runningGrids", "version", "favorites", "favoritesResult", "maintenance",
