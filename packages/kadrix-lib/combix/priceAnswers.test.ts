@@ -1,0 +1,92 @@
+// The push server's answers to a bet-builder price request, of any shape:
+// the two selections the user picked stay in the basket, merged into one
+// bet-builder item or as plain selections, and the store goes on.
+import fc from "fast-check";
+import { afterAll, describe, expect, it, vi } from "vitest";
+import type { BasketState } from "../basket/basketState";
+import { scriptedConnection } from "../fixtures/scriptedConnection";
+import { memoryStorage } from "../testing/memoryStorage";
+
+afterAll(() => vi.unstubAllGlobals());
+
+const match = (matchId: number) => ({ matchId, sportId: 1, categoryId: 11, tournamentId: 21, isCombixAvailable: true });
+const OFFER = {
+  sports: { 1: { sportId: 1 } },
+  categories: { 11: { categoryId: 11 } },
+  tournaments: { 21: { tournamentId: 21 } },
+  matches: { 101: match(101) },
+  bets: { 201: { betId: 201, matchId: 101 }, 202: { betId: 202, matchId: 101 } },
+  outcomes: { 301: { betId: 201 }, 311: { betId: 202 } },
+  odds: { 301: 1.85, 311: 2.1 },
+};
+const COMBIX_ON = { licence: "FR", isCombixEnabled: true, isCombixSoccerPrematchEnabled: true };
+
+async function load() {
+  vi.resetModules();
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
+  const [store, state, i18n] = await Promise.all([import("../store"), import("../state"), import("../i18n")]);
+  i18n.setBettingLanguage("en");
+  /** A store whose basket asks the server to price two outcomes of one match, and the id of that request. */
+  return () => {
+    const scripted = scriptedConnection();
+    const page = store.createBettingStore({ connection: scripted.connection, initialState: { entities: OFFER, runtime: { ...state.createInitialRuntimeState(), ...COMBIX_ON } } });
+    scripted.raise("connect");
+    for (const [oddId, betId] of [[301, 201], [311, 202]]) page.dispatch({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId, betId, matchId: 101 } });
+    const request = scripted.sent.map((message) => (message as { combix?: { id: string; method: string } }).combix).find((call) => call?.method === "getOdds");
+    return { page, requestId: request?.id, answer: (message: unknown) => scripted.raise("message", message) };
+  };
+}
+
+const anyValue = fc.jsonValue({ maxDepth: 3 });
+const priceAnswer = fc.oneof(
+  fc.record({ combixOdds: fc.oneof(fc.double({ min: 1, max: 50, noNaN: true }), anyValue), combixError: fc.oneof(fc.record({ errorId: fc.oneof(fc.constantFrom(-2, -4, -6, -7, 9007), anyValue) }, { requiredKeys: [] }), anyValue) }, { requiredKeys: [] }),
+  anyValue,
+);
+
+/** Every outcome the basket holds, in plain items or in bet-builder selections. */
+function outcomesIn(basket: BasketState): string[] {
+  return Object.values(basket.items)
+    .flatMap((item) => (item.betbuilder === true ? (item.selectionItems ?? []).flatMap((selection) => selection.outcomeIds ?? [selection.outcomeId]) : [item.oddId]))
+    .map(String)
+    .sort();
+}
+
+describe("price answers of any shape", () => {
+  it.each([
+    ["a price merges them", { result: { combixOdds: 3.5 } }, [{ betbuilder: true, value: 3.5 }]],
+    ["a refusal leaves them plain", { result: { combixError: { errorId: -6 } } }, [{ oddId: 301 }, { oddId: 311 }]],
+  ])("%s", async (_name, answered, expected) => {
+    const { page, requestId, answer } = (await load())();
+    answer({ combixResults: { ...answered, id: requestId } });
+    await vi.waitFor(() => expect(Object.values((page.getState().basket as BasketState).items)).toMatchObject(expected));
+    page.dispose();
+  });
+
+
+  it("leave both selections in the basket, merged or plain, and the store working", async () => {
+    const open = await load();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      await fc.assert(
+        fc.asyncProperty(fc.record({ result: priceAnswer, error: anyValue }, { requiredKeys: [] }), async (answered) => {
+          const { page, requestId, answer } = open();
+          try {
+            expect(requestId).toBeTypeOf("string");
+            answer({ combixResults: { ...answered, id: requestId } });
+            // the answer settles the basket once its promise has run
+            await new Promise((resolve) => setTimeout(resolve, 0));
+            const basket = page.getState().basket as BasketState;
+            expect(outcomesIn(basket)).toEqual(["301", "311"]);
+            expect(basket.status).toBe("OK");
+            expect(() => JSON.stringify(page.getState())).not.toThrow();
+          } finally {
+            page.dispose();
+          }
+        }),
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 300) },
+      );
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
