@@ -30,6 +30,7 @@ describe("a deep-link target", () => {
     ["superstars", "superstars", { pathname: "/superstars" }],
     ["euro-superstars", "euro-superstars", { pathname: "/superstars" }],
     ["grids in French", "grids", { pathname: "/grilles" }],
+    ["a shared bet slip, its reference under ref as the bet slip's share link writes it", "betshare", { hash: "betshare/ABCDE-12345678", search: "?shortURLId=" }],
     ["an unknown target", "nowhere", null],
   ];
 
@@ -37,7 +38,7 @@ describe("a deep-link target", () => {
     const { DeepLinkRouter, createMemoryHistory } = await load();
     const history = createMemoryHistory();
     const replace = vi.spyOn(history, "replace");
-    DeepLinkRouter({ target, lang: "fr", parsedURI: { target, from: "mail" }, history: history as never, dispatch: vi.fn() as never });
+    DeepLinkRouter({ target, lang: "fr", parsedURI: { target, from: "mail", ...(target === "betshare" ? { ref: "ABCDE-12345678" } : {}) }, history: history as never, dispatch: vi.fn() as never });
     if (expected === null) expect(replace).not.toHaveBeenCalled();
     else expect(replace).toHaveBeenCalledWith(expect.objectContaining(expected as object));
   });
