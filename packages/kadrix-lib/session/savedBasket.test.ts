@@ -65,7 +65,7 @@ describe("the saved basket across a restart", () => {
 
 const anyValue = fc.jsonValue({ maxDepth: 2 });
 const ITEM_FIELDS = ["oddId", "matchId", "betId", "value", "banker", "sportId", "stake", "cashout", "sortBy", "betbuilder", "selectionItems", "status", "outcomeIds", "kelvaro", "boom", "gr"];
-const BASKET_FIELDS = ["mode", "systems", "defaultStake", "stake", "isCashout", "cashoutBetslipType", "cashoutBetslipId", "status", "loading", "kelvaro", "boom", "gr", "olympics", "superstars", "comboBoosterRank", "cachedCXAPIResponsesInfos", "missionsParams"];
+const BASKET_FIELDS = ["mode", "mode", "systems", "systems", "defaultStake", "stake", "isCashout", "cashoutBetslipType", "cashoutBetslipId", "status", "loading", "kelvaro", "boom", "gr", "olympics", "superstars", "comboBoosterRank", "cachedCXAPIResponsesInfos", "missionsParams"];
 /** An item of the offer, or of any shape. */
 const item = fc.oneof(
   fc.record({ oddId: fc.constantFrom(301, 302, 399), matchId: fc.constantFrom(101, 102), betId: fc.constantFrom(201, 202), stake: fc.oneof(fc.constant("2"), anyValue) }),
@@ -74,7 +74,7 @@ const item = fc.oneof(
 );
 const savedCopy = fc.oneof(
   fc.record({
-    version: fc.constantFrom(2, 2, 1, "2"),
+    version: fc.constantFrom(2, 2, 2, 1, "2"),
     items: fc.oneof(fc.dictionary(fc.constantFrom("301", "302", "399", "x", "101U5", "constructor", "__proto__"), item, { maxKeys: 4 }), anyValue),
     rest: fc.dictionary(fc.constantFrom(...BASKET_FIELDS), anyValue, { maxKeys: 6 }),
   }).map(({ version, items, rest }) => JSON.stringify({ ...rest, version, items })),
@@ -101,6 +101,8 @@ describe("a stored basket of any shape", () => {
             const opened = page.basketOf();
             expect(opened.loading).toBe(false);
             expect(opened.status).toBe("OK");
+            // the bet slips that placing the restored basket would post
+            expect(() => JSON.stringify(page.createBetslipRequestPayload(page.store.getState()))).not.toThrow();
             page.add(302, 102, 202);
             expect(page.basketOf().items).toHaveProperty("302");
             expect(["SIMPLE", "COMBINED", "SYSTEM"]).toContain(page.basketOf().mode);
