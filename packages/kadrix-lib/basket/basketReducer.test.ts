@@ -77,8 +77,8 @@ describe("the first basket", () => {
     ["a cash-out basket", { version: 2, isCashout: true, comboBoosterRank: 3, items: { 5: { oddId: 5, stake: "1", cashout: true } } }, { loading: true, isCashout: true, comboBoosterRank: 3, items: { 5: { cashout: true } } }],
     [
       "a copy holding fields no basket is saved with",
-      { version: 2, status: "PENDING", loading: "no", mode: "BOGUS", items: { 5: { oddId: 5, status: "VALIDATED" } } },
-      { loading: true, status: "OK", mode: "SIMPLE", items: { 5: { status: "OK" } } },
+      { version: 2, status: "PENDING", loading: "no", mode: "BOGUS", items: { 5: { oddId: 5, status: "VALIDATED", selectionItems: [null, { betId: 1, outcomeId: 2 }] } } },
+      { loading: true, status: "OK", mode: "SIMPLE", items: { 5: { status: "OK", selectionItems: [{ betId: 1, outcomeId: 2 }] } } },
     ],
   ])("starts from %s", async (_name, saved, expected) => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();

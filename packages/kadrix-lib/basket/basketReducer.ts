@@ -45,8 +45,14 @@ function restoredFromStorage(storage: StorageMember, defaultStake: number): Part
   const items: Record<string, BasketItemRecord> = {};
   for (const [key, item] of Object.entries(saved.items ?? {})) {
     if (!isRecord(item) || key === "__proto__") continue;
+    const fields = pickFields(item, SAVED_ITEM_FIELDS) as BasketItemRecord;
+    // a bet builder's selections are records; anything else in their place is left out
+    if (fields.selectionItems !== undefined) {
+      if (Array.isArray(fields.selectionItems)) fields.selectionItems = fields.selectionItems.filter(isRecord);
+      else delete fields.selectionItems;
+    }
     items[key] = {
-      ...(pickFields(item, SAVED_ITEM_FIELDS) as BasketItemRecord),
+      ...fields,
       status: BasketItemStatuses.OK,
       addedFromStorage: true,
       cashout: wasCashout && item.cashout === true,
