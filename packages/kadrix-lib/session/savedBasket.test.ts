@@ -30,7 +30,7 @@ async function openPage(localStorage: Storage) {
     store: page,
     basketOf: () => page.getState().basket as BasketState,
     /** The push server's offer reaches the page as a message does. */
-    receiveOffer: () => messages.PushMessageDispatcher(page, structuredClone(TWO_MATCHES), null),
+    receiveOffer: (offer: object = TWO_MATCHES) => messages.PushMessageDispatcher(page, structuredClone(offer), null),
     add: (oddId: number, matchId: number, betId: number) => page.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId, betId, ts: oddId } }),
   };
 }
@@ -59,6 +59,59 @@ describe("the saved basket across a restart", () => {
     expect(after).toMatchObject({ loading: false, status: "OK", mode: "COMBINED", stake: before.stake });
     expect(Object.values(after.items).map(({ oddId, matchId, betId, stake, value, status }) => ({ oddId, matchId, betId, stake, value, status }))).toEqual(
       Object.values(before.items).map(({ oddId, matchId, betId, stake, value }) => ({ oddId, matchId, betId, stake, value, status: "OK" })),
+    );
+  });
+});
+
+/** Three matches of one tournament, one bet and outcome each. */
+const THREE_MATCHES = {
+  ...TWO_MATCHES,
+  matches: { ...TWO_MATCHES.matches, 103: { matchId: 103, sportId: 1, categoryId: 11, tournamentId: 21 } },
+  bets: { ...TWO_MATCHES.bets, 203: { betId: 203 } },
+  outcomes: { ...TWO_MATCHES.outcomes, 303: { betId: 203 } },
+  odds: { ...TWO_MATCHES.odds, 303: 2.25 },
+};
+const OUTCOMES = [[301, 101, 201], [302, 102, 202], [303, 103, 203]] as const;
+const stakeText = fc.oneof(fc.constantFrom("", "2", "2,5", "0.10", "abc", "12.345"), fc.string({ maxLength: 4 }));
+/** What a user does to a basket. */
+const userAction = fc.oneof(
+  fc.constantFrom(...OUTCOMES).map(([oddId, matchId, betId]) => ({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId, betId, ts: oddId } })),
+  fc.constantFrom(...OUTCOMES).map(([oddId, matchId]) => ({ type: "BASKET:DEL_ITEM", payload: { oddId, matchId } })),
+  fc.constantFrom("SIMPLE", "COMBINED", "SYSTEM").map((mode) => ({ type: "BASKET:SWITCH_MODE", payload: { mode } })),
+  stakeText.map((stake) => ({ type: "BASKET:STAKE_CHANGE", payload: { stake } })),
+  fc.tuple(fc.constantFrom(...OUTCOMES), stakeText).map(([[oddId], stake]) => ({ type: "BASKET:ITEM_STAKE_CHANGE", payload: { oddId, stake } })),
+  fc.constantFrom(...OUTCOMES).map(([oddId]) => ({ type: "BASKET:ITEM_BANKER_CHANGE", payload: { oddId, banker: true } })),
+  fc.constant({ type: "BASKET:CLEAR" }),
+);
+
+describe("what a page saves", () => {
+  it("is what the next page restores, once the offer arrived", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    await fc.assert(
+      fc.asyncProperty(fc.array(userAction, { minLength: 1, maxLength: 8 }), async (actions) => {
+        const storage = memoryStorage();
+        const first = await openPage(storage);
+        first.store.dispatch(first.receiveEntities(structuredClone(THREE_MATCHES)));
+        for (const action of actions) first.store.dispatch(action);
+        first.store.dispatch(first.storageBasketSave);
+        const left = first.basketOf();
+        first.store.dispose();
+        const second = await openPage(storage);
+        second.receiveOffer(THREE_MATCHES);
+        vi.advanceTimersByTime(200);
+        const restored = second.basketOf();
+        second.store.dispose();
+        const defaultStake = String(left.defaultStake);
+        const view = (basket: BasketState) => ({
+          mode: Object.keys(basket.items).length > 0 ? basket.mode : "any",
+          stake: basket.stake,
+          systems: Object.keys(basket.items).length > 0 && basket.mode === "SYSTEM" ? basket.systems : undefined,
+          items: Object.fromEntries(Object.entries(basket.items).map(([key, item]) => [key, { stake: item.stake || defaultStake, banker: item.banker ?? false, value: item.value }])),
+        });
+        expect(restored.loading).toBe(false);
+        expect(view(restored)).toEqual(view(left));
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 60) },
     );
   });
 });
