@@ -119,9 +119,11 @@ describe("what a page saves", () => {
 const anyValue = fc.jsonValue({ maxDepth: 2 });
 const ITEM_FIELDS = ["oddId", "matchId", "betId", "value", "banker", "sportId", "stake", "cashout", "sortBy", "betbuilder", "selectionItems", "status", "outcomeIds", "kelvaro", "boom", "gr"];
 const BASKET_FIELDS = ["mode", "mode", "systems", "systems", "defaultStake", "stake", "isCashout", "cashoutBetslipType", "cashoutBetslipId", "status", "loading", "kelvaro", "boom", "gr", "olympics", "superstars", "comboBoosterRank", "cachedCXAPIResponsesInfos", "missionsParams"];
-/** An item of the offer, or of any shape. */
+const selection = fc.oneof(anyValue, fc.record({ betId: fc.oneof(fc.constantFrom(201, 202), anyValue), outcomeId: fc.oneof(fc.constantFrom(301, 302), anyValue), outcomeIds: fc.oneof(anyValue, fc.array(anyValue)) }, { requiredKeys: [] }));
+/** An item of the offer, a bet builder, or of any shape. */
 const item = fc.oneof(
   fc.record({ oddId: fc.constantFrom(301, 302, 399), matchId: fc.constantFrom(101, 102), betId: fc.constantFrom(201, 202), stake: fc.oneof(fc.constant("2"), anyValue) }),
+  fc.record({ oddId: fc.constant("101U5"), matchId: fc.constantFrom(101, "101"), betbuilder: fc.oneof(fc.constant(true), anyValue), value: fc.oneof(fc.constant(3.5), anyValue), selectionItems: fc.oneof(fc.array(selection, { maxLength: 3 }), anyValue) }, { requiredKeys: ["oddId", "matchId"] }),
   fc.dictionary(fc.constantFrom(...ITEM_FIELDS), anyValue, { maxKeys: 6 }),
   anyValue,
 );
