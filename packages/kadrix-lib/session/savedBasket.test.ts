@@ -15,9 +15,9 @@ afterEach(() => vi.useRealTimers());
 const BASKET_KEY = "application:betting:basket";
 
 /** A page over the given window store: its store, and the basket as it stands. */
-async function openPage(localStorage: Storage) {
+async function openPage(localStorage: Storage, PRELOADED_STATE?: unknown) {
   vi.resetModules();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage, sessionStorage: memoryStorage() });
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage, sessionStorage: memoryStorage(), PRELOADED_STATE });
   const [store, actions, basket, i18n, messages] = await Promise.all([import("../store"), import("../actions"), import("../basket"), import("../i18n"), import("../messages")]);
   i18n.setBettingLanguage("fr");
   const scripted = scriptedConnection();
@@ -137,17 +137,23 @@ const savedCopy = fc.oneof(
   fc.string(),
 );
 
-describe("a stored basket of any shape", () => {
+/** Selections a host page hands over, of any shape. */
+const preloaded = fc.option(
+  fc.record({ basket: fc.record({ addItemsToBasket: fc.oneof(fc.array(fc.oneof(fc.record({ oddId: fc.oneof(fc.constantFrom(301, "302", "__proto__", "constructor"), anyValue), matchId: fc.oneof(fc.constantFrom(101, 102), anyValue), betId: fc.oneof(fc.constantFrom(201, 202), anyValue) }, { requiredKeys: [] }), anyValue), { maxLength: 4 }), anyValue) }) }),
+  { nil: undefined },
+).map((state) => (state === undefined ? undefined : (JSON.parse(JSON.stringify(state)) as unknown)));
+
+describe("a stored or preloaded basket of any shape", () => {
   it("opens once the offer arrived, or the server was waited for, as a basket that takes new selections", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
     try {
       await fc.assert(
-        fc.asyncProperty(savedCopy, async (text) => {
+        fc.asyncProperty(savedCopy, preloaded, async (text, preloadedState) => {
           const storage = memoryStorage();
           storage.setItem(BASKET_KEY, text);
-          const page = await openPage(storage);
+          const page = await openPage(storage, preloadedState);
           try {
             page.receiveOffer();
             vi.advanceTimersByTime(10_000);
