@@ -34,9 +34,16 @@ const combixItemOf = (state: RootState, matchId: unknown) => itemsOfMatch(state,
 const isCombixShown = (state: RootState, matchId: unknown): boolean => ((state.combix as { combixModeMatchIds?: unknown[] } | undefined)?.combixModeMatchIds ?? []).some((id) => String(id) === String(matchId));
 const cacheOf = (state: RootState): Record<string, { outcomes?: CombixRequestOutcome[]; result?: CombixPriceAnswer }> => (basketOf(state)?.cachedCXAPIResponsesInfos ?? {}) as Record<string, { outcomes?: CombixRequestOutcome[]; result?: CombixPriceAnswer }>;
 
-/** An answer the basket merges: no error, or one of the errors the merged item shows. */
+/**
+ * An answer the basket merges: no error, or one of the errors the merged
+ * item shows; and a price that is a number, or none. The basket refuses a
+ * bet builder priced otherwise, so such an answer counts as a refusal and
+ * the selection is kept plain.
+ */
 export const isAcceptedAnswer = (answer: CombixPriceAnswer | null): answer is CombixPriceAnswer => {
   if (!answer) return false;
+  const odds: unknown = answer.combixOdds;
+  if (odds !== undefined && odds !== null && !(typeof odds === "number" && Number.isFinite(odds))) return false;
   const errorId = answer.combixError?.errorId;
   return errorId === undefined || errorId === null || CombixMergeableErrors.includes(errorId);
 };

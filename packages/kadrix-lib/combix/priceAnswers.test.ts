@@ -23,17 +23,20 @@ const COMBIX_ON = { licence: "FR", isCombixEnabled: true, isCombixSoccerPrematch
 
 async function load() {
   vi.resetModules();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
-  const [store, state, i18n] = await Promise.all([import("../store"), import("../state"), import("../i18n")]);
+  const localStorage = memoryStorage();
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage, sessionStorage: memoryStorage() });
+  const [store, state, i18n, socket] = await Promise.all([import("../store"), import("../state"), import("../i18n"), import("../socket")]);
   i18n.setBettingLanguage("en");
   /** A store whose basket asks the server to price two outcomes of one match, and the id of that request. */
   return () => {
+    // each store starts from an empty basket, not from the one the last store saved
+    localStorage.clear();
     const scripted = scriptedConnection();
     const page = store.createBettingStore({ connection: scripted.connection, initialState: { entities: OFFER, runtime: { ...state.createInitialRuntimeState(), ...COMBIX_ON } } });
     scripted.raise("connect");
     for (const [oddId, betId] of [[301, 201], [311, 202]]) page.dispatch({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId, betId, matchId: 101 } });
     const request = scripted.sent.map((message) => (message as { combix?: { id: string; method: string } }).combix).find((call) => call?.method === "getOdds");
-    return { page, requestId: request?.id, answer: (message: unknown) => scripted.raise("message", message) };
+    return { page, requestId: request?.id, answer: (message: unknown) => scripted.raise("message", message), isDropped: (message: unknown) => socket.pushMessageFault(message) !== null };
   };
 }
 
@@ -55,6 +58,7 @@ describe("price answers of any shape", () => {
   it.each([
     ["a price merges them", { result: { combixOdds: 3.5 } }, [{ betbuilder: true, value: 3.5 }]],
     ["a refusal leaves them plain", { result: { combixError: { errorId: -6 } } }, [{ oddId: 301 }, { oddId: 311 }]],
+    ["a price that is no number leaves them plain", { result: { combixOdds: "3.5" } }, [{ oddId: 301 }, { oddId: 311 }]],
   ])("%s", async (_name, answered, expected) => {
     const { page, requestId, answer } = (await load())();
     answer({ combixResults: { ...answered, id: requestId } });
@@ -69,10 +73,13 @@ describe("price answers of any shape", () => {
     try {
       await fc.assert(
         fc.asyncProperty(fc.record({ result: priceAnswer, error: anyValue }, { requiredKeys: [] }), async (answered) => {
-          const { page, requestId, answer } = open();
+          const { page, requestId, answer, isDropped } = open();
           try {
             expect(requestId).toBeTypeOf("string");
-            answer({ combixResults: { ...answered, id: requestId } });
+            const message = { combixResults: { ...answered, id: requestId } };
+            // an answer the push connection drops is waited for until the request's time-out, tested elsewhere
+            fc.pre(!isDropped(message));
+            answer(message);
             // the answer settles the basket once its promise has run
             await new Promise((resolve) => setTimeout(resolve, 0));
             const basket = page.getState().basket as BasketState;
