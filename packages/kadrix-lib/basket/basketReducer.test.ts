@@ -77,12 +77,21 @@ describe("the first basket", () => {
     ["a cash-out basket", { version: 2, isCashout: true, comboBoosterRank: 3, items: { 5: { oddId: 5, stake: "1", cashout: true } } }, { loading: true, isCashout: true, comboBoosterRank: 3, items: { 5: { cashout: true } } }],
     [
       "a copy holding fields no basket is saved with",
-      { version: 2, status: "PENDING", loading: "no", mode: "BOGUS", items: { 5: { oddId: 5, status: "VALIDATED", selectionItems: [null, { betId: 1, outcomeId: 2 }] } } },
+      { version: 2, status: "PENDING", loading: "no", mode: "BOGUS", items: { 5: { oddId: 5, status: "VALIDATED", selectionItems: [null, { betId: 1, outcomeId: 2 }, { betId: { toString: null } }] } } },
       { loading: true, status: "OK", mode: "SIMPLE", items: { 5: { status: "OK", selectionItems: [{ betId: 1, outcomeId: 2 }] } } },
     ],
   ])("starts from %s", async (_name, saved, expected) => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();
     expect(initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) })).toMatchObject(expected);
+  });
+
+  it("leaves out saved and preloaded selections whose ids are no ids: every lookup of their entities would throw", async () => {
+    const { initialBasket, createStorageMember, BASKET_KEY } = await load();
+    const strange = { toString: null };
+    const storage = createStorageMember(() => memoryStore({ [BASKET_KEY]: { version: 2, items: { 5: { oddId: 5, matchId: strange }, 6: { oddId: 6, matchId: 10 } } } }));
+    expect(Object.keys(initialBasket({ storage }).items)).toEqual(["6"]);
+    const preloadedState = { basket: { addItemsToBasket: [{ oddId: [strange] }, { oddId: 12, matchId: 10, betId: strange }, { oddId: 11, matchId: 10, betId: 1 }] } };
+    expect(Object.keys(initialBasket({ storage, preloadedState, now: () => 1000 }).items)).toEqual(["11"]);
   });
 
   it("takes the host page's preloaded selections in place of a saved basket, once each, in their order", async () => {

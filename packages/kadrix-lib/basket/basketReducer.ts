@@ -25,6 +25,13 @@ export interface InitialBasketSources {
 
 const isBasketMode = (mode: unknown): mode is BasketMode => Object.values(BasketModes).includes(mode as BasketMode);
 
+/** An id as the basket keeps it: a number or a text, or none. Anything else would break every lookup of the basket's entities. */
+const isIdOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === "number" || typeof value === "string";
+const hasIds = (record: Record<string, unknown>, fields: readonly string[]): boolean => fields.every((field) => isIdOrNone(record[field]));
+/** A bet builder's selection whose ids read as ids. */
+const isSelection = (selection: unknown): boolean =>
+  isRecord(selection) && hasIds(selection, ["matchId", "betId", "outcomeId"]) && (selection.outcomeIds === undefined || (Array.isArray(selection.outcomeIds) && selection.outcomeIds.every((id) => typeof id === "number" || typeof id === "string")));
+
 /**
  * The part of the first basket that storage restores; its items wait for
  * their entities. Only the fields a basket is saved with come back, so that a
@@ -44,11 +51,11 @@ function restoredFromStorage(storage: StorageMember, defaultStake: number): Part
   }
   const items: Record<string, BasketItemRecord> = {};
   for (const [key, item] of Object.entries(saved.items ?? {})) {
-    if (!isRecord(item) || key === "__proto__") continue;
+    if (!isRecord(item) || key === "__proto__" || !hasIds(item, ["oddId", "matchId", "betId", "sportId"])) continue;
     const fields = pickFields(item, SAVED_ITEM_FIELDS) as BasketItemRecord;
-    // a bet builder's selections are records; anything else in their place is left out
+    // a bet builder's selections are records with ids; anything else in their place is left out
     if (fields.selectionItems !== undefined) {
-      if (Array.isArray(fields.selectionItems)) fields.selectionItems = fields.selectionItems.filter(isRecord);
+      if (Array.isArray(fields.selectionItems)) fields.selectionItems = fields.selectionItems.filter(isSelection) as BasketItemRecord["selectionItems"];
       else delete fields.selectionItems;
     }
     items[key] = {
@@ -69,7 +76,7 @@ function preloadedItems(preloadedState: unknown, now: number): Record<string, Ba
   const items: Record<string, BasketItemRecord> = {};
   let position = 0;
   for (const entry of list) {
-    if (!isRecord(entry) || entry.oddId === undefined || entry.oddId === null) continue;
+    if (!isRecord(entry) || entry.oddId === undefined || entry.oddId === null || !hasIds(entry, ["oddId", "matchId", "betId"])) continue;
     const key = String(entry.oddId);
     if (Object.hasOwn(items, key)) continue;
     items[key] = { oddId: entry.oddId as BasketItemRecord["oddId"], betId: entry.betId as BasketItemRecord["betId"], matchId: entry.matchId as BasketItemRecord["matchId"], addedFromPreloadedState: true, sortBy: now + position++ };
