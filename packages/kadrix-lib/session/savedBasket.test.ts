@@ -14,32 +14,42 @@ afterEach(() => vi.useRealTimers());
 
 const BASKET_KEY = "application:betting:basket";
 
-/** A page over the given window store: its store, and the basket as it stands. */
-async function openPage(localStorage: Storage, PRELOADED_STATE?: unknown) {
+/**
+ * The library loaded once over one window store; each page is a new store
+ * on it, which restores what the store holds (and what the host page
+ * preloads) when it starts.
+ */
+async function loadLibrary() {
   vi.resetModules();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage, sessionStorage: memoryStorage(), PRELOADED_STATE });
+  const storage = memoryStorage();
+  const host: Record<string, unknown> = { KADRIX_DEPLOYMENT: {}, localStorage: storage, sessionStorage: memoryStorage() };
+  vi.stubGlobal("window", host);
   const [store, actions, basket, i18n, messages] = await Promise.all([import("../store"), import("../actions"), import("../basket"), import("../i18n"), import("../messages")]);
   i18n.setBettingLanguage("fr");
-  const scripted = scriptedConnection();
-  const page = store.createBettingStore({ connection: scripted.connection });
-  return {
-    /** The push connection comes up. */
-    connect: () => scripted.raise("connect"),
-    ...actions,
-    ...basket,
-    store: page,
-    basketOf: () => page.getState().basket as BasketState,
-    /** The push server's offer reaches the page as a message does. */
-    receiveOffer: (offer: object = TWO_MATCHES) => messages.PushMessageDispatcher(page, structuredClone(offer), null),
-    add: (oddId: number, matchId: number, betId: number) => page.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId, betId, ts: oddId } }),
+  const openPage = (preloadedState?: unknown) => {
+    host.PRELOADED_STATE = preloadedState;
+    const scripted = scriptedConnection();
+    const page = store.createBettingStore({ connection: scripted.connection });
+    return {
+      /** The push connection comes up. */
+      connect: () => scripted.raise("connect"),
+      ...actions,
+      ...basket,
+      store: page,
+      basketOf: () => page.getState().basket as BasketState,
+      /** The push server's offer reaches the page as a message does. */
+      receiveOffer: (offer: object = TWO_MATCHES) => messages.PushMessageDispatcher(page, structuredClone(offer), null),
+      add: (oddId: number, matchId: number, betId: number) => page.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId, betId, ts: oddId } }),
+    };
   };
+  return { storage, openPage };
 }
 
 describe("the saved basket across a restart", () => {
   it("comes back with its selections, mode and stakes once the offer arrived, and changes nothing before", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
-    const storage = memoryStorage();
-    const first = await openPage(storage);
+    const { openPage } = await loadLibrary();
+    const first = openPage();
     first.store.dispatch(first.receiveEntities(structuredClone(TWO_MATCHES)));
     first.add(301, 101, 201);
     first.add(302, 102, 202);
@@ -49,7 +59,7 @@ describe("the saved basket across a restart", () => {
     expect(before.mode).toBe("COMBINED");
     first.store.dispose();
 
-    const second = await openPage(storage);
+    const second = openPage();
     expect(second.basketOf()).toMatchObject({ loading: true, mode: "COMBINED", stake: before.stake });
     second.store.dispatch({ type: "BASKET:DEL_ITEM", payload: { oddId: 301 } });
     expect(Object.keys(second.basketOf().items)).toEqual(["301", "302"]);
@@ -87,16 +97,17 @@ const userAction = fc.oneof(
 describe("what a page saves", () => {
   it("is what the next page restores, once the offer arrived", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-    await fc.assert(
-      fc.asyncProperty(fc.array(userAction, { minLength: 1, maxLength: 8 }), async (actions) => {
-        const storage = memoryStorage();
-        const first = await openPage(storage);
+    const { storage, openPage } = await loadLibrary();
+    fc.assert(
+      fc.property(fc.array(userAction, { minLength: 1, maxLength: 8 }), (actions) => {
+        storage.clear();
+        const first = openPage();
         first.store.dispatch(first.receiveEntities(structuredClone(THREE_MATCHES)));
         for (const action of actions) first.store.dispatch(action);
         first.store.dispatch(first.storageBasketSave);
         const left = first.basketOf();
         first.store.dispose();
-        const second = await openPage(storage);
+        const second = openPage();
         second.receiveOffer(THREE_MATCHES);
         vi.advanceTimersByTime(200);
         const restored = second.basketOf();
@@ -111,7 +122,7 @@ describe("what a page saves", () => {
         expect(restored.loading).toBe(false);
         expect(view(restored)).toEqual(view(left));
       }),
-      { numRuns: Number(process.env.FUZZ_RUNS ?? 60) },
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
     );
   });
 });
@@ -148,12 +159,13 @@ describe("a stored or preloaded basket of any shape", () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const { storage, openPage } = await loadLibrary();
     try {
-      await fc.assert(
-        fc.asyncProperty(savedCopy, preloaded, async (text, preloadedState) => {
-          const storage = memoryStorage();
+      fc.assert(
+        fc.property(savedCopy, preloaded, (text, preloadedState) => {
+          storage.clear();
           storage.setItem(BASKET_KEY, text);
-          const page = await openPage(storage, preloadedState);
+          const page = openPage(preloadedState);
           try {
             page.receiveOffer();
             vi.advanceTimersByTime(10_000);
@@ -175,7 +187,7 @@ describe("a stored or preloaded basket of any shape", () => {
             page.store.dispose();
           }
         }),
-        { numRuns: Number(process.env.FUZZ_RUNS ?? 150) },
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 400) },
       );
     } finally {
       warn.mockRestore();
