@@ -36,7 +36,16 @@ async function load() {
     scripted.raise("connect");
     for (const [oddId, betId] of [[301, 201], [311, 202]]) page.dispatch({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId, betId, matchId: 101 } });
     const request = scripted.sent.map((message) => (message as { combix?: { id: string; method: string } }).combix).find((call) => call?.method === "getOdds");
-    return { page, requestId: request?.id, answer: (message: unknown) => scripted.raise("message", message), isDropped: (message: unknown) => socket.pushMessageFault(message) !== null };
+    let answered = scripted.sent.length;
+    /** Answers every bet-builder request sent since the last call, each with the given result. */
+    const answerAll = (result: unknown) => {
+      for (const message of scripted.sent.slice(answered)) {
+        const call = (message as { combix?: { id: string } }).combix;
+        if (call) scripted.raise("message", { combixResults: { id: call.id, result } });
+      }
+      answered = scripted.sent.length;
+    };
+    return { page, requestId: request?.id, answer: (message: unknown) => scripted.raise("message", message), answerAll, sent: scripted.sent, isDropped: (message: unknown) => socket.pushMessageFault(message) !== null };
   };
 }
 
@@ -91,6 +100,54 @@ describe("price answers of any shape", () => {
           }
         }),
         { numRuns: Number(process.env.FUZZ_RUNS ?? 300) },
+      );
+    } finally {
+      warn.mockRestore();
+    }
+  });
+});
+
+describe("a user picking and dropping outcomes of one match", () => {
+  const OUTCOMES: ReadonlyArray<readonly [number, number]> = [[301, 201], [311, 202]];
+  const step = fc.oneof(
+    fc.constantFrom(...OUTCOMES).map(([oddId, betId]) => ({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId, betId, matchId: 101 } })),
+    fc.constantFrom(...OUTCOMES).map(([oddId]) => ({ type: "BASKET:OUTCOME_UNSELECTED", payload: { oddId, matchId: 101 } })),
+    fc.constantFrom("SIMPLE", "COMBINED").map((mode) => ({ type: "BASKET:REQUEST_SWITCH_MODE", payload: { mode } })),
+    fc.constant({ type: "BASKET:CLEAR" }),
+  );
+
+  it("selecting again the second of two plain selections of the match asks no price and keeps each once", async () => {
+    const { page, requestId, answer, sent } = (await load())();
+    answer({ combixResults: { id: requestId, result: { combixError: { errorId: -6 } } } });
+    await vi.waitFor(() => expect(outcomesIn(page.getState().basket as BasketState)).toEqual(["301", "311"]));
+    const before = sent.length;
+    page.dispatch({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId: 311, betId: 202, matchId: 101 } });
+    expect(sent.slice(before).filter((message) => Object.hasOwn(message as object, "combix"))).toEqual([]);
+    expect(outcomesIn(page.getState().basket as BasketState)).toEqual(["301", "311"]);
+    page.dispose();
+  });
+
+  it("never holds an outcome twice, whatever the server answers to its prices", async () => {
+    const open = await load();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    try {
+      await fc.assert(
+        fc.asyncProperty(fc.array(fc.tuple(step, priceAnswer), { minLength: 1, maxLength: 8 }), async (steps) => {
+          const { page, answerAll } = open();
+          try {
+            for (const [action, answered] of steps) {
+              page.dispatch(action);
+              answerAll(answered);
+              await new Promise((resolve) => setTimeout(resolve, 0));
+            }
+            const held = outcomesIn(page.getState().basket as BasketState);
+            expect(new Set(held).size).toBe(held.length);
+            expect(() => JSON.stringify(page.getState())).not.toThrow();
+          } finally {
+            page.dispose();
+          }
+        }),
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 150) },
       );
     } finally {
       warn.mockRestore();
