@@ -15,9 +15,9 @@ const OFFER = {
   categories: { 11: { categoryId: 11 } },
   tournaments: { 21: { tournamentId: 21 } },
   matches: { 101: match(101) },
-  bets: { 201: { betId: 201, matchId: 101 }, 202: { betId: 202, matchId: 101 } },
-  outcomes: { 301: { betId: 201 }, 311: { betId: 202 } },
-  odds: { 301: 1.85, 311: 2.1 },
+  bets: { 201: { betId: 201, matchId: 101 }, 202: { betId: 202, matchId: 101 }, 203: { betId: 203, matchId: 101 } },
+  outcomes: { 301: { betId: 201 }, 302: { betId: 201 }, 311: { betId: 202 }, 321: { betId: 203 } },
+  odds: { 301: 1.85, 302: 3.4, 311: 2.1, 321: 1.5 },
 };
 const COMBIX_ON = { licence: "FR", isCombixEnabled: true, isCombixSoccerPrematchEnabled: true };
 
@@ -108,10 +108,10 @@ describe("price answers of any shape", () => {
 });
 
 describe("a user picking and dropping outcomes of one match", () => {
-  const OUTCOMES: ReadonlyArray<readonly [number, number]> = [[301, 201], [311, 202]];
+  const OUTCOMES: ReadonlyArray<readonly [number, number]> = [[301, 201], [302, 201], [311, 202], [321, 203]];
   const step = fc.oneof(
-    fc.constantFrom(...OUTCOMES).map(([oddId, betId]) => ({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId, betId, matchId: 101 } })),
-    fc.constantFrom(...OUTCOMES).map(([oddId]) => ({ type: "BASKET:OUTCOME_UNSELECTED", payload: { oddId, matchId: 101 } })),
+    fc.tuple(fc.constantFrom(...OUTCOMES), fc.boolean(), fc.constantFrom("BASKET:OUTCOME_SELECTED", "COMBIX:SUGGESTED_OUTCOME_SELECTED")).map(([[oddId, betId], isFromMultichoice, type]) => ({ type, payload: { oddId, betId, matchId: 101, isFromMultichoice } })),
+    fc.tuple(fc.constantFrom(...OUTCOMES), fc.boolean()).map(([[oddId], isFromMultichoice]) => ({ type: "BASKET:OUTCOME_UNSELECTED", payload: { oddId, matchId: 101, isFromMultichoice } })),
     fc.constantFrom("SIMPLE", "COMBINED").map((mode) => ({ type: "BASKET:REQUEST_SWITCH_MODE", payload: { mode } })),
     fc.constant({ type: "BASKET:CLEAR" }),
   );
