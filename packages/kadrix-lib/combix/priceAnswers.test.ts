@@ -103,6 +103,7 @@ describe("price answers of any shape", () => {
       );
     } finally {
       warn.mockRestore();
+      vi.useRealTimers();
     }
   });
 });
@@ -127,19 +128,40 @@ describe("a user picking and dropping outcomes of one match", () => {
     page.dispose();
   });
 
-  it("never holds an outcome twice, whatever the server answers to its prices", async () => {
+  it.each([
+    ["a price", { result: { combixOdds: 3.5 } }],
+    ["a refusal", { result: { combixError: { errorId: -6 } } }],
+    ["no answer within the time-out", null],
+  ])("once the basket was cleared, %s for its selections brings nothing back", async (_name, answered) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { page, requestId, answer } = (await load())();
+      page.dispatch({ type: "BASKET:CLEAR" });
+      if (answered) answer({ combixResults: { ...answered, id: requestId } });
+      await vi.advanceTimersByTimeAsync(16_000);
+      expect((page.getState().basket as BasketState).items).toEqual({});
+      page.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("never holds an outcome twice, whatever the server answers to its prices, or when it answers none", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const open = await load();
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     try {
       await fc.assert(
-        fc.asyncProperty(fc.array(fc.tuple(step, priceAnswer), { minLength: 1, maxLength: 8 }), async (steps) => {
+        fc.asyncProperty(fc.array(fc.tuple(step, fc.option(priceAnswer, { nil: undefined, freq: 4 })), { minLength: 1, maxLength: 8 }), async (steps) => {
           const { page, answerAll } = open();
           try {
             for (const [action, answered] of steps) {
               page.dispatch(action);
-              answerAll(answered);
-              await new Promise((resolve) => setTimeout(resolve, 0));
+              if (answered !== undefined) answerAll(answered);
+              await vi.advanceTimersByTimeAsync(1);
             }
+            // the prices never answered time out
+            await vi.advanceTimersByTimeAsync(16_000);
             const held = outcomesIn(page.getState().basket as BasketState);
             expect(new Set(held).size).toBe(held.length);
             expect(() => JSON.stringify(page.getState())).not.toThrow();
@@ -151,6 +173,7 @@ describe("a user picking and dropping outcomes of one match", () => {
       );
     } finally {
       warn.mockRestore();
+      vi.useRealTimers();
     }
   });
 });
