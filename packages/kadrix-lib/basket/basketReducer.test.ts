@@ -1,5 +1,6 @@
 // The basket slice: its first record (saved or preloaded), the guards every
 // change passes, and the handlers that add, remove and check selections.
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BettingAction, RootState } from "../actions/BettingAction";
 import type { BasketItemRecord, BasketState } from "./basketState";
@@ -126,6 +127,26 @@ describe("the guards", () => {
     const { basket, run } = await reducer();
     const before = basket(fields as Partial<BasketState>);
     expect(run(before, [action as BettingAction])).toBe(before);
+  });
+
+  it("keep a single's or an accumulator's cash-out basket one bet, whatever the user does", async () => {
+    const { basket, run } = await reducer();
+    const action = fc.oneof(
+      fc.constantFrom([11, 10, 1], [21, 20, 2], [31, 30, 3], [12, 10, 1]).map(([oddId, matchId, betId]) => ({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId, betId, ts: oddId } })),
+      fc.constantFrom(11, 21, 31, 12).map((oddId) => ({ type: "BASKET:DEL_ITEM", payload: { oddId } })),
+      fc.constantFrom("SIMPLE", "COMBINED", "SYSTEM").map((mode) => ({ type: "BASKET:SWITCH_MODE", payload: { mode } })),
+      fc.constantFrom(11, 21).map((oddId) => ({ type: "BASKET:ITEM_BANKER_CHANGE", payload: { oddId, banker: true } })),
+    );
+    fc.assert(
+      fc.property(fc.constantFrom("SINGLE", "MULTIPLE"), fc.array(action, { minLength: 1, maxLength: 8 }), (type, actions) => {
+        let current = basket({ ...cashout(type, { 11: { oddId: 11, matchId: 10, betId: 1, cashout: true, stake: "5", value: 1.5 } }), mode: "COMBINED" });
+        for (const next of actions) {
+          current = run(current, [next as BettingAction]);
+          if (current.isCashout) expect(Object.keys(current.items).length <= 1 || current.mode === "COMBINED").toBe(true);
+        }
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 300) },
+    );
   });
 
   it("let a cash-out basket's added selection change, and forget the placed bet slip when the basket leaves cash-out", async () => {
