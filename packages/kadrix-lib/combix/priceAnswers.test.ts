@@ -103,7 +103,6 @@ describe("price answers of any shape", () => {
       );
     } finally {
       warn.mockRestore();
-      vi.useRealTimers();
     }
   });
 });
