@@ -60,6 +60,20 @@ export const SAVED_BASKET_FIELDS = [
   "boom", "missionsParams", "superstars", "lucky", "comboMax", "gr", "olympics", "freebetsWheel", "comboBoosterRank", "comboBoosterPercent",
 ] as const;
 
+/** An item's fields that outlive the page; its status, errors, validated odds and freebet choice do not. */
+export const SAVED_ITEM_FIELDS = [
+  "oddId", "matchId", "betId", "value", "banker", "sportId", "stake", "cashout", "sortBy", "betbuilder", "selectionItems", "kelvaro", "isFromLineUp",
+  "boom", "missionsParams", "superstars", "isFromBetSwipe", "isFromTopCombix", "isFromCombixSuggestions", "isFromTopScorers", "isFromHotFilter", "gr",
+  "olympics", "freebetsWheel",
+] as const;
+
+/** The given fields of a record that hold a value. */
+export function pickFields<T extends string>(record: Record<string, unknown>, fields: readonly T[]): Partial<Record<T, unknown>> {
+  const picked: Partial<Record<T, unknown>> = {};
+  for (const field of fields) if (record[field] !== undefined) picked[field] = record[field];
+  return picked;
+}
+
 /** The basket as saved: its fields and the format version. */
 export type SavedBasket = Record<string, unknown> & { items?: Record<string, Record<string, unknown>> };
 

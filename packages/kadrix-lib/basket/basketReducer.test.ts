@@ -76,6 +76,11 @@ describe("the first basket", () => {
     ["nothing saved", {}, { loading: false, items: {} }],
     ["a basket of another format", { version: 1, items: { 5: { oddId: 5 } } }, { loading: false, items: {} }],
     ["a cash-out basket", { version: 2, isCashout: true, comboBoosterRank: 3, items: { 5: { oddId: 5, stake: "1", cashout: true } } }, { loading: true, isCashout: true, comboBoosterRank: 3, items: { 5: { cashout: true } } }],
+    [
+      "a copy holding fields no basket is saved with",
+      { version: 2, status: "PENDING", loading: "no", mode: "BOGUS", items: { 5: { oddId: 5, status: "VALIDATED", selectionItems: [null, { betId: 1, outcomeId: 2 }, { betId: { toString: null } }] } } },
+      { loading: true, status: "OK", mode: "SIMPLE", items: { 5: { status: "OK", selectionItems: [{ betId: 1, outcomeId: 2 }] } } },
+    ],
   ])("starts from %s", async (_name, saved, expected) => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();
     expect(initialBasket({ storage: createStorageMember(() => memoryStore({ [BASKET_KEY]: saved })) })).toMatchObject(expected);
@@ -106,6 +111,15 @@ describe("the first basket", () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
     for (const mode of ["SIMPLE", "COMBINED", "SYSTEM"] as const) expect(createBetslipRequestPayload({ basket: { ...basket, mode, loading: false } }).length).toBeGreaterThan(0);
+  });
+
+  it("leaves out saved and preloaded selections whose ids are no ids: every lookup of their entities would throw", async () => {
+    const { initialBasket, createStorageMember, BASKET_KEY } = await load();
+    const strange = { toString: null };
+    const storage = createStorageMember(() => memoryStore({ [BASKET_KEY]: { version: 2, items: { 5: { oddId: 5, matchId: strange }, 6: { oddId: 6, matchId: 10 } } } }));
+    expect(Object.keys(initialBasket({ storage }).items)).toEqual(["6"]);
+    const preloadedState = { basket: { addItemsToBasket: [{ oddId: [strange] }, { oddId: 12, matchId: 10, betId: strange }, { oddId: 11, matchId: 10, betId: 1 }] } };
+    expect(Object.keys(initialBasket({ storage, preloadedState, now: () => 1000 }).items)).toEqual(["11"]);
   });
 
   it("takes the host page's preloaded selections in place of a saved basket, once each, in their order", async () => {
@@ -140,6 +154,26 @@ describe("the guards", () => {
     const { basket, run } = await reducer();
     const before = basket(fields as Partial<BasketState>);
     expect(run(before, [action as BettingAction])).toBe(before);
+  });
+
+  it("keep a single's or an accumulator's cash-out basket one bet, whatever the user does", async () => {
+    const { basket, run } = await reducer();
+    const action = fc.oneof(
+      fc.constantFrom([11, 10, 1], [21, 20, 2], [31, 30, 3], [12, 10, 1]).map(([oddId, matchId, betId]) => ({ type: "BASKET:ADD_ITEM", payload: { oddId, matchId, betId, ts: oddId } })),
+      fc.constantFrom(11, 21, 31, 12).map((oddId) => ({ type: "BASKET:DEL_ITEM", payload: { oddId } })),
+      fc.constantFrom("SIMPLE", "COMBINED", "SYSTEM").map((mode) => ({ type: "BASKET:SWITCH_MODE", payload: { mode } })),
+      fc.constantFrom(11, 21).map((oddId) => ({ type: "BASKET:ITEM_BANKER_CHANGE", payload: { oddId, banker: true } })),
+    );
+    fc.assert(
+      fc.property(fc.constantFrom("SINGLE", "MULTIPLE"), fc.array(action, { minLength: 1, maxLength: 8 }), (type, actions) => {
+        let current = basket({ ...cashout(type, { 11: { oddId: 11, matchId: 10, betId: 1, cashout: true, stake: "5", value: 1.5 } }), mode: "COMBINED" });
+        for (const next of actions) {
+          current = run(current, [next as BettingAction]);
+          if (current.isCashout) expect(Object.keys(current.items).length <= 1 || current.mode === "COMBINED").toBe(true);
+        }
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 300) },
+    );
   });
 
   it("let a cash-out basket's added selection change, and forget the placed bet slip when the basket leaves cash-out", async () => {

@@ -6,9 +6,9 @@ import { bettingLog } from "../store/bettingLog";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
-import { formatStake, loadSavedBasket, SAVED_BASKET_FIELDS } from "./BasketStakeHelpers";
+import { formatStake, loadSavedBasket, pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS } from "./BasketStakeHelpers";
 import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
-import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "./basketVocabulary";
 import { PromotionHandlers } from "./promotionHandlers";
 import { OperationRecomputes } from "./operationRecomputes";
 import { PromotionRecomputes, type BasketHandler } from "./promotionRecomputes";
@@ -24,53 +24,60 @@ export interface InitialBasketSources {
   now?: () => number;
 }
 
-const MODES = new Set<unknown>(Object.values(BasketModes));
+const isBasketMode = (mode: unknown): mode is BasketMode => Object.values(BasketModes).includes(mode as BasketMode);
 
-/** The records of a saved list or record; a saved copy that holds anything else there has it left out, with a log line. */
-function recordsOf<T extends Record<string, unknown> | unknown[]>(value: T, what: string): T {
-  const kept = Array.isArray(value) ? value.filter(isRecord) : Object.fromEntries(Object.entries(value).filter(([, entry]) => isRecord(entry)));
+/** An id as the basket keeps it: a number or a text, or none. Anything else would break every lookup of the basket's entities. */
+const isIdOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === "number" || typeof value === "string";
+const hasIds = (record: Record<string, unknown>, fields: readonly string[]): boolean => fields.every((field) => isIdOrNone(record[field]));
+/** A bet builder's selection whose ids read as ids. */
+const isSelection = (selection: unknown): boolean =>
+  isRecord(selection) && hasIds(selection, ["matchId", "betId", "outcomeId"]) && (selection.outcomeIds === undefined || (Array.isArray(selection.outcomeIds) && selection.outcomeIds.every((id) => typeof id === "number" || typeof id === "string")));
+
+/** The records of a saved record; a saved copy that holds anything else there has it left out, with a log line. */
+function recordsOf(value: Record<string, unknown>, what: string): Record<string, unknown> {
+  const kept = Object.fromEntries(Object.entries(value).filter(([, entry]) => isRecord(entry)));
   if (Object.keys(kept).length !== Object.keys(value).length) bettingLog.warn(`the saved basket's ${what} held entries that are no records; they are left out`);
-  return kept as T;
+  return kept;
 }
 
-/** A saved item's bet-builder selections: only records, and none when the saved value is no list. */
-function savedSelections(item: Record<string, unknown>): Record<string, unknown> {
-  if (!("selectionItems" in item)) return item;
-  const { selectionItems, ...rest } = item;
-  if (!Array.isArray(selectionItems)) {
-    bettingLog.warn("a saved basket item's selections are no list; they are left out");
-    return rest;
-  }
-  return { ...rest, selectionItems: recordsOf(selectionItems, "selections") };
-}
-
-/** The part of the first basket that storage restores; its items wait for their entities. */
+/**
+ * The part of the first basket that storage restores; its items wait for
+ * their entities. Only the fields a basket is saved with come back, so that a
+ * stored copy holding others (a status, the loading flag) cannot leave the
+ * basket pending or loading for good; what a submission reads is kept only
+ * in the shapes the basket writes.
+ */
 function restoredFromStorage(storage: StorageMember, defaultStake: number): Partial<BasketState> | null {
   const saved = loadSavedBasket(storage);
   if (!saved) return null;
-  const wasCashout = saved.isCashout === true;
-  // Only what the basket saves comes back: a status or a loading flag in the saved copy is not the basket's.
-  const restored: Record<string, unknown> = Object.fromEntries(SAVED_BASKET_FIELDS.filter((field) => field !== "isCashout" && Object.hasOwn(saved, field)).map((field) => [field, saved[field]]));
+  const { items: _items, isCashout, ...rest } = pickFields(saved, SAVED_BASKET_FIELDS);
+  const wasCashout = isCashout === true;
+  const restored: Record<string, unknown> = { ...rest };
+  if (!isBasketMode(restored.mode)) delete restored.mode;
   if (!wasCashout) {
     delete restored.comboBoosterPercent;
     delete restored.comboBoosterRank;
   }
-  // What a submission reads is kept only in the shapes the basket writes.
-  if (!MODES.has(restored.mode)) delete restored.mode;
   if ("systems" in restored) {
     if (isRecord(restored.systems)) restored.systems = recordsOf(restored.systems, "system bets");
     else delete restored.systems;
   }
   const items: Record<string, BasketItemRecord> = {};
   for (const [key, item] of Object.entries(saved.items ?? {})) {
-    if (!isRecord(item)) continue;
+    if (!isRecord(item) || key === "__proto__" || !hasIds(item, ["oddId", "matchId", "betId", "sportId"])) continue;
     // Items are keyed by their odd id: the answers of a submission find them by it.
     if (String(item.oddId) !== key) {
       bettingLog.warn("a saved basket item is not keyed by its odd id; it is left out");
       continue;
     }
+    const fields = pickFields(item, SAVED_ITEM_FIELDS) as BasketItemRecord;
+    // A bet builder's selections are records with ids; anything else in their place is left out.
+    if (fields.selectionItems !== undefined) {
+      if (Array.isArray(fields.selectionItems)) fields.selectionItems = fields.selectionItems.filter(isSelection) as BasketItemRecord["selectionItems"];
+      else delete fields.selectionItems;
+    }
     items[key] = {
-      ...(savedSelections(item) as BasketItemRecord),
+      ...fields,
       status: BasketItemStatuses.OK,
       addedFromStorage: true,
       cashout: wasCashout && item.cashout === true,
@@ -87,7 +94,7 @@ function preloadedItems(preloadedState: unknown, now: number): Record<string, Ba
   const items: Record<string, BasketItemRecord> = {};
   let position = 0;
   for (const entry of list) {
-    if (!isRecord(entry) || entry.oddId === undefined || entry.oddId === null) continue;
+    if (!isRecord(entry) || entry.oddId === undefined || entry.oddId === null || !hasIds(entry, ["oddId", "matchId", "betId"])) continue;
     const key = String(entry.oddId);
     if (Object.hasOwn(items, key)) continue;
     items[key] = { oddId: entry.oddId as BasketItemRecord["oddId"], betId: entry.betId as BasketItemRecord["betId"], matchId: entry.matchId as BasketItemRecord["matchId"], addedFromPreloadedState: true, sortBy: now + position++ };

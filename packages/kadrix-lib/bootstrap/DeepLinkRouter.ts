@@ -78,7 +78,8 @@ const ROWS: readonly Row[] = [
   { test: "olympics", act: simple(() => Routes.getOlympicsRouteConfig()) },
   { test: "redirect", act: (_route, d) => redirect(d) },
   { test: "game-settings", act: simple(() => Routes.getGameSettingsRouteConfig()) },
-  { test: "betshare", act: (route, d) => route(Routes.getBetshareRouteConfig(d.parsedURI.shortURLId, d.parsedURI.reference ?? "", handedOn(d))) },
+  // A bet slip's share link names its reference "ref".
+  { test: "betshare", act: (route, d) => route(Routes.getBetshareRouteConfig(d.parsedURI.shortURLId, d.parsedURI.ref ?? d.parsedURI.reference ?? "", handedOn(d))) },
   { test: "betswipe", act: simple(() => Routes.getBetSwipeRouteConfig()) },
   { test: "betting-wheel", act: simple(() => Routes.getFreebetsWheelRouteConfig()) },
   { test: "retrospective", act: simple(() => Routes.getRetrospectiveRouteConfig()) },

@@ -1,4 +1,5 @@
-// The deep-link targets of the library.
+// The deep-link targets of the library, and links of any shape.
+import fc from "fast-check";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../actions/BettingAction";
 import { memoryStorage } from "../testing/memoryStorage";
@@ -30,6 +31,7 @@ describe("a deep-link target", () => {
     ["superstars", "superstars", { pathname: "/superstars" }],
     ["euro-superstars", "euro-superstars", { pathname: "/superstars" }],
     ["grids in French", "grids", { pathname: "/grilles" }],
+    ["a shared bet slip, its reference under ref as the bet slip's share link writes it", "betshare", { hash: "betshare/ABCDE-12345678", search: "?shortURLId=" }],
     ["an unknown target", "nowhere", null],
   ];
 
@@ -37,7 +39,7 @@ describe("a deep-link target", () => {
     const { DeepLinkRouter, createMemoryHistory } = await load();
     const history = createMemoryHistory();
     const replace = vi.spyOn(history, "replace");
-    DeepLinkRouter({ target, lang: "fr", parsedURI: { target, from: "mail" }, history: history as never, dispatch: vi.fn() as never });
+    DeepLinkRouter({ target, lang: "fr", parsedURI: { target, from: "mail", ...(target === "betshare" ? { ref: "ABCDE-12345678" } : {}) }, history: history as never, dispatch: vi.fn() as never });
     if (expected === null) expect(replace).not.toHaveBeenCalled();
     else expect(replace).toHaveBeenCalledWith(expect.objectContaining(expected as object));
   });
@@ -62,5 +64,33 @@ describe("a deep-link target", () => {
     DeepLinkRouter({ target: "redirect", lang: "fr", parsedURI: { target: "redirect", ...params }, history: createMemoryHistory() as never, dispatch: dispatch as never });
     expect(dispatch).toHaveBeenCalledTimes(opened);
     if (opened) expect((dispatch.mock.calls[0]![0] as BettingAction<{ url: string }>).payload!.url).toMatch(/^https:\/\/www\.example\/fr\/redirect\/index\.php\?service=deposit&/);
+  });
+});
+
+describe("a deep link of any shape", () => {
+  const TARGETS = ["live", "history", "catalog-12-5-401", "history-AB12C-ABCD1234-2", "match-0123", "extras", "fantasy", "fantasy-upcoming", "grids", "grids-history", "gr", "kelvaro", "boom", "superstars", "olympics", "redirect", "game-settings", "betshare", "betswipe", "betting-wheel", "retrospective", "supercharged", "velocca", "bang"];
+  const target = fc.oneof(fc.constantFrom(...TARGETS), fc.constantFrom(...TARGETS).chain((known) => fc.string().map((extra) => known + extra)), fc.string());
+  const text = fc.oneof(fc.string(), fc.constantFrom("deposit", "encoded_url", "https://elsewhere.example", "javascript:alert(1)", "../../x", "a&b=c#d"));
+  const params = fc.dictionary(fc.constantFrom("service", "url", "ref", "reference", "shortURLId", "from", "section", "__proto__"), text, { maxKeys: 4 });
+
+  it("leads to one page of the library at most, or opens only the operator's redirect endpoint", async () => {
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { DeepLinkRouter, createMemoryHistory } = await load();
+    fc.assert(
+      fc.property(target, params, fc.constantFrom("fr", "de", null), fc.constantFrom("PUSH", "REPLACE", undefined), (linked, parsedURI, lang, routingBehavior) => {
+        const history = createMemoryHistory();
+        const moves = [vi.spyOn(history, "push"), vi.spyOn(history, "replace")];
+        const dispatch = vi.fn();
+        DeepLinkRouter({ target: linked, lang, parsedURI: { ...parsedURI, target: linked }, history: history as never, dispatch: dispatch as never, routingBehavior: routingBehavior as never });
+        const navigations = moves.flatMap((move) => move.mock.calls.map(([config]) => config as { pathname?: string }));
+        expect(navigations.length + dispatch.mock.calls.length).toBeLessThanOrEqual(1);
+        for (const config of navigations) expect(config.pathname ?? "/").toMatch(/^(\/|$)/);
+        for (const [action] of dispatch.mock.calls as Array<[BettingAction<{ url?: string }>]>) {
+          if (action.type === "externalLink/open") expect(action.payload!.url).toMatch(/^https:\/\/www\.example\/fr\/redirect\/index\.php\?service=[a-z_]+(&|$)/);
+        }
+        if (!TARGETS.includes(linked) && !/^(catalog|history|match)-/.test(linked)) expect(navigations.length + dispatch.mock.calls.length).toBe(0);
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 500) },
+    );
   });
 });

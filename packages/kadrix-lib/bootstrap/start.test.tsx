@@ -60,6 +60,24 @@ describe("the start sequence", () => {
     resources.store.dispose();
   });
 
+  it.each([
+    ["in an embedded web view, the page's own target is kept for the app's notification", "Mozilla/5.0 (Linux; Android 14; wv) embedded", "live"],
+    ["in a browser, the page's query is not read", "Mozilla/5.0 (X11; Linux x86_64)", ""],
+  ])("%s", async (_name, userAgent, target) => {
+    vi.stubGlobal("navigator", { userAgent });
+    window.history.replaceState(null, "", "/?target=live&from=mail");
+    try {
+      const library = await load();
+      const resources = library.createBettingResources();
+      library.startBettingLibrary(resources);
+      expect((resources.store.getState().user as { embeddedNotificationTarget: unknown }).embeddedNotificationTarget).toBe(target);
+      resources.store.dispose();
+    } finally {
+      vi.unstubAllGlobals();
+      window.history.replaceState(null, "", "/");
+    }
+  });
+
   it("is not ready on the first render, is started once, and its store ends with the component", async () => {
     const library = await load({ PRELOADED_STATE: { terms: true } });
     const renders: boolean[] = [];

@@ -6,7 +6,7 @@ import { BasketActionTypes } from "../basket/BasketActionTypes";
 import { BasketActions } from "../basket/BasketActions";
 import type { BasketState } from "../basket/basketState";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { cancelBetslip, cashoutBetslip, lookUpEntity, selectBetslipById, type BetslipRecord } from "./cashoutRequests";
+import { cancelBetslip, cashoutBetslip, detailsOf, lookUpEntity, selectBetslipById, type BetslipRecord } from "./cashoutRequests";
 import { CashoutActionTypes as C, type CashoutRequest } from "./cashoutVocabulary";
 
 type Id = number | string;
@@ -17,7 +17,7 @@ const isCancelled = (record: Record<string, unknown> | null): boolean => record?
 /** The basket items of a running bet slip: its selections as placed, a cancelled one at odds 1. */
 function enhancedItems(state: RootState, betslip: BetslipRecord): Array<Record<string, unknown>> {
   const items: Array<Record<string, unknown>> = [];
-  for (const detail of betslip.details ?? []) {
+  for (const detail of detailsOf(betslip)) {
     const outcome = lookUpEntity(state, "outcomes", detail.outcomeId);
     const bet = lookUpEntity(state, "bets", outcome?.betId);
     if (!outcome || !bet) continue;

@@ -1,8 +1,9 @@
 // Cash-out and cancellation of placed bet slips against the scripted
 // betting server: the bodies and amounts sent, every answer code, failures
 // and time-outs, one cash-out at a time, and the basket built from a running
-// bet slip.
+// bet slip, also from a pushed bet slip of any shape.
 import { BetslipServiceAnswers, CancellationCodes, CashoutCodes } from "@brelvox/test-support/betting";
+import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import type { BettingAction } from "../actions/BettingAction";
 import type { BasketState } from "../basket/basketState";
@@ -182,5 +183,54 @@ describe("cancellation", () => {
     await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: "B0001-AAAA1111" }, { onError, onFinally }));
     expect(library.texts()).toEqual(["ERROR: You cannot cancel this bet"]);
     expect([onError.mock.calls.length, onFinally.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe("a pushed bet slip of any shape", () => {
+  const anyValue = fc.jsonValue({ maxDepth: 2 });
+  const detail = fc.oneof(anyValue, fc.record({ outcomeId: fc.oneof(fc.constantFrom(301, 302, 303), anyValue), odds: anyValue, submissionDate: anyValue }, { requiredKeys: [] }));
+  const betslip = fc.oneof(
+    anyValue,
+    fc.record(
+      { betslipReference: anyValue, betAmount: anyValue, type: fc.oneof(fc.constantFrom("SINGLE", "MULTIPLE", "SYSTEM"), anyValue), freebet: anyValue, details: fc.oneof(fc.array(detail, { maxLength: 3 }), anyValue), data: fc.oneof(anyValue, fc.record({ CB: anyValue, PPR: anyValue, PROMO: anyValue }, { requiredKeys: [] })) },
+      { requiredKeys: [] },
+    ),
+  );
+
+  async function load() {
+    vi.resetModules();
+    vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
+    const [store, cashout, state, messages, socket] = await Promise.all([import("../store"), import("./index"), import("../state"), import("../messages"), import("../socket")]);
+    return { store, cashout, state, messages, socket };
+  }
+
+  it.each([
+    ["details that are no list", { betAmount: 5, type: "SINGLE", details: {} }, []],
+    ["details holding something else than a selection", { betAmount: 5, type: "SINGLE", details: [null, 7, { outcomeId: 301, odds: 1.85 }] }, ["301"]],
+  ])("with %s enhances into the selections it can read", async (_name, pushed, oddIds) => {
+    const { store, cashout, state } = await load();
+    const page = store.createBettingStore({ initialState: { entities: { ...ENTITIES, betslips: { "B0009-CCCC3333": pushed } }, runtime: { ...state.createInitialRuntimeState(), isCashoutEnabled: true } } });
+    page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
+    expect(Object.values((page.getState().basket as BasketState).items).map((item) => item.oddId)).toEqual(oddIds);
+    page.dispose();
+  });
+
+  it("turns into a cash-out basket of its readable selections, or leaves the basket as it was", async () => {
+    const { store, cashout, state, messages, socket } = await load();
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    fc.assert(
+      fc.property(betslip, (pushed) => {
+        const page = store.createBettingStore({ initialState: { entities: { ...ENTITIES, betslips: {} }, runtime: { ...state.createInitialRuntimeState(), isCashoutEnabled: true } } });
+        // as the push connection reads it: a message holding keys that shadow an object's methods is dropped
+        const received = socket.readPushMessage(JSON.parse(JSON.stringify({ betslips: { "B0009-CCCC3333": pushed } })));
+        if (received) messages.PushMessageDispatcher(page, received, null);
+        page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
+        const basket = page.getState().basket as BasketState;
+        for (const item of Object.values(basket.items)) expect(item).toBeTypeOf("object");
+        expect(() => JSON.stringify(page.getState())).not.toThrow();
+        page.dispose();
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 300) },
+    );
   });
 });

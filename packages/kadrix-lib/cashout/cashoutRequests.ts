@@ -45,10 +45,15 @@ export function lookUpEntity(state: RootState, map: keyof EntityMaps, id: unknow
 
 export const selectBetslipById = (state: RootState, id: unknown): BetslipRecord | null => lookUpEntity(state, "betslips", id) as BetslipRecord | null;
 
+type BetslipDetail = NonNullable<BetslipRecord["details"]>[number];
+
+/** A bet slip's selections as placed; a pushed bet slip whose details are no list of records has none to read. */
+export const detailsOf = (betslip: BetslipRecord | null): BetslipDetail[] => (Array.isArray(betslip?.details) ? (betslip.details.filter(isRecord) as BetslipDetail[]) : []);
+
 /** The number of matches a bet slip covers, through its selections' bets. */
 function matchCount(state: RootState, betslip: BetslipRecord | null): number {
   const matches = new Set<string>();
-  for (const detail of betslip?.details ?? []) {
+  for (const detail of detailsOf(betslip)) {
     const outcome = lookUpEntity(state, "outcomes", detail.outcomeId);
     const bet = lookUpEntity(state, "bets", outcome?.betId);
     if (bet?.matchId !== undefined && bet.matchId !== null) matches.add(String(bet.matchId));

@@ -34,9 +34,16 @@ const combixItemOf = (state: RootState, matchId: unknown) => itemsOfMatch(state,
 const isCombixShown = (state: RootState, matchId: unknown): boolean => ((state.combix as { combixModeMatchIds?: unknown[] } | undefined)?.combixModeMatchIds ?? []).some((id) => String(id) === String(matchId));
 const cacheOf = (state: RootState): Record<string, { outcomes?: CombixRequestOutcome[]; result?: CombixPriceAnswer }> => (basketOf(state)?.cachedCXAPIResponsesInfos ?? {}) as Record<string, { outcomes?: CombixRequestOutcome[]; result?: CombixPriceAnswer }>;
 
-/** An answer the basket merges: no error, or one of the errors the merged item shows. */
+/**
+ * An answer the basket merges: no error, or one of the errors the merged
+ * item shows; and a price that is a number, or none. The basket refuses a
+ * bet builder priced otherwise, so such an answer counts as a refusal and
+ * the selection is kept plain.
+ */
 export const isAcceptedAnswer = (answer: CombixPriceAnswer | null): answer is CombixPriceAnswer => {
   if (!answer) return false;
+  const odds: unknown = answer.combixOdds;
+  if (odds !== undefined && odds !== null && !(typeof odds === "number" && Number.isFinite(odds))) return false;
   const errorId = answer.combixError?.errorId;
   return errorId === undefined || errorId === null || CombixMergeableErrors.includes(errorId);
 };
@@ -117,6 +124,17 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
       });
 
     const merge = (fields: Payload) => dispatch(CombixActions.merge(fields as Parameters<typeof CombixActions.merge>[0]));
+
+    /**
+     * Whether the basket still holds every item a price request was built
+     * from. Once the user removed or cleared them, the answer (or its
+     * time-out) is stale and changes nothing: acting on it would bring back
+     * what the user took out, or hold an outcome twice.
+     */
+    const stillHolds = (keys: ReadonlyArray<unknown>): boolean => {
+      const items = basketOf(getState())?.items ?? {};
+      return keys.every((key) => Object.hasOwn(items, String(key)));
+    };
 
     const futureOdds = (matchId: unknown, triggerLoading: boolean) => {
       const state = getState();
@@ -212,7 +230,7 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
           selections.push(newOutcome);
         }
         void price(matchId, toCombixRequestOutcomes(selections)).then((answer) => {
-          if (answer === "none") return;
+          if (answer === "none" || !stillHolds(plain.map((item) => item.oddId))) return;
           if (isAcceptedAnswer(answer)) {
             merge({ matchId, itemIdsToRemove: plain.map((item) => item.oddId), selectionItems: selectionItemsOf(selections, matchId), value: answer.combixOdds, sourceElementUuid: payload.sourceElementUuid, oddId, isFromCombixSuggestions: payload.isFromCombixSuggestions });
             return;
@@ -229,7 +247,7 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
         const selections = gatherSelections(remaining);
         const result = next(action);
         void price(matchId, toCombixRequestOutcomes(selections)).then((answer) => {
-          if (answer === "none") return;
+          if (answer === "none" || !stillHolds(plain.map((item) => item.oddId))) return;
           if (isAcceptedAnswer(answer)) merge({ itemIdsToRemove: plain.map((item) => item.oddId), matchId, selectionItems: selectionItemsOf(selections, matchId), value: answer.combixOdds });
           else dispatch({ type: B.DEL_ITEM, payload: { oddId, matchId } });
         });
@@ -259,7 +277,7 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
           selections = [...selections, { ...sourceFlagsOf(payload), betId: betId as Id, outcomeId, isFromMultichoice: multichoice }];
         }
         void price(matchId, toCombixRequestOutcomes(selections)).then((answer) => {
-          if (answer === "none") return;
+          if (answer === "none" || !stillHolds([key])) return;
           if (isAcceptedAnswer(answer)) {
             merge({ itemIdsToRemove: [key], matchId, selectionItems: selectionItemsOf(selections, matchId), value: answer.combixOdds, sourceElementUuid: payload.sourceElementUuid, oddId, isFromCombixSuggestions: payload.isFromCombixSuggestions });
             return;
@@ -295,7 +313,7 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
         if (selections.length === 0) return result;
         const matchId = combixItem.matchId;
         void price(matchId, toCombixRequestOutcomes(selections)).then((answer) => {
-          if (answer === "none") return;
+          if (answer === "none" || !stillHolds([combixBasketItemId])) return;
           merge({ itemIdsToRemove: [combixBasketItemId], matchId, selectionItems: selectionItemsOf(selections, matchId), value: answer?.combixOdds ?? null });
         });
         return result;
@@ -317,7 +335,7 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
           done();
         } else {
           void price(matchId, outcomes).then((answer) => {
-            if (answer !== "none" && isAcceptedAnswer(answer)) mergeWith(answer.combixOdds);
+            if (answer !== "none" && isAcceptedAnswer(answer) && stillHolds(plain.map((item) => item.oddId))) mergeWith(answer.combixOdds);
             done();
           });
         }

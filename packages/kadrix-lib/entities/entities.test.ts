@@ -1,7 +1,10 @@
 // The entity store's merge: withdrawn ids, records kept identical, overlays,
-// restored records, plain values, and the account's private entities.
+// restored records, plain values, the account's private entities, and
+// messages of any shape.
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { createInitialEntities, entitiesReducer, type EntitiesState } from "./entitiesReducer";
+import { EntityIdFields, EntityKeys } from "./EntityKeys";
 
 const receive = (payload: unknown) => ({ type: "RECEIVE:ENTITIES", payload });
 const basketWith = (items: Record<string, unknown>) => ({ basket: { items } });
@@ -74,5 +77,54 @@ describe("the account's entities", () => {
     const ended = entitiesReducer(state, { type: "BETSLIP_CANCELLATION:REMOVE_CANCEL_BET_ALLOWED_UNTIL_BETSLIP_FIELD", payload: { betslipId: "A" } }, {});
     expect(ended.betslips).toEqual({ A: { status: "open" }, B: { cancelBetAllowedUntil: "soon" } });
     expect(entitiesReducer(state, { type: "BETSLIP_CANCELLATION:REMOVE_CANCEL_BET_ALLOWED_UNTIL_BETSLIP_FIELD", payload: { betslipId: "B" } }, {})).toBe(state);
+  });
+});
+
+describe("messages of any shape", () => {
+  const ids = fc.constantFrom("1", "2", "42", "7", "101U3", "ABCDE-12345678", "x", "");
+  const anyValue = fc.jsonValue({ maxDepth: 2 });
+  const record = fc.dictionary(fc.constantFrom("matchId", "outcomeId", "betId", "title", "score", "@@invalid", "status"), anyValue, { maxKeys: 4 });
+  const entityMap = fc.oneof(fc.dictionary(ids, fc.oneof(record, fc.constant(null), anyValue), { maxKeys: 4 }), anyValue);
+  /** A message as it arrives: parsed JSON. */
+  const message = fc.dictionary(fc.constantFrom(...EntityKeys, "cc", "route"), entityMap, { maxKeys: 5 }).map((built) => JSON.parse(JSON.stringify(built)) as Record<string, unknown>);
+  /** A basket and a bet builder that refer to some of the ids. */
+  const root = {
+    basket: { items: { 42: { oddId: 42, betId: 7, matchId: 1 }, bb: { betbuilder: true, matchId: 2, selectionItems: [{ betId: 7, outcomeIds: [1, 2] }] } } },
+    betbuilder: { matches: { "101U3": { selection: { items: [{ betId: 2, outcomeId: "x" }] } } } },
+  };
+  const protectedIds: Record<string, readonly string[]> = { matches: ["1", "2", "101U3"], bets: ["7", "2"], outcomes: ["42", "1", "2", "x"] };
+  const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+  it("merge without failing, keep what the basket refers to, and change nothing when the same message comes again", () => {
+    fc.assert(
+      fc.property(fc.array(message, { minLength: 1, maxLength: 3 }), message, (earlier, last) => {
+        const state = earlier.reduce((current, payload) => entitiesReducer(current, receive(payload), root), start({ matches: { 1: { matchId: 1 }, 2: { matchId: 2 }, "101U3": { matchId: "101U3" } }, bets: { 7: { betId: 7 }, 2: { betId: 2 } } }));
+        const next = entitiesReducer(state, receive(last), root);
+        for (const [key, list] of Object.entries(protectedIds)) {
+          // a value that is no record replaces the whole map, or the one entry
+          const incoming = Object.hasOwn(last, key) ? last[key] : null;
+          if (incoming !== null && !isRecord(incoming)) continue;
+          for (const id of list) {
+            const withdrawnOrRecord = incoming === null || !Object.hasOwn(incoming, id) || incoming[id] === null || isRecord(incoming[id]);
+            if (withdrawnOrRecord && isRecord(state[key]) && isRecord(state[key][id])) expect((next[key] as Record<string, unknown>)[id]).toBeTypeOf("object");
+          }
+        }
+        for (const key of Object.keys(next)) if (!Object.hasOwn(last, key)) expect(next[key]).toBe(state[key]);
+        for (const key of EntityKeys) {
+          const incoming = last[key];
+          if (!isRecord(incoming) || EntityIdFields[key] === undefined) continue;
+          for (const [id, value] of Object.entries(incoming)) {
+            if (!isRecord(value)) continue;
+            const stored = (next[key] as Record<string, unknown>)[id] as Record<string, unknown>;
+            for (const [field, fieldValue] of Object.entries(value)) if (field !== EntityIdFields[key]) expect(stored[field]).toEqual(fieldValue);
+          }
+        }
+        const again = entitiesReducer(next, receive(structuredClone(last)), root);
+        const marksItself = Object.values(last).some((map) => isRecord(map) && Object.values(map).some((value) => isRecord(value) && Object.hasOwn(value, "@@invalid")));
+        if (!marksItself) expect(again).toBe(next);
+        expect(() => JSON.stringify(again)).not.toThrow();
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 500) },
+    );
   });
 });

@@ -5,26 +5,10 @@
 import fc from "fast-check";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { TWO_MATCHES } from "../fixtures/offers";
-import type { PushConnection } from "../store/createBettingStore";
+import { scriptedConnection } from "../fixtures/scriptedConnection";
 import { memoryStorage } from "../testing/memoryStorage";
 
 afterAll(() => vi.unstubAllGlobals());
-
-/** A push connection whose events the test raises itself. */
-function scriptedConnection() {
-  const handlers = new Map<string, Array<(...args: unknown[]) => void>>();
-  const connection: PushConnection = {
-    on: (event, handler) => void handlers.set(event, [...(handlers.get(event) ?? []), handler]),
-    emit: () => undefined,
-    disconnect: () => undefined,
-    isConnected: () => true,
-    createNewConnection: () => undefined,
-  };
-  const raise = (event: string, ...args: unknown[]) => {
-    for (const handler of handlers.get(event) ?? []) handler(...args);
-  };
-  return { connection, raise };
-}
 
 const TOP_KEYS = [
   "terms", "events", "notifications", "getGrids", "activePools", "runningGrids", "version", "favorites", "favoritesResult", "maintenance",
@@ -57,18 +41,26 @@ const message = fc.oneof(
 async function openStore() {
   vi.resetModules();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
-  const [store, actions, i18n, history, basket] = await Promise.all([import("../store"), import("../actions"), import("../i18n"), import("history"), import("../basket")]);
+  const [store, actions, i18n, history, basket, promotions, eligibility] = await Promise.all([
+    import("../store"),
+    import("../actions"),
+    import("../i18n"),
+    import("history"),
+    import("../basket"),
+    import("../promotions"),
+    import("../testing/eligibilityRules"),
+  ]);
   i18n.setBettingLanguage("fr");
   const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
   let current: ReturnType<typeof store.createBettingStore> | null = null;
   let raise: (event: string, ...args: unknown[]) => void = () => undefined;
   /** A new store whose basket holds a bet waiting for a trader, so that a trader's decision has something to settle. */
-  const renew = () => {
+  const waiting = { ...basket.emptyBasket(), status: "WAITING", items: { 301: { oddId: 301, matchId: 101, betId: 201, status: "WAITING", traderId: 7, stake: "2" } } };
+  const renew = (first: Record<string, unknown> = waiting) => {
     current?.dispose();
     const scripted = scriptedConnection();
     raise = scripted.raise;
-    const waiting = { ...basket.emptyBasket(), status: "WAITING", items: { 301: { oddId: 301, matchId: 101, betId: 201, status: "WAITING", traderId: 7, stake: "2" } } };
-    current = store.createBettingStore({ connection: scripted.connection, history: history.createMemoryHistory() as never, initialState: { entities: TWO_MATCHES, basket: waiting } });
+    current = store.createBettingStore({ connection: scripted.connection, history: history.createMemoryHistory() as never, initialState: { entities: TWO_MATCHES, basket: first } });
     current.dispatch(actions.UserActions.setConnected());
     raise("connect");
     return current;
@@ -78,8 +70,23 @@ async function openStore() {
     current?.dispose();
     warn.mockRestore();
   };
-  return { store: bettingStore, renew, receive: (received: unknown) => raise("message", received), warn, close };
+  /** A basket of two selections in the given mode, ready to be placed. */
+  const open = (mode: string) => ({
+    ...basket.emptyBasket(),
+    mode,
+    items: { 301: { oddId: 301, matchId: 101, betId: 201, value: 1.85, status: "OK", stake: "2", sortBy: 1 }, 302: { oddId: 302, matchId: 102, betId: 202, value: 3.4, status: "OK", stake: "3", sortBy: 2 } },
+  });
+  /** Operations that check a minimum stake and odds, so that their recomputes have something to decide. */
+  const checkEligibility = () => promotions.installPromotionServices({ checkIsBetEligible: eligibility.checkTestEligibility });
+  return { store: bettingStore, renew, open, checkEligibility, receive: (received: unknown) => raise("message", received), warn, close };
 }
+
+/** The operations' settings, each of any shape or of the shape the server pushes. */
+const OPERATION_KEYS = ["boom", "bettingWheel", "gr", "olympics", "kelvaro", "superstars", "supercharged", "bang"];
+const SETTINGS_FIELDS = ["status", "boomId", "operationId", "skinId", "race", "eligibility", "steps", "stepsOrder", "days", "rounds", "families", "collections", "excludedMatchIds", "operationStartDate", "operationEndDate", "totalWonAmount", "displayOrder"];
+const eligibility = fc.oneof(value, fc.record({ minOdds: fc.oneof(fc.double({ min: 1, max: 5, noNaN: true }), value), minStake: fc.oneof(fc.integer({ min: 0, max: 5000 }), value) }, { requiredKeys: [] }));
+const settingsRecord = fc.dictionary(fc.constantFrom(...SETTINGS_FIELDS), fc.oneof(value, fc.constant("RUNNING"), eligibility, fc.dictionary(fc.constantFrom("1", "7", "SHOE"), fc.oneof(value, fc.record({ eligibility, status: fc.constantFrom("OPEN", "WON", "RUNNING") }, { requiredKeys: [] })), { maxKeys: 2 })), { maxKeys: 6 });
+const settingsMessage = fc.record({ settings: fc.dictionary(fc.constantFrom(...OPERATION_KEYS), fc.oneof(value, settingsRecord), { maxKeys: 4 }), cc: fc.oneof(ccRecord, fc.constant(undefined)) }, { requiredKeys: ["settings"] });
 
 describe("messages of any shape", () => {
   it("never throw through the store, and the state stays plain JSON", async () => {
@@ -94,6 +101,26 @@ describe("messages of any shape", () => {
         { numRuns: Number(process.env.FUZZ_RUNS ?? 400) },
       );
     } finally {
+      close();
+    }
+  });
+
+  it("never throw through the promotions' recomputes of a basket ready to be placed, which settle without reaching their limit", async () => {
+    const { renew, open, checkEligibility, receive, warn, close } = await openStore();
+    const uninstall = checkEligibility();
+    try {
+      fc.assert(
+        fc.property(fc.constantFrom("SIMPLE", "COMBINED"), fc.array(fc.oneof(settingsMessage, message), { minLength: 1, maxLength: 4 }), (mode, messages) => {
+          const store = renew(open(mode));
+          warn.mockClear();
+          for (const received of messages) receive(structuredClone(received));
+          expect(() => JSON.stringify(store.getState())).not.toThrow();
+          expect(warn.mock.calls.map(([line]) => String(line)).filter((line) => line.includes("recomputes stopped"))).toEqual([]);
+        }),
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 300) },
+      );
+    } finally {
+      uninstall();
       close();
     }
   });

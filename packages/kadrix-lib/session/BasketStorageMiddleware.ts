@@ -4,7 +4,7 @@ import { RuntimeActionTypes, StorageActionTypes, storageBasketSave } from "../ac
 import { GridsActionTypes } from "../actions/gridsActions";
 import { BasketActions } from "../basket/BasketActions";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
-import { SAVED_BASKET_FIELDS, saveBasket } from "../basket/BasketStakeHelpers";
+import { pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS, saveBasket } from "../basket/BasketStakeHelpers";
 import type { BasketItemRecord, BasketState } from "../basket/basketState";
 import { BasketItemStatuses } from "../basket/basketVocabulary";
 import { GridBasketStorage, type GridBasket, type GridPool } from "../grids/GridBasketStorage";
@@ -12,13 +12,6 @@ import { isLicence } from "../i18n/languages";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
 import { LICENCE_KEY } from "../storage/StorageKeys";
-
-/** An item's fields that outlive the page; its status, errors, validated odds and freebet choice do not. */
-const SAVED_ITEM_FIELDS = [
-  "oddId", "matchId", "betId", "value", "banker", "sportId", "stake", "cashout", "sortBy", "betbuilder", "selectionItems", "kelvaro", "isFromLineUp",
-  "boom", "missionsParams", "superstars", "isFromBetSwipe", "isFromTopCombix", "isFromCombixSuggestions", "isFromTopScorers", "isFromHotFilter", "gr",
-  "olympics", "freebetsWheel",
-] as const;
 
 /** Items being placed, placed or waiting for a trader are never saved: a reload must not offer them as new bets. */
 const NOT_SAVED = new Set<unknown>([BasketItemStatuses.PENDING, BasketItemStatuses.VALIDATED, BasketItemStatuses.WAITING]);
@@ -48,19 +41,13 @@ const SUBMISSION_STEPS = new Set<string>([
   BasketActionTypes.SET_LOADING_OK,
 ]);
 
-function pick<T extends string>(record: Record<string, unknown>, fields: readonly T[]): Partial<Record<T, unknown>> {
-  const picked: Partial<Record<T, unknown>> = {};
-  for (const field of fields) if (record[field] !== undefined) picked[field] = record[field];
-  return picked;
-}
-
 /** The record saved for a basket: a cash-out basket is saved without items, and never as a cash-out. */
 export function savedBasketRecord(basket: BasketState): Record<string, unknown> {
   const items: Record<string, unknown> = {};
   if (!basket.isCashout) {
-    for (const [key, item] of Object.entries(basket.items) as Array<[string, BasketItemRecord]>) if (!NOT_SAVED.has(item.status)) items[key] = pick(item, SAVED_ITEM_FIELDS);
+    for (const [key, item] of Object.entries(basket.items) as Array<[string, BasketItemRecord]>) if (!NOT_SAVED.has(item.status)) items[key] = pickFields(item, SAVED_ITEM_FIELDS);
   }
-  return { ...pick(basket as Record<string, unknown>, SAVED_BASKET_FIELDS), items, isCashout: false };
+  return { ...pickFields(basket as Record<string, unknown>, SAVED_BASKET_FIELDS), items, isCashout: false };
 }
 
 interface StorageView {

@@ -158,10 +158,13 @@ export function createOutcomeSelectionWorkflow(history: BettingHistory | null): 
     function select(fromSuggestions: boolean): void {
       const selectedId = payload.oddId ?? payload.outcomeId;
       const fields = { ...carried(payload, selectedId), isFromCombixSuggestions: fromSuggestions };
-      const first = ofMatch(store.getState(), payload.matchId)[0]?.[1];
+      const items = ofMatch(store.getState(), payload.matchId);
+      const first = items[0]?.[1];
       if (first && available(payload.matchId)) {
+        // An outcome the basket already holds, first of its match or not, only changes its multiple-chance flag: a merge would hold it twice.
+        const held = items.find(([, item]) => item.betbuilder !== true && String(item.oddId) === String(selectedId))?.[1];
         if (first.betbuilder === true) dispatch(CombixActions.requestOutcomeInjection(fields as unknown as Parameters<typeof CombixActions.requestOutcomeInjection>[0]));
-        else if (String(first.oddId) === String(selectedId)) dispatch({ type: B.UPDATE_ITEM_IS_FROM_MULTICHOICE, payload: { oddId: first.oddId, isFromMultichoice: payload.isFromMultichoice === true } });
+        else if (held) dispatch({ type: B.UPDATE_ITEM_IS_FROM_MULTICHOICE, payload: { oddId: held.oddId, isFromMultichoice: payload.isFromMultichoice === true } });
         else dispatch({ type: T.REQUEST_ADD_WITH_MERGE, payload: fields });
         return;
       }
