@@ -36,6 +36,14 @@ async function settled(condition: () => boolean): Promise<void> {
   }
 }
 
+
+/** Lists nested `levels` deep. */
+function nested(levels: number): unknown {
+  let value: unknown = [];
+  for (let level = 1; level < levels; level++) value = [value];
+  return value;
+}
+
 describe("connection and authentication", () => {
   it("connects, authenticates with the session token and never logs it", async () => {
     const calls = peer.service.calls.length;
@@ -170,6 +178,8 @@ describe("calls", () => {
     peer.service.handle("poker/test", "Fail", { error: { code: ErrorCodes.FORBIDDEN, data: { reason: "ban", ban_reason: "spam" } } });
     peer.service.handle("poker/test", "Silent", { withhold: true });
     peer.service.handle("poker/test", "Garbled", { raw: "not a record" });
+    peer.service.handle("poker/test", "Deep", { raw: { result: nested(200) } });
+    peer.service.handle("poker/test", "Shallow", { raw: { result: nested(60) } });
   });
 
   it("resolves with the whole answer, the call id naming the method", async () => {
@@ -198,6 +208,13 @@ describe("calls", () => {
     opened = await openClient(peer);
     await expect(opened.client.call("Garbled", {}, "poker/test")).rejects.toThrow("Malformed push answer");
     expect(opened.warnings()).toEqual(["Wspush request error"]);
+  });
+
+  it("fails an answer nested deeper than any the service sends, and takes one of a few dozen levels", async () => {
+    opened = await openClient(peer);
+    await expect(opened.client.call("Deep", {}, "poker/test")).rejects.toThrow("Malformed push answer");
+    expect(opened.warn).toHaveBeenLastCalledWith("Wspush request error", expect.objectContaining({ method: "Deep", payload: { reason: "answer nests too deep" } }));
+    await expect(opened.client.call("Shallow", {}, "poker/test")).resolves.toHaveProperty("result");
   });
 
   it("settles every call whatever the acknowledgement holds: a result only from a record without an error", async () => {

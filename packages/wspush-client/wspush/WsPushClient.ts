@@ -6,7 +6,7 @@ import { LogDirections, type LogDirection } from "./enums";
 import { domainOf, pushAddress, type PushHosts } from "./pushHosts";
 import type { ChannelListener, PushAnswer, PushCall, PushError, PushLogger, PushParams, PushWarn, TokenGetter, WarnOnError } from "./pushTypes";
 import { readPushMessage } from "./readPushMessage";
-import { isRecord } from "./records";
+import { isRecord, MAX_PUSH_DEPTH, nestsDeeperThan } from "./records";
 import { isActive, isStartable, isUp, STATUS_NAMES, WsPushConnectionStatuses, type WsPushConnectionStatus } from "./statuses";
 
 const S = WsPushConnectionStatuses;
@@ -332,8 +332,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
           }
           return;
         }
-        if (!isRecord(answer)) {
-          this.warn("Wspush request error", report({ reason: "malformed answer" }));
+        if (!isRecord(answer) || nestsDeeperThan(answer, MAX_PUSH_DEPTH)) {
+          this.warn("Wspush request error", report({ reason: isRecord(answer) ? "answer nests too deep" : "malformed answer" }));
           reject(new Error("Malformed push answer"));
           return;
         }

@@ -36,4 +36,10 @@ describe("reading pushed messages", () => {
     );
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
+
+  it("drops a notification nested deeper than any the service sends, and reads one of a few dozen levels", () => {
+    const message = (levels: number) => ({ info: { channel: { id: "lobby" }, data: `{"a":${"[".repeat(levels)}${"]".repeat(levels)}}` }, id: 1 });
+    expect(readPushMessage(message(100_000))).toEqual({ kind: "dropped", channelId: "lobby", reason: "data nests too deep" });
+    expect(readPushMessage(message(60)).kind).toBe("channel");
+  });
 });

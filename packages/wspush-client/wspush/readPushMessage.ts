@@ -1,6 +1,6 @@
 import { ErrorCodes, NO_NOTIFICATION_DATA } from "../model/ErrorCodes";
 import type { ChannelMessage, PushError } from "./pushTypes";
-import { isRecord } from "./records";
+import { isRecord, MAX_PUSH_DEPTH, nestsDeeperThan } from "./records";
 
 /** What a message on the event "message" asks of the connection. */
 export type PushMessageReading =
@@ -51,6 +51,7 @@ export function readPushMessage(message: unknown): PushMessageReading {
     const parsed = parse(text);
     if (parsed === null) return { kind: "dropped", channelId, reason: "data is not JSON" };
     if (!isRecord(parsed.value)) return { kind: "dropped", channelId, reason: "data is not a record" };
+    if (nestsDeeperThan(parsed.value, MAX_PUSH_DEPTH)) return { kind: "dropped", channelId, reason: "data nests too deep" };
     return { kind: "channel", channelId, message: { ...parsed.value, id: message.id }, text };
   }
   if (message.code !== undefined && message.code !== null) {
