@@ -212,8 +212,8 @@ describe("host", () => {
 });
 
 describe("process listing of any output", () => {
-  const piece = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('"', '""', ",", "\\", "\r\n", "\n", " ", "#TYPE x", "C:\\a b\\c.exe", "/usr/bin/x"));
-  const output = fc.array(piece, { maxLength: 30 }).map((pieces) => pieces.join(""));
+  const fragment = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('"', '""', ",", "\\", "\r\n", "\n", " ", "#TYPE x", "C:\\a b\\c.exe", "/usr/bin/x"));
+  const output = fc.array(fragment, { maxLength: 30 }).map((fragments) => fragments.join(""));
 
   it("reads every process with a trimmed path of forward slashes, named by its last segment", () => {
     fc.assert(

@@ -56,8 +56,8 @@ describe("player ids of a special bet value", () => {
 
   it("read any value the server sends: null, or player ids each named once", async () => {
     const { getSrPlayerIdsFromSBV, BetbuilderKeys } = await load();
-    const piece = fc.constantFrom("player=sr:player:", "players=sr:", "-sr:", "|", "sr:", "players:sr:", "pre:playerprops:", ":", "%%%%%playerId=", "12", "7");
-    const text = fc.oneof(fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join("")), fc.string());
+    const fragment = fc.constantFrom("player=sr:player:", "players=sr:", "-sr:", "|", "sr:", "players:sr:", "pre:playerprops:", ":", "%%%%%playerId=", "12", "7");
+    const text = fc.oneof(fc.array(fragment, { maxLength: 8 }).map((fragments) => fragments.join("")), fc.string());
     fc.assert(
       fc.property(fc.oneof(text, fc.jsonValue({ maxDepth: 1 })), (value) => {
         const ids = getSrPlayerIdsFromSBV(value);

@@ -230,11 +230,11 @@ describe("posted pages", () => {
 });
 
 describe("links from outside, whatever they hold", () => {
-  const piece = fc.oneof(
+  const fragment = fc.oneof(
     fc.constantFrom("{$ott}", "{$www}", "external=0", "external=1", "&", "=", "?", "/", "%", "redirect", "ott", "jwt", "file:", "javascript:"),
     fc.string({ maxLength: 6 }),
   );
-  const tail = fc.array(piece, { maxLength: 6 }).map((pieces) => pieces.join(""));
+  const tail = fc.array(fragment, { maxLength: 6 }).map((fragments) => fragments.join(""));
   const link = fc.oneof(
     fc.tuple(fc.constantFrom(...Object.keys(externals), ...Object.keys(externalsPost), "redirect", "faq"), tail).map(([action, rest]) => `qor://${action}?${rest}`),
     fc.tuple(fc.constantFrom("https://evil.example/", "http://help.brelvox.example/", "www.brelvox.example/", "https://pay.brelvox.example/"), tail).map(([head, rest]) => head + rest),
