@@ -171,5 +171,7 @@ describe("a lobby resource of another shape", () => {
     expect(getHeaders(state, "CG")).toEqual([]);
     expect(getSortCriteria(state, "CG")).toEqual([]);
     expect(getSummary(state, "CG")).toEqual([]);
+    const sortedWithoutColumns = { gameType: "CG", config: [{ type: "CG", header: { columns: "a", sort: [["a", "ASC"]] } }] } as never;
+    expect(getSortCriteria(sortedWithoutColumns, "CG")).toEqual([]);
   });
 });

@@ -122,9 +122,10 @@ export function getSortCriteria(state: LobbyStateInput, gameType: string | null 
   const header = getGameHeader(state?.config, gameType);
   if (!header) return null;
   const result: [string, SortOrder][] = [];
+  const columns = listOf(header.columns);
   for (const pair of listOf(header.sort)) {
     if (!Array.isArray(pair)) continue;
-    const column = header.columns?.find((entry) => entry?.id === pair[0]);
+    const column = columns.find((entry) => entry?.id === pair[0]);
     if (column?.sort) result.push([column.sort, pair[1]]);
   }
   return result;

@@ -323,8 +323,10 @@ describe("error labels", () => {
     [11, null, "Invalid password"],
     [4, null, "Player already subscribed"],
     [42, null, "This game is no longer available"],
-    [29, null, "No valid ticket"],
-    [30, null, "According to your personal gambling limits, you can't perform this action"],
+    [154, null, "No valid ticket"],
+    [153, null, "According to your personal gambling limits, you can't perform this action"],
+    [29, null, "An error has occurred, please try again"],
+    [30, null, "An error has occurred, please try again"],
     [9, null, "An error has occurred, please try again"],
     [null, null, "An error has occurred, please try again"],
   ])("code %s with status %s", (code, status, text) => {
