@@ -1,4 +1,4 @@
-import { OPPONENT, THIRD, type Fields, type HandService, type ScriptedTable, type TableService } from "../game-server/families";
+import { cents, OPPONENT, THIRD, type Fields, type HandService, type ScriptedTable, type TableService } from "../game-server/families";
 import type { HandScriptPlayer, HandStep } from "../game-server/hands";
 
 /** A hand's cards and how its showdown ends: the board, both players' cards and the winner's hand. */
@@ -25,7 +25,6 @@ const STREETS = [
   ["river", 5],
 ] as const;
 
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
 /** An amount as the stored hands write it: a whole number of cents. */
 const inCents = (amount: number): string => String(Math.round(amount * 100));
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

@@ -2,6 +2,7 @@ import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGa
 import type { GameSession } from "../GameSession";
 import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields, Listener } from "./serverFamily";
+import { cents } from "./amounts";
 
 /** A player at a scripted table. */
 export interface ScriptedSeat {
@@ -49,7 +50,6 @@ export const OPPONENT = Object.freeze({ login: "Villain", seat: 1, stack: 20 });
 /** A third scripted player, who sits down when a test asks (`seatThird`). */
 export const THIRD = Object.freeze({ login: "Marlowe", seat: 5, stack: 15 });
 
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
 /** Seconds a buy-in offer stays open. */
 export const BUYIN_OFFER_S = 30;

@@ -3,6 +3,7 @@ import type { GameSession } from "../GameSession";
 import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields } from "./serverFamily";
 import { textFlags } from "./table";
+import { cents } from "./amounts";
 
 /** A player's session in a scripted pool. */
 export interface ScriptedPoolSession {
@@ -31,7 +32,6 @@ export interface ScriptedPool {
   tables: number;
 }
 
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
 /**
  * Fast-fold pools: joining opens a session in the pool, buying in gives it

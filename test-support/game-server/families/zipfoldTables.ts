@@ -3,6 +3,7 @@ import type { GameSession } from "../GameSession";
 import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields } from "./serverFamily";
 import type { ScriptedPool, ScriptedPoolSession, ZipfoldService } from "./zipfold";
+import { cents } from "./amounts";
 
 /** A hand a fast-fold session was dealt at one table of its pool. */
 export interface ZipfoldDeal {
@@ -12,7 +13,6 @@ export interface ZipfoldDeal {
   seat: number;
 }
 
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
 
 /**
  * The tables of the fast-fold pools: a session is dealt a hand at a new

@@ -1,5 +1,5 @@
 import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
-import { fieldsOf, OPPONENT, THIRD } from "../families";
+import { cents, fieldsOf, OPPONENT, THIRD } from "../families";
 import type { Fields, ScriptedTable, TableService } from "../families";
 
 /** Who a step is about: the hero (the player who sat in), the scripted opponent, or the third scripted player when seated. */
@@ -36,7 +36,6 @@ export interface HeroMove {
   payload: Fields;
 }
 
-const cents = (amount: number): number => Math.round(amount * 100) / 100;
 const HIDDEN = ["X", "X"];
 
 /** What the table's play family does for the hand: refusals waiting for a command, and the hero's pre-selected action. */
