@@ -1,5 +1,5 @@
 import { Component, createContext, useEffect, useMemo, useRef, type ReactNode } from "react";
-import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
+import { isShortcutAllowedIn } from "@brelvox/foundation/types/shortcut";
 import { getKeyCombination } from "./getKeyCombination";
 
 /** Answers true when it used the shortcut. */
@@ -34,16 +34,13 @@ export class ShortcutScopes {
 
 export const ShortcutContext = createContext<ShortcutScopes | null>(null);
 
-/** Whether a text input or text area lets the shortcut through, by its "shortcuts" data attribute. */
+/**
+ * Whether the shortcut may fire for an event from this target: a text input or
+ * text area lets it through as its "shortcuts" data attribute says; check
+ * boxes, sliders, buttons and everything else always do.
+ */
 export function isLetThrough(target: EventTarget | null, name: string): boolean {
-  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return true;
-  const allowed = target.getAttribute(SHORTCUTS_ATTRIBUTE);
-  if (allowed === null || allowed === "false") return false;
-  if (allowed === "true") return true;
-  return allowed
-    .split(",")
-    .map((entry) => entry.trim())
-    .includes(name);
+  return isShortcutAllowedIn(target instanceof Element ? target : null, name);
 }
 
 export interface ShortcutDispatcherProps {

@@ -33,6 +33,8 @@ describe("the shortcut dispatcher", () => {
       <ShortcutDispatcher shortcuts={bindings}>
         <ShortcutScope onShortcut={outer!}>
           <input data-testid="plain" />
+          <input data-testid="box" type="checkbox" />
+          <input data-testid="slider" type="range" />
           <input data-testid="amount" data-shortcuts="true" />
           <textarea data-testid="listed" data-shortcuts="bet-or-raise, check-fold" />
           {inner ? <ShortcutScope onShortcut={inner}>{null}</ShortcutScope> : null}
@@ -73,7 +75,7 @@ describe("the shortcut dispatcher", () => {
     expect(handler.mock.calls).toEqual([["check-fold"], ["timebank"]]);
   });
 
-  it("lets shortcuts through text fields only as their attribute says", () => {
+  it("lets shortcuts through text fields only as their attribute says, and through every other control", () => {
     const handler = vi.fn(() => true);
     const view = mount([handler]);
     const press = (id: string, init: KeyboardEventInit) => fireEvent.keyDown(view.getByTestId(id), init);
@@ -82,6 +84,10 @@ describe("the shortcut dispatcher", () => {
     press("listed", { key: "F5", code: "F5" });
     press("listed", { key: "!", code: "Digit1", shiftKey: true });
     expect(handler.mock.calls).toEqual([["bet-or-raise"], ["bet-or-raise"]]);
+    // A ticked check box or a moved slider keeps the focus; the table's keys still act.
+    press("box", { key: "F5", code: "F5" });
+    press("slider", { key: "!", code: "Digit1", shiftKey: true });
+    expect(handler.mock.calls.slice(2)).toEqual([["bet-or-raise"], ["bet-preset-1"]]);
   });
 
   it("forgets a scope once it is unmounted and its listeners once the dispatcher is", () => {
