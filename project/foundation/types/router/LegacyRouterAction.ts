@@ -21,9 +21,13 @@ function hasParam(params: ActionParams, name: string): boolean {
   return value !== undefined && value !== null && value !== "";
 }
 
-/** A copy of the parameters with each renamed key in the place of the old one. */
+/**
+ * A copy of the parameters with each renamed key in the place of the old one,
+ * without prototype as the codec gives them, so that a parameter named
+ * "__proto__" stays a parameter.
+ */
 function renameParams(params: ActionParams, names: Readonly<Record<string, string>>): ActionParams {
-  const renamed: ActionParams = {};
+  const renamed = Object.create(null) as ActionParams;
   for (const [key, value] of Object.entries(params)) renamed[Object.hasOwn(names, key) ? names[key]! : key] = value;
   return renamed;
 }
