@@ -1,4 +1,6 @@
-import { getClickCombinationNames, getKeyCombinationNames } from "@brelvox/foundation/types/shortcut";
+import { SHORTCUT_CLICK_PREFIX } from "@brelvox/foundation/types/shortcut";
+
+const MODIFIER_KEYS: ReadonlySet<string> = new Set(["Control", "Alt", "Meta", "Shift"]);
 
 /** The facts of a key press or a mouse click that make its combination. */
 export interface CombinationEvent {
@@ -11,16 +13,32 @@ export interface CombinationEvent {
   readonly shiftKey?: boolean;
 }
 
+function keyToken(key: string, code: string): string {
+  if (code === "Space") return "Space";
+  const digit = /^Digit([0-9])$/.exec(code);
+  if (digit) return digit[1]!;
+  const arrow = /^Arrow(Up|Down|Left|Right)$/.exec(code);
+  if (arrow) return arrow[1]!;
+  return key.length > 1 ? key : key.toUpperCase();
+}
+
 /**
- * The tokens of an event's key combination, the same that the shortcut editor
- * records: the held modifiers in the order Ctrl, Alt, Meta, Shift, then the
- * key; a mouse button as "click-" and its number, with "Ctrl" only before a
- * left click. A modifier key pressed alone gives none.
+ * The tokens of an event's key combination: the held modifiers in the order
+ * Ctrl, Alt, Meta, Shift, then the key by its physical code or its name; a
+ * mouse button as "click-" and its number, with "Ctrl" only before a left
+ * click. A modifier key pressed alone gives none.
  */
 export function getKeyCombination(event: CombinationEvent): string[] | null {
-  if (typeof event.key !== "string") return getClickCombinationNames({ button: event.button ?? 0, ctrlKey: event.ctrlKey });
-  // A DOM event keeps these behind getters, which a spread would not copy.
-  const { key, code, ctrlKey, altKey, metaKey, shiftKey } = event;
-  const names = getKeyCombinationNames({ key, code, ctrlKey, altKey, metaKey, shiftKey });
-  return names.length > 0 ? names : null;
+  if (typeof event.key !== "string") {
+    const button = event.button ?? 0;
+    return button === 0 && event.ctrlKey ? ["Ctrl", `${SHORTCUT_CLICK_PREFIX}0`] : [`${SHORTCUT_CLICK_PREFIX}${button}`];
+  }
+  if (MODIFIER_KEYS.has(event.key)) return null;
+  const tokens: string[] = [];
+  if (event.ctrlKey) tokens.push("Ctrl");
+  if (event.altKey) tokens.push("Alt");
+  if (event.metaKey) tokens.push("Meta");
+  if (event.shiftKey) tokens.push("Shift");
+  if (event.code) tokens.push(keyToken(event.key, event.code));
+  return tokens;
 }
