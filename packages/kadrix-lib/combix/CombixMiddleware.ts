@@ -265,14 +265,17 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
         const sameBet = (selection: Selection) => String(selection.betId) === String(betId);
         const multiTarget = multichoice ? selections.findIndex((selection) => sameBet(selection) && (selection.isFromMultichoice === true || Array.isArray(selection.outcomeIds))) : -1;
         const sameOutcome = selections.findIndex((selection) => sameBet(selection) && String(selection.outcomeId) === String(outcomeId) && !Array.isArray(selection.outcomeIds));
-        if (multiTarget >= 0) {
+        // An outcome the bet builder already holds is never added a second time: held alone it only changes its multiple-chance flag, held in a group nothing changes.
+        const inGroup = selections.some((selection) => Array.isArray(selection.outcomeIds) && selection.outcomeIds.some((id) => String(id) === String(outcomeId)));
+        if (inGroup) return result;
+        if (sameOutcome >= 0) {
+          selections[sameOutcome] = { ...selections[sameOutcome]!, isFromMultichoice: multichoice };
+        } else if (multiTarget >= 0) {
           const target = selections[multiTarget]!;
           const existing = Array.isArray(target.outcomeIds) ? target.outcomeIds : target.outcomeId === undefined ? [] : [target.outcomeId];
           const ids = [...existing, outcomeId].filter((id, index, list) => list.findIndex((other) => String(other) === String(id)) === index);
           const { outcomeId: _outcome, isFromMultichoice: _multi, ...rest } = target;
           selections[multiTarget] = { ...rest, outcomeIds: ids };
-        } else if (sameOutcome >= 0) {
-          selections[sameOutcome] = { ...selections[sameOutcome]!, isFromMultichoice: multichoice };
         } else {
           selections = [...selections, { ...sourceFlagsOf(payload), betId: betId as Id, outcomeId, isFromMultichoice: multichoice }];
         }
@@ -283,7 +286,11 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
             return;
           }
           dispatch(BasketActions.switchMode(BasketModes.SIMPLE));
-          const splitedItems = [...(combixItem.selectionItems ?? []), { ...sourceFlagsOf(payload), matchId, betId, outcomeId, isFromMultichoice: multichoice }];
+          const held = combixItem.selectionItems ?? [];
+          const splitedItems =
+            sameOutcome >= 0
+              ? held.map((selection, index) => (index === sameOutcome ? { ...selection, isFromMultichoice: multichoice } : selection))
+              : [...held, { ...sourceFlagsOf(payload), matchId, betId, outcomeId, isFromMultichoice: multichoice }];
           dispatch(CombixActions.split({ matchId: matchId as Id, itemIdToRemove: key, splitedItems, sourceElementUuid: payload.sourceElementUuid as string | undefined, oddId: oddId as Id }));
         });
         return result;

@@ -145,6 +145,29 @@ describe("a user picking and dropping outcomes of one match", () => {
     }
   });
 
+  it("selecting from a multiple choice an outcome the bet builder already holds alone does not add it to the choice", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    try {
+      const { page, answerAll } = (await load())();
+      const select = (oddId: number, betId: number, isFromMultichoice: boolean) => page.dispatch({ type: "BASKET:OUTCOME_SELECTED", payload: { oddId, betId, matchId: 101, isFromMultichoice } });
+      select(321, 203, false);
+      select(302, 201, true);
+      // no price: the selections stay plain, then one is dropped and the rest ask for a price again
+      answerAll(0);
+      await vi.advanceTimersByTimeAsync(1);
+      page.dispatch({ type: "BASKET:OUTCOME_UNSELECTED", payload: { oddId: 311, matchId: 101, isFromMultichoice: false } });
+      answerAll({});
+      await vi.advanceTimersByTimeAsync(1);
+      select(301, 201, true);
+      answerAll({});
+      await vi.advanceTimersByTimeAsync(16_000);
+      expect(outcomesIn(page.getState().basket as BasketState)).toEqual(["301", "302", "321"]);
+      page.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("never holds an outcome twice, whatever the server answers to its prices, or when it answers none", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const open = await load();
