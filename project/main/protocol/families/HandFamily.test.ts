@@ -205,6 +205,7 @@ describe("Hand records", () => {
   it.each([
     ["an unknown suit", ["Az"], 'Unknown TableTypes.Suit "z"'],
     ["an unknown rank", ["1h"], 'Unknown TableTypes.Card "1"'],
+    ["a card that is no text", [{ toString: "Ah" }], 'Unknown TableTypes.Suit "}"'],
   ])("fails on %s", (_name, cards, message) => {
     expect(() => hand([], { POCKET_CARDS: cards })).toThrow(message);
   });

@@ -209,7 +209,8 @@ const HAND_TYPES: ReadonlySet<string> = new Set(["high", "low"]);
 function cardsOf(value: unknown): string[] {
   const list = Array.isArray(value) ? value : typeof value === "string" && value !== "" ? value.split(",") : [];
   return list.map((card) => {
-    const text = String(card).trim();
+    // A card that is no text is written out as it came, so that the refusal shows it.
+    const text = typeof card === "string" ? card.trim() : String(JSON.stringify(card));
     parseCard(text);
     return text;
   });
