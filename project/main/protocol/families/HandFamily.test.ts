@@ -130,6 +130,7 @@ describe("Hand records", () => {
     ["the partner theme of a team without its own theme", { THEME: "corvel", ATTR: { TEAM: "blue" } }, "corvel"],
     ["the partner theme of a team with its own theme", { THEME: "corvel", ATTR: { TEAM: "red" } }, "corvel-red"],
     ["no theme with a jackpot", { JACKPOT: "1000" }, "velocca1"],
+    ["the theme id when the theme is no text", { THEME: ["velocca2"], THEME_ID: "classic" }, "classic"],
   ])("reads %s", (_name, datas, theme) => {
     setHandThemeLookup((name) => name === "corvel-red");
     expect(hand([], datas).theme).toBe(theme);

@@ -518,7 +518,8 @@ function readResult(record: HandRecord, result: Record<string, unknown>): void {
 }
 
 function applyTheme(record: HandRecord, themeId: string | null, marks: SeatMarks): void {
-  let theme = record.theme || themeId || null;
+  // A theme that is no text names no theme.
+  let theme = (typeof record.theme === "string" && record.theme) || themeId || null;
   if (theme !== null && theme.startsWith(VELOCCA_THEME)) {
     let suffix = "";
     if (theme.includes(BRISKO_PART)) {
