@@ -121,6 +121,13 @@ describe("Hand records", () => {
     expect(record.contribs).toEqual({ Ana: 0.5 });
   });
 
+  it("reads a member named __proto__ of an anonymised hand as plain data", () => {
+    const record = readHandRecord(
+      JSON.parse('{"CUR":{"HAND_ID":"h3"},"DATAS":{"PLAYER_LOGIN":"Ana","PLAYER_ALOGIN":"Player#7","__proto__":{"RESULT":{"RAKE":"1"},"THEME":"velocca1"}}}'),
+    )!;
+    expect([record.anonymized, record.hasResult, record.rake, record.theme]).toEqual([true, false, null, null]);
+  });
+
   it.each([
     ["a velocca Brisko theme with a Kelvaro card", { THEME: "velocca_brisko", KELVARO_CARD: "3" }, "velocca kelvaro velbrisko"],
     ["a velocca theme of an anniversary seat", { THEME: "velocca2", SEATS: [seat(1, "Ana", "100", { ANNIVERSARY: [{ RANK: "1", PRIZE: "500" }] })] }, "velanniversary"],

@@ -224,7 +224,13 @@ function replaceLogins(value: unknown, anonymous: string, login: string): unknow
   if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = key === "LOGIN" && member === anonymous ? login : replaceLogins(member, anonymous, login);
+    // Defined rather than assigned, so that a member named "__proto__" stays a member as JSON made it.
+    Object.defineProperty(copy, key, {
+      value: key === "LOGIN" && member === anonymous ? login : replaceLogins(member, anonymous, login),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy;
 }
