@@ -243,11 +243,12 @@ describe("Tracker", () => {
     await expect(request.getPromise()).resolves.toEqual({ originHandId: "h1", trackerHands: ["SGFuZA=="] } satisfies TrackerHands);
   });
 
-  it("fails at once on a refusal of that hand, or of no hand named", async () => {
-    const other = bqlCodec.request("Tracker", "Get", "h1")!;
-    expect(other.accept!(bqlCodec.parse('TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h2"}}')!)).toBe(false);
-    expect(other.accept!(bqlCodec.parse('TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found"}')!)).toBe(true);
-    await expect(other.getPromise()).rejects.toEqual({ code: 1, message: "Hand not found" });
+  it("takes no refusal, of that hand or of none, as its answer", () => {
+    const request = bqlCodec.request("Tracker", "Get", "h1")!;
+    for (const refusal of ['{"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h1"}}', '{"ECODE":"1","ESTR":"Hand not found"}']) {
+      expect(request.accept!(bqlCodec.parse(`TRACKER:GET_ERR ${refusal}`)!)).toBe(false);
+    }
+    expect(request.accepted).toBe(false);
   });
 
   it("reads a tournament summary, decoded, and nothing of another type", () => {
