@@ -50,6 +50,7 @@ describe("Hand Get and Share", () => {
       url: "https://127.0.0.1/h1",
     });
     expect(bqlCodec.parse("HAND:SHARE_OK []")!.payload).toEqual({ handId: null, url: null });
+    expect(bqlCodec.parse('HAND:SHARE_OK [{"HandId":{"toString":"h1"},"Share":[{},{"Data":["https://127.0.0.1/h1"]}]}]')!.payload).toEqual({ handId: null, url: null });
   });
 });
 
@@ -257,5 +258,10 @@ describe("Tracker", () => {
       ttrk: "T77",
     } satisfies TrackerSummary);
     expect(bqlCodec.parse('TRACKER:GET_INFO {"TYPE":"OTHER"}')!.payload).toBeNull();
+    expect(bqlCodec.parse('TRACKER:GET_INFO {"TYPE":"SUM","RK":{"toString":"T7"},"R":[{"toString":"eA=="}]}')!.payload).toEqual({ tournamentSummary: null, ttrk: null });
+    expect(bqlCodec.parse('TRACKER:GET_INFO {"TYPE":"HAND","HID":7,"R":[{"HID":7,"HAND":{"toString":"eA=="}},{"HID":7,"HAND":"eQ=="}]}')!.payload).toEqual({
+      originHandId: "7",
+      trackerHands: ["eQ=="],
+    });
   });
 });

@@ -25,7 +25,7 @@ const KEYS = [
 const MEMBERS = [
   null, true, false, 0, 1, -1, 0.5, 1e21, "", "0", "1", "-3", "12.5", "x", "Ah", "Kd", "Tc", "X", "Zz", "1x", "posts SB", "posts AN+SB", "posts BB", "raise",
   "call", "change", "autochange", "bet", "pre-flop", "flop", "NULL", "first-bet", "Ana", "anon", "high", "low", "MUCK", "holdem", "stud", "razz", "ZF", "CG",
-  "0.5-1-no-limit", "velocca2_brisko", "corvel", "varnok", "HAND", "SUM", "SGFuZA==", "Ah,Kd", ["Ah", "X"], ["Ks", "Qh", "Jd"],
+  "0.5-1-no-limit", "velocca2_brisko", "corvel", "varnok", "HAND", "SUM", "SGFuZA==", "Ah,Kd", ["Ah", "X"], ["Ks", "Qh", "Jd"], { toString: "Ah" },
 ];
 const json: fc.Arbitrary<string> = fc.letrec<{ json: string }>((tie) => ({
   json: fc.oneof(
@@ -83,7 +83,7 @@ describe("hand and tracker answers from a careless server", () => {
         if (command.endsWith("_ERR")) expect(Number.isInteger(answer.code) && typeof answer.message === "string").toBe(true);
         else if (command === "HAND:GET_OK") checkHand(answer);
         else if (command === "HAND:SHARE_OK") expect(isTextOrNull(answer.handId) && isTextOrNull(answer.url)).toBe(true);
-        else if ("trackerHands" in answer) expect((answer.trackerHands as unknown[]).every((hand) => typeof hand === "string")).toBe(true);
+        else if ("trackerHands" in answer) expect(isTextOrNull(answer.originHandId) && (answer.trackerHands as unknown[]).every((hand) => typeof hand === "string")).toBe(true);
         else expect(isTextOrNull(answer.tournamentSummary) && isTextOrNull(answer.ttrk)).toBe(true);
       }),
       { numRuns: RUNS },
