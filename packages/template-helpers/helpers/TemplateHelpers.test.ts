@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { TemplateHelpers } from "./TemplateHelpers";
 
@@ -26,5 +27,24 @@ describe("TemplateHelpers.__", () => {
     expect(local.setCatalog({ a: ["b"] }).__("a")).toBe("b");
     local.dispose();
     expect(() => local.getFormatter()).toThrow();
+  });
+});
+
+describe("placeholders of any template text", () => {
+  // Texts made of the pieces that matter: percent signs, blanks, argument names and names a record inherits.
+  const fragment = fc.constantFrom("%", "%", " ", "\t", "\n", "amount", "name", "toString", "__proto__", "constructor", "x", "é", "");
+  const text = fc.array(fragment, { maxLength: 14 }).map((parts) => parts.join(""));
+  const args = fc.dictionary(fc.constantFrom("amount", "name", "x", ""), fc.oneof(fc.string({ maxLength: 3 }), fc.integer(), fc.constant(null)), { maxKeys: 3 });
+  const helpers = new TemplateHelpers({}, { lang: "en_US" }, "$");
+
+  it("fills each closed placeholder of an own argument and keeps every other character as written", () => {
+    fc.assert(
+      fc.property(text, args, (template, record) => {
+        const expected = template.replace(/%([^%\s]*)%/g, (whole, name: string) => (Object.hasOwn(record, name) ? String(record[name] ?? "") : whole));
+        expect(helpers.__(template, record)).toBe(expected);
+        expect(helpers.__(template, {})).toBe(template);
+      }),
+      { numRuns: 500 },
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { warnOnce } from "@brelvox/framework/api";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
-import { ModelType, UNKNOWN_MODEL_MESSAGE } from "../types/model";
+import { ModelType, UNKNOWN_MODEL_MESSAGE, UNMIRRORED_MODEL_TYPES } from "../types/model";
 import { enhance, type EnhancedRemoteModel } from "./enhance";
 import { COMMAND_LISTS } from "./remoteCommands";
 import { RouterRemoteModel } from "./RouterRemoteModel";
@@ -8,7 +8,7 @@ import { RouterRemoteModel } from "./RouterRemoteModel";
 type Lists = typeof COMMAND_LISTS;
 
 /** The mirror each model type gives. */
-export type RemoteModelsByType = { [K in Exclude<keyof Lists, typeof ModelType.ROUTER>]: EnhancedRemoteModel<Lists[K]> } & {
+export type RemoteModelsByType = { [K in Exclude<keyof Lists, typeof ModelType.ROUTER | typeof ModelType.IDLE>]: EnhancedRemoteModel<Lists[K]> } & {
   [ModelType.ROUTER]: RouterRemoteModel;
 };
 
@@ -41,7 +41,8 @@ export function getRemoteModel<K extends keyof RemoteModelsByType>(type: K, id?:
 export function getRemoteModel(type: string, id?: string | number | null): RemoteModel | null;
 export function getRemoteModel(type: string, id?: string | number | null): RemoteModel | null {
   if (type === ModelType.ROUTER) return getRouterRemote();
-  if (!Object.hasOwn(COMMAND_LISTS, type)) {
+  // The main process answers the idle watch's commands, but only the window's start-up makes its mirror.
+  if (!Object.hasOwn(COMMAND_LISTS, type) || (UNMIRRORED_MODEL_TYPES as readonly string[]).includes(type)) {
     fault(`${UNKNOWN_MODEL_MESSAGE}${type}`);
     return null;
   }

@@ -4,6 +4,8 @@ export { getRemoteModel, getRouterRemote } from "./getRemoteModel";
 export type { RemoteModelsByType } from "./getRemoteModel";
 export * from "./modelCommands";
 export { FEATURES_COMMANDS, getFeaturesRemote } from "./features";
+export { getIdleRemote } from "./idle";
+export type { IdleRemoteModel } from "./idle";
 export type { FeaturesRemoteModel } from "./features";
 export { getOperatorRemote, OPERATOR_COMMANDS } from "./operator";
 export type { OperatorRemoteModel } from "./operator";

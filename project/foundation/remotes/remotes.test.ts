@@ -9,6 +9,7 @@ import {
   enhance,
   fitsCommandArguments,
   getCommandNames,
+  getIdleRemote,
   getRemoteModel,
   getTableRemote,
   isRemoteCommand,
@@ -108,10 +109,17 @@ describe("getRemoteModel", () => {
     expect(getRemoteModel("router")).toBe(router);
   });
 
-  it("reports a type it does not mirror and gives no mirror", () => {
+  it("reports a type it does not mirror and gives no mirror; the idle watch's mirror is the start-up's own", () => {
     expect(getRemoteModel("arjel")).toBeNull();
     expect(getRemoteModel("installer")).toBeNull();
-    expect(reports.map((report) => report.data.description)).toEqual(["Cannot get unknown model: arjel", "Cannot get unknown model: installer"]);
+    expect(getRemoteModel("idle")).toBeNull();
+    expect(reports.map((report) => report.data.description)).toEqual([
+      "Cannot get unknown model: arjel",
+      "Cannot get unknown model: installer",
+      "Cannot get unknown model: idle",
+    ]);
+    expect(getIdleRemote().getChannel()).toBe("idle");
+    expect(typeof getIdleRemote().ack).toBe("function");
   });
 
   it("keeps the mirror's own operations beside its commands", () => {

@@ -50,6 +50,7 @@ describe("Hand Get and Share", () => {
       url: "https://127.0.0.1/h1",
     });
     expect(bqlCodec.parse("HAND:SHARE_OK []")!.payload).toEqual({ handId: null, url: null });
+    expect(bqlCodec.parse('HAND:SHARE_OK [{"HandId":{"toString":"h1"},"Share":[{},{"Data":["https://127.0.0.1/h1"]}]}]')!.payload).toEqual({ handId: null, url: null });
   });
 });
 
@@ -121,6 +122,13 @@ describe("Hand records", () => {
     expect(record.contribs).toEqual({ Ana: 0.5 });
   });
 
+  it("reads a member named __proto__ of an anonymised hand as plain data", () => {
+    const record = readHandRecord(
+      JSON.parse('{"CUR":{"HAND_ID":"h3"},"DATAS":{"PLAYER_LOGIN":"Ana","PLAYER_ALOGIN":"Player#7","__proto__":{"RESULT":{"RAKE":"1"},"THEME":"velocca1"}}}'),
+    )!;
+    expect([record.anonymized, record.hasResult, record.rake, record.theme]).toEqual([true, false, null, null]);
+  });
+
   it.each([
     ["a velocca Brisko theme with a Kelvaro card", { THEME: "velocca_brisko", KELVARO_CARD: "3" }, "velocca kelvaro velbrisko"],
     ["a velocca theme of an anniversary seat", { THEME: "velocca2", SEATS: [seat(1, "Ana", "100", { ANNIVERSARY: [{ RANK: "1", PRIZE: "500" }] })] }, "velanniversary"],
@@ -130,6 +138,7 @@ describe("Hand records", () => {
     ["the partner theme of a team without its own theme", { THEME: "corvel", ATTR: { TEAM: "blue" } }, "corvel"],
     ["the partner theme of a team with its own theme", { THEME: "corvel", ATTR: { TEAM: "red" } }, "corvel-red"],
     ["no theme with a jackpot", { JACKPOT: "1000" }, "velocca1"],
+    ["the theme id when the theme is no text", { THEME: ["velocca2"], THEME_ID: "classic" }, "classic"],
   ])("reads %s", (_name, datas, theme) => {
     setHandThemeLookup((name) => name === "corvel-red");
     expect(hand([], datas).theme).toBe(theme);
@@ -205,6 +214,7 @@ describe("Hand records", () => {
   it.each([
     ["an unknown suit", ["Az"], 'Unknown TableTypes.Suit "z"'],
     ["an unknown rank", ["1h"], 'Unknown TableTypes.Card "1"'],
+    ["a card that is no text", [{ toString: "Ah" }], 'Unknown TableTypes.Suit "}"'],
   ])("fails on %s", (_name, cards, message) => {
     expect(() => hand([], { POCKET_CARDS: cards })).toThrow(message);
   });
@@ -234,11 +244,12 @@ describe("Tracker", () => {
     await expect(request.getPromise()).resolves.toEqual({ originHandId: "h1", trackerHands: ["SGFuZA=="] } satisfies TrackerHands);
   });
 
-  it("fails at once on a refusal of that hand, or of no hand named", async () => {
-    const other = bqlCodec.request("Tracker", "Get", "h1")!;
-    expect(other.accept!(bqlCodec.parse('TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h2"}}')!)).toBe(false);
-    expect(other.accept!(bqlCodec.parse('TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found"}')!)).toBe(true);
-    await expect(other.getPromise()).rejects.toEqual({ code: 1, message: "Hand not found" });
+  it("takes no refusal, of that hand or of none, as its answer", () => {
+    const request = bqlCodec.request("Tracker", "Get", "h1")!;
+    for (const refusal of ['{"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h1"}}', '{"ECODE":"1","ESTR":"Hand not found"}']) {
+      expect(request.accept!(bqlCodec.parse(`TRACKER:GET_ERR ${refusal}`)!)).toBe(false);
+    }
+    expect(request.accepted).toBe(false);
   });
 
   it("reads a tournament summary, decoded, and nothing of another type", () => {
@@ -247,5 +258,10 @@ describe("Tracker", () => {
       ttrk: "T77",
     } satisfies TrackerSummary);
     expect(bqlCodec.parse('TRACKER:GET_INFO {"TYPE":"OTHER"}')!.payload).toBeNull();
+    expect(bqlCodec.parse('TRACKER:GET_INFO {"TYPE":"SUM","RK":{"toString":"T7"},"R":[{"toString":"eA=="}]}')!.payload).toEqual({ tournamentSummary: null, ttrk: null });
+    expect(bqlCodec.parse('TRACKER:GET_INFO {"TYPE":"HAND","HID":7,"R":[{"HID":7,"HAND":{"toString":"eA=="}},{"HID":7,"HAND":"eQ=="}]}')!.payload).toEqual({
+      originHandId: "7",
+      trackerHands: ["eQ=="],
+    });
   });
 });

@@ -3,6 +3,7 @@ import type { BqlFamily } from "../BqlFamily";
 import type { BqlRequest } from "../BqlRequest";
 import { acceptAnswerOf, errorInfo, isRecord, listOf, payloadMember, sameValue } from "./acceptAnswers";
 import { readHandRecord } from "./HandRecord";
+import { readText } from "./recordReaders";
 
 export const HAND_GET = "HAND:GET";
 export const HAND_SHARE = "HAND:SHARE";
@@ -17,8 +18,7 @@ function readShare(payload: unknown): HandShareRecord {
   const first = listOf(payload)[0];
   const entry = isRecord(first) ? first : {};
   const link = listOf(entry.Share)[1];
-  const text = (value: unknown) => (value === undefined || value === null || value === "" ? null : String(value));
-  return { handId: text(entry.HandId), url: text(isRecord(link) ? link.Data : null) };
+  return { handId: readText(entry.HandId), url: readText(isRecord(link) ? link.Data : null) };
 }
 
 /** A stored hand is the request's when it is the asked one; so is an error naming it. */

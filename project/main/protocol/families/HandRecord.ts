@@ -209,7 +209,8 @@ const HAND_TYPES: ReadonlySet<string> = new Set(["high", "low"]);
 function cardsOf(value: unknown): string[] {
   const list = Array.isArray(value) ? value : typeof value === "string" && value !== "" ? value.split(",") : [];
   return list.map((card) => {
-    const text = String(card).trim();
+    // A card that is no text is written out as it came, so that the refusal shows it.
+    const text = typeof card === "string" ? card.trim() : String(JSON.stringify(card));
     parseCard(text);
     return text;
   });
@@ -223,7 +224,13 @@ function replaceLogins(value: unknown, anonymous: string, login: string): unknow
   if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    copy[key] = key === "LOGIN" && member === anonymous ? login : replaceLogins(member, anonymous, login);
+    // Defined rather than assigned, so that a member named "__proto__" stays a member as JSON made it.
+    Object.defineProperty(copy, key, {
+      value: key === "LOGIN" && member === anonymous ? login : replaceLogins(member, anonymous, login),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy;
 }
@@ -517,7 +524,8 @@ function readResult(record: HandRecord, result: Record<string, unknown>): void {
 }
 
 function applyTheme(record: HandRecord, themeId: string | null, marks: SeatMarks): void {
-  let theme = record.theme || themeId || null;
+  // A theme that is no text names no theme.
+  let theme = (typeof record.theme === "string" && record.theme) || themeId || null;
   if (theme !== null && theme.startsWith(VELOCCA_THEME)) {
     let suffix = "";
     if (theme.includes(BRISKO_PART)) {

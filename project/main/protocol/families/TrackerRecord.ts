@@ -1,5 +1,6 @@
 import { Base64Alphabet, decode } from "@brelvox/framework/core";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readText } from "./recordReaders";
 
 /** The kinds of tracker texts. */
 export const TrackerKind = {
@@ -20,10 +21,6 @@ export interface TrackerSummary {
   ttrk: string | null;
 }
 
-function text(value: unknown): string | null {
-  return value === undefined || value === null || value === "" ? null : String(value);
-}
-
 /** A tracker answer or notice, by its "TYPE"; null for any other type. */
 export function readTracker(payload: unknown): TrackerHands | TrackerSummary | null {
   if (!isRecord(payload)) return null;
@@ -31,14 +28,14 @@ export function readTracker(payload: unknown): TrackerHands | TrackerSummary | n
   switch (payload.TYPE) {
     case TrackerKind.HAND:
       return {
-        originHandId: text(payload.HID),
+        originHandId: readText(payload.HID),
         trackerHands: entries
-          .filter((entry): entry is Record<string, unknown> => isRecord(entry) && text(entry.HID) !== null && text(entry.HAND) !== null)
-          .map((entry) => String(entry.HAND)),
+          .filter((entry): entry is Record<string, unknown> => isRecord(entry) && readText(entry.HID) !== null && readText(entry.HAND) !== null)
+          .map((entry) => readText(entry.HAND)!),
       };
     case TrackerKind.SUMMARY: {
-      const first = text(entries[0]);
-      return { tournamentSummary: first === null ? null : decode(first, Base64Alphabet.BASE_64), ttrk: text(payload.RK) };
+      const first = readText(entries[0]);
+      return { tournamentSummary: first === null ? null : decode(first, Base64Alphabet.BASE_64), ttrk: readText(payload.RK) };
     }
     default:
       return null;

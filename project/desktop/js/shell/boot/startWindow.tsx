@@ -4,7 +4,7 @@ import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { getFeaturesRemote, getOperatorRemote, getOptionsRemote, getRemoteModel, getSceneRemote, getUserRemote } from "@brelvox/foundation/remotes";
+import { getFeaturesRemote, getIdleRemote, getOperatorRemote, getOptionsRemote, getSceneRemote, getUserRemote } from "@brelvox/foundation/remotes";
 import { isValidated, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getValue, isToggleActive, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import { hasFeature } from "@brelvox/foundation/states/user";
@@ -27,7 +27,7 @@ const systemLocale: LocaleSource = () => Promise.resolve(getDefaultLanguage());
 export function createWindowMirrors(id: string = sceneId()) {
   return {
     scene: getSceneRemote(id),
-    idle: getRemoteModel(ModelType.IDLE)!,
+    idle: getIdleRemote(),
     user: getUserRemote(),
     operator: getOperatorRemote(),
     options: getOptionsRemote(),
