@@ -25,6 +25,7 @@ describe("bingo card", () => {
       [0, 3],
       [0, 3],
     ]);
+    expect(bingo.getCompletedGrid({ ...card([1]), lines: [5, {}, "r0"] as never })!.map((row) => row.map((cell) => cell!.status))).toEqual([[3]]);
   });
 
   it("has no lines without cells", () => {

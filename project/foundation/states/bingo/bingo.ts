@@ -80,6 +80,7 @@ export function getCompletedGrid(card: Bingo): (BingoCell | null)[][] | null {
   if (!hasCell(card) || !Array.isArray(card?.lines)) return null;
   const grid = gridOf(card).map((row) => row.map((cell) => (cell ? { ...cell } : cell)));
   for (const line of card.lines) {
+    if (typeof line !== "string") continue;
     for (const [r, c] of lineCells(line, grid.length)) {
       const cell = grid[r]?.[c];
       if (cell) cell.status = BingoCellStatus.COMPLETED;
