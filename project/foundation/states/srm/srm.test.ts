@@ -103,6 +103,8 @@ describe("Orvane tree", () => {
     expect(srm.getOrvanePathFromParams({ orvaneConfig: config }, {})).toBeNull();
     expect(srm.getOrvanePathFromParams(null)).toBeNull();
     expect(srm.getOrvaneParamsFromPath(null)).toBeNull();
+    const odd = [null, { label: "Game" }, { label: "Money", choices: [null, { id: "real", label: "Real", criteria: [], type: "CG", selected: true }] }] as never;
+    expect([srm.getOrvaneParamsFromPath(odd), srm.getOrvaneCriteriaFromPath(odd), srm.getOrvaneTypeFromPath(odd)]).toEqual([{ Money: "real" }, [], "CG"]);
   });
 
   it("finds the walk that makes up a template's criteria", () => {
