@@ -31,8 +31,8 @@ describe("bingo card", () => {
   it("has no lines without cells", () => {
     expect(bingo.isAvailable({ grid: [[]] })).toBe(false);
     expect(bingo.getCompletedLines({ grid: [[]] })).toBeNull();
-    expect(bingo.getCompletedGrid({ grid: [[]], lines: [] })).toBeNull();
-    expect(bingo.getCompletedGrid(card([1]))).toBeNull();
+    expect(bingo.getCompletedGrid({ grid: [[]], lines: [] })).toBeUndefined();
+    expect(bingo.getCompletedGrid(card([1]))).toBeUndefined();
     expect(bingo.isAvailable(card([0]))).toBe(true);
   });
 
