@@ -122,15 +122,9 @@ describe("chat, bingo, capabilities and deal selectors over states of any shape"
           capabilities.shouldShowRecents(state as never, kind as never);
           capabilities.shouldShowRecents(state as never, "mood");
           capabilities.isCapabilityAlreadyOwned(state as never, offered as never);
-          capabilities.isCapabilityAvailable(name as never, kind as never);
-          capabilities.getCapability(name as never, kind as never);
-          capabilities.getCapabilityBooster(name as never, kind as never);
           capabilities.getMissionProgress(offered as never);
-          deal.getPlayer(dealing as never, name as never);
-          deal.getPlayerLoginForStatus(dealing as never, kind as never);
-          deal.getPlayerStatus(dealing as never, name as never);
-          deal.getUsers(dealing as never);
-          deal.getPause(dealing as never);
+          for (const select of [capabilities.isCapabilityAvailable, capabilities.getCapability, capabilities.getCapabilityBooster]) select(name as never, kind as never);
+          for (const select of [deal.getPlayer, deal.getPlayerLoginForStatus, deal.getPlayerStatus, deal.getUsers, deal.getPause]) select(dealing as never, name as never);
         });
       }),
       RUNS,
@@ -205,23 +199,13 @@ describe("service selectors over states of any shape", () => {
     fc.assert(
       fc.property(srmState, fc.oneof(fc.constantFrom("7", "h1", "a", "r1", "t5"), value), fc.oneof(template, value), value, (state, key, wanted, other) => {
         readsOnly([state, key, wanted, other], () => {
-          srm.getRules(state as never);
-          srm.getRule(state as never, key as never);
-          srm.getRuleId(state as never, key as never);
-          srm.getRuleWaitingList(state as never, key as never);
-          srm.getWaitingListItems(state as never);
+          for (const select of [srm.getRules, srm.getWaitingListItems, srm.getTemplates, srm.isOrvaneRunning]) select(state as never);
+          for (const select of [srm.getRule, srm.getRuleId, srm.getRuleWaitingList, srm.getError, srm.getErrorMessage, srm.getBanExpire, srm.getLabel, srm.getTemplate, srm.getSessionType, srm.isOrvaneRule]) {
+            select(state as never, key as never);
+          }
           srm.getHash(state as never, key as never, other as never);
-          srm.getError(state as never, key as never);
-          srm.getErrorMessage(state as never, key as never);
-          srm.getBanExpire(state as never, key as never);
-          srm.getLabel(state as never, key as never);
-          srm.getTemplates(state as never);
-          srm.getTemplate(state as never, key as never);
-          srm.getSessionType(state as never, key as never);
           srm.isRuleContainVelocca(other as never);
           srm.getMoneyType(other as never);
-          srm.isOrvaneRunning(state as never);
-          srm.isOrvaneRule(state as never, key as never);
           for (const path of [srm.getOrvanePathFromParams(state as never, other as never), srm.getOrvanePathFromTemplate(state as never, wanted as never), other]) {
             srm.getOrvaneParamsFromPath(path as never);
             srm.getOrvaneLabelsFromPath(path as never);
@@ -248,17 +232,14 @@ describe("service selectors over states of any shape", () => {
         readsOnly([play, games, time, operations, seat, event, key], () => {
           sessions.getLabel(sessions.getSession(play as never, "CG"));
           sessions.getSession(play as never, key as never);
-          sessions.getLabel(key as never);
-          sessions.getTitle(key as never);
-          predicates.canPlayCG(play as never);
-          predicates.canPlayVelocca(play as never);
+          for (const select of [sessions.getLabel, sessions.getTitle]) select(key as never);
+          for (const select of [predicates.canPlayCG, predicates.canPlayVelocca]) select(play as never);
           subscriptions.getItems(games as never);
           subscriptions.has(games as never, key as never);
           subscriptions.hasRunningGames(games as never, time as never);
           missions.getMissionsPrefix(event as never);
           missions.getMissionsSubPrefix(seat as never, event as never);
-          missions.hasSfMissions(operations as never, seat as never, event as never);
-          missions.hasTarvMissions(operations as never, seat as never, event as never);
+          for (const select of [missions.hasSfMissions, missions.hasTarvMissions]) select(operations as never, seat as never, event as never);
         });
       }),
       RUNS,
@@ -275,27 +256,18 @@ describe("service selectors over states of any shape", () => {
     fc.assert(
       fc.property(team, table, tournament, features, channels, value, (state, seat, event, switches, screen, key) => {
         readsOnly([state, seat, event, switches, screen, key], () => {
-          quintor.getPhaseLabelFromCode(key as never);
-          quintor.isHu(state as never);
-          quintor.getTeamKills(state as never);
-          quintor.getXpRatio(state as never);
+          for (const select of [quintor.getPhaseLabelFromCode, predicates.getMoneyType, predicates.getLanguage]) select(key as never);
+          for (const select of [quintor.isHu, quintor.getTeamKills, quintor.getXpRatio]) select(state as never);
           quintor.hasMissions(key as never, "STADE1-2");
           quintor.isRankingAvailable(state as never, event as never, switches as never);
           quintor.isMissionsAvailable(state as never, seat as never, event as never, switches as never);
           quintor.tableShouldRequestRanking(state as never, event as never, switches as never);
           quintor.tableShouldRequestMissions(state as never, switches as never);
           quintor.getMissionsPrefix(state as never, seat as never, event as never);
-          tv.getChannels(screen as never);
-          tv.hasChannels(screen as never);
-          tv.getChannel(screen as never, key as never);
+          for (const select of [tv.getChannels, tv.hasChannels, tv.getPokerStream]) select(screen as never);
+          for (const select of [tv.getChannel, tv.getChannelByGameType, tv.isChannelOnline]) select(screen as never, key as never);
           tv.getChannelByGameType(screen as never, "poker");
-          tv.getPokerStream(screen as never);
-          tv.isChannelOnline(screen as never, key as never);
-          predicates.isReplayerNebulix(seat as never);
-          predicates.isReplayerKoProgressive(seat as never);
-          predicates.isZipfoldVarnok(seat as never);
-          predicates.getMoneyType(key as never);
-          predicates.getLanguage(key as never);
+          for (const select of [predicates.isReplayerNebulix, predicates.isReplayerKoProgressive, predicates.isZipfoldVarnok]) select(seat as never);
         });
       }),
       RUNS,
