@@ -25,13 +25,14 @@ describe("bingo card", () => {
       [0, 3],
       [0, 3],
     ]);
+    expect(bingo.getCompletedGrid({ ...card([1]), lines: [5, {}, "r0"] as never })!.map((row) => row.map((cell) => cell!.status))).toEqual([[3]]);
   });
 
   it("has no lines without cells", () => {
     expect(bingo.isAvailable({ grid: [[]] })).toBe(false);
     expect(bingo.getCompletedLines({ grid: [[]] })).toBeNull();
-    expect(bingo.getCompletedGrid({ grid: [[]], lines: [] })).toBeNull();
-    expect(bingo.getCompletedGrid(card([1]))).toBeNull();
+    expect(bingo.getCompletedGrid({ grid: [[]], lines: [] })).toBeUndefined();
+    expect(bingo.getCompletedGrid(card([1]))).toBeUndefined();
     expect(bingo.isAvailable(card([0]))).toBe(true);
   });
 

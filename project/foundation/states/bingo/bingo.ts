@@ -75,11 +75,12 @@ function lineCells(line: string, size: number): [number, number][] {
   return cells;
 }
 
-/** A copy of the card's grid with the cells of its completed lines COMPLETED; null without cells or lines. */
-export function getCompletedGrid(card: Bingo): (BingoCell | null)[][] | null {
-  if (!hasCell(card) || !Array.isArray(card?.lines)) return null;
+/** A copy of the card's grid with the cells of its completed lines COMPLETED; undefined without cells or lines. */
+export function getCompletedGrid(card: Bingo): (BingoCell | null)[][] | undefined {
+  if (!hasCell(card) || !Array.isArray(card?.lines)) return undefined;
   const grid = gridOf(card).map((row) => row.map((cell) => (cell ? { ...cell } : cell)));
   for (const line of card.lines) {
+    if (typeof line !== "string") continue;
     for (const [r, c] of lineCells(line, grid.length)) {
       const cell = grid[r]?.[c];
       if (cell) cell.status = BingoCellStatus.COMPLETED;

@@ -45,6 +45,7 @@ describe("emoticons", () => {
     ]);
     expect(chat.transformMessage("0:)", render)).toEqual(["", { code: "0:)", position: 1, offset: 0 }, ""]);
     expect(chat.transformMessage("", render)).toEqual([]);
+    expect([chat.transformMessage(5 as never, render), chat.truncateMessageWithEmoticons(5 as never)]).toEqual([[], 5]);
   });
 
   it("reads the longest code at each place", () => {

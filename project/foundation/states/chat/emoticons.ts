@@ -122,7 +122,7 @@ export function transformMessage<T>(
   text: string | null | undefined,
   render: (code: string, position: number, offset: number) => T,
 ): (string | T)[] {
-  if (!text) return [];
+  if (typeof text !== "string" || text === "") return [];
   const parts = text.split(createEmoticonsRegExp());
   let offset = 0;
   return parts.map((part, position) => {
@@ -139,7 +139,7 @@ const ELLIPSIS = "...";
 
 /** The message cut to 27 width units (a card code costs 5, a picture code 7, a character 1), "..." appended when cut. */
 export function truncateMessageWithEmoticons(text: string | null | undefined): string | null | undefined {
-  if (!text) return text;
+  if (typeof text !== "string" || text === "") return text;
   const pieces = text.split(createEmoticonsRegExp());
   let built = "";
   let used = 0;

@@ -50,6 +50,8 @@ describe("jackpots", () => {
     expect(V.getJackpotMax(lobby(modes), on("velocca500E"))).toBe(2000000);
     expect(V.getJackpotMax(lobby(modes), on(), [modes[0]])).toBe(1000);
     expect(V.getJackpotMax(null, on())).toBe(0);
+    const odd = lobby([{ id: "nlhe", selected: true, choices: { c1: choice("c1") } } as never, ...modes]);
+    expect([V.getJackpotMax(odd, on(), {} as never), V.getSelected(odd), V.getVeloccaModeSelectionWithCriteria(odd, null, on(), "nlhe", "real", true, true, true, "qor", null, 1)]).toEqual([5000, { modeId: "nlhe" }, []]);
     expect(V.hasMaxJackpot2M(on("velocca500E"))).toBe(true);
   });
 });
@@ -111,6 +113,7 @@ describe("the choice of a tournament", () => {
   it("gives null for one attribute more or a game that is not velocca", () => {
     expect(V.findChoiceFromTournament(lobby(modes), { ...tournament, filterAttributes: ["vel", "velstd", "ko"] })).toBeNull();
     expect(V.findChoiceFromTournament(lobby(modes), { ...tournament, filterAttributes: ["ko"] })).toBeNull();
+    expect(V.findChoiceFromTournament(lobby([{ ...modes[0]!, choices: {} as never }]), tournament)).toBeNull();
   });
 });
 

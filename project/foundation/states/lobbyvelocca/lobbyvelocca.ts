@@ -44,12 +44,17 @@ export function getMode(state: LobbyVeloccaStateInput, modeId: string | null | u
   return getModes(state)?.find((mode) => mode?.id === modeId) ?? null;
 }
 
+/** The choices of a mode; none when it lists none. */
+function choicesOf(mode: VeloccaModeConfig | null | undefined): readonly (VeloccaChoice | null | undefined)[] {
+  return Array.isArray(mode?.choices) ? mode.choices : [];
+}
+
 function getSelectedMode(state: LobbyVeloccaStateInput): VeloccaModeConfig | null {
   return getModes(state)?.find((mode) => mode?.selected === true) ?? null;
 }
 
 function getSelectedChoice(mode: VeloccaModeConfig | null): VeloccaChoice | null {
-  return mode?.choices?.find((choice) => choice?.selected === true) ?? null;
+  return choicesOf(mode).find((choice) => choice?.selected === true) ?? null;
 }
 
 /** The selected mode and its selected choice; null when no mode is selected. */
@@ -83,8 +88,8 @@ export function hasOperator(operators: readonly string[] | null | undefined, ope
 /** The largest jackpot of the choices of the modes (the lobby's when none are given) whose feature is on; 0 when none. */
 export function getJackpotMax(state: LobbyVeloccaStateInput, features: Features, modes?: readonly VeloccaModeConfig[] | null): number {
   let max = 0;
-  for (const mode of modes ?? getModes(state) ?? []) {
-    for (const choice of mode?.choices ?? []) {
+  for (const mode of Array.isArray(modes) ? modes : (getModes(state) ?? [])) {
+    for (const choice of choicesOf(mode)) {
       if (!choice || (choice.feature && !hasFeature(features, choice.feature))) continue;
       if (typeof choice.jackpotMax === "number" && choice.jackpotMax > max) max = choice.jackpotMax;
     }
@@ -120,7 +125,7 @@ export function getVeloccaModeSelectionWithCriteria(
   const mode = getMode(state, modeId);
   if (!state || !mode) return [];
   const result: VeloccaOfferedChoice[] = [];
-  for (const choice of mode.choices ?? []) {
+  for (const choice of choicesOf(mode)) {
     if (!choice) continue;
     if (choice.money && choice.money !== moneyType) continue;
     if (choice.operators && !hasOperator(choice.operators, operator)) continue;
@@ -142,10 +147,10 @@ export function findChoiceFromTournament(state: LobbyVeloccaStateInput, tourname
   if (!tournament || !isVelocca(tournament)) return null;
   const mode = getModes(state)?.find((entry) => entry?.variant === tournament.variant && entry?.limit === tournament.limit);
   if (!mode) return null;
-  const attributes = tournament.filterAttributes ?? [];
+  const attributes = Array.isArray(tournament.filterAttributes) ? tournament.filterAttributes : [];
   const brisko = isVeloccaBrisko(tournament);
   return (
-    mode.choices?.find((choice) => {
+    choicesOf(mode).find((choice) => {
       if (!choice || choice.money !== tournament.money || choice.buyin !== tournament.buyinCost) return false;
       const attr = brisko && choice.brisko?.attr ? choice.brisko.attr : choice.std?.attr;
       return Array.isArray(attr) && attr.length === attributes.length && attr.every((code) => attributes.includes(code));

@@ -39,6 +39,7 @@ describe("session rules", () => {
     ["an active session at its limit", { sessions: [session("VELOCCA", "ACTIVE", 10, 10)] }, false],
     ["a draining session below its limit", { sessions: [session("VELOCCA", "DRAINING", 1, 10)] }, false],
     ["an active session without limits", { sessions: [{ type: "VELOCCA", status: "ACTIVE" }] }, false],
+    ["a sessions record that is no list", { sessions: { type: "VELOCCA", status: "DRAINING" } } as never, true],
   ])("velocca play with %s", (_, sessions, expected) => {
     expect(canPlayVelocca(sessions)).toBe(expected);
   });

@@ -15,7 +15,8 @@ export interface SessionsStateInput {
 }
 
 function canPlay(sessions: SessionsStateInput | null | undefined, type: SessionType): boolean {
-  const session = sessions?.sessions?.find((entry) => entry?.type === type);
+  const list = sessions?.sessions;
+  const session = Array.isArray(list) ? list.find((entry) => entry?.type === type) : undefined;
   if (!session) return true;
   const { maxLossBalance: balance, maxLossLimit: limit } = session;
   return session.status === SessionStatus.ACTIVE && typeof balance === "number" && typeof limit === "number" && balance < limit;

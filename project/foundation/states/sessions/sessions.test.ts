@@ -6,8 +6,8 @@ describe("sessions", () => {
 
   it("finds a session by type", () => {
     expect(sessions.getSession(state, "CG")?.status).toBe("ACTIVE");
-    expect(sessions.getSession(state, "OTHER")).toBeNull();
-    expect(sessions.getSession(null, "CG")).toBeNull();
+    expect([sessions.getSession(state, "OTHER"), sessions.getSession({}, "CG")]).toEqual([undefined, undefined]);
+    expect([sessions.getSession(null, "CG"), sessions.getSession(state, null)]).toEqual([null, null]);
     expect(sessions.canPlayCG(state)).toBe(true);
     expect(sessions.canPlayVelocca(state)).toBe(false);
   });

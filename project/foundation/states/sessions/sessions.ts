@@ -2,10 +2,11 @@ import { SessionStatus, SessionType } from "../../types/constants";
 import type { SessionRecord } from "../predicates";
 import type { SessionsState } from "./SessionsState";
 
-/** The first session of that type; null when there is none. */
-export function getSession(sessions: SessionsState | null | undefined, type: string | null | undefined): SessionRecord | null {
-  if (!sessions || !type || !Array.isArray(sessions.sessions)) return null;
-  return sessions.sessions.find((session) => session?.type === type) ?? null;
+/** The first session of that type, undefined when there is none; null without a sessions state or a type. */
+export function getSession(sessions: SessionsState | null | undefined, type: string | null | undefined): SessionRecord | null | undefined {
+  if (!sessions || !type) return null;
+  if (!Array.isArray(sessions.sessions)) return undefined;
+  return sessions.sessions.find((session) => session?.type === type) ?? undefined;
 }
 
 /** The label of a session's status: "In progress" while it runs, "+" to open one. */

@@ -99,9 +99,12 @@ export function getOrvanePathFromTemplate(srm: SrmState | null | undefined, temp
   return walk.path;
 }
 
+/** The selected choice of each level of a path; a level that is no record is skipped. */
 function selectedChoices(path: OrvanePath | null | undefined) {
   if (!Array.isArray(path) || path.length === 0) return null;
-  return path.map((level) => ({ label: level.label, choice: level.choices.find((choice) => choice.selected) ?? null }));
+  return path
+    .filter((level): level is OrvanePath[number] => level != null && typeof level === "object")
+    .map((level) => ({ label: level.label, choice: (Array.isArray(level.choices) ? level.choices : []).find((choice) => choice?.selected === true) ?? null }));
 }
 
 /** Level label to selected choice id. */

@@ -19,8 +19,13 @@ function templatesOf(srm: Srm): SrmTemplate[] {
   return templates ? Object.values(templates).filter((template): template is SrmTemplate => template != null) : [];
 }
 
+/** The triples of a criteria list; entries that are no list are skipped. */
+function triplesOf(criteria: unknown): readonly SrmCriterion[] {
+  return Array.isArray(criteria) ? criteria.filter((criterion): criterion is SrmCriterion => Array.isArray(criterion)) : [];
+}
+
 function criteriaOf(owner: { criteria?: readonly SrmCriterion[] | null } | null | undefined): readonly SrmCriterion[] {
-  return Array.isArray(owner?.criteria) ? owner.criteria : [];
+  return triplesOf(owner?.criteria);
 }
 
 /** Ascending plain text order, entries without a value last, equal entries in their order. */
@@ -106,7 +111,8 @@ export function getErrorMessage(srm: Srm, idOrHash: string | number | null | und
 
 /** The earliest expiry of the rule's bans. */
 export function getBanExpire(srm: Srm, idOrHash: string | number | null | undefined): number | null {
-  const expiries = (getRule(srm, idOrHash)?.bans ?? []).map((ban) => ban?.expire).filter((expire): expire is number => typeof expire === "number");
+  const bans = getRule(srm, idOrHash)?.bans;
+  const expiries = (Array.isArray(bans) ? bans : []).map((ban) => ban?.expire).filter((expire): expire is number => typeof expire === "number");
   return expiries.length > 0 ? Math.min(...expiries) : null;
 }
 
@@ -125,7 +131,7 @@ export function getTemplate(srm: Srm, tid: string | number | null | undefined): 
 
 /** "real" or "play" from the first money criterion. */
 export function getMoneyType(criteria: readonly SrmCriterion[] | null | undefined): MoneyType | null {
-  for (const criterion of criteria ?? []) {
+  for (const criterion of triplesOf(criteria)) {
     if (!MONEY_FIELDS.includes(criterion[0])) continue;
     if (criterion[2] === MoneyType.REAL || criterion[2] === MoneyType.PLAY) return criterion[2];
   }
@@ -134,7 +140,7 @@ export function getMoneyType(criteria: readonly SrmCriterion[] | null | undefine
 
 /** False exactly when the criteria exclude velocca games. */
 export function isRuleContainVelocca(criteria: readonly SrmCriterion[] | null | undefined): boolean {
-  return !(criteria ?? []).some((criterion) => criterion[0] === NO_VELOCCA[0] && criterion[1] === NO_VELOCCA[1] && criterion[2] === NO_VELOCCA[2]);
+  return !triplesOf(criteria).some((criterion) => criterion[0] === NO_VELOCCA[0] && criterion[1] === NO_VELOCCA[1] && criterion[2] === NO_VELOCCA[2]);
 }
 
 /** The playing session that the template's games need: real-money cash games, or velocca sit-and-gos. */

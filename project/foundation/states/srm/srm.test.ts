@@ -40,6 +40,15 @@ describe("rules", () => {
     expect(srm.getWaitingListItems(state)).toEqual([{ rid: "9", context: "wl", type: "CG", rk: "t5", name: "Table 5" }]);
     expect([srm.isOrvaneRunning(state), srm.isOrvaneRule(state, "9"), srm.isOrvaneRule(state, "h1")]).toEqual([true, true, false]);
   });
+
+  it("skips criteria and bans that are not lists", () => {
+    const odd: SrmState = { rules: { "9": rule("9", { type: "CG", context: "wl", criteria: [null, "T", ["TABLE_ID", "=", "t5"]] as never, bans: { expire: 5 } as never }) } };
+    expect(srm.getRuleWaitingList(odd, "t5")?.rid).toBe("9");
+    expect(srm.getWaitingListItems(odd)[0]?.rk).toBe("t5");
+    expect(srm.getBanExpire(odd, "9")).toBeNull();
+    expect([srm.getMoneyType([null, ["M", "=", "real"]] as never), srm.getMoneyType({} as never), srm.isRuleContainVelocca(7 as never)]).toEqual(["real", null, true]);
+    expect(srm.getSessionType({ templates: { a: { tid: "a", type: "CG", criteria: [null, ["T", "=", "real"]] as never } } }, "a")).toBe("CG");
+  });
 });
 
 describe("templates and sessions", () => {
@@ -94,6 +103,8 @@ describe("Orvane tree", () => {
     expect(srm.getOrvanePathFromParams({ orvaneConfig: config }, {})).toBeNull();
     expect(srm.getOrvanePathFromParams(null)).toBeNull();
     expect(srm.getOrvaneParamsFromPath(null)).toBeNull();
+    const odd = [null, { label: "Game" }, { label: "Money", choices: [null, { id: "real", label: "Real", criteria: [], type: "CG", selected: true }] }] as never;
+    expect([srm.getOrvaneParamsFromPath(odd), srm.getOrvaneCriteriaFromPath(odd), srm.getOrvaneTypeFromPath(odd)]).toEqual([{ Money: "real" }, [], "CG"]);
   });
 
   it("finds the walk that makes up a template's criteria", () => {

@@ -81,7 +81,7 @@ export type TournamentType = (typeof TournamentType)[keyof typeof TournamentType
 type Attributes = readonly string[] | null | undefined;
 
 export function hasTournamentType(attributes: Attributes, type: TournamentType): boolean {
-  return attributes?.includes(type) ?? false;
+  return Array.isArray(attributes) && attributes.includes(type);
 }
 
 /** A velocca game carries either the velocca or the standard velocca code. */

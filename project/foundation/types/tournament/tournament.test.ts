@@ -48,6 +48,7 @@ describe("registration", () => {
     expect(isVeloccaTournament(["velstd"])).toBe(true);
     expect(isVeloccaTournament(["velbrisko"])).toBe(false);
     expect(isVeloccaTournament(undefined)).toBe(false);
+    expect([isVeloccaTournament(0 as never), isVeloccaTournament({} as never)]).toEqual([false, false]);
   });
 
   it("labels a buy-in without amount", () => {

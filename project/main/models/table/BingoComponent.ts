@@ -108,7 +108,7 @@ export class BingoComponent extends Component<BingoComponentState> {
     }
     if (this.state.grid !== before) {
       this.stateSet("lines", getCompletedLines(this.state));
-      this.stateSet("grid", getCompletedGrid(this.state));
+      this.stateSet("grid", getCompletedGrid(this.state) ?? null);
     }
   }
 
