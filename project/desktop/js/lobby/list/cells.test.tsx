@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../shell/services";
-import { LobbyListHeader, NameCell, PlayersCell, StatusStartCell, TICKET_HELD_COLOR, TICKET_ONLY_COLOR, getStatusStartText, type ListGame, type RowContext } from ".";
+import { LobbyListFiltersScreen, LobbyListHeader, NameCell, PlayersCell, StatusStartCell, TICKET_HELD_COLOR, TICKET_ONLY_COLOR, getStatusStartText, type ListGame, type LobbyListFiltersView, type RowContext } from ".";
 
 afterEach(cleanup);
 
@@ -105,5 +105,51 @@ describe("the list's header", () => {
     cleanup();
     render(<LobbyListHeader gameType="BET" sortableHeaders={headers as never} setSort={setSort} />);
     expect(screen.getByTestId("list-header").children).toHaveLength(0);
+  });
+});
+
+describe("the list's filter bar", () => {
+  const bar = (overrides: Partial<LobbyListFiltersView> = {}): LobbyListFiltersView => ({
+    gameType: "MTT",
+    language: "en_US",
+    opid: "qor",
+    title: null,
+    filters: [],
+    summary: {},
+    isFullGamesVisible: false,
+    isFullGamesSelected: false,
+    isEmptyGamesVisible: true,
+    isEmptyGamesSelected: true,
+    isRunningOrFinishedGamesVisible: true,
+    isRunningOrFinishedGamesSelected: false,
+    isFavorite: false,
+    isMyGamesSelected: false,
+    selectFilter: vi.fn(),
+    selectOnlyFilter: vi.fn(),
+    validateFiltersAll: vi.fn(),
+    filterMyGames: vi.fn(),
+    filterFavorite: vi.fn(),
+    ...overrides,
+  });
+  const box = (label: string) => screen.getByLabelText(t(label)) as HTMLInputElement;
+
+  it("shows the visible hide toggles, each switching its filter to the other state", () => {
+    const view = bar();
+    render(<LobbyListFiltersScreen {...view} />);
+    expect(screen.queryByLabelText(t("Hide full tables"))).toBeNull();
+    fireEvent.click(box("Hide empty games"));
+    fireEvent.click(box("Hide running & finished"));
+    expect(view.selectFilter).toHaveBeenNthCalledWith(1, "h_empty", false);
+    expect(view.selectFilter).toHaveBeenNthCalledWith(2, "h_running", true);
+  });
+
+  it("holds the other choices while my games are on, and turns them off when the game type changes", () => {
+    const view = bar({ isMyGamesSelected: true });
+    const { rerender } = render(<LobbyListFiltersScreen {...view} />);
+    expect([box("Hide empty games").disabled, box("My favourites").disabled, box("My games").disabled]).toEqual([true, true, false]);
+    expect(view.filterMyGames).toHaveBeenCalledTimes(1);
+    rerender(<LobbyListFiltersScreen {...view} gameType="CG" />);
+    expect(view.filterMyGames).toHaveBeenCalledTimes(2);
+    expect(screen.queryByLabelText(t("My favourites"))).toBeNull();
   });
 });
