@@ -60,7 +60,8 @@ export type ListGame = LobbyGameRecord & {
   money?: string | null;
   plid?: string | null;
   tickets?: readonly string[] | null;
-  attrs?: readonly string[] | null;
+  /** a list of codes, or the codes in one text joined by commas */
+  attrs?: readonly string[] | string | null;
 };
 
 /** The ticket's colour when the user holds one, and when the game only takes tickets. */
@@ -221,11 +222,14 @@ export function PlayersCell(game: ListGame, context: RowContext): ReactNode {
   );
 }
 
-/** The icon codes of a record, from a list or from one text of codes joined by commas. */
-export function getIconCodes(icons: unknown): string[] {
-  if (Array.isArray(icons)) return icons.filter((code): code is string => typeof code === "string" && code !== "");
-  return typeof icons === "string" && icons !== "" ? icons.split(",").map((code) => code.trim()).filter(Boolean) : [];
+/** The codes of a record's list field (its icons, its attributes), from a list or from one text of codes joined by commas. */
+export function getCodes(codes: unknown): string[] {
+  if (Array.isArray(codes)) return codes.filter((code): code is string => typeof code === "string" && code !== "");
+  return typeof codes === "string" && codes !== "" ? codes.split(",").map((code) => code.trim()).filter(Boolean) : [];
 }
+
+/** The icon codes of a record. */
+export const getIconCodes = getCodes;
 
 /** The icons column: the game's feature icons from its operator's sheet, each with its label in a tooltip. */
 export function IconsCell(game: ListGame, context: RowContext): ReactNode {

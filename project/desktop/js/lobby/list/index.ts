@@ -6,6 +6,7 @@ export {
   displayCurrency,
   GameCell,
   getRecordGameType,
+  getCodes,
   getIconCodes,
   getStatusStartText,
   HphCell,

@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { t } from "../../shell/services";
-import { getPoolPicture, getRegisterButton, POOL_PICTURES, TournamentDetailsScreen, type RegisterButtonInput, type TournamentDetailsView } from ".";
+import { getPoolPicture, getPoolStakes, getRegisterButton, POOL_PICTURES, TournamentDetailsScreen, type RegisterButtonInput, type TournamentDetailsView } from ".";
 
 afterEach(cleanup);
 
@@ -93,8 +93,16 @@ describe("the picture of a previewed pool", () => {
     ["Plimmo", { attrs: ["npf"] }, POOL_PICTURES.plimmo],
     ["zipfold", { gameType: "ZF" }, POOL_PICTURES.zipfold],
     ["Stintor, by the attribute its lobby lists it by", { gameType: "CG", attrs: ["kzt"] }, POOL_PICTURES.stintor],
+    ["Stintor, its attributes written as one text", { gameType: "CG", attrs: "prv,kzt" as never }, POOL_PICTURES.stintor],
     ["another pool", { gameType: "CG", attrs: ["prv"] }, null],
   ])("%s", (_case, game, picture) => {
     expect(getPoolPicture(game)).toBe(picture);
+  });
+
+  it("states a Plimmo pool's ante alone, however its attributes are written", () => {
+    for (const attrs of [["npf"], "npf"]) {
+      expect(getPoolStakes({ variant: "holdem", limit: "no-limit", ante: 1, smallBlind: 0.01, bigBlind: 0.02, currency: "EUR", attrs: attrs as never })).toBe(getPoolStakes({ variant: "holdem", limit: "no-limit", ante: 1, currency: "EUR", attrs: ["npf"] }));
+    }
+    expect(getPoolStakes({ variant: "holdem", limit: "no-limit", ante: 1, currency: "EUR", attrs: "npf" as never })).not.toContain("0.02");
   });
 });
