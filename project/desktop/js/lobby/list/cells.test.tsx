@@ -4,7 +4,7 @@ import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../shell/services";
-import { LobbyListFiltersScreen, LobbyListHeader, NameCell, PlayersCell, StatusStartCell, TICKET_HELD_COLOR, TICKET_ONLY_COLOR, getStatusStartText, type ListGame, type LobbyListFiltersView, type RowContext } from ".";
+import { BlindsCell, LobbyListFiltersScreen, LobbyListHeader, NameCell, PlayersCell, StatusStartCell, TICKET_HELD_COLOR, TICKET_ONLY_COLOR, getStatusStartText, type ListGame, type LobbyListFiltersView, type RowContext } from ".";
 
 afterEach(cleanup);
 
@@ -76,6 +76,23 @@ describe("the players of a game", () => {
     ["a zipfold game too", { gameType: "ZF", pool: true, nbPlayers: 12, nbMaxPlayers: 6 }, "12"],
   ])("%s", (_case, game, text) => {
     expect(show(PlayersCell(game, context())).textContent).toBe(text);
+  });
+});
+
+describe("the stakes of a cash game", () => {
+  const blinds = { variant: "holdem", limit: "no-limit", smallBlind: 0.01, bigBlind: 0.02, ante: 1, currency: "EUR" };
+  it.each([
+    ["as a list", ["npf"]],
+    ["as one text", "npf"],
+  ])("of a Plimmo pool, its attributes written %s, are its ante alone", (_case, attrs) => {
+    expect(show(BlindsCell({ ...blinds, gameType: "CG", pool: true, attrs: attrs as never }, context())).textContent).toBe(formatter.formatNumber(1, "€"));
+  });
+
+  it.each([
+    ["another table", ["prv"]],
+    ["a Plimmo table whose ante is not known", ["npf"]],
+  ])("of %s are its blinds", (_case, attrs) => {
+    expect(show(BlindsCell({ ...blinds, gameType: "CG", ante: null, attrs }, context())).textContent).toMatch(/0[.,]01-0[.,]02/);
   });
 });
 

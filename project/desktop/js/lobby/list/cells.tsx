@@ -6,6 +6,7 @@ import { getGameOperator, type LobbyGameRecord } from "@brelvox/foundation/state
 import { assetUrl } from "@brelvox/foundation/styles";
 import { getLobbyIconLabel, getOperatorFlag } from "@brelvox/foundation/styles/themes";
 import { GameType } from "@brelvox/foundation/types/game";
+import { TableAttribute } from "@brelvox/foundation/types/table";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { getZipfoldName } from "@brelvox/foundation/utils";
 import { LockIcon } from "../../shell/icons";
@@ -266,9 +267,17 @@ export function GameCell(game: ListGame, context: RowContext): ReactNode {
   return plain(games.formatShortVariant(game.variant, game.limit, (key) => t(key)), context, "left");
 }
 
-/** The Blinds column. */
+const blindsText = (game: ListGame): string => games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter);
+
+/** A cash game's stake: a Plimmo pool's ante alone (empty without one), any other game's blinds. */
+export function getStakeText(game: ListGame): string {
+  if (!getCodes(game.attrs).includes(TableAttribute.PLIMMO)) return blindsText(game);
+  return typeof game.ante === "number" ? formatter.formatNumber(game.ante, displayCurrency(game.currency)) : "";
+}
+
+/** The Blinds column: the game's stake, or its blinds for a Plimmo game whose ante is not known. */
 export function BlindsCell(game: ListGame, context: RowContext): ReactNode {
-  return plain(games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter), context);
+  return plain(getStakeText(game) || blindsText(game), context);
 }
 
 /** The Buy-in column: "Ticket", the amount, "Auto" for a flight, or "Free". */

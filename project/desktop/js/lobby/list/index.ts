@@ -8,6 +8,7 @@ export {
   getRecordGameType,
   getCodes,
   getIconCodes,
+  getStakeText,
   getStatusStartText,
   HphCell,
   IconsCell,
