@@ -326,19 +326,17 @@ describe("the sign-in frame under any message", () => {
   const origin = fc.constantFrom(PAGE, "https://127.0.0.1", "http://127.0.0.1:4443", "https://127.0.0.1.evil.example", "null", "", "https://evil.example");
 
   it("never throws, hears only its own origin, and follows only the allowed routes", () => {
+    // One frame hears every run's messages: what it relays depends on each message alone.
+    const frame = renderFrame();
+    const mocks = [...Object.values(frame.user), ...Object.values(frame.callbacks), frame.router.navigate];
     fc.assert(
       fc.property(fc.array(fc.record({ data: value, origin }), { maxLength: 8 }), (messages) => {
-        const frame = renderFrame();
-        try {
-          for (const message of messages) fromPage(message.data, message.origin);
-          const heard = messages.filter((message) => isAuthFormOrigin(message.origin, ["127.0.0.1"]));
-          const calls = [...Object.values(frame.user), ...Object.values(frame.callbacks), frame.router.navigate].reduce((count, mock) => count + mock.mock.calls.length, 0);
-          if (heard.length === 0) expect(calls).toBe(0);
-          for (const [url] of frame.router.navigate.mock.calls) expect(String(url)).toMatch(/^qor:\/\/(register|forgot-password|user-additional-step)(\?|$)/);
-          for (const [data] of frame.user.authOk.mock.calls) expect(typeof (data as { authorization_code?: unknown }).authorization_code).toBe("string");
-        } finally {
-          cleanup();
-        }
+        for (const mock of mocks) mock.mockClear();
+        for (const message of messages) fromPage(message.data, message.origin);
+        const heard = messages.filter((message) => isAuthFormOrigin(message.origin, ["127.0.0.1"]));
+        if (heard.length === 0) expect(mocks.reduce((count, mock) => count + mock.mock.calls.length, 0)).toBe(0);
+        for (const [url] of frame.router.navigate.mock.calls) expect(String(url)).toMatch(/^qor:\/\/(register|forgot-password|user-additional-step)(\?|$)/);
+        for (const [data] of frame.user.authOk.mock.calls) expect(typeof (data as { authorization_code?: unknown }).authorization_code).toBe("string");
       }),
       { numRuns: 150 },
     );
