@@ -62,9 +62,9 @@ export function srmFile(): Record<string, unknown> {
 /** The pooled cash games of the Plimmo and Stintor lobbies: key, name (Plimmo names carry their buy-in), blinds and players. */
 export const EMBEDDED_FORMAT_POOLS = {
   plimmo: [
-    { key: "N1", name: "PLIMMO €1", smallBlind: 0.01, bigBlind: 0.02, players: 54 },
-    { key: "N5", name: "PLIMMO €5", smallBlind: 0.05, bigBlind: 0.1, players: 31 },
-    { key: "N20", name: "PLIMMO €20", smallBlind: 0.2, bigBlind: 0.4, players: 12 },
+    { key: "N1", name: "PLIMMO €1", smallBlind: 0.01, bigBlind: 0.02, ante: 1, players: 54 },
+    { key: "N5", name: "PLIMMO €5", smallBlind: 0.05, bigBlind: 0.1, ante: 5, players: 31 },
+    { key: "N20", name: "PLIMMO €20", smallBlind: 0.2, bigBlind: 0.4, ante: 20, players: 12 },
   ],
   stintor: [
     { key: "K2", name: "Stintor NL2", smallBlind: 0.01, bigBlind: 0.02, players: 40 },
@@ -88,6 +88,8 @@ export function formatPoolRows(): Fields[] {
       M: "6",
       SB: String(pool.smallBlind),
       BB: String(pool.bigBlind),
+      // A Plimmo pool's stake is its ante.
+      ...("ante" in pool ? { AN: String(pool.ante) } : {}),
       PLID: `pl${pool.key}`,
       POOL: "1",
       OP: "qor",

@@ -128,6 +128,21 @@ describe("the lobbies", () => {
     await rig.screenshot("lobby-opened-table", opened.windowId);
   });
 
+  it("preview a Stintor pool of the cash list with its format's picture and players", async () => {
+    await showLobbies();
+    const pool = EMBEDDED_FORMAT_POOLS.stintor[0];
+    // By name, up, the format pools come before the numbered tables.
+    await rig.app.lobby!.setSort("CG", "name", "ASC");
+    const row = shownRows().filter({ hasText: pool.name });
+    await row.first().click();
+    const panel = page.getByTestId("pool-preview");
+    await panel.getByText(pool.name).waitFor();
+    expect(rig.app.lobby!.getState()).toMatchObject({ previewType: "pool", selectedRow: pool.key });
+    await expect.poll(() => panel.locator("img").getAttribute("src")).toContain("pool-stintor.svg");
+    await panel.getByText(new RegExp(`^${pool.players} `)).waitFor();
+    await shootBothSizes("lobby-pool-preview", () => panel.locator("img").waitFor());
+  });
+
   it("preview a tournament of the tournaments lobby", async () => {
     await showLobbies();
     await page.getByTestId("lobbies-navigation").locator("[data-item=lobby-mtt]").click();

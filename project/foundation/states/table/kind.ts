@@ -4,7 +4,7 @@ import { TableAttribute, TableState } from "../../types/table";
 import type { TableStateInput } from "./TableModelState";
 
 /** The attribute code of Stintor tables. */
-export const STINTOR_ATTRIBUTE = "kzt";
+export const STINTOR_ATTRIBUTE = TableAttribute.STINTOR;
 
 export function isTournament(state: TableStateInput): boolean {
   return state?.ttrk != null && state.ttrk !== "";

@@ -18,6 +18,6 @@ export const TableAttribute = {
   /** a Plimmo-format table: one stake amount instead of blinds */
   PLIMMO: "npf",
   /** a Stintor-format table */
-  STINTOR: "stn",
+  STINTOR: "kzt",
 } as const;
 export type TableAttribute = (typeof TableAttribute)[keyof typeof TableAttribute];

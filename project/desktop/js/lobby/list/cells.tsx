@@ -6,6 +6,7 @@ import { getGameOperator, type LobbyGameRecord } from "@brelvox/foundation/state
 import { assetUrl } from "@brelvox/foundation/styles";
 import { getLobbyIconLabel, getOperatorFlag } from "@brelvox/foundation/styles/themes";
 import { GameType } from "@brelvox/foundation/types/game";
+import { TableAttribute } from "@brelvox/foundation/types/table";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { getZipfoldName } from "@brelvox/foundation/utils";
 import { LockIcon } from "../../shell/icons";
@@ -60,7 +61,8 @@ export type ListGame = LobbyGameRecord & {
   money?: string | null;
   plid?: string | null;
   tickets?: readonly string[] | null;
-  attrs?: readonly string[] | null;
+  /** a list of codes, or the codes in one text joined by commas */
+  attrs?: readonly string[] | string | null;
 };
 
 /** The ticket's colour when the user holds one, and when the game only takes tickets. */
@@ -221,11 +223,14 @@ export function PlayersCell(game: ListGame, context: RowContext): ReactNode {
   );
 }
 
-/** The icon codes of a record, from a list or from one text of codes joined by commas. */
-export function getIconCodes(icons: unknown): string[] {
-  if (Array.isArray(icons)) return icons.filter((code): code is string => typeof code === "string" && code !== "");
-  return typeof icons === "string" && icons !== "" ? icons.split(",").map((code) => code.trim()).filter(Boolean) : [];
+/** The codes of a record's list field (its icons, its attributes), from a list or from one text of codes joined by commas. */
+export function getCodes(codes: unknown): string[] {
+  if (Array.isArray(codes)) return codes.filter((code): code is string => typeof code === "string" && code !== "");
+  return typeof codes === "string" && codes !== "" ? codes.split(",").map((code) => code.trim()).filter(Boolean) : [];
 }
+
+/** The icon codes of a record. */
+export const getIconCodes = getCodes;
 
 /** The icons column: the game's feature icons from its operator's sheet, each with its label in a tooltip. */
 export function IconsCell(game: ListGame, context: RowContext): ReactNode {
@@ -262,9 +267,17 @@ export function GameCell(game: ListGame, context: RowContext): ReactNode {
   return plain(games.formatShortVariant(game.variant, game.limit, (key) => t(key)), context, "left");
 }
 
-/** The Blinds column. */
+const blindsText = (game: ListGame): string => games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter);
+
+/** A cash game's stake: a Plimmo pool's ante alone (empty without one), any other game's blinds. */
+export function getStakeText(game: ListGame): string {
+  if (!getCodes(game.attrs).includes(TableAttribute.PLIMMO)) return blindsText(game);
+  return typeof game.ante === "number" ? formatter.formatNumber(game.ante, displayCurrency(game.currency)) : "";
+}
+
+/** The Blinds column: the game's stake, or its blinds for a Plimmo game whose ante is not known. */
 export function BlindsCell(game: ListGame, context: RowContext): ReactNode {
-  return plain(games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter), context);
+  return plain(getStakeText(game) || blindsText(game), context);
 }
 
 /** The Buy-in column: "Ticket", the amount, "Auto" for a flight, or "Free". */

@@ -56,6 +56,14 @@ describe("opening a row's game", () => {
     ]);
   });
 
+  it("registers to a cash pool with its attributes, sent by the list as a list or as one text", () => {
+    for (const attrs of [["kzt"], "kzt"]) {
+      const routes = router();
+      openGame({ id: "K2", gameType: "CG", pool: true, plid: "plK2", money: "real", bigBlind: 0.02, name: "Stintor NL2", attrs } as ListGame, context({ gameType: "CG" }), routes);
+      expect(routes.execute).toHaveBeenCalledWith(format(RouterAction.SRM, { action: "create", template: "plid_cg", context: "lo", plid: "plK2", money: "real", bigBlind: 0.02, label: "Stintor NL2", attrs: ["kzt"] }));
+    }
+  });
+
   it("joins waiting lists of cash tables only", () => {
     const routes = router();
     subscribeWaitingList({ id: "M4", name: "Sunday" } as ListGame, routes);

@@ -6,7 +6,7 @@ import { GameType } from "@brelvox/foundation/types/game";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { SrmContext, SrmOperation, SrmSessionType } from "@brelvox/foundation/types/srm";
 import { format } from "@brelvox/foundation/url";
-import type { ListGame } from "./cells";
+import { getCodes, type ListGame } from "./cells";
 
 /** The router commands a lobby acts through. */
 export interface LobbyRouter {
@@ -120,7 +120,8 @@ export function getPoolRuleUrl(game: Pick<ListGame, "plid" | "money" | "bigBlind
     label: game.name ?? "",
   };
   // The pool's attributes travel as a list; a pool without any sends none.
-  if (Array.isArray(game.attrs) && game.attrs.length > 0) params.attrs = game.attrs.map(String);
+  const attrs = getCodes(game.attrs);
+  if (attrs.length > 0) params.attrs = attrs;
   return format(RouterAction.SRM, params);
 }
 

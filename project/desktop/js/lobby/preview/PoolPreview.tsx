@@ -11,7 +11,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { TableAttribute } from "@brelvox/foundation/types/table";
 import { getZipfoldName } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
-import { displayCurrency, type ListGame } from "../list/cells";
+import { getCodes, getStakeText, type ListGame } from "../list/cells";
 import { openPool, type LobbyRouter } from "../list/rowActions";
 import { PreviewBox, PreviewButtons, PreviewTitle } from "./previewParts";
 
@@ -41,16 +41,12 @@ export interface PoolPreviewView extends PoolPreviewProps {
   open: (game: ListGame) => void;
 }
 
-const attributes = (game: ListGame): readonly string[] => (Array.isArray(game.attrs) ? game.attrs.map(String) : []);
+const attributes = (game: ListGame): readonly string[] => getCodes(game.attrs);
 
 /** The pool's stakes: its short variant, then its ante (Plimmo) or its blinds; empty when either part is. */
 export function getPoolStakes(game: ListGame): string {
   const variant = games.formatShortVariant(game.variant, game.limit, (key) => t(key));
-  const amount = attributes(game).includes(TableAttribute.PLIMMO)
-    ? typeof game.ante === "number"
-      ? formatter.formatNumber(game.ante, displayCurrency(game.currency))
-      : ""
-    : games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter);
+  const amount = getStakeText(game);
   return variant && amount ? `${variant} ${amount}` : "";
 }
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import fc from "fast-check";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
@@ -307,6 +308,38 @@ describe("the sign-in frame", () => {
     frame.rerender({ lang: "fr_FR", formData: { trust_level: "3", lang: "fr_FR", authFormUrl: FORM_URL } });
     expect(submits).toBe(2);
     expect(document.querySelector<HTMLInputElement>("input[name=lang]")!.value).toBe("fr_FR");
+  });
+});
+
+describe("the sign-in frame under any message", () => {
+  // The page is outside code: whatever it posts, from wherever, is refused or
+  // relayed, never thrown, and only its own origin reaches the models.
+  const key = fc.constantFrom("type", "target", "data", "error", "message", "errorAction", "label", "url", "formType", "authorization_code", "nickname", "value", "__proto__", "constructor", "toString");
+  const text = fc.oneof(
+    fc.constantFrom("redirect", "form-error", "storeCredentials", "toggleOption", "formType", "submitted", "qor://loaded", "qor://subscribe", "qor://forgotPassword", "qor://user-additional-step?category=kyc", "qor://deposit", "javascript:alert(1)"),
+    fc.string({ maxLength: 12 }),
+  );
+  const value = fc.letrec((tie) => ({
+    any: fc.oneof({ depthSize: "small" }, fc.constant(null), fc.constant(undefined), fc.boolean(), fc.integer(), text, fc.array(tie("any"), { maxLength: 3 }), tie("record")),
+    record: fc.dictionary(key, tie("any"), { maxKeys: 5 }),
+  })).any;
+  const origin = fc.constantFrom(PAGE, "https://127.0.0.1", "http://127.0.0.1:4443", "https://127.0.0.1.evil.example", "null", "", "https://evil.example");
+
+  it("never throws, hears only its own origin, and follows only the allowed routes", () => {
+    // One frame hears every run's messages: what it relays depends on each message alone.
+    const frame = renderFrame();
+    const mocks = [...Object.values(frame.user), ...Object.values(frame.callbacks), frame.router.navigate];
+    fc.assert(
+      fc.property(fc.array(fc.record({ data: value, origin }), { maxLength: 8 }), (messages) => {
+        for (const mock of mocks) mock.mockClear();
+        for (const message of messages) fromPage(message.data, message.origin);
+        const heard = messages.filter((message) => isAuthFormOrigin(message.origin, ["127.0.0.1"]));
+        if (heard.length === 0) expect(mocks.reduce((count, mock) => count + mock.mock.calls.length, 0)).toBe(0);
+        for (const [url] of frame.router.navigate.mock.calls) expect(String(url)).toMatch(/^qor:\/\/(register|forgot-password|user-additional-step)(\?|$)/);
+        for (const [data] of frame.user.authOk.mock.calls) expect(typeof (data as { authorization_code?: unknown }).authorization_code).toBe("string");
+      }),
+      { numRuns: 150 },
+    );
   });
 });
 
