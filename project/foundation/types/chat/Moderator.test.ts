@@ -27,6 +27,10 @@ describe("gambling limits", () => {
   it("drops the whole list for one unknown kind", () => {
     expect(formatModerators([{ T: "MAX_BET", L: 100, V: 0 }, { T: "NEW_KIND" }])).toEqual([]);
     expect(formatModerators(undefined)).toEqual([]);
+    // As the server may send them: an entry that is no entry, or a list that is no list.
+    expect(formatModerators([{ T: "MAX_BET", L: 100, V: 0 }, null] as never)).toEqual([]);
+    expect(formatModerators({ T: "MAX_BET" } as never)).toEqual([]);
+    expect(formatModerators("MAX_BET" as never)).toEqual([]);
   });
 
   it("writes the lines of the limit pop-up", () => {

@@ -125,11 +125,20 @@ function toNumber(value: number | string | null | undefined): number | null {
   return Number.isFinite(number) ? number : null;
 }
 
-/** Reads the limit entries of an error; one entry of an unknown kind drops the whole list. */
+function isKnownEntry(entry: unknown): entry is ModeratorEntry & { readonly T: ModeratorKind } {
+  return typeof entry === "object" && entry !== null && isModeratorKind((entry as ModeratorEntry).T);
+}
+
+/**
+ * Reads the limit entries of an error, as the server sent them: one entry of
+ * an unknown kind (or that is no entry at all) drops the whole list, and so
+ * does a list that is no list.
+ */
 export function formatModerators(entries: readonly ModeratorEntry[] | null | undefined, currency: string | null = null): ModeratorLimit[] {
-  if (!entries || entries.some((entry) => !isModeratorKind(entry.T))) return [];
-  return entries.map((entry) => {
-    const restriction = entry.T as ModeratorKind;
+  const list: readonly unknown[] = Array.isArray(entries) ? entries : [];
+  if (!list.every(isKnownEntry)) return [];
+  return list.map((entry) => {
+    const restriction = entry.T;
     const valueType = ModeratorKindUnit[restriction];
     const limit = toNumber(entry.L);
     let value: number | null = null;
