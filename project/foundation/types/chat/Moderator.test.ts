@@ -33,6 +33,12 @@ describe("gambling limits", () => {
     expect(formatModerators("MAX_BET" as never)).toEqual([]);
   });
 
+  it("reads amounts that are neither numbers nor texts as none", () => {
+    const entries = JSON.parse('[{"T":"MAX_LOSS","L":{"toString":false},"V":10},{"T":"CON_TIME","L":[5]},{"T":"MAX_BET","L":100,"V":{"valueOf":1}}]');
+    expect(formatModerators(entries).map((limit) => limit.value)).toEqual([null, null, 100]);
+    expect(formatModerators([{ T: "MAX_LOSS", L: 1.7e306, V: -1.7e306 }])[0]?.value).toBeNull();
+  });
+
   it("writes the lines of the limit pop-up", () => {
     const [loss, time, variant, type] = formatModerators(
       [{ T: "MAX_LOSS", P: "WEEK", L: 10000, V: 2500 }, { T: "CON_TIME", P: "DAY", L: 120 }, { T: "CG_VL" }, { T: "CG_TYPE" }],

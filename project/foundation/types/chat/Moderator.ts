@@ -119,9 +119,10 @@ function isModeratorPeriod(value: unknown): value is ModeratorPeriod {
   return value === ModeratorPeriod.DAY || value === ModeratorPeriod.WEEK || value === ModeratorPeriod.MONTH;
 }
 
-function toNumber(value: number | string | null | undefined): number | null {
-  if (value == null || value === "") return null;
-  const number = typeof value === "number" ? value : Number(value);
+/** An amount as the server writes it, a number or its text; anything else is no amount. */
+function toNumber(value: unknown): number | null {
+  if (value === "") return null;
+  const number = typeof value === "number" ? value : typeof value === "string" ? Number(value) : NaN;
   return Number.isFinite(number) ? number : null;
 }
 
@@ -145,6 +146,8 @@ export function formatModerators(entries: readonly ModeratorEntry[] | null | und
     // What remains of a money limit, in whole hundredths so that binary fractions do not drift.
     if (valueType === ModeratorUnit.MONEY && limit != null) value = Math.round(100 * limit - 100 * (toNumber(entry.V) ?? 0)) / 100;
     else if (valueType === ModeratorUnit.COUNT) value = limit;
+    // An amount too large to count in hundredths is no amount the player could be shown.
+    if (value !== null && !Number.isFinite(value)) value = null;
     return { restriction, period: isModeratorPeriod(entry.P) ? entry.P : ModeratorPeriod.NONE, valueType, value, currency };
   });
 }
