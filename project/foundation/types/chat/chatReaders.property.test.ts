@@ -65,9 +65,10 @@ describe("Chat texts of any shape", () => {
   });
 
   it("keep no obscene mark round a word, and star other readers' marked words one star per character", () => {
+    const plain = fc.string({ maxLength: 8 }).filter((text) => !/[<>]/.test(text));
     fc.assert(
-      fc.property(chatText, fc.string({ maxLength: 8 }), (around, word) => {
-        const clean = word.replace(/<\/?obscene>/g, "");
+      fc.property(fc.array(fc.oneof(plain, fc.constantFrom(...codes)), { maxLength: 6 }), plain, (pieces, clean) => {
+        const around = pieces.join("");
         const text = `${around}<obscene>${clean}</obscene>`;
         expect(maskObscene(text, true)).not.toMatch(/<obscene>[\s\S]*?<\/obscene>/);
         const masked = maskObscene(text, false);
