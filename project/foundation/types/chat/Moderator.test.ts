@@ -27,6 +27,16 @@ describe("gambling limits", () => {
   it("drops the whole list for one unknown kind", () => {
     expect(formatModerators([{ T: "MAX_BET", L: 100, V: 0 }, { T: "NEW_KIND" }])).toEqual([]);
     expect(formatModerators(undefined)).toEqual([]);
+    // As the server may send them: an entry that is no entry, or a list that is no list.
+    expect(formatModerators([{ T: "MAX_BET", L: 100, V: 0 }, null] as never)).toEqual([]);
+    expect(formatModerators({ T: "MAX_BET" } as never)).toEqual([]);
+    expect(formatModerators("MAX_BET" as never)).toEqual([]);
+  });
+
+  it("reads amounts that are neither numbers nor texts as none", () => {
+    const entries = JSON.parse('[{"T":"MAX_LOSS","L":{"toString":false},"V":10},{"T":"CON_TIME","L":[5]},{"T":"MAX_BET","L":100,"V":{"valueOf":1}}]');
+    expect(formatModerators(entries).map((limit) => limit.value)).toEqual([null, null, 100]);
+    expect(formatModerators([{ T: "MAX_LOSS", L: 1.7e306, V: -1.7e306 }])[0]?.value).toBeNull();
   });
 
   it("writes the lines of the limit pop-up", () => {

@@ -119,23 +119,35 @@ function isModeratorPeriod(value: unknown): value is ModeratorPeriod {
   return value === ModeratorPeriod.DAY || value === ModeratorPeriod.WEEK || value === ModeratorPeriod.MONTH;
 }
 
-function toNumber(value: number | string | null | undefined): number | null {
-  if (value == null || value === "") return null;
-  const number = typeof value === "number" ? value : Number(value);
+/** An amount as the server writes it, a number or its text; anything else is no amount. */
+function toNumber(value: unknown): number | null {
+  if (value === "") return null;
+  const number = typeof value === "number" ? value : typeof value === "string" ? Number(value) : NaN;
   return Number.isFinite(number) ? number : null;
 }
 
-/** Reads the limit entries of an error; one entry of an unknown kind drops the whole list. */
+function isKnownEntry(entry: unknown): entry is ModeratorEntry & { readonly T: ModeratorKind } {
+  return typeof entry === "object" && entry !== null && isModeratorKind((entry as ModeratorEntry).T);
+}
+
+/**
+ * Reads the limit entries of an error, as the server sent them: one entry of
+ * an unknown kind (or that is no entry at all) drops the whole list, and so
+ * does a list that is no list.
+ */
 export function formatModerators(entries: readonly ModeratorEntry[] | null | undefined, currency: string | null = null): ModeratorLimit[] {
-  if (!entries || entries.some((entry) => !isModeratorKind(entry.T))) return [];
-  return entries.map((entry) => {
-    const restriction = entry.T as ModeratorKind;
+  const list: readonly unknown[] = Array.isArray(entries) ? entries : [];
+  if (!list.every(isKnownEntry)) return [];
+  return list.map((entry) => {
+    const restriction = entry.T;
     const valueType = ModeratorKindUnit[restriction];
     const limit = toNumber(entry.L);
     let value: number | null = null;
     // What remains of a money limit, in whole hundredths so that binary fractions do not drift.
     if (valueType === ModeratorUnit.MONEY && limit != null) value = Math.round(100 * limit - 100 * (toNumber(entry.V) ?? 0)) / 100;
     else if (valueType === ModeratorUnit.COUNT) value = limit;
+    // An amount too large to count in hundredths is no amount the player could be shown.
+    if (value !== null && !Number.isFinite(value)) value = null;
     return { restriction, period: isModeratorPeriod(entry.P) ? entry.P : ModeratorPeriod.NONE, valueType, value, currency };
   });
 }

@@ -10,6 +10,7 @@ describe("Product lists", () => {
     ["the money after the prefix", { MONEY: "product-play", RESULT: [] }, { money: "play", products: [] }],
     ["an unknown money, without tickets", { MONEY: "product-gold", RESULT: [ticket("1")] }, { money: "gold", products: null }],
     ["a money without prefix", { MONEY: "real", RESULT: [] }, { money: "real", products: [] }],
+    ["a money that is a record, as none", { MONEY: { toString: "" }, RESULT: [ticket("1")] }, { money: null, products: null }],
   ])("reads %s", (_name, payload, expected) => {
     expect(bqlCodec.parse(`CASHIER:LIST_OK ${JSON.stringify(payload)}`)!.payload).toEqual(expected);
   });

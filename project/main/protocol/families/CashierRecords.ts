@@ -96,7 +96,8 @@ function readTicket(entry: unknown, money: string): TicketRecord {
 export function readProductList(entry: unknown, moneyKey: string, listKey: string): ProductList {
   const source = isRecord(entry) ? entry : {};
   const raw = source[moneyKey];
-  const text = typeof raw === "string" ? raw : raw === undefined || raw === null ? null : String(raw);
+  // A money is a text (a number is written out); a record or a list names none.
+  const text = typeof raw === "string" ? raw : typeof raw === "number" || typeof raw === "boolean" ? String(raw) : null;
   const money = text !== null && text.startsWith(PRODUCT_PREFIX) ? text.slice(PRODUCT_PREFIX.length) : text;
   if (money === null || !MONEY_CODES.has(money)) return { money, products: null };
   const products: TicketRecord[] = [];

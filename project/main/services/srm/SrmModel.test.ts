@@ -37,6 +37,7 @@ describe("joining the registration service", () => {
     await expect(model.updateRule("r1", "paused")).rejects.toThrow("Our registration platform is currently unavailable.");
     await expect(model.deleteRule("r1")).rejects.toBe("Our registration platform is currently unavailable.");
     await expect(model.deleteTemplate("t1")).rejects.toBe("Our registration platform is currently unavailable.");
+    await expect(model.deleteWaitingListRules()).rejects.toBe("Our registration platform is currently unavailable.");
   });
 
   it("joins once for checks made together, falls back to CREATED on a failed join, and joins again after a lost link", async () => {

@@ -387,6 +387,7 @@ export class SrmModel extends Model<SrmModelState> {
 
   /** Leaves every cash-game waiting list. */
   deleteWaitingListRules(): Promise<Array<SrmDeletion | undefined>> {
+    if (!this.isSync()) return Promise.reject(SrmServiceError.SERVICE_UNAVAILABLE);
     return Promise.all(getWaitingListItems(this.state as SrmState).map((item) => this.deleteRule(item.rid, null)));
   }
 
