@@ -1,4 +1,4 @@
-import equal from "fast-deep-equal";
+import { dequal as equal } from "dequal";
 import { AchievementConditionTypes } from "../actions/operations";
 import { promotionServices, type EligibilityQuestion } from "../promotions/PromotionServices";
 import { selectMission } from "../selectors/MissionSelectors";

@@ -1,4 +1,4 @@
-import equal from "fast-deep-equal";
+import { dequal as equal } from "dequal";
 import type { RootState } from "../actions/BettingAction";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { getMode } from "./basketMode";

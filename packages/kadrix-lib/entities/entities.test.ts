@@ -24,6 +24,12 @@ describe("merging a message", () => {
     expect((next.outcomes as Record<string, unknown>)["42"]).toEqual(expected);
   });
 
+  it("compares records that hold valueOf or toString as data without calling them", () => {
+    const message = { matches: [{ valueOf: false }], bets: { 7: { betId: 7, toString: "7" } } };
+    const next = entitiesReducer(start(), receive(message), {});
+    expect(entitiesReducer(next, receive(structuredClone(message)), {})).toBe(next);
+  });
+
   it("keeps the slice, its maps and its records identical when the same records come again", () => {
     const state = start();
     expect(entitiesReducer(state, receive({ matches: { 1: { title: "A – B", score: [0, 0] } }, odds: { 42: 1.5 } }), {})).toBe(state);

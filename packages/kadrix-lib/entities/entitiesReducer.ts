@@ -1,4 +1,4 @@
-import equal from "fast-deep-equal";
+import { dequal as equal } from "dequal";
 import { EntityActionTypes, StreamingUrlActionTypes } from "../actions/coreActions";
 import { BetslipCancellationActionTypes, FavoritesActionTypes } from "../actions/storeFamilies";
 import { UserActionTypes } from "../actions/userActions";

@@ -1,4 +1,4 @@
-import equal from "fast-deep-equal";
+import { dequal as equal } from "dequal";
 import type { Middleware } from "redux";
 import type { BettingAction, BettingDispatch, GetState, RootState } from "../actions/BettingAction";
 import { bettingLog } from "./bettingLog";

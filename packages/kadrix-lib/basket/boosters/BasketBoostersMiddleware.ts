@@ -1,4 +1,4 @@
-import equal from "fast-deep-equal";
+import { dequal as equal } from "dequal";
 import type { Middleware } from "redux";
 import type { BettingAction, BettingDispatch, RootState } from "../../actions/BettingAction";
 import { CombixActionTypes } from "../../actions/combixActions";
