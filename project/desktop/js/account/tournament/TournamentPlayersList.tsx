@@ -77,7 +77,8 @@ export interface PlayersListView extends PlayersListProps, TournamentListWindow<
   setView: (offset: number) => void;
   sort: (column: string, direction: SortDirection) => void;
   findPlayer: (text: string) => Promise<PlayerRecord[]>;
-  getPlayer: (index: number) => Promise<PlayerRecord | null>;
+  /** The player's record in the list, asked by his id, with his place in it. */
+  getPlayer: (playerId: string | number) => Promise<PlayerRecord | null>;
   showTable: (tblrk: string | null | undefined) => void;
 }
 
@@ -219,8 +220,9 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     setSelected(player.login ?? null);
     setSearchItems([player]);
     setChosenId(player.id ?? null);
-    if (player.id == null) return;
-    void view.getPlayer(player.idx ?? 0).then((record) => {
+    if (player.id == null || player.id === "") return;
+    // The search's records come from another query: the list's own place of the player is the server's to tell.
+    void view.getPlayer(player.id).then((record) => {
       if (record && typeof record.idx === "number") list.current?.scrollTo(record.idx);
     });
   };
@@ -410,7 +412,7 @@ export const TournamentPlayersList = connect(
       dealAccepted: s.dealStatus === DealStatus.ACCEPTED,
       ...playersListCommands(tournament, PLAYERS_LIST_NAME),
       findPlayer: async (text: string) => ((await remote?.findPlayer?.(text).catch(() => [])) ?? []) as PlayerRecord[],
-      getPlayer: async (index: number) => ((await remote?.getPlayer?.(index).catch(() => null)) ?? null) as PlayerRecord | null,
+      getPlayer: async (playerId: string | number) => ((await remote?.getPlayer?.(playerId).catch(() => null)) ?? null) as PlayerRecord | null,
       showTable: (tblrk: string | null | undefined) => showTable(router, tblrk, s.ttrk, s.name),
     };
   },

@@ -32,7 +32,8 @@ function view(overrides: Partial<PlayersListView> = {}): PlayersListView {
     deleteFilter: vi.fn(),
     setView: vi.fn(),
     sort: vi.fn(),
-    findPlayer: vi.fn(() => Promise.resolve([{ id: 12, login: "player12", idx: 12 }])),
+    // A search's record stands at its place among the search's results, not in the list.
+    findPlayer: vi.fn(() => Promise.resolve([{ id: 12, login: "player12", idx: 0 }])),
     getPlayer: vi.fn(() => Promise.resolve({ id: 12, login: "player12", idx: 1234 })),
     showTable: vi.fn(),
     ...overrides,
@@ -83,6 +84,7 @@ describe("the players list", () => {
     const list = screen.getByTestId("tournament-list");
     fireEvent.mouseDown(results.querySelector("li")!);
     await act(async () => void (await Promise.resolve()));
+    expect(props.getPlayer).toHaveBeenCalledWith(12);
     expect(list.scrollTop).toBe(1234 * 25);
     // The search icon brings back the chosen player's row once it is among the loaded rows.
     list.scrollTop = 0;
