@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
+import { formatter } from "@brelvox/foundation/formatters";
+import { getBountyCell, getStackCell, TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
 
 const players = (from: number, count: number): PlayerRecord[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, login: `player${from + index}`, stack: 1000, status: "IN", idx: from + index, tblrk: "T1" }));
@@ -142,5 +143,30 @@ describe("the players list's place cell", () => {
     rerender(<TournamentPlayersListScreen {...view({ items: rows, nbTotal: 2, limit: 2, askKey: null })} />);
     expect(pictures()).toEqual(["https://127.0.0.1/icons/US-33.png", "https://127.0.0.1/icons/US-44.png"]);
     expect(screen.getAllByTestId("player-row")[0]!.textContent).toMatch(/^1/);
+  });
+});
+
+describe("the players list's bounty and gains cells", () => {
+  const bounty = (amount: number) => formatter.formatNumber(amount, "EUR", formatter.getDecimalLengthByAmount(4, amount));
+  const finished = (extra: Partial<PlayerRecord>): PlayerRecord => ({ id: 1, login: "gone", status: "OUT", idx: 0, stack: 4200, ...extra });
+
+  it.each([
+    ["a finished player with a bounty won and no gains", finished({ bountyWon: 5 }), false, formatter.formatNumber(5, "EUR")],
+    ["a finished player who won a ticket", finished({ gains: { cash: 0, product: "Ticket Sunday" } }), false, "Ticket Sunday"],
+    ["a finished player of a flight day going on to the next day", finished({}), true, formatter.formatNumber(4200)],
+    ["a finished player of an ordinary tournament", finished({}), false, ""],
+  ])("shows for %s: %j", (_, player, nextDay, text) => {
+    expect(getStackCell(player, "EUR", 100, false, nextDay)).toBe(text);
+  });
+
+  it.each([
+    ["a player with a token level shows his bounties won only", { bounty: 5, bountyWon: 0, ops: { coinLevel: 1 } }, true, ""],
+    ["a player with a token level and bounties won", { bounty: 5, bountyWon: 2.5, ops: { coinLevel: 0 } }, true, bounty(2.5)],
+    ["a knockout player shows his bounty", { bounty: 5, bountyWon: 2.5 }, true, bounty(5)],
+    ["a knockout player without bounty shows his bounties won", { bounty: 0, bountyWon: 2.5 }, true, bounty(2.5)],
+    ["a player of a tournament without bounty who won some", { bounty: 0, bountyWon: 2.5 }, false, bounty(2.5)],
+    ["a player of a tournament without bounty, with none won", { bounty: 5, bountyWon: 0 }, false, ""],
+  ])("in the bounty cell %s", (_, extra, hasBountyKind, text) => {
+    expect(getBountyCell({ id: 1, login: "p", status: "IN", ...extra }, hasBountyKind, "EUR")).toBe(text);
   });
 });
