@@ -14,7 +14,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { CheckIcon, CloseIcon, EyeIcon, SearchIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
-import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands, showTable, type TournamentFilterState } from "./tournamentLists";
+import { filterStateOf, formatRowPlace, getListWindow, PLAYERS_FILTER, playersListCommands, showTable, type TournamentFilterState } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
 import { windowedRow, type ListRow } from "./TournamentListRows";
 import { ListTab, serverListProps, TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
@@ -287,7 +287,7 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
       testId: "player-row",
       onDoubleClick: !out && player.tblrk ? () => view.showTable(player.tblrk) : undefined,
       columns: [
-        { style: { width: 50 }, content: <PlaceCell place={selectedColumn === "BW" ? "-" : formatter.formatOrdinal((player.idx ?? index) + 1)} badge={getPlayerBadge(player, view.askKey)} view={view} /> },
+        { style: { width: 50 }, content: <PlaceCell place={selectedColumn === "BW" ? "-" : formatRowPlace(player.idx, index)} badge={getPlayerBadge(player, view.askKey)} view={view} /> },
         {
           style: { large: true, width: 80, centred: true },
           content: (

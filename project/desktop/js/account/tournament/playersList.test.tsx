@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
+import { TournamentQualifiersTabScreen } from "./TournamentQualifiersTab";
 import { getBountyCell, getStackCell, TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
 
 const players = (from: number, count: number): PlayerRecord[] =>
@@ -143,6 +144,21 @@ describe("the players list's place cell", () => {
     rerender(<TournamentPlayersListScreen {...view({ items: rows, nbTotal: 2, limit: 2, askKey: null })} />);
     expect(pictures()).toEqual(["https://127.0.0.1/icons/US-33.png", "https://127.0.0.1/icons/US-44.png"]);
     expect(screen.getAllByTestId("player-row")[0]!.textContent).toMatch(/^1/);
+  });
+});
+
+describe("a row that does not say its place", () => {
+  it("shows the place of the row drawn, in the players and the qualifiers lists", () => {
+    // A row without its place in the list reads -1.
+    const rows: PlayerRecord[] = [
+      { id: 1, login: "first", idx: 0, status: "IN" },
+      { id: 2, login: "unplaced", idx: -1, status: "IN", gains: { product: "Ticket Day 2" } },
+    ];
+    render(<TournamentPlayersListScreen {...view({ items: rows, nbTotal: 2, limit: 2 })} />);
+    expect(screen.getAllByTestId("player-row").map((row) => row.textContent!.startsWith(formatter.formatOrdinal(2)))).toEqual([false, true]);
+    cleanup();
+    render(<TournamentQualifiersTabScreen {...view({ items: rows, nbTotal: 2, limit: 2 })} />);
+    expect(screen.getByText("unplaced").parentElement!.textContent).toContain(formatter.formatOrdinal(2));
   });
 });
 
