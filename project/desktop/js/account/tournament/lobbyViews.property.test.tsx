@@ -1,16 +1,19 @@
+// @vitest-environment jsdom
+import { cleanup, render } from "@testing-library/react";
 import fc from "fast-check";
-import { beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getHeaderRegistration } from "./lobbyHeader";
-import { getInfoRows } from "./TournamentInfosTab";
-import { mapLobbyHeader } from "./TournamentLobbyHeader";
-import { getLevelsTable } from "./TournamentLevelsTab";
-import { getPayoutRows } from "./TournamentPayoutsTab";
+import { getInfoRows, TournamentInfosTabScreen } from "./TournamentInfosTab";
+import { mapLobbyHeader, TournamentLobbyHeaderScreen } from "./TournamentLobbyHeader";
+import { getLevelsTable, TournamentLevelsTabScreen } from "./TournamentLevelsTab";
+import { getPayoutRows, TournamentPayoutsTabScreen } from "./TournamentPayoutsTab";
 
 beforeEach(() => {
   setTranslationCatalogues({});
   selectLanguage("en_US");
 });
+afterEach(cleanup);
 
 const number = fc.oneof(fc.integer({ min: -5, max: 100000 }), fc.double({ noDefaultInfinity: false }), fc.constantFrom(0, -1, 65535, 1e21, Number.NaN, null));
 const text = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom("", "Running", "LateReg", "Announced", "Open", "Finished", "flight", "shootout", "holdem", "no-limit", "mixed", "real", "play", "activable", "activated", "a.b.c", null));
@@ -111,6 +114,24 @@ describe("the tournament lobby's views", () => {
         expect(header.name).toBeTypeOf("string");
       }),
       { numRuns: 300 },
+    );
+  });
+
+  it("draw a tournament of any values", () => {
+    fc.assert(
+      fc.property(tournament, user, (state, account) => {
+        const header = mapLobbyHeader(state as never, account, { offset: 0 } as never);
+        const { unmount } = render(
+          <>
+            <TournamentLobbyHeaderScreen {...header} id="7" isFavorite={false} toggleFavorite={() => undefined} run={() => undefined} openTable={() => undefined} />
+            <TournamentInfosTabScreen description={null} links={[]} rows={getInfoRows(state as never)} />
+            <TournamentPayoutsTabScreen isWinYourStack={false} message={null} rows={getPayoutRows(state as never)} />
+            <TournamentLevelsTabScreen {...getLevelsTable(state as never)} />
+          </>,
+        );
+        unmount();
+      }),
+      { numRuns: 100 },
     );
   });
 });
