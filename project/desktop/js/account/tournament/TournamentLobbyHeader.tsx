@@ -430,7 +430,7 @@ export function TournamentLobbyHeaderScreen(view: TournamentLobbyHeaderView) {
                 {view.isFavorite ? "★" : "☆"}
               </Star>
             ) : null}
-            <Name title={view.name}>{view.name}</Name>
+            <Name title={t(view.name)}>{t(view.name)}</Name>
           </NameLine>
           {!view.isStreamed ? (
             <>
