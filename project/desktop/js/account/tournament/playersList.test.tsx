@@ -1,7 +1,9 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
+import { TournamentBountiesTabScreen } from "./TournamentBountiesTab";
 import { TournamentQualifiersTabScreen } from "./TournamentQualifiersTab";
 import { getBountyCell, getStackCell, TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
 
@@ -184,5 +186,52 @@ describe("the players list's bounty and gains cells", () => {
     ["a player of a tournament without bounty, with none won", { bounty: 5, bountyWon: 0 }, false, ""],
   ])("in the bounty cell %s", (_, extra, hasBountyKind, text) => {
     expect(getBountyCell({ id: 1, login: "p", status: "IN", ...extra }, hasBountyKind, "EUR")).toBe(text);
+  });
+});
+
+const number = fc.oneof(fc.integer({ min: -3, max: 1_000_000 }), fc.double({ min: -1e9, max: 1e9 }), fc.constantFrom(0, -1, null, Number.NaN));
+const text = fc.oneof(fc.string({ maxLength: 10 }), fc.constantFrom("", "IN", "OUT", null));
+/** A row of a tournament's players list as the server may send it: each field of its type, of any value. */
+const row: fc.Arbitrary<PlayerRecord | null> = fc.oneof(
+  fc.constant(null),
+  fc.record(
+    {
+      id: fc.oneof(fc.integer(), text),
+      tblrk: text,
+      login: text,
+      stack: number,
+      status: text,
+      idx: number,
+      gains: fc.oneof(fc.constant(null), fc.record({ cash: number, product: text }, { requiredKeys: [] })),
+      bounty: number,
+      bountyWon: number,
+      deal: fc.boolean(),
+      kills: number,
+      userFlag: number,
+      attributes: fc.oneof(fc.constant(null), fc.dictionary(fc.constantFrom("TEAM", "toString"), fc.oneof(text, number) as fc.Arbitrary<unknown>)),
+      isBuddy: fc.boolean(),
+      tagName: text,
+      ops: fc.oneof(fc.constant(null), fc.record({ coinLevel: number }, { requiredKeys: [] })),
+    },
+    { requiredKeys: [] },
+  ) as fc.Arbitrary<PlayerRecord>,
+);
+
+describe("the tournament lobby's player lists", () => {
+  it("draw rows of any values", () => {
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 8 }), fc.record({ hasBounty: fc.boolean(), hasBountyKind: fc.boolean(), isNebulix: fc.boolean(), dealAccepted: fc.boolean(), goesToNextDay: fc.boolean(), bigBlind: number }), (items, flags) => {
+        const shown = view({ items, nbTotal: items.length, limit: Math.max(1, items.length), askKey: "TEAM", ...(flags as Partial<PlayersListView>) });
+        const { unmount } = render(
+          <>
+            <TournamentPlayersListScreen {...shown} />
+            <TournamentBountiesTabScreen {...shown} sortedColumn={null} sortedDirection={null} />
+            <TournamentQualifiersTabScreen {...shown} />
+          </>,
+        );
+        unmount();
+      }),
+      { numRuns: 100 },
+    );
   });
 });
