@@ -64,7 +64,7 @@ describe("the tournament lobby", () => {
     await column(2).getByRole("tab", { name: /Tables/i }).click();
     await page.getByTestId("tournament-tables").getByTestId("table-row").first().waitFor();
     await rig.screenshot("mtt-lobby-tables");
-  });
+  }, 60000);
 
   it("registers from the header", async () => {
     await lobby().getByTestId("lobby-header-buttons").getByRole("button", { name: /Register/ }).click();

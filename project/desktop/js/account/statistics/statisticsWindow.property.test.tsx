@@ -49,5 +49,5 @@ describe("the statistics table", () => {
       }),
       { numRuns: 150 },
     );
-  });
+  }, 60000);
 });

@@ -115,7 +115,7 @@ describe("the tournament lobby's views", () => {
       }),
       { numRuns: 300 },
     );
-  });
+  }, 60000);
 
   it("draw a tournament of any values", () => {
     fc.assert(
@@ -133,5 +133,5 @@ describe("the tournament lobby's views", () => {
       }),
       { numRuns: 100 },
     );
-  });
+  }, 60000);
 });

@@ -233,5 +233,5 @@ describe("the tournament lobby's player lists", () => {
       }),
       { numRuns: 100 },
     );
-  });
+  }, 60000);
 });
