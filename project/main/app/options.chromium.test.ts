@@ -123,7 +123,9 @@ describe("the options window", () => {
     const editor = window(page).getByTestId("bet-preset-editor");
     await editor.getByTestId("preset-preflop-0").click();
     const field = editor.getByTestId("preset-edit-preflop-0");
-    await field.fill("2.4");
+    // The field opens with its value selected: typing replaces it.
+    await expect.poll(() => field.evaluate((element) => element === element.ownerDocument.activeElement)).toBe(true);
+    await page.keyboard.type("2.4");
     await expect.poll(() => editor.getByTestId("preset-range-preflop").textContent()).toContain("0");
     await field.press("Enter");
     await expect.poll(() => (optionsModel(current).getState().values[OptionKey.BET_PRESETS] as Record<string, { preflop: { values: { value: unknown }[] } }>).CG!.preflop.values[0]!.value).toBe("2.40");

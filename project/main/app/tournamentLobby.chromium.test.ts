@@ -56,10 +56,15 @@ describe("the tournament lobby", () => {
     await players.getByTestId("player-search").fill("Ines1");
     await players.getByTestId("player-search-results").getByText(/Ines12/).first().waitFor();
     await rig.shootBothSizes("mtt-lobby-players");
+    // Ines12 stands far above the page loaded: the server tells his place and the list goes there.
+    await players.getByTestId("player-search-results").getByText(/^\s*Ines12$/).click();
+    await expect.poll(() => players.getByTestId("tournament-list").evaluate((box) => box.scrollTop)).toBe(12 * 25);
+    await players.getByTestId("player-row").filter({ hasText: "Ines12" }).waitFor();
+    await rig.screenshot("mtt-lobby-player-chosen");
     await column(2).getByRole("tab", { name: /Tables/i }).click();
     await page.getByTestId("tournament-tables").getByTestId("table-row").first().waitFor();
     await rig.screenshot("mtt-lobby-tables");
-  });
+  }, 60000);
 
   it("registers from the header", async () => {
     await lobby().getByTestId("lobby-header-buttons").getByRole("button", { name: /Register/ }).click();

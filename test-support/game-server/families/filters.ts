@@ -170,8 +170,11 @@ export class FilterService extends ServerFamily {
         request.ok({ id });
       },
       "FILTER:GET": (request) => {
-        const { SID: key } = fieldsOf(request);
-        const row = (this.lists.tournamentplayers ?? []).find((player) => textOf(player.SID) === textOf(key));
+        const { ID: id, SID: key } = fieldsOf(request);
+        const filter = this.filters.get(textOf(id));
+        // The player's record in that list, with his place in it.
+        const rows = filter ? this.matching(filter.type, filter.criteria, filter.order) : (this.lists.tournamentplayers ?? []);
+        const row = rows.find((player) => textOf(player.SID) === textOf(key));
         if (row) request.ok({ DATAS: row });
         else request.err(5, "Player not found", { SID: key });
       },

@@ -22,6 +22,9 @@ describe("variant names", () => {
     ["dealer", null, "Dealer Choice", "Dealer", "D"],
     ["mixed", null, "Mixed Games", "Mixed", ""],
     ["horse", "fixed-limit", "Fixed-limit", "L", ""],
+    // Names an object inherits are no variant or limit.
+    ["toString", "constructor", "", "", ""],
+    ["holdem", "__proto__", "Holdem", "HE", "HE"],
   ])("%s %s", (variant, limit, long, short, dealer) => {
     expect(game.formatLongVariant(variant, limit, t)).toBe(long);
     expect(game.formatShortVariant(variant, limit, t)).toBe(short);

@@ -53,21 +53,24 @@ const DEALER_CODES: Readonly<Partial<Record<string, string>>> = {
 
 type Code = string | null | undefined;
 
+/** A table's own entry for a code; a code such as "toString" names nothing. */
+const entryOf = (table: Readonly<Partial<Record<string, string>>>, code: Code): string | undefined => (code != null && Object.hasOwn(table, code) ? table[code] : undefined);
+
 /** The long name of a variant with its limit ("No-limit Holdem"), translated. */
 export function formatLongVariant(variant: Code, limit: Code, translate: TranslateMessage = identity): string {
-  const name = LONG_NAMES[variant ?? ""];
+  const name = entryOf(LONG_NAMES, variant);
   if (name) return translate(name);
-  const limitName = LIMIT_NAMES[limit ?? ""];
-  const gameName = GAME_NAMES[variant ?? ""];
+  const limitName = entryOf(LIMIT_NAMES, limit);
+  const gameName = entryOf(GAME_NAMES, variant);
   return `${limitName ? translate(limitName) : ""} ${gameName ? translate(gameName) : ""}`.trim();
 }
 
 /** The short code of a variant with its limit (NLHE, PLO, O4); only "Mixed" is translated. */
 export function formatShortVariant(variant: Code, limit: Code, translate: TranslateMessage = identity): string {
   if (variant === Variant.MX) return translate("Mixed");
-  const code = SHORT_CODES[variant ?? ""];
+  const code = entryOf(SHORT_CODES, variant);
   if (code) return code;
-  const prefix = LIMIT_PREFIXES[limit ?? ""] ?? "";
+  const prefix = entryOf(LIMIT_PREFIXES, limit) ?? "";
   switch (variant) {
     case Variant.HE:
       return `${prefix}HE`;
@@ -86,5 +89,5 @@ export function formatShortVariant(variant: Code, limit: Code, translate: Transl
 export function formatDealerVariant(variant: Code, limit: Code): string {
   if (variant === Variant.HE) return limit === Limit.NO ? "NL" : limit === Limit.POT ? "PL" : "HE";
   if (variant === Variant.O) return limit ? "O" : "O4";
-  return DEALER_CODES[variant ?? ""] ?? "";
+  return entryOf(DEALER_CODES, variant) ?? "";
 }

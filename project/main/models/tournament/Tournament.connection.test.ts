@@ -234,20 +234,23 @@ describe("A tournament through the connection", () => {
     tournament.release("open");
   });
 
-  it("lists its players and gives the server's record of the player at a row of the list", async () => {
+  it("lists its players and gives the server's record of a player asked by his id, with his place in the list", async () => {
     const players = ["ana", "bea", "cid"].map((login, index) => ({ SID: `p${index + 1}`, NAME: login, STACK: String(3000 - index * 1000), STATUS: "IN", TOURNAMENT_ID: "MTT2" }));
     new FilterService().rows("tournamentplayers", players).attach(server);
     tournaments.addTournament("MTT2", { name: "Players", status: "Running", extra: { MONEY: "real", VARIANT: "holdem" } });
     const tournament = app.getTournament(null, "MTT2")!;
     tournament.retain("open");
+    await expect(tournament.getPlayer("p3")).rejects.toBeUndefined();
     await until(() => tournament.state.substate === "SYNC", "the join");
     await tournament.createPlayersFilter(0, null);
     await until(() => tournament.playersFilter.state.items?.length === 3, "the players");
+    const listId = tournament.playersFilter.state.id;
 
-    await expect(tournament.getPlayer(1)).resolves.toMatchObject({ id: "p2", login: "bea" });
-    expect(server.received.filter((line) => line.command === "FILTER:GET").map((line) => (line.payload as { SID: string }).SID)).toEqual(["p2"]);
-    // No row at that index: nothing to ask.
-    await expect(tournament.getPlayer(7)).rejects.toBeUndefined();
+    // A player found by a search may stand anywhere in the list, loaded or not: the server says where.
+    await expect(tournament.getPlayer("p3")).resolves.toMatchObject({ id: "p3", login: "cid", idx: 2 });
+    expect(server.received.filter((line) => line.command === "FILTER:GET").map((line) => line.payload)).toEqual([{ ID: listId, SID: "p3" }]);
+    await expect(tournament.getPlayer("p9")).rejects.toBeDefined();
+    await expect(tournament.getPlayer("")).rejects.toBeUndefined();
     tournament.release("open");
   });
 });

@@ -74,15 +74,12 @@ export class TournamentPlayersFilterComponent extends FilterComponent<Tournament
     else this.update({ orderby: [[field, direction]] });
   }
 
-  /** The server's record of the player at that index of the list (asked by the player's id, as the server answers). */
-  getPlayer(index: number): Promise<unknown> {
-    const { id, items, offset } = this.state;
-    const at = Number(index);
-    // Every row held stands for the offset plus its position.
-    const row = Number.isInteger(at) && at >= offset ? (items?.[at - offset] ?? null) : null;
-    const playerId = row?.id;
-    if (!id || (typeof playerId !== "string" && typeof playerId !== "number") || playerId === "") return Promise.reject(undefined);
-    return this.write(bqlCodec.request(FILTER_SERVICE, "Get", id, String(playerId)));
+  /** The server's record of a player of the list, asked by the player's id; it tells where he stands in the list (`idx`). */
+  getPlayer(playerId: string | number): Promise<unknown> {
+    const { id } = this.state;
+    const key = typeof playerId === "number" && Number.isFinite(playerId) ? String(playerId) : typeof playerId === "string" ? playerId : "";
+    if (!id || key === "") return Promise.reject(undefined);
+    return this.write(bqlCodec.request(FILTER_SERVICE, "Get", id, key));
   }
 
   protected override receiveItems(items: FilterRow[]): FilterRow[] {

@@ -59,8 +59,8 @@ export const TournamentListCommands = {
     return Promise.resolve();
   },
 
-  getPlayer(this: TournamentModel, index: number): Promise<unknown> {
-    return this.playersFilter.getPlayer(index);
+  getPlayer(this: TournamentModel, playerId: string | number): Promise<unknown> {
+    return this.playersFilter.getPlayer(playerId);
   },
 
   /** Players of the tournament whose name holds the text (the text made safe for a pattern). */

@@ -103,7 +103,8 @@ export function averageBuyinWon(lines: readonly StatisticsLine[]): number {
   const spent = lines.reduce((sum, line) => sum + amount(line.buyin) * (1 + amount(line.recaves) + amount(line.addons)), 0);
   if (spent <= 0) return 0;
   const won = lines.reduce((sum, line) => sum + amount(line.amountWon), 0);
-  return Math.round((won / spent) * 100) / 100;
+  const average = Math.round((won / spent) * 100) / 100;
+  return Number.isFinite(average) ? average : 0;
 }
 
 export const POSITIVE_COLOR = "#0fff00";

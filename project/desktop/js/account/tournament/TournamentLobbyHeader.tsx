@@ -430,7 +430,7 @@ export function TournamentLobbyHeaderScreen(view: TournamentLobbyHeaderView) {
                 {view.isFavorite ? "★" : "☆"}
               </Star>
             ) : null}
-            <Name title={view.name}>{view.name}</Name>
+            <Name title={t(view.name)}>{t(view.name)}</Name>
           </NameLine>
           {!view.isStreamed ? (
             <>
@@ -482,7 +482,7 @@ export function mapLobbyHeader(state: TournamentStateInput, user: Record<string,
   const tickets = getRegisterTickets(state) as string[];
   const money = s.money ?? null;
   const userState = (user ?? {}) as { international?: boolean | null };
-  const rank = typeof s.rank === "number" && s.rank > 0 ? s.rank : null;
+  const rank = typeof s.rank === "number" && s.rank >= 1 ? s.rank : null;
   return {
     name: s.name || "Tournament",
     status: s.status ?? null,

@@ -5,6 +5,7 @@ import { getWysNbTicketRemaining, isPayoutPrizeWon, type PayoutEntry, type Payou
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TournamentResultKind, TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { t } from "../../shell/services";
+import { formatPlace } from "./tournamentLists";
 import { TournamentListHeader } from "./TournamentListHeader";
 import { TournamentListRows, type ListRow } from "./TournamentListRows";
 import { displayCurrency } from "../../lobby/list/cells";
@@ -45,8 +46,8 @@ export function getPayoutRows(state: TournamentStateInput): ListRow[] {
         : (entry.prizes ?? []).map((prize) => game.formatPrize(prize as never, displayCurrency(s.currency), s.ticketsInfo as never, formatter)).join(" | ");
     let place: string;
     if (wys) place = entry.hasCash ? t("Last player in the game") : t("%1$s chips", [formatter.formatAbbreviatedNumber(s.wysStackLimit ?? 0)]);
-    else if (entry.min === entry.max || entry.max == null) place = formatter.formatOrdinal(entry.min ?? 0);
-    else place = t("%1$s to %2$s", [formatter.formatOrdinal(entry.min ?? 0), formatter.formatOrdinal(entry.max)]);
+    else if (entry.min === entry.max || entry.max == null) place = formatPlace(entry.min);
+    else place = t("%1$s to %2$s", [formatPlace(entry.min), formatPlace(entry.max)]);
     let awarded = isPayoutPrizeWon(state, table?.type, entry);
     if (wys && !entry.hasCash && remaining !== null && remaining >= 0) {
       awarded = remaining <= tickets;

@@ -9,12 +9,12 @@ import { yellow } from "@brelvox/foundation/styles/palettes/default";
 import { TooltipPosition } from "@brelvox/foundation/components";
 
 type TagModel = NonNullable<ReturnType<typeof getTag>>;
-import { DealStatus } from "@brelvox/foundation/types/tournament";
+import { DealStatus, TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { CheckIcon, CloseIcon, EyeIcon, SearchIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
-import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands, showTable, type TournamentFilterState } from "./tournamentLists";
+import { filterStateOf, formatRowPlace, getListWindow, PLAYERS_FILTER, playersListCommands, showTable, type TournamentFilterState } from "./tournamentLists";
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
 import { windowedRow, type ListRow } from "./TournamentListRows";
 import { ListTab, serverListProps, TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
@@ -63,6 +63,10 @@ export interface PlayersListView extends PlayersListProps, TournamentListWindow<
   currency: string | null;
   bigBlind: number | null;
   hasBounty: boolean;
+  /** The tournament has a bounty, or is a progressive or mystery knockout. */
+  hasBountyKind?: boolean;
+  /** A day of a flight of a progressive knockout, with a day after it. */
+  goesToNextDay?: boolean;
   sortsPosition: boolean;
   isNebulix: boolean;
   /** The tournament's first registration question, whose answers the rows show as badges. */
@@ -77,7 +81,8 @@ export interface PlayersListView extends PlayersListProps, TournamentListWindow<
   setView: (offset: number) => void;
   sort: (column: string, direction: SortDirection) => void;
   findPlayer: (text: string) => Promise<PlayerRecord[]>;
-  getPlayer: (index: number) => Promise<PlayerRecord | null>;
+  /** The player's record in the list, asked by his id, with his place in it. */
+  getPlayer: (playerId: string | number) => Promise<PlayerRecord | null>;
   showTable: (tblrk: string | null | undefined) => void;
 }
 
@@ -173,8 +178,12 @@ export function highlightMatches(login: string, text: string): Array<{ text: str
   return parts;
 }
 
-/** The stack-and-gains cell of a player. */
-export function getStackCell(player: PlayerRecord, currency: string | null, bigBlind: number | null, narrow: boolean): string {
+/**
+ * The stack-and-gains cell of a player: his stack while he plays; once out,
+ * his winnings (cash and bounties won), else his non-cash prize, else, when
+ * he goes on to the next day of a flight, his stack.
+ */
+export function getStackCell(player: PlayerRecord, currency: string | null, bigBlind: number | null, narrow: boolean, goesToNextDay = false): string {
   if (player.status !== TournamentUserStatus.OUT) {
     const stack = formatter.formatNumber(player.stack ?? 0);
     if (narrow || !bigBlind) return stack;
@@ -182,7 +191,20 @@ export function getStackCell(player: PlayerRecord, currency: string | null, bigB
   }
   const cash = player.gains?.cash ?? 0;
   if (cash || player.bountyWon) return formatter.formatNumber(cash + (player.bountyWon ?? 0), currency);
-  return player.gains?.product ?? "";
+  if (player.gains?.product) return player.gains.product;
+  return goesToNextDay ? formatter.formatNumber(player.stack ?? 0) : "";
+}
+
+/**
+ * The bounty cell of a player, filled in a tournament with bounties or for a
+ * player who won some: a player holding a token shows his bounties won (none
+ * at 0), any other his bounty, or his bounties won without one.
+ */
+export function getBountyCell(player: PlayerRecord, hasBountyKind: boolean, currency: string | null): string {
+  if (!hasBountyKind && !player.bountyWon) return "";
+  const level = player.ops?.coinLevel;
+  const amount = typeof level === "number" && level >= 0 ? (player.bountyWon ?? 0) : player.bounty || player.bountyWon || 0;
+  return amount ? formatter.formatNumber(amount, currency, formatter.getDecimalLengthByAmount(4, amount)) : "";
 }
 
 export function TournamentPlayersListScreen(view: PlayersListView) {
@@ -219,8 +241,9 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     setSelected(player.login ?? null);
     setSearchItems([player]);
     setChosenId(player.id ?? null);
-    if (player.id == null) return;
-    void view.getPlayer(player.idx ?? 0).then((record) => {
+    if (player.id == null || player.id === "") return;
+    // The search's records come from another query: the list's own place of the player is the server's to tell.
+    void view.getPlayer(player.id).then((record) => {
       if (record && typeof record.idx === "number") list.current?.scrollTo(record.idx);
     });
   };
@@ -258,14 +281,13 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     if (!player) return windowedRow(index, null);
     const out = player.status === TournamentUserStatus.OUT;
     const own = player.login != null && player.login === view.nickname;
-    const bounty = view.hasBounty || player.bountyWon ? (player.bounty || player.bountyWon || 0) : 0;
     const row: Omit<ListRow, "key" | "windowed"> = {
       highlighted: own,
       disabled: out,
       testId: "player-row",
       onDoubleClick: !out && player.tblrk ? () => view.showTable(player.tblrk) : undefined,
       columns: [
-        { style: { width: 50 }, content: <PlaceCell place={selectedColumn === "BW" ? "-" : formatter.formatOrdinal((player.idx ?? index) + 1)} badge={getPlayerBadge(player, view.askKey)} view={view} /> },
+        { style: { width: 50 }, content: <PlaceCell place={selectedColumn === "BW" ? "-" : formatRowPlace(player.idx, index)} badge={getPlayerBadge(player, view.askKey)} view={view} /> },
         {
           style: { large: true, width: 80, centred: true },
           content: (
@@ -280,12 +302,12 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
           ),
         },
         // without bounties the column gives its room to the stacks
-        { style: { right: true, width: view.hasBounty ? 80 : 0 }, content: view.hasBounty && bounty ? formatter.formatNumber(bounty, view.currency, formatter.getDecimalLengthByAmount(4, bounty)) : "" },
+        { style: { right: true, width: view.hasBounty ? 80 : 0 }, content: view.hasBounty ? getBountyCell(player, view.hasBountyKind ?? view.hasBounty, view.currency) : "" },
         {
           style: { large: true, right: true },
           content: (
             <>
-              {getStackCell(player, view.currency, view.bigBlind, narrow)}
+              {getStackCell(player, view.currency, view.bigBlind, narrow, view.goesToNextDay)}
               {view.dealAccepted && player.deal && player.gains?.cash ? <span style={{ color: own ? "#fff" : yellow }}>*</span> : null}
             </>
           ),
@@ -401,6 +423,8 @@ export const TournamentPlayersList = connect(
       currency: displayCurrency(s.currency),
       bigBlind: s.currentLevel?.bigBlind || s.nextLevel?.bigBlind || null,
       hasBounty: Boolean(s.bounty) || isKnockoutProgressive(state) || sortsPosition,
+      hasBountyKind: Boolean(s.bounty) || isKnockoutProgressive(state) || isMysteryKo(state),
+      goesToNextDay: s.type === TournamentTypeLabel.FLIGHT && isKnockoutProgressive(state) && Boolean(s.flightNextDay),
       sortsPosition,
       isNebulix: isNebulix(state),
       askKey: getAskKey(state),
@@ -410,7 +434,7 @@ export const TournamentPlayersList = connect(
       dealAccepted: s.dealStatus === DealStatus.ACCEPTED,
       ...playersListCommands(tournament, PLAYERS_LIST_NAME),
       findPlayer: async (text: string) => ((await remote?.findPlayer?.(text).catch(() => [])) ?? []) as PlayerRecord[],
-      getPlayer: async (index: number) => ((await remote?.getPlayer?.(index).catch(() => null)) ?? null) as PlayerRecord | null,
+      getPlayer: async (playerId: string | number) => ((await remote?.getPlayer?.(playerId).catch(() => null)) ?? null) as PlayerRecord | null,
       showTable: (tblrk: string | null | undefined) => showTable(router, tblrk, s.ttrk, s.name),
     };
   },

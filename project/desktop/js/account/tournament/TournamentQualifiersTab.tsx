@@ -1,8 +1,7 @@
-import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
-import { filterStateOf, getListWindow, PLAYERS_FILTER, playersListCommands } from "./tournamentLists";
+import { filterStateOf, formatRowPlace, getListWindow, PLAYERS_FILTER, playersListCommands } from "./tournamentLists";
 import { TournamentListHeader } from "./TournamentListHeader";
 import { windowedRow } from "./TournamentListRows";
 import { ListTab, serverListProps, TournamentListView, type TournamentListWindow } from "./TournamentListView";
@@ -30,7 +29,7 @@ export function TournamentQualifiersTabScreen(view: QualifiersTabView) {
       ? {
           columns: [
             // Each record carries its place in the whole list.
-            { style: { narrow: true }, content: formatter.formatOrdinal((player.idx ?? index) + 1) },
+            { style: { narrow: true }, content: formatRowPlace(player.idx, index) },
             { style: { large: true }, content: player.login ?? "" },
             { style: { right: true }, content: player.gains?.product ?? "" },
           ],

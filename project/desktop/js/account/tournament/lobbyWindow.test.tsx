@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { parse } from "@brelvox/foundation/url";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { SceneExtensionsContext } from "../../shell/root/contexts";
 import { TournamentLobbyHeader, TournamentLobbyWindow } from ".";
@@ -78,5 +80,26 @@ describe("the tournament lobby header's favourite star", () => {
     await act(() => settle());
     expect(screen.getByTestId("tournament-lobby-header")).toBeDefined();
     expect(screen.queryByTestId("lobby-favourite")).toBeNull();
+  });
+});
+
+describe("the tournament lobby header", () => {
+  afterEach(() => {
+    setTranslationCatalogues({});
+    selectLanguage("en_US");
+  });
+
+  it("shows the tournament's name through the catalogue, and registers through the lobby's own pop-up queue", async () => {
+    setTranslationCatalogues({ fr_FR: { translations: { messages: { "Sunday Freeroll": [null, "Freeroll du dimanche"] } } } } as never);
+    selectLanguage("fr_FR");
+    main.models.set("tournament.7", { state: { name: "Sunday Freeroll", ttrk: "MTT9", status: "Open", money: "play", registeredPlayers: 3, maxPlayers: 100, userStatus: "NONE", levels: [] } });
+    for (const name of ["user", "clock", "lobby"]) main.models.set(name, { state: {} });
+    render(<TournamentLobbyHeader id="7" />);
+    await act(() => settle());
+    expect(screen.getByRole("heading").textContent).toBe("Freeroll du dimanche");
+    fireEvent.click(screen.getByTestId("lobby-header-buttons").querySelector("button")!);
+    await act(() => settle());
+    const [url] = main.sent(BridgeCommand.CALL, "router").find((call) => call.method === "navigate")!.args as [string];
+    expect(parse(url)).toMatchObject({ action: "popup", params: { type: "tournament-register", ttrk: "MTT9", id: "mtt-home-7", unsubscribe: false } });
   });
 });

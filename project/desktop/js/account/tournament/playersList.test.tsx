@@ -1,7 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
+import { formatter } from "@brelvox/foundation/formatters";
+import { TournamentBountiesTabScreen } from "./TournamentBountiesTab";
+import { TournamentQualifiersTabScreen } from "./TournamentQualifiersTab";
+import { getBountyCell, getStackCell, TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
 
 const players = (from: number, count: number): PlayerRecord[] =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, login: `player${from + index}`, stack: 1000, status: "IN", idx: from + index, tblrk: "T1" }));
@@ -32,7 +36,8 @@ function view(overrides: Partial<PlayersListView> = {}): PlayersListView {
     deleteFilter: vi.fn(),
     setView: vi.fn(),
     sort: vi.fn(),
-    findPlayer: vi.fn(() => Promise.resolve([{ id: 12, login: "player12", idx: 12 }])),
+    // A search's record stands at its place among the search's results, not in the list.
+    findPlayer: vi.fn(() => Promise.resolve([{ id: 12, login: "player12", idx: 0 }])),
     getPlayer: vi.fn(() => Promise.resolve({ id: 12, login: "player12", idx: 1234 })),
     showTable: vi.fn(),
     ...overrides,
@@ -83,6 +88,7 @@ describe("the players list", () => {
     const list = screen.getByTestId("tournament-list");
     fireEvent.mouseDown(results.querySelector("li")!);
     await act(async () => void (await Promise.resolve()));
+    expect(props.getPlayer).toHaveBeenCalledWith(12);
     expect(list.scrollTop).toBe(1234 * 25);
     // The search icon brings back the chosen player's row once it is among the loaded rows.
     list.scrollTop = 0;
@@ -141,4 +147,91 @@ describe("the players list's place cell", () => {
     expect(pictures()).toEqual(["https://127.0.0.1/icons/US-33.png", "https://127.0.0.1/icons/US-44.png"]);
     expect(screen.getAllByTestId("player-row")[0]!.textContent).toMatch(/^1/);
   });
+});
+
+describe("a row that does not say its place", () => {
+  it("shows the place of the row drawn, in the players and the qualifiers lists", () => {
+    // A row without its place in the list reads -1.
+    const rows: PlayerRecord[] = [
+      { id: 1, login: "first", idx: 0, status: "IN" },
+      { id: 2, login: "unplaced", idx: -1, status: "IN", gains: { product: "Ticket Day 2" } },
+    ];
+    render(<TournamentPlayersListScreen {...view({ items: rows, nbTotal: 2, limit: 2 })} />);
+    expect(screen.getAllByTestId("player-row").map((row) => row.textContent!.startsWith(formatter.formatOrdinal(2)))).toEqual([false, true]);
+    cleanup();
+    render(<TournamentQualifiersTabScreen {...view({ items: rows, nbTotal: 2, limit: 2 })} />);
+    expect(screen.getByText("unplaced").parentElement!.textContent).toContain(formatter.formatOrdinal(2));
+  });
+});
+
+describe("the players list's bounty and gains cells", () => {
+  const bounty = (amount: number) => formatter.formatNumber(amount, "EUR", formatter.getDecimalLengthByAmount(4, amount));
+  const finished = (extra: Partial<PlayerRecord>): PlayerRecord => ({ id: 1, login: "gone", status: "OUT", idx: 0, stack: 4200, ...extra });
+
+  it.each([
+    ["a finished player with a bounty won and no gains", finished({ bountyWon: 5 }), false, formatter.formatNumber(5, "EUR")],
+    ["a finished player who won a ticket", finished({ gains: { cash: 0, product: "Ticket Sunday" } }), false, "Ticket Sunday"],
+    ["a finished player of a flight day going on to the next day", finished({}), true, formatter.formatNumber(4200)],
+    ["a finished player of an ordinary tournament", finished({}), false, ""],
+  ])("shows for %s: %j", (_, player, nextDay, text) => {
+    expect(getStackCell(player, "EUR", 100, false, nextDay)).toBe(text);
+  });
+
+  it.each([
+    ["a player with a token level shows his bounties won only", { bounty: 5, bountyWon: 0, ops: { coinLevel: 1 } }, true, ""],
+    ["a player with a token level and bounties won", { bounty: 5, bountyWon: 2.5, ops: { coinLevel: 0 } }, true, bounty(2.5)],
+    ["a knockout player shows his bounty", { bounty: 5, bountyWon: 2.5 }, true, bounty(5)],
+    ["a knockout player without bounty shows his bounties won", { bounty: 0, bountyWon: 2.5 }, true, bounty(2.5)],
+    ["a player of a tournament without bounty who won some", { bounty: 0, bountyWon: 2.5 }, false, bounty(2.5)],
+    ["a player of a tournament without bounty, with none won", { bounty: 5, bountyWon: 0 }, false, ""],
+  ])("in the bounty cell %s", (_, extra, hasBountyKind, text) => {
+    expect(getBountyCell({ id: 1, login: "p", status: "IN", ...extra }, hasBountyKind, "EUR")).toBe(text);
+  });
+});
+
+const number = fc.oneof(fc.integer({ min: -3, max: 1_000_000 }), fc.double({ min: -1e9, max: 1e9 }), fc.constantFrom(0, -1, null, Number.NaN));
+const text = fc.oneof(fc.string({ maxLength: 10 }), fc.constantFrom("", "IN", "OUT", null));
+/** A row of a tournament's players list as the server may send it: each field of its type, of any value. */
+const row: fc.Arbitrary<PlayerRecord | null> = fc.oneof(
+  fc.constant(null),
+  fc.record(
+    {
+      id: fc.oneof(fc.integer(), text),
+      tblrk: text,
+      login: text,
+      stack: number,
+      status: text,
+      idx: number,
+      gains: fc.oneof(fc.constant(null), fc.record({ cash: number, product: text }, { requiredKeys: [] })),
+      bounty: number,
+      bountyWon: number,
+      deal: fc.boolean(),
+      kills: number,
+      userFlag: number,
+      attributes: fc.oneof(fc.constant(null), fc.dictionary(fc.constantFrom("TEAM", "toString"), fc.oneof(text, number) as fc.Arbitrary<unknown>)),
+      isBuddy: fc.boolean(),
+      tagName: text,
+      ops: fc.oneof(fc.constant(null), fc.record({ coinLevel: number }, { requiredKeys: [] })),
+    },
+    { requiredKeys: [] },
+  ) as fc.Arbitrary<PlayerRecord>,
+);
+
+describe("the tournament lobby's player lists", () => {
+  it("draw rows of any values", () => {
+    fc.assert(
+      fc.property(fc.array(row, { maxLength: 8 }), fc.record({ hasBounty: fc.boolean(), hasBountyKind: fc.boolean(), isNebulix: fc.boolean(), dealAccepted: fc.boolean(), goesToNextDay: fc.boolean(), bigBlind: number }), (items, flags) => {
+        const shown = view({ items, nbTotal: items.length, limit: Math.max(1, items.length), askKey: "TEAM", ...(flags as Partial<PlayersListView>) });
+        const { unmount } = render(
+          <>
+            <TournamentPlayersListScreen {...shown} />
+            <TournamentBountiesTabScreen {...shown} sortedColumn={null} sortedDirection={null} />
+            <TournamentQualifiersTabScreen {...shown} />
+          </>,
+        );
+        unmount();
+      }),
+      { numRuns: 100 },
+    );
+  }, 60000);
 });

@@ -1,4 +1,5 @@
 import type { RemoteModel } from "@brelvox/framework/bridge";
+import { formatter } from "@brelvox/foundation/formatters";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import type { TournamentListWindow } from "./TournamentListView";
@@ -65,4 +66,14 @@ export function playersListCommands(tournament: RemoteModel | null | undefined, 
     setView: (offset: number) => call("setPlayersListView", offset),
     sort: (column: string, direction: "ASC" | "DESC") => call("sortPlayersList", column, direction),
   };
+}
+
+/** A place (from 1) as an ordinal; "-" for a place the server left out or sent unreadable. */
+export function formatPlace(place: number | null | undefined): string {
+  return typeof place === "number" && Number.isFinite(place) && place >= 1 ? formatter.formatOrdinal(Math.floor(place)) : "-";
+}
+
+/** The ordinal of a row: its place in the whole list (`idx`, from 0), or the row's own number when it carries none. */
+export function formatRowPlace(idx: number | null | undefined, index: number): string {
+  return formatPlace((typeof idx === "number" && Number.isInteger(idx) && idx >= 0 ? idx : index) + 1);
 }
