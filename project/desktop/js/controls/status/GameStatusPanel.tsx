@@ -108,6 +108,8 @@ export interface GameStatusPanelBinding {
   isAutoTimebank: boolean;
   canShowBigBlinds: boolean;
   showsBigBlinds: boolean;
+  /** The hand's result holds the table still: the strip is drawn disabled. */
+  isShowdownFrozen: boolean;
   isReplayer: boolean;
   menuInput: Parameters<typeof buildSitOutMenu>[0];
   autoRebuy: boolean | string | null;
@@ -456,7 +458,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   override render(): ReactNode {
     const kind = chooseStatusPanel({ ...this.props.choice, foldConfirmation: this.state.foldConfirmation });
     return (
-      <Strip $box={this.props.bounds} $replay={this.props.isReplayer} $frozen={false} data-testid="game-status-panel" data-panel={kind ?? ""}>
+      <Strip $box={this.props.bounds} $replay={this.props.isReplayer} $frozen={this.props.isShowdownFrozen} data-frozen={String(this.props.isShowdownFrozen)} data-testid="game-status-panel" data-panel={kind ?? ""}>
         <Side $align="flex-start">{this.renderLeft()}</Side>
         <Middle>{this.renderMiddle(kind)}</Middle>
         <Side $align="flex-end">{this.renderRight()}</Side>
@@ -598,6 +600,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         isAutoTimebank: isToggleActive(optionsState, OptionKey.AUTO_TIMEBANK),
         canShowBigBlinds: isBlindCurrencyAllowed(state, tournamentState),
         showsBigBlinds: getBlindValue(state, tournamentState) !== null,
+        isShowdownFrozen: state?.showdownFreeze === true,
         isReplayer: state?.isReplayer === true,
         menuInput: {
           isReplayer: state?.isReplayer === true,

@@ -180,6 +180,17 @@ describe("the status panel at a table", () => {
     expect(rig.calls.filter(([, method]) => method === "useTimebank").map(([, , args]) => args)).toEqual([[true]]);
   });
 
+  it("draws the strip in its disabled look during a showdown freeze", async () => {
+    rig = startStatusRig(cashTable({}, { showdownFreeze: true }));
+    await mountStatusPanel();
+    expect(screen.getByTestId("game-status-panel").getAttribute("data-frozen")).toBe("true");
+    await act(async () => {
+      rig.main.modify("table.7", { showdownFreeze: false });
+      await settle();
+    });
+    expect(screen.getByTestId("game-status-panel").getAttribute("data-frozen")).toBe("false");
+  });
+
   it.each([
     { discards: [true, false, true, false, false], label: "Discard 2 cards", positions: "13" },
     { discards: [false, false, false, false, false], label: "Stands pat", positions: "" },
