@@ -110,6 +110,7 @@ export interface GameStatusPanelBinding {
   showsBigBlinds: boolean;
   /** The hand's result holds the table still: the strip is drawn disabled. */
   isShowdownFrozen: boolean;
+  timebank: BetProposal["timebank"];
   isReplayer: boolean;
   menuInput: Parameters<typeof buildSitOutMenu>[0];
   autoRebuy: boolean | string | null;
@@ -411,7 +412,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   }
 
   private renderRight(): ReactNode {
-    const { choice, table, betProposal, isAutoTimebank, canShowBigBlinds, showsBigBlinds, seatId, isReplayer } = this.props;
+    const { choice, table, timebank, isAutoTimebank, canShowBigBlinds, showsBigBlinds, seatId, isReplayer } = this.props;
     const live = !isReplayer;
     const closed = choice.closed;
     const seated = choice.isSeated;
@@ -429,7 +430,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
     );
     return (
       <SideControls>
-        {seated && live ? <TimeBankButton timebank={betProposal?.timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} getServerTime={this.props.getServerTime} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
+        {seated && live ? <TimeBankButton timebank={timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} getServerTime={this.props.getServerTime} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
         {isReplayer ? <ReplaySpeedButton disabled={closed} /> : null}
         {canShowBigBlinds ? (
           <ToggleButton $lit={showsBigBlinds} look={GameButtonLook.GAME_TERTIARY} disabled={closed} title={t("Show/Hide amounts in big blinds")} onClick={() => quiet(table?.toggleBlindCurrency())}>
@@ -514,7 +515,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       const seatIndex = typeof state?.currentPlayer === "number" ? state.currentPlayer : -1;
       const seat = seatIndex >= 0 ? (seats[seatIndex] ?? null) : null;
       const bet = getCurrentProposal(state, "bet") as BetProposal | null;
-      const change = getCurrentProposal(state, "change") as { id?: string | number } | null;
+      const change = getCurrentProposal(state, "change") as Pick<BetProposal, "id" | "timebank"> | null;
       const preselect = getCurrentProposal(state, "preselect") as PreselectProposal | null;
       const muck = getCurrentProposal(state, "muck");
       const sessionType = getSessionType(state, tournamentState);
@@ -601,6 +602,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         canShowBigBlinds: isBlindCurrencyAllowed(state, tournamentState),
         showsBigBlinds: getBlindValue(state, tournamentState) !== null,
         isShowdownFrozen: state?.showdownFreeze === true,
+        timebank: bet?.timebank ?? change?.timebank ?? null,
         isReplayer: state?.isReplayer === true,
         menuInput: {
           isReplayer: state?.isReplayer === true,

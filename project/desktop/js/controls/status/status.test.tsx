@@ -191,6 +191,12 @@ describe("the status panel at a table", () => {
     expect(screen.getByTestId("game-status-panel").getAttribute("data-frozen")).toBe("false");
   });
 
+  it("shows the time bank of the draw in draw games", async () => {
+    rig = startStatusRig(cashTable({ change: { id: "D1", change: "1", timebank: { delay: 20, use: false, expire: null } } }));
+    await mountStatusPanel();
+    expect(screen.getByTestId("timebank").textContent).toBe("+ 20s");
+  });
+
   it.each([
     { discards: [true, false, true, false, false], label: "Discard 2 cards", positions: "13" },
     { discards: [false, false, false, false, false], label: "Stands pat", positions: "" },
