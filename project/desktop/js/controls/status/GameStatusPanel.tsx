@@ -20,6 +20,8 @@ import {
   getGameType,
   getSessionType,
   hasFreeSeat,
+  hasPlayerStats,
+  hasStats,
   isBlindCurrencyAllowed,
   isEquilibrating,
   isFoldAndStay,
@@ -38,7 +40,7 @@ import {
   type TableStateInput,
 } from "@brelvox/foundation/states/table";
 import { isDealAborting, isDealRunning, isPlayerDealing, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { isSupportedMoney, type UserState } from "@brelvox/foundation/states/user";
+import { isSupportedMoney, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ZipfoldPlayerState } from "@brelvox/foundation/types/formats";
 import { game } from "@brelvox/foundation/formatters";
 import { getCurrencySign } from "@brelvox/foundation/types/game";
@@ -108,6 +110,9 @@ export interface GameStatusPanelBinding {
   isAutoTimebank: boolean;
   canShowBigBlinds: boolean;
   showsBigBlinds: boolean;
+  /** The table has tracker stats for a seated player. */
+  canShowTrackerStats: boolean;
+  showsTrackerStats: boolean;
   /** The hand's result holds the table still: the strip is drawn disabled. */
   isShowdownFrozen: boolean;
   timebank: BetProposal["timebank"];
@@ -412,7 +417,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   }
 
   private renderRight(): ReactNode {
-    const { choice, table, timebank, isAutoTimebank, canShowBigBlinds, showsBigBlinds, seatId, isReplayer } = this.props;
+    const { choice, table, timebank, isAutoTimebank, canShowBigBlinds, showsBigBlinds, canShowTrackerStats, showsTrackerStats, seatId, isReplayer } = this.props;
     const live = !isReplayer;
     const closed = choice.closed;
     const seated = choice.isSeated;
@@ -431,6 +436,11 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
     return (
       <SideControls>
         {seated && live ? <TimeBankButton timebank={timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} getServerTime={this.props.getServerTime} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
+        {canShowTrackerStats ? (
+          <ToggleButton $lit={showsTrackerStats} data-lit={String(showsTrackerStats)} look={GameButtonLook.GAME_TERTIARY} disabled={closed} title={t("Show tracker stats")} onClick={() => quiet(table?.togglePlayersStats())}>
+            Stats
+          </ToggleButton>
+        ) : null}
         {isReplayer ? <ReplaySpeedButton disabled={closed} /> : null}
         {canShowBigBlinds ? (
           <ToggleButton $lit={showsBigBlinds} look={GameButtonLook.GAME_TERTIARY} disabled={closed} title={t("Show/Hide amounts in big blinds")} onClick={() => quiet(table?.toggleBlindCurrency())}>
@@ -520,7 +530,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       const muck = getCurrentProposal(state, "muck");
       const sessionType = getSessionType(state, tournamentState);
       const session = sessionType ? getSession(sessions?.getState() as SessionsState | undefined, sessionType) : null;
-      const featuresState = features?.getState() as { international?: boolean } | undefined;
+      const featuresState = features?.getState() as (FeaturesModelState & { international?: boolean }) | undefined;
       const tournamentFields = tournamentState as TournamentFields | null | undefined;
       const dealStatus = tournamentFields?.dealStatus ?? null;
       const dealRunning = isDealRunning(tournamentState);
@@ -601,6 +611,8 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         isAutoTimebank: isToggleActive(optionsState, OptionKey.AUTO_TIMEBANK),
         canShowBigBlinds: isBlindCurrencyAllowed(state, tournamentState),
         showsBigBlinds: getBlindValue(state, tournamentState) !== null,
+        canShowTrackerStats: choice.isSeated && hasStats(state, featuresState),
+        showsTrackerStats: hasPlayerStats(state, featuresState),
         isShowdownFrozen: state?.showdownFreeze === true,
         timebank: bet?.timebank ?? change?.timebank ?? null,
         isReplayer: state?.isReplayer === true,

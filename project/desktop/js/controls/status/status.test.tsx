@@ -180,6 +180,30 @@ describe("the status panel at a table", () => {
     expect(rig.calls.filter(([, method]) => method === "useTimebank").map(([, , args]) => args)).toEqual([[true]]);
   });
 
+  it("offers the tracker stats to a seated player at a table that has them, lit while they show", async () => {
+    const statsOn = { features: { playersStats: { enabled: true } } };
+    rig = startStatusRig(cashTable(undefined, { hasPlayersStats: true }));
+    rig.main.models.set("features", { state: statsOn });
+    await mountStatusPanel();
+    const button = screen.getByTitle("Show tracker stats");
+    expect(button.getAttribute("data-lit")).toBe("true");
+    fireEvent.click(button);
+    await act(() => settle());
+    expect(rig.calls.filter(([, method]) => method === "togglePlayersStats")).toHaveLength(1);
+    cleanup();
+    stopStatusRig();
+    // Neither to an onlooker, nor where the feature is off.
+    rig = startStatusRig(cashTable(undefined, { currentPlayer: -1 }));
+    rig.main.models.set("features", { state: statsOn });
+    await mountStatusPanel();
+    expect(screen.queryByTitle("Show tracker stats")).toBeNull();
+    cleanup();
+    stopStatusRig();
+    rig = startStatusRig(cashTable());
+    await mountStatusPanel();
+    expect(screen.queryByTitle("Show tracker stats")).toBeNull();
+  });
+
   it("draws the strip in its disabled look during a showdown freeze", async () => {
     rig = startStatusRig(cashTable({}, { showdownFreeze: true }));
     await mountStatusPanel();
