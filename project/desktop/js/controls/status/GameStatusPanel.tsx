@@ -27,6 +27,7 @@ import {
   isFoldAndStay,
   isFull,
   isPaused,
+  isPausedForBonus,
   isPlayerSeated,
   isPlimmo,
   isPool,
@@ -39,6 +40,7 @@ import {
   isZipfoldTableEnded,
   type TableStateInput,
 } from "@brelvox/foundation/states/table";
+import { getPause } from "@brelvox/foundation/states/deal";
 import { isDealAborting, isDealRunning, isPlayerDealing, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { isSupportedMoney, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ZipfoldPlayerState } from "@brelvox/foundation/types/formats";
@@ -505,10 +507,17 @@ function serverTimeOf(clock: ClockState | undefined, previous: GameStatusPanelBi
   return read;
 }
 
-/** The end of the table's pause, when it has one. */
-function pauseExpireOf(state: TableStateInput): number | Date | null {
-  const pause = (state as { pause?: { expire?: number | Date | null } | null } | null | undefined)?.pause;
-  return pause?.expire ?? null;
+type Expiring = { expire?: number | Date | null } | null | undefined;
+
+/** The end of the pause: the deal's, else the table's own, else the break timer of a table paused for a bonus. */
+function pauseExpireOf(state: TableStateInput, deal: unknown): number | Date | null {
+  // The deal keeps its end as a timer record; an end given as a bare time is taken as it is.
+  const dealPause = getPause(deal as Parameters<typeof getPause>[0]) as Expiring | number | null;
+  if (typeof dealPause === "number") return dealPause;
+  const pause = dealPause ?? (state as { pause?: Expiring } | null | undefined)?.pause;
+  if (pause) return pause.expire ?? null;
+  const timer = state?.generalTimer;
+  return isPausedForBonus(state) && timer?.type === "break" ? (timer.expire ?? null) : null;
 }
 const REPLAY_PREFIX = "replay.";
 
@@ -648,7 +657,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
           isInTournament: tournamentFields?.userStatus === "IN",
           isRunning: isDealRunning(tournamentState),
         },
-        pauseExpire: pauseExpireOf(state),
+        pauseExpire: pauseExpireOf(state, tournament?.getComponentState("deal") ?? null),
         getServerTime: serverTimeOf(clock?.getState() as ClockState | undefined, previous),
         tournament: tournament as TournamentRemoteModel | null,
         table: table as TableRemoteModel | null,

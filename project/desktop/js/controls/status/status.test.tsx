@@ -222,6 +222,29 @@ describe("the status panel at a table", () => {
   });
 
   it.each([
+    {
+      case: "the deal's pause before the table's",
+      table: { pause: { expire: 1_000_500 } },
+      deal: { status: "Aborting", endTimer: { duration: 60, expire: 1_000_090 } },
+      left: "01:30",
+    },
+    { case: "the table's pause", table: { pause: { expire: 1_000_045 } }, deal: null, left: "00:45" },
+    {
+      case: "the break timer of a table paused for a bonus",
+      table: { bonus: { amount: 5 }, generalTimer: { type: "break", expire: 1_000_020 } },
+      deal: null,
+      left: "00:20",
+    },
+  ])("counts a pause without a reason down to $case", async ({ table, deal, left }) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(1_000_000_000);
+    rig = startStatusRig(cashTable({}, { status: "PAUSED", currentPlayer: -1, ttrk: "TT1", ...table }));
+    rig.main.models.set("tournament.TT1", { state: { ttrk: "TT1" }, components: deal ? { deal } : {} });
+    await mountStatusPanel({ ttid: "TT1" });
+    expect(screen.getByTestId("pause-notice").textContent).toContain(left);
+  });
+
+  it.each([
     { discards: [true, false, true, false, false], label: "Discard 2 cards", positions: "13" },
     { discards: [false, false, false, false, false], label: "Stands pat", positions: "" },
   ])("draws the marked cards: $label", async ({ discards, label, positions }) => {
