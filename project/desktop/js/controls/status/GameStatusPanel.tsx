@@ -42,7 +42,7 @@ import {
 } from "@brelvox/foundation/states/table";
 import { getPause } from "@brelvox/foundation/states/deal";
 import { isDealAborting, isDealRunning, isPlayerDealing, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { isSupportedMoney, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
+import { hasFeature, isSupportedMoney, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ZipfoldPlayerState } from "@brelvox/foundation/types/formats";
 import { game } from "@brelvox/foundation/formatters";
 import { getCurrencySign } from "@brelvox/foundation/types/game";
@@ -481,6 +481,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
 }
 
 const SESSION_CLOSED = "NONE";
+const INTERNATIONAL_FEATURE = "international";
 
 /** The tournament fields the seat controls and the deal read. */
 interface TournamentFields {
@@ -539,7 +540,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       const muck = getCurrentProposal(state, "muck");
       const sessionType = getSessionType(state, tournamentState);
       const session = sessionType ? getSession(sessions?.getState() as SessionsState | undefined, sessionType) : null;
-      const featuresState = features?.getState() as (FeaturesModelState & { international?: boolean }) | undefined;
+      const featuresState = features?.getState() as FeaturesModelState | undefined;
       const tournamentFields = tournamentState as TournamentFields | null | undefined;
       const dealStatus = tournamentFields?.dealStatus ?? null;
       const dealRunning = isDealRunning(tournamentState);
@@ -571,7 +572,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         canSelectFreeSeat: canPlayerSelectFreeSeat(state),
         isSupportedMoney: isSupportedMoney(userState as never, state?.money ?? null),
         hasMoney: Boolean(state?.money),
-        isValidationRequired: state?.money === "real" && featuresState?.international === true && userState?.international !== true && (state as { international?: boolean } | null)?.international === true,
+        isValidationRequired: state?.money === "real" && hasFeature(featuresState, INTERNATIONAL_FEATURE) && userState?.international !== true && (state as { international?: boolean } | null)?.international === true,
         sessionStatus: sessionType ? String(session?.status ?? SESSION_CLOSED) : null,
         hasFreeSeat: hasFreeSeat(state, seats as never),
         isOnWaitingList: getRuleWaitingList(srm?.getState() as SrmState as never, state?.tblrk) != null,

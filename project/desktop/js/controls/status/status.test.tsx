@@ -204,6 +204,13 @@ describe("the status panel at a table", () => {
     expect(screen.queryByTitle("Show tracker stats")).toBeNull();
   });
 
+  it("asks an onlooker for a validated account at an international table while the feature is on", async () => {
+    rig = startStatusRig(cashTable({}, { currentPlayer: -1, international: true }));
+    rig.main.models.set("features", { state: { features: { international: { enabled: true } } } });
+    await mountStatusPanel();
+    expect(screen.getByTestId("game-status-panel").getAttribute("data-panel")).toBe("validation");
+  });
+
   it("draws the strip in its disabled look during a showdown freeze", async () => {
     rig = startStatusRig(cashTable({}, { showdownFreeze: true }));
     await mountStatusPanel();
