@@ -77,6 +77,11 @@ describe("the choice of the status panel", () => {
     { case: "an onlooker of another money", input: { isSeated: false, isSupportedMoney: false }, kind: StatusPanelKind.MONEY },
     { case: "nothing to show while a sequence plays", input: { isSeated: false, canSelectFreeSeat: false, isSequencePlaying: true }, kind: StatusPanelKind.PLEASE_WAIT },
     { case: "nothing to show at a table waiting for players", input: { isSeated: false, canSelectFreeSeat: false, isWaitingForPlayers: true }, kind: StatusPanelKind.WAITING },
+    {
+      case: "a paused table with a reason while a sequence plays",
+      input: { isSeated: false, canSelectFreeSeat: false, isSequencePlaying: true, breakType: "tt_pause", isPaused: true },
+      kind: StatusPanelKind.PAUSE,
+    },
   ])("shows $kind for $case", ({ input, kind }) => expect(chooseStatusPanel({ ...seated, ...input })).toBe(kind));
 });
 
