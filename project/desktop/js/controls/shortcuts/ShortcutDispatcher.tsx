@@ -34,9 +34,15 @@ export class ShortcutScopes {
 
 export const ShortcutContext = createContext<ShortcutScopes | null>(null);
 
+/** Inputs that take no typing (boxes, buttons, sliders, pickers) never hold shortcuts back. */
+const UNTYPED_INPUTS: ReadonlySet<string> = new Set(["checkbox", "radio", "button", "submit", "reset", "image", "range", "color", "file", "hidden"]);
+
+const isTextField = (target: EventTarget | null): target is HTMLInputElement | HTMLTextAreaElement =>
+  target instanceof HTMLTextAreaElement || (target instanceof HTMLInputElement && !UNTYPED_INPUTS.has(target.type));
+
 /** Whether a text input or text area lets the shortcut through, by its "shortcuts" data attribute. */
 export function isLetThrough(target: EventTarget | null, name: string): boolean {
-  if (!(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) return true;
+  if (!isTextField(target)) return true;
   const allowed = target.getAttribute(SHORTCUTS_ATTRIBUTE);
   if (allowed === null || allowed === "false") return false;
   if (allowed === "true") return true;

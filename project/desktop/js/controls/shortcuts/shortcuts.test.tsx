@@ -33,6 +33,7 @@ describe("the shortcut dispatcher", () => {
       <ShortcutDispatcher shortcuts={bindings}>
         <ShortcutScope onShortcut={outer!}>
           <input data-testid="plain" />
+          <input data-testid="box" type="checkbox" />
           <input data-testid="amount" data-shortcuts="true" />
           <textarea data-testid="listed" data-shortcuts="bet-or-raise, check-fold" />
           {inner ? <ShortcutScope onShortcut={inner}>{null}</ShortcutScope> : null}
@@ -81,7 +82,9 @@ describe("the shortcut dispatcher", () => {
     press("amount", { key: "F5", code: "F5" });
     press("listed", { key: "F5", code: "F5" });
     press("listed", { key: "!", code: "Digit1", shiftKey: true });
-    expect(handler.mock.calls).toEqual([["bet-or-raise"], ["bet-or-raise"]]);
+    // A check box is no text field: a key pressed while it holds the focus still acts.
+    press("box", { key: "F5", code: "F5" });
+    expect(handler.mock.calls).toEqual([["bet-or-raise"], ["bet-or-raise"], ["bet-or-raise"]]);
   });
 
   it("forgets a scope once it is unmounted and its listeners once the dispatcher is", () => {
