@@ -4,7 +4,7 @@ import fc from "fast-check";
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { TableChatPanel, type TableChatMessage } from "../chat";
-import { HistoryItemList, type HistoryItem } from ".";
+import { HistoryItemList, updateHistoryRows, type HistoryItem } from ".";
 
 beforeAll(async () => {
   setTranslationCatalogues(await loadTranslationCatalogues());
@@ -92,6 +92,35 @@ describe("the side panels beside a table", () => {
         cleanup();
       }),
       { numRuns: 120 },
+    );
+  });
+
+  it("keep one row per line of a stream that grows and drops its oldest lines, drawing each line once per deck", () => {
+    // Each change: lines added at the end, then the stream cut to its last 100; sometimes the deck changes.
+    const change = fc.record({ added: fc.integer({ min: 0, max: 130 }), deck: fc.constantFrom(null, null, null, "classic-4c") });
+    fc.assert(
+      fc.property(fc.array(change, { minLength: 1, maxLength: 12 }), (changes) => {
+        let next = 1;
+        let items: Array<{ uid: number }> = [];
+        let rows: ReturnType<typeof updateHistoryRows<{ uid: number }, number>> | null = null;
+        let builds = 0;
+        let previousDeck: string | null = null;
+        for (const { added, deck } of changes) {
+          for (let count = 0; count < added; count += 1) items.push({ uid: next++ });
+          items = items.slice(-100);
+          const before = builds;
+          rows = updateHistoryRows(rows, items, deck, (item) => {
+            builds += 1;
+            return item.uid;
+          });
+          expect(rows.rows.map((row) => row.uid)).toEqual(items.map((item) => item.uid));
+          expect(rows.rows.map((row) => row.row)).toEqual(items.map((item) => item.uid));
+          // Only the new lines are drawn, unless the deck changed.
+          if (deck === previousDeck && before > 0) expect(builds - before).toBe(Math.min(added, items.length));
+          previousDeck = deck;
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 });
