@@ -55,7 +55,7 @@ const gesture = fc.oneof(
   fc.record({ kind: fc.constant("arrow" as const), up: fc.boolean() }),
 );
 
-function view(bet: Record<string, unknown>, table: Partial<TableRemoteModel>, round: string, blindValue: number | null = null): ActionPanelView {
+function view(bet: Record<string, unknown>, table: Record<string, unknown>, round: string, blindValue: number | null = null): ActionPanelView {
   return {
     id: "7",
     proposal: bet,
@@ -80,7 +80,7 @@ function view(bet: Record<string, unknown>, table: Partial<TableRemoteModel>, ro
     buttonsOnTop: false,
     hasClickCapture: false,
     lastAutopopupTimestamp: null,
-    table: table as TableRemoteModel,
+    table: table as unknown as TableRemoteModel,
     user: null,
     hasFocus: () => true,
     addFocusListener: () => undefined,
