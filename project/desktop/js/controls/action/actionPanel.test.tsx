@@ -253,6 +253,21 @@ describe("the action panel's buttons and what they send", () => {
   });
 });
 
+describe("the action panel's amount field and the keyboard focus", () => {
+  it.each([
+    { case: "takes the focus when nothing holds it", typing: false, focused: "amount-input" },
+    { case: "leaves it where the player types", typing: true, focused: "chat" },
+  ])("$case", async ({ typing, focused }) => {
+    const chat = document.createElement("input");
+    chat.setAttribute("data-testid", "chat");
+    document.body.append(chat);
+    if (typing) chat.focus();
+    await mountAt(cashTable(), { toggles: { "focus-table-input": true } });
+    expect(document.activeElement?.getAttribute("data-testid")).toBe(focused);
+    chat.remove();
+  });
+});
+
 describe("the action panel's shortcuts", () => {
   const bindings = { F1: "check-fold", "click-2": "check-call-bringin", F3: "bet-or-raise", "Shift+1": "bet-preset-1", F9: "timebank" };
   const press = (init: KeyboardEventInit) => window.dispatchEvent(new KeyboardEvent("keydown", { cancelable: true, ...init }));
