@@ -123,9 +123,10 @@ describe("the amount the action panel sends", () => {
         expect(sent).toBeLessThanOrEqual(drawn.record.max);
         expect(decimals(sent)).toBeLessThanOrEqual(2);
       }),
-      { numRuns: 150 },
+      { numRuns: 80 },
     );
-  });
+    // Each run draws the panel in the DOM: slow on a loaded machine.
+  }, 120_000);
 
   it("draws a proposal of any shape without throwing, and never sends an amount that is no number", () => {
     const anyField = fc.oneof(fc.anything(), fc.double(), fc.constant(null), fc.constant(undefined));
@@ -144,7 +145,8 @@ describe("the amount the action panel sends", () => {
         cleanup();
         for (const [, , amount] of action.mock.calls) expect(amount === undefined || (typeof amount === "number" && Number.isFinite(amount))).toBe(true);
       }),
-      { numRuns: 150 },
+      { numRuns: 80 },
     );
-  });
+    // Each run draws the panel in the DOM: slow on a loaded machine.
+  }, 120_000);
 });

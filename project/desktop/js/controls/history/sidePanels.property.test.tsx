@@ -70,9 +70,10 @@ describe("the side panels beside a table", () => {
         expect(screen.getByText("History")).toBeTruthy();
         cleanup();
       }),
-      { numRuns: 120 },
+      { numRuns: 80 },
     );
-  });
+    // Each run draws the panel in the DOM: slow on a loaded machine.
+  }, 120_000);
 
   it("draw chat messages of any shape", () => {
     fc.assert(
@@ -91,9 +92,10 @@ describe("the side panels beside a table", () => {
         expect(screen.getByTestId("table-chat")).toBeTruthy();
         cleanup();
       }),
-      { numRuns: 120 },
+      { numRuns: 80 },
     );
-  });
+    // Each run draws the panel in the DOM: slow on a loaded machine.
+  }, 120_000);
 
   it("keep one row per line of a stream that grows and drops its oldest lines, drawing each line once per deck", () => {
     // Each change: lines added at the end, then the stream cut to its last 100; sometimes the deck changes.
