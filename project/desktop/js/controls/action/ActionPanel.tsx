@@ -246,6 +246,8 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     }
     const { proposal, table } = this.props;
     if (!proposal || proposal.id == null || !table) return;
+    // A bet record beyond any real amount gives no amount to send.
+    if (amount !== null && !Number.isFinite(amount)) return;
     this.setState({ pending: true });
     void table.action(proposal.id, type, amount ?? undefined, undefined, capture).catch(() => {
       if (this.mounted && this.props.proposal?.id === proposal.id) this.setState({ pending: false });

@@ -145,7 +145,8 @@ describe("the amount the action panel sends", () => {
         cleanup();
         for (const [, , amount] of action.mock.calls) expect(amount === undefined || (typeof amount === "number" && Number.isFinite(amount))).toBe(true);
       }),
-      { numRuns: 80 },
+      // A minimum so large that it overflows once in cents.
+      { numRuns: 80, examples: [[{ id: 0, bet: { min: -1.797693134862316e306 } }]] },
     );
     // Each run draws the panel in the DOM: slow on a loaded machine.
   }, 120_000);
