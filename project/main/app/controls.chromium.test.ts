@@ -4,7 +4,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
+import { EMBEDDED_FILES, EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
@@ -49,7 +49,11 @@ async function turn(next = false): Promise<Locator> {
 const shoot = (name: string): Promise<void> => shootTableWindow(rig, { page, windowId }, name);
 
 beforeAll(async () => {
-  rig = await startWindowRig();
+  rig = await startWindowRig({ signIn: false });
+  // With the tracker stats on, the strip has its fullest set of side buttons.
+  const { content, key, version } = EMBEDDED_FILES.features;
+  rig.peers.families.data.addFile(`${key}.${version}`, JSON.stringify({ ...content, desktop: { ...content.desktop, playersStats: { enabled: true } } }));
+  await rig.signIn();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
   // Sitting, buying in and posting stay with the seats' controls: the test does them through the table model.
   await seatWithChips(rig, table, HERO_SEAT, 5);
@@ -113,6 +117,8 @@ describe("the action panel", () => {
     await page.mouse.up();
     await expect.poll(async () => Number(await actions.getByTestId("amount-input").inputValue())).toBeGreaterThan(0.2);
     await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute("data-testid"))).toBe("amount-input");
+    // The tracker stats switch sits among the side buttons of a seated player.
+    await expect.poll(() => panel().getByTitle("Show tracker stats").isVisible()).toBe(true);
     await shoot("controls-panel");
     const typed = Number(await settledValue(page, () => actions.getByTestId("amount-input").inputValue()));
     await actions.getByTestId("amount-input").press("Enter");

@@ -155,6 +155,9 @@ const Key = styled.span`
   opacity: 0.7;
 `;
 
+/** No element of the page holds the keyboard focus. */
+const isFocusFree = (): boolean => !document.activeElement || document.activeElement === document.body;
+
 /** The type sent for a bet record: "bet" before any bet of the round, else "raise". */
 const betType = (proposal: BetProposal): string => (proposal.bet ? TableAction.BET : TableAction.RAISE);
 
@@ -170,11 +173,14 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
   private pressed: ClickPoint | null = null;
   private wakeUp: ReturnType<typeof setTimeout> | null = null;
   private mounted = false;
+  /** The field takes the keyboard focus when the panel appears only on the focused table, and only when nothing else holds it. */
+  private readonly takesFocus: boolean;
 
   constructor(props: ActionPanelView) {
     super(props);
     this.guard.follow(props.lastAutopopupTimestamp);
     this.state = this.freshState(props);
+    this.takesFocus = props.focusInput && props.hasFocus(props.id) && isFocusFree();
   }
 
   private freshState(props: ActionPanelView): ActionPanelState {
@@ -189,11 +195,11 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
 
   override componentDidMount(): void {
     this.mounted = true;
-    const { id, soundYourTurn, soundWakeUp, timerDelay, hasFocus, focusInput } = this.props;
+    const { soundYourTurn, soundWakeUp, timerDelay } = this.props;
     if (soundYourTurn) soundManager.play(TableSound.YOUR_TURN);
     if (soundWakeUp && timerDelay) this.wakeUp = setTimeout(() => soundManager.play(WAKE_UP_SOUND), timerDelay * WAKE_UP_MS_PER_SECOND);
     this.props.addFocusListener(this.onFocusChange);
-    if (focusInput && hasFocus(id) && (!document.activeElement || document.activeElement === document.body)) this.input.current?.focus();
+    if (this.takesFocus && isFocusFree()) this.input.current?.focus();
   }
 
   override componentWillUnmount(): void {
@@ -240,6 +246,8 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     }
     const { proposal, table } = this.props;
     if (!proposal || proposal.id == null || !table) return;
+    // A bet record beyond any real amount gives no amount to send.
+    if (amount !== null && !Number.isFinite(amount)) return;
     this.setState({ pending: true });
     void table.action(proposal.id, type, amount ?? undefined, undefined, capture).catch(() => {
       if (this.mounted && this.props.proposal?.id === proposal.id) this.setState({ pending: false });
@@ -334,7 +342,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
   private renderAmountControls(): ReactNode {
     const offer = this.offer;
     if (!offer || offer.selector === ArityKind.BINARY || numberOr(offer.min) === numberOr(offer.max)) return null;
-    const { proposal, smallBlind, tableBigBlind, betFunction, blindValue, blindCurrency, currency, tableElement, isReversedWheel, focusInput, hasFocus, id } = this.props;
+    const { proposal, smallBlind, tableBigBlind, betFunction, blindValue, blindCurrency, currency, tableElement, isReversedWheel } = this.props;
     const { amount, inputError } = this.state;
     const call = numberOr(proposal?.call);
     const cashOut = numberOr(offer.cashOut);
@@ -370,7 +378,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
             step={round2((step || unit) / k)}
             currency={blindValue ? blindCurrency : currency}
             hasError={inputError}
-            autoFocus={focusInput && hasFocus(id)}
+            autoFocus={this.takesFocus}
             wheelTarget={tableElement}
             isMouseWheelReversed={isReversedWheel}
             allowShortcuts

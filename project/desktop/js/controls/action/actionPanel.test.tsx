@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
+import { BetPresetDefaults } from "@brelvox/foundation/configs/options";
+import { soundManager } from "../../shell/sounds";
+import { TableFocusProviderScreen } from "../../table/focus";
 import { cashTable, FLOP_TURN, loadEnglish, mountStatusPanel, startStatusRig, type StatusRig, stopStatusRig } from "../fixtures/statusTable";
+import { GameStatusPanel } from "../status";
 
 let rig: StatusRig;
 const T0 = new Date("2026-03-01T12:00:00Z").getTime();
@@ -16,11 +20,11 @@ afterEach(() => {
 });
 
 /** The panel mounted at T0, the clock moved on past its anti-misclick time. */
-async function mountAt(table: Record<string, unknown>, options: Record<string, unknown> = {}, answer?: (method: string, args: unknown[]) => unknown, after = 250) {
+async function mountAt(table: Record<string, unknown>, options: Record<string, unknown> = {}, answer?: (method: string, args: unknown[]) => unknown, after = 250, bindings?: Record<string, string>) {
   vi.useFakeTimers({ toFake: ["Date"] });
   vi.setSystemTime(T0);
   rig = startStatusRig(table, options, answer);
-  const panel = await mountStatusPanel();
+  const panel = await mountStatusPanel({ bindings });
   vi.setSystemTime(T0 + after);
   return panel;
 }
@@ -159,5 +163,160 @@ describe("the action panel", () => {
     expect(screen.queryByTestId("action-check")).toBeNull();
     await act(() => settle());
     expect(screen.getByTestId("action-check")).toBeTruthy();
+  });
+});
+
+describe("the action panel's buttons and what they send", () => {
+  const facing = (extra: Record<string, unknown>) => ({ id: "P2", fold: true, check: false, ...extra });
+  it.each([
+    {
+      case: "a fold-and-stay table folds either way without asking",
+      proposal: facing({ check: true, foldandstay: true, raise: null }),
+      buttons: ["action-foldandstay", "action-fold", "action-check"],
+      click: ["action-foldandstay", "action-fold"],
+      sent: [["P2", "foldandstay"], ["P2", "fold"]],
+    },
+    {
+      case: "a bring-in replaces call and check and sends no amount",
+      proposal: facing({ bringin: 0.05, call: 0.1, raise: null }),
+      buttons: ["action-fold", "action-bringin"],
+      click: ["action-bringin"],
+      sent: [["P2", "bring-in"]],
+    },
+    {
+      case: "a call shows its amount and sends none",
+      proposal: facing({ call: 0.4, raise: null }),
+      buttons: ["action-fold", "action-call"],
+      click: ["action-call"],
+      sent: [["P2", "call"]],
+    },
+    {
+      case: "the first bet of a round is a bet",
+      proposal: facing({ check: true, bet: { min: 0.1, max: 5, step: 0.1, unit: 0.01, pot: 0.3, stack: 5, cashOut: 0, selector: "any" } }),
+      buttons: ["action-fold", "action-check", "action-bet"],
+      click: ["action-bet"],
+      sent: [["P2", "bet", 0.1]],
+    },
+  ])("$case", async ({ proposal, buttons, click, sent }) => {
+    await mountAt(cashTable({ bet: proposal }));
+    expect(screen.getAllByRole("button").map((button) => button.getAttribute("data-testid")).filter((id) => id?.startsWith("action-"))).toEqual(buttons);
+    for (const id of click) {
+      fireEvent.click(screen.getByTestId(id));
+      await act(() => settle());
+      // The panel hides once it sent; the next click needs a fresh panel.
+      cleanup();
+      if (id !== click[click.length - 1]) {
+        await mountStatusPanel();
+        vi.setSystemTime(Date.now() + 250);
+      }
+    }
+    expect(tableCalls("action")).toEqual(sent);
+  });
+
+  it("writes the totals on the buttons: the call and the chips in front added, rounded to the chip unit, All-in at the stack", async () => {
+    const raise = { min: 0.33, max: 4.5, step: 0.25, unit: 0.25, pot: 2, stack: 5, cashOut: 0.5, selector: "any" };
+    await mountAt(cashTable({ bet: facing({ call: 0.5, raise }) }));
+    expect(screen.getByTestId("action-call").textContent).toBe("F2€0.50Call");
+    // 0.33 + 0.5 + 0.5 = 1.33, on a chip unit of 0.25.
+    expect(screen.getByTestId("action-bet").textContent).toBe("€1.25Raise to");
+    fireEvent.click(screen.getByTestId("action-bet"));
+    await act(() => settle());
+    expect(tableCalls("action")).toEqual([["P2", "raise", 0.33]]);
+    cleanup();
+    stopStatusRig();
+    await mountAt(cashTable({ bet: facing({ call: 0.5, raise: { ...raise, max: 4.5, selector: "binary", step: 4.17 } }) }));
+    expect(screen.getByTestId("action-bet-max").textContent).toBe("All-inRaise to");
+  });
+
+  it("labels the two bets of a choice of two amounts by their place in the click record", async () => {
+    const binary = { ...FLOP_TURN, raise: { ...FLOP_TURN.raise, min: 0.2, max: 0.3, step: 0.1, selector: "binary" } };
+    await mountAt(cashTable({ bet: binary }), { values: {} });
+    await act(async () => {
+      rig.main.modify("user", { hasClickCapture: true });
+      await settle();
+    });
+    const min = screen.getByTestId("action-bet");
+    fireEvent.mouseDown(min);
+    fireEvent.click(min);
+    await act(() => settle());
+    const [call] = tableCalls("action");
+    expect(call!.slice(0, 3)).toEqual(["P1", "raise", 0.2]);
+    expect((call![4] as { ButtonClickEvent: Array<{ label: string }> }).ButtonClickEvent[0]!.label).toBe("subActionB1");
+  });
+
+  it("starts a pre-flop amount at the presets' cursor position in big blinds", async () => {
+    const raise = { min: 0.1, max: 9.8, step: 0.1, unit: 0.01, pot: 0.15, stack: 9.8, cashOut: 0.05, selector: "any" };
+    await mountAt({ ...cashTable(), round: "pre-flop", proposals: { "pre-flop": { bet: facing({ call: 0.05, raise }) } } });
+    const cursor = (BetPresetDefaults as { CG: { preflop: { minbet: number } } }).CG.preflop.minbet;
+    // bigBlind × cursor − bigBlind, then the call and the blind in front to make the total.
+    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe(String(Math.round((0.1 * cursor - 0.1 + 0.05 + 0.05) * 100) / 100));
+  });
+});
+
+describe("the action panel's amount field and the keyboard focus", () => {
+  it.each([
+    { case: "takes the focus when nothing holds it", typing: false, focused: "amount-input" },
+    { case: "leaves it where the player types", typing: true, focused: "chat" },
+  ])("$case", async ({ typing, focused }) => {
+    const chat = document.createElement("input");
+    chat.setAttribute("data-testid", "chat");
+    document.body.append(chat);
+    if (typing) chat.focus();
+    await mountAt(cashTable(), { toggles: { "focus-table-input": true } });
+    expect(document.activeElement?.getAttribute("data-testid")).toBe(focused);
+    chat.remove();
+  });
+});
+
+describe("the action panel's shortcuts", () => {
+  const bindings = { F1: "check-fold", "click-2": "check-call-bringin", F3: "bet-or-raise", "Shift+1": "bet-preset-1", F9: "timebank" };
+  const press = (init: KeyboardEventInit) => window.dispatchEvent(new KeyboardEvent("keydown", { cancelable: true, ...init }));
+
+  it("forwards the action shortcuts of the focused table, and not those bound to a mouse button", async () => {
+    await mountAt(cashTable(), { shortcuts: { "check-fold": "F1", "check-call-bringin": "click-2", "bet-or-raise": "F3", "bet-preset-1": "Shift+1", timebank: "F9" } }, undefined, 250, bindings);
+    press({ key: "F1", code: "F1" });
+    window.dispatchEvent(new MouseEvent("contextmenu", { button: 2, cancelable: true }));
+    press({ key: "F3", code: "F3" });
+    press({ key: "F9", code: "F9" });
+    await act(() => settle());
+    expect(tableCalls("shortcut")).toEqual([["check-fold"], ["bet-or-raise", { betValue: 0.2 }]]);
+  });
+
+  it("ignores them during the guard time", async () => {
+    await mountAt(cashTable(), { shortcuts: { "check-fold": "F1" } }, undefined, 150, bindings);
+    press({ key: "F1", code: "F1" });
+    await act(() => settle());
+    expect(tableCalls("shortcut")).toEqual([]);
+  });
+
+  it("takes a preset's amount by its shortcut, and bets it at once with insta-bet", async () => {
+    await mountAt(cashTable(), { toggles: { "insta-bet": true }, shortcuts: { "bet-preset-1": "Shift+1" } }, undefined, 250, bindings);
+    press({ key: "!", code: "Digit1", shiftKey: true });
+    await act(() => settle());
+    // The first preset is 25 % of the pot of 1.
+    expect(tableCalls("action")).toEqual([["P1", "raise", 0.25]]);
+  });
+});
+
+describe("the action panel's sounds", () => {
+  it("plays the your-turn sound at once and the wake-up sound after half the timer", async () => {
+    const play = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    vi.useFakeTimers({ toFake: ["Date", "setTimeout", "clearTimeout"] });
+    vi.setSystemTime(T0);
+    rig = startStatusRig(cashTable(undefined, { timer: { delay: 10 } }), { toggles: { "sound-your-turn": true, "sound-wake-up": true } });
+    render(
+      <TableFocusProviderScreen widgetId="w" focusedTableId="7" options={null}>
+        <GameStatusPanel id="7" bounds={{ x: 0, y: 0, width: 600, height: 110 }} />
+      </TableFocusProviderScreen>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(play.mock.calls.map(([name]) => name)).toEqual(["your-turn"]);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(5000);
+    });
+    expect(play.mock.calls.map(([name]) => name)).toEqual(["your-turn", "wake-up"]);
+    play.mockRestore();
   });
 });

@@ -20,11 +20,14 @@ import {
   getGameType,
   getSessionType,
   hasFreeSeat,
+  hasPlayerStats,
+  hasStats,
   isBlindCurrencyAllowed,
   isEquilibrating,
   isFoldAndStay,
   isFull,
   isPaused,
+  isPausedForBonus,
   isPlayerSeated,
   isPlimmo,
   isPool,
@@ -37,8 +40,9 @@ import {
   isZipfoldTableEnded,
   type TableStateInput,
 } from "@brelvox/foundation/states/table";
+import { getPause } from "@brelvox/foundation/states/deal";
 import { isDealAborting, isDealRunning, isPlayerDealing, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { isSupportedMoney, type UserState } from "@brelvox/foundation/states/user";
+import { hasFeature, isSupportedMoney, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ZipfoldPlayerState } from "@brelvox/foundation/types/formats";
 import { game } from "@brelvox/foundation/formatters";
 import { getCurrencySign } from "@brelvox/foundation/types/game";
@@ -108,6 +112,12 @@ export interface GameStatusPanelBinding {
   isAutoTimebank: boolean;
   canShowBigBlinds: boolean;
   showsBigBlinds: boolean;
+  /** The table has tracker stats for a seated player. */
+  canShowTrackerStats: boolean;
+  showsTrackerStats: boolean;
+  /** The hand's result holds the table still: the strip is drawn disabled. */
+  isShowdownFrozen: boolean;
+  timebank: BetProposal["timebank"];
   isReplayer: boolean;
   menuInput: Parameters<typeof buildSitOutMenu>[0];
   autoRebuy: boolean | string | null;
@@ -409,7 +419,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   }
 
   private renderRight(): ReactNode {
-    const { choice, table, betProposal, isAutoTimebank, canShowBigBlinds, showsBigBlinds, seatId, isReplayer } = this.props;
+    const { choice, table, timebank, isAutoTimebank, canShowBigBlinds, showsBigBlinds, canShowTrackerStats, showsTrackerStats, seatId, isReplayer } = this.props;
     const live = !isReplayer;
     const closed = choice.closed;
     const seated = choice.isSeated;
@@ -427,7 +437,12 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
     );
     return (
       <SideControls>
-        {seated && live ? <TimeBankButton timebank={betProposal?.timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} getServerTime={this.props.getServerTime} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
+        {seated && live ? <TimeBankButton timebank={timebank ?? null} isAutomatic={isAutoTimebank} disabled={closed} getServerTime={this.props.getServerTime} onUse={(use) => quiet(table?.useTimebank(use))} /> : null}
+        {canShowTrackerStats ? (
+          <ToggleButton $lit={showsTrackerStats} data-lit={String(showsTrackerStats)} look={GameButtonLook.GAME_TERTIARY} disabled={closed} title={t("Show tracker stats")} onClick={() => quiet(table?.togglePlayersStats())}>
+            Stats
+          </ToggleButton>
+        ) : null}
         {isReplayer ? <ReplaySpeedButton disabled={closed} /> : null}
         {canShowBigBlinds ? (
           <ToggleButton $lit={showsBigBlinds} look={GameButtonLook.GAME_TERTIARY} disabled={closed} title={t("Show/Hide amounts in big blinds")} onClick={() => quiet(table?.toggleBlindCurrency())}>
@@ -456,7 +471,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   override render(): ReactNode {
     const kind = chooseStatusPanel({ ...this.props.choice, foldConfirmation: this.state.foldConfirmation });
     return (
-      <Strip $box={this.props.bounds} $replay={this.props.isReplayer} $frozen={false} data-testid="game-status-panel" data-panel={kind ?? ""}>
+      <Strip $box={this.props.bounds} $replay={this.props.isReplayer} $frozen={this.props.isShowdownFrozen} data-frozen={String(this.props.isShowdownFrozen)} data-testid="game-status-panel" data-panel={kind ?? ""}>
         <Side $align="flex-start">{this.renderLeft()}</Side>
         <Middle>{this.renderMiddle(kind)}</Middle>
         <Side $align="flex-end">{this.renderRight()}</Side>
@@ -466,6 +481,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
 }
 
 const SESSION_CLOSED = "NONE";
+const INTERNATIONAL_FEATURE = "international";
 
 /** The tournament fields the seat controls and the deal read. */
 interface TournamentFields {
@@ -492,10 +508,17 @@ function serverTimeOf(clock: ClockState | undefined, previous: GameStatusPanelBi
   return read;
 }
 
-/** The end of the table's pause, when it has one. */
-function pauseExpireOf(state: TableStateInput): number | Date | null {
-  const pause = (state as { pause?: { expire?: number | Date | null } | null } | null | undefined)?.pause;
-  return pause?.expire ?? null;
+type Expiring = { expire?: number | Date | null } | null | undefined;
+
+/** The end of the pause: the deal's, else the table's own, else the break timer of a table paused for a bonus. */
+function pauseExpireOf(state: TableStateInput, deal: unknown): number | Date | null {
+  // The deal keeps its end as a timer record; an end given as a bare time is taken as it is.
+  const dealPause = getPause(deal as Parameters<typeof getPause>[0]) as Expiring | number | null;
+  if (typeof dealPause === "number") return dealPause;
+  const pause = dealPause ?? (state as { pause?: Expiring } | null | undefined)?.pause;
+  if (pause) return pause.expire ?? null;
+  const timer = state?.generalTimer;
+  return isPausedForBonus(state) && timer?.type === "break" ? (timer.expire ?? null) : null;
 }
 const REPLAY_PREFIX = "replay.";
 
@@ -512,12 +535,12 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       const seatIndex = typeof state?.currentPlayer === "number" ? state.currentPlayer : -1;
       const seat = seatIndex >= 0 ? (seats[seatIndex] ?? null) : null;
       const bet = getCurrentProposal(state, "bet") as BetProposal | null;
-      const change = getCurrentProposal(state, "change") as { id?: string | number } | null;
+      const change = getCurrentProposal(state, "change") as Pick<BetProposal, "id" | "timebank"> | null;
       const preselect = getCurrentProposal(state, "preselect") as PreselectProposal | null;
       const muck = getCurrentProposal(state, "muck");
       const sessionType = getSessionType(state, tournamentState);
       const session = sessionType ? getSession(sessions?.getState() as SessionsState | undefined, sessionType) : null;
-      const featuresState = features?.getState() as { international?: boolean } | undefined;
+      const featuresState = features?.getState() as FeaturesModelState | undefined;
       const tournamentFields = tournamentState as TournamentFields | null | undefined;
       const dealStatus = tournamentFields?.dealStatus ?? null;
       const dealRunning = isDealRunning(tournamentState);
@@ -549,7 +572,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         canSelectFreeSeat: canPlayerSelectFreeSeat(state),
         isSupportedMoney: isSupportedMoney(userState as never, state?.money ?? null),
         hasMoney: Boolean(state?.money),
-        isValidationRequired: state?.money === "real" && featuresState?.international === true && userState?.international !== true && (state as { international?: boolean } | null)?.international === true,
+        isValidationRequired: state?.money === "real" && hasFeature(featuresState, INTERNATIONAL_FEATURE) && userState?.international !== true && (state as { international?: boolean } | null)?.international === true,
         sessionStatus: sessionType ? String(session?.status ?? SESSION_CLOSED) : null,
         hasFreeSeat: hasFreeSeat(state, seats as never),
         isOnWaitingList: getRuleWaitingList(srm?.getState() as SrmState as never, state?.tblrk) != null,
@@ -598,6 +621,10 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         isAutoTimebank: isToggleActive(optionsState, OptionKey.AUTO_TIMEBANK),
         canShowBigBlinds: isBlindCurrencyAllowed(state, tournamentState),
         showsBigBlinds: getBlindValue(state, tournamentState) !== null,
+        canShowTrackerStats: choice.isSeated && hasStats(state, featuresState),
+        showsTrackerStats: hasPlayerStats(state, featuresState),
+        isShowdownFrozen: state?.showdownFreeze === true,
+        timebank: bet?.timebank ?? change?.timebank ?? null,
         isReplayer: state?.isReplayer === true,
         menuInput: {
           isReplayer: state?.isReplayer === true,
@@ -631,7 +658,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
           isInTournament: tournamentFields?.userStatus === "IN",
           isRunning: isDealRunning(tournamentState),
         },
-        pauseExpire: pauseExpireOf(state),
+        pauseExpire: pauseExpireOf(state, tournament?.getComponentState("deal") ?? null),
         getServerTime: serverTimeOf(clock?.getState() as ClockState | undefined, previous),
         tournament: tournament as TournamentRemoteModel | null,
         table: table as TableRemoteModel | null,

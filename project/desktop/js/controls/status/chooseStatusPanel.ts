@@ -111,7 +111,8 @@ export function chooseStatusPanel(input: StatusPanelInput): StatusPanelKind | nu
     else if (input.zipfoldRebuying) chosen = StatusPanelKind.REBUYING;
     else if (input.isWaitingForPlayers) chosen = StatusPanelKind.ZIPFOLD_WAITING;
   }
-  if (chosen === null && input.isSequencePlaying) return StatusPanelKind.PLEASE_WAIT;
+  if (chosen === null && input.isSequencePlaying) chosen = StatusPanelKind.PLEASE_WAIT;
+  // A pause with a reason shows over anything else at an open table.
   if (chosen === null || (input.breakType && !input.closed)) {
     // A seated player who sits out keeps that panel unless the pause has a reason.
     if (input.isSeated && input.isAway && !input.breakType && chosen !== null) return chosen;

@@ -77,6 +77,11 @@ describe("the choice of the status panel", () => {
     { case: "an onlooker of another money", input: { isSeated: false, isSupportedMoney: false }, kind: StatusPanelKind.MONEY },
     { case: "nothing to show while a sequence plays", input: { isSeated: false, canSelectFreeSeat: false, isSequencePlaying: true }, kind: StatusPanelKind.PLEASE_WAIT },
     { case: "nothing to show at a table waiting for players", input: { isSeated: false, canSelectFreeSeat: false, isWaitingForPlayers: true }, kind: StatusPanelKind.WAITING },
+    {
+      case: "a paused table with a reason while a sequence plays",
+      input: { isSeated: false, canSelectFreeSeat: false, isSequencePlaying: true, breakType: "tt_pause", isPaused: true },
+      kind: StatusPanelKind.PAUSE,
+    },
   ])("shows $kind for $case", ({ input, kind }) => expect(chooseStatusPanel({ ...seated, ...input })).toBe(kind));
 });
 
@@ -178,6 +183,77 @@ describe("the status panel at a table", () => {
     });
     expect((screen.getByTestId("timebank") as HTMLButtonElement).disabled).toBe(true);
     expect(rig.calls.filter(([, method]) => method === "useTimebank").map(([, , args]) => args)).toEqual([[true]]);
+  });
+
+  it("offers the tracker stats to a seated player at a table that has them, lit while they show", async () => {
+    const statsOn = { features: { playersStats: { enabled: true } } };
+    rig = startStatusRig(cashTable(undefined, { hasPlayersStats: true }));
+    rig.main.models.set("features", { state: statsOn });
+    await mountStatusPanel();
+    const button = screen.getByTitle("Show tracker stats");
+    expect(button.getAttribute("data-lit")).toBe("true");
+    fireEvent.click(button);
+    await act(() => settle());
+    expect(rig.calls.filter(([, method]) => method === "togglePlayersStats")).toHaveLength(1);
+    cleanup();
+    stopStatusRig();
+    // Neither to an onlooker, nor where the feature is off.
+    rig = startStatusRig(cashTable(undefined, { currentPlayer: -1 }));
+    rig.main.models.set("features", { state: statsOn });
+    await mountStatusPanel();
+    expect(screen.queryByTitle("Show tracker stats")).toBeNull();
+    cleanup();
+    stopStatusRig();
+    rig = startStatusRig(cashTable());
+    await mountStatusPanel();
+    expect(screen.queryByTitle("Show tracker stats")).toBeNull();
+  });
+
+  it("asks an onlooker for a validated account at an international table while the feature is on", async () => {
+    rig = startStatusRig(cashTable({}, { currentPlayer: -1, international: true }));
+    rig.main.models.set("features", { state: { features: { international: { enabled: true } } } });
+    await mountStatusPanel();
+    expect(screen.getByTestId("game-status-panel").getAttribute("data-panel")).toBe("validation");
+  });
+
+  it("draws the strip in its disabled look during a showdown freeze", async () => {
+    rig = startStatusRig(cashTable({}, { showdownFreeze: true }));
+    await mountStatusPanel();
+    expect(screen.getByTestId("game-status-panel").getAttribute("data-frozen")).toBe("true");
+    await act(async () => {
+      rig.main.modify("table.7", { showdownFreeze: false });
+      await settle();
+    });
+    expect(screen.getByTestId("game-status-panel").getAttribute("data-frozen")).toBe("false");
+  });
+
+  it("shows the time bank of the draw in draw games", async () => {
+    rig = startStatusRig(cashTable({ change: { id: "D1", change: "1", timebank: { delay: 20, use: false, expire: null } } }));
+    await mountStatusPanel();
+    expect(screen.getByTestId("timebank").textContent).toBe("+ 20s");
+  });
+
+  it.each([
+    {
+      case: "the deal's pause before the table's",
+      table: { pause: { expire: 1_000_500 } },
+      deal: { status: "Aborting", endTimer: { duration: 60, expire: 1_000_090 } },
+      left: "01:30",
+    },
+    { case: "the table's pause", table: { pause: { expire: 1_000_045 } }, deal: null, left: "00:45" },
+    {
+      case: "the break timer of a table paused for a bonus",
+      table: { bonus: { amount: 5 }, generalTimer: { type: "break", expire: 1_000_020 } },
+      deal: null,
+      left: "00:20",
+    },
+  ])("counts a pause without a reason down to $case", async ({ table, deal, left }) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(1_000_000_000);
+    rig = startStatusRig(cashTable({}, { status: "PAUSED", currentPlayer: -1, ttrk: "TT1", ...table }));
+    rig.main.models.set("tournament.TT1", { state: { ttrk: "TT1" }, components: deal ? { deal } : {} });
+    await mountStatusPanel({ ttid: "TT1" });
+    expect(screen.getByTestId("pause-notice").textContent).toContain(left);
   });
 
   it.each([
