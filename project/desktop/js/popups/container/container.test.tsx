@@ -113,6 +113,29 @@ describe("the pop-up container", () => {
   });
 
   it.each([
+    ["desktop", "700px"],
+    ["mobile", "400px"],
+  ])("frames the in-app browser of the %s format in a clear box %s wide that goes back and closes the view with the frame", async (format, width) => {
+    main.models.set("scene.1", { state: { inAppBrowserCanGoBack: false } });
+    render(<PopupContainer id="prefs.1" type="in-app-browser" uid="b1" data={{ inAppBrowserFormat: format }} />);
+    await flush();
+    expect(reports).toEqual([]);
+    expect(screen.getByRole("dialog").style.width || getComputedStyle(screen.getByRole("dialog")).width).toBe(width);
+    const back = screen.getByRole("button", { name: "Back" }) as HTMLButtonElement;
+    expect(back.disabled).toBe(true);
+    act(() => main.modify("scene.1", { inAppBrowserCanGoBack: true }));
+    fireEvent.click(back);
+    await flush();
+    expect(calls).toEqual([["scene.1", "goBackInAppBrowser", []]]);
+    fireEvent.click(document.querySelector("[data-backdrop=modal]")!);
+    await flush();
+    expect(calls.slice(1)).toEqual([["router", "dequeue", ["prefs.1"]]]);
+    cleanup();
+    await flush();
+    expect(calls.slice(2)).toEqual([["scene.1", "closeInAppBrowser", []]]);
+  });
+
+  it.each([
     [{ height: 360 }, 0.8],
     [{ height: 450 }, 1],
     [null, 1],

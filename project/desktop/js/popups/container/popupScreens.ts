@@ -3,6 +3,7 @@ import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { OnboardingPopup } from "../../account/packages";
 import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/collections";
+import { InAppBrowserPopup } from "../browser";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
 import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorPopup } from "../deal";
@@ -62,7 +63,8 @@ export interface ModalPopupScreen extends PopupScreenBase {
   isTableModal?: boolean;
   showLogo?: boolean;
   backgroundClick?: boolean;
-  settings?: Partial<ModalContainerProps>;
+  /** The box's settings, fixed or by the record's data. */
+  settings?: Partial<ModalContainerProps> | ((data: Record<string, unknown>) => Partial<ModalContainerProps>);
 }
 
 export type PopupScreen = OverlayPopupScreen | ModalPopupScreen;
@@ -139,6 +141,14 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),
   [PopupType.LOGOUT]: overlay(DisconnectedPopup),
   [PopupType.BUDDY_TOO_MANY_REQUESTS]: overlay(BuddyRequestLimitPopup),
+  [PopupType.IN_APP_BROWSER]: {
+    container: "modal",
+    screen: screenOf(InAppBrowserPopup),
+    inputs: () => ({}),
+    showLogo: false,
+    backgroundClick: true,
+    settings: ({ inAppBrowserFormat }) => ({ fixedWidth: inAppBrowserFormat === "desktop" ? 700 : 400, isClear: true, isOnTop: true, fullHeight: true, hasBackground: false }),
+  },
   [PopupType.SCENE_TIMEOUT]: { container: "modal", screen: screenOf(SceneTimeoutPopup), inputs: ({ request }) => ({ request }) },
   [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
   [PopupType.UPDATER]: overlay(UpdaterPopup),
