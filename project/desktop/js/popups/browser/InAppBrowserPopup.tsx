@@ -67,6 +67,7 @@ const Page = styled.div`
   box-sizing: border-box;
   border: 1px solid #ffffff1f;
   border-top: none;
+  background: #0d0f16;
 `;
 
 /**
