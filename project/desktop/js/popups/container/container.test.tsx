@@ -113,6 +113,28 @@ describe("the pop-up container", () => {
   });
 
   it.each([
+    ["more about deals", "deal-more", { ttid: 3 }, "About deals"],
+    ["a proposal out of date", "deal-version-error", { ttid: 3 }, "The deal proposal has changed"],
+    ["the mediator handed over", "deal-mediator-confirm", { ttid: 3, login: "Ann" }, /you now lead the negotiation/],
+  ])("tells %s in a modal with the logo, which OK hides", async (_case, type, data, text) => {
+    render(<PopupContainer id="deal-3" type={type} uid="d1" data={data} />);
+    await flush();
+    expect(reports).toEqual([]);
+    expect(screen.getByText("BRELVOX")).toBeDefined();
+    expect(screen.getByText(text)).toBeDefined();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await flush();
+    expect(calls).toEqual([["router", "dequeue", ["deal-3"]]]);
+  });
+
+  it.each(["tournament-veloccatv-result-live", "tournament-veloccatv-result-phase2"])("shows the %s over its table", async (type) => {
+    render(<PopupContainer id="table.7" type={type} uid="r1" data={{ tblid: 7, ttid: 3 }} parentBounds={{ height: 900 }} />);
+    await flush();
+    expect(reports.map((report) => report.data.description)).not.toContain(POPUP_UNHANDLED);
+    expect(backdrop()).toBe("modal");
+  });
+
+  it.each([
     ["desktop", "700px"],
     ["mobile", "400px"],
   ])("frames the in-app browser of the %s format in a clear box %s wide that goes back and closes the view with the frame", async (format, width) => {

@@ -6,7 +6,7 @@ import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/colle
 import { InAppBrowserPopup } from "../browser";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
-import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorPopup } from "../deal";
+import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup, DealMoreInfoPopup, DealVersionErrorPopup } from "../deal";
 import { ErrorClosePopup, ErrorPopup } from "../error";
 import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
@@ -166,6 +166,9 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
   [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.DEAL_MEDIATOR_CONFIRM]: classic(DealMediatorConfirmPopup, ({ login, ttid }) => ({ login, ttid })),
+  [PopupType.DEAL_MORE]: classic(DealMoreInfoPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.DEAL_VERSION_ERROR]: classic(DealVersionErrorPopup, ({ ttid }) => ({ ttid })),
   [PopupType.JACKPOT_HAND]: { ...classic(JackpotHandPopup, ({ tblid, popupType }, { fontSize, parentBounds }) => ({ id: tblid, popupType, fontSize, parentBounds })), showLogo: false },
   [PopupType.ERROR_CLOSE]: classic(ErrorClosePopup, ({ title, tblid, navigateUrl, navigateTitle, message }) => ({ title, tblid, navigateUrl, navigateTitle, message })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
@@ -173,6 +176,9 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
   [PopupType.TOURNAMENT_MILESTONE_RESULT]: { container: "modal", screen: screenOf(MilestoneResultScreen), inputs: ({ tblid, ttid }) => ({ id: tblid, ttid }), showLogo: false },
   [PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE1]: { ...result({}), screen: screenOf(VeloccaTvPhase1Result) },
+  // The second phase and the live final end as any tournament does: the general result tells them.
+  [PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE2]: result({}),
+  [PopupType.TOURNAMENT_VELOCCATV_RESULT_LIVE]: result({}),
   [PopupType.TOURNAMENT_TAVRIK_RESULT]: { container: "modal", screen: screenOf(TavrikMiniGame), inputs: ({ tblid, ttid }, { fontSize }) => ({ id: tblid, ttid, fontSize }) },
   ...DESIGNER_SCREENS,
 });
