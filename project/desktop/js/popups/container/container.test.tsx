@@ -127,6 +127,17 @@ describe("the pop-up container", () => {
     expect(calls).toEqual([["router", "dequeue", ["deal-3"]]]);
   });
 
+  it("shows the onboarding in a modal box 600 px wide, without logo or background of its own", async () => {
+    main.models.set("user", { state: {} });
+    render(<PopupContainer id="prefs.1" type="onboarding" uid="o1" data={{ operation: "welcome" }} />);
+    await flush();
+    expect(backdrop()).toBe("modal");
+    const box = getComputedStyle(screen.getByRole("dialog"));
+    expect([box.width, box.background]).toEqual(["600px", ""]);
+    expect(screen.queryByText("BRELVOX")).toBeNull();
+    expect(screen.getByTestId("onboarding-popup")).toBeDefined();
+  });
+
   it.each(["tournament-veloccatv-result-live", "tournament-veloccatv-result-phase2"])("shows the %s over its table", async (type) => {
     render(<PopupContainer id="table.7" type={type} uid="r1" data={{ tblid: 7, ttid: 3 }} parentBounds={{ height: 900 }} />);
     await flush();
