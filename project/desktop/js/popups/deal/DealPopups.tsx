@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from "react";
+import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -137,12 +138,20 @@ export const DealMediatorPopup = connect(
   [{ type: ModelType.TOURNAMENT, id: (props: DealProps) => props.ttid }],
 )(DealMediatorPopupScreen);
 
+const NoticeText = styled(ModalText)`
+  display: flex;
+  flex-direction: column;
+  gap: 0.5rem;
+  max-width: 440px;
+  margin: 0 auto;
+`;
+
 /** A notice of the deal: its title, its text and "OK", which hides it. */
 function DealNotice({ title, children, onHide }: { title: string; children: ReactNode; onHide: () => void }) {
   return (
     <ModalBody>
       <ModalTitle>{title}</ModalTitle>
-      <ModalText>{children}</ModalText>
+      <NoticeText>{children}</NoticeText>
       <ModalButtons>
         <ModalButton type="button" $primary onClick={onHide}>
           {t("OK")}
