@@ -163,6 +163,13 @@ describe("the tournament lobby", () => {
     await expect.poll(() => rig.peers.tables.posts.map((post) => post.text)).toContain("Thanks, good luck all");
     await deal.getByTestId("chat-line").filter({ hasText: "Thanks, good luck all" }).waitFor();
     await rig.shootBothSizes("deal-window-chat");
-  });
+
+    // How a deal is made, told in the deal window's own pop-up.
+    await deal.getByRole("button", { name: "More information" }).click();
+    await deal.getByText("About deals").waitFor();
+    await rig.shootBothSizes("deal-window-more");
+    await deal.getByRole("button", { name: "OK" }).click();
+    await deal.getByText("About deals").waitFor({ state: "detached" });
+  }, 90000);
 });
 

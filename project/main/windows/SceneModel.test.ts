@@ -38,7 +38,7 @@ const log = { info: () => undefined, error: () => undefined };
 let shell: MemoryShell;
 let storage: MemoryStorage;
 type RouterCall = (url: string, data?: unknown, channel?: string | null) => Promise<unknown>;
-let router: { [K in keyof Required<SceneRouter>]: Mock<RouterCall> };
+let router: { [K in Exclude<keyof Required<SceneRouter>, "getState">]: Mock<RouterCall> } & Pick<SceneRouter, "getState">;
 let tracker: { addWindow: Mock<(name: string) => void>; deleteWindow: Mock<(name: string) => void>; changeWindow: Mock<(name: string, playground: unknown) => void> };
 let app: SceneApp & {
   isInstalling: boolean;
@@ -274,6 +274,20 @@ describe("SceneModel window", () => {
     await scene.closeInAppBrowser();
     expect(view.destroyed).toBe(true);
     expect(router.dequeue).toHaveBeenCalledWith("prefs.1");
+  });
+
+  it("takes the view's frame off the main window's queue only while it heads it, so a frame already hidden leaves the next pop-up be", async () => {
+    const scene = makeScene();
+    open(scene);
+    let popups: Record<string, Array<{ type: string }>> = { "prefs.1": [{ type: "in-app-browser" }, { type: "error" }] };
+    router.getState = () => ({ popups }) as ReturnType<NonNullable<SceneRouter["getState"]>>;
+    scene.openInAppBrowser("https://pay.example/a", "desktop", null);
+    await scene.closeInAppBrowser();
+    expect(router.dequeue.mock.calls).toEqual([["prefs.1"]]);
+    popups = { "prefs.1": [{ type: "error" }] };
+    scene.openInAppBrowser("https://pay.example/b", "desktop", null);
+    await scene.closeInAppBrowser();
+    expect(router.dequeue.mock.calls).toEqual([["prefs.1"]]);
   });
 });
 

@@ -4,6 +4,7 @@ import { sceneCategory } from "@brelvox/framework/logger";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
 import type { Display, Rectangle, Size, WindowBounds } from "@brelvox/framework/shell";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
+import { getPopup } from "@brelvox/foundation/states/router";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
@@ -607,13 +608,23 @@ export class SceneModel extends Model<SceneState> {
     const host = this.scene;
     if (host?.inAppBrowser) {
       host.closeInAppBrowser();
-      void this.router?.dequeue?.(getScenePopupChannel(DEFAULT_SCENE_ID)).catch(() => undefined);
+      this.dequeueFrame();
     }
     return Promise.resolve();
   }
 
   dequeueInAppBrowser(): void {
-    if (this.scene?.inAppBrowser && this.router) void this.router.dequeue?.(getScenePopupChannel(DEFAULT_SCENE_ID)).catch(() => undefined);
+    if (this.scene?.inAppBrowser) this.dequeueFrame();
+  }
+
+  /** Takes the view's frame off the main window's queue while it heads it: a frame the window already hid leaves the next pop-up be. */
+  private dequeueFrame(): void {
+    const router = this.router;
+    if (!router) return;
+    const channel = getScenePopupChannel(DEFAULT_SCENE_ID);
+    const state = router.getState?.();
+    if (state && getPopup(state, channel)?.type !== PopupType.IN_APP_BROWSER) return;
+    void router.dequeue?.(channel).catch(() => undefined);
   }
 
   goBackInAppBrowser(): Promise<void> {

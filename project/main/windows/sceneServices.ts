@@ -1,5 +1,6 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
+import type { RouterState } from "@brelvox/foundation/states/router";
 import type { ActionRequest } from "@brelvox/foundation/url";
 import type { Scene } from "./Scene";
 
@@ -46,6 +47,8 @@ export interface SceneRouter {
   execute(url: string): Promise<unknown>;
   popup?(type: string, data?: unknown, channel?: string | null): Promise<unknown>;
   dequeue?(channel?: string | null): Promise<unknown>;
+  /** The router's state, its pop-up queues among it. */
+  getState?(): RouterState | null | undefined;
 }
 
 export interface SceneOptions {

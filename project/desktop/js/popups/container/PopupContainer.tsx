@@ -75,7 +75,7 @@ function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, scree
         scaleValue={scale ?? 1}
         showLogo={entry.showLogo !== false}
         onBackgroundClick={entry.backgroundClick ? dequeue : null}
-        {...entry.settings}
+        {...(typeof entry.settings === "function" ? entry.settings(record) : entry.settings)}
       >
         {screen}
       </ModalContainer>

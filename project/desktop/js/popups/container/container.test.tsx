@@ -113,6 +113,62 @@ describe("the pop-up container", () => {
   });
 
   it.each([
+    ["more about deals", "deal-more", { ttid: 3 }, "About deals"],
+    ["a proposal out of date", "deal-version-error", { ttid: 3 }, "The deal proposal has changed"],
+    ["the mediator handed over", "deal-mediator-confirm", { ttid: 3, login: "Ann" }, /you now lead the negotiation/],
+  ])("tells %s in a modal with the logo, which OK hides", async (_case, type, data, text) => {
+    render(<PopupContainer id="deal-3" type={type} uid="d1" data={data} />);
+    await flush();
+    expect(reports).toEqual([]);
+    expect(screen.getByText("BRELVOX")).toBeDefined();
+    expect(screen.getByText(text)).toBeDefined();
+    fireEvent.click(screen.getByRole("button", { name: "OK" }));
+    await flush();
+    expect(calls).toEqual([["router", "dequeue", ["deal-3"]]]);
+  });
+
+  it("shows the onboarding in a modal box 600 px wide, without logo or background of its own", async () => {
+    main.models.set("user", { state: {} });
+    render(<PopupContainer id="prefs.1" type="onboarding" uid="o1" data={{ operation: "welcome" }} />);
+    await flush();
+    expect(backdrop()).toBe("modal");
+    const box = getComputedStyle(screen.getByRole("dialog"));
+    expect([box.width, box.background]).toEqual(["600px", ""]);
+    expect(screen.queryByText("BRELVOX")).toBeNull();
+    expect(screen.getByTestId("onboarding-popup")).toBeDefined();
+  });
+
+  it.each(["tournament-veloccatv-result-live", "tournament-veloccatv-result-phase2"])("shows the %s over its table", async (type) => {
+    render(<PopupContainer id="table.7" type={type} uid="r1" data={{ tblid: 7, ttid: 3 }} parentBounds={{ height: 900 }} />);
+    await flush();
+    expect(reports.map((report) => report.data.description)).not.toContain(POPUP_UNHANDLED);
+    expect(backdrop()).toBe("modal");
+  });
+
+  it.each([
+    ["desktop", "700px"],
+    ["mobile", "400px"],
+  ])("frames the in-app browser of the %s format in a clear box %s wide that goes back and closes the view with the frame", async (format, width) => {
+    main.models.set("scene.1", { state: { inAppBrowserCanGoBack: false } });
+    render(<PopupContainer id="prefs.1" type="in-app-browser" uid="b1" data={{ inAppBrowserFormat: format }} />);
+    await flush();
+    expect(reports).toEqual([]);
+    expect(screen.getByRole("dialog").style.width || getComputedStyle(screen.getByRole("dialog")).width).toBe(width);
+    const back = screen.getByRole("button", { name: "Back" }) as HTMLButtonElement;
+    expect(back.disabled).toBe(true);
+    act(() => main.modify("scene.1", { inAppBrowserCanGoBack: true }));
+    fireEvent.click(back);
+    await flush();
+    expect(calls).toEqual([["scene.1", "goBackInAppBrowser", []]]);
+    fireEvent.click(document.querySelector("[data-backdrop=modal]")!);
+    await flush();
+    expect(calls.slice(1)).toEqual([["router", "dequeue", ["prefs.1"]]]);
+    cleanup();
+    await flush();
+    expect(calls.slice(2)).toEqual([["scene.1", "closeInAppBrowser", []]]);
+  });
+
+  it.each([
     [{ height: 360 }, 0.8],
     [{ height: 450 }, 1],
     [null, 1],

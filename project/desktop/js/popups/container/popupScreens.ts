@@ -3,9 +3,10 @@ import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { OnboardingPopup } from "../../account/packages";
 import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/collections";
+import { InAppBrowserPopup } from "../browser";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
-import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorPopup } from "../deal";
+import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup, DealMoreInfoPopup, DealVersionErrorPopup } from "../deal";
 import { ErrorClosePopup, ErrorPopup } from "../error";
 import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
@@ -62,7 +63,8 @@ export interface ModalPopupScreen extends PopupScreenBase {
   isTableModal?: boolean;
   showLogo?: boolean;
   backgroundClick?: boolean;
-  settings?: Partial<ModalContainerProps>;
+  /** The box's settings, fixed or by the record's data. */
+  settings?: Partial<ModalContainerProps> | ((data: Record<string, unknown>) => Partial<ModalContainerProps>);
 }
 
 export type PopupScreen = OverlayPopupScreen | ModalPopupScreen;
@@ -133,12 +135,20 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.BANNED_PROCESS]: { container: "modal", screen: screenOf(BannedProcessPopup), inputs: ({ processName, processDesc }) => ({ processName, processDesc }) },
   [PopupType.SOCCER_COLLECTION]: { container: "modal", screen: screenOf(SoccerCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
   [PopupType.KELVARO_COLLECTION]: { container: "modal", screen: screenOf(KelvaroCollectionPopup), inputs: ({ buyin, status, currency }) => ({ buyin, status, currency }), showLogo: false, settings: { hasBackground: false } },
-  [PopupType.ONBOARDING]: overlay(OnboardingPopup, ({ operation }) => ({ operation })),
+  [PopupType.ONBOARDING]: { container: "modal", screen: screenOf(OnboardingPopup), inputs: ({ operation }) => ({ operation }), showLogo: false, settings: { fixedWidth: 600, hasBackground: false } },
   [PopupType.VIDEO]: { container: "modal", screen: screenOf(VideoPopup), inputs: ({ videoUrl }) => ({ videoUrl }), showLogo: false, settings: { fullHeight: true, hasBackground: false } },
   [PopupType.EXIT_CONFIRMATION]: overlay(ExitConfirmationPopup, ({ hasRunningGames, isLogoutAction }) => ({ hasRunningGames, isLogoutAction })),
   [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),
   [PopupType.LOGOUT]: overlay(DisconnectedPopup),
   [PopupType.BUDDY_TOO_MANY_REQUESTS]: overlay(BuddyRequestLimitPopup),
+  [PopupType.IN_APP_BROWSER]: {
+    container: "modal",
+    screen: screenOf(InAppBrowserPopup),
+    inputs: () => ({}),
+    showLogo: false,
+    backgroundClick: true,
+    settings: ({ inAppBrowserFormat }) => ({ fixedWidth: inAppBrowserFormat === "desktop" ? 700 : 400, isClear: true, isOnTop: true, fullHeight: true, hasBackground: false }),
+  },
   [PopupType.SCENE_TIMEOUT]: { container: "modal", screen: screenOf(SceneTimeoutPopup), inputs: ({ request }) => ({ request }) },
   [PopupType.UPDATE]: overlay(UpdateAvailablePopup),
   [PopupType.UPDATER]: overlay(UpdaterPopup),
@@ -156,6 +166,9 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
   [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.DEAL_MEDIATOR_CONFIRM]: classic(DealMediatorConfirmPopup, ({ login, ttid }) => ({ login, ttid })),
+  [PopupType.DEAL_MORE]: classic(DealMoreInfoPopup, ({ ttid }) => ({ ttid })),
+  [PopupType.DEAL_VERSION_ERROR]: classic(DealVersionErrorPopup, ({ ttid }) => ({ ttid })),
   [PopupType.JACKPOT_HAND]: { ...classic(JackpotHandPopup, ({ tblid, popupType }, { fontSize, parentBounds }) => ({ id: tblid, popupType, fontSize, parentBounds })), showLogo: false },
   [PopupType.ERROR_CLOSE]: classic(ErrorClosePopup, ({ title, tblid, navigateUrl, navigateTitle, message }) => ({ title, tblid, navigateUrl, navigateTitle, message })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
@@ -163,6 +176,9 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.TOURNAMENT_TARV_RESULT]: result({ fixedWidth: 400, hasBackground: false }),
   [PopupType.TOURNAMENT_MILESTONE_RESULT]: { container: "modal", screen: screenOf(MilestoneResultScreen), inputs: ({ tblid, ttid }) => ({ id: tblid, ttid }), showLogo: false },
   [PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE1]: { ...result({}), screen: screenOf(VeloccaTvPhase1Result) },
+  // The second phase and the live final end as any tournament does: the general result tells them.
+  [PopupType.TOURNAMENT_VELOCCATV_RESULT_PHASE2]: result({}),
+  [PopupType.TOURNAMENT_VELOCCATV_RESULT_LIVE]: result({}),
   [PopupType.TOURNAMENT_TAVRIK_RESULT]: { container: "modal", screen: screenOf(TavrikMiniGame), inputs: ({ tblid, ttid }, { fontSize }) => ({ id: tblid, ttid, fontSize }) },
   ...DESIGNER_SCREENS,
 });

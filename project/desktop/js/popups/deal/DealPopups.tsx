@@ -1,4 +1,5 @@
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
+import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -136,3 +137,54 @@ export const DealMediatorPopup = connect(
   },
   [{ type: ModelType.TOURNAMENT, id: (props: DealProps) => props.ttid }],
 )(DealMediatorPopupScreen);
+
+const NoticeText = styled(ModalText)`
+  display: flex;
+  flex-direction: column;
+  gap: 0.5rem;
+  max-width: 440px;
+  margin: 0 auto;
+`;
+
+/** A notice of the deal: its title, its text and "OK", which hides it. */
+function DealNotice({ title, children, onHide }: { title: string; children: ReactNode; onHide: () => void }) {
+  return (
+    <ModalBody>
+      <ModalTitle>{title}</ModalTitle>
+      <NoticeText>{children}</NoticeText>
+      <ModalButtons>
+        <ModalButton type="button" $primary onClick={onHide}>
+          {t("OK")}
+        </ModalButton>
+      </ModalButtons>
+    </ModalBody>
+  );
+}
+
+/** How a deal is made, from the deal window's more-information action. */
+export function DealMoreInfoPopup({ onHide }: Partial<DealProps> & { onHide: () => void }) {
+  return (
+    <DealNotice title={t("About deals")} onHide={onHide}>
+      <div>{t("A deal shares out the prize pool left between the players still in the tournament.")}</div>
+      <div>{t("It is made once every player accepts the same proposal; if a player leaves the negotiation, the tournament goes on.")}</div>
+    </DealNotice>
+  );
+}
+
+/** The player answered a proposal that another one had already replaced. */
+export function DealVersionErrorPopup({ onHide }: Partial<DealProps> & { onHide: () => void }) {
+  return (
+    <DealNotice title={t("The deal proposal has changed")} onHide={onHide}>
+      {t("Your answer concerned a proposal that is no longer the current one. Look at the new proposal and answer it again.")}
+    </DealNotice>
+  );
+}
+
+/** The mediator's role came to the player from the previous mediator. */
+export function DealMediatorConfirmPopup({ login, onHide }: Partial<DealProps> & { login?: string | null; onHide: () => void }) {
+  return (
+    <DealNotice title={t("Deal mediator")} onHide={onHide}>
+      {login ? t("%1$s is no longer the mediator: you now lead the negotiation.", [login]) : t("You now lead the negotiation.")}
+    </DealNotice>
+  );
+}

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ErrorClosePopup } from "../error";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
-import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorPopup } from ".";
+import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup } from ".";
 
 let bridge: PopupBridge;
 
@@ -54,6 +54,18 @@ describe("the deal's pop-ups", () => {
     click("Confirm");
     await bridge.flush();
     expect(bridge.callsOf("dealForwardMediator", "tournament.9")).toEqual([["Bob"]]);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["Ann", "Ann is no longer the mediator: you now lead the negotiation."],
+    [null, "You now lead the negotiation."],
+  ])("tells the player who handed over the mediator's role (%s)", async (login, text) => {
+    const onHide = open();
+    render(<DealMediatorConfirmPopup ttid={9} login={login} onHide={onHide} />);
+    await bridge.flush();
+    expect(screen.getByText(text)).toBeDefined();
+    click("OK");
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,6 +5,9 @@ export {
   DealCompletedPopupScreen,
   DealLeavePopup,
   DealLeavePopupScreen,
+  DealMediatorConfirmPopup,
   DealMediatorPopup,
+  DealMoreInfoPopup,
+  DealVersionErrorPopup,
   DealMediatorPopupScreen,
 } from "./DealPopups";

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { getImportProgress, HandHistoryImportPopup, shareEmbed, ShareHandPopup } from ".";
@@ -79,6 +80,20 @@ describe("the share of a hand", () => {
     ["not an address", ""],
   ])("embeds %s as %s", (url, embed) => {
     expect(shareEmbed(url)).toBe(embed);
+  });
+
+  it("embeds any address the server gives as one https frame whose source cannot leave its attribute, or not at all", () => {
+    const address = fc.oneof(fc.webUrl({ withQueryParameters: true, withFragments: true }), fc.string(), fc.tuple(fc.constantFrom("https://h.test/", "javascript:", "data:text/html,", "HTTPS://h.test/", " https://h.test/"), fc.string()).map(([head, tail]) => head + tail));
+    fc.assert(
+      fc.property(address, (url) => {
+        const embed = shareEmbed(url);
+        if (embed === "") return;
+        const match = /^<iframe width="432" height="324" src="([^"<>]*)" frameborder="0" allowfullscreen><\/iframe>$/.exec(embed);
+        expect(match).not.toBeNull();
+        const source = match![1]!.replace(/&(amp|quot|#39|lt|gt);/g, (_all, name: string) => ({ amp: "&", quot: '"', "#39": "'", lt: "<", gt: ">" })[name]!);
+        expect(new URL(source).protocol).toBe("https:");
+      }),
+    );
   });
 
   function open(infos: unknown) {

@@ -79,7 +79,7 @@ export interface NumberInputProps {
   returnNewValue?: boolean;
   onBlur?: (event: FocusEvent<HTMLInputElement>) => void;
   autoFocus?: boolean;
-  /** The element whose wheel events step the value; the field itself by default. */
+  /** The element whose wheel events step the value; without one the field takes no wheel. */
   wheelRef?: RefObject<HTMLElement | null>;
   forwardedRef?: RefObject<HTMLInputElement | null>;
   isMouseWheelReversed?: boolean;
@@ -160,7 +160,7 @@ export function NumberInput({
   }, [value, hasError]);
 
   useEffect(() => {
-    const element = wheelRef?.current ?? inputRef.current;
+    const element = wheelRef?.current;
     if (!element) return;
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
@@ -178,7 +178,7 @@ export function NumberInput({
     };
     element.addEventListener("wheel", onWheel, { passive: false });
     return () => element.removeEventListener("wheel", onWheel);
-  }, [wheelRef, inputRef]);
+  }, [wheelRef]);
 
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;

@@ -202,8 +202,11 @@ describe("the number field", () => {
     expect([wheelStep(1.2, 0.5, false), wheelStep(1.5, 0.5, true), wheelStep(1.5, 0.5, false)]).toEqual([1, 2, 1]);
   });
 
-  it("ignores the wheel with a bound of 0, clamps what is typed unless told, and marks it in error", () => {
+  it("ignores the wheel with a bound of 0 or without an element to take it, clamps what is typed unless told, and marks it in error", () => {
     const onValueChange = vi.fn();
+    const bare = render(<NumberInput min={0.5} max={10} step={0.5} value={2} onValueChange={onValueChange} />);
+    expect(fireEvent.wheel(screen.getByRole("spinbutton"), { deltaY: -3, cancelable: true })).toBe(true);
+    bare.unmount();
     const view = render(<Field min={0} value={2} onValueChange={onValueChange} />);
     fireEvent.wheel(screen.getByTestId("wheel"), { deltaY: -3 });
     expect(onValueChange).not.toHaveBeenCalled();

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { encode } from "@brelvox/framework/core";
@@ -36,5 +37,26 @@ describe("a notification's template", () => {
     ["<iframe src='https://x.test'></iframe><form><input></form>", ""],
   ])("reduces %s to its allow-list", (markup, clean) => {
     expect(sanitizeNotificationMarkup(markup)).toBe(clean);
+  });
+
+  it("leaves no script, handler, style or foreign address in markup of any shape", () => {
+    const piece = fc.oneof(
+      fc.constantFrom("<script>steal()</script>", "<img src=x onerror=steal()>", "<a href='javascript:steal()'>", "<a href=\"qor://lobby-home\" data-navigate=\"qor://x\">", "<svg onload=steal()>", "<iframe src=https://x.test>", "<p style=\"x\">", "<div class=button data-action=logout>", "<img src=\"https://i.test/a.png\">", "<math><mi xlink:href=javascript:steal()>", "<!--", "-->", "<![CDATA[", "]]>", "</p>", "<b>", "\"", "'", "<", ">", "&lt;script&gt;"),
+      fc.string({ maxLength: 8 }),
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const holder = document.createElement("div");
+        holder.innerHTML = sanitizeNotificationMarkup(pieces.join(""));
+        for (const element of holder.querySelectorAll("*")) {
+          expect(["script", "iframe", "svg", "math", "style", "form", "input"]).not.toContain(element.localName);
+          for (const attribute of element.attributes) {
+            expect(["class", "src", "alt", "href", "data-navigate", "data-action"]).toContain(attribute.name);
+            if (attribute.name === "href") expect(attribute.value.trim()).toMatch(/^(?:https?:|qor:)/i);
+            if (attribute.name === "src") expect(attribute.value.trim()).toMatch(/^(?:https:|\/)/i);
+          }
+        }
+      }),
+    );
   });
 });

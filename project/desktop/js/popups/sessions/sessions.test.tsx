@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sceneTicker } from "../../shell/ticker";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
@@ -60,6 +61,17 @@ describe("the session limits", () => {
     ["a loss amount", "1a2", 999_999_999, false, "12"],
   ])("clean %s typed in a limit field", (_name, text, max, padded, expected) => {
     expect(cleanLimitText(text, max, padded)).toBe(expected);
+  });
+
+  it("keeps any text typed in a limit field to a number within its bounds, two digits for a time", () => {
+    fc.assert(
+      fc.property(fc.string({ maxLength: 24, unit: fc.oneof(fc.constantFrom(..."0123456789"), fc.constantFrom("-", ".", ",", "e", " ", "٣", "\u0000"), fc.string({ minLength: 1, maxLength: 1 })) }), fc.constantFrom(59, 99, 999_999_999), fc.boolean(), (text, max, padded) => {
+        const clean = cleanLimitText(text, max, padded);
+        expect(clean).toMatch(padded ? /^\d{2,}$/ : /^\d+$/);
+        expect(Number(clean)).toBeLessThanOrEqual(max);
+        if (padded) expect(cleanLimitText(clean, max, padded)).toBe(clean);
+      }),
+    );
   });
 
   it("creates a session once time and losses are set, keeps the form on a refusal and hides once the session is active", async () => {

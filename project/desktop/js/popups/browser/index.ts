@@ -1,0 +1,1 @@
+export { IN_APP_BROWSER_BAR_HEIGHT, InAppBrowserPopup, InAppBrowserPopupScreen, type InAppBrowserPopupView } from "./InAppBrowserPopup";
