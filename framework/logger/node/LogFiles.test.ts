@@ -36,8 +36,10 @@ afterEach(async () => {
 });
 
 /** Lets real file I/O progress while timers are fake. */
+/** Waits for the file work under way: by the clock, not by a count of turns, which a busy disk outlasts. */
 async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 20000 && !test(); turn++) await new Promise((resolve) => setImmediate(resolve));
+  const deadline = performance.now() + 10_000;
+  while (!test() && performance.now() < deadline) await new Promise((resolve) => setImmediate(resolve));
   expect(test()).toBe(true);
 }
 
