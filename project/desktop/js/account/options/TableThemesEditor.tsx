@@ -170,7 +170,7 @@ function Chooser({ title, value, items, onChoose, translate, testId }: { title: 
   const text = (label: string) => (translate ? t(label) : label);
   return (
     <div data-testid={testId}>
-      <Dropdown title={text(title)} label={shown ? text(shown.label) : ""} selectedItems={[shown?.id]} addChevron hideOnSelect position="bottom-left" listMaxHeight={200} onItemClick={(id) => onChoose(String(id))}>
+      <Dropdown title={t(title)} label={shown ? text(shown.label) : ""} selectedItems={[shown?.id]} addChevron hideOnSelect position="bottom-left" listMaxHeight={200} onItemClick={(id) => onChoose(String(id))}>
         {items.map((item) => (
           <Item key={item.id} value={item.id} label={text(item.label)} />
         ))}

@@ -129,6 +129,17 @@ describe("the table themes editor", () => {
     expect(resetTableThemes).toHaveBeenCalledTimes(1);
     expect(shown("theme-background")).toBe("Dodiza");
   });
+
+  it("translates every chooser's title, and the criteria's and background's labels never", () => {
+    const fr = { "Limits": "Limites", "Speeds": "Vitesses", "Formats": "Formules", "Background": "Fond", "Carpet": "Tapis", "Any Buy-in": "Tout buy-in", "Dodiza": "Dodiza fr", "Green": "Vert" };
+    setTranslationCatalogues({ fr_FR: { translations: { messages: Object.fromEntries(Object.entries(fr).map(([key, text]) => [key, [null, text]])) } } } as never);
+    selectLanguage("fr_FR");
+    renderEditor();
+    choose("theme-game-type", "Tournaments");
+    const title = (testId: string) => screen.getByTestId(testId).textContent ?? "";
+    for (const [testId, text] of [["theme-limits", "Limites"], ["theme-speeds", "Vitesses"], ["theme-formats", "Formules"], ["theme-background", "Fond"], ["theme-carpet", "Tapis"]] as const) expect(title(testId)).toContain(text);
+    expect([shown("theme-limits"), shown("theme-background"), shown("theme-carpet")]).toEqual(["Any Buy-in", "Dodiza", "Vert"]);
+  });
 });
 
 describe("the tracker rows", () => {
