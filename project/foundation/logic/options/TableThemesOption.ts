@@ -76,14 +76,33 @@ interface Criteria {
   format: readonly string[];
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/** A game type's record of a stored value, or none when it is missing or not a record. */
+function recordOf(option: TableThemesOption, gameType: string): TableThemeGameTypeRecord | undefined {
+  const record: unknown = Object.hasOwn(option, gameType) ? option[gameType] : undefined;
+  return isObject(record) ? record : undefined;
+}
+
+/** A stored theme, or none without its carpet and background (the frame may be missing: the table takes the first). */
+const themeOf = (theme: unknown): TableTheme | undefined =>
+  isObject(theme) && typeof theme.carpet === "string" && typeof theme.background === "string" ? (theme as unknown as TableTheme) : undefined;
+
+/** A record's criteria themes, those that hold no theme left out. */
+function entriesOf(record: TableThemeGameTypeRecord): TableThemeEntry[] {
+  const entries: unknown = record.critThemes;
+  return Array.isArray(entries) ? entries.filter((entry): entry is TableThemeEntry => isObject(entry) && themeOf(entry.theme) !== undefined) : [];
+}
+
 /** The criteria with every absent one counting as "any". */
 function normalize(criterias: TableThemeCriterias | null | undefined): Criteria {
-  const format = criterias?.format;
+  const read = (value: unknown): string => (typeof value === "string" ? value : TABLE_THEME_ANY);
+  const format = Array.isArray(criterias?.format) ? criterias.format.filter((entry): entry is string => typeof entry === "string") : [];
   return {
-    itmStatus: criterias?.itmStatus ?? TABLE_THEME_ANY,
-    limit: criterias?.limit ?? TABLE_THEME_ANY,
-    speed: criterias?.speed ?? TABLE_THEME_ANY,
-    format: format && format.length > 0 ? format : [TABLE_THEME_ANY],
+    itmStatus: read(criterias?.itmStatus),
+    limit: read(criterias?.limit),
+    speed: read(criterias?.speed),
+    format: format.length > 0 ? format : [TABLE_THEME_ANY],
   };
 }
 
@@ -101,19 +120,19 @@ const shareFormat = (a: readonly string[], b: readonly string[]): boolean => a.s
 /** The theme that applies to a table: the stored entries scored against its criteria; the fallback theme when nothing applies. */
 export function getTableThemeFromOption(option: TableThemesOption | null | undefined, table: TableThemeFilter): TableTheme {
   if (!option) return { ...FALLBACK_TABLE_THEME };
-  let theme: TableTheme | undefined = option[TableThemeGameType.ALL]?.default;
+  let theme: TableTheme | undefined = themeOf(recordOf(option, TableThemeGameType.ALL)?.default);
   const criteria = normalize(table.criterias);
-  const record = Object.hasOwn(option, table.gameType) ? option[table.gameType] : undefined;
+  const record = recordOf(option, table.gameType);
   if (record) {
-    if (record.default) theme = record.default;
+    theme = themeOf(record.default) ?? theme;
     const specific =
       criteria.limit !== TABLE_THEME_ANY ||
       criteria.speed !== TABLE_THEME_ANY ||
       criteria.itmStatus !== TABLE_THEME_ANY ||
       !criteria.format.includes(TABLE_THEME_ANY);
-    if (record.critThemes && specific) {
+    if (specific) {
       let best = 0;
-      for (const entry of record.critThemes) {
+      for (const entry of entriesOf(record)) {
         const stored = normalize(entry.criterias);
         const limitMatch = limitMatches(stored.limit, criteria.limit);
         if (table.gameType === GameType.CG) {
@@ -144,8 +163,8 @@ export function getTableThemeFromOption(option: TableThemesOption | null | undef
 /** A new option value with the choice stored and the entries it supersedes dropped. */
 export function addTableTheme(option: TableThemesOption | null | undefined, choice: TableThemeFilter, theme: TableTheme): TableThemesOption {
   const value: TableThemesOption = option ? clone(option) : {};
-  const record = (value[choice.gameType] ??= { critThemes: [] });
-  const entries = record.critThemes ?? [];
+  const record = recordOf(value, choice.gameType) ?? (value[choice.gameType] = { critThemes: [] });
+  const entries = entriesOf(record);
   const wanted = normalize(choice.criterias);
   const any = (text: string) => text === TABLE_THEME_ANY;
   if (choice.gameType === GameType.CG && any(wanted.limit)) {
