@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { addTableTheme, getTableThemeFromOption, type TableThemesOption } from ".";
+import { addTableTheme, getLobbyFilterItems, getTableThemeFromOption, type TableThemesOption } from ".";
 
 const GAME_TYPES = ["all", "CG", "MTT", "SNG"] as const;
 const text = fc.oneof(fc.constantFrom("any", "itm", "not_itm", "1000", "500+", "turbo", "ko"), fc.string({ maxLength: 6 }));
@@ -25,6 +25,18 @@ describe("table themes over a stored value of any shape", () => {
         expect(isTheme(getTableThemeFromOption(option as TableThemesOption, probe))).toBe(true);
         const next = addTableTheme(option as TableThemesOption, choice, look);
         expect(isTheme(getTableThemeFromOption(next, probe))).toBe(true);
+      }),
+    );
+  });
+});
+
+describe("criteria choices from a lobby filter of any shape", () => {
+  it("give choices with text ids and never throw", () => {
+    const item = fc.record({ id: fc.oneof(fc.string(), fc.anything()), items: fc.anything(), criteria: fc.anything(), format: fc.anything(), label: fc.anything() }, { requiredKeys: [] });
+    const filter = fc.record({ id: fc.constantFrom("limits", "speeds", "types", "other"), items: fc.oneof(fc.array(fc.oneof(item, fc.record({ id: fc.string(), items: fc.array(item, { maxLength: 3 }) }), fc.anything()), { maxLength: 5 }), fc.anything()) });
+    fc.assert(
+      fc.property(fc.constantFrom("CG", "MTT", "SNG"), filter, (gameType, definition) => {
+        for (const choice of getLobbyFilterItems(gameType, definition as never)) expect(typeof choice.id).toBe("string");
       }),
     );
   });

@@ -214,7 +214,8 @@ function choiceId(filterId: string, item: LobbyFilterItem): string {
     case LobbyFilterId.LIMITS:
       return item.id.replace("l_", "");
     case LobbyFilterId.TYPES: {
-      const value = item.criteria?.[0]?.[2];
+      const first: unknown = Array.isArray(item.criteria) ? item.criteria[0] : undefined;
+      const value: unknown = Array.isArray(first) ? first[2] : undefined;
       return value !== undefined && value !== null && value !== "" ? String(value).replace("('", "").replace("')", "") : item.id;
     }
     default:
@@ -232,9 +233,14 @@ export function getLobbyFilterItems<L = string>(
   filter: LobbyFilterDefinition | null | undefined,
   formatLabel: (item: LobbyFilterItem) => L = ((item: LobbyFilterItem) => formatFilterItemText(item)) as unknown as (item: LobbyFilterItem) => L,
 ): TableThemeChoice<L>[] {
-  if (!filter?.items) return [];
-  const items = filter.items.flatMap((item) => (item.items && item.items.length > 0 ? item.items : [item]));
+  // The lobby's configuration comes from the operator: items without a text id are left out.
+  const usable = (list: unknown): LobbyFilterItem[] => (Array.isArray(list) ? list.filter((item): item is LobbyFilterItem => isObject(item) && typeof item.id === "string") : []);
+  const items = usable(filter?.items).flatMap((item) => {
+    const children = usable(item.items);
+    return children.length > 0 ? children : Array.isArray(item.items) && item.items.length > 0 ? [] : [item];
+  });
+  if (!filter || items.length === 0) return [];
   const choices = items.map((item) => ({ id: choiceId(filter.id, item), label: formatLabel(item) }));
-  if (filter.id === LobbyFilterId.LIMITS && choices.length > 0) choices[choices.length - 1]!.id += "+";
+  if (filter.id === LobbyFilterId.LIMITS) choices[choices.length - 1]!.id += "+";
   return choices;
 }
