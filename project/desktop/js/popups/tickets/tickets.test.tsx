@@ -88,7 +88,7 @@ describe("the tickets pop-up", () => {
     fireEvent.click(button("Shop"));
     fireEvent.click(button("Close modal"));
     await bridge.flush();
-    expect(bridge.callsOf("navigate", "router")).toEqual([["qor://shop-buy"], ["qor://shop-gift"]]);
+    expect(bridge.callsOf("navigate", "router")).toEqual([["qor://shop-gift"], ["qor://shop-buy"]]);
     expect(bridge.callsOf("createTicketsFilter", "user").map(([id]) => id)).toEqual(["K9", "K2"]);
     expect(bridge.callsOf("deleteTicketsFilter", "user")).toHaveLength(2);
     expect(onHide).toHaveBeenCalledTimes(1);
