@@ -1,8 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ThemeProvider } from "styled-components";
+import { UI_THEME } from "@brelvox/foundation/styles/themes";
+import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { HandHistoryListScreen, HandHistoryWindowScreen, type HandHistoryListView, type HandHistoryWindowView } from "./HandHistoryWindow";
+import { HandHistoryListScreen, HandHistoryWindow, HandHistoryWindowScreen, type HandHistoryListView, type HandHistoryWindowView } from "./HandHistoryWindow";
 import type { HandLine } from "./historyLogic";
 
 beforeAll(() => {
@@ -77,5 +82,47 @@ describe("the hand history list", () => {
     render(<HandHistoryListScreen {...list([{ id: "T1-3-100", table: "Paris", winnersLogin: "", pot: 0, currency: "EUR" }])} />);
     const cells = [...screen.getByTestId("history-line").children].map((cell) => cell.textContent);
     expect(cells.slice(4, 6)).toEqual(["???", "???"]);
+  });
+});
+
+describe("the hand history window bound to its models", () => {
+  let main: LoopbackMain;
+  beforeEach(() => {
+    main = new LoopbackMain();
+    const history = { tables: [], filtersSelected: { gameType: null, tables: null }, headers: { uid: "ASC" }, sortedHands: [{ ...played, table: "Paris" }], handIdCurrent: "h1", handDataCurrent: detail };
+    // The screens above subscribed with no main process behind the bridge.
+    remotebridge.dispose();
+    remotebridge.models.clear();
+    for (const [channel, state] of Object.entries({ "scene.1": {}, router: { popups: {} }, history, options: {}, user: { nickname: "demo" }, clock: {} })) main.models.set(channel, { state });
+    remotebridge.initialize(null, main);
+    installBridgeListener();
+  });
+  afterEach(() => {
+    remotebridge.dispose();
+    remotebridge.models.clear();
+  });
+  const calls = () => main.sent(BridgeCommand.CALL).map((execution) => [execution.channel, execution.method, ...execution.args]);
+
+  it.each([
+    ["copies the hand's forum message", false, [["history", "getShareInfos", "h1"], ["scene.1", "copyToClipboard", "[b]h1[/b]"]]],
+    ["copies nothing when the hand's text cannot be had", true, [["history", "getShareInfos", "h1"]]],
+  ])("%s and lets the user copy again", async (_case, failing, expected) => {
+    main.onCall = (channel, method) => {
+      if (method !== "getShareInfos") return undefined;
+      if (failing) throw new Error("gone");
+      return { forumMessage: "[b]h1[/b]" };
+    };
+    render(
+      <ThemeProvider theme={UI_THEME}>
+        <HandHistoryWindow />
+      </ThemeProvider>,
+    );
+    await act(() => settle());
+    await act(async () => {
+      fireEvent.click(button(/Copy/));
+      await settle();
+    });
+    expect(calls()).toEqual(expected);
+    expect(button(/Copy/).disabled).toBe(false);
   });
 });
