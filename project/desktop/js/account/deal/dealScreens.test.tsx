@@ -1,35 +1,15 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
-import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
-import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { DealStatusPanel } from "./DealStatusPanel";
 import { DealTable } from "./DealTable";
 import type { DealView } from "./dealValues";
 
-let main: LoopbackMain;
+let bridge: PopupBridge;
 
-beforeAll(() => {
-  setTranslationCatalogues({});
-  selectLanguage("en_US");
-});
-
-beforeEach(() => {
-  main = new LoopbackMain();
-  main.models.set("router", { state: { popups: {} } });
-  main.models.set("clock", { state: {} });
-  remotebridge.initialize(null, main);
-  installBridgeListener();
-});
-
-afterEach(() => {
-  cleanup();
-  remotebridge.dispose();
-  remotebridge.models.clear();
-});
+afterEach(() => bridge.close());
 
 const money = (value: number) => formatter.formatNumber(value, null);
 
@@ -49,32 +29,29 @@ function deal(nickname: string, statuses: string[], more: Partial<DealView> = {}
   };
 }
 
-async function show(view: DealView, dealStatus = view.status ?? "Running") {
-  main.models.set("tournament.7", { state: { name: "Sunday", currency: null, dealStatus }, components: { deal: view } });
+async function show(view: DealView, dealStatus = view.status ?? "Running", answer?: (channel: string, method: string) => unknown) {
+  bridge = openPopupBridge({ router: { state: { popups: {} } }, clock: { state: {} }, "tournament.7": { state: { name: "Sunday", currency: null, dealStatus }, components: { deal: view } } }, answer);
   render(
     <>
       <DealTable ttid="7" />
       <DealStatusPanel ttid="7" />
     </>,
   );
-  await act(() => settle());
+  await bridge.flush();
 }
 
-const calls = (channel: string) => main.sent(BridgeCommand.CALL, channel).map((execution) => [execution.method, ...execution.args]);
+const calls = (channel: string) => bridge.calls.filter(([on]) => on === channel).map(([, method, args]) => [method, ...args]);
 const button = (name: string) => screen.getByRole("button", { name }) as HTMLButtonElement;
 
 describe("the deal screens as a player sees them", () => {
   it("lets a pending player accept the proposal for his amount and reports a stale version on the deal's queue", async () => {
-    main.onCall = (channel, method) => {
+    await show(deal("p1", ["Accepted", "Pending", "Accepted", "Pending"]), "Pending", (channel, method) => {
       if (channel === "tournament.7" && method === "dealAccept") throw new Error("version");
-    };
-    await show(deal("p1", ["Accepted", "Pending", "Accepted", "Pending"]));
+    });
     expect(screen.getByTestId("deal-main-text").textContent).toBe(`You are guaranteed to win ${money(250)} with this deal.`);
     expect(screen.getByTestId("deal-total").parentElement!.lastElementChild!.textContent).toBe("2 / 4");
-    await act(async () => {
-      fireEvent.click(button(`Accept ${money(250)}`));
-      await settle();
-    });
+    fireEvent.click(button(`Accept ${money(250)}`));
+    await bridge.flush();
     expect(calls("tournament.7")).toContainEqual(["dealAccept"]);
     const popups = calls("router").filter(([method]) => method === "navigate");
     expect(popups).toHaveLength(1);
@@ -114,7 +91,7 @@ describe("the deal screens as the mediator sees them", () => {
     expect(screen.getByTestId("deal-total").textContent).toBe(money(1000));
     fireEvent.click(button("Reset to prorata"));
     fireEvent.click(button("Suggest deal"));
-    await act(() => settle());
+    await bridge.flush();
     expect(calls("tournament.7")).toEqual([["dealResetChipcount"], ["dealValidate"]]);
   });
 
@@ -126,7 +103,7 @@ describe("the deal screens as the mediator sees them", () => {
     expect(screen.getByTestId("deal-main-text").textContent).toBe(text);
     expect(button("Suggest deal").disabled).toBe(true);
     fireEvent.click(button("Suggest deal"));
-    await act(() => settle());
+    await bridge.flush();
     expect(calls("tournament.7")).toEqual([]);
   });
 });

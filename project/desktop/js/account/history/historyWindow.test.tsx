@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { ThemeProvider } from "styled-components";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
@@ -86,43 +87,32 @@ describe("the hand history list", () => {
 });
 
 describe("the hand history window bound to its models", () => {
-  let main: LoopbackMain;
-  beforeEach(() => {
-    main = new LoopbackMain();
-    const history = { tables: [], filtersSelected: { gameType: null, tables: null }, headers: { uid: "ASC" }, sortedHands: [{ ...played, table: "Paris" }], handIdCurrent: "h1", handDataCurrent: detail };
-    // The screens above subscribed with no main process behind the bridge.
-    remotebridge.dispose();
-    remotebridge.models.clear();
-    for (const [channel, state] of Object.entries({ "scene.1": {}, router: { popups: {} }, history, options: {}, user: { nickname: "demo" }, clock: {} })) main.models.set(channel, { state });
-    remotebridge.initialize(null, main);
-    installBridgeListener();
-  });
-  afterEach(() => {
-    remotebridge.dispose();
-    remotebridge.models.clear();
-  });
-  const calls = () => main.sent(BridgeCommand.CALL).map((execution) => [execution.channel, execution.method, ...execution.args]);
+  let bridge: PopupBridge;
+  afterEach(() => bridge.close());
+  const history = { tables: [], filtersSelected: { gameType: null, tables: null }, headers: { uid: "ASC" }, sortedHands: [{ ...played, table: "Paris" }], handIdCurrent: "h1", handDataCurrent: detail };
 
   it.each([
     ["copies the hand's forum message", false, [["history", "getShareInfos", "h1"], ["scene.1", "copyToClipboard", "[b]h1[/b]"]]],
     ["copies nothing when the hand's text cannot be had", true, [["history", "getShareInfos", "h1"]]],
   ])("%s and lets the user copy again", async (_case, failing, expected) => {
-    main.onCall = (channel, method) => {
+    // The screens above subscribed with no main process behind the bridge.
+    remotebridge.dispose();
+    remotebridge.models.clear();
+    const models = Object.fromEntries(Object.entries({ "scene.1": {}, router: { popups: {} }, history, options: {}, user: { nickname: "demo" }, clock: {} }).map(([channel, state]) => [channel, { state }]));
+    bridge = openPopupBridge(models, (_channel, method) => {
       if (method !== "getShareInfos") return undefined;
       if (failing) throw new Error("gone");
       return { forumMessage: "[b]h1[/b]" };
-    };
+    });
     render(
       <ThemeProvider theme={UI_THEME}>
         <HandHistoryWindow />
       </ThemeProvider>,
     );
-    await act(() => settle());
-    await act(async () => {
-      fireEvent.click(button(/Copy/));
-      await settle();
-    });
-    expect(calls()).toEqual(expected);
+    await bridge.flush();
+    fireEvent.click(button(/Copy/));
+    await bridge.flush();
+    expect(bridge.calls.map(([channel, method, args]) => [channel, method, ...args])).toEqual(expected);
     expect(button(/Copy/).disabled).toBe(false);
   });
 });

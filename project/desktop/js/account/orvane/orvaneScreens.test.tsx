@@ -1,10 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
-import { installBridgeListener } from "@brelvox/foundation/hocs";
-import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { parse } from "@brelvox/foundation/url";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import type { OrvaneLevel, SrmState } from "@brelvox/foundation/states/srm";
 import { getErrorLabel } from "@brelvox/foundation/states/tournament";
@@ -121,37 +119,30 @@ describe("the Orvane rule form", () => {
 });
 
 describe("the Orvane rules list bound to its models", () => {
-  let main: LoopbackMain;
+  let bridge: PopupBridge;
   const templates = {
     t1: { tid: "t1", labels: ["Sit&Go"], rid: "r1", parallel: 4, total: 10, type: "SNG", criteria: [["T", "=", "sng"]] },
     t2: { tid: "t2", labels: ["Cash Game"], parallel: 2, total: 0, type: "CG", criteria: [["M", "=", "real"]] },
   };
   const rules = { r1: { rid: "r1", status: "running", running: 1, done: 3, parallel: 4, total: 10 } };
 
-  beforeEach(() => {
-    main = new LoopbackMain();
-    main.models.set("router", { state: { popups: {} } });
-    main.models.set("sessions", { state: { sessions: [{ type: "CG", status: "ACTIVE" }] } });
-    main.models.set("srm", { state: { ...srm, templates, rules, orvaneTemplateId: null } });
-    remotebridge.initialize(null, main);
-    installBridgeListener();
-  });
+  async function show(answer?: (channel: string, method: string, args: unknown[]) => unknown) {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, sessions: { state: { sessions: [{ type: "CG", status: "ACTIVE" }] } }, srm: { state: { ...srm, templates, rules, orvaneTemplateId: null } } }, answer);
+    render(<OrvaneRulesList widgetId="w1" />);
+    await bridge.flush();
+  }
 
-  afterEach(() => {
-    remotebridge.dispose();
-    remotebridge.models.clear();
-  });
+  afterEach(() => bridge.close());
 
-  const calls = () => main.executions.filter((execution) => execution.command === BridgeCommand.CALL).map((execution) => [execution.channel, execution.method, ...execution.args.map((arg) => (typeof arg === "string" && arg.includes("?") ? parse(arg)?.params : arg))]);
+  const calls = () => bridge.calls.map(([channel, method, args]) => [channel, method, ...args.map((arg) => (typeof arg === "string" && arg.includes("?") ? parse(arg)?.params : arg))]);
   const card = (name: string) => screen.getAllByTestId("orvane-card").find((element) => element.textContent?.includes(name))!;
 
   it("pauses and stops a rule and starts a template through the rules route", async () => {
-    render(<OrvaneRulesList widgetId="w1" />);
-    await act(() => settle());
+    await show();
     fireEvent.click(card("Sit&Go").querySelector("[aria-label=Pause]")!);
     fireEvent.click(card("Sit&Go").querySelector("[aria-label=Stop]")!);
     fireEvent.click(card("Cash Game").querySelector("[aria-label=Play]")!);
-    await act(() => settle());
+    await bridge.flush();
     expect(calls()).toEqual([
       ["router", "execute", { action: "update", status: "paused", rid: "r1" }],
       ["router", "execute", { action: "delete", rid: "r1" }],
@@ -160,15 +151,11 @@ describe("the Orvane rules list bound to its models", () => {
   });
 
   it("queues a refused deletion on its own pop-up channel before it stops editing", async () => {
-    main.onCall = (_channel, method, args) => {
+    await show((_channel, method, args) => {
       if (method === "execute" && String(args[0]).includes("delete-template")) throw { code: 3, message: "Refused" };
-    };
-    render(<OrvaneRulesList widgetId="w1" />);
-    await act(() => settle());
-    await act(async () => {
-      fireEvent.click(card("Cash Game").querySelector("[aria-label=Delete]")!);
-      await settle();
     });
+    fireEvent.click(card("Cash Game").querySelector("[aria-label=Delete]")!);
+    await bridge.flush();
     expect(calls().slice(1)).toEqual([
       ["router", "popup", "error", { code: 3, message: "Refused" }, "orvane"],
       ["srm", "setOrvaneTemplateId", null],
@@ -176,14 +163,13 @@ describe("the Orvane rules list bound to its models", () => {
   });
 
   it("edits the template the model names and goes back to the list when it names none", async () => {
-    render(<OrvaneRulesList widgetId="w1" />);
-    await act(() => settle());
-    act(() => main.modify("srm", { orvaneTemplateId: "t1" }));
-    await act(() => settle());
+    await show();
+    bridge.modify("srm", { orvaneTemplateId: "t1" });
+    await bridge.flush();
     expect(screen.getByRole("heading").textContent).toBe("Sit&Go");
     expect((screen.getByRole("button", { name: "Game" }) as HTMLButtonElement).disabled).toBe(true);
-    act(() => main.modify("srm", { orvaneTemplateId: null }));
-    await act(() => settle());
+    bridge.modify("srm", { orvaneTemplateId: null });
+    await bridge.flush();
     expect(screen.getByRole("heading").textContent).toBe("Orvane");
   });
 });
