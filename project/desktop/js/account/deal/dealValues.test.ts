@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { deriveDeal, DealPanelState, getDealCountdown, getDealMessages, getDealPanelState, type DealView } from "./dealValues";
 import { nextLocalAmounts } from "./DealTable";
@@ -77,6 +78,21 @@ describe("the deal's states as the players see them", () => {
     expect(getDealCountdown("Aborting", deal)).toEqual({ expire: 20, duration: 30 });
     expect(getDealCountdown("Rerunning", deal)).toBeNull();
     expect(getDealCountdown("Running", deal)).toBeNull();
+  });
+});
+
+describe("the mediator's proposal in cents", () => {
+  it("is whole exactly when the typed amounts add up to the prize pool, whatever the decimals", () => {
+    fc.assert(
+      fc.property(fc.array(fc.integer({ min: 1000, max: 100000 }), { minLength: 2, maxLength: 9 }), fc.integer({ min: -3, max: 3 }), (cents, shift) => {
+        const amounts = cents.map((value) => value / 100);
+        const prizepool = (cents.reduce((sum, value) => sum + value, 0) + shift) / 100;
+        const view: DealView = { status: "Running", nickname: "me", leader: "me", prizepool, minimumAmount: 10, totalDistributed: amounts.reduce((sum, value) => sum + value, 0), players: amounts.map((proposal, index) => ({ login: `p${index}`, proposal })) };
+        const derived = deriveDeal(view);
+        expect(derived.isDealValid).toBe(shift === 0);
+        expect(Math.round(derived.remaining * 100)).toBe(shift);
+      }),
+    );
   });
 });
 

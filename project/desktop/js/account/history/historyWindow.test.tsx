@@ -1,8 +1,14 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { ThemeProvider } from "styled-components";
+import { UI_THEME } from "@brelvox/foundation/styles/themes";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
+import { BridgeCommand, remotebridge } from "@brelvox/framework/bridge";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { HandHistoryListScreen, HandHistoryWindowScreen, type HandHistoryListView, type HandHistoryWindowView } from "./HandHistoryWindow";
+import { HandHistoryListScreen, HandHistoryWindow, HandHistoryWindowScreen, type HandHistoryListView, type HandHistoryWindowView } from "./HandHistoryWindow";
 import type { HandLine } from "./historyLogic";
 
 beforeAll(() => {
@@ -77,5 +83,36 @@ describe("the hand history list", () => {
     render(<HandHistoryListScreen {...list([{ id: "T1-3-100", table: "Paris", winnersLogin: "", pot: 0, currency: "EUR" }])} />);
     const cells = [...screen.getByTestId("history-line").children].map((cell) => cell.textContent);
     expect(cells.slice(4, 6)).toEqual(["???", "???"]);
+  });
+});
+
+describe("the hand history window bound to its models", () => {
+  let bridge: PopupBridge;
+  afterEach(() => bridge.close());
+  const history = { tables: [], filtersSelected: { gameType: null, tables: null }, headers: { uid: "ASC" }, sortedHands: [{ ...played, table: "Paris" }], handIdCurrent: "h1", handDataCurrent: detail };
+
+  it.each([
+    ["copies the hand's forum message", false, [["history", "getShareInfos", "h1"], ["scene.1", "copyToClipboard", "[b]h1[/b]"]]],
+    ["copies nothing when the hand's text cannot be had", true, [["history", "getShareInfos", "h1"]]],
+  ])("%s and lets the user copy again", async (_case, failing, expected) => {
+    // The screens above subscribed with no main process behind the bridge.
+    remotebridge.dispose();
+    remotebridge.models.clear();
+    const models = Object.fromEntries(Object.entries({ "scene.1": {}, router: { popups: {} }, history, options: {}, user: { nickname: "demo" }, clock: {} }).map(([channel, state]) => [channel, { state }]));
+    bridge = openPopupBridge(models, (_channel, method) => {
+      if (method !== "getShareInfos") return undefined;
+      if (failing) throw new Error("gone");
+      return { forumMessage: "[b]h1[/b]" };
+    });
+    render(
+      <ThemeProvider theme={UI_THEME}>
+        <HandHistoryWindow />
+      </ThemeProvider>,
+    );
+    await bridge.flush();
+    fireEvent.click(button(/Copy/));
+    await bridge.flush();
+    expect(bridge.calls.map(([channel, method, args]) => [channel, method, ...args])).toEqual(expected);
+    expect(button(/Copy/).disabled).toBe(false);
   });
 });

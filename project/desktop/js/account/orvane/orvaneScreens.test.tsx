@@ -1,11 +1,13 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { parse } from "@brelvox/foundation/url";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import type { OrvaneLevel, SrmState } from "@brelvox/foundation/states/srm";
 import { getErrorLabel } from "@brelvox/foundation/states/tournament";
 import { OrvaneRuleFormScreen } from "./OrvaneRuleForm";
-import { OrvaneRulesListScreen, type OrvaneRulesListView } from "./OrvaneRulesList";
+import { OrvaneRulesList, OrvaneRulesListScreen, type OrvaneRulesListView } from "./OrvaneRulesList";
 
 beforeAll(() => {
   setTranslationCatalogues({});
@@ -113,5 +115,61 @@ describe("the Orvane rule form", () => {
     fireEvent.click(screen.getByRole("button", { name: "Create" }));
     expect(submit).toHaveBeenCalledWith({ action: "create-template", tid: null, parallel: 4, total: 0, Game: "cg" });
     expect(onHide).toHaveBeenCalled();
+  });
+});
+
+describe("the Orvane rules list bound to its models", () => {
+  let bridge: PopupBridge;
+  const templates = {
+    t1: { tid: "t1", labels: ["Sit&Go"], rid: "r1", parallel: 4, total: 10, type: "SNG", criteria: [["T", "=", "sng"]] },
+    t2: { tid: "t2", labels: ["Cash Game"], parallel: 2, total: 0, type: "CG", criteria: [["M", "=", "real"]] },
+  };
+  const rules = { r1: { rid: "r1", status: "running", running: 1, done: 3, parallel: 4, total: 10 } };
+
+  async function show(answer?: (channel: string, method: string, args: unknown[]) => unknown) {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, sessions: { state: { sessions: [{ type: "CG", status: "ACTIVE" }] } }, srm: { state: { ...srm, templates, rules, orvaneTemplateId: null } } }, answer);
+    render(<OrvaneRulesList widgetId="w1" />);
+    await bridge.flush();
+  }
+
+  afterEach(() => bridge.close());
+
+  const calls = () => bridge.calls.map(([channel, method, args]) => [channel, method, ...args.map((arg) => (typeof arg === "string" && arg.includes("?") ? parse(arg)?.params : arg))]);
+  const card = (name: string) => screen.getAllByTestId("orvane-card").find((element) => element.textContent?.includes(name))!;
+
+  it("pauses and stops a rule and starts a template through the rules route", async () => {
+    await show();
+    fireEvent.click(card("Sit&Go").querySelector("[aria-label=Pause]")!);
+    fireEvent.click(card("Sit&Go").querySelector("[aria-label=Stop]")!);
+    fireEvent.click(card("Cash Game").querySelector("[aria-label=Play]")!);
+    await bridge.flush();
+    expect(calls()).toEqual([
+      ["router", "execute", { action: "update", status: "paused", rid: "r1" }],
+      ["router", "execute", { action: "delete", rid: "r1" }],
+      ["router", "execute", { action: "start-template", tid: "t2" }],
+    ]);
+  });
+
+  it("queues a refused deletion on its own pop-up channel before it stops editing", async () => {
+    await show((_channel, method, args) => {
+      if (method === "execute" && String(args[0]).includes("delete-template")) throw { code: 3, message: "Refused" };
+    });
+    fireEvent.click(card("Cash Game").querySelector("[aria-label=Delete]")!);
+    await bridge.flush();
+    expect(calls().slice(1)).toEqual([
+      ["router", "popup", "error", { code: 3, message: "Refused" }, "orvane"],
+      ["srm", "setOrvaneTemplateId", null],
+    ]);
+  });
+
+  it("edits the template the model names and goes back to the list when it names none", async () => {
+    await show();
+    bridge.modify("srm", { orvaneTemplateId: "t1" });
+    await bridge.flush();
+    expect(screen.getByRole("heading").textContent).toBe("Sit&Go");
+    expect((screen.getByRole("button", { name: "Game" }) as HTMLButtonElement).disabled).toBe(true);
+    bridge.modify("srm", { orvaneTemplateId: null });
+    await bridge.flush();
+    expect(screen.getByRole("heading").textContent).toBe("Orvane");
   });
 });
