@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { loadEnglish, mountStatusPanel, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { ReplayControls, ReplayTimelineBar, type ReplayControlsProps } from "./ReplayControls";
-import { dotTarget, isDotFilled, timelineSections } from "./timeline";
+import { dotTarget, timelineSections } from "./timeline";
 
 beforeAll(loadEnglish);
 
@@ -28,10 +28,13 @@ describe("the replay's timeline", () => {
     [0, 3, 1],
   ])("sends a click on dot %s at index %s to chunk %s", (dot, index, chunk) => expect(dotTarget(dot, index)).toBe(chunk));
 
-  it("fills the dots of the chunks already played, and jumps from dots and separators", () => {
-    expect([0, 1, 2, 3, 4].map((dot) => isDotFilled(dot, 3))).toEqual([true, true, true, false, false]);
+  it("fills the dots from the current chunk on, and jumps from dots and separators", () => {
     const goTo = vi.fn();
-    render(<ReplayTimelineBar length={6} index={3} milestones={[2, 3]} goTo={goTo} />);
+    const { rerender } = render(<ReplayTimelineBar length={0} index={0} milestones={null} goTo={goTo} />);
+    const filled = () => [...screen.getByTestId("replay-timeline").querySelectorAll("[data-dot]")].map((dot) => dot.getAttribute("data-filled"));
+    expect(filled()).toEqual(["false"]);
+    rerender(<ReplayTimelineBar length={6} index={3} milestones={[2, 3]} goTo={goTo} />);
+    expect(filled()).toEqual(["false", "false", "false", "true", "true"]);
     fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-dot='4']")!);
     fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-separator='1']")!);
     expect(goTo.mock.calls).toEqual([[5], [2]]);
