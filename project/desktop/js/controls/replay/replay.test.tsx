@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { loadEnglish, mountStatusPanel, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
@@ -20,6 +21,17 @@ describe("the replay's timeline", () => {
       { separatorTarget: 2, dots: [2, 3, 4] },
     ]);
     expect(timelineSections(0, null)).toEqual([{ separatorTarget: null, dots: [0] }]);
+  });
+
+  it("deals every dot once and in order whatever the round counts the replay sends", () => {
+    const count = fc.oneof(fc.integer({ min: -3, max: 12 }), fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, 0.5));
+    fc.assert(
+      fc.property(fc.integer({ min: 2, max: 60 }), fc.array(count, { minLength: 1, maxLength: 8 }), (length, milestones) => {
+        const sections = timelineSections(length, milestones);
+        expect(sections.flatMap((section) => section.dots)).toEqual(Array.from({ length: length - 1 }, (_, dot) => dot));
+        sections.forEach((section, at) => expect(section.separatorTarget).toBe(at === 0 ? null : (section.dots[0] ?? null)));
+      }),
+    );
   });
 
   it.each([

@@ -12,16 +12,16 @@ export interface TimelineSection {
 export function timelineSections(length: number, milestones: readonly number[] | null | undefined): TimelineSection[] {
   const total = Math.max(0, length - 1);
   if (!length || !Array.isArray(milestones) || milestones.length === 0) return [{ separatorTarget: null, dots: total > 0 ? Array.from({ length: total }, (_, dot) => dot) : [0] }];
-  const sections: TimelineSection[] = [];
+  const dealt: number[][] = [];
   let next = 0;
-  for (const [at, count] of milestones.entries()) {
+  for (const count of milestones) {
     if (next >= total) break;
     const dots: number[] = [];
     for (let taken = 0; taken < count && next < total; taken += 1) dots.push(next++);
-    sections.push({ separatorTarget: at === 0 ? null : (dots[0] ?? null), dots });
+    dealt.push(dots);
   }
-  if (next < total) sections[sections.length - 1]!.dots.push(...Array.from({ length: total - next }, (_, offset) => next + offset));
-  return sections;
+  if (next < total) dealt[dealt.length - 1]!.push(...Array.from({ length: total - next }, (_, offset) => next + offset));
+  return dealt.map((dots, at) => ({ separatorTarget: at === 0 ? null : (dots[0] ?? null), dots }));
 }
 
 /** The dots from the current chunk on, the part of the hand still to come, are drawn filled; a bar without a timeline holds one empty dot. */
