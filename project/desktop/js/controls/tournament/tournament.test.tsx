@@ -212,6 +212,19 @@ describe("the nebulix and quintor panels", () => {
     render(<QuintorRanking code={null} teamName="Team" teamRank={3} teamScore={120} teamPrize={null} isHu={false} playersScores={[member]} openTable={() => undefined} openLeaderboard={() => undefined} />);
     expect(screen.getByTestId("quintor-ranking").querySelector("[data-login=ana]")!.textContent).toContain("ana +25%");
   });
+
+  it("gives a heads-up member out of the game a victory for first place, a defeat below it, and a question mark without a rank", async () => {
+    const { QuintorRanking } = await import("./QuintorRanking");
+    const members = [
+      { login: "first", inGame: false, ttrk: "t.1", rank: 1 },
+      { login: "third", inGame: false, ttrk: "t.1", rank: 3 },
+      { login: "unranked", inGame: false, ttrk: "t.1", rank: null },
+      { login: "playing", inGame: true, ttrk: "t.1", rank: 1 },
+    ];
+    render(<QuintorRanking code={null} teamName="Team" teamRank={1} teamScore={0} teamPrize={null} isHu playersScores={members} openTable={() => undefined} openLeaderboard={() => undefined} />);
+    const result = (login: string) => screen.getByTestId("quintor-ranking").querySelector(`[data-login=${login}]`)!.children[2]!.textContent;
+    expect(members.map(({ login }) => result(login))).toEqual(["Victory", "Defeat", "?", "?"]);
+  });
 });
 
 describe("the Kelvaro card", () => {
