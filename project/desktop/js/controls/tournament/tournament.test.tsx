@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cashTable, loadEnglish, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
+import { formatter, game as games } from "@brelvox/foundation/formatters";
 import { TableFocusProviderScreen } from "../../table/focus";
 import { TournamentInfo } from "./TournamentInfo";
 import { LevelTimer, MysteryBountyPanel, TournamentInfoPanel, type TournamentInfoPanelProps } from "./TournamentPanels";
@@ -49,6 +50,8 @@ describe("the tournament panels", () => {
     expect(screen.queryByTestId("level-timer")).toBeNull();
     rerender(<LevelTimer level={-1} {...props} isBreak />);
     expect(screen.getByTestId("level-timer").textContent).toContain("Pause");
+    rerender(<LevelTimer level={12} {...props} ante={250} smallBlind={1000} bigBlind={2000} />);
+    expect(screen.getByTestId("level-blinds").textContent).toBe(games.formatBlind(250, 1000, 2000, null, formatter));
   });
 
   it("shows an empty bounty list without summary nor header, and a spectator no bounties of his own", () => {
