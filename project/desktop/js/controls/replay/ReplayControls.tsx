@@ -158,7 +158,10 @@ export function ReplayTimelineBar({ length, index, milestones, goTo }: ReplayTim
     <Bar data-testid="replay-timeline">
       {sections.flatMap((section, at) => [
         ...(at > 0 && section.separatorTarget !== null ? [<Separator key={`s${at}`} type="button" data-separator={at} onClick={() => goTo(section.separatorTarget!)} />] : []),
-        ...section.dots.map((dot) => <Dot key={dot} type="button" data-dot={dot} data-filled={String(isDotFilled(dot, index))} $filled={isDotFilled(dot, index)} onClick={() => goTo(dotTarget(dot, index))} />),
+        ...section.dots.map((dot) => {
+          const filled = isDotFilled(dot, index, length);
+          return <Dot key={dot} type="button" data-dot={dot} data-filled={String(filled)} $filled={filled} onClick={() => goTo(dotTarget(dot, index))} />;
+        }),
       ])}
     </Bar>
   );

@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { loadEnglish, mountStatusPanel, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { ReplayControls, ReplayTimelineBar, type ReplayControlsProps } from "./ReplayControls";
-import { dotTarget, isDotFilled, timelineSections } from "./timeline";
+import { dotTarget, timelineSections } from "./timeline";
 
 beforeAll(loadEnglish);
 
@@ -22,16 +23,30 @@ describe("the replay's timeline", () => {
     expect(timelineSections(0, null)).toEqual([{ separatorTarget: null, dots: [0] }]);
   });
 
+  it("deals every dot once and in order whatever the round counts the replay sends", () => {
+    const count = fc.oneof(fc.integer({ min: -3, max: 12 }), fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, 0.5));
+    fc.assert(
+      fc.property(fc.integer({ min: 2, max: 60 }), fc.array(count, { minLength: 1, maxLength: 8 }), (length, milestones) => {
+        const sections = timelineSections(length, milestones);
+        expect(sections.flatMap((section) => section.dots)).toEqual(Array.from({ length: length - 1 }, (_, dot) => dot));
+        sections.forEach((section, at) => expect(section.separatorTarget).toBe(at === 0 ? null : (section.dots[0] ?? null)));
+      }),
+    );
+  });
+
   it.each([
     [2, 3, 2],
     [4, 3, 5],
     [0, 3, 1],
   ])("sends a click on dot %s at index %s to chunk %s", (dot, index, chunk) => expect(dotTarget(dot, index)).toBe(chunk));
 
-  it("fills the dots of the chunks already played, and jumps from dots and separators", () => {
-    expect([0, 1, 2, 3, 4].map((dot) => isDotFilled(dot, 3))).toEqual([true, true, true, false, false]);
+  it("fills the dots from the current chunk on, and jumps from dots and separators", () => {
     const goTo = vi.fn();
-    render(<ReplayTimelineBar length={6} index={3} milestones={[2, 3]} goTo={goTo} />);
+    const { rerender } = render(<ReplayTimelineBar length={0} index={0} milestones={null} goTo={goTo} />);
+    const filled = () => [...screen.getByTestId("replay-timeline").querySelectorAll("[data-dot]")].map((dot) => dot.getAttribute("data-filled"));
+    expect(filled()).toEqual(["false"]);
+    rerender(<ReplayTimelineBar length={6} index={3} milestones={[2, 3]} goTo={goTo} />);
+    expect(filled()).toEqual(["false", "false", "false", "true", "true"]);
     fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-dot='4']")!);
     fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-separator='1']")!);
     expect(goTo.mock.calls).toEqual([[5], [2]]);

@@ -12,20 +12,20 @@ export interface TimelineSection {
 export function timelineSections(length: number, milestones: readonly number[] | null | undefined): TimelineSection[] {
   const total = Math.max(0, length - 1);
   if (!length || !Array.isArray(milestones) || milestones.length === 0) return [{ separatorTarget: null, dots: total > 0 ? Array.from({ length: total }, (_, dot) => dot) : [0] }];
-  const sections: TimelineSection[] = [];
+  const dealt: number[][] = [];
   let next = 0;
-  for (const [at, count] of milestones.entries()) {
+  for (const count of milestones) {
     if (next >= total) break;
     const dots: number[] = [];
     for (let taken = 0; taken < count && next < total; taken += 1) dots.push(next++);
-    sections.push({ separatorTarget: at === 0 ? null : (dots[0] ?? null), dots });
+    dealt.push(dots);
   }
-  if (next < total) sections[sections.length - 1]!.dots.push(...Array.from({ length: total - next }, (_, offset) => next + offset));
-  return sections;
+  if (next < total) dealt[dealt.length - 1]!.push(...Array.from({ length: total - next }, (_, offset) => next + offset));
+  return dealt.map((dots, at) => ({ separatorTarget: at === 0 ? null : (dots[0] ?? null), dots }));
 }
 
-/** A dot stands for the chunk after it: the played part of the hand, the dots before the index, is drawn filled. */
-export const isDotFilled = (dot: number, index: number): boolean => dot < index;
+/** The dots from the current chunk on, the part of the hand still to come, are drawn filled; a bar without a timeline holds one empty dot. */
+export const isDotFilled = (dot: number, index: number, length: number): boolean => length > 0 && dot >= index;
 
 /** The chunk a click on a dot goes to: the one after it, or the dot's own when it is the one just played. */
 export const dotTarget = (dot: number, index: number): number => (dot === index - 1 ? dot : dot + 1);

@@ -107,7 +107,8 @@ export function QuintorRanking({ code, teamName, teamRank, teamScore, teamPrize,
             {playersScores.map((member, index) => {
               const bonus = championBonus(member);
               const out = member.inGame === false;
-              const result = isHu && out && member.ttrk ? (member.rank === 1 ? { text: t("Victory"), colour: VICTORY } : { text: t("Defeat"), colour: DEFEAT }) : { text: "?", colour: "#ffffff" };
+              const finished = isHu && out && member.ttrk && typeof member.rank === "number";
+              const result = finished && member.rank === 1 ? { text: t("Victory"), colour: VICTORY } : finished && member.rank! > 1 ? { text: t("Defeat"), colour: DEFEAT } : { text: "?", colour: "#ffffff" };
               return (
                 <tr key={index} data-login={member.login ?? ""}>
                   <td style={{ color: !isHu && out && member.isBusted ? BUSTED : undefined }}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
-import { DatePatternName, formatter } from "@brelvox/foundation/formatters";
+import { DatePatternName, formatter, game as games } from "@brelvox/foundation/formatters";
 import { CountdownLabel, CountdownLabelType, useSceneSecond, type ServerTimeReader } from "../../popups/timers";
 import { t } from "../../shell/services";
 import { VeloccaMilestoneTableCounter, type VeloccaMilestonePool, type VeloccaMilestoneRecord } from "./VeloccaMilestoneTableCounter";
@@ -38,12 +38,11 @@ const Countdown = styled(CountdownLabel)`
 /** The blind level of a running tournament: its number (or the break), its blinds and what is left of it. */
 export function LevelTimer({ level, isBreak, ante, smallBlind, bigBlind, currency, levelEnd, isRunning, isMini = false, getServerTime }: LevelTimerProps) {
   if (!isRunning || (level < 0 && !isBreak)) return null;
-  const blinds = formatter.formatBlinds(smallBlind, bigBlind, currency);
   return (
     <Line $mini={isMini} data-testid="level-timer">
       {level >= 0 ? <span>{`${t("!short:Level")} ${level}`}</span> : null}
       {isBreak ? <span>{t("Pause")}</span> : null}
-      <span>{ante ? `${formatter.formatNumber(ante, currency)} / ${blinds}` : blinds}</span>
+      <span data-testid="level-blinds">{games.formatBlind(ante, smallBlind, bigBlind, currency, formatter)}</span>
       {levelEnd != null ? <Countdown expire={levelEnd} getServerTime={getServerTime} type={CountdownLabelType.SIMPLE} showBackground /> : null}
     </Line>
   );

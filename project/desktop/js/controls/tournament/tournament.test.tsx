@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { cashTable, loadEnglish, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
+import { formatter, game as games } from "@brelvox/foundation/formatters";
 import { TableFocusProviderScreen } from "../../table/focus";
 import { TournamentInfo } from "./TournamentInfo";
 import { LevelTimer, MysteryBountyPanel, TournamentInfoPanel, type TournamentInfoPanelProps } from "./TournamentPanels";
@@ -49,6 +50,8 @@ describe("the tournament panels", () => {
     expect(screen.queryByTestId("level-timer")).toBeNull();
     rerender(<LevelTimer level={-1} {...props} isBreak />);
     expect(screen.getByTestId("level-timer").textContent).toContain("Pause");
+    rerender(<LevelTimer level={12} {...props} ante={250} smallBlind={1000} bigBlind={2000} />);
+    expect(screen.getByTestId("level-blinds").textContent).toBe(games.formatBlind(250, 1000, 2000, null, formatter));
   });
 
   it("shows an empty bounty list without summary nor header, and a spectator no bounties of his own", () => {
@@ -211,6 +214,19 @@ describe("the nebulix and quintor panels", () => {
     expect(championBonus({ ...member, inGame: false })).toBeNull();
     render(<QuintorRanking code={null} teamName="Team" teamRank={3} teamScore={120} teamPrize={null} isHu={false} playersScores={[member]} openTable={() => undefined} openLeaderboard={() => undefined} />);
     expect(screen.getByTestId("quintor-ranking").querySelector("[data-login=ana]")!.textContent).toContain("ana +25%");
+  });
+
+  it("gives a heads-up member out of the game a victory for first place, a defeat below it, and a question mark without a rank", async () => {
+    const { QuintorRanking } = await import("./QuintorRanking");
+    const members = [
+      { login: "first", inGame: false, ttrk: "t.1", rank: 1 },
+      { login: "third", inGame: false, ttrk: "t.1", rank: 3 },
+      { login: "unranked", inGame: false, ttrk: "t.1", rank: null },
+      { login: "playing", inGame: true, ttrk: "t.1", rank: 1 },
+    ];
+    render(<QuintorRanking code={null} teamName="Team" teamRank={1} teamScore={0} teamPrize={null} isHu playersScores={members} openTable={() => undefined} openLeaderboard={() => undefined} />);
+    const result = (login: string) => screen.getByTestId("quintor-ranking").querySelector(`[data-login=${login}]`)!.children[2]!.textContent;
+    expect(members.map(({ login }) => result(login))).toEqual(["Victory", "Defeat", "?", "?"]);
   });
 });
 
