@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { t } from "../../shell/services";
-import { PopupIcon } from "../kit";
+import { PopupIconButton } from "../kit";
 
 /** The height of the frame's bar; the page's view lies under it, laid by the main process. */
 export const IN_APP_BROWSER_BAR_HEIGHT = 38;
@@ -36,31 +36,6 @@ const Bar = styled.div`
   border-bottom: none;
 `;
 
-const BarButton = styled.button`
-  display: inline-flex;
-  align-items: center;
-  justify-content: center;
-  width: 28px;
-  height: 28px;
-  padding: 0;
-  border: none;
-  border-radius: 50%;
-  background: transparent;
-  cursor: pointer;
-  &:hover:not(:disabled) {
-    background: #ffffff33;
-  }
-  &:disabled {
-    cursor: default;
-    opacity: 0.35;
-  }
-`;
-
-const Turned = styled.span<{ $rotation: number }>`
-  display: inline-flex;
-  transform: rotate(${(props) => props.$rotation}deg);
-`;
-
 /** Where the page shows: its own view covers this part of the frame. */
 const Page = styled.div`
   flex: 1 1 auto;
@@ -83,14 +58,8 @@ export function InAppBrowserPopupScreen({ canGoBack, goBack, closeBrowser, onHid
   return (
     <Frame data-testid="in-app-browser">
       <Bar>
-        <BarButton type="button" disabled={!canGoBack} onClick={goBack} aria-label={t("Back")}>
-          <Turned $rotation={270}>
-            <PopupIcon icon="arrow" size={1.25} />
-          </Turned>
-        </BarButton>
-        <BarButton type="button" onClick={onHide} aria-label={t("Close")}>
-          <PopupIcon icon="cross" size={1.25} />
-        </BarButton>
+        <PopupIconButton icon="arrow" rotation={270} disabled={!canGoBack} onClick={goBack} aria-label={t("Back")} />
+        <PopupIconButton icon="cross" onClick={onHide} aria-label={t("Close")} />
       </Bar>
       <Page />
     </Frame>

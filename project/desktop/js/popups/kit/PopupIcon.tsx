@@ -24,6 +24,7 @@ export interface PopupIconButtonProps {
   withBackground?: boolean;
   /** Degrees. */
   rotation?: number;
+  disabled?: boolean;
   onClick?: (event: MouseEvent<HTMLButtonElement>) => void;
   "aria-label"?: string;
   className?: string;
@@ -41,15 +42,19 @@ const RoundButton = styled.button<{ $background: boolean; $rotation: number }>`
   cursor: pointer;
   background: ${(props) => (props.$background ? "#ffffff33" : "transparent")};
   transform: rotate(${(props) => props.$rotation}deg);
-  &:hover {
+  &:hover:not(:disabled) {
     background: #ffffff4d;
+  }
+  &:disabled {
+    cursor: default;
+    opacity: 0.35;
   }
 `;
 
 /** A round hit area around an icon. */
-export function PopupIconButton({ icon, withBackground = false, rotation = 0, onClick, className, ...rest }: PopupIconButtonProps) {
+export function PopupIconButton({ icon, withBackground = false, rotation = 0, disabled, onClick, className, ...rest }: PopupIconButtonProps) {
   return (
-    <RoundButton type="button" className={className} $background={withBackground} $rotation={rotation} onClick={onClick} aria-label={rest["aria-label"]}>
+    <RoundButton type="button" className={className} $background={withBackground} $rotation={rotation} disabled={disabled} onClick={onClick} aria-label={rest["aria-label"]}>
       <PopupIcon icon={icon} />
     </RoundButton>
   );
