@@ -229,13 +229,10 @@ export function getCodes(codes: unknown): string[] {
   return typeof codes === "string" && codes !== "" ? codes.split(",").map((code) => code.trim()).filter(Boolean) : [];
 }
 
-/** The icon codes of a record. */
-export const getIconCodes = getCodes;
-
 /** The icons column: the game's feature icons from its operator's sheet, each with its label in a tooltip. */
 export function IconsCell(game: ListGame, context: RowContext): ReactNode {
   const operator = getGameOperator(game, context.isInternational);
-  const codes = games.formatIcons(getRecordGameType(game), getIconCodes(game.icons));
+  const codes = games.formatIcons(getRecordGameType(game), getCodes(game.icons));
   return (
     <Cell data-cell="icons">
       {codes.map((code, index) => {

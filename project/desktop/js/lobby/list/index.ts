@@ -7,7 +7,6 @@ export {
   GameCell,
   getRecordGameType,
   getCodes,
-  getIconCodes,
   getStakeText,
   getStatusStartText,
   HphCell,

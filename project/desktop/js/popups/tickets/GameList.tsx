@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { LobbyIconSprite } from "@brelvox/foundation/components";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { getIconCodes } from "../../lobby/list";
+import { getCodes } from "../../lobby/list";
 import { t } from "../../shell/services";
 import { currencySign } from "../../shell/titlebar";
 
@@ -175,7 +175,7 @@ const IconRow = styled.span`
 
 /** The game's feature icons, 1 em square, from its operator's sheet. */
 function GameIcons({ item, opid }: { item: GameRecord; opid: string | null }) {
-  const codes = game.formatIcons(item.isSng ? "SNG" : "MTT", getIconCodes(item.icons));
+  const codes = game.formatIcons(item.isSng ? "SNG" : "MTT", getCodes(item.icons));
   return (
     <IconRow data-cell="icons">
       {codes.map((code, index) => (code ? <LobbyIconSprite key={index} id={code} opid={opid} size="1em" /> : <span key={index} style={{ width: "1em", flexShrink: 0 }} />))}
