@@ -22,7 +22,9 @@ describe("remapRouterRequest on links from outside", () => {
         const remapped = remapRouterRequest(request, deepLink);
         const output = remapped.params!;
         expect(Object.getPrototypeOf(output)).toBeNull();
-        const inputValues = Object.keys(input).map((entry) => input[entry]);
+        // an empty table or tournament key gives way to the id renamed onto it
+        const replaced = (entry: string) => (entry === "tblrk" || entry === "ttrk") && input[entry] === "" && Object.hasOwn(output, entry) && output[entry] !== input[entry];
+        const inputValues = Object.keys(input).filter((entry) => !replaced(entry)).map((entry) => input[entry]);
         const outputValues = Object.keys(output).map((entry) => output[entry]);
         expect(outputValues).toEqual(inputValues);
         if (remapped.action === request.action) return;
@@ -30,6 +32,10 @@ describe("remapRouterRequest on links from outside", () => {
       }),
       { numRuns: 500 },
     );
+  });
+
+  it("puts a shared table link's id in the place of an empty table key, whatever their order", () => {
+    for (const link of ["qor://table?id=12&tblrk=", "qor://table?tblrk=&id=12"]) expect(remapRouterRequest(parse(link)!, true).params?.tblrk).toBe("12");
   });
 
   it("hands a shared table link's odd parameter names on as they came", () => {

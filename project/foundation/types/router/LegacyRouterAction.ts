@@ -28,7 +28,12 @@ function hasParam(params: ActionParams, name: string): boolean {
  */
 function renameParams(params: ActionParams, names: Readonly<Record<string, string>>): ActionParams {
   const renamed = Object.create(null) as ActionParams;
-  for (const [key, value] of Object.entries(params)) renamed[Object.hasOwn(names, key) ? names[key]! : key] = value;
+  // A key is renamed only onto an empty one, which it replaces whatever their order.
+  const targets = new Set(Object.values(names));
+  for (const [key, value] of Object.entries(params)) {
+    if (Object.hasOwn(names, key)) renamed[names[key]!] = value;
+    else if (!targets.has(key)) renamed[key] = value;
+  }
   return renamed;
 }
 
