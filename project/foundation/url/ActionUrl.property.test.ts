@@ -38,10 +38,12 @@ describe("action URLs of any action and parameters", () => {
   it("read back what they write, key for key, in order", () => {
     fc.assert(
       fc.property(action, params, (name, entries) => {
-        const written = format(name, Object.fromEntries(entries));
+        const given = Object.fromEntries(entries);
+        const written = format(name, given);
         const back = parse(written);
         expect(back?.action).toBe(name);
-        expect(Object.keys(back!.params!)).toEqual(entries.map(([entry]) => entry));
+        // Keys come back in the order the given record holds them (index-like keys such as "0" first).
+        expect(Object.keys(back!.params!)).toEqual(Object.keys(given));
         expect(plainParams(back!.params)).toEqual(plainParams(expected(entries)));
         // A request read back writes a text that reads back to it.
         expect(parse(formatRequest(back))).toEqual(back);
