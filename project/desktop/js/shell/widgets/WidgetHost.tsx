@@ -93,7 +93,7 @@ export function WidgetHostScreen(view: WidgetHostView) {
 
   return (
     <Column $visible={isVisible} data-testid="widget-host" data-widget={widgetId} data-type={type} onMouseDown={() => (isVisible ? undefined : selectWidget())}>
-      <ErrorBoundary name={`${type}:${name}`}>
+      <ErrorBoundary name={name} type={type}>
         {withHeader ? (
           <WidgetHeaderBar
             widgetId={widgetId}

@@ -1,12 +1,14 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { SceneExtensionsContext, SidebarContext, type SidebarContextValue } from "../root/contexts";
 import {
   computeWidgetBounds,
   getLobbyBackground,
   getLobbySidebarMode,
+  registerWidgetScreen,
   screenBounds,
   TOURNAMENT_SCENE_GRADIENT,
   WidgetHostScreen,
@@ -114,6 +116,24 @@ describe("a widget's host", () => {
     expect(context.setSceneGradient).toHaveBeenCalledWith(gradient);
     expect(context.setSidebarEnabled).toHaveBeenCalledWith(enabled);
     expect(context.setSidebarVisible).toHaveBeenCalledWith(false);
+  });
+
+  it("reports a failing screen once with the widget's type and name, and shows the notice in its place", () => {
+    const reports: FaultReport[] = [];
+    setFaultReportSender((report) => void reports.push(report));
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    registerWidgetScreen("widget-test-failing", () => {
+      throw new Error("screen fault");
+    });
+    try {
+      host({ type: "widget-test-failing", name: "Sunday" });
+      expect(screen.getByRole("alert").textContent).toBe("An error has occurred...");
+      expect(reports).toHaveLength(1);
+      expect(reports[0]!.data.locals).toMatchObject({ type: "widget-test-failing", name: "Sunday" });
+    } finally {
+      setFaultReportSender(null);
+      vi.restoreAllMocks();
+    }
   });
 
   it("leaves the background and the side bar to the lobbies", () => {
