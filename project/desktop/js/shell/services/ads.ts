@@ -33,7 +33,14 @@ export interface SelectedAd {
   action: string | null | undefined;
 }
 
-/** The current ads of a context with a media in the user's service language (else one for every language), by rising priority. */
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+
+/**
+ * The current ads of a context with a media in the user's service language
+ * (else one for every language), by rising priority. The list comes from the
+ * service as it answered: an entry that is no ad, a media that is no record
+ * and an address that is no text are left out.
+ */
 export function getAds(
   news: { ads?: ReadonlyArray<Ad> | null } | null | undefined,
   user: UserState | null | undefined,
@@ -44,11 +51,14 @@ export function getAds(
   const language = getLanguageBackend(user);
   const resolution = AdContextResolution[context];
   const selected: SelectedAd[] = [];
-  for (const ad of news.ads ?? []) {
+  for (const ad of Array.isArray(news.ads) ? news.ads : []) {
+    if (!isRecord(ad) || !Array.isArray(ad.medias)) continue;
     if (!(typeof ad.start === "number" && typeof ad.end === "number" && ad.start <= nowSeconds && nowSeconds < ad.end)) continue;
-    const candidates = (ad.medias ?? []).filter((media) => media.context === context && media.resolution === resolution);
+    const candidates = ad.medias.filter((media): media is AdMedia => isRecord(media) && media.context === context && media.resolution === resolution);
     const media = candidates.find((entry) => entry.language === language) ?? candidates.find((entry) => entry.language === ANY_LANGUAGE);
-    if (media?.url) selected.push({ priority: ad.priority ?? 0, url: media.url, action: media.action });
+    if (typeof media?.url !== "string" || media.url === "") continue;
+    const priority = typeof ad.priority === "number" && Number.isFinite(ad.priority) ? ad.priority : 0;
+    selected.push({ priority, url: media.url, action: typeof media.action === "string" ? media.action : null });
   }
   if (selected.length === 0) return null;
   // Sorting is stable: ties keep the news state's order.
