@@ -22,6 +22,8 @@ export interface MissionCountdown {
 }
 
 const two = (value: number) => String(value).padStart(2, "0");
+/** A field of the mission record read as a number, none when the service sent another kind. */
+const numberOf = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 const NONE: MissionCountdown = { days: "X", hours: "X", minutes: "X", counts: [0, 0, 0] };
 
 /**
@@ -30,7 +32,7 @@ const NONE: MissionCountdown = { days: "X", hours: "X", minutes: "X", counts: [0
  * nothing is left. A time already gone past counts as nothing left.
  */
 export function getMissionCountdown(end: number | null | undefined, now: number): MissionCountdown {
-  if (typeof end !== "number") return NONE;
+  if (typeof end !== "number" || !Number.isFinite(end)) return NONE;
   const left = Math.max(0, Math.floor(end - now));
   if (left === 0) return NONE;
   const days = Math.floor(left / 86400);
@@ -109,8 +111,8 @@ export function MissionCountdownCard({ mission, nextMissionDate, getServerTime }
     <Card data-testid="mission-countdown">
       {mission ? (
         <>
-          <Title>{mission.trad ?? ""}</Title>
-          <Advancement>{game.formatAdvancement(mission.value, mission.goal)}</Advancement>
+          <Title>{typeof mission.trad === "string" ? mission.trad : ""}</Title>
+          <Advancement>{game.formatAdvancement(numberOf(mission.value), numberOf(mission.goal))}</Advancement>
           <Bar role="progressbar" aria-valuenow={Math.round(progress)} aria-valuemin={0} aria-valuemax={100}>
             <Fill $progress={progress} />
           </Bar>
