@@ -118,6 +118,22 @@ describe("a widget's host", () => {
     expect(context.setSidebarVisible).toHaveBeenCalledWith(false);
   });
 
+  it("hands its screen the widget's props with its id, visibility and the bounds under the header bar, and closes it when the window unloads", () => {
+    const seen: unknown[] = [];
+    registerWidgetScreen("widget-test-props", (props) => (seen.push(props), <p>screen</p>));
+    const executeExtension = vi.fn(() => false);
+    const { props } = host(
+      { isMainScene: false, isPlaygroundWindow: true, isVisible: false, type: "widget-test-props", bounds: { x: 0, y: 0, width: 1200, height: 800 }, contentProps: { channel: "t1", widgetId: "stale" } },
+      executeExtension,
+    );
+    expect(seen.at(-1)).toEqual({ channel: "t1", widgetId: "w1", isVisible: false, bounds: { x: 0, y: 25, width: 1200, height: 775 } });
+    expect(executeExtension).toHaveBeenCalledWith("w1", "header", 1200);
+    fireEvent.doubleClick(screen.getByTestId("widget-header"));
+    expect(props.doubleClick).toHaveBeenCalledOnce();
+    window.dispatchEvent(new Event("unload"));
+    expect(executeExtension).toHaveBeenCalledWith("w1", "close", true);
+  });
+
   it("reports a failing screen once with the widget's type and name, and shows the notice in its place", () => {
     const reports: FaultReport[] = [];
     setFaultReportSender((report) => void reports.push(report));
