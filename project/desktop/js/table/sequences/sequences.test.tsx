@@ -236,13 +236,17 @@ describe("a seat's bingo effects", () => {
     vi.useFakeTimers();
     const sounds: string[] = [];
     render(<BingoSeatEffects id="7" event={event("splash", 2200)} bounds={{ x: 0, y: 0, width: 192, height: 135 }} playSound={(_, sound) => sounds.push(sound)} />);
-    const flashes = screen.getAllByTestId("bingo-flash");
-    expect(flashes.map((flash) => flash.style.animationDelay)).toEqual(["", "1200ms"]);
+    // The second flash is not in the page before its time, where it would stand at full opacity until then.
+    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(1);
     expect(screen.queryByTestId("bingo-confetti")).toBeNull();
     act(() => void vi.advanceTimersByTime(1049));
     expect(sounds).toEqual([]);
     act(() => void vi.advanceTimersByTime(1));
     expect(sounds).toEqual(["bingo-splash"]);
+    act(() => void vi.advanceTimersByTime(149));
+    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(2);
   });
 
   it("throws confetti with their sound at once and the gain sound at 5350 ms; a blink glows for its duration", () => {
