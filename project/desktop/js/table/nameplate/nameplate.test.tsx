@@ -64,6 +64,9 @@ describe("the plate's figures", () => {
     [null, false, "#fff"],
     ["16777215", true, "#838894"],
     ["16777215", false, "#ffffff"],
+    // No RGB colour: drawn as a tag without one, never as an unreadable colour.
+    ["16777216", false, "#fff"],
+    ["-1", true, "#838894"],
   ])("a tag coloured %s (selected %s) is drawn %s", (color, selected, drawn) => {
     expect(getTagColor(color, selected)).toBe(drawn);
   });
