@@ -159,6 +159,12 @@ describe("the outs box", () => {
     expect(screen.getByTestId("seat-outs").textContent).toContain("12 OUTS");
   });
 
+  it("leaves out what is no card among the outs", () => {
+    expect(readSeatOuts(["Ah", null, 7, "", "Kd"])).toEqual({ cards: ["Ah", "Kd"], nbOfOuts: 2, winner: false });
+    expect(readSeatOuts({ cards: [false, "h"], nbOfOuts: 9 })).toEqual({ cards: ["h"], nbOfOuts: 9, winner: false });
+    expect(readSeatOuts([null])).toBeNull();
+  });
+
   it("shows only the drawing-dead picture for a player drawing dead", () => {
     box(["DD"], null);
     expect(screen.getByRole("img").getAttribute("src")).toContain("outs/drawing-dead.png");
