@@ -198,6 +198,9 @@ describe("the sprite sheet", () => {
     expect(getSpritesheetTile({ ...arrow, width: 90, keepRatio: true })).toEqual({ width: 90, height: 73 });
     expect(getSpritesheetTile({ ...arrow, height: 35, keepRatio: true })).toEqual({ width: 43, height: 35 });
     expect(getSpritesheetTile({ ...arrow, width: 90, height: 20 })).toEqual({ width: 90, height: 20 });
+    // A size asked for is kept as it is; only the side that follows the proportions is rounded.
+    expect(getSpritesheetTile({ ...arrow, width: 67.5, keepRatio: true })).toEqual({ width: 67.5, height: 55 });
+    expect(getSpritesheetTile({ ...arrow, width: 67.5, height: 40.5 })).toEqual({ width: 67.5, height: 40.5 });
   });
 
   it("plays 45 tiles over 1700 ms when told, ends its cycle on reaching the last one and stops on the first without a loop", () => {
