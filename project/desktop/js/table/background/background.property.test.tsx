@@ -2,6 +2,8 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
+import type { TableStateInput } from "@brelvox/foundation/states/table";
+import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { tableThemes } from "../themes";
 import { getBackgroundPictures, TableBackgroundScreen } from ".";
 
@@ -28,7 +30,9 @@ describe("a table background from any records", () => {
         fc.boolean(),
         (theme, cropBackground, table, values, tournament, isBonusTheme) => {
           cleanup();
-          const pictures = getBackgroundPictures({ theme, cropBackground, table, tournament, options: { values }, isBonusTheme }, tableThemes);
+          // Records as they come, whatever their fields hold.
+          const input = { theme, cropBackground, table: table as TableStateInput, tournament: tournament as TournamentStateInput, options: { values }, isBonusTheme };
+          const pictures = getBackgroundPictures(input, tableThemes);
           expect(pictures.layers.length).toBeGreaterThan(0);
           for (const layer of pictures.layers) expect(layer.image === null || (typeof layer.image === "string" && layer.image !== "")).toBe(true);
           expect(typeof pictures.drawn === "boolean" && typeof pictures.crop === "boolean").toBe(true);
