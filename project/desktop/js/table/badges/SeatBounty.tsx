@@ -1,11 +1,11 @@
 import { Component, createRef, type ReactNode } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { assetUrl, SEAT_SPRITE_SHEETS, seatPictureCatalogue } from "@brelvox/foundation/styles";
+import { assetUrl, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { TableSound } from "../focus";
 import type { Rect } from "../geometry";
 import { createTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../shell/ticker";
-import { koTargetSteps, KoTargetStep, NewSpritesheet, SequenceType, type SpritesheetHandle } from "../sequences";
+import { koTargetArrowSheet, koTargetSteps, KoTargetStep, NewSpritesheet, SequenceType, type SpritesheetHandle } from "../sequences";
 
 export interface SeatBountyProps {
   id: string;
@@ -52,8 +52,7 @@ const PillText = styled.div<{ $counting: boolean; $minWidth: number }>`
   transition: transform 200ms, color 150ms;
 `;
 
-const ARROW = SEAT_SPRITE_SHEETS.targetArrow;
-const ARROW_DURATION_MS = 1700;
+const ARROW = koTargetArrowSheet;
 
 /**
  * A progressive-knockout player's bounty over the seat: when the bounty
@@ -137,8 +136,8 @@ export class SeatBounty extends Component<SeatBountyProps, SeatBountyState> {
           url={assetUrl(seatPictureCatalogue.resolve(ARROW.file))}
           rows={ARROW.rows}
           columns={ARROW.columns}
-          duration={ARROW_DURATION_MS}
-          isLoop={false}
+          duration={ARROW.duration}
+          isLoop={ARROW.isLoop}
           width={1.8 * cardWidth}
           keepRatio
           configWidth={ARROW.width}

@@ -3,7 +3,7 @@ import styled, { css, keyframes } from "styled-components";
 import { paletteOf } from "@brelvox/foundation/components";
 import { formatter } from "@brelvox/foundation/formatters";
 import type { Size } from "../geometry";
-import { betMotion, gainMotion, type BetStatus, type ChipsMotion } from "./betState";
+import { betMotionVariants, gainMotionVariants, type BetStatus, type ChipsMotion } from "./betState";
 import { ChipStack } from "./ChipStack";
 
 export interface BetChipsProps {
@@ -89,7 +89,7 @@ export function BetChips({ status, x, y, amount, currency, blindValue, blindCurr
   const move = useRef<{ status: BetStatus | null; animated: boolean }>({ status: null, animated: false });
   if (move.current.status !== status) move.current = { status, animated: move.current.status !== null && animationsOn && hasTransition };
   const current = move.current;
-  const motion = (isGain ? gainMotion : betMotion)(status, { x, y }, current.animated);
+  const motion = (isGain ? gainMotionVariants : betMotionVariants)[status]({ x, y }, current.animated);
   const callbacks = useRef({ onAnimationStart, onAnimationComplete });
   callbacks.current = { onAnimationStart, onAnimationComplete };
 

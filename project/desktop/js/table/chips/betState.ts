@@ -80,22 +80,23 @@ export interface ChipsMotion {
 const MOVE_S = 0.25;
 const GAIN_DELAY_S = 0.5;
 
-/** The move of a bet's chips to the anchor of its status; `animated` when the status changed with a transition and animations are on. */
-export function betMotion(status: BetStatus, anchor: Point, animated: boolean): ChipsMotion {
-  const timed = (linear: boolean) => ({ duration: animated ? MOVE_S : 0, delay: 0, linear });
-  switch (status) {
-    case BetStatus.NO_BET:
-      return { ...anchor, opacity: 0, fadeIn: false, duration: 0, delay: 0, linear: false };
-    case BetStatus.ON_BET_AMOUNT_CHANGE:
-      return { ...anchor, opacity: 1, fadeIn: true, ...timed(true) };
-    default:
-      return { ...anchor, opacity: 1, fadeIn: false, ...timed(false) };
-  }
-}
+/** The moves of chips by the status they move to: to the status's anchor, `animated` when the status changed with a transition and chip animations are on. */
+export type ChipsMotionVariants = Readonly<Record<BetStatus, (anchor: Point, animated: boolean) => ChipsMotion>>;
 
-/** The move of a gain's chips: from the pot to the seat's bet spot after half a second, at once back to the pot. */
-export function gainMotion(status: BetStatus, anchor: Point, animated: boolean): ChipsMotion {
-  if (status === BetStatus.ON_TABLE) return { ...anchor, opacity: 1, fadeIn: false, duration: MOVE_S, delay: GAIN_DELAY_S, linear: true };
-  if (status === BetStatus.ON_POT) return { ...anchor, opacity: 1, fadeIn: false, duration: 0, delay: 0, linear: false };
-  return betMotion(status, anchor, animated);
-}
+const timed = (anchor: Point, animated: boolean, linear: boolean): ChipsMotion => ({ ...anchor, opacity: 1, fadeIn: false, duration: animated ? MOVE_S : 0, delay: 0, linear });
+const hidden = (anchor: Point): ChipsMotion => ({ ...anchor, opacity: 0, fadeIn: false, duration: 0, delay: 0, linear: false });
+
+/** A bet's chips: hidden at once, standing at their spot (moved there in 0.25 s when animated), or growing in place by fading in. */
+export const betMotionVariants: ChipsMotionVariants = Object.freeze({
+  [BetStatus.NO_BET]: hidden,
+  [BetStatus.ON_TABLE]: (anchor, animated) => timed(anchor, animated, false),
+  [BetStatus.ON_BET_AMOUNT_CHANGE]: (anchor, animated) => ({ ...timed(anchor, animated, true), fadeIn: true }),
+  [BetStatus.ON_POT]: (anchor, animated) => timed(anchor, animated, false),
+});
+
+/** A gain's chips: from the pot to the seat's bet spot after half a second, at once back to the pot. */
+export const gainMotionVariants: ChipsMotionVariants = Object.freeze({
+  ...betMotionVariants,
+  [BetStatus.ON_TABLE]: (anchor) => ({ ...anchor, opacity: 1, fadeIn: false, duration: MOVE_S, delay: GAIN_DELAY_S, linear: true }),
+  [BetStatus.ON_POT]: (anchor) => ({ ...anchor, opacity: 1, fadeIn: false, duration: 0, delay: 0, linear: false }),
+});

@@ -4,12 +4,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import {
   BetStatus,
-  betMotion,
+  betMotionVariants,
   ChipDenominations,
   ChipStack,
   cleanUpBet,
   deriveBetState,
-  gainMotion,
+  gainMotionVariants,
   getBetAnchor,
   MysteryBountySticker,
   NO_BET,
@@ -102,8 +102,8 @@ describe("the bet's state", () => {
     ["onPot", true, { opacity: 1, duration: 0.25 }, { opacity: 1, duration: 0, delay: 0 }],
   ] as const)("moves %s chips (animated %s) as a bet and as a gain", (status, animated, bet, gain) => {
     const anchor = { x: 4, y: 5 };
-    expect(betMotion(status, anchor, animated)).toMatchObject({ x: 4, y: 5, ...bet });
-    expect(gainMotion(status, anchor, animated)).toMatchObject({ x: 4, y: 5, ...gain });
+    expect(betMotionVariants[status](anchor, animated)).toMatchObject({ x: 4, y: 5, ...bet });
+    expect(gainMotionVariants[status](anchor, animated)).toMatchObject({ x: 4, y: 5, ...gain });
   });
 });
 

@@ -16,12 +16,18 @@ export interface SeatOutsState {
   winner: boolean;
 }
 
+/** The card texts of a list; what is no text is left out. */
+const cardTexts = (list: readonly unknown[]): string[] => list.filter((card): card is string => typeof card === "string" && card !== "");
+
 /** Reads the seat's outs, given as their card list or as a record; none when empty. */
 export function readSeatOuts(outs: unknown): SeatOutsState | null {
-  if (Array.isArray(outs)) return outs.length > 0 ? { cards: outs.map(String), nbOfOuts: outs.length, winner: false } : null;
+  if (Array.isArray(outs)) {
+    const cards = cardTexts(outs);
+    return cards.length > 0 ? { cards, nbOfOuts: cards.length, winner: false } : null;
+  }
   if (outs === null || typeof outs !== "object") return null;
   const record = outs as { cards?: unknown; nbOfOuts?: unknown; winner?: unknown };
-  const cards = Array.isArray(record.cards) ? record.cards.map(String) : [];
+  const cards = Array.isArray(record.cards) ? cardTexts(record.cards) : [];
   const count = typeof record.nbOfOuts === "number" ? record.nbOfOuts : cards.length;
   return { cards, nbOfOuts: count, winner: !!record.winner };
 }
@@ -100,8 +106,8 @@ export function SeatOuts({ infos, seatWidth, cardWidth, cardHeight, outs, equity
         <>
           <Count>{getOutsLabel(outs.nbOfOuts ?? outs.cards.length)}</Count>
           <Cards $centred={outs.cards.length <= 5} data-testid="seat-out-cards" style={{ gap: size.gap, padding: `1.9em ${size.gap}px ${size.gap}px` }}>
-            {outs.cards.map((card) => (
-              <CardImage key={card} value={card} isOut deck={deck} width={size.cardWidth} height={size.cardHeight} />
+            {outs.cards.map((card, position) => (
+              <CardImage key={position} value={card} isOut deck={deck} width={size.cardWidth} height={size.cardHeight} />
             ))}
           </Cards>
         </>

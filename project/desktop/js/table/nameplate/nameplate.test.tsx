@@ -64,6 +64,9 @@ describe("the plate's figures", () => {
     [null, false, "#fff"],
     ["16777215", true, "#838894"],
     ["16777215", false, "#ffffff"],
+    // No RGB colour: drawn as a tag without one, never as an unreadable colour.
+    ["16777216", false, "#fff"],
+    ["-1", true, "#838894"],
   ])("a tag coloured %s (selected %s) is drawn %s", (color, selected, drawn) => {
     expect(getTagColor(color, selected)).toBe(drawn);
   });
@@ -154,6 +157,12 @@ describe("the outs box", () => {
     box({ cards, nbOfOuts: 12 });
     expect(screen.getByTestId("seat-out-cards").children).toHaveLength(12);
     expect(screen.getByTestId("seat-outs").textContent).toContain("12 OUTS");
+  });
+
+  it("leaves out what is no card among the outs", () => {
+    expect(readSeatOuts(["Ah", null, 7, "", "Kd"])).toEqual({ cards: ["Ah", "Kd"], nbOfOuts: 2, winner: false });
+    expect(readSeatOuts({ cards: [false, "h"], nbOfOuts: 9 })).toEqual({ cards: ["h"], nbOfOuts: 9, winner: false });
+    expect(readSeatOuts([null])).toBeNull();
   });
 
   it("shows only the drawing-dead picture for a player drawing dead", () => {

@@ -13,10 +13,16 @@ export function getShownStack(stack: number | null | undefined, gain: number | n
   return Math.max(0, chips);
 }
 
-/** A tag's colour: its decimal RGB text as "#rrggbb"; without one white, or grey when selected (as is white when selected). */
+const LARGEST_RGB = 0xffffff;
+
+/**
+ * A tag's colour: its decimal RGB text as "#rrggbb"; without one white, or
+ * grey when selected (as is white when selected). A value that is no RGB
+ * colour (negative, or above six hexadecimal digits) counts as none.
+ */
 export function getTagColor(color: string | number | null | undefined, selected = false): string {
   const value = color === null || color === undefined || color === "" ? Number.NaN : Number(color);
-  return getHexaColorFromDecimal(Number.isFinite(value) ? value : Number.NaN, selected);
+  return getHexaColorFromDecimal(Number.isFinite(value) && value >= 0 && value <= LARGEST_RGB ? value : Number.NaN, selected);
 }
 
 /** The shape's picture name of a tag's shape index (given as text or number); "none" for any other. */

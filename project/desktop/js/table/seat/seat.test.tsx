@@ -229,7 +229,8 @@ describe("an occupied seat", () => {
     expect(screen.queryByTestId("bingo-glow")).toBeNull();
     act(() => ticker.tick());
     expect(screen.getByTestId("bingo-glow")).toBeTruthy();
-    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(2);
+    // The splash's first flash; its second comes a second before the splash ends.
+    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(1);
     sequence.stop();
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import styled, { keyframes } from "styled-components";
 import { assetUrl, SEAT_SPRITE_SHEETS, SeatPicture, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
@@ -85,6 +85,16 @@ export function BingoSeatEffects({ id, event, bounds, playSound }: BingoSeatEffe
   const sound = useRef(playSound);
   sound.current = playSound;
 
+  const flashes = type === SeatStepType.CONFETTI || type === SeatStepType.SPLASH;
+  // The second flash is drawn only once its time has come: waiting in the page, it would show its first frame all along.
+  const [flashAgain, setFlashAgain] = useState<number | null>(null);
+  useEffect(() => {
+    if (!flashes || !event) return;
+    const due = event.timestamp;
+    const timer = setTimeout(() => setFlashAgain(due), Math.max(0, duration - FLASH_MS));
+    return () => clearTimeout(timer);
+  }, [event?.timestamp, flashes, duration]);
+
   useEffect(() => {
     if (type === SeatStepType.CONFETTI) sound.current(id, BingoEffectSound.CONFETTI);
     if (type !== SeatStepType.CONFETTI && type !== SeatStepType.SPLASH) return;
@@ -96,7 +106,6 @@ export function BingoSeatEffects({ id, event, bounds, playSound }: BingoSeatEffe
   if (!event || !type) return null;
   const key = event.timestamp;
   const sheet = SEAT_SPRITE_SHEETS.bingoConfetti;
-  const flashes = type === SeatStepType.CONFETTI || type === SeatStepType.SPLASH;
   return (
     <>
       {type === SeatStepType.CONFETTI ? (
@@ -107,7 +116,7 @@ export function BingoSeatEffects({ id, event, bounds, playSound }: BingoSeatEffe
       {flashes ? (
         <>
           <Flash key={`f${key}`} style={{ backgroundImage: `url(${picture(SeatPicture.BINGO_FLASH)})` }} data-testid="bingo-flash" />
-          <Flash key={`g${key}`} style={{ backgroundImage: `url(${picture(SeatPicture.BINGO_FLASH)})`, animationDelay: `${Math.max(0, duration - FLASH_MS)}ms` }} data-testid="bingo-flash" />
+          {flashAgain === key ? <Flash key={`g${key}`} style={{ backgroundImage: `url(${picture(SeatPicture.BINGO_FLASH)})` }} data-testid="bingo-flash" /> : null}
         </>
       ) : null}
       {type === SeatStepType.BLINK ? <Glow key={`b${key}`} style={{ animationDuration: `${duration}ms` }} data-testid="bingo-blink" /> : null}

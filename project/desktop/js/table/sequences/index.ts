@@ -2,7 +2,7 @@ export { BingoEffectSound, BingoSeatEffects, BingoSeatGlow } from "./BingoSeatEf
 export type { BingoSeatEffectsProps } from "./BingoSeatEffects";
 export { BingoSequenceSound, BingoTiming, bingoSteps, getBingoSpineId, getBingoSteps } from "./bingoSteps";
 export type { BingoWinAnimation, BingoWinner } from "./bingoSteps";
-export { getKoTargetSteps, KoTargetTiming, koTargetSteps } from "./koTargetSteps";
+export { getKoTargetSteps, koTargetArrowSheet, KoTargetTiming, koTargetSteps } from "./koTargetSteps";
 export { getNebulixBountySteps, NebulixRound, nebulixBountySteps, padPotentialAmounts } from "./nebulixBountySteps";
 export type { NebulixBounty, NebulixBountyWinner } from "./nebulixBountySteps";
 export { NewSpritesheet } from "./NewSpritesheet";

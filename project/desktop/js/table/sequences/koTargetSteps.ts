@@ -1,5 +1,9 @@
+import { SEAT_SPRITE_SHEETS } from "@brelvox/foundation/styles";
 import type { TimelineStep } from "../../shell/ticker";
 import { AnimationStepKind, KoTargetStep } from "./stepKinds";
+
+/** The target arrow that a bounty's change plays: 9 × 5 tiles of a 1944 × 875 picture, once over 1700 ms. */
+export const koTargetArrowSheet = Object.freeze({ ...SEAT_SPRITE_SHEETS.targetArrow, duration: 1700, isLoop: false });
 
 /** When the bounty change shows, how long its text counts and when it settles and ends, in ms. */
 export const KoTargetTiming = { START: 3000, COUNT: 1200, SETTLE: 4600, END: 5000 } as const;

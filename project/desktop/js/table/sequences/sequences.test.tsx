@@ -199,6 +199,9 @@ describe("the sprite sheet", () => {
     expect(getSpritesheetTile({ ...arrow, width: 90, keepRatio: true })).toEqual({ width: 90, height: 73 });
     expect(getSpritesheetTile({ ...arrow, height: 35, keepRatio: true })).toEqual({ width: 43, height: 35 });
     expect(getSpritesheetTile({ ...arrow, width: 90, height: 20 })).toEqual({ width: 90, height: 20 });
+    // A size asked for is kept as it is; only the side that follows the proportions is rounded.
+    expect(getSpritesheetTile({ ...arrow, width: 67.5, keepRatio: true })).toEqual({ width: 67.5, height: 55 });
+    expect(getSpritesheetTile({ ...arrow, width: 67.5, height: 40.5 })).toEqual({ width: 67.5, height: 40.5 });
   });
 
   it("plays 45 tiles over 1700 ms when told, ends its cycle on reaching the last one and stops on the first without a loop", () => {
@@ -237,13 +240,17 @@ describe("a seat's bingo effects", () => {
     vi.useFakeTimers();
     const sounds: string[] = [];
     render(<BingoSeatEffects id="7" event={event("splash", 2200)} bounds={{ x: 0, y: 0, width: 192, height: 135 }} playSound={(_, sound) => sounds.push(sound)} />);
-    const flashes = screen.getAllByTestId("bingo-flash");
-    expect(flashes.map((flash) => flash.style.animationDelay)).toEqual(["", "1200ms"]);
+    // The second flash is not in the page before its time, where it would stand at full opacity until then.
+    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(1);
     expect(screen.queryByTestId("bingo-confetti")).toBeNull();
     act(() => void vi.advanceTimersByTime(1049));
     expect(sounds).toEqual([]);
     act(() => void vi.advanceTimersByTime(1));
     expect(sounds).toEqual(["bingo-splash"]);
+    act(() => void vi.advanceTimersByTime(149));
+    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(1);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getAllByTestId("bingo-flash")).toHaveLength(2);
   });
 
   it("throws confetti with their sound at once and the gain sound at 5350 ms; a blink glows for its duration", () => {

@@ -14,12 +14,16 @@ export interface SpritesheetGrid {
 }
 
 /**
- * The tile's size in whole pixels: the one asked for, else the picture's
- * cell; with `keepRatio` the side not asked for follows the cell's proportions.
+ * The tile's size: the one asked for as it is, else the picture's cell in
+ * whole pixels; with `keepRatio` the side not asked for follows the cell's
+ * proportions, rounded to a whole pixel.
  */
 export function getSpritesheetTile({ rows, columns, width, height, keepRatio, configWidth, configHeight }: SpritesheetGrid): { width: number; height: number } {
   const cell = getSpriteSettings({ width: configWidth, height: configHeight }, { rowCount: rows, columnCount: columns, width, height, keepRatio });
-  return { width: Math.round(cell.cellWidth), height: Math.round(cell.cellHeight) };
+  return {
+    width: keepRatio && !width && height ? Math.round(cell.cellWidth) : cell.cellWidth,
+    height: keepRatio && width ? Math.round(cell.cellHeight) : cell.cellHeight,
+  };
 }
 
 /** The tile shown that long into a cycle of `total` tiles lasting `duration` ms. */
