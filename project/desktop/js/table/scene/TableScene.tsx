@@ -296,14 +296,28 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   override componentWillUnmount(): void {
     this.mounted = false;
     document.removeEventListener("visibilitychange", this.onVisibility);
+    this.props.removeFocusListener(this.onFocusChange);
     this.sequences.dispose();
   }
 
-  override componentDidUpdate(previous: TableSceneView): void {
+  override componentDidUpdate(previous: TableSceneView, previousState: SceneState): void {
     this.playSequences(previous);
     this.hideSequence();
     this.playSounds(previous);
+    this.followFocus(previousState);
   }
+
+  /** An open profile card follows the focus: it closes when the focus leaves this table. */
+  private followFocus(previousState: SceneState): void {
+    const open = this.state.profileData !== null;
+    if (open === (previousState.profileData !== null)) return;
+    if (open) this.props.addFocusListener(this.onFocusChange);
+    else this.props.removeFocusListener(this.onFocusChange);
+  }
+
+  private readonly onFocusChange = (_focused: string | null, previous: string | null): void => {
+    if (this.mounted && previous === String(this.props.id)) this.closeProfile();
+  };
 
   private readonly onVisibility = (): void => this.setState({ isBrowserVisible: isPageVisible() });
 

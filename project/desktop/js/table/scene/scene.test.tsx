@@ -148,6 +148,32 @@ describe("the table scene", () => {
     play.mockRestore();
   });
 
+  it("closes a seat's profile card when the focus leaves its table, and only then", async () => {
+    load(cashTable);
+    main.models.set("features", { state: { features: { profiles: { enabled: true }, notes: { enabled: true } } } });
+    const tree = (focused: string | null) => (
+      <TableFocusProviderScreen widgetId="w" focusedTableId={focused} options={null}>
+        <TableScene id="7" playgroundId="p1" bounds={BOUNDS} />
+      </TableFocusProviderScreen>
+    );
+    const view = render(tree("5"));
+    await act(() => settle());
+    const scene = screen.getByTestId("table-scene");
+    const villain = () => screen.getAllByTestId("seat")[1]!.querySelector("[data-testid=seat-login]")!;
+    fireEvent.click(villain());
+    expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    // The focus comes to this table from another: the card stays.
+    view.rerender(tree("7"));
+    expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    view.rerender(tree("8"));
+    expect(scene.getAttribute("data-profile-seat")).toBe("");
+    // Once closed, focus changes leave the scene alone.
+    view.rerender(tree("7"));
+    fireEvent.click(villain());
+    view.rerender(tree(null));
+    expect(scene.getAttribute("data-profile-seat")).toBe("");
+  });
+
   it("closes the history panel lying over the table on a click, and lays out no seat without a seat count", async () => {
     load({ ...cashTable, maxPlayers: null });
     main.models.set("playground.p1", { state: { stacks: [{ slots: [{ id: "7", type: "table" }], showHistory: true, historyExpandMode: "inner" }] } });
