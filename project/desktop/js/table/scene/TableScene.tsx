@@ -36,7 +36,7 @@ import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Point, Rect, TableLayout } from "../geometry";
-import { ErrorNotice, NebulixDrawOverlay, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
+import { ErrorNotice, NebulixDrawOverlay, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal, VeloccaTvLogo } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
 import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
@@ -411,7 +411,10 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         return <RegisteredPlayersNotice bounds={bounds} id={id} ttid={ttid} onClick={this.unsubscribe} pending={pending} />;
       case TableTemplate.RUNNING:
         return isVeloccaTvLive ? (
-          <StatusNotice bounds={bounds} label="Your table is about to start, get ready!" marginTop={0.2 * bounds.height} />
+          <>
+            <VeloccaTvLogo bounds={bounds} />
+            <StatusNotice bounds={bounds} label="Your table is about to start, get ready!" marginTop={0.2 * bounds.height} />
+          </>
         ) : (
           <StatusNotice bounds={bounds} label="Tournament starting..." onClick={this.unsubscribe} pending={pending} />
         );

@@ -108,6 +108,18 @@ describe("the table scene", () => {
     expect(screen.getByTestId("table-registration").textContent).toContain("Registered players 12 / 90");
   });
 
+  it("announces a velocca TV game about to start under its show's logo, without a button", async () => {
+    load({ ...cashTable, ttrk: "V1", substate: "INIT" }, { "tournament.9": { state: { substate: "SYNC", status: "Starting", filterAttributes: ["vel", "veltvlive"] } } });
+    const scene = await mount({ ttid: "9" });
+    expect(scene.getAttribute("data-template")).toBe("running");
+    const inner = computeTableLayout(getSceneLayoutBounds({ width: 982, height: 770, isPlaygroundMode: false, isHistoryShown: false, historyExpandMode: null, maxPlayers: 6, heroSeat: 3, delta: 3 }), 20, 6, 3, 3, "holdem").innerCarpet;
+    const logo = screen.getByTestId("velocca-tv-logo");
+    expect([logo.style.left, logo.style.top, logo.style.width, logo.style.height]).toEqual([`${inner.x}px`, `${inner.y + 0.17 * inner.height}px`, `${inner.width}px`, "9em"]);
+    expect(logo.style.backgroundImage).toContain("velocca");
+    expect(screen.getByTestId("table-status").textContent).toBe("Your table is about to start, get ready!");
+    expect(screen.queryByRole("button", { name: "Unsubscribe" })).toBeNull();
+  });
+
   it("unregisters from a searching table, shows the failure and gives its button back", async () => {
     load({ ...cashTable, substate: "INIT" });
     await mount();
