@@ -120,6 +120,25 @@ describe("the table scene", () => {
     expect(screen.queryByRole("button", { name: "Unsubscribe" })).toBeNull();
   });
 
+  it.each([
+    ["a searching table", { substate: "INIT" }, null, "Searching...", false],
+    ["a tournament still connecting", { ttrk: "M1", substate: "INIT" }, { substate: "INIT", status: "Running" }, "Connecting...", true],
+    ["a starting tournament", { ttrk: "M1", substate: "INIT" }, { substate: "SYNC", status: "Starting" }, "Tournament starting...", false],
+  ])("writes the word of %s with its unsubscribe button", async (_case, table, tournament, label, disabled) => {
+    load({ ...cashTable, ...table }, tournament ? { "tournament.9": { state: tournament } } : {});
+    await mount({ ttid: tournament ? "9" : null });
+    expect(screen.getByTestId("table-status").querySelector("div")!.textContent).toBe(label);
+    expect((screen.getByRole("button", { name: "Unsubscribe" }) as HTMLButtonElement).disabled).toBe(disabled);
+  });
+
+  it("leaves a table of an automatic-registration rule from a template through the rules' own confirmation", async () => {
+    load({ ...cashTable, substate: "INIT", hash: "h1" }, { srm: { state: { rules: { r1: { rid: "r1", tid: "t5", subscriptions: { h1: null } } } } } });
+    await mount();
+    fireEvent.click(screen.getByRole("button", { name: "Unsubscribe" }));
+    await act(() => settle());
+    expect(calls).toEqual([["router", "popup", ["table-close", { tblid: "7" }, "table.7"]]]);
+  });
+
   it("unregisters from a searching table, shows the failure and gives its button back", async () => {
     load({ ...cashTable, substate: "INIT" });
     await mount();
