@@ -80,8 +80,8 @@ describe("the template of any mirrored state", () => {
   it("shows the rules' ban over anything else a changing table would show", () => {
     fc.assert(
       fc.property(tableState, tournamentState, (table, tournament) => {
-        fc.pre(table !== null && table.substate !== "READONLY");
-        expect(getTableTemplate(null, { ...table, hash: "h1" }, tournament, banned, false)).toBe(TableTemplate.BANNED);
+        fc.pre(!!table && table.substate !== "READONLY");
+        expect(getTableTemplate(null, { ...table!, hash: "h1" }, tournament, banned, false)).toBe(TableTemplate.BANNED);
       }),
     );
   });
