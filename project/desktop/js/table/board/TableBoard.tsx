@@ -74,7 +74,8 @@ export class TableBoardScreen extends Component<TableBoardView, BoardState> {
   };
 
   private readonly onShortcut = (name: string): boolean => {
-    if (name !== ShortcutId.DISPLAY_REVEAL || !this.props.hasFocus(this.props.id)) return false;
+    // Without a rabbit hunt there is nothing to reveal: marking it shown now would lay the next one face up unasked.
+    if (name !== ShortcutId.DISPLAY_REVEAL || !this.props.hasFocus(this.props.id) || !this.props.rabbit?.length) return false;
     this.reveal();
     return true;
   };

@@ -57,27 +57,29 @@ describe("the board's cards", () => {
 });
 
 describe("the board", () => {
+  const boardProps = (change: Partial<TableBoardView> = {}): TableBoardView => ({
+    id: "7",
+    bounds: { x: 288, y: 251, width: 406, height: 114 },
+    isMinSize: false,
+    board: FLOP,
+    wincards: null,
+    round: "flop",
+    handId: "H1",
+    rabbit: null,
+    isRabbitShown: false,
+    deck: "deckClassic4c",
+    backSkin: null,
+    animateCards: true,
+    showRabbit: vi.fn(),
+    hasFocus: vi.fn(() => false),
+    playSound: vi.fn(),
+    addFocusListener: vi.fn(),
+    removeFocusListener: vi.fn(),
+    ...change,
+  });
+
   function mount(change: Partial<TableBoardView> = {}) {
-    const props: TableBoardView = {
-      id: "7",
-      bounds: { x: 288, y: 251, width: 406, height: 114 },
-      isMinSize: false,
-      board: FLOP,
-      wincards: null,
-      round: "flop",
-      handId: "H1",
-      rabbit: null,
-      isRabbitShown: false,
-      deck: "deckClassic4c",
-      backSkin: null,
-      animateCards: true,
-      showRabbit: vi.fn(),
-      hasFocus: vi.fn(() => false),
-      playSound: vi.fn(),
-      addFocusListener: vi.fn(),
-      removeFocusListener: vi.fn(),
-      ...change,
-    };
+    const props = boardProps(change);
     const view = render(<TableBoardScreen {...props} />);
     return { props, rerender: (next: Partial<TableBoardView>) => view.rerender(<TableBoardScreen {...props} {...next} />) };
   }
@@ -126,6 +128,18 @@ describe("the board", () => {
     const event = new KeyboardEvent("keydown", { key: "r", code: "KeyR", cancelable: true });
     window.dispatchEvent(event);
     expect([showRabbit["7"].mock.calls.length, showRabbit["8"].mock.calls.length, event.defaultPrevented]).toEqual([0, 1, true]);
+  });
+
+  it("leaves the reveal shortcut alone while the focused table has no rabbit hunt, so a later one still waits face down", () => {
+    const showRabbit = vi.fn();
+    render(
+      <ShortcutDispatcher shortcuts={{ R: "display-reveal" }}>
+        <TableBoardScreen {...boardProps({ showRabbit, hasFocus: () => true })} />
+      </ShortcutDispatcher>,
+    );
+    const event = new KeyboardEvent("keydown", { key: "r", code: "KeyR", cancelable: true });
+    window.dispatchEvent(event);
+    expect([showRabbit.mock.calls.length, event.defaultPrevented]).toEqual([0, false]);
   });
 
   it("plays the dealt card's sound for each new board, not for other changes", () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import fc from "fast-check";
 import { computeCompactSeatLayout, computePreviewTableLayout, computeTableLayout, getStadiumPosition, PointGeometry, RectGeometry, roundHalfUp } from ".";
 
 const BOUNDS = { x: 0, y: 0, width: 982, height: 730 };
@@ -185,15 +186,105 @@ describe("the table layout", () => {
 });
 
 describe("the preview layout", () => {
-  it("scales the carpet alone into the bounds and turns the seats by the same rule as the table, a delta of 0 included", () => {
+  it("scales the carpet alone into the bounds and turns the hero to the bottom unless a delta other than 0 says otherwise", () => {
     const layout = computePreviewTableLayout({ x: 0, y: 0, width: 491, height: 300 }, 6, 3, 0);
     expect(layout.carpet).toEqual({ x: 0, y: 0, width: 491, height: 300 });
     expect(layout.dealer).toEqual({ width: 30, height: 30 });
-    // A delta of 0 is a rotation of 0, as at the table: seat 0 stays at the bottom although the hero sits in seat 3.
-    expect(layout.players.seats[0]!.player).toEqual({ x: 198, y: 231, width: 96, height: 60 });
+    // Unlike the table's, a delta of 0 counts as none: the hero's seat 3 comes to the bottom.
+    expect(layout.players.seats[3]!.player).toEqual({ x: 198, y: 231, width: 96, height: 60 });
     const box = { x: 0, y: 0, width: 400, height: 200 };
     const compactSeatZero = (delta: number | null) => computeCompactSeatLayout(box, box, 4, 1, 2, { width: 0, height: 0 }, delta).seats[0]!.player.y;
-    expect([compactSeatZero(0), compactSeatZero(null)]).toEqual([200 - 60, -60]);
+    // With the hero in seat 2 of 4 brought to the bottom, seat 0 faces him at the top; a delta of 3 turns seat 0 to place 3.
+    expect([compactSeatZero(0), compactSeatZero(null)]).toEqual([-60, -60]);
+    expect(computeCompactSeatLayout(box, box, 4, 1, 2, { width: 0, height: 0 }, 3).seats[1]!.player.y).toBe(200 - 60);
     expect(layout.players.content).toEqual({ infos: { x: 0, y: 0, width: 96, height: 42 }, status: { x: 0, y: 42, width: 96, height: 18 } });
+  });
+});
+
+describe("layouts for any bounds", () => {
+  const isWhole = (value: number) => Number.isInteger(value) && !Object.is(value, -0);
+  const boxes = (layout: ReturnType<typeof computeTableLayout>) => [
+    layout.viewport,
+    layout.tableBounds,
+    layout.background,
+    layout.carpet,
+    layout.innerCarpet,
+    layout.actionPanel,
+    layout.actionPanelMainColumn,
+    layout.board,
+    layout.pot,
+    layout.totalPot,
+    layout.sidePots,
+    ...layout.players.seats.map((seat) => seat.player),
+    layout.players.content.avatar,
+    layout.players.content.infos,
+    layout.players.content.status,
+  ];
+  const figures = (layout: ReturnType<typeof computeTableLayout>) => [
+    ...boxes(layout).flatMap(({ x, y, width, height }) => [x, y, width, height]),
+    ...[layout.potChips, ...layout.players.seats.flatMap((seat) => [seat.dealer, seat.bet.ontable, seat.bet.onpot])].flatMap(({ x, y }) => [x, y]),
+    ...[layout.dealer, layout.chips, layout.timer].flatMap(({ width, height }) => [width, height]),
+    layout.fontSize,
+  ];
+  const table = fc.record({
+    width: fc.integer({ min: 120, max: 4000 }),
+    height: fc.integer({ min: 120, max: 2400 }),
+    count: fc.integer({ min: 0, max: 10 }),
+    variant: fc.constantFrom("holdem", "omaha", "omaha5", "7stud", "lowball27", null),
+  });
+
+  it("gives whole pixels, one seat per place, the action panel at the viewport's foot and the viewport centred", () => {
+    fc.assert(
+      fc.property(table, fc.integer({ min: -1, max: 9 }), ({ width, height, count, variant }, hero) => {
+        const layout = computeTableLayout({ x: 0, y: 0, width, height }, 20, count, Math.min(hero, count - 1), null, variant);
+        expect(figures(layout).every(isWhole)).toBe(true);
+        expect(layout.players.seats).toHaveLength(count);
+        expect(Math.abs(layout.actionPanel.y + layout.actionPanel.height - layout.viewport.height)).toBeLessThanOrEqual(1);
+        expect(layout.actionPanel.width).toBe(layout.viewport.width);
+        expect(layout.viewport.width).toBeLessThanOrEqual(width);
+        expect(Math.abs(2 * layout.viewport.x + layout.viewport.width - width)).toBeLessThanOrEqual(1);
+      }),
+    );
+  });
+
+  it("turns the hero's seat, or the seat the delta names, to the middle of the bottom", () => {
+    fc.assert(
+      fc.property(table, fc.nat(), fc.boolean(), ({ width, height, count, variant }, pick, byDelta) => {
+        fc.pre(count >= 2);
+        const turn = pick % count;
+        // Seat s is drawn at place (s + delta) mod n; the hero's seat is turned to place 0 without a delta.
+        const bottom = byDelta ? (count - turn) % count : turn;
+        const layout = computeTableLayout({ x: 0, y: 0, width, height }, 20, count, byDelta ? -1 : turn, byDelta ? turn : null, variant);
+        const seats = layout.players.seats.map((seat) => seat.player);
+        const carpetMiddle = layout.carpet.x + layout.carpet.width / 2;
+        expect(Math.abs(seats[bottom]!.x + seats[bottom]!.width / 2 - carpetMiddle)).toBeLessThanOrEqual(1.5);
+        expect(seats.every((seat) => seat.y <= seats[bottom]!.y)).toBe(true);
+      }),
+    );
+  });
+
+  it("keeps every stadium place on the stadium's box, starting at the middle of its bottom edge", () => {
+    fc.assert(
+      fc.property(
+        fc.record({ x: fc.integer({ min: -500, max: 500 }), y: fc.integer({ min: -500, max: 500 }), height: fc.integer({ min: 2, max: 800 }) }),
+        fc.integer({ min: 0, max: 1200 }),
+        fc.integer({ min: 1, max: 12 }),
+        fc.nat(),
+        fc.double({ min: 1, max: 3, noNaN: true }),
+        fc.double({ min: 0.5, max: 2, noNaN: true }),
+        fc.double({ min: -2, max: 2, noNaN: true }),
+        ({ x, y, height }, extra, count, index, radius, arc, offset) => {
+          const box = { x, y, width: height + extra, height };
+          const point = getStadiumPosition(box, index % count, count, radius, arc, offset);
+          const slack = 1e-6 * (box.width + box.height);
+          expect(point.x).toBeGreaterThanOrEqual(box.x - slack);
+          expect(point.x).toBeLessThanOrEqual(box.x + box.width + slack);
+          expect(point.y).toBeGreaterThanOrEqual(box.y - slack);
+          expect(point.y).toBeLessThanOrEqual(box.y + box.height + slack);
+          const start = getStadiumPosition(box, 0, count, radius, arc);
+          expect([start.x, start.y]).toEqual([box.x + box.width / 2, box.y + box.height]);
+        },
+      ),
+    );
   });
 });

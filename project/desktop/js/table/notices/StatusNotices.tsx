@@ -8,6 +8,7 @@ import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { getErrorLabel, isUserRegistered, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
+import { assetUrl } from "@brelvox/foundation/styles";
 import { PopupButton } from "../../popups/kit";
 import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../popups/timers";
 import { t } from "../../shell/services";
@@ -90,6 +91,25 @@ export function StatusNotice({ bounds, label, onClick, pending, marginTop }: Sta
       ) : null}
     </Notice>
   );
+}
+
+/** The velocca TV show's logo, the same picture as the lobby's. */
+export const VELOCCA_TV_LOGO = "images/lobby/velocca/tv-logo.svg";
+
+const TvLogo = styled.div.attrs<{ $bounds: Rect }>((props) => ({
+  style: { left: props.$bounds.x, top: props.$bounds.y + 0.17 * props.$bounds.height, width: props.$bounds.width, height: "9em", backgroundImage: `url(${assetUrl(VELOCCA_TV_LOGO)})` },
+}))<{ $bounds: Rect }>`
+  position: absolute;
+  z-index: ${SceneLayer.TABLE_MESSAGE};
+  background-position: center;
+  background-size: contain;
+  background-repeat: no-repeat;
+  pointer-events: none;
+`;
+
+/** The logo over the word of a velocca TV game about to start, in the inner carpet's upper part. */
+export function VeloccaTvLogo({ bounds }: { bounds: Rect }) {
+  return <TvLogo $bounds={bounds} data-testid="velocca-tv-logo" />;
 }
 
 export interface TableNoticeProps {

@@ -6,6 +6,7 @@ export {
   RegisteredPlayersNotice,
   RegisteredPlayersNoticeScreen,
   StatusNotice,
+  VeloccaTvLogo,
 } from "./StatusNotices";
 export type { ErrorNoticeView, PenaltyView, RegisteredPlayersView, StatusNoticeProps, TableNoticeProps } from "./StatusNotices";
 export { drawTextDelays, NebulixDrawOverlay } from "./NebulixDrawOverlay";

@@ -36,7 +36,7 @@ import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Point, Rect, TableLayout } from "../geometry";
-import { ErrorNotice, NebulixDrawOverlay, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal } from "../notices";
+import { ErrorNotice, NebulixDrawOverlay, PenaltyNotice, RegisteredPlayersNotice, StatusNotice, TableSystemNotice, TableTextAnimations, VeloccaSoccerReveal, VeloccaTvLogo } from "../notices";
 import { PlacedLayer } from "../PlacedLayer";
 import { Seat } from "../seat";
 import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
@@ -296,14 +296,28 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   override componentWillUnmount(): void {
     this.mounted = false;
     document.removeEventListener("visibilitychange", this.onVisibility);
+    this.props.removeFocusListener(this.onFocusChange);
     this.sequences.dispose();
   }
 
-  override componentDidUpdate(previous: TableSceneView): void {
+  override componentDidUpdate(previous: TableSceneView, previousState: SceneState): void {
     this.playSequences(previous);
     this.hideSequence();
     this.playSounds(previous);
+    this.followFocus(previousState);
   }
+
+  /** An open profile card follows the focus: it closes when the focus leaves this table. */
+  private followFocus(previousState: SceneState): void {
+    const open = this.state.profileData !== null;
+    if (open === (previousState.profileData !== null)) return;
+    if (open) this.props.addFocusListener(this.onFocusChange);
+    else this.props.removeFocusListener(this.onFocusChange);
+  }
+
+  private readonly onFocusChange = (_focused: string | null, previous: string | null): void => {
+    if (this.mounted && previous === String(this.props.id)) this.closeProfile();
+  };
 
   private readonly onVisibility = (): void => this.setState({ isBrowserVisible: isPageVisible() });
 
@@ -397,7 +411,10 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         return <RegisteredPlayersNotice bounds={bounds} id={id} ttid={ttid} onClick={this.unsubscribe} pending={pending} />;
       case TableTemplate.RUNNING:
         return isVeloccaTvLive ? (
-          <StatusNotice bounds={bounds} label="Your table is about to start, get ready!" marginTop={0.2 * bounds.height} />
+          <>
+            <VeloccaTvLogo bounds={bounds} />
+            <StatusNotice bounds={bounds} label="Your table is about to start, get ready!" marginTop={0.2 * bounds.height} />
+          </>
         ) : (
           <StatusNotice bounds={bounds} label="Tournament starting..." onClick={this.unsubscribe} pending={pending} />
         );

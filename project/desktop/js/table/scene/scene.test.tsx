@@ -108,6 +108,37 @@ describe("the table scene", () => {
     expect(screen.getByTestId("table-registration").textContent).toContain("Registered players 12 / 90");
   });
 
+  it("announces a velocca TV game about to start under its show's logo, without a button", async () => {
+    load({ ...cashTable, ttrk: "V1", substate: "INIT" }, { "tournament.9": { state: { substate: "SYNC", status: "Starting", filterAttributes: ["vel", "veltvlive"] } } });
+    const scene = await mount({ ttid: "9" });
+    expect(scene.getAttribute("data-template")).toBe("running");
+    const inner = computeTableLayout(getSceneLayoutBounds({ width: 982, height: 770, isPlaygroundMode: false, isHistoryShown: false, historyExpandMode: null, maxPlayers: 6, heroSeat: 3, delta: 3 }), 20, 6, 3, 3, "holdem").innerCarpet;
+    const logo = screen.getByTestId("velocca-tv-logo");
+    expect([logo.style.left, logo.style.top, logo.style.width, logo.style.height]).toEqual([`${inner.x}px`, `${inner.y + 0.17 * inner.height}px`, `${inner.width}px`, "9em"]);
+    expect(logo.style.backgroundImage).toContain("velocca");
+    expect(screen.getByTestId("table-status").textContent).toBe("Your table is about to start, get ready!");
+    expect(screen.queryByRole("button", { name: "Unsubscribe" })).toBeNull();
+  });
+
+  it.each([
+    ["a searching table", { substate: "INIT" }, null, "Searching...", false],
+    ["a tournament still connecting", { ttrk: "M1", substate: "INIT" }, { substate: "INIT", status: "Running" }, "Connecting...", true],
+    ["a starting tournament", { ttrk: "M1", substate: "INIT" }, { substate: "SYNC", status: "Starting" }, "Tournament starting...", false],
+  ])("writes the word of %s with its unsubscribe button", async (_case, table, tournament, label, disabled) => {
+    load({ ...cashTable, ...table }, tournament ? { "tournament.9": { state: tournament } } : {});
+    await mount({ ttid: tournament ? "9" : null });
+    expect(screen.getByTestId("table-status").querySelector("div")!.textContent).toBe(label);
+    expect((screen.getByRole("button", { name: "Unsubscribe" }) as HTMLButtonElement).disabled).toBe(disabled);
+  });
+
+  it("leaves a table of an automatic-registration rule from a template through the rules' own confirmation", async () => {
+    load({ ...cashTable, substate: "INIT", hash: "h1" }, { srm: { state: { rules: { r1: { rid: "r1", tid: "t5", subscriptions: { h1: null } } } } } });
+    await mount();
+    fireEvent.click(screen.getByRole("button", { name: "Unsubscribe" }));
+    await act(() => settle());
+    expect(calls).toEqual([["router", "popup", ["table-close", { tblid: "7" }, "table.7"]]]);
+  });
+
   it("unregisters from a searching table, shows the failure and gives its button back", async () => {
     load({ ...cashTable, substate: "INIT" });
     await mount();
@@ -146,6 +177,32 @@ describe("the table scene", () => {
       ["knockout"],
     ]);
     play.mockRestore();
+  });
+
+  it("closes a seat's profile card when the focus leaves its table, and only then", async () => {
+    load(cashTable);
+    main.models.set("features", { state: { features: { profiles: { enabled: true }, notes: { enabled: true } } } });
+    const tree = (focused: string | null) => (
+      <TableFocusProviderScreen widgetId="w" focusedTableId={focused} options={null}>
+        <TableScene id="7" playgroundId="p1" bounds={BOUNDS} />
+      </TableFocusProviderScreen>
+    );
+    const view = render(tree("5"));
+    await act(() => settle());
+    const scene = screen.getByTestId("table-scene");
+    const villain = () => screen.getAllByTestId("seat")[1]!.querySelector("[data-testid=seat-login]")!;
+    fireEvent.click(villain());
+    expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    // The focus comes to this table from another: the card stays.
+    view.rerender(tree("7"));
+    expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    view.rerender(tree("8"));
+    expect(scene.getAttribute("data-profile-seat")).toBe("");
+    // Once closed, focus changes leave the scene alone.
+    view.rerender(tree("7"));
+    fireEvent.click(villain());
+    view.rerender(tree(null));
+    expect(scene.getAttribute("data-profile-seat")).toBe("");
   });
 
   it("closes the history panel lying over the table on a click, and lays out no seat without a seat count", async () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import fc from "fast-check";
 import type { SrmState } from "@brelvox/foundation/states/srm";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
@@ -37,5 +38,51 @@ describe("the table scene's template", () => {
     ["an error that lasts stays", TableTemplate.ERROR, mtt, { ...running, status: "Cancelled" }, null, false, TableTemplate.ERROR],
   ])("%s", (_case, previous, table, tournament, srm, switched, expected) => {
     expect(getTableTemplate(previous, table, tournament, srm, switched)).toBe(expected);
+  });
+});
+
+describe("the template of any mirrored state", () => {
+  const TEMPLATES = Object.values(TableTemplate);
+  const substate = fc.constantFrom("SYNC", "INIT", "UNSYNC", "CREATED", "READONLY", "", "sync");
+  const text = fc.option(fc.constantFrom("T1", "M1", "h1", ""), { nil: null });
+  const tableState = fc.option(
+    fc.record({ substate, tblrk: text, ttrk: text, hash: text, isSwitchingTournament: fc.boolean() }, { requiredKeys: [] }),
+    { nil: null },
+  ) as fc.Arbitrary<TableStateInput>;
+  const tournamentState = fc.option(
+    fc.record(
+      {
+        substate,
+        status: fc.constantFrom("Open", "Starting", "Running", "Cancelled", "Finished", "open"),
+        error: fc.option(fc.jsonValue(), { nil: null }),
+        filterAttributes: fc.array(fc.constantFrom("vel", "veltvlive", "ko"), { maxLength: 3 }),
+        jackpot: fc.option(fc.nat(), { nil: null }),
+        buyinCost: fc.option(fc.nat(), { nil: null }),
+      },
+      { requiredKeys: [] },
+    ),
+    { nil: null },
+  ) as fc.Arbitrary<TournamentStateInput>;
+  const rules = fc.oneof(fc.constant(null), fc.constant(paused(57)), fc.constant(banned), fc.jsonValue()) as fc.Arbitrary<SrmState | null>;
+  const previous = fc.option(fc.constantFrom(...TEMPLATES), { nil: null });
+
+  it("is always one of the seven; the live table stays while its tournament does, a table without state keeps what it showed", () => {
+    fc.assert(
+      fc.property(previous, tableState, tournamentState, rules, fc.boolean(), (before, table, tournament, srm, switched) => {
+        const template = getTableTemplate(before, table, tournament, srm, switched);
+        expect(TEMPLATES).toContain(template);
+        if (before === TableTemplate.TABLE && !switched) expect(template).toBe(TableTemplate.TABLE);
+        if (!table || table.substate === "READONLY") expect(template).toBe(before ?? TableTemplate.SEARCHING);
+      }),
+    );
+  });
+
+  it("shows the rules' ban over anything else a changing table would show", () => {
+    fc.assert(
+      fc.property(tableState, tournamentState, (table, tournament) => {
+        fc.pre(!!table && table.substate !== "READONLY");
+        expect(getTableTemplate(null, { ...table!, hash: "h1" }, tournament, banned, false)).toBe(TableTemplate.BANNED);
+      }),
+    );
   });
 });

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import fc from "fast-check";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { remotebridge } from "@brelvox/framework/bridge";
@@ -9,7 +10,7 @@ import { createTimelineSequence, SceneTicker } from "../../shell/ticker";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
 import { TablePreview } from "../preview";
-import { getNoteTooltipPlacement, Seat, type SeatProps } from ".";
+import { bindSeat, getNoteTooltipPlacement, Seat, SeatScreen, type SeatProps } from ".";
 
 let main: LoopbackMain;
 let calls: Array<[string, string, unknown[]]>;
@@ -278,5 +279,44 @@ describe("the table preview", () => {
     const [navigate, sitIn] = calls.filter(([, method]) => method === "navigate" || method === "sitIn");
     expect(navigate).toEqual(["router", "navigate", [expect.stringMatching(/^qor:\/\/table\?.*tblrk=T1/)]]);
     expect(sitIn).toEqual(["table.7", "sitIn", [0]]);
+  });
+});
+
+describe("a seat's reading of any mirrored state", () => {
+  const SEAT_KEYS = ["seatId", "hasAvatar", "userFlag", "stack", "cashOut", "gain", "status", "cards", "equity", "outs", "action", "attributes", "hasFocus", "isReserved", "evals", "usedCards", "muck", "wincards", "isPlayer", "bounty", "wysStack", "discards", "cardsChanged", "cardsShown", "nbCardsToChange", "milestonePrizes", "bingoSoon", "chat", "mysteryBounties", "nebulixToken", "player", "playerStat"];
+  const TABLE_KEYS = ["substate", "ttrk", "currency", "theme", "tableThemeSpecific", "tableThemeCustom", "variant", "timer", "delta", "mysteryBounties", "mysteryCurrentAnim", "koAnimation", "handId", "round", "merging", "varnokLevel", "isReplayer", "anonymized", "currentPlayer", "closed", "hasPlayersStats"];
+  const TOURNAMENT_KEYS = ["currency", "filterAttributes", "runAt", "wysStackLimit", "status", "isNebulix", "nebulixBounties", "askKeys", "userStatus"];
+  // What a peer may send in place of a field: any JSON value, its objects keyed by words a record may hold.
+  const { json } = fc.letrec((tie) => ({
+    json: fc.oneof(
+      { depthSize: "small" },
+      fc.constantFrom(null, true, false, 0, -1, 1.5, 1e12, "", "X", "Ah", "raise", "G"),
+      fc.string({ maxLength: 4 }),
+      fc.array(tie("json"), { maxLength: 3 }),
+      fc.dictionary(fc.constantFrom("type", "value", "id", "login", "winner", "cards", "high", "low", "isMute", "note"), tie("json"), { maxKeys: 3, noNullPrototype: true }),
+    ),
+  }));
+  const record = (keys: string[]) => fc.dictionary(fc.constantFrom(...keys), json, { maxKeys: keys.length, noNullPrototype: true });
+  const model = (state: unknown) => ({ getState: () => state });
+
+  it("never throws, and draws a seat without a login as free", () => {
+    fc.assert(
+      fc.property(record(SEAT_KEYS), fc.option(fc.string({ maxLength: 6 }), { nil: null }), record(TABLE_KEYS), fc.option(record(TOURNAMENT_KEYS), { nil: null }), json, (seat, login, table, tournament, options) => {
+        const tableModel = { getState: () => table, getComponentState: (name: string) => (name === "seats" ? [{ ...seat, login }] : seat.mysteryBounties) } as never;
+        const binding = bindSeat(
+          { replay: null, table: tableModel, tournament: tournament ? model(tournament) : null, profiles: null, features: model(options), options: model(options), user: model(options), clock: model(options), operator: model(options) },
+          { seatIndex: 0, theme: typeof table.theme === "string" ? table.theme : null },
+        );
+        expect(binding.login).toBe(login || null);
+        const place = layout.players.seats[0]!;
+        const focus = { addFocusListener: () => undefined, removeFocusListener: () => undefined, hasFocus: () => true, playSound: () => undefined };
+        const view = render(
+          <SeatScreen id="7" seatIndex={0} bounds={place.player} betBounds={place.bet} viewportLayout={layout.viewport} contentBounds={layout.players.content} timerBounds={layout.timer} chipSize={layout.chips} isMinSize={false} {...focus} {...binding} />,
+        );
+        expect(screen.getByTestId("seat").getAttribute("data-login")).toBe(login || "");
+        view.unmount();
+      }),
+      { numRuns: 60 },
+    );
   });
 });

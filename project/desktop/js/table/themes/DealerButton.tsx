@@ -57,10 +57,13 @@ const Button = styled.div.attrs<{ $bounds: Rect; $slide: boolean; $image: string
  * dealer; during a variant rotation it carries the next variant's code.
  */
 export function DealerButtonScreen({ bounds, variant, limit, dealerIndex, hasDealer, forceDealerEnabled, isVariantChanging, skin }: DealerButtonView) {
-  const placed = useRef<number | null>(null);
-  const slide = placed.current !== null && placed.current !== dealerIndex;
+  const placed = useRef<{ dealerIndex: number; x: number; y: number; slide: boolean } | null>(null);
+  const last = placed.current;
+  // Drawn again at the same place (the table redrawn mid-slide), the button keeps how it moves there.
+  const samePlace = last !== null && last.x === bounds.x && last.y === bounds.y;
+  const slide = last === null ? false : samePlace ? last.slide : last.dealerIndex !== dealerIndex;
   useLayoutEffect(() => {
-    placed.current = dealerIndex;
+    placed.current = { dealerIndex, x: bounds.x, y: bounds.y, slide };
   });
   if (!hasDealer && !forceDealerEnabled && !isVariantChanging) return null;
   const image = getDealerImage(skin, isVariantChanging);

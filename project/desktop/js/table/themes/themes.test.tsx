@@ -99,6 +99,9 @@ describe("the dealer button", () => {
     expect(button().style.transition).toBe("none");
     rerender(<DealerButtonScreen {...view({ dealerIndex: 3, bounds: { x: 172, y: 358, width: 37, height: 37 } })} />);
     expect([button().style.left, button().style.transition]).toEqual(["172px", "left 250ms ease, top 250ms ease"]);
+    // The table draws again while the button slides: the slide goes on.
+    rerender(<DealerButtonScreen {...view({ dealerIndex: 3, bounds: { x: 172, y: 358, width: 37, height: 37 } })} />);
+    expect(button().style.transition).toBe("left 250ms ease, top 250ms ease");
     rerender(<DealerButtonScreen {...view({ dealerIndex: 3, bounds: { x: 86, y: 179, width: 19, height: 19 } })} />);
     expect([button().style.left, button().style.transition]).toEqual(["86px", "none"]);
   });
