@@ -186,17 +186,15 @@ describe("the table layout", () => {
 });
 
 describe("the preview layout", () => {
-  it("scales the carpet alone into the bounds and turns the hero to the bottom unless a delta other than 0 says otherwise", () => {
+  it("scales the carpet alone into the bounds and turns the seats by the same rule as the table, a delta of 0 included", () => {
     const layout = computePreviewTableLayout({ x: 0, y: 0, width: 491, height: 300 }, 6, 3, 0);
     expect(layout.carpet).toEqual({ x: 0, y: 0, width: 491, height: 300 });
     expect(layout.dealer).toEqual({ width: 30, height: 30 });
-    // Unlike the table's, a delta of 0 counts as none: the hero's seat 3 comes to the bottom.
-    expect(layout.players.seats[3]!.player).toEqual({ x: 198, y: 231, width: 96, height: 60 });
+    // A delta of 0 is a rotation of 0, as at the table: seat 0 stays at the bottom although the hero sits in seat 3.
+    expect(layout.players.seats[0]!.player).toEqual({ x: 198, y: 231, width: 96, height: 60 });
     const box = { x: 0, y: 0, width: 400, height: 200 };
     const compactSeatZero = (delta: number | null) => computeCompactSeatLayout(box, box, 4, 1, 2, { width: 0, height: 0 }, delta).seats[0]!.player.y;
-    // With the hero in seat 2 of 4 brought to the bottom, seat 0 faces him at the top; a delta of 3 turns seat 0 to place 3.
-    expect([compactSeatZero(0), compactSeatZero(null)]).toEqual([-60, -60]);
-    expect(computeCompactSeatLayout(box, box, 4, 1, 2, { width: 0, height: 0 }, 3).seats[1]!.player.y).toBe(200 - 60);
+    expect([compactSeatZero(0), compactSeatZero(null)]).toEqual([200 - 60, -60]);
     expect(layout.players.content).toEqual({ infos: { x: 0, y: 0, width: 96, height: 42 }, status: { x: 0, y: 42, width: 96, height: 18 } });
   });
 });

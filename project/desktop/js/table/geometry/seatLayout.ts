@@ -133,11 +133,7 @@ export function computeSeatLayout(
   };
 }
 
-/**
- * The smaller seats of a table preview: name plates and dealer-button places
- * only. Unlike the table's, a delta of 0 counts as none, so the user's seat
- * comes to the bottom.
- */
+/** The smaller seats of a table preview: name plates and dealer-button places only. */
 export function computeCompactSeatLayout(
   players: Rect,
   dealerBox: Rect,
@@ -150,7 +146,7 @@ export function computeCompactSeatLayout(
   const width = SEAT_WIDTH * scale;
   const height = COMPACT_SEAT_HEIGHT * scale;
   return {
-    seats: placeSeats(players, dealerBox, count, getSeatRotation(count, heroSeat, delta === 0 ? null : delta), width, height, dealerSize).map(({ player, dealer }) => ({ player, dealer })),
+    seats: placeSeats(players, dealerBox, count, getSeatRotation(count, heroSeat, delta), width, height, dealerSize).map(({ player, dealer }) => ({ player, dealer })),
     content: {
       infos: RectGeometry.round({ x: 0, y: 0, width, height: 0.7 * height }),
       status: RectGeometry.round({ x: 0, y: 0.7 * height, width, height: 0.3 * height }),
