@@ -116,6 +116,16 @@ describe("the text animations", () => {
     expect([playing(), run()]).toEqual(["true", "2"]);
   });
 
+  it.each([
+    ["mkoanim", 2200],
+    ["varnokanim", 3000],
+  ] as const)("plays the %s text by the keyframes of that name", (overlayType, animDuration) => {
+    const { update } = animation({ overlayType, animDuration, animDelay: 0 });
+    update({ canUpdate: true, currentAnim: 0 });
+    advance(100);
+    expect(getComputedStyle(screen.getByTestId("table-notification-animation")).animation).toBe(`animation-${overlayType} ${animDuration}ms linear forwards`);
+  });
+
   const options = { toggles: { [OptionKey.ANIMATION_SPINE_VARNOK]: true } };
 
   it.each([
