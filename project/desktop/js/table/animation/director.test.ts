@@ -393,3 +393,37 @@ describe("sequence steps", () => {
     expect(callsOf("stop")).toEqual([["nebulix-bounty-draw-3"]]);
   });
 });
+
+describe("developer animations", () => {
+  const own = { images: [{ fileSrc: "blob:page", fileName: "page.png" }], atlas: "blob:atlas", json: "blob:json", sound: "blob:sound" };
+
+  it("plays a record without a kind under its own id, with its names and its own sound, and nothing else of the table while it is set", async () => {
+    const record = { ...own, animation: "rocket", animationName: "fly", skinName: "red" };
+    director.mount(inputs());
+    director.update(inputs({ customSpineAnimation: record, koAnimationId: "gun", eventAnimation: { animation: "bubble" } }));
+    await pass(1000);
+    expect(fake.plays).toEqual([{ id: "custom-rocket", name: "fly", skin: "red", depth: 2, flags: SpineFlag.NONE }]);
+    expect(callsOf("custom")).toEqual([["blob:sound"]]);
+    // Shown over the table, it is not dispatched again.
+    director.update(inputs({ customSpineAnimation: record }));
+    await pass(1000);
+    expect(fake.plays).toHaveLength(1);
+  });
+
+  it.each([
+    ["a knock-out", { prefix: "ko-", animation: "rocket" }, "ko-rocket", { name: "fly", skin: "red", depth: 2, flags: SpineFlag.LOOP }, 700],
+    ["a shot from its first sprite", { prefix: "tablesprite-" }, "tablesprite-0-3-x-1", { name: "fly", skin: "red", depth: 1, flags: SpineFlag.CHAIN_ANIMATIONS }, 0],
+    ["a mood at its seat", { prefix: "mood-" }, "mood-red-happy-2", { name: "fly", skin: "red", depth: 1, flags: SpineFlag.LOOP }, 0],
+  ])("plays %s with the record's own names, flags and sound", async (_kind, extra, id, play, wait) => {
+    const record = { ...own, animationName: "fly", skinName: "red", animationFlag: SpineFlag.LOOP, chainAnimsInfo: null, ...extra };
+    const table = {
+      sprites: [{ spriteId: "tablesprite-0-3-x-1", sourceSeatId: 0, targetSeatId: 3, type: "type-shot", shotAnimId: "x", ts: serverNow }],
+      seatMood: { seatId: 2, animation: "happy", skin: "red", id: "m1" },
+    };
+    director.mount(inputs(table));
+    director.update(inputs({ ...table, customSpineAnimation: record }));
+    await pass(wait);
+    expect(played(id)).toEqual([{ id, ...play }]);
+    expect(callsOf("custom")).toEqual([["blob:sound"]]);
+  });
+});
