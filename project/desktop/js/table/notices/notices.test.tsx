@@ -9,7 +9,8 @@ import { TableNotificationAnimation, type TableNotificationAnimationProps } from
 import { TableSystemNoticeScreen, type TableNotification } from "./TableSystemNotice";
 import { textAnimationOf } from "./TableTextAnimations";
 import { soccerFlagCell } from "./soccerFlags";
-import { soccerRevealWindow } from "./VeloccaSoccerReveal";
+import { soccerRevealWindow, VELOCCA_SOCCER_SOUND, VeloccaSoccerRevealScreen, type VeloccaSoccerRevealBinding } from "./VeloccaSoccerReveal";
+import { soundManager } from "../../shell/sounds";
 
 const CARPET = { x: 0, y: 20, width: 900, height: 550 };
 
@@ -165,6 +166,46 @@ describe("the velocca soccer reveal", () => {
     ["12 s after it", -12, { hasAnim: true, isVisible: false }],
   ])("is shown at once for a window opened %s", (_when, left, expected) => {
     expect(soccerRevealWindow(left)).toEqual(expected);
+  });
+
+  const reveal = (remaining: number | null, extra: Partial<VeloccaSoccerRevealBinding> = {}) => {
+    const binding: VeloccaSoccerRevealBinding = { remaining, runAt: 1000, hasVeloccaAnimationSound: true, isBrisko: false, flagId: "FRA", isGold: false, jackpotText: "€10", theme: null, ...extra };
+    return render(<VeloccaSoccerRevealScreen ttid="tt" carpetLayout={CARPET} backgroundLayout={CARPET} {...binding} />);
+  };
+  const shown = () => screen.queryByTestId("velocca-soccer-reveal");
+
+  it("begins 6 s after the game's start with its sound, shows the flag 2600 ms in, fades at 4600 ms and is gone 500 ms later", () => {
+    const play = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    try {
+      reveal(-2);
+      advance(3900);
+      expect([shown(), play.mock.calls.length]).toEqual([null, 0]);
+      advance(100);
+      expect(shown()?.getAttribute("data-flag-visible")).toBe("false");
+      expect(play.mock.calls).toEqual([[VELOCCA_SOCCER_SOUND]]);
+      advance(2600);
+      expect(shown()?.getAttribute("data-flag-visible")).toBe("true");
+      expect(screen.getByTestId("soccer-flag").getAttribute("data-code")).toBe("FRA");
+      advance(2000);
+      expect(getComputedStyle(shown()!).opacity).toBe("0");
+      advance(499);
+      expect(shown()).not.toBeNull();
+      advance(1);
+      expect(shown()).toBeNull();
+    } finally {
+      play.mockRestore();
+    }
+  });
+
+  it.each([
+    ["9 s after the start shows the reveal at once", -9, true],
+    ["12 s after the start shows nothing", -12, false],
+    ["without a clock shows nothing", null, false],
+  ])("opened %s", (_when, left, expected) => {
+    reveal(left);
+    expect(shown() !== null).toBe(expected);
+    advance(20_000);
+    expect(shown()).toBeNull();
   });
 
   it("finds a country's cell on the flag sheet, five to a row", () => {
