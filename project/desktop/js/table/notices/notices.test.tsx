@@ -4,7 +4,9 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { drawTextDelays } from "./NebulixDrawOverlay";
+import { SceneTicker, TimelineSequence } from "../../shell/ticker";
+import { SequenceType } from "../sequences";
+import { drawTextDelays, NebulixDrawOverlay } from "./NebulixDrawOverlay";
 import { TableNotificationAnimation, type TableNotificationAnimationProps } from "./TableNotificationAnimation";
 import { TableSystemNoticeScreen, type TableNotification } from "./TableSystemNotice";
 import { textAnimationOf } from "./TableTextAnimations";
@@ -156,6 +158,48 @@ describe("the nebulix draw texts", () => {
     expect(copies[0]![0]).toBe(1730);
     expect(copies[0]).toHaveLength(14);
     expect(copies[1]![0]).toBeCloseTo(1730 + 190.08);
+  });
+});
+
+describe("the nebulix draw overlay", () => {
+  it("shows the last overlay step of the current nebulix sequence, sized by the amount, and clears on any other step", () => {
+    const ticker = new SceneTicker(() => Date.now());
+    const overlay = (layer: string, data: Record<string, unknown>) => ({ offset: 0, target: { type: "overlay", layer }, data });
+    const draw = new TimelineSequence(
+      SequenceType.NEBULIX_KO,
+      [
+        overlay("nebulixDraw", { potentialAmounts: [10, 20, 30], coinLevel: 1 }),
+        overlay("nebulixReveal", { amount: 10000, duration: 3033, coinLevel: 2 }),
+        overlay("nebulixReveal", { amount: 10001, duration: 3033, coinLevel: 2 }),
+        { offset: 0, target: { type: "table" }, data: { type: "spine", id: "nebulix-winner" } },
+      ],
+      null,
+      false,
+      ticker,
+    );
+    const other = new TimelineSequence(SequenceType.BINGO, [overlay("nebulixReveal", { amount: 5, duration: 100, coinLevel: 0 })], null, false, ticker);
+    const layout = { viewport: { x: 0, y: 0, width: 1000, height: 700 }, carpet: CARPET };
+    const view = render(<NebulixDrawOverlay sequenceId={draw.id} layout={layout} currency="€" />);
+    const box = () => screen.queryByTestId("nebulix-draw-overlay");
+    const texts = () => [...box()!.children].filter((child) => child.textContent !== "");
+    draw.start();
+    act(() => ticker.tick());
+    expect(box()?.getAttribute("data-layer")).toBe("nebulixDraw");
+    // Each of the three amounts: one main text and 14 trailing copies, in the level's colour.
+    expect(texts()).toHaveLength(45);
+    expect((texts()[0] as HTMLElement).style.color).toBe("rgb(255, 221, 119)");
+    act(() => ticker.tick());
+    expect([box()?.getAttribute("data-layer"), (texts()[0] as HTMLElement).style.fontSize]).toEqual(["nebulixReveal", "3.3em"]);
+    act(() => ticker.tick());
+    expect((texts()[0] as HTMLElement).style.fontSize).toBe("2.8em");
+    act(() => ticker.tick());
+    expect(box()).toBeNull();
+    view.rerender(<NebulixDrawOverlay sequenceId={other.id} layout={layout} currency="€" />);
+    other.start();
+    act(() => ticker.tick());
+    expect(box()).toBeNull();
+    draw.stop();
+    other.stop();
   });
 });
 
