@@ -91,6 +91,8 @@ describe("the system banner", () => {
     expect(shown()).toBe("Third");
     send(notice("Third"), "T2");
     expect(shown()).toBeNull();
+    send(notice("You are on a new table", { code: "7000" }), "T3");
+    expect(shown()).toBe("You are on a new table");
   });
 });
 
