@@ -100,4 +100,21 @@ describe("the table's skeletal animations", () => {
     // The seat's sticker moves the skipped chain to its end.
     await until(() => table.state.mysteryBounties === null && table.state.mysteryCurrentAnim === -1, "the chain's end");
   });
+
+  it("pops a chest's amount 2200 ms before the chest ends, by the mystery text's own keyframes", { timeout: 60000 }, async () => {
+    const tournament = rig.app.getTournament(null, "KO1")!;
+    flow.status("KO1", { MYSTERY_KO: { PHASE: "open" } });
+    await until(() => tournament.state.mysteryPhase === "open", "the mystery phase");
+    tell("TABLE:BOUNTY", {
+      BOUNTIESV2: { MYSTERY_KO: [{ AMOUNT: "25", LEVEL: "2", ANIM_LEVEL: "3", ANIM_PRIZE_LEVEL: "4", ANIM_DURATION: "3000", KILLERS: [{ SEATID: "1", LOGIN: "Rival", AMOUNT_WON: "25" }], LOOSER: { SEATID: "3" } }] },
+      ANIM_EXPIRE: "900",
+    });
+    const amount = page.locator("[data-testid=table-notification-animation][data-playing=true]");
+    await amount.waitFor({ state: "visible", timeout: WAIT_MS });
+    expect(await amount.evaluate((element) => element.getAnimations().map((animation) => (animation as CSSAnimation).animationName))).toEqual(["animation-mkoanim"]);
+    await expect.poll(() => amount.evaluate((element) => Number(getComputedStyle(element).opacity)), { timeout: WAIT_MS, interval: 20 }).toBeGreaterThan(0.9);
+    // Shot as it runs: a finished animation would have hidden the amount again.
+    await rig.screenshot("anim-mystery-amount", windowId, "allow");
+    await until(() => table.state.mysteryBounties === null && table.state.mysteryCurrentAnim === -1, "the chain's end");
+  });
 });

@@ -2,6 +2,7 @@
 // The velocca jackpot reveal's timing and the bingo sequence's overlays.
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { soundManager } from "../../shell/sounds";
 import { sceneTicker, SceneTicker, TimelineSequence } from "../../shell/ticker";
 import { BriskoOverlayScreen, revealBackgroundPhase, type BriskoOverlayBinding } from "./BriskoOverlay";
 import { SequenceOverlay } from "./SequenceOverlay";
@@ -34,29 +35,30 @@ describe("the reveal's timing", () => {
   });
 });
 
+const calls: unknown[][] = [];
+const binding = (overrides: Partial<BriskoOverlayBinding>): BriskoOverlayBinding => ({
+  currency: "€",
+  isBrisko: false,
+  isQualifier: false,
+  colorChangeStyle: null,
+  soccerCountry: null,
+  prizepools: [2, 4, 10],
+  jackpot: 10,
+  jackpotIndex: 2,
+  hasJackpotSubText: false,
+  useBackgroundTheme: false,
+  briskoIntroInfos: null,
+  hasVeloccaAnimationSound: false,
+  hasAnimJackpotStarted: false,
+  animTimeRemaining: 5000,
+  themeOf: (index) => `velocca${index + 1}`,
+  table: { setBriskoIntroInfos: (record: unknown) => (calls.push(["intro", record]), Promise.resolve()) } as never,
+  tournament: { setAnimJackpot: (index: number) => (calls.push(["anim", index]), Promise.resolve()) } as never,
+  ...overrides,
+});
+const box = { x: 0, y: 0, width: 982, height: 600 };
+
 describe("the classic reveal", () => {
-  const calls: unknown[][] = [];
-  const binding = (overrides: Partial<BriskoOverlayBinding>): BriskoOverlayBinding => ({
-    currency: "€",
-    isBrisko: false,
-    isQualifier: false,
-    colorChangeStyle: null,
-    soccerCountry: null,
-    prizepools: [2, 4, 10],
-    jackpot: 10,
-    jackpotIndex: 2,
-    hasJackpotSubText: false,
-    useBackgroundTheme: false,
-    briskoIntroInfos: null,
-    hasVeloccaAnimationSound: false,
-    hasAnimJackpotStarted: false,
-    animTimeRemaining: 5000,
-    themeOf: (index) => `velocca${index + 1}`,
-    table: { setBriskoIntroInfos: (record: unknown) => (calls.push(["intro", record]), Promise.resolve()) } as never,
-    tournament: { setAnimJackpot: (index: number) => (calls.push(["anim", index]), Promise.resolve()) } as never,
-    ...overrides,
-  });
-  const box = { x: 0, y: 0, width: 982, height: 600 };
 
   beforeEach(() => {
     calls.length = 0;
@@ -93,10 +95,88 @@ describe("the classic reveal", () => {
     expect(layers()).toEqual(["fadein", "true"]);
   });
 
+  it("on a table reopened after its reveal started plays no sound, stays still, and goes when its end timer fires", () => {
+    const play = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    render(<BriskoOverlayScreen id="t" ttid="tt" theme="velocca" backgroundBounds={box} carpetBounds={box} {...binding({ hasAnimJackpotStarted: true, hasVeloccaAnimationSound: true, animTimeRemaining: 3000 })} />);
+    const first = screen.getByTestId("velocca-reveal").getAttribute("data-jackpot-index");
+    for (let frame = 0; frame < 11; frame++) {
+      act(() => {
+        vi.advanceTimersByTime(250);
+        sceneTicker.tick();
+      });
+      expect(screen.getByTestId("velocca-reveal").getAttribute("data-jackpot-index")).toBe(first);
+    }
+    act(() => void vi.advanceTimersByTime(250));
+    expect(screen.queryByTestId("velocca-reveal")).toBeNull();
+    expect(play).not.toHaveBeenCalled();
+    play.mockRestore();
+  });
+
   it("keeps a soccer game's background hidden, and draws no frame without a theme of the table", () => {
     expect([revealBackgroundPhase(false, true, true), revealBackgroundPhase(false, true, false), revealBackgroundPhase(true, false, false)]).toEqual(["hidden", "fadein", "visible"]);
     render(<BriskoOverlayScreen id="t" ttid="tt" theme={null} backgroundBounds={box} carpetBounds={box} {...binding({})} />);
     expect(screen.queryByTestId("velocca-draw-frame")).toBeNull();
+  });
+});
+
+describe("the Brisko reveal", () => {
+  beforeEach(() => {
+    calls.length = 0;
+    vi.useFakeTimers();
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const brisko = (overrides: Partial<BriskoOverlayBinding>) => binding({ isBrisko: true, colorChangeStyle: "brisko_series_3", hasVeloccaAnimationSound: true, animTimeRemaining: 7000, ...overrides });
+  const mount = (overrides: Partial<BriskoOverlayBinding>) => {
+    const view = render(<BriskoOverlayScreen id="t" ttid="tt" theme="velocca" backgroundBounds={box} carpetBounds={box} {...brisko(overrides)} />);
+    return (next: Partial<BriskoOverlayBinding>) => view.rerender(<BriskoOverlayScreen id="t" ttid="tt" theme="velocca" backgroundBounds={box} carpetBounds={box} {...brisko(next)} />);
+  };
+  const tick = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms);
+      sceneTicker.tick();
+    });
+  const reveal = () => screen.getByTestId("velocca-reveal");
+
+  it("hands the table its intro record once, and plays nothing until the intro's sequence comes", () => {
+    vi.setSystemTime(50_000);
+    const update = mount({});
+    expect(calls).toEqual([["intro", { isPortrait: false, isQualifier: false, prizepools: [2, 4, 10], jackpot: 10, startDate: 50_000, colorChangeStyle: "brisko_series_3" }]]);
+    update({ briskoIntroInfos: { isPortrait: false, isQualifier: false, prizepools: [2, 4, 10], jackpot: 10, startDate: 50_000, colorChangeStyle: "brisko_series_3" } });
+    tick(1000);
+    expect(calls).toHaveLength(1);
+    expect(soundManager.play).not.toHaveBeenCalled();
+    expect(reveal().getAttribute("data-last-frame")).toBe("false");
+  });
+
+  it("follows the intro's steps from their start date, lands on the last one, and hands the record back without its colour style", () => {
+    vi.setSystemTime(50_000);
+    const sequence = [
+      { time: 400, jackpotIndex: 0 },
+      { time: 900, jackpotIndex: 1 },
+      { time: 1400, jackpotIndex: 2 },
+    ];
+    const record = { isPortrait: false, isQualifier: false, prizepools: [2, 4, 10], jackpot: 10, startDate: 50_100, colorChangeStyle: "brisko_series_3", sequence };
+    mount({ briskoIntroInfos: record });
+    expect(soundManager.play).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([["intro", { isPortrait: false, isQualifier: false, prizepools: [2, 4, 10], jackpot: 10, sequence, startDate: 50_100 }]]);
+    const seen: Array<[number, string | null, string | null]> = [];
+    for (let at = 50_000; at < 52_000; at += 100) {
+      tick(100);
+      const shown = [Date.now() - 50_100, reveal().getAttribute("data-jackpot-index"), reveal().getAttribute("data-last-frame")] as [number, string | null, string | null];
+      if (seen.length === 0 || seen.at(-1)![1] !== shown[1] || seen.at(-1)![2] !== shown[2]) seen.push(shown);
+    }
+    // Index 2 is shown from the start as the drawn jackpot; each step takes over at its own time.
+    expect(seen).toEqual([
+      [0, "2", "false"],
+      [400, "0", "false"],
+      [900, "1", "false"],
+      [1400, "2", "true"],
+    ]);
   });
 });
 

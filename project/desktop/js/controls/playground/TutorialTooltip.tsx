@@ -49,7 +49,7 @@ const Video = styled.video`
 /** A control with a tutorial box shown after the tooltip delay: a title, a text and, for a video tutorial, its looping video. */
 export function TutorialTooltip({ title, text, media, position = "bottom", offsetX, offsetY, disabled = false, children }: TutorialTooltipProps) {
   const { shown, show, hide } = useDelayedShow(TOOLTIP_DELAY_MS, disabled);
-  if (!text && !media && !title) return <>{children}</>;
+  if (!text && !media) return <>{children}</>;
   const onEnter = () => show();
   return (
     <Anchor onMouseEnter={onEnter} onMouseLeave={hide} onMouseDown={hide}>

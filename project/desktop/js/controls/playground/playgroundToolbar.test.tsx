@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { TOOLTIP_DELAY_MS } from "@brelvox/foundation/components";
 import { loadEnglish } from "../fixtures/statusTable";
 import { getCountMenu, getPlaygroundToolbarFields, type PlaygroundToolbarFields } from "./playgroundToolbarState";
 import { PlaygroundToolbarScreen, type PlaygroundToolbarView } from "./PlaygroundToolbar";
+import { TutorialTooltip } from "./TutorialTooltip";
 
 beforeAll(loadEnglish);
 
@@ -119,5 +121,62 @@ describe("the toolbar's fields", () => {
     const secondary = getPlaygroundToolbarFields({ type: "playground" }, playground, null, null, "W1");
     expect([main.isAutoLayout, secondary.isAutoLayout]).toEqual([false, true]);
     expect(main.singleSlot).toEqual({ tableId: null, ttid: null, title: "Brelvoxtv" });
+  });
+});
+
+describe("the tutorial tooltip", () => {
+  const box = () => screen.queryByRole("tooltip");
+
+  it("shows its title and text after the tooltip delay, hides at once on leaving or a press, and never while disabled", () => {
+    vi.useFakeTimers();
+    try {
+      const view = render(
+        <TutorialTooltip title="Zoom" text="Increases the minimum size of all tables.">
+          <button type="button">100%</button>
+        </TutorialTooltip>,
+      );
+      const anchor = screen.getByRole("button").parentElement!;
+      fireEvent.mouseEnter(anchor);
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS - 1));
+      expect(box()).toBeNull();
+      act(() => void vi.advanceTimersByTime(1));
+      expect(box()?.textContent).toBe("ZoomIncreases the minimum size of all tables.");
+      fireEvent.mouseLeave(anchor);
+      expect(box()).toBeNull();
+      fireEvent.mouseEnter(anchor);
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+      fireEvent.mouseDown(anchor);
+      expect(box()).toBeNull();
+      fireEvent.mouseEnter(anchor);
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+      view.rerender(
+        <TutorialTooltip title="Zoom" text="Increases the minimum size of all tables." disabled>
+          <button type="button">100%</button>
+        </TutorialTooltip>,
+      );
+      expect(box()).toBeNull();
+      fireEvent.mouseEnter(anchor);
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+      expect(box()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("with no text and no video is only its control, whatever its title", () => {
+    vi.useFakeTimers();
+    try {
+      const { container } = render(
+        <TutorialTooltip title="Zoom">
+          <button type="button">100%</button>
+        </TutorialTooltip>,
+      );
+      expect(container.firstElementChild?.tagName).toBe("BUTTON");
+      fireEvent.mouseEnter(screen.getByRole("button"));
+      act(() => void vi.advanceTimersByTime(TOOLTIP_DELAY_MS));
+      expect(box()).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

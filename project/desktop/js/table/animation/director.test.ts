@@ -7,8 +7,8 @@ import { SceneTicker, TimelineSequence } from "../../shell/ticker";
 import type { SpineElement } from "../spine";
 import { SpriteTweenStore } from "../spine";
 import { SequenceType } from "../sequences";
-import { seatAnchor, type AnimationLayout } from "./animationPlacement";
-import { TableAnimationDirector, type AnimationPlayer, type DirectorInputs, type DirectorServices } from "./TableAnimationDirector";
+import { placeElement, seatAnchor, type AnimationLayout } from "./animationPlacement";
+import { QUINTOR_RESULT_SOUND, TableAnimationDirector, type AnimationPlayer, type DirectorInputs, type DirectorServices } from "./TableAnimationDirector";
 
 interface Play {
   id: string;
@@ -391,5 +391,79 @@ describe("sequence steps", () => {
     director.update(inputs({ sequenceId: null }));
     expect([...fake.player.elements.keys()]).toEqual(["bingo"]);
     expect(callsOf("stop")).toEqual([["nebulix-bounty-draw-3"]]);
+  });
+});
+
+describe("developer animations", () => {
+  const own = { images: [{ fileSrc: "blob:page", fileName: "page.png" }], atlas: "blob:atlas", json: "blob:json", sound: "blob:sound" };
+
+  it("plays a record without a kind under its own id, with its names and its own sound, and nothing else of the table while it is set", async () => {
+    const record = { ...own, animation: "rocket", animationName: "fly", skinName: "red" };
+    director.mount(inputs());
+    director.update(inputs({ customSpineAnimation: record, koAnimationId: "gun", eventAnimation: { animation: "bubble" } }));
+    await pass(1000);
+    expect(fake.plays).toEqual([{ id: "custom-rocket", name: "fly", skin: "red", depth: 2, flags: SpineFlag.NONE }]);
+    expect(callsOf("custom")).toEqual([["blob:sound"]]);
+    // Shown over the table, it is not dispatched again.
+    director.update(inputs({ customSpineAnimation: record }));
+    await pass(1000);
+    expect(fake.plays).toHaveLength(1);
+  });
+
+  it.each([
+    ["a knock-out", { prefix: "ko-", animation: "rocket" }, "ko-rocket", { name: "fly", skin: "red", depth: 2, flags: SpineFlag.LOOP }, 700],
+    ["a shot from its first sprite", { prefix: "tablesprite-" }, "tablesprite-0-3-x-1", { name: "fly", skin: "red", depth: 1, flags: SpineFlag.CHAIN_ANIMATIONS }, 0],
+    ["a mood at its seat", { prefix: "mood-" }, "mood-red-happy-2", { name: "fly", skin: "red", depth: 1, flags: SpineFlag.LOOP }, 0],
+  ])("plays %s with the record's own names, flags and sound", async (_kind, extra, id, play, wait) => {
+    const record = { ...own, animationName: "fly", skinName: "red", animationFlag: SpineFlag.LOOP, chainAnimsInfo: null, ...extra };
+    const table = {
+      sprites: [{ spriteId: "tablesprite-0-3-x-1", sourceSeatId: 0, targetSeatId: 3, type: "type-shot", shotAnimId: "x", ts: serverNow }],
+      seatMood: { seatId: 2, animation: "happy", skin: "red", id: "m1" },
+    };
+    director.mount(inputs(table));
+    director.update(inputs({ ...table, customSpineAnimation: record }));
+    await pass(wait);
+    expect(played(id)).toEqual([{ id, ...play }]);
+    expect(callsOf("custom")).toEqual([["blob:sound"]]);
+  });
+});
+
+describe("placement", () => {
+  // A 1000 × 700 viewport with a 610 × 372.7 carpet 20 px from its top.
+  const layout = layoutOf(1000, 700);
+  const { carpet } = layout;
+  it.each([
+    ["quintor-result_anim", null, { x: 10, y: 0, scale: (0.92 * 1000) / 982 }],
+    ["velocca_brisko", null, { x: 0, y: (700 - carpet.height) / 2 - 20, scale: carpet.height / 600 }],
+    ["ko-gun", null, { x: 0, y: (700 - carpet.height - 20) / 2, scale: (carpet.height / 600) * 0.9 }],
+    ["event-bubble", null, { x: 0, y: (700 - carpet.height - 20) / 2, scale: (carpet.height / 600) * 0.8 }],
+    ["varnok-2", null, { x: 0, y: (700 - carpet.height - 20) / 2, scale: (carpet.height / 600) * 0.6 }],
+    ["mystery-", null, { x: 0, y: (700 - carpet.height - 20) / 2, scale: (carpet.height / 600) * 0.52 }],
+    ["bingo", null, { x: 0, y: (700 - carpet.height - 20) / 2, scale: (carpet.height / 600) * 1.1 }],
+    ["custom-rocket", null, { x: 0, y: (700 - carpet.height - 20) / 2, scale: carpet.height / 600 }],
+    ["nebulix-bounty-draw", null, { x: 0, y: (700 - carpet.height) / 4, scale: (carpet.height / 600) * 0.8 }],
+    ["nebulix--nebulix-winner-3", { x: 40, y: -60 }, { x: 40, y: -60, scale: (1000 / 982) * 0.6 }],
+    ["mood-default-happy-1", { x: -5, y: 7 }, { x: -5, y: 7, scale: (1000 / 982) * 1.5 }],
+    ["mood-default-happy-1", null, null],
+    ["tablesprite-0-1-egg-5", null, null],
+  ])("places %s at %j as %j", (id, point, expected) => {
+    const place = placeElement(id, layout, point);
+    if (expected === null) expect(place).toBeNull();
+    else {
+      expect(place!.x).toBeCloseTo(expected.x);
+      expect(place!.y).toBeCloseTo(expected.y);
+      expect(place!.scale).toBeCloseTo(expected.scale);
+    }
+  });
+
+  it("plays the quintor result once its data arrives with the stage shown, under the result's id and sound", async () => {
+    const quintor = { showQuintorResult: true, quintorStage: "final" };
+    director.mount(inputs(quintor));
+    director.update(inputs({ ...quintor, quintorAnimationData: { filename: "other" } }));
+    director.update(inputs({ ...quintor, quintorAnimationData: { filename: "result_anim" } }));
+    await pass();
+    expect(played("quintor-result_anim")).toEqual([{ id: "quintor-result_anim", name: null, skin: null, depth: 2, flags: SpineFlag.NONE }]);
+    expect(fake.loads.filter((load) => load.kind === "named").map((load) => load.args.slice(0, 2))).toEqual([["result_anim", "quintor-result_anim"]]);
+    expect(callsOf("play")).toEqual([[QUINTOR_RESULT_SOUND, null, true]]);
   });
 });

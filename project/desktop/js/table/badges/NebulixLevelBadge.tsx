@@ -101,6 +101,15 @@ export function NebulixLevelBadge({ token, bounds, cardOffset, viewportWidth, cu
     setHidden(false);
   }, [token]);
 
+  // A hidden token comes back after its step's duration, whatever steps the seat gets meanwhile; only leaving the screen stops it.
+  const returns = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = returns.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
   useEffect(() => {
     const data = event?.data;
     if (!data || data.type !== SeatStepType.HIDE_TOKEN || !login || data.login !== login) return;
@@ -108,6 +117,7 @@ export function NebulixLevelBadge({ token, bounds, cardOffset, viewportWidth, cu
     const duration = numberOf(data.duration);
     if (duration === null) return;
     const timer = setTimeout(() => {
+      returns.current.delete(timer);
       setHidden(false);
       const next = numberOf(data.coinLevel);
       if (next !== null) setLevel((current) => (current === null || next > current ? next : current));
@@ -115,7 +125,7 @@ export function NebulixLevelBadge({ token, bounds, cardOffset, viewportWidth, cu
       const bmax = numberOf(data.bmax);
       if (bmin !== null && bmax !== null) setRange({ bmin, bmax, ev: numberOf(data.ev) });
     }, duration);
-    return () => clearTimeout(timer);
+    returns.current.add(timer);
   }, [event, login]);
 
   useEffect(() => {

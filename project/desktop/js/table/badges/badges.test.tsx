@@ -207,7 +207,11 @@ describe("the nebulix token", () => {
     expect(getComputedStyle(image()).opacity).toBe("1");
     view.rerender(<NebulixLevelBadge {...props} event={step("Villain", { duration: 1333, coinLevel: 5 })} />);
     expect(getComputedStyle(image()).opacity).toBe("0");
-    act(() => void vi.advanceTimersByTime(1400));
+    // The seat's next step (its winnings) comes before the token is back: the token still comes back on time.
+    act(() => void vi.advanceTimersByTime(1300));
+    view.rerender(<NebulixLevelBadge {...props} event={step("Villain", { type: "show-amount", duration: 1333 })} />);
+    expect(getComputedStyle(image()).opacity).toBe("0");
+    act(() => void vi.advanceTimersByTime(100));
     expect(getComputedStyle(image()).opacity).toBe("1");
     expect(screen.getByTestId("nebulix-badge").getAttribute("data-level")).toBe("5");
   });

@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import styled, { css, keyframes } from "styled-components";
+import styled, { createGlobalStyle, css } from "styled-components";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import type { Rect } from "../geometry";
 
@@ -20,21 +20,25 @@ export interface TableNotificationAnimationProps {
 
 const VARNOK_LAYER = 1000;
 
-const mystery = keyframes`
-  0% { opacity: 0; transform: scale(0.4); }
-  10% { opacity: 1; }
-  30% { transform: scale(1); }
-  100% { opacity: 1; transform: scale(1); }
-`;
+/** The keyframes go by the name of their kind, "animation-" + the kind. */
+export const animationNameOf = (type: NotificationAnimationType): string => `animation-${type}`;
 
-const varnok = keyframes`
-  0% { opacity: 0; transform: scale(0); }
-  20% { transform: scale(0); }
-  23% { transform: scale(1.6); opacity: 1; }
-  25% { transform: scale(1.5); }
-  82% { transform: scale(1.5); }
-  85% { transform: scale(1.6); opacity: 1; }
-  100% { opacity: 0; transform: scale(0); }
+const Keyframes = createGlobalStyle`
+  @keyframes ${animationNameOf(NotificationAnimationType.MYSTERY)} {
+    0% { opacity: 0; transform: scale(0.4); }
+    10% { opacity: 1; }
+    30% { transform: scale(1); }
+    100% { opacity: 1; transform: scale(1); }
+  }
+  @keyframes ${animationNameOf(NotificationAnimationType.VARNOK)} {
+    0% { opacity: 0; transform: scale(0); }
+    20% { transform: scale(0); }
+    23% { transform: scale(1.6); opacity: 1; }
+    25% { transform: scale(1.5); }
+    82% { transform: scale(1.5); }
+    85% { transform: scale(1.6); opacity: 1; }
+    100% { opacity: 0; transform: scale(0); }
+  }
 `;
 
 const Text = styled.div<{ $type: NotificationAnimationType; $playing: boolean; $duration: number }>`
@@ -68,7 +72,7 @@ const Text = styled.div<{ $type: NotificationAnimationType; $playing: boolean; $
   ${(props) =>
     props.$playing
       ? css`
-          animation: ${props.$type === NotificationAnimationType.MYSTERY ? mystery : varnok} ${props.$duration}ms linear forwards;
+          animation: ${animationNameOf(props.$type)} ${props.$duration}ms linear forwards;
         `
       : ""}
 `;
@@ -106,20 +110,23 @@ export class TableNotificationAnimation extends Component<TableNotificationAnima
         ? { top: bounds.y + bounds.height / 4, left: bounds.x + bounds.width - bounds.height / 2, height: bounds.height / 2, fontSize: bounds.height / 3 }
         : undefined;
     return (
-      <Text
-        key={this.state.run}
-        data-testid="table-notification-animation"
-        data-type={overlayType}
-        data-playing={this.state.playing}
-        data-run={this.state.run}
-        $type={overlayType}
-        $playing={this.state.playing}
-        $duration={animDuration}
-        style={place}
-        onAnimationEnd={this.onEnd}
-      >
-        {textContent}
-      </Text>
+      <>
+        <Keyframes />
+        <Text
+          key={this.state.run}
+          data-testid="table-notification-animation"
+          data-type={overlayType}
+          data-playing={this.state.playing}
+          data-run={this.state.run}
+          $type={overlayType}
+          $playing={this.state.playing}
+          $duration={animDuration}
+          style={place}
+          onAnimationEnd={this.onEnd}
+        >
+          {textContent}
+        </Text>
+      </>
     );
   }
 }

@@ -95,8 +95,8 @@ export class TableSystemNoticeScreen extends Component<TableSystemNoticeProps & 
     if (previous.tblrk && this.props.tblrk !== previous.tblrk) {
       this.reset();
       this.setState({ queue: [] });
-      return;
     }
+    // A notice that came with the new table is the new table's own.
     this.receive(previous.notification);
   }
 

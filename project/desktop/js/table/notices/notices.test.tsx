@@ -4,12 +4,15 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { drawTextDelays } from "./NebulixDrawOverlay";
+import { SceneTicker, TimelineSequence } from "../../shell/ticker";
+import { SequenceType } from "../sequences";
+import { drawTextDelays, NebulixDrawOverlay } from "./NebulixDrawOverlay";
 import { TableNotificationAnimation, type TableNotificationAnimationProps } from "./TableNotificationAnimation";
 import { TableSystemNoticeScreen, type TableNotification } from "./TableSystemNotice";
 import { textAnimationOf } from "./TableTextAnimations";
 import { soccerFlagCell } from "./soccerFlags";
-import { soccerRevealWindow } from "./VeloccaSoccerReveal";
+import { soccerRevealWindow, VELOCCA_SOCCER_SOUND, VeloccaSoccerRevealScreen, type VeloccaSoccerRevealBinding } from "./VeloccaSoccerReveal";
+import { soundManager } from "../../shell/sounds";
 
 const CARPET = { x: 0, y: 20, width: 900, height: 550 };
 
@@ -88,6 +91,8 @@ describe("the system banner", () => {
     expect(shown()).toBe("Third");
     send(notice("Third"), "T2");
     expect(shown()).toBeNull();
+    send(notice("You are on a new table", { code: "7000" }), "T3");
+    expect(shown()).toBe("You are on a new table");
   });
 });
 
@@ -114,6 +119,16 @@ describe("the text animations", () => {
     update({ canUpdate: true, currentAnim: 1 });
     advance(1000);
     expect([playing(), run()]).toEqual(["true", "2"]);
+  });
+
+  it.each([
+    ["mkoanim", 2200],
+    ["varnokanim", 3000],
+  ] as const)("plays the %s text by the keyframes of that name", (overlayType, animDuration) => {
+    const { update } = animation({ overlayType, animDuration, animDelay: 0 });
+    update({ canUpdate: true, currentAnim: 0 });
+    advance(100);
+    expect(getComputedStyle(screen.getByTestId("table-notification-animation")).animation).toBe(`animation-${overlayType} ${animDuration}ms linear forwards`);
   });
 
   const options = { toggles: { [OptionKey.ANIMATION_SPINE_VARNOK]: true } };
@@ -148,6 +163,48 @@ describe("the nebulix draw texts", () => {
   });
 });
 
+describe("the nebulix draw overlay", () => {
+  it("shows the last overlay step of the current nebulix sequence, sized by the amount, and clears on any other step", () => {
+    const ticker = new SceneTicker(() => Date.now());
+    const overlay = (layer: string, data: Record<string, unknown>) => ({ offset: 0, target: { type: "overlay", layer }, data });
+    const draw = new TimelineSequence(
+      SequenceType.NEBULIX_KO,
+      [
+        overlay("nebulixDraw", { potentialAmounts: [10, 20, 30], coinLevel: 1 }),
+        overlay("nebulixReveal", { amount: 10000, duration: 3033, coinLevel: 2 }),
+        overlay("nebulixReveal", { amount: 10001, duration: 3033, coinLevel: 2 }),
+        { offset: 0, target: { type: "table" }, data: { type: "spine", id: "nebulix-winner" } },
+      ],
+      null,
+      false,
+      ticker,
+    );
+    const other = new TimelineSequence(SequenceType.BINGO, [overlay("nebulixReveal", { amount: 5, duration: 100, coinLevel: 0 })], null, false, ticker);
+    const layout = { viewport: { x: 0, y: 0, width: 1000, height: 700 }, carpet: CARPET };
+    const view = render(<NebulixDrawOverlay sequenceId={draw.id} layout={layout} currency="€" />);
+    const box = () => screen.queryByTestId("nebulix-draw-overlay");
+    const texts = () => [...box()!.children].filter((child) => child.textContent !== "");
+    draw.start();
+    act(() => ticker.tick());
+    expect(box()?.getAttribute("data-layer")).toBe("nebulixDraw");
+    // Each of the three amounts: one main text and 14 trailing copies, in the level's colour.
+    expect(texts()).toHaveLength(45);
+    expect((texts()[0] as HTMLElement).style.color).toBe("rgb(255, 221, 119)");
+    act(() => ticker.tick());
+    expect([box()?.getAttribute("data-layer"), (texts()[0] as HTMLElement).style.fontSize]).toEqual(["nebulixReveal", "3.3em"]);
+    act(() => ticker.tick());
+    expect((texts()[0] as HTMLElement).style.fontSize).toBe("2.8em");
+    act(() => ticker.tick());
+    expect(box()).toBeNull();
+    view.rerender(<NebulixDrawOverlay sequenceId={other.id} layout={layout} currency="€" />);
+    other.start();
+    act(() => ticker.tick());
+    expect(box()).toBeNull();
+    draw.stop();
+    other.stop();
+  });
+});
+
 describe("the velocca soccer reveal", () => {
   it.each([
     ["before the game's start", 30, { hasAnim: false, isVisible: false }],
@@ -155,6 +212,46 @@ describe("the velocca soccer reveal", () => {
     ["12 s after it", -12, { hasAnim: true, isVisible: false }],
   ])("is shown at once for a window opened %s", (_when, left, expected) => {
     expect(soccerRevealWindow(left)).toEqual(expected);
+  });
+
+  const reveal = (remaining: number | null, extra: Partial<VeloccaSoccerRevealBinding> = {}) => {
+    const binding: VeloccaSoccerRevealBinding = { remaining, runAt: 1000, hasVeloccaAnimationSound: true, isBrisko: false, flagId: "FRA", isGold: false, jackpotText: "€10", theme: null, ...extra };
+    return render(<VeloccaSoccerRevealScreen ttid="tt" carpetLayout={CARPET} backgroundLayout={CARPET} {...binding} />);
+  };
+  const shown = () => screen.queryByTestId("velocca-soccer-reveal");
+
+  it("begins 6 s after the game's start with its sound, shows the flag 2600 ms in, fades at 4600 ms and is gone 500 ms later", () => {
+    const play = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    try {
+      reveal(-2);
+      advance(3900);
+      expect([shown(), play.mock.calls.length]).toEqual([null, 0]);
+      advance(100);
+      expect(shown()?.getAttribute("data-flag-visible")).toBe("false");
+      expect(play.mock.calls).toEqual([[VELOCCA_SOCCER_SOUND]]);
+      advance(2600);
+      expect(shown()?.getAttribute("data-flag-visible")).toBe("true");
+      expect(screen.getByTestId("soccer-flag").getAttribute("data-code")).toBe("FRA");
+      advance(2000);
+      expect(getComputedStyle(shown()!).opacity).toBe("0");
+      advance(499);
+      expect(shown()).not.toBeNull();
+      advance(1);
+      expect(shown()).toBeNull();
+    } finally {
+      play.mockRestore();
+    }
+  });
+
+  it.each([
+    ["9 s after the start shows the reveal at once", -9, true],
+    ["12 s after the start shows nothing", -12, false],
+    ["without a clock shows nothing", null, false],
+  ])("opened %s", (_when, left, expected) => {
+    reveal(left);
+    expect(shown() !== null).toBe(expected);
+    advance(20_000);
+    expect(shown()).toBeNull();
   });
 
   it("finds a country's cell on the flag sheet, five to a row", () => {

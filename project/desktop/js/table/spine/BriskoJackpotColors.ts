@@ -137,12 +137,13 @@ export function BriskoJackpotColors<J>(infos: BriskoIntroInfos, json: J | null |
     if (Array.isArray(fan.rgba2) && fan.rgba2.length > 0) {
       const lights = briskoJackpotLights[jackpotIndex];
       if (!lights) throw new Error(`No lights for the jackpot index ${jackpotIndex}`);
-      const lit = fan.rgba2.filter((key) => key.light !== undefined);
-      for (const key of lit) {
+      for (const key of fan.rgba2) {
+        if (key.light === undefined) continue;
         key.light = lights.light;
         key.dark = lights.dark;
       }
-      if (lit.length > 0) lit[lit.length - 1]!.light += TRANSPARENT;
+      const last = fan.rgba2[fan.rgba2.length - 1]!;
+      if (last.light !== undefined) last.light += TRANSPARENT;
     }
   } catch (error) {
     warnOnce(BRISKO_BAD_CONTENT, { error: error instanceof Error ? error.message : null, animSequenceContent: reached ?? null, briskoColorsIdxs: indexes ?? null }, true);

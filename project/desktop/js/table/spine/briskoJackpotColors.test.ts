@@ -83,6 +83,14 @@ describe("the lights of the intro's skeleton data", () => {
     expect(warnOnce).not.toHaveBeenCalled();
   });
 
+  it("fades the fan out only when its last key has a light colour", () => {
+    const json = intro();
+    const fan = json.animations.animation!.slots.ventilo_fin!.rgba2 as Array<Partial<Key>>;
+    fan.push({ time: 4, dark: "000000" });
+    run({}, json);
+    expect(fan.map((key) => key.light)).toEqual(["A2FCAF", "A2FCAF", undefined]);
+  });
+
   it("paints prize pools 2 and 3 in the series blue with brisko_series_3, and leaves the fan's pair alone", () => {
     const plain = run({ jackpot: 5 }, intro());
     const styled = run({ jackpot: 5, colorChangeStyle: "brisko_series_3" }, intro());
