@@ -14,7 +14,6 @@ import {
   initialSpineChoice,
   initialThemeChoice,
   INITIAL_SEATS,
-  RESET_SEATS,
   sortSpineFolder,
   SPRITE_TYPE,
   THEME_ROWS,
@@ -137,7 +136,7 @@ export function TableCustomisationToolScreen(props: TableCustomisationToolProps 
     setTheme(initialThemeChoice());
     setSpine(initialSpineChoice());
     setNames({ animations: [], skins: [] });
-    setSeats({ ...RESET_SEATS });
+    setSeats({ ...INITIAL_SEATS });
     setReset(true);
   };
 
