@@ -10,10 +10,11 @@ export const DEFAULT_SMALL_CARD_IMAGE = "images/lobby/home/card-small.svg";
 export const BIG_CARD_RATIO = 220 / 150;
 export const SMALL_CARD_RATIO = 0.88;
 
-/** A card's size at a height: its ratio's width, cut to a whole pixel. */
+/** A card's size at a height: its ratio's width, cut to a whole pixel (a big card 150 px high is 220 px wide). */
 export function getQuickAccessCardSize(isBigCard: boolean, cardHeight: number | null | undefined): { width: number; height: number } | null {
   if (!cardHeight) return null;
-  return { width: Math.floor((isBigCard ? BIG_CARD_RATIO : SMALL_CARD_RATIO) * cardHeight), height: cardHeight };
+  // 220 / 150 × 150 falls a hair short of 220 in floating point: the margin keeps a whole width whole.
+  return { width: Math.floor((isBigCard ? BIG_CARD_RATIO : SMALL_CARD_RATIO) * cardHeight + 1e-9), height: cardHeight };
 }
 
 export interface QuickAccessCardProps {

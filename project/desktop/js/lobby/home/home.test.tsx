@@ -1,0 +1,83 @@
+// @vitest-environment jsdom
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EventsStripScreen, getQuickAccessCardSize, mergeQuickAccess, type EventsStripView, type QuickAccessItem } from ".";
+
+afterEach(cleanup);
+
+describe("the quick-access cards", () => {
+  it("put the extra items before the home's, by priority, unprioritised last, equal priorities in their order", () => {
+    const festival = { id: "festivals", priority: 2, label: "Spring" };
+    const home = { quickAccess: [{ id: "news" }, { id: "clubs", priority: 2 }, { id: "quintor", priority: 1 }] };
+    expect(mergeQuickAccess(home, [festival]).map((item) => item.id)).toEqual(["quintor", "festivals", "clubs", "news"]);
+    expect(mergeQuickAccess(null, [festival])).toEqual([]);
+  });
+
+  it.each([
+    [true, 150, { width: 220, height: 150 }],
+    [false, 170, { width: 149, height: 170 }],
+    [false, null, null],
+  ])("size a big card %s at a height of %s", (isBigCard, cardHeight, expected) => {
+    expect(getQuickAccessCardSize(isBigCard, cardHeight)).toEqual(expected);
+  });
+});
+
+describe("the events strip", () => {
+  const items: QuickAccessItem[] = [
+    { id: "a", label: "A", redirect: "shop" },
+    { id: "clubs", label: "Clubs", redirect: "clubs" },
+    { id: "b", label: "B", feature: "spring", redirect: "spring" },
+    { id: "c", label: "C", redirect: "festivals?id=3" },
+    { id: "d", label: "D" },
+  ];
+
+  function strip(view: Partial<EventsStripView> = {}) {
+    const props: EventsStripView = {
+      quickAccess: items,
+      cardHeight: 150,
+      withButtons: true,
+      hasQuintor: true,
+      hasDuvadOdazadav: true,
+      hasClub: false,
+      hasTarv: true,
+      hasFestivals: true,
+      hasFeature: (feature) => feature !== "spring",
+      navigate: vi.fn(),
+      ...view,
+    };
+    render(<EventsStripScreen {...props} />);
+    const row = screen.getByTestId("events-strip").lastElementChild as HTMLElement;
+    // A row 250 px wide over cards 100 px apart, scrolled by hand.
+    let offset = 0;
+    Object.defineProperty(row, "scrollLeft", { configurable: true, get: () => offset, set: (value: number) => (offset = value) });
+    Object.defineProperty(row, "clientWidth", { configurable: true, value: 250 });
+    Object.defineProperty(row, "scrollWidth", { configurable: true, value: 100 * row.children.length });
+    [...row.children].forEach((card, index) => Object.defineProperty(card, "offsetLeft", { configurable: true, value: 100 * index }));
+    const scrollTo = vi.fn();
+    row.scrollTo = scrollTo as never;
+    return { props, row, scrollTo, scroll: (value: number) => ((offset = value), fireEvent.scroll(row)) };
+  }
+
+  const cards = () => [...document.querySelectorAll("[data-card]")].map((card) => card.getAttribute("data-card"));
+  const button = (name: "Previous" | "Next") => screen.getByRole("button", { name }) as HTMLButtonElement;
+
+  it("shows a package's card only while the package is open, and a card whose feature is off never", () => {
+    strip();
+    expect(cards()).toEqual(["a", "c", "d"]);
+  });
+
+  it("scrolls with a drag, which opens no card; a click without moving opens it", () => {
+    const { props, row } = strip();
+    const card = document.querySelector("[data-card='c']")!;
+    fireEvent.mouseDown(card, { clientX: 220 });
+    fireEvent.mouseMove(card, { clientX: 180, buttons: 1 });
+    expect(row.scrollLeft).toBe(40);
+    fireEvent.mouseUp(card, { clientX: 180 });
+    fireEvent.click(card);
+    expect(props.navigate).not.toHaveBeenCalled();
+    fireEvent.mouseDown(card, { clientX: 180 });
+    fireEvent.mouseUp(card, { clientX: 180 });
+    fireEvent.click(card);
+    expect(props.navigate).toHaveBeenCalledWith("festivals?id=3");
+  });
+});
