@@ -74,10 +74,12 @@ const Step = styled.button`
   }
 `;
 
+/** The cards rest at the inset from the row's left edge, where a step brings each one. */
 const Row = styled.div`
   position: relative;
   display: flex;
   gap: 12px;
+  padding-left: ${EVENTS_CARD_INSET}px;
   overflow-x: auto;
   overflow-y: hidden;
   scrollbar-width: none;

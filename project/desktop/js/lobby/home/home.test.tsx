@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventsStripScreen, getQuickAccessCardSize, mergeQuickAccess, type EventsStripView, type QuickAccessItem } from ".";
+import { EventsStripScreen, getQuickAccessCardSize, getSteppedCard, mergeQuickAccess, type EventsStripView, type QuickAccessItem } from ".";
 
 afterEach(cleanup);
 
@@ -47,12 +47,12 @@ describe("the events strip", () => {
     };
     render(<EventsStripScreen {...props} />);
     const row = screen.getByTestId("events-strip").lastElementChild as HTMLElement;
-    // A row 250 px wide over cards 100 px apart, scrolled by hand.
+    // A row 90 px wide (less than a card) over cards 100 px apart from the inset on, scrolled by hand.
     let offset = 0;
     Object.defineProperty(row, "scrollLeft", { configurable: true, get: () => offset, set: (value: number) => (offset = value) });
-    Object.defineProperty(row, "clientWidth", { configurable: true, value: 250 });
-    Object.defineProperty(row, "scrollWidth", { configurable: true, value: 100 * row.children.length });
-    [...row.children].forEach((card, index) => Object.defineProperty(card, "offsetLeft", { configurable: true, value: 100 * index }));
+    Object.defineProperty(row, "clientWidth", { configurable: true, value: 90 });
+    Object.defineProperty(row, "scrollWidth", { configurable: true, value: 14 + 100 * row.children.length });
+    [...row.children].forEach((card, index) => Object.defineProperty(card, "offsetLeft", { configurable: true, value: 14 + 100 * index }));
     const scrollTo = vi.fn();
     row.scrollTo = scrollTo as never;
     return { props, row, scrollTo, scroll: (value: number) => ((offset = value), fireEvent.scroll(row)) };
@@ -64,6 +64,26 @@ describe("the events strip", () => {
   it("shows a package's card only while the package is open, and a card whose feature is off never", () => {
     strip();
     expect(cards()).toEqual(["a", "c", "d"]);
+  });
+
+  it("enables its buttons by the scroll offset, and steps from card to card wrapping at both ends", () => {
+    const { scrollTo, scroll } = strip();
+    scroll(0);
+    expect([button("Previous").disabled, button("Next").disabled]).toEqual([true, false]);
+    fireEvent.click(button("Next"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 100, behavior: "smooth" });
+    // At the last card: next goes back to the first; from the first, previous goes to the last.
+    scroll(200);
+    fireEvent.click(button("Next"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 0, behavior: "smooth" });
+    fireEvent.click(button("Previous"));
+    expect(scrollTo).toHaveBeenLastCalledWith({ left: 100, behavior: "smooth" });
+    // The previous button is off on the first card; were it pressed, it would go to the last.
+    scroll(0);
+    expect(button("Previous").disabled).toBe(true);
+    expect(getSteppedCard([14, 114, 214], 0, -1)).toBe(2);
+    scroll(224);
+    expect([button("Previous").disabled, button("Next").disabled]).toEqual([false, true]);
   });
 
   it("scrolls with a drag, which opens no card; a click without moving opens it", () => {
