@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { EventsStripScreen, getQuickAccessCardSize, getSteppedCard, mergeQuickAccess, type EventsStripView, type QuickAccessItem } from ".";
+import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
+import { EventsStripScreen, getQuickAccessCardSize, getSteppedCard, HomeLobbyScreen, mergeQuickAccess, type EventsStripView, type QuickAccessItem } from ".";
 
 afterEach(cleanup);
 
@@ -99,5 +100,25 @@ describe("the events strip", () => {
     fireEvent.mouseUp(card, { clientX: 180 });
     fireEvent.click(card);
     expect(props.navigate).toHaveBeenCalledWith("festivals?id=3");
+  });
+});
+
+describe("the home lobby", () => {
+  let bridge: PopupBridge | null = null;
+  afterEach(() => {
+    bridge?.close();
+    bridge = null;
+  });
+
+  it("shows the side panel from 1066 px wide, and hides it when it closes", async () => {
+    bridge = openPopupBridge({});
+    const setSidePanelVisible = vi.fn();
+    const home = (width: number) => <HomeLobbyScreen bounds={{ x: 0, y: 0, width, height: 682 }} isVisible isSidePanelVisible={false} setSidePanelVisible={setSidePanelVisible} currentPopup={null} />;
+    const { rerender, unmount } = render(home(1065));
+    rerender(home(1066));
+    rerender(home(1200));
+    rerender(home(1065));
+    unmount();
+    expect(setSidePanelVisible.mock.calls).toEqual([[false], [true], [false], [false]]);
   });
 });
