@@ -157,7 +157,7 @@ export function EventsStripScreen(view: EventsStripView) {
       </Head>
       <Row ref={row} onScroll={updateButtons} onMouseOver={updateButtons} onMouseDown={onMouseDown} onMouseMove={onMouseMove} onMouseUp={end} onMouseLeave={forget} onClick={forget}>
         {shown.map((item, index) => (
-          <QuickAccessCard key={`${item.id ?? ""}-${index}`} item={item} cardHeight={cardHeight} scroller={row} pressOffset={pressOffset} navigate={navigate} />
+          <QuickAccessCard key={`${typeof item.id === "string" ? item.id : ""}-${index}`} item={item} cardHeight={cardHeight} scroller={row} pressOffset={pressOffset} navigate={navigate} />
         ))}
       </Row>
     </Strip>

@@ -69,20 +69,26 @@ const Logo = styled.img`
   max-height: 60px;
 `;
 
+/** A field of a card as the configuration file gives it: a text, or nothing when it holds anything else. */
+const text = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
 /** One card of the events strip: its picture with its logo or label; a click opens its action unless it ended a drag. */
 export function QuickAccessCard({ item, cardHeight, scroller, pressOffset, navigate }: QuickAccessCardProps) {
   const fallback = assetUrl(item.isBigCard ? DEFAULT_BIG_CARD_IMAGE : DEFAULT_SMALL_CARD_IMAGE);
-  const [picture, setPicture] = useState(item.desktopUrl || fallback);
+  const [picture, setPicture] = useState(text(item.desktopUrl) ?? fallback);
   const size = getQuickAccessCardSize(item.isBigCard === true, cardHeight);
+  const label = text(item.label);
+  const logo = text(item.logoUrl);
+  const redirect = text(item.redirect);
   const click = () => {
     const offset = scroller.current?.scrollLeft ?? 0;
     if (pressOffset.current !== null && pressOffset.current !== offset) return;
-    if (item.redirect) navigate(item.redirect);
+    if (redirect) navigate(redirect);
   };
   return (
-    <Card type="button" data-card={item.id ?? ""} style={size ?? undefined} onClick={click} aria-label={item.label ? t(item.label) : undefined}>
+    <Card type="button" data-card={text(item.id) ?? ""} style={size ?? undefined} onClick={click} aria-label={label ? t(label) : undefined}>
       <Picture src={picture} alt="" draggable={false} onError={() => picture !== fallback && setPicture(fallback)} />
-      <Caption $background={item.blurBG ?? null}>{item.logoUrl ? <Logo src={item.logoUrl} alt={item.label ?? ""} draggable={false} /> : t(item.label ?? "")}</Caption>
+      <Caption $background={text(item.blurBG)}>{logo ? <Logo src={logo} alt={label ?? ""} draggable={false} /> : t(label ?? "")}</Caption>
     </Card>
   );
 }
