@@ -64,6 +64,14 @@ describe("the lobbies", () => {
     await page.getByTestId("events-strip").locator("[data-card=sunday]").waitFor();
     await shootBothSizes("lobby-home", () => page.getByTestId("events-strip").locator("[data-card]").first().waitFor());
     await page.getByTestId("lobby-side-panel").waitFor();
+    // The account's running mission: its text, its end and its progress.
+    await expect.poll(() => page.getByTestId("missions-panel").innerText()).toMatch(/Play 10 cash-game hands\nEnds \d\d \w+ - \d\d:\d\d\n2 \/ 10/);
+    // The cards rest 14 px in from the row's edge, and "Next" brings the second one there.
+    const strip = page.getByTestId("events-strip");
+    const insets = () => strip.locator("[data-card]").evaluateAll((cards) => cards.slice(0, 2).map((card) => Math.round(card.getBoundingClientRect().left - card.parentElement!.getBoundingClientRect().left)));
+    expect((await insets())[0]).toBe(14);
+    await strip.getByRole("button", { name: "Next" }).click();
+    await expect.poll(async () => (await insets())[1]).toBe(14);
     expect(await navigation.getAttribute("data-portrait")).toBe("false");
   });
 

@@ -45,7 +45,7 @@ export class CapabilitiesFamily extends PushFamily {
   ];
   /** The running mission ends in twelve days; the next one starts right after it. */
   missions: ScriptedCapabilityMission[] = [
-    { id: 101, status: "RUNNING", capability_type: "mood", capability_name: "party", start_date: daysFromNow(-18), end_date: daysFromNow(12), trad: "Play 10 hands at the cash tables", value: 2, goal: 10 },
+    { id: 101, status: "RUNNING", capability_type: "mood", capability_name: "party", start_date: daysFromNow(-18), end_date: daysFromNow(12), trad: "Play 10 cash-game hands", value: 2, goal: 10 },
     { id: 102, status: "STANDBY", capability_type: "shot", capability_name: "crown", start_date: daysFromNow(13), end_date: daysFromNow(43) },
   ];
 

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import fc from "fast-check";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sceneTicker } from "../../shell/ticker";
@@ -69,5 +70,26 @@ describe("the jackpot count-down", () => {
     expect(screen.getByText("IMMINENT JACKPOT")).toBeDefined();
     expect(reached).toHaveBeenCalledOnce();
     vi.restoreAllMocks();
+  });
+});
+
+describe("the rolling digits of any update", () => {
+  // The server's numbers as the milestone record brings them: any finite value, or none; the period in whole seconds.
+  const value = fc.oneof(fc.double({ min: -1e12, max: 1e12, noNaN: true }), fc.constant(null));
+  const period = fc.oneof(fc.integer({ min: -5, max: 3600 }), fc.constant(null));
+  it("put every column on a row of its strip, whatever the update and the time", () => {
+    fc.assert(
+      fc.property(
+        fc.record({ current: value, count: value, lastUpdate: value, period, velocity: fc.double({ min: 0, max: 1e6, noNaN: true }), isDownward: fc.boolean(), forceHide: fc.boolean() }),
+        fc.double({ min: 0, max: 2e12, noNaN: true }),
+        fc.constantFrom(6, 9),
+        (inputs, now, nbDigits) => {
+          const frame = counterFrame({ ...inputs, nbDigits }, now);
+          expect(frame.rows).toHaveLength(nbDigits);
+          for (const row of frame.rows) expect(row >= 0 && row <= BLANK_ROW).toBe(true);
+          expect(Number.isFinite(frame.rest) && frame.rest >= 0).toBe(true);
+        },
+      ),
+    );
   });
 });

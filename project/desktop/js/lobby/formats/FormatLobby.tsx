@@ -148,6 +148,8 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
     }
   };
   const max = zipfold ? gamesCountMax : FORMAT_MAX_GAMES;
+  // A full zipfold stake lowers the count to 0, but the footer shows at least one game: Play opens what it shows.
+  const shownCount = zipfold ? Math.max(1, gamesCount) : gamesCount;
   const handleGamesCount = (count: number) => {
     if (acceptsCount(count, max)) setGamesCount(count);
   };
@@ -161,7 +163,7 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
     if (!item) return;
     setPending(true);
     void props
-      .play(item, gamesCount)
+      .play(item, shownCount)
       .catch(() => undefined)
       .then(() => {
         if (alive.current) setPending(false);
@@ -200,7 +202,7 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
       />
       <GameDescription description={t(format.description)} hasMore seeMore={props.seeMore} />
       <VeloccaPlayFooter
-        gamesCount={zipfold ? Math.max(1, gamesCount) : gamesCount}
+        gamesCount={shownCount}
         gamesCountMax={max}
         handleGamesCount={(count: number) => handlers.current.handleGamesCount(count)}
         handleGameClick={() => handlers.current.handleGameClick()}

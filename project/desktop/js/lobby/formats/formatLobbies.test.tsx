@@ -103,6 +103,19 @@ describe("a format lobby", () => {
     expect([(props.showErrorPopup as ReturnType<typeof vi.fn>).mock.calls.length, (props.play as ReturnType<typeof vi.fn>).mock.calls.length]).toEqual([1, 0]);
   });
 
+  it("plays the one game it shows once a session frees up on a full stake, without changing the count", async () => {
+    let free = 0;
+    const props = view({ getNbGamesAvailable: (key) => (key === "Z10" ? free : 4) });
+    const { rerender } = await show(props);
+    fireEvent.click(document.querySelector("[data-tile='1']")!);
+    expect(count()).toBe("1");
+    free = 1;
+    rerender(<FormatLobbyScreen {...props} getNbGamesAvailable={(key) => (key === "Z10" ? free : 4)} />);
+    expect(count()).toBe("1");
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect(props.play).toHaveBeenCalledWith(items[1], 1);
+  });
+
   it("plays the tile chosen last, even when choosing it changed nothing else the footer shows", async () => {
     const props = view({ format: PLIMMO, getNbGamesAvailable: undefined, showErrorPopup: undefined });
     await show(props);

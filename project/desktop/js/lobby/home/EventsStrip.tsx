@@ -74,10 +74,12 @@ const Step = styled.button`
   }
 `;
 
+/** The cards rest at the inset from the row's left edge, where a step brings each one. */
 const Row = styled.div`
   position: relative;
   display: flex;
   gap: 12px;
+  padding-left: ${EVENTS_CARD_INSET}px;
   overflow-x: auto;
   overflow-y: hidden;
   scrollbar-width: none;
@@ -155,7 +157,7 @@ export function EventsStripScreen(view: EventsStripView) {
       </Head>
       <Row ref={row} onScroll={updateButtons} onMouseOver={updateButtons} onMouseDown={onMouseDown} onMouseMove={onMouseMove} onMouseUp={end} onMouseLeave={forget} onClick={forget}>
         {shown.map((item, index) => (
-          <QuickAccessCard key={`${item.id ?? ""}-${index}`} item={item} cardHeight={cardHeight} scroller={row} pressOffset={pressOffset} navigate={navigate} />
+          <QuickAccessCard key={`${typeof item.id === "string" ? item.id : ""}-${index}`} item={item} cardHeight={cardHeight} scroller={row} pressOffset={pressOffset} navigate={navigate} />
         ))}
       </Row>
     </Strip>

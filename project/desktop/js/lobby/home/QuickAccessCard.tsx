@@ -10,10 +10,11 @@ export const DEFAULT_SMALL_CARD_IMAGE = "images/lobby/home/card-small.svg";
 export const BIG_CARD_RATIO = 220 / 150;
 export const SMALL_CARD_RATIO = 0.88;
 
-/** A card's size at a height: its ratio's width, cut to a whole pixel. */
+/** A card's size at a height: its ratio's width, cut to a whole pixel (a big card 150 px high is 220 px wide). */
 export function getQuickAccessCardSize(isBigCard: boolean, cardHeight: number | null | undefined): { width: number; height: number } | null {
   if (!cardHeight) return null;
-  return { width: Math.floor((isBigCard ? BIG_CARD_RATIO : SMALL_CARD_RATIO) * cardHeight), height: cardHeight };
+  // 220 / 150 × 150 falls a hair short of 220 in floating point: the margin keeps a whole width whole.
+  return { width: Math.floor((isBigCard ? BIG_CARD_RATIO : SMALL_CARD_RATIO) * cardHeight + 1e-9), height: cardHeight };
 }
 
 export interface QuickAccessCardProps {
@@ -68,20 +69,26 @@ const Logo = styled.img`
   max-height: 60px;
 `;
 
+/** A field of a card as the configuration file gives it: a text, or nothing when it holds anything else. */
+const text = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
 /** One card of the events strip: its picture with its logo or label; a click opens its action unless it ended a drag. */
 export function QuickAccessCard({ item, cardHeight, scroller, pressOffset, navigate }: QuickAccessCardProps) {
   const fallback = assetUrl(item.isBigCard ? DEFAULT_BIG_CARD_IMAGE : DEFAULT_SMALL_CARD_IMAGE);
-  const [picture, setPicture] = useState(item.desktopUrl || fallback);
+  const [picture, setPicture] = useState(text(item.desktopUrl) ?? fallback);
   const size = getQuickAccessCardSize(item.isBigCard === true, cardHeight);
+  const label = text(item.label);
+  const logo = text(item.logoUrl);
+  const redirect = text(item.redirect);
   const click = () => {
     const offset = scroller.current?.scrollLeft ?? 0;
     if (pressOffset.current !== null && pressOffset.current !== offset) return;
-    if (item.redirect) navigate(item.redirect);
+    if (redirect) navigate(redirect);
   };
   return (
-    <Card type="button" data-card={item.id ?? ""} style={size ?? undefined} onClick={click} aria-label={item.label ? t(item.label) : undefined}>
+    <Card type="button" data-card={text(item.id) ?? ""} style={size ?? undefined} onClick={click} aria-label={label ? t(label) : undefined}>
       <Picture src={picture} alt="" draggable={false} onError={() => picture !== fallback && setPicture(fallback)} />
-      <Caption $background={item.blurBG ?? null}>{item.logoUrl ? <Logo src={item.logoUrl} alt={item.label ?? ""} draggable={false} /> : t(item.label ?? "")}</Caption>
+      <Caption $background={text(item.blurBG)}>{logo ? <Logo src={logo} alt={label ?? ""} draggable={false} /> : t(label ?? "")}</Caption>
     </Card>
   );
 }

@@ -60,7 +60,7 @@ export function mergeQuickAccess(home: { quickAccess?: readonly QuickAccessItem[
 
 /** Whether a card shows: its package is open when it stands for one, and its feature is on when it names one. */
 export function isQuickAccessShown(item: QuickAccessItem, flags: PackageFlags, hasFeature: (feature: string) => boolean): boolean {
-  const id = item.id ?? "";
+  const id = typeof item.id === "string" ? item.id : "";
   if (Object.hasOwn(PACKAGE_FLAGS, id) && !flags[PACKAGE_FLAGS[id]!]) return false;
-  return !item.feature || hasFeature(item.feature);
+  return !item.feature || (typeof item.feature === "string" && hasFeature(item.feature));
 }
