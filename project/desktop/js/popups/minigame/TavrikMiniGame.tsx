@@ -303,6 +303,8 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
     if (phase === 3) {
       setPlayerChoice(null);
       play("dealer");
+      // The loop goes on through the pick: entering 3.5 does not stop it.
+      play("wait");
     }
     if (phase === 4) later(() => play(outcomeSound(latest.current.gameState)), 1200);
     if (phase === 5) play("cashout");

@@ -141,6 +141,35 @@ describe("the Tavrik screen", () => {
     expect(screen.getByRole("button", { name: "Next" })).toBeDefined();
   });
 
+  it("keeps the waiting loop from the dealer's card through the pick, and stops it once the outcome plays", () => {
+    bridge = openPopupBridge({});
+    vi.useFakeTimers();
+    const sounds = vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const stops = vi.spyOn(soundManager, "stop").mockImplementation(() => undefined);
+    const sendAction = vi.fn();
+    const decide = { ...VIEW, sendAction, availableActions: ["double", "collect"], currentAmount: 5, doubleUpAmount: 10 };
+    const { rerender } = render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...decide} />);
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("2.5");
+    fireEvent.click(screen.getByRole("button", { name: "Double Up" }));
+    expect(sendAction).toHaveBeenLastCalledWith("double");
+    const pick = { ...decide, availableActions: ["pick"], dealerCard: "9h", playerCards: ["back", "back", "back"] };
+    rerender(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...pick} />);
+    sounds.mockClear();
+    act(() => void vi.advanceTimersByTime(300));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("3");
+    expect(sounds.mock.calls.map(([name]) => name)).toEqual(["deal-card", "timebank"]);
+    stops.mockClear();
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("3.5");
+    expect(stops).not.toHaveBeenCalled();
+    fireEvent.click(screen.getAllByRole("button", { name: "back" })[1]!);
+    expect(sendAction).toHaveBeenLastCalledWith("pick", { card: 1 });
+    rerender(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...pick} availableActions={["double", "collect"]} playerCards={["back", "Kd", "back"]} currentAmount={10} doubleUpAmount={20} />);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("4");
+    expect(stops).toHaveBeenCalledWith("timebank");
+  });
+
   it("deals the board once its introduction ends when the game's state came meanwhile", () => {
     bridge = openPopupBridge({});
     vi.useFakeTimers();
