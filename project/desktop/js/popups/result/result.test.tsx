@@ -63,7 +63,7 @@ function open(tournament: Record<string, unknown>, answer?: (channel: string, me
   bridge = openPopupBridge(
     {
       "table.7": { state: { currency: "EUR", hash: "h7" } },
-      "tournament.9": { state: { ...TOURNAMENT, ...tournament }, components: { flightsfilter: { items: [{ id: "F2", name: "Sunday Flight Day 1AB", startAt: null, buyInFee: 20, nbRegistered: 84 }] } } },
+      "tournament.9": { state: { ...TOURNAMENT, ...tournament }, components: { flightsfilter: { items: [{ id: "F2", name: "Sunday Flight Day 1AB", startAt: null, buyInFee: 20, nbRegistered: 84, icons: "t" }] } } },
       operator: { state: { name: "qor", config: { views: { avatarBaseURL: "https://avatars.test/" } } } },
       user: { state: { nickname: "demo", tickets: {} } },
       features: { state: { features: [] } },
@@ -152,6 +152,9 @@ describe("the tournament result", () => {
     await bridge.flush();
     expect(bridge.callsOf("createFlightsFilter", "tournament.9")).toEqual([["F"]]);
     expect(screen.getByText("Sunday Flight D...")).toBeDefined();
+    // Each flight shows its feature icons, 13 px, from its operator's sheet.
+    const icon = screen.getByRole("table").querySelector("[data-icon='t']") as HTMLElement;
+    expect([getComputedStyle(icon).width, getComputedStyle(icon).backgroundImage]).toEqual(["13px", expect.stringContaining("icons/icons.png")]);
     click("Stay");
     onHide.unmount();
     await bridge.flush();
