@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
+import { assetUrl } from "@brelvox/foundation/styles";
 import { filterBonusPrize, filterCashPrize, getSoccerResultCountry, isCountryResultGold, isLateReg, isQuintorFinal, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature } from "@brelvox/foundation/states/user";
 import { SOCCER_TEAMS } from "@brelvox/foundation/types/formats";
@@ -72,6 +73,8 @@ export interface RankAndWinningsResultProps {
 
 export interface RankAndWinningsResultView {
   flagId: string | null;
+  /** The edition of the soccer operation the user plays: "club", "euro", or none. */
+  soccerType: string | null;
   isGold: boolean;
   modalTheme: ResultTheme;
   rank: number | null;
@@ -82,19 +85,33 @@ export interface RankAndWinningsResultView {
   getServerTime: ServerTimeReader;
 }
 
-/** The soccer operation's result: rank, winnings and the club's flag won, gold or silver. */
+const resultPicture = (name: string) => assetUrl(`images/popups/result/${name}.svg`);
+
+/** The soccer edition's pictures: a club and a euro edition, none for another. */
+function soccerEdition(soccerType: string | null): "club" | "euro" | null {
+  return soccerType === "club" || soccerType === "euro" ? soccerType : null;
+}
+
+const SoccerFrame = styled(ResultFrame)<{ $picture: string | null }>`
+  width: 430px;
+  min-height: 230px;
+  background: ${(props) => (props.$picture ? `url("${props.$picture}") center / cover no-repeat, ` : "")}${(props) => props.$theme.background};
+`;
+
+/** The soccer operation's result: rank, winnings and the club's flag won, gold or silver, over its edition's background. */
 export function RankAndWinningsResultScreen(props: RankAndWinningsResultProps & RankAndWinningsResultView) {
   const { modalTheme: theme, rank, currency, cashPrizes, flagId, isGold, tblid, ttid, onHide } = props;
   const cash = Number(cashPrizes[0]?.value) || 0;
   const colours = flagColours(flagId);
+  const edition = soccerEdition(props.soccerType);
   return (
-    <ResultFrame $theme={theme} data-testid="soccer-result">
+    <SoccerFrame $theme={theme} $picture={edition ? resultPicture(`soccer/background-${edition}`) : null} data-testid="soccer-result">
       {props.resultDelay && props.resultExpire ? (
         <Corner>
           <CountdownCircle type={TableTimerKind.TIMEBANK} boxSize={40} arcRadius={16} color="#fff" duration={props.resultDelay} expire={props.resultExpire} show getServerTime={props.getServerTime} onComplete={onHide} />
         </Corner>
       ) : null}
-      <ResultLogo alt="" src={theme.logo} />
+      <ResultLogo alt="" src={edition ? resultPicture(`soccer/logo-${edition}`) : theme.logo} />
       {rank !== null ? <ResultHeading theme={theme}>{t("You finished %1$s", [formatter.formatOrdinal(rank)])}</ResultHeading> : null}
       {cash ? (
         <Line>
@@ -115,15 +132,17 @@ export function RankAndWinningsResultScreen(props: RankAndWinningsResultProps & 
         </Line>
       ) : null}
       <TournamentEndActions id={tblid} ttid={ttid} onHide={onHide} />
-    </ResultFrame>
+    </SoccerFrame>
   );
 }
 
 export const RankAndWinningsResult = connect(
-  ([tournament], _props: RankAndWinningsResultProps): RankAndWinningsResultView => {
+  ([tournament, user], _props: RankAndWinningsResultProps): RankAndWinningsResultView => {
     const state = (tournament?.getState() ?? null) as State;
+    const soccerType = (user?.getState() as { veloccaSoccerType?: unknown } | undefined)?.veloccaSoccerType;
     return {
       flagId: getSoccerResultCountry(state),
+      soccerType: typeof soccerType === "string" ? soccerType : null,
       isGold: isCountryResultGold(state),
       modalTheme: getResultTheme("velocca"),
       rank: numberOrNull(state?.rank),
@@ -134,7 +153,7 @@ export const RankAndWinningsResult = connect(
       getServerTime: () => Date.now(),
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: RankAndWinningsResultProps) => props.ttid }],
+  [{ type: ModelType.TOURNAMENT, id: (props: RankAndWinningsResultProps) => props.ttid }, ModelType.USER],
 )(RankAndWinningsResultScreen);
 
 /** The points: "1 point", "%1$s points", "0 points" for none. */
@@ -377,7 +396,7 @@ export function MilestoneResultScreenView({ id, ttid, onHide, opid, isAnniversar
   };
   return (
     <ResultFrame $theme={theme} data-testid="milestone-result" data-logo={milestoneLogoName(opid, isAnniversary)}>
-      <ResultLogo alt="" src={theme.logo} />
+      <ResultLogo alt="" src={resultPicture(`milestone/${milestoneLogoName(opid, isAnniversary)}`)} />
       {rank !== null ? <ResultHeading theme={theme}>{t("You finished %1$s", [formatter.formatOrdinal(rank)])}</ResultHeading> : null}
       {milestonePrize ? (
         isAnniversary ? (
