@@ -565,6 +565,15 @@ const outcomeSound = (state: TavrikGameState): keyof typeof TAVRIK_SOUNDS => (st
 
 const cardsOf = (value: unknown): string[] | null => (Array.isArray(value) ? value.map(String) : null);
 
+/** The most cards the double-up stage can deal: one deck. */
+const MAX_DOUBLE_UP_CARDS = 52;
+
+/** A count of double-up cards, or none when the record's count is not one a deck can deal. */
+function cardCountOf(value: unknown): number | null {
+  const count = numberOrNull(value);
+  return count !== null && Number.isInteger(count) && count >= 0 && count <= MAX_DOUBLE_UP_CARDS ? count : null;
+}
+
 /** The Tavrik bound to its table's mini-game, its tournament and the clock. */
 export const TavrikMiniGame = connect(
   ([table, tournament, clock], _props: TavrikMiniGameProps): TavrikMiniGameView => {
@@ -573,7 +582,7 @@ export const TavrikMiniGame = connect(
     const win = (game.win ?? null) as { amount?: number | null; type?: string | null } | null;
     const currentAmount = numberOrNull(game.currentAmount);
     const played = cardsOf(game.playerCards);
-    const nbCards = numberOrNull(game.nbCards) ?? played?.length ?? 0;
+    const nbCards = cardCountOf(game.nbCards) ?? played?.length ?? 0;
     return {
       prizes: Array.isArray(game.prizes) ? (game.prizes as TavrikPrize[]) : [],
       prizeIndex: numberOrNull((game.eval as { prizeIndex?: unknown } | null)?.prizeIndex),

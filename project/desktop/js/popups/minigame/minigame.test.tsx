@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { soundManager } from "../../shell/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
-import { cardsSetMs, changeSoundTimes, getTavrikAnimPhase, phase2Seconds, phaseWaitMs, TavrikMiniGameScreen, tavrikButtons, TavrikSequencer, type TavrikMiniGameView } from ".";
+import { cardsSetMs, changeSoundTimes, getTavrikAnimPhase, phase2Seconds, phaseWaitMs, TavrikMiniGame, TavrikMiniGameScreen, tavrikButtons, TavrikSequencer, type TavrikMiniGameView } from ".";
 
 let bridge: PopupBridge | null = null;
 
@@ -203,5 +203,20 @@ describe("the Tavrik screen", () => {
     expect(screen.queryByTestId("tavrik-banner")).toBeNull();
     expect(screen.getByRole("button", { name: "Quit" })).toBeDefined();
     expect(screen.queryByRole("button", { name: "Stay" })).toBeNull();
+  });
+});
+
+describe("the Tavrik bound to its table's mini-game", () => {
+  function open(game: Record<string, unknown>) {
+    bridge = openPopupBridge({ "table.7": { state: { hash: "h7" }, components: { miniGame: game } }, "tournament.9": { state: { currency: "EUR" } }, clock: { state: { offset: 0 } } });
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    render(<TavrikMiniGame id={7} ttid={9} onHide={vi.fn()} />);
+  }
+
+  it("deals the double-up cards the record lists when its card count is beyond a deck", async () => {
+    open({ substate: "INIT", actions: ["pick"], dealerCard: "9h", nbCards: 2_000_000_000, playerCards: ["back", "back", "back"] });
+    await bridge!.flush();
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("3.5");
+    expect(screen.getAllByRole("button", { name: "back" })).toHaveLength(3);
   });
 });
