@@ -30,7 +30,7 @@ import {
   type TavrikPhase,
 } from "./tavrikPhases";
 import { TavrikSequencer } from "./TavrikSequencer";
-import { numberOrNull } from "../shared/values";
+import { amountOrNull, numberOrNull } from "../shared/values";
 
 export interface TavrikPrize {
   EVAL?: string | null;
@@ -565,6 +565,15 @@ const outcomeSound = (state: TavrikGameState): keyof typeof TAVRIK_SOUNDS => (st
 
 const cardsOf = (value: unknown): string[] | null => (Array.isArray(value) ? value.map(String) : null);
 
+const textOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
+/** A prize of the list as the screen reads it; an entry that is not a prize keeps its place, empty, so that the won index still points at its row. */
+function prizeOf(prize: unknown): TavrikPrize {
+  if (!prize || typeof prize !== "object") return {};
+  const { EVAL, TYPE, AMOUNT } = prize as Record<string, unknown>;
+  return { EVAL: textOrNull(EVAL), TYPE: textOrNull(TYPE), AMOUNT: amountOrNull(AMOUNT) };
+}
+
 /** The most cards the double-up stage can deal: one deck. */
 const MAX_DOUBLE_UP_CARDS = 52;
 
@@ -584,7 +593,7 @@ export const TavrikMiniGame = connect(
     const played = cardsOf(game.playerCards);
     const nbCards = cardCountOf(game.nbCards) ?? played?.length ?? 0;
     return {
-      prizes: Array.isArray(game.prizes) ? (game.prizes as TavrikPrize[]) : [],
+      prizes: Array.isArray(game.prizes) ? game.prizes.map(prizeOf) : [],
       prizeIndex: numberOrNull((game.eval as { prizeIndex?: unknown } | null)?.prizeIndex),
       currentAmount,
       doubleUpAmount: numberOrNull(game.doubleUpAmount),

@@ -213,6 +213,13 @@ describe("the Tavrik bound to its table's mini-game", () => {
     render(<TavrikMiniGame id={7} ttid={9} onHide={vi.fn()} />);
   }
 
+  it("keeps each prize in its row, whatever the server sent in place of one, with a time prize told in minutes", async () => {
+    open({ substate: "INIT", actions: ["change"], cards: ["2c", "7d"], prizes: [null, { EVAL: "Pair", TYPE: "time", AMOUNT: "30" }, { EVAL: "Flush", TYPE: "money", AMOUNT: 5 }] });
+    await bridge!.flush();
+    const rows = [...screen.getByTestId("tavrik-prizes").querySelectorAll("li")].map((row) => row.textContent);
+    expect(rows).toEqual(["", "Pair-30min", "Flush€5"]);
+  });
+
   it("deals the double-up cards the record lists when its card count is beyond a deck", async () => {
     open({ substate: "INIT", actions: ["pick"], dealerCard: "9h", nbCards: 2_000_000_000, playerCards: ["back", "back", "back"] });
     await bridge!.flush();
