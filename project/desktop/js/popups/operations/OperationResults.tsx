@@ -18,7 +18,7 @@ import { getResultTheme, type ResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { CountdownCircle, type ServerTimeReader } from "../timers";
-import { numberOrNull } from "../shared/values";
+import { numberOrNull, rankOrNull } from "../shared/values";
 
 type State = TournamentStateInput & Record<string, unknown>;
 
@@ -145,7 +145,7 @@ export const RankAndWinningsResult = connect(
       soccerType: typeof soccerType === "string" ? soccerType : null,
       isGold: isCountryResultGold(state),
       modalTheme: getResultTheme("velocca"),
-      rank: numberOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       currency: currencySign(state?.currency),
       cashPrizes: filterCashPrize(state),
       resultDelay: numberOrNull(state?.resultDelay),
@@ -335,7 +335,7 @@ export const QuintorResult = connect(
     const state = (tournament?.getState() ?? null) as State;
     const result = (state?.result ?? null) as { kill?: unknown; quintorScore?: unknown } | null;
     return {
-      rank: numberOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       kills: numberOrNull(result?.kill ?? state?.kill),
       score: numberOrNull(result?.quintorScore),
       isLateReg: isLateReg(state),
@@ -430,7 +430,7 @@ export const MilestoneResultScreen = connect(
       isAnniversary: anniversary,
       milestonePrize: numberOrNull((state?.milestone as { prize?: unknown } | null)?.prize),
       currency: currencySign(state?.currency),
-      rank: numberOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       bonusPrizes: filterBonusPrize(state) ?? [],
       modalTheme: getResultTheme("velocca"),
       closeResult: () => void executeOn(router, routeUrl(RouterAction.TOURNAMENT_RESULT_CLOSE, { ttid: tournament?.id ?? ttid })),
@@ -484,7 +484,7 @@ export const VeloccaTvPhase1Result = connect(
     const result = (state?.result ?? null) as { prizes?: ReadonlyArray<{ value?: unknown }> | null; alertQualifier?: { enrolled?: unknown } | null } | null;
     return {
       ready: state !== null,
-      rank: numberOrNull(state?.rank) ?? 3,
+      rank: rankOrNull(state?.rank) ?? 3,
       prize: Number(result?.prizes?.[0]?.value) || 0,
       currency: currencySign(state?.currency),
       enrolled: result?.alertQualifier?.enrolled === true,

@@ -27,7 +27,7 @@ import { DuvadodazadavResult, QuintorResult, RankAndWinningsResult, TarvResult }
 import { FlightsList } from "./FlightsList";
 import { getResultTheme, resultThemeName } from "./resultTheme";
 import { TournamentResult, type TournamentResultView } from "./TournamentResult";
-import { amountOrNull } from "../shared/values";
+import { amountOrNull, rankOrNull } from "../shared/values";
 
 export interface TournamentResultScreenProps {
   /** The table id. */
@@ -110,7 +110,7 @@ export const TournamentResultScreen = connect(
     const flightPrizeStack = firstValue(state, PrizeKind.STACK);
     const views = getConfig(operator?.getState() as OperatorState, "views") as { avatarBaseURL?: unknown } | null;
     return {
-      rank: amountOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       currency: currencySign(state?.currency),
       rematchStatus: state?.rematchStatus ?? null,
       rematchError: state?.rematchError === true,

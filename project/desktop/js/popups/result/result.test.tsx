@@ -163,6 +163,14 @@ describe("the tournament result", () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it("tells no finish for a rank that is none, and still offers its buttons", async () => {
+    open({ rank: 0, result: { prizes: [{ type: "$", value: 3 }] } });
+    await bridge.flush();
+    expect(screen.queryByRole("heading", { level: 2 })).toBeNull();
+    expect(screen.getAllByTestId("prize-box").map((box) => box.textContent)).toEqual(["Your winnings€3"]);
+    expect(screen.getByRole("button", { name: "Quit" })).toBeDefined();
+  });
+
   it("greets a qualified day-1 player with the next day and the chips, without other days", async () => {
     open({ rank: 12, flightId: "F", flightDay: 1, flightNextDay: 2, result: { prizes: [{ type: "stack", value: 24500 }] } });
     await bridge.flush();
