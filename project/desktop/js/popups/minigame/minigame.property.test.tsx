@@ -47,7 +47,7 @@ describe("the Tavrik fed mini-game records of any shape", () => {
         });
         render(<PopupContainer id="table.7" type="tournament-tavrik-minigame" uid="fuzz" data={{ tblid: "7", ttid: "9" }} parentBounds={{ height: 500 }} fontSize={12} />);
         await passTime(10);
-        act(() => bridge!.main.update({ "table.7": { components: { miniGame: { state: next } } } }));
+        act(() => bridge!.main.update({ "table.7": { components: { miniGame: next } } }));
         await passTime(20_000);
         const failures = bridge.reports.filter((report) => report.data.description === POPUP_FAILURE_REPORT);
         expect(failures.map((report) => report.data.locals)).toEqual([]);

@@ -183,12 +183,13 @@ export function FlightsListScreen({ name, headers, items, inProgress, currency, 
 export const FlightsList = connect(
   ([tournament, router, clock, operator], _props: FlightsListProps): FlightsListView => {
     const state = (tournament?.getState() ?? null) as TournamentStateInput & Record<string, unknown>;
-    const filter = (tournament?.getComponentState("flightsfilter") ?? null) as { items?: FlightItem[] | null; substate?: string } | null;
+    const filter = (tournament?.getComponentState("flightsfilter") ?? null) as { items?: FlightItem[] | null; type?: unknown; id?: unknown } | null;
     return {
       name: typeof state?.name === "string" ? state.name : null,
       headers: getFlightsHeaders(),
       items: Array.isArray(filter?.items) ? filter.items : null,
-      inProgress: filter?.substate === "INIT",
+      // The list is defined and the server has not yet answered it with its id.
+      inProgress: Boolean(filter?.type) && (filter?.id === null || filter?.id === undefined),
       currency: currencySign(state?.currency),
       opid: (operator?.getState() as { name?: string } | undefined)?.name ?? null,
       getServerTime: serverTimeOf(clock),

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sceneTicker } from "../../shell/ticker";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
-import { buildEndButtons, shortFlightName, TournamentResultScreen, type EndActionsInputs } from ".";
+import { buildEndButtons, FlightsList, shortFlightName, TournamentResultScreen, type EndActionsInputs } from ".";
 
 let bridge: PopupBridge;
 
@@ -177,5 +177,23 @@ describe("the tournament result", () => {
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("You are qualified for the day 2");
     expect(screen.getAllByTestId("prize-box").map((box) => box.textContent)).toEqual(["CHIPS24,500"]);
     expect(screen.queryByRole("button", { name: "Other DAYs" })).toBeNull();
+  });
+});
+
+describe("the flights list", () => {
+  it("searches until its list is answered, then tells an empty one", async () => {
+    bridge = openPopupBridge({
+      "tournament.9": { state: { name: "Sunday Flight", flightId: "F" }, components: { flightsfilter: { type: "tournament", cid: "c1", id: null, items: null } } },
+      operator: { state: { name: "qor" } },
+      router: { state: { popups: {} } },
+      clock: { state: { offset: 0 } },
+    });
+    render(<FlightsList ttid={9} exit={vi.fn()} onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(screen.getByText("Searching...")).toBeDefined();
+    act(() => bridge.main.update({ "tournament.9": { components: { flightsfilter: { id: "L1", items: [] } } } }));
+    await bridge.flush();
+    expect(screen.queryByText("Searching...")).toBeNull();
+    expect(screen.getByText("No results")).toBeDefined();
   });
 });
