@@ -8,7 +8,7 @@ import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { currencySign } from "../../shell/titlebar";
-import { SpriteSheetAnimation } from "../animation";
+import { CardAnimApparition, SpriteSheetAnimation } from "../animation";
 import { PopupButton } from "../kit";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
@@ -237,6 +237,9 @@ function withAmounts(key: string, values: string[]) {
 }
 
 const isHalf = (phase: TavrikPhase) => phase % 1 !== 0;
+
+/** The cards come onto the board over the whole of their phase (1 and 3 both last 2 s). */
+const CARDS_APPEAR_MS = 2000;
 
 /**
  * The Tavrik: the player changes cards of a dealt board to win a prize of
@@ -478,9 +481,10 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
             ? props.playerCards.map((card, index) => (
                 <TavrikCardFace
                   key={index}
-                  card={phase === 4.5 || phase === 4 ? card : card === "back" ? "back" : card}
+                  card={card}
                   selected={playerChoice === index}
                   double
+                  appear={phase === 3 ? { keyframes: CardAnimApparition(index, card, props.playerCards.length, false), ms: CARDS_APPEAR_MS } : null}
                   onClick={phase === 3.5 ? () => pick(index) : undefined}
                 />
               ))
@@ -494,6 +498,7 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
                     card={turned ? card.newValue : card.value}
                     selected={isSelected && phase < 3}
                     turnDelay={phase === 2 && isSelected ? 0.2 * order : null}
+                    appear={phase === 1 ? { keyframes: CardAnimApparition(index, card.value, board.length, true), ms: CARDS_APPEAR_MS } : null}
                     onClick={phase === 1.5 ? () => toggle(index) : undefined}
                   />
                 );

@@ -158,6 +158,10 @@ describe("the Tavrik screen", () => {
     act(() => void vi.advanceTimersByTime(300));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("3");
     expect(sounds.mock.calls.map(([name]) => name)).toEqual(["deal-card", "timebank"]);
+    // The double-up cards come on one after another, backs up.
+    const dealt = [...screen.getByTestId("tavrik-board").querySelectorAll("[data-card]")].map((card) => getComputedStyle(card).getPropertyValue("animation"));
+    expect(dealt.every((animation) => animation.endsWith("2000ms ease-out both"))).toBe(true);
+    expect(new Set(dealt).size).toBe(3);
     stops.mockClear();
     act(() => void vi.advanceTimersByTime(2000));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("3.5");
@@ -168,6 +172,35 @@ describe("the Tavrik screen", () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("4");
     expect(stops).toHaveBeenCalledWith("timebank");
+  });
+
+  it("brings the board's cards on one after another at phase 1, each turning over to its face", () => {
+    bridge = openPopupBridge({});
+    vi.useFakeTimers();
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const view = { ...VIEW, availableActions: null, boardCards: null };
+    const { rerender } = render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...view} />);
+    rerender(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...VIEW} />);
+    for (const ms of [3000, 1, 300]) act(() => void vi.advanceTimersByTime(ms));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1");
+    const cards = () => screen.getByTestId("tavrik-board").querySelectorAll("[data-card]");
+    const animations = () => [...cards()].map((card) => getComputedStyle(card).getPropertyValue("animation"));
+    // The keyframes of a card: its stops, each with the face it shows.
+    const keyframesOf = (animation: string) => {
+      const name = animation.split(" ")[0]!;
+      const rules = [...document.querySelectorAll("style")].map((style) => style.textContent).join("");
+      return rules.slice(rules.indexOf(`@keyframes ${name}`)).split("}}")[0]!;
+    };
+    expect(animations().every((animation) => animation.endsWith("2000ms ease-out both"))).toBe(true);
+    expect(new Set(animations()).size).toBe(5);
+    // The third card fades in between 18 % and 24 % showing its back, and turns to its face at 60.8 %.
+    const third = keyframesOf(animations()[2]!);
+    expect(third).toMatch(/18%\s*\{[^}]*opacity:\s*0;[^}]*background-position:\s*0% 100%/);
+    expect(third).toMatch(/24%\s*\{[^}]*opacity:\s*1;/);
+    expect(third).toMatch(/60\.801%\s*\{[^}]*rotateY\(70deg\)[^}]*background-position:\s*100% 0%/);
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1.5");
+    expect(animations()).toEqual(["", "", "", "", ""]);
   });
 
   it("deals the board once its introduction ends when the game's state came meanwhile", () => {
