@@ -92,10 +92,14 @@ function soccerEdition(soccerType: string | null): "club" | "euro" | null {
   return soccerType === "club" || soccerType === "euro" ? soccerType : null;
 }
 
-const SoccerFrame = styled(ResultFrame)<{ $picture: string | null }>`
+/** A result frame over a picture of its own, on the theme's background. */
+const PictureFrame = styled(ResultFrame)<{ $picture: string | null }>`
+  background: ${(props) => (props.$picture ? `url("${props.$picture}") center / cover no-repeat, ` : "")}${(props) => props.$theme.background};
+`;
+
+const SoccerFrame = styled(PictureFrame)`
   width: 430px;
   min-height: 230px;
-  background: ${(props) => (props.$picture ? `url("${props.$picture}") center / cover no-repeat, ` : "")}${(props) => props.$theme.background};
 `;
 
 /** The soccer operation's result: rank, winnings and the club's flag won, gold or silver, over its edition's background. */
@@ -395,7 +399,7 @@ export function MilestoneResultScreenView({ id, ttid, onHide, opid, isAnniversar
     onHide();
   };
   return (
-    <ResultFrame $theme={theme} data-testid="milestone-result" data-logo={milestoneLogoName(opid, isAnniversary)}>
+    <PictureFrame $theme={theme} $picture={resultPicture(`milestone/background-${isAnniversary ? "anniversary" : "milestone"}`)} data-testid="milestone-result" data-logo={milestoneLogoName(opid, isAnniversary)}>
       <ResultLogo alt="" src={resultPicture(`milestone/${milestoneLogoName(opid, isAnniversary)}`)} />
       {rank !== null ? <ResultHeading theme={theme}>{t("You finished %1$s", [formatter.formatOrdinal(rank)])}</ResultHeading> : null}
       {milestonePrize ? (
@@ -417,7 +421,7 @@ export function MilestoneResultScreenView({ id, ttid, onHide, opid, isAnniversar
         </PrizeGrid>
       ) : null}
       <TournamentEndActions id={id} ttid={ttid} onHide={hide} />
-    </ResultFrame>
+    </PictureFrame>
   );
 }
 

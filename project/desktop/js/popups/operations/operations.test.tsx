@@ -91,6 +91,7 @@ describe("the soccer and milestone results", () => {
     await bridge.flush();
     expect(screen.getByText("The Diamond wins you:")).toBeDefined();
     expect(screen.getByTestId("milestone-result").querySelector("img")!.getAttribute("src")).toContain("milestone/default-anniversary");
+    expect(getComputedStyle(screen.getByTestId("milestone-result")).backgroundImage).toContain("milestone/background-anniversary");
     expect(screen.getByText("€25")).toBeDefined();
     screen.getByRole("button", { name: "Quit" }).click();
     expect(closeResult).toHaveBeenCalledTimes(1);
