@@ -25,17 +25,18 @@ async function passTime(ms: number): Promise<void> {
 const scalar = fc.oneof(fc.constant(null), fc.boolean(), fc.integer({ min: -5, max: 2_000_000_000 }), fc.double(), fc.string({ maxLength: 6 }), fc.constantFrom("$", "ticket", "stack", "BOUNTY", "Open", "Accepted", "Cancelled", "Pending", "Refused", "demo"));
 const entry = fc.dictionary(fc.constantFrom("type", "value", "login", "status", "avatar"), scalar, { maxKeys: 4, noNullPrototype: true });
 const value = fc.oneof(scalar, entry, fc.array(fc.oneof(scalar, entry), { maxLength: 3 }));
-const FIELDS = ["rank", "rematchStatus", "rematchError", "rematchResponses", "resultDelay", "resultExpire", "flightId", "flightDay", "flightNextDay", "buyinCost", "kelvaroX2", "startAt", "plid", "money", "name"] as const;
+const FIELDS = ["rank", "rematchStatus", "rematchError", "rematchResponses", "resultDelay", "resultExpire", "flightId", "flightDay", "flightNextDay", "buyinCost", "kelvaroX2", "startAt", "plid", "money", "name", "quintorStage", "status", "quintorResultAnimPlayed"] as const;
 const state = fc.record({
   fields: fc.dictionary(fc.constantFrom(...FIELDS), value, { maxKeys: 8, noNullPrototype: true }),
-  result: fc.oneof(fc.constant(null), fc.dictionary(fc.constantFrom("prizes", "kill"), value, { maxKeys: 2, noNullPrototype: true })),
+  result: fc.oneof(fc.constant(null), fc.dictionary(fc.constantFrom("prizes", "kill", "quintorScore"), value, { maxKeys: 3, noNullPrototype: true })),
+  features: fc.subarray(["quintor", "quintorResult"]),
 });
 
 describe("the tournament result fed states of any shape", () => {
   it("shows them and runs its countdown without a failure of its screen", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     await fc.assert(
-      fc.asyncProperty(state, async ({ fields, result }) => {
+      fc.asyncProperty(state, async ({ fields, result, features }) => {
         bridge?.close();
         vi.useFakeTimers();
         bridge = openPopupBridge({
@@ -43,7 +44,7 @@ describe("the tournament result fed states of any shape", () => {
           "tournament.9": { state: { currency: "EUR", ...fields, result }, components: { flightsfilter: {} } },
           operator: { state: { name: "qor", config: { views: { avatarBaseURL: "https://avatars.test/" } } } },
           user: { state: { nickname: "demo", tickets: {} } },
-          features: { state: { features: [] } },
+          features: { state: { features: Object.fromEntries(features.map((name) => [name, { enabled: true }])) } },
           srm: { state: {} },
           router: { state: { popups: {} } },
           sessions: { state: {} },
