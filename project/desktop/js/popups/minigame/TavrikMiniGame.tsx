@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { filterCashPrize, filterTicketPrize, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
-import { t } from "../../shell/services";
+import { LoadingDots, t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { currencySign } from "../../shell/titlebar";
 import { CardAnimApparition, SpriteSheetAnimation } from "../animation";
@@ -223,6 +223,8 @@ const Loader = styled.div`
   position: absolute;
   inset: 0;
   display: flex;
+  flex-direction: column;
+  gap: 0.75em;
   align-items: center;
   justify-content: center;
   background: #000a;
@@ -561,7 +563,12 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
           })}
         </Buttons>
       ) : null}
-      {hasLoader ? <Loader>{t("Loading...")}</Loader> : null}
+      {hasLoader ? (
+        <Loader>
+          <LoadingDots type="spinner" size={0.3} dotColor="#ffd24a" />
+          <span>{t("Loading...")}</span>
+        </Loader>
+      ) : null}
     </Screen>
   );
 }

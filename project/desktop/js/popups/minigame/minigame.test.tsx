@@ -219,6 +219,21 @@ describe("the Tavrik screen", () => {
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1.5");
   });
 
+  it("shows its loader with a spinner half a second into the wait for the game, and hides it once the game is there", () => {
+    bridge = openPopupBridge({});
+    vi.useFakeTimers();
+    vi.spyOn(soundManager, "play").mockImplementation(() => undefined);
+    const waiting = { ...VIEW, availableActions: null, boardCards: null, isWaitingForInfo: true };
+    const { rerender } = render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...waiting} />);
+    act(() => void vi.advanceTimersByTime(499));
+    expect(screen.queryByText("Loading...")).toBeNull();
+    act(() => void vi.advanceTimersByTime(1));
+    expect(screen.getByText("Loading...")).toBeDefined();
+    expect(screen.getByRole("progressbar")).toBeDefined();
+    rerender(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...waiting} isWaitingForInfo={false} />);
+    expect(screen.queryByText("Loading...")).toBeNull();
+  });
+
   it("reopens on the end screen with the closed sign and the end-of-game buttons, without a banner", async () => {
     bridge = openPopupBridge({
       "table.7": { state: { hash: "h7" } },
