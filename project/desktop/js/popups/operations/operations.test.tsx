@@ -113,6 +113,9 @@ describe("the velocca TV phase-1 result", () => {
     expect(screen.getByRole("heading").textContent).toContain("You finished 3rd");
     expect(screen.getByText("€3")).toBeDefined();
     expect(screen.getByText("+1 CHANCE")).toBeDefined();
+    // It is drawn in the show's own result theme, not the default one.
+    expect(getResultTheme("veloccatv-phase1-2")).not.toEqual(getResultTheme(""));
+    expect(getComputedStyle(screen.getByTestId("veloccatv-result")).background).toContain(getResultTheme("veloccatv-phase1-2").background.slice(0, 20));
   });
 });
 
