@@ -8,7 +8,7 @@ import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { LoadingDots, t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { currencySign } from "../../shell/titlebar";
-import { CardAnimApparition, SpriteSheetAnimation } from "../animation";
+import { CARD_BACK, CardAnimApparition, SpriteSheetAnimation } from "../animation";
 import { PopupButton } from "../kit";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
@@ -487,6 +487,7 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
                   selected={playerChoice === index}
                   double
                   appear={phase === 3 ? { keyframes: CardAnimApparition(index, card, props.playerCards.length, false), ms: CARDS_APPEAR_MS } : null}
+                  turnDelay={phase === 4 && card !== CARD_BACK ? 0 : null}
                   onClick={phase === 3.5 ? () => pick(index) : undefined}
                 />
               ))

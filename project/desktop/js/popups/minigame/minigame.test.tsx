@@ -172,6 +172,9 @@ describe("the Tavrik screen", () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("4");
     expect(stops).toHaveBeenCalledWith("timebank");
+    // The revealed card turns over; the others stay down.
+    const turns = [...screen.getByTestId("tavrik-board").querySelectorAll("[data-card]")].map((card) => getComputedStyle(card).getPropertyValue("animation").includes("0.4s"));
+    expect(turns).toEqual([false, true, false]);
   });
 
   it("brings the board's cards on one after another at phase 1, each turning over to its face", () => {
