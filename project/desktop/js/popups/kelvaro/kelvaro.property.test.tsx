@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import fc from "fast-check";
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KelvaroOutcome, KelvaroPrizeCode } from "@brelvox/foundation/types/formats";
 import { soundManager } from "../../shell/sounds";
-import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { openPopupBridge, passFakeTime, type PopupBridge } from "../fixtures/popupBridge";
 import { KelvaroResult } from ".";
 
 let bridge: PopupBridge | null = null;
@@ -15,11 +15,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-/** Lets the bridge's answers and the screen's timers run on the fake clock. */
-async function passTime(ms: number): Promise<void> {
-  for (let step = 0; step < 5; step++) await act(() => vi.advanceTimersByTimeAsync(ms / 5));
-}
 
 // The outcome of a square as the game server's record gives it: its kind, value and prize codes read, the draw's
 // reels passed on as they came, and the square and drawn card any number.
@@ -58,7 +53,7 @@ describe("the Kelvaro result fed outcomes of any shape", () => {
           clock: { state: { offset: 0 } },
         });
         render(<KelvaroResult tblid={7} ttid={9} onHide={vi.fn()} />);
-        await passTime(12_000);
+        await passFakeTime(12_000);
         expect(document.querySelector("[data-testid='kelvaro-result']")).not.toBeNull();
         vi.useRealTimers();
       }),

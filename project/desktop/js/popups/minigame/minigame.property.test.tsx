@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { soundManager } from "../../shell/sounds";
 import { POPUP_FAILURE_REPORT } from "../error";
 import { PopupContainer } from "../container";
-import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { openPopupBridge, passFakeTime, type PopupBridge } from "../fixtures/popupBridge";
 
 let bridge: PopupBridge | null = null;
 
@@ -25,11 +25,6 @@ const actions = fc.oneof(fc.subarray(["change", "double", "collect", "pick"]), v
 const FIELDS = ["substate", "actionTimeout", "actionExpire", "cards", "dealerCard", "playerChoice", "playerCards", "nbCards", "prizes", "currentAmount", "doubleUpAmount", "lose", "draw", "win", "eval", "nextGameTs", "isLastPhase"] as const;
 const record = fc.record({ actions, fields: fc.dictionary(fc.constantFrom(...FIELDS), value, { maxKeys: 10, noNullPrototype: true }) }).map(({ actions: offered, fields }) => ({ ...fields, actions: offered }));
 
-/** Lets the bridge's answers and the screen's timers run on the fake clock. */
-async function passTime(ms: number): Promise<void> {
-  for (let step = 0; step < 5; step++) await act(() => vi.advanceTimersByTimeAsync(ms / 5));
-}
-
 describe("the Tavrik fed mini-game records of any shape", () => {
   it("shows them and plays its phases without a failure of its screen", async () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);
@@ -46,9 +41,9 @@ describe("the Tavrik fed mini-game records of any shape", () => {
           clock: { state: { offset: 0 } },
         });
         render(<PopupContainer id="table.7" type="tournament-tavrik-minigame" uid="fuzz" data={{ tblid: "7", ttid: "9" }} parentBounds={{ height: 500 }} fontSize={12} />);
-        await passTime(10);
+        await passFakeTime(10);
         act(() => bridge!.main.update({ "table.7": { components: { miniGame: next } } }));
-        await passTime(20_000);
+        await passFakeTime(20_000);
         const failures = bridge.reports.filter((report) => report.data.description === POPUP_FAILURE_REPORT);
         expect(failures.map((report) => report.data.locals)).toEqual([]);
         vi.useRealTimers();

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import fc from "fast-check";
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { POPUP_FAILURE_REPORT } from "../error";
 import { PopupContainer } from "../container";
-import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { openPopupBridge, passFakeTime, type PopupBridge } from "../fixtures/popupBridge";
 
 let bridge: PopupBridge | null = null;
 
@@ -14,11 +14,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-/** Lets the bridge's answers and the screen's timers run on the fake clock. */
-async function passTime(ms: number): Promise<void> {
-  for (let step = 0; step < 5; step++) await act(() => vi.advanceTimersByTimeAsync(ms / 5));
-}
 
 // A finished tournament's state as the server's records fill it: any of the fields the result reads, of the types
 // the records give them or of any other.
@@ -51,7 +46,7 @@ describe("the tournament result fed states of any shape", () => {
           clock: { state: { offset: 0 } },
         });
         render(<PopupContainer id="table.7" type="tournament-result" uid="fuzz" data={{ tblid: "7", ttid: "9" }} parentBounds={{ height: 500 }} fontSize={12} />);
-        await passTime(5_000);
+        await passFakeTime(5_000);
         const failures = bridge.reports.filter((report) => report.data.description === POPUP_FAILURE_REPORT);
         expect(failures.map((report) => report.data.locals)).toEqual([]);
         vi.useRealTimers();
