@@ -16,6 +16,7 @@ import { PopupButton } from "../kit";
 import { PrizeBox, PrizeGrid, ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme, type ResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
+import { serverTimeOf } from "../shared/clock";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { CountdownCircle, type ServerTimeReader } from "../timers";
 import { numberOrNull, rankOrNull } from "../shared/values";
@@ -141,7 +142,7 @@ export function RankAndWinningsResultScreen(props: RankAndWinningsResultProps & 
 }
 
 export const RankAndWinningsResult = connect(
-  ([tournament, user], _props: RankAndWinningsResultProps): RankAndWinningsResultView => {
+  ([tournament, user, clock], _props: RankAndWinningsResultProps): RankAndWinningsResultView => {
     const state = (tournament?.getState() ?? null) as State;
     const soccerType = (user?.getState() as { veloccaSoccerType?: unknown } | undefined)?.veloccaSoccerType;
     return {
@@ -154,10 +155,11 @@ export const RankAndWinningsResult = connect(
       cashPrizes: filterCashPrize(state),
       resultDelay: numberOrNull(state?.resultDelay),
       resultExpire: numberOrNull(state?.resultExpire),
-      getServerTime: () => Date.now(),
+      // The clock that stamps the result's end: the server's.
+      getServerTime: serverTimeOf(clock),
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: RankAndWinningsResultProps) => props.ttid }, ModelType.USER],
+  [{ type: ModelType.TOURNAMENT, id: (props: RankAndWinningsResultProps) => props.ttid }, ModelType.USER, ModelType.CLOCK],
 )(RankAndWinningsResultScreen);
 
 /** The points: "1 point", "%1$s points", "0 points" for none. */

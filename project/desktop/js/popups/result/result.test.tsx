@@ -124,6 +124,22 @@ describe("the tournament result", () => {
     expect(bridge.callsOf("execute", "router")).toEqual([["qor://tournament-result-close?ttid=9"]]);
   });
 
+  it("counts the table's closing down on the server's clock, which stamped its end", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    // The server's clock runs a minute ahead of this computer's.
+    const onHide = open({ rank: 3, resultDelay: 10_000, resultExpire: Date.now() + 60_000 + 10_000 });
+    bridge.modify("clock", { offset: 60 });
+    await bridge.flush();
+    act(() => sceneTicker.tick());
+    vi.setSystemTime(Date.now() + 5_000);
+    act(() => sceneTicker.tick());
+    expect(onHide).not.toHaveBeenCalled();
+    vi.setSystemTime(Date.now() + 5_000);
+    act(() => sceneTicker.tick());
+    await bridge.flush();
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   it("queues the won ticket's pop-up on the home lobby, where the ticket is chosen, and opens the lobby", async () => {
     const onHide = open({ rank: 1, result: { prizes: [{ type: "ticket", value: "Sunday ticket", ticketId: "TK-SUNDAY" }] } });
     await bridge.flush();
