@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import styled, { css } from "styled-components";
+import styled, { css, keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { filterCashPrize, filterTicketPrize, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
@@ -138,7 +138,13 @@ const Prizes = styled.ul`
   list-style: none;
 `;
 
-const PrizeRow = styled.li<{ $won: boolean }>`
+const pop = keyframes`
+  0% { transform: scale(1); }
+  50% { transform: scale(1.08); }
+  100% { transform: scale(1); }
+`;
+
+const PrizeRow = styled.li<{ $won: boolean; $pop: boolean }>`
   position: relative;
   display: flex;
   justify-content: space-between;
@@ -147,6 +153,11 @@ const PrizeRow = styled.li<{ $won: boolean }>`
   background: ${(props) => (props.$won ? "#ffd24a33" : "#ffffff0d")};
   color: ${(props) => (props.$won ? "#fadf6f" : "#f6ece4")};
   font-weight: ${(props) => (props.$won ? 800 : 500)};
+  ${(props) =>
+    props.$pop &&
+    css`
+      animation: ${pop} 250ms ease-out 800ms both;
+    `}
 `;
 
 const Burst = styled.div`
@@ -458,7 +469,7 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
           {props.prizes.map((prize, index) => {
             const won = phase >= 2 && cardsAllSet && index === props.prizeIndex;
             return (
-              <PrizeRow key={index} $won={won} aria-current={won || undefined}>
+              <PrizeRow key={index} $won={won} $pop={phase === 2 && index === props.prizeIndex} aria-current={won || undefined}>
                 <span>{prize.EVAL ? t(prize.EVAL) : ""}</span>
                 <span>{prize.AMOUNT ? (prize.TYPE === "money" ? money(prize.AMOUNT) : `-${formatter.formatDelay(prize.AMOUNT * 60)}`) : ""}</span>
                 {phase === 2 && index === props.prizeIndex ? (

@@ -129,6 +129,8 @@ describe("the Tavrik screen", () => {
     act(() => void vi.advanceTimersByTime(920));
     expect(sounds.mock.calls.filter(([name]) => name === "deal-card")).toHaveLength(3);
     expect(screen.getByText("Three of a kind").parentElement!.getAttribute("aria-current")).toBe("true");
+    // The won row pops 800 ms into phase 2, for 250 ms.
+    expect(getComputedStyle(screen.getByText("Three of a kind").parentElement!).getPropertyValue("animation")).toMatch(/250ms ease-out 800ms/);
     act(() => void vi.advanceTimersByTime(2600));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("2.5");
     expect(screen.getByText("DOUBLE UP?")).toBeDefined();
