@@ -15,6 +15,7 @@ import { serverTimeOf } from "../shared/clock";
 import { CountdownCircle } from "../timers";
 import { TAVRIK_BURST, TavrikBoardSign, TavrikCardFace, tavrikPicture } from "./TavrikAssets";
 import {
+  bannerEntryMs,
   cardsSetMs,
   changeSoundTimes,
   getTavrikAnimPhase,
@@ -184,7 +185,12 @@ const Board = styled.div`
   perspective: 600px;
 `;
 
-const Banner = styled.div<{ $secondary: boolean; $glow: boolean; $leaving: boolean }>`
+const bannerIn = keyframes`
+  from { opacity: 0; transform: scale(0.9); }
+  to { opacity: 1; transform: scale(1); }
+`;
+
+const Banner = styled.div<{ $secondary: boolean; $glow: boolean; $leaving: boolean; $entryMs: number | null }>`
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -199,6 +205,12 @@ const Banner = styled.div<{ $secondary: boolean; $glow: boolean; $leaving: boole
     props.$glow &&
     css`
       box-shadow: 0 0 18px #ffd24a;
+    `}
+  ${(props) =>
+    props.$entryMs !== null &&
+    !props.$leaving &&
+    css`
+      animation: ${bannerIn} 300ms ease-out ${props.$entryMs}ms both;
     `}
 `;
 
@@ -310,7 +322,8 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
       const changed = selectedRef.current.length;
       sequencer.current!.delayPhase2 = phase2Seconds(changed);
       for (const at of changeSoundTimes(changed)) later(() => play("card"), at);
-      later(() => play(outcomeSound(latest.current.gameState)), Math.max(0, cardsSetMs(changed)));
+      // The outcome sounds as its banner comes in.
+      later(() => play(outcomeSound(latest.current.gameState)), bannerEntryMs(2, changed) ?? 0);
       if (before === 1.5) {
         setCardsAllSet(false);
         later(() => setCardsAllSet(true), cardsSetMs(changed));
@@ -520,7 +533,7 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
         </Board>
       ) : null}
       {banner ? (
-        <Banner $secondary={secondary} $glow={glow} $leaving={leaving} data-testid="tavrik-banner">
+        <Banner $secondary={secondary} $glow={glow} $leaving={leaving} $entryMs={bannerEntryMs(phase, selected.length)} data-testid="tavrik-banner">
           {bannerContent()}
           {waiting && !quiet && props.actionTimeout && props.actionExpire ? (
             <CountdownCircle

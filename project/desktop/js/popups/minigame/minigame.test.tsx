@@ -126,6 +126,9 @@ describe("the Tavrik screen", () => {
     );
     act(() => void vi.advanceTimersByTime(300));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("2");
+    const bannerEntry = () => getComputedStyle(screen.getByTestId("tavrik-banner")).getPropertyValue("animation");
+    // The outcome comes in once the three changed cards have turned.
+    expect(bannerEntry()).toMatch(/300ms ease-out 800ms both$/);
     act(() => void vi.advanceTimersByTime(920));
     expect(sounds.mock.calls.filter(([name]) => name === "deal-card")).toHaveLength(3);
     expect(screen.getByText("Three of a kind").parentElement!.getAttribute("aria-current")).toBe("true");
@@ -138,6 +141,7 @@ describe("the Tavrik screen", () => {
     expect(sendAction.mock.lastCall).toEqual(["collect"]);
     act(() => void vi.advanceTimersByTime(300));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("5");
+    expect(bannerEntry()).toMatch(/300ms ease-out 200ms both$/);
     act(() => void vi.advanceTimersByTime(2000));
     expect(screen.getByText("CONGRATULATIONS!")).toBeDefined();
     expect(screen.getByRole("button", { name: "Next" })).toBeDefined();
@@ -188,6 +192,8 @@ describe("the Tavrik screen", () => {
     rerender(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...VIEW} />);
     for (const ms of [3000, 1, 300]) act(() => void vi.advanceTimersByTime(ms));
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1");
+    // The banner comes in 60 % into the phase's 2 s.
+    expect(getComputedStyle(screen.getByTestId("tavrik-banner")).getPropertyValue("animation")).toMatch(/300ms ease-out 1200ms both$/);
     const cards = () => screen.getByTestId("tavrik-board").querySelectorAll("[data-card]");
     const animations = () => [...cards()].map((card) => getComputedStyle(card).getPropertyValue("animation"));
     // The keyframes of a card: its stops, each with the face it shows.
