@@ -71,11 +71,13 @@ export interface TavrikCardFaceProps {
   /** How the card comes onto the board, when it does. */
   appear?: TavrikCardAppearance | null;
   onClick?: () => void;
+  /** The pointer came over the card. */
+  onHover?: () => void;
   label?: string;
 }
 
 /** A card of the Tavrik's sheet, 3.55em wide and 1.5 times as high. */
-export function TavrikCardFace({ card, selected = false, double = false, turnDelay = null, appear = null, onClick, label }: TavrikCardFaceProps) {
+export function TavrikCardFace({ card, selected = false, double = false, turnDelay = null, appear = null, onClick, onHover, label }: TavrikCardFaceProps) {
   return (
     <Face
       role={onClick ? "button" : "img"}
@@ -89,6 +91,7 @@ export function TavrikCardFace({ card, selected = false, double = false, turnDel
       $appear={appear}
       $clickable={Boolean(onClick)}
       onClick={onClick}
+      onMouseEnter={onHover}
     />
   );
 }

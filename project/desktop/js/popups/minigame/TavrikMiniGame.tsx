@@ -86,6 +86,7 @@ export const TAVRIK_SOUNDS = {
   cashout: "move-pot",
   close: "notification",
   click: "check",
+  hover: "check",
 } as const;
 
 const play = (moment: keyof typeof TAVRIK_SOUNDS) => soundManager.play(TAVRIK_SOUNDS[moment], null, true);
@@ -513,6 +514,7 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
                   appear={phase === 3 ? { keyframes: CardAnimApparition(index, card, props.playerCards.length, false), ms: CARDS_APPEAR_MS } : null}
                   turnDelay={phase === 4 && card !== CARD_BACK ? 0 : null}
                   onClick={phase === 3.5 ? () => pick(index) : undefined}
+                  onHover={phase === 3.5 ? () => play("hover") : undefined}
                 />
               ))
             : board.map((card, index) => {
@@ -527,6 +529,7 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
                     turnDelay={phase === 2 && isSelected ? 0.2 * order : null}
                     appear={phase === 1 ? { keyframes: CardAnimApparition(index, card.value, board.length, true), ms: CARDS_APPEAR_MS } : null}
                     onClick={phase === 1.5 ? () => toggle(index) : undefined}
+                    onHover={phase === 1.5 ? () => play("hover") : undefined}
                   />
                 );
               })}

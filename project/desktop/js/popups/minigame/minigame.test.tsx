@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { soundManager } from "../../shell/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
-import { cardsSetMs, changeSoundTimes, getTavrikAnimPhase, phase2Seconds, phaseWaitMs, TavrikMiniGame, TavrikMiniGameScreen, tavrikButtons, TavrikSequencer, type TavrikMiniGameView } from ".";
+import { cardsSetMs, changeSoundTimes, getTavrikAnimPhase, phase2Seconds, phaseWaitMs, TAVRIK_SOUNDS, TavrikMiniGame, TavrikMiniGameScreen, tavrikButtons, TavrikSequencer, type TavrikMiniGameView } from ".";
 
 let bridge: PopupBridge | null = null;
 
@@ -117,6 +117,9 @@ describe("the Tavrik screen", () => {
     const { rerender } = render(<TavrikMiniGameScreen id={7} ttid={9} onHide={vi.fn()} {...view} />);
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("1.5");
     expect(screen.getByText("WINNINGS: €9.50")).toBeDefined();
+    // The cards answer the pointer with their hover sound while they can be chosen.
+    fireEvent.mouseEnter(screen.getByRole("button", { name: "Ks" }));
+    expect(sounds).toHaveBeenLastCalledWith(TAVRIK_SOUNDS.hover, null, true);
     for (const card of ["2c", "7d", "4h"]) fireEvent.click(screen.getByRole("button", { name: card }));
     fireEvent.click(screen.getByRole("button", { name: "Change 3 cards" }));
     expect(sendAction).toHaveBeenCalledWith("change", { cards: [0, 1, 4] });
