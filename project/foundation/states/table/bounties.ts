@@ -41,7 +41,7 @@ export function getPlayerBonuses(
   if (!Array.isArray(list)) return [];
   const result: PlayerBonus[] = [];
   for (const entry of list) {
-    if (!entry?.login) continue;
+    if (typeof entry?.login !== "string" || entry.login === "") continue;
     const amount = fromArgument ? entry.bonus?.amount : entry.amount;
     if (typeof amount !== "number" || !(amount >= 0)) continue;
     result.push({ login: entry.login, isMe: entry.login === login, amount });

@@ -248,8 +248,8 @@ describe("bounties and bonuses", () => {
     expect(T.getPlayerAmountWon({ ...state, mysteryCurrentAnim: -1 }, "b")).toBeNull();
   });
 
-  it("lists bonuses the largest first, without negative or missing amounts", () => {
-    const bonuses = [{ login: "a", amount: 2 }, { login: "b", amount: -1 }, { login: "c", amount: null }, { login: "me", amount: 9 }, { amount: 3 }];
+  it("lists bonuses the largest first, without negative or missing amounts or logins that are not names", () => {
+    const bonuses = [{ login: "a", amount: 2 }, { login: "b", amount: -1 }, { login: "c", amount: null }, { login: "me", amount: 9 }, { amount: 3 }, ...([{ login: {}, amount: 4 }, { login: 7, amount: 5 }] as never[])];
     expect(T.getPlayerBonuses({ bonuses }, null, "me")).toEqual([
       { login: "me", isMe: true, amount: 9 },
       { login: "a", isMe: false, amount: 2 },

@@ -194,6 +194,14 @@ function Reel({ index, phase, item, lit, hasWin }: { index: number; phase: numbe
   }
 }
 
+type ReelEntry = NonNullable<SlotResult["combo"]>[number];
+
+/** The reels as the server listed them: none unless a list, and an entry that is not a record an unlit hat in its place. */
+function reelsOf(combo: unknown): ReelEntry[] {
+  if (!Array.isArray(combo)) return [];
+  return combo.map((entry: unknown) => (entry && typeof entry === "object" ? (entry as ReelEntry) : {}));
+}
+
 /** The free-draw square's three-reel slot: eight timed phases from its launch, resumed where the clock is when shown late. */
 export function KelvaroDrawSlot({ slot, launchTimestamp, isZodoz = false, currency, setAnimOver }: KelvaroDrawSlotProps) {
   const [phase, setPhase] = useState(() => (launchTimestamp > 0 ? getSlotPhase(launchTimestamp) : SLOT_END_PHASE));
@@ -231,7 +239,7 @@ export function KelvaroDrawSlot({ slot, launchTimestamp, isZodoz = false, curren
     // The loop runs once from the phase the draw opened at: later inputs do not restart it.
   }, [phase]);
 
-  const combo = slot?.combo ?? [];
+  const combo = reelsOf(slot?.combo);
   return (
     <Area data-testid="kelvaro-slot" data-phase={phase}>
       {phase <= 1 ? (

@@ -12,7 +12,7 @@ import { KelvaroPropertyCards } from "../../lobby/collections";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { KelvaroDrawSlot, type SlotResult } from "./KelvaroDrawSlot";
 import { kelvaroPicture } from "./slotAssets";
-import { amountOrNull } from "../shared/values";
+import { amountOrNull, rankOrNull } from "../shared/values";
 
 export interface KelvaroOutcomeRecord {
   type?: string | null;
@@ -387,7 +387,7 @@ export const KelvaroResult = connect(
       kelvaroResult: outcome,
       card: amountOrNull(kelvaro?.card),
       realCard: amountOrNull(kelvaro?.realCard),
-      rank: amountOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       cashPrizes: filterCashPrize(state),
       hasX2: state?.kelvaroX2 === true,
       buyinCost: amountOrNull(state?.buyinCost),

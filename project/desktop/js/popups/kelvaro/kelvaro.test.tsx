@@ -52,6 +52,15 @@ describe("the draw slot's phases", () => {
     expect(["boat", "car", "dog", null].map(slotToken)).toEqual(["boat", "car", "hat", "hat"]);
   });
 
+  it.each([
+    ["reels that are not a list", false, []],
+    ["a reel that is not a record", [null, { item: "boat", lit: "1" }], ["still", "still"]],
+  ])("opens a finished draw with %s", (_case, combo, reels) => {
+    bridge = openPopupBridge({});
+    render(<KelvaroDrawSlot slot={{ combo: combo as never, winnings: null, win: 3 }} launchTimestamp={0} currency="€" setAnimOver={vi.fn()} />);
+    expect([...screen.getByTestId("kelvaro-slot").querySelectorAll("[data-reel]")].map((reel) => reel.getAttribute("data-reel"))).toEqual(reels);
+  });
+
   it("runs from a late opening to its end, and ends at phase 6 without a gains table", () => {
     bridge = openPopupBridge({});
     vi.useFakeTimers();

@@ -1,4 +1,4 @@
-import styled, { css, keyframes } from "styled-components";
+import styled, { css, keyframes, type Keyframes } from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -18,7 +18,7 @@ const turn = keyframes`
   100% { transform: rotateY(0deg); }
 `;
 
-const Face = styled.div<{ $position: string; $selected: boolean; $double: boolean; $turnDelay: number | null; $clickable: boolean }>`
+const Face = styled.div<{ $position: string; $selected: boolean; $double: boolean; $turnDelay: number | null; $appear: TavrikCardAppearance | null; $clickable: boolean }>`
   width: 3.55em;
   height: 5.325em;
   border-radius: 5px;
@@ -41,6 +41,12 @@ const Face = styled.div<{ $position: string; $selected: boolean; $double: boolea
       animation: ${turn} 0.4s ease-in-out ${props.$turnDelay}s both;
     `}
   ${(props) =>
+    props.$turnDelay === null &&
+    props.$appear &&
+    css`
+      animation: ${props.$appear.keyframes} ${props.$appear.ms}ms ease-out both;
+    `}
+  ${(props) =>
     props.$clickable &&
     css`
       &:hover {
@@ -49,6 +55,12 @@ const Face = styled.div<{ $position: string; $selected: boolean; $double: boolea
     `}
 `;
 
+/** The keyframes with which a card comes onto the board, and their length. */
+export interface TavrikCardAppearance {
+  keyframes: Keyframes;
+  ms: number;
+}
+
 export interface TavrikCardFaceProps {
   card: string | null | undefined;
   selected?: boolean;
@@ -56,12 +68,16 @@ export interface TavrikCardFaceProps {
   double?: boolean;
   /** Seconds before the card turns over, when it does. */
   turnDelay?: number | null;
+  /** How the card comes onto the board, when it does. */
+  appear?: TavrikCardAppearance | null;
   onClick?: () => void;
+  /** The pointer came over the card. */
+  onHover?: () => void;
   label?: string;
 }
 
 /** A card of the Tavrik's sheet, 3.55em wide and 1.5 times as high. */
-export function TavrikCardFace({ card, selected = false, double = false, turnDelay = null, onClick, label }: TavrikCardFaceProps) {
+export function TavrikCardFace({ card, selected = false, double = false, turnDelay = null, appear = null, onClick, onHover, label }: TavrikCardFaceProps) {
   return (
     <Face
       role={onClick ? "button" : "img"}
@@ -72,8 +88,10 @@ export function TavrikCardFace({ card, selected = false, double = false, turnDel
       $selected={selected}
       $double={double}
       $turnDelay={turnDelay}
+      $appear={appear}
       $clickable={Boolean(onClick)}
       onClick={onClick}
+      onMouseEnter={onHover}
     />
   );
 }

@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from "react";
-import styled, { css } from "styled-components";
+import styled, { css, keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { filterCashPrize, filterTicketPrize, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
-import { t } from "../../shell/services";
+import { LoadingDots, t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { currencySign } from "../../shell/titlebar";
-import { SpriteSheetAnimation } from "../animation";
+import { CARD_BACK, CardAnimApparition, SpriteSheetAnimation } from "../animation";
 import { PopupButton } from "../kit";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
 import { CountdownCircle } from "../timers";
 import { TAVRIK_BURST, TavrikBoardSign, TavrikCardFace, tavrikPicture } from "./TavrikAssets";
 import {
+  bannerEntryMs,
   cardsSetMs,
   changeSoundTimes,
   getTavrikAnimPhase,
@@ -30,7 +31,7 @@ import {
   type TavrikPhase,
 } from "./tavrikPhases";
 import { TavrikSequencer } from "./TavrikSequencer";
-import { numberOrNull } from "../shared/values";
+import { amountOrNull, numberOrNull } from "../shared/values";
 
 export interface TavrikPrize {
   EVAL?: string | null;
@@ -85,6 +86,7 @@ export const TAVRIK_SOUNDS = {
   cashout: "move-pot",
   close: "notification",
   click: "check",
+  hover: "check",
 } as const;
 
 const play = (moment: keyof typeof TAVRIK_SOUNDS) => soundManager.play(TAVRIK_SOUNDS[moment], null, true);
@@ -138,7 +140,13 @@ const Prizes = styled.ul`
   list-style: none;
 `;
 
-const PrizeRow = styled.li<{ $won: boolean }>`
+const pop = keyframes`
+  0% { transform: scale(1); }
+  50% { transform: scale(1.08); }
+  100% { transform: scale(1); }
+`;
+
+const PrizeRow = styled.li<{ $won: boolean; $pop: boolean }>`
   position: relative;
   display: flex;
   justify-content: space-between;
@@ -147,6 +155,11 @@ const PrizeRow = styled.li<{ $won: boolean }>`
   background: ${(props) => (props.$won ? "#ffd24a33" : "#ffffff0d")};
   color: ${(props) => (props.$won ? "#fadf6f" : "#f6ece4")};
   font-weight: ${(props) => (props.$won ? 800 : 500)};
+  ${(props) =>
+    props.$pop &&
+    css`
+      animation: ${pop} 250ms ease-out 800ms both;
+    `}
 `;
 
 const Burst = styled.div`
@@ -173,7 +186,12 @@ const Board = styled.div`
   perspective: 600px;
 `;
 
-const Banner = styled.div<{ $secondary: boolean; $glow: boolean; $leaving: boolean }>`
+const bannerIn = keyframes`
+  from { opacity: 0; transform: scale(0.9); }
+  to { opacity: 1; transform: scale(1); }
+`;
+
+const Banner = styled.div<{ $secondary: boolean; $glow: boolean; $leaving: boolean; $entryMs: number | null }>`
   display: flex;
   flex-direction: column;
   align-items: center;
@@ -188,6 +206,12 @@ const Banner = styled.div<{ $secondary: boolean; $glow: boolean; $leaving: boole
     props.$glow &&
     css`
       box-shadow: 0 0 18px #ffd24a;
+    `}
+  ${(props) =>
+    props.$entryMs !== null &&
+    !props.$leaving &&
+    css`
+      animation: ${bannerIn} 300ms ease-out ${props.$entryMs}ms both;
     `}
 `;
 
@@ -223,6 +247,8 @@ const Loader = styled.div`
   position: absolute;
   inset: 0;
   display: flex;
+  flex-direction: column;
+  gap: 0.75em;
   align-items: center;
   justify-content: center;
   background: #000a;
@@ -237,6 +263,9 @@ function withAmounts(key: string, values: string[]) {
 }
 
 const isHalf = (phase: TavrikPhase) => phase % 1 !== 0;
+
+/** The cards come onto the board over the whole of their phase (1 and 3 both last 2 s). */
+const CARDS_APPEAR_MS = 2000;
 
 /**
  * The Tavrik: the player changes cards of a dealt board to win a prize of
@@ -294,7 +323,8 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
       const changed = selectedRef.current.length;
       sequencer.current!.delayPhase2 = phase2Seconds(changed);
       for (const at of changeSoundTimes(changed)) later(() => play("card"), at);
-      later(() => play(outcomeSound(latest.current.gameState)), Math.max(0, cardsSetMs(changed)));
+      // The outcome sounds as its banner comes in.
+      later(() => play(outcomeSound(latest.current.gameState)), bannerEntryMs(2, changed) ?? 0);
       if (before === 1.5) {
         setCardsAllSet(false);
         later(() => setCardsAllSet(true), cardsSetMs(changed));
@@ -303,6 +333,8 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
     if (phase === 3) {
       setPlayerChoice(null);
       play("dealer");
+      // The loop goes on through the pick: entering 3.5 does not stop it.
+      play("wait");
     }
     if (phase === 4) later(() => play(outcomeSound(latest.current.gameState)), 1200);
     if (phase === 5) play("cashout");
@@ -451,7 +483,7 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
           {props.prizes.map((prize, index) => {
             const won = phase >= 2 && cardsAllSet && index === props.prizeIndex;
             return (
-              <PrizeRow key={index} $won={won} aria-current={won || undefined}>
+              <PrizeRow key={index} $won={won} $pop={phase === 2 && index === props.prizeIndex} aria-current={won || undefined}>
                 <span>{prize.EVAL ? t(prize.EVAL) : ""}</span>
                 <span>{prize.AMOUNT ? (prize.TYPE === "money" ? money(prize.AMOUNT) : `-${formatter.formatDelay(prize.AMOUNT * 60)}`) : ""}</span>
                 {phase === 2 && index === props.prizeIndex ? (
@@ -476,10 +508,13 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
             ? props.playerCards.map((card, index) => (
                 <TavrikCardFace
                   key={index}
-                  card={phase === 4.5 || phase === 4 ? card : card === "back" ? "back" : card}
+                  card={card}
                   selected={playerChoice === index}
                   double
+                  appear={phase === 3 ? { keyframes: CardAnimApparition(index, card, props.playerCards.length, false), ms: CARDS_APPEAR_MS } : null}
+                  turnDelay={phase === 4 && card !== CARD_BACK ? 0 : null}
                   onClick={phase === 3.5 ? () => pick(index) : undefined}
+                  onHover={phase === 3.5 ? () => play("hover") : undefined}
                 />
               ))
             : board.map((card, index) => {
@@ -492,14 +527,16 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
                     card={turned ? card.newValue : card.value}
                     selected={isSelected && phase < 3}
                     turnDelay={phase === 2 && isSelected ? 0.2 * order : null}
+                    appear={phase === 1 ? { keyframes: CardAnimApparition(index, card.value, board.length, true), ms: CARDS_APPEAR_MS } : null}
                     onClick={phase === 1.5 ? () => toggle(index) : undefined}
+                    onHover={phase === 1.5 ? () => play("hover") : undefined}
                   />
                 );
               })}
         </Board>
       ) : null}
       {banner ? (
-        <Banner $secondary={secondary} $glow={glow} $leaving={leaving} data-testid="tavrik-banner">
+        <Banner $secondary={secondary} $glow={glow} $leaving={leaving} $entryMs={bannerEntryMs(phase, selected.length)} data-testid="tavrik-banner">
           {bannerContent()}
           {waiting && !quiet && props.actionTimeout && props.actionExpire ? (
             <CountdownCircle
@@ -554,7 +591,12 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
           })}
         </Buttons>
       ) : null}
-      {hasLoader ? <Loader>{t("Loading...")}</Loader> : null}
+      {hasLoader ? (
+        <Loader>
+          <LoadingDots type="spinner" size={0.3} dotColor="#ffd24a" />
+          <span>{t("Loading...")}</span>
+        </Loader>
+      ) : null}
     </Screen>
   );
 }
@@ -562,6 +604,24 @@ export function TavrikMiniGameScreen(props: TavrikMiniGameProps & TavrikMiniGame
 const outcomeSound = (state: TavrikGameState): keyof typeof TAVRIK_SOUNDS => (state === "draw" ? "draw" : state === "loss" ? "loss" : "win");
 
 const cardsOf = (value: unknown): string[] | null => (Array.isArray(value) ? value.map(String) : null);
+
+const textOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
+/** A prize of the list as the screen reads it; an entry that is not a prize keeps its place, empty, so that the won index still points at its row. */
+function prizeOf(prize: unknown): TavrikPrize {
+  if (!prize || typeof prize !== "object") return {};
+  const { EVAL, TYPE, AMOUNT } = prize as Record<string, unknown>;
+  return { EVAL: textOrNull(EVAL), TYPE: textOrNull(TYPE), AMOUNT: amountOrNull(AMOUNT) };
+}
+
+/** The most cards the double-up stage can deal: one deck. */
+const MAX_DOUBLE_UP_CARDS = 52;
+
+/** A count of double-up cards, or none when the record's count is not one a deck can deal. */
+function cardCountOf(value: unknown): number | null {
+  const count = numberOrNull(value);
+  return count !== null && Number.isInteger(count) && count >= 0 && count <= MAX_DOUBLE_UP_CARDS ? count : null;
+}
 
 /** The Tavrik bound to its table's mini-game, its tournament and the clock. */
 export const TavrikMiniGame = connect(
@@ -571,9 +631,9 @@ export const TavrikMiniGame = connect(
     const win = (game.win ?? null) as { amount?: number | null; type?: string | null } | null;
     const currentAmount = numberOrNull(game.currentAmount);
     const played = cardsOf(game.playerCards);
-    const nbCards = numberOrNull(game.nbCards) ?? played?.length ?? 0;
+    const nbCards = cardCountOf(game.nbCards) ?? played?.length ?? 0;
     return {
-      prizes: Array.isArray(game.prizes) ? (game.prizes as TavrikPrize[]) : [],
+      prizes: Array.isArray(game.prizes) ? game.prizes.map(prizeOf) : [],
       prizeIndex: numberOrNull((game.eval as { prizeIndex?: unknown } | null)?.prizeIndex),
       currentAmount,
       doubleUpAmount: numberOrNull(game.doubleUpAmount),

@@ -126,3 +126,11 @@ export function tavrikButtons(phase: TavrikPhase, state: TavrikGameState, action
   if (has(actions, TavrikAction.DOUBLE)) buttons.push("double");
   return buttons;
 }
+
+/** When the banner of a whole phase comes in, in ms from the phase's start: 60 % into phases 1, 3 and 4, 10 % into 5, and in phase 2 once the changed cards have turned. */
+export function bannerEntryMs(phase: TavrikPhase, changed: number): number | null {
+  if (phase === 2) return cardsSetMs(changed);
+  if (phase === 1 || phase === 3 || phase === 4) return Math.round(0.6 * phaseWaitMs(phase, false, false, 0));
+  if (phase === 5) return Math.round(0.1 * phaseWaitMs(phase, false, false, 0));
+  return null;
+}

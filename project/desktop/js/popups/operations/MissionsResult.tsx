@@ -11,7 +11,7 @@ import { ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
-import { amountOrNull, numberOrNull } from "../shared/values";
+import { amountOrNull, numberOrNull, rankOrNull } from "../shared/values";
 
 /** How many missions the result lists at most. */
 const SHOWN_MISSIONS = 4;
@@ -159,7 +159,7 @@ function bindMissions(operation: MissionOperationName, help: string) {
       const record = (missions?.getState() as MissionsState | undefined)?.[operation] as { objectives?: Record<string, unknown>[] | null } | null | undefined;
       return {
         operation,
-        rank: amountOrNull(state?.rank),
+        rank: rankOrNull(state?.rank),
         currency: currencySign(state?.currency),
         cash: Number(filterCashPrize(state)[0]?.value) || 0,
         missions: getMissionProgress(record?.objectives, getMissionsPrefix(state ?? undefined)),

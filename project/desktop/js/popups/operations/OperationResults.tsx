@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
+import { assetUrl } from "@brelvox/foundation/styles";
 import { filterBonusPrize, filterCashPrize, getSoccerResultCountry, isCountryResultGold, isLateReg, isQuintorFinal, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature } from "@brelvox/foundation/states/user";
 import { SOCCER_TEAMS } from "@brelvox/foundation/types/formats";
@@ -15,9 +16,10 @@ import { PopupButton } from "../kit";
 import { PrizeBox, PrizeGrid, ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme, type ResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
+import { serverTimeOf } from "../shared/clock";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { CountdownCircle, type ServerTimeReader } from "../timers";
-import { numberOrNull } from "../shared/values";
+import { numberOrNull, rankOrNull } from "../shared/values";
 
 type State = TournamentStateInput & Record<string, unknown>;
 
@@ -72,6 +74,8 @@ export interface RankAndWinningsResultProps {
 
 export interface RankAndWinningsResultView {
   flagId: string | null;
+  /** The edition of the soccer operation the user plays: "club", "euro", or none. */
+  soccerType: string | null;
   isGold: boolean;
   modalTheme: ResultTheme;
   rank: number | null;
@@ -82,19 +86,37 @@ export interface RankAndWinningsResultView {
   getServerTime: ServerTimeReader;
 }
 
-/** The soccer operation's result: rank, winnings and the club's flag won, gold or silver. */
+const resultPicture = (name: string) => assetUrl(`images/popups/result/${name}.svg`);
+
+/** The soccer edition's pictures: a club and a euro edition, none for another. */
+function soccerEdition(soccerType: string | null): "club" | "euro" | null {
+  return soccerType === "club" || soccerType === "euro" ? soccerType : null;
+}
+
+/** A result frame over a picture of its own, on the theme's background. */
+const PictureFrame = styled(ResultFrame)<{ $picture: string | null }>`
+  background: ${(props) => (props.$picture ? `url("${props.$picture}") center / cover no-repeat, ` : "")}${(props) => props.$theme.background};
+`;
+
+const SoccerFrame = styled(PictureFrame)`
+  width: 430px;
+  min-height: 230px;
+`;
+
+/** The soccer operation's result: rank, winnings and the club's flag won, gold or silver, over its edition's background. */
 export function RankAndWinningsResultScreen(props: RankAndWinningsResultProps & RankAndWinningsResultView) {
   const { modalTheme: theme, rank, currency, cashPrizes, flagId, isGold, tblid, ttid, onHide } = props;
   const cash = Number(cashPrizes[0]?.value) || 0;
   const colours = flagColours(flagId);
+  const edition = soccerEdition(props.soccerType);
   return (
-    <ResultFrame $theme={theme} data-testid="soccer-result">
+    <SoccerFrame $theme={theme} $picture={edition ? resultPicture(`soccer/background-${edition}`) : null} data-testid="soccer-result">
       {props.resultDelay && props.resultExpire ? (
         <Corner>
           <CountdownCircle type={TableTimerKind.TIMEBANK} boxSize={40} arcRadius={16} color="#fff" duration={props.resultDelay} expire={props.resultExpire} show getServerTime={props.getServerTime} onComplete={onHide} />
         </Corner>
       ) : null}
-      <ResultLogo alt="" src={theme.logo} />
+      <ResultLogo alt="" src={edition ? resultPicture(`soccer/logo-${edition}`) : theme.logo} />
       {rank !== null ? <ResultHeading theme={theme}>{t("You finished %1$s", [formatter.formatOrdinal(rank)])}</ResultHeading> : null}
       {cash ? (
         <Line>
@@ -115,26 +137,29 @@ export function RankAndWinningsResultScreen(props: RankAndWinningsResultProps & 
         </Line>
       ) : null}
       <TournamentEndActions id={tblid} ttid={ttid} onHide={onHide} />
-    </ResultFrame>
+    </SoccerFrame>
   );
 }
 
 export const RankAndWinningsResult = connect(
-  ([tournament], _props: RankAndWinningsResultProps): RankAndWinningsResultView => {
+  ([tournament, user, clock], _props: RankAndWinningsResultProps): RankAndWinningsResultView => {
     const state = (tournament?.getState() ?? null) as State;
+    const soccerType = (user?.getState() as { veloccaSoccerType?: unknown } | undefined)?.veloccaSoccerType;
     return {
       flagId: getSoccerResultCountry(state),
+      soccerType: typeof soccerType === "string" ? soccerType : null,
       isGold: isCountryResultGold(state),
       modalTheme: getResultTheme("velocca"),
-      rank: numberOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       currency: currencySign(state?.currency),
       cashPrizes: filterCashPrize(state),
       resultDelay: numberOrNull(state?.resultDelay),
       resultExpire: numberOrNull(state?.resultExpire),
-      getServerTime: () => Date.now(),
+      // The clock that stamps the result's end: the server's.
+      getServerTime: serverTimeOf(clock),
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: RankAndWinningsResultProps) => props.ttid }],
+  [{ type: ModelType.TOURNAMENT, id: (props: RankAndWinningsResultProps) => props.ttid }, ModelType.USER, ModelType.CLOCK],
 )(RankAndWinningsResultScreen);
 
 /** The points: "1 point", "%1$s points", "0 points" for none. */
@@ -316,7 +341,7 @@ export const QuintorResult = connect(
     const state = (tournament?.getState() ?? null) as State;
     const result = (state?.result ?? null) as { kill?: unknown; quintorScore?: unknown } | null;
     return {
-      rank: numberOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       kills: numberOrNull(result?.kill ?? state?.kill),
       score: numberOrNull(result?.quintorScore),
       isLateReg: isLateReg(state),
@@ -376,8 +401,8 @@ export function MilestoneResultScreenView({ id, ttid, onHide, opid, isAnniversar
     onHide();
   };
   return (
-    <ResultFrame $theme={theme} data-testid="milestone-result" data-logo={milestoneLogoName(opid, isAnniversary)}>
-      <ResultLogo alt="" src={theme.logo} />
+    <PictureFrame $theme={theme} $picture={resultPicture(`milestone/background-${isAnniversary ? "anniversary" : "milestone"}`)} data-testid="milestone-result" data-logo={milestoneLogoName(opid, isAnniversary)}>
+      <ResultLogo alt="" src={resultPicture(`milestone/${milestoneLogoName(opid, isAnniversary)}`)} />
       {rank !== null ? <ResultHeading theme={theme}>{t("You finished %1$s", [formatter.formatOrdinal(rank)])}</ResultHeading> : null}
       {milestonePrize ? (
         isAnniversary ? (
@@ -398,7 +423,7 @@ export function MilestoneResultScreenView({ id, ttid, onHide, opid, isAnniversar
         </PrizeGrid>
       ) : null}
       <TournamentEndActions id={id} ttid={ttid} onHide={hide} />
-    </ResultFrame>
+    </PictureFrame>
   );
 }
 
@@ -411,7 +436,7 @@ export const MilestoneResultScreen = connect(
       isAnniversary: anniversary,
       milestonePrize: numberOrNull((state?.milestone as { prize?: unknown } | null)?.prize),
       currency: currencySign(state?.currency),
-      rank: numberOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       bonusPrizes: filterBonusPrize(state) ?? [],
       modalTheme: getResultTheme("velocca"),
       closeResult: () => void executeOn(router, routeUrl(RouterAction.TOURNAMENT_RESULT_CLOSE, { ttid: tournament?.id ?? ttid })),
@@ -465,7 +490,7 @@ export const VeloccaTvPhase1Result = connect(
     const result = (state?.result ?? null) as { prizes?: ReadonlyArray<{ value?: unknown }> | null; alertQualifier?: { enrolled?: unknown } | null } | null;
     return {
       ready: state !== null,
-      rank: numberOrNull(state?.rank) ?? 3,
+      rank: rankOrNull(state?.rank) ?? 3,
       prize: Number(result?.prizes?.[0]?.value) || 0,
       currency: currencySign(state?.currency),
       enrolled: result?.alertQualifier?.enrolled === true,

@@ -48,19 +48,39 @@ describe("the quintor result", () => {
 
 describe("the soccer and milestone results", () => {
   it.each([
-    ["a gold flag", "PSG", true, "true"],
-    ["a silver flag", "PSG", false, "false"],
-    ["no club", null, false, null],
-  ])("shows %s", async (_case, flagId, isGold, gold) => {
+    ["a gold flag", "PSG", true, "true", "club"],
+    ["a silver flag", "PSG", false, "false", "euro"],
+    ["no club", null, false, null, null],
+  ])("shows %s", async (_case, flagId, isGold, gold, soccerType) => {
     open();
     const code = flagId;
     expect(flagColours(code) !== null).toBe(code !== null);
     render(
-      <RankAndWinningsResultScreen tblid={7} ttid={9} onHide={vi.fn()} flagId={code} isGold={isGold} modalTheme={getResultTheme("velocca")} rank={1} currency="€" cashPrizes={[{ value: 0 }]} resultDelay={null} resultExpire={null} getServerTime={() => Date.now()} />,
+      <RankAndWinningsResultScreen
+        tblid={7}
+        ttid={9}
+        onHide={vi.fn()}
+        flagId={code}
+        isGold={isGold}
+        modalTheme={getResultTheme("velocca")}
+        rank={1}
+        currency="€"
+        cashPrizes={[{ value: 0 }]}
+        resultDelay={null}
+        resultExpire={null}
+        soccerType={soccerType}
+        getServerTime={() => Date.now()}
+      />,
     );
     await bridge.flush();
     expect(screen.queryByText("Your winnings")).toBeNull();
     expect(screen.queryByTestId("flag-badge")?.getAttribute("data-gold") ?? null).toBe(code ? gold : null);
+    // The frame, its background and its logo are the edition's.
+    const frame = screen.getByTestId("soccer-result");
+    const style = getComputedStyle(frame);
+    expect([style.width, style.minHeight]).toEqual(["430px", "230px"]);
+    expect(style.backgroundImage.includes(`soccer/background-${soccerType}`)).toBe(soccerType !== null);
+    expect(frame.querySelector("img")!.getAttribute("src")).toContain(soccerType ? `soccer/logo-${soccerType}` : "logo-velocca");
   });
 
   it("names the operator's logo and tells an anniversary's diamond prize, letting the tournament go on hiding", async () => {
@@ -70,6 +90,8 @@ describe("the soccer and milestone results", () => {
     render(<MilestoneResultScreenView id={7} ttid={9} onHide={vi.fn()} opid="qor" isAnniversary milestonePrize={25} currency="€" rank={1} bonusPrizes={[]} modalTheme={getResultTheme("velocca")} closeResult={closeResult} />);
     await bridge.flush();
     expect(screen.getByText("The Diamond wins you:")).toBeDefined();
+    expect(screen.getByTestId("milestone-result").querySelector("img")!.getAttribute("src")).toContain("milestone/default-anniversary");
+    expect(getComputedStyle(screen.getByTestId("milestone-result")).backgroundImage).toContain("milestone/background-anniversary");
     expect(screen.getByText("€25")).toBeDefined();
     screen.getByRole("button", { name: "Quit" }).click();
     expect(closeResult).toHaveBeenCalledTimes(1);
@@ -91,6 +113,9 @@ describe("the velocca TV phase-1 result", () => {
     expect(screen.getByRole("heading").textContent).toContain("You finished 3rd");
     expect(screen.getByText("€3")).toBeDefined();
     expect(screen.getByText("+1 CHANCE")).toBeDefined();
+    // It is drawn in the show's own result theme, not the default one.
+    expect(getResultTheme("veloccatv-phase1-2")).not.toEqual(getResultTheme(""));
+    expect(getComputedStyle(screen.getByTestId("veloccatv-result")).background).toContain(getResultTheme("veloccatv-phase1-2").background.slice(0, 20));
   });
 });
 

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from "react";
 import styled from "styled-components";
+import { LobbyIconSprite } from "@brelvox/foundation/components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getFlightsHeaders, type ListColumn, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
+import { getCodes } from "../../lobby/list";
 import { t } from "../../shell/services";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
@@ -21,6 +23,8 @@ export interface FlightItem {
   isTicketOnly?: boolean | null;
   type?: string | null;
   nbRegistered?: number | null;
+  /** Feature icon codes: a list, or one text of codes joined by commas. */
+  icons?: readonly string[] | string | null;
 }
 
 export interface FlightsListProps {
@@ -36,6 +40,8 @@ export interface FlightsListView {
   items: FlightItem[] | null;
   inProgress: boolean;
   currency: string;
+  /** The operator whose icon sheet draws the flights' icons. */
+  opid: string | null;
   getServerTime: ServerTimeReader;
   open: (id: string | number, name: string | null) => void;
   createFlightsFilter: () => void;
@@ -93,12 +99,23 @@ const Empty = styled.div`
   opacity: 0.8;
 `;
 
-function FlightCell({ header, item, currency, getServerTime }: { header: ListColumn; item: FlightItem; currency: string; getServerTime: ServerTimeReader }) {
+const Icons = styled.span`
+  display: inline-flex;
+  gap: 2px;
+`;
+
+function FlightCell({ header, item, currency, opid, getServerTime }: { header: ListColumn; item: FlightItem; currency: string; opid: string | null; getServerTime: ServerTimeReader }) {
   switch (header.id) {
     case "startAt":
       return <StartTimeLabel startTime={item.startAt ?? null} getServerTime={getServerTime} formatSeconds />;
     case "name":
       return <>{shortFlightName(item.name)}</>;
+    case "icons":
+      return (
+        <Icons>
+          {game.formatIcons("MTT", getCodes(item.icons)).map((code, index) => (code ? <LobbyIconSprite key={index} id={code} opid={opid} size="13px" /> : null))}
+        </Icons>
+      );
     case "buyInFee":
       return <>{game.formatBuyin(item.buyInFee ?? null, currencySign(item.currency ?? currency), item.isTicketOnly === true, item.type ?? null, formatter, t)}</>;
     case "nbRegistered":
@@ -109,7 +126,7 @@ function FlightCell({ header, item, currency, getServerTime }: { header: ListCol
 }
 
 /** The other day-1 flights of a multi-day tournament, shown in place of a result; its filter lives while it shows. */
-export function FlightsListScreen({ name, headers, items, inProgress, currency, getServerTime, open, exit, onHide, createFlightsFilter, deleteFlightsFilter }: Omit<FlightsListProps, "ttid"> & FlightsListView) {
+export function FlightsListScreen({ name, headers, items, inProgress, currency, opid, getServerTime, open, exit, onHide, createFlightsFilter, deleteFlightsFilter }: Omit<FlightsListProps, "ttid"> & FlightsListView) {
   const filter = useRef({ createFlightsFilter, deleteFlightsFilter });
   filter.current = { createFlightsFilter, deleteFlightsFilter };
   useEffect(() => {
@@ -125,7 +142,7 @@ export function FlightsListScreen({ name, headers, items, inProgress, currency, 
       <Row key={item.id} role="row" onClick={() => open(item.id, item.name ?? null)}>
         {headers.map((header) => (
           <Cell key={header.id} $weight={WEIGHTS[header.id] ?? (header.id === "name" ? 1 : 0.8)} $right={RIGHT.has(header.id)}>
-            <FlightCell header={header} item={item} currency={currency} getServerTime={getServerTime} />
+            <FlightCell header={header} item={item} currency={currency} opid={opid} getServerTime={getServerTime} />
           </Cell>
         ))}
       </Row>
@@ -164,20 +181,22 @@ export function FlightsListScreen({ name, headers, items, inProgress, currency, 
 
 /** The flights list bound to its tournament's flights filter; a flight opens its tournament lobby. */
 export const FlightsList = connect(
-  ([tournament, router, clock], _props: FlightsListProps): FlightsListView => {
+  ([tournament, router, clock, operator], _props: FlightsListProps): FlightsListView => {
     const state = (tournament?.getState() ?? null) as TournamentStateInput & Record<string, unknown>;
-    const filter = (tournament?.getComponentState("flightsfilter") ?? null) as { items?: FlightItem[] | null; substate?: string } | null;
+    const filter = (tournament?.getComponentState("flightsfilter") ?? null) as { items?: FlightItem[] | null; type?: unknown; id?: unknown } | null;
     return {
       name: typeof state?.name === "string" ? state.name : null,
       headers: getFlightsHeaders(),
       items: Array.isArray(filter?.items) ? filter.items : null,
-      inProgress: filter?.substate === "INIT",
+      // The list is defined and the server has not yet answered it with its id.
+      inProgress: Boolean(filter?.type) && (filter?.id === null || filter?.id === undefined),
       currency: currencySign(state?.currency),
+      opid: (operator?.getState() as { name?: string } | undefined)?.name ?? null,
       getServerTime: serverTimeOf(clock),
       open: (id, name) => void navigateTo(router, routeUrl(RouterAction.TOURNAMENT, { ttrk: id, name })),
       createFlightsFilter: () => void (state?.flightId != null ? tournament?.createFlightsFilter(state.flightId).catch(() => undefined) : undefined),
       deleteFlightsFilter: () => void tournament?.deleteFlightsFilter().catch(() => undefined),
     };
   },
-  [{ type: ModelType.TOURNAMENT, id: (props: FlightsListProps) => props.ttid }, ModelType.ROUTER, ModelType.CLOCK],
+  [{ type: ModelType.TOURNAMENT, id: (props: FlightsListProps) => props.ttid }, ModelType.ROUTER, ModelType.CLOCK, ModelType.OPERATOR],
 )(FlightsListScreen);

@@ -19,6 +19,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { PrizeKind } from "@brelvox/foundation/types/tournament";
 import { currencySign } from "../../shell/titlebar";
+import { serverTimeOf } from "../shared/clock";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 import { tableStateOf } from "../shared/tableMirror";
 import { useHideOnce } from "../shared/useHideOnce";
@@ -27,7 +28,7 @@ import { DuvadodazadavResult, QuintorResult, RankAndWinningsResult, TarvResult }
 import { FlightsList } from "./FlightsList";
 import { getResultTheme, resultThemeName } from "./resultTheme";
 import { TournamentResult, type TournamentResultView } from "./TournamentResult";
-import { amountOrNull } from "../shared/values";
+import { amountOrNull, rankOrNull } from "../shared/values";
 
 export interface TournamentResultScreenProps {
   /** The table id. */
@@ -102,7 +103,7 @@ const firstValue = (state: TournamentState, type: string): number | null => amou
 
 /** The result bound to its table, tournament, operator, user, features, automatic registration and router. */
 export const TournamentResultScreen = connect(
-  ([table, tournament, operator, user, features, srm, router], { ttid }: TournamentResultScreenProps): TournamentResultScreenView => {
+  ([table, tournament, operator, user, features, srm, router, clock], { ttid }: TournamentResultScreenProps): TournamentResultScreenView => {
     const state = (tournament?.getState() ?? null) as TournamentState;
     const userState = (user?.getState() ?? null) as UserState;
     const featuresState = features?.getState() as never;
@@ -110,7 +111,7 @@ export const TournamentResultScreen = connect(
     const flightPrizeStack = firstValue(state, PrizeKind.STACK);
     const views = getConfig(operator?.getState() as OperatorState, "views") as { avatarBaseURL?: unknown } | null;
     return {
-      rank: amountOrNull(state?.rank),
+      rank: rankOrNull(state?.rank),
       currency: currencySign(state?.currency),
       rematchStatus: state?.rematchStatus ?? null,
       rematchError: state?.rematchError === true,
@@ -137,7 +138,8 @@ export const TournamentResultScreen = connect(
       showQuintor: hasFeature(featuresState, "quintor") && hasFeature(featuresState, "quintorResult"),
       showDuvadOdazadav: isDuvadOdazadav(state) && hasFeature(featuresState, "duvadOdazadav") && hasFeature(featuresState, "duvadOdazadavResult") && hasDuvadOdazadavOptin(userState as never),
       showTarv: isTarv(state) && hasFeature(featuresState, "tarv") && hasTarvOptin(userState as never),
-      getServerTime: () => Date.now(),
+      // The clock that stamps the result's end: the server's.
+      getServerTime: serverTimeOf(clock),
       exit: () => void tournament?.unregister().catch(() => undefined),
       closeResult: () => void executeOn(router, routeUrl(RouterAction.TOURNAMENT_RESULT_CLOSE, { ttid: tournament?.id ?? ttid })),
       preventTableAutoClose: () => void tournament?.preventTableAutoClose().catch(() => undefined),
@@ -151,5 +153,6 @@ export const TournamentResultScreen = connect(
     ModelType.FEATURES,
     ModelType.SRM,
     ModelType.ROUTER,
+    ModelType.CLOCK,
   ],
 )(TournamentResultScreenView);

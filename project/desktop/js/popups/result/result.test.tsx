@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sceneTicker } from "../../shell/ticker";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
-import { buildEndButtons, shortFlightName, TournamentResultScreen, type EndActionsInputs } from ".";
+import { buildEndButtons, FlightsList, shortFlightName, TournamentResultScreen, type EndActionsInputs } from ".";
 
 let bridge: PopupBridge;
 
@@ -63,7 +63,7 @@ function open(tournament: Record<string, unknown>, answer?: (channel: string, me
   bridge = openPopupBridge(
     {
       "table.7": { state: { currency: "EUR", hash: "h7" } },
-      "tournament.9": { state: { ...TOURNAMENT, ...tournament }, components: { flightsfilter: { items: [{ id: "F2", name: "Sunday Flight Day 1AB", startAt: null, buyInFee: 20, nbRegistered: 84 }] } } },
+      "tournament.9": { state: { ...TOURNAMENT, ...tournament }, components: { flightsfilter: { items: [{ id: "F2", name: "Sunday Flight Day 1AB", startAt: null, buyInFee: 20, nbRegistered: 84, icons: "t" }] } } },
       operator: { state: { name: "qor", config: { views: { avatarBaseURL: "https://avatars.test/" } } } },
       user: { state: { nickname: "demo", tickets: {} } },
       features: { state: { features: [] } },
@@ -124,6 +124,22 @@ describe("the tournament result", () => {
     expect(bridge.callsOf("execute", "router")).toEqual([["qor://tournament-result-close?ttid=9"]]);
   });
 
+  it("counts the table's closing down on the server's clock, which stamped its end", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    // The server's clock runs a minute ahead of this computer's.
+    const onHide = open({ rank: 3, resultDelay: 10_000, resultExpire: Date.now() + 60_000 + 10_000 });
+    bridge.modify("clock", { offset: 60 });
+    await bridge.flush();
+    act(() => sceneTicker.tick());
+    vi.setSystemTime(Date.now() + 5_000);
+    act(() => sceneTicker.tick());
+    expect(onHide).not.toHaveBeenCalled();
+    vi.setSystemTime(Date.now() + 5_000);
+    act(() => sceneTicker.tick());
+    await bridge.flush();
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   it("queues the won ticket's pop-up on the home lobby, where the ticket is chosen, and opens the lobby", async () => {
     const onHide = open({ rank: 1, result: { prizes: [{ type: "ticket", value: "Sunday ticket", ticketId: "TK-SUNDAY" }] } });
     await bridge.flush();
@@ -152,6 +168,9 @@ describe("the tournament result", () => {
     await bridge.flush();
     expect(bridge.callsOf("createFlightsFilter", "tournament.9")).toEqual([["F"]]);
     expect(screen.getByText("Sunday Flight D...")).toBeDefined();
+    // Each flight shows its feature icons, 13 px, from its operator's sheet.
+    const icon = screen.getByRole("table").querySelector("[data-icon='t']") as HTMLElement;
+    expect([getComputedStyle(icon).width, getComputedStyle(icon).backgroundImage]).toEqual(["13px", expect.stringContaining("icons/icons.png")]);
     click("Stay");
     onHide.unmount();
     await bridge.flush();
@@ -160,11 +179,37 @@ describe("the tournament result", () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it("tells no finish for a rank that is none, and still offers its buttons", async () => {
+    open({ rank: 0, result: { prizes: [{ type: "$", value: 3 }] } });
+    await bridge.flush();
+    expect(screen.queryByRole("heading", { level: 2 })).toBeNull();
+    expect(screen.getAllByTestId("prize-box").map((box) => box.textContent)).toEqual(["Your winnings€3"]);
+    expect(screen.getByRole("button", { name: "Quit" })).toBeDefined();
+  });
+
   it("greets a qualified day-1 player with the next day and the chips, without other days", async () => {
     open({ rank: 12, flightId: "F", flightDay: 1, flightNextDay: 2, result: { prizes: [{ type: "stack", value: 24500 }] } });
     await bridge.flush();
     expect(screen.getByRole("heading", { level: 2 }).textContent).toBe("You are qualified for the day 2");
     expect(screen.getAllByTestId("prize-box").map((box) => box.textContent)).toEqual(["CHIPS24,500"]);
     expect(screen.queryByRole("button", { name: "Other DAYs" })).toBeNull();
+  });
+});
+
+describe("the flights list", () => {
+  it("searches until its list is answered, then tells an empty one", async () => {
+    bridge = openPopupBridge({
+      "tournament.9": { state: { name: "Sunday Flight", flightId: "F" }, components: { flightsfilter: { type: "tournament", cid: "c1", id: null, items: null } } },
+      operator: { state: { name: "qor" } },
+      router: { state: { popups: {} } },
+      clock: { state: { offset: 0 } },
+    });
+    render(<FlightsList ttid={9} exit={vi.fn()} onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(screen.getByText("Searching...")).toBeDefined();
+    act(() => bridge.main.update({ "tournament.9": { components: { flightsfilter: { id: "L1", items: [] } } } }));
+    await bridge.flush();
+    expect(screen.queryByText("Searching...")).toBeNull();
+    expect(screen.getByText("No results")).toBeDefined();
   });
 });

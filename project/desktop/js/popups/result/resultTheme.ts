@@ -20,6 +20,8 @@ const RESULT_THEMES: Readonly<Record<string, ResultTheme>> = {
   veloccabrisko: themeOf("veloccabrisko", "linear-gradient(180deg, #0f2d57 0%, #060f1f 100%)", "#5fd0ff", "0 0 6px #35b8ff"),
   duvadodazadav: themeOf("duvadodazadav", "linear-gradient(180deg, #0f3d28 0%, #06140d 100%)", "#3fd18a", "0 0 6px #16a35a"),
   tarv: themeOf("tarv", "linear-gradient(180deg, #4a1d08 0%, #160803 100%)", "#ff9d4d", "0 0 6px #e2661b"),
+  // The TV show's first two phases: the velocca pictures on the show's studio blue.
+  "veloccatv-phase1-2": themeOf("velocca", "linear-gradient(180deg, #102a6b 0%, #070b1f 100%)", "#46c8ff", "0 0 6px #1fa8ff"),
 };
 
 /** The theme of a name; the default one for a name without a theme. */

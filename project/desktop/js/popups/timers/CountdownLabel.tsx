@@ -59,7 +59,7 @@ export function CountdownLabel({ expire, getServerTime, type = CountdownLabelTyp
   return (
     <Digits className={className} $color={color} $digital={digital} role="timer">
       {showBackground && digital ? <Ghost aria-hidden>88:88</Ghost> : null}
-      {countdownText(expire, getServerTime(), formatSeconds)}
+      <span>{countdownText(expire, getServerTime(), formatSeconds)}</span>
     </Digits>
   );
 }
