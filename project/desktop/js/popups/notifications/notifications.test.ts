@@ -29,6 +29,20 @@ describe("a notification's template", () => {
   });
 
   it.each([
+    ["is not base64", "%%% not base64"],
+    ["does not compile", encode("<p>{{#model.open}}never closed</p>", "BASE_64")],
+  ])("reports a template that %s even when there is nothing to run it with", (_case, template) => {
+    const reports: FaultReport[] = [];
+    setFaultReportSender((report) => void reports.push(report));
+    expect(evaluateNotificationTemplate(template, { id: 4 }, helpers)).toBeNull();
+    expect(evaluateNotificationTemplate(template, { id: 5, data: {} }, null)).toBeNull();
+    expect(reports.map((report) => report.data)).toMatchObject([
+      { description: NOTIFICATION_TEMPLATE_ERROR, locals: { id: 4 } },
+      { description: NOTIFICATION_TEMPLATE_ERROR, locals: { id: 5 } },
+    ]);
+  });
+
+  it.each([
     ['<a href="javascript:steal()">x</a>', "<a>x</a>"],
     ['<img src="http://img.test/a.png">', "<img>"],
     ['<img src="https://img.test/a.png" onerror="steal()">', '<img src="https://img.test/a.png">'],
