@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { useRef, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
@@ -259,6 +260,8 @@ describe("the number field", () => {
     ["ArrowDown", 0.7, 0.5],
     ["-", 2, 1.5],
     ["ArrowLeft", 2, 1.5],
+    ["ArrowDown", 14, 10],
+    ["ArrowUp", 0, 0.5],
   ])("steps by %s from %s to %s within its bounds, keeping the key from the page", (key, start, expected) => {
     const onValueChange = vi.fn();
     render(<NumberInput min={0.5} max={10} step={0.5} value={start} onValueChange={onValueChange} />);
@@ -291,6 +294,31 @@ describe("the number field", () => {
     view.rerender(<NumberInput min={1} max={10} value={6} />);
     expect(input.value).toBe("6");
     expect(input.getAttribute("aria-invalid")).toBe("false");
+  });
+
+  it("never reports a typed value outside its bounds, nor one that is not a number", () => {
+    const typed = fc.array(fc.oneof(fc.constantFrom(..."0123456789.-+eE, "), fc.constantFrom("Infinity", "NaN", "1e400", "٣"), fc.string({ maxLength: 2 })), { maxLength: 10 }).map((pieces) => pieces.join(""));
+    fc.assert(
+      fc.property(fc.array(typed, { minLength: 1, maxLength: 4 }), fc.constantFrom([0.5, 10], [2, 2000], [-5, 5]), (texts, [min, max]) => {
+        const onValueChange = vi.fn();
+        const view = render(<NumberInput min={min!} max={max!} step={0.5} value={min} onValueChange={onValueChange} />);
+        try {
+          const input = view.getByRole("spinbutton");
+          for (const text of texts) fireEvent.change(input, { target: { value: text } });
+          fireEvent.keyDown(input, { key: "ArrowUp" });
+          fireEvent.keyDown(input, { key: "-" });
+          for (const [value, clamped] of onValueChange.mock.calls as Array<[number, boolean]>) {
+            expect(Number.isFinite(value)).toBe(true);
+            expect(value).toBeGreaterThanOrEqual(min!);
+            expect(value).toBeLessThanOrEqual(max!);
+            expect(typeof clamped).toBe("boolean");
+          }
+        } finally {
+          view.unmount();
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 
   it("ignores the wheel with a bound of 0 or without an element to take it, clamps what is typed unless told, and marks it in error", () => {
