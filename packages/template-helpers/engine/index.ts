@@ -1,1 +1,1 @@
-export { renderTemplateMarkup } from "./renderTemplateMarkup";
+export { compileTemplateMarkup, renderTemplateMarkup } from "./renderTemplateMarkup";

@@ -65,6 +65,11 @@ function section(run: (args: readonly string[]) => string): SectionLambda {
   return () => (text, render) => Mustache.escape(run(unescape(render(text)).split("|").map((part) => part.trim())));
 }
 
+/** Reads a template without rendering it; a template that cannot be read (an unclosed section) raises its error. */
+export function compileTemplateMarkup(template: string): void {
+  Mustache.parse(template);
+}
+
 /**
  * Renders a notification template sent by the server: a logic-less
  * template whose values are escaped, with the model as `model` and the

@@ -108,6 +108,19 @@ describe("the main window's pop-ups", () => {
     await expect.poll(() => page.getByTestId("notification-banner").count()).toBe(0);
   });
 
+  it("asks before logging out while games run, its two buttons sharing the row", async () => {
+    const page = await rig.page();
+    await rig.app.router?.popup?.("exit-confirmation", { hasRunningGames: true, isLogoutAction: true }, MAIN_QUEUE);
+    await page.getByText("Beware, you're playing.").waitFor();
+    const [cancel, logout] = [page.getByRole("button", { name: "Cancel", exact: true }), page.getByRole("button", { name: "Logout", exact: true })];
+    const [back, forward] = [await cancel.boundingBox(), await logout.boundingBox()];
+    expect(back!.x + back!.width).toBeLessThan(forward!.x);
+    expect(Math.abs(back!.width - forward!.width)).toBeLessThanOrEqual(1);
+    await rig.shootBothSizes("popup-exit");
+    await cancel.click();
+    await expect.poll(() => queue().length).toBe(0);
+  });
+
   it("lets a link from outside that would spend money wait for the player, and runs nothing on Cancel", async () => {
     const page = await rig.page();
     void rig.app.router?.navigate("qor://velocca-betting?buyin=5", "outside");

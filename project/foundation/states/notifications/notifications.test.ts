@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getCurrent, getSoundName } from ".";
+import { get, getAll, getCatalog, getCount, getCurrent, getSoundName, getUnreadCount } from ".";
 
 const list = (...items: Array<Record<string, unknown>>) => ({ items: items.map((item, index) => ({ id: index + 1, read: false, ...item })) });
 
@@ -15,8 +15,19 @@ describe("notification selectors", () => {
     expect(getCurrent(items, context, table)?.id).toBe(id);
   });
 
-  it("give null without a list", () => {
+  it("give null without a list, and nothing from an empty one", () => {
     expect(getCurrent(null, "LOBBY")).toBeNull();
+    expect(getCurrent({ items: [] }, "LOBBY")).toBeUndefined();
+  });
+
+  it("leave the notifications kept out of the history out of its list and counts", () => {
+    const items = list({ template: { HIST: "0" } }, { read: true, template: { HIST: "1" } }, {}, { template: { HIST: "0" }, read: true });
+    expect(getAll(items).map((item) => item.id)).toEqual([2, 3]);
+    expect([getCount(items), getUnreadCount(items)]).toEqual([2, 1]);
+    expect([getAll(null), getCount(undefined), getUnreadCount(null)]).toEqual([[], 0, 0]);
+    expect(get(items, 1)?.id).toBe(1);
+    expect([get(null, 1), get(items, null), get(items, 9)]).toEqual([null, null, null]);
+    expect([getCatalog({ catalog: { a: 1 } }), getCatalog({}), getCatalog(null)]).toEqual([{ a: 1 }, null, null]);
   });
 
   it.each([

@@ -13,7 +13,7 @@ interface BuddyRequestLimitBinding {
 /** No more buddy requests may be sent; "Requests" opens the buddies tab of the profiles. */
 export function BuddyRequestLimitPopupScreen({ openProfiles, onHide }: BuddyRequestLimitBinding & { onHide: () => void }) {
   return (
-    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions back={t("OK")} onBack={onHide} forward={t("Requests")} onForward={thenHide(openProfiles, onHide)} />}>
+    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions fullwidth back={t("OK")} onBack={onHide} forward={t("Requests")} onForward={thenHide(openProfiles, onHide)} />}>
       <PopupTitle image="brelvox">{t("Requests")}</PopupTitle>
       <PopupStack>{t("You cannot send any more requests.")}</PopupStack>
     </PopupFrame>

@@ -16,7 +16,7 @@ interface DeletePlayersBinding {
 /** Asks before the notes, tags and mutes of every noted player go. */
 export function DeletePlayersConfirmPopupScreen({ count, deletePlayers, onHide }: DeletePlayersConfirmPopupProps & DeletePlayersBinding) {
   return (
-    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions back={t("No")} onBack={onHide} forward={t("Yes")} onForward={thenHide(deletePlayers, onHide)} />}>
+    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions fullwidth back={t("No")} onBack={onHide} forward={t("Yes")} onForward={thenHide(deletePlayers, onHide)} />}>
       <PopupTitle image="brelvox">{t("Warning")}</PopupTitle>
       <PopupStack>{t("Are you sure you want to delete note and tag linked to %1$s players ?", [count ?? 0])}</PopupStack>
     </PopupFrame>

@@ -21,7 +21,7 @@ interface ExitConfirmationBinding {
 /** "Are you sure you want to leave?", warned while games run; the forward button stays until the window closes or the log-out clears the queue. */
 export function ExitConfirmationPopupScreen({ hasRunningGames = false, isLogoutAction = false, exit, onHide }: ExitConfirmationPopupProps & ExitConfirmationBinding) {
   return (
-    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions back={t("Cancel")} onBack={onHide} forward={t(isLogoutAction ? "Logout" : "Exit")} onForward={exit} />}>
+    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions fullwidth back={t("Cancel")} onBack={onHide} forward={t(isLogoutAction ? "Logout" : "Exit")} onForward={exit} />}>
       <PopupTitle image="what" subtitle={hasRunningGames ? t("Beware, you're playing.") : null}>
         {t("Are you sure you want to leave?")}
       </PopupTitle>

@@ -64,6 +64,21 @@ describe("the notices", () => {
   });
 });
 
+describe("the confirmations' buttons", () => {
+  it.each([
+    ["exit", () => <ExitConfirmationPopup onHide={vi.fn()} />, ["Cancel", "Exit"]],
+    ["deletion of the players' notes", () => <DeletePlayersConfirmPopup count={3} onHide={vi.fn()} />, ["No", "Yes"]],
+    ["request limit", () => <BuddyRequestLimitPopup onHide={vi.fn()} />, ["OK", "Requests"]],
+  ])("of the %s fill the row, the way back first", async (_case, view, labels) => {
+    open();
+    render(view());
+    await bridge.flush();
+    const buttons = screen.getAllByRole("button").filter((button) => button.getAttribute("aria-label") !== "Close modal");
+    expect(buttons.map((button) => button.textContent)).toEqual(labels);
+    for (const button of buttons) expect(getComputedStyle(button).width).toBe("100%");
+  });
+});
+
 describe("the table window that did not load", () => {
   it.each([
     ["a table request with its label", { action: "table", params: { tblrk: "T1", label: "Paris" } }, "An error occurred while opening table Paris.", "navigate", "qor://table?tblrk=T1&label=Paris"],

@@ -48,8 +48,8 @@ describe("the pop-up container", () => {
     ]);
   });
 
-  it("lays a table's error over the table, acknowledged to the table, with the default message and the angry face", async () => {
-    render(<PopupContainer id="table.7" type="error" uid="u2" data={{ tblid: 7, errorId: 1234 }} />);
+  it("lays a table's error over the table, acknowledged to the table only, with the default message and the angry face", async () => {
+    render(<PopupContainer id="table.7" type="error" uid="u2" data={{ tblid: 7, ttid: 3, errorId: 1234 }} />);
     await flush();
     expect(backdrop()).toBe("table");
     expect(screen.getByRole("heading").textContent).toBe("An error has occurred, please try again");

@@ -194,8 +194,9 @@ export function NumberInput({
     if (isDisabled) return;
     const number = Number.parseFloat(text) || 0;
     let next: number | null = null;
-    if (event.key === "ArrowUp" || event.key === "ArrowRight" || event.key === "+") next = Math.min(round2(number + step), max);
-    else if (event.key === "ArrowDown" || event.key === "ArrowLeft" || event.key === "-") next = Math.max(round2(number - step), min);
+    // Clamped on both sides: a step from an empty field or from a typed value out of range still lands within the bounds.
+    if (event.key === "ArrowUp" || event.key === "ArrowRight" || event.key === "+") next = clamp(round2(number + step), min, max);
+    else if (event.key === "ArrowDown" || event.key === "ArrowLeft" || event.key === "-") next = clamp(round2(number - step), min, max);
     if (next === null) return;
     event.preventDefault();
     setText(String(next));

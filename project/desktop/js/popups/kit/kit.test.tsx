@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import fc from "fast-check";
 import { useRef, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
@@ -100,6 +101,31 @@ describe("the kit's controls", () => {
     expect(screen.queryByRole("listbox")).toBeNull();
   });
 
+  it("open a drop-down by a click that stays inside it or by Enter, and close it by Escape or the loss of focus", () => {
+    const outside = vi.fn();
+    render(
+      <div onClick={outside}>
+        <PopupDropdown label="Choose" selectedValue="b" options={[{ value: "a", label: "First" }, { value: "b", label: "Second", imageUrl: "/b.png", isSelected: true }]} />
+      </div>,
+    );
+    const header = screen.getByRole("button");
+    expect(header.textContent).toBe("Second");
+    expect(header.querySelector("img")?.getAttribute("src")).toBe("/b.png");
+    fireEvent.click(header);
+    expect(outside).not.toHaveBeenCalled();
+    expect(screen.getByRole("option", { name: "Second" }).getAttribute("aria-selected")).toBe("true");
+    const holder = header.parentElement!;
+    fireEvent.keyDown(holder, { key: "Escape" });
+    expect(screen.queryByRole("listbox")).toBeNull();
+    fireEvent.keyDown(holder, { key: "Enter" });
+    expect(screen.getByRole("listbox")).toBeDefined();
+    fireEvent.keyDown(holder, { key: "Enter" });
+    expect(screen.queryByRole("listbox")).toBeNull();
+    fireEvent.click(header);
+    fireEvent.blur(holder);
+    expect(screen.queryByRole("listbox")).toBeNull();
+  });
+
   it("switch tabs and fail at once outside a tab set", () => {
     render(
       <PopupTabs defaultTab="one">
@@ -174,6 +200,31 @@ describe("the amount slider", () => {
   });
 });
 
+describe("the amount slider's drag", () => {
+  it("moves by whole units of the travel, reports each new value once and stops at the release anywhere", () => {
+    const widths: Record<string, number> = { slider: 322, handle: 22 };
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const width = this.getAttribute("role") === "slider" ? widths.slider! : this.getAttribute("data-part") === "handle" ? widths.handle! : 0;
+      return { width, height: 22, x: 0, y: 0, top: 0, left: 0, right: width, bottom: 22, toJSON: () => ({}) } as DOMRect;
+    });
+    const onChange = vi.fn();
+    render(<AmountSlider value={10} min={0} max={100} unit={5} step={1} onChange={onChange} />);
+    const handle = screen.getByRole("slider").querySelector("[data-part=handle]")!;
+    const move = (clientX: number) => document.dispatchEvent(new MouseEvent("pointermove", { clientX }));
+    // 300 px of travel for 20 units of 5: 15 px a unit.
+    fireEvent.pointerDown(handle, { clientX: 100 });
+    move(107);
+    move(108);
+    move(114);
+    move(131);
+    move(-500);
+    document.dispatchEvent(new MouseEvent("pointerup"));
+    move(400);
+    expect(onChange.mock.calls.map(([value]) => value)).toEqual([15, 20, 0]);
+    vi.restoreAllMocks();
+  });
+});
+
 describe("the number field", () => {
   function Field(props: { min: number; value: number; returnNewValue?: boolean; onValueChange: (value: number, clamped: boolean) => void }) {
     const wheel = useRef<HTMLDivElement>(null);
@@ -200,6 +251,74 @@ describe("the number field", () => {
       [1, false],
     ]);
     expect([wheelStep(1.2, 0.5, false), wheelStep(1.5, 0.5, true), wheelStep(1.5, 0.5, false)]).toEqual([1, 2, 1]);
+  });
+
+  it.each([
+    ["ArrowUp", 9.5, 10],
+    ["+", 2, 2.5],
+    ["ArrowRight", 2, 2.5],
+    ["ArrowDown", 0.7, 0.5],
+    ["-", 2, 1.5],
+    ["ArrowLeft", 2, 1.5],
+    ["ArrowDown", 14, 10],
+    ["ArrowUp", 0, 0.5],
+  ])("steps by %s from %s to %s within its bounds, keeping the key from the page", (key, start, expected) => {
+    const onValueChange = vi.fn();
+    render(<NumberInput min={0.5} max={10} step={0.5} value={start} onValueChange={onValueChange} />);
+    const input = screen.getByRole("spinbutton") as HTMLInputElement;
+    expect(fireEvent.keyDown(input, { key, cancelable: true })).toBe(false);
+    expect(onValueChange).toHaveBeenCalledWith(expected, false);
+    expect(input.value).toBe(String(expected));
+  });
+
+  it.each([
+    ["told so", { disabled: true, min: 1, max: 10 }],
+    ["its bounds are equal", { min: 5, max: 5 }],
+    ["its bounds are crossed", { min: 6, max: 5 }],
+  ])("is disabled and takes no key when %s", (_case, bounds) => {
+    const onValueChange = vi.fn();
+    render(<NumberInput {...bounds} value={5} onValueChange={onValueChange} />);
+    const input = screen.getByRole("spinbutton") as HTMLInputElement;
+    expect(input.disabled).toBe(true);
+    fireEvent.keyDown(input, { key: "ArrowUp" });
+    expect(onValueChange).not.toHaveBeenCalled();
+  });
+
+  it("keeps what is typed while its caller flags an error, and takes the caller's value once it does not", () => {
+    const view = render(<NumberInput min={1} max={10} value={4} hasError />);
+    const input = screen.getByRole("spinbutton") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "0" } });
+    expect(input.getAttribute("aria-invalid")).toBe("true");
+    view.rerender(<NumberInput min={1} max={10} value={6} hasError />);
+    expect(input.value).toBe("0");
+    view.rerender(<NumberInput min={1} max={10} value={6} />);
+    expect(input.value).toBe("6");
+    expect(input.getAttribute("aria-invalid")).toBe("false");
+  });
+
+  it("never reports a typed value outside its bounds, nor one that is not a number", () => {
+    const typed = fc.array(fc.oneof(fc.constantFrom(..."0123456789.-+eE, "), fc.constantFrom("Infinity", "NaN", "1e400", "٣"), fc.string({ maxLength: 2 })), { maxLength: 10 }).map((pieces) => pieces.join(""));
+    fc.assert(
+      fc.property(fc.array(typed, { minLength: 1, maxLength: 4 }), fc.constantFrom([0.5, 10], [2, 2000], [-5, 5]), (texts, [min, max]) => {
+        const onValueChange = vi.fn();
+        const view = render(<NumberInput min={min!} max={max!} step={0.5} value={min} onValueChange={onValueChange} />);
+        try {
+          const input = view.getByRole("spinbutton");
+          for (const text of texts) fireEvent.change(input, { target: { value: text } });
+          fireEvent.keyDown(input, { key: "ArrowUp" });
+          fireEvent.keyDown(input, { key: "-" });
+          for (const [value, clamped] of onValueChange.mock.calls as Array<[number, boolean]>) {
+            expect(Number.isFinite(value)).toBe(true);
+            expect(value).toBeGreaterThanOrEqual(min!);
+            expect(value).toBeLessThanOrEqual(max!);
+            expect(typeof clamped).toBe("boolean");
+          }
+        } finally {
+          view.unmount();
+        }
+      }),
+      { numRuns: 150 },
+    );
   });
 
   it("ignores the wheel with a bound of 0 or without an element to take it, clamps what is typed unless told, and marks it in error", () => {

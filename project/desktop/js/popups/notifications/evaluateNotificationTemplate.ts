@@ -1,7 +1,7 @@
 import { warn } from "@brelvox/framework/api";
 import { Base64Alphabet, decode, parseError } from "@brelvox/framework/core";
 import type { NotificationRecord } from "@brelvox/foundation/states/notifications";
-import { renderTemplateMarkup } from "@brelvox/template-helpers/engine";
+import { compileTemplateMarkup, renderTemplateMarkup } from "@brelvox/template-helpers/engine";
 import type { TemplateHelpers } from "@brelvox/template-helpers/helpers";
 import { sanitizeNotificationMarkup } from "./sanitizeNotificationMarkup";
 
@@ -20,12 +20,16 @@ function decodeTemplate(text: string): string {
  * escaping template engine with the notification's data as `model` and the
  * helpers as `helper`, never run as code, then reduced to the markup
  * allow-list. Null without data or helpers, and when the template cannot be
- * read or rendered (reported once per evaluation).
+ * read or rendered (reported once per evaluation, also when there is
+ * nothing to render it with).
  */
 export function evaluateNotificationTemplate(template: string | null | undefined, notification: NotificationRecord | null | undefined, helpers: TemplateHelpers | null | undefined): string | null {
-  if (!template || !notification?.data || !helpers) return null;
+  if (!template || !notification) return null;
   try {
-    return sanitizeNotificationMarkup(renderTemplateMarkup(decodeTemplate(template), notification.data, helpers));
+    const markup = decodeTemplate(template);
+    compileTemplateMarkup(markup);
+    if (!notification.data || !helpers) return null;
+    return sanitizeNotificationMarkup(renderTemplateMarkup(markup, notification.data, helpers));
   } catch (error) {
     warn(NOTIFICATION_TEMPLATE_ERROR, { id: notification.id ?? null, error: parseError(error) });
     return null;

@@ -29,6 +29,67 @@ describe("a notification's template", () => {
   });
 
   it.each([
+    ["is not base64", "%%% not base64"],
+    ["does not compile", encode("<p>{{#model.open}}never closed</p>", "BASE_64")],
+  ])("reports a template that %s even when there is nothing to run it with", (_case, template) => {
+    const reports: FaultReport[] = [];
+    setFaultReportSender((report) => void reports.push(report));
+    expect(evaluateNotificationTemplate(template, { id: 4 }, helpers)).toBeNull();
+    expect(evaluateNotificationTemplate(template, { id: 5, data: {} }, null)).toBeNull();
+    expect(reports.map((report) => report.data)).toMatchObject([
+      { description: NOTIFICATION_TEMPLATE_ERROR, locals: { id: 4 } },
+      { description: NOTIFICATION_TEMPLATE_ERROR, locals: { id: 5 } },
+    ]);
+  });
+
+  it("gives markup or nothing for any template and data the server sends, with at most one report, and never fails", () => {
+    const tag = fc.constantFrom(
+      "{{",
+      "}}",
+      "{{model.a}}",
+      "{{{model.a}}}",
+      "{{&model.b}}",
+      "{{#model.list}}",
+      "{{/model.list}}",
+      "{{^model.a}}",
+      "{{/model.a}}",
+      "{{#helper.formatNumber}}",
+      "{{/helper.formatNumber}}",
+      "{{#helper.formatDate}}",
+      "{{/helper.formatDate}}",
+      "{{#helper.__}}",
+      "{{/helper.__}}",
+      "{{#helper.constructor}}",
+      "{{model.constructor.name}}",
+      "{{>partial}}",
+      "{{=<% %>=}}",
+      "{{!note}}",
+      "|",
+      "<script>steal()</script>",
+      "<img src=x onerror=steal()>",
+      "<p>",
+    );
+    const value = fc.oneof(fc.string({ maxLength: 6 }), fc.double(), fc.integer(), fc.boolean(), fc.constant(null), fc.constant("<script>steal()</script>"));
+    const data = fc.option(fc.record({ a: value, b: value, list: fc.oneof(value, fc.array(fc.record({ a: value }), { maxLength: 3 })) }, { requiredKeys: [] }), { nil: undefined });
+    const text = fc.array(fc.oneof(tag, fc.string({ maxLength: 6 })), { maxLength: 10 }).map((pieces) => pieces.join(""));
+    const template = fc.oneof(text.map((markup) => encode(markup, "BASE_64")), fc.string({ maxLength: 16 }));
+    fc.assert(
+      fc.property(template, data, (source, model) => {
+        const reports: FaultReport[] = [];
+        setFaultReportSender((report) => void reports.push(report));
+        const html = evaluateNotificationTemplate(source, { id: 3, data: model }, helpers);
+        expect(html === null || typeof html === "string").toBe(true);
+        expect(reports.length).toBeLessThanOrEqual(1);
+        if (html === null) return;
+        const holder = document.createElement("div");
+        holder.innerHTML = html;
+        expect(holder.querySelector("script, iframe, [onerror]")).toBeNull();
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it.each([
     ['<a href="javascript:steal()">x</a>', "<a>x</a>"],
     ['<img src="http://img.test/a.png">', "<img>"],
     ['<img src="https://img.test/a.png" onerror="steal()">', '<img src="https://img.test/a.png">'],

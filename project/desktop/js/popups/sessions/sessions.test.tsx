@@ -228,6 +228,22 @@ describe("the responsible-gaming and session information pop-ups", () => {
     expect(onHide).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["no previous session", null, []],
+    ["a session without reason or missed games", { start: NOW - 7200, end: NOW - 3600, reason: null, buyin: 0, win: 0 }, ["Previous login:", "Previous logout:", "Previous amount played:", "Previous amount won:"]],
+  ])("shows %s with OK alone, which hides it", async (_case, sessionPrevious, labels) => {
+    open([]);
+    bridge.modify("user", { sessionPrevious });
+    const onHide = vi.fn();
+    render(<SessionPreviousPopup onHide={onHide} />);
+    await bridge.flush();
+    const rows = [...screen.getByText("Session information").parentElement!.nextElementSibling!.children].map((row) => row.firstElementChild?.textContent);
+    expect(rows).toEqual(labels);
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["", "OK"]);
+    click("OK");
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
   it("shows the money in play even at zero, but no winnings of zero", async () => {
     open([]);
     render(<SessionCurrentPopup start={NOW - 3725} buyin={0} win={0} currency="EUR" onHide={vi.fn()} />);

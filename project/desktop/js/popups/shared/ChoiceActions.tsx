@@ -11,16 +11,18 @@ export interface ChoiceActionsProps {
   onForward: () => void;
   forwardDisabled?: boolean;
   forwardMini?: boolean;
+  /** Both buttons share the whole row. */
+  fullwidth?: boolean;
 }
 
 /** A pop-up's two buttons: the way back on the left, the way forward on the right. */
-export function ChoiceActions({ back, onBack, backDisabled = false, forward, onForward, forwardDisabled = false, forwardMini = false }: ChoiceActionsProps) {
+export function ChoiceActions({ back, onBack, backDisabled = false, forward, onForward, forwardDisabled = false, forwardMini = false, fullwidth = false }: ChoiceActionsProps) {
   return (
     <>
-      <PopupButton color="secondary" disabled={backDisabled} onClick={onBack}>
+      <PopupButton color="secondary" fullwidth={fullwidth} disabled={backDisabled} onClick={onBack}>
         {back}
       </PopupButton>
-      <PopupButton disabled={forwardDisabled} isMini={forwardMini} onClick={onForward}>
+      <PopupButton fullwidth={fullwidth} disabled={forwardDisabled} isMini={forwardMini} onClick={onForward}>
         {forward}
       </PopupButton>
     </>
