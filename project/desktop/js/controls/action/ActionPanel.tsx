@@ -23,7 +23,7 @@ import { GameButton, GameButtonLook } from "../buttons/GameButton";
 import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
 import { ShortcutScope } from "../shortcuts";
 import { BetPresetButton } from "../presets/BetPresetButton";
-import { computeBetPresetAmount, presetCaptureLabel, presetListFor, presetRoundOf, roundToUnit, type PresetList } from "../presets/BetPresets";
+import { computeBetPresetAmount, isFilled, presetCaptureLabel, presetListFor, presetRoundOf, roundToUnit, type PresetList } from "../presets/BetPresets";
 import { actionCapture, CaptureLabel, clickPointOf, type ActionCapture, type ClickPoint } from "./actionCapture";
 import { ArityKind, betOrRaiseOffer, clampAmount, initialAmount, numberOr, round2, type BetProposal, type BetRecord } from "./betProposal";
 
@@ -296,7 +296,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     const presetIndex = PRESET_SHORTCUTS.indexOf(name);
     if (presetIndex >= 0) {
       const list = this.presetList();
-      if (!list?.values[presetIndex] || !this.offer) return false;
+      if (!isFilled(list?.values[presetIndex]) || !this.offer) return false;
       const offer = this.offer;
       this.select(clampAmount(this.presetAmount(list, presetIndex).amount, numberOr(offer.min), numberOr(offer.max)), true);
       if (hasClickCapture) void user?.logShortcutEvent(name)?.catch?.(() => undefined);
@@ -315,7 +315,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     const offer = this.offer;
     const { currency, blindValue, blindCurrency, isInstaBet, hasClickCapture, user, isSmall } = this.props;
     const buttons = list.values.flatMap((slot, index) => {
-      if (!slot) return [];
+      if (!isFilled(slot)) return [];
       const result = this.presetAmount(list, index);
       return [
         <BetPresetButton

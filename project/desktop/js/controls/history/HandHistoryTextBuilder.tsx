@@ -216,7 +216,9 @@ function showdownRows(item: HistoryItem, context: HistoryRowContext): ReactNode 
   const cards = cardList(item.cards);
   if (item.evals && Object.keys(item.evals).length > 0) {
     return Object.entries(item.evals).map(([handType, evaluation]) => {
-      const used = item.used?.[handType] ?? [];
+      // Only the hand's own list of cards counts; anything else dims every card.
+      const listed = item.used && Object.hasOwn(item.used, handType) ? item.used[handType] : null;
+      const used = Array.isArray(listed) ? listed : [];
       return [
         <Row key={`${key}-${handType}`} data-testid="history-row" data-kind={item.type} data-hand-type={handType}>
           <PlayerName login={item.login} context={context} />

@@ -62,6 +62,15 @@ describe("the history rows", () => {
     expect(dimmed).toEqual([4, 4]);
   });
 
+  it.each([
+    ["a hand type named like a property of every object", { constructor: "2072,K" }, {}],
+    ["a list of used cards that is no list", { high: "2072,K" }, { high: 5 }],
+  ])("draws a showdown with %s, every card dimmed", (_what, evals, used) => {
+    rowsOf({ type: "showdown", login: "Villain", cards: ["Ah", "Kd"], board: ["Kc", "7d", "2c"], evals, used: used as HistoryItem["used"] });
+    const row = document.querySelector("[data-testid=history-card-row]")!;
+    expect([row.querySelectorAll("[data-dimmed=true]").length, row.querySelectorAll("[data-dimmed]").length]).toEqual([5, 5]);
+  });
+
   it("puts a hand of five cards under the name, and four beside it", () => {
     const rows = context();
     render(

@@ -14,7 +14,7 @@ const ALL_IN_SLOT = 7;
 const POT_SLOT = 6;
 
 const numberOf = (value: unknown): number => (typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN);
-const isFilled = (slot: PresetSlot): slot is BetPresetValue => slot != null && Number.isFinite(numberOf(slot.value));
+export const isFilled = (slot: PresetSlot): slot is BetPresetValue => slot != null && Number.isFinite(numberOf(slot.value));
 /** The value that stands for "the whole" of its base: 1 time, or 100 per cent. */
 const wholeOf = (type: string | null | undefined): number => (type === BetPresetUnit.PERCENT ? 100 : 1);
 
@@ -87,10 +87,11 @@ export function DefaultCursorPosition(option: BetPresetOption | null | undefined
   return Number.isFinite(minbet) ? minbet : null;
 }
 
-/** The list of a game type for the round ("preflop" or "postflop"); none at fixed-limit tables. */
+/** The list of a game type for the round ("preflop" or "postflop"); none at fixed-limit tables, nor where the stored option holds no list of slots. */
 export function presetListFor(gameType: string | null | undefined, limit: string | null | undefined, round: BetPresetRound, option: BetPresetOption | null | undefined): PresetList {
   if (limit === FIXED_LIMIT || !gameType) return null;
-  return option?.[gameType]?.[round] ?? null;
+  const list = option?.[gameType]?.[round] as unknown;
+  return list && typeof list === "object" && Array.isArray((list as { values?: unknown }).values) ? (list as BetPresetRoundValues) : null;
 }
 
 /** The preset round of a table round. */

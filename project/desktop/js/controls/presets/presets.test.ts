@@ -84,6 +84,10 @@ describe("preset captions and lists", () => {
     expect(presetListFor("CG", "no-limit", "postflop", option)?.type).toBe("percent");
     expect(presetListFor("CG", "fixed-limit", "preflop", option)).toBeNull();
     expect(presetListFor("MTT", "no-limit", "preflop", option)).toBeNull();
+    // A stored option of another shape offers no list rather than one the panel cannot read.
+    for (const broken of [{ CG: { postflop: {} } }, { CG: { postflop: { type: "percent", values: "25,50" } } }, { CG: "x" }, [1]]) {
+      expect(presetListFor("CG", "no-limit", "postflop", broken as never)).toBeNull();
+    }
     expect([DefaultCursorPosition(option, "flop", "CG"), DefaultCursorPosition(option, "pre-flop", "CG"), DefaultCursorPosition(option, "pre-flop", "SNG")]).toEqual([null, 2, null]);
     expect(presetCaptureLabel(0)).toBe("multiplicator1");
   });

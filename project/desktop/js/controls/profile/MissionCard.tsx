@@ -70,23 +70,33 @@ const Empty = styled.div`
   text-align: center;
 `;
 
+const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
+const numberOf = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
+
 /** The user's current capability mission: its text and picture, its end, its advancement and bar. */
 export function MissionCardScreen({ mission }: { mission: CapabilityMission | null }) {
   if (!mission) return <Empty data-testid="mission-card">{t("No missions available")}</Empty>;
-  const picture = getCapability(mission.capability_name, mission.capability_type);
+  // The record comes from the push service as sent: each field is read only when it has its type.
+  const status = textOf(mission.status);
+  const name = textOf(mission.capability_name);
+  const kind = textOf(mission.capability_type);
+  const end = numberOf(mission.end_date);
+  const value = numberOf(mission.value);
+  const goal = numberOf(mission.goal);
+  const picture = getCapability(name, kind);
   return (
-    <Card data-testid="mission-card" data-status={mission.status ?? ""}>
-      {mission.status === MissionStatus.COMPLETED ? <Banner>{t("Mission complete")}</Banner> : null}
+    <Card data-testid="mission-card" data-status={status ?? ""}>
+      {status === MissionStatus.COMPLETED ? <Banner>{t("Mission complete")}</Banner> : null}
       <Body>
-        <span>{mission.trad ?? ""}</span>
-        {picture && mission.capability_name && mission.capability_type ? <CapabilityPicture name={mission.capability_name} kind={mission.capability_type} /> : null}
+        <span>{textOf(mission.trad) ?? ""}</span>
+        {picture && name && kind ? <CapabilityPicture name={name} kind={kind} /> : null}
       </Body>
       <Figures>
-        <span>{typeof mission.end_date === "number" ? t("Ends %1$s", formatter.formatDate(mission.end_date, MISSION_END_PATTERN)) : ""}</span>
-        <span data-testid="mission-advancement">{game.formatAdvancement(mission.value, mission.goal)}</span>
+        <span>{end !== null ? t("Ends %1$s", formatter.formatDate(end, MISSION_END_PATTERN)) : ""}</span>
+        <span data-testid="mission-advancement">{game.formatAdvancement(value, goal)}</span>
       </Figures>
       <Bar>
-        <div data-testid="mission-bar" style={{ width: `${getMissionProgress(mission.value, mission.goal)}%` }} />
+        <div data-testid="mission-bar" style={{ width: `${getMissionProgress(value, goal)}%` }} />
       </Bar>
     </Card>
   );

@@ -24,7 +24,7 @@ export interface PauseTextInput {
 
 /** The pause's text: the reason's own, or for a pause without one the deal's state, the tournament's break, or "Table paused". */
 export function getPauseText({ breakType, breakExpire, isDealRunning, isDealAborting, breakEndAt }: PauseTextInput): string {
-  const own = breakType ? PAUSE_TEXTS[breakType] : undefined;
+  const own = breakType && Object.hasOwn(PAUSE_TEXTS, breakType) ? PAUSE_TEXTS[breakType] : undefined;
   if (own) {
     const text = t(own);
     if (breakType !== LOCAL_INCIDENT || !breakExpire) return text;

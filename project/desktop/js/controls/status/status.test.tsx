@@ -94,6 +94,9 @@ describe("the pause text", () => {
     [{ isDealRunning: true, isDealAborting: true }, "The tournament will restart (deal cancelled)"],
     [{ breakEndAt: 123 }, "Tournament Break"],
     [{}, "Table paused"],
+    // A reason the client does not know, even one named like a property of every object, is no reason.
+    [{ breakType: "__proto__" }, "Table paused"],
+    [{ breakType: "constructor", isDealRunning: true }, "Pause (Deal-making in progress)"],
   ])("for %j reads %s", (input, text) => expect(pause(input)).toBe(text));
 
   it("names the end of a local incident when it is known", () => {
