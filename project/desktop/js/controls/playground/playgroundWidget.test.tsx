@@ -2,7 +2,7 @@
 import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { WidgetDragProvider } from "../../shell/drag";
+import { useWidgetDrag, WidgetDragProvider, type WidgetDragValue } from "../../shell/drag";
 import { SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
 import { ShortcutContext, ShortcutScopes } from "../shortcuts";
 import { PlaygroundWidget } from "./PlaygroundWidget";
@@ -23,6 +23,13 @@ function sceneState(extra: Record<string, unknown> = {}) {
 }
 
 let bridge: PopupBridge | null = null;
+/** The window's drag context, as the bars that start a drag see it. */
+let windowDrag: WidgetDragValue | null = null;
+
+function DragProbe() {
+  windowDrag = useWidgetDrag();
+  return null;
+}
 
 afterEach(() => {
   bridge?.close();
@@ -57,6 +64,7 @@ async function mount({ playground = {}, scene = {}, options = {} }: { playground
     <ShortcutContext.Provider value={scopes}>
       <SceneExtensionsContext.Provider value={value}>
         <WidgetDragProvider>
+          <DragProbe />
           <PlaygroundWidget id="P1" widgetId="W1" bounds={BOUNDS} isVisible />
         </WidgetDragProvider>
       </SceneExtensionsContext.Provider>
@@ -129,6 +137,8 @@ describe("the playground widget", () => {
     ["toggle-sidebar", true, [PLAYGROUND, "toggleHistory", ["A"]]],
     ["playground-slot-3", true, ["router", "execute", ["qor://playground-select?id=P1&shortcut=playground-slot-3"]]],
     ["timebank", true, ["table.A", "shortcut", ["timebank"]]],
+    // The window is forced to the layout (1394 × 545) plus its borders and header.
+    ["crop", true, [SCENE, "setBrowserSize", [1400, 573, true]]],
     ["fold", false, null],
   ] as const)("takes the shortcut %s", async (name, used, call) => {
     const { bridge, scopes } = await mount();
@@ -213,5 +223,73 @@ describe("the playground widget", () => {
     expect(index).toBe(0);
     expect(scale).toBeGreaterThan(1);
     expect(pivot.y).toBeCloseTo(scale - 1, 3);
+  });
+
+  describe("dropping a slot", () => {
+    const slotTransfer = (id: string) => ({ types: ["slot", "slotType", "text/plain"], getData: (type: string) => ({ slot: id, slotType: "table", "text/plain": id })[type] ?? "" });
+
+    async function dropAt(b: PopupBridge, point: { clientX: number; clientY: number }, id = "Z"): Promise<string[]> {
+      const playground = screen.getByTestId("playground");
+      drag("dragOver", playground, point, slotTransfer(id));
+      drag("drop", playground, point, slotTransfer(id));
+      await b.flush();
+      return navigations(b);
+    }
+
+    // The stacks lie side by side at 0 and 697, 697 × 545 each; the frame's left border is 3 pixels wide.
+    it.each([
+      ["in the middle of a stack, into that stack", { clientX: 1048, clientY: 200 }, "stackIndex=1&insertStack=false"],
+      ["on the left quarter of a stack, as a new stack before it", { clientX: 800, clientY: 200 }, "stackIndex=1&insertStack=true"],
+      ["on the right quarter of a stack, as a new stack after it", { clientX: 1350, clientY: 200 }, "stackIndex=2&insertStack=true"],
+      ["below the layout, as a new stack after all others", { clientX: 300, clientY: 650 }, "stackIndex=2&insertStack=false"],
+    ])("from another window %s", async (_where, point, target) => {
+      const { bridge } = await mount();
+      expect(await dropAt(bridge, point)).toEqual([`qor://playground?id=P1&slotId=Z&slotType=table&${target}&name=&playerType=&streamData=`]);
+    });
+
+    it("on an empty stack targets the stack itself, edges included", async () => {
+      const empty = { ...stack([]), slots: [] };
+      const { bridge } = await mount({ playground: { stacks: [stack(["A"], 0, 2), empty] } });
+      expect(await dropAt(bridge, { clientX: 720, clientY: 200 })).toEqual(["qor://playground?id=P1&slotId=Z&slotType=table&stackIndex=1&insertStack=false&name=&playerType=&streamData="]);
+    });
+
+    it("refuses its own stack, shows no overlay there and still ends the drag", async () => {
+      const { bridge } = await mount();
+      act(() => windowDrag!.beginDrag("slot", "A"));
+      const playground = screen.getByTestId("playground");
+      const point = { clientX: 350, clientY: 200 };
+      const event = createEvent.dragOver(playground);
+      for (const [key, value] of Object.entries({ ...point, dataTransfer: slotTransfer("A") })) Object.defineProperty(event, key, { value });
+      fireEvent(playground, event);
+      expect(event.defaultPrevented).toBe(false);
+      expect(screen.queryByTestId("playground-drop-overlay")).toBeNull();
+      drag("drop", playground, point, slotTransfer("A"));
+      await bridge.flush();
+      expect(navigations(bridge)).toEqual([]);
+      expect(windowDrag!.dragType).toBeNull();
+    });
+
+    it("moves a slot of this window to another stack, taken from the window's drag", async () => {
+      const { bridge } = await mount();
+      act(() => windowDrag!.beginDrag("slot", "A"));
+      expect(await dropAt(bridge, { clientX: 1048, clientY: 200 }, "A")).toEqual(["qor://playground?id=P1&slotId=A&slotType=table&stackIndex=1&insertStack=false&name=&playerType=&streamData="]);
+      expect(windowDrag!.dragId).toBeNull();
+    });
+  });
+
+  describe("streams", () => {
+    const tv = (id: string, name: string) => ({ type: "tv", id, props: { playerType: "youtube", name } });
+    const tvStack = { ...stack([]), slots: [tv("V1", "Final"), tv("V2", "Show")], selectedSlotIndex: 0 };
+
+    it("selects a stream's stack by its id, and a stream's tab with its type and name", async () => {
+      const { bridge } = await mount({ playground: { layout: "stack", stacks: [stack(["A"], 0, 2), tvStack], selectedStackIndex: 0 } });
+      fireEvent.mouseDown(stackElement(1));
+      await bridge.flush();
+      expect(navigations(bridge)).toEqual(["qor://tv?id=V1"]);
+      const tab = screen.getAllByTestId("playground-slot-tab").find((element) => element.getAttribute("data-slot") === "V2")!;
+      fireEvent.click(tab);
+      await bridge.flush();
+      expect(navigations(bridge).at(-1)).toBe("qor://tv?id=V2&playerType=youtube&name=Show");
+    });
   });
 });
