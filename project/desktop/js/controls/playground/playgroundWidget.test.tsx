@@ -291,5 +291,18 @@ describe("the playground widget", () => {
       await bridge.flush();
       expect(navigations(bridge).at(-1)).toBe("qor://tv?id=V2&playerType=youtube&name=Show");
     });
+
+    it("carries a dropped stream's name, type and data to the router", async () => {
+      const { bridge } = await mount();
+      const entries: Record<string, string> = { slot: "M7", slottype: "tv", "text/plain": "M7", name: "Final", playertype: "match-stream", streamdata: '{"feed":"a&b"}' };
+      const transfer = { types: Object.keys(entries), getData: (type: string) => entries[type.toLowerCase()] ?? "" };
+      const point = { clientX: 1048, clientY: 200 };
+      drag("dragOver", screen.getByTestId("playground"), point, transfer);
+      drag("drop", screen.getByTestId("playground"), point, transfer);
+      await bridge.flush();
+      const [url] = navigations(bridge);
+      const params = Object.fromEntries(new URL(url!).searchParams);
+      expect(params).toMatchObject({ slotId: "M7", slotType: "tv", stackIndex: "1", insertStack: "false", name: "Final", playerType: "match-stream", streamData: '{"feed":"a&b"}' });
+    });
   });
 });
