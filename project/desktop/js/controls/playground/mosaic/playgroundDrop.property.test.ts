@@ -27,6 +27,8 @@ function transfer(entries: Record<string, string>) {
 
 /** How the action-URL codec reads a text back: a few words stand for values of their own. */
 const SPECIAL_WORDS = new Set(["", "true", "false", "null", "undefined"]);
+/** A lone surrogate cannot travel in a URL: it reads back as U+FFFD. */
+const wellFormed = (text: string): string => text.replace(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g, "\ufffd");
 
 const KEYS = ["id", "slotId", "slotType", "stackIndex", "insertStack", "name", "playerType", "streamData"];
 
@@ -54,7 +56,7 @@ describe("a drop's data", () => {
         const params = request?.params ?? {};
         expect(Object.keys(params).sort()).toEqual([...KEYS].sort());
         const sent: Record<string, string | null | undefined> = { slotId: slot.id, name: slot.name, playerType: slot.playerType, streamData: slot.streamData as string | null | undefined };
-        for (const [key, value] of Object.entries(sent)) if (typeof value === "string" && !SPECIAL_WORDS.has(value)) expect(params[key]).toBe(value.toWellFormed());
+        for (const [key, value] of Object.entries(sent)) if (typeof value === "string" && !SPECIAL_WORDS.has(value)) expect(params[key]).toBe(wellFormed(value));
         expect(Number(params.stackIndex)).toBe(stackIndex);
       }),
       { numRuns: 300 },
