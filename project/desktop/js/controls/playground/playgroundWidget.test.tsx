@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { LoopbackModel } from "@brelvox/foundation/remotes/fixtures";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { useWidgetDrag, WidgetDragProvider, type WidgetDragValue } from "../../shell/drag";
 import { SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
@@ -43,14 +44,23 @@ interface Mounted {
   unmount: () => void;
 }
 
-async function mount({ playground = {}, scene = {}, options = {} }: { playground?: Record<string, unknown>; scene?: Record<string, unknown>; options?: Record<string, unknown> } = {}): Promise<Mounted> {
+interface MountOptions {
+  playground?: Record<string, unknown>;
+  scene?: Record<string, unknown>;
+  options?: Record<string, unknown>;
+  router?: Record<string, unknown>;
+  tables?: Record<string, LoopbackModel>;
+}
+
+async function mount({ playground = {}, scene = {}, options = {}, router = {}, tables = {} }: MountOptions = {}): Promise<Mounted> {
   bridge = openPopupBridge({
     [PLAYGROUND]: { state: playgroundState(playground) },
     [SCENE]: { state: sceneState(scene) },
-    router: { state: { popups: {}, autopopups: [] } },
+    router: { state: { popups: {}, autopopups: [], ...router } },
     options: { state: options },
     // The slots' tables, which the window mirrors while their slots are drawn.
     ...Object.fromEntries(["A", "B", "C"].map((id) => [`table.${id}`, { state: { id } }])),
+    ...tables,
   });
   const scopes = new ShortcutScopes();
   const extensions = new Map<string, ExtensionCallback>();
@@ -113,6 +123,25 @@ describe("the playground widget", () => {
     expect(navigations(bridge)).toEqual(["qor://table?tblid=B"]);
   });
 
+  it("marks a tab while its player sits out, and makes it blink while an automatic pop-up waits for it", async () => {
+    await mount({
+      playground: { layout: "stack" },
+      router: { autopopups: [{ target: { type: "table", id: "B" } }, { target: { type: "table", id: "C" } }] },
+      tables: { "table.B": { state: { id: "B", currentPlayer: 1 }, components: { seats: [{ sittingOut: false }, { sittingOut: true }] }, componentsType: { seats: "array" } } },
+    });
+    const tab = (id: string) => screen.getAllByTestId("playground-slot-tab").find((element) => element.getAttribute("data-slot") === id)!;
+    expect(tab("B").textContent).toBe("");
+    expect(tab("B").querySelector("svg")).not.toBeNull();
+    expect(tab("C").textContent).toBe("2");
+    const animation = (id: string) => getComputedStyle(tab(id)).animation;
+    // B is not the stack's shown slot, C is: only B blinks.
+    expect(animation("B")).toMatch(/1s linear infinite/);
+    expect(animation("C")).toBe("");
+    const frame = (id: string) => (document.querySelector(`[data-testid=playground-slot][data-slot="${id}"]`) as HTMLElement).style.borderColor;
+    // The frame of C, shown in a stack that is not selected, takes the notification colour.
+    expect(frame("C")).not.toBe(frame("A"));
+  });
+
   it("selects a stack on mouse down, but not the selected stack of a focused widget", async () => {
     const { bridge } = await mount();
     fireEvent.mouseDown(stackElement(0));
@@ -173,6 +202,15 @@ describe("the playground widget", () => {
     bridge.modify(PLAYGROUND, { zoom: 1 });
     await bridge.flush();
     expect(counts()).toEqual([1, 1, 1]);
+  });
+
+  it("corrects every pivot once when the zoom changes, and sends them together", async () => {
+    const { bridge } = await mount({ playground: { stacks: [{ ...stack(["A"], 0, 2), scale: 1.4, pivotVector: { x: 0.4, y: 0.4 } }, stack(["B", "C"], 1, 1)] } });
+    bridge.modify(PLAYGROUND, { zoom: 1.2 });
+    await bridge.flush();
+    const sent = bridge.callsOf("adjustPivotVectors", PLAYGROUND) as [Array<{ x: number; y: number }>][];
+    expect(sent).toHaveLength(1);
+    expect(sent[0]![0]).toHaveLength(2);
   });
 
   it("crops a maximized window once it is restored, and a restored one at once", async () => {
