@@ -330,6 +330,28 @@ describe("the playground widget", () => {
       expect(navigations(bridge).at(-1)).toBe("qor://tv?id=V2&playerType=youtube&name=Show");
     });
 
+    it("moves a stream of this window with the stream data its slot was opened with", async () => {
+      // A stream slot keeps its data as the JSON text of the "tv" action that opened it.
+      const stream = { type: "tv", id: "M7", props: { playerType: "match-stream", name: "Final", streamData: '{"feed":1}' } };
+      const { bridge } = await mount({ playground: { stacks: [stack(["A"], 0, 2), { ...stack([]), slots: [stream] }] } });
+      const data = new Map<string, string>();
+      const transfer = {
+        get types() {
+          return [...data.keys()];
+        },
+        setData: (type: string, value: string) => void data.set(type.toLowerCase(), value),
+        getData: (type: string) => data.get(type.toLowerCase()) ?? "",
+        setDragImage: () => undefined,
+      };
+      fireEvent.dragStart(screen.getByTestId("stream-title-bar"), { dataTransfer: transfer });
+      const point = { clientX: 350, clientY: 200 };
+      drag("dragOver", screen.getByTestId("playground"), point, transfer);
+      drag("drop", screen.getByTestId("playground"), point, transfer);
+      await bridge.flush();
+      const [url] = navigations(bridge);
+      expect(Object.fromEntries(new URL(url!).searchParams)).toMatchObject({ slotId: "M7", slotType: "tv", stackIndex: "0", streamData: '{"feed":1}' });
+    });
+
     it("carries a dropped stream's name, type and data to the router", async () => {
       const { bridge } = await mount();
       const entries: Record<string, string> = { slot: "M7", slottype: "tv", "text/plain": "M7", name: "Final", playertype: "match-stream", streamdata: '{"feed":"a&b"}' };

@@ -36,7 +36,9 @@ export function writeSlotDragData(transfer: DataWriter, slot: DraggedSlotData): 
   transfer.setData(PLAIN_TEXT, slot.id);
   if (slot.type !== PlaygroundSlotKind.TV) return;
   if (slot.playerType) transfer.setData(SLOT_PLAYER_TYPE, slot.playerType);
-  if (slot.streamData !== undefined && slot.streamData !== null) transfer.setData(SLOT_STREAM_DATA, JSON.stringify(slot.streamData));
+  if (slot.streamData === undefined || slot.streamData === null) return;
+  // A slot opened by a "tv" action keeps its data as the JSON text the action carried.
+  transfer.setData(SLOT_STREAM_DATA, typeof slot.streamData === "string" ? slot.streamData : JSON.stringify(slot.streamData));
 }
 
 const text = (value: string, limit = TEXT_LIMIT): string | null => (value && value.length <= limit ? value : null);
