@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, createEvent, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import type { LoopbackModel } from "@brelvox/foundation/remotes/fixtures";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { WidgetDragProvider } from "../../shell/drag";
+import { useWidgetDrag, WidgetDragProvider, type WidgetDragValue } from "../../shell/drag";
 import { SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
 import { ShortcutContext, ShortcutScopes } from "../shortcuts";
 import { PlaygroundWidget } from "./PlaygroundWidget";
@@ -23,6 +24,13 @@ function sceneState(extra: Record<string, unknown> = {}) {
 }
 
 let bridge: PopupBridge | null = null;
+/** The window's drag context, as the bars that start a drag see it. */
+let windowDrag: WidgetDragValue | null = null;
+
+function DragProbe() {
+  windowDrag = useWidgetDrag();
+  return null;
+}
 
 afterEach(() => {
   bridge?.close();
@@ -36,14 +44,23 @@ interface Mounted {
   unmount: () => void;
 }
 
-async function mount({ playground = {}, scene = {}, options = {} }: { playground?: Record<string, unknown>; scene?: Record<string, unknown>; options?: Record<string, unknown> } = {}): Promise<Mounted> {
+interface MountOptions {
+  playground?: Record<string, unknown>;
+  scene?: Record<string, unknown>;
+  options?: Record<string, unknown>;
+  router?: Record<string, unknown>;
+  tables?: Record<string, LoopbackModel>;
+}
+
+async function mount({ playground = {}, scene = {}, options = {}, router = {}, tables = {} }: MountOptions = {}): Promise<Mounted> {
   bridge = openPopupBridge({
     [PLAYGROUND]: { state: playgroundState(playground) },
     [SCENE]: { state: sceneState(scene) },
-    router: { state: { popups: {}, autopopups: [] } },
+    router: { state: { popups: {}, autopopups: [], ...router } },
     options: { state: options },
     // The slots' tables, which the window mirrors while their slots are drawn.
     ...Object.fromEntries(["A", "B", "C"].map((id) => [`table.${id}`, { state: { id } }])),
+    ...tables,
   });
   const scopes = new ShortcutScopes();
   const extensions = new Map<string, ExtensionCallback>();
@@ -57,6 +74,7 @@ async function mount({ playground = {}, scene = {}, options = {} }: { playground
     <ShortcutContext.Provider value={scopes}>
       <SceneExtensionsContext.Provider value={value}>
         <WidgetDragProvider>
+          <DragProbe />
           <PlaygroundWidget id="P1" widgetId="W1" bounds={BOUNDS} isVisible />
         </WidgetDragProvider>
       </SceneExtensionsContext.Provider>
@@ -105,6 +123,25 @@ describe("the playground widget", () => {
     expect(navigations(bridge)).toEqual(["qor://table?tblid=B"]);
   });
 
+  it("marks a tab while its player sits out, and makes it blink while an automatic pop-up waits for it", async () => {
+    await mount({
+      playground: { layout: "stack" },
+      router: { autopopups: [{ target: { type: "table", id: "B" } }, { target: { type: "table", id: "C" } }] },
+      tables: { "table.B": { state: { id: "B", currentPlayer: 1 }, components: { seats: [{ sittingOut: false }, { sittingOut: true }] }, componentsType: { seats: "array" } } },
+    });
+    const tab = (id: string) => screen.getAllByTestId("playground-slot-tab").find((element) => element.getAttribute("data-slot") === id)!;
+    expect(tab("B").textContent).toBe("");
+    expect(tab("B").querySelector("svg")).not.toBeNull();
+    expect(tab("C").textContent).toBe("2");
+    const animation = (id: string) => getComputedStyle(tab(id)).animation;
+    // B is not the stack's shown slot, C is: only B blinks.
+    expect(animation("B")).toMatch(/1s linear infinite/);
+    expect(animation("C")).toBe("");
+    const frame = (id: string) => (document.querySelector(`[data-testid=playground-slot][data-slot="${id}"]`) as HTMLElement).style.borderColor;
+    // The frame of C, shown in a stack that is not selected, takes the notification colour.
+    expect(frame("C")).not.toBe(frame("A"));
+  });
+
   it("selects a stack on mouse down, but not the selected stack of a focused widget", async () => {
     const { bridge } = await mount();
     fireEvent.mouseDown(stackElement(0));
@@ -129,6 +166,8 @@ describe("the playground widget", () => {
     ["toggle-sidebar", true, [PLAYGROUND, "toggleHistory", ["A"]]],
     ["playground-slot-3", true, ["router", "execute", ["qor://playground-select?id=P1&shortcut=playground-slot-3"]]],
     ["timebank", true, ["table.A", "shortcut", ["timebank"]]],
+    // The window is forced to the layout (1394 × 545) plus its borders and header.
+    ["crop", true, [SCENE, "setBrowserSize", [1400, 573, true]]],
     ["fold", false, null],
   ] as const)("takes the shortcut %s", async (name, used, call) => {
     const { bridge, scopes } = await mount();
@@ -163,6 +202,15 @@ describe("the playground widget", () => {
     bridge.modify(PLAYGROUND, { zoom: 1 });
     await bridge.flush();
     expect(counts()).toEqual([1, 1, 1]);
+  });
+
+  it("corrects every pivot once when the zoom changes, and sends them together", async () => {
+    const { bridge } = await mount({ playground: { stacks: [{ ...stack(["A"], 0, 2), scale: 1.4, pivotVector: { x: 0.4, y: 0.4 } }, stack(["B", "C"], 1, 1)] } });
+    bridge.modify(PLAYGROUND, { zoom: 1.2 });
+    await bridge.flush();
+    const sent = bridge.callsOf("adjustPivotVectors", PLAYGROUND) as [Array<{ x: number; y: number }>][];
+    expect(sent).toHaveLength(1);
+    expect(sent[0]![0]).toHaveLength(2);
   });
 
   it("crops a maximized window once it is restored, and a restored one at once", async () => {
@@ -213,5 +261,108 @@ describe("the playground widget", () => {
     expect(index).toBe(0);
     expect(scale).toBeGreaterThan(1);
     expect(pivot.y).toBeCloseTo(scale - 1, 3);
+  });
+
+  describe("dropping a slot", () => {
+    const slotTransfer = (id: string) => ({ types: ["slot", "slotType", "text/plain"], getData: (type: string) => ({ slot: id, slotType: "table", "text/plain": id })[type] ?? "" });
+
+    async function dropAt(b: PopupBridge, point: { clientX: number; clientY: number }, id = "Z"): Promise<string[]> {
+      const playground = screen.getByTestId("playground");
+      drag("dragOver", playground, point, slotTransfer(id));
+      drag("drop", playground, point, slotTransfer(id));
+      await b.flush();
+      return navigations(b);
+    }
+
+    // The stacks lie side by side at 0 and 697, 697 × 545 each; the frame's left border is 3 pixels wide.
+    it.each([
+      ["in the middle of a stack, into that stack", { clientX: 1048, clientY: 200 }, "stackIndex=1&insertStack=false"],
+      ["on the left quarter of a stack, as a new stack before it", { clientX: 800, clientY: 200 }, "stackIndex=1&insertStack=true"],
+      ["on the right quarter of a stack, as a new stack after it", { clientX: 1350, clientY: 200 }, "stackIndex=2&insertStack=true"],
+      ["below the layout, as a new stack after all others", { clientX: 300, clientY: 650 }, "stackIndex=2&insertStack=false"],
+    ])("from another window %s", async (_where, point, target) => {
+      const { bridge } = await mount();
+      expect(await dropAt(bridge, point)).toEqual([`qor://playground?id=P1&slotId=Z&slotType=table&${target}&name=&playerType=&streamData=`]);
+    });
+
+    it("on an empty stack targets the stack itself, edges included", async () => {
+      const empty = { ...stack([]), slots: [] };
+      const { bridge } = await mount({ playground: { stacks: [stack(["A"], 0, 2), empty] } });
+      expect(await dropAt(bridge, { clientX: 720, clientY: 200 })).toEqual(["qor://playground?id=P1&slotId=Z&slotType=table&stackIndex=1&insertStack=false&name=&playerType=&streamData="]);
+    });
+
+    it("refuses its own stack, shows no overlay there and still ends the drag", async () => {
+      const { bridge } = await mount();
+      act(() => windowDrag!.beginDrag("slot", "A"));
+      const playground = screen.getByTestId("playground");
+      const point = { clientX: 350, clientY: 200 };
+      const event = createEvent.dragOver(playground);
+      for (const [key, value] of Object.entries({ ...point, dataTransfer: slotTransfer("A") })) Object.defineProperty(event, key, { value });
+      fireEvent(playground, event);
+      expect(event.defaultPrevented).toBe(false);
+      expect(screen.queryByTestId("playground-drop-overlay")).toBeNull();
+      drag("drop", playground, point, slotTransfer("A"));
+      await bridge.flush();
+      expect(navigations(bridge)).toEqual([]);
+      expect(windowDrag!.dragType).toBeNull();
+    });
+
+    it("moves a slot of this window to another stack, taken from the window's drag", async () => {
+      const { bridge } = await mount();
+      act(() => windowDrag!.beginDrag("slot", "A"));
+      expect(await dropAt(bridge, { clientX: 1048, clientY: 200 }, "A")).toEqual(["qor://playground?id=P1&slotId=A&slotType=table&stackIndex=1&insertStack=false&name=&playerType=&streamData="]);
+      expect(windowDrag!.dragId).toBeNull();
+    });
+  });
+
+  describe("streams", () => {
+    const tv = (id: string, name: string) => ({ type: "tv", id, props: { playerType: "youtube", name } });
+    const tvStack = { ...stack([]), slots: [tv("V1", "Final"), tv("V2", "Show")], selectedSlotIndex: 0 };
+
+    it("selects a stream's stack by its id, and a stream's tab with its type and name", async () => {
+      const { bridge } = await mount({ playground: { layout: "stack", stacks: [stack(["A"], 0, 2), tvStack], selectedStackIndex: 0 } });
+      fireEvent.mouseDown(stackElement(1));
+      await bridge.flush();
+      expect(navigations(bridge)).toEqual(["qor://tv?id=V1"]);
+      const tab = screen.getAllByTestId("playground-slot-tab").find((element) => element.getAttribute("data-slot") === "V2")!;
+      fireEvent.click(tab);
+      await bridge.flush();
+      expect(navigations(bridge).at(-1)).toBe("qor://tv?id=V2&playerType=youtube&name=Show");
+    });
+
+    it("moves a stream of this window with the stream data its slot was opened with", async () => {
+      // A stream slot keeps its data as the JSON text of the "tv" action that opened it.
+      const stream = { type: "tv", id: "M7", props: { playerType: "match-stream", name: "Final", streamData: '{"feed":1}' } };
+      const { bridge } = await mount({ playground: { stacks: [stack(["A"], 0, 2), { ...stack([]), slots: [stream] }] } });
+      const data = new Map<string, string>();
+      const transfer = {
+        get types() {
+          return [...data.keys()];
+        },
+        setData: (type: string, value: string) => void data.set(type.toLowerCase(), value),
+        getData: (type: string) => data.get(type.toLowerCase()) ?? "",
+        setDragImage: () => undefined,
+      };
+      fireEvent.dragStart(screen.getByTestId("stream-title-bar"), { dataTransfer: transfer });
+      const point = { clientX: 350, clientY: 200 };
+      drag("dragOver", screen.getByTestId("playground"), point, transfer);
+      drag("drop", screen.getByTestId("playground"), point, transfer);
+      await bridge.flush();
+      const [url] = navigations(bridge);
+      expect(Object.fromEntries(new URL(url!).searchParams)).toMatchObject({ slotId: "M7", slotType: "tv", stackIndex: "0", streamData: '{"feed":1}' });
+    });
+
+    it("carries a dropped stream's name, type and data to the router", async () => {
+      const { bridge } = await mount();
+      const entries: Record<string, string> = { slot: "M7", slottype: "tv", "text/plain": "M7", name: "Final", playertype: "match-stream", streamdata: '{"feed":"a&b"}' };
+      const transfer = { types: Object.keys(entries), getData: (type: string) => entries[type.toLowerCase()] ?? "" };
+      const point = { clientX: 1048, clientY: 200 };
+      drag("dragOver", screen.getByTestId("playground"), point, transfer);
+      drag("drop", screen.getByTestId("playground"), point, transfer);
+      await bridge.flush();
+      const [url] = navigations(bridge);
+      const params = Object.fromEntries(new URL(url!).searchParams);
+      expect(params).toMatchObject({ slotId: "M7", slotType: "tv", stackIndex: "1", insertStack: "false", name: "Final", playerType: "match-stream", streamData: '{"feed":"a&b"}' });
+    });
   });
 });

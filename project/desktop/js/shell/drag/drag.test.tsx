@@ -31,7 +31,8 @@ describe("drop tests", () => {
   });
 
   it.each([
-    ["a stream", { slot: "twitch", slotType: "tv", name: "Poker TV", playerType: "twitch" }, { id: "twitch", type: "tv", name: "Poker TV", playerType: "twitch" }],
+    ["a stream", { slot: "twitch", slotType: "tv", name: "Poker TV", playerType: "twitch" }, { id: "twitch", type: "tv", name: "Poker TV", playerType: "twitch", streamData: null }],
+    ["a stream with its data", { slot: "m7", slotType: "tv", streamData: '{"feed":1}' }, { id: "m7", type: "tv", name: null, playerType: null, streamData: '{"feed":1}' }],
     ["a table", { slot: "1042", slotType: "table", "text/plain": "1042" }, { id: "1042", type: "table" }],
     ["text dropped from a page", { "text/plain": "1042" }, null],
     ["an id no slot has", { slot: "../x y", slotType: "tv" }, null],

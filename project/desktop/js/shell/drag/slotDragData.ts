@@ -18,6 +18,8 @@ export interface DraggedSlotData {
 /** What a slot's drag data may look like: a short id of letters, digits and a few signs. */
 const SLOT_ID = /^[\w.:-]{1,64}$/;
 const TEXT_LIMIT = 256;
+/** A stream's data travels as JSON text; more than this is not a stream's. */
+const STREAM_DATA_LIMIT = 8192;
 
 interface DataWriter {
   setData(format: string, data: string): void;
@@ -34,10 +36,12 @@ export function writeSlotDragData(transfer: DataWriter, slot: DraggedSlotData): 
   transfer.setData(PLAIN_TEXT, slot.id);
   if (slot.type !== PlaygroundSlotKind.TV) return;
   if (slot.playerType) transfer.setData(SLOT_PLAYER_TYPE, slot.playerType);
-  if (slot.streamData !== undefined && slot.streamData !== null) transfer.setData(SLOT_STREAM_DATA, JSON.stringify(slot.streamData));
+  if (slot.streamData === undefined || slot.streamData === null) return;
+  // A slot opened by a "tv" action keeps its data as the JSON text the action carried.
+  transfer.setData(SLOT_STREAM_DATA, typeof slot.streamData === "string" ? slot.streamData : JSON.stringify(slot.streamData));
 }
 
-const text = (value: string): string | null => (value && value.length <= TEXT_LIMIT ? value : null);
+const text = (value: string, limit = TEXT_LIMIT): string | null => (value && value.length <= limit ? value : null);
 
 /**
  * The slot a drop carries, or null when the data is not a slot's: no "slot"
@@ -53,6 +57,8 @@ export function readSlotDragData(transfer: DataReader): DraggedSlotData | null {
   if (type === PlaygroundSlotKind.TV) {
     slot.name = text(transfer.getData(SlotDragData.NAME));
     slot.playerType = text(transfer.getData(SLOT_PLAYER_TYPE));
+    // Kept as the JSON text it was written as: the drop hands it on as it came.
+    slot.streamData = text(transfer.getData(SLOT_STREAM_DATA), STREAM_DATA_LIMIT);
   }
   return slot;
 }
