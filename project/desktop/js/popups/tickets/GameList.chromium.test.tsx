@@ -69,4 +69,12 @@ describe("the game lists as drawn", () => {
     const rows = await drawList(variant, null);
     expect(rows.map((row) => row.alignments)).toEqual(rows.map(() => alignments));
   });
+
+  it("shades every other row, but shows the chosen row and the row under the pointer whatever its place", async () => {
+    const shaded = "rgba(255, 255, 255, 0.1)";
+    const chosen = "rgba(255, 255, 255, 0.4)";
+    expect((await drawList("ticket", null)).slice(1).map((row) => row.background)).toEqual([shaded, "rgba(255, 255, 255, 0.02)", shaded]);
+    expect((await drawList("ticket", "A")).slice(1).map((row) => row.background)).toEqual([chosen, "rgba(255, 255, 255, 0.02)", shaded]);
+    expect((await drawList("ticket", "B", "Gamma")).slice(1).map((row) => row.background)).toEqual([shaded, chosen, "rgba(255, 255, 255, 0.2)"]);
+  }, 30_000);
 });

@@ -93,7 +93,8 @@ const Rows = styled.div`
   display: flex;
   flex-direction: column;
   gap: 2px;
-  & > :nth-child(odd) {
+  /* The chosen row and the row under the pointer keep their own look. */
+  & > :nth-child(odd):not([aria-selected="true"]):not(:hover) {
     background-color: #ffffff1a;
   }
 `;
