@@ -123,3 +123,33 @@ describe("the ticket cards and game lists", () => {
     expect(icons()).toEqual(["6h", "t"]);
   });
 });
+
+describe("the tickets list's edges", () => {
+  // The list's mask as written in its class's rule (jsdom's style parser drops gradients that hold calc()).
+  const mask = () => {
+    const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+    for (const name of screen.getByTestId("ticket-cards").classList) {
+      const found = new RegExp(`\\.${name}\\{[^}]*mask-image:([^;}]*)`).exec(css);
+      if (found) return found[1]!;
+    }
+    return "";
+  };
+
+  it("fades the bottom edge as soon as more tickets lie below than the list shows, and neither edge when all fit", async () => {
+    const heights = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === "ticket-cards" ? this.children.length * 70 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === "ticket-cards" ? 300 : 0;
+    });
+    open(Array.from({ length: 12 }, (_, index) => ticket(`K${index}`, `Ticket ${index}`)));
+    await bridge.flush();
+    expect(mask()).toContain("transparent 100%");
+    expect(mask()).not.toContain("transparent 0");
+    bridge.close();
+    heights.mockImplementation(() => 280);
+    open([ticket("K1", "Sunday ticket"), ticket("K2", "Monday ticket")]);
+    await bridge.flush();
+    expect(mask()).not.toContain("transparent");
+  });
+});
