@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { declaredStyle } from "../fixtures/declaredStyle";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { GameList, TicketCard, TicketRow, TicketsPopup } from ".";
 
@@ -125,15 +126,7 @@ describe("the ticket cards and game lists", () => {
 });
 
 describe("the tickets list's edges", () => {
-  // The list's mask as written in its class's rule (jsdom's style parser drops gradients that hold calc()).
-  const mask = () => {
-    const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-    for (const name of screen.getByTestId("ticket-cards").classList) {
-      const found = new RegExp(`\\.${name}\\{[^}]*mask-image:([^;}]*)`).exec(css);
-      if (found) return found[1]!;
-    }
-    return "";
-  };
+  const mask = () => declaredStyle(screen.getByTestId("ticket-cards"), "mask-image");
 
   it("fades the bottom edge as soon as more tickets lie below than the list shows, and neither edge when all fit", async () => {
     const heights = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
