@@ -184,6 +184,9 @@ function GameIcons({ item, opid }: { item: GameRecord; opid: string | null }) {
   );
 }
 
+/** The game's name as text; a name the server sent as anything else is left blank. */
+const nameOf = (item: GameRecord): string => (typeof item.name === "string" || typeof item.name === "number" ? String(item.name) : "");
+
 const players = (item: GameRecord): string => (item.isSng ? `${item.nbRegistered ?? 0}/${item.nbMaxPlayers ?? 0}` : String(item.nbRegistered ?? 0));
 const amount = (value: number | null | undefined, currency: string | null | undefined) => formatter.formatNumber(value ?? 0, currencySign(currency));
 
@@ -205,10 +208,10 @@ export function TicketRow({ item, variant = "ticket", now, selected = false, has
   const shortVariant = item.variant && item.limit ? game.formatShortVariant(item.variant, item.limit, t) : "";
   let cells: ReactNode[];
   const icons = <GameIcons key="icons" item={item} opid={opid} />;
-  if (variant === "qualifiers") cells = [statusText(item, now), <Name key="name">{item.name}</Name>, icons, players(item), amount(item.buyInFee, item.currency), amount(item.prizepool, item.currency)];
-  else if (variant === "tournaments") cells = [statusText(item, now), <TicketMark key="ticket" $has={hasTicket} aria-label={hasTicket ? t("Ticket") : undefined} />, <Name key="name">{item.name}</Name>, null, players(item)];
-  else if (item.isVelocca) cells = ["--", <Name key="name">{item.name}</Name>, shortVariant, null, "--", "--"];
-  else cells = [item.isSng ? t("Sit & Go") : statusText(item, now), <Name key="name">{item.name}</Name>, shortVariant, icons, players(item), amount(item.prizepool, item.currency)];
+  if (variant === "qualifiers") cells = [statusText(item, now), <Name key="name">{nameOf(item)}</Name>, icons, players(item), amount(item.buyInFee, item.currency), amount(item.prizepool, item.currency)];
+  else if (variant === "tournaments") cells = [statusText(item, now), <TicketMark key="ticket" $has={hasTicket} aria-label={hasTicket ? t("Ticket") : undefined} />, <Name key="name">{nameOf(item)}</Name>, null, players(item)];
+  else if (item.isVelocca) cells = ["--", <Name key="name">{nameOf(item)}</Name>, shortVariant, null, "--", "--"];
+  else cells = [item.isSng ? t("Sit & Go") : statusText(item, now), <Name key="name">{nameOf(item)}</Name>, shortVariant, icons, players(item), amount(item.prizepool, item.currency)];
   return (
     <Row $columns={layout.columns} $left={layout.left} $selected={selected} role="row" aria-selected={selected} onClick={onClick}>
       {cells.map((cell, index) => (
