@@ -190,7 +190,8 @@ export const TicketsPopup = connect(
     };
     return {
       opid: ((operator?.getState() as { name?: string } | undefined)?.name as string | undefined) ?? null,
-      tickets: getTickets(user?.getState() as never, money),
+      // No ticket held (or none known yet) opens an empty list rather than nothing over a dimmed window.
+      tickets: getTickets(user?.getState() as never, money) ?? [],
       ticketItems: Array.isArray(filter?.items) ? filter.items : null,
       getServerTime: serverTimeOf(clock),
       updateTicketFilter: (ticketId, expire) => {

@@ -96,6 +96,28 @@ describe("the tickets pop-up", () => {
   });
 });
 
+describe("the tickets pop-up without tickets", () => {
+  it.each([
+    ["no ticket held", { real: [] }],
+    ["the tickets not known", null],
+  ])("opens with %s, without cards, and closes", async (_name, tickets) => {
+    bridge = openPopupBridge({
+      user: { state: { tickets } },
+      options: { state: { toggles: { "money-type": true } } },
+      clock: { state: { offset: 0 } },
+      router: { state: { popups: {} } },
+      operator: { state: { name: "qor" } },
+    });
+    const onHide = vi.fn();
+    render(<TicketsPopup popupId="prefs.1" onHide={onHide} />);
+    await bridge.flush();
+    expect(screen.getByRole("heading").textContent).toBe("My tickets");
+    expect(screen.queryAllByTestId("ticket-card")).toEqual([]);
+    fireEvent.click(button("Close modal"));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the ticket cards and game lists", () => {
   it.each([
     [1, null],
