@@ -96,6 +96,20 @@ describe("FuseTimerBar", () => {
     expect(part("flame").style.visibility).toBe("visible");
   });
 
+  it.each([
+    ["without a show delay", {}, [true, true]],
+    ["with a show delay longer than the time spent", { show: true, showDelay: 8000 }, [false, true]],
+  ])("shows a limit 7 s into its 10 s %s once the delay has passed", (_name, delay, shown) => {
+    render(<FuseTimerBar duration={10_000} expire={T0 + 3_000} getServerTime={now} {...delay} />);
+    const visible = () => document.querySelector("[data-visible]")!.getAttribute("data-visible") === "true";
+    const seen = [visible()];
+    frameAfter(0);
+    frameAfter(1_100);
+    seen.push(visible());
+    expect(seen).toEqual(shown);
+    expect(document.querySelector<HTMLElement>("[data-part=burnt]")!.style.width).toBe("81%");
+  });
+
   it("stops at its first frame and completes when its end has passed", () => {
     const onComplete = vi.fn();
     render(<FuseTimerBar duration={10_000} expire={T0 - 500} getServerTime={now} onComplete={onComplete} />);

@@ -13,16 +13,18 @@ export type GameListVariant = "ticket" | "qualifiers" | "inscription" | "tournam
 interface Layout {
   columns: string;
   headers: ReadonlyArray<string>;
+  /** The columns (from 1) whose texts are left-aligned: the start and the name; the others are right-aligned. */
+  left: ReadonlyArray<number>;
 }
 
 const LAYOUTS: Readonly<Record<GameListVariant, Layout>> = {
-  ticket: { columns: "100px 3fr 1fr 88px 1fr 84px", headers: ["!short:Start", "Name", "Game", "", "!short:Players", "!short:Prizepool"] },
-  qualifiers: { columns: "100px 3fr 88px 1fr 1fr 1fr", headers: ["!short:Start", "Name", "", "!short:Players", "Buy-in", "!short:Prizepool"] },
-  inscription: { columns: "100px 3fr 88px 1fr 1fr", headers: ["!short:Start", "Name", "", "!short:Players", "Buy-in"] },
-  tournaments: { columns: "100px 20px 3fr 88px 1fr", headers: ["!short:Start", "", "Name", "", "!short:Players"] },
+  ticket: { columns: "100px 3fr 1fr 88px 1fr 84px", headers: ["!short:Start", "Name", "Game", "", "!short:Players", "!short:Prizepool"], left: [1, 2] },
+  qualifiers: { columns: "100px 3fr 88px 1fr 1fr 1fr", headers: ["!short:Start", "Name", "", "!short:Players", "Buy-in", "!short:Prizepool"], left: [1, 2] },
+  inscription: { columns: "100px 3fr 88px 1fr 1fr", headers: ["!short:Start", "Name", "", "!short:Players", "Buy-in"], left: [1, 2] },
+  tournaments: { columns: "100px 20px 3fr 88px 1fr", headers: ["!short:Start", "", "Name", "", "!short:Players"], left: [1, 3] },
 };
 
-const layoutOf = (variant: string | null | undefined): Layout => (variant && Object.hasOwn(LAYOUTS, variant) ? LAYOUTS[variant as GameListVariant] : { columns: "1fr", headers: [] });
+const layoutOf = (variant: string | null | undefined): Layout => (variant && Object.hasOwn(LAYOUTS, variant) ? LAYOUTS[variant as GameListVariant] : { columns: "1fr", headers: [], left: [1] });
 
 /** A game of a list, as the lobby's filters give it. */
 export interface GameRecord {
@@ -44,7 +46,7 @@ export interface GameRecord {
   icons?: readonly string[] | string | null;
 }
 
-const Grid = styled.div<{ $columns: string }>`
+const Grid = styled.div<{ $columns: string; $left: ReadonlyArray<number> }>`
   display: grid;
   grid-template-columns: ${(props) => props.$columns};
   align-items: center;
@@ -56,9 +58,7 @@ const Grid = styled.div<{ $columns: string }>`
     min-width: 0;
     text-align: right;
   }
-  & > *:nth-child(-n + 2) {
-    text-align: left;
-  }
+  ${(props) => props.$left.map((column) => `& > *:nth-child(${column}) { text-align: left; }`).join("\n")}
 `;
 
 const Header = styled(Grid)`
@@ -93,7 +93,8 @@ const Rows = styled.div`
   display: flex;
   flex-direction: column;
   gap: 2px;
-  & > :nth-child(odd) {
+  /* The chosen row and the row under the pointer keep their own look. */
+  & > :nth-child(odd):not([aria-selected="true"]):not(:hover) {
     background-color: #ffffff1a;
   }
 `;
@@ -117,7 +118,7 @@ const TicketMark = styled.span<{ $has: boolean }>`
 export function GameListHeader({ variant = "ticket" }: { variant?: GameListVariant }) {
   const layout = layoutOf(variant);
   return (
-    <Header $columns={layout.columns} role="row">
+    <Header $columns={layout.columns} $left={layout.left} role="row">
       {layout.headers.map((header, index) => (
         <span key={index} role="columnheader">
           {header ? t(header) : null}
@@ -183,6 +184,9 @@ function GameIcons({ item, opid }: { item: GameRecord; opid: string | null }) {
   );
 }
 
+/** The game's name as text; a name the server sent as anything else is left blank. */
+const nameOf = (item: GameRecord): string => (typeof item.name === "string" || typeof item.name === "number" ? String(item.name) : "");
+
 const players = (item: GameRecord): string => (item.isSng ? `${item.nbRegistered ?? 0}/${item.nbMaxPlayers ?? 0}` : String(item.nbRegistered ?? 0));
 const amount = (value: number | null | undefined, currency: string | null | undefined) => formatter.formatNumber(value ?? 0, currencySign(currency));
 
@@ -204,12 +208,12 @@ export function TicketRow({ item, variant = "ticket", now, selected = false, has
   const shortVariant = item.variant && item.limit ? game.formatShortVariant(item.variant, item.limit, t) : "";
   let cells: ReactNode[];
   const icons = <GameIcons key="icons" item={item} opid={opid} />;
-  if (variant === "qualifiers") cells = [statusText(item, now), <Name key="name">{item.name}</Name>, icons, players(item), amount(item.buyInFee, item.currency), amount(item.prizepool, item.currency)];
-  else if (variant === "tournaments") cells = [statusText(item, now), <TicketMark key="ticket" $has={hasTicket} aria-label={hasTicket ? t("Ticket") : undefined} />, <Name key="name">{item.name}</Name>, null, players(item)];
-  else if (item.isVelocca) cells = ["--", <Name key="name">{item.name}</Name>, shortVariant, null, "--", "--"];
-  else cells = [item.isSng ? t("Sit & Go") : statusText(item, now), <Name key="name">{item.name}</Name>, shortVariant, icons, players(item), amount(item.prizepool, item.currency)];
+  if (variant === "qualifiers") cells = [statusText(item, now), <Name key="name">{nameOf(item)}</Name>, icons, players(item), amount(item.buyInFee, item.currency), amount(item.prizepool, item.currency)];
+  else if (variant === "tournaments") cells = [statusText(item, now), <TicketMark key="ticket" $has={hasTicket} aria-label={hasTicket ? t("Ticket") : undefined} />, <Name key="name">{nameOf(item)}</Name>, null, players(item)];
+  else if (item.isVelocca) cells = ["--", <Name key="name">{nameOf(item)}</Name>, shortVariant, null, "--", "--"];
+  else cells = [item.isSng ? t("Sit & Go") : statusText(item, now), <Name key="name">{nameOf(item)}</Name>, shortVariant, icons, players(item), amount(item.prizepool, item.currency)];
   return (
-    <Row $columns={layout.columns} $selected={selected} role="row" aria-selected={selected} onClick={onClick}>
+    <Row $columns={layout.columns} $left={layout.left} $selected={selected} role="row" aria-selected={selected} onClick={onClick}>
       {cells.map((cell, index) => (
         <span key={index}>{cell}</span>
       ))}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type UIEvent } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import styled, { css } from "styled-components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
@@ -88,9 +88,21 @@ export function TicketsPopupScreen({ ticketId, popupId, onHide, opid, tickets, t
     filter.current(ticketId, held?.expire ?? null);
   }, [ticketId]);
 
+  const list = useRef<HTMLDivElement>(null);
+  const measure = (box: HTMLElement) => {
+    setAtTop(box.scrollTop <= 0);
+    setAtBottom(box.scrollTop + box.clientHeight >= box.scrollHeight);
+  };
+  const selected = selectedIndex !== null ? (tickets?.[selectedIndex] ?? null) : null;
+  const shown = selected ? [selected] : (tickets ?? []);
+  const columns = !selected && shown.length > 3 ? 2 : 1;
+  // The edges fade from the first showing on: a list longer than its box fades at the bottom before any scroll.
+  useLayoutEffect(() => {
+    if (list.current) measure(list.current);
+  }, [shown.length, columns]);
+
   if (!tickets) return null;
   const now = Math.floor(getServerTime() / 1000);
-  const selected = selectedIndex !== null ? (tickets[selectedIndex] ?? null) : null;
   const game = ticketItems?.find((item) => item.id === selectedGame) ?? null;
   const showGames = selected !== null || openedForTicket;
   const close = () => {
@@ -111,13 +123,6 @@ export function TicketsPopupScreen({ ticketId, popupId, onHide, opid, tickets, t
     setOpenedForTicket(true);
     filter.current(ticket.id, ticket.expire);
   };
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const box = event.currentTarget;
-    setAtTop(box.scrollTop <= 0);
-    setAtBottom(box.scrollTop + box.clientHeight >= box.scrollHeight);
-  };
-  const shown = selected ? [selected] : tickets;
-  const columns = !selected && tickets.length > 3 ? 2 : 1;
   return (
     <PopupFrame
       size="large"
@@ -148,7 +153,7 @@ export function TicketsPopupScreen({ ticketId, popupId, onHide, opid, tickets, t
         <PopupIconButton icon="cart" withBackground onClick={() => navigate(RouterAction.SHOP_BUY)} aria-label={t("Shop")} />
       </Shop>
       <PopupTitle image="tickets">{t("My tickets")}</PopupTitle>
-      <Cards $columns={columns} $fadeTop={!selected && !atTop} $fadeBottom={!selected && !atBottom} onScroll={onScroll} data-testid="ticket-cards">
+      <Cards $columns={columns} $fadeTop={!selected && !atTop} $fadeBottom={!selected && !atBottom} ref={list} onScroll={(event) => measure(event.currentTarget)} data-testid="ticket-cards">
         {shown.map((ticket, index) => (
           <TicketCard
             key={`${String(ticket.id)}-${ticket.money ?? ""}`}
@@ -185,7 +190,8 @@ export const TicketsPopup = connect(
     };
     return {
       opid: ((operator?.getState() as { name?: string } | undefined)?.name as string | undefined) ?? null,
-      tickets: getTickets(user?.getState() as never, money),
+      // No ticket held (or none known yet) opens an empty list rather than nothing over a dimmed window.
+      tickets: getTickets(user?.getState() as never, money) ?? [],
       ticketItems: Array.isArray(filter?.items) ? filter.items : null,
       getServerTime: serverTimeOf(clock),
       updateTicketFilter: (ticketId, expire) => {

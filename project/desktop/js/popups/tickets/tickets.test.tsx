@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { declaredStyle } from "../fixtures/declaredStyle";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { GameList, TicketCard, TicketRow, TicketsPopup } from ".";
 
@@ -95,6 +96,28 @@ describe("the tickets pop-up", () => {
   });
 });
 
+describe("the tickets pop-up without tickets", () => {
+  it.each([
+    ["no ticket held", { real: [] }],
+    ["the tickets not known", null],
+  ])("opens with %s, without cards, and closes", async (_name, tickets) => {
+    bridge = openPopupBridge({
+      user: { state: { tickets } },
+      options: { state: { toggles: { "money-type": true } } },
+      clock: { state: { offset: 0 } },
+      router: { state: { popups: {} } },
+      operator: { state: { name: "qor" } },
+    });
+    const onHide = vi.fn();
+    render(<TicketsPopup popupId="prefs.1" onHide={onHide} />);
+    await bridge.flush();
+    expect(screen.getByRole("heading").textContent).toBe("My tickets");
+    expect(screen.queryAllByTestId("ticket-card")).toEqual([]);
+    fireEvent.click(button("Close modal"));
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("the ticket cards and game lists", () => {
   it.each([
     [1, null],
@@ -121,5 +144,27 @@ describe("the ticket cards and game lists", () => {
     expect(icons()).toEqual([]);
     view.rerender(<TicketRow item={game} variant="qualifiers" now={NOW} opid="qor" />);
     expect(icons()).toEqual(["6h", "t"]);
+  });
+});
+
+describe("the tickets list's edges", () => {
+  const mask = () => declaredStyle(screen.getByTestId("ticket-cards"), "mask-image");
+
+  it("fades the bottom edge as soon as more tickets lie below than the list shows, and neither edge when all fit", async () => {
+    const heights = vi.spyOn(HTMLElement.prototype, "scrollHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === "ticket-cards" ? this.children.length * 70 : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockImplementation(function (this: HTMLElement) {
+      return this.dataset.testid === "ticket-cards" ? 300 : 0;
+    });
+    open(Array.from({ length: 12 }, (_, index) => ticket(`K${index}`, `Ticket ${index}`)));
+    await bridge.flush();
+    expect(mask()).toContain("transparent 100%");
+    expect(mask()).not.toContain("transparent 0");
+    bridge.close();
+    heights.mockImplementation(() => 280);
+    open([ticket("K1", "Sunday ticket"), ticket("K2", "Monday ticket")]);
+    await bridge.flush();
+    expect(mask()).not.toContain("transparent");
   });
 });

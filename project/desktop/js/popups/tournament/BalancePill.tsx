@@ -8,16 +8,20 @@ export const HIDDEN_BALANCE = 999;
 
 const Pill = styled.div`
   display: inline-flex;
+  align-self: center;
   align-items: center;
-  gap: 0.5rem;
-  padding: 0.375rem 0.5rem 0.375rem 1rem;
-  border-radius: 999px;
-  background: #ffffff1f;
+  gap: 4px;
+  padding: 0 0.5rem 0 1rem;
+  border-radius: 20px;
+  background: #ffffff1a;
+  font-size: 1rem;
+  line-height: 34px;
   font-weight: bold;
 `;
 
 const Amount = styled.span<{ $hidden: boolean }>`
-  ${(props) => (props.$hidden ? "filter: blur(5px); user-select: none;" : "")}
+  color: #e5ac00;
+  ${(props) => (props.$hidden ? "filter: blur(4px); user-select: none;" : "")}
 `;
 
 /** "My balance :" and the balance, or a blurred stand-in when the player hides it. */
@@ -28,7 +32,7 @@ export function BalancePill({ balance, currency, isShown }: { balance: number | 
       <Amount $hidden={!isShown} aria-hidden={!isShown}>
         {formatter.formatNumber(isShown ? (balance ?? 0) : HIDDEN_BALANCE, currency)}
       </Amount>
-      <PopupIllustration image="coins" height={28} />
+      <PopupIllustration image="coins" height={24} />
     </Pill>
   );
 }

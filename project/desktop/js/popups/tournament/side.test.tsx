@@ -2,8 +2,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { sceneTicker } from "../../shell/ticker";
+import { declaredStyle } from "../fixtures/declaredStyle";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
-import { EventTournamentsPopup, QualifiersPopup, RebuyPopup, SimilarTournamentPopup, TournamentBreakPopup } from ".";
+import { BalancePill, EventTournamentsPopup, QualifiersPopup, RebuyPopup, SimilarTournamentPopup, TournamentBreakPopup } from ".";
 
 let bridge: PopupBridge;
 
@@ -63,6 +64,22 @@ describe("the rebuy", () => {
     await bridge.flush();
     expect(bridge.callsOf("cancelRebuy", "tournament.9")).toEqual([[]]);
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the balance pill", () => {
+  it.each([
+    [true, "€120", ""],
+    [false, "€999", "blur(4px)"],
+  ])("shown %s, draws %s in amber on its pill, blurred by \"%s\"", (isShown, text, blur) => {
+    bridge = openPopupBridge({});
+    render(<BalancePill balance={120} currency="€" isShown={isShown} />);
+    const amount = screen.getByText(text);
+    expect(declaredStyle(amount, "color")).toBe("#e5ac00");
+    expect(declaredStyle(amount, "filter")).toBe(blur);
+    const pill = screen.getByTestId("balance-pill");
+    expect(["background", "border-radius", "font-size", "line-height", "gap"].map((property) => declaredStyle(pill, property))).toEqual(["#ffffff1a", "20px", "1rem", "34px", "4px"]);
+    expect(declaredStyle(screen.getByAltText("coins image"), "height")).toBe("24px");
   });
 });
 
