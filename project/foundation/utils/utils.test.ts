@@ -241,6 +241,10 @@ describe("texts", () => {
     expect(removePrice("Ticket €1 000,50 offert")).toBe("Ticket offert");
     expect(removePrice("Prize 2.5k€")).toBe("Prize");
     expect(removePrice("Entry 5 tickets")).toBe("Entry 5 tickets");
+    // A word after the amount that starts with a suffix letter stays whole.
+    expect(removePrice("Ticket €10 de bienvenue")).toBe("Ticket de bienvenue");
+    expect(removePrice("Win €5 Bonus")).toBe("Win Bonus");
+    expect(removePrice("Jackpot 1,5 Md €, ticket €2 Md")).toBe("Jackpot, ticket");
     expect(escapeForTemplate('a\\b "c"\nd')).toBe('a\\\\b \\"c\\"\\nd');
   });
 });
