@@ -25,7 +25,8 @@ export function parseKeyValue(text: string | null | undefined): Record<string, u
   let quoted = false;
   const store = (): void => {
     if (key === null) return;
-    pairs[key] = readValue(current);
+    // Defined, not assigned: a key such as "__proto__" is data, never the record's prototype.
+    Object.defineProperty(pairs, key, { value: readValue(current), enumerable: true, writable: true, configurable: true });
     found = true;
     key = null;
     current = "";

@@ -224,6 +224,22 @@ describe("texts", () => {
     expect(parseKeyValue("")).toBeNull();
   });
 
+  it("reads any text without failing, every key its own data and never the record's prototype", () => {
+    const polluted = parseKeyValue('__proto__={"admin":true} A=1')!;
+    expect(Object.getPrototypeOf(polluted)).toBe(Object.prototype);
+    expect(Object.keys(polluted)).toEqual(["__proto__", "A"]);
+    expect((polluted as { admin?: unknown }).admin).toBeUndefined();
+    const piece = fc.constantFrom("A", "__proto__", "constructor", "=", " ", '"', "[", "]", "{", "}", "1", ",", ":", "\n");
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.array(piece).map((pieces) => pieces.join(""))), (text) => {
+        const pairs = parseKeyValue(text);
+        if (pairs === null) return;
+        expect(Object.getPrototypeOf(pairs)).toBe(Object.prototype);
+        for (const key of Object.keys(pairs)) expect(Object.getOwnPropertyDescriptor(pairs, key)?.enumerable).toBe(true);
+      }),
+    );
+  });
+
   it("replaces placeholders and cuts texts around matches", () => {
     expect(replacePlaceholders("Hi ${name}, ${name}! ${n}", { name: "Bo", n: 3 })).toBe("Hi Bo, Bo! 3");
     expect(replacePlaceholders(null, { a: 1 })).toBe("");
