@@ -158,6 +158,23 @@ describe("betting", () => {
     expect(() => parseBetting(text)).toThrow(message);
   });
 
+  it("reads any betting text as finite amounts and a limit, or fails with one of its three messages", () => {
+    const part = fc.oneof(fc.constantFrom("10", "0.5", "1e3", "", " ", "Infinity", "NaN", "no", "limit", "0x1"), fc.string({ maxLength: 4 }));
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.array(part, { maxLength: 6 }).map((parts) => parts.join("-"))), (text) => {
+        let record: ReturnType<typeof parseBetting>;
+        try {
+          record = parseBetting(text);
+        } catch (error) {
+          expect(["Invalid betting structure", "Invalid betting blinds", "Invalid betting limit"]).toContain((error as Error).message);
+          return;
+        }
+        expect([record.an, record.sb, record.bb].every(Number.isFinite)).toBe(true);
+        expect(record.limit).not.toBe("");
+      }),
+    );
+  });
+
   it.each([
     [100, 1, 2, "Big blind", 2],
     [10, 1, 2, "Exponential", 1],
