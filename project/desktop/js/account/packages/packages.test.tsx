@@ -142,15 +142,18 @@ describe("the feature package hosts, bound to their models", () => {
     ]);
   });
 
-  it("close the quintor widget through its extension: by its tab the widget stops opening by itself, by the window's unload it only goes", async () => {
+  it("close a widget whose auto-open switch is on through its extension: by its tab it stops opening by itself, by the window's unload it only goes", async () => {
     const extensions = new Map<string, ExtensionCallback>();
     const value = { addExtension: (widgetId: string, _name: string, extension: ExtensionCallback) => void extensions.set(widgetId, extension), removeExtension: vi.fn() };
     render(
       <SceneExtensionsContext.Provider value={value}>
         <QuintorWidget widgetId="w2" isVisible urlParams={null} ts={1} />
+        <FestivalsWidget widgetId="w4" isVisible urlParams={{ id: "1" }} ts={1} />
       </SceneExtensionsContext.Provider>,
     );
     await flush();
+    // "festivalsAutoOpen" is off: the festivals widget has no extension, and the widget host removes it itself.
+    expect([...extensions.keys()]).toEqual(["w2"]);
     const close = extensions.get("w2") as unknown as (forced: boolean, byUser: boolean) => unknown;
     expect(close(false, true)).toBe(true);
     expect(close(true, false)).toBe(true);
