@@ -72,6 +72,25 @@ describe("store selection", () => {
     set({ user: { ids: [3] }, clock: 2 });
     expect(view.container.textContent).toBe("3");
   });
+
+  it("reads a selector that follows the view's own properties as soon as they change, the store unchanged", () => {
+    const { store } = fakeStore({ names: { 1: "Lens", 2: "Metz" } as Record<number, string> });
+    function Name({ id }: { id: number }) {
+      return <span>{useStoreSelector((state: { names: Record<number, string> }) => state.names[id])}</span>;
+    }
+    const view = render(
+      <BettingStoreContext.Provider value={store}>
+        <Name id={1} />
+      </BettingStoreContext.Provider>,
+    );
+    expect(view.container.textContent).toBe("Lens");
+    view.rerender(
+      <BettingStoreContext.Provider value={store}>
+        <Name id={2} />
+      </BettingStoreContext.Provider>,
+    );
+    expect(view.container.textContent).toBe("Metz");
+  });
 });
 
 describe("application context", () => {
