@@ -146,6 +146,37 @@ describe("application context", () => {
     act(() => last().setOnLoginSucceed(() => callback));
     expect(last().onLoginSucceed).toBe(callback);
   });
+
+  it("follows the host's scrolling element from the first render, before anything else renders again", () => {
+    const { store } = fakeStore({ runtime: { licence: "FR" } });
+    let shown: AppContextValue | null = null;
+    function Probe() {
+      shown = useAppContext();
+      return null;
+    }
+    function Host() {
+      const parentRef = useRef<HTMLDivElement>(null);
+      return (
+        <div ref={parentRef} data-testid="scroller">
+          <LibraryHostContext.Provider value={{ parentRef, sharedData: {}, sharedActions: {} }}>
+            <AppContextProvider>
+              <Probe />
+            </AppContextProvider>
+          </LibraryHostContext.Provider>
+        </div>
+      );
+    }
+    const view = render(
+      <BettingStoreContext.Provider value={store}>
+        <Host />
+      </BettingStoreContext.Provider>,
+    );
+    const scroller = view.container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+    scroller.scrollTop = 40;
+    act(() => void scroller.dispatchEvent(new Event("scroll")));
+    expect(shown!.isMainViewScrolling).toBe(true);
+    view.unmount();
+  });
 });
 
 describe("back navigation", () => {
