@@ -103,6 +103,16 @@ describe("values and iteration", () => {
     expect(someOwn([1, 5], (v) => v > 4)).toBe(true);
     expect([null, [], {}, "", 0, [0]].map(isEmptyValue)).toEqual([true, true, true, false, false, false]);
   });
+
+  it("visits the entries a list holds, without failing on its holes", () => {
+    const sparse: number[] = [];
+    sparse[1] = 5;
+    sparse[3] = 7;
+    const seen: unknown[] = [];
+    eachOwn(sparse, (value, key) => void seen.push([key, value]));
+    expect(seen).toEqual([[1, 5], [3, 7]]);
+    expect([everyOwn(sparse, (v) => v > 4), someOwn(sparse, (v) => v === undefined)]).toEqual([true, false]);
+  });
 });
 
 describe("failureText", () => {
