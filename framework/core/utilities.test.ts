@@ -51,6 +51,14 @@ describe("withTimeout", () => {
   it("passes a failure through", async () => {
     await expect(withTimeout(Promise.reject(new Error("no")), 10)).rejects.toThrow("no");
   });
+
+  it("waits out a limit longer than a timer can hold instead of failing at once", async () => {
+    vi.useFakeTimers();
+    let outcome: unknown = "pending";
+    withTimeout(new Promise<never>(() => undefined), 30 * 24 * 3600 * 1000).catch((failure: unknown) => (outcome = failure));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(outcome).toBe("pending");
+  });
 });
 
 describe("values and iteration", () => {
