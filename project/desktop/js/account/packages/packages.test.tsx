@@ -165,19 +165,24 @@ describe("the feature package hosts, bound to their models", () => {
     ]);
   });
 
-  it("keep every key but Enter inside the quintor and festivals areas", async () => {
-    const onKeyDown = vi.fn();
-    render(
-      <div onKeyDown={(event) => onKeyDown(event.key)}>
-        <QuintorWidget widgetId="w2" isVisible ts={1} />
-        <FestivalsWidget widgetId="w4" isVisible urlParams={{ id: "1" }} ts={1} />
-      </div>,
-    );
-    await flush();
-    for (const name of ["quintor", "festivals"]) {
-      fireEvent.keyDown(screen.getByLabelText(name), { key: "a" });
-      fireEvent.keyDown(screen.getByLabelText(name), { key: "Enter" });
+  it("keep every key but Enter inside the quintor and festivals areas, away from the window's shortcuts", async () => {
+    const onKeyDown = vi.fn((event: KeyboardEvent) => event.key);
+    window.addEventListener("keydown", onKeyDown);
+    try {
+      render(
+        <>
+          <QuintorWidget widgetId="w2" isVisible ts={1} />
+          <FestivalsWidget widgetId="w4" isVisible urlParams={{ id: "1" }} ts={1} />
+        </>,
+      );
+      await flush();
+      for (const name of ["quintor", "festivals"]) {
+        fireEvent.keyDown(screen.getByLabelText(name), { key: "a" });
+        fireEvent.keyDown(screen.getByLabelText(name), { key: "Enter" });
+      }
+    } finally {
+      window.removeEventListener("keydown", onKeyDown);
     }
-    expect(onKeyDown.mock.calls).toEqual([["Enter"], ["Enter"]]);
+    expect(onKeyDown.mock.results.map((result) => result.value)).toEqual(["Enter", "Enter"]);
   });
 });
