@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { decode, encode } from "./base64";
 
@@ -17,6 +18,15 @@ describe("base64 text codec", () => {
   it.each(["", "plain", "é à ç", "€ 1 000", "note: <b>fish</b> ♠♥"])("round-trips %j", (text) => {
     expect(decode(encode(text, "URL_64"), "URL_64")).toBe(text);
     expect(decode(encode(text, "BASE_64"), "BASE_64")).toBe(text);
+  });
+
+  it("round-trips any text of 16-bit units in both alphabets, and reads any text without failing", () => {
+    fc.assert(
+      fc.property(fc.string({ unit: fc.integer({ min: 0, max: 0xffff }).map((unit) => String.fromCharCode(unit)) }), fc.constantFrom("URL_64", "BASE_64"), (text, alphabet) => {
+        expect(decode(encode(text, alphabet), alphabet)).toBe(text.replace(/\r\n/g, "\n"));
+      }),
+    );
+    fc.assert(fc.property(fc.string({ unit: "binary" }), (text) => void decode(text)));
   });
 
   it("keeps writing surrogate halves as three bytes each, and reads that form back", () => {

@@ -2,7 +2,12 @@ type Entries<T> = ReadonlyArray<T> | Readonly<Record<string, T>>;
 
 function entriesOf<T>(collection: Entries<T> | null | undefined): Array<[T, string | number]> {
   if (!collection) return [];
-  if (Array.isArray(collection)) return collection.map((value, index) => [value, index]);
+  if (Array.isArray(collection)) {
+    // forEach passes over a list's holes: only the entries it holds are visited.
+    const entries: Array<[T, number]> = [];
+    collection.forEach((value: T, index) => entries.push([value, index]));
+    return entries;
+  }
   return Object.keys(collection).map((key) => [(collection as Record<string, T>)[key]!, key]);
 }
 

@@ -51,6 +51,14 @@ describe("withTimeout", () => {
   it("passes a failure through", async () => {
     await expect(withTimeout(Promise.reject(new Error("no")), 10)).rejects.toThrow("no");
   });
+
+  it("waits out a limit longer than a timer can hold instead of failing at once", async () => {
+    vi.useFakeTimers();
+    let outcome: unknown = "pending";
+    withTimeout(new Promise<never>(() => undefined), 30 * 24 * 3600 * 1000).catch((failure: unknown) => (outcome = failure));
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(outcome).toBe("pending");
+  });
 });
 
 describe("values and iteration", () => {
@@ -102,6 +110,16 @@ describe("values and iteration", () => {
     expect(someOwn({}, () => true)).toBe(false);
     expect(someOwn([1, 5], (v) => v > 4)).toBe(true);
     expect([null, [], {}, "", 0, [0]].map(isEmptyValue)).toEqual([true, true, true, false, false, false]);
+  });
+
+  it("visits the entries a list holds, without failing on its holes", () => {
+    const sparse: number[] = [];
+    sparse[1] = 5;
+    sparse[3] = 7;
+    const seen: unknown[] = [];
+    eachOwn(sparse, (value, key) => void seen.push([key, value]));
+    expect(seen).toEqual([[1, 5], [3, 7]]);
+    expect([everyOwn(sparse, (v) => v > 4), someOwn(sparse, (v) => v === undefined)]).toEqual([true, false]);
   });
 });
 

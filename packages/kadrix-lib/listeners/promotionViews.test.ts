@@ -109,6 +109,21 @@ it("keeps the supercharged mute flag even when the storage cannot be written", (
   expect((store.getState().supercharged as { misc: { muted: boolean } }).misc.muted).toBe(true);
 });
 
+it("writes the supercharged mute flag it now holds, as JSON, at every toggle", () => {
+  const saved: unknown[] = [];
+  vi.spyOn(BrowserStorage.localStorage, "save").mockImplementation((key, value) => void saved.push([key, JSON.stringify(value)]));
+  const { store } = open();
+  const muted = () => (store.getState().supercharged as { misc: { muted: boolean } }).misc.muted;
+  store.dispatch({ type: "SUPERCHARGED:TOGGLE_MUTE" });
+  const first = muted();
+  store.dispatch({ type: "SUPERCHARGED:TOGGLE_MUTE" });
+  expect([first, muted()]).toEqual([true, false]);
+  expect(saved).toEqual([
+    ["application:betting:supercharged:prefs:mute", "true"],
+    ["application:betting:supercharged:prefs:mute", "false"],
+  ]);
+});
+
 describe("the gift race's notification transitions", () => {
   const update = (betslipReference: string | null, type = "BETSLIP_UPDATE") => ({ type, data: { betslipReference, previousStatus: "PENDING", previousPoints: 100, previousRound: "SHOE" } });
 

@@ -140,6 +140,11 @@ describe("the user's missions", () => {
     const refreshed = userMissionsReducer(state, act("MISSIONS:REFRESH_USER_MISSIONS_STATE"), {});
     expect([refreshed === state, refreshed]).toEqual([false, state]);
   });
+
+  it("take only numbers and texts as registered mission ids, whatever else the list holds", () => {
+    const pushed = JSON.parse('[{"toString":1}, {"valueOf":{}}, null, true, [3], 8]');
+    expect(run(userMissionsReducer, act("MISSIONS:UPDATE_REGISTERED_MISSIONS", { registeredMissionsMutation: pushed }))).toEqual({ 8: { missionId: 8, hasUserRegistered: true } });
+  });
 });
 
 describe("the bet swipe", () => {

@@ -147,6 +147,8 @@ export const userMissionsReducer: SliceReducer<UserMissionsState> = (state = {},
       if (!Array.isArray(registered)) return state;
       let next = state;
       for (const missionId of registered) {
+        // A mission id is a number or a text; anything else in the pushed list names no mission.
+        if (typeof missionId !== "number" && typeof missionId !== "string") continue;
         const key = String(missionId);
         if (isForbiddenKey(key)) continue;
         const record = Object.hasOwn(next, key) ? next[key] : undefined;

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, type Dispatch, type ReactNode, type SetStateAction } from "react";
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from "react";
 import { useLibraryHost } from "../shell/LibraryHostContext";
 import { useStoreSelector } from "./storeSelector";
 
@@ -50,15 +50,28 @@ export function AppContextProvider({ children }: { readonly children?: ReactNode
   const [isMainViewScrolling, setIsMainViewScrolling] = useState(false);
   const [isFullScreenSubViewScrolling, setIsFullScreenSubViewScrolling] = useState<boolean | null>(null);
   const [isAppReady, setIsAppReady] = useState(false);
-  const scrollingElement = parentRef?.current ?? null;
+  const followed = useRef<{ element: Element | Window; follow: () => void } | null>(null);
 
+  // The host's element is read after every commit, not during render: an element that is this provider's ancestor
+  // gets its ref only once the provider has rendered.
   useEffect(() => {
-    const element = scrollingElement;
-    if (!element) return undefined;
+    const element = parentRef?.current ?? null;
+    if (followed.current?.element === element) return;
+    if (followed.current) followed.current.element.removeEventListener("scroll", followed.current.follow);
+    followed.current = null;
+    if (!element) return;
     const follow = () => setIsMainViewScrolling(readScrollOffset(element) > 0);
     element.addEventListener("scroll", follow, { passive: true });
-    return () => element.removeEventListener("scroll", follow);
-  }, [scrollingElement]);
+    followed.current = { element, follow };
+  });
+
+  useEffect(
+    () => () => {
+      if (followed.current) followed.current.element.removeEventListener("scroll", followed.current.follow);
+      followed.current = null;
+    },
+    [],
+  );
 
   useEffect(() => {
     const timer = setTimeout(() => setIsAppReady(true), APP_READY_DELAY);

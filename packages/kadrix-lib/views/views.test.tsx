@@ -72,6 +72,25 @@ describe("store selection", () => {
     set({ user: { ids: [3] }, clock: 2 });
     expect(view.container.textContent).toBe("3");
   });
+
+  it("reads a selector that follows the view's own properties as soon as they change, the store unchanged", () => {
+    const { store } = fakeStore({ names: { 1: "Lens", 2: "Metz" } as Record<number, string> });
+    function Name({ id }: { id: number }) {
+      return <span>{useStoreSelector((state: { names: Record<number, string> }) => state.names[id])}</span>;
+    }
+    const view = render(
+      <BettingStoreContext.Provider value={store}>
+        <Name id={1} />
+      </BettingStoreContext.Provider>,
+    );
+    expect(view.container.textContent).toBe("Lens");
+    view.rerender(
+      <BettingStoreContext.Provider value={store}>
+        <Name id={2} />
+      </BettingStoreContext.Provider>,
+    );
+    expect(view.container.textContent).toBe("Metz");
+  });
 });
 
 describe("application context", () => {
@@ -126,6 +145,37 @@ describe("application context", () => {
     const callback = vi.fn();
     act(() => last().setOnLoginSucceed(() => callback));
     expect(last().onLoginSucceed).toBe(callback);
+  });
+
+  it("follows the host's scrolling element from the first render, before anything else renders again", () => {
+    const { store } = fakeStore({ runtime: { licence: "FR" } });
+    let shown: AppContextValue | null = null;
+    function Probe() {
+      shown = useAppContext();
+      return null;
+    }
+    function Host() {
+      const parentRef = useRef<HTMLDivElement>(null);
+      return (
+        <div ref={parentRef} data-testid="scroller">
+          <LibraryHostContext.Provider value={{ parentRef, sharedData: {}, sharedActions: {} }}>
+            <AppContextProvider>
+              <Probe />
+            </AppContextProvider>
+          </LibraryHostContext.Provider>
+        </div>
+      );
+    }
+    const view = render(
+      <BettingStoreContext.Provider value={store}>
+        <Host />
+      </BettingStoreContext.Provider>,
+    );
+    const scroller = view.container.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+    scroller.scrollTop = 40;
+    act(() => void scroller.dispatchEvent(new Event("scroll")));
+    expect(shown!.isMainViewScrolling).toBe(true);
+    view.unmount();
   });
 });
 

@@ -25,7 +25,8 @@ export function parseKeyValue(text: string | null | undefined): Record<string, u
   let quoted = false;
   const store = (): void => {
     if (key === null) return;
-    pairs[key] = readValue(current);
+    // Defined, not assigned: a key such as "__proto__" is data, never the record's prototype.
+    Object.defineProperty(pairs, key, { value: readValue(current), enumerable: true, writable: true, configurable: true });
     found = true;
     key = null;
     current = "";
@@ -111,9 +112,13 @@ export function replaceString<T>(source: string | ReadonlyArray<string | T>, pat
   return pieces;
 }
 
-// A number is a digit, then digits, ".", ",", blanks and "k", "M", "B", "d";
-// it never ends with a blank, so the text after an amount keeps its blank.
-const EURO_AMOUNT = /\s*€\s*\d(?:[\d.,\skMBd]*[\d.,kMBd])?|\s*\d(?:[\d.,\skMBd]*[\d.,kMBd])?\s*€/g;
+// A number is a digit, then digits, ".", ",", blanks and the suffixes "k", "M", "B", "d" ("Md");
+// a suffix letter that starts a word ("€10 de bonus") is the text's, not the amount's.
+// A number never ends with a blank, so the text after an amount keeps its blank.
+const AMOUNT_UNIT = String.raw`(?:[\d.,\s]|(?:Md|[kMBd])(?!\p{L}))`;
+const AMOUNT_END = String.raw`(?:[\d.,]|(?:Md|[kMBd])(?!\p{L}))`;
+const NUMBER = String.raw`\d(?:${AMOUNT_UNIT}*${AMOUNT_END})?`;
+const EURO_AMOUNT = new RegExp(String.raw`\s*€\s*${NUMBER}|\s*${NUMBER}\s*€`, "gu");
 
 /** The text without euro amounts: a euro sign before or after a number, with the blanks before them. */
 export function removePrice(text: string | null | undefined): string {

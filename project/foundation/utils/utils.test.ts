@@ -158,6 +158,23 @@ describe("betting", () => {
     expect(() => parseBetting(text)).toThrow(message);
   });
 
+  it("reads any betting text as finite amounts and a limit, or fails with one of its three messages", () => {
+    const part = fc.oneof(fc.constantFrom("10", "0.5", "1e3", "", " ", "Infinity", "NaN", "no", "limit", "0x1"), fc.string({ maxLength: 4 }));
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.array(part, { maxLength: 6 }).map((parts) => parts.join("-"))), (text) => {
+        let record: ReturnType<typeof parseBetting>;
+        try {
+          record = parseBetting(text);
+        } catch (error) {
+          expect(["Invalid betting structure", "Invalid betting blinds", "Invalid betting limit"]).toContain((error as Error).message);
+          return;
+        }
+        expect([record.an, record.sb, record.bb].every(Number.isFinite)).toBe(true);
+        expect(record.limit).not.toBe("");
+      }),
+    );
+  });
+
   it.each([
     [100, 1, 2, "Big blind", 2],
     [10, 1, 2, "Exponential", 1],
@@ -224,6 +241,22 @@ describe("texts", () => {
     expect(parseKeyValue("")).toBeNull();
   });
 
+  it("reads any text without failing, every key its own data and never the record's prototype", () => {
+    const polluted = parseKeyValue('__proto__={"admin":true} A=1')!;
+    expect(Object.getPrototypeOf(polluted)).toBe(Object.prototype);
+    expect(Object.keys(polluted)).toEqual(["__proto__", "A"]);
+    expect((polluted as { admin?: unknown }).admin).toBeUndefined();
+    const piece = fc.constantFrom("A", "__proto__", "constructor", "=", " ", '"', "[", "]", "{", "}", "1", ",", ":", "\n");
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.array(piece).map((pieces) => pieces.join(""))), (text) => {
+        const pairs = parseKeyValue(text);
+        if (pairs === null) return;
+        expect(Object.getPrototypeOf(pairs)).toBe(Object.prototype);
+        for (const key of Object.keys(pairs)) expect(Object.getOwnPropertyDescriptor(pairs, key)?.enumerable).toBe(true);
+      }),
+    );
+  });
+
   it("replaces placeholders and cuts texts around matches", () => {
     expect(replacePlaceholders("Hi ${name}, ${name}! ${n}", { name: "Bo", n: 3 })).toBe("Hi Bo, Bo! 3");
     expect(replacePlaceholders(null, { a: 1 })).toBe("");
@@ -241,6 +274,10 @@ describe("texts", () => {
     expect(removePrice("Ticket €1 000,50 offert")).toBe("Ticket offert");
     expect(removePrice("Prize 2.5k€")).toBe("Prize");
     expect(removePrice("Entry 5 tickets")).toBe("Entry 5 tickets");
+    // A word after the amount that starts with a suffix letter stays whole.
+    expect(removePrice("Ticket €10 de bienvenue")).toBe("Ticket de bienvenue");
+    expect(removePrice("Win €5 Bonus")).toBe("Win Bonus");
+    expect(removePrice("Jackpot 1,5 Md €, ticket €2 Md")).toBe("Jackpot, ticket");
     expect(escapeForTemplate('a\\b "c"\nd')).toBe('a\\\\b \\"c\\"\\nd');
   });
 });

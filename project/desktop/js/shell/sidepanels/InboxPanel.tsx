@@ -51,6 +51,8 @@ export interface InboxPanelView {
   getToken: () => Promise<unknown>;
   navigate: (url: string) => void;
   onHide?: () => void;
+  /** Passed to the package as they come; the side panel host gives none. */
+  headerParams?: Record<string, unknown> | null;
 }
 
 const Box = styled.div`
@@ -69,11 +71,11 @@ const Loading = styled.div`
 `;
 
 /** The inbox package's inputs. */
-export function getInboxPackageProps({ language, operatorName, getToken, navigate, onHide }: InboxPanelView): InboxPackageProps {
+export function getInboxPackageProps({ language, operatorName, getToken, navigate, onHide, headerParams }: InboxPanelView): InboxPackageProps {
   return {
     application: "desktop",
     gameType: "poker",
-    headerParams: null,
+    headerParams: headerParams ?? null,
     lang: language,
     env: ClientConstants.ENV,
     license: operatorName || DEFAULT_INBOX_LICENSE,
@@ -116,13 +118,14 @@ export const InboxUnreadCount = connect(([inbox]) => ({ count: Number((inbox?.ge
 
 /** The inbox: the package mounted in the panel under its header, bound to the user, the operator and the router. */
 export const InboxPanel = connect(
-  ([user, operator, router], props: { onHide?: () => void }) => ({
+  ([user, operator, router], props: { onHide?: () => void; headerParams?: Record<string, unknown> | null }) => ({
     unread: <InboxUnreadCount />,
     language: getLanguageBackend(user?.getState() as never),
     operatorName: getName(operator?.getState() as never),
     getToken: tokenGetter(user),
     navigate: (url: string) => void router?.navigate(url).catch(() => undefined),
     onHide: props.onHide,
+    headerParams: props.headerParams ?? null,
   }),
   [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER],
 )(InboxPanelScreen);
