@@ -91,19 +91,19 @@ describe("the betting lobby", () => {
     answer({ token: "jwt.1", expiration_time: 1_900_000_000, expiration_delay: 3600 });
     await bridge!.flush();
     await bridge!.flush();
-    expect(last().libraryInputs.tokenInfos).toEqual({ jwt: "jwt.1", expiration: 1_900_000_000, expirationDelay: 3600 });
-    expect(last().sharedData).toEqual({ SCENE_HEADER_HEIGHT: 54 });
-    expect(last().parentRef.current).toBe(screen.getByTestId("betting-lobby"));
+    expect(last().libraryInputs!.tokenInfos).toEqual({ jwt: "jwt.1", expiration: 1_900_000_000, expirationDelay: 3600 });
+    expect(last().sharedData!).toEqual({ SCENE_HEADER_HEIGHT: 54 });
+    expect(last().parentRef!.current).toBe(screen.getByTestId("betting-lobby"));
     bridge!.modify("user", { clientid: "c-78" });
     await bridge!.flush();
-    expect(last().libraryInputs.oid).toBe("c-78");
+    expect(last().libraryInputs!.oid).toBe("c-78");
     expect(bridge!.callsOf("getToken", "user")).toHaveLength(1);
   });
 
   it("keeps without a token when the token is refused, and opens an exported match stream in a slot", async () => {
     await show({ clientid: "c-77" }, () => Promise.reject(new Error("offline")));
-    expect(last().libraryInputs.tokenInfos).toBeUndefined();
-    act(() => last().sharedActions.onMatchStreamExport({ matchId: "991", title: "Final", streamData: { url: "https://stream.test/991" } }));
+    expect(last().libraryInputs!.tokenInfos).toBeUndefined();
+    act(() => last().sharedActions!.onMatchStreamExport!({ matchId: "991", title: "Final", streamData: { url: "https://stream.test/991" } }));
     await bridge!.flush();
     const opened = parse(bridge!.callsOf("navigate", "router")[0]![0] as string);
     expect([opened?.action, opened?.params]).toEqual(["tv", { id: "991", playerType: "match-stream", streamData: JSON.stringify({ url: "https://stream.test/991" }), name: "Final" }]);
