@@ -48,8 +48,11 @@ export function isFamilyComplete(family: number, owned: readonly (string | numbe
   return familyCards(family).every((card) => held.has(String(card)));
 }
 
-/** The text of a family's prize for a buy-in. */
-export function getKelvaroPrizeLabel(code: string, buyin: number, currency: string | null, translate: (key: string, args?: string | string[]) => string = t): ReactNode {
+/**
+ * The text of a family's prize for a buy-in. The language is the player's;
+ * the texts themselves come through `translate`.
+ */
+export function getKelvaroPrizeLabel(code: string, buyin: number, currency: string | null, _language?: string | null, translate: (key: string, args?: string | string[]) => string = t): ReactNode {
   const amount = games.formatKelvaroPriceAmount(code, buyin, currency, formatter);
   switch (code) {
     case "FREEROLL":

@@ -74,6 +74,22 @@ describe("the special cards", () => {
   });
 });
 
+describe("a family's prize label", () => {
+  it.each([
+    ["20MBI", 2, null, "Miles", 40],
+    ["100BI", 0.5, "€", "cash bonus", 50],
+    ["2T", 5, "€", "Velocca ticket", 5],
+    ["3X2", 5, "€", "Double winnings on your next 3 Velocca", null],
+  ] as const)("%s at a buy-in of %d, in a language", (code, buyin, currency, text, figure) => {
+    bridge = openPopupBridge({});
+    const amount = figure === null ? "" : formatter.formatNumber(figure, currency);
+    const { container } = render(<>{getKelvaroPrizeLabel(code, buyin, currency, "en")}</>);
+    expect(container.textContent).toContain(text);
+    expect(container.textContent).toContain(amount);
+    expect(getKelvaroPrizeLabel("UNKNOWN", 1, "€", "en")).toBe("");
+  });
+});
+
 describe("the Kelvaro collection pop-up", () => {
   const collection = { "1": { properties: ["1", "2"] }, "5": { properties: ["6", "7"] } };
   const show = () => {

@@ -154,7 +154,7 @@ describe("the Kelvaro collection", () => {
     ["100BI", 0.5, "€", "%1$s cash bonus", 50],
   ])("labels %s at a buy-in of %d", (code, buyin, currency, text, amount) => {
     const seen: unknown[] = [];
-    getKelvaroPrizeLabel(code, buyin, currency, (key, args) => (seen.push(key, args), key));
+    getKelvaroPrizeLabel(code, buyin, currency, "en", (key, args) => (seen.push(key, args), key));
     expect(seen).toEqual([text, currency ? formatter.formatNumber(amount, currency) : formatter.formatNumber(amount)]);
   });
 
