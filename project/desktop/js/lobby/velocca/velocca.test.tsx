@@ -5,6 +5,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { getTileEvents, type VeloccaModeConfig } from "@brelvox/foundation/states/lobbyvelocca";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { parse } from "@brelvox/foundation/url";
+import { t } from "../../shell/services";
 import { VeloccaPlayFooterScreen } from "../play";
 import { getClockCharacters } from "../play/VeloccaTvPhasePanel";
 import {
@@ -18,9 +19,11 @@ import {
   hasWideGap,
   OperationCounter,
   playVelocca,
+  VeloccaMultiplierPanelScreen,
   VeloccaModeTiles,
   VeloccaTilesScreen,
   type PlayableChoice,
+  type PlayableMode,
   type VeloccaTilesView,
 } from ".";
 
@@ -276,6 +279,177 @@ describe("the velocca page", () => {
     expect(screen.queryByTestId("play-button")).toBeNull();
     fireEvent.click(screen.getByTestId("freeroll-tickets"));
     expect(props.requestFreerollTickets).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the velocca page's choices and branding", () => {
+  let bridge: PopupBridge;
+  afterEach(() => bridge?.close());
+  const modes = (): PlayableMode[] => [
+    {
+      id: "nlhe",
+      name: "nlhe",
+      variant: "holdem",
+      limit: "no-limit",
+      choices: [
+        { id: "free", buyin: 0, ticketsCount: 2, std: { attr: ["vel"], ticketsCount: 2 }, brisko: { attr: ["vel"], ticketsCount: 0 } },
+        { id: "five", buyin: 5, jackpotMax: 5000, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } },
+        { id: "show", buyin: 10, type: "tv", label: "Velocca TV", ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } },
+      ],
+    },
+    { id: "plo", name: "plo", variant: "omaha", limit: "pot-limit", choices: [{ id: "p5", buyin: 5, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } }] },
+  ];
+  const show = async (overrides: Partial<VeloccaTilesView> = {}, models: Parameters<typeof openPopupBridge>[0] = {}) => {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } }, ...models });
+    const props: VeloccaTilesView = {
+      bounds: { x: 0, y: 0, width: 1200, height: 800 },
+      modes: modes(),
+      selectedMode: "nlhe",
+      selectedId: "five",
+      jackpotMax: 5000,
+      currency: "EUR",
+      isRealMoney: true,
+      isActivated: true,
+      veloccaBranding: "classic",
+      customBranding: false,
+      customLogo: null,
+      customLogoPos: null,
+      veloccaTvTileInfos: null,
+      soccerCollection: false,
+      soccerType: null,
+      veloccaTavrikTimestamp: null,
+      isTavrikOpen: false,
+      milestoneStatus: null,
+      hasVideo: false,
+      veloccaButtonMin: 1000,
+      veloccaButtonMax: 3000,
+      opid: "qor",
+      sessionStatus: null,
+      sessionType: null,
+      currentPopup: null,
+      select: vi.fn(),
+      play: vi.fn(() => Promise.resolve()),
+      openSession: vi.fn(),
+      seeMore: vi.fn(),
+      playVideo: vi.fn(),
+      activate: vi.fn(),
+      requestFreerollTickets: vi.fn(() => Promise.resolve()),
+      openAlertVeloccaLive: vi.fn(),
+      openUrl: vi.fn(),
+      ...overrides,
+    };
+    const result = render(<VeloccaTilesScreen {...props} />);
+    await bridge.flush();
+    await bridge.flush();
+    return { props, ...result };
+  };
+  const calls = (command: unknown) => (command as ReturnType<typeof vi.fn>).mock.calls;
+  const tile = (id: string) => document.querySelector<HTMLElement>(`[data-tile=${id}]`)!;
+
+  it("titles each tile by its buy-in or Freeroll, labels it by its text or its jackpot, and selects a mode by its tab", async () => {
+    const { props } = await show();
+    expect(["free", "five", "show"].map((id) => tile(id).textContent)).toEqual([
+      expect.stringMatching(/^Freeroll/),
+      formatter.formatNumber(5, "€") + t("Jackpot %1$s", formatter.formatNumber(5000, "€")),
+      formatter.formatNumber(10, "€") + t("Velocca TV"),
+    ]);
+    expect(screen.getAllByRole("tab").map((tab) => tab.getAttribute("aria-selected"))).toEqual(["true", "false"]);
+    fireEvent.click(screen.getAllByRole("tab")[1]!);
+    fireEvent.click(tile("show"));
+    expect(calls(props.select)).toEqual([
+      ["plo", null],
+      ["nlhe", "show"],
+    ]);
+  });
+
+  it("brings the count back to 1 on a freeroll, launches a freeroll with the count chosen before, and bounds the count to 1–10", async () => {
+    const { props, rerender } = await show();
+    for (let press = 0; press < 12; press++) fireEvent.click(plus());
+    expect(screen.getByTestId("games-count-value").textContent).toBe("10");
+    fireEvent.click(tile("free"));
+    expect(screen.getByTestId("games-count-value").textContent).toBe("1");
+    expect(calls(props.select).at(-1)).toEqual(["nlhe", "free"]);
+    // The freeroll's two standard tickets and no Brisko ticket allow no more than one game at a time.
+    rerender(<VeloccaTilesScreen {...props} selectedId="free" />);
+    expect(plus().disabled).toBe(true);
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect(calls(props.play)).toEqual([[expect.objectContaining({ id: "free" }), 1, ["vel"], 2]]);
+  });
+
+  it("replays the TV tiles' beacon on a click of a TV tile only", async () => {
+    await show();
+    const beacon = () => tile("show").lastElementChild!.firstElementChild;
+    const first = beacon();
+    expect(first).not.toBeNull();
+    fireEvent.click(tile("five"));
+    expect(beacon()).toBe(first);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 1000);
+    fireEvent.click(tile("show"));
+    expect(beacon()).not.toBe(first);
+  });
+
+  it("shows the ticket button, off while its request runs and back whatever the request gave", async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    const { props } = await show({ selectedId: "free", modes: modes().map((mode) => ({ ...mode, choices: mode.choices.map((choice) => (choice.id === "free" ? { ...choice, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 } } : choice)) })), requestFreerollTickets: vi.fn(() => new Promise((_, reject) => (refuse = reject))) });
+    const button = () => screen.getByTestId("freeroll-tickets") as HTMLButtonElement;
+    expect([screen.queryByTestId("games-count"), screen.queryByTestId("play-button"), button().textContent]).toEqual([null, null, expect.stringContaining("Get my tickets")]);
+    fireEvent.click(button());
+    expect(button().disabled).toBe(true);
+    await act(async () => refuse(new Error("no ticket left")));
+    expect(button().disabled).toBe(false);
+    expect(calls(props.requestFreerollTickets)).toHaveLength(1);
+  });
+
+  it("offers real money before a disabled Play button to a player who may not play it, without the games or the session", async () => {
+    const { props } = await show({ isActivated: false, sessionStatus: "ACTIVE", sessionType: "VELOCCA" });
+    const footer = screen.getByTestId("play-footer");
+    expect([...footer.querySelectorAll("[data-testid]")].map((node) => node.getAttribute("data-testid")).filter((id) => id !== "tickets-badge")).toEqual(["activate-real", "play-button"]);
+    expect((screen.getByTestId("play-button") as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByTestId("activate-real"));
+    expect(calls(props.activate)).toHaveLength(1);
+  });
+
+  it.each([
+    ["classic", null, "!desc:Velocca %1$s", true],
+    ["tavrik", null, "!desc:VeloccaTavrik", true],
+    ["soccer", "club", "!desc:VeloccaClub", true],
+    ["soccer", "euro", "!desc:VeloccaEuro", true],
+    ["soccer", "mundo", "!desc:VeloccaMundo", true],
+    ["soccer", "other", "!desc:Velocca %1$s", true],
+    ["kelvaro", null, "!desc:VeloccaKelvaro", false],
+    ["velmilestone", null, "!desc:VeloccaMilestone", true],
+    ["velanniversary", null, "!desc:VeloccaAnniversary", true],
+  ])("under the %s branding (%s), describes the game by %s, with More infos %s", async (veloccaBranding, soccerType, key, more) => {
+    await show({ veloccaBranding, soccerType });
+    const description = screen.getByTestId("game-description");
+    expect(description.firstElementChild!.textContent).toBe(t(key, formatter.formatNumber(5000, "€")));
+    expect(description.textContent!.includes("More infos")).toBe(more);
+  });
+});
+
+describe("the milestone multiplier", () => {
+  it.each([
+    [false, { milestoneFactor: 2, milestoneNextRemaining: 3, milestoneNextFactor: 2.5 }, "Your winning multiplier on the next Gold Barx2Play 3 Velocca again to reach the x2.5 multiplier"],
+    [true, { milestoneFactor: 4 }, "Your winning multiplier on the next Diamondx4You have reached the maximum multiplier for this Diamond"],
+    [false, { milestoneFactor: 4, milestoneNextRemaining: 3 }, "Your winning multiplier on the next Gold Barx4You have reached the maximum multiplier for this Gold Bar"],
+  ])("anniversary %s, pool %j: %s", (isAnniversary, pool, text) => {
+    const bridge = openPopupBridge({});
+    try {
+      render(<VeloccaMultiplierPanelScreen isAnniversary={isAnniversary} milestoneStatus="running" pool={pool} />);
+      expect(screen.getByTestId("velocca-multiplier").textContent).toBe(text.replace("2.5", formatter.formatNumber(2.5)));
+    } finally {
+      bridge.close();
+    }
+  });
+
+  it.each([
+    ["finished", { milestoneFactor: 2 }],
+    ["running", { milestoneNextFactor: 3 }],
+    ["running", null],
+  ])("shows nothing while the milestone is %s with the pool %j", (milestoneStatus, pool) => {
+    const { container } = render(<VeloccaMultiplierPanelScreen isAnniversary={false} milestoneStatus={milestoneStatus} pool={pool} />);
+    expect(container.innerHTML).toBe("");
   });
 });
 
