@@ -200,8 +200,8 @@ const plus = () => screen.getByTestId("games-count").querySelector<HTMLButtonEle
 
 describe("the velocca page", () => {
   let bridge: PopupBridge;
-  const show = async (props: VeloccaTilesView) => {
-    bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } } });
+  const show = async (props: VeloccaTilesView, models: Parameters<typeof openPopupBridge>[0] = {}) => {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } }, ...models });
     const result = render(<VeloccaTilesScreen {...props} />);
     await bridge.flush();
     await bridge.flush();
@@ -425,6 +425,24 @@ describe("the velocca page's choices and branding", () => {
     const description = screen.getByTestId("game-description");
     expect(description.firstElementChild!.textContent).toBe(t(key, formatter.formatNumber(5000, "€")));
     expect(description.textContent!.includes("More infos")).toBe(more);
+  });
+
+  it("dresses the soccer banner with the winnings counter, else the competition's logo, and opens the collection and the rules at the selected buy-in", async () => {
+    const models = (amount: number) => ({ operations: { state: { soccerAmount: amount } }, features: { state: { features: { operationsCounter: { enabled: true } } } } });
+    const logo = () => screen.getByTestId("velocca-banner").querySelector("img[src*=euro-logo]");
+    const { props, unmount } = await show({ veloccaBranding: "soccer", soccerType: "euro", soccerCounterAmount: [1, 2, 3, 4] }, models(1234));
+    expect(screen.getByTestId("operation-counter").textContent).toContain("1234€");
+    expect(logo()).toBeNull();
+    fireEvent.click(screen.getByText("My collection"));
+    fireEvent.click(screen.getByText("Game rules"));
+    expect(calls(props.openUrl)).toEqual([
+      ["soccer-collection", 5],
+      ["velocca-soccer", 5],
+    ]);
+    unmount();
+    bridge.close();
+    await show({ veloccaBranding: "soccer", soccerType: "euro", soccerCounterAmount: null }, models(0));
+    expect(logo()).not.toBeNull();
   });
 });
 
