@@ -32,6 +32,12 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** A colour as the computed style gives it. */
+const hex = (color: string): string => {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
 const on = (...names: string[]) => ({ features: Object.fromEntries(names.map((name) => [name, { enabled: true }])) });
 const form = (tickets: string[]) => ({ attr: ["vel"], tickets });
 const choice = (id: string, buyin: number, extra: Record<string, unknown> = {}) => ({ id, buyin, rule: "velocca_nlhe", std: form([`S${buyin}`]), brisko: form([`B${buyin}`]), ...extra });
@@ -146,6 +152,47 @@ describe("the tile grid", () => {
     expect(click.mock.calls).toEqual([["a"]]);
     rerender(grid({ selectedMode: "plo" }));
     expect(screen.getByTestId("velocca-tiles-loading")).toBeTruthy();
+  });
+
+  it("colours the hovered and the selected tiles, and reads the items' tiles by their index", () => {
+    const colors = getTileColors("classic", null);
+    const click = vi.fn();
+    const items = [
+      { idx: 0, buyin: 1 },
+      { idx: 1, buyin: 2 },
+      { idx: 2, buyin: 5, type: "tv" },
+    ];
+    render(<VeloccaModeTiles contentWidth={1000} items={items} selectedId={1} handleItemClick={click} getTitle={(tile) => String(tile.buyin)} getLabel={() => ""} colors={colors} />);
+    const style = (id: string) => getComputedStyle(document.querySelector(`[data-tile='${id}']`)!);
+    expect([style("0").backgroundColor, style("1").backgroundColor, style("1").transform]).toEqual([hex(colors.color), hex(colors.colorSelected), "scale(1.02)"]);
+    fireEvent.mouseEnter(document.querySelector("[data-tile='0']")!);
+    fireEvent.mouseEnter(document.querySelector("[data-tile='1']")!);
+    fireEvent.mouseEnter(document.querySelector("[data-tile='0']")!);
+    expect([style("0").backgroundColor, style("1").backgroundColor]).toEqual([hex(colors.colorHover), hex(colors.colorSelected)]);
+    fireEvent.mouseLeave(document.querySelector("[data-tile='0']")!);
+    expect(style("0").backgroundColor).toBe(hex(colors.color));
+    fireEvent.mouseEnter(document.querySelector("[data-tile='2']")!);
+    expect(style("2").background).not.toContain(hex(colors.colorHover));
+    fireEvent.click(document.querySelector("[data-tile='2']")!);
+    expect(click).toHaveBeenCalledWith(2);
+  });
+
+  it("plays the beacon again for a new start time only, and shows the goals and tickets a tile has", () => {
+    const tiles = (playGyrophare: number) =>
+      grid({ modes: [{ id: "nlhe", choices: [{ id: "t", buyin: 5, type: "tv", ticketsCount: 2 }, { id: "a", buyin: 2, ticketsCount: 0 }, { id: "f", buyin: 0 }] }], selectedId: "a", playGyrophare, soccerCollection: { "5": { goals: 3 }, "2": { goals: 0 }, "0": { goals: 9 } }, renderTickets: (count) => <i data-testid="tickets">{count}</i>, renderGoals: (goals) => <b data-testid="goals">{goals}</b> });
+    const { rerender } = render(tiles(1000));
+    const beacon = () => document.querySelector("[data-tile=t]")!.lastElementChild!.firstElementChild;
+    const first = beacon();
+    expect(first).not.toBeNull();
+    rerender(tiles(1000));
+    expect(beacon()).toBe(first);
+    rerender(tiles(2000));
+    expect(beacon()).not.toBe(first);
+    expect(["t", "a", "f"].map((id) => [document.querySelector(`[data-tile=${id}] [data-testid=goals]`)?.textContent ?? null, document.querySelector(`[data-tile=${id}] [data-testid=tickets]`)?.textContent ?? null])).toEqual([
+      ["3", "2"],
+      [null, null],
+      [null, null],
+    ]);
   });
 
   it("stickers the tiles of the operator's events, with the operator's or the tarv picture, from safe entries of the file only", () => {
