@@ -5,12 +5,14 @@ export const MOBILE_GAUGE_POSITIONS: readonly number[] = [0, 33, 66, 100];
 /** Goal threshold to prize amount. */
 export type SoccerPrizes = Readonly<Record<string, number>>;
 
-/** The prize thresholds, ascending. */
+/** The prize thresholds, ascending: each goal count above 0 once ("3" and "03" are one threshold). */
 export function getThresholds(prizes: SoccerPrizes | null | undefined): number[] {
-  return Object.keys(prizes ?? {})
-    .map(Number)
-    .filter((value) => Number.isFinite(value))
-    .sort((a, b) => a - b);
+  const thresholds = new Set(
+    Object.keys(prizes ?? {})
+      .map(Number)
+      .filter((value) => Number.isFinite(value) && value > 0),
+  );
+  return [...thresholds].sort((a, b) => a - b);
 }
 
 /**

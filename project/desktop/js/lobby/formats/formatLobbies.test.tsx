@@ -133,6 +133,13 @@ describe("the soccer gauge", () => {
   ])("with %i goals the marker stands at %d", (goals, position) => {
     expect(getSoccerScorePosition(prizes, goals, false, [0, 25, 50, 75])).toBeCloseTo(position);
   });
+
+  it.each([
+    ["a threshold of 0", { "0": 1, "2": 5, "4": 9 }, 1, 25],
+    ["one threshold written twice", { "2": 5, "02": 5, "4": 9 }, 3, 75],
+  ])("takes no step for %s", (_case, ladder, goals, position) => {
+    expect(getSoccerScorePosition(ladder, goals, false, [0, 50, 100])).toBeCloseTo(position);
+  });
 });
 
 describe("the Kelvaro collection", () => {
