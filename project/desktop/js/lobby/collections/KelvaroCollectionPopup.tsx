@@ -396,9 +396,15 @@ export interface KelvaroCollectionView {
   status?: unknown;
   currency?: unknown;
   onHide: () => void;
-  collection: Record<string, { properties?: readonly string[] | null } | null>;
+  collection: Record<string, { properties?: unknown } | null>;
   openRules: () => void;
   edition?: KelvaroEdition;
+}
+
+/** The ids of the cards held, as texts; anything but a list of ids holds none. */
+function ownedCards(properties: unknown): string[] {
+  if (!Array.isArray(properties)) return [];
+  return properties.filter((id): id is string | number => typeof id === "string" || typeof id === "number").map(String);
 }
 
 /** The Kelvaro collection: the property families of a buy-in with their prizes, and the special cards. */
@@ -412,7 +418,7 @@ export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: 
   const [tab, setTab] = useState(status === "special" ? "special" : "collection");
   const [buyin, setBuyin] = useState(buyins.includes(asked) ? asked : 1);
   const [info, setInfo] = useState(false);
-  const owned = (collection[String(buyin)]?.properties ?? []).map(String);
+  const owned = ownedCards(collection[String(buyin)]?.properties);
   const choose = (value: string) => {
     setInfo(false);
     setTab(value);

@@ -108,6 +108,16 @@ describe("the Kelvaro collection pop-up", () => {
   });
 
   it.each([
+    ["a text", "1,2"],
+    ["a record", { "1": true }],
+    ["ids among other values", [1, "2", null, { id: 3 }]],
+  ])("holds no card from properties given as %s, and the ids among a list", (_case, properties) => {
+    bridge = openPopupBridge({});
+    render(<KelvaroCollectionPopupScreen buyin={1} onHide={() => undefined} openRules={() => undefined} collection={{ "1": { properties } }} />);
+    expect(document.querySelector("[data-family='1']")!.getAttribute("data-complete")).toBe(String(Array.isArray(properties)));
+  });
+
+  it.each([
     ["a tab switch", () => fireEvent.click(screen.getByText("Special cards"))],
     ["a click on the buy-in field", () => fireEvent.click(screen.getByTestId("buyin-select").querySelector("button")!)],
     ["a press inside the body", () => fireEvent.mouseDown(screen.getByTestId("kelvaro-collection-cards"))],
