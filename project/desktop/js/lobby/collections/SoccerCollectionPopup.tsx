@@ -171,10 +171,25 @@ const Table = styled.table`
 
 const Ball = () => <img src={assetUrl(GOAL_BALL)} alt="" width={14} height={14} style={{ verticalAlign: "middle", marginLeft: 3 }} />;
 
+/** A text of the server's records: a text or a number as it is, anything else as nothing. */
+const textOf = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "");
+
 const numberOr = (value: unknown, fallback: number): number => {
-  const number = typeof value === "number" ? value : Number.parseFloat(String(value ?? ""));
+  const number = typeof value === "number" ? value : typeof value === "string" ? Number.parseFloat(value) : Number.NaN;
   return Number.isFinite(number) ? number : fallback;
 };
+
+/** A prize ladder in numbers: each goal threshold above 0 with its amount; an entry that is not one is left out. */
+function readLadder(ladder: unknown): SoccerPrizes {
+  const read: Record<string, number> = {};
+  if (ladder === null || typeof ladder !== "object") return read;
+  for (const [key, value] of Object.entries(ladder)) {
+    const threshold = Number(key);
+    const amount = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
+    if (Number.isFinite(threshold) && threshold > 0 && Number.isFinite(amount)) read[String(threshold)] = amount;
+  }
+  return read;
+}
 
 function TeamCard({ code, kind }: { code: string; kind: string }) {
   return (
@@ -194,9 +209,10 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
   const entry = collection[String(buyin)] ?? null;
   const cards = entry?.cards ?? {};
   const goals = numberOr(entry?.goals, 0);
-  const ladder = prizes[String(buyin)] ?? prizes[Object.keys(prizes)[0] ?? ""] ?? {};
+  const ladder = readLadder(prizes[String(buyin)] ?? prizes[Object.keys(prizes)[0] ?? ""]);
   const thresholds = getThresholds(ladder);
-  const history = histories[String(buyin)] ?? [];
+  const results = histories[String(buyin)];
+  const history = Array.isArray(results) ? results : [];
   const logo = soccerType && Object.hasOwn(SOCCER_LOGOS, soccerType) ? SOCCER_LOGOS[soccerType] : null;
   return (
     <Frame data-testid="soccer-collection" data-tab={tab}>
@@ -255,12 +271,12 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
               ) : (
                 history.map((result, index) => (
                   <tr key={index}>
-                    <td>{result.date ? formatter.formatDate(result.date, "shortday") : ""}</td>
+                    <td>{numberOr(result.date, 0) > 0 ? formatter.formatDate(numberOr(result.date, 0), "shortday") : ""}</td>
                     <td>
-                      {`${result.cc1 ?? ""} (${result.type1 ?? "-"}) ${result.score1 ?? 0} - ${result.score2 ?? 0} ${result.cc2 ?? ""} (${result.type2 ?? "-"})`}
+                      {`${textOf(result.cc1)} (${textOf(result.type1) || "-"}) ${numberOr(result.score1, 0)} - ${numberOr(result.score2, 0)} ${textOf(result.cc2)} (${textOf(result.type2) || "-"})`}
                     </td>
                     <td>
-                      {(result.goals1 ?? 0) + (result.goals2 ?? 0)}
+                      {numberOr(result.goals1, 0) + numberOr(result.goals2, 0)}
                       <Ball />
                     </td>
                   </tr>
@@ -273,14 +289,15 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
         <div data-testid="soccer-cards">
           {Object.entries(pools).map(([group, matches]) => (
             <Group key={group}>
-              {(matches ?? []).map((match) => {
-                const code = match.name ?? "";
-                const kind = Object.hasOwn(cards, code) ? (cards[code] ?? "none") : "none";
+              {(Array.isArray(matches) ? matches : []).map((match: SoccerMatch | null, index) => {
+                const code = textOf(match?.name);
+                const kind = Object.hasOwn(cards, code) ? textOf(cards[code]) || "none" : "none";
+                const kickOff = numberOr(match?.match_date, 0);
                 return (
-                  <div key={code} style={{ position: "relative" }}>
+                  <div key={`${index}:${code}`} style={{ position: "relative" }}>
                     <TeamCard code={code} kind={kind} />
-                    {match.status === "running" ? <Badge $live>{t("Live")}</Badge> : null}
-                    {match.status === "hot" && match.match_date ? <Badge $live={false}>{formatter.formatDate(match.match_date, "shorttime")}</Badge> : null}
+                    {match?.status === "running" ? <Badge $live>{t("Live")}</Badge> : null}
+                    {match?.status === "hot" && kickOff > 0 ? <Badge $live={false}>{formatter.formatDate(kickOff, "shorttime")}</Badge> : null}
                   </div>
                 );
               })}
@@ -300,18 +317,15 @@ export const SoccerCollectionPopup = connect(
       veloccaSoccerPrizes?: Record<string, unknown> | null;
       veloccaSoccerHistories?: Record<string, SoccerResult[] | null> | null;
       veloccaSoccerPools?: Record<string, SoccerMatch[] | null> | null;
-      veloccaSoccerType?: string | null;
+      veloccaSoccerType?: unknown;
     };
     const collection = state.veloccaSoccerCollection ?? {};
     // The prizes come as one ladder for every buy-in, or a ladder by buy-in.
     const raw = state.veloccaSoccerPrizes ?? {};
     const byBuyin = Object.values(raw).every((value) => value !== null && typeof value === "object");
     const prizes: Record<string, SoccerPrizes | null> = byBuyin ? (raw as Record<string, SoccerPrizes>) : { "": raw as SoccerPrizes };
-    const buyins = [...new Set([...Object.keys(collection), ...(byBuyin ? Object.keys(raw) : [])])]
-      .map(Number)
-      .filter((value) => Number.isFinite(value))
-      .sort((a, b) => a - b);
-    return { ...props, buyins, collection, prizes, histories: state.veloccaSoccerHistories ?? {}, pools: state.veloccaSoccerPools ?? {}, soccerType: state.veloccaSoccerType ?? null };
+    const buyins = [...new Set([...Object.keys(collection), ...(byBuyin ? Object.keys(raw) : [])].map(Number))].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+    return { ...props, buyins, collection, prizes, histories: state.veloccaSoccerHistories ?? {}, pools: state.veloccaSoccerPools ?? {}, soccerType: typeof state.veloccaSoccerType === "string" ? state.veloccaSoccerType : null };
   },
   [ModelType.USER],
 )(SoccerCollectionPopupScreen);

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { BuyinSelect, SoccerCollectionPopupScreen, type SoccerCollectionView } from ".";
+import { BuyinSelect, SoccerCollectionPopup, SoccerCollectionPopupScreen, type SoccerCollectionView } from ".";
 
 let bridge: PopupBridge;
 afterEach(() => bridge?.close());
@@ -81,6 +81,36 @@ describe("the soccer collection", () => {
     expect(screen.getByTestId("soccer-marker").textContent).toBe("6");
     fireEvent.click(screen.getByRole("button", { name: "Close" }));
     expect(props.onHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the soccer collection over a malformed block", () => {
+  it("leaves out what is not a text, a number or a prize, and draws the rest", async () => {
+    bridge = openPopupBridge({
+      user: {
+        state: {
+          veloccaSoccerType: { toString: null },
+          veloccaSoccerCollection: { "1": { cards: { FR: "gold" }, goals: 4 } },
+          veloccaSoccerPrizes: { "1": { "3": [], "6": "15", "0": 5 } },
+          veloccaSoccerPools: { A: [{ name: { code: "DE" }, status: "running" }, { name: "FR", status: "hot", match_date: null }] },
+          veloccaSoccerHistories: { "1": [{ date: null, cc1: ["ES"], score1: 1, type1: { kind: "gold" }, cc2: "IT", score2: 0, goals1: 2, goals2: null }] },
+        },
+      },
+    });
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    render(<SoccerCollectionPopup buyin={1} currency="EUR" onHide={() => undefined} />);
+    await bridge.flush();
+    await bridge.flush();
+    expect([...document.querySelectorAll("[data-team]")].map((card) => [card.textContent, card.getAttribute("data-kind")])).toEqual([
+      ["", "none"],
+      ["FR", "gold"],
+    ]);
+    fireEvent.click(screen.getByText("My score"));
+    expect([...document.querySelectorAll("[data-won]")].map((prize) => prize.textContent)).toEqual([formatter.formatNumber(15, "€")]);
+    const [date, result, goals] = within(screen.getByRole("table")).getAllByRole("row")[1]!.querySelectorAll("td");
+    expect([date!.textContent, result!.textContent!.replace(/\(-\)/g, "").trim(), goals!.textContent]).toEqual(["", "1 - 0 IT", "2"]);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
 
