@@ -410,10 +410,7 @@ function ownedCards(properties: unknown): string[] {
 /** The Kelvaro collection: the property families of a buy-in with their prizes, and the special cards. */
 export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: code, onHide, collection, openRules, edition = "default" }: KelvaroCollectionView) {
   const currency = displayCurrency(typeof code === "string" ? code : null);
-  const buyins = Object.keys(collection)
-    .map(Number)
-    .filter((value) => Number.isFinite(value))
-    .sort((a, b) => a - b);
+  const buyins = [...new Set(Object.keys(collection).map(Number))].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   const asked = Number(wanted);
   const [tab, setTab] = useState(status === "special" ? "special" : "collection");
   const [buyin, setBuyin] = useState(buyins.includes(asked) ? asked : 1);
