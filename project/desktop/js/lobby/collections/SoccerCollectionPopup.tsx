@@ -4,6 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { shownText } from "@brelvox/foundation/utils";
 import { CloseIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { displayCurrency } from "../list/cells";
@@ -171,9 +172,6 @@ const Table = styled.table`
 
 const Ball = () => <img src={assetUrl(GOAL_BALL)} alt="" width={14} height={14} style={{ verticalAlign: "middle", marginLeft: 3 }} />;
 
-/** A text of the server's records: a text or a number as it is, anything else as nothing. */
-const textOf = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "");
-
 const numberOr = (value: unknown, fallback: number): number => {
   const number = typeof value === "number" ? value : typeof value === "string" ? Number.parseFloat(value) : Number.NaN;
   return Number.isFinite(number) ? number : fallback;
@@ -273,7 +271,7 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
                   <tr key={index}>
                     <td>{numberOr(result.date, 0) > 0 ? formatter.formatDate(numberOr(result.date, 0), "shortday") : ""}</td>
                     <td>
-                      {`${textOf(result.cc1)} (${textOf(result.type1) || "-"}) ${numberOr(result.score1, 0)} - ${numberOr(result.score2, 0)} ${textOf(result.cc2)} (${textOf(result.type2) || "-"})`}
+                      {`${shownText(result.cc1)} (${shownText(result.type1) || "-"}) ${numberOr(result.score1, 0)} - ${numberOr(result.score2, 0)} ${shownText(result.cc2)} (${shownText(result.type2) || "-"})`}
                     </td>
                     <td>
                       {numberOr(result.goals1, 0) + numberOr(result.goals2, 0)}
@@ -290,8 +288,8 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
           {Object.entries(pools).map(([group, matches]) => (
             <Group key={group}>
               {(Array.isArray(matches) ? matches : []).map((match: SoccerMatch | null, index) => {
-                const code = textOf(match?.name);
-                const kind = Object.hasOwn(cards, code) ? textOf(cards[code]) || "none" : "none";
+                const code = shownText(match?.name);
+                const kind = Object.hasOwn(cards, code) ? shownText(cards[code]) || "none" : "none";
                 const kickOff = numberOr(match?.match_date, 0);
                 return (
                   <div key={`${index}:${code}`} style={{ position: "relative" }}>

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { parse } from "@brelvox/foundation/url";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
-import { GameDescription, GamesCountStepper, SessionGateButton, SessionGateButtonScreen, VeloccaTvPhasePanelScreen, type VeloccaTvPhasePanelView } from ".";
+import { GameDescription, GamesCountStepper, SessionGateButton, SessionGateButtonScreen, VeloccaTvPhasePanel, VeloccaTvPhasePanelScreen, type VeloccaTvPhasePanelView } from ".";
 
 let bridge: PopupBridge;
 afterEach(() => bridge?.close());
@@ -153,6 +153,17 @@ describe("the TV show panel", () => {
     else expect(button.textContent).toContain("Alerte Velocca broadcast");
     fireEvent.click(button);
     expect([(props.redirectToLive as ReturnType<typeof vi.fn>).mock.calls.length, (props.seeMore as ReturnType<typeof vi.fn>).mock.calls]).toEqual(live ? [1, []] : [0, [[true]]]);
+  });
+
+  it.each([
+    ["Drawn", { name: "Mia" }, ""],
+    ["Waiting", null, "End of Velocca tournaments in progress:Draw pendingYour chances of being drawn: "],
+  ])("in the phase %s, shows only a drawn player and chances sent as texts or numbers", async (phase, drawnPlayer, text) => {
+    open({ user: { state: { veloccaTvInfos: { phase, drawnPlayer, showTs: 0, veloccaWon: { toString: null } } } }, clock: { state: { offset: 0 } } });
+    render(<VeloccaTvPhasePanel />);
+    await bridge.flush();
+    await bridge.flush();
+    expect(left().textContent).toBe(text);
   });
 
   it("as the footer's short bar, opens the TV alert page and the TV teaser, whatever the phase", () => {
