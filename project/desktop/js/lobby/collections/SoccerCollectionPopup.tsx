@@ -90,17 +90,18 @@ const Group = styled.div`
   margin-bottom: 14px;
 `;
 
-const Card = styled.div<{ $kind: string }>`
+const Card = styled.div<{ $kind: string; $small: boolean }>`
   position: relative;
   display: flex;
   flex-direction: column;
   align-items: center;
   justify-content: center;
   gap: 4px;
-  height: 84px;
-  border-radius: 8px;
+  box-sizing: border-box;
+  ${(p) => (p.$small ? "width: 52px; height: 26px;" : "height: 84px;")}
+  border-radius: ${(p) => (p.$small ? 5 : 8)}px;
   border: 2px solid ${(p) => (p.$kind === "gold" ? "#ffd166" : p.$kind === "regular" ? "#e8f7ee" : "#ffffff30")};
-  font-size: 20px;
+  font-size: ${(p) => (p.$small ? 13 : 20)}px;
   font-weight: 800;
   color: ${(p) => (p.$kind === "none" ? "#ffffff60" : p.$kind === "gold" ? "#1a1300" : "#0d4a2b")};
   background: ${(p) => (p.$kind === "gold" ? "linear-gradient(160deg, #ffe08a, #d4a017)" : p.$kind === "regular" ? "#e8f7ee" : "#ffffff10")};
@@ -170,6 +171,15 @@ const Table = styled.table`
   }
 `;
 
+/** A result's line: the two teams' cards on each side of the score. */
+const Match = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 10px;
+  font-weight: 700;
+`;
+
 const Ball = () => <img src={assetUrl(GOAL_BALL)} alt="" width={14} height={14} style={{ verticalAlign: "middle", marginLeft: 3 }} />;
 
 const numberOr = (value: unknown, fallback: number): number => {
@@ -189,9 +199,10 @@ function readLadder(ladder: unknown): SoccerPrizes {
   return read;
 }
 
-function TeamCard({ code, kind }: { code: string; kind: string }) {
+/** A team's card in the kind the player holds ("regular", "gold", or "none" for not collected); small in a result's line. */
+function TeamCard({ code, kind, small = false }: { code: string; kind: string; small?: boolean }) {
   return (
-    <Card $kind={kind} data-team={code} data-kind={kind}>
+    <Card $kind={kind} $small={small} data-team={code} data-kind={kind}>
       {code}
     </Card>
   );
@@ -271,7 +282,11 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
                   <tr key={index}>
                     <td>{numberOr(result.date, 0) > 0 ? formatter.formatDate(numberOr(result.date, 0), "shortday") : ""}</td>
                     <td>
-                      {`${shownText(result.cc1)} (${shownText(result.type1) || "-"}) ${numberOr(result.score1, 0)} - ${numberOr(result.score2, 0)} ${shownText(result.cc2)} (${shownText(result.type2) || "-"})`}
+                      <Match>
+                        <TeamCard code={shownText(result.cc1)} kind={shownText(result.type1) || "none"} small />
+                        <span>{`${numberOr(result.score1, 0)} - ${numberOr(result.score2, 0)}`}</span>
+                        <TeamCard code={shownText(result.cc2)} kind={shownText(result.type2) || "none"} small />
+                      </Match>
                     </td>
                     <td>
                       {numberOr(result.goals1, 0) + numberOr(result.goals2, 0)}

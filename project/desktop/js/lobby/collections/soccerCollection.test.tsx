@@ -64,7 +64,11 @@ describe("the soccer collection", () => {
     expect(within(table).getAllByRole("columnheader").map((cell) => cell.textContent)).toEqual(["Date", "Results", "Goals"]);
     const [date, result, goals] = within(table).getAllByRole("row")[1]!.querySelectorAll("td");
     expect(date!.textContent).toBe(formatter.formatDate(KICK_OFF, "shortday"));
-    expect(result!.textContent).toMatch(/ES.*3 - 1.*IT/);
+    expect([...result!.querySelectorAll("[data-team]")].map((card) => [card.textContent, card.getAttribute("data-kind")])).toEqual([
+      ["ES", "regular"],
+      ["IT", "gold"],
+    ]);
+    expect(result!.textContent).toBe("ES3 - 1IT");
     expect(goals!.textContent).toBe("4");
     unmount();
     show({ buyin: 1, status: "score" });
@@ -108,7 +112,7 @@ describe("the soccer collection over a malformed block", () => {
     fireEvent.click(screen.getByText("My score"));
     expect([...document.querySelectorAll("[data-won]")].map((prize) => prize.textContent)).toEqual([formatter.formatNumber(15, "€")]);
     const [date, result, goals] = within(screen.getByRole("table")).getAllByRole("row")[1]!.querySelectorAll("td");
-    expect([date!.textContent, result!.textContent!.replace(/\(-\)/g, "").trim(), goals!.textContent]).toEqual(["", "1 - 0 IT", "2"]);
+    expect([date!.textContent, result!.textContent, goals!.textContent]).toEqual(["", "1 - 0IT", "2"]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
