@@ -124,13 +124,18 @@ const Score = styled.div`
   grid-template-columns: 1fr 40px 1fr;
   gap: 14px;
   height: 200px;
-  margin-bottom: 16px;
+  margin: 18px 0 34px;
 `;
 
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  justify-content: space-between;
+/** A column of the gauge's labels, each at the height the marker takes at its goals. */
+const Column = styled.div<{ $align: "left" | "right" }>`
+  position: relative;
+  & > * {
+    position: absolute;
+    ${(p) => p.$align}: 0;
+    transform: translateY(50%);
+    white-space: nowrap;
+  }
 `;
 
 const Gauge = styled.div`
@@ -242,9 +247,9 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
       {tab === "score" ? (
         <div data-testid="soccer-score">
           <Score>
-            <Column>
+            <Column $align="right">
               {[...thresholds].reverse().map((threshold) => (
-                <div key={threshold}>
+                <div key={threshold} style={{ bottom: `${getSoccerScorePosition(ladder, threshold)}%` }}>
                   {threshold}
                   <Ball />
                 </div>
@@ -255,9 +260,9 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
                 {goals}
               </Marker>
             </Gauge>
-            <Column style={{ flexDirection: "column-reverse" }}>
+            <Column $align="left">
               {thresholds.map((threshold) => (
-                <Prize key={threshold} $won={threshold <= goals} data-won={threshold <= goals}>
+                <Prize key={threshold} $won={threshold <= goals} data-won={threshold <= goals} style={{ bottom: `${getSoccerScorePosition(ladder, threshold)}%` }}>
                   {threshold <= goals ? "✓ " : ""}
                   {formatter.formatNumber(ladder[String(threshold)] ?? 0, currency)}
                 </Prize>

@@ -58,6 +58,19 @@ describe("the soccer collection", () => {
     expect(screen.getByTestId("soccer-score").querySelector(":scope > div > div")!.textContent).toBe("1063");
   });
 
+  it.each([
+    [0, "0%"],
+    [12, "100%"],
+  ])("with %i goals sets the marker at %s of the gauge, each prize beside the height the marker takes at its goals", (goals, height) => {
+    show({ buyin: 5, status: "score", collection: { "5": { goals } } });
+    expect(screen.getByTestId("soccer-marker").style.bottom).toBe(height);
+    const [, , prizes] = screen.getByTestId("soccer-score").querySelector(":scope > div")!.children;
+    const [left] = screen.getByTestId("soccer-score").querySelector(":scope > div")!.children;
+    const heights = (column: Element) => [...column.children].map((label) => (label as HTMLElement).style.bottom);
+    expect(heights(prizes!)).toEqual(["33%", "67%", "100%"]);
+    expect(heights(left!)).toEqual(["100%", "67%", "33%"]);
+  });
+
   it("lists the results under their headings, and says so when there is none", () => {
     const { unmount } = show({ buyin: 5, status: "score" });
     const table = screen.getByRole("table");

@@ -1,5 +1,8 @@
-/** The marker's positions on the goal gauge, one per step (0 and each prize threshold), from the foot of the gauge, in percent. */
-export const DESKTOP_GAUGE_POSITIONS: readonly number[] = [0, 25, 50, 75, 100];
+/**
+ * The marker's positions on the goal gauge, one per step (0 and each of the
+ * three prize thresholds), from the foot of the gauge, in percent.
+ */
+export const DESKTOP_GAUGE_POSITIONS: readonly number[] = [0, 33, 67, 100];
 export const MOBILE_GAUGE_POSITIONS: readonly number[] = [0, 33, 66, 100];
 
 /** Goal threshold to prize amount. */
