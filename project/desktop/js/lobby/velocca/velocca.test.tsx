@@ -68,6 +68,12 @@ describe("the choices a player may play", () => {
     expect(getPlayableModes({ config: { modes } }, { user: null, features: on("veloccaPLO"), moneyType: "real", opid: "qor", time: 0 })?.map((mode) => mode.id)).toEqual(["nlhe", "plo"]);
     expect(getPlayableModes({ config: null }, { user: null, features: null, moneyType: "real", opid: "qor", time: 0 })).toBeNull();
   });
+
+  it("passes over the modes and choices of the file that are not records with an id, and names a mode by its id without a name", () => {
+    const file = [{ id: "nlhe", name: { fr: "Hold'em" }, choices: [choice("a", 1), "b", { buyin: 2 }, null] }, { id: "plo", choices: false }, { name: "Omaha", choices: [choice("c", 1)] }, "qualifier"];
+    const result = getPlayableModes({ config: { modes: file as never } }, { user: null, features: on("veloccaPLO"), moneyType: "real", opid: "qor", time: 0 });
+    expect(result?.map((mode) => [mode.id, mode.name, mode.choices.map((entry) => entry.id)])).toEqual([["nlhe", "nlhe", ["a"]]]);
+  });
 });
 
 describe("a launch", () => {
