@@ -4,6 +4,7 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { openPopupBridge } from "../../popups/fixtures/popupBridge";
 import { getPlayableModes, getPlayableSelection, VeloccaTilesScreen, type VeloccaTilesView } from ".";
+import { veloccaPageData, type VeloccaPageCommands } from "./fixtures/pageData";
 
 // The velocca file is the operator's: its modes and choices are read as they stand, so any JSON
 // value may take the place of any field, beside well-formed ones.
@@ -40,17 +41,8 @@ const choice = fc.oneof(
 const mode = fc.oneof(fc.record({ id: fc.oneof(fc.constantFrom("nlhe", "plo"), any), name: any, variant: any, limit: any, selected: any, choices: fc.oneof(fc.array(choice, { maxLength: 4 }), any) }, { requiredKeys: [], noNullPrototype: true }), any);
 const config = fc.record({ modes: fc.oneof(fc.array(mode, { maxLength: 3 }), any) }, { requiredKeys: [], noNullPrototype: true });
 
-const commands = () => ({
-  select: vi.fn(),
-  play: vi.fn(() => Promise.resolve()),
-  openSession: vi.fn(),
-  seeMore: vi.fn(),
-  playVideo: vi.fn(),
-  activate: vi.fn(),
-  requestFreerollTickets: vi.fn(() => Promise.resolve()),
-  openAlertVeloccaLive: vi.fn(),
-  openUrl: vi.fn(),
-});
+/** The page's commands, doing nothing. */
+const commands = () => Object.fromEntries(["select", "play", "openSession", "seeMore", "playVideo", "activate", "requestFreerollTickets", "openAlertVeloccaLive", "openUrl"].map((name) => [name, () => Promise.resolve()])) as unknown as Pick<VeloccaTilesView, VeloccaPageCommands>;
 
 describe("the velocca page over any velocca file", () => {
   it("draws its tabs, tiles and footer, and takes a click on each, without an error", async () => {
@@ -60,33 +52,7 @@ describe("the velocca page over any velocca file", () => {
         const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
         try {
           const modes = getPlayableModes({ config: file } as never, { user: null, features: null, moneyType: realMoney ? "real" : "play", opid: "qor", time: 0 });
-          const view: VeloccaTilesView = {
-            bounds: { x: 0, y: 0, width: 1200, height: 800 },
-            modes,
-            ...getPlayableSelection(modes),
-            jackpotMax: 5000,
-            currency: realMoney ? "EUR" : null,
-            isRealMoney: realMoney,
-            isActivated: true,
-            veloccaBranding: "classic",
-            customBranding: false,
-            customLogo: null,
-            customLogoPos: null,
-            veloccaTvTileInfos: null,
-            soccerCollection: false,
-            soccerType: null,
-            veloccaTavrikTimestamp: null,
-            isTavrikOpen: false,
-            milestoneStatus: null,
-            hasVideo: false,
-            veloccaButtonMin: 0,
-            veloccaButtonMax: 0,
-            opid: "qor",
-            sessionStatus: null,
-            sessionType: null,
-            currentPopup: null,
-            ...commands(),
-          };
+          const view: VeloccaTilesView = { ...veloccaPageData({ modes, ...getPlayableSelection(modes), jackpotMax: 5000, currency: realMoney ? "EUR" : null, isRealMoney: realMoney, veloccaButtonMin: 0, veloccaButtonMax: 0, sessionStatus: null, sessionType: null }), ...commands() };
           render(<VeloccaTilesScreen {...view} />);
           await bridge.flush();
           for (const target of [...screen.queryAllByRole("tab"), ...document.querySelectorAll("[data-tile]"), ...screen.queryAllByRole("button")]) act(() => void fireEvent.click(target));

@@ -6,6 +6,7 @@ import { getTileEvents, type VeloccaModeConfig } from "@brelvox/foundation/state
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { parse } from "@brelvox/foundation/url";
 import { t } from "../../shell/services";
+import { veloccaPageData } from "./fixtures/pageData";
 import { VeloccaPlayFooterScreen } from "../play";
 import { getClockCharacters } from "../play/VeloccaTvPhasePanel";
 import {
@@ -249,6 +250,19 @@ describe("the counters and the clock", () => {
   });
 });
 
+/** The page's commands, each a mock. */
+const commands = () => ({
+  select: vi.fn(),
+  play: vi.fn(() => Promise.resolve()),
+  openSession: vi.fn(),
+  seeMore: vi.fn(),
+  playVideo: vi.fn(),
+  activate: vi.fn(),
+  requestFreerollTickets: vi.fn(() => Promise.resolve()),
+  openAlertVeloccaLive: vi.fn(),
+  openUrl: vi.fn(),
+});
+
 const plus = () => screen.getByTestId("games-count").querySelector<HTMLButtonElement>("[aria-label='+']")!;
 
 describe("the velocca page", () => {
@@ -261,43 +275,7 @@ describe("the velocca page", () => {
     return result;
   };
   afterEach(() => bridge?.close());
-  const view = (overrides: Partial<VeloccaTilesView> = {}): VeloccaTilesView => ({
-    bounds: { x: 0, y: 0, width: 1200, height: 800 },
-    modes: [{ id: "nlhe", name: "nlhe", variant: "holdem", limit: "no-limit", choices: [{ id: "free", buyin: 0, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } }, { id: "five", buyin: 5, ticketsCount: 2, std: { attr: ["vel"], ticketsCount: 2 }, brisko: { attr: ["vel"] } }] }],
-    selectedMode: "nlhe",
-    selectedId: "five",
-    jackpotMax: 50000,
-    currency: "EUR",
-    isRealMoney: true,
-    isActivated: true,
-    veloccaBranding: "classic",
-    customBranding: false,
-    customLogo: null,
-    customLogoPos: null,
-    veloccaTvTileInfos: null,
-    soccerCollection: false,
-    soccerType: null,
-    veloccaTavrikTimestamp: null,
-    isTavrikOpen: false,
-    milestoneStatus: null,
-    hasVideo: false,
-    veloccaButtonMin: 1000,
-    veloccaButtonMax: 1000,
-    opid: "qor",
-    sessionStatus: "ACTIVE",
-    sessionType: "VELOCCA",
-    currentPopup: null,
-    select: vi.fn(),
-    play: vi.fn(() => Promise.resolve()),
-    openSession: vi.fn(),
-    seeMore: vi.fn(),
-    playVideo: vi.fn(),
-    activate: vi.fn(),
-    requestFreerollTickets: vi.fn(() => Promise.resolve()),
-    openAlertVeloccaLive: vi.fn(),
-    openUrl: vi.fn(),
-    ...overrides,
-  });
+  const view = (overrides: Partial<VeloccaTilesView> = {}): VeloccaTilesView => ({ ...veloccaPageData(), ...commands(), ...overrides });
 
   it("launches three games with the two tickets, then holds the buttons for the pause", async () => {
     const props = view();
@@ -354,43 +332,7 @@ describe("the velocca page's choices and branding", () => {
   ];
   const show = async (overrides: Partial<VeloccaTilesView> = {}, models: Parameters<typeof openPopupBridge>[0] = {}) => {
     bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } }, ...models });
-    const props: VeloccaTilesView = {
-      bounds: { x: 0, y: 0, width: 1200, height: 800 },
-      modes: modes(),
-      selectedMode: "nlhe",
-      selectedId: "five",
-      jackpotMax: 5000,
-      currency: "EUR",
-      isRealMoney: true,
-      isActivated: true,
-      veloccaBranding: "classic",
-      customBranding: false,
-      customLogo: null,
-      customLogoPos: null,
-      veloccaTvTileInfos: null,
-      soccerCollection: false,
-      soccerType: null,
-      veloccaTavrikTimestamp: null,
-      isTavrikOpen: false,
-      milestoneStatus: null,
-      hasVideo: false,
-      veloccaButtonMin: 1000,
-      veloccaButtonMax: 3000,
-      opid: "qor",
-      sessionStatus: null,
-      sessionType: null,
-      currentPopup: null,
-      select: vi.fn(),
-      play: vi.fn(() => Promise.resolve()),
-      openSession: vi.fn(),
-      seeMore: vi.fn(),
-      playVideo: vi.fn(),
-      activate: vi.fn(),
-      requestFreerollTickets: vi.fn(() => Promise.resolve()),
-      openAlertVeloccaLive: vi.fn(),
-      openUrl: vi.fn(),
-      ...overrides,
-    };
+    const props: VeloccaTilesView = { ...veloccaPageData({ modes: modes(), jackpotMax: 5000, veloccaButtonMax: 3000, sessionStatus: null, sessionType: null }), ...commands(), ...overrides };
     const result = render(<VeloccaTilesScreen {...props} />);
     await bridge.flush();
     await bridge.flush();
