@@ -24,5 +24,5 @@ export {
   parseInt,
   round,
 } from "./numbers";
-export { escapeForTemplate, parseKeyValue, removePrice, replacePlaceholders, replaceString } from "./text";
+export { escapeForTemplate, parseKeyValue, removePrice, replacePlaceholders, replaceString, shownText } from "./text";
 export type { StringReplacer } from "./text";

@@ -131,3 +131,9 @@ export function escapeForTemplate(text: string | null | undefined): string {
   if (!text) return "";
   return text.replace(/\\/g, "\\\\").replace(/"/g, '\\"').replace(/\n/g, "\\n");
 }
+
+/** A value of an outside record as a text to show: a text as it is, a finite number written out, anything else as nothing. */
+export function shownText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}

@@ -48,8 +48,11 @@ export function isFamilyComplete(family: number, owned: readonly (string | numbe
   return familyCards(family).every((card) => held.has(String(card)));
 }
 
-/** The text of a family's prize for a buy-in. */
-export function getKelvaroPrizeLabel(code: string, buyin: number, currency: string | null, translate: (key: string, args?: string | string[]) => string = t): ReactNode {
+/**
+ * The text of a family's prize for a buy-in. The language is the player's;
+ * the texts themselves come through `translate`.
+ */
+export function getKelvaroPrizeLabel(code: string, buyin: number, currency: string | null, _language?: string | null, translate: (key: string, args?: string | string[]) => string = t): ReactNode {
   const amount = games.formatKelvaroPriceAmount(code, buyin, currency, formatter);
   switch (code) {
     case "FREEROLL":
@@ -393,23 +396,26 @@ export interface KelvaroCollectionView {
   status?: unknown;
   currency?: unknown;
   onHide: () => void;
-  collection: Record<string, { properties?: readonly string[] | null } | null>;
+  collection: Record<string, { properties?: unknown } | null>;
   openRules: () => void;
   edition?: KelvaroEdition;
+}
+
+/** The ids of the cards held, as texts; anything but a list of ids holds none. */
+function ownedCards(properties: unknown): string[] {
+  if (!Array.isArray(properties)) return [];
+  return properties.filter((id): id is string | number => typeof id === "string" || typeof id === "number").map(String);
 }
 
 /** The Kelvaro collection: the property families of a buy-in with their prizes, and the special cards. */
 export function KelvaroCollectionPopupScreen({ buyin: wanted, status, currency: code, onHide, collection, openRules, edition = "default" }: KelvaroCollectionView) {
   const currency = displayCurrency(typeof code === "string" ? code : null);
-  const buyins = Object.keys(collection)
-    .map(Number)
-    .filter((value) => Number.isFinite(value))
-    .sort((a, b) => a - b);
+  const buyins = [...new Set(Object.keys(collection).map(Number))].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
   const asked = Number(wanted);
   const [tab, setTab] = useState(status === "special" ? "special" : "collection");
   const [buyin, setBuyin] = useState(buyins.includes(asked) ? asked : 1);
   const [info, setInfo] = useState(false);
-  const owned = (collection[String(buyin)]?.properties ?? []).map(String);
+  const owned = ownedCards(collection[String(buyin)]?.properties);
   const choose = (value: string) => {
     setInfo(false);
     setTab(value);

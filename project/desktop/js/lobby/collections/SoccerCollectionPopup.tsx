@@ -4,6 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { shownText } from "@brelvox/foundation/utils";
 import { CloseIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { displayCurrency } from "../list/cells";
@@ -89,17 +90,18 @@ const Group = styled.div`
   margin-bottom: 14px;
 `;
 
-const Card = styled.div<{ $kind: string }>`
+const Card = styled.div<{ $kind: string; $small: boolean }>`
   position: relative;
   display: flex;
   flex-direction: column;
   align-items: center;
   justify-content: center;
   gap: 4px;
-  height: 84px;
-  border-radius: 8px;
+  box-sizing: border-box;
+  ${(p) => (p.$small ? "width: 52px; height: 26px;" : "height: 84px;")}
+  border-radius: ${(p) => (p.$small ? 5 : 8)}px;
   border: 2px solid ${(p) => (p.$kind === "gold" ? "#ffd166" : p.$kind === "regular" ? "#e8f7ee" : "#ffffff30")};
-  font-size: 20px;
+  font-size: ${(p) => (p.$small ? 13 : 20)}px;
   font-weight: 800;
   color: ${(p) => (p.$kind === "none" ? "#ffffff60" : p.$kind === "gold" ? "#1a1300" : "#0d4a2b")};
   background: ${(p) => (p.$kind === "gold" ? "linear-gradient(160deg, #ffe08a, #d4a017)" : p.$kind === "regular" ? "#e8f7ee" : "#ffffff10")};
@@ -122,13 +124,18 @@ const Score = styled.div`
   grid-template-columns: 1fr 40px 1fr;
   gap: 14px;
   height: 200px;
-  margin-bottom: 16px;
+  margin: 18px 0 34px;
 `;
 
-const Column = styled.div`
-  display: flex;
-  flex-direction: column;
-  justify-content: space-between;
+/** A column of the gauge's labels, each at the height the marker takes at its goals. */
+const Column = styled.div<{ $align: "left" | "right" }>`
+  position: relative;
+  & > * {
+    position: absolute;
+    ${(p) => p.$align}: 0;
+    transform: translateY(50%);
+    white-space: nowrap;
+  }
 `;
 
 const Gauge = styled.div`
@@ -169,16 +176,38 @@ const Table = styled.table`
   }
 `;
 
+/** A result's line: the two teams' cards on each side of the score. */
+const Match = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  gap: 10px;
+  font-weight: 700;
+`;
+
 const Ball = () => <img src={assetUrl(GOAL_BALL)} alt="" width={14} height={14} style={{ verticalAlign: "middle", marginLeft: 3 }} />;
 
 const numberOr = (value: unknown, fallback: number): number => {
-  const number = typeof value === "number" ? value : Number.parseFloat(String(value ?? ""));
+  const number = typeof value === "number" ? value : typeof value === "string" ? Number.parseFloat(value) : Number.NaN;
   return Number.isFinite(number) ? number : fallback;
 };
 
-function TeamCard({ code, kind }: { code: string; kind: string }) {
+/** A prize ladder in numbers: each goal threshold above 0 with its amount; an entry that is not one is left out. */
+function readLadder(ladder: unknown): SoccerPrizes {
+  const read: Record<string, number> = {};
+  if (ladder === null || typeof ladder !== "object") return read;
+  for (const [key, value] of Object.entries(ladder)) {
+    const threshold = Number(key);
+    const amount = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : Number.NaN;
+    if (Number.isFinite(threshold) && threshold > 0 && Number.isFinite(amount)) read[String(threshold)] = amount;
+  }
+  return read;
+}
+
+/** A team's card in the kind the player holds ("regular", "gold", or "none" for not collected); small in a result's line. */
+function TeamCard({ code, kind, small = false }: { code: string; kind: string; small?: boolean }) {
   return (
-    <Card $kind={kind} data-team={code} data-kind={kind}>
+    <Card $kind={kind} $small={small} data-team={code} data-kind={kind}>
       {code}
     </Card>
   );
@@ -194,9 +223,10 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
   const entry = collection[String(buyin)] ?? null;
   const cards = entry?.cards ?? {};
   const goals = numberOr(entry?.goals, 0);
-  const ladder = prizes[String(buyin)] ?? prizes[Object.keys(prizes)[0] ?? ""] ?? {};
+  const ladder = readLadder(prizes[String(buyin)] ?? prizes[Object.keys(prizes)[0] ?? ""]);
   const thresholds = getThresholds(ladder);
-  const history = histories[String(buyin)] ?? [];
+  const results = histories[String(buyin)];
+  const history = Array.isArray(results) ? results : [];
   const logo = soccerType && Object.hasOwn(SOCCER_LOGOS, soccerType) ? SOCCER_LOGOS[soccerType] : null;
   return (
     <Frame data-testid="soccer-collection" data-tab={tab}>
@@ -217,9 +247,9 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
       {tab === "score" ? (
         <div data-testid="soccer-score">
           <Score>
-            <Column>
+            <Column $align="right">
               {[...thresholds].reverse().map((threshold) => (
-                <div key={threshold}>
+                <div key={threshold} style={{ bottom: `${getSoccerScorePosition(ladder, threshold)}%` }}>
                   {threshold}
                   <Ball />
                 </div>
@@ -230,9 +260,9 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
                 {goals}
               </Marker>
             </Gauge>
-            <Column style={{ flexDirection: "column-reverse" }}>
+            <Column $align="left">
               {thresholds.map((threshold) => (
-                <Prize key={threshold} $won={threshold <= goals} data-won={threshold <= goals}>
+                <Prize key={threshold} $won={threshold <= goals} data-won={threshold <= goals} style={{ bottom: `${getSoccerScorePosition(ladder, threshold)}%` }}>
                   {threshold <= goals ? "✓ " : ""}
                   {formatter.formatNumber(ladder[String(threshold)] ?? 0, currency)}
                 </Prize>
@@ -255,12 +285,16 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
               ) : (
                 history.map((result, index) => (
                   <tr key={index}>
-                    <td>{result.date ? formatter.formatDate(result.date, "shortday") : ""}</td>
+                    <td>{numberOr(result.date, 0) > 0 ? formatter.formatDate(numberOr(result.date, 0), "shortday") : ""}</td>
                     <td>
-                      {`${result.cc1 ?? ""} (${result.type1 ?? "-"}) ${result.score1 ?? 0} - ${result.score2 ?? 0} ${result.cc2 ?? ""} (${result.type2 ?? "-"})`}
+                      <Match>
+                        <TeamCard code={shownText(result.cc1)} kind={shownText(result.type1) || "none"} small />
+                        <span>{`${numberOr(result.score1, 0)} - ${numberOr(result.score2, 0)}`}</span>
+                        <TeamCard code={shownText(result.cc2)} kind={shownText(result.type2) || "none"} small />
+                      </Match>
                     </td>
                     <td>
-                      {(result.goals1 ?? 0) + (result.goals2 ?? 0)}
+                      {numberOr(result.goals1, 0) + numberOr(result.goals2, 0)}
                       <Ball />
                     </td>
                   </tr>
@@ -273,14 +307,15 @@ export function SoccerCollectionPopupScreen(props: SoccerCollectionView) {
         <div data-testid="soccer-cards">
           {Object.entries(pools).map(([group, matches]) => (
             <Group key={group}>
-              {(matches ?? []).map((match) => {
-                const code = match.name ?? "";
-                const kind = Object.hasOwn(cards, code) ? (cards[code] ?? "none") : "none";
+              {(Array.isArray(matches) ? matches : []).map((match: SoccerMatch | null, index) => {
+                const code = shownText(match?.name);
+                const kind = Object.hasOwn(cards, code) ? shownText(cards[code]) || "none" : "none";
+                const kickOff = numberOr(match?.match_date, 0);
                 return (
-                  <div key={code} style={{ position: "relative" }}>
+                  <div key={`${index}:${code}`} style={{ position: "relative" }}>
                     <TeamCard code={code} kind={kind} />
-                    {match.status === "running" ? <Badge $live>{t("Live")}</Badge> : null}
-                    {match.status === "hot" && match.match_date ? <Badge $live={false}>{formatter.formatDate(match.match_date, "shorttime")}</Badge> : null}
+                    {match?.status === "running" ? <Badge $live>{t("Live")}</Badge> : null}
+                    {match?.status === "hot" && kickOff > 0 ? <Badge $live={false}>{formatter.formatDate(kickOff, "shorttime")}</Badge> : null}
                   </div>
                 );
               })}
@@ -300,18 +335,15 @@ export const SoccerCollectionPopup = connect(
       veloccaSoccerPrizes?: Record<string, unknown> | null;
       veloccaSoccerHistories?: Record<string, SoccerResult[] | null> | null;
       veloccaSoccerPools?: Record<string, SoccerMatch[] | null> | null;
-      veloccaSoccerType?: string | null;
+      veloccaSoccerType?: unknown;
     };
     const collection = state.veloccaSoccerCollection ?? {};
     // The prizes come as one ladder for every buy-in, or a ladder by buy-in.
     const raw = state.veloccaSoccerPrizes ?? {};
     const byBuyin = Object.values(raw).every((value) => value !== null && typeof value === "object");
     const prizes: Record<string, SoccerPrizes | null> = byBuyin ? (raw as Record<string, SoccerPrizes>) : { "": raw as SoccerPrizes };
-    const buyins = [...new Set([...Object.keys(collection), ...(byBuyin ? Object.keys(raw) : [])])]
-      .map(Number)
-      .filter((value) => Number.isFinite(value))
-      .sort((a, b) => a - b);
-    return { ...props, buyins, collection, prizes, histories: state.veloccaSoccerHistories ?? {}, pools: state.veloccaSoccerPools ?? {}, soccerType: state.veloccaSoccerType ?? null };
+    const buyins = [...new Set([...Object.keys(collection), ...(byBuyin ? Object.keys(raw) : [])].map(Number))].filter((value) => Number.isFinite(value)).sort((a, b) => a - b);
+    return { ...props, buyins, collection, prizes, histories: state.veloccaSoccerHistories ?? {}, pools: state.veloccaSoccerPools ?? {}, soccerType: typeof state.veloccaSoccerType === "string" ? state.veloccaSoccerType : null };
   },
   [ModelType.USER],
 )(SoccerCollectionPopupScreen);

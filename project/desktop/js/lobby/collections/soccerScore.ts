@@ -1,16 +1,21 @@
-/** The marker's positions on the goal gauge, one per step (0 and each prize threshold), from the foot of the gauge, in percent. */
-export const DESKTOP_GAUGE_POSITIONS: readonly number[] = [0, 25, 50, 75, 100];
+/**
+ * The marker's positions on the goal gauge, one per step (0 and each of the
+ * three prize thresholds), from the foot of the gauge, in percent.
+ */
+export const DESKTOP_GAUGE_POSITIONS: readonly number[] = [0, 33, 67, 100];
 export const MOBILE_GAUGE_POSITIONS: readonly number[] = [0, 33, 66, 100];
 
 /** Goal threshold to prize amount. */
 export type SoccerPrizes = Readonly<Record<string, number>>;
 
-/** The prize thresholds, ascending. */
+/** The prize thresholds, ascending: each goal count above 0 once ("3" and "03" are one threshold). */
 export function getThresholds(prizes: SoccerPrizes | null | undefined): number[] {
-  return Object.keys(prizes ?? {})
-    .map(Number)
-    .filter((value) => Number.isFinite(value))
-    .sort((a, b) => a - b);
+  const thresholds = new Set(
+    Object.keys(prizes ?? {})
+      .map(Number)
+      .filter((value) => Number.isFinite(value) && value > 0),
+  );
+  return [...thresholds].sort((a, b) => a - b);
 }
 
 /**

@@ -146,6 +146,13 @@ describe("the soccer gauge", () => {
   ])("with %i goals the marker stands at %d", (goals, position) => {
     expect(getSoccerScorePosition(prizes, goals, false, [0, 25, 50, 75])).toBeCloseTo(position);
   });
+
+  it.each([
+    ["a threshold of 0", { "0": 1, "2": 5, "4": 9 }, 1, 25],
+    ["one threshold written twice", { "2": 5, "02": 5, "4": 9 }, 3, 75],
+  ])("takes no step for %s", (_case, ladder, goals, position) => {
+    expect(getSoccerScorePosition(ladder, goals, false, [0, 50, 100])).toBeCloseTo(position);
+  });
 });
 
 describe("the Kelvaro collection", () => {
@@ -167,7 +174,7 @@ describe("the Kelvaro collection", () => {
     ["100BI", 0.5, "€", "%1$s cash bonus", 50],
   ])("labels %s at a buy-in of %d", (code, buyin, currency, text, amount) => {
     const seen: unknown[] = [];
-    getKelvaroPrizeLabel(code, buyin, currency, (key, args) => (seen.push(key, args), key));
+    getKelvaroPrizeLabel(code, buyin, currency, "en", (key, args) => (seen.push(key, args), key));
     expect(seen).toEqual([text, currency ? formatter.formatNumber(amount, currency) : formatter.formatNumber(amount)]);
   });
 

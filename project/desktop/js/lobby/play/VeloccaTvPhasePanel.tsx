@@ -2,6 +2,7 @@ import styled, { keyframes } from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { shownText } from "@brelvox/foundation/utils";
 import { PlayIcon, TvIcon } from "../../shell/icons";
 import { t } from "../../shell/services";
 import { useServerTime } from "../navigation/useServerTime";
@@ -57,7 +58,7 @@ export interface VeloccaTvPhasePanelProps {
 export interface VeloccaTvPhasePanelView extends VeloccaTvPhasePanelProps {
   phase: string | null;
   showTs: number;
-  veloccaWon: unknown;
+  veloccaWon: string;
   drawnPlayer: string | null;
   displayTs: number;
   getServerTime: () => number | null;
@@ -177,7 +178,7 @@ export function VeloccaTvPhasePanelScreen(props: VeloccaTvPhasePanelView) {
         <PhaseText phase={phase} qualificationLeft={qualificationLeft} drawnPlayer={drawnPlayer} />
         {phase === "Waiting" || phase === "Qualification" ? (
           <span data-testid="velocca-tv-chances">
-            {t("Your chances of being drawn:")} {String(veloccaWon ?? "")}
+            {t("Your chances of being drawn:")} {veloccaWon}
           </span>
         ) : null}
       </Block>
@@ -197,7 +198,7 @@ export function VeloccaTvPhasePanelScreen(props: VeloccaTvPhasePanelView) {
 interface TvInfos {
   phase?: string | null;
   showTs?: number | null;
-  drawnPlayer?: string | null;
+  drawnPlayer?: unknown;
   veloccaWon?: unknown;
   tile?: { display?: string | null; displayTs?: number | null } | null;
 }
@@ -210,8 +211,8 @@ export const VeloccaTvPhasePanel = connect(
       ...props,
       phase: infos.phase ?? null,
       showTs: Number(infos.showTs) || 0,
-      veloccaWon: infos.veloccaWon ?? null,
-      drawnPlayer: infos.drawnPlayer ?? null,
+      veloccaWon: shownText(infos.veloccaWon),
+      drawnPlayer: shownText(infos.drawnPlayer) || null,
       displayTs: Number(infos.tile?.displayTs) || 0,
       getServerTime: () => getTimeMs(clock?.getState() as never),
     };

@@ -45,6 +45,8 @@ export interface VeloccaTilesView {
   veloccaTvTileInfos: { display?: string | null; displayTs?: number | null } | null;
   soccerCollection: Record<string, { goals?: number | null } | null> | false;
   soccerType: string | null;
+  /** the digits of the soccer operation's winnings, none while there are none */
+  soccerCounterAmount?: readonly number[] | null;
   veloccaTavrikTimestamp: number | null;
   isTavrikOpen: boolean;
   milestoneStatus: string | null;
@@ -244,8 +246,7 @@ export function VeloccaTilesScreen(props: VeloccaTilesView) {
       case VeloccaTheme.SOCCER:
         return (
           <>
-            <DistributedWinningsPanel />
-            {soccerType === "euro" ? <img src={assetUrl(SOCCER_EURO_LOGO)} alt="" height={125} /> : null}
+            {props.soccerCounterAmount?.length ? <DistributedWinningsPanel /> : soccerType === "euro" ? <img src={assetUrl(SOCCER_EURO_LOGO)} alt="" height={125} /> : null}
             <BannerButton data-testid="soccer-collection-button" label={t("My collection")} onClick={() => props.openUrl(RouterAction.SOCCER_COLLECTION, buyin)} />
             <BannerButton label={t("Game rules")} onClick={() => props.openUrl(RouterAction.VELOCCA_SOCCER_RULES, buyin)} />
           </>

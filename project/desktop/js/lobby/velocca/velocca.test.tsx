@@ -5,6 +5,8 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { getTileEvents, type VeloccaModeConfig } from "@brelvox/foundation/states/lobbyvelocca";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { parse } from "@brelvox/foundation/url";
+import { t } from "../../shell/services";
+import { veloccaPageData } from "./fixtures/pageData";
 import { VeloccaPlayFooterScreen } from "../play";
 import { getClockCharacters } from "../play/VeloccaTvPhasePanel";
 import {
@@ -18,9 +20,11 @@ import {
   hasWideGap,
   OperationCounter,
   playVelocca,
+  VeloccaMultiplierPanelScreen,
   VeloccaModeTiles,
   VeloccaTilesScreen,
   type PlayableChoice,
+  type PlayableMode,
   type VeloccaTilesView,
 } from ".";
 
@@ -28,6 +32,12 @@ afterEach(() => {
   cleanup();
   vi.useRealTimers();
 });
+
+/** A colour as the computed style gives it. */
+const hex = (color: string): string => {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(color.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
 
 const on = (...names: string[]) => ({ features: Object.fromEntries(names.map((name) => [name, { enabled: true }])) });
 const form = (tickets: string[]) => ({ attr: ["vel"], tickets });
@@ -58,6 +68,12 @@ describe("the choices a player may play", () => {
     expect([a.ticketsCount, a.std?.ticketsCount, a.brisko?.ticketsCount]).toEqual([3, 2, 1]);
     expect(getPlayableModes({ config: { modes } }, { user: null, features: on("veloccaPLO"), moneyType: "real", opid: "qor", time: 0 })?.map((mode) => mode.id)).toEqual(["nlhe", "plo"]);
     expect(getPlayableModes({ config: null }, { user: null, features: null, moneyType: "real", opid: "qor", time: 0 })).toBeNull();
+  });
+
+  it("passes over the modes and choices of the file that are not records with an id, and names a mode by its id without a name", () => {
+    const file = [{ id: "nlhe", name: { fr: "Hold'em" }, choices: [choice("a", 1), "b", { buyin: 2 }, null] }, { id: "plo", choices: false }, { name: "Omaha", choices: [choice("c", 1)] }, "qualifier"];
+    const result = getPlayableModes({ config: { modes: file as never } }, { user: null, features: on("veloccaPLO"), moneyType: "real", opid: "qor", time: 0 });
+    expect(result?.map((mode) => [mode.id, mode.name, mode.choices.map((entry) => entry.id)])).toEqual([["nlhe", "nlhe", ["a"]]]);
   });
 });
 
@@ -145,6 +161,47 @@ describe("the tile grid", () => {
     expect(screen.getByTestId("velocca-tiles-loading")).toBeTruthy();
   });
 
+  it("colours the hovered and the selected tiles, and reads the items' tiles by their index", () => {
+    const colors = getTileColors("classic", null);
+    const click = vi.fn();
+    const items = [
+      { idx: 0, buyin: 1 },
+      { idx: 1, buyin: 2 },
+      { idx: 2, buyin: 5, type: "tv" },
+    ];
+    render(<VeloccaModeTiles contentWidth={1000} items={items} selectedId={1} handleItemClick={click} getTitle={(tile) => String(tile.buyin)} getLabel={() => ""} colors={colors} />);
+    const style = (id: string) => getComputedStyle(document.querySelector(`[data-tile='${id}']`)!);
+    expect([style("0").backgroundColor, style("1").backgroundColor, style("1").transform]).toEqual([hex(colors.color), hex(colors.colorSelected), "scale(1.02)"]);
+    fireEvent.mouseEnter(document.querySelector("[data-tile='0']")!);
+    fireEvent.mouseEnter(document.querySelector("[data-tile='1']")!);
+    fireEvent.mouseEnter(document.querySelector("[data-tile='0']")!);
+    expect([style("0").backgroundColor, style("1").backgroundColor]).toEqual([hex(colors.colorHover), hex(colors.colorSelected)]);
+    fireEvent.mouseLeave(document.querySelector("[data-tile='0']")!);
+    expect(style("0").backgroundColor).toBe(hex(colors.color));
+    fireEvent.mouseEnter(document.querySelector("[data-tile='2']")!);
+    expect(style("2").background).not.toContain(hex(colors.colorHover));
+    fireEvent.click(document.querySelector("[data-tile='2']")!);
+    expect(click).toHaveBeenCalledWith(2);
+  });
+
+  it("plays the beacon again for a new start time only, and shows the goals and tickets a tile has", () => {
+    const tiles = (playGyrophare: number) =>
+      grid({ modes: [{ id: "nlhe", choices: [{ id: "t", buyin: 5, type: "tv", ticketsCount: 2 }, { id: "a", buyin: 2, ticketsCount: 0 }, { id: "f", buyin: 0 }] }], selectedId: "a", playGyrophare, soccerCollection: { "5": { goals: 3 }, "2": { goals: 0 }, "0": { goals: 9 } }, renderTickets: (count) => <i data-testid="tickets">{count}</i>, renderGoals: (goals) => <b data-testid="goals">{goals}</b> });
+    const { rerender } = render(tiles(1000));
+    const beacon = () => document.querySelector("[data-tile=t]")!.lastElementChild!.firstElementChild;
+    const first = beacon();
+    expect(first).not.toBeNull();
+    rerender(tiles(1000));
+    expect(beacon()).toBe(first);
+    rerender(tiles(2000));
+    expect(beacon()).not.toBe(first);
+    expect(["t", "a", "f"].map((id) => [document.querySelector(`[data-tile=${id}] [data-testid=goals]`)?.textContent ?? null, document.querySelector(`[data-tile=${id}] [data-testid=tickets]`)?.textContent ?? null])).toEqual([
+      ["3", "2"],
+      [null, null],
+      [null, null],
+    ]);
+  });
+
   it("stickers the tiles of the operator's events, with the operator's or the tarv picture, from safe entries of the file only", () => {
     const events = getTileEvents({
       config: {
@@ -193,55 +250,32 @@ describe("the counters and the clock", () => {
   });
 });
 
+/** The page's commands, each a mock. */
+const commands = () => ({
+  select: vi.fn(),
+  play: vi.fn(() => Promise.resolve()),
+  openSession: vi.fn(),
+  seeMore: vi.fn(),
+  playVideo: vi.fn(),
+  activate: vi.fn(),
+  requestFreerollTickets: vi.fn(() => Promise.resolve()),
+  openAlertVeloccaLive: vi.fn(),
+  openUrl: vi.fn(),
+});
+
 const plus = () => screen.getByTestId("games-count").querySelector<HTMLButtonElement>("[aria-label='+']")!;
 
 describe("the velocca page", () => {
   let bridge: PopupBridge;
-  const show = async (props: VeloccaTilesView) => {
-    bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } } });
+  const show = async (props: VeloccaTilesView, models: Parameters<typeof openPopupBridge>[0] = {}) => {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } }, ...models });
     const result = render(<VeloccaTilesScreen {...props} />);
     await bridge.flush();
     await bridge.flush();
     return result;
   };
   afterEach(() => bridge?.close());
-  const view = (overrides: Partial<VeloccaTilesView> = {}): VeloccaTilesView => ({
-    bounds: { x: 0, y: 0, width: 1200, height: 800 },
-    modes: [{ id: "nlhe", name: "nlhe", variant: "holdem", limit: "no-limit", choices: [{ id: "free", buyin: 0, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } }, { id: "five", buyin: 5, ticketsCount: 2, std: { attr: ["vel"], ticketsCount: 2 }, brisko: { attr: ["vel"] } }] }],
-    selectedMode: "nlhe",
-    selectedId: "five",
-    jackpotMax: 50000,
-    currency: "EUR",
-    isRealMoney: true,
-    isActivated: true,
-    veloccaBranding: "classic",
-    customBranding: false,
-    customLogo: null,
-    customLogoPos: null,
-    veloccaTvTileInfos: null,
-    soccerCollection: false,
-    soccerType: null,
-    veloccaTavrikTimestamp: null,
-    isTavrikOpen: false,
-    milestoneStatus: null,
-    hasVideo: false,
-    veloccaButtonMin: 1000,
-    veloccaButtonMax: 1000,
-    opid: "qor",
-    sessionStatus: "ACTIVE",
-    sessionType: "VELOCCA",
-    currentPopup: null,
-    select: vi.fn(),
-    play: vi.fn(() => Promise.resolve()),
-    openSession: vi.fn(),
-    seeMore: vi.fn(),
-    playVideo: vi.fn(),
-    activate: vi.fn(),
-    requestFreerollTickets: vi.fn(() => Promise.resolve()),
-    openAlertVeloccaLive: vi.fn(),
-    openUrl: vi.fn(),
-    ...overrides,
-  });
+  const view = (overrides: Partial<VeloccaTilesView> = {}): VeloccaTilesView => ({ ...veloccaPageData(), ...commands(), ...overrides });
 
   it("launches three games with the two tickets, then holds the buttons for the pause", async () => {
     const props = view();
@@ -276,6 +310,159 @@ describe("the velocca page", () => {
     expect(screen.queryByTestId("play-button")).toBeNull();
     fireEvent.click(screen.getByTestId("freeroll-tickets"));
     expect(props.requestFreerollTickets).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the velocca page's choices and branding", () => {
+  let bridge: PopupBridge;
+  afterEach(() => bridge?.close());
+  const modes = (): PlayableMode[] => [
+    {
+      id: "nlhe",
+      name: "nlhe",
+      variant: "holdem",
+      limit: "no-limit",
+      choices: [
+        { id: "free", buyin: 0, ticketsCount: 2, std: { attr: ["vel"], ticketsCount: 2 }, brisko: { attr: ["vel"], ticketsCount: 0 } },
+        { id: "five", buyin: 5, jackpotMax: 5000, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } },
+        { id: "show", buyin: 10, type: "tv", label: "Velocca TV", ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } },
+      ],
+    },
+    { id: "plo", name: "plo", variant: "omaha", limit: "pot-limit", choices: [{ id: "p5", buyin: 5, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 }, brisko: { attr: ["vel"], ticketsCount: 0 } }] },
+  ];
+  const show = async (overrides: Partial<VeloccaTilesView> = {}, models: Parameters<typeof openPopupBridge>[0] = {}) => {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-velocca" } }, ...models });
+    const props: VeloccaTilesView = { ...veloccaPageData({ modes: modes(), jackpotMax: 5000, veloccaButtonMax: 3000, sessionStatus: null, sessionType: null }), ...commands(), ...overrides };
+    const result = render(<VeloccaTilesScreen {...props} />);
+    await bridge.flush();
+    await bridge.flush();
+    return { props, ...result };
+  };
+  const calls = (command: unknown) => (command as ReturnType<typeof vi.fn>).mock.calls;
+  const tile = (id: string) => document.querySelector<HTMLElement>(`[data-tile=${id}]`)!;
+
+  it("titles each tile by its buy-in or Freeroll, labels it by its text or its jackpot, and selects a mode by its tab", async () => {
+    const { props } = await show();
+    expect(["free", "five", "show"].map((id) => tile(id).textContent)).toEqual([
+      expect.stringMatching(/^Freeroll/),
+      formatter.formatNumber(5, "€") + t("Jackpot %1$s", formatter.formatNumber(5000, "€")),
+      formatter.formatNumber(10, "€") + t("Velocca TV"),
+    ]);
+    expect(screen.getAllByRole("tab").map((tab) => tab.getAttribute("aria-selected"))).toEqual(["true", "false"]);
+    fireEvent.click(screen.getAllByRole("tab")[1]!);
+    fireEvent.click(tile("show"));
+    expect(calls(props.select)).toEqual([
+      ["plo", null],
+      ["nlhe", "show"],
+    ]);
+  });
+
+  it("brings the count back to 1 on a freeroll, launches a freeroll with the count chosen before, and bounds the count to 1–10", async () => {
+    const { props, rerender } = await show();
+    for (let press = 0; press < 12; press++) fireEvent.click(plus());
+    expect(screen.getByTestId("games-count-value").textContent).toBe("10");
+    fireEvent.click(tile("free"));
+    expect(screen.getByTestId("games-count-value").textContent).toBe("1");
+    expect(calls(props.select).at(-1)).toEqual(["nlhe", "free"]);
+    // The freeroll's two standard tickets and no Brisko ticket allow no more than one game at a time.
+    rerender(<VeloccaTilesScreen {...props} selectedId="free" />);
+    expect(plus().disabled).toBe(true);
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect(calls(props.play)).toEqual([[expect.objectContaining({ id: "free" }), 1, ["vel"], 2]]);
+  });
+
+  it("replays the TV tiles' beacon on a click of a TV tile only", async () => {
+    await show();
+    const beacon = () => tile("show").lastElementChild!.firstElementChild;
+    const first = beacon();
+    expect(first).not.toBeNull();
+    fireEvent.click(tile("five"));
+    expect(beacon()).toBe(first);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 1000);
+    fireEvent.click(tile("show"));
+    expect(beacon()).not.toBe(first);
+  });
+
+  it("shows the ticket button, off while its request runs and back whatever the request gave", async () => {
+    let refuse: (error: Error) => void = () => undefined;
+    const { props } = await show({ selectedId: "free", modes: modes().map((mode) => ({ ...mode, choices: mode.choices.map((choice) => (choice.id === "free" ? { ...choice, ticketsCount: 0, std: { attr: ["vel"], ticketsCount: 0 } } : choice)) })), requestFreerollTickets: vi.fn(() => new Promise((_, reject) => (refuse = reject))) });
+    const button = () => screen.getByTestId("freeroll-tickets") as HTMLButtonElement;
+    expect([screen.queryByTestId("games-count"), screen.queryByTestId("play-button"), button().textContent]).toEqual([null, null, expect.stringContaining("Get my tickets")]);
+    fireEvent.click(button());
+    expect(button().disabled).toBe(true);
+    await act(async () => refuse(new Error("no ticket left")));
+    expect(button().disabled).toBe(false);
+    expect(calls(props.requestFreerollTickets)).toHaveLength(1);
+  });
+
+  it("offers real money before a disabled Play button to a player who may not play it, without the games or the session", async () => {
+    const { props } = await show({ isActivated: false, sessionStatus: "ACTIVE", sessionType: "VELOCCA" });
+    const footer = screen.getByTestId("play-footer");
+    expect([...footer.querySelectorAll("[data-testid]")].map((node) => node.getAttribute("data-testid")).filter((id) => id !== "tickets-badge")).toEqual(["activate-real", "play-button"]);
+    expect((screen.getByTestId("play-button") as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getByTestId("activate-real"));
+    expect(calls(props.activate)).toHaveLength(1);
+  });
+
+  it.each([
+    ["classic", null, "!desc:Velocca %1$s", true],
+    ["tavrik", null, "!desc:VeloccaTavrik", true],
+    ["soccer", "club", "!desc:VeloccaClub", true],
+    ["soccer", "euro", "!desc:VeloccaEuro", true],
+    ["soccer", "mundo", "!desc:VeloccaMundo", true],
+    ["soccer", "other", "!desc:Velocca %1$s", true],
+    ["kelvaro", null, "!desc:VeloccaKelvaro", false],
+    ["velmilestone", null, "!desc:VeloccaMilestone", true],
+    ["velanniversary", null, "!desc:VeloccaAnniversary", true],
+  ])("under the %s branding (%s), describes the game by %s, with More infos %s", async (veloccaBranding, soccerType, key, more) => {
+    await show({ veloccaBranding, soccerType });
+    const description = screen.getByTestId("game-description");
+    expect(description.firstElementChild!.textContent).toBe(t(key, formatter.formatNumber(5000, "€")));
+    expect(description.textContent!.includes("More infos")).toBe(more);
+  });
+
+  it("dresses the soccer banner with the winnings counter, else the competition's logo, and opens the collection and the rules at the selected buy-in", async () => {
+    const models = (amount: number) => ({ operations: { state: { soccerAmount: amount } }, features: { state: { features: { operationsCounter: { enabled: true } } } } });
+    const logo = () => screen.getByTestId("velocca-banner").querySelector("img[src*=euro-logo]");
+    const { props, unmount } = await show({ veloccaBranding: "soccer", soccerType: "euro", soccerCounterAmount: [1, 2, 3, 4] }, models(1234));
+    expect(screen.getByTestId("operation-counter").textContent).toContain("1234€");
+    expect(logo()).toBeNull();
+    fireEvent.click(screen.getByText("My collection"));
+    fireEvent.click(screen.getByText("Game rules"));
+    expect(calls(props.openUrl)).toEqual([
+      ["soccer-collection", 5],
+      ["velocca-soccer", 5],
+    ]);
+    unmount();
+    bridge.close();
+    await show({ veloccaBranding: "soccer", soccerType: "euro", soccerCounterAmount: null }, models(0));
+    expect(logo()).not.toBeNull();
+  });
+});
+
+describe("the milestone multiplier", () => {
+  it.each([
+    [false, { milestoneFactor: 2, milestoneNextRemaining: 3, milestoneNextFactor: 2.5 }, "Your winning multiplier on the next Gold Barx2Play 3 Velocca again to reach the x2.5 multiplier"],
+    [true, { milestoneFactor: 4 }, "Your winning multiplier on the next Diamondx4You have reached the maximum multiplier for this Diamond"],
+    [false, { milestoneFactor: 4, milestoneNextRemaining: 3 }, "Your winning multiplier on the next Gold Barx4You have reached the maximum multiplier for this Gold Bar"],
+  ])("anniversary %s, pool %j: %s", (isAnniversary, pool, text) => {
+    const bridge = openPopupBridge({});
+    try {
+      render(<VeloccaMultiplierPanelScreen isAnniversary={isAnniversary} milestoneStatus="running" pool={pool} />);
+      expect(screen.getByTestId("velocca-multiplier").textContent).toBe(text.replace("2.5", formatter.formatNumber(2.5)));
+    } finally {
+      bridge.close();
+    }
+  });
+
+  it.each([
+    ["finished", { milestoneFactor: 2 }],
+    ["running", { milestoneNextFactor: 3 }],
+    ["running", null],
+  ])("shows nothing while the milestone is %s with the pool %j", (milestoneStatus, pool) => {
+    const { container } = render(<VeloccaMultiplierPanelScreen isAnniversary={false} milestoneStatus={milestoneStatus} pool={pool} />);
+    expect(container.innerHTML).toBe("");
   });
 });
 

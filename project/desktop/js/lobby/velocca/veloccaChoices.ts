@@ -61,6 +61,12 @@ function isPlayable(choice: VeloccaChoice, context: PlayableContext): boolean {
   return true;
 }
 
+/** A mode or a choice of the file is a record with a text or number id; anything else is passed over. */
+const hasId = <T,>(entry: T | null | undefined): entry is T => {
+  const id = entry !== null && typeof entry === "object" && !Array.isArray(entry) ? (entry as { id?: unknown }).id : undefined;
+  return (typeof id === "string" && id !== "") || (typeof id === "number" && Number.isFinite(id));
+};
+
 const ticketIds = (form: VeloccaChoiceForm | null | undefined): (string | number)[] => (Array.isArray(form?.tickets) ? [...form.tickets] : []);
 
 function countForm(form: VeloccaChoiceForm | null | undefined, context: PlayableContext): PlayableForm | null | undefined {
@@ -80,12 +86,12 @@ export function getPlayableModes(state: LobbyVeloccaStateInput, context: Playabl
   if (!modes) return null;
   const result: PlayableMode[] = [];
   for (const mode of modes as readonly (VeloccaModeConfig & { name?: string | null })[]) {
-    if (!mode) continue;
+    if (!hasId(mode)) continue;
     const feature = Object.hasOwn(MODE_FEATURES, mode.id) ? MODE_FEATURES[mode.id] : null;
     if (feature && !hasFeature(context.features, feature)) continue;
     const choices: PlayableChoice[] = [];
-    for (const choice of mode.choices ?? []) {
-      if (!choice || !isPlayable(choice, context)) continue;
+    for (const choice of Array.isArray(mode.choices) ? mode.choices : []) {
+      if (!hasId(choice) || !isPlayable(choice, context)) continue;
       const ids = [...new Set([...ticketIds(choice.brisko), ...ticketIds(choice.std)])];
       choices.push({
         ...(choice as unknown as PlayableChoice),
@@ -94,7 +100,8 @@ export function getPlayableModes(state: LobbyVeloccaStateInput, context: Playabl
         ticketsCount: countTickets(context.user, ids, context.moneyType, context.time),
       });
     }
-    if (choices.length > 0) result.push({ id: mode.id, name: mode.name ?? mode.id, variant: mode.variant, limit: mode.limit, selected: mode.selected, choices });
+    const name = typeof mode.name === "string" && mode.name !== "" ? mode.name : String(mode.id);
+    if (choices.length > 0) result.push({ id: mode.id, name, variant: mode.variant, limit: mode.limit, selected: mode.selected, choices });
   }
   return result;
 }

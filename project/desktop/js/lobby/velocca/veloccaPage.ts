@@ -105,11 +105,11 @@ export function getLaunchPause(min: number, max: number, random: () => number = 
   return low + Math.floor(random() * (high - low + 1));
 }
 
-/** The decimal digits of an amount, most significant first; null for 0 or none. */
+/** The decimal digits of an amount, most significant first (written out in full, however large); null for 0 or none. */
 export function getDigits(amount: unknown): number[] | null {
   const value = typeof amount === "number" ? Math.floor(amount) : Number.NaN;
   if (!Number.isFinite(value) || value <= 0) return null;
-  return String(value).split("").map(Number);
+  return BigInt(value).toString().split("").map(Number);
 }
 
 type Operations = { kelvaroAmount?: unknown; soccerAmount?: unknown; tavrikAmount?: unknown } | null | undefined;
