@@ -7,6 +7,7 @@ import { t } from "../../shell/services";
 import { NebulixTokenList } from "../../controls/tournament/NebulixTokenList";
 import { ScrollTab } from "./TournamentInfosTab";
 import { displayCurrency } from "../../lobby/list/cells";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 /** A token of the tournament: its level, the live and dead counts and its category ("S", "G" or "L"). */
 export interface NebulixToken {
@@ -37,7 +38,6 @@ const Line = styled.div`
   font-weight: bold;
 `;
 
-const num = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The tokens of a random-bounty tournament: the prize lines known, then the tokens by category. */
 export function TournamentPrizesTabScreen({ myPrizes, totalPrizeWon, prizesAwarded, tokens, currency }: TournamentPrizesView) {
@@ -75,9 +75,9 @@ export const TournamentPrizesTab = connect(
     const s = (tournament?.getState() ?? {}) as Partial<TournamentModelState>;
     return {
       ...props,
-      myPrizes: s.nebulixHeroInfo ? num(s.nebulixHeroInfo.credited) : null,
-      totalPrizeWon: num(s.nebulixCreditedBounties),
-      prizesAwarded: num(s.nebulixPP),
+      myPrizes: s.nebulixHeroInfo ? numberOrNull(s.nebulixHeroInfo.credited) : null,
+      totalPrizeWon: numberOrNull(s.nebulixCreditedBounties),
+      prizesAwarded: numberOrNull(s.nebulixPP),
       tokens: (s.nebulixBounties as NebulixToken[] | null | undefined) ?? null,
       currency: displayCurrency(s.currency),
     };

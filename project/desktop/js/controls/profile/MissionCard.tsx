@@ -6,6 +6,7 @@ import { MissionStatus } from "@brelvox/foundation/types/capabilities";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../shell/services";
 import { CapabilityPicture } from "./CapabilityCollection";
+import { numberOrNull, textOrNull } from "@brelvox/foundation/utils";
 
 /** The end of a mission as the card writes it. */
 export const MISSION_END_PATTERN = "dd MMM - HH:mm";
@@ -70,25 +71,23 @@ const Empty = styled.div`
   text-align: center;
 `;
 
-const textOf = (value: unknown): string | null => (typeof value === "string" ? value : null);
-const numberOf = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The user's current capability mission: its text and picture, its end, its advancement and bar. */
 export function MissionCardScreen({ mission }: { mission: CapabilityMission | null }) {
   if (!mission) return <Empty data-testid="mission-card">{t("No missions available")}</Empty>;
   // The record comes from the push service as sent: each field is read only when it has its type.
-  const status = textOf(mission.status);
-  const name = textOf(mission.capability_name);
-  const kind = textOf(mission.capability_type);
-  const end = numberOf(mission.end_date);
-  const value = numberOf(mission.value);
-  const goal = numberOf(mission.goal);
+  const status = textOrNull(mission.status);
+  const name = textOrNull(mission.capability_name);
+  const kind = textOrNull(mission.capability_type);
+  const end = numberOrNull(mission.end_date);
+  const value = numberOrNull(mission.value);
+  const goal = numberOrNull(mission.goal);
   const picture = getCapability(name, kind);
   return (
     <Card data-testid="mission-card" data-status={status ?? ""}>
       {status === MissionStatus.COMPLETED ? <Banner>{t("Mission complete")}</Banner> : null}
       <Body>
-        <span>{textOf(mission.trad) ?? ""}</span>
+        <span>{textOrNull(mission.trad) ?? ""}</span>
         {picture && name && kind ? <CapabilityPicture name={name} kind={kind} /> : null}
       </Body>
       <Figures>

@@ -24,6 +24,7 @@ import { PlayerStatsStrip, type PlayerStatRecord } from "./PlayerStatsStrip";
 import { PlayerTagPicker, type TagEntry } from "./PlayerTagPicker";
 import { getOpeningProfileTab, getProfileCardTabs, getStoredProfileTab, type ProfileTabRules } from "./profileTabs";
 import { usePreviousValue } from "./usePreviousValue";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 /** What every tab's content is given. */
 export interface ProfileTabContentProps {
@@ -316,7 +317,6 @@ export function ProfileCardScreen(props: ProfileCardProps & ProfileCardBinding) 
   );
 }
 
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The card bound to its seat of the table, the profiles, the features, the router and the user. */
 export const ProfileCard = connect(

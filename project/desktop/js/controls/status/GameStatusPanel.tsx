@@ -70,6 +70,7 @@ import { chooseStatusPanel, StatusPanelKind, type StatusPanelInput } from "./cho
 import { DiscardNotice } from "./DiscardNotice";
 import { Notice, NoticeButton, NoticeButtons, NoticeText } from "./noticeLayout";
 import { getPauseText } from "./TablePauseNotice";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface GameStatusPanelProps {
   id: string;
@@ -214,7 +215,6 @@ const Check = styled.label`
   cursor: pointer;
 `;
 
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 const quiet = (run: Promise<unknown> | undefined | null): void => void run?.catch(() => undefined);
 
 /**

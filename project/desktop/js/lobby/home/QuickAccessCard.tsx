@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { t } from "../../shell/services";
 import type { QuickAccessItem } from "./quickAccess";
+import { filledTextOrNull } from "@brelvox/foundation/utils";
 
 export const DEFAULT_BIG_CARD_IMAGE = "images/lobby/home/card-big.svg";
 export const DEFAULT_SMALL_CARD_IMAGE = "images/lobby/home/card-small.svg";
@@ -69,26 +70,24 @@ const Logo = styled.img`
   max-height: 60px;
 `;
 
-/** A field of a card as the configuration file gives it: a text, or nothing when it holds anything else. */
-const text = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
 
 /** One card of the events strip: its picture with its logo or label; a click opens its action unless it ended a drag. */
 export function QuickAccessCard({ item, cardHeight, scroller, pressOffset, navigate }: QuickAccessCardProps) {
   const fallback = assetUrl(item.isBigCard ? DEFAULT_BIG_CARD_IMAGE : DEFAULT_SMALL_CARD_IMAGE);
-  const [picture, setPicture] = useState(text(item.desktopUrl) ?? fallback);
+  const [picture, setPicture] = useState(filledTextOrNull(item.desktopUrl) ?? fallback);
   const size = getQuickAccessCardSize(item.isBigCard === true, cardHeight);
-  const label = text(item.label);
-  const logo = text(item.logoUrl);
-  const redirect = text(item.redirect);
+  const label = filledTextOrNull(item.label);
+  const logo = filledTextOrNull(item.logoUrl);
+  const redirect = filledTextOrNull(item.redirect);
   const click = () => {
     const offset = scroller.current?.scrollLeft ?? 0;
     if (pressOffset.current !== null && pressOffset.current !== offset) return;
     if (redirect) navigate(redirect);
   };
   return (
-    <Card type="button" data-card={text(item.id) ?? ""} style={size ?? undefined} onClick={click} aria-label={label ? t(label) : undefined}>
+    <Card type="button" data-card={filledTextOrNull(item.id) ?? ""} style={size ?? undefined} onClick={click} aria-label={label ? t(label) : undefined}>
       <Picture src={picture} alt="" draggable={false} onError={() => picture !== fallback && setPicture(fallback)} />
-      <Caption $background={text(item.blurBG)}>{logo ? <Logo src={logo} alt={label ?? ""} draggable={false} /> : t(label ?? "")}</Caption>
+      <Caption $background={filledTextOrNull(item.blurBG)}>{logo ? <Logo src={logo} alt={label ?? ""} draggable={false} /> : t(label ?? "")}</Caption>
     </Card>
   );
 }

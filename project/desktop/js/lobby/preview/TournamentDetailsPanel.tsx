@@ -24,6 +24,7 @@ import { displayCurrency } from "../list/cells";
 import { getLobbyPopupQueue } from "../list/rowActions";
 import { PreviewButtons, PreviewTitle } from "./previewParts";
 import { getRegisterButton } from "./registerButton";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 /** The pattern of a tournament's start in its preview. */
 export const TOURNAMENT_DATE_PATTERN = "dd MMMM yyyy - HH:mm";
@@ -199,7 +200,6 @@ interface TournamentPreviewState {
   plid?: string | number | null;
 }
 
-const seconds = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** The panel, bound to the tournament model of its id, the router, the user and the lobby; nothing shows before the tournament's status is known. */
 export const TournamentDetailsPanel = connect(
@@ -208,13 +208,13 @@ export const TournamentDetailsPanel = connect(
     const input = state as TournamentStateInput;
     const lobbyState = lobby?.getState() as { gameType?: string | null } | undefined;
     const gameType = lobbyState?.gameType ?? null;
-    const startAt = seconds(state.startAt);
+    const startAt = numberOrNull(state.startAt);
     const tickets = getRegisterTickets(input) as string[];
     return {
       ...props,
       name: state.name ?? null,
       startAt,
-      longBreakEndAt: seconds(state.longBreakEndAt),
+      longBreakEndAt: numberOrNull(state.longBreakEndAt),
       prizepool: state.prizepool ?? null,
       guaranteed: state.guaranteed ?? null,
       currency: displayCurrency(state.currency),

@@ -6,14 +6,13 @@ import { getListSelected, getValue, isToggleActive, type OptionsStateInput } fro
 import { getBalance, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { getBetStep, round } from "@brelvox/foundation/utils";
+import { getBetStep, numberOrNull, round } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
 import { currencySign } from "../../shell/titlebar";
 import { AmountSlider, NumberInput, PopupButton, PopupCheckbox, PopupFrame, PopupTitle } from "../kit";
 import { ownStack, tableStateOf } from "../shared/tableMirror";
 import { CircularProgress } from "../timers";
 import { getBuyinProposal, offersChoice, type BuyinProposal } from "./buyinProposal";
-import { numberOrNull } from "../shared/values";
 
 export interface BuyinPopupProps {
   /** The table id. */

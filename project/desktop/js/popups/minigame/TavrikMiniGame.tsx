@@ -31,7 +31,8 @@ import {
   type TavrikPhase,
 } from "./tavrikPhases";
 import { TavrikSequencer } from "./TavrikSequencer";
-import { amountOrNull, numberOrNull } from "../shared/values";
+import { amountOrNull } from "../shared/values";
+import { filledTextOrNull, numberOrNull } from "@brelvox/foundation/utils";
 
 export interface TavrikPrize {
   EVAL?: string | null;
@@ -605,13 +606,12 @@ const outcomeSound = (state: TavrikGameState): keyof typeof TAVRIK_SOUNDS => (st
 
 const cardsOf = (value: unknown): string[] | null => (Array.isArray(value) ? value.map(String) : null);
 
-const textOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
 
 /** A prize of the list as the screen reads it; an entry that is not a prize keeps its place, empty, so that the won index still points at its row. */
 function prizeOf(prize: unknown): TavrikPrize {
   if (!prize || typeof prize !== "object") return {};
   const { EVAL, TYPE, AMOUNT } = prize as Record<string, unknown>;
-  return { EVAL: textOrNull(EVAL), TYPE: textOrNull(TYPE), AMOUNT: amountOrNull(AMOUNT) };
+  return { EVAL: filledTextOrNull(EVAL), TYPE: filledTextOrNull(TYPE), AMOUNT: amountOrNull(AMOUNT) };
 }
 
 /** The most cards the double-up stage can deal: one deck. */

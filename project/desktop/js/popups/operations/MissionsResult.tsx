@@ -11,7 +11,8 @@ import { ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
-import { amountOrNull, numberOrNull, rankOrNull } from "../shared/values";
+import { amountOrNull, rankOrNull } from "../shared/values";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 /** How many missions the result lists at most. */
 const SHOWN_MISSIONS = 4;

@@ -19,7 +19,8 @@ import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { CountdownCircle, type ServerTimeReader } from "../timers";
-import { numberOrNull, rankOrNull } from "../shared/values";
+import { rankOrNull } from "../shared/values";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 type State = TournamentStateInput & Record<string, unknown>;
 

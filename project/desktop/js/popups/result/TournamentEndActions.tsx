@@ -14,7 +14,7 @@ import { PopupButton } from "../kit";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { tableStateOf } from "../shared/tableMirror";
 import { buildEndButtons, type EndAction, type EndButton } from "./endActions";
-import { numberOrNull } from "../shared/values";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface TournamentEndActionsProps {
   /** The table id. */

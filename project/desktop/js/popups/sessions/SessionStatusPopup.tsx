@@ -15,7 +15,7 @@ import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { nowSeconds } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { useHideOnce } from "../shared/useHideOnce";
-import { numberOrNull } from "../shared/values";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface SessionStatusPopupProps {
   type?: string | null;

@@ -10,7 +10,7 @@ import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { useHideOnce } from "../shared/useHideOnce";
 import { CircularProgress } from "../timers";
 import { BalancePill } from "./BalancePill";
-import { numberOrNull } from "../shared/values";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface RebuyOption {
   type: string;

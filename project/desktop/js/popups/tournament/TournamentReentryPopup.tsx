@@ -12,7 +12,7 @@ import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } 
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { useHideOnce } from "../shared/useHideOnce";
 import { BalancePill } from "./BalancePill";
-import { numberOrNull } from "../shared/values";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface TournamentReentryPopupProps {
   ttid?: string | number | null;

@@ -27,6 +27,7 @@ import { LoadingEllipsis, logoByLanguage, PopupButton, PopupDropdown, PopupFrame
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 import { getFestivalsTitle, getRegisterButtons, getRegistrationCase, RegisterKind, RegistrationCase, RequestState, type RegisterButton } from "./registrationCases";
 import { VariantTag } from "./VariantTag";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface TournamentRegistrationPopupProps {
   ttid?: string | number | null;
@@ -370,7 +371,6 @@ function RegistrationDetails({ view, password, setPassword, onPasswordKey, answe
   );
 }
 
-const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 interface AskValues {
   [key: string]: ReadonlyArray<string | number> | undefined;

@@ -3,6 +3,7 @@ import { game } from "@brelvox/foundation/formatters";
 import { getMissionProgress, type CapabilityMission } from "@brelvox/foundation/states/capabilities";
 import { t } from "../services";
 import { useSceneTime } from "../ticker";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface MissionCountdownCardProps {
   mission: CapabilityMission | null;
@@ -22,8 +23,6 @@ export interface MissionCountdown {
 }
 
 const two = (value: number) => String(value).padStart(2, "0");
-/** A field of the mission record read as a number, none when the service sent another kind. */
-const numberOf = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 const NONE: MissionCountdown = { days: "X", hours: "X", minutes: "X", counts: [0, 0, 0] };
 
 /**
@@ -112,7 +111,7 @@ export function MissionCountdownCard({ mission, nextMissionDate, getServerTime }
       {mission ? (
         <>
           <Title>{typeof mission.trad === "string" ? mission.trad : ""}</Title>
-          <Advancement>{game.formatAdvancement(numberOf(mission.value), numberOf(mission.goal))}</Advancement>
+          <Advancement>{game.formatAdvancement(numberOrNull(mission.value), numberOrNull(mission.goal))}</Advancement>
           <Bar role="progressbar" aria-valuenow={Math.round(progress)} aria-valuemin={0} aria-valuemax={100}>
             <Fill $progress={progress} />
           </Bar>

@@ -9,6 +9,7 @@ import { t } from "../../shell/services";
 import type { TimelineSequenceEvent } from "../../shell/ticker";
 import { SeatStepType } from "../sequences";
 import { opensLeft } from "./badgeFigures";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface NebulixLevelBadgeProps {
   token: SeatNebulixToken | null;
@@ -81,7 +82,6 @@ const Row = styled.div`
 `;
 
 const amountOf = (value: number, currency: string | null): string => formatter.formatNumber(value, currency, formatter.getDecimalLengthByAmount(4, value), true);
-const numberOf = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
 /** A nebulix player's token; a click opens the card of its level with the bounty range. */
 export function NebulixLevelBadge({ token, bounds, cardOffset, viewportWidth, currency, login, event }: NebulixLevelBadgeProps) {
@@ -92,12 +92,12 @@ export function NebulixLevelBadge({ token, bounds, cardOffset, viewportWidth, cu
   const box = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    const coinLevel = numberOf(token?.coinLevel);
+    const coinLevel = numberOrNull(token?.coinLevel);
     if (!token || coinLevel === null || coinLevel < 0) return;
     setLevel(coinLevel);
-    const bmin = numberOf(token.bmin);
-    const bmax = numberOf(token.bmax);
-    if (bmin !== null && bmax !== null) setRange({ bmin, bmax, ev: numberOf(token.ev) });
+    const bmin = numberOrNull(token.bmin);
+    const bmax = numberOrNull(token.bmax);
+    if (bmin !== null && bmax !== null) setRange({ bmin, bmax, ev: numberOrNull(token.ev) });
     setHidden(false);
   }, [token]);
 
@@ -114,16 +114,16 @@ export function NebulixLevelBadge({ token, bounds, cardOffset, viewportWidth, cu
     const data = event?.data;
     if (!data || data.type !== SeatStepType.HIDE_TOKEN || !login || data.login !== login) return;
     setHidden(true);
-    const duration = numberOf(data.duration);
+    const duration = numberOrNull(data.duration);
     if (duration === null) return;
     const timer = setTimeout(() => {
       returns.current.delete(timer);
       setHidden(false);
-      const next = numberOf(data.coinLevel);
+      const next = numberOrNull(data.coinLevel);
       if (next !== null) setLevel((current) => (current === null || next > current ? next : current));
-      const bmin = numberOf(data.bmin);
-      const bmax = numberOf(data.bmax);
-      if (bmin !== null && bmax !== null) setRange({ bmin, bmax, ev: numberOf(data.ev) });
+      const bmin = numberOrNull(data.bmin);
+      const bmax = numberOrNull(data.bmax);
+      if (bmin !== null && bmax !== null) setRange({ bmin, bmax, ev: numberOrNull(data.ev) });
     }, duration);
     returns.current.add(timer);
   }, [event, login]);

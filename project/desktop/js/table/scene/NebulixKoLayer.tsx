@@ -13,6 +13,7 @@ import { NebulixTokenPanel, type NebulixBounty, type NebulixGlobalInfos } from "
 import { ErrorBoundary } from "../../shell/services";
 import type { Rect } from "../geometry";
 import { PlacedLayer } from "../PlacedLayer";
+import { numberOrNull } from "@brelvox/foundation/utils";
 
 /** Below this viewport height the panel takes its narrow width. */
 export const NEBULIX_MINI_HEIGHT = 465;
@@ -53,7 +54,6 @@ const PanelFont = styled.div`
   font-size: 16px;
 `;
 
-const number = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 /** The nebulix bounty panel over its table, with the dimmed table behind it; a click on the table closes it. */
@@ -93,16 +93,16 @@ export const NebulixKoLayer = connect(
     return {
       currency: displayCurrency(tournamentState?.currency ?? tableState?.currency),
       infos: {
-        credited: number(tournamentState?.nebulixCreditedBounties),
-        total: number(tournamentState?.nebulixEvTotal),
+        credited: numberOrNull(tournamentState?.nebulixCreditedBounties),
+        total: numberOrNull(tournamentState?.nebulixEvTotal),
         heroTokenLevel: getNebulixPlayerLevel(seats, tournamentState?.nickname ?? null),
-        heroAmount: number(tournamentState?.nebulixHeroInfo?.credited),
+        heroAmount: numberOrNull(tournamentState?.nebulixHeroInfo?.credited),
       },
       seats: getNebulixPlayers(seats),
       bounties: (tournamentState?.nebulixBounties ?? []).map((entry) => ({
         category: String(entry?.category ?? ""),
-        coinLevel: number(entry?.coinLevel) ?? 0,
-        countAlive: number(entry?.countAlive) ?? 0,
+        coinLevel: numberOrNull(entry?.coinLevel) ?? 0,
+        countAlive: numberOrNull(entry?.countAlive) ?? 0,
       })),
     };
   },

@@ -1,0 +1,11 @@
+// Readers of fields whose records come from outside as sent (mirrored server state, pushed records, configuration
+// files): a field is taken only when it holds the kind the screen draws.
+
+/** A finite number, or null for any other value (a text, NaN, a record…). */
+export const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
+
+/** A text, or null for any other value. */
+export const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
+
+/** A text with at least one character, or null. */
+export const filledTextOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
