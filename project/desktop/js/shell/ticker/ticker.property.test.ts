@@ -41,10 +41,10 @@ describe("a timeline sequence on any frames", () => {
           time += gap;
           ticker.tick();
         }
-        // Enough frames for every step to come due and end.
-        const last = list.at(-1)!;
+        // Enough frames for every step to come due and end, the longest one included (it need not be the last).
+        const span = Math.max(...list.map((step) => step.offset + Number(step.target.duration ?? 0)));
         for (let frame = 0; frame < list.length + 2; frame++) {
-          time += last.offset + Number(last.target.duration ?? 0) + 1;
+          time += span + 1;
           ticker.tick();
         }
 
