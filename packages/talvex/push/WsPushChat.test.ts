@@ -125,6 +125,20 @@ describe("the chat's connection", () => {
     expect(peer.service.callsOf("User.Authenticate").length).toBe(before + 1);
   });
 
+  it.each([
+    ["beyond the longest timer", 3e6],
+    ["too large for milliseconds", 1e308],
+  ])("does not renew at once when the token's delay is %s", async (_name, delay) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    peer.service.expirationDelay = delay;
+    opened = await openChat();
+    const before = peer.service.callsOf("User.Authenticate").length;
+    await vi.advanceTimersByTimeAsync(5000);
+    await opened.client.call("Ping");
+    expect(peer.service.callsOf("User.Authenticate").length).toBe(before);
+    expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+  });
+
   it("pauses again when paused, and drops every listener, status too, when disconnected", async () => {
     opened = await openChat();
     const { client } = opened;

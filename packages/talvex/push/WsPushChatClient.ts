@@ -4,6 +4,9 @@ import type { PushAnswer, PushErrorReport, PushLogTexts, PushParams, WsPushClien
 const S = WsPushConnectionStatuses;
 const { EMIT, RECEIVE } = LogDirections;
 
+/** The longest delay a timer holds; a longer one would fire at once. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
 const CHAT_LOG_TEXTS: PushLogTexts = {
   status: (direction, status) => `${direction} ${status}`,
   call: (_ns, method) => `${EMIT} Call ${method}`,
@@ -43,10 +46,14 @@ export class WsPushChatClient extends WsPushClient {
     super.authenticated(answer);
     const delay = isRecord(answer.result) ? answer.result.expiration_delay : undefined;
     if (typeof delay === "number" && Number.isFinite(delay) && delay > 0) {
-      this.renewal = setTimeout(() => {
-        this.renewal = null;
-        void this.authenticate();
-      }, delay * 1000);
+      // A delay beyond what a timer holds renews at the longest one: still before the token runs out.
+      this.renewal = setTimeout(
+        () => {
+          this.renewal = null;
+          void this.authenticate();
+        },
+        Math.min(delay * 1000, LONGEST_TIMER_MS),
+      );
     }
   }
 
