@@ -1,6 +1,7 @@
 import { closeClient, named, openClient, type OpenedClient } from "@brelvox/wspush-client/fixtures";
 import { WsPushConnectionStatuses as S } from "@brelvox/wspush-client/wspush";
-import { startPushPeer, type PushPeer } from "@brelvox/test-support/push-service";
+import { PROXY_NAMESPACE, startPushPeer, type PushPeer } from "@brelvox/test-support/push-service";
+import fc from "fast-check";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChatNotificationAction } from "./chatVocabulary";
 import { WsPushChat } from "./WsPushChat";
@@ -137,6 +138,26 @@ describe("the chat's connection", () => {
     await opened.client.call("Ping");
     expect(peer.service.callsOf("User.Authenticate").length).toBe(before);
     expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+  });
+
+  it("renews no sooner than the delay an authentication answer gives, whatever the answer holds", async () => {
+    opened = await openChat();
+    const { client } = opened;
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const delay = fc.oneof(fc.double({ min: 0.1 }), fc.double({ max: 0 }), fc.integer(), fc.string(), fc.boolean(), fc.constant(null));
+    const result = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.record({ expiration_delay: delay, authenticated: fc.boolean() }, { requiredKeys: ["expiration_delay"] }));
+    await fc.assert(
+      fc.asyncProperty(result, async (answer) => {
+        peer.service.script(PROXY_NAMESPACE, "User.Authenticate", { result: answer });
+        const before = peer.service.callsOf("User.Authenticate").length;
+        await client.authenticate();
+        await vi.advanceTimersByTimeAsync(99);
+        await client.call("Ping");
+        expect(peer.service.callsOf("User.Authenticate").length).toBe(before + 1);
+        expect(client.connectionStatus).toBe(S.AUTHENTICATED);
+      }),
+      { numRuns: 40 },
+    );
   });
 
   it("pauses again when paused, and drops every listener, status too, when disconnected", async () => {
