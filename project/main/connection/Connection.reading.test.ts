@@ -56,11 +56,16 @@ afterEach(() => {
 });
 
 /** A connection whose socket has opened, with what it reads and writes. */
-function openConnection() {
+function openConnection(options: { longestLine?: number } = {}) {
   let socket: MemorySocket | null = null;
   const factory: SocketFactory = (_url, _token, onOpen, onMessage, _onError, onClose) => (socket = new MemorySocket(onOpen, onMessage, onClose));
   const pubsub = new Pubsub(false, (run) => run());
-  const connection = new Connection({ type: "wss", hosts: { wss: ["memory:1"] } }, pubsub, { createSocket: factory, codec: testEnvelopes, settings: () => undefined });
+  const connection = new Connection({ type: "wss", hosts: { wss: ["memory:1"] } }, pubsub, {
+    createSocket: factory,
+    codec: testEnvelopes,
+    settings: () => undefined,
+    ...options,
+  });
   const reads: Array<[string, unknown]> = [];
   pubsub.subscribe("app.com.read", (topic, response: { payload: unknown }) => void reads.push([topic.slice("app.com.read.".length), response.payload]));
   const lines: string[] = [];
@@ -96,27 +101,59 @@ function lineOf(entry: Item): string {
   return `${entry.kind === "answer" ? entry.pad : ""}${JSON.stringify({ CMD: "RECV", DATA: { RK: entry.rk, RESULT: result } })}${entry.kind === "answer" ? entry.pad : ""}`;
 }
 
+// Before the property below, which uses up the process's allowance of fault reports.
+describe("reading a line that never ends", () => {
+  it("drops a line that grows past the longest kept, up to its end, with a report, and reads the next one", () => {
+    faults = captureReports();
+    const { connection, socket, reads } = openConnection({ longestLine: 64 });
+    const long = JSON.stringify({ CMD: "RECV", DATA: { RK: "t1", RESULT: `ECHO:INFO {"N":1,"PAD":"${"x".repeat(120)}"}` } });
+    const next = JSON.stringify({ CMD: "RECV", DATA: { RK: "t1", RESULT: 'ECHO:INFO {"N":2}' } });
+    const text = `${long}\n${next}\n`;
+    for (let at = 0; at < text.length; at += 10) {
+      socket.message(text.slice(at, at + 10));
+      expect(connection.buffer.length).toBeLessThanOrEqual(64);
+    }
+    expect(reads).toEqual([["t1", { N: 2 }]]);
+    expect(faults.descriptions()).toEqual(["Connection message invalid"]);
+    expect(connection.buffer).toBe("");
+    connection.dispose();
+  });
+});
+
 describe("reading the server's data", () => {
-  it("reads every line once, in order, however the data is cut, and skips what is no envelope", () => {
+  it("reads every line once, in order, however the data is cut, skips what is no envelope and drops only lines kept unfinished past the longest", () => {
     faults = captureReports();
     fc.assert(
-      fc.property(fc.array(item, { maxLength: 24 }), fc.array(fc.nat(), { maxLength: 12 }), (items, cutsAt) => {
-        const { connection, socket, reads, lines } = openConnection();
-        const text = items.map((entry) => `${lineOf(entry)}\n`).join("");
-        const cuts = [...new Set(cutsAt.map((at) => at % (text.length + 1)))].sort((a, b) => a - b);
-        let start = 0;
-        for (const cut of [...cuts, text.length]) {
-          if (cut > start) socket.message(text.slice(start, cut));
-          start = Math.max(start, cut);
-        }
-        expect(lines).toEqual(items.map((entry) => lineOf(entry).trim()));
-        expect(reads).toEqual(items.flatMap((entry) => (entry.kind === "answer" ? [[entry.rk || "prefs", { N: entry.n }]] : [])));
-        const pongs = socket.written.filter((line) => line.includes("CLIENT:PING_OK")).map((line) => JSON.parse(line) as unknown);
-        expect(pongs).toEqual(items.flatMap((entry) => (entry.kind === "ping" ? [{ CMD: "SEND", DATA: { RK: entry.rk || "prefs", BQL: "CLIENT:PING_OK" } }] : [])));
-        expect(connection.status).toBe(ConnectionStatus.AUTHENTICATING);
-        expect(connection.buffer).toBe("");
-        connection.dispose();
-      }),
+      fc.property(
+        fc.array(item, { maxLength: 24 }),
+        fc.array(fc.nat(), { maxLength: 12 }),
+        fc.option(fc.integer({ min: 1, max: 160 }), { nil: undefined }),
+        (items, cutsAt, longestLine) => {
+          const { connection, socket, reads, lines } = openConnection({ longestLine });
+          const text = items.map((entry) => `${lineOf(entry)}\n`).join("");
+          const cuts = [...new Set(cutsAt.map((at) => at % (text.length + 1)))].sort((a, b) => a - b);
+          let start = 0;
+          for (const cut of [...cuts, text.length]) {
+            if (cut > start) socket.message(text.slice(start, cut));
+            start = Math.max(start, cut);
+            expect(connection.buffer.length).toBeLessThanOrEqual(longestLine ?? Infinity);
+          }
+          // A line is dropped when data ends inside it with more than the longest line kept unfinished.
+          let at = 0;
+          const kept = items.filter((entry) => {
+            const begin = at;
+            const end = (at += lineOf(entry).length + 1) - 1;
+            return longestLine === undefined || !cuts.some((cut) => cut > begin + longestLine && cut <= end);
+          });
+          expect(lines).toEqual(kept.map((entry) => lineOf(entry).trim()));
+          expect(reads).toEqual(kept.flatMap((entry) => (entry.kind === "answer" ? [[entry.rk || "prefs", { N: entry.n }]] : [])));
+          const pongs = socket.written.filter((line) => line.includes("CLIENT:PING_OK")).map((line) => JSON.parse(line) as unknown);
+          expect(pongs).toEqual(kept.flatMap((entry) => (entry.kind === "ping" ? [{ CMD: "SEND", DATA: { RK: entry.rk || "prefs", BQL: "CLIENT:PING_OK" } }] : [])));
+          expect(connection.status).toBe(ConnectionStatus.AUTHENTICATING);
+          expect(connection.buffer).toBe("");
+          connection.dispose();
+        },
+      ),
       { numRuns: 300 },
     );
   });
@@ -129,4 +166,5 @@ describe("reading the server's data", () => {
     expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.FAILED, ""]);
     connection.dispose();
   });
+
 });
