@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { Pubsub } from "@brelvox/framework/core";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { bqlCodec, envelopeCodec } from "../protocol/codecs";
+import type { BqlRequest } from "../protocol/BqlRequest";
+import type { EnvelopeCodec } from "../protocol/EnvelopeCodec";
 import { Connection } from "./Connection";
 import type { ConnectionSocket, SocketCloseHandler, SocketFactory, SocketMessageHandler, SocketOpenHandler } from "./ConnectionSocket";
 import { captureReports, signinRequest, testEnvelopes } from "./fixtures/harness";
@@ -56,7 +59,7 @@ afterEach(() => {
 });
 
 /** A connection whose socket has opened, with what it reads and writes. */
-function openConnection(options: { longestLine?: number } = {}) {
+function openConnection(options: { longestLine?: number; codec?: EnvelopeCodec } = {}) {
   let socket: MemorySocket | null = null;
   const factory: SocketFactory = (_url, _token, onOpen, onMessage, _onError, onClose) => (socket = new MemorySocket(onOpen, onMessage, onClose));
   const pubsub = new Pubsub(false, (run) => run());
@@ -166,5 +169,56 @@ describe("reading the server's data", () => {
     expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.FAILED, ""]);
     connection.dispose();
   });
+});
 
+/** Every request of the client's families that waits for an answer, built with a few kinds of arguments. */
+function waitingRequests(): BqlRequest[] {
+  const argumentSets: unknown[][] = [[], ["7"], ["7", "8"], [7, 8, 9], ["7", { ID: "7" }], [["7"]], ["7", "8", "9", "10"]];
+  const requests: BqlRequest[] = [];
+  for (const family of bqlCodec.families) {
+    for (const method of Object.keys(family.builders)) {
+      for (const args of argumentSets) {
+        try {
+          const request = bqlCodec.request(family.name, method, ...args);
+          // A sign-in would start the session again.
+          if (request?.hasAcceptMethod() && request.command !== "AUTH:SIGNIN") requests.push(request);
+        } catch {
+          // Arguments this builder does not take.
+        }
+      }
+    }
+  }
+  return requests;
+}
+
+/** The commands the client's families read: "JoinOk" of "Table" is "TABLE:JOIN_OK". */
+const knownCommands = bqlCodec.families.flatMap((family) =>
+  Object.keys(family.parsers).map((method) => `${family.name.toUpperCase()}:${method.replace(/(?<=[a-z])(?=[A-Z])/g, "_").toUpperCase()}`),
+);
+const protocolKey = fc.constantFrom("ID", "HID", "CID", "ECODE", "ESTR", "EINFO", "ERROR", "t1", "TYPE", "ZFSID", "MID", "V", "Key", "Keys", "Type", "Items", "LOGIN");
+const answerPayload = fc.oneof(
+  fc.dictionary(protocolKey, fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.dictionary(protocolKey, fc.jsonValue({ maxDepth: 1 }))), { maxKeys: 5 }).map((record) => JSON.stringify(record)),
+  fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.stringify(value)),
+  fc.string({ maxLength: 8 }),
+);
+
+describe("answers offered to the requests that wait", () => {
+  it("any answer of a known command, offered to every waiting request, leaves the reading going", async () => {
+    faults = captureReports();
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.tuple(fc.constantFrom(...knownCommands), answerPayload), { minLength: 1, maxLength: 12 }), async (answers) => {
+        const { connection, socket } = openConnection({ codec: envelopeCodec });
+        socket.message(`${JSON.stringify({ CMD: "RECV", DATA: { RK: "prefs", RESULT: "AUTH:SIGNIN_OK {}" } })}\n`);
+        await Promise.resolve();
+        expect(connection.status).toBe(ConnectionStatus.READY);
+        for (const request of waitingRequests()) connection.send("c1", request).catch(() => undefined);
+        const lines = answers.map(([command, payload]) => JSON.stringify({ CMD: "RECV", DATA: { RK: "c1", RESULT: `${command} ${payload}` } }));
+        expect(() => socket.message(`${lines.join("\n")}\n${JSON.stringify({ CMD: "RECV", DATA: { RK: "c1", RESULT: "CLIENT:PING" } })}\n`)).not.toThrow();
+        expect(socket.written.at(-1)).toBe(`${JSON.stringify({ CMD: "SEND", DATA: { RK: "c1", BQL: "CLIENT:PING_OK" } })}\n`);
+        expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.READY, ""]);
+        connection.dispose();
+      }),
+      { numRuns: 60 },
+    );
+  });
 });
