@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { Pubsub } from "@brelvox/framework/core";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
+import { bqlCodec, envelopeCodec } from "../protocol/codecs";
+import type { BqlRequest } from "../protocol/BqlRequest";
+import type { EnvelopeCodec } from "../protocol/EnvelopeCodec";
 import { Connection } from "./Connection";
 import type { ConnectionSocket, SocketCloseHandler, SocketFactory, SocketMessageHandler, SocketOpenHandler } from "./ConnectionSocket";
 import { captureReports, signinRequest, testEnvelopes } from "./fixtures/harness";
@@ -56,11 +59,16 @@ afterEach(() => {
 });
 
 /** A connection whose socket has opened, with what it reads and writes. */
-function openConnection() {
+function openConnection(options: { longestLine?: number; codec?: EnvelopeCodec } = {}) {
   let socket: MemorySocket | null = null;
   const factory: SocketFactory = (_url, _token, onOpen, onMessage, _onError, onClose) => (socket = new MemorySocket(onOpen, onMessage, onClose));
   const pubsub = new Pubsub(false, (run) => run());
-  const connection = new Connection({ type: "wss", hosts: { wss: ["memory:1"] } }, pubsub, { createSocket: factory, codec: testEnvelopes, settings: () => undefined });
+  const connection = new Connection({ type: "wss", hosts: { wss: ["memory:1"] } }, pubsub, {
+    createSocket: factory,
+    codec: testEnvelopes,
+    settings: () => undefined,
+    ...options,
+  });
   const reads: Array<[string, unknown]> = [];
   pubsub.subscribe("app.com.read", (topic, response: { payload: unknown }) => void reads.push([topic.slice("app.com.read.".length), response.payload]));
   const lines: string[] = [];
@@ -96,27 +104,59 @@ function lineOf(entry: Item): string {
   return `${entry.kind === "answer" ? entry.pad : ""}${JSON.stringify({ CMD: "RECV", DATA: { RK: entry.rk, RESULT: result } })}${entry.kind === "answer" ? entry.pad : ""}`;
 }
 
+// Before the property below, which uses up the process's allowance of fault reports.
+describe("reading a line that never ends", () => {
+  it("drops a line that grows past the longest kept, up to its end, with a report, and reads the next one", () => {
+    faults = captureReports();
+    const { connection, socket, reads } = openConnection({ longestLine: 64 });
+    const long = JSON.stringify({ CMD: "RECV", DATA: { RK: "t1", RESULT: `ECHO:INFO {"N":1,"PAD":"${"x".repeat(120)}"}` } });
+    const next = JSON.stringify({ CMD: "RECV", DATA: { RK: "t1", RESULT: 'ECHO:INFO {"N":2}' } });
+    const text = `${long}\n${next}\n`;
+    for (let at = 0; at < text.length; at += 10) {
+      socket.message(text.slice(at, at + 10));
+      expect(connection.buffer.length).toBeLessThanOrEqual(64);
+    }
+    expect(reads).toEqual([["t1", { N: 2 }]]);
+    expect(faults.descriptions()).toEqual(["Connection message invalid"]);
+    expect(connection.buffer).toBe("");
+    connection.dispose();
+  });
+});
+
 describe("reading the server's data", () => {
-  it("reads every line once, in order, however the data is cut, and skips what is no envelope", () => {
+  it("reads every line once, in order, however the data is cut, skips what is no envelope and drops only lines kept unfinished past the longest", () => {
     faults = captureReports();
     fc.assert(
-      fc.property(fc.array(item, { maxLength: 24 }), fc.array(fc.nat(), { maxLength: 12 }), (items, cutsAt) => {
-        const { connection, socket, reads, lines } = openConnection();
-        const text = items.map((entry) => `${lineOf(entry)}\n`).join("");
-        const cuts = [...new Set(cutsAt.map((at) => at % (text.length + 1)))].sort((a, b) => a - b);
-        let start = 0;
-        for (const cut of [...cuts, text.length]) {
-          if (cut > start) socket.message(text.slice(start, cut));
-          start = Math.max(start, cut);
-        }
-        expect(lines).toEqual(items.map((entry) => lineOf(entry).trim()));
-        expect(reads).toEqual(items.flatMap((entry) => (entry.kind === "answer" ? [[entry.rk || "prefs", { N: entry.n }]] : [])));
-        const pongs = socket.written.filter((line) => line.includes("CLIENT:PING_OK")).map((line) => JSON.parse(line) as unknown);
-        expect(pongs).toEqual(items.flatMap((entry) => (entry.kind === "ping" ? [{ CMD: "SEND", DATA: { RK: entry.rk || "prefs", BQL: "CLIENT:PING_OK" } }] : [])));
-        expect(connection.status).toBe(ConnectionStatus.AUTHENTICATING);
-        expect(connection.buffer).toBe("");
-        connection.dispose();
-      }),
+      fc.property(
+        fc.array(item, { maxLength: 24 }),
+        fc.array(fc.nat(), { maxLength: 12 }),
+        fc.option(fc.integer({ min: 1, max: 160 }), { nil: undefined }),
+        (items, cutsAt, longestLine) => {
+          const { connection, socket, reads, lines } = openConnection({ longestLine });
+          const text = items.map((entry) => `${lineOf(entry)}\n`).join("");
+          const cuts = [...new Set(cutsAt.map((at) => at % (text.length + 1)))].sort((a, b) => a - b);
+          let start = 0;
+          for (const cut of [...cuts, text.length]) {
+            if (cut > start) socket.message(text.slice(start, cut));
+            start = Math.max(start, cut);
+            expect(connection.buffer.length).toBeLessThanOrEqual(longestLine ?? Infinity);
+          }
+          // A line is dropped when data ends inside it with more than the longest line kept unfinished.
+          let at = 0;
+          const kept = items.filter((entry) => {
+            const begin = at;
+            const end = (at += lineOf(entry).length + 1) - 1;
+            return longestLine === undefined || !cuts.some((cut) => cut > begin + longestLine && cut <= end);
+          });
+          expect(lines).toEqual(kept.map((entry) => lineOf(entry).trim()));
+          expect(reads).toEqual(kept.flatMap((entry) => (entry.kind === "answer" ? [[entry.rk || "prefs", { N: entry.n }]] : [])));
+          const pongs = socket.written.filter((line) => line.includes("CLIENT:PING_OK")).map((line) => JSON.parse(line) as unknown);
+          expect(pongs).toEqual(kept.flatMap((entry) => (entry.kind === "ping" ? [{ CMD: "SEND", DATA: { RK: entry.rk || "prefs", BQL: "CLIENT:PING_OK" } }] : [])));
+          expect(connection.status).toBe(ConnectionStatus.AUTHENTICATING);
+          expect(connection.buffer).toBe("");
+          connection.dispose();
+        },
+      ),
       { numRuns: 300 },
     );
   });
@@ -128,5 +168,57 @@ describe("reading the server's data", () => {
     socket.closed({ code: 1006 });
     expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.FAILED, ""]);
     connection.dispose();
+  });
+});
+
+/** Every request of the client's families that waits for an answer, built with a few kinds of arguments. */
+function waitingRequests(): BqlRequest[] {
+  const argumentSets: unknown[][] = [[], ["7"], ["7", "8"], [7, 8, 9], ["7", { ID: "7" }], [["7"]], ["7", "8", "9", "10"]];
+  const requests: BqlRequest[] = [];
+  for (const family of bqlCodec.families) {
+    for (const method of Object.keys(family.builders)) {
+      for (const args of argumentSets) {
+        try {
+          const request = bqlCodec.request(family.name, method, ...args);
+          // A sign-in would start the session again.
+          if (request?.hasAcceptMethod() && request.command !== "AUTH:SIGNIN") requests.push(request);
+        } catch {
+          // Arguments this builder does not take.
+        }
+      }
+    }
+  }
+  return requests;
+}
+
+/** The commands the client's families read: "JoinOk" of "Table" is "TABLE:JOIN_OK". */
+const knownCommands = bqlCodec.families.flatMap((family) =>
+  Object.keys(family.parsers).map((method) => `${family.name.toUpperCase()}:${method.replace(/(?<=[a-z])(?=[A-Z])/g, "_").toUpperCase()}`),
+);
+const protocolKey = fc.constantFrom("ID", "HID", "CID", "ECODE", "ESTR", "EINFO", "ERROR", "t1", "TYPE", "ZFSID", "MID", "V", "Key", "Keys", "Type", "Items", "LOGIN");
+const answerPayload = fc.oneof(
+  fc.dictionary(protocolKey, fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.dictionary(protocolKey, fc.jsonValue({ maxDepth: 1 }))), { maxKeys: 5 }).map((record) => JSON.stringify(record)),
+  fc.jsonValue({ maxDepth: 2 }).map((value) => JSON.stringify(value)),
+  fc.string({ maxLength: 8 }),
+);
+
+describe("answers offered to the requests that wait", () => {
+  it("any answer of a known command, offered to every waiting request, leaves the reading going", async () => {
+    faults = captureReports();
+    await fc.assert(
+      fc.asyncProperty(fc.array(fc.tuple(fc.constantFrom(...knownCommands), answerPayload), { minLength: 1, maxLength: 12 }), async (answers) => {
+        const { connection, socket } = openConnection({ codec: envelopeCodec });
+        socket.message(`${JSON.stringify({ CMD: "RECV", DATA: { RK: "prefs", RESULT: "AUTH:SIGNIN_OK {}" } })}\n`);
+        await Promise.resolve();
+        expect(connection.status).toBe(ConnectionStatus.READY);
+        for (const request of waitingRequests()) connection.send("c1", request).catch(() => undefined);
+        const lines = answers.map(([command, payload]) => JSON.stringify({ CMD: "RECV", DATA: { RK: "c1", RESULT: `${command} ${payload}` } }));
+        expect(() => socket.message(`${lines.join("\n")}\n${JSON.stringify({ CMD: "RECV", DATA: { RK: "c1", RESULT: "CLIENT:PING" } })}\n`)).not.toThrow();
+        expect(socket.written.at(-1)).toBe(`${JSON.stringify({ CMD: "SEND", DATA: { RK: "c1", BQL: "CLIENT:PING_OK" } })}\n`);
+        expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.READY, ""]);
+        connection.dispose();
+      }),
+      { numRuns: 60 },
+    );
   });
 });

@@ -54,6 +54,8 @@ export interface ConnectionOptions {
   now?: () => number;
   /** Host lists used when neither the settings nor the configuration name any. */
   defaultHosts?: { wss: ReadonlyArray<string>; tls: ReadonlyArray<string> };
+  /** The longest unfinished line kept for the next data, in characters; `LONGEST_LINE` by default. */
+  longestLine?: number;
 }
 
 export const ConnectionEvent = {
@@ -99,6 +101,16 @@ export const DEFAULT_HOSTS = Object.freeze({
   wss: Object.freeze(["127.0.0.1:443/poker/front/ws/websocket"]),
   tls: Object.freeze(["127.0.0.1:443"]),
 });
+
+/**
+ * The longest unfinished line kept while waiting for its end (characters).
+ * The server's lines are at most a few hundred kilobytes; one that grows past
+ * this is dropped up to its end, so that a line that never ends cannot fill
+ * the main process's memory.
+ */
+export const LONGEST_LINE = 64 * 1024 * 1024;
+/** How much of a dropped line its report shows. */
+const DROPPED_LINE_SHOWN = 256;
 
 /** Channels whose read topics and log texts are kept; past that many, the list starts again. */
 const READ_TOPICS_KEPT = 1024;
@@ -194,6 +206,9 @@ export class Connection extends EventEmitter {
   private readonly random: () => number;
   private readonly now: () => number;
   private readonly defaultHosts: { wss: ReadonlyArray<string>; tls: ReadonlyArray<string> };
+  private readonly longestLine: number;
+  /** The data up to the next "\n" ends a line that was dropped as too long. */
+  private skippingLine = false;
   /** Grows at every teardown: events of a torn-down socket, or a token that arrives for an abandoned attempt, are ignored. */
   private openSerial = 0;
   private closeDetails: SocketCloseDetails | null = null;
@@ -220,6 +235,7 @@ export class Connection extends EventEmitter {
     // The dead-link watch measures silence on a clock that never jumps, unless a test gives its own.
     this.watchClock = options.now ?? (() => performance.now());
     this.defaultHosts = options.defaultHosts ?? DEFAULT_HOSTS;
+    this.longestLine = options.longestLine ?? LONGEST_LINE;
   }
 
   override toString(): string {
@@ -699,6 +715,7 @@ export class Connection extends EventEmitter {
     this.socket = null;
     this.stopOpeningTimer();
     this.buffer = "";
+    this.skippingLine = false;
     if (!socket) return;
     socket.off();
     if (socket.isOpening() || socket.isOpened()) socket.close();
@@ -732,21 +749,45 @@ export class Connection extends EventEmitter {
     this.armZombieWatch();
     // Lines are cut where they end in the data; only an unfinished end waits in the buffer for the next data.
     let text = data;
-    if (this.buffer !== "") {
+    let from = 0;
+    if (this.skippingLine) {
+      const end = data.indexOf("\n");
+      if (end < 0) return;
+      this.skippingLine = false;
+      text = data.slice(end + 1);
+    } else if (this.buffer !== "") {
+      // The buffer holds no "\n": only the new data is searched, so that a long line cut into many pieces costs no more than its length.
+      const end = data.indexOf("\n");
+      if (end < 0) {
+        this.keepUnfinished(this.buffer + data);
+        return;
+      }
+      from = this.buffer.length + end;
       text = this.buffer + data;
       this.buffer = "";
     }
     let start = 0;
     let cut: number;
-    while ((cut = text.indexOf("\n", start)) >= 0) {
+    while ((cut = text.indexOf("\n", from)) >= 0) {
       const line = text.slice(start, cut).trim();
-      start = cut + 1;
+      start = from = cut + 1;
       if (this.listenerCount(ConnectionEvent.LINE) > 0) this.emit(ConnectionEvent.LINE, false, line);
       this.handleLine(line);
       // A line may have ended this socket (a protocol error, a refused sign-in).
       if (serial !== this.openSerial) return;
     }
-    if (start < text.length) this.buffer = start === 0 ? text : text.slice(start);
+    if (start < text.length) this.keepUnfinished(start === 0 ? text : text.slice(start));
+  }
+
+  /** Keeps the unfinished end of the data for the next data, or drops it up to its end when it is too long. */
+  private keepUnfinished(text: string): void {
+    if (text.length <= this.longestLine) {
+      this.buffer = text;
+      return;
+    }
+    this.buffer = "";
+    this.skippingLine = true;
+    warn("Connection message invalid", { line: text.slice(0, DROPPED_LINE_SHOWN), error: `Line longer than ${this.longestLine} characters` });
   }
 
   /**

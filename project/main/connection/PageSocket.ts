@@ -46,6 +46,6 @@ export class PageSocket extends WebSocketBase<PageWebSocket> {
   }
 
   toString(): string {
-    return "[object PageSocket]";
+    return "[object Socket]";
   }
 }

@@ -108,6 +108,8 @@ describe("PageSocket", () => {
     );
     await until(() => socket.isOpened(), "open");
     expect(game.server.lastSession!.token).toBe("tok-p");
+    // The page's socket is the same socket to its owner, text form included.
+    expect(String(socket)).toBe("[object Socket]");
     game.server.lastSession!.close(4002);
     await until(() => h.closes.length === 1, "close");
     expect(h.closes[0]).toEqual({ wasClean: true, code: 4002, reason: "" });
