@@ -190,6 +190,24 @@ describe("Connection messages", () => {
     expect(setup.connection.status).toBe(READY);
   });
 
+  it("refuses an answer whose waiting request cannot test it, and reads the lines after it in the same frame", async () => {
+    const { setup, session } = await ready();
+    const fragile = build("Echo", "Get", "x").setAcceptMethod((response) => {
+      if (response.command === "ECHO:GET_OK") throw new TypeError("Cannot convert object to primitive value");
+      return false;
+    });
+    const pending = setup.connection.send("t1", fragile);
+    await until(() => session.commands("ECHO:GET").length === 1, "request");
+    const line = (result: string) => JSON.stringify({ CMD: "RECV", DATA: { RK: "t1", RESULT: result } });
+    session.sendLines([line('ECHO:GET_OK {"ID":"x"}'), line('ECHO:INFO {"N":1}')]);
+    await until(() => setup.reads.length === 1, "the line after it");
+    expect(setup.reads[0]![1].payload).toEqual({ N: 1 });
+    expect(faults.descriptions()).toEqual(["Connection message invalid"]);
+    expect(setup.connection.status).toBe(READY);
+    setup.connection.dispose();
+    await expect(pending).rejects.toBeDefined();
+  });
+
   it("hands files to the account channel and leaves channels as they are on LEAVE_INFO", async () => {
     const { setup, session } = await ready();
     setup.connection.create("t5");

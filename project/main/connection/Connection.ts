@@ -844,7 +844,12 @@ export class Connection extends EventEmitter {
       this.disconnect();
       this.emit(ConnectionEvent.PROTOCOL_ERROR);
     } else {
-      this.deliver(id, response);
+      try {
+        this.deliver(id, response);
+      } catch (error) {
+        // An answer that a waiting request cannot test is refused like a line that cannot be read; the data goes on.
+        warn("Connection message invalid", { line, error: error instanceof Error ? error.message : String(error) });
+      }
     }
     const command = response?.command ?? (envelope.command === PROTOCOL_ERROR ? PROTOCOL_ERROR : null);
     if (command && id) logger.info(LogCategory.NETWORK, this.receivedText(id, command));

@@ -35,8 +35,14 @@ export function errorInfo(error: unknown): Record<string, unknown> | null {
 /** The request's own JSON payload member. */
 export const payloadMember: (request: BqlRequest, key: string) => unknown = sent;
 
-/** Whether two server values name the same thing (ids may come as numbers or texts). */
+/** The text of an id as the server may write it: a text, or a number, or a flag; null for a record, a list or nothing. */
+function idText(value: unknown): string | null {
+  if (typeof value === "string") return value;
+  return typeof value === "number" || typeof value === "boolean" ? String(value) : null;
+}
+
+/** Whether two server values name the same thing (ids may come as numbers or texts; a record or a list names nothing). */
 export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
+  const text = idText(a);
+  return text !== null && text === idText(b);
 }
