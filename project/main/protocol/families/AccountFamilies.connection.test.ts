@@ -311,7 +311,7 @@ describe("Account requests through the connection", () => {
 
   it("writes the one-way reports as they are, settled at once, and keeps the log upload out of the network log", async () => {
     const network: string[] = [];
-    const spy = vi.spyOn(logger, "info").mockImplementation((category: string, text?: unknown) => void (category === LogCategory.NETWORK && network.push(String(text))));
+    const spy = vi.spyOn(logger, "info").mockImplementation((category: unknown, text?: unknown) => void (category === LogCategory.NETWORK && network.push(String(text))));
     try {
       const writes = [
         request("Log", "Send", '{"reqId":3} uploaded line'),
