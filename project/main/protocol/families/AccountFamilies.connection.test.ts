@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { Pubsub } from "@brelvox/framework/core";
+import { LogCategory, logger } from "@brelvox/framework/logger";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
 import { ScriptedGameServer } from "@brelvox/test-support/game-server";
@@ -305,6 +306,48 @@ describe("Account requests through the connection", () => {
       expect(asked).toEqual(Object.keys(answers).concat('HAND:GET ID="h1"'));
     } finally {
       for (const command of commands) server.handle(command, services.hands.handlers()[command]!);
+    }
+  });
+
+  it("writes the one-way reports as they are, settled at once, and keeps the log upload out of the network log", async () => {
+    const network: string[] = [];
+    const spy = vi.spyOn(logger, "info").mockImplementation((category: unknown, text?: unknown) => void (category === LogCategory.NETWORK && network.push(String(text))));
+    try {
+      const writes = [
+        request("Log", "Send", '{"reqId":3} uploaded line'),
+        request("Metrics", "Send", null),
+        request("Integrity", "Info", [{ regexp: "bot", path: "/opt/bot" }]),
+        request("Integrity", "Data", { l: "solver", p: "/opt/solver", d: "assistance" }),
+      ];
+      for (const write of writes) await expect(connection.send("prefs", write)).resolves.toBeUndefined();
+      const lines = await Promise.all(["LOG:SEND", "METRICS:SEND", "INTEGRITY:INFO", "INTEGRITY:DATA"].map((command) => server.waitForCommand(command)));
+      expect(lines.map((line) => [line.rk, line.text])).toEqual([
+        ["prefs", 'LOG:SEND {"reqId":3} uploaded line'],
+        ["prefs", "METRICS:SEND {}"],
+        ["prefs", 'INTEGRITY:INFO {"events":[{"Type":"banned_process","Data":{"regexp":"bot","path":"/opt/bot"}}]}'],
+        ["prefs", 'INTEGRITY:DATA {"type":"processlogout","data":{"process":"solver","path":"/opt/solver"}}'],
+      ]);
+      expect(network.filter((text) => text.includes("LOG:SEND") || text.includes("uploaded line"))).toEqual([]);
+      expect(network.some((text) => text.endsWith(" METRICS:SEND"))).toBe(true);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it("asks the server's time in whole seconds and takes only the answer to its own time", async () => {
+    const asked: string[] = [];
+    const prefs = readsOf("prefs");
+    server.handle("TIME:GET", (line) => {
+      asked.push(line.text!);
+      line.reply('TIME:GET_OK {"T1":"1200","T2":"1300"}');
+      line.reply('TIME:GET_OK {"T1":"1234","T2":"1301"}');
+    });
+    try {
+      await expect(connection.send("prefs", request("Time", "Get", 1234.9))).resolves.toEqual({ t1: 1234, t2: 1301 });
+      expect(asked).toEqual(["TIME:GET T1=1234"]);
+      await expect(prefs.next("TIME:GET_OK")).resolves.toMatchObject({ payload: { t1: 1200, t2: 1300 } });
+    } finally {
+      server.handle("TIME:GET", null);
     }
   });
 

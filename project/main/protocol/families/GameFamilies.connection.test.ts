@@ -4,7 +4,9 @@ import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
 import { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { MinigameService, TableService, TimeService, TournamentService, ZipfoldService } from "@brelvox/test-support/game-server/families";
+import { subscribeAppTopics } from "../../app/appTopics";
 import { Connection } from "../../connection";
+import { MiniGameComponent } from "../../models/table/MiniGameComponent";
 import { bqlCodec } from "../codecs";
 import type { BqlRequest } from "../BqlRequest";
 import type { BqlResponse } from "../BqlResponse";
@@ -50,9 +52,10 @@ let clock: TimeService;
 let minigames: MinigameService;
 let connection: Connection;
 let pubsub: Pubsub;
+let ca: TestCertificateAuthority;
 
 beforeAll(async () => {
-  const ca = await TestCertificateAuthority.create();
+  ca = await TestCertificateAuthority.create();
   server = await ScriptedGameServer.start({ certificate: await ca.issue(), tls: false });
   tables = new TableService(() => String(server.signinAnswer.l)).attach(server);
   tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
@@ -261,5 +264,60 @@ describe("The server's clock and the mini-game through the connection", () => {
     await expect(connection.send("MG1", request("Minigame", "GameAction", "double", "MG1", "7"))).resolves.toMatchObject({ currentAmount: 5, lastAction: "double" });
     await expect(connection.send("MG1", request("Minigame", "GameAction", "double", "MG1", "7"))).resolves.toMatchObject({ currentAmount: 0, lose: true, actions: [] });
     await expect(connection.send("MG1", request("Minigame", "GameAction", "collect", "MG1", "7"))).rejects.toMatchObject({ code: 2 });
+  });
+});
+
+describe("The table's mini-game on a channel of its own", () => {
+  it("joins each time its channel is ready, again after a dropped link, and plays a step with its choice", async () => {
+    const bus = new Pubsub(false, (run) => setImmediate(run));
+    const settings: Record<string, unknown> = { "core.hosts": [server.wssHost], "core.retry.delay": 5, "core.retry.random": 0 };
+    const link = new Connection({ type: "wss" }, bus, {
+      settings: (key) => settings[key],
+      tokens: { getToken: async () => ({ token: "tok-1" }) },
+      trustedCertificates: ca.certificate,
+      random: () => 0.5,
+    });
+    const signin = () => link.send("prefs", request("Auth", "Signin", "tok-1", "qor", ["qor"], "client-1", null, null, "fr_FR", 1, null, null));
+    const topics = subscribeAppTopics(() => ({ pubsub: bus, log: { info: () => undefined, error: () => undefined }, connection: link, router: null, notifications: null, requests: null }));
+    const game = new MiniGameComponent(bus);
+    // As the table model does: the component's updates come back to it as modifications.
+    game.key = "miniGame";
+    game.parent = { update: (data) => game.modify((data as { miniGame: unknown }).miniGame) };
+    const joins = () => server.received.filter((line) => line.command === "MINIGAME:JOIN" && line.rk === "MG2").map((line) => line.text);
+    const until = async (test: () => boolean, what: string) => {
+      for (let waited = 0; !test(); waited += 5) {
+        if (waited > 3000) throw new Error(`Not ${what}`);
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+    };
+    try {
+      minigames.addTavrik("MG2", "8", {
+        board: ["Ah", "Kd", "2c", "7s", "9h"],
+        changeTo: ["Ac"],
+        prizes: [{ EVAL: "pair", TYPE: "money", AMOUNT: "250" }],
+        prizeIndex: 0,
+        dealer: "5d",
+        playerCards: ["Qh", "3s", "Tc", "6d"],
+        nextGame: 0,
+      });
+      await signin();
+      link.on("connected", () => void signin().catch(() => undefined));
+      game.modify({ id: "8", rk: "MG2" });
+      await until(() => game.state.actions !== null, "joined");
+      expect(joins()).toEqual(['MINIGAME:JOIN {"ID":"8","RK":"MG2"}']);
+      expect(game.state).toMatchObject({ actions: ["change"], cards: ["Ah", "Kd", "2c", "7s", "9h"], prizes: [{ EVAL: "pair", TYPE: "money", AMOUNT: 2.5 }] });
+
+      server.lastSession!.destroy();
+      await until(() => joins().length === 2, "joined again");
+      expect(joins()[1]).toBe('MINIGAME:JOIN {"ID":"8","RK":"MG2"}');
+
+      await expect(game.minigameAction("change", { cards: [1] })).resolves.toMatchObject({ currentAmount: 2.5, actions: ["double", "collect"] });
+      expect(server.received.filter((line) => line.command === "MINIGAME:GAME_ACTION").at(-1)?.text).toBe('MINIGAME:GAME_ACTION {"ACTION":"change","CARDS":[1],"RK":"MG2","ID":"8"}');
+      expect(game.state).toMatchObject({ currentAmount: 2.5, doubleUpAmount: 5, eval: { prizeIndex: 0 } });
+    } finally {
+      game.dispose();
+      for (const id of topics) bus.unsubscribe(id);
+      link.dispose();
+    }
   });
 });

@@ -6,6 +6,7 @@ import type { FieldMap, FieldReaderFunction } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
 import { readKnockedOut } from "./KnockoutRecords";
 import type { KnockedOutRecord } from "./KnockoutRecords";
+import { defineEntry } from "./recordReaders";
 
 /** A card drawn in a change, and whether it replaced another. */
 export interface ChangedCard {
@@ -224,13 +225,7 @@ function replaceLogins(value: unknown, anonymous: string, login: string): unknow
   if (!isRecord(value)) return value;
   const copy: Record<string, unknown> = {};
   for (const [key, member] of Object.entries(value)) {
-    // Defined rather than assigned, so that a member named "__proto__" stays a member as JSON made it.
-    Object.defineProperty(copy, key, {
-      value: key === "LOGIN" && member === anonymous ? login : replaceLogins(member, anonymous, login),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    defineEntry(copy, key, key === "LOGIN" && member === anonymous ? login : replaceLogins(member, anonymous, login));
   }
   return copy;
 }

@@ -32,19 +32,20 @@ describe("Integrity, log and metrics requests", () => {
 });
 
 describe("The application's own requests", () => {
-  function setup() {
-    const app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => run() });
+  function setup(write: (text: string) => Promise<unknown> = () => Promise.resolve(undefined)) {
+    const errors: string[] = [];
+    const app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: (category, text) => void errors.push(`${category}: ${text}`) }, defer: (run) => run() });
     const sent: string[] = [];
     const routes: string[] = [];
     app.connection = {
-      send: (_channel, request) => (sent.push((request as BqlRequest).toString()), Promise.resolve(undefined)),
+      send: (_channel, request) => (sent.push((request as BqlRequest).toString()), write((request as BqlRequest).toString())),
       create: () => undefined,
       fail: () => undefined,
     };
     app.router = { navigate: async () => undefined, execute: async (url: string) => void routes.push(url), autopopup: () => undefined };
     app.requests = createAppRequests(bqlCodec);
     app.run();
-    return { app, sent, routes };
+    return { app, sent, routes, errors };
   }
 
   it("uploads log text and reports matches of the report list", async () => {
@@ -52,6 +53,12 @@ describe("The application's own requests", () => {
     await app.pubsub.request(LOG_SEND_TOPIC, "a line");
     app.pubsub.publish(BANNED_PROCESS_TOPIC, [{ regexp: "bot", path: "/opt/bot" }], null);
     expect(sent).toEqual(["LOG:SEND a line", 'INTEGRITY:INFO {"events":[{"Type":"banned_process","Data":{"regexp":"bot","path":"/opt/bot"}}]}']);
+  });
+
+  it("logs a log upload that could not be written, with its reason", async () => {
+    const { app, errors } = setup(() => Promise.reject(new Error("socket closed")));
+    await expect(app.pubsub.request(LOG_SEND_TOPIC, "a line")).rejects.toThrow("socket closed");
+    expect(errors).toEqual(["app: Failed to send log: socket closed"]);
   });
 
   it("logs out on a logout-list match and reports it without the report of matches", () => {

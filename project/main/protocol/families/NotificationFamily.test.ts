@@ -127,6 +127,35 @@ describe("Notifications", () => {
   });
 });
 
+describe("Promotion maps keyed by the server", () => {
+  // Written by hand: a "__proto__" member must reach the readers as JSON makes it, an own member.
+  const KEYED = '{"__proto__":%s,"p1":%s}';
+  const ownEntries = (map: unknown) => {
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    return Object.keys(map as object);
+  };
+  it.each([
+    ["Kelvaro pools", "velkelvaro", `{"T":"velkelvaro_update","D":[{"U":{"pools":${KEYED.replace(/%s/g, "{}")}}}]}`, ["veloccaKelvaroCollection"]],
+    [
+      "soccer countries, pools and histories",
+      "velsoccer",
+      `{"T":"velsoccer_update","D":[{"C":{"countries":${KEYED.replace(/%s/g, "[]")}},"U":{"pools":${KEYED.replace(/%s/g, '{"history":[{}]}')}}}]}`,
+      ["veloccaSoccerPools", "veloccaSoccerCollection", "veloccaSoccerHistories"],
+    ],
+    [
+      "milestone factors",
+      "velmilestone",
+      `{"T":"velmilestone_update","D":[{"C":${KEYED.replace(/%s/g, "{}")},"U":{"pools":${KEYED.replace(/%s/g, "{}")}}}]}`,
+      ["veloccaMilestoneConfig"],
+    ],
+  ])("keeps %s named like plain objects' own members as entries", (_name, chan, message, fields) => {
+    const read = bqlCodec.parse(`NOTIFICATION:POST_INFO {"CHAN":"${chan}","MESSAGE":${message}}`)!.payload as NotificationRecord;
+    const record = read.message as Record<string, unknown>;
+    for (const field of fields) expect(ownEntries(record[field])).toEqual(["__proto__", "p1"]);
+    if (chan === "velmilestone") expect(ownEntries((record.veloccaMilestoneUser as { pools: unknown }).pools)).toEqual(["__proto__", "p1"]);
+  });
+});
+
 describe("Notifications from a careless server", () => {
   const KINDS = ["balance_update", "products_update", "freebet_update", "stats_update", "time_update", "velkelvaro_update", "velsoccer_update", "velmilestone_update", "tessarohand_update", "veltv_update", "mgtavrik_update", "brvxtv_update"];
   const CHANNELS = ["cashier", "operator", "ferrovale", "pokerlicense", "sessionstats", "moderator", "velkelvaro", "velmilestone", "velsoccer", "mgtavrik", "veltv", "tessarohand", "brvxtv", "platform", "tournaments", "twotessarohand", "*"];

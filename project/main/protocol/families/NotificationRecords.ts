@@ -6,6 +6,7 @@ import { mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
 import { readBalance, readFreebetBalance, readProductList } from "./CashierRecords";
+import { defineEntry } from "./recordReaders";
 import type { BalanceRecord, FreebetBalanceRecord, ProductList } from "./CashierRecords";
 
 /** The account's notice channels ("CHAN"), with the codes the client reads nothing from. */
@@ -275,7 +276,7 @@ export function readKelvaroState(block: unknown): KelvaroState {
   if (pools) {
     const collection: Record<string, KelvaroPool> = {};
     for (const key of Object.keys(pools)) {
-      collection[key] = mapProperties<KelvaroPool>({ properties: null, complete: null, has_dodge_jail: false, has_dodge_tax: false }, pools[key], KELVARO_POOL_MAP);
+      defineEntry(collection, key, mapProperties<KelvaroPool>({ properties: null, complete: null, has_dodge_jail: false, has_dodge_tax: false }, pools[key], KELVARO_POOL_MAP));
     }
     state.veloccaKelvaroCollection = collection;
   }
@@ -319,8 +320,10 @@ export function readSoccerState(block: unknown, fromSignin: boolean): SoccerStat
   if (countries) {
     const pools: Record<string, SoccerMatch[]> = {};
     for (const country of Object.keys(countries)) {
-      pools[country] = listOf(countries[country]).map((match) =>
-        mapProperties<SoccerMatch>({ name: null, match_date: null, status: null }, match, SOCCER_MATCH_MAP),
+      defineEntry(
+        pools,
+        country,
+        listOf(countries[country]).map((match) => mapProperties<SoccerMatch>({ name: null, match_date: null, status: null }, match, SOCCER_MATCH_MAP)),
       );
     }
     state.veloccaSoccerPools = pools;
@@ -331,11 +334,11 @@ export function readSoccerState(block: unknown, fromSignin: boolean): SoccerStat
     const collection: Record<string, { cards: unknown; goals: number | null }> = {};
     let histories: Record<string, SoccerHistoryEntry[]> | undefined = fromSignin ? {} : undefined;
     for (const key of Object.keys(pools)) {
-      collection[key] = mapProperties<{ cards: unknown; goals: number | null }>({ cards: null, goals: null }, pools[key], { cards: "a", goals: "i" });
+      defineEntry(collection, key, mapProperties<{ cards: unknown; goals: number | null }>({ cards: null, goals: null }, pools[key], { cards: "a", goals: "i" }));
       const history = listOf(recordOf(pools[key])?.history);
       if (fromSignin || history.length > 0) {
         histories ??= {};
-        histories[key] = readSoccerHistory(history);
+        defineEntry(histories, key, readSoccerHistory(history));
       }
     }
     state.veloccaSoccerCollection = collection;
@@ -353,7 +356,7 @@ const FACTORS_MAP: FieldMap = {
 function readFactors(entries: Record<string, unknown>): Record<string, MilestoneFactors> {
   const factors: Record<string, MilestoneFactors> = {};
   for (const key of Object.keys(entries)) {
-    factors[key] = mapProperties<MilestoneFactors>({ milestoneFactor: null, milestoneNextRemaining: null, milestoneNextFactor: null }, entries[key], FACTORS_MAP);
+    defineEntry(factors, key, mapProperties<MilestoneFactors>({ milestoneFactor: null, milestoneNextRemaining: null, milestoneNextFactor: null }, entries[key], FACTORS_MAP));
   }
   return factors;
 }

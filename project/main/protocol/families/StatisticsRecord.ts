@@ -1,7 +1,7 @@
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
-import { isRecord } from "./recordReaders";
+import { defineEntry, isRecord } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** One kind of game's statistics: an entry per game played, and the totals by money. */
@@ -127,13 +127,7 @@ export function readStatisticsRecord(payload: unknown): StatisticsRecord {
       const data = Array.isArray(block.DATA) ? Object.entries(block.DATA) : isRecord(block.DATA) ? Object.entries(block.DATA) : [];
       for (const [entryKey, element] of data) {
         if (!isRecord(element)) continue;
-        // Defined, not assigned: a game keyed "__proto__" is a line like any other.
-        Object.defineProperty(target.stats, entryKey, {
-          value: { money, ...mapProperties(reader.entry(), element, reader.entryMap) },
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
+        defineEntry(target.stats, entryKey, { money, ...mapProperties(reader.entry(), element, reader.entryMap) });
       }
       target.total[money] = mapProperties(reader.total(), block, reader.totalMap);
     }

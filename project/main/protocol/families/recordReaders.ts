@@ -22,6 +22,14 @@ export function readText(value: unknown): string | null {
   return typeof value === "number" && Number.isFinite(value) ? String(value) : null;
 }
 
+/**
+ * Sets a member of a map keyed by the server: defined, not assigned, so that
+ * a key such as "__proto__" is an entry like any other.
+ */
+export function defineEntry<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** The record without its empty members, for payloads that leave empty keys out. */
 export function compact(record: Fields): Fields {
   const result: Fields = {};
