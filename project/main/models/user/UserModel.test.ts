@@ -87,6 +87,30 @@ describe("UserModel sign-in", () => {
     expect(written).toEqual(["AUTH:SIGNIN", "AUTH:SIGNIN"]);
   });
 
+  it("signs in again after a drop with the server session of the last sign-in and the same client session", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const payloads: Record<string, unknown>[] = [];
+    const { user } = setup({
+      handlers: {
+        "AUTH:SIGNIN": (request) => {
+          payloads.push({ ...(request.payload as Record<string, unknown>) });
+          return { ...signinAnswer, serverSessionId: `srv-${payloads.length}` };
+        },
+      },
+    });
+    await user.authenticate(true);
+    await user.authenticate(false);
+    const [fresh, again] = payloads;
+    const { clientid, sessionId } = user.getState();
+    expect(fresh).not.toHaveProperty("sid");
+    expect(fresh!.c).toBe(`${String(clientid)}:${String(sessionId)}`);
+    expect(again).toMatchObject({ sid: "srv-1", c: fresh!.c, jwt: "jwt-1" });
+    expect(String(fresh!.d)).toMatch(/^D=0;PX=0;C=0;T=/);
+    expect(String(again!.d)).toMatch(/^D=0;PX=0;C=1;T=/);
+    await user.authenticate(true);
+    expect(payloads[2]).not.toHaveProperty("sid");
+  });
+
   it("without a token records the error, reports it and fails the connection", async () => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
