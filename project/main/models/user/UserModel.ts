@@ -1093,8 +1093,9 @@ export class UserModel extends Model<UserModelState> {
   private onRead(response: BqlResponse | null | undefined): boolean | undefined {
     if (!response) return undefined;
     if (response.service === "Auth" && response.method === "Logout") {
-      const reason = (response.payload as { logoutReason?: string | null } | null)?.logoutReason ?? undefined;
-      void this.execute(format(RouterAction.LOGOUT, reason ? { reason } : null));
+      // The server has ended the session: a reason that is no text is dropped, never the logout.
+      const reason: unknown = (response.payload as { logoutReason?: unknown } | null)?.logoutReason;
+      void this.execute(format(RouterAction.LOGOUT, typeof reason === "string" && reason !== "" ? { reason } : null));
       return undefined;
     }
     if (response.service !== "Notification") return undefined;
