@@ -113,6 +113,13 @@ describe("UserModel sign-in", () => {
     expect(payloads[2]).not.toHaveProperty("sid");
   });
 
+  it.each([[{ toString: null }], [["ann"]], [7]])("takes a nickname that is no text as none, and still signs in: %j", async (nickname) => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user } = setup({ handlers: { "AUTH:SIGNIN": () => ({ ...signinAnswer, nickname }) } });
+    await user.authenticate(true);
+    expect(user.getState()).toMatchObject({ nickname: null, authenticated: true, accounts: { "": 1 } });
+  });
+
   it("without a token records the error, reports it and fails the connection", async () => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
@@ -154,7 +161,7 @@ describe("UserModel sign-in answers from a careless server", () => {
   // The keys of the sign-in answers and of the channel states, with keys that must stay plain data.
   const KEYS = ["l", "av", "m", "oopid", "attr", "dp", "log", "EVENT_DISPLAY", "sid", "il", "bl", "stf", "g", "reason", "ECODE", "ESTR", "EINFO", "ERROR",
     "type", "D", "COUNTER", "STATUS", "LEVEL", "mask", "mode", "__proto__", "constructor", "toString"];
-  const leaf = fc.constantFrom("null", "true", "false", "0", "1", "-1", "93", "0.5", "1e21", '""', '"0"', '"1"', '"x"', '"real"', '"play"', '"cgu"', '"__proto__"');
+  const leaf = fc.constantFrom("null", "true", "false", "0", "1", "-1", "93", "0.5", "1e21", '""', '"0"', '"1"', '"x"', '"real"', '"play"', '"cgu"', '"__proto__"', '{"toString":null}');
   const { json } = fc.letrec<{ json: string }>((tie) => ({
     json: fc.oneof(
       { depthSize: "small" },

@@ -1013,6 +1013,8 @@ export class UserModel extends Model<UserModelState> {
   private takeSigninRecord(record: SigninRecord | null | undefined): void {
     if (!record) return;
     const changes: Record<string, unknown> = { ...record, ...readSigninChannels(record.chans), authChallenge: guid() };
+    // The nickname names the account everywhere (its sign-in count, its seat at the tables): a text or nothing.
+    if (typeof changes.nickname !== "string") changes.nickname = null;
     this.update(changes);
     if (this.state.authenticated) return;
     const nickname = this.state.nickname ?? "";
