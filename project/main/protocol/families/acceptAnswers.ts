@@ -35,8 +35,9 @@ export function errorInfo(error: unknown): Record<string, unknown> | null {
 /** The request's own JSON payload member. */
 export const payloadMember: (request: BqlRequest, key: string) => unknown = sent;
 
-/** Whether two server values name the same thing (ids may come as numbers or texts). */
+const isId = (value: unknown): value is string | number => typeof value === "string" || typeof value === "number";
+
+/** Whether two server values name the same thing (ids may come as numbers or texts; nothing else is an id). */
 export function sameValue(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || b === undefined || b === null) return false;
-  return String(a) === String(b);
+  return isId(a) && isId(b) && String(a) === String(b);
 }
