@@ -114,6 +114,11 @@ describe("TokenManager authorisation", () => {
     expect(Object.hasOwn(params.client as object, "osver")).toBe(false);
     expect(body).toMatchObject({ method: "Authorize", ns: "core/authentication/token/authorize" });
     expect(String(body.id)).toMatch(/^desktop-win-\d+$/);
+    expect(typeof body.ts).toBe("number");
+    // One request counter for the run: the code is traded under the next id.
+    const generate = auth.callsOf("GenerateToken")[0]!.body;
+    expect(generate).toMatchObject({ method: "GenerateToken", ns: "core/authentication/token/generate" });
+    expect(Number(String(generate.id).slice("desktop-win-".length))).toBe(Number(String(body.id).slice("desktop-win-".length)) + 1);
     const challenge = String(auth.callsOf("GenerateToken")[0]!.params.challenge);
     expect(params.challenge_hash).toBe(challengeHashOf(challenge));
     await expect(tokens.getToken()).resolves.toEqual(first);

@@ -1,4 +1,5 @@
 import { EventEmitter } from "node:events";
+import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as api from "@brelvox/framework/api";
 import { Pubsub } from "@brelvox/framework/core";
@@ -7,7 +8,8 @@ import { KeyValueStorage } from "@brelvox/framework/storage";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import type { BqlRequest } from "../../protocol/BqlRequest";
 import { BqlResponse } from "../../protocol/BqlResponse";
-import { readNotification } from "../../protocol/families";
+import { bqlCodec } from "../../protocol/codecs";
+import { readNotification, SIGNIN_NOTICE_CHANNELS } from "../../protocol/families";
 import { StaticFileClient } from "../../services/staticfiles";
 import { TestBus } from "../lobby/fixtures/bus";
 import type { CashierEntry } from "./userCashier";
@@ -87,6 +89,37 @@ describe("UserModel sign-in", () => {
     expect(written).toEqual(["AUTH:SIGNIN", "AUTH:SIGNIN"]);
   });
 
+  it("signs in again after a drop with the server session of the last sign-in and the same client session", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const payloads: Record<string, unknown>[] = [];
+    const { user } = setup({
+      handlers: {
+        "AUTH:SIGNIN": (request) => {
+          payloads.push({ ...(request.payload as Record<string, unknown>) });
+          return { ...signinAnswer, serverSessionId: `srv-${payloads.length}` };
+        },
+      },
+    });
+    await user.authenticate(true);
+    await user.authenticate(false);
+    const [fresh, again] = payloads;
+    const { clientid, sessionId } = user.getState();
+    expect(fresh).not.toHaveProperty("sid");
+    expect(fresh!.c).toBe(`${String(clientid)}:${String(sessionId)}`);
+    expect(again).toMatchObject({ sid: "srv-1", c: fresh!.c, jwt: "jwt-1" });
+    expect(String(fresh!.d)).toMatch(/^D=0;PX=0;C=0;T=/);
+    expect(String(again!.d)).toMatch(/^D=0;PX=0;C=1;T=/);
+    await user.authenticate(true);
+    expect(payloads[2]).not.toHaveProperty("sid");
+  });
+
+  it.each([[{ toString: null }], [["ann"]], [7]])("takes a nickname that is no text as none, and still signs in: %j", async (nickname) => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user } = setup({ handlers: { "AUTH:SIGNIN": () => ({ ...signinAnswer, nickname }) } });
+    await user.authenticate(true);
+    expect(user.getState()).toMatchObject({ nickname: null, authenticated: true, accounts: { "": 1 } });
+  });
+
   it("without a token records the error, reports it and fails the connection", async () => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
@@ -124,6 +157,75 @@ describe("UserModel sign-in", () => {
   });
 });
 
+describe("UserModel sign-in answers from a careless server", () => {
+  // The keys of the sign-in answers and of the channel states, with keys that must stay plain data.
+  const KEYS = ["l", "av", "m", "oopid", "attr", "dp", "log", "EVENT_DISPLAY", "sid", "il", "bl", "stf", "g", "reason", "ECODE", "ESTR", "EINFO", "ERROR",
+    "type", "D", "COUNTER", "STATUS", "LEVEL", "mask", "mode", "__proto__", "constructor", "toString"];
+  const leaf = fc.constantFrom("null", "true", "false", "0", "1", "-1", "93", "0.5", "1e21", '""', '"0"', '"1"', '"x"', '"real"', '"play"', '"cgu"', '"__proto__"', '{"toString":null}');
+  const { json } = fc.letrec<{ json: string }>((tie) => ({
+    json: fc.oneof(
+      { depthSize: "small" },
+      leaf,
+      fc.array(tie("json"), { maxLength: 3 }).map((members) => `[${members.join(",")}]`),
+      fc.array(fc.tuple(fc.constantFrom(...KEYS, ...SIGNIN_NOTICE_CHANNELS), tie("json")), { maxLength: 4 }).map((members) => `{${members.map(([key, member]) => `${JSON.stringify(key)}:${member}`).join(",")}}`),
+    ),
+  }));
+  const chans = fc.array(fc.tuple(fc.constantFrom(...SIGNIN_NOTICE_CHANNELS, "__proto__"), json), { maxLength: 4 }).map((members) => `{${members.map(([key, member]) => `${JSON.stringify(key)}:${member}`).join(",")}}`);
+  const answer = fc
+    .tuple(fc.array(fc.tuple(fc.constantFrom(...KEYS), json), { maxLength: 8 }), fc.option(chans))
+    .map(([members, channels]) => `{${[...members.map(([key, member]) => `${JSON.stringify(key)}:${member}`), ...(channels === null ? [] : [`"chans":${channels}`])].join(",")}}`);
+  /** The mapper's own refusal of a value it cannot read, and the error reader's of a code. */
+  const refused = (failure: unknown) => failure instanceof Error && (/^Invalid value ".*" for "[a-z]"$/s.test(failure.message) || failure.message === "Invalid error code");
+
+  function parse(line: string): { payload: unknown } | "refused" {
+    try {
+      return { payload: bqlCodec.parse(line)?.payload ?? null };
+    } catch (failure) {
+      if (refused(failure)) return "refused";
+      throw failure;
+    }
+  }
+
+  it("an accepted sign-in answer always signs the user in with a record of the right shape; a refusal always fails it", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(fc.constantFrom("AUTH:SIGNIN_OK", "AUTH:SIGNIN_ERR", "AUTH:LOGOUT"), answer, async (command, text) => {
+        const read = parse(`${command} ${text}`);
+        if (read === "refused") return;
+        if (command === "AUTH:LOGOUT") {
+          // Whatever the server names as the reason, the notice ends in one logout route.
+          const { pubsub, routes } = setup();
+          await pubsub.request("app.com.read.prefs", new BqlResponse(command).setContent(read.payload)).catch(() => undefined);
+          await vi.waitFor(() => expect(routes).toHaveLength(1));
+          expect(routes[0]).toMatch(/^router\.execute qor:\/\/logout($|\?)/);
+          return;
+        }
+        const ok = command === "AUTH:SIGNIN_OK";
+        const { user } = setup({ handlers: { "AUTH:SIGNIN": () => (ok ? read.payload : Promise.reject(read.payload)) } });
+        const signin = user.authenticate(true);
+        if (!ok) {
+          await expect(signin).rejects.toBe(read.payload);
+          const error = user.getState().authError;
+          expect(error === null || (typeof error.message === "string" && error.message !== "")).toBe(true);
+          expect(user.getState().authenticated).not.toBe(true);
+          return;
+        }
+        await signin;
+        const state = user.getState();
+        expect(state.authenticated).toBe(true);
+        // An enumeration takes a list whose every element is one of its values, as for any other answer.
+        expect([state.money].flat().every((money) => [null, "real", "play"].includes(money as string | null))).toBe(true);
+        for (const flag of [state.international, state.hasBonusLiquidity, state.isStaff]) expect(typeof flag).toBe("boolean");
+        expect(() => JSON.stringify(state)).not.toThrow();
+        expect(Object.getPrototypeOf({})).toBe(Object.prototype);
+        expect(({} as Record<string, unknown>).nickname).toBeUndefined();
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
+    );
+  });
+});
+
 describe("UserModel state on the account channel", () => {
   it("follows the statuses of the account channel and logs out after ten minutes of failed reconnection", async () => {
     vi.useFakeTimers();
@@ -158,10 +260,16 @@ describe("UserModel state on the account channel", () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 
-  it("logs out with the reason the server gives", async () => {
+  it.each([
+    [{ logoutReason: "maintenance" }, "router.execute qor://logout?reason=maintenance"],
+    [{ logoutReason: null }, "router.execute qor://logout"],
+    // A reason that is no text cannot hold the logout up.
+    [{ logoutReason: { toString: null } }, "router.execute qor://logout"],
+    [{ logoutReason: ["idle"] }, "router.execute qor://logout"],
+  ])("logs out with the reason the server gives: %j", async (record, route) => {
     const { pubsub, routes } = setup();
-    await pubsub.request("app.com.read.prefs", new BqlResponse("AUTH:LOGOUT").setContent({ logoutReason: "maintenance" })).catch(() => undefined);
-    await vi.waitFor(() => expect(routes).toEqual(["router.execute qor://logout?reason=maintenance"]));
+    await pubsub.request("app.com.read.prefs", new BqlResponse("AUTH:LOGOUT").setContent(record)).catch(() => undefined);
+    await vi.waitFor(() => expect(routes).toEqual([route]));
   });
 });
 

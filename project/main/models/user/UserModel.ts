@@ -1013,6 +1013,8 @@ export class UserModel extends Model<UserModelState> {
   private takeSigninRecord(record: SigninRecord | null | undefined): void {
     if (!record) return;
     const changes: Record<string, unknown> = { ...record, ...readSigninChannels(record.chans), authChallenge: guid() };
+    // The nickname names the account everywhere (its sign-in count, its seat at the tables): a text or nothing.
+    if (typeof changes.nickname !== "string") changes.nickname = null;
     this.update(changes);
     if (this.state.authenticated) return;
     const nickname = this.state.nickname ?? "";
@@ -1093,8 +1095,9 @@ export class UserModel extends Model<UserModelState> {
   private onRead(response: BqlResponse | null | undefined): boolean | undefined {
     if (!response) return undefined;
     if (response.service === "Auth" && response.method === "Logout") {
-      const reason = (response.payload as { logoutReason?: string | null } | null)?.logoutReason ?? undefined;
-      void this.execute(format(RouterAction.LOGOUT, reason ? { reason } : null));
+      // The server has ended the session: a reason that is no text is dropped, never the logout.
+      const reason: unknown = (response.payload as { logoutReason?: unknown } | null)?.logoutReason;
+      void this.execute(format(RouterAction.LOGOUT, typeof reason === "string" && reason !== "" ? { reason } : null));
       return undefined;
     }
     if (response.service !== "Notification") return undefined;

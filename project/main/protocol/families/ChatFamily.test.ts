@@ -30,6 +30,9 @@ describe("Chat requests", () => {
     } satisfies ChatJoinAnswer);
     const post = bqlCodec.request("Chat", "Post", "room1", "x".repeat(300))!;
     expect(post.accept!(bqlCodec.parse('CHAT:POST_ERR {"ECODE":"65","ESTR":"Too long","EINFO":{"ID":"room2"}}')!)).toBe(false);
+    // A room that is no id names no room of ours, and cannot break the channel's reader.
+    expect(post.accept!(bqlCodec.parse('CHAT:POST_ERR {"ECODE":"65","ESTR":"Too long","EINFO":{"ID":{"toString":null}}}')!)).toBe(false);
+    expect(post.accept!(bqlCodec.parse('CHAT:POST_ERR {"ECODE":"65","ESTR":"Too long","EINFO":{"ID":["room1"]}}')!)).toBe(false);
     expect(post.accept!(bqlCodec.parse('CHAT:POST_ERR {"ECODE":"65","ESTR":"Too long","EINFO":{"ARGS":["200"]}}')!)).toBe(true);
     await expect(post.getPromise().catch(toChatError)).resolves.toMatchObject({ code: 65, message: "Too long" });
   });

@@ -83,6 +83,15 @@ function infoOf(record: unknown): Fields | null {
   return isRecord(record) && isRecord(record.info) ? record.info : null;
 }
 
+/** An id of an error's info as a whole number; null when it is none, so that the answer names no request. */
+function wholeNumberOrNull(value: unknown): number | null {
+  try {
+    return readInt(value);
+  } catch {
+    return null;
+  }
+}
+
 function preselectMid(record: unknown): unknown {
   if (!isRecord(record) || !isRecord(record.proposals)) return undefined;
   const preselect = record.proposals.preselect;
@@ -118,7 +127,10 @@ export const TableFamily: BqlFamily = {
           okOf(TableCommand.ACTION),
           errOf(TableCommand.ACTION),
           (record, self) => isRecord(record) && record.actionId === sent(self, "ID"),
-          (record, self) => infoOf(record)?.ID !== undefined && String(infoOf(record)!.ID) === sent(self, "ID"),
+          (record, self) => {
+            const id = infoOf(record)?.ID;
+            return (typeof id === "string" || typeof id === "number") && String(id) === sent(self, "ID");
+          },
         ),
       );
     },
@@ -136,7 +148,7 @@ export const TableFamily: BqlFamily = {
           (record, self) => preselectMid(record) !== undefined && preselectMid(record) === sent(self, "MID"),
           (record, self) => {
             const mid = infoOf(record)?.MID;
-            return !isEmpty(mid) && readInt(mid) === sent(self, "MID");
+            return !isEmpty(mid) && wholeNumberOrNull(mid) === sent(self, "MID");
           },
         ),
       ),

@@ -141,6 +141,25 @@ describe("A table's requests and answers on the wire", () => {
   });
 });
 
+describe("A table's error answers whose ids cannot be read", () => {
+  it("are left to the table as notices, and the link and the waiting request live on", async () => {
+    const reads = client.reads.length;
+    const { connection } = client;
+    const preselected = connection.send("T8", request("Table", "Preaction", "T8", "7", "H1", "call", "0.5"));
+    await answer(
+      "TABLE:PREACTION",
+      'TABLE:PREACTION_ERR {"ECODE":"3","ESTR":"late","EINFO":{"MID":"seven"}}',
+      'TABLE:PREACTION_ERR {"ECODE":"3","ESTR":"late","EINFO":{"MID":"7"}}',
+    );
+    await expect(preselected).rejects.toEqual({ code: 3, message: "late", info: { MID: "7" } });
+    const acted = connection.send("T8", request("Table", "Action", 42, "fold"));
+    await answer("TABLE:ACTION", 'TABLE:ACTION_ERR {"ECODE":"4","ESTR":"no","EINFO":{"ID":{"toString":null}}}', 'TABLE:ACTION_OK {"TABLE_ID":"T8","ID":"42"}');
+    await expect(acted).resolves.toMatchObject({ actionId: "42" });
+    expect(notices("T8", reads).map(([command]) => command)).toEqual(["TABLE:PREACTION_ERR", "TABLE:ACTION_ERR"]);
+    expect(connection.status).toBe(4);
+  });
+});
+
 describe("A fast-fold pool's requests and answers on the wire", () => {
   it("ties pool answers by pool key and numbered ones by request number, and leaves a failed leave that names no pool to the pool", async () => {
     const mark = texts.length;
