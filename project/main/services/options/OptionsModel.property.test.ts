@@ -15,7 +15,7 @@ const combination = fc.oneof(fc.constantFrom("", "Ctrl+A", "Ctrl+B", "F1"), ...s
 const anyValue = fc.oneof(fc.jsonValue({ maxDepth: 2 }), fc.constant(undefined));
 // A choice outside a list's items is kept as the list's edit but never selected, so it is left out here.
 const listValue = (key: string) =>
-  fc.oneof(fc.constantFrom(...((key === OptionKey.IDLE_DELAYS ? [10, 20] : OptionsConfig.lists[key]!.items) as unknown[])), fc.constantFrom(null, undefined));
+  fc.oneof(fc.constantFrom(...((key === OptionKey.IDLE_DELAYS ? [10, 20] : OptionsConfig.lists[key as OptionKey]!.items) as unknown[])), fc.constantFrom(null, undefined));
 
 /** What a window may ask of the options, rightly or not, and the application's saves and resets. */
 const command = fc.oneof(
