@@ -84,6 +84,24 @@ describe("OptionsModel", () => {
     expect(model.serialize("demo")).toMatchObject({ toggles: stored.toggles, values: stored.values });
   });
 
+  it("changes and records nothing for a command without a value or on a key it does not hold", async () => {
+    const { model } = options();
+    const before = model.getState();
+    const toggle = Object.keys(before.toggles)[0]!;
+    const value = Object.keys(before.values)[0]!;
+    const list = Object.keys(before.lists)[0]!;
+    await model.setToggle(toggle, undefined);
+    await model.setToggle(toggle, null);
+    await model.setToggle("no-such-toggle", true);
+    await model.toggle("no-such-toggle");
+    await model.setValue(value, undefined);
+    await model.setValue(value, null);
+    await model.selectList(list, undefined);
+    await model.removeToggles("no-such-toggle");
+    expect(model.getState()).toEqual(before);
+    expect(model.serialize("ann")).toEqual({ editedAt: 5000, login: "ann" });
+  });
+
   it("clears the tracker connection when the tracker goes away", async () => {
     const { model } = options();
     await model.setTrackerOptions({ [OptionKey.TRACKER_CONNECTION]: { name: "PokerTracker", version: "4" } });

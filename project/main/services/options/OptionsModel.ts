@@ -199,7 +199,7 @@ export class OptionsModel extends Model<OptionsModelState> {
     const [key, value] = args as [string, unknown];
     switch (type) {
       case "setToggle":
-        if (!has(this.state.toggles, key)) return;
+        if (!has(this.state.toggles, key) || value === undefined || value === null) return;
         this.editOption("toggles", key, Boolean(value));
         this.stateAccess("toggles", (toggles) => this.change(toggles, key, Boolean(value)));
         return;

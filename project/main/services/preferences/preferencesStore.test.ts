@@ -117,6 +117,43 @@ describe("preferencesStore", () => {
     expect(empty.store.isServerSynchronised()).toBe(false);
   });
 
+  it("acts on each GetPrefs answer: what it returns, whether saves go to the server, what it sends and reports", async () => {
+    const local = { ann: { editedAt: 500, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: true } } };
+    const cases: Array<[string, ServiceAnswer | Error, boolean, string[], string | null]> = [
+      ["the same time", server(500), true, ["GetPrefs"], null],
+      ["another error", { error: { code: 7, message: "down" } }, false, ["GetPrefs"], "Preferences load error"],
+      ["a failed request", new Error("status 500"), false, ["GetPrefs"], "Preferences load error"],
+      ["neither error nor preferences", { result: { edited_at: 900 } }, false, ["GetPrefs"], null],
+    ];
+    for (const [name, answer, synchronised, methods, warning] of cases) {
+      const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+      const { store, sent, written } = setup(answer, local);
+      await expect(store.get("ann"), name).resolves.toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.isServerSynchronised(), name).toBe(synchronised);
+      expect(sent.map((body) => body.method), name).toEqual(methods);
+      expect(written, name).toEqual({});
+      if (warning) expect(warn, name).toHaveBeenCalledWith(warning, { error: expect.anything() });
+      else expect(warn, name).not.toHaveBeenCalled();
+      warn.mockRestore();
+    }
+  });
+
+  it("reports a refused SetPrefs and sends the whole record again at the next save", async () => {
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    const { store, sent, client } = setup(server(500), { ann: { editedAt: 500, login: "ann" } });
+    await store.get("ann");
+    vi.mocked(client.request).mockImplementation(async (_path, body) => {
+      sent.push(body);
+      throw new Error("refused");
+    });
+    store.set({ editedAt: 600, login: "ann", values: { "sound-volume": 4 } }, "ann");
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith("Preferences set error", { error: expect.anything() }));
+    store.set({ editedAt: 601, login: "ann", values: { "sound-volume": 4 }, toggles: { [OptionKey.AUTO_POPUP]: true } }, "ann");
+    await vi.waitFor(() => expect(sent).toHaveLength(3));
+    expect(sent[2]!.params.prefs).toEqual({ [OptionKey.AUTO_POPUP]: true, "sound-volume": 4 });
+  });
+
   it("rejects a request before the client is configured", async () => {
     const client = new ServiceRequestClient();
     await expect(client.request("poker/client/prefs", { method: "GetPrefs", params: {} })).rejects.toBeUndefined();
