@@ -134,7 +134,7 @@ describe("the socket middleware", () => {
             switch (next.kind) {
               case "connect": {
                 if (up) break;
-                const hello = { menu: true, ...(lastRoute ? { ...(lastRoute.requestId === undefined ? {} : { requestId: lastRoute.requestId }), route: lastRoute.route, data: true } : {}) };
+                const hello: Record<string, unknown> = { menu: true, ...(lastRoute ? { ...(lastRoute.requestId === undefined ? {} : { requestId: lastRoute.requestId }), route: lastRoute.route, data: true } : {}) };
                 for (const { payload, auth } of queue) if (!auth || signedIn) expected.push(payload);
                 expected.push(hello);
                 if (lastRoute) lastRoute = hello;
