@@ -220,6 +220,11 @@ export class ScriptedBettingPush {
     for (const session of this.connectedSessions) session.socket.conn.close();
   }
 
+  /** Closes every connected socket from the server's side, as a server that sends its clients away does. */
+  disconnectSessions(): void {
+    for (const session of this.connectedSessions) session.socket.disconnect(true);
+  }
+
   /** Back to an empty offer and no scripted answers; connections and records stay. */
   reset(): void {
     this.offer = { matches: {}, bets: {}, outcomes: {}, odds: {} };

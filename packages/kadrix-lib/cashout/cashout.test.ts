@@ -234,3 +234,49 @@ describe("a pushed bet slip of any shape", () => {
     );
   });
 });
+
+describe("server answers of any shape", () => {
+  const anyValue = fc.jsonValue({ maxDepth: 2 });
+  const CODES = [0, 1, 1101, 1107, 1201, 1202, 1203, 42];
+  const record = fc.record({ ECODE: fc.oneof(fc.constantFrom(...CODES), anyValue), ecode: fc.oneof(fc.constantFrom(...CODES), anyValue), estr: anyValue, ESTR: anyValue }, { requiredKeys: [] });
+  /** An answer of the betting server: any status, with a body shaped like its answers, any JSON, or a text that is no JSON. */
+  const answer = fc.oneof(
+    fc.record({ status: fc.constantFrom(200, 200, 200, 400, 404, 500, 503), body: fc.oneof(record.map((json) => JSON.stringify(json)), anyValue.map((json) => JSON.stringify(json)), fc.string({ maxLength: 8 })) }),
+    fc.constantFrom({ fault: "close" as const }, { fault: "garbage" as const }),
+  );
+
+  it("end every cash-out validated or failed, with at most one message, and every cancellation with one message and the caller's final hook", async () => {
+    const library = await signedIn();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    let run = 0;
+    try {
+      await fc.assert(
+        fc.asyncProperty(answer, answer, async (cashoutAnswer, cancellationAnswer) => {
+          run += 1;
+          const id = `B9${String(run).padStart(3, "0")}-FUZZ${run}`;
+          betting().server.answerCashouts(() => cashoutAnswer);
+          betting().server.answerCancellations(() => cancellationAnswer);
+          const before = library.texts().length;
+          library.store.dispatch(library.CashoutActions.cashoutTotal({ id, expectedValue: 3 }));
+          await library.settled(id);
+          const entry = library.slice().betslips[id]!;
+          expect([true, null]).toContain(entry.status);
+          expect(library.texts().length - before).toBeLessThanOrEqual(1);
+
+          const onFinally = vi.fn();
+          const onSettled = vi.fn();
+          const cancelled = library.texts().length;
+          await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: id }, { onSuccess: onSettled, onError: onSettled, onFinally }));
+          expect([onSettled.mock.calls.length, onFinally.mock.calls.length]).toEqual([1, 1]);
+          expect(library.texts().length - cancelled).toBe(1);
+          expect(() => JSON.stringify(library.store.getState())).not.toThrow();
+        }),
+        { numRuns: Number(process.env.FUZZ_RUNS ?? 60) },
+      );
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+});

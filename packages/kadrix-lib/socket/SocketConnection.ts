@@ -6,22 +6,30 @@ const MANAGER_EVENTS = new Set(["reconnect_attempt", "reconnect", "reconnect_err
 
 type Handler = (...args: unknown[]) => void;
 
+/** The reason Socket.IO gives when the server itself closed the connection; its client does not reconnect after it. */
+const SENT_AWAY_BY_SERVER = "io server disconnect";
+
 /** Makes a new connection for a licence (the default one without). */
 export type SocketFactory = (licence?: string | null) => Socket;
 
 /**
  * The library's one push connection: the current Socket.IO connection and
  * the handlers bound to it, which every new connection gets again, in the
- * order of their registration.
+ * order of their registration. A connection that the server closed is
+ * opened again after the reconnection delay, as a lost one is; one that the
+ * page closed or replaced stays closed.
  */
 export class SocketConnection implements PushConnection {
   socket: Socket;
   readonly createSocketFunction: SocketFactory;
   readonly handlers: Array<[event: string, handler: Handler]> = [];
+  private retry: ReturnType<typeof setTimeout> | undefined;
+  private retries = 0;
 
   constructor(createSocketFunction: SocketFactory) {
     this.createSocketFunction = createSocketFunction;
     this.socket = createSocketFunction();
+    this.comeBackWhenSentAway(this.socket);
   }
 
   on(event: string, handler: Handler): void {
@@ -34,6 +42,7 @@ export class SocketConnection implements PushConnection {
   }
 
   disconnect(): void {
+    this.stopRetry();
     this.socket.disconnect();
   }
 
@@ -43,12 +52,44 @@ export class SocketConnection implements PushConnection {
 
   /** A new connection for the licence, with every handler; the previous one is not closed here. */
   createNewConnection(licence?: string | null): void {
+    this.stopRetry();
     this.socket = this.createSocketFunction(licence);
+    this.comeBackWhenSentAway(this.socket);
     for (const [event, handler] of this.handlers) this.bind(this.socket, event, handler);
   }
 
   toString(): string {
     return "[object SocketConnection]";
+  }
+
+  private stopRetry(): void {
+    clearTimeout(this.retry);
+    this.retry = undefined;
+  }
+
+  /**
+   * Socket.IO leaves a connection that the server closed closed for good.
+   * This one tries again after the manager's reconnection delay, doubled at
+   * each try up to its maximum, as a reconnection attempt (the transports
+   * are reset and the attempt is reported).
+   */
+  private comeBackWhenSentAway(socket: Socket): void {
+    socket.on("connect", () => {
+      this.retries = 0;
+    });
+    socket.on("disconnect", (reason) => {
+      if (reason !== SENT_AWAY_BY_SERVER || socket !== this.socket) return;
+      this.stopRetry();
+      const delay = Math.min(socket.io.reconnectionDelay() * 2 ** this.retries, socket.io.reconnectionDelayMax());
+      this.retries += 1;
+      const attempt = this.retries;
+      this.retry = setTimeout(() => {
+        this.retry = undefined;
+        if (socket !== this.socket || socket.connected) return;
+        for (const listener of socket.io.listeners("reconnect_attempt")) listener(attempt);
+        socket.connect();
+      }, delay);
+    });
   }
 
   private bind(socket: Socket, event: string, handler: Handler): void {

@@ -127,6 +127,35 @@ describe("every connection", () => {
     expect(statuses).toEqual(["DISCONNECTED", "RECONNECTING", "CONNECTED"]);
   });
 
+  it("comes back after the server sent it away, queueing meanwhile, and stays closed once the page closes it", async () => {
+    const library = await open();
+    await library.connected();
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
+    library.store.dispatch(library.SocketActions.send({ route: "match:101", requestId: "r-1" }));
+    const statuses: unknown[] = [];
+    library.store.subscribe(() => {
+      const status = library.store.getState().webSocketStatus;
+      if (statuses.at(-1) === status) return;
+      statuses.push(status);
+      if (statuses.length === 1) library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-2" }));
+    });
+    const after = push().received.length;
+    push().disconnectSessions();
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 15000 });
+    expect(push().received.slice(after).map(({ message }) => message)).toEqual([
+      { route: "live", requestId: "r-2" },
+      { menu: true, clientTime: expect.any(Number), requestId: "r-2", route: "live", data: true },
+    ]);
+    expect(statuses).toEqual(["DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+
+    library.connection.socket.once("disconnect", () => library.connection.disconnect());
+    push().disconnectSessions();
+    // longer than the reconnection delay (20 to 40 ms): a connection the page closed is not opened again
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(hellosOf()).toHaveLength(2);
+    expect(library.store.getState().webSocketStatus).toBe("DISCONNECTED");
+  });
+
   it.each([
     ["with a communication id, the history with its paging", "cc-known", { route: "history", getBetslips: { offset: 10, limit: 10, filter: 7, type: "all" }, data: true, cc: "cc-known" }],
     ["without one, no route", null, { menu: true }],

@@ -1,6 +1,7 @@
 // Where the push connection goes (the override of the host page, the
 // sign-in answer or storage, only onto configured secure hosts), how it
 // connects, and the middleware's queue with a connection played by the test.
+import fc from "fast-check";
 import { afterAll, describe, expect, it, vi } from "vitest";
 import { memoryStorage } from "../testing/memoryStorage";
 
@@ -107,5 +108,89 @@ describe("the socket middleware", () => {
     vi.stubGlobal("window", { KADRIX_DEPLOYMENT: DEPLOYMENT, localStorage: memoryStorage(), sessionStorage: memoryStorage(), getSessionId: () => "host-cc" });
     const { buildHello } = await import("./SocketMiddleware");
     expect(buildHello({}, { route: "live", requestId: "r", extra: 1 }, 5)).toEqual({ cc: "host-cc", menu: true, clientTime: 5, requestId: "r", route: "live", data: true });
+  });
+
+  type Step = { kind: "connect" | "lost" | "reconnecting" | "close" | "signIn" | "signOut" } | { kind: "send"; route: string | null; auth: boolean };
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.constantFrom<Step>({ kind: "connect" }, { kind: "lost" }, { kind: "reconnecting" }, { kind: "close" }, { kind: "signIn" }, { kind: "signOut" }),
+    fc.record({ kind: fc.constant("send" as const), route: fc.constantFrom(null, "live", "match:7", "sport:1"), auth: fc.boolean() }),
+  );
+
+  it("sends every message once, at once while connected and else first at the next connection, before its one hello naming the last route", async () => {
+    const { createBettingStore, SocketActions, UserActions } = await load();
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { maxLength: 30 }), async (steps) => {
+        const connection = fakeConnection();
+        const store = createBettingStore({ connection, listeners: [] });
+        // what the server should have received, played on a model of the connection
+        const expected: unknown[] = [];
+        let up = false;
+        let signedIn = false;
+        let queue: Array<{ payload: Record<string, unknown>; auth: boolean }> = [];
+        let lastRoute: Record<string, unknown> | null = null;
+        let count = 0;
+        try {
+          for (const next of steps) {
+            switch (next.kind) {
+              case "connect": {
+                if (up) break;
+                const hello: Record<string, unknown> = { menu: true, ...(lastRoute ? { ...(lastRoute.requestId === undefined ? {} : { requestId: lastRoute.requestId }), route: lastRoute.route, data: true } : {}) };
+                for (const { payload, auth } of queue) if (!auth || signedIn) expected.push(payload);
+                expected.push(hello);
+                if (lastRoute) lastRoute = hello;
+                queue = [];
+                up = true;
+                connection.fire("connect");
+                break;
+              }
+              case "lost":
+                up = false;
+                connection.fire("disconnect", "transport close");
+                break;
+              case "reconnecting":
+                if (up) break;
+                connection.fire("reconnect_attempt", 1);
+                break;
+              case "close": {
+                queue = [];
+                // a Socket.IO connection that was up tells it went down
+                const wasUp = up;
+                connection.disconnect.mockImplementationOnce(() => {
+                  if (wasUp) connection.fire("disconnect", "io client disconnect");
+                });
+                up = false;
+                store.dispatch(SocketActions.close());
+                break;
+              }
+              case "signIn":
+                signedIn = true;
+                store.dispatch(UserActions.setConnected());
+                break;
+              case "signOut":
+                signedIn = false;
+                store.dispatch(UserActions.setDisconnected());
+                break;
+              case "send": {
+                count += 1;
+                const payload = next.route ? { route: next.route, requestId: `r-${count}` } : { favorites: { method: "purge", id: `q-${count}` } };
+                if (next.route) lastRoute = payload;
+                if (!up) queue.push({ payload, auth: next.auth });
+                else if (!next.auth || signedIn) expected.push(payload);
+                store.dispatch(SocketActions.send(payload, next.auth ? { auth: true } : undefined));
+                break;
+              }
+            }
+          }
+          const emitted = connection.emitted.map((message) => {
+            const { clientTime: _clientTime, ...rest } = message as Record<string, unknown>;
+            return rest;
+          });
+          expect(emitted).toEqual(expected);
+        } finally {
+          store.dispose();
+        }
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
+    );
   });
 });
