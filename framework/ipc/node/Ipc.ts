@@ -92,7 +92,12 @@ export class Ipc {
       this.opened = false;
       this.onClose?.();
     });
-    this.server.listen({ host, port, exclusive: true });
+    try {
+      this.server.listen({ host, port, exclusive: true });
+    } catch (error) {
+      // A port out of range throws at once: it reaches the handlers as any other server error.
+      process.nextTick(() => this.server.emit("error", error));
+    }
   }
 
   toString(): string {

@@ -95,6 +95,27 @@ describe("TrackerManager", () => {
     expect([manager.infosTracker.tables["table.1"]?.isFocused, manager.infosTracker.tables["table.2"]?.isFocused]).toEqual([false, true]);
   });
 
+  it("on a scene change hides the window's tables and shows and focuses the selected table of each stack, the covered ones hidden", () => {
+    manager.addWindow("Playground");
+    manager.addWindow("Other");
+    for (const id of ["1", "2", "3", "4"]) playedTable(id);
+    manager.changeWindow("Other", { id: "2", getState: () => ({ stacks: [stack(["4"])] }) });
+    manager.setTrackerInfos({ overlaps: { "table.3": true } });
+    manager.focusModified("table.3");
+    manager.slotsModified([stack(["1", "2"]), stack(["3"])], "Playground");
+    manager.focusModified("table.4");
+    expect([manager.infosTracker.tables["table.1"]?.isVisible, manager.infosTracker.tables["table.3"]?.isVisible]).toEqual([true, true]);
+    const scene = { selectedWidgetId: "w", widgets: [{ id: "w", type: "widget-playground", props: { id: "1" } }] } as never;
+    const playground = { id: "1", getState: () => ({ stacks: [stack(["1", "2"], 1), stack(["3"])] }) };
+    manager.updateVisibleTables(scene, [playground], "table.2", "Playground");
+    const shown = Object.fromEntries(Object.entries(manager.infosTracker.tables).map(([channel, entry]) => [channel, [entry.isVisible, entry.isFocused]]));
+    expect(shown).toEqual({ "table.1": [false, false], "table.2": [true, true], "table.3": [false, false], "table.4": [false, true] });
+    expect(sent.at(-1)?.tables?.["table.2"]).toEqual({ isVisible: true, isFocused: true });
+    const count = sent.length;
+    manager.updateVisibleTables(null, [playground], "table.1", "Playground");
+    expect(sent).toHaveLength(count);
+  });
+
   it("sends every table as null at sign-out and keeps the windows and the name", () => {
     manager.addWindow("Playground");
     manager.setUserName("Ana");

@@ -156,4 +156,12 @@ describe("TrackerServer", () => {
     await pt.until(() => pt.closed);
     expect([forgotten, bridge.server, clock.pending]).toEqual([0, null, 0]);
   });
+
+  it("logs a port it cannot listen on as a server error and closes, without throwing", async () => {
+    const other: string[] = [];
+    const bad = new TrackerServer(vi.fn(), vi.fn(), { keys, clock, log: { info: (_c, line) => other.push(line), error: (_c, line) => other.push(line) } });
+    expect(() => bad.createServer(70_000)).not.toThrow();
+    await vi.waitFor(() => expect(bad.server).toBeNull());
+    expect(other).toEqual(["Tracker error", "Closed"]);
+  });
 });

@@ -152,6 +152,7 @@ describe("Hand recap", () => {
     ["two cards start a new line", "Dealt[Ah Kd]", "Dealt\r\n[AH] [KD]"],
     ["a single card follows a blank", "River[Tc]", "River [10C]"],
     ["a ten among others, the text around kept", "Board [Ts 9h 8d] end", "Board \r\n[10S] [9H] [8D] end"],
+    ["codes without blanks between them, each in its own brackets", "Dealt [AhKd]", "Dealt \r\n[AH] [KD]"],
     ["a heading in bold", "*** SHOW DOWN ***", "[b]SHOW DOWN[/b]"],
     ["a heading of other characters stays", "*** Summary ***", "*** Summary ***"],
     ["brackets that hold no cards stay", "[note]", "[note]"],

@@ -107,18 +107,15 @@ export function buildRecap(record: HandRecord, currency: string | null | undefin
 }
 
 const CARD_GROUP = /\[((?:[2-9TJQKA][shdc] ?)+)\]/g;
+const CARD_CODE = /[2-9TJQKA][SHDC]/g;
 const HEADING = /\*\*\* ([A-Z\-/ ?]+) \*\*\*/g;
 
 /** A hand-history text made ready for a forum: cards as bracketed codes, the headings in bold. */
 export function toForumText(text: string): string {
   return text
     .replace(CARD_GROUP, (_group, cards: string) => {
-      const shown = cards
-        .trim()
-        .toUpperCase()
-        .split(/\s+/)
-        .map((card) => `[${card}]`)
-        .join(" ");
+      // Codes may follow one another without a blank: each is two characters.
+      const shown = (cards.toUpperCase().match(CARD_CODE) ?? []).map((card) => `[${card}]`).join(" ");
       return `${shown.length > 4 ? "\r\n" : " "}${shown}`.replace(/T/g, "10");
     })
     .replace(HEADING, "[b]$1[/b]");

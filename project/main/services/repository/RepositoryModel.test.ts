@@ -57,4 +57,16 @@ describe("RepositoryModel", () => {
     await expect(repository.get("app")).rejects.toThrow();
     expect(repository.files.has("app")).toBe(false);
   });
+
+  it("fetches again an index that the local cache holds damaged at its version, and refuses one whose list is no map", async () => {
+    const storage = new KeyValueStorage();
+    storage.setCache("index", { version: "7", resources: "" });
+    const files: Record<string, string> = { index: index("3") };
+    const { pubsub, asked } = server(files);
+    const repository = new RepositoryModel(pubsub, storage);
+    await expect(repository.getIndex("index", { files: "7" })).resolves.toEqual({ "conf.features": "3", app: "1" });
+    expect(asked).toEqual(["index"]);
+    files.index = JSON.stringify({ version: "8", ressources: ["3"] });
+    await expect(repository.getIndex("index", { files: "8" })).rejects.toThrow("Invalid index file");
+  });
 });

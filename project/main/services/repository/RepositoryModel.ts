@@ -28,6 +28,10 @@ function present(value: unknown): boolean {
   return value !== null && value !== undefined;
 }
 
+function isMap(value: unknown): value is RepositoryIndex {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
 /**
  * The server's configuration files by key and version, kept in memory and in
  * the local cache so that a file is downloaded again only when its version
@@ -55,13 +59,14 @@ export class RepositoryModel extends Model {
     if (!present(raw) || raw === "") throw new Error("No index version");
     const version = String(raw);
     const known = this.known(indexKey, version);
-    if (known) {
-      this.index = known.resources as RepositoryIndex;
+    // A cached index that is no map (a damaged cache file) is fetched again rather than trusted at its version.
+    if (known && isMap(known.resources)) {
+      this.index = known.resources;
       return this.index;
     }
     const file = await this.fetch(indexKey, dataType);
-    const parsed = JSON.parse(file.data ?? "") as { version?: unknown; ressources?: unknown };
-    if (!parsed || typeof parsed !== "object" || !parsed.ressources || typeof parsed.ressources !== "object") throw new Error("Invalid index file");
+    const parsed = JSON.parse(file.data ?? "") as { version?: unknown; ressources?: unknown } | null;
+    if (!isMap(parsed) || !isMap(parsed.ressources)) throw new Error("Invalid index file");
     const entry: RepositoryEntry = { key: file.name ?? indexKey, version: String(parsed.version ?? version), resources: parsed.ressources };
     this.store(entry);
     this.index = entry.resources as RepositoryIndex;
