@@ -4,9 +4,8 @@
 // and never throw: a throw there would cut the connection's reading short.
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { bqlCodec } from "../codecs";
 import type { BqlRequest } from "../BqlRequest";
-import { build } from "./fixtures/familyTesting";
+import { build, offerLines } from "./fixtures/familyTesting";
 
 const RUNS = Number(process.env.FUZZ_RUNS ?? 400);
 
@@ -72,17 +71,7 @@ describe("accept tests of waiting requests under a careless server", () => {
           () => void (settled += 1),
           () => void (settled += 1),
         );
-        for (const [command, text] of answers) {
-          let response;
-          try {
-            response = bqlCodec.parse(`${command} ${text}`);
-          } catch {
-            // The connection refuses a line its codec cannot read, with its log line.
-            continue;
-          }
-          if (!response || request.accepted) continue;
-          expect(typeof request.accept?.(response)).toBe("boolean");
-        }
+        for (const result of offerLines(request, answers)) expect(typeof result).toBe("boolean");
         await Promise.resolve();
         expect(settled).toBeLessThanOrEqual(1);
         },

@@ -6,6 +6,7 @@ import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { bqlCodec } from "../codecs";
 import type { BqlRequest } from "../BqlRequest";
+import { offerLines } from "./fixtures/familyTesting";
 
 const RUNS = Number(process.env.FUZZ_RUNS ?? 1000);
 
@@ -76,17 +77,8 @@ describe("table and pool answers from a careless server", () => {
     fc.assert(
       fc.property(fc.constantFrom(...REQUESTS).chain(answersTo), ([sent, answers]) => {
         const request = waiting(sent);
-        for (const [command, text] of answers) {
-          let response;
-          try {
-            response = bqlCodec.parse(`${command} ${text}`);
-          } catch {
-            continue;
-          }
-          // The connection no longer offers lines to a settled request.
-          if (!response || request.accepted) continue;
-          expect(typeof request.accept!(response)).toBe("boolean");
-        }
+        // The connection no longer offers lines to a settled request.
+        for (const result of offerLines(request, answers)) expect(typeof result).toBe("boolean");
       }),
       { numRuns: RUNS },
     );
