@@ -121,6 +121,21 @@ describe("LobbyVeloccaModel", () => {
     expect(getSelected(lobby.getState())).toEqual({ modeId: "plo", choiceId: "c3" });
   });
 
+  it("a configuration whose ids are records, and a saved choice that is one, select nothing by them", async () => {
+    const lobby = keep(new LobbyVeloccaModel(null, options));
+    lobby.unserialize({ modeId: "plo", choiceId: { toString: 0 } as unknown as string });
+    const file = velocca();
+    const hostile = JSON.parse('{"toString":0}') as unknown;
+    file.resources.modes.unshift({ id: hostile as string, choices: [] });
+    file.resources.modes[2]!.choices.unshift({ id: hostile as string });
+    await lobby.setConfiguration(file);
+    expect(getSelected(lobby.getState())).toEqual({ modeId: "plo" });
+    await lobby.select("plo", "c4");
+    expect(getSelected(lobby.getState())).toEqual({ modeId: "plo", choiceId: "c4" });
+    await lobby.select(hostile as string, hostile as string);
+    expect(getSelected(lobby.getState())).toEqual({ modeId: "plo", choiceId: "c4" });
+  });
+
   it("offers play money with both features and follows the options and features", () => {
     const features = new TestFeatures("velocca");
     const lobby = keep(new LobbyVeloccaModel(features, options));

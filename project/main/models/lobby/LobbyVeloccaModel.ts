@@ -38,11 +38,16 @@ function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/** An id as the configuration and the windows write it: a text or a number; anything else names no entry. */
+function idText(value: unknown): string | null {
+  return typeof value === "string" || typeof value === "number" ? String(value) : null;
+}
+
 /** Marks the entry of that id selected and every other one unselected; true when a mark changed. */
 function markOnly(entries: Array<{ id?: unknown; selected?: boolean | null }>, id: string): boolean {
   let changed = false;
   for (const entry of entries) {
-    const selected = String(entry.id) === id;
+    const selected = idText(entry.id) === id;
     if ((entry.selected === true) === selected) continue;
     if (selected) entry.selected = true;
     else delete entry.selected;
@@ -143,13 +148,15 @@ export class LobbyVeloccaModel extends Model<LobbyVeloccaModelState> {
     if (isRecord(action) && action.type === "select" && isRecord(action.args)) this.applySelection(action.args);
   }
 
-  private applySelection({ modeId, choiceId }: Record<string, unknown>): void {
+  private applySelection(args: Record<string, unknown>): void {
     const config = this.state.config as { modes?: unknown } | null;
-    if (!isRecord(config) || modeId === null || modeId === undefined) return;
+    const modeId = idText(args.modeId);
+    const choiceId = idText(args.choiceId);
+    if (!isRecord(config) || modeId === null) return;
     const modes = records<EditableMode>(config.modes);
-    let changed = markOnly(modes, String(modeId));
-    const mode = modes.find((entry) => String(entry.id) === String(modeId));
-    if (mode && choiceId !== null && choiceId !== undefined) changed = markOnly(records<EditableChoice>(mode.choices), String(choiceId)) || changed;
+    let changed = markOnly(modes, modeId);
+    const mode = modes.find((entry) => idText(entry.id) === modeId);
+    if (mode && choiceId !== null) changed = markOnly(records<EditableChoice>(mode.choices), choiceId) || changed;
     if (changed) this.setModification("config", this.state.config);
   }
 

@@ -1,0 +1,51 @@
+// The velocca lobby reads the operator's velocca file: whatever its modes and
+// choices hold, selecting never throws, leaves only the chosen mode marked,
+// and a selection kept over a reset comes back with the same file.
+import fc from "fast-check";
+import { describe, expect, it } from "vitest";
+import { getSelected } from "@brelvox/foundation/states/lobbyvelocca";
+import { LobbyVeloccaModel } from "./LobbyVeloccaModel";
+
+const odd = fc.constantFrom<unknown>({ toString: 0 }, [], null, undefined, "", 0, -1, 1e308, "__proto__", JSON.parse('{"__proto__":{"x":1}}'));
+const id = fc.oneof(fc.constantFrom("m1", "m2", "c1", "c2", "1", 1), odd);
+const entry = (choices: fc.Arbitrary<unknown>) =>
+  fc.oneof(fc.record({ id, selected: fc.oneof(fc.boolean(), odd), choices }, { requiredKeys: ["id"] }), odd);
+const file = fc.oneof(
+  fc.record({ resources: fc.oneof(fc.record({ modes: fc.oneof(fc.array(entry(fc.oneof(fc.array(entry(fc.constant(undefined)), { maxLength: 4 }), odd)), { maxLength: 4 }), odd) }), odd) }),
+  odd,
+);
+const choice = fc.oneof(id, fc.constant(undefined));
+
+function marked(list: unknown): Array<Record<string, unknown>> {
+  return Array.isArray(list) ? list.filter((item): item is Record<string, unknown> => item !== null && typeof item === "object" && item.selected === true) : [];
+}
+
+describe("velocca lobby under velocca files of any shape", () => {
+  it("never throws, marks only the chosen mode, and restores a kept selection", async () => {
+    await fc.assert(
+      fc.asyncProperty(file, fc.array(fc.tuple(id, choice), { maxLength: 5 }), async (resource, selections) => {
+        const lobby = new LobbyVeloccaModel(null, null);
+        try {
+          await lobby.setConfiguration(resource as { resources?: unknown });
+          for (const [modeId, choiceId] of selections) {
+            await lobby.select(modeId as string, choiceId as string | undefined);
+            const modes = (lobby.getState().config as { modes?: unknown } | null)?.modes;
+            // A select by a text or a number leaves marked only the modes of that id.
+            if (Array.isArray(modes) && (typeof modeId === "string" || typeof modeId === "number")) {
+              for (const mode of marked(modes)) expect(String(mode.id)).toBe(String(modeId));
+            }
+          }
+          const saved = lobby.serialize();
+          await lobby.reset();
+          await lobby.setConfiguration(resource as { resources?: unknown });
+          // Without a saved choice the file's own choice marks stay, so only the mode is sure to come back as it was.
+          if (saved) expect(lobby.serialize()?.modeId).toEqual(saved.modeId);
+          if (saved?.choiceId !== undefined) expect(lobby.serialize()).toEqual(saved);
+        } finally {
+          lobby.dispose();
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
