@@ -78,6 +78,13 @@ describe("the capabilities model on the push service", () => {
     expect(state().mission).toMatchObject({ id: 101, progress: 4, end_date: 1751414400 });
     feed.tick();
     expect(changes()).toBe(1);
+
+    // A null member removes that member at the tick, as it would from the mission itself.
+    feed.families.capabilities.updateMission({ id: 101, progress: null });
+    await expect.poll(() => model().nextMissions.size).toBe(1);
+    feed.tick();
+    expect(state().mission).not.toHaveProperty("progress");
+    expect(state().mission).toMatchObject({ id: 101, end_date: 1751414400 });
   });
 
   it("resets to empty collections of the first shape when the connection goes down, drops pending updates, and loads once again", async () => {

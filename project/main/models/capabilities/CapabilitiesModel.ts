@@ -220,7 +220,8 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
       case "actionUpdateMission":
         if (isMissionRecord(args) && this.missions.has(String(args.id))) {
           const id = String(args.id);
-          this.nextMissions.set(id, merge(this.nextMissions.get(id) ?? {}, args));
+          // The pending update keeps its null members: they remove those members of the mission at the tick.
+          this.nextMissions.set(id, merge(this.nextMissions.get(id) ?? {}, args, true));
         }
         break;
       case "actionUpdateCapabilityList":

@@ -74,10 +74,14 @@ describe("the inbox model on the push service", () => {
     inbox.pushBroadcast({ FR: "Paris sportifs" }, "betting");
     inbox.pushBroadcast({ FR: "Réservé" }, "poker", { licenses: ["ES"] });
     inbox.pushBroadcast({ FR: "Pour vous" }, "global", { licenses: ["FR"], addictionLevel: 1, optIns: ["poker_news"] });
-    await until(() => unread() === 8, "the passing broadcasts");
+    // Restrictions beside the message, rather than in it, hold all the same.
+    feed.peer.service.push("inbox:broadcast", { message: { content: { text: { FR: "Hors licence" }, gameType: "poker" } }, restrictions: { licenses: ["ES"] } }, "public");
+    feed.peer.service.push("inbox:broadcast", { message: { content: { text: { FR: "Trop joué" }, gameType: "poker" } }, restrictions: { addictionLevel: 0 } }, "public");
+    feed.peer.service.push("inbox:broadcast", { message: { content: { text: { FR: "Dernier" }, gameType: "poker" } }, restrictions: { licenses: ["FR"] } }, "public");
+    await until(() => unread() === 9, "the passing broadcasts");
     await feed.settle();
-    expect(unread()).toBe(8);
-    expect(notices().map(([text]) => text)).toEqual(["Nouveau tournoi", "Pour vous"]);
+    expect(unread()).toBe(9);
+    expect(notices().map(([text]) => text)).toEqual(["Nouveau tournoi", "Pour vous", "Dernier"]);
   });
 
   it("asks the state again while authenticated when it fails, and follows broadcasts only once it answers", async () => {

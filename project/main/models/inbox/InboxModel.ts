@@ -157,7 +157,9 @@ export class InboxModel extends PushFedModel<InboxModelState> {
     if (!this.alive) return;
     const broadcast = isRecord(message.message) ? message.message : null;
     const content = broadcast && isRecord(broadcast.content) ? broadcast.content : null;
-    if (!broadcast || !content || !COUNTED.has(content.gameType) || !passesRestrictions(broadcast.restrictions, user)) return;
+    if (!broadcast || !content || !COUNTED.has(content.gameType)) return;
+    // Restrictions are met wherever the service puts them: in the message or beside it.
+    if (!passesRestrictions(broadcast.restrictions, user) || !passesRestrictions(message.restrictions, user)) return;
     this.update({ unread: this.state.unread + 1 });
     const texts = isRecord(content.text) ? content.text : {};
     const text = Object.hasOwn(texts, this.state.lang) ? texts[this.state.lang] : undefined;
