@@ -120,6 +120,20 @@ describe("UserModel sign-in", () => {
     expect(user.getState()).toMatchObject({ nickname: null, authenticated: true, accounts: { "": 1 } });
   });
 
+  it.each(["ann", "constructor", "__proto__", "toString"])("counts the sign-ins of an account named %j like any other, on disk too", async (nickname) => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const storage = new KeyValueStorage();
+    const first = setup({ storage, handlers: { "AUTH:SIGNIN": () => ({ ...signinAnswer, nickname }) } });
+    await first.user.authenticate(true);
+    expect(Object.getOwnPropertyDescriptor(first.user.getState().accounts, nickname)?.value).toBe(1);
+    first.user.persist(new Set(["accounts"]));
+    first.user.dispose();
+    storage.set(StorageKey.AUTH, JSON.parse(JSON.stringify(storage.get(StorageKey.AUTH))));
+    const again = setup({ storage, handlers: { "AUTH:SIGNIN": () => ({ ...signinAnswer, nickname }) } });
+    await again.user.authenticate(true);
+    expect(Object.getOwnPropertyDescriptor(again.user.getState().accounts, nickname)?.value).toBe(2);
+  });
+
   it("without a token records the error, reports it and fails the connection", async () => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);

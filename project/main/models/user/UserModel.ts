@@ -1018,7 +1018,9 @@ export class UserModel extends Model<UserModelState> {
     this.update(changes);
     if (this.state.authenticated) return;
     const nickname = this.state.nickname ?? "";
-    const accounts = { ...this.state.accounts, [nickname]: (this.state.accounts[nickname] ?? 0) + 1 };
+    // Only the account's own count: a nickname such as "constructor" must not pick up an inherited member.
+    const counted: unknown = Object.hasOwn(this.state.accounts, nickname) ? this.state.accounts[nickname] : 0;
+    const accounts = { ...this.state.accounts, [nickname]: (typeof counted === "number" && Number.isFinite(counted) ? counted : 0) + 1 };
     this.update({ accounts, authenticated: true, reconnection: null, isAuthAuto: false });
     this.emit("authenticated", record.attributes, record.data, record.log);
   }
