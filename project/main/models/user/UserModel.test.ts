@@ -5,6 +5,7 @@ import * as api from "@brelvox/framework/api";
 import { Pubsub } from "@brelvox/framework/core";
 import { logger } from "@brelvox/framework/logger";
 import { KeyValueStorage } from "@brelvox/framework/storage";
+import { convertToLanguageBackend } from "@brelvox/foundation/states/user";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import type { BqlRequest } from "../../protocol/BqlRequest";
 import { BqlResponse } from "../../protocol/BqlResponse";
@@ -237,6 +238,67 @@ describe("UserModel sign-in answers from a careless server", () => {
       }),
       { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
     );
+  });
+});
+
+describe("UserModel server status before a fresh sign-in", () => {
+  function preauth(config: Record<string, unknown>) {
+    const request = vi.spyOn(api, "request").mockResolvedValue(null);
+    vi.spyOn(api, "get").mockImplementation(((_path: string, key?: string) =>
+      key?.split(".").reduce<unknown>((value, part) => (value !== null && typeof value === "object" && Object.hasOwn(value, part) ? (value as Record<string, unknown>)[part] : undefined), config)) as typeof api.get);
+    return () => request.mock.calls.filter(([path]) => path === "poker/public/config/preauth").length;
+  }
+
+  it.each([1e308, 3e6, -5, "soon", { toString: 0 }, null])("refuses the sign-in and polls no faster than once a long while when the poll delay is %j", async (polling) => {
+    vi.useFakeTimers();
+    const asked = preauth({ serverstatus: { status: "down", polling, message: { "*": "Back soon" } } });
+    const { user, written } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+    expect(user.getState().authError).toMatchObject({ message: "Back soon" });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(asked()).toBe(1);
+    expect(written).toEqual([]);
+    user.dispose();
+  });
+
+  it("asks the configuration again after the server's poll delay, once per delay, and a second refusal starts no second poll", async () => {
+    vi.useFakeTimers();
+    const asked = preauth({ serverstatus: { status: "down", polling: 30 } });
+    const { user } = setup();
+    await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+    await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toBe(3);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(asked()).toBe(4);
+    user.dispose();
+  });
+
+  it("picks the message in the user's language, else the one for all, else the generic text; a text only", async () => {
+    const cases: [unknown, string][] = [
+      [{ [convertToLanguageBackend("fr_FR")]: "Maintenance", "*": "Maintenance (all)" }, "Maintenance"],
+      [{ [convertToLanguageBackend("fr_FR")]: { toString: 0 }, "*": "Maintenance (all)" }, "Maintenance (all)"],
+      [["Maintenance"], "An error has occurred, please try again"],
+      ["Maintenance", "An error has occurred, please try again"],
+    ];
+    for (const [message, shown] of cases) {
+      vi.restoreAllMocks();
+      preauth({ serverstatus: { status: "down", message } });
+      const { user } = setup();
+      await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+      expect(user.getState().authError?.message).toBe(shown);
+      user.dispose();
+    }
+  });
+
+  it("reads thresholds that are no number as their defaults and signs in", async () => {
+    preauth({ features: { playground: { threshold: { toString: 0 } }, velocca: { button: { min: [5], max: "x" } } } });
+    const { user } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    await user.authenticate(true);
+    expect(user.getState()).toMatchObject({ authenticated: true, playgroundModeThreshold: 1000, veloccaButtonMin: 1000, veloccaButtonMax: 3000 });
   });
 });
 

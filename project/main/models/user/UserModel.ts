@@ -1,6 +1,6 @@
 import * as api from "@brelvox/framework/api";
 import { ApiPath, BettingPath, CorePath, OperatorPath, PUBLIC_ENDPOINT_HEADERS, ServiceStatus, StaticPath, warn } from "@brelvox/framework/api";
-import { encode } from "@brelvox/framework/core";
+import { encode, LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { device } from "@brelvox/framework/device";
 import { logger } from "@brelvox/framework/logger";
@@ -124,6 +124,13 @@ const GENERIC_ERROR = "An error has occurred, please try again";
 const INTERNAL_ERROR = "Internal error, please try later";
 const PUSH_TOKEN = /^[0-9a-fA-F-]+$/;
 const TAKE_MESSAGE_CHANNELS: ReadonlySet<string> = new Set(["velkelvaro", "mgtavrik", "velmilestone", "velsoccer", "veltv", "sessionstats"]);
+
+/** A number or numeric text above zero from a configuration answer; null for anything else. */
+function positiveNumber(value: unknown): number | null {
+  if (typeof value !== "number" && typeof value !== "string") return null;
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
@@ -1038,23 +1045,21 @@ export class UserModel extends Model<UserModelState> {
 
   /** Reads the server's state from the pre-authentication answer; false (and a poll) when it is not up. */
   private checkServerStatus(): boolean {
-    const read = (key: string, fallback: number) => {
-      const value = Number(api.get(ApiPath.PREAUTH, key));
-      return Number.isFinite(value) && value > 0 ? value : fallback;
-    };
+    const read = (key: string, fallback: number) => positiveNumber(api.get(ApiPath.PREAUTH, key)) ?? fallback;
     this.update({
       playgroundModeThreshold: read("features.playground.threshold", 1000),
       veloccaButtonMin: read("features.velocca.button.min", 1000),
       veloccaButtonMax: read("features.velocca.button.max", 3000),
     });
-    const status = api.get<{ status?: string; polling?: number; message?: Record<string, string> }>(ApiPath.PREAUTH, "serverstatus");
+    const status = api.get<{ status?: unknown; polling?: unknown; message?: unknown }>(ApiPath.PREAUTH, "serverstatus");
     if (!status || status.status === ServiceStatus.UP) return true;
-    const texts = status.message ?? {};
-    const language = getLanguageBackend(this.state);
-    const message = texts[language] ?? texts["*"] ?? GENERIC_ERROR;
+    const texts = isRecord(status.message) ? status.message : {};
+    const text = (key: string) => (Object.hasOwn(texts, key) && typeof texts[key] === "string" && texts[key] !== "" ? texts[key] : null);
+    const message = text(getLanguageBackend(this.state)) ?? text("*") ?? GENERIC_ERROR;
     this.update({ authError: { message, info: { serverstatus: status.status }, ecode: null } });
     if (this.serverStatusTimer === null) {
-      const delay = (Number(status.polling) > 0 ? Number(status.polling) : DEFAULT_SERVER_POLL_S) * 1000;
+      // A delay too long for a timer would fire at once, and every check would ask again at once.
+      const delay = Math.min((positiveNumber(status.polling) ?? DEFAULT_SERVER_POLL_S) * 1000, LONGEST_TIMER);
       this.serverStatusTimer = setTimeout(() => {
         this.serverStatusTimer = null;
         void api
