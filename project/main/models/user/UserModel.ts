@@ -629,18 +629,20 @@ export class UserModel extends Model<UserModelState> {
     const jwt = await this.sessionToken();
     if (!jwt) return;
     let requestStatus = "GENERIC_ERROR";
-    let requestedNbTickets: unknown = null;
+    let requestedNbTickets: number | string | null = null;
     try {
       const answer = await this.services.request(OperatorPath.BONUS, { method: "GrantVeloccaFreeroll", params: { jwt } });
-      const result = (answer?.result ?? {}) as { is_granted?: boolean; nb_tickets?: unknown };
-      requestedNbTickets = result.nb_tickets ?? null;
+      const result = (isRecord(answer?.result) ? answer.result : {}) as { is_granted?: unknown; nb_tickets?: unknown };
+      // Both go into the pop-up's address: only a count and a code text are kept.
+      const count = result.nb_tickets;
+      requestedNbTickets = typeof count === "number" || typeof count === "string" ? count : null;
       requestStatus = result.is_granted ? "SUCCESS" : "GENERIC_ERROR";
-      const reason = (answer?.error as { data?: { reason_code?: string } } | undefined)?.data?.reason_code;
-      if (reason) requestStatus = reason;
+      const reason = (answer?.error as { data?: { reason_code?: unknown } } | null | undefined)?.data?.reason_code;
+      if (typeof reason === "string" && reason !== "") requestStatus = reason;
     } catch {
       requestStatus = "GENERIC_ERROR";
     }
-    this.navigate(format(RouterAction.POPUP, { type: PopupType.VELOCCA_FREEROLL_TICKET, requestStatus, requestedNbTickets: requestedNbTickets as string }));
+    this.navigate(format(RouterAction.POPUP, { type: PopupType.VELOCCA_FREEROLL_TICKET, requestStatus, requestedNbTickets }));
   }
 
   createTicketsFilter(ticketId: string, moneyType: string, expire?: number | null): void {
