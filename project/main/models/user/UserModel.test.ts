@@ -135,6 +135,27 @@ describe("UserModel sign-in", () => {
     expect(Object.getOwnPropertyDescriptor(again.user.getState().accounts, nickname)?.value).toBe(2);
   });
 
+  it("a reconnection the token manager cannot make disconnects the user, shows the logout pop-up and fails", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    let canReconnect = true;
+    const { user, routes, written } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    (user as unknown as { tokens: UserTokens }).tokens.canReconnect = () => canReconnect;
+    const events: string[] = [];
+    user.on("authenticated", () => void events.push("authenticated"));
+    user.on("disconnected", () => void events.push("disconnected"));
+    await user.authenticate(true);
+    await user.authenticate(false);
+    expect(user.getState()).toMatchObject({ authenticated: true, accounts: { ann: 1 } });
+    canReconnect = false;
+    await expect(user.authenticate(false)).rejects.toThrow("Auth reconnect failed");
+    expect(written).toEqual(["AUTH:SIGNIN", "AUTH:SIGNIN"]);
+    expect(user.getState()).toMatchObject({ authenticated: false, reconnection: null, nickname: null });
+    expect(events).toEqual(["authenticated", "disconnected"]);
+    await vi.waitFor(() => expect(routes).toEqual(["router.navigate qor://popup?type=logout"]));
+    expect(warn).toHaveBeenCalledWith("Auth reconnect failed", {});
+  });
+
   it("without a token records the error, reports it and fails the connection", async () => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
