@@ -315,6 +315,42 @@ describe("UserModel server status before a fresh sign-in", () => {
     }
   });
 
+  it("any pre-authentication answer either lets the fresh sign-in go on or refuses it with a text; nothing else fails", async () => {
+    const leaf = fc.constantFrom<unknown>(null, true, 0, -1, 0.5, 30, 1e308, "", "up", "down", "300", "Back soon", { toString: 0 }, [], ["up"]);
+    const value = fc.letrec<{ value: unknown }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: "small" },
+        leaf,
+        fc.dictionary(fc.constantFrom("status", "polling", "message", "*", convertToLanguageBackend("fr_FR"), "__proto__", "toString"), tie("value"), { maxKeys: 4 }),
+      ),
+    })).value;
+    const config = fc.record(
+      { serverstatus: value, features: fc.record({ playground: fc.record({ threshold: value }), velocca: fc.record({ button: fc.record({ min: value, max: value }) }) }) },
+      { requiredKeys: [] },
+    );
+    vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(config, async (answer) => {
+        vi.useFakeTimers();
+        vi.spyOn(api, "request").mockRestore();
+        preauth(JSON.parse(JSON.stringify(answer)) as Record<string, unknown>);
+        const { user } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+        const outcome = await user.authenticate(true).then(
+          () => "signed in",
+          (failure: unknown) => (failure instanceof Error ? failure.message : failure),
+        );
+        await vi.advanceTimersByTimeAsync(1_000);
+        const state = user.getState();
+        user.dispose();
+        vi.useRealTimers();
+        expect(["signed in", "Server unavailable"]).toContain(outcome);
+        if (outcome !== "signed in") expect(state.authError?.message).toMatch(/\S/);
+        for (const threshold of [state.playgroundModeThreshold, state.veloccaButtonMin, state.veloccaButtonMax]) expect(threshold).toBeGreaterThan(0);
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
+    );
+  });
+
   it("reads thresholds that are no number as their defaults and signs in", async () => {
     preauth({ features: { playground: { threshold: { toString: 0 } }, velocca: { button: { min: [5], max: "x" } } } });
     const { user } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
