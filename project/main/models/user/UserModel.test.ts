@@ -156,6 +156,18 @@ describe("UserModel sign-in", () => {
     expect(warn).toHaveBeenCalledWith("Auth reconnect failed", {});
   });
 
+  it.each([[{ toString: 0 }], [["ann"]], [7]])("takes the login form's nickname only as a text, and still signs in: %j", async (nickname) => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user, written } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    (user as unknown as { tokens: UserTokens }).tokens.generateToken = vi.fn(async () => ({ token: "jwt-2", expiration_time: null, expiration_time_local: null, expiration_delay: null, license: "FR" }));
+    const seen: unknown[] = [];
+    user.on("modified", () => void seen.push(user.getState().nickname));
+    await user.authOk({ nickname: nickname as never, authorization_code: "code-1" });
+    expect(seen.every((value) => value === null || typeof value === "string")).toBe(true);
+    expect(written).toEqual(["AUTH:SIGNIN"]);
+    expect(user.getState()).toMatchObject({ nickname: "ann", authenticated: true });
+  });
+
   it("without a token records the error, reports it and fails the connection", async () => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);

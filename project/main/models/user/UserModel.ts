@@ -351,8 +351,9 @@ export class UserModel extends Model<UserModelState> {
   }
 
   /** The login form succeeded: trades its authorisation code for a token and signs in. */
-  async authOk(data: { nickname?: string | null; authorization_code?: unknown } | null | undefined, reconnect = false): Promise<void> {
-    if (data?.nickname) this.update({ nickname: data.nickname });
+  async authOk(data: { nickname?: unknown; authorization_code?: unknown } | null | undefined, reconnect = false): Promise<void> {
+    // The sign-in form is an outside page: its nickname is taken only as a text, as the server's is.
+    if (typeof data?.nickname === "string" && data.nickname !== "") this.update({ nickname: data.nickname });
     let record: TokenRecord;
     try {
       if (!this.tokens) throw new Error("No token manager");
