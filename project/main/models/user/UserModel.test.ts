@@ -5,6 +5,7 @@ import * as api from "@brelvox/framework/api";
 import { Pubsub } from "@brelvox/framework/core";
 import { logger } from "@brelvox/framework/logger";
 import { KeyValueStorage } from "@brelvox/framework/storage";
+import { convertToLanguageBackend } from "@brelvox/foundation/states/user";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import type { BqlRequest } from "../../protocol/BqlRequest";
 import { BqlResponse } from "../../protocol/BqlResponse";
@@ -120,6 +121,53 @@ describe("UserModel sign-in", () => {
     expect(user.getState()).toMatchObject({ nickname: null, authenticated: true, accounts: { "": 1 } });
   });
 
+  it.each(["ann", "constructor", "__proto__", "toString"])("counts the sign-ins of an account named %j like any other, on disk too", async (nickname) => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const storage = new KeyValueStorage();
+    const first = setup({ storage, handlers: { "AUTH:SIGNIN": () => ({ ...signinAnswer, nickname }) } });
+    await first.user.authenticate(true);
+    expect(Object.getOwnPropertyDescriptor(first.user.getState().accounts, nickname)?.value).toBe(1);
+    first.user.persist(new Set(["accounts"]));
+    first.user.dispose();
+    storage.set(StorageKey.AUTH, JSON.parse(JSON.stringify(storage.get(StorageKey.AUTH))));
+    const again = setup({ storage, handlers: { "AUTH:SIGNIN": () => ({ ...signinAnswer, nickname }) } });
+    await again.user.authenticate(true);
+    expect(Object.getOwnPropertyDescriptor(again.user.getState().accounts, nickname)?.value).toBe(2);
+  });
+
+  it("a reconnection the token manager cannot make disconnects the user, shows the logout pop-up and fails", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    let canReconnect = true;
+    const { user, routes, written } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    (user as unknown as { tokens: UserTokens }).tokens.canReconnect = () => canReconnect;
+    const events: string[] = [];
+    user.on("authenticated", () => void events.push("authenticated"));
+    user.on("disconnected", () => void events.push("disconnected"));
+    await user.authenticate(true);
+    await user.authenticate(false);
+    expect(user.getState()).toMatchObject({ authenticated: true, accounts: { ann: 1 } });
+    canReconnect = false;
+    await expect(user.authenticate(false)).rejects.toThrow("Auth reconnect failed");
+    expect(written).toEqual(["AUTH:SIGNIN", "AUTH:SIGNIN"]);
+    expect(user.getState()).toMatchObject({ authenticated: false, reconnection: null, nickname: null });
+    expect(events).toEqual(["authenticated", "disconnected"]);
+    await vi.waitFor(() => expect(routes).toEqual(["router.navigate qor://popup?type=logout"]));
+    expect(warn).toHaveBeenCalledWith("Auth reconnect failed", {});
+  });
+
+  it.each([[{ toString: 0 }], [["ann"]], [7]])("takes the login form's nickname only as a text, and still signs in: %j", async (nickname) => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user, written } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    (user as unknown as { tokens: UserTokens }).tokens.generateToken = vi.fn(async () => ({ token: "jwt-2", expiration_time: null, expiration_time_local: null, expiration_delay: null, license: "FR" }));
+    const seen: unknown[] = [];
+    user.on("modified", () => void seen.push(user.getState().nickname));
+    await user.authOk({ nickname: nickname as never, authorization_code: "code-1" });
+    expect(seen.every((value) => value === null || typeof value === "string")).toBe(true);
+    expect(written).toEqual(["AUTH:SIGNIN"]);
+    expect(user.getState()).toMatchObject({ nickname: "ann", authenticated: true });
+  });
+
   it("without a token records the error, reports it and fails the connection", async () => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
@@ -223,6 +271,103 @@ describe("UserModel sign-in answers from a careless server", () => {
       }),
       { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
     );
+  });
+});
+
+describe("UserModel server status before a fresh sign-in", () => {
+  function preauth(config: Record<string, unknown>) {
+    const request = vi.spyOn(api, "request").mockResolvedValue(null);
+    vi.spyOn(api, "get").mockImplementation(((_path: string, key?: string) =>
+      key?.split(".").reduce<unknown>((value, part) => (value !== null && typeof value === "object" && Object.hasOwn(value, part) ? (value as Record<string, unknown>)[part] : undefined), config)) as typeof api.get);
+    return () => request.mock.calls.filter(([path]) => path === "poker/public/config/preauth").length;
+  }
+
+  it.each([1e308, 3e6, -5, "soon", { toString: 0 }, null])("refuses the sign-in and polls no faster than once a long while when the poll delay is %j", async (polling) => {
+    vi.useFakeTimers();
+    const asked = preauth({ serverstatus: { status: "down", polling, message: { "*": "Back soon" } } });
+    const { user, written } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+    expect(user.getState().authError).toMatchObject({ message: "Back soon" });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(asked()).toBe(1);
+    expect(written).toEqual([]);
+    user.dispose();
+  });
+
+  it("asks the configuration again after the server's poll delay, once per delay, and a second refusal starts no second poll", async () => {
+    vi.useFakeTimers();
+    const asked = preauth({ serverstatus: { status: "down", polling: 30 } });
+    const { user } = setup();
+    await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+    await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(asked()).toBe(2);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toBe(3);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(asked()).toBe(4);
+    user.dispose();
+  });
+
+  it("picks the message in the user's language, else the one for all, else the generic text; a text only", async () => {
+    const cases: [unknown, string][] = [
+      [{ [convertToLanguageBackend("fr_FR")]: "Maintenance", "*": "Maintenance (all)" }, "Maintenance"],
+      [{ [convertToLanguageBackend("fr_FR")]: { toString: 0 }, "*": "Maintenance (all)" }, "Maintenance (all)"],
+      [["Maintenance"], "An error has occurred, please try again"],
+      ["Maintenance", "An error has occurred, please try again"],
+    ];
+    for (const [message, shown] of cases) {
+      vi.restoreAllMocks();
+      preauth({ serverstatus: { status: "down", message } });
+      const { user } = setup();
+      await expect(user.authenticate(true)).rejects.toThrow("Server unavailable");
+      expect(user.getState().authError?.message).toBe(shown);
+      user.dispose();
+    }
+  });
+
+  it("any pre-authentication answer either lets the fresh sign-in go on or refuses it with a text; nothing else fails", async () => {
+    const leaf = fc.constantFrom<unknown>(null, true, 0, -1, 0.5, 30, 1e308, "", "up", "down", "300", "Back soon", { toString: 0 }, [], ["up"]);
+    const value = fc.letrec<{ value: unknown }>((tie) => ({
+      value: fc.oneof(
+        { depthSize: "small" },
+        leaf,
+        fc.dictionary(fc.constantFrom("status", "polling", "message", "*", convertToLanguageBackend("fr_FR"), "__proto__", "toString"), tie("value"), { maxKeys: 4 }),
+      ),
+    })).value;
+    const config = fc.record(
+      { serverstatus: value, features: fc.record({ playground: fc.record({ threshold: value }), velocca: fc.record({ button: fc.record({ min: value, max: value }) }) }) },
+      { requiredKeys: [] },
+    );
+    vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    await fc.assert(
+      fc.asyncProperty(config, async (answer) => {
+        vi.useFakeTimers();
+        vi.spyOn(api, "request").mockRestore();
+        preauth(JSON.parse(JSON.stringify(answer)) as Record<string, unknown>);
+        const { user } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+        const outcome = await user.authenticate(true).then(
+          () => "signed in",
+          (failure: unknown) => (failure instanceof Error ? failure.message : failure),
+        );
+        await vi.advanceTimersByTimeAsync(1_000);
+        const state = user.getState();
+        user.dispose();
+        vi.useRealTimers();
+        expect(["signed in", "Server unavailable"]).toContain(outcome);
+        if (outcome !== "signed in") expect(state.authError?.message).toMatch(/\S/);
+        for (const threshold of [state.playgroundModeThreshold, state.veloccaButtonMin, state.veloccaButtonMax]) expect(threshold).toBeGreaterThan(0);
+      }),
+      { numRuns: Number(process.env.FUZZ_RUNS ?? 200) },
+    );
+  });
+
+  it("reads thresholds that are no number as their defaults and signs in", async () => {
+    preauth({ features: { playground: { threshold: { toString: 0 } }, velocca: { button: { min: [5], max: "x" } } } });
+    const { user } = setup({ handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    await user.authenticate(true);
+    expect(user.getState()).toMatchObject({ authenticated: true, playgroundModeThreshold: 1000, veloccaButtonMin: 1000, veloccaButtonMax: 3000 });
   });
 });
 

@@ -1,6 +1,6 @@
 import * as api from "@brelvox/framework/api";
 import { ApiPath, BettingPath, CorePath, OperatorPath, PUBLIC_ENDPOINT_HEADERS, ServiceStatus, StaticPath, warn } from "@brelvox/framework/api";
-import { encode } from "@brelvox/framework/core";
+import { encode, LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { device } from "@brelvox/framework/device";
 import { logger } from "@brelvox/framework/logger";
@@ -124,6 +124,13 @@ const GENERIC_ERROR = "An error has occurred, please try again";
 const INTERNAL_ERROR = "Internal error, please try later";
 const PUSH_TOKEN = /^[0-9a-fA-F-]+$/;
 const TAKE_MESSAGE_CHANNELS: ReadonlySet<string> = new Set(["velkelvaro", "mgtavrik", "velmilestone", "velsoccer", "veltv", "sessionstats"]);
+
+/** A number or numeric text above zero from a configuration answer; null for anything else. */
+function positiveNumber(value: unknown): number | null {
+  if (typeof value !== "number" && typeof value !== "string") return null;
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? number : null;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
@@ -344,8 +351,9 @@ export class UserModel extends Model<UserModelState> {
   }
 
   /** The login form succeeded: trades its authorisation code for a token and signs in. */
-  async authOk(data: { nickname?: string | null; authorization_code?: unknown } | null | undefined, reconnect = false): Promise<void> {
-    if (data?.nickname) this.update({ nickname: data.nickname });
+  async authOk(data: { nickname?: unknown; authorization_code?: unknown } | null | undefined, reconnect = false): Promise<void> {
+    // The sign-in form is an outside page: its nickname is taken only as a text, as the server's is.
+    if (typeof data?.nickname === "string" && data.nickname !== "") this.update({ nickname: data.nickname });
     let record: TokenRecord;
     try {
       if (!this.tokens) throw new Error("No token manager");
@@ -622,18 +630,20 @@ export class UserModel extends Model<UserModelState> {
     const jwt = await this.sessionToken();
     if (!jwt) return;
     let requestStatus = "GENERIC_ERROR";
-    let requestedNbTickets: unknown = null;
+    let requestedNbTickets: number | string | null = null;
     try {
       const answer = await this.services.request(OperatorPath.BONUS, { method: "GrantVeloccaFreeroll", params: { jwt } });
-      const result = (answer?.result ?? {}) as { is_granted?: boolean; nb_tickets?: unknown };
-      requestedNbTickets = result.nb_tickets ?? null;
+      const result = (isRecord(answer?.result) ? answer.result : {}) as { is_granted?: unknown; nb_tickets?: unknown };
+      // Both go into the pop-up's address: only a count and a code text are kept.
+      const count = result.nb_tickets;
+      requestedNbTickets = typeof count === "number" || typeof count === "string" ? count : null;
       requestStatus = result.is_granted ? "SUCCESS" : "GENERIC_ERROR";
-      const reason = (answer?.error as { data?: { reason_code?: string } } | undefined)?.data?.reason_code;
-      if (reason) requestStatus = reason;
+      const reason = (answer?.error as { data?: { reason_code?: unknown } } | null | undefined)?.data?.reason_code;
+      if (typeof reason === "string" && reason !== "") requestStatus = reason;
     } catch {
       requestStatus = "GENERIC_ERROR";
     }
-    this.navigate(format(RouterAction.POPUP, { type: PopupType.VELOCCA_FREEROLL_TICKET, requestStatus, requestedNbTickets: requestedNbTickets as string }));
+    this.navigate(format(RouterAction.POPUP, { type: PopupType.VELOCCA_FREEROLL_TICKET, requestStatus, requestedNbTickets }));
   }
 
   createTicketsFilter(ticketId: string, moneyType: string, expire?: number | null): void {
@@ -1018,7 +1028,9 @@ export class UserModel extends Model<UserModelState> {
     this.update(changes);
     if (this.state.authenticated) return;
     const nickname = this.state.nickname ?? "";
-    const accounts = { ...this.state.accounts, [nickname]: (this.state.accounts[nickname] ?? 0) + 1 };
+    // Only the account's own count: a nickname such as "constructor" must not pick up an inherited member.
+    const counted: unknown = Object.hasOwn(this.state.accounts, nickname) ? this.state.accounts[nickname] : 0;
+    const accounts = { ...this.state.accounts, [nickname]: (typeof counted === "number" && Number.isFinite(counted) ? counted : 0) + 1 };
     this.update({ accounts, authenticated: true, reconnection: null, isAuthAuto: false });
     this.emit("authenticated", record.attributes, record.data, record.log);
   }
@@ -1036,23 +1048,21 @@ export class UserModel extends Model<UserModelState> {
 
   /** Reads the server's state from the pre-authentication answer; false (and a poll) when it is not up. */
   private checkServerStatus(): boolean {
-    const read = (key: string, fallback: number) => {
-      const value = Number(api.get(ApiPath.PREAUTH, key));
-      return Number.isFinite(value) && value > 0 ? value : fallback;
-    };
+    const read = (key: string, fallback: number) => positiveNumber(api.get(ApiPath.PREAUTH, key)) ?? fallback;
     this.update({
       playgroundModeThreshold: read("features.playground.threshold", 1000),
       veloccaButtonMin: read("features.velocca.button.min", 1000),
       veloccaButtonMax: read("features.velocca.button.max", 3000),
     });
-    const status = api.get<{ status?: string; polling?: number; message?: Record<string, string> }>(ApiPath.PREAUTH, "serverstatus");
+    const status = api.get<{ status?: unknown; polling?: unknown; message?: unknown }>(ApiPath.PREAUTH, "serverstatus");
     if (!status || status.status === ServiceStatus.UP) return true;
-    const texts = status.message ?? {};
-    const language = getLanguageBackend(this.state);
-    const message = texts[language] ?? texts["*"] ?? GENERIC_ERROR;
+    const texts = isRecord(status.message) ? status.message : {};
+    const text = (key: string) => (Object.hasOwn(texts, key) && typeof texts[key] === "string" && texts[key] !== "" ? texts[key] : null);
+    const message = text(getLanguageBackend(this.state)) ?? text("*") ?? GENERIC_ERROR;
     this.update({ authError: { message, info: { serverstatus: status.status }, ecode: null } });
     if (this.serverStatusTimer === null) {
-      const delay = (Number(status.polling) > 0 ? Number(status.polling) : DEFAULT_SERVER_POLL_S) * 1000;
+      // A delay too long for a timer would fire at once, and every check would ask again at once.
+      const delay = Math.min((positiveNumber(status.polling) ?? DEFAULT_SERVER_POLL_S) * 1000, LONGEST_TIMER);
       this.serverStatusTimer = setTimeout(() => {
         this.serverStatusTimer = null;
         void api

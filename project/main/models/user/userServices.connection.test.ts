@@ -65,6 +65,22 @@ describe("the user's account services", () => {
     user.dispose();
   });
 
+  it.each([
+    [{ result: { is_granted: true, nb_tickets: { toString: 0 } } }, "SUCCESS", null],
+    [{ result: { is_granted: true, nb_tickets: [1, 2] } }, "SUCCESS", null],
+    [{ result: { is_granted: true, nb_tickets: "3" } }, "SUCCESS", "3"],
+    [{ error: { data: { reason_code: { toString: 0 } } } }, "GENERIC_ERROR", null],
+    [{ error: { data: { reason_code: ["ERROR_A", "ERROR_B"] } } }, "GENERIC_ERROR", null],
+    [{ error: { data: { reason_code: 7 } } }, "GENERIC_ERROR", null],
+    [{ result: "granted", error: "none" }, "GENERIC_ERROR", null],
+  ])("shows the freeroll pop-up with a status text whatever the bonus service answers: %j", async (answer, status, tickets) => {
+    api.route("POST", "qapi/operator/bonuses", { json: answer });
+    const { user, routes } = signedIn([]);
+    await user.requestFreerollTickets();
+    expect(routes).toEqual([{ action: "popup", params: { type: "velocca-freeroll-ticket", requestStatus: status, requestedNbTickets: tickets } }]);
+    user.dispose();
+  });
+
   it("opens the news pop-in when there is news, else the retrospective when it is due and unseen", async () => {
     api.route("POST", "qapi/core/pop-in-news", { json: { result: { hasNews: false } } });
     api.route("POST", "qapi/betting/retrospective", { json: { result: { userHasRetro: true, seen: false } } });
