@@ -276,7 +276,7 @@ describe("Reset and tournaments", () => {
     expect(tournament.retains).toBe(0);
   });
 
-  it.each([{ toString: 0 }, [{ toString: 0 }], {}])("titles a tournament table without the table's name when the server names it %j", (name) => {
+  it.each<unknown>([{ toString: 0 }, [{ toString: 0 }], {}])("titles a tournament table without the table's name when the server names it %j", (name) => {
     const harness = createHarness();
     harness.table.setTournament(new FakeTournament());
     harness.table.update({ name: "Table 4" });

@@ -98,7 +98,7 @@ describe("Server messages of any shape on a table's channel", () => {
     harness.table.dispose();
   });
 
-  it.each([{ toString: 0 }, [{ toString: 0 }], {}, 7])("joins a replay whose currency is %j and keeps the table's currency", async (currency) => {
+  it.each<unknown>([{ toString: 0 }, [{ toString: 0 }], {}, 7])("joins a replay whose currency is %j and keeps the table's currency", async (currency) => {
     const harness = createHarness();
     harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { RK: "T1", REPLAYER: { CURRENCY: currency }, TABLE_STATUS: { GAME: { NAME: "Replay", MONEY: "real", VARIANT: "holdem", MAX_PLAYERS: "6" }, SEATS: [] } }));
     const before = harness.table.state.currency;
