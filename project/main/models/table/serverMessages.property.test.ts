@@ -98,6 +98,19 @@ describe("Server messages of any shape on a table's channel", () => {
     harness.table.dispose();
   });
 
+  it.each<unknown>([{ toString: 0 }, [{ toString: 0 }]])("joins a fast-fold session whose pool name is %j and names it to the trackers by its number", async (name) => {
+    const tracker = { initTableInfos: vi.fn(), writeHand: vi.fn() };
+    const harness = createHarness({ services: { tracker }, create: (services) => new ZipfoldTableModel("P1.0", "zs1", services) });
+    harness.answer("ZF:REJOIN", () =>
+      parsed("ZF:REJOIN_OK", { RK: "P1", ZFSID: "zs1", N: name, M: "real", B_MIN: "20", B_MAX: "100", T: { V: "holdem", BS: { AN: "0", SB: "0.05", BB: "0.1", LIMIT: "no-limit" }, MXPT: "6" }, USER_STATUS: { ZFSID: "zs1", S: "waiting", STACK: "5" } }),
+    );
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.table.state.substate).toBe("SYNC");
+    expect(tracker.initTableInfos.mock.calls[0]?.[2]).toBe(`${harness.table.state.name} ${harness.table.id}`);
+    harness.table.dispose();
+  });
+
   it.each<unknown>([{ toString: 0 }, [{ toString: 0 }], {}, 7])("joins a replay whose currency is %j and keeps the table's currency", async (currency) => {
     const harness = createHarness();
     harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { RK: "T1", REPLAYER: { CURRENCY: currency }, TABLE_STATUS: { GAME: { NAME: "Replay", MONEY: "real", VARIANT: "holdem", MAX_PLAYERS: "6" }, SEATS: [] } }));
