@@ -275,6 +275,15 @@ describe("Reset and tournaments", () => {
     harness.table.dispose();
     expect(tournament.retains).toBe(0);
   });
+
+  it.each<unknown>([{ toString: 0 }, [{ toString: 0 }], {}])("titles a tournament table without the table's name when the server names it %j", (name) => {
+    const harness = createHarness();
+    harness.table.setTournament(new FakeTournament());
+    harness.table.update({ name: "Table 4" });
+    expect(() => harness.deliver("TABLE:STATUS", { GAME: { NAME: name, HAND_ID: "T1-1-2" }, SEATS: [] })).not.toThrow();
+    expect(harness.table.state).toMatchObject({ handId: "T1-1-2", title: "Sunday (123)" });
+    harness.table.dispose();
+  });
 });
 
 describe("The table log", () => {

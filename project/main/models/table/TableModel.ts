@@ -35,6 +35,7 @@ import { systemClock } from "./TableClock";
 import type { TableClock, TableTimer } from "./TableClock";
 import { runModify, runPostModify, runPreModify, TABLE_REACTIONS, beginUpdate, endUpdate } from "./tablePipeline";
 import type { TableReactions, TableUpdate } from "./tablePipeline";
+import { nameText } from "./tablePostModify";
 import type { TableServices, TableTournament } from "./tableServices";
 import { createTableState, TableConstant } from "./tableState";
 import { copyRecord, noteSeatChange, noteStateChange } from "./tableUpdate";
@@ -409,12 +410,12 @@ export class TableModel extends Model<TableModelState & StateRecord> {
 
   private initTracker(): void {
     const tracker = this.services.tracker;
-    const { name } = this.state;
+    const name = nameText(this.state.name);
     if (!tracker || this.preview || !name) return;
     const tournament = this.tournamentState();
     let trackerName = name;
     let extraName: string | null = null;
-    if (this.state.zipfold) trackerName = `${this.state.zfName ?? name} ${this.id}`;
+    if (this.state.zipfold) trackerName = `${nameText(this.state.zfName) ?? name} ${this.id}`;
     else if (tournament?.name && tournament.ttuid) {
       trackerName = trackerTournamentName(tournament.name, tournament.ttuid)!;
       extraName = name;

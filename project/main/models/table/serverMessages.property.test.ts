@@ -29,7 +29,7 @@ const COMMANDS = [
 ];
 
 /** Values a faulty server might write where a number, a text or a block belongs. */
-const odd = fc.constantFrom(null, "", "x", "-1", "1e400", -3, 1e21, 0.5, true, [], {}, [1, "a"], { S: "P" }, "__proto__");
+const odd = fc.constantFrom<unknown>(null, "", "x", "-1", "1e400", -3, 1e21, 0.5, true, [], {}, [1, "a"], { S: "P" }, "__proto__", { toString: 0 }, [{ toString: 0 }]);
 const text = fc.oneof(fc.constantFrom("0", "1", "2", "5", "9", "10", "pre-flop", "flop", "result", "NULL", "RUNNING", "waiting", "playing", "sitout", "P1", "T1", HERO), odd);
 const seat = fc.record(
   { SEAT_ID: fc.oneof(fc.nat(12).map(String), odd), PLAYER: fc.oneof(fc.record({ LOGIN: fc.oneof(fc.constantFrom(HERO, "Villain"), odd), MONEY: text, STATUS: text }, { requiredKeys: [] }), odd) },
@@ -51,6 +51,7 @@ const block = fc.record(
     ACTION_SET: fc.oneof(fc.record({ ID: text, ACTIONS: fc.oneof(fc.array(fc.record({ T: text, MIN: text, MAX: text }, { requiredKeys: [] })), odd) }, { requiredKeys: [] }), odd),
     USER_STATUS: fc.oneof(fc.record({ ZFSID: text, S: text, STACK: text }, { requiredKeys: [] }), odd),
     ERROR: fc.oneof(fc.record({ CODE: text, MESSAGE: text }, { requiredKeys: [] }), odd), ECODE: text, ESTR: text,
+    REPLAYER: fc.oneof(fc.record({ CURRENCY: text, NICKNAME: text, JACKPOT: text, STICKER: text, BUYIN: text, GAMETYPE: text, KELVARO_CARD: text }, { requiredKeys: [] }), odd),
   },
   { requiredKeys: [] },
 );
@@ -94,6 +95,29 @@ describe("Server messages of any shape on a table's channel", () => {
     const line = parse("TABLE:ACTION_INFO", { TABLE_STATUS: { GAME: { HAND_ID: "P1t1-1-1000" }, SEATS: [{ SEAT_ID: "0", PLAYER: { LOGIN: HERO, STATUS: {} } }] } });
     expect(() => harness.table.onNotification("app.com.read.P1.0", line)).not.toThrow();
     expect(harness.table.state.handId).toBe("P1t1-1-1000");
+    harness.table.dispose();
+  });
+
+  it.each<unknown>([{ toString: 0 }, [{ toString: 0 }]])("joins a fast-fold session whose pool name is %j and names it to the trackers by its number", async (name) => {
+    const tracker = { initTableInfos: vi.fn(), writeHand: vi.fn() };
+    const harness = createHarness({ services: { tracker }, create: (services) => new ZipfoldTableModel("P1.0", "zs1", services) });
+    harness.answer("ZF:REJOIN", () =>
+      parsed("ZF:REJOIN_OK", { RK: "P1", ZFSID: "zs1", N: name, M: "real", B_MIN: "20", B_MAX: "100", T: { V: "holdem", BS: { AN: "0", SB: "0.05", BB: "0.1", LIMIT: "no-limit" }, MXPT: "6" }, USER_STATUS: { ZFSID: "zs1", S: "waiting", STACK: "5" } }),
+    );
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.table.state.substate).toBe("SYNC");
+    expect(tracker.initTableInfos.mock.calls[0]?.[2]).toBe(`${harness.table.state.name} ${harness.table.id}`);
+    harness.table.dispose();
+  });
+
+  it.each<unknown>([{ toString: 0 }, [{ toString: 0 }], {}, 7])("joins a replay whose currency is %j and keeps the table's currency", async (currency) => {
+    const harness = createHarness();
+    harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { RK: "T1", REPLAYER: { CURRENCY: currency }, TABLE_STATUS: { GAME: { NAME: "Replay", MONEY: "real", VARIANT: "holdem", MAX_PLAYERS: "6" }, SEATS: [] } }));
+    const before = harness.table.state.currency;
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", isReplayer: true, currency: before });
     harness.table.dispose();
   });
 

@@ -33,17 +33,27 @@ import type { TableUpdate } from "./tableUpdate";
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
-/** The title: the pool's name and the table's number, the tournament's name and number with the table's name, or the table's name. */
-export function title(model: TableModel): void {
+/** A name as a title shows it: a text or a number; a server's value of another kind names nothing. */
+export function nameText(value: unknown): string | null {
+  if (typeof value === "string") return value;
+  return isNumber(value) ? String(value) : null;
+}
+
+/** The pool's name and the table's number, the tournament's name and number with the table's name, or the table's name. */
+export function tableTitle(model: TableModel): string | null {
   const state = model.state;
-  let text: string | null = state.name;
-  if (state.zipfold && state.zfName) text = `${state.zfName} ${model.id}`;
-  else if (model.tournament) {
-    const tournament = model.tournamentState();
-    const parts = [tournament?.name || null, tournament?.ttuid ? `(${tournament.ttuid})` : null, state.name ? `(${state.name})` : null].filter((part) => part !== null);
-    text = parts.length > 0 ? parts.join(" ") : null;
-  }
-  model.stateSet("title", text);
+  const name = nameText(state.name);
+  const pool = nameText(state.zfName);
+  if (state.zipfold && pool) return `${pool} ${model.id}`;
+  if (!model.tournament) return name;
+  const tournament = model.tournamentState();
+  const number = tournament?.ttuid ? nameText(tournament.ttuid) : null;
+  const parts = [(tournament?.name && nameText(tournament.name)) || null, number ? `(${number})` : null, name ? `(${name})` : null].filter((part) => part !== null);
+  return parts.length > 0 ? parts.join(" ") : null;
+}
+
+export function title(model: TableModel): void {
+  model.stateSet("title", tableTitle(model));
 }
 
 /** A tournament stopped for good: the user is told, and the table closes with the pop-up. */

@@ -92,7 +92,8 @@ export function currency(model: TableModel, { record }: TableUpdate): void {
     model.stateSet("currency", "");
     model.stateSet("baseCurrency", "");
   }
-  if (record.stackCurrency != null) model.stateSet("currency", String(record.stackCurrency));
+  // A currency that is no text (a replay's block passes the server's value as it is) names none.
+  if (typeof record.stackCurrency === "string") model.stateSet("currency", record.stackCurrency);
 }
 
 /** A time-bank timer runs out the time bank of the turn it belongs to. */

@@ -21,7 +21,7 @@ import { round } from "@brelvox/foundation/utils";
 import type { TableModel } from "./TableModel";
 import { TABLE_ACTIONS } from "./tableModify";
 import type { TableReactions } from "./tablePipeline";
-import { seatRotation } from "./tablePostModify";
+import { seatRotation, tableTitle } from "./tablePostModify";
 import { SERVER_OPTIONS } from "./tableState";
 import type { TableRecord } from "./tableState";
 import { handHistory } from "./tableHistory";
@@ -408,8 +408,7 @@ function tournamentModified(model: TableModel): void {
   const state = model.state;
   const changes: TableRecord = {};
 
-  const parts = [now.name || null, now.ttuid ? `(${now.ttuid})` : null, state.name ? `(${state.name})` : null].filter((part) => part !== null);
-  const title = parts.length > 0 ? parts.join(" ") : null;
+  const title = tableTitle(model);
   if (title !== state.title) changes.title = title;
   if (changed("theme") && now.theme && state.theme == null) changes.theme = now.theme;
   if (changed("breakEndAt") && now.breakEndAt != null) changes.pause = { expire: now.breakEndAt, remaining: null };
