@@ -122,6 +122,12 @@ describe("Player, table and flight lists", () => {
     });
     const none = await joined();
     await expect(none.model.getQualifiers()).rejects.toBeUndefined();
+    // A group id of another kind names no group: nothing is searched.
+    for (const group of [{ toString: 0 }, {}, ["55"]]) {
+      const odd = await joined({}, { ATTRIBUTES: { GROUP_ID: group } });
+      await expect(odd.model.getQualifiers()).rejects.toBeUndefined();
+      expect(odd.commands("FILTER:FIND")).toEqual([]);
+    }
   });
 });
 

@@ -116,9 +116,10 @@ export const TournamentListCommands = {
   /** The open tournaments that qualify for this one, by date. */
   getQualifiers(this: TournamentModel): Promise<unknown[]> {
     const { gid, startAt } = this.state;
-    if (gid === null || gid === undefined || gid === "") return Promise.reject(undefined);
+    // The group id comes as the server wrote it: only a text or a number names a group.
+    if ((typeof gid !== "string" && typeof gid !== "number") || gid === "") return Promise.reject(undefined);
     const criteria: FilterCriterion[] = [
-      ["TGID", FilterOperator.LIKE, `%${String(gid)}%`],
+      ["TGID", FilterOperator.LIKE, `%${gid}%`],
       ["D", FilterOperator.LESS, listTime(startAt) ?? ""],
       ["S", FilterOperator.IN, inList(OPEN_TOURNAMENT_STATES)!],
     ];
