@@ -9,3 +9,6 @@ export const textOrNull = (value: unknown): string | null => (typeof value === "
 
 /** A text with at least one character, or null. */
 export const filledTextOrNull = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
+/** A plain record (not a list), or not. */
+export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);

@@ -3,6 +3,7 @@ import { GameType } from "../../types/game";
 import { LobbyFilterId } from "../../types/game";
 import { CARPET_CHOICES, DEFAULT_BACKGROUND, FRAME_CHOICES } from "../../styles/tables";
 import { formatFilterItemText, type FilterItemLabelSource } from "./filterItemText";
+import { isRecord } from "../../utils/fields";
 
 export const TableThemeItm = {
   ALL: "all",
@@ -76,22 +77,21 @@ interface Criteria {
   format: readonly string[];
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /** A game type's record of a stored value, or none when it is missing or not a record. */
 function recordOf(option: TableThemesOption, gameType: string): TableThemeGameTypeRecord | undefined {
   const record: unknown = Object.hasOwn(option, gameType) ? option[gameType] : undefined;
-  return isObject(record) ? record : undefined;
+  return isRecord(record) ? record : undefined;
 }
 
 /** A stored theme, or none without its carpet and background (the frame may be missing: the table takes the first). */
 const themeOf = (theme: unknown): TableTheme | undefined =>
-  isObject(theme) && typeof theme.carpet === "string" && typeof theme.background === "string" ? (theme as unknown as TableTheme) : undefined;
+  isRecord(theme) && typeof theme.carpet === "string" && typeof theme.background === "string" ? (theme as unknown as TableTheme) : undefined;
 
 /** A record's criteria themes, those that hold no theme left out. */
 function entriesOf(record: TableThemeGameTypeRecord): TableThemeEntry[] {
   const entries: unknown = record.critThemes;
-  return Array.isArray(entries) ? entries.filter((entry): entry is TableThemeEntry => isObject(entry) && themeOf(entry.theme) !== undefined) : [];
+  return Array.isArray(entries) ? entries.filter((entry): entry is TableThemeEntry => isRecord(entry) && themeOf(entry.theme) !== undefined) : [];
 }
 
 /** The criteria with every absent one counting as "any". */
@@ -234,7 +234,7 @@ export function getLobbyFilterItems<L = string>(
   formatLabel: (item: LobbyFilterItem) => L = ((item: LobbyFilterItem) => formatFilterItemText(item)) as unknown as (item: LobbyFilterItem) => L,
 ): TableThemeChoice<L>[] {
   // The lobby's configuration comes from the operator: items without a text id are left out.
-  const usable = (list: unknown): LobbyFilterItem[] => (Array.isArray(list) ? list.filter((item): item is LobbyFilterItem => isObject(item) && typeof item.id === "string") : []);
+  const usable = (list: unknown): LobbyFilterItem[] => (Array.isArray(list) ? list.filter((item): item is LobbyFilterItem => isRecord(item) && typeof item.id === "string") : []);
   const items = usable(filter?.items).flatMap((item) => {
     const children = usable(item.items);
     return children.length > 0 ? children : Array.isArray(item.items) && item.items.length > 0 ? [] : [item];

@@ -1,6 +1,7 @@
 import { remap } from "@brelvox/foundation/states/router";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format, parse } from "@brelvox/foundation/url";
+import { isRecord } from "@brelvox/foundation/utils";
 
 /** Targets of the sign-in page's messages. */
 export const AuthFormTarget = {
@@ -43,10 +44,6 @@ export interface AuthErrorAction {
 export const AUTH_FORM_PLATFORM = "chromium";
 export const AUTH_FORM_APPLICATION = "desktop";
 
-/** A plain record (not an array), as the page's messages and the user model's refusals are. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /** The message's data record, or none. */
 export function messageData(message: AuthFormMessage | null | undefined): Record<string, unknown> | null {

@@ -1,4 +1,5 @@
 import { getLanguageBackend, type UserState } from "@brelvox/foundation/states/user";
+import { isRecord } from "@brelvox/foundation/utils";
 
 /** The media resolution each advertisement context asks for. */
 export const AdContextResolution: Readonly<Record<string, string>> = Object.freeze({
@@ -33,7 +34,6 @@ export interface SelectedAd {
   action: string | null | undefined;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * The current ads of a context with a media in the user's service language
