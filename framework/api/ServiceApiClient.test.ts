@@ -71,6 +71,18 @@ describe("requests", () => {
     ]);
   });
 
+  it("takes the configuration as its fields in order, as well as a record", async () => {
+    const client = new ServiceApiClient({ storage: new KeyValueStorage() });
+    const c = config();
+    client.configure(c.base, c.client, c.application, c.opid, c.device, c.version, c.store, c.storeId, false);
+    await client.request(ApiPath.VERSION_CHECK);
+    await client.request(ApiPath.ERROR, { type: "warn", data: { description: "x" } });
+    expect(api.requests[0]!.path).toBe(ApiPath.VERSION_CHECK);
+    expect(api.requests[0]!.query).toMatchObject({ client: "poker", application: "desktop", opid: "bx-fr", device: "chromium", ver: c.version });
+    expect(api.reports()[0]).toMatchObject({ store: "brelvox", store_id: "main" });
+    expect(api.reports()[0]!.location).toBeUndefined();
+  });
+
   it.each([
     ["an error status", { status: 500, json: { error: 1 } }],
     ["a body that is not JSON", { fault: "garbage" as const }],

@@ -33,6 +33,36 @@ export interface ApiConfiguration {
   location?: boolean;
 }
 
+/** The configuration's fields in the order `configure` takes them. */
+export type ApiConfigurationFields = [
+  base: string,
+  client: string,
+  application: string,
+  opid: string,
+  device: string,
+  version: string,
+  store: string,
+  storeId: string,
+  location?: boolean,
+];
+
+function configurationOf(args: [ApiConfiguration] | ApiConfigurationFields): ApiConfiguration {
+  if (typeof args[0] !== "string") return args[0];
+  const [base, client, application, opid, device, version, store, storeId, location] = args as ApiConfigurationFields;
+  const text = (value: unknown) => (value === null || value === undefined ? "" : String(value));
+  return {
+    base,
+    client: text(client),
+    application: text(application),
+    opid: text(opid),
+    device: text(device),
+    version: text(version),
+    store: text(store),
+    storeId: text(storeId),
+    location: location === true,
+  };
+}
+
 export type ApiRequestParams = Record<string, unknown>;
 
 export type FaultReportType = "warn" | "crit";
@@ -89,8 +119,16 @@ export class ServiceApiClient {
     return "[object ServiceApiClient]";
   }
 
-  /** Stores the configuration, then sends the reports made before it, one after another. */
-  configure(config: ApiConfiguration): void {
+  /**
+   * Stores the configuration, then sends the reports made before it, one
+   * after another. Takes the record, or its fields in order: base address,
+   * client, application, operator id, device, version, store, store id and
+   * the location flag.
+   */
+  configure(config: ApiConfiguration): void;
+  configure(...fields: ApiConfigurationFields): void;
+  configure(...args: [ApiConfiguration] | ApiConfigurationFields): void {
+    const config = configurationOf(args);
     this.config = { ...config, base: config.base.replace(/\/+$/, "") };
     void this.drain();
   }

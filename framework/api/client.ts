@@ -1,11 +1,15 @@
 import { ServiceApiClient } from "./ServiceApiClient";
-import type { ApiConfiguration, ApiRequestParams } from "./ServiceApiClient";
+import type { ApiConfiguration, ApiConfigurationFields, ApiRequestParams } from "./ServiceApiClient";
 
 /** The process's one service API client; each process configures its own at start. */
 export const apiClient = new ServiceApiClient();
 
-export function configure(config: ApiConfiguration): void {
-  apiClient.configure(config);
+/** Takes the configuration record, or its fields in order (base address, client, application, operator id, device, version, store, store id, location flag). */
+export function configure(config: ApiConfiguration): void;
+export function configure(...fields: ApiConfigurationFields): void;
+export function configure(...args: [ApiConfiguration] | ApiConfigurationFields): void {
+  if (typeof args[0] === "string") apiClient.configure(...(args as ApiConfigurationFields));
+  else apiClient.configure(args[0]);
 }
 
 export function request<T = unknown>(path: string, params?: ApiRequestParams | null, timeout?: number | null): Promise<T | null> {

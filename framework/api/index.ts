@@ -3,7 +3,7 @@ export { crit, setFaultReportSender, warn, warnOnce } from "./reports";
 export type { FaultReport, FaultReportSender, FaultReportType } from "./reports";
 export { cacheKeyOf } from "./ApiCache";
 export { API_DEFAULT_TIMEOUT, isFilteredDescription, ServiceApiClient } from "./ServiceApiClient";
-export type { ApiConfiguration, ApiRequestParams, ServiceApiClientOptions } from "./ServiceApiClient";
+export type { ApiConfiguration, ApiConfigurationFields, ApiRequestParams, ServiceApiClientOptions } from "./ServiceApiClient";
 export { ReportRateLimiter, REPORT_WINDOW_MS } from "./ReportRateLimiter";
 export type { RateLimitFigures } from "./ReportRateLimiter";
 export {
