@@ -81,7 +81,8 @@ export function configureServices(
       base,
       client: ClientConstants.NAME,
       application: ClientConstants.APPLICATION,
-      opid: name ?? "",
+      // The operator id of the configuration, as the windows send it; the operator's name only when it has none.
+      opid: read("oopid") ?? name ?? "",
       device: ClientConstants.TYPE,
       version: ClientConstants.VERSION_FULL,
       store: ClientConstants.STORE,
