@@ -10,11 +10,11 @@ const USER_DATA_PERIOD_S = 600;
 const FEATURES_PERIOD_S = 60;
 /** The models checked by the scheduler: the job of each, its period in seconds and the model's operation. */
 const MODEL_JOBS = [
-  ["idle", "idle.check", 30, "check"],
-  ["tv", "tv.data", 900, "getChannels"],
   ["profiles", "profiles.check", 300, "check"],
+  ["idle", "idle.check", 30, "check"],
   ["srm", "srm.check", 60, "check"],
   ["sessions", "sessions.check", 60, "check"],
+  ["tv", "tv.data", 900, "getChannels"],
   ["subscriptions", "subscriptions.check", 5, "check"],
 ] as const;
 

@@ -124,11 +124,11 @@ describe("the scheduler's jobs", () => {
     addApplicationJobs(scheduler, { pubsub: new Pubsub(true), clock: null, user: null, features: null, idle: model(), tv: model(), profiles: model(), srm: { check: vi.fn(async () => undefined) }, sessions: model(), subscriptions: model() });
     expect(scheduler.items.map((job) => [job.name, job.period / 1000])).toEqual([
       ["time.get", 60],
-      ["idle.check", 30],
-      ["tv.data", 900],
       ["profiles.check", 300],
+      ["idle.check", 30],
       ["srm.check", 60],
       ["sessions.check", 60],
+      ["tv.data", 900],
       ["subscriptions.check", 5],
     ]);
   });
