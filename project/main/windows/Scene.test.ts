@@ -238,6 +238,11 @@ describe("Scene load and page messages", () => {
     await expect(accepted).resolves.toBeUndefined();
     await expect(refused).rejects.toBeUndefined();
     expect(scene.notifications.size).toBe(0);
+    // A page that closes before it answers fails what it was asked.
+    const unanswered = scene.notify("c", 3);
+    windowOf(scene).close();
+    await expect(unanswered).rejects.toBeUndefined();
+    expect(scene.notifications.size).toBe(0);
   });
 
   it("hands only web addresses of a page's new window to the system's browser", () => {

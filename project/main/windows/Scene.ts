@@ -197,6 +197,8 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.browser = null;
       this.inAppBrowser = null;
       this.clearLoadTimeout();
+      // A closed page never answers: the confirmations it was asked for fail.
+      this.failNotifications();
       this.emit("closed", this);
     });
   }
@@ -532,6 +534,12 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.notifications.set(id, { resolve, reject });
       window.send(BridgeMessage.SCENE_NOTIFIED, id, first, second);
     });
+  }
+
+  private failNotifications(): void {
+    const waiting = [...this.notifications.values()];
+    this.notifications.clear();
+    for (const { reject } of waiting) reject();
   }
 
   getName(): string {
