@@ -40,6 +40,14 @@ describe("table kind and status", () => {
     expect(T.getMaxCards({ variant: "8games" })).toBe(7);
   });
 
+  it.each([
+    ["holdem", 2], ["omaha", 4], ["omaha5", 5], ["omaha8", 4], ["mixed", 2], ["7stud", 7],
+    ["7stud8", 7], ["razz", 7], ["lowball27", 5], ["8games", 7], ["dealer", 7],
+    ["horse", 0], ["toString", 0], ["constructor", 0], ["__proto__", 0],
+  ])("deals %s with %d private cards", (variant, count) => {
+    expect(T.getMaxCardsByVariant(variant)).toBe(count);
+  });
+
   it("names the dealer's-choice variant", () => {
     const variants = [
       { id: "v1", variant: "holdem" },
