@@ -288,6 +288,14 @@ describe("language", () => {
       "pt_BR",
     ]);
   });
+
+  it("reads a locale named like an object member as English", () => {
+    for (const language of ["constructor", "toString", "__proto__"]) {
+      expect(user.getLanguageShort({ language })).toBe("en");
+      expect(user.getLanguageShortUppercase({ language })).toBe("EN");
+      expect(user.getMaintenanceBaseMessage({ language, maintenanceInfos: { messages: { EN: "Down" } } })).toBe("Down");
+    }
+  });
 });
 
 describe("maintenance", () => {
