@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import * as T from ".";
-import type { TournamentStateInput, VeloccaEvent } from ".";
+import type { TournamentLevel, TournamentStateInput, VeloccaEvent } from ".";
 
 const on = (...names: string[]) => ({ features: Object.fromEntries(names.map((name) => [name, { enabled: true }])) });
 const operator = { name: "qor" };
@@ -94,6 +94,16 @@ describe("levels", () => {
     const grouped = T.getLevels({ type: "mixmax", levels: [level(0, { gid: 1 }), level(1, { gid: 2 })] });
     expect(grouped?.map((row) => row.isShootout)).toEqual([true, false]);
     expect(T.getLevels({ levels: [] })).toBeNull();
+  });
+
+  it("reads a missing level record as a break without duration", () => {
+    const levels = [level(0), null, level(1)] as unknown as TournamentLevel[];
+    const rows = T.getLevels({ levels, currentLevel: level(1) });
+    expect(rows?.map((row) => [row.id, row.duration, row.isCurrent])).toEqual([
+      [1, 600, false],
+      [-1, null, false],
+      [2, 600, true],
+    ]);
   });
 
   it("places the user under the leaders during a pause", () => {
