@@ -336,6 +336,22 @@ describe("context menu", () => {
     expect(dealing.find((item) => item.label === "Deal")).toEqual({ id: "dealin", label: "Deal", action: "dealLeave" });
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["an accepted deal", { dealStatus: "Accepted" }, { id: "dealin", action: "dealResult" }],
+    ["a running deal", { dealStatus: "Running", dealOpened: true, userDealStatus: "Open" }, { id: "dealin", action: null }],
+    ["an aborting deal the user left", { dealStatus: "Aborting", dealOpened: true, userDealStatus: "None" }, { id: "dealout", action: null }],
+    ["a deal not open", { dealStatus: "Announced", dealOpened: false }, { id: "dealout", action: null }],
+  ])("gives %s its deal item", (_, deal, expected) => {
+    const items = menus({ ...base, ttrk: "t.1" }, { tournament: { startAt: 5, ...deal } }).mainMenuItems;
+    expect(items.find((item) => item.label === "Deal")).toEqual({ label: "Deal", ...expected });
+  });
+
+  it("offers to cancel the maximum automatic rebuy in place of the rebuy", () => {
+    const items = menus({ ...base, autorebuy: true }).mainMenuItems;
+    expect(items[0]).toEqual({ id: "autorebuy", label: "Disable max auto-rebuy", action: "cancelAutoRebuy" });
+    expect(items.map((item) => item.id)).not.toContain("rebuy");
+  });
+
   it("leaves out the rebuy, lobby and theme items of a velocca game", () => {
     const tournament = { filterAttributes: ["vel"], money: "real" };
     const ids = menus({ ...base, ttrk: "t.2", theme: "velocca1" }, { tournament }).mainMenuItems.map((item) => item.id);
