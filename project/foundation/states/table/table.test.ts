@@ -33,6 +33,7 @@ describe("table kind and status", () => {
 
   it("reads variants and dealing", () => {
     expect(T.hasDealer({ variant: "razz" })).toBe(false);
+    expect([T.hasDealer({ variant: "holdem" }), T.hasDealer({}), T.hasDealer(null), T.forceDealerEnabled(null)]).toEqual([true, true, false, false]);
     expect(T.forceDealerEnabled({ variant: "7stud", variantsMode: "ngames" })).toBe(true);
     expect(T.isVariantChanging({}, { variant: "mixed" })).toBe(true);
     expect(T.getMaxCardsByVariant(undefined)).toBe(2);
