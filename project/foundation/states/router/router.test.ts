@@ -69,6 +69,18 @@ describe("remap", () => {
     expect(router.remap("qor://validateAccount")).toBe("qor://account-validate");
   });
 
+  it.each([
+    ["validateAccount", "account-validate"],
+    ["activateReal", "activate-real"],
+    ["bettingToken", "betting"],
+    ["editModerators", "account-gaming-limits"],
+    ["velocca", "lobby-velocca"],
+    ["forgotPassword", "forgot-password"],
+  ])("renames %s to %s with or without the deep-link flag", (legacy, action) => {
+    expect(router.remap(`qor://${legacy}?id=5`)).toBe(`qor://${action}?id=5`);
+    expect(router.remap(`qor://${legacy}?id=5`, true)).toBe(`qor://${action}?id=5`);
+  });
+
   it("turns the ids of shared links into keys only for deep links", () => {
     const url = "qor://table?id=5&ttid=9";
     expect(parse(router.remap(url, true))).toEqual({ action: "table", params: { tblrk: "5", ttrk: "9" } });

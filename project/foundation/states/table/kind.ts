@@ -102,12 +102,13 @@ export function isLowBall27(state: TableStateInput): boolean {
   return state?.variant === Variant.LOWBALL27;
 }
 
+/** A dealer button is played: the table is known and is not a stud table. */
 export function hasDealer(state: TableStateInput): boolean {
-  return !isStud(state);
+  return !!state && !isStud(state);
 }
 
 export function forceDealerEnabled(state: TableStateInput): boolean {
-  return !hasDealer(state) && state?.variantsMode != null && state.variantsMode !== "";
+  return !!state && isStud(state) && state.variantsMode != null && state.variantsMode !== "";
 }
 
 export function isDealerChoice(state: TableStateInput): boolean {

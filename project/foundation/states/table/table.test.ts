@@ -33,11 +33,20 @@ describe("table kind and status", () => {
 
   it("reads variants and dealing", () => {
     expect(T.hasDealer({ variant: "razz" })).toBe(false);
+    expect([T.hasDealer({ variant: "holdem" }), T.hasDealer({}), T.hasDealer(null), T.forceDealerEnabled(null)]).toEqual([true, true, false, false]);
     expect(T.forceDealerEnabled({ variant: "7stud", variantsMode: "ngames" })).toBe(true);
     expect(T.isVariantChanging({}, { variant: "mixed" })).toBe(true);
     expect(T.getMaxCardsByVariant(undefined)).toBe(2);
     expect(T.getMaxCardsByVariant("omaha5")).toBe(5);
     expect(T.getMaxCards({ variant: "8games" })).toBe(7);
+  });
+
+  it.each([
+    ["holdem", 2], ["omaha", 4], ["omaha5", 5], ["omaha8", 4], ["mixed", 2], ["7stud", 7],
+    ["7stud8", 7], ["razz", 7], ["lowball27", 5], ["8games", 7], ["dealer", 7],
+    ["horse", 0], ["toString", 0], ["constructor", 0], ["__proto__", 0],
+  ])("deals %s with %d private cards", (variant, count) => {
+    expect(T.getMaxCardsByVariant(variant)).toBe(count);
   });
 
   it("names the dealer's-choice variant", () => {
@@ -326,6 +335,22 @@ describe("context menu", () => {
     expect(items.find((item) => item.label === "Deal")).toEqual({ id: "dealout", label: "Deal", action: "dealJoin" });
     const dealing = menus({ ...base, ttrk: "t.1" }, { tournament: { ...tournament, userDealStatus: "Open" } }).mainMenuItems;
     expect(dealing.find((item) => item.label === "Deal")).toEqual({ id: "dealin", label: "Deal", action: "dealLeave" });
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ["an accepted deal", { dealStatus: "Accepted" }, { id: "dealin", action: "dealResult" }],
+    ["a running deal", { dealStatus: "Running", dealOpened: true, userDealStatus: "Open" }, { id: "dealin", action: null }],
+    ["an aborting deal the user left", { dealStatus: "Aborting", dealOpened: true, userDealStatus: "None" }, { id: "dealout", action: null }],
+    ["a deal not open", { dealStatus: "Announced", dealOpened: false }, { id: "dealout", action: null }],
+  ])("gives %s its deal item", (_, deal, expected) => {
+    const items = menus({ ...base, ttrk: "t.1" }, { tournament: { startAt: 5, ...deal } }).mainMenuItems;
+    expect(items.find((item) => item.label === "Deal")).toEqual({ label: "Deal", ...expected });
+  });
+
+  it("offers to cancel the maximum automatic rebuy in place of the rebuy", () => {
+    const items = menus({ ...base, autorebuy: true }).mainMenuItems;
+    expect(items[0]).toEqual({ id: "autorebuy", label: "Disable max auto-rebuy", action: "cancelAutoRebuy" });
+    expect(items.map((item) => item.id)).not.toContain("rebuy");
   });
 
   it("leaves out the rebuy, lobby and theme items of a velocca game", () => {

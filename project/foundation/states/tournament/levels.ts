@@ -62,7 +62,7 @@ export function getLevels(state: TournamentStateInput): LevelRow[] | null {
       smallBlind: null,
       bigBlind: null,
       ante: null,
-      duration: level.duration ?? null,
+      duration: level?.duration ?? null,
       mabb: null,
       maxPerTable: null,
       variant: null,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import * as T from ".";
-import type { TournamentStateInput, VeloccaEvent } from ".";
+import type { TournamentLevel, TournamentStateInput, VeloccaEvent } from ".";
 
 const on = (...names: string[]) => ({ features: Object.fromEntries(names.map((name) => [name, { enabled: true }])) });
 const operator = { name: "qor" };
@@ -94,6 +94,16 @@ describe("levels", () => {
     const grouped = T.getLevels({ type: "mixmax", levels: [level(0, { gid: 1 }), level(1, { gid: 2 })] });
     expect(grouped?.map((row) => row.isShootout)).toEqual([true, false]);
     expect(T.getLevels({ levels: [] })).toBeNull();
+  });
+
+  it("reads a missing level record as a break without duration", () => {
+    const levels = [level(0), null, level(1)] as unknown as TournamentLevel[];
+    const rows = T.getLevels({ levels, currentLevel: level(1) });
+    expect(rows?.map((row) => [row.id, row.duration, row.isCurrent])).toEqual([
+      [1, 600, false],
+      [-1, null, false],
+      [2, 600, true],
+    ]);
   });
 
   it("places the user under the leaders during a pause", () => {
@@ -329,6 +339,29 @@ describe("error labels", () => {
     [30, null, "An error has occurred, please try again"],
     [9, null, "An error has occurred, please try again"],
     [null, null, "An error has occurred, please try again"],
+    [null, "Cancelled", "The tournament is cancelled"],
+    [32, null, "Due to a technical problem, registration for this tournament is temporarily unavailable. Please try again in a few moments."],
+    [33, null, "Due to maintenance, registration for this tournament is temporarily unavailable. Please try again in a few moments."],
+    [36, null, "International game not allowed"],
+    [161, null, "According on the session limits you have set, you cannot perform this action."],
+    [160, null, "No planification found"],
+    [158, null, "Invalid password"],
+    [38, null, "Client not supported"],
+    [13, null, "You have been unregistered"],
+    [1, null, "Tournament not found"],
+    [3, null, "Subscribe/Unsubscribe not allowed"],
+    [25, null, "Player already subscribed to this flight"],
+    [37, null, "The current legislation does not authorise you to register for tournaments with this buy-in amount."],
+    [7, null, "Not enough money to subscribe"],
+    [2, null, "Max players reached"],
+    [5, null, "Player not found"],
+    [6, null, "Player table not found"],
+    [12, null, "Wrong ticket"],
+    [15, null, "Cannot subscribe to tournament"],
+    [24, null, "Cannot unsubscribe from tournament"],
+    [34, null, "Max reentry reached"],
+    [27, null, "Cannot access tournament (restricted)"],
+    [40, null, "Your account does not meet the requirements to participate"],
   ])("code %s with status %s", (code, status, text) => {
     expect(T.getErrorLabel(code, status)).toBe(text);
   });

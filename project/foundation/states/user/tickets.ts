@@ -115,7 +115,8 @@ export function getSpecialTickets(user: User): UserSpecialTicket[] {
   if (!config) return [];
   const tickets = filterTickets(user) ?? [];
   return Object.keys(config).map((key) => {
-    const ids = (config[key] ?? []).map(String);
+    const listed = config[key];
+    const ids = Array.isArray(listed) ? listed.map(String) : [];
     const matching = tickets.filter((ticket) => ticket.ticketId != null && ids.includes(String(ticket.ticketId)));
     return { ...(matching[0] ?? {}), key, count: matching.length };
   });

@@ -108,6 +108,16 @@ describe("tickets", () => {
     ]);
     expect(user.getSpecialTickets({})).toEqual([]);
   });
+
+  it("counts no ticket for a special kind whose configured ids are no list", () => {
+    const specialTicketsConfig = { gold: "9", silver: 3, bronze: { id: 9 } } as unknown as UserState["specialTicketsConfig"];
+    const state: UserState = { tickets: { real: [ticket("9", "real", 100)] }, specialTicketsConfig };
+    expect(user.getSpecialTickets(state).map(({ key, count }) => [key, count])).toEqual([
+      ["gold", 0],
+      ["silver", 0],
+      ["bronze", 0],
+    ]);
+  });
 });
 
 describe("miles and bonuses", () => {
@@ -287,6 +297,14 @@ describe("language", () => {
       "en_US",
       "pt_BR",
     ]);
+  });
+
+  it("reads a locale named like an object member as English", () => {
+    for (const language of ["constructor", "toString", "__proto__"]) {
+      expect(user.getLanguageShort({ language })).toBe("en");
+      expect(user.getLanguageShortUppercase({ language })).toBe("EN");
+      expect(user.getMaintenanceBaseMessage({ language, maintenanceInfos: { messages: { EN: "Down" } } })).toBe("Down");
+    }
   });
 });
 

@@ -59,7 +59,7 @@ export type MixedGameKind = (typeof MixedGameKind)[keyof typeof MixedGameKind];
  */
 export function getHoleCardCount(variant: string | null | undefined): number {
   if (variant == null || variant === "") return HoleCardCount[Variant.HE] ?? 0;
-  return HoleCardCount[variant as Variant] ?? 0;
+  return Object.hasOwn(HoleCardCount, variant) ? (HoleCardCount[variant as Variant] ?? 0) : 0;
 }
 
 /** Horizontal offset of a player's hand: -2 for 5 or 7 cards, -1.5 for 4, else 0. */

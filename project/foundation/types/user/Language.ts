@@ -30,5 +30,6 @@ export function normalizeLocale(locale: string | null | undefined): string {
 
 /** The short language of a locale; English for a locale outside the table. */
 export function getLanguage(locale: string | null | undefined): Language {
-  return LANGUAGE_BY_LOCALE[locale || DEFAULT_LOCALE] ?? Language.EN;
+  const key = locale || DEFAULT_LOCALE;
+  return Object.hasOwn(LANGUAGE_BY_LOCALE, key) ? LANGUAGE_BY_LOCALE[key]! : Language.EN;
 }
