@@ -263,6 +263,33 @@ describe("fast-fold sessions and actions on many tables", () => {
     expect(ctx.windows()).toEqual(["playground 1:  | [rk2] | "]);
   });
 
+  it.each([
+    ["gameType=CG&action=sit-out-next-bb", ["rk1 sitout nextbb", "rk3 sitout nextbb"]],
+    ["gameType=CG&action=quit", ["rk1 unregister", "rk3 unregister"]],
+    ["gameType=CG&action=quit-next-bb", ["rk1 quit nextbb", "rk3 quit nextbb"]],
+    ["gameType=SNG&action=quit", ["rk2 unregister"]],
+    ["gameType=MTT&action=quit", []],
+    ["gameType=CG&action=sit-out-next-first-call", []],
+    ["gameType=CG&isPlimmo=true&action=sit-out-next-first-call", ["rk3 sitout firstcall"]],
+    ["gameType=CG&isPlimmo=true&action=quit-next-first-call", ["rk3 quit firstcall"]],
+    ["gameType=CG&isPlimmo=true&action=quit", []],
+  ])("applies tables-actions?%s to its tables only", async (query, expected) => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await open(ctx, "qor://table-open?tblrk=rk2&ttrk=T2");
+    await open(ctx, "qor://table-open?tblrk=rk3");
+    tableOf(ctx, "rk3").update({ noPreflop: true });
+    const calls: string[] = [];
+    for (const key of ["rk1", "rk2", "rk3"]) {
+      const table = tableOf(ctx, key);
+      vi.spyOn(table, "setSitoutOption").mockImplementation((option) => (calls.push(`${key} sitout ${option}`), Promise.resolve()));
+      vi.spyOn(table, "setQuitOption").mockImplementation((option) => (calls.push(`${key} quit ${option}`), Promise.resolve()));
+      vi.spyOn(table, "unregister").mockImplementation(() => (calls.push(`${key} unregister`), Promise.resolve()));
+    }
+    await expect(open(ctx, `qor://tables-actions?${query}`)).resolves.toBeUndefined();
+    expect(calls).toEqual(expected);
+  });
+
   it("sits out at every cash table that has a key, and leaves the other game types alone", async () => {
     const ctx = setup();
     await open(ctx, "qor://table-open?tblrk=rk1");
