@@ -220,6 +220,17 @@ describe("the preload chain", () => {
     expect(calls).toEqual(['home({"integrity":{"bannedProcess":["x"],"logoutProcess":[]}})', "subscriptions(ann,en_US)", "sessions()", "tags()", "nickname(ann)", "players(7)", "buddies()"]);
   });
 
+  it("starts the banned-process scan with the application file's lists only while the feature \"processes\" is on", async () => {
+    const { context, logger } = setup();
+    files["features.1"] = JSON.stringify({ default: { processes: { enabled: true } } });
+    try {
+      await expect(runPreloadChain(context, null, { files: "1" }, null)).resolves.toBe(true);
+    } finally {
+      files["features.1"] = JSON.stringify({ default: { processes: { enabled: false }, outs: { enabled: true } } });
+    }
+    expect(logger.detectBannedProcess).toHaveBeenCalledWith(["x"], []);
+  });
+
   it("ends with preload-error and a report when the features file fails, without going further", async () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     const { context, asked, finish } = setup(["features.1"]);

@@ -9,7 +9,7 @@ export class RouteTtInfos extends Route {
     super("RouteTtInfos");
   }
 
-  override prepare(app: PlaygroundRouteApp, request: RouterRequest): Promise<unknown> {
+  override async prepare(app: PlaygroundRouteApp, request: RouterRequest): Promise<unknown> {
     const tournament = getRequestedTournament(app, request);
     return this.openWidget(app, request, "Ttinfos", WidgetType.TT_INFOS, { ttid: tournament.id }, false, true);
   }

@@ -138,6 +138,19 @@ describe("selecting slots and closing windows", () => {
     expect(playground!.getState().stacks[0]!.selectedSlotIndex).toBe(to);
   });
 
+  it("lays the window out again in its own layout and number of stacks on \"reorganize\"", async () => {
+    const ctx = setup();
+    for (const key of ["rk1", "rk2", "rk3", "rk4"]) await run(ctx, `qor://table-open?tblrk=${key}`);
+    const [playground] = ctx.playgrounds();
+    await playground!.setLayout("stack", 2);
+    expect(stacksOf(playground!)).toBe("[rk1] rk3 | [rk2] rk4");
+    await playground!.removeSlot(tableOf(ctx, "rk2").id!);
+    await playground!.removeSlot(tableOf(ctx, "rk4").id!);
+    ctx.windowOf(sceneOf(ctx, playground!)).focus();
+    await run(ctx, `qor://playground-select?id=${playground!.id}&shortcut=reorganize`);
+    expect(stacksOf(playground!)).toBe("[rk1] | [rk3]");
+  });
+
   it("ignores a shortcut while the window has not the focus", async () => {
     const ctx = setup();
     await run(ctx, "qor://table-open?tblrk=rk1");

@@ -263,6 +263,53 @@ describe("fast-fold sessions and actions on many tables", () => {
     expect(ctx.windows()).toEqual(["playground 1:  | [rk2] | "]);
   });
 
+  it.each([
+    ["gameType=CG&action=sit-out-next-bb", ["rk1 sitout nextbb", "rk3 sitout nextbb"]],
+    ["gameType=CG&action=quit", ["rk1 unregister", "rk3 unregister"]],
+    ["gameType=CG&action=quit-next-bb", ["rk1 quit nextbb", "rk3 quit nextbb"]],
+    ["gameType=SNG&action=quit", ["rk2 unregister"]],
+    ["gameType=MTT&action=quit", []],
+    ["gameType=CG&action=sit-out-next-first-call", []],
+    ["gameType=CG&isPlimmo=true&action=sit-out-next-first-call", ["rk3 sitout firstcall"]],
+    ["gameType=CG&isPlimmo=true&action=quit-next-first-call", ["rk3 quit firstcall"]],
+    ["gameType=CG&isPlimmo=true&action=quit", []],
+  ])("applies tables-actions?%s to its tables only", async (query, expected) => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    await open(ctx, "qor://table-open?tblrk=rk2&ttrk=T2");
+    await open(ctx, "qor://table-open?tblrk=rk3");
+    tableOf(ctx, "rk3").update({ noPreflop: true });
+    const calls: string[] = [];
+    for (const key of ["rk1", "rk2", "rk3"]) {
+      const table = tableOf(ctx, key);
+      vi.spyOn(table, "setSitoutOption").mockImplementation((option) => (calls.push(`${key} sitout ${option}`), Promise.resolve()));
+      vi.spyOn(table, "setQuitOption").mockImplementation((option) => (calls.push(`${key} quit ${option}`), Promise.resolve()));
+      vi.spyOn(table, "unregister").mockImplementation(() => (calls.push(`${key} unregister`), Promise.resolve()));
+    }
+    await expect(open(ctx, `qor://tables-actions?${query}`)).resolves.toBeUndefined();
+    expect(calls).toEqual(expected);
+  });
+
+  it("sits back at the tables where the user is away or sitting out, and leaves those where the user is away", async () => {
+    const ctx = setup();
+    for (const key of ["rk1", "rk2", "rk3"]) await open(ctx, `qor://table-open?tblrk=${key}`);
+    const seats: Record<string, Record<string, unknown>> = { rk1: { status: "G" }, rk2: { status: "-" }, rk3: { status: "-" } };
+    const calls: string[] = [];
+    for (const [key, seat] of Object.entries(seats)) {
+      const table = tableOf(ctx, key);
+      table.update({ maxPlayers: 6, nickname: "hero" });
+      table.update({ seats: [null, null, { login: "hero", stack: 5, ...seat }] });
+      vi.spyOn(table, "sitBack").mockImplementation((seatId) => (calls.push(`${key} sit back ${String(seatId)}`), Promise.resolve()));
+      vi.spyOn(table, "unregister").mockImplementation(() => (calls.push(`${key} unregister`), Promise.resolve()));
+    }
+    // A seat that sits out by its action while its status does not say so yet.
+    tableOf(ctx, "rk3").update({ seats: [null, null, { login: "hero", stack: 5, status: "-", action: "sitout" }] });
+    await open(ctx, "qor://tables-actions?gameType=CG&action=sit-back");
+    expect(calls.splice(0)).toEqual(["rk1 sit back 2", "rk3 sit back 2"]);
+    await open(ctx, "qor://tables-actions?gameType=CG&action=close-absent-tables");
+    expect(calls).toEqual(["rk1 unregister"]);
+  });
+
   it("sits out at every cash table that has a key, and leaves the other game types alone", async () => {
     const ctx = setup();
     await open(ctx, "qor://table-open?tblrk=rk1");

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { TournamentModel } from "../models/tournament";
 import { MAIN_POPUP_CHANNEL, RouterOrigin } from "../router";
-import { clearReports } from "../router/fixtures/reports";
+import { clearReports, reportsOf } from "../router/fixtures/reports";
 import { createPlaygroundApp, settle, type PlaygroundTestContext } from "./fixtures/playgroundApp";
 
 vi.mock("@brelvox/framework/api", async (importOriginal) => {
@@ -55,11 +55,12 @@ describe("tournament lobbies", () => {
     expect(ctx.main.getState().widgets.find((widget) => widget.id === selected)!.props).toEqual({ id: t1.id });
   });
 
-  it("fails a lobby without a tournament", async () => {
+  it.each(["tournament", "ttinfos", "deal"])("fails %s without a tournament, showing the error and reporting no fault", async (action) => {
     const ctx = setup();
-    await expect(run(ctx, "qor://tournament?name=x", "navigate")).rejects.toBeUndefined();
+    await expect(run(ctx, `qor://${action}?name=x`, "navigate")).rejects.toBeUndefined();
     await settle();
     expect(ctx.router.getState().popups[MAIN_POPUP_CHANNEL]?.map((popup) => popup.data?.message)).toEqual(["Internal error, please try later"]);
+    expect(reportsOf("Route prepare error")).toEqual([]);
   });
 
   it("marks a tournament reached from the festivals package", async () => {

@@ -330,6 +330,22 @@ describe("zoom, tracker geometry and history panels", () => {
     expect(hidden.model.getState().stacks[0]).toMatchObject({ showHistory: false, historyExpandMode: "inner" });
   });
 
+  it("shows a new slot's panel exactly when a mode is passed, in that mode", () => {
+    const { model, table } = setup({ historyTab: true });
+    const cases: Array<[unknown, boolean, string]> = [
+      [undefined, true, "outer"],
+      ["inner", true, "inner"],
+      ["outer", true, "outer"],
+      [null, false, "outer"],
+      ["sideways", false, "outer"],
+      [false, false, "outer"],
+    ];
+    cases.forEach(([history, shown, mode], index) => {
+      void model.addTable(table(String(index)), -1, false, false, history as string | null | undefined);
+      expect([history, model.getState().stacks[index]!.showHistory, model.getState().stacks[index]!.historyExpandMode]).toEqual([history, shown, mode]);
+    });
+  });
+
   it("makes a chosen mode the user's default, which hidden panels follow", async () => {
     const { model, add, prefs } = setup();
     add("a", "b");

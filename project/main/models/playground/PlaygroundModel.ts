@@ -374,7 +374,8 @@ export class PlaygroundModel extends Model<PlaygroundModelState> {
     const wanted = Number.isFinite(Number(stackIndex)) ? Math.floor(Number(stackIndex)) : -1;
     const placed = placeSlot(this.state.layout, this.state.stacks, wanted, insert === true);
     const args: InsertSlotArgs = { index: placed.index, insert: placed.insert, game, focus: focus === true };
-    if (history !== undefined) args.history = history === null ? null : toHistoryMode(history);
+    // Only a mode shows the panel; anything else passed hides it.
+    if (history !== undefined) args.history = history === HistoryExpandMode.INNER || history === HistoryExpandMode.OUTER ? history : null;
     this.perform("addSlot", args as unknown as Record<string, unknown>);
   }
 
