@@ -389,7 +389,7 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
         return result;
       }
       case EntityActionTypes.RECEIVE_ENTITIES:
-        return refreshPrices(action, next, getState, dispatch, history, futureOdds);
+        return refreshPrices(action, next, getState, dispatch, history);
       default:
         return next(action);
     }
@@ -403,7 +403,6 @@ function refreshPrices(
   getState: () => RootState,
   dispatch: BettingDispatch,
   history: BettingHistory | null,
-  futureOdds: (matchId: unknown, triggerLoading: boolean) => void,
 ): unknown {
   const state = getState();
   const status = basketOf(state)?.status;
@@ -451,7 +450,7 @@ function refreshPrices(
           },
         },
       });
-      if (isCombixShown(state, matchId)) futureOdds(matchId, false);
+      if (isCombixShown(state, matchId)) dispatch({ type: T.GET_FUTURE_ODDS, payload: { matchId, triggerLoading: false } });
     }
   }
   return next(action);
