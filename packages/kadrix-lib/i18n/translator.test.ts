@@ -66,6 +66,18 @@ describe("host language", () => {
   ])("%s", (_label, host: HostWindowMembers, expected) => {
     expect(readHostLanguage(host)).toBe(expected);
   });
+
+  it("is read from the page that loaded the library when no host is named", async () => {
+    vi.resetModules();
+    vi.stubGlobal("window", { getSiteLanguage: () => "DE" });
+    try {
+      const translator = await import("./translator");
+      expect(translator.readHostLanguage()).toBe("de");
+    } finally {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
+  });
 });
 
 describe("catalogues", () => {

@@ -7,6 +7,7 @@ import "dayjs/locale/pt";
 import calendar from "dayjs/plugin/calendar";
 import localizedFormat from "dayjs/plugin/localizedFormat";
 import Tannin from "tannin";
+import { hostWindow } from "../environment/HostSettings";
 import { callHostFunction, type HostWindowMembers } from "../host/HostWindow";
 import { MESSAGES_DOMAIN, type BettingCatalogue, type CatalogueTranslations } from "./BettingCatalogue";
 import { catalogueFor } from "./catalogues";
@@ -119,7 +120,7 @@ export function translateToParts<T>(key: string, args?: T | readonly T[] | null)
 }
 
 /** The host page's language, lower-cased: `getSiteLanguage()`, else `getAppLanguage()`; null when it defines neither. */
-export function readHostLanguage(host: HostWindowMembers | undefined): string | null {
+export function readHostLanguage(host: HostWindowMembers | undefined = hostWindow): string | null {
   if (!host) return null;
   if (typeof host.getSiteLanguage === "function") {
     const site = callHostFunction(host, "getSiteLanguage");
