@@ -71,8 +71,43 @@ function compilePattern(pattern: string): readonly PatternPiece[] {
   return pieces;
 }
 
-/** Numbers, amounts, odds and ordinals in one configured convention. */
+/**
+ * Numbers, amounts, odds and ordinals in one configured convention. The
+ * class's own operations are those of the library's formatter, the one that
+ * `Formatter` writes with.
+ */
 export class NumberFormatter {
+  /** The library's number formatter. */
+  static readonly shared: NumberFormatter = new NumberFormatter();
+
+  static setConfiguration(configuration: NumberFormatterConfig | null | undefined): void {
+    NumberFormatter.shared.setConfiguration(configuration);
+  }
+
+  static getConfiguration(): NumberFormatterConfig {
+    return NumberFormatter.shared.getConfiguration();
+  }
+
+  static ordinal(n: number): string {
+    return NumberFormatter.shared.ordinal(n);
+  }
+
+  static formatOdd(x: number): string {
+    return NumberFormatter.shared.formatOdd(x);
+  }
+
+  static formatOddForBasketButtonUsage(x: number): string {
+    return NumberFormatter.shared.formatOddForBasketButtonUsage(x);
+  }
+
+  static format(x: number, symbol?: string | null, abbreviate = false, precision?: number, dropCentsWhenWhole = false): string {
+    return NumberFormatter.shared.format(x, symbol, abbreviate, precision, dropCentsWhenWhole);
+  }
+
+  static abbreviate(x: number, symbol?: string | null, precision?: number): string {
+    return NumberFormatter.shared.abbreviate(x, symbol, precision);
+  }
+
   private configuration: NumberFormatterConfig = DEFAULT_NUMBER_CONFIG;
 
   setConfiguration(configuration: NumberFormatterConfig | null | undefined): void {

@@ -2,8 +2,8 @@ import dayjs from "dayjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { catalogueFor } from "./catalogues";
 import { DateHelpers } from "./DateHelpers";
-import { BettingFormatter } from "./Formatter";
-import { formatDigits } from "./NumberFormatter";
+import { BettingFormatter, Formatter } from "./Formatter";
+import { formatDigits, NumberFormatter } from "./NumberFormatter";
 import { setBettingLanguage } from "./translator";
 
 // The formatter as the library configures it at load on the desktop host: French conventions.
@@ -52,6 +52,22 @@ describe("numbers, odds and amounts", () => {
     ["the ordinal of 0", () => formatter.formatOrdinal(0), "first argument must be a positive number: 0"],
   ])("fails on %s", (_label, format, message) => {
     expect(format).toThrow(message);
+  });
+});
+
+describe("the library's formatter", () => {
+  it("writes with the number formatter that the class's own operations configure and use", () => {
+    const before = NumberFormatter.getConfiguration();
+    try {
+      Formatter.setConfiguration(catalogueFor("en").l10n.date, catalogueFor("en").l10n.number);
+      expect(NumberFormatter.getConfiguration()).toBe(catalogueFor("en").l10n.number);
+      NumberFormatter.setConfiguration(catalogueFor("fr").l10n.number);
+      expect([NumberFormatter.formatOdd(12.5), NumberFormatter.format(1234.5, "€"), NumberFormatter.abbreviate(1500, "", 0), NumberFormatter.ordinal(1)]).toEqual(["12,50", "1 234,50 €", "1,5k", "1er"]);
+      expect(NumberFormatter.formatOddForBasketButtonUsage(150000)).toBe("150K");
+      expect(Formatter.formatOdd(12.5)).toBe("12,50");
+    } finally {
+      NumberFormatter.setConfiguration(before);
+    }
   });
 });
 
