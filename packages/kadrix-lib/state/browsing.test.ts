@@ -15,6 +15,8 @@ describe("the bet history", () => {
     ["previous page at the first", act("HISTORY:PREV_OFFSET"), { offset: 0 }],
     ["next page", act("HISTORY:NEXT_OFFSET"), { offset: 10 }],
     ["a page that is no number", act("HISTORY:SET_OFFSET", { page: "x" }), { offset: 0 }],
+    ["a filter page that is no finite number", act("HISTORY:SET_FILTER", { page: Number.NaN, filter: 3 }), { offset: 0, filter: 3 }],
+    ["a filter page before the first", act("HISTORY:SET_FILTER", { page: -2 }), { offset: 0, filter: null }],
     ["counters", act("HISTORY:SET_NB_RUNNING", { nbRunning: 4 }), { nbRunning: 4 }],
   ])("%s", (_name, action, expected) => {
     expect(historyReducer(createInitialHistory(), action, {})).toMatchObject(expected);
