@@ -396,6 +396,9 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
   };
 }
 
+/** The bet builder's middleware, made with the navigation history. */
+export const CombixMiddleware = createCombixMiddleware;
+
 /** The basket's bet-builder prices follow what the push changed: one match at most is priced again. */
 function refreshPrices(
   action: BettingAction,
