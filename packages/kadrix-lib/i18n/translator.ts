@@ -7,7 +7,6 @@ import "dayjs/locale/pt";
 import calendar from "dayjs/plugin/calendar";
 import localizedFormat from "dayjs/plugin/localizedFormat";
 import Tannin from "tannin";
-import { hostWindow } from "../environment/HostSettings";
 import { callHostFunction, type HostWindowMembers } from "../host/HostWindow";
 import { MESSAGES_DOMAIN, type BettingCatalogue, type CatalogueTranslations } from "./BettingCatalogue";
 import { catalogueFor } from "./catalogues";
@@ -119,8 +118,11 @@ export function translateToParts<T>(key: string, args?: T | readonly T[] | null)
   return splitPlaceholders(translator.dcnpgettext(MESSAGES_DOMAIN, undefined, key), argumentList(args));
 }
 
+/** The window of the page that runs the library, looked up when asked (the host sets its settings before it loads the library). */
+const pageWindow = (): HostWindowMembers | undefined => (typeof window === "undefined" ? undefined : (window as HostWindowMembers));
+
 /** The host page's language, lower-cased: `getSiteLanguage()`, else `getAppLanguage()`; null when it defines neither. */
-export function readHostLanguage(host: HostWindowMembers | undefined = hostWindow): string | null {
+export function readHostLanguage(host: HostWindowMembers | undefined = pageWindow()): string | null {
   if (!host) return null;
   if (typeof host.getSiteLanguage === "function") {
     const site = callHostFunction(host, "getSiteLanguage");
