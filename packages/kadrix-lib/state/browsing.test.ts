@@ -42,6 +42,13 @@ describe("the sports menus", () => {
     expect(menuReducer(state, action, {}).live!.openKeys).toEqual(expected);
   });
 
+  it.each(["constructor", "toString", "__proto__"])("opens a menu named %s like any other", (type) => {
+    for (const kind of ["MENU:ADD_KEY", "MENU:SET_KEY"]) {
+      const next = menuReducer({}, act(kind, { type, key: "1" }), {});
+      expect(Object.getOwnPropertyDescriptor(next, type)?.value).toEqual({ openKeys: ["1"] });
+    }
+  });
+
   it("closes every menu on a reset", () => {
     expect(menuReducer(open(["1"]), act("MENU:RESET"), {})).toEqual({});
   });
