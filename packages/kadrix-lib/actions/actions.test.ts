@@ -86,6 +86,7 @@ describe("operations", () => {
     expect(messages("51009")).toBe("You are currently ineligible for Rizo Zire");
     expect(messages(51009)).toBe(messages("51009"));
     expect([messages(51005), messages(99999)]).toEqual(["An error has occurred", "An error has occurred"]);
+    expect([messages[51009], messages["51009" as unknown as number], messages[51005]]).toEqual(["You are currently ineligible for Rizo Zire", messages(51009), "An error has occurred"]);
     expect(getOperationName("UNKNOWN")).toBe("");
     expect(getOperationName(OperationIds.KELVARO_2025)).toBe("Kelvaro");
     expect(formatAchievementCondition("IS_ODDS_GREATER_OR_EQUAL_THAN", 1.5)).toBe("(Min. odds: 1,50)");

@@ -67,7 +67,7 @@ export {
   OperationKinds,
   OperationStatuses,
 } from "./operations";
-export type { OperationId } from "./operations";
+export type { OperationId, OperationMessages } from "./operations";
 export { HistoryActions, HistoryActionTypes, SearchActions, SearchActionTypes } from "./historyActions";
 export {
   KelvaroActionTypes,

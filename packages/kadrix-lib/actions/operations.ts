@@ -132,16 +132,21 @@ const MESSAGE_KEYS: Readonly<Record<number, string>> = {
   51021: "Bet is not eligible for %1$s because you have already placed an eligible bet on the same match",
 };
 
+/** Messages by code, read by calling with a code or by indexing with one. */
+export type OperationMessages = ((code: number | string) => string) & Readonly<Record<number, string>>;
+
 /**
  * The lookup of the operation services' messages for one operation, its
  * display name filled in: a code, given as a number or as its text, gives its
- * message, or the generic one when it has none of its own.
+ * message, or the generic one when it has none of its own. The messages of
+ * the table's codes can also be read by indexing with the code.
  */
-export function getOperationEligibilityMessages(operationId: string): (code: number | string) => string {
+export function getOperationEligibilityMessages(operationId: string): OperationMessages {
   const name = getOperationName(operationId);
-  return messageLookup((code) => {
+  const lookup = messageLookup((code) => {
     if (code === OperationErrorCodes.E_RMJ_30) return translate("!desc:%1$s ES RM J-30 warning", translate("Warning:"));
     const key = MESSAGE_KEYS[code];
     return key ? translate(key, name) : undefined;
   });
+  return Object.assign(lookup, Object.fromEntries(Object.values(OperationErrorCodes).map((code) => [code, lookup(code)])));
 }

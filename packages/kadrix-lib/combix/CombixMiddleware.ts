@@ -389,12 +389,15 @@ export function createCombixMiddleware(history: BettingHistory | null): Middlewa
         return result;
       }
       case EntityActionTypes.RECEIVE_ENTITIES:
-        return refreshPrices(action, next, getState, dispatch, history, futureOdds);
+        return refreshPrices(action, next, getState, dispatch, history);
       default:
         return next(action);
     }
   };
 }
+
+/** The bet builder's middleware, made with the navigation history. */
+export const CombixMiddleware = createCombixMiddleware;
 
 /** The basket's bet-builder prices follow what the push changed: one match at most is priced again. */
 function refreshPrices(
@@ -403,7 +406,6 @@ function refreshPrices(
   getState: () => RootState,
   dispatch: BettingDispatch,
   history: BettingHistory | null,
-  futureOdds: (matchId: unknown, triggerLoading: boolean) => void,
 ): unknown {
   const state = getState();
   const status = basketOf(state)?.status;
@@ -451,7 +453,7 @@ function refreshPrices(
           },
         },
       });
-      if (isCombixShown(state, matchId)) futureOdds(matchId, false);
+      if (isCombixShown(state, matchId)) dispatch({ type: T.GET_FUTURE_ODDS, payload: { matchId, triggerLoading: false } });
     }
   }
   return next(action);

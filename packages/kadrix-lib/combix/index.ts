@@ -15,6 +15,6 @@ export {
 } from "./combixVocabulary";
 export type { OddButtonMode, OfferMode } from "./combixVocabulary";
 export { getSrPlayerIdsFromSBV } from "./playerIds";
-export { createCombixMiddleware, isAcceptedAnswer, matchOfPath } from "./CombixMiddleware";
+export { CombixMiddleware, createCombixMiddleware, isAcceptedAnswer, matchOfPath } from "./CombixMiddleware";
 export { CombixMethods, combixPriceRequest, combixSuggestionsRequest, GET_COMBIX_SUGGESTIONS, isPriceable, toCombixRequestOutcomes } from "./combixRequests";
 export type { CombixPriceAnswer, CombixRequestOutcome } from "./combixRequests";

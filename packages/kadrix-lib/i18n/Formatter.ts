@@ -12,8 +12,12 @@ const NAMED = new Set<string>(NamedDatePatterns);
 
 /** The one formatter of the library: numbers, amounts, odds, percentages, ordinals and dates. */
 export class BettingFormatter {
-  readonly numbers = new NumberFormatter();
+  readonly numbers: NumberFormatter;
   private dateConfig: DateConfig | null = null;
+
+  constructor(numbers: NumberFormatter = new NumberFormatter()) {
+    this.numbers = numbers;
+  }
 
   setConfiguration(dateConfig: DateConfig | null | undefined, numberConfig: NumberFormatterConfig | null | undefined): void {
     this.numbers.setConfiguration(numberConfig);
@@ -95,4 +99,5 @@ export class BettingFormatter {
   }
 }
 
-export const Formatter = new BettingFormatter();
+/** The library's formatter, over the library's number formatter. */
+export const Formatter = new BettingFormatter(NumberFormatter.shared);

@@ -10,35 +10,32 @@ export const DEFAULT_NUMBER_CONFIG: NumberFormatterConfig = Object.freeze({
   ordinal: (n: number) => (n === 1 ? "1er" : `${n}e`),
 });
 
-export interface DigitOptions {
-  readonly decimalSeparator: string;
-  readonly precision: number;
-  readonly thousandSeparator: string;
-  readonly groupLength: number;
-  /** keep at most `groupLength` digits in all, from the plain decimal text */
-  readonly abbreviate: boolean;
-}
-
 const LEADING_SEPARATORS = /^[\s.,]+/;
 
-/** The digits of a plain decimal text (not negative), grouped, with its decimals. */
-export function formatDigits(value: string, options: DigitOptions): string {
-  const text = options.abbreviate ? value : roundHalfUp(value, Math.max(0, options.precision));
+/**
+ * The digits of a value that is not negative (a number, or its plain decimal
+ * text), grouped, with its decimals: rounded half away from zero to
+ * `precision` decimals; or, when abbreviating, from its plain decimal text
+ * with at most `groupLength` digits in all.
+ */
+export function formatDigits(x: number | string, decimalSeparator: string, precision = 2, thousandSeparator = " ", groupLength = 3, abbreviate = false): string {
+  const value = typeof x === "number" ? plainDecimal(x) : x;
+  const text = abbreviate ? value : roundHalfUp(value, Math.max(0, precision));
   const dot = text.indexOf(".");
   const integer = dot < 0 ? text : text.slice(0, dot);
   let fraction = "";
   if (dot >= 0) {
-    const padded = text.slice(dot + 1).padEnd(options.precision, "0");
-    const kept = options.abbreviate ? options.groupLength - integer.length : options.precision;
+    const padded = text.slice(dot + 1).padEnd(precision, "0");
+    const kept = abbreviate ? groupLength - integer.length : precision;
     fraction = kept > 0 ? padded.slice(0, kept) : "";
   }
   let grouped = integer;
-  if (integer.length > options.groupLength) {
+  if (groupLength >= 1 && integer.length > groupLength) {
     const groups: string[] = [];
-    for (let end = integer.length; end > 0; end -= options.groupLength) groups.unshift(integer.slice(Math.max(0, end - options.groupLength), end));
-    grouped = groups.join(options.thousandSeparator);
+    for (let end = integer.length; end > 0; end -= groupLength) groups.unshift(integer.slice(Math.max(0, end - groupLength), end));
+    grouped = groups.join(thousandSeparator);
   }
-  const digits = fraction ? `${grouped}${options.decimalSeparator}${fraction}` : grouped;
+  const digits = fraction ? `${grouped}${decimalSeparator}${fraction}` : grouped;
   return LEADING_SEPARATORS.test(digits) ? digits.replace(LEADING_SEPARATORS, "") : digits;
 }
 
@@ -74,8 +71,43 @@ function compilePattern(pattern: string): readonly PatternPiece[] {
   return pieces;
 }
 
-/** Numbers, amounts, odds and ordinals in one configured convention. */
+/**
+ * Numbers, amounts, odds and ordinals in one configured convention. The
+ * class's own operations are those of the library's formatter, the one that
+ * `Formatter` writes with.
+ */
 export class NumberFormatter {
+  /** The library's number formatter. */
+  static readonly shared: NumberFormatter = new NumberFormatter();
+
+  static setConfiguration(configuration: NumberFormatterConfig | null | undefined): void {
+    NumberFormatter.shared.setConfiguration(configuration);
+  }
+
+  static getConfiguration(): NumberFormatterConfig {
+    return NumberFormatter.shared.getConfiguration();
+  }
+
+  static ordinal(n: number): string {
+    return NumberFormatter.shared.ordinal(n);
+  }
+
+  static formatOdd(x: number): string {
+    return NumberFormatter.shared.formatOdd(x);
+  }
+
+  static formatOddForBasketButtonUsage(x: number): string {
+    return NumberFormatter.shared.formatOddForBasketButtonUsage(x);
+  }
+
+  static format(x: number, symbol?: string | null, abbreviate = false, precision?: number, dropCentsWhenWhole = false): string {
+    return NumberFormatter.shared.format(x, symbol, abbreviate, precision, dropCentsWhenWhole);
+  }
+
+  static abbreviate(x: number, symbol?: string | null, precision?: number): string {
+    return NumberFormatter.shared.abbreviate(x, symbol, precision);
+  }
+
   private configuration: NumberFormatterConfig = DEFAULT_NUMBER_CONFIG;
 
   setConfiguration(configuration: NumberFormatterConfig | null | undefined): void {
@@ -147,7 +179,7 @@ export class NumberFormatter {
 
   private digits(value: string, precision: number, abbreviate: boolean): string {
     const { group, decimal } = this.configuration;
-    return formatDigits(value, { decimalSeparator: decimal.separator, precision, thousandSeparator: group.separator, groupLength: group.length, abbreviate });
+    return formatDigits(value, decimal.separator, precision, group.separator, group.length, abbreviate);
   }
 
   /** The pattern of the value's sign, its symbol and digits put in one pass (a symbol holding "n" stays as it is). */

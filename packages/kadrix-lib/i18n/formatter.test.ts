@@ -2,7 +2,8 @@ import dayjs from "dayjs";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { catalogueFor } from "./catalogues";
 import { DateHelpers } from "./DateHelpers";
-import { BettingFormatter } from "./Formatter";
+import { BettingFormatter, Formatter } from "./Formatter";
+import { formatDigits, NumberFormatter } from "./NumberFormatter";
 import { setBettingLanguage } from "./translator";
 
 // The formatter as the library configures it at load on the desktop host: French conventions.
@@ -51,6 +52,38 @@ describe("numbers, odds and amounts", () => {
     ["the ordinal of 0", () => formatter.formatOrdinal(0), "first argument must be a positive number: 0"],
   ])("fails on %s", (_label, format, message) => {
     expect(format).toThrow(message);
+  });
+});
+
+describe("the library's formatter", () => {
+  it("writes with the number formatter that the class's own operations configure and use", () => {
+    const before = NumberFormatter.getConfiguration();
+    try {
+      Formatter.setConfiguration(catalogueFor("en").l10n.date, catalogueFor("en").l10n.number);
+      expect(NumberFormatter.getConfiguration()).toBe(catalogueFor("en").l10n.number);
+      NumberFormatter.setConfiguration(catalogueFor("fr").l10n.number);
+      expect([NumberFormatter.formatOdd(12.5), NumberFormatter.format(1234.5, "€"), NumberFormatter.abbreviate(1500, "", 0), NumberFormatter.ordinal(1)]).toEqual(["12,50", "1 234,50 €", "1,5k", "1er"]);
+      expect(NumberFormatter.formatOddForBasketButtonUsage(150000)).toBe("150K");
+      expect(Formatter.formatOdd(12.5)).toBe("12,50");
+    } finally {
+      NumberFormatter.setConfiguration(before);
+    }
+  });
+});
+
+describe("digits", () => {
+  it.each<[string, Parameters<typeof formatDigits>, string]>([
+    ["rounded and grouped", [1234.5, ",", 2, " ", 3, false], "1 234,50"],
+    ["rounded half away from zero", [1.005, ",", 2, " ", 3, false], "1,01"],
+    ["without decimals", [123456.5, ",", 0, ".", 3, false], "123.457"],
+    ["the default precision", [2.5, ","], "2,50"],
+    ["abbreviated to three digits in all", [12.345, ",", 2, " ", 3, true], "12,3"],
+    ["abbreviated, the fraction padded to the precision first", [1.5, ",", 2, " ", 3, true], "1,50"],
+    ["abbreviated with no room left for decimals", [1234.5, ",", 2, " ", 3, true], "1 234"],
+    ["from a plain decimal text", ["1000000.25", ".", 1, ",", 3, false], "1,000,000.3"],
+    ["with groups of no length", [1234.5, ",", 2, " ", 0, false], "1234,50"],
+  ])("%s", (_label, args, expected) => {
+    expect(formatDigits(...args)).toBe(expected);
   });
 });
 

@@ -8,7 +8,7 @@ export type { Language, Licence } from "./languages";
 export { loadBettingLanguage } from "./loadLanguage";
 export { floorUnits, isWholeAt, plainDecimal, roundHalfUp, shiftPoint } from "./decimalText";
 export { checkNumber, DEFAULT_NUMBER_CONFIG, formatDigits, NumberFormatter, toSignedDecimal } from "./NumberFormatter";
-export type { DigitOptions, SignedDecimal } from "./NumberFormatter";
+export type { SignedDecimal } from "./NumberFormatter";
 export {
   buildLocaleData,
   DEFAULT_PLURAL_RULE,

@@ -25,6 +25,13 @@ describe("translation", () => {
     expect([translate("1st half"), translate("!short:Today"), getDecimalSeparator(), getLocale()]).toEqual(["1st half", "Today", ".", "en_US"]);
   });
 
+  it("never fails on a key or plural key that is no text", () => {
+    setBettingLanguage("en");
+    const loose = translate as (key: unknown, args?: unknown, pluralKey?: unknown) => string;
+    const looseParts = translateToParts as (key: unknown, args?: unknown) => unknown;
+    expect([loose(42, [1]), loose({}, "x"), loose("%1$s bet", [2], { text: "bets" }), looseParts(7, ["a"])]).toEqual(["", "", "2 bet", ""]);
+  });
+
   it("reads a language without a catalogue of its own in French", () => {
     setBettingLanguage("br");
     expect(translate("Tomorrow")).toBe("Demain");
@@ -65,6 +72,18 @@ describe("host language", () => {
     ["nothing", {}, null],
   ])("%s", (_label, host: HostWindowMembers, expected) => {
     expect(readHostLanguage(host)).toBe(expected);
+  });
+
+  it("is read from the page that loaded the library when no host is named", async () => {
+    vi.resetModules();
+    vi.stubGlobal("window", { getSiteLanguage: () => "DE" });
+    try {
+      const translator = await import("./translator");
+      expect(translator.readHostLanguage()).toBe("de");
+    } finally {
+      vi.unstubAllGlobals();
+      vi.resetModules();
+    }
   });
 });
 

@@ -103,10 +103,10 @@ function argumentList<T>(args: T | readonly T[] | null | undefined): readonly T[
  * for an empty key or before the first switch; a missing key reads as itself.
  */
 export function translate(key: string, args?: TranslationArgument | readonly TranslationArgument[], pluralKey?: string | null): string {
-  if (!key || !translator) return "";
+  if (typeof key !== "string" || !key || !translator) return "";
   const values = argumentList(args);
   const text =
-    pluralKey && values.length > 0
+    typeof pluralKey === "string" && pluralKey && values.length > 0
       ? translator.dcnpgettext(MESSAGES_DOMAIN, undefined, key, pluralKey, Number(values[0]))
       : translator.dcnpgettext(MESSAGES_DOMAIN, undefined, key);
   return values.length > 0 ? fillPlaceholders(text, values) : text;
@@ -114,12 +114,15 @@ export function translate(key: string, args?: TranslationArgument | readonly Tra
 
 /** The translated text cut at its placeholders, each argument standing in for the first placeholder of its position. */
 export function translateToParts<T>(key: string, args?: T | readonly T[] | null): Array<string | T> | "" {
-  if (!key || !translator) return "";
+  if (typeof key !== "string" || !key || !translator) return "";
   return splitPlaceholders(translator.dcnpgettext(MESSAGES_DOMAIN, undefined, key), argumentList(args));
 }
 
+/** The window of the page that runs the library, looked up when asked (the host sets its settings before it loads the library). */
+const pageWindow = (): HostWindowMembers | undefined => (typeof window === "undefined" ? undefined : (window as HostWindowMembers));
+
 /** The host page's language, lower-cased: `getSiteLanguage()`, else `getAppLanguage()`; null when it defines neither. */
-export function readHostLanguage(host: HostWindowMembers | undefined): string | null {
+export function readHostLanguage(host: HostWindowMembers | undefined = pageWindow()): string | null {
   if (!host) return null;
   if (typeof host.getSiteLanguage === "function") {
     const site = callHostFunction(host, "getSiteLanguage");

@@ -22,7 +22,11 @@ import { giftRaceListener, missionsListener, olympicsListener, superchargedListe
 import { qrScannerListener } from "./qrScanner";
 import { sessionEndListener } from "./sessionEnd";
 
-/** The listeners of the store, in the order in which they run for an action. */
+/**
+ * The listeners of the store, in the order in which they run for an action.
+ * The gift race's notification transitions share the gift race's entry, and
+ * Boom's requests the freebets wheel's; the session's end comes last.
+ */
 export function createActionListenerTable(): ListenerEntry[] {
   return [
     oneBetslipFetchListener,
@@ -30,17 +34,16 @@ export function createActionListenerTable(): ListenerEntry[] {
     httpApiCallListener,
     analyticsListener,
     preferenceStorageListener,
-    qrScannerListener,
-    outsideLinkListener,
-    errorReportListener,
     reviewListener,
     partialCashoutRouteListener,
     effectsListener,
     favoritesListener,
     betFilterListener,
-    betslipFlagsListener,
-    answerHooksListener,
+    qrScannerListener,
+    outsideLinkListener,
+    errorReportListener,
     missionsListener,
+    answerHooksListener,
     oddsTravelListener,
     giftRaceListener,
     superstarsListener,
@@ -49,11 +52,15 @@ export function createActionListenerTable(): ListenerEntry[] {
     wheelAndBoomListener,
     lineUpListener,
     routeResetListener,
-    betSwipeListener,
-    winModalListener,
+    betslipFlagsListener,
     realityCheckListener,
+    betSwipeListener,
     flashMessageRemovalListener,
     studioBasketUpdateListener,
+    winModalListener,
     sessionEndListener,
   ];
 }
+
+/** The library's listener table, made when the library loads. */
+export const ActionListenerTable: ReadonlyArray<ListenerEntry> = Object.freeze(createActionListenerTable());

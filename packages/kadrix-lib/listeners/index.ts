@@ -1,4 +1,4 @@
-export { createActionListenerTable } from "./ActionListenerTable";
+export { ActionListenerTable, createActionListenerTable } from "./ActionListenerTable";
 export { ANSWER_KEYS, answerHooksListener, failPendingAnswers } from "./answerHooks";
 export { FLASH_MESSAGE_REMOVAL_DELAY_MS, PreferenceStorageKeys } from "./genericListeners";
 export { ADDRESS_HELPER_PATH, executeApiCall } from "./httpApiCall";

@@ -130,6 +130,13 @@ describe("outside links", () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(opened()).toEqual(["https://www.site.fr/a", "https://www.site.fr/c"]);
   });
+
+  it("open nothing for a request without an address, and stay ready for the next link", async () => {
+    const { store, externalLinkOpen, opened } = await signedIn("t-1");
+    for (const payload of [undefined, null, { options: { auth: true } }, { url: 42 }]) expect(() => store.dispatch({ type: "externalLink/open", payload })).not.toThrow();
+    store.dispatch(externalLinkOpen("https://www.site.fr/d"));
+    await vi.waitFor(() => expect(opened()).toEqual(["https://www.site.fr/d"]));
+  });
 });
 
 describe("the other generic listeners", () => {

@@ -44,7 +44,9 @@ export const outsideLinkListener: ListenerEntry = {
   name: "outside link",
   types: [ExternalLinkActionTypes.OPEN],
   handler({ action, store, local }) {
-    const payload = action.payload as { url: string; options?: ExternalLinkOptions };
+    const payload = action.payload as { url?: unknown; options?: ExternalLinkOptions } | null | undefined;
+    if (!payload || typeof payload.url !== "string") return undefined;
+    const url = payload.url;
     if (local.outsideLinkPending) {
       store.dispatch(sendReport({ message: "external url try to open while already one pending", payload }));
       return undefined;
@@ -56,16 +58,16 @@ export const outsideLinkListener: ListenerEntry = {
       try {
         const connected = (store.getState() as { user?: { connected?: boolean } }).user?.connected === true;
         if (options.auth && connected) {
-          const token = isOperatorAddress(payload.url) ? await oneTimeToken(local.scope) : undefined;
+          const token = isOperatorAddress(url) ? await oneTimeToken(local.scope) : undefined;
           if (local.scope.isDisposed) return;
           if (token) parameters.push(`ott=${encodeURIComponent(token)}`);
-          else store.dispatch(sendReport({ message: isOperatorAddress(payload.url) ? "Error generating OTT" : "OTT refused for a host outside the operator's", payload }));
+          else store.dispatch(sendReport({ message: isOperatorAddress(url) ? "Error generating OTT" : "OTT refused for a host outside the operator's", payload }));
         }
         if (options.external) parameters.push("external=1");
       } finally {
         local.outsideLinkPending = false;
       }
-      openExternalUrl(withQuery(payload.url, parameters), { inNewTab: options.inNewTab });
+      openExternalUrl(withQuery(url, parameters), { inNewTab: options.inNewTab });
     })();
     return undefined;
   },

@@ -106,7 +106,8 @@ describe("every connection", () => {
     const library = await open();
     await library.connected();
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
-    const statuses: unknown[] = [];
+    // an answer may still change the store before the drop: the statuses start from the one now
+    const statuses: unknown[] = [library.store.getState().webSocketStatus];
     let sent = false;
     library.store.subscribe(() => {
       const status = library.store.getState().webSocketStatus;
@@ -124,7 +125,7 @@ describe("every connection", () => {
       { favorites: { method: "purge", id: "q-4" } },
       { menu: true, clientTime: expect.any(Number), requestId: "r-2", route: "live", data: true },
     ]);
-    expect(statuses).toEqual(["DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+    expect(statuses).toEqual(["CONNECTED", "DISCONNECTED", "RECONNECTING", "CONNECTED"]);
   });
 
   it("comes back after the server sent it away, queueing meanwhile, and stays closed once the page closes it", async () => {

@@ -15,6 +15,8 @@ describe("the bet history", () => {
     ["previous page at the first", act("HISTORY:PREV_OFFSET"), { offset: 0 }],
     ["next page", act("HISTORY:NEXT_OFFSET"), { offset: 10 }],
     ["a page that is no number", act("HISTORY:SET_OFFSET", { page: "x" }), { offset: 0 }],
+    ["a filter page that is no finite number", act("HISTORY:SET_FILTER", { page: Number.NaN, filter: 3 }), { offset: 0, filter: 3 }],
+    ["a filter page before the first", act("HISTORY:SET_FILTER", { page: -2 }), { offset: 0, filter: null }],
     ["counters", act("HISTORY:SET_NB_RUNNING", { nbRunning: 4 }), { nbRunning: 4 }],
   ])("%s", (_name, action, expected) => {
     expect(historyReducer(createInitialHistory(), action, {})).toMatchObject(expected);
@@ -38,6 +40,13 @@ describe("the sports menus", () => {
     ["a key set is added once", open(["1"]), act("MENU:SET_KEY", { type: "live", key: "1" }), ["1"]],
   ])("%s", (_name, state, action, expected) => {
     expect(menuReducer(state, action, {}).live!.openKeys).toEqual(expected);
+  });
+
+  it.each(["constructor", "toString", "__proto__"])("opens a menu named %s like any other", (type) => {
+    for (const kind of ["MENU:ADD_KEY", "MENU:SET_KEY"]) {
+      const next = menuReducer({}, act(kind, { type, key: "1" }), {});
+      expect(Object.getOwnPropertyDescriptor(next, type)?.value).toEqual({ openKeys: ["1"] });
+    }
   });
 
   it("closes every menu on a reset", () => {

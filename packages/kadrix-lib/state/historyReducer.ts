@@ -68,7 +68,7 @@ export const historyReducer: SliceReducer<HistoryState> = (state = createInitial
     case EntityActionTypes.RECEIVE_ENTITIES:
       return typeof payload.nbBetslips === "number" ? { ...state, entities: historyEntities(state, payload), loading: false, nbBetslips: payload.nbBetslips } : state;
     case HistoryActionTypes.SET_FILTER: {
-      const page = typeof payload.page === "number" ? payload.page : 0;
+      const page = typeof payload.page === "number" && Number.isFinite(payload.page) ? payload.page : 0;
       return { ...state, offset: offsetOfPage(page), filter: filterOf(payload.filter) };
     }
     case HistoryActionTypes.NEXT_OFFSET:

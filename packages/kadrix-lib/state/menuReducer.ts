@@ -10,12 +10,15 @@ function pathTo(key: string): string[] {
   return parts.slice(0, 3).map((_, index) => parts.slice(0, index + 1).join("-"));
 }
 
+/** A menu's record: only one of the state's own, whatever the menu is named. */
+const menuOf = (state: MenuState, type: string): { openKeys: string[] } | undefined => (Object.hasOwn(state, type) ? state[type] : undefined);
+
 export const menuReducer: SliceReducer<MenuState> = (state = {}, action) => {
   const { type, key } = payloadOf(action);
   switch (action.type) {
     case MenuActionTypes.ADD_KEY: {
       if (typeof type !== "string" || typeof key !== "string") return state;
-      const menu = state[type];
+      const menu = menuOf(state, type);
       if (!menu) return { ...state, [type]: { openKeys: [key] } };
       // An open node closes with everything under it; any other opens alone with its path.
       const openKeys = menu.openKeys.includes(key) ? menu.openKeys.filter((open) => !open.includes(key)) : pathTo(key);
@@ -23,7 +26,7 @@ export const menuReducer: SliceReducer<MenuState> = (state = {}, action) => {
     }
     case MenuActionTypes.SET_KEY: {
       if (typeof type !== "string" || typeof key !== "string") return state;
-      const openKeys = state[type]?.openKeys ?? [];
+      const openKeys = menuOf(state, type)?.openKeys ?? [];
       return openKeys.includes(key) ? state : { ...state, [type]: { openKeys: [...openKeys, key] } };
     }
     case MenuActionTypes.RESET:

@@ -2,6 +2,7 @@ import { dequal as equal } from "dequal";
 import type { Middleware } from "redux";
 import type { BettingAction, BettingDispatch, GetState, RootState } from "../actions/BettingAction";
 import { bettingLog } from "./bettingLog";
+import { createWatchGroups } from "./watchGroups";
 
 /** A list of selectors over the root state and the reaction to a change of any of them. */
 export interface WatchGroup {
@@ -55,3 +56,6 @@ export function createPromotionBasketRecomputeMiddleware(groups: ReadonlyArray<W
     };
   };
 }
+
+/** The recompute member over the library's watch groups. */
+export const PromotionBasketRecomputeMiddleware: Middleware<object, RootState> = createPromotionBasketRecomputeMiddleware(createWatchGroups());

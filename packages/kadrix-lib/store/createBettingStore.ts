@@ -54,7 +54,20 @@ export interface BettingStore extends Store<RootState, BettingAction> {
  * chain (function actions, the listener table, the basket's follow-ups, the
  * promotions' recomputes) before the slice reducers compute the next root.
  */
-export function createBettingStore({ connection = null, history = null, initialState = {}, listeners, watchGroups }: BettingStoreOptions = {}): BettingStore {
+export function createBettingStore(options?: BettingStoreOptions | null): BettingStore;
+/** The store over a push connection and a history, from an initial state (an empty record by default). */
+export function createBettingStore(connection: PushConnection | null, history?: BettingHistory | null, initialState?: RootState): BettingStore;
+export function createBettingStore(first?: BettingStoreOptions | PushConnection | null, ...rest: [history?: BettingHistory | null, initialState?: RootState]): BettingStore {
+  const options: BettingStoreOptions = isPushConnection(first) || rest.length > 0 ? { connection: first as PushConnection | null, history: rest[0], initialState: rest[1] } : ((first as BettingStoreOptions | null | undefined) ?? {});
+  return buildBettingStore(options);
+}
+
+/** A push connection rather than a record of options: it can be listened to and sent on. */
+function isPushConnection(value: unknown): value is PushConnection {
+  return typeof value === "object" && value !== null && typeof (value as PushConnection).on === "function" && typeof (value as PushConnection).emit === "function";
+}
+
+function buildBettingStore({ connection = null, history = null, initialState = {}, listeners, watchGroups }: BettingStoreOptions): BettingStore {
   const scope = new StoreScope();
   const local = createListenerState(scope);
   const chain: Middleware[] = [

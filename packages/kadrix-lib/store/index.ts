@@ -3,7 +3,7 @@ export { BASKET_CLEAR_RESETS, basketFollowUp, BasketSyncMiddleware } from "./Bas
 export { combineSliceReducers } from "./combineSliceReducers";
 export { createBettingStore } from "./createBettingStore";
 export type { BettingStore, BettingStoreOptions, PushConnection } from "./createBettingStore";
-export { createPromotionBasketRecomputeMiddleware, MAX_RECOMPUTE_DEPTH } from "./PromotionBasketRecomputeMiddleware";
+export { createPromotionBasketRecomputeMiddleware, MAX_RECOMPUTE_DEPTH, PromotionBasketRecomputeMiddleware } from "./PromotionBasketRecomputeMiddleware";
 export type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";
 export { StoreScope } from "./StoreScope";
 export { createWatchGroups } from "./watchGroups";

@@ -1,12 +1,14 @@
+import { createMemoryHistory } from "history";
 import { applyMiddleware, legacy_createStore } from "redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { BettingAction, RootState } from "../actions/BettingAction";
 import { FavoritesActionTypes } from "../actions/storeFamilies";
 import { BasketActionTypes as B } from "../basket/BasketActionTypes";
+import { extendHistory } from "../history/BettingHistory";
 import type { ListenerEntry } from "../listeners/ListenerEntry";
 import type { SliceReducer } from "../state/SliceReducer";
 import { combineSliceReducers } from "./combineSliceReducers";
-import { createBettingStore } from "./createBettingStore";
+import { createBettingStore, type PushConnection } from "./createBettingStore";
 import { createPromotionBasketRecomputeMiddleware, MAX_RECOMPUTE_DEPTH, type WatchGroup } from "./PromotionBasketRecomputeMiddleware";
 import { createWatchGroups } from "./watchGroups";
 
@@ -49,6 +51,25 @@ describe("the root reducer", () => {
       "combix", "boom", "regulation", "maintenance", "brvxTv", "superstars", "supercharged", "olympics", "freebetsWheel", "betSwipe", "topScorers",
       "userMissions", "missionsDetail", "bang",
     ]);
+  });
+});
+
+describe("the store's inputs", () => {
+  it("takes the push connection, the history and an initial state in that order, as it takes them in one record", () => {
+    const make = (build: (connection: PushConnection, history: ReturnType<typeof extendHistory>, initialState: RootState) => ReturnType<typeof createBettingStore>) => {
+      const events: string[] = [];
+      const connection: PushConnection = { on: (event) => void events.push(event), emit: vi.fn(), disconnect: vi.fn(), isConnected: () => false, createNewConnection: vi.fn() };
+      const history = extendHistory(createMemoryHistory({ initialEntries: ["/"] }));
+      const store = build(connection, history, { user: { nickname: "kept" } });
+      store.dispatch({ type: "KELVARO:OPEN_VIEW" });
+      const seen = { nickname: (store.getState().user as { nickname: string }).nickname, path: history.location.pathname, listened: events.includes("connect") };
+      store.dispose();
+      return { ...seen, disconnected: (connection.disconnect as ReturnType<typeof vi.fn>).mock.calls.length };
+    };
+    const expected = { nickname: "kept", path: "/kelvaro", listened: true, disconnected: 1 };
+    expect(make((connection, history, initialState) => createBettingStore(connection, history, initialState))).toEqual(expected);
+    expect(make((connection, history, initialState) => createBettingStore({ connection, history, initialState }))).toEqual(expected);
+    expect(Object.keys(createBettingStore(null).getState())).toContain("user");
   });
 });
 

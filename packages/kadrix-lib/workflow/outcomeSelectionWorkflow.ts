@@ -246,6 +246,9 @@ export function createOutcomeSelectionWorkflow(history: BettingHistory | null): 
   };
 }
 
+/** The selection workflow's middleware, made with the navigation history. */
+export const outcomeSelectionWorkflow = createOutcomeSelectionWorkflow;
+
 /** After an import: the selections the server no longer offers leave the basket, counted in one message. */
 function dropWithdrawn(message: Payload, state: RootState, dispatch: BettingDispatch): void {
   const withdrawn = (field: string, id: unknown): boolean => {

@@ -282,6 +282,18 @@ describe("prices kept fresh", () => {
     await vi.waitFor(() => expect((library.store.getState().entities as { odds: Record<string, number> }).odds["311"]).toBe(3.2));
     expect(combixCalls("getOdds")).toHaveLength(priced + 1);
   });
+
+  it("asks again for the future odds of a match shown in bet-builder mode, as an action without loading", async () => {
+    const library = await served();
+    await library.mergeTwo();
+    library.store.dispatch({ type: "COMBIX:SET_COMBIX_MODE", payload: { matchId: 101 } });
+    const futureOddsAsked = () => library.recorded.filter((action) => action.type === "COMBIX:GET_FUTURE_ODDS");
+    const mark = futureOddsAsked().length;
+    push().offer = { ...OFFER, odds: { ...OFFER.odds, 311: 3 } };
+    push().push({ odds: { 311: 3 } });
+    await vi.waitFor(() => expect(library.builder()!.value).toBe(5));
+    expect(futureOddsAsked().slice(mark).map((action) => action.payload)).toEqual([{ matchId: 101, triggerLoading: false }]);
+  });
 });
 
 describe("prices pushed and cached", () => {
