@@ -50,9 +50,14 @@ export function seatEntriesOf(seats: unknown, count: number): (SeatEntry | null 
       if (index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
     });
   } else if (isRecord(seats)) {
-    for (const [key, entry] of Object.entries(seats)) {
+    // The keys, not the entries: `Object.entries` builds a pair for every seat, and a record by seat number is read slowly that way.
+    const keys = Object.keys(seats);
+    for (let at = 0; at < keys.length; at++) {
+      const key = keys[at]!;
       const index = Number(key);
-      if (Number.isInteger(index) && index >= 0 && index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
+      if (!Number.isInteger(index) || index < 0 || index >= count) continue;
+      const entry = seats[key];
+      entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
     }
   }
   return entries;
