@@ -101,13 +101,19 @@ class PlainDataMark extends OnValue {
   readonly #plain = true;
 
   static isMarked(value: object): boolean {
-    return #plain in value;
+    return #plain in value || (!Object.isExtensible(value) && fixedPlainValues.has(value));
   }
 
   static mark(value: object): void {
-    if (!PlainDataMark.isMarked(value)) new PlainDataMark(value);
+    if (PlainDataMark.isMarked(value)) return;
+    // An engine may refuse a new field, private or not, to a value that takes no new keys: such a value is kept in a set.
+    if (Object.isExtensible(value)) new PlainDataMark(value);
+    else fixedPlainValues.add(value);
   }
 }
+
+/** Marked values that take no new keys (frozen, sealed or made non-extensible). */
+const fixedPlainValues = new WeakSet<object>();
 
 /**
  * Marks a value that is made of plain data only (the modifications and
