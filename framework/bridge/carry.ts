@@ -94,7 +94,7 @@ class OnValue {
  * The mark of values made of plain data only: a private field, which the
  * engine keeps on the value itself and no code outside this class can see.
  * A set of marked values (a WeakSet) costs an entry of its own per value,
- * and its upkeep at every collection, where the field costs a step to the
+ * and its upkeep at every collection, where the field costs a move to the
  * next hidden class, shared by values of one shape.
  */
 class PlainDataMark extends OnValue {
