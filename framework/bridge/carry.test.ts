@@ -48,6 +48,9 @@ describe("toCarried", () => {
     const second = asPlainData({ b: 2, f: () => 2 });
     asPlainData(second);
     expect(encodeMessage("m", [first, second, { c: 3, f: () => 3 }])).toBe('["m",{"a":1},{"b":2},{"c":3,"f":null}]');
+    const frozen = asPlainData(Object.freeze({ d: 4, f: () => 4 }));
+    expect(encodeMessage("m", [frozen])).toBe('["m",{"d":4}]');
+    expect(Reflect.ownKeys(frozen)).toEqual(["d", "f"]);
   });
 
   it.each([

@@ -83,14 +83,37 @@ export function toCarried(value: unknown): unknown {
   return isCarriable(value, []) ? value : carry(value, []);
 }
 
-/** Values marked as made of plain data only. */
-const plainValues = new WeakSet<object>();
+/** A base whose constructor gives back the value it is called with, so that a subclass's fields land on that value. */
+class OnValue {
+  constructor(value: object) {
+    return value as OnValue;
+  }
+}
+
 /**
- * The value marked last, kept out of the set until another is marked: a
- * value is most often marked just before its message is encoded, and the
- * set costs far more to fill than one reference to compare.
+ * The mark of values made of plain data only: a private field, which the
+ * engine keeps on the value itself and no code outside this class can see.
+ * A set of marked values (a WeakSet) costs an entry of its own per value,
+ * and its upkeep at every collection, where the field costs a move to the
+ * next hidden class, shared by values of one shape.
  */
-let lastPlainValue: object | null = null;
+class PlainDataMark extends OnValue {
+  readonly #plain = true;
+
+  static isMarked(value: object): boolean {
+    return #plain in value || (!Object.isExtensible(value) && fixedPlainValues.has(value));
+  }
+
+  static mark(value: object): void {
+    if (PlainDataMark.isMarked(value)) return;
+    // An engine may refuse a new field, private or not, to a value that takes no new keys: such a value is kept in a set.
+    if (Object.isExtensible(value)) new PlainDataMark(value);
+    else fixedPlainValues.add(value);
+  }
+}
+
+/** Marked values that take no new keys (frozen, sealed or made non-extensible). */
+const fixedPlainValues = new WeakSet<object>();
 
 /**
  * Marks a value that is made of plain data only (the modifications and
@@ -98,14 +121,11 @@ let lastPlainValue: object | null = null;
  * the walk that makes other values carriable. Gives the value.
  */
 export function asPlainData<T extends object>(value: T): T {
-  if (lastPlainValue !== value) {
-    if (lastPlainValue !== null) plainValues.add(lastPlainValue);
-    lastPlainValue = value;
-  }
+  PlainDataMark.mark(value);
   return value;
 }
 
-const isPlainData = (value: object): boolean => value === lastPlainValue || plainValues.has(value);
+const isPlainData = (value: object): boolean => PlainDataMark.isMarked(value);
 
 /** One message as text: a JSON list of its name followed by its arguments. */
 export function encodeMessage(name: string, args: ReadonlyArray<unknown>): string {

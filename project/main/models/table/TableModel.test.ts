@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender } from "@brelvox/framework/api";
 import type { FaultReport } from "@brelvox/framework/api";
 import { bqlCodec } from "../../protocol/codecs";
+import { FALLBACK_TABLE_THEME } from "@brelvox/foundation/logic/options";
 import { parse } from "@brelvox/foundation/url";
 import { CONFIGURE_OK, game, JOIN_OK, seat, VILLAIN } from "./fixtures/cashHand";
 import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
@@ -294,5 +295,29 @@ describe("The table log", () => {
     [3, "3"],
   ])("writes %j as %j", (value, text) => {
     expect(formatLogValue(value)).toBe(text);
+  });
+});
+
+describe("The table's look", () => {
+  const look = (carpet: string) => ({ carpet, background: "plain", frame: "wood" });
+  const cashThemes = (carpet: string) => ({ CG: { default: look(carpet), critThemes: [{ criterias: { limit: "10" }, theme: look("ten") }] } });
+  const carpet = (harness: Harness) => (harness.table.state.tableTheme as { carpet?: string } | null)?.carpet;
+
+  it("follows the stored themes, the stakes and a look written over it, from one record to the next", () => {
+    const harness = createHarness();
+    harness.options.change({ values: { "table-themes": cashThemes("green") } });
+    harness.table.update({ bigBlind: 0.2 });
+    expect(carpet(harness)).toBe("green");
+    harness.table.update({ bigBlind: 0.1 });
+    expect(carpet(harness)).toBe("ten");
+    harness.table.update({ tableTheme: look("stray") });
+    expect(carpet(harness)).toBe("ten");
+    harness.table.update({ bigBlind: 0.2 });
+    harness.options.change({ values: { "table-themes": cashThemes("blue") } });
+    harness.table.update({ name: "Paris" });
+    expect(carpet(harness)).toBe("blue");
+    harness.options.change({ values: {} });
+    harness.table.update({ name: "Rome" });
+    expect(harness.table.state.tableTheme).toEqual(FALLBACK_TABLE_THEME);
   });
 });

@@ -1,7 +1,7 @@
 import { getCurrentAnimation } from "@brelvox/foundation/states/bingo";
 import type { BingoState } from "@brelvox/foundation/states/bingo";
 import { isVhu } from "@brelvox/foundation/states/operator";
-import { getPreferedSeatPosition, getTableTheme, isToggleActive } from "@brelvox/foundation/states/options";
+import { getPreferedSeatPosition, getTableTheme, getValue, isToggleActive } from "@brelvox/foundation/states/options";
 import { isOrvaneRule } from "@brelvox/foundation/states/srm";
 import { getThemeFilter, isPlayerSeated } from "@brelvox/foundation/states/table";
 import type { TableModelState, TableTimer } from "@brelvox/foundation/states/table";
@@ -29,6 +29,8 @@ import type { TableModel } from "./TableModel";
 import { TableTiming } from "@brelvox/foundation/types/table";
 import { carries, hasChanged, hasSeatChanged } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
+import { sameThemeInputs, themeInputsOf } from "./tableThemeInputs";
+import type { TableThemeInputs } from "./tableThemeInputs";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
@@ -331,9 +333,20 @@ export function errors(model: TableModel, { record }: TableUpdate): void {
   }
 }
 
+/** What each table's look was last chosen from, and the look it then held. */
+const chosenThemes = new WeakMap<TableModel, { inputs: TableThemeInputs; chosen: unknown }>();
+
 /** The look the user chose for tables of this kind. */
 export function tableTheme(model: TableModel): void {
-  model.stateSet("tableTheme", getTableTheme(model.optionsState(), model.state.theme, getThemeFilter(model.state, model.tournamentState())));
+  const options = model.optionsState();
+  const themes = getValue(options, OptionKey.TABLE_THEMES);
+  const theme = model.state.theme;
+  const filter = getThemeFilter(model.state, model.tournamentState());
+  const last = chosenThemes.get(model);
+  // The same inputs choose the same look: while the table still holds the look chosen last, it stays.
+  if (last !== undefined && model.state.tableTheme === last.chosen && sameThemeInputs(last.inputs, themes, theme, filter)) return;
+  model.stateSet("tableTheme", getTableTheme(options, theme, filter));
+  chosenThemes.set(model, { inputs: themeInputsOf(themes, theme, filter), chosen: model.state.tableTheme });
 }
 
 /** The mini-game takes the record's part; a game that offers actions brings the table forward for its time. */

@@ -50,9 +50,14 @@ export function seatEntriesOf(seats: unknown, count: number): (SeatEntry | null 
       if (index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
     });
   } else if (isRecord(seats)) {
-    for (const [key, entry] of Object.entries(seats)) {
+    // The keys, not the entries: `Object.entries` builds a pair for every seat, and a record by seat number is read slowly that way.
+    const keys = Object.keys(seats);
+    for (let at = 0; at < keys.length; at++) {
+      const key = keys[at]!;
       const index = Number(key);
-      if (Number.isInteger(index) && index >= 0 && index < count) entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
+      if (!Number.isInteger(index) || index < 0 || index >= count) continue;
+      const entry = seats[key];
+      entries[index] = entry === null ? null : isRecord(entry) ? copyEntry(entry) : undefined;
     }
   }
   return entries;
@@ -103,9 +108,9 @@ export function discardFlagsOf(offer: unknown): boolean[] | null {
   return Array.from({ length: count }, (_, index) => positions.has(index + 1));
 }
 
-function evaluationOf(record: TableRecord, login: unknown): { evals: Record<string, unknown>; usedCards: Record<string, unknown> } | null {
-  if (typeof login !== "string" || !isRecord(record.evaluations)) return null;
-  const byType = record.evaluations[login];
+function evaluationOf(evaluations: Record<string, unknown> | null, login: unknown): { evals: Record<string, unknown>; usedCards: Record<string, unknown> } | null {
+  if (typeof login !== "string" || evaluations === null) return null;
+  const byType = evaluations[login];
   if (!isRecord(byType)) return null;
   const evals: Record<string, unknown> = {};
   const usedCards: Record<string, unknown> = {};
@@ -226,6 +231,12 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const idle = status !== TableState.RUNNING && status !== TableState.WAITING_FOR_BLINDS;
   const sitting = isRecord(record.sitting) ? record.sitting : null;
   const atResultOrStart = record.round === TableRound.END || record.round === TableRound.START;
+  // Read once for all seats: records of every kind pass here, and each read of one of their keys is a lookup of its own.
+  const recordRound = record.round;
+  const recordNickname = record.nickname;
+  const nextPlayer = record.nextPlayer;
+  const wincards = carriesWincards ? (record.wincards ?? null) : null;
+  const evaluations = isRecord(record.evaluations) ? record.evaluations : null;
 
   for (let index = 0; index < count; index++) {
     const current = seats[index] ?? null;
@@ -236,10 +247,10 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
     if (!entry || (entry.isReserved === true && entry.login === nickname)) entry = {};
     entries[index] = entry;
 
-    if (record.round != null && cardCount(entry.cards) > cardCount(current?.cards)) model.shuffleCards = true;
+    if (recordRound != null && cardCount(entry.cards) > cardCount(current?.cards)) model.shuffleCards = true;
 
     const login = entry.login ?? current?.login ?? null;
-    const evaluation = evaluationOf(record, login);
+    const evaluation = evaluationOf(evaluations, login);
     if (evaluation || (roundChanged && starting)) {
       entry.evals = evaluation?.evals ?? null;
       entry.usedCards = evaluation?.usedCards ?? null;
@@ -257,9 +268,9 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       }
     }
 
-    if (carriesWincards) entry.wincards = record.wincards ?? null;
+    if (carriesWincards) entry.wincards = wincards;
 
-    if (typeof entry.login === "string" && entry.login !== "") entry.isPlayer = entry.login === nickname || (record.nickname != null && entry.login === record.nickname);
+    if (typeof entry.login === "string" && entry.login !== "") entry.isPlayer = entry.login === nickname || (recordNickname != null && entry.login === recordNickname);
     const own = (carries(entry, "isPlayer") ? entry.isPlayer : current?.isPlayer) === true;
 
     if (own) {
@@ -291,13 +302,13 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       }
     }
 
-    if (carriesNextPlayer) entry.hasFocus = index === record.nextPlayer;
+    if (carriesNextPlayer) entry.hasFocus = index === nextPlayer;
 
     if (roundChanged) {
       if (starting || newHand) {
         setMissing(entry, HAND_KEYS, null);
         setMissing(entry, GAIN_KEYS, 0);
-      } else if (record.round === TableRound.END) {
+      } else if (recordRound === TableRound.END) {
         const pot = winpots?.[index];
         const win = isNumber(pot) ? pot : 0;
         entry.gain = win;
