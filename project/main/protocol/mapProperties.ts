@@ -201,20 +201,24 @@ function mapReaderSource(map: FieldMap, readers: unknown[]): string {
     const name = JSON.stringify(key);
     branches.push(`case ${name}: { const value = source[${name}]; ${body} break; }`);
   }
+  // The branches are written into both loops rather than called from them: a call per key costs about what reading a value does.
+  const dispatch = `switch (key) {
+      ${branches.join("\n      ")}
+    }`;
   // A record read from JSON inherits nothing enumerable: its keys are walked without making a list of them.
   return `"use strict";
-function readKey(target, source, key) {
-  switch (key) {
-    ${branches.join("\n    ")}
-  }
-}
 return function mapReader(target, source) {
   if (Object.getPrototypeOf(source) === Object.prototype) {
-    for (const key in source) readKey(target, source, key);
+    for (const key in source) {
+      ${dispatch}
+    }
     return;
   }
   const keys = Object.keys(source);
-  for (let index = 0; index < keys.length; index++) readKey(target, source, keys[index]);
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    ${dispatch}
+  }
 };`;
 }
 
