@@ -108,6 +108,25 @@ describe("log file", () => {
 });
 
 describe("log file batches", () => {
+  it("writes each batch as UTF-8, whatever the characters, the size and the batch before it", async () => {
+    const dir = join(userData, "bytes");
+    const batches = [
+      ["é€ 😀 \ud800 end", "x".repeat(30_000)],
+      ["short"],
+      // Longer than a batch's buffer can hold.
+      ["€".repeat(200_000)],
+      ["after"],
+    ];
+    const batchFile = new RotatingLogFile(dir, { now: () => now });
+    for (const lines of batches) {
+      for (const line of lines) batchFile.write(line);
+      batchFile.flush();
+    }
+    batchFile.close();
+    const expected = batches.flat().map((line) => `${line}\n`).join("");
+    expect((await readFile(join(dir, "1700000000.log"))).equals(Buffer.from(expected, "utf8"))).toBe(true);
+  });
+
   it.each([
     ["an exit called at once", "process.exit(0);"],
     ["an uncaught failure", "throw new Error('boom');"],

@@ -16,6 +16,8 @@ const LOG_FILE = /^(\d+)\.log$/;
 const BATCH_CHARACTERS = 64 * 1024;
 /** While lines keep coming, the longest a line waits before the lines held are written. */
 const HOLD_MS = 50;
+/** The bytes of the buffer batches are encoded into: room for a full batch of characters of up to three bytes each. */
+const BATCH_BUFFER_BYTES = 3 * (BATCH_CHARACTERS + 4096);
 
 export interface RotatingLogFileOptions {
   now?: () => number;
@@ -69,6 +71,7 @@ export class RotatingLogFile implements LogSink {
   /** Lines came since the last turn ended. */
   private added = false;
   private flushing: ReturnType<typeof setImmediate> | null = null;
+  private batchBuffer: Buffer | null = null;
 
   constructor(folder: string, options: RotatingLogFileOptions = {}) {
     this.folder = folder;
@@ -130,7 +133,7 @@ export class RotatingLogFile implements LogSink {
     this.heldCharacters = 0;
     if (this.fd === null) return;
     const text = `${lines.join("\n")}\n`;
-    const bytes = Buffer.from(text, "utf8");
+    const bytes = this.encode(text);
     // No line of the batch can find the file full: it goes in one write.
     if (this.size + bytes.length <= this.maxBytes || (this.size >= this.maxBytes && this.now() < this.nextRotationTry)) {
       this.appendBytes(bytes);
@@ -140,6 +143,18 @@ export class RotatingLogFile implements LogSink {
       if (this.size >= this.maxBytes && this.now() >= this.nextRotationTry) this.rotate();
       this.append(`${line}\n`);
     }
+  }
+
+  /**
+   * The bytes of a batch, in the one buffer the file keeps for them when they
+   * fit: a batch a turn would otherwise cost a new buffer outside the heap,
+   * which the collector must then track and free.
+   */
+  private encode(text: string): Buffer {
+    // Three bytes at most per UTF-16 unit; a batch that may not fit gets a buffer of its own.
+    if (text.length * 3 > BATCH_BUFFER_BYTES) return Buffer.from(text, "utf8");
+    this.batchBuffer ??= Buffer.allocUnsafe(BATCH_BUFFER_BYTES);
+    return this.batchBuffer.subarray(0, this.batchBuffer.write(text, 0, "utf8"));
   }
 
   close(): void {

@@ -161,6 +161,18 @@ describe("reading the server's data", () => {
     );
   });
 
+  it.each([
+    ["ends a line left unfinished", ["PROTOCOL:", "ERR\n"]],
+    ["is a line of the data", ["PROTOCOL:ERR\n"]],
+  ])("reads nothing after a protocol error that %s", (_case, pieces) => {
+    const { connection, socket, reads, lines } = openConnection();
+    const answer = '{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"ECHO:INFO {\\"N\\":1}"}}';
+    const last = pieces.length - 1;
+    pieces.forEach((piece, index) => socket.message(index === last ? `${piece}${answer}\n${answer}` : piece));
+    expect([connection.status, lines, reads, connection.buffer]).toEqual([ConnectionStatus.DISCONNECTED, ["PROTOCOL:ERR"], [], ""]);
+    connection.dispose();
+  });
+
   it("keeps an unfinished line for the next data and forgets it with the socket", () => {
     const { connection, socket, reads } = openConnection();
     socket.message('{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"ECHO:INFO {\\"N\\":1}"}}\n{"CMD":"RE');

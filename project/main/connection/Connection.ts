@@ -748,13 +748,12 @@ export class Connection extends EventEmitter {
     }
     this.armZombieWatch();
     // Lines are cut where they end in the data; only an unfinished end waits in the buffer for the next data.
-    let text = data;
     let from = 0;
     if (this.skippingLine) {
       const end = data.indexOf("\n");
       if (end < 0) return;
       this.skippingLine = false;
-      text = data.slice(end + 1);
+      from = end + 1;
     } else if (this.buffer !== "") {
       // The buffer holds no "\n": only the new data is searched, so that a long line cut into many pieces costs no more than its length.
       const end = data.indexOf("\n");
@@ -762,21 +761,28 @@ export class Connection extends EventEmitter {
         this.keepUnfinished(this.buffer + data);
         return;
       }
-      from = this.buffer.length + end;
-      text = this.buffer + data;
+      // The unfinished line is ended on its own, so that the rest of the data is cut as it came instead of being copied behind the buffer.
+      const first = this.buffer + data.slice(0, end);
       this.buffer = "";
+      if (!this.readLine(serial, first)) return;
+      from = end + 1;
     }
-    let start = 0;
+    let start = from;
     let cut: number;
-    while ((cut = text.indexOf("\n", from)) >= 0) {
-      const line = text.slice(start, cut).trim();
+    while ((cut = data.indexOf("\n", from)) >= 0) {
+      const line = data.slice(start, cut);
       start = from = cut + 1;
-      if (this.listenerCount(ConnectionEvent.LINE) > 0) this.emit(ConnectionEvent.LINE, false, line);
-      this.handleLine(line);
-      // A line may have ended this socket (a protocol error, a refused sign-in).
-      if (serial !== this.openSerial) return;
+      if (!this.readLine(serial, line)) return;
     }
-    if (start < text.length) this.keepUnfinished(start === 0 ? text : text.slice(start));
+    if (start < data.length) this.keepUnfinished(start === 0 ? data : data.slice(start));
+  }
+
+  /** Reads one line cut from the data; false when the line ended this socket (a protocol error, a refused sign-in). */
+  private readLine(serial: number, cut: string): boolean {
+    const line = cut.trim();
+    if (this.listenerCount(ConnectionEvent.LINE) > 0) this.emit(ConnectionEvent.LINE, false, line);
+    this.handleLine(line);
+    return serial === this.openSerial;
   }
 
   /** Keeps the unfinished end of the data for the next data, or drops it up to its end when it is too long. */

@@ -164,6 +164,20 @@ const READER: unique symbol = Symbol("reader");
 /** Letters whose reader never leaves the field unset. */
 const ALWAYS_SETS = new Set(["j", "a", "s", "u", "p", "x", "i", "f", "c", "b", "t"]);
 
+/** Lists of allowed values up to this long are tested by comparisons rather than a look-up. */
+const COMPARED_VALUES = 8;
+
+/**
+ * The test that `value` is one of the allowed values. A short list of texts
+ * is compared one by one, which costs less than hashing a text just read
+ * (and `===` is SameValueZero for texts); any other list is looked up in its
+ * set, named `allowed`.
+ */
+function membershipTest(values: readonly unknown[], allowed: string): string {
+  if (values.length === 0 || values.length > COMPARED_VALUES || !values.every((item) => typeof item === "string")) return `${allowed}.has(value)`;
+  return `(${values.map((item) => `value === ${JSON.stringify(item)}`).join(" || ")})`;
+}
+
 /**
  * The source of a reader for one map: a loop over the source's keys in
  * their order, with one branch per known key, chosen by the key itself,
@@ -193,28 +207,34 @@ function mapReaderSource(map: FieldMap, readers: unknown[]): string {
       body = `${store} = value;`;
     } else {
       // Membership as `includes` tests it (SameValueZero), which is what a Set uses.
-      const allowed = use(new Set<unknown>(Array.isArray(reader) ? reader : Object.values(reader)));
+      const values = Array.isArray(reader) ? reader : Object.values(reader);
+      const allowed = use(new Set<unknown>(values));
+      const isAllowed = membershipTest(values, allowed);
       body = Array.isArray(reader)
-        ? `if (${allowed}.has(value)) ${store} = value;`
-        : `if (Array.isArray(value) ? value.every((item) => ${allowed}.has(item)) : ${allowed}.has(value)) ${store} = value;`;
+        ? `if (${isAllowed}) ${store} = value;`
+        : `if (Array.isArray(value) ? value.every((item) => ${allowed}.has(item)) : ${isAllowed}) ${store} = value;`;
     }
     const name = JSON.stringify(key);
     branches.push(`case ${name}: { const value = source[${name}]; ${body} break; }`);
   }
+  // The branches are written into both loops rather than called from them: a call per key costs about what reading a value does.
+  const dispatch = `switch (key) {
+      ${branches.join("\n      ")}
+    }`;
   // A record read from JSON inherits nothing enumerable: its keys are walked without making a list of them.
   return `"use strict";
-function readKey(target, source, key) {
-  switch (key) {
-    ${branches.join("\n    ")}
-  }
-}
 return function mapReader(target, source) {
   if (Object.getPrototypeOf(source) === Object.prototype) {
-    for (const key in source) readKey(target, source, key);
+    for (const key in source) {
+      ${dispatch}
+    }
     return;
   }
   const keys = Object.keys(source);
-  for (let index = 0; index < keys.length; index++) readKey(target, source, keys[index]);
+  for (let index = 0; index < keys.length; index++) {
+    const key = keys[index];
+    ${dispatch}
+  }
 };`;
 }
 
