@@ -29,6 +29,12 @@ describe("table error treatment", () => {
     expect(isZipfoldClosingError(1028)).toBe(true);
     expect(isExpectedTableError(undefined)).toBe(false);
   });
+
+  it.each(["constructor", "toString", "__proto__"])("treats a code named like an object member (%s) as an unknown code", (code) => {
+    const treatment = getTableErrorTreatment(code as unknown as number);
+    expect(treatment).toEqual({ expected: false, display: "error" });
+    expect(isExpectedTableError(code as unknown as number)).toBe(false);
+  });
 });
 
 describe("actions", () => {
