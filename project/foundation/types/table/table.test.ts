@@ -44,6 +44,7 @@ describe("actions", () => {
     expect(normalizeHandAction("autobring-in")).toBe("bring-in");
     expect(normalizeHandAction("autochange")).toBe("change");
     expect(normalizeHandAction("raise")).toBe("raise");
+    expect(["constructor", "toString", "__proto__"].map(normalizeHandAction)).toEqual(["constructor", "toString", "__proto__"]);
   });
 
   it("commits posts, bring-ins, bets, raises and calls; a call keeps its own amount", () => {
