@@ -120,6 +120,8 @@ describe("pauses", () => {
     expect(getPauseTexts({ dealMaking: true })[0].text).toBe("Pause (Deal-making in progress)");
     expect(getPauseTexts({ tournamentBreak: true })[0].text).toBe("Tournament Break");
     expect(getPauseTexts({ reason: "other" })[0].text).toBe("Table paused");
+    expect(getPauseTexts({ reason: "constructor" })).toEqual([{ text: "Table paused" }]);
+    expect(getPauseTexts({ reason: "toString", tournamentBreak: true })).toEqual([{ text: "Tournament Break" }]);
   });
 
   it("suspends a tournament for each of its stop reasons, never for a cash-game pause", () => {
