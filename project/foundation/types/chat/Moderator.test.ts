@@ -53,6 +53,11 @@ describe("gambling limits", () => {
     expect(getModeratorLabel("SOMETHING")).toBe("You have reached your personal gambling limits");
   });
 
+  it.each(["constructor", "toString", "__proto__"])("writes no period for a period named like an object member (%s)", (period) => {
+    const [loss] = formatModerators([{ T: "MAX_LOSS", L: 10000, V: 2500 }], "€");
+    expect(formatModeratorLine({ ...loss, period }, translate, formatAmount)).toBe("Max Loss / Available: 75.00 €");
+  });
+
   it("offers a single OK when a session loss limit is reached", () => {
     expect(getModeratorPopupButtons([{ restriction: "MAX_LOSS" }])).toEqual(["Quit", "Edit my gambling limits"]);
     expect(getModeratorPopupButtons([{ restriction: "MAX_LOSS" }, { restriction: "MOD_SESS_MAX_LOSS" }])).toEqual(["OK"]);

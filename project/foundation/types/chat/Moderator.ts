@@ -169,7 +169,7 @@ export function formatModeratorParts(
   formatAmount: FormatAmount,
 ): { name: string; remaining: string | null } {
   let name = translate(getModeratorLabel(limit.restriction));
-  const periodLabel = ModeratorPeriodLabel[limit.period as Exclude<ModeratorPeriod, "">];
+  const periodLabel = Object.hasOwn(ModeratorPeriodLabel, limit.period) ? ModeratorPeriodLabel[limit.period as Exclude<ModeratorPeriod, "">] : null;
   if (periodLabel) name += ` - ${translate(periodLabel)}`;
   const { value } = limit;
   let remaining: string | null = null;

@@ -74,4 +74,9 @@ describe("variants", () => {
     expect(isMuckedHand("holdem", ["Ah", "X"])).toBe(false);
     expect(isMuckedHand("mixed", ["X", "Ah"])).toBe(false);
   });
+
+  it.each(["constructor", "toString", "__proto__"])("reads a variant named like an object member (%s) as one without a mask", (variant) => {
+    expect(isMuckedHand(variant, ["X", "X"])).toBe(true);
+    expect(isMuckedHand(variant, ["X", "Ah"])).toBe(false);
+  });
 });

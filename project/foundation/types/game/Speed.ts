@@ -17,6 +17,6 @@ export const SpeedLabel: Readonly<Partial<Record<Speed, string>>> = {
 
 /** The label of a speed, or null when the speed shows no label. */
 export function getSpeedLabel(speed: string | null | undefined): string | null {
-  if (speed == null) return null;
+  if (speed == null || !Object.hasOwn(SpeedLabel, speed)) return null;
   return SpeedLabel[speed as Speed] ?? null;
 }

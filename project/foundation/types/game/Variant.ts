@@ -84,7 +84,7 @@ export function getCardOverlap(variant: string | null | undefined, cardWidth: nu
  * up by the variant's mask or hidden.
  */
 export function isMuckedHand(variant: string | null | undefined, cards: readonly string[]): boolean {
-  const mask = variant == null ? undefined : UpCardsMask[variant as Variant];
+  const mask = variant != null && Object.hasOwn(UpCardsMask, variant) ? UpCardsMask[variant as Variant] : undefined;
   return cards.every((card, index) => card === HIDDEN_CARD || mask?.[index] === true);
 }
 

@@ -59,6 +59,10 @@ describe("lists", () => {
     expect(getSpeedLabel("flash")).toBeNull();
   });
 
+  it.each(["constructor", "toString", "__proto__", "hasOwnProperty"])("gives no label to a speed named like an object member (%s)", (speed) => {
+    expect(getSpeedLabel(speed)).toBeNull();
+  });
+
   it("matches table challenges on the big blind of cash games and zipfold, else the buy-in, in cents", () => {
     expect(getChallengeMatchAmount("CG", { bigBlind: 0.1, buyIn: 5 })).toBe(10);
     expect(getChallengeMatchAmount("ZF", { bigBlind: 0.02 })).toBe(2);

@@ -63,6 +63,7 @@ describe("shortcut labels", () => {
   it("give slot shortcuts their slot number and other ids nothing", () => {
     expect(getShortcutLabelArgument(ShortcutId.PLAYGROUND_SLOT_3)).toBe("3");
     expect(getShortcutLabelArgument(ShortcutId.CHECK_FOLD)).toBeNull();
+    expect(["constructor", "toString", "__proto__"].map((id) => getShortcutLabelArgument(id))).toEqual([null, null, null]);
   });
 
   it("place every id in its group but the contact shortcut", () => {

@@ -116,7 +116,7 @@ export function formatBetPresetShortcutArgument(presets: BetPresets | null | und
 
 /** What fills "%1$s" in an id's label, or null for a label without argument. */
 export function getShortcutLabelArgument(id: string, presets?: BetPresets | null): string | null {
-  const slot = SHORTCUT_SLOT_NUMBER[id as ShortcutId];
+  const slot = Object.hasOwn(SHORTCUT_SLOT_NUMBER, id) ? SHORTCUT_SLOT_NUMBER[id as ShortcutId] : undefined;
   if (slot) return slot;
   const preset = SHORTCUT_BET_PRESETS.indexOf(id as ShortcutId);
   return preset >= 0 ? formatBetPresetShortcutArgument(presets, preset) : null;

@@ -33,7 +33,7 @@ const HAND_RECORD_ACTIONS: Readonly<Partial<Record<string, TableAction>>> = {
 
 /** The action as a hand record shows it: automatic actions read as their plain form. */
 export function normalizeHandAction<T extends string>(action: T): T | TableAction {
-  return HAND_RECORD_ACTIONS[action] ?? action;
+  return (Object.hasOwn(HAND_RECORD_ACTIONS, action) ? HAND_RECORD_ACTIONS[action] : undefined) ?? action;
 }
 
 const COMMITTING_ACTIONS: ReadonlySet<string> = new Set([

@@ -74,7 +74,7 @@ const UNKNOWN_TREATMENT: TableErrorTreatment = { expected: false, display: ERROR
 
 /** The treatment of a table error code; an unknown code is reported and shown with the server's message. */
 export function getTableErrorTreatment(code: number | null | undefined): TableErrorTreatment {
-  if (code == null) return UNKNOWN_TREATMENT;
+  if (code == null || !Object.hasOwn(TableErrorTreatments, code)) return UNKNOWN_TREATMENT;
   return TableErrorTreatments[code as TableErrorCode] ?? UNKNOWN_TREATMENT;
 }
 

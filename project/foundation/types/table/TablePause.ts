@@ -53,7 +53,7 @@ export interface PauseContext {
 
 /** The status text of a paused table, as parts joined by a blank once translated. */
 export function getPauseTexts(context: PauseContext): TextPart[] {
-  const reasonText = context.reason ? REASON_TEXTS[context.reason as TablePauseReason] : undefined;
+  const reasonText = context.reason && Object.hasOwn(REASON_TEXTS, context.reason) ? REASON_TEXTS[context.reason as TablePauseReason] : undefined;
   if (reasonText) {
     const parts: TextPart[] = [{ text: reasonText }];
     if (context.reason === TablePauseReason.TT_LOCAL_INCIDENT && context.deadline) {

@@ -29,6 +29,12 @@ describe("table error treatment", () => {
     expect(isZipfoldClosingError(1028)).toBe(true);
     expect(isExpectedTableError(undefined)).toBe(false);
   });
+
+  it.each(["constructor", "toString", "__proto__"])("treats a code named like an object member (%s) as an unknown code", (code) => {
+    const treatment = getTableErrorTreatment(code as unknown as number);
+    expect(treatment).toEqual({ expected: false, display: "error" });
+    expect(isExpectedTableError(code as unknown as number)).toBe(false);
+  });
 });
 
 describe("actions", () => {
@@ -38,6 +44,7 @@ describe("actions", () => {
     expect(normalizeHandAction("autobring-in")).toBe("bring-in");
     expect(normalizeHandAction("autochange")).toBe("change");
     expect(normalizeHandAction("raise")).toBe("raise");
+    expect(["constructor", "toString", "__proto__"].map(normalizeHandAction)).toEqual(["constructor", "toString", "__proto__"]);
   });
 
   it("commits posts, bring-ins, bets, raises and calls; a call keeps its own amount", () => {
@@ -113,6 +120,8 @@ describe("pauses", () => {
     expect(getPauseTexts({ dealMaking: true })[0].text).toBe("Pause (Deal-making in progress)");
     expect(getPauseTexts({ tournamentBreak: true })[0].text).toBe("Tournament Break");
     expect(getPauseTexts({ reason: "other" })[0].text).toBe("Table paused");
+    expect(getPauseTexts({ reason: "constructor" })).toEqual([{ text: "Table paused" }]);
+    expect(getPauseTexts({ reason: "toString", tournamentBreak: true })).toEqual([{ text: "Tournament Break" }]);
   });
 
   it("suspends a tournament for each of its stop reasons, never for a cash-game pause", () => {
