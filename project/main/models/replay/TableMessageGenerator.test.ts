@@ -159,9 +159,18 @@ describe("TableMessageGenerator", () => {
     const lines = [generator.joinOk, ...timeline.chunks.flatMap((chunk) => chunk.chunk)];
     expect(lines.map((line) => bqlCodec.parse(line)?.command)).toEqual(lines.map((line) => line.slice(0, line.indexOf(" "))));
     const [, join] = parse(generator.joinOk);
-    expect(join.REPLAYER).toEqual({ NICKNAME: "Ana", STICKER: "bounty", GAMETYPE: "CG" });
+    expect(join.REPLAYER).toEqual({ NICKNAME: "Ana", STICKER: "bounty", KELVARO_CARD: null, GAMETYPE: "CG" });
     const [, result] = parse(lines.at(-1)!);
     expect(seatsOf(result).slice(1).map((player) => [player.BOUNTY, player.EQ])).toEqual([[undefined, undefined], [2, 0.3]]);
+  });
+
+  it.each([
+    ["a cash game without buy-in", {}, { BUYIN: 0, NICKNAME: "Ana", KELVARO_CARD: null, GAMETYPE: "CG" }],
+    ["a tournament's buy-in and fee", { TYPE: "MTT", PBUYIN: "10", PFEE: "1" }, { BUYIN: 11, CURRENCY: "", NICKNAME: "Ana", KELVARO_CARD: null, GAMETYPE: "MTT" }],
+    ["a negative fee, not counted", { TYPE: "SNG", PBUYIN: "5", PFEE: "-1" }, { BUYIN: 5, CURRENCY: "", NICKNAME: "Ana", KELVARO_CARD: null, GAMETYPE: "SNG" }],
+  ])("tells the replayer the hand's facts for %s, the buy-in and the kelvaro card always", (_name, game, replayer) => {
+    const [, join] = parse(generate(headsUpDatas({}, game)).generator.joinOk);
+    expect(join.REPLAYER).toEqual(replayer);
   });
 
   it("gives a draw round its action chunks without a start chunk, a status only before a change with cards", () => {

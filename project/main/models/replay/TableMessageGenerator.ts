@@ -324,14 +324,15 @@ export class TableMessageGenerator {
     const { record } = this;
     const replayer: Fields = {};
     if (finite(record.jackpot) && record.jackpot !== 0) replayer.JACKPOT = record.jackpot;
+    // Always sent, 0 for a hand without buy-in; only a number JSON cannot carry is left out.
     const buyin = Math.max(0, record.buyin ?? 0) + Math.max(0, record.fee ?? 0);
-    if (finite(buyin) && buyin > 0) replayer.BUYIN = buyin;
+    if (finite(buyin)) replayer.BUYIN = buyin;
     if (record.gameType === GameType.MTT || record.gameType === GameType.SNG) replayer.CURRENCY = "";
     if (record.playerLogin) replayer.NICKNAME = record.playerLogin;
     const players = this.seats.map((seat) => seat?.PLAYER ?? {});
     if (players.some((player) => player.NEBULIX_KO !== undefined)) replayer.STICKER = "nebulix";
     else if (players.some((player) => typeof player.BOUNTY === "number" && player.BOUNTY >= 0)) replayer.STICKER = "bounty";
-    if (record.kelvaroCard !== null) replayer.KELVARO_CARD = record.kelvaroCard;
+    replayer.KELVARO_CARD = record.kelvaroCard;
     replayer.GAMETYPE = record.gameType;
     const status = this.tableStatus("join", 0, record.rounds[0]?.actions.length ?? 0, false);
     const join: Fields = { TABLE_ID: this.channel, WPOS: "0", MXPT: String(this.seats.length), REPLAYER: replayer, TABLE_STATUS: status };
