@@ -70,6 +70,8 @@ describe("TableMessageGenerator", () => {
     const [, result] = parse(timeline.chunks[7]!.chunk[0]!);
     expect(result).toMatchObject({ WINNERS: [{ SEAT_ID: "1", LOGIN: "Ana", POT_ID: "0", AMOUNT: "0.6" }], CONTRIBS: [{ LOGIN: "Ana", AMOUNT: "0.7" }, { LOGIN: "Bob", AMOUNT: "0.3" }] });
     expect((result.TABLE_STATUS as Fields).GAME).toMatchObject({ ROUND: "result", POT: "1", NEXT_PLAYER: "-1" });
+    // Ana won uncontested: the result lists no cards of hers, and her own stay on the table.
+    expect(seatsOf(result).slice(1).map((player) => player.HAND)).toEqual([["Ah", "Kd"], []]);
   });
 
   // Blinds 5/10 with an ante of 1 (cents), a varnok bonus of 0.5: small hands and the frames they give.
@@ -138,6 +140,8 @@ describe("TableMessageGenerator", () => {
     expect(seatsOf(board)[2]).toMatchObject({ HAND: ["Qs", "Qc"], EQ: 0.3, STATUS: "BA" });
     const [, flop] = parse(timeline.chunks[3]!.chunk[0]!);
     expect(seatsOf(flop).slice(1).map((player) => player.EQ)).toEqual([0.9, 0.1]);
+    const [, result] = parse(timeline.chunks.at(-1)!.chunk[0]!);
+    expect(seatsOf(result).slice(1).map((player) => player.HAND)).toEqual([["Ah", "Kd"], ["Qs", "Qc"]]);
     // The action line of the call carries no equity yet.
     expect(seatsOf(parse(call.chunk[0]!)[1])[2]!.EQ).toBeUndefined();
   });

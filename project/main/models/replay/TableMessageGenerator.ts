@@ -359,9 +359,10 @@ export class TableMessageGenerator {
   private resultLine(): string {
     const { record } = this;
     const winners = record.winners ?? [];
+    // A player the record lists without cards (a pot won uncontested, a mucked hand) keeps the cards shown.
     for (const shown of [...winners, ...record.loosers]) {
       const player = this.playerOf(shown.login);
-      if (player) player.HAND = [...shown.cards];
+      if (player && shown.cards.length > 0) player.HAND = [...shown.cards];
     }
     if (record.bonuses) {
       for (const bonus of Object.values(record.bonuses)) {
