@@ -1,6 +1,7 @@
 import { GameType, HIDDEN_CARD, Variant } from "@brelvox/foundation/types/game";
 import { TableAction } from "@brelvox/foundation/types/table";
 import type { HandAction, HandRecord, HandRound, HandSeat } from "../../protocol/families";
+import { ReplaySeatStatus } from "./ReplaySeatStatus";
 
 /** One frame of a replayed hand: the message lines shown together and how long the frame waits. */
 export interface ReplayChunk {
@@ -179,13 +180,15 @@ export class TableMessageGenerator {
   private seatStatus(number: number, seat: HandSeat | null, action: HandAction | null): string {
     const { record } = this;
     let letters = "";
-    if (record.dealer !== null && Number(record.dealer) === number) letters += "D";
-    if (seat?.blind === "SB" || seat?.blind === "SB+BB") letters += "s";
-    if (seat?.blind === "BB" || seat?.blind === "SB+BB") letters += "B";
-    if (record.hasResult && seat?.login && ![record.rounds[0], record.rounds[1]].some((round) => round?.actions.some((entry) => entry.login === seat.login))) letters += "G";
+    if (record.dealer !== null && Number(record.dealer) === number) letters += ReplaySeatStatus.DEALER;
+    if (seat?.blind === "SB" || seat?.blind === "SB+BB") letters += ReplaySeatStatus.SMALL_BLIND;
+    if (seat?.blind === "BB" || seat?.blind === "SB+BB") letters += ReplaySeatStatus.BIG_BLIND;
+    if (record.hasResult && seat?.login && ![record.rounds[0], record.rounds[1]].some((round) => round?.actions.some((entry) => entry.login === seat.login))) {
+      letters += ReplaySeatStatus.NOT_PLAYING;
+    }
     const type = action?.type ?? "";
-    if (type === TableAction.FOLD || type.includes("deny")) letters += "F";
-    if (action && action.stack === 0) letters += "A";
+    if (type === TableAction.FOLD || type.includes("deny")) letters += ReplaySeatStatus.FOLDED;
+    if (action && action.stack === 0) letters += ReplaySeatStatus.ALL_IN;
     return letters;
   }
 
@@ -199,7 +202,7 @@ export class TableMessageGenerator {
     const player = number === undefined ? null : this.seats[number]?.PLAYER;
     if (number === undefined || !player) return;
     player.STATUS = this.seatStatus(number, this.record.seats[number] ?? null, action);
-    if (String(player.STATUS).includes("F")) {
+    if (String(player.STATUS).includes(ReplaySeatStatus.FOLDED)) {
       player.HAND = [];
     } else if (action.type === TableAction.CHANGE) {
       player.NB_CARDS_TO_CHANGE = text(action.nbCards ?? 0);
