@@ -56,6 +56,21 @@ describe("ReplayModel", () => {
     expect(shown).toHaveLength(2 + 12);
   });
 
+  it("waits its full time at the end again after a restart from the last frame", () => {
+    const { model, run } = replay("constant", 3);
+    model.setIndex(0);
+    run(3_200);
+    expect([model.getState().index, model.getState().playing]).toEqual([2, true]);
+    run(1_000);
+    model.play();
+    run(2_200);
+    expect([model.getState().index, model.getState().playing]).toEqual([2, true]);
+    run(1_900);
+    expect(model.getState().playing).toBe(true);
+    run(300);
+    expect(model.getState().playing).toBe(false);
+  });
+
   it("takes a new speed at the next frame, and divides the frames' own delays at the fast speeds", () => {
     const { model, options, run } = replay("normal");
     model.setIndex(0);

@@ -147,7 +147,11 @@ export class ReplayModel extends Model<ReplayModelState> {
   }
 
   play(): void {
-    if (this.state.index >= this.lastChunk()) this.update({ index: -1 });
+    if (this.state.index >= this.lastChunk()) {
+      // Restarted while waiting at the end: the next end waits its full time again.
+      this.end = null;
+      this.update({ index: -1 });
+    }
     this.update({ playing: true });
   }
 

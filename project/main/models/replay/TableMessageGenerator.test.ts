@@ -70,6 +70,8 @@ describe("TableMessageGenerator", () => {
     const [, result] = parse(timeline.chunks[7]!.chunk[0]!);
     expect(result).toMatchObject({ WINNERS: [{ SEAT_ID: "1", LOGIN: "Ana", POT_ID: "0", AMOUNT: "0.6" }], CONTRIBS: [{ LOGIN: "Ana", AMOUNT: "0.7" }, { LOGIN: "Bob", AMOUNT: "0.3" }] });
     expect((result.TABLE_STATUS as Fields).GAME).toMatchObject({ ROUND: "result", POT: "1", NEXT_PLAYER: "-1" });
+    // Ana won uncontested: the result lists no cards of hers, and her own stay on the table.
+    expect(seatsOf(result).slice(1).map((player) => player.HAND)).toEqual([["Ah", "Kd"], []]);
   });
 
   // Blinds 5/10 with an ante of 1 (cents), a varnok bonus of 0.5: small hands and the frames they give.
@@ -138,6 +140,8 @@ describe("TableMessageGenerator", () => {
     expect(seatsOf(board)[2]).toMatchObject({ HAND: ["Qs", "Qc"], EQ: 0.3, STATUS: "BA" });
     const [, flop] = parse(timeline.chunks[3]!.chunk[0]!);
     expect(seatsOf(flop).slice(1).map((player) => player.EQ)).toEqual([0.9, 0.1]);
+    const [, result] = parse(timeline.chunks.at(-1)!.chunk[0]!);
+    expect(seatsOf(result).slice(1).map((player) => player.HAND)).toEqual([["Ah", "Kd"], ["Qs", "Qc"]]);
     // The action line of the call carries no equity yet.
     expect(seatsOf(parse(call.chunk[0]!)[1])[2]!.EQ).toBeUndefined();
   });
@@ -159,9 +163,18 @@ describe("TableMessageGenerator", () => {
     const lines = [generator.joinOk, ...timeline.chunks.flatMap((chunk) => chunk.chunk)];
     expect(lines.map((line) => bqlCodec.parse(line)?.command)).toEqual(lines.map((line) => line.slice(0, line.indexOf(" "))));
     const [, join] = parse(generator.joinOk);
-    expect(join.REPLAYER).toEqual({ NICKNAME: "Ana", STICKER: "bounty", GAMETYPE: "CG" });
+    expect(join.REPLAYER).toEqual({ NICKNAME: "Ana", STICKER: "bounty", KELVARO_CARD: null, GAMETYPE: "CG" });
     const [, result] = parse(lines.at(-1)!);
     expect(seatsOf(result).slice(1).map((player) => [player.BOUNTY, player.EQ])).toEqual([[undefined, undefined], [2, 0.3]]);
+  });
+
+  it.each([
+    ["a cash game without buy-in", {}, { BUYIN: 0, NICKNAME: "Ana", KELVARO_CARD: null, GAMETYPE: "CG" }],
+    ["a tournament's buy-in and fee", { TYPE: "MTT", PBUYIN: "10", PFEE: "1" }, { BUYIN: 11, CURRENCY: "", NICKNAME: "Ana", KELVARO_CARD: null, GAMETYPE: "MTT" }],
+    ["a negative fee, not counted", { TYPE: "SNG", PBUYIN: "5", PFEE: "-1" }, { BUYIN: 5, CURRENCY: "", NICKNAME: "Ana", KELVARO_CARD: null, GAMETYPE: "SNG" }],
+  ])("tells the replayer the hand's facts for %s, the buy-in and the kelvaro card always", (_name, game, replayer) => {
+    const [, join] = parse(generate(headsUpDatas({}, game)).generator.joinOk);
+    expect(join.REPLAYER).toEqual(replayer);
   });
 
   it("gives a draw round its action chunks without a start chunk, a status only before a change with cards", () => {

@@ -1,6 +1,7 @@
 import { GameType, HIDDEN_CARD, Variant } from "@brelvox/foundation/types/game";
 import { TableAction } from "@brelvox/foundation/types/table";
 import type { HandAction, HandRecord, HandRound, HandSeat } from "../../protocol/families";
+import { ReplaySeatStatus } from "./ReplaySeatStatus";
 
 /** One frame of a replayed hand: the message lines shown together and how long the frame waits. */
 export interface ReplayChunk {
@@ -179,13 +180,15 @@ export class TableMessageGenerator {
   private seatStatus(number: number, seat: HandSeat | null, action: HandAction | null): string {
     const { record } = this;
     let letters = "";
-    if (record.dealer !== null && Number(record.dealer) === number) letters += "D";
-    if (seat?.blind === "SB" || seat?.blind === "SB+BB") letters += "s";
-    if (seat?.blind === "BB" || seat?.blind === "SB+BB") letters += "B";
-    if (record.hasResult && seat?.login && ![record.rounds[0], record.rounds[1]].some((round) => round?.actions.some((entry) => entry.login === seat.login))) letters += "G";
+    if (record.dealer !== null && Number(record.dealer) === number) letters += ReplaySeatStatus.DEALER;
+    if (seat?.blind === "SB" || seat?.blind === "SB+BB") letters += ReplaySeatStatus.SMALL_BLIND;
+    if (seat?.blind === "BB" || seat?.blind === "SB+BB") letters += ReplaySeatStatus.BIG_BLIND;
+    if (record.hasResult && seat?.login && ![record.rounds[0], record.rounds[1]].some((round) => round?.actions.some((entry) => entry.login === seat.login))) {
+      letters += ReplaySeatStatus.NOT_PLAYING;
+    }
     const type = action?.type ?? "";
-    if (type === TableAction.FOLD || type.includes("deny")) letters += "F";
-    if (action && action.stack === 0) letters += "A";
+    if (type === TableAction.FOLD || type.includes("deny")) letters += ReplaySeatStatus.FOLDED;
+    if (action && action.stack === 0) letters += ReplaySeatStatus.ALL_IN;
     return letters;
   }
 
@@ -199,7 +202,7 @@ export class TableMessageGenerator {
     const player = number === undefined ? null : this.seats[number]?.PLAYER;
     if (number === undefined || !player) return;
     player.STATUS = this.seatStatus(number, this.record.seats[number] ?? null, action);
-    if (String(player.STATUS).includes("F")) {
+    if (String(player.STATUS).includes(ReplaySeatStatus.FOLDED)) {
       player.HAND = [];
     } else if (action.type === TableAction.CHANGE) {
       player.NB_CARDS_TO_CHANGE = text(action.nbCards ?? 0);
@@ -324,14 +327,15 @@ export class TableMessageGenerator {
     const { record } = this;
     const replayer: Fields = {};
     if (finite(record.jackpot) && record.jackpot !== 0) replayer.JACKPOT = record.jackpot;
+    // Always sent, 0 for a hand without buy-in; only a number JSON cannot carry is left out.
     const buyin = Math.max(0, record.buyin ?? 0) + Math.max(0, record.fee ?? 0);
-    if (finite(buyin) && buyin > 0) replayer.BUYIN = buyin;
+    if (finite(buyin)) replayer.BUYIN = buyin;
     if (record.gameType === GameType.MTT || record.gameType === GameType.SNG) replayer.CURRENCY = "";
     if (record.playerLogin) replayer.NICKNAME = record.playerLogin;
     const players = this.seats.map((seat) => seat?.PLAYER ?? {});
     if (players.some((player) => player.NEBULIX_KO !== undefined)) replayer.STICKER = "nebulix";
     else if (players.some((player) => typeof player.BOUNTY === "number" && player.BOUNTY >= 0)) replayer.STICKER = "bounty";
-    if (record.kelvaroCard !== null) replayer.KELVARO_CARD = record.kelvaroCard;
+    replayer.KELVARO_CARD = record.kelvaroCard;
     replayer.GAMETYPE = record.gameType;
     const status = this.tableStatus("join", 0, record.rounds[0]?.actions.length ?? 0, false);
     const join: Fields = { TABLE_ID: this.channel, WPOS: "0", MXPT: String(this.seats.length), REPLAYER: replayer, TABLE_STATUS: status };
@@ -358,9 +362,10 @@ export class TableMessageGenerator {
   private resultLine(): string {
     const { record } = this;
     const winners = record.winners ?? [];
+    // A player the record lists without cards (a pot won uncontested, a mucked hand) keeps the cards shown.
     for (const shown of [...winners, ...record.loosers]) {
       const player = this.playerOf(shown.login);
-      if (player) player.HAND = [...shown.cards];
+      if (player && shown.cards.length > 0) player.HAND = [...shown.cards];
     }
     if (record.bonuses) {
       for (const bonus of Object.values(record.bonuses)) {
