@@ -161,7 +161,9 @@ describe("Formatter start times", () => {
 
   it.each([
     [3600001, "Begins at"],
-    [86400000, "Begins on"],
+    [86399999, "Begins at"],
+    [86400000, "Begins in"],
+    [86400001, "Begins on"],
     [90000000, "Begins on"],
     [3600000, "Begins in"],
     [0, "Begins in"],

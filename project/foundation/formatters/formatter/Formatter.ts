@@ -171,11 +171,11 @@ export class Formatter {
     return `${Math.floor(left)}s`;
   }
 
-  /** "Begins at" within the day, "Begins on" a day or more ahead, else "Begins in". */
+  /** "Begins at" strictly between an hour and a day ahead, "Begins on" beyond a day, else "Begins in" (exactly a day included). */
   formatStartTimeLabel(start: DateValue, now: DateValue, translate: TranslateMessage): string {
     const delta = difference(start, now);
-    if (delta >= TimeSpan.DAY_MS) return translate("Begins on");
-    if (delta > TimeSpan.HOUR_MS) return translate("Begins at");
+    if (delta > TimeSpan.DAY_MS) return translate("Begins on");
+    if (delta > TimeSpan.HOUR_MS && delta < TimeSpan.DAY_MS) return translate("Begins at");
     return translate("Begins in");
   }
 
