@@ -118,6 +118,7 @@ describe("Formatter stacks and decimals", () => {
     expect(inEnglish.formatOrdinal(3)).toBe("3rd");
     expect(french.formatTargetBounty(2500, "€")).toBe("2,50k");
     expect(french.formatDate(at(9))).toBe("05/03/2024");
+    expect(french.formatDate(at(9), null)).toBe("05/03/2024");
     expect(french.getPattern("shortday")).toBe("dd MMM");
     expect(inEnglish.getSeparator("group")).toBe(",");
     expect(inEnglish.isLeadingCurrencySymbol()).toBe(true);

@@ -67,8 +67,9 @@ export class Formatter {
     return this.numbers.formatShortAmount(value, currency);
   }
 
-  formatDate(date: DateValue, pattern: string = DatePatternName.BIRTH_DATE): string {
-    return this.dates.format(date, pattern);
+  /** The date in a named pattern or a pattern text; the birth-date pattern when none is given (null included). */
+  formatDate(date: DateValue, pattern?: string | null): string {
+    return this.dates.format(date, pattern ?? DatePatternName.BIRTH_DATE);
   }
 
   /** The stack in big blinds (one decimal, at least 0,1 for a stack above 0) when a big blind above 0 is given, else the amount. */
