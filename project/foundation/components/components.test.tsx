@@ -9,6 +9,7 @@ import {
   CheckboxLabel,
   CheckboxRow,
   Dropdown,
+  DropdownList,
   FilterDropdown,
   formatFilterItemLabel,
   getButtonBackgroundColor,
@@ -129,6 +130,27 @@ describe("Dropdown", () => {
   it("sizes a multi-choice list by its columns", () => {
     expect(getMultiListWidth(1)).toBe(240);
     expect(getMultiListWidth(2)).toBe(460);
+  });
+
+  // Other menus open their own lists with the list box and its three placement inputs.
+  it.each([
+    [{}, { top: "100%", left: "0px" }],
+    [{ position: "bottom-left" }, { top: "100%", right: "0px" }],
+    [{ position: "top" }, { bottom: "100%", left: "-1px" }],
+    [{ position: "top-left" }, { bottom: "100%", right: "-1px" }],
+    [{ position: "left" }, { right: "100%", top: "-2px" }],
+    [{ position: "right", offset: 2 }, { left: "100%", top: "calc(-3em - 10px)" }],
+    [{ optionsSubMenu: true }, { top: "-0.5em", left: "0px" }],
+    [{ optionsSubMenu: true, offset: 1 }, { top: "100%", left: "0px" }],
+  ])("places a menu's list box given %o", (inputs, placed) => {
+    themed(
+      <DropdownList data-testid="menu" {...inputs}>
+        entries
+      </DropdownList>,
+    );
+    const style = getComputedStyle(screen.getByTestId("menu"));
+    for (const [side, value] of Object.entries(placed)) expect(style.getPropertyValue(side), side).toBe(value);
+    expect(screen.getByTestId("menu").textContent).toBe("entries");
   });
 });
 

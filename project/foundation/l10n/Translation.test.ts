@@ -133,6 +133,12 @@ describe("translateMessage", () => {
     translation.selectLanguage("fr_FR");
     expect(translation.translateMessage("Fold", null, null, "lobby")).toBe("Passer");
     expect(translation.translateMessage("Fold", null, null, "nowhere")).toBe("Se coucher");
+    // Names every record inherits are no domains either.
+    for (const domain of ["constructor", "__proto__", "toString"]) {
+      expect(translation.translateMessage("Fold", null, null, domain)).toBe("Se coucher");
+      expect(translation.translateMessage("%1$s player", 2, "%1$s players", domain)).toBe("2 players");
+      expect(translation.translateToParts("Fold", null, domain)).toEqual(["Se coucher"]);
+    }
   });
 });
 

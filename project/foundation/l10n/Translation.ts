@@ -93,7 +93,8 @@ export class Translation {
   readonly translate = (key: string, args?: TranslationArguments, pluralKey?: string | null, domain?: string | null): string =>
     this.translateMessage(key, args, pluralKey, domain);
 
+  /** The given domain when the catalogue has it as its own ("constructor" is no domain), else "messages". */
   private domainOf(domain: string | null | undefined): string {
-    return domain && this.library?.data[domain] ? domain : MESSAGES_DOMAIN;
+    return typeof domain === "string" && this.library && Object.hasOwn(this.library.data, domain) ? domain : MESSAGES_DOMAIN;
   }
 }

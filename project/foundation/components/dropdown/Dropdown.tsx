@@ -5,7 +5,7 @@ import { translateMessage } from "../../l10n";
 import { Checkbox } from "../checkbox";
 import { Icon } from "../icon";
 import { DropdownContext, type DropdownContextValue } from "./DropdownContext";
-import { DropdownList } from "./DropdownList";
+import { DropdownListBox } from "./DropdownList";
 
 /** The chevron of a drop-down header. */
 export const CHEVRON_IMAGE = "images/controls/chevron.svg";
@@ -187,7 +187,7 @@ export function Dropdown({
           )}
         </Header>
         {visible && (
-          <DropdownList data-dropdown-list="" role="listbox" $position={position} $offset={offset} $multi={multi} $nbColumns={nbColumns} $listMaxHeight={listMaxHeight}>
+          <DropdownListBox data-dropdown-list="" role="listbox" $position={position} $offset={offset} $multi={multi} $nbColumns={nbColumns} $listMaxHeight={listMaxHeight}>
             {hasSelectAll && (
               <SelectAll data-dropdown="select-all" onClick={onSelectAll}>
                 <Checkbox checked={allSelected} readOnly />
@@ -195,7 +195,7 @@ export function Dropdown({
               </SelectAll>
             )}
             <DropdownContext.Provider value={context}>{children}</DropdownContext.Provider>
-          </DropdownList>
+          </DropdownListBox>
         )}
       </Control>
     </Wrapper>

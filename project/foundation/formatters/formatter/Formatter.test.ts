@@ -118,6 +118,7 @@ describe("Formatter stacks and decimals", () => {
     expect(inEnglish.formatOrdinal(3)).toBe("3rd");
     expect(french.formatTargetBounty(2500, "€")).toBe("2,50k");
     expect(french.formatDate(at(9))).toBe("05/03/2024");
+    expect(french.formatDate(at(9), null)).toBe("05/03/2024");
     expect(french.getPattern("shortday")).toBe("dd MMM");
     expect(inEnglish.getSeparator("group")).toBe(",");
     expect(inEnglish.isLeadingCurrencySymbol()).toBe(true);
@@ -161,7 +162,9 @@ describe("Formatter start times", () => {
 
   it.each([
     [3600001, "Begins at"],
-    [86400000, "Begins on"],
+    [86399999, "Begins at"],
+    [86400000, "Begins in"],
+    [86400001, "Begins on"],
     [90000000, "Begins on"],
     [3600000, "Begins in"],
     [0, "Begins in"],

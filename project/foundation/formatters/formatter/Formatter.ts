@@ -67,8 +67,9 @@ export class Formatter {
     return this.numbers.formatShortAmount(value, currency);
   }
 
-  formatDate(date: DateValue, pattern: string = DatePatternName.BIRTH_DATE): string {
-    return this.dates.format(date, pattern);
+  /** The date in a named pattern or a pattern text; the birth-date pattern when none is given (null included). */
+  formatDate(date: DateValue, pattern?: string | null): string {
+    return this.dates.format(date, pattern ?? DatePatternName.BIRTH_DATE);
   }
 
   /** The stack in big blinds (one decimal, at least 0,1 for a stack above 0) when a big blind above 0 is given, else the amount. */
@@ -171,11 +172,11 @@ export class Formatter {
     return `${Math.floor(left)}s`;
   }
 
-  /** "Begins at" within the day, "Begins on" a day or more ahead, else "Begins in". */
+  /** "Begins at" strictly between an hour and a day ahead, "Begins on" beyond a day, else "Begins in" (exactly a day included). */
   formatStartTimeLabel(start: DateValue, now: DateValue, translate: TranslateMessage): string {
     const delta = difference(start, now);
-    if (delta >= TimeSpan.DAY_MS) return translate("Begins on");
-    if (delta > TimeSpan.HOUR_MS) return translate("Begins at");
+    if (delta > TimeSpan.DAY_MS) return translate("Begins on");
+    if (delta > TimeSpan.HOUR_MS && delta < TimeSpan.DAY_MS) return translate("Begins at");
     return translate("Begins in");
   }
 

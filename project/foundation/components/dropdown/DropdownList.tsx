@@ -1,3 +1,4 @@
+import type { HTMLAttributes } from "react";
 import styled from "styled-components";
 import { SceneLayer } from "../../types/scene";
 
@@ -36,8 +37,8 @@ function placement({ $position, $offset, $optionsSubMenu }: DropdownListLook): s
   }
 }
 
-/** The list box of a drop-down, placed by its position; other menus open their lists the same way. */
-export const DropdownList = styled.div<DropdownListLook>`
+/** The list box of a drop-down, placed by its position. */
+export const DropdownListBox = styled.div<DropdownListLook>`
   position: absolute;
   z-index: ${SceneLayer.DROPDOWN_CONTENT};
   ${(props) => placement(props)}
@@ -53,3 +54,17 @@ export const DropdownList = styled.div<DropdownListLook>`
       ? `width: ${getMultiListWidth(props.$nbColumns)}px; max-height: ${props.$listMaxHeight ?? 400}px; padding: 4px 20px; display: flex; flex-direction: column; flex-wrap: wrap; align-content: flex-start;`
       : "width: 100%; min-width: 200px;"}
 `;
+
+export interface DropdownListProps extends HTMLAttributes<HTMLDivElement> {
+  /** where the list opens, as for a drop-down; "bottom" by default */
+  position?: string;
+  /** em: moves a list opening to the left or the right up by 1.5 × offset em and 10 px */
+  offset?: number;
+  /** without an offset, the list's top is 0.5 em above the control's top */
+  optionsSubMenu?: boolean;
+}
+
+/** The list box of the drop-downs, for other menus to open their lists the same way. */
+export function DropdownList({ position, offset, optionsSubMenu, ...rest }: DropdownListProps) {
+  return <DropdownListBox $position={position} $offset={offset} $optionsSubMenu={optionsSubMenu} {...rest} />;
+}
