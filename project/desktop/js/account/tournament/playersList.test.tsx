@@ -101,6 +101,32 @@ describe("the players list", () => {
     expect(list.scrollTop).toBe(0);
   });
 
+
+  it("shows only the answer to the text now typed, whatever order the answers come in", async () => {
+    const answers = new Map<string, (found: PlayerRecord[]) => void>();
+    const findPlayer = vi.fn((text: string) => new Promise<PlayerRecord[]>((resolve) => void answers.set(text, resolve)));
+    render(<TournamentPlayersListScreen {...view({ findPlayer })} />);
+    const field = screen.getByTestId("player-search");
+    fireEvent.focus(field);
+    await act(async () => void vi.advanceTimersByTime(60));
+    const logins = () => Array.from(screen.queryByTestId("player-search-results")?.querySelectorAll("li") ?? [], (item) => item.textContent?.trim());
+
+    // An older search answering after a newer one is dropped.
+    fireEvent.change(field, { target: { value: "abc" } });
+    fireEvent.change(field, { target: { value: "abcd" } });
+    await act(async () => void answers.get("abcd")!([{ id: 2, login: "abcdef" }]));
+    await act(async () => void answers.get("abc")!([{ id: 1, login: "abcxyz" }]));
+    expect(logins()).toEqual(["abcdef"]);
+
+    // Cut below three characters, a search still running does not bring its results back.
+    fireEvent.change(field, { target: { value: "abcde" } });
+    fireEvent.change(field, { target: { value: "ab" } });
+    await act(async () => void answers.get("abcde")!([{ id: 3, login: "abcdeg" }]));
+    fireEvent.change(field, { target: { value: "abz" } });
+    expect(screen.getByTestId("player-search-icon").textContent).toBe("…");
+    await act(async () => void answers.get("abz")!([]));
+    expect(logins()).toEqual(["No results"]);
+  });
   it("shows a finished player's gains, not his stack, and opens no table for him", () => {
     const finished: PlayerRecord = { id: 1, login: "gone", status: "OUT", idx: 0, stack: 0, gains: { cash: 0, product: "Ticket Sunday" }, tblrk: "T9" };
     const props = view({ items: [finished], nbTotal: 1 });
