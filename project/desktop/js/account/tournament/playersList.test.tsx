@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
 import { TournamentBountiesTabScreen } from "./TournamentBountiesTab";
 import { TournamentQualifiersTabScreen } from "./TournamentQualifiersTab";
+import { TournamentTablesTabScreen } from "./TournamentTablesTab";
 import { getBountyCell, getStackCell, TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
 
 const players = (from: number, count: number): PlayerRecord[] =>
@@ -135,6 +136,47 @@ describe("the players list", () => {
     expect(row.textContent).toContain("Ticket Sunday");
     fireEvent.doubleClick(row);
     expect(props.showTable).not.toHaveBeenCalled();
+  });
+});
+
+describe("the lists' sorting headers", () => {
+  const header = (label: string) => screen.getAllByRole("columnheader").find((cell) => cell.textContent?.startsWith(label))!;
+  const places = () => screen.getAllByTestId("player-row").map((row) => row.textContent!.charAt(0));
+
+  it("sorts a mystery knockout's players by bounty won or by place, one way each, and no other tournament's", () => {
+    const sort = vi.fn();
+    const { rerender } = render(<TournamentPlayersListScreen {...view({ items: players(0, 3), nbTotal: 3, sort, hasBounty: true, sortsPosition: true })} />);
+    fireEvent.click(header("Bounty"));
+    expect(sort).toHaveBeenLastCalledWith("BW", "DESC");
+    expect(places()).toEqual(["-", "-", "-"]);
+    fireEvent.click(header("!short:Position"));
+    expect(sort).toHaveBeenLastCalledWith("POS", "ASC");
+    expect(places()).toEqual(["1", "2", "3"]);
+    rerender(<TournamentPlayersListScreen {...view({ items: players(0, 3), nbTotal: 3, sort, hasBounty: true, sortsPosition: false })} />);
+    sort.mockClear();
+    fireEvent.click(header("Bounty"));
+    fireEvent.click(header("!short:Position"));
+    expect(sort).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1100, "Stack / Gains", ""],
+    [1200, "Stack (BB) / Gains", " (10.0\u00a0BB)"],
+  ])("in a widget %i px wide heads the stacks %j and writes %j", (width, label, stack) => {
+    render(<TournamentPlayersListScreen {...view({ items: players(0, 1), nbTotal: 1, parentBounds: { x: 0, y: 0, width, height: 700 } })} />);
+    expect(header("Stack").textContent).toBe(label);
+    expect(screen.getByTestId("player-row").textContent!.endsWith(`${formatter.formatNumber(1000)}${stack}`)).toBe(true);
+  });
+
+  it("sorts the tables list descending first, then the other way", () => {
+    const sort = vi.fn();
+    const tables = { ...view(), items: [{ tblrk: "T1", name: "1", nbPlayers: 9, minStack: 100, maxStack: 900 }], nbTotal: 1, ownTable: null, showTable: vi.fn(), sort };
+    const { rerender } = render(<TournamentTablesTabScreen {...tables} sortedColumn="NAME" sortedDirection="ASC" />);
+    fireEvent.click(header("Players"));
+    expect(sort).toHaveBeenLastCalledWith("NBPLAYERS", "DESC");
+    rerender(<TournamentTablesTabScreen {...tables} sortedColumn="NBPLAYERS" sortedDirection="DESC" />);
+    fireEvent.click(header("Players"));
+    expect(sort).toHaveBeenLastCalledWith("NBPLAYERS", "ASC");
   });
 });
 
