@@ -53,6 +53,7 @@ describe("the tournament lobby", () => {
     });
     await expect.poll(() => filter().offset).toBeGreaterThan(180);
     await players.getByTestId("player-row").filter({ hasText: "Nadia250" }).waitFor();
+    await rig.shootBothSizes("mtt-lobby-players-rows");
     await players.getByTestId("player-search").fill("Ines1");
     await players.getByTestId("player-search-results").getByText(/Ines12/).first().waitFor();
     await rig.shootBothSizes("mtt-lobby-players");

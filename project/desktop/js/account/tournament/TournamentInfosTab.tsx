@@ -1,4 +1,6 @@
+import type { ReactNode } from "react";
 import styled from "styled-components";
+import { LobbyIconSprite } from "@brelvox/foundation/components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getConfig } from "@brelvox/foundation/states/operator";
@@ -103,14 +105,51 @@ const Rules = styled.dl`
   }
 `;
 
-/** A small link button: the label in capitals and, at its right, the outside-link mark. */
-export function InfoLinkButton({ label, disabled, onClick }: { label: string; disabled?: boolean; onClick: () => void }) {
+const IconImage = styled.span<{ $size: string; $grey: boolean }>`
+  display: inline-flex;
+  width: ${(props) => props.$size};
+  height: ${(props) => props.$size};
+  filter: ${(props) => (props.$grey ? "grayscale(1)" : "none")};
+  & > * {
+    width: 100%;
+    height: 100%;
+  }
+`;
+
+/** The lobby icon of the live stream, drawn as the live-stream link's own icon. */
+const TV_ICON = "tv";
+
+export interface InfoLinkButtonProps {
+  label: string;
+  disabled?: boolean;
+  /** the icon's size, in em */
+  iconSize?: number;
+  /** a picture of its own in place of the outside-link mark */
+  icon?: ReactNode;
+  onClick: () => void;
+}
+
+/** A small link button: the label in capitals and, at its right, its own picture (grey when disabled) or the outside-link mark. */
+export function InfoLinkButton({ label, disabled = false, iconSize = 1.2, icon, onClick }: InfoLinkButtonProps) {
+  const size = `${iconSize}em`;
   return (
     <LinkButton type="button" disabled={disabled} onClick={disabled ? undefined : onClick}>
       {label}
-      <ExternalLinkIcon size={14} />
+      {icon ? (
+        <IconImage $size={size} $grey={disabled} data-testid="info-link-icon">
+          {icon}
+        </IconImage>
+      ) : (
+        <ExternalLinkIcon width={size} height={size} />
+      )}
     </LinkButton>
   );
+}
+
+function linkIcon(kind: InfoLink["kind"]): Pick<InfoLinkButtonProps, "iconSize" | "icon"> {
+  if (kind === "more") return { iconSize: 1.5 };
+  if (kind === "tv") return { iconSize: 1.2, icon: <LobbyIconSprite id={TV_ICON} size="100%" /> };
+  return {};
 }
 
 type Tr = (key: string, args?: Array<string | number>, plural?: string) => string;
@@ -212,7 +251,7 @@ export function TournamentInfosTabScreen({ description, links, rows }: Tournamen
       {links.length > 0 ? (
         <Links>
           {links.map((link) => (
-            <InfoLinkButton key={link.label} label={link.label} disabled={link.disabled} onClick={link.run} />
+            <InfoLinkButton key={link.label} label={link.label} disabled={link.disabled} onClick={link.run} {...linkIcon(link.kind)} />
           ))}
         </Links>
       ) : null}

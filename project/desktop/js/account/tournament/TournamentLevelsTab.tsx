@@ -1,8 +1,10 @@
 import styled from "styled-components";
+import { LobbyIconSprite } from "@brelvox/foundation/components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { containsBBLevels, containsMaxPerTableLevels, getLevels, isMixedVariant, type LevelRow, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { LobbyIcon } from "@brelvox/foundation/types/nebulix";
 import { t } from "../../shell/services";
 import { TournamentListHeader, type ListHeaderEntry } from "./TournamentListHeader";
 import { TournamentListRows, type ListColumn, type ListRow } from "./TournamentListRows";
@@ -37,7 +39,7 @@ export function getLevelsTable(state: TournamentStateInput): TournamentLevelsVie
     const base = { key: index, current: level.isCurrent, disabled: level.isFinished };
     if (level.smallBlind === null || level.bigBlind === null) return { ...base, wide: true, columns: [{ content: t("Pause") }] };
     const columns: ListColumn[] = [{ style: { narrow: true }, content: level.id > 0 ? String(level.id) : "" }];
-    if (withShootout) columns.push({ style: { width: 24 }, content: level.isShootout ? "SO" : "" });
+    if (withShootout) columns.push({ style: { width: 24 }, content: level.isShootout ? <LobbyIconSprite id={LobbyIcon.TYPE_SHOOTOUT} size="18px" /> : "" });
     columns.push({ style: right, content: game.formatBlind(0, level.smallBlind, level.bigBlind, null, formatter) });
     columns.push({ style: right, content: level.ante ? game.formatAnte(level.ante, formatter) : "" });
     if (withPlayers) columns.push({ style: right, content: level.maxPerTable != null ? String(level.maxPerTable) : "" });

@@ -216,6 +216,8 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
   const [focus, setFocus] = useState(false);
   const [searching, setSearching] = useState(false);
   const list = useRef<TournamentListHandle | null>(null);
+  // The text whose answer the results wait for: an answer to any other text comes too late.
+  const pending = useRef<string | null>(null);
   const narrow = view.parentBounds.width < PLAYERS_NARROW_WIDTH;
   const showsTokens = view.isNebulix && view.parentBounds.width > PLAYERS_NARROW_WIDTH;
 
@@ -224,19 +226,24 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     setSelected(null);
     setChosenId(null);
     if (text.length < PLAYER_SEARCH_MIN) {
+      pending.current = null;
+      setSearching(false);
       setSearchItems(null);
       return;
     }
+    pending.current = text;
     setSearching(true);
-    void view.findPlayer(text).then(
-      (found) => {
-        setSearching(false);
-        setSearchItems(found);
-      },
-      () => setSearching(false),
-    );
+    const settle = (found: PlayerRecord[] | null) => {
+      if (pending.current !== text) return;
+      pending.current = null;
+      setSearching(false);
+      if (found) setSearchItems(found);
+    };
+    void view.findPlayer(text).then(settle, () => settle(null));
   };
   const choose = (player: PlayerRecord) => {
+    pending.current = null;
+    setSearching(false);
     setSearchValue(player.login ?? "");
     setSelected(player.login ?? null);
     setSearchItems([player]);
@@ -248,6 +255,8 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
     });
   };
   const clear = () => {
+    pending.current = null;
+    setSearching(false);
     setSearchValue("");
     setSearchItems(null);
     setSelected(null);

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
 import { TournamentBountiesTabScreen } from "./TournamentBountiesTab";
 import { TournamentQualifiersTabScreen } from "./TournamentQualifiersTab";
+import { TournamentTablesTabScreen } from "./TournamentTablesTab";
 import { getBountyCell, getStackCell, TournamentPlayersListScreen, type PlayerRecord, type PlayersListView } from "./TournamentPlayersList";
 
 const players = (from: number, count: number): PlayerRecord[] =>
@@ -101,6 +102,32 @@ describe("the players list", () => {
     expect(list.scrollTop).toBe(0);
   });
 
+
+  it("shows only the answer to the text now typed, whatever order the answers come in", async () => {
+    const answers = new Map<string, (found: PlayerRecord[]) => void>();
+    const findPlayer = vi.fn((text: string) => new Promise<PlayerRecord[]>((resolve) => void answers.set(text, resolve)));
+    render(<TournamentPlayersListScreen {...view({ findPlayer })} />);
+    const field = screen.getByTestId("player-search");
+    fireEvent.focus(field);
+    await act(async () => void vi.advanceTimersByTime(60));
+    const logins = () => Array.from(screen.queryByTestId("player-search-results")?.querySelectorAll("li") ?? [], (item) => item.textContent?.trim());
+
+    // An older search answering after a newer one is dropped.
+    fireEvent.change(field, { target: { value: "abc" } });
+    fireEvent.change(field, { target: { value: "abcd" } });
+    await act(async () => void answers.get("abcd")!([{ id: 2, login: "abcdef" }]));
+    await act(async () => void answers.get("abc")!([{ id: 1, login: "abcxyz" }]));
+    expect(logins()).toEqual(["abcdef"]);
+
+    // Cut below three characters, a search still running does not bring its results back.
+    fireEvent.change(field, { target: { value: "abcde" } });
+    fireEvent.change(field, { target: { value: "ab" } });
+    await act(async () => void answers.get("abcde")!([{ id: 3, login: "abcdeg" }]));
+    fireEvent.change(field, { target: { value: "abz" } });
+    expect(screen.getByTestId("player-search-icon").textContent).toBe("…");
+    await act(async () => void answers.get("abz")!([]));
+    expect(logins()).toEqual(["No results"]);
+  });
   it("shows a finished player's gains, not his stack, and opens no table for him", () => {
     const finished: PlayerRecord = { id: 1, login: "gone", status: "OUT", idx: 0, stack: 0, gains: { cash: 0, product: "Ticket Sunday" }, tblrk: "T9" };
     const props = view({ items: [finished], nbTotal: 1 });
@@ -109,6 +136,47 @@ describe("the players list", () => {
     expect(row.textContent).toContain("Ticket Sunday");
     fireEvent.doubleClick(row);
     expect(props.showTable).not.toHaveBeenCalled();
+  });
+});
+
+describe("the lists' sorting headers", () => {
+  const header = (label: string) => screen.getAllByRole("columnheader").find((cell) => cell.textContent?.startsWith(label))!;
+  const places = () => screen.getAllByTestId("player-row").map((row) => row.textContent!.charAt(0));
+
+  it("sorts a mystery knockout's players by bounty won or by place, one way each, and no other tournament's", () => {
+    const sort = vi.fn();
+    const { rerender } = render(<TournamentPlayersListScreen {...view({ items: players(0, 3), nbTotal: 3, sort, hasBounty: true, sortsPosition: true })} />);
+    fireEvent.click(header("Bounty"));
+    expect(sort).toHaveBeenLastCalledWith("BW", "DESC");
+    expect(places()).toEqual(["-", "-", "-"]);
+    fireEvent.click(header("!short:Position"));
+    expect(sort).toHaveBeenLastCalledWith("POS", "ASC");
+    expect(places()).toEqual(["1", "2", "3"]);
+    rerender(<TournamentPlayersListScreen {...view({ items: players(0, 3), nbTotal: 3, sort, hasBounty: true, sortsPosition: false })} />);
+    sort.mockClear();
+    fireEvent.click(header("Bounty"));
+    fireEvent.click(header("!short:Position"));
+    expect(sort).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1100, "Stack / Gains", ""],
+    [1200, "Stack (BB) / Gains", " (10.0\u00a0BB)"],
+  ])("in a widget %i px wide heads the stacks %j and writes %j", (width, label, stack) => {
+    render(<TournamentPlayersListScreen {...view({ items: players(0, 1), nbTotal: 1, parentBounds: { x: 0, y: 0, width, height: 700 } })} />);
+    expect(header("Stack").textContent).toBe(label);
+    expect(screen.getByTestId("player-row").textContent!.endsWith(`${formatter.formatNumber(1000)}${stack}`)).toBe(true);
+  });
+
+  it("sorts the tables list descending first, then the other way", () => {
+    const sort = vi.fn();
+    const tables = { ...view(), items: [{ tblrk: "T1", name: "1", nbPlayers: 9, minStack: 100, maxStack: 900 }], nbTotal: 1, ownTable: null, showTable: vi.fn(), sort };
+    const { rerender } = render(<TournamentTablesTabScreen {...tables} sortedColumn="NAME" sortedDirection="ASC" />);
+    fireEvent.click(header("Players"));
+    expect(sort).toHaveBeenLastCalledWith("NBPLAYERS", "DESC");
+    rerender(<TournamentTablesTabScreen {...tables} sortedColumn="NBPLAYERS" sortedDirection="DESC" />);
+    fireEvent.click(header("Players"));
+    expect(sort).toHaveBeenLastCalledWith("NBPLAYERS", "ASC");
   });
 });
 
