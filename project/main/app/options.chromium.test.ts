@@ -86,7 +86,12 @@ describe("the options window", () => {
     expect(optionsModel(current).getState().shortcuts["check-fold"]).toBe("");
     await expect.poll(() => page.getByTestId("shortcut-moved").textContent()).toContain("Check or Fold has been modified");
     await window(page).getByTestId("shortcut-bet-or-raise").getByTestId("shortcut-keys").getByText("F1").waitFor();
-    await current.screenshot("shortcuts-moved");
+    // The banner is shot once it has slid in, as it stands.
+    await page.waitForFunction(() => {
+      const face = document.querySelector('[data-testid="shortcut-moved"] > div');
+      return face !== null && getComputedStyle(face).opacity === "1";
+    });
+    await current.screenshot("shortcuts-moved", undefined, "allow");
 
     // The folder comes from the system's dialog, and one inside the documents folder is kept as it is.
     picked = join(file.PATH.DOCUMENTS, "poker", "hands");
