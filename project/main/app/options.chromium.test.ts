@@ -70,6 +70,7 @@ describe("the options window", () => {
     await search.fill("volume");
     await expect.poll(() => window(page).locator('[data-testid^="options-section-"]').count()).toBe(1);
     await window(page).getByTestId("options-section-Sounds").getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).waitFor();
+    await current.screenshot("options-search");
     await search.fill("crop");
     await window(page).getByTestId("options-no-results").waitFor();
     await window(page).getByTestId("options-search-clear").click();

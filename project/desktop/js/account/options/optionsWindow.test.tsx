@@ -8,6 +8,7 @@ import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l1
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
 import { OptionKey } from "@brelvox/foundation/types/options";
+import { VALUE_SLIDER_DELAY_MS } from "./OptionRows";
 import { ALTERNATIVE_BINGO_NAME, OPTIONS_SEARCH_DELAY_MS, OptionsWindow } from "./OptionsWindow";
 
 let main: LoopbackMain;
@@ -105,6 +106,20 @@ describe("the options window", () => {
     fireEvent.click(screen.getByTestId(`option-${OptionKey.SHOW_AVATARS}`));
     await act(() => settle());
     expect(main.sent(BridgeCommand.CALL, "options").map((call) => [call.method, call.args])).toEqual([["toggle", [OptionKey.SHOW_AVATARS]]]);
+  });
+
+  it("sends a slider's last value once, half a second after a drag stops", async () => {
+    await open();
+    vi.useFakeTimers();
+    const slider = screen.getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).querySelector('input[type="range"]')!;
+    for (const value of ["100", "70", "40"]) fireEvent.change(slider, { target: { value } });
+    expect(screen.getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).parentElement!.textContent).toBe("40");
+    act(() => void vi.advanceTimersByTime(VALUE_SLIDER_DELAY_MS - 1));
+    expect(main.sent(BridgeCommand.CALL, "options")).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await act(() => settle());
+    expect(main.sent(BridgeCommand.CALL, "options").map((call) => [call.method, call.args])).toEqual([["setValue", [OptionKey.SOUND_VOLUME, 40]]]);
   });
 
   it.each([
