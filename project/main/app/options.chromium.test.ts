@@ -70,6 +70,7 @@ describe("the options window", () => {
     await search.fill("volume");
     await expect.poll(() => window(page).locator('[data-testid^="options-section-"]').count()).toBe(1);
     await window(page).getByTestId("options-section-Sounds").getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).waitFor();
+    await current.screenshot("options-search");
     await search.fill("crop");
     await window(page).getByTestId("options-no-results").waitFor();
     await window(page).getByTestId("options-search-clear").click();
@@ -86,7 +87,12 @@ describe("the options window", () => {
     expect(optionsModel(current).getState().shortcuts["check-fold"]).toBe("");
     await expect.poll(() => page.getByTestId("shortcut-moved").textContent()).toContain("Check or Fold has been modified");
     await window(page).getByTestId("shortcut-bet-or-raise").getByTestId("shortcut-keys").getByText("F1").waitFor();
-    await current.screenshot("shortcuts-moved");
+    // The banner is shot once it has slid in, as it stands.
+    await page.waitForFunction(() => {
+      const face = document.querySelector('[data-testid="shortcut-moved"] > div');
+      return face !== null && getComputedStyle(face).opacity === "1";
+    });
+    await current.screenshot("shortcuts-moved", undefined, "allow");
 
     // The folder comes from the system's dialog, and one inside the documents folder is kept as it is.
     picked = join(file.PATH.DOCUMENTS, "poker", "hands");

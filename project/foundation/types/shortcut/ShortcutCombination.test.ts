@@ -7,6 +7,7 @@ import {
   isShortcutAllowedIn,
   isShortcutBindingAllowed,
   isTableActionByClick,
+  keyCombination,
   ShortcutId,
 } from ".";
 import type { ShortcutEventSource, ShortcutKeyPress } from ".";
@@ -30,6 +31,18 @@ describe("formatKeyCombination", () => {
     [{ key: "" }, null],
   ])("makes %o into %s", (press, combination) => {
     expect(formatKeyCombination(press)).toBe(combination);
+  });
+});
+
+describe("keyCombination", () => {
+  it.each<[Parameters<typeof keyCombination>[0], string[]]>([
+    [{ key: "r", code: "KeyR", shiftKey: true }, ["Shift", "R"]],
+    [{ key: "Shift", code: "ShiftLeft", shiftKey: true }, []],
+    [{ key: "@", code: "Digit2", shiftKey: true }, ["Shift", "2"]],
+    [{ button: 2 }, ["click-2"]],
+    [{ button: 0, ctrlKey: true }, ["Ctrl", "click-0"]],
+  ])("names %o as %j", (event, names) => {
+    expect(keyCombination(event)).toEqual(names);
   });
 });
 

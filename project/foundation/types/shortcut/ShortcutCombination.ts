@@ -76,6 +76,14 @@ export function getClickCombinationNames(click: ShortcutClick): string[] {
   return click.button === MouseButton.LEFT && click.ctrlKey ? ["Ctrl", button] : [button];
 }
 
+/**
+ * The key names of an input event: a key press (an event with a key value)
+ * by `getKeyCombinationNames`, a mouse button by `getClickCombinationNames`.
+ */
+export function keyCombination(event: ShortcutKeyPress | ShortcutClick): string[] {
+  return "key" in event ? getKeyCombinationNames(event) : getClickCombinationNames(event);
+}
+
 /** The combination text of a mouse click: "click-" and the button, with "Ctrl+" before a left click with Ctrl held. */
 export function formatClickCombination(click: ShortcutClick): string {
   return getClickCombinationNames(click).join("+");

@@ -18,6 +18,7 @@ export {
   getTableClickShortcut,
   isClickBinding,
   isShortcutAllowedIn,
+  keyCombination,
   isShortcutBindingAllowed,
   isTableActionByClick,
   MouseButton,

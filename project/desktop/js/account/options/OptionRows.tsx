@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from "react";
-import styled from "styled-components";
+import styled, { useTheme } from "styled-components";
 import { Checkbox, Dropdown, Item } from "@brelvox/foundation/components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getLanguages } from "@brelvox/foundation/states/operator";
@@ -9,6 +9,7 @@ import { getLanguage } from "@brelvox/foundation/states/predicates";
 import { assetUrl, cardBackCatalogue, getChipImage, getDealerImage, getLookFile } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { NO_BORDER_COLOR, OptionDescription, OptionKey, OptionLabel, type OptionListItem } from "@brelvox/foundation/types/options";
+import { RangeInput } from "../../controls/playground";
 import { CardImage } from "../../table/cards";
 import { t } from "../../shell/services";
 
@@ -107,11 +108,12 @@ const Slider = styled.div`
   align-items: center;
   gap: 8px;
   width: 200px;
-  input {
-    flex: 1;
-    min-width: 0;
-    accent-color: ${(props) => props.theme.palette?.primary.normal ?? "#fff"};
-  }
+`;
+
+const SliderPlace = styled.span`
+  display: flex;
+  flex: 1;
+  min-width: 0;
 `;
 
 interface OptionValueSliderView {
@@ -123,6 +125,7 @@ interface OptionValueSliderView {
 /** A slider over the key's bounds; a burst of moves sends its last value once, half a second after it stops. */
 export function OptionValueSliderScreen({ optionKey, value, setValue }: OptionValueSliderView) {
   const bounds = OPTION_VALUE_BOUNDS[optionKey]!;
+  const theme = useTheme();
   const stored = Number(value);
   const [local, setLocal] = useState(Number.isFinite(stored) ? stored : bounds.min);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -143,15 +146,9 @@ export function OptionValueSliderScreen({ optionKey, value, setValue }: OptionVa
   return (
     <Slider>
       <span>{bounds.showValue ? local : t("Min")}</span>
-      <input
-        type="range"
-        data-testid={`slider-${optionKey}`}
-        min={bounds.min}
-        max={bounds.max}
-        step={bounds.step}
-        value={local}
-        onChange={(event) => move(Number(event.target.value))}
-      />
+      <SliderPlace data-testid={`slider-${optionKey}`}>
+        <RangeInput min={bounds.min} max={bounds.max} step={bounds.step} value={local} color={theme.palette?.primary.normal ?? "#ffffff"} onChange={move} />
+      </SliderPlace>
       {bounds.showValue ? null : <span>{t("Max")}</span>}
     </Slider>
   );

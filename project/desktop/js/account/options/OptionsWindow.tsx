@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, typ
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getCategories, getGroup, isAvailable, isToggleActive } from "@brelvox/foundation/states/options";
+import { isVantor, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getPopup, type RouterState } from "@brelvox/foundation/states/router";
 import { hasBingo } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
@@ -38,6 +39,8 @@ import { HandHistoryFolderPicker, TrackerConnectionState, TrackerPortEditor } fr
 export const OPTIONS_POPUP_QUEUE = ModelType.OPTIONS;
 /** How long the search waits after the last change of its text. */
 export const OPTIONS_SEARCH_DELAY_MS = 300;
+/** The name the bingo feature goes by where the operator runs its variant. */
+export const ALTERNATIVE_BINGO_NAME = "Vantor";
 /** How far above a section a jump to it stops. */
 const JUMP_OFFSET = 60;
 
@@ -64,6 +67,8 @@ export interface OptionsWindowView extends OptionsWindowProps {
   categories: OptionCategoryView[];
   isPlaygroundMode: boolean;
   hasBingo: boolean;
+  /** The operator gives the bingo feature its other name. */
+  isBingoRenamed: boolean;
   currentPopup: Popup | null;
   getGroup: (key: string) => OptionGroup | false;
   switchPlaygroundMode: () => void;
@@ -197,8 +202,14 @@ const STACKED_ROWS: Readonly<Record<string, ComponentType>> = {
 interface RowContext {
   isPlaygroundMode: boolean;
   hasBingo: boolean;
+  isBingoRenamed: boolean;
   getGroup: (key: string) => OptionGroup | false;
   switchPlaygroundMode: () => void;
+}
+
+/** The other name of the bingo feature for its row, while the operator gives it one; else the row's own label. */
+function bingoLabel(key: string, bingoKey: string, context: RowContext): string | undefined {
+  return key === bingoKey && context.isBingoRenamed ? t(ALTERNATIVE_BINGO_NAME) : undefined;
 }
 
 /** One item's row, by the first rule that matches it. */
@@ -237,7 +248,7 @@ function OptionRow({ item, context }: { item: OptionItem; context: RowContext })
               <Indented key={sub.key}>
                 <div>{optionLabel(sub.key)}</div>
                 {(group ? group.items : []).map((toggle) => (
-                  <OptionToggleRow key={toggle.key} optionKey={toggle.key} />
+                  <OptionToggleRow key={toggle.key} optionKey={toggle.key} label={bingoLabel(toggle.key, OptionKey.SOUND_BINGO, context)} />
                 ))}
               </Indented>
             );
@@ -267,7 +278,7 @@ function OptionRow({ item, context }: { item: OptionItem; context: RowContext })
         </Labelled>
       ) : null;
     case OptionItemType.TOGGLE:
-      return <OptionToggleRow optionKey={key} />;
+      return <OptionToggleRow optionKey={key} label={bingoLabel(key, OptionKey.ANIMATION_BINGO, context)} />;
     case OptionItemType.LIST:
       return (
         <Labelled label={label}>
@@ -358,8 +369,8 @@ export function OptionsWindowScreen(view: OptionsWindowView) {
   });
 
   const context: RowContext = useMemo(
-    () => ({ isPlaygroundMode: view.isPlaygroundMode, hasBingo: view.hasBingo, getGroup: view.getGroup, switchPlaygroundMode: view.switchPlaygroundMode }),
-    [view.isPlaygroundMode, view.hasBingo, view.getGroup, view.switchPlaygroundMode],
+    () => ({ isPlaygroundMode: view.isPlaygroundMode, hasBingo: view.hasBingo, isBingoRenamed: view.isBingoRenamed, getGroup: view.getGroup, switchPlaygroundMode: view.switchPlaygroundMode }),
+    [view.isPlaygroundMode, view.hasBingo, view.isBingoRenamed, view.getGroup, view.switchPlaygroundMode],
   );
 
   return (
@@ -413,7 +424,7 @@ export function OptionsWindowScreen(view: OptionsWindowView) {
 }
 
 export const OptionsWindow = connect(
-  ([options, router, , user, features], props: OptionsWindowProps) => {
+  ([options, router, operator, user, features], props: OptionsWindowProps) => {
     const state = options?.getState();
     const playgroundMode = !isAvailable(state, OptionKey.PLAYGROUND_MODE) || isToggleActive(state, OptionKey.PLAYGROUND_MODE);
     return {
@@ -421,6 +432,7 @@ export const OptionsWindow = connect(
       categories: getCategories(state),
       isPlaygroundMode: playgroundMode,
       hasBingo: hasBingo(user?.getState() as Parameters<typeof hasBingo>[0], features?.getState() as Parameters<typeof hasBingo>[1]),
+      isBingoRenamed: isVantor((operator?.getState() ?? null) as OperatorState | null),
       currentPopup: getPopup(router?.getState() as RouterState | undefined, OPTIONS_POPUP_QUEUE) as Popup | null,
       getGroup: (key: string) => getGroup(state, key),
       switchPlaygroundMode: () =>

@@ -51,22 +51,32 @@ const slide = keyframes`
   100% { opacity: 0; left: 10em; }
 `;
 
-const Banner = styled.div<{ $hiding: boolean }>`
+const hide = keyframes`
+  to { opacity: 0; left: 10em; }
+`;
+
+/** Where the banners sit: fixed at the bottom left of the window, above the options. */
+const Banner = styled.div`
   position: fixed;
   bottom: 50px;
   left: 50px;
   z-index: 20;
+  max-width: 90%;
+`;
+
+/** The banner's face, sliding in from the left and out again; a hiding one leaves in 0.06 s and takes no clicks. */
+const Slide = styled.div<{ $hiding: boolean }>`
+  position: relative;
   display: flex;
   align-items: center;
   gap: 16px;
-  max-width: 90vw;
   padding: 10px 16px;
   border-radius: 4px;
   background: #1c1d21;
   box-shadow: 0 2px 10px #000a;
   color: #fff;
-  animation: ${slide} ${SHORTCUT_NOT_ALLOWED_DURATION}ms linear forwards;
-  ${(props) => (props.$hiding ? "animation: none; opacity: 0; transition: opacity 60ms;" : "")}
+  animation: ${(props) => (props.$hiding ? hide : slide)} ${(props) => (props.$hiding ? 60 : SHORTCUT_NOT_ALLOWED_DURATION)}ms linear forwards;
+  pointer-events: ${(props) => (props.$hiding ? "none" : "auto")};
 `;
 
 const BannerText = styled.span`
@@ -250,7 +260,7 @@ export function ShortcutEditorScreen({ items, betPresets, setShortcut }: Shortcu
   };
 
   const cancelMove = () => {
-    if (!lastChange) return;
+    if (!lastChange || hidingMove) return;
     const { id, duplicateId, newValue, oldValue } = lastChange;
     void setShortcut(id, oldValue ?? "").then(() => setShortcut(duplicateId, newValue));
     setHidingMove(true);
@@ -286,16 +296,20 @@ export function ShortcutEditorScreen({ items, betPresets, setShortcut }: Shortcu
         ))}
       </div>
       {lastChange && moveLabel ? (
-        <Banner key={`move-${String(flip)}`} $hiding={hidingMove} data-testid="shortcut-moved" onAnimationEnd={() => setLastChange(null)} onTransitionEnd={() => hidingMove && setLastChange(null)}>
-          <BannerText>{t(SHORTCUT_MODIFIED_TEXT, [moveLabel])}</BannerText>
-          <button type="button" data-testid="shortcut-moved-cancel" onClick={cancelMove}>
-            {t(SHORTCUT_MODIFIED_CANCEL)}
-          </button>
+        <Banner key={`move-${String(flip)}`} data-testid="shortcut-moved" onAnimationEnd={() => setLastChange(null)}>
+          <Slide $hiding={hidingMove}>
+            <BannerText>{t(SHORTCUT_MODIFIED_TEXT, [moveLabel])}</BannerText>
+            <button type="button" data-testid="shortcut-moved-cancel" onClick={cancelMove}>
+              {t(SHORTCUT_MODIFIED_CANCEL)}
+            </button>
+          </Slide>
         </Banner>
       ) : null}
       {refused && refusedFor ? (
-        <Banner key={`refused-${refused.join("+")}`} $hiding={false} data-testid="shortcut-refused" onAnimationEnd={() => setRefused(null)}>
-          <BannerText>{t(SHORTCUT_NOT_ALLOWED_TEXT, [refused.map((name) => formatKeyName(name, t)).join("+"), refusedFor])}</BannerText>
+        <Banner key={`refused-${refused.join("+")}`} data-testid="shortcut-refused" onAnimationEnd={() => setRefused(null)}>
+          <Slide $hiding={false}>
+            <BannerText>{t(SHORTCUT_NOT_ALLOWED_TEXT, [refused.map((name) => formatKeyName(name, t)).join("+"), refusedFor])}</BannerText>
+          </Slide>
         </Banner>
       ) : null}
     </div>

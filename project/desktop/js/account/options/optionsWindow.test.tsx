@@ -8,7 +8,8 @@ import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l1
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { OPTIONS_SEARCH_DELAY_MS, OptionsWindow } from "./OptionsWindow";
+import { VALUE_SLIDER_DELAY_MS } from "./OptionRows";
+import { ALTERNATIVE_BINGO_NAME, OPTIONS_SEARCH_DELAY_MS, OptionsWindow } from "./OptionsWindow";
 
 let main: LoopbackMain;
 const bounds = { x: 0, y: 0, width: 1200, height: 800 };
@@ -44,8 +45,8 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-async function open(toggles: Record<string, boolean> = {}) {
-  main.models.set("options", { state: optionsState(toggles) });
+async function open(toggles: Record<string, boolean> = {}, state = optionsState(toggles)) {
+  main.models.set("options", { state });
   render(
     <ThemeProvider theme={UI_THEME}>
       <OptionsWindow bounds={bounds} widgetId="w1" isVisible />
@@ -105,5 +106,39 @@ describe("the options window", () => {
     fireEvent.click(screen.getByTestId(`option-${OptionKey.SHOW_AVATARS}`));
     await act(() => settle());
     expect(main.sent(BridgeCommand.CALL, "options").map((call) => [call.method, call.args])).toEqual([["toggle", [OptionKey.SHOW_AVATARS]]]);
+  });
+
+  it("sends a slider's last value once, half a second after a drag stops", async () => {
+    await open();
+    vi.useFakeTimers();
+    const slider = screen.getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).querySelector('input[type="range"]')!;
+    for (const value of ["100", "70", "40"]) fireEvent.change(slider, { target: { value } });
+    expect(screen.getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).parentElement!.textContent).toBe("40");
+    act(() => void vi.advanceTimersByTime(VALUE_SLIDER_DELAY_MS - 1));
+    expect(main.sent(BridgeCommand.CALL, "options")).toEqual([]);
+    act(() => void vi.advanceTimersByTime(1));
+    vi.useRealTimers();
+    await act(() => settle());
+    expect(main.sent(BridgeCommand.CALL, "options").map((call) => [call.method, call.args])).toEqual([["setValue", [OptionKey.SOUND_VOLUME, 40]]]);
+  });
+
+  it.each([
+    [false, "Bingo"],
+    [true, ALTERNATIVE_BINGO_NAME],
+  ])("names the bingo rows by the operator's other name for the feature while its flag is %s", async (flag, label) => {
+    const state = optionsState();
+    main.models.set("operator", { state: { config: { languages: ["en_US"], isVantor: flag } } });
+    main.models.set("user", { state: { language: "en_US", optinPokerBingo: true } });
+    main.models.set("features", { state: { features: { bingo: { enabled: true } } } });
+    await open({}, {
+      ...state,
+      toggles: { ...state.toggles, [OptionKey.SOUND_BINGO]: true },
+      groups: {
+        [OptionKey.SOUNDS]: { items: [{ key: OptionKey.SOUNDS_CASHGAME }] },
+        [OptionKey.SOUNDS_CASHGAME]: { items: [{ key: OptionKey.SOUND_BINGO, type: "toggle" }] },
+      },
+    });
+    const labels = [OptionKey.ANIMATION_BINGO, OptionKey.SOUND_BINGO].map((key) => screen.getByTestId(`option-${key}`).querySelector("span")!.textContent);
+    expect(labels).toEqual([label, label]);
   });
 });

@@ -67,6 +67,13 @@ describe("the shortcut editor", () => {
       ["check-fold", "F1"],
     ]);
     expect(shortcuts()).toMatchObject({ "bet-or-raise": "F3", "check-fold": "F1" });
+    // The leaving banner takes no second Cancel, and is gone once it has slid out.
+    fireEvent.click(screen.getByTestId("shortcut-moved-cancel"));
+    await settle();
+    expect(calls).toHaveLength(3);
+    // jsdom has no animation events of its own: React hears the prefixed name there.
+    fireEvent(screen.getByTestId("shortcut-moved").firstElementChild!, new Event("webkitAnimationEnd", { bubbles: true }));
+    expect(screen.queryByTestId("shortcut-moved")).toBeNull();
   });
 
   it("takes the middle and right buttons for table actions only, and opens no context menu", () => {

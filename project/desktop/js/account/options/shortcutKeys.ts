@@ -1,4 +1,4 @@
-import { getClickCombinationNames, getKeyCombinationNames, MouseButton, SHORTCUT_CLICK_PREFIX, type ShortcutKeyPress } from "@brelvox/foundation/types/shortcut";
+import { keyCombination, MouseButton, SHORTCUT_CLICK_PREFIX, type ShortcutKeyPress } from "@brelvox/foundation/types/shortcut";
 
 const ARROWS: Readonly<Record<string, string>> = { Down: "↓", Up: "↑", Right: "→", Left: "←" };
 
@@ -16,7 +16,9 @@ export type CapturedInput = ({ kind: "key" } & ShortcutKeyPress) | { kind: "mous
 
 /** The key names of an input: a mouse button's "click-N" (after "Ctrl" for a left click with Ctrl), a key press's modifiers and key. */
 export function getInputNames(input: CapturedInput): string[] {
-  return input.kind === "mouse" ? getClickCombinationNames(input) : getKeyCombinationNames(input);
+  if (input.kind === "mouse") return keyCombination({ button: input.button, ctrlKey: input.ctrlKey });
+  const { kind: _kind, ...press } = input;
+  return keyCombination(press);
 }
 
 /**

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { getDefaultTagList, type TagModel } from "@brelvox/foundation/logic/profiles/tags";
 import { TAG_COLORS, tagColorToDecimal } from "@brelvox/foundation/types/user";
@@ -22,6 +23,23 @@ describe("the profiles search", () => {
       { text: "a.b", match: true },
     ]);
     expect(highlightMatches("axb", "a.b")).toEqual([{ text: "axb", match: false }]);
+    // "İ" lower-cases to two characters: the marks stay on the login's own letters.
+    expect(highlightMatches("İstanbul", "tan")).toEqual([
+      { text: "İs", match: false },
+      { text: "tan", match: true },
+      { text: "bul", match: false },
+    ]);
+  });
+
+  it("keeps every character of the login, in order, and marks only runs equal to the text", () => {
+    const letters = fc.constantFrom("a", "A", "b", ".", "İ", "ß", "*");
+    fc.assert(
+      fc.property(fc.string({ unit: letters, maxLength: 12 }), fc.string({ unit: letters, minLength: 1, maxLength: 3 }), (login, search) => {
+        const parts = highlightMatches(login, search);
+        expect(parts.map((part) => part.text).join("")).toBe(login);
+        for (const part of parts.filter((entry) => entry.match)) expect(part.text.toLowerCase()).toBe(search.toLowerCase());
+      }),
+    );
   });
 });
 

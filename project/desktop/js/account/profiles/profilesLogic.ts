@@ -36,17 +36,26 @@ export function searchTextOf(text: string | null | undefined): string | null {
   return text && text.length >= SEARCH_MIN_LENGTH ? text : null;
 }
 
-/** The login cut into runs, those equal to the search text (whatever their case) marked; the text is matched literally. */
+/**
+ * The login cut into runs, those equal to the search text (whatever their
+ * case) marked; the text is matched literally. Runs are compared in the
+ * login's own places, so a letter whose lower case is longer never shifts
+ * the marks.
+ */
 export function highlightMatches(login: string, search: string | null | undefined): Array<{ text: string; match: boolean }> {
   if (!search) return [{ text: login, match: false }];
-  const haystack = login.toLowerCase();
   const needle = search.toLowerCase();
   const parts: Array<{ text: string; match: boolean }> = [];
   let from = 0;
-  for (let at = haystack.indexOf(needle); at >= 0 && needle.length > 0; at = haystack.indexOf(needle, at + needle.length)) {
+  for (let at = 0; at + search.length <= login.length; ) {
+    if (login.slice(at, at + search.length).toLowerCase() !== needle) {
+      at += 1;
+      continue;
+    }
     if (at > from) parts.push({ text: login.slice(from, at), match: false });
-    parts.push({ text: login.slice(at, at + needle.length), match: true });
-    from = at + needle.length;
+    parts.push({ text: login.slice(at, at + search.length), match: true });
+    at += search.length;
+    from = at;
   }
   if (from < login.length) parts.push({ text: login.slice(from), match: false });
   return parts;

@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { getDefaultTagList, type TagModel } from "@brelvox/foundation/logic/profiles/tags";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { PlayerGamesListScreen } from "./PlayerGamesList";
+import type { PlayerGame } from "./profilesLogic";
 import { ProfilesListScreen, type ProfilesListView } from "./ProfilesList";
 import { ProfilesSearchScreen, type ProfilesSearchView } from "./ProfilesSearch";
 import { TagEditorScreen } from "./TagEditor";
@@ -168,5 +170,47 @@ describe("the players list's paging", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe("the player's games in progress", () => {
+  const games = (prefix: string): PlayerGame[] => [
+    { type: "SNG", rk: `${prefix}3`, name: "Sit b" },
+    { type: "CG", rk: `${prefix}1`, name: "Table z" },
+    { type: "SNG", rk: `${prefix}4`, name: "Sit a" },
+    { type: "CG", rk: `${prefix}2`, name: "Velocca 2" },
+    { type: "ZF", rk: `${prefix}5`, name: "Pool" },
+  ];
+  const groupTexts = () => screen.getAllByTestId("player-games-group").map((group) => group.textContent);
+  const groupBox = (index: number) => screen.getAllByTestId("player-games-group")[index]!.querySelector("input")!;
+
+  it("groups by first seen type, opens the checked games in checking order, reloads on another player and keeps its groups when a load fails", async () => {
+    const getGames = vi.fn(async (login: string) => (login === "broken" ? Promise.reject(new Error("gone")) : games(login)));
+    const showGame = vi.fn();
+    const view = render(<PlayerGamesListScreen login="ana" getGames={getGames} showGame={showGame} />);
+    await act(() => Promise.resolve());
+    expect(groupTexts()).toEqual(["Sit & Go (2)Sit aSit b", "Cash Game (2)Table zVelocca 2", "TRAZEN (1)Pool"]);
+    // The group box leaves the disabled games out; a group of disabled games only stays unchecked.
+    fireEvent.click(screen.getByText("Sit b").parentElement!.querySelector("input")!);
+    fireEvent.click(screen.getByText("Sit a").parentElement!.querySelector("input")!);
+    fireEvent.click(groupBox(1));
+    fireEvent.click(groupBox(2));
+    expect(groupTexts()[1]).toContain("(1/2)");
+    expect(groupBox(2).checked).toBe(false);
+    expect((screen.getAllByRole("button", { name: "Open" })[2] as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(screen.getAllByRole("button", { name: "Open" })[0]!);
+    expect(showGame.mock.calls.map(([game]) => (game as PlayerGame).rk)).toEqual(["ana3", "ana4"]);
+    expect(showGame).toHaveBeenCalledTimes(2);
+
+    view.rerender(<PlayerGamesListScreen login="bob" getGames={getGames} showGame={showGame} />);
+    await act(() => Promise.resolve());
+    expect(getGames).toHaveBeenLastCalledWith("bob");
+    expect(screen.getAllByTestId("player-games-group").map((group) => group.querySelector("input")!.checked)).toEqual([false, false, false]);
+    expect(groupTexts()[0]).toBe("Sit & Go (2)Sit aSit b");
+
+    view.rerender(<PlayerGamesListScreen login="broken" getGames={getGames} showGame={showGame} />);
+    await act(() => Promise.resolve());
+    expect(groupTexts()).toHaveLength(3);
+    expect((screen.getByRole("button", { name: "Refresh" }) as HTMLButtonElement).disabled).toBe(false);
   });
 });
