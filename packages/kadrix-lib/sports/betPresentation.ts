@@ -40,6 +40,23 @@ export function isNewBetGroup(licence: string | null | undefined, betType: numbe
   return (betType != null && getNewBetTypesByLicence(licence).includes(betType)) || (marketId != null && getNewMarketsByLicence(licence).includes(marketId));
 }
 
+/** A per-licence table read by key (`table.FR`) or with `get`: always a fresh copy, an empty list for any other key; writes are refused. */
+export type IdsByLicenceTable = { readonly [licence: string]: number[] } & { readonly get: (licence: string | null | undefined) => number[] };
+
+function licenceTable(read: (licence: string | null | undefined) => number[]): IdsByLicenceTable {
+  const licences = Object.values(Licences) as string[];
+  return new Proxy({} as IdsByLicenceTable, {
+    get: (_target, key) => (key === "get" ? read : typeof key === "string" ? read(key) : undefined),
+    has: (_target, key) => typeof key === "string" && licences.includes(key),
+    ownKeys: () => [...licences],
+    getOwnPropertyDescriptor: (_target, key) =>
+      typeof key === "string" && licences.includes(key) ? { value: read(key), enumerable: true, configurable: true, writable: false } : undefined,
+    set: () => false,
+    defineProperty: () => false,
+    deleteProperty: () => false,
+  });
+}
+
 /** The per-licence lists of "new" bet types and markets, read as copies. */
-export const NewBetTypesByLicence = Object.freeze({ get: getNewBetTypesByLicence });
-export const NewMarketsByLicence = Object.freeze({ get: getNewMarketsByLicence });
+export const NewBetTypesByLicence = licenceTable(getNewBetTypesByLicence);
+export const NewMarketsByLicence = licenceTable(getNewMarketsByLicence);
