@@ -31,6 +31,9 @@ describe("the gift race's messages", () => {
     const messages = getGiftRaceEligibilityMessages("GIFT_RACE");
     expect(messages(GiftRaceErrorCodes.E_USER_EXCLUDED)).toBe("Vous n'êtes actuellement pas éligible à la Rizo Zire");
     expect(messages(GiftRaceErrorCodes.E_ES_RM_J30)).toMatch(/^Atención: /);
+    // the codes of the table read by indexing too
+    expect(messages[GiftRaceErrorCodes.E_USER_EXCLUDED]).toBe(messages(GiftRaceErrorCodes.E_USER_EXCLUDED));
+    expect(messages[GiftRaceErrorCodes.E_ES_RM_J30]).toMatch(/^Atención: /);
   });
 });
 

@@ -1,7 +1,7 @@
 import { Formatter } from "../i18n/Formatter";
 import { plainDecimal, shiftPoint } from "../i18n/decimalText";
 import { getCurrencySymbol, translate } from "../i18n/translator";
-import { AchievementConditionTypes, conditionLabel, messageLookup, OperationErrorCodes, OperationIds } from "./operations";
+import { AchievementConditionTypes, conditionLabel, messageLookup, OperationErrorCodes, OperationIds, type OperationMessages } from "./operations";
 
 /** The two editions of the gift race. */
 export const GiftRaceOperations = Object.freeze({ GIFT_RACE: OperationIds.GIFT_RACE, GIFT_RACE_2025: OperationIds.GIFT_RACE_2025 } as const);
@@ -51,10 +51,14 @@ const MESSAGES: Readonly<Record<number, readonly [key: string, name?: "long" | "
   [G.E_SELF_EXCLUDED]: ["You are currently excluded from %1$s due to your game limits", "long"],
 };
 
-/** The gift race's messages for one of its operations; an operation outside the family has empty names. */
-export function getGiftRaceEligibilityMessages(operation: string | null | undefined): (code: number | string) => string {
+/**
+ * The gift race's messages for one of its operations, read by calling with a
+ * code (a number or its text) or, for the codes of the table, by indexing
+ * with one; an operation outside the family has empty names.
+ */
+export function getGiftRaceEligibilityMessages(operation: string | null | undefined): OperationMessages {
   const names = { long: nameIn(LONG_NAMES, operation), short: nameIn(SHORT_NAMES, operation) };
-  return messageLookup((code) => {
+  const lookup = messageLookup((code) => {
     // The Spanish responsible-gaming notice opens with a fixed word.
     if (code === G.E_ES_RM_J30) return translate("!desc:%1$s ES RM J-30 warning", "Atención:");
     const entry = MESSAGES[code];
@@ -62,6 +66,7 @@ export function getGiftRaceEligibilityMessages(operation: string | null | undefi
     const [key, name] = entry;
     return name ? translate(key, names[name]) : translate(key);
   });
+  return Object.assign(lookup, Object.fromEntries(Object.values(GiftRaceErrorCodes).map((code) => [code, lookup(code)])));
 }
 
 /**

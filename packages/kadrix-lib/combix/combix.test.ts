@@ -40,6 +40,8 @@ describe("player ids of a special bet value", () => {
   it.each([
     ["player=sr:player:7", ["sr:player:7"]],
     ["player=sr:player:7|more", ["sr:player:7"]],
+    ["player=sr:player:7|\n", ["sr:player:7"]],
+    ["players=sr:1-sr:2|a\nb", ["sr:player:1", "sr:player:2"]],
     ["players=sr:1-sr:2|x", ["sr:player:1", "sr:player:2"]],
     ["players=sr:1-sr:2-sr:3|x", ["sr:player:1", "sr:player:2", "sr:player:3"]],
     ["player1=sr:player:4|player2=sr:player:5", ["sr:player:4", "sr:player:5"]],

@@ -1,9 +1,9 @@
-/** The forms in which a special bet value or an outcome code names players, each matching the whole text. */
+/** The forms in which a special bet value or an outcome code names players, each matching the whole text; what follows a bar may be any characters, line breaks included. */
 const PLAYER_PATTERNS: readonly RegExp[] = [
   /^player=sr:player:(\d+)$/,
-  /^player=sr:player:(\d+)\|.+$/,
-  /^players=sr:(\d+)-sr:(\d+)\|.+$/,
-  /^players=sr:(\d+)-sr:(\d+)-sr:(\d+)\|.+$/,
+  /^player=sr:player:(\d+)\|.+$/s,
+  /^players=sr:(\d+)-sr:(\d+)\|.+$/s,
+  /^players=sr:(\d+)-sr:(\d+)-sr:(\d+)\|.+$/s,
   /^player1=sr:player:(\d+)\|player2=sr:player:(\d+)$/,
   /^variant=pre:playerprops:\d+:(\d+)$/,
   /^pre:playerprops:\d+:(\d+):\d+$/,

@@ -67,3 +67,27 @@ describe("a refused grid", () => {
     expect((await messages())(error)).toBe(expected);
   });
 });
+
+describe("the grid basket of a new store", () => {
+  it("starts empty: a personal grid on no pool, nothing typed, nothing submitted", async () => {
+    vi.resetModules();
+    vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {} });
+    const { createBettingStore } = await import("../store");
+    const grids = createBettingStore().getState().grids as { basket?: unknown };
+    expect(grids.basket).toEqual({
+      poolId: null,
+      gridReference: null,
+      gridType: 1,
+      betAmount: "",
+      isPrivate: false,
+      isSystem: false,
+      selections: [],
+      isSubmitting: false,
+      isValidated: false,
+      isHistory: false,
+      estr: null,
+    });
+    // each store gets its own record
+    expect(createBettingStore().getState().grids).not.toBe(grids);
+  });
+});

@@ -1,5 +1,6 @@
 export { GridBasketStorage, GRID_BASKET_SAVE_DEBOUNCE_MS, GRID_BASKETS_KEY, isOpen } from "./GridBasketStorage";
 export type { GridBasket, GridPool } from "./GridBasketStorage";
+export { initialGridBasket, type GridBasketState } from "./gridBasketState";
 export { getErrorCodeMessage, GridEnums, GridErrorCodes, GridSizes, GridSortKeys, GridStatuses } from "./gridConstants";
 export type { GridPick } from "./gridConstants";
 export { GridRandomFill } from "./GridRandomFill";

@@ -2,6 +2,7 @@ import { getSrPlayerIdsFromSBV } from "../combix/playerIds";
 import { OddButtonModes } from "../combix/combixVocabulary";
 import { isBetPresentationModeSlider } from "../sports/betPresentation";
 import { MarketIds } from "../sports/BetIds";
+import { isForbiddenKey } from "../state/mergeUserState";
 import { getMode } from "./OddsButtonHelpers";
 import { buildTennisTemplate, TENNIS_POINT_SBV_PATTERN, TennisTemplates } from "./SpecialBetTemplates";
 
@@ -114,14 +115,19 @@ function filterOutcomesByTemplate<O extends LayoutOutcome>(template: string | nu
   });
 }
 
-/** The pairs of a special bet value: "setnr=1|gamenr=3" gives setnr "1" and gamenr "3". */
+/**
+ * The pairs of a special bet value as a plain record: "setnr=1|gamenr=3"
+ * gives setnr "1" and gamenr "3". A key that could reach the record's
+ * prototype ("__proto__" and the like) is left out.
+ */
 function specifiersToHash(text: string | null | undefined): Record<string, string> {
-  const hash: Record<string, string> = Object.create(null) as Record<string, string>;
+  const hash: Record<string, string> = {};
   if (!text) return hash;
   for (const piece of text.split("|")) {
     const at = piece.indexOf("=");
     if (at <= 0) continue;
-    hash[piece.slice(0, at)] = piece.slice(at + 1);
+    const key = piece.slice(0, at);
+    if (!isForbiddenKey(key)) hash[key] = piece.slice(at + 1);
   }
   return hash;
 }

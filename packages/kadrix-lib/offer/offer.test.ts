@@ -126,9 +126,12 @@ describe("templates and outcome layout", () => {
   });
 
   it("reads special bet values as texts", () => {
-    expect({ ...OutcomeLayoutHelpers.specifiersToHash("from=1|to=15") }).toEqual({ from: "1", to: "15" });
-    expect({ ...OutcomeLayoutHelpers.specifiersToHash("") }).toEqual({});
-    expect({ ...OutcomeLayoutHelpers.specifiersToHash(undefined) }).toEqual({});
+    // a plain record, as a caller compares or reads it
+    expect(OutcomeLayoutHelpers.specifiersToHash("from=1|to=15")).toStrictEqual({ from: "1", to: "15" });
+    expect(OutcomeLayoutHelpers.specifiersToHash("")).toStrictEqual({});
+    expect(OutcomeLayoutHelpers.specifiersToHash(undefined)).toStrictEqual({});
+    const hostile = OutcomeLayoutHelpers.specifiersToHash("__proto__=x|constructor=y|goals=2");
+    expect([Object.getPrototypeOf(hostile), Object.keys(hostile), hostile.goals]).toEqual([Object.prototype, ["goals"], "2"]);
   });
 
   it("filters list and score outcomes by their button mode only", () => {

@@ -40,6 +40,20 @@ export function isNewBetGroup(licence: string | null | undefined, betType: numbe
   return (betType != null && getNewBetTypesByLicence(licence).includes(betType)) || (marketId != null && getNewMarketsByLicence(licence).includes(marketId));
 }
 
+/**
+ * A per-licence table read by key (`table.FR`) or with `get`: always a fresh
+ * copy, an empty list for any other key. The table itself is frozen like the
+ * other tables; it lists no keys of its own, since each read makes its list.
+ */
+export type IdsByLicenceTable = { readonly [licence: string]: number[] } & { readonly get: (licence: string | null | undefined) => number[] };
+
+function licenceTable(read: (licence: string | null | undefined) => number[]): IdsByLicenceTable {
+  return new Proxy(Object.freeze({}) as IdsByLicenceTable, {
+    // the members every object has (toString, valueOf ...) stay what they are; any other key reads as a licence
+    get: (target, key) => (key === "get" ? read : typeof key !== "string" || key in Object.prototype ? Reflect.get(target, key) : read(key)),
+  });
+}
+
 /** The per-licence lists of "new" bet types and markets, read as copies. */
-export const NewBetTypesByLicence = Object.freeze({ get: getNewBetTypesByLicence });
-export const NewMarketsByLicence = Object.freeze({ get: getNewMarketsByLicence });
+export const NewBetTypesByLicence = licenceTable(getNewBetTypesByLicence);
+export const NewMarketsByLicence = licenceTable(getNewMarketsByLicence);

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { catalogueFor } from "../i18n/catalogues";
 import { setBettingLanguage } from "../i18n/translator";
 import { BetCategories, BetTypeIds, MarketIds } from "./BetIds";
-import { BetSliderTypes, getSliderDefaultLine, isBetPresentationModeSlider, isNewBetGroup, NewMarketsByLicence, SliderDefaultPositions } from "./betPresentation";
+import { BetSliderTypes, getSliderDefaultLine, isBetPresentationModeSlider, isNewBetGroup, NewBetTypesByLicence, NewMarketsByLicence, SliderDefaultPositions } from "./betPresentation";
 import { getMatchClock, MatchClockTypes, type MatchClockInput } from "./matchClock";
 import { MatchStatusLabelTables, statusMatchBySport } from "./matchStatusLabels";
 import { SportIds } from "./SportIds";
@@ -41,6 +41,12 @@ describe("bet types, categories and markets", () => {
     expect(NewMarketsByLicence.get("FR")).toEqual([]);
     expect(NewMarketsByLicence.get("BE")).toEqual([]);
     expect(NewMarketsByLicence.get(undefined)).toEqual([]);
+    const byKey = NewMarketsByLicence.FR!;
+    expect(byKey).toEqual([]);
+    byKey.push(2);
+    expect([NewMarketsByLicence.FR, NewMarketsByLicence["BE"], NewBetTypesByLicence.DE]).toEqual([[], [], []]);
+    expect(Object.isFrozen(NewBetTypesByLicence)).toBe(true);
+    expect(String(NewBetTypesByLicence)).toBe("[object Object]");
     expect(isNewBetGroup("FR", BetTypeIds.SOCCER_ANYTIME_SCORER, MarketIds.MARKET_ID_1X2)).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import { createInitialBasket } from "../basket/basketReducer";
+import { initialGridBasket } from "../grids/gridBasketState";
 import { cashoutReducer } from "../cashout/cashoutReducer";
 import { entitiesReducer } from "../entities/entitiesReducer";
 import { webSocketStatusReducer } from "../socket/WebSocketStatuses";
@@ -45,7 +46,8 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     review: reviewReducer,
     clientUpdater: clientUpdaterReducer,
     betFilter: betFilterReducer,
-    grids: keptSlice(record),
+    // the grids views own this slice; the store starts it with an empty grid basket
+    grids: keptSlice(() => ({ basket: initialGridBasket() })),
     misc: keptSlice(record),
     overlay: overlayReducer,
     animations: animationsReducer,
