@@ -133,12 +133,15 @@ describe("every connection", () => {
     await library.connected();
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
     library.store.dispatch(library.SocketActions.send({ route: "match:101", requestId: "r-1" }));
-    const statuses: unknown[] = [];
+    // the answer to "match:101" may change the store before the drop: the statuses start from the one now
+    const statuses: unknown[] = [library.store.getState().webSocketStatus];
+    let sent = false;
     library.store.subscribe(() => {
       const status = library.store.getState().webSocketStatus;
-      if (statuses.at(-1) === status) return;
-      statuses.push(status);
-      if (statuses.length === 1) library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-2" }));
+      if (statuses.at(-1) !== status) statuses.push(status);
+      if (status === "CONNECTED" || sent) return;
+      sent = true;
+      library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-2" }));
     });
     const after = push().received.length;
     push().disconnectSessions();
@@ -147,7 +150,7 @@ describe("every connection", () => {
       { route: "live", requestId: "r-2" },
       { menu: true, clientTime: expect.any(Number), requestId: "r-2", route: "live", data: true },
     ]);
-    expect(statuses).toEqual(["DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+    expect(statuses).toEqual(["CONNECTED", "DISCONNECTED", "RECONNECTING", "CONNECTED"]);
 
     library.connection.socket.once("disconnect", () => library.connection.disconnect());
     push().disconnectSessions();
