@@ -274,7 +274,13 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     return computeBetPresetAmount(
       list.type,
       list.values[index],
-      { currentBet: cashOut + call, stack: numberOr(offer.stack), unit: numberOr(offer.unit), pot: numberOr(offer.pot), min: round2(numberOr(offer.min)), max: round2(numberOr(offer.max)), cashOut },
+      cashOut + call,
+      numberOr(offer.stack),
+      numberOr(offer.unit),
+      numberOr(offer.pot),
+      round2(numberOr(offer.min)),
+      round2(numberOr(offer.max)),
+      cashOut,
       (text) => t(text),
     );
   }
