@@ -274,7 +274,13 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     return computeBetPresetAmount(
       list.type,
       list.values[index],
-      { currentBet: cashOut + call, stack: numberOr(offer.stack), unit: numberOr(offer.unit), pot: numberOr(offer.pot), min: round2(numberOr(offer.min)), max: round2(numberOr(offer.max)), cashOut },
+      cashOut + call,
+      numberOr(offer.stack),
+      numberOr(offer.unit),
+      numberOr(offer.pot),
+      round2(numberOr(offer.min)),
+      round2(numberOr(offer.max)),
+      cashOut,
       (text) => t(text),
     );
   }
@@ -395,10 +401,12 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     );
   }
 
-  private renderBetButton(proposal: BetProposal, offer: BetRecord, amount: number, label: string, key: string, shortcut: string | null): ReactNode {
+  /** A bet button; the chosen amount's total is rounded to the chip unit, the maximum's is written as it is. */
+  private renderBetButton(proposal: BetProposal, offer: BetRecord, amount: number, label: string, key: string, shortcut: string | null, toUnit = true): ReactNode {
     const call = numberOr(proposal.call);
     const cashOut = numberOr(offer.cashOut);
-    const total = round2(roundToUnit(amount + call + cashOut, numberOr(offer.unit)));
+    const sum = amount + call + cashOut;
+    const total = round2(toUnit ? roundToUnit(sum, numberOr(offer.unit)) : sum);
     const allIn = total >= round2(numberOr(offer.stack) + cashOut);
     return (
       <ActionButton key={key} $small={Boolean(this.props.isSmall)} withPush data-testid={`action-${key}`} onMouseDown={this.onPress} onClick={(event) => this.send(betType(proposal), amount, label, event)}>
@@ -463,7 +471,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     if (!offer) cells.push(<EmptyCell key="bet" />);
     else if (offer.selector === ArityKind.BINARY) {
       cells.push(this.renderBetButton(proposal, offer, this.state.amount, CaptureLabel.BET_MIN, "bet", betKey));
-      cells.push(this.renderBetButton(proposal, offer, numberOr(offer.max), CaptureLabel.BET_MAX, "bet-max", null));
+      cells.push(this.renderBetButton(proposal, offer, numberOr(offer.max), CaptureLabel.BET_MAX, "bet-max", null, false));
     } else cells.push(this.renderBetButton(proposal, offer, this.state.amount, CaptureLabel.BET, "bet", betKey));
     return <ButtonsRow data-testid="action-buttons">{cells}</ButtonsRow>;
   }

@@ -228,6 +228,16 @@ describe("the action panel's buttons and what they send", () => {
     expect(screen.getByTestId("action-bet-max").textContent).toBe("All-inRaise to");
   });
 
+  it("writes the maximum of a choice of two amounts as it is, off the chip unit", async () => {
+    const raise = { min: 0.33, max: 3.1, step: 2.75, unit: 0.25, pot: 2, stack: 5, cashOut: 0.5, selector: "binary" };
+    await mountAt(cashTable({ bet: facing({ call: 0.5, raise }) }));
+    // 0.5 + 3.1 + 0.5, not rounded to 4.00 on the unit of 0.25.
+    expect(screen.getByTestId("action-bet-max").textContent).toBe("€4.10Raise to");
+    fireEvent.click(screen.getByTestId("action-bet-max"));
+    await act(() => settle());
+    expect(tableCalls("action")).toEqual([["P2", "raise", 3.1]]);
+  });
+
   it("labels the two bets of a choice of two amounts by their place in the click record", async () => {
     const binary = { ...FLOP_TURN, raise: { ...FLOP_TURN.raise, min: 0.2, max: 0.3, step: 0.1, selector: "binary" } };
     await mountAt(cashTable({ bet: binary }), { values: {} });

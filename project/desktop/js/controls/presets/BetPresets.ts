@@ -189,22 +189,26 @@ export interface PresetResult {
   uppercase: boolean;
 }
 
-export interface PresetContext {
-  /** The chips in front of the player plus the call. */
-  currentBet: number;
-  stack: number;
-  unit: number;
-  pot: number;
-  min: number;
-  max: number;
-  cashOut: number;
-}
-
 const round2 = (value: number): number => Math.round(value * 100) / 100;
 
-/** The amount, caption and state of one preset button; `translate` gives "Pot" and "All-in" in the user's language. */
-export function computeBetPresetAmount(type: string | null | undefined, slot: PresetSlot, context: PresetContext, translate: (text: string) => string = (text) => text): PresetResult {
-  const { currentBet, stack, unit, pot, min, max, cashOut } = context;
+/**
+ * The amount, caption and state of one preset button. `currentBet` is the
+ * chips in front of the player plus the call; `min` and `max` are the bet
+ * record's limits rounded to 2 decimals; `translate` gives "Pot" and "All-in"
+ * in the user's language.
+ */
+export function computeBetPresetAmount(
+  type: string | null | undefined,
+  slot: PresetSlot,
+  currentBet: number,
+  stack: number,
+  unit: number,
+  pot: number,
+  min: number,
+  max: number,
+  cashOut: number,
+  translate: (text: string) => string = (text) => text,
+): PresetResult {
   const value = numberOf(slot?.value);
   let amount = type === BetPresetUnit.PERCENT ? roundToUnit(((pot + currentBet + cashOut) * value) / 100 - currentBet - cashOut, unit) : roundToUnit(currentBet * (value - 1), unit);
   let label = labelForType(type, slot);

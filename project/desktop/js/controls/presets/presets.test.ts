@@ -15,7 +15,6 @@ import {
   presetListFor,
   roundToUnit,
   updatePreset,
-  type PresetContext,
 } from "./BetPresets";
 
 const defaults = (): BetPresetSet => structuredClone(BetPresetDefaults.CG!);
@@ -23,10 +22,25 @@ const bet = (value: number | string) => ({ value, base: "bet" as const });
 const values = (record: BetPresetSet, round: "preflop" | "postflop") => record[round].values.map((slot) => slot?.value ?? null);
 
 describe("a preset button's amount", () => {
-  const context = (extra: Partial<PresetContext>): PresetContext => ({ currentBet: 0, stack: 100, unit: 1, pot: 10, min: 0, max: 100, cashOut: 0, ...extra });
+  interface Context {
+    currentBet: number;
+    stack: number;
+    unit: number;
+    pot: number;
+    min: number;
+    max: number;
+    cashOut: number;
+  }
+  /** The arguments after the slot, in their order: current bet, stack, unit, pot, min, max, cash-out. */
+  const context = (extra: Partial<Context>): [number, number, number, number, number, number, number] => {
+    const { currentBet, stack, unit, pot, min, max, cashOut } = { currentBet: 0, stack: 100, unit: 1, pot: 10, min: 0, max: 100, cashOut: 0, ...extra };
+    return [currentBet, stack, unit, pot, min, max, cashOut];
+  };
   it.each([
     { case: "x3 of a bet of 4 by halves", type: "multiplier", slot: bet(3), ctx: { currentBet: 4, unit: 0.5 }, amount: 8, shown: 12, label: "x3", disabled: false },
     { case: "50% of a pot of 10 with 2 to match", type: "percent", slot: bet(50), ctx: { currentBet: 2 }, amount: 4, shown: 6, label: "50%", disabled: false },
+    { case: "50% with chips already out counts them in the pot", type: "percent", slot: bet(50), ctx: { currentBet: 2, cashOut: 2 }, amount: 3, shown: 5, label: "50%", disabled: false },
+    { case: "All-in within a cap raised by the chips out", type: "multiplier", slot: { value: 1, base: "stack" as const }, ctx: { stack: 45, max: 40, currentBet: 3, cashOut: 2 }, amount: 45, shown: 43, label: "All-in", disabled: false },
     { case: "Pot, whatever its own label", type: "multiplier", slot: { value: 1, base: "pot" as const, label: "Big" }, ctx: { currentBet: 2 }, amount: 10, shown: 12, label: "Pot", disabled: false },
     { case: "All-in below the cap", type: "percent", slot: { value: 100, base: "stack" as const }, ctx: { stack: 40, max: 40 }, amount: 40, shown: 40, label: "All-in", disabled: false },
     { case: "All-in above the cap", type: "percent", slot: { value: 100, base: "stack" as const }, ctx: { stack: 40, max: 30 }, amount: 40, shown: 30, label: "All-in", disabled: true },
@@ -34,15 +48,15 @@ describe("a preset button's amount", () => {
     { case: "above the maximum", type: "multiplier", slot: bet(4), ctx: { currentBet: 10, max: 20 }, amount: 30, shown: 40, label: "x4", disabled: true },
     { case: "an empty slot", type: "multiplier", slot: null, ctx: {}, amount: Number.NaN, shown: Number.NaN, label: "-", disabled: true },
   ])("$case", ({ type, slot, ctx, amount, shown, label, disabled }) => {
-    const result = computeBetPresetAmount(type, slot, context(ctx));
+    const result = computeBetPresetAmount(type, slot, ...context(ctx));
     expect(result.amount).toBe(amount);
     expect(result.displayedValue).toBe(shown);
     expect([result.label, result.disabled]).toEqual([label, disabled]);
   });
 
   it("writes Pot and All-in in upper case, the others not", () => {
-    expect(computeBetPresetAmount("multiplier", { value: 1, base: "pot" }, context({})).uppercase).toBe(true);
-    expect(computeBetPresetAmount("multiplier", bet(2.5), context({})).uppercase).toBe(false);
+    expect(computeBetPresetAmount("multiplier", { value: 1, base: "pot" }, ...context({})).uppercase).toBe(true);
+    expect(computeBetPresetAmount("multiplier", bet(2.5), ...context({})).uppercase).toBe(false);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import styled from "styled-components";
 import { DatePatternName, formatter, game as games } from "@brelvox/foundation/formatters";
 import { CountdownLabel, CountdownLabelType, useSceneSecond, type ServerTimeReader } from "../../popups/timers";
 import { t } from "../../shell/services";
+import { LabelledSwitch } from "../buttons/LabelledSwitch";
 import { VeloccaMilestoneTableCounter, type VeloccaMilestonePool, type VeloccaMilestoneRecord } from "./VeloccaMilestoneTableCounter";
 import { getDealStateText, getMysteryBountySummary, getTournamentLine, type MysteryCount, type TournamentLineInput } from "./tournamentTexts";
 
@@ -208,9 +209,7 @@ export function MysteryBountyPanel({ phase, bounties, heroBounties, heroAmount, 
         <Bounty>
           <strong>{t("Bounties")}</strong>
           {participant ? (
-            <label>
-              <input type="checkbox" checked={showMine} onChange={() => onShowMine?.(!showMine)} /> {t("My bounties")}
-            </label>
+            <LabelledSwitch rightLabel={t("My bounties")} checked={showMine} skin="toolbar" size={14} onChange={() => onShowMine?.(!showMine)} />
           ) : null}
         </Bounty>
       ) : null}

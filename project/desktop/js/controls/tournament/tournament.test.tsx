@@ -62,6 +62,21 @@ describe("the tournament panels", () => {
     expect(screen.getByTestId("mystery-bounties").textContent).not.toContain("My bounties");
     expect(screen.getByTestId("mystery-bounties").textContent).toContain("Remaining bounties: 3 / 5");
   });
+
+  it("lets a participant switch the list to his own bounties", async () => {
+    const { useState } = await import("react");
+    const tournament = { mysteryPhase: 1, mysteryBounties: [{ amount: 10, left: 3, total: 5 }], mysteryHeroInfo: { amount: 20, mysteryBounties: [{ amount: 20, total: 1 }] }, userStatus: "IN" };
+    function Holder() {
+      const [mine, setMine] = useState(false);
+      return <MysteryBountyPanel {...readMysteryBounties(tournament)} currency="€" showMine={mine} onShowMine={setMine} />;
+    }
+    render(<Holder />);
+    const amounts = () => screen.getAllByText(/€/).map((cell) => cell.textContent);
+    expect(amounts()).toEqual(["€10"]);
+    fireEvent.click(screen.getByText("My bounties"));
+    expect((screen.getByRole("switch") as HTMLInputElement).checked).toBe(true);
+    expect(amounts()).toEqual(["€20"]);
+  });
 });
 
 describe("the small bingo card", () => {
