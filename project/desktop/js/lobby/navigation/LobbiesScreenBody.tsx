@@ -4,7 +4,7 @@ import { LobbiesNavigationItem } from "@brelvox/foundation/types/game";
 import { SCENE_GAP, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { ErrorBoundary } from "../../shell/services";
 import type { LobbiesContentProps } from "../../shell/widgets/LobbiesScreen";
-import { useLobbyFrame } from "../../shell/widgets/lobbyFrame";
+import { getLobbySidebar, useLobbyFrame } from "../../shell/widgets/lobbyFrame";
 import { HomeLobby } from "../home";
 import { PlimmoLobby, StintorLobby, ZipfoldLobby } from "../formats";
 import { BettingLobbyHost, LobbyTab } from "../tabs";
@@ -57,7 +57,8 @@ const ContentBox = styled.div`
  * and background for the lobby.
  */
 export function LobbiesScreenBody(props: LobbiesContentProps) {
-  const { bounds, isVisible, sidebar, selectedItemId, veloccaBranding } = props;
+  const { bounds, isVisible, selectedItemId, veloccaBranding } = props;
+  const sidebar = getLobbySidebar(props);
   useLobbyFrame(props);
   const layout = computeLobbiesLayout(bounds, sidebar?.isSidebarEnabled === true && sidebar.isSidebarVisible === true, veloccaBranding);
   const Content = selectedItemId && Object.hasOwn(CONTENTS, selectedItemId) ? CONTENTS[selectedItemId]! : null;

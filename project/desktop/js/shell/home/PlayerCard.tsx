@@ -2,19 +2,20 @@ import type { ComponentType } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getImageBaseUrl, type OperatorState } from "@brelvox/foundation/states/operator";
+import type { CapabilityMission } from "@brelvox/foundation/states/capabilities";
 import { filterTickets, getAvailableMiles, getCurrentVipStatus, getCurrentVipStatusId, hasFeature } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { LobbyMissionsPanel, type LobbyMissionsPanelProps } from "../../lobby/missions";
+import { LobbyMissionsPanelScreen, type LobbyMissionsPanelView } from "../../lobby/missions";
 import { ErrorBoundary, t } from "../services";
 import { AvatarImage, getAvatarUrl } from "./avatar";
 
 export interface PlayerCardProps {
   /** The side bar's close operation, when the card is its avatar's drop-down. */
   onHide?: () => void;
-  /** The missions panel the card shows (the lobby's, bound to the capabilities). */
-  MissionsPanel?: ComponentType<LobbyMissionsPanelProps>;
+  /** The missions panel the card shows (the lobby's), given the card's mission. */
+  MissionsPanel?: ComponentType<LobbyMissionsPanelView>;
 }
 
 export interface PlayerCardView extends PlayerCardProps {
@@ -25,6 +26,10 @@ export interface PlayerCardView extends PlayerCardProps {
   miles: string | null;
   ticketCount: number;
   capabilitiesCollectionAvailable: boolean;
+  /** the capabilities' current mission */
+  mission: CapabilityMission | null;
+  /** the next mission's start, seconds */
+  nextMissionDate: number | null;
   openShop: () => void;
   openTickets: () => void;
   openCollection: () => void;
@@ -105,8 +110,8 @@ const MissionsSlot = styled.div`
 `;
 
 export function PlayerCardScreen(view: PlayerCardView) {
-  const { nickname, avatarUrl, currentStatus, currentStatusPath, miles, ticketCount, capabilitiesCollectionAvailable, openShop, openTickets, openCollection, onHide } = view;
-  const Missions = view.MissionsPanel ?? LobbyMissionsPanel;
+  const { nickname, avatarUrl, currentStatus, currentStatusPath, miles, ticketCount, capabilitiesCollectionAvailable, mission, nextMissionDate, openShop, openTickets, openCollection, onHide } = view;
+  const Missions = view.MissionsPanel ?? LobbyMissionsPanelScreen;
   const then = (run: () => void) => () => {
     run();
     onHide?.();
@@ -128,7 +133,7 @@ export function PlayerCardScreen(view: PlayerCardView) {
       </Blocks>
       <MissionsSlot>
         <ErrorBoundary name="SidePanelMission">
-          <Missions isLandscape={false} onClick={capabilitiesCollectionAvailable ? then(openCollection) : undefined} />
+          <Missions mission={mission} nextMissionDate={nextMissionDate} isLandscape={false} onClick={capabilitiesCollectionAvailable ? then(openCollection) : undefined} />
         </ErrorBoundary>
       </MissionsSlot>
     </Card>
@@ -141,9 +146,10 @@ export function getVipStatusPath(operator: OperatorState | null | undefined, sta
   return base && statusId !== null && statusId !== "" ? `${base}vip/status/${statusId}.png` : null;
 }
 
-/** The player's card, bound to the user, the operator, the router and the features. */
+/** The player's card, bound to the user, the operator, the router, the capabilities and the features. */
 export const PlayerCard = connect(
-  ([user, operator, router, features], props: PlayerCardProps) => {
+  ([user, operator, router, capabilities, features], props: PlayerCardProps) => {
+    const capabilitiesState = (capabilities?.getState() ?? {}) as { mission?: CapabilityMission | null; nextMissionStartDate?: number | null };
     const userState = (user?.getState() ?? {}) as { nickname?: string | null; avatarPath?: string | null };
     const operatorState = operator?.getState() as OperatorState | undefined;
     return {
@@ -154,6 +160,8 @@ export const PlayerCard = connect(
       miles: getAvailableMiles(userState as never),
       ticketCount: filterTickets(userState as never)?.length ?? 0,
       capabilitiesCollectionAvailable: hasFeature(features?.getState() as never, "capabilitiesCollection"),
+      mission: capabilitiesState.mission ?? null,
+      nextMissionDate: typeof capabilitiesState.nextMissionStartDate === "number" ? capabilitiesState.nextMissionStartDate : null,
       openShop: () => void router?.navigate(format(RouterAction.SHOP)).catch(() => undefined),
       openTickets: () => void router?.popup(PopupType.TICKETS).catch(() => undefined),
       openCollection: () => void router?.navigate(format(RouterAction.CAPABILITIES_COLLECTION)).catch(() => undefined),
@@ -161,5 +169,5 @@ export const PlayerCard = connect(
       MissionsPanel: props.MissionsPanel,
     };
   },
-  [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER, ModelType.FEATURES],
+  [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER, ModelType.CAPABILITIES, ModelType.FEATURES],
 )(PlayerCardScreen);

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LobbyMissionsPanelProps } from "../../lobby/missions";
+import type { LobbyMissionsPanelView } from "../../lobby/missions";
 import { getHomeBannerHeight, HOME_BANNER_DELAY_MS, HOME_BANNER_IMAGE, HomeAdsBannerScreen, PlayerCardScreen, TvShowEntryScreen, type PlayerCardView } from ".";
 
 beforeEach(() => vi.useFakeTimers());
@@ -84,7 +84,7 @@ describe("the TV entry", () => {
 
 describe("the player card", () => {
   function card(view: Partial<PlayerCardView>) {
-    const missions = vi.fn((props: LobbyMissionsPanelProps) => <button type="button" onClick={props.onClick}>missions</button>);
+    const missions = vi.fn((props: LobbyMissionsPanelView) => <button type="button" onClick={props.onClick}>missions</button>);
     const props: PlayerCardView = {
       nickname: "demo",
       avatarUrl: null,
@@ -93,6 +93,8 @@ describe("the player card", () => {
       miles: "120",
       ticketCount: 2,
       capabilitiesCollectionAvailable: false,
+      mission: null,
+      nextMissionDate: null,
       openShop: vi.fn(),
       openTickets: vi.fn(),
       openCollection: vi.fn(),
@@ -107,6 +109,12 @@ describe("the player card", () => {
   it("leaves the missions panel inert without the collection feature", () => {
     const { missions } = card({});
     expect(missions.mock.calls[0]![0].onClick).toBeUndefined();
+  });
+
+  it("gives the missions panel its mission and the next mission's date, in portrait", () => {
+    const mission = { trad: "Play 10 hands", value: 4, goal: 10, end_date: 1_900_000_000 } as LobbyMissionsPanelView["mission"];
+    const { missions } = card({ mission, nextMissionDate: 1_900_086_400 });
+    expect(missions.mock.calls[0]![0]).toMatchObject({ mission, nextMissionDate: 1_900_086_400, isLandscape: false });
   });
 
   it("opens the shop, the tickets and the collection, then hides", () => {

@@ -256,10 +256,13 @@ export class AuthFormFrameScreen extends Component<AuthFormFrameView, FrameState
   /** The page is there: the remembered login goes in (never a password), and the frame shows. */
   private onLoaded(): void {
     this.clearTimer();
-    void Promise.resolve(this.props.user?.getAuthV2Credentials<SavedCredentials | null>()).then((saved) => {
-      if (!this.mounted) return;
-      this.post({ action: AuthFormClientAction.FILL_INPUT, data: { login: saved?.login ?? "", password: "", isRememberChecked: saved?.isRememberChecked === true } });
-    });
+    // Credentials that cannot be read count as none remembered: the page still gets its (empty) fields.
+    void Promise.resolve(this.props.user?.getAuthV2Credentials<SavedCredentials | null>())
+      .catch(() => null)
+      .then((saved) => {
+        if (!this.mounted) return;
+        this.post({ action: AuthFormClientAction.FILL_INPUT, data: { login: saved?.login ?? "", password: "", isRememberChecked: saved?.isRememberChecked === true } });
+      });
     this.setState({ isLoaded: true, hasFormLoadError: false });
     this.props.onFormLoaded();
   }

@@ -89,6 +89,8 @@ export function CaptionButton({ children, label, subText, sideText, icon, primar
             ) : (
               <span>{label}</span>
             )}
+            {/* On one line the sub-text follows the label after a blank (the row's gap draws it). */}
+            {subText && !isResponsive ? " " : null}
             {subText ? <SubText>{subText}</SubText> : null}
           </TextPart>
           {(!isResponsive && sideText) || icon ? (

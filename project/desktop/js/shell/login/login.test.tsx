@@ -221,6 +221,21 @@ describe("the sign-in frame", () => {
     expect(screen.queryByRole("progressbar")).toBeNull();
   });
 
+  it("fills the page in again on every load with what is remembered then: empty fields when nothing is, or when it cannot be read", async () => {
+    const frame = renderFrame(null);
+    const fill = (login: string, isRememberChecked: boolean) => [{ action: "fillInput", data: { login, password: "", isRememberChecked } }, PAGE];
+    fromPage({ target: "qor://loaded" });
+    await act(() => settle());
+    frame.user.getAuthV2Credentials.mockImplementationOnce(() => Promise.resolve({ login: "demo", isRememberChecked: true }));
+    fromPage({ target: "qor://loaded" });
+    await act(() => settle());
+    frame.user.getAuthV2Credentials.mockImplementationOnce(() => Promise.reject(new Error("store unreadable")));
+    fromPage({ target: "qor://loaded" });
+    await act(() => settle());
+    expect(frame.posted).toEqual([fill("", false), fill("demo", true), fill("", false)]);
+    expect(frame.callbacks.onFormLoaded).toHaveBeenCalledTimes(3);
+  });
+
   it("hears only pages of the allowed domains, reports a page that never says it is loaded, and shows it when it does after all", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const frame = renderFrame();

@@ -9,11 +9,11 @@ import { LobbiesScreenBody } from "../../lobby/navigation/LobbiesScreenBody";
 import { SidebarContext, type SidebarContextValue } from "../root/contexts";
 import { getLobbyBackground, getLobbyBannerImage } from "./sceneBackgrounds";
 
-/** What the lobbies content gets from the lobbies screen. */
-export interface LobbiesContentProps {
+/** What the lobbies content gets from the lobbies screen: the side-bar context, or its members as inputs. */
+export interface LobbiesContentProps extends Partial<SidebarContextValue> {
   bounds: SceneBounds;
   isVisible: boolean;
-  sidebar: SidebarContextValue | null;
+  sidebar?: SidebarContextValue | null;
   selectedItemId: string;
   veloccaBranding: string;
   isTavrikOpen: boolean;

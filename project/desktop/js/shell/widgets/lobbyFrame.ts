@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SCENE_GAP, SCENE_SIDEBAR_SIZE } from "@brelvox/foundation/types/scene";
+import type { SidebarContextValue } from "../root/contexts";
 import type { LobbiesContentProps } from "./LobbiesScreen";
 import { getLobbyBackground } from "./sceneBackgrounds";
 
@@ -24,8 +25,29 @@ export function getLobbySidebarMode(selectedItemId: string | null | undefined, f
   return { enabled: true, visible: fullWidth >= LOBBY_SIDEBAR_MIN_WIDTH };
 }
 
+/**
+ * The side-bar context a lobbies screen acts on: the one it is handed, else
+ * the context's members given as its own inputs; none without their setters.
+ */
+export function getLobbySidebar(props: Partial<SidebarContextValue> & { sidebar?: SidebarContextValue | null }): SidebarContextValue | null {
+  if (props.sidebar) return props.sidebar;
+  const { isSidebarEnabled, setSidebarEnabled, isSidebarVisible, setSidebarVisible, isSidePanelVisible, setSidePanelVisible, setSceneGradient } = props;
+  if (!setSidebarEnabled || !setSidebarVisible || !setSidePanelVisible || !setSceneGradient) return null;
+  return {
+    isSidebarEnabled: isSidebarEnabled === true,
+    setSidebarEnabled,
+    isSidebarVisible: isSidebarVisible === true,
+    setSidebarVisible,
+    isSidePanelVisible: isSidePanelVisible === true,
+    setSidePanelVisible,
+    setSceneGradient,
+  };
+}
+
 /** While the lobby is visible, sets the side bar's mode and the window's background from the lobby shown. */
-export function useLobbyFrame({ isVisible, sidebar, bounds, selectedItemId, veloccaBranding, isTavrikOpen, soccerType }: LobbiesContentProps): void {
+export function useLobbyFrame(props: LobbiesContentProps): void {
+  const { isVisible, bounds, selectedItemId, veloccaBranding, isTavrikOpen, soccerType } = props;
+  const sidebar = getLobbySidebar(props);
   const sidebarSpace = sidebar?.isSidebarEnabled && sidebar.isSidebarVisible ? SCENE_SIDEBAR_SIZE + SCENE_GAP : 0;
   const fullWidth = bounds.width + sidebarSpace;
   const mode = getLobbySidebarMode(selectedItemId, fullWidth);

@@ -11,6 +11,7 @@ import {
   registerWidgetScreen,
   screenBounds,
   TOURNAMENT_SCENE_GRADIENT,
+  useLobbyFrame,
   WidgetHostScreen,
   type WidgetHostView,
 } from ".";
@@ -160,6 +161,26 @@ describe("a widget's host", () => {
 });
 
 describe("the lobbies' frame", () => {
+  function Frame(props: Parameters<typeof useLobbyFrame>[0]) {
+    useLobbyFrame(props);
+    return null;
+  }
+
+  it("sets the side bar and the background only while the lobbies are shown, from the context's members given as inputs", () => {
+    const members = sidebar();
+    const frame = (isVisible: boolean, selectedItemId: string, width: number) => (
+      <Frame {...members} bounds={{ x: 0, y: 0, width, height: 600 }} isVisible={isVisible} selectedItemId={selectedItemId} veloccaBranding="classic" isTavrikOpen={false} soccerType={null} />
+    );
+    const { rerender } = render(frame(false, "lobby-betting", 1400));
+    expect(members.setSidebarEnabled).not.toHaveBeenCalled();
+    expect(members.setSceneGradient).not.toHaveBeenCalled();
+    rerender(frame(true, "lobby-betting", 1400));
+    expect([members.setSidebarEnabled, members.setSidebarVisible].map((set) => vi.mocked(set).mock.lastCall)).toEqual([[false], [false]]);
+    expect(members.setSceneGradient).toHaveBeenLastCalledWith("#000");
+    rerender(frame(true, "lobby-cg", 1179));
+    expect([members.setSidebarEnabled, members.setSidebarVisible].map((set) => vi.mocked(set).mock.lastCall)).toEqual([[true], [false]]);
+  });
+
   it.each([
     ["lobby-home", 800, { enabled: true, visible: true }],
     ["lobby-betting", 2000, { enabled: false, visible: false }],
