@@ -206,7 +206,7 @@ describe("RemoteBridge updates", () => {
     return mirror;
   }
 
-  it("applies a payload, announces it once with the modifications visible, then clears them", async () => {
+  it("applies a payload, announces it once with the modifications visible, then clears them; a payload that modifies no mirror is not announced", async () => {
     const table = await subscribed("table", 1);
     const seen: unknown[] = [];
     bridge.on("updated", (payload) => seen.push([payload, table.getModifications(), table.isModified("seat"), table.getState()]));
@@ -219,6 +219,9 @@ describe("RemoteBridge updates", () => {
 
     transport.receive(BridgeMessage.SCENE_UPDATED, { "table.2": { state: { n: 6 } } });
     transport.receive(BridgeMessage.SCENE_UPDATED, {});
+    // Modifications that reach a mirror but none of its parts modify nothing.
+    transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": { components: { ghost: { z: 2 } } } });
+    transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": {} });
     expect(seen).toHaveLength(1);
   });
 

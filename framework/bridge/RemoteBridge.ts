@@ -232,7 +232,7 @@ export class RemoteBridge {
       const value = payload[channel];
       if (value === null || value === undefined) continue;
       model.modify(value);
-      modified = true;
+      if (!modified) modified = model.isModified();
     }
     if (modified) this.emitter?.emit("updated", payload);
     for (const model of touched) model.clearModifications();
