@@ -306,6 +306,26 @@ describe("RemoteBridge updates", () => {
       expect(seen).toEqual([1, 2]);
     });
 
+    it("applies the rest of a flush after a listener of one update fails, then raises that failure", async () => {
+      const one = await subscribed("table", 1);
+      vi.useFakeTimers();
+      bridge.setEventBatching(true);
+      bridge.on("updated", () => {
+        if (one.getState().n === 1) throw new Error("screen failed");
+      });
+      const answered = vi.fn();
+      transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": { state: { n: 1 } } });
+      void one.request("ping").then(answered);
+      transport.answer(BridgeCommand.CALL, "pong");
+      transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": { state: { n: 2 } } });
+      expect(() => bridge.setEventBatching(false)).toThrow("screen failed");
+      expect(bridge.queue).toEqual([]);
+      expect(one.getState().n).toBe(2);
+      expect(one.isModified()).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answered).toHaveBeenCalledWith("pong");
+    });
+
     it("starts its timer at initialize when batching was turned on before", () => {
       vi.useFakeTimers();
       const early = new RemoteBridge();
