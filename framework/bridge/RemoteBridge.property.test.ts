@@ -54,18 +54,18 @@ const payload = fc
     fc.tuple(...channels.map((channel) => fc.record({ key: fc.constantFrom("n", "m"), value: fc.integer() }).map((change) => [channel, change] as const))),
   )
   .map((entries) => Object.fromEntries(entries.map(([channel, { key, value }]) => [channel, { state: { [key]: value } }])));
-const step = fc.oneof(payload.map((data) => ({ data })), fc.constant({ flush: true as const }));
+const arrival = fc.oneof(payload.map((data) => ({ data })), fc.constant({ flush: true as const }));
 
 describe("RemoteBridge batching of any burst of updates", () => {
   it("shows each channel the same changes in the same order as without batching, and ends in the same states", () => {
     fc.assert(
-      fc.property(fc.array(step, { maxLength: 12 }), (steps) => {
+      fc.property(fc.array(arrival, { maxLength: 12 }), (arrivals) => {
         const clock = { now: 0 };
         const plain = mirrored(false, clock);
         const batched = mirrored(true, clock);
         let announcedFlushes = 0;
         batched.bridge.on("updated", () => announcedFlushes++);
-        for (const entry of steps) {
+        for (const entry of arrivals) {
           if ("flush" in entry) {
             clock.now += 15;
             batched.bridge.flush();
@@ -79,7 +79,7 @@ describe("RemoteBridge batching of any burst of updates", () => {
         expect(batched.bridge.queue).toEqual([]);
         expect(batched.seen).toEqual(plain.seen);
         expect(batched.mirrors.map((mirror) => mirror.getState())).toEqual(plain.mirrors.map((mirror) => mirror.getState()));
-        expect(announcedFlushes).toBeLessThanOrEqual(steps.filter((entry) => "data" in entry).length);
+        expect(announcedFlushes).toBeLessThanOrEqual(arrivals.filter((entry) => "data" in entry).length);
         plain.bridge.dispose();
         batched.bridge.dispose();
       }),

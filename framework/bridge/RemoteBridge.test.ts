@@ -219,7 +219,7 @@ describe("RemoteBridge updates", () => {
 
     transport.receive(BridgeMessage.SCENE_UPDATED, { "table.2": { state: { n: 6 } } });
     transport.receive(BridgeMessage.SCENE_UPDATED, {});
-    // Modifications that reach a mirror but none of its parts modify nothing.
+    // Modifications that reach a mirror but none of its state or components modify nothing.
     transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": { components: { ghost: { z: 2 } } } });
     transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": {} });
     expect(seen).toHaveLength(1);
