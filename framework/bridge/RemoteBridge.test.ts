@@ -206,7 +206,7 @@ describe("RemoteBridge updates", () => {
     return mirror;
   }
 
-  it("applies a payload, announces it once with the modifications visible, then clears them", async () => {
+  it("applies a payload, announces it once with the modifications visible, then clears them; a payload that modifies no mirror is not announced", async () => {
     const table = await subscribed("table", 1);
     const seen: unknown[] = [];
     bridge.on("updated", (payload) => seen.push([payload, table.getModifications(), table.isModified("seat"), table.getState()]));
@@ -219,6 +219,9 @@ describe("RemoteBridge updates", () => {
 
     transport.receive(BridgeMessage.SCENE_UPDATED, { "table.2": { state: { n: 6 } } });
     transport.receive(BridgeMessage.SCENE_UPDATED, {});
+    // Modifications that reach a mirror but none of its state or components modify nothing.
+    transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": { components: { ghost: { z: 2 } } } });
+    transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": {} });
     expect(seen).toHaveLength(1);
   });
 
@@ -301,6 +304,26 @@ describe("RemoteBridge updates", () => {
       expect(bridge.queue).toEqual([]);
       vi.advanceTimersByTime(100);
       expect(seen).toEqual([1, 2]);
+    });
+
+    it("applies the rest of a flush after a listener of one update fails, then raises that failure", async () => {
+      const one = await subscribed("table", 1);
+      vi.useFakeTimers();
+      bridge.setEventBatching(true);
+      bridge.on("updated", () => {
+        if (one.getState().n === 1) throw new Error("screen failed");
+      });
+      const answered = vi.fn();
+      transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": { state: { n: 1 } } });
+      void one.request("ping").then(answered);
+      transport.answer(BridgeCommand.CALL, "pong");
+      transport.receive(BridgeMessage.SCENE_UPDATED, { "table.1": { state: { n: 2 } } });
+      expect(() => bridge.setEventBatching(false)).toThrow("screen failed");
+      expect(bridge.queue).toEqual([]);
+      expect(one.getState().n).toBe(2);
+      expect(one.isModified()).toBe(false);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(answered).toHaveBeenCalledWith("pong");
     });
 
     it("starts its timer at initialize when batching was turned on before", () => {

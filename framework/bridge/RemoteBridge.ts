@@ -83,7 +83,7 @@ export class RemoteBridge {
     } else {
       const queued = this.queue;
       this.queue = [];
-      for (const entry of queued) this.applyEntry(entry);
+      this.applyEntries(queued);
     }
   }
 
@@ -93,8 +93,8 @@ export class RemoteBridge {
     if (now < this.nextFlushTime) return;
     const queued = this.queue;
     this.queue = [];
-    for (const entry of queued) this.applyEntry(entry);
     this.nextFlushTime = now + BATCH_SPACING_MS;
+    this.applyEntries(queued);
   }
 
   ready(): void {
@@ -200,6 +200,23 @@ export class RemoteBridge {
     }
   }
 
+  /**
+   * Applies held messages in order. One that fails (a listener of "updated"
+   * that throws) does not keep the others from their mirrors and callers:
+   * the first failure is raised once all are applied.
+   */
+  private applyEntries(entries: BridgeEventBatch): void {
+    let failure: { error: unknown } | null = null;
+    for (const entry of entries) {
+      try {
+        this.applyEntry(entry);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
+  }
+
   private applyEntry(entry: BridgeEventBatchEntry): void {
     if (entry.type === "updated") this.applyUpdated(entry.data);
     else if (entry.type === "execute.ok") this.applyExecuteOk(entry.executionId, entry.data);
@@ -232,10 +249,13 @@ export class RemoteBridge {
       const value = payload[channel];
       if (value === null || value === undefined) continue;
       model.modify(value);
-      modified = true;
+      if (!modified) modified = model.isModified();
     }
-    if (modified) this.emitter?.emit("updated", payload);
-    for (const model of touched) model.clearModifications();
+    try {
+      if (modified) this.emitter?.emit("updated", payload);
+    } finally {
+      for (const model of touched) model.clearModifications();
+    }
   }
 }
 

@@ -103,22 +103,19 @@ describe("lines", () => {
 });
 
 describe("rate limit", () => {
-  it("drops error lines once 20 came within a minute, until the next initialize, which logs how many were dropped", () => {
+  it("drops error lines for the rest of the minute once 20 came, then logs how many were dropped", () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     for (let index = 1; index <= 25; index++) logger.warn(`w${index}`);
     logger.info("app", "still written");
     expect(lines.filter((line) => line.includes(" wrn "))).toHaveLength(19);
     expect(lines).toContain("1700000000000 inf [logger] Rate limit reached");
     expect(lines.at(-1)).toBe("1700000000000 inf [app] still written");
 
-    now += 3_600_000;
-    logger.error("an hour later");
-    logger.crit("still later");
-    expect(lines.at(-1)).toBe("1700000000000 inf [app] still written");
-
-    logger.initialize(null, null);
-    expect(lines.at(-1)).toBe("1700003600000 inf [logger] Rate limit ended, 8 lines dropped");
-    logger.error("after sign-in");
-    expect(lines.at(-1)).toBe("1700003600000 err after sign-in");
+    now += 60_001;
+    vi.advanceTimersByTime(60_001);
+    expect(lines.at(-1)).toBe("1700000060001 inf [logger] Rate limit ended, 6 lines dropped");
+    logger.error("after the minute");
+    expect(lines.at(-1)).toBe("1700000060001 err after the minute");
   });
 
   it("opens a new window for a line more than a minute after the first", () => {

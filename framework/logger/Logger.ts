@@ -48,8 +48,8 @@ interface KeptMessage {
  * The client's diagnostic log. Lines are built here in every process; the
  * main process plugs in the file sink and the host that uploads and scans.
  * `crit`, `error` and `warn` are rate limited: once 20 come within a minute,
- * every later one is dropped until the next `initialize` (a new sign-in),
- * which logs how many were.
+ * the rest of that minute's are dropped and their number is logged when the
+ * minute ends.
  */
 export class Logger {
   private sink: LogSink | null = null;
@@ -59,6 +59,7 @@ export class Logger {
   private windowCount = 0;
   private dropping = false;
   private dropped = 0;
+  private limitTimer: ReturnType<typeof setTimeout> | null = null;
   /** Category, then text → what a line holds after its time: the code and the message (secrets blanked, separators folded). */
   private readonly messages = new Map<string | null, Map<string, KeptMessage>>();
   private cachedMessages = 0;
@@ -152,26 +153,38 @@ export class Logger {
   }
 
   private passesLimit(): boolean {
-    if (this.dropping) {
-      this.dropped += 1;
-      return false;
-    }
     const now = this.now();
     if (this.windowStart === null || now - this.windowStart > LIMIT_WINDOW_MS) {
+      this.endDropping();
       this.windowStart = now;
       this.windowCount = 1;
       return true;
+    }
+    if (this.dropping) {
+      this.dropped += 1;
+      return false;
     }
     this.windowCount += 1;
     if (this.windowCount < LIMIT_COUNT) return true;
     this.info(LogCategory.LOGGER, "Rate limit reached");
     this.dropping = true;
     this.dropped = 1;
+    const remaining = Math.max(0, this.windowStart + LIMIT_WINDOW_MS - now);
+    this.limitTimer = setTimeout(() => {
+      this.limitTimer = null;
+      this.endDropping();
+      this.windowStart = null;
+      this.windowCount = 0;
+    }, remaining + 1);
     return false;
   }
 
   /** Ends a drop period, logging how many lines it dropped. */
   private endDropping(): void {
+    if (this.limitTimer !== null) {
+      clearTimeout(this.limitTimer);
+      this.limitTimer = null;
+    }
     if (!this.dropping) return;
     const dropped = this.dropped;
     this.dropping = false;

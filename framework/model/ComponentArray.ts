@@ -34,10 +34,11 @@ export class ComponentArray<C extends ComponentNode = ComponentNode> {
    * Visits every position below the larger of the two lengths: elements past
    * the new length are disposed, missing ones are made and flushed. Only a
    * shrink marks the array; new elements are reported by the modify that
-   * reaches them.
+   * reaches them. A length that is no whole count (negative, fractional,
+   * not a number) changes nothing, as an absent one.
    */
   resize(length?: number | null): void {
-    if (length === undefined || length === null) return;
+    if (typeof length !== "number" || !Number.isInteger(length) || length < 0) return;
     const end = Math.max(this.components.length, length);
     for (let index = 0; index < end; index++) {
       if (index >= length) {

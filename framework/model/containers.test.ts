@@ -40,6 +40,14 @@ describe("ComponentArray", () => {
     expect(seats.getComponent(5)).toBeNull();
   });
 
+  it.each([-1, 2.5, Number.NaN, Number.POSITIVE_INFINITY, null, undefined])("keeps its elements when resized to %s", (length) => {
+    const seats = new ComponentArray(Seat, 3);
+    const elements = [...seats.components];
+    seats.resize(length);
+    expect(seats.components).toEqual(elements);
+    expect(seats.isModified()).toBe(false);
+  });
+
   it("gives one entry per element, resets absent entries unless empty, ignores extra entries", () => {
     const seats = new ComponentArray(Seat, 3);
     seats.modify([{ login: "a", stack: 5 }, { login: "b" }]);
