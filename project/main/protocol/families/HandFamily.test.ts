@@ -93,6 +93,11 @@ describe("Hand records", () => {
     expect(record.rounds[1]!.actions[0]).toMatchObject({ amount: 300, cashout: 300 });
   });
 
+  it("keeps the ante in whole cents as written, below a cent cut off", () => {
+    const antes = ["0.29-0.5-1-no-limit", "0.57-1-2-no-limit", "1.13-2-4-no-limit", "0.125-0.5-1-no-limit"].map((betting) => hand([], {}, { BETTING: betting }).ante);
+    expect(antes).toEqual([29, 57, 113, 12]);
+  });
+
   it("gives each action the time since the previous one, never less than 0", () => {
     const record = hand([
       blinds(act("posts SB", "Ana", "50", 1000), act("posts BB", "Bob", "100", 2500)),

@@ -1,3 +1,4 @@
+import { numberFormat } from "@brelvox/foundation/formatters/number";
 import { GameType, HIDDEN_CARD, isMuckedHand, MoneyType, parseCard, Variant } from "@brelvox/foundation/types/game";
 import { getPostBlind, isLeadingPost, normalizeHandAction, normalizePost, TableAction, TableRound } from "@brelvox/foundation/types/table";
 import { getZipfoldName, parseBetting } from "@brelvox/foundation/utils";
@@ -434,7 +435,8 @@ function readGame(record: HandRecord, game: Record<string, unknown>): void {
       target.sb = betting.sb;
       target.bb = betting.bb;
       target.limit = betting.limit;
-      target.ante = Math.trunc(betting.an * 100);
+      // Exact decimal cents: 0.29 × 100 in binary floating point falls just below 29.
+      target.ante = numberFormat.toCents(betting.an);
     },
     MULTIPLE_VARIANTS: (target, value) =>
       void mapProperties(target, value, {

@@ -14,6 +14,7 @@ import {
   getKelvaroCounter,
   getLaunchPause,
   getPlayableModes,
+  getTileTitle,
   getTileColors,
   getTileGeometry,
   getVeloccaPlayUrls,
@@ -74,6 +75,13 @@ describe("the choices a player may play", () => {
     const file = [{ id: "nlhe", name: { fr: "Hold'em" }, choices: [choice("a", 1), "b", { buyin: 2 }, null] }, { id: "plo", choices: false }, { name: "Omaha", choices: [choice("c", 1)] }, "qualifier"];
     const result = getPlayableModes({ config: { modes: file as never } }, { user: null, features: on("veloccaPLO"), moneyType: "real", opid: "qor", time: 0 });
     expect(result?.map((mode) => [mode.id, mode.name, mode.choices.map((entry) => entry.id)])).toEqual([["nlhe", "nlhe", ["a"]]]);
+  });
+
+  it("reads a buy-in that is no amount as none, so that its tile shows as a freeroll", () => {
+    const file = [{ id: "nlhe", choices: [true, "x", [2], 1.5, "2.5"].map((buyin, index) => ({ ...choice(`c${index}`, 1), buyin })) }];
+    const result = getPlayableModes({ config: { modes: file as never } }, { user: null, features: null, moneyType: "real", opid: "qor", time: 0 });
+    expect(result![0]!.choices.map((entry) => entry.buyin ?? null)).toEqual([null, null, null, 1.5, 2.5]);
+    expect(result![0]!.choices.map((entry) => getTileTitle(entry, null))).toEqual(["Freeroll", "Freeroll", "Freeroll", "1,50", "2,50"]);
   });
 });
 

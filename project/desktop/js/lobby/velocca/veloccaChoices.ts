@@ -81,6 +81,12 @@ function countForm(form: VeloccaChoiceForm | null | undefined, context: Playable
  * PLO and qualifier modes need their feature, and an empty mode goes. Null
  * without configuration.
  */
+/** A choice's buy-in as an amount: a number or a numeric text of the file; anything else is none. */
+function buyinOf(value: unknown): number | null {
+  const amount = typeof value === "number" ? value : typeof value === "string" && value.trim() !== "" ? Number(value) : NaN;
+  return Number.isFinite(amount) ? amount : null;
+}
+
 export function getPlayableModes(state: LobbyVeloccaStateInput, context: PlayableContext): PlayableMode[] | null {
   const modes = getModes(state);
   if (!modes) return null;
@@ -95,6 +101,7 @@ export function getPlayableModes(state: LobbyVeloccaStateInput, context: Playabl
       const ids = [...new Set([...ticketIds(choice.brisko), ...ticketIds(choice.std)])];
       choices.push({
         ...(choice as unknown as PlayableChoice),
+        buyin: buyinOf((choice as { buyin?: unknown }).buyin),
         std: countForm(choice.std, context),
         brisko: countForm(choice.brisko, context),
         ticketsCount: countTickets(context.user, ids, context.moneyType, context.time),

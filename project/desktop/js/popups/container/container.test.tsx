@@ -138,6 +138,20 @@ describe("the pop-up container", () => {
     expect(screen.getByTestId("onboarding-popup")).toBeDefined();
   });
 
+  it.each([
+    ["soccer-collection", "600px", "auto"],
+    ["kelvaro-collection", "800px", "520px"],
+  ])("shows the %s in a modal box %s wide and %s high with round corners and no logo", async (type, width, height) => {
+    main.models.set("user", { state: {} });
+    main.models.set("operator", { state: {} });
+    render(<PopupContainer id="lobby-velocca" type={type} uid="c1" data={{ buyin: 1, status: "collection", currency: "EUR", isMobile: false }} />);
+    await flush();
+    expect(reports).toEqual([]);
+    const box = getComputedStyle(screen.getByRole("dialog"));
+    expect([box.width, box.height, box.borderRadius]).toEqual([width, height, "1em"]);
+    expect(screen.queryByText("BRELVOX")).toBeNull();
+  });
+
   it.each(["tournament-veloccatv-result-live", "tournament-veloccatv-result-phase2"])("shows the %s over its table", async (type) => {
     render(<PopupContainer id="table.7" type={type} uid="r1" data={{ tblid: 7, ttid: 3 }} parentBounds={{ height: 900 }} />);
     await flush();

@@ -165,7 +165,8 @@ export function NumberInput({
     const onWheel = (event: WheelEvent) => {
       event.preventDefault();
       const { text: current, min: low, max: high, step: unit, isMouseWheelReversed: reversed, onValueChange: report, disabled: off } = latest.current;
-      if (off || !low || !high || !unit || (event.deltaY > -1 && event.deltaY < 1)) return;
+      // A bound of 0 is a bound: only a missing one, or no step, leaves the wheel out.
+      if (off || !Number.isFinite(low) || !Number.isFinite(high) || !unit || (event.deltaY > -1 && event.deltaY < 1)) return;
       const now = Date.now();
       if (now - lastWheel.current < NUMBER_WHEEL_MS) return;
       lastWheel.current = now;

@@ -253,6 +253,22 @@ describe("the number field", () => {
     expect([wheelStep(1.2, 0.5, false), wheelStep(1.5, 0.5, true), wheelStep(1.5, 0.5, false)]).toEqual([1, 2, 1]);
   });
 
+  it("steps on the wheel in a range that starts at 0", () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_000_000);
+    const onValueChange = vi.fn();
+    render(<Field min={0} value={0.3} onValueChange={onValueChange} />);
+    fireEvent.wheel(screen.getByTestId("wheel"), { deltaY: -3 });
+    act(() => vi.advanceTimersByTime(25));
+    fireEvent.wheel(screen.getByTestId("wheel"), { deltaY: 3 });
+    act(() => vi.advanceTimersByTime(25));
+    fireEvent.wheel(screen.getByTestId("wheel"), { deltaY: 3 });
+    expect(onValueChange.mock.calls).toEqual([
+      [0.5, false],
+      [0, false],
+    ]);
+  });
+
   it.each([
     ["ArrowUp", 9.5, 10],
     ["+", 2, 2.5],
@@ -321,14 +337,13 @@ describe("the number field", () => {
     );
   });
 
-  it("ignores the wheel with a bound of 0 or without an element to take it, clamps what is typed unless told, and marks it in error", () => {
+  it("ignores the wheel without an element to take it, clamps what is typed unless told, and marks it in error", () => {
     const onValueChange = vi.fn();
     const bare = render(<NumberInput min={0.5} max={10} step={0.5} value={2} onValueChange={onValueChange} />);
     expect(fireEvent.wheel(screen.getByRole("spinbutton"), { deltaY: -3, cancelable: true })).toBe(true);
+    expect(onValueChange).not.toHaveBeenCalled();
     bare.unmount();
     const view = render(<Field min={0} value={2} onValueChange={onValueChange} />);
-    fireEvent.wheel(screen.getByTestId("wheel"), { deltaY: -3 });
-    expect(onValueChange).not.toHaveBeenCalled();
     const input = screen.getByRole("spinbutton");
     fireEvent.change(input, { target: { value: "12" } });
     expect(onValueChange).toHaveBeenLastCalledWith(10, true);
