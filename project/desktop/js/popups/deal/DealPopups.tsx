@@ -4,6 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
+import { numberOrNull } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
 import { currencySign } from "../../shell/titlebar";
 import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../modal/ModalBody";
@@ -57,7 +58,7 @@ export function DealCompletedPopupScreen({ proposal, currency, closeDeal, onHide
   return (
     <ModalBody>
       <ModalTitle>{t("Deal completed")}</ModalTitle>
-      <ModalText>{t("You have accepted a deal worth %1$s.", [formatter.formatNumber(proposal ?? 0, currencySign(currency))])}</ModalText>
+      <ModalText>{t("You have accepted a deal worth %1$s.", [formatter.formatNumber(numberOrNull(proposal) ?? 0, currencySign(currency))])}</ModalText>
       <CloseDeal closeDeal={closeDeal} onHide={onHide} />
     </ModalBody>
   );

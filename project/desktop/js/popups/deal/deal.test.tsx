@@ -45,6 +45,17 @@ describe("the deal's pop-ups", () => {
     expect(bridge.callsOf("dealLeave", "tournament.9")).toEqual([[]]);
   });
 
+  it.each([
+    ["an amount", 1250.5, "You have accepted a deal worth €1,250.50."],
+    ["a list", ["3", null], "You have accepted a deal worth €0."],
+    ["a text", "12", "You have accepted a deal worth €0."],
+  ])("tells a deal whose proposal is %s, reading only a number as its worth", async (_case, proposal, text) => {
+    const onHide = open();
+    render(<DealCompletedPopup ttid={9} currency="EUR" proposal={proposal as number} onHide={onHide} />);
+    await bridge.flush();
+    expect(screen.getByText(text)).toBeDefined();
+  });
+
   it("hands the mediator's role to the player chosen, and confirms nothing without a choice", async () => {
     const onHide = open([{ login: "Ann" }, { login: "Bob" }]);
     render(<DealMediatorPopup ttid={9} onHide={onHide} />);
