@@ -30,6 +30,18 @@ describe("merging a message", () => {
     expect(entitiesReducer(next, receive(structuredClone(message)), {})).toBe(next);
   });
 
+  it.each([
+    ["a record", '{"matches":{"__proto__":{"5":{"matchId":5}}}}'],
+    ["a plain value", '{"matches":{"__proto__":""}}'],
+  ])("leaves out an id \"__proto__\" holding %s: the map keeps its prototype and the same message changes nothing", (_name, text) => {
+    const message = JSON.parse(text) as Record<string, unknown>;
+    const next = entitiesReducer(start(), receive(message), {});
+    const matches = next.matches as Record<string, unknown>;
+    expect(Object.getPrototypeOf(matches)).toBe(Object.prototype);
+    expect(matches["5"]).toBeUndefined();
+    expect(entitiesReducer(next, receive(JSON.parse(text)), {})).toBe(next);
+  });
+
   it("keeps the slice, its maps and its records identical when the same records come again", () => {
     const state = start();
     expect(entitiesReducer(state, receive({ matches: { 1: { title: "A – B", score: [0, 0] } }, odds: { 42: 1.5 } }), {})).toBe(state);

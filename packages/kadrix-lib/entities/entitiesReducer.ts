@@ -116,8 +116,10 @@ export function mergeEntities(state: EntitiesState, message: Record<string, unkn
     const current = isRecord(state[key]) ? (state[key] as EntityMap) : {};
     let map: EntityMap | null = isRecord(state[key]) ? null : {};
     for (const id of Object.keys(incoming)) {
+      // No entity has the id "__proto__": stored by assignment it would replace the map's prototype, or be lost.
+      if (id === "__proto__") continue;
       const value = incoming[id];
-      const old = current[id];
+      const old = Object.hasOwn(current, id) ? current[id] : undefined;
       let isProtected = false;
       if (value === null && isRecord(old)) {
         ids ??= protectedIds(root);
