@@ -195,7 +195,8 @@ const show = (label: string): string => (label === "" || label === " " ? label :
 export function statusMatchBySport(sportId: number | string | null | undefined, status: unknown): string | null {
   if (typeof status !== "string" || status === "") return null;
   const key = status.toLowerCase();
-  const table = BY_SPORT[Number(sportId)];
+  // A sport id of another kind (a record, say) names no sport: Number() of it may even throw.
+  const table = typeof sportId === "number" || typeof sportId === "string" ? BY_SPORT[Number(sportId)] : undefined;
   if (table && Object.hasOwn(table, key)) return show(table[key]!);
   if (Object.hasOwn(COMMON, key)) return show(COMMON[key]!);
   return " ";

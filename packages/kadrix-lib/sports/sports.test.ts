@@ -96,6 +96,10 @@ describe("match status labels", () => {
     expect(statusMatchBySport(sport, status)).toBe(expected);
   });
 
+  it("reads a sport id of another kind as no sport: the common label answers", () => {
+    expect(statusMatchBySport({ toString: "" } as unknown as number, "1p")).toBe(statusMatchBySport(null, "1p"));
+  });
+
   it("translates the labels in the current language", () => {
     setBettingLanguage("fr");
     expect(statusMatchBySport(SportIds.SOCCER, "interrupted")).toBe("match interrompu");
