@@ -102,18 +102,28 @@ describe("every connection", () => {
     expect(entities().outcomes).toBe(before.outcomes);
   });
 
+  /**
+   * The connection's statuses from the one it is in now (an answer may still change the store before
+   * a drop), calling `onDrop` once at the first status that is not connected.
+   */
+  function followStatuses(library: Awaited<ReturnType<typeof open>>, onDrop: () => void): unknown[] {
+    const statuses: unknown[] = [library.store.getState().webSocketStatus];
+    let dropped = false;
+    library.store.subscribe(() => {
+      const status = library.store.getState().webSocketStatus;
+      if (statuses.at(-1) !== status) statuses.push(status);
+      if (status === "CONNECTED" || dropped) return;
+      dropped = true;
+      onDrop();
+    });
+    return statuses;
+  }
+
   it("queues what is sent during an outage and sends it, oldest first, before the new connection's hello", async () => {
     const library = await open();
     await library.connected();
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
-    // an answer may still change the store before the drop: the statuses start from the one now
-    const statuses: unknown[] = [library.store.getState().webSocketStatus];
-    let sent = false;
-    library.store.subscribe(() => {
-      const status = library.store.getState().webSocketStatus;
-      if (statuses.at(-1) !== status) statuses.push(status);
-      if (status === "CONNECTED" || sent) return;
-      sent = true;
+    const statuses = followStatuses(library, () => {
       library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-2" }));
       library.store.dispatch(library.SocketActions.send({ favorites: { method: "purge", id: "q-4" } }));
     });
@@ -133,16 +143,7 @@ describe("every connection", () => {
     await library.connected();
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
     library.store.dispatch(library.SocketActions.send({ route: "match:101", requestId: "r-1" }));
-    // the answer to "match:101" may change the store before the drop: the statuses start from the one now
-    const statuses: unknown[] = [library.store.getState().webSocketStatus];
-    let sent = false;
-    library.store.subscribe(() => {
-      const status = library.store.getState().webSocketStatus;
-      if (statuses.at(-1) !== status) statuses.push(status);
-      if (status === "CONNECTED" || sent) return;
-      sent = true;
-      library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-2" }));
-    });
+    const statuses = followStatuses(library, () => library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-2" })));
     const after = push().received.length;
     push().disconnectSessions();
     await vi.waitFor(() => expect(hellosOf()).toHaveLength(2), { timeout: 15000 });
