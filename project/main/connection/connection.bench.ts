@@ -29,7 +29,9 @@ const FRAMES_PER_TURN = 64;
 const recorded = await recordServerLines();
 const cycle = [...recorded.table, ...recorded.tournament, ...recorded.lobby];
 const lines = Array.from({ length: LINES }, (_, index) => cycle[index % cycle.length]!);
-const frames = lines.map((line) => `${line}\n`);
+// Each frame is decoded from its bytes, as the socket hands it over: a string
+// built by joining in the script would be a rope the engine walks on each read.
+const frames = lines.map((line) => Buffer.from(`${line}\n`, "utf8").toString("utf8"));
 const text = frames.join("");
 const chunks: string[] = [];
 {
