@@ -109,7 +109,8 @@ function showdownEntry(model: TableModel, seat: Seat, index: number, showHandTyp
 function showdown(model: TableModel): void {
   const seats = seatsOf(model);
   if (seats.length === 0) return;
-  const dealer = isNumber(model.state.dealer) && model.state.dealer >= 0 ? model.state.dealer : -1;
+  // A dealer that is no seat number (a fraction, say) starts the showdown at the first seat.
+  const dealer = Number.isInteger(model.state.dealer) && (model.state.dealer as number) >= 0 ? (model.state.dealer as number) : -1;
   const showHandType = seats.some((seat) => isRecord(seat.evals) && Object.keys(seat.evals).length > 1);
   const entries: Record<string, unknown>[] = [];
   const gains: Record<string, unknown>[] = [];
