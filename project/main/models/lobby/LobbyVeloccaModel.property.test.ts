@@ -19,6 +19,13 @@ const choice = fc.oneof(id, fc.constant(undefined));
 /** An id as a select compares it: a text or a number as its text; any other value stays as it is. */
 const idText = (value: unknown): unknown => (typeof value === "string" || typeof value === "number" ? String(value) : value);
 
+/** How many modes of the file go by the id's text. */
+function modesNamed(resource: unknown, modeId: unknown): number {
+  const modes = (resource as { resources?: { modes?: unknown } } | null)?.resources?.modes;
+  if (!Array.isArray(modes)) return 0;
+  return modes.filter((mode: unknown) => mode !== null && typeof mode === "object" && idText((mode as { id?: unknown }).id) === idText(modeId)).length;
+}
+
 function marked(list: unknown): Array<Record<string, unknown>> {
   return Array.isArray(list) ? list.filter((item): item is Record<string, unknown> => item !== null && typeof item === "object" && item.selected === true) : [];
 }
@@ -45,7 +52,10 @@ describe("velocca lobby under velocca files of any shape", () => {
           // Ids are compared as texts, as a select compares them: a file may hold both "1" and 1, and the first of them comes back.
           const restored = lobby.serialize();
           if (saved) expect(idText(restored?.modeId)).toEqual(idText(saved.modeId));
-          if (saved?.choiceId !== undefined) expect([idText(restored?.modeId), idText(restored?.choiceId)]).toEqual([idText(saved.modeId), idText(saved.choiceId)]);
+          // The choice comes back with its mode when no other mode of the file goes by the same id text.
+          if (saved?.choiceId !== undefined && modesNamed(resource, saved.modeId) === 1) {
+            expect([idText(restored?.modeId), idText(restored?.choiceId)]).toEqual([idText(saved.modeId), idText(saved.choiceId)]);
+          }
         } finally {
           lobby.dispose();
         }
