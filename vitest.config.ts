@@ -8,5 +8,6 @@ export default defineConfig({
     testTimeout: 20000,
     hookTimeout: 20000,
     restoreMocks: true,
+    setupFiles: ["test-support/property-seed/index.ts"],
   },
 });
