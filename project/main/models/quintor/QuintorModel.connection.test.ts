@@ -106,6 +106,19 @@ describe("the quintor model on the push service", () => {
     await until(() => follows(TEAM_CHANNEL("STADE1-4")) && !follows(TEAM_CHANNEL("STADE1-3")), "the stage after");
   });
 
+  it.each([
+    ["without its stage code", { team_id: 42, rank: 2, scores: [] }],
+    ["without its team id", { code: "STADE1-2", rank: 2, scores: [] }],
+  ])("moves the team's subscription to the next stage after a team update %s", async (_case, record) => {
+    await feed.connect();
+    await until(() => follows(TEAM_CHANNEL("STADE1-2")) && model().getState().teamRank === 3, "the team channel");
+    feed.families.quintor.pushTeam("STADE1-2", 42, record);
+    await until(() => model().getState().teamRank === 2, "the team update");
+    feed.families.quintor.pushCode("STADE1-3");
+    await until(() => follows(TEAM_CHANNEL("STADE1-3")) && !follows(TEAM_CHANNEL("STADE1-2")), "the next stage's channel alone");
+    expect(model().getState().code).toBe("STADE1-3");
+  });
+
   it("sends one details request for two ranking requests started together", async () => {
     await feed.connect();
     await until(() => model().getState().teamRank === 3 && !model().fetchingRanking, "the first ranking");

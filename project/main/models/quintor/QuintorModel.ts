@@ -148,6 +148,8 @@ export function updateMissionsProgress(score: unknown, progress: unknown, missio
 export class QuintorModel extends PushFedModel<QuintorModelState> {
   /** The team channel is subscribed on this connection. */
   isSubscribed = false;
+  /** The stage and team of the team channel subscribed: a team update may since have cleared either from the state. */
+  private teamChannel: { code: string; teamId: TeamId } | null = null;
   private readonly services: QuintorServices;
   private rankingRun: number | null = null;
   private missionsRun: number | null = null;
@@ -177,6 +179,7 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
   override reset(): void {
     this.nextGeneration();
     this.isSubscribed = false;
+    this.teamChannel = null;
     this.update(initialTeam());
   }
 
@@ -320,9 +323,12 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
 
   private subscribeTeam(code: string, teamId: TeamId): void {
     this.isSubscribed = true;
+    const channel = (this.teamChannel = { code, teamId });
     const generation = this.currentGeneration;
     this.services.family.subscribeToTeam(code, teamId, this.onTeam).catch(() => {
-      if (this.isCurrent(generation)) this.isSubscribed = false;
+      if (!this.isCurrent(generation) || this.teamChannel !== channel) return;
+      this.isSubscribed = false;
+      this.teamChannel = null;
     });
   }
 
@@ -338,10 +344,13 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
     if (!this.alive || !isRecord(message.payload)) return;
     const { code, status } = message.payload;
     if (message.action === "UPDATE_QUINTOR_CODE" && typeof code === "string" && code !== "") {
-      const teamId = this.state.teamId;
-      if (isTeamId(teamId) && this.isSubscribed && this.state.code) {
-        void this.services.family.unsubscribeToTeam(this.state.code, teamId, this.onTeam).catch(() => undefined);
+      // The team channel followed moves, whatever a team update left of its stage and team in the state.
+      const followed = this.isSubscribed ? this.teamChannel : null;
+      const teamId = isTeamId(this.state.teamId) ? this.state.teamId : followed?.teamId;
+      if (followed) {
+        void this.services.family.unsubscribeToTeam(followed.code, followed.teamId, this.onTeam).catch(() => undefined);
         this.isSubscribed = false;
+        this.teamChannel = null;
       }
       if (isTeamId(teamId)) this.subscribeTeam(code, teamId);
       this.announcedCodes += 1;
