@@ -68,6 +68,21 @@ describe("the token manager", () => {
     expect(listeners.onTokenExpireCallback).not.toHaveBeenCalled();
   });
 
+  it("refreshes a token that lives longer than a timer can wait no sooner than the longest wait, not at once", async () => {
+    vi.useFakeTimers();
+    const calls = service({ result: { token: "t-2", expiration_delay: 3_456_000 } });
+    const { tokens } = manager();
+    // Forty days: three quarters of it is beyond the longest delay a timer holds, which would fire at once.
+    tokens.initWithJWT("t-1", 3_456_000);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2 ** 31 - 1 - 60_000);
+    expect(calls.map((call) => call.params)).toEqual([{ token: "t-1" }]);
+    // The refreshed token, as long-lived, waits as long again.
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(calls).toHaveLength(1);
+  });
+
   it("generates a token from an authorisation code, and one-time tokens only while it holds one", async () => {
     const calls = service({ result: { token: "t-9", expiration_delay: 480 } }, { result: { token: "ott-1" } }, { error: { message: "Invalid authorization code" } });
     const { tokens, listeners } = manager();

@@ -28,6 +28,8 @@ export interface GeneratedToken {
 export const REFRESH_RETRY_MS = 30_000;
 /** A token is refreshed when this share of its lifetime has passed. */
 const REFRESH_AT = 0.75;
+/** The longest delay a timer holds: a longer one fires at once. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 interface ServiceAnswer {
   result?: { token?: unknown; expiration_delay?: unknown };
@@ -115,9 +117,10 @@ export class TokenManager {
     this.schedule(Math.max(1000, lifetime * REFRESH_AT));
   }
 
+  /** A token that lives longer than a timer can wait is refreshed at the longest wait, still before it ends. */
   private schedule(ms: number): void {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => void this.refresh(), ms);
+    this.timer = setTimeout(() => void this.refresh(), Math.min(ms, LONGEST_TIMER_MS));
   }
 
   private async refresh(): Promise<void> {

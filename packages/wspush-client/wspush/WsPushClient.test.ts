@@ -234,6 +234,13 @@ describe("calls", () => {
     expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
   });
 
+  it("fails an error answer that no text can be made of, instead of leaving the call waiting", async () => {
+    opened = await openClient(peer);
+    peer.service.script("poker/test", "Any", { raw: JSON.parse('{"error":[{"toString":1,"valueOf":2}]}') });
+    await expect(opened.client.call("Any", {}, "poker/test")).rejects.toMatchObject({ code: Number.NaN });
+    expect(opened.warnings()).toEqual(["Wspush request error"]);
+  });
+
   it("times out an answer withheld for 15 s, with a warning", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     opened = await openClient(peer);
@@ -429,6 +436,15 @@ describe("channels", () => {
       expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
       expect(opened.client.listenerCount("status")).toBeGreaterThan(0);
       await expect(opened.client.call("Echo", { after: true }, "poker/test")).resolves.toMatchObject({ result: { after: true } });
+    });
+
+    it("reports an error whose code no number can be made of, and keeps the connection", async () => {
+      opened = await openClient(peer);
+      // Members that shadow a record's conversions make every conversion of it throw.
+      peer.service.pushRaw(JSON.parse('{"code":{"toString":1,"valueOf":2},"data":{"reason":"odd"},"id":"m-3"}'));
+      await vi.waitFor(() => expect(opened!.warnings()).toEqual(["Wspush message error"]));
+      expect(opened.warn.mock.calls[0]![1]).toEqual({ data: { error: { code: Number.NaN, reason: "odd" }, id: "m-3" } });
+      expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
     });
 
     it("keeps delivering to the other listeners and the connection when one listener throws", async () => {

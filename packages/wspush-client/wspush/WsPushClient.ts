@@ -75,6 +75,15 @@ function describeError(error: unknown): string {
   return typeof error === "string" ? error : "unknown error";
 }
 
+/** The text of an error answer that is no record; a value that converts to no text (a record whose own members shadow its conversions) has none. */
+function errorText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return "unreadable error";
+  }
+}
+
 /** A predicate that fails on an unexpected error record counts as a yes: the failure is warned and still reaches the caller. */
 function shouldWarn(warnOnError: WarnOnError, error: PushError): boolean {
   if (typeof warnOnError !== "function") return Boolean(warnOnError);
@@ -338,7 +347,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
           return;
         }
         if (answer.error !== undefined && answer.error !== null) {
-          const error = (isRecord(answer.error) ? answer.error : { code: Number.NaN, data: { reason: String(answer.error) } }) as PushError;
+          const error = (isRecord(answer.error) ? answer.error : { code: Number.NaN, data: { reason: errorText(answer.error) } }) as PushError;
           if (shouldWarn(warnOnError, error)) this.warn("Wspush request error", report(error));
           reject(error);
           return;

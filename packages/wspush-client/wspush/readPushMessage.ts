@@ -31,6 +31,15 @@ function parse(text: string): { value: unknown } | null {
   }
 }
 
+/** A pushed code as a number; NaN for one that converts to none (a record whose own members shadow its conversions throws). */
+function codeOf(value: unknown): number {
+  try {
+    return Number(value);
+  } catch {
+    return Number.NaN;
+  }
+}
+
 /**
  * Reads a pushed message without trusting it: a notification must name its
  * channel, other than the connection's own "status" event, and carry a JSON
@@ -56,7 +65,7 @@ export function readPushMessage(message: unknown): PushMessageReading {
   }
   if (message.code !== undefined && message.code !== null) {
     const data = isRecord(message.data) ? message.data : {};
-    return { kind: "error", error: { ...data, code: Number(message.code) }, id: message.id };
+    return { kind: "error", error: { ...data, code: codeOf(message.code) }, id: message.id };
   }
   return { kind: "ignored" };
 }

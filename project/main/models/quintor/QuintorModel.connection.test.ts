@@ -81,6 +81,44 @@ describe("the quintor model on the push service", () => {
     expect(model().getState()).toMatchObject({ teamId: 42, code: "STADE1-3", teamRank: 1, teamScore: 1000, teamName: "Les As", missions });
   });
 
+  it.each([
+    ["the team's missions", "poker/quintor/mission", "GetQuintorTeamMission", (families: PushFeed["families"]) => families.quintor.teamMission],
+    ["the team's details", "poker/quintor/leaderboard", "GetTeamsDetails", (families: PushFeed["families"]) => ({ "42": families.quintor.details["42"] })],
+  ])("keeps the stage that the edition's channel announced while %s were being read", async (_case, ns, method, result) => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const { quintor } = feed.families;
+    feed.peer.service.handle(ns, method, async () => {
+      await gate;
+      return { result: result(feed.families) };
+    });
+    await feed.connect();
+    await until(() => feed.peer.service.callsOf(method).length === 1 && model().getState().teamId === 42, "the request");
+    quintor.pushCode("STADE1-3");
+    await until(() => model().getState().code === "STADE1-3", "the next stage");
+    release();
+    await until(() => model().getState().missions !== null && model().getState().teamRank === 3, "the answer");
+    await feed.settle();
+    expect(model().getState().code).toBe("STADE1-3");
+    await until(() => follows(TEAM_CHANNEL("STADE1-3")), "the next stage's channel");
+    // The stage after it moves the team's subscription from the channel actually followed.
+    quintor.pushCode("STADE1-4");
+    await until(() => follows(TEAM_CHANNEL("STADE1-4")) && !follows(TEAM_CHANNEL("STADE1-3")), "the stage after");
+  });
+
+  it.each([
+    ["without its stage code", { team_id: 42, rank: 2, scores: [] }],
+    ["without its team id", { code: "STADE1-2", rank: 2, scores: [] }],
+  ])("moves the team's subscription to the next stage after a team update %s", async (_case, record) => {
+    await feed.connect();
+    await until(() => follows(TEAM_CHANNEL("STADE1-2")) && model().getState().teamRank === 3, "the team channel");
+    feed.families.quintor.pushTeam("STADE1-2", 42, record);
+    await until(() => model().getState().teamRank === 2, "the team update");
+    feed.families.quintor.pushCode("STADE1-3");
+    await until(() => follows(TEAM_CHANNEL("STADE1-3")) && !follows(TEAM_CHANNEL("STADE1-2")), "the next stage's channel alone");
+    expect(model().getState().code).toBe("STADE1-3");
+  });
+
   it("sends one details request for two ranking requests started together", async () => {
     await feed.connect();
     await until(() => model().getState().teamRank === 3 && !model().fetchingRanking, "the first ranking");

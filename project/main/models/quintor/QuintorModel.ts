@@ -148,9 +148,13 @@ export function updateMissionsProgress(score: unknown, progress: unknown, missio
 export class QuintorModel extends PushFedModel<QuintorModelState> {
   /** The team channel is subscribed on this connection. */
   isSubscribed = false;
+  /** The stage and team of the team channel subscribed: a team update may since have cleared either from the state. */
+  private teamChannel: { code: string; teamId: TeamId } | null = null;
   private readonly services: QuintorServices;
   private rankingRun: number | null = null;
   private missionsRun: number | null = null;
+  /** Counts the stage codes the edition's channel announced: a request answered after one does not bring back the stage it began with. */
+  private announcedCodes = 0;
 
   constructor(services: QuintorServices) {
     super(ModelType.QUINTOR, services.pubsub);
@@ -175,6 +179,7 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
   override reset(): void {
     this.nextGeneration();
     this.isSubscribed = false;
+    this.teamChannel = null;
     this.update(initialTeam());
   }
 
@@ -219,6 +224,7 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
     const generation = this.currentGeneration;
     if (this.rankingRun === generation) return;
     this.rankingRun = generation;
+    const announced = this.announcedCodes;
     try {
       const id = isTeamId(teamId) ? teamId : isTeamId(this.state.teamId) ? this.state.teamId : (await this.requestQuintorTeam())?.id;
       if (!isTeamId(id) || !this.isCurrent(generation)) return;
@@ -227,8 +233,10 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
       const result = isRecord(answer.result) ? answer.result : {};
       const record = Object.hasOwn(result, String(id)) && isRecord(result[String(id)]) ? (result[String(id)] as Record<string, unknown>) : null;
       if (!record) return;
-      this.applyTeam(record);
-      if (typeof record.code === "string" && record.code !== "" && !this.isSubscribed) this.subscribeTeam(record.code, id);
+      const moved = this.announcedCodes !== announced;
+      this.applyTeam(record, moved);
+      const stage = moved ? this.state.code : record.code;
+      if (typeof stage === "string" && stage !== "" && !this.isSubscribed) this.subscribeTeam(stage, id);
     } catch {
       // Asked again by the table that lacks it, or at the next authentication.
     } finally {
@@ -241,6 +249,8 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
     const generation = this.currentGeneration;
     if (this.missionsRun === generation) return;
     this.missionsRun = generation;
+    const announced = this.announcedCodes;
+    const moved = () => this.announcedCodes !== announced;
     try {
       let id: TeamId | undefined = isTeamId(teamId) ? teamId : isTeamId(this.state.teamId) ? this.state.teamId : undefined;
       let teamStatus = this.state.teamStatus;
@@ -254,7 +264,7 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
       if (!this.isCurrent(generation) || !isRecord(config.result) || !isRecord(config.result.missions)) return;
       const tiers = Array.isArray(config.result.team_xp_tiers) ? config.result.team_xp_tiers : [];
       let missions: MissionTable = { ...(config.result.missions as MissionTable), [GLOBAL_XP]: tiers.length > 0 ? { max_xp: tiers.at(-1) } : {} };
-      let stage = typeof code === "string" && code !== "" ? code : this.state.code;
+      let stage = typeof code === "string" && code !== "" && !moved() ? code : this.state.code;
       if (!stage) stage = (await this.requestQuintorCode())?.code ?? null;
       if (!this.isCurrent(generation)) return;
       if (stage) {
@@ -264,7 +274,7 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
         const served = isRecord(progress.result) ? progress.result : {};
         if (isRecord(served.missions) && Object.keys(served.missions).length > 0) missions = updateMissionsProgress(served.score, served.missions, missions);
       }
-      this.update({ teamId: id, teamStatus, code: stage, missions });
+      this.update({ teamId: id, teamStatus, ...(moved() ? {} : { code: stage }), missions });
     } catch {
       // Asked again by the table that lacks it, or at the next authentication.
     } finally {
@@ -313,9 +323,12 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
 
   private subscribeTeam(code: string, teamId: TeamId): void {
     this.isSubscribed = true;
+    const channel = (this.teamChannel = { code, teamId });
     const generation = this.currentGeneration;
     this.services.family.subscribeToTeam(code, teamId, this.onTeam).catch(() => {
-      if (this.isCurrent(generation)) this.isSubscribed = false;
+      if (!this.isCurrent(generation) || this.teamChannel !== channel) return;
+      this.isSubscribed = false;
+      this.teamChannel = null;
     });
   }
 
@@ -331,22 +344,26 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
     if (!this.alive || !isRecord(message.payload)) return;
     const { code, status } = message.payload;
     if (message.action === "UPDATE_QUINTOR_CODE" && typeof code === "string" && code !== "") {
-      const teamId = this.state.teamId;
-      if (isTeamId(teamId) && this.isSubscribed && this.state.code) {
-        void this.services.family.unsubscribeToTeam(this.state.code, teamId, this.onTeam).catch(() => undefined);
+      // The team channel followed moves, whatever a team update left of its stage and team in the state.
+      const followed = this.isSubscribed ? this.teamChannel : null;
+      const teamId = isTeamId(this.state.teamId) ? this.state.teamId : followed?.teamId;
+      if (followed) {
+        void this.services.family.unsubscribeToTeam(followed.code, followed.teamId, this.onTeam).catch(() => undefined);
         this.isSubscribed = false;
+        this.teamChannel = null;
       }
       if (isTeamId(teamId)) this.subscribeTeam(code, teamId);
+      this.announcedCodes += 1;
       this.update({ code });
     } else if (message.action === "UPDATE_QUINTOR_STATUS" && typeof status === "string") {
       this.update({ status });
     }
   };
 
-  /** A team record from the details or the team channel, applied in one change. */
-  private applyTeam(record: Record<string, unknown>): void {
+  /** A team record from the details or the team channel, applied in one change; with `keepCode` the stage stays as announced since. */
+  private applyTeam(record: Record<string, unknown>, keepCode = false): void {
     const changes: Partial<QuintorModelState> = {
-      code: textOrNull(record.code),
+      ...(keepCode ? {} : { code: textOrNull(record.code) }),
       teamId: isTeamId(record.team_id) ? record.team_id : null,
     };
     if (record.missions !== undefined && record.missions !== null) changes.missions = updateMissionsProgress(record.score, record.missions, this.state.missions);
