@@ -257,6 +257,31 @@ describe("TokenManager life cycle", () => {
     expect(auth.callsOf("RefreshToken")).toHaveLength(1);
   });
 
+  it("a refresh answered after a newer token was taken leaves the newer token alone", async () => {
+    // The login form hands a new code while the refresh of the old token is still under way.
+    for (const outcome of ["refreshed", "failed"] as const) {
+      let answerRefresh: (answer: unknown) => void = () => undefined;
+      const rpc = new ServiceRpcClient();
+      vi.spyOn(rpc, "request").mockImplementation(async (_namespace, call) => {
+        if (call.method === "GenerateToken") return { result: { token: "newer", expiration_time: 2000000000, expiration_delay: 480 } };
+        const answer = await new Promise((resolve) => (answerRefresh = resolve));
+        if (answer instanceof Error) throw answer;
+        return answer as RpcAnswer;
+      });
+      const { tokens } = manager({ rpc });
+      tokens.setToken("older", 2000000000, 480, "FR");
+      await vi.advanceTimersByTimeAsync(330000);
+      expect(rpc.request).toHaveBeenCalledTimes(1);
+      await tokens.generateToken({ authorization_code: "code" }, "challenge");
+      answerRefresh(outcome === "refreshed" ? { result: { token: "older-refreshed", expiration_time: 2000000000 } } : new Error("Http error"));
+      await settle();
+      await expect(tokens.getToken(), outcome).resolves.toMatchObject({ token: "newer", expiration_delay: 480 });
+      // Only the newer token's own refresh waits.
+      expect(vi.getTimerCount(), outcome).toBe(1);
+      tokens.dispose();
+    }
+  });
+
   it("skips the refresh of a token with 120 s to live and revokes nothing for one with 3 s left", async () => {
     const { tokens } = manager();
     tokens.setToken("short", 2000000000, 120);

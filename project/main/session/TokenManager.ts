@@ -381,7 +381,7 @@ export class TokenManager {
         { method: AuthNamespace.REFRESH.method, params: { token } },
         REFRESH_TIMEOUT,
       );
-      if (epoch !== this.epoch) return;
+      if (this.isOvertaken(epoch, token)) return;
       const result = isRecord(answer.result) ? answer.result : {};
       const next = text(result.token);
       if (next && positive(result.expiration_time)) {
@@ -391,7 +391,7 @@ export class TokenManager {
       }
       payload = answer;
     } catch (failure) {
-      if (epoch !== this.epoch) return;
+      if (this.isOvertaken(epoch, token)) return;
       payload = failure;
     }
     const count = positive(this.settings("auth.refresh.count")) ?? DEFAULT_REFRESH_COUNT;
@@ -412,6 +412,11 @@ export class TokenManager {
     }
     this.refreshFailures += 1;
     this.refreshTimer = setTimeout(() => void this.refresh(), delay);
+  }
+
+  /** A logout, or a newer token taken meanwhile (with its own refresh), makes the answer about the refreshed token moot. */
+  private isOvertaken(epoch: number, token: string): boolean {
+    return epoch !== this.epoch || this.token !== token;
   }
 
   private record(): TokenRecord {
