@@ -158,6 +158,23 @@ describe("TokenManager authorisation", () => {
     await expect(tokens.getOTT()).resolves.toMatchObject({ token: expect.stringMatching(/^ott-/) });
   });
 
+  it("keeps the life and licence the server gave a token when the sign-in hands the same token over again", async () => {
+    auth = new ScriptedAuthService({ accounts: { ana: "s3cret pass" }, license: "ES" }).install(api);
+    const { tokens } = manager();
+    const authorize = await fetch(`${api.url}/core/authentication/token/authorize`, {
+      method: "POST",
+      headers: { "x-brelvox-public-endpoint-version": "2" },
+      body: JSON.stringify({ method: "Authorize", params: { credentials: { login: "ana", password: "s3cret pass" }, challenge_hash: challengeHashOf("form-challenge") } }),
+    }).then((response) => response.json() as Promise<{ result: { authorization_code: string } }>);
+    const taken = await tokens.generateToken(authorize.result, "form-challenge");
+    tokens.setToken(taken.token!);
+    await expect(tokens.getToken()).resolves.toEqual(taken);
+    expect(taken).toMatchObject({ license: "ES", expiration_delay: 480 });
+    // Another token without times still lives the untimed 180 s.
+    tokens.setToken("other");
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: "other", expiration_delay: 180, license: null });
+  });
+
   it("logout revokes a token with 5 s or more to live and forgets it; a later answer brings nothing back", async () => {
     const { tokens } = manager();
     remember(tokens, false);

@@ -125,6 +125,8 @@ export class TokenManager {
   private expirationDelay: number | null = null;
   private localExpiry: number | null = null;
   private license: string | null = null;
+  /** Whether the held token's times are the server's own. */
+  private timed = false;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private refreshFailures = 0;
   private challenge: string | null = null;
@@ -232,19 +234,25 @@ export class TokenManager {
 
   /** Takes a token and schedules its refresh: 90 to 210 s before its local expiry. */
   setToken(token: string, expirationTime?: unknown, expirationDelay?: unknown, license?: unknown): void {
+    const time = positive(expirationTime);
+    const delay = positive(expirationDelay);
+    if ((time === null || delay === null) && this.timed && token === this.token) {
+      // The sign-in hands over again the token just taken: its life and licence as the server stated them stay.
+      return;
+    }
     this.token = token;
     this.license = text(license);
     const now = this.seconds();
-    const time = positive(expirationTime);
-    const delay = positive(expirationDelay);
     let refreshIn: number;
     if (time !== null && delay !== null) {
+      this.timed = true;
       this.receptionTime = now;
       this.expirationTime = time;
       this.expirationDelay = delay;
       this.localExpiry = now + delay;
       refreshIn = delay - (90 + Math.round(120 * this.random()));
     } else {
+      this.timed = false;
       refreshIn = UNTIMED_REFRESH;
       this.expirationDelay = UNTIMED_LIFE;
       this.receptionTime = now;
@@ -448,6 +456,7 @@ export class TokenManager {
     this.expirationDelay = null;
     this.localExpiry = null;
     this.license = null;
+    this.timed = false;
     this.refreshFailures = 0;
   }
 
