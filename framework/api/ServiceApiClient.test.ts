@@ -184,6 +184,28 @@ describe("cached values", () => {
     }
   });
 
+  it("keeps the answer of the latest request of a path when an earlier one answers after it", async () => {
+    const client = configured();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    api.route("GET", ApiPath.PREAUTH, async () => {
+      calls += 1;
+      if (calls === 1) {
+        await held;
+        return { json: { serverstatus: { status: "down" } } };
+      }
+      return { json: { serverstatus: { status: "up" } } };
+    });
+    const earlier = client.request(ApiPath.PREAUTH);
+    await api.waitFor((request) => request.path === ApiPath.PREAUTH);
+    await expect(client.request(ApiPath.PREAUTH)).resolves.toEqual({ serverstatus: { status: "up" } });
+    release();
+    // The slow caller still gets its own answer; the cache keeps the newer one.
+    await expect(earlier).resolves.toEqual({ serverstatus: { status: "down" } });
+    expect(client.get(ApiPath.PREAUTH, "serverstatus.status")).toBe("up");
+  });
+
   it("remembers a missing value until the next answer of the path", async () => {
     const storage = new KeyValueStorage();
     const client = configured({ storage });

@@ -109,6 +109,9 @@ export class ServiceApiClient {
   private sender: FaultReportSender | null = null;
   private readonly cache: ApiCache;
   private readonly now: () => number;
+  /** Numbers the requests as they are sent, and remembers per path which one the cached answer came from. */
+  private sent = 0;
+  private readonly cachedFrom = new Map<string, number>();
 
   constructor(options: ServiceApiClientOptions = {}) {
     this.cache = new ApiCache(options.storage ?? defaultStorage);
@@ -271,6 +274,7 @@ export class ServiceApiClient {
 
   private async send<T>(config: ApiConfiguration, path: string, record: ApiRequestParams, timeout: number): Promise<T | null> {
     const address = `${config.base}/${path}`;
+    const sequence = ++this.sent;
     try {
       // Parameters that cannot be written as JSON fail here, as one failed call.
       logger.info(LogCategory.API, `< Service ${path} ${JSON.stringify(redactSecrets(record))}`);
@@ -279,7 +283,11 @@ export class ServiceApiClient {
           ? await http.post(address, http.HttpResponseType.JSON, record, timeout)
           : await http.get(address, http.HttpResponseType.JSON, record, timeout);
       if (typeof answer === "string") answer = JSON.parse(answer);
-      if (!isEmptyValue(answer)) this.cache.replace(path, answer);
+      // An answer overtaken by that of a later request of the path goes to its caller only.
+      if (!isEmptyValue(answer) && sequence > (this.cachedFrom.get(path) ?? 0)) {
+        this.cachedFrom.set(path, sequence);
+        this.cache.replace(path, answer);
+      }
       logger.info(LogCategory.API, `> Service ${path} ${JSON.stringify(redactSecrets(answer)) ?? ""}`);
       return (answer ?? null) as T | null;
     } catch {

@@ -34,6 +34,19 @@ describe("SchedulerModel", () => {
     expect(scheduler.items[0]!.work).toBe(first);
   });
 
+  it("runs a job whose period is longer than a timer can wait at the longest wait, not at every turn", () => {
+    // The server-time period comes from the service's pre-authentication answer.
+    const scheduler = new SchedulerModel();
+    let runs = 0;
+    scheduler.immediate("time.get", 1e7, () => runs++);
+    scheduler.start();
+    vi.advanceTimersByTime(60_000);
+    expect(runs).toBe(1);
+    vi.advanceTimersByTime(2 ** 31 - 60_000);
+    expect(runs).toBe(2);
+    scheduler.stop();
+  });
+
   it("stop cancels the timers; start again runs every immediate job once more; start while running does nothing", () => {
     const scheduler = new SchedulerModel();
     let runs = 0;

@@ -1,3 +1,5 @@
+import { LONGEST_TIMER } from "@brelvox/framework/core";
+
 interface Job {
   name: string;
   period: number;
@@ -38,7 +40,8 @@ export class SchedulerModel {
     this.running = true;
     for (const job of this.items) {
       if (job.runsAtStart) setTimeout(() => job.work(), 0);
-      job.timer = setInterval(() => job.work(), job.period);
+      // A period longer than a timer can wait would run the job at every turn: it waits the longest it can.
+      job.timer = setInterval(() => job.work(), Math.min(job.period, LONGEST_TIMER));
     }
   }
 

@@ -158,6 +158,23 @@ describe("TokenManager authorisation", () => {
     await expect(tokens.getOTT()).resolves.toMatchObject({ token: expect.stringMatching(/^ott-/) });
   });
 
+  it("keeps the life and licence the server gave a token when the sign-in hands the same token over again", async () => {
+    auth = new ScriptedAuthService({ accounts: { ana: "s3cret pass" }, license: "ES" }).install(api);
+    const { tokens } = manager();
+    const authorize = await fetch(`${api.url}/core/authentication/token/authorize`, {
+      method: "POST",
+      headers: { "x-brelvox-public-endpoint-version": "2" },
+      body: JSON.stringify({ method: "Authorize", params: { credentials: { login: "ana", password: "s3cret pass" }, challenge_hash: challengeHashOf("form-challenge") } }),
+    }).then((response) => response.json() as Promise<{ result: { authorization_code: string } }>);
+    const taken = await tokens.generateToken(authorize.result, "form-challenge");
+    tokens.setToken(taken.token!);
+    await expect(tokens.getToken()).resolves.toEqual(taken);
+    expect(taken).toMatchObject({ license: "ES", expiration_delay: 480 });
+    // Another token without times still lives the untimed 180 s.
+    tokens.setToken("other");
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: "other", expiration_delay: 180, license: null });
+  });
+
   it("logout revokes a token with 5 s or more to live and forgets it; a later answer brings nothing back", async () => {
     const { tokens } = manager();
     remember(tokens, false);
@@ -255,6 +272,31 @@ describe("TokenManager life cycle", () => {
     await vi.advanceTimersByTimeAsync(60000);
     await settle();
     expect(auth.callsOf("RefreshToken")).toHaveLength(1);
+  });
+
+  it("a refresh answered after a newer token was taken leaves the newer token alone", async () => {
+    // The login form hands a new code while the refresh of the old token is still under way.
+    for (const outcome of ["refreshed", "failed"] as const) {
+      let answerRefresh: (answer: unknown) => void = () => undefined;
+      const rpc = new ServiceRpcClient();
+      vi.spyOn(rpc, "request").mockImplementation(async (_namespace, call) => {
+        if (call.method === "GenerateToken") return { result: { token: "newer", expiration_time: 2000000000, expiration_delay: 480 } };
+        const answer = await new Promise((resolve) => (answerRefresh = resolve));
+        if (answer instanceof Error) throw answer;
+        return answer as RpcAnswer;
+      });
+      const { tokens } = manager({ rpc });
+      tokens.setToken("older", 2000000000, 480, "FR");
+      await vi.advanceTimersByTimeAsync(330000);
+      expect(rpc.request).toHaveBeenCalledTimes(1);
+      await tokens.generateToken({ authorization_code: "code" }, "challenge");
+      answerRefresh(outcome === "refreshed" ? { result: { token: "older-refreshed", expiration_time: 2000000000 } } : new Error("Http error"));
+      await settle();
+      await expect(tokens.getToken(), outcome).resolves.toMatchObject({ token: "newer", expiration_delay: 480 });
+      // Only the newer token's own refresh waits.
+      expect(vi.getTimerCount(), outcome).toBe(1);
+      tokens.dispose();
+    }
   });
 
   it("skips the refresh of a token with 120 s to live and revokes nothing for one with 3 s left", async () => {

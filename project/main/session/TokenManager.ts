@@ -125,6 +125,8 @@ export class TokenManager {
   private expirationDelay: number | null = null;
   private localExpiry: number | null = null;
   private license: string | null = null;
+  /** Whether the held token's times are the server's own. */
+  private timed = false;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
   private refreshFailures = 0;
   private challenge: string | null = null;
@@ -232,19 +234,25 @@ export class TokenManager {
 
   /** Takes a token and schedules its refresh: 90 to 210 s before its local expiry. */
   setToken(token: string, expirationTime?: unknown, expirationDelay?: unknown, license?: unknown): void {
+    const time = positive(expirationTime);
+    const delay = positive(expirationDelay);
+    if ((time === null || delay === null) && this.timed && token === this.token) {
+      // The sign-in hands over again the token just taken: its life and licence as the server stated them stay.
+      return;
+    }
     this.token = token;
     this.license = text(license);
     const now = this.seconds();
-    const time = positive(expirationTime);
-    const delay = positive(expirationDelay);
     let refreshIn: number;
     if (time !== null && delay !== null) {
+      this.timed = true;
       this.receptionTime = now;
       this.expirationTime = time;
       this.expirationDelay = delay;
       this.localExpiry = now + delay;
       refreshIn = delay - (90 + Math.round(120 * this.random()));
     } else {
+      this.timed = false;
       refreshIn = UNTIMED_REFRESH;
       this.expirationDelay = UNTIMED_LIFE;
       this.receptionTime = now;
@@ -381,7 +389,7 @@ export class TokenManager {
         { method: AuthNamespace.REFRESH.method, params: { token } },
         REFRESH_TIMEOUT,
       );
-      if (epoch !== this.epoch) return;
+      if (this.isOvertaken(epoch, token)) return;
       const result = isRecord(answer.result) ? answer.result : {};
       const next = text(result.token);
       if (next && positive(result.expiration_time)) {
@@ -391,7 +399,7 @@ export class TokenManager {
       }
       payload = answer;
     } catch (failure) {
-      if (epoch !== this.epoch) return;
+      if (this.isOvertaken(epoch, token)) return;
       payload = failure;
     }
     const count = positive(this.settings("auth.refresh.count")) ?? DEFAULT_REFRESH_COUNT;
@@ -412,6 +420,11 @@ export class TokenManager {
     }
     this.refreshFailures += 1;
     this.refreshTimer = setTimeout(() => void this.refresh(), delay);
+  }
+
+  /** A logout, or a newer token taken meanwhile (with its own refresh), makes the answer about the refreshed token moot. */
+  private isOvertaken(epoch: number, token: string): boolean {
+    return epoch !== this.epoch || this.token !== token;
   }
 
   private record(): TokenRecord {
@@ -443,6 +456,7 @@ export class TokenManager {
     this.expirationDelay = null;
     this.localExpiry = null;
     this.license = null;
+    this.timed = false;
     this.refreshFailures = 0;
   }
 

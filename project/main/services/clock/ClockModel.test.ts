@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Pubsub } from "@brelvox/framework/core";
 import { BqlResponse } from "../../protocol/BqlResponse";
+import { bqlCodec } from "../../protocol/codecs";
 import { ClockModel } from "./ClockModel";
 
 describe("ClockModel", () => {
@@ -12,6 +13,18 @@ describe("ClockModel", () => {
     const clock = new ClockModel(null, () => now);
     clock.onReceivedTime({ t1: 1000, t2: 1030 });
     expect(clock.getState().offset).toBe(offset);
+  });
+
+  it.each(['"T2":null', '"T2":"soon"', '"T2":[]', '"T2":0'])("keeps the offset for an answer whose server time reads as no time (%s)", async (field) => {
+    // The codec reads an unreadable server time as 0, a clock 56 years behind.
+    const pubsub = new Pubsub(true);
+    const clock = new ClockModel(pubsub, () => 1003);
+    clock.onReceivedTime({ t1: 1000, t2: 1030 });
+    const answer = bqlCodec.parse(`TIME:GET_OK {"T1":1000,${field}}`)!;
+    clock.onReceivedTime(answer.payload as never);
+    await pubsub.request("app.com.read.prefs", answer).catch(() => undefined);
+    expect(clock.getState().offset).toBe(28);
+    clock.dispose();
   });
 
   it("takes a time answer that no request took, and stops it there", async () => {

@@ -26,6 +26,11 @@ export function clientSeconds(): number {
   return Date.now() / 1000;
 }
 
+/** A server time that can be one: the codec reads an unreadable time as 0. */
+function isServerTime(value: unknown): value is number {
+  return typeof value === "number" && Number.isFinite(value) && value > 0;
+}
+
 /**
  * The offset between the client's clock and the game server's, so that
  * expirations and countdowns follow the server's time. Time answers that no
@@ -58,7 +63,7 @@ export class ClockModel extends Model<ClockModelState> {
   onReceivedTime(answer: TimeAnswer | null | undefined): void {
     const t1 = answer?.t1;
     const t2 = answer?.t2;
-    if (typeof t1 !== "number" || typeof t2 !== "number") return;
+    if (typeof t1 !== "number" || !isServerTime(t2)) return;
     const half = (this.now() - t1) / 2;
     const counted = half < 1 ? 0 : Math.trunc(half + 1);
     this.update({ offset: t2 - t1 - counted });
@@ -67,7 +72,7 @@ export class ClockModel extends Model<ClockModelState> {
   private onUnclaimedTime(message: TimeMessage): boolean | undefined {
     if (!message || message.service !== "Time" || message.method !== "GetOk") return undefined;
     const payload = message.payload as TimeAnswer | null;
-    if (!payload || typeof payload.t2 !== "number") return undefined;
+    if (!payload || !isServerTime(payload.t2)) return undefined;
     this.update({ offset: payload.t2 - this.now() });
     return false;
   }

@@ -35,6 +35,20 @@ describe("OperatorModel", () => {
     expect(request).not.toHaveBeenCalled();
   });
 
+  it("leaves an operator the account validated while the start-up answer was on its way", async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    vi.spyOn(api, "request").mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    vi.spyOn(api, "get").mockReturnValue(null);
+    const model = new OperatorModel(registry);
+    model.unserialize(null);
+    const detecting = model.detect("es_ES");
+    model.validate("duruz");
+    answer(null);
+    await detecting;
+    expect(model.getState()).toMatchObject({ name: "duruz", validated: true });
+    expect(model.serialize()).toEqual({ name: "duruz", validated: true });
+  });
+
   it.each([
     ["duruz", "FR", "duruz"],
     ["zodoz", "FR", "qor"],

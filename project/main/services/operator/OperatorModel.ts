@@ -76,6 +76,8 @@ export class OperatorModel extends Model<OperatorModelState> {
     } catch {
       // Handled as an answer without operator id.
     }
+    // The account may have validated its operator meanwhile: a guess never replaces it.
+    if (this.state.validated === true) return;
     const found = this.findById(cachedAnswer<string>(ApiPath.INIT, "opid")) ?? (locale === SPANISH_LOCALE ? "zodoz" : null);
     if (found) this.update({ name: found });
   }

@@ -154,6 +154,28 @@ describe("preferencesStore", () => {
     expect(sent[2]!.params.prefs).toEqual({ [OptionKey.AUTO_POPUP]: true, "sound-volume": 4 });
   });
 
+  it("drops a GetPrefs answer that comes after the logout, whatever it says", async () => {
+    // The answer of the first account comes while the next one is signed in: it must neither turn the
+    // sync on for that account nor upload the first account's options with the current token.
+    for (const answer of [{ error: { code: -30404 } }, server(900)] as ServiceAnswer[]) {
+      const { store, sent, written, client } = setup(answer, { ann: { editedAt: 100, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: true } } });
+      let answerGetPrefs: (value: ServiceAnswer) => void = () => undefined;
+      vi.mocked(client.request).mockImplementation((_path, body) => {
+        sent.push(body);
+        return body.method === "GetPrefs" ? new Promise((resolve) => (answerGetPrefs = resolve)) : Promise.resolve({ result: {} });
+      });
+      const loading = store.get("ann");
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      store.reset();
+      answerGetPrefs(answer);
+      await expect(loading).resolves.toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(store.isServerSynchronised()).toBe(false);
+      expect(sent.map((body) => body.method)).toEqual(["GetPrefs"]);
+      expect(written).toEqual({});
+    }
+  });
+
   it("rejects a request before the client is configured", async () => {
     const client = new ServiceRequestClient();
     await expect(client.request("poker/client/prefs", { method: "GetPrefs", params: {} })).rejects.toBeUndefined();

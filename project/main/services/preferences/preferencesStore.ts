@@ -107,6 +107,8 @@ export class PreferencesStore {
   /** The SetPrefs under way, and the latest record waiting for it to end. */
   private sending: Promise<void> | null = null;
   private waiting: { record: PreferencesRecord; token: string } | null = null;
+  /** Grows at every logout: an answer to a GetPrefs of an earlier sign-in is dropped. */
+  private session = 0;
 
   constructor(options: PreferencesStoreOptions = {}) {
     this.storage = options.storage ?? defaultStorage;
@@ -165,6 +167,7 @@ export class PreferencesStore {
   /** The server copy when it wins over the local record, else nothing; null without a session token. */
   async get(login: string): Promise<PreferencesRecord | null | undefined> {
     const local = this.getLocal(login);
+    const session = this.session;
     const token = await this.token();
     if (!token) return null;
     let answer: ServiceAnswer<PrefsResult>;
@@ -179,6 +182,8 @@ export class PreferencesStore {
       warn("Preferences load error", { error: parseError(failure) });
       return undefined;
     }
+    // Signed out meanwhile: the answer no longer decides anything, and its token is no longer the session's.
+    if (session !== this.session) return undefined;
     if (answer?.error) {
       if (errorCode(answer) === NO_PREFERENCES) {
         this.serverSync = true;
@@ -204,6 +209,7 @@ export class PreferencesStore {
   }
 
   reset(): void {
+    this.session += 1;
     this.serverSync = false;
     this.waiting = null;
   }

@@ -97,6 +97,29 @@ describe("TvModel", () => {
     expect(notices).toHaveLength(3);
   });
 
+  it("drops an answer overtaken by a logout or by a pushed list", async () => {
+    const push = (records: unknown[]) =>
+      pubsub.publish("app.com.read.prefs", bqlCodec.parse(`NOTIFICATION:POST_INFO ${JSON.stringify({ CHAN: "brvxtv", MESSAGE: { T: "brvxtv_update", D: [{ channels: records }] } })}`));
+    let answer: (records: unknown[]) => void = () => undefined;
+    request.mockImplementation(() => new Promise((resolve) => (answer = (records) => resolve({ result: { channels: records } } as never))));
+
+    // The answer of the signed-out session neither fills the list nor spends the next session's notice.
+    let asking = tv.getChannels();
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    tv.reset();
+    answer([channel("old")]);
+    await asking;
+    expect(tv.getState().channels).toBeNull();
+    expect(notices).toEqual([]);
+
+    asking = tv.getChannels();
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    push([channel("new", { is_online: false })]);
+    answer([channel("old")]);
+    await asking;
+    expect(ids()).toEqual(["new"]);
+  });
+
   it("takes the channels the server pushes and consumes its TV notices", () => {
     const later = vi.fn();
     pubsub.subscribe("app.com.read", later);

@@ -72,6 +72,8 @@ export class TvModel extends Model<TvModelState> {
   private readonly client: Pick<ServiceRequestClient, "request">;
   /** whether a poker stream going live still raises its notice */
   private notice = true;
+  /** Grows at every logout and every pushed list: an answer to a request sent before either is older than what is held. */
+  private generation = 0;
   private readonly topicId: number;
 
   constructor(services: TvServices) {
@@ -100,16 +102,18 @@ export class TvModel extends Model<TvModelState> {
     if (!this.features?.has(TV_FEATURE)) return;
     const token = (await this.tokens?.getToken().catch(() => null))?.token;
     if (!token) return;
+    const generation = this.generation;
     try {
       const answer = await this.client.request<{ channels?: unknown }>(OperatorPath.TV, { method: LIST_METHOD, params: { jwt: token, is_online: true } }, TV_REQUEST_TIMEOUT_MS);
       const channels = answer?.result?.channels;
-      if (Array.isArray(channels) && this.alive) this.setChannels(channels);
+      if (Array.isArray(channels) && this.alive && generation === this.generation) this.setChannels(channels);
     } catch {
       // The next run asks again.
     }
   }
 
   override reset(): void {
+    this.generation += 1;
     this.notice = true;
     this.update({ channels: null });
   }
@@ -139,7 +143,10 @@ export class TvModel extends Model<TvModelState> {
     const payload = message.payload as { chan?: unknown; message?: { channels?: unknown } } | null;
     if (!isRecord(payload) || payload.chan !== NotificationSource.BRELVOX_TV) return undefined;
     const channels = isRecord(payload.message) ? payload.message.channels : undefined;
-    if (Array.isArray(channels)) this.setChannels(channels);
+    if (Array.isArray(channels)) {
+      this.generation += 1;
+      this.setChannels(channels);
+    }
     return false;
   }
 }

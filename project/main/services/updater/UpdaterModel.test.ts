@@ -71,6 +71,15 @@ describe("UpdaterModel", () => {
     expect(warn.mock.calls).toEqual(status === "error" ? [["Installer donwload timeout", { progress: percent }]] : []);
     updater.dispose();
   });
+
+  it("waits the longest a timer can for a delay setting longer than that", () => {
+    const updater = new UpdaterModel(pubsub, (key) => (key === "updater.download.delay" ? 1e12 : undefined));
+    updater.onDownloadable();
+    updater.download();
+    vi.advanceTimersByTime(3600 * 1000);
+    expect(updater.getState().status).toBe("downloading");
+    updater.dispose();
+  });
 });
 
 describe("PreparatorModel", () => {

@@ -1,4 +1,5 @@
 import { ApiPath, get as preauthValue, warn } from "@brelvox/framework/api";
+import { LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { Model } from "@brelvox/framework/model";
 import { UpdaterState } from "@brelvox/foundation/types/constants";
@@ -99,7 +100,8 @@ export class UpdaterModel extends Model<UpdaterModelState> {
 
   private delay(): number {
     const value = Number(this.settings(DOWNLOAD_DELAY_KEY));
-    return Number.isFinite(value) && value > 0 ? value : DEFAULT_DOWNLOAD_DELAY_MS;
+    // A timer asked to wait longer than it can fires at once: such a setting waits the longest it can.
+    return Number.isFinite(value) && value > 0 ? Math.min(value, LONGEST_TIMER) : DEFAULT_DOWNLOAD_DELAY_MS;
   }
 
   private armStall(): void {
