@@ -110,6 +110,15 @@ describe("files", () => {
     expect(again.get("application:nickname")).toBe("123");
   });
 
+  it("loads a file that an editor saved with a byte-order mark and Windows line ends, and keeps it at the next write", async () => {
+    await writeFile(join(folder, "storage.json"), '\ufeff{\r\n  "application:nickname": "ann",\r\n  "application:scene.main.0": "{\\"x\\":1}"\r\n}\r\n');
+    await storage.load();
+    expect(storage.get("application:nickname")).toBe("ann");
+    storage.set("application:other", 1);
+    await storage.flush();
+    expect(await readJson("storage.json")).toEqual({ "application:nickname": "ann", "application:scene.main.0": '{"x":1}', "application:other": 1 });
+  });
+
   it("writes texts as they stand, and a text that reads as JSON as its JSON text, each read back as it was set", async () => {
     const texts = ["John", "first.last", "123", "true", "null", '{"a":1}', ""];
     texts.forEach((text, index) => storage.set(`application:text${index}`, text));
