@@ -172,6 +172,39 @@ describe("files", () => {
     expect([again.getCache("gone"), again.getCache("repository")]).toEqual([null, { version: "2" }]);
   });
 
+  it("keeps a misplaced key in the file it was found in until its own file holds it", async () => {
+    await writeFile(join(folder, "storage.json"), JSON.stringify({ "application:nickname": "ann", "cache:moved": "1", "players:moved": "2" }));
+    const inner = new FileStorageBackend(folder);
+    // Until the process is killed, no write of the keys' own files lands.
+    let refusing = true;
+    const refuse = (file: string) => {
+      if (refusing && file !== "storage.json") throw new Error("killed");
+    };
+    const moving = new KeyValueStorage({
+      backend: {
+        read: (file) => inner.read(file),
+        write: async (file, text) => (refuse(file), inner.write(file, text)),
+        writeSync: (file, text) => (refuse(file), inner.writeSync(file, text)),
+      },
+    });
+    const nextStart = async () => {
+      const next = new KeyValueStorage({ backend: new FileStorageBackend(folder) });
+      await next.load();
+      next.dispose();
+      return [next.getCache("moved"), next.getPlayers("moved"), next.get("application:nickname")];
+    };
+    await moving.load();
+    await moving.flush();
+    moving.flush(true);
+    expect(await nextStart()).toEqual([1, 2, "ann"]);
+
+    refusing = false;
+    await moving.flush();
+    moving.dispose();
+    expect(await readJson("storage.json")).toEqual({ "application:nickname": "ann" });
+    expect(await nextStart()).toEqual([1, 2, "ann"]);
+  });
+
   it("batches the changes of one period into one write per changed file", async () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     const writes: string[] = [];
