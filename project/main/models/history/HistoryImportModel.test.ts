@@ -84,6 +84,22 @@ describe("HistoryImportModel", () => {
     expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: b", "Import file failed: c", "Import file failed: d"]);
   });
 
+  it("imports the other entries of a deflated archive when one entry's bytes are damaged and another's method is unknown", async () => {
+    const archive = makeHandArchive(NICK, KEY, hands(3), NICK, 6);
+    const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+    const named = (at: number, name: string) => new TextDecoder().decode(archive.subarray(at, at + name.length)) === name;
+    for (let at = 0; at + 46 <= archive.length; at++) {
+      // The deflated bytes of e1 begin with a block of a type that does not exist.
+      if (view.getUint32(at, true) === 0x04034b50 && named(at + 30, "e1")) archive[at + 30 + view.getUint16(at + 26, true) + view.getUint16(at + 28, true)] = 0xff;
+      // e2 claims a compression method the reader does not have.
+      if (view.getUint32(at, true) === 0x02014b50 && named(at + 46, "e2")) view.setUint16(at + 10, 12, true);
+    }
+    const path = await chosen(archive);
+    await expect(model.importHandArchive(path, KEY)).resolves.toMatchObject({ importedHandCount: 1, failedHandCount: 2 });
+    expect(readdirSync(history())).toEqual(["hand-0.txt"]);
+    expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: e1", "Import file failed: e2"]);
+  });
+
   it.each([
     ["a wrong key", () => makeHandArchive(NICK, KEY, hands(1)), "other-key", "Wrong key"],
     ["an archive of another account", () => makeHandArchive(NICK, KEY, hands(1), "bob"), KEY, "Archive of another account"],
