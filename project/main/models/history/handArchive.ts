@@ -21,6 +21,8 @@ export class ArchiveError extends Error {
   override name = "ArchiveError";
 }
 
+const PROTOTYPE_NAME = "__proto__";
+
 interface EntryFacts {
   name: string;
   size: number;
@@ -49,11 +51,11 @@ function entryGate(names: string[], firstFileOnly: boolean): (entry: EntryFacts)
 }
 
 /** Reads the entries one by one, under the same caps; an entry whose bytes do not expand is left out of the data. */
-function openEntryByEntry(bytes: Uint8Array): ArchiveEntries {
+function openEntryByEntry(bytes: Uint8Array, firstFileOnly: boolean): ArchiveEntries {
   const entries = readZipDirectory(bytes);
   if (!entries) throw new ArchiveError("Not a zip archive");
   const names: string[] = [];
-  const admit = entryGate(names, false);
+  const admit = entryGate(names, firstFileOnly);
   const data = new Map<string, Uint8Array>();
   for (const entry of entries) {
     if (!admit(entry)) continue;
@@ -80,8 +82,10 @@ export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEn
     if (error instanceof ArchiveError) throw error;
     // One entry that does not expand fails the reading of the whole archive at once.
     if (firstFileOnly) throw new ArchiveError("Not a zip archive");
-    return openEntryByEntry(bytes);
+    return openEntryByEntry(bytes, false);
   }
+  // The reader keeps the entries as members of a record, where one named "__proto__" cannot be.
+  if (names.includes(PROTOTYPE_NAME)) return openEntryByEntry(bytes, firstFileOnly);
   return { names, data: new Map(Object.entries(files)) };
 }
 
