@@ -1,4 +1,4 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, sep } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -63,5 +63,12 @@ describe("file access", () => {
     expect(await Promise.all(refused.map(outcome))).toEqual(refused.map(() => "rejected"));
     await expect(file.readBinary(base, "none", "missing.bin")).rejects.toBeUndefined();
     await expect(file.read(base, "none", "missing.txt")).rejects.toMatchObject({ code: "ENOENT" });
+  });
+
+  it("reads a text without the byte-order mark an editor put first", async () => {
+    userData = await mkdtemp(join(tmpdir(), "brelvox-file-"));
+    installNodeFileAccess(userData);
+    await writeFile(join(file.PATH.USER_DATA, "marked.json"), '\ufeff{"hud":{"port":9001}}\r\n');
+    expect(JSON.parse(await file.read(file.PATH.USER_DATA, ".", "marked.json"))).toEqual({ hud: { port: 9001 } });
   });
 });

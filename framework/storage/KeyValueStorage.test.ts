@@ -110,6 +110,15 @@ describe("files", () => {
     expect(again.get("application:nickname")).toBe("123");
   });
 
+  it("loads a file that an editor saved with a byte-order mark and Windows line ends, and keeps it at the next write", async () => {
+    await writeFile(join(folder, "storage.json"), '\ufeff{\r\n  "application:nickname": "ann",\r\n  "application:scene.main.0": "{\\"x\\":1}"\r\n}\r\n');
+    await storage.load();
+    expect(storage.get("application:nickname")).toBe("ann");
+    storage.set("application:other", 1);
+    await storage.flush();
+    expect(await readJson("storage.json")).toEqual({ "application:nickname": "ann", "application:scene.main.0": '{"x":1}', "application:other": 1 });
+  });
+
   it("writes texts as they stand, and a text that reads as JSON as its JSON text, each read back as it was set", async () => {
     const texts = ["John", "first.last", "123", "true", "null", '{"a":1}', ""];
     texts.forEach((text, index) => storage.set(`application:text${index}`, text));
@@ -161,6 +170,39 @@ describe("files", () => {
     await again.load();
     again.dispose();
     expect([again.getCache("gone"), again.getCache("repository")]).toEqual([null, { version: "2" }]);
+  });
+
+  it("keeps a misplaced key in the file it was found in until its own file holds it", async () => {
+    await writeFile(join(folder, "storage.json"), JSON.stringify({ "application:nickname": "ann", "cache:moved": "1", "players:moved": "2" }));
+    const inner = new FileStorageBackend(folder);
+    // Until the process is killed, no write of the keys' own files lands.
+    let refusing = true;
+    const refuse = (file: string) => {
+      if (refusing && file !== "storage.json") throw new Error("killed");
+    };
+    const moving = new KeyValueStorage({
+      backend: {
+        read: (file) => inner.read(file),
+        write: async (file, text) => (refuse(file), inner.write(file, text)),
+        writeSync: (file, text) => (refuse(file), inner.writeSync(file, text)),
+      },
+    });
+    const nextStart = async () => {
+      const next = new KeyValueStorage({ backend: new FileStorageBackend(folder) });
+      await next.load();
+      next.dispose();
+      return [next.getCache("moved"), next.getPlayers("moved"), next.get("application:nickname")];
+    };
+    await moving.load();
+    await moving.flush();
+    moving.flush(true);
+    expect(await nextStart()).toEqual([1, 2, "ann"]);
+
+    refusing = false;
+    await moving.flush();
+    moving.dispose();
+    expect(await readJson("storage.json")).toEqual({ "application:nickname": "ann" });
+    expect(await nextStart()).toEqual([1, 2, "ann"]);
   });
 
   it("batches the changes of one period into one write per changed file", async () => {

@@ -35,6 +35,12 @@ export const FLUSH_INTERVAL_MS = 5000;
 class Store {
   readonly file: StoreFile;
   readonly data = new Map<string, StoredValue>();
+  /**
+   * Keys found in this store's file that belong to another store: the file
+   * keeps them, at their store's value, until a write of their own file has
+   * landed, so that a process killed in between loses none of them.
+   */
+  readonly departing = new Map<string, Store>();
   changed = false;
   busy = false;
 
@@ -43,7 +49,12 @@ class Store {
   }
 
   serialize(): string {
-    return JSON.stringify(Object.fromEntries(this.data));
+    const kept: Array<[string, StoredValue]> = [];
+    for (const [key, owner] of this.departing) {
+      const value = owner.data.get(key);
+      if (value !== undefined) kept.push([key, value]);
+    }
+    return JSON.stringify(Object.fromEntries([...this.data, ...kept]));
   }
 }
 
@@ -96,6 +107,8 @@ export class KeyValueStorage {
   private backend: StorageBackend | null;
   private readonly flushInterval: number;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** Stores whose files may drop the keys they kept for another store, now written there. */
+  private readonly dropping = new Set<Store>();
 
   constructor(options: KeyValueStorageOptions = {}) {
     this.backend = options.backend ?? null;
@@ -124,7 +137,8 @@ export class KeyValueStorage {
     } catch {
       // leftovers are harmless
     }
-    const misplaced = new Set<string>();
+    /** Misplaced keys entered so far, and the store of the file each was found in. */
+    const misplaced = new Map<string, Store>();
     for (const store of [this.stores.storage, this.stores.cache, this.stores.players]) {
       const file = store.file;
       let text: string | null = null;
@@ -210,11 +224,21 @@ export class KeyValueStorage {
     const backend = this.backend;
     if (!backend) return Promise.resolve();
     const stores = Object.values(this.stores);
+    // A file written while it kept keys for another store drops them once that store's write has landed.
     if (sync) {
       for (const store of stores) this.flushSync(store, backend);
+      for (const store of this.takeDropping()) this.flushSync(store, backend);
       return Promise.resolve();
     }
-    return Promise.all(stores.map((store) => this.flushAsync(store, backend))).then(() => undefined);
+    return Promise.all(stores.map((store) => this.flushAsync(store, backend)))
+      .then(() => Promise.all(this.takeDropping().map((store) => this.flushAsync(store, backend))))
+      .then(() => undefined);
+  }
+
+  private takeDropping(): Store[] {
+    const stores = [...this.dropping];
+    this.dropping.clear();
+    return stores;
   }
 
   /** Stops the flush timer. */
@@ -230,7 +254,9 @@ export class KeyValueStorage {
       backend.writeSync(store.file, store.serialize());
     } catch {
       store.changed = true;
+      return;
     }
+    this.landed(store);
   }
 
   private async flushAsync(store: Store, backend: StorageBackend): Promise<void> {
@@ -241,8 +267,22 @@ export class KeyValueStorage {
       await backend.write(store.file, store.serialize());
     } catch {
       store.changed = true;
+      return;
     } finally {
       store.busy = false;
+    }
+    this.landed(store);
+  }
+
+  /** The store's file now holds its keys: the files that kept a copy of one of them may drop it. */
+  private landed(store: Store): void {
+    for (const other of Object.values(this.stores)) {
+      for (const [key, owner] of other.departing) {
+        if (owner !== store) continue;
+        other.departing.delete(key);
+        other.changed = true;
+        this.dropping.add(other);
+      }
     }
   }
 
@@ -256,10 +296,10 @@ export class KeyValueStorage {
    * Enters a file's members as flat keys: records become dotted keys, none is
    * dropped. A key found in the file of another store goes to its own store;
    * the copy in its own file wins over it, and the misplaced copy leaves the
-   * file it was found in at the next flush. A member too deep to enter is
-   * skipped; the file's other members are entered.
+   * file it was found in once its own file holds it. A member too deep to
+   * enter is skipped; the file's other members are entered.
    */
-  private enter(record: Record<string, unknown>, file: Store, misplaced: Set<string>): void {
+  private enter(record: Record<string, unknown>, file: Store, misplaced: Map<string, Store>): void {
     for (const name of Object.keys(record)) {
       let members: Array<[string, StoredValue]>;
       try {
@@ -271,15 +311,20 @@ export class KeyValueStorage {
     }
   }
 
-  private enterOne(key: string, value: StoredValue, file: Store, misplaced: Set<string>): void {
+  private enterOne(key: string, value: StoredValue, file: Store, misplaced: Map<string, Store>): void {
     const store = this.storeOf(key);
     const own = store === file;
     if (!own) file.changed = true;
     if (store.data.has(key)) {
       // A value set before the files were read is newer than the files'; so is the copy in the key's own file.
-      if (!own || !misplaced.delete(key)) return;
+      const foundIn = own ? misplaced.get(key) : undefined;
+      if (!foundIn) return;
+      // Its own file holds it already: the misplaced copy may go at once.
+      misplaced.delete(key);
+      foundIn.departing.delete(key);
     } else if (!own) {
-      misplaced.add(key);
+      misplaced.set(key, file);
+      file.departing.set(key, store);
       store.changed = true;
     }
     store.data.set(key, value);

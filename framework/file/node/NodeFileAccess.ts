@@ -4,6 +4,7 @@ import { dirname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { setFileAccess } from "../file";
 import type { FileAccess } from "../file";
 import { OWNER_FILE_MODE, OWNER_FOLDER_MODE, writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
+import { readTextFile } from "./readText";
 
 /** The name of the documents folder inside the user-data folder. */
 export const DOCUMENTS_FOLDER = "documents";
@@ -56,7 +57,7 @@ export class NodeFileAccess implements FileAccess {
 
   // The reads are asynchronous throughout: a refused path is a rejected result, never a throw.
   async read(base: string, folder: string, name: string): Promise<string> {
-    return readFile(resolveInside(base, folder, name), "utf8");
+    return readTextFile(resolveInside(base, folder, name));
   }
 
   async readBinary(base: string, folder: string, name: string): Promise<Uint8Array> {

@@ -1,6 +1,6 @@
-import { readFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { removeLeftoverTemporaries, writeFileAtomic, writeFileAtomicSync } from "../../file/node/atomicWrite";
+import { readTextFile } from "../../file/node/readText";
 import type { KeyValueStorage, StorageBackend } from "../KeyValueStorage";
 
 /** The folder "storage" inside the user-data folder. */
@@ -20,7 +20,7 @@ export class FileStorageBackend implements StorageBackend {
 
   async read(file: string): Promise<string | null> {
     try {
-      return await readFile(join(this.folder, file), "utf8");
+      return await readTextFile(join(this.folder, file));
     } catch {
       return null;
     }

@@ -136,6 +136,11 @@ export async function runPreloadChain(
     if (context.signal?.aborted) throw ABANDONED;
   };
   try {
+    // The account's own files first: an options save that ran before they were read would write over them.
+    if (nickname) {
+      await (context.filestorage ?? defaultFileStorage).load(nickname).catch(() => false);
+      live();
+    }
     await requestServerTime({ pubsub: context.pubsub, clock: context.clock });
     live();
     (context.logger ?? defaultLogger).initialize((log ?? null) as LogUploadRequest | null, context.pubsub);
@@ -197,7 +202,6 @@ export async function runPreloadChain(
     }
 
     if (nickname) {
-      await (context.filestorage ?? defaultFileStorage).load(nickname).catch(() => false);
       const record = await (context.store ?? defaultStore).get(nickname);
       live();
       if (record) options.configure(record, getLanguageBackend(user.getState()));

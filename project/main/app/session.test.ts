@@ -195,6 +195,15 @@ describe("the preload chain", () => {
     expect(context.log.info).toHaveBeenCalledWith("app", "Preload: lobbies skipped, no model yet");
   });
 
+  it("reads the account's own files before it asks the server anything", async () => {
+    const { context, asked } = setup();
+    const askedBeforeFiles: number[] = [];
+    context.filestorage.load.mockImplementation(async () => (askedBeforeFiles.push(asked.length), true));
+    await runPreloadChain(context, null, { files: "1" }, null);
+    expect(context.filestorage.load).toHaveBeenCalledWith("ann");
+    expect(askedBeforeFiles).toEqual([0]);
+  });
+
   it("hands the service models their work, and ends well when the templates cannot be read", async () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     const { context, finish, operator } = setup();

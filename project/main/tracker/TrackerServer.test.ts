@@ -65,6 +65,21 @@ describe("TrackerServer", () => {
     expect(accepted).toBe(0);
   });
 
+  it.each([["1e400"], ["1.5"], [String(2 ** 60)], ['"7"']])("continues from a whole number after an Authenticate id of %s, and keeps a tracker that answers its Pings", async (id) => {
+    const pt = await tracker();
+    pt.writeRaw(`{"jsonrpc":"2.0","method":"Authenticate","params":{"key":"${PT_KEY}","application":"PokerTracker","version":"4.18"},"id":${id}}\0`);
+    await vi.waitFor(() => expect(accepted).toBe(1));
+    bridge.sendUpdate({ tables: {} });
+    clock.advance(TRACKER_PING_MS);
+    await pt.until(() => pt.requests.length === 2);
+    const ids = pt.requests.map((request) => request.id);
+    expect(ids.every((value) => Number.isSafeInteger(value))).toBe(true);
+    expect(ids[1]).toBe((ids[0] as number) + 1);
+    await settle();
+    clock.advance(TRACKER_DROP_MS - TRACKER_PING_MS);
+    expect(forgotten).toBe(0);
+  });
+
   it("refuses a second program while one is connected, and lets the same program and version take over", async () => {
     const first = await tracker();
     await first.authenticate(PT_KEY);

@@ -31,6 +31,17 @@ type Message = Record<string, unknown>;
 const isRecord = (value: unknown): value is Message => value !== null && typeof value === "object" && !Array.isArray(value);
 const text = (value: unknown): string | null => (value === undefined || value === null ? null : String(value));
 
+/**
+ * The counter after a tracker's request id: the id + 1. An id that is no
+ * whole number the counter can grow from one by one (a fraction, or one
+ * that JSON reads as infinite or past the exact integers) counts as 0, as
+ * an id that is no number does.
+ */
+function nextRequestId(id: unknown): number {
+  const given = typeof id === "number" ? id : Number(id);
+  return (Number.isSafeInteger(given) && Number.isSafeInteger(given + 1) ? given : 0) + 1;
+}
+
 /** The message as it may be written to the log: the access key never is. */
 function loggable(message: Message): string {
   if (!isRecord(message.params) || !Object.hasOwn(message.params, "key")) return JSON.stringify(message);
@@ -224,7 +235,7 @@ export class TrackerServer {
     if (previous && previous.id !== connection.id) this.armDeadline(previous);
     this.identity = identity;
     this.info("Connected");
-    requestCounter = (typeof id === "number" ? id : Number(id) || 0) + 1;
+    requestCounter = nextRequestId(id);
     this.reply(connection, id, { result: {} });
     this.onAccepted();
     this.checkConnexion();

@@ -8,10 +8,12 @@ import { pickingImport } from "./fixtures/pickingImport";
 
 const NICK = "ana";
 const KEY = "room-key-77";
-const valid = makeHandArchive(NICK, KEY, [
+const HANDS = [
   { entry: "a", files: [["hand-a.txt", "Hand A"]] },
   { entry: "b", files: [["sub/hand-b.txt", "Hand B"], ["more.txt", "more"]] },
-]);
+] satisfies Parameters<typeof makeHandArchive>[2];
+/** The archive with its entries stored, and with them deflated, as zip tools make them. */
+const archives = [makeHandArchive(NICK, KEY, HANDS), makeHandArchive(NICK, KEY, HANDS, NICK, 6)];
 
 let root: string;
 
@@ -28,14 +30,16 @@ function filesBelow(folder: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name).slice(folder.length + 1));
 }
 
-/** A damaged archive: bytes of the valid one changed, cut short, or made up. */
+/** A damaged archive: bytes of a valid one changed, cut short, or made up. */
 const damaged = fc.oneof(
-  fc.array(fc.tuple(fc.nat({ max: valid.length - 1 }), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 8 }).map((changes) => {
-    const bytes = valid.slice();
-    for (const [at, value] of changes) bytes[at] = value;
-    return bytes;
-  }),
-  fc.nat({ max: valid.length - 1 }).map((length) => valid.slice(0, length)),
+  ...archives.flatMap((valid) => [
+    fc.array(fc.tuple(fc.nat({ max: valid.length - 1 }), fc.integer({ min: 0, max: 255 })), { minLength: 1, maxLength: 8 }).map((changes) => {
+      const bytes = valid.slice();
+      for (const [at, value] of changes) bytes[at] = value;
+      return bytes;
+    }),
+    fc.nat({ max: valid.length - 1 }).map((length) => valid.slice(0, length)),
+  ]),
   fc.uint8Array({ maxLength: 512 }),
 );
 

@@ -5,7 +5,7 @@ import { MemoryShell } from "@brelvox/framework/shell/node";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { HandHistoryFiles } from "../../tracker/handHistoryFiles";
 import { strToU8, zipSync } from "fflate";
-import { makeHandArchive, type ArchiveHand } from "./fixtures/makeHandArchive";
+import { encipher, makeHandArchive, type ArchiveHand } from "./fixtures/makeHandArchive";
 import { ENTRY_MAX_BYTES } from "./handArchive";
 import { HistoryImportModel } from "./HistoryImportModel";
 
@@ -27,6 +27,13 @@ function claimingArchive(entries: number, claimed: number): Uint8Array {
   const view = new DataView(zip.buffer, zip.byteOffset, zip.byteLength);
   for (let at = 0; at + 46 <= zip.length; at++) if (view.getUint32(at, true) === 0x02014b50) view.setUint32(at + 24, claimed, true);
   return zip;
+}
+
+/** The zip with an entry's name replaced by another of the same length (zip writers take no name "__proto__"). */
+function renamed(zip: Uint8Array, from: string, to: string): Uint8Array {
+  const bytes = Buffer.from(zip);
+  for (let at = bytes.indexOf(from); at >= 0; at = bytes.indexOf(from, at + 1)) bytes.write(to, at);
+  return new Uint8Array(bytes);
 }
 
 /** Writes the archive and has the file picker choose it. */
@@ -82,6 +89,31 @@ describe("HistoryImportModel", () => {
     expect(readdirSync(history())).toEqual(["first.txt"]);
     expect(readFileSync(join(history(), "first.txt"), "utf8")).toBe("first");
     expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: b", "Import file failed: c", "Import file failed: d"]);
+  });
+
+  it("imports the other entries of a deflated archive when one entry's bytes are damaged and another's method is unknown", async () => {
+    const archive = makeHandArchive(NICK, KEY, hands(3), NICK, 6);
+    const view = new DataView(archive.buffer, archive.byteOffset, archive.byteLength);
+    const named = (at: number, name: string) => new TextDecoder().decode(archive.subarray(at, at + name.length)) === name;
+    for (let at = 0; at + 46 <= archive.length; at++) {
+      // The deflated bytes of e1 begin with a block of a type that does not exist.
+      if (view.getUint32(at, true) === 0x04034b50 && named(at + 30, "e1")) archive[at + 30 + view.getUint16(at + 26, true) + view.getUint16(at + 28, true)] = 0xff;
+      // e2 claims a compression method the reader does not have.
+      if (view.getUint32(at, true) === 0x02014b50 && named(at + 46, "e2")) view.setUint16(at + 10, 12, true);
+    }
+    const path = await chosen(archive);
+    await expect(model.importHandArchive(path, KEY)).resolves.toMatchObject({ importedHandCount: 1, failedHandCount: 2 });
+    expect(readdirSync(history())).toEqual(["hand-0.txt"]);
+    expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: e1", "Import file failed: e2"]);
+  });
+
+  it("imports an entry named __proto__, writing the first file of its inner archive when that one is named so too", async () => {
+    const inner = renamed(zipSync({ __protX__: strToU8("first"), "second.txt": strToU8("second") }), "__protX__", "__proto__");
+    const validate = encipher(strToU8(JSON.stringify({ login: NICK })), NICK, KEY);
+    const path = await chosen(renamed(zipSync({ "validate.enc": [validate, { level: 0 }], __protY__: [encipher(inner, NICK, KEY), { level: 0 }] }), "__protY__", "__proto__"));
+    await expect(model.importHandArchive(path, KEY)).resolves.toMatchObject({ importedHandCount: 1, failedHandCount: 0 });
+    expect(readdirSync(history())).toEqual(["__proto__"]);
+    expect(readFileSync(join(history(), "__proto__"), "utf8")).toBe("first");
   });
 
   it.each([

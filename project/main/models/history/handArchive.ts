@@ -1,5 +1,6 @@
 import { createDecipheriv, createHash } from "node:crypto";
 import { unzipSync } from "fflate";
+import { expandZipEntry, readZipDirectory } from "./zipEntries";
 
 /** The entry that tells whom an archive was made for. */
 export const VALIDATE_ENTRY = "validate.enc";
@@ -20,34 +21,71 @@ export class ArchiveError extends Error {
   override name = "ArchiveError";
 }
 
+const PROTOTYPE_NAME = "__proto__";
+
+interface EntryFacts {
+  name: string;
+  size: number;
+  originalSize: number;
+  compression: number;
+}
+
+/**
+ * The caps of one archive, checked entry by entry as its directory is read,
+ * each entry's name kept in order: answers whether to expand the entry.
+ */
+function entryGate(names: string[], firstFileOnly: boolean): (entry: EntryFacts) => boolean {
+  let taken = false;
+  let expanded = 0;
+  return (entry) => {
+    names.push(entry.name);
+    if (names.length > ARCHIVE_MAX_ENTRIES) throw new ArchiveError("Too many entries");
+    if (entry.size > ENTRY_MAX_BYTES || entry.originalSize > ENTRY_MAX_BYTES) throw new ArchiveError(`Entry too large: ${entry.name}`);
+    if (firstFileOnly && (taken || entry.name.endsWith("/"))) return false;
+    taken = true;
+    // A deflated entry is given room for the size it claims.
+    expanded += entry.compression === 0 ? entry.size : entry.originalSize;
+    if (expanded > ARCHIVE_MAX_EXPANDED_BYTES) throw new ArchiveError("Archive too large");
+    return true;
+  };
+}
+
+/** Reads the entries one by one, under the same caps; an entry whose bytes do not expand is left out of the data. */
+function openEntryByEntry(bytes: Uint8Array, firstFileOnly: boolean): ArchiveEntries {
+  const entries = readZipDirectory(bytes);
+  if (!entries) throw new ArchiveError("Not a zip archive");
+  const names: string[] = [];
+  const admit = entryGate(names, firstFileOnly);
+  const data = new Map<string, Uint8Array>();
+  for (const entry of entries) {
+    if (!admit(entry)) continue;
+    const expanded = expandZipEntry(entry);
+    if (expanded) data.set(entry.name, expanded);
+  }
+  return { names, data };
+}
+
 /**
  * Opens a zip archive, keeping the order of its entries. An archive of too
  * many entries, with an entry larger than the cap, or whose entries would
  * expand past the cap all together, is refused before anything is
- * expanded; with `firstFileOnly`, only the first file is.
+ * expanded; with `firstFileOnly`, only the first file is. An entry whose
+ * bytes are damaged, or compressed by a method other than deflate, is left
+ * out of the data while the others are read.
  */
 export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEntries {
   const names: string[] = [];
-  let taken = false;
-  let expanded = 0;
   let files: Record<string, Uint8Array>;
   try {
-    files = unzipSync(bytes, {
-      filter: (entry) => {
-        names.push(entry.name);
-        if (names.length > ARCHIVE_MAX_ENTRIES) throw new ArchiveError("Too many entries");
-        if (entry.size > ENTRY_MAX_BYTES || entry.originalSize > ENTRY_MAX_BYTES) throw new ArchiveError(`Entry too large: ${entry.name}`);
-        if (firstFileOnly && (taken || entry.name.endsWith("/"))) return false;
-        taken = true;
-        // A deflated entry is given room for the size it claims.
-        expanded += entry.compression === 0 ? entry.size : entry.originalSize;
-        if (expanded > ARCHIVE_MAX_EXPANDED_BYTES) throw new ArchiveError("Archive too large");
-        return true;
-      },
-    });
+    files = unzipSync(bytes, { filter: entryGate(names, firstFileOnly) });
   } catch (error) {
-    throw error instanceof ArchiveError ? error : new ArchiveError("Not a zip archive");
+    if (error instanceof ArchiveError) throw error;
+    // One entry that does not expand fails the reading of the whole archive at once.
+    if (firstFileOnly) throw new ArchiveError("Not a zip archive");
+    return openEntryByEntry(bytes, false);
   }
+  // The reader keeps the entries as members of a record, where one named "__proto__" cannot be.
+  if (names.includes(PROTOTYPE_NAME)) return openEntryByEntry(bytes, firstFileOnly);
   return { names, data: new Map(Object.entries(files)) };
 }
 

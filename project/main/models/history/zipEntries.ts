@@ -1,0 +1,68 @@
+import { inflateSync, strFromU8 } from "fflate";
+
+/** An entry of a zip archive's central directory, its bytes still as stored. */
+export interface StoredZipEntry {
+  name: string;
+  /** 0 stored, 8 deflated; any other method is one this reader cannot expand. */
+  compression: number;
+  size: number;
+  originalSize: number;
+  /** The entry's bytes as the archive holds them (compressed when deflated). */
+  raw: Uint8Array;
+}
+
+const END_OF_DIRECTORY = 0x06054b50;
+const DIRECTORY_ENTRY = 0x02014b50;
+const LOCAL_HEADER = 0x04034b50;
+const END_RECORD_BYTES = 22;
+const MAX_COMMENT_BYTES = 65535;
+const UTF8_NAMES = 0x800;
+const WIDE = 0xffffffff;
+
+const u16 = (bytes: Uint8Array, at: number): number => bytes[at]! | (bytes[at + 1]! << 8);
+const u32 = (bytes: Uint8Array, at: number): number => (bytes[at]! | (bytes[at + 1]! << 8) | (bytes[at + 2]! << 16) | (bytes[at + 3]! << 24)) >>> 0;
+
+/**
+ * The entries of a zip archive, read from its central directory one by one,
+ * so that an entry whose bytes are damaged can be told apart from the
+ * others. Null when the archive has no readable directory, or needs the
+ * wide (zip64) form. Names are read as UTF-8 when the entry says so, else
+ * as Latin-1.
+ */
+export function readZipDirectory(bytes: Uint8Array): StoredZipEntry[] | null {
+  let end = bytes.length - END_RECORD_BYTES;
+  const lowest = Math.max(0, end - MAX_COMMENT_BYTES);
+  while (end >= lowest && u32(bytes, end) !== END_OF_DIRECTORY) end--;
+  if (end < lowest) return null;
+  const count = u16(bytes, end + 10);
+  let at = u32(bytes, end + 16);
+  if (count === 0xffff || at === WIDE) return null;
+  const entries: StoredZipEntry[] = [];
+  for (let index = 0; index < count; index++) {
+    if (at + 46 > bytes.length || u32(bytes, at) !== DIRECTORY_ENTRY) return null;
+    const nameLength = u16(bytes, at + 28);
+    const size = u32(bytes, at + 20);
+    const originalSize = u32(bytes, at + 24);
+    const local = u32(bytes, at + 42);
+    if (size === WIDE || originalSize === WIDE || local === WIDE) return null;
+    const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength), !(u16(bytes, at + 8) & UTF8_NAMES));
+    const compression = u16(bytes, at + 10);
+    at += 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);
+    const start = local + 30 + u16(bytes, local + 26) + u16(bytes, local + 28);
+    const whole = local + 30 <= bytes.length && u32(bytes, local) === LOCAL_HEADER && start + size <= bytes.length;
+    entries.push({ name, compression, size, originalSize, raw: whole ? bytes.subarray(start, start + size) : new Uint8Array(0) });
+  }
+  return entries;
+}
+
+/** The entry's bytes, expanded; null when they cannot be (damaged, cut short, or another method). */
+export function expandZipEntry(entry: StoredZipEntry): Uint8Array | null {
+  if (entry.raw.length !== entry.size) return null;
+  if (entry.compression === 0) return entry.raw.slice();
+  if (entry.compression !== 8) return null;
+  try {
+    return inflateSync(entry.raw, { out: new Uint8Array(entry.originalSize) });
+  } catch {
+    return null;
+  }
+}
