@@ -156,17 +156,22 @@ describe("the presets the action panel reads from the stored options", () => {
   it("draws its buttons whatever shape the stored presets have, with a preset button for each slot that holds a value only", () => {
     const slot = fc.oneof(
       fc.anything(),
-      fc.record({ value: fc.oneof(fc.double(), fc.constantFrom(1, 100, "2.50", "", "x"), fc.constant(null)), base: fc.constantFrom("bet", "pot", "stack", "other"), label: fc.option(fc.string({ maxLength: 4 }), { nil: undefined }) }, { requiredKeys: [] }),
+      fc.record({ value: fc.oneof(fc.double(), fc.constantFrom(1, 100, "2.50", "", "x"), fc.constant(null)), base: fc.constantFrom("bet", "pot", "stack", "other"), label: fc.option(fc.string({ maxLength: 4 }).filter((text) => text !== "-"), { nil: undefined }) }, { requiredKeys: [] }),
     );
     const list = fc.oneof(fc.anything(), fc.record({ type: fc.constantFrom("multiplier", "percent", "other"), values: fc.oneof(fc.anything(), fc.array(slot, { maxLength: 9 })) }, { requiredKeys: [] }));
     const option = fc.oneof(fc.anything(), fc.record({ CG: fc.oneof(fc.anything(), fc.record({ preflop: list, postflop: list }, { requiredKeys: [] })) }));
     const bet = { id: "P1", fold: true, check: true, call: null, raise: { min: 0.2, max: 9.8, step: 0.1, unit: 0.01, pot: 1, stack: 9.8, cashOut: 0, selector: "any" } };
     fc.assert(
       fc.property(option, fc.constantFrom("flop", "pre-flop"), (presets, round) => {
-        render(<ActionPanelScreen {...view(bet, {}, round)} presets={presets as BetPresetOption} />);
-        expect(screen.getByTestId("action-fold")).toBeTruthy();
-        for (const button of screen.queryAllByTestId("bet-preset")) expect(button.textContent).not.toBe("-");
-        cleanup();
+        // Cleaned up whatever happens, so that a failing case is not hidden behind the panels it left.
+        // A label of its own is never "-", the text of a slot that holds nothing.
+        try {
+          render(<ActionPanelScreen {...view(bet, {}, round)} presets={presets as BetPresetOption} />);
+          expect(screen.getByTestId("action-fold")).toBeTruthy();
+          for (const button of screen.queryAllByTestId("bet-preset")) expect(button.textContent).not.toBe("-");
+        } finally {
+          cleanup();
+        }
       }),
       { numRuns: 80, examples: [[{ CG: { postflop: { type: "percent", values: "25,50" } } }, "flop"], [{ CG: { preflop: { type: "multiplier", values: [null, 5, { base: "bet" }] } } }, "pre-flop"]] },
     );
