@@ -504,7 +504,7 @@ function readResult(record: HandRecord, result: Record<string, unknown>): void {
   record.winners = winners.length > 0 ? winners : null;
   for (const entry of listOf(result.CONTRIBS)) {
     if (!isRecord(entry) || entry.LOGIN === undefined || entry.LOGIN === null || entry.LOGIN === "") continue;
-    record.contribs[String(entry.LOGIN)] = mapProperties({ amount: 0 }, entry, { AMOUNT: ["amount", "f"] }).amount;
+    defineEntry(record.contribs, String(entry.LOGIN), mapProperties({ amount: 0 }, entry, { AMOUNT: ["amount", "f"] }).amount);
   }
   const bonuses: Record<number, HandSeatBonus> = {};
   for (const entry of listOf(result.BONUSES)) {

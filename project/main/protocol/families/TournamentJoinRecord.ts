@@ -3,7 +3,7 @@ import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { applyTournamentStatus, readLevel, readMysteryBounties } from "./TournamentStatusRecord";
 import type { LevelRecord } from "./TournamentStatusRecord";
-import { isEmpty, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
+import { defineEntry, isEmpty, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** A prize of a payout range or of a result. */
@@ -71,7 +71,7 @@ function applyBuyinStructure(record: Fields, structure: unknown): void {
   if (isRecord(structure)) {
     for (const [operation, entry] of Object.entries(structure)) {
       if (!isRecord(entry)) continue;
-      buyinStructure[operation] = { methods: isRecord(entry.METHODS) ? { ...entry.METHODS } : null };
+      defineEntry(buyinStructure, operation, { methods: isRecord(entry.METHODS) ? { ...entry.METHODS } : null });
       // An operation that names no amount costs nothing.
       if (Object.hasOwn(costs, operation)) record[costs[operation]!] = cents(entry.AMOUNT);
     }
@@ -139,7 +139,7 @@ function readDescription(value: unknown): Description {
     const tickets: Record<string, { id: string; desc: string }> = {};
     for (const entry of recordsOf(value.TICKETS)) {
       if (isEmpty(entry.TICKETID) || isEmpty(entry.DESC)) continue;
-      tickets[String(entry.TICKETID)] = { id: String(entry.TICKETID), desc: String(entry.DESC) };
+      defineEntry(tickets, String(entry.TICKETID), { id: String(entry.TICKETID), desc: String(entry.DESC) });
     }
     if (Object.keys(tickets).length > 0) description.ticketsInfo = tickets;
   }
