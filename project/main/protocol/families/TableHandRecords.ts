@@ -63,7 +63,7 @@ export interface PreselectProposal {
 
 /** Card positions of a draw, run together as text ("13"). */
 function positionsText(value: unknown): string {
-  return Array.isArray(value) ? value.join("") : toText(value ?? "");
+  return Array.isArray(value) ? value.map((item) => (item === null || item === undefined ? "" : toText(item))).join("") : toText(value ?? "");
 }
 
 /** The value of each offered pre-action: a record by pre-action, or a list of {ACTION, V}. */

@@ -16,6 +16,7 @@ describe("values read as texts", () => {
   it.each([
     ["an action set id", 'TABLE:ACTIONSET {"ID":$}'],
     ["an action answer id", 'TABLE:ACTION_OK {"ID":$}'],
+    ["the positions of an offered draw", 'TABLE:PREACTION_LIST {"ACTIONS":{"change":[$,1,null]}}'],
     ["a dealer's choice request id", 'TABLE:DC_RQ {"MID":$}'],
     ["a winner's login", 'TABLE:RESULT {"WINNERS":[{"SEAT_ID":"1","LOGIN":$,"AMOUNT":"1"}]}'],
     ["an evaluated player's login and cards", 'TABLE:RESULT {"EVALS":[{"HANDTYPE":"high","PLAYERS":[{"LOGIN":$,"EVAL_CARDS":$}]}]}'],
