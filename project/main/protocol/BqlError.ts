@@ -21,7 +21,13 @@ function readInfo(info: unknown): unknown {
   const copy: Record<string, unknown> = {};
   for (const key of Object.keys(info)) {
     const member = info[key];
-    copy[key] = isRecord(member) && Object.hasOwn(member, "ECODE") ? handleError(member) : member;
+    // Defined, not assigned: a member named "__proto__" stays a member instead of becoming the copy's prototype.
+    Object.defineProperty(copy, key, {
+      value: isRecord(member) && Object.hasOwn(member, "ECODE") ? handleError(member) : member,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
   }
   return copy;
 }

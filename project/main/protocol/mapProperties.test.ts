@@ -100,6 +100,12 @@ describe("handleError", () => {
     expect(handleError(record)).toEqual(expected);
   });
 
+  it("keeps an info member named __proto__ as a member, so that the info inherits nothing from it", () => {
+    const error = handleError(JSON.parse('{"ECODE":"1","ESTR":"x","EINFO":{"__proto__":{"type":"cgu"},"id":"7"}}'));
+    const info = error?.info as Record<string, unknown>;
+    expect([Object.getPrototypeOf(info) === Object.prototype, info.type, Object.keys(info), info["__proto__"]]).toEqual([true, undefined, ["__proto__", "id"], { type: "cgu" }]);
+  });
+
   it("throws on a code that is not a number", () => {
     expect(() => handleError({ ECODE: "abc", ESTR: "x" })).toThrow("Invalid error code");
     expect(() => handleError({ ECODE: { valueOf: 1 }, ESTR: "x" })).toThrow("Invalid error code");

@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { handleError } from "../BqlError";
 import type { BqlError } from "../BqlError";
 import type { BqlFamily } from "../BqlFamily";
@@ -51,7 +52,7 @@ function byKey(requestKey: string, answerKey: string, infoKey: string) {
 
 function readCreateAnswer(payload: unknown): FilterCreateAnswer {
   const list = readFilterList(payload, true) ?? { id: null, type: null, nbTotal: 0, nbDisplayed: 0, offset: 0, items: null, overwrite: true };
-  const cid = isRecord(payload) && payload.cid !== undefined && payload.cid !== null ? String(payload.cid) : null;
+  const cid = isRecord(payload) && payload.cid !== undefined && payload.cid !== null ? toText(payload.cid) : null;
   if (list.id === null && isRecord(payload) && typeof payload.id === "string") list.id = payload.id;
   return { ...list, cid };
 }
@@ -60,7 +61,7 @@ function readCheckError(payload: unknown): FilterCheckError {
   const error = handleError(payload);
   const own = isRecord(payload) ? (payload.id ?? payload.ID) : undefined;
   const id = own ?? errorInfo(error)?.ID;
-  return { id: id === undefined || id === null ? null : String(id), error };
+  return { id: id === undefined || id === null ? null : toText(id), error };
 }
 
 function query(type: string, criteria: ReadonlyArray<FilterCriterion> | null, order: ReadonlyArray<FilterOrder> | null, offset: number, limit: number) {
@@ -117,7 +118,7 @@ export const FilterFamily: BqlFamily = {
     CreateOk: (payload: unknown) => readCreateAnswer(payload),
     CreateErr: (payload: unknown) => handleError(payload),
     ChangeErr: (payload: unknown) => handleError(payload),
-    DeleteOk: (payload: unknown) => ({ id: isRecord(payload) && payload.id !== undefined && payload.id !== null ? String(payload.id) : null }),
+    DeleteOk: (payload: unknown) => ({ id: isRecord(payload) && payload.id !== undefined && payload.id !== null ? toText(payload.id) : null }),
     DeleteErr: (payload: unknown) => handleError(payload),
     GetOk: (payload: unknown) => readSinglePlayer(payload),
     GetErr: (payload: unknown) => handleError(payload),

@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { warn } from "@brelvox/framework/api";
 import { FilterTarget, GameType, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { ZipfoldPoolState } from "@brelvox/foundation/types/formats";
@@ -190,7 +191,7 @@ export interface SinglePlayerRecord extends TournamentPlayerRecord {
 
 /** A text or a list cut at ",", as a list of texts; null for nothing. */
 function textList(value: unknown): string[] | null {
-  if (Array.isArray(value)) return value.map(String);
+  if (Array.isArray(value)) return value.map((item) => toText(item));
   if (typeof value === "string" && value !== "") {
     // Most lists hold one text.
     if (!value.includes(",")) return [value.trim()];

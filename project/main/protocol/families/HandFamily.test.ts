@@ -127,6 +127,14 @@ describe("Hand records", () => {
     expect(record.contribs).toEqual({ Ana: 0.5 });
   });
 
+  it("keeps the contribution of a login named __proto__ as an entry", () => {
+    const record = readHandRecord({
+      CUR: { HAND_ID: "h3" },
+      DATAS: { SEATS: [seat(1, "__proto__")], ROUNDS: [], RESULT: JSON.parse('{"CONTRIBS":[{"LOGIN":"__proto__","AMOUNT":"0.5"}]}') },
+    })!;
+    expect([Object.keys(record.contribs), record.contribs["__proto__"]]).toEqual([["__proto__"], 0.5]);
+  });
+
   it("reads a member named __proto__ of an anonymised hand as plain data", () => {
     const record = readHandRecord(
       JSON.parse('{"CUR":{"HAND_ID":"h3"},"DATAS":{"PLAYER_LOGIN":"Ana","PLAYER_ALOGIN":"Player#7","__proto__":{"RESULT":{"RAKE":"1"},"THEME":"velocca1"}}}'),

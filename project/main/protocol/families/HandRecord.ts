@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { numberFormat } from "@brelvox/foundation/formatters/number";
 import { GameType, HIDDEN_CARD, isMuckedHand, MoneyType, parseCard, Variant } from "@brelvox/foundation/types/game";
 import { getPostBlind, isLeadingPost, normalizeHandAction, normalizePost, TableAction, TableRound } from "@brelvox/foundation/types/table";
@@ -232,7 +233,7 @@ function replaceLogins(value: unknown, anonymous: string, login: string): unknow
 }
 
 const ACTION_MAP: FieldMap = {
-  ACTION: ["type", (target, value) => void (target.type = value === "" || value === null || value === undefined ? null : normalizeHandAction(String(value)))],
+  ACTION: ["type", (target, value) => void (target.type = value === "" || value === null || value === undefined ? null : normalizeHandAction(toText(value)))],
   LOGIN: ["login", "s"],
   AMOUNT: ["amount", "c"],
   DATEMS: ["date", "t"],
@@ -504,7 +505,7 @@ function readResult(record: HandRecord, result: Record<string, unknown>): void {
   record.winners = winners.length > 0 ? winners : null;
   for (const entry of listOf(result.CONTRIBS)) {
     if (!isRecord(entry) || entry.LOGIN === undefined || entry.LOGIN === null || entry.LOGIN === "") continue;
-    record.contribs[String(entry.LOGIN)] = mapProperties({ amount: 0 }, entry, { AMOUNT: ["amount", "f"] }).amount;
+    defineEntry(record.contribs, toText(entry.LOGIN), mapProperties({ amount: 0 }, entry, { AMOUNT: ["amount", "f"] }).amount);
   }
   const bonuses: Record<number, HandSeatBonus> = {};
   for (const entry of listOf(result.BONUSES)) {

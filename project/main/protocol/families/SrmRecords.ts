@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { GameType } from "@brelvox/foundation/types/game";
 import { normalizeSrmPause, SrmContext, SrmRuleState } from "@brelvox/foundation/types/srm";
 import { mapProperties } from "../mapProperties";
@@ -143,7 +144,7 @@ export function readSrmTemplate(entry: unknown): SrmTemplateRecord {
 /** The "MID" of an answer, as a text. */
 export function midOf(payload: unknown): string | null {
   const mid = isRecord(payload) ? payload.MID : undefined;
-  return mid === undefined || mid === null ? null : String(mid);
+  return mid === undefined || mid === null ? null : toText(mid);
 }
 
 export interface SrmJoinAnswer {

@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { round } from "@brelvox/foundation/utils";
 import { ActionArity, PotResult, PreselectAction, ShowdownKind, TableAction, TablePost, TableRound } from "@brelvox/foundation/types/table";
 import { fieldMap, mapProperties } from "../mapProperties";
@@ -62,7 +63,7 @@ export interface PreselectProposal {
 
 /** Card positions of a draw, run together as text ("13"). */
 function positionsText(value: unknown): string {
-  return Array.isArray(value) ? value.join("") : String(value ?? "");
+  return Array.isArray(value) ? value.map((item) => (item === null || item === undefined ? "" : toText(item))).join("") : toText(value ?? "");
 }
 
 /** The value of each offered pre-action: a record by pre-action, or a list of {ACTION, V}. */
@@ -170,7 +171,7 @@ const TIMEBANK_MAP: FieldMap = fieldMap({
 });
 
 const ACTION_SET_MAP: FieldMap = fieldMap({
-  ID: (target, value) => void (target.id = isEmpty(value) ? null : String(value)),
+  ID: (target, value) => void (target.id = isEmpty(value) ? null : toText(value)),
   round: ["round", TableRound],
   check: "b",
   fold: "b",

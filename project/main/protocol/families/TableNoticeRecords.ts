@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { mapProperties } from "../mapProperties";
 import { readChatNotification } from "./ChatNoticeRecord";
 import { readKnockedOut, readMysteryBounty } from "./KnockoutRecords";
@@ -34,7 +35,7 @@ export function readActionOk(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
   return {
     originTblrk: readValue("s", source.TABLE_ID),
-    actionId: isEmpty(source.ID) ? null : String(source.ID),
+    actionId: isEmpty(source.ID) ? null : toText(source.ID),
     proposals: { preselect: null, bet: null, change: null },
     timer: null,
   };
@@ -73,7 +74,7 @@ export function readBuyinOffer(payload: unknown): Fields {
 export function readDealerChoiceRequest(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
   return {
-    dealerChoiceRequestId: isEmpty(source.MID) ? null : String(source.MID),
+    dealerChoiceRequestId: isEmpty(source.MID) ? null : toText(source.MID),
     dealerChoiceRequestTimer: { delay: readValue("t", source.DELAY), expire: readValue("t", source.EXPIRE) },
     dealerChoiceVariant: readValue("s", source.DEFAULT_ID),
   };

@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { EvaluationHalf } from "@brelvox/foundation/types/table";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
@@ -43,9 +44,9 @@ export function readEvaluations(evals: unknown): Evaluations | null {
     const type = entry.HANDTYPE as EvaluationHalf;
     for (const player of recordsOf(entry.PLAYERS)) {
       if (isEmpty(player.LOGIN) || isEmpty(player.EVAL_CARDS)) continue;
-      const login = String(player.LOGIN);
+      const login = toText(player.LOGIN);
       const byType = evaluations[login] ?? (evaluations[login] = {});
-      byType[type] = { cards: readCardList(player.USED_CARDS), evaluation: String(player.EVAL_CARDS) };
+      byType[type] = { cards: readCardList(player.USED_CARDS), evaluation: toText(player.EVAL_CARDS) };
       found = true;
     }
   }
@@ -66,7 +67,7 @@ function findWinner(winners: Fields[]): Winner {
   const mainPot = Math.min(...winners.map((entry) => readInt(entry.POT_ID)));
   for (const entry of winners) {
     if (readInt(entry.POT_ID) !== mainPot) continue;
-    winner.login = isEmpty(entry.LOGIN) ? null : String(entry.LOGIN);
+    winner.login = isEmpty(entry.LOGIN) ? null : toText(entry.LOGIN);
     winner.seat = isEmpty(entry.SEAT_ID) ? null : readInt(entry.SEAT_ID);
   }
   winner.type = winners[winners.length - 1]!.HANDTYPE;

@@ -288,6 +288,18 @@ describe("Tournament records", () => {
     expect(join).toMatchObject({ buyinStructure: { BUYIN: { methods: { CASH: 1 } }, ADDON: { methods: null } }, buyinCost: 0, addonCost: 0, rebuyCost: null, reentryCost: null });
   });
 
+  it("keeps an operation or a ticket id named __proto__ as an entry of its map", () => {
+    const join = parse(
+      `TOURNAMENT:JOIN_OK {"TOURNAMENT_STATUS":{"BUYIN_STRUCTURE":{"__proto__":{"METHODS":{"CASH":1}}}},"DESC":{"TICKETS":[{"TICKETID":"__proto__","DESC":"Ticket 10"}]}}`,
+    ) as { buyinStructure: Record<string, unknown>; ticketsInfo: Record<string, unknown> | null };
+    const maps = [join.buyinStructure, join.ticketsInfo ?? {}];
+    expect(maps.map((map) => [Object.getPrototypeOf(map) === Object.prototype, Object.keys(map)])).toEqual([
+      [true, ["__proto__"]],
+      [true, ["__proto__"]],
+    ]);
+    expect(join.buyinStructure["__proto__"]).toEqual({ methods: { CASH: 1 } });
+  });
+
   it("reads a finish: the result with its prizes only when the answer has some, the mini-game and the regulator events", () => {
     const result = parse(
       `TOURNAMENT:RESULT ${JSON.stringify({

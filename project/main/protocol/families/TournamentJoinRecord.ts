@@ -1,9 +1,10 @@
+import { toText } from "@brelvox/framework/core";
 import { DealPlayerStatus, PrizeKind, RegistrationState } from "@brelvox/foundation/types/tournament";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { applyTournamentStatus, readLevel, readMysteryBounties } from "./TournamentStatusRecord";
 import type { LevelRecord } from "./TournamentStatusRecord";
-import { isEmpty, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
+import { defineEntry, isEmpty, isRecord, readDecimal, readInt, readValue, recordsOf } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** A prize of a payout range or of a result. */
@@ -24,7 +25,7 @@ export interface PrizeRange {
 function readPayoutPrize(entry: Fields): Prize | null {
   if (isEmpty(entry.VALUE)) return null;
   const type = (Object.values(PrizeKind) as unknown[]).includes(entry.TYPE) ? (entry.TYPE as string) : null;
-  const value = type === PrizeKind.CASH ? readDecimal(entry.VALUE) : type === PrizeKind.STACK ? readInt(entry.VALUE) : String(entry.VALUE);
+  const value = type === PrizeKind.CASH ? readDecimal(entry.VALUE) : type === PrizeKind.STACK ? readInt(entry.VALUE) : toText(entry.VALUE);
   return { type, value, ticketId: readValue("s", entry.TICKETID) as string | null };
 }
 
@@ -71,7 +72,7 @@ function applyBuyinStructure(record: Fields, structure: unknown): void {
   if (isRecord(structure)) {
     for (const [operation, entry] of Object.entries(structure)) {
       if (!isRecord(entry)) continue;
-      buyinStructure[operation] = { methods: isRecord(entry.METHODS) ? { ...entry.METHODS } : null };
+      defineEntry(buyinStructure, operation, { methods: isRecord(entry.METHODS) ? { ...entry.METHODS } : null });
       // An operation that names no amount costs nothing.
       if (Object.hasOwn(costs, operation)) record[costs[operation]!] = cents(entry.AMOUNT);
     }
@@ -93,7 +94,7 @@ function applyBuyinStructure(record: Fields, structure: unknown): void {
 const ATTRIBUTES_MAP: FieldMap = fieldMap({
   // The vocabulary lists only the codes the client tests, so any code is kept.
   TOURNAMENT_TYPE: (into, type) => {
-    if (!isEmpty(type)) into.type = String(type);
+    if (!isEmpty(type)) into.type = toText(type);
   },
   FILTER_ATTR_LIST: ["filterAttributes", "a"],
   FILTER_ICON: ["filterIcons", "a"],
@@ -139,7 +140,7 @@ function readDescription(value: unknown): Description {
     const tickets: Record<string, { id: string; desc: string }> = {};
     for (const entry of recordsOf(value.TICKETS)) {
       if (isEmpty(entry.TICKETID) || isEmpty(entry.DESC)) continue;
-      tickets[String(entry.TICKETID)] = { id: String(entry.TICKETID), desc: String(entry.DESC) };
+      defineEntry(tickets, toText(entry.TICKETID), { id: toText(entry.TICKETID), desc: toText(entry.DESC) });
     }
     if (Object.keys(tickets).length > 0) description.ticketsInfo = tickets;
   }
@@ -178,7 +179,7 @@ export function readTournamentJoinRecord(payload: unknown): Fields {
     if (record.ticketId === "0" || record.ticketId === 0) record.ticketId = null;
   }
   // An answer without status still names its tournament, so that the join can be matched.
-  if (isEmpty(record.ttrk) && !isEmpty(source.TOURNAMENT_ID)) record.ttrk = String(source.TOURNAMENT_ID);
+  if (isEmpty(record.ttrk) && !isEmpty(source.TOURNAMENT_ID)) record.ttrk = toText(source.TOURNAMENT_ID);
   if (description) {
     for (const field of ["name", "description", "url", "payoutDescription", "ticketsInfo"] as const) {
       if (!isEmpty(description[field])) record[field] = description[field];

@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { KelvaroOutcome, KelvaroPrizeCode } from "@brelvox/foundation/types/formats";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -80,7 +81,7 @@ export function readTournamentOptionRecord(payload: unknown): Fields {
   };
   if (isRecord(source.MUCK_OPT)) record[OptionKey.MUCK_UNCALLED] = readValue("b", source.MUCK_OPT.UNCALLED_CARDS);
   if (isRecord(source.TB_OPT)) record[OptionKey.AUTO_TIMEBANK] = source.TB_OPT.MODE === "auto";
-  if ("REMATCH_DECLINE_OPT" in source) record[OptionKey.REMATCH_DECLINE] = String(source.REMATCH_DECLINE_OPT) === "1";
+  if ("REMATCH_DECLINE_OPT" in source) record[OptionKey.REMATCH_DECLINE] = toText(source.REMATCH_DECLINE_OPT) === "1";
   if (isRecord(source.REBUY_OPT)) {
     const rebuy = isRecord(source.REBUY_OPT.REBUY) ? source.REBUY_OPT.REBUY : {};
     record[OptionKey.AUTO_REBUY] = rebuy.MODE === "auto" ? readValue("s", rebuy.STACK) : null;
@@ -165,8 +166,8 @@ function readResultPrize(entry: Fields): Prize | null {
     const value = readInt(raw);
     return value === 0 ? null : { type, value };
   }
-  const prize: Prize = { type, value: String(raw) };
-  if (type === PrizeKind.TICKET && !isEmpty(entry.TICKETID)) prize.ticketId = String(entry.TICKETID);
+  const prize: Prize = { type, value: toText(raw) };
+  if (type === PrizeKind.TICKET && !isEmpty(entry.TICKETID)) prize.ticketId = toText(entry.TICKETID);
   return prize;
 }
 

@@ -1,3 +1,4 @@
+import { toText } from "@brelvox/framework/core";
 import { Limit, MoneyType, Speed, Variant } from "@brelvox/foundation/types/game";
 import { DealStatus, JackpotState, RematchAnswer, RematchState, TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { fieldMap, mapProperties } from "../mapProperties";
@@ -99,7 +100,7 @@ function readLimit(target: Fields, value: unknown): void {
 function readVeloccaJackpot(target: Fields, value: unknown): void {
   if (!isRecord(value)) return;
   target.prizepools = (readList(value.PRIZEPOOLS) ?? []).filter((pool) => !isEmpty(pool)).map(readDecimal);
-  if (String(value.S) !== JackpotState.DEFINED) return;
+  if (toText(value.S) !== JackpotState.DEFINED) return;
   target.jackpot = isEmpty(value.PP) ? null : readDecimal(value.PP);
   target.seqids = recordsOf(value.SEQ).map((entry) => mapProperties({ login: null, seqid: null }, entry, { L: ["login", "s"], SEQ_ID: ["seqid", "s"] }));
   target.kelvaro = isRecord(value.KELVARO)
@@ -297,7 +298,7 @@ const STATUS_MAP: FieldMap = fieldMap({
   TOP_PLAYERS_LIVE: (target, value) =>
     void (target.topPlayersLive = recordsOf(value)
       .filter((entry) => !isEmpty(entry.NAME) && !isEmpty(entry.POS) && !isEmpty(entry.STACK))
-      .map((entry) => ({ name: String(entry.NAME), pos: readInt(entry.POS), stack: readInt(entry.STACK) }))),
+      .map((entry) => ({ name: toText(entry.NAME), pos: readInt(entry.POS), stack: readInt(entry.STACK) }))),
   JACKPOT: readVeloccaJackpot,
   REENTRY: (target, value) => void mapProperties(target, value, { ENABLED: ["reentryEnabled", "b"], NB_MAX: ["reentryNbMax", "i"] }),
   // Read once the start is known.
