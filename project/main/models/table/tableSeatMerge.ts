@@ -325,6 +325,12 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
         entry.usedCards = null;
       }
       setMissing(entry, CASH_OUT_KEYS, 0);
+    } else if (recordRound === TableRound.END && record.isResult === true) {
+      // The result of a hand the table already shows as ended: its stacks are again those before the wins.
+      const pot = winpots?.[index];
+      const win = isNumber(pot) ? pot : 0;
+      entry.gain = win;
+      if (win > 0 && isNumber(entry.stack)) entry.stack = round(entry.stack + win, 2);
     }
 
     if (carries(entry, "nbCardsToChange") && entry.nbCardsToChange == null) entry.cardsChanged = null;
