@@ -194,7 +194,8 @@ function liveHistory(model: TableModel, update: TableUpdate): void {
     history.appendOwned(item);
     model.logTableInfo("action", [seat.login, seat.action, item.amount ?? ""]);
   }
-  if (record.isResult === true) showdown(model);
+  // A result that comes again for the hand the table already shows as ended was told already.
+  if (record.isResult === true && !(update.valueBefore("round") === TableRound.END && update.valueBefore("handId") === state.handId)) showdown(model);
 }
 
 /** The table's last hands for the hand-history screens: the hand of the record, marked finished once it ends. */
