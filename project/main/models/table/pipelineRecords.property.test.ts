@@ -116,8 +116,8 @@ describe("Records of any shape applied to a table", () => {
         check(harness, keys, seatKeys);
         harness.table.dispose();
       }),
-      // Records that once threw: a theme that is no text, a seat count beyond any table's.
-      { numRuns: RUNS, examples: [[[{ theme: 9 }]], [[{ maxPlayers: 0.5, seats: { 1: { stack: 3 } } }, { maxPlayers: 1e9 }]]] },
+      // Records that once threw: a theme that is no text, a seat count beyond any table's, a result whose dealer is no seat number.
+      { numRuns: RUNS, examples: [[[{ theme: 9 }]], [[{ maxPlayers: 0.5, seats: { 1: { stack: 3 } } }, { maxPlayers: 1e9 }]], [[{ isResult: true, round: "result", dealer: 0.5 }]]] },
     );
   });
 });

@@ -109,7 +109,9 @@ function showdownEntry(model: TableModel, seat: Seat, index: number, showHandTyp
 function showdown(model: TableModel): void {
   const seats = seatsOf(model);
   if (seats.length === 0) return;
-  const dealer = isNumber(model.state.dealer) && model.state.dealer >= 0 ? model.state.dealer : -1;
+  // The dealer's seat number; anything else counts as no dealer.
+  const given = model.state.dealer;
+  const dealer = typeof given === "number" && Number.isInteger(given) && given >= 0 ? given : -1;
   const showHandType = seats.some((seat) => isRecord(seat.evals) && Object.keys(seat.evals).length > 1);
   const entries: Record<string, unknown>[] = [];
   const gains: Record<string, unknown>[] = [];
