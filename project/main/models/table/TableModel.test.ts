@@ -57,6 +57,21 @@ describe("Joining a table", () => {
     expect(harness.table.state).toMatchObject({ substate: "READONLY", closed: true });
   });
 
+  it("takes the seats of a join answer as the whole table: a player who left while the connection was down is gone after the rejoin", async () => {
+    const harness = joining();
+    const ann = { LOGIN: "Ann", MONEY: "12", CASH_OUT: "0", STATUS: "" };
+    harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { ...JOIN_OK, TABLE_STATUS: { GAME: game(), SEATS: [seat(1, VILLAIN), seat(4, ann)] } }));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect([1, 4].map((index) => harness.table.getSeat(index)?.state.login)).toEqual(["Villain", "Ann"]);
+    harness.pubsub.publish("app.com.status", "T1", INTERRUPTED);
+    harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { ...JOIN_OK, TABLE_STATUS: { GAME: game(), SEATS: [seat(4, ann)] } }));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(harness.table.getSeat(1)?.state).toMatchObject({ login: null, stack: null });
+    expect(harness.table.getSeat(4)?.state).toMatchObject({ login: "Ann", stack: 12 });
+  });
+
   it("ignores a join or a configuration answer of another table", async () => {
     const harness = createHarness();
     harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { ...JOIN_OK, TABLE_ID: "T9" }));

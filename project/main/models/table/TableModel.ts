@@ -38,7 +38,7 @@ import type { TableReactions, TableUpdate } from "./tablePipeline";
 import { nameText } from "./tablePostModify";
 import type { TableServices, TableTournament } from "./tableServices";
 import { createTableState, TableConstant } from "./tableState";
-import { copyRecord, noteSeatChange, noteStateChange } from "./tableUpdate";
+import { carries, copyRecord, noteSeatChange, noteStateChange } from "./tableUpdate";
 import { TablePlayerCommands } from "./tableCommands";
 import type { TablePlayerCommandMethods } from "./tableCommands";
 import { TableDisplayCommands } from "./tableDisplayCommands";
@@ -58,6 +58,22 @@ const WRITE_PREFIX = "app.com.write.";
 const STATUS_TOPIC = "app.com.status";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
+
+/**
+ * The seats of a join answer, which tells the whole table: a seat the answer
+ * leaves out is empty (its player may have left while the table was not
+ * followed). Seats beyond the table's size are left to the seat count.
+ */
+function wholeTableSeats(seats: unknown, count: unknown): unknown {
+  if (!Array.isArray(seats) && !isRecord(seats)) return seats;
+  if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > TableConstant.MAX_SEATS) return seats;
+  const whole: Record<number, unknown> = {};
+  for (let index = 0; index < count; index++) {
+    const entry = Array.isArray(seats) ? seats[index] : Object.hasOwn(seats, index) ? seats[index] : undefined;
+    whole[index] = entry === undefined ? null : entry;
+  }
+  return whole;
+}
 
 /** The error record a failure carries: its `error` member, else the failure itself. */
 function errorOf(failure: unknown): Record<string, unknown> | null {
@@ -401,6 +417,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
       }, delay);
     }
     record.substate = ModelSubstate.SYNC;
+    if (carries(record, "seats")) record.seats = wholeTableSeats(record.seats, record.maxPlayers ?? this.state.maxPlayers);
     this.update(record);
     const seat = getSeatCurrent(this.state, this.seats.getState() as never);
     if (typeof seat?.stack === "number" && seat.stack > 0) this.engagedAmount = seat.stack;

@@ -119,7 +119,12 @@ describe("Records of any shape applied to a table", () => {
       // Records that once threw: a theme that is no text, a seat count beyond any table's, a result whose dealer is no seat number.
       {
         numRuns: RUNS,
-        examples: [[[{ theme: 9 }]], [[{ maxPlayers: 0.5, seats: { 1: { stack: 3 } } }, { maxPlayers: 1e9 }]], [[{ closed: null, dealer: 0.005, isResult: true }, null]]],
+        examples: [
+          [[{ theme: 9 }]],
+          [[{ maxPlayers: 0.5, seats: { 1: { stack: 3 } } }, { maxPlayers: 1e9 }]],
+          [[{ isResult: true, round: "result", dealer: 0.5 }]],
+          [[{ closed: null, dealer: 0.005, isResult: true }, null]],
+        ],
       },
     );
   });

@@ -36,4 +36,25 @@ describe("A table following recorded hands", () => {
     table.dispose();
     await expect(`${lines.join("\n")}\n`).toMatchFileSnapshot("./fixtures/recordedTable.messages.txt");
   });
+
+  it("ends in the same state, seats and history when every notice of the hands comes twice", async () => {
+    const recorded = await recordServerLines();
+    const play = (times: number) => {
+      vi.setSystemTime(new Date("2026-03-01T12:00:00Z"));
+      const app = new AppBase({ onExit: () => undefined });
+      app.windows = { sendModelsModifications: () => undefined };
+      app.run();
+      const table = recordedTable(app, recorded);
+      for (const line of recorded.table) {
+        const answer = answerOf(line);
+        if (!answer) continue;
+        for (let time = 0; time < times; time++) table.onNotification("app.com.read.T1", answer);
+        vi.advanceTimersByTime(400);
+      }
+      const end = asPlainData({ state: table.getState(), components: table.getComponentsState() });
+      table.dispose();
+      return end;
+    };
+    expect(play(2)).toEqual(play(1));
+  });
 });

@@ -80,6 +80,20 @@ describe("Sitting down", () => {
     expect(harness.table.getSeat(2)?.state).toMatchObject({ login: "Villain", stack: 20 });
   });
 
+  it("leaves a seat that another player holds as the server says, while the server refuses the user", async () => {
+    const harness = createHarness();
+    harness.table.update({ maxPlayers: 6, seats: { 2: { login: "Villain", stack: 20 } } });
+    let held: unknown = null;
+    harness.answer("TABLE:SITIN", () => {
+      held = { ...harness.table.getSeat(2)!.state };
+      throw { code: 7, message: "Seat taken" };
+    });
+    await harness.table.sitIn(2);
+    expect(sent(harness)).toEqual([["TABLE:SITIN", { S: 2 }]]);
+    for (const seat of [held, harness.table.getSeat(2)?.state]) expect(seat).toMatchObject({ login: "Villain", stack: 20, isPlayer: false });
+    expect(harness.table.state.currentPlayer).toBe(-1);
+  });
+
   it("sits out at once at a tournament table, else asks with the sit-out pop-up", async () => {
     const harness = seated({}, null);
     await harness.table.sitOut();

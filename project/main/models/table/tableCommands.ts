@@ -119,7 +119,8 @@ export const TablePlayerCommands = {
     if (type && status === SessionStatus.NONE) return this.requestPopup(PopupType.SESSION_CREATE, { sessionType: type });
     if (type && (status === SessionStatus.DRAINING || status === SessionStatus.BANNED)) return this.requestPopup(PopupType.SESSION_STATUS, { sessionType: type });
     const nickname = this.state.nickname;
-    this.update({ seats: { [seat]: { login: nickname, stack: -1 } } });
+    // Only an empty seat is held for the user: a seat that another player holds stays as the server said until it answers.
+    if (!this.getSeat(seat)?.state.login) this.update({ seats: { [seat]: { login: nickname, stack: -1 } } });
     return this.send(bqlCodec.request("Table", "Sitin", seat)).then(
       (answer) => {
         this.update(answer);

@@ -109,8 +109,9 @@ function showdownEntry(model: TableModel, seat: Seat, index: number, showHandTyp
 function showdown(model: TableModel): void {
   const seats = seatsOf(model);
   if (seats.length === 0) return;
-  // A dealer that is no seat number (a fraction, say) starts the showdown at the first seat.
-  const dealer = Number.isInteger(model.state.dealer) && (model.state.dealer as number) >= 0 ? (model.state.dealer as number) : -1;
+  // The dealer's seat number; anything else counts as no dealer.
+  const given = model.state.dealer;
+  const dealer = typeof given === "number" && Number.isInteger(given) && given >= 0 ? given : -1;
   const showHandType = seats.some((seat) => isRecord(seat.evals) && Object.keys(seat.evals).length > 1);
   const entries: Record<string, unknown>[] = [];
   const gains: Record<string, unknown>[] = [];
@@ -195,7 +196,8 @@ function liveHistory(model: TableModel, update: TableUpdate): void {
     history.appendOwned(item);
     model.logTableInfo("action", [seat.login, seat.action, item.amount ?? ""]);
   }
-  if (record.isResult === true) showdown(model);
+  // A result that comes again for the hand the table already shows as ended was told already.
+  if (record.isResult === true && !(update.valueBefore("round") === TableRound.END && update.valueBefore("handId") === state.handId)) showdown(model);
 }
 
 /** The table's last hands for the hand-history screens: the hand of the record, marked finished once it ends. */

@@ -85,6 +85,15 @@ describe("The hand history", () => {
     expect(addHand).toHaveBeenLastCalledWith(expect.objectContaining({ id: "T1-2-100", playerResult: result, winnersLogin: "Villain" }));
   });
 
+  it("tells the showdown of a result that comes again once", () => {
+    const harness = table();
+    startHand(harness, "T1-1-100", ["7h", "2c"]);
+    showdownResult(harness, "T1-1-100", 0.6);
+    const told = history(harness);
+    showdownResult(harness, "T1-1-100", 0.6);
+    expect(history(harness)).toEqual(told);
+  });
+
   it("shows only the gains of a result where nobody shows", () => {
     const harness = table();
     startHand(harness, "T1-1-100", ["X", "X"]);

@@ -177,6 +177,15 @@ describe("Ending a hand", () => {
     for (const index of [1, 3] as const) expect(seat(harness, index)).toMatchObject({ gain: gains[index], stack: stacks[index] });
   });
 
+  it("keeps the wins when the same result comes again", () => {
+    const harness = tableInHand({ 3: { login: HERO, stack: 4.7, cashOut: 0.3 } });
+    const result = { isResult: true, round: "result", handId: "H1", winpots: { 3: 0.6 }, seats: { 1: { stack: 19.7 }, 3: { stack: 4.7, cashOut: 0 } } };
+    harness.table.update(result);
+    harness.table.update(result);
+    expect(seat(harness, 3)).toMatchObject({ gain: 0.6, stack: 5.3 });
+    expect(seat(harness, 1)).toMatchObject({ gain: 0, stack: 19.7 });
+  });
+
   it("ends a result that no new hand replaced 3.5 s later by force", () => {
     const harness = tableInHand();
     harness.table.update({ round: "result", handId: "H1", winpots: { 3: 0.2 }, wincards: ["Ah", "Kd"], seats: { 3: { stack: 5.2 } } });

@@ -237,6 +237,8 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const nextPlayer = record.nextPlayer;
   const wincards = carriesWincards ? (record.wincards ?? null) : null;
   const evaluations = isRecord(record.evaluations) ? record.evaluations : null;
+  // The result of a hand the table already shows as ended: its stacks are again those before the wins.
+  const resultAgain = !roundChanged && recordRound === TableRound.END && record.isResult === true;
 
   for (let index = 0; index < count; index++) {
     const current = seats[index] ?? null;
@@ -325,6 +327,11 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
         entry.usedCards = null;
       }
       setMissing(entry, CASH_OUT_KEYS, 0);
+    } else if (resultAgain) {
+      const pot = winpots?.[index];
+      const win = isNumber(pot) ? pot : 0;
+      entry.gain = win;
+      if (win > 0 && isNumber(entry.stack)) entry.stack = round(entry.stack + win, 2);
     }
 
     if (carries(entry, "nbCardsToChange") && entry.nbCardsToChange == null) entry.cardsChanged = null;
