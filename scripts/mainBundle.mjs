@@ -137,13 +137,23 @@ export async function buildBundle() {
     "",
   ].join("\n");
   mkdirSync(dirname(bundleFile), { recursive: true });
-  for (const { path, contents } of [...result.outputFiles, { path: threadLoader, contents: loader }]) {
-    writeFileSync(`${path}.tmp`, contents);
-    renameSync(`${path}.tmp`, path);
-  }
+  writeWhole([...result.outputFiles, { path: threadLoader, contents: loader }]);
   const inputs = Object.keys(result.metafile.inputs)
     .filter((input) => !input.includes(":"))
     .map((input) => relative(root, resolve(input)));
-  writeFileSync(`${manifestFile}.tmp`, JSON.stringify({ root, inputs }));
-  renameSync(`${manifestFile}.tmp`, manifestFile);
+  writeWhole([{ path: manifestFile, contents: JSON.stringify({ root, inputs }) }]);
+}
+
+/**
+ * Writes each file beside itself under a name of this process's own, then
+ * puts it in place: two starts building at once (a second start while the
+ * first one builds) each replace a file whole, and neither loses its file
+ * to the other's rename.
+ */
+export function writeWhole(files) {
+  for (const { path, contents } of files) {
+    const temporary = `${path}.${process.pid}.tmp`;
+    writeFileSync(temporary, contents);
+    renameSync(temporary, path);
+  }
 }
