@@ -26,7 +26,11 @@ const THREAD_ENTRY = join(root, "test-support", "embedded-thread", "embeddedThre
 /** Files besides the sources that change what a build makes. */
 const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.mjs"];
 
-/** Whether the bundle exists and no file it was made of (nor a setting of the build) is newer. */
+/**
+ * Whether the bundle exists and no file it was made of (nor a setting of the
+ * build) changed since the build began: a source saved while esbuild ran may
+ * have been read before it changed.
+ */
 export function isBundleFresh() {
   let manifest;
   let built;
@@ -36,6 +40,7 @@ export function isBundleFresh() {
   } catch {
     return false;
   }
+  if (typeof manifest.startedAt === "number") built = Math.min(built, manifest.startedAt);
   if (manifest.root !== root || !Array.isArray(manifest.inputs)) return false;
   for (const file of [...manifest.inputs, ...SETTINGS]) {
     try {
@@ -104,6 +109,7 @@ function packagesOutside() {
 /** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
 export async function buildBundle() {
   const { build } = await import("esbuild");
+  const startedAt = Date.now();
   const result = await build({
     entryPoints: { main: ENTRY, embeddedThread: THREAD_ENTRY },
     bundle: true,
@@ -141,7 +147,7 @@ export async function buildBundle() {
   const inputs = Object.keys(result.metafile.inputs)
     .filter((input) => !input.includes(":"))
     .map((input) => relative(root, resolve(input)));
-  writeWhole([{ path: manifestFile, contents: JSON.stringify({ root, inputs }) }]);
+  writeWhole([{ path: manifestFile, contents: JSON.stringify({ root, startedAt, inputs }) }]);
 }
 
 /**
