@@ -26,7 +26,11 @@ const THREAD_ENTRY = join(root, "test-support", "embedded-thread", "embeddedThre
 /** Files besides the sources that change what a build makes. */
 const SETTINGS = ["package.json", "tsconfig.base.json", "scripts/mainBundle.mjs"];
 
-/** Whether the bundle exists and no file it was made of (nor a setting of the build) is newer. */
+/**
+ * Whether the bundle exists and no file it was made of (nor a setting of the
+ * build) changed since the build began: a source saved while esbuild ran may
+ * have been read before it changed.
+ */
 export function isBundleFresh() {
   let manifest;
   let built;
@@ -36,6 +40,7 @@ export function isBundleFresh() {
   } catch {
     return false;
   }
+  if (typeof manifest.startedAt === "number") built = Math.min(built, manifest.startedAt);
   if (manifest.root !== root || !Array.isArray(manifest.inputs)) return false;
   for (const file of [...manifest.inputs, ...SETTINGS]) {
     try {
@@ -104,6 +109,7 @@ function packagesOutside() {
 /** Builds the bundle and its list of inputs; each file is written whole before it replaces the old one. */
 export async function buildBundle() {
   const { build } = await import("esbuild");
+  const startedAt = Date.now();
   const result = await build({
     entryPoints: { main: ENTRY, embeddedThread: THREAD_ENTRY },
     bundle: true,
@@ -137,13 +143,23 @@ export async function buildBundle() {
     "",
   ].join("\n");
   mkdirSync(dirname(bundleFile), { recursive: true });
-  for (const { path, contents } of [...result.outputFiles, { path: threadLoader, contents: loader }]) {
-    writeFileSync(`${path}.tmp`, contents);
-    renameSync(`${path}.tmp`, path);
-  }
+  writeWhole([...result.outputFiles, { path: threadLoader, contents: loader }]);
   const inputs = Object.keys(result.metafile.inputs)
     .filter((input) => !input.includes(":"))
     .map((input) => relative(root, resolve(input)));
-  writeFileSync(`${manifestFile}.tmp`, JSON.stringify({ root, inputs }));
-  renameSync(`${manifestFile}.tmp`, manifestFile);
+  writeWhole([{ path: manifestFile, contents: JSON.stringify({ root, startedAt, inputs }) }]);
+}
+
+/**
+ * Writes each file beside itself under a name of this process's own, then
+ * puts it in place: two starts building at once (a second start while the
+ * first one builds) each replace a file whole, and neither loses its file
+ * to the other's rename.
+ */
+export function writeWhole(files) {
+  for (const { path, contents } of files) {
+    const temporary = `${path}.${process.pid}.tmp`;
+    writeFileSync(temporary, contents);
+    renameSync(temporary, path);
+  }
 }

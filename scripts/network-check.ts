@@ -2,12 +2,12 @@
 // looked up over DNS and every connection to an address outside the loopback interface, from the
 // main process, Chromium and all their children. The run is traced with strace (system calls
 // connect, sendto, sendmsg, sendmmsg) and its sockets are listed with ss once a second; after the
-// given time the main process gets SIGINT, as Ctrl-C gives it.
+// given time the main process (found with ps) gets SIGINT, as Ctrl-C gives it.
 //
 //   npx tsx scripts/network-check.ts [--seconds=60] [--keep]
 //
-// Prints what it saw and exits 1 when anything left the loopback interface. Needs strace and ss
-// (Debian: apt-get install strace iproute2) and the right to trace child processes.
+// Prints what it saw and exits 1 when anything left the loopback interface. Needs strace, ss and ps
+// (Debian: apt-get install strace iproute2 procps) and the right to trace child processes.
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";

@@ -10,6 +10,8 @@ import type { BasketState } from "../basket/basketState";
 import { memoryStorage } from "../testing/memoryStorage";
 
 const betting = useTrustedBettingServer();
+/** A failed submission and the bet history read after it are two requests to the server over TLS: a loaded machine takes more than a second. */
+const ROUND_TRIPS = { timeout: 10000 };
 
 async function load(localStorage: Storage = memoryStorage(), sessionStorage: Storage = memoryStorage()) {
   vi.resetModules();
@@ -155,7 +157,7 @@ describe("the bet history asked again", () => {
     });
     vi.spyOn(console, "error").mockImplementation(() => undefined);
     library.store.dispatch(library.submitBasket());
-    await vi.waitFor(() => expect(library.basketOf().items["301"]!.status).toBe("VALIDATED"));
+    await vi.waitFor(() => expect(library.basketOf().items["301"]!.status).toBe("VALIDATED"), ROUND_TRIPS);
     expect(library.basketOf().items["301"]!.betslipId).toBe("LOST1-ANSWER01");
     expect(betting().server.betslips).toHaveLength(1);
   });
@@ -170,10 +172,10 @@ describe("the bet history asked again", () => {
     library.store.dispatch(library.BasketActions.changeItemStake({ oddId: 301, stake: "3" }));
     betting().server.answerBetslips(({ payload }) => BetslipAnswers.trader(payload, 12));
     library.store.dispatch(library.submitBasket());
-    await vi.waitFor(() => expect(library.basketOf().status).toBe("WAITING"));
+    await vi.waitFor(() => expect(library.basketOf().status).toBe("WAITING"), ROUND_TRIPS);
     betting().server.decideTrader(12, accepted, { notify: false });
     library.store.dispatch(library.SocketActions.connected());
-    await vi.waitFor(() => expect(library.basketOf().items["301"]!.status).toBe(status));
+    await vi.waitFor(() => expect(library.basketOf().items["301"]!.status).toBe(status), ROUND_TRIPS);
     expect(library.basketOf().status).toBe(status);
   });
 });

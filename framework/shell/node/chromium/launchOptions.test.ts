@@ -18,6 +18,8 @@ describe("chromiumLaunchOptions", () => {
     const { options } = chromiumLaunchOptions("/usr/bin/chromium", true, false);
     expect(options.args).toEqual(expect.arrayContaining(["--no-pings", "--dns-prefetch-disable", "--disable-domain-reliability", "--disable-client-side-phishing-detection"]));
     expect(options.args).toContain(`--gaia-url=${UNREACHABLE_ORIGIN}`);
+    // A page's form would otherwise be looked up on the browser's autofill server.
+    expect(options.args).toContain(`--autofill-server-url=${UNREACHABLE_ORIGIN}/`);
     // Chromium reads only the last such switch: a second one would undo the driver's.
     expect(CHROMIUM_FLAGS.some((flag) => flag.startsWith("--disable-features"))).toBe(false);
     // Port 9 is one of the ports Chromium refuses, so nothing is ever opened there.

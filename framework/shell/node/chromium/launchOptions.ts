@@ -10,10 +10,11 @@ export const UNREACHABLE_ORIGIN = "http://127.0.0.1:9";
  * Switches that keep Chromium from reaching any service of its own: no
  * background requests, component or field-trial updates, sync, pings,
  * prefetched names, reliability or phishing reports. The browser's own
- * account and push endpoints (it lists the accounts of its cookie jar and
- * checks a push client in whatever the other switches say) are moved to an
- * address it refuses to connect to; the pages' own requests to those hosts
- * are untouched. The driver's own list of disabled features (optimisation
+ * account, push and form-filling endpoints (it lists the accounts of its
+ * cookie jar, checks a push client in whatever the other switches say, and
+ * asks its autofill server about every form a page shows, the sign-in form
+ * among them) are moved to an address it refuses to connect to; the pages'
+ * own requests to those hosts are untouched. The driver's own list of disabled features (optimisation
  * hints, network time, media router, search preconnect…) stays: Chromium
  * reads only the last "--disable-features", so none is added here.
  */
@@ -29,6 +30,7 @@ export const CHROMIUM_FLAGS = [
   "--disable-client-side-phishing-detection",
   `--gaia-url=${UNREACHABLE_ORIGIN}`,
   `--gcm-checkin-url=${UNREACHABLE_ORIGIN}/checkin`,
+  `--autofill-server-url=${UNREACHABLE_ORIGIN}/`,
 ] as const;
 
 export interface ChromiumLaunch {
