@@ -100,8 +100,10 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     (running) => {
       if (!running) return;
       log.info("app", `Running, user data in ${settings.userDataDir}${shell.headless ? ", windows headless" : ""}`);
-      // Closing the main window ends the program.
-      startup.app.openScene().on("closed", () => startup.exit());
+      // Closing the main window ends the program; a main window that closed before its page ever loaded (no browser could
+      // start, say) ends it as a failed start.
+      const main = startup.app.openScene();
+      main.on("closed", () => startup.exit(main.isCreated ? 0 : 1));
       // The main window shows the login screen; only a test's account of the settings signs in at start.
       if (settings.signIn) {
         startup.app.session?.signIn(settings.signIn.login, settings.signIn.password).catch((error: unknown) => {

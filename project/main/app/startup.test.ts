@@ -184,6 +184,14 @@ describe("startApplication", () => {
     expect(lines.slice(-2)).toEqual(["app Logout", "app Exit"]);
     expect(app().scheduler.running).toBe(false);
   });
+
+  it("quits with the code of a failed start, and the first exit's code holds", async () => {
+    const { shell, startup } = setup();
+    await startup.started;
+    startup.exit(1);
+    startup.exit(0);
+    await vi.waitFor(() => expect(shell.exitCode).toBe(1));
+  });
 });
 
 describe("failures that nothing caught", () => {

@@ -97,8 +97,8 @@ export interface Startup {
   readonly app: App;
   /** Resolves once the application runs, or false when it will not: another instance took over, or an exit began first. */
   readonly started: Promise<boolean>;
-  /** Starts an exit: logout, then dispose and quit. */
-  exit(): void;
+  /** Starts an exit: logout, then dispose and quit with the exit code (0 unless the start failed). */
+  exit(code?: number): void;
   isQuittingAfterLogout(): boolean;
 }
 
@@ -111,6 +111,7 @@ export function startApplication(options: StartupOptions): Startup {
   let lastPercent = 0;
   let cursorPoll: ReturnType<typeof setInterval> | null = null;
   let updaterModel: StartupUpdaterModel | null = null;
+  let exitCode = 0;
 
   const endOfExit = async () => {
     log.info("app", "Exit");
@@ -126,13 +127,14 @@ export function startApplication(options: StartupOptions): Startup {
         log.info("app", "Install at quit");
         app.isInstalling = true;
         updater.quitAndInstall();
-      } else shell.exit(0);
+      } else shell.exit(exitCode);
     }
   };
 
-  const exit = () => {
+  const exit = (code = 0) => {
     if (exiting) return;
     exiting = true;
+    exitCode = code;
     log.info("app", "Logout");
     quittingAfterLogout = true;
     app.logout(() => void endOfExit());
@@ -140,7 +142,7 @@ export function startApplication(options: StartupOptions): Startup {
 
   log.info("app", "Launch");
   const app = options.createApp({
-    onExit: exit,
+    onExit: () => exit(),
     onUpdaterDownload: () => {
       log.info("app", "Download");
       updaterModel?.download();
