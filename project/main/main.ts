@@ -3,7 +3,7 @@
 // rest of the client, and the browser driver its first window needs, load.
 import { streamEcho } from "@brelvox/framework/logger/node";
 import { openProcessServices } from "./app/processServices";
-import { prepareSession } from "./app/sessionSetup";
+import { prepareSession, SettingFileError } from "./app/sessionSetup";
 import { readMainSettings } from "./settings";
 
 async function main(): Promise<void> {
@@ -15,8 +15,9 @@ async function main(): Promise<void> {
   (await loadClient()).runClient(settings, services, session);
 }
 
-// A start that fails before the client runs ends the process with its error.
+// A start that fails before the client runs ends the process with its error: a file a setting names that cannot be
+// read, with the one line that says so; anything else, with its stack.
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(error instanceof SettingFileError ? error.message : error);
   process.exit(1);
 });

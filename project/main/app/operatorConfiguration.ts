@@ -5,9 +5,9 @@ import type { OperatorRegistry } from "../services/operator";
 /** Reads an operator configuration document; it must name its operator code. */
 export function readOperatorConfiguration(path: string): OperatorConfig {
   const config = JSON.parse(readFileSync(path, "utf8")) as unknown;
-  if (!config || typeof config !== "object" || Array.isArray(config)) throw new Error(`${path}: not an operator configuration`);
+  if (!config || typeof config !== "object" || Array.isArray(config)) throw new Error("not an operator configuration");
   const record = config as OperatorConfig;
-  if (typeof record.name !== "string" && typeof record.oopid !== "string") throw new Error(`${path}: the configuration names no operator`);
+  if (typeof record.name !== "string" && typeof record.oopid !== "string") throw new Error("the configuration names no operator");
   return record;
 }
 

@@ -1,10 +1,10 @@
-import { mkdtempSync, rmSync } from "node:fs";
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { request } from "undici";
 import { afterEach, describe, expect, it } from "vitest";
 import { readMainSettings } from "../settings";
-import { prepareSession } from "./sessionSetup";
+import { prepareSession, SettingFileError } from "./sessionSetup";
 
 const folders: string[] = [];
 afterEach(() => {
@@ -33,4 +33,22 @@ describe("the session of a run without an operator configuration", () => {
     await session.close();
     await expect(request(`${services!}/`)).rejects.toThrow();
   }, 20_000);
+});
+
+describe("the files that settings name", () => {
+  it.each([
+    ["--operator-config", "a missing file", null, /^Cannot read the operator configuration \(--operator-config\) \S+missing\.json: ENOENT/],
+    ["--operator-config", "no JSON", "{", /^Cannot read the operator configuration \(--operator-config\) \S+: .*JSON/],
+    ["--operator-config", "no operator's", "[1]", /^Cannot read the operator configuration \(--operator-config\) \S+given\.json: not an operator configuration$/],
+    ["--trusted-ca", "a missing file", null, /^Cannot read the certificate authorities \(--trusted-ca\) \S+missing\.json: ENOENT/],
+  ])("end the start with one line that names the setting and the file: %s, %s", async (flag, _case, text, message) => {
+    const folder = mkdtempSync(join(tmpdir(), "session-setup-"));
+    folders.push(folder);
+    const file = join(folder, text === null ? "missing.json" : "given.json");
+    if (text !== null) writeFileSync(file, text);
+    const log = { info: () => undefined, error: () => undefined };
+    const failure = await prepareSession(readMainSettings([`${flag}=${file}`], { BRELVOX_USER_DATA: folder }), log).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SettingFileError);
+    expect((failure as Error).message).toMatch(message);
+  });
 });

@@ -5,6 +5,23 @@ import type { AppSessionSetup } from "./AppSession";
 import { readOperatorConfiguration, registryOf } from "./operatorConfiguration";
 import type { AppLog } from "./services";
 
+/** A file that a setting names and that cannot be read: the start ends with its message alone. */
+export class SettingFileError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = "SettingFileError";
+  }
+}
+
+/** What `read` makes of the file a setting names; a failure says which setting and file, and why. */
+function readSettingFile<T>(what: string, path: string, read: (path: string) => T): T {
+  try {
+    return read(path);
+  } catch (error) {
+    throw new SettingFileError(`Cannot read ${what} ${path}: ${error instanceof Error ? error.message : String(error)}`);
+  }
+}
+
 export interface PreparedSession {
   setup: AppSessionSetup;
   /** Stops the embedded servers, when they run. */
@@ -22,12 +39,12 @@ export interface PreparedSession {
  */
 export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>): Promise<PreparedSession> {
   const authorities: string[] = [];
-  if (settings.trustedCa) authorities.push(readFileSync(settings.trustedCa, "utf8"));
+  if (settings.trustedCa) authorities.push(readSettingFile("the certificate authorities (--trusted-ca)", settings.trustedCa, (path) => readFileSync(path, "utf8")));
   let config;
   let close = () => Promise.resolve();
   let trusting: Promise<typeof import("./trustCertificates")> | null = null;
   if (settings.operatorConfig) {
-    config = readOperatorConfiguration(settings.operatorConfig);
+    config = readSettingFile("the operator configuration (--operator-config)", settings.operatorConfig, readOperatorConfiguration);
     log.info("app", `Operator configuration ${settings.operatorConfig}`);
   } else {
     const { startEmbeddedPeersThread } = await import("@brelvox/test-support/embedded-thread");
