@@ -1,11 +1,10 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { App } from "../app/App";
 import {
   asAppConnection,
   build,
   captureReports,
-  FAKE_TIMERS,
   makeConnection,
   settle,
   signIn,
@@ -28,7 +27,6 @@ afterAll(async () => {
   await game.server.close();
 });
 afterEach(() => {
-  vi.useRealTimers();
   current?.connection.dispose();
   current = null;
   faults?.stop();
@@ -249,24 +247,18 @@ describe("Connection messages", () => {
     expect(heard[0]).toEqual([{ arjelIds: [5] }, "t4"]);
   });
 
-  it("writes a line of 16383 bytes; one of 16384 is reported, never written, and its request fails by time-out", async () => {
+  it("writes a line of 16383 bytes; one of 16384 is reported, never written, and its request fails at once", async () => {
     const { setup, session } = await ready();
     const bare = `${JSON.stringify({ CMD: "SEND", DATA: { RK: "t1", BQL: "ECHO:NOTE " } })}\n`;
     const fill = (bytes: number) => "é".repeat(Math.floor((bytes - Buffer.byteLength(bare)) / 2)) + "x".repeat((bytes - Buffer.byteLength(bare)) % 2);
     await setup.connection.send("t1", build("Echo", "Note", fill(16383)));
     await until(() => session.commands("ECHO:NOTE").length === 1, "the long line");
     expect(Buffer.byteLength(session.commands("ECHO:NOTE")[0]!.raw) + 1).toBe(16383);
-    vi.useFakeTimers(FAKE_TIMERS);
-    await expect(setup.connection.send("t1", build("Echo", "Note", `${fill(16384)}x`))).resolves.toBeUndefined();
     const long = build("Echo", "Quiet", "x");
     long.setContent({ ID: "x", F: fill(16384) });
-    const result = setup.connection.send("t1", long).catch((reason: unknown) => reason);
-    expect(faults.descriptions()).toEqual(["Connection request too long", "Connection request too long"]);
-    await vi.advanceTimersByTimeAsync(29999);
-    expect(setup.connection.bqlRequests).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(await result).toEqual({ timeout: true });
-    expect(faults.descriptions().at(-1)).toBe("BQL request timeout");
+    await expect(setup.connection.send("t1", long)).rejects.toThrow("Connection failed");
+    expect(faults.descriptions()).toEqual(["Connection request too long"]);
+    expect(setup.connection.bqlRequests).toHaveLength(0);
     await settle();
     expect([session.commands("ECHO:NOTE").length, session.commands("ECHO:QUIET").length, setup.connection.status]).toEqual([1, 0, READY]);
   });

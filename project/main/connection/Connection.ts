@@ -382,9 +382,9 @@ export class Connection extends EventEmitter {
         },
       );
     }
-    // A line too long to write leaves its request to its time-out; any other unwritten one fails at once.
+    // A line that was not written (too long, not safe to write, no socket) fails its request at once rather than by its time-out.
     const outcome = this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, request), alias);
-    if (outcome !== WriteOutcome.WRITTEN && outcome !== WriteOutcome.TOO_LONG) request.reject(failure());
+    if (outcome !== WriteOutcome.WRITTEN) request.reject(failure());
     if (!request.hasAcceptMethod()) request.dispose();
     if (CLOSING_COMMANDS.has(command)) {
       this.leave(id);
