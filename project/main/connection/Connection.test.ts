@@ -64,17 +64,25 @@ describe("Connection sign-in", () => {
     ]);
   });
 
-  it("fails a sign-in asked while CONNECTING at once; one asked while INTERRUPTED replaces the queued one", async () => {
-    game.server.refuseNext(1);
+  it("queues a sign-in asked while CONNECTING on the socket already opening; the replaced one fails", async () => {
     const setup = connect();
     const first = setup.connection.send("prefs", signinRequest("tok-1"));
     expect(setup.connection.status).toBe(CONNECTING);
-    await expect(setup.connection.send("prefs", signinRequest("tok-1"))).rejects.toThrow("Connection failed");
-    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
     const second = setup.connection.send("prefs", signinRequest("tok-1"));
     await expect(first).rejects.toThrow("Connection failed");
     await expect(second).resolves.toMatchObject({ nickname: "Player1" });
     expect(game.server.sessions).toHaveLength(1);
+    expect(game.server.lastSession!.commands("AUTH:SIGNIN")).toHaveLength(1);
+  });
+
+  it("queues a sign-in asked while INTERRUPTED in place of the queued one", async () => {
+    game.server.refuseNext(1);
+    const setup = connect();
+    const first = setup.connection.send("prefs", signinRequest("tok-1"));
+    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
+    const second = setup.connection.send("prefs", signinRequest("tok-1"));
+    await expect(first).rejects.toThrow("Connection failed");
+    await expect(second).resolves.toMatchObject({ nickname: "Player1" });
     expect(game.server.lastSession!.commands("AUTH:SIGNIN")).toHaveLength(1);
   });
 

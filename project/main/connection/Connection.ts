@@ -351,7 +351,8 @@ export class Connection extends EventEmitter {
     if (status === ConnectionStatus.READY || (isSignin && (status === ConnectionStatus.CONNECTED || status === ConnectionStatus.AUTHENTICATING))) {
       return this.write(alias, request);
     }
-    if (isSignin && status > ConnectionStatus.READY) return this.enqueueSignin(alias, request);
+    // A sign-in asked while the socket opens waits for that socket, as one asked while none is open waits for a new one.
+    if (isSignin && (status > ConnectionStatus.READY || status === ConnectionStatus.CONNECTING)) return this.enqueueSignin(alias, request);
     if (status <= ConnectionStatus.FAILED) {
       const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(undefined);
       request.dispose();
@@ -433,7 +434,7 @@ export class Connection extends EventEmitter {
     const result = new Promise<unknown>((resolve, reject) => {
       this.auth = { alias, request, resolve, reject };
     });
-    void this.openSocket();
+    if (this.status !== ConnectionStatus.CONNECTING) void this.openSocket();
     return result;
   }
 
