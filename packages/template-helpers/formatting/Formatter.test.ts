@@ -74,6 +74,11 @@ describe("template Formatter operations", () => {
     expect(formatter.formatMinute(90)).toBe("2min");
   });
 
+  it("shows the whole seconds of a value between two seconds", () => {
+    expect(formatter.formatCountdown(86399.9)).toBe("23:59:59");
+    expect(formatter.formatDelay(59.9)).toBe("59s");
+  });
+
   it.each([
     [86400000, "06/03 09:05"],
     [3600001, "10:05"],

@@ -21,17 +21,19 @@ export function formatDuration(totalSeconds: number, parts: DurationParts): stri
     rest -= minutes * 60;
     if (!parts.seconds && rest > 0) minutes += 1;
   }
+  // Whole seconds: a fraction of a second, and the drift of the subtractions above, are dropped.
+  const seconds = Math.floor(rest);
   if (parts.clock) {
     let text = "";
     if (parts.hours && hours !== 0) text += `${two(hours)}:`;
     if (parts.minutes) text += parts.seconds ? `${two(minutes)}:` : two(minutes);
-    if (parts.seconds) text += two(rest);
+    if (parts.seconds) text += two(seconds);
     return text;
   }
   let text = "";
   if (parts.hours && hours !== 0) text += `${hours}h`;
   if (parts.minutes && minutes !== 0) text += `${minutes}min`;
-  if (parts.seconds && rest !== 0) text += `${rest}s`;
+  if (parts.seconds && seconds !== 0) text += `${seconds}s`;
   if (text) return text;
   if (parts.minutes) return "0min";
   return parts.seconds ? "0s" : "0h";

@@ -29,6 +29,9 @@ describe("Formatter durations", () => {
     [3600, "1h", "01:00:00"],
     [59, "59s", "00:59"],
     [-10, "0min", "00:00"],
+    // A reading of the clock between two seconds shows the whole seconds.
+    [59.9, "59s", "00:59"],
+    [86399.9, "23h59min59s", "23:59:59"],
   ])("%s seconds", (seconds, delay, countdown) => {
     expect(formatter.formatDelay(seconds)).toBe(delay);
     expect(formatter.formatCountdown(seconds)).toBe(countdown);
@@ -44,6 +47,7 @@ describe("Formatter durations", () => {
     const seconds = 86400 + 3600 + 60 + 1;
     expect(formatter.preformatCountdown(seconds)).toEqual({ hours: "25", minutes: "01", seconds: "01" });
     expect(formatter.preformatCountdown(seconds, true)).toEqual({ days: "01", hours: "01", minutes: "01", seconds: "01" });
+    expect(formatter.preformatCountdown(86399.9, true)).toEqual({ days: "00", hours: "23", minutes: "59", seconds: "59" });
   });
 });
 

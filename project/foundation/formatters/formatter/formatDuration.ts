@@ -13,7 +13,7 @@ const two = (value: number): string => String(value).padStart(2, "0");
 /**
  * A duration in seconds (negative counts as 0) in hours, minutes and seconds,
  * each part only when asked for. Without the seconds part the minutes are
- * rounded up.
+ * rounded up; with it, the seconds are whole (rounded down).
  */
 export function formatDuration(totalSeconds: number, parts: DurationParts): string {
   let rest = Math.max(0, totalSeconds);
@@ -34,7 +34,8 @@ export function formatDuration(totalSeconds: number, parts: DurationParts): stri
       }
     }
   }
-  const seconds = rest;
+  // A clock shows whole seconds: a fraction of a second, and the drift of the subtractions above, are dropped.
+  const seconds = Math.floor(rest);
   if (parts.clock) {
     let text = "";
     if (parts.hours && hours !== 0) text += `${two(hours)}:`;

@@ -9,11 +9,13 @@ const two = (value: number): string => String(value).padStart(2, "0");
 
 /** Two-digit texts of a countdown; with days, the hours stay below 24. */
 export function preformatCountdown(totalSeconds: number, withDays = false): CountdownParts {
-  const hours = Math.floor(totalSeconds / 3600);
+  // Whole seconds: a fraction would show as "59.9" in a two-digit field.
+  const whole = Math.floor(totalSeconds);
+  const hours = Math.floor(whole / 3600);
   const parts = {
     hours: two(withDays ? hours % 24 : hours),
-    minutes: two(Math.floor(totalSeconds / 60) % 60),
-    seconds: two(totalSeconds % 60),
+    minutes: two(Math.floor(whole / 60) % 60),
+    seconds: two(whole % 60),
   };
-  return withDays ? { days: two(Math.floor(totalSeconds / 86400)), ...parts } : parts;
+  return withDays ? { days: two(Math.floor(whole / 86400)), ...parts } : parts;
 }

@@ -1,3 +1,4 @@
+import { exact } from "../../formatters/number";
 import { OptionKey } from "../../types/options";
 import { TournamentStatus } from "../../types/tournament";
 import { isToggleActive } from "../options";
@@ -91,7 +92,8 @@ export function canRebuy(state: TableStateInput, seats: SeatsInput, tournament: 
   if (tournament) return isPlayerCanRebuy(tournament);
   const seat = getSeatCurrent(state, seats);
   if (!seat || typeof seat.stack !== "number" || typeof state?.maxBuyin !== "number") return false;
-  return seat.stack + (seat.cashOut ?? 0) < state.maxBuyin;
+  // Amounts are decimals as sent: 0.7 + 0.1 in binary falls below 0.8 and would offer a rebuy at the largest buy-in.
+  return exact(seat.stack).plus(seat.cashOut ?? 0).lt(state.maxBuyin);
 }
 
 const SITBACK_OPTIONS: Readonly<Record<string, string>> = {

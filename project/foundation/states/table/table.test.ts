@@ -125,6 +125,7 @@ describe("seating and the user", () => {
   it("offers a rebuy below the largest buy-in, or as the tournament allows", () => {
     expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 50 }, seats, null)).toBe(true);
     expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 45 }, seats, null)).toBe(false);
+    expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 0.8 }, [seat(0, "ann", { stack: 0.7, cashOut: 0.1, isPlayer: true })], null)).toBe(false);
     expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 50 }, seats, { rebuys: [], status: "Running", userStatus: "IN" })).toBe(false);
   });
 

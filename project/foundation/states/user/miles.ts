@@ -1,5 +1,5 @@
 import { formatter } from "../../formatters/formatter";
-import { numberFormat } from "../../formatters/number";
+import { exact, type ExactValue, numberFormat } from "../../formatters/number";
 import type { UserBonusInfo, UserState, UserVipLevel } from "./UserState";
 
 type User = UserState | null | undefined;
@@ -11,7 +11,7 @@ function isNumber(value: unknown): value is number {
 }
 
 /** Floored to hundredths: whole cents, divided by 100. */
-function floorHundredths(value: number): number {
+function floorHundredths(value: ExactValue): number {
   return numberFormat.toCents(value) / 100;
 }
 
@@ -57,9 +57,10 @@ export function getNextGoalMiles(user: User, floored = false): number | null {
   const month = getMonthMiles(user);
   if (month === null) return null;
   const keep = currentLevel(user)?.miles_to_keep_level;
-  if (isNumber(keep) && keep > 0) return floored ? floorHundredths(month + keep) : month + keep;
+  // Sums and ratios are taken on the decimal values: 10.7 + 0.1 in binary falls below 10.8 and would floor to 10.79.
+  if (isNumber(keep) && keep > 0) return floored ? floorHundredths(exact(month).plus(keep)) : exact(month).plus(keep).toNumber();
   const next = nextLevel(user)?.miles_to_next_level;
-  if (isNumber(next) && next > 0) return floorHundredths(month + next);
+  if (isNumber(next) && next > 0) return floorHundredths(exact(month).plus(next));
   return null;
 }
 
@@ -72,7 +73,7 @@ export function getNextGoalPercent(user: User): number | null {
   const month = getMonthMiles(user);
   const goal = getNextGoalMiles(user);
   if (month === null || goal === null || goal === 0) return null;
-  return floorHundredths((100 * month) / goal);
+  return floorHundredths(exact(month).times(100).div(goal));
 }
 
 /** The user must still earn miles to keep the current status level; null without status levels. */

@@ -144,6 +144,10 @@ describe("miles and bonuses", () => {
     expect(user.getMonthMiles(miles(1.13, 0, 1), true)).toBe(1.13);
     expect(user.getNextGoalPercent(miles(10, 20, 0))).toBe(33.33);
     expect(user.getNextGoalPercent(null)).toBeNull();
+    // Sums and ratios whose binary result falls just below a hundredth.
+    expect(user.getNextGoalMiles(miles(10.7, 0.1, 0), true)).toBe(10.8);
+    expect(user.getNextGoalMiles(miles(10.7, 0, 0.1))).toBe(10.8);
+    expect(user.getNextGoalPercent(miles(1.15, 3.85, 0))).toBe(23);
     expect(user.getAvailableMiles(miles(1, 1, 1))).toMatch(/^1\D?234,50$/);
   });
 
