@@ -31,8 +31,9 @@ export class RouterRemoteModel extends RemoteModel {
     return this.request("clearPopup", queueId);
   }
 
-  dequeue(queueId: string | null | undefined): Promise<unknown> {
-    return this.request("dequeue", queueId);
+  /** Takes the first pop-up off the queue; with its `uid`, only while that pop-up still heads it. */
+  dequeue(queueId: string | null | undefined, uid: string | null = null): Promise<unknown> {
+    return uid ? this.request("dequeue", queueId, uid) : this.request("dequeue", queueId);
   }
 
   lockAutopopup(): Promise<unknown> {

@@ -37,7 +37,7 @@ export const COMMAND_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, 
     autopopup: takes("record?", "record?"),
     popup: takes("string", "value?", "string?"),
     clearPopup: takes("string?"),
-    dequeue: takes("string?"),
+    dequeue: takes("string?", "string?"),
     lockAutopopup: takes(),
   },
   [ModelType.SCENE]: {

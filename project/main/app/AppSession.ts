@@ -7,7 +7,7 @@ import { isSupportedMoney } from "@brelvox/foundation/states/user";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { RouterAction } from "@brelvox/foundation/types/router";
+import { RouterAction, RouterOrigin } from "@brelvox/foundation/types/router";
 import { format, get } from "@brelvox/foundation/url";
 import { Connection, ConnectionEvent } from "../connection";
 import type { ConnectionConfiguration, SocketFactory } from "../connection";
@@ -285,7 +285,8 @@ export class AppSession {
         app.setDeepLinkUrl(null);
         // A velocca game from the betting section needs the rules joined again first.
         const rulesFirst = url.startsWith(VELOCCA_BETTING_LINK) && this.srm.getState().substate !== ModelSubstate.SYNC ? this.srm.check() : Promise.resolve();
-        void rulesFirst.then(() => app.pubsub.request("router.navigate", url)).catch(() => undefined);
+        // Whatever the router keeps by then, this link came from outside the client.
+        void rulesFirst.then(() => app.pubsub.request("router.navigate", url, RouterOrigin.OUTSIDE)).catch(() => undefined);
       }
     });
   }

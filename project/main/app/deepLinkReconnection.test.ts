@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
+import { RouterOrigin } from "@brelvox/foundation/types/router";
 import { App } from "./App";
 import { registryOf } from "./operatorConfiguration";
 
@@ -8,15 +9,19 @@ afterEach(() => {
   for (const app of apps.splice(0)) app.dispose();
 });
 
-async function signedIn(): Promise<{ app: App; navigated: string[] }> {
+async function signedIn(): Promise<{ app: App; navigated: string[]; origins: unknown[] }> {
   const config = embeddedOperatorConfig({ servicePort: 1, gamePort: 2, tlsPort: 3 });
   const app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => run(), session: { registry: registryOf(config), passphrase: "c".repeat(64) } });
   apps.push(app);
   await app.load();
   const navigated: string[] = [];
-  app.pubsub.subscribe("router.navigate", (_topic, url: string) => void navigated.push(url));
+  const origins: unknown[] = [];
+  app.pubsub.subscribe("router.navigate", (_topic, url: string, origin?: unknown) => {
+    navigated.push(url);
+    origins.push(origin);
+  });
   app.user!.update({ authenticated: true, preloaded: true, reconnection: null });
-  return { app, navigated };
+  return { app, navigated, origins };
 }
 
 describe("a deep link kept during a reconnection", () => {
@@ -38,7 +43,7 @@ describe("a deep link kept during a reconnection", () => {
   });
 
   it("of a velocca game from the betting section waits for the rules to be joined again", async () => {
-    const { app, navigated } = await signedIn();
+    const { app, navigated, origins } = await signedIn();
     let joined!: () => void;
     const check = vi.spyOn(app.srm!, "check").mockImplementation(() => new Promise<void>((resolve) => (joined = resolve)));
     app.setDeepLinkUrl("qor://velocca-betting?buyin=2");
@@ -50,5 +55,7 @@ describe("a deep link kept during a reconnection", () => {
     joined();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(navigated).toEqual(["qor://velocca-betting?buyin=2"]);
+    // A link from outside spends nothing unconfirmed, even once the router kept another one meanwhile.
+    expect(origins).toEqual([RouterOrigin.OUTSIDE]);
   });
 });

@@ -24,7 +24,7 @@ export interface AppRouter {
   autopopup(target: { type: string; id: string | number | null } | null, data?: unknown): Promise<unknown> | unknown;
   popup?(type: string, data?: unknown, channel?: string | null): Promise<unknown>;
   clearPopup?(channel?: string | null): Promise<unknown>;
-  dequeue?(channel?: string | null): Promise<unknown>;
+  dequeue?(channel?: string | null, uid?: string | null): Promise<unknown>;
   lockAutopopup?(): Promise<unknown>;
   /** Empties the pop-up queues and the automatic pop-ups. */
   reset?(): void;

@@ -258,6 +258,23 @@ describe("pop-up queues", () => {
     expect(router.getState().popups).toEqual({});
   });
 
+  it("takes a shown pop-up away once, however often its window closes it", async () => {
+    const { router } = (current = setup());
+    await router.popup("error", { message: "a" });
+    await router.popup("error", { message: "b" });
+    await router.popup("error", { message: "c" });
+    const shown = router.getState().popups[MAIN_POPUP_CHANNEL]![0]!.uid;
+    // A double click closes the same pop-up twice before the window hears of the first close.
+    await router.dequeue(MAIN_POPUP_CHANNEL, shown);
+    await router.dequeue(MAIN_POPUP_CHANNEL, shown);
+    expect(popupsOf(router).map((popup) => popup.data)).toEqual([{ message: "b" }, { message: "c" }]);
+    const last = router.getState().popups[MAIN_POPUP_CHANNEL]!;
+    await router.dequeue(MAIN_POPUP_CHANNEL, last[0]!.uid);
+    await router.dequeue(MAIN_POPUP_CHANNEL, last[1]!.uid);
+    await router.dequeue(MAIN_POPUP_CHANNEL, last[1]!.uid);
+    expect(router.getState().popups).toEqual({});
+  });
+
   it("moves the pending pop-ups of a table to another multi-table window", async () => {
     const { router } = (current = setup());
     await router.popup("buyin", { tblid: "4", playgroundId: "1" }, "table.4");

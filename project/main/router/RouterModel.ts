@@ -194,8 +194,14 @@ export class RouterModel extends Model<RouterModelState> {
     return Promise.resolve();
   }
 
-  dequeue(channel: string | null = null): Promise<void> {
-    this.update(createAction("removePopup", { id: channel || MAIN_POPUP_CHANNEL, dequeue: true }));
+  /**
+   * Takes the first pop-up off the channel. With the `uid` of the pop-up the
+   * window shows, only while that one still heads the queue: a second close
+   * of the same pop-up leaves the next one be.
+   */
+  dequeue(channel: string | null = null, uid: string | number | null = null): Promise<void> {
+    const shown = uid === null || uid === undefined || uid === "" ? {} : { uid: String(uid) };
+    this.update(createAction("removePopup", { id: channel || MAIN_POPUP_CHANNEL, dequeue: true, ...shown }));
     return Promise.resolve();
   }
 
@@ -234,6 +240,7 @@ export class RouterModel extends Model<RouterModelState> {
       }
       case "removePopup": {
         if (!list) return;
+        if (args.dequeue && typeof args.uid === "string" && String(list[0]?.uid) !== args.uid) return;
         const next = { ...popups };
         if (args.dequeue && list.length > 1) next[id] = list.slice(1);
         else delete next[id];

@@ -44,7 +44,7 @@ export class RouteVeloccaBetting extends Route {
     const type = choice(paramText(request, "type"), TYPES);
     const variant = choice(paramText(request, "variant"), VARIANTS);
     const product = choice(paramText(request, "product"), PRODUCTS);
-    if (!(buyin > 0) || !type || !variant || !product) return Promise.reject(routeFailure(SRM_INVALID_ARGUMENT));
+    if (!(buyin > 0) || !Number.isFinite(buyin) || !type || !variant || !product) return Promise.reject(routeFailure(SRM_INVALID_ARGUMENT));
     const url = format(RouterAction.SRM, {
       action: SrmOperation.CREATE,
       template: `velocca_${variant}`,

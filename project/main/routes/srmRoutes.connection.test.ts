@@ -198,6 +198,7 @@ describe("velocca games from the betting section", () => {
 
   it.each([
     ["a buy-in of 0", "qor://velocca-betting?buyin=0", "Invalid argument"],
+    ["a buy-in beyond any amount", "qor://velocca-betting?buyin=1e999", "Invalid argument"],
     ["an unknown variant", "qor://velocca-betting?buyin=2&variant=stud", "Invalid argument"],
     ["the feature off", "qor://velocca-betting?buyin=2", "This game is no longer available"],
   ])("refuses %s in the error pop-up", async (name, url, message) => {

@@ -46,7 +46,7 @@ export interface SceneRouter {
   navigate(url: string): Promise<unknown>;
   execute(url: string): Promise<unknown>;
   popup?(type: string, data?: unknown, channel?: string | null): Promise<unknown>;
-  dequeue?(channel?: string | null): Promise<unknown>;
+  dequeue?(channel?: string | null, uid?: string | null): Promise<unknown>;
   /** The router's state, its pop-up queues among it. */
   getState?(): RouterState | null | undefined;
 }

@@ -95,8 +95,9 @@ function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, scree
 
 /** Shows one queued pop-up by its type; hiding it takes it off its queue. */
 export const PopupContainer = connect(
-  ([router], { id }: PopupContainerProps) => ({
-    dequeue: () => void router?.dequeue(id).catch(() => undefined),
+  ([router], { id, uid }: PopupContainerProps) => ({
+    // Names the pop-up shown, so that closing it twice never takes the next one away unseen.
+    dequeue: () => void router?.dequeue(id, uid === undefined || uid === null ? null : String(uid)).catch(() => undefined),
   }),
   [ModelType.ROUTER],
 )(PopupContainerView);

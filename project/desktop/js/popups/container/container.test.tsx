@@ -44,7 +44,7 @@ describe("the pop-up container", () => {
     await flush();
     expect(calls).toEqual([
       ["tournament.3", "validateError", []],
-      ["router", "dequeue", ["prefs.1"]],
+      ["router", "dequeue", ["prefs.1", "u1"]],
     ]);
   });
 
@@ -77,7 +77,7 @@ describe("the pop-up container", () => {
     await flush();
     expect(document.body.textContent).toBe("");
     expect(reports.map((report) => [report.data.description, report.data.locals])).toEqual([[POPUP_UNHANDLED, { type: "sitout", data: { tblid: 7 } }]]);
-    expect(calls).toEqual([["router", "dequeue", ["table.7"]]]);
+    expect(calls).toEqual([["router", "dequeue", ["table.7", "u3"]]]);
   });
 
   it("replaces a pop-up that fails to show by a notice reported once, whose button hides it", async () => {
@@ -92,7 +92,7 @@ describe("the pop-up container", () => {
     expect(reports.map((report) => [report.data.description, (report.data.locals as { name: string }).name])).toEqual([[POPUP_FAILURE_REPORT, "Popup broken"]]);
     fireEvent.click(screen.getByText("OK"));
     await flush();
-    expect(calls).toEqual([["router", "dequeue", ["prefs.1"]]]);
+    expect(calls).toEqual([["router", "dequeue", ["prefs.1", "u4"]]]);
   });
 
   it("hides a modal on a click of its backdrop only when its type says so", async () => {
@@ -108,7 +108,7 @@ describe("the pop-up container", () => {
     view.rerender(<PopupContainer id="prefs.1" type="result" uid="b" screens={screens} parentBounds={{ height: 900 }} />);
     fireEvent.click(document.querySelector("[data-backdrop=modal]")!);
     await flush();
-    expect(calls).toEqual([["router", "dequeue", ["prefs.1"]]]);
+    expect(calls).toEqual([["router", "dequeue", ["prefs.1", "a"]]]);
     expect(screen.getByText("BRELVOX")).toBeDefined();
   });
 
@@ -124,7 +124,7 @@ describe("the pop-up container", () => {
     expect(screen.getByText(text)).toBeDefined();
     fireEvent.click(screen.getByRole("button", { name: "OK" }));
     await flush();
-    expect(calls).toEqual([["router", "dequeue", ["deal-3"]]]);
+    expect(calls).toEqual([["router", "dequeue", ["deal-3", "d1"]]]);
   });
 
   it("shows the onboarding in a modal box 600 px wide, without logo or background of its own", async () => {
@@ -176,7 +176,7 @@ describe("the pop-up container", () => {
     expect(calls).toEqual([["scene.1", "goBackInAppBrowser", []]]);
     fireEvent.click(document.querySelector("[data-backdrop=modal]")!);
     await flush();
-    expect(calls.slice(1)).toEqual([["router", "dequeue", ["prefs.1"]]]);
+    expect(calls.slice(1)).toEqual([["router", "dequeue", ["prefs.1", "b1"]]]);
     cleanup();
     await flush();
     expect(calls.slice(2)).toEqual([["scene.1", "closeInAppBrowser", []]]);
