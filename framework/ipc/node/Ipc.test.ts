@@ -76,6 +76,29 @@ describe("Ipc", () => {
     expect(messages).toEqual(["ok"]);
   });
 
+  it("closes a connection that stops reading once its unsent texts pass the cap, instead of holding them all", async () => {
+    const { ipc, port, left } = await start({ maxPendingBytes: 256 * 1024 });
+    let connection: IpcConnection | null = null;
+    ipc.on(
+      (from) => (connection = from),
+      () => undefined,
+      () => undefined,
+      (gone) => left.push(gone.id),
+    );
+    const { socket } = await client(port);
+    socket.write("hello\0");
+    await until(() => connection !== null);
+    socket.pause();
+    const text = "x".repeat(64 * 1024);
+    let refused = 0;
+    for (let round = 0; round < 40 && left.length === 0; round++) {
+      for (let index = 0; index < 32; index++) if (!ipc.send(connection!, text)) refused++;
+      await new Promise((resolve) => setTimeout(resolve, 5));
+    }
+    await until(() => left.length === 1);
+    expect(refused).toBeGreaterThan(0);
+  });
+
   it("reports a taken port, then its closing", async () => {
     const { port } = await start();
     const errors: string[] = [];

@@ -20,6 +20,8 @@ export interface IpcOptions {
   maxConnections?: number;
   /** The longest message a client may send; a longer one closes its connection. */
   maxMessageBytes?: number;
+  /** The most a client may leave unread of what was written to it; past it, its connection is closed. */
+  maxPendingBytes?: number;
 }
 
 export type IpcMessageHandler = (connection: IpcConnection, message: Uint8Array) => void;
@@ -28,6 +30,7 @@ export type IpcErrorHandler = (error: NodeJS.ErrnoException, connection: IpcConn
 
 export const IPC_MAX_CONNECTIONS = 4;
 export const IPC_MAX_MESSAGE_BYTES = 64 * 1024;
+export const IPC_MAX_PENDING_BYTES = 4 * 1024 * 1024;
 
 /** True for an address of this machine's loopback interface. */
 export function isLoopbackHost(host: string): boolean {
@@ -59,6 +62,7 @@ export class Ipc {
   private readonly category: string;
   private readonly log: IpcLog;
   private readonly maxMessageBytes: number;
+  private readonly maxPendingBytes: number;
   private readonly listening: Promise<number>;
   private nextId = 1;
   private opened = true;
@@ -74,6 +78,7 @@ export class Ipc {
     this.category = options.category ?? "ipc";
     this.log = options.log ?? defaultLog;
     this.maxMessageBytes = options.maxMessageBytes ?? IPC_MAX_MESSAGE_BYTES;
+    this.maxPendingBytes = options.maxPendingBytes ?? IPC_MAX_PENDING_BYTES;
     this.server = createServer({ noDelay: true }, (socket) => this.accept(socket));
     this.server.maxConnections = options.maxConnections ?? IPC_MAX_CONNECTIONS;
     this.listening = new Promise((resolve, reject) => {
@@ -132,10 +137,19 @@ export class Ipc {
     return this.listening;
   }
 
-  /** Writes the text and one NUL byte to the connection; false when it is gone. */
+  /**
+   * Writes the text and one NUL byte to the connection; false when it is
+   * gone. A client that has left more than the cap unread is closed rather
+   * than let its unsent texts pile up.
+   */
   send(connection: IpcConnection, text: string): boolean {
     const client = this.clients.get(connection.id);
     if (!client || client.socket.destroyed) return false;
+    if (client.socket.writableLength > this.maxPendingBytes) {
+      this.log.error(this.category, "Connection closed: the client does not read");
+      client.socket.destroy();
+      return false;
+    }
     client.socket.write(`${text}\0`, "utf8");
     return true;
   }

@@ -89,6 +89,15 @@ describe("HandHistoryFiles", () => {
     expect(errors[1]).toMatch(/^Hand history write failed: 20250307_T_real_holdem_no-limit\.txt \(EISDIR\)$/);
   });
 
+  it("writes the hands and the summary of tables and tournaments named at the longest in any script", async () => {
+    const hand = { trackerHands: [base64url("H")] };
+    for (const name of ["\u{1F0A1}".repeat(100), "\u6771\u4EAC".repeat(50), "\u00e9".repeat(100)]) {
+      await expect(files.writeHand(null, "ana", name, "real", "lowball27", "fixed-limit", hand)).resolves.toBe(1);
+      await expect(files.writeTournamentSummary(null, "S", { nickname: "ana", name, ttuid: "\u{1F0A1}".repeat(40), money: "real", variant: "lowball27", limit: "fixed-limit" })).resolves.toBe(true);
+    }
+    expect(errors).toEqual([]);
+  });
+
   it("keeps the hands of notices that come together in the order they came", async () => {
     const writes = Array.from({ length: 200 }, (_, index) => files.writeHand(root, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url(String(index))] }));
     await Promise.all(writes);

@@ -9,10 +9,12 @@ import { TRACKER_CATEGORY } from "./TrackerServer";
 
 export const HAND_MISSING = "Hand write info missing";
 export const SUMMARY_MISSING = "Summary write info missing";
-/** The longest table or tournament name kept in a file name. */
+/** The longest table or tournament name kept in a file name, in characters. */
 export const FILE_NAME_PART_MAX = 64;
-/** The longest file name taken from outside (an archive entry). */
+/** The longest file name taken from outside (an archive entry), in characters. */
 export const FILE_NAME_MAX = 128;
+/** The most bytes a file name may take in UTF-8 on the usual file systems. */
+const FILE_NAME_BYTES_MAX = 255;
 
 const MONEYS: ReadonlySet<string> = new Set(Object.values(MoneyType));
 const VARIANTS: ReadonlySet<string> = new Set(Object.values(Variant));
@@ -26,16 +28,25 @@ const SUMMARY_END = "\r\n";
 
 /**
  * A name that is safe inside a file name: separators, reserved and control
- * characters removed, runs of points made one, at most `max` characters.
+ * characters removed, runs of points made one, at most `max` characters and
+ * `maxBytes` bytes of UTF-8 (twice `max` unless told), so that the whole
+ * file name stays within what a file system takes whatever the script.
  * Blanks and every other character stay.
  */
-export function cleanName(name: string, max = FILE_NAME_PART_MAX): string {
-  return [...String(name).replace(UNSAFE_CHARACTERS, "").replace(/\.{2,}/g, ".")].slice(0, max).join("");
+export function cleanName(name: string, max = FILE_NAME_PART_MAX, maxBytes = max * 2): string {
+  let kept = "";
+  let bytes = 0;
+  for (const character of [...String(name).replace(UNSAFE_CHARACTERS, "").replace(/\.{2,}/g, ".")].slice(0, max)) {
+    bytes += Buffer.byteLength(character, "utf8");
+    if (bytes > maxBytes) break;
+    kept += character;
+  }
+  return kept;
 }
 
 /** A file name taken from outside, or null when nothing usable is left (empty, points only). */
 export function safeFileName(name: string): string | null {
-  const cleaned = cleanName(name, FILE_NAME_MAX).replace(/^[\s.]+|[\s.]+$/g, "");
+  const cleaned = cleanName(name, FILE_NAME_MAX, FILE_NAME_BYTES_MAX).replace(/^[\s.]+|[\s.]+$/g, "");
   return cleaned === "" ? null : cleaned;
 }
 

@@ -71,6 +71,26 @@ describe("ReplayModel", () => {
     expect(model.getState().playing).toBe(false);
   });
 
+  it("plays hands that come while it waits at the end, and waits their end its full time", () => {
+    const { model, run } = replay("constant", 3);
+    const { hands } = model.getState();
+    // At the end of no hand, then of a hand played through: the end's wait has begun in both.
+    for (const [start, wait] of [[[], 1_000], [hands, 3_500]] as const) {
+      model.update({ hands: start });
+      model.play();
+      run(wait);
+      expect(model.getState().playing).toBe(true);
+      model.update({ hands: hands.map((hand) => ({ ...hand })) });
+      model.update({ index: -1 });
+      for (let waited = 0; waited < 4_000 && model.getState().index < 2; waited += 100) run(100);
+      expect([model.getState().index, model.getState().playing]).toEqual([2, true]);
+      run(2_000);
+      expect(model.getState().playing).toBe(true);
+      run(300);
+      expect(model.getState().playing).toBe(false);
+    }
+  });
+
   it("takes a new speed at the next frame, and divides the frames' own delays at the fast speeds", () => {
     const { model, options, run } = replay("normal");
     model.setIndex(0);

@@ -228,8 +228,9 @@ export class ReplayModel extends Model<ReplayModelState> {
       if (now - this.end > wait) this.pause();
       return;
     }
-    if (this.start === null && this.end === null) this.start = now;
-    if (this.start === null) return;
+    // Frames to show again (new hands came while waiting at the end): the wait for the end is over.
+    this.end = null;
+    this.start ??= now;
     const next = chunks[this.state.index + 1]!;
     if (now - this.start < waitOf(next, this.state.speed)) return;
     this.start = now;

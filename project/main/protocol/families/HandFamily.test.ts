@@ -265,6 +265,14 @@ describe("Tracker", () => {
     expect(request.accepted).toBe(false);
   });
 
+  it("reads a summary whichever base64 alphabet it comes in, padded or not, wrapped in lines or not", () => {
+    const summary = "Ana finished 2nd >>> won 1.5 ??? (\u00fc)\r\nPlace: 2";
+    const standard = "QW5hIGZpbmlzaGVkIDJuZCA+Pj4gd29uIDEuNSA/Pz8gKMO8KQ0KUGxhY2U6IDI=";
+    for (const encoded of [standard, "QW5hIGZpbmlzaGVkIDJuZCA-Pj4gd29uIDEuNSA_Pz8gKMO8KQ0KUGxhY2U6IDI", `${standard.slice(0, 32)}\r\n${standard.slice(32)}`]) {
+      expect(bqlCodec.parse(`TRACKER:GET_INFO ${JSON.stringify({ TYPE: "SUM", RK: "T77", R: [encoded] })}`)!.payload).toEqual({ tournamentSummary: summary, ttrk: "T77" });
+    }
+  });
+
   it("reads a tournament summary, decoded, and nothing of another type", () => {
     expect(bqlCodec.parse('TRACKER:GET_INFO {"TYPE":"SUM","RK":"T77","R":["VG91cm5hbWVudCDDqQ=="]}')!.payload).toEqual({
       tournamentSummary: "Tournament é",

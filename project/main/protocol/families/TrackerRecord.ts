@@ -21,6 +21,15 @@ export interface TrackerSummary {
   ttrk: string | null;
 }
 
+/**
+ * A summary's text from its base64: the standard alphabet and the URL-safe
+ * one are both read (their two last letters never clash), and line breaks
+ * that wrap the text are skipped.
+ */
+function summaryText(encoded: string): string {
+  return decode(encoded.replace(/\s+/g, "").replace(/-/g, "+").replace(/_/g, "/"), Base64Alphabet.BASE_64);
+}
+
 /** A tracker answer or notice, by its "TYPE"; null for any other type. */
 export function readTracker(payload: unknown): TrackerHands | TrackerSummary | null {
   if (!isRecord(payload)) return null;
@@ -35,7 +44,7 @@ export function readTracker(payload: unknown): TrackerHands | TrackerSummary | n
       };
     case TrackerKind.SUMMARY: {
       const first = readText(entries[0]);
-      return { tournamentSummary: first === null ? null : decode(first, Base64Alphabet.BASE_64), ttrk: readText(payload.RK) };
+      return { tournamentSummary: first === null ? null : summaryText(first), ttrk: readText(payload.RK) };
     }
     default:
       return null;
