@@ -86,6 +86,6 @@ export function getPlayerPositionOnTournamentPause(
   login: string | null | undefined,
 ): { name: string; stack: number; pos: number } | null {
   if (!state || login == null || state.playerStack == null || state.rank == null) return null;
-  if (state.topPlayersLive?.some((player) => player?.name === login)) return null;
+  if (Array.isArray(state.topPlayersLive) && state.topPlayersLive.some((player) => player?.name === login)) return null;
   return { name: login, stack: state.playerStack, pos: state.rank };
 }

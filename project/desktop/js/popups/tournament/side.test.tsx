@@ -101,6 +101,23 @@ describe("the break ranking", () => {
     expect(screen.getAllByTestId("ranking-row").map((row) => row.getAttribute("aria-current") === "true")).toEqual(highlighted);
     expect(screen.queryByText("...") !== null).toBe(top.length === 2);
   });
+
+  it("leaves the rank empty for a position that is no place, and skips what is no record in the leaders", async () => {
+    const top = [{ pos: 0, name: "Ace", stack: 30000 }, null, { pos: -1, name: "King", stack: 21000 }, "Queen", { pos: {}, name: "Jack", stack: 9000 }, { name: "demo", stack: 15000 }];
+    const onHide = open({ topPlayersLive: top, rank: 3, playerStack: 4000, currentLevel: { bigBlind: 200 } });
+    render(<TournamentBreakPopup id={9} onHide={onHide} />);
+    await bridge.flush();
+    expect(screen.getAllByTestId("ranking-row").map((row) => row.textContent?.replace(/\u00a0/g, " "))).toEqual(["Ace30,000(150 BB)", "King21,000(105 BB)", "Jack9,000(45 BB)", "demo15,000(75 BB)"]);
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it("hides without a fault report when the leaders are no list", async () => {
+    const onHide = open({ topPlayersLive: { "1": { pos: 1, name: "Ace", stack: 30000 } }, rank: 3, playerStack: 4000 });
+    render(<TournamentBreakPopup id={9} onHide={onHide} />);
+    await bridge.flush();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(bridge.reports).toEqual([]);
+  });
 });
 
 describe("the qualifiers and an event's tournaments", () => {
