@@ -50,6 +50,17 @@ describe("the rebuy", () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a hole among the options", [null, OFFER.options[1]], 1],
+    ["a record in place of the list", { rebuy: OFFER.options[0] }, 0],
+  ])("offers the option records alone with %s", async (_case, options, count) => {
+    open({ rebuy: { ...OFFER, options } });
+    render(<RebuyPopup id={9} onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(screen.getByText("Rebuy")).toBeDefined();
+    expect(screen.queryAllByRole("button", { name: /chips/ })).toHaveLength(count);
+  });
+
   it("cancels the offer when its ring runs out, but not from the cross", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     const onHide = open({ rebuy: { ...OFFER, options: [OFFER.options[0]] } });
