@@ -30,7 +30,7 @@ export interface LevelRow {
  */
 export function getLevels(state: TournamentStateInput): LevelRow[] | null {
   const levels = state?.levels;
-  if (!state || !levels?.length) return null;
+  if (!state || !Array.isArray(levels) || levels.length === 0) return null;
   const current = getLevelNumber(state, state.currentLevel);
   const paused = state.currentLevel?.pause === true;
   const shootout = state.type === TournamentTypeLabel.SHOOTOUT;
@@ -73,11 +73,11 @@ export function getLevels(state: TournamentStateInput): LevelRow[] | null {
 }
 
 export function containsBBLevels(state: TournamentStateInput): boolean {
-  return state?.levels?.some((level) => level?.mabb != null) ?? false;
+  return Array.isArray(state?.levels) && state.levels.some((level) => level?.mabb != null);
 }
 
 export function containsMaxPerTableLevels(state: TournamentStateInput): boolean {
-  return state?.levels?.some((level) => level?.maxPerTable != null) ?? false;
+  return Array.isArray(state?.levels) && state.levels.some((level) => level?.maxPerTable != null);
 }
 
 /** The user's line under the leaders during a pause, when the user is not among them. */
@@ -86,6 +86,6 @@ export function getPlayerPositionOnTournamentPause(
   login: string | null | undefined,
 ): { name: string; stack: number; pos: number } | null {
   if (!state || login == null || state.playerStack == null || state.rank == null) return null;
-  if (state.topPlayersLive?.some((player) => player?.name === login)) return null;
+  if (Array.isArray(state.topPlayersLive) && state.topPlayersLive.some((player) => player?.name === login)) return null;
   return { name: login, stack: state.playerStack, pos: state.rank };
 }

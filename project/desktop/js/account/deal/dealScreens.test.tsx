@@ -77,6 +77,17 @@ describe("the deal screens as a player sees them", () => {
   });
 });
 
+describe("the deal screens with odd player lists", () => {
+  it.each([
+    ["a record in place of the list", { p0: { login: "p0" } }, []],
+    ["a list with a number and a text among the players", [0, "p9", { login: "p1", status: "Pending", proposal: 250 }], ["p1"]],
+  ])("draw the player records alone for %s", async (_case, players, logins) => {
+    await show({ ...deal("p1", ["Pending"]), players: players as never }, "Pending");
+    expect(screen.queryAllByTestId("deal-row").map((row) => row.textContent ?? "")).toEqual(logins.map((login) => expect.stringContaining(login)));
+    expect(bridge.reports).toEqual([]);
+  });
+});
+
 describe("the deal screens as the mediator sees them", () => {
   const open = ["Open", "Open", "Open", "Open"];
   const typed = (second: number): DealView => {

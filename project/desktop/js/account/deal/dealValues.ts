@@ -56,7 +56,7 @@ export interface DealDerived {
 const cents = (value: number) => Math.round(value * 100);
 
 export function deriveDeal(deal: DealView | null | undefined): DealDerived {
-  const players = (deal?.players ?? []).filter((player): player is DealPlayerView => player != null);
+  const players = (Array.isArray(deal?.players) ? deal.players : []).filter((player): player is DealPlayerView => typeof player === "object" && player !== null && !Array.isArray(player));
   const nickname = deal?.nickname ?? null;
   const ownPlayer = nickname == null ? null : (players.find((player) => player.login === nickname) ?? null);
   const isLeading = nickname != null && nickname === deal?.leader;

@@ -70,6 +70,12 @@ export function TournamentPrizesTabScreen({ myPrizes, totalPrizeWon, prizesAward
   );
 }
 
+/** The token list of the state: its records, none when the state holds no list. */
+export function tokenList(value: unknown): NebulixToken[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((token): token is NebulixToken => typeof token === "object" && token !== null && !Array.isArray(token));
+}
+
 export const TournamentPrizesTab = connect(
   ([tournament], props: { id: string }) => {
     const s = (tournament?.getState() ?? {}) as Partial<TournamentModelState>;
@@ -78,7 +84,7 @@ export const TournamentPrizesTab = connect(
       myPrizes: s.nebulixHeroInfo ? numberOrNull(s.nebulixHeroInfo.credited) : null,
       totalPrizeWon: numberOrNull(s.nebulixCreditedBounties),
       prizesAwarded: numberOrNull(s.nebulixPP),
-      tokens: (s.nebulixBounties as NebulixToken[] | null | undefined) ?? null,
+      tokens: tokenList(s.nebulixBounties),
       currency: displayCurrency(s.currency),
     };
   },

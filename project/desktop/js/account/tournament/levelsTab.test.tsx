@@ -20,4 +20,12 @@ describe("the levels tab", () => {
     expect(marks).toEqual([1, 1, 0, 1]);
     expect(rows[2]!.textContent).toBe("Pause");
   });
+
+  it.each([
+    ["a record", { "0": structure[0] }],
+    ["a text", "10/20"],
+  ])("draws the headers alone when the structure is %s", (_case, levels) => {
+    render(<TournamentLevelsTabScreen {...getLevelsTable({ levels } as never)} />);
+    expect(screen.getByTestId("tournament-levels").querySelectorAll('[role="row"]:not([data-testid="tournament-list-header"])')).toHaveLength(0);
+  });
 });

@@ -1,9 +1,16 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { TournamentPrizesTabScreen } from "./TournamentPrizesTab";
+import { remotebridge } from "@brelvox/framework/bridge";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { TournamentPrizesTab, TournamentPrizesTabScreen } from "./TournamentPrizesTab";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  remotebridge.dispose();
+  remotebridge.models.clear();
+});
 
 describe("the tokens tab", () => {
   it("shows the prize lines known, then each category's tokens with their pictures, a level with none left dimmed", () => {
@@ -30,5 +37,20 @@ describe("the tokens tab", () => {
     ]);
     expect(within(gold!).getAllByRole("listitem")).toHaveLength(1);
     expect(within(legendary!).queryAllByRole("listitem")).toHaveLength(0);
+  });
+
+  it.each([
+    ["a text", "S", 0],
+    ["a record", { category: "S", coinLevel: 1 }, 0],
+    ["a list with holes", [null, "S", 4, [], { category: "S", coinLevel: 2, countAlive: 1 }], 1],
+  ])("draws the groups from the records of the token list when the state holds %s in its place", async (_case, nebulixBounties, silverCount) => {
+    const main = new LoopbackMain();
+    main.models.set("tournament.7", { state: { nebulixBounties } });
+    remotebridge.initialize(null, main);
+    installBridgeListener();
+    render(<TournamentPrizesTab id="7" />);
+    await act(() => settle());
+    const lists = screen.queryAllByTestId("nebulix-token-list");
+    expect(lists.length === 0 ? null : within(lists[0]!).queryAllByRole("listitem").length).toBe(Array.isArray(nebulixBounties) ? silverCount : null);
   });
 });

@@ -2,7 +2,8 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { t } from "../../shell/services";
-import { getPoolPicture, getPoolStakes, getRegisterButton, POOL_PICTURES, TournamentDetailsScreen, type RegisterButtonInput, type TournamentDetailsView } from ".";
+import { openPopupBridge } from "../../popups/fixtures/popupBridge";
+import { getPoolPicture, getPoolStakes, getRegisterButton, POOL_PICTURES, TournamentDetailsPanel, TournamentDetailsScreen, type RegisterButtonInput, type TournamentDetailsView } from ".";
 
 afterEach(cleanup);
 
@@ -85,6 +86,29 @@ describe("the details of a previewed tournament", () => {
   ])("reads a guarantee of a nebulix tournament (%s) in its own form", (isNebulix, key) => {
     render(<TournamentDetailsScreen {...view({ gameType: "MTT", guaranteed: 10000, isNebulix })} />);
     expect(screen.getByText((content) => content.startsWith("(") && content.includes(t(key, "").trim()))).toBeTruthy();
+  });
+});
+
+describe("the bound tournament preview", () => {
+  it.each([
+    ["a level list with a break left out", [{ id: 1, duration: 600 }, null, { id: 2, duration: 900 }], "Levels: 10min, 15min"],
+    ["a record of levels", { "0": { id: 1, duration: 600 } }, null],
+    ["a text", "10min", null],
+  ])("draws its tournament when the levels are %s", async (_case, levels, line) => {
+    const bridge = openPopupBridge({
+      "tournament.5": { state: { ttrk: "TT5", name: "Sunday", startAt: 1_900_000_000, status: "Open", levels } },
+      router: { state: {} },
+      user: { state: {} },
+      lobby: { state: { gameType: "MTT" } },
+    });
+    render(<TournamentDetailsPanel id="5" />);
+    await bridge.flush();
+    const shown = screen.getByTestId("tournament-preview").textContent ?? "";
+    expect(shown).toContain("Sunday");
+    if (line === null) expect(shown).not.toContain("Levels:");
+    else expect(shown).toContain(line);
+    expect(bridge.reports).toEqual([]);
+    bridge.close();
   });
 });
 

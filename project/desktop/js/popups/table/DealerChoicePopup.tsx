@@ -97,6 +97,12 @@ export function DealerChoicePopupScreen({ variants, requestMode, expire, delay, 
   );
 }
 
+/** The variant records of the table's list; none when the table holds no list. */
+function variantRecords(value: unknown): TableVariantEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is TableVariantEntry => typeof entry === "object" && entry !== null && !Array.isArray(entry));
+}
+
 interface DealerChoiceTimer {
   expire?: number | null;
   delay?: number | null;
@@ -110,7 +116,7 @@ export const DealerChoicePopup = connect(
     const requestMode = Boolean(timer) || props.requestModeParent === true || previous?.requestMode === true;
     const selected = requestMode ? state?.dealerChoiceVariant : state?.dealerChoiceAuto;
     return {
-      variants: (state?.variants ?? []) as TableVariantEntry[],
+      variants: variantRecords(state?.variants),
       requestMode,
       expire: timer?.expire ?? null,
       delay: timer?.delay ?? null,

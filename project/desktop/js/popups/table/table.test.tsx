@@ -61,6 +61,18 @@ describe("the dealer's-choice pop-up", () => {
     expect(bridge.callsOf("setDealerChoice", "table.7")).toEqual([["ask", false]]);
   });
 
+  it.each([
+    ["a record", { "1": VARIANTS[0] }, []],
+    ["a text", "holdem", []],
+    ["a list with holes", [null, VARIANTS[1], "omaha"], ["PLO - Pot-limit Omaha"]],
+  ])("offers the variant records alone when the table holds %s in place of its variants", async (_case, variants, offered) => {
+    open({ variants, dealerChoiceRequestTimer: { expire: 2_000_000_000, delay: 20 } });
+    render(<DealerChoicePopup id={7} onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(heading()).toContain("Default variant");
+    expect(screen.queryAllByRole("radio").map((radio) => radio.getAttribute("aria-label") ?? radio.textContent)).toEqual(offered);
+  });
+
   it("hides without choosing when the request's countdown runs out", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     const onHide = open({ dealerChoiceRequestTimer: { expire: 2_000_000_000, delay: 8 } });

@@ -81,7 +81,8 @@ export function RebuyPopupScreen({ rebuy, balance, currency, confirmRebuy, cance
     }
   }, [withdrawn, untimed, cancel, once]);
   if (!rebuy || !timed || balance === null || !currency) return null;
-  const options = rebuy.options ?? [];
+  // Only the option records of the offer become buttons.
+  const options = (Array.isArray(rebuy.options) ? rebuy.options : []).filter((option): option is RebuyOption => typeof option === "object" && option !== null && !Array.isArray(option));
   return (
     <PopupFrame
       size="medium"

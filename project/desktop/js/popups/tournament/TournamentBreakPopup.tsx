@@ -95,7 +95,7 @@ export function TournamentBreakPopupScreen({ avatarBaseURL, top3, user, currentU
   const row = (player: RankedPlayer, highlighted: boolean) => (
     <PlayerAvatarName
       key={`${player.pos ?? ""}-${player.name ?? ""}`}
-      rank={player.pos ? formatter.formatOrdinal(player.pos) : ""}
+      rank={rankText(player.pos)}
       avatar={player.name && avatarBaseURL ? `${avatarBaseURL}${getAvatar(player.name)}` : null}
       name={player.name ?? ""}
       stack={formatter.formatNumber(player.stack ?? 0)}
@@ -122,6 +122,11 @@ export function TournamentBreakPopupScreen({ avatarBaseURL, top3, user, currentU
   );
 }
 
+/** The ordinal of a place from 1; empty for a position the server left out or sent unreadable. */
+function rankText(pos: unknown): string {
+  return typeof pos === "number" && Number.isInteger(pos) && pos >= 1 ? formatter.formatOrdinal(pos) : "";
+}
+
 type Level = { bigBlind?: number | null } | null | undefined;
 
 /** Bound to its tournament, the user and the operator's avatars. */
@@ -132,7 +137,7 @@ export const TournamentBreakPopup = connect(
     const views = getConfig(operator?.getState() as OperatorState, "views") as { avatarBaseURL?: unknown } | null;
     return {
       avatarBaseURL: typeof views?.avatarBaseURL === "string" ? views.avatarBaseURL : "",
-      top3: Array.isArray(state?.topPlayersLive) ? (state.topPlayersLive as RankedPlayer[]) : null,
+      top3: Array.isArray(state?.topPlayersLive) ? (state.topPlayersLive as unknown[]).filter((player): player is RankedPlayer => typeof player === "object" && player !== null && !Array.isArray(player)) : null,
       user: getPlayerPositionOnTournamentPause(state, nickname),
       currentUserNickname: nickname,
       bigBlind: state?.currentLevel?.bigBlind || state?.nextLevel?.bigBlind || null,

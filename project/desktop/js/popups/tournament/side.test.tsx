@@ -50,6 +50,17 @@ describe("the rebuy", () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["a hole among the options", [null, OFFER.options[1]], 1],
+    ["a record in place of the list", { rebuy: OFFER.options[0] }, 0],
+  ])("offers the option records alone with %s", async (_case, options, count) => {
+    open({ rebuy: { ...OFFER, options } });
+    render(<RebuyPopup id={9} onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(screen.getByText("Rebuy")).toBeDefined();
+    expect(screen.queryAllByRole("button", { name: /chips/ })).toHaveLength(count);
+  });
+
   it("cancels the offer when its ring runs out, but not from the cross", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
     const onHide = open({ rebuy: { ...OFFER, options: [OFFER.options[0]] } });
@@ -100,6 +111,23 @@ describe("the break ranking", () => {
     expect(screen.getAllByTestId("ranking-row").map((row) => row.textContent?.replace(/\u00a0/g, " "))).toEqual(rows);
     expect(screen.getAllByTestId("ranking-row").map((row) => row.getAttribute("aria-current") === "true")).toEqual(highlighted);
     expect(screen.queryByText("...") !== null).toBe(top.length === 2);
+  });
+
+  it("leaves the rank empty for a position that is no place, and skips what is no record in the leaders", async () => {
+    const top = [{ pos: 0, name: "Ace", stack: 30000 }, null, { pos: -1, name: "King", stack: 21000 }, "Queen", { pos: {}, name: "Jack", stack: 9000 }, { name: "demo", stack: 15000 }];
+    const onHide = open({ topPlayersLive: top, rank: 3, playerStack: 4000, currentLevel: { bigBlind: 200 } });
+    render(<TournamentBreakPopup id={9} onHide={onHide} />);
+    await bridge.flush();
+    expect(screen.getAllByTestId("ranking-row").map((row) => row.textContent?.replace(/\u00a0/g, " "))).toEqual(["Ace30,000(150 BB)", "King21,000(105 BB)", "Jack9,000(45 BB)", "demo15,000(75 BB)"]);
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it("hides without a fault report when the leaders are no list", async () => {
+    const onHide = open({ topPlayersLive: { "1": { pos: 1, name: "Ace", stack: 30000 } }, rank: 3, playerStack: 4000 });
+    render(<TournamentBreakPopup id={9} onHide={onHide} />);
+    await bridge.flush();
+    expect(onHide).toHaveBeenCalledTimes(1);
+    expect(bridge.reports).toEqual([]);
   });
 });
 

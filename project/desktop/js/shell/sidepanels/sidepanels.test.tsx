@@ -1,7 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { remotebridge } from "@brelvox/framework/bridge";
 import { encode } from "@brelvox/framework/core";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { TemplateHelpers } from "@brelvox/template-helpers/helpers";
 import {
@@ -15,6 +18,7 @@ import {
   MyGamesPanelScreen,
   NotificationsPanelScreen,
   registerSidePanelScreen,
+  SearchPanel,
   SearchPanelScreen,
   SidePanelHost,
   type SearchPanelView,
@@ -215,5 +219,27 @@ describe("the inbox", () => {
     expect(props).toMatchObject({ application: "desktop", gameType: "poker", headerParams: null, lang: "fr_FR", license: "qor" });
     const withHeader = getInboxPackageProps({ unread: 0, language: "fr_FR", operatorName: "brelvox", getToken: vi.fn(), navigate: vi.fn(), headerParams: { tab: "promotions" } });
     expect(withHeader).toMatchObject({ headerParams: { tab: "promotions" }, license: "brelvox" });
+  });
+});
+
+describe("the search panel bound to its model", () => {
+  afterEach(() => {
+    remotebridge.dispose();
+    remotebridge.models.clear();
+  });
+
+  it.each([
+    ["a text", "Paris", []],
+    ["a list with holes", [null, "paul", { login: "paul" }, 3, { id: 5, name: "Paris" }], ["paul", "Paris"]],
+  ])("lists the result records alone when the model holds %s in place of its items", async (_case, items, rows) => {
+    vi.useRealTimers();
+    const main = new LoopbackMain();
+    for (const channel of ["clock", "router"]) main.models.set(channel, { state: {} });
+    main.models.set("search", { state: { isLoading: false, query: null, items } });
+    remotebridge.initialize(null, main);
+    installBridgeListener();
+    render(<SearchPanel />);
+    await act(() => settle());
+    expect(screen.queryAllByRole("listitem").map((row) => row.textContent)).toEqual(rows);
   });
 });
