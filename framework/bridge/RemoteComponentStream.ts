@@ -10,6 +10,14 @@ const isItem = (item: unknown): item is StreamItem & { uid: number } =>
   item !== null && typeof item === "object" && typeof (item as StreamItem).uid === "number";
 
 /**
+ * True for the whole state of a stream (limit, sparse and items together),
+ * which the main process sends in place of the changes once the stream was
+ * emptied; the items it holds are then the whole list, not changes to it.
+ */
+const isWholeState = (changes: object): boolean =>
+  Object.prototype.hasOwnProperty.call(changes, "limit") && Object.prototype.hasOwnProperty.call(changes, "sparse");
+
+/**
  * A window's copy of a stream: its items by uid, the limit applied to them,
  * and, for a dense stream, the uid of its first item.
  */
@@ -43,6 +51,11 @@ export class RemoteComponentStream<S extends StreamState = StreamState> extends 
       if (changes.items.length === 0) {
         items = [];
         this.offset = 0;
+      } else if (isWholeState(changes)) {
+        // A stream emptied and refilled in one update sends its whole state: the list is the one sent.
+        items = changes.items.filter(isItem);
+        const first = items[0];
+        this.offset = !sparse && first ? first.uid! : 0;
       } else {
         for (const item of changes.items) {
           if (isItem(item)) this.place(items, item, sparse);
