@@ -71,6 +71,12 @@ describe("RemoteComponentStream", () => {
     expect(stream.offset).toBe(1);
   });
 
+  it("keeps only the records of a list it is made from, so that later items find their place", () => {
+    const stream = new RemoteComponentStream({ state: { sparse: true, items: [null, 3, { uid: 1, t: "a" }] as never } });
+    stream.modify({ items: [{ uid: 5, t: "b" }, { uid: 1 }] });
+    expect(stream.getState().items).toEqual([{ uid: 5, t: "b" }]);
+  });
+
   it.each([false, true])("follows a stream emptied and refilled in one update (sparse %s)", (sparse) => {
     const main = new StreamComponent({ limit: 3, sparse });
     for (let i = 0; i < 5; i++) main.append({ v: `old${i}` });

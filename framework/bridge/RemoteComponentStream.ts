@@ -6,6 +6,8 @@ const hasOnlyUid = (item: StreamItem): boolean => {
   return keys.length === 1 && keys[0] === "uid";
 };
 
+const isRecord = (item: unknown): item is StreamItem => item !== null && typeof item === "object";
+
 const isItem = (item: unknown): item is StreamItem & { uid: number } =>
   item !== null && typeof item === "object" && typeof (item as StreamItem).uid === "number";
 
@@ -30,7 +32,8 @@ export class RemoteComponentStream<S extends StreamState = StreamState> extends 
       ...given,
       limit: typeof given.limit === "number" ? given.limit : null,
       sparse: given.sparse === true,
-      items: Array.isArray(given.items) ? given.items : [],
+      // Only records can hold a place in the list; anything else in a received list is left out.
+      items: Array.isArray(given.items) ? given.items.filter(isRecord) : [],
     } as S;
     super({ state });
     const first = state.items[0];
