@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { StreamComponent } from "../model/StreamComponent";
 import { RemoteComponent } from "./RemoteComponent";
 import { RemoteComponentArray } from "./RemoteComponentArray";
 import { RemoteComponentDictionary } from "./RemoteComponentDictionary";
@@ -68,6 +69,30 @@ describe("RemoteComponentStream", () => {
     stream.modify({ items: items(0, 3) });
     expect(uids(stream)).toEqual([1, 2]);
     expect(stream.offset).toBe(1);
+  });
+
+  it("keeps only the records of a list it is made from, so that later items find their place", () => {
+    const stream = new RemoteComponentStream({ state: { sparse: true, items: [null, 3, { uid: 1, t: "a" }] as never } });
+    stream.modify({ items: [{ uid: 5, t: "b" }, { uid: 1 }] });
+    expect(stream.getState().items).toEqual([{ uid: 5, t: "b" }]);
+  });
+
+  it.each([false, true])("follows a stream emptied and refilled in one update (sparse %s)", (sparse) => {
+    const main = new StreamComponent({ limit: 3, sparse });
+    for (let i = 0; i < 5; i++) main.append({ v: `old${i}` });
+    const stream = new RemoteComponentStream({ state: structuredClone(main.getState()) });
+    main.clearModifications();
+    main.reset();
+    main.append({ v: "a" });
+    main.append({ v: "b" });
+    stream.modify(JSON.parse(JSON.stringify(main.getModifications())));
+    expect(stream.getState().items).toEqual([{ v: "a", uid: 0 }, { v: "b", uid: 1 }]);
+    main.clearModifications();
+    main.append({ v: "c" });
+    main.append({ v: "d" });
+    stream.modify(JSON.parse(JSON.stringify(main.getModifications())));
+    expect(stream.getState().items).toEqual(main.getState().items);
+    expect(stream.offset).toBe(sparse ? 0 : 1);
   });
 });
 

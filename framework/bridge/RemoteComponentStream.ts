@@ -6,8 +6,18 @@ const hasOnlyUid = (item: StreamItem): boolean => {
   return keys.length === 1 && keys[0] === "uid";
 };
 
+const isRecord = (item: unknown): item is StreamItem => item !== null && typeof item === "object";
+
 const isItem = (item: unknown): item is StreamItem & { uid: number } =>
   item !== null && typeof item === "object" && typeof (item as StreamItem).uid === "number";
+
+/**
+ * True for the whole state of a stream (limit, sparse and items together),
+ * which the main process sends in place of the changes once the stream was
+ * emptied; the items it holds are then the whole list, not changes to it.
+ */
+const isWholeState = (changes: object): boolean =>
+  Object.prototype.hasOwnProperty.call(changes, "limit") && Object.prototype.hasOwnProperty.call(changes, "sparse");
 
 /**
  * A window's copy of a stream: its items by uid, the limit applied to them,
@@ -22,7 +32,8 @@ export class RemoteComponentStream<S extends StreamState = StreamState> extends 
       ...given,
       limit: typeof given.limit === "number" ? given.limit : null,
       sparse: given.sparse === true,
-      items: Array.isArray(given.items) ? given.items : [],
+      // Only records can hold a place in the list; anything else in a received list is left out.
+      items: Array.isArray(given.items) ? given.items.filter(isRecord) : [],
     } as S;
     super({ state });
     const first = state.items[0];
@@ -43,6 +54,11 @@ export class RemoteComponentStream<S extends StreamState = StreamState> extends 
       if (changes.items.length === 0) {
         items = [];
         this.offset = 0;
+      } else if (isWholeState(changes)) {
+        // A stream emptied and refilled in one update sends its whole state: the list is the one sent.
+        items = changes.items.filter(isItem);
+        const first = items[0];
+        this.offset = !sparse && first ? first.uid! : 0;
       } else {
         for (const item of changes.items) {
           if (isItem(item)) this.place(items, item, sparse);

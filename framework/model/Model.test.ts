@@ -113,6 +113,23 @@ describe("Model updates", () => {
     expect(order).toEqual(["a", "b", "c"]);
   });
 
+  it("drops a queued update of a model disposed before its turn", () => {
+    const model = new TableLike();
+    const applied: unknown[] = [];
+    modelflow.initialize((target, data) => {
+      target.modify(data);
+      modelflow.seal();
+      applied.push(data);
+      if ((data as { name: string }).name === "a") {
+        model.update({ name: "b" });
+        model.dispose();
+      }
+    });
+    model.update({ name: "a" });
+    expect(applied).toEqual([{ name: "a" }]);
+    expect(model.getState().name).toBe("a");
+  });
+
   it("drops updates of a disposed model and disposes its components", () => {
     const model = new TableLike();
     const chat = new Component({ parent: model, key: "chat", state: { unread: false } });

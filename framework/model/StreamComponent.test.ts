@@ -18,6 +18,16 @@ describe("StreamComponent", () => {
     expect(stream.getModifications()).toEqual({ items: [{ text: "next", uid: 101 }] });
   });
 
+  it("drops the oldest items at once when its limit is lowered, as a window's copy does", () => {
+    const stream = new StreamComponent({ limit: 4 });
+    for (let i = 0; i < 4; i++) stream.append({ text: `m${i}` });
+    stream.clearModifications();
+    stream.modify({ limit: 2 });
+    expect(stream.getState().items.map((item) => item.uid)).toEqual([2, 3]);
+    expect(stream.offset).toBe(2);
+    expect(stream.getModifications()).toEqual({ limit: 2 });
+  });
+
   it("numbers a copy of each appended record, a key named __proto__ kept as a key", () => {
     const stream = new StreamComponent({ limit: 3 });
     const given = { text: "hello" };

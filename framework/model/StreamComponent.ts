@@ -71,6 +71,8 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
       if (key === "items") this.applyItems(changes.items);
       else this.stateSet(key as keyof S & string, changes[key] as S[keyof S & string]);
     }
+    // A lower limit drops the oldest items now, not with the next item.
+    if (Object.prototype.hasOwnProperty.call(changes, "limit")) this.applyLimit();
   }
 
   append(item: StreamItem): void {

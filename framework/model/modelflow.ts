@@ -7,6 +7,8 @@
  */
 export interface FlowModel {
   modify(data: unknown): void;
+  /** False once the model is disposed: an update still waiting for its turn is then dropped. */
+  isAlive?(): boolean;
 }
 
 export type ModelApplier = (model: FlowModel, data: unknown) => void;
@@ -66,7 +68,7 @@ export function update(model: FlowModel, data: unknown): void {
     apply(model, data);
     while (pending.length > 0) {
       const [next, nextData] = pending.shift()!;
-      apply(next, nextData);
+      if (next.isAlive?.() !== false) apply(next, nextData);
     }
   } finally {
     applying = false;

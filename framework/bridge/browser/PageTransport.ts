@@ -20,6 +20,12 @@ export interface PageTransportOptions {
 }
 
 const OPEN = 1;
+/**
+ * The most arguments a message to a window may carry. The main process
+ * sends three at most; a text with many more is no message of it, and
+ * would be more than one call can take.
+ */
+const MAX_MESSAGE_ARGUMENTS = 64;
 
 /** Takes the secret the shell handed to the page and removes it from the page's globals. */
 export function takePageLink(): PageLink | null {
@@ -82,7 +88,7 @@ export class PageTransport implements BridgeTransport {
   private receive(data: unknown): void {
     if (typeof data !== "string") return;
     const message = decodeMessage(data);
-    if (!message) return;
+    if (!message || message.args.length > MAX_MESSAGE_ARGUMENTS) return;
     const set = this.listeners.get(message.name);
     if (!set) return;
     for (const listener of [...set]) listener(...message.args);
