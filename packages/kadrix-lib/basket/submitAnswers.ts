@@ -9,7 +9,7 @@ import { buildRedirectUrl } from "../requests/redirectUrl";
 import { isRecord } from "../state/SliceReducer";
 import { BasketActions as A } from "./BasketActions";
 import { stakeOfHundredths } from "./BasketStakeHelpers";
-import type { BasketState, BetslipError, Id } from "./basketState";
+import { itemAt, type BasketState, type BetslipError, type Id } from "./basketState";
 import { BasketModes } from "./basketVocabulary";
 import { BetslipErrorCodes as C, getErrorCodeMessage } from "./BetslipErrorCodes";
 
@@ -150,7 +150,7 @@ export function handleSimpleSubmitResponse(answer: SubmitAnswer): void {
       dispatch(A.basketValidateItems({ betList: body.b, betslipId: body.bsid!, additionalMessage: body.am }));
       for (const bet of body.b) {
         const key = String(bet?.r ?? bet?.bid);
-        const item = basket.items[key];
+        const item = itemAt(basket.items, key);
         if (!item) continue;
         if (present(item.selectedFreebetId)) dispatch(A.basketUseFreebet({ freebetId: item.selectedFreebetId! }));
         if (present(item.selectedBonusId)) dispatch(A.basketUseBonus({ promotionId: item.selectedBonusId! }));
