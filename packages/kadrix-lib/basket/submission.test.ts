@@ -243,6 +243,17 @@ describe("the answer handlers", () => {
     boosterSelectionsIndex: [0],
   };
 
+  it.each([
+    ["simple", "0", "BASKET:VALIDATE_ITEMS"],
+    ["combined", "0", "BASKET:VALIDATE_ITEMS"],
+    ["simple", "900", "BASKET:SET_ITEM_STATUS_WAITING"],
+    ["combined", "900", "BASKET:SET_STATUS_WAITING"],
+  ] as const)("read a %s answer whose code %j is written as a text as that code", async (kind, ecode, settledBy) => {
+    const basket = basketOf({ mode: kind === "simple" ? "SIMPLE" : "COMBINED", items: { 11: item(11) } });
+    const { dispatched } = await answer(kind, { ecode: ecode as unknown as number, bsid: "B9", b: [{ bid: 11 }], trid: 3 }, basket);
+    expect(dispatched.map((action) => action.type)).toContain(settledBy);
+  });
+
   it("settle a placed single bet: the bet, its freebet and bonus, and every promotion of the answer", async () => {
     const basket = basketOf({ items: { 11: item(11, { selectedFreebetId: 70, selectedBonusId: 80 }) } });
     const { dispatched, A } = await answer("simple", placedBody, basket);

@@ -68,6 +68,12 @@ const positive = (value: unknown): value is number => typeof value === "number" 
 
 type Detail = { ecode?: number; einfo?: { o?: unknown }; estr?: string };
 
+/** The answer's code: a number, also when the server wrote it as a text of digits ("0", "900"). */
+function answerCode(ecode: BetslipSubmitResponse["ecode"]): BetslipSubmitResponse["ecode"] {
+  const written: unknown = ecode;
+  return typeof written === "string" && /^\d+$/.test(written.trim()) ? Number(written) : ecode;
+}
+
 /** The answer's details by odd id; without any, one empty detail per item of the request, so that each still hears the answer. */
 function detailsOf(answer: SubmitAnswer): Array<[key: string, detail: Detail]> {
   const { edetails } = answer.body;
@@ -80,12 +86,13 @@ function promotionMessage({ body, getState }: SubmitAnswer, onlyOperations = fal
   const code = body.einfo?.code ?? "";
   const services = promotionServices();
   const state = getState();
-  if (onlyOperations || body.ecode === C.OPERATIONS) {
+  const ecode = answerCode(body.ecode);
+  if (onlyOperations || ecode === C.OPERATIONS) {
     const skin = String(body.einfo?.data?.skinId ?? "");
     if (!onlyOperations && skin === OperationIds.FREEBETS_WHEEL_SPRING2025 && Number(code) === OperationErrorCodes.E_ALREADY_WON) return translate("You have already received your reward");
     return getOperationEligibilityMessages(skin)(code);
   }
-  switch (body.ecode) {
+  switch (ecode) {
     case C.GIFT_RACE:
       return getGiftRaceEligibilityMessages(services.selectGiftRaceOperation(state))(code);
     case C.KELVARO:
@@ -144,7 +151,8 @@ const isPromotionFamily = (code: unknown): boolean => code === C.GIFT_RACE || co
 export function handleSimpleSubmitResponse(answer: SubmitAnswer): void {
   if (commonCases(answer)) return;
   const { dispatch, basket, body, itemKeys } = answer;
-  const { ecode, einfo } = body;
+  const { einfo } = body;
+  const ecode = answerCode(body.ecode);
   if (ecode === 0) {
     if (present(body.bsid) && Array.isArray(body.b)) {
       dispatch(A.basketValidateItems({ betList: body.b, betslipId: body.bsid!, additionalMessage: body.am }));
@@ -191,7 +199,8 @@ export function handleSimpleSubmitResponse(answer: SubmitAnswer): void {
 export function handleCombinedSubmitResponse(answer: SubmitAnswer): void {
   if (commonCases(answer)) return;
   const { dispatch, basket, body, itemKeys } = answer;
-  const { ecode, einfo } = body;
+  const { einfo } = body;
+  const ecode = answerCode(body.ecode);
   if (ecode === 0) {
     if (present(body.bsid)) {
       if (body.cb) dispatch(A.basketSetComboBooster({ rank: body.cb.rank, percent: body.cb.percent, boosterSelectionsIndex: body.boosterSelectionsIndex }));
