@@ -332,6 +332,13 @@ describe("the answer handlers", () => {
       A.setItemStatusOk({ oddId: "21" }),
       A.basketSetError({ error: { ecode: 300, estr: "Les cotes ont changé" } }),
     ]],
+    ["the same accumulator answered with its codes and odds as texts", "combined", { ecode: "300", edetails: { 11: { ecode: "211", einfo: { o: "2150" } }, 21: { ecode: "200" } } }, (A: Actions, library: Library) => [
+      library.receiveEntities({ odds: { 11: 2.15 } }),
+      A.basketRefresh({ force: true }),
+      A.basketSetItemError({ oddId: "11", error: { ecode: 211, estr: "Les cotes ont changé" } }),
+      A.setItemStatusOk({ oddId: "21" }),
+      A.basketSetError({ error: { ecode: 300, estr: "Les cotes ont changé" } }),
+    ]],
     ["an accumulator over its limit", "combined", { ecode: 312, einfo: { max: 1000 } }, (A: Actions) => [
       A.basketSetStakeLimit({ stake: "10", force: true }),
       A.basketSetError({ error: { ecode: 312, estr: "La mise maximale est de 10,00 €" } }),

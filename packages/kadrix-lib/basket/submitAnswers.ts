@@ -114,9 +114,11 @@ function stakeLimit(einfo: BetslipSubmitResponse["einfo"]): string | null {
 }
 
 /** A selection refused for a reason of its own, with the odds it now has reaching the offer. */
-function detailError({ dispatch }: SubmitAnswer, key: string, detail: Detail): BetslipError | null {
+function detailError({ dispatch }: SubmitAnswer, key: string, written: Detail): BetslipError | null {
+  const detail = { ...written, ecode: answerCode(written.ecode) };
   if (typeof detail.ecode !== "number" || !DETAIL_CODES.has(detail.ecode)) return null;
-  const odds = detail.einfo?.o;
+  const o: unknown = detail.einfo?.o;
+  const odds = typeof o === "string" && /^\d+$/.test(o.trim()) ? Number(o) : o;
   if (typeof odds === "number" && Number.isFinite(odds)) {
     dispatch(receiveEntities({ odds: { [key]: odds / 1000 } }));
     dispatch(A.basketRefresh({ force: true }));
