@@ -152,6 +152,7 @@ describe("feature action creators", () => {
 describe("bet-slip error messages", () => {
   it.each([
     [{ ecode: 100, einfo: { max: 250 } }, "You only have 2,50 €"],
+    [{ ecode: 100, einfo: { max: "250" } }, "You only have 2,50 €"],
     [{ ecode: 100 }, ""],
     [{ ecode: 312, einfo: { max: 9 }, basket: { isCashout: true } }, "The maximum stake for this bet has already been reached, or the stake is lower than the minimum of €0.10"],
     [{ ecode: 312, einfo: { max: 500 }, basket: { isCashout: true } }, "The original wager is superior to the maximum wager authorised for this new bet"],

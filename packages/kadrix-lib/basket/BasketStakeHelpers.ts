@@ -28,16 +28,26 @@ export function formatStake(value: unknown): string | null {
   return AMOUNT.test(text) ? shiftPoint(text, 0) : null;
 }
 
-/** A stake (text or number) in whole hundredths, halves up; 0 when it is no amount. */
-export function toHundredths(stake: unknown): number {
-  const text = formatStake(stake);
-  return text === null ? 0 : Number(roundHalfUp(shiftPoint(text, 2), 0));
+/**
+ * A whole number of the wire: the rounded text read as a number when it
+ * reads exactly, else 0. Beyond the exact integers a number would reach the
+ * server as another amount, in exponent form, or as null.
+ */
+function wireInteger(text: string): number {
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : 0;
 }
 
-/** Decimal odds in whole thousandths, halves up; 0 when they are no number. */
+/** A stake (text or number) in whole hundredths, halves up; 0 when it is no amount, or none the wire can carry exactly. */
+export function toHundredths(stake: unknown): number {
+  const text = formatStake(stake);
+  return text === null ? 0 : wireInteger(roundHalfUp(shiftPoint(text, 2), 0));
+}
+
+/** Decimal odds in whole thousandths, halves up; 0 when they are no number, or none the wire can carry exactly. */
 export function toThousandths(odds: unknown): number {
   if (typeof odds !== "number" || !Number.isFinite(odds) || odds < 0) return 0;
-  return Number(roundHalfUp(shiftPoint(plainDecimal(odds), 3), 0));
+  return wireInteger(roundHalfUp(shiftPoint(plainDecimal(odds), 3), 0));
 }
 
 /** The stake text of an amount in hundredths (1050 gives "10.5"). */

@@ -125,6 +125,7 @@ export interface ErrorCodeMessageRequest {
 }
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
+const isNumericText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value));
 /** An amount of the answer (hundredths) in the current currency's format. */
 const amount = (cents: number): string => Formatter.formatBankroll(cents, getCurrencySymbol());
 
@@ -136,7 +137,8 @@ export function getErrorCodeMessage({ ecode, einfo, estr, basket }: ErrorCodeMes
   const min = einfo?.min;
   switch (code) {
     case C.NOT_ENOUGH_MONEY:
-      return max === undefined || max === null ? "" : translate("You only have %1$s", isNumber(max) ? amount(max) : String(max));
+      // an amount the server wrote as a text is still hundredths: "250" is 2.50, not 250
+      return max === undefined || max === null ? "" : translate("You only have %1$s", isNumber(max) ? amount(max) : isNumericText(max) ? amount(Number(max)) : String(max));
     case C.ODDS_UNDER_LIMIT:
       return isNumber(min) ? translate("The minimum odds are %1$s", Formatter.formatNumber(min / 1000, null, false, true)) : "";
     case C.AMOUNT_UNDER_LIMIT:

@@ -197,7 +197,7 @@ export const EditingHandlers: Readonly<Record<string, BasketHandler>> = {
   },
   [B.SYSTEM_ITEM_SELECTION_CHANGE]: (basket, action) => {
     const { key, selected } = payloadOf(action);
-    const entry = basket.systems?.[String(key)];
+    const entry = basket.systems && Object.hasOwn(basket.systems, String(key)) ? basket.systems[String(key)] : undefined;
     return entry ? { ...basket, systems: { ...basket.systems, [String(key)]: { ...entry, checked: selected === true } } } : basket;
   },
   [B.SYSTEM_ITEM_SELECTION_RESET]: (basket) =>

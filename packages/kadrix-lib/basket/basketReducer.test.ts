@@ -213,6 +213,23 @@ describe("adding and removing selections", () => {
     expect(run(start, [action])).toBe(start);
   });
 
+  it.each(["constructor", "__proto__", "toString", "hasOwnProperty"])("finds no selection under the key %s, and adds none there", async (key) => {
+    const { start, run } = await reducer();
+    const system = run(start, [add(11, 10, 1, 1), add(21, 20, 2, 2), add(31, 30, 3, 3), { type: "BASKET:SWITCH_MODE", payload: { mode: "SYSTEM" } }]);
+    const after = run(system, [
+      // an odd id that is a plain key is an ordinary selection; this one cannot be a map's own key
+      ...(key === "__proto__" ? [add(key as unknown as number, 10, 1, 4)] : []),
+      { type: "BASKET:ITEM_STAKE_CHANGE", payload: { oddId: key, stake: "3" } },
+      { type: "BASKET:SET_ITEM_STATUS_ERROR", payload: { oddId: key, error: { ecode: 205 } } },
+      { type: "BASKET:SET_ITEM_BOOM_PARAMS", payload: { oddsId: key, stepId: 1 } },
+      { type: "BASKET:ITEM_SELECTED_FREEBET_CHANGE", payload: { oddId: key, freebetId: 7 } },
+      { type: "BASKET:SYSTEM_ITEM_SELECTION_CHANGE", payload: { key, selected: true } },
+    ]);
+    expect(Object.getPrototypeOf(after.items)).toBe(Object.prototype);
+    expect(Object.keys(after.items)).toEqual(["11", "21", "31"]);
+    expect(after.systems).toEqual(system.systems);
+  });
+
   it("takes the stake of the user's presets for the odds, and the history's entities for a repeated bet", async () => {
     const { start, run } = await reducer();
     const presets = [{ from: 1, to: 2, presets: [-1, 250, 500] }, { from: 2, presets: [100] }];

@@ -7,7 +7,7 @@ import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
 import { formatStake, loadSavedBasket, pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS } from "./BasketStakeHelpers";
-import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
+import { emptyBasket, itemAt, type BasketItemRecord, type BasketState } from "./basketState";
 import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "./basketVocabulary";
 import { PromotionHandlers } from "./promotionHandlers";
 import { OperationRecomputes } from "./operationRecomputes";
@@ -132,7 +132,7 @@ function guarded(handler: BasketHandler): BasketHandler {
     if (basket.loading) return basket;
     if (basket.isCashout) {
       if (KEPT_CASHOUT_BASKET.has(action.type)) return basket;
-      if (KEPT_CASHOUT_ITEM.has(action.type) && basket.items[String(payloadOf(action).oddId)]?.cashout === true) return basket;
+      if (KEPT_CASHOUT_ITEM.has(action.type) && itemAt(basket.items, String(payloadOf(action).oddId))?.cashout === true) return basket;
     }
     let result = handler(basket, action, state);
     if (result === basket) return basket;

@@ -90,6 +90,9 @@ describe("money and odds on the wire", () => {
     ["-3", 0],
     ["1e3", 0],
     ["abc", 0],
+    ["90071992547409.91", 9007199254740991],
+    ["90071992547409.92", 0],
+    [1.797693134862316e306, 0],
   ])("the stake %j is %d hundredths", async (stake, hundredths) => {
     const { toHundredths } = await load();
     expect(toHundredths(stake)).toBe(hundredths);
@@ -97,7 +100,7 @@ describe("money and odds on the wire", () => {
 
   it("rounds odds to thousandths half up on their decimal text, and writes limits back exactly", async () => {
     const { toThousandths, stakeOfHundredths, formatStake, capStake } = await load();
-    expect([toThousandths(1.8449), toThousandths(1.0005), toThousandths(2.15), toThousandths(undefined)]).toEqual([1845, 1001, 2150, 0]);
+    expect([toThousandths(1.8449), toThousandths(1.0005), toThousandths(2.15), toThousandths(undefined), toThousandths(1e300)]).toEqual([1845, 1001, 2150, 0, 0]);
     expect([stakeOfHundredths(1050), stakeOfHundredths(1000), stakeOfHundredths(7)]).toEqual(["10.5", "10", "0.07"]);
     expect([formatStake("010.50"), formatStake(" 2,5 "), formatStake("2."), formatStake(".5"), formatStake("2,5,1"), formatStake(-1)]).toEqual(["10.5", "2.5", "2", "0.5", null, null]);
     expect([capStake("20", 1234), capStake("5", 1234), capStake("20", 0)]).toEqual(["12.34", "5", "0"]);

@@ -123,6 +123,14 @@ export const selectBasketStatus = (state: unknown): BasketStatus => basketOf(sta
 /** The basket's suspension flag: while it loads, nothing is recomputed on it. */
 export const selectBasketIsLoading = (state: unknown): boolean => basketOf(state)?.loading === true;
 
+/**
+ * The item under a key, or undefined: only the map's own entries are items,
+ * so that a key such as "constructor" or "__proto__" names none.
+ */
+export function itemAt(items: Readonly<Record<string, BasketItemRecord>>, key: string): BasketItemRecord | undefined {
+  return Object.hasOwn(items, key) ? items[key] : undefined;
+}
+
 /** The items as a list, in the basket's order: by time of addition, equal times in the order of the item map. */
 export function sortedItems(items: Readonly<Record<string, BasketItemRecord>>): Array<[key: string, item: BasketItemRecord]> {
   // The sort is stable, so items of equal `sortBy` keep the map's order (whole-number keys ascending, then the others as added).

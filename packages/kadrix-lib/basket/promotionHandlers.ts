@@ -1,7 +1,7 @@
 import { payloadOf } from "../state/SliceReducer";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { capStake } from "./BasketStakeHelpers";
-import type { BasketState, Id } from "./basketState";
+import { itemAt, type BasketState, type Id } from "./basketState";
 import { BasketStatuses } from "./basketVocabulary";
 import { recomputePronoBasketState, recomputeWelcomeBonusBasketState, type BasketHandler } from "./promotionRecomputes";
 import { hasFreebet, missionParamsRecord, PromotionKeys, recordOf, switchOffOtherPromotions, withField, withHolder, type Promotion, type PromotionHolder } from "./promotionRules";
@@ -57,7 +57,7 @@ export const changeSelectedFreebet: BasketHandler = (basket, action, state) => {
 export const changeItemSelectedFreebet: BasketHandler = (basket, action, state) => {
   const { oddId, freebetId } = payloadOf(action) as { oddId?: Id; freebetId?: Id | null };
   const key = String(oddId);
-  const item = basket.items[key];
+  const item = itemAt(basket.items, key);
   if (isSettledOrRunning(basket) || !item || item.selectedFreebetId === freebetId) return basket;
   const chosen = hasFreebet(freebetId);
   let next = withHolder(basket, key, (holder) => {
@@ -82,7 +82,7 @@ function promotionToggle(promotion: Promotion, { keepsFreebet = false }: { keeps
   return (basket, action) => {
     const { oddsId, toggled } = payloadOf(action) as { oddsId?: Id | null; toggled?: boolean };
     const itemKey = oddsId === undefined || oddsId === null ? null : String(oddsId);
-    if (itemKey !== null && !basket.items[itemKey]) return basket;
+    if (itemKey !== null && !itemAt(basket.items, itemKey)) return basket;
     const on = toggled === true;
     let next = withHolder(basket, itemKey, (holder) => {
       let changed = withField(holder, key, { ...recordOf(holder, key), toggled: on });
@@ -102,7 +102,7 @@ const missionParams =
   (basket, action, state) => {
     const payload = payloadOf(action) as { oddsId?: Id; missionId?: number | null; achievementId?: number | null; disabled?: boolean };
     const itemKey = onItem ? String(payload.oddsId) : null;
-    const holder: PromotionHolder | undefined = itemKey === null ? basket : basket.items[itemKey];
+    const holder: PromotionHolder | undefined = itemKey === null ? basket : itemAt(basket.items, itemKey);
     if (!holder) return basket;
     const written = missionParamsRecord(state, holder, payload);
     return written ? withHolder(basket, itemKey, (current) => withField(current, written[0], written[1])) : basket;

@@ -1,7 +1,7 @@
 import type { BettingAction, RootState } from "../actions/BettingAction";
 import { promotionServices } from "../promotions/PromotionServices";
 import { BasketActionTypes } from "./BasketActionTypes";
-import { sortedItems, type BasketItemRecord, type BasketState, type PromotionSwitchState } from "./basketState";
+import { itemAt, sortedItems, type BasketItemRecord, type BasketState, type PromotionSwitchState } from "./basketState";
 import { BasketModes, BasketStatuses } from "./basketVocabulary";
 import {
   getItemPromotionEligibility,
@@ -258,7 +258,7 @@ export function selectBasketItemRecord(state: unknown, key: string, ids: { itemI
   const items = Object.values(basket.items);
   if (items.length === 1) return items[0]![key];
   const id = ids.itemId ?? ids.oddId ?? ids.oddsId;
-  return id === undefined || id === null ? undefined : basket.items[String(id)]?.[key];
+  return id === undefined || id === null ? undefined : itemAt(basket.items, String(id))?.[key];
 }
 
 /** The welcome bonus that applies to a bet. */

@@ -2,7 +2,7 @@ import { dequal as equal } from "dequal";
 import { AchievementConditionTypes } from "../actions/operations";
 import { promotionServices, type EligibilityQuestion } from "../promotions/PromotionServices";
 import { selectMission } from "../selectors/MissionSelectors";
-import type { BasketItemRecord, BasketState, MissingEligibility, PromotionSwitchState } from "./basketState";
+import { itemAt, type BasketItemRecord, type BasketState, type MissingEligibility, type PromotionSwitchState } from "./basketState";
 
 /** The mission-based promotions, each named after the operation type of the mission that drives it. */
 export const PromotionTags = Object.freeze({
@@ -58,7 +58,7 @@ export function isOtherPromotionToggled(basket: BasketState, item: BasketItemRec
 /** The basket with one holder changed; the items are copied only when an item changes. */
 export function withHolder(basket: BasketState, itemKey: string | null | undefined, change: (holder: PromotionHolder) => PromotionHolder): BasketState {
   if (itemKey === null || itemKey === undefined) return change(basket) as BasketState;
-  const item = basket.items[itemKey];
+  const item = itemAt(basket.items, itemKey);
   if (!item) return basket;
   const next = change(item) as BasketItemRecord;
   return next === item ? basket : { ...basket, items: { ...basket.items, [itemKey]: next } };

@@ -123,6 +123,8 @@ export const addBasketItem: BasketHandler = (basket, action, state) => {
   const source = payload.isFromHistory === true ? historyEntitiesOf(state) : entities;
   const match = lookUp(source.matches, payload.matchId);
   if (!acceptsBets(match, payload.betId, lookUp(source.bets, payload.betId))) return basket;
+  // Items are keyed by their odd id; this key would set the map's prototype instead of adding an entry.
+  if (String(payload.oddId) === "__proto__") return basket;
   const odds = oddsOf(entities, payload.oddId) ?? oddsOf(source, payload.oddId);
   const presets = presetsOf(state);
   const items = carryItems(basket, false);

@@ -243,6 +243,17 @@ describe("the answer handlers", () => {
     boosterSelectionsIndex: [0],
   };
 
+  it.each([
+    ["simple", "0", "BASKET:VALIDATE_ITEMS"],
+    ["combined", "0", "BASKET:VALIDATE_ITEMS"],
+    ["simple", "900", "BASKET:SET_ITEM_STATUS_WAITING"],
+    ["combined", "900", "BASKET:SET_STATUS_WAITING"],
+  ] as const)("read a %s answer whose code %j is written as a text as that code", async (kind, ecode, settledBy) => {
+    const basket = basketOf({ mode: kind === "simple" ? "SIMPLE" : "COMBINED", items: { 11: item(11) } });
+    const { dispatched } = await answer(kind, { ecode: ecode as unknown as number, bsid: "B9", b: [{ bid: 11 }], trid: 3 }, basket);
+    expect(dispatched.map((action) => action.type)).toContain(settledBy);
+  });
+
   it("settle a placed single bet: the bet, its freebet and bonus, and every promotion of the answer", async () => {
     const basket = basketOf({ items: { 11: item(11, { selectedFreebetId: 70, selectedBonusId: 80 }) } });
     const { dispatched, A } = await answer("simple", placedBody, basket);
@@ -315,6 +326,13 @@ describe("the answer handlers", () => {
       A.basketSetError({ error: { ecode: 1, estr: "Vous devez être connecté pour valider vos paris" } }),
     ]],
     ["an accumulator whose odds rose on one selection", "combined", { ecode: 300, edetails: { 11: { ecode: 211, einfo: { o: 2150 } }, 21: { ecode: 200 } } }, (A: Actions, library: Library) => [
+      library.receiveEntities({ odds: { 11: 2.15 } }),
+      A.basketRefresh({ force: true }),
+      A.basketSetItemError({ oddId: "11", error: { ecode: 211, estr: "Les cotes ont changé" } }),
+      A.setItemStatusOk({ oddId: "21" }),
+      A.basketSetError({ error: { ecode: 300, estr: "Les cotes ont changé" } }),
+    ]],
+    ["the same accumulator answered with its codes and odds as texts", "combined", { ecode: "300", edetails: { 11: { ecode: "211", einfo: { o: "2150" } }, 21: { ecode: "200" } } }, (A: Actions, library: Library) => [
       library.receiveEntities({ odds: { 11: 2.15 } }),
       A.basketRefresh({ force: true }),
       A.basketSetItemError({ oddId: "11", error: { ecode: 211, estr: "Les cotes ont changé" } }),

@@ -9,7 +9,7 @@ import { buildRedirectUrl } from "../requests/redirectUrl";
 import { isRecord } from "../state/SliceReducer";
 import { BasketActions as A } from "./BasketActions";
 import { stakeOfHundredths } from "./BasketStakeHelpers";
-import type { BasketState, BetslipError, Id } from "./basketState";
+import { itemAt, type BasketState, type BetslipError, type Id } from "./basketState";
 import { BasketModes } from "./basketVocabulary";
 import { BetslipErrorCodes as C, getErrorCodeMessage } from "./BetslipErrorCodes";
 
@@ -68,6 +68,12 @@ const positive = (value: unknown): value is number => typeof value === "number" 
 
 type Detail = { ecode?: number; einfo?: { o?: unknown }; estr?: string };
 
+/** The answer's code: a number, also when the server wrote it as a text of digits ("0", "900"). */
+function answerCode(ecode: BetslipSubmitResponse["ecode"]): BetslipSubmitResponse["ecode"] {
+  const written: unknown = ecode;
+  return typeof written === "string" && /^\d+$/.test(written.trim()) ? Number(written) : ecode;
+}
+
 /** The answer's details by odd id; without any, one empty detail per item of the request, so that each still hears the answer. */
 function detailsOf(answer: SubmitAnswer): Array<[key: string, detail: Detail]> {
   const { edetails } = answer.body;
@@ -80,12 +86,13 @@ function promotionMessage({ body, getState }: SubmitAnswer, onlyOperations = fal
   const code = body.einfo?.code ?? "";
   const services = promotionServices();
   const state = getState();
-  if (onlyOperations || body.ecode === C.OPERATIONS) {
+  const ecode = answerCode(body.ecode);
+  if (onlyOperations || ecode === C.OPERATIONS) {
     const skin = String(body.einfo?.data?.skinId ?? "");
     if (!onlyOperations && skin === OperationIds.FREEBETS_WHEEL_SPRING2025 && Number(code) === OperationErrorCodes.E_ALREADY_WON) return translate("You have already received your reward");
     return getOperationEligibilityMessages(skin)(code);
   }
-  switch (body.ecode) {
+  switch (ecode) {
     case C.GIFT_RACE:
       return getGiftRaceEligibilityMessages(services.selectGiftRaceOperation(state))(code);
     case C.KELVARO:
@@ -107,9 +114,11 @@ function stakeLimit(einfo: BetslipSubmitResponse["einfo"]): string | null {
 }
 
 /** A selection refused for a reason of its own, with the odds it now has reaching the offer. */
-function detailError({ dispatch }: SubmitAnswer, key: string, detail: Detail): BetslipError | null {
+function detailError({ dispatch }: SubmitAnswer, key: string, written: Detail): BetslipError | null {
+  const detail = { ...written, ecode: answerCode(written.ecode) };
   if (typeof detail.ecode !== "number" || !DETAIL_CODES.has(detail.ecode)) return null;
-  const odds = detail.einfo?.o;
+  const o: unknown = detail.einfo?.o;
+  const odds = typeof o === "string" && /^\d+$/.test(o.trim()) ? Number(o) : o;
   if (typeof odds === "number" && Number.isFinite(odds)) {
     dispatch(receiveEntities({ odds: { [key]: odds / 1000 } }));
     dispatch(A.basketRefresh({ force: true }));
@@ -144,13 +153,14 @@ const isPromotionFamily = (code: unknown): boolean => code === C.GIFT_RACE || co
 export function handleSimpleSubmitResponse(answer: SubmitAnswer): void {
   if (commonCases(answer)) return;
   const { dispatch, basket, body, itemKeys } = answer;
-  const { ecode, einfo } = body;
+  const { einfo } = body;
+  const ecode = answerCode(body.ecode);
   if (ecode === 0) {
     if (present(body.bsid) && Array.isArray(body.b)) {
       dispatch(A.basketValidateItems({ betList: body.b, betslipId: body.bsid!, additionalMessage: body.am }));
       for (const bet of body.b) {
         const key = String(bet?.r ?? bet?.bid);
-        const item = basket.items[key];
+        const item = itemAt(basket.items, key);
         if (!item) continue;
         if (present(item.selectedFreebetId)) dispatch(A.basketUseFreebet({ freebetId: item.selectedFreebetId! }));
         if (present(item.selectedBonusId)) dispatch(A.basketUseBonus({ promotionId: item.selectedBonusId! }));
@@ -191,7 +201,8 @@ export function handleSimpleSubmitResponse(answer: SubmitAnswer): void {
 export function handleCombinedSubmitResponse(answer: SubmitAnswer): void {
   if (commonCases(answer)) return;
   const { dispatch, basket, body, itemKeys } = answer;
-  const { ecode, einfo } = body;
+  const { einfo } = body;
+  const ecode = answerCode(body.ecode);
   if (ecode === 0) {
     if (present(body.bsid)) {
       if (body.cb) dispatch(A.basketSetComboBooster({ rank: body.cb.rank, percent: body.cb.percent, boosterSelectionsIndex: body.boosterSelectionsIndex }));

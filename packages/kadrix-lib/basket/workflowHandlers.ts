@@ -4,7 +4,7 @@ import { BasketActionTypes } from "./BasketActionTypes";
 import { clearedBasket } from "./basketHandlers";
 import { getMode } from "./basketMode";
 import { formatStake } from "./BasketStakeHelpers";
-import { type BasketItemRecord, type BasketState, type Id, type SelectionItem } from "./basketState";
+import { itemAt, type BasketItemRecord, type BasketState, type Id, type SelectionItem } from "./basketState";
 import { generateSystems } from "./basketSystems";
 import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "./basketVocabulary";
 import type { BasketHandler } from "./promotionRecomputes";
@@ -32,7 +32,7 @@ function withoutItems(basket: BasketState, keys: ReadonlyArray<unknown>, state: 
 }
 
 const earliest = (basket: BasketState, keys: ReadonlyArray<unknown>): number | undefined => {
-  const times = keys.map((key) => basket.items[String(key)]?.sortBy).filter((time): time is number => typeof time === "number");
+  const times = keys.map((key) => itemAt(basket.items, String(key))?.sortBy).filter((time): time is number => typeof time === "number");
   return times.length > 0 ? Math.min(...times) : undefined;
 };
 
@@ -57,7 +57,7 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
     const removed = Array.isArray(itemIdsToRemove) ? itemIdsToRemove : [];
     const time = earliest(basket, removed) ?? (typeof ts === "number" ? ts : Date.now());
     const next = addBetbuilderBasketItem(withoutItems(basket, removed, state), { type: B.ADD_BETBUILDER_ITEM, payload: { matchId, selectionItems, value: priced ? value : undefined, ts: time } }, state);
-    return next.items[`${String(matchId)}U${time}`] ? next : basket;
+    return itemAt(next.items, `${String(matchId)}U${time}`) ? next : basket;
   },
   // A bet-builder item goes back to plain selections of the offer.
   [COMBIX_SPLIT]: (basket, action, state) => {
@@ -73,7 +73,7 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
   },
   [B.UPDATE_ITEM_IS_FROM_MULTICHOICE]: (basket, action) => {
     const { oddId, isFromMultichoice } = payloadOf(action);
-    const item = basket.items[String(oddId)];
+    const item = itemAt(basket.items, String(oddId));
     if (!item || typeof isFromMultichoice !== "boolean" || item.isFromMultichoice === isFromMultichoice) return basket;
     return { ...basket, items: { ...basket.items, [String(oddId)]: { ...item, isFromMultichoice } } };
   },
