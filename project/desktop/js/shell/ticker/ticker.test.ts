@@ -37,17 +37,15 @@ afterEach(() => {
 });
 
 describe("the scene ticker", () => {
-  it("sends a tick every frame and the whole second on the frames whose second of the minute changes", () => {
+  it("sends a tick every frame and the second once per whole second, also for frames exactly a minute apart", () => {
     const clock = manualTicker(59_900);
     const ticks: number[] = [];
     const seconds: number[] = [];
     clock.ticker.on("scene.tick", ({ now }) => ticks.push(now));
     clock.ticker.on("scene.time", ({ now }) => seconds.push(now));
-    // The frames at 120.5 s and 180.6 s fall on the same second of the minute as the one before them.
-    for (const at of [59_900, 59_950, 60_010, 60_500, 120_500, 180_600, 181_000]) clock.frameAt(at);
-    expect(ticks).toEqual([59_900, 59_950, 60_010, 60_500, 120_500, 180_600, 181_000]);
-    expect(seconds).toEqual([59, 60, 181]);
-    expect(clock.ticker.lastSeconds).toBe(1);
+    for (const at of [59_900, 59_950, 60_010, 60_500, 120_500, 180_600]) clock.frameAt(at);
+    expect(ticks).toEqual([59_900, 59_950, 60_010, 60_500, 120_500, 180_600]);
+    expect(seconds).toEqual([59, 60, 120, 180]);
   });
 });
 
