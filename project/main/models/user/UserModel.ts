@@ -664,12 +664,7 @@ export class UserModel extends Model<UserModelState> {
 
   // Version, maintenance and pop-ins
 
-  /**
-   * Whether an update is needed; nothing within an hour of the last check.
-   * A request without answer gives no configuration, so nothing to say, and
-   * still counts as a check; an error (the service client not configured)
-   * leaves the next call to check again.
-   */
+  /** Whether an update is needed; nothing within an hour of the last check. A failed request is not counted. */
   async checkVersion(skip?: boolean): Promise<boolean | undefined> {
     if (skip) return undefined;
     const now = this.now() / 1000;
@@ -678,8 +673,9 @@ export class UserModel extends Model<UserModelState> {
     try {
       config = await api.request<VersionConfiguration>(ApiPath.VERSION_CHECK, { store: ClientConstants.STORE, store_id: ClientConstants.STORE_ID }, CHECK_TIMEOUT_MS);
     } catch {
-      return false;
+      config = null;
     }
+    if (!config) return false;
     const result = getVersionResult(config, ClientConstants.VERSION, this.osRelease());
     if (result !== 0) this.navigate(format(RouterAction.POPUP, { type: PopupType.UPDATE, status: result }));
     this.onUpdate?.(result !== 0);
