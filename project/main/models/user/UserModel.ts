@@ -599,31 +599,23 @@ export class UserModel extends Model<UserModelState> {
         warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err });
       }
     }
-    const failure = this.applyCashier(entries);
-    if (failure) throw new Error(failure);
+    this.applyCashier(entries);
   }
 
   refill(): Promise<unknown> {
     return this.write("Cashier", "Refill");
   }
 
-  /**
-   * Applies a cashier update. An entry that cannot be read abandons the whole
-   * update: it is reported and its message returned; null once applied.
-   */
-  applyCashier(entries: ReadonlyArray<CashierEntry | null | undefined>): string | null {
-    const { changes, failure } = applyCashierEntries(
+  /** Applies a cashier update; an entry that cannot be read is reported and left out. */
+  applyCashier(entries: ReadonlyArray<CashierEntry | null | undefined>): void {
+    const { changes, failures } = applyCashierEntries(
       { balances: this.state.balances, tickets: this.state.tickets, freebets: this.state.freebets },
       entries,
       this.state.money,
       this.state.currency,
     );
-    if (failure) {
-      warn(failure.message, { entry: failure.entry });
-      return failure.message;
-    }
+    for (const failure of failures) warn(failure.message, { entry: failure.entry });
     this.update(changes);
-    return null;
   }
 
   async requestFreerollTickets(): Promise<void> {
