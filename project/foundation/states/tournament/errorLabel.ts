@@ -45,15 +45,13 @@ const ERROR_ROWS: readonly ErrorRow[] = [
   tournament(TournamentErrorCode.MAX_REENTRY_REACHED),
   tournament(TournamentErrorCode.PLAYER_WRONG_ATTRIBUTES),
   tournament(TournamentErrorCode.PLAYER_REQUIREMENTS),
+  // A registration refused for want of a ticket or by the gambling limits says so.
+  { tournament: [TournamentErrorCode.NO_VALID_TICKET], text: SrmErrorMessage[SrmErrorCode.NO_VALID_TICKET] },
+  { tournament: [TournamentErrorCode.MODERATOR_REACHED], text: SrmErrorMessage[SrmErrorCode.MODERATOR_REACHED] },
   srm(SrmErrorCode.PLANIFICATION_ENDED),
 ];
 
-/**
- * The English text of a registration or tournament error code; a cancelled
- * tournament says so. The tournament codes for a missing ticket (29) and for
- * reached gambling limits (30) have no text of their own and give the
- * general one.
- */
+/** The English text of a registration or tournament error code; a cancelled tournament says so. */
 export function getErrorLabel(code: number | null | undefined, status?: string | null): string {
   for (const row of ERROR_ROWS) {
     if (row.cancelled) {

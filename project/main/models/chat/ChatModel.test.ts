@@ -97,12 +97,12 @@ describe("ChatModel", () => {
     expect(chat.getState()).toMatchObject({ substate: ModelSubstate.SYNC, nbUsers: 3, welcomeMessage: "Hello again" });
   });
 
-  it("an interruption resets the room, criteria too; the next ready joins again", async () => {
+  it("an interruption empties the room but keeps the user's criteria; the next ready joins again", async () => {
     await joined();
     await chat.setUserCriteria(["observers"]);
     say("friend", "before");
     bus.status(ROOM, ConnectionStatus.INTERRUPTED);
-    expect(chat.getState()).toMatchObject({ substate: ModelSubstate.UNSYNC, nbUsers: 0, welcomeMessage: null, userCriteria: ["players"] });
+    expect(chat.getState()).toMatchObject({ substate: ModelSubstate.UNSYNC, nbUsers: 0, welcomeMessage: null, userCriteria: ["observers"] });
     expect(chat.messages.getState().items).toEqual([]);
     bus.status(ROOM, ConnectionStatus.READY);
     expect(chat.getState().substate).toBe(ModelSubstate.INIT);

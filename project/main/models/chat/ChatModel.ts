@@ -171,7 +171,7 @@ export class ChatModel extends Model<ChatState> {
   }
 
   override reset(): Promise<void> {
-    this.perform("reset");
+    this.perform("reset", { keepCriteria: false });
     return Promise.resolve();
   }
 
@@ -189,7 +189,7 @@ export class ChatModel extends Model<ChatState> {
     if (!isRecord(data)) return;
     const { action, messages: _messages, ...rest } = data;
     if (isRecord(action) && action.type === "addChatMessage") this.addMessage(action.args);
-    if (isRecord(action) && action.type === "reset") this.clear();
+    if (isRecord(action) && action.type === "reset") this.clear(isRecord(action.args) && action.args.keepCriteria === true);
     super.flowModify(rest);
   }
 
@@ -203,13 +203,13 @@ export class ChatModel extends Model<ChatState> {
     this.messages.append(record);
   }
 
-  private clear(): void {
+  private clear(keepCriteria: boolean): void {
     this.messages.reset();
     this.stateSet("unread", false);
     this.stateSet("nbUsers", 0);
     this.stateSet("substate", ModelSubstate.CREATED);
     this.stateSet("welcomeMessage", null);
-    this.stateSet("userCriteria", [ChatAudience.PLAYERS]);
+    if (!keepCriteria) this.stateSet("userCriteria", [ChatAudience.PLAYERS]);
   }
 
   private onRead(message: BqlResponse | null | undefined): undefined {
@@ -219,14 +219,14 @@ export class ChatModel extends Model<ChatState> {
     return undefined;
   }
 
-  /** A blip resets the room until the connection is ready again. */
+  /** A blip empties the room but keeps what the user chose to see. */
   private onStatus(channel: string, status: number): void {
     if (!this.alive || channel !== this.roomId) return;
     const substate = this.state.substate;
     if (status === ConnectionStatus.READY) {
       if (substate !== ModelSubstate.INIT && substate !== ModelSubstate.SYNC) void this.connect();
     } else if (status === ConnectionStatus.INTERRUPTED || status === ConnectionStatus.FAILED) {
-      this.perform("reset");
+      this.perform("reset", { keepCriteria: true });
       this.update({ substate: ModelSubstate.UNSYNC });
     } else if (status === ConnectionStatus.DISCONNECTING) {
       this.update({ substate: ModelSubstate.CREATED });

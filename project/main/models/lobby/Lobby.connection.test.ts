@@ -137,18 +137,18 @@ describe("the lobby against the scripted server", () => {
     ]);
   });
 
-  it("after a connection blip the list is created again with the same criteria and the room, reset, joined again", async () => {
+  it("after a connection blip the list is created again with the same criteria and the room joined again with the user's criteria", async () => {
     const before = { cid: list().cid, criteria: list().criteria };
     await chat.setUserCriteria(["observers"]);
     game.server.lastSession!.close();
     await until(() => list().substate === ModelSubstate.UNSYNC, "the interruption");
-    expect(chat.getState()).toMatchObject({ substate: ModelSubstate.UNSYNC, userCriteria: ["players"] });
+    expect(chat.getState()).toMatchObject({ substate: ModelSubstate.UNSYNC, userCriteria: ["observers"] });
     await until(() => setup.connection.status === ConnectionStatus.READY, "the connection again");
     await until(() => list().id !== null && list().items?.length === 100, "the list again");
     expect(list().cid).not.toBe(before.cid);
     expect(list().criteria).toEqual(before.criteria);
     await until(() => chat.getState().substate === ModelSubstate.SYNC, "the room again");
-    expect(chat.getState().userCriteria).toEqual(["players"]);
+    expect(chat.getState().userCriteria).toEqual(["observers"]);
     services.chat.say(ROOM, "Bob", "welcome back");
     await until(() => chat.messages.getState().items.some((item) => item.text === "welcome back"), "a message after the blip");
   });

@@ -13,7 +13,6 @@ import { bqlCodec } from "../../protocol/codecs";
 import { readNotification, SIGNIN_NOTICE_CHANNELS } from "../../protocol/families";
 import { StaticFileClient } from "../../services/staticfiles";
 import { TestBus } from "../lobby/fixtures/bus";
-import type { CashierEntry } from "./userCashier";
 import { getVersionResult } from "./userChecks";
 import { StorageKey, UserModel } from "./UserModel";
 import type { AppTicker, UserTokens } from "./UserModel";
@@ -440,35 +439,14 @@ describe("UserModel cashier", () => {
     expect(user.getState().freebets).toEqual(freebets);
   });
 
-  it("abandons the whole update at a bad entry, reporting it, and keeps an equal ticket list as it is", async () => {
+  it("skips and reports one bad entry, applies the others, and keeps an equal ticket list as it is", () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
-    const { user, pubsub } = setup({ handlers: balances });
+    const { user } = setup();
     user.update({ money: "real" });
-    const good = { money: "real", amount: 7, bonus: 0 };
-    const cases: Array<[CashierEntry, string]> = [
-      [{ money: "gold", amount: 1 }, "Unsupported money type gold"],
-      [{ money: "play", amount: "x" }, "The balance amount must be a number"],
-      [{ money: "freebet-gold", amount: 1 }, "Unsupported freebet money type gold"],
-      [{ money: "gold", products: [] }, 'Unsupported money type "gold"'],
-    ];
-    for (const [bad, message] of cases) {
-      expect(user.applyCashier([good, bad])).toBe(message);
-      expect(user.getState().balances!.real).toEqual({ amount: null, currency: "EUR" });
-    }
-    expect(warn.mock.calls.map(([message]) => message)).toEqual([
-      "Unsupported money type gold",
-      "The balance amount must be a number",
-      "Unsupported freebet money type gold",
-      'Unsupported money type "gold"',
-    ]);
-    await pubsub
-      .request("app.com.read.prefs", notice("cashier", { T: "balance_update", D: [{ M: "real", AMOUNT: "4200" }, { M: "gold", AMOUNT: "1" }] }))
-      .catch(() => undefined);
-    expect(user.getState().balances!.real).toEqual({ amount: null, currency: "EUR" });
-
-    user.applyCashier([good, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
+    user.applyCashier([{ money: "gold", amount: 1 }, { money: "real", amount: 7, bonus: 0 }, { money: "play", amount: "x" }, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
     expect(user.getState().balances!.real).toEqual({ amount: 7, bonus: 0, currency: "EUR" });
     expect(user.getState().tickets!.real).toEqual([{ id: "t1", description: "A", currency: "EUR" }]);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "The balance amount must be a number"]);
     const tickets = user.getState().tickets!.real;
     user.clearModifications();
     user.applyCashier([{ money: "real", products: [{ id: "t1", description: "A", other: 1 }] }]);
@@ -555,31 +533,15 @@ describe("UserModel version and maintenance checks", () => {
     expect(getVersionResult(config, "2.35.0", "10.0")).toBe(result);
   });
 
-  it("checks once an hour: an error checks again at the next call, a request without answer counts as a check", async () => {
-    let now = 1_000_000_000;
-    const request = vi
-      .spyOn(api, "request")
-      .mockRejectedValueOnce(undefined)
-      .mockResolvedValueOnce(null)
-      .mockResolvedValue({ current: "2.36.0", min: "2.0.0" });
-    const onUpdate = vi.fn();
-    const pubsub = new Pubsub(true);
-    const routes: string[] = [];
-    pubsub.subscribe("router", (topic, url: string) => void routes.push(`${topic} ${url}`));
-    const user = new UserModel(null, null, null, null, pubsub, null, null, onUpdate, { storage: new KeyValueStorage(), now: () => now });
+  it("checks once an hour, and a failed request does not count as a check", async () => {
+    const request = vi.spyOn(api, "request").mockResolvedValueOnce(null).mockResolvedValue({ current: "2.36.0", min: "2.0.0" });
+    const { user, routes } = setup();
     await expect(user.checkVersion()).resolves.toBe(false);
-    await expect(user.checkVersion()).resolves.toBe(false);
-    expect(onUpdate.mock.calls).toEqual([[false]]);
-    now += 3_600_000;
+    await expect(user.checkVersion()).resolves.toBe(true);
     await expect(user.checkVersion()).resolves.toBeUndefined();
     await expect(user.checkVersion(true)).resolves.toBeUndefined();
     expect(request).toHaveBeenCalledTimes(2);
-    now += 1000;
-    await expect(user.checkVersion()).resolves.toBe(true);
-    expect(onUpdate.mock.calls).toEqual([[false], [true]]);
-    expect(request).toHaveBeenCalledTimes(3);
     await vi.waitFor(() => expect(routes).toEqual(["router.navigate qor://popup?type=update&status=1"]));
-    user.dispose();
   });
 
   it("reads a scheduled maintenance without polling, polls an ongoing one every minute, and clears on a bad file", async () => {

@@ -599,31 +599,23 @@ export class UserModel extends Model<UserModelState> {
         warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err });
       }
     }
-    const failure = this.applyCashier(entries);
-    if (failure) throw new Error(failure);
+    this.applyCashier(entries);
   }
 
   refill(): Promise<unknown> {
     return this.write("Cashier", "Refill");
   }
 
-  /**
-   * Applies a cashier update. An entry that cannot be read abandons the whole
-   * update: it is reported and its message returned; null once applied.
-   */
-  applyCashier(entries: ReadonlyArray<CashierEntry | null | undefined>): string | null {
-    const { changes, failure } = applyCashierEntries(
+  /** Applies a cashier update; an entry that cannot be read is reported and left out. */
+  applyCashier(entries: ReadonlyArray<CashierEntry | null | undefined>): void {
+    const { changes, failures } = applyCashierEntries(
       { balances: this.state.balances, tickets: this.state.tickets, freebets: this.state.freebets },
       entries,
       this.state.money,
       this.state.currency,
     );
-    if (failure) {
-      warn(failure.message, { entry: failure.entry });
-      return failure.message;
-    }
+    for (const failure of failures) warn(failure.message, { entry: failure.entry });
     this.update(changes);
-    return null;
   }
 
   async requestFreerollTickets(): Promise<void> {
@@ -664,12 +656,7 @@ export class UserModel extends Model<UserModelState> {
 
   // Version, maintenance and pop-ins
 
-  /**
-   * Whether an update is needed; nothing within an hour of the last check.
-   * A request without answer gives no configuration, so nothing to say, and
-   * still counts as a check; an error (the service client not configured)
-   * leaves the next call to check again.
-   */
+  /** Whether an update is needed; nothing within an hour of the last check. A failed request is not counted. */
   async checkVersion(skip?: boolean): Promise<boolean | undefined> {
     if (skip) return undefined;
     const now = this.now() / 1000;
@@ -678,8 +665,9 @@ export class UserModel extends Model<UserModelState> {
     try {
       config = await api.request<VersionConfiguration>(ApiPath.VERSION_CHECK, { store: ClientConstants.STORE, store_id: ClientConstants.STORE_ID }, CHECK_TIMEOUT_MS);
     } catch {
-      return false;
+      config = null;
     }
+    if (!config) return false;
     const result = getVersionResult(config, ClientConstants.VERSION, this.osRelease());
     if (result !== 0) this.navigate(format(RouterAction.POPUP, { type: PopupType.UPDATE, status: result }));
     this.onUpdate?.(result !== 0);

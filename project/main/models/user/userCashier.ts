@@ -31,10 +31,11 @@ export interface CashierEntry {
   products?: UserCashierTicket[] | null;
 }
 
-export type CashierUpdateResult =
-  | { changes: CashierState; failure: null }
-  /** The first entry that could not be read, with why: the whole update is abandoned. */
-  | { changes: null; failure: { entry: CashierEntry; message: string } };
+export interface CashierUpdateResult {
+  changes: CashierState;
+  /** The entries that could not be read, with why. */
+  failures: Array<{ entry: CashierEntry; message: string }>;
+}
 
 const FREEBET = "freebet";
 const FREEBET_PREFIX = "freebet-";
@@ -49,8 +50,8 @@ function sameTickets(a: ReadonlyArray<UserCashierTicket> | null | undefined, b: 
 
 /**
  * Applies the entries in order to copies of the current records. An entry
- * that cannot be read (unknown money, an amount that is no number) abandons
- * the whole update: no record changes, and the failure says which entry and why.
+ * that cannot be read (unknown money, an amount that is no number) is left
+ * out and named in the failures; the other entries still apply.
  */
 export function applyCashierEntries(current: CashierState, entries: ReadonlyArray<CashierEntry | null | undefined>, accountMoney: string | null | undefined, userCurrency: string | null | undefined): CashierUpdateResult {
   const usable = new Set<string>(getAvailableMoneyTypes(accountMoney));
@@ -58,6 +59,7 @@ export function applyCashierEntries(current: CashierState, entries: ReadonlyArra
   const balances = { ...(current.balances ?? {}) };
   const tickets = { ...(current.tickets ?? {}) };
   const freebets = { ...(current.freebets ?? {}) };
+  const failures: CashierUpdateResult["failures"] = [];
   const balance = (entry: CashierEntry, money: string, freebet: boolean): UserBalance | null => {
     if (!KNOWN.has(money)) throw new Error(`${freebet ? "Unsupported freebet money type " : "Unsupported money type "}${money}`);
     if (typeof entry.amount !== "number" || Number.isNaN(entry.amount)) throw new Error("The balance amount must be a number");
@@ -83,8 +85,8 @@ export function applyCashierEntries(current: CashierState, entries: ReadonlyArra
         balances[money] = balance(entry, money, false);
       }
     } catch (error) {
-      return { changes: null, failure: { entry, message: error instanceof Error ? error.message : String(error) } };
+      failures.push({ entry, message: error instanceof Error ? error.message : String(error) });
     }
   }
-  return { changes: { balances, tickets, freebets }, failure: null };
+  return { changes: { balances, tickets, freebets }, failures };
 }

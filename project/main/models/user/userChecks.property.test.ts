@@ -41,17 +41,14 @@ describe("readers of the account's outside answers", () => {
     );
   });
 
-  it("apply any cashier entries whole or not at all, never throwing", () => {
+  it("apply any cashier entries, skipping and naming those they cannot read, never throwing", () => {
     fc.assert(
       fc.property(fc.array(value, { maxLength: 5 }), fc.constantFrom("real", "play", null), (entries, money) => {
         const current = { balances: { play: { amount: 1, bonus: 0, currency: "" } }, tickets: {}, freebets: {} };
         const result = applyCashierEntries(current, entries as CashierEntry[], money, "EUR");
-        if (result.failure) {
-          expect(result.changes).toBeNull();
-          expect(typeof result.failure.message).toBe("string");
-        } else {
-          for (const record of Object.values(result.changes)) expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
-        }
+        for (const failure of result.failures) expect(typeof failure.message).toBe("string");
+        expect(result.failures.length).toBeLessThanOrEqual(entries.length);
+        for (const record of Object.values(result.changes)) expect(Object.getPrototypeOf(record)).toBe(Object.prototype);
         expect(current.balances.play).toEqual({ amount: 1, bonus: 0, currency: "" });
       }),
       { numRuns: 2000 },

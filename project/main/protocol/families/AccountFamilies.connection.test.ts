@@ -276,7 +276,7 @@ describe("Account requests through the connection", () => {
       'HAND:SHARE {"HID":"h404"}': ['HAND:SHARE_ERR {"ECODE":"1","ESTR":"Hand not found"}'],
       'TRACKER:GET {"HID":"h1","TYPE":"HAND"}': [
         'TRACKER:GET_OK {"TYPE":"HAND","HID":"h9","R":[{"HID":"h9","HAND":"eA=="}]}',
-        'TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h1"}}',
+        'TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h2"}}',
         'TRACKER:GET_OK {"TYPE":"HAND","HID":"h1","R":[{"HID":"h1","HAND":"SGFuZCAjaDE="},{"HAND":"eQ=="}]}',
       ],
       'TRACKER:GET {"HID":"h404","TYPE":"HAND"}': ['TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h404"}}'],
@@ -294,15 +294,11 @@ describe("Account requests through the connection", () => {
       await expect(connection.send("prefs", request("Hand", "Share", "h1"))).resolves.toEqual({ handId: "h1", url: "https://127.0.0.1/hands/h1" });
       await expect(connection.send("prefs", request("Hand", "Share", "h404"))).rejects.toEqual({ code: 1, message: "Hand not found" });
       await expect(connection.send("prefs", request("Tracker", "Get", "h1"))).resolves.toEqual({ originHandId: "h1", trackerHands: ["SGFuZCAjaDE="] });
-      // A refused tracker text settles nothing: the request is left to its time-out.
-      let settled = false;
-      const refused = connection.send("prefs", request("Tracker", "Get", "h404"));
-      refused.then(
-        () => (settled = true),
-        () => (settled = true),
-      );
+      // A refusal of the asked hand fails the request at once, long before its time-out.
+      const started = Date.now();
+      await expect(connection.send("prefs", request("Tracker", "Get", "h404"))).rejects.toMatchObject({ code: 1, message: "Hand not found" });
+      expect(Date.now() - started).toBeLessThan(2000);
       await connection.send("prefs", request("Hand", "Get", "h1"));
-      expect(settled).toBe(false);
       expect(asked).toEqual(Object.keys(answers).concat('HAND:GET ID="h1"'));
     } finally {
       for (const command of commands) server.handle(command, services.hands.handlers()[command]!);

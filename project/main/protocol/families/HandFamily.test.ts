@@ -257,12 +257,14 @@ describe("Tracker", () => {
     await expect(request.getPromise()).resolves.toEqual({ originHandId: "h1", trackerHands: ["SGFuZA=="] } satisfies TrackerHands);
   });
 
-  it("takes no refusal, of that hand or of none, as its answer", () => {
+  it("fails at once on a refusal of that hand, or of no hand named, and leaves another hand's", async () => {
     const request = bqlCodec.request("Tracker", "Get", "h1")!;
-    for (const refusal of ['{"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h1"}}', '{"ECODE":"1","ESTR":"Hand not found"}']) {
-      expect(request.accept!(bqlCodec.parse(`TRACKER:GET_ERR ${refusal}`)!)).toBe(false);
-    }
-    expect(request.accepted).toBe(false);
+    expect(request.accept!(bqlCodec.parse('TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h2"}}')!)).toBe(false);
+    expect(request.accept!(bqlCodec.parse('TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found","EINFO":{"HID":"h1"}}')!)).toBe(true);
+    await expect(request.getPromise()).rejects.toMatchObject({ code: 1, message: "Hand not found" });
+    const unnamed = bqlCodec.request("Tracker", "Get", "h1")!;
+    expect(unnamed.accept!(bqlCodec.parse('TRACKER:GET_ERR {"ECODE":"1","ESTR":"Hand not found"}')!)).toBe(true);
+    await expect(unnamed.getPromise()).rejects.toEqual({ code: 1, message: "Hand not found" });
   });
 
   it("reads a summary whichever base64 alphabet it comes in, padded or not, wrapped in lines or not", () => {

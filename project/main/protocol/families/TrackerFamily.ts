@@ -2,7 +2,7 @@ import { handleError } from "../BqlError";
 import type { BqlFamily } from "../BqlFamily";
 import type { BqlRequest } from "../BqlRequest";
 import { answerTest, sent } from "./acceptTests";
-import { isRecord, sameValue } from "./acceptAnswers";
+import { errorInfo, isRecord, sameValue } from "./acceptAnswers";
 import { readTracker, TrackerKind } from "./TrackerRecord";
 
 export const TRACKER_GET = "TRACKER:GET";
@@ -14,13 +14,22 @@ function sameHand(payload: unknown, request: BqlRequest): boolean {
   return isRecord(payload) && sameValue(payload.originHandId, sent(request, "HID"));
 }
 
+/** A refusal is the request's when it names the asked hand or no hand at all. */
+function refusalOfHand(payload: unknown, request: BqlRequest): boolean {
+  const info = errorInfo(payload);
+  return !info || info.HID === undefined || sameValue(info.HID, sent(request, "HID"));
+}
+
 /** Hand texts and tournament summaries for tracking programs. */
 export const TrackerFamily: BqlFamily = {
   name: "Tracker",
   builders: {
-    // A refusal settles nothing: the request ends with the hand's text or with its time-out.
+    // A refusal fails the request at once rather than leaving it to its time-out.
     Get: (request: BqlRequest, handId: string) =>
-      request.setCommand(TRACKER_GET).setContent({ HID: handId, TYPE: TrackerKind.HAND }).setAcceptMethod(answerTest(`${TRACKER_GET}_OK`, null, sameHand)),
+      request
+        .setCommand(TRACKER_GET)
+        .setContent({ HID: handId, TYPE: TrackerKind.HAND })
+        .setAcceptMethod(answerTest(`${TRACKER_GET}_OK`, `${TRACKER_GET}_ERR`, sameHand, refusalOfHand)),
   },
   parsers: {
     GetOk: (payload: unknown) => readTracker(payload),

@@ -1,7 +1,9 @@
-import { configure, crit } from "@brelvox/framework/api";
+import { configure, crit, warn } from "@brelvox/framework/api";
 import { parseError } from "@brelvox/framework/core";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { getConfig, type OperatorState } from "@brelvox/foundation/states/operator";
+
+export const UNHANDLED_REJECTION = "Unhandled rejection";
 
 /** What the window's fault handlers are installed on; a DOM window fits it. */
 export interface FaultSource {
@@ -13,9 +15,8 @@ const installed = new WeakSet<object>();
 
 /**
  * Points the window's service client at the operator's service and sends
- * the window's uncaught errors to it as critical reports, under the client's
- * rate limit. Unhandled asynchronous failures are ignored, so that they never
- * use up the reports the window may send.
+ * the window's uncaught errors to it as critical reports, and its unhandled
+ * asynchronous failures as warnings, both under the client's rate limit.
  */
 export function configureApiLogger(operator: { getState(): unknown }, source: FaultSource = window): void {
   const state = operator.getState() as OperatorState;
@@ -38,5 +39,7 @@ export function configureApiLogger(operator: { getState(): unknown }, source: Fa
   source.addEventListener("error", (event) => {
     crit({ ...parseError(event.error ?? event.message, event.message, undefined, event.filename, event.lineno, event.colno) });
   });
-  source.addEventListener("unhandledrejection", () => undefined);
+  source.addEventListener("unhandledrejection", (event) => {
+    warn(UNHANDLED_REJECTION, { error: parseError(event.reason) });
+  });
 }

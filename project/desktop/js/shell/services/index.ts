@@ -1,6 +1,6 @@
 export { AdContextResolution, ANY_LANGUAGE, getAd, getAds } from "./ads";
 export type { Ad, AdMedia, SelectedAd } from "./ads";
-export { configureApiLogger } from "./configureApiLogger";
+export { configureApiLogger, UNHANDLED_REJECTION } from "./configureApiLogger";
 export type { FaultSource } from "./configureApiLogger";
 export { ERROR_BOUNDARY_REPORT, ERROR_BOUNDARY_RETRY_MS, ERROR_BOUNDARY_TEXT, ErrorBoundary } from "./ErrorBoundary";
 export type { ErrorBoundaryProps } from "./ErrorBoundary";

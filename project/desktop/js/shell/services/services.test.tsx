@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
-import { configureApiLogger, ERROR_BOUNDARY_RETRY_MS, ErrorBoundary, getAd, getAds, getDefaultLanguage, type Ad } from ".";
+import { configureApiLogger, ERROR_BOUNDARY_RETRY_MS, ErrorBoundary, getAd, getAds, getDefaultLanguage, UNHANDLED_REJECTION, type Ad } from ".";
 
 let reports: FaultReport[];
 beforeEach(() => {
@@ -61,7 +61,7 @@ describe("advertisements", () => {
 });
 
 describe("the window's fault reports", () => {
-  it("turn uncaught errors into critical reports and leave unhandled asynchronous failures unreported", () => {
+  it("turn uncaught errors into critical reports and unhandled failures into warnings", () => {
     const target = new EventTarget() as unknown as Window;
     const operator = { getState: () => ({ config: { api: "https://127.0.0.1:9/api", oopid: "qor" } }) };
     configureApiLogger(operator, target);
@@ -69,8 +69,12 @@ describe("the window's fault reports", () => {
     const error = new Error("boom");
     target.dispatchEvent(Object.assign(new Event("error"), { error, message: "Uncaught boom", filename: "page.js", lineno: 3, colno: 7 }));
     target.dispatchEvent(Object.assign(new Event("unhandledrejection"), { reason: new Error("lost") }));
-    expect(reports.map((report) => [report.type, report.data.description])).toEqual([["crit", "Uncaught boom"]]);
+    expect(reports.map((report) => [report.type, report.data.description])).toEqual([
+      ["crit", "Uncaught boom"],
+      ["warn", UNHANDLED_REJECTION],
+    ]);
     expect(reports[0]!.data).toMatchObject({ error: "boom", line: 3, column: 7 });
+    expect(reports[1]!.data.locals).toMatchObject({ error: { error: "lost" } });
   });
 });
 

@@ -81,12 +81,9 @@ export class SoundManager {
     );
   }
 
-  /**
-   * Plays a file of its own (a custom animation's sound) at the current
-   * volume. The on-switch is not consulted: the screens that play such
-   * sounds decide themselves whether they are wanted.
-   */
+  /** Plays a file of its own (a custom animation's sound), only while sounds are on. */
   playCustomSound(address: string | null | undefined): void {
+    if (!this.isSoundActive()) return;
     const volume = this.volume;
     const result = address ? this.loadFile(address) : Promise.reject(address);
     result.then(

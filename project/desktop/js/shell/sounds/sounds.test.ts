@@ -80,19 +80,20 @@ describe("the sound manager", () => {
     ]);
   });
 
-  it("keeps named sounds silent and fails a preload while sounds are off, and leaves custom sounds to their screens", async () => {
+  it("keeps silent while sounds are off, custom sounds included, and fails a preload then", async () => {
     const { sounds, plays, loads } = manager();
     sounds.turn(false);
-    sounds.setVolume(40);
     sounds.play("call");
+    sounds.playCustomSound("/assets/custom.wav");
     await expect(sounds.preload({ call: true })).rejects.toEqual(["call"]);
     await settle();
     expect(plays).toEqual([]);
     expect(loads).toEqual([]);
+    sounds.turn(true);
     sounds.playCustomSound("/assets/custom.wav");
     sounds.playCustomSound("");
     await settle();
-    expect(plays).toEqual([{ file: "/assets/custom.wav", options: { playAudioWhenScreenIsLocked: false, volume: 40, force: false } }]);
+    expect(plays.map((play) => play.file)).toEqual(["/assets/custom.wav"]);
   });
 
   it("picks a variant on every play and loads each variant on its first pick only", async () => {

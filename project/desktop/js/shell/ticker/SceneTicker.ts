@@ -27,7 +27,7 @@ export interface SceneTickerEvents {
 export class SceneTicker extends EventEmitter<SceneTickerEvents> {
   /** Milliseconds of the last tick, none before the first. */
   lastTick: number | null = null;
-  /** The second of the minute of the last tick (whole seconds modulo 60), none before the first. */
+  /** The whole second of the last tick, none before the first. */
   lastSeconds: number | null = null;
   private readonly clock: () => number;
 
@@ -46,18 +46,16 @@ export class SceneTicker extends EventEmitter<SceneTickerEvents> {
   }
 
   /**
-   * One frame. The second is announced when its second of the minute differs
-   * from the previous frame's, so two frames exactly a minute apart (a window
-   * whose frames were suspended) announce none.
+   * One frame. Whole seconds are compared as they are: two frames a minute
+   * apart (a window whose frames were suspended) still announce the new second.
    */
   tick(): void {
     const now = this.clock();
     this.lastTick = now;
     const seconds = Math.floor(now / 1000);
-    const secondOfMinute = ((seconds % 60) + 60) % 60;
     this.emit(SceneTickerEvent.TICK, { now });
-    if (secondOfMinute !== this.lastSeconds) this.emit(SceneTickerEvent.TIME, { now: seconds });
-    this.lastSeconds = secondOfMinute;
+    if (seconds !== this.lastSeconds) this.emit(SceneTickerEvent.TIME, { now: seconds });
+    this.lastSeconds = seconds;
   }
 }
 

@@ -126,13 +126,13 @@ export class TimelineSequence {
     if (isDurationStep(step)) {
       const duration = step.target.duration!;
       const interval = step.target.interval ?? DEFAULT_STEP_INTERVAL_MS;
-      // Reports are throttled to one per interval, the ending frame's too: a step
-      // ends at progression 1 only when its interval had passed on that frame.
-      if (now - this.lastStepTime >= interval) {
+      const done = now >= due + duration;
+      // The step's last report always says 1, whatever the interval left of it.
+      if (done || now - this.lastStepTime >= interval) {
         this.send("step", step.target, { ...(step.data ?? {}), progression: Math.min((now - due) / duration, 1) });
         this.lastStepTime = now;
       }
-      if (now < due + duration) return;
+      if (!done) return;
       this.index++;
       this.lastStepTime = 0;
     } else {

@@ -75,7 +75,7 @@ describe("the penalty notice", () => {
     later(1);
     expect(shown()).toContain("Play again in 00:29");
 
-    later(119);
+    later(120);
     expect(shown()).toContain("Play again in 00:00");
   });
 

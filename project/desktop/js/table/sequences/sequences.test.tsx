@@ -61,8 +61,7 @@ describe("the knock-out target's steps", () => {
     for (time = 0; time <= 5100; time += 16) ticker.tick();
     const counts = heard.filter(([, id]) => id === "playTextAnim").map(([at]) => at);
     expect(counts[0]).toBeGreaterThanOrEqual(3000);
-    // The last report comes within one interval of the count's end (the ending frame reports only once its interval passed).
-    expect(counts.at(-1)).toBeGreaterThan(4200 - 32);
+    expect(counts.at(-1)).toBeGreaterThanOrEqual(4200);
     expect(counts.at(-1)).toBeLessThan(4250);
     expect(counts.slice(1).every((at, index) => at - counts[index]! <= 32)).toBe(true);
     expect(heard.find(([, id]) => id === "endTextAnim")![0]).toBeGreaterThanOrEqual(4600);
