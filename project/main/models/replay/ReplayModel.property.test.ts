@@ -4,24 +4,10 @@ import { describe, expect, it } from "vitest";
 import type { ReplayHandEntry } from "./ReplayModel";
 import { ReplayModel } from "./ReplayModel";
 import { Ticker } from "./ReplayTicker";
+import { ReplayOptions } from "./fixtures/replayOptions";
 
 const SPEEDS = ["constant", "constant2s", "normal", "fast", "veryfast", "unknown"] as const;
 
-class Options {
-  speed: string = "normal";
-  private readonly listeners: Array<() => void> = [];
-  getState() {
-    return { lists: { "replayer-speeds": { items: [], selected: this.speed } } } as never;
-  }
-  on(_event: string, listener: () => void) {
-    this.listeners.push(listener);
-  }
-  off() {}
-  set(speed: string) {
-    this.speed = speed;
-    for (const listener of this.listeners) listener();
-  }
-}
 
 /** Hands of that many frames each, every frame waiting longer than the one before. */
 const handsOf = (lengths: readonly number[]): ReplayHandEntry[] =>
@@ -54,7 +40,7 @@ describe("ReplayModel against any commands, ticks and hands", () => {
     fc.assert(
       fc.property(lengths, fc.array(step, { maxLength: 60 }), (initial, steps) => {
         const ticker = new Ticker("app.tick", 100);
-        const options = new Options();
+        const options = new ReplayOptions();
         const model = new ReplayModel("1", options, new Pubsub(true), ticker);
         model.update({ hands: handsOf(initial) });
         let now = 0;

@@ -4,27 +4,13 @@ import { bqlCodec } from "../../protocol/codecs";
 import { act, headsUpDatas, storedHand } from "../history/fixtures/storedHand";
 import { ReplayModel } from "./ReplayModel";
 import { Ticker } from "./ReplayTicker";
+import { ReplayOptions } from "./fixtures/replayOptions";
 
-class Options {
-  listeners: Array<() => void> = [];
-  constructor(public speed: string) {}
-  getState() {
-    return { lists: { "replayer-speeds": { items: [], selected: this.speed } } } as never;
-  }
-  on(_event: string, listener: () => void) {
-    this.listeners.push(listener);
-  }
-  off() {}
-  set(speed: string) {
-    this.speed = speed;
-    for (const listener of this.listeners) listener();
-  }
-}
 
 function replay(speed = "constant", chunks = 12, hands = 1) {
   const pubsub = new Pubsub(true);
   const ticker = new Ticker("app.tick", 100);
-  const options = new Options(speed);
+  const options = new ReplayOptions(speed);
   const model = new ReplayModel("1", options, pubsub, ticker);
   const shown: string[] = [];
   pubsub.subscribe("app.com.read.replay.1", (_topic, message: { command: string }) => void shown.push(message.command));
