@@ -295,6 +295,26 @@ describe("templates, logout and the window commands", () => {
     expect(model.getState()).toMatchObject({ substate: "CREATED", rules: {} });
   });
 
+  it("takes no rule or template answered after a logout into the next sign-in", async () => {
+    const harness = await joined();
+    const { model, server } = harness;
+    let release: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    const handle = server.handle.bind(server);
+    server.handle = (request) => held.then(() => handle(request));
+    const pending = [model.addRule(cashRule), model.addTemplateRule("t1"), model.addTemplate({ type: "SNG", criteria: [] }, "t0")];
+    model.reset();
+    server.handle = handle;
+    server.rules = [];
+    await model.check();
+    const sentBefore = server.commands().length;
+    release(undefined);
+    await Promise.allSettled(pending);
+    const { substate, rules, templates } = model.getState();
+    expect({ substate, rules, templates }).toEqual({ substate: "SYNC", rules: {}, templates: {} });
+    expect(server.commands().slice(sentBefore)).toEqual(["SRM:ADD_RULE", "SRM:ADD_RULE", "SRM:ADD_TEMPLATE"]);
+  });
+
   it("forgets everything at logout but the template the Orvane screen shows", async () => {
     const harness = await joined();
     const { model } = harness;
