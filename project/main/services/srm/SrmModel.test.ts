@@ -125,6 +125,17 @@ describe("rules and their table slots", () => {
     expect(model.getState().templates.t1!.rid).toBeNull();
   });
 
+  it("keeps what a rule is through changes of its status and counts alone", async () => {
+    const harness = await joined();
+    const { model, routed } = harness;
+    const rule = await model.addRule({ ...cashRule, parallel: 2 });
+    harness.push("SRM:UPDATE_RULE_INFO", { RID: rule.rid, S: "running", NB: 1, SRK: "T1" });
+    await model.updateRule(rule.rid, "paused");
+    expect(model.getState().rules[rule.rid]).toMatchObject({ status: "paused", type: "CG", criteria: cashRule.criteria, context: "po", parallel: 2 });
+    harness.push("SRM:UPDATE_RULE_INFO", { RID: rule.rid, S: "running", NB: 2, SRK: "T2" });
+    expect(routed.map((request) => request.params.tblrk)).toEqual(["T1", "T2"]);
+  });
+
   it("replays a sit-and-go in its slot: one game, the slot taken from its old rule, the table reset", async () => {
     const harness = await joined();
     const { model, server, tables } = harness;

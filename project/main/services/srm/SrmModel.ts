@@ -546,7 +546,7 @@ export class SrmModel extends Model<SrmModelState> {
       const { srk, ...change } = payload as SrmRuleUpdate & { mid?: unknown };
       if (present(srk)) this.assignSlot(rid, String(srk), false);
       const rule = this.state.rules[rid]!;
-      this.stateSet("rules", { ...this.state.rules, [rid]: { ...rule, error: null, ...ruleOf(change, rid), label: rule.label ?? null, subscriptions: rule.subscriptions ?? {} } });
+      this.stateSet("rules", { ...this.state.rules, [rid]: { ...rule, error: null, ...ruleOf(change, rid), ...keptIdentity(rule, change), label: rule.label ?? null, subscriptions: rule.subscriptions ?? {} } });
     } else {
       this.deleteLocally(rid);
     }
@@ -717,6 +717,21 @@ export class SrmModel extends Model<SrmModelState> {
     for (const [key, value] of Object.entries(params)) if (present(value)) given[key] = value;
     this.pubsub.publish("router.execute", format(action, given));
   }
+}
+
+/**
+ * What a rule is (its template, game type, criteria, context and games at
+ * once) as held, where a change leaves it out: a change of status or counts
+ * comes without it, and a rule never loses these once made.
+ */
+function keptIdentity(rule: SrmRule, change: SrmRuleUpdate): Partial<SrmRule> {
+  const kept: Partial<SrmRule> = {};
+  if (!present(change.tid)) kept.tid = rule.tid ?? null;
+  if (!present(change.type)) kept.type = rule.type ?? null;
+  if (change.criteria === null || change.criteria === undefined) kept.criteria = rule.criteria ?? null;
+  if (!present(change.context)) kept.context = rule.context ?? null;
+  if (!((change.parallel ?? 0) > 0)) kept.parallel = rule.parallel ?? 0;
+  return kept;
 }
 
 function errorText(reason: unknown): string {
