@@ -171,6 +171,24 @@ describe("server notifications", () => {
     expect(records()).toHaveLength(2);
   });
 
+  it("shows nothing that arrived before the list was emptied at logout", async () => {
+    templates.loaded = false;
+    templates.add("a", {});
+    templates.add("b", {});
+    templates.add("special/bounty_credited", {});
+    notice("a");
+    templates.loaded = true;
+    notice("special/bounty_credited");
+    notice("b");
+    await model.removeAll();
+    templates.emit("modified");
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(records()).toEqual([]);
+    notice("b");
+    await settle();
+    expect(records()).toHaveLength(1);
+  });
+
   it("announces a buddy back online after 30 s offline or more, never for a join back", async () => {
     templates.add("buddy/online", { CTX: "ALL" });
     const join = (login: string, back = false) =>

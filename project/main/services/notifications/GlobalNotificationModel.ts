@@ -97,6 +97,8 @@ export class GlobalNotificationModel extends Model<Record<string, never>> {
   private pending: PendingMessage[] = [];
   private pendingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Counts the times the list was emptied: a message that came before is not shown after. */
+  private epoch = 0;
   private readonly topicIds: number[];
   private readonly onTemplates = () => this.templatesChanged();
 
@@ -209,9 +211,20 @@ export class GlobalNotificationModel extends Model<Record<string, never>> {
       }
       case "reset":
         this.list.reset();
+        this.forgetWaiting();
         break;
       default:
     }
+  }
+
+  /** Messages still waiting for their template or their delay are dropped with the list (at logout, of the account before). */
+  private forgetWaiting(): void {
+    this.epoch += 1;
+    this.pending = [];
+    if (this.pendingTimer !== null) clearTimeout(this.pendingTimer);
+    this.pendingTimer = null;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
   }
 
   private records(): NotificationRecord[] {
@@ -312,9 +325,10 @@ export class GlobalNotificationModel extends Model<Record<string, never>> {
       this.pending.push({ message, context });
       return;
     }
+    const epoch = this.epoch;
     templates.get(templateFileOf(message.template)).then(
       (file) => {
-        if (!this.alive || !isRecord(file.resources)) return;
+        if (!this.alive || epoch !== this.epoch || !isRecord(file.resources)) return;
         this.addNotification({ template: file.resources, context, data: message.data });
       },
       () => undefined,

@@ -16,6 +16,8 @@ let held: Fields[];
 let refuse: boolean;
 let features: Set<string>;
 let offset: number;
+/** When set, answers wait until the test releases them. */
+let deferred: (() => void)[] | null;
 let model: SessionsModel;
 
 beforeEach(() => {
@@ -25,8 +27,14 @@ beforeEach(() => {
   refuse = false;
   features = new Set(["sessions"]);
   offset = 0;
+  deferred = null;
   pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => {
     sent.push(request);
+    if (deferred) {
+      const queue = deferred;
+      const reply = answer(`${request.command ?? ""}_OK`, { TS: "103", SESSION: session(String((request.payload as Fields).TYPE)), MOD: held });
+      return new Promise((resolve) => queue.push(() => resolve(reply)));
+    }
     const payload = request.payload as Fields;
     switch (request.command) {
       case "MSP:JOIN":
@@ -115,5 +123,19 @@ describe("SessionsModel", () => {
     expect(model.getState().validationTimestamp).toBeGreaterThanOrEqual(model.getState().notificationTimestamp);
     model.reset();
     expect(model.getState()).toEqual({ substate: "CREATED", notificationTimestamp: 0, validationTimestamp: 0, sessions: [] });
+  });
+
+  it("takes no answer to a creation or a stop made before a logout", async () => {
+    await model.check();
+    const queue: (() => void)[] = (deferred = []);
+    const created = model.createSession("VELOCCA", 1800, 20);
+    const stopped = model.deleteSession("CG");
+    model.reset();
+    deferred = null;
+    held = [session("CG", { STATE: "BANNED" })];
+    await model.check();
+    for (const release of queue) release();
+    await Promise.allSettled([created, stopped]);
+    expect(types()).toEqual(["CG:BANNED"]);
   });
 });

@@ -70,7 +70,7 @@ export class SessionsModel extends Model<SessionsModelState> {
   private readonly features: SessionsServices["features"];
   private readonly now: () => number;
   private readonly topicIds: number[];
-  /** Counts the resets: an answer to a join made before a logout is not taken. */
+  /** Counts the resets: an answer to a request made before a logout is not taken. */
   private epoch = 0;
 
   constructor(services: SessionsServices) {
@@ -131,8 +131,10 @@ export class SessionsModel extends Model<SessionsModelState> {
   /** A creation or a stop, refused without a reason unless joined; the answer's session is merged. */
   private async change(method: string, ...args: unknown[]): Promise<SessionListAnswer> {
     if (this.state.substate !== ModelSubstate.SYNC) return Promise.reject(undefined);
+    const epoch = this.epoch;
     const answer = await this.send<SessionListAnswer>(method, ...args);
-    this.merge(answer.sessions);
+    // After a logout the answer tells of the player before it: the list is not theirs any more.
+    if (epoch === this.epoch) this.merge(answer.sessions);
     return answer;
   }
 

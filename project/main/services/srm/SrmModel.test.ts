@@ -125,6 +125,17 @@ describe("rules and their table slots", () => {
     expect(model.getState().templates.t1!.rid).toBeNull();
   });
 
+  it("keeps what a rule is through changes of its status and counts alone", async () => {
+    const harness = await joined();
+    const { model, routed } = harness;
+    const rule = await model.addRule({ ...cashRule, parallel: 2 });
+    harness.push("SRM:UPDATE_RULE_INFO", { RID: rule.rid, S: "running", NB: 1, SRK: "T1" });
+    await model.updateRule(rule.rid, "paused");
+    expect(model.getState().rules[rule.rid]).toMatchObject({ status: "paused", type: "CG", criteria: cashRule.criteria, context: "po", parallel: 2 });
+    harness.push("SRM:UPDATE_RULE_INFO", { RID: rule.rid, S: "running", NB: 2, SRK: "T2" });
+    expect(routed.map((request) => request.params.tblrk)).toEqual(["T1", "T2"]);
+  });
+
   it("replays a sit-and-go in its slot: one game, the slot taken from its old rule, the table reset", async () => {
     const harness = await joined();
     const { model, server, tables } = harness;
@@ -293,6 +304,26 @@ describe("templates, logout and the window commands", () => {
     answer(undefined);
     await joining;
     expect(model.getState()).toMatchObject({ substate: "CREATED", rules: {} });
+  });
+
+  it("takes no rule or template answered after a logout into the next sign-in", async () => {
+    const harness = await joined();
+    const { model, server } = harness;
+    let release: (value: unknown) => void = () => undefined;
+    const held = new Promise((resolve) => (release = resolve));
+    const handle = server.handle.bind(server);
+    server.handle = (request) => held.then(() => handle(request));
+    const pending = [model.addRule(cashRule), model.addTemplateRule("t1"), model.addTemplate({ type: "SNG", criteria: [] }, "t0")];
+    model.reset();
+    server.handle = handle;
+    server.rules = [];
+    await model.check();
+    const sentBefore = server.commands().length;
+    release(undefined);
+    await Promise.allSettled(pending);
+    const { substate, rules, templates } = model.getState();
+    expect({ substate, rules, templates }).toEqual({ substate: "SYNC", rules: {}, templates: {} });
+    expect(server.commands().slice(sentBefore)).toEqual(["SRM:ADD_RULE", "SRM:ADD_RULE", "SRM:ADD_TEMPLATE"]);
   });
 
   it("forgets everything at logout but the template the Orvane screen shows", async () => {

@@ -176,7 +176,7 @@ export class SrmModel extends Model<SrmModelState> {
   /** tournament key to the time the server announced its run, in seconds */
   private readonly tournamentRunRks = new Map<string, number>();
   private checking: Promise<void> | null = null;
-  /** Counts the resets: a join answered after a logout belongs to the session before it. */
+  /** Counts the resets: an answer that comes after a logout belongs to the session before it. */
   private epoch = 0;
   private before: { orvaneConfig: unknown; substate: unknown } | null = null;
   private readonly topicIds: number[];
@@ -331,19 +331,22 @@ export class SrmModel extends Model<SrmModelState> {
       context: sent.context || SrmContext.LOBBY,
       orientation: sent.orientation ?? null,
     };
+    const epoch = this.epoch;
     const answer = await this.send<SrmRuleAnswer>("AddRule", request, this.origin);
-    return this.takeNewRule(answer, sent, replayHash ?? null);
+    return this.takeNewRule(epoch, answer, sent, replayHash ?? null);
   }
 
   /** Starts a rule from a stored Orvane template. */
   async addTemplateRule(tid: string): Promise<SrmRule> {
     if (!this.isSync()) throw serviceUnavailable();
+    const epoch = this.epoch;
     const answer = await this.send<SrmRuleAnswer>("AddRule", { tid, context: SrmContext.ORVANE }, this.origin);
-    return this.takeNewRule(answer, {}, null);
+    return this.takeNewRule(epoch, answer, {}, null);
   }
 
-  private takeNewRule(answer: SrmRuleAnswer, template: SrmRuleTemplate, replayHash: string | null): SrmRule {
-    this.perform("addRule", { payload: answer, template, replayHash });
+  /** Stores the new rule, unless the player has logged out since it was asked for. */
+  private takeNewRule(epoch: number, answer: SrmRuleAnswer, template: SrmRuleTemplate, replayHash: string | null): SrmRule {
+    if (epoch === this.epoch) this.perform("addRule", { payload: answer, template, replayHash });
     const rid = idOf(answer?.rid);
     return (rid && this.state.rules[rid]) || ruleOf(answer, rid ?? "");
   }
@@ -358,8 +361,9 @@ export class SrmModel extends Model<SrmModelState> {
       parallel: parallel ?? rule?.parallel ?? 0,
       total: total ?? rule?.total ?? 0,
     };
+    const epoch = this.epoch;
     const answer = await this.send<SrmRulesAnswer>("UpdateRules", [change]);
-    this.perform("updateRules", { payload: answer });
+    if (epoch === this.epoch) this.perform("updateRules", { payload: answer });
     return answer;
   }
 
@@ -409,12 +413,15 @@ export class SrmModel extends Model<SrmModelState> {
   /** Stores an Orvane template; an edit replaces the template it comes from. */
   async addTemplate(template: SrmRuleTemplate, fromTemplateId?: string | null): Promise<SrmTemplateAnswer> {
     if (!this.isSync()) throw serviceUnavailable();
+    const epoch = this.epoch;
     const answer = await this.send<SrmTemplateAnswer>("AddTemplate", {
       type: template.type ?? "",
       criteria: (template.criteria ?? []) as FilterCriterion[],
       parallel: template.parallel ?? 1,
       total: template.total ?? 0,
     });
+    // After a logout the template belongs to the player before it: neither stored nor edited.
+    if (epoch !== this.epoch) return answer;
     const previous = text(fromTemplateId);
     this.perform("addTemplate", { payload: answer, fromTemplateId: previous });
     if (previous) void this.send("DelTemplate", previous).catch(() => undefined);
@@ -539,7 +546,7 @@ export class SrmModel extends Model<SrmModelState> {
       const { srk, ...change } = payload as SrmRuleUpdate & { mid?: unknown };
       if (present(srk)) this.assignSlot(rid, String(srk), false);
       const rule = this.state.rules[rid]!;
-      this.stateSet("rules", { ...this.state.rules, [rid]: { ...rule, error: null, ...ruleOf(change, rid), label: rule.label ?? null, subscriptions: rule.subscriptions ?? {} } });
+      this.stateSet("rules", { ...this.state.rules, [rid]: { ...rule, error: null, ...ruleOf(change, rid), ...keptIdentity(rule, change), label: rule.label ?? null, subscriptions: rule.subscriptions ?? {} } });
     } else {
       this.deleteLocally(rid);
     }
@@ -710,6 +717,21 @@ export class SrmModel extends Model<SrmModelState> {
     for (const [key, value] of Object.entries(params)) if (present(value)) given[key] = value;
     this.pubsub.publish("router.execute", format(action, given));
   }
+}
+
+/**
+ * What a rule is (its template, game type, criteria, context and games at
+ * once) as held, where a change leaves it out: a change of status or counts
+ * comes without it, and a rule never loses these once made.
+ */
+function keptIdentity(rule: SrmRule, change: SrmRuleUpdate): Partial<SrmRule> {
+  const kept: Partial<SrmRule> = {};
+  if (!present(change.tid)) kept.tid = rule.tid ?? null;
+  if (!present(change.type)) kept.type = rule.type ?? null;
+  if (change.criteria === null || change.criteria === undefined) kept.criteria = rule.criteria ?? null;
+  if (!present(change.context)) kept.context = rule.context ?? null;
+  if (!((change.parallel ?? 0) > 0)) kept.parallel = rule.parallel ?? 0;
+  return kept;
 }
 
 function errorText(reason: unknown): string {
