@@ -17,6 +17,11 @@ import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { useHideOnce } from "../shared/useHideOnce";
 import { numberOrNull } from "@brelvox/foundation/utils";
 
+/** What is left to lose in the session: none once the losses have passed the limit (the last hand may lose more than was left). */
+function availableAmount(limit: number, balance: number | null | undefined): number {
+  return Math.max(0, limit - (balance ?? 0));
+}
+
 export interface SessionStatusPopupProps {
   type?: string | null;
   tblid?: string | number | null;
@@ -118,7 +123,7 @@ export function SessionStatusPopupScreen(view: SessionStatusPopupView & SessionS
             {maxLossLimit ? (
               <Row>
                 <span>{t("Available amount:")}</span>
-                <Figure>{formatter.formatNumber(maxLossLimit - (maxLossBalance ?? 0), currency)}</Figure>
+                <Figure>{formatter.formatNumber(availableAmount(maxLossLimit, maxLossBalance), currency)}</Figure>
               </Row>
             ) : null}
             <Row>

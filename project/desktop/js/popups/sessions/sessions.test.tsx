@@ -141,6 +141,13 @@ describe("the session's status and stop", () => {
     expect(onHide).toHaveBeenCalledTimes(1);
   });
 
+  it("shows nothing left to lose once the losses have passed the limit", async () => {
+    open([{ type: "CG", status: "ACTIVE", sessionTimestamp: NOW - 600, sessionDuration: 3600, maxLossLimit: 100, maxLossBalance: 104 }]);
+    render(<SessionStatusPopup type="CG" onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(screen.getByText("€0")).toBeDefined();
+  });
+
   it("validates a summary with OK, and hides a summary once the sessions are validated elsewhere", async () => {
     const onHide = open([{ type: "CG", status: "ACTIVE", sessionTimestamp: NOW, sessionDuration: 60 }], { notificationTimestamp: NOW });
     const view = render(<SessionStatusPopup type="CG" summary onHide={onHide} />);
