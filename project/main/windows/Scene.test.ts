@@ -251,7 +251,7 @@ describe("Scene load and page messages", () => {
     const scene = host();
     await expect(scene.notify("a", "b")).rejects.toBeUndefined();
     scene.createBrowser(null, false);
-    void scene.load();
+    void scene.load().catch(() => undefined);
     const accepted = scene.notify("a", 1);
     const refused = scene.notify("b", 2);
     const [first, second] = windowOf(scene).sent.map((message) => message[1] as number);
@@ -291,6 +291,17 @@ describe("Scene load and page messages", () => {
     expect(closed).toHaveBeenCalledTimes(1);
     expect(registry.hosts).toEqual([]);
     expect(lines).toContain("scene.2 Create");
+  });
+
+  it("fails the load of a page whose window closes before it finished loading", async () => {
+    const registry = new SceneRegistry({ shell, log });
+    registry.initialize(() => Promise.resolve());
+    const scene = registry.create("index", "2");
+    scene.createBrowser(null, true);
+    const loading = scene.load();
+    windowOf(scene).close();
+    await expect(loading).rejects.toThrow();
+    expect(scene.loading).toBeNull();
   });
 });
 

@@ -206,7 +206,10 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.browser = null;
       this.inAppBrowser = null;
       this.clearLoadTimeout();
-      // A closed page never answers: the confirmations it was asked for fail.
+      // A closed page never answers: its load and the confirmations it was asked for fail.
+      const waiting = this.loading;
+      this.loading = null;
+      waiting?.reject(new Error("Scene closed"));
       this.failNotifications();
       this.emit("closed", this);
     });
