@@ -142,6 +142,30 @@ describe("Scene load and page messages", () => {
     expect(window.sent).toEqual([]);
   });
 
+  it("sends a page the changes made between its snapshot and the subscription's answer, after the answer", async () => {
+    let size = 1;
+    const executor = vi.fn<RemoteExecutor>(() => Promise.resolve({ state: { size } }));
+    const scene = host(executor);
+    scene.createBrowser(null, false);
+    void scene.load();
+    const window = windowOf(scene);
+    window.sent = [];
+    // Messages that arrive together are served in one turn: the call changes the model before the answer goes.
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 1, BridgeCommand.SUBSCRIBE, "lobby", null);
+    size = 2;
+    scene.send({ lobby: { state: { size: 2 } } });
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 2, BridgeCommand.SUBSCRIBE, "user", null);
+    window.receive(BridgeMessage.REMOTE_EXECUTE, 3, BridgeCommand.UNSUBSCRIBE, "user", null);
+    scene.send({ user: { state: { a: 1 } } });
+    await flush();
+    expect(window.sent).toEqual([
+      [BridgeMessage.SCENE_EXECUTE_OK, 1, { state: { size: 1 } }],
+      [BridgeMessage.SCENE_UPDATED, { lobby: { state: { size: 2 } } }],
+      [BridgeMessage.SCENE_EXECUTE_OK, 2, { state: { size: 2 } }],
+      [BridgeMessage.SCENE_EXECUTE_OK, 3, { state: { size: 2 } }],
+    ]);
+  });
+
   it.each([
     ["an unknown command", [5, "DELETE", "user", null]],
     ["a missing channel", [6, BridgeCommand.SUBSCRIBE, "", null]],
@@ -227,7 +251,7 @@ describe("Scene load and page messages", () => {
     const scene = host();
     await expect(scene.notify("a", "b")).rejects.toBeUndefined();
     scene.createBrowser(null, false);
-    void scene.load();
+    void scene.load().catch(() => undefined);
     const accepted = scene.notify("a", 1);
     const refused = scene.notify("b", 2);
     const [first, second] = windowOf(scene).sent.map((message) => message[1] as number);
@@ -267,6 +291,17 @@ describe("Scene load and page messages", () => {
     expect(closed).toHaveBeenCalledTimes(1);
     expect(registry.hosts).toEqual([]);
     expect(lines).toContain("scene.2 Create");
+  });
+
+  it("fails the load of a page whose window closes before it finished loading", async () => {
+    const registry = new SceneRegistry({ shell, log });
+    registry.initialize(() => Promise.resolve());
+    const scene = registry.create("index", "2");
+    scene.createBrowser(null, true);
+    const loading = scene.load();
+    windowOf(scene).close();
+    await expect(loading).rejects.toThrow();
+    expect(scene.loading).toBeNull();
   });
 });
 

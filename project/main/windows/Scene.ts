@@ -53,6 +53,12 @@ export interface SceneEvents {
   closed: [host: Scene];
 }
 
+interface Subscribing {
+  waiting: number;
+  /** The changes of the channel made while the answer was on its way, in order. */
+  held: BridgeUpdatePayload[string][];
+}
+
 interface Waiting {
   resolve: (value?: unknown) => void;
   reject: (value?: unknown) => void;
@@ -105,8 +111,11 @@ export class Scene extends EventEmitter<SceneEvents> {
   private placeView: (() => void) | null = null;
   private followed: Set<string> = new Set();
   private followedList: string[] | null = null;
-  /** The subscriptions waiting for their answer, by channel; an unsubscription drops its channel's. */
-  private readonly subscribing = new Map<string, { waiting: number }>();
+  /**
+   * The subscriptions waiting for their answer, by channel, with the changes made since their snapshot;
+   * an unsubscription drops its channel's.
+   */
+  private readonly subscribing = new Map<string, Subscribing>();
 
   constructor(id: string, name: string, executor: RemoteExecutor | null, services: SceneHostServices) {
     super();
@@ -197,7 +206,10 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.browser = null;
       this.inAppBrowser = null;
       this.clearLoadTimeout();
-      // A closed page never answers: the confirmations it was asked for fail.
+      // A closed page never answers: its load and the confirmations it was asked for fail.
+      const waiting = this.loading;
+      this.loading = null;
+      waiting?.reject(new Error("Scene closed"));
       this.failNotifications();
       this.emit("closed", this);
     });
@@ -504,7 +516,9 @@ export class Scene extends EventEmitter<SceneEvents> {
     const followed = this.followedChannels();
     for (const channel of Object.keys(payload)) {
       const value = payload[channel];
-      if (value !== undefined && value !== null && followed.has(channel)) (filtered ??= {})[channel] = value;
+      if (value === undefined || value === null) continue;
+      if (followed.has(channel)) (filtered ??= {})[channel] = value;
+      else this.subscribing.get(channel)?.held.push(value);
     }
     if (!filtered) return;
     try {
@@ -664,9 +678,9 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.channels = this.channels.filter((entry) => entry !== channel);
       this.subscribing.delete(channel);
     }
-    let subscription: { waiting: number } | null = null;
+    let subscription: Subscribing | null = null;
     if (command === BridgeCommand.SUBSCRIBE) {
-      subscription = this.subscribing.get(channel) ?? { waiting: 0 };
+      subscription = this.subscribing.get(channel) ?? { waiting: 0, held: [] };
       subscription.waiting++;
       this.subscribing.set(channel, subscription);
     }
@@ -691,8 +705,12 @@ export class Scene extends EventEmitter<SceneEvents> {
         // The page follows a channel from its snapshot on: the snapshot goes out with every change made
         // before it, and the changes made after it follow it.
         // A subscription that an unsubscription followed before its answer adds nothing.
-        if (settled() && !this.channels.includes(channel)) this.channels.push(channel);
+        // The changes made between the snapshot and this answer follow the answer.
+        const held = subscription?.held.splice(0) ?? [];
+        const follows = settled();
+        if (follows && !this.channels.includes(channel)) this.channels.push(channel);
         this.answer(true, executionId, value);
+        if (follows) for (const change of held) this.send({ [channel]: change });
       },
       (failure: unknown) => {
         settled();

@@ -428,7 +428,7 @@ describe("SceneModel through the application", () => {
     expect(real.findScene(scene.id!)).toBe(scene);
     const window = shell.windows[0]!;
     window.receive(BridgeMessage.REMOTE_LOAD_OK);
-    // Messages that arrive together: the change made right after the subscription goes out with the snapshot, once.
+    // Messages that arrive together: the change made right after the subscription goes out with the snapshot, and follows it.
     window.receive(BridgeMessage.REMOTE_EXECUTE, 1, BridgeCommand.SUBSCRIBE, scene.channel, null);
     window.receive(BridgeMessage.REMOTE_EXECUTE, 2, BridgeCommand.CALL, scene.channel, "setHasPopup", true);
     window.receive(BridgeMessage.REMOTE_EXECUTE, 3, BridgeCommand.CALL, scene.channel, "moveWidget", "a", 1);
@@ -443,7 +443,7 @@ describe("SceneModel through the application", () => {
       [BridgeMessage.SCENE_EXECUTE_ERROR, 4, null],
       [BridgeMessage.SCENE_EXECUTE_ERROR, 5, null],
     ]);
-    expect(window.sent.filter((message) => message[0] === BridgeMessage.SCENE_UPDATED)).toEqual([]);
+    expect(window.sent.filter((message) => message[0] === BridgeMessage.SCENE_UPDATED)).toContainEqual([BridgeMessage.SCENE_UPDATED, { [scene.channel]: { state: { hasPopup: true } } }]);
     await scene.setHeaderType("compact");
     expect(window.sent.at(-1)).toEqual([BridgeMessage.SCENE_UPDATED, { [scene.channel]: { state: { headerType: "compact" } } }]);
     expect(scene.isAlive()).toBe(true);

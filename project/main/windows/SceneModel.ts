@@ -288,7 +288,11 @@ export class SceneModel extends Model<SceneState> {
         this.trackerManager?.addWindow(this.state.name);
         this.emit("created", this);
       },
-      (error: unknown) => warn("Scene load failed", { error: error instanceof Error ? error.message : String(error ?? ""), sceneId: this.id, name: this.state.name }),
+      (error: unknown) => {
+        // A window closed before its page finished loading has nothing left to report.
+        if (this.closed) return;
+        warn("Scene load failed", { error: error instanceof Error ? error.message : String(error ?? ""), sceneId: this.id, name: this.state.name });
+      },
     );
   }
 
