@@ -18,7 +18,7 @@ import { CardImage } from "../../table/cards";
 import { ReplayIcon } from "../icons/accountIcons";
 import { AccountContent, ask, ChannelPopup, TableCell as Cell, EmptyPicture, EmptyState, send } from "../screenParts";
 import { amountColor } from "../statistics/statisticsLogic";
-import { formatHandAge, hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
+import { formatHandAge, handAmount, handCards, handText, hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
 
 /** The router queue of the hand history's own pop-ups. */
 export const HAND_HISTORY_POPUP_CHANNEL = "handhistory";
@@ -214,14 +214,14 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
             onDoubleClick={() => hand.winnersLogin && replay(hand.id)}
           >
             <Cell>{formatHandAge(hand.timestamp, now)}</Cell>
-            <Cell>{hand.table ?? ""}</Cell>
-            <Cell>{hand.number ?? ""}</Cell>
-            <Cell>{hand.isViewer ? null : (hand.pocketCards ?? []).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
-            <Cell>{hand.winnersLogin || "???"}</Cell>
+            <Cell>{handText(hand.table)}</Cell>
+            <Cell>{handText(hand.number)}</Cell>
+            <Cell>{hand.isViewer ? null : handCards(hand).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
+            <Cell>{handText(hand.winnersLogin) || "???"}</Cell>
             {/* A hand whose winners are not known yet has no pot to show either. */}
-            <Cell $align="right">{hand.winnersLogin && typeof hand.pot === "number" ? formatter.formatNumber(hand.pot, hand.currency ?? "") : "???"}</Cell>
-            <Cell $align="right" $color={amountColor(hand.playerResult)}>
-              {formatter.formatNumber(hand.playerResult ?? 0, hand.currency ?? "")}
+            <Cell $align="right">{handText(hand.winnersLogin) && handAmount(hand.pot) !== null ? formatter.formatNumber(handAmount(hand.pot)!, handText(hand.currency)) : "???"}</Cell>
+            <Cell $align="right" $color={amountColor(handAmount(hand.playerResult))}>
+              {formatter.formatNumber(handAmount(hand.playerResult) ?? 0, handText(hand.currency))}
             </Cell>
           </Row>
         ))}

@@ -65,13 +65,33 @@ export function hasGainLine(items: readonly HandDetailLine[]): boolean {
   return items.some((item) => item.type === HistoryLineType.GAIN);
 }
 
+/** The user's cards of a hand; none when the line holds no list of cards. */
+export function handCards(hand: HandLine | null | undefined): string[] {
+  const cards: unknown = hand?.pocketCards;
+  return Array.isArray(cards) ? cards.filter((card): card is string => typeof card === "string") : [];
+}
+
+/** An amount of a hand line as a finite number (one sent as a text included); none otherwise, NaN among them. */
+export function handAmount(value: unknown): number | null {
+  const amount = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof amount === "number" && Number.isFinite(amount) ? amount : null;
+}
+
+/** A text of a hand line as shown: a number is written out, anything else is no text. */
+export function handText(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
 /** A hand the user played: at least one of the user's cards is known. */
 export function isPlayedHand(hand: HandLine | null | undefined): boolean {
-  return (hand?.pocketCards ?? []).some((card) => card !== "X");
+  return handCards(hand).some((card) => card !== "X");
 }
 
 const HOUR_S = 3600;
 const DAY_S = 24 * HOUR_S;
+/** The largest time in seconds that a date can hold. */
+const LAST_TIME_S = 8.64e12;
 
 /**
  * When a hand started (its time stamp is in seconds), seen from now (in
@@ -80,7 +100,7 @@ const DAY_S = 24 * HOUR_S;
  */
 export function formatHandAge(timestamp: string | number | null | undefined, nowMs: number): string {
   const start = Number(timestamp);
-  if (timestamp === null || timestamp === undefined || timestamp === "" || !Number.isFinite(start)) return "";
+  if (timestamp === null || timestamp === undefined || timestamp === "" || !Number.isFinite(start) || Math.abs(start) > LAST_TIME_S) return "";
   const elapsed = nowMs / 1000 - start;
   if (elapsed >= DAY_S) return formatter.formatDate(start, DatePatternName.SHORT_DAY);
   if (elapsed >= HOUR_S || elapsed < 0) return formatter.formatDate(start, DatePatternName.SHORT_TIME);

@@ -84,6 +84,16 @@ describe("the hand history list", () => {
     const cells = [...screen.getByTestId("history-line").children].map((cell) => cell.textContent);
     expect(cells.slice(4, 6)).toEqual(["???", "???"]);
   });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a result that is no number", { playerResult: Number.NaN, pot: Number.NaN }],
+    ["amounts sent as texts, one of them no number", { playerResult: "abc", pot: "12" }],
+    ["cards in one text and a table in a list", { pocketCards: "AhKd", table: ["Paris"], number: {} }],
+    ["a time stamp beyond any date", { timestamp: 1e21, winnersLogin: {} }],
+  ])("draws a line holding %s without a broken text", (_case, odd) => {
+    render(<HandHistoryListScreen {...list([{ id: "h1", table: "Paris", winnersLogin: "Ana", pot: 1, playerResult: 2, ...odd } as HandLine])} />);
+    expect(screen.getByTestId("history-line").textContent).not.toMatch(/NaN|undefined|null|\[object Object\]/);
+  });
 });
 
 describe("the hand history window bound to its models", () => {

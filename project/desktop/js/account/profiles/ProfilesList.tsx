@@ -158,7 +158,7 @@ export function ProfilesListScreen(view: ProfilesListView) {
               }}
             />
           ) : null}
-          <span>{`${t(header.title)} (${header.count})`}</span>
+          <span>{`${t(header.title ?? "")} (${Number.isFinite(header.count) ? header.count : 0})`}</span>
           <RowIconButton type="button" aria-label={t("Delete")} disabled={!canDelete} onClick={onDelete}>
             <TrashIcon size={16} />
           </RowIconButton>
@@ -167,8 +167,11 @@ export function ProfilesListScreen(view: ProfilesListView) {
       <Scroll onScroll={onScroll} data-testid="profiles-scroll">
         <div style={{ height: total * PLAYER_ROW_PITCH - 1 }} />
         <div style={{ position: "absolute", left: 0, right: 0, top: offset * PLAYER_ROW_PITCH }}>
-          {items.map((entry, index) =>
-            entry.isHeader ? (
+          {items.map((entry: PlayerEntry | null | undefined, index) =>
+            !entry ? (
+              // A row not received yet keeps its place.
+              <Row key={`missing-${index}`} $selected={false} aria-hidden />
+            ) : entry.isHeader ? (
               <Row key={`header-${entry.title}-${index}`} $selected={false} $header data-testid="profiles-group">
                 {`${t(entry.title ?? "")} (${entry.count ?? 0})`}
               </Row>

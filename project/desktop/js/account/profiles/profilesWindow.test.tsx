@@ -69,6 +69,13 @@ describe("the notes list", () => {
     rerender(<ProfilesListScreen {...view} syncProgress={40} />);
     expect(screen.getByTestId("profiles-sync").textContent).toContain("40%");
   });
+
+  it("keeps the place of a row not received yet and draws a header without its count", () => {
+    const items = [{ login: "ana", hasNote: true }, null, { login: "cyd", hasNote: true }] as unknown as ProfilesListView["items"];
+    render(<ProfilesListScreen {...notesList({ items, header: { title: "Notes" } as ProfilesListView["header"] })} />);
+    expect(screen.getAllByTestId("profiles-row").map((row) => row.textContent)).toEqual(["ana", "cyd"]);
+    expect(screen.getByTestId("profiles-list").textContent).toContain("Notes (0)");
+  });
 });
 
 describe("the players search", () => {

@@ -74,6 +74,20 @@ export function displayCurrency(currency: string | null | undefined): string | n
   return currency ? currencySign(currency) : null;
 }
 
+/** A number field of a record as a finite number (a number sent as a text included); none for anything else, NaN among them. */
+export function finiteValue(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string" || value.trim() === "") return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/** A text field of a record as a text: a number is written out, anything else is no text. */
+function textValue(value: unknown): string {
+  if (typeof value === "string") return value;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
+}
+
 /** A multi-table tournament is the only game with neither a cash game type nor the sit-and-go flag. */
 export function isMultiTableTournament(game: ListGame): boolean {
   return !game.gameType && game.isSng !== true;
@@ -156,16 +170,30 @@ function rightMarks(game: ListGame, context: RowContext): ReactNode {
 const OPEN_STATUSES: ReadonlySet<string> = new Set([TournamentStatus.OPEN, TournamentStatus.ANNOUNCED, TournamentStatus.LATEREG]);
 const CLOSED_STATUSES: ReadonlySet<string> = new Set([TournamentStatus.CANCELLED, TournamentStatus.CLOSED, TournamentStatus.FINISHED]);
 
+/** The largest time in seconds that a date can hold. */
+const LAST_TIME = 8.64e12;
+
+/** A time field in seconds; none when it is no number or lies beyond what a date can hold. */
+const timeValue = (value: unknown): number | null => {
+  const time = finiteValue(value);
+  return time !== null && Math.abs(time) <= LAST_TIME ? time : null;
+};
+
 /** The Status or Start column's text of a tournament. */
 export function getStatusStartText(game: ListGame, now: number | null): string {
   const status = game.status ?? "";
-  const start = typeof game.startAt === "number" && now !== null ? formatter.formatShortStartTime(game.startAt, now) : "";
+  const startAt = timeValue(game.startAt);
+  const lateRegEndDate = timeValue(game.lateRegEndDate);
+  const start = startAt !== null && now !== null ? formatter.formatShortStartTime(startAt, now) : "";
   if (status === TournamentStatus.OPEN || status === TournamentStatus.ANNOUNCED) return start;
   if (status === TournamentStatus.LATEREG) {
-    const late = typeof game.lateRegEndDate === "number" && now !== null ? formatter.formatShortStartTime(game.lateRegEndDate, now, false, true) : t("!short:Late registration");
+    const late = lateRegEndDate !== null && now !== null ? formatter.formatShortStartTime(lateRegEndDate, now, false, true) : t("!short:Late registration");
     return `${start} (${late})`;
   }
-  if (status === TournamentStatus.RUNNING) return game.nbRemainingPlayers ? `${start} (${game.nbRemainingPlayers}/${game.nbRegistered ?? 0})` : `${start} `;
+  if (status === TournamentStatus.RUNNING) {
+    const remaining = finiteValue(game.nbRemainingPlayers);
+    return remaining ? `${start} (${remaining}/${finiteValue(game.nbRegistered) ?? 0})` : `${start} `;
+  }
   if (CLOSED_STATUSES.has(status)) return t(games.formatStatus(status));
   return "";
 }
@@ -191,7 +219,7 @@ export function NameCell(game: ListGame, context: RowContext): ReactNode {
   const registered = context.isIn && (isCashTable || game.isSng === true);
   const favourite = !registered && context.isFavorite && isCashTable;
   const flag = operator !== null && !game.restricted && !registered && !favourite && !mtt;
-  const name = game.gameType === GameType.ZF ? t(getZipfoldName(game.variant, game.limit, game.nbMaxPlayers ?? null)) : (game.name ?? "");
+  const name = game.gameType === GameType.ZF ? t(getZipfoldName(game.variant, game.limit, finiteValue(game.nbMaxPlayers))) : textValue(game.name);
   return (
     <Cell $mini={context.isMini && game.isSng !== true} data-cell="name">
       {registered ? <Mark code="in" opid={operator} /> : null}
@@ -208,9 +236,10 @@ const BADGE_COLORS = ["#ffc514", "#2cfee9", "#ff8c38", "#b48cff", "#7dff9a"];
 
 /** The Players column: the players (with the seats of a sit-and-go or a cash table that is no pool), after the user-status badge. */
 export function PlayersCell(game: ListGame, context: RowContext): ReactNode {
-  const count = formatter.formatNumber(game.nbPlayers ?? game.nbRegistered ?? 0);
-  const withSeats = typeof game.nbMaxPlayers === "number" && (game.isSng === true || (game.gameType === GameType.CG && !game.pool));
-  const flag = game.userFlag ?? 0;
+  const count = formatter.formatNumber(finiteValue(game.nbPlayers) ?? finiteValue(game.nbRegistered) ?? 0);
+  const seats = finiteValue(game.nbMaxPlayers);
+  const withSeats = seats !== null && (game.isSng === true || (game.gameType === GameType.CG && !game.pool));
+  const flag = finiteValue(game.userFlag) ?? 0;
   return (
     <Cell $mini={context.isMini} data-cell="players" style={{ justifyContent: "flex-end" }}>
       {flag ? (
@@ -218,7 +247,7 @@ export function PlayersCell(game: ListGame, context: RowContext): ReactNode {
           {flag}
         </Badge>
       ) : null}
-      <Text>{withSeats ? `${count}/${game.nbMaxPlayers}` : count}</Text>
+      <Text>{withSeats ? `${count}/${seats}` : count}</Text>
     </Cell>
   );
 }
@@ -257,19 +286,22 @@ function plain(text: string, context: RowContext, align: "left" | "right" = "rig
   );
 }
 
-const amount = (value: number | null | undefined, currency: string | null | undefined): string => (typeof value === "number" ? formatter.formatNumber(value, displayCurrency(currency)) : "");
+const amount = (value: unknown, currency: string | null | undefined): string => {
+  const number = finiteValue(value);
+  return number !== null ? formatter.formatNumber(number, displayCurrency(currency)) : "";
+};
 
 /** The Game column: the short variant name. */
 export function GameCell(game: ListGame, context: RowContext): ReactNode {
   return plain(games.formatShortVariant(game.variant, game.limit, (key) => t(key)), context, "left");
 }
 
-const blindsText = (game: ListGame): string => games.formatBlind(game.ante, game.smallBlind, game.bigBlind, displayCurrency(game.currency), formatter);
+const blindsText = (game: ListGame): string => games.formatBlind(finiteValue(game.ante), finiteValue(game.smallBlind), finiteValue(game.bigBlind), displayCurrency(game.currency), formatter);
 
 /** A cash game's stake: a Plimmo pool's ante alone (empty without one), any other game's blinds. */
 export function getStakeText(game: ListGame): string {
   if (!getCodes(game.attrs).includes(TableAttribute.PLIMMO)) return blindsText(game);
-  return typeof game.ante === "number" ? formatter.formatNumber(game.ante, displayCurrency(game.currency)) : "";
+  return amount(game.ante, game.currency);
 }
 
 /** The Blinds column: the game's stake, or its blinds for a Plimmo game whose ante is not known. */
@@ -291,11 +323,13 @@ export function AveragePotCell(game: ListGame, context: RowContext): ReactNode {
 }
 
 export function PpfCell(game: ListGame, context: RowContext): ReactNode {
-  return plain(typeof game.nbPlayersPercentFlop === "number" ? `${game.nbPlayersPercentFlop}%` : "", context);
+  const percent = finiteValue(game.nbPlayersPercentFlop);
+  return plain(percent !== null ? `${percent}%` : "", context);
 }
 
 export function HphCell(game: ListGame, context: RowContext): ReactNode {
-  return plain(typeof game.nbHandsPerHour === "number" ? games.formatNbHandsPerHour(game.nbHandsPerHour) : "", context);
+  const hands = finiteValue(game.nbHandsPerHour);
+  return plain(hands !== null ? games.formatNbHandsPerHour(hands) : "", context);
 }
 
 /** The renderer of each column. */
