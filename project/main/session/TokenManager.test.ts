@@ -56,6 +56,15 @@ function remember(tokens: TokenManager, isRememberChecked = true, password = "s3
   tokens.storeCredentials({ data: { login: "ana", password, isRememberChecked, birthdate: null, pin_code: null } }, "form-challenge");
 }
 
+/** The authorization code the sign-in form gets for "ana", as the page asks the service for it. */
+function authorizeAna(): Promise<{ result: { authorization_code: string } }> {
+  return fetch(`${api.url}/core/authentication/token/authorize`, {
+    method: "POST",
+    headers: { "x-brelvox-public-endpoint-version": "2" },
+    body: JSON.stringify({ method: "Authorize", params: { credentials: { login: "ana", password: "s3cret pass" }, challenge_hash: challengeHashOf("form-challenge") } }),
+  }).then((response) => response.json() as Promise<{ result: { authorization_code: string } }>);
+}
+
 describe("TokenManager credentials", () => {
   it("remembers the password enciphered with the installation passphrase, and windows never see it", () => {
     const { tokens, storage } = manager();
@@ -148,11 +157,7 @@ describe("TokenManager authorisation", () => {
     const { tokens } = manager();
     await expect(tokens.generateToken({}, "c")).rejects.toThrow("Invalid parameters");
     expect(faults.descriptions()).toEqual(["Auth generate token invalid params"]);
-    const authorize = await fetch(`${api.url}/core/authentication/token/authorize`, {
-      method: "POST",
-      headers: { "x-brelvox-public-endpoint-version": "2" },
-      body: JSON.stringify({ method: "Authorize", params: { credentials: { login: "ana", password: "s3cret pass" }, challenge_hash: challengeHashOf("form-challenge") } }),
-    }).then((response) => response.json() as Promise<{ result: { authorization_code: string } }>);
+    const authorize = await authorizeAna();
     const record = await tokens.generateToken(authorize.result, "form-challenge");
     expect(auth.isLive(record.token!)).toBe(true);
     await expect(tokens.getOTT()).resolves.toMatchObject({ token: expect.stringMatching(/^ott-/) });
@@ -161,11 +166,7 @@ describe("TokenManager authorisation", () => {
   it("keeps the life and licence the server gave a token when the sign-in hands the same token over again", async () => {
     auth = new ScriptedAuthService({ accounts: { ana: "s3cret pass" }, license: "ES" }).install(api);
     const { tokens } = manager();
-    const authorize = await fetch(`${api.url}/core/authentication/token/authorize`, {
-      method: "POST",
-      headers: { "x-brelvox-public-endpoint-version": "2" },
-      body: JSON.stringify({ method: "Authorize", params: { credentials: { login: "ana", password: "s3cret pass" }, challenge_hash: challengeHashOf("form-challenge") } }),
-    }).then((response) => response.json() as Promise<{ result: { authorization_code: string } }>);
+    const authorize = await authorizeAna();
     const taken = await tokens.generateToken(authorize.result, "form-challenge");
     tokens.setToken(taken.token!);
     await expect(tokens.getToken()).resolves.toEqual(taken);
