@@ -333,7 +333,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   /** Sends a request on the table's channel; a failure passes on to the caller, reported unless its code is an expected one. */
   send(request: BqlRequest | null | undefined): Promise<unknown> {
     const { tblrk } = this.state;
-    if (!request || !tblrk || !this.pubsub) return Promise.reject(undefined);
+    // The channel is named by a text: a table state holding anything else has no channel to write on.
+    if (!request || typeof tblrk !== "string" || tblrk === "" || !this.pubsub) return Promise.reject(undefined);
     const { service, method } = request;
     return this.pubsub.request(`${WRITE_PREFIX}${tblrk}`, request).catch((failure: unknown) => {
       const error = errorOf(failure);
@@ -743,7 +744,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   }
 
   logTableInfo(kind: string, values: readonly unknown[]): void {
-    if (!this.id || !this.state.tblrk) return;
+    if (!this.id || typeof this.state.tblrk !== "string" || this.state.tblrk === "") return;
     let line = `${this.id} ${this.state.tblrk} ${kind}`;
     for (const value of values) {
       const part = formatLogValue(value);

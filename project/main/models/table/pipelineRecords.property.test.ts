@@ -124,6 +124,7 @@ describe("Records of any shape applied to a table", () => {
           [[{ maxPlayers: 0.5, seats: { 1: { stack: 3 } } }, { maxPlayers: 1e9 }]],
           [[{ isResult: true, round: "result", dealer: 0.5 }]],
           [[{ closed: null, dealer: 0.005, isResult: true }, null]],
+          [[{ isSitOutNextBb: null, loosers: null, tblrk: { toString: false } }]],
         ],
       },
     );
