@@ -31,7 +31,8 @@ const Limit = styled.div`
 
 /** A table refused by the player's own gambling limits: the limits reached, then leave or edit them ("OK" alone for a session loss limit). */
 export function GamblingLimitPopupScreen({ moderatorsList, editLimits, exit, onHide }: GamblingLimitPopupProps & GamblingLimitPopupBinding) {
-  const limits = moderatorsList ?? [];
+  // Only the texts of a list name limits: anything else in its place names none.
+  const limits: string[] = Array.isArray(moderatorsList) ? moderatorsList.filter((limit): limit is string => typeof limit === "string") : [];
   const sessionLoss = limits.includes(ModeratorKind.MOD_SESS_MAX_LOSS);
   return (
     <PopupFrame
