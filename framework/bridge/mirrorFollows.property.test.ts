@@ -123,25 +123,33 @@ const odd = fc.oneof(
   }),
   fc.jsonValue({ maxDepth: 2 }),
 );
+/**
+ * A value of its own for each change, as a message decoded from the wire is.
+ * The generated constants are single objects shared by every change and
+ * every run, and the model keeps what it is given: without a copy, "access c"
+ * changing c in place would also change a seat, a player or a chat item that
+ * was given the same object, with nothing recorded for them.
+ */
+const fresh = <T>(value: T): T => structuredClone(value);
 const dictKey = fc.constantFrom("p1", "p2", "__proto__", "constructor", "toString", "");
 
 type Op = (model: Table) => void;
 const op: fc.Arbitrary<{ name: string; run: Op } | { name: "subscribe" | "unsubscribe" }> = fc.oneof(
-  fc.record({ key: fc.constantFrom("a", "b", "c", "zz"), value: odd }).map(({ key, value }) => ({ name: `set ${key}`, run: (m: Table) => m.update({ [key]: value }) })),
-  fc.record({ value: fc.dictionary(fc.constantFrom("n", "m", "__proto__"), odd) }).map(({ value }) => ({ name: "merge c", run: (m: Table) => m.stateMerge("c", value) })),
+  fc.record({ key: fc.constantFrom("a", "b", "c", "zz"), value: odd }).map(({ key, value }) => ({ name: `set ${key}`, run: (m: Table) => m.update({ [key]: fresh(value) }) })),
+  fc.record({ value: fc.dictionary(fc.constantFrom("n", "m", "__proto__"), odd) }).map(({ value }) => ({ name: "merge c", run: (m: Table) => m.stateMerge("c", fresh(value)) })),
   fc.integer().map((k) => ({ name: "access c", run: (m: Table) => m.stateAccess("c", (c) => { if (c && typeof c === "object") (c as Record<string, unknown>).k = k; return true; }) })),
   fc.integer({ min: 0, max: 5 }).map((length) => ({ name: `resize ${length}`, run: (m: Table) => { m.seats.resize(length); m.seats.modify(new Array<null>(length).fill(null)); } })),
-  fc.array(fc.option(fc.record({ x: odd }, { requiredKeys: [] })), { maxLength: 6 }).map((list) => ({ name: "seats", run: (m: Table) => m.seats.modify(list) })),
-  fc.dictionary(dictKey, fc.option(fc.record({ name: odd, stack: odd }, { requiredKeys: [] }))).map((map) => ({ name: "players", run: (m: Table) => m.players.modify(map) })),
+  fc.array(fc.option(fc.record({ x: odd }, { requiredKeys: [] })), { maxLength: 6 }).map((list) => ({ name: "seats", run: (m: Table) => m.seats.modify(fresh(list)) })),
+  fc.dictionary(dictKey, fc.option(fc.record({ name: odd, stack: odd }, { requiredKeys: [] }))).map((map) => ({ name: "players", run: (m: Table) => m.players.modify(fresh(map)) })),
   fc.constant({ name: "players reset", run: (m: Table) => m.players.reset() }),
-  odd.map((text) => ({ name: "chat append", run: (m: Table) => m.chat.append({ text }) })),
-  fc.record({ uid: fc.integer({ min: 0, max: 12 }), text: odd }).map(({ uid, text }) => ({ name: "chat replace", run: (m: Table) => m.chat.modify({ items: [{ uid, text }] }) })),
+  odd.map((text) => ({ name: "chat append", run: (m: Table) => m.chat.append({ text: fresh(text) }) })),
+  fc.record({ uid: fc.integer({ min: 0, max: 12 }), text: odd }).map(({ uid, text }) => ({ name: "chat replace", run: (m: Table) => m.chat.modify({ items: [{ uid, text: fresh(text) }] }) })),
   fc.constant({ name: "chat reset", run: (m: Table) => m.chat.reset() }),
-  odd.map((text) => ({ name: "chat reset and append", run: (m: Table) => { m.chat.reset(); m.chat.append({ text }); } })),
-  odd.map((text) => ({ name: "notes append", run: (m: Table) => m.notes.append({ text }) })),
+  odd.map((text) => ({ name: "chat reset and append", run: (m: Table) => { m.chat.reset(); m.chat.append({ text: fresh(text) }); } })),
+  odd.map((text) => ({ name: "notes append", run: (m: Table) => m.notes.append({ text: fresh(text) }) })),
   fc.integer({ min: 0, max: 12 }).map((uid) => ({ name: "notes remove", run: (m: Table) => m.notes.remove(uid) })),
   fc.constant({ name: "notes reset", run: (m: Table) => m.notes.reset() }),
-  odd.map((text) => ({ name: "notes reset and append", run: (m: Table) => { m.notes.reset(); m.notes.append({ text }); } })),
+  odd.map((text) => ({ name: "notes reset and append", run: (m: Table) => { m.notes.reset(); m.notes.append({ text: fresh(text) }); } })),
   fc.constant({ name: "flush", run: (m: Table) => m.flush() }),
   fc.constant({ name: "chat limit 2", run: (m: Table) => m.chat.modify({ limit: 2 }) }),
   fc.constant({ name: "subscribe" as const }),
