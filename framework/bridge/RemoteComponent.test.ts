@@ -96,6 +96,40 @@ describe("RemoteComponentStream", () => {
   });
 });
 
+describe("RemoteComponentStream following a stream whose oldest items went in the same update", () => {
+  const fill = (stream: StreamComponent, count: number) => {
+    for (let i = 0; i < count; i++) stream.append({ v: i });
+  };
+  it.each([
+    ["a sparse stream that removes an item after the limit dropped one", true, (main: StreamComponent) => { main.append({ v: "new" }); main.remove(1); }],
+    ["a sparse stream whose limit is lowered, then lifted", true, (main: StreamComponent) => { main.modify({ limit: 1 }); main.modify({ limit: null }); }],
+    ["a dense stream whose limit is lowered, then raised", false, (main: StreamComponent) => { main.modify({ limit: 1 }); main.modify({ limit: 3 }); }],
+    ["a dense stream whose limit is raised after an item pushed the oldest out", false, (main: StreamComponent) => { main.append({ v: "new" }); main.modify({ limit: 10 }); }],
+  ])("%s", (_case, sparse, change) => {
+    const main = new StreamComponent({ limit: 3, sparse });
+    fill(main, 3);
+    const stream = new RemoteComponentStream({ state: structuredClone(main.getState()) });
+    main.clearModifications();
+    change(main);
+    stream.modify(JSON.parse(JSON.stringify(main.getModifications())));
+    expect(stream.getState()).toEqual(main.getState());
+    expect(stream.offset).toBe(main.offset);
+    main.clearModifications();
+    main.append({ v: "next" });
+    stream.modify(JSON.parse(JSON.stringify(main.getModifications())));
+    expect(stream.getState()).toEqual(main.getState());
+  });
+
+  it("still sends only the new item when an append pushes the oldest out", () => {
+    const main = new StreamComponent({ limit: 3, sparse: true });
+    fill(main, 3);
+    main.clearModifications();
+    main.append({ v: "new" });
+    main.modify({ limit: 2 });
+    expect(main.getModifications()).toEqual({ items: [{ v: "new", uid: 3 }], limit: 2 });
+  });
+});
+
 describe("RemoteComponentArray and RemoteComponentDictionary", () => {
   it("an array takes lists only and follows their length", () => {
     const array = new RemoteComponentArray([{ n: 1 }, { n: 2 }]);

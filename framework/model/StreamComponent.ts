@@ -29,6 +29,10 @@ const hasOnlyUid = (item: StreamItem): boolean => {
   return keys.length === 1 && keys[0] === "uid";
 };
 
+/** True when a limit becomes higher, or none. */
+const isRaised = (before: number | null, after: number | null): boolean =>
+  typeof before === "number" && (typeof after !== "number" || after > before);
+
 /**
  * A copy of a record with its uid. Not `{ ...item, uid }`: V8 gives a spread
  * copy that is then extended a hidden class of its own each time, which costs
@@ -51,6 +55,8 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
   offset = 0;
   /** The next uid. */
   counter = 0;
+  /** True once the limit dropped items since the last clearing. */
+  private droppedSinceClearing = false;
 
   constructor(options: StreamComponentOptions<S> = {}) {
     super({
@@ -67,12 +73,15 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
   override modify(data: unknown): void {
     if (!data || typeof data !== "object") return;
     const changes = data as Partial<S>;
+    const limit = this.state.limit;
     for (const key of Object.keys(changes)) {
       if (key === "items") this.applyItems(changes.items);
       else this.stateSet(key as keyof S & string, changes[key] as S[keyof S & string]);
     }
     // A lower limit drops the oldest items now, not with the next item.
     if (Object.prototype.hasOwnProperty.call(changes, "limit")) this.applyLimit();
+    // A window applies only the last limit sent: once a lower one dropped items, a higher one would keep them there.
+    if (this.droppedSinceClearing && isRaised(limit, this.state.limit)) this.flush();
   }
 
   append(item: StreamItem): void {
@@ -100,6 +109,11 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     this.applyItems([{ uid }]);
   }
 
+  override clearModifications(): void {
+    super.clearModifications();
+    this.droppedSinceClearing = false;
+  }
+
   override reset(): void {
     this.offset = 0;
     this.counter = 0;
@@ -119,6 +133,7 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     if (!Array.isArray(items) || items.length === 0) return;
     const held = this.state.items;
     const taken: StreamItem[] = [];
+    let removedAfterDrop = false;
     for (const item of items) {
       if (!item || typeof item !== "object") continue;
       if (item.uid === undefined || item.uid === null) {
@@ -137,10 +152,16 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
         });
         continue;
       }
-      if (this.state.sparse && hasOnlyUid(item)) held.splice(index, 1);
-      else held[index] = item;
+      if (this.state.sparse && hasOnlyUid(item)) {
+        held.splice(index, 1);
+        removedAfterDrop ||= this.droppedSinceClearing;
+      } else {
+        held[index] = item;
+      }
       taken.push(item);
     }
+    // A window removes the item before it applies the limit, and would keep one it has dropped: the whole list goes out.
+    if (removedAfterDrop) this.flush();
     if (taken.length > 0) this.recordItems(taken);
     this.applyLimit();
   }
@@ -167,5 +188,6 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
     if (dropped === 1) items.shift();
     else items.splice(0, dropped);
     if (!this.state.sparse) this.offset += dropped;
+    this.droppedSinceClearing = true;
   }
 }
