@@ -17,8 +17,9 @@ export interface ChatNotification {
 /**
  * Reads a chat notice's line. A system message is a code and its arguments
  * separated by commas: a known code gives its text, the code and the
- * arguments; a system line without a known code has nothing to show. Null
- * without a type or without anything to show.
+ * arguments; any other system text is shown as sent, so that a notice of a
+ * code this client does not know yet is not lost. Null without a type or
+ * without anything to show.
  */
 export function readChatNotification(payload: unknown): ChatNotification | null {
   if (!isRecord(payload)) return null;
@@ -34,11 +35,9 @@ export function readChatNotification(payload: unknown): ChatNotification | null 
   if (typeof message === "string" && message !== "") {
     if (notification.type === ChatMessageType.SYSTEM) {
       const system = parseSystemMessage(message);
-      if (system.code !== null) {
-        notification.text = system.text;
-        notification.code = system.code;
-        notification.args = system.args;
-      }
+      notification.text = system.text;
+      notification.code = system.code;
+      notification.args = system.args;
     } else {
       notification.text = message;
     }

@@ -380,7 +380,11 @@ describe("Table records", () => {
       { notification: { login: null, type: "0", text: "%1$s is leaving the table", code: 6011, args: ["bob"] }, originTblrk: "T1" },
     ],
     ["ChatInfo without type", 'TABLE:CHAT_INFO {"ID":"T1","MESSAGE":"hi"}', null],
-    ["ChatInfo of a code outside the system messages", 'TABLE:CHAT_INFO {"ID":"T1","TYPE":"0","MESSAGE":"9999,bob"}', null],
+    [
+      "ChatInfo of a code outside the system messages, shown as sent",
+      'TABLE:CHAT_INFO {"ID":"T1","TYPE":"0","MESSAGE":"9999,bob"}',
+      { notification: { login: null, type: "0", text: "9999,bob", code: null, args: [] }, originTblrk: "T1" },
+    ],
     [
       "LeaveOk",
       'TABLE:LEAVE_OK {"TABLE_ID":"T1","EVENT_DISPLAY":[{"EVENT_ID":"5","EVENT_TXT":"Played 2h"}],"EVENT_IDS":["5"]}',

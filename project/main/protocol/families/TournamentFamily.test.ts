@@ -371,8 +371,16 @@ describe("Tournament records", () => {
       { ttrk: "TT1", notification: { login: null, text: "%1$s is leaving the table", code: 6011, args: ["bob"], type: "0" } },
     ],
     ["ChatInfo of code 6013 alone", 'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"6013"}', { ttrk: "TT1", notification: expect.objectContaining({ code: 6013, args: [] }) }],
-    ["ChatInfo of a code outside the system messages", 'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"9999,x"}', null],
-    ["ChatInfo of a system line without code", 'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"Welcome, all"}', null],
+    [
+      "ChatInfo of an unknown code, shown as sent",
+      'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"9999,x"}',
+      { ttrk: "TT1", notification: { login: null, text: "9999,x", code: null, args: [], type: "0" } },
+    ],
+    [
+      "ChatInfo of a system line without code, shown as sent",
+      'TOURNAMENT:CHAT_INFO {"ID":"TT1","TYPE":"0","MESSAGE":"Welcome, all"}',
+      { ttrk: "TT1", notification: { login: null, text: "Welcome, all", code: null, args: [], type: "0" } },
+    ],
     [
       "DealInfo",
       'TOURNAMENT:DEAL_INFO {"S":"Running","L":"ana","PPR":"1000","WA":"200","MA":"50","M":"custom","MLIST":["chipcount","custom"],"V":"2","T":{"A":{"D":"60","E":"900"}},"P":[{"L":"bob","S":"Accepted","STACK":"3000","STACKP":"30.5","A":"250","NA":"260","MLIST":[{"ID":"chipcount","NA":"240"}]}]}',
