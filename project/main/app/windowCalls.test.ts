@@ -9,6 +9,7 @@ import type { BqlRequest } from "../protocol/BqlRequest";
 import { bqlCodec } from "../protocol/codecs";
 import { OptionsModel } from "../services/options";
 import { ProfilesModel } from "../services/profiles";
+import { StatisticsModel } from "../services/statistics";
 import { Scene } from "../windows/Scene";
 import { AppBase } from "./AppBase";
 import { setUpOptions } from "./optionsSetup";
@@ -117,5 +118,23 @@ describe("a window's edits of the players' records", () => {
     const written = () => [...new Set(writes.filter((write) => write.command === "DATA:SET").map((write) => write.Key))].sort();
     await vi.waitFor(() => expect(written()).toEqual(["carl", "dan"]));
     profiles.dispose();
+  });
+});
+
+describe("a window's records that hide what every value has", () => {
+  it.each([
+    ["toString", { toString: "x" }],
+    ["toString, in a record of a list", [{ toString: null }]],
+  ])("are refused before they reach the model (%s)", async (_label, record) => {
+    const app = new AppBase({ onExit: () => undefined });
+    const failures: unknown[] = [];
+    app.onError = (error) => void failures.push(error);
+    const statistics = new StatisticsModel(new Pubsub(true));
+    app.addModel(statistics);
+    app.run();
+    await expect(app.executor(BridgeCommand.CALL, "statistics", "setSort", record)).rejects.toThrow();
+    expect(failures).toEqual([]);
+    await expect(app.executor(BridgeCommand.CALL, "statistics", "setSort", "name")).resolves.toBeUndefined();
+    statistics.dispose();
   });
 });
