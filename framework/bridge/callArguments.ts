@@ -8,6 +8,13 @@ export interface ArgumentLimits {
   length?: number;
 }
 
+/**
+ * The names of the members every record has (`toString`, `valueOf`,
+ * `hasOwnProperty` and the others): a record whose own key hides one of
+ * them makes a text or a number of it fail, so a window may not send one.
+ */
+const INHERITED_NAMES: ReadonlySet<string> = new Set(Object.getOwnPropertyNames(Object.prototype));
+
 function isPlainRecord(value: object): boolean {
   const proto = Object.getPrototypeOf(value) as unknown;
   return proto === Object.prototype || proto === null;
@@ -17,7 +24,8 @@ function isPlainRecord(value: object): boolean {
  * Why a window's call arguments cannot go into a model, or null when they
  * can: every argument is plain data (texts, finite numbers, flags, null,
  * records and lists of them), nested at most `depth` times, and all of
- * them together no longer than `length` characters of JSON. The walk keeps
+ * them together no longer than `length` characters of JSON; no record has
+ * a key named after a member every record has. The walk keeps
  * its own stack, so no value is too deep for it.
  */
 export function callArgumentsFault(args: ReadonlyArray<unknown>, limits: ArgumentLimits = {}): string | null {
@@ -47,6 +55,7 @@ export function callArgumentsFault(args: ReadonlyArray<unknown>, limits: Argumen
           length += value.length;
         } else if (isPlainRecord(value)) {
           for (const key of Object.keys(value)) {
+            if (INHERITED_NAMES.has(key)) return "not plain data";
             length += key.length + 4;
             stack.push([(value as Record<string, unknown>)[key], depth + 1]);
           }

@@ -31,6 +31,11 @@ export const COMMAND_ARGUMENTS: Readonly<Record<string, Readonly<Record<string, 
     resetBetPreset: takes("string", "record?", "record?", "boolean?", "string?"),
     resetToDefault: takes(),
   },
+  [ModelType.PROFILES]: {
+    setPlayerNote: takes("string", "string?"),
+    setPlayerMute: takes("string", "boolean"),
+    setPlayerTagName: takes("string", "string?"),
+  },
   [ModelType.ROUTER]: {
     navigate: takes("string"),
     execute: takes("string"),

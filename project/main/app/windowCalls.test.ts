@@ -4,7 +4,12 @@ import { MemoryShell, type MemoryWindow } from "@brelvox/framework/shell/node";
 import { KeyValueStorage } from "@brelvox/framework/storage";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { Pubsub } from "@brelvox/framework/core";
+import type { BqlRequest } from "../protocol/BqlRequest";
+import { bqlCodec } from "../protocol/codecs";
 import { OptionsModel } from "../services/options";
+import { ProfilesModel } from "../services/profiles";
+import { StatisticsModel } from "../services/statistics";
 import { Scene } from "../windows/Scene";
 import { AppBase } from "./AppBase";
 import { setUpOptions } from "./optionsSetup";
@@ -80,5 +85,56 @@ describe("a window's calls", () => {
     // A value that reached the model some other way than through a window.
     options.getState().values[KEY] = nested(20000);
     expect(await call(BridgeCommand.SUBSCRIBE, null)).toBe(BridgeMessage.SCENE_EXECUTE_ERROR);
+  });
+});
+
+describe("a window's edits of the players' records", () => {
+  /** The profiles model behind the executor; the server takes every write. */
+  function profilesSetup() {
+    const app = new AppBase({ onExit: () => undefined });
+    const pubsub = new Pubsub(true);
+    const writes: Array<Record<string, unknown>> = [];
+    pubsub.subscribe("app.com.write.prefs", (_topic, request: BqlRequest) => {
+      writes.push({ command: request.command, ...(request.payload as Record<string, unknown>) });
+      return bqlCodec.parse(`${request.command}_OK {}`)!.payload;
+    });
+    const profiles = new ProfilesModel({ pubsub, storage: new KeyValueStorage(), now: () => 1000 });
+    app.addModel(profiles);
+    app.run();
+    const call = (method: string, ...args: unknown[]) => app.executor(BridgeCommand.CALL, "profiles", method, ...args);
+    return { profiles, writes, call };
+  }
+
+  it.each([
+    ["a note that is no text", "setPlayerNote", ["bob", true]],
+    ["a note given as a record", "setPlayerNote", ["bob", { text: "hi" }]],
+    ["a login that is no text", "setPlayerMute", [{ login: "bob" }, true]],
+    ["a tag name that is no text", "setPlayerTagName", ["bob", 5]],
+  ])("refuses %s, and writes only the players edited as the commands take", async (_label, method, args) => {
+    const { profiles, writes, call } = profilesSetup();
+    await expect(call(method, ...args)).rejects.toThrow();
+    await call("setPlayerNote", "carl", "good reader");
+    await call("setPlayerMute", "dan", true);
+    const written = () => [...new Set(writes.filter((write) => write.command === "DATA:SET").map((write) => write.Key))].sort();
+    await vi.waitFor(() => expect(written()).toEqual(["carl", "dan"]));
+    profiles.dispose();
+  });
+});
+
+describe("a window's records that hide what every value has", () => {
+  it.each([
+    ["toString", { toString: "x" }],
+    ["toString, in a record of a list", [{ toString: null }]],
+  ])("are refused before they reach the model (%s)", async (_label, record) => {
+    const app = new AppBase({ onExit: () => undefined });
+    const failures: unknown[] = [];
+    app.onError = (error) => void failures.push(error);
+    const statistics = new StatisticsModel(new Pubsub(true));
+    app.addModel(statistics);
+    app.run();
+    await expect(app.executor(BridgeCommand.CALL, "statistics", "setSort", record)).rejects.toThrow();
+    expect(failures).toEqual([]);
+    await expect(app.executor(BridgeCommand.CALL, "statistics", "setSort", "name")).resolves.toBeUndefined();
+    statistics.dispose();
   });
 });

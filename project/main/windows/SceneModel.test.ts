@@ -398,6 +398,17 @@ describe("SceneModel tracker commands", () => {
     expect(write).toHaveBeenLastCalledWith({ port: 9000, handHistoryPath: scene.scene!.defaultTrackerInfos().history.path });
   });
 
+  it("opens only the hand-history folder in use, whatever folder a window names", async () => {
+    const scene = makeScene();
+    open(scene);
+    const folder = "/games/hands";
+    vi.spyOn(scene.options!, "getState").mockReturnValue({ specials: { "hand-history-folder": folder } } as never);
+    for (const path of ["/Applications/Calculator.app", "/", `${folder}/..`]) await expect(scene.openHandHistoryFolder(path)).rejects.toThrow();
+    expect(shell.openedPaths).toEqual([]);
+    await scene.openHandHistoryFolder(folder);
+    expect(shell.openedPaths).toEqual([folder]);
+  });
+
   it("finds the first port that nothing listens on", async () => {
     const { createServer } = await import("node:net");
     const taken = createServer();

@@ -710,8 +710,16 @@ export class SceneModel extends Model<SceneState> {
     return this.scene ? this.scene.copyToClipboard(text) : Promise.reject(undefined);
   }
 
+  /**
+   * Opens the hand-history folder in use, which the window names. No other
+   * path opens: the system opens some folders (application bundles) by
+   * running them.
+   */
   openHandHistoryFolder(path: string): Promise<void> {
-    return this.scene ? this.scene.openHandHistoryFolder(path) : Promise.reject(undefined);
+    const host = this.scene;
+    if (!host) return Promise.reject(undefined);
+    if (path !== this.handHistoryFolder(host)) return Promise.reject(new Error("Not the hand-history folder"));
+    return host.openHandHistoryFolder(path);
   }
 
   /** The port the bridge listens on: the special's, or the default one while it holds none a bridge could use. */
