@@ -216,8 +216,13 @@ describe("A fast-fold table", () => {
       return { ...block, SEATS: Object.entries(seats).map(([seat, login]) => ({ SEAT_ID: seat, PLAYER: { LOGIN: login, MONEY: "5" } })) };
     };
     const players = () => harness.table.seats.components.filter((seat) => seat.state.login).map((seat) => [seat.state.seatId, seat.state.login, seat.state.cards]);
-    harness.deliver("TABLE:STATUS", status("P1t1-1-1000", { 0: "Villain", 2: HERO }));
+    // The first table: the hero waited at seat 0, and is dealt at seat 2.
+    harness.deliver("TABLE:STATUS", status("P1t1-1-1000", { 1: "Villain", 2: HERO }));
     harness.deliver("TABLE:CARDS", { HAND_ID: "P1t1-1-1000", PLAYER_CARDS: ["Qs", "Qh"] });
+    expect(players()).toEqual([
+      [1, "Villain", null],
+      [2, HERO, ["Qs", "Qh"]],
+    ]);
     harness.deliver("ZF:USER_STATUS", userStatus("waiting"));
     // Dealt at the next table, at another seat, with the cards first.
     harness.deliver("TABLE:CARDS", { HAND_ID: "P1t2-1-2000", PLAYER_CARDS: ["Ah", "Ad"] });
