@@ -7,7 +7,7 @@ import { parse } from "@brelvox/foundation/url";
 import { CONFIGURE_OK, game, JOIN_OK, seat, VILLAIN } from "./fixtures/cashHand";
 import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
 import type { Harness } from "./fixtures/tableHarness";
-import { formatLogValue } from "./TableModel";
+import { formatLogValue, TableModel } from "./TableModel";
 import type { TableTournament } from "./tableServices";
 
 const READY = 4;
@@ -191,6 +191,29 @@ describe("Leaving and closing", () => {
       ["TABLE:JOIN", expect.objectContaining({ PVW: "1" })],
     ]);
     expect(harness.table.alive).toBe(true);
+  });
+
+  it("plays a previewed table once a window takes it, joined already or not yet", async () => {
+    const joined = joining({ create: (services) => new TableModel("T1", null, null, services, false, true) });
+    joined.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    joined.table.retain("lobby");
+    joined.table.retain("playground");
+    await settle();
+    expect(joined.writes.map((write) => [write.command, (write.payload as { PVW?: string }).PVW])).toEqual([
+      ["TABLE:JOIN", "1"],
+      ["TABLE:JOIN", "0"],
+      ["TABLE:CONFIGURE", undefined],
+    ]);
+
+    const waiting = joining({ create: (services) => new TableModel("T1", null, null, services, false, true) });
+    waiting.table.retain("playground");
+    waiting.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(waiting.writes.map((write) => [write.command, (write.payload as { PVW?: string }).PVW])).toEqual([
+      ["TABLE:JOIN", "0"],
+      ["TABLE:CONFIGURE", undefined],
+    ]);
   });
 
   it("is disposed on the next turn once nothing holds it", async () => {

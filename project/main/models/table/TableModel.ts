@@ -615,6 +615,18 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     return this.close();
   }
 
+  /**
+   * A table the lobby previews and a multi-table window then takes is played
+   * there: it joins again as a player (once the link is up, when it is not).
+   */
+  override retain(context = "default", counted = false): void {
+    super.retain(context, counted);
+    if (context !== TableOpenTarget.PLAYGROUND || !this.preview || !this.alive) return;
+    const substate = this.state.substate;
+    if (substate === ModelSubstate.INIT || substate === ModelSubstate.SYNC) this.sendJoin(false);
+    else this.preview = false;
+  }
+
   override release(context = "default"): void {
     const both = this.retainContexts.has(TableOpenTarget.PLAYGROUND) && this.retainContexts.has(TableOpenTarget.LOBBY);
     super.release(context);
