@@ -193,6 +193,17 @@ describe("Leaving and closing", () => {
     expect(harness.table.alive).toBe(true);
   });
 
+  it("sends nothing and shows no error when the window lets go of a table emptied for a tournament's move while a lobby preview holds it", async () => {
+    const harness = createHarness();
+    harness.table.retain("playground");
+    harness.table.retain("lobby");
+    harness.table.update({ substate: "SYNC" });
+    harness.table.reset();
+    harness.table.release("playground");
+    await settle();
+    expect([harness.writes, harness.navigations]).toEqual([[], []]);
+  });
+
   it("plays a previewed table once a window takes it, joined already or not yet", async () => {
     const joined = joining({ create: (services) => new TableModel("T1", null, null, services, false, true) });
     joined.pubsub.publish("app.com.status", "T1", READY);

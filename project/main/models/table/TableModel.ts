@@ -631,7 +631,9 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     const both = this.retainContexts.has(TableOpenTarget.PLAYGROUND) && this.retainContexts.has(TableOpenTarget.LOBBY);
     super.release(context);
     if (context !== TableOpenTarget.PLAYGROUND || !both || !this.alive) return;
-    if (this.state.substate === ModelSubstate.SYNC && this.state.tblrk && !this.state.closed) void this.sendLeave().catch(() => undefined);
+    // A table emptied for another (a tournament's move to the table it showed) has nothing left to watch.
+    if (!this.state.tblrk) return;
+    if (this.state.substate === ModelSubstate.SYNC && !this.state.closed) void this.sendLeave().catch(() => undefined);
     this.sendJoin(true);
   }
 
