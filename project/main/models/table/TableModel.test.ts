@@ -5,7 +5,7 @@ import { bqlCodec } from "../../protocol/codecs";
 import { FALLBACK_TABLE_THEME } from "@brelvox/foundation/logic/options";
 import { parse } from "@brelvox/foundation/url";
 import { CONFIGURE_OK, game, JOIN_OK, seat, VILLAIN } from "./fixtures/cashHand";
-import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
+import { createHarness, FakeModel, HERO, line, parsed } from "./fixtures/tableHarness";
 import type { Harness } from "./fixtures/tableHarness";
 import { formatLogValue, TableModel } from "./TableModel";
 import type { TableTournament } from "./tableServices";
@@ -193,15 +193,22 @@ describe("Leaving and closing", () => {
     expect(harness.table.alive).toBe(true);
   });
 
-  it("sends nothing and shows no error when the window lets go of a table emptied for a tournament's move while a lobby preview holds it", async () => {
-    const harness = createHarness();
+  it("lets the table's key go when emptied for a tournament's move, even while a lobby preview holds it: nothing sent, no error, no hand of that table written", async () => {
+    const writeHand = vi.fn();
+    const harness = joining({ services: { tracker: { writeHand, initTableInfos: vi.fn() } } });
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
     harness.table.retain("playground");
     harness.table.retain("lobby");
-    harness.table.update({ substate: "SYNC" });
+    harness.writes.length = 0;
     harness.table.reset();
     harness.table.release("playground");
     await settle();
-    expect([harness.writes, harness.navigations]).toEqual([[], []]);
+    // The model that took the key over writes that table's hands; this one no longer hears them.
+    harness.pubsub.publish("app.com.read.T1", line("TRACKER:GET_INFO", { TYPE: "HAND", HID: "H1", R: [{ HID: "H1", HAND: "aGFuZA==" }] }));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect([harness.writes, harness.navigations, writeHand.mock.calls]).toEqual([[], [], []]);
   });
 
   it("plays a previewed table once a window takes it, joined already or not yet", async () => {

@@ -661,6 +661,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     this.unbindTournament();
     this.#password = null;
     const replay = this.state.isReplayer === true;
+    // The table lets its key go (a replay keeps its own): it no longer hears that table.
+    if (!replay) this.disconnect();
     const { tblrk, name, variant, limit, bigBlind, smallBlind } = this.state;
     const initial = createTableState({
       tblrk: null,
