@@ -5,9 +5,9 @@ import { bqlCodec } from "../../protocol/codecs";
 import { FALLBACK_TABLE_THEME } from "@brelvox/foundation/logic/options";
 import { parse } from "@brelvox/foundation/url";
 import { CONFIGURE_OK, game, JOIN_OK, seat, VILLAIN } from "./fixtures/cashHand";
-import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
+import { createHarness, FakeModel, HERO, line, parsed } from "./fixtures/tableHarness";
 import type { Harness } from "./fixtures/tableHarness";
-import { formatLogValue } from "./TableModel";
+import { formatLogValue, TableModel } from "./TableModel";
 import type { TableTournament } from "./tableServices";
 
 const READY = 4;
@@ -191,6 +191,47 @@ describe("Leaving and closing", () => {
       ["TABLE:JOIN", expect.objectContaining({ PVW: "1" })],
     ]);
     expect(harness.table.alive).toBe(true);
+  });
+
+  it("lets the table's key go when emptied for a tournament's move, even while a lobby preview holds it: nothing sent, no error, no hand of that table written", async () => {
+    const writeHand = vi.fn();
+    const harness = joining({ services: { tracker: { writeHand, initTableInfos: vi.fn() } } });
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    harness.table.retain("playground");
+    harness.table.retain("lobby");
+    harness.writes.length = 0;
+    harness.table.reset();
+    harness.table.release("playground");
+    await settle();
+    // The model that took the key over writes that table's hands; this one no longer hears them.
+    harness.pubsub.publish("app.com.read.T1", line("TRACKER:GET_INFO", { TYPE: "HAND", HID: "H1", R: [{ HID: "H1", HAND: "aGFuZA==" }] }));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect([harness.writes, harness.navigations, writeHand.mock.calls]).toEqual([[], [], []]);
+  });
+
+  it("plays a previewed table once a window takes it, joined already or not yet", async () => {
+    const joined = joining({ create: (services) => new TableModel("T1", null, null, services, false, true) });
+    joined.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    joined.table.retain("lobby");
+    joined.table.retain("playground");
+    await settle();
+    expect(joined.writes.map((write) => [write.command, (write.payload as { PVW?: string }).PVW])).toEqual([
+      ["TABLE:JOIN", "1"],
+      ["TABLE:JOIN", "0"],
+      ["TABLE:CONFIGURE", undefined],
+    ]);
+
+    const waiting = joining({ create: (services) => new TableModel("T1", null, null, services, false, true) });
+    waiting.table.retain("playground");
+    waiting.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(waiting.writes.map((write) => [write.command, (write.payload as { PVW?: string }).PVW])).toEqual([
+      ["TABLE:JOIN", "0"],
+      ["TABLE:CONFIGURE", undefined],
+    ]);
   });
 
   it("is disposed on the next turn once nothing holds it", async () => {

@@ -615,11 +615,25 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     return this.close();
   }
 
+  /**
+   * A table the lobby previews and a multi-table window then takes is played
+   * there: it joins again as a player (once the link is up, when it is not).
+   */
+  override retain(context = "default", counted = false): void {
+    super.retain(context, counted);
+    if (context !== TableOpenTarget.PLAYGROUND || !this.preview || !this.alive) return;
+    const substate = this.state.substate;
+    if (substate === ModelSubstate.INIT || substate === ModelSubstate.SYNC) this.sendJoin(false);
+    else this.preview = false;
+  }
+
   override release(context = "default"): void {
     const both = this.retainContexts.has(TableOpenTarget.PLAYGROUND) && this.retainContexts.has(TableOpenTarget.LOBBY);
     super.release(context);
     if (context !== TableOpenTarget.PLAYGROUND || !both || !this.alive) return;
-    if (this.state.substate === ModelSubstate.SYNC && this.state.tblrk && !this.state.closed) void this.sendLeave().catch(() => undefined);
+    // A table emptied for another (a tournament's move to the table it showed) has nothing left to watch.
+    if (!this.state.tblrk) return;
+    if (this.state.substate === ModelSubstate.SYNC && !this.state.closed) void this.sendLeave().catch(() => undefined);
     this.sendJoin(true);
   }
 
@@ -647,6 +661,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     this.unbindTournament();
     this.#password = null;
     const replay = this.state.isReplayer === true;
+    // The table lets its key go (a replay keeps its own): it no longer hears that table.
+    if (!replay) this.disconnect();
     const { tblrk, name, variant, limit, bigBlind, smallBlind } = this.state;
     const initial = createTableState({
       tblrk: null,

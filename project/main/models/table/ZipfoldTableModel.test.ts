@@ -209,6 +209,39 @@ describe("A fast-fold table", () => {
     expect(harness.table.state).toMatchObject({ zfUserStatus: "playing", handId: "P1t3-1-3000", currentPlayer: 1 });
   });
 
+  it("shows only the new table's players when a status names only the seats taken, the hero at one seat with the hand's cards", async () => {
+    const harness = await waiting();
+    const status = (handId: string, seats: Record<number, string>) => {
+      const block = tableStatus(handId, -1);
+      return { ...block, SEATS: Object.entries(seats).map(([seat, login]) => ({ SEAT_ID: seat, PLAYER: { LOGIN: login, MONEY: "5" } })) };
+    };
+    const players = () => harness.table.seats.components.filter((seat) => seat.state.login).map((seat) => [seat.state.seatId, seat.state.login, seat.state.cards]);
+    // The first table: the hero waited at seat 0, and is dealt at seat 2.
+    harness.deliver("TABLE:STATUS", status("P1t1-1-1000", { 1: "Villain", 2: HERO }));
+    harness.deliver("TABLE:CARDS", { HAND_ID: "P1t1-1-1000", PLAYER_CARDS: ["Qs", "Qh"] });
+    expect(players()).toEqual([
+      [1, "Villain", null],
+      [2, HERO, ["Qs", "Qh"]],
+    ]);
+    harness.deliver("ZF:USER_STATUS", userStatus("waiting"));
+    // Dealt at the next table, at another seat, with the cards first.
+    harness.deliver("TABLE:CARDS", { HAND_ID: "P1t2-1-2000", PLAYER_CARDS: ["Ah", "Ad"] });
+    harness.deliver("TABLE:STATUS", status("P1t2-1-2000", { 4: HERO, 5: "Other" }));
+    harness.deliver("TABLE:CARDS", { HAND_ID: "P1t2-1-2000", PLAYER_CARDS: ["Ah", "Ad"] });
+    expect(players()).toEqual([
+      [4, HERO, ["Ah", "Ad"]],
+      [5, "Other", null],
+    ]);
+    expect(harness.table.state).toMatchObject({ currentPlayer: 4, heroCards: ["Ah", "Ad"] });
+    // The next hand at a third table, straight after this one.
+    harness.deliver("TABLE:STATUS", status("P1t3-1-3000", { 1: HERO, 3: "Third" }));
+    expect(players().map(([seat, login]) => [seat, login])).toEqual([
+      [1, HERO],
+      [3, "Third"],
+    ]);
+    expect(harness.table.state.currentPlayer).toBe(1);
+  });
+
   it("subscribes its session's channel once, whatever key a second connect names", async () => {
     const harness = await waiting();
     const live = new Map<number, string>();

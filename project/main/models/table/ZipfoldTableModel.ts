@@ -51,6 +51,8 @@ export class ZipfoldTableModel extends TableModel {
   configPromise: Promise<void> | null = null;
   promiseResolve: (() => void) | null = null;
   promiseReject: ((reason?: unknown) => void) | null = null;
+  /** The hand whose table the seats show. */
+  seatsHandId: string | null = null;
 
   constructor(sessionKey: string, sessionId: string | null = null, services: Partial<TableServices> = {}) {
     super(sessionKey, null, null, services, true, false);
@@ -359,6 +361,8 @@ export class ZipfoldTableModel extends TableModel {
     if (this.state.name) delete record.name;
     delete record.tblrk;
     this.waitingView(record);
+    this.seatNewTable(record);
+    this.leaveFormerSeat(record);
     if (carries(record, "rabbit") && record.originHandId !== this.state.handId) delete record.rabbit;
     if (isRecord(record.error) && isZipfoldClosingError(record.error.code as number)) record.closed = true;
     super.flowPreModify(data);
@@ -402,6 +406,42 @@ export class ZipfoldTableModel extends TableModel {
       isRabbitShown: false,
       dealer: -1,
     });
+  }
+
+  /**
+   * Every hand is dealt at another table of the pool: the whole status of a
+   * hand other than the one the seats show is a new table, and the seats it
+   * does not tell are empty there.
+   */
+  private seatNewTable(record: TableRecord): void {
+    if (!carries(record, "totems") || typeof record.handId !== "string") return;
+    if (record.handId === this.seatsHandId) return;
+    this.seatsHandId = record.handId;
+    const seats = record.seats;
+    const entries: Record<number, unknown> = Array.isArray(seats) ? { ...seats } : isRecord(seats) ? { ...seats } : {};
+    const count = isNumber(record.maxPlayers) ? record.maxPlayers : isNumber(this.state.maxPlayers) ? this.state.maxPlayers : 0;
+    for (let index = 0; index < count; index++) if (entries[index] === undefined) entries[index] = null;
+    record.seats = entries;
+  }
+
+  /**
+   * The player sits at another seat at each table of the pool: a record that
+   * seats the player somewhere else empties the seat the player held, unless
+   * the record tells that seat itself.
+   */
+  private leaveFormerSeat(record: TableRecord): void {
+    const nickname = this.state.nickname;
+    const seats = record.seats;
+    if (!nickname || (!Array.isArray(seats) && !isRecord(seats))) return;
+    const entries: Record<number, unknown> = Array.isArray(seats) ? { ...seats } : seats;
+    const named = (index: number) => Object.hasOwn(entries, index) && entries[index] !== undefined;
+    const seated = Object.keys(entries).map(Number).find((index) => isRecord(entries[index]) && entries[index].login === nickname);
+    if (seated === undefined) return;
+    const former = this.seats.components.filter((seat, index) => index !== seated && seat.state.login === nickname && !named(index)).map((seat) => seat.state.seatId);
+    if (former.length === 0) return;
+    const next: Record<number, unknown> = { ...entries };
+    for (const index of former) next[index] = null;
+    record.seats = next;
   }
 
   override onNotification(topic: string, message: BqlResponse | null | undefined): unknown {
