@@ -192,6 +192,30 @@ describe("TokenManager authorisation", () => {
     await expect(pending).resolves.toMatchObject({ token: null });
     await expect(kept.getToken()).resolves.toMatchObject({ token: expect.stringMatching(/^token-/) });
   });
+
+  it("gives the next account its own token while the authorisation of the account signed out is still under way", async () => {
+    let answerAna: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerAna = resolve));
+    const rpc = new ServiceRpcClient();
+    vi.spyOn(rpc, "request").mockImplementation(async (_namespace, call) => {
+      const params = call.params as { credentials?: { login?: string }; authorization_code?: string };
+      if (call.method === "Authorize") {
+        if (params.credentials?.login === "ana") await held;
+        return { result: { authorization_code: `code-${params.credentials?.login ?? ""}` } };
+      }
+      return { result: { token: `token-of-${params.authorization_code ?? ""}`, expiration_time: 2000000000, expiration_delay: 480 } };
+    });
+    const { tokens } = manager({ rpc });
+    remember(tokens, false);
+    const ana = tokens.getToken();
+    await tokens.logout();
+    tokens.storeCredentials({ data: { login: "bob", password: "another pass", isRememberChecked: false } }, "form-challenge");
+    const bob = tokens.getToken();
+    answerAna();
+    await expect(ana).resolves.toMatchObject({ token: null });
+    await expect(bob).resolves.toMatchObject({ token: "token-of-code-bob" });
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: "token-of-code-bob" });
+  });
 });
 
 describe("TokenManager life cycle", () => {

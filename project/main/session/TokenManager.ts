@@ -272,9 +272,12 @@ export class TokenManager {
   async getToken(): Promise<TokenRecord> {
     if (this.token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() > LAST_SECONDS) return this.record();
     if (this.credentials.login && this.credentials.password) {
-      this.authorization ??= this.authorize().finally(() => {
-        this.authorization = null;
-      });
+      if (!this.authorization) {
+        const authorization: Promise<TokenRecord> = this.authorize().finally(() => {
+          if (this.authorization === authorization) this.authorization = null;
+        });
+        this.authorization = authorization;
+      }
       return this.authorization;
     }
     this.forgetToken();
@@ -303,6 +306,8 @@ export class TokenManager {
         .catch((payload: unknown) => warn("Auth revoke token failed", { lastRequest: this.rpc.getLastRequest(), payload }));
     }
     this.epoch += 1;
+    // An authorisation still under way ends empty; the next caller starts its own with the credentials then given.
+    this.authorization = null;
     this.forgetToken();
     if (!this.credentials.isRememberChecked) this.credentials.password = null;
   }
