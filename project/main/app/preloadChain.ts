@@ -47,7 +47,7 @@ export interface PreloadContext {
   clock: ClockModel | null;
   repository: RepositoryModel;
   options: OptionsModel;
-  store?: Pick<PreferencesStore, "get">;
+  store?: Pick<PreferencesStore, "get" | "getLocal">;
   storage?: KeyValueStorage;
   filestorage?: { load(login: string): Promise<boolean> };
   logger?: Pick<Logger, "initialize" | "detectBannedProcess">;
@@ -127,6 +127,8 @@ export async function runPreloadChain(
   const nickname = state.nickname ?? "";
   features.setResidenceCountry(state.residenceCountry);
   if (state.oopid) operator.validate(state.oopid);
+  // The options were last configured for this login's records only when it is the login signed in before.
+  const optionsOfAnother = storage.get<string>(NICKNAME_KEY) !== nickname;
   storage.set(NICKNAME_KEY, nickname);
   user.setLogConfiguration(log);
   void attributes;
@@ -202,9 +204,16 @@ export async function runPreloadChain(
     }
 
     if (nickname) {
-      const record = await (context.store ?? defaultStore).get(nickname);
+      const store = context.store ?? defaultStore;
+      const record = await store.get(nickname);
       live();
-      if (record) options.configure(record, getLanguageBackend(user.getState()));
+      if (record) {
+        options.configure(record, getLanguageBackend(user.getState()));
+      } else if (optionsOfAnother) {
+        // The local record won, but the options still hold those of the account signed in before: this account's own record replaces them.
+        const own = store.getLocal(nickname);
+        if (own?.login === nickname) options.configure(own, getLanguageBackend(user.getState()));
+      }
     }
     if (hasFeature(features, "processes")) {
       (context.logger ?? defaultLogger).detectBannedProcess(user.bannedProcess as ProcessListEntry[], user.logoutProcess as ProcessListEntry[]);

@@ -170,7 +170,10 @@ describe("the preload chain", () => {
       clock,
       repository: new RepositoryModel(pubsub, storage),
       options,
-      store: { get: vi.fn(async () => ({ editedAt: 1, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: false } })) },
+      store: {
+        get: vi.fn(async (): Promise<PreferencesRecord | null | undefined> => ({ editedAt: 1, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: false } })),
+        getLocal: vi.fn((): PreferencesRecord | null => null),
+      },
       storage,
       filestorage: { load: vi.fn(async () => true) },
       logger,
@@ -193,6 +196,20 @@ describe("the preload chain", () => {
     expect(operator.getState().validated).toBe(true);
     expect(storage.get("application:nickname")).toBe("ann");
     expect(context.log.info).toHaveBeenCalledWith("app", "Preload: lobbies skipped, no model yet");
+  });
+
+  it.each([
+    ["another account signed in before, this one's own record", "bea", "ann", false],
+    ["another account signed in before, a record of another login", "bea", "bea", true],
+    ["this account signed in before", "ann", "ann", true],
+  ])("when the local record wins, with %s, configures the options with it only when they hold another account's", async (_label, before, owner, sound) => {
+    const { context, options, storage } = setup();
+    storage.set("application:nickname", before);
+    context.store.get.mockResolvedValue(undefined);
+    context.store.getLocal.mockReturnValue({ editedAt: 5, login: owner, toggles: { [OptionKey.ACTIVATE_SOUND]: false } });
+    expect(options.getState().toggles[OptionKey.ACTIVATE_SOUND]).toBe(true);
+    await expect(runPreloadChain(context, null, { files: "1" }, null)).resolves.toBe(true);
+    expect(options.getState().toggles[OptionKey.ACTIVATE_SOUND]).toBe(sound);
   });
 
   it("reads the account's own files before it asks the server anything", async () => {
