@@ -11,6 +11,8 @@ import type { BqlRequest } from "../../protocol/BqlRequest";
 import { BqlResponse } from "../../protocol/BqlResponse";
 import { bqlCodec } from "../../protocol/codecs";
 import { readNotification, SIGNIN_NOTICE_CHANNELS } from "../../protocol/families";
+import { ServiceRequestClient } from "../../services/preferences";
+import type { ServiceAnswer } from "../../services/preferences";
 import { StaticFileClient } from "../../services/staticfiles";
 import { TestBus } from "../lobby/fixtures/bus";
 import { getVersionResult } from "./userChecks";
@@ -111,6 +113,25 @@ describe("UserModel sign-in", () => {
     expect(String(again!.d)).toMatch(/^D=0;PX=0;C=1;T=/);
     await user.authenticate(true);
     expect(payloads[2]).not.toHaveProperty("sid");
+  });
+
+  it("leaves nothing of the account signed out to the next one: its attributes and its account data go, a late answer of the data too", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    let answer: Record<string, unknown> = { ...signinAnswer, attributes: { OPTIN_POKER_BINGO: "1", RESIDENCE_COUNTRY: "ES" } };
+    const { user } = setup({ features: ["userApi"], handlers: { "AUTH:SIGNIN": () => answer } });
+    await user.authenticate(true);
+    let answerData: (value: ServiceAnswer<unknown>) => void = () => undefined;
+    const request = vi.spyOn(ServiceRequestClient.prototype, "request").mockImplementation(() => new Promise<ServiceAnswer<unknown>>((resolve) => (answerData = resolve)));
+    const late = user.getUserData();
+    await vi.waitFor(() => expect(request).toHaveBeenCalled());
+    user.update({ accountData: { identity: { firstname: "Ann" } } });
+    expect(user.getState()).toMatchObject({ optinPokerBingo: true, residenceCountry: "es" });
+    user.disconnect(false);
+    answer = { ...signinAnswer, nickname: "bea", attributes: null };
+    await user.authenticate(true);
+    answerData({ result: { identity: { firstname: "Ann" } } });
+    await late;
+    expect(user.getState()).toMatchObject({ nickname: "bea", optinPokerBingo: false, residenceCountry: null, accountData: null });
   });
 
   it.each([[{ toString: null }], [["ann"]], [7]])("takes a nickname that is no text as none, and still signs in: %j", async (nickname) => {

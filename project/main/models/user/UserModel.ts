@@ -424,7 +424,12 @@ export class UserModel extends Model<UserModelState> {
     const wasAuthenticated = this.state.authenticated === true;
     this.pinHash = null;
     this.lastClick = null;
+    // The account's attributes and its data from the user-data service are its own: the next account starts without them.
+    const attributes = Object.fromEntries(ATTRIBUTE_FIELDS.map((field) => [field, field === "addictionLevel" || field === "residenceCountry" ? null : false]));
     this.update({
+      ...attributes,
+      attributes: null,
+      accountData: null,
       nickname: null,
       money: null,
       authError: null,
@@ -745,6 +750,7 @@ export class UserModel extends Model<UserModelState> {
 
   async getUserData(): Promise<void> {
     if (!this.hasFeature("userApi")) return;
+    const session = this.state.sessionId;
     const jwt = await this.sessionToken();
     if (!jwt) return;
     try {
@@ -752,7 +758,8 @@ export class UserModel extends Model<UserModelState> {
         method: "GetData",
         params: { jwt, language: getLanguageShort(this.state), types: ["identity", "miles", "bonuses"] },
       });
-      if (answer?.result) this.update({ accountData: answer.result as UserModelState["accountData"] });
+      // An answer that comes after the session ended tells of the account signed out.
+      if (answer?.result && session === this.state.sessionId) this.update({ accountData: answer.result as UserModelState["accountData"] });
     } catch {
       // The account data is refreshed at the next run of the job.
     }
