@@ -460,6 +460,21 @@ describe("UserModel cashier", () => {
     expect(user.getState().freebets).toEqual(freebets);
   });
 
+  it("keeps nothing of a cashier read that a logout ends half-way", async () => {
+    vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    let refuseList: ((reason: unknown) => void) | null = null;
+    const { user } = setup({
+      handlers: { ...balances, "CASHIER:LIST": (request) => (refuseList ? balances["CASHIER:LIST"](request) : new Promise((_resolve, reject) => (refuseList = reject))) },
+    });
+    user.update({ money: "real", sessionId: "session-1" });
+    const reading = user.getCashier();
+    await vi.waitFor(() => expect(refuseList).not.toBeNull());
+    user.disconnect(false);
+    refuseList!(new Error("Connection failed"));
+    await reading;
+    expect(user.getState()).toMatchObject({ balances: null, tickets: null });
+  });
+
   it("skips and reports one bad entry, applies the others, and keeps an equal ticket list as it is", () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     const { user } = setup();

@@ -587,6 +587,7 @@ export class UserModel extends Model<UserModelState> {
   // Cashier
 
   async getCashier(): Promise<void> {
+    const session = this.state.sessionId;
     const entries: CashierEntry[] = [];
     const moneys = getAvailableMoneyTypes(this.state.money);
     for (const money of moneys) {
@@ -604,7 +605,8 @@ export class UserModel extends Model<UserModelState> {
         warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err });
       }
     }
-    this.applyCashier(entries);
+    // Balances read for a session that has ended are not the next one's, nor shown once signed out.
+    if (session === this.state.sessionId) this.applyCashier(entries);
   }
 
   refill(): Promise<unknown> {
