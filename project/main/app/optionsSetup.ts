@@ -43,7 +43,8 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   let changedFor: string | null = null;
   const save = (immediately = false) => {
     timer = null;
-    const nickname = dependencies.nickname() ?? changedFor;
+    // The account that made the changes, even when another one has signed in since.
+    const nickname = changedFor ?? dependencies.nickname();
     changedFor = null;
     store.set(options.serialize(nickname), nickname, immediately);
   };
@@ -54,8 +55,11 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   };
   readToggles();
   const onModified = () => {
-    changedFor = dependencies.nickname() ?? changedFor;
+    const nickname = dependencies.nickname();
     if (timer !== null) clearTimeout(timer);
+    // Changes still waiting for an account that has signed out are saved for it before another account's change starts its own delay.
+    if (timer !== null && changedFor !== null && nickname !== null && nickname !== changedFor) save();
+    changedFor = nickname ?? changedFor;
     timer = setTimeout(() => save(), OPTIONS_SAVE_DELAY_MS);
     const modifications = options.getModifications();
     if (!modifications?.toggles) return;

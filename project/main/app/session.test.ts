@@ -68,6 +68,22 @@ describe("the delayed save of the options", () => {
     nickname = null;
     vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
     expect(saved.at(-1)).toBe("ann");
+    // Another account signs in before the delay runs out: the change is still the first one's.
+    saved.length = 0;
+    nickname = "ann";
+    await options.toggle(OptionKey.AUTO_POPUP);
+    nickname = "bea";
+    vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
+    expect(saved).toEqual(["ann"]);
+    // The options change for the account signed in next (its own record applied): the first one's change is saved for it at once.
+    saved.length = 0;
+    nickname = "ann";
+    await options.toggle(OptionKey.AUTO_POPUP);
+    nickname = "bea";
+    options.configure(null);
+    expect(saved).toEqual(["ann"]);
+    vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
+    expect(saved).toEqual(["ann", "bea"]);
   });
 });
 
