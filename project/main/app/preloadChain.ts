@@ -127,8 +127,9 @@ export async function runPreloadChain(
   const nickname = state.nickname ?? "";
   features.setResidenceCountry(state.residenceCountry);
   if (state.oopid) operator.validate(state.oopid);
-  // The options were last configured for this login's records only when it is the login signed in before.
-  const optionsOfAnother = storage.get<string>(NICKNAME_KEY) !== nickname;
+  // Options configured from the records of another login signed in before: they are not this account's.
+  const previousLogin = storage.get<string>(NICKNAME_KEY);
+  const optionsOfAnother = typeof previousLogin === "string" && previousLogin !== "" && previousLogin !== nickname;
   storage.set(NICKNAME_KEY, nickname);
   user.setLogConfiguration(log);
   void attributes;
@@ -210,9 +211,9 @@ export async function runPreloadChain(
       if (record) {
         options.configure(record, getLanguageBackend(user.getState()));
       } else if (optionsOfAnother) {
-        // The local record won, but the options still hold those of the account signed in before: this account's own record replaces them.
-        const own = store.getLocal(nickname);
-        if (own?.login === nickname) options.configure(own, getLanguageBackend(user.getState()));
+        // The local record won, but the options still hold those of the account signed in before (and its features): they are
+        // built again from this login's local record, as a start with this login last signed in would have.
+        options.configure(store.getLocal(nickname), getLanguageBackend(user.getState()));
       }
     }
     if (hasFeature(features, "processes")) {

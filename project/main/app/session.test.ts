@@ -215,14 +215,13 @@ describe("the preload chain", () => {
   });
 
   it.each([
-    ["another account signed in before, this one's own record", "bea", "ann", false],
-    ["another account signed in before, a record of another login", "bea", "bea", true],
-    ["this account signed in before", "ann", "ann", true],
-  ])("when the local record wins, with %s, configures the options with it only when they hold another account's", async (_label, before, owner, sound) => {
+    ["another account signed in before", "bea", false],
+    ["this account signed in before", "ann", true],
+  ])("when the local record wins, with %s, configures the options with it only when they hold another account's", async (_label, before, sound) => {
     const { context, options, storage } = setup();
     storage.set("application:nickname", before);
     context.store.get.mockResolvedValue(undefined);
-    context.store.getLocal.mockReturnValue({ editedAt: 5, login: owner, toggles: { [OptionKey.ACTIVATE_SOUND]: false } });
+    context.store.getLocal.mockReturnValue({ editedAt: 5, login: "ann", toggles: { [OptionKey.ACTIVATE_SOUND]: false } });
     expect(options.getState().toggles[OptionKey.ACTIVATE_SOUND]).toBe(true);
     await expect(runPreloadChain(context, null, { files: "1" }, null)).resolves.toBe(true);
     expect(options.getState().toggles[OptionKey.ACTIVATE_SOUND]).toBe(sound);
