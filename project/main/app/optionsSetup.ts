@@ -55,11 +55,8 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   };
   readToggles();
   const onModified = () => {
-    const nickname = dependencies.nickname();
+    changedFor = dependencies.nickname() ?? changedFor;
     if (timer !== null) clearTimeout(timer);
-    // Changes still waiting for an account that has signed out are saved for it before another account's change starts its own delay.
-    if (timer !== null && changedFor !== null && nickname !== null && nickname !== changedFor) save();
-    changedFor = nickname ?? changedFor;
     timer = setTimeout(() => save(), OPTIONS_SAVE_DELAY_MS);
     const modifications = options.getModifications();
     if (!modifications?.toggles) return;

@@ -15,10 +15,13 @@ import { ClockModel } from "../services/clock";
 import { FeaturesModel } from "../services/features";
 import { OperatorModel } from "../services/operator";
 import { OptionsModel } from "../services/options";
-import { PreferencesStore } from "../services/preferences";
+import { PreferencesStore, preferencesStore } from "../services/preferences";
 import type { PreferencesRecord } from "../services/preferences";
 import { RepositoryModel } from "../services/repository";
+import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
 import { addApplicationJobs } from "./appJobs";
+import { App } from "./App";
+import { registryOf } from "./operatorConfiguration";
 import { setUpOptions, OPTIONS_SAVE_DELAY_MS } from "./optionsSetup";
 import { runPreloadChain } from "./preloadChain";
 import { SchedulerModel } from "./SchedulerModel";
@@ -75,15 +78,6 @@ describe("the delayed save of the options", () => {
     nickname = "bea";
     vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
     expect(saved).toEqual(["ann"]);
-    // The options change for the account signed in next (its own record applied): the first one's change is saved for it at once.
-    saved.length = 0;
-    nickname = "ann";
-    await options.toggle(OptionKey.AUTO_POPUP);
-    nickname = "bea";
-    options.configure(null);
-    expect(saved).toEqual(["ann"]);
-    vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
-    expect(saved).toEqual(["ann", "bea"]);
   });
 });
 
@@ -106,6 +100,28 @@ describe("the save at quit", () => {
     } finally {
       file.setFileAccess(null);
       rmSync(userData, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the end of a session", () => {
+  it("saves the options changed during it for its account at once, on this machine only, before another account signs in", async () => {
+    const config = embeddedOperatorConfig({ servicePort: 1, gamePort: 2, tlsPort: 3 });
+    const app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => run(), session: { registry: registryOf(config), passphrase: "d".repeat(64) } });
+    try {
+      await app.load();
+      const steps: string[] = [];
+      vi.spyOn(preferencesStore, "set").mockImplementation((_record, login) => void steps.push(`save for ${String(login)}`));
+      vi.spyOn(preferencesStore, "reset").mockImplementation(() => void steps.push("reset"));
+      app.user!.update({ authenticated: true, nickname: "ann" });
+      await app.options!.toggle(OptionKey.AUTO_POPUP);
+      // As the logout does: the user is disconnected, then the preferences store reset.
+      app.user!.disconnect(false);
+      preferencesStore.reset();
+      await Promise.resolve();
+      expect(steps).toEqual(["reset", "save for ann"]);
+    } finally {
+      app.dispose();
     }
   });
 });
