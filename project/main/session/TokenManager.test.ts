@@ -193,6 +193,22 @@ describe("TokenManager authorisation", () => {
     await expect(kept.getToken()).resolves.toMatchObject({ token: expect.stringMatching(/^token-/) });
   });
 
+  it("never hands the next account a token that the remembered account before it took after its logout", async () => {
+    const { tokens } = manager();
+    remember(tokens);
+    await tokens.getToken();
+    await tokens.logout();
+    // Something of the ended session still asks for a token: the remembered password signs the first account in again.
+    const stray = await tokens.getToken();
+    expect(stray.token).toMatch(/^token-/);
+    auth.accounts.bob = "another pass";
+    tokens.storeCredentials({ data: { login: "bob", password: "another pass", isRememberChecked: false } }, "form-challenge");
+    const bob = await tokens.getToken();
+    expect(bob.token).toMatch(/^token-/);
+    expect(bob.token).not.toBe(stray.token);
+    expect(auth.callsOf("Authorize").map((call) => (call.params.credentials as { login?: string }).login)).toEqual(["ana", "ana", "bob"]);
+  });
+
   it("gives the next account its own token while the authorisation of the account signed out is still under way", async () => {
     let answerAna: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (answerAna = resolve));
