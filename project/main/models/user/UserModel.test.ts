@@ -134,6 +134,20 @@ describe("UserModel sign-in", () => {
     expect(user.getState()).toMatchObject({ nickname: "bea", optinPokerBingo: false, residenceCountry: null, accountData: null });
   });
 
+  it("shows no pop-in whose answer comes after the session ended", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user, routes } = setup({ features: ["popInNews"], handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    await user.authenticate(true);
+    let answerNews: (value: ServiceAnswer<unknown>) => void = () => undefined;
+    const request = vi.spyOn(ServiceRequestClient.prototype, "request").mockImplementation(() => new Promise<ServiceAnswer<unknown>>((resolve) => (answerNews = resolve)));
+    const checking = user.checkPopIns();
+    await vi.waitFor(() => expect(request).toHaveBeenCalled());
+    user.disconnect(false);
+    answerNews({ result: { hasNews: true } });
+    await checking;
+    expect(routes.filter((route) => route.includes("pop-in-news"))).toEqual([]);
+  });
+
   it.each([[{ toString: null }], [["ann"]], [7]])("takes a nickname that is no text as none, and still signs in: %j", async (nickname) => {
     vi.spyOn(api, "request").mockResolvedValue(null);
     const { user } = setup({ handlers: { "AUTH:SIGNIN": () => ({ ...signinAnswer, nickname }) } });

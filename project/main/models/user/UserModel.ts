@@ -720,6 +720,9 @@ export class UserModel extends Model<UserModelState> {
   }
 
   async checkPopIns(): Promise<void> {
+    const session = this.state.sessionId;
+    // A pop-in that comes after the session ended is the signed-out account's: it is not shown.
+    const ended = () => session !== this.state.sessionId;
     try {
       const jwt = await this.sessionToken();
       if (!jwt) return;
@@ -730,6 +733,7 @@ export class UserModel extends Model<UserModelState> {
           undefined,
           PUBLIC_ENDPOINT_HEADERS,
         );
+        if (ended()) return;
         if ((answer?.result as { hasNews?: boolean } | undefined)?.hasNews === true) {
           this.navigate(format(RouterAction.POP_IN_NEWS));
           return;
@@ -743,7 +747,7 @@ export class UserModel extends Model<UserModelState> {
           PUBLIC_ENDPOINT_HEADERS,
         );
         const result = answer?.result as { userHasRetro?: boolean; seen?: boolean } | undefined;
-        if (result?.userHasRetro === true && result.seen === false) this.navigate(format(RouterAction.RETROSPECTIVE));
+        if (result?.userHasRetro === true && result.seen === false && !ended()) this.navigate(format(RouterAction.RETROSPECTIVE));
       }
     } catch {
       // Pop-ins are a courtesy: a failure changes nothing.
