@@ -267,6 +267,9 @@ export class AppSession {
     const abandonPreload = () => this.preloadAbort?.abort();
     user.on("logout", abandonPreload);
     user.on("disconnected", abandonPreload);
+    // Options changed during the session are saved for its account before another one signs in and reads the records;
+    // once the logout has reset the preferences store, so that the save stays on this machine and asks for no token.
+    user.on("disconnected", () => queueMicrotask(() => this.optionsSetup.flush()));
     user.on("modified", () => {
       const modifications = user.getModifications();
       if (!modifications) return;

@@ -43,7 +43,8 @@ export function setUpOptions(host: OptionsHost, dependencies: OptionsSetupDepend
   let changedFor: string | null = null;
   const save = (immediately = false) => {
     timer = null;
-    const nickname = dependencies.nickname() ?? changedFor;
+    // The account that made the changes, even when another one has signed in since.
+    const nickname = changedFor ?? dependencies.nickname();
     changedFor = null;
     store.set(options.serialize(nickname), nickname, immediately);
   };

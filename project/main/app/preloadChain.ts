@@ -47,7 +47,7 @@ export interface PreloadContext {
   clock: ClockModel | null;
   repository: RepositoryModel;
   options: OptionsModel;
-  store?: Pick<PreferencesStore, "get">;
+  store?: Pick<PreferencesStore, "get" | "getLocal">;
   storage?: KeyValueStorage;
   filestorage?: { load(login: string): Promise<boolean> };
   logger?: Pick<Logger, "initialize" | "detectBannedProcess">;
@@ -127,6 +127,9 @@ export async function runPreloadChain(
   const nickname = state.nickname ?? "";
   features.setResidenceCountry(state.residenceCountry);
   if (state.oopid) operator.validate(state.oopid);
+  // Options configured from the records of another login signed in before: they are not this account's.
+  const previousLogin = storage.get<string>(NICKNAME_KEY);
+  const optionsOfAnother = typeof previousLogin === "string" && previousLogin !== "" && previousLogin !== nickname;
   storage.set(NICKNAME_KEY, nickname);
   user.setLogConfiguration(log);
   void attributes;
@@ -202,9 +205,16 @@ export async function runPreloadChain(
     }
 
     if (nickname) {
-      const record = await (context.store ?? defaultStore).get(nickname);
+      const store = context.store ?? defaultStore;
+      const record = await store.get(nickname);
       live();
-      if (record) options.configure(record, getLanguageBackend(user.getState()));
+      if (record) {
+        options.configure(record, getLanguageBackend(user.getState()));
+      } else if (optionsOfAnother) {
+        // The local record won, but the options still hold those of the account signed in before (and its features): they are
+        // built again from this login's local record, as a start with this login last signed in would have.
+        options.configure(store.getLocal(nickname), getLanguageBackend(user.getState()));
+      }
     }
     if (hasFeature(features, "processes")) {
       (context.logger ?? defaultLogger).detectBannedProcess(user.bannedProcess as ProcessListEntry[], user.logoutProcess as ProcessListEntry[]);

@@ -65,7 +65,7 @@ function setup(missing: string[] = []) {
     clock,
     repository: new RepositoryModel(pubsub, storage),
     options,
-    store: { get: vi.fn(async () => null) },
+    store: { get: vi.fn(async () => null), getLocal: vi.fn(() => null) },
     storage,
     filestorage: { load: vi.fn(async () => true) },
     logger: { initialize: vi.fn(), detectBannedProcess: vi.fn() },

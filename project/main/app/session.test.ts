@@ -15,10 +15,13 @@ import { ClockModel } from "../services/clock";
 import { FeaturesModel } from "../services/features";
 import { OperatorModel } from "../services/operator";
 import { OptionsModel } from "../services/options";
-import { PreferencesStore } from "../services/preferences";
+import { PreferencesStore, preferencesStore } from "../services/preferences";
 import type { PreferencesRecord } from "../services/preferences";
 import { RepositoryModel } from "../services/repository";
+import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
 import { addApplicationJobs } from "./appJobs";
+import { App } from "./App";
+import { registryOf } from "./operatorConfiguration";
 import { setUpOptions, OPTIONS_SAVE_DELAY_MS } from "./optionsSetup";
 import { runPreloadChain } from "./preloadChain";
 import { SchedulerModel } from "./SchedulerModel";
@@ -68,6 +71,13 @@ describe("the delayed save of the options", () => {
     nickname = null;
     vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
     expect(saved.at(-1)).toBe("ann");
+    // Another account signs in before the delay runs out: the change is still the first one's.
+    saved.length = 0;
+    nickname = "ann";
+    await options.toggle(OptionKey.AUTO_POPUP);
+    nickname = "bea";
+    vi.advanceTimersByTime(OPTIONS_SAVE_DELAY_MS);
+    expect(saved).toEqual(["ann"]);
   });
 });
 
@@ -90,6 +100,28 @@ describe("the save at quit", () => {
     } finally {
       file.setFileAccess(null);
       rmSync(userData, { recursive: true, force: true });
+    }
+  });
+});
+
+describe("the end of a session", () => {
+  it("saves the options changed during it for its account at once, on this machine only, before another account signs in", async () => {
+    const config = embeddedOperatorConfig({ servicePort: 1, gamePort: 2, tlsPort: 3 });
+    const app = new App({ onExit: () => undefined }, { log: { info: () => undefined, error: () => undefined }, defer: (run) => run(), session: { registry: registryOf(config), passphrase: "d".repeat(64) } });
+    try {
+      await app.load();
+      const steps: string[] = [];
+      vi.spyOn(preferencesStore, "set").mockImplementation((_record, login) => void steps.push(`save for ${String(login)}`));
+      vi.spyOn(preferencesStore, "reset").mockImplementation(() => void steps.push("reset"));
+      app.user!.update({ authenticated: true, nickname: "ann" });
+      await app.options!.toggle(OptionKey.AUTO_POPUP);
+      // As the logout does: the user is disconnected, then the preferences store reset.
+      app.user!.disconnect(false);
+      preferencesStore.reset();
+      await Promise.resolve();
+      expect(steps).toEqual(["reset", "save for ann"]);
+    } finally {
+      app.dispose();
     }
   });
 });
@@ -170,7 +202,10 @@ describe("the preload chain", () => {
       clock,
       repository: new RepositoryModel(pubsub, storage),
       options,
-      store: { get: vi.fn(async () => ({ editedAt: 1, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: false } })) },
+      store: {
+        get: vi.fn(async (): Promise<PreferencesRecord | null | undefined> => ({ editedAt: 1, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: false } })),
+        getLocal: vi.fn((): PreferencesRecord | null => null),
+      },
       storage,
       filestorage: { load: vi.fn(async () => true) },
       logger,
@@ -193,6 +228,19 @@ describe("the preload chain", () => {
     expect(operator.getState().validated).toBe(true);
     expect(storage.get("application:nickname")).toBe("ann");
     expect(context.log.info).toHaveBeenCalledWith("app", "Preload: lobbies skipped, no model yet");
+  });
+
+  it.each([
+    ["another account signed in before", "bea", false],
+    ["this account signed in before", "ann", true],
+  ])("when the local record wins, with %s, configures the options with it only when they hold another account's", async (_label, before, sound) => {
+    const { context, options, storage } = setup();
+    storage.set("application:nickname", before);
+    context.store.get.mockResolvedValue(undefined);
+    context.store.getLocal.mockReturnValue({ editedAt: 5, login: "ann", toggles: { [OptionKey.ACTIVATE_SOUND]: false } });
+    expect(options.getState().toggles[OptionKey.ACTIVATE_SOUND]).toBe(true);
+    await expect(runPreloadChain(context, null, { files: "1" }, null)).resolves.toBe(true);
+    expect(options.getState().toggles[OptionKey.ACTIVATE_SOUND]).toBe(sound);
   });
 
   it("reads the account's own files before it asks the server anything", async () => {

@@ -21,6 +21,8 @@ export class RoutePreloadOk extends Route {
     const router = app.router;
     if (!router) return Promise.reject(undefined);
     const user = app.user ?? null;
+    // A logout that ran first (queued before this end of the preload) has ended the session: nothing of it starts.
+    if (user && !isSignedIn(app)) return Promise.resolve(undefined);
     // The user's data is preloaded: deposit pages follow the feature switch from now on.
     router.setEmbedRedirect?.(app.features?.has?.(EMBED_REDIRECT_FEATURE) === true);
     if (user && isSupportedMoney(user.getState(), MoneyType.REAL)) void Promise.resolve(app.options?.setToggle?.(OptionKey.MONEY_TYPE, true)).catch(() => undefined);
@@ -38,7 +40,12 @@ export class RoutePreloadOk extends Route {
   }
 
   override onOk(app: RouteApp): void {
+    if (app.user && !isSignedIn(app)) return;
     app.user?.onPreloadOk();
     void app.router?.followDeepLink?.().catch(() => undefined);
   }
+}
+
+function isSignedIn(app: RouteApp): boolean {
+  return app.user?.getState().authenticated === true;
 }

@@ -85,6 +85,12 @@ describe("the end of the preload", () => {
     ]);
   });
 
+  it("starts nothing of a session that a logout queued before it has ended", async () => {
+    const { router, user, shown, toggles, started } = setup({ user: { authenticated: false, preloaded: null, reconnection: null, money: "real" } });
+    await router.execute("qor://preload-ok");
+    expect([...toggles, ...started, ...user.calls, ...shownUrls(shown)]).toEqual([]);
+  });
+
   it("fails without effect while there is no router, and disconnects after a failed preload", async () => {
     const { app, router, user } = setup();
     const routes = router.routes;

@@ -192,6 +192,46 @@ describe("TokenManager authorisation", () => {
     await expect(pending).resolves.toMatchObject({ token: null });
     await expect(kept.getToken()).resolves.toMatchObject({ token: expect.stringMatching(/^token-/) });
   });
+
+  it("never hands the next account a token that the remembered account before it took after its logout", async () => {
+    const { tokens } = manager();
+    remember(tokens);
+    await tokens.getToken();
+    await tokens.logout();
+    // Something of the ended session still asks for a token: the remembered password signs the first account in again.
+    const stray = await tokens.getToken();
+    expect(stray.token).toMatch(/^token-/);
+    auth.accounts.bob = "another pass";
+    tokens.storeCredentials({ data: { login: "bob", password: "another pass", isRememberChecked: false } }, "form-challenge");
+    const bob = await tokens.getToken();
+    expect(bob.token).toMatch(/^token-/);
+    expect(bob.token).not.toBe(stray.token);
+    expect(auth.callsOf("Authorize").map((call) => (call.params.credentials as { login?: string }).login)).toEqual(["ana", "ana", "bob"]);
+  });
+
+  it("gives the next account its own token while the authorisation of the account signed out is still under way", async () => {
+    let answerAna: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (answerAna = resolve));
+    const rpc = new ServiceRpcClient();
+    vi.spyOn(rpc, "request").mockImplementation(async (_namespace, call) => {
+      const params = call.params as { credentials?: { login?: string }; authorization_code?: string };
+      if (call.method === "Authorize") {
+        if (params.credentials?.login === "ana") await held;
+        return { result: { authorization_code: `code-${params.credentials?.login ?? ""}` } };
+      }
+      return { result: { token: `token-of-${params.authorization_code ?? ""}`, expiration_time: 2000000000, expiration_delay: 480 } };
+    });
+    const { tokens } = manager({ rpc });
+    remember(tokens, false);
+    const ana = tokens.getToken();
+    await tokens.logout();
+    tokens.storeCredentials({ data: { login: "bob", password: "another pass", isRememberChecked: false } }, "form-challenge");
+    const bob = tokens.getToken();
+    answerAna();
+    await expect(ana).resolves.toMatchObject({ token: null });
+    await expect(bob).resolves.toMatchObject({ token: "token-of-code-bob" });
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: "token-of-code-bob" });
+  });
 });
 
 describe("TokenManager life cycle", () => {

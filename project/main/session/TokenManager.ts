@@ -178,6 +178,11 @@ export class TokenManager {
   storeCredentials(message: { data?: LoginCredentials | null } | null | undefined, challenge: string | null | undefined): void {
     const data = message?.data ?? {};
     this.challenge = challenge ?? null;
+    if (text(data.login) !== (this.credentials.login ?? null)) {
+      // A token held, or on its way, for the credentials before is another account's: it is not handed to this one.
+      this.authorization = null;
+      this.forgetToken();
+    }
     this.credentials = {
       login: text(data.login),
       password: text(data.password),
@@ -272,9 +277,12 @@ export class TokenManager {
   async getToken(): Promise<TokenRecord> {
     if (this.token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() > LAST_SECONDS) return this.record();
     if (this.credentials.login && this.credentials.password) {
-      this.authorization ??= this.authorize().finally(() => {
-        this.authorization = null;
-      });
+      if (!this.authorization) {
+        const authorization: Promise<TokenRecord> = this.authorize().finally(() => {
+          if (this.authorization === authorization) this.authorization = null;
+        });
+        this.authorization = authorization;
+      }
       return this.authorization;
     }
     this.forgetToken();
@@ -303,6 +311,8 @@ export class TokenManager {
         .catch((payload: unknown) => warn("Auth revoke token failed", { lastRequest: this.rpc.getLastRequest(), payload }));
     }
     this.epoch += 1;
+    // An authorisation still under way ends empty; the next caller starts its own with the credentials then given.
+    this.authorization = null;
     this.forgetToken();
     if (!this.credentials.isRememberChecked) this.credentials.password = null;
   }
@@ -316,6 +326,8 @@ export class TokenManager {
     this.challenge = challenge;
     const epoch = this.epoch;
     const { login, password, pin_code, birthdate } = this.credentials;
+    // Signed out, or other credentials handed over meanwhile: the answer is not theirs.
+    const overtaken = () => epoch !== this.epoch || this.credentials.login !== login;
     const params: Record<string, unknown> = {
       trust_level: 3,
       challenge_hash: computeChallengeHash("", challenge),
@@ -328,10 +340,10 @@ export class TokenManager {
     try {
       answer = await this.rpc.request(AuthNamespace.AUTHORIZE.namespace, { method: AuthNamespace.AUTHORIZE.method, params });
     } catch (payload) {
-      if (epoch !== this.epoch) return emptyRecord();
+      if (overtaken()) return emptyRecord();
       return this.authorizeFailed(payload);
     }
-    if (epoch !== this.epoch) return emptyRecord();
+    if (overtaken()) return emptyRecord();
     const code = isRecord(answer.result) ? text(answer.result.authorization_code) : null;
     if (!code || !this.challenge) return this.authorizeFailed(answer);
     let generated: RpcAnswer;
@@ -341,11 +353,12 @@ export class TokenManager {
         params: { challenge: this.challenge, authorization_code: code },
       });
     } catch (payload) {
-      if (epoch !== this.epoch) return emptyRecord();
+      if (overtaken()) return emptyRecord();
       warn("Auth generate token failed", { lastRequest: this.rpc.getLastRequest(), payload });
       this.forgetToken();
       return emptyRecord();
     }
+    if (overtaken()) return emptyRecord();
     try {
       await this.takeToken(generated, epoch);
       return this.record();

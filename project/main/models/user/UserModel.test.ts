@@ -11,6 +11,8 @@ import type { BqlRequest } from "../../protocol/BqlRequest";
 import { BqlResponse } from "../../protocol/BqlResponse";
 import { bqlCodec } from "../../protocol/codecs";
 import { readNotification, SIGNIN_NOTICE_CHANNELS } from "../../protocol/families";
+import { ServiceRequestClient } from "../../services/preferences";
+import type { ServiceAnswer } from "../../services/preferences";
 import { StaticFileClient } from "../../services/staticfiles";
 import { TestBus } from "../lobby/fixtures/bus";
 import { getVersionResult } from "./userChecks";
@@ -111,6 +113,39 @@ describe("UserModel sign-in", () => {
     expect(String(again!.d)).toMatch(/^D=0;PX=0;C=1;T=/);
     await user.authenticate(true);
     expect(payloads[2]).not.toHaveProperty("sid");
+  });
+
+  it("leaves nothing of the account signed out to the next one: its attributes and its account data go, a late answer of the data too", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    let answer: Record<string, unknown> = { ...signinAnswer, attributes: { OPTIN_POKER_BINGO: "1", RESIDENCE_COUNTRY: "ES" } };
+    const { user } = setup({ features: ["userApi"], handlers: { "AUTH:SIGNIN": () => answer } });
+    await user.authenticate(true);
+    let answerData: (value: ServiceAnswer<unknown>) => void = () => undefined;
+    const request = vi.spyOn(ServiceRequestClient.prototype, "request").mockImplementation(() => new Promise<ServiceAnswer<unknown>>((resolve) => (answerData = resolve)));
+    const late = user.getUserData();
+    await vi.waitFor(() => expect(request).toHaveBeenCalled());
+    user.update({ accountData: { identity: { firstname: "Ann" } } });
+    expect(user.getState()).toMatchObject({ optinPokerBingo: true, residenceCountry: "es" });
+    user.disconnect(false);
+    answer = { ...signinAnswer, nickname: "bea", attributes: null };
+    await user.authenticate(true);
+    answerData({ result: { identity: { firstname: "Ann" } } });
+    await late;
+    expect(user.getState()).toMatchObject({ nickname: "bea", optinPokerBingo: false, residenceCountry: null, accountData: null });
+  });
+
+  it("shows no pop-in whose answer comes after the session ended", async () => {
+    vi.spyOn(api, "request").mockResolvedValue(null);
+    const { user, routes } = setup({ features: ["popInNews"], handlers: { "AUTH:SIGNIN": () => signinAnswer } });
+    await user.authenticate(true);
+    let answerNews: (value: ServiceAnswer<unknown>) => void = () => undefined;
+    const request = vi.spyOn(ServiceRequestClient.prototype, "request").mockImplementation(() => new Promise<ServiceAnswer<unknown>>((resolve) => (answerNews = resolve)));
+    const checking = user.checkPopIns();
+    await vi.waitFor(() => expect(request).toHaveBeenCalled());
+    user.disconnect(false);
+    answerNews({ result: { hasNews: true } });
+    await checking;
+    expect(routes.filter((route) => route.includes("pop-in-news"))).toEqual([]);
   });
 
   it.each([[{ toString: null }], [["ann"]], [7]])("takes a nickname that is no text as none, and still signs in: %j", async (nickname) => {
@@ -437,6 +472,21 @@ describe("UserModel cashier", () => {
     expect(Object.keys(user.getState().balances!).sort()).toEqual(moneys);
     expect(Object.keys(user.getState().tickets!).sort()).toEqual(moneys);
     expect(user.getState().freebets).toEqual(freebets);
+  });
+
+  it("keeps nothing of a cashier read that a logout ends half-way", async () => {
+    vi.spyOn(api, "warn").mockImplementation(() => undefined);
+    let refuseList: ((reason: unknown) => void) | null = null;
+    const { user } = setup({
+      handlers: { ...balances, "CASHIER:LIST": (request) => (refuseList ? balances["CASHIER:LIST"](request) : new Promise((_resolve, reject) => (refuseList = reject))) },
+    });
+    user.update({ money: "real", sessionId: "session-1" });
+    const reading = user.getCashier();
+    await vi.waitFor(() => expect(refuseList).not.toBeNull());
+    user.disconnect(false);
+    refuseList!(new Error("Connection failed"));
+    await reading;
+    expect(user.getState()).toMatchObject({ balances: null, tickets: null });
   });
 
   it("skips and reports one bad entry, applies the others, and keeps an equal ticket list as it is", () => {

@@ -424,7 +424,12 @@ export class UserModel extends Model<UserModelState> {
     const wasAuthenticated = this.state.authenticated === true;
     this.pinHash = null;
     this.lastClick = null;
+    // The account's attributes and its data from the user-data service are its own: the next account starts without them.
+    const attributes = Object.fromEntries(ATTRIBUTE_FIELDS.map((field) => [field, field === "addictionLevel" || field === "residenceCountry" ? null : false]));
     this.update({
+      ...attributes,
+      attributes: null,
+      accountData: null,
       nickname: null,
       money: null,
       authError: null,
@@ -582,6 +587,7 @@ export class UserModel extends Model<UserModelState> {
   // Cashier
 
   async getCashier(): Promise<void> {
+    const session = this.state.sessionId;
     const entries: CashierEntry[] = [];
     const moneys = getAvailableMoneyTypes(this.state.money);
     for (const money of moneys) {
@@ -599,7 +605,8 @@ export class UserModel extends Model<UserModelState> {
         warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err });
       }
     }
-    this.applyCashier(entries);
+    // Balances read for a session that has ended are not the next one's, nor shown once signed out.
+    if (session === this.state.sessionId) this.applyCashier(entries);
   }
 
   refill(): Promise<unknown> {
@@ -713,6 +720,9 @@ export class UserModel extends Model<UserModelState> {
   }
 
   async checkPopIns(): Promise<void> {
+    const session = this.state.sessionId;
+    // A pop-in that comes after the session ended is the signed-out account's: it is not shown.
+    const ended = () => session !== this.state.sessionId;
     try {
       const jwt = await this.sessionToken();
       if (!jwt) return;
@@ -723,6 +733,7 @@ export class UserModel extends Model<UserModelState> {
           undefined,
           PUBLIC_ENDPOINT_HEADERS,
         );
+        if (ended()) return;
         if ((answer?.result as { hasNews?: boolean } | undefined)?.hasNews === true) {
           this.navigate(format(RouterAction.POP_IN_NEWS));
           return;
@@ -736,7 +747,7 @@ export class UserModel extends Model<UserModelState> {
           PUBLIC_ENDPOINT_HEADERS,
         );
         const result = answer?.result as { userHasRetro?: boolean; seen?: boolean } | undefined;
-        if (result?.userHasRetro === true && result.seen === false) this.navigate(format(RouterAction.RETROSPECTIVE));
+        if (result?.userHasRetro === true && result.seen === false && !ended()) this.navigate(format(RouterAction.RETROSPECTIVE));
       }
     } catch {
       // Pop-ins are a courtesy: a failure changes nothing.
@@ -745,6 +756,7 @@ export class UserModel extends Model<UserModelState> {
 
   async getUserData(): Promise<void> {
     if (!this.hasFeature("userApi")) return;
+    const session = this.state.sessionId;
     const jwt = await this.sessionToken();
     if (!jwt) return;
     try {
@@ -752,7 +764,8 @@ export class UserModel extends Model<UserModelState> {
         method: "GetData",
         params: { jwt, language: getLanguageShort(this.state), types: ["identity", "miles", "bonuses"] },
       });
-      if (answer?.result) this.update({ accountData: answer.result as UserModelState["accountData"] });
+      // An answer that comes after the session ended tells of the account signed out.
+      if (answer?.result && session === this.state.sessionId) this.update({ accountData: answer.result as UserModelState["accountData"] });
     } catch {
       // The account data is refreshed at the next run of the job.
     }
