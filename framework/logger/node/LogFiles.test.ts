@@ -94,6 +94,15 @@ describe("log file", () => {
     expect(size).toBeLessThan(40 * 8300);
   });
 
+  it("appends the lines that come once it is closed, the last ones of a quitting process, and takes them quietly once its folder is gone", async () => {
+    logger.info("app", "Exit");
+    file.close();
+    logger.info("app", "SIGINT again, quitting at once");
+    expect(await fileLines("1700000000.log")).toEqual(["1700000000000 inf [app] Exit", "1700000000000 inf [app] SIGINT again, quitting at once"]);
+    await rm(folder, { recursive: true, force: true });
+    expect(() => logger.info("app", "after the folder went")).not.toThrow();
+  });
+
   it("stays in the old file when the rotation fails", async () => {
     const small = new RotatingLogFile(join(userData, "small"), { now: () => now, maxBytes: 10 });
     now += 1000;

@@ -1,4 +1,4 @@
-import { closeSync, fstatSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeSync } from "node:fs";
+import { appendFileSync, closeSync, fstatSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeSync } from "node:fs";
 import { join } from "node:path";
 import { OWNER_FILE_MODE, OWNER_FOLDER_MODE } from "../../file/node/atomicWrite";
 import { formatLine } from "../formatLine";
@@ -51,7 +51,9 @@ function writeAllHeld(): void {
  * exits, however it exits. When the file reaches its size
  * limit, writing goes on in a new file named after the current time; the
  * full file stays. A failed rotation is written to the old file, which stays
- * in use (another rotation is tried a minute later). At start and at each
+ * in use (another rotation is tried a minute later). A line that comes once
+ * the file is closed (the last lines of a quitting process) is appended to it
+ * at once, on its own. At start and at each
  * rotation the oldest files are deleted until the others leave room, within
  * the folder's cap, for the file being written to reach its limit.
  */
@@ -89,7 +91,10 @@ export class RotatingLogFile implements LogSink {
   }
 
   write(line: string): void {
-    if (this.fd === null) return;
+    if (this.fd === null) {
+      this.appendClosed(line);
+      return;
+    }
     if (this.held.length === 0) this.heldSince = performance.now();
     this.held.push(line);
     this.heldCharacters += line.length + 1;
@@ -212,6 +217,15 @@ export class RotatingLogFile implements LogSink {
       } catch {
         // a file that cannot be deleted stays; the next rotation tries again
       }
+    }
+  }
+
+  /** Appends a line to the closed file where no caller can hear a failure: a file whose folder is gone takes nothing. */
+  private appendClosed(line: string): void {
+    try {
+      appendFileSync(join(this.folder, `${this.number}.log`), `${line}\n`, { mode: OWNER_FILE_MODE });
+    } catch {
+      // the folder went with the run that wrote there
     }
   }
 

@@ -293,6 +293,22 @@ describe("Scene load and page messages", () => {
     expect(lines).toContain("scene.2 Create");
   });
 
+  it.each([
+    ["logs a page that could not load", false, ["scene.1 ! Browser load error No page named index"]],
+    ["logs no load error for a window closed before its page came (the exit closes windows still opening)", true, []],
+  ])("%s", async (_name, closes, expected) => {
+    const scene = host();
+    scene.createBrowser(null, true);
+    const window = windowOf(scene);
+    window.loadPage = () => {
+      if (closes) window.destroy();
+      return Promise.reject(new Error(closes ? "Window closed" : "No page named index"));
+    };
+    void scene.load().catch(() => undefined);
+    await flush();
+    expect(lines.filter((line) => line.includes("load error"))).toEqual(expected);
+  });
+
   it("fails the load of a page whose window closes before it finished loading", async () => {
     const registry = new SceneRegistry({ shell, log });
     registry.initialize(() => Promise.resolve());

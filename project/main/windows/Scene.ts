@@ -249,6 +249,8 @@ export class Scene extends EventEmitter<SceneEvents> {
     });
     window.removeMenu();
     void window.loadPage(this.name, { ...this.services.pageQuery?.(), id: this.id }).catch((error: unknown) => {
+      // A window closed before its page came (the exit closes windows still opening) failed no load.
+      if (window.isDestroyed()) return;
       this.error(`Browser load error ${error instanceof Error ? error.message : String(error)}`);
     });
     return result;
