@@ -132,7 +132,8 @@ describe("messages of any shape", () => {
           const incoming = last[key];
           if (!isRecord(incoming) || EntityIdFields[key] === undefined) continue;
           for (const [id, value] of Object.entries(incoming)) {
-            if (!isRecord(value)) continue;
+            // an id "__proto__" is left out of the map on purpose
+            if (!isRecord(value) || id === "__proto__") continue;
             const stored = (next[key] as Record<string, unknown>)[id] as Record<string, unknown>;
             for (const [field, fieldValue] of Object.entries(value)) if (field !== EntityIdFields[key]) expect(stored[field]).toEqual(fieldValue);
           }
