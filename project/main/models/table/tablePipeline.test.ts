@@ -208,7 +208,7 @@ describe("Storing a record", () => {
 describe("The pot with the bets", () => {
   it.each([
     { rule: "holds the bets in front of the seats and the pot", pot: 1, bets: [0.1, 0.25], totalPot: 1.35 },
-    { rule: "is nothing when no seat has a bet out", pot: 1, bets: [0, 0], totalPot: 0 },
+    { rule: "is the pot alone when no seat has a bet out", pot: 1, bets: [0, 0], totalPot: 1 },
   ])("$rule", async ({ pot, bets, totalPot }) => {
     const harness = await joined();
     harness.table.update({ round: "flop", pot, seats: { 1: { cashOut: bets[0] }, 3: { cashOut: bets[1] } } });

@@ -130,7 +130,7 @@ export function currentPlayer(model: TableModel, update: TableUpdate): void {
   }
 }
 
-/** The pot with the bets in front of the seats, while some are out; nothing left in it once the hand's result is shown. */
+/** The pot with the bets in front of the seats (the pot alone when no bet is out); nothing left in it once the hand's result is shown. */
 export function potTotal(model: TableModel): void {
   const seats = model.seats.components;
   if (seats.length === 0) return;
@@ -146,7 +146,7 @@ export function potTotal(model: TableModel): void {
     if (isNumber(cashOut)) bets += cashOut;
   }
   const pot = isNumber(model.state.pot) ? model.state.pot : 0;
-  model.stateSet("totalPot", bets === 0 ? 0 : round(bets + pot, 2));
+  model.stateSet("totalPot", round(bets + pot, 2));
 }
 
 /** An action timer counts only when it lasts more than a second. */

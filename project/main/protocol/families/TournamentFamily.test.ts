@@ -173,12 +173,12 @@ describe("Tournament records", () => {
     expect(Object.keys(record)).toContain("nextDaysInfo");
   });
 
-  it("clears every status field the notice leaves out", () => {
+  it("clears every status field the notice leaves out, but not the deal a deal notice set", () => {
     const fields = `ttrk theme status variant limit money speed startAt runAt openAt registeredPlayers minPlayers maxPlayers maxPerTable
       isTicketOnly restricted prizepool topPaid totalRebuy totalAddOn totalReentry guaranteed added startingChips lateRegEndLevel
       lateRegEndDate remainingPlayers stack currentLevel nextLevel nextBreak jackpot topPlayersLive prizepools rematchStatus
       rematchResponses rematchRk rebuys bountyPercentage bounty mysteryPhase mysteryBounties mysteryRemainBounties mysteryTotalBounties
-      nebulixBounties nebulixEvTotal nebulixCreditedBounties nebulixPP ftPlayers deal wysNbTicketDistributed flightNbQualified nextDaysInfo`.split(/\s+/);
+      nebulixBounties nebulixEvTotal nebulixCreditedBounties nebulixPP ftPlayers wysNbTicketDistributed flightNbQualified nextDaysInfo`.split(/\s+/);
     expect(status({ TOURNAMENT_ID: "TT1" })).toEqual({ ...Object.fromEntries(fields.map((field) => [field, null])), ttrk: "TT1" });
   });
 

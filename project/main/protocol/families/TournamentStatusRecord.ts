@@ -256,8 +256,7 @@ function statusDefaults(): Fields {
     nebulixCreditedBounties: null,
     nebulixPP: null,
     ftPlayers: null,
-    // No status key fills it: a status clears the deal record a deal notice left (the deal component keeps its own).
-    deal: null,
+    // No deal: a status carries only the deal's summary, and leaves the deal record of the deal notices as it stands.
     wysNbTicketDistributed: null,
     flightNbQualified: null,
     nextDaysInfo: null,
