@@ -99,6 +99,15 @@ describe("the action panel", () => {
     actions = await turn(true);
     const presets = actions.getByTestId("bet-preset");
     await expect.poll(() => presets.allTextContents()).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "All-in"]);
+    // Each caption stands inside its button, not over the panel around it.
+    const overflow = await presets.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const outer = button.getBoundingClientRect();
+        const inner = button.firstElementChild!.getBoundingClientRect();
+        return Math.max(0, outer.top - inner.top, inner.bottom - outer.bottom);
+      }),
+    );
+    expect(overflow.every((pixels) => pixels <= 0.5), `caption overflow ${overflow.join(", ")}`).toBe(true);
     await presets.filter({ hasText: "Pot" }).click();
     await expect.poll(() => actions.getByTestId("action-bet").textContent()).toMatch(/0[.,]20/);
     await expect.poll(() => actions.getByTestId("amount-input").inputValue()).toBe("0.2");

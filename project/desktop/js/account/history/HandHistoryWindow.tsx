@@ -171,6 +171,12 @@ export interface HandHistoryListView {
   replay: (id: string) => void;
 }
 
+/** The mark a line's amounts are written with: the sign of its currency code, none when it names none. */
+const lineCurrency = (hand: HandLine): string => {
+  const code = handText(hand.currency);
+  return code ? getCurrencySign(code) : "";
+};
+
 const HEADERS: ReadonlyArray<{ label: string; key: string | null; right?: boolean }> = [
   { label: "Date", key: "uid" },
   { label: "Table", key: null },
@@ -219,9 +225,9 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
             <Cell>{hand.isViewer ? null : handCards(hand).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
             <Cell>{handText(hand.winnersLogin) || "???"}</Cell>
             {/* A hand whose winners are not known yet has no pot to show either. */}
-            <Cell $align="right">{handText(hand.winnersLogin) && handAmount(hand.pot) !== null ? formatter.formatNumber(handAmount(hand.pot)!, handText(hand.currency)) : "???"}</Cell>
+            <Cell $align="right">{handText(hand.winnersLogin) && handAmount(hand.pot) !== null ? formatter.formatNumber(handAmount(hand.pot)!, lineCurrency(hand)) : "???"}</Cell>
             <Cell $align="right" $color={amountColor(handAmount(hand.playerResult))}>
-              {formatter.formatNumber(handAmount(hand.playerResult) ?? 0, handText(hand.currency))}
+              {formatter.formatNumber(handAmount(hand.playerResult) ?? 0, lineCurrency(hand))}
             </Cell>
           </Row>
         ))}

@@ -85,6 +85,15 @@ describe("the hand history list", () => {
     expect(cells.slice(4, 6)).toEqual(["???", "???"]);
   });
 
+  it("writes a line's pot and balance with the sign of its currency", () => {
+    render(<HandHistoryListScreen {...list([{ id: "h1", table: "Paris", winnersLogin: "Ana", pot: 0.4, playerResult: -0.1, currency: "EUR" }])} />);
+    const cells = [...screen.getByTestId("history-line").children].map((cell) => cell.textContent);
+    for (const cell of cells.slice(5, 7)) {
+      expect(cell).toContain("€");
+      expect(cell).not.toContain("EUR");
+    }
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ["a result that is no number", { playerResult: Number.NaN, pot: Number.NaN }],
     ["amounts sent as texts, one of them no number", { playerResult: "abc", pot: "12" }],

@@ -4,7 +4,7 @@ import type { RemoteModel } from "@brelvox/framework/bridge";
 import { Dropdown, Item, StyledButton } from "@brelvox/foundation/components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
-import { GameType } from "@brelvox/foundation/types/game";
+import { GameType, getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SortArrows } from "../../lobby/controls";
 import { ErrorBoundary, t } from "../../shell/services";
@@ -172,7 +172,8 @@ export function StatisticsFiltersScreen({ gameType, variant, money: kind, canRei
 
 export function StatisticsTableScreen({ money: kind, gameType, variant, headers, lines: all, hasTotal, currency: userCurrency, setSort }: StatisticsTableView) {
   const lines = shownLines(all, kind, gameType, variant);
-  const currency = kind === "real" ? userCurrency : "";
+  // The user's currency is a code: amounts are written with its sign.
+  const currency = kind === "real" && userCurrency ? getCurrencySign(userCurrency) : "";
   if (lines.length === 0) {
     return (
       <EmptyState data-testid="statistics-empty">

@@ -30,13 +30,15 @@ function table(more: Partial<StatisticsTableView> = {}): StatisticsTableView {
 }
 
 describe("the statistics table", () => {
-  it("writes real-money amounts in the user's currency and play-money ones without", () => {
+  it("writes real-money amounts with the sign of the user's currency and play-money ones without", () => {
     const { rerender } = render(<StatisticsTableScreen {...table()} />);
-    expect(screen.getByTestId("statistics-line").textContent).toContain("EUR");
+    expect(screen.getByTestId("statistics-line").textContent).toContain("€");
+    expect(screen.getByTestId("statistics-line").textContent).not.toContain("EUR");
+    expect(screen.getByTestId("statistics-summary").textContent).not.toContain("EUR");
     rerender(<StatisticsTableScreen {...table({ money: "play" })} />);
     const line = screen.getByTestId("statistics-line");
     expect(line.textContent).toContain("Freeroll");
-    expect(line.textContent).not.toContain("EUR");
+    expect(line.textContent).not.toMatch(/EUR|€/);
   });
 
   it("leaves an empty rebuys cell at 0, sorts by a sortable column and shows the tournament summary", () => {

@@ -19,11 +19,13 @@ const Cell = styled.div`
   flex: 1 1 0;
   min-width: 0;
   height: 100%;
+  container-type: size;
 `;
 
+/* The row of presets may be lower than the panel's text: the caption then shrinks to stay inside its button. */
 const Button = styled(GameButton)`
   width: 100%;
-  font-size: 0.95em;
+  font-size: min(0.95em, 60cqh);
 `;
 
 const Caption = styled.span<{ $hidden: boolean; $upper: boolean }>`

@@ -133,6 +133,7 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
     const level = tournament?.currentLevel ?? null;
     const isBreak = level?.pause === true || (typeof level?.id === "number" && level.id < 0);
     const levelEnd = isBreak ? tournament?.breakEndAt : level?.endAt;
+    // The blinds are table chips, written as the stacks are: a tournament's own currency is that of its buy-in and prizes.
     return (
       <Group data-testid="toolbar-right">
         {view.hasQuintorRanking ? <QuintorRankingButton quintor={view.quintorState} isMini={view.isMini} openTable={view.openTable} openLeaderboard={view.openQuintorLeaderboard} /> : null}
@@ -155,7 +156,7 @@ export class TableToolbarScreen extends Component<TableToolbarView> {
               ante={level?.ante ?? null}
               smallBlind={level?.smallBlind ?? null}
               bigBlind={level?.bigBlind ?? null}
-              currency={view.currency}
+              currency={displayCurrency(view.tableState?.currency)}
               levelEnd={levelEnd instanceof Date || typeof levelEnd === "number" ? levelEnd : typeof levelEnd === "string" ? new Date(levelEnd) : null}
               isRunning={isRunning(tournament)}
               isMini={view.isMini}

@@ -161,6 +161,15 @@ describe("the table toolbar", () => {
     expect(routed(rig)).toEqual(handled ? [["navigate", expect.objectContaining({ action: "replayer", params: { handid: "H8" } })]] : []);
   });
 
+  it("writes a tournament table's blinds in chips, as its stacks, not in the currency of the buy-in", async () => {
+    const rig = startStatusRig(cashTable(undefined, { ttid: "TT1", currency: null }));
+    for (const channel of ["quintor", "missions"]) rig.main.models.set(channel, { state: {} });
+    rig.main.models.set("tournament.TT1", { state: { ttid: "TT1", status: "Running", currency: "EUR", currentLevel: { id: 3, smallBlind: 20, bigBlind: 40 } } });
+    themed(<TableToolbar id="7" ttid="TT1" bounds={{ x: 0, y: 0, width: 800, height: 520 }} />, "7");
+    await act(() => settle());
+    expect(screen.getByTestId("level-blinds").textContent).toMatch(/^20\D+40$/);
+  });
+
   it("names the history button by what a click will do", async () => {
     await mountToolbar({}, stack(true));
     expect(screen.getByTestId("toolbar-history-toggle").getAttribute("aria-label")).toBe("Close the history for this table");

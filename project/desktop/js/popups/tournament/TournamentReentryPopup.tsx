@@ -68,7 +68,7 @@ export function TournamentReentryPopupScreen(view: TournamentReentryView & Pick<
       <PopupTitle image={logoByLanguage(view.language)}>{t("Do you want to buy-in to this tournament again?")}</PopupTitle>
       <BalancePill balance={balance} currency={currency} isShown={displayBankroll} />
       <PopupInfoList>
-        {smallBlind !== null && bigBlind !== null ? <PopupInfoItem icon="coin" text={`${t("Blinds")}: ${game.formatBlind(ante, smallBlind, bigBlind, currency, formatter)}`} /> : null}
+        {smallBlind !== null && bigBlind !== null ? <PopupInfoItem icon="coin" text={`${t("Blinds")}: ${game.formatBlind(ante, smallBlind, bigBlind, null, formatter)}`} /> : null}
         {startingChips !== null && bigBlind !== null ? <PopupInfoItem icon="stack" text={`${t("Starting stack")}: ${game.formatStack(startingChips, bigBlind, formatter)}`} /> : null}
       </PopupInfoList>
     </PopupFrame>

@@ -343,13 +343,13 @@ interface DetailsProps {
 
 /** The tournament's date, start, blinds and stack, its password field, and its registration question. */
 function RegistrationDetails({ view, password, setPassword, onPasswordKey, answer, setAnswer }: DetailsProps) {
-  const { startAt, ante, sb, bb, startingChips, currency, ask } = view;
+  const { startAt, ante, sb, bb, startingChips, ask } = view;
   return (
     <Details>
       <PopupInfoList>
         {startAt !== null ? <PopupInfoItem icon="calendar" text={`${t("Date")} : ${formatter.formatDate(startAt, "dd MMM yyyy")}`} /> : null}
         {startAt !== null ? <PopupInfoItem icon="clock" text={`${t("Start")} : ${formatter.formatDate(startAt, "HH:mm")}`} /> : null}
-        {sb !== null && bb !== null ? <PopupInfoItem icon="coin" text={`${t("Blinds")} : ${game.formatBlind(ante, sb, bb, currency, formatter)}`} /> : null}
+        {sb !== null && bb !== null ? <PopupInfoItem icon="coin" text={`${t("Blinds")} : ${game.formatBlind(ante, sb, bb, null, formatter)}`} /> : null}
         {startingChips !== null ? <PopupInfoItem icon="stack" text={`${t("Starting stack")} : ${game.formatStack(startingChips, bb, formatter)}`} /> : null}
       </PopupInfoList>
       {view.restricted ? (

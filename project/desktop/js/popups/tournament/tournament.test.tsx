@@ -184,6 +184,19 @@ describe("the registration pop-up", () => {
   });
 });
 
+describe("the blinds of a running tournament", () => {
+  // The blinds are chips: the tournament's currency is that of its buy-in.
+  it.each([
+    ["registration", () => render(<TournamentRegistrationPopup ttid={5} ttrk="TT5" onHide={vi.fn()} />), "Blinds : 50-100"],
+    ["re-entry", () => render(<TournamentReentryPopup ttid={5} onHide={vi.fn()} />), "Blinds: 50-100"],
+  ])("are written in chips in the %s pop-up", async (_name, show, text) => {
+    open({ status: "LateReg", userStatus: "OUT", reentryEnabled: true, reentryUserEnabled: true, reentryNbLeft: 1, currentLevel: { ante: 0, smallBlind: 50, bigBlind: 100 } });
+    show();
+    await bridge.flush();
+    expect(screen.getByRole("listitem", { name: /^Blinds/ }).getAttribute("aria-label")).toBe(text);
+  });
+});
+
 describe("the re-entry pop-up", () => {
   it.each([
     ["its cost", {}, {}, "Re-Enter €8"],
