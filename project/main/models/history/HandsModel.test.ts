@@ -149,6 +149,16 @@ describe("Hand recap", () => {
   });
 
   it.each([
+    ["a text", "77-1-1700000000", "77-1-1700000000"],
+    ["a number", 77, "77"],
+    ["a record whose toString is data", JSON.parse('{"toString":""}'), ""],
+    ["a list holding such a record", JSON.parse('[0,{"toString":""}]'), ""],
+  ])("heads the recap with the hand id sent as %s", (_name, sent, shown) => {
+    const record = { ...storedHand("h4"), handId: sent };
+    expect(buildRecap(record, "EUR").items[0]).toEqual({ type: "hand", handId: shown, uid: 0 });
+  });
+
+  it.each([
     ["two cards start a new line", "Dealt[Ah Kd]", "Dealt\r\n[AH] [KD]"],
     ["a single card follows a blank", "River[Tc]", "River [10C]"],
     ["a ten among others, the text around kept", "Board [Ts 9h 8d] end", "Board \r\n[10S] [9H] [8D] end"],

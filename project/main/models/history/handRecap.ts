@@ -1,6 +1,7 @@
 import { formatter } from "@brelvox/foundation/formatters";
 import { HistoryLineType } from "@brelvox/foundation/types/game";
 import { TableAction } from "@brelvox/foundation/types/table";
+import { shownText } from "@brelvox/foundation/utils";
 import type { HandRecord, HandShowdown } from "../../protocol/families";
 
 /** A line of a hand's recap; its other members depend on its type. */
@@ -63,7 +64,8 @@ function showdownLines(record: HandRecord, next: () => number): RecapLine[] {
  * the showdown and the gains.
  */
 export function buildRecap(record: HandRecord, currency: string | null | undefined): HandRecap {
-  const handId = String(record.handId ?? "");
+  // The record keeps the id as the server sent it: only a text or a number names the hand.
+  const handId = shownText(record.handId);
   const items: RecapLine[] = [{ type: HistoryLineType.HAND, handId, uid: 0 }];
   if (record.variant) items.push({ type: HistoryLineType.VARIANT, variant: record.variant, limit: record.limit, uid: 1 });
   let uid = 2;

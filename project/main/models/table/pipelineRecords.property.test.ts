@@ -116,7 +116,8 @@ describe("Records of any shape applied to a table", () => {
         check(harness, keys, seatKeys);
         harness.table.dispose();
       }),
-      // Records that once threw: a theme that is no text, a seat count beyond any table's, a result whose dealer is no seat number.
+      // Records that once threw: a theme that is no text, a seat count beyond any table's, a result whose dealer is no seat number,
+      // an action named after a member of every object.
       {
         numRuns: RUNS,
         examples: [
@@ -125,6 +126,7 @@ describe("Records of any shape applied to a table", () => {
           [[{ isResult: true, round: "result", dealer: 0.5 }]],
           [[{ closed: null, dealer: 0.005, isResult: true }, null]],
           [[{ isSitOutNextBb: null, loosers: null, tblrk: { toString: false } }]],
+          [[{ action: { type: "__proto__" } }]],
         ],
       },
     );

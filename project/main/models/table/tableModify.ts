@@ -117,7 +117,8 @@ export function storeRecord(model: TableModel, update: TableUpdate): void {
         break;
       }
       case "action":
-        if (isRecord(value) && typeof value.type === "string") TABLE_ACTIONS[value.type]?.(model, value.args, update);
+        // Only the table's own actions run: a name such as "__proto__" reaches no member of every object.
+        if (isRecord(value) && typeof value.type === "string" && Object.hasOwn(TABLE_ACTIONS, value.type)) TABLE_ACTIONS[value.type]?.(model, value.args, update);
         break;
       default:
         if (Object.hasOwn(model.components, key)) break;

@@ -14,6 +14,7 @@ import {
   getKelvaroCounter,
   getLaunchPause,
   getPlayableModes,
+  getTileLabel,
   getTileTitle,
   getTileColors,
   getTileGeometry,
@@ -82,6 +83,13 @@ describe("the choices a player may play", () => {
     const result = getPlayableModes({ config: { modes: file as never } }, { user: null, features: null, moneyType: "real", opid: "qor", time: 0 });
     expect(result![0]!.choices.map((entry) => entry.buyin ?? null)).toEqual([null, null, null, 1.5, 2.5]);
     expect(result![0]!.choices.map((entry) => getTileTitle(entry, null))).toEqual(["Freeroll", "Freeroll", "Freeroll", "1,50", "2,50"]);
+  });
+
+  it("labels a tile by a label of the file that is a text, else by its jackpot", () => {
+    const file = [{ id: "nlhe", choices: [{}, ["Velocca TV"], true, "", "Velocca TV"].map((label, index) => ({ ...choice(`c${index}`, 1), label, jackpotMax: 5000 })) }];
+    const result = getPlayableModes({ config: { modes: file as never } }, { user: null, features: null, moneyType: "real", opid: "qor", time: 0 });
+    const jackpot = t("Jackpot %1$s", formatter.formatNumber(5000, null));
+    expect(result![0]!.choices.map((entry) => getTileLabel(entry, null))).toEqual([jackpot, jackpot, jackpot, jackpot, t("Velocca TV")]);
   });
 });
 

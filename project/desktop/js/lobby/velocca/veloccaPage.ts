@@ -1,5 +1,6 @@
 import { formatter } from "@brelvox/foundation/formatters";
 import { VeloccaTheme } from "@brelvox/foundation/types/formats";
+import { shownText } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
 import type { PlayableChoice } from "./veloccaChoices";
 
@@ -14,7 +15,9 @@ export function getTileTitle(choice: Pick<PlayableChoice, "buyin">, currency: st
 
 /** The tile's label: its own text, else its largest jackpot, else nothing. */
 export function getTileLabel(choice: Pick<PlayableChoice, "label" | "jackpotMax">, currency: string | null | undefined): string {
-  if (choice.label) return t(choice.label);
+  // The label is the operator file's value as it stands; only a text can be translated.
+  const label = shownText(choice.label);
+  if (label) return t(label);
   if (typeof choice.jackpotMax === "number" && choice.jackpotMax > 0) return t("Jackpot %1$s", formatter.formatNumber(choice.jackpotMax, currency ?? null));
   return "";
 }
