@@ -41,7 +41,8 @@ export class FormatFilterComponent extends FilterComponent {
   override modify(data: unknown): void {
     if (!isRecord(data)) return;
     const { moneyType, ...changes } = data;
-    if (typeof moneyType === "string") {
+    // A change that gives the criteria itself keeps them: a reset leaves no definition until the next creation.
+    if (typeof moneyType === "string" && !Object.hasOwn(changes, "criteria")) {
       changes.criteria = this.definition.criteria(moneyType);
       changes.orderby = this.definition.orderby.map(([field, direction]) => [field, direction]);
     }

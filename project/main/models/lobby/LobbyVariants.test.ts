@@ -76,6 +76,23 @@ describe("format lobbies", () => {
     expect((bus.take("FILTER:CREATE").payload.C as unknown[])[0]).toEqual(["T", "=", "play"]);
   });
 
+  it.each([
+    ["Plimmo", (features: TestFeatures) => new LobbyPlimmoModel(features, options, bus.pubsub), ["T", "=", "play"]],
+    ["Zipfold", (features: TestFeatures) => new LobbyZipfoldModel(features, options, bus.pubsub), ["M", "=", "play"]],
+    ["Stintor", (features: TestFeatures) => new LobbyStintorModel(features, options, bus.pubsub), ["T", "=", "play"]],
+  ] as const)("a reset leaves the %s list as a new lobby's; the next list is built for the money type of then", async (name, make, playCriterion) => {
+    const features = new TestFeatures(name.toLowerCase(), `${name.toLowerCase()}PM`);
+    const lobby = keep(make(features));
+    await lobby.createFilter();
+    bus.answer("FILTER:CREATE", "FILTER:CREATE_OK", { cid: bus.sent[0]!.payload.CID, id: "f1", type: "table", nbrecords: "0", nbdisplayed: "0", offset: "0", items: [] });
+    await flush();
+    await lobby.reset();
+    expect(lobby.filter.getState()).toEqual(keep(make(features)).filter.getState());
+    options.setMoney(false);
+    await lobby.createFilter();
+    expect((bus.take("FILTER:CREATE").payload.C as unknown[])[0]).toEqual(playCriterion);
+  });
+
   it("saves the chosen game, restores it without a change and forgets it on reset", async () => {
     const lobby = keep(new LobbyZipfoldModel(null, options, bus.pubsub));
     await lobby.save("p4");
