@@ -95,7 +95,7 @@ function initialState(): LobbyModelState {
 }
 
 /** A window's first row as a window asks for it: a whole number, never below 0. */
-function windowOffset(offset: unknown): number {
+export function windowOffset(offset: unknown): number {
   const value = Math.floor(Number(offset));
   return Number.isFinite(value) && value > 0 ? value : 0;
 }

@@ -107,6 +107,23 @@ describe("Player, table and flight lists", () => {
     ]);
   });
 
+  // A window's offset comes through the bridge as whatever the window sent.
+  type Model = TournamentHarness["model"];
+  it.each([
+    ["players", (model: Model, offset: unknown) => model.createPlayersFilter(offset as number, null), (model: Model, offset: unknown) => model.setPlayersListView(offset as number), (model: Model) => model.playersFilter],
+    ["tables", (model: Model, offset: unknown) => model.createTablesFilter(offset as number), (model: Model, offset: unknown) => model.setTablesListView(offset as number), (model: Model) => model.tablesFilter],
+  ] as const)("moves the %s window only to whole offsets from 0, whatever a window sends", async (_name, create, view, list) => {
+    const harness = await joined();
+    answerLists(harness);
+    await create(harness.model, 0);
+    await flush();
+    for (const offset of [-5, "abc", Number.NaN, null, { at: 3 }, 40.7]) await view(harness.model, offset);
+    // Taken again by a second tab: the list and its window stay, the window is asked from 0.
+    await create(harness.model, -20);
+    expect(harness.commands("FILTER:CHANGE").map((write) => write.payload.OFFSET)).toEqual([40, 0]);
+    expect(list(harness.model).state.offset).toBe(0);
+  });
+
   it("searches players with a safe pattern and finds the qualifiers of the group", async () => {
     const harness = await joined({}, { START_DATE: "1900000000", ATTRIBUTES: { GROUP_ID: "55" } });
     harness.answer("FILTER:FIND", (payload) => parsed("FILTER:FIND_OK", { T: payload.T, CID: payload.CID, RECORDS: [{ NAME: "ana" }] }));

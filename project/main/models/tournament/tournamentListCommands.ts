@@ -2,7 +2,7 @@ import { FilterTarget } from "@brelvox/foundation/types/game";
 import { bqlCodec } from "../../protocol/codecs";
 import { FilterOperator, inList, OPEN_TOURNAMENT_STATES, tournamentPlayerSearchQuery } from "../../protocol/families";
 import type { FilterCriterion } from "../../protocol/families";
-import { FILTER_SERVICE } from "../lobby";
+import { FILTER_SERVICE, windowOffset } from "../lobby";
 import type { TournamentModel } from "./TournamentModel";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
@@ -32,7 +32,7 @@ export const TournamentListCommands = {
     this.playersListCount += 1;
     if (this.playersListTimer !== null) clearTimeout(this.playersListTimer);
     this.playersListTimer = null;
-    this.playersFilter.create(offset, name ?? null, sortKey ?? null, direction ?? null);
+    this.playersFilter.create(windowOffset(offset), name ?? null, sortKey ?? null, direction ?? null);
     return Promise.resolve();
   },
 
@@ -50,7 +50,7 @@ export const TournamentListCommands = {
   },
 
   setPlayersListView(this: TournamentModel, offset: number): Promise<void> {
-    this.playersFilter.change(offset);
+    this.playersFilter.change(windowOffset(offset));
     return Promise.resolve();
   },
 
@@ -75,7 +75,7 @@ export const TournamentListCommands = {
     this.tablesListCount += 1;
     if (this.tablesListTimer !== null) clearTimeout(this.tablesListTimer);
     this.tablesListTimer = null;
-    this.tablesFilter.create(offset);
+    this.tablesFilter.create(windowOffset(offset));
     return Promise.resolve();
   },
 
@@ -93,7 +93,7 @@ export const TournamentListCommands = {
   },
 
   setTablesListView(this: TournamentModel, offset: number): Promise<void> {
-    this.tablesFilter.change(offset);
+    this.tablesFilter.change(windowOffset(offset));
     return Promise.resolve();
   },
 
