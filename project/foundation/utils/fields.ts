@@ -4,6 +4,17 @@
 /** A finite number, or null for any other value (a text, NaN, a record…). */
 export const numberOrNull = (value: unknown): number | null => (typeof value === "number" && Number.isFinite(value) ? value : null);
 
+/** A finite number, a number sent as a text included; null for any other value (a blank text, NaN, a record…). */
+export function amountOrNull(value: unknown): number | null {
+  if (typeof value === "number") return Number.isFinite(value) ? value : null;
+  if (typeof value !== "string" || value.trim() === "") return null;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : null;
+}
+
+/** The largest time in seconds that a date can hold. */
+export const LAST_TIME_S = 8.64e12;
+
 /** A text, or null for any other value. */
 export const textOrNull = (value: unknown): string | null => (typeof value === "string" ? value : null);
 

@@ -11,6 +11,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
+import { amountOrNull, shownText } from "@brelvox/foundation/utils";
 import { HistoryItemList } from "../../controls/history";
 import { SortArrows } from "../../lobby/controls";
 import { ErrorBoundary, t } from "../../shell/services";
@@ -18,7 +19,7 @@ import { CardImage } from "../../table/cards";
 import { ReplayIcon } from "../icons/accountIcons";
 import { AccountContent, ask, ChannelPopup, TableCell as Cell, EmptyPicture, EmptyState, send } from "../screenParts";
 import { amountColor } from "../statistics/statisticsLogic";
-import { formatHandAge, handAmount, handCards, handText, hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
+import { formatHandAge, handCards, hasGainLine, HISTORY_GAME_ITEMS, isPlayedHand, shownDetail, shownHands, tableNames, type HandDetail, type HandLine, type HistoryFilters } from "./historyLogic";
 
 /** The router queue of the hand history's own pop-ups. */
 export const HAND_HISTORY_POPUP_CHANNEL = "handhistory";
@@ -173,7 +174,7 @@ export interface HandHistoryListView {
 
 /** The mark a line's amounts are written with: the sign of its currency code, none when it names none. */
 const lineCurrency = (hand: HandLine): string => {
-  const code = handText(hand.currency);
+  const code = shownText(hand.currency);
   return code ? getCurrencySign(code) : "";
 };
 
@@ -220,14 +221,14 @@ export function HandHistoryListScreen({ hands, headers, selected, now, deck, set
             onDoubleClick={() => hand.winnersLogin && replay(hand.id)}
           >
             <Cell>{formatHandAge(hand.timestamp, now)}</Cell>
-            <Cell>{handText(hand.table)}</Cell>
-            <Cell>{handText(hand.number)}</Cell>
+            <Cell>{shownText(hand.table)}</Cell>
+            <Cell>{shownText(hand.number)}</Cell>
             <Cell>{hand.isViewer ? null : handCards(hand).map((card, index) => <CardImage key={index} value={card} deck={deck} width={20} height={30} marginLeft={1} marginRight={1} />)}</Cell>
-            <Cell>{handText(hand.winnersLogin) || "???"}</Cell>
+            <Cell>{shownText(hand.winnersLogin) || "???"}</Cell>
             {/* A hand whose winners are not known yet has no pot to show either. */}
-            <Cell $align="right">{handText(hand.winnersLogin) && handAmount(hand.pot) !== null ? formatter.formatNumber(handAmount(hand.pot)!, lineCurrency(hand)) : "???"}</Cell>
-            <Cell $align="right" $color={amountColor(handAmount(hand.playerResult))}>
-              {formatter.formatNumber(handAmount(hand.playerResult) ?? 0, lineCurrency(hand))}
+            <Cell $align="right">{shownText(hand.winnersLogin) && amountOrNull(hand.pot) !== null ? formatter.formatNumber(amountOrNull(hand.pot)!, lineCurrency(hand)) : "???"}</Cell>
+            <Cell $align="right" $color={amountColor(amountOrNull(hand.playerResult))}>
+              {formatter.formatNumber(amountOrNull(hand.playerResult) ?? 0, lineCurrency(hand))}
             </Cell>
           </Row>
         ))}

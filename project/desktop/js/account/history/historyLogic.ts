@@ -1,5 +1,6 @@
 import { DatePatternName, formatter } from "@brelvox/foundation/formatters";
 import { HistoryLimit, HistoryLineType } from "@brelvox/foundation/types/game";
+import { LAST_TIME_S } from "@brelvox/foundation/utils";
 import type { HistoryItem } from "../../controls/history";
 
 /** A hand of the session as the hand list keeps it. */
@@ -71,18 +72,6 @@ export function handCards(hand: HandLine | null | undefined): string[] {
   return Array.isArray(cards) ? cards.filter((card): card is string => typeof card === "string") : [];
 }
 
-/** An amount of a hand line as a finite number (one sent as a text included); none otherwise, NaN among them. */
-export function handAmount(value: unknown): number | null {
-  const amount = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
-  return typeof amount === "number" && Number.isFinite(amount) ? amount : null;
-}
-
-/** A text of a hand line as shown: a number is written out, anything else is no text. */
-export function handText(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
-}
-
 /** A hand the user played: at least one of the user's cards is known. */
 export function isPlayedHand(hand: HandLine | null | undefined): boolean {
   return handCards(hand).some((card) => card !== "X");
@@ -90,8 +79,6 @@ export function isPlayedHand(hand: HandLine | null | undefined): boolean {
 
 const HOUR_S = 3600;
 const DAY_S = 24 * HOUR_S;
-/** The largest time in seconds that a date can hold. */
-const LAST_TIME_S = 8.64e12;
 
 /**
  * When a hand started (its time stamp is in seconds), seen from now (in

@@ -8,7 +8,7 @@ import { getLobbyIconLabel, getOperatorFlag } from "@brelvox/foundation/styles/t
 import { GameType } from "@brelvox/foundation/types/game";
 import { TableAttribute } from "@brelvox/foundation/types/table";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { getZipfoldName } from "@brelvox/foundation/utils";
+import { amountOrNull, getZipfoldName, LAST_TIME_S, shownText } from "@brelvox/foundation/utils";
 import { LockIcon } from "../../shell/icons";
 import { currencySign } from "../../shell/titlebar/balance";
 import { t } from "../../shell/services";
@@ -72,20 +72,6 @@ export const TICKET_ONLY_COLOR = "#ffffff";
 /** The mark an amount of a record is written with: the sign of its currency code; none for play money. */
 export function displayCurrency(currency: string | null | undefined): string | null {
   return currency ? currencySign(currency) : null;
-}
-
-/** A number field of a record as a finite number (a number sent as a text included); none for anything else, NaN among them. */
-export function finiteValue(value: unknown): number | null {
-  if (typeof value === "number") return Number.isFinite(value) ? value : null;
-  if (typeof value !== "string" || value.trim() === "") return null;
-  const parsed = Number(value);
-  return Number.isFinite(parsed) ? parsed : null;
-}
-
-/** A text field of a record as a text: a number is written out, anything else is no text. */
-function textValue(value: unknown): string {
-  if (typeof value === "string") return value;
-  return typeof value === "number" && Number.isFinite(value) ? String(value) : "";
 }
 
 /** A multi-table tournament is the only game with neither a cash game type nor the sit-and-go flag. */
@@ -170,13 +156,10 @@ function rightMarks(game: ListGame, context: RowContext): ReactNode {
 const OPEN_STATUSES: ReadonlySet<string> = new Set([TournamentStatus.OPEN, TournamentStatus.ANNOUNCED, TournamentStatus.LATEREG]);
 const CLOSED_STATUSES: ReadonlySet<string> = new Set([TournamentStatus.CANCELLED, TournamentStatus.CLOSED, TournamentStatus.FINISHED]);
 
-/** The largest time in seconds that a date can hold. */
-const LAST_TIME = 8.64e12;
-
 /** A time field in seconds; none when it is no number or lies beyond what a date can hold. */
 const timeValue = (value: unknown): number | null => {
-  const time = finiteValue(value);
-  return time !== null && Math.abs(time) <= LAST_TIME ? time : null;
+  const time = amountOrNull(value);
+  return time !== null && Math.abs(time) <= LAST_TIME_S ? time : null;
 };
 
 /** The Status or Start column's text of a tournament. */
@@ -191,8 +174,8 @@ export function getStatusStartText(game: ListGame, now: number | null): string {
     return `${start} (${late})`;
   }
   if (status === TournamentStatus.RUNNING) {
-    const remaining = finiteValue(game.nbRemainingPlayers);
-    return remaining ? `${start} (${remaining}/${finiteValue(game.nbRegistered) ?? 0})` : `${start} `;
+    const remaining = amountOrNull(game.nbRemainingPlayers);
+    return remaining ? `${start} (${remaining}/${amountOrNull(game.nbRegistered) ?? 0})` : `${start} `;
   }
   if (CLOSED_STATUSES.has(status)) return t(games.formatStatus(status));
   return "";
@@ -219,7 +202,7 @@ export function NameCell(game: ListGame, context: RowContext): ReactNode {
   const registered = context.isIn && (isCashTable || game.isSng === true);
   const favourite = !registered && context.isFavorite && isCashTable;
   const flag = operator !== null && !game.restricted && !registered && !favourite && !mtt;
-  const name = game.gameType === GameType.ZF ? t(getZipfoldName(game.variant, game.limit, finiteValue(game.nbMaxPlayers))) : textValue(game.name);
+  const name = game.gameType === GameType.ZF ? t(getZipfoldName(game.variant, game.limit, amountOrNull(game.nbMaxPlayers))) : shownText(game.name);
   return (
     <Cell $mini={context.isMini && game.isSng !== true} data-cell="name">
       {registered ? <Mark code="in" opid={operator} /> : null}
@@ -236,10 +219,10 @@ const BADGE_COLORS = ["#ffc514", "#2cfee9", "#ff8c38", "#b48cff", "#7dff9a"];
 
 /** The Players column: the players (with the seats of a sit-and-go or a cash table that is no pool), after the user-status badge. */
 export function PlayersCell(game: ListGame, context: RowContext): ReactNode {
-  const count = formatter.formatNumber(finiteValue(game.nbPlayers) ?? finiteValue(game.nbRegistered) ?? 0);
-  const seats = finiteValue(game.nbMaxPlayers);
+  const count = formatter.formatNumber(amountOrNull(game.nbPlayers) ?? amountOrNull(game.nbRegistered) ?? 0);
+  const seats = amountOrNull(game.nbMaxPlayers);
   const withSeats = seats !== null && (game.isSng === true || (game.gameType === GameType.CG && !game.pool));
-  const flag = finiteValue(game.userFlag) ?? 0;
+  const flag = amountOrNull(game.userFlag) ?? 0;
   return (
     <Cell $mini={context.isMini} data-cell="players" style={{ justifyContent: "flex-end" }}>
       {flag ? (
@@ -287,7 +270,7 @@ function plain(text: string, context: RowContext, align: "left" | "right" = "rig
 }
 
 const amount = (value: unknown, currency: string | null | undefined): string => {
-  const number = finiteValue(value);
+  const number = amountOrNull(value);
   return number !== null ? formatter.formatNumber(number, displayCurrency(currency)) : "";
 };
 
@@ -296,7 +279,7 @@ export function GameCell(game: ListGame, context: RowContext): ReactNode {
   return plain(games.formatShortVariant(game.variant, game.limit, (key) => t(key)), context, "left");
 }
 
-const blindsText = (game: ListGame): string => games.formatBlind(finiteValue(game.ante), finiteValue(game.smallBlind), finiteValue(game.bigBlind), displayCurrency(game.currency), formatter);
+const blindsText = (game: ListGame): string => games.formatBlind(amountOrNull(game.ante), amountOrNull(game.smallBlind), amountOrNull(game.bigBlind), displayCurrency(game.currency), formatter);
 
 /** A cash game's stake: a Plimmo pool's ante alone (empty without one), any other game's blinds. */
 export function getStakeText(game: ListGame): string {
@@ -323,12 +306,12 @@ export function AveragePotCell(game: ListGame, context: RowContext): ReactNode {
 }
 
 export function PpfCell(game: ListGame, context: RowContext): ReactNode {
-  const percent = finiteValue(game.nbPlayersPercentFlop);
+  const percent = amountOrNull(game.nbPlayersPercentFlop);
   return plain(percent !== null ? `${percent}%` : "", context);
 }
 
 export function HphCell(game: ListGame, context: RowContext): ReactNode {
-  const hands = finiteValue(game.nbHandsPerHour);
+  const hands = amountOrNull(game.nbHandsPerHour);
   return plain(hands !== null ? games.formatNbHandsPerHour(hands) : "", context);
 }
 
