@@ -1,4 +1,5 @@
 import { DealPlayerStatus, DealStatus } from "@brelvox/foundation/types/tournament";
+import { recordsOrNull } from "@brelvox/foundation/utils";
 
 export interface DealTimerRecord {
   /** seconds of server time */
@@ -56,7 +57,7 @@ export interface DealDerived {
 const cents = (value: number) => Math.round(value * 100);
 
 export function deriveDeal(deal: DealView | null | undefined): DealDerived {
-  const players = (Array.isArray(deal?.players) ? deal.players : []).filter((player): player is DealPlayerView => typeof player === "object" && player !== null && !Array.isArray(player));
+  const players = recordsOrNull<DealPlayerView>(deal?.players) ?? [];
   const nickname = deal?.nickname ?? null;
   const ownPlayer = nickname == null ? null : (players.find((player) => player.login === nickname) ?? null);
   const isLeading = nickname != null && nickname === deal?.leader;

@@ -7,7 +7,7 @@ import { t } from "../../shell/services";
 import { NebulixTokenList } from "../../controls/tournament/NebulixTokenList";
 import { ScrollTab } from "./TournamentInfosTab";
 import { displayCurrency } from "../../lobby/list/cells";
-import { numberOrNull } from "@brelvox/foundation/utils";
+import { numberOrNull, recordsOrNull } from "@brelvox/foundation/utils";
 
 /** A token of the tournament: its level, the live and dead counts and its category ("S", "G" or "L"). */
 export interface NebulixToken {
@@ -70,12 +70,6 @@ export function TournamentPrizesTabScreen({ myPrizes, totalPrizeWon, prizesAward
   );
 }
 
-/** The token list of the state: its records, none when the state holds no list. */
-export function tokenList(value: unknown): NebulixToken[] | null {
-  if (!Array.isArray(value)) return null;
-  return value.filter((token): token is NebulixToken => typeof token === "object" && token !== null && !Array.isArray(token));
-}
-
 export const TournamentPrizesTab = connect(
   ([tournament], props: { id: string }) => {
     const s = (tournament?.getState() ?? {}) as Partial<TournamentModelState>;
@@ -84,7 +78,7 @@ export const TournamentPrizesTab = connect(
       myPrizes: s.nebulixHeroInfo ? numberOrNull(s.nebulixHeroInfo.credited) : null,
       totalPrizeWon: numberOrNull(s.nebulixCreditedBounties),
       prizesAwarded: numberOrNull(s.nebulixPP),
-      tokens: tokenList(s.nebulixBounties),
+      tokens: recordsOrNull<NebulixToken>(s.nebulixBounties),
       currency: displayCurrency(s.currency),
     };
   },

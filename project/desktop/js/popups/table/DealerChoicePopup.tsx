@@ -4,6 +4,7 @@ import { game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TableVariantEntry } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { recordsOrNull } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
 import { PopupButton, PopupCheckbox, PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../kit";
 import { serverTimeOf } from "../shared/clock";
@@ -97,12 +98,6 @@ export function DealerChoicePopupScreen({ variants, requestMode, expire, delay, 
   );
 }
 
-/** The variant records of the table's list; none when the table holds no list. */
-function variantRecords(value: unknown): TableVariantEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is TableVariantEntry => typeof entry === "object" && entry !== null && !Array.isArray(entry));
-}
-
 interface DealerChoiceTimer {
   expire?: number | null;
   delay?: number | null;
@@ -116,7 +111,7 @@ export const DealerChoicePopup = connect(
     const requestMode = Boolean(timer) || props.requestModeParent === true || previous?.requestMode === true;
     const selected = requestMode ? state?.dealerChoiceVariant : state?.dealerChoiceAuto;
     return {
-      variants: variantRecords(state?.variants),
+      variants: recordsOrNull<TableVariantEntry>(state?.variants) ?? [],
       requestMode,
       expire: timer?.expire ?? null,
       delay: timer?.delay ?? null,

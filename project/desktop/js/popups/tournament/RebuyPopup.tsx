@@ -10,7 +10,7 @@ import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { useHideOnce } from "../shared/useHideOnce";
 import { CircularProgress } from "../timers";
 import { BalancePill } from "./BalancePill";
-import { numberOrNull } from "@brelvox/foundation/utils";
+import { numberOrNull, recordsOrNull } from "@brelvox/foundation/utils";
 
 export interface RebuyOption {
   type: string;
@@ -82,7 +82,7 @@ export function RebuyPopupScreen({ rebuy, balance, currency, confirmRebuy, cance
   }, [withdrawn, untimed, cancel, once]);
   if (!rebuy || !timed || balance === null || !currency) return null;
   // Only the option records of the offer become buttons.
-  const options = (Array.isArray(rebuy.options) ? rebuy.options : []).filter((option): option is RebuyOption => typeof option === "object" && option !== null && !Array.isArray(option));
+  const options = recordsOrNull<RebuyOption>(rebuy.options) ?? [];
   return (
     <PopupFrame
       size="medium"

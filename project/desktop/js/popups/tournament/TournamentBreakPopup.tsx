@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getConfig, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getPlayerPositionOnTournamentPause, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { getAvatar } from "@brelvox/foundation/utils";
+import { getAvatar, recordsOrNull } from "@brelvox/foundation/utils";
 import { AvatarImage } from "../../shell/home";
 import { t } from "../../shell/services";
 import { PopupFrame, PopupTitle } from "../kit";
@@ -137,7 +137,7 @@ export const TournamentBreakPopup = connect(
     const views = getConfig(operator?.getState() as OperatorState, "views") as { avatarBaseURL?: unknown } | null;
     return {
       avatarBaseURL: typeof views?.avatarBaseURL === "string" ? views.avatarBaseURL : "",
-      top3: Array.isArray(state?.topPlayersLive) ? (state.topPlayersLive as unknown[]).filter((player): player is RankedPlayer => typeof player === "object" && player !== null && !Array.isArray(player)) : null,
+      top3: recordsOrNull<RankedPlayer>(state?.topPlayersLive),
       user: getPlayerPositionOnTournamentPause(state, nickname),
       currentUserNickname: nickname,
       bigBlind: state?.currentLevel?.bigBlind || state?.nextLevel?.bigBlind || null,

@@ -6,6 +6,7 @@ import { getTime } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
+import { recordsOrNull } from "@brelvox/foundation/utils";
 import { LoadingDots, t } from "../services";
 import { PlayerIcon, TrophyIcon } from "../icons";
 import { highlight } from "./highlight";
@@ -137,18 +138,12 @@ export function SearchPanelScreen({ isLoading, items, query, now, findAll, openP
 }
 
 /** The search of tournaments and players. */
-/** The result records of the search model; none when it holds no list. */
-function searchItems(items: unknown): SearchItem[] | null {
-  if (!Array.isArray(items)) return null;
-  return items.filter((item): item is SearchItem => typeof item === "object" && item !== null && !Array.isArray(item));
-}
-
 export const SearchPanel = connect(
   ([search, clock, router], props: { onHide?: () => void }) => {
     const state = (search?.getState() ?? {}) as { isLoading?: boolean; items?: SearchItem[] | null; query?: string | null };
     return {
       isLoading: state.isLoading === true,
-      items: searchItems(state.items),
+      items: recordsOrNull<SearchItem>(state.items),
       query: state.query ?? null,
       now: clock ? getTime(clock.getState() as never) : null,
       findAll: (query: string) => void search?.findAll(query).catch(() => undefined),
