@@ -234,6 +234,18 @@ describe("Leaving and closing", () => {
     ]);
   });
 
+  it.each([
+    { case: "an open table", closed: false },
+    { case: "a table the server closed", closed: true },
+  ])("ends its automatic pop-up once when it goes: $case", ({ closed }) => {
+    const harness = createHarness();
+    harness.table.update({ substate: "SYNC", closed });
+    harness.autopopups.length = 0;
+    harness.table.dispose();
+    // Without options: the router forgets the table, so it never waits for it (nor focuses it) once gone.
+    expect(harness.autopopups).toEqual([null]);
+  });
+
   it("is disposed on the next turn once nothing holds it", async () => {
     const harness = createHarness();
     harness.table.retain("playground");

@@ -639,6 +639,9 @@ export class TableModel extends Model<TableModelState & StateRecord> {
 
   override dispose(): void {
     if (!this.alive) return;
+    // Leaving ends the table's automatic pop-up; a table already closed (by the server) leaves no more,
+    // and must still be forgotten by the router, which would otherwise wait for it and bring it forward.
+    if (this.state.closed) this.autopopup();
     void this.leave().catch(() => undefined);
     this.update({ substate: ModelSubstate.READONLY });
     this.unbindTournament();
