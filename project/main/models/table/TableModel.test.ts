@@ -191,6 +191,8 @@ describe("Leaving and closing", () => {
       ["TABLE:JOIN", expect.objectContaining({ PVW: "1" })],
     ]);
     expect(harness.table.alive).toBe(true);
+    // Out of its window the table waits for no action: the router must not bring it back into one.
+    expect(harness.autopopups).toEqual([null]);
   });
 
   it("lets the table's key go when emptied for a tournament's move, even while a lobby preview holds it: nothing sent, no error, no hand of that table written", async () => {

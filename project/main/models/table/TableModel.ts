@@ -633,6 +633,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (context !== TableOpenTarget.PLAYGROUND || !both || !this.alive) return;
     // A table emptied for another (a tournament's move to the table it showed) has nothing left to watch.
     if (!this.state.tblrk) return;
+    // Out of its window the table no longer waits for the player: the router must not bring it back into one.
+    this.autopopup();
     if (this.state.substate === ModelSubstate.SYNC && !this.state.closed) void this.sendLeave().catch(() => undefined);
     this.sendJoin(true);
   }
