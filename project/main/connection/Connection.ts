@@ -152,6 +152,11 @@ function failure(): Error {
   return new Error(CONNECTION_FAILED);
 }
 
+/** Whether a request failed with the connection's own failure (the link was lost or not ready), not with an answer of the server. */
+export function isConnectionFailure(reason: unknown): boolean {
+  return reason instanceof Error && reason.message === CONNECTION_FAILED;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object";
 }

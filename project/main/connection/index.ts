@@ -5,6 +5,7 @@ export {
   ConnectionEvent,
   ConnectionTopic,
   DEFAULT_HOSTS,
+  isConnectionFailure,
 } from "./Connection";
 export type { ConnectionConfiguration, ConnectionOptions, SessionTokenSource, SocketDescription } from "./Connection";
 export { ConnectionDefault, ConnectionSetting, preauthSettings } from "./ConnectionSettings";

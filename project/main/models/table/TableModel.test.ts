@@ -96,6 +96,23 @@ describe("Joining a table", () => {
     expect(popups(harness)).toEqual(popup ? [{ type: "table-error", message: "Table closed", tblid: harness.table.id }] : []);
   });
 
+  it("shows no table error for a join the lost link took with it, and joins again once the link is back", async () => {
+    const harness = joining();
+    // The connection fails every request it abandons with this one error.
+    harness.answer("TABLE:JOIN", () => {
+      throw new Error("Connection failed");
+    });
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    harness.pubsub.publish("app.com.status", "T1", INTERRUPTED);
+    expect(popups(harness)).toEqual([]);
+    harness.answer("TABLE:JOIN", joinAnswer);
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(harness.table.state.substate).toBe("SYNC");
+    expect(popups(harness)).toEqual([]);
+  });
+
   it("connects again instead of joining a closed table", () => {
     const harness = createHarness();
     const created: unknown[] = [];

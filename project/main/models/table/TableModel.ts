@@ -23,6 +23,7 @@ import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { isExpectedTableError, TABLE_SEND_ERROR, TableOpenTarget, TableRound } from "@brelvox/foundation/types/table";
 import { format } from "@brelvox/foundation/url";
 import type { ActionParamsInput } from "@brelvox/foundation/url";
+import { isConnectionFailure } from "../../connection";
 import type { BqlRequest, BqlResponse } from "../../protocol";
 import { bqlCodec } from "../../protocol/codecs";
 import { trackerTournamentName } from "../../tracker/TrackerInfo";
@@ -388,6 +389,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   onJoinFailure(wentToPlay: boolean, failure: unknown): void {
     if (!this.alive || this.state.isSwitchingTable) return;
     if (this.state.substate === ModelSubstate.SYNC && !wentToPlay) return;
+    // A join that the connection gave up with the link was not refused by the server: the table joins again at the next READY.
+    if (isConnectionFailure(failure)) return;
     const error = errorOf(failure);
     const info = isRecord(error?.info) ? error.info : null;
     const reason = info?.REASON ?? error?.message ?? null;

@@ -135,6 +135,26 @@ describe("A fast-fold table", () => {
     expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: true });
   });
 
+  it("keeps its session when the lost link takes a rejoin or a sit-in with it, and rejoins once the link is back", async () => {
+    const harness = await waiting();
+    const lost = () => {
+      throw new Error("Connection failed");
+    };
+    harness.answer("ZF:REJOIN", lost);
+    harness.pubsub.publish("app.com.status", "P1.0", 5);
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await settle();
+    harness.answer("ZF:SITIN", lost);
+    await harness.table.sitIn(0);
+    expect(harness.table.state.closed).toBe(false);
+    harness.pubsub.publish("app.com.status", "P1.0", 5);
+    harness.answer("ZF:REJOIN", () => parsed("ZF:REJOIN_OK", { ...POOL, ZFSID: "zs1", USER_STATUS: userStatus("sitout") }));
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await settle();
+    expect(commands(harness)).toEqual(["ZF:REJOIN", "ZF:SITIN", "ZF:REJOIN"]);
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", zfUserStatus: "sitout", closed: false });
+  });
+
   it("sits in after a first buy-in only once the server has the player's options", async () => {
     const harness = session({ toggles: { "auto-timebank": true } });
     harness.pubsub.publish("app.com.status", "P1.0", READY);

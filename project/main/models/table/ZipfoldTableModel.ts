@@ -6,6 +6,7 @@ import { Limit, Variant } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { isZipfoldClosingError } from "@brelvox/foundation/types/table";
 import { getHandIdTimestamp, round } from "@brelvox/foundation/utils";
+import { isConnectionFailure } from "../../connection";
 import type { BqlResponse } from "../../protocol";
 import { bqlCodec } from "../../protocol/codecs";
 import { errorRecordOf } from "./tableCommands";
@@ -98,7 +99,8 @@ export class ZipfoldTableModel extends TableModel {
         this.send(request).then(
           (answer) => this.onJoinOk(answer as TableRecord),
           (failure: unknown) => {
-            if (this.alive) this.update({ ...(isRecord(failure) ? failure : {}), closed: true });
+            // A rejoin that the lost link took with it is made again at the next READY: the session stays open.
+            if (this.alive && !isConnectionFailure(failure)) this.update({ ...(isRecord(failure) ? failure : {}), closed: true });
           },
         );
         return;
@@ -290,7 +292,8 @@ export class ZipfoldTableModel extends TableModel {
     return this.send(bqlCodec.request("Zf", "Sitin", zfrk, zfsid)).then(
       (answer) => this.onSitInOk(answer as TableRecord),
       (failure: unknown) => {
-        if (this.alive) this.update({ error: errorRecordOf(failure), closed: true });
+        // Without the link the session stays open: the rejoin of the next READY tells where the player stands.
+        if (this.alive && !isConnectionFailure(failure)) this.update({ error: errorRecordOf(failure), closed: true });
       },
     );
   }
