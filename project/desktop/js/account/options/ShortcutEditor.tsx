@@ -212,7 +212,9 @@ export function ShortcutEditorScreen({ items, betPresets, setShortcut }: Shortcu
     const capture = (input: CapturedInput, event: Event) => {
       const id = live.current.selected;
       if (!id) return;
+      // The press is the combination being recorded: the window's shortcuts do not run it as well.
       event.preventDefault();
+      event.stopPropagation();
       if (isMouseRefused(input, id, tableActions())) {
         setRefused(getInputNames(input));
         return;

@@ -1,9 +1,10 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { OptionKey } from "@brelvox/foundation/types/options";
+import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
 import { ShortcutEditorScreen, type ShortcutGroupView } from "./ShortcutEditor";
 
 beforeEach(() => {
@@ -20,7 +21,7 @@ const GROUPS: Array<[string, string, string[]]> = [
 ];
 
 /** The editor over shortcuts kept as the options model keeps them: a taken combination leaves the id that held it. */
-function renderEditor() {
+function renderEditor(wrap: (editor: ReactNode) => ReactNode = (editor) => editor) {
   const calls: Array<[string, string]> = [];
   let shortcuts = { ...INITIAL };
   function Harness() {
@@ -36,10 +37,12 @@ function renderEditor() {
     return <ShortcutEditorScreen items={items} betPresets={null} setShortcut={setShortcut} />;
   }
   render(
-    <div>
-      <Harness />
-      <button type="button">outside</button>
-    </div>,
+    wrap(
+      <div>
+        <Harness />
+        <button type="button">outside</button>
+      </div>,
+    ),
   );
   return { calls, shortcuts: () => shortcuts };
 }
@@ -126,5 +129,22 @@ describe("the shortcut editor", () => {
       ["timebank", ""],
     ]);
     expect(line("timebank").getAttribute("data-selected")).toBe("false");
+  });
+
+  it("records a combination without running the shortcut that holds it, and lets it run again once no line is selected", () => {
+    const used = vi.fn(() => true);
+    renderEditor((editor) => (
+      <ShortcutDispatcher shortcuts={{ "Ctrl+H": "open-hand-history", "click-2": "check-fold" }}>
+        <ShortcutScope onShortcut={used}>{editor}</ShortcutScope>
+      </ShortcutDispatcher>
+    ));
+    fireEvent.click(line("check-fold"));
+    fireEvent.contextMenu(document, { button: 2 });
+    fireEvent.keyDown(document, { key: "h", code: "KeyH", ctrlKey: true });
+    expect(keys("check-fold")).toBe("Ctrl+H");
+    expect(used).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText("outside"));
+    fireEvent.keyDown(document, { key: "h", code: "KeyH", ctrlKey: true });
+    expect(used).toHaveBeenCalledExactlyOnceWith("open-hand-history");
   });
 });

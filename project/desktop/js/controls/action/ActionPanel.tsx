@@ -21,7 +21,7 @@ import { AmountInput } from "../amount/AmountInput";
 import { BetSlider } from "../amount/BetSlider";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
-import { ShortcutScope } from "../shortcuts";
+import { getKeyCombination, ShortcutScope } from "../shortcuts";
 import { BetPresetButton } from "../presets/BetPresetButton";
 import { computeBetPresetAmount, isFilled, presetCaptureLabel, presetListFor, presetRoundOf, roundToUnit, type PresetList } from "../presets/BetPresets";
 import { actionCapture, CaptureLabel, clickPointOf, type ActionCapture, type ClickPoint } from "./actionCapture";
@@ -287,6 +287,8 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
 
   private readonly onKeyDown = (event: KeyboardEvent): void => {
     if (event.key !== "Enter" || !this.guard.isValid() || !this.state.amountUpdated) return;
+    // Enter bound to bet-or-raise reaches the panel's shortcut scope as well: the bet goes out once, from there.
+    if (getKeyCombination(event)?.join("+") === this.props.shortcuts[ShortcutId.BET_OR_RAISE]) return;
     event.preventDefault();
     void this.props.table?.shortcut(ShortcutId.BET_OR_RAISE, { betValue: this.state.amount }).catch(() => undefined);
   };

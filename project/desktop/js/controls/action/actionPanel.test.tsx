@@ -292,6 +292,15 @@ describe("the action panel's shortcuts", () => {
     expect(tableCalls("shortcut")).toEqual([["check-fold"], ["bet-or-raise", { betValue: 0.2 }]]);
   });
 
+  it("bets once for Enter in the amount field when Enter is the bet-or-raise shortcut", async () => {
+    await mountAt(cashTable(), { shortcuts: { "bet-or-raise": "Enter" } }, undefined, 250, { Enter: "bet-or-raise" });
+    const input = screen.getByTestId("amount-input");
+    fireEvent.change(input, { target: { value: "0.75" } });
+    fireEvent.keyDown(input, { key: "Enter", code: "Enter" });
+    await act(() => settle());
+    expect(tableCalls("shortcut")).toEqual([["bet-or-raise", { betValue: 0.75 }]]);
+  });
+
   it("ignores them during the guard time", async () => {
     await mountAt(cashTable(), { shortcuts: { "check-fold": "F1" } }, undefined, 150, bindings);
     press({ key: "F1", code: "F1" });
