@@ -133,7 +133,8 @@ describe("the challenges model on the push service", () => {
 
   it.each([
     ["a date text", "2025-06-30T12:00:00", "30-06-2025"],
-    ["seconds", 1751457600, "02-07-2025"],
+    // Noon of this computer's day, so that the day is the same in every time zone.
+    ["seconds", new Date(2025, 6, 2, 12).getTime() / 1000, "02-07-2025"],
     ["seconds beyond any date, left as served", 1e13, 1e13],
     ["a text that is no date, left as served", "soon", "soon"],
   ])("formats the link's date as day-month-year: %s", async (_case, date, expected) => {

@@ -24,7 +24,9 @@ function replay(speed = "constant", chunks = 12, hands = 1) {
   const run = (ms: number) => {
     for (let tick = 0; tick < ms / 100; tick++) ticker.emit("app.tick", { now: (now += 100) });
   };
-  return { model, options, shown, run, ticker, pubsub };
+  /** Sets the clock forward or back without a tick. */
+  const jump = (ms: number) => void (now += ms);
+  return { model, options, shown, run, jump, ticker, pubsub };
 }
 
 describe("ReplayModel", () => {
@@ -54,6 +56,21 @@ describe("ReplayModel", () => {
     run(1_900);
     expect(model.getState().playing).toBe(true);
     run(300);
+    expect(model.getState().playing).toBe(false);
+  });
+
+  it("plays on and pauses at the end at its pace after the clock was set back", () => {
+    const { model, run, jump } = replay("constant", 3);
+    model.setIndex(0);
+    run(1_500);
+    expect(model.getState().index).toBe(0);
+    jump(-3_600_000);
+    run(1_100);
+    expect(model.getState().index).toBe(1);
+    run(1_000);
+    expect([model.getState().index, model.getState().playing]).toEqual([2, true]);
+    jump(-3_600_000);
+    run(2_300);
     expect(model.getState().playing).toBe(false);
   });
 

@@ -220,6 +220,9 @@ export class ReplayModel extends Model<ReplayModelState> {
 
   tick(now: number): void {
     if (!this.state.playing) return;
+    // A clock set back counts the current wait from now, instead of until the clock has come round again.
+    if (this.start !== null && now < this.start) this.start = now;
+    if (this.end !== null && now < this.end) this.end = now;
     const chunks = this.currentHand()?.timeline.chunks ?? [];
     const last = chunks.length - 1;
     if (this.state.index >= last) {

@@ -245,6 +245,15 @@ describe("Seats and the models the table follows", () => {
     expect(harness.table.state).toMatchObject({ rabbit: null, isRabbitShown: false });
   });
 
+  it("keeps a run-out and the capability lock until a time further ahead than a timer can wait", () => {
+    vi.useFakeTimers({ now: 1_000_000 });
+    const farAhead = 1_000_000 + 30 * 86_400_000;
+    const harness = table({ features: ["rabbit"], toggles: { "display-rabbit": true, "animation-moods": true } });
+    harness.table.update({ rabbit: { handId: "T1-1-100", board: ["2c"], expire: farAhead }, tsNextCapability: farAhead });
+    vi.advanceTimersByTime(1000);
+    expect(harness.table.state).toMatchObject({ rabbit: { board: ["2c"] }, isCapabilitiesLocked: true });
+  });
+
   it("follows its tournament: notices, title, and the move to the tournament's next table", async () => {
     const harness = table();
     const tournament = stubTournament({ name: "Sunday", ttuid: "77", tblrk: "T1", rebuyState: null });

@@ -1,3 +1,4 @@
+import { LONGEST_TIMER } from "@brelvox/framework/core";
 import { ModelSubstate } from "@brelvox/framework/model";
 import { getTogglesStatus, isToggleActive, getPreferedSeatPosition } from "@brelvox/foundation/states/options";
 import { tableShouldRequestMissions, tableShouldRequestRanking } from "@brelvox/foundation/states/quintor";
@@ -298,8 +299,11 @@ function rabbitTimer(model: TableModel, update: TableUpdate): void {
   model.hideRabbitTimer = model.clock.setTimeout(() => {
     model.hideRabbitTimer = null;
     if (model.alive && !model.state.isRabbitShown) model.update({ rabbit: null, isRabbitShown: false });
-  }, expire - now);
+  }, timerDelay(expire - now));
 }
+
+/** A wait until a server time: one further ahead than a timer can wait waits the longest it can, instead of ending at once. */
+const timerDelay = (ms: number): number => Math.min(ms, LONGEST_TIMER);
 
 const capabilitiesShown = (model: TableModel): boolean =>
   isToggleActive(model.optionsState(), OptionKey.ANIMATION_MOODS) || isToggleActive(model.optionsState(), OptionKey.ANIMATION_SHOTS);
@@ -319,7 +323,7 @@ function capabilityLock(model: TableModel, update: TableUpdate): void {
   model.capabilityLockTimer = model.clock.setTimeout(() => {
     model.capabilityLockTimer = null;
     if (model.alive) model.update({ isCapabilitiesLocked: false });
-  }, next - now);
+  }, timerDelay(next - now));
 }
 
 function mysteryBountyExpiry(model: TableModel): void {

@@ -128,6 +128,19 @@ describe("IdleModel", () => {
     expect(routed).toEqual([LOGOUT]);
   });
 
+  it("opens the pop-up one delay after a check saw the clock set back, not once the clock has come round again", () => {
+    idle.start();
+    vi.setSystemTime(Date.now() - 3600 * 1000);
+    seconds(30);
+    expect(idle.check()).toBe(false);
+    seconds(1199);
+    idle.check();
+    expect(routed).toEqual([]);
+    seconds(1);
+    idle.check();
+    expect(routed).toEqual([expect.stringMatching(POPUP)]);
+  });
+
   it("stops watching and calls off a pending logout", () => {
     idle.start();
     seconds(1200);

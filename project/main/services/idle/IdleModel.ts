@@ -98,6 +98,8 @@ export class IdleModel extends Model<Record<string, never>> {
   check(force = false): boolean {
     if (!this.started && !force) return false;
     const now = this.now();
+    // A clock set back counts the inactivity from now, instead of until the clock has come round again.
+    if (now < this.last) this.last = now;
     if (now - this.last < this.delay) return false;
     this.stop();
     if (force) {

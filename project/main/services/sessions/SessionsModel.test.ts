@@ -125,6 +125,16 @@ describe("SessionsModel", () => {
     expect(model.getState()).toEqual({ substate: "CREATED", notificationTimestamp: 0, validationTimestamp: 0, sessions: [] });
   });
 
+  it("counts the reminder as seen when the local clock went back after it", async () => {
+    let now = 5000;
+    model.dispose();
+    model = new SessionsModel({ pubsub, clock: null, features: { has: () => true }, now: () => now });
+    pubsub.publish("app.com.read.prefs", bqlCodec.parse('MSP:NOTIFICATION {"TYPE":"HOURLY"}'));
+    now = 4000;
+    await model.validateSessions();
+    expect(model.getState()).toMatchObject({ notificationTimestamp: 5000, validationTimestamp: 5000 });
+  });
+
   it("takes no answer to a creation or a stop made before a logout", async () => {
     await model.check();
     const queue: (() => void)[] = (deferred = []);

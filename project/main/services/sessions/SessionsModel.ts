@@ -106,9 +106,12 @@ export class SessionsModel extends Model<SessionsModelState> {
     return this.change("Stop", type);
   }
 
-  /** Window command: the player has seen the session status. */
+  /**
+   * Window command: the player has seen the session status. A local clock
+   * set back since the last reminder still counts that reminder as seen.
+   */
   validateSessions(): Promise<void> {
-    this.update({ validationTimestamp: this.now() });
+    this.update({ validationTimestamp: Math.max(this.now(), this.state.notificationTimestamp) });
     return Promise.resolve();
   }
 

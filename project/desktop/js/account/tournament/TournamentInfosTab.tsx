@@ -1,8 +1,9 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { LobbyIconSprite } from "@brelvox/foundation/components";
-import { formatter, game } from "@brelvox/foundation/formatters";
+import { formatter, game, LATE_REG_LOOK_AHEAD_S } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
+import { getTime, type ClockState } from "@brelvox/foundation/states/clock";
 import { getConfig } from "@brelvox/foundation/states/operator";
 import {
   containsBBLevels,
@@ -156,7 +157,7 @@ type Tr = (key: string, args?: Array<string | number>, plural?: string) => strin
 const tr: Tr = (key, args, plural) => t(key, args, plural);
 
 /** The rules of a tournament, in the order its lobby lists them, each only when it applies. */
-export function getInfoRows(state: TournamentStateInput, translate: Tr = tr): InfoRow[] {
+export function getInfoRows(state: TournamentStateInput, translate: Tr = tr, serverNow: number | null = null): InfoRow[] {
   const s = (state ?? {}) as Partial<TournamentModelState>;
   const rows: InfoRow[] = [];
   const add = (label: string, value: string | null | undefined) => {
@@ -200,7 +201,9 @@ export function getInfoRows(state: TournamentStateInput, translate: Tr = tr): In
   const buyin = game.formatBuyinDesc(s.buyinDesc, currency, s.isTicketOnly === true, s.type, formatter, (key) => translate(key));
   if (buyin) add("Buy-in", buyin);
   if (s.lateRegEndLevel) {
-    const end = game.formatTournamentLateRegEndDate(seconds(s.lateRegEndDate));
+    // The day shows for an end beyond the near future by the server's clock, this computer's while it is unknown.
+    const clock = serverNow === null ? undefined : { get: () => serverNow, lookAhead: LATE_REG_LOOK_AHEAD_S };
+    const end = game.formatTournamentLateRegEndDate(seconds(s.lateRegEndDate), clock);
     add("Late registration", `${translate("%1$s level", [s.lateRegEndLevel], "%1$s levels")}${end ? ` - ${end}` : ""}`);
   }
   if (s.reentryNbMax) {
@@ -274,7 +277,7 @@ export function getSeeMoreUrl(url: string | null | undefined, operatorConfig: un
 }
 
 export const TournamentInfosTab = connect(
-  ([tournament, router, _clock, tv, operator], props: { id: string }) => {
+  ([tournament, router, clock, tv, operator], props: { id: string }) => {
     const state = tournament?.getState() as TournamentStateInput;
     const s = (state ?? {}) as Partial<TournamentModelState>;
     const navigate = (url: string) => void router?.navigate(url).catch(() => undefined);
@@ -304,7 +307,7 @@ export const TournamentInfosTab = connect(
         });
       }
     }
-    return { ...props, description: s.description ?? null, links, rows: getInfoRows(state) };
+    return { ...props, description: s.description ?? null, links, rows: getInfoRows(state, tr, getTime(clock?.getState() as ClockState)) };
   },
   [{ type: ModelType.TOURNAMENT, id: (props: { id: string }) => props.id }, ModelType.ROUTER, ModelType.CLOCK, ModelType.TV, ModelType.OPERATOR],
 )(TournamentInfosTabScreen);

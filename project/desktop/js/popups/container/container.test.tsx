@@ -65,7 +65,7 @@ describe("the pop-up container", () => {
     ["a link from outside that waits", "outside-confirmation", { url: "qor://srm", method: "execute", risk: "registers" }, "window"],
     ["the banned program", "banned-process", { processName: "x" }, "modal"],
   ])("lays %s over its backdrop", async (_name, type, data, expected) => {
-    for (const channel of ["sessions", "operator", "playground.3", "srm", "user"]) main.models.set(channel, { state: {} });
+    for (const channel of ["sessions", "operator", "playground.3", "srm", "user", "clock"]) main.models.set(channel, { state: {} });
     render(<PopupContainer id="prefs.1" type={type} uid="u9" data={data} />);
     await flush();
     expect(backdrop()).toBe(expected);

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
+import { getTime, type ClockState } from "@brelvox/foundation/states/clock";
 import { translateToParts } from "@brelvox/foundation/l10n";
 import { getSession, getTitle, type SessionsState } from "@brelvox/foundation/states/sessions";
 import { SessionStatus, SessionType } from "@brelvox/foundation/types/constants";
@@ -34,6 +35,8 @@ export interface SessionStartPopupView {
   /** Seconds of time, whole currency units of losses, seconds of break. */
   createSession: (time: number, losses: number, pause: number) => Promise<unknown>;
   navigate: () => void;
+  /** The server's time in seconds, which the session's times are in; this computer's without it. */
+  now?: () => number;
 }
 
 const Text = styled.div`
@@ -64,9 +67,9 @@ function withElement(key: string, element: ReactNode): ReactNode {
  * breaks when a cash session ended less than an hour ago. The pop-up hides
  * once the session is active.
  */
-export function SessionStartPopupScreen({ type, isTable = false, sessionStatus, lastSessionTimestamp, createSession, navigate, onHide }: SessionStartPopupView & SessionStartPopupProps) {
-  const [reminder, setReminder] = useState(() => type !== SessionType.VELOCCA && nowSeconds() - lastSessionTimestamp < BREAK_REMINDER_S);
-  const elapsedMinutes = useRef(Math.floor((nowSeconds() - lastSessionTimestamp) / 60));
+export function SessionStartPopupScreen({ type, isTable = false, sessionStatus, lastSessionTimestamp, createSession, navigate, now = nowSeconds, onHide }: SessionStartPopupView & SessionStartPopupProps) {
+  const [reminder, setReminder] = useState(() => type !== SessionType.VELOCCA && now() - lastSessionTimestamp < BREAK_REMINDER_S);
+  const elapsedMinutes = useRef(Math.floor((now() - lastSessionTimestamp) / 60));
   const [hours, setHours] = useState("");
   const [minutes, setMinutes] = useState("");
   const [losses, setLosses] = useState("");
@@ -137,7 +140,7 @@ const numberOr0 = (value: unknown): number => (typeof value === "number" && Numb
 
 /** The session limits bound to the sessions model; limits that are not both set are refused before they reach it. */
 export const SessionStartPopup = connect(
-  ([router, sessions], { type }: SessionStartPopupProps): SessionStartPopupView => {
+  ([router, sessions, clock], { type }: SessionStartPopupProps): SessionStartPopupView => {
     const session = getSession(sessions?.getState() as SessionsState, type);
     return {
       sessionStatus: typeof session?.status === "string" ? session.status : null,
@@ -147,7 +150,8 @@ export const SessionStartPopup = connect(
         return sessions.createSession(type, time, losses, pause);
       },
       navigate: () => void navigateTo(router, routeUrl(RouterAction.RESPONSIBLE_GAMING_TOKEN)),
+      now: () => getTime(clock?.getState() as ClockState) ?? nowSeconds(),
     };
   },
-  [ModelType.ROUTER, ModelType.SESSIONS],
+  [ModelType.ROUTER, ModelType.SESSIONS, ModelType.CLOCK],
 )(SessionStartPopupScreen);

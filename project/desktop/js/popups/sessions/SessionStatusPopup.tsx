@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
+import { getTime, type ClockState } from "@brelvox/foundation/states/clock";
 import { getConfig, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getSession, getTitle, type SessionsState } from "@brelvox/foundation/states/sessions";
 import { SessionStatus } from "@brelvox/foundation/types/constants";
@@ -42,6 +43,8 @@ export interface SessionStatusPopupView {
   validated: boolean;
   deleteSession: () => void;
   validateSessions: () => void;
+  /** The server's time in seconds, which the session's times are in; this computer's without it. */
+  now?: () => number;
 }
 
 /** Seconds left of a running session, or of the break before a new one; null when nothing counts. */
@@ -84,7 +87,7 @@ export function SessionStatusPopupScreen(view: SessionStatusPopupView & SessionS
 
   useEffect(() => {
     const onFrame = () => {
-      const next = getSessionRemaining(latest.current, nowSeconds());
+      const next = getSessionRemaining(latest.current, (latest.current.now ?? nowSeconds)());
       if (next !== null) setRemaining(next);
     };
     onFrame();
@@ -146,7 +149,7 @@ export function SessionStatusPopupScreen(view: SessionStatusPopupView & SessionS
 
 /** The session's status bound to the operator's currency, the sessions and the router. */
 export const SessionStatusPopup = connect(
-  ([operator, sessions, router], { type, tblid = null }: SessionStatusPopupProps): SessionStatusPopupView => {
+  ([operator, sessions, router, clock], { type, tblid = null }: SessionStatusPopupProps): SessionStatusPopupView => {
     const state = (sessions?.getState() ?? null) as SessionsState | null;
     const session = getSession(state, type);
     return {
@@ -162,7 +165,8 @@ export const SessionStatusPopup = connect(
         if (type && session) void navigateTo(router, routeUrl(RouterAction.POPUP, { type: PopupType.SESSION_DELETE, sessionType: type, ...(tblid === null ? {} : { tblid }) }));
       },
       validateSessions: () => void sessions?.validateSessions(),
+      now: () => getTime(clock?.getState() as ClockState) ?? nowSeconds(),
     };
   },
-  [ModelType.OPERATOR, ModelType.SESSIONS, ModelType.ROUTER],
+  [ModelType.OPERATOR, ModelType.SESSIONS, ModelType.ROUTER, ModelType.CLOCK],
 )(SessionStatusPopupScreen);

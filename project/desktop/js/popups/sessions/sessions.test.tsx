@@ -110,8 +110,10 @@ describe("the session limits", () => {
     ["a minute after a cash session", "CG", NOW - 60, "You have just finished your session."],
     ["after a velocca session", "VELOCCA", NOW - 60, null],
     ["without a previous session", "CG", 0, null],
-  ])("reminds of breaks %s", async (_name, sessionType, last, reminder) => {
+    ["30 minutes after a cash session by the server's clock, an hour ahead", "CG", NOW + 3600 - 30 * 60, "It has only been 30 minutes since the end of your last session.", 3600],
+  ])("reminds of breaks %s", async (_name, sessionType, last, reminder, offset = 0) => {
     open([{ type: sessionType, status: "NONE", lastSessionTimestamp: last }]);
+    bridge.modify("clock", { offset });
     render(<SessionStartPopup type={sessionType} onHide={vi.fn()} />);
     await bridge.flush();
     expect(screen.queryByText(reminder ?? "We would like you to know that taking breaks can help you avoid developing a dangerous gambling habit.") !== null).toBe(reminder !== null);
@@ -175,6 +177,17 @@ describe("the session's status and stop", () => {
     expect(screen.getByText(text)).toBeDefined();
     expect(screen.queryByRole("timer")?.textContent ?? null).toBe(timer);
     expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["", "OK"]);
+  });
+
+  it.each([
+    ["the running session", { status: "ACTIVE", sessionTimestamp: NOW + 3600 - 600, sessionDuration: 3600 }, "00:50:00"],
+    ["the break", { status: "BANNED", exclusionTimestamp: NOW + 3600 + 125 }, "00:02:05"],
+  ])("counts %s down by the server's clock, an hour ahead of this computer's", async (_name, session, timer) => {
+    open([{ type: "CG", ...session }]);
+    bridge.modify("clock", { offset: 3600 });
+    render(<SessionStatusPopup type="CG" onHide={vi.fn()} />);
+    await bridge.flush();
+    expect(screen.getByRole("timer").textContent).toBe(timer);
   });
 
   it("keeps its first view with the error when the stop is refused, and tells how the session ends once it is taken", async () => {
