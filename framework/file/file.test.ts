@@ -1,4 +1,5 @@
-import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { execFileSync } from "node:child_process";
+import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, sep } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -70,5 +71,17 @@ describe("file access", () => {
     installNodeFileAccess(userData);
     await writeFile(join(file.PATH.USER_DATA, "marked.json"), '\ufeff{"hud":{"port":9001}}\r\n');
     expect(JSON.parse(await file.read(file.PATH.USER_DATA, ".", "marked.json"))).toEqual({ hud: { port: 9001 } });
+  });
+
+  it.skipIf(process.platform === "win32")("refuses at once a folder or a named pipe in the place of a file, instead of waiting for a writer", async () => {
+    userData = await mkdtemp(join(tmpdir(), "brelvox-file-"));
+    installNodeFileAccess(userData);
+    execFileSync("mkfifo", [join(file.PATH.USER_DATA, "pipe.json")]);
+    await mkdir(join(file.PATH.USER_DATA, "folder.json"));
+    await expect(file.read(file.PATH.USER_DATA, ".", "pipe.json")).rejects.toMatchObject({ code: "EINVAL" });
+    await expect(file.read(file.PATH.USER_DATA, ".", "folder.json")).rejects.toMatchObject({ code: "EISDIR" });
+    // What stands there is replaced by the next write.
+    await file.write(file.PATH.USER_DATA, ".", "pipe.json", "{}");
+    expect(await file.read(file.PATH.USER_DATA, ".", "pipe.json")).toBe("{}");
   });
 });

@@ -9,6 +9,20 @@ import { installLogFiles } from "./LogHost";
 import type { LogHost } from "./LogHost";
 import { RotatingLogFile } from "./RotatingLogFile";
 
+/** Bytes the disk still takes, or null for a disk with room: a write past them is cut short, as on a full disk. */
+const disk = vi.hoisted(() => ({ room: null as number | null }));
+vi.mock("node:fs", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("node:fs")>();
+  const writeSync = (fd: number, buffer: Buffer, offset: number, length: number): number => {
+    if (disk.room === null) return actual.writeSync(fd, buffer, offset, length);
+    if (disk.room === 0) throw Object.assign(new Error("ENOSPC: no space left on device, write"), { code: "ENOSPC" });
+    const taken = Math.min(length, disk.room);
+    disk.room -= taken;
+    return actual.writeSync(fd, buffer, offset, taken);
+  };
+  return { ...actual, writeSync };
+});
+
 let userData: string;
 let folder: string;
 let now: number;
@@ -101,6 +115,32 @@ describe("log file", () => {
     expect(await fileLines("1700000000.log")).toEqual(["1700000000000 inf [app] Exit", "1700000000000 inf [app] SIGINT again, quitting at once"]);
     await rm(folder, { recursive: true, force: true });
     expect(() => logger.info("app", "after the folder went")).not.toThrow();
+  });
+
+  it("ends a line that a killed run or a full disk cut short before it writes the next", async () => {
+    const dir = join(userData, "cut");
+    await mkdir(dir);
+    // A run killed in this same second left its last line cut.
+    await writeFile(join(dir, "1700000000.log"), "1700000000000 inf [app] Signed in as an");
+    const cut = new RotatingLogFile(dir, { now: () => now });
+    cut.write("1700000000000 inf [app] Launch");
+    cut.flush();
+    disk.room = 12;
+    cut.write("1700000000000 inf [app] Preload ok");
+    try {
+      expect(() => cut.flush()).toThrow("ENOSPC");
+    } finally {
+      disk.room = null;
+    }
+    cut.write("1700000000000 inf [app] Logout");
+    cut.close();
+    expect((await readFile(join(dir, "1700000000.log"), "utf8")).split("\n")).toEqual([
+      "1700000000000 inf [app] Signed in as an",
+      "1700000000000 inf [app] Launch",
+      "170000000000",
+      "1700000000000 inf [app] Logout",
+      "",
+    ]);
   });
 
   it("stays in the old file when the rotation fails", async () => {

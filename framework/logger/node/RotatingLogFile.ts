@@ -1,4 +1,4 @@
-import { appendFileSync, closeSync, fstatSync, mkdirSync, openSync, readdirSync, statSync, unlinkSync, writeSync } from "node:fs";
+import { appendFileSync, closeSync, fstatSync, mkdirSync, openSync, readdirSync, readSync, statSync, unlinkSync, writeSync } from "node:fs";
 import { join } from "node:path";
 import { OWNER_FILE_MODE, OWNER_FOLDER_MODE } from "../../file/node/atomicWrite";
 import { formatLine } from "../formatLine";
@@ -18,6 +18,8 @@ const BATCH_CHARACTERS = 64 * 1024;
 const HOLD_MS = 50;
 /** The bytes of the buffer batches are encoded into: room for a full batch of characters of up to three bytes each. */
 const BATCH_BUFFER_BYTES = 3 * (BATCH_CHARACTERS + 4096);
+const LINE_FEED = 0x0a;
+const LINE_END = Buffer.from([LINE_FEED]);
 
 export interface RotatingLogFileOptions {
   now?: () => number;
@@ -74,6 +76,8 @@ export class RotatingLogFile implements LogSink {
   private added = false;
   private flushing: ReturnType<typeof setImmediate> | null = null;
   private batchBuffer: Buffer | null = null;
+  /** The file ends inside a line (a write cut short, here or by a killed run): the next write ends it first. */
+  private torn = false;
 
   constructor(folder: string, options: RotatingLogFileOptions = {}) {
     this.folder = folder;
@@ -169,10 +173,12 @@ export class RotatingLogFile implements LogSink {
   }
 
   private openFile(number: number): void {
-    const fd = openSync(join(this.folder, `${number}.log`), "a", OWNER_FILE_MODE);
+    const fd = openSync(join(this.folder, `${number}.log`), "a+", OWNER_FILE_MODE);
+    const size = fstatSync(fd).size;
     this.fd = fd;
     this.number = number;
-    this.size = fstatSync(fd).size;
+    this.size = size;
+    this.torn = size > 0 && !endsLine(fd, size);
   }
 
   private rotate(): void {
@@ -235,8 +241,31 @@ export class RotatingLogFile implements LogSink {
 
   private appendBytes(bytes: Buffer): void {
     if (this.fd === null) return;
+    if (this.torn) {
+      this.writeWhole(this.fd, LINE_END);
+      this.torn = false;
+    }
+    this.writeWhole(this.fd, bytes);
+  }
+
+  /** Writes all the bytes; a write that fails part way (a full disk) leaves the file marked as ending inside a line. */
+  private writeWhole(fd: number, bytes: Buffer): void {
     let offset = 0;
-    while (offset < bytes.length) offset += writeSync(this.fd, bytes, offset, bytes.length - offset);
-    this.size += bytes.length;
+    try {
+      while (offset < bytes.length) offset += writeSync(fd, bytes, offset, bytes.length - offset);
+    } finally {
+      this.size += offset;
+      if (offset > 0 && offset < bytes.length) this.torn = true;
+    }
+  }
+}
+
+/** True when the file's last byte ends a line, or cannot be read. */
+function endsLine(fd: number, size: number): boolean {
+  const last = Buffer.alloc(1);
+  try {
+    return readSync(fd, last, 0, 1, size - 1) === 0 || last[0] === LINE_FEED;
+  } catch {
+    return true;
   }
 }

@@ -1,6 +1,7 @@
 import { randomBytes } from "node:crypto";
-import { chmodSync, mkdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdirSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { readTextFileSync, writeFileAtomicSync } from "@brelvox/framework/file/node";
 
 /** The file, in the user-data folder, that holds this installation's passphrase for remembered passwords. */
 export const PASSPHRASE_FILE = "credentials.key";
@@ -10,7 +11,8 @@ const OWNER_ONLY = 0o600;
 
 function create(path: string): string {
   const passphrase = randomBytes(32).toString("hex");
-  writeFileSync(path, passphrase, { mode: OWNER_ONLY, flag: "w" });
+  // Written beside and moved into place: a killed write, or whatever held the name (a named pipe), leaves no half passphrase.
+  writeFileAtomicSync(path, passphrase);
   chmodSync(path, OWNER_ONLY);
   return passphrase;
 }
@@ -26,7 +28,7 @@ export function readInstallationPassphrase(userDataDir: string): string {
   const path = join(userDataDir, PASSPHRASE_FILE);
   let text: string;
   try {
-    text = readFileSync(path, "utf8").trim();
+    text = readTextFileSync(path).trim();
   } catch {
     return create(path);
   }

@@ -1,4 +1,5 @@
-import { mkdtempSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync, readFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
@@ -61,5 +62,14 @@ describe("installation passphrase", () => {
     expect(replaced).toMatch(/^[0-9a-f]{64}$/);
     expect(readFileSync(join(userData, PASSPHRASE_FILE), "utf8")).toBe(replaced);
     if (process.platform !== "win32") expect(statSync(join(userData, PASSPHRASE_FILE)).mode & 0o777).toBe(0o600);
+  });
+
+  it.skipIf(process.platform === "win32")("replaces a named pipe in the place of the file instead of waiting for a writer", () => {
+    const userData = folder();
+    mkdirSync(userData, { recursive: true });
+    execFileSync("mkfifo", [join(userData, PASSPHRASE_FILE)]);
+    const made = readInstallationPassphrase(userData);
+    expect(made).toMatch(/^[0-9a-f]{64}$/);
+    expect(readInstallationPassphrase(userData)).toBe(made);
   });
 });
