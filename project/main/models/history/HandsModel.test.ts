@@ -123,7 +123,7 @@ describe("Hand recap", () => {
       { VARIANT: "lowball27", BETTING: "0.05-0.1-fixed-limit", BONUS: [{ TYPE: "pot", AMOUNT: "2", NAME: "varnok", LEVEL: "1" }] },
     );
     const recap = buildRecap(storedHand("h2", datas), "EUR");
-    expect(recap.items[4]).toMatchObject({ type: "notification", notification: { text: "TRAZEN %1$s", args: [expect.stringContaining("2")] } });
+    expect(recap.items[4]).toMatchObject({ type: "notification", notification: { text: "TRAZEN %1$s", args: ["2 €"] } });
     expect(recap.items.filter((line) => line.type === "round").map((line) => line.round)).toEqual(["NULL", "first-bet", "first-draw", "second-draw"]);
     expect(recap.items.find((line) => line.action === "change")).toMatchObject({ cards: 2 });
   });
