@@ -52,6 +52,14 @@ describe("HandsModel", () => {
     expect(model.getState().handDataCurrent).toEqual({ items: [expect.objectContaining({ handId: "7-7-7" }), expect.objectContaining({ type: "notification" })], currency: "" });
   });
 
+  it("adds up the contributions of a completed hand to the cent", async () => {
+    const datas = headsUpDatas({ RESULT: { WINNERS: [{ SEAT_ID: "1", LOGIN: "Ana", AMOUNT: "0.3", POT_ID: "0" }], CONTRIBS: [{ LOGIN: "Ana", AMOUNT: "0.1" }, { LOGIN: "Bob", AMOUNT: "0.2" }] } });
+    const model = new HandsModel(bus(() => storedHand("1-2-3", datas)));
+    model.addHand(hand("1-2-3", { pot: null }));
+    await model.getHand("1-2-3");
+    expect(model.items()[0]).toMatchObject({ pot: 0.3, playerResult: 0.2 });
+  });
+
   it("sorts by one column at a time, flipping it on a second choice", () => {
     const model = new HandsModel(null);
     model.addHand(hand("1-1-1", { pot: 5, playerResult: 1 }));
