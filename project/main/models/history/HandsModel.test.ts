@@ -52,6 +52,14 @@ describe("HandsModel", () => {
     expect(model.getState().handDataCurrent).toEqual({ items: [expect.objectContaining({ handId: "7-7-7" }), expect.objectContaining({ type: "notification" })], currency: "" });
   });
 
+  it("adds up the contributions of a completed hand to the cent", async () => {
+    const datas = headsUpDatas({ RESULT: { WINNERS: [{ SEAT_ID: "1", LOGIN: "Ana", AMOUNT: "0.3", POT_ID: "0" }], CONTRIBS: [{ LOGIN: "Ana", AMOUNT: "0.1" }, { LOGIN: "Bob", AMOUNT: "0.2" }] } });
+    const model = new HandsModel(bus(() => storedHand("1-2-3", datas)));
+    model.addHand(hand("1-2-3", { pot: null }));
+    await model.getHand("1-2-3");
+    expect(model.items()[0]).toMatchObject({ pot: 0.3, playerResult: 0.2 });
+  });
+
   it("sorts by one column at a time, flipping it on a second choice", () => {
     const model = new HandsModel(null);
     model.addHand(hand("1-1-1", { pot: 5, playerResult: 1 }));
@@ -123,7 +131,7 @@ describe("Hand recap", () => {
       { VARIANT: "lowball27", BETTING: "0.05-0.1-fixed-limit", BONUS: [{ TYPE: "pot", AMOUNT: "2", NAME: "varnok", LEVEL: "1" }] },
     );
     const recap = buildRecap(storedHand("h2", datas), "EUR");
-    expect(recap.items[4]).toMatchObject({ type: "notification", notification: { text: "TRAZEN %1$s", args: [expect.stringContaining("2")] } });
+    expect(recap.items[4]).toMatchObject({ type: "notification", notification: { text: "TRAZEN %1$s", args: ["2 €"] } });
     expect(recap.items.filter((line) => line.type === "round").map((line) => line.round)).toEqual(["NULL", "first-bet", "first-draw", "second-draw"]);
     expect(recap.items.find((line) => line.action === "change")).toMatchObject({ cards: 2 });
   });

@@ -196,7 +196,8 @@ export class HandsModel extends Model<HandsState> {
     return {
       pocketCards: record.playerCards.length > 0 ? record.playerCards : [HIDDEN_CARD, HIDDEN_CARD],
       winnersLogin: record.winners?.[0]?.login ?? null,
-      pot: contribs.reduce((sum, amount) => sum + amount, 0),
+      // Summed in cents, so that contributions of 0.1 and 0.2 make a pot of 0.3 that sorts with the other pots of 0.3.
+      pot: contribs.reduce((cents, amount) => cents + Math.round(amount * 100), 0) / 100,
       playerResult: getNetResult(won, contributed),
     };
   }

@@ -2,7 +2,7 @@ import type { Pubsub } from "@brelvox/framework/core";
 import type { Model } from "@brelvox/framework/model";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import type { KeyValueStorage } from "@brelvox/framework/storage";
-import { DEFAULT_CURRENCY_SIGN } from "@brelvox/foundation/types/game";
+import { DEFAULT_CURRENCY_SIGN, getCurrencySign } from "@brelvox/foundation/types/game";
 import { NewsModel } from "../news";
 import type { LobbyFeaturesSource } from "./FormatLobbyModel";
 import { LobbiesModel } from "./LobbiesModel";
@@ -47,7 +47,8 @@ export function createLobbyModels(registry: { addModel(model: Model): void }, se
   const { pubsub, options, features } = services;
   const storage = services.storage ?? defaultStorage;
   const given = services.currency;
-  const currency = typeof given === "function" ? () => given() || DEFAULT_CURRENCY_SIGN : (given ?? DEFAULT_CURRENCY_SIGN);
+  // The operator may name its currency by code; the lobby marks its prices with the sign.
+  const currency = typeof given === "function" ? () => getCurrencySign(given() || DEFAULT_CURRENCY_SIGN) : getCurrencySign(given ?? DEFAULT_CURRENCY_SIGN);
   const lobby = new LobbyModel(currency, options, pubsub, services.subscriptions ?? null);
   lobby.unserialize(storage.get<LobbySerializedState>(LOBBY_KEY));
   lobby.on("modified", () => {

@@ -103,4 +103,11 @@ describe("the application's lobby models between runs", () => {
     expect(next.node("nl2")!.currency).toBe("€");
     next.dispose();
   });
+
+  it("writes the prices of an operator currency given by its code with its sign, as the lists do", async () => {
+    const models = run(new KeyValueStorage(), () => "EUR");
+    await models.lobby.setConfiguration(lobbiesFile());
+    expect(models.node("nl2")!.currency).toBe("€");
+    models.dispose();
+  });
 });

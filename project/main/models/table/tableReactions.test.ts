@@ -85,6 +85,12 @@ describe("The hand history", () => {
     expect(addHand).toHaveBeenLastCalledWith(expect.objectContaining({ id: "T1-2-100", playerResult: result, winnersLogin: "Villain" }));
   });
 
+  it("writes a new varnok jackpot with the sign of the table's currency, as the table shows its amounts", () => {
+    const harness = table();
+    harness.table.update({ jackpot: 1500.5, varnokLevel: 2 });
+    expect(history(harness)).toContainEqual(expect.objectContaining({ type: "notification", notification: expect.objectContaining({ text: "VUREVE %1$s", args: ["1 500,50 €"] }) }));
+  });
+
   it("tells the showdown of a result that comes again once", () => {
     const harness = table();
     startHand(harness, "T1-1-100", ["7h", "2c"]);

@@ -291,6 +291,13 @@ describe("templates, logout and the window commands", () => {
     expect(server.commands().filter((command) => command === "SRM:DEL_TEMPLATE")).toHaveLength(2);
   });
 
+  it("labels the tree's amounts with the sign of an operator currency given as a code", () => {
+    const { model } = srmHarness("EUR");
+    model.setOrvaneConfiguration(orvane);
+    expect(model.getState().orvaneConfig![0]!.choices![0]!.children![0]!.choices![0]!.label).toBe("1-2 €");
+    model.dispose();
+  });
+
   it("takes no join answered after a logout", async () => {
     const harness = setup();
     const { model, server } = harness;

@@ -325,11 +325,12 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     const buttons = list.values.flatMap((slot, index) => {
       if (!isFilled(slot)) return [];
       const result = this.presetAmount(list, index);
+      // The total is written to the cent, as the buttons write theirs: a sum of binary numbers would show extra decimals.
       return [
         <BetPresetButton
           key={index}
           label={result.label}
-          amountText={formatter.formatAbbreviatedStack(result.displayedValue, currency, blindValue, blindCurrency)}
+          amountText={formatter.formatAbbreviatedStack(round2(result.displayedValue), currency, blindValue, blindCurrency)}
           isInstaBet={isInstaBet}
           disabled={result.disabled}
           uppercase={result.uppercase}

@@ -263,6 +263,21 @@ describe("the action panel's buttons and what they send", () => {
   });
 });
 
+describe("the bet presets' amounts shown with insta-bet", () => {
+  it("writes each total as the amount it makes, to the cent", async () => {
+    const raise = { min: 0.1, max: 9.8, step: 0.1, unit: 0.01, pot: 0.15, stack: 9.8, cashOut: 0.05, selector: "any" };
+    await mountAt({ ...cashTable(), round: "pre-flop", proposals: { "pre-flop": { bet: { id: "P2", fold: true, check: false, call: 0.05, raise } } } }, { toggles: { "insta-bet": true } });
+    const shown = screen.getAllByTestId("bet-preset").slice(0, 3).map((button) => {
+      fireEvent.mouseEnter(button);
+      const text = button.textContent;
+      fireEvent.mouseLeave(button);
+      return text;
+    });
+    // Three times the 0.10 to match is 0.3, not the 0.30000000000000004 of binary arithmetic.
+    expect(shown).toEqual(["x2.25€0.23", "x2.5€0.25", "x3€0.3"]);
+  });
+});
+
 describe("the action panel's amount field and the keyboard focus", () => {
   it.each([
     { case: "takes the focus when nothing holds it", typing: false, focused: "amount-input" },

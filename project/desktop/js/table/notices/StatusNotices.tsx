@@ -6,6 +6,7 @@ import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getBanExpire, getError, type SrmState } from "@brelvox/foundation/states/srm";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { getErrorLabel, isUserRegistered, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
+import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { assetUrl } from "@brelvox/foundation/styles";
@@ -159,7 +160,8 @@ export const RegisteredPlayersNotice = connect(([table, tournament], _props: Tab
     name: nameOf(tableState, tournamentState),
     maxPlayers: tournamentState?.maxPlayers ?? tableState?.maxPlayers ?? 0,
     buyinCost: tournamentState?.buyinCost ?? 0,
-    currency: tournamentState?.currency ?? "",
+    // The tournament holds its currency by code: the buy-in is written with its sign.
+    currency: tournamentState?.currency ? getCurrencySign(tournamentState.currency) : "",
     registeredPlayers: tournamentState?.registeredPlayers ?? 0,
     isRegistered: isUserRegistered(tournamentState),
   };

@@ -2,13 +2,16 @@
 // The table's system banner and its text animations, on fake timers.
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { remotebridge } from "@brelvox/framework/bridge";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { SceneTicker, TimelineSequence } from "../../shell/ticker";
 import { SequenceType } from "../sequences";
 import { drawTextDelays, NebulixDrawOverlay } from "./NebulixDrawOverlay";
 import { TableNotificationAnimation, type TableNotificationAnimationProps } from "./TableNotificationAnimation";
-import { TableSystemNoticeScreen, type TableNotification } from "./TableSystemNotice";
+import { TableSystemNotice, TableSystemNoticeScreen, type TableNotification } from "./TableSystemNotice";
 import { textAnimationOf } from "./TableTextAnimations";
 import { soccerFlagCell } from "./soccerFlags";
 import { soccerRevealWindow, VELOCCA_SOCCER_SOUND, VeloccaSoccerRevealScreen, type VeloccaSoccerRevealBinding } from "./VeloccaSoccerReveal";
@@ -63,6 +66,24 @@ describe("the system banner", () => {
     expect(shown()).toBe("Third");
     advance(5500);
     expect(shown()).toBeNull();
+  });
+
+  it("writes the prize of a finish with the sign of the table's currency code", async () => {
+    // The bridge answers on real timers.
+    vi.useRealTimers();
+    const main = new LoopbackMain();
+    const notification = notice("%1$s finished %2$s", { code: "6012", args: ["Ann", "3", "12.5"] });
+    main.models.set("table.t", { state: { notification, tblrk: "T1", baseCurrency: "EUR", currency: "" } });
+    remotebridge.initialize(null, main);
+    installBridgeListener();
+    try {
+      render(<TableSystemNotice id="t" bounds={CARPET} />);
+      await act(() => settle());
+      expect(screen.getByTestId("table-system-notice").textContent).toBe("Ann finished 3rd (€12.50)");
+    } finally {
+      remotebridge.dispose();
+      remotebridge.models.clear();
+    }
   });
 
   it("moves the text in, holds it, and moves it out between the banner's opening and closing", () => {

@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { loadEnglish, startStatusRig, stopStatusRig } from "../../controls/fixtures/statusTable";
 import { sceneTicker } from "../../shell/ticker";
-import { PenaltyNotice, RegisteredPlayersNoticeScreen, type RegisteredPlayersView } from "./StatusNotices";
+import { PenaltyNotice, RegisteredPlayersNotice, RegisteredPlayersNoticeScreen, type RegisteredPlayersView } from "./StatusNotices";
 
 const BOUNDS = { x: 0, y: 0, width: 600, height: 300 };
 const NOW_S = 1_800_000_000;
@@ -42,6 +42,14 @@ describe("the registered-players notice", () => {
     expect(notice.firstElementChild!.textContent).toBe(title);
     expect(notice.textContent).toContain("Registered players 2 / 6");
     expect(notice.querySelector("button")!.textContent).toBe(button);
+  });
+
+  it("writes the buy-in with the sign of the tournament's currency code", async () => {
+    const { main } = startStatusRig({ substate: "SYNC", name: "Table 1" });
+    main.models.set("tournament.9", { state: { name: "Sunday", maxPlayers: 6, buyinCost: 5, currency: "EUR", registeredPlayers: 2 } });
+    render(<RegisteredPlayersNotice bounds={BOUNDS} id="7" ttid="9" onClick={() => undefined} />);
+    await act(() => settle());
+    expect(screen.getByTestId("table-registration").firstElementChild!.textContent).toBe("Sunday €5");
   });
 });
 
