@@ -16,6 +16,11 @@ export function getCurrencySign(currency: unknown): string {
   return CURRENCY_SIGNS[currency.toUpperCase()] ?? currency;
 }
 
+/** The sign of a currency code that a table, tournament or hand holds; null when it holds none. */
+export function getHeldCurrencySign(currency: string | null | undefined): string | null {
+  return currency ? getCurrencySign(currency) : null;
+}
+
 /** The two kinds of cashier balance that the user session fetches. */
 export const BalanceKind = {
   CASH: "cash",

@@ -1,5 +1,5 @@
 export { Product } from "./Product";
-export { BalanceKind, DEFAULT_CURRENCY_SIGN, FREEBET_REAL_MONEY, getCurrencySign, MoneyType } from "./MoneyType";
+export { BalanceKind, DEFAULT_CURRENCY_SIGN, FREEBET_REAL_MONEY, getCurrencySign, getHeldCurrencySign, MoneyType } from "./MoneyType";
 export {
   getCardOverlap,
   getCardsOffset,

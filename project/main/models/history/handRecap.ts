@@ -1,5 +1,5 @@
 import { formatter } from "@brelvox/foundation/formatters";
-import { getCurrencySign, HistoryLineType } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign, HistoryLineType } from "@brelvox/foundation/types/game";
 import { TableAction } from "@brelvox/foundation/types/table";
 import { shownText } from "@brelvox/foundation/utils";
 import type { HandRecord, HandShowdown } from "../../protocol/families";
@@ -79,7 +79,7 @@ export function buildRecap(record: HandRecord, currency: string | null | undefin
   const varnok = record.bonus?.find((bonus) => bonus.name === VARNOK);
   if (varnok) {
     // Written with the sign of the hand's currency code, as the recap's other amounts are shown.
-    const amount = formatter.formatNumber(varnok.amount ?? 0, currency ? getCurrencySign(currency) : null);
+    const amount = formatter.formatNumber(varnok.amount ?? 0, getHeldCurrencySign(currency));
     items.push({ type: HistoryLineType.NOTIFICATION, uid: next(), notification: { text: VARNOK_BONUS_TEXT, args: [amount] } });
   }
   for (const round of record.rounds) {

@@ -3,7 +3,7 @@ import { hasCards, hasFold, isAllIn } from "@brelvox/foundation/states/seat";
 import type { SeatState } from "@brelvox/foundation/states/seat";
 import { getGameType, getName } from "@brelvox/foundation/states/table";
 import { ChatMessageType } from "@brelvox/foundation/types/chat";
-import { getCurrencySign, HIDDEN_CARD, HistoryLineType } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign, HIDDEN_CARD, HistoryLineType } from "@brelvox/foundation/types/game";
 import { TableAction, TableRound, TableState } from "@brelvox/foundation/types/table";
 import { getNetResult } from "@brelvox/foundation/utils";
 import type { TableModel } from "./TableModel";
@@ -147,7 +147,7 @@ function liveHistory(model: TableModel, update: TableUpdate): void {
   }
   if (hasChanged(model, update, "jackpot") && hasChanged(model, update, "varnokLevel") && state.jackpot != null && state.varnokLevel != null) {
     // The table holds a currency code; the history shows its sign, as the table's other amounts.
-    const amount = isNumber(state.jackpot) ? formatter.formatNumber(state.jackpot, state.currency ? getCurrencySign(state.currency) : null) : String(state.jackpot);
+    const amount = isNumber(state.jackpot) ? formatter.formatNumber(state.jackpot, getHeldCurrencySign(state.currency)) : String(state.jackpot);
     history.appendOwned({
       type: HistoryLineType.NOTIFICATION,
       notification: { login: null, text: VARNOK_JACKPOT_TEXT, code: null, args: [amount], type: ChatMessageType.SYSTEM },

@@ -7,7 +7,7 @@ import { getRule, getWaitingListItems } from "@brelvox/foundation/states/srm";
 import type { OrvaneLevel, OrvaneValues, SrmRule, SrmState, SrmTemplate } from "@brelvox/foundation/states/srm";
 import type { SubscriptionItem } from "@brelvox/foundation/states/subscriptions";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
-import { GameType, getCurrencySign } from "@brelvox/foundation/types/game";
+import { GameType, getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SrmContext, SrmProduct, SrmRuleState, SrmServiceError } from "@brelvox/foundation/types/srm";
@@ -219,8 +219,7 @@ export class SrmModel extends Model<SrmModelState> {
   setOrvaneConfiguration(file: { resources?: unknown } | null | undefined): void {
     const levels = file?.resources;
     // The configuration may name the currency by its code: labels carry its sign, as the lobby writes amounts.
-    const code = text(getConfig(this.operator?.getState(), "currency"));
-    const currency = code ? getCurrencySign(code) : code;
+    const currency = getHeldCurrencySign(text(getConfig(this.operator?.getState(), "currency")));
     this.update({ orvaneConfig: Array.isArray(levels) ? parseOrvaneConfiguration(levels, currency) : null });
   }
 

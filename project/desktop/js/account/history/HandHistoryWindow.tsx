@@ -6,7 +6,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getDeck, type OptionsStateInput } from "@brelvox/foundation/states/options";
-import { getCurrencySign, HistoryLimit, HistoryText } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign, HistoryLimit, HistoryText } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { sceneId } from "@brelvox/foundation/types/scene";
@@ -175,7 +175,7 @@ export interface HandHistoryListView {
 /** The mark a line's amounts are written with: the sign of its currency code, none when it names none. */
 const lineCurrency = (hand: HandLine): string => {
   const code = shownText(hand.currency);
-  return code ? getCurrencySign(code) : "";
+  return getHeldCurrencySign(code) ?? "";
 };
 
 const HEADERS: ReadonlyArray<{ label: string; key: string | null; right?: boolean }> = [
@@ -309,7 +309,7 @@ export function HandHistoryWindowScreen({ selected, selectedHand, detail, import
             </StyledButton>
           </Pair>
           <HandView data-testid="hand-detail">
-            <HistoryItemList items={items} currency={detail?.currency ? getCurrencySign(detail.currency) : ""} deck={deck} userNickname={userNickname} openProfiles={openProfiles} isHandHistory />
+            <HistoryItemList items={items} currency={getHeldCurrencySign(detail?.currency) ?? ""} deck={deck} userNickname={userNickname} openProfiles={openProfiles} isHandHistory />
           </HandView>
           <StyledButton primary large disabled={!withGain} onClick={() => selected && replay(selected)}>
             <span style={{ display: "inline-flex", alignItems: "center", gap: 8, fontSize: 16 }}>

@@ -8,7 +8,7 @@ import type { RouterState } from "@brelvox/foundation/states/router";
 import { getBlindCurrency, getBlindValue, getGameType, type TableStateInput } from "@brelvox/foundation/states/table";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import type { UserState } from "@brelvox/foundation/states/user";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } from "@brelvox/foundation/types/options";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
@@ -518,7 +518,7 @@ export const ActionPanel = withTableFocus<ActionPanelProps>(
       return {
         blindValue: getBlindValue(tableState, tournamentState),
         blindCurrency: getBlindCurrency(tableState, tournamentState),
-        currency: tableState?.currency ? getCurrencySign(tableState.currency) : null,
+        currency: getHeldCurrencySign(tableState?.currency),
         round: tableState?.round ?? null,
         limit: tableState?.limit ?? null,
         smallBlind: tableState?.smallBlind ?? null,

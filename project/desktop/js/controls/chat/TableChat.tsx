@@ -4,7 +4,7 @@ import { getDeck, getListSelected, isToggleActive, type OptionsStateInput } from
 import { isChatAllowed, type TableStateInput } from "@brelvox/foundation/states/table";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ChatAudience, ChatLimit } from "@brelvox/foundation/types/chat";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
@@ -54,7 +54,7 @@ export const TableChat = connect(
       limit: ChatLimit.POST_LENGTH,
       disabled: chatOff || (table !== null && !isChatAllowed(tableState, tournament?.getState() as TournamentStateInput)),
       deck: typeof deck === "string" && deck !== "" ? deck : null,
-      currency: tableState?.currency ? getCurrencySign(tableState.currency) : null,
+      currency: getHeldCurrencySign(tableState?.currency),
     };
   },
   [

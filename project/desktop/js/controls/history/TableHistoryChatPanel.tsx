@@ -5,7 +5,7 @@ import { getDeck, type OptionsStateInput } from "@brelvox/foundation/states/opti
 import { isChatAllowed, type TableStateInput } from "@brelvox/foundation/states/table";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ChatAudience } from "@brelvox/foundation/types/chat";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
@@ -254,8 +254,8 @@ export const TableHistoryList = connect(
     const deck = getDeck(options?.getState() as OptionsStateInput);
     return {
       items: (stream?.items ?? []).filter((item): item is HistoryItem => item != null && typeof item.uid === "number"),
-      currency: tableState?.currency ? getCurrencySign(tableState.currency) : null,
-      tableBaseCurrency: tableState?.baseCurrency ? getCurrencySign(tableState.baseCurrency) : null,
+      currency: getHeldCurrencySign(tableState?.currency),
+      tableBaseCurrency: getHeldCurrencySign(tableState?.baseCurrency),
       deck: typeof deck === "string" && deck !== "" ? deck : null,
       userNickname: ((user?.getState() as { nickname?: string | null } | undefined)?.nickname ?? null) as string | null,
       isAnonymized: tableState?.anonymized === true,

@@ -45,7 +45,7 @@ import { isDealAborting, isDealRunning, isPlayerDealing, isVeloccaTvLive, type T
 import { hasFeature, isSupportedMoney, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { ZipfoldPlayerState } from "@brelvox/foundation/types/formats";
 import { game } from "@brelvox/foundation/formatters";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } from "@brelvox/foundation/types/options";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
@@ -612,7 +612,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
           isDealAborting: isDealAborting(tournamentState),
           breakEndAt: (tournamentState as { breakEndAt?: unknown } | null | undefined)?.breakEndAt ?? null,
         }),
-        currency: state?.currency ? getCurrencySign(state.currency) : null,
+        currency: getHeldCurrencySign(state?.currency),
         blindValue: getBlindValue(state, tournamentState),
         blindCurrency: getBlindCurrency(state, tournamentState),
         buttonsOnTop: getListSelected(optionsState, OptionKey.ACTION_BUTTONS_POSITION) === ActionButtonsPosition.TOP,

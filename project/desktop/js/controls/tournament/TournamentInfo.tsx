@@ -9,7 +9,7 @@ import { isToggleActive, type OptionsStateInput } from "@brelvox/foundation/stat
 import { getBlindCurrency, getBlindValue, isVariantChanging, isZipfold, type TableStateInput } from "@brelvox/foundation/states/table";
 import { findNextPayout, getWysNbTicketRemaining, isNebulix, isVelocca, isVeloccaMilestone, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasBingo, hasFeature, isVeloccaMilestoneRunning, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { DEFAULT_SCENE_ID, SceneLayer, sceneId } from "@brelvox/foundation/types/scene";
@@ -108,7 +108,7 @@ export const TournamentInfo = connect(
       hasClock: hasClock(operator?.getState() as OperatorState | undefined),
       getServerTime: () => getTimeMs(clock?.getState() as ClockState | undefined),
       balance: showBalance ? readTableBalance(statistics, tableState) : null,
-      currency: currency ? getCurrencySign(currency) : null,
+      currency: getHeldCurrencySign(currency),
       handCounter: handCount == null ? "" : String(handCount),
       isVariantChanging: isVariantChanging(tableState, state),
       variantLimit: variant ? game.formatLongVariant(variant, limit ?? "", t) : null,

@@ -6,7 +6,7 @@ import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getBanExpire, getError, type SrmState } from "@brelvox/foundation/states/srm";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { getErrorLabel, isUserRegistered, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { assetUrl } from "@brelvox/foundation/styles";
@@ -161,7 +161,7 @@ export const RegisteredPlayersNotice = connect(([table, tournament], _props: Tab
     maxPlayers: tournamentState?.maxPlayers ?? tableState?.maxPlayers ?? 0,
     buyinCost: tournamentState?.buyinCost ?? 0,
     // The tournament holds its currency by code: the buy-in is written with its sign.
-    currency: tournamentState?.currency ? getCurrencySign(tournamentState.currency) : "",
+    currency: getHeldCurrencySign(tournamentState?.currency) ?? "",
     registeredPlayers: tournamentState?.registeredPlayers ?? 0,
     isRegistered: isUserRegistered(tournamentState),
   };

@@ -4,7 +4,7 @@ import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { translateMessage } from "@brelvox/foundation/l10n";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { Rect } from "../geometry";
 
@@ -177,7 +177,7 @@ export const TableSystemNotice = connect(
   ([table], _props: TableSystemNoticeProps): TableSystemNoticeBinding => {
     const state = table?.getState() as (TableStateInput & { notification?: TableNotification | null; tblrk?: string | null; baseCurrency?: string | null }) | undefined;
     // The table holds its currency by code; the notice writes its sign, as the table's history does.
-    return { notification: state?.notification ?? null, tblrk: state?.tblrk ?? null, tableBaseCurrency: state?.baseCurrency ? getCurrencySign(state.baseCurrency) : "" };
+    return { notification: state?.notification ?? null, tblrk: state?.tblrk ?? null, tableBaseCurrency: getHeldCurrencySign(state?.baseCurrency) ?? "" };
   },
   [{ type: ModelType.TABLE, id: (props: TableSystemNoticeProps) => props.id }],
 )(TableSystemNoticeScreen);

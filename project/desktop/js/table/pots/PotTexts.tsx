@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getBlindCurrency, getBlindValue, type TableStateInput } from "@brelvox/foundation/states/table";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { t } from "../../shell/services";
@@ -41,7 +41,7 @@ interface AmountStyle {
 
 function readStyle(table: TableStateInput, tournament: TournamentStateInput): AmountStyle {
   return {
-    currency: table?.currency ? getCurrencySign(table.currency) : null,
+    currency: getHeldCurrencySign(table?.currency),
     blindValue: getBlindValue(table, tournament),
     blindCurrency: getBlindCurrency(table, tournament),
   };

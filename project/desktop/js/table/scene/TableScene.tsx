@@ -12,7 +12,7 @@ import { isOrvaneRule, type SrmState } from "@brelvox/foundation/states/srm";
 import { forceDealerEnabled, getCopyright, getCurrentProposal, getPlayingSeatIds, hasDealer, hasProfileEnabled, isVariantChanging, showSpineTable, type TableStateInput } from "@brelvox/foundation/states/table";
 import { isNebulix, isVelocca, isVeloccaBrisko, isVeloccaMilestone, isVeloccaSoccerX2, isVeloccaTvLive, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasBingo, hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { HistoryExpandMode } from "@brelvox/foundation/types/playground";
@@ -651,8 +651,8 @@ const BoundTableScene = connect(
       showsBingo: hasBingo(userState, featuresState) && isToggleActive(optionsState, OptionKey.ANIMATION_BINGO),
       nebulixBounties: Array.isArray(bounties) && bounties.length > 0 ? (bounties as NebulixBounty[]) : null,
       bountiesAnimExpire: typeof tableState?.bountiesAnimExpire === "number" ? tableState.bountiesAnimExpire : null,
-      currencySign: tableState?.currency ? getCurrencySign(tableState.currency) : null,
-      tournamentCurrencySign: tournamentState?.currency ? getCurrencySign(tournamentState.currency) : null,
+      currencySign: getHeldCurrencySign(tableState?.currency),
+      tournamentCurrencySign: getHeldCurrencySign(tournamentState?.currency),
       getServerTime: () => (getTimeMs(clock?.getState() as ClockState | undefined) ?? Date.now()) / 1000,
       table,
       playground,

@@ -1,7 +1,7 @@
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { isVelocca, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import type { PayoutEntry } from "@brelvox/foundation/states/tournament";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { HistoryExpandMode } from "@brelvox/foundation/types/playground";
 import { PrizeKind } from "@brelvox/foundation/types/tournament";
@@ -75,14 +75,14 @@ const payoutEntries = (tournament: TournamentStateInput): readonly PayoutEntry[]
 export function getJackpotText(tournament: TournamentStateInput): string | null {
   if (!isVelocca(tournament) || tournament?.jackpot == null) return null;
   const jackpot = (tournament.prizepools ?? []).includes(tournament.jackpot) ? tournament.jackpot : 0;
-  return formatter.formatVeloccaJackpot(jackpot, tournament.currency ? getCurrencySign(tournament.currency) : null);
+  return formatter.formatVeloccaJackpot(jackpot, getHeldCurrencySign(tournament.currency));
 }
 
 /** The prizes under the jackpot: one part per paid place, or a first ticket's description. */
 export function getJackpotSubText(tournament: TournamentStateInput, isMilestone: boolean): string | null {
   if (isMilestone || !isVelocca(tournament) || tournament?.jackpot == null) return null;
   const entries = payoutEntries(tournament);
-  const currency = tournament.currency ? getCurrencySign(tournament.currency) : null;
+  const currency = getHeldCurrencySign(tournament.currency);
   const tickets = tournament.ticketsInfo ?? null;
   if (entries.length > 1 && currency) {
     return entries

@@ -6,7 +6,7 @@ import type { OperatorState } from "@brelvox/foundation/states/operator";
 import { isBuddy } from "@brelvox/foundation/states/player";
 import { isAway } from "@brelvox/foundation/states/seat";
 import { canPlayerSelectFreeSeat, type TableStateInput } from "@brelvox/foundation/states/table";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
@@ -120,7 +120,7 @@ export const TablePreviewSeat = connect(
       isBuddy: isBuddy((seat?.player ?? null) as Parameters<typeof isBuddy>[0]),
       stack: typeof seat?.stack === "number" ? seat.stack : null,
       gain: typeof seat?.gain === "number" ? seat.gain : null,
-      currency: state?.currency ? getCurrencySign(state.currency) : null,
+      currency: getHeldCurrencySign(state?.currency),
       icons: resourceBaseUrl && (userFlag !== null || seat?.attributes) ? getPlayerIcons(seat?.attributes, userFlag, null) : [],
       getIconUrl: iconUrlReader(user, operator),
       tblrk: state?.tblrk ?? null,

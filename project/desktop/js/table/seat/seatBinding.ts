@@ -11,7 +11,7 @@ import { getAskKey, isKnockout, isKnockoutProgressive, isMysteryKo, isNebulix, i
 import { isVariantBingo, type BingoState } from "@brelvox/foundation/states/bingo";
 import { getAttributeImage, getAttributeLabel, hasBingo, hasFeature, type FeaturesModelState, type UserState } from "@brelvox/foundation/states/user";
 import { tableThemes } from "../themes";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
+import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { getPlayerIcons, getWinYourStackPercent, type PlayerIcon } from "../badges/badgeFigures";
 import type { SeatDisplayAnimation } from "../cards";
@@ -108,8 +108,8 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
   const seat = findSeat(table, props.seatIndex);
   const player = (seat?.player ?? null) as Parameters<typeof isMute>[0];
   const login = seat?.login || null;
-  const currency = tableState?.currency ? getCurrencySign(tableState.currency) : null;
-  const ttCurrency = tournament?.currency ? getCurrencySign(tournament.currency) : currency;
+  const currency = getHeldCurrencySign(tableState?.currency);
+  const ttCurrency = getHeldCurrencySign(tournament?.currency) ?? currency;
   const blindValue = getBlindValue(tableState, tournament);
   const blindCurrency = getBlindCurrency(tableState, tournament);
   const away = isAway(seat);
