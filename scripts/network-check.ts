@@ -12,6 +12,7 @@ import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { runsAsScript } from "./runsAsScript";
 
 const root = join(import.meta.dirname, "..");
 const seconds = Number(process.argv.find((arg) => arg.startsWith("--seconds="))?.slice("--seconds=".length) ?? 60);
@@ -142,4 +143,4 @@ async function main(): Promise<void> {
   process.exitCode = clean ? 0 : 1;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await main();
+if (runsAsScript(import.meta.url)) await main();
