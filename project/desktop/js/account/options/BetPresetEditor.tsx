@@ -231,7 +231,7 @@ export function BetPresetEditorScreen({ betPresets, setPresetConfig, resetBetPre
                 disabled={cell === "empty"}
                 onClick={cell === "editable" ? () => setEditing({ street: name, index, ...getAllowedRange(working, name, index) }) : undefined}
               >
-                {buttonLabel(working, name, entry)}
+                {t(buttonLabel(working, name, entry))}
                 {cell === "editable" ? " ✎" : ""}
               </Cell>
             );

@@ -167,7 +167,8 @@ export const OptionValueSlider = connect(
 
 /** The text of a list item: minutes for the idle delays, the translated item otherwise. */
 export function formatListItem(key: string, item: OptionListItem): string {
-  if (key === OptionKey.IDLE_DELAYS) return t("%1$s minutes", [String(item)]);
+  // The catalogues hold the word with its plural form, not the whole text.
+  if (key === OptionKey.IDLE_DELAYS) return `${String(item)} ${t("minute", [Number(item)], "minutes")}`;
   return t(String(item));
 }
 

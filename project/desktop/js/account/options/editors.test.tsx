@@ -40,6 +40,13 @@ describe("the bet preset editor", () => {
     return { saved, reset };
   }
 
+  it("writes the Pot and All-in buttons in the user's language", () => {
+    setTranslationCatalogues({ fr_FR: { translations: { messages: { "All-in": [null, "Tapis"], "Pot": [null, "Pot"] } } } });
+    selectLanguage("fr_FR");
+    renderEditor();
+    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "Tapis"]);
+  });
+
   it("shows the first-use presets and turns them into 7 pre-flop and 5 post-flop buttons on Reset", async () => {
     const { reset } = renderEditor();
     expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "All-in"]);

@@ -8,7 +8,7 @@ import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l1
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { VALUE_SLIDER_DELAY_MS } from "./OptionRows";
+import { formatListItem, VALUE_SLIDER_DELAY_MS } from "./OptionRows";
 import { ALTERNATIVE_BINGO_NAME, OPTIONS_SEARCH_DELAY_MS, OptionsWindow } from "./OptionsWindow";
 
 let main: LoopbackMain;
@@ -140,5 +140,18 @@ describe("the options window", () => {
     });
     const labels = [OptionKey.ANIMATION_BINGO, OptionKey.SOUND_BINGO].map((key) => screen.getByTestId(`option-${key}`).querySelector("span")!.textContent);
     expect(labels).toEqual([label, label]);
+  });
+});
+
+describe("the idle delays", () => {
+  it.each([
+    ["es_ES", 1, "1 minuto"],
+    ["es_ES", 20, "20 minutos"],
+    ["en_US", 1, "1 minute"],
+    ["en_US", 20, "20 minutes"],
+  ])("are written in %s with the catalogue's word: %i gives %s", (language, minutes, text) => {
+    setTranslationCatalogues({ es_ES: { translations: { messages: { minute: ["minutes", "minuto", "minutos"] } } } });
+    selectLanguage(language);
+    expect(formatListItem(OptionKey.IDLE_DELAYS, minutes)).toBe(text);
   });
 });

@@ -196,7 +196,8 @@ export function getInfoRows(state: TournamentStateInput, translate: Tr = tr, ser
   add("Table size", s.maxPerTable && s.levels ? game.formatPlayersPerTable(String(s.maxPerTable), s.levels, formatter) : "");
   if (s.minPlayers) add("Min. players", formatter.formatNumber(s.minPlayers));
   if (s.maxPlayers) add("Max. players", formatter.formatNumber(s.maxPlayers));
-  if (s.topPaid) add("Pay-out", translate(s.topPaid === 1 ? "Winner takes all" : "Top %1$s paid", [s.topPaid], "Top %1$s paid"));
+  // One entry of the catalogues: the singular for a single paid place, the plural form for more.
+  if (s.topPaid) add("Pay-out", translate("Winner takes all", [s.topPaid], "Top %1$s paid"));
   if (s.ftPlayers) add("Final table", translate("%1$s players", [s.ftPlayers]));
   const buyin = game.formatBuyinDesc(s.buyinDesc, currency, s.isTicketOnly === true, s.type, formatter, (key) => translate(key));
   if (buyin) add("Buy-in", buyin);

@@ -187,7 +187,8 @@ export function getStackCell(player: PlayerRecord, currency: string | null, bigB
   if (player.status !== TournamentUserStatus.OUT) {
     const stack = formatter.formatNumber(player.stack ?? 0);
     if (narrow || !bigBlind) return stack;
-    return `${stack} (${((player.stack ?? 0) / bigBlind).toFixed(1)}\u00a0BB)`;
+    const inBigBlinds = ((player.stack ?? 0) / bigBlind).toFixed(1).replace(".", formatter.getSeparator("decimal") ?? ".");
+    return `${stack} (${inBigBlinds}\u00a0BB)`;
   }
   const cash = player.gains?.cash ?? 0;
   if (cash || player.bountyWon) return formatter.formatNumber(cash + (player.bountyWon ?? 0), currency);

@@ -161,7 +161,7 @@ describe("the lists' sorting headers", () => {
 
   it.each([
     [1100, "Stack / Gains", ""],
-    [1200, "Stack (BB) / Gains", " (10.0\u00a0BB)"],
+    [1200, "Stack (BB) / Gains", " (10,0\u00a0BB)"],
   ])("in a widget %i px wide heads the stacks %j and writes %j", (width, label, stack) => {
     render(<TournamentPlayersListScreen {...view({ items: players(0, 1), nbTotal: 1, parentBounds: { x: 0, y: 0, width, height: 700 } })} />);
     expect(header("Stack").textContent).toBe(label);

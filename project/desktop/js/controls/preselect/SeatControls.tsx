@@ -8,10 +8,18 @@ const Box = styled.label<{ $dim?: boolean }>`
   display: flex;
   align-items: center;
   gap: 0.35em;
+  max-width: 100%;
   font-size: 0.9em;
   white-space: nowrap;
   opacity: ${(props) => (props.$dim ? 0.5 : 1)};
   cursor: pointer;
+`;
+
+/** A label longer than the strip's side (as in some languages) ends in an ellipsis instead of running over the panel beside it. */
+const BoxText = styled.span`
+  min-width: 0;
+  overflow: hidden;
+  text-overflow: ellipsis;
 `;
 
 const Column = styled.div`
@@ -19,6 +27,8 @@ const Column = styled.div`
   flex-direction: column;
   align-items: flex-start;
   gap: 0.25em;
+  min-width: 0;
+  max-width: 100%;
 `;
 
 const Small = styled(GameButton)`
@@ -51,9 +61,9 @@ export interface AutoRebuyOptionsProps {
 export function AutoRebuyOptions(props: AutoRebuyOptionsProps): ReactNode {
   const { id, autorebuy, isTournament, closed } = props;
   const box = (key: string, label: string, checked: boolean, onChange: () => void) => (
-    <Box key={key} htmlFor={`${key}-${id}`}>
+    <Box key={key} htmlFor={`${key}-${id}`} title={t(label)}>
       <input id={`${key}-${id}`} type="checkbox" checked={checked} disabled={closed} onChange={onChange} />
-      {t(label)}
+      <BoxText>{t(label)}</BoxText>
     </Box>
   );
   if (isTournament) {

@@ -90,7 +90,8 @@ const Sticker = styled.span`
 
 const playersLabel = (item: FormatItem): ReactNode => {
   const count = item.nbPlayers ?? 0;
-  return t(count > 1 ? "%1$s players" : "%1$s player", formatter.formatNumber(count));
+  // From 2 on every language says "players"; 0 and 1 take the form the language's plural rule gives them (0 is plural in English and Spanish).
+  return count > 1 ? t("%1$s players", formatter.formatNumber(count)) : t("%1$s player", [count], "%1$s players");
 };
 
 /**
