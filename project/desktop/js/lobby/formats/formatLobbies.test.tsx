@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { formatter } from "@brelvox/foundation/formatters";
+import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getKelvaroPrizeLabel, getSoccerScorePosition, KelvaroCollectionPopupScreen, KelvaroFamilyCard } from "../collections";
 import { countForFreeSessions, FormatLobbyScreen, getFreeSessions, getSavedIndex, PLIMMO, plimmoAmount, ZIPFOLD, type FormatLobbyView } from ".";
 
@@ -58,8 +59,9 @@ function view(overrides: Partial<FormatLobbyView> = {}): FormatLobbyView {
   };
 }
 
-async function show(props: FormatLobbyView) {
+async function show(props: FormatLobbyView, language?: string) {
   bridge = openPopupBridge({ router: { state: { popups: {} } }, options: { state: { toggles: { "money-type": true } } }, sessions: { state: { sessions: [] } }, lobbies: { state: { selectedItemId: "lobby-zipfold" } } });
+  if (language) selectLanguage(language);
   const result = render(<FormatLobbyScreen {...props} />);
   await bridge.flush();
   await bridge.flush();
@@ -183,5 +185,23 @@ describe("the Kelvaro collection", () => {
     render(<KelvaroCollectionPopupScreen buyin={50} onHide={() => undefined} openRules={() => undefined} collection={{ "1": { properties: ["1", "2"] }, "5": { properties: [] } }} />);
     expect(screen.getByTestId("buyin-select").textContent).toContain("1");
     expect(document.querySelector("[data-family='1']")?.getAttribute("data-complete")).toBe("true");
+  });
+});
+
+describe("a format lobby's player counts", () => {
+  beforeAll(async () => setTranslationCatalogues(await loadTranslationCatalogues()));
+  afterAll(() => selectLanguage("en_US"));
+  const counts = [0, 1, 2, 1234];
+  const tiles = counts.map((nbPlayers, idx) => ({ idx, id: `Z${idx}`, plid: `zf${idx}`, smallBlind: 0.01, bigBlind: 0.02, nbPlayers }));
+
+  it.each([
+    ["es_ES", ["0 jugadores", "1 jugador", "2 jugadores", "1.234 jugadores"]],
+    ["fr_FR", ["0 joueur", "1 joueur", "2 joueurs", "1 234 joueurs"]],
+    ["en_US", ["0 players", "1 player", "2 players", "1,234 players"]],
+  ])("take the plural form of %s", async (language, labels) => {
+    const { container, unmount } = await show(view({ items: tiles }), language);
+    const texts = counts.map((_, idx) => container.querySelector(`[data-tile='${idx}']`)?.textContent ?? "");
+    unmount();
+    texts.forEach((text, index) => expect(text).toContain(labels[index]));
   });
 });
