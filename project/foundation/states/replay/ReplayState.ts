@@ -29,6 +29,8 @@ export interface ReplayState {
   favoritesHandsIndex?: number[] | null;
   winners?: (ReplayPlayer | null)[] | null;
   loosers?: (ReplayPlayer | null)[] | null;
+  /** the hands could not be loaded */
+  hasError?: boolean | null;
 }
 
 /** What the replayer's controls read of the timeline. */

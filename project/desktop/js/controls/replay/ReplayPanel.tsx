@@ -48,7 +48,7 @@ export const ReplayPanel = connect(
       timelineLength: info?.length ?? 0,
       hasHand: hand?.timeline != null,
       isPlaying: isPlaying(state),
-      hasError: (state as { error?: unknown } | undefined)?.error != null,
+      hasError: state?.hasError === true,
       isMouseWheelReversed: isToggleActive(options?.getState() as OptionsStateInput, OptionKey.REVERSE_BET_SCROLL),
       milestones,
       replay: replay as unknown as ReplayCommands | null,

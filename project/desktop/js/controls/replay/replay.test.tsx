@@ -84,6 +84,15 @@ describe("the replay controls", () => {
 describe("the replay's side controls", () => {
   afterEach(stopStatusRig);
 
+  it("shows the closed mark instead of the loading dots once the replay failed to load", async () => {
+    const { main } = startStatusRig({ substate: "SYNC", tblrk: "replay.1", name: "Paris", isReplayer: true, currentPlayer: -1 });
+    main.models.set("replay.1", { state: { hands: [], currentIndex: 0, index: -1, playing: false, hasError: true } });
+    const strip = await mountStatusPanel();
+    const controls = strip.querySelector("[data-testid=replay-controls]")!;
+    const marks = [...controls.querySelectorAll("button")].map((button) => [button.textContent, button.disabled]);
+    expect(marks).toContainEqual(["\u2715", true]);
+  });
+
   it("count the replayed hands on the left and cycle the replay's speed on the right", async () => {
     const hand = { timeline: { milestones: [2], chunks: [{}, {}, {}] } };
     const speeds = { items: ["constant", "constant2s", "normal", "fast", "veryfast"], selected: "veryfast" };
