@@ -1,5 +1,6 @@
 import { findWidgetFromProps } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { TournamentModel } from "../models/tournament";
 import { paramText, Route, type RouterRequest } from "../router";
@@ -24,6 +25,8 @@ export class RouteTournamentLobbyClose extends Route {
       if (scene && widget) {
         void scene.removeWidget(widget.id);
         void app.router?.clearPopup?.(tournament.channel);
+        // The lobby's own pop-ups (registration, qualifiers) go with it.
+        void app.router?.clearPopup?.(TournamentLobbyPopupChannel(tournament.id));
       }
       tournament.release("open");
     }

@@ -86,6 +86,16 @@ describe("tournament lobbies", () => {
     expect([t1, t2, t3].map((model) => model!.retainContexts.has("open"))).toEqual([false, false, false]);
   });
 
+  it("drops the pop-ups queued in a lobby with the lobby, so that none comes back when it opens again", async () => {
+    const ctx = setup();
+    const t1 = tournament(ctx, "T1", { name: "Sunday", status: "Open" });
+    await run(ctx, "qor://tournament?ttrk=T1", "navigate");
+    await run(ctx, `qor://popup?type=tournament-register&ttrk=T1&id=mtt-home-${t1.id}`, "navigate");
+    expect(ctx.router.getState().popups[`mtt-home-${t1.id}`]?.map((popup) => popup.type)).toEqual(["tournament-register"]);
+    await run(ctx, `qor://tournament-close?ttid=${t1.id}`);
+    expect(ctx.router.getState().popups[`mtt-home-${t1.id}`]).toBeUndefined();
+  });
+
   it("opens the information of a tournament by its id", async () => {
     const ctx = setup();
     const t1 = tournament(ctx, "T1");

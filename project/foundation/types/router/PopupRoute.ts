@@ -18,3 +18,10 @@ export const DEAL_POPUP_CHANNEL_PREFIX = "deal-";
 export function DealWindowPopupChannel(ttid: string | number): string {
   return `${DEAL_POPUP_CHANNEL_PREFIX}${ttid}`;
 }
+
+/** The pop-up queue of a tournament's lobby window: "mtt-home-" and the tournament's model id. */
+export const TOURNAMENT_LOBBY_POPUP_CHANNEL_PREFIX = "mtt-home-";
+
+export function TournamentLobbyPopupChannel(ttid: string | number | null | undefined): string {
+  return `${TOURNAMENT_LOBBY_POPUP_CHANNEL_PREFIX}${ttid ?? ""}`;
+}

@@ -218,6 +218,20 @@ describe("Messages and the change flow", () => {
     expect((harness.model.state.payouts as unknown as { entries: unknown[] }).entries).toHaveLength(table.entries.length);
   });
 
+  it("lists a bounded number of win-your-stack tickets, however wide the server writes a range, and still counts them all", async () => {
+    const harness = await joined({ WYS_STACK_LIMIT: "5000" });
+    harness.deliver("TOURNAMENT:PAYOUTS", {
+      PAYOUTS: [
+        { RANK_MIN: "1", RANK_MAX: "1", WIN: [{ TYPE: "$", VALUE: "100" }] },
+        { RANK_MIN: "2", RANK_MAX: "100001", WIN: [{ TYPE: "ticket", VALUE: "T50" }] },
+      ],
+    });
+    const table = harness.model.state.payouts as unknown as { nbTicket: number; entries: Array<{ ticket?: number }> };
+    expect(table.nbTicket).toBe(100000);
+    expect(table.entries).toHaveLength(1 + 10000);
+    expect(table.entries.at(-1)).toMatchObject({ ticket: 10000 });
+  });
+
   it("keeps a play-money tournament without currency and the betting limit out of the chat's reach", async () => {
     const harness = await joined({ MONEY: "play", LIMIT: "2-4-bb-no-limit" });
     expect(harness.model.state).toMatchObject({ currency: "", limit: "no-limit" });

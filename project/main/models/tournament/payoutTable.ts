@@ -1,6 +1,14 @@
 import type { PayoutEntry, PayoutTable, TournamentPrize } from "@brelvox/foundation/states/tournament";
 import { PrizeKind, TournamentResultKind } from "@brelvox/foundation/types/tournament";
 
+/**
+ * The most ticket rows a win-your-stack table lists. A range is expanded
+ * rank by rank, so a range the server writes as wide as it likes would
+ * otherwise fill the memory of the process, and of every window it is
+ * mirrored to; the count of tickets still counts every rank.
+ */
+export const WYS_TICKET_ROWS_MAX = 10000;
+
 const hasCashPrize = (entry: PayoutEntry): boolean => (entry.prizes ?? []).some((prize: TournamentPrize) => prize?.type === PrizeKind.CASH);
 
 /**
@@ -11,6 +19,7 @@ function winYourStack(entries: readonly PayoutEntry[]): PayoutTable {
   const sorted = [...entries].sort((a, b) => Number(hasCashPrize(b)) - Number(hasCashPrize(a)));
   const table: PayoutEntry[] = [];
   let nbTicket = 0;
+  let rows = 0;
   for (const entry of sorted) {
     if (hasCashPrize(entry)) {
       table.push({ ...entry, min: 1, max: 1, hasCash: true });
@@ -18,7 +27,7 @@ function winYourStack(entries: readonly PayoutEntry[]): PayoutTable {
     }
     const min = typeof entry.min === "number" ? entry.min : 1;
     const max = typeof entry.max === "number" ? entry.max : min;
-    for (let rank = min; rank <= max; rank++) table.push({ ticket: rank - min + 1, prizes: entry.prizes ?? [] });
+    for (let rank = min; rank <= max && rows < WYS_TICKET_ROWS_MAX; rank++, rows++) table.push({ ticket: rank - min + 1, prizes: entry.prizes ?? [] });
     nbTicket += Math.max(0, max - min + 1);
   }
   return { type: TournamentResultKind.WIN_YOUR_STACK, nbTicket, entries: table };

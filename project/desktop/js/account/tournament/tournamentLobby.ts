@@ -1,3 +1,5 @@
+import { TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
+
 /** The stream state of a lobby shown on the live stream. */
 export const STREAM_ACTIVATED = "activated";
 /** The stream state of a tournament that may be watched on the live stream. */
@@ -5,7 +7,7 @@ export const STREAM_ACTIVABLE = "activable";
 
 /** The pop-up queue of a tournament's lobby window: "mtt-home-" and the tournament's model id. */
 export function getLobbyPopupQueue(id: string | null | undefined): string {
-  return `mtt-home-${id ?? ""}`;
+  return TournamentLobbyPopupChannel(id);
 }
 
 /** A time of the server (seconds) as a number, or null. */
