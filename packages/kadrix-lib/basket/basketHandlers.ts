@@ -229,8 +229,24 @@ export const EditingHandlers: Readonly<Record<string, BasketHandler>> = {
   [B.RESET]: clearedBasket,
 };
 
+/** The user's freebets as the push connection lists them, by freebet id; entries without an id are left out. */
+function freebetsById(list: unknown): BasketState["freebets"] {
+  const freebets: NonNullable<BasketState["freebets"]> = {};
+  for (const freebet of Array.isArray(list) ? list : []) {
+    if (!isRecord(freebet)) continue;
+    const id = freebet.freebetId;
+    if ((typeof id === "number" && Number.isFinite(id)) || (typeof id === "string" && id !== "" && id !== "__proto__")) freebets[String(id)] = freebet as { amount?: number };
+  }
+  return freebets;
+}
+
 /** The actions every guard lets through: the end of loading and the clearing of the basket (a licence change clears a loading basket too). */
 export const UnguardedHandlers: Readonly<Record<string, BasketHandler>> = {
+  // the user's freebets come with the account, also while the basket loads
+  [B.RECEIVE_FREEBETS]: (basket, action) => {
+    const { freebets } = payloadOf(action);
+    return Array.isArray(freebets) ? { ...basket, freebets: freebetsById(freebets) } : basket;
+  },
   // the user's own default, also while the basket loads
   [B.SET_DEFAULT_STAKE]: (basket, action) => {
     const { defaultStake } = payloadOf(action);

@@ -258,6 +258,16 @@ describe("adding and removing selections", () => {
     expect(removed).not.toHaveProperty("error");
   });
 
+  it("keeps the user's pushed freebets by id, also while loading, and stakes an accumulator paid with one at its amount", async () => {
+    const { basket, start, run } = await reducer();
+    const pushed: BettingAction = { type: "BASKET:RECEIVE_FREEBETS", payload: { freebets: [{ freebetId: 7, amount: 250, title: "2,50 €" }, { freebetId: 8, amount: 1000 }, "x", { amount: 5 }] } };
+    expect(run(basket({ loading: true }), [pushed]).freebets).toEqual({ 7: { freebetId: 7, amount: 250, title: "2,50 €" }, 8: { freebetId: 8, amount: 1000 } });
+    const staked = run(start, [pushed, add(11, 10, 1, 1), add(21, 20, 2, 2), { type: "BASKET:SELECTED_FREEBET_CHANGE", payload: { freebetId: 7 } }, add(31, 30, 3, 3)]);
+    expect(staked).toMatchObject({ mode: "COMBINED", selectedFreebetId: 7, stake: "2.5" });
+    // A freebet spent by a placed bet is no longer offered.
+    expect(run(staked, [{ type: "BASKET:DEL_FREEBET", payload: { freebetId: 7 } }]).freebets).toEqual({ 8: { freebetId: 8, amount: 1000 } });
+  });
+
   it("empties the stake and the saved-selection wish with the last selection, unless the stake is kept", async () => {
     const { basket, run } = await reducer();
     const one = basket({ stake: "8", isSaveMySelection: true, items: { 11: { oddId: 11, matchId: 10 } } });

@@ -125,6 +125,8 @@ export function createOutcomeSelectionWorkflow(history: BettingHistory | null): 
         return result;
       }
       case B.REQUEST_SWITCH_MODE:
+        // A bet slip being placed or reviewed by a trader keeps its bet builders and its mode.
+        if (isBusy(before)) return next(action);
         return switchMode().then(() => next(action));
       case B.ADD_ITEMS: {
         const { bets, isRepeatBet, isFromHistory } = payload;

@@ -220,6 +220,24 @@ describe("switching the mode", () => {
     expect(combixCalls("getOdds")).toHaveLength(priced);
   });
 
+  it("asks nothing while the bet slip is being placed or waits for a trader: the bet builder under review stays whole", async () => {
+    const library = await served();
+    await library.mergeTwo();
+    library.select(341);
+    const before = library.basket();
+    expect(before.mode).toBe("COMBINED");
+    library.store.dispatch({ type: "BASKET:SUBMIT" });
+    const asked = library.recorded.length;
+    await library.store.dispatch({ type: "BASKET:REQUEST_SWITCH_MODE", payload: { mode: "SIMPLE" } });
+    library.store.dispatch({ type: "BASKET:SET_STATUS_WAITING", payload: { traderId: 42 } });
+    await library.store.dispatch({ type: "BASKET:REQUEST_SWITCH_MODE", payload: { mode: "SIMPLE" } });
+    await library.store.dispatch({ type: "BASKET:REQUEST_SWITCH_MODE", payload: { mode: "SYSTEM" } });
+    expect(library.recorded.slice(asked).map((action) => action.type)).toEqual([]);
+    expect(library.basket()).toMatchObject({ status: "WAITING", mode: "COMBINED" });
+    expect(Object.keys(library.basket().items)).toEqual(Object.keys(before.items));
+    expect(library.items().map((item) => item.status)).toEqual(["WAITING", "WAITING"]);
+  });
+
   it("switches once a price that never comes has timed out", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const library = await open({ connect: false });
