@@ -6,7 +6,7 @@ import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getDeck, getListSelected, getToggles, getValue, isToggleActive, type OptionsStateInput } from "@brelvox/foundation/states/options";
 import type { RouterState } from "@brelvox/foundation/states/router";
 import { hasFold, isAway, isSittingOut, isWaitingNextHand, type SeatState } from "@brelvox/foundation/states/seat";
-import { getSession, type SessionsState } from "@brelvox/foundation/states/sessions";
+import { getSessionStatus, type SessionsState } from "@brelvox/foundation/states/sessions";
 import { getRuleWaitingList, type SrmState } from "@brelvox/foundation/states/srm";
 import {
   canPlayerSelectFreeSeat,
@@ -480,7 +480,6 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
   }
 }
 
-const SESSION_CLOSED = "NONE";
 const INTERNATIONAL_FEATURE = "international";
 
 /** The tournament fields the seat controls and the deal read. */
@@ -539,7 +538,6 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
       const preselect = getCurrentProposal(state, "preselect") as PreselectProposal | null;
       const muck = getCurrentProposal(state, "muck");
       const sessionType = getSessionType(state, tournamentState);
-      const session = sessionType ? getSession(sessions?.getState() as SessionsState | undefined, sessionType) : null;
       const featuresState = features?.getState() as FeaturesModelState | undefined;
       const tournamentFields = tournamentState as TournamentFields | null | undefined;
       const dealStatus = tournamentFields?.dealStatus ?? null;
@@ -573,7 +571,7 @@ export const GameStatusPanel = withTableFocus<GameStatusPanelProps>(
         isSupportedMoney: isSupportedMoney(userState as never, state?.money ?? null),
         hasMoney: Boolean(state?.money),
         isValidationRequired: state?.money === "real" && hasFeature(featuresState, INTERNATIONAL_FEATURE) && userState?.international !== true && (state as { international?: boolean } | null)?.international === true,
-        sessionStatus: sessionType ? String(session?.status ?? SESSION_CLOSED) : null,
+        sessionStatus: getSessionStatus(sessions?.getState() as SessionsState | undefined, sessionType, featuresState),
         hasFreeSeat: hasFreeSeat(state, seats as never),
         isOnWaitingList: getRuleWaitingList(srm?.getState() as SrmState as never, state?.tblrk) != null,
         isFull: isFull(state, seats as never),

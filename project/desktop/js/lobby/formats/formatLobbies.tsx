@@ -1,10 +1,10 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { getSessionType } from "@brelvox/foundation/states/lobbies";
 import { getMoneyType } from "@brelvox/foundation/states/options";
-import { getSession } from "@brelvox/foundation/states/sessions";
+import { getSessionStatus } from "@brelvox/foundation/states/sessions";
 import { getItems } from "@brelvox/foundation/states/subscriptions";
 import { hasFeature, isSupportedMoney, type UserState } from "@brelvox/foundation/states/user";
-import { SessionStatus, SessionType } from "@brelvox/foundation/types/constants";
+import { SessionType } from "@brelvox/foundation/types/constants";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
@@ -48,8 +48,8 @@ function commonInputs(definition: FormatDefinition, router: Maybe<RouterModel>, 
     isActivated: isSupportedMoney(user, moneyType),
     isValidationRequired: real && hasFeature(features?.getState() as never, "international") && user?.international !== true,
     sessionType,
-    // A session record that has not come counts as none: the gate asks for a session rather than letting the game start.
-    sessionStatus: sessionType ? (getSession(sessions?.getState() as never, sessionType)?.status ?? SessionStatus.NONE) : null,
+    // For an account that plays within sessions, a session record that has not come counts as none: the gate asks for a session rather than letting the game start.
+    sessionStatus: getSessionStatus(sessions?.getState() as never, sessionType, features?.getState() as never),
     validate: () => navigate(RouterAction.ACCOUNT_VALIDATE),
     activate: () => navigate(RouterAction.ACTIVATE_REAL),
     createFilter: () => quietly(lobby?.createFilter()),

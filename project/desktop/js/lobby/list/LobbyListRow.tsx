@@ -112,6 +112,7 @@ export const LobbyListRow = connect(
           {
             user: user?.getState() as never,
             sessions: sessions?.getState(),
+            features: features?.getState(),
             sessionType: getSessionType(state as never, options?.getState() as never),
             gameType: state?.gameType ?? null,
           },

@@ -11,7 +11,8 @@ function router(execute: () => Promise<unknown> = () => Promise.resolve()) {
 
 const realUser = { money: "real", international: true } as never;
 const sessionsOf = (status: string | null) => (status === null ? null : { sessions: [{ type: "cg", status }] });
-const context = (overrides: Partial<OpenContext> = {}): OpenContext => ({ user: realUser, sessions: sessionsOf(SessionStatus.ACTIVE), sessionType: "cg", gameType: "ZF", ...overrides });
+const withSessions = { features: { sessions: { enabled: true } } };
+const context = (overrides: Partial<OpenContext> = {}): OpenContext => ({ user: realUser, sessions: sessionsOf(SessionStatus.ACTIVE), features: withSessions, sessionType: "cg", gameType: "ZF", ...overrides });
 
 const zipfold: ListGame = { id: "Z1", gameType: "ZF", money: "real", operators: ["qor"], name: "Zipfold" } as ListGame;
 const table: ListGame = { id: "T9", gameType: "CG", money: "real", name: "Paris" } as ListGame;
@@ -29,6 +30,13 @@ describe("opening a row's game", () => {
     openGame(zipfold, context({ sessions: sessionsOf(status) }), routes);
     expect(routes.navigate).toHaveBeenCalledWith(format(RouterAction.POPUP, { type: popup, sessionType: "cg" }));
     expect(routes.execute).not.toHaveBeenCalled();
+  });
+
+  it("starts a real-money pool at once for an account that does not play within sessions", () => {
+    const routes = router();
+    openGame(zipfold, context({ sessions: { sessions: [] }, features: { features: {} } }), routes);
+    expect(routes.navigate).not.toHaveBeenCalled();
+    expect(routes.execute).toHaveBeenCalledWith(format(RouterAction.ZIPFOLD, { tblrk: "Z1" }));
   });
 
   it("starts a zipfold session under an active session, and shows the error pop-up in the lobby's queue when it fails", async () => {

@@ -1,5 +1,5 @@
 import { getRestrictedPopupUrl } from "@brelvox/foundation/states/operator";
-import { getSession } from "@brelvox/foundation/states/sessions";
+import { getSessionStatus } from "@brelvox/foundation/states/sessions";
 import type { UserState } from "@brelvox/foundation/states/user";
 import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { GameType } from "@brelvox/foundation/types/game";
@@ -70,6 +70,8 @@ export function subscribeTournament(game: ListGame | null, isIn: boolean, gameTy
 export interface OpenContext {
   user: UserState | null | undefined;
   sessions: unknown;
+  /** the features model's state: whether the account plays within sessions */
+  features: unknown;
   /** the responsible-gaming session the lobby plays under, or none */
   sessionType: string | null;
   /** the lobby's game type, for its pop-up queue */
@@ -79,13 +81,13 @@ export interface OpenContext {
 /**
  * The session gate of a game played under a responsible-gaming session:
  * the session pop-up while the session is not active, its creation when
- * there is none yet (or its record has not come), its status otherwise
- * (draining, banned). Null when the game may start.
+ * there is none yet (or its record has not come, for an account that plays
+ * within sessions), its status otherwise (draining, banned). Null when the
+ * game may start.
  */
 export function getSessionGateUrl(context: OpenContext): string | null {
-  if (!context.sessionType) return null;
-  const status = getSession(context.sessions as never, context.sessionType)?.status ?? SessionStatus.NONE;
-  if (status === SessionStatus.ACTIVE) return null;
+  const status = getSessionStatus(context.sessions as never, context.sessionType, context.features as never);
+  if (!status || status === SessionStatus.ACTIVE) return null;
   const type = status === SessionStatus.NONE ? PopupType.SESSION_CREATE : PopupType.SESSION_STATUS;
   return format(RouterAction.POPUP, { type, sessionType: context.sessionType });
 }

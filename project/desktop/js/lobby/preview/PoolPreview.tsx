@@ -134,9 +134,9 @@ function PoolPreviewKeeper(view: PoolPreviewView & { current: PoolPreviewValues 
   return <PoolPreviewScreen id={view.id} values={kept.current} open={view.open} />;
 }
 
-/** The pool's preview, bound to the lobby's list window, the router, the user, the sessions and the options. */
+/** The pool's preview, bound to the lobby's list window, the router, the user, the sessions, the options and the features. */
 export const PoolPreview = connect(
-  ([lobby, router, user, sessions, options], props: PoolPreviewProps) => {
+  ([lobby, router, user, sessions, options, features], props: PoolPreviewProps) => {
     const game = getFilteredGameFromId(props.id, lobby?.getComponentState("filter") as never) as ListGame | null;
     return {
       ...props,
@@ -146,11 +146,11 @@ export const PoolPreview = connect(
         const state = lobby?.getState() as { gameType?: string | null } | undefined;
         openPool(
           chosen,
-          { user: user?.getState() as never, sessions: sessions?.getState(), sessionType: getSessionType(state as never, options?.getState() as never), gameType: state?.gameType ?? null },
+          { user: user?.getState() as never, sessions: sessions?.getState(), features: features?.getState(), sessionType: getSessionType(state as never, options?.getState() as never), gameType: state?.gameType ?? null },
           router as unknown as LobbyRouter,
         );
       },
     };
   },
-  [ModelType.LOBBY, ModelType.ROUTER, ModelType.USER, ModelType.SESSIONS, ModelType.OPTIONS],
+  [ModelType.LOBBY, ModelType.ROUTER, ModelType.USER, ModelType.SESSIONS, ModelType.OPTIONS, ModelType.FEATURES],
 )(PoolPreviewKeeper);

@@ -4,10 +4,10 @@ import { getBranding, getJackpotMax, getTileEvents, hasCustomBranding, type Lobb
 import { getConfig } from "@brelvox/foundation/states/operator";
 import { getMoneyType } from "@brelvox/foundation/states/options";
 import { getPopup } from "@brelvox/foundation/states/router";
-import { getSession } from "@brelvox/foundation/states/sessions";
+import { getSessionStatus } from "@brelvox/foundation/states/sessions";
 import { getPokerStream } from "@brelvox/foundation/states/tv";
 import { getVideo, getVideoIdVelocca, hasVeloccaTv, isSupportedMoney, isVeloccaSoccerRunning, type UserState } from "@brelvox/foundation/states/user";
-import { SessionStatus, SessionType } from "@brelvox/foundation/types/constants";
+import { SessionType } from "@brelvox/foundation/types/constants";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
@@ -52,8 +52,8 @@ export const VeloccaTiles = connect(
     const { selectedMode, selectedId } = getPlayableSelection(modes);
     const tvAllowed = hasVeloccaTv(user, features);
     const sessionType = isRealMoney ? SessionType.VELOCCA : null;
-    // In real money a session record that has not come counts as none.
-    const sessionStatus = sessionType ? (getSession(sessions?.getState() as never, sessionType)?.status ?? SessionStatus.NONE) : null;
+    // In real money, for an account that plays within sessions, a session record that has not come counts as none.
+    const sessionStatus = getSessionStatus(sessions?.getState() as never, sessionType, features);
     const branding = getBranding(state, options, user, features);
     const videoId = getVideoIdVelocca(user, features, options);
     const videoUrl = (tvIs: boolean): string | null => {

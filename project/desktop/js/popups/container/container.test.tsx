@@ -152,6 +152,17 @@ describe("the pop-up container", () => {
     expect(screen.queryByText("BRELVOX")).toBeNull();
   });
 
+  it("shows the figures of the session that the logout queued, which reach it as the texts of an action address", async () => {
+    main.models.set("clock", { state: { offset: 0 } });
+    const now = Math.floor(Date.now() / 1000);
+    render(<PopupContainer id="prefs.1" type="session-current" uid="s1" data={{ start: String(now - 3725), buyin: "0", win: "35.5", currency: "EUR" }} />);
+    await flush();
+    const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+    expect(value("Total playing time:")).toMatch(/1.*2.*5/);
+    expect(value("Total money in play:")).toMatch(/^0/);
+    expect(value("Total money won:")).toMatch(/^35[.,]5/);
+  });
+
   it.each(["tournament-veloccatv-result-live", "tournament-veloccatv-result-phase2"])("shows the %s over its table", async (type) => {
     render(<PopupContainer id="table.7" type={type} uid="r1" data={{ tblid: 7, ttid: 3 }} parentBounds={{ height: 900 }} />);
     await flush();

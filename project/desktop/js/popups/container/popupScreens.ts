@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
+import { amountOrNull } from "@brelvox/foundation/utils";
 import { OnboardingPopup } from "../../account/packages";
 import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/collections";
 import { InAppBrowserPopup } from "../browser";
@@ -118,7 +119,8 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.BUYIN]: overlay(BuyinPopup, ({ tblid }) => ({ id: tblid })),
   [PopupType.DEALER_CHOICE]: overlay(DealerChoicePopup, ({ tblid, requestMode }) => ({ id: tblid, requestModeParent: requestMode })),
   [PopupType.IDLE]: overlay(IdleLogoutPopup, ({ expire, delay }) => ({ expire, delay })),
-  [PopupType.SESSION_CURRENT]: overlay(SessionCurrentPopup, ({ start, buyin, win, id, currency }) => ({ start, buyin, win, id, currency })),
+  // The figures come as the texts of the action address that queued the pop-up.
+  [PopupType.SESSION_CURRENT]: overlay(SessionCurrentPopup, ({ start, buyin, win, id, currency }) => ({ start: amountOrNull(start), buyin: amountOrNull(buyin), win: amountOrNull(win), id, currency })),
   [PopupType.SESSION_PREVIOUS]: overlay(SessionPreviousPopup, ({ id }) => ({ id })),
   [PopupType.SESSION_CREATE]: overlay(SessionStartPopup, ({ sessionType, tblid }) => ({ type: sessionType, isTable: has(tblid) })),
   [PopupType.SESSION_STATUS]: overlay(SessionStatusPopup, ({ sessionType, tblid, summary }) => ({ type: sessionType, tblid, summary })),
