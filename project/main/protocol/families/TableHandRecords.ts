@@ -217,8 +217,8 @@ export function readActionSet(payload: unknown): Fields {
     player: { cards: readCardList(source.PC), evals: readValue("j", source.EVALS), usedCards: null },
   };
   if (proposal.id !== null) {
-    const hasDraw = !isEmpty(proposal.change);
-    record.proposals = { [hasDraw ? "change" : "bet"]: proposal, preselect: null };
+    // Two literals rather than one with a computed key, which the engine builds key by key on every call.
+    record.proposals = isEmpty(proposal.change) ? { bet: proposal, preselect: null } : { change: proposal, preselect: null };
   }
   return record;
 }
