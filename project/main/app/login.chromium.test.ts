@@ -134,6 +134,26 @@ describe("the login screen", () => {
     await page.getByTestId("application-root").waitFor({ timeout: 20000 });
   });
 
+  it("keeps saying that the account is locked once the sign-in page is back", async () => {
+    const { signin } = rig.peers;
+    await logOut();
+    signin.refusal = { code: 91, message: "Account locked" };
+    try {
+      await form.getByLabel("Password").waitFor();
+      await signInOnThePage(DEMO_PASSWORD);
+      await header().getByText("Locked account").waitFor();
+      // The frame made way for the sign-in with the page's token, and its page loads again.
+      await form.getByLabel("Password").waitFor();
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await header().textContent()).toBe("Locked account");
+      await rig.shootBothSizes("login-error-locked");
+    } finally {
+      signin.refusal = null;
+    }
+    await signInOnThePage(DEMO_PASSWORD);
+    await page.getByTestId("application-root").waitFor({ timeout: 20000 });
+  });
+
   it("offers Retry when the sign-in page never answers, and shows the page once it does", async () => {
     await page.clock.install();
     rig.peers.api.fault("POST", AuthServicePaths.LOGIN, "silence");

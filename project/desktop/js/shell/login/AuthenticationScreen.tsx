@@ -330,6 +330,14 @@ const Version = styled.div`
   text-shadow: 0 1px 2px #000;
 `;
 
+function getCardView(props: AuthenticationScreenView, state: ScreenState): CardView {
+  if (props.isMaintenancePokerOnGoing) return CardView.MAINTENANCE;
+  if (state.additionalStep && state.einfo) return CardView.ADDITIONAL_STEP;
+  if (state.cguRequired && (state.einfo || props.authError || state.error)) return CardView.TERMS;
+  if (props.isAuthAuto) return CardView.AUTO;
+  return CardView.FORM;
+}
+
 function initialState(props: AuthenticationScreenView): ScreenState {
   return {
     pending: props.isAuthAuto,
@@ -368,6 +376,11 @@ export function getVersionText(): string {
 export class AuthenticationScreenComponent extends Component<AuthenticationScreenView, ScreenState> {
   override state: ScreenState;
   private mounted = false;
+  /**
+   * The frame is shown again (after the dots of the sign-in with the page's token, or the terms): its page
+   * loads anew and reports its form type, which must not wipe the refusal of the attempt that sent it away.
+   */
+  private keepErrorForNewPage = false;
 
   constructor(props: AuthenticationScreenView) {
     super(props);
@@ -382,9 +395,10 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
     this.mounted = false;
   }
 
-  override componentDidUpdate(previous: AuthenticationScreenView): void {
+  override componentDidUpdate(previous: AuthenticationScreenView, previousState: ScreenState): void {
     const { isAuthAuto, authenticated, authError, authErrorId, userError } = this.props;
     if (isAuthAuto !== previous.isAuthAuto) this.setState({ pending: isAuthAuto || authenticated });
+    if (getCardView(previous, previousState) !== CardView.FORM && this.getView() === CardView.FORM) this.keepErrorForNewPage = true;
     if (authError && authErrorId !== previous.authErrorId) this.onAuthError(authError);
     if (userError && !previous.userError && !this.state.error && !authError) {
       this.setState({ error: true, etype: AuthStepError.CONNECTION, pending: false, authV2error: t(CONNECTION_ERROR) });
@@ -420,6 +434,11 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
   };
 
   private readonly onFormType = (type: string) => {
+    if (this.keepErrorForNewPage) {
+      this.keepErrorForNewPage = false;
+      this.setState({ authV2Type: type, pending: false });
+      return;
+    }
     this.setState({ authV2Type: type, pending: false, error: false, etype: null, einfo: null, authV2error: null, authV2errorAction: null });
   };
 
@@ -428,6 +447,7 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
   };
 
   private readonly onError = (text: string | null, message: Record<string, unknown> | null) => {
+    this.keepErrorForNewPage = false;
     this.setState({ authV2error: text || null, authV2errorAction: message ? getErrorAction(message) : null });
     if (!text) void this.props.user?.resetAuthError();
   };
@@ -452,12 +472,14 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
 
   private readonly nextStep = () => {
     const category = this.state.einfo?.category;
+    this.keepErrorForNewPage = false;
     if (category) void this.props.router?.navigate(format(RouterAction.USER_ADDITIONAL_STEP, { category }));
     this.setState({ error: false, etype: null, einfo: null, additionalStep: false, authV2error: null, authV2errorAction: null });
     void this.props.user?.resetAuthError();
   };
 
   private readonly resetForm = () => {
+    this.keepErrorForNewPage = false;
     this.setState({ cguRequired: false, error: false, authV2error: null, authV2errorAction: null, authV2Action: AuthFormAction.RESET_FORM });
   };
 
@@ -470,13 +492,7 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
   };
 
   private getView(): CardView {
-    const { isMaintenancePokerOnGoing, authError, isAuthAuto } = this.props;
-    const { additionalStep, einfo, cguRequired, error } = this.state;
-    if (isMaintenancePokerOnGoing) return CardView.MAINTENANCE;
-    if (additionalStep && einfo) return CardView.ADDITIONAL_STEP;
-    if (cguRequired && (einfo || authError || error)) return CardView.TERMS;
-    if (isAuthAuto) return CardView.AUTO;
-    return CardView.FORM;
+    return getCardView(this.props, this.state);
   }
 
   private renderHeader(): ReactNode {

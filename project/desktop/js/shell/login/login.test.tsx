@@ -429,6 +429,28 @@ describe("the login screen", () => {
     expect(header().textContent).toBe("Account closed");
   });
 
+  it("keeps the server's refusal of the form's sign-in in the header when the sign-in page comes back", async () => {
+    await showScreen();
+    await pageLoaded();
+    // The page's code became a token: the user model signs in with it, and the frame makes way for the dots.
+    fromPage({ type: "submitted" });
+    await act(async () => {
+      main.modify("user", { isAuthAuto: true });
+      await settle();
+    });
+    expect(screen.queryByTestId("auth-form")).toBeNull();
+    await act(async () => {
+      main.modify("user", { isAuthAuto: false, authError: { message: "Account locked", info: null, ecode: 91 } });
+      await settle();
+    });
+    await pageLoaded();
+    expect(header().textContent).toBe("Locked account");
+    expect(screen.getByRole("button", { name: "English" }).hasAttribute("disabled")).toBe(false);
+    // The player's next move on the page is a new attempt: its own form types clear the error again.
+    fromPage({ type: "formType", data: { formType: "pin" } });
+    expect(header().textContent).toBe("");
+  });
+
   it("opens the terms for the server's terms refusal without an error text, and shows their validation's failure", async () => {
     answers.fetchCgu = () => "<p>Play fair.</p><script>steal()</script>";
     answers.validateCgu = () => Promise.reject({ code: 500 });
