@@ -32,6 +32,19 @@ describe("Code made for a shape of record", () => {
     shapeOf(new RecordShapes(), withNaN)!.differing(withNaN, { ...other, stack: Number.NaN, login: undefined }, absent);
     expect(absent.map((index) => Object.keys(withNaN)[index])).toEqual(["stack"]);
   });
+
+  it("leaves out a key the other record lacks, unless the shapes visit it when absent; an inherited key counts as held", () => {
+    const other = wire();
+    const record = { ...other, isStatus: true, seats: [], toString: null };
+    const keys = Object.keys(record);
+    const listed = (shapes: RecordShapes): string[] => {
+      const into: number[] = [];
+      shapeOf(shapes, record)!.differing(record, other, into);
+      return into.map((index) => keys[index]!);
+    };
+    expect(listed(new RecordShapes())).toEqual(["toString"]);
+    expect(listed(new RecordShapes({ visitAbsent: ["seats"] }))).toEqual(["seats", "toString"]);
+  });
 });
 
 describe("The shapes", () => {

@@ -10,7 +10,12 @@ export interface RecordShape {
   readonly keys: readonly string[];
   /** A shallow copy of a record of this shape, keys in the same order (as `{ ...record }` for plain data). */
   readonly copy: (record: object) => Record<string, unknown>;
-  /** The positions of the keys whose values are not identical (`!==`) in the record and in the other record, in order. */
+  /**
+   * The positions of the keys whose values are not identical (`!==`) in the
+   * record and in the other record, in order; a key the other record lacks
+   * (own or inherited) counts only where the shapes visit it when absent
+   * (see `RecordShapesOptions.visitAbsent`).
+   */
   readonly differing: (record: object, other: object, into: number[]) => void;
   /** False when a key of the shape changes other keys as it is stored: each key must then be compared when its turn comes. */
   readonly comparable: boolean;
@@ -21,10 +26,15 @@ export interface RecordShape {
 /** A key as the generated source names it: a quoted string, never code. */
 const quoted = (key: string): string => JSON.stringify(key);
 
-function compileShape(keys: readonly string[], acting: ReadonlySet<string>): RecordShape {
+function compileShape(keys: readonly string[], acting: ReadonlySet<string>, visitAbsent: ReadonlySet<string>): RecordShape {
   // `"__proto__": value` in a literal would set the prototype; the computed form makes the own key.
   const members = keys.map((key) => `${key === "__proto__" ? `[${quoted(key)}]` : quoted(key)}: record[${quoted(key)}]`).join(", ");
-  const tests = keys.map((key, index) => `if (record[${quoted(key)}] !== other[${quoted(key)}]) into.push(${index});`).join(" ");
+  const tests = keys
+    .map((key, index) => {
+      const differs = `record[${quoted(key)}] !== other[${quoted(key)}]`;
+      return `if (${visitAbsent.has(key) ? differs : `${differs} && ${quoted(key)} in other`}) into.push(${index});`;
+    })
+    .join(" ");
   const copy = new Function(`"use strict"; return function copyShape(record) { return { ${members} }; };`)() as RecordShape["copy"];
   const differing = new Function(`"use strict"; return function differingKeys(record, other, into) { ${tests} };`)() as RecordShape["differing"];
   return { keys: Object.freeze([...keys]), copy, differing, comparable: !keys.some((key) => acting.has(key)), last: null };
@@ -40,6 +50,12 @@ function sameKeys(a: readonly string[], b: readonly string[]): boolean {
 export interface RecordShapesOptions {
   /** Keys that change other keys as they are stored: a shape with one of them is not `comparable`. */
   acting?: readonly string[];
+  /**
+   * Keys that a store visits even where the record it is stored over lacks
+   * them; the others are left out of `differing` there, as a key that the
+   * state does not hold stores nothing.
+   */
+  visitAbsent?: readonly string[];
   /** How many shapes get code; the records of the others take the generic path. */
   limit?: number;
   /** Shapes with fewer keys get no code. */
@@ -63,12 +79,14 @@ export class RecordShapes {
   private count = 0;
   private last: RecordShape | null = null;
   private readonly acting: ReadonlySet<string>;
+  private readonly visitAbsent: ReadonlySet<string>;
   private readonly limit: number;
   private readonly fewestKeys: number;
   private readonly keepLast: boolean;
 
   constructor(options: RecordShapesOptions = {}) {
     this.acting = new Set(options.acting ?? []);
+    this.visitAbsent = new Set(options.visitAbsent ?? []);
     this.limit = options.limit ?? 48;
     this.fewestKeys = options.fewestKeys ?? 8;
     this.keepLast = options.keepLast ?? false;
@@ -90,8 +108,9 @@ export class RecordShapes {
   /**
    * The positions in `keys` (the record's keys as `Object.keys` lists them)
    * of the keys to visit when the record is stored over `other`: those whose
-   * values are not identical there when the record's shape is comparable;
-   * otherwise null, and every key is to be visited.
+   * values are not identical there, and that it holds or that are visited
+   * when absent, when the record's shape is comparable; otherwise null, and
+   * every key is to be visited.
    */
   differingKeys(record: object, keys: readonly string[], other: object): number[] | null {
     const shape = this.of(record, keys);
@@ -115,7 +134,7 @@ export class RecordShapes {
       }
     }
     if (this.count >= this.limit) return null;
-    const shape = compileShape(keys, this.acting);
+    const shape = compileShape(keys, this.acting, this.visitAbsent);
     if (sized === undefined) this.bySize.set(keys.length, [shape]);
     else sized.push(shape);
     this.count += 1;

@@ -75,8 +75,12 @@ function markSeats(model: TableModel): void {
   if (model.seats.components.some((seat) => seat.isModified())) model.seats.modified = true;
 }
 
-/** The records' shapes; the keys that do more than store their own value (even the value held) are compared in turn. */
-const RECORD_SHAPES = new RecordShapes({ acting: ["password", "mysteryBounties", "buyin", "action"], keepLast: true });
+/**
+ * The records' shapes; the keys that do more than store their own value
+ * (even the value held) are compared in turn. Of the keys the state does not
+ * hold, only those of the switch below store something.
+ */
+const RECORD_SHAPES = new RecordShapes({ acting: ["password", "mysteryBounties", "buyin", "action"], visitAbsent: ["password", "seats", "action"], keepLast: true });
 
 /**
  * Stores the record: each key the state declares, when its value differs;
@@ -86,8 +90,9 @@ const RECORD_SHAPES = new RecordShapes({ acting: ["password", "mysteryBounties",
 export function storeRecord(model: TableModel, update: TableUpdate): void {
   const record = update.record;
   const keys = Object.keys(record);
-  // A key whose value is the one the state holds stores nothing: only the
-  // others are visited, unless a key of the record acts on other keys.
+  // A key whose value is the one the state holds stores nothing, nor does
+  // one the state does not hold (but those of the switch): only the others
+  // are visited, unless a key of the record acts on other keys.
   const visited = RECORD_SHAPES.differingKeys(record, keys, model.state);
   const count = visited ? visited.length : keys.length;
   for (let at = 0; at < count; at++) {

@@ -191,15 +191,20 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
   const incoming = record.proposals;
   if (incoming === null || !isRecord(incoming)) {
     if (state.proposals === null) return;
-    const cleared: Record<string, Record<string, null>> = {};
-    for (const [roundName, kinds] of Object.entries(state.proposals)) cleared[roundName] = Object.fromEntries(Object.keys(kinds ?? {}).map((kind) => [kind, null]));
-    model.stateSet("proposals", cleared);
+    // Copies of the rounds and of their kinds, made whole and then emptied: keys added one at a time, by names the engine cannot foresee, are slow to add.
+    const cleared = copyOf(state.proposals as Record<string, unknown>);
+    for (const roundName in cleared) {
+      const kinds = copyOf((cleared[roundName] ?? {}) as Record<string, unknown>);
+      for (const kind in kinds) kinds[kind] = null;
+      cleared[roundName] = kinds;
+    }
+    model.stateSet("proposals", cleared as TableModelState["proposals"]);
     return;
   }
   // Each round the record touches gets a record of its own below; the others keep theirs, which nothing changes in place.
-  const next: Record<string, Record<string, unknown>> = {};
-  const known = (state.proposals ?? {}) as Record<string, Record<string, unknown> | null | undefined>;
-  for (const roundName of Object.keys(known)) next[roundName] = known[roundName] ?? {};
+  // One copy of the rounds rather than one round added at a time, which is slow for keys the engine cannot foresee.
+  const next = copyOf((state.proposals ?? {}) as Record<string, unknown>) as Record<string, Record<string, unknown>>;
+  for (const roundName in next) next[roundName] ??= {};
   const timer = runningTimer(carries(record, "timer") ? record.timer : state.timer);
   // A record touches one round or two: a list is the cheapest set of them.
   const copiedRounds: string[] = [];
