@@ -79,6 +79,21 @@ describe("Socket", () => {
     socket.socket.terminate();
   });
 
+  it("reads a character that binary messages cut in two as that character", async () => {
+    const h = handlers();
+    const socket = new Socket(url(), "t", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+    await until(() => socket.isOpened(), "open");
+    // "é" is two bytes in UTF-8; the server's frames may cut a line anywhere, also between them.
+    const bytes = Buffer.from('{"CMD":"RECV","DATA":{"RK":"prefs","RESULT":"CHAT:POST_INFO caf\u00e9"}}\n', "utf8");
+    const cut = bytes.indexOf(0xc3) + 1;
+    socket.socket.emit("message", bytes.subarray(0, cut), true);
+    socket.socket.emit("message", bytes.subarray(cut), true);
+    socket.socket.emit("message", Buffer.from("plain text\n", "utf8"), false);
+    const text = h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("");
+    expect(text).toBe(`${bytes.toString("utf8")}plain text\n`);
+    socket.close();
+  });
+
   it("refuses a server its authorities do not vouch for", async () => {
     const h = handlers();
     const socket = new Socket(url(), "t", h.onOpen, h.onMessage, h.onError, h.onClose);
