@@ -123,12 +123,18 @@ describe("PageSocket", () => {
     );
     await until(() => socket.isOpened(), "open");
     expect(game.server.lastSession!.token).toBe("tok-p");
+    // Binary messages reach the owner as text, a character cut between two of them included.
+    const bytes = Buffer.from("CHAT:POST_INFO caf\u00e9\n", "utf8");
+    const cut = bytes.indexOf(0xc3) + 1;
+    (socket.socket as unknown as WebSocket).emit("message", bytes.subarray(0, cut), true);
+    (socket.socket as unknown as WebSocket).emit("message", bytes.subarray(cut), true);
+    expect(h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("")).toBe("CHAT:POST_INFO caf\u00e9\n");
     // The page's socket is the same socket to its owner, text form included.
     expect(String(socket)).toBe("[object Socket]");
     game.server.lastSession!.close(4002);
     await until(() => h.closes.length === 1, "close");
     expect(h.closes[0]).toEqual({ wasClean: true, code: 4002, reason: "" });
-    expect(h.heard).toEqual(["open", "close"]);
+    expect(h.heard.filter((entry) => !entry.startsWith("message "))).toEqual(["open", "close"]);
   });
 });
 
