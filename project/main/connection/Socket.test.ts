@@ -1,5 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createServer } from "node:net";
+import { createServer as createTlsServer } from "node:tls";
+import type { TLSSocket } from "node:tls";
 import type { Socket as NetSocket } from "node:net";
 import WebSocket from "ws";
 import { PageSocket } from "./PageSocket";
@@ -192,6 +194,37 @@ describe("TlsSocket handshake", () => {
       vi.useRealTimers();
       await until(() => ends.length === 1, "the stalled socket ended");
       expect(h.heard).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      for (const peer of peers) peer.destroy();
+      await new Promise<void>((resolve) => silent.close(() => resolve()));
+    }
+  });
+});
+
+describe("TlsSocket close", () => {
+  // A server that keeps its side of the connection open after the client ended its own, as a server that went silent does.
+  it("a closed socket whose server never ends its side is ended after a grace period", async () => {
+    const peers: TLSSocket[] = [];
+    const silent = createTlsServer({ ...(await game.ca.issue()), allowHalfOpen: true }, (peer) => {
+      peers.push(peer);
+      peer.resume();
+    });
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    const port = (silent.address() as { port: number }).port;
+    try {
+      const h = handlers();
+      const socket = new TlsSocket(`tls://127.0.0.1:${port}`, null, h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+      await until(() => socket.isOpened() && peers.length === 1, "open");
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      // What the connection does with a socket it tears down.
+      socket.off();
+      socket.close();
+      socket.dispose();
+      await vi.advanceTimersByTimeAsync(30000);
+      vi.useRealTimers();
+      await until(() => socket.getReadyState() === 3, "the half-closed socket ended");
+      expect(h.heard).toEqual(["open"]);
     } finally {
       vi.useRealTimers();
       for (const peer of peers) peer.destroy();
