@@ -3,7 +3,8 @@ import { createServer } from "node:net";
 import { createServer as createTlsServer } from "node:tls";
 import type { TLSSocket } from "node:tls";
 import type { Socket as NetSocket } from "node:net";
-import WebSocket from "ws";
+import { createServer as createHttpsServer } from "node:https";
+import WebSocket, { WebSocketServer } from "ws";
 import { PageSocket } from "./PageSocket";
 import type { PageWebSocket } from "./PageSocket";
 import { Socket } from "./Socket";
@@ -94,6 +95,29 @@ describe("Socket", () => {
     const text = h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("");
     expect(text).toBe(`${bytes.toString("utf8")}plain text\n`);
     socket.close();
+  });
+
+  it("opens on a server that takes the token without naming a sub-protocol in its answer", async () => {
+    const https = createHttpsServer(await game.ca.issue());
+    const tokens: string[] = [];
+    const server = new WebSocketServer({ server: https, handleProtocols: () => false });
+    server.on("connection", (peer, request) => {
+      tokens.push(String(request.headers["sec-websocket-protocol"]));
+      peer.send("hello\n");
+    });
+    await new Promise<void>((resolve) => https.listen(0, "127.0.0.1", resolve));
+    const port = (https.address() as { port: number }).port;
+    try {
+      const h = handlers();
+      const socket = new Socket(`wss://127.0.0.1:${port}/`, "tok-n", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+      await until(() => h.heard.length >= 2, "open and the first data, or a failure");
+      expect([h.heard.slice(0, 2), tokens]).toEqual([["open", "message hello\n"], ["brelvox.jwt.tok-n"]]);
+      socket.close();
+    } finally {
+      for (const peer of server.clients) peer.terminate();
+      server.close();
+      await new Promise<void>((resolve) => https.close(() => resolve()));
+    }
   });
 
   it("refuses a server its authorities do not vouch for", async () => {

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from "node:http";
 import { StringDecoder } from "node:string_decoder";
 import WebSocket from "ws";
 import { TOKEN_PROTOCOL_PREFIX } from "./ConnectionSocket";
@@ -33,7 +34,15 @@ export class Socket extends WebSocketBase<WebSocket> {
     const client: WebSocket.ClientOptions = {};
     if (options.ca !== undefined) client.ca = typeof options.ca === "string" ? options.ca : [...options.ca];
     if (options.handshakeTimeout) client.handshakeTimeout = options.handshakeTimeout;
-    this.socket = new WebSocket(url, token ? [`${TOKEN_PROTOCOL_PREFIX}${token}`] : [], client);
+    const protocol = token ? `${TOKEN_PROTOCOL_PREFIX}${token}` : null;
+    this.socket = new WebSocket(url, protocol ? [protocol] : [], client);
+    if (protocol) {
+      // The sub-protocol only carries the token: a server may take it without naming it in its answer, which
+      // the WebSocket standard allows and a page's WebSocket accepts, but this client would refuse the handshake for.
+      this.socket.on("upgrade", (response: IncomingMessage) => {
+        if (response.headers["sec-websocket-protocol"] === undefined) response.headers["sec-websocket-protocol"] = protocol;
+      });
+    }
     this.socket.on("open", () => this.opened());
     this.socket.on("message", (data: WebSocket.RawData, isBinary: boolean) => {
       const text = isBinary ? this.binaryText.write(rawBytes(data)) : rawBytes(data).toString("utf8");
