@@ -39,8 +39,19 @@ export class PageSocket extends WebSocketBase<PageWebSocket> {
   ) {
     super(onOpen, onMessage, onError, onClose);
     this.socket = new WebSocketClass(url, token ? [`${TOKEN_PROTOCOL_PREFIX}${token}`] : []);
+    // Binary messages come as bytes, not as a blob that reads only later; a character they cut in two waits in the decoder for its rest.
+    this.socket.binaryType = "arraybuffer";
+    const binaryText = new TextDecoder("utf-8");
     this.socket.onopen = () => this.opened();
-    this.socket.onmessage = (event) => this.callbackMessage?.(String(event.data));
+    this.socket.onmessage = (event) => {
+      const data = event.data;
+      let text: string;
+      if (typeof data === "string") text = data;
+      else if (data instanceof ArrayBuffer) text = binaryText.decode(data, { stream: true });
+      else if (ArrayBuffer.isView(data)) text = binaryText.decode(new Uint8Array(data.buffer, data.byteOffset, data.byteLength), { stream: true });
+      else text = String(data);
+      this.callbackMessage?.(text);
+    };
     this.socket.onerror = () => this.callbackError?.();
     this.socket.onclose = (event) => this.callbackClose?.({ wasClean: event.wasClean, code: event.code, reason: event.reason });
   }

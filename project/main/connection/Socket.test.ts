@@ -1,7 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { createServer } from "node:net";
+import { createServer as createTlsServer } from "node:tls";
+import type { TLSSocket } from "node:tls";
 import type { Socket as NetSocket } from "node:net";
-import WebSocket from "ws";
+import { createServer as createHttpsServer } from "node:https";
+import WebSocket, { WebSocketServer } from "ws";
 import { PageSocket } from "./PageSocket";
 import type { PageWebSocket } from "./PageSocket";
 import { Socket } from "./Socket";
@@ -79,6 +82,44 @@ describe("Socket", () => {
     socket.socket.terminate();
   });
 
+  it("reads a character that binary messages cut in two as that character", async () => {
+    const h = handlers();
+    const socket = new Socket(url(), "t", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+    await until(() => socket.isOpened(), "open");
+    // "é" is two bytes in UTF-8; the server's frames may cut a line anywhere, also between them.
+    const bytes = Buffer.from('{"CMD":"RECV","DATA":{"RK":"prefs","RESULT":"CHAT:POST_INFO caf\u00e9"}}\n', "utf8");
+    const cut = bytes.indexOf(0xc3) + 1;
+    socket.socket.emit("message", bytes.subarray(0, cut), true);
+    socket.socket.emit("message", bytes.subarray(cut), true);
+    socket.socket.emit("message", Buffer.from("plain text\n", "utf8"), false);
+    const text = h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("");
+    expect(text).toBe(`${bytes.toString("utf8")}plain text\n`);
+    socket.close();
+  });
+
+  it("opens on a server that takes the token without naming a sub-protocol in its answer", async () => {
+    const https = createHttpsServer(await game.ca.issue());
+    const tokens: string[] = [];
+    const server = new WebSocketServer({ server: https, handleProtocols: () => false });
+    server.on("connection", (peer, request) => {
+      tokens.push(String(request.headers["sec-websocket-protocol"]));
+      peer.send("hello\n");
+    });
+    await new Promise<void>((resolve) => https.listen(0, "127.0.0.1", resolve));
+    const port = (https.address() as { port: number }).port;
+    try {
+      const h = handlers();
+      const socket = new Socket(`wss://127.0.0.1:${port}/`, "tok-n", h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+      await until(() => h.heard.length >= 2, "open and the first data, or a failure");
+      expect([h.heard.slice(0, 2), tokens]).toEqual([["open", "message hello\n"], ["brelvox.jwt.tok-n"]]);
+      socket.close();
+    } finally {
+      for (const peer of server.clients) peer.terminate();
+      server.close();
+      await new Promise<void>((resolve) => https.close(() => resolve()));
+    }
+  });
+
   it("refuses a server its authorities do not vouch for", async () => {
     const h = handlers();
     const socket = new Socket(url(), "t", h.onOpen, h.onMessage, h.onError, h.onClose);
@@ -108,12 +149,18 @@ describe("PageSocket", () => {
     );
     await until(() => socket.isOpened(), "open");
     expect(game.server.lastSession!.token).toBe("tok-p");
+    // Binary messages reach the owner as text, a character cut between two of them included.
+    const bytes = Buffer.from("CHAT:POST_INFO caf\u00e9\n", "utf8");
+    const cut = bytes.indexOf(0xc3) + 1;
+    (socket.socket as unknown as WebSocket).emit("message", bytes.subarray(0, cut), true);
+    (socket.socket as unknown as WebSocket).emit("message", bytes.subarray(cut), true);
+    expect(h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("")).toBe("CHAT:POST_INFO caf\u00e9\n");
     // The page's socket is the same socket to its owner, text form included.
     expect(String(socket)).toBe("[object Socket]");
     game.server.lastSession!.close(4002);
     await until(() => h.closes.length === 1, "close");
     expect(h.closes[0]).toEqual({ wasClean: true, code: 4002, reason: "" });
-    expect(h.heard).toEqual(["open", "close"]);
+    expect(h.heard.filter((entry) => !entry.startsWith("message "))).toEqual(["open", "close"]);
   });
 });
 
@@ -171,6 +218,37 @@ describe("TlsSocket handshake", () => {
       vi.useRealTimers();
       await until(() => ends.length === 1, "the stalled socket ended");
       expect(h.heard).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      for (const peer of peers) peer.destroy();
+      await new Promise<void>((resolve) => silent.close(() => resolve()));
+    }
+  });
+});
+
+describe("TlsSocket close", () => {
+  // A server that keeps its side of the connection open after the client ended its own, as a server that went silent does.
+  it("a closed socket whose server never ends its side is ended after a grace period", async () => {
+    const peers: TLSSocket[] = [];
+    const silent = createTlsServer({ ...(await game.ca.issue()), allowHalfOpen: true }, (peer) => {
+      peers.push(peer);
+      peer.resume();
+    });
+    await new Promise<void>((resolve) => silent.listen(0, "127.0.0.1", resolve));
+    const port = (silent.address() as { port: number }).port;
+    try {
+      const h = handlers();
+      const socket = new TlsSocket(`tls://127.0.0.1:${port}`, null, h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+      await until(() => socket.isOpened() && peers.length === 1, "open");
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      // What the connection does with a socket it tears down.
+      socket.off();
+      socket.close();
+      socket.dispose();
+      await vi.advanceTimersByTimeAsync(30000);
+      vi.useRealTimers();
+      await until(() => socket.getReadyState() === 3, "the half-closed socket ended");
+      expect(h.heard).toEqual(["open"]);
     } finally {
       vi.useRealTimers();
       for (const peer of peers) peer.destroy();

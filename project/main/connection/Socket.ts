@@ -1,3 +1,5 @@
+import type { IncomingMessage } from "node:http";
+import { StringDecoder } from "node:string_decoder";
 import WebSocket from "ws";
 import { TOKEN_PROTOCOL_PREFIX } from "./ConnectionSocket";
 import { WebSocketBase } from "./WebSocketBase";
@@ -16,6 +18,8 @@ import type {
  */
 export class Socket extends WebSocketBase<WebSocket> {
   readonly socket: WebSocket;
+  /** Binary messages may cut a character in two: its first bytes wait here for the rest. */
+  private readonly binaryText = new StringDecoder("utf8");
 
   constructor(
     url: string,
@@ -30,9 +34,20 @@ export class Socket extends WebSocketBase<WebSocket> {
     const client: WebSocket.ClientOptions = {};
     if (options.ca !== undefined) client.ca = typeof options.ca === "string" ? options.ca : [...options.ca];
     if (options.handshakeTimeout) client.handshakeTimeout = options.handshakeTimeout;
-    this.socket = new WebSocket(url, token ? [`${TOKEN_PROTOCOL_PREFIX}${token}`] : [], client);
+    const protocol = token ? `${TOKEN_PROTOCOL_PREFIX}${token}` : null;
+    this.socket = new WebSocket(url, protocol ? [protocol] : [], client);
+    if (protocol) {
+      // The sub-protocol only carries the token: a server may take it without naming it in its answer, which
+      // the WebSocket standard allows and a page's WebSocket accepts, but this client would refuse the handshake for.
+      this.socket.on("upgrade", (response: IncomingMessage) => {
+        if (response.headers["sec-websocket-protocol"] === undefined) response.headers["sec-websocket-protocol"] = protocol;
+      });
+    }
     this.socket.on("open", () => this.opened());
-    this.socket.on("message", (data: WebSocket.RawData) => this.callbackMessage?.(rawText(data)));
+    this.socket.on("message", (data: WebSocket.RawData, isBinary: boolean) => {
+      const text = isBinary ? this.binaryText.write(rawBytes(data)) : rawBytes(data).toString("utf8");
+      this.callbackMessage?.(text);
+    });
     this.socket.on("error", () => this.callbackError?.());
     this.socket.on("close", (code: number) => this.callbackClose?.({ code }));
   }
@@ -42,8 +57,8 @@ export class Socket extends WebSocketBase<WebSocket> {
   }
 }
 
-function rawText(data: WebSocket.RawData): string {
-  if (Array.isArray(data)) return Buffer.concat(data).toString("utf8");
-  if (data instanceof ArrayBuffer) return Buffer.from(data).toString("utf8");
-  return data.toString("utf8");
+function rawBytes(data: WebSocket.RawData): Buffer {
+  if (Array.isArray(data)) return Buffer.concat(data);
+  if (data instanceof ArrayBuffer) return Buffer.from(data);
+  return data;
 }

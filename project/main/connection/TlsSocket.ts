@@ -11,6 +11,8 @@ import type {
 } from "./ConnectionSocket";
 
 const DEFAULT_TLS_PORT = 443;
+/** How long a closed socket waits for the server to end its side before it is destroyed (as the WebSocket client waits for the closing handshake). */
+const CLOSE_GRACE_MS = 30000;
 
 function isIpAddress(host: string): boolean {
   return /^[\d.]+$/.test(host) || host.includes(":");
@@ -31,6 +33,7 @@ export class TlsSocket implements ConnectionSocket {
   private readonly url: string;
   private state: SocketReadyState = SocketReadyState.CONNECTING;
   private handshakeTimer: ReturnType<typeof setTimeout> | null = null;
+  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     url: string,
@@ -67,6 +70,8 @@ export class TlsSocket implements ConnectionSocket {
     this.socket.on("error", () => this.callbackError?.());
     this.socket.on("close", (hadError: boolean) => {
       this.stopHandshakeTimer();
+      if (this.closeTimer !== null) clearTimeout(this.closeTimer);
+      this.closeTimer = null;
       this.state = SocketReadyState.CLOSED;
       this.callbackClose?.({ code: hadError ? 1006 : 1000 });
     });
@@ -86,6 +91,12 @@ export class TlsSocket implements ConnectionSocket {
     } else if (this.isOpened()) {
       this.state = SocketReadyState.CLOSING;
       this.socket.end();
+      // A server that never ends its side would keep the socket for ever.
+      this.closeTimer = setTimeout(() => {
+        this.closeTimer = null;
+        this.socket.destroy();
+      }, CLOSE_GRACE_MS);
+      this.closeTimer.unref?.();
     }
   }
 
