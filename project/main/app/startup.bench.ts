@@ -27,6 +27,19 @@ async function groupEnded(group: number): Promise<void> {
   }
 }
 
+/**
+ * Removes a run's user data. Chromium runs in a process group of its own and may still write its profile there after
+ * the client's group has ended: the removal is tried for a few seconds, and a folder it still cannot remove is left in
+ * the temporary folder rather than ending the benchmark.
+ */
+function removeUserData(folder: string): void {
+  try {
+    rmSync(folder, { recursive: true, force: true, maxRetries: 40, retryDelay: 100 });
+  } catch (error) {
+    console.warn(`could not remove ${folder}: ${(error as Error).message}`);
+  }
+}
+
 /** Milliseconds from the spawn to the line; the process group started here is stopped then. */
 function timeStart(command: string, args: string[], until = DONE): Promise<number> {
   const userData = mkdtempSync(join(tmpdir(), "bench-startup-"));
@@ -55,7 +68,7 @@ function timeStart(command: string, args: string[], until = DONE): Promise<numbe
       // npm can end before the client it started has written its last lines into the user data.
       void groupEnded(child.pid!).then(() => {
         clearTimeout(timer);
-        rmSync(userData, { recursive: true, force: true, maxRetries: 5, retryDelay: 50 });
+        removeUserData(userData);
         if (elapsed === null) reject(new Error(`${command} ${args.join(" ")} did not reach "${until}":\n${output.slice(-2000)}`));
         else resolve(elapsed);
       });
