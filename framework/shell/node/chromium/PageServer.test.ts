@@ -184,6 +184,8 @@ describe("bundlePages", () => {
       writeFileSync(join(dir, "part.ts"), "export const part: string = 'first part';\n");
       writeFileSync(join(dir, "page.ts"), "import { part } from './part';\ndocument.title = part;\n");
       writeFileSync(join(dir, "setting.json"), "{}");
+      // A file written in the very millisecond the build starts counts as newer than the build: the sources date from before.
+      for (const file of ["part.ts", "page.ts", "setting.json"]) utimesSync(join(dir, file), earlier(), earlier());
       const cache = { folder: join(dir, "cache"), settings: [join(dir, "setting.json")] };
       const entries = { index: join(dir, "page.ts") };
       expect((await bundlePages(entries, { cache })).get("index")!.js).toContain("first part");
@@ -192,6 +194,7 @@ describe("bundlePages", () => {
       return { dir, cache, entries };
     }
     const later = () => new Date(Date.now() + 60_000);
+    const earlier = () => new Date(Date.now() - 60_000);
 
     it("takes the kept bundles while nothing they were made of changed", async () => {
       const { cache, entries } = await keptPage();
