@@ -364,6 +364,13 @@ describe("Cards, dealer's choice, options and the rest", () => {
     expect(sent(harness)).toEqual([["TABLE:PREACTION", { RK: "T1", MID: 1, HID: "T1-1-100", ACTION: "clear" }]]);
   });
 
+  it.each([-1, 1.5, Number.NaN, 7, 2 ** 32 - 2])("leaves the cards alone for a position %s that no hand holds", async (index) => {
+    const harness = seated({}, null);
+    await harness.table.toggleShowCard(index, true);
+    await harness.table.toggleDiscard(index, true);
+    expect(harness.table.getSeat(3)?.state).toMatchObject({ cardsShown: null, discards: null });
+  });
+
   it("reveals the run-out and asks for the next hand without waiting for answers", async () => {
     const harness = seated({ features: ["rabbit"], toggles: { "display-rabbit": true } }, null);
     harness.table.update({ rabbit: { handId: "T1-1-100", board: ["2c"], expire: 1 } });

@@ -97,6 +97,11 @@ function sessionsState(model: TableModel): SessionsState | null {
   return (model.services.sessions?.getState() ?? null) as SessionsState | null;
 }
 
+/** Card positions run from 0 to 6: the shown-cards number and the discarded positions are single digits 1 to 7. */
+const MAX_HAND_CARDS = String(SHOW_ALL_CARDS).length;
+
+const isCardPosition = (index: unknown): index is number => Number.isInteger(index) && (index as number) >= 0 && (index as number) < MAX_HAND_CARDS;
+
 /** The flag list of the hero's cards with one entry set; null once nothing is set. */
 function toggledFlags(current: unknown, cards: unknown, index: number, flag: boolean): boolean[] | null {
   const flags = Array.isArray(current) ? current.map(Boolean) : Array.isArray(cards) ? cards.map(() => false) : [];
@@ -352,13 +357,13 @@ export const TablePlayerCommands = {
 
   toggleShowCard(this: TableModel, index: number, shown: boolean): Promise<void> {
     const seat = heroSeat(this);
-    if (seat) heroSeatUpdate(this, { cardsShown: toggledFlags(seat.cardsShown, seat.cards, index, shown === true) });
+    if (seat && isCardPosition(index)) heroSeatUpdate(this, { cardsShown: toggledFlags(seat.cardsShown, seat.cards, index, shown === true) });
     return Promise.resolve();
   },
 
   toggleDiscard(this: TableModel, index: number, flag: boolean): Promise<void> {
     const seat = heroSeat(this);
-    if (!seat) return Promise.resolve();
+    if (!seat || !isCardPosition(index)) return Promise.resolve();
     return this.discard(toggledFlags(seat.discards, seat.cards, index, flag === true));
   },
 
