@@ -232,6 +232,21 @@ describe("FilterComponent and the connection", () => {
     expect(bus.commands()).toEqual([]);
   });
 
+  it("a window asked back before the one asked for has come is asked for again", async () => {
+    await liveList();
+    owner.list.change(200);
+    expect(bus.take("FILTER:CHANGE").payload).toMatchObject({ OFFSET: 200 });
+    // The user scrolls back to the top while the server still moves the window to 200.
+    owner.list.change(0);
+    expect(bus.take("FILTER:CHANGE").payload).toEqual({ ID: "f1", OFFSET: 0, LIMIT: 100 });
+    bus.push("lobby", "FILTER:LIST", window("f1", 200, rows(200, 100)));
+    bus.push("lobby", "FILTER:LIST", window("f1", 0, rows(0, 100)));
+    expect(owner.list.getState()).toMatchObject({ offset: 0, nbDisplayed: 100 });
+    // Once the window has come, the same offset asks nothing more.
+    owner.list.change(0);
+    expect(bus.commands()).toEqual([]);
+  });
+
   it("a base list has no creation of its own", () => {
     const plain = new FilterComponent(null, "list", bus.pubsub);
     expect(() => plain.create()).toThrow("Not implemented");

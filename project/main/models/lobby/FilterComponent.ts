@@ -79,6 +79,8 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
   protected readonly settings: ListSettings;
   /** Short or incomplete windows asked again in a row. */
   protected windowRetries = 0;
+  /** The offset of the last window asked for that has not come yet. */
+  private requestedOffset: number | null = null;
   private readonly subscriptions: number[];
   private disposed = false;
 
@@ -136,7 +138,10 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
   sendChange(offset: number): void {
     const { id, limit, substate } = this.state;
     if (!id || substate !== ModelSubstate.SYNC) return;
-    this.write(bqlCodec.request(FILTER_SERVICE, "Change", id, offset, limit)).catch(noop);
+    this.requestedOffset = offset;
+    this.write(bqlCodec.request(FILTER_SERVICE, "Change", id, offset, limit)).catch(() => {
+      if (this.requestedOffset === offset) this.requestedOffset = null;
+    });
   }
 
   /** Each kind of list defines the list it creates. */
@@ -149,9 +154,10 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
     this.update({ type: null });
   }
 
-  /** Moves the window when the offset differs from the current one. */
+  /** Moves the window when the offset differs from the current one, or from the one still on its way. */
   change(offset: number): void {
-    if (offset !== this.state.offset) this.sendChange(offset);
+    const pending = this.requestedOffset;
+    if (offset !== this.state.offset || (pending !== null && offset !== pending)) this.sendChange(offset);
   }
 
   setSort(field: string, direction: "ASC" | "DESC"): void {
@@ -254,6 +260,7 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
     if (!redefined && !synced && !lost) return;
     this.sendDelete(before.id);
     this.windowRetries = 0;
+    this.requestedOffset = null;
     this.stateSet("cid", null);
     this.stateSet("id", null);
     this.stateSet("items", null);
@@ -318,6 +325,7 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
     const limit = this.state.limit;
     const received = this.receiveItems((list.items ?? []) as unknown as FilterRow[]);
     const inPlace = this.rowsInPlace(list, received);
+    if (list.offset === this.requestedOffset) this.requestedOffset = null;
     if (inPlace) {
       if (!isShortWindow(list, limit)) this.windowRetries = 0;
       return { id: list.id, nbTotal: list.nbTotal, [CHANGED_ROWS]: inPlace };
