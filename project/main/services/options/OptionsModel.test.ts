@@ -98,6 +98,8 @@ describe("OptionsModel", () => {
     await model.setValue(value, null);
     await model.selectList(list, undefined);
     await model.removeToggles("no-such-toggle");
+    const held = Object.values(before.shortcuts).find((combination) => combination !== "")!;
+    await expect(model.setShortcut("no-such-shortcut", held)).resolves.toBeNull();
     expect(model.getState()).toEqual(before);
     expect(model.serialize("ann")).toEqual({ editedAt: 5000, login: "ann" });
   });

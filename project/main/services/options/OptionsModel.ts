@@ -79,6 +79,8 @@ export class OptionsModel extends Model<OptionsModelState> {
   /** Gives the combination to the id; the other id that held it loses it and is the answer. */
   setShortcut(id: string, combination: string): Promise<string | null> {
     let freed: string | null = null;
+    // An id that is not a shortcut takes nothing away from the one holding the combination.
+    if (!has(this.state.shortcuts, id)) return Promise.resolve(null);
     if (combination) {
       for (const [other, held] of Object.entries(this.state.shortcuts)) {
         if (held !== combination) continue;
