@@ -50,6 +50,16 @@ describe("preferencesStore", () => {
     expect(sent).toHaveLength(3);
   });
 
+  it("sends the switches of a local record of the older form, which keeps them under items", async () => {
+    const old = { editedAt: 900, login: "ann", items: { [OptionKey.AUTO_POPUP]: true }, values: { "sound-volume": 3 } };
+    for (const answer of [server(500), { error: { code: -30404 } }]) {
+      const { store, sent } = setup(answer, { ann: old });
+      await store.get("ann");
+      await vi.waitFor(() => expect(sent.map((body) => body.method)).toEqual(["GetPrefs", "SetPrefs"]));
+      expect(sent[1]!.params.prefs).toEqual({ [OptionKey.AUTO_POPUP]: true, "sound-volume": 3 });
+    }
+  });
+
   it("for an account without server preferences stores and sends the local record and clears the shared one", async () => {
     // Saved while signed out, the record belongs to no nickname: it becomes the account's.
     const previous = { editedAt: 3, login: null, toggles: {} };

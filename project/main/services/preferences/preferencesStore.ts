@@ -58,7 +58,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function toServerPreferences(record: PreferencesRecord): Record<string, unknown> {
   const prefs: Record<string, unknown> = {};
   for (const section of SECTIONS) {
-    const entries = record[section];
+    // Records of the older form keep the toggles under "items".
+    const entries = section === "toggles" && !isRecord(record.toggles) ? record.items : record[section];
     if (isRecord(entries)) Object.assign(prefs, entries);
   }
   delete prefs.editedAt;
