@@ -53,6 +53,13 @@ describe("OptionsModel", () => {
     expect(postflop.MTT!.preflop.minbet).toBe(3);
     expect(postflop.MTT!.postflop.values).toHaveLength(4);
     expect(model.getState().values[OptionKey.BET_PRESETS]).toEqual(postflop);
+    // A game kind that has no presets adds none to the saved ones.
+    model.serialize("ann");
+    for (const kind of ["XYZ", "constructor"]) {
+      await expect(model.resetBetPreset(kind as "MTT", postflop, null, false, null)).resolves.toEqual(postflop);
+    }
+    expect(model.getState().values[OptionKey.BET_PRESETS]).toEqual(postflop);
+    expect(model.serialize("ann").values).toBeUndefined();
   });
 
   it("serializes the stored sections with the edits over them, once", async () => {

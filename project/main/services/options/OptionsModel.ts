@@ -6,7 +6,7 @@ import { buildOptions, resetBetPreset } from "@brelvox/foundation/configs/option
 import { hasPasswordCheckbox } from "@brelvox/foundation/states/operator";
 import type { OperatorState } from "@brelvox/foundation/states/operator";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { OptionKey } from "@brelvox/foundation/types/options";
+import { BET_PRESET_GAME_TYPES, OptionKey } from "@brelvox/foundation/types/options";
 import type { BetPresetCounts, BetPresetGameType, BetPresetRound, BetPresets, OptionList, OptionsState } from "@brelvox/foundation/types/options";
 import { OPTIONS_KEY, preferencesStore as defaultStore } from "../preferences";
 import type { PreferencesRecord, PreferencesStore } from "../preferences";
@@ -118,6 +118,8 @@ export class OptionsModel extends Model<OptionsModelState> {
     keepMinBet = false,
     street?: BetPresetRound | null,
   ): Promise<BetPresets> {
+    // A game kind without presets leaves them as they are.
+    if (!(BET_PRESET_GAME_TYPES as readonly string[]).includes(gameType)) return Promise.resolve(clone(presets ?? {}));
     const value = resetBetPreset(clone(presets ?? {}), gameType, counts ?? null, keepMinBet, street ?? null);
     void this.setValue(OptionKey.BET_PRESETS, value);
     return Promise.resolve(value);
