@@ -125,4 +125,13 @@ describe("OptionsModel", () => {
     expect(model.checkOnboarding("tarv", 1)).toBe(false);
     expect(model.serialize(null).values).toEqual({ [OptionKey.ONBOARDING]: { tarv: 1 } });
   });
+
+  it("starts the onboarding marks afresh from a damaged stored value", () => {
+    for (const damaged of ["seen", [3, 4]]) {
+      const { model } = options({ values: { [OptionKey.ONBOARDING]: damaged } });
+      expect(model.checkOnboarding("length", 1)).toBe(true);
+      model.seeOnboarding("tarv", 2);
+      expect(model.serialize(null).values).toEqual({ [OptionKey.ONBOARDING]: { tarv: 2 } });
+    }
+  });
 });

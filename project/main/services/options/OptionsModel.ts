@@ -170,13 +170,19 @@ export class OptionsModel extends Model<OptionsModelState> {
   }
 
   checkOnboarding(name: string, version: number): boolean {
-    const marks = (this.state.values[OptionKey.ONBOARDING] ?? {}) as Record<string, number>;
-    return (Number(marks[name]) || 0) < version;
+    const marks = this.onboardingMarks();
+    return (Number(has(marks, name) ? marks[name] : 0) || 0) < version;
   }
 
   seeOnboarding(name: string, version: number): void {
-    const marks = (this.state.values[OptionKey.ONBOARDING] ?? {}) as Record<string, number>;
+    const marks = this.onboardingMarks();
     void this.setValue(OptionKey.ONBOARDING, { ...marks, [name]: version });
+  }
+
+  /** The marks of the onboardings seen; none when the stored value is not a map (a damaged file). */
+  private onboardingMarks(): Record<string, number> {
+    const marks = this.state.values[OptionKey.ONBOARDING];
+    return marks !== null && typeof marks === "object" && !Array.isArray(marks) ? (marks as Record<string, number>) : {};
   }
 
   editOption(section: Section, key: string, value: unknown): void {
