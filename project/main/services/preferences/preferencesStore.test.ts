@@ -60,6 +60,19 @@ describe("preferencesStore", () => {
     }
   });
 
+  it("reads a stored record that is no record, from a damaged file, as none", async () => {
+    for (const damaged of ["oops", [1, 2], 42]) {
+      const { store, storage, written, sent } = setup({ error: { code: -30404 } }, { ann: damaged as PreferencesRecord });
+      expect(store.getLocal("ann")).toBeNull();
+      storage.set(OPTIONS_KEY, damaged);
+      expect(store.getLocal("ann")).toBeNull();
+      await store.get("ann");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(written).toEqual({});
+      expect(sent.map((body) => body.method)).toEqual(["GetPrefs"]);
+    }
+  });
+
   it("for an account without server preferences stores and sends the local record and clears the shared one", async () => {
     // Saved while signed out, the record belongs to no nickname: it becomes the account's.
     const previous = { editedAt: 3, login: null, toggles: {} };
