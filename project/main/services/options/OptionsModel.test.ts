@@ -53,6 +53,13 @@ describe("OptionsModel", () => {
     expect(postflop.MTT!.preflop.minbet).toBe(3);
     expect(postflop.MTT!.postflop.values).toHaveLength(4);
     expect(model.getState().values[OptionKey.BET_PRESETS]).toEqual(postflop);
+    // A game kind that has no presets adds none to the saved ones.
+    model.serialize("ann");
+    for (const kind of ["XYZ", "constructor"]) {
+      await expect(model.resetBetPreset(kind as "MTT", postflop, null, false, null)).resolves.toEqual(postflop);
+    }
+    expect(model.getState().values[OptionKey.BET_PRESETS]).toEqual(postflop);
+    expect(model.serialize("ann").values).toBeUndefined();
   });
 
   it("serializes the stored sections with the edits over them, once", async () => {
@@ -98,6 +105,8 @@ describe("OptionsModel", () => {
     await model.setValue(value, null);
     await model.selectList(list, undefined);
     await model.removeToggles("no-such-toggle");
+    const held = Object.values(before.shortcuts).find((combination) => combination !== "")!;
+    await expect(model.setShortcut("no-such-shortcut", held)).resolves.toBeNull();
     expect(model.getState()).toEqual(before);
     expect(model.serialize("ann")).toEqual({ editedAt: 5000, login: "ann" });
   });
@@ -115,5 +124,14 @@ describe("OptionsModel", () => {
     model.seeOnboarding("tarv", 1);
     expect(model.checkOnboarding("tarv", 1)).toBe(false);
     expect(model.serialize(null).values).toEqual({ [OptionKey.ONBOARDING]: { tarv: 1 } });
+  });
+
+  it("starts the onboarding marks afresh from a damaged stored value", () => {
+    for (const damaged of ["seen", [3, 4]]) {
+      const { model } = options({ values: { [OptionKey.ONBOARDING]: damaged } });
+      expect(model.checkOnboarding("length", 1)).toBe(true);
+      model.seeOnboarding("tarv", 2);
+      expect(model.serialize(null).values).toEqual({ [OptionKey.ONBOARDING]: { tarv: 2 } });
+    }
   });
 });

@@ -6,7 +6,7 @@ import { buildOptions, resetBetPreset } from "@brelvox/foundation/configs/option
 import { hasPasswordCheckbox } from "@brelvox/foundation/states/operator";
 import type { OperatorState } from "@brelvox/foundation/states/operator";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { OptionKey } from "@brelvox/foundation/types/options";
+import { BET_PRESET_GAME_TYPES, OptionKey } from "@brelvox/foundation/types/options";
 import type { BetPresetCounts, BetPresetGameType, BetPresetRound, BetPresets, OptionList, OptionsState } from "@brelvox/foundation/types/options";
 import { OPTIONS_KEY, preferencesStore as defaultStore } from "../preferences";
 import type { PreferencesRecord, PreferencesStore } from "../preferences";
@@ -79,6 +79,8 @@ export class OptionsModel extends Model<OptionsModelState> {
   /** Gives the combination to the id; the other id that held it loses it and is the answer. */
   setShortcut(id: string, combination: string): Promise<string | null> {
     let freed: string | null = null;
+    // An id that is not a shortcut takes nothing away from the one holding the combination.
+    if (!has(this.state.shortcuts, id)) return Promise.resolve(null);
     if (combination) {
       for (const [other, held] of Object.entries(this.state.shortcuts)) {
         if (held !== combination) continue;
@@ -116,6 +118,8 @@ export class OptionsModel extends Model<OptionsModelState> {
     keepMinBet = false,
     street?: BetPresetRound | null,
   ): Promise<BetPresets> {
+    // A game kind without presets leaves them as they are.
+    if (!(BET_PRESET_GAME_TYPES as readonly string[]).includes(gameType)) return Promise.resolve(clone(presets ?? {}));
     const value = resetBetPreset(clone(presets ?? {}), gameType, counts ?? null, keepMinBet, street ?? null);
     void this.setValue(OptionKey.BET_PRESETS, value);
     return Promise.resolve(value);
@@ -166,13 +170,19 @@ export class OptionsModel extends Model<OptionsModelState> {
   }
 
   checkOnboarding(name: string, version: number): boolean {
-    const marks = (this.state.values[OptionKey.ONBOARDING] ?? {}) as Record<string, number>;
-    return (Number(marks[name]) || 0) < version;
+    const marks = this.onboardingMarks();
+    return (Number(has(marks, name) ? marks[name] : 0) || 0) < version;
   }
 
   seeOnboarding(name: string, version: number): void {
-    const marks = (this.state.values[OptionKey.ONBOARDING] ?? {}) as Record<string, number>;
+    const marks = this.onboardingMarks();
     void this.setValue(OptionKey.ONBOARDING, { ...marks, [name]: version });
+  }
+
+  /** The marks of the onboardings seen; none when the stored value is not a map (a damaged file). */
+  private onboardingMarks(): Record<string, number> {
+    const marks = this.state.values[OptionKey.ONBOARDING];
+    return marks !== null && typeof marks === "object" && !Array.isArray(marks) ? (marks as Record<string, number>) : {};
   }
 
   editOption(section: Section, key: string, value: unknown): void {

@@ -50,6 +50,29 @@ describe("preferencesStore", () => {
     expect(sent).toHaveLength(3);
   });
 
+  it("sends the switches of a local record of the older form, which keeps them under items", async () => {
+    const old = { editedAt: 900, login: "ann", items: { [OptionKey.AUTO_POPUP]: true }, values: { "sound-volume": 3 } };
+    for (const answer of [server(500), { error: { code: -30404 } }]) {
+      const { store, sent } = setup(answer, { ann: old });
+      await store.get("ann");
+      await vi.waitFor(() => expect(sent.map((body) => body.method)).toEqual(["GetPrefs", "SetPrefs"]));
+      expect(sent[1]!.params.prefs).toEqual({ [OptionKey.AUTO_POPUP]: true, "sound-volume": 3 });
+    }
+  });
+
+  it("reads a stored record that is no record, from a damaged file, as none", async () => {
+    for (const damaged of ["oops", [1, 2], 42]) {
+      const { store, storage, written, sent } = setup({ error: { code: -30404 } }, { ann: damaged as PreferencesRecord });
+      expect(store.getLocal("ann")).toBeNull();
+      storage.set(OPTIONS_KEY, damaged);
+      expect(store.getLocal("ann")).toBeNull();
+      await store.get("ann");
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(written).toEqual({});
+      expect(sent.map((body) => body.method)).toEqual(["GetPrefs"]);
+    }
+  });
+
   it("for an account without server preferences stores and sends the local record and clears the shared one", async () => {
     // Saved while signed out, the record belongs to no nickname: it becomes the account's.
     const previous = { editedAt: 3, login: null, toggles: {} };

@@ -58,7 +58,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function toServerPreferences(record: PreferencesRecord): Record<string, unknown> {
   const prefs: Record<string, unknown> = {};
   for (const section of SECTIONS) {
-    const entries = record[section];
+    // Records of the older form keep the toggles under "items".
+    const entries = section === "toggles" && !isRecord(record.toggles) ? record.items : record[section];
     if (isRecord(entries)) Object.assign(prefs, entries);
   }
   delete prefs.editedAt;
@@ -142,14 +143,16 @@ export class PreferencesStore {
 
   getLocal(login: string | null | undefined): PreferencesRecord | null {
     const files = this.filestorage.isAvailable();
+    // A stored value that is no record (a damaged file) counts as none.
+    const record = (value: unknown): PreferencesRecord | null => (isRecord(value) ? (value as PreferencesRecord) : null);
     let found: PreferencesRecord | null = null;
-    if (files && login) found = this.filestorage.get<PreferencesRecord>(FileStorageKey.PREFS, login);
+    if (files && login) found = record(this.filestorage.get<unknown>(FileStorageKey.PREFS, login));
     if (!found && files) {
       const previous = this.storage.get<string>(NICKNAME_KEY);
-      if (previous && previous !== login) found = this.filestorage.get<PreferencesRecord>(FileStorageKey.PREFS, previous);
+      if (previous && previous !== login) found = record(this.filestorage.get<unknown>(FileStorageKey.PREFS, previous));
     }
-    if (!found) found = this.storage.get<PreferencesRecord>(OPTIONS_KEY);
-    return found ?? null;
+    if (!found) found = record(this.storage.get<unknown>(OPTIONS_KEY));
+    return found;
   }
 
   /** Saves the record; `immediately` writes the local file before returning, for the moment the process quits. */
