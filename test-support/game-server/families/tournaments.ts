@@ -237,7 +237,7 @@ export class TournamentService extends ServerFamily {
     const tournament = this.get(key);
     tournament.status = "Running";
     tournament.table = table;
-    this.tell(tournament, "TOURNAMENT:RUN", { TOURNAMENT_ID: key, TABLE_ID: table, STATUS: "Running", RUN_DATE: String(Date.now()) });
+    this.tell(tournament, "TOURNAMENT:RUN", { TOURNAMENT_ID: key, TABLE_ID: table, STATUS: "Running", RUN_DATE: String(Math.floor(Date.now() / 1000)) });
   }
 
   /** Opens deal-making: the deal notice with its players. */
