@@ -12,7 +12,7 @@ export function getSession(sessions: SessionsState | null | undefined, type: str
 }
 
 /** The feature switch of the accounts that play within sessions. */
-const SESSIONS_FEATURE = "sessions";
+export const SESSIONS_FEATURE = "sessions";
 
 /**
  * The status of the user's session of that type, as the gates before a game

@@ -3,6 +3,7 @@ import type { Pubsub } from "@brelvox/framework/core";
 import { Model, ModelSubstate } from "@brelvox/framework/model";
 import { getTime } from "@brelvox/foundation/states/clock";
 import type { ClockState } from "@brelvox/foundation/states/clock";
+import { SESSIONS_FEATURE } from "@brelvox/foundation/states/sessions";
 import { ConnectionStatus, SessionPeriod, SessionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { BqlResponse } from "../../protocol/BqlResponse";
@@ -30,7 +31,6 @@ export interface SessionsServices {
 const PREFS = "prefs";
 const PREFS_WRITE = "app.com.write.prefs";
 const SERVICE = "Msp";
-const SESSIONS_FEATURE = "sessions";
 
 function initialState(): SessionsModelState {
   return { substate: ModelSubstate.CREATED, notificationTimestamp: 0, validationTimestamp: 0, sessions: [] };

@@ -1,7 +1,6 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
-import { getTime, type ClockState } from "@brelvox/foundation/states/clock";
 import { translateToParts } from "@brelvox/foundation/l10n";
 import { getSession, getTitle, type SessionsState } from "@brelvox/foundation/states/sessions";
 import { SessionStatus, SessionType } from "@brelvox/foundation/types/constants";
@@ -11,7 +10,7 @@ import { t } from "../../shell/services";
 import { PopupButton, PopupCallout, PopupCheckbox, PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ActionLink } from "../shared/ActionLink";
 import { ChoiceActions } from "../shared/ChoiceActions";
-import { nowSeconds } from "../shared/clock";
+import { nowSeconds, serverSecondsOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { useHideOnce } from "../shared/useHideOnce";
 import { limitValue, SessionAmountInput, SessionDurationInput } from "./SessionInputs";
@@ -150,7 +149,7 @@ export const SessionStartPopup = connect(
         return sessions.createSession(type, time, losses, pause);
       },
       navigate: () => void navigateTo(router, routeUrl(RouterAction.RESPONSIBLE_GAMING_TOKEN)),
-      now: () => getTime(clock?.getState() as ClockState) ?? nowSeconds(),
+      now: serverSecondsOf(clock),
     };
   },
   [ModelType.ROUTER, ModelType.SESSIONS, ModelType.CLOCK],

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
-import { getTime, type ClockState } from "@brelvox/foundation/states/clock";
 import { getConfig, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getSession, getTitle, type SessionsState } from "@brelvox/foundation/states/sessions";
 import { SessionStatus } from "@brelvox/foundation/types/constants";
@@ -13,7 +12,7 @@ import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
-import { nowSeconds } from "../shared/clock";
+import { nowSeconds, serverSecondsOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { useHideOnce } from "../shared/useHideOnce";
 import { numberOrNull } from "@brelvox/foundation/utils";
@@ -165,7 +164,7 @@ export const SessionStatusPopup = connect(
         if (type && session) void navigateTo(router, routeUrl(RouterAction.POPUP, { type: PopupType.SESSION_DELETE, sessionType: type, ...(tblid === null ? {} : { tblid }) }));
       },
       validateSessions: () => void sessions?.validateSessions(),
-      now: () => getTime(clock?.getState() as ClockState) ?? nowSeconds(),
+      now: serverSecondsOf(clock),
     };
   },
   [ModelType.OPERATOR, ModelType.SESSIONS, ModelType.ROUTER, ModelType.CLOCK],
