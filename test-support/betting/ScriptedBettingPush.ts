@@ -127,6 +127,10 @@ export class ScriptedBettingPush {
       serveClient: false,
       // the client's windows are loopback pages
       cors: { origin: /^http:\/\/127\.0\.0\.1:\d+$/ },
+      // A close that a client never received (a transport dropped in the middle of its upgrade) shows within
+      // seconds as a missed heartbeat, rather than after the default 45 s.
+      pingInterval: 5000,
+      pingTimeout: 5000,
     });
     this.namespace = this.io.of(BETTING_PUSH_NAMESPACE);
     this.namespace.on("connection", (socket) => this.accept(socket));

@@ -135,6 +135,7 @@ describe("the tables played from the keyboard", () => {
     await expect.poll(selectedSlot).toBe(1);
     await page.keyboard.press("Home");
     await expect.poll(selectedSlot).toBe(0);
+    await expect.poll(focusedTable).toBe(tables[0]!.id);
     await guardPassed(0);
     await page.keyboard.press("F2");
     await expect.poll(() => actions(FIRST).length).toBe(before + 1);
