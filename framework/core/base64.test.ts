@@ -15,6 +15,23 @@ describe("base64 text codec", () => {
     expect(encode(text, alphabet)).toBe(expected);
   });
 
+  it.each([
+    ["standard alphabet, padded", "fn5+Pw==", undefined],
+    ["standard alphabet, unpadded", "fn5+Pw", undefined],
+    ["standard alphabet named", "PGE+Pz5+PC9hPg==", "BASE_64"],
+    ["standard alphabet under the URL name", "PGE+Pz5+PC9hPg==", "URL_64"],
+    ["URL alphabet under the standard name", "PGE-Pz5-PC9hPg", "BASE_64"],
+    ["both alphabets mixed", "PGE-Pz5+PC9hPg=", undefined],
+  ])("reads %s", (_name, text, alphabet) => {
+    const expected = Buffer.from(text.replace(/-/g, "+").replace(/_/g, "/"), "base64").toString("utf8");
+    expect(decode(text, alphabet)).toBe(expected);
+  });
+
+  it("reads slashes and underscores alike", () => {
+    expect(decode("w6k/Pn4=")).toBe("é?>~");
+    expect(decode("w6k_Pn4")).toBe("é?>~");
+  });
+
   it.each(["", "plain", "é à ç", "€ 1 000", "note: <b>fish</b> ♠♥"])("round-trips %j", (text) => {
     expect(decode(encode(text, "URL_64"), "URL_64")).toBe(text);
     expect(decode(encode(text, "BASE_64"), "BASE_64")).toBe(text);

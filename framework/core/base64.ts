@@ -2,7 +2,9 @@
  * The client's base64 text codec. Texts are turned into UTF-8 unit by unit:
  * each half of a surrogate pair becomes three bytes of its own, which is the
  * form stored notes and tags were written in. Reading accepts that form and
- * standard four-byte UTF-8 as well.
+ * standard four-byte UTF-8 as well, and takes characters of either alphabet
+ * ("+" or "-", "/" or "_") whatever alphabet is named, with or without the
+ * closing "=" padding: servers and other encoders write both.
  */
 export const Base64Alphabet = {
   BASE_64: "BASE_64",
@@ -19,6 +21,13 @@ const ALPHABETS: Record<Base64AlphabetName, string> = {
 function alphabetOf(name?: string): string {
   return name === Base64Alphabet.BASE_64 ? ALPHABETS.BASE_64 : ALPHABETS.URL_64;
 }
+
+/** The value of each character of either alphabet; anything else reads as 0. */
+const DIGIT_VALUES: ReadonlyMap<string, number> = new Map([
+  ...[...ALPHABETS.URL_64].map((char, value): [string, number] => [char, value]),
+  ["+", 62],
+  ["/", 63],
+]);
 
 function toBytes(text: string): number[] {
   const source = text.replace(/\r\n/g, "\n");
@@ -80,12 +89,12 @@ export function encode(text: string, alphabetName?: string): string {
   return out;
 }
 
-export function decode(text: string, alphabetName?: string): string {
-  const alphabet = alphabetOf(alphabetName);
-  const valueOf = (char: string | undefined): number => {
-    const found = char === undefined ? -1 : alphabet.indexOf(char);
-    return found < 0 ? 0 : found;
-  };
+/**
+ * Reads a base64 text of either alphabet; the alphabet name is taken for
+ * symmetry with `encode` and does not narrow what is read.
+ */
+export function decode(text: string, _alphabetName?: string): string {
+  const valueOf = (char: string | undefined): number => (char === undefined ? 0 : (DIGIT_VALUES.get(char) ?? 0));
   const bytes: number[] = [];
   for (let index = 0; index < text.length; index += 4) {
     const c1 = valueOf(text[index]);

@@ -67,6 +67,15 @@ describe("EnvelopeCodec", () => {
     expect([missing.id, missing.response?.command, missing.response?.payload]).toEqual(["prefs", "DATA:GET_ERR", { code: 5, message: "none" }]);
   });
 
+  it.each([
+    ["standard base64", "base64"],
+    ["URL-safe base64 without padding", "base64url"],
+  ] as const)("reads a FILE whose content is %s", (_name, encoding) => {
+    const text = "<a>?>~</a> é";
+    const file = envelopes.parse(JSON.stringify({ CMD: "FILE", DATA: { NAME: "index", CONTENT: Buffer.from(text).toString(encoding) } }));
+    expect(file.response?.payload).toEqual({ name: "index", data: text });
+  });
+
   it("reads a FILE whose content is not a text as a failed file", () => {
     const odd = envelopes.parse(JSON.stringify({ CMD: "FILE", DATA: { NAME: "index", CONTENT: { toString: 1 }, ECODE: "5", ESTR: "bad" } }));
     expect([odd.response?.command, odd.response?.payload]).toEqual(["DATA:GET_ERR", { code: 5, message: "bad" }]);
