@@ -1,7 +1,25 @@
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
-import { describe, expect, it } from "vitest";
-import { bettingOrigins } from "./operatorConfiguration";
+import { afterAll, describe, expect, it } from "vitest";
+import { bettingOrigins, readOperatorConfiguration } from "./operatorConfiguration";
+
+describe("reading an operator configuration file", () => {
+  const folder = mkdtempSync(join(tmpdir(), "operator-config-"));
+  afterAll(() => rmSync(folder, { recursive: true, force: true }));
+  const document = '{"name":"fr","qapi":"https://127.0.0.1:9/api","label":"\u00e9t\u00e9"}';
+
+  it.each([
+    ["plain UTF-8", document],
+    ["UTF-8 after a byte-order mark", `\ufeff${document}`],
+  ])("reads %s", (name, text) => {
+    const path = join(folder, `${name.replace(/\W+/g, "-")}.json`);
+    writeFileSync(path, text, "utf8");
+    expect(readOperatorConfiguration(path)).toEqual({ name: "fr", qapi: "https://127.0.0.1:9/api", label: "été" });
+  });
+});
 
 describe("the betting servers a window may reach", () => {
   it("are the secure origins of every address of the betting section, over https and WebSocket", () => {

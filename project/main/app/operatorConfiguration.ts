@@ -1,10 +1,13 @@
-import { readFileSync } from "node:fs";
+import { readTextFileSync } from "@brelvox/framework/file/node";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import type { OperatorRegistry } from "../services/operator";
 
-/** Reads an operator configuration document; it must name its operator code. */
+/**
+ * Reads an operator configuration document; it must name its operator code.
+ * A byte-order mark that an editor put first is no part of the document.
+ */
 export function readOperatorConfiguration(path: string): OperatorConfig {
-  const config = JSON.parse(readFileSync(path, "utf8")) as unknown;
+  const config = JSON.parse(readTextFileSync(path)) as unknown;
   if (!config || typeof config !== "object" || Array.isArray(config)) throw new Error("not an operator configuration");
   const record = config as OperatorConfig;
   if (typeof record.name !== "string" && typeof record.oopid !== "string") throw new Error("the configuration names no operator");
