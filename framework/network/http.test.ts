@@ -3,6 +3,7 @@ import type { AddressInfo } from "node:net";
 import { ScriptedServiceApi } from "@brelvox/test-support/service-api";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { logger } from "../logger";
+import { HTTP_MAX_BODY_BYTES, HttpBodyTooLargeError } from "./bodyLimit";
 import { get, HttpError, HttpResponseType, post, withQuery } from "./http";
 
 let api: ScriptedServiceApi;
@@ -130,5 +131,52 @@ describe("http", () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(pending).rejects.toEqual({ timeout: true });
     expect(settled).toHaveBeenCalledTimes(1);
+  });
+
+  describe("an answer's body", () => {
+    const CHUNK = Buffer.alloc(64 * 1024, "a");
+    // Writes `total` bytes in chunks (or without end for Infinity), announcing `announced` as its length when given.
+    const server = createServer((request, response) => {
+      const { total, announced } = JSON.parse(decodeURIComponent(request.url!.slice(1))) as { total: number | null; announced?: number };
+      response.writeHead(200, announced === undefined ? { "content-type": "text/plain" } : { "content-type": "text/plain", "content-length": String(announced) });
+      let left = total ?? Number.POSITIVE_INFINITY;
+      const pump = () => {
+        while (left > 0 && !response.destroyed) {
+          const chunk = CHUNK.subarray(0, Math.min(CHUNK.length, left));
+          left -= chunk.length;
+          if (!response.write(chunk)) return void response.once("drain", pump);
+        }
+        if (left === 0 && announced === undefined) response.end();
+      };
+      pump();
+    });
+    let base = "";
+    beforeAll(async () => {
+      await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+      base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    });
+    afterAll(async () => {
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    });
+    const at = (shape: { total: number | null; announced?: number }) => `${base}/${encodeURIComponent(JSON.stringify(shape))}`;
+
+    it("is read whole up to the limit", async () => {
+      const text = await get<string>(at({ total: HTTP_MAX_BODY_BYTES }), HttpResponseType.TEXT);
+      expect(text.length).toBe(HTTP_MAX_BODY_BYTES);
+    });
+
+    it.each([
+      ["one byte over the limit", { total: HTTP_MAX_BODY_BYTES + 1 }],
+      ["that never ends", { total: null }],
+      ["announced over the limit and never sent", { total: 1, announced: HTTP_MAX_BODY_BYTES + 1 }],
+    ])("fails at once with a clear error and a failed line when it is %s", async (_name, shape) => {
+      vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      const address = at(shape);
+      const failure = await get(address, HttpResponseType.JSON, null, 15000).catch((reason: unknown) => reason);
+      expect(failure).toBeInstanceOf(HttpBodyTooLargeError);
+      expect((failure as Error).message).toBe(`Http body over ${HTTP_MAX_BODY_BYTES} bytes`);
+      expect(messages()).toEqual([`[network] > Http ${address} get`, `[network] > Http ${address} failed (body over ${HTTP_MAX_BODY_BYTES} bytes)`]);
+    });
   });
 });

@@ -1,12 +1,14 @@
 import { withTimeout } from "../core/timeout";
 import { LogCategory, logger } from "../logger";
+import { HttpBodyTooLargeError, readLimitedText } from "./bodyLimit";
 
 /**
  * Plain HTTP requests over the runtime's `fetch`, in the main process and in
  * windows alike. Failures never throw at the caller: they arrive as a failed
  * result, either the time-out record {timeout: true}, an `HttpError`
  * ("Http error") for a status outside 200 to 299 (redirects included: they
- * are not followed), or the network failure.
+ * are not followed), an `HttpBodyTooLargeError` for a body larger than
+ * `HTTP_MAX_BODY_BYTES`, or the network failure.
  */
 export const HttpResponseType = {
   JSON: "json",
@@ -84,7 +86,13 @@ async function send<T>(
       logger.info(LogCategory.NETWORK, `> Http ${url} failed (${response.status})`);
       throw new HttpError(response.status);
     }
-    const text = await response.text();
+    let text: string;
+    try {
+      text = await readLimitedText(response);
+    } catch (failure) {
+      if (failure instanceof HttpBodyTooLargeError) logger.info(LogCategory.NETWORK, `> Http ${url} failed (body over ${failure.limit} bytes)`);
+      throw failure;
+    }
     logger.info(LogCategory.NETWORK, `> Http ${url} ok`);
     return (type === HttpResponseType.JSON ? JSON.parse(text) : text) as T;
   };
