@@ -337,6 +337,8 @@ export class App extends AppBase {
   override run(): void {
     super.run();
     this.topicIds = subscribeAppTopics(() => this);
+    // The main window opens on the login screen, which shows a maintenance under way instead of the form.
+    void this.session?.user.checkMaintenanceAtStart().catch(() => undefined);
   }
 
   override dispose(): void {

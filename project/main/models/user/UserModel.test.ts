@@ -638,6 +638,50 @@ describe("UserModel version and maintenance checks", () => {
     await vi.advanceTimersByTimeAsync(120000);
     expect(read).toHaveBeenCalledTimes(4);
   });
+
+  describe("the read of a start", () => {
+    const ongoing = { type: "GLOBAL", status: "ONGOING", ongoing: { fromTs: 1, toTs: 2 }, ongoing_: null };
+
+    it("reads the file once and follows an ongoing maintenance from a minute later", async () => {
+      vi.useFakeTimers();
+      const { user, staticFiles } = setup();
+      const read = vi.spyOn(staticFiles, "request").mockResolvedValueOnce(ongoing).mockResolvedValue({ type: "GLOBAL" });
+      await user.checkMaintenanceAtStart();
+      expect(read).toHaveBeenCalledTimes(1);
+      expect(user.getState().maintenanceInfos!.status).toBe("ONGOING");
+      await vi.advanceTimersByTimeAsync(59999);
+      expect(read).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(read).toHaveBeenCalledTimes(2);
+      // The maintenance is over: the login form comes back.
+      expect(user.getState().maintenanceInfos!.status).toBeNull();
+      user.dispose();
+    });
+
+    it.each([
+      ["a scheduled maintenance", { ...ongoing, status: "SCHEDULED" }, () => undefined, [0, 0]],
+      ["a poll that already runs", ongoing, (user: UserModel) => user.startMaintenancePolling(30000), [1, 0]],
+      ["a model disposed during the read", ongoing, (user: UserModel) => user.dispose(), [0, 0]],
+    ])("starts no poll of its own for %s", async (_name, file, meanwhile, expected) => {
+      vi.useFakeTimers();
+      const { user, staticFiles } = setup();
+      let answer: (value: unknown) => void = () => undefined;
+      const read = vi.spyOn(staticFiles, "request").mockImplementationOnce(() => new Promise((resolve) => (answer = resolve))).mockResolvedValue(file);
+      const reading = user.checkMaintenanceAtStart();
+      meanwhile(user);
+      answer(file);
+      await reading;
+      // Reads in the first half minute, then in the second.
+      const counts: number[] = [];
+      for (const _half of [0, 1]) {
+        const before = read.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(30000);
+        counts.push(read.mock.calls.length - before);
+      }
+      expect(counts).toEqual(expected);
+      user.dispose();
+    });
+  });
 });
 
 describe("UserModel persisted records", () => {

@@ -176,6 +176,7 @@ export class UserModel extends Model<UserModelState> {
   private maintenanceTimer: ReturnType<typeof setTimeout> | null = null;
   /** The running maintenance poll: raised at each start and stop, so an older poll's read ends it. */
   private maintenancePoll = 0;
+  private maintenancePolling = false;
   private watchdog: ReturnType<typeof setTimeout> | null = null;
   lastUpdateCheckTs = 0;
   private readonly storage: KeyValueStorage;
@@ -700,9 +701,26 @@ export class UserModel extends Model<UserModelState> {
     return results;
   }
 
-  /** Reads the maintenance file now and 60 s after each read ends; a second start restarts the one poll. */
-  startMaintenancePolling(): void {
+  /**
+   * The read of a start, before anyone signs in, so that the login screen
+   * shows a maintenance under way: the file is read once, and while that
+   * read says ONGOING the poll follows it from one period later, unless a
+   * poll already runs or the model was disposed meanwhile.
+   */
+  async checkMaintenanceAtStart(): Promise<void> {
+    const poll = this.maintenancePoll;
+    await this.checkMaintenance();
+    if (this.maintenancePoll !== poll || this.maintenancePolling || this.state.maintenanceInfos?.status !== "ONGOING") return;
+    this.startMaintenancePolling(MAINTENANCE_POLL_MS);
+  }
+
+  /**
+   * Reads the maintenance file now (or after `firstDelayMs`) and 60 s after
+   * each read ends; a second start restarts the one poll.
+   */
+  startMaintenancePolling(firstDelayMs = 0): void {
     this.stopMaintenancePolling();
+    this.maintenancePolling = true;
     // A read still under way from an earlier poll must not schedule beside this one.
     const poll = ++this.maintenancePoll;
     const run = () => {
@@ -710,11 +728,13 @@ export class UserModel extends Model<UserModelState> {
         if (this.maintenancePoll === poll) this.maintenanceTimer = setTimeout(run, MAINTENANCE_POLL_MS);
       });
     };
-    run();
+    if (firstDelayMs > 0) this.maintenanceTimer = setTimeout(run, firstDelayMs);
+    else run();
   }
 
   stopMaintenancePolling(): void {
     this.maintenancePoll += 1;
+    this.maintenancePolling = false;
     if (this.maintenanceTimer !== null) clearTimeout(this.maintenanceTimer);
     this.maintenanceTimer = null;
   }
