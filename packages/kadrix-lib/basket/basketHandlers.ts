@@ -1,4 +1,5 @@
 import type { RootState } from "../actions/BettingAction";
+import { UserActionTypes } from "../actions/userActions";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
@@ -240,6 +241,26 @@ function freebetsById(list: unknown): BasketState["freebets"] {
   return freebets;
 }
 
+/**
+ * The basket of a user who signed out: the freebets and combo boosters of
+ * his account go, with the freebet choices that name them and the booster
+ * they made the basket eligible for, so that the next account sees none of
+ * them before its own arrive. The selections and stakes stay.
+ */
+export function signedOutBasket(basket: BasketState): BasketState {
+  const { freebets: _freebets, boosters: _boosters, eligibleBooster: _eligible, selectedFreebetId: _chosen, ...rest } = basket;
+  const changed = "freebets" in basket || "boosters" in basket || "eligibleBooster" in basket || "selectedFreebetId" in basket;
+  let items = basket.items;
+  for (const [key, item] of Object.entries(basket.items)) {
+    if (!("selectedFreebetId" in item)) continue;
+    if (items === basket.items) items = { ...basket.items };
+    const { selectedFreebetId: _itemChosen, ...kept } = item;
+    items[key] = kept as BasketItemRecord;
+  }
+  if (!changed && items === basket.items) return basket;
+  return { ...(rest as BasketState), items };
+}
+
 /** The actions every guard lets through: the end of loading and the clearing of the basket (a licence change clears a loading basket too). */
 export const UnguardedHandlers: Readonly<Record<string, BasketHandler>> = {
   // the user's freebets come with the account, also while the basket loads
@@ -254,4 +275,6 @@ export const UnguardedHandlers: Readonly<Record<string, BasketHandler>> = {
   },
   [B.SET_LOADING_OK]: (basket, _action, state) => ({ ...validateBasketItems(basket, entitiesOf(state)), loading: false }),
   [B.CLEAR]: clearedBasket,
+  // a sign-out, also while the basket loads or a bet slip is being placed
+  [UserActionTypes.SET_DISCONNECTED]: signedOutBasket,
 };

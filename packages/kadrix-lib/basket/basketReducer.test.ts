@@ -268,6 +268,26 @@ describe("adding and removing selections", () => {
     expect(run(staked, [{ type: "BASKET:DEL_FREEBET", payload: { freebetId: 7 } }]).freebets).toEqual({ 8: { freebetId: 8, amount: 1000 } });
   });
 
+  it("forgets the signed-out account's freebets, boosters and freebet choices, also while loading, and keeps the selections", async () => {
+    const { basket, run } = await reducer();
+    const held = basket({
+      loading: true,
+      mode: "COMBINED",
+      stake: "2.5",
+      freebets: { 7: { freebetId: 7, amount: 250 } },
+      boosters: [{ boosterId: 3, rule: {} }],
+      eligibleBooster: { boosterId: 3, boosterGain: 1 },
+      selectedFreebetId: 7,
+      items: { 11: { oddId: 11, matchId: 10, stake: "2.5", selectedFreebetId: 7 }, 21: { oddId: 21, matchId: 20, stake: "5" } },
+    });
+    const signedOut = run(held, [{ type: "USER:SET_DISCONNECTED" }]);
+    for (const field of ["freebets", "boosters", "eligibleBooster", "selectedFreebetId"]) expect(signedOut).not.toHaveProperty(field);
+    expect(signedOut).toMatchObject({ loading: true, mode: "COMBINED", stake: "2.5", items: { 11: { oddId: 11, stake: "2.5" }, 21: { oddId: 21, stake: "5" } } });
+    expect(signedOut.items["11"]).not.toHaveProperty("selectedFreebetId");
+    // A basket that holds nothing of an account is left as it is.
+    expect(run(signedOut, [{ type: "USER:SET_DISCONNECTED" }])).toBe(signedOut);
+  });
+
   it("empties the stake and the saved-selection wish with the last selection, unless the stake is kept", async () => {
     const { basket, run } = await reducer();
     const one = basket({ stake: "8", isSaveMySelection: true, items: { 11: { oddId: 11, matchId: 10 } } });

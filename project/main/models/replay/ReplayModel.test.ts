@@ -147,6 +147,19 @@ describe("ReplayModel", () => {
     expect(model.getState().hands.map((hand) => hand.timeline.chunks.length)).toEqual([8, 8]);
   });
 
+  it("stops and drops the hands it played when the next hands fail to load, as when the first ones fail", () => {
+    const { model, shown, run, ticker } = replay("constant", 5, 2);
+    model.setIndex(0);
+    run(2_000);
+    model.setError();
+    expect(model.getState()).toMatchObject({ hasError: true, playing: false, hands: [], index: -1, currentIndex: 0, winners: [], loosers: [] });
+    expect(ticker.listenerCount("app.tick")).toBe(0);
+    const before = shown.length;
+    for (const command of [() => model.play(), () => model.forward(), () => model.next(), () => model.last(), () => model.goTo(0)]) command();
+    run(3_000);
+    expect(shown).toHaveLength(before);
+  });
+
   it("skips a frame's line that the protocol cannot read and plays the hand on to its end", () => {
     // An equity the store wrote as "Infinity" has no JSON form: the statuses after the all-in carry null.
     const allIn = headsUpDatas({

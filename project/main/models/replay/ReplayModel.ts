@@ -115,8 +115,15 @@ export class ReplayModel extends Model<ReplayModelState> {
     this.update(changes);
   }
 
+  /**
+   * The hands could not be loaded: the replay stops and drops the hands it
+   * held, so that it shows its error as after a first load that failed,
+   * rather than the previous hand still playable.
+   */
   setError(): void {
-    this.update({ hasError: true });
+    this.start = null;
+    this.end = null;
+    this.update({ hasError: true, playing: false, hands: [], index: -1, currentIndex: 0, winners: [], loosers: [] });
   }
 
   init(): void {

@@ -58,7 +58,8 @@ describe("The replayer", () => {
   it("shows the replay error when the hand cannot be loaded", async () => {
     const replay = app.getReplay("1")!;
     await expect(app.replayer.load("1", "9-9-9")).rejects.toBeDefined();
-    expect(replay.getState().hasError).toBe(true);
+    // The hand replayed before is no longer there to play.
+    expect(replay.getState()).toMatchObject({ hasError: true, hands: [], playing: false });
     await expect(app.replayer.load("1", `2024-${"0a".repeat(32)}`)).rejects.toThrow("No hand store");
   });
 });

@@ -46,7 +46,8 @@ export const ReplayPanel = connect(
       hasNext: hasNext(state),
       timelineIndex: info?.index ?? 0,
       timelineLength: info?.length ?? 0,
-      hasHand: hand?.timeline != null,
+      // A failed load shows its error, even over a hand that is still mirrored.
+      hasHand: state?.hasError !== true && hand?.timeline != null,
       isPlaying: isPlaying(state),
       hasError: state?.hasError === true,
       isMouseWheelReversed: isToggleActive(options?.getState() as OptionsStateInput, OptionKey.REVERSE_BET_SCROLL),

@@ -84,13 +84,18 @@ describe("the replay controls", () => {
 describe("the replay's side controls", () => {
   afterEach(stopStatusRig);
 
-  it("shows the closed mark instead of the loading dots once the replay failed to load", async () => {
+  it.each([
+    ["no hand", [], -1],
+    ["the previous hand still mirrored", [{ timeline: { milestones: [2], chunks: [{}, {}, {}] } }], 1],
+  ])("shows the closed mark instead of play once the replay failed to load, with %s", async (_case, hands, index) => {
     const { main } = startStatusRig({ substate: "SYNC", tblrk: "replay.1", name: "Paris", isReplayer: true, currentPlayer: -1 });
-    main.models.set("replay.1", { state: { hands: [], currentIndex: 0, index: -1, playing: false, hasError: true } });
+    main.models.set("replay.1", { state: { hands, currentIndex: 0, index, playing: false, hasError: true } });
     const strip = await mountStatusPanel();
     const controls = strip.querySelector("[data-testid=replay-controls]")!;
     const marks = [...controls.querySelectorAll("button")].map((button) => [button.textContent, button.disabled]);
     expect(marks).toContainEqual(["\u2715", true]);
+    expect(controls.querySelector("[data-testid=replay-play]")).toBeNull();
+    expect([screen.getByTestId("replay-rewind"), screen.getByTestId("replay-forward")].map((button) => (button as HTMLButtonElement).disabled)).toEqual([true, true]);
   });
 
   it("count the replayed hands on the left and cycle the replay's speed on the right", async () => {
