@@ -90,6 +90,8 @@ describe("every connection", () => {
     await library.connected();
     const entities = () => library.store.getState().entities as Record<string, Record<string, unknown>>;
     await vi.waitFor(() => expect(entities().odds!["302"]).toBe(3.4));
+    // The route's answer can come before the hello has reached the server; a hello still on its way would be lost with the drop.
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
     library.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 302, betId: 201, matchId: 101, ts: 1 } });
     const before = entities();
     push().dropTransports();
