@@ -204,6 +204,13 @@ describe("calls", () => {
     expect(opened.warnings()).toEqual(["Wspush request error", "Wspush request error"]);
   });
 
+  it.each([false, 0, "", null])("takes an answer whose error is %j for a result, without a warning", async (error) => {
+    opened = await openClient(peer);
+    peer.service.script("poker/test", "Any", { raw: { error, result: { value: 7 } } });
+    await expect(opened.client.call("Any", {}, "poker/test")).resolves.toMatchObject({ error, result: { value: 7 } });
+    expect(opened.warnings()).toEqual([]);
+  });
+
   it("fails a malformed answer instead of taking it for a result", async () => {
     opened = await openClient(peer);
     await expect(opened.client.call("Garbled", {}, "poker/test")).rejects.toThrow("Malformed push answer");
@@ -227,7 +234,7 @@ describe("calls", () => {
     const settled = await Promise.allSettled(answers.map(() => opened!.client.call("Any", {}, "poker/test", false, (error) => error.code !== 0)));
     settled.forEach((outcome, index) => {
       const answer = answers[index];
-      const isResult = isRecord(answer) && (answer.error === undefined || answer.error === null);
+      const isResult = isRecord(answer) && !answer.error;
       expect(outcome.status).toBe(isResult ? "fulfilled" : "rejected");
       if (outcome.status === "rejected") expect(outcome.reason instanceof Error || isRecord(outcome.reason)).toBe(true);
     });

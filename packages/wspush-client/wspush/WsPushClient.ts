@@ -346,7 +346,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
           reject(new Error("Malformed push answer"));
           return;
         }
-        if (answer.error !== undefined && answer.error !== null) {
+        // Servers mark a successful answer with a falsy error (false, 0, ""): only a truthy one fails the call.
+        if (answer.error) {
           const error = (isRecord(answer.error) ? answer.error : { code: Number.NaN, data: { reason: errorText(answer.error) } }) as PushError;
           if (shouldWarn(warnOnError, error)) this.warn("Wspush request error", report(error));
           reject(error);

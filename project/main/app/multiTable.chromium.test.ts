@@ -90,6 +90,16 @@ describe("a multi-table window of nine tables", () => {
     await expect.poll(() => page.locator("[data-testid=playground-slot][data-visible=true] [data-testid=table-scene]").count(), { timeout: WAIT_MS }).toBe(TABLE_KEYS.length);
     await laidOutAcross(page, SIZE.width);
     await rig.screenshot("mtt-tiles-9", windowId);
+    // Where the lines overlap, each tile's status line stays above the tile drawn over its bottom.
+    const hidden = await page.evaluate(() =>
+      [...document.querySelectorAll("[data-testid=playground-slot][data-visible=true]")].flatMap((slot) => {
+        const line = slot.querySelector("[data-testid=status-notice] div");
+        if (!line) return ["no status line"];
+        const box = line.getBoundingClientRect();
+        return [box.left + 2, box.left + box.width / 2, box.right - 2].flatMap((x) => (slot.contains(document.elementFromPoint(x, box.bottom - 0.5)) ? [] : [line.textContent ?? ""]));
+      }),
+    );
+    expect(hidden).toEqual([]);
   }, 120000);
 
   it("switches to stacks, each with its slot tabs", async () => {

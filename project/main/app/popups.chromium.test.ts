@@ -1,5 +1,5 @@
 // The main window's pop-ups as a player meets them: a tournament's registration with its password and ticket, a
-// limited play session created and stopped, the idle countdown, a pushed notification and a link from outside waiting.
+// limited play session created and stopped, the previous session after sign-in, the idle countdown, a pushed notification and a link from outside waiting.
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { encode } from "@brelvox/framework/core";
 import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
@@ -76,6 +76,21 @@ describe("the main window's pop-ups", () => {
     rig.peers.families.sessionLimits.refuseStop = null;
     await page.getByRole("button", { name: "Stop my session" }).click();
     await page.getByText("Ending your current session. Your session will end automatically at the end of your current hands.").waitFor();
+    await page.getByRole("button", { name: "OK", exact: true }).click();
+    await expect.poll(() => queue().length).toBe(0);
+  });
+
+  it("shows the previous session without the missed games' list and button when none was missed", async () => {
+    const page = await rig.page();
+    const previous = { SID: "S-1", START: String(START - 5 * 86400), END: String(START - 5 * 86400 + 3600), BUYIN: "20", WIN: "5", GAME: [] };
+    notify(rig.peers.game.lastSession!, "sessionstats", { T: "stats_update", D: { P: previous } });
+    await expect.poll(() => (rig.app.findModel("user")?.getState() as { sessionPrevious?: unknown } | undefined)?.sessionPrevious).toMatchObject({ missed: [] });
+    await rig.app.router?.popup?.("session-previous", {}, MAIN_QUEUE);
+    await page.getByText("Previous amount won:").waitFor();
+    expect(await page.getByText("The following games were completed while you were not connected:").count()).toBe(0);
+    expect(await page.getByRole("button", { name: "Game history" }).count()).toBe(0);
+    expect(await page.locator("hr").count()).toBe(0);
+    await rig.shootBothSizes("popup-session-previous");
     await page.getByRole("button", { name: "OK", exact: true }).click();
     await expect.poll(() => queue().length).toBe(0);
   });

@@ -35,6 +35,8 @@ describe("the main window", () => {
     await page.getByTestId("title-bar").waitFor();
     const amount = page.getByTestId("balance-amount");
     await expect.poll(() => amount.textContent()).toMatch(/1\s250/);
+    // The capability mission's banner passes through the French template catalogue too.
+    await page.getByTestId("notification-banner").getByText("Nouvelle mission disponible pour gagner un Mood :").waitFor();
     await rig.shootBothSizes("root-titlebar");
   });
 

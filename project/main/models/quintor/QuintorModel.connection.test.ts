@@ -152,6 +152,14 @@ describe("the quintor model on the push service", () => {
     expect(feed.navigate).toHaveBeenCalledTimes(2);
   });
 
+  it("reads the team of an answer that marks its success with a false error", async () => {
+    await feed.connect();
+    await until(() => model().getState().teamRank === 3 && model().getState().missions !== null, "the team");
+    await feed.settle();
+    feed.peer.service.script("pke/quintor", "GetUserTeamInfo", { raw: { result: { id: 7, status: "CONFIRMED" }, error: false } });
+    await expect(model().requestQuintorTeam()).resolves.toEqual({ id: 7, status: "CONFIRMED" });
+  });
+
   it("marks a user who may not take part, following nothing", async () => {
     feed.families.quintor.eligible = false;
     await feed.connect();

@@ -187,7 +187,7 @@ export class QuintorModel extends PushFedModel<QuintorModelState> {
   async requestQuintorTeam(): Promise<QuintorTeamRecord | undefined> {
     try {
       const answer = await this.services.family.getUserTeamInfo();
-      return isRecord(answer.result) && (answer.error === undefined || answer.error === null) ? (answer.result as QuintorTeamRecord) : undefined;
+      return isRecord(answer.result) && !answer.error ? (answer.result as QuintorTeamRecord) : undefined;
     } catch {
       return undefined;
     }

@@ -34,6 +34,16 @@ describe("TableMessageGenerator", () => {
     expect((join.TABLE_STATUS as Fields).GAME).toMatchObject({ NAME: "Paris", STATUS: "WAITING_FOR_BLINDS", ROUND: "NULL", POT: "0", NEXT_PLAYER: "-1", HAND_ID: "h1-0", DEALER: "1" });
   });
 
+  it.each([
+    ["a number", 77, "77-0"],
+    ["a record", { hand: 7 }, "-0"],
+    ["a record whose toString is data", JSON.parse('{"toString":""}'), "-0"],
+  ])("names the hand sent with the id %s as the hand recap does", (_name, handId, shown) => {
+    const generator = new TableMessageGenerator({ ...storedHand("h1"), handId }, "replay.1");
+    expect((parse(generator.joinOk)[1].TABLE_STATUS as Fields).GAME).toMatchObject({ HAND_ID: shown });
+    expect(generator.generateTimeline().chunks.length).toBeGreaterThan(0);
+  });
+
   it("goes through the rounds: two statuses open round 1, one chunk per action, the board after a round's last action, then the result", () => {
     const { timeline } = generate();
     expect(timeline.chunks.map(commands)).toEqual([

@@ -1,5 +1,6 @@
 import { GameType, HIDDEN_CARD, Variant } from "@brelvox/foundation/types/game";
 import { TableAction } from "@brelvox/foundation/types/table";
+import { shownText } from "@brelvox/foundation/utils";
 import type { HandAction, HandRecord, HandRound, HandSeat } from "../../protocol/families";
 import { ReplaySeatStatus } from "./ReplaySeatStatus";
 
@@ -275,7 +276,8 @@ export class TableMessageGenerator {
       POT: money(this.pot(kind, n, r)),
       BOARD: round?.board ?? [],
       NEXT_PLAYER: nextSeat === undefined ? "-1" : String(nextSeat),
-      HAND_ID: `${text(record.handId)}-0`,
+      // The record keeps the id as the server sent it: only a text or a number names the hand.
+      HAND_ID: `${shownText(record.handId)}-0`,
       WSIZE: "0",
       ANONYMOUS: record.anonymized ? "1" : "0",
     };

@@ -45,6 +45,18 @@ describe("HandLoader", () => {
   });
 
   it.each([
+    ["a record", { hand: 7 }],
+    ["a record whose toString is data", JSON.parse('{"toString":""}')],
+    ["a list holding such a record", JSON.parse('[0,{"toString":""}]')],
+  ])("replays a stored hand whose id the store sends as %s, as a hand without an id", async (_name, id) => {
+    const { loader: hands, replay } = loader([{ CUR: { HAND_ID: id }, DATAS: headsUpDatas() }]);
+    await expect(hands.load("1", STORED)).resolves.toBe(replay);
+    expect(reports).toEqual([]);
+    expect(replay.getState()).toMatchObject({ handIdCurrent: STORED, hasError: false });
+    expect(replay.getState().hands).toHaveLength(1);
+  });
+
+  it.each([
     ["an unknown card", headsUpDatas({ POCKET_CARDS: ["Ah", "Kz"] })],
     ["a seat no table has", headsUpDatas({ SEATS: [seat(1, "Ana"), seat(100, "Bob")] })],
   ])("reports a stored hand with %s as a hand it could not read, and fails", async (_name, datas) => {

@@ -1,4 +1,4 @@
-import { Component, createRef, type DragEvent, type MouseEvent as ReactMouseEvent, type ReactNode } from "react";
+import { Component, createRef, type CSSProperties, type DragEvent, type MouseEvent as ReactMouseEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import { isDeepEqual } from "@brelvox/framework/core";
 import type { PlaygroundSlot, PlaygroundStack } from "@brelvox/foundation/states/playground";
@@ -19,6 +19,8 @@ import {
   computeMosaicBounds,
   computeSizes,
   computeTrackerRects,
+  COVERED_BOTTOM_PROPERTY,
+  coveredBottoms,
   findDropTarget,
   findSlotStack,
   isAcceptableSlotDrag,
@@ -510,6 +512,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     const { stacks, zoom, isFocused, selectedStackIndex, hasFocusOnOver, bounds } = this.props;
     if (layout.mosaicBounds.length !== stacks.length || layout.trackerWidths.length !== stacks.length) return null;
     const tab = this.tabWidth;
+    const covered = coveredBottoms(layout.mosaicBounds);
     return stacks.map((stack, stackIndex) => {
       const rect = layout.mosaicBounds[stackIndex]!;
       const slots = slotsOf(stack);
@@ -520,7 +523,8 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
       return (
         <StackBox
           key={stackIndex}
-          style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height, zIndex: rect.stackLevel }}
+          // The tables keep their status strip's content above the part of the stack that the next line hides.
+          style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height, zIndex: rect.stackLevel, [COVERED_BOTTOM_PROPERTY]: `${covered[stackIndex] ?? 0}px` } as CSSProperties}
           onMouseDown={hasFocusOnOver ? undefined : select}
           onMouseOver={hasFocusOnOver ? select : undefined}
           data-testid="playground-stack"

@@ -67,6 +67,7 @@ import { DefaultCursorPosition } from "../presets/BetPresets";
 import { ReplayPanel } from "../replay/ReplayPanel";
 import { ReplayHandCounter, ReplaySpeedButton } from "../replay/ReplaySideControls";
 import { chooseStatusPanel, StatusPanelKind, type StatusPanelInput } from "./chooseStatusPanel";
+import { COVERED_BOTTOM_PROPERTY } from "../playground/mosaic";
 import { DiscardNotice } from "./DiscardNotice";
 import { Notice, NoticeButton, NoticeButtons, NoticeText } from "./noticeLayout";
 import { getPauseText } from "./TablePauseNotice";
@@ -167,6 +168,8 @@ const Strip = styled.div.attrs<{ $box: Rect }>((props) => ({ style: { left: prop
   font-size: max(1em, 10px);
   background: ${(props) => (props.$replay ? "#07080bf0" : "linear-gradient(#14171ee6, #0b0d12f2)")};
   border-top: 1px solid #ffffff1f;
+  /* In a multi-table window the next line of tables may hide the bottom of the strip: its content stays above. */
+  padding-bottom: var(${COVERED_BOTTOM_PROPERTY}, 0px);
   color: #fff;
   opacity: ${(props) => (props.$frozen ? 0.6 : 1)};
   pointer-events: ${(props) => (props.$frozen ? "none" : "auto")};

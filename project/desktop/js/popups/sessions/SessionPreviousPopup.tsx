@@ -75,18 +75,20 @@ const Missed = styled.div`
 export function SessionPreviousPopupScreen({ session, currency, missed, goToGameHistory, onHide }: SessionPreviousPopupView & { onHide: () => void }) {
   const date = (seconds: number) => formatter.formatDate(seconds, DatePatternName.SHORT_DATE);
   const money = (value: number) => formatter.formatNumber(value, currency);
+  // An empty list is no missed game: neither the list nor its history button.
+  const hasMissed = missed !== null && missed.length > 0;
   return (
     <PopupFrame
       size="medium"
       onClose={onHide}
       actions={
         <>
-          {missed ? (
+          {hasMissed ? (
             <PopupButton color="secondary" fullwidth onClick={goToGameHistory}>
               {t("Game history")}
             </PopupButton>
           ) : null}
-          <PopupButton fullwidth={missed !== null} onClick={onHide}>
+          <PopupButton fullwidth={hasMissed} onClick={onHide}>
             {t("OK")}
           </PopupButton>
         </>
@@ -99,7 +101,7 @@ export function SessionPreviousPopupScreen({ session, currency, missed, goToGame
         {session?.reason ? <InfoRow label={t("Reason for logout:")}>{t(game.formatLogoutReason(session.reason))}</InfoRow> : null}
         {typeof session?.buyin === "number" ? <InfoRow label={t("Previous amount played:")}>{money(session.buyin)}</InfoRow> : null}
         {typeof session?.win === "number" ? <InfoRow label={t("Previous amount won:")}>{money(session.win)}</InfoRow> : null}
-        {missed ? (
+        {hasMissed ? (
           <>
             <Separator />
             <div>{t("The following games were completed while you were not connected:")}</div>

@@ -251,6 +251,7 @@ describe("the responsible-gaming and session information pop-ups", () => {
   it.each([
     ["no previous session", null, []],
     ["a session without reason or missed games", { start: NOW - 7200, end: NOW - 3600, reason: null, buyin: 0, win: 0 }, ["Previous login:", "Previous logout:", "Previous amount played:", "Previous amount won:"]],
+    ["a session whose missed-game list is empty", { start: NOW - 7200, buyin: 5, missed: [] }, ["Previous login:", "Previous amount played:"]],
   ])("shows %s with OK alone, which hides it", async (_case, sessionPrevious, labels) => {
     open([]);
     bridge.modify("user", { sessionPrevious });

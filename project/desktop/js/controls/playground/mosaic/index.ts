@@ -8,6 +8,7 @@ export { computeAvailableSpace } from "./computeAvailableSpace";
 export { computeMosaicBounds } from "./computeMosaicBounds";
 export { computeSizes, isSameSize } from "./computeSizes";
 export { computeTrackerRects, isSameTrackerRects } from "./trackerRects";
+export { COVERED_BOTTOM_PROPERTY, coveredBottoms } from "./coveredBottoms";
 export { toPivot } from "./mosaicContext";
 export { findDropTarget, findSlotStack, isAcceptableSlotDrag, isOutsideBounds } from "./dropTarget";
 export { playgroundDropUrl, swapStackTransforms } from "./playgroundDrop";
