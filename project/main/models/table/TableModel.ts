@@ -39,7 +39,7 @@ import type { TableReactions, TableUpdate } from "./tablePipeline";
 import { nameText } from "./tablePostModify";
 import type { TableServices, TableTournament } from "./tableServices";
 import { createTableState, TableConstant } from "./tableState";
-import { carries, copyRecord, noteSeatChange, noteStateChange } from "./tableUpdate";
+import { carries, copyRecord, mergeRecords, noteSeatChange, noteStateChange } from "./tableUpdate";
 import { TablePlayerCommands } from "./tableCommands";
 import type { TablePlayerCommandMethods } from "./tableCommands";
 import { TableDisplayCommands } from "./tableDisplayCommands";
@@ -529,8 +529,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     const heroData = record.player;
     if (isRecord(heroData) && hero >= 0) {
       record = copyRecord(record);
-      const seats: Record<number, unknown> = Array.isArray(record.seats) ? { ...record.seats } : isRecord(record.seats) ? copyRecord(record.seats) : {};
-      seats[hero] = { ...(isRecord(seats[hero]) ? seats[hero] : {}), ...heroData };
+      const seats: Record<number, unknown> = Array.isArray(record.seats) || isRecord(record.seats) ? copyRecord(record.seats) : {};
+      seats[hero] = mergeRecords(isRecord(seats[hero]) ? seats[hero] : {}, heroData);
       record.seats = seats;
       if (this.state.round === TableRound.END) {
         if (!("round" in record)) record.round = TableRound.START;

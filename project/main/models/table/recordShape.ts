@@ -102,7 +102,9 @@ export class RecordShapes {
   /** A shallow copy of the record, keys in the same order (as `{ ...record }` for plain data), by its shape's code where it has one. */
   copy<T extends object>(record: T): T {
     const shape = this.of(record, Object.keys(record));
-    return (shape ? shape.copy(record) : { ...record }) as T;
+    if (shape) return shape.copy(record) as T;
+    // Not a spread: a spread copy that is then extended takes a hidden class of its own each time.
+    return (Object.hasOwn(record, "__proto__") ? { ...record } : Object.assign({}, record)) as T;
   }
 
   /**

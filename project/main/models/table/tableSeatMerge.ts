@@ -8,7 +8,7 @@ import type { TableModel } from "./TableModel";
 import { TableConstant } from "./tableState";
 import type { TableRecord } from "./tableState";
 import { RecordShapes } from "./recordShape";
-import { carries } from "./tableUpdate";
+import { carries, copyRecord } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
 
 /** A seat entry of a record, as the merge shapes it. */
@@ -281,7 +281,12 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
       const folded = hasPlayerStatus(entry.status as string | null | undefined, PlayerStatusIcon.FOLD);
       const keptAtStart = starting && !newHand && cardCount(current?.cards) > 0 && cardCount(cards) === 0;
       if (hidden || folded || keptAtStart) entry = entries[index] = withoutCards(entry);
-      if (entry.action != null && record.proposals !== null) record.proposals = { ...(isRecord(record.proposals) ? record.proposals : {}), bet: null, change: null };
+      if (entry.action != null && record.proposals !== null) {
+        const proposals = copyRecord(isRecord(record.proposals) ? record.proposals : {});
+        proposals.bet = null;
+        proposals.change = null;
+        record.proposals = proposals;
+      }
     }
 
     if (!carries(entry, "cardsChanged")) {

@@ -35,9 +35,21 @@ interface StateHolder {
   readonly state: TableModelState;
 }
 
-/** A shallow copy of a record; records are built in their final shape, which copies fast. */
+/**
+ * A shallow copy of a record, as a spread makes it, that keys may be added
+ * to. Not a spread itself: V8 gives a spread copy that is then extended a
+ * hidden class of its own each time, and every later read of such records
+ * goes through the engine's generic lookup. A key "__proto__" of its own
+ * stays a key (assigned, it would set the copy's prototype).
+ */
 export function copyRecord<T extends object>(source: T): T {
-  return { ...source };
+  return Object.hasOwn(source, "__proto__") ? { ...source } : Object.assign({}, source);
+}
+
+/** The keys of both records, the second's over the first's, as `{ ...first, ...second }` makes them (see `copyRecord`). */
+export function mergeRecords(first: object, second: object): Record<string, unknown> {
+  if (Object.hasOwn(first, "__proto__") || Object.hasOwn(second, "__proto__")) return { ...first, ...second };
+  return Object.assign({}, first, second) as Record<string, unknown>;
 }
 
 const RECORD_SHAPES = new RecordShapes({ keepLast: true });
