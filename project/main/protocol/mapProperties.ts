@@ -188,7 +188,7 @@ function membershipTest(values: readonly unknown[], allowed: string): string {
  */
 function mapReaderSource(map: FieldMap, readers: unknown[]): string {
   const use = (value: unknown): string => `readers[${readers.push(value) - 1}]`;
-  const branches: string[] = [];
+  const branches = new Map<number, string[]>();
   for (const key of Object.keys(map)) {
     let entry = map[key];
     if (entry === null || entry === undefined) continue;
@@ -215,11 +215,14 @@ function mapReaderSource(map: FieldMap, readers: unknown[]): string {
         : `if (Array.isArray(value) ? value.every((item) => ${allowed}.has(item)) : ${isAllowed}) ${store} = value;`;
     }
     const name = JSON.stringify(key);
-    branches.push(`case ${name}: { const value = source[${name}]; ${body} break; }`);
+    let group = branches.get(key.length);
+    if (group === undefined) branches.set(key.length, (group = []));
+    group.push(`if (key === ${name}) { const value = source[${name}]; ${body} }`);
   }
   // The branches are written into both loops rather than called from them: a call per key costs about what reading a value does.
-  const dispatch = `switch (key) {
-      ${branches.join("\n      ")}
+  // A key is first told by its length, so that it is compared with the few keys of that length only.
+  const dispatch = `switch (key.length) {
+      ${[...branches].map(([length, group]) => `case ${length}: ${group.join(" else ")} break;`).join("\n      ")}
     }`;
   // A record read from JSON inherits nothing enumerable: its keys are walked without making a list of them.
   return `"use strict";
