@@ -155,8 +155,8 @@ function readEntry(entry: FieldEntry, value: unknown, target: Record<string, unk
   else readInto(entry as FieldReader, value, target, key);
 }
 
-/** Reads a whole source record into a target, as one map says. */
-type MapReader = (target: Record<string, unknown>, source: Record<string, unknown>) => void;
+/** Reads a whole source record (anything else reads nothing) into a target, as one map says; gives the target. */
+type MapReader = (target: Record<string, unknown>, source: unknown) => Record<string, unknown>;
 
 /** Where `fieldMap` keeps a map's own reader, on the map itself (found faster than in a weak map). */
 const READER: unique symbol = Symbol("reader");
@@ -188,7 +188,7 @@ function membershipTest(values: readonly unknown[], allowed: string): string {
  */
 function mapReaderSource(map: FieldMap, readers: unknown[]): string {
   const use = (value: unknown): string => `readers[${readers.push(value) - 1}]`;
-  const branches: string[] = [];
+  const branches = new Map<number, string[]>();
   for (const key of Object.keys(map)) {
     let entry = map[key];
     if (entry === null || entry === undefined) continue;
@@ -215,26 +215,31 @@ function mapReaderSource(map: FieldMap, readers: unknown[]): string {
         : `if (Array.isArray(value) ? value.every((item) => ${allowed}.has(item)) : ${isAllowed}) ${store} = value;`;
     }
     const name = JSON.stringify(key);
-    branches.push(`case ${name}: { const value = source[${name}]; ${body} break; }`);
+    let group = branches.get(key.length);
+    if (group === undefined) branches.set(key.length, (group = []));
+    group.push(`if (key === ${name}) { const value = source[${name}]; ${body} }`);
   }
   // The branches are written into both loops rather than called from them: a call per key costs about what reading a value does.
-  const dispatch = `switch (key) {
-      ${branches.join("\n      ")}
+  // A key is first told by its length, so that it is compared with the few keys of that length only.
+  const dispatch = `switch (key.length) {
+      ${[...branches].map(([length, group]) => `case ${length}: ${group.join(" else ")} break;`).join("\n      ")}
     }`;
   // A record read from JSON inherits nothing enumerable: its keys are walked without making a list of them.
   return `"use strict";
 return function mapReader(target, source) {
+  if (source === null || typeof source !== "object") return target;
   if (Object.getPrototypeOf(source) === Object.prototype) {
     for (const key in source) {
       ${dispatch}
     }
-    return;
+    return target;
   }
   const keys = Object.keys(source);
   for (let index = 0; index < keys.length; index++) {
     const key = keys[index];
     ${dispatch}
   }
+  return target;
 };`;
 }
 
@@ -252,6 +257,18 @@ export function fieldMap<M extends FieldMap>(map: M): M {
   // Not enumerable: the map's keys, values and copies stay as they were.
   Object.defineProperty(map, READER, { value: make(readers, UNSET), configurable: true });
   return map;
+}
+
+/**
+ * The reader of a map marked by `fieldMap`: `mapProperties` with that map,
+ * called at once. Each map's reader is a function of its own, so that a
+ * family reading one kind of record again and again calls the same function
+ * from the same place, which the engine can then inline.
+ */
+export function fieldReader<T extends object>(map: FieldMap): (target: T, source: unknown) => T {
+  const compiled = (map as { [READER]?: MapReader })[READER];
+  if (!compiled) throw new TypeError("The map is not marked by fieldMap");
+  return compiled as unknown as (target: T, source: unknown) => T;
 }
 
 /** One value read as `mapProperties` reads a key whose entry is the reader; null when the reader leaves it unset. */

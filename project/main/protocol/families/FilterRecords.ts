@@ -3,7 +3,7 @@ import { warn } from "@brelvox/framework/api";
 import { FilterTarget, GameType, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { ZipfoldPoolState } from "@brelvox/foundation/types/formats";
 import { RegistrationState, TournamentStatus, TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
-import { fieldMap, mapProperties } from "../mapProperties";
+import { fieldMap, fieldReader, mapProperties } from "../mapProperties";
 import type { FieldMap, FieldReaderFunction } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
 import { readBetting } from "./recordReaders";
@@ -245,6 +245,7 @@ const TOURNAMENT_PLAYER_MAP: FieldMap = fieldMap({
   ATTR: ["attributes", "j"],
   OPS: readOperatorSummary,
 });
+const readTournamentPlayerFields = fieldReader<TournamentPlayerRecord>(TOURNAMENT_PLAYER_MAP);
 
 const TOURNAMENT_TABLE_MAP: FieldMap = fieldMap({
   TABLE_ID: ["tblrk", "s"],
@@ -256,6 +257,7 @@ const TOURNAMENT_TABLE_MAP: FieldMap = fieldMap({
   US: ["userFlag", "i"],
   _idx: ["idx", "i"],
 });
+const readTournamentTableFields = fieldReader<TournamentTableRecord>(TOURNAMENT_TABLE_MAP);
 
 const CASH_TABLE_MAP: FieldMap = fieldMap({
   TABLE_ID: ["id", "s"],
@@ -281,6 +283,7 @@ const CASH_TABLE_MAP: FieldMap = fieldMap({
   OP: readOperatorList,
   US: ["userFlag", "i"],
 });
+const readCashTableFields = fieldReader<CashTableRecord>(CASH_TABLE_MAP);
 
 const TOURNAMENT_MAP: FieldMap = fieldMap({
   TOURNAMENT_ID: ["id", "s"],
@@ -309,6 +312,7 @@ const TOURNAMENT_MAP: FieldMap = fieldMap({
   US: ["userFlag", "i"],
   LED: ["lateRegEndDate", "t"],
 });
+const readTournamentFields = fieldReader<TournamentRecord>(TOURNAMENT_MAP);
 
 const ZIPFOLD_MAP: FieldMap = fieldMap({
   RK: ["id", "s"],
@@ -326,6 +330,7 @@ const ZIPFOLD_MAP: FieldMap = fieldMap({
   PLID: ["plid", "s"],
   US: ["userFlag", "i"],
 });
+const readZipfoldFields = fieldReader<ZipfoldPoolRecord>(ZIPFOLD_MAP);
 
 const REGISTRATION_MAP: FieldMap = {
   ID: ["id", "s"],
@@ -380,7 +385,7 @@ export function readTournamentPlayer(entry: unknown): TournamentPlayerRecord {
     attributes: null,
     ops: null,
   };
-  return mapProperties(record, entry, TOURNAMENT_PLAYER_MAP);
+  return readTournamentPlayerFields(record, entry);
 }
 
 export function readTournamentTable(entry: unknown): TournamentTableRecord {
@@ -394,7 +399,7 @@ export function readTournamentTable(entry: unknown): TournamentTableRecord {
     userFlag: null,
     idx: -1,
   };
-  return mapProperties(record, entry, TOURNAMENT_TABLE_MAP);
+  return readTournamentTableFields(record, entry);
 }
 
 export function readCashTable(entry: unknown): CashTableRecord {
@@ -423,7 +428,7 @@ export function readCashTable(entry: unknown): CashTableRecord {
     userFlag: null,
     currency: null,
   };
-  return mapProperties(record, entry, CASH_TABLE_MAP);
+  return readCashTableFields(record, entry);
 }
 
 export function readTournament(entry: unknown): TournamentRecord {
@@ -458,7 +463,7 @@ export function readTournament(entry: unknown): TournamentRecord {
     currency: null,
     limit: null,
   };
-  return mapProperties(record, entry, TOURNAMENT_MAP);
+  return readTournamentFields(record, entry);
 }
 
 export function readZipfoldPool(entry: unknown): ZipfoldPoolRecord {
@@ -478,7 +483,7 @@ export function readZipfoldPool(entry: unknown): ZipfoldPoolRecord {
     plid: null,
     userFlag: null,
   };
-  return mapProperties(record, entry, ZIPFOLD_MAP);
+  return readZipfoldFields(record, entry);
 }
 
 export function readGameSubscription(entry: unknown): GameSubscriptionRecord {
@@ -537,6 +542,7 @@ const LIST_MAP: FieldMap = fieldMap({
   offset: "i",
   items: null,
 });
+const readListFields = fieldReader<FilterListRecord>(LIST_MAP);
 
 /**
  * A list message: null when its type has no item reader. A message without
@@ -547,11 +553,7 @@ export function readFilterList(payload: unknown, overwrite: boolean): FilterList
   const type = filterTypeOf(source.type);
   const reader = type === null ? undefined : LIST_READERS[type];
   if (!reader) return null;
-  const record = mapProperties<FilterListRecord>(
-    { id: null, type, nbTotal: 0, nbDisplayed: 0, offset: 0, items: null, overwrite },
-    source,
-    LIST_MAP,
-  );
+  const record = readListFields({ id: null, type, nbTotal: 0, nbDisplayed: 0, offset: 0, items: null, overwrite }, source);
   if (!Object.hasOwn(source, "items") || source.items === null || source.items === undefined) {
     warn("Filter items empty", { payload, overwrite });
     record.items = [];

@@ -1,7 +1,7 @@
 import { toText } from "@brelvox/framework/core";
 import { round } from "@brelvox/foundation/utils";
 import { ActionArity, PotResult, PreselectAction, ShowdownKind, TableAction, TablePost, TableRound } from "@brelvox/foundation/types/table";
-import { fieldMap, mapProperties } from "../mapProperties";
+import { fieldMap, fieldReader } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { readBingo, readHandId, readStatusBlock, statusBlockReader } from "./TableStatusRecord";
 import type { SeatMap } from "./TableStatusRecord";
@@ -123,6 +123,7 @@ const BET_RANGE_MAP: FieldMap = fieldMap({
   out: ["cashOut", "f"],
   pot: null,
 });
+const readBetRangeFields = fieldReader<BetRange>(BET_RANGE_MAP);
 
 /**
  * A bet or raise range of an action set. Its selector is set only when the
@@ -131,7 +132,7 @@ const BET_RANGE_MAP: FieldMap = fieldMap({
  */
 export function readBetRange(value: unknown): BetRange | null {
   if (!isRecord(value)) return null;
-  const range = mapProperties<BetRange>({ min: null, max: null, step: null, unit: null, pot: null, stack: null, cashOut: null }, value, BET_RANGE_MAP);
+  const range = readBetRangeFields({ min: null, max: null, step: null, unit: null, pot: null, stack: null, cashOut: null }, value);
   const { min, max, step, unit } = range;
   if (unit !== null && min !== null && max !== null && step !== null && unit !== 0) {
     const low = units(min, unit);
@@ -158,7 +159,7 @@ export function readTimebank(value: unknown): TimebankOffer | null {
     timebank.delay = readInt(value);
     return timebank;
   }
-  return mapProperties(timebank, value, TIMEBANK_MAP);
+  return readTimebankFields(timebank, value);
 }
 
 const TIMEBANK_MAP: FieldMap = fieldMap({
@@ -169,6 +170,7 @@ const TIMEBANK_MAP: FieldMap = fieldMap({
   remaining: ["remaining", "i"],
   REMAINING: ["remaining", "i"],
 });
+const readTimebankFields = fieldReader<TimebankOffer>(TIMEBANK_MAP);
 
 const ACTION_SET_MAP: FieldMap = fieldMap({
   ID: (target, value) => void (target.id = isEmpty(value) ? null : toText(value)),
@@ -191,11 +193,12 @@ const ACTION_SET_MAP: FieldMap = fieldMap({
   stack: null,
   out: null,
 });
+const readActionSetFields = fieldReader<Fields>(ACTION_SET_MAP);
 
 /** The player's turn: the bet (or draw) proposal with the actions allowed, and the player's cards. */
 export function readActionSet(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
-  const proposal = mapProperties<Fields>(
+  const proposal = readActionSetFields(
     {
       id: null,
       round: null,
@@ -211,7 +214,6 @@ export function readActionSet(payload: unknown): Fields {
       amount: null,
     },
     source,
-    ACTION_SET_MAP,
   );
   const record: Fields = {
     player: { cards: readCardList(source.PC), evals: readValue("j", source.EVALS), usedCards: null },

@@ -1,6 +1,6 @@
 import { MixedGameKind, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { TablePauseReason, TableRound, TableState, TableTimerKind, TimerType } from "@brelvox/foundation/types/table";
-import { fieldMap, mapProperties } from "../mapProperties";
+import { fieldMap, fieldReader, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { recordMaker } from "../recordMaker";
 import type { MadeFields } from "../recordMaker";
@@ -151,10 +151,11 @@ const PLAYER_TIMER_MAP: FieldMap = fieldMap({
   TYPE: ["type", TableTimerKind],
   SEAT_ID: ["seat", "i"],
 });
+const readPlayerTimerFields = fieldReader<PlayerTimer>(PLAYER_TIMER_MAP);
 
 function readPlayerTimer(value: unknown): PlayerTimer | null {
   if (!isRecord(value)) return null;
-  return mapProperties<PlayerTimer>({ delay: null, expire: null, type: null, seat: null }, value, PLAYER_TIMER_MAP);
+  return readPlayerTimerFields({ delay: null, expire: null, type: null, seat: null }, value);
 }
 
 /** A hand id sent as a text, a number or a record with its ID. */
@@ -240,6 +241,7 @@ const GAME_MAP: FieldMap = fieldMap({
   TTUID: null,
   WSIZE: null,
 });
+const readGameFields = fieldReader<Fields>(GAME_MAP);
 
 const SEAT_MAP: FieldMap = fieldMap({
   AV: ["hasAvatar", "b"],
@@ -283,6 +285,7 @@ const SEAT_MAP: FieldMap = fieldMap({
   OP: null,
   "100M": null,
 });
+const readSeatFields = fieldReader<SeatRecord>(SEAT_MAP);
 
 function isEmptyRecord(record: Fields): boolean {
   for (const key in record) if (Object.hasOwn(record, key)) return false;
@@ -332,7 +335,7 @@ export function readSeat(entry: unknown): SeatRecord | null {
   const reserved = isRecord(entry.RESERVED) && isEmpty(player?.LOGIN);
   const source = reserved ? entry.RESERVED : player;
   if (!isRecord(source) || isEmptyRecord(source)) return null;
-  const seat = mapProperties(emptySeat(), source, SEAT_MAP);
+  const seat = readSeatFields(emptySeat(), source);
   seat.isReserved = reserved;
   return seat;
 }
@@ -394,10 +397,11 @@ export function readStatusBlock(block: unknown, form: SeatForm): Fields {
 }
 
 const MULTIPLE_VARIANTS_MAP: FieldMap = fieldMap({ HAND_OFFSET: ["ngamesHandOffset", "i"], LAST_DEALER: ["lastDealer", "i"] });
+const readMultipleVariantsFields = fieldReader<Fields>(MULTIPLE_VARIANTS_MAP);
 
 function fillStatus(record: Fields, block: unknown, form: SeatForm): Fields {
   if (!isRecord(block)) return record;
-  mapProperties(record, block.GAME, GAME_MAP);
+  readGameFields(record, block.GAME);
   if (isRecord(block.TIMER)) {
     const timer = block.TIMER;
     record.generalTimer = {
@@ -407,7 +411,7 @@ function fillStatus(record: Fields, block: unknown, form: SeatForm): Fields {
     } satisfies GeneralTimer;
   }
   if (isRecord(block.MULTIPLE_VARIANTS)) {
-    mapProperties(record, block.MULTIPLE_VARIANTS, MULTIPLE_VARIANTS_MAP);
+    readMultipleVariantsFields(record, block.MULTIPLE_VARIANTS);
   }
   applySeats(record, block, form);
   if (record.status === TableState.WAITING_FOR_VARIANT && isEmpty(record.variant)) {
