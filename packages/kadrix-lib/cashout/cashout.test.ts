@@ -38,7 +38,17 @@ async function signedIn({ runtime = {} }: { runtime?: Record<string, unknown> } 
   bettingStore.dispatch(actions.UserActions.setConnected());
   const slice = () => bettingStore.getState().cashout as CashoutState;
   const texts = () => Object.values((bettingStore.getState().flashMessages ?? {}) as Record<string, { message: string; severity: string }>).map(({ message, severity }) => `${severity}: ${message}`);
-  const settled = (id: string) => vi.waitFor(() => expect(slice().betslips[id]?.status).not.toBe(false));
+  /** Resolves once the bet slip's cash-out has an outcome, at the store's change that gives it. */
+  const settled = (id: string) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (slice().betslips[id]?.status === false) return;
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = bettingStore.subscribe(check);
+      check();
+    });
   return { ...cashout, store: bettingStore, slice, texts, seen, token, settled, basket: () => bettingStore.getState().basket as BasketState };
 }
 

@@ -83,6 +83,8 @@ beforeAll(async () => {
 afterAll(() => rig?.close());
 
 const selectedSlot = () => playground.getState().stacks?.[0]?.selectedSlotIndex;
+/** The table the window shows in its stack: it follows the main process's selection once that has reached the window. */
+const shownTable = () => page.locator("[data-testid=playground-slot][data-visible=true]").getAttribute("data-slot");
 
 describe("the tables played from the keyboard", () => {
   it("checks with F2, bets a typed amount with Enter and the minimum with F3, and folds with the bound right button", async () => {
@@ -131,10 +133,14 @@ describe("the tables played from the keyboard", () => {
     await page.keyboard.press("End");
     await expect.poll(selectedSlot).toBe(0);
     await expect.poll(focusedTable).toBe(tables[0]!.id);
+    // Each key acts on what the window shows: the next one waits until the window shows the slot the last one selected,
+    // or the window's late copy of an earlier selection could take the table away from the key.
     await page.keyboard.press("Control+9");
     await expect.poll(selectedSlot).toBe(1);
+    await expect.poll(shownTable).toBe(tables[1]!.id);
     await page.keyboard.press("Home");
     await expect.poll(selectedSlot).toBe(0);
+    await expect.poll(shownTable).toBe(tables[0]!.id);
     await expect.poll(focusedTable).toBe(tables[0]!.id);
     await guardPassed(0);
     await page.keyboard.press("F2");

@@ -474,10 +474,11 @@ describe("UserModel cashier", () => {
     expect(user.getState().freebets).toEqual(freebets);
   });
 
-  it("keeps nothing of a cashier read that a logout ends half-way", async () => {
-    vi.spyOn(api, "warn").mockImplementation(() => undefined);
+  it("keeps nothing of a cashier read that a logout ends half-way, asks nothing more and reports nothing", async () => {
+    const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     let refuseList: ((reason: unknown) => void) | null = null;
-    const { user } = setup({
+    const { user, written } = setup({
+      features: ["freebetsBalance"],
       handlers: { ...balances, "CASHIER:LIST": (request) => (refuseList ? balances["CASHIER:LIST"](request) : new Promise((_resolve, reject) => (refuseList = reject))) },
     });
     user.update({ money: "real", sessionId: "session-1" });
@@ -487,6 +488,8 @@ describe("UserModel cashier", () => {
     refuseList!(new Error("Connection failed"));
     await reading;
     expect(user.getState()).toMatchObject({ balances: null, tickets: null });
+    expect(written).toEqual(["CASHIER:GET", "CASHIER:LIST"]);
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it("skips and reports one bad entry, applies the others, and keeps an equal ticket list as it is", () => {

@@ -589,6 +589,9 @@ export class UserModel extends Model<UserModelState> {
 
   async getCashier(): Promise<void> {
     const session = this.state.sessionId;
+    // A read that outlives its session (a logout cuts it half-way) asks nothing more and reports no failure:
+    // its requests fail because the link went away, and its balances would be dropped anyway.
+    const ended = () => session !== this.state.sessionId;
     const entries: CashierEntry[] = [];
     const moneys = getAvailableMoneyTypes(this.state.money);
     for (const money of moneys) {
@@ -596,18 +599,21 @@ export class UserModel extends Model<UserModelState> {
         entries.push(await this.write<CashierEntry>("Cashier", "Get", money));
         entries.push(await this.write<CashierEntry>("Cashier", "List", money));
       } catch (err) {
+        if (ended()) return;
         warn("Cashier get failed", { type: "cash", money, err });
       }
+      if (ended()) return;
     }
     if (moneys.includes(MoneyType.REAL) && this.hasFeature("freebetsBalance")) {
       try {
         entries.push(await this.write<CashierEntry>("Cashier", "Get", MoneyType.REAL, BalanceKind.FREEBET));
       } catch (err) {
+        if (ended()) return;
         warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err });
       }
     }
     // Balances read for a session that has ended are not the next one's, nor shown once signed out.
-    if (session === this.state.sessionId) this.applyCashier(entries);
+    if (!ended()) this.applyCashier(entries);
   }
 
   refill(): Promise<unknown> {
