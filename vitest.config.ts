@@ -10,6 +10,6 @@ export default defineConfig({
     restoreMocks: true,
     // A polled condition waits as long as a hook may: under a loaded run a window takes longer than a second to answer.
     expect: { poll: { timeout: 10000 } },
-    setupFiles: ["test-support/property-seed/index.ts"],
+    setupFiles: ["test-support/property-seed/index.ts", "test-support/wait-defaults/index.ts"],
   },
 });
