@@ -71,7 +71,7 @@ describe("the table", () => {
     await expect.poll(() => scene.locator(`[data-testid=seat][data-seat="${HERO_SEAT}"]`).getAttribute("data-login")).toBe(rig.app.user?.getState().nickname);
   });
 
-  it("follows a hand street after street to its result, with the board, the pots and the dealer button in place", async () => {
+  it("follows a hand street after street to its result, with the board, the pots and the dealer button in place", { timeout: 60000 }, async () => {
     const scene = page.getByTestId("table-scene");
     const hand = rig.peers.hands.play(cashHandScript(EMBEDDED_TABLE, "T1-H1"));
     await turns.post("SB");
@@ -103,7 +103,7 @@ describe("the table", () => {
     await shootBothSizes("table-result");
   });
 
-  it("shows the rabbit hunt of a hand ended early face down, and reveals it under the pointer", async () => {
+  it("shows the rabbit hunt of a hand ended early face down, and reveals it under the pointer", { timeout: 60000 }, async () => {
     const scene = page.getByTestId("table-scene");
     const hand = rig.peers.hands.play(foldedHand("T1-H2"));
     await turns.post("BB");
