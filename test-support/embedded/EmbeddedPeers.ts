@@ -13,6 +13,7 @@ import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, Scrip
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 import { EmbeddedDealer, type DealerOptions } from "./embeddedDealer";
 import { EMBEDDED_TEMPLATE_CATALOGUES } from "./embeddedTemplateCatalogues";
+import { EMBEDDED_TEMPLATES } from "./embeddedTemplates";
 import { embeddedCashTables, feedEmbeddedLobbies } from "./embeddedLobbies";
 import { addEmbeddedTables, ListedTableService } from "./embeddedTables";
 import { EMBEDDED_POOLS, kelvaroChannel, soccerChannel, zipfoldRows } from "./embeddedVelocca";
@@ -163,7 +164,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   betting.push.serveOperations();
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
-  templates.template("buddy/online", { DSP: "BANNER", CTX: "ALL", SHORT_DATA: "PHA+e3sjaGVscGVyLl9ffX0lbmlja25hbWUlIGlzIG9ubGluZXt7L2hlbHBlci5fX319PC9wPg==" });
+  for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
   const servicePort = Number(new URL(api.url).port);
   const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {

@@ -2,17 +2,20 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlaygroundLayout } from "@brelvox/foundation/types/playground";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import { EMBEDDED_TABLES } from "@brelvox/test-support/embedded";
-import type { Page } from "playwright-core";
+import { EMBEDDED_TABLE, EMBEDDED_TABLES } from "@brelvox/test-support/embedded";
+import type { HandScript } from "@brelvox/test-support/game-server/hands";
+import type { Locator, Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { PlaygroundModel } from "../models/playground";
 import type { TableModel } from "../models/table";
+import { postBlind, seatWithChips } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const WAIT_MS = 20000;
 /** The nine cash tables of the scripted game server. */
 const TABLE_KEYS = EMBEDDED_TABLES;
 const SIZE = { width: 1920, height: 1080 };
+const HERO_SEAT = 3;
 
 let rig: WindowRig;
 const tables: TableModel[] = [];
@@ -100,6 +103,59 @@ describe("a multi-table window of nine tables", () => {
       }),
     );
     expect(hidden).toEqual([]);
+  }, 120000);
+
+  it("keeps the action buttons of a tile whose bottom the next line hides above that line, where they can be clicked", async () => {
+    const table = tables[0]!;
+    await seatWithChips(rig, table, HERO_SEAT, 5);
+    let release: () => void = () => undefined;
+    const preselected = new Promise<void>((resolve) => (release = resolve));
+    const script: HandScript = {
+      table: EMBEDDED_TABLE,
+      steps: [
+        { step: "start", handId: "T1-M9", dealer: "opponent" },
+        { step: "post", who: "opponent", type: "SB", amount: 0.05 },
+        { step: "post", who: "hero", type: "BB", amount: 0.1 },
+        { step: "deal", hero: ["Ah", "7c"], opponent: ["Qs", "Jd"] },
+        { step: "wait", until: () => preselected },
+        { step: "act", action: "call" },
+        { step: "turn", round: "pre-flop" },
+      ],
+    };
+    const hand = rig.peers.hands.play(script);
+    await postBlind(table, "BB");
+    const slot = page.locator(`[data-testid=playground-slot][data-slot="${table.id}"]`);
+    // Another tile is the selected one: this tile stays under the line below it.
+    const other = page.locator(`[data-testid=playground-slot][data-slot="${tables[4]!.id}"] [data-testid=table-title-bar]`);
+    await other.click({ position: { x: 40, y: 8 } });
+    await expect.poll(() => playground.getState().stacks[playground.getState().selectedStackIndex ?? -1]?.slots.some((entry) => entry.id === tables[4]!.id), { timeout: WAIT_MS }).toBe(true);
+    // Each button that can be pressed is the element found at its top, middle and bottom: nothing lies over it, neither the
+    // tile of the next line nor another part of the panel squeezed onto it.
+    const unreachable = async (panel: Locator, name: string) => {
+      await panel.waitFor({ timeout: WAIT_MS });
+      await page.evaluate("new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))");
+      await rig.screenshot(name, windowId);
+      return panel.locator("button:enabled").evaluateAll((buttons) =>
+        buttons.flatMap((button) => {
+          const box = button.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          return [box.top + 1, box.top + box.height / 2, box.bottom - 1].flatMap((y) => (button.contains(document.elementFromPoint(x, y)) ? [] : [`${button.textContent ?? ""} at ${Math.round(y)}`]));
+        }),
+      );
+    };
+
+    // While the opponent thinks: the pre-selections.
+    await until(() => table.state.round === "pre-flop", "the deal", WAIT_MS);
+    rig.peers.tablePlay.offerPreselections(EMBEDDED_TABLE, "T1-M9", [{ ACTION: "checkfold" }, { ACTION: "fold" }, { ACTION: "call", V: "0.05" }]);
+    expect(await unreachable(slot.getByTestId("preselect-panel"), "mtt-tiles-9-preselect")).toEqual([]);
+    release();
+
+    // The hero's turn: the action panel.
+    const actions = slot.getByTestId("action-panel");
+    expect(await unreachable(actions, "mtt-tiles-9-turn")).toEqual([]);
+    await actions.getByTestId("action-check").click();
+    await expect.poll(() => rig.peers.hands.moves.filter((move) => move.command === "TABLE:ACTION").length, { timeout: WAIT_MS }).toBeGreaterThan(0);
+    await hand;
   }, 120000);
 
   it("switches to stacks, each with its slot tabs", async () => {

@@ -8,7 +8,7 @@ import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { heroTurns, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { fitTableWindow, heroTurns, openEmbeddedTable, shootTableWindow, tableWindowSizes } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -26,6 +26,22 @@ let turns: ReturnType<typeof heroTurns>;
 
 const seatOf = (seat: number): Locator => page.locator(`[data-testid=seat][data-seat="${seat}"]`);
 const shoot = (name: string): Promise<string> => rig.screenshot(name, windowId);
+
+/** How many pixels of the hero's cards the chips and amount of its bet (or gain) lie over, once they have come to rest. */
+function overHeroCards(testId: "seat-bet" | "seat-gain"): Promise<number> {
+  return seatOf(HERO_SEAT).evaluate(async (seat, id) => {
+    const anchor = seat.querySelector(`[data-testid=${id}]`)!;
+    await Promise.all(anchor.getAnimations({ subtree: true }).map((animation) => animation.finished.catch(() => undefined)));
+    const chips = anchor.firstElementChild!.getBoundingClientRect();
+    const cards = [...seat.querySelectorAll("[data-testid=seat-hand] [data-card]")].map((card) => card.getBoundingClientRect());
+    const left = Math.min(...cards.map((card) => card.left));
+    const right = Math.max(...cards.map((card) => card.right));
+    const top = Math.min(...cards.map((card) => card.top));
+    const bottom = Math.max(...cards.map((card) => card.bottom));
+    if (chips.right <= left || chips.left >= right) return 0;
+    return Math.max(0, Math.min(chips.bottom, bottom) - Math.max(chips.top, top));
+  }, testId);
+}
 
 /**
  * Three players: the third player deals, the opponent posts the small blind and raises, the hero (big blind) and the
@@ -105,7 +121,12 @@ describe("the seats", () => {
     await expect.poll(() => bet(HERO_SEAT).getAttribute("data-amount")).toBe("0.1");
     await expect.poll(() => bet(THIRD.seat).getAttribute("data-amount")).toBe("0.1");
     await expect.poll(() => seatOf(HERO_SEAT).locator("[data-testid=seat-hand] [data-card]").count()).toBe(2);
-    await shoot("seats-bets");
+    // The hero's bet stands in front of the hero's cards, clear of them, at the window's smallest size as at its largest.
+    for (const size of tableWindowSizes(rig, windowId)) {
+      await fitTableWindow(rig, { page, windowId }, size);
+      expect(await overHeroCards("seat-bet"), `at ${size.width} × ${size.height}`).toBe(0);
+      await rig.screenshot(`seats-bets${size.suffix}`, windowId);
+    }
 
     await turns.act("pre-flop", "call");
     // Between the rounds the bets go into the pot, and are gone from the seats once there.
@@ -128,6 +149,7 @@ describe("the seats", () => {
     const gain = seatOf(HERO_SEAT).locator("[data-testid=seat-gain]");
     await expect.poll(() => gain.getAttribute("data-status"), { timeout: WAIT_MS, interval: 20 }).toBe("onTable");
     await expect.poll(() => gain.getAttribute("data-amount")).toBe("1.9");
+    expect(await overHeroCards("seat-gain")).toBe(0);
     await shoot("seats-gain");
     // Once at the seat the winnings count in its stack.
     await expect.poll(() => seatOf(HERO_SEAT).getByTestId("seat-stack").textContent(), { timeout: WAIT_MS }).toMatch(/11[.,]10/);

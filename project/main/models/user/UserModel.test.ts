@@ -474,6 +474,26 @@ describe("UserModel cashier", () => {
     expect(user.getState().freebets).toEqual(freebets);
   });
 
+  it.each([
+    ["an error", new Error("Freebet balance unavailable"), "Freebet balance unavailable"],
+    ["an error record of the server", { code: 12, message: "No freebet account" }, "No freebet account (code 12)"],
+  ])("reports a failed freebet read with the text of %s", async (_kind, failure, text) => {
+    const reports: api.FaultReport[] = [];
+    api.setFaultReportSender((report) => reports.push(report));
+    try {
+      const { user } = setup({ features: ["freebetsBalance"], handlers: { ...balances, "CASHIER:GET": (request) => ((request.payload as { T?: string }).T === "freebet" ? Promise.reject(failure) : balances["CASHIER:GET"](request)) } });
+      user.update({ money: "real" });
+      await user.getCashier();
+      const sent = reports.filter((report) => report.data.description === "Cashier get failed");
+      expect(sent).toHaveLength(1);
+      const locals = JSON.parse(JSON.stringify(sent[0]!.data.locals)) as { type: string; money: string; err: { description: string } };
+      expect(locals).toMatchObject({ type: "freebet", money: "real", err: { description: text } });
+      expect(user.getState().balances!.real).toMatchObject({ amount: 12.5 });
+    } finally {
+      api.setFaultReportSender(null);
+    }
+  });
+
   it("keeps nothing of a cashier read that a logout ends half-way, asks nothing more and reports nothing", async () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     let refuseList: ((reason: unknown) => void) | null = null;

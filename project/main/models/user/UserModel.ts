@@ -1,6 +1,6 @@
 import * as api from "@brelvox/framework/api";
 import { ApiPath, BettingPath, CorePath, OperatorPath, PUBLIC_ENDPOINT_HEADERS, ServiceStatus, StaticPath, warn } from "@brelvox/framework/api";
-import { encode, LONGEST_TIMER } from "@brelvox/framework/core";
+import { encode, failureText, LONGEST_TIMER, parseError } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { device } from "@brelvox/framework/device";
 import { logger } from "@brelvox/framework/logger";
@@ -600,7 +600,7 @@ export class UserModel extends Model<UserModelState> {
         entries.push(await this.write<CashierEntry>("Cashier", "List", money));
       } catch (err) {
         if (ended()) return;
-        warn("Cashier get failed", { type: "cash", money, err });
+        warn("Cashier get failed", { type: "cash", money, err: parseError(err, failureText(err)) });
       }
       if (ended()) return;
     }
@@ -609,7 +609,7 @@ export class UserModel extends Model<UserModelState> {
         entries.push(await this.write<CashierEntry>("Cashier", "Get", MoneyType.REAL, BalanceKind.FREEBET));
       } catch (err) {
         if (ended()) return;
-        warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err });
+        warn("Cashier get failed", { type: "freebet", money: MoneyType.REAL, err: parseError(err, failureText(err)) });
       }
     }
     // Balances read for a session that has ended are not the next one's, nor shown once signed out.

@@ -204,6 +204,30 @@ const Middle = styled.div`
   min-width: 0;
 `;
 
+/**
+ * The action panel keeps the strip's whole height even where the next line of
+ * a multi-table window hides the strip's bottom: it ends where the visible part
+ * ends and reaches up over the table by the hidden height, on the strip's own
+ * background, instead of being squeezed into what is left of the strip.
+ */
+const LiftedPanel = styled.div`
+  position: absolute;
+  left: 0;
+  right: 0;
+  bottom: 0;
+  height: calc(100% + var(${COVERED_BOTTOM_PROPERTY}, 0px));
+  &::before {
+    content: "";
+    position: absolute;
+    z-index: -1;
+    left: 0;
+    right: 0;
+    top: 0;
+    height: var(${COVERED_BOTTOM_PROPERTY}, 0px);
+    background: linear-gradient(#14171ee6, #0b0d12f2);
+  }
+`;
+
 const ToggleButton = styled(GameButton)<{ $lit: boolean }>`
   min-width: 2.2em;
   font-size: 0.85em;
@@ -257,17 +281,19 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         return <ReplayPanel replayId={this.props.replayId} tableElement={this.props.tableElement} />;
       case StatusPanelKind.ACTION:
         return (
-          <ActionPanel
-            key={String(betProposal?.id ?? "")}
-            id={id}
-            ttid={ttid}
-            tableElement={this.props.tableElement}
-            isSmall={this.props.isSmall}
-            proposal={betProposal}
-            defaultCursorPosition={this.props.defaultCursorPosition}
-            bigBlind={this.props.bigBlind}
-            toggleFoldConfirmation={this.toggleFoldConfirmation}
-          />
+          <LiftedPanel>
+            <ActionPanel
+              key={String(betProposal?.id ?? "")}
+              id={id}
+              ttid={ttid}
+              tableElement={this.props.tableElement}
+              isSmall={this.props.isSmall}
+              proposal={betProposal}
+              defaultCursorPosition={this.props.defaultCursorPosition}
+              bigBlind={this.props.bigBlind}
+              toggleFoldConfirmation={this.toggleFoldConfirmation}
+            />
+          </LiftedPanel>
         );
       case StatusPanelKind.FOLD_CONFIRMATION:
         return this.notice(t("You can check. Fold anyway?"), [

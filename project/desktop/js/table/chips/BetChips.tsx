@@ -22,6 +22,8 @@ export interface BetChipsProps {
   animationsOn: boolean;
   hasTransition: boolean;
   isMinSize: boolean;
+  /** The chips and their amount stand on the anchor instead of being centred on it (a change moves them as the anchor moves). */
+  standsOnAnchor?: boolean;
   onAnimationStart?: (status: BetStatus) => void;
   onAnimationComplete?: (status: BetStatus) => void;
 }
@@ -31,7 +33,7 @@ const fadeIn = keyframes`
   to { opacity: 1; }
 `;
 
-/** A point at the seat's centre, moved to the anchor; the chips and their amount stand centred on it. */
+/** A point at the seat's centre, moved to the anchor; the chips and their amount stand centred on it, or on top of it. */
 const Anchor = styled.div`
   position: absolute;
   left: 50%;
@@ -41,14 +43,14 @@ const Anchor = styled.div`
   pointer-events: none;
 `;
 
-const Content = styled.div<{ $fade: number }>`
+const Content = styled.div<{ $fade: number; $standing: boolean }>`
   position: absolute;
   left: 0;
   top: 0;
   display: flex;
   flex-direction: column;
   align-items: center;
-  transform: translate(-50%, -50%);
+  transform: translate(-50%, ${(props) => (props.$standing ? "-100%" : "-50%")});
   ${(props) =>
     props.$fade > 0
       ? css`
@@ -84,7 +86,7 @@ function transitionOf(motion: ChipsMotion): string {
  * spot and the pot; it tells its owner when a move starts and when it ends
  * (at once for a move without animation).
  */
-export function BetChips({ status, x, y, amount, currency, blindValue, blindCurrency, chipSize, skin, isGain = false, animationsOn, hasTransition, isMinSize, onAnimationStart, onAnimationComplete }: BetChipsProps) {
+export function BetChips({ status, x, y, amount, currency, blindValue, blindCurrency, chipSize, skin, isGain = false, animationsOn, hasTransition, isMinSize, standsOnAnchor = false, onAnimationStart, onAnimationComplete }: BetChipsProps) {
   // A move is animated from the render that changes the status; later renders keep it.
   const move = useRef<{ status: BetStatus | null; animated: boolean }>({ status: null, animated: false });
   if (move.current.status !== status) move.current = { status, animated: move.current.status !== null && animationsOn && hasTransition };
@@ -119,7 +121,7 @@ export function BetChips({ status, x, y, amount, currency, blindValue, blindCurr
       style={{ transform: `translate(${motion.x}px, ${motion.y}px)`, opacity: motion.opacity, transition: transitionOf(motion) }}
     >
       {shown ? (
-        <Content key={motion.fadeIn ? amount : "steady"} $fade={motion.fadeIn ? motion.duration : 0}>
+        <Content key={motion.fadeIn ? amount : "steady"} $fade={motion.fadeIn ? motion.duration : 0} $standing={standsOnAnchor} style={{ transition: transitionOf(motion) }}>
           <ChipStack chipSize={chipSize} amount={amount} skin={skin} />
           <Amount $minSize={isMinSize}>
             {formatter.formatStack(amount, currency, blindValue, blindCurrency)}

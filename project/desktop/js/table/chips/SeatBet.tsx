@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from "react";
 import type { Size } from "../geometry";
 import { BetChips } from "./BetChips";
-import { BetStatus, cleanUpBet, deriveBetState, getBetAnchor, NO_BET, type BetAnchors, type BetState } from "./betState";
+import { BetStatus, cleanUpBet, deriveBetState, getBetAnchor, isSpotAboveSeat, NO_BET, type BetAnchors, type BetState } from "./betState";
 
 export interface SeatBetProps {
   betBounds: BetAnchors | null;
@@ -143,10 +143,12 @@ export class SeatBet extends Component<SeatBetProps, SeatBetState> {
     const common = { currency, blindValue, blindCurrency, chipSize, skin: chipSkin, animationsOn, isMinSize };
     const betAnchor = getBetAnchor(bet.status, betBounds, animationsOn);
     const gainAnchor = getBetAnchor(gainStatus, betBounds, animationsOn);
+    // In front of the cards of the seat at the bottom, the chips stand on their spot; in the pot they lie with the others.
+    const spotAbove = isSpotAboveSeat(betBounds);
     return (
       <>
-        <BetChips {...common} status={bet.status} x={betAnchor.x} y={betAnchor.y} amount={bet.amount} hasTransition={bet.transition} onAnimationComplete={this.onBetMoved} />
-        <BetChips {...common} isGain status={gainStatus} x={gainAnchor.x} y={gainAnchor.y} amount={gain} hasTransition onAnimationStart={this.onGainMoving} onAnimationComplete={this.onGainMoved} />
+        <BetChips {...common} status={bet.status} x={betAnchor.x} y={betAnchor.y} standsOnAnchor={spotAbove && betAnchor === betBounds?.ontable} amount={bet.amount} hasTransition={bet.transition} onAnimationComplete={this.onBetMoved} />
+        <BetChips {...common} isGain status={gainStatus} x={gainAnchor.x} y={gainAnchor.y} standsOnAnchor={spotAbove && gainAnchor === betBounds?.ontable} amount={gain} hasTransition onAnimationStart={this.onGainMoving} onAnimationComplete={this.onGainMoved} />
       </>
     );
   }

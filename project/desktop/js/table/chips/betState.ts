@@ -66,6 +66,18 @@ export function getBetAnchor(status: BetStatus, anchors: BetAnchors | null | und
   return animationsOn && status === BetStatus.ON_POT ? anchors.onpot : anchors.ontable;
 }
 
+/**
+ * Whether the seat's bet spot lies above the seat, nearer straight above it
+ * than to a side: the bet of the seat at the bottom of the table, in front of
+ * the top of the seat box where the seat's cards stand. Chips there stand on
+ * the spot, so that their amount stays clear of the cards.
+ */
+export function isSpotAboveSeat(anchors: BetAnchors | null | undefined): boolean {
+  if (!anchors) return false;
+  const { x, y } = anchors.ontable;
+  return y < 0 && Math.abs(x) < -y;
+}
+
 /** One move of the chips: where to, their opacity, whether they first fade in from nothing, and its timing (seconds). */
 export interface ChipsMotion {
   readonly x: number;

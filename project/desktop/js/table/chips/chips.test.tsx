@@ -11,6 +11,7 @@ import {
   deriveBetState,
   gainMotionVariants,
   getBetAnchor,
+  isSpotAboveSeat,
   MysteryBountySticker,
   NO_BET,
   SeatBet,
@@ -19,6 +20,7 @@ import {
   type BetState,
   type SeatBetProps,
 } from ".";
+import { computeTableLayout } from "../geometry";
 
 beforeAll(async () => {
   setTranslationCatalogues(await loadTranslationCatalogues());
@@ -104,6 +106,16 @@ describe("the bet's state", () => {
     const anchor = { x: 4, y: 5 };
     expect(betMotionVariants[status](anchor, animated)).toMatchObject({ x: 4, y: 5, ...bet });
     expect(gainMotionVariants[status](anchor, animated)).toMatchObject({ x: 4, y: 5, ...gain });
+  });
+
+  // The other seats' spots lie beside or below them, clear of their cards: their chips stay centred on the spot.
+  it.each([
+    [6, [0]],
+    [9, [0]],
+    [2, [0]],
+  ])("stands the chips on the bet spot of the seat at the bottom of a table of %i, in front of its cards", (count, standing) => {
+    const layout = computeTableLayout({ x: 0, y: 0, width: 982, height: 730 }, 20, count, 0, 0, "holdem");
+    expect(layout.players.seats.flatMap((seat, index) => (isSpotAboveSeat(seat.bet) ? [index] : []))).toEqual(standing);
   });
 });
 

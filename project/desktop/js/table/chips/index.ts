@@ -1,6 +1,6 @@
 export { BET_COLOUR, BetChips } from "./BetChips";
 export type { BetChipsProps } from "./BetChips";
-export { BET_CLEANUP_MS, betMotionVariants, BetStatus, cleanUpBet, deriveBetState, gainMotionVariants, getBetAnchor, NO_BET } from "./betState";
+export { BET_CLEANUP_MS, betMotionVariants, BetStatus, cleanUpBet, deriveBetState, gainMotionVariants, getBetAnchor, isSpotAboveSeat, NO_BET } from "./betState";
 export type { BetAnchors, BetState, ChipsMotion, ChipsMotionVariants } from "./betState";
 export { ChipDenominations, splitChips } from "./chipSplit";
 export type { ChipColumn } from "./chipSplit";
