@@ -14,7 +14,11 @@ interface CommandNames {
   readonly command: string;
   readonly service: string;
   readonly method: string;
+  /** Matches a text that opens with the command (the engine tests this faster than `startsWith`). */
+  readonly opening: RegExp;
 }
+
+const PATTERN_CHARACTERS = /[\\^$.*+?()[\]{}|/]/g;
 
 /**
  * The names of each command, worked out once: commands come from a small
@@ -42,19 +46,34 @@ function namesAt(text: string, length: number): CommandNames {
   if (length === 0) return namesOf("");
   const slot = slotOf(text, length);
   const seen = recent[slot];
-  if (seen !== undefined && seen.command.length === length && text.startsWith(seen.command)) return seen;
+  if (seen !== undefined && seen.command.length === length && seen.opening.test(text)) return seen;
   const names = namesOf(length === text.length ? text : text.slice(0, length));
   recent[slot] = names;
   return names;
 }
 
-function namesOf(command: string): CommandNames {
-  const known = namesOfCommand.get(command);
+/**
+ * A copy of the text that shares no characters with a longer text: a
+ * command cut out of an answer would otherwise keep the whole answer alive
+ * for as long as its names are kept.
+ */
+function ownCopy(text: string): string {
+  return JSON.parse(JSON.stringify(text)) as string;
+}
+
+function namesOf(cut: string): CommandNames {
+  const known = namesOfCommand.get(cut);
   if (known) return known;
+  const command = ownCopy(cut);
   const colon = command.indexOf(":");
   const service = colon < 0 ? command : command.slice(0, colon);
   const method = colon < 0 ? "" : command.slice(colon + 1);
-  const names = { command, service: camelize(service.replace(/ROOM/g, "")), method: camelize(method) };
+  const names = {
+    command,
+    service: camelize(service.replace(/ROOM/g, "")),
+    method: camelize(method),
+    opening: new RegExp(`^${command.replace(PATTERN_CHARACTERS, "\\$&")}`),
+  };
   if (namesOfCommand.size < NAMES_KEPT) namesOfCommand.set(command, names);
   return names;
 }
