@@ -10,12 +10,15 @@ function decodePayload(text: string): unknown {
 }
 
 /** A command as responses carry it: the text kept for it, its service and method camel-cased. */
-interface CommandNames {
+export interface CommandNames {
   readonly command: string;
   readonly service: string;
   readonly method: string;
   /** Matches a text that opens with the command (the engine tests this faster than `startsWith`). */
   readonly opening: RegExp;
+  /** The codec that last looked up the command's reader, and what it found: the next answer finds it here. */
+  readerOwner: object | null;
+  reader: unknown;
 }
 
 const PATTERN_CHARACTERS = /[\\^$.*+?()[\]{}|/]/g;
@@ -73,9 +76,17 @@ function namesOf(cut: string): CommandNames {
     service: camelize(service.replace(/ROOM/g, "")),
     method: camelize(method),
     opening: new RegExp(`^${command.replace(PATTERN_CHARACTERS, "\\$&")}`),
+    readerOwner: null,
+    reader: undefined,
   };
   if (namesOfCommand.size < NAMES_KEPT) namesOfCommand.set(command, names);
   return names;
+}
+
+/** The names of a command that a response carries (its `command`, found again by identity first). */
+export function commandNames(command: string): CommandNames {
+  const seen = command.length === 0 ? undefined : recent[slotOf(command, command.length)];
+  return seen !== undefined && seen.command === command ? seen : namesOf(command);
 }
 
 /** One text from the game server: its command, its payload, and the camel-cased service and method. */
