@@ -14,14 +14,11 @@ export interface CommandNames {
   readonly command: string;
   readonly service: string;
   readonly method: string;
-  /** Matches a text that opens with the command (the engine tests this faster than `startsWith`). */
-  readonly opening: RegExp;
   /** The codec that last looked up the command's reader, and what it found: the next answer finds it here. */
   readerOwner: object | null;
   reader: unknown;
 }
 
-const PATTERN_CHARACTERS = /[\\^$.*+?()[\]{}|/]/g;
 
 /**
  * The names of each command, worked out once: commands come from a small
@@ -49,7 +46,8 @@ function namesAt(text: string, length: number): CommandNames {
   if (length === 0) return namesOf("");
   const slot = slotOf(text, length);
   const seen = recent[slot];
-  if (seen !== undefined && seen.command.length === length && seen.opening.test(text)) return seen;
+  // A cut compared with the command costs less than `startsWith` or a pattern on these texts.
+  if (seen !== undefined && seen.command.length === length && text.slice(0, length) === seen.command) return seen;
   const names = namesOf(length === text.length ? text : text.slice(0, length));
   recent[slot] = names;
   return names;
@@ -75,7 +73,6 @@ function namesOf(cut: string): CommandNames {
     command,
     service: camelize(service.replace(/ROOM/g, "")),
     method: camelize(method),
-    opening: new RegExp(`^${command.replace(PATTERN_CHARACTERS, "\\$&")}`),
     readerOwner: null,
     reader: undefined,
   };
