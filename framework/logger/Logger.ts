@@ -42,6 +42,9 @@ interface KeptMessage {
   code: LogCode;
   /** " <code> <message>" */
   tail: string;
+  /** The time text of the last line made with it, and that line: lines of the same millisecond share one string. */
+  time: string;
+  line: string;
 }
 
 /**
@@ -207,12 +210,13 @@ export class Logger {
    * blank, the code, a blank and the message. Short texts keep theirs for
    * the next time, so that a line costs one concatenation.
    */
-  private textTail(code: LogCode, text: string, category: string | null): string {
+  private textTail(code: LogCode, text: string, category: string | null): KeptMessage {
     let known = this.messages.get(category);
     const kept = known?.get(text);
-    if (kept !== undefined && kept.code === code) return kept.tail;
+    if (kept !== undefined && kept.code === code) return kept;
     const redacted = messageText(text)!;
     const tail = ` ${code} ${formatMessage(category === null ? redacted : `[${category}] ${redacted}`)}`;
+    const made: KeptMessage = { code, tail, time: "", line: "" };
     if (text.length <= MESSAGE_CACHE_TEXT_LENGTH) {
       if (kept === undefined && this.cachedMessages >= MESSAGE_CACHE_SIZE) {
         this.messages.clear();
@@ -221,9 +225,9 @@ export class Logger {
       }
       if (!known) this.messages.set(category, (known = new Map()));
       if (kept === undefined) this.cachedMessages += 1;
-      known.set(text, { code, tail });
+      known.set(text, made);
     }
-    return tail;
+    return made;
   }
 
   private write(code: LogCode, raw: unknown[], file: unknown, line: unknown, message: unknown = raw[0], category: string | null = null): void {
@@ -240,9 +244,19 @@ export class Logger {
     this.emit(formatLine(this.now(), code, text, file, line), code);
   }
 
-  /** A line of a text alone, the most common kind. */
+  /**
+   * A line of a text alone, the most common kind. A text logged again within
+   * the same millisecond gives the same string as before: the file's batch
+   * then copies one flat string instead of joining a fresh pair each time.
+   */
   private writeText(code: LogCode, text: string, category: string | null): void {
-    this.emit(this.timeText() + this.textTail(code, text, category), code);
+    const time = this.timeText();
+    const kept = this.textTail(code, text, category);
+    if (kept.time !== time) {
+      kept.time = time;
+      kept.line = time + kept.tail;
+    }
+    this.emit(kept.line, code);
   }
 
   private emit(built: string, code: LogCode): void {

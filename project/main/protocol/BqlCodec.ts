@@ -1,5 +1,5 @@
 import { BqlRequest } from "./BqlRequest";
-import { BqlResponse } from "./BqlResponse";
+import { BqlResponse, commandNames } from "./BqlResponse";
 import type { BqlFamily } from "./BqlFamily";
 
 /** Commands whose family is kept; commands come from a small set, and past that many they are looked up each time. */
@@ -38,7 +38,16 @@ export class BqlCodec {
   /** The answer with its payload read by its family, or null when the client does not know it. */
   parse(text: string): BqlResponse | null {
     const response = new BqlResponse(text);
-    const parser = this.parserOf(response.command, response.service, response.method);
+    // The command's names keep the reader this codec found for it, which saves a look-up per answer.
+    const names = commandNames(response.command);
+    let parser: PayloadParser | null | typeof NO_FAMILY;
+    if (names.readerOwner === this) {
+      parser = names.reader as PayloadParser | null | typeof NO_FAMILY;
+    } else {
+      parser = this.parserOf(response.command, response.service, response.method);
+      names.readerOwner = this;
+      names.reader = parser;
+    }
     if (parser === NO_FAMILY) return null;
     const result = parser === null ? null : parser(response.payload);
     return response.setContent(result || null);

@@ -10,11 +10,15 @@ function decodePayload(text: string): unknown {
 }
 
 /** A command as responses carry it: the text kept for it, its service and method camel-cased. */
-interface CommandNames {
+export interface CommandNames {
   readonly command: string;
   readonly service: string;
   readonly method: string;
+  /** The codec that last looked up the command's reader, and what it found: the next answer finds it here. */
+  readerOwner: object | null;
+  reader: unknown;
 }
+
 
 /**
  * The names of each command, worked out once: commands come from a small
@@ -42,21 +46,44 @@ function namesAt(text: string, length: number): CommandNames {
   if (length === 0) return namesOf("");
   const slot = slotOf(text, length);
   const seen = recent[slot];
-  if (seen !== undefined && seen.command.length === length && text.startsWith(seen.command)) return seen;
+  // A cut compared with the command costs less than `startsWith` or a pattern on these texts.
+  if (seen !== undefined && seen.command.length === length && text.slice(0, length) === seen.command) return seen;
   const names = namesOf(length === text.length ? text : text.slice(0, length));
   recent[slot] = names;
   return names;
 }
 
-function namesOf(command: string): CommandNames {
-  const known = namesOfCommand.get(command);
+/**
+ * A copy of the text that shares no characters with a longer text: a
+ * command cut out of an answer would otherwise keep the whole answer alive
+ * for as long as its names are kept.
+ */
+function ownCopy(text: string): string {
+  return JSON.parse(JSON.stringify(text)) as string;
+}
+
+function namesOf(cut: string): CommandNames {
+  const known = namesOfCommand.get(cut);
   if (known) return known;
+  const command = ownCopy(cut);
   const colon = command.indexOf(":");
   const service = colon < 0 ? command : command.slice(0, colon);
   const method = colon < 0 ? "" : command.slice(colon + 1);
-  const names = { command, service: camelize(service.replace(/ROOM/g, "")), method: camelize(method) };
+  const names = {
+    command,
+    service: camelize(service.replace(/ROOM/g, "")),
+    method: camelize(method),
+    readerOwner: null,
+    reader: undefined,
+  };
   if (namesOfCommand.size < NAMES_KEPT) namesOfCommand.set(command, names);
   return names;
+}
+
+/** The names of a command that a response carries (its `command`, found again by identity first). */
+export function commandNames(command: string): CommandNames {
+  const seen = command.length === 0 ? undefined : recent[slotOf(command, command.length)];
+  return seen !== undefined && seen.command === command ? seen : namesOf(command);
 }
 
 /** One text from the game server: its command, its payload, and the camel-cased service and method. */

@@ -147,11 +147,31 @@ function readDescription(value: unknown): Description {
   return description;
 }
 
-const JOIN_FIELDS = [
-  "userStatus", "tblrk", "rank", "rid", "buyinStructure", "buyinCost", "buyinDesc", "rebuyCost", "addonCost",
-  "reentryCost", "subscribeAttributes", "reentryEnabled", "reentryNbLeft", "reentryNbMax", "bountyWon", "kill",
-  "userDealStatus", "international", "stream", "team",
-];
+/** The player's own fields of a join answer, all empty, in a record made in that shape at once. */
+function joinDefaults(): Fields {
+  return {
+    userStatus: null,
+    tblrk: null,
+    rank: null,
+    rid: null,
+    buyinStructure: null,
+    buyinCost: null,
+    buyinDesc: null,
+    rebuyCost: null,
+    addonCost: null,
+    reentryCost: null,
+    subscribeAttributes: null,
+    reentryEnabled: null,
+    reentryNbLeft: null,
+    reentryNbMax: null,
+    bountyWon: null,
+    kill: null,
+    userDealStatus: null,
+    international: null,
+    stream: null,
+    team: null,
+  };
+}
 
 const STATUS_PART_FIELDS = [
   "name", "description", "payoutDescription", "url", "levels", "payouts", "type", "themeAttr", "filterAttributes",
@@ -166,7 +186,7 @@ const STATUS_PART_FIELDS = [
  */
 export function readTournamentJoinRecord(payload: unknown): Fields {
   const source = isRecord(payload) ? payload : {};
-  const record: Fields = Object.fromEntries(JOIN_FIELDS.map((field) => [field, null]));
+  const record = joinDefaults();
   mapProperties(record, source, JOIN_MAP);
   const description = Object.hasOwn(source, "DESC") ? readDescription(source.DESC) : null;
   const status = isRecord(source.TOURNAMENT_STATUS) ? source.TOURNAMENT_STATUS : null;

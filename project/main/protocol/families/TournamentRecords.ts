@@ -26,46 +26,50 @@ export function readSubscriptionRecord(payload: unknown): Fields {
   };
 }
 
+const BUYIN_OPTION_MAP: FieldMap = fieldMap({
+  TYPE: ["type", RegistrationOperation],
+  COST: ["amount", "f"],
+  NB_CHIPS: ["nbChips", "i"],
+});
+
+const BUYIN_REQUEST_MAP: FieldMap = fieldMap({
+  TYPE: ["type", RegistrationOperation],
+  BUYIN: ["amount", "f"],
+  PRIVATE: ["restricted", "b"],
+  MONEY: ["money", MoneyType],
+  DELAY: ["delay", "t"],
+  EXPIRE: ["expire", "t"],
+  REBUY_OPT: (target, value) =>
+    void (target.options = recordsOf(value)
+      .filter((entry) => isMember(RegistrationOperation, entry.TYPE))
+      .map((entry) => mapProperties({ type: null, amount: null, nbChips: null }, entry, BUYIN_OPTION_MAP))),
+  TABLE_ID: null,
+  TOURNAMENT_ID: null,
+  BALANCE: null,
+});
+
 /** The server asks to confirm a registration, a re-buy or an add-on, with the options it offers. */
 export function readBuyinRequest(payload: unknown): Fields {
   return mapProperties<Fields>(
     { type: null, amount: null, restricted: null, money: null, delay: null, expire: null, options: null },
     payload,
-    {
-      TYPE: ["type", RegistrationOperation],
-      BUYIN: ["amount", "f"],
-      PRIVATE: ["restricted", "b"],
-      MONEY: ["money", MoneyType],
-      DELAY: ["delay", "t"],
-      EXPIRE: ["expire", "t"],
-      REBUY_OPT: (target, value) =>
-        void (target.options = recordsOf(value)
-          .filter((entry) => isMember(RegistrationOperation, entry.TYPE))
-          .map((entry) =>
-            mapProperties({ type: null, amount: null, nbChips: null }, entry, {
-              TYPE: ["type", RegistrationOperation],
-              COST: ["amount", "f"],
-              NB_CHIPS: ["nbChips", "i"],
-            }),
-          )),
-      TABLE_ID: null,
-      TOURNAMENT_ID: null,
-      BALANCE: null,
-    },
+    BUYIN_REQUEST_MAP,
   );
 }
 
+const RUN_NOTICE_MAP: FieldMap = fieldMap({
+  TOURNAMENT_ID: ["ttrk", "s"],
+  TABLE_ID: ["tblrk", "s"],
+  STATUS: ["status", TournamentStatus],
+  RUN_DATE: ["runAt", "i"],
+  SNG: ["isSng", "b"],
+  GW: null,
+  RUN_DELAY: null,
+});
+
 /** The tournament (or sit-and-go) starts, with the player's table. */
 export function readRunNotice(payload: unknown): Fields {
-  return mapProperties<Fields>({ ttrk: null, tblrk: null, status: null, runAt: null, isSng: false }, payload, {
-    TOURNAMENT_ID: ["ttrk", "s"],
-    TABLE_ID: ["tblrk", "s"],
-    STATUS: ["status", TournamentStatus],
-    RUN_DATE: ["runAt", "i"],
-    SNG: ["isSng", "b"],
-    GW: null,
-    RUN_DELAY: null,
-  });
+  return mapProperties<Fields>({ ttrk: null, tblrk: null, status: null, runAt: null, isSng: false }, payload, RUN_NOTICE_MAP);
 }
 
 /** The tournament options the server holds, by option key. */
@@ -171,6 +175,40 @@ function readResultPrize(entry: Fields): Prize | null {
   return prize;
 }
 
+const RESULT_REENTRY_MAP: FieldMap = fieldMap({ ENABLED: ["reentryUserEnabled", "b"], NB_LEFT: ["reentryNbLeft", "i"] });
+const RESULT_KELVARO_MAP: FieldMap = fieldMap({ CARD: ["card", "s"], REAL_CARD: ["realCard", "s"] });
+const RESULT_SOCCER_MAP: FieldMap = fieldMap({ COUNTRY: ["country", "s"], GOLD: ["isGold", "b"] });
+const RESULT_MILESTONE_MAP: FieldMap = fieldMap({ PRIZE: ["prize", "p"] });
+const RESULT_MINIGAME_MAP: FieldMap = fieldMap({ RK: ["rk", "s"], ID: ["id", "s"], TYPE: ["type", "s"] });
+
+/** The finish's own keys, on the record of the player's finish. */
+const FINISH_MAP: FieldMap = fieldMap({
+  EVENT_DISPLAY: (target, value) => {
+    const events = recordsOf(value).map((event) => ({ id: event.EVENT_ID ?? null, txt: event.EVENT_TXT ?? null, auto: true }));
+    target.arjelEvents = events.length > 0 ? events : null;
+  },
+  REENTRY: (target, value) => void mapProperties(target, value, RESULT_REENTRY_MAP),
+  REMATCH: readRematch,
+  KELVARO: (target, value) => {
+    if (!isRecord(value)) return;
+    target.kelvaro = mapProperties({ card: null, realCard: null }, value, RESULT_KELVARO_MAP);
+    target.kelvaroX2 = readValue("b", value.X2);
+  },
+  SOCCER: (target, value) => void (target.soccerResult = mapProperties({ country: null, isGold: null }, value, RESULT_SOCCER_MAP)),
+  MILESTONE: (target, value) => void (target.milestone = mapProperties({ prize: null }, value, RESULT_MILESTONE_MAP)),
+  MINIGAME: (target, value) => void (target.minigame = mapProperties({ rk: null, id: null, type: null }, value, RESULT_MINIGAME_MAP)),
+});
+
+const ALERT_QUALIFIER_MAP: FieldMap = fieldMap({ ENROLLED: ["enrolled", "b"] });
+
+/** The result's own keys: the kills, the notification, the quintor score and the qualifier alert. */
+const FINISH_RESULT_MAP: FieldMap = fieldMap({
+  KILL: ["kill", "i"],
+  NOTIF: ["notification", "j"],
+  QN_SCORE: ["quintorScore", "f"],
+  ALERT_QUALIFIER: (target, value) => void (target.alertQualifier = mapProperties({ enrolled: null }, value, ALERT_QUALIFIER_MAP)),
+});
+
 /**
  * The player's finish: rank, regulator events, re-entry and rematch, the
  * velocca extras and the mini-game offered; the result itself only when the
@@ -192,24 +230,7 @@ export function readTournamentResult(payload: unknown, now: () => number = Date.
     quintorScore: null,
     resultTimestamp: now(),
   };
-  mapProperties(record, payload, {
-    EVENT_DISPLAY: (target, value) => {
-      const events = recordsOf(value).map((event) => ({ id: event.EVENT_ID ?? null, txt: event.EVENT_TXT ?? null, auto: true }));
-      target.arjelEvents = events.length > 0 ? events : null;
-    },
-    REENTRY: (target, value) => void mapProperties(target, value, { ENABLED: ["reentryUserEnabled", "b"], NB_LEFT: ["reentryNbLeft", "i"] }),
-    REMATCH: readRematch,
-    KELVARO: (target, value) => {
-      if (!isRecord(value)) return;
-      target.kelvaro = mapProperties({ card: null, realCard: null }, value, { CARD: ["card", "s"], REAL_CARD: ["realCard", "s"] });
-      target.kelvaroX2 = readValue("b", value.X2);
-    },
-    SOCCER: (target, value) =>
-      void (target.soccerResult = mapProperties({ country: null, isGold: null }, value, { COUNTRY: ["country", "s"], GOLD: ["isGold", "b"] })),
-    MILESTONE: (target, value) => void (target.milestone = mapProperties({ prize: null }, value, { PRIZE: ["prize", "p"] })),
-    MINIGAME: (target, value) =>
-      void (target.minigame = mapProperties({ rk: null, id: null, type: null }, value, { RK: ["rk", "s"], ID: ["id", "s"], TYPE: ["type", "s"] })),
-  });
+  mapProperties(record, payload, FINISH_MAP);
   const result: Fields = {
     prizes: recordsOf(payload.WIN)
       .map(readResultPrize)
@@ -221,12 +242,7 @@ export function readTournamentResult(payload: unknown, now: () => number = Date.
     arjelIds: null,
     minigame: null,
   };
-  mapProperties(result, payload, {
-    KILL: ["kill", "i"],
-    NOTIF: ["notification", "j"],
-    QN_SCORE: ["quintorScore", "f"],
-    ALERT_QUALIFIER: (target, value) => void (target.alertQualifier = mapProperties({ enrolled: null }, value, { ENROLLED: ["enrolled", "b"] })),
-  });
+  mapProperties(result, payload, FINISH_RESULT_MAP);
   if (!isEmpty(record.minigame)) result.minigame = record.minigame;
   const events = record.arjelEvents as Array<{ id: unknown }> | null;
   if (events) result.arjelIds = events.map((event) => event.id);

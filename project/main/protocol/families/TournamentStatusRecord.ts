@@ -54,23 +54,24 @@ function emptyLevel(): LevelRecord {
   };
 }
 
+const LEVEL_MAP: FieldMap = fieldMap({
+  ID: ["id", "i"],
+  VARIANT: ["variant", Variant],
+  BETTING: (target, value) => readBettingInto(target, value),
+  END: ["endAt", "t"],
+  DURATION: ["duration", "i"],
+  MABB: ["mabb", "i"],
+  MXPT: ["maxPerTable", "i"],
+  GID: ["gid", "i"],
+  LAST_ID: null,
+  LB: null,
+  START: null,
+});
+
 /** A level of the structure; null for an entry without id. */
 export function readLevel(entry: unknown): LevelRecord | null {
   if (!isRecord(entry) || isEmpty(entry.ID)) return null;
-  const level = mapProperties(emptyLevel(), entry, {
-    ID: ["id", "i"],
-    VARIANT: ["variant", Variant],
-    BETTING: (target, value) => readBettingInto(target, value),
-    END: ["endAt", "t"],
-    DURATION: ["duration", "i"],
-    MABB: ["mabb", "i"],
-    MXPT: ["maxPerTable", "i"],
-    GID: ["gid", "i"],
-    LAST_ID: null,
-    LB: null,
-    START: null,
-  });
-  return level;
+  return mapProperties(emptyLevel(), entry, LEVEL_MAP);
 }
 
 /** The current level, or the break the tournament is on. */
@@ -96,95 +97,111 @@ function readLimit(target: Fields, value: unknown): void {
   if ((Object.values(Limit) as string[]).includes(limit)) target.limit = limit;
 }
 
+const SEQUENCE_MAP: FieldMap = fieldMap({ L: ["login", "s"], SEQ_ID: ["seqid", "s"] });
+const KELVARO_MAP: FieldMap = fieldMap({ CARD: ["card", "i"], REAL_CARD: ["realCard", "i"] });
+const SOCCER_MAP: FieldMap = fieldMap({ COUNTRY: ["country", "s"], GOLD: ["isGold", "b"] });
+
 /** The velocca prize pools: always the possible prize pools, and the drawn jackpot once it is defined. */
 function readVeloccaJackpot(target: Fields, value: unknown): void {
   if (!isRecord(value)) return;
   target.prizepools = (readList(value.PRIZEPOOLS) ?? []).filter((pool) => !isEmpty(pool)).map(readDecimal);
   if (toText(value.S) !== JackpotState.DEFINED) return;
   target.jackpot = isEmpty(value.PP) ? null : readDecimal(value.PP);
-  target.seqids = recordsOf(value.SEQ).map((entry) => mapProperties({ login: null, seqid: null }, entry, { L: ["login", "s"], SEQ_ID: ["seqid", "s"] }));
+  target.seqids = recordsOf(value.SEQ).map((entry) => mapProperties({ login: null, seqid: null }, entry, SEQUENCE_MAP));
   target.kelvaro = isRecord(value.KELVARO)
-    ? mapProperties({ card: null, realCard: null }, value.KELVARO, { CARD: ["card", "i"], REAL_CARD: ["realCard", "i"] })
+    ? mapProperties({ card: null, realCard: null }, value.KELVARO, KELVARO_MAP)
     : null;
   target.soccer = isRecord(value.SOCCER)
-    ? mapProperties({ country: null, isGold: null }, value.SOCCER, { COUNTRY: ["country", "s"], GOLD: ["isGold", "b"] })
+    ? mapProperties({ country: null, isGold: null }, value.SOCCER, SOCCER_MAP)
     : null;
   target.veloccaMilestone = readValue("b", value.MILESTONE);
 }
 
+const REMATCH_RESPONSE_MAP: FieldMap = fieldMap({ L: ["login", "s"], S: ["status", RematchAnswer] });
+
+const REMATCH_MAP: FieldMap = fieldMap({
+  S: ["rematchStatus", RematchState],
+  R: (into, responses) =>
+    void (into.rematchResponses = recordsOf(responses).map((entry) => mapProperties({ login: null, status: null }, entry, REMATCH_RESPONSE_MAP))),
+  RK: ["rematchRk", "s"],
+});
+
 /** The rematch offer and the players' answers. */
 export function readRematch(target: Fields, value: unknown): void {
   if (!isRecord(value)) return;
-  mapProperties(target, value, {
-    S: ["rematchStatus", RematchState],
-    R: (into, responses) =>
-      void (into.rematchResponses = recordsOf(responses).map((entry) =>
-        mapProperties({ login: null, status: null }, entry, { L: ["login", "s"], S: ["status", RematchAnswer] }),
-      )),
-    RK: ["rematchRk", "s"],
-  });
+  mapProperties(target, value, REMATCH_MAP);
 }
+
+const MYSTERY_BOUNTY_MAP: FieldMap = fieldMap({
+  AMOUNT: ["amount", "f"],
+  ANIM_PRIZE_LEVEL: ["animPrizeLevel", "i"],
+  LEFT: ["left", "i"],
+  TOTAL: ["total", "f"],
+});
 
 /** The mystery bounties still to win, without the entries that have no amount. */
 export function readMysteryBounties(value: unknown): Fields[] {
   return recordsOf(value)
     .filter((entry) => !isEmpty(entry.AMOUNT))
-    .map((entry) =>
-      mapProperties<Fields>({ amount: null, animPrizeLevel: null, left: null, total: null }, entry, {
-        AMOUNT: ["amount", "f"],
-        ANIM_PRIZE_LEVEL: ["animPrizeLevel", "i"],
-        LEFT: ["left", "i"],
-        TOTAL: ["total", "f"],
-      }),
-    );
+    .map((entry) => mapProperties<Fields>({ amount: null, animPrizeLevel: null, left: null, total: null }, entry, MYSTERY_BOUNTY_MAP));
 }
+
+const MYSTERY_REMAIN_MAP: FieldMap = fieldMap({
+  AMOUNT: ["amount", "f"],
+  BOUNTIES: ["bounties", "i"],
+  MEAN: ["mean", "f"],
+});
+
+const MYSTERY_TOTAL_MAP: FieldMap = fieldMap({ AMOUNT: ["amount", "f"], BOUNTIES: ["bounties", "i"] });
+
+const MYSTERY_MAP: FieldMap = fieldMap({
+  PHASE: ["mysteryPhase", "s"],
+  BOUNTIES: (into, bounties) => void (into.mysteryBounties = readMysteryBounties(bounties)),
+  REMAIN: (into, remain) => void (into.mysteryRemainBounties = mapProperties({ amount: null, bounties: null, mean: null }, remain, MYSTERY_REMAIN_MAP)),
+  TOTAL: (into, total) => void (into.mysteryTotalBounties = mapProperties({ amount: null, bounties: null }, total, MYSTERY_TOTAL_MAP)),
+});
 
 /** The mystery-bounty fields of a tournament: phase, bounties, what remains and the totals. */
 export function readMysteryBlock(target: Fields, value: unknown): void {
   if (!isRecord(value)) return;
-  mapProperties(target, value, {
-    PHASE: ["mysteryPhase", "s"],
-    BOUNTIES: (into, bounties) => void (into.mysteryBounties = readMysteryBounties(bounties)),
-    REMAIN: (into, remain) =>
-      void (into.mysteryRemainBounties = mapProperties({ amount: null, bounties: null, mean: null }, remain, {
-        AMOUNT: ["amount", "f"],
-        BOUNTIES: ["bounties", "i"],
-        MEAN: ["mean", "f"],
-      })),
-    TOTAL: (into, total) =>
-      void (into.mysteryTotalBounties = mapProperties({ amount: null, bounties: null }, total, { AMOUNT: ["amount", "f"], BOUNTIES: ["bounties", "i"] })),
-  });
+  mapProperties(target, value, MYSTERY_MAP);
 }
+
+const BOUNTY_RANGE_MAP: FieldMap = fieldMap({ BMIN: ["bmin", "f"], BMAX: ["bmax", "f"], EV: ["ev", "f"] });
 
 function readBountyRange(value: unknown): Fields | null {
   if (!isRecord(value)) return null;
-  return mapProperties<Fields>({ bmin: null, bmax: null, ev: null }, value, { BMIN: ["bmin", "f"], BMAX: ["bmax", "f"], EV: ["ev", "f"] });
+  return mapProperties<Fields>({ bmin: null, bmax: null, ev: null }, value, BOUNTY_RANGE_MAP);
 }
+
+const NEBULIX_BOUNTY_MAP: FieldMap = fieldMap({
+  COIN_LEVEL: ["coinLevel", "i"],
+  COUNT_ALIVE: ["countAlive", "i"],
+  COUNT_DEAD: ["countDead", "i"],
+  CAT: ["category", "s"],
+  BOUNTY_EV_MIN: (bountyTarget, range) => void (bountyTarget.bevMin = readBountyRange(range)),
+  BOUNTY_EV_MAX: (bountyTarget, range) => void (bountyTarget.bevMax = readBountyRange(range)),
+});
+
+const NEBULIX_MAP: FieldMap = fieldMap({
+  BOUNTIES: (into, bounties) =>
+    void (into.nebulixBounties = recordsOf(bounties).map((entry) => {
+      const bounty = mapProperties<Fields>(
+        { coinLevel: null, countAlive: null, countDead: null, category: null, bevMin: null, bevMax: null },
+        entry,
+        NEBULIX_BOUNTY_MAP,
+      );
+      bounty.coinLevel = toTokenLevel(bounty.coinLevel);
+      return bounty;
+    })),
+  CREDITED: ["nebulixCreditedBounties", "f"],
+  EV_TOTAL: ["nebulixEvTotal", "f"],
+  PP: ["nebulixPP", "f"],
+});
 
 function readNebulixBlock(target: Fields, value: unknown): void {
   if (!isRecord(value)) return;
-  mapProperties(target, value, {
-    BOUNTIES: (into, bounties) =>
-      void (into.nebulixBounties = recordsOf(bounties).map((entry) => {
-        const bounty = mapProperties<Fields>(
-          { coinLevel: null, countAlive: null, countDead: null, category: null, bevMin: null, bevMax: null },
-          entry,
-          {
-            COIN_LEVEL: ["coinLevel", "i"],
-            COUNT_ALIVE: ["countAlive", "i"],
-            COUNT_DEAD: ["countDead", "i"],
-            CAT: ["category", "s"],
-            BOUNTY_EV_MIN: (bountyTarget, range) => void (bountyTarget.bevMin = readBountyRange(range)),
-            BOUNTY_EV_MAX: (bountyTarget, range) => void (bountyTarget.bevMax = readBountyRange(range)),
-          },
-        );
-        bounty.coinLevel = toTokenLevel(bounty.coinLevel);
-        return bounty;
-      })),
-    CREDITED: ["nebulixCreditedBounties", "f"],
-    EV_TOTAL: ["nebulixEvTotal", "f"],
-    PP: ["nebulixPP", "f"],
-  });
+  mapProperties(target, value, NEBULIX_MAP);
 }
 
 /** The re-buy periods, each ending its duration after the tournament's start when both are known. */
@@ -263,6 +280,10 @@ function statusDefaults(): Fields {
   };
 }
 
+const REENTRY_MAP: FieldMap = fieldMap({ ENABLED: ["reentryEnabled", "b"], NB_MAX: ["reentryNbMax", "i"] });
+const DEAL_SUMMARY_MAP: FieldMap = fieldMap({ S: ["dealStatus", DealStatus], NBP: ["nbPlayersDealing", "i"], WA: ["dealWinnerAmount", "f"] });
+const NEXT_DAY_MAP: FieldMap = fieldMap({ DAY: ["day", "i"], RK: ["rk", "s"], NAME: ["name", "s"] });
+
 const STATUS_MAP: FieldMap = fieldMap({
   TOURNAMENT_ID: ["ttrk", "s"],
   THEME_ID: ["theme", "s"],
@@ -299,7 +320,7 @@ const STATUS_MAP: FieldMap = fieldMap({
       .filter((entry) => !isEmpty(entry.NAME) && !isEmpty(entry.POS) && !isEmpty(entry.STACK))
       .map((entry) => ({ name: toText(entry.NAME), pos: readInt(entry.POS), stack: readInt(entry.STACK) }))),
   JACKPOT: readVeloccaJackpot,
-  REENTRY: (target, value) => void mapProperties(target, value, { ENABLED: ["reentryEnabled", "b"], NB_MAX: ["reentryNbMax", "i"] }),
+  REENTRY: (target, value) => void mapProperties(target, value, REENTRY_MAP),
   // Read once the start is known.
   REBUYS: null,
   REMATCH: readRematch,
@@ -308,8 +329,7 @@ const STATUS_MAP: FieldMap = fieldMap({
   MYSTERY_KO: readMysteryBlock,
   NEBULIX_KO: readNebulixBlock,
   FT_PLAYERS: ["ftPlayers", "i"],
-  DEAL: (target, value) =>
-    void mapProperties(target, value, { S: ["dealStatus", DealStatus], NBP: ["nbPlayersDealing", "i"], WA: ["dealWinnerAmount", "f"] }),
+  DEAL: (target, value) => void mapProperties(target, value, DEAL_SUMMARY_MAP),
   WYS_NB_TICKET_DISTRIBUTED: ["wysNbTicketDistributed", "i"],
   FLIGHT_NBQUALIFIED: ["flightNbQualified", "i"],
   // Read after the map: a ready payout table only clears the description.
@@ -317,7 +337,7 @@ const STATUS_MAP: FieldMap = fieldMap({
   NEXT_DAYS_INFO: (target, value) => {
     const days = recordsOf(value);
     if (days.length > 0) {
-      target.nextDaysInfo = days.map((day) => mapProperties({ day: null, rk: null, name: null }, day, { DAY: ["day", "i"], RK: ["rk", "s"], NAME: ["name", "s"] }));
+      target.nextDaysInfo = days.map((day) => mapProperties({ day: null, rk: null, name: null }, day, NEXT_DAY_MAP));
     }
   },
   TTUID: null,
