@@ -91,12 +91,16 @@ export function endHandWithoutResult(record: TableRecord, seats: readonly Readon
  * when the table still shows the same hand, the hand ends by force.
  */
 export function scheduleHandEnd(model: TableModel, handId: unknown): void {
-  if (model.handEndTimeout !== null) model.clock.clearTimeout(model.handEndTimeout);
-  model.handEndTimeout = model.clock.setTimeout(() => {
-    model.handEndTimeout = null;
-    if (!model.alive || model.state.handId !== handId) return;
-    model.update({ forceHandEnd: true });
-  }, TableConstant.HAND_END_MS);
+  model.handEndHandId = handId;
+  const clock = model.clock;
+  const pending = model.handEndTimeout;
+  // A timer still pending starts again where the clock can do so: a result comes at every hand.
+  if (pending !== null && clock.refresh) {
+    model.handEndTimeout = clock.refresh(pending, model.endHandByForce, TableConstant.HAND_END_MS);
+    return;
+  }
+  if (pending !== null) clock.clearTimeout(pending);
+  model.handEndTimeout = clock.setTimeout(model.endHandByForce, TableConstant.HAND_END_MS);
 }
 
 /** The card positions (1-based digits) of a draw offer and the flags they give: the last digit is the number of cards. */
