@@ -243,6 +243,9 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const evaluations = isRecord(record.evaluations) ? record.evaluations : null;
   // The result of a hand the table already shows as ended: its stacks are again those before the wins.
   const resultAgain = !roundChanged && recordRound === TableRound.END && record.isResult === true;
+  // Whether a seated seat that the record does not name takes nothing from it: then its entry stays empty, and the steps below need not visit it.
+  const unnamedUntouched =
+    !roundChanged && !resultAgain && !idle && !carriesWincards && !carriesNextPlayer && evaluations === null && muckers === null && changeOffer == null && sitting === null;
 
   for (let index = 0; index < count; index++) {
     const current = seats[index] ?? null;
@@ -250,6 +253,10 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
     const pendingSitin = !!current?.login && current.stack === -1;
     if (entry === undefined && !current?.login) continue;
     if (entry === null && !pendingSitin) continue;
+    if (entry === undefined && unnamedUntouched) {
+      entries[index] = {};
+      continue;
+    }
     if (!entry || (entry.isReserved === true && entry.login === nickname)) entry = {};
     entries[index] = entry;
 
