@@ -184,6 +184,23 @@ function withoutShownHand(entry: SeatEntry): SeatEntry {
 }
 
 /**
+ * Whether storing empty entries for the seated seats, and none for the
+ * others, would leave the seats and their array as they are: no seat
+ * without a player holds anything that a missing entry would reset, and
+ * a seat that already holds modifications is already reported by the array.
+ */
+function seatsAtRest(model: TableModel): boolean {
+  const array = model.seats;
+  const components = array.components;
+  for (let index = 0; index < components.length; index++) {
+    const seat = components[index]!;
+    if (!seat.state.login && !seat.isEmpty()) return false;
+    if (!array.modified && seat.isModified()) return false;
+  }
+  return true;
+}
+
+/**
  * The seats of a record merged with the hand as the table knows it: hands
  * that start and end clear or settle each seat, the user's own cards are
  * kept against hidden ones, draws, muck and evaluations are read, and wins
@@ -246,6 +263,8 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   // Whether a seated seat that the record does not name takes nothing from it: then its entry stays empty, and the steps below need not visit it.
   const unnamedUntouched =
     !roundChanged && !resultAgain && !idle && !carriesWincards && !carriesNextPlayer && evaluations === null && muckers === null && changeOffer == null && sitting === null;
+  // A record without seats that gives the unnamed seats nothing leaves every seat as it is: its empty entries need not be stored.
+  if (unnamedUntouched && !carries(record, "seats") && seatsAtRest(model)) return;
 
   for (let index = 0; index < count; index++) {
     const current = seats[index] ?? null;
