@@ -184,6 +184,18 @@ function withoutShownHand(entry: SeatEntry): SeatEntry {
 }
 
 /**
+ * The entry of a seated seat that the record does not name, when the record
+ * gives such seats at most the winning cards and the focus; a value the seat
+ * holds already (the same value) is left out, as storing it changes nothing.
+ */
+function plainEntry(seat: Readonly<SeatState>, withWincards: boolean, wincards: unknown, withFocus: boolean, focus: boolean): SeatEntry {
+  const entry: SeatEntry = {};
+  if (withWincards && seat.wincards !== wincards) entry.wincards = wincards;
+  if (withFocus && seat.hasFocus !== focus) entry.hasFocus = focus;
+  return entry;
+}
+
+/**
  * Whether storing empty entries for the seated seats, and none for the
  * others, would leave the seats and their array as they are: no seat
  * without a player holds anything that a missing entry would reset, and
@@ -260,9 +272,9 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const evaluations = isRecord(record.evaluations) ? record.evaluations : null;
   // The result of a hand the table already shows as ended: its stacks are again those before the wins.
   const resultAgain = !roundChanged && recordRound === TableRound.END && record.isResult === true;
-  // Whether a seated seat that the record does not name takes nothing from it: then its entry stays empty, and the steps below need not visit it.
-  const unnamedUntouched =
-    !roundChanged && !resultAgain && !idle && !carriesWincards && !carriesNextPlayer && evaluations === null && muckers === null && changeOffer == null && sitting === null;
+  // Whether a seated seat that the record does not name takes from it at most the winning cards and the focus: its entry is then made at once.
+  const unnamedPlain = !roundChanged && !resultAgain && !idle && evaluations === null && muckers === null && changeOffer == null && sitting === null;
+  const unnamedUntouched = unnamedPlain && !carriesWincards && !carriesNextPlayer;
   // A record without seats that gives the unnamed seats nothing leaves every seat as it is: its empty entries need not be stored.
   if (unnamedUntouched && !carries(record, "seats") && seatsAtRest(model)) return;
 
@@ -272,8 +284,8 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
     const pendingSitin = !!current?.login && current.stack === -1;
     if (entry === undefined && !current?.login) continue;
     if (entry === null && !pendingSitin) continue;
-    if (entry === undefined && unnamedUntouched) {
-      entries[index] = {};
+    if (entry === undefined && unnamedPlain) {
+      entries[index] = plainEntry(current!, carriesWincards, wincards, carriesNextPlayer, index === nextPlayer);
       continue;
     }
     if (!entry || (entry.isReserved === true && entry.login === nickname)) entry = {};
