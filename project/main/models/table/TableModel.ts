@@ -112,6 +112,8 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   freezeTimeout: TableTimer | null = null;
   freezeQueue: TableRecord[] = [];
   handEndTimeout: TableTimer | null = null;
+  /** The hand whose result the hand-end timer waits to end. */
+  handEndHandId: unknown = null;
   newTableNoticeTimeout: TableTimer | null = null;
   shuffleCards = false;
   allInEquity: number | null = null;
@@ -302,6 +304,13 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   currentUpdate(): TableUpdate {
     return this.updates[this.updates.length - 1]!;
   }
+
+  /** The hand-end timer's run: the hand whose result was shown ends by force, unless a new hand replaced it. */
+  readonly endHandByForce = (): void => {
+    this.handEndTimeout = null;
+    if (!this.alive || this.state.handId !== this.handEndHandId) return;
+    this.update({ forceHandEnd: true });
+  };
 
   /** A key of the state is about to change: the updates under way keep its value before. */
   protected override willChange(key: keyof TableModelState & string): void {

@@ -77,4 +77,13 @@ describe("The shapes", () => {
     expect(shapeOf(new RecordShapes(), keyed(...eight))!.comparable).toBe(true);
     expect(shapeOf(new RecordShapes(), keyed(...eight))!.last).toBeNull();
   });
+
+  it("compare a record whose keys that act when set hold nothing, and visit every key of one where they hold a value", () => {
+    const shapes = new RecordShapes({ actingWhenSet: ["h"] });
+    const state = keyed(...eight);
+    const record = (h: unknown): Record<string, unknown> => ({ ...state, b: "other", h });
+    expect(shapes.differingKeys(record(null), Object.keys(record(null)), state)).toEqual([1, 7]);
+    expect(shapes.differingKeys(record(undefined), Object.keys(record(undefined)), state)).toEqual([1, 7]);
+    for (const held of [0, "", false, {}, []]) expect(shapes.differingKeys(record(held), Object.keys(record(held)), state)).toBeNull();
+  });
 });

@@ -19,6 +19,8 @@ export interface RecordShape {
   readonly differing: (record: object, other: object, into: number[]) => void;
   /** False when a key of the shape changes other keys as it is stored: each key must then be compared when its turn comes. */
   readonly comparable: boolean;
+  /** The keys of the shape that change other keys as they are stored only when they hold a value (neither null nor undefined). */
+  readonly actingWhenSet: readonly string[];
   /** The last record of this shape, where the shapes keep one (see `RecordShapesOptions.keepLast`). */
   last: object | null;
 }
@@ -26,7 +28,7 @@ export interface RecordShape {
 /** A key as the generated source names it: a quoted string, never code. */
 const quoted = (key: string): string => JSON.stringify(key);
 
-function compileShape(keys: readonly string[], acting: ReadonlySet<string>, visitAbsent: ReadonlySet<string>): RecordShape {
+function compileShape(keys: readonly string[], acting: ReadonlySet<string>, actingWhenSet: ReadonlySet<string>, visitAbsent: ReadonlySet<string>): RecordShape {
   // `"__proto__": value` in a literal would set the prototype; the computed form makes the own key.
   const members = keys.map((key) => `${key === "__proto__" ? `[${quoted(key)}]` : quoted(key)}: record[${quoted(key)}]`).join(", ");
   const tests = keys
@@ -37,7 +39,14 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>, visi
     .join(" ");
   const copy = new Function(`"use strict"; return function copyShape(record) { return { ${members} }; };`)() as RecordShape["copy"];
   const differing = new Function(`"use strict"; return function differingKeys(record, other, into) { ${tests} };`)() as RecordShape["differing"];
-  return { keys: Object.freeze([...keys]), copy, differing, comparable: !keys.some((key) => acting.has(key)), last: null };
+  return {
+    keys: Object.freeze([...keys]),
+    copy,
+    differing,
+    comparable: !keys.some((key) => acting.has(key)),
+    actingWhenSet: Object.freeze(keys.filter((key) => actingWhenSet.has(key))),
+    last: null,
+  };
 }
 
 function sameKeys(a: readonly string[], b: readonly string[]): boolean {
@@ -50,6 +59,8 @@ function sameKeys(a: readonly string[], b: readonly string[]): boolean {
 export interface RecordShapesOptions {
   /** Keys that change other keys as they are stored: a shape with one of them is not `comparable`. */
   acting?: readonly string[];
+  /** Keys that change other keys as they are stored only when they hold a value: a record where each is null or undefined is compared as a comparable shape's. */
+  actingWhenSet?: readonly string[];
   /**
    * Keys that a store visits even where the record it is stored over lacks
    * them; the others are left out of `differing` there, as a key that the
@@ -79,6 +90,7 @@ export class RecordShapes {
   private count = 0;
   private last: RecordShape | null = null;
   private readonly acting: ReadonlySet<string>;
+  private readonly actingWhenSet: ReadonlySet<string>;
   private readonly visitAbsent: ReadonlySet<string>;
   private readonly limit: number;
   private readonly fewestKeys: number;
@@ -86,6 +98,7 @@ export class RecordShapes {
 
   constructor(options: RecordShapesOptions = {}) {
     this.acting = new Set(options.acting ?? []);
+    this.actingWhenSet = new Set(options.actingWhenSet ?? []);
     this.visitAbsent = new Set(options.visitAbsent ?? []);
     this.limit = options.limit ?? 48;
     this.fewestKeys = options.fewestKeys ?? 8;
@@ -117,6 +130,7 @@ export class RecordShapes {
   differingKeys(record: object, keys: readonly string[], other: object): number[] | null {
     const shape = this.of(record, keys);
     if (shape === null || !shape.comparable) return null;
+    for (const key of shape.actingWhenSet) if ((record as Record<string, unknown>)[key] != null) return null;
     const visited: number[] = [];
     shape.differing(record, other, visited);
     return visited;
@@ -136,7 +150,7 @@ export class RecordShapes {
       }
     }
     if (this.count >= this.limit) return null;
-    const shape = compileShape(keys, this.acting, this.visitAbsent);
+    const shape = compileShape(keys, this.acting, this.actingWhenSet, this.visitAbsent);
     if (sized === undefined) this.bySize.set(keys.length, [shape]);
     else sized.push(shape);
     this.count += 1;

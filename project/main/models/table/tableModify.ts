@@ -77,10 +77,16 @@ function markSeats(model: TableModel): void {
 
 /**
  * The records' shapes; the keys that do more than store their own value
- * (even the value held) are compared in turn. Of the keys the state does not
- * hold, only those of the switch below store something.
+ * (even the value held) are compared in turn, the mystery bounties only when
+ * they hold some (without, they store their own value alone). Of the keys
+ * the state does not hold, only those of the switch below store something.
  */
-const RECORD_SHAPES = new RecordShapes({ acting: ["password", "mysteryBounties", "buyin", "action"], visitAbsent: ["password", "seats", "action"], keepLast: true });
+const RECORD_SHAPES = new RecordShapes({
+  acting: ["password", "buyin", "action"],
+  actingWhenSet: ["mysteryBounties"],
+  visitAbsent: ["password", "seats", "action"],
+  keepLast: true,
+});
 
 /**
  * Stores the record: each key the state declares, when its value differs;

@@ -197,6 +197,20 @@ describe("Ending a hand", () => {
     expect(seat(harness, 3)).toMatchObject({ cards: null, wincards: null, gain: 0 });
   });
 
+  it("waits the 3.5 s again from a later hand's result, and then ends that hand", () => {
+    const harness = tableInHand();
+    harness.table.update({ round: "result", handId: "H1", winpots: { 3: 0.2 }, seats: { 3: { stack: 5.2 } } });
+    vi.advanceTimersByTime(2000);
+    harness.table.update({ round: "NULL", handId: "H2" });
+    harness.table.update({ round: "result", handId: "H2", winpots: { 1: 0.4 }, wincards: ["Qs", "Qc"], seats: { 1: { stack: 20.4 } } });
+    vi.advanceTimersByTime(3499);
+    expect(harness.table.state.wincards).toEqual(["Qs", "Qc"]);
+    vi.advanceTimersByTime(1);
+    expect(harness.table.state.wincards).toBeNull();
+    expect(seat(harness, 1)).toMatchObject({ gain: 0 });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
   it("leaves the next hand alone when it began before the 3.5 s", () => {
     const harness = tableInHand();
     harness.table.update({ round: "result", handId: "H1", winpots: { 3: 0.2 }, seats: { 3: { stack: 5.2 } } });

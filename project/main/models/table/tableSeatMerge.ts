@@ -91,12 +91,16 @@ export function endHandWithoutResult(record: TableRecord, seats: readonly Readon
  * when the table still shows the same hand, the hand ends by force.
  */
 export function scheduleHandEnd(model: TableModel, handId: unknown): void {
-  if (model.handEndTimeout !== null) model.clock.clearTimeout(model.handEndTimeout);
-  model.handEndTimeout = model.clock.setTimeout(() => {
-    model.handEndTimeout = null;
-    if (!model.alive || model.state.handId !== handId) return;
-    model.update({ forceHandEnd: true });
-  }, TableConstant.HAND_END_MS);
+  model.handEndHandId = handId;
+  const clock = model.clock;
+  const pending = model.handEndTimeout;
+  // A timer still pending starts again where the clock can do so: a result comes at every hand.
+  if (pending !== null && clock.refresh) {
+    model.handEndTimeout = clock.refresh(pending, model.endHandByForce, TableConstant.HAND_END_MS);
+    return;
+  }
+  if (pending !== null) clock.clearTimeout(pending);
+  model.handEndTimeout = clock.setTimeout(model.endHandByForce, TableConstant.HAND_END_MS);
 }
 
 /** The card positions (1-based digits) of a draw offer and the flags they give: the last digit is the number of cards. */
@@ -180,6 +184,35 @@ function withoutShownHand(entry: SeatEntry): SeatEntry {
 }
 
 /**
+ * The entry of a seated seat that the record does not name, when the record
+ * gives such seats at most the winning cards and the focus; a value the seat
+ * holds already (the same value) is left out, as storing it changes nothing.
+ */
+function plainEntry(seat: Readonly<SeatState>, withWincards: boolean, wincards: unknown, withFocus: boolean, focus: boolean): SeatEntry {
+  const entry: SeatEntry = {};
+  if (withWincards && seat.wincards !== wincards) entry.wincards = wincards;
+  if (withFocus && seat.hasFocus !== focus) entry.hasFocus = focus;
+  return entry;
+}
+
+/**
+ * Whether storing empty entries for the seated seats, and none for the
+ * others, would leave the seats and their array as they are: no seat
+ * without a player holds anything that a missing entry would reset, and
+ * a seat that already holds modifications is already reported by the array.
+ */
+function seatsAtRest(model: TableModel): boolean {
+  const array = model.seats;
+  const components = array.components;
+  for (let index = 0; index < components.length; index++) {
+    const seat = components[index]!;
+    if (!seat.state.login && !seat.isEmpty()) return false;
+    if (!array.modified && seat.isModified()) return false;
+  }
+  return true;
+}
+
+/**
  * The seats of a record merged with the hand as the table knows it: hands
  * that start and end clear or settle each seat, the user's own cards are
  * kept against hidden ones, draws, muck and evaluations are read, and wins
@@ -239,6 +272,11 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
   const evaluations = isRecord(record.evaluations) ? record.evaluations : null;
   // The result of a hand the table already shows as ended: its stacks are again those before the wins.
   const resultAgain = !roundChanged && recordRound === TableRound.END && record.isResult === true;
+  // Whether a seated seat that the record does not name takes from it at most the winning cards and the focus: its entry is then made at once.
+  const unnamedPlain = !roundChanged && !resultAgain && !idle && evaluations === null && muckers === null && changeOffer == null && sitting === null;
+  const unnamedUntouched = unnamedPlain && !carriesWincards && !carriesNextPlayer;
+  // A record without seats that gives the unnamed seats nothing leaves every seat as it is: its empty entries need not be stored.
+  if (unnamedUntouched && !carries(record, "seats") && seatsAtRest(model)) return;
 
   for (let index = 0; index < count; index++) {
     const current = seats[index] ?? null;
@@ -246,6 +284,10 @@ export function mergeHandSeats(model: TableModel, update: TableUpdate): void {
     const pendingSitin = !!current?.login && current.stack === -1;
     if (entry === undefined && !current?.login) continue;
     if (entry === null && !pendingSitin) continue;
+    if (entry === undefined && unnamedPlain) {
+      entries[index] = plainEntry(current!, carriesWincards, wincards, carriesNextPlayer, index === nextPlayer);
+      continue;
+    }
     if (!entry || (entry.isReserved === true && entry.login === nickname)) entry = {};
     entries[index] = entry;
 
