@@ -3,6 +3,7 @@ import { warn, warnOnce } from "@brelvox/framework/api";
 import { LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
+import type { PreparedText } from "@brelvox/framework/logger";
 import { ConnectionStatus, formatConnectionStatus } from "@brelvox/foundation/types/constants";
 import { BqlRequest } from "../protocol/BqlRequest";
 import type { BqlResponse } from "../protocol/BqlResponse";
@@ -139,8 +140,8 @@ interface ChannelReading {
 }
 
 interface ReceivedCommand {
-  /** The received line's log text. */
-  text: string;
+  /** The received line's log text, prepared for the logger. */
+  text: PreparedText;
   /** The command makes the client leave the channel. */
   closing: boolean;
 }
@@ -883,7 +884,7 @@ export class Connection extends EventEmitter {
         warn("Connection message invalid", { line, error: error instanceof Error ? error.message : String(error) });
       }
     }
-    if (received !== null) logger.info(LogCategory.NETWORK, received.text);
+    if (received !== null) logger.writePrepared(received.text);
   }
 
   /** What the connection keeps of a channel it reads, made once per channel id. */
@@ -897,11 +898,11 @@ export class Connection extends EventEmitter {
     return reading;
   }
 
-  /** A received command's log text and whether it closes the channel, made once per channel and command so that the logger finds the text at once. */
+  /** A received command's log text and whether it closes the channel, made once per channel and command so that the logger writes the text without looking it up. */
   private receivedOf(reading: ChannelReading, id: string, command: string): ReceivedCommand {
     let received = reading.commands.get(command);
     if (received === undefined) {
-      received = { text: `> ${id} ${command}`, closing: CLOSING_COMMANDS.has(command) };
+      received = { text: logger.prepareInfo(LogCategory.NETWORK, `> ${id} ${command}`), closing: CLOSING_COMMANDS.has(command) };
       if (reading.commands.size < RECEIVED_TEXTS_KEPT) reading.commands.set(command, received);
     }
     return received;
