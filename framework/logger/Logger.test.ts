@@ -67,6 +67,28 @@ describe("lines", () => {
     ]);
   });
 
+  it("writes a prepared text as info writes that text, at each line's own time, to the file and the host", () => {
+    const host = { onLine: vi.fn(), initialize: vi.fn(), detectBannedProcess: vi.fn(), stopDetection: vi.fn(), restartDetection: vi.fn() };
+    logger.setHost(host satisfies LoggerHost);
+    const texts = ["> t1 TABLE:STATUS", "> Http https://h/a?token=t1 get", "a | b"];
+    const prepared = texts.map((text) => logger.prepareInfo("network", text));
+    const plain = logger.prepareInfo("", "plain");
+    for (let index = 0; index < 2; index++) {
+      for (const [at, text] of texts.entries()) {
+        logger.writePrepared(prepared[at]!);
+        logger.info("network", text);
+      }
+      logger.writePrepared(plain);
+      now += 1;
+    }
+    const expected = (time: number) => [
+      ...texts.flatMap((text) => [text, text]).map((text) => `${time} inf [network] ${text}`.replace("token=t1", "token=[redacted]").replace("a | b", "a b")),
+      `${time} inf plain`,
+    ];
+    expect(lines).toEqual([...expected(1_700_000_000_000), ...expected(1_700_000_000_001)]);
+    expect(host.onLine.mock.calls).toEqual(lines.map((line) => [line, "inf"]));
+  });
+
   it("writes an error's stack trace on one line", () => {
     const failure = new Error("boom");
     logger.error(failure);

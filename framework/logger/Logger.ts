@@ -38,7 +38,12 @@ const LIMIT_COUNT = 20;
 const MESSAGE_CACHE_SIZE = 1024;
 const MESSAGE_CACHE_TEXT_LENGTH = 256;
 
-interface KeptMessage {
+/** A text line of one code and category, made once by `Logger.prepareInfo` for a caller that writes it again and again. */
+export interface PreparedText {
+  readonly code: LogCode;
+}
+
+interface KeptMessage extends PreparedText {
   code: LogCode;
   /** " <code> <message>" */
   tail: string;
@@ -112,6 +117,16 @@ export class Logger {
     const category = typeof categoryOrText === "string" && categoryOrText !== "" ? categoryOrText : null;
     if (typeof text === "string" && file === undefined && line === undefined) this.writeText(LogCode.INFO, text, category);
     else this.write(LogCode.INFO, [categoryOrText, text, file, line], file, line, text, category);
+  }
+
+  /** What `info(category, text)` writes, made once: `writePrepared` then writes the same line without looking the text up. */
+  prepareInfo(category: string, text: string): PreparedText {
+    return this.textTail(LogCode.INFO, text, category === "" ? null : category);
+  }
+
+  /** Writes a prepared text as `info(category, text)` would write it. */
+  writePrepared(prepared: PreparedText): void {
+    this.writeKept(prepared as KeptMessage);
   }
 
   debug(message: unknown, file?: unknown, line?: unknown): void {
@@ -250,13 +265,16 @@ export class Logger {
    * then copies one flat string instead of joining a fresh pair each time.
    */
   private writeText(code: LogCode, text: string, category: string | null): void {
+    this.writeKept(this.textTail(code, text, category));
+  }
+
+  private writeKept(kept: KeptMessage): void {
     const time = this.timeText();
-    const kept = this.textTail(code, text, category);
     if (kept.time !== time) {
       kept.time = time;
       kept.line = time + kept.tail;
     }
-    this.emit(kept.line, code);
+    this.emit(kept.line, kept.code);
   }
 
   private emit(built: string, code: LogCode): void {

@@ -4,7 +4,7 @@ import { Logger } from "./Logger";
 export const logger = new Logger();
 
 export { isUploadable, Logger } from "./Logger";
-export type { LoggerHost, LoggerOptions, LogPublisher, LogSink, ProcessListEntry } from "./Logger";
+export type { LoggerHost, LoggerOptions, LogPublisher, LogSink, PreparedText, ProcessListEntry } from "./Logger";
 export { formatLine, MAX_LINE_MESSAGE_LENGTH, messageText } from "./formatLine";
 export { bitOfCode, LogCategory, LogCode, LogLevel, LogUploadMode, sceneCategory } from "./levels";
 export type { LogUploadRequest } from "./levels";

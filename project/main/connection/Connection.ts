@@ -3,6 +3,7 @@ import { warn, warnOnce } from "@brelvox/framework/api";
 import { LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
+import type { PreparedText } from "@brelvox/framework/logger";
 import { ConnectionStatus, formatConnectionStatus } from "@brelvox/foundation/types/constants";
 import { BqlRequest } from "../protocol/BqlRequest";
 import type { BqlResponse } from "../protocol/BqlResponse";
@@ -130,6 +131,21 @@ type WriteOutcome = (typeof WriteOutcome)[keyof typeof WriteOutcome];
 
 const INTERRUPTED_BY_CLIENT: SocketCloseDetails = Object.freeze({ wasClean: true, code: -1, reason: "Interrupted by client" });
 
+/** What the connection keeps of a channel it reads. */
+interface ChannelReading {
+  /** One read topic per alias of the channel. */
+  topics: readonly string[];
+  /** Per received command (up to `RECEIVED_TEXTS_KEPT`). */
+  commands: Map<string, ReceivedCommand>;
+}
+
+interface ReceivedCommand {
+  /** The received line's log text, prepared for the logger. */
+  text: PreparedText;
+  /** The command makes the client leave the channel. */
+  closing: boolean;
+}
+
 interface QueuedSignin {
   alias: string;
   request: BqlRequest;
@@ -218,8 +234,8 @@ export class Connection extends EventEmitter {
   private openSerial = 0;
   private closeDetails: SocketCloseDetails | null = null;
   private readonly timers = new Map<BqlRequest, ReturnType<typeof setTimeout>>();
-  private readonly readTopics = new Map<string, readonly string[]>();
-  private readonly receivedTexts = new Map<string, Map<string, string>>();
+  /** Per channel id read from: its read topics and what its received commands need, made once. */
+  private readonly readings = new Map<string, ChannelReading>();
 
   constructor(configuration: ConnectionConfiguration | null | undefined, pubsub: Pubsub, options: ConnectionOptions = {}) {
     super();
@@ -850,6 +866,10 @@ export class Connection extends EventEmitter {
     }
     if (!envelope) return;
     const { id, response } = envelope;
+    const command = response?.command ?? (envelope.command === PROTOCOL_ERROR ? PROTOCOL_ERROR : null);
+    // The channel is looked up once for the line: its delivery and its log line both read it.
+    const reading = id ? this.readingOf(id) : null;
+    const received = command && reading ? this.receivedOf(reading, id, command) : null;
     if (response?.command === PING) {
       this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, new BqlRequest("Client", "PingOk").setCommand(PING_OK)), id);
     } else if (envelope.command === PROTOCOL_ERROR) {
@@ -857,33 +877,38 @@ export class Connection extends EventEmitter {
       this.emit(ConnectionEvent.PROTOCOL_ERROR);
     } else {
       try {
-        this.deliver(id, response);
+        const closing = response !== null && (received !== null ? received.closing : CLOSING_COMMANDS.has(response.command));
+        this.deliver(id, response, reading, closing);
       } catch (error) {
         // An answer that a waiting request cannot test is refused like a line that cannot be read; the data goes on.
         warn("Connection message invalid", { line, error: error instanceof Error ? error.message : String(error) });
       }
     }
-    const command = response?.command ?? (envelope.command === PROTOCOL_ERROR ? PROTOCOL_ERROR : null);
-    if (command && id) logger.info(LogCategory.NETWORK, this.receivedText(id, command));
+    if (received !== null) logger.writePrepared(received.text);
   }
 
-  /** The log text of a received command, made once per channel and command so that the logger finds it at once. */
-  private receivedText(id: string, command: string): string {
-    let texts = this.receivedTexts.get(id);
-    if (texts === undefined) {
-      if (this.receivedTexts.size >= READ_TOPICS_KEPT) this.receivedTexts.clear();
-      this.receivedTexts.set(id, (texts = new Map()));
+  /** What the connection keeps of a channel it reads, made once per channel id. */
+  private readingOf(id: string): ChannelReading {
+    let reading = this.readings.get(id);
+    if (reading === undefined) {
+      if (this.readings.size >= READ_TOPICS_KEPT) this.readings.clear();
+      reading = { topics: this.aliasesOf(id).map((alias) => `${ConnectionTopic.READ}${alias}`), commands: new Map() };
+      this.readings.set(id, reading);
     }
-    let text = texts.get(command);
-    if (text === undefined) {
-      text = `> ${id} ${command}`;
-      if (texts.size < RECEIVED_TEXTS_KEPT) texts.set(command, text);
-    }
-    return text;
+    return reading;
   }
 
-  private deliver(id: string, response: BqlResponse | null): void {
-    const closing = response !== null && CLOSING_COMMANDS.has(response.command);
+  /** A received command's log text and whether it closes the channel, made once per channel and command so that the logger writes the text without looking it up. */
+  private receivedOf(reading: ChannelReading, id: string, command: string): ReceivedCommand {
+    let received = reading.commands.get(command);
+    if (received === undefined) {
+      received = { text: logger.prepareInfo(LogCategory.NETWORK, `> ${id} ${command}`), closing: CLOSING_COMMANDS.has(command) };
+      if (reading.commands.size < RECEIVED_TEXTS_KEPT) reading.commands.set(command, received);
+    }
+    return received;
+  }
+
+  private deliver(id: string, response: BqlResponse | null, reading: ChannelReading | null, closing: boolean): void {
     if (closing) this.leave(id);
     if (!response) return;
     const payload = response.payload;
@@ -892,20 +917,9 @@ export class Connection extends EventEmitter {
     }
     if (!this.offer(id, response)) {
       const pubsub = this.pubsub;
-      if (pubsub) for (const topic of this.readTopicsOf(id)) pubsub.publish(topic, response);
+      if (pubsub) for (const topic of (reading ?? this.readingOf(id)).topics) pubsub.publish(topic, response);
     }
     if (closing) this.rejectWaiting(id);
-  }
-
-  /** The read topics of a channel: one per alias, made once per channel. */
-  private readTopicsOf(id: string): readonly string[] {
-    let topics = this.readTopics.get(id);
-    if (topics === undefined) {
-      topics = this.aliasesOf(id).map((alias) => `${ConnectionTopic.READ}${alias}`);
-      if (this.readTopics.size >= READ_TOPICS_KEPT) this.readTopics.clear();
-      this.readTopics.set(id, topics);
-    }
-    return topics;
   }
 
   /** The first waiting request of the channel whose accept method claims the answer takes it. */

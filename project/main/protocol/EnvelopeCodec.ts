@@ -66,6 +66,7 @@ const ANSWER_START = /^\{"CMD":"RECV","DATA":\{"R(?:ESULT":|K":")/;
 const FORM_AT = 24;
 const TEXT_FIRST_MARK = TEXT_FIRST.charCodeAt(FORM_AT);
 const LINE_END = "}}";
+const CLOSING_BRACE = 125;
 const QUOTE = 34;
 const BACKSLASH = 92;
 
@@ -85,6 +86,12 @@ function plainTextStart(line: string, end: number): number {
   let index = end - 1;
   while (index >= 0 && isPlain(line.charCodeAt(index))) index--;
   return index + 1;
+}
+
+/** Whether the line ends with `LINE_END`; two character codes cost less than `endsWith`. */
+function endsLikeAnswer(line: string): boolean {
+  const length = line.length;
+  return line.charCodeAt(length - 1) === CLOSING_BRACE && line.charCodeAt(length - 2) === CLOSING_BRACE;
 }
 
 /** The value of a JSON text that must be a text; undefined when it is anything else or no JSON. */
@@ -132,7 +139,7 @@ export class EnvelopeCodec {
    * other keys, an answer that is not a text) gives null.
    */
   private parseAnswerLine(line: string): ServerEnvelope | null {
-    if (!line.endsWith(LINE_END) || !ANSWER_START.test(line)) return null;
+    if (!endsLikeAnswer(line) || !ANSWER_START.test(line)) return null;
     let id: string;
     let text: string | undefined;
     if (line.charCodeAt(FORM_AT) === TEXT_FIRST_MARK) {
@@ -141,7 +148,8 @@ export class EnvelopeCodec {
       if (line.charCodeAt(channelEnd) !== QUOTE) return null;
       const channelStart = plainTextStart(line, channelEnd);
       const channel = channelStart - CHANNEL_AFTER_TEXT.length;
-      if (channel < TEXT_FIRST.length || !line.startsWith(CHANNEL_AFTER_TEXT, channel)) return null;
+      // A cut compared costs less than `startsWith` at a position.
+      if (channel < TEXT_FIRST.length || line.slice(channel, channelStart) !== CHANNEL_AFTER_TEXT) return null;
       text = textOf(line.slice(TEXT_FIRST.length, channel));
       id = line.slice(channelStart, channelEnd);
     } else {
