@@ -19,7 +19,6 @@ export interface CommandNames {
   reader: unknown;
 }
 
-
 /**
  * The names of each command, worked out once: commands come from a small
  * set. Every response of a command carries the same text for it, so that

@@ -197,18 +197,13 @@ function plainEntry(seat: Readonly<SeatState>, withWincards: boolean, wincards: 
 
 /**
  * Whether storing empty entries for the seated seats, and none for the
- * others, would leave the seats and their array as they are: no seat
- * without a player holds anything that a missing entry would reset, and
- * a seat that already holds modifications is already reported by the array.
+ * others, would leave the seats and their array as they are: a seat that
+ * already holds modifications is already reported by the array.
  */
 function seatsAtRest(model: TableModel): boolean {
   const array = model.seats;
-  const components = array.components;
-  for (let index = 0; index < components.length; index++) {
-    const seat = components[index]!;
-    if (!seat.state.login && !seat.isEmpty()) return false;
-    if (!array.modified && seat.isModified()) return false;
-  }
+  if (array.modified) return true;
+  for (const seat of array.components) if (seat.isModified()) return false;
   return true;
 }
 
