@@ -3,8 +3,8 @@ import type { EmbeddedPeersOptions } from "../embedded";
 
 /** What the client needs of embedded servers that run on a thread of their own. */
 export interface EmbeddedPeersThread {
-  /** The operator configuration document, its hosts on 127.0.0.1. */
-  operatorConfig: Record<string, unknown>;
+  /** Every operator configuration the client registers, in order, their hosts on 127.0.0.1. */
+  operatorConfigs: Record<string, unknown>[];
   /** The throw-away authority that issued the servers' certificates (PEM), for the client to trust. */
   certificateAuthority: string;
   /** The game server's WebSocket host and path. */

@@ -21,7 +21,7 @@ startEmbeddedPeers({ ...(workerData as EmbeddedPeersOptions), dealHands: { pause
       );
     });
     post({
-      ready: { operatorConfig: peers.operatorConfig, certificateAuthority: peers.certificateAuthority, gameHost: peers.game.wssHost, apiUrl: peers.api.url },
+      ready: { operatorConfigs: peers.operatorConfigs, certificateAuthority: peers.certificateAuthority, gameHost: peers.game.wssHost, apiUrl: peers.api.url },
     });
   },
   (error: unknown) => post({ failure: error instanceof Error ? error.message : String(error) }),

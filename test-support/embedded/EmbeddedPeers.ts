@@ -30,6 +30,8 @@ export interface EmbeddedPeersOptions {
 export interface EmbeddedPeers {
   /** The operator configuration document, its hosts on 127.0.0.1. */
   operatorConfig: Record<string, unknown>;
+  /** Every operator configuration the client registers, the one above first; all point at these servers. */
+  operatorConfigs: Record<string, unknown>[];
   /** The throw-away authority that issued the servers' certificates (PEM), for the client to trust. */
   certificateAuthority: string;
   game: ScriptedGameServer;
@@ -93,6 +95,22 @@ export function embeddedOperatorConfig(ports: { servicePort: number; gamePort: n
     .replaceAll("{gamePort}", String(ports.gamePort))
     .replaceAll("{tlsPort}", String(ports.tlsPort));
   return JSON.parse(text) as Record<string, unknown>;
+}
+
+/**
+ * The two other operators the client serves, on the same servers: the
+ * French one's sister licence and the Spanish one, each with its own code,
+ * languages and regulator.
+ */
+const OTHER_OPERATORS: ReadonlyArray<Record<string, unknown>> = [
+  { name: "duruz", oopid: "duruz", languages: ["fr_FR", "en_US"], languageDefault: "fr_FR", regulator: "anj" },
+  { name: "zodoz", oopid: "zodoz", languages: ["es_ES", "en_US"], languageDefault: "es_ES", regulator: "dgoj" },
+];
+
+/** The embedded operator configurations in the order the client registers them: the default one, then the two others. */
+export function embeddedOperatorConfigs(ports: Parameters<typeof embeddedOperatorConfig>[0]): Record<string, unknown>[] {
+  const main = embeddedOperatorConfig(ports);
+  return [main, ...OTHER_OPERATORS.map((operator) => ({ ...structuredClone(main), ...operator }))];
 }
 
 function portOf(host: string): number {
@@ -166,9 +184,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
   const servicePort = Number(new URL(api.url).port);
-  const operatorConfig = embeddedOperatorConfig({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
+  const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
-    operatorConfig,
+    operatorConfig: operatorConfigs[0]!,
+    operatorConfigs,
     certificateAuthority: authority.certificate,
     game,
     api,

@@ -1,4 +1,4 @@
-export { EMBEDDED_MARKETING_CODES, embeddedOperatorConfig, startEmbeddedPeers } from "./EmbeddedPeers";
+export { EMBEDDED_MARKETING_CODES, embeddedOperatorConfig, embeddedOperatorConfigs, startEmbeddedPeers } from "./EmbeddedPeers";
 export { EMBEDDED_TABLE, EMBEDDED_TABLES } from "./embeddedTables";
 export type { EmbeddedPeers, EmbeddedPeersOptions } from "./EmbeddedPeers";
 export type { DealerOptions } from "./embeddedDealer";

@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { request } from "undici";
 import { afterEach, describe, expect, it } from "vitest";
+import { OperatorModel } from "../services/operator";
 import { readMainSettings } from "../settings";
 import { prepareSession, SettingFileError } from "./sessionSetup";
 
@@ -26,6 +27,11 @@ describe("the session of a run without an operator configuration", () => {
     expect(services).toBeDefined();
     expect(session.setup.trustedCertificates).toHaveLength(1);
     expect(session.setup.registry[0]![1]).toMatchObject({ qapi: expect.stringContaining(services!) });
+    // The three operators the client serves, in their order, each on the same servers; the language choice offers every language of them.
+    expect(session.setup.registry.map(([code, config]) => [code, config.oopid, config.qapi])).toEqual(["qor", "duruz", "zodoz"].map((code) => [code, code, session.setup.registry[0]![1].qapi]));
+    const operator = new OperatorModel(session.setup.registry);
+    operator.validate("zodoz");
+    expect(operator.state.config?.languages).toEqual(["fr_FR", "en_US", "es_ES"]);
     // Reached over TLS with the authority the servers' thread made.
     const answer = await request(`${services!}/`);
     await answer.body.dump();

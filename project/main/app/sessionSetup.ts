@@ -1,4 +1,5 @@
 import { readFileSync } from "node:fs";
+import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { DEMO_LOGIN, DEMO_PASSWORD, type MainSettings } from "../settings";
 import { readInstallationPassphrase } from "../session/installationPassphrase";
 import type { AppSessionSetup } from "./AppSession";
@@ -40,11 +41,11 @@ export interface PreparedSession {
 export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>): Promise<PreparedSession> {
   const authorities: string[] = [];
   if (settings.trustedCa) authorities.push(readSettingFile("the certificate authorities (--trusted-ca)", settings.trustedCa, (path) => readFileSync(path, "utf8")));
-  let config;
+  let configs: OperatorConfig[];
   let close = () => Promise.resolve();
   let trusting: Promise<typeof import("./trustCertificates")> | null = null;
   if (settings.operatorConfig) {
-    config = readSettingFile("the operator configuration (--operator-config)", settings.operatorConfig, readOperatorConfiguration);
+    configs = [readSettingFile("the operator configuration (--operator-config)", settings.operatorConfig, readOperatorConfiguration)];
     log.info("app", `Operator configuration ${settings.operatorConfig}`);
   } else {
     const { startEmbeddedPeersThread } = await import("@brelvox/test-support/embedded-thread");
@@ -54,14 +55,14 @@ export async function prepareSession(settings: MainSettings, log: AppLog, meanwh
     // What is done meanwhile only saves time: its failure is met again where its work is needed.
     const [peers] = await Promise.all([starting, meanwhile?.().catch(() => undefined)]);
     authorities.push(peers.certificateAuthority);
-    config = peers.operatorConfig;
+    configs = peers.operatorConfigs as OperatorConfig[];
     close = () => peers.close();
     log.info("app", `Embedded servers: game ${peers.gameHost}, services ${peers.apiUrl}`);
   }
   const { trustCertificateAuthorities } = await (trusting ?? import("./trustCertificates"));
   trustCertificateAuthorities(authorities);
   return {
-    setup: { registry: registryOf(config), passphrase: readInstallationPassphrase(settings.userDataDir), trustedCertificates: authorities },
+    setup: { registry: configs.flatMap(registryOf), passphrase: readInstallationPassphrase(settings.userDataDir), trustedCertificates: authorities },
     close,
   };
 }
