@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import styled from "styled-components";
+import { Checkbox } from "@brelvox/foundation/components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../shell/services";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
@@ -62,7 +63,7 @@ export function AutoRebuyOptions(props: AutoRebuyOptionsProps): ReactNode {
   const { id, autorebuy, isTournament, closed } = props;
   const box = (key: string, label: string, checked: boolean, onChange: () => void) => (
     <Box key={key} htmlFor={`${key}-${id}`} title={t(label)}>
-      <input id={`${key}-${id}`} type="checkbox" checked={checked} disabled={closed} onChange={onChange} />
+      <Checkbox id={`${key}-${id}`} checked={checked} disabled={closed} onValueChange={onChange} />
       <BoxText>{t(label)}</BoxText>
     </Box>
   );
@@ -164,7 +165,7 @@ export class TableDealButton extends Component<TableDealButtonProps, DealCount> 
       const label = remainingPlayers != null ? t("Deal: %1$s", [`${formatter.formatNumber(this.state.count)} / ${formatter.formatNumber(remainingPlayers)}`]) : null;
       return (
         <Box $dim={closed || !isPlayerSeated} data-testid="deal-button">
-          {isPlayerSeated ? <input type="checkbox" checked={dealing} onChange={this.onClick} /> : null}
+          {isPlayerSeated ? <Checkbox checked={dealing} onValueChange={this.onClick} /> : null}
           {label}
         </Box>
       );

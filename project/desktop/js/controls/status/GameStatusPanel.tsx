@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from "react";
 import styled from "styled-components";
+import { Checkbox } from "@brelvox/foundation/components";
 import { connect } from "@brelvox/foundation/hocs";
 import type { RouterRemoteModel, TableRemoteModel, TournamentRemoteModel } from "@brelvox/foundation/remotes";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
@@ -354,7 +355,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         const boxId = `wc-${key}-${id}`;
         return this.notice(t("Please wait to be dealt in"), [
           <Check key="wait" htmlFor={boxId}>
-            <input id={boxId} type="checkbox" checked={this.props.waitToggle} onChange={() => quiet(this.props.options?.toggle(key))} />
+            <Checkbox id={boxId} checked={this.props.waitToggle} onValueChange={() => quiet(this.props.options?.toggle(key))} />
             {t(label)}
           </Check>,
         ]);
