@@ -154,13 +154,19 @@ describe("the pop-up container", () => {
 
   it("shows the figures of the session that the logout queued, which reach it as the texts of an action address", async () => {
     main.models.set("clock", { state: { offset: 0 } });
-    const now = Math.floor(Date.now() / 1000);
-    render(<PopupContainer id="prefs.1" type="session-current" uid="s1" data={{ start: String(now - 3725), buyin: "0", win: "35.5", currency: "EUR" }} />);
-    await flush();
-    const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
-    expect(value("Total playing time:")).toMatch(/1.*2.*5/);
-    expect(value("Total money in play:")).toMatch(/^0/);
-    expect(value("Total money won:")).toMatch(/^35[.,]5/);
+    // The clock stands still, so that a slow render does not add a second to the playing time.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const now = Math.floor(Date.now() / 1000);
+      render(<PopupContainer id="prefs.1" type="session-current" uid="s1" data={{ start: String(now - 3725), buyin: "0", win: "35.5", currency: "EUR" }} />);
+      await flush();
+      const value = (label: string) => screen.getByText(label).nextElementSibling?.textContent;
+      expect(value("Total playing time:")).toMatch(/1.*2.*5/);
+      expect(value("Total money in play:")).toMatch(/^0/);
+      expect(value("Total money won:")).toMatch(/^35[.,]5/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each(["tournament-veloccatv-result-live", "tournament-veloccatv-result-phase2"])("shows the %s over its table", async (type) => {
