@@ -181,10 +181,13 @@ function membershipTest(values: readonly unknown[], allowed: string): string {
 /**
  * The source of a reader for one map: a loop over the source's keys in
  * their order, with one branch per known key, chosen by the key itself,
- * that loads the value under a constant name and stores it under a constant
- * field name (so that the load and the store are specialised to the source's
- * and the target's shapes). Keys and field names are the map's own, written
- * as JSON strings; the readers the branches call are in `readers`.
+ * that loads the value by the loop's own key and stores it under a constant
+ * field name (so that the store is specialised to the target's shape). In
+ * the walk over a plain record the engine reads `source[key]` straight from
+ * the slot its key list names, whatever the source's shape, where a load
+ * under a constant name must first tell the shape apart among the many that
+ * records of one kind come in. Keys and field names are the map's own,
+ * written as JSON strings; the readers the branches call are in `readers`.
  */
 function mapReaderSource(map: FieldMap, readers: unknown[]): string {
   const use = (value: unknown): string => `readers[${readers.push(value) - 1}]`;
@@ -217,7 +220,7 @@ function mapReaderSource(map: FieldMap, readers: unknown[]): string {
     const name = JSON.stringify(key);
     let group = branches.get(key.length);
     if (group === undefined) branches.set(key.length, (group = []));
-    group.push(`if (key === ${name}) { const value = source[${name}]; ${body} }`);
+    group.push(`if (key === ${name}) { const value = source[key]; ${body} }`);
   }
   // The branches are written into both loops rather than called from them: a call per key costs about what reading a value does.
   // A key is first told by its length, so that it is compared with the few keys of that length only.

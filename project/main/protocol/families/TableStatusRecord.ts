@@ -345,10 +345,22 @@ function seatNumberOf(entry: Fields, index: number): number {
   return isEmpty(entry.SEAT_ID) ? index : readInt(entry.SEAT_ID);
 }
 
+/**
+ * A record of seats with no seat yet. A record made by `{}` has no room for
+ * numbered keys, and the engine makes that room in a slow call at the first
+ * one, which costs several times what reading a seat does; a literal with a
+ * numbered key comes with that room, and the key is taken out at once.
+ */
+function emptySeatMap(): SeatMap {
+  const seats: SeatMap = { 0: null };
+  delete seats[0];
+  return seats;
+}
+
 /** Applies a status block's seat entries: `seats`, and in the long form `totems` and `totalPot`. */
 function applySeats(record: Fields, block: Fields, form: SeatForm): void {
   const entries = Array.isArray(block.SEATS) ? block.SEATS : isRecord(block.SEATS) ? Object.values(block.SEATS) : null;
-  const seats: SeatMap = {};
+  const seats = emptySeatMap();
   const totems: Record<number, unknown> = {};
   if (entries) {
     for (let index = 0; index < entries.length; index++) {
