@@ -40,6 +40,9 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     assets: [join(desktop, "assets")],
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
+    // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of
+    // the development bundle, which a window loads and starts much sooner. A developers' run keeps them readable, with their source map.
+    minify: !settings.developerTools,
     executablePath: settings.chromium,
     headless: settings.headless,
     // Windows reach the push service and the betting servers and show the sign-in page over TLS, trusting what the main process trusts.
