@@ -272,7 +272,8 @@ export class Logger {
     const time = this.timeText();
     if (kept.time !== time) {
       kept.time = time;
-      kept.line = time + kept.tail;
+      // Joined rather than added: an added pair stays a pair, which the file's batch would take apart at each line it holds.
+      kept.line = [time, kept.tail].join("");
     }
     this.emit(kept.line, kept.code);
   }

@@ -141,8 +141,7 @@ export class RotatingLogFile implements LogSink {
     this.held = [];
     this.heldCharacters = 0;
     if (this.fd === null) return;
-    const text = `${lines.join("\n")}\n`;
-    const bytes = this.encode(text);
+    const bytes = this.encode(lines.join("\n"));
     // No line of the batch can find the file full: it goes in one write.
     if (this.size + bytes.length <= this.maxBytes || (this.size >= this.maxBytes && this.now() < this.nextRotationTry)) {
       this.appendBytes(bytes);
@@ -155,15 +154,20 @@ export class RotatingLogFile implements LogSink {
   }
 
   /**
-   * The bytes of a batch, in the one buffer the file keeps for them when they
-   * fit: a batch a turn would otherwise cost a new buffer outside the heap,
-   * which the collector must then track and free.
+   * The bytes of a batch, its lines joined by "\n", and the "\n" that ends
+   * the last, in the one buffer the file keeps for them when they fit: a batch
+   * a turn would otherwise cost a new buffer outside the heap, which the
+   * collector must then track and free. The last "\n" is put in as a byte:
+   * the joined text and a "\n" after it would be a pair of texts, which
+   * encoding first copies into one.
    */
-  private encode(text: string): Buffer {
+  private encode(joined: string): Buffer {
     // Three bytes at most per UTF-16 unit; a batch that may not fit gets a buffer of its own.
-    if (text.length * 3 > BATCH_BUFFER_BYTES) return Buffer.from(text, "utf8");
-    this.batchBuffer ??= Buffer.allocUnsafe(BATCH_BUFFER_BYTES);
-    return this.batchBuffer.subarray(0, this.batchBuffer.write(text, 0, "utf8"));
+    if ((joined.length + 1) * 3 > BATCH_BUFFER_BYTES) return Buffer.from(`${joined}\n`, "utf8");
+    const buffer = (this.batchBuffer ??= Buffer.allocUnsafe(BATCH_BUFFER_BYTES));
+    const length = buffer.write(joined, 0, "utf8");
+    buffer[length] = LINE_FEED;
+    return buffer.subarray(0, length + 1);
   }
 
   close(): void {

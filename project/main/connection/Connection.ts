@@ -133,6 +133,8 @@ const INTERRUPTED_BY_CLIENT: SocketCloseDetails = Object.freeze({ wasClean: true
 
 /** What the connection keeps of a channel it reads. */
 interface ChannelReading {
+  /** The channel id, as the readings are keyed. */
+  id: string;
   /** One read topic per alias of the channel. */
   topics: readonly string[];
   /** Per received command (up to `RECEIVED_TEXTS_KEPT`). */
@@ -236,6 +238,8 @@ export class Connection extends EventEmitter {
   private readonly timers = new Map<BqlRequest, ReturnType<typeof setTimeout>>();
   /** Per channel id read from: its read topics and what its received commands need, made once. */
   private readonly readings = new Map<string, ChannelReading>();
+  /** The reading of the channel the last line was read from: lines of one channel come in runs. */
+  private lastReading: ChannelReading | null = null;
 
   constructor(configuration: ConnectionConfiguration | null | undefined, pubsub: Pubsub, options: ConnectionOptions = {}) {
     super();
@@ -791,7 +795,8 @@ export class Connection extends EventEmitter {
     }
     let start = from;
     let cut: number;
-    while ((cut = data.indexOf("\n", from)) >= 0) {
+    // Data that ends with its last line is not searched again past its end.
+    while (from < data.length && (cut = data.indexOf("\n", from)) >= 0) {
       const line = data.slice(start, cut);
       start = from = cut + 1;
       if (!this.readLine(serial, line)) return;
@@ -889,12 +894,16 @@ export class Connection extends EventEmitter {
 
   /** What the connection keeps of a channel it reads, made once per channel id. */
   private readingOf(id: string): ChannelReading {
+    // A compared id costs less than a look-up, which must first hash the id just cut from the line.
+    const last = this.lastReading;
+    if (last !== null && id === last.id) return last;
     let reading = this.readings.get(id);
     if (reading === undefined) {
       if (this.readings.size >= READ_TOPICS_KEPT) this.readings.clear();
-      reading = { topics: this.aliasesOf(id).map((alias) => `${ConnectionTopic.READ}${alias}`), commands: new Map() };
+      reading = { id, topics: this.aliasesOf(id).map((alias) => `${ConnectionTopic.READ}${alias}`), commands: new Map() };
       this.readings.set(id, reading);
     }
+    this.lastReading = reading;
     return reading;
   }
 
