@@ -1,6 +1,7 @@
-import { rootCertificates } from "node:tls";
+import { Agent } from "node:https";
 import { warn } from "@brelvox/framework/api";
 import { LogCategory } from "@brelvox/framework/logger";
+import { trustingContext } from "@brelvox/framework/network/node";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { readPushHosts, WsPushClient, type PushHosts, type PushSocketOptions, type PushWarn } from "@brelvox/wspush-client/wspush";
 
@@ -59,7 +60,13 @@ export function createMainPushClient(setup: MainPushClientSetup): WsPushClient {
   });
 }
 
-/** Socket options that trust these authorities besides the system's; certificates are still verified. */
+/**
+ * Socket options that trust these authorities besides the system's; certificates are still verified. Every connection
+ * and reconnection goes through one agent with one context: a list of authorities would be parsed again at each.
+ */
 export function pushSocketOptions(trustedCertificates: ReadonlyArray<string> = []): PushSocketOptions {
-  return trustedCertificates.length === 0 ? {} : { ca: [...rootCertificates, ...trustedCertificates] };
+  if (trustedCertificates.length === 0) return {};
+  const agent = new Agent({ secureContext: trustingContext(trustedCertificates) });
+  // The socket's options type the agent in its browser form only; in Node the socket hands it to its WebSocket client.
+  return { agent: agent as unknown as string };
 }

@@ -1,0 +1,1 @@
+export { trustingContext } from "./trustingContext";

@@ -1,0 +1,20 @@
+import { createSecureContext, type SecureContext } from "node:tls";
+
+/** The native side of a secure context, which takes an authority beside those it trusts already. */
+interface NativeSecureContext {
+  addCACert(pem: string): void;
+}
+
+/**
+ * A secure context that trusts these authorities (PEM) besides the system's;
+ * certificates are still verified. It starts from the process's own store of
+ * the system's authorities, read once for the whole process, and takes these
+ * on a copy of it: giving the system's authorities again as a list would
+ * parse each of them anew, which takes tens of milliseconds.
+ */
+export function trustingContext(authorities: ReadonlyArray<string>): SecureContext {
+  const secureContext = createSecureContext();
+  const native = secureContext.context as NativeSecureContext;
+  for (const authority of authorities) native.addCACert(authority);
+  return secureContext;
+}
