@@ -1,7 +1,9 @@
 import type { IncomingMessage } from "node:http";
 import { StringDecoder } from "node:string_decoder";
+import type { SecureContext } from "node:tls";
 import WebSocket from "ws";
 import { TOKEN_PROTOCOL_PREFIX } from "./ConnectionSocket";
+import { socketTrust } from "./socketTrust";
 import { WebSocketBase } from "./WebSocketBase";
 import type {
   SocketCloseHandler,
@@ -31,8 +33,10 @@ export class Socket extends WebSocketBase<WebSocket> {
     options: SocketOptions = {},
   ) {
     super(onOpen, onMessage, onError, onClose);
-    const client: WebSocket.ClientOptions = {};
-    if (options.ca !== undefined) client.ca = typeof options.ca === "string" ? options.ca : [...options.ca];
+    // The client hands its options on to the TLS connection, which takes a secure context.
+    const client: WebSocket.ClientOptions & { secureContext?: SecureContext } = {};
+    const secureContext = socketTrust(options);
+    if (secureContext) client.secureContext = secureContext;
     if (options.handshakeTimeout) client.handshakeTimeout = options.handshakeTimeout;
     const protocol = token ? `${TOKEN_PROTOCOL_PREFIX}${token}` : null;
     this.socket = new WebSocket(url, protocol ? [protocol] : [], client);

@@ -9,6 +9,7 @@ import type {
   SocketOpenHandler,
   SocketOptions,
 } from "./ConnectionSocket";
+import { socketTrust } from "./socketTrust";
 
 const DEFAULT_TLS_PORT = 443;
 /** How long a closed socket waits for the server to end its side before it is destroyed (as the WebSocket client waits for the closing handshake). */
@@ -52,8 +53,7 @@ export class TlsSocket implements ConnectionSocket {
     const address = new URL(url);
     const host = address.hostname.replace(/^\[|\]$/g, "");
     const port = address.port ? Number(address.port) : DEFAULT_TLS_PORT;
-    const ca = options.ca === undefined ? undefined : typeof options.ca === "string" ? options.ca : [...options.ca];
-    this.socket = connect({ host, port, ca, servername: isIpAddress(host) ? undefined : host });
+    this.socket = connect({ host, port, secureContext: socketTrust(options), servername: isIpAddress(host) ? undefined : host });
     this.socket.setEncoding("utf8");
     if (options.handshakeTimeout) {
       this.handshakeTimer = setTimeout(() => {
