@@ -10,7 +10,9 @@ interface NativeSecureContext {
  * certificates are still verified. It starts from the process's own store of
  * the system's authorities, read once for the whole process, and takes these
  * on a copy of it: giving the system's authorities again as a list would
- * parse each of them anew, which takes tens of milliseconds.
+ * parse each of them anew, which takes tens of milliseconds. The copy holds
+ * Node's bundled authorities, or OpenSSL's store under `--use-openssl-ca`;
+ * the file that NODE_EXTRA_CA_CERTS names is not read into it.
  */
 export function trustingContext(authorities: ReadonlyArray<string>): SecureContext {
   const secureContext = createSecureContext();
