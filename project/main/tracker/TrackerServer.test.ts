@@ -58,11 +58,19 @@ describe("TrackerServer", () => {
   it.each([
     ["a wrong key", "nope", PT, 2, "Wrong authentication key"],
     ["no key", undefined, PT, 2, "Wrong authentication key"],
-    ["another program's key", HM_KEY, PT, 2, "Wrong authentication key"],
   ])("refuses %s", async (_name, key, program, code, message) => {
     const pt = await tracker(program);
     await expect(pt.authenticate(key as string)).rejects.toMatchObject({ code, message });
     expect(accepted).toBe(0);
+  });
+
+  it.each([
+    ["another program's key", HM_KEY, PT],
+    ["a key from a program of another name", PT_KEY, { application: "Hud Lite", version: "1" }],
+  ])("accepts %s: the name a tracker gives is not matched against its key", async (_name, key, program) => {
+    const pt = await tracker(program);
+    await expect(pt.authenticate(key)).resolves.toEqual({});
+    expect([accepted, bridge.identity]).toEqual([1, { name: program.application, version: program.version }]);
   });
 
   it.each([["1e400"], ["1.5"], [String(2 ** 60)], ['"7"']])("continues from a whole number after an Authenticate id of %s, and keeps a tracker that answers its Pings", async (id) => {

@@ -208,7 +208,7 @@ export class TrackerServer {
   private handle(connection: IpcConnection, message: Message): void {
     const params = isRecord(message.params) ? message.params : {};
     const isTrackers = connection.id === this.connection?.id;
-    if (message.method === "Authenticate" && this.keys.accepts(params.key ?? "", params.application)) {
+    if (message.method === "Authenticate" && this.keys.accepts(params.key ?? "")) {
       const claimed: TrackerIdentity = { name: text(params.application), version: text(params.version) };
       if (!this.connection || (claimed.name === this.identity.name && claimed.version === this.identity.version)) {
         this.accept(connection, claimed, message.id);

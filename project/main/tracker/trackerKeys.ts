@@ -5,9 +5,9 @@ const digest = (text: string): Buffer => createHash("sha256").update(text, "utf8
 /**
  * The access keys of the tracking programs the bridge accepts, one per
  * program, from a setting of the form "Program=KEY,Other=KEY". A key is
- * accepted only for the program it belongs to (names compared without
- * regard to case), and keys are compared in constant time. The keys are
- * never shown: the object prints as the programs' names.
+ * accepted when it is any program's key: the name a tracker gives of itself
+ * is its identity, not matched against the key. Keys are compared in
+ * constant time and never shown: the object prints as the programs' names.
  */
 export class TrackerKeys {
   private readonly entries: ReadonlyArray<{ program: string; key: Buffer }>;
@@ -33,16 +33,12 @@ export class TrackerKeys {
     return this.entries.length;
   }
 
-  /** True when the key is the one of the program that the tracker names. */
-  accepts(key: unknown, program: unknown): boolean {
+  /** True when the key is one of the programs' keys. */
+  accepts(key: unknown): boolean {
     const given = digest(typeof key === "string" ? key : "");
-    const name = typeof program === "string" ? program.trim().toLowerCase() : "";
     let accepted = false;
     // Every entry is compared, so the time taken tells nothing about which one matched.
-    for (const entry of this.entries) {
-      const same = timingSafeEqual(given, entry.key);
-      if (same && entry.program === name) accepted = true;
-    }
+    for (const entry of this.entries) if (timingSafeEqual(given, entry.key)) accepted = true;
     return accepted;
   }
 
