@@ -58,7 +58,16 @@ describe("HandHistoryFiles", () => {
     expect(errors).toEqual([]);
   });
 
-  it("writes in the folder set when it is a folder, in the documents folder otherwise", async () => {
+  it("makes the folder set, with its parents, when it is not there yet", async () => {
+    const missing = join(root, "removed", "hands");
+    await expect(files.writeHand(missing, "ana.b", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("H")] })).resolves.toBe(1);
+    await files.writeTournamentSummary(missing, "S", { nickname: "ana.b", name: "Sunday", ttuid: "77", money: "real", variant: "holdem", limit: "no-limit" });
+    const history = join(missing, "accounts", "ana#b", "history");
+    expect(readFileSync(join(history, "20250307_T_real_holdem_no-limit.txt"), "utf8")).toBe("H\n\n");
+    expect(readFileSync(join(history, "20250307_Sunday(77)_real_holdem_no-limit_summary.txt"), "utf8")).toBe("S\r\n");
+  });
+
+  it("writes in the folder set when it is a folder, in the documents folder when it is a file or no absolute path", async () => {
     const own = join(root, "own");
     writeFileSync(join(root, "plain-file"), "");
     const hand = { trackerHands: [base64url("H")] };

@@ -157,11 +157,19 @@ export class HandHistoryFiles {
     return "[object HandHistoryFiles]";
   }
 
-  /** The history folder to write in: the one set when it is an existing folder, else the documents folder. */
+  /**
+   * The history folder to write in: the one set, made with its parents by
+   * the write when it is not there yet (the trackers read that folder); the
+   * documents folder when none is set, or the one set is no absolute path or
+   * something other than a folder.
+   */
   async root(folder: unknown): Promise<string> {
     if (present(folder) && isAbsolute(folder)) {
-      const found = await stat(folder).catch(() => null);
-      if (found?.isDirectory()) return folder;
+      const found = await stat(folder).then(
+        (stats) => stats.isDirectory(),
+        (error: NodeJS.ErrnoException) => error.code === "ENOENT",
+      );
+      if (found) return folder;
     }
     const documents = this.documents();
     if (!documents) throw new Error("No documents folder");
