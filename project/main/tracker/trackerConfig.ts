@@ -20,15 +20,19 @@ export function defaultTrackerInfos(): TrackerInfos {
   return { hud: { port: TRACKER_DEFAULT_PORT }, history: { path: file.PATH.DOCUMENTS } };
 }
 
+/** An absolute path of a folder, or of one not there yet (the hand-history writes make it). */
 async function isFolder(path: unknown): Promise<boolean> {
   if (typeof path !== "string" || path === "" || !isAbsolute(path)) return false;
-  return (await stat(path).catch(() => null))?.isDirectory() === true;
+  return stat(path).then(
+    (stats) => stats.isDirectory(),
+    (error: NodeJS.ErrnoException) => error.code === "ENOENT",
+  );
 }
 
 /**
  * The tracker configuration of the user-data folder. A missing or unreadable
- * file is replaced by the default one; a history path that is no folder
- * gives the documents folder.
+ * file is replaced by the default one; a history path that is no absolute
+ * path, or names something other than a folder, gives the documents folder.
  */
 export async function readTrackerInfos(onError: (line: string) => void): Promise<TrackerInfos> {
   try {
