@@ -50,16 +50,15 @@ describe("Ipc", () => {
     expect(() => new Ipc("192.168.1.2", 0, { log: quiet })).toThrow("loopback");
   });
 
-  it("hands over the messages each chunk ends, in order, drops what follows its last NUL, and answers with NUL-ended texts", async () => {
+  it("hands over each message once its NUL arrives, however the bytes are cut, and answers with NUL-ended texts", async () => {
     const { port, messages } = await start();
     const { socket, received } = await client(port);
-    socket.write('{"a":"\u00e9"}\0\0{"b":');
-    await until(() => messages.length === 1);
+    socket.write('{"a":');
     await new Promise((resolve) => setTimeout(resolve, 20));
-    socket.write("1}\0second\0");
-    await until(() => messages.length === 3);
-    expect(messages).toEqual(['{"a":"\u00e9"}', "1}", "second"]);
-    await until(() => received() === "ack 1\0ack 2\0ack 3\0");
+    socket.write('"\u00e9"}\0\0second\0');
+    await until(() => messages.length === 2);
+    expect(messages).toEqual(['{"a":"\u00e9"}', "second"]);
+    await until(() => received() === "ack 1\0ack 2\0");
   });
 
   it("closes a connection whose message outgrows the cap, and refuses connections past the cap", async () => {

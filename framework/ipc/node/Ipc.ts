@@ -18,7 +18,7 @@ export interface IpcOptions {
   log?: IpcLog;
   /** Client connections held at once; further ones are refused. */
   maxConnections?: number;
-  /** The longest message a client may send in a chunk; a longer one closes its connection. */
+  /** The longest message a client may send; a longer one closes its connection. */
   maxMessageBytes?: number;
   /** The most a client may leave unread of what was written to it; past it, its connection is closed. */
   maxPendingBytes?: number;
@@ -50,11 +50,10 @@ const defaultLog: IpcLog = {
 
 /**
  * A local TCP server whose messages are texts ended by one NUL byte. It
- * listens on a loopback address only, takes each received chunk by itself
- * (the messages it ends, in order; what follows its last NUL is dropped, so
- * a message must come whole in one chunk and nothing is held between
- * chunks), caps the connections and the size of a message, and hands each
- * message to its handler with the connection it came from.
+ * listens on a loopback address only, keeps a buffer per connection so that
+ * a message may come in pieces, caps the connections and the size of a
+ * message, and hands each complete message to its handler with the
+ * connection it came from.
  */
 export class Ipc {
   readonly host: string;
@@ -190,7 +189,6 @@ export class Ipc {
     let messages: Uint8Array[];
     try {
       messages = client.framer.push(chunk);
-      client.framer.reset();
     } catch (error) {
       this.log.error(this.category, `Connection closed: ${(error as Error).message}`);
       client.socket.destroy();

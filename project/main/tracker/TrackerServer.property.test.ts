@@ -12,7 +12,7 @@ const KEY = "PT4x-Brelvox2025";
 const PROGRAM = { application: "PokerTracker", version: "4.18" };
 const encoder = new TextEncoder();
 
-/** The local server without sockets: each chunk goes through a framer of its connection, taken by itself as the real one takes it. */
+/** The local server without sockets: bytes go in through a framer per connection, as the real one cuts them. */
 class LoopIpc {
   readonly sent: Array<{ connection: number; text: string }> = [];
   readonly gone = new Set<number>();
@@ -42,7 +42,6 @@ class LoopIpc {
     let messages: Uint8Array[];
     try {
       messages = framer.push(bytes);
-      framer.reset();
     } catch {
       this.end({ id });
       return;
@@ -110,8 +109,8 @@ describe("TrackerServer against any input", () => {
         for (const action of steps) {
           if (action.kind === "bytes" || action.kind === "raw") {
             const id = ids[action.client]!;
-            const ended = action.kind === "bytes" && action.ended;
-            ipc.receive(id, ended ? new Uint8Array([...action.bytes, 0]) : action.bytes);
+            ipc.receive(id, action.bytes);
+            if (action.kind === "bytes" && action.ended) ipc.receive(id, new Uint8Array([0]));
           } else if (action.kind === "leave") {
             ipc.end({ id: ids[action.client]! });
           } else if (action.kind === "time") {

@@ -114,7 +114,8 @@ describe("The tracker bridge on the wire", () => {
     ["bytes that are no UTF-8", new Uint8Array([0x7b, 0xff, 0xfe, 0x7d]), "Disconnected: error Unreadable message"],
   ])("forgets its tracker for %s and keeps listening", async (_name, garbage, line) => {
     const tracker = await acceptedTracker();
-    tracker.send(Buffer.concat([Buffer.from(garbage), Buffer.from([0])]));
+    tracker.send(garbage);
+    tracker.send(new Uint8Array([0]));
     await until(() => forgotten === 1);
     expect(lines.at(-1)).toBe(line);
     const next = await acceptedTracker(7);
@@ -139,25 +140,17 @@ describe("The tracker bridge on the wire", () => {
     expect(tracker.closed()).toBe(false);
   });
 
-  it("takes each chunk by itself: what follows its last NUL is dropped, never joined to the next chunk", async () => {
+  it("takes a message that comes in pieces whole, and drops a connection that sends too much without a NUL", async () => {
     const tracker = await peer();
-    const disconnect = JSON.stringify({ jsonrpc: "2.0", method: "Disconnect" });
-    tracker.send(`${auth(1)}\0${disconnect.slice(0, 25)}`);
+    const [head, tail] = [auth(1).slice(0, 20), auth(1).slice(20)];
+    tracker.send(head);
+    await settle();
+    tracker.send(`${tail}\0`);
     await until(() => tracker.texts.length === 2);
-    await settle();
-    expect(forgotten).toBe(0);
-    tracker.send(`${disconnect}\0`);
-    await until(() => forgotten === 1);
-    expect(lines.at(-1)).toBe(`Disconnected: msg ${disconnect}`);
-  });
-
-  it("holds nothing of a tracker that sends far more than a message without a NUL, and keeps it", async () => {
-    const tracker = await acceptedTracker();
-    tracker.send("x".repeat(16 * TRACKER_MAX_MESSAGE_BYTES));
-    await settle();
-    bridge.sendUpdate({ tables: {} });
-    await until(() => tracker.texts.length === 3);
-    expect([forgotten, tracker.closed()]).toEqual([0, false]);
+    expect(tracker.texts[0]).toBe('{"jsonrpc":"2.0","id":1,"result":{}}');
+    tracker.send("x".repeat(TRACKER_MAX_MESSAGE_BYTES + 1));
+    await until(() => tracker.closed());
+    expect([forgotten, lines.at(-1)]).toEqual([1, "Disconnected: listener"]);
   });
 
   it("forgets a tracker that leaves in the middle of a message, and a stranger's half message harms nobody", async () => {
