@@ -101,7 +101,7 @@ type Waiter = { test: (message: Message, session: BettingPushSession) => boolean
  * "ccOk" or "ccKo", the route and the basket's entities from its offer, null
  * for ids it does not know), routes, basket requests and feature calls as
  * scripted; it pushes entities, account fields, answers and trader
- * decisions, drops transports, or stops answering.
+ * decisions, drops transports, refuses connections, or stops answering.
  */
 export class ScriptedBettingPush {
   readonly sessions: BettingPushSession[] = [];
@@ -110,6 +110,8 @@ export class ScriptedBettingPush {
   answering = true;
   /** the settings pushed with the answer to every hello, none by default */
   settings: Message | null = null;
+  /** how many of the next connections are refused before they connect, as a server not ready for them does */
+  refusals = 0;
   private readonly io: Server;
   private readonly namespace: Namespace;
   private readonly options: ScriptedBettingPushOptions;
@@ -133,6 +135,12 @@ export class ScriptedBettingPush {
       pingTimeout: 5000,
     });
     this.namespace = this.io.of(BETTING_PUSH_NAMESPACE);
+    // Registered before any licence's namespace exists, so that each of them takes it over.
+    this.namespace.use((_socket, next) => {
+      if (this.refusals <= 0) return next();
+      this.refusals -= 1;
+      next(new Error("The push server does not take the connection yet"));
+    });
     this.namespace.on("connection", (socket) => this.accept(socket));
   }
 
@@ -234,6 +242,7 @@ export class ScriptedBettingPush {
     this.offer = { matches: {}, bets: {}, outcomes: {}, odds: {} };
     this.answering = true;
     this.settings = null;
+    this.refusals = 0;
     this.features.clear();
     this.routes.clear();
     this.operations = null;

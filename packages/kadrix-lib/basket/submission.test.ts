@@ -352,9 +352,13 @@ describe("the answer handlers", () => {
     expect(dispatched).toEqual([...expected(A, library), A.basketAnswerHandled({ itemKeys: kind === "simple" ? ["11"] : ["11", "21"] }, expect.anything())]);
   });
 
-  it("write the cash-out text of an accumulator that modifies a placed bet over its limit", async () => {
-    const { dispatched } = await answer("combined", { ecode: 312, einfo: { max: 500 } }, basketOf({ mode: "COMBINED", isCashout: true, items: { 11: item(11) } }));
-    expect(dispatched[1]!.payload).toEqual({ error: { ecode: 312, estr: "La mise d'origine est supérieure à la mise maximale autorisée pour ce nouveau pari" } });
+  // Only the accumulator's message reads the basket: a single bet over its limit shows the limit, also when it modifies a placed bet.
+  it.each([
+    ["the cash-out text of an accumulator", "combined", "COMBINED", { ecode: 312, einfo: { max: 500 } }, { error: { ecode: 312, estr: "La mise d'origine est supérieure à la mise maximale autorisée pour ce nouveau pari" } }],
+    ["the limit of a single bet", "simple", "SIMPLE", { ecode: 312, einfo: { max: 500 }, edetails: { 11: { ecode: 200 } } }, { oddId: "11", error: { ecode: 312, estr: "La mise maximale est de 5,00 €" } }],
+  ] as const)("write %s that modifies a placed bet over its limit", async (_name, kind, mode, body, error) => {
+    const { dispatched } = await answer(kind, body as BetslipSubmitResponse, basketOf({ mode, isCashout: true, items: { 11: item(11) } }), { itemKeys: ["11"] });
+    expect(dispatched[1]!.payload).toEqual(error);
   });
 });
 

@@ -188,11 +188,12 @@ export function handleSimpleSubmitResponse(answer: SubmitAnswer): void {
     for (const [key, detail] of detailsOf(answer)) {
       const limit = STAKE_LIMIT_CODES.has(code) && einfo ? stakeLimit(einfo) : null;
       if (limit !== null) dispatch(A.basketItemSetStakeLimit({ stake: limit, force: true, oddId: key }));
-      let error: BetslipError | null = NO_ITEM_MESSAGE.has(code) ? null : { ecode, estr: getErrorCodeMessage({ ecode, einfo, estr: body.estr, basket }) };
+      // A single bet's messages do not read the basket: over its limit it shows the limit, not the cash-out text.
+      let error: BetslipError | null = NO_ITEM_MESSAGE.has(code) ? null : { ecode, estr: getErrorCodeMessage({ ecode, einfo, estr: body.estr }) };
       error = detailError(answer, key, detail) ?? error;
       if (isFoundError(error)) dispatch(A.basketSetItemError({ oddId: key, error }));
     }
-    if (SIMPLE_BETSLIP_MESSAGE.has(code)) dispatch(A.basketSetError({ error: { ecode, estr: getErrorCodeMessage({ ecode, einfo, estr: body.estr, basket }) } }));
+    if (SIMPLE_BETSLIP_MESSAGE.has(code)) dispatch(A.basketSetError({ error: { ecode, estr: getErrorCodeMessage({ ecode, einfo, estr: body.estr }) } }));
   }
   dispatch(A.basketAnswerHandled({ itemKeys }, body));
 }

@@ -15,9 +15,9 @@ export type SocketFactory = (licence?: string | null) => Socket;
 /**
  * The library's one push connection: the current Socket.IO connection and
  * the handlers bound to it, which every new connection gets again, in the
- * order of their registration. A connection that the server closed is
- * opened again after the reconnection delay, as a lost one is; one that the
- * page closed or replaced stays closed.
+ * order of their registration. A connection that the server closed, or
+ * refused before it connected, is opened again after the reconnection
+ * delay, as a lost one is; one that the page closed or replaced stays closed.
  */
 export class SocketConnection implements PushConnection {
   socket: Socket;
@@ -68,28 +68,38 @@ export class SocketConnection implements PushConnection {
   }
 
   /**
-   * Socket.IO leaves a connection that the server closed closed for good.
-   * This one tries again after the manager's reconnection delay, doubled at
-   * each try up to its maximum, as a reconnection attempt (the transports
-   * are reset and the attempt is reported).
+   * Socket.IO leaves a connection that the server closed closed for good,
+   * and one that the server refused before it connected (its connect error
+   * leaves the connection inactive). This one tries again after the
+   * manager's reconnection delay, doubled at each try up to its maximum, as
+   * a reconnection attempt (the transports are reset and the attempt is
+   * reported).
    */
   private comeBackWhenSentAway(socket: Socket): void {
     socket.on("connect", () => {
       this.retries = 0;
     });
     socket.on("disconnect", (reason) => {
-      if (reason !== SENT_AWAY_BY_SERVER || socket !== this.socket) return;
-      this.stopRetry();
-      const delay = Math.min(socket.io.reconnectionDelay() * 2 ** this.retries, socket.io.reconnectionDelayMax());
-      this.retries += 1;
-      const attempt = this.retries;
-      this.retry = setTimeout(() => {
-        this.retry = undefined;
-        if (socket !== this.socket || socket.connected) return;
-        for (const listener of socket.io.listeners("reconnect_attempt")) listener(attempt);
-        socket.connect();
-      }, delay);
+      if (reason === SENT_AWAY_BY_SERVER) this.tryAgainLater(socket);
     });
+    socket.on("connect_error", () => {
+      // An error that the client retries by itself (a server out of reach) leaves the connection active.
+      if (!socket.active) this.tryAgainLater(socket);
+    });
+  }
+
+  private tryAgainLater(socket: Socket): void {
+    if (socket !== this.socket) return;
+    this.stopRetry();
+    const delay = Math.min(socket.io.reconnectionDelay() * 2 ** this.retries, socket.io.reconnectionDelayMax());
+    this.retries += 1;
+    const attempt = this.retries;
+    this.retry = setTimeout(() => {
+      this.retry = undefined;
+      if (socket !== this.socket || socket.connected) return;
+      for (const listener of socket.io.listeners("reconnect_attempt")) listener(attempt);
+      socket.connect();
+    }, delay);
   }
 
   private bind(socket: Socket, event: string, handler: Handler): void {

@@ -163,6 +163,20 @@ describe("every connection", () => {
     expect(library.store.getState().webSocketStatus).toBe("DISCONNECTED");
   });
 
+  it("keeps trying while the server refuses the connection, and sends the queue and the hello once it takes it", async () => {
+    push().refusals = 2;
+    const library = await open();
+    const statuses = followStatuses(library, () => undefined);
+    library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-5" }));
+    await library.connected();
+    await vi.waitFor(() => expect(hellosOf()).toHaveLength(1));
+    expect(push().received.map(({ message }) => message)).toEqual([
+      { route: "live", requestId: "r-5" },
+      { menu: true, clientTime: expect.any(Number), requestId: "r-5", route: "live", data: true },
+    ]);
+    expect(statuses).toEqual(["CONNECTING", "DISCONNECTED", "RECONNECTING", "DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+  });
+
   it.each([
     ["with a communication id, the history with its paging", "cc-known", { route: "history", getBetslips: { offset: 10, limit: 10, filter: 7, type: "all" }, data: true, cc: "cc-known" }],
     ["without one, no route", null, { menu: true }],
