@@ -66,26 +66,25 @@ describe("connection and authentication", () => {
     expect(peer.service.calls.length).toBe(calls);
   });
 
-  it("tries a refused authentication again after the reconnection delay, three times in all", async () => {
+  it("tries a refused authentication again at once, three times in all, without waiting on any timer", async () => {
+    // No timer runs: every attempt must start as soon as the one before it failed.
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const before = peer.service.callsOf("User.Authenticate").length;
     opened = await openClient(peer, { getToken: async () => ({ token: "expired" }), socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000 }, wait: S.CONNECTED });
     const attempts = () => peer.service.callsOf("User.Authenticate").length - before;
-    const refused = (count: number) => settled(() => opened!.warnings().length === count);
-    await refused(1);
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(attempts()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    await refused(2);
-    expect(attempts()).toBe(2);
-    await vi.advanceTimersByTimeAsync(4000);
-    await refused(3);
-    // Long enough for any further attempt, short of the heartbeat's time-out (which no fake clock lets the server meet).
-    await vi.advanceTimersByTimeAsync(30000);
+    await settled(() => opened!.warnings().length === 3);
     await tick();
     expect(attempts()).toBe(3);
     expect(opened.client.connectionStatus).toBe(S.CONNECTED);
     expect(opened.warnings()).toEqual(["Wspush request error", "Wspush request error", "Wspush request error"]);
+  });
+
+  it("authenticates at the third attempt when the first two are refused", async () => {
+    const tokens = ["expired", "expired", TOKEN];
+    const before = peer.service.callsOf("User.Authenticate").length;
+    opened = await openClient(peer, { getToken: async () => ({ token: tokens.shift() ?? TOKEN }), socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000 } });
+    expect(peer.service.callsOf("User.Authenticate").length - before).toBe(3);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
   });
 
   it("creates one socket and registers one status listener, whatever the later initializations ask", async () => {

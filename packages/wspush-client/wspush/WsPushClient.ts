@@ -125,7 +125,6 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private connection = 0;
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private authenticationTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: WsPushClientOptions) {
     super();
@@ -248,9 +247,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
 
   /**
    * Authenticates the connection with the session token. A failure (of the
-   * token getter or of the call) is tried again after the socket layer's
-   * reconnection delay, three attempts in all, while the connection lasts.
-   * Never fails; ends with the first attempt.
+   * token getter or of the call) is tried again at once, three attempts in
+   * all, while the connection lasts. Never fails; ends with the first attempt.
    */
   async authenticate(attempt = 0): Promise<void> {
     const connection = this.connection;
@@ -421,25 +419,14 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     }
   }
 
-  /** Starts the next authentication attempt after the reconnection delay, while the same connection is up. */
+  /** Starts the next authentication attempt at once, without waiting for it, while the same connection is up. */
   protected retryAuthentication(attempt: number, connection: number): void {
     if (attempt + 1 >= AUTHENTICATION_ATTEMPTS || connection !== this.connection || !isUp(this.connectionStatus)) return;
-    this.clearAuthenticationTimer();
-    this.authenticationTimer = setTimeout(() => {
-      this.authenticationTimer = null;
-      if (connection === this.connection && isUp(this.connectionStatus)) void this.authenticate(attempt + 1);
-    }, this.reconnectionDelay(attempt));
-  }
-
-  protected clearAuthenticationTimer(): void {
-    if (this.authenticationTimer !== null) clearTimeout(this.authenticationTimer);
-    this.authenticationTimer = null;
+    void this.authenticate(attempt + 1);
   }
 
   /** Runs when the socket's connection ends, before the status changes. */
-  protected onSocketDisconnected(): void {
-    this.clearAuthenticationTimer();
-  }
+  protected onSocketDisconnected(): void {}
 
   private listenToSocket(socket: Socket): void {
     socket.on("connect", () => this.onConnected());
@@ -543,7 +530,6 @@ export class WsPushClient extends EventEmitter<string, unknown> {
 
   private clearTimers(): void {
     this.clearRetryTimer();
-    this.clearAuthenticationTimer();
   }
 
   private removeRegistration(kind: ChannelKind, channelId: string, registration: ChannelRegistration): void {
