@@ -334,23 +334,36 @@ describe("channels", () => {
     expect(subscriptionCalls(from)).toEqual(["Channel.Unsubscribe lobby:2"]);
   });
 
-  it("subscribes the private and the public channel of one id apart, and hands each message to a listener of both once", async () => {
+  it("keeps one listener list per channel id: of the private and the public channel of one id only the first subscription reaches the server", async () => {
     opened = await openClient(peer);
     const { client } = opened;
     const from = peer.service.calls.length;
-    const listener = vi.fn();
-    await client.subscribe(true, "mission", listener);
-    await client.subscribe(false, "mission", listener);
-    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission", "Channel.Subscribe mission"]);
-    expect(peer.service.lastSession!.subscriptions).toEqual(new Set(["private mission", "public mission"]));
+    const mine = vi.fn();
+    const theirs = vi.fn();
+    await client.subscribe(true, "mission", mine);
+    await expect(client.subscribe(false, "mission", theirs)).resolves.toEqual({ id: expect.stringMatching(/^method-mission-/), result: null });
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission"]);
+    expect(peer.service.lastSession!.subscriptions).toEqual(new Set(["private mission"]));
     peer.service.push("mission", { step: 1 });
+    await vi.waitFor(() => expect(theirs).toHaveBeenCalledTimes(1));
+    expect(mine).toHaveBeenCalledTimes(1);
+    // The private unsubscription leaves the public listener: nothing is sent.
+    await expect(client.unsubscribe(true, "mission", mine)).resolves.toMatchObject({ result: null });
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission"]);
+    await client.unsubscribe(false, "mission", theirs);
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission", "Channel.Unsubscribe mission"]);
+
+    // One listener subscribed both ways gets each message once, and leaves with one unsubscription.
+    const both = vi.fn();
+    await client.subscribe(true, "mission", both);
+    await client.subscribe(false, "mission", both);
     peer.service.push("mission", { step: 2 });
-    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(both).toHaveBeenCalledTimes(1));
     await tick();
-    expect(listener.mock.calls.map(([message]) => message.step)).toEqual([1, 2]);
-    await client.unsubscribe(true, "mission", listener);
-    peer.service.push("mission", { step: 3 });
-    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(3));
+    expect(both).toHaveBeenCalledTimes(1);
+    await client.unsubscribe(true, "mission", both);
+    expect(subscriptionCalls(from).slice(2)).toEqual(["PrivateChannel.Subscribe mission", "PrivateChannel.Unsubscribe mission"]);
+    expect(client.listenerCount("mission")).toBe(0);
   });
 
   it("takes the listener of a failed subscription away, so that the next one reaches the server", async () => {

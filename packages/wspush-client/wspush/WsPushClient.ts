@@ -1,7 +1,7 @@
 import { EventEmitter } from "eventemitter3";
 import { io, type ManagerOptions, type Socket, type SocketOptions } from "socket.io-client";
 import { callId } from "./callId";
-import { ChannelRegistry, type ChannelKind, type ChannelRegistration } from "./ChannelRegistry";
+import { ChannelRegistry, type ChannelRegistration } from "./ChannelRegistry";
 import { LogDirections, type LogDirection } from "./enums";
 import { domainOf, pushAddress, type PushHosts } from "./pushHosts";
 import type { ChannelListener, PushAnswer, PushCall, PushError, PushLogger, PushParams, PushWarn, TokenGetter, WarnOnError } from "./pushTypes";
@@ -273,17 +273,17 @@ export class WsPushClient extends EventEmitter<string, unknown> {
 
   /**
    * Adds the listener to the channel, and subscribes the channel on the
-   * server for the first listener of its kind. A failed subscription takes
-   * its listener away again, so that the next one goes to the server.
+   * server for its first listener, private or public: the listeners of a
+   * channel id are one list. A failed subscription takes its listener away
+   * again, so that the next one goes to the server.
    */
   async subscribe(isPrivate: boolean, channelId: string, listener: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
-    const kind: ChannelKind = isPrivate ? "private" : "public";
-    const registration = this.channels.add(kind, channelId, listener, context);
+    const registration = this.channels.add(channelId, listener, context);
     this.syncListeners(channelId);
-    const key = `${kind} ${channelId}`;
+    const key = channelId;
     const pending = this.subscribing.get(key);
     try {
-      if (this.channels.count(kind, channelId) > 1) {
+      if (this.channels.count(channelId) > 1) {
         if (pending) await pending;
         return localAnswer(channelId);
       }
@@ -296,20 +296,19 @@ export class WsPushClient extends EventEmitter<string, unknown> {
         if (this.subscribing.get(key) === subscription) this.subscribing.delete(key);
       }
     } catch (failure) {
-      this.removeRegistration(kind, channelId, registration);
+      this.removeRegistration(channelId, registration);
       throw failure;
     }
   }
 
   /**
    * Removes the listener (every listener of the channel without one), and
-   * unsubscribes the channel on the server when none of its kind is left.
+   * unsubscribes the channel on the server when none is left.
    */
   unsubscribe(isPrivate: boolean, channelId: string, listener?: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
-    const kind: ChannelKind = isPrivate ? "private" : "public";
-    this.channels.remove(kind, channelId, listener, context);
+    this.channels.remove(channelId, listener, context);
     this.syncListeners(channelId);
-    if (this.channels.count(kind, channelId) > 0) return Promise.resolve(localAnswer(channelId));
+    if (this.channels.count(channelId) > 0) return Promise.resolve(localAnswer(channelId));
     this.logLine(this.unsubscribeLogText(channelId));
     return this.call(isPrivate ? "PrivateChannel.Unsubscribe" : "Channel.Unsubscribe", { channelId }, ns, true);
   }
@@ -532,12 +531,12 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     this.clearRetryTimer();
   }
 
-  private removeRegistration(kind: ChannelKind, channelId: string, registration: ChannelRegistration): void {
-    this.channels.delete(kind, channelId, registration);
+  private removeRegistration(channelId: string, registration: ChannelRegistration): void {
+    this.channels.delete(channelId, registration);
     this.syncListeners(channelId);
   }
 
-  /** The channel id's event holds each distinct listener of the channel once, whatever the kinds it is subscribed with. */
+  /** The channel id's event holds each distinct listener of the channel once, however often it is subscribed. */
   private syncListeners(channelId: string): void {
     this.removeAllListeners(channelId);
     for (const { listener, context } of this.channels.listenersOf(channelId)) this.on(channelId, this.guarded(channelId, listener), context);
