@@ -516,16 +516,32 @@ describe("interruptions, pause and disconnection", () => {
     expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "io server disconnect", connectionStatus: S.AUTHENTICATED });
   });
 
-  it.each(["upgrade", "handshake"] as const)("retries a connection refused at the %s with the backoff until it goes through", async (refusal) => {
+  it.each(["upgrade", "handshake"] as const)("closes a first connection refused at the %s without trying it again, and starts afresh at the next initialize", async (refusal) => {
     peer.service.refusal = refusal;
     const sessions = peer.service.sessions.length;
-    opened = await openClient(peer, { wait: S.RECONNECTING });
-    await vi.waitFor(() => expect(opened!.warnings().filter((name) => name === "Wspush connection error").length).toBeGreaterThan(1));
+    opened = await openClient(peer, { wait: S.DISCONNECTED });
+    expect(named(opened.statuses)).toEqual(["connecting", "disconnecting", "disconnected"]);
     expect(opened.lines).toContain("> Connection error");
-    expect(opened.client.connectionStatus).toBe(S.RECONNECTING);
+    // Several reconnection delays go by: nothing tries again.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(opened.warnings()).toEqual(["Wspush connection error"]);
+    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
     peer.service.refusal = null;
+    opened.client.initialize("qor", "prod");
     await opened.until(S.AUTHENTICATED);
     expect(peer.service.sessions.length).toBe(sessions + 1);
+  });
+
+  it.each(["upgrade", "handshake"] as const)("keeps reconnecting with the back-off while reconnections are refused at the %s", async (refusal) => {
+    opened = await openClient(peer);
+    peer.service.refusal = refusal;
+    peer.service.dropTransports();
+    await opened.until(S.RECONNECTING, true);
+    await vi.waitFor(() => expect(opened!.warnings().filter((name) => name === "Wspush connection error").length).toBeGreaterThan(1));
+    expect(opened.client.connectionStatus).toBe(S.RECONNECTING);
+    peer.service.refusal = null;
+    await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "reconnecting", "connected", "authenticated"]);
   });
 
   it("pauses without reconnecting and resumes", async () => {

@@ -434,12 +434,13 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     const status = this.connectionStatus;
     this.reportError({ error: { reason: describeError(error), isAuth: true } });
     if (isUp(status)) return;
-    if (status === S.PAUSED) {
+    // A first connection that fails is closed and not tried again; a paused one ends disconnected.
+    if (status === S.CONNECTING || status === S.PAUSED) {
       this.disconnect();
       return;
     }
-    // The socket layer retries a lost or failed transport by itself; a connection the server refused is tried again here.
-    if ((status === S.CONNECTING || status === S.RECONNECTING) && this.socket && !this.socket.active) this.retryLater();
+    // While reconnecting, the socket layer retries a lost or failed transport by itself; a connection the server refused is tried again here.
+    if (status === S.RECONNECTING && this.socket && !this.socket.active) this.retryLater();
   }
 
   private onDisconnected(reason: string): void {
