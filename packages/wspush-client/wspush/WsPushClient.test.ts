@@ -263,6 +263,27 @@ describe("calls", () => {
     );
   });
 
+  it("ignores an answer that comes after the time-out: the call stays failed and the connection goes on", async () => {
+    let answerLate: (reply: { result: unknown }) => void = () => undefined;
+    peer.service.handle("poker/test", "Late", () => new Promise((resolve) => (answerLate = resolve)));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    opened = await openClient(peer);
+    const before = peer.service.callsOf("Late").length;
+    const outcome = opened.client.call("Late", {}, "poker/test").then(
+      () => "resolved",
+      () => "rejected",
+    );
+    await settled(() => peer.service.callsOf("Late").length > before);
+    await vi.advanceTimersByTimeAsync(15000);
+    expect(await outcome).toBe("rejected");
+    answerLate({ result: { late: true } });
+    // The late answer leaves before this call's, on the same socket: it has been read once this one is answered.
+    await expect(opened.client.call("Echo", { after: true }, "poker/test")).resolves.toMatchObject({ result: { after: true } });
+    expect(opened.warnings()).toEqual(["Wspush request timeout"]);
+    expect(opened.lines.filter((line) => line.startsWith("> poker/test Late"))).toEqual([]);
+    expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+  });
+
   it("fails at once with \"No socket connection\" while down, sending and warning nothing", async () => {
     const client = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
     await expect(client.call("Echo", {}, "poker/test")).rejects.toThrow(NO_SOCKET_CONNECTION);
