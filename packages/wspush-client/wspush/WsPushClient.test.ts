@@ -66,26 +66,25 @@ describe("connection and authentication", () => {
     expect(peer.service.calls.length).toBe(calls);
   });
 
-  it("tries a refused authentication again after the reconnection delay, three times in all", async () => {
+  it("tries a refused authentication again at once, three times in all, without waiting on any timer", async () => {
+    // No timer runs: every attempt must start as soon as the one before it failed.
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const before = peer.service.callsOf("User.Authenticate").length;
     opened = await openClient(peer, { getToken: async () => ({ token: "expired" }), socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000 }, wait: S.CONNECTED });
     const attempts = () => peer.service.callsOf("User.Authenticate").length - before;
-    const refused = (count: number) => settled(() => opened!.warnings().length === count);
-    await refused(1);
-    await vi.advanceTimersByTimeAsync(1999);
-    expect(attempts()).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    await refused(2);
-    expect(attempts()).toBe(2);
-    await vi.advanceTimersByTimeAsync(4000);
-    await refused(3);
-    // Long enough for any further attempt, short of the heartbeat's time-out (which no fake clock lets the server meet).
-    await vi.advanceTimersByTimeAsync(30000);
+    await settled(() => opened!.warnings().length === 3);
     await tick();
     expect(attempts()).toBe(3);
     expect(opened.client.connectionStatus).toBe(S.CONNECTED);
     expect(opened.warnings()).toEqual(["Wspush request error", "Wspush request error", "Wspush request error"]);
+  });
+
+  it("authenticates at the third attempt when the first two are refused", async () => {
+    const tokens = ["expired", "expired", TOKEN];
+    const before = peer.service.callsOf("User.Authenticate").length;
+    opened = await openClient(peer, { getToken: async () => ({ token: tokens.shift() ?? TOKEN }), socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000 } });
+    expect(peer.service.callsOf("User.Authenticate").length - before).toBe(3);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
   });
 
   it("creates one socket and registers one status listener, whatever the later initializations ask", async () => {
@@ -264,6 +263,27 @@ describe("calls", () => {
     );
   });
 
+  it("ignores an answer that comes after the time-out: the call stays failed and the connection goes on", async () => {
+    let answerLate: (reply: { result: unknown }) => void = () => undefined;
+    peer.service.handle("poker/test", "Late", () => new Promise((resolve) => (answerLate = resolve)));
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    opened = await openClient(peer);
+    const before = peer.service.callsOf("Late").length;
+    const outcome = opened.client.call("Late", {}, "poker/test").then(
+      () => "resolved",
+      () => "rejected",
+    );
+    await settled(() => peer.service.callsOf("Late").length > before);
+    await vi.advanceTimersByTimeAsync(15000);
+    expect(await outcome).toBe("rejected");
+    answerLate({ result: { late: true } });
+    // The late answer leaves before this call's, on the same socket: it has been read once this one is answered.
+    await expect(opened.client.call("Echo", { after: true }, "poker/test")).resolves.toMatchObject({ result: { after: true } });
+    expect(opened.warnings()).toEqual(["Wspush request timeout"]);
+    expect(opened.lines.filter((line) => line.startsWith("> poker/test Late"))).toEqual([]);
+    expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+  });
+
   it("fails at once with \"No socket connection\" while down, sending and warning nothing", async () => {
     const client = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
     await expect(client.call("Echo", {}, "poker/test")).rejects.toThrow(NO_SOCKET_CONNECTION);
@@ -335,49 +355,65 @@ describe("channels", () => {
     expect(subscriptionCalls(from)).toEqual(["Channel.Unsubscribe lobby:2"]);
   });
 
-  it("subscribes the private and the public channel of one id apart, and hands each message to a listener of both once", async () => {
+  it("keeps one listener list per channel id: of the private and the public channel of one id only the first subscription reaches the server", async () => {
     opened = await openClient(peer);
     const { client } = opened;
     const from = peer.service.calls.length;
-    const listener = vi.fn();
-    await client.subscribe(true, "mission", listener);
-    await client.subscribe(false, "mission", listener);
-    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission", "Channel.Subscribe mission"]);
-    expect(peer.service.lastSession!.subscriptions).toEqual(new Set(["private mission", "public mission"]));
+    const mine = vi.fn();
+    const theirs = vi.fn();
+    await client.subscribe(true, "mission", mine);
+    await expect(client.subscribe(false, "mission", theirs)).resolves.toEqual({ id: expect.stringMatching(/^method-mission-/), result: null });
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission"]);
+    expect(peer.service.lastSession!.subscriptions).toEqual(new Set(["private mission"]));
     peer.service.push("mission", { step: 1 });
+    await vi.waitFor(() => expect(theirs).toHaveBeenCalledTimes(1));
+    expect(mine).toHaveBeenCalledTimes(1);
+    // The private unsubscription leaves the public listener: nothing is sent.
+    await expect(client.unsubscribe(true, "mission", mine)).resolves.toMatchObject({ result: null });
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission"]);
+    await client.unsubscribe(false, "mission", theirs);
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe mission", "Channel.Unsubscribe mission"]);
+
+    // One listener subscribed both ways gets each message once, and leaves with one unsubscription.
+    const both = vi.fn();
+    await client.subscribe(true, "mission", both);
+    await client.subscribe(false, "mission", both);
     peer.service.push("mission", { step: 2 });
-    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(both).toHaveBeenCalledTimes(1));
     await tick();
-    expect(listener.mock.calls.map(([message]) => message.step)).toEqual([1, 2]);
-    await client.unsubscribe(true, "mission", listener);
-    peer.service.push("mission", { step: 3 });
-    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(3));
+    expect(both).toHaveBeenCalledTimes(1);
+    await client.unsubscribe(true, "mission", both);
+    expect(subscriptionCalls(from).slice(2)).toEqual(["PrivateChannel.Subscribe mission", "PrivateChannel.Unsubscribe mission"]);
+    expect(client.listenerCount("mission")).toBe(0);
   });
 
-  it("takes the listener of a failed subscription away, so that the next one reaches the server", async () => {
+  it("keeps the listener of a subscription that was sent and failed, so that the next one of that channel is answered locally", async () => {
     opened = await openClient(peer, { authenticate: false });
     const { client } = opened;
-    const listener = vi.fn();
+    const from = peer.service.calls.length;
     // A private channel before authentication: the server refuses it.
-    await expect(client.subscribe(true, "capabilities", listener)).rejects.toMatchObject({ code: ErrorCodes.FORBIDDEN });
-    expect(client.listenerCount("capabilities")).toBe(0);
-    await client.authenticate();
-    expect(client.connectionStatus).toBe(S.AUTHENTICATED);
-    await expect(client.subscribe(true, "capabilities", listener)).resolves.toMatchObject({ result: { channelId: "capabilities" } });
+    await expect(client.subscribe(true, "capabilities", vi.fn())).rejects.toMatchObject({ code: ErrorCodes.FORBIDDEN });
+    expect(client.listenerCount("capabilities")).toBe(1);
+    await expect(client.subscribe(true, "capabilities", vi.fn())).resolves.toEqual({ id: expect.stringMatching(/^method-capabilities-/), result: null });
+    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe capabilities"]);
 
-    // Down: the subscription fails and keeps nothing.
+    // Down: the subscription fails with "No socket connection" and keeps its listener too.
     const idle = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
-    await expect(idle.subscribe(false, "lobby:3", listener)).rejects.toThrow(NO_SOCKET_CONNECTION);
-    expect(idle.listenerCount("lobby:3")).toBe(0);
+    await expect(idle.subscribe(false, "lobby:3", vi.fn())).rejects.toThrow(NO_SOCKET_CONNECTION);
+    expect(idle.listenerCount("lobby:3")).toBe(1);
+    await expect(idle.subscribe(false, "lobby:3", vi.fn())).resolves.toMatchObject({ result: null });
   });
 
-  it("fails a second subscription with the first when both wait on one server answer", async () => {
-    peer.service.script(PROXY_NAMESPACE, "Channel.Subscribe", { error: { code: ErrorCodes.RESOURCE_NOT_FOUND, data: { reason: "no_such_channel" } } });
+  it("answers a second subscription at once, without waiting on the first one's answer", async () => {
+    peer.service.script(PROXY_NAMESPACE, "Channel.Subscribe", { withhold: true });
     opened = await openClient(peer);
     const { client } = opened;
-    const results = await Promise.allSettled([client.subscribe(false, "lobby:4", vi.fn()), client.subscribe(false, "lobby:4", vi.fn())]);
-    expect(results.map((result) => result.status)).toEqual(["rejected", "rejected"]);
-    expect(client.listenerCount("lobby:4")).toBe(0);
+    const first = client.subscribe(false, "lobby:4", vi.fn());
+    void first.catch(() => undefined);
+    await expect(client.subscribe(false, "lobby:4", vi.fn())).resolves.toMatchObject({ result: null });
+    expect(client.listenerCount("lobby:4")).toBe(2);
+    client.interrupt();
+    await expect(first).rejects.toThrow(NO_SOCKET_CONNECTION);
   });
 
   describe("pushed messages", () => {
@@ -501,16 +537,32 @@ describe("interruptions, pause and disconnection", () => {
     expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "io server disconnect", connectionStatus: S.AUTHENTICATED });
   });
 
-  it.each(["upgrade", "handshake"] as const)("retries a connection refused at the %s with the backoff until it goes through", async (refusal) => {
+  it.each(["upgrade", "handshake"] as const)("closes a first connection refused at the %s without trying it again, and starts afresh at the next initialize", async (refusal) => {
     peer.service.refusal = refusal;
     const sessions = peer.service.sessions.length;
-    opened = await openClient(peer, { wait: S.RECONNECTING });
-    await vi.waitFor(() => expect(opened!.warnings().filter((name) => name === "Wspush connection error").length).toBeGreaterThan(1));
+    opened = await openClient(peer, { wait: S.DISCONNECTED });
+    expect(named(opened.statuses)).toEqual(["connecting", "disconnecting", "disconnected"]);
     expect(opened.lines).toContain("> Connection error");
-    expect(opened.client.connectionStatus).toBe(S.RECONNECTING);
+    // Several reconnection delays go by: nothing tries again.
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(opened.warnings()).toEqual(["Wspush connection error"]);
+    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
     peer.service.refusal = null;
+    opened.client.initialize("qor", "prod");
     await opened.until(S.AUTHENTICATED);
     expect(peer.service.sessions.length).toBe(sessions + 1);
+  });
+
+  it.each(["upgrade", "handshake"] as const)("keeps reconnecting with the back-off while reconnections are refused at the %s", async (refusal) => {
+    opened = await openClient(peer);
+    peer.service.refusal = refusal;
+    peer.service.dropTransports();
+    await opened.until(S.RECONNECTING, true);
+    await vi.waitFor(() => expect(opened!.warnings().filter((name) => name === "Wspush connection error").length).toBeGreaterThan(1));
+    expect(opened.client.connectionStatus).toBe(S.RECONNECTING);
+    peer.service.refusal = null;
+    await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "reconnecting", "connected", "authenticated"]);
   });
 
   it("pauses without reconnecting and resumes", async () => {

@@ -1,7 +1,7 @@
 import { EventEmitter } from "eventemitter3";
 import { io, type ManagerOptions, type Socket, type SocketOptions } from "socket.io-client";
 import { callId } from "./callId";
-import { ChannelRegistry, type ChannelKind, type ChannelRegistration } from "./ChannelRegistry";
+import { ChannelRegistry, type ChannelRegistration } from "./ChannelRegistry";
 import { LogDirections, type LogDirection } from "./enums";
 import { domainOf, pushAddress, type PushHosts } from "./pushHosts";
 import type { ChannelListener, PushAnswer, PushCall, PushError, PushLogger, PushParams, PushWarn, TokenGetter, WarnOnError } from "./pushTypes";
@@ -119,13 +119,10 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   protected readonly logTexts: PushLogTexts = LOG_TEXTS;
   private readonly hosts: PushHosts;
   private readonly channels = new ChannelRegistry();
-  /** The first subscription call of each channel still waiting for its answer. */
-  private readonly subscribing = new Map<string, Promise<PushAnswer>>();
   /** Counts the socket's connections, so that an answer of an earlier one is not taken for the current one. */
   private connection = 0;
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
-  private authenticationTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: WsPushClientOptions) {
     super();
@@ -248,9 +245,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
 
   /**
    * Authenticates the connection with the session token. A failure (of the
-   * token getter or of the call) is tried again after the socket layer's
-   * reconnection delay, three attempts in all, while the connection lasts.
-   * Never fails; ends with the first attempt.
+   * token getter or of the call) is tried again at once, three attempts in
+   * all, while the connection lasts. Never fails; ends with the first attempt.
    */
   async authenticate(attempt = 0): Promise<void> {
     const connection = this.connection;
@@ -275,43 +271,33 @@ export class WsPushClient extends EventEmitter<string, unknown> {
 
   /**
    * Adds the listener to the channel, and subscribes the channel on the
-   * server for the first listener of its kind. A failed subscription takes
-   * its listener away again, so that the next one goes to the server.
+   * server for its first listener, private or public: the listeners of a
+   * channel id are one list, and a later listener is answered at once. A
+   * subscription that was sent and failed keeps its listener until the
+   * socket's connection ends; only one that could not be sent at all takes
+   * it away again.
    */
-  async subscribe(isPrivate: boolean, channelId: string, listener: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
-    const kind: ChannelKind = isPrivate ? "private" : "public";
-    const registration = this.channels.add(kind, channelId, listener, context);
+  subscribe(isPrivate: boolean, channelId: string, listener: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
+    const registration = this.channels.add(channelId, listener, context);
     this.syncListeners(channelId);
-    const key = `${kind} ${channelId}`;
-    const pending = this.subscribing.get(key);
+    if (this.channels.count(channelId) > 1) return Promise.resolve(localAnswer(channelId));
     try {
-      if (this.channels.count(kind, channelId) > 1) {
-        if (pending) await pending;
-        return localAnswer(channelId);
-      }
       this.logLine(this.subscribeLogText(channelId));
-      const subscription = this.call(isPrivate ? "PrivateChannel.Subscribe" : "Channel.Subscribe", { channelId }, ns, true, true);
-      this.subscribing.set(key, subscription);
-      try {
-        return await subscription;
-      } finally {
-        if (this.subscribing.get(key) === subscription) this.subscribing.delete(key);
-      }
-    } catch (failure) {
-      this.removeRegistration(kind, channelId, registration);
-      throw failure;
+      return this.call(isPrivate ? "PrivateChannel.Subscribe" : "Channel.Subscribe", { channelId }, ns, true, true);
+    } catch {
+      this.removeRegistration(channelId, registration);
+      return Promise.reject(undefined);
     }
   }
 
   /**
    * Removes the listener (every listener of the channel without one), and
-   * unsubscribes the channel on the server when none of its kind is left.
+   * unsubscribes the channel on the server when none is left.
    */
   unsubscribe(isPrivate: boolean, channelId: string, listener?: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
-    const kind: ChannelKind = isPrivate ? "private" : "public";
-    this.channels.remove(kind, channelId, listener, context);
+    this.channels.remove(channelId, listener, context);
     this.syncListeners(channelId);
-    if (this.channels.count(kind, channelId) > 0) return Promise.resolve(localAnswer(channelId));
+    if (this.channels.count(channelId) > 0) return Promise.resolve(localAnswer(channelId));
     this.logLine(this.unsubscribeLogText(channelId));
     return this.call(isPrivate ? "PrivateChannel.Unsubscribe" : "Channel.Unsubscribe", { channelId }, ns, true);
   }
@@ -380,7 +366,6 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       if (event !== "status") this.removeAllListeners(event);
     }
     this.channels.clear();
-    this.subscribing.clear();
   }
 
   /** Whether a pushed message is read at all. */
@@ -421,25 +406,14 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     }
   }
 
-  /** Starts the next authentication attempt after the reconnection delay, while the same connection is up. */
+  /** Starts the next authentication attempt at once, without waiting for it, while the same connection is up. */
   protected retryAuthentication(attempt: number, connection: number): void {
     if (attempt + 1 >= AUTHENTICATION_ATTEMPTS || connection !== this.connection || !isUp(this.connectionStatus)) return;
-    this.clearAuthenticationTimer();
-    this.authenticationTimer = setTimeout(() => {
-      this.authenticationTimer = null;
-      if (connection === this.connection && isUp(this.connectionStatus)) void this.authenticate(attempt + 1);
-    }, this.reconnectionDelay(attempt));
-  }
-
-  protected clearAuthenticationTimer(): void {
-    if (this.authenticationTimer !== null) clearTimeout(this.authenticationTimer);
-    this.authenticationTimer = null;
+    void this.authenticate(attempt + 1);
   }
 
   /** Runs when the socket's connection ends, before the status changes. */
-  protected onSocketDisconnected(): void {
-    this.clearAuthenticationTimer();
-  }
+  protected onSocketDisconnected(): void {}
 
   private listenToSocket(socket: Socket): void {
     socket.on("connect", () => this.onConnected());
@@ -460,12 +434,13 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     const status = this.connectionStatus;
     this.reportError({ error: { reason: describeError(error), isAuth: true } });
     if (isUp(status)) return;
-    if (status === S.PAUSED) {
+    // A first connection that fails is closed and not tried again; a paused one ends disconnected.
+    if (status === S.CONNECTING || status === S.PAUSED) {
       this.disconnect();
       return;
     }
-    // The socket layer retries a lost or failed transport by itself; a connection the server refused is tried again here.
-    if ((status === S.CONNECTING || status === S.RECONNECTING) && this.socket && !this.socket.active) this.retryLater();
+    // While reconnecting, the socket layer retries a lost or failed transport by itself; a connection the server refused is tried again here.
+    if (status === S.RECONNECTING && this.socket && !this.socket.active) this.retryLater();
   }
 
   private onDisconnected(reason: string): void {
@@ -543,15 +518,14 @@ export class WsPushClient extends EventEmitter<string, unknown> {
 
   private clearTimers(): void {
     this.clearRetryTimer();
-    this.clearAuthenticationTimer();
   }
 
-  private removeRegistration(kind: ChannelKind, channelId: string, registration: ChannelRegistration): void {
-    this.channels.delete(kind, channelId, registration);
+  private removeRegistration(channelId: string, registration: ChannelRegistration): void {
+    this.channels.delete(channelId, registration);
     this.syncListeners(channelId);
   }
 
-  /** The channel id's event holds each distinct listener of the channel once, whatever the kinds it is subscribed with. */
+  /** The channel id's event holds each distinct listener of the channel once, however often it is subscribed. */
   private syncListeners(channelId: string): void {
     this.removeAllListeners(channelId);
     for (const { listener, context } of this.channels.listenersOf(channelId)) this.on(channelId, this.guarded(channelId, listener), context);
