@@ -132,16 +132,13 @@ describe("following a festival", () => {
     expect(opened.client.listenerCount("festival:f1:qor")).toBe(1);
   });
 
-  it("keeps the relay of a subscription the server refused, as the connection keeps it, so that unsubscribing still takes it away", async () => {
+  it("forgets the relay of a subscription the server refused", async () => {
     festivals = new FestivalsPushService(opened.client, "qor");
     peer.service.script(PROXY_NAMESPACE, "Channel.Subscribe", { error: { code: -30403, data: { reason: "closed" } } });
     const listener = vi.fn();
     await expect(festivals.subscribeToFestivalUpdate("f1", listener)).rejects.toMatchObject({ code: -30403 });
-    expect(opened.client.listenerCount("festival:f1:qor")).toBe(1);
-    const from = peer.service.calls.length;
-    await festivals.unsubscribeToFestivalUpdate("f1", listener);
     expect(opened.client.listenerCount("festival:f1:qor")).toBe(0);
-    expect(peer.service.calls.slice(from).map((call) => call.method)).toEqual(["Channel.Unsubscribe"]);
+    await expect(festivals.subscribeToFestivalUpdate("f1", listener)).resolves.toMatchObject({ result: { state_id: 5 } });
   });
 
   it.each([

@@ -121,8 +121,13 @@ export class FestivalsPushService extends PushServiceFamily {
       else this.stackOf(side).push(message);
     };
     this.relays.set(channelId, [...(this.relays.get(channelId) ?? []), { listener, context, relay }]);
-    // A subscription that fails keeps its relay on the connection (until the socket's connection ends), and so here.
-    const subscription = await this.wsPush.subscribe(side === "private", channelId, relay, context);
+    let subscription: PushAnswer;
+    try {
+      subscription = await this.wsPush.subscribe(side === "private", channelId, relay, context);
+    } catch (failure) {
+      this.forgetRelays(channelId, (entry) => entry.relay === relay);
+      throw failure;
+    }
     if (subscription.result === null || subscription.result === undefined || this.isFetched(side)) return subscription;
     const state = side === "public" ? await this.getFestivalState(festivalId) : await this.getPrivateFestivalState(festivalId);
     if (state.result === null || state.result === undefined) return subscription;

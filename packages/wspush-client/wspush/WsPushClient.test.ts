@@ -387,33 +387,30 @@ describe("channels", () => {
     expect(client.listenerCount("mission")).toBe(0);
   });
 
-  it("keeps the listener of a subscription that was sent and failed, so that the next one of that channel is answered locally", async () => {
+  it("takes the listener of a failed subscription away, so that the next one reaches the server", async () => {
     opened = await openClient(peer, { authenticate: false });
     const { client } = opened;
-    const from = peer.service.calls.length;
+    const listener = vi.fn();
     // A private channel before authentication: the server refuses it.
-    await expect(client.subscribe(true, "capabilities", vi.fn())).rejects.toMatchObject({ code: ErrorCodes.FORBIDDEN });
-    expect(client.listenerCount("capabilities")).toBe(1);
-    await expect(client.subscribe(true, "capabilities", vi.fn())).resolves.toEqual({ id: expect.stringMatching(/^method-capabilities-/), result: null });
-    expect(subscriptionCalls(from)).toEqual(["PrivateChannel.Subscribe capabilities"]);
+    await expect(client.subscribe(true, "capabilities", listener)).rejects.toMatchObject({ code: ErrorCodes.FORBIDDEN });
+    expect(client.listenerCount("capabilities")).toBe(0);
+    await client.authenticate();
+    expect(client.connectionStatus).toBe(S.AUTHENTICATED);
+    await expect(client.subscribe(true, "capabilities", listener)).resolves.toMatchObject({ result: { channelId: "capabilities" } });
 
-    // Down: the subscription fails with "No socket connection" and keeps its listener too.
+    // Down: the subscription fails and keeps nothing.
     const idle = new WsPushClient({ getToken: async () => ({ token: TOKEN }), hosts: peer.hosts });
-    await expect(idle.subscribe(false, "lobby:3", vi.fn())).rejects.toThrow(NO_SOCKET_CONNECTION);
-    expect(idle.listenerCount("lobby:3")).toBe(1);
-    await expect(idle.subscribe(false, "lobby:3", vi.fn())).resolves.toMatchObject({ result: null });
+    await expect(idle.subscribe(false, "lobby:3", listener)).rejects.toThrow(NO_SOCKET_CONNECTION);
+    expect(idle.listenerCount("lobby:3")).toBe(0);
   });
 
-  it("answers a second subscription at once, without waiting on the first one's answer", async () => {
-    peer.service.script(PROXY_NAMESPACE, "Channel.Subscribe", { withhold: true });
+  it("fails a second subscription with the first when both wait on one server answer", async () => {
+    peer.service.script(PROXY_NAMESPACE, "Channel.Subscribe", { error: { code: ErrorCodes.RESOURCE_NOT_FOUND, data: { reason: "no_such_channel" } } });
     opened = await openClient(peer);
     const { client } = opened;
-    const first = client.subscribe(false, "lobby:4", vi.fn());
-    void first.catch(() => undefined);
-    await expect(client.subscribe(false, "lobby:4", vi.fn())).resolves.toMatchObject({ result: null });
-    expect(client.listenerCount("lobby:4")).toBe(2);
-    client.interrupt();
-    await expect(first).rejects.toThrow(NO_SOCKET_CONNECTION);
+    const results = await Promise.allSettled([client.subscribe(false, "lobby:4", vi.fn()), client.subscribe(false, "lobby:4", vi.fn())]);
+    expect(results.map((result) => result.status)).toEqual(["rejected", "rejected"]);
+    expect(client.listenerCount("lobby:4")).toBe(0);
   });
 
   describe("pushed messages", () => {

@@ -119,6 +119,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   protected readonly logTexts: PushLogTexts = LOG_TEXTS;
   private readonly hosts: PushHosts;
   private readonly channels = new ChannelRegistry();
+  /** The first subscription call of each channel still waiting for its answer. */
+  private readonly subscribing = new Map<string, Promise<PushAnswer>>();
   /** Counts the socket's connections, so that an answer of an earlier one is not taken for the current one. */
   private connection = 0;
   private retries = 0;
@@ -272,21 +274,30 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   /**
    * Adds the listener to the channel, and subscribes the channel on the
    * server for its first listener, private or public: the listeners of a
-   * channel id are one list, and a later listener is answered at once. A
-   * subscription that was sent and failed keeps its listener until the
-   * socket's connection ends; only one that could not be sent at all takes
-   * it away again.
+   * channel id are one list. A failed subscription takes its listener away
+   * again, so that the next one goes to the server.
    */
-  subscribe(isPrivate: boolean, channelId: string, listener: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
+  async subscribe(isPrivate: boolean, channelId: string, listener: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
     const registration = this.channels.add(channelId, listener, context);
     this.syncListeners(channelId);
-    if (this.channels.count(channelId) > 1) return Promise.resolve(localAnswer(channelId));
+    const key = channelId;
+    const pending = this.subscribing.get(key);
     try {
+      if (this.channels.count(channelId) > 1) {
+        if (pending) await pending;
+        return localAnswer(channelId);
+      }
       this.logLine(this.subscribeLogText(channelId));
-      return this.call(isPrivate ? "PrivateChannel.Subscribe" : "Channel.Subscribe", { channelId }, ns, true, true);
-    } catch {
+      const subscription = this.call(isPrivate ? "PrivateChannel.Subscribe" : "Channel.Subscribe", { channelId }, ns, true, true);
+      this.subscribing.set(key, subscription);
+      try {
+        return await subscription;
+      } finally {
+        if (this.subscribing.get(key) === subscription) this.subscribing.delete(key);
+      }
+    } catch (failure) {
       this.removeRegistration(channelId, registration);
-      return Promise.reject(undefined);
+      throw failure;
     }
   }
 
@@ -366,6 +377,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       if (event !== "status") this.removeAllListeners(event);
     }
     this.channels.clear();
+    this.subscribing.clear();
   }
 
   /** Whether a pushed message is read at all. */
