@@ -30,15 +30,19 @@ describe("account folders", () => {
     ["john", "john"],
     ["first.last", "first#last"],
     ["a.b.c", "a#b#c"],
-    ["Zoé_9-x", "Zo%C3%A9_9-x"],
+    ["Zoé_9-x", "Zoé_9-x"],
+    ["jean.dupont@mail.fr", "jean#dupont@mail#fr"],
+    ["Jean Dupont+1", "Jean Dupont+1"],
     ["../../etc", "##%2F##%2Fetc"],
-    ["C:\\x y", "C%3A%5Cx%20y"],
+    ["C:\\x y", "C%3A%5Cx y"],
+    ['a<b>"c"|d?*', "a%3Cb%3E%22c%22%7Cd%3F%2A"],
+    ["tab\tnul\u0000del\u007f", "tab%09nul%00del%7F"],
     ["50%#", "50%25%23"],
     ["", "%"],
     ["\ud800", "%uD800"],
     ["\udfff", "%uDFFF"],
-    ["\ufffd", "%EF%BF%BD"],
-    ["a😀", "a%F0%9F%98%80"],
+    ["\ufffd", "\ufffd"],
+    ["a😀", "a😀"],
     ["\ud83d\ud83d", "%uD83D%uD83D"],
   ])("%j lives in %s", (login, folder) => {
     expect(accountFolderName(login)).toBe(folder);
@@ -46,7 +50,7 @@ describe("account folders", () => {
   });
 
   it("gives different logins different folders", () => {
-    const logins = ["", "history", "%", "\ud800", "\udfff", "\ufffd", "\ud800\udc00", "\u{10001}", "a.b", "a#b", "a%2Eb"];
+    const logins = ["", "history", "%", "\ud800", "\udfff", "\ufffd", "\ud800\udc00", "\u{10001}", "a.b", "a#b", "a%2Eb", "a%23b", "a b", "a%20b", "a:b", "a%3Ab"];
     expect(new Set(logins.map(accountFolderName)).size).toBe(logins.length);
   });
 });
