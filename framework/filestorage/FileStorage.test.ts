@@ -145,6 +145,17 @@ describe("file storage", () => {
     expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ volume: 3 });
   });
 
+  it("refuses, with a warning, a key that would name a file outside the account's folder", async () => {
+    const storage = new FileStorage();
+    for (const key of ["../alice/prefs", "..\\alice\\prefs", "a/b", "nul\u0000"]) {
+      await expect(storage.set(key, { a: 1 }, "bob")).resolves.toBe(false);
+      expect(storage.setSync(key, { a: 1 }, "bob")).toBe(false);
+      expect(storage.get(key, "bob")).toBeNull();
+    }
+    expect(reports[0]).toEqual(expect.objectContaining({ description: "File storage key refused", locals: { key: "../alice/prefs" } }));
+    expect(await readdir(documents)).toEqual([]);
+  });
+
   it("gives nothing for a login that was never loaded", () => {
     const storage = new FileStorage();
     expect(storage.get(FileStorageKey.PREFS, "nobody")).toBeNull();

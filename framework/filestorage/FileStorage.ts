@@ -22,6 +22,11 @@ export interface FileStorageOptions {
   files?: FileStorageFiles;
 }
 
+/** A key names a file of the account's folder only: no separator, no character a path cannot hold. */
+function isPlainName(key: string): boolean {
+  return !/[/\\\u0000]/.test(key);
+}
+
 function isMissingFile(failure: unknown): boolean {
   return typeof failure === "object" && failure !== null && (failure as { code?: unknown }).code === "ENOENT";
 }
@@ -152,6 +157,10 @@ export class FileStorage {
   /** Keeps the value in the login's map and gives its JSON text, or null when there is nothing to write. */
   private keep(key: string, value: unknown, login: string): string | null {
     if (!key || value === undefined || value === null) return null;
+    if (!isPlainName(key)) {
+      this.report("File storage key refused", { key });
+      return null;
+    }
     if (!login) {
       this.report("File storage set without login", { key });
       return null;
