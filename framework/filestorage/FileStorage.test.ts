@@ -156,6 +156,17 @@ describe("file storage", () => {
     expect(await readdir(documents)).toEqual([]);
   });
 
+  it("keeps a value set while the login's files are being read over the older one the read finds", async () => {
+    await mkdir(join(documents, "accounts", "bob"), { recursive: true });
+    await writeFile(join(documents, "accounts", "bob", "prefs.json"), '{"volume":1}');
+    const storage = new FileStorage();
+    const loading = storage.load("bob");
+    const writing = storage.set(FileStorageKey.PREFS, { volume: 2 }, "bob");
+    await expect(loading).resolves.toBe(true);
+    await expect(writing).resolves.toBe(true);
+    expect(storage.get(FileStorageKey.PREFS, "bob")).toEqual({ volume: 2 });
+  });
+
   it("gives nothing for a login that was never loaded", () => {
     const storage = new FileStorage();
     expect(storage.get(FileStorageKey.PREFS, "nobody")).toBeNull();

@@ -51,6 +51,9 @@ export class FileStorage {
   private readonly files: FileStorageFiles;
   private readonly values = new Map<string, Map<string, unknown>>();
   private current: string | null = null;
+  /** Counts the values kept; each login's map notes when each of its keys was last set. */
+  private sets = 0;
+  private readonly setAt = new WeakMap<Map<string, unknown>, Map<string, number>>();
   /** The login whose files were all read and whose map has held since: a load of it again has nothing to read. */
   private loaded: string | null = null;
 
@@ -88,6 +91,7 @@ export class FileStorage {
     if (this.loaded === login && this.current === login) return true;
     this.current = login;
     const entries = this.mapOf(login);
+    const started = this.sets;
     const outcomes = await Promise.all(
       this.keys.map(async (key) => {
         let text: string;
@@ -102,7 +106,8 @@ export class FileStorage {
           const value: unknown = JSON.parse(text);
           // A value too deep to copy could never be handed out.
           structuredClone(value);
-          entries.set(key, value);
+          // A value set while the file was being read is newer than what the read found.
+          if ((this.setAt.get(entries)?.get(key) ?? 0) <= started) entries.set(key, value);
           return true;
         } catch {
           this.report("File storage file unreadable", { key });
@@ -178,7 +183,11 @@ export class FileStorage {
       this.loaded = null;
       this.values.set(login, new Map());
     }
-    this.values.get(login)!.set(key, JSON.parse(text));
+    const entries = this.values.get(login)!;
+    entries.set(key, JSON.parse(text));
+    let stamps = this.setAt.get(entries);
+    if (!stamps) this.setAt.set(entries, (stamps = new Map()));
+    stamps.set(key, ++this.sets);
     return text;
   }
 
