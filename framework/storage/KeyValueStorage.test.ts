@@ -172,6 +172,23 @@ describe("files", () => {
     expect([again.getCache("gone"), again.getCache("repository")]).toEqual([null, { version: "2" }]);
   });
 
+  it("keeps what was set or removed while the files were being read", async () => {
+    await writeFile(
+      join(folder, "storage.json"),
+      JSON.stringify({ "application:scene": "{}", "application:scene.main.0": "{}", "application:nickname": "ann", "application:auth": "{}" }),
+    );
+    const loading = storage.load();
+    storage.set("application:scene", null);
+    storage.set("application:nickname", "bob");
+    storage.set("application:auth", "{}");
+    storage.set("application:auth", null);
+    await loading;
+    expect([storage.get("application:scene"), storage.get("application:scene.main.0"), storage.get("application:auth")]).toEqual([null, null, null]);
+    expect(storage.get("application:nickname")).toBe("bob");
+    await storage.flush();
+    expect(await readJson("storage.json")).toEqual({ "application:nickname": "bob" });
+  });
+
   it("keeps a misplaced key in the file it was found in until its own file holds it", async () => {
     await writeFile(join(folder, "storage.json"), JSON.stringify({ "application:nickname": "ann", "cache:moved": "1", "players:moved": "2" }));
     const inner = new FileStorageBackend(folder);

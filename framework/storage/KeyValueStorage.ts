@@ -109,6 +109,11 @@ export class KeyValueStorage {
   private timer: ReturnType<typeof setInterval> | null = null;
   /** Stores whose files may drop the keys they kept for another store, now written there. */
   private readonly dropping = new Set<Store>();
+  /**
+   * Keys removed (with their dotted children) before the files were read, or
+   * while a load reads them: the files' older copies must not bring them back.
+   */
+  private removed: Array<[Store, string]> | null = [];
 
   constructor(options: KeyValueStorageOptions = {}) {
     this.backend = options.backend ?? null;
@@ -132,6 +137,7 @@ export class KeyValueStorage {
   async load(): Promise<void> {
     const backend = this.backend;
     if (!backend) return;
+    this.removed ??= [];
     try {
       await backend.prepare?.();
     } catch {
@@ -156,6 +162,7 @@ export class KeyValueStorage {
       }
       if (isRecord(parsed)) this.enter(parsed, store, misplaced);
     }
+    this.removed = null;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = setInterval(() => void this.flush(), this.flushInterval);
   }
@@ -183,6 +190,8 @@ export class KeyValueStorage {
       for (const existing of [...store.data.keys()]) {
         if (existing === key || existing.startsWith(children)) store.data.delete(existing);
       }
+      // Without files (a window) nothing is ever read, so nothing needs remembering.
+      if (this.backend) this.removed?.push([store, key]);
     } else {
       let encoded: StoredValue;
       try {
@@ -286,6 +295,10 @@ export class KeyValueStorage {
     }
   }
 
+  private wasRemoved(store: Store, key: string): boolean {
+    return (this.removed ?? []).some(([from, removed]) => from === store && (key === removed || key.startsWith(`${removed}.`)));
+  }
+
   private storeOf(key: string): Store {
     if (key.startsWith(CACHE_PREFIX)) return this.stores.cache;
     if (key.startsWith(PLAYERS_PREFIX)) return this.stores.players;
@@ -315,6 +328,7 @@ export class KeyValueStorage {
     const store = this.storeOf(key);
     const own = store === file;
     if (!own) file.changed = true;
+    if (!store.data.has(key) && this.wasRemoved(store, key)) return;
     if (store.data.has(key)) {
       // A value set before the files were read is newer than the files'; so is the copy in the key's own file.
       const foundIn = own ? misplaced.get(key) : undefined;
