@@ -158,6 +158,22 @@ describe("Connection watch, pause and time-outs", () => {
     expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
   });
 
+  it("measures the silence with its timers alone, whatever the clocks the process reads say", async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const setup = await readyConnection();
+    const session = game.server.lastSession!;
+    session.ping();
+    await until(() => session.commands("CLIENT:PING_OK").length === 1, "pong");
+    await advance(30000);
+    session.ping();
+    await until(() => session.commands("CLIENT:PING_OK").length === 2, "second pong");
+    await advance(59999);
+    expect(setup.connection.status).toBe(READY);
+    await advance(1);
+    expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
+  });
+
   it("keeps a live link when the wall clock jumps forward during a silence", async () => {
     const setup = await readyConnection();
     const session = game.server.lastSession!;

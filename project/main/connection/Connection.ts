@@ -257,7 +257,7 @@ export class Connection extends EventEmitter {
     this.envelopes = options.codec ?? defaultEnvelopeCodec;
     this.random = options.random ?? Math.random;
     this.now = options.now ?? Date.now;
-    // The dead-link watch measures silence on a clock that never jumps, unless a test gives its own.
+    // When the dead-link watch was last armed, on a clock that never jumps, unless a test gives its own.
     this.watchClock = options.now ?? (() => performance.now());
     this.defaultHosts = options.defaultHosts ?? DEFAULT_HOSTS;
     this.longestLine = options.longestLine ?? LONGEST_LINE;
@@ -825,29 +825,26 @@ export class Connection extends EventEmitter {
 
   /**
    * The dead-link watch: the link is dead once the watch's duration passes
-   * without data. Data only notes its time; the one timer, when it fires,
-   * waits again for what is left of the duration since the last data, so
-   * that data coming often costs no timer work.
+   * without data. Data starts the one timer again (`refresh`, which neither
+   * makes nor removes a timer), so the silence is measured by the timer
+   * itself and no clock the process reads can shorten or stretch it.
    */
   private armZombieWatch(): void {
     const duration = delaySetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
     this.zombieDetected = false;
     this.zombieTimestamp = this.watchClock();
-    if (this.zombieTimeout !== null && this.zombieDuration === duration) return;
-    if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
-    this.zombieDuration = duration;
-    this.zombieTimeout = setTimeout(() => this.checkZombie(), duration);
-  }
-
-  private checkZombie(): void {
-    this.zombieTimeout = null;
-    const since = this.zombieTimestamp;
-    const duration = this.zombieDuration;
-    const left = since === null ? 0 : Math.min(duration, since + duration - this.watchClock());
-    if (left > 0) {
-      this.zombieTimeout = setTimeout(() => this.checkZombie(), left);
+    const timer = this.zombieTimeout;
+    if (timer !== null && this.zombieDuration === duration && typeof timer.refresh === "function") {
+      timer.refresh();
       return;
     }
+    if (timer !== null) clearTimeout(timer);
+    this.zombieDuration = duration;
+    this.zombieTimeout = setTimeout(() => this.killZombie(), duration);
+  }
+
+  private killZombie(): void {
+    this.zombieTimeout = null;
     this.zombieDetected = true;
     warn("Connection zombie killed", { socket: this.describeSocket() });
     this.interrupt();
