@@ -319,6 +319,19 @@ describe("Connection hosts", () => {
     expect(urls).toEqual([url]);
   });
 
+  it("draws its first host and its retry delays from the process's random numbers as they are when it needs them", async () => {
+    const { urls, factory } = recordingSockets();
+    const setup = connect({ settings: { "core.hosts": ["a:1", "b:2", "c:3"] }, options: { createSocket: factory, random: undefined } });
+    const random = vi.spyOn(Math, "random").mockReturnValue(0.99);
+    expect(setup.connection.chooseUrl()).toBe("wss://c:3");
+    await signIn(setup);
+    random.mockReturnValue(0);
+    game.server.lastSession!.close();
+    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
+    await advance(0);
+    await until(() => urls.length === 2, "the retry's socket");
+  });
+
   it("opens the socket without the token when core.socket.jwt is false, and asks nobody for one", async () => {
     const setup = connect({ settings: { "core.socket.jwt": false } });
     await signIn(setup);

@@ -255,8 +255,9 @@ export class Connection extends EventEmitter {
     this.trustedCertificates = options.trustedCertificates;
     this.socketFactory = options.createSocket ?? defaultCreateSocket;
     this.envelopes = options.codec ?? defaultEnvelopeCodec;
-    this.random = options.random ?? Math.random;
-    this.now = options.now ?? Date.now;
+    // Read when needed, not kept: the process's random numbers and clock are whatever they are at that time.
+    this.random = options.random ?? (() => Math.random());
+    this.now = options.now ?? (() => Date.now());
     // When the dead-link watch was last armed, on a clock that never jumps, unless a test gives its own.
     this.watchClock = options.now ?? (() => performance.now());
     this.defaultHosts = options.defaultHosts ?? DEFAULT_HOSTS;
