@@ -340,7 +340,44 @@ describe("Connection hosts", () => {
   });
 });
 
+/** A socket that opens while it is being made, as a factory over an already open link may give. */
+function openAtOnce(written: string[]): SocketFactory {
+  return (url, _token, onOpen, onMessage) => {
+    let open = false;
+    const socket = {
+      send: (text: string) => void written.push(text),
+      close: () => undefined,
+      isOpening: () => !open,
+      isOpened: () => open,
+      isWebSocket: () => true,
+      getProtocol: () => "",
+      getUrl: () => url,
+      getBinaryType: () => "nodebuffer",
+      getBufferedAmount: () => 0,
+      getReadyState: () => (open ? 1 : 0),
+      off: () => undefined,
+      dispose: () => undefined,
+      toString: () => "[object Socket]",
+    };
+    open = true;
+    onOpen();
+    onMessage('{"CMD":"RECV","DATA":{"RK":"prefs","RESULT":"CLIENT:PING"}}\n');
+    return socket;
+  };
+}
+
 describe("Connection sign-in paths", () => {
+  it("a socket that opens while it is being made gets the queued sign-in and the answer to what it said meanwhile", async () => {
+    const written: string[] = [];
+    const setup = connect({ options: { createSocket: openAtOnce(written) } });
+    const result = setup.connection.send("prefs", signinRequest());
+    await until(() => written.length === 2, "the sign-in and the pong");
+    expect(setup.connection.status).toBe(AUTHENTICATING);
+    expect(written.map((line) => (JSON.parse(line) as { DATA: { BQL: string } }).DATA.BQL.split(" ")[0])).toEqual(["AUTH:SIGNIN", "CLIENT:PING_OK"]);
+    setup.connection.disconnect();
+    await expect(result).rejects.toThrow("Connection failed");
+  });
+
   it("a sign-in whose socket never opens fails once the three retries are used up", async () => {
     game.server.refuseNext(10);
     const setup = connect();

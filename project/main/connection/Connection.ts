@@ -683,22 +683,28 @@ export class Connection extends EventEmitter {
       if (serial === this.openSerial) this.onSocketError(serial);
     }, this.retryTimeout());
     let socket: ConnectionSocket;
+    // A socket may open, or speak, while it is being made: what it says then is heard once it is the connection's socket.
+    let early: Array<() => void> | null = [];
     try {
       socket = this.getSocket(
         url,
         token,
-        () => this.onSocketOpen(serial),
-        (data) => this.onSocketData(serial, data),
-        () => this.onSocketError(serial),
-        (details) => this.onSocketClose(serial, details),
+        () => (early !== null ? early.push(() => this.onSocketOpen(serial)) : this.onSocketOpen(serial)),
+        (data) => (early !== null ? early.push(() => this.onSocketData(serial, data)) : this.onSocketData(serial, data)),
+        () => (early !== null ? early.push(() => this.onSocketError(serial)) : this.onSocketError(serial)),
+        (details) => (early !== null ? early.push(() => this.onSocketClose(serial, details)) : this.onSocketClose(serial, details)),
       );
     } catch (error) {
+      early = null;
       logger.error(`Socket error ${error instanceof Error ? error.message : String(error)}`);
       this.stopOpeningTimer();
       this.onSocketClose(serial, { code: -1 });
       return;
     }
     this.socket = socket;
+    const heard = early;
+    early = null;
+    for (const event of heard) event();
   }
 
   private onSocketOpen(serial: number): void {
