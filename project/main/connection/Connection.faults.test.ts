@@ -158,6 +158,22 @@ describe("Connection watch, pause and time-outs", () => {
     expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
   });
 
+  it("measures the silence with its timers alone, whatever the clocks the process reads say", async () => {
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const setup = await readyConnection();
+    const session = game.server.lastSession!;
+    session.ping();
+    await until(() => session.commands("CLIENT:PING_OK").length === 1, "pong");
+    await advance(30000);
+    session.ping();
+    await until(() => session.commands("CLIENT:PING_OK").length === 2, "second pong");
+    await advance(59999);
+    expect(setup.connection.status).toBe(READY);
+    await advance(1);
+    expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
+  });
+
   it("keeps a live link when the wall clock jumps forward during a silence", async () => {
     const setup = await readyConnection();
     const session = game.server.lastSession!;
@@ -303,6 +319,19 @@ describe("Connection hosts", () => {
     expect(urls).toEqual([url]);
   });
 
+  it("draws its first host and its retry delays from the process's random numbers as they are when it needs them", async () => {
+    const { urls, factory } = recordingSockets();
+    const setup = connect({ settings: { "core.hosts": ["a:1", "b:2", "c:3"] }, options: { createSocket: factory, random: undefined } });
+    const random = vi.spyOn(Math, "random").mockReturnValue(0.99);
+    expect(setup.connection.chooseUrl()).toBe("wss://c:3");
+    await signIn(setup);
+    random.mockReturnValue(0);
+    game.server.lastSession!.close();
+    await until(() => setup.connection.status === INTERRUPTED, "INTERRUPTED");
+    await advance(0);
+    await until(() => urls.length === 2, "the retry's socket");
+  });
+
   it("opens the socket without the token when core.socket.jwt is false, and asks nobody for one", async () => {
     const setup = connect({ settings: { "core.socket.jwt": false } });
     await signIn(setup);
@@ -311,7 +340,44 @@ describe("Connection hosts", () => {
   });
 });
 
+/** A socket that opens while it is being made, as a factory over an already open link may give. */
+function openAtOnce(written: string[]): SocketFactory {
+  return (url, _token, onOpen, onMessage) => {
+    let open = false;
+    const socket = {
+      send: (text: string) => void written.push(text),
+      close: () => undefined,
+      isOpening: () => !open,
+      isOpened: () => open,
+      isWebSocket: () => true,
+      getProtocol: () => "",
+      getUrl: () => url,
+      getBinaryType: () => "nodebuffer",
+      getBufferedAmount: () => 0,
+      getReadyState: () => (open ? 1 : 0),
+      off: () => undefined,
+      dispose: () => undefined,
+      toString: () => "[object Socket]",
+    };
+    open = true;
+    onOpen();
+    onMessage('{"CMD":"RECV","DATA":{"RK":"prefs","RESULT":"CLIENT:PING"}}\n');
+    return socket;
+  };
+}
+
 describe("Connection sign-in paths", () => {
+  it("a socket that opens while it is being made gets the queued sign-in and the answer to what it said meanwhile", async () => {
+    const written: string[] = [];
+    const setup = connect({ options: { createSocket: openAtOnce(written) } });
+    const result = setup.connection.send("prefs", signinRequest());
+    await until(() => written.length === 2, "the sign-in and the pong");
+    expect(setup.connection.status).toBe(AUTHENTICATING);
+    expect(written.map((line) => (JSON.parse(line) as { DATA: { BQL: string } }).DATA.BQL.split(" ")[0])).toEqual(["AUTH:SIGNIN", "CLIENT:PING_OK"]);
+    setup.connection.disconnect();
+    await expect(result).rejects.toThrow("Connection failed");
+  });
+
   it("a sign-in whose socket never opens fails once the three retries are used up", async () => {
     game.server.refuseNext(10);
     const setup = connect();

@@ -255,9 +255,10 @@ export class Connection extends EventEmitter {
     this.trustedCertificates = options.trustedCertificates;
     this.socketFactory = options.createSocket ?? defaultCreateSocket;
     this.envelopes = options.codec ?? defaultEnvelopeCodec;
-    this.random = options.random ?? Math.random;
-    this.now = options.now ?? Date.now;
-    // The dead-link watch measures silence on a clock that never jumps, unless a test gives its own.
+    // Read when needed, not kept: the process's random numbers and clock are whatever they are at that time.
+    this.random = options.random ?? (() => Math.random());
+    this.now = options.now ?? (() => Date.now());
+    // When the dead-link watch was last armed, on a clock that never jumps, unless a test gives its own.
     this.watchClock = options.now ?? (() => performance.now());
     this.defaultHosts = options.defaultHosts ?? DEFAULT_HOSTS;
     this.longestLine = options.longestLine ?? LONGEST_LINE;
@@ -682,22 +683,28 @@ export class Connection extends EventEmitter {
       if (serial === this.openSerial) this.onSocketError(serial);
     }, this.retryTimeout());
     let socket: ConnectionSocket;
+    // A socket may open, or speak, while it is being made: what it says then is heard once it is the connection's socket.
+    let early: Array<() => void> | null = [];
     try {
       socket = this.getSocket(
         url,
         token,
-        () => this.onSocketOpen(serial),
-        (data) => this.onSocketData(serial, data),
-        () => this.onSocketError(serial),
-        (details) => this.onSocketClose(serial, details),
+        () => (early !== null ? early.push(() => this.onSocketOpen(serial)) : this.onSocketOpen(serial)),
+        (data) => (early !== null ? early.push(() => this.onSocketData(serial, data)) : this.onSocketData(serial, data)),
+        () => (early !== null ? early.push(() => this.onSocketError(serial)) : this.onSocketError(serial)),
+        (details) => (early !== null ? early.push(() => this.onSocketClose(serial, details)) : this.onSocketClose(serial, details)),
       );
     } catch (error) {
+      early = null;
       logger.error(`Socket error ${error instanceof Error ? error.message : String(error)}`);
       this.stopOpeningTimer();
       this.onSocketClose(serial, { code: -1 });
       return;
     }
     this.socket = socket;
+    const heard = early;
+    early = null;
+    for (const event of heard) event();
   }
 
   private onSocketOpen(serial: number): void {
@@ -825,29 +832,26 @@ export class Connection extends EventEmitter {
 
   /**
    * The dead-link watch: the link is dead once the watch's duration passes
-   * without data. Data only notes its time; the one timer, when it fires,
-   * waits again for what is left of the duration since the last data, so
-   * that data coming often costs no timer work.
+   * without data. Data starts the one timer again (`refresh`, which neither
+   * makes nor removes a timer), so the silence is measured by the timer
+   * itself and no clock the process reads can shorten or stretch it.
    */
   private armZombieWatch(): void {
     const duration = delaySetting(this.settings, ConnectionSetting.ZOMBIE_DURATION, ConnectionDefault.ZOMBIE_DURATION);
     this.zombieDetected = false;
     this.zombieTimestamp = this.watchClock();
-    if (this.zombieTimeout !== null && this.zombieDuration === duration) return;
-    if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
-    this.zombieDuration = duration;
-    this.zombieTimeout = setTimeout(() => this.checkZombie(), duration);
-  }
-
-  private checkZombie(): void {
-    this.zombieTimeout = null;
-    const since = this.zombieTimestamp;
-    const duration = this.zombieDuration;
-    const left = since === null ? 0 : Math.min(duration, since + duration - this.watchClock());
-    if (left > 0) {
-      this.zombieTimeout = setTimeout(() => this.checkZombie(), left);
+    const timer = this.zombieTimeout;
+    if (timer !== null && this.zombieDuration === duration && typeof timer.refresh === "function") {
+      timer.refresh();
       return;
     }
+    if (timer !== null) clearTimeout(timer);
+    this.zombieDuration = duration;
+    this.zombieTimeout = setTimeout(() => this.killZombie(), duration);
+  }
+
+  private killZombie(): void {
+    this.zombieTimeout = null;
     this.zombieDetected = true;
     warn("Connection zombie killed", { socket: this.describeSocket() });
     this.interrupt();

@@ -49,6 +49,9 @@ describe("EnvelopeCodec", () => {
     ["leave info at the top level", '{"CMD":"LEAVE_INFO","RK":"t9"}', { command: "LEAVE_INFO", id: "t9", response: null }],
     ["another command", '{"CMD":"HELLO","DATA":{"RK":"x"}}', { command: "HELLO", id: "x", response: null }],
     ["unknown service", '{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"NOBODY:JOIN_OK {}"}}', { command: "RECV", id: "t1", response: null }],
+    ["a channel written as a number", '{"CMD":"RECV","DATA":{"RK":1042,"RESULT":"NOBODY:JOIN_OK {}"}}', { command: "RECV", id: "1042", response: null }],
+    ["leave info of a channel written as a number", '{"CMD":"LEAVE_INFO","RK":77}', { command: "LEAVE_INFO", id: "77", response: null }],
+    ["a channel that is no text nor number", '{"CMD":"RECV","DATA":{"RK":{"a":1},"RESULT":"NOBODY:JOIN_OK {}"}}', { command: "RECV", id: "prefs", response: null }],
   ])("%s", (_name, line, expected) => {
     expect(envelopes.parse(line)).toEqual(expected);
   });

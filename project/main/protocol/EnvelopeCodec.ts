@@ -49,8 +49,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
 
+/** The channel a line names: its text, or the decimal text of a channel key the server wrote as a number; "prefs" when it names none. */
 function channelOf(value: unknown): string {
-  return typeof value === "string" && value !== "" ? value : ACCOUNT_CHANNEL;
+  if (typeof value === "string") return value !== "" ? value : ACCOUNT_CHANNEL;
+  return typeof value === "number" && Number.isFinite(value) ? String(value) : ACCOUNT_CHANNEL;
 }
 
 /**
