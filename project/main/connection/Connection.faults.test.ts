@@ -158,9 +158,18 @@ describe("Connection watch, pause and time-outs", () => {
     expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
   });
 
-  it("measures the silence with its timers alone, whatever the clocks the process reads say", async () => {
-    vi.useRealTimers();
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+  it.each([
+    [
+      "with its timers alone, whatever the clocks the process reads say",
+      () => {
+        vi.useRealTimers();
+        vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+      },
+      () => undefined,
+    ],
+    ["and keeps a live link when the wall clock jumps forward during a silence", () => undefined, () => vi.setSystemTime(Date.now() + 3_600_000)],
+  ])("measures the silence %s", async (_name, clocks, duringSilence) => {
+    clocks();
     const setup = await readyConnection();
     const session = game.server.lastSession!;
     session.ping();
@@ -168,25 +177,11 @@ describe("Connection watch, pause and time-outs", () => {
     await advance(30000);
     session.ping();
     await until(() => session.commands("CLIENT:PING_OK").length === 2, "second pong");
+    duringSilence();
     await advance(59999);
     expect(setup.connection.status).toBe(READY);
     await advance(1);
     expect([setup.connection.status, faults.descriptions()]).toEqual([INTERRUPTED, ["Connection zombie killed"]]);
-  });
-
-  it("keeps a live link when the wall clock jumps forward during a silence", async () => {
-    const setup = await readyConnection();
-    const session = game.server.lastSession!;
-    session.ping();
-    await until(() => session.commands("CLIENT:PING_OK").length === 1, "pong");
-    await advance(30000);
-    session.ping();
-    await until(() => session.commands("CLIENT:PING_OK").length === 2, "second pong");
-    vi.setSystemTime(Date.now() + 3_600_000);
-    await advance(59999);
-    expect(setup.connection.status).toBe(READY);
-    await advance(1);
-    expect(setup.connection.status).toBe(INTERRUPTED);
   });
 
   it("reports an interruption when monitoring is on", async () => {
