@@ -24,8 +24,9 @@ export class RouteDeepLink extends Route {
     const url = paramText(request, "url");
     const operatorModel = app.operator ?? null;
     const user = app.user ?? null;
+    const srm = app.srm ?? null;
     const router = app.router;
-    if (!operatorModel || !user || !url || !router) return undefined;
+    if (!operatorModel || !srm || !user || !url || !router) return undefined;
 
     const operator = operatorModel.getState();
     const hasPoker = Boolean(getConfig(operator, "poker"));
@@ -38,12 +39,12 @@ export class RouteDeepLink extends Route {
       else if (preloaded) target = null;
       else {
         target = format(RouterAction.HOME_POKER);
-        app.srm?.setOrigin?.(BETTING_ORIGIN);
+        srm.setOrigin?.(BETTING_ORIGIN);
       }
     } else {
       target = remap(url, true);
     }
-    if (target && parse(target)?.action === RouterAction.VELOCCA_BETTING && !preloaded) app.srm?.setOrigin?.(BETTING_ORIGIN);
+    if (target && parse(target)?.action === RouterAction.VELOCCA_BETTING && !preloaded) srm.setOrigin?.(BETTING_ORIGIN);
     if (!target) return undefined;
 
     const token = await this.getToken(app);

@@ -172,6 +172,26 @@ describe("deep links", () => {
     expect(betting.app.deepLinkUrl).toBeNull();
   });
 
+  it("has no effect without the operator, automatic-registration or user model, nor without a URL", async () => {
+    for (const missing of [{ srm: null }, { operator: null }, { user: null }] as const) {
+      const { app, router, shown, opened } = setup({
+        user: PRELOADED,
+        operator: { config: { externals: { faq: "https://help.example/faq" } } },
+        extra: missing,
+      });
+      router.keepDeepLink("qor://lobby-mtt");
+      await expect(deepLink(app, "qor://table?id=4")).resolves.toBeUndefined();
+      await expect(deepLink(app, "qor://faq")).resolves.toBeUndefined();
+      await settle();
+      expect([...shownUrls(shown), ...opened]).toEqual([]);
+      expect(app.deepLinkUrl).toBe("qor://lobby-mtt");
+    }
+    const { app, router } = setup({ user: PRELOADED });
+    router.keepDeepLink("qor://lobby-mtt");
+    await expect(router.execute("qor://deep-link", RouterOrigin.OUTSIDE)).resolves.toBeUndefined();
+    expect(app.deepLinkUrl).toBe("qor://lobby-mtt");
+  });
+
   it("asks before a deep link that would spend money, and keeps the origin of what a deep link executes", async () => {
     const { app, router, shown, routes } = setup({ user: PRELOADED });
     await deepLink(app, "qor://velocca-betting?buyin=5");
