@@ -70,6 +70,23 @@ function withoutToken(url: string, token: string): string {
   return shown;
 }
 
+/** A value that names a page of its own: with a scheme, protocol-relative or a bare "www." host. */
+const ADDRESS_LIKE = /^\s*(?:[a-z][a-z0-9+.-]*:|[\\/]{2}|www\.)/i;
+
+/**
+ * True when every address among the request's parameters is an https page of
+ * the operator's hosts: the redirect service sends the user on to the page a
+ * parameter names, which must not pass for one of the client's pages.
+ */
+function bringsOnlyHosts(request: RouterRequest | null, hosts: ReadonlySet<string>): boolean {
+  const values = Object.values(request?.params ?? {}).flatMap((value) => (Array.isArray(value) ? value : [value]));
+  return values.every((value) => {
+    if (typeof value !== "string" || !ADDRESS_LIKE.test(value)) return true;
+    const text = value.trim();
+    return isOnOperatorHosts(/^www\./i.test(text) ? `https://${text}` : text, hosts);
+  });
+}
+
 function sourceOf(request: RouterRequest | null): LinkSource {
   if (!request) return LinkSource.ADDRESS;
   return request.action === RouterAction.REDIRECT ? LinkSource.REDIRECT : LinkSource.CONFIGURED;
@@ -181,7 +198,11 @@ export class OutsidePages implements RouterOutsidePages {
   private open(app: RouteApp, link: string, request: RouterRequest | null, values: PageValues, token: string, source: LinkSource): Promise<unknown> {
     let url = request?.params ? addParams(link, request.params as ActionParamsInput) : link;
     if (!isWebAddress(url)) return this.refuse(app, url);
-    const mayEmbed = source !== LinkSource.ADDRESS || isOnOperatorHosts(url, operatorHosts(app.operator?.getState().config ?? null));
+    const hosts = () => operatorHosts(app.operator?.getState().config ?? null);
+    const mayEmbed =
+      source === LinkSource.CONFIGURED ||
+      (source === LinkSource.ADDRESS && isOnOperatorHosts(url, hosts())) ||
+      (source === LinkSource.REDIRECT && (request?.origin !== RouterOrigin.OUTSIDE || bringsOnlyHosts(request, hosts())));
     const inside = (isInternal(url) && mayEmbed) || (this.router.embedRedirect && (request?.action ?? "").startsWith(DEPOSIT_PREFIX));
     if (values.redirect && !url.includes(REDIRECT_PATH) && !url.includes(EXTERNAL_MARK)) {
       url = `${values.redirect}?service=encoded_url&target=${encodeURIComponent(url)}`.split(Placeholder.WWW).join("www");

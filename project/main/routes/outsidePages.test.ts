@@ -182,6 +182,21 @@ describe("outside links", () => {
     }
   });
 
+  it("opens the redirect service inside the client, for a request from outside, only when it leads to the operator's own hosts", async () => {
+    const { router, main, opened } = setup({ config: { urlRedirect: REDIRECT } });
+    const to = (target: string) => `qor://redirect?service=encoded_url&target=${encodeURIComponent(target)}&external=0`;
+    for (const target of ["https://evil.example/login", "//evil.example/login", "www.evil.example", "javascript:alert(1)"]) {
+      await router.navigate(to(target), RouterOrigin.OUTSIDE);
+    }
+    await router.navigate(to("https://help.brelvox.example/contact"), RouterOrigin.OUTSIDE);
+    await router.navigate("qor://redirect?service=doc_upload&external=0", RouterOrigin.OUTSIDE);
+    await router.navigate(to("https://partner.example/offer"));
+    await settle();
+    expect(opened.map((url) => query(url).target)).toEqual(["https://evil.example/login", "//evil.example/login", "www.evil.example", "javascript:alert(1)"]);
+    expect(opened.every((url) => query(url).embed === "false")).toBe(true);
+    expect(main.browsed.map((page) => query(page.url).target ?? query(page.url).service)).toEqual(["https://help.brelvox.example/contact", "doc_upload", "https://partner.example/offer"]);
+  });
+
   it("opens only web addresses", async () => {
     const { router, main, opened } = setup();
     await expect(router.navigate("qor://bad-scheme")).rejects.toBeUndefined();
