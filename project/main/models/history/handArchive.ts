@@ -1,6 +1,6 @@
 import { createDecipheriv, createHash } from "node:crypto";
 import { unzipSync } from "fflate";
-import { expandZipEntry, readZipDirectory } from "./zipEntries";
+import { expandZipEntry, readZipDirectory, type StoredZipEntry } from "./zipEntries";
 
 /** The entry that tells whom an archive was made for. */
 export const VALIDATE_ENTRY = "validate.enc";
@@ -50,10 +50,8 @@ function entryGate(names: string[], firstFileOnly: boolean): (entry: EntryFacts)
   };
 }
 
-/** Reads the entries one by one, under the same caps; an entry whose bytes do not expand is left out of the data. */
-function openEntryByEntry(bytes: Uint8Array, firstFileOnly: boolean): ArchiveEntries {
-  const entries = readZipDirectory(bytes);
-  if (!entries) throw new ArchiveError("Not a zip archive");
+/** Reads the entries one by one, under the same caps; an entry whose bytes do not expand whole is left out of the data. */
+function openEntryByEntry(entries: StoredZipEntry[], firstFileOnly: boolean): ArchiveEntries {
   const names: string[] = [];
   const admit = entryGate(names, firstFileOnly);
   const data = new Map<string, Uint8Array>();
@@ -70,22 +68,24 @@ function openEntryByEntry(bytes: Uint8Array, firstFileOnly: boolean): ArchiveEnt
  * many entries, with an entry larger than the cap, or whose entries would
  * expand past the cap all together, is refused before anything is
  * expanded; with `firstFileOnly`, only the first file is. An entry whose
- * bytes are damaged, or compressed by a method other than deflate, is left
- * out of the data while the others are read.
+ * bytes are damaged (they do not expand, or not to the size and CRC-32 the
+ * archive gives), or compressed by a method other than deflate, is left out
+ * of the data while the others are read.
  */
 export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEntries {
+  const entries = readZipDirectory(bytes);
+  if (entries) return openEntryByEntry(entries, firstFileOnly);
+  // The wide (zip64) form, which only the library reads, or no zip archive at all.
   const names: string[] = [];
   let files: Record<string, Uint8Array>;
   try {
     files = unzipSync(bytes, { filter: entryGate(names, firstFileOnly) });
   } catch (error) {
     if (error instanceof ArchiveError) throw error;
-    // One entry that does not expand fails the reading of the whole archive at once.
-    if (firstFileOnly) throw new ArchiveError("Not a zip archive");
-    return openEntryByEntry(bytes, false);
+    throw new ArchiveError("Not a zip archive");
   }
-  // The reader keeps the entries as members of a record, where one named "__proto__" cannot be.
-  if (names.includes(PROTOTYPE_NAME)) return openEntryByEntry(bytes, firstFileOnly);
+  // The library keeps the entries as members of a record, where one named "__proto__" cannot be.
+  if (names.includes(PROTOTYPE_NAME)) throw new ArchiveError("Not a zip archive");
   return { names, data: new Map(Object.entries(files)) };
 }
 
