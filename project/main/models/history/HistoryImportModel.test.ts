@@ -1,4 +1,5 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MemoryShell } from "@brelvox/framework/shell/node";
@@ -146,6 +147,19 @@ describe("HistoryImportModel", () => {
     expect(lines.at(-1)).toBe(`Import archive failed: ${reason}`);
     expect(existsSync(history())).toBe(false);
     expect(model.getState().importedFilesCount).toBe(0);
+  });
+
+  it.each([
+    ["a link to a device that never ends", (path: string) => symlinkSync("/dev/zero", path)],
+    ["a named pipe that no one writes", (path: string) => execFileSync("mkfifo", [path])],
+    ["a folder", (path: string) => mkdirSync(path)],
+  ])("refuses %s at once", async (_name, make) => {
+    const path = join(root, "picked.dat");
+    make(path);
+    shell.fileDialog = { canceled: false, filePaths: [path] };
+    await model.chooseHandArchive();
+    await expect(model.importHandArchive(path, KEY)).rejects.toThrow("Not a file");
+    expect(lines.at(-1)).toBe("Import archive failed: Not a file");
   });
 
   it("takes an archive only from the file picker, and runs one import at a time", async () => {
