@@ -126,6 +126,16 @@ describe("HistoryImportModel", () => {
     expect(readFileSync(join(history(), "h.txt"), "utf8")).toBe("x".repeat(200));
   });
 
+  it("imports each of two entries of the same name, in the archive's order", async () => {
+    const archive = makeHandArchive(NICK, KEY, [
+      { entry: "same", files: [["one.txt", "one"]] },
+      { entry: "samf", files: [["two.txt", "two"]] },
+    ]);
+    const path = await chosen(renamed(archive, "samf", "same"));
+    await expect(model.importHandArchive(path, KEY)).resolves.toMatchObject({ importedHandCount: 2, failedHandCount: 0 });
+    expect(readdirSync(history()).sort()).toEqual(["one.txt", "two.txt"]);
+  });
+
   it("imports an entry named __proto__, writing the first file of its inner archive when that one is named so too", async () => {
     const inner = renamed(zipSync({ __protX__: strToU8("first"), "second.txt": strToU8("second") }), "__protX__", "__proto__");
     const validate = encipher(strToU8(JSON.stringify({ login: NICK })), NICK, KEY);

@@ -140,9 +140,9 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     await removeLeftoverTemporaries(folder);
     let written = 0;
     let failed = 0;
-    for (const name of archive.names) {
+    for (const [place, name] of archive.names.entries()) {
       if (name === VALIDATE_ENTRY) continue;
-      if (await this.extract(archive.data.get(name), nickname, keyText, folder)) {
+      if (await this.extract(archive.contents[place], nickname, keyText, folder)) {
         written += 1;
         if (written % IMPORT_PROGRESS_STEP === 0) this.update({ importedFilesCount: written });
       } else {

@@ -15,6 +15,8 @@ export const ARCHIVE_MAX_EXPANDED_BYTES = 2 * ARCHIVE_MAX_BYTES;
 export interface ArchiveEntries {
   names: string[];
   data: Map<string, Uint8Array>;
+  /** The bytes of each entry by its place in `names` (entries may share a name); none when they did not expand. */
+  contents: Array<Uint8Array | undefined>;
 }
 
 export class ArchiveError extends Error {
@@ -55,12 +57,14 @@ function openEntryByEntry(entries: StoredZipEntry[], firstFileOnly: boolean): Ar
   const names: string[] = [];
   const admit = entryGate(names, firstFileOnly);
   const data = new Map<string, Uint8Array>();
+  const contents: Array<Uint8Array | undefined> = [];
   for (const entry of entries) {
-    if (!admit(entry)) continue;
-    const expanded = expandZipEntry(entry);
+    const admitted = admit(entry);
+    const expanded = admitted ? expandZipEntry(entry) : null;
+    contents.push(expanded ?? undefined);
     if (expanded) data.set(entry.name, expanded);
   }
-  return { names, data };
+  return { names, data, contents };
 }
 
 /**
@@ -86,7 +90,8 @@ export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEn
   }
   // The library keeps the entries as members of a record, where one named "__proto__" cannot be.
   if (names.includes(PROTOTYPE_NAME)) throw new ArchiveError("Not a zip archive");
-  return { names, data: new Map(Object.entries(files)) };
+  const data = new Map(Object.entries(files));
+  return { names, data, contents: names.map((name) => data.get(name)) };
 }
 
 /**
