@@ -1,4 +1,5 @@
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { MemoryShell } from "@brelvox/framework/shell/node";
@@ -107,6 +108,34 @@ describe("HistoryImportModel", () => {
     expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: e1", "Import file failed: e2"]);
   });
 
+  it.each([
+    ["bytes of its ciphertext", (cipher: Uint8Array) => [cipher, 0] as const],
+    ["bytes of the outer archive", (cipher: Uint8Array) => [cipher, 1] as const],
+  ])("counts as damaged an entry whose %s changed, writing nothing of it", async (_name, pick) => {
+    const inner = zipSync({ "h.txt": strToU8("x".repeat(200)) }, { level: 0 });
+    const cipher = new Uint8Array(encipher(inner, NICK, KEY));
+    const [bytes, where] = pick(cipher);
+    // A changed block deciphers to other bytes in the middle of the hand text.
+    if (where === 0) bytes[64] ^= 1;
+    const validate = encipher(strToU8(JSON.stringify({ login: NICK })), NICK, KEY);
+    const archive = zipSync({ "validate.enc": [validate, { level: 0 }], bad: [bytes, { level: 0 }], good: [encipher(inner, NICK, KEY), { level: 0 }] });
+    if (where === 1) archive[Buffer.from(archive).indexOf(Buffer.from(cipher.subarray(0, 16))) + 64] ^= 1;
+    const path = await chosen(archive);
+    await expect(model.importHandArchive(path, KEY)).resolves.toMatchObject({ importedHandCount: 1, failedHandCount: 1 });
+    expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: bad"]);
+    expect(readFileSync(join(history(), "h.txt"), "utf8")).toBe("x".repeat(200));
+  });
+
+  it("imports each of two entries of the same name, in the archive's order", async () => {
+    const archive = makeHandArchive(NICK, KEY, [
+      { entry: "same", files: [["one.txt", "one"]] },
+      { entry: "samf", files: [["two.txt", "two"]] },
+    ]);
+    const path = await chosen(renamed(archive, "samf", "same"));
+    await expect(model.importHandArchive(path, KEY)).resolves.toMatchObject({ importedHandCount: 2, failedHandCount: 0 });
+    expect(readdirSync(history()).sort()).toEqual(["one.txt", "two.txt"]);
+  });
+
   it("imports an entry named __proto__, writing the first file of its inner archive when that one is named so too", async () => {
     const inner = renamed(zipSync({ __protX__: strToU8("first"), "second.txt": strToU8("second") }), "__protX__", "__proto__");
     const validate = encipher(strToU8(JSON.stringify({ login: NICK })), NICK, KEY);
@@ -128,6 +157,19 @@ describe("HistoryImportModel", () => {
     expect(lines.at(-1)).toBe(`Import archive failed: ${reason}`);
     expect(existsSync(history())).toBe(false);
     expect(model.getState().importedFilesCount).toBe(0);
+  });
+
+  it.each([
+    ["a link to a device that never ends", (path: string) => symlinkSync("/dev/zero", path)],
+    ["a named pipe that no one writes", (path: string) => execFileSync("mkfifo", [path])],
+    ["a folder", (path: string) => mkdirSync(path)],
+  ])("refuses %s at once", async (_name, make) => {
+    const path = join(root, "picked.dat");
+    make(path);
+    shell.fileDialog = { canceled: false, filePaths: [path] };
+    await model.chooseHandArchive();
+    await expect(model.importHandArchive(path, KEY)).rejects.toThrow("Not a file");
+    expect(lines.at(-1)).toBe("Import archive failed: Not a file");
   });
 
   it("takes an archive only from the file picker, and runs one import at a time", async () => {

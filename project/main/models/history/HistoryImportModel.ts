@@ -1,4 +1,5 @@
-import { mkdir, readFile, stat } from "node:fs/promises";
+import { constants } from "node:fs";
+import { mkdir, open } from "node:fs/promises";
 import { isAbsolute } from "node:path";
 import { removeLeftoverTemporaries, resolveInside, writeNewFile } from "@brelvox/framework/file/node";
 import { Model } from "@brelvox/framework/model";
@@ -40,6 +41,23 @@ export interface HistoryImportServices {
 export const HAND_ARCHIVE_DIALOG: FileDialogOptions = { title: "Import hand history file", filters: [{ name: "Hand history archives", extensions: ["dat", "zip"] }] };
 
 class ImportFailure extends Error {}
+
+/**
+ * The bytes of the archive file. It is opened without waiting (a named pipe
+ * would wait for a writer) and read only when it is a plain file within the
+ * size cap: a device or a pipe would never end.
+ */
+async function readArchiveFile(path: string): Promise<Uint8Array> {
+  const handle = await open(path, constants.O_RDONLY | constants.O_NONBLOCK);
+  try {
+    const stats = await handle.stat();
+    if (!stats.isFile()) throw new ImportFailure("Not a file");
+    if (stats.size > ARCHIVE_MAX_BYTES) throw new ImportFailure("Archive too large");
+    return await handle.readFile();
+  } finally {
+    await handle.close();
+  }
+}
 
 /**
  * The import of a hand-history archive that the room made for the account:
@@ -101,9 +119,7 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     if (!this.chosen.has(path) || !isAbsolute(path)) throw new ImportFailure("The archive was not chosen in the file picker");
     const nickname = this.services.nickname();
     if (!nickname) throw new ImportFailure("Not signed in");
-    const size = (await stat(path)).size;
-    if (size > ARCHIVE_MAX_BYTES) throw new ImportFailure("Archive too large");
-    const archive = openArchive(await readFile(path));
+    const archive = openArchive(await readArchiveFile(path));
     const total = archive.names.length;
     this.update({ importedFilesCount: 0, totalFilesCount: total });
     if (total < 2 || !archive.data.has(VALIDATE_ENTRY)) throw new ImportFailure("Not a hand archive");
@@ -124,9 +140,9 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     await removeLeftoverTemporaries(folder);
     let written = 0;
     let failed = 0;
-    for (const name of archive.names) {
+    for (const [place, name] of archive.names.entries()) {
       if (name === VALIDATE_ENTRY) continue;
-      if (await this.extract(archive.data.get(name), nickname, keyText, folder)) {
+      if (await this.extract(archive.contents[place], nickname, keyText, folder)) {
         written += 1;
         if (written % IMPORT_PROGRESS_STEP === 0) this.update({ importedFilesCount: written });
       } else {

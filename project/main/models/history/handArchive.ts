@@ -1,6 +1,6 @@
 import { createDecipheriv, createHash } from "node:crypto";
 import { unzipSync } from "fflate";
-import { expandZipEntry, readZipDirectory } from "./zipEntries";
+import { expandZipEntry, readZipDirectory, type StoredZipEntry } from "./zipEntries";
 
 /** The entry that tells whom an archive was made for. */
 export const VALIDATE_ENTRY = "validate.enc";
@@ -15,6 +15,8 @@ export const ARCHIVE_MAX_EXPANDED_BYTES = 2 * ARCHIVE_MAX_BYTES;
 export interface ArchiveEntries {
   names: string[];
   data: Map<string, Uint8Array>;
+  /** The bytes of each entry by its place in `names` (entries may share a name); none when they did not expand. */
+  contents: Array<Uint8Array | undefined>;
 }
 
 export class ArchiveError extends Error {
@@ -50,19 +52,19 @@ function entryGate(names: string[], firstFileOnly: boolean): (entry: EntryFacts)
   };
 }
 
-/** Reads the entries one by one, under the same caps; an entry whose bytes do not expand is left out of the data. */
-function openEntryByEntry(bytes: Uint8Array, firstFileOnly: boolean): ArchiveEntries {
-  const entries = readZipDirectory(bytes);
-  if (!entries) throw new ArchiveError("Not a zip archive");
+/** Reads the entries one by one, under the same caps; an entry whose bytes do not expand whole is left out of the data. */
+function openEntryByEntry(entries: StoredZipEntry[], firstFileOnly: boolean): ArchiveEntries {
   const names: string[] = [];
   const admit = entryGate(names, firstFileOnly);
   const data = new Map<string, Uint8Array>();
+  const contents: Array<Uint8Array | undefined> = [];
   for (const entry of entries) {
-    if (!admit(entry)) continue;
-    const expanded = expandZipEntry(entry);
+    const admitted = admit(entry);
+    const expanded = admitted ? expandZipEntry(entry) : null;
+    contents.push(expanded ?? undefined);
     if (expanded) data.set(entry.name, expanded);
   }
-  return { names, data };
+  return { names, data, contents };
 }
 
 /**
@@ -70,23 +72,26 @@ function openEntryByEntry(bytes: Uint8Array, firstFileOnly: boolean): ArchiveEnt
  * many entries, with an entry larger than the cap, or whose entries would
  * expand past the cap all together, is refused before anything is
  * expanded; with `firstFileOnly`, only the first file is. An entry whose
- * bytes are damaged, or compressed by a method other than deflate, is left
- * out of the data while the others are read.
+ * bytes are damaged (they do not expand, or not to the size and CRC-32 the
+ * archive gives), or compressed by a method other than deflate, is left out
+ * of the data while the others are read.
  */
 export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEntries {
+  const entries = readZipDirectory(bytes);
+  if (entries) return openEntryByEntry(entries, firstFileOnly);
+  // The wide (zip64) form, which only the library reads, or no zip archive at all.
   const names: string[] = [];
   let files: Record<string, Uint8Array>;
   try {
     files = unzipSync(bytes, { filter: entryGate(names, firstFileOnly) });
   } catch (error) {
     if (error instanceof ArchiveError) throw error;
-    // One entry that does not expand fails the reading of the whole archive at once.
-    if (firstFileOnly) throw new ArchiveError("Not a zip archive");
-    return openEntryByEntry(bytes, false);
+    throw new ArchiveError("Not a zip archive");
   }
-  // The reader keeps the entries as members of a record, where one named "__proto__" cannot be.
-  if (names.includes(PROTOTYPE_NAME)) return openEntryByEntry(bytes, firstFileOnly);
-  return { names, data: new Map(Object.entries(files)) };
+  // The library keeps the entries as members of a record, where one named "__proto__" cannot be.
+  if (names.includes(PROTOTYPE_NAME)) throw new ArchiveError("Not a zip archive");
+  const data = new Map(Object.entries(files));
+  return { names, data, contents: names.map((name) => data.get(name)) };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { crc32 } from "node:zlib";
 import { inflateSync, strFromU8 } from "fflate";
 
 /** An entry of a zip archive's central directory, its bytes still as stored. */
@@ -7,6 +8,8 @@ export interface StoredZipEntry {
   compression: number;
   size: number;
   originalSize: number;
+  /** The CRC-32 of the expanded bytes, as the directory gives it. */
+  crc: number;
   /** The entry's bytes as the archive holds them (compressed when deflated). */
   raw: Uint8Array;
 }
@@ -47,21 +50,33 @@ export function readZipDirectory(bytes: Uint8Array): StoredZipEntry[] | null {
     if (size === WIDE || originalSize === WIDE || local === WIDE) return null;
     const name = strFromU8(bytes.subarray(at + 46, at + 46 + nameLength), !(u16(bytes, at + 8) & UTF8_NAMES));
     const compression = u16(bytes, at + 10);
+    const crc = u32(bytes, at + 16);
     at += 46 + nameLength + u16(bytes, at + 30) + u16(bytes, at + 32);
     const start = local + 30 + u16(bytes, local + 26) + u16(bytes, local + 28);
     const whole = local + 30 <= bytes.length && u32(bytes, local) === LOCAL_HEADER && start + size <= bytes.length;
-    entries.push({ name, compression, size, originalSize, raw: whole ? bytes.subarray(start, start + size) : new Uint8Array(0) });
+    entries.push({ name, compression, size, originalSize, crc, raw: whole ? bytes.subarray(start, start + size) : new Uint8Array(0) });
   }
   return entries;
 }
 
-/** The entry's bytes, expanded; null when they cannot be (damaged, cut short, or another method). */
+/** The bytes when they are the entry's whole content: of the size and CRC-32 the directory gives. */
+function checked(entry: StoredZipEntry, bytes: Uint8Array): Uint8Array | null {
+  return bytes.length === entry.originalSize && crc32(bytes) === entry.crc ? bytes : null;
+}
+
+/**
+ * The entry's bytes, expanded; null when they cannot be (damaged, cut short,
+ * or another method), or when they are not the content the directory
+ * describes (bytes changed, or more or fewer of them than it says).
+ */
 export function expandZipEntry(entry: StoredZipEntry): Uint8Array | null {
   if (entry.raw.length !== entry.size) return null;
-  if (entry.compression === 0) return entry.raw.slice();
+  if (entry.compression === 0) return checked(entry, entry.raw.slice());
   if (entry.compression !== 8) return null;
   try {
-    return inflateSync(entry.raw, { out: new Uint8Array(entry.originalSize) });
+    // One byte of room more than claimed shows an entry that expands to more than it says.
+    const expanded = inflateSync(entry.raw, { out: new Uint8Array(entry.originalSize + 1) });
+    return checked(entry, expanded);
   } catch {
     return null;
   }
