@@ -272,7 +272,8 @@ export class RotatingLogFile implements LogSink {
   private cutBack(fd: number, written: Buffer): void {
     const kept = written.lastIndexOf(LINE_FEED) + 1;
     try {
-      ftruncateSync(fd, this.size + kept);
+      // Measured from the file's end, where the piece is: another run may append to the same file.
+      ftruncateSync(fd, fstatSync(fd).size - (written.length - kept));
       this.size += kept;
     } catch {
       this.size += written.length;
