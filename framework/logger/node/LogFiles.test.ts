@@ -300,7 +300,11 @@ describe("stored upload", () => {
     expect(lineNumbers(sent[0]!)[0]).toBe("1699990000-1");
   });
 
-  it("sends only the end marker when the period ends before the oldest file", async () => {
+  it.each([
+    ["the period ends before the oldest file", async () => undefined],
+    ["the log folder cannot be listed", () => rm(folder, { recursive: true, force: true })],
+  ])("sends only the end marker when %s", async (_case, arrange) => {
+    await arrange();
     logger.initialize(request("r3", 1_600_000_000, 1_600_000_100), hub);
     await until(() => sent.length === 1);
     expect(sent[0]).toMatch(/^\d+ end Nothing to process$/);
