@@ -117,7 +117,7 @@ describe("log file", () => {
     expect(() => logger.info("app", "after the folder went")).not.toThrow();
   });
 
-  it("ends a line that a killed run or a full disk cut short before it writes the next", async () => {
+  it("ends a line that a killed run cut short, and takes back the piece of a line a full disk cut short, before it writes the next", async () => {
     const dir = join(userData, "cut");
     await mkdir(dir);
     // A run killed in this same second left its last line cut.
@@ -125,8 +125,10 @@ describe("log file", () => {
     const cut = new RotatingLogFile(dir, { now: () => now });
     cut.write("1700000000000 inf [app] Launch");
     cut.flush();
-    disk.room = 12;
+    // Room for the first line of the batch and the start of the second.
+    disk.room = "1700000000000 inf [app] Preload ok\n".length + 12;
     cut.write("1700000000000 inf [app] Preload ok");
+    cut.write("1700000000000 inf [app] Tables loaded");
     try {
       expect(() => cut.flush()).toThrow("ENOSPC");
     } finally {
@@ -137,7 +139,7 @@ describe("log file", () => {
     expect((await readFile(join(dir, "1700000000.log"), "utf8")).split("\n")).toEqual([
       "1700000000000 inf [app] Signed in as an",
       "1700000000000 inf [app] Launch",
-      "170000000000",
+      "1700000000000 inf [app] Preload ok",
       "1700000000000 inf [app] Logout",
       "",
     ]);
@@ -298,7 +300,11 @@ describe("stored upload", () => {
     expect(lineNumbers(sent[0]!)[0]).toBe("1699990000-1");
   });
 
-  it("sends only the end marker when the period ends before the oldest file", async () => {
+  it.each([
+    ["the period ends before the oldest file", async () => undefined],
+    ["the log folder cannot be listed", () => rm(folder, { recursive: true, force: true })],
+  ])("sends only the end marker when %s", async (_case, arrange) => {
+    await arrange();
     logger.initialize(request("r3", 1_600_000_000, 1_600_000_100), hub);
     await until(() => sent.length === 1);
     expect(sent[0]).toMatch(/^\d+ end Nothing to process$/);

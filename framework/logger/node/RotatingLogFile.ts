@@ -1,4 +1,4 @@
-import { appendFileSync, closeSync, fstatSync, mkdirSync, openSync, readdirSync, readSync, statSync, unlinkSync, writeSync } from "node:fs";
+import { appendFileSync, closeSync, fstatSync, ftruncateSync, mkdirSync, openSync, readdirSync, readSync, statSync, unlinkSync, writeSync } from "node:fs";
 import { join } from "node:path";
 import { OWNER_FILE_MODE, OWNER_FOLDER_MODE } from "../../file/node/atomicWrite";
 import { formatLine } from "../formatLine";
@@ -252,14 +252,32 @@ export class RotatingLogFile implements LogSink {
     this.writeWhole(this.fd, bytes);
   }
 
-  /** Writes all the bytes; a write that fails part way (a full disk) leaves the file marked as ending inside a line. */
+  /**
+   * Writes all the bytes. A write that fails part way (a full disk) takes
+   * back the piece of a line it left at the end of the file, keeping the
+   * whole lines before it; when that fails too, the file is marked as
+   * ending inside a line.
+   */
   private writeWhole(fd: number, bytes: Buffer): void {
     let offset = 0;
     try {
       while (offset < bytes.length) offset += writeSync(fd, bytes, offset, bytes.length - offset);
     } finally {
-      this.size += offset;
-      if (offset > 0 && offset < bytes.length) this.torn = true;
+      if (offset > 0 && offset < bytes.length) this.cutBack(fd, bytes.subarray(0, offset));
+      else this.size += offset;
+    }
+  }
+
+  /** Ends the file after the last whole line of the bytes a failed write left there. */
+  private cutBack(fd: number, written: Buffer): void {
+    const kept = written.lastIndexOf(LINE_FEED) + 1;
+    try {
+      // Measured from the file's end, where the piece is: another run may append to the same file.
+      ftruncateSync(fd, fstatSync(fd).size - (written.length - kept));
+      this.size += kept;
+    } catch {
+      this.size += written.length;
+      this.torn = true;
     }
   }
 }

@@ -142,7 +142,15 @@ export class StoredUpload {
   /** The log files to read, in the order of their numbers. */
   private async listFiles(resume: ResumePoint | null): Promise<number[]> {
     const endAt = Number(this.options.request.endAt);
-    const numbers = (await readdir(this.options.folder))
+    let names: string[];
+    try {
+      names = await readdir(this.options.folder);
+    } catch (failure) {
+      // No folder, no file to send: the server still hears that the request ended.
+      this.options.logger.error(`Error reading file: ${reason(failure)}`);
+      return [];
+    }
+    const numbers = names
       .filter((name) => /^\d+\.log$/.test(name))
       .map((name) => Number.parseInt(name, 10))
       .sort((a, b) => a - b);
