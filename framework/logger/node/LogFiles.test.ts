@@ -117,7 +117,7 @@ describe("log file", () => {
     expect(() => logger.info("app", "after the folder went")).not.toThrow();
   });
 
-  it("ends a line that a killed run cut short, and takes back the piece of a line a full disk cut short, before it writes the next", async () => {
+  it("ends a line that a killed run cut short, and takes back the end of a line a full disk cut short, before it writes the next", async () => {
     const dir = join(userData, "cut");
     await mkdir(dir);
     // A run killed in this same second left its last line cut.

@@ -254,7 +254,7 @@ export class RotatingLogFile implements LogSink {
 
   /**
    * Writes all the bytes. A write that fails part way (a full disk) takes
-   * back the piece of a line it left at the end of the file, keeping the
+   * back the end of a line it left at the end of the file, keeping the
    * whole lines before it; when that fails too, the file is marked as
    * ending inside a line.
    */
@@ -272,7 +272,7 @@ export class RotatingLogFile implements LogSink {
   private cutBack(fd: number, written: Buffer): void {
     const kept = written.lastIndexOf(LINE_FEED) + 1;
     try {
-      // Measured from the file's end, where the piece is: another run may append to the same file.
+      // Measured from the file's end, where the cut line is: another run may append to the same file.
       ftruncateSync(fd, fstatSync(fd).size - (written.length - kept));
       this.size += kept;
     } catch {
