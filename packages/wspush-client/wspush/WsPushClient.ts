@@ -174,14 +174,14 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   disconnect(): void {
     const status = this.connectionStatus;
     if (status === S.PAUSED) {
-      this.clearTimers();
+      this.clearRetryTimer();
       this.resetConnection();
       this.setStatus(S.DISCONNECTED, EMIT);
       return;
     }
     // A reconnecting socket is stopped too: nothing may reconnect after a logout.
     if (!this.socket || (!isActive(status) && status !== S.RECONNECTING)) return;
-    this.clearTimers();
+    this.clearRetryTimer();
     this.setStatus(S.DISCONNECTING, EMIT);
     this.closeSocket();
     if (this.connectionStatus === S.DISCONNECTING) this.setStatus(S.DISCONNECTED, EMIT);
@@ -199,7 +199,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   /** Closes the socket without reconnection, keeping the operator and environment for `resume`. */
   pause(): void {
     if (!this.socket || !this.canPause()) return;
-    this.clearTimers();
+    this.clearRetryTimer();
     this.setStatus(S.PAUSED, EMIT);
     this.closeSocket();
   }
@@ -280,8 +280,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   async subscribe(isPrivate: boolean, channelId: string, listener: ChannelListener, context?: unknown, ns: string = DEFAULT_NAMESPACE): Promise<PushAnswer> {
     const registration = this.channels.add(channelId, listener, context);
     this.syncListeners(channelId);
-    const key = channelId;
-    const pending = this.subscribing.get(key);
+    const pending = this.subscribing.get(channelId);
     try {
       if (this.channels.count(channelId) > 1) {
         if (pending) await pending;
@@ -289,11 +288,11 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       }
       this.logLine(this.subscribeLogText(channelId));
       const subscription = this.call(isPrivate ? "PrivateChannel.Subscribe" : "Channel.Subscribe", { channelId }, ns, true, true);
-      this.subscribing.set(key, subscription);
+      this.subscribing.set(channelId, subscription);
       try {
         return await subscription;
       } finally {
-        if (this.subscribing.get(key) === subscription) this.subscribing.delete(key);
+        if (this.subscribing.get(channelId) === subscription) this.subscribing.delete(channelId);
       }
     } catch (failure) {
       this.removeRegistration(channelId, registration);
@@ -526,10 +525,6 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private clearRetryTimer(): void {
     if (this.retryTimer !== null) clearTimeout(this.retryTimer);
     this.retryTimer = null;
-  }
-
-  private clearTimers(): void {
-    this.clearRetryTimer();
   }
 
   private removeRegistration(channelId: string, registration: ChannelRegistration): void {
