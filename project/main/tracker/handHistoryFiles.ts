@@ -1,10 +1,11 @@
-import { appendFile, mkdir, open, stat } from "node:fs/promises";
-import { dirname, isAbsolute } from "node:path";
+import { appendFile, mkdir, open } from "node:fs/promises";
+import { dirname } from "node:path";
 import { file } from "@brelvox/framework/file";
 import { resolveInside } from "@brelvox/framework/file/node";
 import { Limit, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { getHistoryPath } from "@brelvox/foundation/utils";
 import type { AppLog } from "../app/services";
+import { isHistoryFolder } from "./historyFolder";
 import { TRACKER_CATEGORY } from "./TrackerServer";
 
 export const HAND_MISSING = "Hand write info missing";
@@ -164,13 +165,7 @@ export class HandHistoryFiles {
    * something other than a folder.
    */
   async root(folder: unknown): Promise<string> {
-    if (present(folder) && isAbsolute(folder)) {
-      const found = await stat(folder).then(
-        (stats) => stats.isDirectory(),
-        (error: NodeJS.ErrnoException) => error.code === "ENOENT",
-      );
-      if (found) return folder;
-    }
+    if (present(folder) && (await isHistoryFolder(folder))) return folder;
     const documents = this.documents();
     if (!documents) throw new Error("No documents folder");
     return documents;

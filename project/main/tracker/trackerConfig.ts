@@ -1,7 +1,6 @@
-import { stat } from "node:fs/promises";
-import { isAbsolute } from "node:path";
 import { file } from "@brelvox/framework/file";
 import { DEFAULT_TRACKER_PORT } from "@brelvox/foundation/types/options";
+import { isHistoryFolder } from "./historyFolder";
 
 /** Default port of the tracker bridge. */
 export const TRACKER_DEFAULT_PORT = DEFAULT_TRACKER_PORT;
@@ -20,15 +19,6 @@ export function defaultTrackerInfos(): TrackerInfos {
   return { hud: { port: TRACKER_DEFAULT_PORT }, history: { path: file.PATH.DOCUMENTS } };
 }
 
-/** An absolute path of a folder, or of one not there yet (the hand-history writes make it). */
-async function isFolder(path: unknown): Promise<boolean> {
-  if (typeof path !== "string" || path === "" || !isAbsolute(path)) return false;
-  return stat(path).then(
-    (stats) => stats.isDirectory(),
-    (error: NodeJS.ErrnoException) => error.code === "ENOENT",
-  );
-}
-
 /**
  * The tracker configuration of the user-data folder. A missing or unreadable
  * file is replaced by the default one; a history path that is no absolute
@@ -39,7 +29,7 @@ export async function readTrackerInfos(onError: (line: string) => void): Promise
     const parsed = JSON.parse(await file.read(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE)) as unknown;
     if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
       const infos = parsed as TrackerInfos;
-      if (await isFolder(infos.history?.path)) return infos;
+      if (await isHistoryFolder(infos.history?.path)) return infos;
       return { ...infos, history: { ...infos.history, path: file.PATH.DOCUMENTS } };
     }
   } catch {
