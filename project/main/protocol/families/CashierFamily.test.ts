@@ -38,6 +38,13 @@ describe("Cashier requests", () => {
       'CASHIER:GET_OK {"AMOUNT":"1000","AMOUNT_BONUS":"0","M":"freebet-real","T":"freebet"}',
       { amount: 10, bonus: 0, money: "freebet-real", type: "freebet" },
     ],
+    [
+      "a freebet balance named by its money alone",
+      ["real", "freebet"],
+      'CASHIER:GET {"M":"real","T":"freebet"}',
+      'CASHIER:GET_OK {"AMOUNT":"1000","M":"freebet-real"}',
+      { amount: 10, bonus: null, money: "freebet-real", type: null },
+    ],
   ])("asks for %s and takes its answer", async (_name, args, text, answer, record) => {
     const request = bqlCodec.request("Cashier", "Get", ...args)!;
     expect(request.toString()).toBe(text);
@@ -50,6 +57,7 @@ describe("Cashier requests", () => {
     const freebet = bqlCodec.request("Cashier", "Get", "real", "freebet")!;
     const real = bqlCodec.parse('CASHIER:GET_OK {"AMOUNT":"1","M":"real"}')!;
     expect([play.accept!(real), freebet.accept!(real)]).toEqual([false, false]);
+    expect(bqlCodec.request("Cashier", "Get", "real")!.accept!(bqlCodec.parse('CASHIER:GET_OK {"AMOUNT":"1","M":"freebet-real"}')!)).toBe(false);
     expect(play.accept!(bqlCodec.parse('CASHIER:GET_ERR {"ECODE":"3","ESTR":"x","EINFO":{"M":"real"}}')!)).toBe(false);
   });
 

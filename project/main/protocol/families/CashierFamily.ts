@@ -3,7 +3,7 @@ import { handleError } from "../BqlError";
 import type { BqlFamily } from "../BqlFamily";
 import type { BqlRequest } from "../BqlRequest";
 import { acceptAnswerOf, errorInfo, payloadMember, sameValue } from "./acceptAnswers";
-import { readCashierBalance, readProductList } from "./CashierRecords";
+import { isFreebetMoney, readCashierBalance, readProductList } from "./CashierRecords";
 import type { FreebetBalanceRecord, ProductList } from "./CashierRecords";
 
 export const CASHIER_GET = "CASHIER:GET";
@@ -18,14 +18,19 @@ function errorFits(request: BqlRequest, error: unknown, moneyKey: string): boole
   return info.T === undefined || sameValue(info.T, payloadMember(request, "T"));
 }
 
-/** A balance answer is the request's when it is of the asked kind and money (a freebet money names the money after "freebet-"). */
+/**
+ * A balance answer is the request's when it is of the asked kind (a freebet
+ * balance says so by its kind or by its freebet money) and money (a freebet
+ * money names the money after "freebet-").
+ */
 function balanceOf(this: BqlRequest, payload: unknown, failed: boolean): boolean {
   if (failed) return errorFits(this, payload, "M");
   const money = String(payloadMember(this, "M"));
   const record = payload as FreebetBalanceRecord | null;
   if (!record) return false;
   if (payloadMember(this, "T") === BalanceKind.FREEBET) {
-    return record.type === BalanceKind.FREEBET && (record.money === money || record.money === `${BalanceKind.FREEBET}-${money}`);
+    const freebet = record.type === BalanceKind.FREEBET || isFreebetMoney(record.money);
+    return freebet && (record.money === money || record.money === `${BalanceKind.FREEBET}-${money}`);
   }
   return record.type === undefined && record.money === money;
 }

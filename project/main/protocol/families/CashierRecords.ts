@@ -69,9 +69,19 @@ export function readFreebetBalance(entry: unknown): FreebetBalanceRecord {
   return mapProperties<FreebetBalanceRecord>({ amount: null, bonus: null, money: null, type: null }, entry, FREEBET_MAP);
 }
 
-/** The answer to a balance question: a freebet balance when the cashier says so, else a balance. */
+const FREEBET_MONEY_PREFIX = `${BalanceKind.FREEBET}-`;
+
+/** Whether a money code is a freebet one ("freebet-real"). */
+export function isFreebetMoney(money: unknown): boolean {
+  return typeof money === "string" && money.startsWith(FREEBET_MONEY_PREFIX);
+}
+
+/**
+ * The answer to a balance question: a freebet balance when the cashier says
+ * so, by its kind or by a freebet money code, else a balance.
+ */
 export function readCashierBalance(payload: unknown): BalanceRecord | FreebetBalanceRecord {
-  return isRecord(payload) && payload.T === BalanceKind.FREEBET ? readFreebetBalance(payload) : readBalance(payload);
+  return isRecord(payload) && (payload.T === BalanceKind.FREEBET || isFreebetMoney(payload.M)) ? readFreebetBalance(payload) : readBalance(payload);
 }
 
 function readTicket(entry: unknown, money: string): TicketRecord {
