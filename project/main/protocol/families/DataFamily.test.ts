@@ -114,4 +114,14 @@ describe("Data Set, Delete and Index", () => {
       value: { code: -2014, message: "Nothing", info: { Type: "players" } },
     });
   });
+
+  it("an index page that names no set is taken by the page of its offset", async () => {
+    const page = build("Index", "players", 1024, 1024);
+    expect((await offer(page, 'DATA:INDEX_OK {"Type":"notes","Offset":1024,"Limit":1024}')).taken).toBe(false);
+    expect((await offer(page, 'DATA:INDEX_OK {"Offset":0,"Limit":1024}')).taken).toBe(false);
+    expect((await offer(page, 'DATA:INDEX_OK {"Version":"4","Offset":1024,"Limit":1024,"IndexSize":1025,"Items":{"Ana":"1"}}')).settled).toEqual({
+      ok: true,
+      value: { type: null, version: "4", offset: 1024, limit: 1024, indexSize: 1025, items: { Ana: "1" } },
+    });
+  });
 });

@@ -62,13 +62,19 @@ function changeOf(keys: (request: BqlRequest) => string[]) {
   };
 }
 
+/**
+ * An index page of the request's offset, and of its set when the answer
+ * names one: the fields of an index page need not include the set, and one
+ * set's index is read a page at a time.
+ */
 function indexOf(this: BqlRequest, payload: unknown, failed: boolean): boolean {
   const type = payloadMember(this, "Type");
   if (failed) {
     const info = errorInfo(payload);
     return !info || info.Type === undefined || sameValue(info.Type, type);
   }
-  return isRecord(payload) && sameValue(payload.type, type) && sameValue(payload.offset, payloadMember(this, "Offset"));
+  if (!isRecord(payload) || (payload.type !== null && !sameValue(payload.type, type))) return false;
+  return sameValue(payload.offset, payloadMember(this, "Offset"));
 }
 
 /** Small per-account records kept on the server: player records, notes, the tag configuration, repository files. */
