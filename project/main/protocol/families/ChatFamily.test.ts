@@ -37,6 +37,23 @@ describe("Chat requests", () => {
     await expect(post.getPromise().catch(toChatError)).resolves.toMatchObject({ code: 65, message: "Too long" });
   });
 
+  it("takes an answer that names no room for the first request of its kind, and leaves another room's", async () => {
+    const join = bqlCodec.request("Chat", "Join", "qor.general.t1")!;
+    expect(join.accept!(bqlCodec.parse('CHAT:JOIN_OK {"ID":"t42","ITEMS":[]}')!)).toBe(false);
+    expect(join.accept!(bqlCodec.parse('CHAT:JOIN_OK {"NB_USERS":"2","WELCOME":"Hi","ITEMS":[]}')!)).toBe(true);
+    await expect(join.getPromise()).resolves.toMatchObject({ id: null, nbUsers: 2, welcomeMessage: "Hi", items: [] });
+    for (const [method, answer] of [
+      ["Leave", "CHAT:LEAVE_OK"],
+      ["Post", "CHAT:POST_OK {}"],
+      ["Abuse", "CHAT:ABUSE_OK"],
+    ] as const) {
+      const request = bqlCodec.request("Chat", method, "t42", "Bob")!;
+      expect(request.accept!(bqlCodec.parse(`${answer.split(" ")[0]} {"ID":"t7"}`)!), method).toBe(false);
+      expect(request.accept!(bqlCodec.parse(answer)!), method).toBe(true);
+      await expect(request.getPromise(), method).resolves.toMatchObject({ id: null });
+    }
+  });
+
   it("reads a new message of a room, which the reader masks for others and not for its author", () => {
     const notice = bqlCodec.parse('CHAT:POST_INFO {"ID":"t42","CHAT":{"LOGIN":"Bob","TYPE":"1","TEXT":"you <obscene>darn</obscene> fish"}}')!.payload as ChatNotice;
     expect(notice.id).toBe("t42");
