@@ -62,6 +62,16 @@ describe("Chat requests", () => {
   });
 
   it.each([
+    ["a known code with its arguments", { TYPE: "0", TEXT: "6009,Ana,30" }, { code: 6009, args: ["Ana", "30"], text: "6009,Ana,30" }],
+    ["a known code alone", { TYPE: "0", TEXT: "6013" }, { code: 6013, args: [], text: "6013" }],
+    ["a code the client does not know, shown as sent", { TYPE: "0", TEXT: "9999,x" }, { code: null, args: null, text: "9999,x" }],
+    ["a code given apart, which holds", { TYPE: "0", CODE: "6001", TEXT: "6013" }, { code: 6001, args: null }],
+    ["a player's text that looks like a code", { TYPE: "1", TEXT: "6011,Bob" }, { code: null, args: null, text: "6011,Bob" }],
+  ])("reads a room's system message by the code its text begins with: %s", (_case, entry, expected) => {
+    expect(readChatMessage(entry)).toMatchObject(expected);
+  });
+
+  it.each([
     ["records and lists", { LOGIN: { x: 1 }, TEXT: ["a"], ARGS: [{ toString: 0 }, ["b"], null] }, { login: null, text: null, args: ["", "", ""] }],
     ["numbers, as their text", { LOGIN: 12, TEXT: 3.5, ARGS: 30 }, { login: "12", text: "3.5", args: ["30"] }],
     ["texts", { LOGIN: "Ana", TEXT: "<b>hi</b>", ARGS: ["Bob", ""] }, { login: "Ana", text: "<b>hi</b>", args: ["Bob", ""] }],
