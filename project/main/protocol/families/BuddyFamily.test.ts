@@ -67,6 +67,17 @@ describe("Buddy answers", () => {
     ]);
   });
 
+  it("reads versions, keys and logins of answers as texts: a number as its text, a record as none", async () => {
+    expect(parse('BUDDY:GET_OK {"Version":12,"Items":[]}').payload).toMatchObject({ version: "12" });
+    expect(parse('BUDDY:STATUS_OK {"Version":{"toString":1},"Items":[]}').payload).toMatchObject({ version: null });
+    expect(parse('BUDDY:ADD_OK {"Key":["Ana"],"Version":[9]}').payload).toMatchObject({ key: null, version: null });
+    expect(parse('BUDDYROOM:JOIN_INFO {"ID":{"a":1},"NICKNAME":42}').payload).toMatchObject({ id: null, nickname: "42" });
+    expect(parse('BUDDYROOM:LEAVE_OK {"ID":["Ana"]}').payload).toEqual({ id: null });
+    const add = request("Add", "1207");
+    expect(add.accept!(parse('BUDDY:ADD_OK {"Key":1207,"Data":{"Status":"SENT"}}'))).toBe(true);
+    await expect(add.getPromise()).resolves.toMatchObject({ key: "1207", buddyStatus: "SENT" });
+  });
+
   it.each([
     ["the presence of buddies", 'BUDDYROOM:JOIN_OK {"Ana":"1","Bob":"0"}', { Ana: true, Bob: false }],
     ["a buddy online", 'BUDDYROOM:JOIN_INFO {"ID":"Ana","NICKNAME":"Ana","US":"2"}', { id: "Ana", nickname: "Ana", userflag: 2, isJoinBack: null }],

@@ -1,7 +1,7 @@
 import { handleError } from "../BqlError";
 import type { BqlFamily } from "../BqlFamily";
 import type { BqlRequest } from "../BqlRequest";
-import { acceptAnswerOf, isRecord, payloadMember } from "./acceptAnswers";
+import { acceptAnswerOf, isRecord, payloadMember, sameValue } from "./acceptAnswers";
 import {
   readBuddyAdd,
   readBuddyChange,
@@ -36,7 +36,7 @@ function withItems(this: BqlRequest, payload: unknown, failed: boolean): boolean
 
 /** A success names the login; failures go to the first request of the kind. */
 function forLogin(this: BqlRequest, payload: unknown, failed: boolean): boolean {
-  return failed || (isRecord(payload) && payload.key === payloadMember(this, "Nickname"));
+  return failed || (isRecord(payload) && sameValue(payload.key, payloadMember(this, "Nickname")));
 }
 
 /** The buddy list, its changes, buddy requests and the presence room of buddies. */

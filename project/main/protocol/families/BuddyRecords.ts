@@ -1,6 +1,6 @@
 import { BuddyState } from "@brelvox/foundation/types/constants";
 import { mapProperties } from "../mapProperties";
-import type { FieldMap } from "../mapProperties";
+import type { FieldMap, FieldReaderFunction } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
 import { readText } from "./recordReaders";
 
@@ -75,8 +75,15 @@ export function readBuddyItems(payload: unknown): BuddyItemMap | null {
   return items;
 }
 
+/**
+ * A version, a key or a login as a text: the answer's version goes back to
+ * the server in the next "BUDDY:STATUS" and a key settles the request of
+ * that login, so a number is read as its text and anything else as none.
+ */
+const text = (field: string): readonly [string, FieldReaderFunction] => [field, (target, value) => void (target[field] = readText(value))];
+
 const LIST_MAP: FieldMap = {
-  Version: ["version", "s"],
+  Version: text("version"),
   Offset: ["offset", "i"],
   Limit: ["limit", "i"],
   Size: ["size", "i"],
@@ -90,22 +97,22 @@ export function readBuddyList(payload: unknown): BuddyListAnswer {
 }
 
 export function readBuddyChange(payload: unknown): BuddyChangeAnswer {
-  const answer = mapProperties<BuddyChangeAnswer>({ items: null, version: null }, payload, { Version: ["version", "s"] });
+  const answer = mapProperties<BuddyChangeAnswer>({ items: null, version: null }, payload, { Version: text("version") });
   answer.items = readBuddyItems(payload);
   return answer;
 }
 
 export function readBuddyAdd(payload: unknown): BuddyAddAnswer {
   const answer = mapProperties<BuddyAddAnswer>({ key: null, version: null, buddyStatus: null }, payload, {
-    Key: ["key", "s"],
-    Version: ["version", "s"],
+    Key: text("key"),
+    Version: text("version"),
   });
   if (isRecord(payload)) answer.buddyStatus = statusOf(payload.Data);
   return answer;
 }
 
 export function readBuddyKey(payload: unknown): BuddyKeyAnswer {
-  return mapProperties<BuddyKeyAnswer>({ key: null }, payload, { Key: ["key", "s"] });
+  return mapProperties<BuddyKeyAnswer>({ key: null }, payload, { Key: text("key") });
 }
 
 export function readBuddyPresence(payload: unknown): BuddyPresence {
@@ -117,8 +124,8 @@ export function readBuddyPresence(payload: unknown): BuddyPresence {
 
 export function readBuddyOnline(payload: unknown): BuddyOnline {
   const online = mapProperties<BuddyOnline>({ id: null, nickname: null, userflag: null, isJoinBack: null }, payload, {
-    ID: ["id", "s"],
-    NICKNAME: ["nickname", "s"],
+    ID: text("id"),
+    NICKNAME: text("nickname"),
     US: ["userflag", "i"],
   });
   if (isRecord(payload) && isRecord(payload.DATA) && payload.DATA.F === "joinBack") online.isJoinBack = true;
@@ -126,5 +133,5 @@ export function readBuddyOnline(payload: unknown): BuddyOnline {
 }
 
 export function readBuddyOffline(payload: unknown): BuddyOffline {
-  return mapProperties<BuddyOffline>({ id: null }, payload, { ID: ["id", "s"] });
+  return mapProperties<BuddyOffline>({ id: null }, payload, { ID: text("id") });
 }

@@ -37,11 +37,38 @@ describe("Chat requests", () => {
     await expect(post.getPromise().catch(toChatError)).resolves.toMatchObject({ code: 65, message: "Too long" });
   });
 
+  it("takes an answer that names no room for the first request of its kind, and leaves another room's", async () => {
+    const join = bqlCodec.request("Chat", "Join", "qor.general.t1")!;
+    expect(join.accept!(bqlCodec.parse('CHAT:JOIN_OK {"ID":"t42","ITEMS":[]}')!)).toBe(false);
+    expect(join.accept!(bqlCodec.parse('CHAT:JOIN_OK {"NB_USERS":"2","WELCOME":"Hi","ITEMS":[]}')!)).toBe(true);
+    await expect(join.getPromise()).resolves.toMatchObject({ id: null, nbUsers: 2, welcomeMessage: "Hi", items: [] });
+    for (const [method, answer] of [
+      ["Leave", "CHAT:LEAVE_OK"],
+      ["Post", "CHAT:POST_OK {}"],
+      ["Abuse", "CHAT:ABUSE_OK"],
+    ] as const) {
+      const request = bqlCodec.request("Chat", method, "t42", "Bob")!;
+      expect(request.accept!(bqlCodec.parse(`${answer.split(" ")[0]} {"ID":"t7"}`)!), method).toBe(false);
+      expect(request.accept!(bqlCodec.parse(answer)!), method).toBe(true);
+      await expect(request.getPromise(), method).resolves.toMatchObject({ id: null });
+    }
+  });
+
   it("reads a new message of a room, which the reader masks for others and not for its author", () => {
     const notice = bqlCodec.parse('CHAT:POST_INFO {"ID":"t42","CHAT":{"LOGIN":"Bob","TYPE":"1","TEXT":"you <obscene>darn</obscene> fish"}}')!.payload as ChatNotice;
     expect(notice.id).toBe("t42");
     expect(maskObscene(notice.chat!.text!, false)).toBe("you **** fish");
     expect(maskObscene(notice.chat!.text!, true)).toBe("you darn fish");
+  });
+
+  it.each([
+    ["a known code with its arguments", { TYPE: "0", TEXT: "6009,Ana,30" }, { code: 6009, args: ["Ana", "30"], text: "6009,Ana,30" }],
+    ["a known code alone", { TYPE: "0", TEXT: "6013" }, { code: 6013, args: [], text: "6013" }],
+    ["a code the client does not know, shown as sent", { TYPE: "0", TEXT: "9999,x" }, { code: null, args: null, text: "9999,x" }],
+    ["a code given apart, which holds", { TYPE: "0", CODE: "6001", TEXT: "6013" }, { code: 6001, args: null }],
+    ["a player's text that looks like a code", { TYPE: "1", TEXT: "6011,Bob" }, { code: null, args: null, text: "6011,Bob" }],
+  ])("reads a room's system message by the code its text begins with: %s", (_case, entry, expected) => {
+    expect(readChatMessage(entry)).toMatchObject(expected);
   });
 
   it.each([

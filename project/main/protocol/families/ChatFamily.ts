@@ -12,14 +12,20 @@ export const CHAT_ABUSE = "CHAT:ABUSE";
 /** A new message of a room. */
 export const CHAT_POST_INFO = "CHAT:POST_INFO";
 
-/** Answers name their room; an error naming no room goes to the first request of its kind. */
+/** The room an answer's record names, or null when it names none. */
+function namedRoom(record: Record<string, unknown> | null): unknown {
+  if (!record) return null;
+  return record.ID ?? record.id ?? null;
+}
+
+/**
+ * An answer naming a room belongs to the request of that room; one naming
+ * no room (a bare success or an error without information) goes to the
+ * first request of its kind.
+ */
 function sameRoom(this: BqlRequest, payload: unknown, failed: boolean): boolean {
-  const room = payloadMember(this, "ID");
-  if (failed) {
-    const info = errorInfo(payload);
-    return !info || info.ID === undefined || sameValue(info.ID, room);
-  }
-  return isRecord(payload) && (sameValue(payload.id, room) || sameValue(payload.ID, room));
+  const named = namedRoom(failed ? errorInfo(payload) : isRecord(payload) ? payload : null);
+  return named === null || sameValue(named, payloadMember(this, "ID"));
 }
 
 const roomOf = (payload: unknown): string | null => (isRecord(payload) ? readText(payload.ID) : null);

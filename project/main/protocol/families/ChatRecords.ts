@@ -1,4 +1,4 @@
-import { ChatMessageType } from "@brelvox/foundation/types/chat";
+import { ChatMessageType, parseSystemMessage } from "@brelvox/foundation/types/chat";
 import { GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
@@ -50,8 +50,23 @@ const MESSAGE_MAP: FieldMap = fieldMap({
   TEXT: ["text", (target, value) => void (target.text = readText(value))],
 });
 
+/**
+ * Reads one message of a room. A system message whose code does not come
+ * apart carries it at the head of its text, followed by its arguments, all
+ * separated by commas: a known code gives the code and the arguments, and
+ * the text stays as sent, which is what shows for a code this client does
+ * not know.
+ */
 export function readChatMessage(entry: unknown): ChatMessage {
-  return mapProperties<ChatMessage>({ login: null, type: null, code: null, args: null, text: null, isObserver: false }, entry, MESSAGE_MAP);
+  const message = mapProperties<ChatMessage>({ login: null, type: null, code: null, args: null, text: null, isObserver: false }, entry, MESSAGE_MAP);
+  if (message.type === ChatMessageType.SYSTEM && message.code === null && message.text !== null) {
+    const system = parseSystemMessage(message.text);
+    if (system.code !== null) {
+      message.code = system.code;
+      message.args ??= system.args;
+    }
+  }
+  return message;
 }
 
 export function readChatJoin(payload: unknown): ChatJoinAnswer {

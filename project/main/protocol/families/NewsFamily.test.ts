@@ -38,6 +38,13 @@ describe("News", () => {
     });
   });
 
+  it("reads ids, languages, addresses and actions as texts: a number as its text, anything else as none", () => {
+    const ads = [{ ID: 7, MEDIA: [medium("DSK_HOME", "2760x600", { LANG: ["fr"], URL: { href: "https://127.0.0.1/a.png" }, ONCLICK: { url: "qor://lobby" } })] }];
+    expect(parse(`NEWS:GET_OK ${JSON.stringify(ads)}`).payload).toEqual({
+      ads: [{ id: "7", start: null, end: null, priority: null, medias: [{ context: "DSK_HOME", resolution: "2760x600", language: null, url: null, action: null }] }],
+    });
+  });
+
   it("fails with the error record", async () => {
     const request = bqlCodec.request("News", "Get")!;
     request.accept!(parse('NEWS:GET_ERR {"ECODE":"5","ESTR":"Unavailable"}'));

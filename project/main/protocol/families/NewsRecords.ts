@@ -1,24 +1,32 @@
 import { isUsableNewsMedium, NewsFormat } from "@brelvox/foundation/types/user";
 import type { NewsItem, NewsMedium } from "@brelvox/foundation/types/user";
 import { mapProperties } from "../mapProperties";
-import type { FieldMap } from "../mapProperties";
+import type { FieldMap, FieldReaderFunction } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
+import { readText } from "./recordReaders";
 
 /** The news feed: advertisements with at least one usable picture. */
 export interface NewsAnswer {
   ads: NewsItem[];
 }
 
+/**
+ * A text of the feed (the empty text as none): pictures, actions and ids go
+ * to the screens and the router as they are, so a number is read as its
+ * text and a record or a list as none.
+ */
+const text = (field: string): readonly [string, FieldReaderFunction] => [field, (target, value) => void (target[field] = readText(value))];
+
 const MEDIUM_MAP: FieldMap = {
   CTX: ["context", NewsFormat],
-  RES: ["resolution", "s"],
-  LANG: ["language", "s"],
-  URL: ["url", "s"],
-  ONCLICK: ["action", "s"],
+  RES: text("resolution"),
+  LANG: text("language"),
+  URL: text("url"),
+  ONCLICK: text("action"),
 };
 
 const ITEM_MAP: FieldMap = {
-  ID: ["id", "s"],
+  ID: text("id"),
   STARTDATE: ["start", "i"],
   ENDDATE: ["end", "i"],
   PRIO: ["priority", "i"],
