@@ -265,6 +265,17 @@ describe("Leaving and closing", () => {
     expect(harness.autopopups).toEqual([null]);
   });
 
+  it("tells the tracking programs that it is gone when it goes while a hand's result is on show", () => {
+    const deleteTable = vi.fn();
+    const harness = createHarness({ features: ["freezeShowdown"], services: { tracker: { writeHand: vi.fn(), initTableInfos: vi.fn(), deleteTable } } });
+    harness.table.update({ substate: "SYNC", maxPlayers: 6, round: "river", handId: "H1" });
+    harness.table.update({ round: "result", handId: "H1" });
+    expect(harness.table.state.showdownFreeze).toBe(true);
+    harness.table.dispose();
+    expect(deleteTable).toHaveBeenCalledWith(harness.table.channel);
+    expect(commands(harness)).toEqual(["TABLE:LEAVE"]);
+  });
+
   it("is disposed on the next turn once nothing holds it", async () => {
     const harness = createHarness();
     harness.table.retain("playground");

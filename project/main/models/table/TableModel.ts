@@ -653,6 +653,11 @@ export class TableModel extends Model<TableModelState & StateRecord> {
 
   override dispose(): void {
     if (!this.alive) return;
+    // A showdown freeze would hold the leave and the end of the table like any record, and they would be dropped with it:
+    // the records it holds belong to a table that goes, and the table's end applies at once.
+    if (this.freezeTimeout !== null) this.clock.clearTimeout(this.freezeTimeout);
+    this.freezeTimeout = null;
+    this.freezeQueue = [];
     // Leaving ends the table's automatic pop-up; a table already closed (by the server) leaves no more,
     // and must still be forgotten by the router, which would otherwise wait for it and bring it forward.
     if (this.state.closed) this.autopopup();
