@@ -197,6 +197,29 @@ describe("Leaving and closing", () => {
     expect(commands(harness)).toEqual(sent);
   });
 
+  it.each([
+    { case: "left", end: (table: TableModel) => void table.leave() },
+    { case: "whose window closed", end: (table: TableModel) => table.dispose() },
+  ])("leaves the server's table when a join it gave up is answered afterwards: a table $case", async ({ end }) => {
+    const harness = createHarness();
+    let answer: (value: unknown) => void = () => undefined;
+    harness.answer("TABLE:JOIN", () => new Promise((resolve) => (answer = resolve)));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    end(harness.table);
+    answer(joinAnswer());
+    await settle();
+    expect(harness.table.state).toMatchObject({ closed: true, name: null });
+    expect(commands(harness)).toEqual(["TABLE:JOIN", "TABLE:LEAVE"]);
+    if (!harness.table.alive) return;
+    // Opened again, the table joins anew once its channel is ready.
+    harness.answer("TABLE:JOIN", joinAnswer);
+    harness.table.rejoin();
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: false, name: "Paris" });
+  });
+
   it("gives the seat up but keeps watching when the window lets go while a lobby preview holds the table", () => {
     const harness = createHarness();
     harness.table.retain("playground");

@@ -407,9 +407,14 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   }
 
   onJoinOk(answer: TableRecord | null | undefined): void {
-    if (!this.alive || !isRecord(answer)) return;
+    if (!isRecord(answer)) return;
     const key = this.tableKey();
     if (answer.originTblrk != null && answer.originTblrk !== key) return;
+    // (A fast-fold session, which its channel's return does not open again, opens with its join answer.)
+    if (!this.alive || (this.state.closed && !this.state.zipfold)) {
+      this.leaveGivenUpJoin();
+      return;
+    }
     const record: TableRecord = { ...answer };
     if (this.state.isSwitchingTable) {
       const delay = Math.max(TableConstant.NEW_TABLE_NOTICE_MIN_MS, TableConstant.NEW_TABLE_NOTICE_MS - (this.clock.now() - this.lastTableResult));
@@ -436,6 +441,16 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (typeof seat?.stack === "number" && seat.stack > 0) this.engagedAmount = seat.stack;
     this.initTracker();
     if (!this.state.ttrk && !this.state.zipfold && !this.preview) void this.configure(undefined, true);
+  }
+
+  /**
+   * The table was left, or its window closed, while its join was on the way:
+   * it stays as the user left it, and the server, which took the join, is
+   * told that the user is gone. A table opened again joins anew.
+   */
+  private leaveGivenUpJoin(): void {
+    if (this.alive && this.state.substate === ModelSubstate.INIT) this.update({ substate: ModelSubstate.UNSYNC });
+    if (typeof this.state.tblrk === "string" && this.state.tblrk !== "") void this.sendLeave().catch(() => undefined);
   }
 
   private initTracker(): void {
