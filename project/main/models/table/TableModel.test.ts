@@ -299,6 +299,17 @@ describe("Leaving and closing", () => {
     expect(commands(harness)).toEqual(["TABLE:LEAVE"]);
   });
 
+  it("leaves once when it is left, then closed, while a hand's result is on show", async () => {
+    const harness = createHarness({ features: ["freezeShowdown"] });
+    harness.table.update({ substate: "SYNC", maxPlayers: 6, round: "river", handId: "H1" });
+    harness.table.update({ round: "result", handId: "H1" });
+    await harness.table.leave();
+    await harness.table.leave();
+    harness.table.dispose();
+    expect(commands(harness)).toEqual(["TABLE:LEAVE"]);
+    expect(harness.table.state.closed).toBe(true);
+  });
+
   it("is disposed on the next turn once nothing holds it", async () => {
     const harness = createHarness();
     harness.table.retain("playground");

@@ -609,8 +609,13 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     return this.send(bqlCodec.request("Table", "Leave"));
   }
 
+  /** A leave that waits in the showdown freeze: the table is left already. */
+  private closeQueued(): boolean {
+    return this.freezeQueue.some((record) => record.closed === true);
+  }
+
   leave(): Promise<unknown> {
-    if (this.state.closed) return Promise.resolve(undefined);
+    if (this.state.closed || this.closeQueued()) return Promise.resolve(undefined);
     this.update({ closed: true });
     const review = this.services.reviewPrompt;
     const seat = getSeatCurrent(this.state, this.seats.getState() as never);
@@ -670,9 +675,11 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (!this.alive) return;
     // A showdown freeze would hold the leave and the end of the table like any record, and they would be dropped with it:
     // the records it holds belong to a table that goes, and the table's end applies at once.
+    const left = this.closeQueued();
     if (this.freezeTimeout !== null) this.clock.clearTimeout(this.freezeTimeout);
     this.freezeTimeout = null;
     this.freezeQueue = [];
+    if (left) this.update({ closed: true });
     // Leaving ends the table's automatic pop-up; a table already closed (by the server) leaves no more,
     // and must still be forgotten by the router, which would otherwise wait for it and bring it forward.
     if (this.state.closed) this.autopopup();
