@@ -410,8 +410,7 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (!isRecord(answer)) return;
     const key = this.tableKey();
     if (answer.originTblrk != null && answer.originTblrk !== key) return;
-    // (A fast-fold session, which its channel's return does not open again, opens with its join answer.)
-    if (!this.alive || (this.state.closed && !this.state.zipfold)) {
+    if (!this.alive || this.state.closed) {
       this.leaveGivenUpJoin();
       return;
     }
