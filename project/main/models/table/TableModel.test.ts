@@ -197,6 +197,29 @@ describe("Leaving and closing", () => {
     expect(commands(harness)).toEqual(sent);
   });
 
+  it.each([
+    { case: "left", end: (table: TableModel) => void table.leave() },
+    { case: "whose window closed", end: (table: TableModel) => table.dispose() },
+  ])("leaves the server's table when a join it gave up is answered afterwards: a table $case", async ({ end }) => {
+    const harness = createHarness();
+    let answer: (value: unknown) => void = () => undefined;
+    harness.answer("TABLE:JOIN", () => new Promise((resolve) => (answer = resolve)));
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    end(harness.table);
+    answer(joinAnswer());
+    await settle();
+    expect(harness.table.state).toMatchObject({ closed: true, name: null });
+    expect(commands(harness)).toEqual(["TABLE:JOIN", "TABLE:LEAVE"]);
+    if (!harness.table.alive) return;
+    // Opened again, the table joins anew once its channel is ready.
+    harness.answer("TABLE:JOIN", joinAnswer);
+    harness.table.rejoin();
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: false, name: "Paris" });
+  });
+
   it("gives the seat up but keeps watching when the window lets go while a lobby preview holds the table", () => {
     const harness = createHarness();
     harness.table.retain("playground");
@@ -263,6 +286,28 @@ describe("Leaving and closing", () => {
     harness.table.dispose();
     // Without options: the router forgets the table, so it never waits for it (nor focuses it) once gone.
     expect(harness.autopopups).toEqual([null]);
+  });
+
+  it("tells the tracking programs that it is gone when it goes while a hand's result is on show", () => {
+    const deleteTable = vi.fn();
+    const harness = createHarness({ features: ["freezeShowdown"], services: { tracker: { writeHand: vi.fn(), initTableInfos: vi.fn(), deleteTable } } });
+    harness.table.update({ substate: "SYNC", maxPlayers: 6, round: "river", handId: "H1" });
+    harness.table.update({ round: "result", handId: "H1" });
+    expect(harness.table.state.showdownFreeze).toBe(true);
+    harness.table.dispose();
+    expect(deleteTable).toHaveBeenCalledWith(harness.table.channel);
+    expect(commands(harness)).toEqual(["TABLE:LEAVE"]);
+  });
+
+  it("leaves once when it is left, then closed, while a hand's result is on show", async () => {
+    const harness = createHarness({ features: ["freezeShowdown"] });
+    harness.table.update({ substate: "SYNC", maxPlayers: 6, round: "river", handId: "H1" });
+    harness.table.update({ round: "result", handId: "H1" });
+    await harness.table.leave();
+    await harness.table.leave();
+    harness.table.dispose();
+    expect(commands(harness)).toEqual(["TABLE:LEAVE"]);
+    expect(harness.table.state.closed).toBe(true);
   });
 
   it("is disposed on the next turn once nothing holds it", async () => {

@@ -407,9 +407,13 @@ export class TableModel extends Model<TableModelState & StateRecord> {
   }
 
   onJoinOk(answer: TableRecord | null | undefined): void {
-    if (!this.alive || !isRecord(answer)) return;
+    if (!isRecord(answer)) return;
     const key = this.tableKey();
     if (answer.originTblrk != null && answer.originTblrk !== key) return;
+    if (!this.alive || this.state.closed) {
+      this.leaveGivenUpJoin();
+      return;
+    }
     const record: TableRecord = { ...answer };
     if (this.state.isSwitchingTable) {
       const delay = Math.max(TableConstant.NEW_TABLE_NOTICE_MIN_MS, TableConstant.NEW_TABLE_NOTICE_MS - (this.clock.now() - this.lastTableResult));
@@ -436,6 +440,16 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     if (typeof seat?.stack === "number" && seat.stack > 0) this.engagedAmount = seat.stack;
     this.initTracker();
     if (!this.state.ttrk && !this.state.zipfold && !this.preview) void this.configure(undefined, true);
+  }
+
+  /**
+   * The table was left, or its window closed, while its join was on the way:
+   * it stays as the user left it, and the server, which took the join, is
+   * told that the user is gone. A table opened again joins anew.
+   */
+  private leaveGivenUpJoin(): void {
+    if (this.alive && this.state.substate === ModelSubstate.INIT) this.update({ substate: ModelSubstate.UNSYNC });
+    if (typeof this.state.tblrk === "string" && this.state.tblrk !== "") void this.sendLeave().catch(() => undefined);
   }
 
   private initTracker(): void {
@@ -594,8 +608,13 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     return this.send(bqlCodec.request("Table", "Leave"));
   }
 
+  /** A leave that waits in the showdown freeze: the table is left already. */
+  private closeQueued(): boolean {
+    return this.freezeQueue.some((record) => record.closed === true);
+  }
+
   leave(): Promise<unknown> {
-    if (this.state.closed) return Promise.resolve(undefined);
+    if (this.state.closed || this.closeQueued()) return Promise.resolve(undefined);
     this.update({ closed: true });
     const review = this.services.reviewPrompt;
     const seat = getSeatCurrent(this.state, this.seats.getState() as never);
@@ -653,6 +672,13 @@ export class TableModel extends Model<TableModelState & StateRecord> {
 
   override dispose(): void {
     if (!this.alive) return;
+    // A showdown freeze would hold the leave and the end of the table like any record, and they would be dropped with it:
+    // the records it holds belong to a table that goes, and the table's end applies at once.
+    const left = this.closeQueued();
+    if (this.freezeTimeout !== null) this.clock.clearTimeout(this.freezeTimeout);
+    this.freezeTimeout = null;
+    this.freezeQueue = [];
+    if (left) this.update({ closed: true });
     // Leaving ends the table's automatic pop-up; a table already closed (by the server) leaves no more,
     // and must still be forgotten by the router, which would otherwise wait for it and bring it forward.
     if (this.state.closed) this.autopopup();

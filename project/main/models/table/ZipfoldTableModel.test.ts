@@ -289,6 +289,28 @@ describe("A fast-fold table", () => {
     expect(Object.values(harness.table.state.errors)).toEqual([{ code: 0, message: "You will leave the game after the current hand ends", info: null }]);
   });
 
+  it.each([
+    { case: "left", end: (table: ZipfoldTableModel) => void table.leave() },
+    { case: "whose window closed", end: (table: ZipfoldTableModel) => table.dispose() },
+  ])("stays left when the pool answers a join of a session $case meanwhile, tells the pool, and joins anew when opened again", async ({ end }) => {
+    const harness = session();
+    let answer: (value: unknown) => void = () => undefined;
+    harness.answer("ZF:JOIN", () => new Promise((resolve) => (answer = resolve)));
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await settle();
+    end(harness.table as ZipfoldTableModel);
+    answer(parsed("ZF:JOIN_OK", POOL));
+    await settle();
+    expect(harness.table.state).toMatchObject({ closed: true, name: null, buyin: null });
+    expect(commands(harness)).toEqual(["ZF:JOIN", "ZF:LEAVE"]);
+    if (!harness.table.alive) return;
+    harness.answer("ZF:JOIN", () => parsed("ZF:JOIN_OK", POOL));
+    harness.table.rejoin();
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await settle();
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: false, name: "VUREVE" });
+  });
+
   it("sits back by withdrawing a pending sit-out option, and offers chips when the server finds none", async () => {
     const harness = await waiting();
     harness.table.update({ sitoutOption: "nextbb" });

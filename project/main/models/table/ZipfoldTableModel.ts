@@ -93,7 +93,8 @@ export class ZipfoldTableModel extends TableModel {
     switch (status) {
       case ConnectionStatus.READY: {
         if (this.state.substate === ModelSubstate.INIT) return;
-        this.update({ substate: ModelSubstate.INIT });
+        // The channel is heard only while the session is open, or opened again: its return opens the session.
+        this.update({ substate: ModelSubstate.INIT, closed: false });
         const { zfrk, zfsid } = this.state;
         const request = zfsid ? bqlCodec.request("Zf", "Rejoin", zfrk, zfsid) : bqlCodec.request("Zf", "Join", zfrk);
         this.send(request).then(
@@ -129,7 +130,9 @@ export class ZipfoldTableModel extends TableModel {
 
   override onJoinOk(answer: TableRecord | null | undefined): void {
     const substate = this.state.substate;
-    if (!isRecord(answer) || substate === null || substate === ModelSubstate.READONLY) return;
+    if (!isRecord(answer) || substate === null) return;
+    // A session left, or whose window closed, while its join was on the way stays left (the base tells the pool).
+    if (this.state.closed || substate === ModelSubstate.READONLY) return super.onJoinOk(answer);
     const record: TableRecord = { ...answer };
     const rejoined = this.state.zfsid !== null;
     const bigBlind = isNumber(answer.bigBlind) ? answer.bigBlind : 0;
