@@ -199,6 +199,28 @@ describe("preferencesStore", () => {
     }
   });
 
+  it("decides on the local record as it is when the answer comes: a save made while GetPrefs was under way is kept and sent", async () => {
+    const files: Record<string, PreferencesRecord> = { ann: { editedAt: 100, login: "ann", values: { "sound-volume": 1 } } };
+    const client = new ServiceRequestClient();
+    const sent: ServiceRequestBody[] = [];
+    let answerGetPrefs: (value: ServiceAnswer) => void = () => undefined;
+    vi.spyOn(client, "request").mockImplementation((_path, body) => {
+      sent.push(body);
+      return body.method === "GetPrefs" ? new Promise((resolve) => (answerGetPrefs = resolve)) : Promise.resolve({ result: {} });
+    });
+    const store = new PreferencesStore({ storage: new KeyValueStorage(), filestorage: memoryFileStorage(files), client, tokens: { getToken: async () => ({ token: "jwt-1" }) } });
+    const loading = store.get("ann");
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    // The user changed an option meanwhile: its save, before the sync is on, stays on this machine.
+    const saved = { editedAt: 700, login: "ann", values: { "sound-volume": 7 } };
+    store.set(saved, "ann");
+    answerGetPrefs(server(500));
+    await expect(loading).resolves.toBeUndefined();
+    expect(files.ann).toEqual(saved);
+    await vi.waitFor(() => expect(sent.map((body) => body.method)).toEqual(["GetPrefs", "SetPrefs"]));
+    expect(sent[1]!.params.prefs).toEqual({ "sound-volume": 7 });
+  });
+
   it("rejects a request before the client is configured", async () => {
     const client = new ServiceRequestClient();
     await expect(client.request("poker/client/prefs", { method: "GetPrefs", params: {} })).rejects.toBeUndefined();

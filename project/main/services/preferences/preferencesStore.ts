@@ -169,7 +169,6 @@ export class PreferencesStore {
 
   /** The server copy when it wins over the local record, else nothing; null without a session token. */
   async get(login: string): Promise<PreferencesRecord | null | undefined> {
-    const local = this.getLocal(login);
     const session = this.session;
     const token = await this.token();
     if (!token) return null;
@@ -187,6 +186,8 @@ export class PreferencesStore {
     }
     // Signed out meanwhile: the answer no longer decides anything, and its token is no longer the session's.
     if (session !== this.session) return undefined;
+    // Read now, not before the request: an option saved while it was under way is in the record that is compared.
+    const local = this.getLocal(login);
     if (answer?.error) {
       if (errorCode(answer) === NO_PREFERENCES) {
         this.serverSync = true;

@@ -47,6 +47,15 @@ describe("filling a rule template", () => {
     expect(fillTemplate(null, "cg", {})).toBeNull();
   });
 
+  it("gives the template as configured when no parameters are given", () => {
+    for (const params of [undefined, null]) {
+      const rule = fillTemplate(templates, "velocca_nlhe", params)!;
+      expect(rule).toEqual(templates.velocca_nlhe);
+      expect(rule).not.toBe(templates.velocca_nlhe);
+      expect(rule.criteria).not.toBe(templates.velocca_nlhe!.criteria);
+    }
+  });
+
   it.each([
     ["a criterion that is no list", [["PLID", "=", "%PLID%"], null]],
     ["criteria that are a text", "%PLID%"],

@@ -80,7 +80,8 @@ function isCriteriaList(criteria: unknown): boolean {
  * A copy of the configuration's template of that name, its criteria filled
  * from the parameters (at most one placeholder per value, the first of the
  * order found, only its first occurrence), with its label, counts, context
- * and orientation; null when the configuration has no such template.
+ * and orientation; without parameters, a plain copy. Null when the
+ * configuration has no such template.
  */
 export function fillTemplate(templates: SrmRuleTemplates | null, name: string | null | undefined, params?: SrmTemplateParams | null): SrmRuleTemplate | null {
   if (!templates || !name || !Object.hasOwn(templates, name)) return null;
@@ -91,7 +92,9 @@ export function fillTemplate(templates: SrmRuleTemplates | null, name: string | 
     return null;
   }
   const template = clone(source);
-  const values = params ?? {};
+  // Without parameters nothing is filled: the copy is the template as configured.
+  if (params === undefined || params === null) return template;
+  const values = params;
   const replaced = new Set<string>();
   const criteria = (template.criteria ?? []).map((criterion): SrmCriterion => {
     const [field, operator, value] = criterion;
