@@ -363,19 +363,28 @@ describe("Option reconciliation", () => {
 
   it("never corrects the server's muck-uncalled, which the client always sends off", async () => {
     const harness = await joined({}, { USER_STATUS: "IN" }, { toggles: { "muck-uncalled": true } });
-    harness.answer("TOURNAMENT:CONFIGURE", (payload) => parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK, MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 } }));
+    harness.answer("TOURNAMENT:CONFIGURE", (payload) =>
+      parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK, MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 }, TB_OPT: { MODE: "manual" }, REMATCH_DECLINE_OPT: "0" }),
+    );
     const before = harness.commands("TOURNAMENT:CONFIGURE").length;
     await harness.model.configure();
     await flush();
     expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(before + 1);
   });
 
-  it("treats an option the answer leaves out as no news", async () => {
-    const harness = await joined({}, { USER_STATUS: "IN" }, { toggles: { "auto-timebank": true, "rematch-decline": true } });
+  it("tells a server that holds none of the options the user's values once joined, and once only", async () => {
+    const harness = createTournamentHarness({ join: joinAnswer({}, { USER_STATUS: "IN" }), toggles: { "auto-timebank": true, "rematch-decline": false } });
+    // A server that echoes none of the options.
     harness.answer("TOURNAMENT:CONFIGURE", (payload) => parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK }));
+    harness.ready();
+    for (let i = 0; i < 5; i++) await flush();
+    expect(harness.commands("TOURNAMENT:CONFIGURE").map((write) => write.payload)).toEqual([
+      { RK: TT, FOC_OPT: 1, TRACKER_OPT: { HAND_GET: 1, SUM_GET: 1 } },
+      { RK: TT, TB_OPT: { MODE: "auto" }, FOC_OPT: 1, REMATCH_DECLINE_OPT: "0", TRACKER_OPT: { HAND_GET: 1, SUM_GET: 1 } },
+    ]);
     await harness.model.configure();
-    await flush();
-    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(2);
+    for (let i = 0; i < 5; i++) await flush();
+    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(3);
   });
 
   it("corrects an option the server contradicts once per change of the user", async () => {
