@@ -284,7 +284,7 @@ describe("Messages and the change flow", () => {
   });
 
   it("takes rebuy offers, their outcome and unasked unregistrations", async () => {
-    const harness = await joined({ STATUS: "Running" }, { USER_STATUS: "IN" });
+    const harness = await joined({ STATUS: "Running", ATTRIBUTES: { TOURNAMENT_TYPE: "knockout" } }, { USER_STATUS: "IN" });
     const { model } = harness;
     model.update({ tblid: "7" });
     harness.deliver("TOURNAMENT:BUYIN", { TYPE: "rebuy", BUYIN: "10", MONEY: "real", REBUY_OPT: [{ TYPE: "rebuy", COST: "10", NB_CHIPS: "1500" }] });
@@ -295,6 +295,9 @@ describe("Messages and the change flow", () => {
     expect(model.state).toMatchObject({ rebuyState: null, error: null });
     harness.deliver("TOURNAMENT:GET_REBUY_ERR", { ECODE: "20", ESTR: "Period ended" });
     expect(model.state).toMatchObject({ rebuyState: null, error: { code: 20, message: "Period ended" } });
+    // A buy-in confirmation that answers no request (one that came after its request gave up) names the buy-in's kind, not the tournament's.
+    harness.deliver("TOURNAMENT:BUYIN_OK", { TYPE: "rebuy", TOURNAMENT_ID: TT });
+    expect(model.state.type).toBe("knockout");
 
     harness.deliver("TOURNAMENT:UNSUBSCRIBE_OK", { TOURNAMENT_ID: TT, RULE_ID: "r1" });
     await flush();
