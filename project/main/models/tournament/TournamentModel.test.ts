@@ -284,7 +284,7 @@ describe("Messages and the change flow", () => {
   });
 
   it("takes rebuy offers, their outcome and unasked unregistrations", async () => {
-    const harness = await joined({ STATUS: "Running" }, { USER_STATUS: "IN" });
+    const harness = await joined({ STATUS: "Running", ATTRIBUTES: { TOURNAMENT_TYPE: "knockout" } }, { USER_STATUS: "IN" });
     const { model } = harness;
     model.update({ tblid: "7" });
     harness.deliver("TOURNAMENT:BUYIN", { TYPE: "rebuy", BUYIN: "10", MONEY: "real", REBUY_OPT: [{ TYPE: "rebuy", COST: "10", NB_CHIPS: "1500" }] });
@@ -295,6 +295,9 @@ describe("Messages and the change flow", () => {
     expect(model.state).toMatchObject({ rebuyState: null, error: null });
     harness.deliver("TOURNAMENT:GET_REBUY_ERR", { ECODE: "20", ESTR: "Period ended" });
     expect(model.state).toMatchObject({ rebuyState: null, error: { code: 20, message: "Period ended" } });
+    // A buy-in confirmation that answers no request (one that came after its request gave up) names the buy-in's kind, not the tournament's.
+    harness.deliver("TOURNAMENT:BUYIN_OK", { TYPE: "rebuy", TOURNAMENT_ID: TT });
+    expect(model.state.type).toBe("knockout");
 
     harness.deliver("TOURNAMENT:UNSUBSCRIBE_OK", { TOURNAMENT_ID: TT, RULE_ID: "r1" });
     await flush();
@@ -363,19 +366,28 @@ describe("Option reconciliation", () => {
 
   it("never corrects the server's muck-uncalled, which the client always sends off", async () => {
     const harness = await joined({}, { USER_STATUS: "IN" }, { toggles: { "muck-uncalled": true } });
-    harness.answer("TOURNAMENT:CONFIGURE", (payload) => parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK, MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 } }));
+    harness.answer("TOURNAMENT:CONFIGURE", (payload) =>
+      parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK, MUCK_OPT: { LOOSING_CARDS: 0, UNCALLED_CARDS: 0 }, TB_OPT: { MODE: "manual" }, REMATCH_DECLINE_OPT: "0" }),
+    );
     const before = harness.commands("TOURNAMENT:CONFIGURE").length;
     await harness.model.configure();
     await flush();
     expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(before + 1);
   });
 
-  it("treats an option the answer leaves out as no news", async () => {
-    const harness = await joined({}, { USER_STATUS: "IN" }, { toggles: { "auto-timebank": true, "rematch-decline": true } });
+  it("tells a server that holds none of the options the user's values once joined, and once only", async () => {
+    const harness = createTournamentHarness({ join: joinAnswer({}, { USER_STATUS: "IN" }), toggles: { "auto-timebank": true, "rematch-decline": false } });
+    // A server that echoes none of the options.
     harness.answer("TOURNAMENT:CONFIGURE", (payload) => parsed("TOURNAMENT:CONFIGURE_OK", { RK: payload.RK }));
+    harness.ready();
+    for (let i = 0; i < 5; i++) await flush();
+    expect(harness.commands("TOURNAMENT:CONFIGURE").map((write) => write.payload)).toEqual([
+      { RK: TT, FOC_OPT: 1, TRACKER_OPT: { HAND_GET: 1, SUM_GET: 1 } },
+      { RK: TT, TB_OPT: { MODE: "auto" }, FOC_OPT: 1, REMATCH_DECLINE_OPT: "0", TRACKER_OPT: { HAND_GET: 1, SUM_GET: 1 } },
+    ]);
     await harness.model.configure();
-    await flush();
-    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(2);
+    for (let i = 0; i < 5; i++) await flush();
+    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(3);
   });
 
   it("corrects an option the server contradicts once per change of the user", async () => {

@@ -58,6 +58,10 @@ export function handleTournamentMessage(model: TournamentModel, message: BqlResp
         model.update({ rebuy: offer, rebuyState: null });
         return false;
       }
+      case "BuyinOk":
+        // A confirmation that answers no request (its request gave up waiting): the rebuy it confirms was already
+        // settled by the model, and its type names the kind of buy-in, not the tournament's type.
+        return false;
       case "GetRebuyOk":
         model.update({ rebuyState: RebuyState.NEXT_HAND });
         return false;

@@ -37,11 +37,11 @@ export function onOptionsModified(model: TournamentModel): void {
 }
 
 /**
- * The server's answer to a configuration, option by option. A key the
- * answer leaves out tells nothing. Where the server's value differs from
- * the user's, the user's value is sent back once, until the user changes
- * that option again; so a server that keeps another value (or never
- * echoes one) cannot start an endless exchange.
+ * The server's answer to a configuration, option by option. Where the
+ * server's value differs from the user's, or the answer leaves the option
+ * out, the user's value is sent back once, until the user changes that
+ * option again; so a server that keeps another value (or never echoes one)
+ * cannot start an endless exchange.
  */
 export function onConfigureAnswer(model: TournamentModel, answer: unknown): void {
   if (!model.alive || !isRecord(answer) || answer.ttrk !== model.state.ttrk) return;
@@ -64,9 +64,10 @@ export function onConfigureAnswer(model: TournamentModel, answer: unknown): void
       changes.autoaddon = value;
       if (value !== (autoaddon === true)) differing[key] = autoaddon === true;
     } else {
-      if (!isAvailable(options, key) || value === null || value === undefined) continue;
+      if (!isAvailable(options, key)) continue;
       const own = isToggleActive(options, key);
-      if (Boolean(value) !== own) differing[key] = own;
+      // A key the answer leaves out is one the server does not hold: it is told the user's value.
+      if (value === null || value === undefined || Boolean(value) !== own) differing[key] = own;
     }
   }
   if (Object.keys(changes).length > 0) model.update(changes);
