@@ -21,6 +21,8 @@ import { DEVELOPER_PAGE_QUERY, SceneRegistry } from "./windows";
 export { loadBrowserDriver } from "@brelvox/framework/shell/node/chromium";
 
 const HANG_TIMEOUT_MS = 5000;
+/** How long the end of an exit waits for the logout's token revocation to be answered. */
+const REVOKE_WAIT_MS = 1000;
 
 /**
  * Runs the client of this process on its prepared session: the shell and its
@@ -75,6 +77,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
     },
     stopTracker: () => startup.app.trackerManager.stopServer(),
     beforeQuit: async () => {
+      // The logout revokes the session token without waiting: its request ends before the servers and the process do.
+      await startup.app.tokenManager?.whenRevoked(REVOKE_WAIT_MS);
       services.close();
       await session.close();
     },

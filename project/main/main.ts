@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   (await loadClient()).runClient(settings, services, session);
 }
 
-// A start that fails before the client runs ends the process with its error: a file a setting names that cannot be
+// A start that fails before the client runs ends the process with its error: a file or folder a setting names that cannot be
 // read, with the one line that says so; anything else, with its stack.
 main().catch((error: unknown) => {
   console.error(error instanceof SettingFileError ? error.message : error);

@@ -14,6 +14,8 @@ const SLOW_WAIT_MS = 40000;
 
 interface Child {
   process: ChildProcess;
+  /** Whether it leads a process group of its own (its browser in it). */
+  group: boolean;
   output(): string;
   waitFor(text: string, count?: number): Promise<void>;
   exited: Promise<number | null>;
@@ -23,10 +25,12 @@ function occurrences(text: string, part: string): number {
   return text.split(part).length - 1;
 }
 
-function start(args: string[], env: Record<string, string>): Child {
+/** With `group`, the process leads a process group of its own, as a terminal's foreground job does. */
+function start(args: string[], env: Record<string, string>, group = false): Child {
   const child = spawn(process.execPath, ["--import", "tsx", MAIN, ...args], {
     env: { ...process.env, ...env },
     stdio: ["ignore", "pipe", "pipe"],
+    detached: group,
   });
   let out = "";
   child.stdout!.on("data", (chunk: Buffer) => (out += chunk.toString()));
@@ -34,6 +38,7 @@ function start(args: string[], env: Record<string, string>): Child {
   const exited = new Promise<number | null>((resolve) => child.on("exit", resolve));
   return {
     process: child,
+    group,
     output: () => out,
     waitFor: (text, count = 1) =>
       vi.waitFor(
@@ -56,6 +61,7 @@ describe("the main process against the scripted servers", () => {
     signin: { refusal?: { code: number; message: string } } = {},
     prepare?: (peers: EmbeddedPeers) => void,
     account: Record<string, string> = { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD },
+    group = false,
   ): Promise<{ peers: EmbeddedPeers; child: Child }> {
     dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
     peers = await startEmbeddedPeers({ login: LOGIN, password: PASSWORD });
@@ -68,6 +74,7 @@ describe("the main process against the scripted servers", () => {
     child = start(
       [`--user-data=${join(dir, "user")}`, `--operator-config=${configFile}`, `--trusted-ca=${caFile}`, "--headless=1"],
       account,
+      group,
     );
     return { peers, child };
   }
@@ -75,7 +82,13 @@ describe("the main process against the scripted servers", () => {
   afterEach(async () => {
     if (child) {
       // The folder goes once the process and its browser have stopped writing there.
-      child.process.kill("SIGKILL");
+      if (child.group) {
+        try {
+          process.kill(-child.process.pid!, "SIGKILL");
+        } catch {
+          // The group has ended already.
+        }
+      } else child.process.kill("SIGKILL");
       await child.exited;
     }
     child = null;
@@ -195,5 +208,22 @@ describe("the main process against the scripted servers", () => {
     // The exit is the application's last word; only the tracker bridge's close follows it.
     expect(lines.filter((line) => line.includes(" [app] ")).at(-1)).toMatch(/ \[app\] Exit$/);
     expect(lines.slice(lines.findIndex((line) => / \[app\] Exit$/.test(line)) + 1).every((line) => line.includes(" [tracker] "))).toBe(true);
+  });
+
+  it("lets the logout's token revocation be answered before the embedded servers stop, on a terminal's Ctrl-C", { timeout: 90000 }, async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
+    const client = (child = start([`--user-data=${join(dir, "user")}`, "--headless=1"], { BRELVOX_LOGIN: LOGIN, BRELVOX_PASSWORD: PASSWORD }, true));
+    await client.waitFor("Preload ok");
+    // The whole foreground job gets it: the browser goes at once, and the exit ends sooner.
+    process.kill(-client.process.pid!, "SIGINT");
+    await expect(client.exited).resolves.toBe(0);
+    const logs = join(dir, "user", "logs");
+    const lines = readdirSync(logs)
+      .filter((name) => name.endsWith(".log"))
+      .flatMap((name) => readFileSync(join(logs, name), "utf8").trim().split("\n"));
+    const logout = lines.findIndex((line) => / \[app\] Logout$/.test(line));
+    expect(logout).toBeGreaterThan(-1);
+    expect(lines.slice(logout).filter((line) => line.includes("core/authentication ok"))).toHaveLength(1);
+    expect(lines.some((line) => line.includes("Auth revoke token failed"))).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { monitor, warn } from "@brelvox/framework/api";
-import { parseError } from "@brelvox/framework/core";
+import { failureText, parseError } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
 import { filestorage as defaultFileStorage } from "@brelvox/framework/filestorage";
 import { logger as defaultLogger } from "@brelvox/framework/logger";
@@ -234,7 +234,7 @@ export async function runPreloadChain(
       return false;
     }
     warn("App preload error", { error: parseError(error) });
-    context.log.error("app", `Preload error: ${error instanceof Error ? error.message : String(error)}`);
+    context.log.error("app", `Preload error: ${failureText(error)}`);
     await context.finish(false);
     return false;
   }

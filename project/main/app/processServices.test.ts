@@ -10,6 +10,7 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { OptionsModel } from "../services/options";
 import { configureLocalOptions } from "./configureServices";
 import { openProcessServices } from "./processServices";
+import { SettingFileError } from "./sessionSetup";
 
 let parent: string;
 
@@ -59,6 +60,20 @@ describe.skipIf(process.platform === "win32")("the process's files", () => {
     services.close();
     expect(((await stat(userData)).mode & 0o777).toString(8)).toBe("700");
     expect(await readdir(account)).toEqual(["prefs.json"]);
+  });
+
+  it.each([
+    ["a file", (folder: string) => writeFile(folder, "not a folder")],
+    ["a folder whose documents folder is a file", async (folder: string) => {
+      await mkdir(folder);
+      await writeFile(join(folder, "documents"), "not a folder");
+    }],
+  ])("end the start with one line naming the setting and the folder when the user-data folder is %s", async (_case, make) => {
+    const userData = join(parent, "taken");
+    await make(userData);
+    const failure = await openProcessServices(userData).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SettingFileError);
+    expect((failure as Error).message).toMatch(/^Cannot use the user-data folder \(--user-data\) \S+taken: E[A-Z]+/);
   });
 
   it("read the last account's preferences, so its options apply before it signs in again", async () => {

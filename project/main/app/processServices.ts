@@ -6,6 +6,7 @@ import { storage } from "@brelvox/framework/storage";
 import { installFileStorage } from "@brelvox/framework/storage/node";
 import { NICKNAME_KEY } from "../services/preferences";
 import type { AppLog } from "./services";
+import { SettingFileError } from "./sessionSetup";
 
 export interface ProcessServices {
   log: AppLog;
@@ -21,9 +22,18 @@ export interface ProcessServices {
  * apply from the start, before it signs in again.
  */
 export async function openProcessServices(userDataDir: string, echo?: (line: string) => void): Promise<ProcessServices> {
-  secureUserDataFolder(userDataDir);
+  // A folder that cannot be made or used (a file stands there, say) ends the start with the one line that says so.
+  try {
+    secureUserDataFolder(userDataDir);
+  } catch (error) {
+    throw userDataFailure(userDataDir, error);
+  }
   await removeLeftoverTemporaries(userDataDir, true);
-  installNodeFileAccess(userDataDir);
+  try {
+    installNodeFileAccess(userDataDir);
+  } catch (error) {
+    throw userDataFailure(userDataDir, error);
+  }
   installFileStorage(storage, userDataDir);
   await storage.load();
   const lastLogin = storage.get(NICKNAME_KEY);
@@ -51,4 +61,8 @@ export async function openProcessServices(userDataDir: string, echo?: (line: str
       logs.file.close();
     },
   };
+}
+
+function userDataFailure(folder: string, error: unknown): SettingFileError {
+  return new SettingFileError(`Cannot use the user-data folder (--user-data) ${folder}: ${error instanceof Error ? error.message : String(error)}`);
 }

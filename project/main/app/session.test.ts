@@ -296,5 +296,7 @@ describe("the preload chain", () => {
     expect(asked).toEqual(["TIME:GET", "DATA:GET", "DATA:GET"]);
     expect(context.store.get).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith("App preload error", expect.anything());
+    // The log line says what failed, also when the failure is the server's record rather than an Error.
+    expect(context.log.error).toHaveBeenCalledWith("app", expect.stringMatching(/^Preload error: .*404/));
   });
 });

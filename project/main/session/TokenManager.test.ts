@@ -193,6 +193,31 @@ describe("TokenManager authorisation", () => {
     await expect(kept.getToken()).resolves.toMatchObject({ token: expect.stringMatching(/^token-/) });
   });
 
+  it("tells when the revocation a logout sent has been answered, waiting no longer than asked", async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    api.route("POST", "core/authentication", async () => {
+      await answered;
+      return { json: { result: { revoked: true } } };
+    });
+    const { tokens } = manager();
+    await expect(tokens.whenRevoked(10)).resolves.toBeUndefined();
+    tokens.setToken("tok-held", 4_000_000_000, 3600);
+    await tokens.logout();
+    let settled = false;
+    const waiting = tokens.whenRevoked(60_000).then(() => void (settled = true));
+    await until(() => api.requests.some((request) => request.path === "core/authentication"), "the revocation");
+    await settle(20);
+    expect(settled).toBe(false);
+    // A quit that cannot wait for the service goes on once its time is up.
+    const started = Date.now();
+    await tokens.whenRevoked(50);
+    expect(Date.now() - started).toBeLessThan(5000);
+    answer();
+    await waiting;
+    expect(settled).toBe(true);
+  });
+
   it("never hands the next account a token that the remembered account before it took after its logout", async () => {
     const { tokens } = manager();
     remember(tokens);

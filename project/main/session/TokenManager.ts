@@ -136,6 +136,8 @@ export class TokenManager {
   private authorization: Promise<TokenRecord> | null = null;
   /** Grows at every logout, so that an answer to a call made before it cannot bring a token back. */
   private epoch = 0;
+  /** The revocations that logouts sent and that have not been answered yet. */
+  private readonly revocations = new Set<Promise<unknown>>();
 
   constructor(options: TokenManagerOptions) {
     if (!/^[0-9a-f]{64}$/i.test(options.passphrase)) throw new Error("Invalid passphrase");
@@ -306,15 +308,33 @@ export class TokenManager {
   async logout(): Promise<void> {
     const token = this.token;
     if (token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() >= REVOKE_MARGIN) {
-      this.rpc
+      const revocation = this.rpc
         .request(AuthNamespace.REVOKE.namespace, { method: AuthNamespace.REVOKE.method, params: { token } })
         .catch((payload: unknown) => warn("Auth revoke token failed", { lastRequest: this.rpc.getLastRequest(), payload }));
+      this.revocations.add(revocation);
+      void revocation.finally(() => this.revocations.delete(revocation));
     }
     this.epoch += 1;
     // An authorisation still under way ends empty; the next caller starts its own with the credentials then given.
     this.authorization = null;
     this.forgetToken();
     if (!this.credentials.isRememberChecked) this.credentials.password = null;
+  }
+
+  /**
+   * Resolves once the revocations sent by logouts have been answered (or
+   * failed), or after `maxMs`: a process that quits right after a logout
+   * lets its revocation reach the service first.
+   */
+  whenRevoked(maxMs: number): Promise<void> {
+    if (this.revocations.size === 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, maxMs);
+      void Promise.allSettled([...this.revocations]).then(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+    });
   }
 
   dispose(): void {

@@ -753,12 +753,15 @@ export class UserModel extends Model<UserModelState> {
       const jwt = await this.sessionToken();
       if (!jwt) return;
       if (this.hasFeature("popInNews")) {
-        const answer = await this.services.request(
-          CorePath.POP_IN_NEWS,
-          { method: "GetNewsForUser", params: { product: "POKER", lang: getLanguageShort(this.state), jwt, pokerDesktopVersion: ClientConstants.VERSION } },
-          undefined,
-          PUBLIC_ENDPOINT_HEADERS,
-        );
+        // A news service that fails has no news to show: the retrospective is asked all the same.
+        const answer = await this.services
+          .request(
+            CorePath.POP_IN_NEWS,
+            { method: "GetNewsForUser", params: { product: "POKER", lang: getLanguageShort(this.state), jwt, pokerDesktopVersion: ClientConstants.VERSION } },
+            undefined,
+            PUBLIC_ENDPOINT_HEADERS,
+          )
+          .catch(() => null);
         if (ended()) return;
         if ((answer?.result as { hasNews?: boolean } | undefined)?.hasNews === true) {
           this.navigate(format(RouterAction.POP_IN_NEWS));

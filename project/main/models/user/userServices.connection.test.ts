@@ -94,9 +94,17 @@ describe("the user's account services", () => {
     ]);
     expect(routes.map((route) => route.action)).toEqual(["retrospective"]);
 
-    api.route("POST", "qapi/core/pop-in-news", { fault: "garbage" });
+    // A news service that fails has no news to show: the retrospective still comes when it is due.
+    for (const fault of [{ fault: "garbage" as const }, { status: 500, json: {} }]) {
+      api.route("POST", "qapi/core/pop-in-news", fault);
+      routes.length = 0;
+      await expect(user.checkPopIns()).resolves.toBeUndefined();
+      expect(routes.map((route) => route.action)).toEqual(["retrospective"]);
+    }
+    api.route("POST", "qapi/betting/retrospective", { fault: "garbage" });
     routes.length = 0;
     await expect(user.checkPopIns()).resolves.toBeUndefined();
+    expect(routes).toEqual([]);
     api.route("POST", "qapi/core/pop-in-news", { json: { result: { hasNews: true } } });
     await user.checkPopIns();
     expect(routes.map((route) => route.action)).toEqual(["pop-in-news"]);
