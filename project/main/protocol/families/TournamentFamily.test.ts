@@ -412,6 +412,7 @@ describe("Tournament records", () => {
       { mysteryBounties: [{ amount: 5, animPrizeLevel: null, left: 1, total: null }], mysteryRemainBounties: null, mysteryTotalBounties: { amount: 50, bounties: 10 } },
     ],
     ["HeroInfo", 'TOURNAMENT:HERO_INFO {"NEBULIX_KO":{"CREDITED":"12"}}', { mysteryHeroInfo: null, nebulixHeroInfo: { credited: 12 } }],
+    ["HeroInfo without a record, which leaves the winnings told before", "TOURNAMENT:HERO_INFO", null],
     ["Payouts", 'TOURNAMENT:PAYOUTS {"PAYOUTS":[{"RANK_MIN":"1","WIN":[{"TYPE":"$","VALUE":"100"}]}]}', { payouts: [{ min: 1, max: null, flightQualified: false, prizes: [{ type: "$", value: 100, ticketId: null }] }] }],
     [
       "KelvaroResult",

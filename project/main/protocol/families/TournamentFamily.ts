@@ -185,7 +185,7 @@ export const TournamentFamily: BqlFamily = {
     Status: readTournamentStatus,
     Payouts: (payload) => ({ payouts: readPayouts(isRecord(payload) && "PAYOUTS" in payload ? payload.PAYOUTS : payload) }),
     Bounty: readTournamentBountyNotice,
-    HeroInfo: (payload) => readHeroInfo(payload) ?? { mysteryHeroInfo: null, nebulixHeroInfo: null },
+    HeroInfo: readHeroInfo,
     Buyin: readBuyinRequest,
     BuyinOk: (payload) => ({ type: isRecord(payload) ? readValue(RegistrationOperation, payload.TYPE) : null }),
     GetRebuyOk: () => ({ rebuyState: RebuyState.NEXT_HAND }),
