@@ -409,7 +409,14 @@ describe("Tournament records", () => {
     [
       "Bounty",
       'TOURNAMENT:BOUNTY {"BOUNTIES":[{"AMOUNT":"5","LEFT":"1"}],"TOTAL":{"AMOUNT":"50","BOUNTIES":"10"}}',
-      { mysteryBounties: [{ amount: 5, animPrizeLevel: null, left: 1, total: null }], mysteryRemainBounties: null, mysteryTotalBounties: { amount: 50, bounties: 10 } },
+      {
+        bounties: null,
+        remain: null,
+        total: null,
+        mysteryBounties: [{ amount: 5, animPrizeLevel: null, left: 1, total: null }],
+        mysteryRemainBounties: null,
+        mysteryTotalBounties: { amount: 50, bounties: 10 },
+      },
     ],
     ["HeroInfo", 'TOURNAMENT:HERO_INFO {"NEBULIX_KO":{"CREDITED":"12"}}', { mysteryHeroInfo: null, nebulixHeroInfo: { credited: 12 } }],
     ["HeroInfo without a record, which leaves the winnings told before", "TOURNAMENT:HERO_INFO", null],
