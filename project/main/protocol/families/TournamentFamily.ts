@@ -69,6 +69,15 @@ function send(request: BqlRequest, command: string, payload: Fields | null = nul
 
 const ownAnswers = (command: string) => answerTest(`${command}_OK`, `${command}_ERR`);
 
+/**
+ * A reader of a notice that is a record: any other payload gives nothing,
+ * since a record of every field empty would wipe what the tournament holds.
+ */
+const fromRecord =
+  (read: (payload: Fields) => unknown) =>
+  (payload: unknown): unknown =>
+    isRecord(payload) ? read(payload) : null;
+
 /** The error record of an error answer, or nothing. */
 const errorOrNothing = (payload: unknown) => handleError(payload);
 
@@ -181,12 +190,14 @@ export const TournamentFamily: BqlFamily = {
       send(request, TournamentCommand.DEAL_DECLINE, { V: version }).setAcceptMethod(ownAnswers(TournamentCommand.DEAL_DECLINE)),
   },
   parsers: {
-    JoinOk: readTournamentJoinRecord,
-    Status: readTournamentStatus,
-    Payouts: (payload) => ({ payouts: readPayouts(isRecord(payload) && "PAYOUTS" in payload ? payload.PAYOUTS : payload) }),
-    Bounty: readTournamentBountyNotice,
+    JoinOk: fromRecord(readTournamentJoinRecord),
+    Status: fromRecord(readTournamentStatus),
+    // The ranges come in a record or as the list itself.
+    Payouts: (payload) =>
+      isRecord(payload) || Array.isArray(payload) ? { payouts: readPayouts(isRecord(payload) && "PAYOUTS" in payload ? payload.PAYOUTS : payload) } : null,
+    Bounty: fromRecord(readTournamentBountyNotice),
     HeroInfo: readHeroInfo,
-    Buyin: readBuyinRequest,
+    Buyin: fromRecord(readBuyinRequest),
     BuyinOk: (payload) => ({ type: isRecord(payload) ? readValue(RegistrationOperation, payload.TYPE) : null }),
     GetRebuyOk: () => ({ rebuyState: RebuyState.NEXT_HAND }),
     GetRebuyErr: (payload) => ({ rebuyState: null, ...(handleError(payload) ?? {}) }),
@@ -197,7 +208,7 @@ export const TournamentFamily: BqlFamily = {
       userStatus: RegistrationState.NONE,
     }),
     GetTableOk: (payload) => ({ tblrk: isRecord(payload) ? readValue("s", payload.TABLE_ID) : null }),
-    Run: readRunNotice,
+    Run: fromRecord(readRunNotice),
     Result: (payload) => readTournamentResult(payload),
     KelvaroResult: (payload) => readKelvaroResult(payload),
     CloseInfo: (payload) => ({
@@ -212,7 +223,7 @@ export const TournamentFamily: BqlFamily = {
       ...(isRecord(payload) && isRecord(payload.DEAL) ? readDealRecord(payload.DEAL) : {}),
     }),
     DealLeaveOk: () => ({ userDealStatus: DealPlayerStatus.NONE }),
-    DealInfo: readDealRecord,
+    DealInfo: fromRecord(readDealRecord),
     JoinErr: errorOrNothing,
     BuyinErr: errorOrNothing,
     SubscribeErr: errorOrNothing,
