@@ -77,6 +77,8 @@ describe("Tournament answers to waiting requests", () => {
     ["another operation confirmed", ["RebuyConfirm", "addon"], 'TOURNAMENT:BUYIN_OK {"TYPE":"rebuy"}', "pass"],
     ["the tournament's options", ["Configure", "TT1", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":"TT1"}', "resolve"],
     ["another tournament's options", ["Configure", "TT1", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":"TT2"}', "pass"],
+    ["the options of this tournament named as a number", ["Configure", "1234", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":1234}', "resolve"],
+    ["the options of another one named as a number", ["Configure", "1234", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":1235}', "pass"],
     ["the table found", ["Table"], 'TOURNAMENT:GET_TABLE_OK {"TABLE_ID":"T9"}', "resolve"],
     ["the deal accepted", ["DealAccept", 2], "TOURNAMENT:DEAL_ACCEPT_OK", "resolve"],
     ["a deal set refused", ["DealMethodSet", "custom"], 'TOURNAMENT:DEAL_SET_ERR {"ECODE":"4","ESTR":"no"}', "reject"],

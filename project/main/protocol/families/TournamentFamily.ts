@@ -166,7 +166,8 @@ export const TournamentFamily: BqlFamily = {
     Configure: (request: BqlRequest, tournamentKey: string, values?: OptionValues | null) =>
       send(request, TournamentCommand.CONFIGURE, configurePayload(tournamentKey, values))
         .setAcceptMethod(
-          answerTest(`${TournamentCommand.CONFIGURE}_OK`, `${TournamentCommand.CONFIGURE}_ERR`, (record, self) => isRecord(record) && record.ttrk === sent(self, "RK")),
+          // The server may name the tournament as a number, as in the join.
+          answerTest(`${TournamentCommand.CONFIGURE}_OK`, `${TournamentCommand.CONFIGURE}_ERR`, (record, self) => isRecord(record) && sameValue(record.ttrk, sent(self, "RK"))),
         )
         .setReportTimeout(),
     RematchAccept: (request: BqlRequest, tournamentKey: string) =>
