@@ -191,6 +191,11 @@ describe("Tournament records", () => {
       { CURR_LEVEL: { ID: "-1", LAST_ID: "7", END: "5000", DURATION: "300" } },
       { breakEndAt: 5000, breakDuration: 300, currentLevel: expect.objectContaining({ id: 7, endAt: 5000, pause: true, bigBlind: null }) },
     ],
+    [
+      "a break that names no last level",
+      { CURR_LEVEL: { ID: "-1", END: "5000" } },
+      { breakEndAt: 5000, breakDuration: null, currentLevel: expect.objectContaining({ id: null, endAt: 5000, pause: true }) },
+    ],
     ["a jackpot not yet defined", { JACKPOT: { S: "1", PP: "10", PRIZEPOOLS: ["10", "20"] } }, { prizepools: [10, 20], jackpot: null }],
     [
       "a defined jackpot",
