@@ -37,7 +37,9 @@ function readPrizes(value: unknown): unknown[] | null {
   );
 }
 
-export function readMinigameRecord(payload: unknown): MinigameRecord {
+/** The mini-game's state; nothing from a payload that is no record, so that it neither settles a request nor empties the game. */
+export function readMinigameRecord(payload: unknown): MinigameRecord | null {
+  if (!isRecord(payload)) return null;
   const record: MinigameRecord = {
     actions: null,
     lastAction: null,
@@ -58,7 +60,6 @@ export function readMinigameRecord(payload: unknown): MinigameRecord {
     eval: null,
     nextGameTs: null,
   };
-  if (!isRecord(payload)) return record;
   mapProperties(record, payload.ACTION_INFO, {
     ACTIONS: ["actions", "a"],
     LAST_ACTION: ["lastAction", "s"],
