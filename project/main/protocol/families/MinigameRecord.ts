@@ -1,5 +1,5 @@
 import { mapProperties } from "../mapProperties";
-import { isRecord, readDecimal, readValue } from "./recordReaders";
+import { isEmpty, isRecord, readDecimal, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** The kind of mini-game prize whose amounts are in cents. */
@@ -89,7 +89,7 @@ export function readMinigameRecord(payload: unknown): MinigameRecord | null {
     },
     EVAL: (target, value) =>
       void (target.eval = isRecord(value)
-        ? { prizeIndex: readValue("i", value.PRIZE_INDEX) as number | null, cards: readValue("a", value.CARDS) }
+        ? { prizeIndex: isEmpty(value.PRIZE_INDEX) ? null : (readValue("i", value.PRIZE_INDEX) as number), cards: readValue("a", value.CARDS) }
         : null),
     NEXT_GAME: ["nextGameTs", "i"],
   });

@@ -147,5 +147,7 @@ describe("Gamestats and Minigame records", () => {
       nextGameTs: 30,
     });
     expect((parse('MINIGAME:JOIN_OK {"GAME_INFO":{"WIN":{"AMOUNT":"250","TYPE":"ticket"}}}') as { win: unknown }).win).toEqual({ amount: 250, type: "ticket" });
+    // An evaluation that names no prize points at none, not at the first.
+    expect((parse('MINIGAME:INFO {"GAME_INFO":{"EVAL":{"CARDS":["Ah"]}}}') as { eval: unknown }).eval).toEqual({ prizeIndex: null, cards: ["Ah"] });
   });
 });
