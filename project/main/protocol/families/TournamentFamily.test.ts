@@ -349,7 +349,7 @@ describe("Tournament records", () => {
     expect(parse('TOURNAMENT:RESULT {"TOURNAMENT_ID":"TT1","RANK":"3"}')).toBeNull();
   });
 
-  it.each(["STATUS", "RUN", "BUYIN", "DEAL_INFO", "BOUNTY", "PAYOUTS", "JOIN_OK"])("reads nothing from a %s notice whose payload is no record", (method) => {
+  it.each(["STATUS", "RUN", "BUYIN", "DEAL_INFO", "BOUNTY", "PAYOUTS", "JOIN_OK", "CONFIGURE_OK"])("reads nothing from a %s notice whose payload is no record", (method) => {
     for (const payload of ["", " 42", ' "Running"', " null"]) expect(parse(`TOURNAMENT:${method}${payload}`)).toBeNull();
     if (method !== "PAYOUTS") expect(parse(`TOURNAMENT:${method} []`)).toBeNull();
   });

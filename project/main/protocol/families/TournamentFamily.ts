@@ -217,7 +217,7 @@ export const TournamentFamily: BqlFamily = {
       status: TournamentStatus.CLOSED,
       userStatus: RegistrationState.NONE,
     }),
-    ConfigureOk: readTournamentOptionRecord,
+    ConfigureOk: fromRecord(readTournamentOptionRecord),
     ChatInfo: readTournamentChatNotice,
     DealJoinOk: (payload) => ({
       userDealStatus: isRecord(payload) ? readValue(DealPlayerStatus, payload.DPS) : null,
