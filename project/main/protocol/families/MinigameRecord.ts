@@ -1,5 +1,5 @@
 import { mapProperties } from "../mapProperties";
-import { isRecord, readDecimal, readValue } from "./recordReaders";
+import { isEmpty, isRecord, readDecimal, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** The kind of mini-game prize whose amounts are in cents. */
@@ -37,7 +37,9 @@ function readPrizes(value: unknown): unknown[] | null {
   );
 }
 
-export function readMinigameRecord(payload: unknown): MinigameRecord {
+/** The mini-game's state; nothing from a payload that is no record, so that it neither settles a request nor empties the game. */
+export function readMinigameRecord(payload: unknown): MinigameRecord | null {
+  if (!isRecord(payload)) return null;
   const record: MinigameRecord = {
     actions: null,
     lastAction: null,
@@ -58,7 +60,6 @@ export function readMinigameRecord(payload: unknown): MinigameRecord {
     eval: null,
     nextGameTs: null,
   };
-  if (!isRecord(payload)) return record;
   mapProperties(record, payload.ACTION_INFO, {
     ACTIONS: ["actions", "a"],
     LAST_ACTION: ["lastAction", "s"],
@@ -88,7 +89,7 @@ export function readMinigameRecord(payload: unknown): MinigameRecord {
     },
     EVAL: (target, value) =>
       void (target.eval = isRecord(value)
-        ? { prizeIndex: readValue("i", value.PRIZE_INDEX) as number | null, cards: readValue("a", value.CARDS) }
+        ? { prizeIndex: isEmpty(value.PRIZE_INDEX) ? null : (readValue("i", value.PRIZE_INDEX) as number), cards: readValue("a", value.CARDS) }
         : null),
     NEXT_GAME: ["nextGameTs", "i"],
   });

@@ -37,6 +37,8 @@ describe("Gamestats, Time and Minigame answers to waiting requests", () => {
     ["a mini-game error with its record", ["Minigame", "Join", "MG1", "7"], 'MINIGAME:JOIN_ERR {"ECODE":"2","ESTR":"over"}', "reject"],
     ["a mini-game error without one", ["Minigame", "Join", "MG1", "7"], "MINIGAME:JOIN_ERR {}", "pass"],
     ["a step taken", ["Minigame", "GameAction", "x", "MG1", "7"], "MINIGAME:GAME_ACTION_OK {}", "resolve"],
+    ["a mini-game answer without a record", ["Minigame", "Join", "MG1", "7"], "MINIGAME:JOIN_OK", "pass"],
+    ["a step's answer without a record", ["Minigame", "GameAction", "x", "MG1", "7"], "MINIGAME:GAME_ACTION_OK 5", "pass"],
   ])("%s", async (_name, [service, method, ...args], answer, expected) => {
     expect((await offer(build(service as string, method as string, ...args), answer as string)).outcome).toBe(expected);
   });
@@ -145,5 +147,7 @@ describe("Gamestats and Minigame records", () => {
       nextGameTs: 30,
     });
     expect((parse('MINIGAME:JOIN_OK {"GAME_INFO":{"WIN":{"AMOUNT":"250","TYPE":"ticket"}}}') as { win: unknown }).win).toEqual({ amount: 250, type: "ticket" });
+    // An evaluation that names no prize points at none, not at the first.
+    expect((parse('MINIGAME:INFO {"GAME_INFO":{"EVAL":{"CARDS":["Ah"]}}}') as { eval: unknown }).eval).toEqual({ prizeIndex: null, cards: ["Ah"] });
   });
 });

@@ -77,6 +77,8 @@ describe("Tournament answers to waiting requests", () => {
     ["another operation confirmed", ["RebuyConfirm", "addon"], 'TOURNAMENT:BUYIN_OK {"TYPE":"rebuy"}', "pass"],
     ["the tournament's options", ["Configure", "TT1", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":"TT1"}', "resolve"],
     ["another tournament's options", ["Configure", "TT1", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":"TT2"}', "pass"],
+    ["the options of this tournament named as a number", ["Configure", "1234", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":1234}', "resolve"],
+    ["the options of another one named as a number", ["Configure", "1234", {}], 'TOURNAMENT:CONFIGURE_OK {"RK":1235}', "pass"],
     ["the table found", ["Table"], 'TOURNAMENT:GET_TABLE_OK {"TABLE_ID":"T9"}', "resolve"],
     ["the deal accepted", ["DealAccept", 2], "TOURNAMENT:DEAL_ACCEPT_OK", "resolve"],
     ["a deal set refused", ["DealMethodSet", "custom"], 'TOURNAMENT:DEAL_SET_ERR {"ECODE":"4","ESTR":"no"}', "reject"],
@@ -188,6 +190,11 @@ describe("Tournament records", () => {
       "a break",
       { CURR_LEVEL: { ID: "-1", LAST_ID: "7", END: "5000", DURATION: "300" } },
       { breakEndAt: 5000, breakDuration: 300, currentLevel: expect.objectContaining({ id: 7, endAt: 5000, pause: true, bigBlind: null }) },
+    ],
+    [
+      "a break that names no last level",
+      { CURR_LEVEL: { ID: "-1", END: "5000" } },
+      { breakEndAt: 5000, breakDuration: null, currentLevel: expect.objectContaining({ id: null, endAt: 5000, pause: true }) },
     ],
     ["a jackpot not yet defined", { JACKPOT: { S: "1", PP: "10", PRIZEPOOLS: ["10", "20"] } }, { prizepools: [10, 20], jackpot: null }],
     [
@@ -342,6 +349,11 @@ describe("Tournament records", () => {
     expect(parse('TOURNAMENT:RESULT {"TOURNAMENT_ID":"TT1","RANK":"3"}')).toBeNull();
   });
 
+  it.each(["STATUS", "RUN", "BUYIN", "DEAL_INFO", "BOUNTY", "PAYOUTS", "JOIN_OK", "CONFIGURE_OK"])("reads nothing from a %s notice whose payload is no record", (method) => {
+    for (const payload of ["", " 42", ' "Running"', " null"]) expect(parse(`TOURNAMENT:${method}${payload}`)).toBeNull();
+    if (method !== "PAYOUTS") expect(parse(`TOURNAMENT:${method} []`)).toBeNull();
+  });
+
   it.each([
     [
       "Buyin",
@@ -409,9 +421,17 @@ describe("Tournament records", () => {
     [
       "Bounty",
       'TOURNAMENT:BOUNTY {"BOUNTIES":[{"AMOUNT":"5","LEFT":"1"}],"TOTAL":{"AMOUNT":"50","BOUNTIES":"10"}}',
-      { mysteryBounties: [{ amount: 5, animPrizeLevel: null, left: 1, total: null }], mysteryRemainBounties: null, mysteryTotalBounties: { amount: 50, bounties: 10 } },
+      {
+        bounties: null,
+        remain: null,
+        total: null,
+        mysteryBounties: [{ amount: 5, animPrizeLevel: null, left: 1, total: null }],
+        mysteryRemainBounties: null,
+        mysteryTotalBounties: { amount: 50, bounties: 10 },
+      },
     ],
     ["HeroInfo", 'TOURNAMENT:HERO_INFO {"NEBULIX_KO":{"CREDITED":"12"}}', { mysteryHeroInfo: null, nebulixHeroInfo: { credited: 12 } }],
+    ["HeroInfo without a record, which leaves the winnings told before", "TOURNAMENT:HERO_INFO", null],
     ["Payouts", 'TOURNAMENT:PAYOUTS {"PAYOUTS":[{"RANK_MIN":"1","WIN":[{"TYPE":"$","VALUE":"100"}]}]}', { payouts: [{ min: 1, max: null, flightQualified: false, prizes: [{ type: "$", value: 100, ticketId: null }] }] }],
     [
       "KelvaroResult",

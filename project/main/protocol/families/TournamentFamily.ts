@@ -69,6 +69,15 @@ function send(request: BqlRequest, command: string, payload: Fields | null = nul
 
 const ownAnswers = (command: string) => answerTest(`${command}_OK`, `${command}_ERR`);
 
+/**
+ * A reader of a notice that is a record: any other payload gives nothing,
+ * since a record of every field empty would wipe what the tournament holds.
+ */
+const fromRecord =
+  (read: (payload: Fields) => unknown) =>
+  (payload: unknown): unknown =>
+    isRecord(payload) ? read(payload) : null;
+
 /** The error record of an error answer, or nothing. */
 const errorOrNothing = (payload: unknown) => handleError(payload);
 
@@ -157,7 +166,8 @@ export const TournamentFamily: BqlFamily = {
     Configure: (request: BqlRequest, tournamentKey: string, values?: OptionValues | null) =>
       send(request, TournamentCommand.CONFIGURE, configurePayload(tournamentKey, values))
         .setAcceptMethod(
-          answerTest(`${TournamentCommand.CONFIGURE}_OK`, `${TournamentCommand.CONFIGURE}_ERR`, (record, self) => isRecord(record) && record.ttrk === sent(self, "RK")),
+          // The server may name the tournament as a number, as in the join.
+          answerTest(`${TournamentCommand.CONFIGURE}_OK`, `${TournamentCommand.CONFIGURE}_ERR`, (record, self) => isRecord(record) && sameValue(record.ttrk, sent(self, "RK"))),
         )
         .setReportTimeout(),
     RematchAccept: (request: BqlRequest, tournamentKey: string) =>
@@ -181,12 +191,14 @@ export const TournamentFamily: BqlFamily = {
       send(request, TournamentCommand.DEAL_DECLINE, { V: version }).setAcceptMethod(ownAnswers(TournamentCommand.DEAL_DECLINE)),
   },
   parsers: {
-    JoinOk: readTournamentJoinRecord,
-    Status: readTournamentStatus,
-    Payouts: (payload) => ({ payouts: readPayouts(isRecord(payload) && "PAYOUTS" in payload ? payload.PAYOUTS : payload) }),
-    Bounty: readTournamentBountyNotice,
-    HeroInfo: (payload) => readHeroInfo(payload) ?? { mysteryHeroInfo: null, nebulixHeroInfo: null },
-    Buyin: readBuyinRequest,
+    JoinOk: fromRecord(readTournamentJoinRecord),
+    Status: fromRecord(readTournamentStatus),
+    // The ranges come in a record or as the list itself.
+    Payouts: (payload) =>
+      isRecord(payload) || Array.isArray(payload) ? { payouts: readPayouts(isRecord(payload) && "PAYOUTS" in payload ? payload.PAYOUTS : payload) } : null,
+    Bounty: fromRecord(readTournamentBountyNotice),
+    HeroInfo: readHeroInfo,
+    Buyin: fromRecord(readBuyinRequest),
     BuyinOk: (payload) => ({ type: isRecord(payload) ? readValue(RegistrationOperation, payload.TYPE) : null }),
     GetRebuyOk: () => ({ rebuyState: RebuyState.NEXT_HAND }),
     GetRebuyErr: (payload) => ({ rebuyState: null, ...(handleError(payload) ?? {}) }),
@@ -197,7 +209,7 @@ export const TournamentFamily: BqlFamily = {
       userStatus: RegistrationState.NONE,
     }),
     GetTableOk: (payload) => ({ tblrk: isRecord(payload) ? readValue("s", payload.TABLE_ID) : null }),
-    Run: readRunNotice,
+    Run: fromRecord(readRunNotice),
     Result: (payload) => readTournamentResult(payload),
     KelvaroResult: (payload) => readKelvaroResult(payload),
     CloseInfo: (payload) => ({
@@ -205,14 +217,14 @@ export const TournamentFamily: BqlFamily = {
       status: TournamentStatus.CLOSED,
       userStatus: RegistrationState.NONE,
     }),
-    ConfigureOk: readTournamentOptionRecord,
+    ConfigureOk: fromRecord(readTournamentOptionRecord),
     ChatInfo: readTournamentChatNotice,
     DealJoinOk: (payload) => ({
       userDealStatus: isRecord(payload) ? readValue(DealPlayerStatus, payload.DPS) : null,
       ...(isRecord(payload) && isRecord(payload.DEAL) ? readDealRecord(payload.DEAL) : {}),
     }),
     DealLeaveOk: () => ({ userDealStatus: DealPlayerStatus.NONE }),
-    DealInfo: readDealRecord,
+    DealInfo: fromRecord(readDealRecord),
     JoinErr: errorOrNothing,
     BuyinErr: errorOrNothing,
     SubscribeErr: errorOrNothing,

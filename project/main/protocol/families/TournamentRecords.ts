@@ -288,7 +288,8 @@ export function readKelvaroResult(payload: unknown, now: () => number = Date.now
 
 /** The mystery bounties won, still to win and in total. */
 export function readTournamentBountyNotice(payload: unknown): Fields {
-  const record: Fields = { mysteryBounties: null, mysteryRemainBounties: null, mysteryTotalBounties: null };
+  // The notice's own names of the three blocks are present and empty beside the fields read from them.
+  const record: Fields = { bounties: null, remain: null, total: null, mysteryBounties: null, mysteryRemainBounties: null, mysteryTotalBounties: null };
   readMysteryBlock(record, payload);
   delete record.mysteryPhase;
   return record;

@@ -80,7 +80,7 @@ function readCurrentLevel(target: Fields, value: unknown): void {
   if (readInt(value.ID) === BREAK_LEVEL_ID) {
     target.breakEndAt = readValue("t", value.END);
     target.breakDuration = isEmpty(value.DURATION) ? null : readInt(value.DURATION);
-    target.currentLevel = { ...emptyLevel(), id: readInt(value.LAST_ID), endAt: readValue("t", value.END), pause: true };
+    target.currentLevel = { ...emptyLevel(), id: isEmpty(value.LAST_ID) ? null : readInt(value.LAST_ID), endAt: readValue("t", value.END), pause: true };
   } else {
     target.breakEndAt = null;
     target.breakDuration = null;

@@ -130,6 +130,11 @@ describe("account-channel answers from a careless server", () => {
           return;
         }
         if (command === "CASHIER:REFILL_OK") return;
+        // A mini-game answer without a record is no state of the game.
+        if (command.startsWith("MINIGAME:") && !isPlainRecord(sent)) {
+          expect(record).toBeNull();
+          return;
+        }
         expect(isPlainRecord(record)).toBe(true);
         const read = record as Record<string, unknown>;
         if (command.startsWith("GAMESTATS:")) checkStatistics(read, sent);
