@@ -78,6 +78,8 @@ describe("Zf answers to waiting requests", () => {
     ["another failure of this pool's leave", 'ZF:LEAVE_ERR {"ECODE":"1028","ESTR":"closed","EINFO":{"RK":"P1","ZFSID":"s9"}}', "reject"],
     ["a failure of another pool", 'ZF:LEAVE_ERR {"ECODE":"1033","ESTR":"busy","EINFO":{"RK":"P2","ZFSID":"s1"}}', "pass"],
     ["a failure that names no pool", 'ZF:LEAVE_ERR {"ECODE":"1033","ESTR":"busy"}', "pass"],
+    ["a leave under way, its error wrapped", 'ZF:LEAVE_ERR {"ERROR":{"ECODE":"1033","ESTR":"busy","EINFO":{"RK":"P1","ZFSID":"s9"}}}', "resolve"],
+    ["another failure, its error wrapped", 'ZF:LEAVE_ERR {"ERROR":{"ECODE":"1028","ESTR":"closed","EINFO":{"RK":"P1","ZFSID":"s9"}}}', "reject"],
     ["the leave answer", 'ZF:LEAVE_OK {"RK":"P1","ZFSID":"s9"}', "resolve"],
   ])("%s", async (_name, answer, expected) => {
     const result = await offer(build("Zf", "Leave", "P1", "s9"), answer);

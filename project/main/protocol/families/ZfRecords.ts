@@ -191,11 +191,16 @@ export function readZipfoldLeaveOk(payload: unknown): Fields {
   });
 }
 
-/** A failed leave that names its pool and session: the pool is left with that code; otherwise the plain error. */
+/**
+ * A failed leave that names its pool and session: the pool is left with that
+ * code; otherwise the plain error. The error block is read where any error
+ * answer may put it, in the answer itself or under its ERROR.
+ */
 export function readZipfoldLeaveErr(payload: unknown): Fields | BqlError | null {
-  const info = isRecord(payload) && isRecord(payload.EINFO) ? payload.EINFO : null;
-  if (info && !isEmpty(info.RK) && !isEmpty(info.ZFSID) && isRecord(payload) && !isEmpty(payload.ECODE)) {
-    return { originTblrk: readValue("s", info.RK), zfsid: readValue("s", info.ZFSID), code: readInt(payload.ECODE), closed: true };
+  const block = isRecord(payload) && Object.hasOwn(payload, "ERROR") ? payload.ERROR : payload;
+  const info = isRecord(block) && isRecord(block.EINFO) ? block.EINFO : null;
+  if (info && !isEmpty(info.RK) && !isEmpty(info.ZFSID) && isRecord(block) && !isEmpty(block.ECODE)) {
+    return { originTblrk: readValue("s", info.RK), zfsid: readValue("s", info.ZFSID), code: readInt(block.ECODE), closed: true };
   }
   return handleError(payload);
 }
