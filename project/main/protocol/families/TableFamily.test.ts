@@ -91,6 +91,7 @@ describe("Table answers to waiting requests", () => {
     ["the proposal's error", ["Preaction", "T1", 7, "H", "fold"], 'TABLE:PREACTION_ERR {"ECODE":"3","ESTR":"x","EINFO":{"MID":"7"}}', "reject"],
     ["the time bank in use", ["Timebank", true], 'TABLE:USE_TIMEBANK_OK {"V":"1"}', "resolve"],
     ["the time bank stopped, for a use", ["Timebank", true], 'TABLE:USE_TIMEBANK_OK {"V":"0"}', "pass"],
+    ["a time-bank answer that says nothing, for a stop", ["Timebank", false], "TABLE:USE_TIMEBANK_OK {}", "pass"],
     ["any time-bank error", ["Timebank", true], 'TABLE:USE_TIMEBANK_ERR {"ECODE":"1","ESTR":"no"}', "reject"],
     ["a buy-in offer for a re-buy", ["Rebuy"], 'TABLE:BUYIN_INFO {"MIN":"2","MAX":"10"}', "resolve"],
     ["the re-buy error", ["Rebuy"], 'TABLE:GET_ADDON_ERR {"ECODE":"1","ESTR":"no"}', "reject"],
