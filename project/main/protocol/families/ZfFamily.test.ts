@@ -156,6 +156,12 @@ describe("Zf records", () => {
       { originTblrk: "P1", zfsid: "s9", reqId: 4, "wait-bb": true, "auto-rebuy": 25.5, "auto-timebank": false, "sitout-opt": "nextbb", "quit-opt": null },
     ],
     ["ConfigureOk with re-buy off", 'ZF:CONFIGURE_OK {"RK":"P1","REQID":"5","REBUY_OPT":{"ENABLED":"0"}}', { originTblrk: "P1", zfsid: null, reqId: 5, "auto-rebuy": null }],
+    [
+      "ConfigureOk with an automatic re-buy it does not say is enabled",
+      'ZF:CONFIGURE_OK {"RK":"P1","REQID":"6","REBUY_OPT":{"MODE":"auto","STACK_MIN":"25.5"}}',
+      { originTblrk: "P1", zfsid: null, reqId: 6, "auto-rebuy": 25.5 },
+    ],
+    ["ConfigureOk with re-buy off as a number", 'ZF:CONFIGURE_OK {"RK":"P1","REQID":"7","REBUY_OPT":{"ENABLED":0,"MODE":"auto","STACK_MIN":"5"}}', { originTblrk: "P1", zfsid: null, reqId: 7, "auto-rebuy": null }],
     ["ConfigureOk with manual re-buy", 'ZF:CONFIGURE_OK {"RK":"P1","REBUY_OPT":{"ENABLED":"1","MODE":"manual"}}', { originTblrk: "P1", zfsid: null, reqId: null, "auto-rebuy": 0 }],
     [
       "BuyinOk",
