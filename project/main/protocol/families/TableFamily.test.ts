@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { build, offer, parse, payloadOf, text } from "./fixtures/familyTesting";
 
+type Fields = Record<string, unknown>;
+
 describe("Table requests", () => {
   it.each([
     ["join for play", ["Join", "T1", "", false], 'TABLE:JOIN {"ID":"T1","PP":"1","PO":"1","PVW":"0"}'],
@@ -204,6 +206,21 @@ describe("Table records", () => {
     ],
   ])("%s", (_name, answer, holds) => {
     expect(holds(parse(answer) as Record<string, unknown>)).toBe(true);
+  });
+
+  it.each([
+    ["a seat entry", 'TABLE:STATUS {"SEATS":[{"SEAT_ID":"x","PLAYER":{"LOGIN":"ana","MONEY":"5"}}]}', (record: Fields) => Object.keys(record.seats as Fields).length === 0],
+    ["a seat's action", 'TABLE:ACTION_INFO {"ACTION":"raise","SEAT_ID":"x"}', (record: Fields) => !("seats" in record)],
+    ["a post", 'TABLE:POST_INFO {"ACTION":"posts","TYPE":"SB","SEAT_ID":{"ID":1}}', (record: Fields) => !("seats" in record)],
+    ["a showdown", 'TABLE:SHOWDOWN_INFO {"SEAT_ID":"x","TYPE":"shows","HAND":["Ah","Kd"]}', (record: Fields | null) => record === null],
+    [
+      "a result's winner and muckers",
+      'TABLE:RESULT {"WINNERS":[{"POT_ID":"0","SEAT_ID":"x","AMOUNT":"2"}],"LOOSERS":[{"SEAT_ID":"x","HAND_STATUS":"MUCK"}]}',
+      (record: Fields) => record.winpots === null && record.winner === null && record.muckers === null,
+    ],
+    ["the seat taken", 'TABLE:SITIN_OK {"TABLE_ID":"T1","SEAT_ID":"x"}', (record: Fields) => record.seatId === null],
+  ])("a seat number that is not one puts nothing on seat 0: %s", (_name, answer, holds) => {
+    expect(holds(parse(answer) as Fields)).toBe(true);
   });
 
   it.each([
