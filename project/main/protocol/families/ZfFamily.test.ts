@@ -149,6 +149,13 @@ describe("Zf records", () => {
     });
   });
 
+  it("keeps a rejoin's own bingo over the table's state it carries", () => {
+    const rejoin = parse(
+      `ZF:REJOIN_OK ${JSON.stringify({ ...pool, ZFSID: "s9", TABLE_STATUS: { GAME: { BETTING: "0.05-0.1-no-limit" } }, BINGOV2: { SHEET: ["Ah", "Kd"], NBH: "3", NBH_MAX: "10" } })}`,
+    ) as Record<string, unknown>;
+    expect(rejoin.bingo).toEqual({ cardsToWin: null, sheet: ["Ah", "Kd"], nbHands: 3, totalHands: 10 });
+  });
+
   it.each([
     [
       "ConfigureOk with an automatic re-buy",

@@ -138,8 +138,12 @@ export function readRejoinRecord(payload: unknown): Fields {
     ACTION_SET: null,
   });
   const source = isRecord(payload) ? payload : {};
-  // The table's state first, so that the cards and the turn of the hand come over it.
-  if (isRecord(source.TABLE_STATUS)) record = withStatusBlock(record, source.TABLE_STATUS, "long");
+  // The table's state first, so that the cards and the turn of the hand come over it,
+  // and the rejoin's own bingo over the empty one the table's state starts with.
+  if (isRecord(source.TABLE_STATUS)) {
+    record = withStatusBlock(record, source.TABLE_STATUS, "long");
+    if ("BINGOV2" in source) record.bingo = readBingo(source.BINGOV2);
+  }
   if (isRecord(source.TABLE_CARDS)) Object.assign(record, readCardsRecord(source.TABLE_CARDS));
   if (isRecord(source.ACTION_SET)) {
     const turn = readActionSet(source.ACTION_SET);
