@@ -219,6 +219,11 @@ describe("Table records", () => {
       (record: Fields) => record.winpots === null && record.winner === null && record.muckers === null,
     ],
     ["the seat taken", 'TABLE:SITIN_OK {"TABLE_ID":"T1","SEAT_ID":"x"}', (record: Fields) => record.seatId === null],
+    [
+      "a mood or shot played",
+      'TABLE:CAPABILITY_INFO {"SEAT_ID":"x","CAP_TYPE":"shot","TARGETS":["y","4"]}',
+      (record: Fields) => record.capabilitySeatId === null && JSON.stringify(record.capabilityTargets) === "[4]",
+    ],
   ])("a seat number that is not one puts nothing on seat 0: %s", (_name, answer, holds) => {
     expect(holds(parse(answer) as Fields)).toBe(true);
   });

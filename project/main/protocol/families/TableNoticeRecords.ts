@@ -99,12 +99,12 @@ export function readCapabilityNotice(payload: unknown): Fields {
     payload,
     {
       LOGIN: ["capabilityLogin", "s"],
-      SEAT_ID: ["capabilitySeatId", "i"],
+      SEAT_ID: (target, value) => void (target.capabilitySeatId = readSeatNumber(value)),
       CAP_TYPE: ["capabilityType", "s"],
       CAP_ID: ["capabilityId", "s"],
       TS: ["capabilityTs", "t"],
       TARGETS: (target, value) =>
-        void (target.capabilityTargets = (Array.isArray(value) ? value : isEmpty(value) ? [] : [value]).filter((seat) => !isEmpty(seat)).map(readInt)),
+        void (target.capabilityTargets = (Array.isArray(value) ? value : [value]).map(readSeatNumber).filter((seat) => seat !== null)),
     },
   );
 }
