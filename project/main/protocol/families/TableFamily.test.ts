@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { build, offer, parse, payloadOf, text } from "./fixtures/familyTesting";
 
+type Fields = Record<string, unknown>;
+
 describe("Table requests", () => {
   it.each([
     ["join for play", ["Join", "T1", "", false], 'TABLE:JOIN {"ID":"T1","PP":"1","PO":"1","PVW":"0"}'],
@@ -91,6 +93,7 @@ describe("Table answers to waiting requests", () => {
     ["the proposal's error", ["Preaction", "T1", 7, "H", "fold"], 'TABLE:PREACTION_ERR {"ECODE":"3","ESTR":"x","EINFO":{"MID":"7"}}', "reject"],
     ["the time bank in use", ["Timebank", true], 'TABLE:USE_TIMEBANK_OK {"V":"1"}', "resolve"],
     ["the time bank stopped, for a use", ["Timebank", true], 'TABLE:USE_TIMEBANK_OK {"V":"0"}', "pass"],
+    ["a time-bank answer that says nothing, for a stop", ["Timebank", false], "TABLE:USE_TIMEBANK_OK {}", "pass"],
     ["any time-bank error", ["Timebank", true], 'TABLE:USE_TIMEBANK_ERR {"ECODE":"1","ESTR":"no"}', "reject"],
     ["a buy-in offer for a re-buy", ["Rebuy"], 'TABLE:BUYIN_INFO {"MIN":"2","MAX":"10"}', "resolve"],
     ["the re-buy error", ["Rebuy"], 'TABLE:GET_ADDON_ERR {"ECODE":"1","ESTR":"no"}', "reject"],
@@ -203,6 +206,26 @@ describe("Table records", () => {
     ],
   ])("%s", (_name, answer, holds) => {
     expect(holds(parse(answer) as Record<string, unknown>)).toBe(true);
+  });
+
+  it.each([
+    ["a seat entry", 'TABLE:STATUS {"SEATS":[{"SEAT_ID":"x","PLAYER":{"LOGIN":"ana","MONEY":"5"}}]}', (record: Fields) => Object.keys(record.seats as Fields).length === 0],
+    ["a seat's action", 'TABLE:ACTION_INFO {"ACTION":"raise","SEAT_ID":"x"}', (record: Fields) => !("seats" in record)],
+    ["a post", 'TABLE:POST_INFO {"ACTION":"posts","TYPE":"SB","SEAT_ID":{"ID":1}}', (record: Fields) => !("seats" in record)],
+    ["a showdown", 'TABLE:SHOWDOWN_INFO {"SEAT_ID":"x","TYPE":"shows","HAND":["Ah","Kd"]}', (record: Fields | null) => record === null],
+    [
+      "a result's winner and muckers",
+      'TABLE:RESULT {"WINNERS":[{"POT_ID":"0","SEAT_ID":"x","AMOUNT":"2"}],"LOOSERS":[{"SEAT_ID":"x","HAND_STATUS":"MUCK"}]}',
+      (record: Fields) => record.winpots === null && record.winner === null && record.muckers === null,
+    ],
+    ["the seat taken", 'TABLE:SITIN_OK {"TABLE_ID":"T1","SEAT_ID":"x"}', (record: Fields) => record.seatId === null],
+    [
+      "a mood or shot played",
+      'TABLE:CAPABILITY_INFO {"SEAT_ID":"x","CAP_TYPE":"shot","TARGETS":["y","4"]}',
+      (record: Fields) => record.capabilitySeatId === null && JSON.stringify(record.capabilityTargets) === "[4]",
+    ],
+  ])("a seat number that is not one puts nothing on seat 0: %s", (_name, answer, holds) => {
+    expect(holds(parse(answer) as Fields)).toBe(true);
   });
 
   it.each([

@@ -199,7 +199,8 @@ export const TableFamily: BqlFamily = {
     PostOk: () => ({ proposals: { post: null } }),
     ShowcardsOk: () => ({ proposals: { muck: null } }),
     ActionOk: readActionOk,
-    UseTimebankOk: (payload) => ({ V: isRecord(payload) ? readInt(payload.V) : 0 }),
+    // Without its value the answer names no request: it is neither the use nor the stop.
+    UseTimebankOk: (payload) => ({ V: isRecord(payload) && !isEmpty(payload.V) ? readInt(payload.V) : null }),
     BuyinOk: readBuyinConfirmation,
     BuyinInfo: readBuyinOffer,
     ConfigureOk: readTableOptionRecord,

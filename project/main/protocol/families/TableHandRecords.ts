@@ -5,7 +5,7 @@ import { fieldMap, fieldReader } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { readBingo, readHandId, readStatusBlock, statusBlockReader } from "./TableStatusRecord";
 import type { SeatMap } from "./TableStatusRecord";
-import { isEmpty, isMember, isRecord, readCardList, readDecimal, readInt, readList, readValue } from "./recordReaders";
+import { isEmpty, isMember, isRecord, readCardList, readDecimal, readInt, readList, readSeatNumber, readValue } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 
@@ -29,8 +29,8 @@ export function readSeatActionNotice(payload: unknown, kind: "action" | "post"):
   const source = isRecord(payload) ? payload : {};
   const record: Fields = isRecord(source.TABLE_STATUS) ? readStatusBlock(source.TABLE_STATUS, "short") : {};
   const action = source.ACTION;
-  if (isMember(TableAction, action) && !isEmpty(source.SEAT_ID)) {
-    const seat = readInt(source.SEAT_ID);
+  const seat = isMember(TableAction, action) ? readSeatNumber(source.SEAT_ID) : null;
+  if (seat !== null) {
     let value = action as string;
     if (kind === "post" && action === TableAction.POST && isMember(TablePost, source.TYPE)) value = source.TYPE as string;
     const seats = (isRecord(record.seats) ? record.seats : {}) as SeatMap;
@@ -242,9 +242,9 @@ export function readCardsRecord(payload: unknown): Fields {
 
 /** A player shows or mucks; nothing without a seat. */
 export function readShowdownNotice(payload: unknown): Fields | null {
-  if (!isRecord(payload) || isEmpty(payload.SEAT_ID)) return null;
+  const seat = isRecord(payload) ? readSeatNumber(payload.SEAT_ID) : null;
+  if (!isRecord(payload) || seat === null) return null;
   const type = payload.TYPE;
-  const seat = readInt(payload.SEAT_ID);
   return {
     seats: {
       [seat]: {

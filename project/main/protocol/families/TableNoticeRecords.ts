@@ -3,7 +3,7 @@ import { mapProperties } from "../mapProperties";
 import { readChatNotification } from "./ChatNoticeRecord";
 import { readKnockedOut, readMysteryBounty } from "./KnockoutRecords";
 import { readBingo, readHandId } from "./TableStatusRecord";
-import { isEmpty, isRecord, readCardList, readInt, readValue, recordsOf } from "./recordReaders";
+import { isEmpty, isRecord, readCardList, readInt, readSeatNumber, readValue, recordsOf } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** The smallest step of a table amount. */
@@ -25,7 +25,7 @@ export function readRegulatorEvents(value: unknown): RegulatorEvent[] | null {
 export function readSitinOk(payload: unknown): Fields {
   return mapProperties<Fields>({ originTblrk: null, seatId: null, anonym: null }, payload, {
     TABLE_ID: ["originTblrk", "s"],
-    SEAT_ID: ["seatId", "i"],
+    SEAT_ID: (target, value) => void (target.seatId = readSeatNumber(value)),
     ALOGIN: ["anonym", "s"],
   });
 }
@@ -99,12 +99,12 @@ export function readCapabilityNotice(payload: unknown): Fields {
     payload,
     {
       LOGIN: ["capabilityLogin", "s"],
-      SEAT_ID: ["capabilitySeatId", "i"],
+      SEAT_ID: (target, value) => void (target.capabilitySeatId = readSeatNumber(value)),
       CAP_TYPE: ["capabilityType", "s"],
       CAP_ID: ["capabilityId", "s"],
       TS: ["capabilityTs", "t"],
       TARGETS: (target, value) =>
-        void (target.capabilityTargets = (Array.isArray(value) ? value : isEmpty(value) ? [] : [value]).filter((seat) => !isEmpty(seat)).map(readInt)),
+        void (target.capabilityTargets = (Array.isArray(value) ? value : [value]).map(readSeatNumber).filter((seat) => seat !== null)),
     },
   );
 }

@@ -82,6 +82,12 @@ export function zipfoldOptionBlocks(values: OptionValues | null | undefined): Fi
 /** A flag of an option block: the server sends "1" and "0". */
 const flag = (block: Fields, key: string): boolean => readValue("b", block[key]) === true;
 
+/** A flag that the block sets off: "0" (or 0, or false); a block that leaves it out does not. */
+const flagOff = (block: Fields, key: string): boolean => {
+  const value = block[key];
+  return value === "0" || value === 0 || value === false;
+};
+
 /**
  * The options a configure answer reads back, by option key; each key only
  * when its block is in the answer. The table's blocks add wait-call, the
@@ -92,7 +98,7 @@ export function readOptionBlocks(source: Fields, withTableBlocks: boolean): Fiel
   if (isRecord(source.BB_OPT)) options[OptionKey.WAIT_BB] = flag(source.BB_OPT, "WAIT_BB");
   if (isRecord(source.REBUY_OPT)) {
     const block = source.REBUY_OPT;
-    if (!flag(block, "ENABLED")) options[OptionKey.AUTO_REBUY] = null;
+    if (flagOff(block, "ENABLED")) options[OptionKey.AUTO_REBUY] = null;
     else if (block.MODE === "auto") options[OptionKey.AUTO_REBUY] = isEmpty(block.STACK_MIN) ? 0 : (readValue("f", block.STACK_MIN) as number);
     else options[OptionKey.AUTO_REBUY] = 0;
   }

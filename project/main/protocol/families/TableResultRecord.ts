@@ -6,7 +6,7 @@ import { readKnockedOut } from "./KnockoutRecords";
 import type { KnockedOutRecord } from "./KnockoutRecords";
 import { recordMaker } from "../recordMaker";
 import { statusBlockReader } from "./TableStatusRecord";
-import { isEmpty, isRecord, readCardList, readDecimal, readInt, recordsOf } from "./recordReaders";
+import { isEmpty, isRecord, readCardList, readDecimal, readInt, readSeatNumber, recordsOf } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** A player's evaluated hand for one hand type: the cards used and the evaluation text. */
@@ -22,11 +22,11 @@ const HAND_TYPES: ReadonlySet<unknown> = new Set(Object.values(EvaluationHalf));
 
 /** What each seat won: the sum of its WINNERS amounts. */
 export function readWinpots(winners: unknown): Record<number, number> | null {
-  const entries = recordsOf(winners).filter((entry) => !isEmpty(entry.SEAT_ID));
-  if (entries.length === 0) return null;
-  const pots: Record<number, number> = {};
-  for (const entry of entries) {
-    const seat = readInt(entry.SEAT_ID);
+  let pots: Record<number, number> | null = null;
+  for (const entry of recordsOf(winners)) {
+    const seat = readSeatNumber(entry.SEAT_ID);
+    if (seat === null) continue;
+    pots ??= {};
     // Summed in cents so that 5.5 + 4.5 is 10 and 0.1 + 0.2 is 0.3.
     const cents = Math.round((pots[seat] ?? 0) * 100) + Math.round(readDecimal(entry.AMOUNT ?? 0) * 100);
     pots[seat] = cents / 100;
@@ -68,7 +68,7 @@ function findWinner(winners: Fields[]): Winner {
   for (const entry of winners) {
     if (readInt(entry.POT_ID) !== mainPot) continue;
     winner.login = isEmpty(entry.LOGIN) ? null : toText(entry.LOGIN);
-    winner.seat = isEmpty(entry.SEAT_ID) ? null : readInt(entry.SEAT_ID);
+    winner.seat = readSeatNumber(entry.SEAT_ID);
   }
   winner.type = winners[winners.length - 1]!.HANDTYPE;
   winner.usable = winners.every((entry) => entry.HANDTYPE === winner.type);
@@ -138,7 +138,11 @@ export function readResultRecord(payload: unknown): Fields {
     if (used) record.wincards = used.cards;
   }
   record.winner = winner.seat;
-  const muckers = loosers.filter((entry) => entry.HAND_STATUS === "MUCK" && !isEmpty(entry.SEAT_ID)).map((entry) => readInt(entry.SEAT_ID));
+  const muckers: number[] = [];
+  for (const entry of loosers) {
+    const seat = entry.HAND_STATUS === "MUCK" ? readSeatNumber(entry.SEAT_ID) : null;
+    if (seat !== null) muckers.push(seat);
+  }
   record.muckers = muckers.length > 0 ? muckers : null;
   return record;
 }

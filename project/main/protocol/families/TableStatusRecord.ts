@@ -4,7 +4,7 @@ import { fieldMap, fieldReader, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import { recordMaker } from "../recordMaker";
 import type { MadeFields } from "../recordMaker";
-import { isEmpty, isRecord, readBetting, readCardList, readDecimal, readInt, readList, recordsOf, readValue, toTokenLevel } from "./recordReaders";
+import { isEmpty, isRecord, readBetting, readCardList, readDecimal, readInt, readList, readSeatNumber, recordsOf, readValue, toTokenLevel } from "./recordReaders";
 import type { Fields } from "./recordReaders";
 
 /** One seat of a table as the table model keeps it. */
@@ -340,9 +340,9 @@ export function readSeat(entry: unknown): SeatRecord | null {
   return seat;
 }
 
-/** The seat number of a seat entry: its SEAT_ID, else its place in the list. */
-function seatNumberOf(entry: Fields, index: number): number {
-  return isEmpty(entry.SEAT_ID) ? index : readInt(entry.SEAT_ID);
+/** The seat number of a seat entry: its SEAT_ID, else its place in the list; null when its SEAT_ID is not a seat number. */
+function seatNumberOf(entry: Fields, index: number): number | null {
+  return isEmpty(entry.SEAT_ID) ? index : readSeatNumber(entry.SEAT_ID);
 }
 
 /**
@@ -367,6 +367,7 @@ function applySeats(record: Fields, block: Fields, form: SeatForm): void {
       const entry: unknown = entries[index];
       if (!isRecord(entry)) continue;
       const number = seatNumberOf(entry, index);
+      if (number === null) continue;
       seats[number] = readSeat(entry);
       if (!isEmpty(entry.TOTEM)) totems[number] = entry.TOTEM;
     }

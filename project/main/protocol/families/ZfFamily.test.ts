@@ -78,6 +78,8 @@ describe("Zf answers to waiting requests", () => {
     ["another failure of this pool's leave", 'ZF:LEAVE_ERR {"ECODE":"1028","ESTR":"closed","EINFO":{"RK":"P1","ZFSID":"s9"}}', "reject"],
     ["a failure of another pool", 'ZF:LEAVE_ERR {"ECODE":"1033","ESTR":"busy","EINFO":{"RK":"P2","ZFSID":"s1"}}', "pass"],
     ["a failure that names no pool", 'ZF:LEAVE_ERR {"ECODE":"1033","ESTR":"busy"}', "pass"],
+    ["a leave under way, its error wrapped", 'ZF:LEAVE_ERR {"ERROR":{"ECODE":"1033","ESTR":"busy","EINFO":{"RK":"P1","ZFSID":"s9"}}}', "resolve"],
+    ["another failure, its error wrapped", 'ZF:LEAVE_ERR {"ERROR":{"ECODE":"1028","ESTR":"closed","EINFO":{"RK":"P1","ZFSID":"s9"}}}', "reject"],
     ["the leave answer", 'ZF:LEAVE_OK {"RK":"P1","ZFSID":"s9"}', "resolve"],
   ])("%s", async (_name, answer, expected) => {
     const result = await offer(build("Zf", "Leave", "P1", "s9"), answer);
@@ -147,6 +149,13 @@ describe("Zf records", () => {
     });
   });
 
+  it("keeps a rejoin's own bingo over the table's state it carries", () => {
+    const rejoin = parse(
+      `ZF:REJOIN_OK ${JSON.stringify({ ...pool, ZFSID: "s9", TABLE_STATUS: { GAME: { BETTING: "0.05-0.1-no-limit" } }, BINGOV2: { SHEET: ["Ah", "Kd"], NBH: "3", NBH_MAX: "10" } })}`,
+    ) as Record<string, unknown>;
+    expect(rejoin.bingo).toEqual({ cardsToWin: null, sheet: ["Ah", "Kd"], nbHands: 3, totalHands: 10 });
+  });
+
   it.each([
     [
       "ConfigureOk with an automatic re-buy",
@@ -154,6 +163,12 @@ describe("Zf records", () => {
       { originTblrk: "P1", zfsid: "s9", reqId: 4, "wait-bb": true, "auto-rebuy": 25.5, "auto-timebank": false, "sitout-opt": "nextbb", "quit-opt": null },
     ],
     ["ConfigureOk with re-buy off", 'ZF:CONFIGURE_OK {"RK":"P1","REQID":"5","REBUY_OPT":{"ENABLED":"0"}}', { originTblrk: "P1", zfsid: null, reqId: 5, "auto-rebuy": null }],
+    [
+      "ConfigureOk with an automatic re-buy it does not say is enabled",
+      'ZF:CONFIGURE_OK {"RK":"P1","REQID":"6","REBUY_OPT":{"MODE":"auto","STACK_MIN":"25.5"}}',
+      { originTblrk: "P1", zfsid: null, reqId: 6, "auto-rebuy": 25.5 },
+    ],
+    ["ConfigureOk with re-buy off as a number", 'ZF:CONFIGURE_OK {"RK":"P1","REQID":"7","REBUY_OPT":{"ENABLED":0,"MODE":"auto","STACK_MIN":"5"}}', { originTblrk: "P1", zfsid: null, reqId: 7, "auto-rebuy": null }],
     ["ConfigureOk with manual re-buy", 'ZF:CONFIGURE_OK {"RK":"P1","REBUY_OPT":{"ENABLED":"1","MODE":"manual"}}', { originTblrk: "P1", zfsid: null, reqId: null, "auto-rebuy": 0 }],
     [
       "BuyinOk",

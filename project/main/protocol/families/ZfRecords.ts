@@ -138,8 +138,12 @@ export function readRejoinRecord(payload: unknown): Fields {
     ACTION_SET: null,
   });
   const source = isRecord(payload) ? payload : {};
-  // The table's state first, so that the cards and the turn of the hand come over it.
-  if (isRecord(source.TABLE_STATUS)) record = withStatusBlock(record, source.TABLE_STATUS, "long");
+  // The table's state first, so that the cards and the turn of the hand come over it,
+  // and the rejoin's own bingo over the empty one the table's state starts with.
+  if (isRecord(source.TABLE_STATUS)) {
+    record = withStatusBlock(record, source.TABLE_STATUS, "long");
+    if ("BINGOV2" in source) record.bingo = readBingo(source.BINGOV2);
+  }
   if (isRecord(source.TABLE_CARDS)) Object.assign(record, readCardsRecord(source.TABLE_CARDS));
   if (isRecord(source.ACTION_SET)) {
     const turn = readActionSet(source.ACTION_SET);
@@ -191,11 +195,16 @@ export function readZipfoldLeaveOk(payload: unknown): Fields {
   });
 }
 
-/** A failed leave that names its pool and session: the pool is left with that code; otherwise the plain error. */
+/**
+ * A failed leave that names its pool and session: the pool is left with that
+ * code; otherwise the plain error. The error block is read where any error
+ * answer may put it, in the answer itself or under its ERROR.
+ */
 export function readZipfoldLeaveErr(payload: unknown): Fields | BqlError | null {
-  const info = isRecord(payload) && isRecord(payload.EINFO) ? payload.EINFO : null;
-  if (info && !isEmpty(info.RK) && !isEmpty(info.ZFSID) && isRecord(payload) && !isEmpty(payload.ECODE)) {
-    return { originTblrk: readValue("s", info.RK), zfsid: readValue("s", info.ZFSID), code: readInt(payload.ECODE), closed: true };
+  const block = isRecord(payload) && Object.hasOwn(payload, "ERROR") ? payload.ERROR : payload;
+  const info = isRecord(block) && isRecord(block.EINFO) ? block.EINFO : null;
+  if (info && !isEmpty(info.RK) && !isEmpty(info.ZFSID) && isRecord(block) && !isEmpty(block.ECODE)) {
+    return { originTblrk: readValue("s", info.RK), zfsid: readValue("s", info.ZFSID), code: readInt(block.ECODE), closed: true };
   }
   return handleError(payload);
 }

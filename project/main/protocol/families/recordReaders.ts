@@ -50,6 +50,17 @@ export function readInt(value: unknown): number {
   return readWholeNumber(value) as number;
 }
 
+/**
+ * A seat number as the server writes it, a whole number or a text that
+ * begins with one; null for anything else (nothing, a word, a record), so
+ * that what a garbled line says goes on no seat rather than on seat 0.
+ */
+export function readSeatNumber(value: unknown): number | null {
+  if (isEmpty(value)) return null;
+  const seat = parseInt(toText(value), 10);
+  return Number.isNaN(seat) ? null : seat;
+}
+
 /** A decimal number as the mapper's letter f reads it. */
 export function readDecimal(value: unknown): number {
   return readDecimalNumber(value) as number;
