@@ -112,8 +112,10 @@ export class AppSession {
     });
     const { idle } = this.services;
     this.srm = new SrmModel({ app, pubsub, operator: this.operator, subscriptions: this.services.subscriptions });
+    // The velocca lobby comes with the lobbies, after the user: the ticket list reads it when it lists games.
+    const veloccaLobby = { getState: () => app.lobbyVelocca?.getState() ?? null };
     // A version check that finds an update asks the updater.
-    this.user = new UserModel(this.operator, this.features, null, this.optionsSetup.options, pubsub, idle, this.clock, (needed) => app.check(!needed), {
+    this.user = new UserModel(this.operator, this.features, veloccaLobby, this.optionsSetup.options, pubsub, idle, this.clock, (needed) => app.check(!needed), {
       tokens: this.tokens,
       storage: this.storage,
       ticker: this.ticker,

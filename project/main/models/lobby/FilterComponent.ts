@@ -197,6 +197,11 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
     return items;
   }
 
+  /** The server's rows the window holds, each for offset + its position; a kind of list may show others beside them. */
+  protected listedItems(): FilterRow[] | null {
+    return this.state.items;
+  }
+
   /** The list's size as the pre-authentication configuration sets it. */
   protected listLimit(): number {
     return getListLimit(this.settings(LIST_LIMIT_KEY));
@@ -350,7 +355,7 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
    * work does not grow with the window. Null when the update is not one.
    */
   private rowsInPlace(list: FilterListRecord, received: FilterRow[]): FilterRow[] | null {
-    const items = this.state.items;
+    const items = this.listedItems();
     if (list.overwrite || !items || list.offset !== this.state.offset || Math.min(list.nbDisplayed, this.state.limit) !== items.length) return null;
     for (const row of received) {
       const at = typeof row?.idx === "number" ? row.idx - list.offset : -1;
@@ -361,7 +366,7 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
 
   /** The rows held, each at its own index less the offset (the held window's offset may differ from the push's). */
   private heldAt(offset: number, limit: number): Array<FilterRow | null> {
-    const items = this.state.items;
+    const items = this.listedItems();
     if (!items || items.length === 0) return [];
     if (offset === this.state.offset) return items;
     const rows: Array<FilterRow | null> = [];

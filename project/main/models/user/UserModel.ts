@@ -11,7 +11,9 @@ import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { getLanguageDefault, hasLanguage } from "@brelvox/foundation/states/operator";
 import type { OperatorState } from "@brelvox/foundation/states/operator";
+import type { LobbyVeloccaStateInput } from "@brelvox/foundation/states/lobbyvelocca";
 import { getAvailableMoneyTypes, getClientParameters, getLanguageBackend, getLanguageShort, isSupportedMoney } from "@brelvox/foundation/states/user";
+import type { FeaturesModelState } from "@brelvox/foundation/states/user";
 import { BalanceKind, MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
@@ -29,6 +31,7 @@ import type { ServiceRequestClient } from "../../services/preferences";
 import { staticFileClient as defaultStaticFiles } from "../../services/staticfiles";
 import type { StaticFileClient } from "../../services/staticfiles";
 import { TicketFilterComponent, TOURNAMENT_LIST } from "./TicketFilterComponent";
+import { veloccaTicketGames } from "./veloccaTicketGames";
 import { applyCashierEntries } from "./userCashier";
 import type { CashierEntry } from "./userCashier";
 import { EMPTY_MAINTENANCE, getVersionResult, readMaintenance } from "./userChecks";
@@ -155,7 +158,7 @@ function messageOf(reason: unknown): string | null {
 export class UserModel extends Model<UserModelState> {
   readonly operator: OperatorSource | null;
   readonly features: FeaturesSource | null;
-  readonly lobbyVelocca: unknown;
+  readonly lobbyVelocca: StateSource<LobbyVeloccaStateInput> | null;
   readonly options: unknown;
   readonly pubsub: Pubsub;
   readonly idle: UserIdle | null;
@@ -193,7 +196,7 @@ export class UserModel extends Model<UserModelState> {
   constructor(
     operator: OperatorSource | null,
     features: FeaturesSource | null,
-    lobbyVelocca: unknown,
+    lobbyVelocca: StateSource<LobbyVeloccaStateInput> | null,
     options: unknown,
     pubsub: Pubsub,
     idle: UserIdle | null,
@@ -218,7 +221,15 @@ export class UserModel extends Model<UserModelState> {
     this.ticker = services.ticker ?? null;
     this.now = services.now ?? Date.now;
     this.osRelease = services.release ?? (() => device.getOsVersion());
-    this.ticketsfilter = new TicketFilterComponent(this, pubsub);
+    this.ticketsfilter = new TicketFilterComponent(this, pubsub, undefined, undefined, (ticketId, moneyType) =>
+      veloccaTicketGames(
+        this.lobbyVelocca?.getState() ?? null,
+        this.features?.getState() as FeaturesModelState | undefined,
+        ticketId,
+        moneyType,
+        moneyType === MoneyType.REAL ? (this.state.currency ?? "") : "",
+      ),
+    );
     this.components = { ticketsfilter: this.ticketsfilter };
     const config = operator?.getState().config ?? null;
     if (config) {
