@@ -38,6 +38,8 @@ export class RouteTableOpen extends Route {
     const zipfolds = app.zipfoldManager ?? null;
     const srm = app.srm ?? null;
     if (!params || !zipfolds || !srm || !app.router || !app.pubsub) throw undefined;
+    // Set by this run alone: a request copied from an earlier run may carry it.
+    delete params.isTableAdded;
     const tblid = paramText(request, "tblid");
     const ttrk = paramText(request, "ttrk");
     let tblrk = paramText(request, "tblrk");

@@ -152,6 +152,18 @@ describe("opening tables into multi-table windows", () => {
     expect(ctx.windows()).toEqual(["playground 1: [rk5] | [rk6]"]);
   });
 
+  it("tells the tracker bridge about a window only when the run added a slot to it", async () => {
+    const ctx = setup();
+    const tracker = vi.spyOn(ctx.app, "changeWindowTracker");
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    const [playground] = ctx.playgrounds();
+    expect(tracker.mock.calls.map(([, type, id]) => [type, id])).toEqual([["widget-playground", playground!.id]]);
+    // A request carrying the flag from an earlier run (as the slot history keeps it) adds nothing.
+    await open(ctx, "qor://table?tblrk=rk1&isTableAdded=true", "navigate");
+    await open(ctx, "qor://table-open?tblrk=rk1&isTableAdded=true");
+    expect(tracker).toHaveBeenCalledTimes(1);
+  });
+
   it("moves the table's pending pop-ups to the window that takes it", async () => {
     const ctx = setup();
     const waiting = ctx.app.getTable(null, "rk5")!;
