@@ -251,6 +251,14 @@ describe("SceneModel window", () => {
     expect(window.getBounds()).toEqual({ x: 40, y: 30, width: 1300, height: 760 });
   });
 
+  it("takes from stored bounds only the numbers a window can have, keeping the given ones for the rest", () => {
+    storage.set("application:scene.default.1", { bounds: { x: "40", y: 30, width: -5, height: "tall" } });
+    const window = open(makeScene(), { x: 10, y: 20, width: 1000, height: 700 });
+    expect(window.getBounds()).toEqual({ x: 10, y: 30, width: 1000, height: 700 });
+    storage.set("application:scene.default.2", { bounds: [1, 2] });
+    expect(open(makeScene("default", 2), { x: 10, y: 20, width: 1000, height: 700 }).getBounds()).toEqual({ x: 10, y: 20, width: 1000, height: 700 });
+  });
+
   it("closes a table window whose page did not load in time, shows why and goes to the lobby", () => {
     vi.useFakeTimers();
     const scene = makeScene("playground", 1, { has: (name) => name === "sceneLoadRetry" });

@@ -75,6 +75,20 @@ function initialName(kind: string, index: number): string {
   return index >= 2 ? `${base} ${index}` : base;
 }
 
+/** The fields of stored bounds that a window can take: a finite position, a size above 0; none when nothing is left. */
+function storedBounds(value: unknown): Partial<Rectangle> | null {
+  if (!value || typeof value !== "object" || Array.isArray(value)) return null;
+  const record = value as Record<string, unknown>;
+  const kept: Partial<Rectangle> = {};
+  for (const key of ["x", "y", "width", "height"] as const) {
+    const field = record[key];
+    if (typeof field !== "number" || !Number.isFinite(field)) continue;
+    if ((key === "width" || key === "height") && field <= 0) continue;
+    kept[key] = field;
+  }
+  return Object.keys(kept).length > 0 ? kept : null;
+}
+
 function capitalize(text: string): string {
   return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
 }
@@ -251,7 +265,8 @@ export class SceneModel extends Model<SceneState> {
     let bounds: WindowBounds | null = given ? { ...given } : null;
     if (this.storesBounds) {
       const stored = this.storage.get<{ bounds?: WindowBounds }>(this.getStorageKey());
-      if (stored?.bounds && typeof stored.bounds === "object") bounds = { ...(bounds ?? {}), ...stored.bounds };
+      const kept = storedBounds(stored?.bounds);
+      if (kept) bounds = { ...(bounds ?? {}), ...kept };
     }
     if (this.isPlaygroundWindow) {
       const display = host.getDisplay(bounds && bounds.width !== undefined && bounds.height !== undefined ? (bounds as Rectangle) : null);
@@ -496,8 +511,8 @@ export class SceneModel extends Model<SceneState> {
         playground.updateAspectRatio?.(this);
         const state = playground.getState();
         if (state.isPlaygroundMode) {
-          const stored = this.storesBounds ? this.storage.get<{ bounds?: Partial<Rectangle> }>(this.getStorageKey()) : null;
-          if (stored?.bounds?.width && stored.bounds.height) this.app.disableAutoLayout?.(playground, this);
+          const stored = this.storesBounds ? storedBounds(this.storage.get<{ bounds?: unknown }>(this.getStorageKey())?.bounds) : null;
+          if (stored?.width && stored.height) this.app.disableAutoLayout?.(playground, this);
           else this.askLayout(playground);
         } else if (this.someWindowOnDisplayHasAutoLayout()) {
           this.askLayout(playground);

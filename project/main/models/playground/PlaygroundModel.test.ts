@@ -130,6 +130,38 @@ describe("placing slots", () => {
     expect(table("b").retainContexts.size).toBe(0);
   });
 
+  it("places and removes each slot where the earlier commands left the stacks when they wait for the running update", async () => {
+    const { model, add, table } = setup();
+    add("a", "b");
+    await model.setLayout("stack", 1);
+    // Commands given once the running update was sealed (a listener of another model) are applied after it, in turn.
+    class Busy extends Model {
+      override modify(): void {
+        modelflow.seal();
+        void model.removeSlot("a");
+        void model.removeSlot("b");
+        void model.addTable(table("c"));
+        void model.addTable(table("d"));
+      }
+    }
+    modelflow.update(new Busy("busy"), {});
+    expect(layoutOf(model)).toEqual(["[c] d"]);
+    expect(["a", "b", "c", "d"].map((id) => table(id).retainContexts.size)).toEqual([0, 0, 1, 1]);
+
+    await model.setLayout("mosaic");
+    class Adding extends Model {
+      override modify(): void {
+        modelflow.seal();
+        void model.addTable(table("e"));
+        void model.addTable(table("f"));
+        void model.addTable(table("e"));
+      }
+    }
+    modelflow.update(new Adding("adding"), {});
+    expect(layoutOf(model)).toEqual(["[c]", "[d]", "[e]", "[f]"]);
+    expect(table("e").retainContexts.get("playground")).toBe(1);
+  });
+
   it("empties every stack and lets every table go on close", () => {
     const { model, add, table } = setup();
     add("a", "b", "c");

@@ -254,6 +254,8 @@ export class PlaygroundModel extends Model<PlaygroundModelState> {
     const id = table.id;
     if (id === null || findSlotIndex(this.state.stacks, id).stackIndex >= 0) return Promise.resolve();
     this.addSlot({ type: PlaygroundSlotKind.TABLE, id, props: tableInfo(table) }, stackIndex, insert, focus, history);
+    // A table asked for again before its slot is placed is held once.
+    if (this.tableInfos.has(table.channel)) return Promise.resolve();
     this.follow(table);
     table.retain(PLAYGROUND_RETAIN_CONTEXT);
     return Promise.resolve();
@@ -271,7 +273,7 @@ export class PlaygroundModel extends Model<PlaygroundModelState> {
     const index = findSlotIndex(this.state.stacks, id);
     const slot = index.stackIndex >= 0 ? this.state.stacks[index.stackIndex]!.slots[index.slotIndex]! : null;
     if (slot?.type === PlaygroundSlotKind.TABLE) this.unfollow(slot.id, release !== false);
-    if (slot) this.perform("removeSlot", { index });
+    if (slot) this.perform("removeSlot", { index, id: slot.id });
     return Promise.resolve();
   }
 
@@ -376,7 +378,8 @@ export class PlaygroundModel extends Model<PlaygroundModelState> {
     const args: InsertSlotArgs = { index: placed.index, insert: placed.insert, game, focus: focus === true };
     // Only a mode shows the panel; anything else passed hides it.
     if (history !== undefined) args.history = history === HistoryExpandMode.INNER || history === HistoryExpandMode.OUTER ? history : null;
-    this.perform("addSlot", args as unknown as Record<string, unknown>);
+    // The place is found again when the action is applied: commands still waiting may change the stacks first.
+    this.perform("addSlot", { ...args, wanted, wantedInsert: insert === true } as unknown as Record<string, unknown>);
   }
 
   private follow(table: PlaygroundTable): void {
@@ -434,14 +437,27 @@ export class PlaygroundModel extends Model<PlaygroundModelState> {
         }
         break;
       }
-      case "addSlot":
-        insertSlot(draft, args as unknown as InsertSlotArgs, this.historyDefaults());
+      case "addSlot": {
+        const slot = args as unknown as InsertSlotArgs & { wanted?: number; wantedInsert?: boolean };
+        if (typeof slot.wanted === "number") {
+          // A slot that the stacks hold already is not given a second one.
+          if (findSlotIndex(draft.stacks, slot.game?.id).stackIndex >= 0) return;
+          const placed = placeSlot(this.state.layout, draft.stacks, slot.wanted, slot.wantedInsert === true);
+          insertSlot(draft, { ...slot, index: placed.index, insert: placed.insert }, this.historyDefaults());
+        } else {
+          insertSlot(draft, slot, this.historyDefaults());
+        }
         histories = true;
         break;
-      case "removeSlot":
-        removeSlotAt(draft, args.index as SlotIndex);
+      }
+      case "removeSlot": {
+        // The slot is found by its id where it stands now, when the action names it.
+        const index = typeof args.id === "string" ? findSlotIndex(draft.stacks, args.id) : (args.index as SlotIndex);
+        if (index.stackIndex < 0) return;
+        removeSlotAt(draft, index);
         histories = true;
         break;
+      }
       case "selectSlot":
         showSlot(draft, args.index as SlotIndex);
         break;
