@@ -49,6 +49,16 @@ describe("OperatorModel", () => {
     expect(model.serialize()).toEqual({ name: "duruz", validated: true });
   });
 
+  it("keeps a validated operator when a window detects one late from a cached start-up answer", async () => {
+    const request = vi.spyOn(api, "request").mockResolvedValue({});
+    vi.spyOn(api, "get").mockImplementation(((path: string, key: string) => (path === api.ApiPath.INIT && key === "opid" ? "qor" : null)) as typeof api.get);
+    const model = new OperatorModel(registry);
+    model.validateLicense("ES");
+    await model.detect("fr_FR");
+    expect(model.getState()).toMatchObject({ name: "zodoz", validated: true });
+    expect(request).not.toHaveBeenCalled();
+  });
+
   it.each([
     ["duruz", "FR", "duruz"],
     ["zodoz", "FR", "qor"],

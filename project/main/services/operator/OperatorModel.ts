@@ -63,8 +63,11 @@ export class OperatorModel extends Model<OperatorModelState> {
    * Guesses the operator before sign-in from the start-up configuration's
    * operator id, else from the locale. A start-up answer already held
    * decides alone, even when its operator id names no operator of this build.
+   * A window may ask after the account validated its operator: a guess never
+   * replaces it.
    */
   async detect(locale: string | null | undefined): Promise<void> {
+    if (this.isValidated()) return;
     const cached = cachedAnswer<string>(ApiPath.INIT, "opid");
     if (cached !== null && cached !== undefined && cached !== "") {
       const known = this.findById(cached);
@@ -76,8 +79,8 @@ export class OperatorModel extends Model<OperatorModelState> {
     } catch {
       // Handled as an answer without operator id.
     }
-    // The account may have validated its operator meanwhile: a guess never replaces it.
-    if (this.state.validated === true) return;
+    // The account may have validated its operator meanwhile.
+    if (this.isValidated()) return;
     const found = this.findById(cachedAnswer<string>(ApiPath.INIT, "opid")) ?? (locale === SPANISH_LOCALE ? "zodoz" : null);
     if (found) this.update({ name: found });
   }
@@ -103,6 +106,10 @@ export class OperatorModel extends Model<OperatorModelState> {
   unserialize(record: Partial<OperatorRecord> | null | undefined): void {
     if (record && record.name) this.update({ name: record.name, validated: Boolean(record.validated) });
     else this.update({ name: FALLBACK, validated: false });
+  }
+
+  private isValidated(): boolean {
+    return this.state.validated === true;
   }
 
   private configOf(code: string): OperatorConfig | null {
