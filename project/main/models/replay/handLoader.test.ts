@@ -77,6 +77,29 @@ describe("HandLoader", () => {
     expect(replay.getState().hasError).toBe(true);
   });
 
+  it.each([
+    ["answers late", [answer()]],
+    ["fails late", new Error("Http error")],
+  ])("keeps the hand asked for last when the store %s for a hand asked for before", async (_name, late) => {
+    const { replay, host } = loader([]);
+    const pending = new Map<string, { resolve: (value: unknown) => void; reject: (error: unknown) => void }>();
+    const get = (url: string) => new Promise((resolve, reject) => void pending.set(url, { resolve, reject }));
+    const operator = { getState: () => ({ config: { views: { replayerBaseURL: BASE } } }) as never };
+    const hands = new HandLoader(host, { operator, pubsub: new Pubsub(true), get });
+    const other = `2025-${"1a".repeat(32)}`;
+    const first = hands.load("1", STORED);
+    const second = hands.load("1", other);
+    const [firstUrl, secondUrl] = [...pending.keys()];
+    pending.get(secondUrl!)!.resolve([answer()]);
+    await expect(second).resolves.toBe(replay);
+    if (late instanceof Error) pending.get(firstUrl!)!.reject(late);
+    else pending.get(firstUrl!)!.resolve(late);
+    await expect(first).rejects.toBeDefined();
+    expect(replay.getState()).toMatchObject({ handIdCurrent: other, hasError: false });
+    expect(replay.getState().hands).toHaveLength(1);
+    expect([host.getReplay.mock.calls.length, host.setReplayError.mock.calls.length]).toEqual([1, 0]);
+  });
+
   it("asks nothing without a replay or a hand", async () => {
     const { loader: hands, asked, host } = loader([answer()]);
     await expect(hands.load("", STORED)).rejects.toThrow();

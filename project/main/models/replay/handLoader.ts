@@ -23,6 +23,7 @@ const PREFS_WRITE = "app.com.write.prefs";
 /** A hand of the room's store: the year, then 64 lower-case hexadecimal digits. */
 const STORED_HAND = /^(20\d{2})-([0-9a-f]{64})$/;
 const HAND_PATH = "{$handPath}";
+const SUPERSEDED = "A later hand was asked for this replay";
 
 /** The store's path of a stored hand: its year and its hexadecimal digits in three levels; null for another id. */
 export function storedHandPath(handId: string): string | null {
@@ -40,6 +41,9 @@ export function storedHandPath(handId: string): string | null {
  */
 export class HandLoader<R> {
   private readonly get: (url: string, timeout: number) => Promise<unknown>;
+  /** The last load asked for each replay: an earlier one that settles later leaves that replay alone. */
+  private readonly latest = new Map<string, number>();
+  private loads = 0;
 
   constructor(
     private readonly host: ReplayHost<R>,
@@ -54,21 +58,25 @@ export class HandLoader<R> {
 
   async load(replayId: string, handId: string): Promise<R> {
     if (!replayId || !handId) throw new Error("No replay or no hand");
+    const load = ++this.loads;
+    this.latest.set(replayId, load);
+    const current = () => this.latest.get(replayId) === load;
     try {
-      const replay = storedHandPath(handId) === null ? this.host.getReplay(replayId, await this.fromServer(handId), handId) : await this.fromStore(replayId, handId);
+      const replay = storedHandPath(handId) === null ? await this.fromServer(replayId, handId, current) : await this.fromStore(replayId, handId, current);
       if (!replay) throw new Error("No replay");
       return replay;
     } catch (error) {
-      this.host.setReplayError(replayId);
+      if (current()) this.host.setReplayError(replayId);
       throw error;
     }
   }
 
   /** The replay of a stored hand; a hand that cannot be read or replayed is reported. */
-  private async fromStore(replayId: string, handId: string): Promise<R | null> {
+  private async fromStore(replayId: string, handId: string, current: () => boolean): Promise<R | null> {
     const base = this.services.operator?.getState()?.config?.views?.replayerBaseURL;
     if (typeof base !== "string" || !base.includes(HAND_PATH)) throw new Error("No hand store");
     const answer = await this.get(base.split(HAND_PATH).join(storedHandPath(handId)!), REPLAYER_HTTP_TIMEOUT_MS);
+    if (!current()) throw new Error(SUPERSEDED);
     const entries: unknown[] = Array.isArray(answer) ? answer : [];
     if (entries.length === 0) throw new Error("No hand");
     try {
@@ -85,9 +93,10 @@ export class HandLoader<R> {
     }
   }
 
-  private async fromServer(handId: string): Promise<HandRecord[]> {
+  private async fromServer(replayId: string, handId: string, current: () => boolean): Promise<R | null> {
     const record = await this.services.pubsub.request<HandRecord | null>(PREFS_WRITE, bqlCodec.request("Hand", "Get", handId));
+    if (!current()) throw new Error(SUPERSEDED);
     if (!record) throw new Error("No hand");
-    return [record];
+    return this.host.getReplay(replayId, [record], handId);
   }
 }
