@@ -124,6 +124,21 @@ describe("following a festival", () => {
     ]);
   });
 
+  it("unsubscribes a listener subscribed without a context when it is left with one", async () => {
+    festivals = new FestivalsPushService(opened.client, "qor");
+    const [listener, other] = [vi.fn(), vi.fn()];
+    const view = { view: 1 };
+    await festivals.subscribeToFestivalUpdate("f1", listener);
+    await festivals.subscribeToFestivalUpdatePrivate("f1", other, view);
+    const from = peer.service.calls.length;
+    await festivals.unsubscribeToFestivalUpdate("f1", listener, view);
+    // A listener registered with a context is only taken away by that context.
+    await festivals.unsubscribeToFestivalUpdatePrivate("f1", other, { view: 2 });
+    expect(opened.client.listenerCount("festival:f1:qor")).toBe(0);
+    expect(opened.client.listenerCount("festival:f1")).toBe(1);
+    expect(peer.service.calls.slice(from).map((call) => `${call.method} ${String(call.params.channelId)}`)).toEqual(["Channel.Unsubscribe festival:f1:qor"]);
+  });
+
   it("fails when the state read fails, and keeps queuing", async () => {
     festivals = new FestivalsPushService(opened.client, "qor");
     peer.service.script(NS, "GetFestivalState", { error: { code: -30404, data: { reason: "unknown_festival" } } });

@@ -149,7 +149,8 @@ export class FestivalsPushService extends PushServiceFamily {
       this.relays.delete(channelId);
       return this.wsPush.unsubscribe(isPrivate, channelId);
     }
-    const matches = (entry: Relay) => entry.listener === listener && (context === undefined || entry.context === context);
+    // A registration made without a context is the listener's whatever context it is left with.
+    const matches = (entry: Relay) => entry.listener === listener && (context === undefined || entry.context === undefined || entry.context === context);
     const removed = (this.relays.get(channelId) ?? []).filter(matches);
     this.forgetRelays(channelId, matches);
     if (removed.length === 0) return this.wsPush.unsubscribe(isPrivate, channelId, listener, context);
