@@ -1,6 +1,7 @@
 import { PROXY_NAMESPACE, startPushPeer, type PushPeer, type PushReply } from "@brelvox/test-support/push-service";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { closeClient, openClient, type OpenedClient } from "../fixtures/pushClientHarness";
+import { WsPushConnectionStatuses as S } from "../wspush/statuses";
 import { FestivalsPushService } from "./FestivalsPushService";
 import { merge } from "./merge";
 
@@ -122,6 +123,40 @@ describe("following a festival", () => {
       "Channel.Subscribe festival:f1:qor",
       "GetFestivalState f1",
     ]);
+  });
+
+  it("unsubscribes a listener subscribed without a context when it is left with one", async () => {
+    festivals = new FestivalsPushService(opened.client, "qor");
+    const [listener, other] = [vi.fn(), vi.fn()];
+    const view = { view: 1 };
+    await festivals.subscribeToFestivalUpdate("f1", listener);
+    await festivals.subscribeToFestivalUpdatePrivate("f1", other, view);
+    const from = peer.service.calls.length;
+    await festivals.unsubscribeToFestivalUpdate("f1", listener, view);
+    // A listener registered with a context is only taken away by that context.
+    await festivals.unsubscribeToFestivalUpdatePrivate("f1", other, { view: 2 });
+    expect(opened.client.listenerCount("festival:f1:qor")).toBe(0);
+    expect(opened.client.listenerCount("festival:f1")).toBe(1);
+    expect(peer.service.calls.slice(from).map((call) => `${call.method} ${String(call.params.channelId)}`)).toEqual(["Channel.Unsubscribe festival:f1:qor"]);
+  });
+
+  it("fails leaving a listener followed with two contexts while the connection is down, every failure heard", async () => {
+    festivals = new FestivalsPushService(opened.client, "qor");
+    const unheard = vi.fn();
+    process.on("unhandledRejection", unheard);
+    try {
+      const listener = vi.fn();
+      await festivals.subscribeToFestivalUpdatePrivate("f1", listener, { view: 1 });
+      await festivals.subscribeToFestivalUpdatePrivate("f1", listener, { view: 2 });
+      opened.client.pause();
+      await expect(festivals.unsubscribeToFestivalUpdatePrivate("f1", listener)).rejects.toThrow("No socket connection");
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(unheard).not.toHaveBeenCalled();
+    } finally {
+      process.off("unhandledRejection", unheard);
+      opened.client.resume();
+      await opened.until(S.AUTHENTICATED);
+    }
   });
 
   it("fails when the state read fails, and keeps queuing", async () => {

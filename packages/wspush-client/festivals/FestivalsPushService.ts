@@ -149,13 +149,14 @@ export class FestivalsPushService extends PushServiceFamily {
       this.relays.delete(channelId);
       return this.wsPush.unsubscribe(isPrivate, channelId);
     }
-    const matches = (entry: Relay) => entry.listener === listener && (context === undefined || entry.context === context);
+    // A registration made without a context is the listener's whatever context it is left with.
+    const matches = (entry: Relay) => entry.listener === listener && (context === undefined || entry.context === undefined || entry.context === context);
     const removed = (this.relays.get(channelId) ?? []).filter(matches);
     this.forgetRelays(channelId, matches);
     if (removed.length === 0) return this.wsPush.unsubscribe(isPrivate, channelId, listener, context);
-    let last: Promise<PushAnswer> = Promise.resolve({ result: null });
-    for (const entry of removed) last = this.wsPush.unsubscribe(isPrivate, channelId, entry.relay, entry.context);
-    return last;
+    // Every removal is waited for: one that fails fails the whole, none is left unheard.
+    const answers = removed.map((entry) => this.wsPush.unsubscribe(isPrivate, channelId, entry.relay, entry.context));
+    return Promise.all(answers).then((all) => all[all.length - 1]!);
   }
 
   private forgetRelays(channelId: string, test: (entry: Relay) => boolean): void {
