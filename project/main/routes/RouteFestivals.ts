@@ -18,8 +18,10 @@ export class RouteFestivals extends Route {
     if (!(id >= 0) || app.features?.has?.(FEATURE) !== true) return Promise.reject(undefined);
     const festivals = app.festivals?.getState?.().festivals ?? null;
     const festival = festivals && Object.hasOwn(festivals, String(id)) ? festivals[String(id)] : null;
+    // The name comes as the service sent it: only a text titles the widget.
+    const name = typeof festival?.name === "string" && festival.name !== "" ? festival.name : DEFAULT_NAME;
     const props = { urlParams: request.params ?? null, ts: this.now() };
-    return this.openWidget(app, request, festival?.name || DEFAULT_NAME, WidgetType.FESTIVALS, props, true, request.params?.isFocused !== false);
+    return this.openWidget(app, request, name, WidgetType.FESTIVALS, props, true, request.params?.isFocused !== false);
   }
 
   override shouldReportError(): boolean {

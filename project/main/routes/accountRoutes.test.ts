@@ -376,6 +376,18 @@ describe("the feature packages and promotions", () => {
     expect(sentReports).toEqual([]);
   });
 
+  it.each([
+    ["an object", { text: "Spring" }],
+    ["a number", 12],
+  ])("titles a festival whose served name is %s as the tournaments", async (_case, served) => {
+    // What the service sent, whatever its type.
+    const name = served as unknown as string;
+    const festivals = { reset: () => undefined, getState: () => ({ festivals: { "4": { name } } }) };
+    const { router } = packageSetup(["festivals"], {}, { festivals });
+    await router.navigate("qor://festivals?id=4");
+    expect(widgetsOf(current!).map((widget) => widget.name)).toEqual(["Tournaments"]);
+  });
+
   it("shows the collections of the promotions, the Kelvaro one only while it runs", async () => {
     const { router, popups, user } = packageSetup(["veloccaKelvaro"], { optinPokerVeloccaOperation: true, veloccaKelvaroStatus: "stopped" });
     await router.navigate("qor://soccer-collection");
