@@ -6,6 +6,9 @@ export interface FavoritesState {
   ids: unknown[];
 }
 
+/** The action types that change the favourite matches. */
+export const FavoritesHandledTypes: ReadonlyArray<string> = Object.freeze([FavoritesActionTypes.RECEIVE, FavoritesActionTypes.ADD, FavoritesActionTypes.DEL, FavoritesActionTypes.PURGE]);
+
 /** The favourite matches: replaced by the server's list, changed by additions, removals and purges. */
 export const favoritesReducer: SliceReducer<FavoritesState> = (state = { ids: [] }, action) => {
   const { matchId, matchIds } = payloadOf(action);

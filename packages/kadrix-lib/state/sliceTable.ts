@@ -7,7 +7,7 @@ import { combixReducer } from "./combixReducer";
 import { historyReducer } from "./historyReducer";
 import { menuReducer } from "./menuReducer";
 import { searchReducer } from "./searchReducer";
-import { favoritesReducer } from "./favoritesReducer";
+import { favoritesReducer, FavoritesHandledTypes } from "./favoritesReducer";
 import { FeatureSliceHandledTypes, FeatureSliceInitialStates } from "./featureSlices";
 import { optimisticSlice } from "./optimisticSlice";
 import { animationsReducer, betslipOptionsReducer, clientUpdaterReducer, flashMessagesReducer } from "./smallFeatureReducers";
@@ -34,7 +34,7 @@ export function createSliceReducers(): Readonly<Record<string, SliceReducer>> {
     basket: createInitialBasket(),
     entities: entitiesReducer,
     // the favourite match ids, kept through optimistic transactions
-    favorites: optimisticSlice(favoritesReducer),
+    favorites: optimisticSlice(favoritesReducer, FavoritesHandledTypes),
     betslipOptions: betslipOptionsReducer,
     flashMessages: flashMessagesReducer,
     menu: menuReducer,

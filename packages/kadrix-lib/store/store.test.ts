@@ -239,6 +239,18 @@ describe("the favourites", () => {
     store.dispatch({ type: FavoritesActionTypes.ADD, payload: { matchId: 5 } });
     expect(ids()).toEqual([5]);
   });
+
+  it("log only their own actions while a change waits for its answer, so that a live page's pushes do not pile up", () => {
+    const store = createBettingStore();
+    const favorites = () => store.getState().favorites as { ids: unknown[]; optimist?: unknown[] };
+    store.dispatch({ type: FavoritesActionTypes.ADD, payload: { matchId: 4 }, optimist: { type: "BEGIN", id: "add-4" } });
+    for (let index = 0; index < 500; index++) store.dispatch({ type: "RECEIVE:ENTITIES", payload: { odds: { [index]: 1.5 } } });
+    store.dispatch({ type: FavoritesActionTypes.ADD, payload: { matchId: 6 } });
+    expect(favorites().optimist?.length ?? 0).toBeLessThan(10);
+    store.dispatch({ type: "FAVORITES:REVERT", optimist: { type: "REVERT", id: "add-4" } });
+    expect(favorites().ids).toEqual([6]);
+    expect((store.getState().entities as { odds: Record<string, unknown> }).odds[499]).toBe(1.5);
+  });
 });
 
 describe("the store's life", () => {
