@@ -163,7 +163,8 @@ function balanceFields(balance: NonNullable<SignInAnswer["balance"]>): Record<st
 function applySuccess(answer: SignInAnswer, dispatch: BettingDispatch): void {
   dispatch(setLicence(answer.license));
   dispatch(setOverrideSettings(answer.overridesettings));
-  if (given(answer.license)) {
+  // Only a licence code is kept: the next start compares it with the account's licence and empties the basket when they differ.
+  if (isLicence(answer.license)) {
     try {
       BrowserStorage.localStorage.save(LICENCE_KEY, answer.license);
     } catch (error) {

@@ -158,6 +158,15 @@ describe("a successful sign-in", () => {
   });
 });
 
+describe("the licence kept for the next start", () => {
+  it("is one of the licence codes: another value leaves the one of the last session", async () => {
+    const { handleLoginResponse, dispatch, localStorage } = await load();
+    await handleLoginResponse({ ecode: 0, license: "ES" }, dispatch);
+    for (const license of ["fr", "XX", 7, { code: "FR" }]) await handleLoginResponse({ ecode: 0, license }, dispatch);
+    expect(localStorage.getItem("application:licence")).toBe('"ES"');
+  });
+});
+
 describe("sign-in answers of any shape", () => {
   const value = fc.jsonValue({ maxDepth: 2 });
   const answer = fc.oneof(
