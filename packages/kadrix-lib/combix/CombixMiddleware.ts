@@ -423,12 +423,13 @@ function refreshPrices(
     return next(action);
   }
   const cache = cacheOf(state);
-  const entries = Object.entries(cache).filter(([, entry]) => Array.isArray(entry?.outcomes));
+  // the cache comes back from the saved basket as it was stored: only entries of request outcomes are compared
+  const entries = Object.entries(cache).filter(([, entry]) => isRecord(entry) && Array.isArray(entry.outcomes) && entry.outcomes.every(isRecord));
   if (entries.length > 0) {
     const outcomeIdsOf = (outcomes: CombixRequestOutcome[]) => outcomes.flatMap((outcome) => ("outcomeIds" in outcome ? [] : [String(outcome.outcomeId)]));
     const keysOf = (field: string) => (isRecord(message[field]) ? Object.keys(message[field]) : []);
     const hit =
-      keysOf("matches").find((id) => Object.hasOwn(cache, id)) ??
+      keysOf("matches").find((id) => Object.hasOwn(cache, id) && isRecord(cache[id]) && (cache[id].outcomes === undefined || entries.some(([key]) => key === id))) ??
       keysOf("bets")
         .map((id) => entries.find(([, entry]) => entry.outcomes!.some((outcome) => String(outcome.betId) === id))?.[0])
         .find(Boolean) ??

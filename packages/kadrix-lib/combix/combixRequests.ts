@@ -40,7 +40,7 @@ export function toCombixRequestOutcomes(selections: ReadonlyArray<SelectionLike>
 
 /** Whether the server can price these outcomes: two of them, or one multiple-chance outcome of two choices. */
 export const isPriceable = (outcomes: ReadonlyArray<CombixRequestOutcome>): boolean =>
-  outcomes.length >= 2 || outcomes.some((outcome) => "outcomeIds" in outcome && outcome.outcomeIds.length >= 2);
+  outcomes.length >= 2 || outcomes.some((outcome) => typeof outcome === "object" && outcome !== null && "outcomeIds" in outcome && Array.isArray(outcome.outcomeIds) && outcome.outcomeIds.length >= 2);
 
 /** A price or future-odds request to the push server; its answer comes to the hooks under its query id. */
 export function combixPriceRequest(method: string, matchId: Id, outcomes: CombixRequestOutcome[], hooks: AnswerHooks, triggerLoading?: boolean): BettingAction {

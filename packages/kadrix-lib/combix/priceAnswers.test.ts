@@ -199,3 +199,24 @@ describe("a user picking and dropping outcomes of one match", () => {
     }
   });
 });
+
+describe("a saved price cache of any shape", () => {
+  it.each([
+    ["outcomes that are no records", { 101: { outcomes: [null, 5] } }],
+    ["a single outcome that is none", { 101: { outcomes: [null] } }],
+    ["an outcome beside one that is no record", { 101: { outcomes: [5, { betId: 201, outcomeId: 301 }] } }],
+  ])("lets the offer's pushes through: %s", async (_name, cache) => {
+    vi.resetModules();
+    const localStorage = memoryStorage();
+    localStorage.setItem("application:betting:basket", JSON.stringify({ version: 2, items: { 301: { oddId: 301, matchId: 101, betId: 201 } }, cachedCXAPIResponsesInfos: cache }));
+    vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage, sessionStorage: memoryStorage() });
+    const { createBettingStore } = await import("../store");
+    const scripted = scriptedConnection();
+    const page = createBettingStore({ connection: scripted.connection });
+    scripted.raise("connect");
+    expect((page.getState().basket as BasketState).cachedCXAPIResponsesInfos).toEqual(cache);
+    for (const payload of [{ matches: OFFER.matches }, { bets: OFFER.bets }, { outcomes: OFFER.outcomes }]) expect(() => page.dispatch({ type: "RECEIVE:ENTITIES", payload })).not.toThrow();
+    expect(Object.keys((page.getState().entities as { outcomes: object }).outcomes)).toEqual(["301", "302", "311", "321"]);
+    page.dispose();
+  });
+});

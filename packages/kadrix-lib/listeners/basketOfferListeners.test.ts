@@ -117,6 +117,15 @@ describe("the win modal's bets", () => {
     const changes = seen.filter((action) => action.type.includes("LAST_SESSION_SETTLED_BETS"));
     expect(changes).toEqual(type ? [{ type, ...(payload ? { payload } : {}) }] : []);
   });
+
+  it("find the bet slips by their reference, as the entities hold them under their ids", () => {
+    const entities = { betslips: { 101: { betslipId: 101, betslipReference: "SB-ABCDE-12345678", winningsAmount: 12 }, 102: { betslipId: 102, betslipReference: "SB-FGHIJ-87654321", winningsAmount: 0 } } };
+    const { store, seen } = open({ state: { user: { lastSessionSettledBets: ["SB-ABCDE-12345678", "SB-FGHIJ-87654321", "SB-KLMNO-11111111"] }, entities } });
+    store.dispatch({ type: "WIN_MODAL:FILTER_BETS" });
+    expect(seen.filter((action) => action.type.includes("LAST_SESSION_SETTLED_BETS"))).toEqual([
+      { type: "USER:SET_LAST_SESSION_SETTLED_BETS", payload: { lastSessionSettledBets: ["SB-ABCDE-12345678", "SB-KLMNO-11111111"] } },
+    ]);
+  });
 });
 
 it("sends the odds on their travel from the pressed button, with a rocket for an enhanced cash-out", () => {

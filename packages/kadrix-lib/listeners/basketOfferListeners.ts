@@ -413,8 +413,11 @@ export const winModalListener: ListenerEntry = {
     const references = (state.user as { lastSessionSettledBets?: unknown } | undefined)?.lastSessionSettledBets;
     const betslips = sliceOf(state, "entities").betslips;
     if (!Array.isArray(references) || references.length === 0 || !isRecord(betslips) || Object.keys(betslips).length === 0) return undefined;
+    // the entities hold bet slips under their ids; the settled list names them by reference
+    const byReference = new Map<unknown, unknown>();
+    for (const betslip of Object.values(betslips)) if (isRecord(betslip) && betslip.betslipReference !== undefined) byReference.set(betslip.betslipReference, betslip);
     const kept = references.filter((reference) => {
-      const betslip = betslips[String(reference)];
+      const betslip = byReference.get(reference) ?? betslips[String(reference)];
       return !isRecord(betslip) || (typeof betslip.winningsAmount === "number" && betslip.winningsAmount > 0);
     });
     if (kept.length === references.length) return undefined;
