@@ -23,4 +23,33 @@ describe("the server time job", () => {
     addApplicationJobs(scheduler, { pubsub: new Pubsub(true), clock: null, user: null, features: null });
     expect(scheduler.items.map((job) => [job.name, job.period])).toEqual([["time.get", period]]);
   });
+
+  it("takes the setting the sign-in fetched after the jobs were added, at the next start", async () => {
+    vi.useFakeTimers();
+    try {
+      preauth.values["features.time.duration"] = null;
+      const pubsub = new Pubsub(true);
+      const asked: number[] = [];
+      pubsub.subscribe("app.com.write.prefs", () => {
+        asked.push(Date.now());
+        return undefined;
+      });
+      const scheduler = new SchedulerModel();
+      addApplicationJobs(scheduler, { pubsub, clock: null, user: null, features: null });
+      // The pre-authentication answer comes with the first sign-in, after the session was set up.
+      preauth.values["features.time.duration"] = 5;
+      scheduler.start();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(asked).toHaveLength(3);
+      scheduler.stop();
+      preauth.values["features.time.duration"] = 2;
+      scheduler.start();
+      asked.length = 0;
+      await vi.advanceTimersByTimeAsync(4_000);
+      expect(asked).toHaveLength(3);
+      scheduler.stop();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

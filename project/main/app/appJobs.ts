@@ -58,7 +58,8 @@ function timePeriod(): number {
 
 /** The application's periodic jobs for the models that exist: server time, cashier, user data, feature switches and the service models. */
 export function addApplicationJobs(scheduler: SchedulerModel, targets: JobTargets): void {
-  scheduler.immediate("time.get", timePeriod(), () => requestServerTime(targets));
+  // The setting comes with the pre-authentication answer of the sign-in, after the jobs are added: it is read at every start.
+  scheduler.immediate("time.get", timePeriod, () => requestServerTime(targets));
   if (targets.user) {
     const user = targets.user;
     scheduler.immediate("user.cashier", CASHIER_PERIOD_S, () => user.getCashier().catch(() => undefined));
