@@ -122,6 +122,18 @@ describe("the saved basket", () => {
     expect(other.basketOf().items).toEqual({});
   });
 
+  it.each([["a text that is no licence", '"zz"'], ["a record", '{"licence":"ES"}'], ["a text that is not JSON", "ES"]])(
+    "keeps the restored basket at the first sign-in when the stored licence is %s",
+    async (_name, stored) => {
+      const storage = memoryStorage();
+      storage.setItem("application:licence", stored);
+      storage.setItem("application:betting:basket", JSON.stringify({ version: 2, items: { 301: { oddId: 301, matchId: 101, betId: 201 } } }));
+      const library = await load(storage);
+      library.store.dispatch(library.setLicence("FR"));
+      expect(Object.keys(library.basketOf().items)).toEqual(["301"]);
+    },
+  );
+
   it("saves a cash-out basket without its items, and never as a cash-out", async () => {
     const library = await load();
     const basket = { ...library.basketOf(), items: { 301: { oddId: 301, cashout: true } }, isCashout: true, cashoutBetslipId: "B1", mode: "COMBINED" };
