@@ -26,9 +26,13 @@ export interface GridBasket {
 /** Whether the pool still takes grids. */
 export const isOpen = (pool: GridPool): boolean => pool.status === GridStatuses.OPEN;
 
+/** A saved entry that reads as a grid basket: a record whose selections are texts. */
+const isSavedBasket = (value: unknown): value is GridBasket => isRecord(value) && Array.isArray(value.selections) && value.selections.every((sel) => typeof sel === "string");
+
+/** The saved grid baskets by pool id; entries of another shape are left out. */
 function loadAll(storage: StorageMember): Record<string, GridBasket> {
   const saved = storage.load(GRID_BASKETS_KEY);
-  return isRecord(saved) ? (saved as Record<string, GridBasket>) : {};
+  return isRecord(saved) ? (Object.fromEntries(Object.entries(saved).filter(([, basket]) => isSavedBasket(basket))) as Record<string, GridBasket>) : {};
 }
 
 let pending: ReturnType<typeof setTimeout> | undefined;
@@ -36,7 +40,9 @@ let pending: ReturnType<typeof setTimeout> | undefined;
 /** The grid basket of each open pool, kept in session storage. */
 export const GridBasketStorage = Object.freeze({
   loadFromStorage(poolId: unknown, storage: StorageMember = BrowserStorage.sessionStorage): GridBasket | null {
-    return loadAll(storage)[String(poolId)] ?? null;
+    const saved = loadAll(storage);
+    const key = String(poolId);
+    return Object.hasOwn(saved, key) ? (saved[key] ?? null) : null;
   },
 
   /** Every selection has three characters per match of the pool; false without a pool. */

@@ -91,3 +91,21 @@ describe("the grid basket of a new store", () => {
     expect(createBettingStore().getState().grids).not.toBe(grids);
   });
 });
+
+describe("a saved grid basket read back", () => {
+  it.each([
+    ["a grid basket", { 7: { poolId: 7, selections: ["100010"] } }, 7, { poolId: 7, selections: ["100010"] }],
+    ["a number in its place", { 7: 5 }, 7, null],
+    ["selections that are no list of texts", { 7: { poolId: 7, selections: [100010] } }, 7, null],
+    ["no selections at all", { 7: { poolId: 7 } }, 7, null],
+    ["a pool id that names an inherited member", {}, "constructor", null],
+    ["a pool id that names another inherited member", {}, "toString", null],
+  ])("%s", async (_name, saved, poolId, expected) => {
+    vi.resetModules();
+    vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {} });
+    const [{ GridBasketStorage, GRID_BASKETS_KEY }, { createStorageMember }, { memoryStorage }] = await Promise.all([import("./GridBasketStorage"), import("../storage/BrowserStorage"), import("../testing/memoryStorage")]);
+    const store = memoryStorage();
+    store.setItem(GRID_BASKETS_KEY, JSON.stringify(saved));
+    expect(GridBasketStorage.loadFromStorage(poolId, createStorageMember(() => store))).toEqual(expected);
+  });
+});

@@ -75,9 +75,10 @@ export function createBasketStorageMiddleware(storage: StorageMember = BrowserSt
     const state = store.getState() as StorageView;
     if (type === RuntimeActionTypes.SET_LICENCE) {
       const licence = payloadOf(action as BettingAction).licence;
-      // Before the first sign-in of the page, the licence to compare with is the one of the last session.
+      // Before the first sign-in of the page, the licence to compare with is the one of the last session;
+      // a stored value that is no licence says nothing of the saved basket, which is kept.
       const previous = state.runtime?.licence ?? storage.load(LICENCE_KEY);
-      if (isLicence(licence) && typeof previous === "string" && previous !== licence) dispatch(BasketActions.basketClear());
+      if (isLicence(licence) && isLicence(previous) && previous !== licence) dispatch(BasketActions.basketClear());
       return next(action);
     }
     if (type === StorageActionTypes.BASKET_SAVE) {

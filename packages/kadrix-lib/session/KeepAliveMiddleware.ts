@@ -40,10 +40,12 @@ export function createKeepAliveMiddleware(resources: StoreResources): Middleware
       resources.clearTimeout(timer);
       timer = undefined;
     };
+    // The next tick is set before the refresh runs: a refresh that fails at once leaves the timer running,
+    // and a sign-out made during the refresh stops the timer for good.
     const schedule = () => {
       timer = resources.setTimeout(() => {
-        refresh();
         schedule();
+        refresh();
       }, BettingConfig.keepalive.waitInterval);
     };
     const restart = () => {

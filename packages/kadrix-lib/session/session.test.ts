@@ -69,6 +69,35 @@ describe("the keep-alive", () => {
   });
 });
 
+describe("the keep-alive timer", () => {
+  it("keeps running after a refresh that failed at once, and stays stopped by a sign-out made during a refresh", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const library = await load();
+    const resources = { setTimeout: (run: () => void, ms: number) => setTimeout(run, ms), clearTimeout: (timer: ReturnType<typeof setTimeout> | undefined) => clearTimeout(timer) };
+    let refreshes = 0;
+    let onRefresh: () => void = () => undefined;
+    const store = {
+      getState: () => ({}),
+      dispatch: (action: unknown) => {
+        if (typeof action !== "function") return action;
+        refreshes += 1;
+        return onRefresh();
+      },
+    };
+    const dispatch = library.createKeepAliveMiddleware(resources)(store as never)((action) => action);
+    dispatch(library.UserActions.setConnected());
+    onRefresh = () => {
+      throw new Error("a listener broke");
+    };
+    expect(() => vi.advanceTimersByTime(900_000)).toThrow("a listener broke");
+    onRefresh = () => void dispatch({ type: library.UserActionTypes.SET_DISCONNECTED });
+    vi.advanceTimersByTime(900_000);
+    expect(refreshes).toBe(2);
+    vi.advanceTimersByTime(3 * 900_000);
+    expect(refreshes).toBe(2);
+  });
+});
+
 describe("the saved basket", () => {
   it.each([
     ["switching the licence from FR to ES clears the basket first", "FR", "ES", 0],
@@ -92,6 +121,18 @@ describe("the saved basket", () => {
     other.store.dispatch(other.setLicence("ES"));
     expect(other.basketOf().items).toEqual({});
   });
+
+  it.each([["a text that is no licence", '"zz"'], ["a record", '{"licence":"ES"}'], ["a text that is not JSON", "ES"]])(
+    "keeps the restored basket at the first sign-in when the stored licence is %s",
+    async (_name, stored) => {
+      const storage = memoryStorage();
+      storage.setItem("application:licence", stored);
+      storage.setItem("application:betting:basket", JSON.stringify({ version: 2, items: { 301: { oddId: 301, matchId: 101, betId: 201 } } }));
+      const library = await load(storage);
+      library.store.dispatch(library.setLicence("FR"));
+      expect(Object.keys(library.basketOf().items)).toEqual(["301"]);
+    },
+  );
 
   it("saves a cash-out basket without its items, and never as a cash-out", async () => {
     const library = await load();

@@ -1,4 +1,5 @@
 import { isForbiddenKey } from "../state/mergeUserState";
+import { bettingLog } from "../store/bettingLog";
 import { ObserverList } from "./ObserverList";
 
 /** One of the window's key-value stores, seen through JSON. */
@@ -28,6 +29,14 @@ function findStore(lookup: () => Storage | null | undefined): Storage | null {
 export function createStorageMember(lookup: () => Storage | null | undefined): StorageMember {
   const store = findStore(lookup);
   const updatesListener = new ObserverList<void>();
+  // The write is done: a listener that fails is logged, and the caller is not told the write failed.
+  const notify = () => {
+    try {
+      updatesListener.next();
+    } catch (error) {
+      bettingLog.error("a listener of the window's store failed", error);
+    }
+  };
   return {
     updatesListener,
     load(key) {
@@ -43,12 +52,12 @@ export function createStorageMember(lookup: () => Storage | null | undefined): S
     save(key, value) {
       if (!store) return;
       store.setItem(key, JSON.stringify(value));
-      updatesListener.next();
+      notify();
     },
     delete(key) {
       if (!store) return;
       store.removeItem(key);
-      updatesListener.next();
+      notify();
     },
   };
 }

@@ -13,8 +13,17 @@ export class ObserverList<T = void> {
     return uuid;
   }
 
+  /** Calls every callback, also those after one that fails; the first failure is raised once all were called. */
   next(value: T): void {
-    for (const { callback } of this.subscriptions) callback(value);
+    let failure: { error: unknown } | undefined;
+    for (const { callback } of this.subscriptions) {
+      try {
+        callback(value);
+      } catch (error) {
+        failure ??= { error };
+      }
+    }
+    if (failure) throw failure.error;
   }
 
   unsubscribe(uuid: string): void {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { createBrowserStorage, createStorageMember } from "./BrowserStorage";
+import { ObserverList } from "./ObserverList";
 import { BoomSkinIds, getBoomStorageKey, getBoomStorageKeyName, StorageKeys } from "./StorageKeys";
 
 function memoryStore(options: { full?: boolean } = {}): Storage {
@@ -57,6 +58,34 @@ describe("browser storage", () => {
     storage.localStorage.updatesListener.unsubscribeAll();
     storage.localStorage.save("k", 2);
     expect(calls).toHaveLength(3);
+  });
+
+  it("tells every subscriber and keeps a saved value a saved one when a subscriber fails", () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const store = memoryStore();
+    const member = createStorageMember(() => store);
+    const later = vi.fn();
+    member.updatesListener.subscribe(() => {
+      throw new Error("listener broke");
+    });
+    member.updatesListener.subscribe(later);
+    expect(() => member.save("k", 1)).not.toThrow();
+    expect(() => member.delete("other")).not.toThrow();
+    expect(later).toHaveBeenCalledTimes(2);
+    expect(member.load("k")).toBe(1);
+    expect(error).toHaveBeenCalledWith("[betting] a listener of the window's store failed: Error: listener broke");
+    error.mockRestore();
+  });
+
+  it("calls the later subscribers of a list before a failure of an earlier one reaches the caller", () => {
+    const list = new ObserverList<number>();
+    const seen: number[] = [];
+    list.subscribe(() => {
+      throw new Error("first");
+    });
+    list.subscribe((value) => seen.push(value));
+    expect(() => list.next(3)).toThrow("first");
+    expect(seen).toEqual([3]);
   });
 
   it("works without a store where the window refuses access: reads give null, writes neither fail nor notify", () => {
