@@ -338,3 +338,33 @@ describe("the tag list", () => {
     expect(saved).toMatch(/<tagModelsList version="1" biggerIndex="15">/);
   });
 });
+
+describe("commands given what no window would send", () => {
+  it("make no record and send nothing for a login that is not one", async () => {
+    void profiles.getPlayers(null);
+    await settle();
+    const synced = account.sent.length;
+    const odd = [null, undefined, "", 5, {}, ["al"]] as never[];
+    for (const login of odd) {
+      await profiles.setPlayerNote(login, "note");
+      await profiles.setPlayerMute(login, true);
+      await profiles.setPlayerTagName(login, "1");
+      await profiles.deleteBuddy(login);
+      await profiles.ignoreBuddy(login);
+      await profiles.addBuddy(login);
+    }
+    await settle();
+    expect(account.sent.slice(synced)).toEqual([]);
+    await profiles.setPlayerMute("al", true);
+    await settle();
+    const before = account.sent.length;
+    await profiles.deletePlayers(odd);
+    await profiles.deletePlayers("al" as never);
+    await expect(profiles.findPlayers(5 as never, 15)).resolves.toEqual([]);
+    await settle();
+    expect(account.sent.slice(before)).toEqual([]);
+    expect([...profiles.players.components.keys()]).toEqual(["al"]);
+    expect(profiles.getPlayerComponentState("al")!.isMute).toBe(true);
+  });
+
+});

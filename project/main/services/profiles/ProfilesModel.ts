@@ -92,6 +92,11 @@ function text(value: unknown): string | null {
   return value === null || value === undefined || value === "" ? null : String(value);
 }
 
+/** A player's login as a command names it: a non-empty text. */
+function isLogin(value: unknown): value is string {
+  return typeof value === "string" && value !== "";
+}
+
 function localSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -218,7 +223,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
 
   /** The rows of the current list whose login holds the text, by login, at most `limit`. */
   findPlayers(search: string | null | undefined, limit: number | null | undefined): Promise<PlayerRow[]> {
-    if (!search || !limit) return Promise.resolve([]);
+    if (typeof search !== "string" || !search || !limit) return Promise.resolve([]);
     const needle = search.toLowerCase();
     const found = (this.filterItems ?? [])
       .filter((row) => !row.isHeader && row.login?.toLowerCase().includes(needle))
@@ -258,22 +263,27 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   }
 
   setPlayerNote(login: string, note: string | null): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     const value = note ? note : null;
     return this.edit({ [login]: { hasNote: value !== null, note: value } });
   }
 
   setPlayerMute(login: string, mute: boolean): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     return this.edit({ [login]: { isMute: mute === true } });
   }
 
   setPlayerTagName(login: string, tagName: string | null): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     return this.edit({ [login]: { tagName: tagName || null } });
   }
 
   /** Clears the tag, the note and the mute of the players, or of every player that has one. */
   deletePlayers(logins?: string[] | null): Promise<void> {
     const cleared = { tagName: null, hasNote: false, isMute: false, note: null };
-    const chosen = Array.isArray(logins) ? logins : [...this.players.components].filter(([, player]) => encodeRecord(player.getState()) !== null).map(([login]) => login);
+    // Only no list at all names every player: anything else that is not a list names none.
+    if (logins !== null && logins !== undefined && !Array.isArray(logins)) return Promise.resolve();
+    const chosen = Array.isArray(logins) ? logins.filter(isLogin) : [...this.players.components].filter(([, player]) => encodeRecord(player.getState()) !== null).map(([login]) => login);
     return this.edit(Object.fromEntries(chosen.map((login) => [login, cleared])));
   }
 
@@ -304,6 +314,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   }
 
   async addBuddy(login: string): Promise<void> {
+    if (!isLogin(login)) return;
     try {
       const answer = await this.send<BuddyAddAnswer>("Buddy", "Add", login);
       if (answer?.key) this.update({ buddies: { [answer.key]: { buddyStatus: answer.buddyStatus } } });
@@ -319,12 +330,14 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   }
 
   deleteBuddy(login: string): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     this.update({ buddies: { [login]: { buddyStatus: null } } });
     this.publish("Buddy", "Delete", login);
     return Promise.resolve();
   }
 
   ignoreBuddy(login: string): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     this.update({ buddies: { [login]: { buddyStatus: BuddyState.LOCKED } } });
     this.publish("Buddy", "Ignore", login);
     return Promise.resolve();
