@@ -367,4 +367,16 @@ describe("commands given what no window would send", () => {
     expect(profiles.getPlayerComponentState("al")!.isMute).toBe(true);
   });
 
+  it("refuse a tag list that is not one, keeping the list held and stored", async () => {
+    await profiles.loadTags();
+    const tags = profiles.getState().tags;
+    const before = account.sent.length;
+    for (const list of ["x", null, [null], [{ name: 1, color: "1", shape: "0", index: "0" }], [{ ...tags[0], label: 7 }]] as never[]) {
+      await expect(profiles.saveTags(list)).rejects.toThrow();
+    }
+    expect(account.sent.length).toBe(before);
+    expect(profiles.getState().tags).toBe(tags);
+    await profiles.saveTags(tags.slice(1));
+    expect(profiles.getState().tags).toHaveLength(10);
+  });
 });

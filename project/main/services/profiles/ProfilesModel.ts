@@ -97,6 +97,13 @@ function isLogin(value: unknown): value is string {
   return typeof value === "string" && value !== "";
 }
 
+/** A tag record as the tag list holds it: texts, and a label text or none. */
+function isTag(value: unknown): value is TagModel {
+  if (!isRecord(value)) return false;
+  const { name, color, shape, index, label } = value;
+  return [name, color, shape, index].every((field) => typeof field === "string") && (label === null || label === undefined || typeof label === "string");
+}
+
 function localSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -307,6 +314,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   /** Saves the tag list; refused while the stored list is unknown, so that it is never replaced unseen. */
   saveTags(tags: TagModel[]): Promise<void> {
     if (!this.tagsLoaded) return Promise.reject(new Error("The tags are not loaded"));
+    if (!Array.isArray(tags) || !tags.every(isTag)) return Promise.reject(new Error("Not a tag list"));
     const data = writeTagsData(tags, this.nextTagIndex);
     this.update({ tags });
     this.publish("Data", "Set", TAGS_DATA_KEY, DataSet.TAGS, data);
