@@ -310,6 +310,12 @@ describe("recent players and table statistics", () => {
     expect(profiles.getPlayerStatComponent("T1", "al")!.getState()).toEqual({ hands: 2, vpip: 50, pfr: 0, threeBet: 100 });
     profiles.clearPlayerStats("T1");
     expect([profiles.getPlayerStatComponent("T1", "al"), profiles.getPlayerStatComponent("T1", "bo")]).toEqual([null, null]);
+    // A report of the turn the room is left in does not bring its statistics back.
+    profiles.updatePlayerStats("T1", { al: { vpip: true } });
+    profiles.updatePlayerStats("T2", { al: { vpip: true } });
+    profiles.clearPlayerStats("T1");
+    await settle();
+    expect([profiles.getPlayerStatComponent("T1", "al"), profiles.getPlayerStatComponent("T2", "al")?.getState().hands]).toEqual([null, 1]);
   });
 });
 

@@ -468,6 +468,8 @@ export class ProfilesModel extends Model<ProfilesModelState> {
 
   clearPlayerStats(room: string): void {
     const prefix = `${room}-`;
+    // Reports not counted yet belong to the room left as well.
+    if (this.pendingPlayerStats.some(([key]) => key.startsWith(prefix))) this.pendingPlayerStats = this.pendingPlayerStats.filter(([key]) => !key.startsWith(prefix));
     const removed = [...this.playerStats.components.keys()].filter((key) => key.startsWith(prefix));
     if (removed.length > 0) this.update({ playerStats: removed.map((key) => [key, null]) });
   }
