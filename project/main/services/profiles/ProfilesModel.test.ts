@@ -310,6 +310,12 @@ describe("recent players and table statistics", () => {
     expect(profiles.getPlayerStatComponent("T1", "al")!.getState()).toEqual({ hands: 2, vpip: 50, pfr: 0, threeBet: 100 });
     profiles.clearPlayerStats("T1");
     expect([profiles.getPlayerStatComponent("T1", "al"), profiles.getPlayerStatComponent("T1", "bo")]).toEqual([null, null]);
+    // A report of the turn the room is left in does not bring its statistics back.
+    profiles.updatePlayerStats("T1", { al: { vpip: true } });
+    profiles.updatePlayerStats("T2", { al: { vpip: true } });
+    profiles.clearPlayerStats("T1");
+    await settle();
+    expect([profiles.getPlayerStatComponent("T1", "al"), profiles.getPlayerStatComponent("T2", "al")?.getState().hands]).toEqual([null, 1]);
   });
 });
 
@@ -336,5 +342,47 @@ describe("the tag list", () => {
     expect(profiles.getState().tags.map((tag) => [tag.name, tag.index])).toEqual([["3", "0"], ["14", "1"]]);
     const saved = Buffer.from(String((account.sent.at(-1)!.payload as Fields).Data), "base64url").toString();
     expect(saved).toMatch(/<tagModelsList version="1" biggerIndex="15">/);
+  });
+});
+
+describe("commands given what no window would send", () => {
+  it("make no record and send nothing for a login that is not one", async () => {
+    void profiles.getPlayers(null);
+    await settle();
+    const synced = account.sent.length;
+    const odd = [null, undefined, "", 5, {}, ["al"]] as never[];
+    for (const login of odd) {
+      await profiles.setPlayerNote(login, "note");
+      await profiles.setPlayerMute(login, true);
+      await profiles.setPlayerTagName(login, "1");
+      await profiles.deleteBuddy(login);
+      await profiles.ignoreBuddy(login);
+      await profiles.addBuddy(login);
+    }
+    await settle();
+    expect(account.sent.slice(synced)).toEqual([]);
+    await profiles.setPlayerMute("al", true);
+    await settle();
+    const before = account.sent.length;
+    await profiles.deletePlayers(odd);
+    await profiles.deletePlayers("al" as never);
+    await expect(profiles.findPlayers(5 as never, 15)).resolves.toEqual([]);
+    await settle();
+    expect(account.sent.slice(before)).toEqual([]);
+    expect([...profiles.players.components.keys()]).toEqual(["al"]);
+    expect(profiles.getPlayerComponentState("al")!.isMute).toBe(true);
+  });
+
+  it("refuse a tag list that is not one, keeping the list held and stored", async () => {
+    await profiles.loadTags();
+    const tags = profiles.getState().tags;
+    const before = account.sent.length;
+    for (const list of ["x", null, [null], [{ name: 1, color: "1", shape: "0", index: "0" }], [{ ...tags[0], label: 7 }]] as never[]) {
+      await expect(profiles.saveTags(list)).rejects.toThrow();
+    }
+    expect(account.sent.length).toBe(before);
+    expect(profiles.getState().tags).toBe(tags);
+    await profiles.saveTags(tags.slice(1));
+    expect(profiles.getState().tags).toHaveLength(10);
   });
 });

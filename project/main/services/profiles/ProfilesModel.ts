@@ -92,6 +92,18 @@ function text(value: unknown): string | null {
   return value === null || value === undefined || value === "" ? null : String(value);
 }
 
+/** A player's login as a command names it: a non-empty text. */
+function isLogin(value: unknown): value is string {
+  return typeof value === "string" && value !== "";
+}
+
+/** A tag record as the tag list holds it: texts, and a label text or none. */
+function isTag(value: unknown): value is TagModel {
+  if (!isRecord(value)) return false;
+  const { name, color, shape, index, label } = value;
+  return [name, color, shape, index].every((field) => typeof field === "string") && (label === null || label === undefined || typeof label === "string");
+}
+
 function localSeconds(): number {
   return Math.floor(Date.now() / 1000);
 }
@@ -218,7 +230,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
 
   /** The rows of the current list whose login holds the text, by login, at most `limit`. */
   findPlayers(search: string | null | undefined, limit: number | null | undefined): Promise<PlayerRow[]> {
-    if (!search || !limit) return Promise.resolve([]);
+    if (typeof search !== "string" || !search || !limit) return Promise.resolve([]);
     const needle = search.toLowerCase();
     const found = (this.filterItems ?? [])
       .filter((row) => !row.isHeader && row.login?.toLowerCase().includes(needle))
@@ -258,22 +270,27 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   }
 
   setPlayerNote(login: string, note: string | null): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     const value = note ? note : null;
     return this.edit({ [login]: { hasNote: value !== null, note: value } });
   }
 
   setPlayerMute(login: string, mute: boolean): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     return this.edit({ [login]: { isMute: mute === true } });
   }
 
   setPlayerTagName(login: string, tagName: string | null): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     return this.edit({ [login]: { tagName: tagName || null } });
   }
 
   /** Clears the tag, the note and the mute of the players, or of every player that has one. */
   deletePlayers(logins?: string[] | null): Promise<void> {
     const cleared = { tagName: null, hasNote: false, isMute: false, note: null };
-    const chosen = Array.isArray(logins) ? logins : [...this.players.components].filter(([, player]) => encodeRecord(player.getState()) !== null).map(([login]) => login);
+    // Only no list at all names every player: anything else that is not a list names none.
+    if (logins !== null && logins !== undefined && !Array.isArray(logins)) return Promise.resolve();
+    const chosen = Array.isArray(logins) ? logins.filter(isLogin) : [...this.players.components].filter(([, player]) => encodeRecord(player.getState()) !== null).map(([login]) => login);
     return this.edit(Object.fromEntries(chosen.map((login) => [login, cleared])));
   }
 
@@ -297,6 +314,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   /** Saves the tag list; refused while the stored list is unknown, so that it is never replaced unseen. */
   saveTags(tags: TagModel[]): Promise<void> {
     if (!this.tagsLoaded) return Promise.reject(new Error("The tags are not loaded"));
+    if (!Array.isArray(tags) || !tags.every(isTag)) return Promise.reject(new Error("Not a tag list"));
     const data = writeTagsData(tags, this.nextTagIndex);
     this.update({ tags });
     this.publish("Data", "Set", TAGS_DATA_KEY, DataSet.TAGS, data);
@@ -304,6 +322,7 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   }
 
   async addBuddy(login: string): Promise<void> {
+    if (!isLogin(login)) return;
     try {
       const answer = await this.send<BuddyAddAnswer>("Buddy", "Add", login);
       if (answer?.key) this.update({ buddies: { [answer.key]: { buddyStatus: answer.buddyStatus } } });
@@ -319,12 +338,14 @@ export class ProfilesModel extends Model<ProfilesModelState> {
   }
 
   deleteBuddy(login: string): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     this.update({ buddies: { [login]: { buddyStatus: null } } });
     this.publish("Buddy", "Delete", login);
     return Promise.resolve();
   }
 
   ignoreBuddy(login: string): Promise<void> {
+    if (!isLogin(login)) return Promise.resolve();
     this.update({ buddies: { [login]: { buddyStatus: BuddyState.LOCKED } } });
     this.publish("Buddy", "Ignore", login);
     return Promise.resolve();
@@ -447,6 +468,8 @@ export class ProfilesModel extends Model<ProfilesModelState> {
 
   clearPlayerStats(room: string): void {
     const prefix = `${room}-`;
+    // Reports not counted yet belong to the room left as well.
+    if (this.pendingPlayerStats.some(([key]) => key.startsWith(prefix))) this.pendingPlayerStats = this.pendingPlayerStats.filter(([key]) => !key.startsWith(prefix));
     const removed = [...this.playerStats.components.keys()].filter((key) => key.startsWith(prefix));
     if (removed.length > 0) this.update({ playerStats: removed.map((key) => [key, null]) });
   }

@@ -76,6 +76,14 @@ describe("StatisticsModel", () => {
     expect([model.getState().headers.uid, names()]).toEqual(["DESC", ["M2", "M1"]]);
   });
 
+  it("takes only the filters it has, with values they can take", async () => {
+    const odd: Array<[unknown, unknown]> = [["__proto__", { gameType: "SNG" }], ["constructor", 1], [null, "CG"], ["gameType", null], ["gameType", 5], ["variant", "holdem"], ["variant", [1]]];
+    for (const [filter, value] of odd) await model.setFilter(filter as string, value);
+    await model.setFilter("variant", { v: "holdem", l: 7, x: 1 });
+    const filters = model.getState().filtersSelected;
+    expect([Object.keys(filters), filters]).toEqual([["gameType", "variant"], { gameType: "CG", variant: { v: "holdem", l: null } }]);
+  });
+
   it("keeps the last 500 lines of a game type", () => {
     const data: Fields = {};
     for (let index = 0; index < 501; index++) data[`t${index}`] = cash(`T${index}`, index);

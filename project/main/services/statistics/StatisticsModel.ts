@@ -69,6 +69,15 @@ export function splitVariant(text: unknown): { variant: string | null; limit: st
   return { variant: parts[0] || null, limit: parts.length >= 3 ? `${parts[1]}-${parts[2]}` : null };
 }
 
+const wordOf = (value: unknown): string | null => (typeof value === "string" && value !== "" ? value : null);
+
+/** The value a filter takes, or undefined for a filter there is not or a value it cannot take. */
+function filterValue(filter: string, value: unknown): StatisticsFilters[keyof StatisticsFilters] | undefined {
+  if (filter === "gameType") return typeof value === "string" && value !== "" ? value : undefined;
+  if (filter === "variant") return value === null || value === undefined ? { v: null, l: null } : isRecord(value) ? { v: wordOf(value.v), l: wordOf(value.l) } : undefined;
+  return undefined;
+}
+
 function compareValues(a: unknown, b: unknown): number {
   if (a === b) return 0;
   if (a === null || a === undefined) return -1;
@@ -165,8 +174,9 @@ export class StatisticsModel extends Model<StatisticsModelState> {
         break;
       case "setFilter": {
         const filter = typeof args.filter === "string" ? args.filter : "";
-        if (!filter) break;
-        this.stateMerge("filtersSelected", { [filter]: args.value } as Partial<StatisticsFilters>);
+        const value = filterValue(filter, args.value);
+        if (value === undefined) break;
+        this.stateMerge("filtersSelected", { [filter]: value } as Partial<StatisticsFilters>);
         if (filter === "gameType") {
           this.stateMerge("filtersSelected", { variant: { v: null, l: null } });
           this.applySort("uid");
