@@ -125,6 +125,26 @@ describe("ChatModel", () => {
     expect(chat.getState().error).toEqual(expected);
   });
 
+  it("a model disposed while its join is on the way leaves the room once joined, and joins nothing more", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    chat = new ChatModel(ROOM, bus.pubsub);
+    chat.dispose();
+    bus.answer("CHAT:JOIN", "CHAT:JOIN_OK", { ID: ROOM, NB_USERS: "2" });
+    await flush();
+    expect(bus.commands()).toEqual(["CHAT:LEAVE"]);
+    bus.take("CHAT:LEAVE");
+
+    await joined();
+    await chat.leave();
+    vi.advanceTimersByTime(3000);
+    const joining = chat.join();
+    chat.dispose();
+    bus.answer("CHAT:LEAVE", "CHAT:LEAVE_OK", { ID: ROOM });
+    await joining;
+    await flush();
+    expect(bus.commands()).toEqual([]);
+  });
+
   it("a failed join leaves the substate where it was", async () => {
     bus.ready = false;
     chat = new ChatModel(ROOM, bus.pubsub);

@@ -98,6 +98,7 @@ export class ChatModel extends Model<ChatState> {
    */
   join(): Promise<void> {
     this.cancelLeave();
+    if (!this.alive) return Promise.resolve();
     if (this.leaving) return this.leaving.then(() => this.join());
     if (this.state.substate === ModelSubstate.SYNC) return Promise.resolve();
     return this.connect();
@@ -129,13 +130,22 @@ export class ChatModel extends Model<ChatState> {
 
   // Requests
 
-  /** The Join request; its answer joins the model to the room. A join under way is not sent twice. */
+  /**
+   * The Join request; its answer joins the model to the room. A join under
+   * way is not sent twice. A model disposed before the answer leaves the room
+   * it was let into, as nothing follows it any more.
+   */
   connect(): Promise<void> {
+    if (!this.alive) return Promise.resolve();
     if (this.joining) return this.joining;
     const previous = this.state.substate;
     this.update({ substate: ModelSubstate.INIT });
     const run = this.write<ChatJoinAnswer>(bqlCodec.request(CHAT, "Join", this.roomId)).then(
       (answer) => {
+        if (!this.alive) {
+          this.write(bqlCodec.request(CHAT, "Leave", this.roomId)).catch(() => undefined);
+          return;
+        }
         const changes: Record<string, unknown> = { substate: ModelSubstate.SYNC };
         if (isRecord(answer)) {
           for (const key of Object.keys(this.state)) {
@@ -178,7 +188,8 @@ export class ChatModel extends Model<ChatState> {
   override dispose(): void {
     if (!this.alive) return;
     this.cancelLeave();
-    if (this.state.substate === ModelSubstate.SYNC) this.write(bqlCodec.request(CHAT, "Leave", this.roomId)).catch(() => undefined);
+    // A Leave already on its way is not sent again.
+    if (this.state.substate === ModelSubstate.SYNC && !this.leaving) this.write(bqlCodec.request(CHAT, "Leave", this.roomId)).catch(() => undefined);
     for (const id of this.subscriptions) this.pubsub.unsubscribe(id);
     super.dispose();
   }

@@ -276,6 +276,27 @@ describe("Seats and the models the table follows", () => {
   });
 });
 
+describe("The tournament's rebuy offer", () => {
+  it("opens the rebuy pop-up at the table the user plays, not at another table of the tournament", () => {
+    const offer = { type: "rebuy", amount: 5, expire: 4102444800, options: [{ type: "rebuy", amount: 5, nbChips: 1500 }] };
+    const played = table();
+    const watched = createHarness({ key: "T7" });
+    const tournament = stubTournament({ name: "Sunday", ttuid: "77", tblrk: "T1", rebuy: null });
+    played.table.setTournament(tournament);
+    watched.table.setTournament(tournament);
+    tournament.change({ rebuy: offer });
+    expect(popupTypes(played)).toEqual(["rebuy"]);
+    expect(popups(played)[0]).toMatchObject({ ttid: "9" });
+    expect(popupTypes(watched)).toEqual([]);
+    expect(played.autopopups).toContainEqual({ context: "ttrebuy", expire: 4102444800 });
+    // An offer that comes with the move to another table is still shown at the table being left.
+    tournament.change({ rebuy: null });
+    tournament.change({ rebuy: { ...offer }, tblrk: "T3" });
+    expect(popupTypes(played)).toEqual(["rebuy", "rebuy"]);
+    expect(popupTypes(watched)).toEqual([]);
+  });
+});
+
 /** A tournament stand-in whose state the test changes, telling the table as the model would. */
 function stubTournament(state: Record<string, unknown>): TableTournament & { change(values: Record<string, unknown>): void } {
   const listeners: Array<() => void> = [];

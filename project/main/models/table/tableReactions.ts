@@ -418,7 +418,10 @@ function tournamentModified(model: TableModel): void {
   if (changed("breakEndAt") && now.breakEndAt != null) changes.pause = { expire: now.breakEndAt, remaining: null };
   if (changed("rebuy")) {
     const rebuy = now.rebuy;
-    const forTable = isRecord(rebuy) && (rebuy.tblrk == null || rebuy.tblrk === state.tblrk) && rebuy.options != null;
+    // The offer is shown at the table the tournament seats the user at (or just moved the user from, or is moving to);
+    // another table of the tournament only watches.
+    const own = now.tblrk == null || now.tblrk === state.tblrk || before.tblrk === state.tblrk || state.isSwitchingTable === true;
+    const forTable = isRecord(rebuy) && (rebuy.tblrk != null ? rebuy.tblrk === state.tblrk : own) && rebuy.options != null;
     if (forTable) model.popup(PopupType.REBUY, { ttid: tournament.id });
     model.autopopup(isRecord(rebuy) && rebuy.expire != null ? { context: "ttrebuy", expire: rebuy.expire } : undefined);
   }
