@@ -7,7 +7,7 @@ import { BasketActions } from "../basket/BasketActions";
 import type { BasketState } from "../basket/basketState";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { cancelBetslip, cashoutBetslip, detailsOf, lookUpEntity, selectBetslipById, type BetslipRecord } from "./cashoutRequests";
-import { CashoutActionTypes as C, type CashoutRequest } from "./cashoutVocabulary";
+import { CashoutActionTypes as C, isBetslipId, type CashoutRequest } from "./cashoutVocabulary";
 
 type Id = number | string;
 
@@ -91,8 +91,8 @@ export const CashoutMiddleware: Middleware<object, RootState> = (store) => (next
       return result;
     }
     case BetslipCancellationActionTypes.REQUEST_BETSLIP_CANCELLATION: {
-      const betslipId = payloadOf(action).betslipId as Id | undefined;
-      if (betslipId === undefined || betslipId === null) return next(action);
+      const betslipId = payloadOf(action).betslipId;
+      if (!isBetslipId(betslipId)) return next(action);
       return cancelBetslip(betslipId, action.hooks ?? {}, dispatch, store.getState).then(() => next(action));
     }
     default:

@@ -85,6 +85,21 @@ describe("cash-out", () => {
     expect(library.seen).toEqual([]);
   });
 
+  it("asks the server nothing for a cash-out or a cancellation without a bet slip id", async () => {
+    const library = await signedIn();
+    const onFinally = vi.fn();
+    for (const id of [undefined, null, "", { id: 1 }, [2]]) {
+      library.store.dispatch({ type: library.CashoutActionTypes.CASHOUT_TOTAL, payload: { id, expectedValue: 3 } });
+      await library.store.dispatch({ type: "BETSLIP_CANCELLATION:REQUEST_BETSLIP_CANCELLATION", payload: { betslipId: id }, hooks: { onFinally } });
+    }
+    expect(library.slice().betslips).toEqual({});
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await library.settled("B0001-AAAA1111");
+    expect(betting().server.cashouts.map(({ payload }) => payload.betslipId)).toEqual(["B0001-AAAA1111"]);
+    expect(betting().server.cancellations).toEqual([]);
+    expect([onFinally.mock.calls.length, library.texts()]).toEqual([0, []]);
+  });
+
   it.each([
     [CashoutCodes.NOT_ELIGIBLE, "ERROR: Bet AAAA1111 could not be redeemed, one or more selections are not eligible for Cashout"],
     [CashoutCodes.AMOUNT_CHANGED, "ERROR: Bet AAAA1111 could not be redeemed, the Cashout amount has changed"],

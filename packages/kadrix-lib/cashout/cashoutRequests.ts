@@ -9,7 +9,7 @@ import { translate } from "../i18n/translator";
 import { makeApiCall } from "../requests/apiCall";
 import { identityHeadersOf } from "../requests/keepAlive";
 import { isRecord } from "../state/SliceReducer";
-import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
+import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
 
 type Id = number | string;
 
@@ -161,7 +161,8 @@ const isRunning = (state: RootState, id: Id): boolean => (state.cashout as { bet
  */
 export function cashoutBetslip(payload: CashoutRequest, dispatch: BettingDispatch, getState: GetState): void {
   const { id } = payload;
-  if (isRunning(getState(), id)) return;
+  // without the bet slip's id the server has nothing to cash out, and its answer would name no bet slip
+  if (!isBetslipId(id) || isRunning(getState(), id)) return;
   const expected = toRequestCents(payload.expectedValue);
   const partial = payload.cashoutAmount === undefined || payload.cashoutAmount === null ? null : toRequestCents(payload.cashoutAmount);
   dispatch(CashoutActions.cashoutRequest(payload));
