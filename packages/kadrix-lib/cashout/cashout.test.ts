@@ -200,6 +200,25 @@ describe("cancellation", () => {
     expect(library.seen).toEqual([]);
   });
 
+  it("ends a cancellation whose caller's hook throws: its message, the history reload, the final hook and the reducers", async () => {
+    const library = await signedIn();
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const onFinally = vi.fn();
+    const broken = () => {
+      throw new Error("hook failed");
+    };
+    try {
+      await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: "B0001-AAAA1111" }, { onSuccess: broken, onFinally }));
+      betting().server.answerCancellations(() => BetslipServiceAnswers.refused(CancellationCodes.AFTER_DELAY));
+      await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: "B0002-BBBB2222" }, { onError: broken, onFinally: broken }));
+    } finally {
+      error.mockRestore();
+    }
+    expect(library.texts()).toEqual(["NOTICE: Your bet has been cancelled", "ERROR: You can no longer cancel this bet: the time is up"]);
+    expect(library.seen.map((action) => action.type)).toEqual(["HISTORY:SET_IS_LOADING", "socket/SEND"]);
+    expect(onFinally).toHaveBeenCalledOnce();
+  });
+
   it("fails a cancellation whose request fails, with the caller told", async () => {
     const library = await signedIn();
     betting().server.answerCancellations(() => ({ fault: "close" }));
