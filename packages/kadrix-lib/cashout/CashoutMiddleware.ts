@@ -66,13 +66,16 @@ export const CashoutMiddleware: Middleware<object, RootState> = (store) => (next
       const id = payloadOf(action).id as Id;
       const betslip = selectBetslipById(state, id);
       if (!enabled || !betslip) return result;
+      const items = enhancedItems(state, betslip);
+      // A bet slip none of whose selections can be read makes no cash-out basket: the user's basket stays.
+      if (items.length === 0) return result;
       const combo = isRecord(betslip.data?.CB) ? betslip.data!.CB! : null;
       dispatch({ type: BasketActionTypes.RESET });
       dispatch({
         type: BasketActionTypes.SET_CASHOUT,
         payload: {
           betAmount: String(betslip.betAmount ?? ""),
-          items: enhancedItems(state, betslip),
+          items,
           betslipType: betslip.type,
           betslipId: betslip.betslipId ?? id,
           comboBoosterRank: combo?.rank ?? null,

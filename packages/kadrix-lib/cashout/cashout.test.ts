@@ -259,6 +259,17 @@ describe("a pushed bet slip of any shape", () => {
     page.dispose();
   });
 
+  it("with no selection it can read leaves the user's basket as it was", async () => {
+    const { store, cashout, state } = await load();
+    const page = store.createBettingStore({ initialState: { entities: { ...ENTITIES, betslips: { "B0009-CCCC3333": { betAmount: 5, type: "SINGLE", details: [{ outcomeId: 999, odds: 2 }] } } }, runtime: { ...state.createInitialRuntimeState(), isCashoutEnabled: true } } });
+    page.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 301, matchId: 101, betId: 201, ts: 1 } });
+    const before = page.getState().basket as BasketState;
+    expect(Object.keys(before.items)).toEqual(["301"]);
+    page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
+    expect(page.getState().basket).toEqual(before);
+    page.dispose();
+  });
+
   it("turns into a cash-out basket of its readable selections, or leaves the basket as it was", async () => {
     const { store, cashout, state, messages, socket } = await load();
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
