@@ -12,7 +12,8 @@ import { CashoutActionTypes as C, isBetslipId, type CashoutRequest } from "./cas
 type Id = number | string;
 
 const cashoutEnabled = (state: RootState): boolean => (state.runtime as { isCashoutEnabled?: boolean } | undefined)?.isCashoutEnabled === true;
-const isCancelled = (record: Record<string, unknown> | null): boolean => record?.cancelled === true;
+/** The offer marks a cancelled bet or outcome with `isCancelled`; `cancelled` is read as well. */
+const isCancelled = (record: Record<string, unknown> | null): boolean => record?.isCancelled === true || record?.cancelled === true;
 
 /** The basket items of a running bet slip: its selections as placed, a cancelled one at odds 1. */
 function enhancedItems(state: RootState, betslip: BetslipRecord): Array<Record<string, unknown>> {

@@ -166,6 +166,19 @@ describe("cash-out", () => {
   });
 });
 
+describe("an enhanced bet slip's cancelled selections", () => {
+  it.each([
+    ["bet", { 205: { betId: 205, matchId: 102, isCancelled: true } }, { 306: { betId: 205 } }],
+    ["outcome", { 205: { betId: 205, matchId: 102 } }, { 306: { betId: 205, isCancelled: true } }],
+  ])("enter the basket at odds 1 when the offer marks the %s isCancelled", async (_record, bets, outcomes) => {
+    const library = await signedIn();
+    const betslip = { betslipId: "B0003-CCCC3333", betslipReference: "B0003-CCCC3333", betAmount: 2, type: "MULTIPLE", details: [{ outcomeId: 301, odds: 1.85, submissionDate: 1 }, { outcomeId: 306, odds: 2.5, submissionDate: 2 }] };
+    library.store.dispatch({ type: "RECEIVE:ENTITIES", payload: { bets, outcomes, betslips: { "B0003-CCCC3333": betslip } } });
+    library.store.dispatch(library.CashoutActions.cashoutEnhance({ id: "B0003-CCCC3333" }));
+    expect(Object.values(library.basket().items).map(({ oddId, value }) => [oddId, value])).toEqual([["301", 1.85], ["306", 1]]);
+  });
+});
+
 describe("cancellation", () => {
   it("cancels, reloads the history page and drops the cancellation window, also without a success hook", async () => {
     const library = await signedIn();
