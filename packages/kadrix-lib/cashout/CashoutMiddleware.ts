@@ -7,12 +7,13 @@ import { BasketActions } from "../basket/BasketActions";
 import type { BasketState } from "../basket/basketState";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { cancelBetslip, cashoutBetslip, detailsOf, lookUpEntity, selectBetslipById, type BetslipRecord } from "./cashoutRequests";
-import { CashoutActionTypes as C, type CashoutRequest } from "./cashoutVocabulary";
+import { CashoutActionTypes as C, isBetslipId, type CashoutRequest } from "./cashoutVocabulary";
 
 type Id = number | string;
 
 const cashoutEnabled = (state: RootState): boolean => (state.runtime as { isCashoutEnabled?: boolean } | undefined)?.isCashoutEnabled === true;
-const isCancelled = (record: Record<string, unknown> | null): boolean => record?.cancelled === true;
+/** The offer marks a cancelled bet or outcome with `isCancelled`; `cancelled` is read as well. */
+const isCancelled = (record: Record<string, unknown> | null): boolean => record?.isCancelled === true || record?.cancelled === true;
 
 /** The basket items of a running bet slip: its selections as placed, a cancelled one at odds 1. */
 function enhancedItems(state: RootState, betslip: BetslipRecord): Array<Record<string, unknown>> {
@@ -66,13 +67,16 @@ export const CashoutMiddleware: Middleware<object, RootState> = (store) => (next
       const id = payloadOf(action).id as Id;
       const betslip = selectBetslipById(state, id);
       if (!enabled || !betslip) return result;
+      const items = enhancedItems(state, betslip);
+      // A bet slip none of whose selections can be read makes no cash-out basket: the user's basket stays.
+      if (items.length === 0) return result;
       const combo = isRecord(betslip.data?.CB) ? betslip.data!.CB! : null;
       dispatch({ type: BasketActionTypes.RESET });
       dispatch({
         type: BasketActionTypes.SET_CASHOUT,
         payload: {
           betAmount: String(betslip.betAmount ?? ""),
-          items: enhancedItems(state, betslip),
+          items,
           betslipType: betslip.type,
           betslipId: betslip.betslipId ?? id,
           comboBoosterRank: combo?.rank ?? null,
@@ -91,8 +95,8 @@ export const CashoutMiddleware: Middleware<object, RootState> = (store) => (next
       return result;
     }
     case BetslipCancellationActionTypes.REQUEST_BETSLIP_CANCELLATION: {
-      const betslipId = payloadOf(action).betslipId as Id | undefined;
-      if (betslipId === undefined || betslipId === null) return next(action);
+      const betslipId = payloadOf(action).betslipId;
+      if (!isBetslipId(betslipId)) return next(action);
       return cancelBetslip(betslipId, action.hooks ?? {}, dispatch, store.getState).then(() => next(action));
     }
     default:

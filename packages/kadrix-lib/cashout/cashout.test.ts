@@ -85,6 +85,21 @@ describe("cash-out", () => {
     expect(library.seen).toEqual([]);
   });
 
+  it("asks the server nothing for a cash-out or a cancellation without a bet slip id", async () => {
+    const library = await signedIn();
+    const onFinally = vi.fn();
+    for (const id of [undefined, null, "", { id: 1 }, [2]]) {
+      library.store.dispatch({ type: library.CashoutActionTypes.CASHOUT_TOTAL, payload: { id, expectedValue: 3 } });
+      await library.store.dispatch({ type: "BETSLIP_CANCELLATION:REQUEST_BETSLIP_CANCELLATION", payload: { betslipId: id }, hooks: { onFinally } });
+    }
+    expect(library.slice().betslips).toEqual({});
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await library.settled("B0001-AAAA1111");
+    expect(betting().server.cashouts.map(({ payload }) => payload.betslipId)).toEqual(["B0001-AAAA1111"]);
+    expect(betting().server.cancellations).toEqual([]);
+    expect([onFinally.mock.calls.length, library.texts()]).toEqual([0, []]);
+  });
+
   it.each([
     [CashoutCodes.NOT_ELIGIBLE, "ERROR: Bet AAAA1111 could not be redeemed, one or more selections are not eligible for Cashout"],
     [CashoutCodes.AMOUNT_CHANGED, "ERROR: Bet AAAA1111 could not be redeemed, the Cashout amount has changed"],
@@ -151,6 +166,19 @@ describe("cash-out", () => {
   });
 });
 
+describe("an enhanced bet slip's cancelled selections", () => {
+  it.each([
+    ["bet", { 205: { betId: 205, matchId: 102, isCancelled: true } }, { 306: { betId: 205 } }],
+    ["outcome", { 205: { betId: 205, matchId: 102 } }, { 306: { betId: 205, isCancelled: true } }],
+  ])("enter the basket at odds 1 when the offer marks the %s isCancelled", async (_record, bets, outcomes) => {
+    const library = await signedIn();
+    const betslip = { betslipId: "B0003-CCCC3333", betslipReference: "B0003-CCCC3333", betAmount: 2, type: "MULTIPLE", details: [{ outcomeId: 301, odds: 1.85, submissionDate: 1 }, { outcomeId: 306, odds: 2.5, submissionDate: 2 }] };
+    library.store.dispatch({ type: "RECEIVE:ENTITIES", payload: { bets, outcomes, betslips: { "B0003-CCCC3333": betslip } } });
+    library.store.dispatch(library.CashoutActions.cashoutEnhance({ id: "B0003-CCCC3333" }));
+    expect(Object.values(library.basket().items).map(({ oddId, value }) => [oddId, value])).toEqual([["301", 1.85], ["306", 1]]);
+  });
+});
+
 describe("cancellation", () => {
   it("cancels, reloads the history page and drops the cancellation window, also without a success hook", async () => {
     const library = await signedIn();
@@ -183,6 +211,25 @@ describe("cancellation", () => {
     expect(library.texts()).toEqual([`ERROR: ${text}`]);
     expect(onError).toHaveBeenCalledOnce();
     expect(library.seen).toEqual([]);
+  });
+
+  it("ends a cancellation whose caller's hook throws: its message, the history reload, the final hook and the reducers", async () => {
+    const library = await signedIn();
+    const error = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const onFinally = vi.fn();
+    const broken = () => {
+      throw new Error("hook failed");
+    };
+    try {
+      await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: "B0001-AAAA1111" }, { onSuccess: broken, onFinally }));
+      betting().server.answerCancellations(() => BetslipServiceAnswers.refused(CancellationCodes.AFTER_DELAY));
+      await library.store.dispatch(library.BetslipCancellationActions.requestBetslipCancellation({ betslipId: "B0002-BBBB2222" }, { onError: broken, onFinally: broken }));
+    } finally {
+      error.mockRestore();
+    }
+    expect(library.texts()).toEqual(["NOTICE: Your bet has been cancelled", "ERROR: You can no longer cancel this bet: the time is up"]);
+    expect(library.seen.map((action) => action.type)).toEqual(["HISTORY:SET_IS_LOADING", "socket/SEND"]);
+    expect(onFinally).toHaveBeenCalledOnce();
   });
 
   it("fails a cancellation whose request fails, with the caller told", async () => {
@@ -222,6 +269,17 @@ describe("a pushed bet slip of any shape", () => {
     const page = store.createBettingStore({ initialState: { entities: { ...ENTITIES, betslips: { "B0009-CCCC3333": pushed } }, runtime: { ...state.createInitialRuntimeState(), isCashoutEnabled: true } } });
     page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
     expect(Object.values((page.getState().basket as BasketState).items).map((item) => item.oddId)).toEqual(oddIds);
+    page.dispose();
+  });
+
+  it("with no selection it can read leaves the user's basket as it was", async () => {
+    const { store, cashout, state } = await load();
+    const page = store.createBettingStore({ initialState: { entities: { ...ENTITIES, betslips: { "B0009-CCCC3333": { betAmount: 5, type: "SINGLE", details: [{ outcomeId: 999, odds: 2 }] } } }, runtime: { ...state.createInitialRuntimeState(), isCashoutEnabled: true } } });
+    page.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 301, matchId: 101, betId: 201, ts: 1 } });
+    const before = page.getState().basket as BasketState;
+    expect(Object.keys(before.items)).toEqual(["301"]);
+    page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
+    expect(page.getState().basket).toEqual(before);
     page.dispose();
   });
 

@@ -7,9 +7,10 @@ import { BettingConfig } from "../config/BettingConfig";
 import { forCurrentLanguage } from "../config/endpoints";
 import { translate } from "../i18n/translator";
 import { makeApiCall } from "../requests/apiCall";
+import { bettingLog } from "../store/bettingLog";
 import { identityHeadersOf } from "../requests/keepAlive";
 import { isRecord } from "../state/SliceReducer";
-import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
+import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
 
 type Id = number | string;
 
@@ -111,6 +112,16 @@ function cancellationMessage(code: number | null, state: RootState, betslipId: I
   return translate((code !== null && CANCELLATION_MESSAGES[code]) || CANNOT_CANCEL);
 }
 
+/** Runs a caller's hook; one that throws is logged, so that the cancellation still ends and its action goes on. */
+function callHook<A extends unknown[]>(hook: ((...args: A) => void) | undefined, ...args: A): void {
+  if (typeof hook !== "function") return;
+  try {
+    hook(...args);
+  } catch (error) {
+    bettingLog.error("a hook of a bet slip cancellation failed", error);
+  }
+}
+
 /**
  * Cancels a placed bet slip and resolves once the answer is handled. A
  * success reloads the history page and drops the bet slip's cancellation
@@ -123,20 +134,20 @@ export function cancelBetslip(betslipId: Id, hooks: AnswerHooks, dispatch: Betti
     const settle = (answer: ServerAnswer | null, failure?: unknown) => {
       const code = codeOf(answer);
       if (answer && code === 0) {
-        hooks.onSuccess?.(answer);
+        callHook(hooks.onSuccess, answer);
         const history = (getState().history ?? {}) as { offset?: number; limit?: number; filter?: unknown; type?: unknown };
         dispatch(HistoryActions.setIsLoading(true));
         dispatch(SocketActions.send({ route: "history", getBetslips: { offset: history.offset, limit: history.limit, filter: history.filter, type: history.type } }, { auth: true }));
         dispatch(BetslipCancellationActions.removeCancelBetAllowedUntil({ betslipId }));
         dispatch(flash(FlashMessageSeverities.NOTICE, translate("Your bet has been cancelled")));
       } else if (answer) {
-        hooks.onError?.(answer);
+        callHook(hooks.onError, answer);
         dispatch(flash(FlashMessageSeverities.ERROR, cancellationMessage(code, getState(), betslipId)));
       } else {
-        hooks.onError?.(failure);
+        callHook(hooks.onError, failure);
         dispatch(flash(FlashMessageSeverities.ERROR, translate(CANNOT_CANCEL)));
       }
-      hooks.onFinally?.();
+      callHook(hooks.onFinally);
       resolve();
     };
     dispatch(postForm(state, forCurrentLanguage(BettingConfig.betslipCancellationUrl), formBody("cancel", { betslipId }), settle));
@@ -161,7 +172,8 @@ const isRunning = (state: RootState, id: Id): boolean => (state.cashout as { bet
  */
 export function cashoutBetslip(payload: CashoutRequest, dispatch: BettingDispatch, getState: GetState): void {
   const { id } = payload;
-  if (isRunning(getState(), id)) return;
+  // without the bet slip's id the server has nothing to cash out, and its answer would name no bet slip
+  if (!isBetslipId(id) || isRunning(getState(), id)) return;
   const expected = toRequestCents(payload.expectedValue);
   const partial = payload.cashoutAmount === undefined || payload.cashoutAmount === null ? null : toRequestCents(payload.cashoutAmount);
   dispatch(CashoutActions.cashoutRequest(payload));

@@ -68,5 +68,8 @@ export function toRequestCents(euros: unknown): number | null {
   return Number(roundHalfUp(shiftPoint(plainDecimal(euros), 2), 2));
 }
 
+/** A bet slip's id as the server gives it: a number or a text that is not empty. */
+export const isBetslipId = (value: unknown): value is Id => (typeof value === "number" && Number.isFinite(value)) || (typeof value === "string" && value !== "");
+
 /** The short reference of a bet slip: its reference without the first run of word characters and the "-" after it. */
 export const shortReference = (reference: unknown): string => (typeof reference === "string" ? reference.replace(/^\w+-/, "") : "");

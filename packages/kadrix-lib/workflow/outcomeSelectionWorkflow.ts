@@ -28,6 +28,7 @@ const isBusy = (state: RootState): boolean => {
   const status = basketOf(state)?.status;
   return status === BasketStatuses.PENDING || status === BasketStatuses.WAITING;
 };
+const isBasketMode = (mode: unknown): mode is BasketState["mode"] => (Object.values(BasketModes) as unknown[]).includes(mode);
 const isValidated = (state: RootState): boolean => basketOf(state)?.status === BasketStatuses.VALIDATED;
 const itemsOf = (state: RootState): Array<[string, BasketItemRecord]> => Object.entries(basketOf(state)?.items ?? {});
 const ofMatch = (state: RootState, matchId: unknown) => itemsOf(state).filter(([, item]) => String(item.matchId) === String(matchId));
@@ -125,8 +126,9 @@ export function createOutcomeSelectionWorkflow(history: BettingHistory | null): 
         return result;
       }
       case B.REQUEST_SWITCH_MODE:
-        // A bet slip being placed or reviewed by a trader keeps its bet builders and its mode.
-        if (isBusy(before)) return next(action);
+        // A bet slip being placed or reviewed by a trader keeps its bet builders and its mode; a mode the basket
+        // does not have would merge or split its items for a switch that never happens.
+        if (isBusy(before) || !isBasketMode(payload.mode)) return next(action);
         return switchMode().then(() => next(action));
       case B.ADD_ITEMS: {
         const { bets, isRepeatBet, isFromHistory } = payload;

@@ -238,6 +238,18 @@ describe("switching the mode", () => {
     expect(library.items().map((item) => item.status)).toEqual(["WAITING", "WAITING"]);
   });
 
+  it("asks nothing for a mode the basket does not have: two singles of a match are not merged", async () => {
+    const library = await served();
+    library.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 301, matchId: 101, betId: 201, ts: 1 } });
+    library.store.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 311, matchId: 101, betId: 202, ts: 2 } });
+    library.store.dispatch({ type: "BASKET:ALTER_CACHED_CX_API_RESPONSE_INFOS", payload: { matchId: 101, outcomes: [{ betId: 201, outcomeId: 301 }, { betId: 202, outcomeId: 311 }], result: { combixOdds: 3.5 } } });
+    const asked = library.recorded.length;
+    for (const mode of ["BOGUS", undefined, 3]) await library.store.dispatch({ type: "BASKET:REQUEST_SWITCH_MODE", payload: { mode } });
+    expect(library.recorded.slice(asked).map((action) => action.type)).toEqual([]);
+    expect(library.items().map((item) => item.oddId)).toEqual([301, 311]);
+    expect(library.basket().mode).toBe("SIMPLE");
+  });
+
   it("switches once a price that never comes has timed out", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const library = await open({ connect: false });

@@ -73,6 +73,21 @@ describe("combo booster of a combined basket", () => {
     // 1.3⁴ × 1.4 = 3.998540 → 2.99854 × 10 × 0.2 = 5.99708 → 6
     expect(booster.boosterGain).toBe(6);
   });
+
+  it.each([
+    ["outcome", "isCancelled"],
+    ["bet", "isCancelled"],
+    ["outcome", "cancelled"],
+  ])("leaves a cancelled selection out of the ranks of a modified bet slip (%s marked %s)", (record, field) => {
+    const state = stateOf([1.6, 1.6, 1.6, 1.3], { isCashout: true, cashoutBetslipId: "B1", boosters: [{ boosterId: 7, rule: ranged }] }, {
+      betslips: { B1: { data: { CB: { rank: 3, initialOutcomes: [100, 101, 102, 103] } } } },
+    });
+    const entities = state.entities as Record<string, Record<string, Record<string, unknown>>>;
+    (record === "outcome" ? entities.outcomes![103]! : entities.bets![53]!)[field] = true;
+    // counted, the cancelled 1.3 would bring the range down to 1.2 (rank 3: 15 %); left out, range 1.5 at rank 3 gives 30 %
+    // the odds product still takes every selection: 1.6³ × 1.3 = 5.3248 → 4.3248 × 10 × 0.3 = 12.9744 → 12.97
+    expect(evaluateBasketBooster(state)).toEqual({ boosterId: 7, boosterPercent: 30, boosterGain: 12.97, boosterV2: true });
+  });
 });
 
 describe("combo booster of a system basket", () => {

@@ -60,7 +60,9 @@ const fractionOfPercent = (percent: number): ScaledDecimal => {
 };
 const gainOfMultiplier = (current: number): ScaledDecimal => netOfOne(toScaled(current) ?? ONE);
 
-const isCancelled = (pair: BoosterPair): boolean => pair.outcome.cancelled === true || pair.bet.cancelled === true;
+/** The offer marks a cancelled outcome or bet with `isCancelled`; `cancelled` is read as well. */
+const isCancelledRecord = (record: Readonly<Record<string, unknown>>): boolean => record.isCancelled === true || record.cancelled === true;
+const isCancelled = (pair: BoosterPair): boolean => isCancelledRecord(pair.outcome) || isCancelledRecord(pair.bet);
 
 interface ComboBoosterRecord {
   rank?: unknown;
