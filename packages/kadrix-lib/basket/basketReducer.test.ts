@@ -208,6 +208,10 @@ describe("adding and removing selections", () => {
     ["an unknown match", add(99, 90, 1, 1)],
     ["a withdrawn match", add(41, 40, 4, 1)],
     ["an unknown bet", add(11, 10, 8, 1)],
+    // names of the maps' prototype are no offer records
+    ["a match named after the prototype", { type: "BASKET:ADD_ITEM", payload: { oddId: 5, matchId: "__proto__", ts: 1 } }],
+    ["a bet named after the prototype", { type: "BASKET:ADD_ITEM", payload: { oddId: 11, matchId: 10, betId: "__proto__", ts: 1 } }],
+    ["a bet builder on a match named after the prototype", { type: "BASKET:ADD_BETBUILDER_ITEM", payload: { matchId: "__proto__", selectionItems: [{ betId: "__proto__" }], value: 2, ts: 1 } }],
   ])("changes nothing for %s", async (_name, action) => {
     const { start, run } = await reducer();
     expect(run(start, [action])).toBe(start);

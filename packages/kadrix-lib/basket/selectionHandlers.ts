@@ -28,7 +28,8 @@ const historyEntitiesOf = (state: RootState): BasketEntities => {
   return isRecord(history?.entities) ? (history!.entities as BasketEntities) : {};
 };
 
-const lookUp = (map: EntityMap | undefined, id: unknown): unknown => (id === undefined || id === null || !map ? undefined : map[String(id)]);
+/** The record under an id: only a map's own entries are records, so that "__proto__" or "constructor" names none. */
+const lookUp = (map: EntityMap | undefined, id: unknown): unknown => (id === undefined || id === null || !map || !Object.hasOwn(map, String(id)) ? undefined : map[String(id)]);
 
 /** A record the offer still holds: present, and not withdrawn while the basket needed it. */
 export const isLiveRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && value["@@invalid"] !== true;
