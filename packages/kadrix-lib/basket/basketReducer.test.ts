@@ -113,6 +113,15 @@ describe("the first basket", () => {
     for (const mode of ["SIMPLE", "COMBINED", "SYSTEM"] as const) expect(createBetslipRequestPayload({ basket: { ...basket, mode, loading: false } }).length).toBeGreaterThan(0);
   });
 
+  it.each([["abc", 5], [-3, 5], [0, 5], [null, 5], [{}, 5], ["7", 5], [7.5, 7.5]])("restores a saved default stake of %j as %j, which the next selection stakes", async (saved, restored) => {
+    const { initialBasket, createStorageMember, BASKET_KEY } = await load();
+    const storage = createStorageMember(() => memoryStore({ [BASKET_KEY]: { version: 2, defaultStake: saved, items: {} } }));
+    const basket = initialBasket({ storage });
+    expect(basket.defaultStake).toBe(restored);
+    const { run } = await reducer();
+    expect(run({ ...basket, loading: false }, [add(11, 10, 1, 1)]).items[11]!.stake).toBe(String(restored));
+  });
+
   it("leaves out saved and preloaded selections whose ids are no ids: every lookup of their entities would throw", async () => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();
     const strange = { toString: null };
