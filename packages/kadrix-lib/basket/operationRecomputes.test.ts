@@ -132,6 +132,29 @@ describe("the olympics", () => {
     });
   });
 
+  it("offers the collectibles in the operation's order of eligibility, and only those", () => {
+    const ordered = {
+      olympics: {
+        ...olympics.olympics,
+        global: {
+          ...olympics.olympics.global,
+          categories: { 5: { collectibles: { BRONZE: {}, SILVER: {} } }, 6: { collectibles: { GOLD: { eligibility: { minOdds: 1.8 } } } } },
+          categoriesOrder: [5, 6],
+          orderEligibility: [{ categoryId: 6, collectibleType: "GOLD" }, { categoryId: "5", collectibleType: "BRONZE" }],
+        },
+      },
+    };
+    expect(records(run(recomputeOlympicsBasketState, basketOf([A, B]), ordered), "olympics")).toEqual({
+      11: { operationId: "O", cardCategoryId: 5, collectibleType: "BRONZE", eligible: true, toggled: true },
+      12: { operationId: "O", cardCategoryId: 6, collectibleType: "GOLD", eligible: true, toggled: true },
+    });
+    const bronzeWon = { olympics: { ...ordered.olympics, user: { collectibles: { 5: { BRONZE: { status: "PENDING" } } } } } };
+    expect(records(run(recomputeOlympicsBasketState, basketOf([A, B]), bronzeWon), "olympics")).toEqual({
+      11: { operationId: "O", missingEligibility: { type: "IS_ODDS_GREATER_OR_EQUAL_THAN", expected: 1.8 }, cardCategoryId: 6, collectibleType: "GOLD", toggled: false, eligible: false, disabled: true },
+      12: { operationId: "O", cardCategoryId: 6, collectibleType: "GOLD", eligible: true, toggled: true },
+    });
+  });
+
   it("clears its records once the user has no open collectible", () => {
     const won = { olympics: { ...olympics.olympics, user: { collectibles: { 5: { MEDAL: { status: "WON" } } } } } };
     expect(records(run(recomputeOlympicsBasketState, basketOf([{ ...A, olympics: { toggled: true } }]), won), "olympics")).toEqual({ 11: undefined });

@@ -295,22 +295,29 @@ export function isOlympicsMatchAvailable(state: unknown, matchId: unknown): bool
 
 type Collectible = { categoryId: number; collectibleType: string; eligibility: unknown };
 
-/** The collectibles still open to the user, in the categories' order, each with the base eligibility overlaid by its own. */
+/** The operation's collectibles in its order of eligibility; without that list, those of the categories' settings in the categories' order. */
+function collectiblesInOrder(global: Rec): Array<{ categoryId: number; collectibleType: string }> {
+  if (Array.isArray(global.orderEligibility)) {
+    return global.orderEligibility.flatMap((entry) =>
+      isRecord(entry) && typeof entry.collectibleType === "string" && Number.isFinite(Number(entry.categoryId)) ? [{ categoryId: Number(entry.categoryId), collectibleType: entry.collectibleType }] : [],
+    );
+  }
+  const categories = sliceOf(global, "categories");
+  const order = Array.isArray(global.categoriesOrder) && global.categoriesOrder.length > 0 ? global.categoriesOrder.map(String) : Object.keys(categories);
+  return order.flatMap((categoryKey) => Object.keys(sliceOf(recordAt(categories, categoryKey), "collectibles")).map((collectibleType) => ({ categoryId: Number(categoryKey), collectibleType })));
+}
+
+/** The collectibles still open to the user, in the operation's order, each with the base eligibility overlaid by its own. */
 function openCollectibles(olympics: Rec): Collectible[] {
   const global = sliceOf(olympics, "global");
   const categories = sliceOf(global, "categories");
-  const order = Array.isArray(global.categoriesOrder) && global.categoriesOrder.length > 0 ? global.categoriesOrder.map(String) : Object.keys(categories);
   const userCollectibles = sliceOf(sliceOf(olympics, "user"), "collectibles");
   const base = isRecord(global.baseEligibility) ? global.baseEligibility : {};
-  return order.flatMap((categoryKey) => {
-    const collectibles = sliceOf(recordAt(categories, categoryKey), "collectibles");
-    const categoryId = Number(categoryKey);
-    return Object.keys(collectibles).flatMap((collectibleType) => {
-      const status = recordAt(recordAt(userCollectibles, categoryId), collectibleType)?.status;
-      if (status !== undefined && status !== "OPEN") return [];
-      const own = recordAt(collectibles, collectibleType)?.eligibility;
-      return [{ categoryId, collectibleType, eligibility: isRecord(own) ? { ...base, ...own } : base }];
-    });
+  return collectiblesInOrder(global).flatMap(({ categoryId, collectibleType }) => {
+    const status = recordAt(recordAt(userCollectibles, categoryId), collectibleType)?.status;
+    if (status !== undefined && status !== "OPEN") return [];
+    const own = recordAt(sliceOf(recordAt(categories, categoryId), "collectibles"), collectibleType)?.eligibility;
+    return [{ categoryId, collectibleType, eligibility: isRecord(own) ? { ...base, ...own } : base }];
   });
 }
 
