@@ -163,7 +163,13 @@ describe("the olympics", () => {
 
 describe("superstars", () => {
   const superstars = {
-    superstars: { global: { ...RUNNING, operationId: "S", isMatchTestEnabled: true, excludedPlayerIds: [77] }, collections: { GOLD: { eligibility: { minOdds: 1.1 } } }, user: { collections: { GOLD: { 1: { status: "WON" }, 2: { status: "OPEN" } } } }, misc: {} },
+    superstars: {
+      global: { ...RUNNING, operationId: "S", isMatchTestEnabled: true, excludedPlayerIds: [77] },
+      collections: { YELLOW: { eligibility: { minOdds: 1.1 } }, BLUE: { eligibility: { minOdds: 1.6 } } },
+      // the pushed state: per collection its items by position, and the notifications
+      user: { BLUE: { items: { 1: { status: "OPEN" } } }, YELLOW: { items: { 1: { status: "WON", betslipReference: "R1" }, 2: { status: "OPEN" } } }, notifications: [] },
+      misc: {},
+    },
   };
   const entities = {
     ...ENTITIES,
@@ -175,13 +181,19 @@ describe("superstars", () => {
   it("gives an open collection item to an item, and none to one whose scorer is an excluded player", () => {
     const basket = basketOf([A, { ...B, superstars: { toggled: true } }]);
     const next = recomputeSuperstarsBasketState(basket, { type: "RECOMPUTE" }, { ...superstars, entities, basket });
-    expect(records(next, "superstars")).toEqual({ 11: { collectionId: "GOLD", operationId: "S", eligible: true, disabled: false, toggled: true }, 12: undefined });
+    expect(records(next, "superstars")).toEqual({ 11: { collectionId: "YELLOW", operationId: "S", eligible: true, disabled: false, toggled: true }, 12: undefined });
   });
 
-  it("reads a collection item's state by its position, OPEN for an unknown item", () => {
-    expect(selectSuperstarsItemState(superstars, { itemId: 1002 })).toEqual({ status: "OPEN" });
-    expect(selectSuperstarsItemState(superstars, { itemId: 1001 })).toEqual({ status: "WON" });
-    expect(selectSuperstarsItemState(superstars, { itemId: 9 })).toEqual({ status: "OPEN", betslipReference: null });
+  it("tries the collections blue first, and a collection's open items one bet each", () => {
+    const D = item(14, 3, 2, 4);
+    const next = run(recomputeSuperstarsBasketState, basketOf([B, C, D]), superstars);
+    expect(Object.values(records(next, "superstars")).map((record) => (record as { collectionId?: string } | undefined)?.collectionId)).toEqual(["BLUE", "YELLOW", undefined]);
+  });
+
+  it("reads a card's state at its position in its collection, OPEN for an unknown card", () => {
+    expect(selectSuperstarsItemState(superstars, { itemId: "CARD_8" })).toEqual({ status: "OPEN" });
+    expect(selectSuperstarsItemState(superstars, { itemId: "CARD_7" })).toEqual({ status: "WON", betslipReference: "R1" });
+    expect(selectSuperstarsItemState(superstars, { itemId: "CARD_16" })).toEqual({ status: "OPEN", betslipReference: null });
   });
 });
 

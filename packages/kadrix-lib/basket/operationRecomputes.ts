@@ -360,19 +360,28 @@ export const recomputeOlympicsBasketState: BasketHandler = (basket, _action, sta
 
 // ---------------------------------------------------------------- superstars
 
-/** The superstars collections, in order, with the item ids of each (the user's state counts them from 1). */
-export const SuperstarsCollections: Readonly<Record<string, readonly number[]>> = Object.freeze({
-  GOLD: Object.freeze([1001, 1002, 1003, 1004, 1005]),
-  SILVER: Object.freeze([2001, 2002, 2003, 2004, 2005]),
-  BRONZE: Object.freeze([3001, 3002, 3003, 3004, 3005]),
+/**
+ * The superstars collections (the card groups), in the order in which a bet
+ * is given one, each with its card ids by position (the user's state counts
+ * them from 1).
+ */
+export const SuperstarsCollections: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  BLUE: Object.freeze(["CARD_10", "CARD_11"]),
+  YELLOW: Object.freeze(["CARD_7", "CARD_8", "CARD_9"]),
+  RED: Object.freeze(["CARD_4", "CARD_5", "CARD_6"]),
+  GREEN: Object.freeze(["CARD_1", "CARD_2", "CARD_3"]),
+  ORANGE: Object.freeze(["CARD_12", "CARD_13", "CARD_14", "CARD_15"]),
 });
+
+/** The user's items of one collection, by position: the pushed state holds them per collection id under `items`. */
+const userItemsOf = (state: unknown, collectionId: string): Rec | undefined => recordAt(recordAt(sliceOf(sliceOf(state, "superstars"), "user"), collectionId), "items");
 
 /** The user's state of one collection item: {status, betslipReference}; OPEN without a bet slip when the item is unknown. */
 export function selectSuperstarsItemState(state: unknown, { itemId }: { itemId: unknown }): { status: unknown; betslipReference: unknown; [field: string]: unknown } {
   for (const [collectionId, items] of Object.entries(SuperstarsCollections)) {
-    const position = items.findIndex((id) => String(id) === String(itemId));
+    const position = items.findIndex((id) => id === String(itemId));
     if (position < 0) continue;
-    const entry = recordAt(recordAt(sliceOf(sliceOf(state, "superstars"), "user").collections, collectionId), position + 1);
+    const entry = recordAt(userItemsOf(state, collectionId), position + 1);
     return entry ? { ...(entry as { status: unknown; betslipReference: unknown }) } : { status: "OPEN", betslipReference: null };
   }
   return { status: "OPEN", betslipReference: null };
@@ -406,10 +415,9 @@ export const recomputeSuperstarsBasketState: BasketHandler = (basket, _action, s
   const superstars = sliceOf(state, "superstars");
   const global = sliceOf(superstars, "global");
   const collections = sliceOf(superstars, "collections");
-  const userCollections = sliceOf(sliceOf(superstars, "user"), "collections");
   const excluded = new Set(Array.isArray(global.excludedPlayerIds) ? global.excludedPlayerIds.map(String) : []);
   const open = Object.keys(SuperstarsCollections).flatMap((collectionId) => {
-    const entries = recordAt(userCollections, collectionId);
+    const entries = userItemsOf(state, collectionId);
     if (!entries) return [];
     const items = Object.keys(entries)
       .filter((position) => recordAt(entries, position)?.status === "OPEN")
