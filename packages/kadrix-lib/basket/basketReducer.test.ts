@@ -220,6 +220,7 @@ describe("adding and removing selections", () => {
     // names of the maps' prototype are no offer records
     ["a match named after the prototype", { type: "BASKET:ADD_ITEM", payload: { oddId: 5, matchId: "__proto__", ts: 1 } }],
     ["a bet named after the prototype", { type: "BASKET:ADD_ITEM", payload: { oddId: 11, matchId: 10, betId: "__proto__", ts: 1 } }],
+    ["a bet builder with a selection that is no record", { type: "BASKET:ADD_BETBUILDER_ITEM", payload: { matchId: 10, selectionItems: [null, { betId: 1, outcomeId: 11 }], value: 2, ts: 1 } }],
     ["a bet builder on a match named after the prototype", { type: "BASKET:ADD_BETBUILDER_ITEM", payload: { matchId: "__proto__", selectionItems: [{ betId: "__proto__" }], value: 2, ts: 1 } }],
   ])("changes nothing for %s", async (_name, action) => {
     const { start, run } = await reducer();
