@@ -368,6 +368,16 @@ describe("checking the selections against the offer", () => {
   });
 });
 
+describe("splitting a bet builder", () => {
+  it("gives back its selections of the offer and skips entries that are no selections", async () => {
+    const { basket, run } = await reducer();
+    const merged = basket({ mode: "COMBINED", items: { "10U1": { oddId: "10U1", matchId: 10, betbuilder: true, sortBy: 1, selectionItems: [{ betId: 1, outcomeId: 11 }] } } });
+    const split = run(merged, [{ type: "COMBIX:SPLIT", payload: { itemIdToRemove: "10U1", matchId: 10, splitedItems: [null, 7, { betId: 1, outcomeId: 11 }] } }]);
+    expect(Object.keys(split.items)).toEqual(["11"]);
+    expect(split.items[11]).toMatchObject({ oddId: 11, matchId: 10, betId: 1, value: 1.5, sortBy: 1 });
+  });
+});
+
 describe("the bet builder's price answers", () => {
   it.each([
     ["the same selections: the new result", { matchId: 10, outcomes: [1, 2], result: { odds: 3 } }, { 10: { outcomes: [1, 2], result: { odds: 3 } } }],
