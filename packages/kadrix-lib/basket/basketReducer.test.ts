@@ -368,6 +368,15 @@ describe("checking the selections against the offer", () => {
   });
 });
 
+describe("modifying a placed bet slip", () => {
+  it("keeps the bet slip's selections as cash-out items and skips entries that are no selections", async () => {
+    const { start, run } = await reducer();
+    const cashout = run(start, [{ type: "BASKET:SET_CASHOUT", payload: { betslipId: 9, betslipType: "SINGLE", betAmount: 2, items: [null, 5, { outcomeId: 11, matchId: 10, betId: 1, odds: 1.5 }] } }]);
+    expect(cashout).toMatchObject({ isCashout: true, cashoutBetslipId: 9, mode: "SIMPLE", stake: "2" });
+    expect(cashout.items).toEqual({ 11: expect.objectContaining({ oddId: "11", matchId: 10, value: 1.5, cashout: true, stake: "2" }) });
+  });
+});
+
 describe("splitting a bet builder", () => {
   it("gives back its selections of the offer and skips entries that are no selections", async () => {
     const { basket, run } = await reducer();

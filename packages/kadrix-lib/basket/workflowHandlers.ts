@@ -101,7 +101,8 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
       isFromFreebets?: boolean;
       welcomeBonus?: unknown;
     };
-    const list = Array.isArray(items) ? items : [];
+    // an entry that is no record holds no selection of the bet slip
+    const list = Array.isArray(items) ? items.filter(isRecord) : [];
     if (list.length === 0 || betslipId === undefined) return basket;
     const stake = formatStake(betAmount) ?? "";
     const kept: Record<string, BasketItemRecord> = {};
