@@ -113,6 +113,15 @@ describe("the first basket", () => {
     for (const mode of ["SIMPLE", "COMBINED", "SYSTEM"] as const) expect(createBetslipRequestPayload({ basket: { ...basket, mode, loading: false } }).length).toBeGreaterThan(0);
   });
 
+  it.each([["abc", 5], [-3, 5], [0, 5], [null, 5], [{}, 5], ["7", 5], [7.5, 7.5]])("restores a saved default stake of %j as %j, which the next selection stakes", async (saved, restored) => {
+    const { initialBasket, createStorageMember, BASKET_KEY } = await load();
+    const storage = createStorageMember(() => memoryStore({ [BASKET_KEY]: { version: 2, defaultStake: saved, items: {} } }));
+    const basket = initialBasket({ storage });
+    expect(basket.defaultStake).toBe(restored);
+    const { run } = await reducer();
+    expect(run({ ...basket, loading: false }, [add(11, 10, 1, 1)]).items[11]!.stake).toBe(String(restored));
+  });
+
   it("leaves out saved and preloaded selections whose ids are no ids: every lookup of their entities would throw", async () => {
     const { initialBasket, createStorageMember, BASKET_KEY } = await load();
     const strange = { toString: null };
@@ -208,6 +217,11 @@ describe("adding and removing selections", () => {
     ["an unknown match", add(99, 90, 1, 1)],
     ["a withdrawn match", add(41, 40, 4, 1)],
     ["an unknown bet", add(11, 10, 8, 1)],
+    // names of the maps' prototype are no offer records
+    ["a match named after the prototype", { type: "BASKET:ADD_ITEM", payload: { oddId: 5, matchId: "__proto__", ts: 1 } }],
+    ["a bet named after the prototype", { type: "BASKET:ADD_ITEM", payload: { oddId: 11, matchId: 10, betId: "__proto__", ts: 1 } }],
+    ["a bet builder with a selection that is no record", { type: "BASKET:ADD_BETBUILDER_ITEM", payload: { matchId: 10, selectionItems: [null, { betId: 1, outcomeId: 11 }], value: 2, ts: 1 } }],
+    ["a bet builder on a match named after the prototype", { type: "BASKET:ADD_BETBUILDER_ITEM", payload: { matchId: "__proto__", selectionItems: [{ betId: "__proto__" }], value: 2, ts: 1 } }],
   ])("changes nothing for %s", async (_name, action) => {
     const { start, run } = await reducer();
     expect(run(start, [action])).toBe(start);
@@ -351,6 +365,25 @@ describe("checking the selections against the offer", () => {
     const builder = { oddId: "10U1", matchId: 10, betbuilder: true, selectionItems: [{ betId: 1, outcomeIds: [11, 12] }, { betId: 2, outcomeId: 21 }] } as BasketItemRecord;
     expect(validateBasketItems(basket({ items: { "10U1": builder } }), entities).items).toEqual({ "10U1": builder });
     expect(validateBasketItems(basket({ items: { 99: { oddId: 99, matchId: 90 } }, cachedCXAPIResponsesInfos: { 90: {} } }), entities)).toMatchObject({ items: {}, cachedCXAPIResponsesInfos: {} });
+  });
+});
+
+describe("modifying a placed bet slip", () => {
+  it("keeps the bet slip's selections as cash-out items and skips entries that are no selections", async () => {
+    const { start, run } = await reducer();
+    const cashout = run(start, [{ type: "BASKET:SET_CASHOUT", payload: { betslipId: 9, betslipType: "SINGLE", betAmount: 2, items: [null, 5, { outcomeId: 11, matchId: 10, betId: 1, odds: 1.5 }] } }]);
+    expect(cashout).toMatchObject({ isCashout: true, cashoutBetslipId: 9, mode: "SIMPLE", stake: "2" });
+    expect(cashout.items).toEqual({ 11: expect.objectContaining({ oddId: "11", matchId: 10, value: 1.5, cashout: true, stake: "2" }) });
+  });
+});
+
+describe("splitting a bet builder", () => {
+  it("gives back its selections of the offer and skips entries that are no selections", async () => {
+    const { basket, run } = await reducer();
+    const merged = basket({ mode: "COMBINED", items: { "10U1": { oddId: "10U1", matchId: 10, betbuilder: true, sortBy: 1, selectionItems: [{ betId: 1, outcomeId: 11 }] } } });
+    const split = run(merged, [{ type: "COMBIX:SPLIT", payload: { itemIdToRemove: "10U1", matchId: 10, splitedItems: [null, 7, { betId: 1, outcomeId: 11 }] } }]);
+    expect(Object.keys(split.items)).toEqual(["11"]);
+    expect(split.items[11]).toMatchObject({ oddId: 11, matchId: 10, betId: 1, value: 1.5, sortBy: 1 });
   });
 });
 

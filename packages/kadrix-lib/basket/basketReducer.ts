@@ -25,6 +25,7 @@ export interface InitialBasketSources {
 }
 
 const isBasketMode = (mode: unknown): mode is BasketMode => Object.values(BasketModes).includes(mode as BasketMode);
+const isDefaultStake = (stake: unknown): stake is number => typeof stake === "number" && Number.isFinite(stake) && stake > 0;
 
 /** An id as the basket keeps it: a number or a text, or none. Anything else would break every lookup of the basket's entities. */
 const isIdOrNone = (value: unknown): boolean => value === undefined || value === null || typeof value === "number" || typeof value === "string";
@@ -54,6 +55,8 @@ function restoredFromStorage(storage: StorageMember, defaultStake: number): Part
   const wasCashout = isCashout === true;
   const restored: Record<string, unknown> = { ...rest };
   if (!isBasketMode(restored.mode)) delete restored.mode;
+  // Every new selection is staked with the default stake: only an amount the user could have set comes back.
+  if (!isDefaultStake(restored.defaultStake)) delete restored.defaultStake;
   if (!wasCashout) {
     delete restored.comboBoosterPercent;
     delete restored.comboBoosterRank;

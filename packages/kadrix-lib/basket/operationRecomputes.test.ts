@@ -132,6 +132,29 @@ describe("the olympics", () => {
     });
   });
 
+  it("offers the collectibles in the operation's order of eligibility, and only those", () => {
+    const ordered = {
+      olympics: {
+        ...olympics.olympics,
+        global: {
+          ...olympics.olympics.global,
+          categories: { 5: { collectibles: { BRONZE: {}, SILVER: {} } }, 6: { collectibles: { GOLD: { eligibility: { minOdds: 1.8 } } } } },
+          categoriesOrder: [5, 6],
+          orderEligibility: [{ categoryId: 6, collectibleType: "GOLD" }, { categoryId: "5", collectibleType: "BRONZE" }],
+        },
+      },
+    };
+    expect(records(run(recomputeOlympicsBasketState, basketOf([A, B]), ordered), "olympics")).toEqual({
+      11: { operationId: "O", cardCategoryId: 5, collectibleType: "BRONZE", eligible: true, toggled: true },
+      12: { operationId: "O", cardCategoryId: 6, collectibleType: "GOLD", eligible: true, toggled: true },
+    });
+    const bronzeWon = { olympics: { ...ordered.olympics, user: { collectibles: { 5: { BRONZE: { status: "PENDING" } } } } } };
+    expect(records(run(recomputeOlympicsBasketState, basketOf([A, B]), bronzeWon), "olympics")).toEqual({
+      11: { operationId: "O", missingEligibility: { type: "IS_ODDS_GREATER_OR_EQUAL_THAN", expected: 1.8 }, cardCategoryId: 6, collectibleType: "GOLD", toggled: false, eligible: false, disabled: true },
+      12: { operationId: "O", cardCategoryId: 6, collectibleType: "GOLD", eligible: true, toggled: true },
+    });
+  });
+
   it("clears its records once the user has no open collectible", () => {
     const won = { olympics: { ...olympics.olympics, user: { collectibles: { 5: { MEDAL: { status: "WON" } } } } } };
     expect(records(run(recomputeOlympicsBasketState, basketOf([{ ...A, olympics: { toggled: true } }]), won), "olympics")).toEqual({ 11: undefined });
@@ -140,7 +163,13 @@ describe("the olympics", () => {
 
 describe("superstars", () => {
   const superstars = {
-    superstars: { global: { ...RUNNING, operationId: "S", isMatchTestEnabled: true, excludedPlayerIds: [77] }, collections: { GOLD: { eligibility: { minOdds: 1.1 } } }, user: { collections: { GOLD: { 1: { status: "WON" }, 2: { status: "OPEN" } } } }, misc: {} },
+    superstars: {
+      global: { ...RUNNING, operationId: "S", isMatchTestEnabled: true, excludedPlayerIds: [77] },
+      collections: { YELLOW: { eligibility: { minOdds: 1.1 } }, BLUE: { eligibility: { minOdds: 1.6 } } },
+      // the pushed state: per collection its items by position, and the notifications
+      user: { BLUE: { items: { 1: { status: "OPEN" } } }, YELLOW: { items: { 1: { status: "WON", betslipReference: "R1" }, 2: { status: "OPEN" } } }, notifications: [] },
+      misc: {},
+    },
   };
   const entities = {
     ...ENTITIES,
@@ -152,13 +181,19 @@ describe("superstars", () => {
   it("gives an open collection item to an item, and none to one whose scorer is an excluded player", () => {
     const basket = basketOf([A, { ...B, superstars: { toggled: true } }]);
     const next = recomputeSuperstarsBasketState(basket, { type: "RECOMPUTE" }, { ...superstars, entities, basket });
-    expect(records(next, "superstars")).toEqual({ 11: { collectionId: "GOLD", operationId: "S", eligible: true, disabled: false, toggled: true }, 12: undefined });
+    expect(records(next, "superstars")).toEqual({ 11: { collectionId: "YELLOW", operationId: "S", eligible: true, disabled: false, toggled: true }, 12: undefined });
   });
 
-  it("reads a collection item's state by its position, OPEN for an unknown item", () => {
-    expect(selectSuperstarsItemState(superstars, { itemId: 1002 })).toEqual({ status: "OPEN" });
-    expect(selectSuperstarsItemState(superstars, { itemId: 1001 })).toEqual({ status: "WON" });
-    expect(selectSuperstarsItemState(superstars, { itemId: 9 })).toEqual({ status: "OPEN", betslipReference: null });
+  it("tries the collections blue first, and a collection's open items one bet each", () => {
+    const D = item(14, 3, 2, 4);
+    const next = run(recomputeSuperstarsBasketState, basketOf([B, C, D]), superstars);
+    expect(Object.values(records(next, "superstars")).map((record) => (record as { collectionId?: string } | undefined)?.collectionId)).toEqual(["BLUE", "YELLOW", undefined]);
+  });
+
+  it("reads a card's state at its position in its collection, OPEN for an unknown card", () => {
+    expect(selectSuperstarsItemState(superstars, { itemId: "CARD_8" })).toEqual({ status: "OPEN" });
+    expect(selectSuperstarsItemState(superstars, { itemId: "CARD_7" })).toEqual({ status: "WON", betslipReference: "R1" });
+    expect(selectSuperstarsItemState(superstars, { itemId: "CARD_16" })).toEqual({ status: "OPEN", betslipReference: null });
   });
 });
 

@@ -295,22 +295,29 @@ export function isOlympicsMatchAvailable(state: unknown, matchId: unknown): bool
 
 type Collectible = { categoryId: number; collectibleType: string; eligibility: unknown };
 
-/** The collectibles still open to the user, in the categories' order, each with the base eligibility overlaid by its own. */
+/** The operation's collectibles in its order of eligibility; without that list, those of the categories' settings in the categories' order. */
+function collectiblesInOrder(global: Rec): Array<{ categoryId: number; collectibleType: string }> {
+  if (Array.isArray(global.orderEligibility)) {
+    return global.orderEligibility.flatMap((entry) =>
+      isRecord(entry) && typeof entry.collectibleType === "string" && Number.isFinite(Number(entry.categoryId)) ? [{ categoryId: Number(entry.categoryId), collectibleType: entry.collectibleType }] : [],
+    );
+  }
+  const categories = sliceOf(global, "categories");
+  const order = Array.isArray(global.categoriesOrder) && global.categoriesOrder.length > 0 ? global.categoriesOrder.map(String) : Object.keys(categories);
+  return order.flatMap((categoryKey) => Object.keys(sliceOf(recordAt(categories, categoryKey), "collectibles")).map((collectibleType) => ({ categoryId: Number(categoryKey), collectibleType })));
+}
+
+/** The collectibles still open to the user, in the operation's order, each with the base eligibility overlaid by its own. */
 function openCollectibles(olympics: Rec): Collectible[] {
   const global = sliceOf(olympics, "global");
   const categories = sliceOf(global, "categories");
-  const order = Array.isArray(global.categoriesOrder) && global.categoriesOrder.length > 0 ? global.categoriesOrder.map(String) : Object.keys(categories);
   const userCollectibles = sliceOf(sliceOf(olympics, "user"), "collectibles");
   const base = isRecord(global.baseEligibility) ? global.baseEligibility : {};
-  return order.flatMap((categoryKey) => {
-    const collectibles = sliceOf(recordAt(categories, categoryKey), "collectibles");
-    const categoryId = Number(categoryKey);
-    return Object.keys(collectibles).flatMap((collectibleType) => {
-      const status = recordAt(recordAt(userCollectibles, categoryId), collectibleType)?.status;
-      if (status !== undefined && status !== "OPEN") return [];
-      const own = recordAt(collectibles, collectibleType)?.eligibility;
-      return [{ categoryId, collectibleType, eligibility: isRecord(own) ? { ...base, ...own } : base }];
-    });
+  return collectiblesInOrder(global).flatMap(({ categoryId, collectibleType }) => {
+    const status = recordAt(recordAt(userCollectibles, categoryId), collectibleType)?.status;
+    if (status !== undefined && status !== "OPEN") return [];
+    const own = recordAt(sliceOf(recordAt(categories, categoryId), "collectibles"), collectibleType)?.eligibility;
+    return [{ categoryId, collectibleType, eligibility: isRecord(own) ? { ...base, ...own } : base }];
   });
 }
 
@@ -353,19 +360,28 @@ export const recomputeOlympicsBasketState: BasketHandler = (basket, _action, sta
 
 // ---------------------------------------------------------------- superstars
 
-/** The superstars collections, in order, with the item ids of each (the user's state counts them from 1). */
-export const SuperstarsCollections: Readonly<Record<string, readonly number[]>> = Object.freeze({
-  GOLD: Object.freeze([1001, 1002, 1003, 1004, 1005]),
-  SILVER: Object.freeze([2001, 2002, 2003, 2004, 2005]),
-  BRONZE: Object.freeze([3001, 3002, 3003, 3004, 3005]),
+/**
+ * The superstars collections (the card groups), in the order in which a bet
+ * is given one, each with its card ids by position (the user's state counts
+ * them from 1).
+ */
+export const SuperstarsCollections: Readonly<Record<string, readonly string[]>> = Object.freeze({
+  BLUE: Object.freeze(["CARD_10", "CARD_11"]),
+  YELLOW: Object.freeze(["CARD_7", "CARD_8", "CARD_9"]),
+  RED: Object.freeze(["CARD_4", "CARD_5", "CARD_6"]),
+  GREEN: Object.freeze(["CARD_1", "CARD_2", "CARD_3"]),
+  ORANGE: Object.freeze(["CARD_12", "CARD_13", "CARD_14", "CARD_15"]),
 });
+
+/** The user's items of one collection, by position: the pushed state holds them per collection id under `items`. */
+const userItemsOf = (state: unknown, collectionId: string): Rec | undefined => recordAt(recordAt(sliceOf(sliceOf(state, "superstars"), "user"), collectionId), "items");
 
 /** The user's state of one collection item: {status, betslipReference}; OPEN without a bet slip when the item is unknown. */
 export function selectSuperstarsItemState(state: unknown, { itemId }: { itemId: unknown }): { status: unknown; betslipReference: unknown; [field: string]: unknown } {
   for (const [collectionId, items] of Object.entries(SuperstarsCollections)) {
-    const position = items.findIndex((id) => String(id) === String(itemId));
+    const position = items.findIndex((id) => id === String(itemId));
     if (position < 0) continue;
-    const entry = recordAt(recordAt(sliceOf(sliceOf(state, "superstars"), "user").collections, collectionId), position + 1);
+    const entry = recordAt(userItemsOf(state, collectionId), position + 1);
     return entry ? { ...(entry as { status: unknown; betslipReference: unknown }) } : { status: "OPEN", betslipReference: null };
   }
   return { status: "OPEN", betslipReference: null };
@@ -399,10 +415,9 @@ export const recomputeSuperstarsBasketState: BasketHandler = (basket, _action, s
   const superstars = sliceOf(state, "superstars");
   const global = sliceOf(superstars, "global");
   const collections = sliceOf(superstars, "collections");
-  const userCollections = sliceOf(sliceOf(superstars, "user"), "collections");
   const excluded = new Set(Array.isArray(global.excludedPlayerIds) ? global.excludedPlayerIds.map(String) : []);
   const open = Object.keys(SuperstarsCollections).flatMap((collectionId) => {
-    const entries = recordAt(userCollections, collectionId);
+    const entries = userItemsOf(state, collectionId);
     if (!entries) return [];
     const items = Object.keys(entries)
       .filter((position) => recordAt(entries, position)?.status === "OPEN")

@@ -45,7 +45,7 @@ const initialState: RootState = {
   gr: { global: { ...RUNNING, race: 1, eligibility }, rounds: { SHOE: { requiredPoints: 100_000 } }, user: { round: "SHOE", progress: { SHOE: { bets: [] } }, betslips: {} }, misc: { homeVisitedIndex: null, tmpNotifications: null }, rules: {} },
   kv: { global: RUNNING, families: { F: { cards: [1, 2, 3, 4], eligibility }, G: { cards: [1, 2, 3, 4], eligibility } }, familyOrder: ["F", "G"], user: { cards: {}, betslips: {} }, misc: {} },
   olympics: { global: { ...RUNNING, operationId: "O", baseEligibility: eligibility, categories: { 1: { collectibles: { A: {}, B: {}, C: {} } }, 2: { collectibles: { A: {}, B: {} } } }, categoriesOrder: [1, 2] }, user: {}, misc: {} },
-  superstars: { global: { ...RUNNING, operationId: "S", isMatchTestEnabled: true, excludedPlayerIds: [] }, collections: { GOLD: { eligibility }, SILVER: { eligibility } }, user: { collections: { GOLD: { 1: { status: "OPEN" }, 2: { status: "OPEN" } }, SILVER: { 1: { status: "OPEN" } } } }, misc: {} },
+  superstars: { global: { ...RUNNING, operationId: "S", isMatchTestEnabled: true, excludedPlayerIds: [] }, collections: { BLUE: { eligibility }, YELLOW: { eligibility } }, user: { BLUE: { items: { 1: { status: "OPEN" }, 2: { status: "OPEN" } } }, YELLOW: { items: { 1: { status: "OPEN" } } } }, misc: {} },
   bang: { global: { ...RUNNING, operationId: "B", computeType: "ODDS", isMatchTestEnabled: true, eligibility }, user: { status: "IN", betslips: {} } },
 };
 

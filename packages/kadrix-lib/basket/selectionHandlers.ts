@@ -28,7 +28,8 @@ const historyEntitiesOf = (state: RootState): BasketEntities => {
   return isRecord(history?.entities) ? (history!.entities as BasketEntities) : {};
 };
 
-const lookUp = (map: EntityMap | undefined, id: unknown): unknown => (id === undefined || id === null || !map ? undefined : map[String(id)]);
+/** The record under an id: only a map's own entries are records, so that "__proto__" or "constructor" names none. */
+const lookUp = (map: EntityMap | undefined, id: unknown): unknown => (id === undefined || id === null || !map || !Object.hasOwn(map, String(id)) ? undefined : map[String(id)]);
 
 /** A record the offer still holds: present, and not withdrawn while the basket needed it. */
 export const isLiveRecord = (value: unknown): value is Record<string, unknown> => isRecord(value) && value["@@invalid"] !== true;
@@ -169,6 +170,8 @@ export const addBetbuilderBasketItem: BasketHandler = (basket, action, state) =>
   const selections = Array.isArray(payload.selectionItems) ? payload.selectionItems : [];
   const match = lookUp(entities.matches, payload.matchId);
   const bettable = selections.every((selection) => {
+    // a selection that is no record names no bet of the offer
+    if (!isRecord(selection)) return false;
     const matchOf = selection.matchId === undefined || selection.matchId === null ? match : lookUp(entities.matches, selection.matchId);
     return acceptsBets(matchOf, selection.betId, lookUp(entities.bets, selection.betId));
   });
@@ -223,8 +226,8 @@ export const deleteBasketItem: BasketHandler = (basket, action, state) => {
 /** Every selection of a bet-builder item has a live bet and live outcomes (an outcome, or each of a multiple-chance list). */
 function selectionsAreLive(selections: unknown, entities: BasketEntities): boolean {
   if (!Array.isArray(selections)) return false;
-  return (selections as SelectionItem[]).every((selection) => {
-    if (!isLiveRecord(lookUp(entities.bets, selection.betId))) return false;
+  return (selections as unknown[]).every((selection) => {
+    if (!isRecord(selection) || !isLiveRecord(lookUp(entities.bets, selection.betId))) return false;
     const outcomes = Array.isArray(selection.outcomeIds) ? selection.outcomeIds : [selection.outcomeId];
     return outcomes.every((outcome) => isLiveRecord(lookUp(entities.outcomes, outcome)));
   });

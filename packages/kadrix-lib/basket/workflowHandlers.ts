@@ -65,7 +65,7 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
     if (basket.status === BasketStatuses.PENDING) return basket;
     const base = earliest(basket, [itemIdToRemove]) ?? Date.now();
     let next = withoutItems(basket, [itemIdToRemove], state);
-    const selections = (Array.isArray(splitedItems) ? splitedItems : []).flatMap(plainSelections);
+    const selections = (Array.isArray(splitedItems) ? splitedItems : []).filter(isRecord).flatMap(plainSelections);
     selections.forEach((selection, index) => {
       next = addBasketItem(next, { type: B.ADD_ITEM, payload: { matchId: selection.matchId ?? matchId, ...selection, ts: base + index } }, state);
     });
@@ -101,7 +101,8 @@ export const WorkflowHandlers: Readonly<Record<string, BasketHandler>> = {
       isFromFreebets?: boolean;
       welcomeBonus?: unknown;
     };
-    const list = Array.isArray(items) ? items : [];
+    // an entry that is no record holds no selection of the bet slip
+    const list = Array.isArray(items) ? items.filter(isRecord) : [];
     if (list.length === 0 || betslipId === undefined) return basket;
     const stake = formatStake(betAmount) ?? "";
     const kept: Record<string, BasketItemRecord> = {};
