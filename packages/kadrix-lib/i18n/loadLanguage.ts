@@ -10,7 +10,8 @@ import { readHostLanguage, setBettingLanguage } from "./translator";
  * texts and the date names, not the number convention.
  */
 export function loadBettingLanguage(host: HostWindowMembers | undefined): void {
-  const hostLanguage = readHostLanguage(host);
+  // An empty language names none: without a language no text would be shown.
+  const hostLanguage = readHostLanguage(host) || null;
   setBettingLanguage(hostLanguage ?? "en");
   const { l10n } = catalogueFor(hostLanguage ?? "fr");
   Formatter.setConfiguration(l10n.date, l10n.number);

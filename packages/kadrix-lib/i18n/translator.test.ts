@@ -85,6 +85,22 @@ describe("host language", () => {
       vi.resetModules();
     }
   });
+
+  it.each([
+    ["an empty site language", { getSiteLanguage: (): unknown => "" }],
+    ["no language at all", {}],
+  ])("loads in English with %s", async (_label, host: HostWindowMembers) => {
+    vi.resetModules();
+    try {
+      const { loadBettingLanguage } = await import("./loadLanguage");
+      const translator = await import("./translator");
+      loadBettingLanguage(host);
+      expect(translator.getBettingLanguage()).toBe("en");
+      expect(translator.translate("Tomorrow")).toBe("Tomorrow");
+    } finally {
+      vi.resetModules();
+    }
+  });
 });
 
 describe("catalogues", () => {
