@@ -11,6 +11,7 @@ export const DEFAULT_NUMBER_CONFIG: NumberFormatterConfig = Object.freeze({
 });
 
 const LEADING_SEPARATORS = /^[\s.,]+/;
+const NONZERO_DIGIT = /[1-9]/;
 
 /**
  * The digits of a value that is not negative (a number, or its plain decimal
@@ -182,9 +183,13 @@ export class NumberFormatter {
     return formatDigits(value, decimal.separator, precision, group.separator, group.length, abbreviate);
   }
 
-  /** The pattern of the value's sign, its symbol and digits put in one pass (a symbol holding "n" stays as it is). */
+  /**
+   * The pattern of the value's sign, its symbol and digits put in one pass (a
+   * symbol holding "n" stays as it is). A negative value whose digits are all
+   * zeros once rounded is written as zero, without a sign.
+   */
   private applyPattern(patterns: NumberPatterns, negative: boolean, symbol: string, digits: string): string {
-    const pieces = compilePattern(negative ? patterns[0] : patterns[1]);
+    const pieces = compilePattern(negative && NONZERO_DIGIT.test(digits) ? patterns[0] : patterns[1]);
     let text = "";
     for (const piece of pieces) text += piece === DIGITS ? digits : piece === SYMBOL ? symbol : piece;
     return text;
