@@ -70,6 +70,7 @@ describe("host language", () => {
     ["the application language without a site language", { getAppLanguage: (): unknown => "ES" }, "es"],
     ["a site language that is not a text", { getSiteLanguage: (): unknown => 3 }, null],
     ["nothing", {}, null],
+    ["a site language that fails", { getSiteLanguage: (): unknown => { throw new Error("not ready"); } }, null],
   ])("%s", (_label, host: HostWindowMembers, expected) => {
     expect(readHostLanguage(host)).toBe(expected);
   });

@@ -121,15 +121,24 @@ export function translateToParts<T>(key: string, args?: T | readonly T[] | null)
 /** The window of the page that runs the library, looked up when asked (the host sets its settings before it loads the library). */
 const pageWindow = (): HostWindowMembers | undefined => (typeof window === "undefined" ? undefined : (window as HostWindowMembers));
 
+/** A host function's answer, or nothing when it fails: the library still loads on a host that is not ready. */
+function askHost(host: HostWindowMembers, name: "getSiteLanguage" | "getAppLanguage"): unknown {
+  try {
+    return callHostFunction(host, name);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The host page's language, lower-cased: `getSiteLanguage()`, else `getAppLanguage()`; null when it defines neither. */
 export function readHostLanguage(host: HostWindowMembers | undefined = pageWindow()): string | null {
   if (!host) return null;
   if (typeof host.getSiteLanguage === "function") {
-    const site = callHostFunction(host, "getSiteLanguage");
+    const site = askHost(host, "getSiteLanguage");
     return typeof site === "string" ? site.toLowerCase() : null;
   }
   if (typeof host.getAppLanguage === "function") {
-    const app = callHostFunction(host, "getAppLanguage");
+    const app = askHost(host, "getAppLanguage");
     return typeof app === "string" ? app.toLowerCase() : null;
   }
   return null;
