@@ -129,6 +129,13 @@ describe("seating and the user", () => {
     expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 50 }, seats, { rebuys: [], status: "Running", userStatus: "IN" })).toBe(false);
   });
 
+  it("reads a cash-out that is not a number as none instead of throwing", () => {
+    for (const cashOut of ["x", {}, true]) {
+      const odd = [seat(0, "ann", { stack: 10, cashOut, isPlayer: true })] as SeatsInput;
+      expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 50 }, odd, null)).toBe(true);
+    }
+  });
+
   describe("automatic sit-back", () => {
     const away = seat(0, "ann", { status: "G" });
     const options = { toggles: { "timeout-sitback-cg": true, "timeout-sitback-mtt": false } };
