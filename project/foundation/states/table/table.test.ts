@@ -57,6 +57,11 @@ describe("table kind and status", () => {
     expect(T.getDealerChoiceAuto({ dealerChoiceAuto: "v2", variants })).toBe("razz");
     expect(T.getDealerChoiceAuto({ dealerChoiceAuto: "ask", variants })).toBe("ask");
     expect(T.getDealerChoiceAuto({ dealerChoiceAuto: "v2" })).toBe("v2");
+    for (const odd of ["v2", { id: "v2" }, 3]) {
+      const state = { variantsMode: "dealerchoice", dealerChoiceAuto: "v2", variants: odd } as unknown as TableStateInput;
+      expect(T.getDealerChoiceAuto(state)).toBe("v2");
+      expect(T.getDefaultVariant(state)).toBeNull();
+    }
     expect(T.getDefaultVariant({ variantsMode: "dealerchoice", dealerChoiceAuto: "v1", variants })).toEqual(variants[0]);
     expect(T.getDefaultVariant({ variantsMode: "ngames", dealerChoiceAuto: "v1", variants })).toBeNull();
   });
