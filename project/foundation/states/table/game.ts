@@ -59,14 +59,16 @@ const ASK = "ask";
 /** The variant the user picks automatically at a dealer's-choice table, or the choice as it is. */
 export function getDealerChoiceAuto(state: TableStateInput): string | null {
   const auto = state?.dealerChoiceAuto ?? null;
-  if (!auto || auto === ASK || !state?.variants?.length) return auto;
-  return state.variants.find((entry) => entry?.id === auto)?.variant ?? null;
+  const variants = state?.variants;
+  if (!auto || auto === ASK || !Array.isArray(variants) || variants.length === 0) return auto;
+  return variants.find((entry) => entry?.id === auto)?.variant ?? null;
 }
 
 /** The variant entry chosen by default at a dealer's-choice table. */
 export function getDefaultVariant(state: TableStateInput): TableVariantEntry | null {
-  if (!isDealerChoice(state)) return null;
-  return state?.variants?.find((entry) => entry?.id === state.dealerChoiceAuto) ?? null;
+  const variants = state?.variants;
+  if (!isDealerChoice(state) || !Array.isArray(variants)) return null;
+  return variants.find((entry) => entry?.id === state?.dealerChoiceAuto) ?? null;
 }
 
 /** The private cards of a variant; hold'em's 2 without a variant. */

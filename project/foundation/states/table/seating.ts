@@ -93,7 +93,8 @@ export function canRebuy(state: TableStateInput, seats: SeatsInput, tournament: 
   const seat = getSeatCurrent(state, seats);
   if (!seat || typeof seat.stack !== "number" || typeof state?.maxBuyin !== "number") return false;
   // Amounts are decimals as sent: 0.7 + 0.1 in binary falls below 0.8 and would offer a rebuy at the largest buy-in.
-  return exact(seat.stack).plus(seat.cashOut ?? 0).lt(state.maxBuyin);
+  const cashOut = typeof seat.cashOut === "number" ? seat.cashOut : 0;
+  return exact(seat.stack).plus(cashOut).lt(state.maxBuyin);
 }
 
 const SITBACK_OPTIONS: Readonly<Record<string, string>> = {

@@ -57,6 +57,11 @@ describe("table kind and status", () => {
     expect(T.getDealerChoiceAuto({ dealerChoiceAuto: "v2", variants })).toBe("razz");
     expect(T.getDealerChoiceAuto({ dealerChoiceAuto: "ask", variants })).toBe("ask");
     expect(T.getDealerChoiceAuto({ dealerChoiceAuto: "v2" })).toBe("v2");
+    for (const odd of ["v2", { id: "v2" }, 3]) {
+      const state = { variantsMode: "dealerchoice", dealerChoiceAuto: "v2", variants: odd } as unknown as TableStateInput;
+      expect(T.getDealerChoiceAuto(state)).toBe("v2");
+      expect(T.getDefaultVariant(state)).toBeNull();
+    }
     expect(T.getDefaultVariant({ variantsMode: "dealerchoice", dealerChoiceAuto: "v1", variants })).toEqual(variants[0]);
     expect(T.getDefaultVariant({ variantsMode: "ngames", dealerChoiceAuto: "v1", variants })).toBeNull();
   });
@@ -127,6 +132,13 @@ describe("seating and the user", () => {
     expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 45 }, seats, null)).toBe(false);
     expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 0.8 }, [seat(0, "ann", { stack: 0.7, cashOut: 0.1, isPlayer: true })], null)).toBe(false);
     expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 50 }, seats, { rebuys: [], status: "Running", userStatus: "IN" })).toBe(false);
+  });
+
+  it("reads a cash-out that is not a number as none instead of throwing", () => {
+    for (const cashOut of ["x", {}, true]) {
+      const odd = [seat(0, "ann", { stack: 10, cashOut, isPlayer: true })] as SeatsInput;
+      expect(T.canRebuy({ currentPlayer: 0, maxBuyin: 50 }, odd, null)).toBe(true);
+    }
   });
 
   describe("automatic sit-back", () => {

@@ -62,7 +62,7 @@ const STREAMED_STATUSES: readonly string[] = [TournamentStatus.LATEREG, Tourname
 
 /** The channel that may stream the tournament while it runs, or null. */
 export function getTvStream<Channel extends TvChannel>(state: TournamentStateInput, channels: readonly (Channel | null | undefined)[] | null | undefined): Channel | null {
-  const channel = channels?.find((entry) => entry?.label === TV_STREAM_LABEL);
+  const channel = Array.isArray(channels) ? channels.find((entry) => entry?.label === TV_STREAM_LABEL) : undefined;
   if (!channel || state?.stream !== StreamState.ACTIVABLE || state.status == null || !STREAMED_STATUSES.includes(state.status)) return null;
   return channel;
 }

@@ -320,6 +320,7 @@ describe("animations and streams", () => {
     expect(T.getTvStream({ stream: "activable", status: "Running" }, channels)).toEqual({ id: 2, label: "Brelvox Poker" });
     expect(T.getTvStream({ stream: "activated", status: "Running" }, channels)).toBeNull();
     expect(T.getTvStream({ stream: "activable", status: "Open" }, channels)).toBeNull();
+    for (const odd of [{ label: "Brelvox Poker" }, "Brelvox Poker", 1]) expect(T.getTvStream({ stream: "activable", status: "Running" }, odd as never)).toBeNull();
   });
 });
 
