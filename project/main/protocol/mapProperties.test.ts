@@ -95,6 +95,9 @@ describe("handleError", () => {
     ],
     ["plain info", { ECODE: "-4", ESTR: "a", EINFO: 7 }, { code: -4, message: "a", info: 7 }],
     ["32-bit code", { ECODE: "4294967297", ESTR: "a" }, { code: 1, message: "a" }],
+    ["code that is a fraction", { ECODE: 12.9, ESTR: "a" }, { code: 12, message: "a" }],
+    ["code too small to be written without an exponent", { ECODE: 5e-7, ESTR: "a" }, { code: 0, message: "a" }],
+    ["code too large to be written without an exponent", { ECODE: 2 ** 70 + 2 ** 18, ESTR: "a" }, { code: 2 ** 18, message: "a" }],
     ["a message that is a record", { ECODE: 3, ESTR: { toString: 1 } }, { code: 3, message: "[object Object]" }],
   ])("%s", (_name, record, expected) => {
     expect(handleError(record)).toEqual(expected);
@@ -109,5 +112,6 @@ describe("handleError", () => {
   it("throws on a code that is not a number", () => {
     expect(() => handleError({ ECODE: "abc", ESTR: "x" })).toThrow("Invalid error code");
     expect(() => handleError({ ECODE: { valueOf: 1 }, ESTR: "x" })).toThrow("Invalid error code");
+    expect(() => handleError({ ECODE: Infinity, ESTR: "x" })).toThrow("Invalid error code");
   });
 });
