@@ -42,7 +42,8 @@ export function handleError(record: unknown): BqlError | null {
   const source = Object.hasOwn(record, "ERROR") ? record.ERROR : record;
   if (!isRecord(source)) return null;
   if (isMissing(source.ECODE) || isMissing(source.ESTR)) return null;
-  const code = typeof source.ECODE === "string" || typeof source.ECODE === "number" ? parseInt(String(source.ECODE), 10) : Number.NaN;
+  // A number is read as it is: its text may carry an exponent ("1e+21", "5e-7"), which reading the text would cut off.
+  const code = typeof source.ECODE === "number" ? (Number.isFinite(source.ECODE) ? Math.trunc(source.ECODE) : Number.NaN) : typeof source.ECODE === "string" ? parseInt(source.ECODE, 10) : Number.NaN;
   if (Number.isNaN(code)) throw new Error("Invalid error code");
   const error: BqlError = { code: code | 0, message: toText(source.ESTR) };
   if (source.EINFO !== undefined) error.info = readInfo(source.EINFO);

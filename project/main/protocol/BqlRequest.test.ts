@@ -36,8 +36,15 @@ describe("BqlRequest text", () => {
     ["a line break", "1\nTABLE:LEAVE", '"'],
     ["a control character", "1\u0000", '"'],
     ["a tab", "a\tb", "'"],
+    ["a double quote without quotes", '"x', ""],
+    ["a bracket without quotes", "[1", ""],
+    ["a brace between single quotes", "a{b", "'"],
   ])("refuses a pair value holding %s", (_name, value, quote) => {
     expect(() => request({ id: value }, quote).toString()).toThrow(BqlPairValueError);
+  });
+
+  it("keeps equals signs, brackets and other letters between double quotes", () => {
+    expect(request({ id: "a=[b]{c}é\\" }, '"').toString()).toBe('HAND:GET ID="a=[b]{c}é\\"');
   });
 });
 

@@ -28,6 +28,9 @@ describe.each([
     ["x hexadecimal", "x", "ff", 255],
     ["i decimal integer", "i", "42abc", 42],
     ["i not a number is 0", "i", "abc", 0],
+    ["i number with a fraction", "i", -7.9, -7],
+    ["i number too small to be written without an exponent", "i", 5e-7, 0],
+    ["i number too large to be written without an exponent", "i", 2e21, 2e21],
     ["f decimal", "f", "0.25", 0.25],
     ["c whole cents", "c", 1250, 1250],
     ["b text 1", "b", "1", true],
@@ -36,6 +39,7 @@ describe.each([
     ["t time", "t", "1700000000000", 1700000000000],
     ["t zero is null", "t", "0", null],
     ["t not a number is null", "t", "soon", null],
+    ["t number too small to be written without an exponent", "t", 5e-7, null],
     ["l list", "l", "'a','b'", ["a", "b"]],
     ["l empty leaves the field", "l", "", "untouched"],
     ["d record", "d", "'k':'v'", { k: "v" }],
@@ -95,6 +99,9 @@ describe("handleError", () => {
     ],
     ["plain info", { ECODE: "-4", ESTR: "a", EINFO: 7 }, { code: -4, message: "a", info: 7 }],
     ["32-bit code", { ECODE: "4294967297", ESTR: "a" }, { code: 1, message: "a" }],
+    ["code that is a fraction", { ECODE: 12.9, ESTR: "a" }, { code: 12, message: "a" }],
+    ["code too small to be written without an exponent", { ECODE: 5e-7, ESTR: "a" }, { code: 0, message: "a" }],
+    ["code too large to be written without an exponent", { ECODE: 2 ** 70 + 2 ** 18, ESTR: "a" }, { code: 2 ** 18, message: "a" }],
     ["a message that is a record", { ECODE: 3, ESTR: { toString: 1 } }, { code: 3, message: "[object Object]" }],
   ])("%s", (_name, record, expected) => {
     expect(handleError(record)).toEqual(expected);
@@ -109,5 +116,6 @@ describe("handleError", () => {
   it("throws on a code that is not a number", () => {
     expect(() => handleError({ ECODE: "abc", ESTR: "x" })).toThrow("Invalid error code");
     expect(() => handleError({ ECODE: { valueOf: 1 }, ESTR: "x" })).toThrow("Invalid error code");
+    expect(() => handleError({ ECODE: Infinity, ESTR: "x" })).toThrow("Invalid error code");
   });
 });

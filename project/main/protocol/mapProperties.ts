@@ -73,6 +73,16 @@ function decimalOf(value: unknown): number {
   return read;
 }
 
+/**
+ * A value read as a decimal integer: a number as it is, without its
+ * fraction (its text may carry an exponent, "5e-7" or "1e+21", which
+ * reading the text would cut off), anything else as `parseInt` reads its text.
+ */
+function integerOf(value: unknown): number {
+  if (typeof value === "number") return Number.isFinite(value) ? Math.trunc(value) : Number.NaN;
+  return parseInt(toText(value), 10);
+}
+
 const parseDecimal = (letter: string) => (value: unknown) => checked(value, letter, decimalOf(value));
 
 const LETTERS: Readonly<Record<string, LetterReader>> = {
@@ -83,7 +93,7 @@ const LETTERS: Readonly<Record<string, LetterReader>> = {
   p: (value) => checked(value, "p", decimalOf(value) / 100),
   x: (value) => checked(value, "x", parseInt(toText(value), 16)),
   i: (value) => {
-    const read = parseInt(toText(value), 10);
+    const read = integerOf(value);
     return Number.isNaN(read) ? 0 : read;
   },
   f: parseDecimal("f"),
@@ -91,7 +101,7 @@ const LETTERS: Readonly<Record<string, LetterReader>> = {
   c: (value) => checked(value, "c", Math.round(decimalOf(value))),
   b: (value) => value === "1" || value === 1 || value === true,
   t: (value) => {
-    const read = parseInt(toText(value), 10);
+    const read = integerOf(value);
     return Number.isNaN(read) || read === 0 ? null : read;
   },
   l: (value) => {
