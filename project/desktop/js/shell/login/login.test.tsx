@@ -529,6 +529,15 @@ describe("the login screen", () => {
     expect(screen.getByText(/^Version/)).toBeDefined();
   });
 
+  it("draws the login ad's picture whatever its address holds, never letting it out of the background's rule", async () => {
+    const url = 'https://cdn.example/ad (1).png?x=");}body{display:none}\\';
+    const now = Math.floor(Date.now() / 1000);
+    main.models.set("news", { state: { ads: [{ start: now - 60, end: now + 3600, medias: [{ context: "ELC_LOGIN", resolution: "2880x1620", language: "*", url }] }] } });
+    await showScreen();
+    const css = Array.from(document.querySelectorAll("style"), (style) => style.textContent ?? "").join("\n");
+    expect(css).toContain('url("https://cdn.example/ad (1).png?x=\\22 );}body{display:none}\\5c ")');
+  });
+
   it("tells of a lost connection in the header", async () => {
     await showScreen();
     await pageLoaded();
