@@ -389,6 +389,8 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
    * loads anew and reports its form type, which must not wipe the refusal of the attempt that sent it away.
    */
   private keepErrorForNewPage = false;
+  /** Counts the refusals shown, so that the page hears of each one, even with the text of the one before. */
+  private errorCount = 0;
 
   constructor(props: AuthenticationScreenView) {
     super(props);
@@ -434,6 +436,7 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
       return;
     }
     const known = getLoginErrorText(authError.ecode);
+    this.errorCount++;
     this.setState({ authV2error: known ? t(known) : authError.message ? t(authError.message) : t("An error has occurred, please try again") });
   }
 
@@ -554,6 +557,7 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
             <AuthFormFrame
               height={getAuthFormHeight(authV2Type, authV2FormLoaded)}
               authV2error={authV2error}
+              authV2errorCount={this.errorCount}
               authAction={authV2Action}
               onFormLoaded={this.onFormLoaded}
               onFormType={this.onFormType}

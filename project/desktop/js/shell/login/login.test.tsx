@@ -429,6 +429,20 @@ describe("the login screen", () => {
     expect(header().textContent).toBe("Account closed");
   });
 
+  it("tells the page its attempt is over at every refusal, also one with the same text as the last", async () => {
+    await showScreen();
+    await pageLoaded();
+    const frame = screen.getByTestId("auth-form").querySelector("iframe")!;
+    const posted = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => undefined);
+    const pendingOvers = () => posted.mock.calls.filter(([message]) => (message as { action?: string }).action === "pending-over").length;
+    await signInFails({ message: "Internal error, please try later", info: null, ecode: null });
+    expect(pendingOvers()).toBe(1);
+    // The page sends its next attempt without saying "submitted": its code fails to become a token again.
+    await signInFails({ message: "Internal error, please try later", info: null, ecode: null });
+    expect(header().textContent).toBe("Internal error, please try later");
+    expect(pendingOvers()).toBe(2);
+  });
+
   it("keeps the server's refusal of the form's sign-in in the header when the sign-in page comes back", async () => {
     await showScreen();
     await pageLoaded();
