@@ -35,6 +35,8 @@ export interface AuthFormFrameProps {
   /** The frame's height in pixels. */
   height: number;
   authV2error: string | null;
+  /** Counts the errors shown: a new one with the same text as the last still ends the page's attempt. */
+  authV2errorCount?: number;
   authAction: string | null;
   onFormLoaded: () => void;
   onFormType: (type: string) => void;
@@ -144,13 +146,13 @@ export class AuthFormFrameScreen extends Component<AuthFormFrameView, FrameState
   }
 
   override componentDidUpdate(previous: AuthFormFrameView): void {
-    const { authAction, lang, authV2error } = this.props;
+    const { authAction, lang, authV2error, authV2errorCount } = this.props;
     if (authAction && authAction !== previous.authAction && (authAction === AuthFormAction.RESET_FORM || authAction === AuthFormAction.RESET_PIN)) {
       this.post({ action: authAction });
       this.props.onActionSent();
     }
     if (lang !== previous.lang) this.submit();
-    if (authV2error && authV2error !== previous.authV2error) {
+    if (authV2error && (authV2error !== previous.authV2error || authV2errorCount !== previous.authV2errorCount)) {
       this.post({ action: AuthFormClientAction.PENDING_OVER });
       this.props.onPending(false);
     }

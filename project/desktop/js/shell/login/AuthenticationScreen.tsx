@@ -111,6 +111,14 @@ function refusalId(record: object | null): number | null {
   return id;
 }
 
+/**
+ * A picture address as a quoted CSS url: the ad's address comes from the service, and a quote, a backslash,
+ * a bracket or a line break in it must neither break the background's rule nor add rules of its own.
+ */
+function cssUrl(url: string): string {
+  return `url("${url.replace(/["\\\n\r\f]/g, (character) => `\\${character.charCodeAt(0).toString(16)} `)}")`;
+}
+
 const fadeIn = keyframes`
   from { opacity: 0; }
   to { opacity: 1; }
@@ -143,7 +151,7 @@ const Background = styled.div<{ $url: string }>`
   min-height: 980px;
   transform: translateY(-50%);
   /* The picture's left side stays in view, beside the card. */
-  background: url(${(props) => props.$url}) left center / cover no-repeat;
+  background: ${(props) => cssUrl(props.$url)} left center / cover no-repeat;
   animation: ${fadeIn} 2s ease-out both;
   pointer-events: none;
 `;
@@ -381,6 +389,8 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
    * loads anew and reports its form type, which must not wipe the refusal of the attempt that sent it away.
    */
   private keepErrorForNewPage = false;
+  /** Counts the refusals shown, so that the page hears of each one, even with the text of the one before. */
+  private errorCount = 0;
 
   constructor(props: AuthenticationScreenView) {
     super(props);
@@ -426,6 +436,7 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
       return;
     }
     const known = getLoginErrorText(authError.ecode);
+    this.errorCount++;
     this.setState({ authV2error: known ? t(known) : authError.message ? t(authError.message) : t("An error has occurred, please try again") });
   }
 
@@ -546,6 +557,7 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
             <AuthFormFrame
               height={getAuthFormHeight(authV2Type, authV2FormLoaded)}
               authV2error={authV2error}
+              authV2errorCount={this.errorCount}
               authAction={authV2Action}
               onFormLoaded={this.onFormLoaded}
               onFormType={this.onFormType}

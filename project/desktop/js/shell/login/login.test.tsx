@@ -429,6 +429,20 @@ describe("the login screen", () => {
     expect(header().textContent).toBe("Account closed");
   });
 
+  it("tells the page its attempt is over at every refusal, also one with the same text as the last", async () => {
+    await showScreen();
+    await pageLoaded();
+    const frame = screen.getByTestId("auth-form").querySelector("iframe")!;
+    const posted = vi.spyOn(frame.contentWindow!, "postMessage").mockImplementation(() => undefined);
+    const pendingOvers = () => posted.mock.calls.filter(([message]) => (message as { action?: string }).action === "pending-over").length;
+    await signInFails({ message: "Internal error, please try later", info: null, ecode: null });
+    expect(pendingOvers()).toBe(1);
+    // The page sends its next attempt without saying "submitted": its code fails to become a token again.
+    await signInFails({ message: "Internal error, please try later", info: null, ecode: null });
+    expect(header().textContent).toBe("Internal error, please try later");
+    expect(pendingOvers()).toBe(2);
+  });
+
   it("keeps the server's refusal of the form's sign-in in the header when the sign-in page comes back", async () => {
     await showScreen();
     await pageLoaded();
@@ -527,6 +541,15 @@ describe("the login screen", () => {
     expect(screen.queryByText("Lost password ?")).toBeNull();
     expect(screen.getByText("Gambling is prohibited for minors")).toBeDefined();
     expect(screen.getByText(/^Version/)).toBeDefined();
+  });
+
+  it("draws the login ad's picture whatever its address holds, never letting it out of the background's rule", async () => {
+    const url = 'https://cdn.example/ad (1).png?x=");}body{display:none}\\';
+    const now = Math.floor(Date.now() / 1000);
+    main.models.set("news", { state: { ads: [{ start: now - 60, end: now + 3600, medias: [{ context: "ELC_LOGIN", resolution: "2880x1620", language: "*", url }] }] } });
+    await showScreen();
+    const css = Array.from(document.querySelectorAll("style"), (style) => style.textContent ?? "").join("\n");
+    expect(css).toContain('url("https://cdn.example/ad (1).png?x=\\22 );}body{display:none}\\5c ")');
   });
 
   it("tells of a lost connection in the header", async () => {
