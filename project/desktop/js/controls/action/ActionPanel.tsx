@@ -254,9 +254,10 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     });
   }
 
-  private select(amount: number, instant: boolean): void {
+  /** Sets the amount; the field's error flag stays only for what was typed in it, so that another choice shows in the field. */
+  private select(amount: number, instant: boolean, inputError = false): void {
     const value = round2(amount);
-    this.setState({ amount: value, amountUpdated: true });
+    this.setState({ amount: value, amountUpdated: true, inputError });
     const { proposal, isInstaBet } = this.props;
     if (instant && isInstaBet && proposal) this.send(betType(proposal), value, CaptureLabel.BET, null);
   }
@@ -395,8 +396,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
             onValueChange={(typed, error) => {
               const above = typed - (cashOut + call) / k;
               const selected = above === round2(max / k) ? max : above * k;
-              this.setState({ inputError: error });
-              this.select(clampAmount(selected, min, max), false);
+              this.select(clampAmount(selected, min, max), false, error);
             }}
           />
         </InputCell>

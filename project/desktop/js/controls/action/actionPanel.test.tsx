@@ -125,6 +125,17 @@ describe("the action panel", () => {
     expect(screen.getByTestId("action-bet").textContent).toBe("€0.20Raise to");
   });
 
+  it("shows a preset's amount in the field after a wrong entry, and steps from there", async () => {
+    await mountAt(cashTable());
+    const input = screen.getByTestId("amount-input") as HTMLInputElement;
+    fireEvent.change(input, { target: { value: "abc" } });
+    fireEvent.click(screen.getAllByTestId("bet-preset")[5]!);
+    expect(input.value).toBe("1");
+    expect(input.getAttribute("aria-invalid")).toBe("false");
+    fireEvent.keyDown(input, { key: "ArrowUp" });
+    expect(screen.getByTestId("action-bet").textContent).toBe("€1.05Raise to");
+  });
+
   it("offers two bet buttons and no amount controls for a choice of two amounts", async () => {
     const binary = { ...FLOP_TURN, raise: { ...FLOP_TURN.raise, min: 0.2, max: 0.3, step: 0.1, selector: "binary" } };
     await mountAt(cashTable({ bet: binary }), { values: {} });

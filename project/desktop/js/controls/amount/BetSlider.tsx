@@ -120,6 +120,8 @@ export function BetSlider({
   const onKnobDown = (event: ReactMouseEvent) => {
     onPress(event);
     event.stopPropagation();
+    // A drag whose release never came (let go outside the window) ends here.
+    detach.current?.();
     if (off) return;
     const freeWidth = (track.current?.getBoundingClientRect().width ?? 0) - (knob.current?.getBoundingClientRect().width ?? 0);
     const startX = event.pageX;

@@ -8,6 +8,7 @@ import { BetSlider, dragToValue } from "./BetSlider";
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe("the amount step rule", () => {
@@ -114,6 +115,26 @@ describe("the bet slider", () => {
     fireEvent.click(screen.getByTestId("bet-slider").querySelector("[data-part=upper]")!);
     fireEvent.mouseDown(screen.getByTestId("bet-slider").querySelector("[data-part=handle]")!, { pageX: 10 });
     fireEvent.mouseMove(document, { pageX: 200 });
+    expect(onValueChange).toHaveBeenCalledTimes(2);
+  });
+
+  it("follows only the latest drag when a release was missed", () => {
+    // A 310 px bar with a 10 px knob: 300 px for 0 to 30 by 1.
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (this: HTMLElement) {
+      const width = this.getAttribute("data-part") === "handle" ? 10 : 310;
+      return { x: 0, y: 0, left: 0, top: 0, right: width, bottom: 20, width, height: 20, toJSON: () => ({}) };
+    });
+    const onValueChange = vi.fn();
+    const { rerender } = render(<BetSlider value={5} min={0} max={30} unit={1} step={1} onValueChange={onValueChange} />);
+    const knob = () => screen.getByTestId("bet-slider").querySelector("[data-part=handle]")!;
+    fireEvent.mouseDown(knob(), { clientX: 0 });
+    fireEvent.mouseMove(document, { clientX: 50 });
+    rerender(<BetSlider value={10} min={0} max={30} unit={1} step={1} onValueChange={onValueChange} />);
+    fireEvent.mouseDown(knob(), { clientX: 100 });
+    fireEvent.mouseMove(document, { clientX: 110 });
+    expect(onValueChange.mock.calls).toEqual([[10], [11]]);
+    fireEvent.mouseUp(document);
+    fireEvent.mouseMove(document, { clientX: 200 });
     expect(onValueChange).toHaveBeenCalledTimes(2);
   });
 });

@@ -39,7 +39,8 @@ export function roundToUnit(amount: number, unit: number | null | undefined): nu
 /** The caption of a slot: its own label, "Pot", "All-in", "x2.5" or "35%"; "-" for an empty slot. */
 export function labelForType(type: string | null | undefined, slot: PresetSlot): string {
   if (!isFilled(slot)) return EMPTY_BET_PRESET_LABEL;
-  if (slot.label) return slot.label;
+  // The caption comes from the stored options: only a text is taken.
+  if (typeof slot.label === "string" && slot.label !== "") return slot.label;
   if (type !== BetPresetUnit.MULTIPLIER && type !== BetPresetUnit.PERCENT) return "";
   return formatBetPresetValue(slot, type);
 }

@@ -77,6 +77,8 @@ describe("preset captions and lists", () => {
     ["multiplier", { value: "2.60", base: "bet" }, "x2.60"],
     ["percent", { value: 35, base: "bet", label: "third" }, "third"],
     ["other", { value: 2, base: "bet" }, ""],
+    // A stored caption that is no text is not drawn: the button falls back to its value.
+    ["multiplier", { value: 3, base: "bet", label: { text: "big" } as unknown as string }, "x3"],
   ] as const)("labels a %s slot %j as %s", (type, slot, label) => expect(labelForType(type, slot)).toBe(label));
 
   it("tells the pot and all-in slots apart by list type", () => {
