@@ -124,6 +124,13 @@ describe("widget locales", () => {
     expect(formatter.getDate(time + 3600).from(formatter.getDate(time))).toBe("em uma hora");
   });
 
+  it("gives relative times in English for a record without relative-time texts", () => {
+    for (const locale of [en_US, fr_FR, es_ES]) {
+      const formatter = configured(locale);
+      expect(formatter.getDate(time).from(formatter.getDate(time + 300))).toBe("5 minutes ago");
+    }
+  });
+
   it("chooses a record for any language code", () => {
     expect(getWidgetLocale("fr_PK")).toBe(fr_FR);
     expect(getWidgetLocale("pt_PT")).toBe(pt_BR);
