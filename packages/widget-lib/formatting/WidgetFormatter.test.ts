@@ -83,7 +83,7 @@ describe("widget locales", () => {
   it.each([
     ["en_US", en_US, "€1,234.50", "(€1,234.50)", "22nd", "05/03/2024", "21:30 CET", "5 march 2024", "tue 5 march - 21:30 CET"],
     ["fr_FR", fr_FR, `1${NBSP}234,50${NBSP}€`, `-1${NBSP}234,50${NBSP}€`, "22e", "05/03/2024", "21h30", "mardi 5 mars", "mar. 5 mars - 21:30"],
-    ["es_ES", es_ES, `1${NBSP}234,50${NBSP}€`, `-1${NBSP}234,50${NBSP}€`, "22º", "05/03/2024", "21h30", "martes 5 marzo", "ma. 5 marzo - 21:30"],
+    ["es_ES", es_ES, `1${NBSP}234,50${NBSP}€`, `-1${NBSP}234,50${NBSP}€`, "22e", "05/03/2024", "21h30", "martes 5 marzo", "ma. 5 marzo - 21:30"],
     ["pt_BR", pt_BR, `1.234,50${NBSP}€`, `-1.234,50${NBSP}€`, "22°", "05/03/2024", "21h30", "5 mar.", "ter. 5 março - 21:30"],
   ])("%s", (_code, locale, amount, negative, ordinal, short, time_, long, full) => {
     const formatter = configured(locale);
@@ -99,7 +99,8 @@ describe("widget locales", () => {
 
   it("writes the long form of each language in its own words", () => {
     expect(configured(fr_FR).formatDate(time, "LLL")).toBe("05/03 à 21h30");
-    expect(configured(es_ES).formatDate(time, "LLL")).toBe("05/03 a las 21h30");
+    expect(configured(es_ES).formatDate(time, "LLL")).toBe("05/03 à 21h30");
+    expect(configured(es_ES).formatOrdinal(1)).toBe("1er");
     expect(configured(pt_BR).formatDate(time, "LLL")).toBe("5 março 2024 21h30");
     expect(configured(en_US).formatDate(time, "LLL")).toBe("tuesday 5 march");
   });
@@ -121,6 +122,13 @@ describe("widget locales", () => {
     const formatter = configured(pt_BR);
     expect(formatter.getDate(time).from(formatter.getDate(time + 300))).toBe("5 minutos atrás");
     expect(formatter.getDate(time + 3600).from(formatter.getDate(time))).toBe("em uma hora");
+  });
+
+  it("gives relative times in English for a record without relative-time texts", () => {
+    for (const locale of [en_US, fr_FR, es_ES]) {
+      const formatter = configured(locale);
+      expect(formatter.getDate(time).from(formatter.getDate(time + 300))).toBe("5 minutes ago");
+    }
   });
 
   it("chooses a record for any language code", () => {

@@ -9,6 +9,23 @@ dayjs.extend(relativeTime);
 /** The date library's locale of the configured date record. */
 const LOCALE_NAME = "brelvox-widget";
 
+/** The date library's English relative times, for the texts a date record does not give. */
+const ENGLISH_RELATIVE_TIME: ILocale["relativeTime"] = {
+  future: "in %s",
+  past: "%s ago",
+  s: "a few seconds",
+  m: "a minute",
+  mm: "%d minutes",
+  h: "an hour",
+  hh: "%d hours",
+  d: "a day",
+  dd: "%d days",
+  M: "a month",
+  MM: "%d months",
+  y: "a year",
+  yy: "%d years",
+};
+
 function toLocale(culture: WidgetDateCulture): ILocale {
   return {
     name: LOCALE_NAME,
@@ -17,7 +34,8 @@ function toLocale(culture: WidgetDateCulture): ILocale {
     weekdays: [...culture.days.full],
     weekdaysShort: [...culture.days.abbr],
     formats: { ...culture.patterns },
-    relativeTime: { ...culture.relativeTime },
+    // A text missing from the record would break relative times: the English one stands in.
+    relativeTime: { ...ENGLISH_RELATIVE_TIME, ...culture.relativeTime },
   };
 }
 

@@ -1,4 +1,4 @@
-import { NO_BREAK_SPACE, SPACED_CURRENCY_PATTERNS, type WidgetLocale } from "./WidgetLocale";
+import { frenchOrdinal, NO_BREAK_SPACE, SPACED_CURRENCY_PATTERNS, type WidgetLocale } from "./WidgetLocale";
 
 export const es_ES: WidgetLocale = {
   l10n: {
@@ -11,13 +11,13 @@ export const es_ES: WidgetLocale = {
         full: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
         abbr: ["do.", "lu.", "ma.", "mi.", "ju.", "vi.", "sá."],
       },
-      patterns: { LTS: "HH:mm:ss", L: "DD/MM/YYYY", LT: "HH[h]mm", LL: "dddd D MMMM", LLL: "DD/MM [a las] HH[h]mm", LLLL: "ddd D MMMM - HH:mm" },
+      patterns: { LTS: "HH:mm:ss", L: "DD/MM/YYYY", LT: "HH[h]mm", LL: "dddd D MMMM", LLL: "DD/MM [à] HH[h]mm", LLLL: "ddd D MMMM - HH:mm" },
     },
     number: {
       patterns: SPACED_CURRENCY_PATTERNS,
       group: { separator: NO_BREAK_SPACE, length: 3, abbr: ["", "k", "M", "Md"] },
       decimal: { separator: ",", length: 2 },
-      ordinal: (value) => `${value}º`,
+      ordinal: frenchOrdinal,
     },
   },
   translations: { messages: { "Step %1$s": [null, "Fase %1$s"] } },

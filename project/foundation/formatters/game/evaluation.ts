@@ -36,7 +36,8 @@ export function formatEval(code: string | null | undefined, translate: Translate
 /** The low hand: ranks without suits, joined with commas ("LO: 8,5,4,3,A"). */
 export function formatEvalLow(cards: readonly (string | null | undefined)[] | null | undefined, translate: TranslateMessage): string {
   const ranks = (Array.isArray(cards) ? cards : []).filter((card): card is string => typeof card === "string" && card !== "").map((card) => card.slice(0, -1));
-  return translate("LO: %1$s", ranks.join(","));
+  // In a list, so that an empty text still fills its placeholder.
+  return translate("LO: %1$s", [ranks.join(",")]);
 }
 
 type ByHalf<T> = Readonly<Partial<Record<string, T>>> | null | undefined;

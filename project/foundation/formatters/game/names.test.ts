@@ -147,6 +147,11 @@ describe("hand evaluations", () => {
     expect(game.formatEvals(null, null, t)).toBe("");
   });
 
+  it("never leaves a placeholder unfilled when no low card has a rank", () => {
+    expect(game.formatEvalLow([], t)).toBe("LO: ");
+    expect(game.formatEvals({ high: "2072,{2080}", low: "2071,8" }, { low: [""] }, t)).toBe("Pair: A / LO: ");
+  });
+
   it("reads evaluations of any shape the server sends without failing", () => {
     type Evals = Parameters<typeof game.formatEvals>[0];
     type Lows = Parameters<typeof game.formatEvals>[1];

@@ -124,6 +124,8 @@ describe("Kelvaro, soccer and shared hands", () => {
     [{ gameType: "CG", sb: 1, bb: 2 }, "Watch this hand on Brelvox!"],
     [{ gameType: "MTT", name: "Sunday 100k" }, "Watch this hand from the Sunday 100k tournament on Brelvox!"],
     [{ gameType: "SNG" }, "Watch this hand on Brelvox!"],
+    [{ gameType: "MTT" }, "Watch this hand from the  tournament on Brelvox!"],
+    [{ gameType: "CG", betting: "1-2-no-limit" }, "Watch this  cash game hand on Brelvox!"],
   ])("formatShareHandDescription(%j)", (hand, expected) => {
     expect(game.formatShareHandDescription(hand, "€", formatter, t)).toBe(expected);
   });

@@ -20,8 +20,9 @@ export function formatShareHandDescription(
   translate: TranslateMessage,
 ): string {
   if ((hand?.gameType === GameType.CG || hand?.gameType === GameType.ZF) && hand.betting) {
-    return translate("Watch this %1$s cash game hand on Brelvox!", formatBlind(hand.ante, hand.sb, hand.bb, currency, formatter));
+    // In a list, so that an empty text still fills its placeholder.
+    return translate("Watch this %1$s cash game hand on Brelvox!", [formatBlind(hand.ante, hand.sb, hand.bb, currency, formatter)]);
   }
-  if (hand?.gameType === GameType.MTT) return translate("Watch this hand from the %1$s tournament on Brelvox!", hand.name ?? "");
+  if (hand?.gameType === GameType.MTT) return translate("Watch this hand from the %1$s tournament on Brelvox!", [hand.name ?? ""]);
   return translate("Watch this hand on Brelvox!");
 }
