@@ -103,6 +103,20 @@ describe("the shortcut dispatcher", () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
+  it("still offers the shortcut to the later scopes when one of them fails", () => {
+    const later = vi.fn(() => true);
+    mount([
+      () => {
+        throw new Error("broken");
+      },
+      later,
+    ]);
+    const event = new KeyboardEvent("keydown", { key: "F5", code: "F5", cancelable: true });
+    window.dispatchEvent(event);
+    expect(later).toHaveBeenCalledWith("bet-or-raise");
+    expect(event.defaultPrevented).toBe(true);
+  });
+
   it("forgets a scope once it is unmounted and its listeners once the dispatcher is", () => {
     const handler = vi.fn(() => true);
     const view = mount([handler]);
