@@ -27,7 +27,8 @@ const Cards = styled.span`
 
 /** The hand the player folded: "You folded with" and its cards, or "You folded" without them. */
 export function FoldedCards({ cards, deck, height }: FoldedCardsProps) {
-  const known = (cards ?? []).filter((card) => card && card !== "X");
+  // Only card texts are drawn: anything else a seat record holds counts as unknown.
+  const known = (Array.isArray(cards) ? cards : []).filter((card): card is string => typeof card === "string" && card !== "" && card !== "X");
   if (known.length === 0) return <Line data-testid="folded-cards">{t("You folded")}</Line>;
   const cardHeight = Math.max(12, Math.round(height / 2));
   const [before, after] = t("You folded with %1$s").split("%1$s");

@@ -162,7 +162,8 @@ export class PreselectPanel extends Component<PreselectPanelProps> {
   private readonly onShortcut = (name: string): boolean => {
     const { proposal, hasFocus, id, shortcuts, table } = this.props;
     if (!proposal || !hasFocus(id)) return false;
-    if (MOUSE_TOGGLES.has(name) && shortcuts[name]?.startsWith(CLICK_PREFIX)) return false;
+    const binding: unknown = shortcuts[name];
+    if (MOUSE_TOGGLES.has(name) && typeof binding === "string" && binding.startsWith(CLICK_PREFIX)) return false;
     void table?.shortcut(name, null, true).catch(() => undefined);
     return true;
   };

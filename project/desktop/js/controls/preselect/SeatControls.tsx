@@ -114,8 +114,10 @@ interface DealCount {
   count: number;
   /** The server's count last taken. */
   reported: number | null;
-  /** The participation shown while its command is on its way. */
+  /** The participation shown since the player's own change, until the server reports his participation anew. */
   dealing: boolean | null;
+  /** The server's participation last taken. */
+  reportedDealing: boolean;
 }
 
 const ACCEPTED = "Accepted";
@@ -126,12 +128,14 @@ const ACCEPTED = "Accepted";
  * count when that one changes, and goes back if the change is refused.
  */
 export class TableDealButton extends Component<TableDealButtonProps, DealCount> {
-  override state: DealCount = { count: this.props.nbPlayersDealing ?? 0, reported: this.props.nbPlayersDealing, dealing: null };
+  override state: DealCount = { count: this.props.nbPlayersDealing ?? 0, reported: this.props.nbPlayersDealing, dealing: null, reportedDealing: this.props.isPlayerDealing };
   private mounted = false;
 
   static getDerivedStateFromProps(props: TableDealButtonProps, state: DealCount): Partial<DealCount> | null {
-    if (props.nbPlayersDealing === state.reported) return null;
-    return { reported: props.nbPlayersDealing, count: props.nbPlayersDealing ?? 0 };
+    const changes: Partial<DealCount> = {};
+    if (props.nbPlayersDealing !== state.reported) Object.assign(changes, { reported: props.nbPlayersDealing, count: props.nbPlayersDealing ?? 0 });
+    if (props.isPlayerDealing !== state.reportedDealing) Object.assign(changes, { reportedDealing: props.isPlayerDealing, dealing: null });
+    return Object.keys(changes).length > 0 ? changes : null;
   }
 
   override componentDidMount(): void {
@@ -151,8 +155,9 @@ export class TableDealButton extends Component<TableDealButtonProps, DealCount> 
     const dealing = this.state.dealing ?? this.props.isPlayerDealing;
     const step = dealing ? -1 : 1;
     this.setState((state) => ({ count: state.count + step, dealing: !dealing }));
+    // An answer need not carry the new participation: the change shown stays until the server reports it.
     (dealing ? leave() : join()).then(
-      () => this.mounted && this.setState({ dealing: null }),
+      () => undefined,
       () => this.mounted && this.setState((state) => ({ count: state.count - step, dealing: null })),
     );
   };

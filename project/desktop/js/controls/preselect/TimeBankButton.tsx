@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../shell/services";
 import { sceneTicker } from "../../shell/ticker";
-import { secondsLeft, useSceneSecond } from "../../popups/timers";
+import { useSceneSecond } from "../../popups/timers";
 import type { TimebankRecord } from "../action/betProposal";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 
@@ -22,9 +22,16 @@ const Button = styled(GameButton)`
   font-size: 0.9em;
 `;
 
+/** Whole seconds left: the expiry (server seconds) less the server's current whole second, never below 0. */
+function remainingSeconds(expire: number | Date, nowMs: number): number {
+  const expiry = expire instanceof Date ? Math.floor(expire.getTime() / 1000) : Math.floor(Number(expire));
+  const left = expiry - Math.floor(nowMs / 1000);
+  return Number.isFinite(left) ? Math.max(0, left) : 0;
+}
+
 function RunningSeconds({ expire, now }: { expire: number | Date; now: () => number }) {
   useSceneSecond();
-  return <>{formatter.formatDelay(secondsLeft(expire, now()))}</>;
+  return <>{formatter.formatDelay(remainingSeconds(expire, now()))}</>;
 }
 
 /** The time bank: "+ " and its seconds (counting down while it runs); a click asks for it, or gives it up. */

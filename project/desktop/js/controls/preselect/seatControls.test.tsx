@@ -35,6 +35,23 @@ describe("the deal button", () => {
     expect(first.join).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps the player shown in after the join is answered, until the server says otherwise, so a second click leaves", async () => {
+    const first = props({});
+    const { rerender } = render(<TableDealButton {...first} />);
+    fireEvent.click(screen.getByRole("checkbox"));
+    await act(async () => undefined);
+    expect((screen.getByRole("checkbox") as HTMLInputElement).checked).toBe(true);
+    fireEvent.click(screen.getByRole("checkbox"));
+    await act(async () => undefined);
+    expect(first.join).toHaveBeenCalledTimes(1);
+    expect(first.leave).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("deal-button").textContent).toBe("Deal: 2 / 9");
+    // The server then has him in after all: the box follows it.
+    rerender(<TableDealButton {...first} isPlayerDealing nbPlayersDealing={3} />);
+    expect((screen.getByRole("checkbox") as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByTestId("deal-button").textContent).toBe("Deal: 3 / 9");
+  });
+
   it("rolls the count back when joining is refused", async () => {
     render(<TableDealButton {...props({ join: vi.fn(() => Promise.reject(new Error("refused"))) })} />);
     fireEvent.click(screen.getByRole("checkbox"));

@@ -24,10 +24,16 @@ export class ShortcutScopes {
     this.entries = this.entries.filter((other) => other !== entry);
   }
 
-  /** Offers the name to every scope; true when one of them used it. */
+  /** Offers the name to every scope; true when one of them used it. A scope that fails does not keep the others from it. */
   dispatch(name: string): boolean {
     let used = false;
-    for (const entry of [...this.entries]) if (entry.handler()(name) === true) used = true;
+    for (const entry of [...this.entries]) {
+      try {
+        if (entry.handler()(name) === true) used = true;
+      } catch {
+        // That scope's failure is its own; the shortcut still reaches the rest.
+      }
+    }
     return used;
   }
 }

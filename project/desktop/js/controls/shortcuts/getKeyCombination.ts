@@ -29,16 +29,19 @@ function keyToken(key: string, code: string): string {
  * click. A modifier key pressed alone gives none.
  */
 export function getKeyCombination(event: CombinationEvent): string[] | null {
-  if (typeof event.key !== "string") {
-    const button = event.button ?? 0;
+  // A mouse event has a button and no key; a key press without a key name (as form autofill sends) is no click.
+  if (typeof event.key !== "string" && typeof event.button === "number") {
+    const button = event.button;
     return button === 0 && event.ctrlKey ? ["Ctrl", `${SHORTCUT_CLICK_PREFIX}0`] : [`${SHORTCUT_CLICK_PREFIX}${button}`];
   }
-  if (MODIFIER_KEYS.has(event.key)) return null;
+  const key = typeof event.key === "string" ? event.key : "";
+  if (MODIFIER_KEYS.has(key)) return null;
   const tokens: string[] = [];
   if (event.ctrlKey) tokens.push("Ctrl");
   if (event.altKey) tokens.push("Alt");
   if (event.metaKey) tokens.push("Meta");
   if (event.shiftKey) tokens.push("Shift");
-  if (event.code) tokens.push(keyToken(event.key, event.code));
+  const token = event.code ? keyToken(key, event.code) : "";
+  if (token) tokens.push(token);
   return tokens;
 }

@@ -90,6 +90,33 @@ describe("the shortcut dispatcher", () => {
     expect(handler.mock.calls.slice(2)).toEqual([["bet-or-raise"], ["bet-preset-1"]]);
   });
 
+  it("takes a key press that carries no key name for no mouse click", () => {
+    const handler = vi.fn(() => true);
+    render(
+      <ShortcutDispatcher shortcuts={{ "click-0": "check-fold" }}>
+        <ShortcutScope onShortcut={handler}>{null}</ShortcutScope>
+      </ShortcutDispatcher>,
+    );
+    // Form autofill sends a bare "keydown" event, with neither key nor code.
+    window.dispatchEvent(new Event("keydown"));
+    expect(getKeyCombination({})).toEqual([]);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it("still offers the shortcut to the later scopes when one of them fails", () => {
+    const later = vi.fn(() => true);
+    mount([
+      () => {
+        throw new Error("broken");
+      },
+      later,
+    ]);
+    const event = new KeyboardEvent("keydown", { key: "F5", code: "F5", cancelable: true });
+    window.dispatchEvent(event);
+    expect(later).toHaveBeenCalledWith("bet-or-raise");
+    expect(event.defaultPrevented).toBe(true);
+  });
+
   it("forgets a scope once it is unmounted and its listeners once the dispatcher is", () => {
     const handler = vi.fn(() => true);
     const view = mount([handler]);
