@@ -172,6 +172,10 @@ describe("Formatter start times", () => {
     expect(formatter.formatDetailledStartTime(later(seconds * 1000), now, t)).toBe(expected);
   });
 
+  it("writes no time left for a start that is no date", () => {
+    for (const start of [Number.NaN, undefined, "soon"] as unknown as number[]) expect(formatter.formatDetailledStartTime(start, now, t)).toBe("0s");
+  });
+
   it.each([
     [3600001, "Begins at"],
     [86399999, "Begins at"],
