@@ -101,6 +101,15 @@ describe("NumberFormat with the built-in French record", () => {
     expect(() => numbers.fromCents(input)).not.toThrow();
   });
 
+  it("takes decimals that are no finite number as not given", () => {
+    for (const decimals of [Number.NaN, Number.POSITIVE_INFINITY]) {
+      expect(numbers.format(1234.5678, "€", decimals)).toBe("1 234,57 €");
+      expect(numbers.format(1234.5678, null, decimals, true)).toBe("1 234,56");
+      expect(numbers.abbreviate(1234.5678, null, decimals)).toBe("1,23k");
+      expect(numbers.formatShortAmount(1234.5678, "€", decimals)).toBe("1,23k");
+    }
+  });
+
   it("tells its separators and where the currency goes", () => {
     expect(numbers.getSeparator("group")).toBe(" ");
     expect(numbers.getSeparator("decimal")).toBe(",");

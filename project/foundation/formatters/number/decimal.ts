@@ -45,3 +45,10 @@ export function plainDigits(value: ExactValue): string {
 export function fixedDigits(value: ExactValue, decimals: number): string {
   return exact(value).toFixed(Math.max(0, Math.trunc(decimals)), Exact.ROUND_HALF_UP);
 }
+
+/** Decimals as asked for, or null (the culture's default) when they are no finite number. */
+export function givenDecimals(decimals: number | null | undefined): number | null {
+  if (decimals == null) return null;
+  const count = Number(decimals);
+  return Number.isFinite(count) ? count : null;
+}
