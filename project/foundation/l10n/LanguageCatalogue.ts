@@ -28,7 +28,11 @@ export const EMPTY_CATALOGUE: LanguageCatalogue = { translations: { [MESSAGES_DO
 
 /** The catalogue of the code, else the "en_US" one, else an empty catalogue. */
 export function chooseCatalogue(set: CatalogueSet | null | undefined, code: string): LanguageCatalogue {
-  if (set && Object.hasOwn(set, code)) return set[code]!;
-  if (set && Object.hasOwn(set, FALLBACK_LANGUAGE)) return set[FALLBACK_LANGUAGE]!;
-  return EMPTY_CATALOGUE;
+  return ownCatalogue(set, code) ?? ownCatalogue(set, FALLBACK_LANGUAGE) ?? EMPTY_CATALOGUE;
+}
+
+/** The set's own catalogue of the code; an entry that is no record (null) counts as missing. */
+function ownCatalogue(set: CatalogueSet | null | undefined, code: string): LanguageCatalogue | null {
+  const catalogue: unknown = set && Object.hasOwn(set, code) ? set[code] : null;
+  return typeof catalogue === "object" && catalogue !== null ? (catalogue as LanguageCatalogue) : null;
 }

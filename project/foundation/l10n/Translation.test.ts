@@ -160,6 +160,25 @@ describe("selectLanguage", () => {
     expect(formatter.formatNumber(1234.5)).toBe("1 234,50");
   });
 
+  it("reads a catalogue of an unexpected shape as far as it is one, always answering texts", () => {
+    const odd = {
+      fr_FR: { l10n: null },
+      es_ES: { translations: { messages: null } },
+      pt_PT: { translations: { messages: { Fold: "Desistir", Call: [null, 7], Check: [null, "Passar"], "%1$s player": ["%1$s players", "%1$s jogador", null] } } },
+      de_DE: null,
+    } as unknown as CatalogueSet;
+    const { translation, formatter } = make(odd);
+    for (const code of ["fr_FR", "es_ES", "de_DE", "pt_PT"]) {
+      translation.selectLanguage(code);
+      expect(translation.translateMessage("Fold")).toBe("Fold");
+      expect(translation.translateMessage("Call")).toBe("Call");
+      expect(translation.translateToParts("Call %1$s", 2)).toEqual(["Call ", 2]);
+    }
+    expect(translation.translateMessage("Check")).toBe("Passar");
+    expect(translation.translateMessage("%1$s player", 3, "%1$s players")).toBe("3 players");
+    expect(formatter.formatNumber(1234.5)).toBe("1 234,50");
+  });
+
   it("changes nothing for the current language, and applies new catalogues at the next change", () => {
     const { translation } = make();
     translation.selectLanguage("fr_FR");

@@ -15,13 +15,20 @@ function normalizeArguments<T>(args: T | readonly T[] | null | undefined): reado
   return [args as T];
 }
 
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const textOf = (value: unknown): string => (typeof value === "string" ? value : "");
+
 /** A message table as the library reads it: translations only, without the plural text in front, and the header under "". */
-function toLocaleDomain(table: MessageTable, domain: string, code: string): LocaleDomain {
+function toLocaleDomain(table: MessageTable | null | undefined, domain: string, code: string): LocaleDomain {
   const entries: Record<string, [string, string]> = {};
-  for (const key of Object.keys(table)) {
-    if (key === "") continue;
-    const entry = table[key]!;
-    entries[key] = [entry[1] ?? "", entry[2] ?? ""];
+  // Only list entries are read and only texts kept: an entry of another shape counts as untranslated.
+  for (const key of isRecord(table) ? Object.keys(table) : []) {
+    const entry: unknown = table![key];
+    if (key === "" || !Array.isArray(entry)) continue;
+    entries[key] = [textOf(entry[1]), textOf(entry[2])];
   }
   return { ...entries, "": { domain, lang: code, plural_forms: getPluralRule(code) } } as LocaleDomain;
 }
@@ -53,7 +60,8 @@ export class Translation {
     this.language = code;
     const catalogue = chooseCatalogue(this.catalogues, code);
     const data: LocaleData = {};
-    for (const domain of Object.keys(catalogue.translations)) data[domain] = toLocaleDomain(catalogue.translations[domain]!, domain, code);
+    const translations = isRecord(catalogue.translations) ? catalogue.translations : {};
+    for (const domain of Object.keys(translations)) data[domain] = toLocaleDomain(translations[domain], domain, code);
     if (!data[MESSAGES_DOMAIN]) data[MESSAGES_DOMAIN] = toLocaleDomain({}, MESSAGES_DOMAIN, code);
     if (this.library) {
       this.library.data = data;

@@ -32,9 +32,14 @@ describe("Formatter durations", () => {
     // A reading of the clock between two seconds shows the whole seconds.
     [59.9, "59s", "00:59"],
     [86399.9, "23h59min59s", "23:59:59"],
+    // A time left computed from a missing value reads as nothing left, not as "NaNhNaNmin".
+    [Number.NaN, "0min", "00:00"],
+    [undefined, "0min", "00:00"],
+    [Number.POSITIVE_INFINITY, "0min", "00:00"],
   ])("%s seconds", (seconds, delay, countdown) => {
-    expect(formatter.formatDelay(seconds)).toBe(delay);
-    expect(formatter.formatCountdown(seconds)).toBe(countdown);
+    expect(formatter.formatDelay(seconds as number)).toBe(delay);
+    expect(formatter.formatCountdown(seconds as number)).toBe(countdown);
+    expect(formatter.formatMinute(seconds as number)).toMatch(/^\d+min$/);
   });
 
   it("rounds minutes up without a seconds part", () => {
@@ -48,6 +53,9 @@ describe("Formatter durations", () => {
     expect(formatter.preformatCountdown(seconds)).toEqual({ hours: "25", minutes: "01", seconds: "01" });
     expect(formatter.preformatCountdown(seconds, true)).toEqual({ days: "01", hours: "01", minutes: "01", seconds: "01" });
     expect(formatter.preformatCountdown(86399.9, true)).toEqual({ days: "00", hours: "23", minutes: "59", seconds: "59" });
+    for (const seconds of [Number.NaN, undefined as unknown as number, Number.NEGATIVE_INFINITY]) {
+      expect(formatter.preformatCountdown(seconds, true)).toEqual({ days: "00", hours: "00", minutes: "00", seconds: "00" });
+    }
   });
 });
 
@@ -162,6 +170,10 @@ describe("Formatter start times", () => {
     [-5, "0s"],
   ])("formatDetailledStartTime with %s s left", (seconds, expected) => {
     expect(formatter.formatDetailledStartTime(later(seconds * 1000), now, t)).toBe(expected);
+  });
+
+  it("writes no time left for a start that is no date", () => {
+    for (const start of [Number.NaN, undefined, "soon"] as unknown as number[]) expect(formatter.formatDetailledStartTime(start, now, t)).toBe("0s");
   });
 
   it.each([

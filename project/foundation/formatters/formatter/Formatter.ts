@@ -156,7 +156,9 @@ export class Formatter {
 
   /** Days, or hours and minutes, or minutes, or seconds left before the start. */
   formatDetailledStartTime(start: DateValue, now: DateValue, translate: TranslateMessage): string {
-    const left = Math.max(0, difference(start, now) / 1000);
+    // A start that is no date leaves no time to count.
+    const seconds = difference(start, now) / 1000;
+    const left = Number.isFinite(seconds) ? Math.max(0, seconds) : 0;
     const days = Math.floor(left / 86400);
     if (days > 0) return translate("!short:%1$s day", days, "!short:%1$s days");
     let hours = Math.floor(left / 3600);

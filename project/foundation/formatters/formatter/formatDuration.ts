@@ -16,7 +16,8 @@ const two = (value: number): string => String(value).padStart(2, "0");
  * rounded up; with it, the seconds are whole (rounded down).
  */
 export function formatDuration(totalSeconds: number, parts: DurationParts): string {
-  let rest = Math.max(0, totalSeconds);
+  // A time left worked out from a missing or endless value has no parts to show: it reads as none.
+  let rest = Number.isFinite(totalSeconds) ? Math.max(0, totalSeconds) : 0;
   let hours = 0;
   let minutes = 0;
   if (parts.hours) {

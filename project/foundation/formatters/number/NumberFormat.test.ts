@@ -81,6 +81,35 @@ describe("NumberFormat with the built-in French record", () => {
     expect(numbers.round(2.345, 2)).toBe(2.35);
   });
 
+  // Amounts come from peers and states that may lack them: a missing value reads as a number would, never failing the render.
+  it.each([
+    [null, "0 €", "0", "", "0"],
+    [undefined, "NaN €", "NaN", "", "NaN"],
+    ["", "0 €", "0", "0-2", "0"],
+    ["abc", "NaN €", "NaN", "NaN-2", "NaN"],
+    [" 12.5 ", "12,50 €", "12,5", "12,50-2", "12,50"],
+    [Number.NaN, "NaN €", "NaN", "NaN-2", "NaN"],
+  ])("answers a text for %j, which is no number", (value, amount, abbreviated, blinds, raw) => {
+    const input = value as unknown as number;
+    expect(numbers.format(input, "€")).toBe(amount);
+    expect(numbers.abbreviate(input)).toBe(abbreviated);
+    expect(numbers.formatBlinds(input, 2)).toBe(blinds);
+    expect(numbers.format(input, null, 2, true)).toBe(raw);
+    expect(() => numbers.formatShortAmount(input, "€")).not.toThrow();
+    expect(() => numbers.abbreviateBlinds(input, 2, "€")).not.toThrow();
+    expect(() => numbers.toCents(input)).not.toThrow();
+    expect(() => numbers.fromCents(input)).not.toThrow();
+  });
+
+  it("takes decimals that are no finite number as not given", () => {
+    for (const decimals of [Number.NaN, Number.POSITIVE_INFINITY]) {
+      expect(numbers.format(1234.5678, "€", decimals)).toBe("1 234,57 €");
+      expect(numbers.format(1234.5678, null, decimals, true)).toBe("1 234,56");
+      expect(numbers.abbreviate(1234.5678, null, decimals)).toBe("1,23k");
+      expect(numbers.formatShortAmount(1234.5678, "€", decimals)).toBe("1,23k");
+    }
+  });
+
   it("tells its separators and where the currency goes", () => {
     expect(numbers.getSeparator("group")).toBe(" ");
     expect(numbers.getSeparator("decimal")).toBe(",");

@@ -1,6 +1,6 @@
 import { round as roundHalfUp } from "../../utils";
 import { abbreviateValue } from "./abbreviateValue";
-import { exact, type ExactValue } from "./decimal";
+import { exact, type ExactValue, givenDecimals } from "./decimal";
 import { fillAmountPattern, fillBlindsPattern } from "./fillPattern";
 import { groupDigits } from "./groupDigits";
 import { applyOrdinalRule, BUILT_IN_NUMBER_CULTURE, type NumberCulture } from "./NumberCulture";
@@ -45,7 +45,7 @@ export class NumberFormat {
 
   /** A grouped number, in the amount pattern with a currency, else in the standard one. */
   format(value: ExactValue, currency?: string | null, decimals?: number | null, raw = false): string {
-    const text = this.group(exact(value).abs(), decimals ?? this.culture.decimal.length, raw);
+    const text = this.group(exact(value).abs(), givenDecimals(decimals) ?? this.culture.decimal.length, raw);
     return this.fill(value, text, currency);
   }
 

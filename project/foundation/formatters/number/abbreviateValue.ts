@@ -1,4 +1,4 @@
-import { exact, type ExactValue } from "./decimal";
+import { exact, type ExactValue, givenDecimals } from "./decimal";
 import { groupDigits } from "./groupDigits";
 import type { NumberCulture } from "./NumberCulture";
 
@@ -8,7 +8,8 @@ import type { NumberCulture } from "./NumberCulture";
  * (or with 0) the fraction completes the first group of digits; with 1 or
  * more it is rounded to them and dropped when all zero.
  */
-export function abbreviateValue(culture: NumberCulture, value: ExactValue, decimals?: number | null): string {
+export function abbreviateValue(culture: NumberCulture, value: ExactValue, askedDecimals?: number | null): string {
+  const decimals = givenDecimals(askedDecimals);
   let scaled = exact(value).abs();
   let power = 0;
   while (power + 1 < culture.group.abbr.length && scaled.gte(1000)) {

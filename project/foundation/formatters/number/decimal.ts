@@ -9,8 +9,31 @@ export const Exact = Decimal.clone({ precision: 60, rounding: Decimal.ROUND_HALF
 export type Exact = InstanceType<typeof Exact>;
 export type ExactValue = number | string | Exact;
 
+/** The value as a plain number when it is no decimal text: null and "" read as 0, anything else unreadable as NaN. */
+function asNumber(value: unknown): number {
+  try {
+    return Number(value);
+  } catch {
+    return Number.NaN;
+  }
+}
+
+/**
+ * The exact decimal of a value. Amounts come from peers and stored states,
+ * so a value that is no number (null, undefined, a text that is no decimal)
+ * reads as a number would instead of failing: NaN stays NaN and shows as such.
+ */
 export function exact(value: ExactValue): Exact {
-  return value instanceof Exact ? value : new Exact(value);
+  if (value instanceof Exact) return value;
+  if (typeof value === "number") return new Exact(value);
+  if (typeof value === "string") {
+    try {
+      return new Exact(value);
+    } catch {
+      return new Exact(asNumber(value));
+    }
+  }
+  return new Exact(asNumber(value));
 }
 
 /** The plain decimal text of a finite value, without exponent ("1.5", "1000000000000000000000"). */
@@ -21,4 +44,11 @@ export function plainDigits(value: ExactValue): string {
 /** The value rounded half up (away from zero on a tie) and written with exactly that many decimals. */
 export function fixedDigits(value: ExactValue, decimals: number): string {
   return exact(value).toFixed(Math.max(0, Math.trunc(decimals)), Exact.ROUND_HALF_UP);
+}
+
+/** Decimals as asked for, or null (the culture's default) when they are no finite number. */
+export function givenDecimals(decimals: number | null | undefined): number | null {
+  if (decimals == null) return null;
+  const count = Number(decimals);
+  return Number.isFinite(count) ? count : null;
 }
