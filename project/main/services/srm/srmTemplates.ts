@@ -198,7 +198,9 @@ function choiceLabel(level: string, id: string, currency: string | null): string
 function formattedLabel(level: string, id: string, currency: string | null): string {
   if (level === "Blinds") {
     const [small, big] = id.split("-");
-    const blinds = small !== undefined && big !== undefined && small !== "" && big !== "" ? formatter.formatBlinds(small, big, currency) : "";
+    // Only a pair of amounts is written as blinds; any other id is shown as it is.
+    const amounts = small !== undefined && big !== undefined && small !== "" && big !== "" && Number.isFinite(Number(small)) && Number.isFinite(Number(big));
+    const blinds = amounts ? formatter.formatBlinds(small, big, currency) : "";
     return blinds || id;
   }
   if (level === "Buy-in") {
