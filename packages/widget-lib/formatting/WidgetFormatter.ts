@@ -9,22 +9,8 @@ dayjs.extend(relativeTime);
 /** The date library's locale of the configured date record. */
 const LOCALE_NAME = "brelvox-widget";
 
-/** The date library's English relative times, for the texts a date record does not give. */
-const ENGLISH_RELATIVE_TIME: ILocale["relativeTime"] = {
-  future: "in %s",
-  past: "%s ago",
-  s: "a few seconds",
-  m: "a minute",
-  mm: "%d minutes",
-  h: "an hour",
-  hh: "%d hours",
-  d: "a day",
-  dd: "%d days",
-  M: "a month",
-  MM: "%d months",
-  y: "a year",
-  yy: "%d years",
-};
+/** The date library's English relative times (set by its plugin), for the texts a date record does not give. */
+const ENGLISH_RELATIVE_TIME: ILocale["relativeTime"] = { ...dayjs.Ls.en!.relativeTime };
 
 function toLocale(culture: WidgetDateCulture): ILocale {
   return {
