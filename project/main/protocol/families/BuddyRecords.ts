@@ -1,8 +1,8 @@
 import { BuddyState } from "@brelvox/foundation/types/constants";
 import { mapProperties } from "../mapProperties";
-import type { FieldMap, FieldReaderFunction } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
-import { readText } from "./recordReaders";
+import { readText, textField } from "./recordReaders";
 
 /** One buddy of the list. */
 export interface BuddyItem {
@@ -75,15 +75,8 @@ export function readBuddyItems(payload: unknown): BuddyItemMap | null {
   return items;
 }
 
-/**
- * A version, a key or a login as a text: the answer's version goes back to
- * the server in the next "BUDDY:STATUS" and a key settles the request of
- * that login, so a number is read as its text and anything else as none.
- */
-const text = (field: string): readonly [string, FieldReaderFunction] => [field, (target, value) => void (target[field] = readText(value))];
-
 const LIST_MAP: FieldMap = {
-  Version: text("version"),
+  Version: textField("version"),
   Offset: ["offset", "i"],
   Limit: ["limit", "i"],
   Size: ["size", "i"],
@@ -97,22 +90,22 @@ export function readBuddyList(payload: unknown): BuddyListAnswer {
 }
 
 export function readBuddyChange(payload: unknown): BuddyChangeAnswer {
-  const answer = mapProperties<BuddyChangeAnswer>({ items: null, version: null }, payload, { Version: text("version") });
+  const answer = mapProperties<BuddyChangeAnswer>({ items: null, version: null }, payload, { Version: textField("version") });
   answer.items = readBuddyItems(payload);
   return answer;
 }
 
 export function readBuddyAdd(payload: unknown): BuddyAddAnswer {
   const answer = mapProperties<BuddyAddAnswer>({ key: null, version: null, buddyStatus: null }, payload, {
-    Key: text("key"),
-    Version: text("version"),
+    Key: textField("key"),
+    Version: textField("version"),
   });
   if (isRecord(payload)) answer.buddyStatus = statusOf(payload.Data);
   return answer;
 }
 
 export function readBuddyKey(payload: unknown): BuddyKeyAnswer {
-  return mapProperties<BuddyKeyAnswer>({ key: null }, payload, { Key: text("key") });
+  return mapProperties<BuddyKeyAnswer>({ key: null }, payload, { Key: textField("key") });
 }
 
 export function readBuddyPresence(payload: unknown): BuddyPresence {
@@ -124,8 +117,8 @@ export function readBuddyPresence(payload: unknown): BuddyPresence {
 
 export function readBuddyOnline(payload: unknown): BuddyOnline {
   const online = mapProperties<BuddyOnline>({ id: null, nickname: null, userflag: null, isJoinBack: null }, payload, {
-    ID: text("id"),
-    NICKNAME: text("nickname"),
+    ID: textField("id"),
+    NICKNAME: textField("nickname"),
     US: ["userflag", "i"],
   });
   if (isRecord(payload) && isRecord(payload.DATA) && payload.DATA.F === "joinBack") online.isJoinBack = true;
@@ -133,5 +126,5 @@ export function readBuddyOnline(payload: unknown): BuddyOnline {
 }
 
 export function readBuddyOffline(payload: unknown): BuddyOffline {
-  return mapProperties<BuddyOffline>({ id: null }, payload, { ID: text("id") });
+  return mapProperties<BuddyOffline>({ id: null }, payload, { ID: textField("id") });
 }

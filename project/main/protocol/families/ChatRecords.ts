@@ -4,7 +4,7 @@ import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import type { BqlError } from "../BqlError";
 import { isRecord, listOf } from "./acceptAnswers";
-import { readText } from "./recordReaders";
+import { readText, textField } from "./recordReaders";
 
 /** One chat message as the chat models read it. */
 export interface ChatMessage {
@@ -43,11 +43,11 @@ const argumentText = (value: unknown): string => (typeof value === "string" ? va
 
 /** Logins and texts are shown as they are: a record or a list in their place is no text. */
 const MESSAGE_MAP: FieldMap = fieldMap({
-  LOGIN: ["login", (target, value) => void (target.login = readText(value))],
+  LOGIN: textField("login"),
   TYPE: ["type", ChatMessageType],
   CODE: ["code", "i"],
   ARGS: ["args", (target, value) => void (target.args = Array.isArray(value) ? value.map(argumentText) : value === undefined || value === null ? null : [argumentText(value)])],
-  TEXT: ["text", (target, value) => void (target.text = readText(value))],
+  TEXT: textField("text"),
 });
 
 /**

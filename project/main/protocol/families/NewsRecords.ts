@@ -1,32 +1,25 @@
 import { isUsableNewsMedium, NewsFormat } from "@brelvox/foundation/types/user";
 import type { NewsItem, NewsMedium } from "@brelvox/foundation/types/user";
 import { mapProperties } from "../mapProperties";
-import type { FieldMap, FieldReaderFunction } from "../mapProperties";
+import type { FieldMap } from "../mapProperties";
 import { isRecord, listOf } from "./acceptAnswers";
-import { readText } from "./recordReaders";
+import { textField } from "./recordReaders";
 
 /** The news feed: advertisements with at least one usable picture. */
 export interface NewsAnswer {
   ads: NewsItem[];
 }
 
-/**
- * A text of the feed (the empty text as none): pictures, actions and ids go
- * to the screens and the router as they are, so a number is read as its
- * text and a record or a list as none.
- */
-const text = (field: string): readonly [string, FieldReaderFunction] => [field, (target, value) => void (target[field] = readText(value))];
-
 const MEDIUM_MAP: FieldMap = {
   CTX: ["context", NewsFormat],
-  RES: text("resolution"),
-  LANG: text("language"),
-  URL: text("url"),
-  ONCLICK: text("action"),
+  RES: textField("resolution"),
+  LANG: textField("language"),
+  URL: textField("url"),
+  ONCLICK: textField("action"),
 };
 
 const ITEM_MAP: FieldMap = {
-  ID: text("id"),
+  ID: textField("id"),
   STARTDATE: ["start", "i"],
   ENDDATE: ["end", "i"],
   PRIO: ["priority", "i"],

@@ -3,7 +3,7 @@ import { CardRank, CardSuit, HIDDEN_CARD } from "@brelvox/foundation/types/game"
 import { parseBetting } from "@brelvox/foundation/utils";
 import type { BettingRecord } from "@brelvox/foundation/utils";
 import { letterOf, readOne } from "../mapProperties";
-import type { FieldReader } from "../mapProperties";
+import type { FieldReader, FieldReaderFunction } from "../mapProperties";
 
 export type Fields = Record<string, unknown>;
 
@@ -21,6 +21,9 @@ export function readText(value: unknown): string | null {
   if (typeof value === "string") return value === "" ? null : value;
   return typeof value === "number" && Number.isFinite(value) ? String(value) : null;
 }
+
+/** A field read as `readText` reads it, as a field map's entry: a number as its text, a record or a list as none. */
+export const textField = (field: string): readonly [string, FieldReaderFunction] => [field, (target, value) => void (target[field] = readText(value))];
 
 /**
  * Sets a member of a map keyed by the server: defined, not assigned, so that
