@@ -3,6 +3,7 @@ import type { BettingAction, BettingDispatch, RootState } from "../actions/Betti
 import { storageBasketSave } from "../actions/coreActions";
 import { BetslipCancellationActionTypes } from "../actions/storeFamilies";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { isCancelledEntity } from "../entities/cancelledEntity";
 import { BasketActions } from "../basket/BasketActions";
 import type { BasketState } from "../basket/basketState";
 import { isRecord, payloadOf } from "../state/SliceReducer";
@@ -12,8 +13,6 @@ import { CashoutActionTypes as C, isBetslipId, type CashoutRequest } from "./cas
 type Id = number | string;
 
 const cashoutEnabled = (state: RootState): boolean => (state.runtime as { isCashoutEnabled?: boolean } | undefined)?.isCashoutEnabled === true;
-/** The offer marks a cancelled bet or outcome with `isCancelled`; `cancelled` is read as well. */
-const isCancelled = (record: Record<string, unknown> | null): boolean => record?.isCancelled === true || record?.cancelled === true;
 
 /** The basket items of a running bet slip: its selections as placed, a cancelled one at odds 1. */
 function enhancedItems(state: RootState, betslip: BetslipRecord): Array<Record<string, unknown>> {
@@ -22,7 +21,7 @@ function enhancedItems(state: RootState, betslip: BetslipRecord): Array<Record<s
     const outcome = lookUpEntity(state, "outcomes", detail.outcomeId);
     const bet = lookUpEntity(state, "bets", outcome?.betId);
     if (!outcome || !bet) continue;
-    const odds = isCancelled(bet) || isCancelled(outcome) ? 1 : detail.odds;
+    const odds = isCancelledEntity(bet) || isCancelledEntity(outcome) ? 1 : detail.odds;
     const common = { matchId: bet.matchId, betId: outcome.betId, outcomeId: detail.outcomeId, odds, submissionDate: detail.submissionDate };
     if (!Array.isArray(outcome.subOutcomes)) {
       items.push(common);

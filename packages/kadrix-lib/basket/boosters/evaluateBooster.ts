@@ -1,4 +1,5 @@
 import type { RootState } from "../../actions/BettingAction";
+import { isCancelledEntity } from "../../entities/cancelledEntity";
 import { isRecord } from "../../state/SliceReducer";
 import type { BasketItemRecord, BasketState } from "../basketState";
 import { BasketModes } from "../basketVocabulary";
@@ -60,9 +61,7 @@ const fractionOfPercent = (percent: number): ScaledDecimal => {
 };
 const gainOfMultiplier = (current: number): ScaledDecimal => netOfOne(toScaled(current) ?? ONE);
 
-/** The offer marks a cancelled outcome or bet with `isCancelled`; `cancelled` is read as well. */
-const isCancelledRecord = (record: Readonly<Record<string, unknown>>): boolean => record.isCancelled === true || record.cancelled === true;
-const isCancelled = (pair: BoosterPair): boolean => isCancelledRecord(pair.outcome) || isCancelledRecord(pair.bet);
+const isCancelled = (pair: BoosterPair): boolean => isCancelledEntity(pair.outcome) || isCancelledEntity(pair.bet);
 
 interface ComboBoosterRecord {
   rank?: unknown;
