@@ -1,5 +1,6 @@
 import Tannin from "tannin";
 import { type Formatter, formatter as sharedFormatter } from "../formatters/formatter";
+import { isRecord } from "../utils/fields";
 import { type CatalogueSet, chooseCatalogue, MESSAGES_DOMAIN, type MessageTable } from "./LanguageCatalogue";
 import { fillPlaceholders, splitPlaceholders } from "./placeholders";
 import { getPluralRule } from "./PluralRule";
@@ -13,10 +14,6 @@ function normalizeArguments<T>(args: T | readonly T[] | null | undefined): reado
   if (Array.isArray(args)) return args as readonly T[];
   if (args === null || args === undefined || args === false || args === "") return [];
   return [args as T];
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
 const textOf = (value: unknown): string => (typeof value === "string" ? value : "");

@@ -73,7 +73,7 @@ const wordOf = (value: unknown): string | null => (typeof value === "string" && 
 
 /** The value a filter takes, or undefined for a filter there is not or a value it cannot take. */
 function filterValue(filter: string, value: unknown): StatisticsFilters[keyof StatisticsFilters] | undefined {
-  if (filter === "gameType") return typeof value === "string" && value !== "" ? value : undefined;
+  if (filter === "gameType") return wordOf(value) ?? undefined;
   if (filter === "variant") return value === null || value === undefined ? { v: null, l: null } : isRecord(value) ? { v: wordOf(value.v), l: wordOf(value.l) } : undefined;
   return undefined;
 }
