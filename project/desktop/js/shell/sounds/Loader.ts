@@ -29,18 +29,39 @@ export class Loader {
 
   /**
    * Calls the function for each key in turn, waiting for a key's result
-   * before the next; gives a record key → value. The first failure stops
-   * it and fails the whole with the key list.
+   * before the next when it is asynchronous and going on at once otherwise;
+   * gives a record key → value. The first failure stops it and fails the
+   * whole with the key list.
    */
-  async sequential<C, T>(fn: (this: C, key: string) => T | Promise<T>, context: C, keys: ReadonlyArray<string>): Promise<Record<string, T>> {
+  sequential<C, T>(fn: (this: C, key: string) => T | PromiseLike<T>, context: C, keys: ReadonlyArray<string>): Promise<Record<string, T>> {
     const values: Record<string, T> = {};
-    for (const key of keys) {
-      try {
-        values[key] = await fn.call(context, key);
-      } catch {
-        throw [...keys];
+    const failed = () => Promise.reject<Record<string, T>>([...keys]);
+    const next = (index: number): Promise<Record<string, T>> => {
+      for (let at = index; at < keys.length; at++) {
+        const key = keys[at]!;
+        let value: T | PromiseLike<T>;
+        try {
+          value = fn.call(context, key);
+        } catch {
+          return failed();
+        }
+        if (isThenable(value)) {
+          return Promise.resolve(value).then(
+            (resolved) => {
+              values[key] = resolved;
+              return next(at + 1);
+            },
+            failed,
+          );
+        }
+        values[key] = value;
       }
-    }
-    return values;
+      return Promise.resolve(values);
+    };
+    return next(0);
   }
+}
+
+function isThenable<T>(value: T | PromiseLike<T>): value is PromiseLike<T> {
+  return (typeof value === "object" || typeof value === "function") && value !== null && typeof (value as { then?: unknown }).then === "function";
 }

@@ -54,6 +54,21 @@ describe("the loader", () => {
     expect(order.at(-1)).toBe("end x");
     await expect(loader.sequential(fn, context, [])).resolves.toEqual({});
   });
+
+  it("goes on at once after a key whose function answers a plain value, and fails at a plain throw", async () => {
+    const loader = new Loader();
+    const seen: string[] = [];
+    const result = loader.sequential((key: string) => (seen.push(key), key.toUpperCase()), null, ["a", "b", "c"]);
+    expect(seen).toEqual(["a", "b", "c"]);
+    await expect(result).resolves.toEqual({ a: "A", b: "B", c: "C" });
+    const failing = (key: string) => {
+      seen.push(key);
+      if (key === "y") throw new Error("no");
+      return key;
+    };
+    await expect(loader.sequential(failing, null, ["x", "y", "z"])).rejects.toEqual(["x", "y", "z"]);
+    expect(seen.slice(3)).toEqual(["x", "y"]);
+  });
 });
 
 describe("the sound manager", () => {
