@@ -183,39 +183,44 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
     if (isMainScene && !authPreloaded) {
       // The login screen stays mounted across a change of language: its sign-in page is posted again in the new one.
       return (
-        <ErrorBoundary name="Scene">
+        <>
           <GlobalStyles />
-          <ThemeProvider theme={theme}>
-            <AuthenticationScreen />
-          </ThemeProvider>
-        </ErrorBoundary>
+          <ErrorBoundary name="Scene">
+            <ThemeProvider theme={theme}>
+              <AuthenticationScreen />
+            </ThemeProvider>
+          </ErrorBoundary>
+        </>
       );
     }
+    // The window's own styles stay under the boundary's notice, so that it fills the window.
     return (
-      <ErrorBoundary name="Scene">
+      <>
         <GlobalStyles />
-        <ThemeProvider theme={theme}>
-          <ShortcutDispatcher shortcuts={shortcuts}>
-            <ShortcutScope onShortcut={this.handleShortcut}>
-              <WidgetDragProvider>
-                {/* Every text and number is drawn again in a new language. */}
-                <Container $main={isMainScene} data-testid="application-root" key={language}>
-                  {isMainScene ? <Background $background={this.state.sceneGradient ?? DEFAULT_SCENE_GRADIENT} /> : null}
-                  <SceneExtensionsContext.Provider value={this.getExtensionsValue()}>
-                    {isMainScene ? <SceneTitleBar /> : null}
-                    <SidebarContext.Provider value={this.getSidebarValue()}>
-                      <SceneWidgets />
-                    </SidebarContext.Provider>
-                    <PopupSlot popup={currentPopup} />
-                  </SceneExtensionsContext.Provider>
-                  {isMainScene ? this.renderFooter() : null}
-                  {reconnection ? <ReconnectionOverlay reconnection={reconnection} /> : null}
-                </Container>
-              </WidgetDragProvider>
-            </ShortcutScope>
-          </ShortcutDispatcher>
-        </ThemeProvider>
-      </ErrorBoundary>
+        <ErrorBoundary name="Scene">
+          <ThemeProvider theme={theme}>
+            <ShortcutDispatcher shortcuts={shortcuts}>
+              <ShortcutScope onShortcut={this.handleShortcut}>
+                <WidgetDragProvider>
+                  {/* Every text and number is drawn again in a new language. */}
+                  <Container $main={isMainScene} data-testid="application-root" key={language}>
+                    {isMainScene ? <Background $background={this.state.sceneGradient ?? DEFAULT_SCENE_GRADIENT} /> : null}
+                    <SceneExtensionsContext.Provider value={this.getExtensionsValue()}>
+                      {isMainScene ? <SceneTitleBar /> : null}
+                      <SidebarContext.Provider value={this.getSidebarValue()}>
+                        <SceneWidgets />
+                      </SidebarContext.Provider>
+                      <PopupSlot popup={currentPopup} />
+                    </SceneExtensionsContext.Provider>
+                    {isMainScene ? this.renderFooter() : null}
+                    {reconnection ? <ReconnectionOverlay reconnection={reconnection} /> : null}
+                  </Container>
+                </WidgetDragProvider>
+              </ShortcutScope>
+            </ShortcutDispatcher>
+          </ThemeProvider>
+        </ErrorBoundary>
+      </>
     );
   }
 }
