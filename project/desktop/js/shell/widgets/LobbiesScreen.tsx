@@ -60,7 +60,8 @@ const Banner = styled.div<{ $image: string }>`
   background: url("${(props) => props.$image}") center top / cover no-repeat;
   mask-image: radial-gradient(ellipse 50% 100% at 50% 0%, #000 60%, transparent 100%);
   pointer-events: none;
-  z-index: 0;
+  /* Behind the title bar it reaches into, whose tabs and balance are drawn on the page's own layer. */
+  z-index: -1;
 `;
 
 const ContentBox = styled.div`

@@ -1,16 +1,19 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { remotebridge } from "@brelvox/framework/bridge";
 import { encode } from "@brelvox/framework/core";
 import { WidgetType } from "@brelvox/foundation/types/widget";
+import { LobbiesScreenBody } from "../../lobby/navigation/LobbiesScreenBody";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { SceneExtensionsContext, SidebarContext, type SidebarContextValue } from "../root/contexts";
 import {
   computeWidgetBounds,
   getLobbyBackground,
   getLobbySidebarMode,
+  LobbiesScreenScreen,
+  registerLobbiesContent,
   registerWidgetScreen,
   SceneWidgets,
   screenBounds,
@@ -236,5 +239,27 @@ describe("the window's widgets", () => {
     await bridge.flush();
     await bridge.flush();
     expect(within(screen.getByTestId("scene-widgets")).queryAllByTestId("notification-banner")).toHaveLength(banners);
+  });
+});
+
+describe("the lobbies widget", () => {
+  it("draws the lobby's banner behind the title bar and the lobby, reaching above the content", () => {
+    registerLobbiesContent(() => <p>Lobby content</p>);
+    onTestFinished(() => registerLobbiesContent(LobbiesScreenBody));
+    render(
+      <LobbiesScreenScreen
+        bounds={{ x: 12, y: 54, width: 1278, height: 682 }}
+        isVisible
+        selectedItemId="lobby-stintor"
+        veloccaBranding="classic"
+        isTavrikOpen={false}
+        soccerType={null}
+      />,
+    );
+    const banner = getComputedStyle(screen.getByTestId("lobby-banner"));
+    expect(banner.top).toBe("-102px");
+    // The title bar's tabs and balance are not positioned: a banner on a layer of zero or above would be drawn over them.
+    expect(Number(banner.zIndex)).toBeLessThan(0);
+    expect(screen.getByText("Lobby content")).toBeDefined();
   });
 });
