@@ -10,6 +10,7 @@ import { CapabilitiesCollectionWidget } from "../capabilities";
 import { DealWidget } from "../deal";
 import { DevToolsWidget } from "../devtools";
 import { LobbiesScreen } from "./LobbiesScreen";
+import { StreamWidgetScreen } from "./StreamWidgetScreen";
 
 /** What the host hands every widget screen beside the widget's own props. */
 export interface WidgetScreenProps {
@@ -46,6 +47,7 @@ function table(): Map<string, WidgetScreen> {
     [WidgetType.TOURNAMENT, TournamentLobbyWidget as WidgetScreen],
     [WidgetType.DEV_TOOLS, DevToolsWidget as WidgetScreen],
     [WidgetType.OPTIONS, OptionsWidget as WidgetScreen],
+    [WidgetType.TV, StreamWidgetScreen],
   ]);
   if (!installed) {
     installed = true;

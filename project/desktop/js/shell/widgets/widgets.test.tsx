@@ -109,6 +109,14 @@ describe("a widget's host", () => {
     expect(screen.getByTestId("widget-host").textContent).toBe("");
   });
 
+  it("shows a stream widget's stream, named by its props as a stream slot is, over the widget's bounds", () => {
+    host({ type: WidgetType.TV, contentProps: { id: "brelvoxtv", playerType: "twitch", name: "Brelvox TV" }, bounds: { x: 12, y: 54, width: 800, height: 450 } });
+    const stream = screen.getByTestId("tv-widget");
+    expect(stream.dataset.stream).toBe("brelvoxtv");
+    expect([stream.style.width, stream.style.height]).toEqual(["800px", "450px"]);
+    expect(screen.queryByTestId("widget-header")).toBeNull();
+  });
+
   it("shows the screen's own header when its extension draws one, with the window buttons in a secondary window", () => {
     host({ isMainScene: false, type: WidgetType.TOURNAMENT }, (_id, name, width) => (name === "header" ? <span>header of {String(width)}</span> : false));
     expect(screen.getByTestId("widget-header").textContent).toContain("header of 1278");
