@@ -11,8 +11,10 @@ import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { RouterRemoteModel } from "@brelvox/foundation/remotes";
 import { getScenePopupChannel, getSceneTitle, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
+import { NotificationScope } from "@brelvox/foundation/types/user";
 import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
 import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
+import { NotificationBanner } from "../../popups/notifications";
 import { WidgetDragProvider } from "../drag";
 import { SceneFooter } from "../footers";
 import { AuthenticationScreen } from "../login";
@@ -210,6 +212,8 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
                       <SidebarContext.Provider value={this.getSidebarValue()}>
                         <SceneWidgets />
                       </SidebarContext.Provider>
+                      {/* Over the title bar's middle, at the top of the window, rather than over the widgets' own headers and seats. */}
+                      {isMainScene ? <NotificationBanner context={NotificationScope.LOBBY} /> : null}
                       <PopupSlot popup={currentPopup} />
                     </SceneExtensionsContext.Provider>
                     {isMainScene ? this.renderFooter() : null}

@@ -4,8 +4,6 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { SceneState } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SCENE_GAP, SceneKind, sceneId } from "@brelvox/foundation/types/scene";
-import { NotificationScope } from "@brelvox/foundation/types/user";
-import { NotificationBanner } from "../../popups/notifications";
 import { SidebarContext } from "../root/contexts";
 import { ErrorBoundary } from "../services";
 import { SideBar as WindowSideBar } from "../sidebar";
@@ -31,8 +29,7 @@ const Row = styled.main`
 /**
  * The window's widgets in the space left by the title bar, the side bar and
  * the footer: one host per widget, all kept mounted, the side bar beside
- * them when the visible widget enables it, and in the main window the
- * lobby's notification banner at the top of the row, under the title bar.
+ * them when the visible widget enables it.
  */
 export function SceneWidgetsScreen({ widgetIds, isMainScene, SideBar = WindowSideBar }: SceneWidgetsView) {
   const sidebar = useContext(SidebarContext);
@@ -50,7 +47,6 @@ export function SceneWidgetsScreen({ widgetIds, isMainScene, SideBar = WindowSid
           <SideBar />
         </ErrorBoundary>
       ) : null}
-      {isMainScene ? <NotificationBanner context={NotificationScope.LOBBY} /> : null}
     </Row>
   );
 }

@@ -1,12 +1,9 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
-import { remotebridge } from "@brelvox/framework/bridge";
-import { encode } from "@brelvox/framework/core";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { LobbiesScreenBody } from "../../lobby/navigation/LobbiesScreenBody";
-import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { SceneExtensionsContext, SidebarContext, type SidebarContextValue } from "../root/contexts";
 import {
   computeWidgetBounds,
@@ -15,7 +12,6 @@ import {
   LobbiesScreenScreen,
   registerLobbiesContent,
   registerWidgetScreen,
-  SceneWidgets,
   screenBounds,
   TOURNAMENT_SCENE_GRADIENT,
   useLobbyFrame,
@@ -214,39 +210,6 @@ describe("the lobbies' frame", () => {
     [{ selectedItemId: "lobby-home" }, { gradient: null, banner: null }],
   ])("%o has the background and banner %o", (input, background) => {
     expect(getLobbyBackground(input)).toEqual(background);
-  });
-});
-
-describe("the window's widgets", () => {
-  const note = { id: 1, read: false, context: "LOBBY", data: { text: "New mission" }, template: { SHORT_DATA: encode("<p>{{model.text}}</p>", "BASE_64") } };
-  let bridge: PopupBridge | null = null;
-  afterEach(() => {
-    bridge?.close();
-    bridge = null;
-  });
-
-  it.each([
-    ["main window", "default", 1],
-    ["secondary window", "playground", 0],
-  ])("show the lobby's notification banner in their own row under the title bar only in the %s", async (_case, type, banners) => {
-    // The window buttons drawn above bound the scene before any bridge was open.
-    remotebridge.models.clear();
-    bridge = openPopupBridge({
-      "scene.1": { state: { type, widgets: [], selectedWidgetId: null } },
-      router: { state: { popups: {} } },
-      notifications: { state: {}, components: { list: { items: [note] } } },
-      templates: { state: { catalog: {} } },
-      user: { state: { language: "en_US" } },
-      operator: { state: { name: "qor", config: { currency: "EUR" } } },
-    });
-    render(
-      <SidebarContext.Provider value={sidebar()}>
-        <SceneWidgets />
-      </SidebarContext.Provider>,
-    );
-    await bridge.flush();
-    await bridge.flush();
-    expect(within(screen.getByTestId("scene-widgets")).queryAllByTestId("notification-banner")).toHaveLength(banners);
   });
 });
 
