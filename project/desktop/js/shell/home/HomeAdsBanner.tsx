@@ -20,9 +20,9 @@ export function getHomeBannerHeight(width: number, windowHeight: number): number
   return Math.max(200, Math.min(width * (200 / 684), windowHeight * (200 / 700)));
 }
 
-/** The ad shown for an index: none past the list's end. */
-export function clampBannerIndex(index: number, count: number): number {
-  return count === 0 ? 0 : Math.min(Math.max(0, index), count - 1);
+/** The ad shown for an index: none past the list's end, where the built-in picture shows until the index moves. */
+export function getBannerAd(ads: readonly SelectedAd[], index: number): SelectedAd | null {
+  return index >= 0 && index < ads.length ? ads[index]! : null;
 }
 
 export interface HomeAdsBannerView {
@@ -108,13 +108,12 @@ const BarFill = styled.span`
 const stop = (event: MouseEvent) => event.stopPropagation();
 
 export function HomeAdsBannerScreen({ ads, isVisible, executeAction }: HomeAdsBannerView) {
-  const [rawIndex, setIndex] = useState(0);
+  const [index, setIndex] = useState(0);
   const box = useRef<HTMLDivElement>(null);
   const width = useElementWidth(box);
   const { height: windowHeight } = useWindowSize();
   const count = ads.length;
-  const index = clampBannerIndex(rawIndex, count);
-  const ad = count > 0 ? ads[index]! : null;
+  const ad = getBannerAd(ads, index);
 
   useEffect(() => {
     if (!isVisible || count === 0) return;

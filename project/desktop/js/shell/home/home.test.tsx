@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LobbyMissionsPanelView } from "../../lobby/missions";
-import { clampBannerIndex, getHomeBannerHeight, HOME_BANNER_DELAY_MS, HomeAdsBannerScreen, PlayerCardScreen, TvShowEntryScreen, type PlayerCardView } from ".";
+import { getHomeBannerHeight, HOME_BANNER_DELAY_MS, HOME_BANNER_IMAGE, HomeAdsBannerScreen, PlayerCardScreen, TvShowEntryScreen, type PlayerCardView } from ".";
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -40,13 +40,17 @@ describe("the home page's ads", () => {
     expect(executeAction).toHaveBeenCalledOnce();
   });
 
-  it("keeps its index on the list when the list becomes shorter", () => {
-    expect(clampBannerIndex(3, 2)).toBe(1);
-    expect(clampBannerIndex(1, 0)).toBe(0);
-    const { rerender } = render(<HomeAdsBannerScreen ads={[ad("one"), ad("two"), ad("three")]} isVisible executeAction={vi.fn()} />);
+  it("keeps its index when the list becomes shorter: the built-in picture, without action, until the index moves", () => {
+    const executeAction = vi.fn();
+    const { rerender } = render(<HomeAdsBannerScreen ads={[ad("one"), ad("two"), ad("three", "qor://lobby-cg")]} isVisible executeAction={executeAction} />);
+    const picture = () => screen.getByTestId("home-banner").querySelector("img")!.getAttribute("src");
     fireEvent.click(screen.getByRole("button", { name: "3" }));
-    rerender(<HomeAdsBannerScreen ads={[ad("one"), ad("two")]} isVisible executeAction={vi.fn()} />);
-    expect(screen.getByTestId("home-banner").querySelector("img")!.getAttribute("src")).toContain("two.png");
+    rerender(<HomeAdsBannerScreen ads={[ad("one"), ad("two", "qor://lobby-sng")]} isVisible executeAction={executeAction} />);
+    expect(picture()).toContain(HOME_BANNER_IMAGE);
+    fireEvent.click(screen.getByTestId("home-banner"));
+    expect(executeAction).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(HOME_BANNER_DELAY_MS));
+    expect(picture()).toContain("two.png");
   });
 
   it.each([

@@ -1,5 +1,5 @@
 export { AvatarImage, DEFAULT_AVATAR_IMAGE, getAvatarUrl } from "./avatar";
-export { clampBannerIndex, getHomeBannerHeight, HOME_BANNER_CONTEXT, HOME_BANNER_DELAY_MS, HOME_BANNER_IMAGE, HomeAdsBanner, HomeAdsBannerScreen } from "./HomeAdsBanner";
+export { getBannerAd, getHomeBannerHeight, HOME_BANNER_CONTEXT, HOME_BANNER_DELAY_MS, HOME_BANNER_IMAGE, HomeAdsBanner, HomeAdsBannerScreen } from "./HomeAdsBanner";
 export type { HomeAdsBannerView } from "./HomeAdsBanner";
 export { HomeFooterLinks, HomeFooterLinksScreen } from "./HomeFooterLinks";
 export { HOME_SESSION_ITEMS, HomeSessionMenu, HomeSessionMenuScreen } from "./HomeSessionMenu";

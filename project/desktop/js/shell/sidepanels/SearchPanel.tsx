@@ -6,7 +6,7 @@ import { getTime } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { recordsOrNull } from "@brelvox/foundation/utils";
+import { numberOrNull, recordsOrNull, textOrNull } from "@brelvox/foundation/utils";
 import { LoadingDots, t } from "../services";
 import { PlayerIcon, TrophyIcon } from "../icons";
 import { highlight } from "./highlight";
@@ -137,14 +137,29 @@ export function SearchPanelScreen({ isLoading, items, query, now, findAll, openP
   );
 }
 
+/** A name or login as the row writes it: a text, or a number's digits; nothing for any other value. */
+const nameOf = (value: unknown): string | null => textOrNull(value) ?? (numberOrNull(value) === null ? null : String(value));
+
+/** A result record with the fields the rows draw, each of the kind they draw. */
+function searchItemOf(item: Record<string, unknown>): SearchItem {
+  const id = item.id;
+  return {
+    id: typeof id === "string" || numberOrNull(id) !== null ? (id as string | number) : null,
+    name: nameOf(item.name),
+    startAt: numberOrNull(item.startAt),
+    status: textOrNull(item.status),
+    login: nameOf(item.login),
+  };
+}
+
 /** The search of tournaments and players. */
 export const SearchPanel = connect(
   ([search, clock, router], props: { onHide?: () => void }) => {
     const state = (search?.getState() ?? {}) as { isLoading?: boolean; items?: SearchItem[] | null; query?: string | null };
     return {
       isLoading: state.isLoading === true,
-      items: recordsOrNull<SearchItem>(state.items),
-      query: state.query ?? null,
+      items: recordsOrNull<Record<string, unknown>>(state.items)?.map(searchItemOf) ?? null,
+      query: textOrNull(state.query),
       now: clock ? getTime(clock.getState() as never) : null,
       findAll: (query: string) => void search?.findAll(query).catch(() => undefined),
       openPlayer: (login: string) => void router?.navigate(format(RouterAction.PROFILES, { login })).catch(() => undefined),

@@ -231,11 +231,12 @@ describe("the search panel bound to its model", () => {
   it.each([
     ["a text", "Paris", []],
     ["a list with holes", [null, "paul", { login: "paul" }, 3, { id: 5, name: "Paris" }], ["paul", "Paris"]],
+    ["fields of other kinds, and a query that is no text", [{ id: 5, name: 12, startAt: "soon", status: {} }, { login: 7 }, { id: {}, name: { fr: "Paris" } }], ["12", "7", ""]],
   ])("lists the result records alone when the model holds %s in place of its items", async (_case, items, rows) => {
     vi.useRealTimers();
     const main = new LoopbackMain();
     for (const channel of ["clock", "router"]) main.models.set(channel, { state: {} });
-    main.models.set("search", { state: { isLoading: false, query: null, items } });
+    main.models.set("search", { state: { isLoading: false, query: rows.length === 3 ? 1 : null, items } });
     remotebridge.initialize(null, main);
     installBridgeListener();
     render(<SearchPanel />);

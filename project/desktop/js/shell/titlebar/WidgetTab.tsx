@@ -4,6 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
+import { recordsOrNull } from "@brelvox/foundation/utils";
 import { SceneExtensionsContext } from "../root/contexts";
 import { closeWidget } from "../widgets/closeWidget";
 import { t } from "../services";
@@ -251,7 +252,7 @@ export function WidgetTabScreen({ ids, isLobbies, title, names, isNotified, isSe
 }
 
 interface SceneTabState {
-  widgets?: Widget[];
+  widgets?: unknown;
   selectedWidgetId?: string | null;
 }
 
@@ -263,16 +264,16 @@ interface RouterTabState {
 export const WidgetTab = connect(
   ([scene, router], { ids }: WidgetTabProps) => {
     const state = (scene?.getState() ?? {}) as SceneTabState;
-    const widgets = (state.widgets ?? []).filter((widget) => ids.includes(widget.id));
+    const widgets = (recordsOrNull<Widget>(state.widgets) ?? []).filter((widget) => ids.includes(widget.id));
     const first = widgets[0];
     const single = ids.length === 1;
     const selected = state.selectedWidgetId ?? null;
-    const autopopups = ((router?.getState() ?? {}) as RouterTabState).autopopups ?? [];
+    const autopopups = recordsOrNull<{ widgetId?: string | null }>(((router?.getState() ?? {}) as RouterTabState).autopopups) ?? [];
     return {
       isLobbies: single && first?.type === WidgetType.LOBBIES,
       title: single ? (first?.name ?? null) : groupTitle(first?.type),
       names: widgets.map((widget) => widget.name),
-      isNotified: autopopups.some((entry) => entry?.widgetId !== null && entry?.widgetId !== undefined && ids.includes(entry.widgetId)),
+      isNotified: autopopups.some((entry) => typeof entry.widgetId === "string" && ids.includes(entry.widgetId)),
       isSelected: selected !== null && ids.includes(selected),
       isCloseable: single && first?.type !== WidgetType.LOBBIES,
       selectedId: selected !== null && ids.includes(selected) ? selected : null,

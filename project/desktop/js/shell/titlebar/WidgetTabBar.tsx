@@ -4,6 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import type { Widget } from "@brelvox/foundation/types/widget";
+import { recordsOrNull } from "@brelvox/foundation/utils";
 import { WidgetTab } from "./WidgetTab";
 import { groupWidgets, type TabWidget } from "./widgetGroups";
 
@@ -48,7 +49,8 @@ export function WidgetTabBarScreen({ widgets }: { widgets: TabWidget[] }) {
 /** The tabs of the window's widgets, merged by type when they do not fit. */
 export const WidgetTabBar = connect(
   ([scene]) => ({
-    widgets: (((scene?.getState() ?? {}) as { widgets?: Widget[] }).widgets ?? []).map((widget) => ({ id: widget.id, type: widget.type })),
+    // Only the records of the list: a hole in it must not take the whole title bar down.
+    widgets: (recordsOrNull<Widget>(((scene?.getState() ?? {}) as { widgets?: unknown }).widgets) ?? []).map((widget) => ({ id: widget.id, type: widget.type })),
   }),
   [{ type: ModelType.SCENE, id: () => sceneId() }],
 )(WidgetTabBarScreen);

@@ -1,6 +1,10 @@
 // @vitest-environment jsdom
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { remotebridge } from "@brelvox/framework/bridge";
+import { installBridgeListener } from "@brelvox/foundation/hocs";
+import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { DEFAULT_SCENE_ID } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { SceneExtensionsContext } from "../root";
 import {
@@ -11,6 +15,7 @@ import {
   getLanguageOptions,
   groupWidgets,
   LanguageSelectScreen,
+  SceneTitleBar,
   WidgetTabScreen,
   WindowButtonsScreen,
 } from ".";
@@ -77,6 +82,30 @@ describe("the widget tabs", () => {
     expect(selectWidget).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole("tab"));
     expect(selectWidget).toHaveBeenCalledWith("a");
+  });
+});
+
+describe("the title bar bound to its models", () => {
+  afterEach(() => {
+    remotebridge.dispose();
+    remotebridge.models.clear();
+  });
+
+  it("draws the tabs of the scene's widget records and the balance when the lists hold holes", async () => {
+    const main = new LoopbackMain();
+    main.models.set(`scene.${DEFAULT_SCENE_ID}`, {
+      state: { type: "default", selectedWidgetId: "a", widgets: [{ id: "l", type: WidgetType.LOBBIES, name: "Lobby" }, null, { id: "a", type: WidgetType.TOURNAMENT, name: "Sunday" }, 7] },
+    });
+    main.models.set("router", { state: { autopopups: [null, 3, { widgetId: "a" }] } });
+    main.models.set("user", { state: {} });
+    main.models.set("options", { state: {} });
+    main.models.set("features", { state: {} });
+    remotebridge.initialize(null, main);
+    installBridgeListener();
+    render(<SceneTitleBar />);
+    await act(() => settle());
+    expect(screen.getAllByRole("tab").map((tab) => tab.textContent)).toEqual(["Lobby", "Sunday"]);
+    expect(screen.getByTestId("balance-amount")).toBeDefined();
   });
 });
 
