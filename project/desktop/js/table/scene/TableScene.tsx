@@ -68,6 +68,8 @@ export interface TableSceneBinding {
   templateTtid: string | null;
   theme: string | null;
   useDefaultTheme: boolean;
+  /** The replay the table plays, when it is a replay table. */
+  replayId: string | null;
   variant: string | null;
   limit: string | null;
   nbDrawLeft: number | null;
@@ -147,6 +149,9 @@ const CLICK_SHORTCUTS: ReadonlySet<string> = new Set([ShortcutId.CHECK_FOLD, Sho
 const RIGHT_CLICK = "click-2";
 const MIDDLE_CLICK = "click-1";
 const LOWBALL = "lowball27";
+/** A replay table's key is its replay's id behind this prefix. */
+const REPLAY_PREFIX = "replay.";
+const replayOf = (tblrk: string): string => (tblrk.startsWith(REPLAY_PREFIX) ? tblrk.slice(REPLAY_PREFIX.length) : tblrk);
 /** The sound of a knock-out's animation, in the window's sound maps. */
 export const KNOCKOUT_SOUND = TableSound.KNOCKOUT;
 const KO_ANIMATIONS_FEATURE = "animationsKo";
@@ -458,6 +463,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             key={index}
             id={id}
             ttid={ttid}
+            replayId={this.props.replayId}
             seatIndex={index}
             theme={this.props.theme}
             bounds={seat.player}
@@ -609,6 +615,7 @@ const BoundTableScene = connect(
       templateTtid: ttid,
       theme,
       useDefaultTheme: useDefaultTheme(optionsState, theme),
+      replayId: tableState?.isReplayer === true && tableState.tblrk ? replayOf(String(tableState.tblrk)) : null,
       variant: tableState?.variant ?? null,
       limit: tableState?.limit ?? null,
       nbDrawLeft: tableState?.nbDrawLeft ?? null,

@@ -205,6 +205,15 @@ describe("the table scene", () => {
     expect(scene.getAttribute("data-profile-seat")).toBe("");
   });
 
+  it("shows a replay's hidden cards of the players the replay knows them of", async () => {
+    load({ ...cashTable, tblrk: "replay.R1", isReplayer: true });
+    main.models.set("options", { state: { toggles: { "replayer-show-cards": true } } });
+    main.models.set("replay.R1", { state: { winners: [{ login: "Villain", cards: ["Qs", "Qd"] }], loosers: [] } });
+    await mount();
+    const villain = screen.getAllByTestId("seat")[1]!;
+    expect([...villain.querySelectorAll("[data-card]")].map((card) => card.getAttribute("data-card"))).toEqual(["Qs", "Qd"]);
+  });
+
   it("closes the history panel lying over the table on a click, and lays out no seat without a seat count", async () => {
     load({ ...cashTable, maxPlayers: null });
     main.models.set("playground.p1", { state: { stacks: [{ slots: [{ id: "7", type: "table" }], showHistory: true, historyExpandMode: "inner" }] } });
