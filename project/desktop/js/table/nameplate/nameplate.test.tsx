@@ -47,8 +47,8 @@ function plate(extra: Partial<SeatNamePlateProps> = {}) {
 describe("the plate's figures", () => {
   it.each([
     [150, 50, 100],
-    // The whole stack is on its way: nothing is counted twice.
-    [80, 80, 0],
+    // The whole stack is the winnings: the plate keeps it rather than showing a winner at 0.
+    [80, 80, 80],
     [20, 30, 0],
     [12.3, null, 12.3],
     [null, 5, 0],

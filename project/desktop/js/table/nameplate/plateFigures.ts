@@ -3,13 +3,14 @@ import { getHexaColorFromDecimal } from "@brelvox/foundation/utils";
 
 /**
  * The stack a name plate shows: while winnings are being carried to the
- * seat (a gain is pending) they are not yet counted, and the figure never
- * goes below 0.
+ * seat (a gain is pending) they are not yet counted, unless they are the
+ * whole stack (a winner is never shown at 0); the figure never goes below 0.
  */
 export function getShownStack(stack: number | null | undefined, gain: number | null | undefined): number {
   const chips = typeof stack === "number" && Number.isFinite(stack) ? stack : 0;
   const pending = typeof gain === "number" && Number.isFinite(gain) ? gain : 0;
-  if (chips !== 0 && pending !== 0) return Math.max(0, Math.round((chips - pending) * 100) / 100);
+  const rest = Math.round((chips - pending) * 100) / 100;
+  if (chips !== 0 && pending !== 0 && rest !== 0) return Math.max(0, rest);
   return Math.max(0, chips);
 }
 

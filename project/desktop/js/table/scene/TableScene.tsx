@@ -1,4 +1,4 @@
-import { Component, createRef, type MouseEvent, type ReactNode } from "react";
+import { Component, type MouseEvent, type ReactNode } from "react";
 import { isPageVisible } from "../../shell/pageVisibility";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
@@ -68,6 +68,8 @@ export interface TableSceneBinding {
   templateTtid: string | null;
   theme: string | null;
   useDefaultTheme: boolean;
+  /** The replay the table plays, when it is a replay table. */
+  replayId: string | null;
   variant: string | null;
   limit: string | null;
   nbDrawLeft: number | null;
@@ -140,6 +142,8 @@ interface SceneState extends SequenceView {
   profileData: { seatIndex: number; login: string } | null;
   isNebulixKoVisible: boolean;
   isBrowserVisible: boolean;
+  /** The table's content box: the wheel over it steps the bet amount. */
+  contentElement: HTMLDivElement | null;
 }
 
 /** The shortcuts a middle or right click may stand for: the check, fold and call ones, never a bet. */
@@ -147,6 +151,9 @@ const CLICK_SHORTCUTS: ReadonlySet<string> = new Set([ShortcutId.CHECK_FOLD, Sho
 const RIGHT_CLICK = "click-2";
 const MIDDLE_CLICK = "click-1";
 const LOWBALL = "lowball27";
+/** A replay table's key is its replay's id behind this prefix. */
+const REPLAY_PREFIX = "replay.";
+const replayOf = (tblrk: string): string => (tblrk.startsWith(REPLAY_PREFIX) ? tblrk.slice(REPLAY_PREFIX.length) : tblrk);
 /** The sound of a knock-out's animation, in the window's sound maps. */
 export const KNOCKOUT_SOUND = TableSound.KNOCKOUT;
 const KO_ANIMATIONS_FEATURE = "animationsKo";
@@ -257,7 +264,12 @@ function layoutInputOf(props: TableSceneView): SceneLayoutInput {
  */
 export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   private mounted = false;
-  private readonly element = createRef<HTMLDivElement>();
+  /** Kept in the state, so that the action panel gets the box once it exists. */
+  private content: HTMLDivElement | null = null;
+  private readonly contentRef = (element: HTMLDivElement | null): void => {
+    this.content = element;
+    if (this.mounted && element !== this.state.contentElement) this.setState({ contentElement: element });
+  };
   private readonly sequences = new SceneSequences({
     show: (view) => {
       if (this.mounted) this.setState(view);
@@ -275,6 +287,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
       profileData: null,
       isNebulixKoVisible: false,
       isBrowserVisible: isPageVisible(),
+      contentElement: null,
       ...NO_SEQUENCE,
     };
   }
@@ -288,6 +301,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (this.content !== null) this.setState({ contentElement: this.content });
     document.addEventListener("visibilitychange", this.onVisibility);
     this.playSequences(null);
     this.hideSequence();
@@ -458,6 +472,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
             key={index}
             id={id}
             ttid={ttid}
+            replayId={this.props.replayId}
             seatIndex={index}
             theme={this.props.theme}
             bounds={seat.player}
@@ -478,7 +493,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
           </KelvaroCardPlace>
         ) : null}
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
-          <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.element.current} isSequencePlaying={this.state.isPlayingSequence} />
+          <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.state.contentElement} isSequencePlaying={this.state.isPlayingSequence} />
         </Placed>
         <TournamentInfo
           id={id}
@@ -510,7 +525,6 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     const carpetTheme = waiting ? (isBrisko ? BRISKO_WAITING_THEME : WAITING_THEME) : theme;
     return (
       <Outer
-        ref={this.element}
         className={className}
         $width={bounds.width}
         $height={bounds.height}
@@ -526,7 +540,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
       >
         {isPlaygroundMode ? <TableTitleBar id={id} ttid={ttid} /> : null}
         <Row>
-          <Content $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
+          <Content ref={this.contentRef} $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
             <Placed $box={layout.viewport}>
               <TableBackground id={id} ttid={ttid} bounds={layout.background} theme={backgroundTheme} cropBackground={tableThemes.isCropped(backgroundTheme)} />
               {briskoWaiting ? <Veil /> : null}
@@ -609,6 +623,7 @@ const BoundTableScene = connect(
       templateTtid: ttid,
       theme,
       useDefaultTheme: useDefaultTheme(optionsState, theme),
+      replayId: tableState?.isReplayer === true && tableState.tblrk ? replayOf(String(tableState.tblrk)) : null,
       variant: tableState?.variant ?? null,
       limit: tableState?.limit ?? null,
       nbDrawLeft: tableState?.nbDrawLeft ?? null,

@@ -5,6 +5,7 @@ import { remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
+import { BetPresetDefaults } from "@brelvox/foundation/configs/options";
 import { soundManager } from "../../shell/sounds";
 import { sceneTicker, timelineSequenceRegistry } from "../../shell/ticker";
 import { TableFocusProviderScreen } from "../focus";
@@ -203,6 +204,35 @@ describe("the table scene", () => {
     fireEvent.click(villain());
     view.rerender(tree(null));
     expect(scene.getAttribute("data-profile-seat")).toBe("");
+  });
+
+  it("shows a replay's hidden cards of the players the replay knows them of", async () => {
+    load({ ...cashTable, tblrk: "replay.R1", isReplayer: true });
+    main.models.set("options", { state: { toggles: { "replayer-show-cards": true } } });
+    main.models.set("replay.R1", { state: { winners: [{ login: "Villain", cards: ["Qs", "Qd"] }], loosers: [] } });
+    await mount();
+    const villain = screen.getAllByTestId("seat")[1]!;
+    expect([...villain.querySelectorAll("[data-card]")].map((card) => card.getAttribute("data-card"))).toEqual(["Qs", "Qd"]);
+  });
+
+  it("steps the bet amount with the wheel over the table, not over the history panel beside it", async () => {
+    const raise = { min: 0.2, max: 9.8, step: 0.1, unit: 0.01, pot: 1, stack: 9.8, cashOut: 0, selector: "any" };
+    const bet = { id: "P1", round: "flop", fold: true, check: true, call: null, raise, timebank: { delay: 30, use: false, expire: null } };
+    load({ ...cashTable, money: "real", status: "RUNNING", smallBlind: 0.05, bigBlind: 0.1, proposals: { flop: { bet } } });
+    main.models.set("user", { state: { money: "real" } });
+    main.models.set("sessions", { state: {} });
+    main.models.set("options", { state: { toggles: {}, values: { "bet-presets": BetPresetDefaults }, lists: {}, shortcuts: {} } });
+    main.models.set("playground.p1", { state: { stacks: [{ slots: [{ id: "7", type: "table" }], showHistory: true, historyExpandMode: "outer" }] } });
+    await mount();
+    const amount = () => (screen.getByTestId("amount-input") as HTMLInputElement).value;
+    const before = amount();
+    const panel = screen.getByTestId("table-side-panel");
+    expect(fireEvent.wheel(panel, { deltaY: -100 })).toBe(true);
+    await act(() => settle());
+    expect(amount()).toBe(before);
+    fireEvent.wheel(screen.getByTestId("table-board"), { deltaY: -100 });
+    await act(() => settle());
+    expect(amount()).not.toBe(before);
   });
 
   it("closes the history panel lying over the table on a click, and lays out no seat without a seat count", async () => {

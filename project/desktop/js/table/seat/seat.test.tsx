@@ -215,6 +215,13 @@ describe("an occupied seat", () => {
     expect(screen.getByTestId("seat-bingo-soon").dataset.icon).toMatch(new RegExp(`/${picture}$`));
   });
 
+  it("writes a knock-out bounty in the tournament's money, not in the table's chips", async () => {
+    load({ ttrk: "TT9", currency: "", baseCurrency: "EUR" }, { 1: { bounty: 12.5 } });
+    main.models.set("tournament.9", { state: { bountyPercentage: 50, currency: "EUR" } });
+    await mount(1, { ttid: "9" });
+    expect(screen.getByTestId("seat-bounty-pill").textContent).toContain("€");
+  });
+
   it("takes only the bingo steps of its own seat", async () => {
     load();
     const ticker = new SceneTicker(() => 0);

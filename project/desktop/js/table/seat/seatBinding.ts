@@ -249,7 +249,8 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
       hasKelvaroX2: seat?.hasKelvaroX2 === true,
       hasKelvaroJail: seat?.hasKelvaroJail === true,
       nebulixToken: getNebulixToken(seat, tournament, tableState),
-      currency,
+      // Bounties are money, also at a tournament's table, whose stacks are chips.
+      currency: getHeldCurrencySign(tableState?.baseCurrency) ?? currency,
       variant,
       login,
       showTextAnimation: hasFeature(features, KO_TARGET_FEATURE),
