@@ -112,7 +112,7 @@ describe("the buttons", () => {
     expect(calls).toEqual([["theme", { carpet: "blob:test/4", background: null, frame: null, back: null }]]);
   });
 
-  it("resets the table's custom look and the choices, back to source seat 0 and target 1, and stays open", async () => {
+  it("resets the table's custom look and the choices, turns the seats round to source 1 and target 0, and stays open", async () => {
     const { calls, pick, choose, click, onHide } = tool();
     choose("designer-prefix", "tablesprite-");
     await pick("designer-folder", SET);
@@ -125,6 +125,6 @@ describe("the buttons", () => {
     ]);
     expect(onHide).not.toHaveBeenCalled();
     choose("designer-prefix", "tablesprite-");
-    expect([(screen.getByTestId("designer-source") as HTMLSelectElement).value, (screen.getByTestId("designer-target") as HTMLSelectElement).value]).toEqual(["0", "1"]);
+    expect([(screen.getByTestId("designer-source") as HTMLSelectElement).value, (screen.getByTestId("designer-target") as HTMLSelectElement).value]).toEqual(["1", "0"]);
   });
 });
