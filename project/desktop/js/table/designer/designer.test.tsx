@@ -80,6 +80,18 @@ describe("the Spine tab", () => {
     expect(onHide).toHaveBeenCalled();
   });
 
+  it("names its rows once a type is chosen: the set's folder first, then its animation, skin and sound", async () => {
+    const { pick, choose } = tool();
+    expect(screen.queryByText("Spine directory")).toBeNull();
+    choose("designer-prefix", "ko-");
+    expect(screen.getByText("Spine directory")).toBeTruthy();
+    expect(screen.getByPlaceholderText("Select directory")).toBeTruthy();
+    await pick("designer-folder", SET);
+    const rows = ["Spine directory", "Animation", "Skin", "Sound"].map((label) => screen.getByText(label));
+    const following = rows.slice(1).map((row, index) => Boolean(rows[index]!.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING));
+    expect(following).toEqual([true, true, true]);
+  });
+
   it("loops a knock-out when asked, with no second animation", async () => {
     const { calls, pick, choose, click } = tool({ animations: ["animation"], skins: [] });
     choose("designer-prefix", "ko-");
