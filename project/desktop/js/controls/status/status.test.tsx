@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { cashTable, loadEnglish, mountStatusPanel, seat, startStatusRig, type StatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { buildSitOutMenu, type SitOutMenuInput } from "../menu/sitOutMenu";
@@ -210,6 +211,19 @@ describe("the status panel at a table", () => {
     rig = startStatusRig(cashTable());
     await mountStatusPanel();
     expect(screen.queryByTitle("Show tracker stats")).toBeNull();
+  });
+
+  it("names the tracker stats and big-blind switches in the window's language", async () => {
+    selectLanguage("fr_FR");
+    try {
+      rig = startStatusRig(cashTable(undefined, { hasPlayersStats: true }));
+      rig.main.models.set("features", { state: { features: { playersStats: { enabled: true } } } });
+      await mountStatusPanel();
+      expect(screen.getByTitle("Afficher les statistiques du tracker")).toBeTruthy();
+      expect(screen.getByTitle("Afficher/masquer les montants en grosses blindes")).toBeTruthy();
+    } finally {
+      selectLanguage("en_US");
+    }
   });
 
   it("asks an onlooker for a validated account at an international table while the feature is on", async () => {

@@ -64,6 +64,7 @@ export function SpineAnimationTool(props: SpineAnimationToolProps): ReactNode {
       {choice.prefix ? (
         <>
           <ToolRow>
+            <span>Spine directory</span>
             <input readOnly style={{ width: "100%" }} placeholder="Select directory" value={hasSpineSet(choice) ? choice.spineJSON!.file.name : ""} onClick={() => folder.current?.click()} />
             <HiddenInput
               type="file"

@@ -14,6 +14,7 @@ import {
   initialSpineChoice,
   initialThemeChoice,
   INITIAL_SEATS,
+  RESET_SEATS,
   sortSpineFolder,
   SPRITE_TYPE,
   THEME_ROWS,
@@ -136,7 +137,7 @@ export function TableCustomisationToolScreen(props: TableCustomisationToolProps 
     setTheme(initialThemeChoice());
     setSpine(initialSpineChoice());
     setNames({ animations: [], skins: [] });
-    setSeats({ ...INITIAL_SEATS });
+    setSeats({ ...RESET_SEATS });
     setReset(true);
   };
 

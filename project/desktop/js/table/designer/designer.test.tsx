@@ -80,6 +80,18 @@ describe("the Spine tab", () => {
     expect(onHide).toHaveBeenCalled();
   });
 
+  it("names its rows once a type is chosen: the set's folder first, then its animation, skin and sound", async () => {
+    const { pick, choose } = tool();
+    expect(screen.queryByText("Spine directory")).toBeNull();
+    choose("designer-prefix", "ko-");
+    expect(screen.getByText("Spine directory")).toBeTruthy();
+    expect(screen.getByPlaceholderText("Select directory")).toBeTruthy();
+    await pick("designer-folder", SET);
+    const rows = ["Spine directory", "Animation", "Skin", "Sound"].map((label) => screen.getByText(label));
+    const following = rows.slice(1).map((row, index) => Boolean(rows[index]!.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING));
+    expect(following).toEqual([true, true, true]);
+  });
+
   it("loops a knock-out when asked, with no second animation", async () => {
     const { calls, pick, choose, click } = tool({ animations: ["animation"], skins: [] });
     choose("designer-prefix", "ko-");
@@ -112,7 +124,7 @@ describe("the buttons", () => {
     expect(calls).toEqual([["theme", { carpet: "blob:test/4", background: null, frame: null, back: null }]]);
   });
 
-  it("resets the table's custom look and the choices, back to source seat 0 and target 1, and stays open", async () => {
+  it("resets the table's custom look and the choices, turns the seats round to source 1 and target 0, and stays open", async () => {
     const { calls, pick, choose, click, onHide } = tool();
     choose("designer-prefix", "tablesprite-");
     await pick("designer-folder", SET);
@@ -125,6 +137,6 @@ describe("the buttons", () => {
     ]);
     expect(onHide).not.toHaveBeenCalled();
     choose("designer-prefix", "tablesprite-");
-    expect([(screen.getByTestId("designer-source") as HTMLSelectElement).value, (screen.getByTestId("designer-target") as HTMLSelectElement).value]).toEqual(["0", "1"]);
+    expect([(screen.getByTestId("designer-source") as HTMLSelectElement).value, (screen.getByTestId("designer-target") as HTMLSelectElement).value]).toEqual(["1", "0"]);
   });
 });

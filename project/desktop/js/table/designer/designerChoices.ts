@@ -30,8 +30,10 @@ export interface SpineChoice {
 /** The animation kinds the tool can try. */
 export const FIRST_ANIMATION_TYPES = ["ko-", "mood-", "tablesprite-"] as const;
 export const SPRITE_TYPE = "tablesprite-";
-/** The seats a freshly opened tool, and a reset one, start from. */
+/** The seats a freshly opened tool starts from. */
 export const INITIAL_SEATS = { source: 0, target: 1 } as const;
+/** "Reset" turns the seats round: the shot then flies back the other way. */
+export const RESET_SEATS = { source: INITIAL_SEATS.target, target: INITIAL_SEATS.source } as const;
 
 export const THEME_ROWS = [
   { label: "Background resolution 1374x900 (.png, .jpg)", accept: ".png,.jpg", key: "background" },
