@@ -34,6 +34,19 @@ describe("the chat's lines", () => {
     expect(getTableChatLines([message], "demo", false)[0]?.notice).toBe(text);
   });
 
+  it.each([
+    ["fr_FR", ["La pause est terminée", "Villain dispose de 30 secondes pour se reconnecter", "Envoi abusif de messages détecté", "Votre message était trop long (200 caractères max.)"]],
+    ["es_ES", ["La pausa ha terminado", "Villain tiene 30 segundos para reconectarse", "Envío masivo de mensajes detectado", "Tu mensaje era demasiado largo (200 caracteres máx.)"]],
+  ])("writes the notices and refusals in %s", (language, texts) => {
+    selectLanguage(language);
+    try {
+      const lines = getTableChatLines([notice(1, 6013), notice(2, 6009, ["Villain", "30"]), notice(3, 69), notice(4, 65, ["200"])], "demo", false);
+      expect(lines.map((line) => line.notice)).toEqual(texts);
+    } finally {
+      selectLanguage("en_US");
+    }
+  });
+
   it("leaves out observers while they are hidden, keeps notices, and drops codes it does not know", () => {
     const items = [user(1, "Rail", "go", { isObserver: true }), notice(2, 6008, ["Villain"]), notice(3, 4242), user(4, "Villain", "ty")];
     expect(getTableChatLines(items, "demo", true).map((line) => line.key)).toEqual(["2", "4"]);

@@ -46,6 +46,29 @@ describe("the history rows", () => {
     expect(rowsOf(item)[0]).toBe(text());
   });
 
+  it.each([
+    ["fr_FR", ["Main H42", "Siège 3 : Villain", "Villain reçoit :", "Cartes distribuées", "Abattage", "VillainSuit"]],
+    ["es_ES", ["Mano H42", "Asiento 3 : Villain", "Villain recibe:", "Cartas repartidas", "Enseñar cartas", "VillainIguala"]],
+  ])("writes the hand's lines in %s", (language, texts) => {
+    selectLanguage(language);
+    try {
+      const items: HistoryItem[] = [
+        { uid: 1, type: "hand", handId: "H42" },
+        { uid: 2, type: "seat", id: 3, login: "Villain", stack: 1500 },
+        { uid: 3, type: "cards", login: "Villain", cards: ["Qs", "Jd"] },
+        { uid: 4, type: "cards dealt", cards: ["Ah", "Kd"] },
+        { uid: 5, type: "showdown" },
+        { uid: 6, type: "action", login: "Villain", action: "call", amount: 0.2 },
+      ];
+      render(<div data-testid="rows">{items.map((item) => buildHistoryRows(item, context(), false))}</div>);
+      const rows = [...screen.getByTestId("rows").children].map((row) => row.textContent ?? "");
+      expect(rows).toHaveLength(texts.length);
+      rows.forEach((row, index) => expect(row.startsWith(texts[index]!), row).toBe(true));
+    } finally {
+      selectLanguage("en_US");
+    }
+  });
+
   it("gives a hi-lo showdown a name row and a card row per half, dimming the cards outside each hand", () => {
     const texts = rowsOf({
       type: "showdown",

@@ -97,6 +97,23 @@ describe("the friendship actions", () => {
     for (const button of buttons) fireEvent.click(button);
     expect(done).toEqual(["ignore", "add", "delete"]);
   });
+
+  it.each([
+    ["fr_FR", "Villain vous a envoyé une demande d'ami.", ["Refuser et bloquer", "Accepter", "Refuser"], "Modifier les tags"],
+    ["es_ES", "Villain te ha enviado una solicitud de amistad.", ["Rechazar y bloquear", "Aceptar", "Rechazar"], "Editar etiquetas"],
+  ])("speaks %s, and so does the tag editor's button", (language, sentence, buttons, edit) => {
+    selectLanguage(language);
+    try {
+      render(<BuddyActionsScreen login="Villain" buddyStatus="ASKED" addBuddy={() => undefined} deleteBuddy={() => undefined} ignoreBuddy={() => undefined} />);
+      expect(screen.getByTestId("buddy-actions").textContent).toContain(sentence);
+      expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(buttons);
+      cleanup();
+      render(<PlayerTagPickerScreen tagsEnabled={false} tags={[]} tagName={null} setPlayerTagName={() => undefined} editLabels={() => undefined} />);
+      expect(screen.getByRole("button").textContent).toBe(edit);
+    } finally {
+      selectLanguage("en_US");
+    }
+  });
 });
 
 describe("the tag picker", () => {

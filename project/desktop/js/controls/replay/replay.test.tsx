@@ -40,13 +40,13 @@ describe("the replay's timeline", () => {
     [0, 3, 1],
   ])("sends a click on dot %s at index %s to chunk %s", (dot, index, chunk) => expect(dotTarget(dot, index)).toBe(chunk));
 
-  it("fills the dots of the chunks already played, and jumps from dots and separators", () => {
+  it("fills the dots from the current chunk on, and jumps from dots and separators", () => {
     const goTo = vi.fn();
     const { rerender } = render(<ReplayTimelineBar length={0} index={0} milestones={null} goTo={goTo} />);
     const filled = () => [...screen.getByTestId("replay-timeline").querySelectorAll("[data-dot]")].map((dot) => dot.getAttribute("data-filled"));
     expect(filled()).toEqual(["false"]);
     rerender(<ReplayTimelineBar length={6} index={3} milestones={[2, 3]} goTo={goTo} />);
-    expect(filled()).toEqual(["true", "true", "true", "false", "false"]);
+    expect(filled()).toEqual(["false", "false", "false", "true", "true"]);
     fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-dot='4']")!);
     fireEvent.click(screen.getByTestId("replay-timeline").querySelector("[data-separator='1']")!);
     expect(goTo.mock.calls).toEqual([[5], [2]]);

@@ -24,8 +24,8 @@ export function timelineSections(length: number, milestones: readonly number[] |
   return dealt.map((dots, at) => ({ separatorTarget: at === 0 ? null : (dots[0] ?? null), dots }));
 }
 
-/** A dot stands for the chunk after it: the part of the hand already played, the dots before the index, is drawn filled; a bar without a timeline holds one empty dot. */
-export const isDotFilled = (dot: number, index: number, length: number): boolean => length > 0 && dot < index;
+/** The dots from the current chunk on, the part of the hand still to come, are drawn filled; a bar without a timeline holds one empty dot. */
+export const isDotFilled = (dot: number, index: number, length: number): boolean => length > 0 && dot >= index;
 
 /** The chunk a click on a dot goes to: the one after it, or the dot's own when it is the one just played. */
 export const dotTarget = (dot: number, index: number): number => (dot === index - 1 ? dot : dot + 1);

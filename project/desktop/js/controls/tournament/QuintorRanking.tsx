@@ -36,6 +36,9 @@ const VICTORY = "#00cc66";
 const DEFEAT = "#ff3355";
 const BUSTED = "#F34";
 
+/** A rank as an ordinal; the placeholder for a rank not known yet, which the model holds as 0. */
+const rankText = (rank: number | null | undefined): string => (typeof rank === "number" && rank >= 1 ? formatter.formatOrdinal(rank) : PLACEHOLDER);
+
 /** The bonus text after a member's login while he plays with a champion bonus above 1 ("+25%"), and its colour. */
 export function championBonus(member: QuintorMember): { text: string; colour: string } | null {
   const bonus = member.championBonus ?? 0;
@@ -90,7 +93,7 @@ export function QuintorRanking({ code, teamName, teamRank, teamScore, teamPrize,
           {t("Ranking - %1$s", [t(getPhaseLabelFromCode(code))])} {t("Provisional")}
         </strong>
         <div>
-          {teamRank != null ? formatter.formatOrdinal(teamRank) : PLACEHOLDER} {teamName ?? PLACEHOLDER} {teamScore ? t("%1$s points", [formatter.formatNumber(teamScore)]) : t("0 points")}{" "}
+          {rankText(teamRank)} {teamName ?? PLACEHOLDER} {teamScore ? t("%1$s points", [formatter.formatNumber(teamScore)]) : t("0 points")}{" "}
           {teamPrize != null ? formatter.formatNumber(teamPrize, "€") : PLACEHOLDER}
         </div>
         <Table>
@@ -123,7 +126,7 @@ export function QuintorRanking({ code, teamName, teamRank, teamScore, teamPrize,
                     <td style={{ color: result.colour }}>{result.text}</td>
                   ) : (
                     <>
-                      <td>{member.rank != null ? formatter.formatOrdinal(member.rank) : PLACEHOLDER}</td>
+                      <td>{rankText(member.rank)}</td>
                       <td>
                         {formatter.formatNumber(member.kills ?? 0)}
                         {member.killerBonus ? " (x2)" : ""}

@@ -231,6 +231,19 @@ describe("the nebulix and quintor panels", () => {
     expect(screen.getByTestId("quintor-ranking").querySelector("[data-login=ana]")!.textContent).toContain("ana +25%");
   });
 
+  it("writes the placeholder for a team or a member not ranked yet, whose rank the model holds as 0", async () => {
+    const { QuintorRanking } = await import("./QuintorRanking");
+    const members = [
+      { login: "ana", inGame: true, rank: 0, score: 0, kills: 0 },
+      { login: "bob", inGame: false, isBusted: true, rank: 4, score: 12, kills: 1 },
+    ];
+    render(<QuintorRanking code={null} teamName="Team" teamRank={0} teamScore={0} teamPrize={null} isHu={false} playersScores={members} openTable={() => undefined} openLeaderboard={() => undefined} />);
+    const ranking = screen.getByTestId("quintor-ranking");
+    expect(ranking.querySelector("[data-login=ana]")!.children[2]!.textContent).toBe("-");
+    expect(ranking.querySelector("[data-login=bob]")!.children[2]!.textContent).toBe(formatter.formatOrdinal(4));
+    expect(ranking.textContent).toContain("- Team");
+  });
+
   it("gives a heads-up member out of the game a victory for first place, a defeat below it, and a question mark without a rank", async () => {
     const { QuintorRanking } = await import("./QuintorRanking");
     const members = [
