@@ -7,7 +7,7 @@ import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/colle
 import { InAppBrowserPopup } from "../browser";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
-import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup, DealMoreInfoPopup, DealVersionErrorPopup } from "../deal";
+import { DealCanceledPopup, DealCompletedPopup, DealDistributionPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup, DealMoreInfoPopup, DealVersionErrorPopup } from "../deal";
 import { ErrorClosePopup, ErrorPopup } from "../error";
 import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
@@ -187,6 +187,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.REPLACE]: overlay(ReplaceTablePopup, ({ request }, { id }) => ({ id: id.replace(/^playground\./, ""), request }), "table"),
   [PopupType.DEAL_ABORTED]: classic(DealCanceledPopup, ({ ttid, login }) => ({ ttid, abortedLogin: login })),
   [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
+  [PopupType.DEAL_DISTRIBUTION]: classic(DealDistributionPopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR_CONFIRM]: classic(DealMediatorConfirmPopup, ({ login, ttid }) => ({ login, ttid })),
