@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from ".";
 
@@ -61,6 +62,20 @@ describe("the notices", () => {
     expect(screen.getByText("You have been disconnected")).toBeDefined();
     click("Ok");
     expect(onHide).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the disconnection notice", () => {
+  it.each([
+    ["fr_FR", "Vous avez été déconnecté"],
+    ["es_ES", "Te has desconectado"],
+    ["pt_PT", "Foi desligado"],
+    ["pt_BR", "Você foi desconectado"],
+  ])("reads in %s", (language, text) => {
+    open();
+    selectLanguage(language);
+    render(<DisconnectedPopup onHide={vi.fn()} />);
+    expect(screen.getByRole("heading").textContent).toBe(text);
   });
 });
 

@@ -72,6 +72,16 @@ describe("the pop-up container", () => {
     expect(reports).toEqual([]);
   });
 
+  it.each(["dravel-hand", "moravel-hand"])("shows the jackpot hand queued as %s over its table, without the room's logo", async (type) => {
+    for (const channel of ["user", "router"]) main.models.set(channel, { state: {} });
+    main.models.set("table.7", { state: { currency: "EUR", handCount: 500, dravelInfos: { bonus: 2 } } });
+    render(<PopupContainer id="table.7" type={type} uid="u8" data={{ tblid: 7, popupType: "result" }} parentBounds={{ height: 400 }} fontSize={12} />);
+    await flush();
+    expect(screen.getByTestId("jackpot-hand").getAttribute("data-kind")).toBe("result");
+    expect(screen.queryByText("BRELVOX")).toBeNull();
+    expect(reports).toEqual([]);
+  });
+
   it("reports a type it cannot show and takes it off its queue", async () => {
     render(<PopupContainer id="table.7" type="sitout" uid="u3" data={{ tblid: 7 }} />);
     await flush();

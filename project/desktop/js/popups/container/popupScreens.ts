@@ -7,7 +7,7 @@ import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/colle
 import { InAppBrowserPopup } from "../browser";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
-import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup, DealMoreInfoPopup, DealVersionErrorPopup } from "../deal";
+import { DealCanceledPopup, DealCompletedPopup, DealDistributionPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup, DealMoreInfoPopup, DealVersionErrorPopup } from "../deal";
 import { ErrorClosePopup, ErrorPopup } from "../error";
 import { HandHistoryImportPopup, ShareHandPopup } from "../history";
 import { IdleLogoutPopup } from "../idle";
@@ -103,6 +103,15 @@ function result(settings: Partial<ModalContainerProps>): ModalPopupScreen {
   };
 }
 
+/** The jackpot hand over its table, without the room's logo. */
+const JACKPOT_HAND_SCREEN: ModalPopupScreen = {
+  ...classic(JackpotHandPopup, ({ tblid, popupType }, { fontSize, parentBounds }) => ({ id: tblid, popupType, fontSize, parentBounds })),
+  showLogo: false,
+};
+
+/** The other name under which the jackpot hand of the promotion is queued. */
+export const JACKPOT_HAND_ALIAS = "moravel-hand";
+
 /** The designer tools, offered outside production only. */
 const DESIGNER_SCREENS: Readonly<Record<string, PopupScreen>> =
   ClientConstants.ENV === "prod"
@@ -178,12 +187,14 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.REPLACE]: overlay(ReplaceTablePopup, ({ request }, { id }) => ({ id: id.replace(/^playground\./, ""), request }), "table"),
   [PopupType.DEAL_ABORTED]: classic(DealCanceledPopup, ({ ttid, login }) => ({ ttid, abortedLogin: login })),
   [PopupType.DEAL_ACCEPTED]: classic(DealCompletedPopup, ({ ttid, proposal, currency }) => ({ ttid, proposal, currency })),
+  [PopupType.DEAL_DISTRIBUTION]: classic(DealDistributionPopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_LEAVE]: classic(DealLeavePopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR]: classic(DealMediatorPopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_MEDIATOR_CONFIRM]: classic(DealMediatorConfirmPopup, ({ login, ttid }) => ({ login, ttid })),
   [PopupType.DEAL_MORE]: classic(DealMoreInfoPopup, ({ ttid }) => ({ ttid })),
   [PopupType.DEAL_VERSION_ERROR]: classic(DealVersionErrorPopup, ({ ttid }) => ({ ttid })),
-  [PopupType.JACKPOT_HAND]: { ...classic(JackpotHandPopup, ({ tblid, popupType }, { fontSize, parentBounds }) => ({ id: tblid, popupType, fontSize, parentBounds })), showLogo: false },
+  [PopupType.JACKPOT_HAND]: JACKPOT_HAND_SCREEN,
+  [JACKPOT_HAND_ALIAS]: JACKPOT_HAND_SCREEN,
   [PopupType.ERROR_CLOSE]: classic(ErrorClosePopup, ({ title, tblid, navigateUrl, navigateTitle, message }) => ({ title, tblid, navigateUrl, navigateTitle, message })),
   [PopupType.TOURNAMENT_RESULT]: result({ fixedWidth: 400 }),
   [PopupType.TOURNAMENT_QUINTOR_RESULT]: result({ fixedWidth: 440, hasBackground: false }),

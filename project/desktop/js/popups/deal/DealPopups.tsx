@@ -189,3 +189,84 @@ export function DealMediatorConfirmPopup({ login, onHide }: Partial<DealProps> &
     </DealNotice>
   );
 }
+
+interface DistributionPlayer {
+  login?: string | null;
+  proposal?: number | null;
+  amount?: number | null;
+}
+
+export interface DealDistributionView {
+  /** Each player of the deal with what the proposal gives him. */
+  shares: Array<{ login: string; amount: number | null }>;
+  total: number | null;
+  currency: string;
+}
+
+const Shares = styled.table`
+  width: 100%;
+  max-width: 440px;
+  margin: 0 auto;
+  border-collapse: collapse;
+  td {
+    padding: 0.25rem 0.5rem;
+  }
+  td:last-child {
+    text-align: right;
+    font-weight: bold;
+  }
+  tr:last-child td {
+    border-top: 1px solid #ffffff33;
+  }
+`;
+
+/** What each player of the deal gets, and the total shared out. */
+export function DealDistributionPopupScreen({ shares, total, currency, onHide }: DealDistributionView & { onHide: () => void }) {
+  const money = (value: number | null) => (value === null ? "" : formatter.formatNumber(value, currency));
+  return (
+    <ModalBody>
+      <ModalTitle>{t("Deal")}</ModalTitle>
+      {shares.length > 0 ? (
+        <Shares>
+          <tbody>
+            {shares.map((share, index) => (
+              <tr key={`${share.login}-${index}`}>
+                <td>{share.login}</td>
+                <td>{money(share.amount)}</td>
+              </tr>
+            ))}
+            {total !== null ? (
+              <tr>
+                <td>{t("Total")}</td>
+                <td>{money(total)}</td>
+              </tr>
+            ) : null}
+          </tbody>
+        </Shares>
+      ) : null}
+      <ModalButtons>
+        <ModalButton type="button" $primary onClick={onHide}>
+          {t("Close")}
+        </ModalButton>
+      </ModalButtons>
+    </ModalBody>
+  );
+}
+
+/** The deal's distribution bound to the tournament's deal: the proposal of each player, else the amount he holds. */
+export const DealDistributionPopup = connect(
+  ([tournament], _props: DealProps): DealDistributionView => {
+    const deal = (tournament?.getComponentState("deal") ?? null) as { players?: unknown; totalDistributed?: unknown } | null;
+    const players = Array.isArray(deal?.players) ? (deal.players as Array<DistributionPlayer | null>) : [];
+    const state = (tournament?.getState() ?? null) as { currency?: string | null } | null;
+    return {
+      shares: players
+        .filter((player): player is DistributionPlayer => typeof player === "object" && player !== null && typeof player.login === "string" && player.login !== "")
+        .map((player) => ({ login: player.login as string, amount: numberOrNull(player.proposal) ?? numberOrNull(player.amount) })),
+      total: numberOrNull(deal?.totalDistributed),
+      currency: currencySign(state?.currency),
+    };
+  },
+  [{ type: ModelType.TOURNAMENT, id: (props: DealProps) => props.ttid }],
+)(DealDistributionPopupScreen);
+

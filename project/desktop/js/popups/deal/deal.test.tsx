@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PopupContainer } from "../container";
 import { ErrorClosePopup } from "../error";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { DealCanceledPopup, DealCompletedPopup, DealLeavePopup, DealMediatorConfirmPopup, DealMediatorPopup } from ".";
@@ -96,5 +97,39 @@ describe("the error with a way out", () => {
       await bridge.flush();
       expect(bridge.callsOf("navigate", "router")).toEqual([[navigateUrl]]);
     }
+  });
+});
+
+describe("the deal's distribution", () => {
+  it("lists what each player gets and the total under the room's logo, and hides on Close", async () => {
+    bridge = openPopupBridge({
+      router: { state: { popups: {} } },
+      "tournament.9": {
+        state: { currency: "EUR" },
+        components: { deal: { players: [{ login: "Ann", proposal: 120.5 }, { login: "Bob", proposal: null, amount: 80 }, null], totalDistributed: 200.5 } },
+      },
+    });
+    render(<PopupContainer id="deal-9" type="deal-distribution" uid="d2" data={{ ttid: 9 }} />);
+    await bridge.flush();
+    expect(bridge.reports).toEqual([]);
+    expect(screen.getByText("BRELVOX")).toBeDefined();
+    const rows = screen.getAllByRole("row").map((row) => [...row.querySelectorAll("td")].map((cell) => cell.textContent));
+    expect(rows).toEqual([
+      ["Ann", "€120.50"],
+      ["Bob", "€80"],
+      ["Total", "€200.50"],
+    ]);
+    click("Close");
+    await bridge.flush();
+    expect(bridge.callsOf("dequeue", "router")).toEqual([["deal-9", "d2"]]);
+  });
+
+  it("shows only its close button without a deal", async () => {
+    bridge = openPopupBridge({ router: { state: { popups: {} } }, "tournament.9": { state: {} } });
+    render(<PopupContainer id="deal-9" type="deal-distribution" uid="d3" data={{ ttid: 9 }} />);
+    await bridge.flush();
+    expect(bridge.reports).toEqual([]);
+    expect(screen.queryAllByRole("row")).toEqual([]);
+    expect(screen.getAllByRole("button").map((button) => button.textContent)).toEqual(["Close"]);
   });
 });

@@ -3,6 +3,8 @@ export {
   DealCanceledPopupScreen,
   DealCompletedPopup,
   DealCompletedPopupScreen,
+  DealDistributionPopup,
+  DealDistributionPopupScreen,
   DealLeavePopup,
   DealLeavePopupScreen,
   DealMediatorConfirmPopup,

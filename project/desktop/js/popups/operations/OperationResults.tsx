@@ -5,6 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { filterBonusPrize, filterCashPrize, getSoccerResultCountry, isCountryResultGold, isLateReg, isQuintorFinal, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { hasFeature } from "@brelvox/foundation/states/user";
+import { OperatorName } from "@brelvox/foundation/types/constants";
 import { SOCCER_TEAMS } from "@brelvox/foundation/types/formats";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
@@ -387,9 +388,9 @@ const Ingot = styled.div`
   font-weight: 900;
 `;
 
-/** The logo's version: the operator's, in its anniversary or milestone form. */
+/** The logo's version: the Spanish operator's, the European licence's or the default one, in its anniversary or milestone form. */
 export function milestoneLogoName(opid: string | null | undefined, anniversary: boolean): string {
-  const operator = opid === "zodoz" ? "es" : opid === "eu" ? "eu" : "default";
+  const operator = opid === OperatorName.ZODOZ ? "es" : opid === OperatorName.DURUZ ? "eu" : "default";
   return `${operator}-${anniversary ? "anniversary" : "milestone"}`;
 }
 

@@ -85,7 +85,13 @@ describe("the soccer and milestone results", () => {
 
   it("names the operator's logo and tells an anniversary's diamond prize, letting the tournament go on hiding", async () => {
     open();
-    expect([milestoneLogoName("eu", false), milestoneLogoName("zodoz", true), milestoneLogoName("qor", false)]).toEqual(["eu-milestone", "es-anniversary", "default-milestone"]);
+    // By the operator's code: the European licence, Spain, and the French one as any other.
+    expect([milestoneLogoName("duruz", false), milestoneLogoName("zodoz", true), milestoneLogoName("qor", false), milestoneLogoName(null, true)]).toEqual([
+      "eu-milestone",
+      "es-anniversary",
+      "default-milestone",
+      "default-anniversary",
+    ]);
     const closeResult = vi.fn();
     render(<MilestoneResultScreenView id={7} ttid={9} onHide={vi.fn()} opid="qor" isAnniversary milestonePrize={25} currency="€" rank={1} bonusPrizes={[]} modalTheme={getResultTheme("velocca")} closeResult={closeResult} />);
     await bridge.flush();

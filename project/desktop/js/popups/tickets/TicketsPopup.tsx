@@ -149,8 +149,8 @@ export function TicketsPopupScreen({ ticketId, popupId, onHide, opid, tickets, t
         </Back>
       ) : null}
       <Shop>
-        <PopupIconButton icon="gift" withBackground onClick={() => navigate(RouterAction.SHOP_GIFT)} aria-label={t("Gift")} />
-        <PopupIconButton icon="cart" withBackground onClick={() => navigate(RouterAction.SHOP_BUY)} aria-label={t("Shop")} />
+        <PopupIconButton icon="gift" withBackground onClick={() => navigate(RouterAction.SHOP_BUY)} aria-label={t("Shop")} />
+        <PopupIconButton icon="cart" withBackground onClick={() => navigate(RouterAction.SHOP_GIFT)} aria-label={t("Gift")} />
       </Shop>
       <PopupTitle image="tickets">{t("My tickets")}</PopupTitle>
       <Cards $columns={columns} $fadeTop={!selected && !atTop} $fadeBottom={!selected && !atBottom} ref={list} onScroll={(event) => measure(event.currentTarget)} data-testid="ticket-cards">

@@ -13,7 +13,7 @@ interface UpdateAvailableBinding {
 /** A newer version than this one exists: "Update" opens the download page and leaves the offer shown, "Later" hides it. */
 export function UpdateAvailablePopupScreen({ navigateUrl, onHide }: UpdateAvailableBinding & { onHide: () => void }) {
   return (
-    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions back={t("Later")} onBack={onHide} forward={t("Update")} onForward={() => navigateUrl(RouterAction.APPSTORE)} />}>
+    <PopupFrame size="medium" onClose={onHide} actions={<ChoiceActions fullwidth back={t("Later")} onBack={onHide} forward={t("Update")} onForward={() => navigateUrl(RouterAction.APPSTORE)} />}>
       <PopupTitle image="brelvox" subtitle={<PopupStack>{t("Do you wish to update now?")}</PopupStack>}>
         {t("New version available")}
       </PopupTitle>

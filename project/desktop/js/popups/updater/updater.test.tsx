@@ -77,6 +77,8 @@ describe("the updater pop-up", () => {
     const onHide = open("none");
     render(<UpdateAvailablePopup onHide={onHide} />);
     await bridge.flush();
+    // Both buttons share the row, the way back first.
+    expect([button("Later"), button("Update")].map((element) => getComputedStyle(element).width)).toEqual(["100%", "100%"]);
     click("Update");
     await bridge.flush();
     expect(bridge.callsOf("navigate", "router")).toEqual([["qor://appstore"]]);
