@@ -83,7 +83,8 @@ export function OrvaneRuleFormScreen({ tid, onHide, srm, submit, showError }: Or
       data-testid="orvane-form"
       onSubmit={(event) => {
         event.preventDefault();
-        submit(formParams(srm, tid, values)).catch(showError);
+        // Sent from a field not left yet (Enter), the counts are held within their limits here.
+        submit(formParams(srm, tid, { ...values, ...applyLimits(values.parallel, values.total) })).catch(showError);
         onHide();
       }}
     >

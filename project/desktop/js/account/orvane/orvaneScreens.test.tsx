@@ -116,6 +116,15 @@ describe("the Orvane rule form", () => {
     expect(submit).toHaveBeenCalledWith({ action: "create-template", tid: null, parallel: 4, total: 0, Game: "cg" });
     expect(onHide).toHaveBeenCalled();
   });
+
+  it("sends counts within their limits when the form is sent from a field it has not left", () => {
+    const { submit } = form();
+    const tables = screen.getByLabelText("Simultaneous tables") as HTMLInputElement;
+    fireEvent.change(tables, { target: { value: "45" } });
+    fireEvent.change(screen.getByLabelText("Total registrations"), { target: { value: "600" } });
+    fireEvent.submit(tables.form!);
+    expect(submit).toHaveBeenCalledWith({ action: "create-template", tid: null, parallel: 30, total: 500, Game: "sng" });
+  });
 });
 
 describe("the Orvane rules list bound to its models", () => {

@@ -166,17 +166,22 @@ export const QuintorHost = connect(
   [ModelType.USER, ModelType.ROUTER, ModelType.OPERATOR],
 )(memo(({ props }: { props: Record<string, unknown> }) => <PackageHost name={FeaturePackage.QUINTOR} props={props} />));
 
-/** A widget whose package keeps the keyboard, and whose tab's close may stop it opening by itself. */
+/**
+ * A widget whose package keeps the keyboard, and whose tab's close may stop it
+ * opening by itself. Its close is taken from the widget's creation, also while
+ * the widget was never shown and draws nothing.
+ */
 const AutoOpenWidget = connect(
-  ([user, features, scene], props: { widgetId: string; autoOpenFeature: string; preventCommand: string; children: ReactNode }) => ({
+  ([user, features, scene], props: { widgetId: string; shown: boolean; autoOpenFeature: string; preventCommand: string; children: ReactNode }) => ({
     ...props,
     autoOpen: hasFeature(features?.getState() as never, props.autoOpenFeature),
     prevent: () => send(user, props.preventCommand),
     remove: () => send(scene, "removeWidget", props.widgetId),
   }),
   [ModelType.USER, ModelType.FEATURES, { type: ModelType.SCENE, id: () => sceneId() }],
-)(function AutoOpenWidgetScreen({ widgetId, autoOpen, prevent, remove, children }: { widgetId: string; autoOpen: boolean; prevent: () => void; remove: () => void; children: ReactNode }) {
+)(function AutoOpenWidgetScreen({ widgetId, shown, autoOpen, prevent, remove, children }: { widgetId: string; shown: boolean; autoOpen: boolean; prevent: () => void; remove: () => void; children: ReactNode }) {
   useAutoOpenClose(widgetId, autoOpen, prevent, remove);
+  if (!shown) return null;
   return (
     <Fill $minWidth={PACKAGE_MIN_WIDTH} $scroll onKeyDown={stopKeys}>
       {children}
@@ -186,9 +191,8 @@ const AutoOpenWidget = connect(
 
 export function QuintorWidget({ widgetId, isVisible, urlParams, ts }: WidgetProps) {
   const shown = useShownOnce(isVisible);
-  if (!shown) return null;
   return (
-    <AutoOpenWidget widgetId={widgetId} autoOpenFeature="quintorAutoOpen" preventCommand="preventQuintorAutoOpen">
+    <AutoOpenWidget widgetId={widgetId} shown={shown} autoOpenFeature="quintorAutoOpen" preventCommand="preventQuintorAutoOpen">
       <div data-testid="quintor-host" style={{ height: "100%" }}>
         <QuintorHost urlParams={urlParams} ts={ts} />
       </div>
@@ -248,9 +252,8 @@ export const FestivalsHost = connect(
 
 export function FestivalsWidget({ widgetId, isVisible, urlParams, ts }: WidgetProps) {
   const shown = useShownOnce(isVisible);
-  if (!shown) return null;
   return (
-    <AutoOpenWidget widgetId={widgetId} autoOpenFeature="festivalsAutoOpen" preventCommand="preventFestivalsAutoOpen">
+    <AutoOpenWidget widgetId={widgetId} shown={shown} autoOpenFeature="festivalsAutoOpen" preventCommand="preventFestivalsAutoOpen">
       <div data-testid="festivals-host" style={{ height: "100%" }}>
         <FestivalsHost urlParams={(urlParams ?? null) as Record<string, unknown> | null} ts={ts} />
       </div>

@@ -54,6 +54,9 @@ describe("what the hosts hand the packages", () => {
 });
 
 describe("the widgets that wait to be shown", () => {
+  // Their close is bound to its models from the start: the mirrors made here without a main process go with the test.
+  afterEach(() => remotebridge.models.clear());
+
   it("load nothing while their widget was never visible", () => {
     const { container } = render(
       <>
@@ -161,6 +164,26 @@ describe("the feature package hosts, bound to their models", () => {
     expect(calls()).toEqual([
       ["user", "preventQuintorAutoOpen"],
       ["scene.1", "removeWidget", "w2"],
+      ["scene.1", "removeWidget", "w2"],
+    ]);
+  });
+
+  it("stop a widget opened without focus from opening again when its tab is closed before it was ever shown", async () => {
+    const extensions = new Map<string, ExtensionCallback>();
+    const value = { addExtension: (widgetId: string, _name: string, extension: ExtensionCallback) => void extensions.set(widgetId, extension), removeExtension: vi.fn() };
+    render(
+      <SceneExtensionsContext.Provider value={value}>
+        <QuintorWidget widgetId="w2" isVisible={false} urlParams={null} ts={1} />
+      </SceneExtensionsContext.Provider>,
+    );
+    await flush();
+    expect(screen.queryByTestId("quintor-host")).toBeNull();
+    expect(received.has("quintor")).toBe(false);
+    const close = extensions.get("w2") as unknown as ((forced: boolean, byUser: boolean) => unknown) | undefined;
+    expect(close?.(false, true)).toBe(true);
+    await flush();
+    expect(calls()).toEqual([
+      ["user", "preventQuintorAutoOpen"],
       ["scene.1", "removeWidget", "w2"],
     ]);
   });
