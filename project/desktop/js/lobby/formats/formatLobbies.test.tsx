@@ -249,4 +249,23 @@ describe("a bound format lobby", () => {
     await bridge.flush();
     expect(errorPopups()).toEqual([[message, getScenePopupChannel()]]);
   });
+
+  it("counts the sessions that open on a zipfold stake while it is shown, and refuses a fifth", async () => {
+    open("lobby-zipfold", 0);
+    render(<ZipfoldLobby bounds={bounds} isVisible />);
+    await bridge.flush();
+    await bridge.flush();
+    for (let press = 0; press < 3; press++) fireEvent.click(stepper("+"));
+    expect(count()).toBe("4");
+    const seated = (sessions: number) => ({ subscriptions: { components: { gamefilter: { items: Array.from({ length: sessions }, () => ({ rk: "Z10" })) } } } });
+    act(() => bridge.main.update(seated(3)));
+    await bridge.flush();
+    expect(count()).toBe("1");
+    act(() => bridge.main.update(seated(4)));
+    await bridge.flush();
+    fireEvent.click(screen.getByTestId("play-button"));
+    await bridge.flush();
+    expect(bridge.callsOf("execute", "router")).toEqual([]);
+    expect(errorPopups()).toEqual([["Max sessions reached", getScenePopupChannel()]]);
+  });
 });

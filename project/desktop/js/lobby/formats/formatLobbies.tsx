@@ -72,6 +72,7 @@ export const ZipfoldLobby = connect(
       bounds: props.bounds,
       hasZipfoldMilesX2: real && hasFeature(features?.getState() as never, "zipfoldMilesX2"),
       getNbGamesAvailable: (tableKey: string | null | undefined) => getFreeSessions(games, tableKey),
+      playerGames: games.map((game) => game.rk ?? ""),
       showErrorPopup: () => quietly(router?.navigate(format(RouterAction.POPUP, { type: PopupType.ERROR, message: "Max sessions reached", id: queue }))),
       play: (item: FormatItem, count: number) => {
         if (!router) return Promise.resolve();
