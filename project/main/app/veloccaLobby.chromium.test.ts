@@ -96,6 +96,13 @@ describe("the zipfold lobby", () => {
     // The second click fell while the first play was running: once it has settled, still four sessions.
     await expect.poll(() => footer.getByTestId("play-button").isDisabled(), { timeout: 10000 }).toBe(false);
     expect(pool.sessions.size).toBe(4);
+    // A fifth press says why nothing opens.
+    await footer.getByTestId("play-button").click();
+    await page.getByText("Max sessions reached").waitFor();
+    await rig.screenshot("zipfold-max-sessions");
+    expect(pool.sessions.size).toBe(4);
+    await page.getByRole("button", { name: "OK" }).click();
+    await page.getByText("Max sessions reached").waitFor({ state: "detached" });
   });
 });
 

@@ -189,8 +189,9 @@ export function LobbyChat(props: LobbyChatProps) {
   const lines = getChatLines(items, nickname);
   useLayoutEffect(() => {
     const element = list.current;
+    // The welcome bubble is no message: the room's first messages still jump to the end rather than glide there.
     const had = hadMessages.current;
-    hadMessages.current = lines.length > 0 || Boolean(welcomeMessage);
+    hadMessages.current = lines.length > 0;
     if (!element || !atBottom.current) return;
     const top = element.scrollHeight;
     if (had && typeof element.scrollTo === "function") element.scrollTo({ top, behavior: "smooth" });

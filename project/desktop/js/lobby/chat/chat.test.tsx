@@ -152,4 +152,21 @@ describe("the lobby chat", () => {
     rerender({ items: [line(1), line(2), line(3)] });
     expect(scrollTo).toHaveBeenCalledWith({ top: 1000, behavior: "smooth" });
   });
+
+  it("jumps to the end at its first messages, even under a welcome message, and glides from then on", () => {
+    const line = (uid: number): LobbyChatMessage => ({ uid, type: "1", login: "bob", text: `line ${uid}` });
+    const { rerender } = chat({ welcomeMessage: "Be kind", items: [] });
+    const list = screen.getByRole("log");
+    let top = 0;
+    Object.defineProperty(list, "scrollHeight", { configurable: true, get: () => 1000 });
+    Object.defineProperty(list, "clientHeight", { configurable: true, value: 200 });
+    Object.defineProperty(list, "scrollTop", { configurable: true, get: () => top, set: (value: number) => (top = value) });
+    const scrollTo = vi.fn();
+    list.scrollTo = scrollTo as never;
+    rerender({ welcomeMessage: "Be kind", items: [line(1), line(2)] });
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(top).toBe(1000);
+    rerender({ welcomeMessage: "Be kind", items: [line(1), line(2), line(3)] });
+    expect(scrollTo).toHaveBeenCalledWith({ top: 1000, behavior: "smooth" });
+  });
 });

@@ -38,6 +38,13 @@ export interface FormatLobbyView {
   seeMore: () => void;
   play: (item: FormatItem, count: number) => Promise<unknown>;
   getNbGamesAvailable?: (tableKey: string | null | undefined) => number;
+  /**
+   * zipfold: the table keys of the player's current games, which
+   * `getNbGamesAvailable` counts. A binding's new callback alone does not
+   * draw the screen again: a change of these does, so that the free sessions
+   * follow the games opened and closed meanwhile.
+   */
+  playerGames?: readonly string[];
   showErrorPopup?: () => void;
 }
 

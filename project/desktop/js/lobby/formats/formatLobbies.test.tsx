@@ -5,7 +5,9 @@ import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBr
 import { formatter } from "@brelvox/foundation/formatters";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getKelvaroPrizeLabel, getSoccerScorePosition, KelvaroCollectionPopupScreen, KelvaroFamilyCard } from "../collections";
-import { countForFreeSessions, FormatLobbyScreen, getFreeSessions, getSavedIndex, PLIMMO, plimmoAmount, ZIPFOLD, type FormatLobbyView } from ".";
+import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
+import { parse } from "@brelvox/foundation/url";
+import { countForFreeSessions, FormatLobbyScreen, getFreeSessions, getSavedIndex, PLIMMO, plimmoAmount, StintorLobby, ZIPFOLD, ZipfoldLobby, type FormatLobbyView } from ".";
 
 let bridge: PopupBridge;
 afterEach(() => bridge?.close());
@@ -203,5 +205,67 @@ describe("a format lobby's player counts", () => {
     const texts = counts.map((_, idx) => container.querySelector(`[data-tile='${idx}']`)?.textContent ?? "");
     unmount();
     texts.forEach((text, index) => expect(text).toContain(labels[index]));
+  });
+});
+
+describe("a bound format lobby", () => {
+  const bounds = { x: 0, y: 0, width: 1200, height: 700 };
+  const stake = { id: "Z10", plid: "zf1", name: "Stintor NL10", smallBlind: 0.05, bigBlind: 0.1, variant: "holdem", limit: "no-limit", nbPlayers: 3 };
+  function open(lobby: string, sessionsOnStake: number) {
+    bridge = openPopupBridge(
+      {
+        router: { state: { popups: {} } },
+        [lobby]: { state: { selected: null }, components: { filter: { items: [stake] } } },
+        user: { state: { money: "play" } },
+        features: { state: {} },
+        subscriptions: { state: {}, components: { gamefilter: { items: Array.from({ length: sessionsOnStake }, () => ({ rk: "Z10" })) } } },
+        options: { state: { toggles: { "money-type": false } } },
+        sessions: { state: { sessions: [] } },
+        lobbies: { state: { selectedItemId: lobby } },
+      },
+      (_channel, method) => (method === "execute" ? Promise.reject({ message: "Not enough money" }) : undefined),
+    );
+  }
+  const errorPopups = () =>
+    bridge
+      .callsOf("navigate", "router")
+      .map(([url]) => parse(String(url)))
+      .filter((action) => action?.params?.type === "error")
+      .map((action) => [action!.params!.message, action!.params!.id]);
+
+  const lobbies = { "lobby-zipfold": ZipfoldLobby, "lobby-stintor": StintorLobby };
+  it.each([
+    ["lobby-zipfold", 4, "Max sessions reached"],
+    ["lobby-zipfold", 0, "Not enough money"],
+    ["lobby-stintor", 0, "Not enough money"],
+  ] as const)("in %s with %i sessions on the stake shows %s in the window's own pop-up queue", async (lobby, sessionsOnStake, message) => {
+    const Lobby = lobbies[lobby];
+    open(lobby, sessionsOnStake);
+    render(<Lobby bounds={bounds} isVisible />);
+    await bridge.flush();
+    await bridge.flush();
+    fireEvent.click(screen.getByTestId("play-button"));
+    await bridge.flush();
+    await bridge.flush();
+    expect(errorPopups()).toEqual([[message, getScenePopupChannel()]]);
+  });
+
+  it("counts the sessions that open on a zipfold stake while it is shown, and refuses a fifth", async () => {
+    open("lobby-zipfold", 0);
+    render(<ZipfoldLobby bounds={bounds} isVisible />);
+    await bridge.flush();
+    await bridge.flush();
+    for (let press = 0; press < 3; press++) fireEvent.click(stepper("+"));
+    expect(count()).toBe("4");
+    const seated = (sessions: number) => ({ subscriptions: { components: { gamefilter: { items: Array.from({ length: sessions }, () => ({ rk: "Z10" })) } } } });
+    act(() => bridge.main.update(seated(3)));
+    await bridge.flush();
+    expect(count()).toBe("1");
+    act(() => bridge.main.update(seated(4)));
+    await bridge.flush();
+    fireEvent.click(screen.getByTestId("play-button"));
+    await bridge.flush();
+    expect(bridge.callsOf("execute", "router")).toEqual([]);
+    expect(errorPopups()).toEqual([["Max sessions reached", getScenePopupChannel()]]);
   });
 });

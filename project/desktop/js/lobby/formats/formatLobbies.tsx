@@ -8,7 +8,7 @@ import { SessionType } from "@brelvox/foundation/types/constants";
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { getScenePopupChannel, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { executeOrShowError, getPoolRuleUrl, type LobbyRouter } from "../list/rowActions";
 import { FormatLobbyScreen, PLIMMO, STINTOR, ZIPFOLD, type FormatDefinition } from "./FormatLobby";
@@ -65,12 +65,14 @@ export const ZipfoldLobby = connect(
     const real = getMoneyType(options?.getState() as never) === MoneyType.REAL;
     const common = commonInputs(ZIPFOLD, router as RouterModel, lobby as FormatModel, user, features, options, sessions, real ? SessionType.CG : null, RouterAction.ZIPFOLD_MORE);
     const games = getItems(["gamefilter", "sngfilter", "mttfilter"].map((name) => subscriptions?.getComponentState(name)) as never);
-    const queue = "lobby-zipfold";
+    // A format lobby has no pop-up slot of its own: its errors are queued on the window's, which its root shows.
+    const queue = getScenePopupChannel();
     return {
       ...common,
       bounds: props.bounds,
       hasZipfoldMilesX2: real && hasFeature(features?.getState() as never, "zipfoldMilesX2"),
       getNbGamesAvailable: (tableKey: string | null | undefined) => getFreeSessions(games, tableKey),
+      playerGames: games.map((game) => game.rk ?? ""),
       showErrorPopup: () => quietly(router?.navigate(format(RouterAction.POPUP, { type: PopupType.ERROR, message: "Max sessions reached", id: queue }))),
       play: (item: FormatItem, count: number) => {
         if (!router) return Promise.resolve();
@@ -84,7 +86,7 @@ export const ZipfoldLobby = connect(
 )(FormatLobbyScreen);
 
 /** A Plimmo or Stintor lobby: `count` tables of the chosen pool, each through its registration rule. */
-function poolLobby(definition: FormatDefinition, lobbyType: string, more: string, queue: string) {
+function poolLobby(definition: FormatDefinition, lobbyType: string, more: string) {
   return connect(
     ([router, lobby, user, features, lobbies, options, sessions], props: Props) => {
       const sessionType = getSessionType(lobbies?.getState() as never, options?.getState() as never);
@@ -96,7 +98,7 @@ function poolLobby(definition: FormatDefinition, lobbyType: string, more: string
           if (!router) return Promise.resolve();
           quietly((lobby as unknown as Maybe<FormatModel>)?.save(item.plid ?? null));
           const url = getPoolRuleUrl({ plid: item.plid ?? null, money: common.moneyType, bigBlind: item.bigBlind ?? null, name: item.name ?? null, attrs: null });
-          return Promise.all(Array.from({ length: count }, () => executeOrShowError(router as RouterModel, url, queue)));
+          return Promise.all(Array.from({ length: count }, () => executeOrShowError(router as RouterModel, url, getScenePopupChannel())));
         },
       };
     },
@@ -104,5 +106,5 @@ function poolLobby(definition: FormatDefinition, lobbyType: string, more: string
   )(FormatLobbyScreen);
 }
 
-export const PlimmoLobby = poolLobby(PLIMMO, ModelType.LOBBY_PLIMMO, RouterAction.PLIMMO_MORE, "lobby-plimmo");
-export const StintorLobby = poolLobby(STINTOR, ModelType.LOBBY_STINTOR, RouterAction.STINTOR_MORE, "lobby-stintor");
+export const PlimmoLobby = poolLobby(PLIMMO, ModelType.LOBBY_PLIMMO, RouterAction.PLIMMO_MORE);
+export const StintorLobby = poolLobby(STINTOR, ModelType.LOBBY_STINTOR, RouterAction.STINTOR_MORE);

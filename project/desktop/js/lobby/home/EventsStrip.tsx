@@ -22,6 +22,12 @@ export interface EventsStripProps {
 export interface EventsStripView extends EventsStripProps, PackageFlags {
   quickAccess: readonly QuickAccessItem[];
   hasFeature: (feature: string) => boolean;
+  /**
+   * The features named by the cards that are on. A binding's new
+   * `hasFeature` alone does not draw the strip again: a change of these
+   * does, so that a card shows once its feature switches on.
+   */
+  cardFeatures?: readonly string[];
   navigate: (redirect: string) => void;
 }
 
@@ -174,9 +180,11 @@ export const EventsStrip = connect(
     const userState = user?.getState() as never;
     const featuresState = features?.getState() as never;
     const festivalsState = festivals?.getState() as { quickAccessFestivals?: QuickAccessItem[] | null; festivals?: Record<string, unknown> | null } | undefined;
+    const quickAccess = mergeQuickAccess(home?.getState() as never, festivalsState?.quickAccessFestivals ?? []);
     return {
       ...props,
-      quickAccess: mergeQuickAccess(home?.getState() as never, festivalsState?.quickAccessFestivals ?? []),
+      quickAccess,
+      cardFeatures: quickAccess.flatMap((item) => (typeof item.feature === "string" && item.feature !== "" && hasFeature(featuresState, item.feature) ? [item.feature] : [])),
       hasQuintor: hasQuintor(userState, featuresState, quintor?.getState() as never),
       hasDuvadOdazadav: hasDuvadOdazadav(userState, featuresState),
       hasClub: hasClub(featuresState, clubs?.getState() as never),

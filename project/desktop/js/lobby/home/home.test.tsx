@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { EventsStripScreen, getQuickAccessCardSize, getSteppedCard, HomeLobbyScreen, mergeQuickAccess, type EventsStripView, type QuickAccessItem } from ".";
+import { EventsStrip, EventsStripScreen, getQuickAccessCardSize, getSteppedCard, HomeLobbyScreen, mergeQuickAccess, type EventsStripView, type QuickAccessItem } from ".";
 
 afterEach(cleanup);
 
@@ -120,5 +120,35 @@ describe("the home lobby", () => {
     rerender(home(1065));
     unmount();
     expect(setSidePanelVisible.mock.calls).toEqual([[false], [true], [false], [false]]);
+  });
+});
+
+describe("the bound events strip", () => {
+  let bridge: PopupBridge | null = null;
+  afterEach(() => {
+    bridge?.close();
+    bridge = null;
+  });
+
+  it("shows a card once its feature switches on, and opens its action through the router", async () => {
+    bridge = openPopupBridge({
+      home: { state: { quickAccess: [{ id: "shop", label: "Shop", redirect: "shop" }, { id: "spring", label: "Spring", feature: "spring", redirect: "spring?id=2" }] } },
+      festivals: { state: {} },
+      user: { state: {} },
+      features: { state: { features: {} } },
+      quintor: { state: {} },
+      clubs: { state: {} },
+      router: { state: { popups: {} } },
+    });
+    render(<EventsStrip cardHeight={150} />);
+    await bridge.flush();
+    const cards = () => [...document.querySelectorAll("[data-card]")].map((card) => card.getAttribute("data-card"));
+    expect(cards()).toEqual(["shop"]);
+    bridge.modify("features", { features: { spring: { enabled: true } } });
+    await bridge.flush();
+    expect(cards()).toEqual(["shop", "spring"]);
+    fireEvent.click(document.querySelector("[data-card='spring']")!);
+    await bridge.flush();
+    expect(bridge.callsOf("navigate", "router")).toEqual([["qor://spring?id=2"]]);
   });
 });

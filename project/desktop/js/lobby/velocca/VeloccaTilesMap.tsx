@@ -56,8 +56,9 @@ export const VeloccaTiles = connect(
     const sessionStatus = getSessionStatus(sessions?.getState() as never, sessionType, features);
     const branding = getBranding(state, options, user, features);
     const videoId = getVideoIdVelocca(user, features, options);
-    const videoUrl = (tvIs: boolean): string | null => {
-      const video = getVideo(user, tvIs ? "veltv" : videoId) as { url?: unknown } | null;
+    // Read from the user's state of the moment: the page keeps the callbacks of an earlier drawing.
+    const videoUrl = (tvIs: boolean, current: VeloccaUser | null = user): string | null => {
+      const video = getVideo(current, tvIs ? "veltv" : videoId) as { url?: unknown } | null;
       return typeof video?.url === "string" && video.url !== "" ? video.url : null;
     };
     const nav = (url: string) => void router?.navigate(url).catch(() => undefined);
@@ -98,7 +99,7 @@ export const VeloccaTiles = connect(
       },
       seeMore: (isTv = false) => nav(format(getSeeMoreRoute(isTv, branding))),
       playVideo: (isTv = false) => {
-        const url = videoUrl(isTv);
+        const url = videoUrl(isTv, (userModel?.getState() ?? null) as VeloccaUser | null);
         if (url) nav(format(RouterAction.POPUP, { type: PopupType.VIDEO, videoUrl: url, id: VELOCCA_POPUP_QUEUE }));
       },
       activate: () => nav(format(RouterAction.ACTIVATE_REAL)),

@@ -69,4 +69,14 @@ describe("the velocca page's binding", () => {
     await bridge.flush();
     expect([view.hasVideo, navigated().map((url) => url?.action)]).toEqual([false, ["velocca-more"]]);
   });
+
+  it("plays the TV show's teaser that came after the page was drawn", async () => {
+    const view = await bind({});
+    bridge.modify("user", { videos: { veltv: { url: "https://videos.test/tv.mp4" } } });
+    await bridge.flush();
+    shown.view!.playVideo(true);
+    view.playVideo(true);
+    await bridge.flush();
+    expect(navigated().map((url) => url?.params?.videoUrl)).toEqual(["https://videos.test/tv.mp4", "https://videos.test/tv.mp4"]);
+  });
 });
