@@ -246,6 +246,26 @@ describe("Connection messages", () => {
     await expect(elsewhere).resolves.toEqual({ ID: "o" });
   });
 
+  it("fails at once the request that an error answer with an unreadable code refuses, and leaves the channel when the answer closes it", async () => {
+    const { setup, session } = await ready();
+    const join = setup.connection.send("tournament.77", build("Tournament", "Join", "77"));
+    const other = setup.connection.send("tournament.77", build("Echo", "Get", "o"));
+    const unsubscribe = setup.connection.send("tournament.78", build("Tournament", "Unsubscribe"));
+    await until(() => session.commands("TOURNAMENT:UNSUBSCRIBE").length === 1, "requests");
+    session.sendCommand("tournament.77", "TOURNAMENT:JOIN_ERR", { ECODE: "x", ESTR: "Tournament closed", EINFO: { TOURNAMENT_ID: "77" } });
+    session.sendCommand("tournament.78", "TOURNAMENT:UNSUBSCRIBE_ERR", { ERROR: { ECODE: "?", ESTR: "No" } });
+    await expect(join).rejects.toEqual({ code: 99, message: "Tournament closed", info: { TOURNAMENT_ID: "77" } });
+    await expect(other).rejects.toThrow("Connection failed");
+    const leave = await game.server.waitForLine((line) => line.envelope === "LEAVE");
+    expect(leave.rk).toBe("tournament.77");
+    expect(setup.connection.channels).not.toContain("tournament.77");
+    // An answer that does not close its channel leaves it as it is; each line is still reported as invalid and told to no subscriber.
+    await expect(unsubscribe).rejects.toEqual({ code: 99, message: "No" });
+    expect(setup.connection.channels).toContain("tournament.78");
+    expect(faults.descriptions()).toEqual(["Connection message invalid", "Connection message invalid"]);
+    expect(setup.reads).toEqual([]);
+  });
+
   it("publishes regulator events with the channel's first alias", async () => {
     const { setup, session } = await ready();
     const heard: unknown[][] = [];

@@ -5,11 +5,12 @@ import type { Pubsub } from "@brelvox/framework/core";
 import { LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
 import type { PreparedText } from "@brelvox/framework/logger";
 import { ConnectionStatus, formatConnectionStatus } from "@brelvox/foundation/types/constants";
+import { readingUnreadableCodes } from "../protocol/BqlError";
 import { BqlRequest } from "../protocol/BqlRequest";
 import type { BqlResponse } from "../protocol/BqlResponse";
 import { envelopeCodec as defaultEnvelopeCodec } from "../protocol/codecs";
 import { EnvelopeCommand, PING, PROTOCOL_ERROR } from "../protocol/EnvelopeCodec";
-import type { ClientEnvelope, EnvelopeCodec } from "../protocol/EnvelopeCodec";
+import type { ClientEnvelope, EnvelopeCodec, ServerEnvelope } from "../protocol/EnvelopeCodec";
 import { SIGNIN, SigninStep } from "../protocol/families/AuthFamily";
 import { PING_OK } from "../protocol/families/ClientFamily";
 import { TOKEN_PROTOCOL_PREFIX } from "./ConnectionSocket";
@@ -871,6 +872,7 @@ export class Connection extends EventEmitter {
       envelope = this.envelopes.parse(line);
     } catch (error) {
       warn("Connection message invalid", { line, error: error instanceof Error ? error.message : String(error) });
+      this.refuseUnreadable(line);
       return;
     }
     if (!envelope) return;
@@ -894,6 +896,35 @@ export class Connection extends EventEmitter {
       }
     }
     if (received !== null) logger.writePrepared(received.text);
+  }
+
+  /**
+   * A line refused for an error block whose code cannot be read is still the
+   * refusal it says: read again with the general code in place of the
+   * unreadable one, it leaves its channel when its command closes it and
+   * fails the request that waits for it, instead of leaving that request to
+   * its time-out on a channel the server has closed. Subscribers hear nothing
+   * of it, as of any line that cannot be read. A line that cannot be read
+   * for another reason is only reported.
+   */
+  private refuseUnreadable(line: string): void {
+    let envelope: ServerEnvelope | null;
+    try {
+      envelope = readingUnreadableCodes(() => this.envelopes.parse(line));
+    } catch {
+      return;
+    }
+    const response = envelope?.response ?? null;
+    if (!envelope || !response) return;
+    const { id } = envelope;
+    const closing = CLOSING_COMMANDS.has(response.command);
+    if (closing) this.leave(id);
+    try {
+      this.offer(id, response);
+    } catch {
+      // The line is reported already; the channel's requests are still failed below.
+    }
+    if (closing) this.rejectWaiting(id);
   }
 
   /** What the connection keeps of a channel it reads, made once per channel id. */

@@ -7,6 +7,31 @@ export interface BqlError {
   info?: BqlError | Record<string, unknown> | unknown;
 }
 
+/**
+ * The general error code: what the client shows for a failure without a
+ * code of its own. An error block whose code cannot be read carries it when
+ * the block is read again to refuse the request that waits for it.
+ */
+export const UNREADABLE_ERROR_CODE = 99;
+
+/** The code an unreadable ECODE is read as while `readingUnreadableCodes` runs; null otherwise (it is refused). */
+let unreadableCode: number | null = null;
+
+/**
+ * Runs `read` with every error block whose ECODE is not a number read with
+ * `UNREADABLE_ERROR_CODE` instead of refused, so that an answer refused for
+ * its code alone can still be read as the refusal it is.
+ */
+export function readingUnreadableCodes<T>(read: () => T): T {
+  const held = unreadableCode;
+  unreadableCode = UNREADABLE_ERROR_CODE;
+  try {
+    return read();
+  } finally {
+    unreadableCode = held;
+  }
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object" && !Array.isArray(value);
 }
@@ -35,7 +60,8 @@ function readInfo(info: unknown): unknown {
 /**
  * The error a record carries (itself, or under ERROR), or null when it
  * carries none: an error needs both ECODE and ESTR. Throws "Invalid error
- * code" when ECODE is not a number or a text of one.
+ * code" when ECODE is not a number or a text of one, unless called within
+ * `readingUnreadableCodes`.
  */
 export function handleError(record: unknown): BqlError | null {
   if (!isRecord(record)) return null;
@@ -43,8 +69,11 @@ export function handleError(record: unknown): BqlError | null {
   if (!isRecord(source)) return null;
   if (isMissing(source.ECODE) || isMissing(source.ESTR)) return null;
   // A number is read as it is: its text may carry an exponent ("1e+21", "5e-7"), which reading the text would cut off.
-  const code = typeof source.ECODE === "number" ? (Number.isFinite(source.ECODE) ? Math.trunc(source.ECODE) : Number.NaN) : typeof source.ECODE === "string" ? parseInt(source.ECODE, 10) : Number.NaN;
-  if (Number.isNaN(code)) throw new Error("Invalid error code");
+  let code = typeof source.ECODE === "number" ? (Number.isFinite(source.ECODE) ? Math.trunc(source.ECODE) : Number.NaN) : typeof source.ECODE === "string" ? parseInt(source.ECODE, 10) : Number.NaN;
+  if (Number.isNaN(code)) {
+    if (unreadableCode === null) throw new Error("Invalid error code");
+    code = unreadableCode;
+  }
   const error: BqlError = { code: code | 0, message: toText(source.ESTR) };
   if (source.EINFO !== undefined) error.info = readInfo(source.EINFO);
   return error;

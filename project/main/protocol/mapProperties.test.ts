@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { handleError } from "./BqlError";
+import { handleError, readingUnreadableCodes, UNREADABLE_ERROR_CODE } from "./BqlError";
 import { fieldMap, mapProperties } from "./mapProperties";
 import type { FieldReader } from "./mapProperties";
 
@@ -117,5 +117,17 @@ describe("handleError", () => {
     expect(() => handleError({ ECODE: "abc", ESTR: "x" })).toThrow("Invalid error code");
     expect(() => handleError({ ECODE: { valueOf: 1 }, ESTR: "x" })).toThrow("Invalid error code");
     expect(() => handleError({ ECODE: Infinity, ESTR: "x" })).toThrow("Invalid error code");
+  });
+
+  it("reads unreadable codes, nested ones too, as the general code only while a refusal is read again", () => {
+    const record = { ECODE: "x", ESTR: "closed", EINFO: { TOURNAMENT_ID: "77", inner: { ECODE: "y", ESTR: "b" } } };
+    expect(readingUnreadableCodes(() => handleError(record))).toEqual({
+      code: UNREADABLE_ERROR_CODE,
+      message: "closed",
+      info: { TOURNAMENT_ID: "77", inner: { code: UNREADABLE_ERROR_CODE, message: "b" } },
+    });
+    expect(readingUnreadableCodes(() => handleError({ ECODE: "12", ESTR: "x" }))).toEqual({ code: 12, message: "x" });
+    expect(() => readingUnreadableCodes(() => handleError(null) ?? JSON.parse("{"))).toThrow();
+    expect(() => handleError(record)).toThrow("Invalid error code");
   });
 });
