@@ -1,10 +1,11 @@
 import { ModelSubstate } from "@brelvox/framework/model";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import { isAvailable, isToggleActive } from "@brelvox/foundation/states/options";
-import { getSelectedTableId, getSlotCount, hasSlotId, isEmpty } from "@brelvox/foundation/states/playground";
+import { getSelectedTableId, getSlotCount, getTables, hasSlotId, isEmpty } from "@brelvox/foundation/states/playground";
 import { findWidgetFromProps, getSelectedWidget, type SceneState } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
+import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { SceneKind } from "@brelvox/foundation/types/scene";
 import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
 import { PlaygroundModel, type PlaygroundStackRecord, type PlaygroundTrackerInfos } from "../models/playground";
@@ -211,8 +212,21 @@ export class AppPlaygrounds {
     return this.storage.isAvailable() && this.app.isWindowsBoundsStored;
   }
 
+  /**
+   * Closes the model with its tables' slots: the router forgets the slot
+   * history of each table the window held, as taking a table out of its slot
+   * does. A table that another window holds by now (moved there) keeps its
+   * history.
+   */
   private closeModel(model: PlaygroundModel): void {
+    const others = this.all().filter((other) => other !== model);
+    const tableIds = (getTables(model.getState()) ?? [])
+      .filter((slot) => slot.type === PlaygroundSlotKind.TABLE)
+      .map((slot) => String(slot.id))
+      .filter((id) => !others.some((other) => hasSlotId(other.getState(), id)));
     model.close();
+    const router = this.app.router;
+    for (const id of tableIds) router?.closeSlot?.(id);
     for (const context of [...model.retainContexts.keys()]) model.release(context);
     if (model.retainContexts.size === 0) model.setDisposeTimeout();
   }

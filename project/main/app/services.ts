@@ -26,6 +26,8 @@ export interface AppRouter {
   clearPopup?(channel?: string | null): Promise<unknown>;
   dequeue?(channel?: string | null, uid?: string | null): Promise<unknown>;
   lockAutopopup?(): Promise<unknown>;
+  /** Forgets a table's slot history; the slot id given, when there is one, becomes the current one. */
+  closeSlot?(tableId: string, selectedId?: string | null): void;
   /** Empties the pop-up queues and the automatic pop-ups. */
   reset?(): void;
   /** Keeps an action URL from outside as the pending deep link (null forgets it). */
