@@ -6,6 +6,7 @@ import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { GameType, getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { textOrNull } from "@brelvox/foundation/utils";
 import { SortArrows } from "../../lobby/controls";
 import { ErrorBoundary, t } from "../../shell/services";
 import { AccountContent, EmptyPicture, EmptyState, send, TableCell as Cell } from "../screenParts";
@@ -112,28 +113,35 @@ interface ColumnSpec {
   color?: (line: StatisticsLine) => string | undefined;
 }
 
-const money = (value: unknown, currency: string) => formatter.formatNumber(typeof value === "number" ? value : 0, currency);
+// The lines hold what the server sent, decoded field by field: a figure that did not read as a number counts
+// as 0, as in the summary's totals, and a text that is not one is left out, so no cell writes "NaN" or a record.
+const figure = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
+const money = (value: unknown, currency: string) => formatter.formatNumber(figure(value), currency);
+/** A count when it is one and not 0, else empty. */
+const countOrEmpty = (value: unknown): string => (figure(value) !== 0 ? String(figure(value)) : "");
+/** A value shown as it comes, when it is a text or a number. */
+const asItComes = (value: unknown): string => (typeof value === "string" ? value : typeof value === "number" && Number.isFinite(value) ? String(value) : "");
 
 function columnsOf(gameType: string): ColumnSpec[] {
-  const name: ColumnSpec = { label: "Name", key: "name", align: "left", width: "minmax(160px, 3fr)", cell: (line) => line.name ?? "" };
+  const name: ColumnSpec = { label: "Name", key: "name", align: "left", width: "minmax(160px, 3fr)", cell: (line) => textOrNull(line.name) ?? "" };
   const balance: ColumnSpec = { label: "Balance", key: "balance", align: "right", width: "minmax(90px, 1fr)", cell: (line, currency) => money(line.balance, currency), color: (line) => amountColor(line.balance) };
   if (gameType === GameType.CG || gameType === GameType.ZF) {
     return [
       name,
-      ...(gameType === GameType.CG ? [{ label: "Variant", key: null, align: "left", width: "minmax(140px, 2fr)", cell: (line: StatisticsLine) => game.formatLongVariant(line.variant ?? null, line.limit ?? null, t) } satisfies ColumnSpec] : []),
-      { label: "Hands", key: "nbPlayerHands", align: "center", width: "minmax(70px, 1fr)", cell: (line) => String(line.nbPlayerHands ?? 0) },
+      ...(gameType === GameType.CG ? [{ label: "Variant", key: null, align: "left", width: "minmax(140px, 2fr)", cell: (line: StatisticsLine) => game.formatLongVariant(textOrNull(line.variant), textOrNull(line.limit), t) } satisfies ColumnSpec] : []),
+      { label: "Hands", key: "nbPlayerHands", align: "center", width: "minmax(70px, 1fr)", cell: (line) => String(figure(line.nbPlayerHands)) },
       balance,
     ];
   }
   return [
     name,
     { label: "Buy-in", key: "buyin", align: "right", width: "minmax(80px, 1fr)", cell: (line, currency) => money(line.buyin, currency) },
-    { label: "Rebuys", key: null, align: "right", width: "minmax(60px, 1fr)", cell: (line) => (line.recaves ? String(line.recaves) : "") },
-    { label: "Addons", key: null, align: "right", width: "minmax(60px, 1fr)", cell: (line) => (line.addons ? String(line.addons) : "") },
+    { label: "Rebuys", key: null, align: "right", width: "minmax(60px, 1fr)", cell: (line) => countOrEmpty(line.recaves) },
+    { label: "Addons", key: null, align: "right", width: "minmax(60px, 1fr)", cell: (line) => countOrEmpty(line.addons) },
     { label: "Bounties", key: "bounty", align: "right", width: "minmax(80px, 1fr)", cell: (line, currency) => money(line.bounty, currency) },
     { label: "Won", key: "amountWon", align: "right", width: "minmax(80px, 1fr)", cell: (line, currency) => money(line.amountWon, currency) },
     balance,
-    { label: "Balance/buy-in", key: "wonOverBuyin", align: "right", width: "minmax(100px, 1fr)", cell: (line) => String(line.wonOverBuyin ?? "") },
+    { label: "Balance/buy-in", key: "wonOverBuyin", align: "right", width: "minmax(100px, 1fr)", cell: (line) => asItComes(line.wonOverBuyin) },
   ];
 }
 

@@ -110,8 +110,8 @@ export function averageBuyinWon(lines: readonly StatisticsLine[]): number {
 export const POSITIVE_COLOR = "#0fff00";
 export const NEGATIVE_COLOR = "#ff0003";
 
-/** Green above 0, red below, none at 0. */
+/** Green above 0, red below, none at 0 or for a value that is no number. */
 export function amountColor(value: number | null | undefined): string | undefined {
-  if (typeof value !== "number" || value === 0) return undefined;
+  if (typeof value !== "number" || value === 0 || Number.isNaN(value)) return undefined;
   return value > 0 ? POSITIVE_COLOR : NEGATIVE_COLOR;
 }

@@ -4,7 +4,9 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { ThemeProvider } from "styled-components";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { getUiTheme } from "@brelvox/foundation/styles/themes";
+import { game } from "@brelvox/foundation/formatters";
 import { StatisticsFiltersScreen, StatisticsTableScreen, type StatisticsFiltersView, type StatisticsTableView } from "./StatisticsWindow";
+import type { StatisticsLine } from "./statisticsLogic";
 
 beforeAll(() => {
   setTranslationCatalogues({});
@@ -52,6 +54,17 @@ describe("the statistics table", () => {
     fireEvent.click(screen.getByText("Rebuys"));
     expect(view.setSort).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId("statistics-summary").textContent).toContain("Average buy-in won: 1.50");
+  });
+
+  it("writes an amount that is no number as 0, uncoloured, and leaves out texts that are records", () => {
+    const odd = { uid: 3, money: "real", name: { first: "Sunday" }, buyin: Number.NaN, recaves: Number.NaN, addons: "x", bounty: { value: 2 }, amountWon: Number.POSITIVE_INFINITY, balance: Number.NaN, wonOverBuyin: { ratio: 1 } } as unknown as StatisticsLine;
+    const cells = () => [...screen.getByTestId("statistics-line").children];
+    const { rerender } = render(<StatisticsTableScreen {...table({ lines: [odd] })} />);
+    expect(cells().map((cell) => cell.textContent)).toEqual(["", "0 €", "", "", "0 €", "0 €", "0 €", ""]);
+    expect(cells()[6]!.getAttribute("style") ?? "").not.toContain("color");
+    expect(getComputedStyle(cells()[6]!).color).toBe(getComputedStyle(cells()[5]!).color);
+    rerender(<StatisticsTableScreen {...table({ gameType: "CG", lines: [{ ...odd, name: 7, variant: { v: "holdem" }, limit: ["no-limit"], nbPlayerHands: Number.NaN } as unknown as StatisticsLine] })} />);
+    expect(cells().map((cell) => cell.textContent)).toEqual(["", game.formatLongVariant(null, null, (text: string) => text), "0", "0 €"]);
   });
 
   it("shows the cash-game columns without the variant for fast-fold pools, and no results when nothing is shown", () => {

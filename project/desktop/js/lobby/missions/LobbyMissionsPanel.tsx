@@ -6,6 +6,7 @@ import { getCapability, type CapabilityMission } from "@brelvox/foundation/state
 import { assetUrl } from "@brelvox/foundation/styles";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { numberOrNull, textOrNull } from "@brelvox/foundation/utils";
 import { CAPABILITY_PICTURES } from "../../shell/capabilities";
 import { t } from "../../shell/services";
 import { MissionCard, MissionLine, MissionPicture, MissionTexts, MissionTitle, NextMissionCard } from "./NextMissionCard";
@@ -72,7 +73,8 @@ const Progress = styled.div`
 /** The player's current capability mission with its progress and end, or when the next one starts. */
 export function LobbyMissionsPanelScreen({ mission, nextMissionDate, withTitle = false, isLandscape, onClick }: LobbyMissionsPanelView) {
   const { missionProgression, missionSucceed } = useMissionProgress(mission);
-  const end = mission?.end_date ?? null;
+  // The record comes from the push service as it was sent: an end that is no number is no date to write.
+  const end = numberOrNull(mission?.end_date);
   const when = useMemo(() => (end ? formatter.formatDate(end, MISSION_DATE_PATTERN) : null), [end]);
   const next = when ? t("Next mission available on %1$s", when) : "-";
   const ends = when ? t("Ends %1$s", when) : "-";
@@ -87,12 +89,13 @@ export function LobbyMissionsPanelScreen({ mission, nextMissionDate, withTitle =
     );
   }
   const reward = getCapability(mission.capability_name, mission.capability_type);
+  const text = textOrNull(mission.trad) ?? "";
   return (
     <Panel data-testid="missions-panel">
       {title}
       <MissionCard $clickable={Boolean(onClick)} onClick={onClick} role={onClick ? "button" : undefined}>
         <MissionTexts>
-          <MissionTitle title={mission.trad ?? ""}>{mission.trad ?? ""}</MissionTitle>
+          <MissionTitle title={text}>{text}</MissionTitle>
           <Body $landscape={isLandscape}>
             <MissionLine>{missionSucceed ? next : ends}</MissionLine>
           </Body>

@@ -1,6 +1,7 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { assetUrl } from "@brelvox/foundation/styles";
+import { numberOrNull } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
 
 export const MISSIONS_IMAGE = "images/lobby/missions/missions.svg";
@@ -59,11 +60,12 @@ export const MissionPicture = styled.img`
 
 /** When the next capability mission starts, with the missions picture. */
 export function NextMissionCard({ nextMissionDate, hasOnClick }: NextMissionCardProps) {
+  const start = numberOrNull(nextMissionDate);
   return (
     <MissionCard $clickable={hasOnClick} data-testid="next-mission">
       <MissionTexts>
         <MissionTitle>{NEXT_MISSION_TITLE}</MissionTitle>
-        <MissionLine>{nextMissionDate ? t("Next mission on %1$s", formatter.formatDate(nextMissionDate, "dd/MM")) : ""}</MissionLine>
+        <MissionLine>{start ? t("Next mission on %1$s", formatter.formatDate(start, "dd/MM")) : ""}</MissionLine>
       </MissionTexts>
       <MissionPicture src={assetUrl(MISSIONS_IMAGE)} alt="" />
     </MissionCard>

@@ -36,6 +36,20 @@ describe("the missions panel", () => {
     expect(texts()).not.toContain("Ends 09 Jan - 18:30");
   });
 
+  it.each([
+    ["not a number", Number.NaN],
+    ["a text", "tomorrow"],
+    ["missing", undefined],
+  ])("writes the placeholder for an end date that is %s, and only a text as the mission's text", (_case, end_date) => {
+    for (const trad of [42, { text: "Play" }]) {
+      const { unmount } = render(<LobbyMissionsPanelScreen mission={mission({ end_date, trad } as unknown as Partial<CapabilityMission>)} nextMissionDate={null} isLandscape={false} />);
+      expect(texts()).toEqual(["", "-", "", ""]);
+      unmount();
+    }
+    render(<LobbyMissionsPanelScreen mission={null} nextMissionDate={end_date as number} isLandscape={false} />);
+    expect(screen.getByTestId("next-mission").textContent).toBe("Moods & Shots");
+  });
+
   it("keeps the success of a record that comes without a status", () => {
     expect(nextMissionProgress(true, mission({ status: undefined, value: 1, goal: 4 }))).toEqual({ missionProgression: 25, missionSucceed: true });
     expect(nextMissionProgress(true, mission({ status: "ENDED" })).missionSucceed).toBe(false);

@@ -32,15 +32,19 @@ export type InboxPackageLoader = () => Promise<ComponentType<InboxPackageProps> 
 let loadInboxPackage: InboxPackageLoader = () => Promise.resolve(null);
 let loaded: Promise<ComponentType<InboxPackageProps> | null> | null = null;
 
-/** Sets how the inbox package's code is loaded; it is loaded once, on first use. */
+/** Sets how the inbox package's code is loaded; it is loaded once, on first use, and again after a failed load. */
 export function setInboxPackageLoader(loader: InboxPackageLoader): void {
   loadInboxPackage = loader;
   loaded = null;
 }
 
 function inboxPackage(): Promise<ComponentType<InboxPackageProps> | null> {
-  loaded ??= loadInboxPackage().catch(() => null);
-  return loaded;
+  const loading = (loaded ??= loadInboxPackage().catch((error: unknown) => {
+    // A failed load is not kept: the panel's next opening loads the package anew.
+    if (loaded === loading) loaded = null;
+    throw error;
+  }));
+  return loading;
 }
 
 export interface InboxPanelView {
@@ -87,15 +91,23 @@ export function getInboxPackageProps({ language, operatorName, getToken, navigat
 
 export function InboxPanelScreen(view: InboxPanelView) {
   const [Package, setPackage] = useState<ComponentType<InboxPackageProps> | null>(null);
+  const [failure, setFailure] = useState<Error | null>(null);
   useEffect(() => {
     let alive = true;
-    void inboxPackage().then((found) => {
-      if (alive && found) setPackage(() => found);
-    });
+    inboxPackage().then(
+      (found) => {
+        if (alive && found) setPackage(() => found);
+      },
+      (error: unknown) => {
+        if (alive) setFailure(error instanceof Error ? error : new Error(`The inbox package did not load: ${String(error)}`));
+      },
+    );
     return () => {
       alive = false;
     };
   }, []);
+  // A package that failed to load ends the waiting: the side panel's error boundary shows its notice in place of the panel.
+  if (failure) throw failure;
   const { unread } = view;
   return (
     <PanelBody $height={SIDE_PANEL_HEIGHT} data-testid="inbox-panel">

@@ -21,8 +21,11 @@ import {
   SearchPanel,
   SearchPanelScreen,
   SidePanelHost,
+  setInboxPackageLoader,
+  type InboxPackageLoader,
   type SearchPanelView,
 } from ".";
+import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from "../services";
 
 beforeAll(() => {
   setTranslationCatalogues({});
@@ -212,6 +215,32 @@ describe("the inbox", () => {
     expect(screen.getByText("Messages")).toBeDefined();
     expect(screen.getByTestId("panel-count").textContent).toBe("3");
     expect(screen.getByTestId("inbox-loading")).toBeDefined();
+  });
+
+  it("ends the loading dots on a failed load with the error notice, and loads the package again at the next opening", async () => {
+    const InboxApp = () => <p>inbox package</p>;
+    const loader = vi.fn<InboxPackageLoader>().mockRejectedValueOnce(new Error("chunk failed")).mockResolvedValue(InboxApp);
+    setInboxPackageLoader(loader);
+    const warn = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const panel = () => (
+      <ErrorBoundary name="Side Panel">
+        <InboxPanelScreen unread={0} language="en_US" operatorName="qor" getToken={vi.fn()} navigate={vi.fn()} />
+      </ErrorBoundary>
+    );
+    try {
+      const first = render(panel());
+      await act(async () => undefined);
+      expect(screen.queryByTestId("inbox-loading")).toBeNull();
+      expect(screen.getByRole("alert").textContent).toBe(ERROR_BOUNDARY_TEXT);
+      first.unmount();
+      render(panel());
+      await act(async () => undefined);
+      expect(screen.getByText("inbox package")).toBeDefined();
+      expect(loader).toHaveBeenCalledTimes(2);
+    } finally {
+      warn.mockRestore();
+      setInboxPackageLoader(() => Promise.resolve(null));
+    }
   });
 
   it("gives the package the licence qor for an operator without a name, and the panel's own header parameters", () => {

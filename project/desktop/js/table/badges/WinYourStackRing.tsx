@@ -32,6 +32,9 @@ const Check = styled.path<{ $win: boolean }>`
   transition: transform 0.6s cubic-bezier(0.34, 1.56, 0.64, 1) 0.1s;
 `;
 
+/** A percentage kept within 0 to 100, the only values the percent text can write; one that is not a number is an empty ring. */
+const toShare = (percent: number): number => (Number.isNaN(percent) ? 0 : Math.max(0, Math.min(100, percent)));
+
 const CHECK_STEPS = "l -12 -12 l 6 -6 l 6 6 l 12 -18 l 6 6 l -18 24 z";
 
 /**
@@ -39,7 +42,8 @@ const CHECK_STEPS = "l -12 -12 l 6 -6 l 6 6 l 12 -18 l 6 6 l -18 24 z";
  * ring filling at 15 points a second; at 100 % the number gives way to a
  * check mark springing in.
  */
-export function WinYourStackRing({ percent, size, rightEm, away }: WinYourStackRingProps) {
+export function WinYourStackRing({ percent: given, size, rightEm, away }: WinYourStackRingProps) {
+  const percent = toShare(given);
   const [shown, setShown] = useState(percent);
   const move = useRef<RingMove | null>(null);
   const shownRef = useRef(shown);
@@ -65,7 +69,7 @@ export function WinYourStackRing({ percent, size, rightEm, away }: WinYourStackR
     return () => void sceneTicker.off(SceneTickerEvent.TICK, onTick);
   }, []);
 
-  const value = Math.max(0, Math.min(100, shown));
+  const value = toShare(shown);
   const win = value === 100;
   const colors = getRingColors(value);
   const text = win ? "" : formatter.formatPercent(value);

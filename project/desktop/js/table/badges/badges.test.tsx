@@ -183,6 +183,16 @@ describe("the win-your-stack ring", () => {
     expect(ring().getAttribute("data-percent")).toBe("100");
     expect(ring().textContent).toBe("");
   });
+
+  it("draws a percentage out of range at its bound and one that is not a number as an empty ring, without failing", () => {
+    const view = render(<WinYourStackRing percent={Number.NaN} size={64} rightEm={1.2} away={false} />);
+    const ring = () => screen.getByTestId("seat-wys");
+    expect(ring().getAttribute("data-percent")).toBe("0");
+    expect(ring().textContent).toBe("0%");
+    view.unmount();
+    render(<WinYourStackRing percent={-20} size={64} rightEm={1.2} away={false} />);
+    expect(ring().textContent).toBe("0%");
+  });
 });
 
 describe("the nebulix token", () => {

@@ -85,6 +85,9 @@ const Resting = styled.div<{ $animated: boolean }>`
   animation: ${fade} ${(props) => (props.$animated ? REST_FADE_MS : 0)}ms ease-in 1 both;
 `;
 
+/** A prize's rank as an ordinal; "-" for a rank below 1, which the ordinal cannot write. */
+const rankText = (rank: number): string => (rank >= 1 ? formatter.formatOrdinal(rank) : "-");
+
 const picture = (sheet: SpriteSheetPicture): string => assetUrl(seatPictureCatalogue.resolve(sheet.file));
 
 export interface SeatMilestonePrizesProps {
@@ -150,8 +153,8 @@ export function SeatMilestonePrizes({ bounds, seatIndex, delta, prizes, currency
             const from = 0.2857 + (k - 1) * 0.2381;
             const style = animated ? { animationDuration: `${0.2381 * ROWS_MS}ms`, animationDelay: `${from * ROWS_MS}ms` } : { animationDuration: "0ms" };
             return (
-              <Row key={prize.rank} style={style}>
-                {t("%1$s:", [formatter.formatOrdinal(prize.rank)])}
+              <Row key={index} style={style}>
+                {t("%1$s:", [rankText(prize.rank)])}
                 {NO_BREAK_SPACE}
                 {formatter.formatNumber(prize.prize, currency)}
               </Row>

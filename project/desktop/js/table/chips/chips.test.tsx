@@ -232,4 +232,10 @@ describe("the prize stickers", () => {
     render(<SeatMilestonePrizes {...props} remaining={-5} />);
     expect(screen.queryByTestId("milestone-prizes")).toBeNull();
   });
+
+  it("writes a placeholder for a milestone prize whose rank is 0 or not a number instead of failing", () => {
+    const prizes = [{ rank: 0, prize: 50 }, { rank: Number.NaN, prize: 20 }, { rank: 3, prize: 10 }];
+    render(<SeatMilestonePrizes bounds={{ x: 0, y: 0, width: 192, height: 135 }} seatIndex={1} delta={0} prizes={prizes} currency="€" isAnniversary={false} playSound={vi.fn()} remaining={-30} />);
+    expect(screen.getByTestId("milestone-prizes").textContent).toBe("-:\u00a0€50" + "-:\u00a0€20" + "3rd:\u00a0€10");
+  });
 });

@@ -357,6 +357,11 @@ describe("the velocca carpet texts", () => {
     expect(getJackpotSubText({ ...velocca, payouts }, true)).toBeNull();
     expect(getJackpotSubText({ ...velocca, payouts: [{ min: 1, prizes: [{ type: "ticket", ticketId: "t1" }] }] }, false)).toBe("Ticket Sunday");
   });
+
+  it("writes a placeholder for a paid place whose first place is missing or 0 instead of failing", () => {
+    const payouts = [{ prizes: [cash(40)] }, { min: 0, prizes: [cash(8)] }, { min: 3, prizes: [cash(2)] }];
+    expect(getJackpotSubText({ ...velocca, payouts }, false)).toBe("-: €40  -  -: €8  -  3rd: €2");
+  });
 });
 
 describe("the table's timed sequences", () => {

@@ -71,6 +71,9 @@ const payoutEntries = (tournament: TournamentStateInput): readonly PayoutEntry[]
   return Array.isArray(payouts) ? payouts : ((payouts as { entries?: readonly PayoutEntry[] }).entries ?? []);
 };
 
+/** A paid place's ordinal; "-" for an entry whose first place is missing or not a rank, which the ordinal cannot write. */
+const placeText = (place: unknown): string => (typeof place === "number" && place >= 1 ? formatter.formatOrdinal(place) : "-");
+
 /** The jackpot written on a velocca game's carpet: the jackpot when it is one of the prize pools, else 0. */
 export function getJackpotText(tournament: TournamentStateInput): string | null {
   if (!isVelocca(tournament) || tournament?.jackpot == null) return null;
@@ -86,7 +89,7 @@ export function getJackpotSubText(tournament: TournamentStateInput, isMilestone:
   const tickets = tournament.ticketsInfo ?? null;
   if (entries.length > 1 && currency) {
     return entries
-      .map((entry) => t("%1$s: %2$s", [formatter.formatOrdinal(entry.min ?? 0), (entry.prizes ?? []).map((prize) => game.formatPrize(prize as PrizeRecord, currency, tickets, formatter)).join(" + ")]))
+      .map((entry) => t("%1$s: %2$s", [placeText(entry.min), (entry.prizes ?? []).map((prize) => game.formatPrize(prize as PrizeRecord, currency, tickets, formatter)).join(" + ")]))
       .join("  -  ");
   }
   const ticket = entries[0]?.prizes?.find((prize) => prize.type === PrizeKind.TICKET);
