@@ -49,6 +49,6 @@ describe("the infos tab", () => {
     translation.setTranslationCatalogues(await catalogues);
     translation.selectLanguage(language);
     const rows = getInfoRows({ topPaid } as never, (key, args, plural) => translation.translateMessage(key, args, plural));
-    expect(rows.find((row) => row.label === "Pay-out")?.value).toBe(text);
+    expect(rows.find((row) => row.label === translation.translateMessage("Pay-out"))?.value).toBe(text);
   });
 });
