@@ -109,7 +109,22 @@ describe("the lobbies", () => {
     await expect.poll(() => rig.app.lobby!.filter.getState().criteria).toContainEqual(["P", "!=", "0"]);
     await expect.poll(() => page.getByTestId("lobby-tab-count").textContent()).not.toBe(emptyBefore);
     await expect.poll(async () => (await cellTexts("players")).every((text) => !text.startsWith("0/"))).toBe(true);
-    await shootBothSizes("lobby-cash", () => shownRows().first().waitFor());
+    // The window's notification banner, hanging under the title bar, leaves the filters uncovered.
+    const coveredFilters = () =>
+      page.evaluate(() => {
+        const banner = document.querySelector("[data-testid=notification-banner]")?.getBoundingClientRect();
+        if (!banner) return [];
+        return [...document.querySelectorAll("[data-testid=list-filters] :is(label, button, input, select)")]
+          .filter((control) => {
+            const box = control.getBoundingClientRect();
+            return box.width > 0 && box.left < banner.right && banner.left < box.right && box.top < banner.bottom && banner.top < box.bottom;
+          })
+          .map((control) => control.textContent);
+      });
+    await shootBothSizes("lobby-cash", async () => {
+      await shownRows().first().waitFor();
+      await expect.poll(coveredFilters).toEqual([]);
+    });
   });
 
   it("preview a table of the list and open it, the server's table with its players", async () => {

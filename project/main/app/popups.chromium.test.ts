@@ -1,6 +1,6 @@
 // The main window's pop-ups as a player meets them: a tournament's registration with its password and ticket, a
 // limited play session created and stopped, the previous session after sign-in, the idle countdown, a pushed notification and a link from outside waiting.
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, onTestFinished, vi } from "vitest";
 import { encode } from "@brelvox/framework/core";
 import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
 import { notify, operatorNotice, TournamentService, type ScriptedTournament } from "@brelvox/test-support/game-server/families";
@@ -121,6 +121,36 @@ describe("the main window's pop-ups", () => {
     await rig.shootBothSizes("popup-notification-banner");
     await page.getByTestId("notification-banner").getByRole("button", { name: "Close" }).click();
     await expect.poll(() => page.getByTestId("notification-banner").count()).toBe(0);
+  });
+
+  it.each([
+    ["the home lobby's", "lobby-home", "error", { message: "Lobby notice" }],
+    ["the window's", MAIN_QUEUE, "error", { message: "Window notice" }],
+  ])("draws %s %s pop-up over the notification banner", async (_queue, channel, type, data) => {
+    const page = await rig.page();
+    const banner = page.getByTestId("notification-banner");
+    if ((await banner.count()) === 0) notify(rig.peers.game.lastSession!, "operator", operatorNotice("promo/banner", { ticket: 1 }));
+    // Slid in: its box no longer starts above the window.
+    await expect.poll(async () => (await banner.boundingBox())?.y).toBeGreaterThanOrEqual(0);
+    await rig.app.router?.popup?.(type, data, channel);
+    onTestFinished(async () => {
+      await rig.app.router?.clearPopup?.(channel);
+      await expect.poll(() => page.locator("[data-backdrop]").count()).toBe(0);
+    });
+    const backdrop = page.locator("[data-backdrop]");
+    await backdrop.waitFor();
+    const box = (await banner.boundingBox())!;
+    // What the pointer meets over the banner's middle is the pop-up's dimmed and blurred backdrop, not the banner.
+    const over = await page.evaluate(({ x, y }) => {
+      const hit = document.elementFromPoint(x, y);
+      return { inPopup: Boolean(hit?.closest("[data-backdrop]")), inBanner: Boolean(hit?.closest("[data-testid=notification-banner]")) };
+    }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    expect(over).toEqual({ inPopup: true, inBanner: false });
+    // A lobby's pop-up stays over its lobby, the window's over the window.
+    const host = channel === MAIN_QUEUE ? null : await page.getByTestId("home-lobby").boundingBox();
+    const cover = (await backdrop.boundingBox())!;
+    if (host) expect([cover.x, cover.width]).toEqual([host.x, host.width]);
+    else expect(cover.x).toBe(0);
   });
 
   it("asks before logging out while games run, its two buttons sharing the row", async () => {

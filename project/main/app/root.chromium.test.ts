@@ -1,6 +1,6 @@
 // The window's root as a player sees it: the login screen, the title bar with the cashier balance, the pop-ups of the window's queue.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
+import { getScenePopupChannel, SceneMinSize } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -50,8 +50,39 @@ describe("the main window", () => {
     await expect.poll(() => rig.scene().getState().widgets.find((widget) => widget.id === rig.scene().getState().selectedWidgetId)?.type).toBe(WidgetType.LOBBIES);
     rig.app.user?.setLanguage("en_US");
     await expect.poll(() => page.getByTestId("balance-amount").textContent()).toMatch(/1,250/);
+    // The lobby's notification banner hides none of the title bar's tabs, close buttons, balance or window buttons.
+    const covered = () =>
+      page.evaluate(() => {
+        const banner = document.querySelector("[data-testid=notification-banner]")?.getBoundingClientRect();
+        if (!banner) return null;
+        return [...document.querySelectorAll("[data-testid=title-bar] :is([role=tab], button)")]
+          .filter((control) => {
+            const box = control.getBoundingClientRect();
+            return box.width > 0 && box.left < banner.right && banner.left < box.right && box.top < banner.bottom && banner.top < box.bottom;
+          })
+          .map((control) => control.getAttribute("aria-label") ?? control.textContent);
+      });
+    for (const [width, height] of [[SceneMinSize.minWidth, SceneMinSize.minHeight], [1280, 720], [1920, 1080]]) {
+      await rig.resize(width, height);
+      // Polled: a banner still sliding in passes over the title bar.
+      await expect.poll(covered, { message: `${width} x ${height}` }).toEqual([]);
+    }
+    // Nor the balance's drop-down, which opens where the banner hangs.
+    await rig.resize(SceneMinSize.minWidth, SceneMinSize.minHeight);
     await page.getByRole("button", { name: "Balance details" }).click();
     await page.getByRole("dialog", { name: "Balance" }).waitFor();
+    const hiddenButtons = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll("[role=dialog][aria-label=Balance] button")]
+          .filter((button) => {
+            const box = button.getBoundingClientRect();
+            const points = [[0.5, 0.5], [0.05, 0.1], [0.95, 0.1], [0.05, 0.9], [0.95, 0.9]];
+            return points.some(([x, y]) => !button.contains(document.elementFromPoint(box.left + x * box.width, box.top + y * box.height)));
+          })
+          .map((button) => button.textContent),
+      );
+    expect(await page.getByTestId("notification-banner").count()).toBe(1);
+    expect(await hiddenButtons()).toEqual([]);
     await rig.shootBothSizes("root-balance");
     await page.getByRole("button", { name: "Balance details" }).click();
   });

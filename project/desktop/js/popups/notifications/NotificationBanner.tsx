@@ -50,7 +50,8 @@ const Panel = styled.div<{ $clickable: boolean; $closed: boolean; $fading: boole
   box-sizing: border-box;
   max-width: min(640px, calc(100% - 24px));
   min-width: 320px;
-  padding: 0.5rem 0.5rem 0.5rem 1rem;
+  /* Slim: in the main window it hangs over the top of the widgets. */
+  padding: 0.25rem 0.25rem 0.25rem 1rem;
   border: 1px solid #ffffff33;
   border-radius: 5px;
   background: #14161ff2;

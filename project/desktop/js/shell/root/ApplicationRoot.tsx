@@ -10,7 +10,7 @@ import { getUiTheme, type UiThemeRecord } from "@brelvox/foundation/styles/theme
 import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { RouterRemoteModel } from "@brelvox/foundation/remotes";
-import { getScenePopupChannel, getSceneTitle, SCENE_GAP, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
+import { getScenePopupChannel, getSceneTitle, SCENE_GAP, SCENE_TITLE_BAR_HEIGHT, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
 import { NotificationScope } from "@brelvox/foundation/types/user";
 import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
 import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
@@ -67,6 +67,21 @@ const Background = styled.div<{ $background: string }>`
   inset: 0;
   z-index: -1;
   background: ${(props) => props.$background};
+`;
+
+/**
+ * Where the lobby's notification banner hangs: from the title bar's lower
+ * edge, across the window's whole width so that it stays centred on the
+ * window. Over the title bar it would hide tabs, their close buttons or the
+ * balance, which fill the bar's middle in a narrow window; it takes no layer
+ * of its own, so that pop-ups stay above it.
+ */
+const BannerSlot = styled.div`
+  position: absolute;
+  top: ${SCENE_TITLE_BAR_HEIGHT}px;
+  left: 0;
+  right: 0;
+  height: 0;
 `;
 
 const Placeholder = styled.div`
@@ -212,8 +227,11 @@ export class ApplicationRootScreen extends Component<ApplicationRootView, RootSt
                       <SidebarContext.Provider value={this.getSidebarValue()}>
                         <SceneWidgets />
                       </SidebarContext.Provider>
-                      {/* Over the title bar's middle, at the top of the window, rather than over the widgets' own headers and seats. */}
-                      {isMainScene ? <NotificationBanner context={NotificationScope.LOBBY} /> : null}
+                      {isMainScene ? (
+                        <BannerSlot>
+                          <NotificationBanner context={NotificationScope.LOBBY} />
+                        </BannerSlot>
+                      ) : null}
                       <PopupSlot popup={currentPopup} />
                     </SceneExtensionsContext.Provider>
                     {isMainScene ? this.renderFooter() : null}

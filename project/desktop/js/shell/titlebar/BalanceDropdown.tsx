@@ -12,6 +12,7 @@ import { t } from "../services";
 import { getDropdownBalance, type DropdownFigures } from "./balance";
 import { CoinsIcon, PlayChipIcon } from "./icons";
 import { refillOrReport } from "./refill";
+import { TITLE_BAR_MENU_LAYER } from "./menuLayer";
 
 export interface BalanceDropdownProps {
   /** Closes the drop-down. */
@@ -31,7 +32,7 @@ const Panel = styled.div`
   position: absolute;
   top: 40px;
   right: 0;
-  z-index: 8000;
+  z-index: ${TITLE_BAR_MENU_LAYER};
   box-sizing: border-box;
   width: 240px;
   padding: 12px;

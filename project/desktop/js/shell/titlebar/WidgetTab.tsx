@@ -11,6 +11,7 @@ import { t } from "../services";
 import { ChevronIcon, CloseIcon, HomeIcon } from "./icons";
 import { groupTitle, TAB_MAX_WIDTH } from "./widgetGroups";
 import { usePressOutside } from "./usePressOutside";
+import { TITLE_BAR_MENU_LAYER } from "./menuLayer";
 
 export interface WidgetTabProps {
   /** The widget ids of the tab, of one type, in scene order. */
@@ -113,7 +114,7 @@ const List = styled.div`
   top: 30px;
   left: 50%;
   transform: translateX(-50%);
-  z-index: 8000;
+  z-index: ${TITLE_BAR_MENU_LAYER};
   box-sizing: border-box;
   min-width: 280px;
   max-width: 485px;

@@ -64,11 +64,15 @@ const Banner = styled.div<{ $image: string }>`
   z-index: -1;
 `;
 
+/*
+ * Over the banner by coming after it, on no layer of its own: a layer here
+ * would hold the lobby's pop-ups under the window's notification banner,
+ * however high their own layer is.
+ */
 const ContentBox = styled.div`
   position: relative;
   flex: 1 1 auto;
   min-width: 0;
-  z-index: 1;
 `;
 
 /** The lobbies widget: the lobby content over the banner of the lobby it shows. */
