@@ -28,6 +28,14 @@ describe("TemplateHelpers.__", () => {
     local.dispose();
     expect(() => local.getFormatter()).toThrow();
   });
+
+  it("reads a catalogue entry that is no list of texts as no entry", () => {
+    const odd = new TemplateHelpers({ word: "Bonjour", count: 5, mixed: [7, "Hi"] } as never, {}, "");
+    expect(odd.__("word")).toBe("word");
+    expect(odd.__("count", {})).toBe("count");
+    expect(odd.__("mixed", {})).toBe("mixed");
+    expect(odd.__("mixed", {}, 1)).toBe("Hi");
+  });
 });
 
 describe("placeholders of any template text", () => {

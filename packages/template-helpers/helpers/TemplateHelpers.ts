@@ -21,8 +21,10 @@ export class TemplateHelpers {
   /** The catalogue's text of the name (its variant, 0 when absent or negative), or the name itself, with its placeholders filled. */
   __(name: string, args?: TemplateArguments | null, variant?: number | null): string {
     const index = variant && variant > 0 ? variant : 0;
-    const texts = Object.hasOwn(this.catalog, name) ? this.catalog[name] : undefined;
-    return fillNamedPlaceholders(texts?.[index] || name, args);
+    const texts: unknown = Object.hasOwn(this.catalog, name) ? this.catalog[name] : undefined;
+    // The catalogue comes from the server: only a text of a list of texts is one.
+    const text: unknown = Array.isArray(texts) ? texts[index] : undefined;
+    return fillNamedPlaceholders(typeof text === "string" && text !== "" ? text : name, args);
   }
 
   getFormatter(): Formatter {

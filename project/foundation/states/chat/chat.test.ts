@@ -25,6 +25,12 @@ describe("chat messages", () => {
     expect(chat.getMessages(null, null, null)).toBeNull();
   });
 
+  it("reads logins or audiences that are no list as not given", () => {
+    const all = chat.getMessages(list, null, null)!.map((message) => message.text);
+    expect(chat.getMessages(list, "ann" as never, 5 as never)!.map((message) => message.text)).toEqual(all);
+    expect(chat.getMessages(list, { ann: true } as never, "players" as never)!.map((message) => message.text)).toEqual(all);
+  });
+
   it("reads the last message and the unread flag", () => {
     expect(chat.getMessageLast(list)?.text).toBe("plain");
     expect(chat.getMessageLast({ items: [] })).toBeNull();

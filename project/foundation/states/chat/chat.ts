@@ -22,14 +22,17 @@ export function getMessages(
   audiences: readonly string[] | null | undefined,
 ): ChatMessage[] | null {
   if (!list) return null;
+  // A text is no list: its letters must not pass for logins or audiences.
+  const authors = Array.isArray(logins) ? logins : null;
+  const kinds = Array.isArray(audiences) ? audiences : null;
   const shown = messagesOf(list).filter((message) => {
-    if (logins) {
-      const byLogin = message.login != null && logins.includes(message.login);
+    if (authors) {
+      const byLogin = message.login != null && authors.includes(message.login);
       if (!byLogin && message.type !== ChatMessageType.OPERATOR && message.code == null) return false;
     }
-    if (audiences) {
+    if (kinds) {
       const audience = message.isObserver ? ChatAudience.OBSERVERS : ChatAudience.PLAYERS;
-      if (!audiences.includes(audience)) return false;
+      if (!kinds.includes(audience)) return false;
     }
     return true;
   });

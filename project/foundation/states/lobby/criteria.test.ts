@@ -161,6 +161,9 @@ describe("list criteria of a lobby", () => {
       ["TABLE_ID", "in", "()"],
       ["T", "=", "real"],
     ]);
+    // subscription states that are no list are not given: the filter choices apply
+    const filtered = lobby({ type: "SNG", criteria: [["M", "=", "real"]] }, { myGamesFilterSelected: true });
+    for (const odd of ["SNG", { items: [] }, 3]) expect(getFiltersCriteria(filtered, "SNG", odd as never, "real")).toEqual([["M", "=", "real"]]);
   });
 });
 

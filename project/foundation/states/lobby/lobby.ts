@@ -169,7 +169,7 @@ export function getFiltersCriteria(
   moneyType: string,
 ): LobbyFilterCriterion[] {
   if (checkFavorites(state, gameType)) return [["M", "=", moneyType]];
-  if (subscriptions && checkMyGamesFilter(state)) return getMyGamesCriteria(gameType, subscriptions, moneyType);
+  if (Array.isArray(subscriptions) && checkMyGamesFilter(state)) return getMyGamesCriteria(gameType, subscriptions, moneyType);
   const game = getGame(state?.config, gameType);
   if (!game?.filters?.length && !game?.criteria?.length) return [];
   return getGameCriteria(game.filters, game.criteria);

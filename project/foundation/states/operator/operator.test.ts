@@ -68,6 +68,7 @@ describe("outside pages", () => {
     expect(operator.getExternalUrl(state(config), "qor://redirect?to=x")).toBe("https://go.example?to=x");
     expect(operator.getExternalUrl(state({}), "qor://redirect?to=x")).toBeNull();
     expect(operator.getExternalUrl(state(config), "")).toBeNull();
+    for (const text of [5, ["www.example.org"], { url: "http://a.example" }]) expect(operator.getExternalUrl(state(config), text as never)).toBeNull();
   });
 
   it("opens a form post only for this platform", () => {

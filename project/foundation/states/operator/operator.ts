@@ -111,7 +111,7 @@ export function getUrlRedirect(operator: Operator): string | null {
  * configured address, or the configured entry of the action or the URL.
  */
 export function getExternalUrl(operator: Operator, text: string | null | undefined): string | null {
-  if (!text) return null;
+  if (typeof text !== "string" || !text) return null;
   if (text.startsWith("http")) return text;
   if (text.startsWith("www")) return `https://${text}`;
   const request = parse(text);

@@ -78,12 +78,16 @@ describe("options availability and categories", () => {
     expect(options.getSpecificOptions(state, ["sound-fold"])).toEqual([]);
     expect(options.getSpecificOptions(state, ["sound-fold"], true)).toEqual([{ type: "toggle", key: "sound-fold" }]);
     expect(options.getSpecificOptions(state, ["sounds"], true)).toEqual([]);
+    for (const keys of [0, "table-border", { key: "table-border" }]) expect(options.getSpecificOptions(state, keys as never)).toEqual([]);
   });
 
   it("lists toggles as selection records", () => {
     expect(options.getTogglesStatus({ toggles: { a: true, b: false } })).toEqual({ a: { selected: true }, b: { selected: false } });
     expect(options.getTogglesStatus({ toggles: { a: true, b: false } }, ["a", "c"])).toEqual({ a: { selected: true }, c: { selected: false } });
     expect(options.getTogglesStatus({})).toBeNull();
+    // keys that are no list are read as none given
+    expect(options.getTogglesStatus({ toggles: { a: true } }, 0 as never)).toEqual({ a: { selected: true } });
+    expect(options.getTogglesStatus({ toggles: { a: true } }, "a" as never)).toEqual({ a: { selected: true } });
   });
 });
 

@@ -41,7 +41,7 @@ export function getTogglesStatus(options: OptionsStateInput, keys?: readonly str
   const toggles = options?.toggles;
   if (!toggles) return null;
   const status: Record<string, { selected: boolean }> = {};
-  for (const key of keys ?? Object.keys(toggles)) status[key] = { selected: own(toggles, key) === true };
+  for (const key of Array.isArray(keys) ? keys : Object.keys(toggles)) status[key] = { selected: own(toggles, key) === true };
   return status;
 }
 
@@ -69,7 +69,7 @@ function findIn(options: OptionsStateInput, items: readonly OptionItem[], key: s
  */
 export function getSpecificOptions(options: OptionsStateInput, keys: readonly string[] | null | undefined, expandGroups = false): OptionItem[] {
   const found: OptionItem[] = [];
-  for (const key of keys ?? []) {
+  for (const key of Array.isArray(keys) ? keys : []) {
     for (const category of OptionsConfig.categories) {
       const item = findIn(options, category.items, key, expandGroups, new Set());
       if (item) found.push(item);

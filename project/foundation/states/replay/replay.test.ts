@@ -37,6 +37,9 @@ describe("replay", () => {
       { login: "b", cards: ["Kd"] },
     ]);
     expect(replay.getCardsPlayers(null)).toEqual([]);
+    // a record or a text in place of a list holds no player
+    expect(replay.getCardsPlayers(state({ winners: { login: "a" }, loosers: "b" } as never))).toEqual([]);
+    expect(replay.getCardsPlayers(state({ winners: "a", loosers: [{ login: "b", cards: ["Kd"] }] } as never))).toEqual([{ login: "b", cards: ["Kd"] }]);
   });
 
   it("cycles the speeds", () => {

@@ -9,6 +9,11 @@ function handsOf(replay: Replay): (ReplayHand | null)[] {
   return Array.isArray(replay?.hands) ? replay.hands : [];
 }
 
+/** The players of a list; none when it is no list. */
+function listOf(players: unknown): unknown[] {
+  return Array.isArray(players) ? players : [];
+}
+
 function chunksOf(replay: Replay) {
   const index = replay?.currentIndex;
   const hand = typeof index === "number" ? handsOf(replay)[index] : null;
@@ -33,7 +38,7 @@ export function timeline(replay: Replay): ReplayTimelineInfo | null {
 
 /** The logins and cards of the winners, then of the other players of the hand. */
 export function getCardsPlayers(replay: Replay): { login: string | null; cards: unknown }[] {
-  const players = [...(replay?.winners ?? []), ...(replay?.loosers ?? [])].filter((player): player is ReplayPlayer => player != null);
+  const players = [...listOf(replay?.winners), ...listOf(replay?.loosers)].filter((player): player is ReplayPlayer => player != null && typeof player === "object");
   return players.map((player) => ({ login: player.login ?? null, cards: player.cards ?? null }));
 }
 

@@ -12,6 +12,7 @@ describe("list state", () => {
     expect(getRemainingCount(undefined)).toBe(0);
     expect(getFilteredItems({ items: [{ id: 1 }] })).toEqual([{ id: 1 }]);
     expect(getFilteredItems(null)).toEqual([]);
+    for (const items of [5, "rows", { 0: { id: 1 } }]) expect(getFilteredItems({ items } as never)).toEqual([]);
   });
 
   it("trims the content height once when there are rows", () => {

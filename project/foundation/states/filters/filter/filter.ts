@@ -16,9 +16,10 @@ export function getRemainingCount(list: FilterStateInput<unknown>): number {
   return Math.max(0, count(list.nbTotal) - count(list.offset) - count(list.limit));
 }
 
-/** The window's items. */
+/** The window's items; none when the list holds no list of items. */
 export function getFilteredItems<Item>(list: FilterStateInput<Item>): Item[] {
-  return list?.items ?? [];
+  const items = list?.items;
+  return Array.isArray(items) ? items : [];
 }
 
 /**
