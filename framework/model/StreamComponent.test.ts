@@ -28,6 +28,16 @@ describe("StreamComponent", () => {
     expect(stream.getModifications()).toEqual({ limit: 2 });
   });
 
+  it.each([Number.NaN, -1, Number.NEGATIVE_INFINITY, "2", null])("keeps every item under a limit of %s, as a window's copy does", (limit) => {
+    const stream = new StreamComponent({ limit: 3 });
+    for (let i = 0; i < 3; i++) stream.append({ n: i });
+    stream.modify({ limit });
+    stream.append({ n: 3 });
+    stream.modify({ items: [{ uid: 1, n: 10 }] });
+    expect(stream.getState().items.map((item) => item.n)).toEqual([0, 10, 2, 3]);
+    expect(stream.offset).toBe(0);
+  });
+
   it("numbers a copy of each appended record, a key named __proto__ kept as a key", () => {
     const stream = new StreamComponent({ limit: 3 });
     const given = { text: "hello" };

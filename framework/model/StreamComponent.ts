@@ -183,7 +183,8 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
 
   private applyLimit(): void {
     const { limit, items } = this.state;
-    if (limit === null || limit === undefined || items.length <= limit) return;
+    // A limit that is no count (none, NaN, negative, a text) keeps every item, as a window's copy does.
+    if (typeof limit !== "number" || !(limit >= 0) || items.length <= limit) return;
     const dropped = items.length - limit;
     if (dropped === 1) items.shift();
     else items.splice(0, dropped);
