@@ -84,6 +84,15 @@ describe("StreamComponent", () => {
     expect(reports[0]!.data.locals).toEqual({ length: 2, uid: 3, offset: 5, sparse: false });
   });
 
+  it("drops an item whose uid is a numeric text, which a window's copy cannot place", () => {
+    const stream = new StreamComponent({ limit: 5 });
+    stream.append({ n: 0 });
+    stream.clearModifications();
+    stream.modify({ items: [{ uid: "0", n: 5 }] });
+    expect(stream.getState().items).toEqual([{ n: 0, uid: 0 }]);
+    expect(stream.getModifications()).toBeNull();
+  });
+
   it("removes by uid in a sparse stream and keeps the other uids", () => {
     const stream = new StreamComponent({ sparse: true });
     stream.modify({ items: [{ a: 1 }, { a: 2 }, { a: 3 }] });

@@ -167,6 +167,8 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
   }
 
   private placeOf(uid: number): number {
+    // Only a number places an item: "3" - offset would, but no window's copy could follow it.
+    if (typeof uid !== "number") return -1;
     const held = this.state.items;
     if (this.state.sparse) return held.findIndex((item) => item.uid === uid);
     const index = uid - this.offset;
