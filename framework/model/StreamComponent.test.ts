@@ -38,6 +38,13 @@ describe("StreamComponent", () => {
     expect(stream.offset).toBe(0);
   });
 
+  it.each([Number.NaN, -1, "9"])("sends its whole state when a limit of %s follows a drop in the same update", (limit) => {
+    const stream = new StreamComponent({ limit: 2 });
+    for (let i = 0; i < 3; i++) stream.append({ n: i });
+    stream.modify({ limit });
+    expect(stream.getModifications()).toBe(stream.getState());
+  });
+
   it("numbers a copy of each appended record, a key named __proto__ kept as a key", () => {
     const stream = new StreamComponent({ limit: 3 });
     const given = { text: "hello" };

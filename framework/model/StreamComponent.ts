@@ -29,9 +29,12 @@ const hasOnlyUid = (item: StreamItem): boolean => {
   return keys.length === 1 && keys[0] === "uid";
 };
 
+/** A limit that bounds the list: a count. None, NaN, a negative number or a text bounds nothing. */
+const isCount = (limit: unknown): limit is number => typeof limit === "number" && limit >= 0;
+
 /** True when a limit becomes higher, or none. */
 const isRaised = (before: number | null, after: number | null): boolean =>
-  typeof before === "number" && (typeof after !== "number" || after > before);
+  isCount(before) && (!isCount(after) || after > before);
 
 /**
  * A copy of a record with its uid. Not `{ ...item, uid }`: V8 gives a spread
@@ -186,7 +189,7 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
   private applyLimit(): void {
     const { limit, items } = this.state;
     // A limit that is no count (none, NaN, negative, a text) keeps every item, as a window's copy does.
-    if (typeof limit !== "number" || !(limit >= 0) || items.length <= limit) return;
+    if (!isCount(limit) || items.length <= limit) return;
     const dropped = items.length - limit;
     if (dropped === 1) items.shift();
     else items.splice(0, dropped);
