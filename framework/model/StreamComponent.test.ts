@@ -5,6 +5,12 @@ import { StreamComponent } from "./StreamComponent";
 afterEach(() => setFaultReportSender(null));
 
 describe("StreamComponent", () => {
+  it("is made from no options or null as an unbounded dense stream", () => {
+    for (const options of [undefined, null]) {
+      expect(new StreamComponent(options as never).getState()).toEqual({ limit: null, sparse: false, items: [] });
+    }
+  });
+
   it("numbers appended items, keeps the limit and sends only new items", () => {
     const stream = new StreamComponent({ limit: 100 });
     for (let i = 0; i < 101; i++) stream.append({ text: `m${i}` });

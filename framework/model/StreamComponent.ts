@@ -61,11 +61,11 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
   /** True once the limit dropped items since the last clearing. */
   private droppedSinceClearing = false;
 
-  constructor(options: StreamComponentOptions<S> = {}) {
+  constructor(options: StreamComponentOptions<S> | null = {}) {
     super({
-      parent: options.parent ?? null,
-      key: options.key ?? null,
-      state: { ...(options.state ?? {}), limit: options.limit ?? null, sparse: options.sparse ?? false, items: [] } as unknown as S,
+      parent: options?.parent ?? null,
+      key: options?.key ?? null,
+      state: { ...(options?.state ?? {}), limit: options?.limit ?? null, sparse: options?.sparse ?? false, items: [] } as unknown as S,
     });
   }
 
