@@ -4,6 +4,11 @@ import { Component } from "./Component";
 const make = () => new Component({ state: { a: 1, rec: { x: 1, y: 2 } as Record<string, number> | null, list: [1, 2] } });
 
 describe("Component", () => {
+  it.each([undefined, null, {}, { parent: null, key: null, state: null }])("is made from %j as a component with no parent, key or state", (options) => {
+    const component = new Component(options as never);
+    expect([component.parent, component.key, component.getState(), component.getModifications()]).toEqual([null, null, {}, null]);
+  });
+
   it("records only keys it has and values that differ deeply", () => {
     const component = make();
     component.stateSet("list", [1, 2]);

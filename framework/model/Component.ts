@@ -25,11 +25,11 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
   state: S;
   modifications: Partial<S> | null = null;
 
-  constructor(options: ComponentOptions<S> = {}) {
+  constructor(options: ComponentOptions<S> | null = {}) {
     super();
-    this.parent = options.parent ?? null;
-    this.key = options.key ?? null;
-    this.state = options.state ?? ({} as S);
+    this.parent = options?.parent ?? null;
+    this.key = options?.key ?? null;
+    this.state = options?.state ?? ({} as S);
   }
 
   dispose(): void {

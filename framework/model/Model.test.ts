@@ -113,6 +113,27 @@ describe("Model updates", () => {
     expect(order).toEqual(["a", "b", "c"]);
   });
 
+  it("still applies the updates queued behind one whose cycle fails, and reports the failure to its caller", () => {
+    const model = new TableLike();
+    const applied: string[] = [];
+    modelflow.initialize((target, data) => {
+      target.modify(data);
+      modelflow.seal();
+      const name = (data as { name: string }).name;
+      applied.push(name);
+      if (name === "a") {
+        model.update({ name: "b" });
+        model.update({ name: "c" });
+      }
+      if (name === "a" || name === "b") throw new Error(`send ${name}`);
+    });
+    expect(() => model.update({ name: "a" })).toThrow("send a");
+    expect(applied).toEqual(["a", "b", "c"]);
+    expect(model.getState().name).toBe("c");
+    model.update({ name: "d" });
+    expect(applied).toEqual(["a", "b", "c", "d"]);
+  });
+
   it("drops a queued update of a model disposed before its turn", () => {
     const model = new TableLike();
     const applied: unknown[] = [];

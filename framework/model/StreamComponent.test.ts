@@ -5,6 +5,12 @@ import { StreamComponent } from "./StreamComponent";
 afterEach(() => setFaultReportSender(null));
 
 describe("StreamComponent", () => {
+  it("is made from no options or null as an unbounded dense stream", () => {
+    for (const options of [undefined, null]) {
+      expect(new StreamComponent(options as never).getState()).toEqual({ limit: null, sparse: false, items: [] });
+    }
+  });
+
   it("numbers appended items, keeps the limit and sends only new items", () => {
     const stream = new StreamComponent({ limit: 100 });
     for (let i = 0; i < 101; i++) stream.append({ text: `m${i}` });
@@ -26,6 +32,23 @@ describe("StreamComponent", () => {
     expect(stream.getState().items.map((item) => item.uid)).toEqual([2, 3]);
     expect(stream.offset).toBe(2);
     expect(stream.getModifications()).toEqual({ limit: 2 });
+  });
+
+  it.each([Number.NaN, -1, Number.NEGATIVE_INFINITY, "2", null])("keeps every item under a limit of %s, as a window's copy does", (limit) => {
+    const stream = new StreamComponent({ limit: 3 });
+    for (let i = 0; i < 3; i++) stream.append({ n: i });
+    stream.modify({ limit });
+    stream.append({ n: 3 });
+    stream.modify({ items: [{ uid: 1, n: 10 }] });
+    expect(stream.getState().items.map((item) => item.n)).toEqual([0, 10, 2, 3]);
+    expect(stream.offset).toBe(0);
+  });
+
+  it.each([Number.NaN, -1, "9"])("sends its whole state when a limit of %s follows a drop in the same update", (limit) => {
+    const stream = new StreamComponent({ limit: 2 });
+    for (let i = 0; i < 3; i++) stream.append({ n: i });
+    stream.modify({ limit });
+    expect(stream.getModifications()).toBe(stream.getState());
   });
 
   it("numbers a copy of each appended record, a key named __proto__ kept as a key", () => {
@@ -72,6 +95,15 @@ describe("StreamComponent", () => {
     expect(stream.getModifications()).toEqual({ items: [{ uid: 6, n: 60 }] });
     expect(reports.filter((r) => r.data.description === "Component stream invalid item index")).toHaveLength(1);
     expect(reports[0]!.data.locals).toEqual({ length: 2, uid: 3, offset: 5, sparse: false });
+  });
+
+  it("drops an item whose uid is a numeric text, which a window's copy cannot place", () => {
+    const stream = new StreamComponent({ limit: 5 });
+    stream.append({ n: 0 });
+    stream.clearModifications();
+    stream.modify({ items: [{ uid: "0", n: 5 }] });
+    expect(stream.getState().items).toEqual([{ n: 0, uid: 0 }]);
+    expect(stream.getModifications()).toBeNull();
   });
 
   it("removes by uid in a sparse stream and keeps the other uids", () => {

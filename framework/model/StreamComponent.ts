@@ -29,9 +29,12 @@ const hasOnlyUid = (item: StreamItem): boolean => {
   return keys.length === 1 && keys[0] === "uid";
 };
 
+/** A limit that bounds the list: a count. None, NaN, a negative number or a text bounds nothing. */
+const isCount = (limit: unknown): limit is number => typeof limit === "number" && limit >= 0;
+
 /** True when a limit becomes higher, or none. */
 const isRaised = (before: number | null, after: number | null): boolean =>
-  typeof before === "number" && (typeof after !== "number" || after > before);
+  isCount(before) && (!isCount(after) || after > before);
 
 /**
  * A copy of a record with its uid. Not `{ ...item, uid }`: V8 gives a spread
@@ -58,11 +61,11 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
   /** True once the limit dropped items since the last clearing. */
   private droppedSinceClearing = false;
 
-  constructor(options: StreamComponentOptions<S> = {}) {
+  constructor(options: StreamComponentOptions<S> | null = {}) {
     super({
-      parent: options.parent ?? null,
-      key: options.key ?? null,
-      state: { ...(options.state ?? {}), limit: options.limit ?? null, sparse: options.sparse ?? false, items: [] } as unknown as S,
+      parent: options?.parent ?? null,
+      key: options?.key ?? null,
+      state: { ...(options?.state ?? {}), limit: options?.limit ?? null, sparse: options?.sparse ?? false, items: [] } as unknown as S,
     });
   }
 
@@ -167,6 +170,8 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
   }
 
   private placeOf(uid: number): number {
+    // Only a number places an item: "3" - offset would, but no window's copy could follow it.
+    if (typeof uid !== "number") return -1;
     const held = this.state.items;
     if (this.state.sparse) return held.findIndex((item) => item.uid === uid);
     const index = uid - this.offset;
@@ -183,7 +188,8 @@ export class StreamComponent<S extends StreamState = StreamState> extends Compon
 
   private applyLimit(): void {
     const { limit, items } = this.state;
-    if (limit === null || limit === undefined || items.length <= limit) return;
+    // A limit that is no count (none, NaN, negative, a text) keeps every item, as a window's copy does.
+    if (!isCount(limit) || items.length <= limit) return;
     const dropped = items.length - limit;
     if (dropped === 1) items.shift();
     else items.splice(0, dropped);

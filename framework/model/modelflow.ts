@@ -64,16 +64,28 @@ export function update(model: FlowModel, data: unknown): void {
     return;
   }
   applying = true;
+  // A failing cycle does not cost the updates queued behind it: they are applied, then the first failure goes to the caller.
+  let failure: { error: unknown } | null = null;
   try {
-    apply(model, data);
+    try {
+      apply(model, data);
+    } catch (error) {
+      failure = { error };
+    }
     while (pending.length > 0) {
       const [next, nextData] = pending.shift()!;
-      if (next.isAlive?.() !== false) apply(next, nextData);
+      if (next.isAlive?.() === false) continue;
+      try {
+        apply(next, nextData);
+      } catch (error) {
+        failure ??= { error };
+      }
     }
   } finally {
     applying = false;
     pending.length = 0;
   }
+  if (failure !== null) throw failure.error;
 }
 
 function apply(model: FlowModel, data: unknown): void {
