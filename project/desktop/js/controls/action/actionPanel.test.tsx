@@ -224,6 +224,11 @@ describe("the action panel's buttons and what they send", () => {
     expect(tableCalls("action")).toEqual(sent);
   });
 
+  it("writes the call shortcut's key on the bring-in button that takes its place", async () => {
+    await mountAt(cashTable({ bet: facing({ bringin: 0.05, raise: null }) }));
+    expect(screen.getByTestId("action-bringin").textContent).toBe("F2€0.05Bring-in");
+  });
+
   it("writes the totals on the buttons: the call and the chips in front added, rounded to the chip unit, All-in at the stack", async () => {
     const raise = { min: 0.33, max: 4.5, step: 0.25, unit: 0.25, pot: 2, stack: 5, cashOut: 0.5, selector: "any" };
     await mountAt(cashTable({ bet: facing({ call: 0.5, raise }) }));
