@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { ThemeProvider } from "styled-components";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { selectLanguage, setTranslationCatalogues } from "../l10n";
+import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "../l10n";
 import { getUiTheme } from "../styles/themes";
 import {
   Checkbox,
@@ -201,6 +201,25 @@ describe("FilterDropdown", () => {
     ]);
     expect(lists()).toHaveLength(1);
     expect(calls.hide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ["fr_FR", "Tous", "Tout sélectionner", "Seulement"],
+    ["es_ES", "Todos", "Seleccionar todo", "Solo"],
+    ["pt_PT", "Todos", "Selecionar tudo", "Apenas"],
+  ])("writes its own texts in %s", async (language, all, selectAll, only) => {
+    setTranslationCatalogues(await loadTranslationCatalogues());
+    selectLanguage(language);
+    try {
+      show(speeds({ items: [item("normal", false)] }));
+      expect(summary()).toBe(all);
+      fireEvent.click(controls()[0]!);
+      expect(within(lists()[0] as HTMLElement).getByText(selectAll)).toBeTruthy();
+      expect(screen.getByTitle(only)).toBeTruthy();
+    } finally {
+      setTranslationCatalogues({});
+      selectLanguage("en_US");
+    }
   });
 
   it("keeps an entry alone from its only button, without toggling it, and closes the list", () => {

@@ -451,6 +451,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     if (typeof proposal.bringin === "number") {
       cells.push(
         <ActionButton key="bringin" $small={small} withPush data-testid="action-bringin" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.BRINGIN, null, CaptureLabel.FOLD, event)}>
+          {callKey ? <Key>{callKey}</Key> : null}
           <Amount>{this.format(proposal.bringin)}</Amount>
           <Caption>{t("!action:Bring-in")}</Caption>
         </ActionButton>,

@@ -3,6 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { BetPresetDefaults } from "@brelvox/foundation/configs/options";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { soundManager } from "../../shell/sounds";
 import { TableFocusProviderScreen } from "../../table/focus";
 import { cashTable, FLOP_TURN, loadEnglish, mountStatusPanel, startStatusRig, type StatusRig, stopStatusRig } from "../fixtures/statusTable";
@@ -50,6 +51,19 @@ describe("the action panel", () => {
     expect(screen.getByTestId("action-bet").textContent).toBe("€0.20Raise to");
     expect(screen.getAllByTestId("bet-preset").map((button) => button.textContent)).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "All-in"]);
     expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe("0.2");
+  });
+
+  it.each([
+    ["es_ES", ["25%", "35%", "50%", "65%", "80%", "Bote", "All-in"]],
+    ["pt_PT", ["25%", "35%", "50%", "65%", "80%", "Pote", "All-in"]],
+  ])("names the Pot and All-in presets in %s", async (language, captions) => {
+    selectLanguage(language);
+    try {
+      await mountAt(cashTable());
+      expect(screen.getAllByTestId("bet-preset").map((button) => button.textContent)).toEqual(captions);
+    } finally {
+      selectLanguage("en_US");
+    }
   });
 
   it.each([
@@ -222,6 +236,11 @@ describe("the action panel's buttons and what they send", () => {
       }
     }
     expect(tableCalls("action")).toEqual(sent);
+  });
+
+  it("writes the call shortcut's key on the bring-in button that takes its place", async () => {
+    await mountAt(cashTable({ bet: facing({ bringin: 0.05, raise: null }) }));
+    expect(screen.getByTestId("action-bringin").textContent).toBe("F2€0.05Bring-in");
   });
 
   it("writes the totals on the buttons: the call and the chips in front added, rounded to the chip unit, All-in at the stack", async () => {

@@ -30,7 +30,8 @@ const Button = styled(GameButton)`
 
 const Caption = styled.span<{ $hidden: boolean; $upper: boolean }>`
   visibility: ${(props) => (props.$hidden ? "hidden" : "visible")};
-  text-transform: ${(props) => (props.$upper ? "uppercase" : "lowercase")};
+  /* Pot and All-in keep their case; the other captions are written in lower case. */
+  text-transform: ${(props) => (props.$upper ? "none" : "lowercase")};
 `;
 
 const Amount = styled.span`

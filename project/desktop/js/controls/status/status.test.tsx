@@ -213,14 +213,18 @@ describe("the status panel at a table", () => {
     expect(screen.queryByTitle("Show tracker stats")).toBeNull();
   });
 
-  it("names the tracker stats and big-blind switches in the window's language", async () => {
-    selectLanguage("fr_FR");
+  it.each([
+    ["fr_FR", "Afficher les statistiques du tracker", "Afficher/masquer les montants en grosses blindes"],
+    ["es_ES", "Mostrar las estadísticas del tracker", "Mostrar/ocultar los importes en ciegas grandes"],
+    ["pt_PT", "Mostrar as estatísticas do tracker", "Mostrar/ocultar os montantes em big blinds"],
+  ])("names the tracker stats and big-blind switches in %s", async (language, stats, blinds) => {
+    selectLanguage(language);
     try {
       rig = startStatusRig(cashTable(undefined, { hasPlayersStats: true }));
       rig.main.models.set("features", { state: { features: { playersStats: { enabled: true } } } });
       await mountStatusPanel();
-      expect(screen.getByTitle("Afficher les statistiques du tracker")).toBeTruthy();
-      expect(screen.getByTitle("Afficher/masquer les montants en grosses blindes")).toBeTruthy();
+      expect(screen.getByTitle(stats)).toBeTruthy();
+      expect(screen.getByTitle(blinds)).toBeTruthy();
     } finally {
       selectLanguage("en_US");
     }
