@@ -232,4 +232,19 @@ describe("basket item helpers", () => {
     ]);
     expect(addBetTitlePrefix("Winner")).toBe("Winner (multiple chance)");
   });
+
+  it("hold nothing as known before the entities arrive, and skip holes in the item list", async () => {
+    const { checkItemsOutcomesAndBetsState, aggregateRelatedBetsAndOutcomes, isMultichoiceItem } = await load();
+    type Item = { betId?: number; outcomeId?: number; outcomeIds?: number[] };
+    type Items = Item[];
+    type Table = Record<string, unknown>;
+    const items = [{ betId: 1, outcomeId: 10 }];
+    expect(checkItemsOutcomesAndBetsState(items, undefined as unknown as Table, null as unknown as Table)).toBe(false);
+    expect(checkItemsOutcomesAndBetsState(items, bets, outcomes, null as unknown as { isDefinedCheckMode?: boolean })).toBe(true);
+    expect(checkItemsOutcomesAndBetsState([null, ...items] as unknown as Items, bets, outcomes)).toBe(false);
+    expect(checkItemsOutcomesAndBetsState(undefined as unknown as Items, bets, outcomes)).toBe(true);
+    expect(aggregateRelatedBetsAndOutcomes([null, { betId: 1, outcomeId: 10 }] as unknown as Items, bets, undefined as unknown as Table)).toEqual([]);
+    expect(aggregateRelatedBetsAndOutcomes(null as unknown as Items, bets, outcomes)).toEqual([]);
+    expect(isMultichoiceItem(null as unknown as Item)).toBe(false);
+  });
 });
