@@ -200,10 +200,11 @@ describe("selector parameters, missions and the user's selectors", () => {
   });
 
   it("read missions with their defaults, and the user's fields with theirs", async () => {
-    const { MissionSelectors: M, UserSelectors: U } = await load();
+    const { MissionSelectors: M, UserSelectors: U, selectEntities } = await load();
     const state = { entities: { missions: { 3: { title: "T", achievementIds: [1] } } }, user: { oddsTravelEnabled: null, realMoney: true } };
     expect([M.selectMissionTitle(state, {}), M.selectMissionTitle(state, { missionId: 3 }), M.selectMissionRulesUrl(state, { missionId: 3 }), M.selectMissionAchievementIds(state, { missionId: 3 })]).toEqual([undefined, "T", "", [1]]);
     expect(M.selectMissionColors(state, { missionId: 3 })).toBe(M.selectMissionColors({}, { missionId: 9 }));
+    expect([M.selectMissionTitle(undefined, { missionId: 3 }), M.selectMissionShowTimer(null, { missionId: 3 }), selectEntities(undefined)]).toEqual([undefined, false, {}]);
     expect([U.selectOddsTravelEnabled(state), U.selectBalance(state), U.selectRealMoney(state), U.selectHomeSportIds(state)]).toEqual([true, 0, true, undefined]);
     expect(U.selectMessages(state)).toBe(U.selectMessages({}));
   });
