@@ -125,4 +125,10 @@ describe("where the bet builder is offered", () => {
     expect(available(store.getState(), { matchId: 5 })).toBe(true);
     store.dispose();
   });
+
+  it("answers false without a match id or a state", async () => {
+    const { selectCombixAvailability } = await load();
+    const available = selectCombixAvailability() as unknown as (state: unknown, props?: unknown) => boolean;
+    expect([available({ entities: {} }), available(undefined, { matchId: 5 }), available(null, null)]).toEqual([false, false, false]);
+  });
 });
