@@ -57,6 +57,11 @@ describe("score columns", () => {
     expect([codes(plain.left), codes(plain.center), codes(plain.right)]).toEqual([["2:0", "any other"], [undefined], ["0:2", "Competitor Two by 3+"]]);
     expect(new Set(codes(getScoresColumns(57)(words).center))).toEqual(new Set([undefined, "any other"]));
   });
+  it("passes over outcomes the offer does not hold yet", () => {
+    const columns = getScoresColumns(1)([undefined, { code: "1:0" }, null] as unknown as Array<{ code?: string }>);
+    expect([codes(columns.left), columns.center, columns.right]).toEqual([["1:0"], [], []]);
+    expect(getScoresColumns(1)(undefined as unknown as [])).toEqual({ left: [], center: [], right: [] });
+  });
 });
 
 describe("listed bets", () => {
