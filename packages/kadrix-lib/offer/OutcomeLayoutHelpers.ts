@@ -134,7 +134,9 @@ function specifiersToHash(text: string | null | undefined): Record<string, strin
 
 /** The display order of a bet's outcomes: the first known order of its template that holds every code, else none. */
 function findOutcomeOrder(template: string | null | undefined, codes: ReadonlyArray<string | null | undefined>): Order | null {
-  const orders = typeof template === "string" ? betOddOrderByTemplate[template.toLowerCase()] : undefined;
+  const name = typeof template === "string" ? template.toLowerCase() : undefined;
+  // only the table's own templates: "constructor" and the like name none
+  const orders = name !== undefined && Object.hasOwn(betOddOrderByTemplate, name) ? betOddOrderByTemplate[name] : undefined;
   if (!orders) return null;
   const lower = codes.map((code) => (code ?? "").toLowerCase());
   return orders.find((order) => lower.every((code) => order.includes(code))) ?? null;

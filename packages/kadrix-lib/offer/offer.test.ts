@@ -138,6 +138,7 @@ describe("templates and outcome layout", () => {
     // a value that the server wrote as a number has no pairs
     expect(OutcomeLayoutHelpers.specifiersToHash(2.5 as unknown as string)).toStrictEqual({});
     expect(OutcomeLayoutHelpers.findOutcomeOrder(3 as unknown as string, ["1"])).toBeNull();
+    expect(OutcomeLayoutHelpers.findOutcomeOrder("constructor", ["1"])).toBeNull();
     expect(OutcomeLayoutHelpers.filterOutcomesByTemplate(3 as unknown as string, [{ id: 1 }], true, true, {})).toEqual([{ id: 1 }]);
     const hostile = OutcomeLayoutHelpers.specifiersToHash("__proto__=x|constructor=y|goals=2");
     expect([Object.getPrototypeOf(hostile), Object.keys(hostile), hostile.goals]).toEqual([Object.prototype, ["goals"], "2"]);
