@@ -95,6 +95,12 @@ describe("listed bets", () => {
     ],
   ])("%s", (_name, over, expected) => expect(list(over)).toEqual(expected));
 
+  it("lists nothing before the offer's tables arrive", () => {
+    const none = undefined as unknown as Record<string, never>;
+    expect(getVisibleBetEntries([1, 2], null, none, OfferModes.CLASSIC, BetbuilderKeys.encode({ playerId: 5 }), none, none, null, true)).toEqual([]);
+    expect(getVisibleBetEntries([2], null, bets, OfferModes.CLASSIC, BetbuilderKeys.encode({ playerId: 5 }), none, none, null, true)).toEqual([]);
+  });
+
   it("is empty without ids", () => expect(getVisibleBetEntries(null, null, bets, OfferModes.CLASSIC, null, {}, {}, null, false)).toEqual([]));
 });
 
