@@ -200,10 +200,11 @@ describe("selector parameters, missions and the user's selectors", () => {
   });
 
   it("read missions with their defaults, and the user's fields with theirs", async () => {
-    const { MissionSelectors: M, UserSelectors: U } = await load();
+    const { MissionSelectors: M, UserSelectors: U, selectEntities } = await load();
     const state = { entities: { missions: { 3: { title: "T", achievementIds: [1] } } }, user: { oddsTravelEnabled: null, realMoney: true } };
     expect([M.selectMissionTitle(state, {}), M.selectMissionTitle(state, { missionId: 3 }), M.selectMissionRulesUrl(state, { missionId: 3 }), M.selectMissionAchievementIds(state, { missionId: 3 })]).toEqual([undefined, "T", "", [1]]);
     expect(M.selectMissionColors(state, { missionId: 3 })).toBe(M.selectMissionColors({}, { missionId: 9 }));
+    expect([M.selectMissionTitle(undefined, { missionId: 3 }), M.selectMissionShowTimer(null, { missionId: 3 }), selectEntities(undefined)]).toEqual([undefined, false, {}]);
     expect([U.selectOddsTravelEnabled(state), U.selectBalance(state), U.selectRealMoney(state), U.selectHomeSportIds(state)]).toEqual([true, 0, true, undefined]);
     expect(U.selectMessages(state)).toBe(U.selectMessages({}));
   });
@@ -231,5 +232,20 @@ describe("basket item helpers", () => {
       { bet: bets[2], outcome: outcomes[12] },
     ]);
     expect(addBetTitlePrefix("Winner")).toBe("Winner (multiple chance)");
+  });
+
+  it("hold nothing as known before the entities arrive, and skip holes in the item list", async () => {
+    const { checkItemsOutcomesAndBetsState, aggregateRelatedBetsAndOutcomes, isMultichoiceItem } = await load();
+    type Item = { betId?: number; outcomeId?: number; outcomeIds?: number[] };
+    type Items = Item[];
+    type Table = Record<string, unknown>;
+    const items = [{ betId: 1, outcomeId: 10 }];
+    expect(checkItemsOutcomesAndBetsState(items, undefined as unknown as Table, null as unknown as Table)).toBe(false);
+    expect(checkItemsOutcomesAndBetsState(items, bets, outcomes, null as unknown as { isDefinedCheckMode?: boolean })).toBe(true);
+    expect(checkItemsOutcomesAndBetsState([null, ...items] as unknown as Items, bets, outcomes)).toBe(false);
+    expect(checkItemsOutcomesAndBetsState(undefined as unknown as Items, bets, outcomes)).toBe(true);
+    expect(aggregateRelatedBetsAndOutcomes([null, { betId: 1, outcomeId: 10 }] as unknown as Items, bets, undefined as unknown as Table)).toEqual([]);
+    expect(aggregateRelatedBetsAndOutcomes(null as unknown as Items, bets, outcomes)).toEqual([]);
+    expect(isMultichoiceItem(null as unknown as Item)).toBe(false);
   });
 });

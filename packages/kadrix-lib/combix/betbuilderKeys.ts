@@ -16,17 +16,22 @@ export const BETBUILDER_KEY_SEPARATOR = "%%%%%";
 export const keySegment = (field: BetbuilderKeyField, value: string | number | boolean): string => `${BETBUILDER_KEY_SEPARATOR}${field}=${String(value)}`;
 
 export interface BetbuilderSelection {
-  marketId?: number | string;
-  betType?: number | string;
-  sbv?: string | number;
-  isFromMultichoice?: boolean;
-  playerId?: number | string;
-  betCategoryId?: number | string;
+  marketId?: number | string | null;
+  betType?: number | string | null;
+  sbv?: string | number | null;
+  isFromMultichoice?: boolean | null;
+  playerId?: number | string | null;
+  betCategoryId?: number | string | null;
 }
 
-/** The key of a bet-builder selection: one segment per field given, always in the same order; nothing when none is given. */
-export function encodeBetbuilderKey({ marketId, betType, sbv, isFromMultichoice, playerId, betCategoryId }: BetbuilderSelection = {}): string | undefined {
-  const segments: Array<[BetbuilderKeyField, string | number | boolean | undefined]> = [
+/**
+ * The key of a bet-builder selection: one segment per field given, always in
+ * the same order; nothing when none is given. A field left null is not given:
+ * "playerId=null" would name no player and keep the key from matching.
+ */
+export function encodeBetbuilderKey(selection: BetbuilderSelection | null = {}): string | undefined {
+  const { marketId, betType, sbv, isFromMultichoice, playerId, betCategoryId } = selection ?? {};
+  const segments: Array<[BetbuilderKeyField, string | number | boolean | null | undefined]> = [
     [BetbuilderKeyFields.MARKET_ID, marketId],
     [BetbuilderKeyFields.BET_TYPE, betType],
     [BetbuilderKeyFields.SBV, sbv],
@@ -35,7 +40,7 @@ export function encodeBetbuilderKey({ marketId, betType, sbv, isFromMultichoice,
     [BetbuilderKeyFields.BET_CATEGORY, betCategoryId],
   ];
   const key = segments
-    .filter((segment): segment is [BetbuilderKeyField, string | number | boolean] => segment[1] !== undefined)
+    .filter((segment): segment is [BetbuilderKeyField, string | number | boolean] => segment[1] !== undefined && segment[1] !== null)
     .map(([field, value]) => keySegment(field, value))
     .join("");
   return key === "" ? undefined : key;

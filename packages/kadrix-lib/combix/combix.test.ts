@@ -19,9 +19,11 @@ describe("bet-builder keys", () => {
     ["a market and a multiple-chance flag set to false", { marketId: 12, isFromMultichoice: false }, "%%%%%marketId=12%%%%%isFromMultichoice=false"],
     ["every field, written in the fixed order", { betCategoryId: 17, playerId: 3, isFromMultichoice: true, sbv: "total=2.5", betType: 40, marketId: 1 }, "%%%%%marketId=1%%%%%betType=40%%%%%specialBetValue=total=2.5%%%%%isFromMultichoice=true%%%%%playerId=3%%%%%betCategory=17"],
     ["nothing", {}, undefined],
+    ["a field left null, as not given", { marketId: 7, playerId: null }, "%%%%%marketId=7"],
+    ["no selection at all", null, undefined],
   ])("encode %s", async (_name, selection, key) => {
     const { encodeBetbuilderKey } = await load();
-    expect(encodeBetbuilderKey(selection)).toBe(key);
+    expect(encodeBetbuilderKey(selection as Parameters<typeof encodeBetbuilderKey>[0])).toBe(key);
   });
 
   it("are read back field by field", async () => {
@@ -124,5 +126,11 @@ describe("where the bet builder is offered", () => {
     store.dispatch({ type: "RECEIVE:ENTITIES", payload: { settings: { combixEnabled: true, combixTennisEnabled: true } } });
     expect(available(store.getState(), { matchId: 5 })).toBe(true);
     store.dispose();
+  });
+
+  it("answers false without a match id or a state", async () => {
+    const { selectCombixAvailability } = await load();
+    const available = selectCombixAvailability() as unknown as (state: unknown, props?: unknown) => boolean;
+    expect([available({ entities: {} }), available(undefined, { matchId: 5 }), available(null, null)]).toEqual([false, false, false]);
   });
 });

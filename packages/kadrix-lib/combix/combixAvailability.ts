@@ -60,9 +60,11 @@ interface AvailabilityState {
   runtime?: { licence?: string | null } & Partial<Record<Switch, boolean>>;
 }
 
-const selectMatch = (state: AvailabilityState, { matchId }: { matchId?: number | string | null }): MatchRecord | null =>
-  matchId === undefined || matchId === null ? null : (state.entities?.matches?.[String(matchId)] ?? null);
-const selectRuntime = (state: AvailabilityState) => state.runtime;
+const selectMatch = (state: AvailabilityState | null | undefined, props?: { matchId?: number | string | null } | null): MatchRecord | null => {
+  const matchId = props?.matchId;
+  return matchId === undefined || matchId === null ? null : (state?.entities?.matches?.[String(matchId)] ?? null);
+};
+const selectRuntime = (state: AvailabilityState | null | undefined) => state?.runtime;
 
 /** Whether the bet builder is offered on a match, by sport, phase, licence and switches; each caller makes its own (memoised) selector. */
 export const selectCombixAvailability = () =>

@@ -117,11 +117,13 @@ const second = (parts: number[]) => parts[1]!;
  * away wins on the right, each sorted by its score.
  */
 export function getScoresColumns(id: number) {
-  return <O extends ScoreOutcome>(outcomes: ReadonlyArray<O>): ScoreColumns<O> => {
+  return <O extends ScoreOutcome>(outcomes: ReadonlyArray<O | null | undefined> | null | undefined): ScoreColumns<O> => {
     const left: Placed<O>[] = [];
     const center: Placed<O>[] = [];
     const right: Placed<O>[] = [];
-    for (const outcome of outcomes) {
+    for (const outcome of outcomes ?? []) {
+      // an outcome the offer does not hold yet has no place
+      if (!outcome) continue;
       const code = typeof outcome.code === "string" ? outcome.code : null;
       if (code === null) {
         center.push({ outcome, parts: [] });

@@ -99,7 +99,7 @@ export interface LayoutOutcome {
 
 /** The outcomes of a bet shown for its template: list and score templates drop the outcomes whose button would be stopped. */
 function filterOutcomesByTemplate<O extends LayoutOutcome>(template: string | null | undefined, outcomes: ReadonlyArray<O>, matchIsAvailable: boolean, betIsAvailable: boolean, odds: Readonly<Record<string, number | null | undefined>>): ReadonlyArray<O> {
-  if (!template || !FILTERED_TEMPLATES.has(template.toLowerCase())) return outcomes;
+  if (typeof template !== "string" || !FILTERED_TEMPLATES.has(template.toLowerCase())) return outcomes;
   return outcomes.filter((outcome) => {
     const id = outcome.id ?? outcome.outcomeId;
     const mode = getMode({
@@ -122,7 +122,7 @@ function filterOutcomesByTemplate<O extends LayoutOutcome>(template: string | nu
  */
 function specifiersToHash(text: string | null | undefined): Record<string, string> {
   const hash: Record<string, string> = {};
-  if (!text) return hash;
+  if (typeof text !== "string" || text === "") return hash;
   for (const piece of text.split("|")) {
     const at = piece.indexOf("=");
     if (at <= 0) continue;
@@ -134,7 +134,9 @@ function specifiersToHash(text: string | null | undefined): Record<string, strin
 
 /** The display order of a bet's outcomes: the first known order of its template that holds every code, else none. */
 function findOutcomeOrder(template: string | null | undefined, codes: ReadonlyArray<string | null | undefined>): Order | null {
-  const orders = template ? betOddOrderByTemplate[template.toLowerCase()] : undefined;
+  const name = typeof template === "string" ? template.toLowerCase() : undefined;
+  // only the table's own templates: "constructor" and the like name none
+  const orders = name !== undefined && Object.hasOwn(betOddOrderByTemplate, name) ? betOddOrderByTemplate[name] : undefined;
   if (!orders) return null;
   const lower = codes.map((code) => (code ?? "").toLowerCase());
   return orders.find((order) => lower.every((code) => order.includes(code))) ?? null;

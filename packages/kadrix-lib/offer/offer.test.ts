@@ -57,6 +57,11 @@ describe("score columns", () => {
     expect([codes(plain.left), codes(plain.center), codes(plain.right)]).toEqual([["2:0", "any other"], [undefined], ["0:2", "Competitor Two by 3+"]]);
     expect(new Set(codes(getScoresColumns(57)(words).center))).toEqual(new Set([undefined, "any other"]));
   });
+  it("passes over outcomes the offer does not hold yet", () => {
+    const columns = getScoresColumns(1)([undefined, { code: "1:0" }, null] as unknown as Array<{ code?: string }>);
+    expect([codes(columns.left), columns.center, columns.right]).toEqual([["1:0"], [], []]);
+    expect(getScoresColumns(1)(undefined as unknown as [])).toEqual({ left: [], center: [], right: [] });
+  });
 });
 
 describe("listed bets", () => {
@@ -89,6 +94,12 @@ describe("listed bets", () => {
       ["1", "1m", "4m"],
     ],
   ])("%s", (_name, over, expected) => expect(list(over)).toEqual(expected));
+
+  it("lists nothing before the offer's tables arrive", () => {
+    const none = undefined as unknown as Record<string, never>;
+    expect(getVisibleBetEntries([1, 2], null, none, OfferModes.CLASSIC, BetbuilderKeys.encode({ playerId: 5 }), none, none, null, true)).toEqual([]);
+    expect(getVisibleBetEntries([2], null, bets, OfferModes.CLASSIC, BetbuilderKeys.encode({ playerId: 5 }), none, none, null, true)).toEqual([]);
+  });
 
   it("is empty without ids", () => expect(getVisibleBetEntries(null, null, bets, OfferModes.CLASSIC, null, {}, {}, null, false)).toEqual([]));
 });
@@ -130,6 +141,11 @@ describe("templates and outcome layout", () => {
     expect(OutcomeLayoutHelpers.specifiersToHash("from=1|to=15")).toStrictEqual({ from: "1", to: "15" });
     expect(OutcomeLayoutHelpers.specifiersToHash("")).toStrictEqual({});
     expect(OutcomeLayoutHelpers.specifiersToHash(undefined)).toStrictEqual({});
+    // a value that the server wrote as a number has no pairs
+    expect(OutcomeLayoutHelpers.specifiersToHash(2.5 as unknown as string)).toStrictEqual({});
+    expect(OutcomeLayoutHelpers.findOutcomeOrder(3 as unknown as string, ["1"])).toBeNull();
+    expect(OutcomeLayoutHelpers.findOutcomeOrder("constructor", ["1"])).toBeNull();
+    expect(OutcomeLayoutHelpers.filterOutcomesByTemplate(3 as unknown as string, [{ id: 1 }], true, true, {})).toEqual([{ id: 1 }]);
     const hostile = OutcomeLayoutHelpers.specifiersToHash("__proto__=x|constructor=y|goals=2");
     expect([Object.getPrototypeOf(hostile), Object.keys(hostile), hostile.goals]).toEqual([Object.prototype, ["goals"], "2"]);
   });

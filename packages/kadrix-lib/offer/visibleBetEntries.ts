@@ -71,24 +71,27 @@ function isHot(bet: ListedBetRecord, outcomes: Lookup<ListedOutcomeRecord>): boo
 export function getVisibleBetEntries<B extends ListedBetRecord>(
   betIds: ReadonlyArray<Id> | null | undefined,
   filteredBetIds: ReadonlyArray<Id> | null | undefined,
-  bets: Lookup<B>,
+  bets: Lookup<B> | null | undefined,
   offerMode: string | null | undefined,
   lineUpKey: string | null | undefined,
-  players: Lookup<{ srPlayerId?: string | null }>,
-  outcomes: Lookup<ListedOutcomeRecord>,
+  players: Lookup<{ srPlayerId?: string | null }> | null | undefined,
+  outcomeTable: Lookup<ListedOutcomeRecord> | null | undefined,
   statuses: Lookup<CombixBetStatus> | null | undefined,
   hotFilter: boolean,
 ): Array<VisibleBetEntry<B>> {
   const ids = filteredBetIds && filteredBetIds.length > 0 ? filteredBetIds : (betIds ?? []);
+  // tables the offer has not sent yet hold nothing
+  const betTable: Lookup<B> = bets ?? {};
+  const outcomes: Lookup<ListedOutcomeRecord> = outcomeTable ?? {};
   const statusRecord = statuses ?? {};
   const combix = offerMode === OfferModes.COMBIX;
   const withStatuses = combix && Object.keys(statusRecord).length > 0;
   const category = lineUpKey ? BetbuilderKeys.readBetCategory(lineUpKey) : null;
   const playerId = lineUpKey ? BetbuilderKeys.readPlayerId(lineUpKey) : null;
-  const player = playerId === null ? null : players[String(playerId)];
+  const player = playerId === null ? null : players?.[String(playerId)];
   const entries: Array<VisibleBetEntry<B>> = [];
   for (const id of ids) {
-    const bet = bets[String(id)];
+    const bet = betTable[String(id)];
     if (!bet) continue;
     const status = statusRecord[String(id)];
     if (withStatuses && status && status.cxStatus === BetStatuses.INACTIVE) continue;

@@ -1,7 +1,7 @@
 const EMPTY_TABLE: Readonly<Record<string, never>> = Object.freeze({});
 
 /** The entities slice of the store. */
-export const selectEntities = (state: unknown): Record<string, unknown> => ((state as { entities?: Record<string, unknown> }).entities ?? EMPTY_TABLE) as Record<string, unknown>;
+export const selectEntities = (state: unknown): Record<string, unknown> => ((state as { entities?: Record<string, unknown> } | null | undefined)?.entities ?? EMPTY_TABLE) as Record<string, unknown>;
 
 type MissionRecord = Record<string, unknown>;
 

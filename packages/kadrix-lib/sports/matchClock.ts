@@ -51,11 +51,11 @@ function addStoppageTime(extended: string, stoppage: unknown): string {
   return `${pad(Math.floor(total / 60))}:${pad(total % 60)}`;
 }
 
-/** Elapsed handball time from the remaining time: minutes as they are, seconds on two digits (9:07). */
+/** Elapsed handball time from the remaining time: whole minutes and remaining seconds, neither padded (9:7). */
 function handballElapsed(remaining: string, period: string): string {
   const base = period === "1p_ot" || period === "2p_ot" ? 4200 : 3600;
   const elapsed = Math.max(0, base - convertMatchTimeToSecond(remaining));
-  return `${Math.floor(elapsed / 60)}:${pad(elapsed % 60)}`;
+  return `${Math.floor(elapsed / 60)}:${elapsed % 60}`;
 }
 
 const present = (value: unknown): boolean => value !== undefined;

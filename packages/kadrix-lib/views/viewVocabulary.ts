@@ -44,8 +44,8 @@ export interface TrackedMatch {
 }
 
 /** Whether the live tracker is offered for a match. */
-export function hasTracker(match: TrackedMatch | null | undefined, options: { readonly disableTracker?: boolean } = {}): boolean {
-  if (!match || match.isOutright || options.disableTracker) return false;
+export function hasTracker(match: TrackedMatch | null | undefined, options: { readonly disableTracker?: boolean } | null = {}): boolean {
+  if (!match || match.isOutright || options?.disableTracker) return false;
   const sport = match.sportId ?? Number.NaN;
   if (sport === SportIds.ESPORT && !TRACKED_ESPORTS.has(match.categoryId ?? Number.NaN)) return false;
   return TRACKED_SPORTS.has(sport);

@@ -215,6 +215,7 @@ describe("live tracker", () => {
     ["an e-tennis match", { sportId: SportIds.ESPORT, categoryId: 999 }, {}, false],
     ["a golf tournament", { sportId: SportIds.GOLF }, {}, false],
     ["no match", null, {}, false],
+    ["a soccer match without options", { sportId: SportIds.SOCCER }, null, true],
   ])("%s", (_label, match, options, expected) => {
     expect(hasTracker(match, options)).toBe(expected);
   });
