@@ -39,6 +39,18 @@ const bubbles = () => [...screen.getByRole("log").children];
 const BRIGHT = "rgb(255, 197, 20)";
 const field = () => screen.getByPlaceholderText("Chat Here") as HTMLInputElement;
 
+/** The message list, 1000 px high in a 200 px view, with its scroll position and its smooth scrolls under watch. */
+function measuredLog() {
+  const list = screen.getByRole("log");
+  const scroll = { top: 0 };
+  Object.defineProperty(list, "scrollHeight", { configurable: true, get: () => 1000 });
+  Object.defineProperty(list, "clientHeight", { configurable: true, value: 200 });
+  Object.defineProperty(list, "scrollTop", { configurable: true, get: () => scroll.top, set: (value: number) => (scroll.top = value) });
+  const scrollTo = vi.fn();
+  list.scrollTo = scrollTo as never;
+  return { list, scrollTo, scroll };
+}
+
 describe("the lobby chat", () => {
   it.each([
     [0, "Chat"],
@@ -136,18 +148,12 @@ describe("the lobby chat", () => {
   it("follows new messages while at the end of the list, not while the player reads further up", () => {
     const line = (uid: number): LobbyChatMessage => ({ uid, type: "1", login: "bob", text: `line ${uid}` });
     const { rerender } = chat({ items: [line(1)] });
-    const list = screen.getByRole("log");
-    let top = 0;
-    Object.defineProperty(list, "scrollHeight", { configurable: true, get: () => 1000 });
-    Object.defineProperty(list, "clientHeight", { configurable: true, value: 200 });
-    Object.defineProperty(list, "scrollTop", { configurable: true, get: () => top, set: (value: number) => (top = value) });
-    const scrollTo = vi.fn();
-    list.scrollTo = scrollTo as never;
-    top = 300;
+    const { list, scrollTo, scroll } = measuredLog();
+    scroll.top = 300;
     fireEvent.scroll(list);
     rerender({ items: [line(1), line(2)] });
     expect(scrollTo).not.toHaveBeenCalled();
-    top = 800;
+    scroll.top = 800;
     fireEvent.scroll(list);
     rerender({ items: [line(1), line(2), line(3)] });
     expect(scrollTo).toHaveBeenCalledWith({ top: 1000, behavior: "smooth" });
@@ -156,16 +162,10 @@ describe("the lobby chat", () => {
   it("jumps to the end at its first messages, even under a welcome message, and glides from then on", () => {
     const line = (uid: number): LobbyChatMessage => ({ uid, type: "1", login: "bob", text: `line ${uid}` });
     const { rerender } = chat({ welcomeMessage: "Be kind", items: [] });
-    const list = screen.getByRole("log");
-    let top = 0;
-    Object.defineProperty(list, "scrollHeight", { configurable: true, get: () => 1000 });
-    Object.defineProperty(list, "clientHeight", { configurable: true, value: 200 });
-    Object.defineProperty(list, "scrollTop", { configurable: true, get: () => top, set: (value: number) => (top = value) });
-    const scrollTo = vi.fn();
-    list.scrollTo = scrollTo as never;
+    const { list, scrollTo, scroll } = measuredLog();
     rerender({ welcomeMessage: "Be kind", items: [line(1), line(2)] });
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(top).toBe(1000);
+    expect(scroll.top).toBe(1000);
     rerender({ welcomeMessage: "Be kind", items: [line(1), line(2), line(3)] });
     expect(scrollTo).toHaveBeenCalledWith({ top: 1000, behavior: "smooth" });
   });
