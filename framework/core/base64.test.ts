@@ -27,6 +27,14 @@ describe("base64 text codec", () => {
     expect(decode(text, alphabet)).toBe(expected);
   });
 
+  it("gives the empty text for no text, instead of failing", () => {
+    for (const value of [null, undefined, 12, {}]) {
+      expect(encode(value as string)).toBe("");
+      expect(decode(value as string)).toBe("");
+    }
+    expect([encode(""), decode("")]).toEqual(["", ""]);
+  });
+
   it("reads slashes and underscores alike", () => {
     expect(decode("w6k/Pn4=")).toBe("é?>~");
     expect(decode("w6k_Pn4")).toBe("é?>~");

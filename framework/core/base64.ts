@@ -73,7 +73,9 @@ function fromBytes(bytes: ReadonlyArray<number>): string {
   return text;
 }
 
-export function encode(text: string, alphabetName?: string): string {
+/** The base64 text of a text; no text (none, or another kind of value) gives the empty text. */
+export function encode(text: string | null | undefined, alphabetName?: string): string {
+  if (typeof text !== "string") return "";
   const alphabet = alphabetOf(alphabetName);
   const bytes = toBytes(text);
   let out = "";
@@ -91,9 +93,11 @@ export function encode(text: string, alphabetName?: string): string {
 
 /**
  * Reads a base64 text of either alphabet; the alphabet name is taken for
- * symmetry with `encode` and does not narrow what is read.
+ * symmetry with `encode` and does not narrow what is read. No text (none,
+ * or another kind of value) gives the empty text.
  */
-export function decode(text: string, _alphabetName?: string): string {
+export function decode(text: string | null | undefined, _alphabetName?: string): string {
+  if (typeof text !== "string") return "";
   const valueOf = (char: string | undefined): number => (char === undefined ? 0 : (DIGIT_VALUES.get(char) ?? 0));
   const bytes: number[] = [];
   for (let index = 0; index < text.length; index += 4) {

@@ -33,6 +33,17 @@ describe("call stacks", () => {
     expect(parseError().description).toBe("Unknown");
     expect(parseError(new Error("x"), "Model update error").description).toBe("Model update error");
   });
+
+  it("reads the message and stack of an error that is no instance of this context's Error", () => {
+    const record = parseError({ message: "lost", stack: "Error: lost\n    at f (http://x/client/js/a.js:1:2)" });
+    expect(record).toMatchObject({ description: "lost", error: "lost", callstack: ["Error: lost", "at f (js/a.js:1:2)"] });
+  });
+
+  it("gives no frames for a stack that is no text nor list, instead of failing", () => {
+    expect(formatCallstack({} as unknown as string)).toBeNull();
+    expect(formatCallstack([" a ", null, 3] as unknown as string[])).toEqual(["a", "", "3"]);
+    expect(formatAssetPath(undefined)).toBe("");
+  });
 });
 
 describe("withTimeout", () => {

@@ -29,6 +29,15 @@ describe("useragent", () => {
     for (const flag of FLAGS) expect(useragent[flag]()).toBe(false);
   });
 
+  it("clears the text and every flag when set to no text, instead of failing", async () => {
+    const useragent = await freshUserAgent();
+    useragent.set("Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Safari/537.36");
+    expect(useragent.isChrome()).toBe(true);
+    useragent.set(null);
+    expect(useragent.get()).toBeNull();
+    for (const flag of FLAGS) expect(useragent[flag]()).toBe(false);
+  });
+
   it.each<[string, string, Flag[]]>([
     [
       "desktop Chromium",

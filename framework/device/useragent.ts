@@ -56,8 +56,13 @@ function readFlags(ua: string): UserAgentFlags {
   };
 }
 
-/** Keeps the text and recomputes every flag. */
-export function set(ua: string): void {
+/** Keeps the text and recomputes every flag; a value that is no text clears both, as before any text was set. */
+export function set(ua: string | null | undefined): void {
+  if (typeof ua !== "string") {
+    text = null;
+    flags = NO_FLAGS;
+    return;
+  }
   text = ua;
   flags = readFlags(ua);
 }

@@ -1,4 +1,4 @@
-import { isTimeoutRecord } from "@brelvox/framework/core";
+import { isTimeoutRecord, toText } from "@brelvox/framework/core";
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === "object";
@@ -23,8 +23,9 @@ export function isNumeric(value: unknown): boolean {
 }
 
 /** The value's text, padded on the left to the length with the first character of the pad text. */
-export function pad(value: unknown, length = 2, padText = "0"): string {
-  return String(value).padStart(length, padText.charAt(0) || "0");
+export function pad(value: unknown, length: number | null = 2, padText: string | null = "0"): string {
+  const fill = typeof padText === "string" && padText !== "" ? padText.charAt(0) : "0";
+  return toText(value).padStart(typeof length === "number" ? length : 2, fill);
 }
 
 export function floor(value: unknown): number {
@@ -141,8 +142,9 @@ export function getJackpotId(index: number | null | undefined): number | null {
 }
 
 /** Appends randomly chosen items of the list itself until it has the length (an empty list gets null entries). */
-export function ensureArrayLength<T>(list: T[], length: number): Array<T | null> {
-  const grown = list as Array<T | null>;
+export function ensureArrayLength<T>(list: T[] | null | undefined, length: number): Array<T | null> {
+  // No list is grown as an empty one.
+  const grown = (Array.isArray(list) ? list : []) as Array<T | null>;
   while (grown.length < length) {
     grown.push(grown.length === 0 ? null : grown[Math.floor(Math.random() * grown.length)]!);
   }

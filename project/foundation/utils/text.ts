@@ -79,8 +79,12 @@ export type StringReplacer<T> = (match: string, index: number, offset: number) =
  * offset), as one flat list of pieces. Items that are not texts pass as they
  * are; empty texts between matches are left out.
  */
-export function replaceString<T>(source: string | ReadonlyArray<string | T>, pattern: RegExp | string, replacer: StringReplacer<T>): Array<string | T> {
-  const items = typeof source === "string" ? [source] : source;
+export function replaceString<T>(
+  source: string | ReadonlyArray<string | T> | null | undefined,
+  pattern: RegExp | string | null | undefined,
+  replacer: StringReplacer<T>): Array<string | T> {
+  // No source (none, or neither a text nor a list) has no pieces.
+  const items = typeof source === "string" ? [source] : Array.isArray(source) ? source : [];
   const pieces: Array<string | T> = [];
   let count = 0;
   for (const item of items) {
@@ -94,6 +98,11 @@ export function replaceString<T>(source: string | ReadonlyArray<string | T>, pat
       pieces.push(replacer(match, count++, offset));
       last = offset + match.length;
     };
+    if (!(pattern instanceof RegExp) && typeof pattern !== "string") {
+      // No pattern matches nothing.
+      pieces.push(item);
+      continue;
+    }
     if (typeof pattern === "string") {
       if (pattern === "") {
         pieces.push(item);
@@ -122,13 +131,13 @@ const EURO_AMOUNT = new RegExp(String.raw`\s*€\s*${NUMBER}|\s*${NUMBER}\s*€`
 
 /** The text without euro amounts: a euro sign before or after a number, with the blanks before them. */
 export function removePrice(text: string | null | undefined): string {
-  if (!text) return "";
+  if (typeof text !== "string") return "";
   return text.replace(EURO_AMOUNT, "");
 }
 
 /** Every backslash doubled, every double quote preceded by a backslash, every line feed written as "\n". */
 export function escapeForTemplate(text: string | null | undefined): string {
-  if (!text) return "";
+  if (typeof text !== "string") return "";
   return text.replace(/\\/g, "\\\\").replace(/"/g, '\\"').replace(/\n/g, "\\n");
 }
 

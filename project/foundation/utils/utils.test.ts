@@ -118,6 +118,11 @@ describe("numbers", () => {
     expect(list).toHaveLength(5);
     expect(list.every((item) => item === "a" || item === "b")).toBe(true);
     expect(ensureArrayLength([], 2)).toEqual([null, null]);
+    expect(ensureArrayLength(null, 1)).toEqual([null]);
+  });
+
+  it("pads with the default pad text when none is given", () => {
+    expect([pad(5, 3, null), pad(5, null, ""), pad(null)]).toEqual(["005", "05", "null"]);
   });
 });
 
@@ -267,6 +272,8 @@ describe("texts", () => {
       { card: ":KS", index: 1 },
     ]);
     expect(replaceString<string | number>(["x.y", 5], ".", () => "!")).toEqual(["x", "!", "y", 5]);
+    // No source has no pieces, and no pattern matches nothing.
+    expect([replaceString(null, ".", () => "!"), replaceString("a.b", null, () => "!")]).toEqual([[], ["a.b"]]);
   });
 
   it("removes euro amounts and escapes template texts", () => {
@@ -279,6 +286,8 @@ describe("texts", () => {
     expect(removePrice("Win €5 Bonus")).toBe("Win Bonus");
     expect(removePrice("Jackpot 1,5 Md €, ticket €2 Md")).toBe("Jackpot, ticket");
     expect(escapeForTemplate('a\\b "c"\nd')).toBe('a\\\\b \\"c\\"\\nd');
+    // A value that is no text gives the empty text.
+    expect([removePrice({} as string), escapeForTemplate(["x"] as unknown as string)]).toEqual(["", ""]);
   });
 });
 

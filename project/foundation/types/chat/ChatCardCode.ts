@@ -142,8 +142,9 @@ export type ChatPiece =
   | { readonly type: "code"; readonly code: ChatCardCode; readonly key: ChatCardCodeKey };
 
 /** Cuts a chat message into plain text and the pictures of its card and emoticon codes. */
-export function splitChatText(text: string): ChatPiece[] {
-  let pieces: ChatPiece[] = text === "" ? [] : [{ type: "text", text }];
+export function splitChatText(text: string | null | undefined): ChatPiece[] {
+  // No text (none, or another kind of value) has no pieces.
+  let pieces: ChatPiece[] = typeof text !== "string" || text === "" ? [] : [{ type: "text", text }];
   for (const code of REPLACEMENT_ORDER) {
     const key = KEY_BY_CODE.get(code) as ChatCardCodeKey;
     const next: ChatPiece[] = [];

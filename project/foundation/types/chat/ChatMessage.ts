@@ -47,7 +47,8 @@ const OBSCENE = /<obscene>([\s\S]*?)<\/obscene>/g;
  * Removes the markers the server puts round a word it judges obscene: the
  * author sees the word, every other reader one "*" per character.
  */
-export function maskObscene(text: string, isAuthor: boolean): string {
+export function maskObscene(text: string | null | undefined, isAuthor: boolean): string {
+  if (typeof text !== "string") return "";
   return text.replace(OBSCENE, (_match, word: string) => (isAuthor ? word : "*".repeat(Array.from(word).length)));
 }
 

@@ -141,8 +141,10 @@ export function isTableNotificationCode(code: number): code is TableNotification
  * commas. A known code gives its text and the remaining fields as arguments;
  * any other text is shown as sent, so that messages of new codes still show.
  */
-export function parseSystemMessage(message: string): SystemMessage {
-  const [head, ...args] = message.split(",");
+export function parseSystemMessage(message: string | null | undefined): SystemMessage {
+  // A message without text (a notice sent without one) shows nothing.
+  if (typeof message !== "string") return { text: "", code: null, args: [] };
+  const [head = "", ...args] = message.split(",");
   const code = /^\d+$/.test(head) ? Number(head) : NaN;
   if (isTableNotificationCode(code)) return { text: TableNotificationText[code], code, args };
   return { text: message, code: null, args: [] };

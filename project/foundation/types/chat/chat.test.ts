@@ -18,6 +18,17 @@ describe("system messages", () => {
   });
 });
 
+describe("messages without text", () => {
+  it("read as empty instead of failing", () => {
+    for (const value of [null, undefined, 6009, {}]) {
+      const text = value as unknown as string;
+      expect(parseSystemMessage(text)).toEqual({ text: "", code: null, args: [] });
+      expect(maskObscene(text, false)).toBe("");
+      expect(splitChatText(text)).toEqual([]);
+    }
+  });
+});
+
 describe("chat texts", () => {
   it("masks obscene words for every reader but the author", () => {
     const text = "you <obscene>fool</obscene> and <obscene>élan</obscene>!";

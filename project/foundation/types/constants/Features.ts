@@ -12,8 +12,9 @@ export function has(features: FeaturesState | null | undefined, name: string): b
   return features[name]?.enabled === true;
 }
 
-/** Every listed feature is on. */
-export function hasAll(features: FeaturesState | null | undefined, names: readonly string[]): boolean {
+/** Every listed feature is on; no list names none, and is off. */
+export function hasAll(features: FeaturesState | null | undefined, names: readonly string[] | null | undefined): boolean {
+  if (!Array.isArray(names)) return false;
   return names.every((name) => has(features, name));
 }
 

@@ -23,13 +23,14 @@ const SUITS: readonly string[] = Object.values(CardSuit);
 
 /** What a seat's outs show. */
 export function getOutsDisplay(outs: readonly string[] | null | undefined): OutsDisplay {
-  const list = outs ?? [];
+  // Outs that are no list (none, or a value of another kind) are no outs.
+  const list: readonly unknown[] = Array.isArray(outs) ? outs : [];
   if (list.length === 1 && (list[0] === OutsKind.RUNNER_RUNNER || list[0] === OutsKind.DRAWING_DEAD)) {
-    return { special: list[0], flushSuits: [], cards: [] };
+    return { special: list[0] as OutsKind, flushSuits: [], cards: [] };
   }
   return {
     special: null,
-    flushSuits: list.filter((out) => SUITS.includes(out)) as CardSuit[],
-    cards: list.filter((out) => !SUITS.includes(out)).slice(0, MAX_OUT_CARDS),
+    flushSuits: list.filter((out): out is CardSuit => typeof out === "string" && SUITS.includes(out)),
+    cards: list.filter((out): out is string => typeof out === "string" && !SUITS.includes(out)).slice(0, MAX_OUT_CARDS),
   };
 }

@@ -167,6 +167,9 @@ describe("small rules", () => {
       flushSuits: ["h"],
       cards: ["Ah", "Kh", "Qh", "Jh", "Th"],
     });
+    // Outs sent as another kind of value are no outs.
+    expect(getOutsDisplay("RR" as unknown as string[])).toEqual({ special: null, flushSuits: [], cards: [] });
+    expect(getOutsDisplay(["h", 7, null, "Ah"] as unknown as string[])).toEqual({ special: null, flushSuits: ["h"], cards: ["Ah"] });
   });
 
   it("removes a skeletal element that neither loops nor holds its last frame", () => {
@@ -183,5 +186,6 @@ describe("small rules", () => {
     expect(hasAll(features, ["betting"])).toBe(true);
     expect(hasAll(features, ["betting", "chat"])).toBe(false);
     expect(hasAll(null, [])).toBe(true);
+    expect(hasAll(features, null)).toBe(false);
   });
 });

@@ -35,18 +35,20 @@ export const QuintorStageIntro: Readonly<Record<QuintorStage, string>> = {
 export const QUINTOR_DEFAULT_STAGE_INTRO = "Stage";
 
 /** A stage code read: the stage and the phase after "-", if any. */
-export function parseQuintorStage(code: string): { stage: string; phase: string | null } {
+export function parseQuintorStage(code: string | null | undefined): { stage: string; phase: string | null } {
+  // A code that is no text (a push without its stage) is no stage.
+  if (typeof code !== "string") return { stage: "", phase: null };
   const index = code.indexOf("-");
   return index < 0 ? { stage: code, phase: null } : { stage: code.slice(0, index), phase: code.slice(index + 1) };
 }
 
-/** A stage code without "-" is a final stage. */
-export function isFinalQuintorStage(code: string): boolean {
-  return !code.includes("-");
+/** A stage code without "-" is a final stage; no code is none. */
+export function isFinalQuintorStage(code: string | null | undefined): boolean {
+  return typeof code === "string" && !code.includes("-");
 }
 
 /** The intro text of a stage code. */
-export function getQuintorStageIntro(code: string): string {
+export function getQuintorStageIntro(code: string | null | undefined): string {
   const { stage } = parseQuintorStage(code);
   return Object.hasOwn(QuintorStageIntro, stage) ? QuintorStageIntro[stage as QuintorStage] : QUINTOR_DEFAULT_STAGE_INTRO;
 }
@@ -55,7 +57,7 @@ export function getQuintorStageIntro(code: string): string {
 export const QUINTOR_MISSION_PHASES: readonly string[] = ["STADE1-2", "STADE1-3", "STADE1-4", "STADE1-5"];
 
 export function hasQuintorTableMissions(phase: string | null | undefined): boolean {
-  return phase != null && QUINTOR_MISSION_PHASES.includes(phase.toUpperCase());
+  return typeof phase === "string" && QUINTOR_MISSION_PHASES.includes(phase.toUpperCase());
 }
 
 /** Mission categories in order, with the prefix of their mission ids. */
@@ -68,6 +70,7 @@ export const QUINTOR_MISSION_CATEGORIES: readonly { readonly label: string; read
 ];
 
 /** The category label of a mission id; null when no prefix matches. */
-export function getQuintorMissionCategory(missionId: string): string | null {
+export function getQuintorMissionCategory(missionId: string | null | undefined): string | null {
+  if (typeof missionId !== "string") return null;
   return QUINTOR_MISSION_CATEGORIES.find((category) => missionId.startsWith(category.prefix))?.label ?? null;
 }

@@ -48,6 +48,12 @@ describe("quintor", () => {
     expect(getQuintorMissionCategory("vel_win3")).toBe("Velocca");
     expect(getQuintorMissionCategory("xyz")).toBeNull();
   });
+
+  it("reads a push without its stage or mission id as no stage and no category, instead of failing", () => {
+    expect(parseQuintorStage(null)).toEqual({ stage: "", phase: null });
+    expect([isFinalQuintorStage(undefined), getQuintorStageIntro(null), hasQuintorTableMissions(7 as unknown as string)]).toEqual([false, "Stage", false]);
+    expect(getQuintorMissionCategory(null)).toBeNull();
+  });
 });
 
 describe("Kelvaro", () => {

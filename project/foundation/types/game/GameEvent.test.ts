@@ -20,6 +20,8 @@ describe("game events of the user's cards", () => {
     [["Ah", "Kd"], []],
     [["Ah", "X"], []],
     [["Ah", "Ad", "Kd"], []],
+    [null, []],
+    ["AhAd" as unknown as string[], []],
   ])("%j raises %j", (cards, events) => {
     expect(getHeroCardsEvents(cards)).toEqual(events);
   });
@@ -30,6 +32,7 @@ describe("game events of the user's cards", () => {
     expect(getHeroWinEvent("1000", ["7h", "2d"])).toBe("hero-wins-72");
     expect(getHeroWinEvent(null, ["9s", "7s"])).toBe("hero-wins-suited-79");
     expect(getHeroWinEvent(null, ["9s", "7d"])).toBe("hero-wins-hand");
+    expect(getHeroWinEvent(null, null)).toBe("hero-wins-hand");
   });
 });
 
@@ -40,6 +43,7 @@ describe("game events of a hand's end", () => {
     expect(getHeroBustEvent([33])).toBe("hero-busts-people");
     expect(getHeroBustEvent([33, 60])).toBe("hero-busts-player");
     expect(getHeroBustEvent([])).toBeNull();
+    expect(getHeroBustEvent(null)).toBeNull();
   });
 
   it("raises only the highest stack multiple", () => {

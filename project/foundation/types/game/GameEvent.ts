@@ -64,8 +64,9 @@ const RANK_PAIR_EVENTS: readonly (readonly [CardRank, CardRank, GameEvent])[] = 
   ["9", "3", GameEvent.HERO_CARDS_93],
 ];
 
-function readTwoCards(cards: readonly string[]): readonly [Card, Card] | null {
-  if (cards.length !== 2) return null;
+function readTwoCards(cards: readonly string[] | null | undefined): readonly [Card, Card] | null {
+  // Cards not yet known (none, or not a list) are no hand.
+  if (!Array.isArray(cards) || cards.length !== 2) return null;
   try {
     const first = parseCard(cards[0]);
     const second = parseCard(cards[1]);
@@ -83,7 +84,7 @@ function hasRanks([a, b]: readonly [Card, Card], x: CardRank, y: CardRank): bool
  * Events of the user's two hole cards: the first matching pair, else the
  * first matching pair of ranks, and 7-2 offsuit in addition in any case.
  */
-export function getHeroCardsEvents(cards: readonly string[]): GameEvent[] {
+export function getHeroCardsEvents(cards: readonly string[] | null | undefined): GameEvent[] {
   const pair = readTwoCards(cards);
   if (!pair) return [];
   const events: GameEvent[] = [];
@@ -96,8 +97,8 @@ export function getHeroCardsEvents(cards: readonly string[]): GameEvent[] {
 }
 
 /** The "busts" event for the user flags of the busted seats, picked by the highest flag; null without flags. */
-export function getHeroBustEvent(flags: readonly number[]): GameEvent | null {
-  if (flags.length === 0) return null;
+export function getHeroBustEvent(flags: readonly number[] | null | undefined): GameEvent | null {
+  if (!Array.isArray(flags) || flags.length === 0) return null;
   const highest = Math.max(...flags);
   if (highest === HeroBustKind.PEOPLE) return GameEvent.HERO_BUSTS_PEOPLE;
   if (highest === HeroBustKind.ATHLETE) return GameEvent.HERO_BUSTS_ATHLETE;
@@ -123,7 +124,7 @@ export function getHeroBadbeatEvent(won: boolean, equity: number | null | undefi
 }
 
 /** The win event of a hand the user won, from the high evaluation's first code and the user's hole cards. */
-export function getHeroWinEvent(highCode: string | null | undefined, cards: readonly string[]): GameEvent {
+export function getHeroWinEvent(highCode: string | null | undefined, cards: readonly string[] | null | undefined): GameEvent {
   if (highCode === EvaluationCode.QUADS) return GameEvent.HERO_WINS_QUADS;
   if (highCode === EvaluationCode.STRAIGHT_FLUSH) return GameEvent.HERO_WINS_STRAIGHT_FLUSH;
   const pair = readTwoCards(cards);

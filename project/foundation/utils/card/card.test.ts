@@ -24,6 +24,19 @@ describe("cards", () => {
     expect([isDeck2c("deckSimple2c", styles), isDeck2c("deckJumbo4c", styles), isDeck2c(null, styles)]).toEqual([true, false, false]);
   });
 
+  it("reads a hand not yet known as no cards", () => {
+    expect([hasValue(null, "A"), hasValues(undefined, ["A"]), areEquals(null, "A"), isOffsuit(undefined)]).toEqual([false, false, true, true]);
+  });
+
+  it("reads the decks of the table styles when no styles are given", () => {
+    expect([isDeck2c("deckQor2c"), isDeck2c("deckJumbo4c"), isDeck2c(undefined)]).toEqual([true, false, false]);
+    expect(getPlayerDeck("deckClassic4c", true, false, null, false)).toBe("4c/small.png");
+    expect(getPlayerDeck("deckQor4c", false, false, null, true)).toBe("4c/outs-thin.png");
+    expect(getPlayerDeck("deckQor2c", false, false, "medium", false)).toBe("2c/qor-240.png");
+    // No deck of the table styles has an image of its own for the big size: its default image is drawn.
+    expect(getPlayerDeck("deckSimple2c", false, false, "big", false)).toBe("2c/simple.jpg");
+  });
+
   it("places chat cards in the sprite and fits cards in boxes", () => {
     expect(calculatePosition(":AH")).toEqual({ x: 7.69 * 10, y: 33.33 });
     expect(calculatePosition(":Tc")).toEqual({ x: 7.69, y: 0 });

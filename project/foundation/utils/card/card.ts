@@ -1,3 +1,4 @@
+import { DECK_STYLES } from "../../styles/tables/decks";
 import { getChatCardPosition } from "../../types/game";
 /** Height over width of a card, and of a bingo card. */
 export const CARD_RATIO = 154 / 103;
@@ -24,30 +25,36 @@ export interface DeckStyles {
   fallback: { folded: string; horizontal: string; classic: string; outs2c: string; outs4c: string };
 }
 
-const rankOf = (card: string): string => card.charAt(0);
-const suitOf = (card: string): string => card.charAt(1);
+type Cards = ReadonlyArray<string> | null | undefined;
+
+const rankOf = (card: unknown): string => (typeof card === "string" ? card.charAt(0) : "");
+const suitOf = (card: unknown): string => (typeof card === "string" ? card.charAt(1) : "");
+/** The cards of a hand; a hand not yet known (none, or not a list) has none. */
+const cardsOf = (cards: Cards): ReadonlyArray<string> => (Array.isArray(cards) ? cards : []);
 
 /** Some card has that rank. */
-export function hasValue(cards: ReadonlyArray<string>, rank: string): boolean {
-  return cards.some((card) => rankOf(card) === rank);
+export function hasValue(cards: Cards, rank: string): boolean {
+  return cardsOf(cards).some((card) => rankOf(card) === rank);
 }
 
 /** Every rank of the list is the rank of some card. */
-export function hasValues(cards: ReadonlyArray<string>, ranks: ReadonlyArray<string>): boolean {
-  return ranks.every((rank) => hasValue(cards, rank));
+export function hasValues(cards: Cards, ranks: ReadonlyArray<string> | null | undefined): boolean {
+  return cardsOf(ranks).every((rank) => hasValue(cards, rank));
 }
 
 /** Every card has that rank. */
-export function areEquals(cards: ReadonlyArray<string>, rank: string): boolean {
-  return cards.every((card) => rankOf(card) === rank);
+export function areEquals(cards: Cards, rank: string): boolean {
+  return cardsOf(cards).every((card) => rankOf(card) === rank);
 }
 
 /** No two cards share a suit. */
-export function isOffsuit(cards: ReadonlyArray<string>): boolean {
-  return new Set(cards.map(suitOf)).size === cards.length;
+export function isOffsuit(cards: Cards): boolean {
+  const list = cardsOf(cards);
+  return new Set(list.map(suitOf)).size === list.length;
 }
 
-export function isDeck2c(deck: string | null | undefined, styles: Pick<DeckStyles, "twoColourDecks">): boolean {
+/** Whether the deck is one of the two-colour decks (of the table styles unless others are given). */
+export function isDeck2c(deck: string | null | undefined, styles: Pick<DeckStyles, "twoColourDecks"> = DECK_STYLES): boolean {
   return typeof deck === "string" && styles.twoColourDecks.includes(deck);
 }
 
@@ -66,14 +73,14 @@ export function calculateHeight(width: number, height: number, bingo = false): n
   return height / width <= ratio ? height : width * ratio;
 }
 
-/** The card image of a deck for its use: folded, an out card, lying, or of a size. */
+/** The card image of a deck for its use: folded, an out card, lying, or of a size (of the table styles unless others are given). */
 export function getPlayerDeck(
   deck: string,
   folded: boolean,
   horizontal: boolean,
   size: CardSize | null | undefined,
   outs: boolean,
-  styles: DeckStyles,
+  styles: DeckStyles = DECK_STYLES,
 ): string {
   const { images, fallback } = styles;
   if (folded) return images.folded[deck] ?? fallback.folded;
