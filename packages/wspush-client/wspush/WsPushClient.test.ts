@@ -478,6 +478,14 @@ describe("channels", () => {
       await expect(opened.client.call("Echo", { after: true }, "poker/test")).resolves.toMatchObject({ result: { after: true } });
     });
 
+    it("reports a server error whose data claims to be a connection error as a message error", async () => {
+      opened = await openClient(peer);
+      peer.service.pushRaw({ code: -30500, data: { reason: "overloaded", isAuth: true }, id: "m-4" });
+      await vi.waitFor(() => expect(opened!.warnings()).toEqual(["Wspush message error"]));
+      expect(opened.warn.mock.calls[0]![1]).toEqual({ data: { error: { code: -30500, reason: "overloaded" }, id: "m-4" } });
+      expect(opened.lines).toContain("> Message error");
+    });
+
     it("reports an error whose code no number can be made of, and keeps the connection", async () => {
       opened = await openClient(peer);
       // Members that shadow a record's conversions make every conversion of it throw.

@@ -64,7 +64,8 @@ export function readPushMessage(message: unknown): PushMessageReading {
     return { kind: "channel", channelId, message: { ...parsed.value, id: message.id }, text };
   }
   if (message.code !== undefined && message.code !== null) {
-    const data = isRecord(message.data) ? message.data : {};
+    // The flag of the socket layer's connection errors is the connection's own: a server's data cannot set it.
+    const { isAuth: _isAuth, ...data } = isRecord(message.data) ? message.data : {};
     return { kind: "error", error: { ...data, code: codeOf(message.code) }, id: message.id };
   }
   return { kind: "ignored" };

@@ -125,6 +125,21 @@ describe("the capabilities model on the push service", () => {
     expect(feed.notifications).toEqual([]);
   });
 
+  it.each([
+    ["a text", "1750377600"],
+    ["a record", { seconds: 1750377600 }],
+    ["a list", [1750377600]],
+  ])("reads a mission date served as %s as no date", async (_kind, date) => {
+    feed.families.capabilities.missions = [{ id: 202, status: "STANDBY", capability_type: "mood", capability_name: "happy", start_date: date as never }];
+    await feed.connect();
+    await feed.synced(model());
+    expect(state().nextMissionStartDate).toBeNull();
+    feed.families.capabilities.updateMission({ id: 202, start_date: 1750377600 });
+    await expect.poll(() => model().nextMissions.size).toBe(1);
+    feed.tick();
+    expect(state().nextMissionStartDate).toBe(1750377600);
+  });
+
   it("loads nothing with both capability switches off, and still resets on a down status", async () => {
     feed.setFeatures(["capabilitiesMoods", "capabilitiesShots"], false);
     await feed.connect();

@@ -108,6 +108,11 @@ function quickAccessOf(entries: unknown, kind: Kind): Record<string, unknown> | 
   return isRecord(found) ? found : null;
 }
 
+/** A served date in seconds; anything but a finite number is no date. */
+function dateOf(value: unknown): number | null {
+  return typeof value === "number" && Number.isFinite(value) ? value : null;
+}
+
 function isMissionRecord(value: unknown): value is CapabilityMissionRecord {
   return isRecord(value) && (typeof value.id === "string" || typeof value.id === "number");
 }
@@ -284,7 +289,7 @@ export class CapabilitiesModel extends PushFedModel<CapabilitiesModelState> {
     const current = missions.find((mission) => isToWin(mission) || mission.status === MissionStatus.COMPLETED) ?? null;
     const standby = missions.find((mission) => mission.status === MissionStatus.STANDBY);
     const ongoing = missions.find((mission) => mission.status === MissionStatus.RUNNING || mission.status === MissionStatus.COMPLETED);
-    this.stateSet("nextMissionStartDate", standby ? (standby.start_date ?? null) : ongoing ? (ongoing.end_date ?? null) : null);
+    this.stateSet("nextMissionStartDate", dateOf(standby ? standby.start_date : ongoing?.end_date));
     const before = this.state.mission;
     this.stateSet("mission", current);
     if (this.state.mission === before || !current || !isToWin(current)) return;

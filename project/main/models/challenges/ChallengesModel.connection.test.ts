@@ -145,6 +145,22 @@ describe("the challenges model on the push service", () => {
     expect(model().getState().challenges["from-29"]?.link).toEqual({ date: expected });
   });
 
+  it.each([
+    ["a text", "CG"],
+    ["a list", [{ id: "wide" }]],
+    ["a number", 3],
+  ])("asks again at the next authentication for a configuration whose challenges are %s", async (_kind, challenges) => {
+    feed.families.challenges.configuration = challenges as never;
+    await feed.connect();
+    await feed.synced(model());
+    feed.families.challenges.configuration = CONFIGURATION;
+    await feed.bounce();
+    await feed.synced(model());
+    expect(feed.peer.service.callsOf("GetChallengePublicTableInfo")).toHaveLength(2);
+    model().checkChallengeSubscription("t1", "CG", "holdem", "no-limit", 0.6, null, 9);
+    expect(owner("t1")).toBe("wide");
+  });
+
   it("resets without its configuration or memo, drops pending rankings, and reloads only for another operator or language", async () => {
     const table = { checkChallengeSubscription: vi.fn() };
     feed.tables.push(table);

@@ -202,8 +202,11 @@ export class ChallengesModel extends PushFedModel<ChallengesModelState> {
       }
       if (!this.isCurrent(generation)) return;
       const result = isRecord(answer.result) ? answer.result : {};
-      this.configuration = isRecord(result.challenges) ? (result.challenges as Record<string, ChallengeConfiguration[]>) : {};
-      this.configurationInfos = { operator: record.operator, language: record.language };
+      const served = result.challenges;
+      this.configuration = isRecord(served) ? (served as Record<string, ChallengeConfiguration[]>) : {};
+      // A configuration served as anything but a table is asked again at the next authentication.
+      const readable = isRecord(served) || served === undefined || served === null;
+      this.configurationInfos = readable ? { operator: record.operator, language: record.language } : null;
     }
     this.update({ substate: ModelSubstate.SYNC });
     for (const table of this.services.app.getModels(ModelType.TABLE)) (table as { checkChallengeSubscription?(): void }).checkChallengeSubscription?.();

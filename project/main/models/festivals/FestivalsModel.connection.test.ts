@@ -79,4 +79,21 @@ describe("the festivals model on the push service", () => {
     await feed.synced(model());
     expect(model().getState().quickAccessFestivals).toEqual([]);
   });
+
+  it.each([
+    ["a text", "7"],
+    ["a list", [festival()]],
+    ["a number", 7],
+  ])("stays unloaded when the festivals come as %s, and tries again at the next authentication", async (_kind, served) => {
+    const good = feed.families.festivals.festivals;
+    feed.families.festivals.festivals = served as never;
+    await feed.connect();
+    await expect.poll(() => feed.peer.service.callsOf("GetActiveFestivals").length).toBe(1);
+    await feed.settle();
+    expect(model().getState()).toMatchObject({ festivals: null, substate: "CREATED" });
+    feed.families.festivals.festivals = good;
+    await feed.bounce();
+    await feed.synced(model());
+    expect(Object.keys(model().getState().festivals ?? {})).toEqual(["7", "9"]);
+  });
 });

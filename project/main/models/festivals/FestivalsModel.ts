@@ -112,7 +112,10 @@ export class FestivalsModel extends PushFedModel<FestivalsModelState> {
   async requestGetFestivals(): Promise<{ festivals: Record<string, ServedFestival>; quickAccessFestivals: FestivalQuickAccessCard[] } | undefined> {
     try {
       const answer = await this.services.family.getActiveFestivals();
-      const festivals = (isRecord(answer.result) && isRecord(answer.result.festivals) ? answer.result.festivals : {}) as Record<string, ServedFestival>;
+      const served = isRecord(answer.result) ? answer.result.festivals : undefined;
+      // A table of festivals served as anything but a record is no answer: the next authentication asks again.
+      if (served !== undefined && served !== null && !isRecord(served)) return undefined;
+      const festivals = (served ?? {}) as Record<string, ServedFestival>;
       return { festivals, quickAccessFestivals: buildFestivalCards(festivals, this.services.now()) };
     } catch {
       return undefined;
