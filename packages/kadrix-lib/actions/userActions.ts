@@ -69,7 +69,8 @@ export interface MilesRecord {
   vip?: { currentLevel?: { name?: string; milesToKeepLevel?: number }; nextLevel?: { milesToNextLevel?: number; name?: string } };
 }
 
-const given = (value: unknown): boolean => value !== null && value !== undefined;
+/** An amount the host can show: a finite number; null, a text or a record is none. */
+const isAmount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 const isRealMoney = (state: RootState): boolean => (state.user as { realMoney?: boolean } | undefined)?.realMoney === true;
 
 export const UserActions = Object.freeze({
@@ -91,8 +92,8 @@ export const UserActions = Object.freeze({
     (dispatch, getState) => {
       const host = hostWindow;
       if (host && !BettingEnvironment.__MOBILE__) {
-        if (typeof host.updateBankroll === "function" && given(balance)) host.updateBankroll(balance!, isRealMoney(getState()) ? "real" : "play");
-        if (typeof host.updateFreebetBankroll === "function" && given(freebetBankroll)) host.updateFreebetBankroll(freebetBankroll!);
+        if (typeof host.updateBankroll === "function" && isAmount(balance)) host.updateBankroll(balance, isRealMoney(getState()) ? "real" : "play");
+        if (typeof host.updateFreebetBankroll === "function" && isAmount(freebetBankroll)) host.updateFreebetBankroll(freebetBankroll);
       }
       return dispatch(withPayload(UserActionTypes.SET_BANKROLL, { balance, balanceCash, balanceBonus, freebetBankroll, origin, type }));
     },

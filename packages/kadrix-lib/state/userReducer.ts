@@ -175,11 +175,12 @@ const COPIED: Readonly<Record<string, keyof UserState>> = {
   [UserActionTypes.SET_NEWS_SEEN]: "newsSeen",
 };
 
-const given = (value: unknown): boolean => value !== null && value !== undefined;
+/** An amount the server gave: a finite number; anything else (null, a text, a record) is no amount at all. */
+const isAmount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
 function setBankroll(state: UserState, payload: Record<string, unknown>): UserState {
   const fields = ["balance", "balanceCash", "balanceBonus", "freebetBankroll"] as const;
-  const changed = fields.filter((field) => given(payload[field]) && payload[field] !== state[field]);
+  const changed = fields.filter((field) => isAmount(payload[field]) && payload[field] !== state[field]);
   if (changed.length === 0) return state;
   const next: UserState = { ...state };
   for (const field of changed) next[field] = payload[field] as number;
