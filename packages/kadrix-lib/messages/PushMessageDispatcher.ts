@@ -102,10 +102,11 @@ function dispatchAccount(store: DispatcherStore, message: Message): void {
   if (present(message, "version") && message.version !== LibraryVersion.version && typeof hostWindow?.showOutdatedClientModal === "function") hostWindow.showOutdatedClientModal();
   if (present(message, "cc.lastSessionSettledBets")) dispatch(UserActions.setLastSessionSettledBets(unique(read(message, "cc.lastSessionSettledBets"))));
   if (present(message, "cc.balance.type")) dispatch(UserActions.setRealMoney(read(message, "cc.balance.type") === "real"));
-  if (present(message, "cc.user.nickname")) {
-    const nickname = read(message, "cc.user.nickname");
+  const nickname = read(message, "cc.user.nickname");
+  // a nickname that is no text is read as missing: the screens write it as it is
+  if (typeof nickname === "string") {
     setCrashReportTag("nickname", nickname);
-    dispatch(UserActions.setNickname(nickname as string));
+    dispatch(UserActions.setNickname(nickname));
   }
   if (present(message, "cc.nbRunning")) dispatch(HistoryActions.setNbRunning(readOr(message, "cc.nbRunning", 0)));
   if (present(message, "cc.nbHidden")) dispatch(HistoryActions.setNbHidden(readOr(message, "cc.nbHidden", 0)));

@@ -46,6 +46,9 @@ const ROWS: ReadonlyArray<[string, unknown, Array<{ type: string; payload?: unkn
   ["settled bets without repeats", { cc: { lastSessionSettledBets: ["A", "A", "B"] } }, [{ type: "USER:SET_LAST_SESSION_SETTLED_BETS", payload: { lastSessionSettledBets: ["A", "B"] } }]],
   ["play money, and no balance", { cc: { balance: { type: "play" } } }, [{ type: "USER:SET_REALMONEY", payload: { realMoney: false } }]],
   ["the nickname", { cc: { user: { nickname: "demo" } } }, [{ type: "USER:SET_NICKNAME", payload: { nickname: "demo" } }]],
+  ["a nickname that is a record", { cc: { user: { nickname: { first: "demo" } } } }, []],
+  ["a nickname that is a number", { cc: { user: { nickname: 7 } } }, []],
+  ["a null nickname", { cc: { user: { nickname: null } } }, []],
   [
     "the history counters",
     { cc: { nbRunning: 3, nbHidden: 1, nbFavorites: 2 } },
