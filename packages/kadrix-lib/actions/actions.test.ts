@@ -36,7 +36,8 @@ describe("the user's balance", () => {
     const updateFreebetBankroll = vi.fn();
     const { createBettingStore, UserActions } = await load({ updateBankroll, updateFreebetBankroll });
     const store = createBettingStore();
-    store.dispatch(UserActions.setBalance({ balance: "12", freebetBankroll: { amount: 3 } } as never));
+    store.dispatch(UserActions.setBalance({ balance: "", freebetBankroll: { amount: 3 } } as never));
+    store.dispatch(UserActions.setBalance({ balance: "abc" } as never));
     store.dispatch(UserActions.setBalance({ balance: 7 }));
     expect(updateBankroll.mock.calls).toEqual([[7, "real"]]);
     expect(updateFreebetBankroll).not.toHaveBeenCalled();

@@ -2,6 +2,7 @@ import { AuthActionTypes } from "../actions/coreActions";
 import { UserActionTypes } from "../actions/userActions";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { StorageKeys } from "../storage/StorageKeys";
+import { isAmount } from "./isAmount";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 import { bonusCards, milesOf, type MilesState } from "./userRewards";
 
@@ -174,9 +175,6 @@ const COPIED: Readonly<Record<string, keyof UserState>> = {
   [UserActionTypes.SET_INBOX]: "inbox",
   [UserActionTypes.SET_NEWS_SEEN]: "newsSeen",
 };
-
-/** An amount the server gave: a finite number; anything else (null, a text, a record) is no amount at all. */
-const isAmount = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
 
 function setBankroll(state: UserState, payload: Record<string, unknown>): UserState {
   const fields = ["balance", "balanceCash", "balanceBonus", "freebetBankroll"] as const;
