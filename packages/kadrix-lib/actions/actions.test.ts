@@ -31,6 +31,19 @@ describe("the user's balance", () => {
     expect(store.getState().user).toMatchObject(record);
   });
 
+  it("gives the host no amount that is not a number, and still takes the good one", async () => {
+    const updateBankroll = vi.fn();
+    const updateFreebetBankroll = vi.fn();
+    const { createBettingStore, UserActions } = await load({ updateBankroll, updateFreebetBankroll });
+    const store = createBettingStore();
+    store.dispatch(UserActions.setBalance({ balance: "", freebetBankroll: { amount: 3 } } as never));
+    store.dispatch(UserActions.setBalance({ balance: "abc" } as never));
+    store.dispatch(UserActions.setBalance({ balance: 7 }));
+    expect(updateBankroll.mock.calls).toEqual([[7, "real"]]);
+    expect(updateFreebetBankroll).not.toHaveBeenCalled();
+    expect(store.getState().user).toMatchObject({ balance: 7, freebetBankroll: 0 });
+  });
+
   it("asks the host for its disconnected header before signing out", async () => {
     const order: string[] = [];
     const { createBettingStore, UserActions } = await load({ setDisconnectedHeader: () => order.push("header") });

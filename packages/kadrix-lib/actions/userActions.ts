@@ -2,6 +2,7 @@ import { BettingEnvironment } from "../environment/BettingEnvironment";
 import { hostWindow } from "../environment/HostSettings";
 import { translate } from "../i18n/translator";
 import { callApi } from "../requests/callApi";
+import { isAmount } from "../state/isAmount";
 import { plain, withPayload, type DeferredAction, type RootState } from "./BettingAction";
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "./coreActions";
 
@@ -69,7 +70,6 @@ export interface MilesRecord {
   vip?: { currentLevel?: { name?: string; milesToKeepLevel?: number }; nextLevel?: { milesToNextLevel?: number; name?: string } };
 }
 
-const given = (value: unknown): boolean => value !== null && value !== undefined;
 const isRealMoney = (state: RootState): boolean => (state.user as { realMoney?: boolean } | undefined)?.realMoney === true;
 
 export const UserActions = Object.freeze({
@@ -91,8 +91,8 @@ export const UserActions = Object.freeze({
     (dispatch, getState) => {
       const host = hostWindow;
       if (host && !BettingEnvironment.__MOBILE__) {
-        if (typeof host.updateBankroll === "function" && given(balance)) host.updateBankroll(balance!, isRealMoney(getState()) ? "real" : "play");
-        if (typeof host.updateFreebetBankroll === "function" && given(freebetBankroll)) host.updateFreebetBankroll(freebetBankroll!);
+        if (typeof host.updateBankroll === "function" && isAmount(balance)) host.updateBankroll(Number(balance), isRealMoney(getState()) ? "real" : "play");
+        if (typeof host.updateFreebetBankroll === "function" && isAmount(freebetBankroll)) host.updateFreebetBankroll(Number(freebetBankroll));
       }
       return dispatch(withPayload(UserActionTypes.SET_BANKROLL, { balance, balanceCash, balanceBonus, freebetBankroll, origin, type }));
     },

@@ -190,7 +190,8 @@ function applySuccess(answer: SignInAnswer, dispatch: BettingDispatch): void {
     setCrashReportTag("nickname", nickname);
     dispatch(UserActions.setNickname(nickname));
   }
-  if (given(answer.lastsessionsettledbets)) dispatch(UserActions.setLastSessionSettledBets(answer.lastsessionsettledbets));
+  // the screens read the settled bets as a list: anything else is read as none sent
+  if (Array.isArray(answer.lastsessionsettledbets)) dispatch(UserActions.setLastSessionSettledBets(answer.lastsessionsettledbets));
   if (answer.terms === true) dispatch(UserActions.setMustValidateCGU());
   if (answer.events === true) dispatch(UserActions.setMustValidateEvents());
   dispatch(UserActions.setConnected());

@@ -137,10 +137,12 @@ describe("a successful sign-in", () => {
   it.each([
     ["a balance of only its kind sets the kind alone", { balance: { type: "play" } }, ["USER:SET_REALMONEY"], { realMoney: false }],
     ["a null nickname sets no nickname", { user: { nickname: null } }, [], undefined],
+    ["settled bets that are a record set none", { lastsessionsettledbets: { A: 1 } }, [], undefined],
+    ["settled bets that are a text set none", { lastsessionsettledbets: "A" }, [], undefined],
   ])("%s", async (_name, fields, expected, payload) => {
     const { handleLoginResponse, dispatch, actions } = await load();
     await handleLoginResponse({ ecode: 0, license: "FR", ...fields }, dispatch);
-    const types = actions.map(({ type }) => type).filter((type) => ["USER:SET_REALMONEY", "USER:SET_BANKROLL", "USER:SET_NICKNAME"].includes(type));
+    const types = actions.map(({ type }) => type).filter((type) => ["USER:SET_REALMONEY", "USER:SET_BANKROLL", "USER:SET_NICKNAME", "USER:SET_LAST_SESSION_SETTLED_BETS"].includes(type));
     expect(types).toEqual(expected);
     if (payload) expect(actions.find(({ type }) => type === expected[0])!.payload).toEqual(payload);
   });

@@ -256,6 +256,13 @@ describe("adding and removing selections", () => {
     expect(run(start, [add(21, 20, 2, 1)], root({ user: { presets } })).stake).toBe("1");
   });
 
+  it.each([["a text", "250"], ["a record", { 0: 250 }]])("adds a selection without a preset stake when the amounts of a preset range are %s", async (_name, amounts) => {
+    const { start, run } = await reducer();
+    const basket = run(start, [add(11, 10, 1, 1)], root({ user: { presets: [{ from: 1, presets: amounts }] } }));
+    expect(Object.keys(basket.items)).toEqual(["11"]);
+    expect(basket.items[11]!.stake).toBe(run(start, [add(11, 10, 1, 1)]).items[11]!.stake);
+  });
+
   it("starts a new basket when one was placed, and drops a refused selection when adding but keeps it when removing", async () => {
     const { basket, run } = await reducer();
     const placed = basket({ status: "VALIDATED", items: { 11: { oddId: 11, matchId: 10, status: "VALIDATED", betslipId: 5 } as BasketItemRecord } });

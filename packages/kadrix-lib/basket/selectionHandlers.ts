@@ -56,7 +56,8 @@ export function presetStakeFor(presets: unknown, odds: number): string | null {
   if (!hasPresets(presets)) return null;
   const inRange = (entry: PresetRow) => odds >= (typeof entry.from === "number" ? entry.from : 0) && odds < (typeof entry.to === "number" ? entry.to : Number.POSITIVE_INFINITY);
   const row = presets.find((entry) => isRecord(entry) && inRange(entry));
-  const amount = row?.presets?.find((value) => typeof value === "number" && value >= 0);
+  const amounts: unknown = row?.presets;
+  const amount = Array.isArray(amounts) ? amounts.find((value): value is number => typeof value === "number" && value >= 0) : undefined;
   return amount === undefined ? null : formatStake(amount / 100);
 }
 

@@ -62,11 +62,15 @@ const USER_STATE_UPDATES: ReadonlyArray<readonly [path: string, type: string, fi
   ["cc.registeredMissions", PromotionStateActionTypes.MISSIONS_UPDATE_REGISTERED_MISSIONS, "registeredMissionsMutation"],
 ];
 
-/** The user's flags that the push connection sets: message path → action type and payload field. */
-const USER_FLAGS: ReadonlyArray<readonly [path: string, type: string, field: string]> = [
-  ["cc.missionsModerator", UserActionTypes.SET_MISSIONS_MODERATOR, "missionsModerator"],
-  ["cc.promotionsModerator", UserActionTypes.SET_PROMOTIONS_MODERATOR, "promotionsModerator"],
-  ["cc.promotionStatus", UserActionTypes.SET_PROMOTION_STATUS, "promotionStatus"],
+/**
+ * The user's flags that the push connection sets: message path → action type,
+ * payload field and the values it takes (null among them, which the selectors
+ * read as the default); a value of another kind is read as missing.
+ */
+const USER_FLAGS: ReadonlyArray<readonly [path: string, type: string, field: string, takes: (value: unknown) => boolean]> = [
+  ["cc.missionsModerator", UserActionTypes.SET_MISSIONS_MODERATOR, "missionsModerator", (value) => value === null || typeof value === "boolean"],
+  ["cc.promotionsModerator", UserActionTypes.SET_PROMOTIONS_MODERATOR, "promotionsModerator", (value) => value === null || Array.isArray(value)],
+  ["cc.promotionStatus", UserActionTypes.SET_PROMOTION_STATUS, "promotionStatus", (value) => value === null || (typeof value === "number" && Number.isFinite(value))],
 ];
 
 const BALANCE_PATHS = ["cc.balance.amount", "cc.balance.amountCash", "cc.balance.amountBonus", "cc.freebetBankroll", "cc.balanceChange"];
@@ -102,10 +106,11 @@ function dispatchAccount(store: DispatcherStore, message: Message): void {
   if (present(message, "version") && message.version !== LibraryVersion.version && typeof hostWindow?.showOutdatedClientModal === "function") hostWindow.showOutdatedClientModal();
   if (present(message, "cc.lastSessionSettledBets")) dispatch(UserActions.setLastSessionSettledBets(unique(read(message, "cc.lastSessionSettledBets"))));
   if (present(message, "cc.balance.type")) dispatch(UserActions.setRealMoney(read(message, "cc.balance.type") === "real"));
-  if (present(message, "cc.user.nickname")) {
-    const nickname = read(message, "cc.user.nickname");
+  const nickname = read(message, "cc.user.nickname");
+  // a nickname that is no text is read as missing: the screens write it as it is
+  if (typeof nickname === "string") {
     setCrashReportTag("nickname", nickname);
-    dispatch(UserActions.setNickname(nickname as string));
+    dispatch(UserActions.setNickname(nickname));
   }
   if (present(message, "cc.nbRunning")) dispatch(HistoryActions.setNbRunning(readOr(message, "cc.nbRunning", 0)));
   if (present(message, "cc.nbHidden")) dispatch(HistoryActions.setNbHidden(readOr(message, "cc.nbHidden", 0)));
@@ -140,7 +145,9 @@ function dispatchFeatures(store: DispatcherStore, message: Message, history: Bet
     if (!present(message, path)) continue;
     dispatch(field === "userStateMutation" ? updateUserState(type, read(message, path)) : withPayload(type, { [field]: read(message, path) }));
   }
-  for (const [path, type, field] of USER_FLAGS) if (present(message, path)) dispatch(withPayload(type, { [field]: read(message, path) }));
+  for (const [path, type, field, takes] of USER_FLAGS) {
+    if (present(message, path) && takes(read(message, path))) dispatch(withPayload(type, { [field]: read(message, path) }));
+  }
   if (present(message, "cc.realityCheck")) dispatch(RegulationActions.setRealityCheckMessage(read(message, "cc.realityCheck")));
   if (present(message, "maintenance")) dispatch(withPayload(MaintenanceActionTypes.SET_MAINTENANCE, { maintenance: message.maintenance }));
   if (present(message, "cc.inbox")) {

@@ -46,6 +46,9 @@ const ROWS: ReadonlyArray<[string, unknown, Array<{ type: string; payload?: unkn
   ["settled bets without repeats", { cc: { lastSessionSettledBets: ["A", "A", "B"] } }, [{ type: "USER:SET_LAST_SESSION_SETTLED_BETS", payload: { lastSessionSettledBets: ["A", "B"] } }]],
   ["play money, and no balance", { cc: { balance: { type: "play" } } }, [{ type: "USER:SET_REALMONEY", payload: { realMoney: false } }]],
   ["the nickname", { cc: { user: { nickname: "demo" } } }, [{ type: "USER:SET_NICKNAME", payload: { nickname: "demo" } }]],
+  ["a nickname that is a record", { cc: { user: { nickname: { first: "demo" } } } }, []],
+  ["a nickname that is a number", { cc: { user: { nickname: 7 } } }, []],
+  ["a null nickname", { cc: { user: { nickname: null } } }, []],
   [
     "the history counters",
     { cc: { nbRunning: 3, nbHidden: 1, nbFavorites: 2 } },
@@ -91,6 +94,8 @@ const ROWS: ReadonlyArray<[string, unknown, Array<{ type: string; payload?: unkn
     ],
   ],
   ["the moderators and the promotion status", { cc: { missionsModerator: true, promotionStatus: 2 } }, [{ type: "USER:SET_MISSIONS_MODERATOR", payload: { missionsModerator: true } }, { type: "USER:SET_PROMOTION_STATUS", payload: { promotionStatus: 2 } }]],
+  ["moderators and a promotion status of the wrong kind", { cc: { missionsModerator: "true", promotionsModerator: { 0: "boom" }, promotionStatus: "2" } }, []],
+  ["the promoted moderators as a list", { cc: { promotionsModerator: ["boom"] } }, [{ type: "USER:SET_PROMOTIONS_MODERATOR", payload: { promotionsModerator: ["boom"] } }]],
   ["the reality check", { cc: { realityCheck: { uuid: "u" } } }, [{ type: "REGULATION:SET_REALITY_CHECK_MESSAGE", payload: { message: { uuid: "u" } } }]],
   ["maintenance", { maintenance: { until: 5 } }, [{ type: "MAINTENANCE:SET_MAINTENANCE", payload: { maintenance: { until: 5 } } }]],
   ["the inbox", { cc: { inbox: { stats: { unread: 2 } } } }, [{ type: "USER:SET_INBOX", payload: { inbox: { unread: 2 } } }]],

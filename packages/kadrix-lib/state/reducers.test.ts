@@ -28,13 +28,15 @@ describe("the user slice", () => {
     ["a new balance credited animates the balance's variation only", { balance: 12, type: "CREDIT", origin: "bet" }, { balance: 12, variation: { balance: { lastChangeTs: 1000, lastChangeOrigin: "bet", lastChangeType: "CREDIT", shouldAnimateBankroll: true }, freebets: null } }],
     ["zero is a value", { balance: 0 }, { balance: 0, variation: { balance: expect.objectContaining({ shouldAnimateBankroll: false }), freebets: null } }],
     ["absent and null amounts are no change", { balance: null, freebetBankroll: undefined }, { balance: 10, variation: { balance: null, freebets: null } }],
+    ["amounts that are no number are no change", { balance: "NaN", balanceCash: { amount: 3 }, balanceBonus: [], freebetBankroll: Number.NaN }, { balance: 10, balanceCash: 1, variation: { balance: null, freebets: null } }],
+    ["an amount written as a text of a number is kept as written", { balance: "12.50", balanceCash: "" }, { balance: "12.50", balanceCash: 1 }],
   ])("SET_BANKROLL: %s", async (_name, payload, expected) => {
     vi.useFakeTimers({ now: 1000 });
     const { userReducer, createInitialUserState } = await load();
     const start = { ...createInitialUserState(), balance: 10, balanceCash: 1 };
     const next = userReducer(start, { type: "USER:SET_BANKROLL", payload }, {});
     expect({ balance: next.balance, balanceCash: next.balanceCash, variation: next.bankrollVariation }).toMatchObject(expected);
-    if (payload.balance === null) expect(next).toBe(start);
+    if (payload.balance === null || payload.balance === "NaN") expect(next).toBe(start);
   });
 
   it("SET_DISCONNECTED clears the session and the private fields; preferences, presets and options stay", async () => {

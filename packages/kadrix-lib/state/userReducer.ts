@@ -2,6 +2,7 @@ import { AuthActionTypes } from "../actions/coreActions";
 import { UserActionTypes } from "../actions/userActions";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { StorageKeys } from "../storage/StorageKeys";
+import { isAmount } from "./isAmount";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 import { bonusCards, milesOf, type MilesState } from "./userRewards";
 
@@ -175,11 +176,9 @@ const COPIED: Readonly<Record<string, keyof UserState>> = {
   [UserActionTypes.SET_NEWS_SEEN]: "newsSeen",
 };
 
-const given = (value: unknown): boolean => value !== null && value !== undefined;
-
 function setBankroll(state: UserState, payload: Record<string, unknown>): UserState {
   const fields = ["balance", "balanceCash", "balanceBonus", "freebetBankroll"] as const;
-  const changed = fields.filter((field) => given(payload[field]) && payload[field] !== state[field]);
+  const changed = fields.filter((field) => isAmount(payload[field]) && payload[field] !== state[field]);
   if (changed.length === 0) return state;
   const next: UserState = { ...state };
   for (const field of changed) next[field] = payload[field] as number;
