@@ -516,10 +516,17 @@ describe("UserModel cashier", () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     const { user } = setup();
     user.update({ money: "real" });
-    user.applyCashier([{ money: "gold", amount: 1 }, { money: "real", amount: 7, bonus: 0 }, { money: "play", amount: "x" }, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
+    const noText = JSON.parse('{"toString":1}') as unknown as string;
+    user.applyCashier([
+      { money: "gold", amount: 1 },
+      { money: noText, amount: 1 },
+      { money: "real", amount: 7, bonus: 0 },
+      { money: "play", amount: "x" },
+      { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] },
+    ]);
     expect(user.getState().balances!.real).toEqual({ amount: 7, bonus: 0, currency: "EUR" });
     expect(user.getState().tickets!.real).toEqual([{ id: "t1", description: "A", currency: "EUR" }]);
-    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "The balance amount must be a number"]);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "Cannot convert object to primitive value", "The balance amount must be a number"]);
     const tickets = user.getState().tickets!.real;
     user.clearModifications();
     user.applyCashier([{ money: "real", products: [{ id: "t1", description: "A", other: 1 }] }]);
