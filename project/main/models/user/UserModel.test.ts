@@ -439,6 +439,19 @@ describe("UserModel state on the account channel", () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps only moderator times that are records with a time of update, so that a bad one refuses no later time", async () => {
+    const { user, pubsub } = setup();
+    const moderator = (timeModerator: unknown) => new BqlResponse("NOTIFICATION:POST_INFO").setContent({ chan: "moderator", message: { timeModerator } });
+    for (const bad of ["abc", 5, [], { playing: true }, { lastUpdate: "1700" }, { lastUpdate: Number.NaN }]) {
+      await pubsub.request("app.com.read.prefs", moderator(bad)).catch(() => undefined);
+      expect(user.getState().timeModerator).toBeNull();
+    }
+    await pubsub.request("app.com.read.prefs", notice("moderator", { T: "time_update", UPDATE_AT: "1700", PLAYING: "1" })).catch(() => undefined);
+    expect(user.getState().timeModerator).toEqual({ playing: true, lastUpdate: 1700, balance: 0 });
+    await pubsub.request("app.com.read.prefs", notice("moderator", { T: "time_update", UPDATE_AT: "1600" })).catch(() => undefined);
+    expect(user.getState().timeModerator).toMatchObject({ lastUpdate: 1700 });
+  });
+
   it.each([
     [{ logoutReason: "maintenance" }, "router.execute qor://logout?reason=maintenance"],
     [{ logoutReason: null }, "router.execute qor://logout"],
