@@ -439,6 +439,19 @@ describe("UserModel state on the account channel", () => {
     expect(after).toHaveBeenCalledTimes(1);
   });
 
+  it("keeps only moderator times that are records with a time of update, so that a bad one refuses no later time", async () => {
+    const { user, pubsub } = setup();
+    const moderator = (timeModerator: unknown) => new BqlResponse("NOTIFICATION:POST_INFO").setContent({ chan: "moderator", message: { timeModerator } });
+    for (const bad of ["abc", 5, [], { playing: true }, { lastUpdate: "1700" }, { lastUpdate: Number.NaN }]) {
+      await pubsub.request("app.com.read.prefs", moderator(bad)).catch(() => undefined);
+      expect(user.getState().timeModerator).toBeNull();
+    }
+    await pubsub.request("app.com.read.prefs", notice("moderator", { T: "time_update", UPDATE_AT: "1700", PLAYING: "1" })).catch(() => undefined);
+    expect(user.getState().timeModerator).toEqual({ playing: true, lastUpdate: 1700, balance: 0 });
+    await pubsub.request("app.com.read.prefs", notice("moderator", { T: "time_update", UPDATE_AT: "1600" })).catch(() => undefined);
+    expect(user.getState().timeModerator).toMatchObject({ lastUpdate: 1700 });
+  });
+
   it.each([
     [{ logoutReason: "maintenance" }, "router.execute qor://logout?reason=maintenance"],
     [{ logoutReason: null }, "router.execute qor://logout"],
@@ -516,10 +529,17 @@ describe("UserModel cashier", () => {
     const warn = vi.spyOn(api, "warn").mockImplementation(() => undefined);
     const { user } = setup();
     user.update({ money: "real" });
-    user.applyCashier([{ money: "gold", amount: 1 }, { money: "real", amount: 7, bonus: 0 }, { money: "play", amount: "x" }, { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] }]);
+    const noText = JSON.parse('{"toString":1}') as unknown as string;
+    user.applyCashier([
+      { money: "gold", amount: 1 },
+      { money: noText, amount: 1 },
+      { money: "real", amount: 7, bonus: 0 },
+      { money: "play", amount: "x" },
+      { money: "real", products: [{ id: "t1", description: "A" }, { description: "no id" }] },
+    ]);
     expect(user.getState().balances!.real).toEqual({ amount: 7, bonus: 0, currency: "EUR" });
     expect(user.getState().tickets!.real).toEqual([{ id: "t1", description: "A", currency: "EUR" }]);
-    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "The balance amount must be a number"]);
+    expect(warn.mock.calls.map(([message]) => message)).toEqual(["Unsupported money type gold", "Cannot convert object to primitive value", "The balance amount must be a number"]);
     const tickets = user.getState().tickets!.real;
     user.clearModifications();
     user.applyCashier([{ money: "real", products: [{ id: "t1", description: "A", other: 1 }] }]);

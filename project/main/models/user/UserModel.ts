@@ -1160,9 +1160,12 @@ export class UserModel extends Model<UserModelState> {
       return false;
     }
     if (chan === "moderator") {
-      const next = (message as { timeModerator?: { lastUpdate?: number } } | null)?.timeModerator;
+      const next: unknown = isRecord(message) ? message.timeModerator : undefined;
       const current = this.state.timeModerator;
-      if (next && (!current || Number(next.lastUpdate) > Number(current.lastUpdate))) this.update({ timeModerator: next });
+      // A time that is no record or has no time of update is not kept: it would refuse every later time.
+      if (isRecord(next) && typeof next.lastUpdate === "number" && Number.isFinite(next.lastUpdate) && (!current || next.lastUpdate > Number(current.lastUpdate))) {
+        this.update({ timeModerator: next });
+      }
       return false;
     }
     if (TAKE_MESSAGE_CHANNELS.has(chan)) {

@@ -68,8 +68,9 @@ export function applyCashierEntries(current: CashierState, entries: ReadonlyArra
   };
   for (const entry of entries) {
     if (!entry) continue;
-    const money = String(entry.money ?? "");
     try {
+      // Inside the guard: a money that has no text (a record without one) fails its entry alone.
+      const money = String(entry.money ?? "");
       if (Object.hasOwn(entry, "products")) {
         if (!KNOWN.has(money) || entry.products === null || entry.products === undefined) throw new Error(`Unsupported money type "${money}"`);
         if (!usable.has(money)) {
