@@ -306,6 +306,14 @@ describe("Shortcuts", () => {
     expect(sent(harness)).toEqual([["TABLE:ACTION", { ID: "7", ...expected }]]);
   });
 
+  it.each([[null], [7], [{ id: "check-fold" }], [["check-fold"]]])("does nothing for a shortcut id that is no text (%j), and still acts on the next one", async (id) => {
+    const harness = seated();
+    await expect(harness.table.shortcut(id as unknown as string, null, false)).resolves.toBeUndefined();
+    expect(sent(harness)).toEqual([]);
+    await harness.table.shortcut("check-fold", null, false);
+    expect(sent(harness)).toEqual([["TABLE:ACTION", { ID: "7", T: "fold" }]]);
+  });
+
   it("toggles a pre-selection in pre-selection mode: check-fold twice selects checkfold and then clears it", async () => {
     const harness = seated({}, { preselect: { mid: 2, hid: "T1-1-100", round: "pre-flop", actions: { checkfold: null, fold: null }, selected: null } });
     harness.answer("TABLE:PREACTION", (payload) => {

@@ -335,7 +335,8 @@ export const TablePlayerCommands = {
         quiet(this.services.options?.toggle?.(OptionKey.SHOW_BALANCE));
         break;
       default:
-        if (id.startsWith("bet-preset-") && bet) {
+        // A shortcut id that is no text names no shortcut.
+        if (typeof id === "string" && id.startsWith("bet-preset-") && bet) {
           const value = isNumber(args?.betValue) ? args.betValue : undefined;
           if (isRecord(bet.raise)) act(TableAction.RAISE, value ?? rangeMin(bet.raise));
           else if (isRecord(bet.bet)) act(TableAction.BET, value ?? rangeMin(bet.bet));
