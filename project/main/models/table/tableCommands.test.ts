@@ -361,6 +361,18 @@ describe("Shortcuts", () => {
 });
 
 describe("Cards, dealer's choice, options and the rest", () => {
+  it.each([
+    [["observers", 3, null, { a: 1 }, ["players"]], ["observers"]],
+    ["observers", []],
+    [{ 0: "observers" }, []],
+    [null, []],
+  ])("keeps only the texts of the chat criteria %j", async (list, criteria) => {
+    const harness = seated();
+    await harness.table.setChatUserCriteria(list as string[]);
+    expect(harness.table.state.chatUserCriteria).toEqual(criteria);
+    await harness.table.setChatUserCriteria(["players"]);
+    expect(harness.table.state.chatUserCriteria).toEqual(["players"]);
+  });
   it("shows chosen cards, and withdraws a pre-selected draw when the discards change", async () => {
     const harness = seated({}, { preselect: { mid: 1, hid: "T1-1-100", round: "pre-flop", actions: { change: "142" }, selected: "change" } });
     await harness.table.toggleShowCard(1, true);

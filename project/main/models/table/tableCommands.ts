@@ -447,8 +447,9 @@ export const TablePlayerCommands = {
     return Promise.resolve();
   },
 
-  setChatUserCriteria(this: TableModel, criteria: readonly string[]): Promise<void> {
-    this.update({ chatUserCriteria: [...(criteria ?? [])] });
+  setChatUserCriteria(this: TableModel, criteria: readonly string[] | null): Promise<void> {
+    // Only the list's texts are criteria; a value that is no list gives none.
+    this.update({ chatUserCriteria: Array.isArray(criteria) ? criteria.filter((entry): entry is string => typeof entry === "string") : [] });
     return Promise.resolve();
   },
 
