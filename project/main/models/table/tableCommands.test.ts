@@ -38,6 +38,16 @@ describe("Sitting down", () => {
     expect(harness.table.getSeat(2)?.state.login).toBeNull();
   });
 
+  it.each([["constructor"], ["__proto__"], ["2"], [1.5], [-1], [null], [{ seat: 2 }]])("holds and asks for no seat given as %j, and still sits at the next one", async (seat) => {
+    const harness = createHarness();
+    harness.table.update({ maxPlayers: 6 });
+    await expect(harness.table.sitIn(seat as unknown as number)).resolves.toBeUndefined();
+    expect(sent(harness)).toEqual([]);
+    expect(Object.keys(harness.table.getState().seats ?? {})).not.toContain(String(seat));
+    await harness.table.sitIn(2);
+    expect(sent(harness)).toEqual([["TABLE:SITIN", { S: 2 }]]);
+  });
+
   it("holds the seat for the user while the server answers, then takes the answer", async () => {
     const harness = createHarness();
     harness.table.update({ maxPlayers: 6 });

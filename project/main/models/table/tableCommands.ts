@@ -119,6 +119,8 @@ function toggledFlags(current: unknown, cards: unknown, index: number, flag: boo
  */
 export const TablePlayerCommands = {
   sitIn(this: TableModel, seat: number): Promise<unknown> {
+    // A seat that is no whole number is no seat of the table: nothing is held or asked for.
+    if (!Number.isInteger(seat) || seat < 0) return Promise.resolve();
     const type = getSessionType(this.state, this.tournamentState());
     const status = type ? getSession(sessionsState(this), type)?.status : null;
     if (type && status === SessionStatus.NONE) return this.requestPopup(PopupType.SESSION_CREATE, { sessionType: type });
