@@ -134,6 +134,21 @@ describe("Sitting down", () => {
     await expect(harness.table.setQuitOption("nextbb")).rejects.toBeUndefined();
     expect(sent(harness)).toEqual([]);
   });
+
+  it.each([[{ a: 1 }], [["nextbb"]], [3], [true]])("reads a sit-out or quit option given as %j as none, and still takes the next one", async (option) => {
+    const harness = seated({}, null);
+    await harness.table.setSitoutOption("nextbb");
+    await harness.table.setSitoutOption(option as unknown as string);
+    await harness.table.setQuitOption(option as unknown as string).catch(() => undefined);
+    expect(harness.table.state).toMatchObject({ sitoutOption: null, quitOption: null });
+    await harness.table.setQuitOption("firstcall");
+    expect(harness.table.state.quitOption).toBe("firstcall");
+    expect(sent(harness, "TABLE:CONFIGURE").map(([, payload]) => payload)).toEqual([
+      expect.objectContaining({ SITOUT_OPT: { FIRST_CALL: 0, NEXT_HAND: 0, NEXT_BB: 1 } }),
+      expect.objectContaining({ SITOUT_OPT: { FIRST_CALL: 0, NEXT_HAND: 0, NEXT_BB: 0 } }),
+      expect.objectContaining({ QUIT_OPT: { NEXT_BB: 0, FIRST_CALL: 1 } }),
+    ]);
+  });
 });
 
 describe("Buying in", () => {

@@ -163,14 +163,16 @@ export const TablePlayerCommands = {
   },
 
   setSitoutOption(this: TableModel, option: string | null): Promise<unknown> {
-    const value = option ?? null;
+    // An option that is no text is no option: it withdraws the one set.
+    const value = typeof option === "string" ? option : null;
     if (this.state.ttid || value === this.state.sitoutOption) return Promise.resolve();
     this.update({ sitoutOption: value });
     return this.configure({ [OptionKey.SITOUT_OPT]: value });
   },
 
   setQuitOption(this: TableModel, option: string | null): Promise<unknown> {
-    const value = option ?? null;
+    // An option that is no text is no option: it withdraws the one set.
+    const value = typeof option === "string" ? option : null;
     if (this.state.ttid || value === this.state.quitOption) return Promise.reject(undefined);
     this.update({ quitOption: value });
     return this.configure({ [OptionKey.QUIT_OPT]: value });
