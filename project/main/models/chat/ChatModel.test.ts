@@ -81,6 +81,18 @@ describe("ChatModel", () => {
     expect(chat.getState()).toMatchObject({ substate: ModelSubstate.CREATED, nbUsers: 0, userCriteria: ["players"] });
   });
 
+  it.each([
+    [["observers", 3, null, { a: 1 }, ["players"]], ["observers"]],
+    ["observers", []],
+    [{ 0: "observers" }, []],
+  ])("keeps only the texts of the user's criteria %j", async (list, criteria) => {
+    await joined();
+    await chat.setUserCriteria(list as string[]);
+    expect(chat.getState().userCriteria).toEqual(criteria);
+    await chat.setUserCriteria(["players"]);
+    expect(chat.getState().userCriteria).toEqual(["players"]);
+  });
+
   it("a join while the lingered-out Leave is unanswered joins again once it is answered", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     await joined();

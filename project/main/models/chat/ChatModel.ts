@@ -124,7 +124,8 @@ export class ChatModel extends Model<ChatState> {
   }
 
   setUserCriteria(list: string[] | null | undefined): Promise<void> {
-    this.update({ userCriteria: Array.isArray(list) ? [...list] : [] });
+    // Only the list's texts are criteria; a value that is no list gives none.
+    this.update({ userCriteria: Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === "string") : [] });
     return Promise.resolve();
   }
 

@@ -52,6 +52,15 @@ describe("HandsModel", () => {
     expect(model.getState().handDataCurrent).toEqual({ items: [expect.objectContaining({ handId: "7-7-7" }), expect.objectContaining({ type: "notification" })], currency: "" });
   });
 
+  it.each([[7], [{ id: "1-2-3" }], [["1-2-3"]], [true]])("selects no hand for an id that is no text (%j), and still selects a hand after it", async (id) => {
+    const model = new HandsModel(bus(() => storedHand("1-2-3")));
+    model.addHand(hand("1-2-3"));
+    expect(() => model.setSelectedHand(id as unknown as string)).not.toThrow();
+    expect(model.getState()).toMatchObject({ handIdCurrent: null, handDataCurrent: null });
+    model.setSelectedHand("1-2-3");
+    await vi.waitFor(() => expect(model.getState().handDataCurrent?.items[0]).toMatchObject({ handId: "1-2-3" }));
+  });
+
   it("adds up the contributions of a completed hand to the cent", async () => {
     const datas = headsUpDatas({ RESULT: { WINNERS: [{ SEAT_ID: "1", LOGIN: "Ana", AMOUNT: "0.3", POT_ID: "0" }], CONTRIBS: [{ LOGIN: "Ana", AMOUNT: "0.1" }, { LOGIN: "Bob", AMOUNT: "0.2" }] } });
     const model = new HandsModel(bus(() => storedHand("1-2-3", datas)));

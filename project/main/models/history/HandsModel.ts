@@ -110,8 +110,10 @@ export class HandsModel extends Model<HandsState> {
     this.update({ headers, sortedHands: this.sorted(headers) });
   }
 
-  setSelectedHand(handId: string): void {
-    this.update({ handIdCurrent: handId ?? null, handDataCurrent: null });
+  setSelectedHand(selected: string | null): void {
+    // A hand id that is no text selects no hand.
+    const handId = typeof selected === "string" ? selected : null;
+    this.update({ handIdCurrent: handId, handDataCurrent: null });
     if (!handId) return;
     if (!this.find(handId)) {
       this.update({ handDataCurrent: waitingRecap(handId) });

@@ -118,8 +118,9 @@ export class BingoComponent extends Component<BingoComponentState> {
   }
 
   /** Shows the win animation at that index, through the table so that its bingo reaction runs. */
-  setBingoAnimation(index: number): Promise<void> {
-    this.update({ animationIndex: index });
+  setBingoAnimation(index: number | null): Promise<void> {
+    // Only a whole number names an animation, and null none; anything else leaves the one shown.
+    if (index === null || (Number.isInteger(index) && index >= 0)) this.update({ animationIndex: index });
     return Promise.resolve();
   }
 }

@@ -38,6 +38,16 @@ describe("Sitting down", () => {
     expect(harness.table.getSeat(2)?.state.login).toBeNull();
   });
 
+  it.each([["constructor"], ["__proto__"], ["2"], [1.5], [-1], [null], [{ seat: 2 }]])("holds and asks for no seat given as %j, and still sits at the next one", async (seat) => {
+    const harness = createHarness();
+    harness.table.update({ maxPlayers: 6 });
+    await expect(harness.table.sitIn(seat as unknown as number)).resolves.toBeUndefined();
+    expect(sent(harness)).toEqual([]);
+    expect(Object.keys(harness.table.getState().seats ?? {})).not.toContain(String(seat));
+    await harness.table.sitIn(2);
+    expect(sent(harness)).toEqual([["TABLE:SITIN", { S: 2 }]]);
+  });
+
   it("holds the seat for the user while the server answers, then takes the answer", async () => {
     const harness = createHarness();
     harness.table.update({ maxPlayers: 6 });
@@ -123,6 +133,21 @@ describe("Sitting down", () => {
     await harness.table.setSitoutOption("nexthand");
     await expect(harness.table.setQuitOption("nextbb")).rejects.toBeUndefined();
     expect(sent(harness)).toEqual([]);
+  });
+
+  it.each([[{ a: 1 }], [["nextbb"]], [3], [true]])("reads a sit-out or quit option given as %j as none, and still takes the next one", async (option) => {
+    const harness = seated({}, null);
+    await harness.table.setSitoutOption("nextbb");
+    await harness.table.setSitoutOption(option as unknown as string);
+    await harness.table.setQuitOption(option as unknown as string).catch(() => undefined);
+    expect(harness.table.state).toMatchObject({ sitoutOption: null, quitOption: null });
+    await harness.table.setQuitOption("firstcall");
+    expect(harness.table.state.quitOption).toBe("firstcall");
+    expect(sent(harness, "TABLE:CONFIGURE").map(([, payload]) => payload)).toEqual([
+      expect.objectContaining({ SITOUT_OPT: { FIRST_CALL: 0, NEXT_HAND: 0, NEXT_BB: 1 } }),
+      expect.objectContaining({ SITOUT_OPT: { FIRST_CALL: 0, NEXT_HAND: 0, NEXT_BB: 0 } }),
+      expect.objectContaining({ QUIT_OPT: { NEXT_BB: 0, FIRST_CALL: 1 } }),
+    ]);
   });
 });
 
@@ -306,6 +331,14 @@ describe("Shortcuts", () => {
     expect(sent(harness)).toEqual([["TABLE:ACTION", { ID: "7", ...expected }]]);
   });
 
+  it.each([[null], [7], [{ id: "check-fold" }], [["check-fold"]]])("does nothing for a shortcut id that is no text (%j), and still acts on the next one", async (id) => {
+    const harness = seated();
+    await expect(harness.table.shortcut(id as unknown as string, null, false)).resolves.toBeUndefined();
+    expect(sent(harness)).toEqual([]);
+    await harness.table.shortcut("check-fold", null, false);
+    expect(sent(harness)).toEqual([["TABLE:ACTION", { ID: "7", T: "fold" }]]);
+  });
+
   it("toggles a pre-selection in pre-selection mode: check-fold twice selects checkfold and then clears it", async () => {
     const harness = seated({}, { preselect: { mid: 2, hid: "T1-1-100", round: "pre-flop", actions: { checkfold: null, fold: null }, selected: null } });
     harness.answer("TABLE:PREACTION", (payload) => {
@@ -353,6 +386,18 @@ describe("Shortcuts", () => {
 });
 
 describe("Cards, dealer's choice, options and the rest", () => {
+  it.each([
+    [["observers", 3, null, { a: 1 }, ["players"]], ["observers"]],
+    ["observers", []],
+    [{ 0: "observers" }, []],
+    [null, []],
+  ])("keeps only the texts of the chat criteria %j", async (list, criteria) => {
+    const harness = seated();
+    await harness.table.setChatUserCriteria(list as string[]);
+    expect(harness.table.state.chatUserCriteria).toEqual(criteria);
+    await harness.table.setChatUserCriteria(["players"]);
+    expect(harness.table.state.chatUserCriteria).toEqual(["players"]);
+  });
   it("shows chosen cards, and withdraws a pre-selected draw when the discards change", async () => {
     const harness = seated({}, { preselect: { mid: 1, hid: "T1-1-100", round: "pre-flop", actions: { change: "142" }, selected: "change" } });
     await harness.table.toggleShowCard(1, true);

@@ -119,6 +119,8 @@ function toggledFlags(current: unknown, cards: unknown, index: number, flag: boo
  */
 export const TablePlayerCommands = {
   sitIn(this: TableModel, seat: number): Promise<unknown> {
+    // A seat that is no whole number is no seat of the table: nothing is held or asked for.
+    if (!Number.isInteger(seat) || seat < 0) return Promise.resolve();
     const type = getSessionType(this.state, this.tournamentState());
     const status = type ? getSession(sessionsState(this), type)?.status : null;
     if (type && status === SessionStatus.NONE) return this.requestPopup(PopupType.SESSION_CREATE, { sessionType: type });
@@ -161,14 +163,16 @@ export const TablePlayerCommands = {
   },
 
   setSitoutOption(this: TableModel, option: string | null): Promise<unknown> {
-    const value = option ?? null;
+    // An option that is no text is no option: it withdraws the one set.
+    const value = typeof option === "string" ? option : null;
     if (this.state.ttid || value === this.state.sitoutOption) return Promise.resolve();
     this.update({ sitoutOption: value });
     return this.configure({ [OptionKey.SITOUT_OPT]: value });
   },
 
   setQuitOption(this: TableModel, option: string | null): Promise<unknown> {
-    const value = option ?? null;
+    // An option that is no text is no option: it withdraws the one set.
+    const value = typeof option === "string" ? option : null;
     if (this.state.ttid || value === this.state.quitOption) return Promise.reject(undefined);
     this.update({ quitOption: value });
     return this.configure({ [OptionKey.QUIT_OPT]: value });
@@ -335,7 +339,8 @@ export const TablePlayerCommands = {
         quiet(this.services.options?.toggle?.(OptionKey.SHOW_BALANCE));
         break;
       default:
-        if (id.startsWith("bet-preset-") && bet) {
+        // A shortcut id that is no text names no shortcut.
+        if (typeof id === "string" && id.startsWith("bet-preset-") && bet) {
           const value = isNumber(args?.betValue) ? args.betValue : undefined;
           if (isRecord(bet.raise)) act(TableAction.RAISE, value ?? rangeMin(bet.raise));
           else if (isRecord(bet.bet)) act(TableAction.BET, value ?? rangeMin(bet.bet));
@@ -446,8 +451,9 @@ export const TablePlayerCommands = {
     return Promise.resolve();
   },
 
-  setChatUserCriteria(this: TableModel, criteria: readonly string[]): Promise<void> {
-    this.update({ chatUserCriteria: [...(criteria ?? [])] });
+  setChatUserCriteria(this: TableModel, criteria: readonly string[] | null): Promise<void> {
+    // Only the list's texts are criteria; a value that is no list gives none.
+    this.update({ chatUserCriteria: Array.isArray(criteria) ? criteria.filter((entry): entry is string => typeof entry === "string") : [] });
     return Promise.resolve();
   },
 

@@ -112,6 +112,15 @@ describe("The bingo card", () => {
     expect(bingo.state).toMatchObject({ animations: null, animationIndex: null });
   });
 
+  it.each([["1"], [1.5], [-1], [{ index: 1 }], [[1]], [true]])("keeps the animation shown for an index given as %j, and moves on to the next one given", async (index) => {
+    const { table } = createHarness();
+    table.bingo.modify({ players: [{ login: "A", amount: 5, seat: 2 }, { login: "B", amount: 1, seat: 4 }] });
+    await table.setBingoAnimation(index as unknown as number);
+    expect(table.bingo.state.animationIndex).toBe(0);
+    await table.setBingoAnimation(1);
+    expect(table.bingo.state.animationIndex).toBe(1);
+  });
+
   it("completes the lines of a checked card and writes tens in full", () => {
     const bingo = new BingoComponent(null);
     bingo.modify({ sheet: [[1, 1], [0, 2]], cardsToWin: ["Th", "9c"] });

@@ -64,6 +64,15 @@ describe("Display commands", () => {
     expect(table.state).toMatchObject({ mysteryBounties: null, mysteryCurrentAnim: -1, mysteryHandId: null, mysteryIsChestSkipped: false });
   });
 
+  it.each([["2"], [1.5], [-2], [null], [true], [{ index: 2 }], [[2]]])("leaves the mystery-bounty chain where it is for an index that is no whole number (%j)", async (index) => {
+    const { table } = createHarness();
+    table.update({ handId: "H1", mysteryBounties: [{ amount: 5 }] });
+    await table.setMysteryBounty(index as unknown as number);
+    expect(table.state).toMatchObject({ mysteryCurrentAnim: 0, mysteryBounties: [{ amount: 5 }] });
+    await table.setMysteryBounty(1);
+    expect(table.state.mysteryCurrentAnim).toBe(1);
+  });
+
   it("stamps the brisko intro only once its record is set", async () => {
     const { table } = createHarness();
     await table.setBriskoSequence("intro");

@@ -188,6 +188,8 @@ export const TableDisplayCommands = {
   /** Moves the chest chain on; with `expected`, only while the chain still stands at that chest (a late or repeated call changes nothing). */
   setMysteryBounty(this: TableModel, index: number, expected?: number | null): Promise<void> {
     if (typeof expected === "number" && this.state.mysteryCurrentAnim !== expected) return done();
+    // An index that is no whole number names no chest: the chain stays where it is.
+    if (!Number.isInteger(index) || index < -1) return done();
     if (index === -1) this.clearMysteryBounties();
     else this.update({ mysteryCurrentAnim: index });
     return done();

@@ -151,6 +151,16 @@ describe("Rebuys and add-ons", () => {
       { ADDON: "manual", REBUY: { MODE: "auto", STACK: "double" } },
     ]);
   });
+
+  it.each([[{ a: 1 }], ["true"], [1], [null]])("leaves the automatic add-on as it is for %j, which is no flag", async (on) => {
+    const harness = await joined(SNG, { USER_STATUS: "IN", TABLE_ID: "T1" });
+    const before = harness.model.state.autoaddon;
+    await harness.model.autoAddon(on as unknown as boolean);
+    expect(harness.model.state.autoaddon).toBe(before);
+    expect(harness.commands("TOURNAMENT:CONFIGURE")).toHaveLength(1);
+    await harness.model.autoAddon(!before);
+    expect(harness.model.state.autoaddon).toBe(!before);
+  });
 });
 
 describe("The result", () => {

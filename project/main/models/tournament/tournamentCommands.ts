@@ -153,7 +153,8 @@ export const TournamentCommands = {
 
   autoAddon(this: TournamentModel, on: boolean): Promise<void> {
     const { ttrk, autorebuy, autoaddon } = this.state;
-    if (!ttrk || on === autoaddon) return Promise.resolve();
+    // Only a flag turns the automatic add-on on or off.
+    if (!ttrk || typeof on !== "boolean" || on === autoaddon) return Promise.resolve();
     this.update({ autoaddon: on });
     this.optionCorrections.delete(OptionKey.AUTO_ADDON);
     return this.configure({ [OptionKey.AUTO_ADDON]: on, [OptionKey.AUTO_REBUY]: autorebuy });
