@@ -1,5 +1,6 @@
 import { Formatter } from "../i18n/Formatter";
 import { getCurrencySymbol, translate } from "../i18n/translator";
+import { isNumericText } from "../state/isAmount";
 
 /** The codes of a bet-slip answer's `ecode` and of its per-item details. */
 export const BetslipErrorCodes = Object.freeze({
@@ -125,7 +126,6 @@ export interface ErrorCodeMessageRequest {
 }
 
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
-const isNumericText = (value: unknown): value is string => typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value));
 /** An amount of the answer (hundredths) in the current currency's format. */
 const amount = (cents: number): string => Formatter.formatBankroll(cents, getCurrencySymbol());
 

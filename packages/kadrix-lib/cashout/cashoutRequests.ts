@@ -11,6 +11,7 @@ import { bettingLog } from "../store/bettingLog";
 import { identityHeadersOf } from "../requests/keepAlive";
 import { isRecord } from "../state/SliceReducer";
 import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
+import { isNumericText } from "../state/isAmount";
 
 type Id = number | string;
 
@@ -77,7 +78,7 @@ interface ServerAnswer {
 const codeOf = (answer: unknown): number | null => {
   if (!isRecord(answer)) return null;
   const code = answer.ecode ?? answer.ECODE;
-  return typeof code === "number" ? code : typeof code === "string" && code.trim() !== "" && Number.isFinite(Number(code)) ? Number(code) : null;
+  return typeof code === "number" ? code : isNumericText(code) ? Number(code) : null;
 };
 const errorTextOf = (answer: unknown): string | null => (isRecord(answer) ? String(answer.estr ?? answer.ESTR ?? "") || null : null);
 

@@ -1,3 +1,5 @@
+import { isNumericText } from "../state/isAmount";
+
 type Props = Record<string, unknown> | null | undefined;
 export type ParamGetter<T = unknown> = (state: unknown, props?: Props) => T;
 
@@ -127,7 +129,7 @@ export const SelectorParamGetters = Object.freeze({
   getOddsIdAlone: property("oddsId"),
   getMatchId: ((_state, props) => {
     const value = read(props, "matchId");
-    return typeof value === "string" && value.trim() !== "" && Number.isFinite(Number(value)) ? Number(value) : value;
+    return isNumericText(value) ? Number(value) : value;
   }) as ParamGetter,
   getLocationPathname: ((_state, props) => (read(props, "location") as { pathname?: string } | undefined)?.pathname) as ParamGetter<string | undefined>,
   getLocationHash: ((_state, props) => (read(props, "location") as { hash?: string } | undefined)?.hash) as ParamGetter<string | undefined>,
