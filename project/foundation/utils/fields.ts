@@ -24,6 +24,11 @@ export const filledTextOrNull = (value: unknown): string | null => (typeof value
 /** A plain record (not a list), or not. */
 export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** The texts of a list, without its other entries; none when the value is no list. */
+export function textsOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : [];
+}
+
 /** The records of a list, without its other entries; null when the value is no list. */
 export function recordsOrNull<T extends object>(value: unknown): T[] | null {
   return Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : null;

@@ -26,4 +26,4 @@ export {
 } from "./numbers";
 export { escapeForTemplate, parseKeyValue, removePrice, replacePlaceholders, replaceString, shownText } from "./text";
 export type { StringReplacer } from "./text";
-export { amountOrNull, filledTextOrNull, isRecord, LAST_TIME_S, numberOrNull, recordsOrNull, textOrNull } from "./fields";
+export { amountOrNull, filledTextOrNull, isRecord, LAST_TIME_S, numberOrNull, recordsOrNull, textOrNull, textsOf } from "./fields";

@@ -3,7 +3,7 @@ import { GameType } from "../../types/game";
 import { LobbyFilterId } from "../../types/game";
 import { CARPET_CHOICES, DEFAULT_BACKGROUND, FRAME_CHOICES } from "../../styles/tables";
 import { formatFilterItemText, type FilterItemLabelSource } from "./filterItemText";
-import { isRecord } from "../../utils/fields";
+import { isRecord, textsOf } from "../../utils/fields";
 
 export const TableThemeItm = {
   ALL: "all",
@@ -97,7 +97,7 @@ function entriesOf(record: TableThemeGameTypeRecord): TableThemeEntry[] {
 /** The criteria with every absent one counting as "any". */
 function normalize(criterias: TableThemeCriterias | null | undefined): Criteria {
   const read = (value: unknown): string => (typeof value === "string" ? value : TABLE_THEME_ANY);
-  const format = Array.isArray(criterias?.format) ? criterias.format.filter((entry): entry is string => typeof entry === "string") : [];
+  const format = textsOf(criterias?.format);
   return {
     itmStatus: read(criterias?.itmStatus),
     limit: read(criterias?.limit),

@@ -10,6 +10,7 @@ import type { BqlResponse } from "../../protocol/BqlResponse";
 import { bqlCodec } from "../../protocol/codecs";
 import type { ChatJoinAnswer } from "../../protocol/families";
 import { ChatMessagesComponent } from "./ChatMessagesComponent";
+import { textsOf } from "@brelvox/foundation/utils";
 
 export interface ChatState extends Record<string, unknown> {
   substate: ModelSubstate;
@@ -125,7 +126,7 @@ export class ChatModel extends Model<ChatState> {
 
   setUserCriteria(list: string[] | null | undefined): Promise<void> {
     // Only the list's texts are criteria; a value that is no list gives none.
-    this.update({ userCriteria: Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === "string") : [] });
+    this.update({ userCriteria: textsOf(list) });
     return Promise.resolve();
   }
 

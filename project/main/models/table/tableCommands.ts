@@ -11,7 +11,7 @@ import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
 import { PreselectAction, ProposalKind, TableAction } from "@brelvox/foundation/types/table";
 import { format } from "@brelvox/foundation/url";
-import { isBqlError } from "@brelvox/foundation/utils";
+import { isBqlError, textsOf } from "@brelvox/foundation/utils";
 import { bqlCodec } from "../../protocol/codecs";
 import type { TableModel } from "./TableModel";
 import type { TableClickRecord } from "./tableServices";
@@ -453,7 +453,7 @@ export const TablePlayerCommands = {
 
   setChatUserCriteria(this: TableModel, criteria: readonly string[] | null): Promise<void> {
     // Only the list's texts are criteria; a value that is no list gives none.
-    this.update({ chatUserCriteria: Array.isArray(criteria) ? criteria.filter((entry): entry is string => typeof entry === "string") : [] });
+    this.update({ chatUserCriteria: textsOf(criteria) });
     return Promise.resolve();
   },
 

@@ -8,6 +8,7 @@ import { TableRound, TableTimerKind } from "@brelvox/foundation/types/table";
 import type { TableModel } from "./TableModel";
 import { hasChanged, hasSeatChanged } from "./tableUpdate";
 import type { TableUpdate } from "./tableUpdate";
+import { textsOf } from "@brelvox/foundation/utils";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === "number" && Number.isFinite(value);
@@ -51,7 +52,7 @@ function resultEvents(model: TableModel, busted: number, events: string[]): void
  */
 export function gameEvents(model: TableModel, update: TableUpdate): void {
   const { record } = update;
-  const events: string[] = Array.isArray(record.gameEvents) ? record.gameEvents.filter((event): event is string => typeof event === "string") : [];
+  const events = textsOf(record.gameEvents);
   if (hasChanged(model, update, "substate") && model.state.substate === ModelSubstate.SYNC) {
     model.shuffleCards = false;
     model.stateSet("gameEvents", events);

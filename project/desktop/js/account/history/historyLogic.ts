@@ -1,6 +1,6 @@
 import { DatePatternName, formatter } from "@brelvox/foundation/formatters";
 import { HistoryLimit, HistoryLineType } from "@brelvox/foundation/types/game";
-import { LAST_TIME_S } from "@brelvox/foundation/utils";
+import { LAST_TIME_S, textsOf } from "@brelvox/foundation/utils";
 import type { HistoryItem } from "../../controls/history";
 
 /** A hand of the session as the hand list keeps it. */
@@ -68,8 +68,7 @@ export function hasGainLine(items: readonly HandDetailLine[]): boolean {
 
 /** The user's cards of a hand; none when the line holds no list of cards. */
 export function handCards(hand: HandLine | null | undefined): string[] {
-  const cards: unknown = hand?.pocketCards;
-  return Array.isArray(cards) ? cards.filter((card): card is string => typeof card === "string") : [];
+  return textsOf(hand?.pocketCards);
 }
 
 /** A hand the user played: at least one of the user's cards is known. */

@@ -7,6 +7,7 @@ import { t } from "../../shell/services";
 import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
+import { textsOf } from "@brelvox/foundation/utils";
 
 export interface GamblingLimitPopupProps {
   tblid?: string | number | null;
@@ -32,7 +33,7 @@ const Limit = styled.div`
 /** A table refused by the player's own gambling limits: the limits reached, then leave or edit them ("OK" alone for a session loss limit). */
 export function GamblingLimitPopupScreen({ moderatorsList, editLimits, exit, onHide }: GamblingLimitPopupProps & GamblingLimitPopupBinding) {
   // Only the texts of a list name limits: anything else in its place names none.
-  const limits: string[] = Array.isArray(moderatorsList) ? moderatorsList.filter((limit): limit is string => typeof limit === "string") : [];
+  const limits = textsOf(moderatorsList);
   const sessionLoss = limits.includes(ModeratorKind.MOD_SESS_MAX_LOSS);
   return (
     <PopupFrame

@@ -19,6 +19,7 @@ import type { MilestonePrize } from "../chips";
 import { readSeatOuts } from "../nameplate";
 import type { SeatBinding } from "./Seat";
 import { usesBackDeckTheme } from "./seatRules";
+import { textsOf } from "@brelvox/foundation/utils";
 
 type SeatRecord = Readonly<Partial<SeatState>>;
 
@@ -43,7 +44,6 @@ const ANNIVERSARY_FEATURE = "veloccaAnniversary";
 
 const numberOr = (value: unknown, fallback: number | null = null): number | null => (typeof value === "number" && Number.isFinite(value) ? value : fallback);
 const booleans = (value: unknown): boolean[] => (Array.isArray(value) ? value.map((entry) => entry === true) : []);
-const texts = (value: unknown): string[] => (Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === "string") : []);
 
 /** The seat at that index of the table's seat list: the entry with that seat id, else the entry at that place. */
 export function findSeat(table: { getComponentState(name: string): unknown } | null, seatIndex: number): SeatRecord | null {
@@ -61,7 +61,7 @@ function milestonesOf(value: unknown): MilestonePrize[] {
 function replayCards(replay: ReplayState | null | undefined, login: string | null): string[] | null {
   if (!replay || !login) return null;
   const entry = getCardsPlayers(replay).find((player) => player.login === login);
-  return entry && Array.isArray(entry.cards) ? texts(entry.cards) : null;
+  return entry && Array.isArray(entry.cards) ? textsOf(entry.cards) : null;
 }
 
 /** The seat is the knocked-out player of the mystery-bounty draw being played. */
@@ -130,7 +130,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
   const customBack = (tableState?.tableThemeCustom as { back?: string } | null)?.back;
   const customBackSkin = (specialBack ? tableThemes.getBackByFile(specialBack) : null) ?? customBack ?? null;
   const optionBack = getCardBack(options);
-  const rawCards = texts(seat?.cards);
+  const rawCards = textsOf(seat?.cards);
   const shownReplayCards = isReplayer && isToggleActive(options, OptionKey.REPLAYER_SHOW_CARDS) && rawCards.includes("X") ? replayCards(replay, login) : null;
   const cards = shownReplayCards ?? rawCards;
   const cardAnimations = isToggleActive(options, OptionKey.ANIMATION_CARDS);
@@ -150,7 +150,7 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
     gain: numberOr(seat?.gain),
     action: seat?.action ?? null,
     isPlayer: seat?.isPlayer === true,
-    chat: texts(seat?.chat),
+    chat: textsOf(seat?.chat),
     bingoSoon: numberOr(seat?.bingoSoon, 0)!,
     isElvanta: isVariantBingo(bingo),
     hasBingo: hasBingo(user, features),
@@ -183,11 +183,11 @@ export function bindSeat(models: SeatModels, props: { seatIndex: number; theme?:
       login,
       hasAvatar: seat?.hasAvatar === true,
       cards,
-      changed: texts(seat?.cardsChanged).map((position) => Number(position) - 1).filter((position) => position >= 0),
+      changed: textsOf(seat?.cardsChanged).map((position) => Number(position) - 1).filter((position) => position >= 0),
       canChangeCards: canChangeCards(seat, tableState),
       canShowCards: canShowCards(seat, tableState, options, tournament),
       discards: booleans(seat?.discards),
-      wincards: Array.isArray(seat?.wincards) ? texts(seat.wincards) : null,
+      wincards: Array.isArray(seat?.wincards) ? textsOf(seat.wincards) : null,
       cardsShown: booleans(seat?.cardsShown),
       away,
       folded,
