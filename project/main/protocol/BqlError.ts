@@ -1,4 +1,5 @@
 import { toText } from "@brelvox/framework/core";
+import { GENERAL_ERROR_CODE } from "@brelvox/foundation/types/srm";
 
 /** An error block of the game server. */
 export interface BqlError {
@@ -7,24 +8,17 @@ export interface BqlError {
   info?: BqlError | Record<string, unknown> | unknown;
 }
 
-/**
- * The general error code: what the client shows for a failure without a
- * code of its own. An error block whose code cannot be read carries it when
- * the block is read again to refuse the request that waits for it.
- */
-export const UNREADABLE_ERROR_CODE = 99;
-
 /** The code an unreadable ECODE is read as while `readingUnreadableCodes` runs; null otherwise (it is refused). */
 let unreadableCode: number | null = null;
 
 /**
  * Runs `read` with every error block whose ECODE is not a number read with
- * `UNREADABLE_ERROR_CODE` instead of refused, so that an answer refused for
+ * the general error code instead of refused, so that an answer refused for
  * its code alone can still be read as the refusal it is.
  */
 export function readingUnreadableCodes<T>(read: () => T): T {
   const held = unreadableCode;
-  unreadableCode = UNREADABLE_ERROR_CODE;
+  unreadableCode = GENERAL_ERROR_CODE;
   try {
     return read();
   } finally {

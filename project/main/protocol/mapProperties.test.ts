@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { handleError, readingUnreadableCodes, UNREADABLE_ERROR_CODE } from "./BqlError";
+import { GENERAL_ERROR_CODE } from "@brelvox/foundation/types/srm";
+import { handleError, readingUnreadableCodes } from "./BqlError";
 import { fieldMap, mapProperties } from "./mapProperties";
 import type { FieldReader } from "./mapProperties";
 
@@ -122,9 +123,9 @@ describe("handleError", () => {
   it("reads unreadable codes, nested ones too, as the general code only while a refusal is read again", () => {
     const record = { ECODE: "x", ESTR: "closed", EINFO: { TOURNAMENT_ID: "77", inner: { ECODE: "y", ESTR: "b" } } };
     expect(readingUnreadableCodes(() => handleError(record))).toEqual({
-      code: UNREADABLE_ERROR_CODE,
+      code: GENERAL_ERROR_CODE,
       message: "closed",
-      info: { TOURNAMENT_ID: "77", inner: { code: UNREADABLE_ERROR_CODE, message: "b" } },
+      info: { TOURNAMENT_ID: "77", inner: { code: GENERAL_ERROR_CODE, message: "b" } },
     });
     expect(readingUnreadableCodes(() => handleError({ ECODE: "12", ESTR: "x" }))).toEqual({ code: 12, message: "x" });
     expect(() => readingUnreadableCodes(() => handleError(null) ?? JSON.parse("{"))).toThrow();

@@ -1,6 +1,9 @@
 /** The message shown for an error without a message of its own. */
 export const GENERAL_ERROR_MESSAGE = "An error has occurred, please try again";
 
+/** The code shown for a failure without a code of its own (no error record of the server, or one whose code cannot be read). */
+export const GENERAL_ERROR_CODE = 99;
+
 /** Error codes of the automatic-registration service (error answers and rules' pause information). */
 export const SrmErrorCode = {
   DUPLICATE_IP: 18,

@@ -1,4 +1,5 @@
 export {
+  GENERAL_ERROR_CODE,
   GENERAL_ERROR_MESSAGE,
   getSrmErrorMessage,
   isPlayerPause,

@@ -5,7 +5,7 @@ import type { PlayerRecord } from "@brelvox/foundation/states/player";
 import { ChatAudience, ChatLimit, maskObscene } from "@brelvox/foundation/types/chat";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
+import { GENERAL_ERROR_CODE, GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
 import type { BqlResponse } from "../../protocol/BqlResponse";
 import { bqlCodec } from "../../protocol/codecs";
 import type { ChatJoinAnswer } from "../../protocol/families";
@@ -27,7 +27,7 @@ export interface ChatProfilesSource {
   getPlayerComponentState(login: string): PlayerRecord | null | undefined;
 }
 
-export const CHAT_GENERAL_ERROR = { code: 99, message: GENERAL_ERROR_MESSAGE } as const;
+export const CHAT_GENERAL_ERROR = { code: GENERAL_ERROR_CODE, message: GENERAL_ERROR_MESSAGE } as const;
 
 const CHAT = "Chat";
 const READ_PREFIX = "app.com.read.";

@@ -8,7 +8,7 @@ import type { UserState } from "@brelvox/foundation/states/user";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import { GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
+import { GENERAL_ERROR_CODE, GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
 import {
   DealStatus,
   isExpectedTournamentError,
@@ -52,7 +52,7 @@ const DEAL_IN_PROGRESS: ReadonlySet<unknown> = new Set([DealStatus.RUNNING, Deal
 export const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);
 
 /** The error shown for a failure without a code of its own, or for a time-out. */
-export const GENERAL_TOURNAMENT_ERROR = Object.freeze({ code: 99, message: GENERAL_ERROR_MESSAGE });
+export const GENERAL_TOURNAMENT_ERROR = Object.freeze({ code: GENERAL_ERROR_CODE, message: GENERAL_ERROR_MESSAGE });
 
 export type TournamentTimer = ReturnType<typeof setTimeout>;
 

@@ -1,5 +1,5 @@
 import { ChatMessageType, parseSystemMessage } from "@brelvox/foundation/types/chat";
-import { GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
+import { GENERAL_ERROR_CODE, GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/types/srm";
 import { fieldMap, mapProperties } from "../mapProperties";
 import type { FieldMap } from "../mapProperties";
 import type { BqlError } from "../BqlError";
@@ -34,9 +34,6 @@ export interface ChatNotice {
   id: string | null;
   chat: ChatMessage | null;
 }
-
-/** The code shown for a failure that is not an error record of the server. */
-export const CHAT_GENERAL_ERROR_CODE = 99;
 
 /** A placeholder's value as a text; a record or a list in its place fills it with nothing. */
 const argumentText = (value: unknown): string => (typeof value === "string" ? value : (readText(value) ?? ""));
@@ -90,5 +87,5 @@ export function readChatNotice(payload: unknown): ChatNotice {
 /** The chat error a failure shows: the server's error record, else code 99 with the general message. */
 export function toChatError(reason: unknown): BqlError {
   if (isRecord(reason) && typeof reason.code === "number" && typeof reason.message === "string") return reason as unknown as BqlError;
-  return { code: CHAT_GENERAL_ERROR_CODE, message: GENERAL_ERROR_MESSAGE };
+  return { code: GENERAL_ERROR_CODE, message: GENERAL_ERROR_MESSAGE };
 }

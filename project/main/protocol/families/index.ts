@@ -135,7 +135,7 @@ export type { FilterQuery } from "./filterCriteria";
 export { FILTER_WINDOW_RETRY_LIMIT, isShortWindow, placeFilterItems, shouldAskWindowAgain } from "./filterWindow";
 export type { FilterWindow, FilterWindowMessage } from "./filterWindow";
 export { CHAT_ABUSE, CHAT_JOIN, CHAT_LEAVE, CHAT_POST, CHAT_POST_INFO, ChatFamily } from "./ChatFamily";
-export { CHAT_GENERAL_ERROR_CODE, toChatError } from "./ChatRecords";
+export { toChatError } from "./ChatRecords";
 export type { ChatJoinAnswer, ChatMessage, ChatNotice } from "./ChatRecords";
 export {
   BUDDY_ADD,
