@@ -6,7 +6,7 @@ import { formatter, game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { GameType, getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { textOrNull } from "@brelvox/foundation/utils";
+import { numberOrNull, textOrNull } from "@brelvox/foundation/utils";
 import { SortArrows } from "../../lobby/controls";
 import { ErrorBoundary, t } from "../../shell/services";
 import { AccountContent, EmptyPicture, EmptyState, send, TableCell as Cell } from "../screenParts";
@@ -115,7 +115,7 @@ interface ColumnSpec {
 
 // The lines hold what the server sent, decoded field by field: a figure that did not read as a number counts
 // as 0, as in the summary's totals, and a text that is not one is left out, so no cell writes "NaN" or a record.
-const figure = (value: unknown): number => (typeof value === "number" && Number.isFinite(value) ? value : 0);
+const figure = (value: unknown): number => numberOrNull(value) ?? 0;
 const money = (value: unknown, currency: string) => formatter.formatNumber(figure(value), currency);
 /** A count when it is one and not 0, else empty. */
 const countOrEmpty = (value: unknown): string => (figure(value) !== 0 ? String(figure(value)) : "");
