@@ -1,5 +1,5 @@
 import { spawn } from "node:child_process";
-import { mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -220,6 +220,36 @@ describe("files", () => {
     moving.dispose();
     expect(await readJson("storage.json")).toEqual({ "application:nickname": "ann" });
     expect(await nextStart()).toEqual([1, 2, "ann"]);
+  });
+
+  it("keeps a file it could not load under another name when it first writes the store, and loads the new file", async () => {
+    const cases: Array<[string, (path: string) => Promise<void>, boolean]> = [
+      ["cut short", (path) => writeFile(path, '{"application:nickname":"Hero","application:auth":'), true],
+      ["binary", (path) => writeFile(path, Buffer.from([0xff, 0x00, 0x9c, 0x01])), true],
+      ["a list", (path) => writeFile(path, "[1,2]"), true],
+      ["a text", (path) => writeFile(path, '"Hero"'), true],
+      ["a folder in its place", (path) => mkdir(path).then(() => writeFile(join(path, "inside"), "x")), true],
+      ["empty", (path) => writeFile(path, ""), false],
+    ];
+    for (const [name, make, kept] of cases) {
+      const own = await mkdtemp(join(folder, "aside-"));
+      await make(join(own, "storage.json"));
+      const before = await readdir(own);
+      const damaged = new KeyValueStorage({ backend: new FileStorageBackend(own) });
+      await damaged.load();
+      damaged.dispose();
+      // Nothing changed yet: the file is left as it is.
+      await damaged.flush();
+      expect(await readdir(own), name).toEqual(before);
+      damaged.set("application:a", 1);
+      await damaged.flush();
+      const aside = (await readdir(own)).filter((entry) => /^storage\.json\.\d+\.unreadable$/.test(entry));
+      expect(aside, name).toHaveLength(kept ? 1 : 0);
+      const reloaded = new KeyValueStorage({ backend: new FileStorageBackend(own) });
+      await reloaded.load();
+      reloaded.dispose();
+      expect(reloaded.get("application:a"), name).toBe(1);
+    }
   });
 
   it("batches the changes of one period into one write per changed file", async () => {

@@ -1,3 +1,5 @@
+import { logger } from "../logger";
+
 /**
  * The client's small persistent state (remembered user, options, window
  * bounds, layouts, cached service answers, the players index) in three
@@ -15,10 +17,12 @@ export type StoredValue = string | number | boolean;
 export interface StorageBackend {
   /** Removes what an interrupted write left behind; called once by `load`. */
   prepare?(): Promise<void>;
-  /** The file's text, or null when it is missing or unreadable. */
+  /** The file's text, or null when it is missing; fails (or gives null) when it cannot be read. */
   read(file: string): Promise<string | null>;
   write(file: string, text: string): Promise<void>;
   writeSync(file: string, text: string): void;
+  /** Moves the file out of the way under a name of its own, kept; fails when it cannot. */
+  setAside?(file: string): void;
 }
 
 export const StoreFile = {
@@ -43,6 +47,11 @@ class Store {
   readonly departing = new Map<string, Store>();
   changed = false;
   busy = false;
+  /**
+   * The file was there at load but could not be read, or held no record:
+   * it is set aside, not written over, when the store is first written.
+   */
+  unreadable = false;
 
   constructor(file: StoreFile) {
     this.file = file;
@@ -87,6 +96,12 @@ function encode(value: unknown): StoredValue {
   if (typeof value === "string" && !readsAsJson(value)) return value;
   const text = JSON.stringify(value);
   return text === undefined ? String(value) : text;
+}
+
+function reasonOf(failure: unknown): string {
+  const code = typeof failure === "object" && failure !== null ? (failure as { code?: unknown }).code : undefined;
+  if (typeof code === "string") return code;
+  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function decode(stored: StoredValue): unknown {
@@ -151,16 +166,19 @@ export class KeyValueStorage {
       try {
         text = await backend.read(file);
       } catch {
-        text = null;
+        store.unreadable = true;
+        continue;
       }
       if (text === null) continue;
       let parsed: unknown;
       try {
         parsed = JSON.parse(text);
       } catch {
-        continue;
+        parsed = undefined;
       }
       if (isRecord(parsed)) this.enter(parsed, store, misplaced);
+      // An empty file holds nothing worth keeping.
+      else store.unreadable = text.trim() !== "";
     }
     this.removed = null;
     if (this.timer !== null) clearInterval(this.timer);
@@ -259,6 +277,7 @@ export class KeyValueStorage {
   private flushSync(store: Store, backend: StorageBackend): void {
     if (!store.changed && !store.busy) return;
     store.changed = false;
+    this.setAside(store, backend);
     try {
       backend.writeSync(store.file, store.serialize());
     } catch {
@@ -272,6 +291,7 @@ export class KeyValueStorage {
     if (!store.changed || store.busy) return;
     store.changed = false;
     store.busy = true;
+    this.setAside(store, backend);
     try {
       await backend.write(store.file, store.serialize());
     } catch {
@@ -281,6 +301,18 @@ export class KeyValueStorage {
       store.busy = false;
     }
     this.landed(store);
+  }
+
+  /** Keeps the file that could not be loaded under another name before the store's first write replaces it. */
+  private setAside(store: Store, backend: StorageBackend): void {
+    if (!store.unreadable) return;
+    store.unreadable = false;
+    try {
+      backend.setAside?.(store.file);
+      logger.warn(`Storage file unreadable, set aside: ${store.file}`);
+    } catch (failure) {
+      logger.warn(`Storage file unreadable, could not be set aside: ${store.file} (${reasonOf(failure)})`);
+    }
   }
 
   /** The store's file now holds its keys: the files that kept a copy of one of them may drop it. */

@@ -1,3 +1,4 @@
+import { renameSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { removeLeftoverTemporaries, writeFileAtomic, writeFileAtomicSync } from "../../file/node/atomicWrite";
 import { readTextFile } from "../../file/node/readText";
@@ -5,6 +6,9 @@ import type { KeyValueStorage, StorageBackend } from "../KeyValueStorage";
 
 /** The folder "storage" inside the user-data folder. */
 export const STORAGE_FOLDER = "storage";
+
+/** The end of the name under which a file that could not be loaded is kept. */
+export const UNREADABLE_SUFFIX = ".unreadable";
 
 /** The stores' files in the storage folder, each replaced atomically on every write. */
 export class FileStorageBackend implements StorageBackend {
@@ -18,11 +22,13 @@ export class FileStorageBackend implements StorageBackend {
     await removeLeftoverTemporaries(this.folder);
   }
 
+  /** Null for a missing file; any other failure (no permission, a folder in its place) is passed on. */
   async read(file: string): Promise<string | null> {
     try {
       return await readTextFile(join(this.folder, file));
-    } catch {
-      return null;
+    } catch (failure) {
+      if ((failure as NodeJS.ErrnoException).code === "ENOENT") return null;
+      throw failure;
     }
   }
 
@@ -32,6 +38,15 @@ export class FileStorageBackend implements StorageBackend {
 
   writeSync(file: string, text: string): void {
     writeFileAtomicSync(join(this.folder, file), text);
+  }
+
+  /** Renames the file to its name, the time and ".unreadable" (storage.json.1767000000000.unreadable); a missing file is no failure. */
+  setAside(file: string): void {
+    try {
+      renameSync(join(this.folder, file), join(this.folder, `${file}.${Date.now()}${UNREADABLE_SUFFIX}`));
+    } catch (failure) {
+      if ((failure as NodeJS.ErrnoException).code !== "ENOENT") throw failure;
+    }
   }
 }
 
