@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { logger } from "../logger";
 import { KeyValueStorage } from "./KeyValueStorage";
 import type { StorageBackend } from "./KeyValueStorage";
 import { FileStorageBackend } from "./node/FileStorageBackend";
@@ -250,6 +251,33 @@ describe("files", () => {
       reloaded.dispose();
       expect(reloaded.get("application:a"), name).toBe(1);
     }
+  });
+
+  it("logs a write that failed, once until a write lands, and every failed write at quit", async () => {
+    const warnings = vi.spyOn(logger, "warn").mockImplementation(() => undefined);
+    let failing = true;
+    const inner = new FileStorageBackend(folder);
+    const full = Object.assign(new Error("no space left on device"), { code: "ENOSPC" });
+    const disk = new KeyValueStorage({
+      backend: {
+        read: (file) => inner.read(file),
+        write: (file, text) => (failing ? Promise.reject(full) : inner.write(file, text)),
+        writeSync: (file, text) => {
+          if (failing) throw full;
+          inner.writeSync(file, text);
+        },
+      },
+    });
+    disk.set("application:a", 1);
+    await disk.flush();
+    await disk.flush();
+    expect(warnings.mock.calls.map(([message]) => message)).toEqual(["Storage file not written, kept in memory and tried again: storage.json (ENOSPC)"]);
+    disk.flush(true);
+    expect(warnings).toHaveBeenLastCalledWith("Storage file not written: storage.json (ENOSPC)");
+    failing = false;
+    await disk.flush();
+    expect(await readJson("storage.json")).toEqual({ "application:a": 1 });
+    warnings.mockRestore();
   });
 
   it("batches the changes of one period into one write per changed file", async () => {

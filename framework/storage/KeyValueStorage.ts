@@ -52,6 +52,8 @@ class Store {
    * it is set aside, not written over, when the store is first written.
    */
   unreadable = false;
+  /** The last write of the file failed. */
+  failing = false;
 
   constructor(file: StoreFile) {
     this.file = file;
@@ -280,8 +282,10 @@ export class KeyValueStorage {
     this.setAside(store, backend);
     try {
       backend.writeSync(store.file, store.serialize());
-    } catch {
+    } catch (failure) {
       store.changed = true;
+      // The last write before the process ends: what it held is lost.
+      logger.warn(`Storage file not written: ${store.file} (${reasonOf(failure)})`);
       return;
     }
     this.landed(store);
@@ -294,12 +298,16 @@ export class KeyValueStorage {
     this.setAside(store, backend);
     try {
       await backend.write(store.file, store.serialize());
-    } catch {
+    } catch (failure) {
       store.changed = true;
+      // Retried at every flush: said once until a write lands again.
+      if (!store.failing) logger.warn(`Storage file not written, kept in memory and tried again: ${store.file} (${reasonOf(failure)})`);
+      store.failing = true;
       return;
     } finally {
       store.busy = false;
     }
+    store.failing = false;
     this.landed(store);
   }
 
