@@ -1,8 +1,9 @@
 import { execFileSync } from "node:child_process";
-import { mkdir, mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, open, readFile, rm, writeFile } from "node:fs/promises";
+import type { FileHandle } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join, sep } from "node:path";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import * as file from "./file";
 import { installNodeFileAccess } from "./node/NodeFileAccess";
 
@@ -64,6 +65,25 @@ describe("file access", () => {
     expect(await Promise.all(refused.map(outcome))).toEqual(refused.map(() => "rejected"));
     await expect(file.readBinary(base, "none", "missing.bin")).rejects.toBeUndefined();
     await expect(file.read(base, "none", "missing.txt")).rejects.toMatchObject({ code: "ENOENT" });
+  });
+
+  it("leaves a file as it was when an append fails part way, and reports the failure", async () => {
+    userData = await mkdtemp(join(tmpdir(), "brelvox-file-"));
+    installNodeFileAccess(userData);
+    await file.write(file.PATH.USER_DATA, "h", "hands.txt", "hand 1\n");
+    const probe = await open(join(file.PATH.USER_DATA, "h", "hands.txt"), "r");
+    const handles = Object.getPrototypeOf(probe) as FileHandle;
+    await probe.close();
+    // The disk fills after the first bytes of the text.
+    const full = vi.spyOn(handles, "writeFile").mockImplementationOnce(async function (this: FileHandle, text) {
+      await this.write(String(text).slice(0, 3));
+      throw Object.assign(new Error("no space left on device"), { code: "ENOSPC" });
+    });
+    await expect(file.append(file.PATH.USER_DATA, "h", "hands.txt", "hand 2\n")).rejects.toMatchObject({ code: "ENOSPC" });
+    full.mockRestore();
+    expect(await file.read(file.PATH.USER_DATA, "h", "hands.txt")).toBe("hand 1\n");
+    await file.append(file.PATH.USER_DATA, "h", "hands.txt", "hand 2\n");
+    expect(await file.read(file.PATH.USER_DATA, "h", "hands.txt")).toBe("hand 1\nhand 2\n");
   });
 
   it("reads a text without the byte-order mark an editor put first", async () => {

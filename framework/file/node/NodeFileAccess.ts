@@ -1,5 +1,5 @@
 import { chmodSync, mkdirSync, statSync } from "node:fs";
-import { appendFile, mkdir, readdir, readFile } from "node:fs/promises";
+import { mkdir, open, readdir, readFile } from "node:fs/promises";
 import { dirname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { setFileAccess } from "../file";
 import type { FileAccess } from "../file";
@@ -76,10 +76,21 @@ export class NodeFileAccess implements FileAccess {
     writeFileAtomicSync(resolveInside(base, folder, name), text);
   }
 
+  /** Appends the text; an append that fails (a full disk) cuts the file back to what it held, so no part of the text stays. */
   async append(base: string, folder: string, name: string, text: string): Promise<void> {
     const path = resolveInside(base, folder, name);
     await mkdir(dirname(path), { recursive: true, mode: OWNER_FOLDER_MODE });
-    await appendFile(path, text, { encoding: "utf8", mode: OWNER_FILE_MODE });
+    const handle = await open(path, "a", OWNER_FILE_MODE);
+    let length: number | null = null;
+    try {
+      length = (await handle.stat()).size;
+      await handle.writeFile(text, "utf8");
+    } catch (failure) {
+      if (length !== null) await handle.truncate(length).catch(() => undefined);
+      throw failure;
+    } finally {
+      await handle.close();
+    }
   }
 
   async listDirectoryFiles(base: string, folder: string): Promise<string[]> {
