@@ -118,6 +118,23 @@ describe("file storage", () => {
     expect(await readdir(userData)).toEqual(["documents"]);
   });
 
+  it("keeps the text of a file that did not load under another name when the key is first written again", async () => {
+    for (const [login, sync] of [["eve", false], ["ann", true]] as const) {
+      const folder = join(documents, "accounts", login);
+      await mkdir(folder, { recursive: true });
+      await writeFile(join(folder, "prefs.json"), '{"toggles":{"sound":tr');
+      const storage = new FileStorage();
+      await storage.load(login);
+      if (sync) storage.setSync(FileStorageKey.PREFS, { x: 1 }, login);
+      else await storage.set(FileStorageKey.PREFS, { x: 1 }, login);
+      await storage.set(FileStorageKey.PREFS, { x: 2 }, login);
+      const kept = (await readdir(folder)).filter((name) => /^prefs\.json\.\d+\.unreadable$/.test(name));
+      expect(kept, login).toHaveLength(1);
+      expect(await readFile(join(folder, kept[0]!), "utf8")).toBe('{"toggles":{"sound":tr');
+      expect(JSON.parse(await readFile(join(folder, "prefs.json"), "utf8"))).toEqual({ x: 2 });
+    }
+  });
+
   it("skips, with a warning, a file too deep to hand out, and never throws when asked for it", async () => {
     const depth = 200_000;
     await mkdir(join(documents, "accounts", "deep"), { recursive: true });

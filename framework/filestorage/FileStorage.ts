@@ -14,6 +14,9 @@ export function fileNameOf(key: string): string {
   return `${key}.json`;
 }
 
+/** The end of the name under which the text of a file that could not be loaded is kept. */
+export const UNREADABLE_SUFFIX = ".unreadable";
+
 /** What the file storage needs of file access. */
 export type FileStorageFiles = Pick<typeof defaultFile, "PATH" | "read" | "write" | "writeSync">;
 
@@ -29,6 +32,10 @@ function isPlainName(key: string): boolean {
 
 function isMissingFile(failure: unknown): boolean {
   return typeof failure === "object" && failure !== null && (failure as { code?: unknown }).code === "ENOENT";
+}
+
+function unreadableId(login: string, key: string): string {
+  return `${accountFolder(login)}/${fileNameOf(key)}`;
 }
 
 function reasonOf(failure: unknown): string {
@@ -56,6 +63,8 @@ export class FileStorage {
   private readonly setAt = new WeakMap<Map<string, unknown>, Map<string, number>>();
   /** The login whose files were all read and whose map has held since: a load of it again has nothing to read. */
   private loaded: string | null = null;
+  /** The texts of the files that could not be loaded, by folder and file: kept under another name before a write replaces them. */
+  private readonly unreadable = new Map<string, string>();
 
   constructor(options: FileStorageOptions = {}) {
     this.keys = options.keys ?? Object.values(FileStorageKey);
@@ -111,6 +120,7 @@ export class FileStorage {
           return true;
         } catch {
           this.report("File storage file unreadable", { key });
+          if (text.trim() !== "") this.unreadable.set(unreadableId(login, key), text);
           return false;
         }
       }),
@@ -137,6 +147,14 @@ export class FileStorage {
   async set(key: string, value: unknown, login: string): Promise<boolean> {
     const text = this.keep(key, value, login);
     if (text === null) return false;
+    const aside = this.takeUnreadable(key, login);
+    if (aside !== null) {
+      try {
+        await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, aside.text);
+      } catch (failure) {
+        this.report("File storage unreadable file not kept", { key, reason: reasonOf(failure) });
+      }
+    }
     try {
       await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
       return true;
@@ -150,6 +168,14 @@ export class FileStorage {
   setSync(key: string, value: unknown, login: string): boolean {
     const text = this.keep(key, value, login);
     if (text === null) return false;
+    const aside = this.takeUnreadable(key, login);
+    if (aside !== null) {
+      try {
+        this.files.writeSync(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, aside.text);
+      } catch (failure) {
+        this.report("File storage unreadable file not kept", { key, reason: reasonOf(failure) });
+      }
+    }
     try {
       this.files.writeSync(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
       return true;
@@ -189,6 +215,16 @@ export class FileStorage {
     if (!stamps) this.setAt.set(entries, (stamps = new Map()));
     stamps.set(key, ++this.sets);
     return text;
+  }
+
+  /** The text of the key's file that could not be loaded, once, with the name it is kept under (prefs.json.1767000000000.unreadable). */
+  private takeUnreadable(key: string, login: string): { name: string; text: string } | null {
+    if (this.unreadable.size === 0) return null;
+    const id = unreadableId(login, key);
+    const text = this.unreadable.get(id);
+    if (text === undefined) return null;
+    this.unreadable.delete(id);
+    return { name: `${fileNameOf(key)}.${Date.now()}${UNREADABLE_SUFFIX}`, text };
   }
 
   private mapOf(login: string): Map<string, unknown> {
