@@ -315,8 +315,9 @@ export class KeyValueStorage {
   private setAside(store: Store, backend: StorageBackend): void {
     if (!store.unreadable) return;
     store.unreadable = false;
+    if (!backend.setAside) return;
     try {
-      backend.setAside?.(store.file);
+      backend.setAside(store.file);
       logger.warn(`Storage file unreadable, set aside: ${store.file}`);
     } catch (failure) {
       logger.warn(`Storage file unreadable, could not be set aside: ${store.file} (${reasonOf(failure)})`);
