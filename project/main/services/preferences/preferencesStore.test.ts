@@ -37,6 +37,14 @@ describe("preferencesStore", () => {
     }
   });
 
+  it("takes the server copy over a local record whose time is no number, as a damaged file leaves it", async () => {
+    for (const editedAt of ["abc", "900", [900], { at: 900 }, true]) {
+      const { store, written } = setup(server(500), { ann: { editedAt, login: "ann" } as unknown as PreferencesRecord });
+      await expect(store.get("ann"), JSON.stringify(editedAt)).resolves.toMatchObject({ editedAt: 500, login: "ann" });
+      expect(written.ann?.editedAt).toBe(500);
+    }
+  });
+
   it("sends a newer local record instead, and then every save of the login", async () => {
     const { store, sent } = setup(server(500), { ann: { editedAt: 900, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: true } } });
     await expect(store.get("ann")).resolves.toBeUndefined();

@@ -203,12 +203,14 @@ export class PreferencesStore {
     if (!result || !isRecord(result.prefs)) return undefined;
     this.serverSync = true;
     const editedAt = Number(result.edited_at) - this.clockOffset();
-    if (!local || local.editedAt === undefined || local.editedAt === null || editedAt > local.editedAt || local.login !== login) {
+    // A time that is no number (a damaged record) is no time: compared, it would neither win nor lose.
+    const localTime = typeof local?.editedAt === "number" && Number.isFinite(local.editedAt) ? local.editedAt : null;
+    if (!local || localTime === null || editedAt > localTime || local.login !== login) {
       const record = fromServerPreferences(result.prefs, editedAt, login);
       this.writeLocal(record, login);
       return record;
     }
-    if (editedAt < local.editedAt) void this.send(local, token);
+    if (editedAt < localTime) void this.send(local, token);
     return undefined;
   }
 
