@@ -76,6 +76,14 @@ describe("OptionsModel", () => {
     expect(model.serialize("ann").toggles).toEqual(local.toggles);
   });
 
+  it("saves no options of a stored section that is no map, as a damaged file leaves it", async () => {
+    const damaged = { editedAt: 1, login: "ann", toggles: [true, false], values: ["x"], shortcuts: "ctrl+a", lists: 7 } as unknown as PreferencesRecord;
+    const { model } = options(damaged);
+    expect(model.serialize("ann")).toEqual({ editedAt: 5000, login: "ann" });
+    await model.setValue("sound-volume", 4);
+    expect(model.serialize("ann")).toEqual({ editedAt: 5000, login: "ann", values: { "sound-volume": 4 } });
+  });
+
   it("saves a reset: the next record drops the stored options and keeps only what changed after it", async () => {
     const stored: PreferencesRecord = { toggles: { [OptionKey.AUTO_TIMEBANK]: true }, values: { [OptionKey.SOUND_VOLUME]: 10 } };
     const { model } = options(stored);

@@ -162,7 +162,8 @@ export class OptionsModel extends Model<OptionsModelState> {
     for (const section of ["toggles", "values", "shortcuts", "lists"] as const) {
       const edits = this.editedElements[section];
       const stored = local?.[section] ?? (section === "toggles" ? local?.items : undefined);
-      if (stored && typeof stored === "object") (record as Record<string, unknown>)[section] = { ...stored, ...(edits ?? {}) };
+      // A section that is no map (a list in a damaged record) holds no options to keep.
+      if (stored && typeof stored === "object" && !Array.isArray(stored)) (record as Record<string, unknown>)[section] = { ...stored, ...(edits ?? {}) };
       else if (edits) (record as Record<string, unknown>)[section] = { ...edits };
     }
     this.editedElements = {};
