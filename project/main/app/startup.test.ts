@@ -48,8 +48,11 @@ describe("start-up arguments", () => {
     [["app", "qor://table?id=1", "qor://lobby"], "qor://lobby"],
     [["qor://lobby"], null],
     [["app", "--flag"], null],
+    [["app", "qor://a", 5, null, { startsWith: 1 }], "qor://a"],
+    [null, null],
+    ["qor://lobby", null],
   ])("%j gives %s", (argv, expected) => {
-    expect(findActionUrl(argv)).toBe(expected);
+    expect(findActionUrl(argv as unknown[] | null)).toBe(expected);
   });
 });
 

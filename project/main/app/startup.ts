@@ -6,11 +6,16 @@ import type { AppLog } from "./services";
 const ACTION_URL_PREFIX = "qor://";
 const CURSOR_POLL_MS = 100;
 
-/** The last start-up argument that is an action URL, when there are at least two arguments. */
-export function findActionUrl(argv: ReadonlyArray<string>): string | null {
-  if (argv.length < 2) return null;
+/**
+ * The last start-up argument that is an action URL, when there are at least
+ * two arguments. Another program's start hands these over: anything in them
+ * that is no text is passed over.
+ */
+export function findActionUrl(argv: ReadonlyArray<unknown> | null | undefined): string | null {
+  if (!Array.isArray(argv) || argv.length < 2) return null;
   for (let index = argv.length - 1; index >= 0; index--) {
-    if (argv[index]!.startsWith(ACTION_URL_PREFIX)) return argv[index]!;
+    const arg: unknown = argv[index];
+    if (typeof arg === "string" && arg.startsWith(ACTION_URL_PREFIX)) return arg;
   }
   return null;
 }
