@@ -71,6 +71,13 @@ describe("parse", () => {
     expect(params.constructor).toEqual(["b"]);
   });
 
+  it("trims a long run of slashes in one pass, however long the action a start or a second start hands over", () => {
+    const slashes = "/".repeat(300_000);
+    expect(parse(`qor://${slashes}x`)).toEqual({ action: `${slashes}x` });
+    expect(parse(`qor://lobby${slashes}?a=1`)?.action).toBe("lobby");
+    expect(format(`lobby${slashes}`)).toBe("qor://lobby");
+  });
+
   it("leaves the host and path of another scheme unchanged", () => {
     expect(plain(parse("https://host/path/?x=1", "https://"))).toEqual({ action: "host/path/", params: { x: "1" } });
   });

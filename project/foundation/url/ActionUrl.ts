@@ -11,11 +11,17 @@ import type {
 /** The scheme of every action URL. */
 export const ACTION_SCHEME = "qor://";
 
+const SLASH = 0x2f;
+
 /** A value written as is, so that a placeholder survives writing and reading back. */
 const PLACEHOLDER_VALUE = /^\{\$[A-Za-z0-9_]+\}$/;
 
+/** The action without its trailing slashes (action scheme only); a scan from the end, in time linear in the slashes. */
 function trimAction(action: string, scheme: string): string {
-  return scheme === ACTION_SCHEME ? action.replace(/\/+$/, "") : action;
+  if (scheme !== ACTION_SCHEME) return action;
+  let end = action.length;
+  while (end > 0 && action.charCodeAt(end - 1) === SLASH) end--;
+  return end === action.length ? action : action.slice(0, end);
 }
 
 // A half of a surrogate pair without its other half.

@@ -7,7 +7,11 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import EventEmitter from "eventemitter3";
 import { MemoryShell } from "@brelvox/framework/shell/node";
 import type { ShellUpdater, ShellUpdaterEvents } from "@brelvox/framework/shell";
+import { createPreventableEvent } from "@brelvox/framework/shell";
+import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
+import { createRouter } from "../routes";
 import { App } from "./App";
+import { registryOf } from "./operatorConfiguration";
 import { findActionUrl, handleProcessFailures, startApplication, stopOnSignals } from "./startup";
 
 class FakeUpdater extends EventEmitter<ShellUpdaterEvents> implements ShellUpdater {
@@ -44,8 +48,11 @@ describe("start-up arguments", () => {
     [["app", "qor://table?id=1", "qor://lobby"], "qor://lobby"],
     [["qor://lobby"], null],
     [["app", "--flag"], null],
+    [["app", "qor://a", 5, null, { startsWith: 1 }], "qor://a"],
+    [null, null],
+    ["qor://lobby", null],
   ])("%j gives %s", (argv, expected) => {
-    expect(findActionUrl(argv)).toBe(expected);
+    expect(findActionUrl(argv as unknown[] | null)).toBe(expected);
   });
 });
 
@@ -82,6 +89,31 @@ describe("startApplication", () => {
     expect(app().deepLinkUrl).toBe("qor://c");
     shell.emit("second-instance", ["app", "qor://d"]);
     expect(app().deepLinkUrl).toBe("qor://d");
+  });
+
+  it("keeps a URL the system opens before the application runs, and hands it to the deep-link route once it does", async () => {
+    const config = embeddedOperatorConfig({ servicePort: 1, gamePort: 2, tlsPort: 3 });
+    const lines: string[] = [];
+    const log = { info: (c: string, m: string) => lines.push(`${c} ${m}`), error: (c: string, m: string) => lines.push(`${c} ERROR ${m}`) };
+    const shell = new MemoryShell(["app"]);
+    let app!: App;
+    const startup = startApplication({
+      shell,
+      updater: new FakeUpdater(),
+      log,
+      createApp: (callbacks) =>
+        (app = new App(callbacks, { log, defer: (run) => run(), session: { registry: registryOf(config), passphrase: "c".repeat(64) }, createRouter: (owner) => createRouter(owner) })),
+    });
+    shell.emit("will-finish-launching");
+    const early = createPreventableEvent();
+    shell.emit("open-url", early, "qor://lobby-mtt");
+    expect(early.defaultPrevented).toBe(true);
+    await startup.started;
+    await vi.waitFor(() => expect(app.deepLinkUrl).toBe("qor://lobby-mtt"));
+    shell.emit("open-url", createPreventableEvent(), "qor://lobby-sng");
+    await vi.waitFor(() => expect(app.deepLinkUrl).toBe("qor://lobby-sng"));
+    expect(lines.filter((line) => line.startsWith("app Deep link"))).toEqual(["app Deep link: qor://lobby-mtt", "app Deep link: qor://lobby-sng"]);
+    app.dispose();
   });
 
   it("quits at once as a second instance", async () => {

@@ -6,11 +6,16 @@ import type { AppLog } from "./services";
 const ACTION_URL_PREFIX = "qor://";
 const CURSOR_POLL_MS = 100;
 
-/** The last start-up argument that is an action URL, when there are at least two arguments. */
-export function findActionUrl(argv: ReadonlyArray<string>): string | null {
-  if (argv.length < 2) return null;
+/**
+ * The last start-up argument that is an action URL, when there are at least
+ * two arguments. Another program's start hands these over: anything in them
+ * that is no text is passed over.
+ */
+export function findActionUrl(argv: ReadonlyArray<unknown> | null | undefined): string | null {
+  if (!Array.isArray(argv) || argv.length < 2) return null;
   for (let index = argv.length - 1; index >= 0; index--) {
-    if (argv[index]!.startsWith(ACTION_URL_PREFIX)) return argv[index]!;
+    const arg: unknown = argv[index];
+    if (typeof arg === "string" && arg.startsWith(ACTION_URL_PREFIX)) return arg;
   }
   return null;
 }
@@ -203,10 +208,18 @@ export function startApplication(options: StartupOptions): Startup {
     updaterModel?.onDownloaded();
   });
 
+  // What the system hands over before the application runs (URLs it opens, later starts) waits for it, in its order:
+  // until then, the deep-link route would find no session to follow a link or keep it for.
+  let waiting: Array<() => void> | null = [];
+  const whenRunning = (run: () => void) => {
+    if (waiting) waiting.push(run);
+    else run();
+  };
+
   shell.on("will-finish-launching", () => {
     shell.on("open-url", (event, url) => {
       event.preventDefault();
-      launch(url);
+      whenRunning(() => launch(url));
     });
   });
 
@@ -229,15 +242,11 @@ export function startApplication(options: StartupOptions): Startup {
     }
     // A later start hands its arguments over as soon as this one holds the
     // lock; those that come while the application loads wait for it to run.
-    let waitingStarts: string[][] | null = [];
     const onSecondInstance = (argv: string[]) => {
       shell.focus();
       launch(findActionUrl(argv));
     };
-    shell.on("second-instance", (argv) => {
-      if (waitingStarts) waitingStarts.push(argv);
-      else onSecondInstance(argv);
-    });
+    shell.on("second-instance", (argv) => whenRunning(() => onSecondInstance(argv)));
     try {
       await app.load();
     } catch (error) {
@@ -247,9 +256,9 @@ export function startApplication(options: StartupOptions): Startup {
     log.info("app", "Run");
     app.run();
     launch(findActionUrl(shell.argv));
-    const waited = waitingStarts;
-    waitingStarts = null;
-    for (const argv of waited) onSecondInstance(argv);
+    const waited = waiting ?? [];
+    waiting = null;
+    for (const run of waited) run();
     shell.setAsDefaultProtocolClient("qor");
     cursorPoll = setInterval(() => {
       const point = shell.getCursorScreenPoint();

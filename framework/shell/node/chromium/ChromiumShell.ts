@@ -1,6 +1,6 @@
 import { execFileSync } from "node:child_process";
 import { stat } from "node:fs/promises";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import type { Browser } from "playwright-core";
 import type { DesktopShell, FileDialogOptions, FileDialogResult, FolderDialogOptions, FolderDialogResult, ScreenPoint } from "../../DesktopShell";
 import { displayMatching, displayNearestPoint, isWebAddress, type Display, type Rectangle } from "../../geometry";
@@ -235,9 +235,11 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   }
 
   async openPath(path: string): Promise<void> {
-    const info = await stat(path);
+    // A full path: a relative one beginning with "-" would read as an option of the system's opener.
+    const folder = resolve(path);
+    const info = await stat(folder);
     if (!info.isDirectory()) throw new Error("Not a folder");
-    await this.open(path);
+    await this.open(folder);
   }
 
   async showFolderDialog(options: FolderDialogOptions): Promise<FolderDialogResult> {
