@@ -1,3 +1,5 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { afterEach, describe, expect, it } from "vitest";
 import fc from "fast-check";
 import { Pubsub } from "@brelvox/framework/core";
@@ -179,6 +181,36 @@ describe("reading the server's data", () => {
     expect([reads.length, connection.buffer]).toEqual([1, '{"CMD":"RE']);
     socket.closed({ code: 1006 });
     expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.FAILED, ""]);
+    connection.dispose();
+  });
+});
+
+/** The heap in use once the collector has run, in bytes. */
+function heapAfterCollection(): number {
+  setFlagsFromString("--expose-gc");
+  const collect = runInNewContext("gc") as () => void;
+  collect();
+  collect();
+  return process.memoryUsage().heapUsed;
+}
+
+describe("what the connection keeps of the lines it read", () => {
+  const megabyte = "x".repeat(1 << 20);
+  it.each([
+    ["an answer of a megabyte on each of many channels", (n: number) => `{"CMD":"RECV","DATA":{"RK":"table-channel-${n}","RESULT":"ECHO:INFO {\\"P\\":\\"${megabyte}${n}\\"}"}}`],
+    ["a ping on each of many channels whose id is a megabyte long", (n: number) => `{"CMD":"RECV","DATA":{"RK":"${megabyte}${n}","RESULT":"CLIENT:PING"}}`],
+  ])("keeps neither the lines nor long channel ids alive after %s", (_case, lineOf) => {
+    faults = captureReports();
+    const { connection, socket, reads, lines } = openConnection();
+    const before = heapAfterCollection();
+    for (let n = 0; n < 48; n++) socket.message(`${lineOf(n)}\n`);
+    expect([reads.length, lines.length]).toEqual([lineOf(0).includes("PING") ? 0 : 48, 48]);
+    // What the test itself kept of them goes.
+    socket.written.length = 0;
+    reads.length = 0;
+    lines.length = 0;
+    faults.reports.length = 0;
+    expect(heapAfterCollection() - before).toBeLessThan(16 << 20);
     connection.dispose();
   });
 });

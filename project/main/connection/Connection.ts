@@ -116,6 +116,8 @@ const DROPPED_LINE_SHOWN = 256;
 
 /** Channels whose read topics and log texts are kept; past that many, the list starts again. */
 const READ_TOPICS_KEPT = 1024;
+/** Channels whose ids are longer than this are read without keeping their reading, so that what is kept per channel stays small whatever ids the server sends. */
+const LONGEST_KEPT_CHANNEL = 256;
 /** Commands whose log text is kept per channel. */
 const RECEIVED_TEXTS_KEPT = 256;
 
@@ -184,6 +186,11 @@ function signinStepOf(reason: unknown): string | null {
   if (!isRecord(reason) || !isRecord(reason.info)) return null;
   const type = reason.info.type;
   return typeof type === "string" ? type : null;
+}
+
+/** A copy of the text that shares no characters with a longer text it was cut from, which it would otherwise keep alive. */
+function ownCopy(text: string): string {
+  return JSON.parse(JSON.stringify(text)) as string;
 }
 
 function byteLength(text: string): number {
@@ -880,7 +887,7 @@ export class Connection extends EventEmitter {
     const command = response?.command ?? (envelope.command === PROTOCOL_ERROR ? PROTOCOL_ERROR : null);
     // The channel is looked up once for the line: its delivery and its log line both read it.
     const reading = id ? this.readingOf(id) : null;
-    const received = command && reading ? this.receivedOf(reading, id, command) : null;
+    const received = command && reading ? this.receivedOf(reading, command) : null;
     if (response?.command === PING) {
       this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, new BqlRequest("Client", "PingOk").setCommand(PING_OK)), id);
     } else if (envelope.command === PROTOCOL_ERROR) {
@@ -934,19 +941,23 @@ export class Connection extends EventEmitter {
     if (last !== null && id === last.id) return last;
     let reading = this.readings.get(id);
     if (reading === undefined) {
-      if (this.readings.size >= READ_TOPICS_KEPT) this.readings.clear();
-      reading = { id, topics: this.aliasesOf(id).map((alias) => `${ConnectionTopic.READ}${alias}`), commands: new Map() };
-      this.readings.set(id, reading);
+      // Made of a copy of its own: the id cut from the line would keep that whole line, and the data it came in, alive as long as the reading.
+      const own = ownCopy(id);
+      reading = { id: own, topics: this.aliasesOf(own).map((alias) => `${ConnectionTopic.READ}${alias}`), commands: new Map() };
+      if (own.length <= LONGEST_KEPT_CHANNEL) {
+        if (this.readings.size >= READ_TOPICS_KEPT) this.readings.clear();
+        this.readings.set(own, reading);
+      }
     }
     this.lastReading = reading;
     return reading;
   }
 
   /** A received command's log text and whether it closes the channel, made once per channel and command so that the logger writes the text without looking it up. */
-  private receivedOf(reading: ChannelReading, id: string, command: string): ReceivedCommand {
+  private receivedOf(reading: ChannelReading, command: string): ReceivedCommand {
     let received = reading.commands.get(command);
     if (received === undefined) {
-      received = { text: logger.prepareInfo(LogCategory.NETWORK, `> ${id} ${command}`), closing: CLOSING_COMMANDS.has(command) };
+      received = { text: logger.prepareInfo(LogCategory.NETWORK, `> ${reading.id} ${command}`), closing: CLOSING_COMMANDS.has(command) };
       if (reading.commands.size < RECEIVED_TEXTS_KEPT) reading.commands.set(command, received);
     }
     return received;
