@@ -97,6 +97,34 @@ describe("Socket", () => {
     socket.close();
   });
 
+  it.each([
+    ["a character cut between two text messages", [["caf\u00c3", false], ["\u00a9\n", false]], "caf\u00e9\n"],
+    ["a character cut between a binary message and a text one", [["caf\u00c3", true], ["\u00a9\n", false]], "caf\u00e9\n"],
+    ["a text message with a byte that makes no character", [["A\u00ff\n", false]], "A\ufffd\n"],
+  ])("reads %s, and the lines after it, without ending the link", async (_case, messages, expected) => {
+    const https = createHttpsServer(await game.ca.issue());
+    const server = new WebSocketServer({ server: https });
+    server.on("connection", (peer) => {
+      // Each message's bytes are written as the latin1 text gives them, in a text or a binary message.
+      for (const [bytes, binary] of messages as Array<[string, boolean]>) peer.send(Buffer.from(bytes, "latin1"), { binary });
+      peer.send("plain text\n");
+    });
+    await new Promise<void>((resolve) => https.listen(0, "127.0.0.1", resolve));
+    const port = (https.address() as { port: number }).port;
+    try {
+      const h = handlers();
+      const socket = new Socket(`wss://127.0.0.1:${port}/`, null, h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+      await until(() => h.heard.some((entry) => entry.endsWith("plain text\n")) || h.heard.includes("close"), "the last message, or a close");
+      const text = h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("");
+      expect([text, h.heard.includes("error") || h.heard.includes("close")]).toEqual([`${expected}plain text\n`, false]);
+      socket.close();
+    } finally {
+      for (const peer of server.clients) peer.terminate();
+      server.close();
+      await new Promise<void>((resolve) => https.close(() => resolve()));
+    }
+  });
+
   it("opens on a server that takes the token without naming a sub-protocol in its answer", async () => {
     const https = createHttpsServer(await game.ca.issue());
     const tokens: string[] = [];
