@@ -213,6 +213,18 @@ describe("what the connection keeps of the lines it read", () => {
     expect(heapAfterCollection() - before).toBeLessThan(16 << 20);
     connection.dispose();
   });
+
+  it("keeps a line that comes in a million chunks of one character in about as much memory as its characters, and reads it", () => {
+    const { connection, socket, reads } = openConnection();
+    const before = heapAfterCollection();
+    socket.message('{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"ECHO:INFO {\\"P\\":\\"');
+    for (let n = 0; n < 1_000_000; n++) socket.message(String.fromCharCode(97 + (n % 26)));
+    expect(heapAfterCollection() - before).toBeLessThan(16 << 20);
+    socket.message('\\"}"}}\n');
+    expect(reads.map(([channel, payload]) => [channel, (payload as { P: string }).P.length])).toEqual([["t1", 1_000_000]]);
+    expect(connection.buffer).toBe("");
+    connection.dispose();
+  });
 });
 
 /** Every request of the client's families that waits for an answer, built with a few kinds of arguments. */

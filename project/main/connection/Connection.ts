@@ -111,6 +111,13 @@ export const DEFAULT_HOSTS = Object.freeze({
  * the main process's memory.
  */
 export const LONGEST_LINE = 64 * 1024 * 1024;
+/**
+ * An unfinished line of this many chunks of data or more is made one text
+ * (which reading one of its characters makes the engine do) once it has
+ * fewer than `CHARACTERS_PER_CHUNK` characters per chunk.
+ */
+const CHUNKS_KEPT_APART = 1024;
+const CHARACTERS_PER_CHUNK = 32;
 /** How much of a dropped line its report shows. */
 const DROPPED_LINE_SHOWN = 256;
 
@@ -240,6 +247,8 @@ export class Connection extends EventEmitter {
   private readonly longestLine: number;
   /** The data up to the next "\n" ends a line that was dropped as too long. */
   private skippingLine = false;
+  /** How many chunks of data the unfinished line in `buffer` is made of since it was last made one text. */
+  private bufferChunks = 0;
   /** Grows at every teardown: events of a torn-down socket, or a token that arrives for an abandoned attempt, are ignored. */
   private openSerial = 0;
   private closeDetails: SocketCloseDetails | null = null;
@@ -800,6 +809,12 @@ export class Connection extends EventEmitter {
       const end = data.indexOf("\n");
       if (end < 0) {
         this.keepUnfinished(this.buffer + data);
+        // Each chunk joined to a text costs the engine far more than a character: a line that comes in many
+        // small chunks is made one text again before its chunks outweigh its characters.
+        if (++this.bufferChunks >= CHUNKS_KEPT_APART && this.bufferChunks * CHARACTERS_PER_CHUNK > this.buffer.length) {
+          this.buffer.charCodeAt(0);
+          this.bufferChunks = 1;
+        }
         return;
       }
       // The unfinished line is ended on its own, so that the rest of the data is cut as it came instead of being copied behind the buffer.
@@ -816,7 +831,10 @@ export class Connection extends EventEmitter {
       start = from = cut + 1;
       if (!this.readLine(serial, line)) return;
     }
-    if (start < data.length) this.keepUnfinished(start === 0 ? data : data.slice(start));
+    if (start < data.length) {
+      this.bufferChunks = 1;
+      this.keepUnfinished(start === 0 ? data : data.slice(start));
+    }
   }
 
   /** Reads one line cut from the data; false when the line ended this socket (a protocol error, a refused sign-in). */
