@@ -197,14 +197,15 @@ function heapAfterCollection(): number {
 describe("what the connection keeps of the lines it read", () => {
   const megabyte = "x".repeat(1 << 20);
   it.each([
-    ["an answer of a megabyte on each of many channels", (n: number) => `{"CMD":"RECV","DATA":{"RK":"table-channel-${n}","RESULT":"ECHO:INFO {\\"P\\":\\"${megabyte}${n}\\"}"}}`],
-    ["a ping on each of many channels whose id is a megabyte long", (n: number) => `{"CMD":"RECV","DATA":{"RK":"${megabyte}${n}","RESULT":"CLIENT:PING"}}`],
-  ])("keeps neither the lines nor long channel ids alive after %s", (_case, lineOf) => {
+    ["an answer of a megabyte on each of many channels", 48, (n: number) => `{"CMD":"RECV","DATA":{"RK":"table-channel-${n}","RESULT":"ECHO:INFO {\\"P\\":\\"${megabyte}${n}\\"}"}}`],
+    ["a ping on each of many channels whose id is a megabyte long", 0, (n: number) => `{"CMD":"RECV","DATA":{"RK":"${megabyte}${n}","RESULT":"CLIENT:PING"}}`],
+    ["answers of many unknown commands a megabyte long", 0, (n: number) => `{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"ECHO:${megabyte}${n} {}"}}`],
+  ])("keeps neither the lines nor long channel ids or commands alive after %s", (_case, answers, lineOf) => {
     faults = captureReports();
     const { connection, socket, reads, lines } = openConnection();
     const before = heapAfterCollection();
     for (let n = 0; n < 48; n++) socket.message(`${lineOf(n)}\n`);
-    expect([reads.length, lines.length]).toEqual([lineOf(0).includes("PING") ? 0 : 48, 48]);
+    expect([reads.length, lines.length]).toEqual([answers, 48]);
     // What the test itself kept of them goes.
     socket.written.length = 0;
     reads.length = 0;
