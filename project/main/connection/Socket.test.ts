@@ -192,6 +192,37 @@ describe("PageSocket", () => {
   });
 });
 
+/** A page's WebSocket that never connects: the test plays its messages. */
+class ScriptedPageWebSocket implements PageWebSocket {
+  static last: ScriptedPageWebSocket | null = null;
+  readyState = 1;
+  protocol = "";
+  binaryType = "blob";
+  bufferedAmount = 0;
+  onopen: PageWebSocket["onopen"] = null;
+  onmessage: PageWebSocket["onmessage"] = null;
+  onerror: PageWebSocket["onerror"] = null;
+  onclose: PageWebSocket["onclose"] = null;
+  constructor(readonly url: string) {
+    ScriptedPageWebSocket.last = this;
+  }
+  send(): void {}
+  close(): void {}
+}
+
+describe("PageSocket messages", () => {
+  const bytes = (text: string): ArrayBuffer => new Uint8Array(Buffer.from(text, "latin1")).buffer;
+  it.each([
+    ["a character left unfinished by a binary message before a text one", [bytes("caf\u00c3"), "\n", bytes('{"N":1}\n')], 'caf\ufffd\n{"N":1}\n'],
+    ["text messages between binary ones", ["a", bytes("b\u00c3\u00a9"), "c\n"], "ab\u00e9c\n"],
+  ])("reads %s", (_case, messages, expected) => {
+    const h = handlers();
+    new PageSocket(ScriptedPageWebSocket, "wss://page", null, h.onOpen, h.onMessage, h.onError, h.onClose);
+    for (const data of messages) ScriptedPageWebSocket.last!.onmessage!({ data });
+    expect(h.heard.map((entry) => entry.slice("message ".length)).join("")).toBe(expected);
+  });
+});
+
 describe("TlsSocket", () => {
   const url = () => `tls://${game.server.tlsHost}`;
 
