@@ -1,6 +1,6 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { Pubsub } from "@brelvox/framework/core";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
@@ -15,6 +15,8 @@ import { captureReports, signinRequest, testEnvelopes } from "./fixtures/harness
 class MemorySocket implements ConnectionSocket {
   readonly written: string[] = [];
   readyState = 0;
+  /** What the server has not taken yet of what was written. */
+  buffered = 0;
   constructor(
     readonly open: SocketOpenHandler,
     readonly message: SocketMessageHandler,
@@ -45,7 +47,7 @@ class MemorySocket implements ConnectionSocket {
     return "nodebuffer";
   }
   getBufferedAmount(): number {
-    return 0;
+    return this.buffered;
   }
   getReadyState(): number {
     return this.readyState;
@@ -122,6 +124,33 @@ describe("reading a line that never ends", () => {
     expect(faults.descriptions()).toEqual(["Connection message invalid"]);
     expect(connection.buffer).toBe("");
     connection.dispose();
+  });
+});
+
+describe("a server that speaks but no longer reads", () => {
+  it("has its link given up as dead once more than 16 MiB of what was written waits unread, and only then", async () => {
+    faults = captureReports();
+    vi.useFakeTimers();
+    const { connection, socket } = openConnection();
+    socket.message('{"CMD":"RECV","DATA":{"RK":"prefs","RESULT":"AUTH:SIGNIN_OK {}"}}\n');
+    await Promise.resolve();
+    const ping = '{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"CLIENT:PING"}}\n';
+    socket.buffered = 16 * 1024 * 1024;
+    socket.message(ping);
+    expect([connection.status, faults.descriptions()]).toEqual([ConnectionStatus.READY, []]);
+    socket.buffered += 1;
+    socket.message(ping + ping);
+    // The retry is the one timer left: the dead-link watch's is gone with the link.
+    expect([connection.status, faults.descriptions(), connection.attemptTimeout !== null, vi.getTimerCount()]).toEqual([
+      ConnectionStatus.INTERRUPTED,
+      ["Connection zombie killed"],
+      true,
+      1,
+    ]);
+    // The answer to the first ping is written; nothing after it is read.
+    expect(socket.written.filter((line) => line.includes("CLIENT:PING_OK"))).toHaveLength(2);
+    connection.dispose();
+    vi.useRealTimers();
   });
 });
 

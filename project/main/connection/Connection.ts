@@ -118,6 +118,11 @@ export const LONGEST_LINE = 64 * 1024 * 1024;
  */
 const CHUNKS_KEPT_APART = 1024;
 const CHARACTERS_PER_CHUNK = 32;
+/**
+ * The most bytes written and not yet taken by the server (a thousand of the
+ * longest lines): a link holding more is given up as dead.
+ */
+const MOST_BYTES_UNREAD = 16 * 1024 * 1024;
 /** How much of a dropped line its report shows. */
 const DROPPED_LINE_SHOWN = 256;
 
@@ -523,6 +528,8 @@ export class Connection extends EventEmitter {
     try {
       socket.send(line);
       this.emit(ConnectionEvent.LINE, true, line.slice(0, -1));
+      // A server that still speaks but no longer reads leaves what is written in memory: past a bound, its link is as dead as a silent one.
+      if (socket.getBufferedAmount() > MOST_BYTES_UNREAD) this.killZombie();
       return WriteOutcome.WRITTEN;
     } catch (error) {
       warnOnce("Socket write error", {
@@ -877,6 +884,8 @@ export class Connection extends EventEmitter {
   }
 
   private killZombie(): void {
+    // Called by the watch's timer, or for a server that no longer reads while the timer still runs.
+    if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
     this.zombieTimeout = null;
     this.zombieDetected = true;
     warn("Connection zombie killed", { socket: this.describeSocket() });
