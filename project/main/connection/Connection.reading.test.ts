@@ -1,4 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import fc from "fast-check";
 import { Pubsub } from "@brelvox/framework/core";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
@@ -13,6 +15,8 @@ import { captureReports, signinRequest, testEnvelopes } from "./fixtures/harness
 class MemorySocket implements ConnectionSocket {
   readonly written: string[] = [];
   readyState = 0;
+  /** What the server has not taken yet of what was written. */
+  buffered = 0;
   constructor(
     readonly open: SocketOpenHandler,
     readonly message: SocketMessageHandler,
@@ -43,7 +47,7 @@ class MemorySocket implements ConnectionSocket {
     return "nodebuffer";
   }
   getBufferedAmount(): number {
-    return 0;
+    return this.buffered;
   }
   getReadyState(): number {
     return this.readyState;
@@ -123,6 +127,33 @@ describe("reading a line that never ends", () => {
   });
 });
 
+describe("a server that speaks but no longer reads", () => {
+  it("has its link given up as dead once more than 16 MiB of what was written waits unread, and only then", async () => {
+    faults = captureReports();
+    vi.useFakeTimers();
+    const { connection, socket } = openConnection();
+    socket.message('{"CMD":"RECV","DATA":{"RK":"prefs","RESULT":"AUTH:SIGNIN_OK {}"}}\n');
+    await Promise.resolve();
+    const ping = '{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"CLIENT:PING"}}\n';
+    socket.buffered = 16 * 1024 * 1024;
+    socket.message(ping);
+    expect([connection.status, faults.descriptions()]).toEqual([ConnectionStatus.READY, []]);
+    socket.buffered += 1;
+    socket.message(ping + ping);
+    // The retry is the one timer left: the dead-link watch's is gone with the link.
+    expect([connection.status, faults.descriptions(), connection.attemptTimeout !== null, vi.getTimerCount()]).toEqual([
+      ConnectionStatus.INTERRUPTED,
+      ["Connection zombie killed"],
+      true,
+      1,
+    ]);
+    // The answer to the first ping is written; nothing after it is read.
+    expect(socket.written.filter((line) => line.includes("CLIENT:PING_OK"))).toHaveLength(2);
+    connection.dispose();
+    vi.useRealTimers();
+  });
+});
+
 describe("reading the server's data", () => {
   it("reads every line once, in order, however the data is cut, skips what is no envelope and drops only lines kept unfinished past the longest", () => {
     faults = captureReports();
@@ -179,6 +210,49 @@ describe("reading the server's data", () => {
     expect([reads.length, connection.buffer]).toEqual([1, '{"CMD":"RE']);
     socket.closed({ code: 1006 });
     expect([connection.status, connection.buffer]).toEqual([ConnectionStatus.FAILED, ""]);
+    connection.dispose();
+  });
+});
+
+/** The heap in use once the collector has run, in bytes. */
+function heapAfterCollection(): number {
+  setFlagsFromString("--expose-gc");
+  const collect = runInNewContext("gc") as () => void;
+  collect();
+  collect();
+  return process.memoryUsage().heapUsed;
+}
+
+describe("what the connection keeps of the lines it read", () => {
+  const megabyte = "x".repeat(1 << 20);
+  it.each([
+    ["an answer of a megabyte on each of many channels", 48, (n: number) => `{"CMD":"RECV","DATA":{"RK":"table-channel-${n}","RESULT":"ECHO:INFO {\\"P\\":\\"${megabyte}${n}\\"}"}}`],
+    ["a ping on each of many channels whose id is a megabyte long", 0, (n: number) => `{"CMD":"RECV","DATA":{"RK":"${megabyte}${n}","RESULT":"CLIENT:PING"}}`],
+    ["answers of many unknown commands a megabyte long", 0, (n: number) => `{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"ECHO:${megabyte}${n} {}"}}`],
+  ])("keeps neither the lines nor long channel ids or commands alive after %s", (_case, answers, lineOf) => {
+    faults = captureReports();
+    const { connection, socket, reads, lines } = openConnection();
+    const before = heapAfterCollection();
+    for (let n = 0; n < 48; n++) socket.message(`${lineOf(n)}\n`);
+    expect([reads.length, lines.length]).toEqual([answers, 48]);
+    // What the test itself kept of them goes.
+    socket.written.length = 0;
+    reads.length = 0;
+    lines.length = 0;
+    faults.reports.length = 0;
+    expect(heapAfterCollection() - before).toBeLessThan(16 << 20);
+    connection.dispose();
+  });
+
+  it("keeps a line that comes in a million chunks of one character in about as much memory as its characters, and reads it", () => {
+    const { connection, socket, reads } = openConnection();
+    const before = heapAfterCollection();
+    socket.message('{"CMD":"RECV","DATA":{"RK":"t1","RESULT":"ECHO:INFO {\\"P\\":\\"');
+    for (let n = 0; n < 1_000_000; n++) socket.message(String.fromCharCode(97 + (n % 26)));
+    expect(heapAfterCollection() - before).toBeLessThan(16 << 20);
+    socket.message('\\"}"}}\n');
+    expect(reads.map(([channel, payload]) => [channel, (payload as { P: string }).P.length])).toEqual([["t1", 1_000_000]]);
+    expect(connection.buffer).toBe("");
     connection.dispose();
   });
 });

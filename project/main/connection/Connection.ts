@@ -111,11 +111,25 @@ export const DEFAULT_HOSTS = Object.freeze({
  * the main process's memory.
  */
 export const LONGEST_LINE = 64 * 1024 * 1024;
+/**
+ * An unfinished line of this many chunks of data or more is made one text
+ * (which reading one of its characters makes the engine do) once it has
+ * fewer than `CHARACTERS_PER_CHUNK` characters per chunk.
+ */
+const CHUNKS_KEPT_APART = 1024;
+const CHARACTERS_PER_CHUNK = 32;
+/**
+ * The most bytes written and not yet taken by the server (a thousand of the
+ * longest lines): a link holding more is given up as dead.
+ */
+const MOST_BYTES_UNREAD = 16 * 1024 * 1024;
 /** How much of a dropped line its report shows. */
 const DROPPED_LINE_SHOWN = 256;
 
 /** Channels whose read topics and log texts are kept; past that many, the list starts again. */
 const READ_TOPICS_KEPT = 1024;
+/** Channels whose ids are longer than this are read without keeping their reading, so that what is kept per channel stays small whatever ids the server sends. */
+const LONGEST_KEPT_CHANNEL = 256;
 /** Commands whose log text is kept per channel. */
 const RECEIVED_TEXTS_KEPT = 256;
 
@@ -186,6 +200,11 @@ function signinStepOf(reason: unknown): string | null {
   return typeof type === "string" ? type : null;
 }
 
+/** A copy of the text that shares no characters with a longer text it was cut from, which it would otherwise keep alive. */
+function ownCopy(text: string): string {
+  return JSON.parse(JSON.stringify(text)) as string;
+}
+
 function byteLength(text: string): number {
   return Buffer.byteLength(text, "utf8");
 }
@@ -233,6 +252,8 @@ export class Connection extends EventEmitter {
   private readonly longestLine: number;
   /** The data up to the next "\n" ends a line that was dropped as too long. */
   private skippingLine = false;
+  /** How many chunks of data the unfinished line in `buffer` is made of since it was last made one text. */
+  private bufferChunks = 0;
   /** Grows at every teardown: events of a torn-down socket, or a token that arrives for an abandoned attempt, are ignored. */
   private openSerial = 0;
   private closeDetails: SocketCloseDetails | null = null;
@@ -507,6 +528,8 @@ export class Connection extends EventEmitter {
     try {
       socket.send(line);
       this.emit(ConnectionEvent.LINE, true, line.slice(0, -1));
+      // A server that still speaks but no longer reads leaves what is written in memory: past a bound, its link is as dead as a silent one.
+      if (socket.getBufferedAmount() > MOST_BYTES_UNREAD) this.killZombie();
       return WriteOutcome.WRITTEN;
     } catch (error) {
       warnOnce("Socket write error", {
@@ -793,6 +816,12 @@ export class Connection extends EventEmitter {
       const end = data.indexOf("\n");
       if (end < 0) {
         this.keepUnfinished(this.buffer + data);
+        // Each chunk joined to a text costs the engine far more than a character: a line that comes in many
+        // small chunks is made one text again before its chunks outweigh its characters.
+        if (++this.bufferChunks >= CHUNKS_KEPT_APART && this.bufferChunks * CHARACTERS_PER_CHUNK > this.buffer.length) {
+          this.buffer.charCodeAt(0);
+          this.bufferChunks = 1;
+        }
         return;
       }
       // The unfinished line is ended on its own, so that the rest of the data is cut as it came instead of being copied behind the buffer.
@@ -809,7 +838,10 @@ export class Connection extends EventEmitter {
       start = from = cut + 1;
       if (!this.readLine(serial, line)) return;
     }
-    if (start < data.length) this.keepUnfinished(start === 0 ? data : data.slice(start));
+    if (start < data.length) {
+      this.bufferChunks = 1;
+      this.keepUnfinished(start === 0 ? data : data.slice(start));
+    }
   }
 
   /** Reads one line cut from the data; false when the line ended this socket (a protocol error, a refused sign-in). */
@@ -852,6 +884,8 @@ export class Connection extends EventEmitter {
   }
 
   private killZombie(): void {
+    // Called by the watch's timer, or for a server that no longer reads while the timer still runs.
+    if (this.zombieTimeout !== null) clearTimeout(this.zombieTimeout);
     this.zombieTimeout = null;
     this.zombieDetected = true;
     warn("Connection zombie killed", { socket: this.describeSocket() });
@@ -880,7 +914,7 @@ export class Connection extends EventEmitter {
     const command = response?.command ?? (envelope.command === PROTOCOL_ERROR ? PROTOCOL_ERROR : null);
     // The channel is looked up once for the line: its delivery and its log line both read it.
     const reading = id ? this.readingOf(id) : null;
-    const received = command && reading ? this.receivedOf(reading, id, command) : null;
+    const received = command && reading ? this.receivedOf(reading, command) : null;
     if (response?.command === PING) {
       this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, new BqlRequest("Client", "PingOk").setCommand(PING_OK)), id);
     } else if (envelope.command === PROTOCOL_ERROR) {
@@ -934,19 +968,23 @@ export class Connection extends EventEmitter {
     if (last !== null && id === last.id) return last;
     let reading = this.readings.get(id);
     if (reading === undefined) {
-      if (this.readings.size >= READ_TOPICS_KEPT) this.readings.clear();
-      reading = { id, topics: this.aliasesOf(id).map((alias) => `${ConnectionTopic.READ}${alias}`), commands: new Map() };
-      this.readings.set(id, reading);
+      // Made of a copy of its own: the id cut from the line would keep that whole line, and the data it came in, alive as long as the reading.
+      const own = ownCopy(id);
+      reading = { id: own, topics: this.aliasesOf(own).map((alias) => `${ConnectionTopic.READ}${alias}`), commands: new Map() };
+      if (own.length <= LONGEST_KEPT_CHANNEL) {
+        if (this.readings.size >= READ_TOPICS_KEPT) this.readings.clear();
+        this.readings.set(own, reading);
+      }
     }
     this.lastReading = reading;
     return reading;
   }
 
   /** A received command's log text and whether it closes the channel, made once per channel and command so that the logger writes the text without looking it up. */
-  private receivedOf(reading: ChannelReading, id: string, command: string): ReceivedCommand {
+  private receivedOf(reading: ChannelReading, command: string): ReceivedCommand {
     let received = reading.commands.get(command);
     if (received === undefined) {
-      received = { text: logger.prepareInfo(LogCategory.NETWORK, `> ${id} ${command}`), closing: CLOSING_COMMANDS.has(command) };
+      received = { text: logger.prepareInfo(LogCategory.NETWORK, `> ${reading.id} ${command}`), closing: CLOSING_COMMANDS.has(command) };
       if (reading.commands.size < RECEIVED_TEXTS_KEPT) reading.commands.set(command, received);
     }
     return received;

@@ -42,14 +42,23 @@ export class PageSocket extends WebSocketBase<PageWebSocket> {
     // Binary messages come as bytes, not as a blob that reads only later; a character they cut in two waits in the decoder for its rest.
     this.socket.binaryType = "arraybuffer";
     const binaryText = new TextDecoder("utf-8");
+    // After a binary message the decoder may hold the first bytes of a character; a text message, which the page has
+    // decoded already, ends that character unfinished, so that its bytes are not taken for the start of a later message.
+    let afterBinary = false;
     this.socket.onopen = () => this.opened();
     this.socket.onmessage = (event) => {
       const data = event.data;
       let text: string;
-      if (typeof data === "string") text = data;
-      else if (data instanceof ArrayBuffer) text = binaryText.decode(data, { stream: true });
-      else if (ArrayBuffer.isView(data)) text = binaryText.decode(new Uint8Array(data.buffer, data.byteOffset, data.byteLength), { stream: true });
-      else text = String(data);
+      if (typeof data === "string") {
+        text = afterBinary ? binaryText.decode() + data : data;
+        afterBinary = false;
+      } else if (data instanceof ArrayBuffer) {
+        text = binaryText.decode(data, { stream: true });
+        afterBinary = true;
+      } else if (ArrayBuffer.isView(data)) {
+        text = binaryText.decode(new Uint8Array(data.buffer, data.byteOffset, data.byteLength), { stream: true });
+        afterBinary = true;
+      } else text = String(data);
       this.callbackMessage?.(text);
     };
     this.socket.onerror = () => this.callbackError?.();

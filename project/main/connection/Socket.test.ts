@@ -97,6 +97,34 @@ describe("Socket", () => {
     socket.close();
   });
 
+  it.each([
+    ["a character cut between two text messages", [["caf\u00c3", false], ["\u00a9\n", false]], "caf\u00e9\n"],
+    ["a character cut between a binary message and a text one", [["caf\u00c3", true], ["\u00a9\n", false]], "caf\u00e9\n"],
+    ["a text message with a byte that makes no character", [["A\u00ff\n", false]], "A\ufffd\n"],
+  ])("reads %s, and the lines after it, without ending the link", async (_case, messages, expected) => {
+    const https = createHttpsServer(await game.ca.issue());
+    const server = new WebSocketServer({ server: https });
+    server.on("connection", (peer) => {
+      // Each message's bytes are written as the latin1 text gives them, in a text or a binary message.
+      for (const [bytes, binary] of messages as Array<[string, boolean]>) peer.send(Buffer.from(bytes, "latin1"), { binary });
+      peer.send("plain text\n");
+    });
+    await new Promise<void>((resolve) => https.listen(0, "127.0.0.1", resolve));
+    const port = (https.address() as { port: number }).port;
+    try {
+      const h = handlers();
+      const socket = new Socket(`wss://127.0.0.1:${port}/`, null, h.onOpen, h.onMessage, h.onError, h.onClose, { ca: game.ca.certificate });
+      await until(() => h.heard.some((entry) => entry.endsWith("plain text\n")) || h.heard.includes("close"), "the last message, or a close");
+      const text = h.heard.filter((entry) => entry.startsWith("message ")).map((entry) => entry.slice(8)).join("");
+      expect([text, h.heard.includes("error") || h.heard.includes("close")]).toEqual([`${expected}plain text\n`, false]);
+      socket.close();
+    } finally {
+      for (const peer of server.clients) peer.terminate();
+      server.close();
+      await new Promise<void>((resolve) => https.close(() => resolve()));
+    }
+  });
+
   it("opens on a server that takes the token without naming a sub-protocol in its answer", async () => {
     const https = createHttpsServer(await game.ca.issue());
     const tokens: string[] = [];
@@ -161,6 +189,37 @@ describe("PageSocket", () => {
     await until(() => h.closes.length === 1, "close");
     expect(h.closes[0]).toEqual({ wasClean: true, code: 4002, reason: "" });
     expect(h.heard.filter((entry) => !entry.startsWith("message "))).toEqual(["open", "close"]);
+  });
+});
+
+/** A page's WebSocket that never connects: the test plays its messages. */
+class ScriptedPageWebSocket implements PageWebSocket {
+  static last: ScriptedPageWebSocket | null = null;
+  readyState = 1;
+  protocol = "";
+  binaryType = "blob";
+  bufferedAmount = 0;
+  onopen: PageWebSocket["onopen"] = null;
+  onmessage: PageWebSocket["onmessage"] = null;
+  onerror: PageWebSocket["onerror"] = null;
+  onclose: PageWebSocket["onclose"] = null;
+  constructor(readonly url: string) {
+    ScriptedPageWebSocket.last = this;
+  }
+  send(): void {}
+  close(): void {}
+}
+
+describe("PageSocket messages", () => {
+  const bytes = (text: string): ArrayBuffer => new Uint8Array(Buffer.from(text, "latin1")).buffer;
+  it.each([
+    ["a character left unfinished by a binary message before a text one", [bytes("caf\u00c3"), "\n", bytes('{"N":1}\n')], 'caf\ufffd\n{"N":1}\n'],
+    ["text messages between binary ones", ["a", bytes("b\u00c3\u00a9"), "c\n"], "ab\u00e9c\n"],
+  ])("reads %s", (_case, messages, expected) => {
+    const h = handlers();
+    new PageSocket(ScriptedPageWebSocket, "wss://page", null, h.onOpen, h.onMessage, h.onError, h.onClose);
+    for (const data of messages) ScriptedPageWebSocket.last!.onmessage!({ data });
+    expect(h.heard.map((entry) => entry.slice("message ".length)).join("")).toBe(expected);
   });
 });
 

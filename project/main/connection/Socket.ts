@@ -20,8 +20,12 @@ import type {
  */
 export class Socket extends WebSocketBase<WebSocket> {
   readonly socket: WebSocket;
-  /** Binary messages may cut a character in two: its first bytes wait here for the rest. */
-  private readonly binaryText = new StringDecoder("utf8");
+  /**
+   * The messages' bytes as one text, whatever kind of message carries them:
+   * a message may cut a character in two, and its first bytes wait here for
+   * the rest; bytes that make no character read as replacement characters.
+   */
+  private readonly text = new StringDecoder("utf8");
 
   constructor(
     url: string,
@@ -38,6 +42,9 @@ export class Socket extends WebSocketBase<WebSocket> {
     const secureContext = socketTrust(options);
     if (secureContext) client.secureContext = secureContext;
     if (options.handshakeTimeout) client.handshakeTimeout = options.handshakeTimeout;
+    // Text messages are decoded here, as binary ones are, rather than checked by the client, which would end the
+    // link at the first byte that makes no character and lose every line the server sends after it.
+    client.skipUTF8Validation = true;
     const protocol = token ? `${TOKEN_PROTOCOL_PREFIX}${token}` : null;
     this.socket = new WebSocket(url, protocol ? [protocol] : [], client);
     if (protocol) {
@@ -48,10 +55,7 @@ export class Socket extends WebSocketBase<WebSocket> {
       });
     }
     this.socket.on("open", () => this.opened());
-    this.socket.on("message", (data: WebSocket.RawData, isBinary: boolean) => {
-      const text = isBinary ? this.binaryText.write(rawBytes(data)) : rawBytes(data).toString("utf8");
-      this.callbackMessage?.(text);
-    });
+    this.socket.on("message", (data: WebSocket.RawData) => this.callbackMessage?.(this.text.write(rawBytes(data))));
     this.socket.on("error", () => this.callbackError?.());
     this.socket.on("close", (code: number) => this.callbackClose?.({ code }));
   }

@@ -1,5 +1,5 @@
 import { BqlRequest } from "./BqlRequest";
-import { BqlResponse, commandNames } from "./BqlResponse";
+import { BqlResponse, commandNames, LONGEST_KEPT_COMMAND } from "./BqlResponse";
 import type { BqlFamily } from "./BqlFamily";
 
 /** Commands whose family is kept; commands come from a small set, and past that many they are looked up each time. */
@@ -60,7 +60,7 @@ export class BqlCodec {
     const family = this.families.find((candidate) => candidate.name === service && Object.hasOwn(candidate.parsers, method));
     const member = family?.parsers[method];
     const parser = family === undefined ? NO_FAMILY : typeof member === "function" ? member : null;
-    if (this.readers.size < READERS_KEPT) this.readers.set(command, parser);
+    if (this.readers.size < READERS_KEPT && command.length <= LONGEST_KEPT_COMMAND) this.readers.set(command, parser);
     return parser;
   }
 }

@@ -27,6 +27,12 @@ export interface CommandNames {
  */
 const namesOfCommand = new Map<string, CommandNames>();
 const NAMES_KEPT = 2048;
+/**
+ * Commands longer than this are no command of the client's families: their
+ * names are made for the one response and never kept, so that what is kept
+ * per command stays small whatever texts the server sends.
+ */
+export const LONGEST_KEPT_COMMAND = 256;
 
 /**
  * The names last found for commands, by a slot chosen from the command's
@@ -48,7 +54,7 @@ function namesAt(text: string, length: number): CommandNames {
   // A cut compared with the command costs less than `startsWith` or a pattern on these texts.
   if (seen !== undefined && seen.command.length === length && text.slice(0, length) === seen.command) return seen;
   const names = namesOf(length === text.length ? text : text.slice(0, length));
-  recent[slot] = names;
+  if (length <= LONGEST_KEPT_COMMAND) recent[slot] = names;
   return names;
 }
 
@@ -75,7 +81,7 @@ function namesOf(cut: string): CommandNames {
     readerOwner: null,
     reader: undefined,
   };
-  if (namesOfCommand.size < NAMES_KEPT) namesOfCommand.set(command, names);
+  if (namesOfCommand.size < NAMES_KEPT && command.length <= LONGEST_KEPT_COMMAND) namesOfCommand.set(command, names);
   return names;
 }
 

@@ -1,6 +1,8 @@
 // Service and method names come from a small set; their camel-cased forms are kept.
 const known = new Map<string, string>();
 const KNOWN_LIMIT = 2048;
+/** A name longer than this is no name of that set: it is camel-cased each time rather than kept. */
+const LONGEST_KEPT_NAME = 256;
 
 function convert(text: string): string {
   return text
@@ -14,7 +16,7 @@ export function camelize(text: string): string {
   let camel = known.get(text);
   if (camel === undefined) {
     camel = convert(text);
-    if (known.size < KNOWN_LIMIT) known.set(text, camel);
+    if (known.size < KNOWN_LIMIT && text.length <= LONGEST_KEPT_NAME) known.set(text, camel);
   }
   return camel;
 }
