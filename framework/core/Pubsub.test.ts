@@ -145,6 +145,18 @@ describe("Pubsub", () => {
     expect(calls).toEqual(["child", "sibling"]);
   });
 
+  it("routes a topic of any length, keeping what it learnt only of topics of a sensible length", () => {
+    const bus = new Pubsub(true);
+    const heard: number[] = [];
+    bus.subscribe("app.com.read", (topic) => void heard.push(topic.length));
+    const kept = bus as unknown as { levels: Map<string, unknown>; routes: Map<string, unknown> };
+    const long = `app.com.read.${"x.".repeat(100_000)}`;
+    bus.publish(long);
+    bus.publish("app.com.read.T1");
+    expect(heard).toEqual([long.length, 15]);
+    expect([...kept.levels.keys(), ...kept.routes.keys()]).toEqual(["app.com.read.T1", "app.com.read.T1"]);
+  });
+
   it("subscribes, calls with the context, unsubscribes and resets", async () => {
     const bus = new Pubsub(true);
     expect(bus.subscribe("", () => 1)).toBe(0);

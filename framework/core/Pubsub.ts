@@ -19,6 +19,8 @@ const NO_VALUE = undefined;
 const NOT_TAKEN: unique symbol = Symbol("not taken");
 /** Topics whose levels are kept; past that many, the list starts again. */
 const LEVELS_KEPT = 4096;
+/** Topics longer than this (a channel id a server made up) are routed without keeping their levels, so what is kept stays small. */
+const LONGEST_KEPT_TOPIC = 512;
 
 /**
  * The main process's topic bus. A publication reaches the handlers of its
@@ -212,6 +214,7 @@ export class Pubsub {
         route.levels.push(level);
         route.lists.push(list);
       }
+      if (topic.length > LONGEST_KEPT_TOPIC) return route;
       if (this.routes.size >= LEVELS_KEPT) this.routes.clear();
       this.routes.set(topic, route);
     }
@@ -224,6 +227,7 @@ export class Pubsub {
     if (known) return known;
     const levels = [topic];
     for (let cut = topic.lastIndexOf("."); cut >= 0; cut = cut === 0 ? -1 : topic.lastIndexOf(".", cut - 1)) levels.push(topic.slice(0, cut));
+    if (topic.length > LONGEST_KEPT_TOPIC) return levels;
     if (this.levels.size >= LEVELS_KEPT) this.levels.clear();
     this.levels.set(topic, levels);
     return levels;
