@@ -257,6 +257,21 @@ describe("TokenManager authorisation", () => {
     await expect(bob).resolves.toMatchObject({ token: "token-of-code-bob" });
     await expect(tokens.getToken()).resolves.toMatchObject({ token: "token-of-code-bob" });
   });
+  it.each([
+    ["a flag", true],
+    ["a list of one number", [600]],
+  ])("takes no time given as %s: the delay falls back to 480 s and the expiration time is refused", async (_name, odd) => {
+    const answers: RpcAnswer[] = [
+      { result: { token: "delay-odd", expiration_time: 2000000000, expiration_delay: odd } },
+      { result: { token: "time-odd", expiration_time: odd, expiration_delay: 480 } },
+    ];
+    const rpc = new ServiceRpcClient();
+    vi.spyOn(rpc, "request").mockImplementation(async () => answers.shift()!);
+    const { tokens } = manager({ rpc });
+    await expect(tokens.generateToken({ authorization_code: "code" }, "challenge")).resolves.toMatchObject({ token: "delay-odd", expiration_delay: 480 });
+    await expect(tokens.generateToken({ authorization_code: "code" }, "challenge")).rejects.toThrow("Invalid token answer");
+    expect(faults.descriptions()).toEqual(["Auth generate token invalid"]);
+  });
 });
 
 describe("TokenManager life cycle", () => {

@@ -87,9 +87,11 @@ function text(value: unknown): string | null {
   return typeof value === "string" && value !== "" ? value : null;
 }
 
+/** A positive number, given as a number or its text; a flag or a list is none, though `Number` reads true as 1 and [600] as 600. */
 function positive(value: unknown): number | null {
+  if (typeof value !== "number" && typeof value !== "string") return null;
   const number = Number(value);
-  return value !== null && value !== undefined && value !== "" && Number.isFinite(number) && number > 0 ? number : null;
+  return value !== "" && Number.isFinite(number) && number > 0 ? number : null;
 }
 
 function presentMembers(record: Record<string, unknown>): Record<string, unknown> {
