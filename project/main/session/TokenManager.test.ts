@@ -163,6 +163,16 @@ describe("TokenManager authorisation", () => {
     await expect(tokens.getOTT()).resolves.toMatchObject({ token: expect.stringMatching(/^ott-/) });
   });
 
+  it("fails a one-time token answer whose result holds no one-time token, reported as invalid", async () => {
+    const { tokens } = manager();
+    tokens.setToken("held", 2000000000, 480);
+    for (const result of ["ott-as-text", { token: "" }, { token: { a: 1 } }]) {
+      api.script("POST", "core/authentication/ott", { json: { result } });
+      await expect(tokens.getOTT(), JSON.stringify(result)).rejects.toEqual({ result });
+    }
+    expect(faults.descriptions()).toEqual(["Auth generate ott invalid", "Auth generate ott invalid", "Auth generate ott invalid"]);
+  });
+
   it("keeps the life and licence the server gave a token when the sign-in hands the same token over again", async () => {
     auth = new ScriptedAuthService({ accounts: { ana: "s3cret pass" }, license: "ES" }).install(api);
     const { tokens } = manager();

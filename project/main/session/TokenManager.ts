@@ -299,7 +299,9 @@ export class TokenManager {
     if (!token) throw new Error("No session token");
     try {
       const answer = await this.rpc.request(AuthNamespace.OTT.namespace, { method: AuthNamespace.OTT.method, params: { jwt: token } });
-      return answer.result as Record<string, unknown>;
+      // A result that holds no one-time token is no success: the caller would put nothing, or "[object Object]", into the page's address.
+      if (!isRecord(answer.result) || !text(answer.result.token)) throw answer;
+      return answer.result;
     } catch (payload) {
       warn(isFailedCall(payload) ? "Auth generate ott failed" : "Auth generate ott invalid", { lastRequest: this.rpc.getLastRequest(), payload });
       throw payload;
