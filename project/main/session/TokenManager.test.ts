@@ -390,6 +390,26 @@ describe("TokenManager life cycle", () => {
     }
   });
 
+  it("arms no timer for a refresh answered after dispose", async () => {
+    for (const outcome of ["refreshed", "failed"] as const) {
+      let answerRefresh: (answer: unknown) => void = () => undefined;
+      const rpc = new ServiceRpcClient();
+      vi.spyOn(rpc, "request").mockImplementation(async () => {
+        const answer = await new Promise((resolve) => (answerRefresh = resolve));
+        if (answer instanceof Error) throw answer;
+        return answer as RpcAnswer;
+      });
+      const { tokens } = manager({ rpc });
+      tokens.setToken("held", 2000000000, 480, "FR");
+      await vi.advanceTimersByTimeAsync(330000);
+      expect(rpc.request).toHaveBeenCalledTimes(1);
+      tokens.dispose();
+      answerRefresh(outcome === "refreshed" ? { result: { token: "refreshed", expiration_time: 2000000000 } } : new Error("Http error"));
+      await settle();
+      expect(vi.getTimerCount(), outcome).toBe(0);
+    }
+  });
+
   it("skips the refresh of a token with 120 s to live and revokes nothing for one with 3 s left", async () => {
     const { tokens } = manager();
     tokens.setToken("short", 2000000000, 120);

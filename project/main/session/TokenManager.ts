@@ -130,6 +130,8 @@ export class TokenManager {
   /** Whether the held token's times are the server's own. */
   private timed = false;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set by `dispose`: a refresh or a token answered afterwards arms no timer. */
+  private disposed = false;
   private refreshFailures = 0;
   private challenge: string | null = null;
   private credentials: LoginCredentials = {};
@@ -271,7 +273,7 @@ export class TokenManager {
     this.stopRefresh();
     if (refreshIn >= LAST_SECONDS) {
       // A token that lives longer than a timer can wait is refreshed at the longest wait.
-      this.refreshTimer = setTimeout(() => void this.refresh(), Math.min(refreshIn * 1000, LONGEST_TIMER));
+      this.scheduleRefresh(Math.min(refreshIn * 1000, LONGEST_TIMER));
     } else {
       warn("Refresh token skipped", { ...this.timesForReport(), delay: refreshIn });
     }
@@ -342,6 +344,7 @@ export class TokenManager {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.stopRefresh();
   }
 
@@ -456,7 +459,7 @@ export class TokenManager {
       return;
     }
     this.refreshFailures += 1;
-    this.refreshTimer = setTimeout(() => void this.refresh(), delay);
+    this.scheduleRefresh(delay);
   }
 
   /** A logout, or a newer token taken meanwhile (with its own refresh), makes the answer about the refreshed token moot. */
@@ -495,6 +498,10 @@ export class TokenManager {
     this.license = null;
     this.timed = false;
     this.refreshFailures = 0;
+  }
+
+  private scheduleRefresh(ms: number): void {
+    if (!this.disposed) this.refreshTimer = setTimeout(() => void this.refresh(), ms);
   }
 
   private stopRefresh(): void {
