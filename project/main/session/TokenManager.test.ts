@@ -166,11 +166,16 @@ describe("TokenManager authorisation", () => {
   it("fails a one-time token answer whose result holds no one-time token, reported as invalid", async () => {
     const { tokens } = manager();
     tokens.setToken("held", 2000000000, 480);
-    for (const result of ["ott-as-text", { token: "" }, { token: { a: 1 } }]) {
+    for (const [result, failure] of [
+      ["ott-as-text", { result: "[redacted]" }],
+      [{ token: "" }, { result: { token: "" } }],
+      [{ token: { a: 1 } }, { result: { token: { a: 1 } } }],
+    ] as const) {
       api.script("POST", "core/authentication/ott", { json: { result } });
-      await expect(tokens.getOTT(), JSON.stringify(result)).rejects.toEqual({ result });
+      await expect(tokens.getOTT(), JSON.stringify(result)).rejects.toEqual(failure);
     }
     expect(faults.descriptions()).toEqual(["Auth generate ott invalid", "Auth generate ott invalid", "Auth generate ott invalid"]);
+    expect(JSON.stringify(faults.reports)).not.toContain("ott-as-text");
   });
 
   it("keeps the life and licence the server gave a token when the sign-in hands the same token over again", async () => {

@@ -1,5 +1,6 @@
 import { ApiPath, get, warn } from "@brelvox/framework/api";
 import { isTimeoutRecord, LONGEST_TIMER } from "@brelvox/framework/core";
+import { REDACTED } from "@brelvox/framework/logger";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { ClientConstants } from "@brelvox/foundation/client";
@@ -302,7 +303,10 @@ export class TokenManager {
     try {
       const answer = await this.rpc.request(AuthNamespace.OTT.namespace, { method: AuthNamespace.OTT.method, params: { jwt: token } });
       // A result that holds no one-time token is no success: the caller would put nothing, or "[object Object]", into the page's address.
-      if (!isRecord(answer.result) || !text(answer.result.token)) throw answer;
+      if (!isRecord(answer.result) || !text(answer.result.token)) {
+        // A result that is no record may be the one-time token itself: it stays out of the report and the failure.
+        throw isRecord(answer.result) ? answer : { ...answer, result: REDACTED };
+      }
       return answer.result;
     } catch (payload) {
       warn(isFailedCall(payload) ? "Auth generate ott failed" : "Auth generate ott invalid", { lastRequest: this.rpc.getLastRequest(), payload });
