@@ -395,6 +395,19 @@ describe("TokenManager life cycle", () => {
     }
   });
 
+  it("keeps a result that is a bare text out of the fault reports of the authorisation, the token and the refresh", async () => {
+    const rpc = new ServiceRpcClient();
+    vi.spyOn(rpc, "request").mockImplementation(async () => ({ result: "opaque-7f3a" }));
+    const { tokens } = manager({ rpc });
+    await expect(tokens.generateToken({ authorization_code: "code" }, "challenge")).rejects.toThrow("Invalid token answer");
+    remember(tokens);
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+    tokens.setToken("held", 2000000000, 480);
+    await vi.advanceTimersByTimeAsync(340000);
+    expect(faults.descriptions()).toEqual(["Auth generate token invalid", "Auth authorize failed", "Auth refresh token failed"]);
+    expect(JSON.stringify(faults.reports)).not.toContain("opaque-7f3a");
+  });
+
   it("arms no timer for a refresh answered after dispose", async () => {
     for (const outcome of ["refreshed", "failed"] as const) {
       let answerRefresh: (answer: unknown) => void = () => undefined;

@@ -101,6 +101,13 @@ function presentMembers(record: Record<string, unknown>): Record<string, unknown
   return out;
 }
 
+/** An answer as a report or a failure may show it: a result that is a text, a number or a list may be a token or a code itself, and is blanked. */
+function reportable(answer: unknown): unknown {
+  const result = isRecord(answer) ? answer.result : undefined;
+  if (result === undefined || result === null || typeof result === "boolean" || isRecord(result)) return answer;
+  return { ...(answer as Record<string, unknown>), result: REDACTED };
+}
+
 function isFailedCall(reason: unknown): boolean {
   return reason instanceof Error || isTimeoutRecord(reason) || !isRecord(reason);
 }
@@ -305,7 +312,7 @@ export class TokenManager {
       // A result that holds no one-time token is no success: the caller would put nothing, or "[object Object]", into the page's address.
       if (!isRecord(answer.result) || !text(answer.result.token)) {
         // A result that is no record may be the one-time token itself: it stays out of the report and the failure.
-        throw isRecord(answer.result) ? answer : { ...answer, result: REDACTED };
+        throw reportable(answer);
       }
       return answer.result;
     } catch (payload) {
@@ -399,7 +406,7 @@ export class TokenManager {
   }
 
   private authorizeFailed(payload: unknown): TokenRecord {
-    warn("Auth authorize failed", { lastRequest: this.rpc.getLastRequest(), payload });
+    warn("Auth authorize failed", { lastRequest: this.rpc.getLastRequest(), payload: reportable(payload) });
     this.forgetToken();
     return emptyRecord();
   }
@@ -410,7 +417,7 @@ export class TokenManager {
     const token = text(result.token);
     if (epoch !== this.epoch) throw new Error("Signed out");
     if (!token || !positive(result.expiration_time)) {
-      warn("Auth generate token invalid", { lastRequest: this.rpc.getLastRequest(), payload: answer });
+      warn("Auth generate token invalid", { lastRequest: this.rpc.getLastRequest(), payload: reportable(answer) });
       this.forgetToken();
       throw new Error("Invalid token answer");
     }
@@ -441,7 +448,7 @@ export class TokenManager {
         this.refreshFailures = 0;
         return;
       }
-      payload = answer;
+      payload = reportable(answer);
     } catch (failure) {
       if (this.isOvertaken(epoch, token)) return;
       payload = failure;
