@@ -96,6 +96,20 @@ describe("requests", () => {
     expect(lines).toContain(`[api] > Service ${ApiPath.INIT} failed`);
   });
 
+  it.each([
+    ["a flag", "false", false],
+    ["a number", "42", 42],
+    ["a number written as a JSON text", '"42"', 42],
+  ])("hands on an answer that is %s but keeps the path's last record in the cache", async (_name, body, answer) => {
+    const storage = new KeyValueStorage();
+    const client = configured({ storage });
+    await client.request(ApiPath.INIT);
+    api.script("GET", ApiPath.INIT, { body });
+    await expect(client.request(ApiPath.INIT)).resolves.toBe(answer);
+    expect(client.get(ApiPath.INIT, "opid")).toBe("bx-fr");
+    expect(storage.getCache(`api:${ApiPath.INIT}`)).toEqual({ opid: "bx-fr", lang: "fr" });
+  });
+
   it("answers null after 5000 ms without an answer", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const client = configured();

@@ -283,8 +283,9 @@ export class ServiceApiClient {
           ? await http.post(address, http.HttpResponseType.JSON, record, timeout)
           : await http.get(address, http.HttpResponseType.JSON, record, timeout);
       if (typeof answer === "string") answer = JSON.parse(answer);
-      // An answer overtaken by that of a later request of the path goes to its caller only.
-      if (!isEmptyValue(answer) && sequence > (this.cachedFrom.get(path) ?? 0)) {
+      // An answer overtaken by that of a later request of the path goes to its caller only. A number, a
+      // flag or a text goes to its caller only too: kept, it would replace the record every dotted key reads.
+      if (typeof answer === "object" && !isEmptyValue(answer) && sequence > (this.cachedFrom.get(path) ?? 0)) {
         this.cachedFrom.set(path, sequence);
         this.cache.replace(path, answer);
       }

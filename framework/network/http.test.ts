@@ -111,6 +111,15 @@ describe("http", () => {
     await expect(get(`${api.url}/bad`, HttpResponseType.JSON)).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  it("fails a body that is not JSON without quoting it in the error", async () => {
+    for (const body of ['{"token": tok-8d2f41c7a9}', '{"result":{"token":"tok-8d2f41c7a9", NaN}}']) {
+      api.route("GET", "broken", { body });
+      const failure = await get(`${api.url}/broken`, HttpResponseType.JSON).catch((reason: unknown) => reason);
+      expect(failure).toBeInstanceOf(SyntaxError);
+      expect(String((failure as Error).stack)).not.toMatch(/8d2f|41c7a9/);
+    }
+  });
+
   it("fails with the network failure, without a failed line, when the connection drops", async () => {
     api.fault("GET", "drop", "close");
     const failure = await get(`${api.url}/drop`, HttpResponseType.TEXT).catch((reason: unknown) => reason);

@@ -94,7 +94,13 @@ async function send<T>(
       throw failure;
     }
     logger.info(LogCategory.NETWORK, `> Http ${url} ok`);
-    return (type === HttpResponseType.JSON ? JSON.parse(text) : text) as T;
+    if (type !== HttpResponseType.JSON) return text as T;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      // The parser's own message quotes the body around the fault, and the body may hold a token.
+      throw new SyntaxError("Http answer is not JSON");
+    }
   };
   try {
     return await withTimeout(exchange(), timeout ?? HTTP_DEFAULT_TIMEOUT);

@@ -163,6 +163,21 @@ describe("TokenManager authorisation", () => {
     await expect(tokens.getOTT()).resolves.toMatchObject({ token: expect.stringMatching(/^ott-/) });
   });
 
+  it("fails a one-time token answer whose result holds no one-time token, reported as invalid", async () => {
+    const { tokens } = manager();
+    tokens.setToken("held", 2000000000, 480);
+    for (const [result, failure] of [
+      ["ott-as-text", { result: "[redacted]" }],
+      [{ token: "" }, { result: { token: "" } }],
+      [{ token: { a: 1 } }, { result: { token: { a: 1 } } }],
+    ] as const) {
+      api.script("POST", "core/authentication/ott", { json: { result } });
+      await expect(tokens.getOTT(), JSON.stringify(result)).rejects.toEqual(failure);
+    }
+    expect(faults.descriptions()).toEqual(["Auth generate ott invalid", "Auth generate ott invalid", "Auth generate ott invalid"]);
+    expect(JSON.stringify(faults.reports)).not.toContain("ott-as-text");
+  });
+
   it("keeps the life and licence the server gave a token when the sign-in hands the same token over again", async () => {
     auth = new ScriptedAuthService({ accounts: { ana: "s3cret pass" }, license: "ES" }).install(api);
     const { tokens } = manager();
@@ -256,6 +271,21 @@ describe("TokenManager authorisation", () => {
     await expect(ana).resolves.toMatchObject({ token: null });
     await expect(bob).resolves.toMatchObject({ token: "token-of-code-bob" });
     await expect(tokens.getToken()).resolves.toMatchObject({ token: "token-of-code-bob" });
+  });
+  it.each([
+    ["a flag", true],
+    ["a list of one number", [600]],
+  ])("takes no time given as %s: the delay falls back to 480 s and the expiration time is refused", async (_name, odd) => {
+    const answers: RpcAnswer[] = [
+      { result: { token: "delay-odd", expiration_time: 2000000000, expiration_delay: odd } },
+      { result: { token: "time-odd", expiration_time: odd, expiration_delay: 480 } },
+    ];
+    const rpc = new ServiceRpcClient();
+    vi.spyOn(rpc, "request").mockImplementation(async () => answers.shift()!);
+    const { tokens } = manager({ rpc });
+    await expect(tokens.generateToken({ authorization_code: "code" }, "challenge")).resolves.toMatchObject({ token: "delay-odd", expiration_delay: 480 });
+    await expect(tokens.generateToken({ authorization_code: "code" }, "challenge")).rejects.toThrow("Invalid token answer");
+    expect(faults.descriptions()).toEqual(["Auth generate token invalid"]);
   });
 });
 
@@ -362,6 +392,39 @@ describe("TokenManager life cycle", () => {
       // Only the newer token's own refresh waits.
       expect(vi.getTimerCount(), outcome).toBe(1);
       tokens.dispose();
+    }
+  });
+
+  it("keeps a result that is a bare text out of the fault reports of the authorisation, the token and the refresh", async () => {
+    const rpc = new ServiceRpcClient();
+    vi.spyOn(rpc, "request").mockImplementation(async () => ({ result: "opaque-7f3a" }));
+    const { tokens } = manager({ rpc });
+    await expect(tokens.generateToken({ authorization_code: "code" }, "challenge")).rejects.toThrow("Invalid token answer");
+    remember(tokens);
+    await expect(tokens.getToken()).resolves.toMatchObject({ token: null });
+    tokens.setToken("held", 2000000000, 480);
+    await vi.advanceTimersByTimeAsync(340000);
+    expect(faults.descriptions()).toEqual(["Auth generate token invalid", "Auth authorize failed", "Auth refresh token failed"]);
+    expect(JSON.stringify(faults.reports)).not.toContain("opaque-7f3a");
+  });
+
+  it("arms no timer for a refresh answered after dispose", async () => {
+    for (const outcome of ["refreshed", "failed"] as const) {
+      let answerRefresh: (answer: unknown) => void = () => undefined;
+      const rpc = new ServiceRpcClient();
+      vi.spyOn(rpc, "request").mockImplementation(async () => {
+        const answer = await new Promise((resolve) => (answerRefresh = resolve));
+        if (answer instanceof Error) throw answer;
+        return answer as RpcAnswer;
+      });
+      const { tokens } = manager({ rpc });
+      tokens.setToken("held", 2000000000, 480, "FR");
+      await vi.advanceTimersByTimeAsync(330000);
+      expect(rpc.request).toHaveBeenCalledTimes(1);
+      tokens.dispose();
+      answerRefresh(outcome === "refreshed" ? { result: { token: "refreshed", expiration_time: 2000000000 } } : new Error("Http error"));
+      await settle();
+      expect(vi.getTimerCount(), outcome).toBe(0);
     }
   });
 

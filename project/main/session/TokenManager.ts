@@ -1,5 +1,6 @@
 import { ApiPath, get, warn } from "@brelvox/framework/api";
 import { isTimeoutRecord, LONGEST_TIMER } from "@brelvox/framework/core";
+import { REDACTED } from "@brelvox/framework/logger";
 import { storage as defaultStorage } from "@brelvox/framework/storage";
 import type { KeyValueStorage } from "@brelvox/framework/storage";
 import { ClientConstants } from "@brelvox/foundation/client";
@@ -87,15 +88,24 @@ function text(value: unknown): string | null {
   return typeof value === "string" && value !== "" ? value : null;
 }
 
+/** A positive number, given as a number or its text; a flag or a list is none, though `Number` reads true as 1 and [600] as 600. */
 function positive(value: unknown): number | null {
+  if (typeof value !== "number" && typeof value !== "string") return null;
   const number = Number(value);
-  return value !== null && value !== undefined && value !== "" && Number.isFinite(number) && number > 0 ? number : null;
+  return value !== "" && Number.isFinite(number) && number > 0 ? number : null;
 }
 
 function presentMembers(record: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) if (value !== null && value !== undefined && value !== "") out[key] = value;
   return out;
+}
+
+/** An answer as a report or a failure may show it: a result that is a text, a number or a list may be a token or a code itself, and is blanked. */
+function reportable(answer: unknown): unknown {
+  const result = isRecord(answer) ? answer.result : undefined;
+  if (result === undefined || result === null || typeof result === "boolean" || isRecord(result)) return answer;
+  return { ...(answer as Record<string, unknown>), result: REDACTED };
 }
 
 function isFailedCall(reason: unknown): boolean {
@@ -128,6 +138,8 @@ export class TokenManager {
   /** Whether the held token's times are the server's own. */
   private timed = false;
   private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Set by `dispose`: a refresh or a token answered afterwards arms no timer. */
+  private disposed = false;
   private refreshFailures = 0;
   private challenge: string | null = null;
   private credentials: LoginCredentials = {};
@@ -269,7 +281,7 @@ export class TokenManager {
     this.stopRefresh();
     if (refreshIn >= LAST_SECONDS) {
       // A token that lives longer than a timer can wait is refreshed at the longest wait.
-      this.refreshTimer = setTimeout(() => void this.refresh(), Math.min(refreshIn * 1000, LONGEST_TIMER));
+      this.scheduleRefresh(Math.min(refreshIn * 1000, LONGEST_TIMER));
     } else {
       warn("Refresh token skipped", { ...this.timesForReport(), delay: refreshIn });
     }
@@ -297,7 +309,12 @@ export class TokenManager {
     if (!token) throw new Error("No session token");
     try {
       const answer = await this.rpc.request(AuthNamespace.OTT.namespace, { method: AuthNamespace.OTT.method, params: { jwt: token } });
-      return answer.result as Record<string, unknown>;
+      // A result that holds no one-time token is no success: the caller would put nothing, or "[object Object]", into the page's address.
+      if (!isRecord(answer.result) || !text(answer.result.token)) {
+        // A result that is no record may be the one-time token itself: it stays out of the report and the failure.
+        throw reportable(answer);
+      }
+      return answer.result;
     } catch (payload) {
       warn(isFailedCall(payload) ? "Auth generate ott failed" : "Auth generate ott invalid", { lastRequest: this.rpc.getLastRequest(), payload });
       throw payload;
@@ -338,6 +355,7 @@ export class TokenManager {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.stopRefresh();
   }
 
@@ -388,7 +406,7 @@ export class TokenManager {
   }
 
   private authorizeFailed(payload: unknown): TokenRecord {
-    warn("Auth authorize failed", { lastRequest: this.rpc.getLastRequest(), payload });
+    warn("Auth authorize failed", { lastRequest: this.rpc.getLastRequest(), payload: reportable(payload) });
     this.forgetToken();
     return emptyRecord();
   }
@@ -399,7 +417,7 @@ export class TokenManager {
     const token = text(result.token);
     if (epoch !== this.epoch) throw new Error("Signed out");
     if (!token || !positive(result.expiration_time)) {
-      warn("Auth generate token invalid", { lastRequest: this.rpc.getLastRequest(), payload: answer });
+      warn("Auth generate token invalid", { lastRequest: this.rpc.getLastRequest(), payload: reportable(answer) });
       this.forgetToken();
       throw new Error("Invalid token answer");
     }
@@ -430,7 +448,7 @@ export class TokenManager {
         this.refreshFailures = 0;
         return;
       }
-      payload = answer;
+      payload = reportable(answer);
     } catch (failure) {
       if (this.isOvertaken(epoch, token)) return;
       payload = failure;
@@ -452,7 +470,7 @@ export class TokenManager {
       return;
     }
     this.refreshFailures += 1;
-    this.refreshTimer = setTimeout(() => void this.refresh(), delay);
+    this.scheduleRefresh(delay);
   }
 
   /** A logout, or a newer token taken meanwhile (with its own refresh), makes the answer about the refreshed token moot. */
@@ -491,6 +509,10 @@ export class TokenManager {
     this.license = null;
     this.timed = false;
     this.refreshFailures = 0;
+  }
+
+  private scheduleRefresh(ms: number): void {
+    if (!this.disposed) this.refreshTimer = setTimeout(() => void this.refresh(), ms);
   }
 
   private stopRefresh(): void {
