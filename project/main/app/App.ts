@@ -1,6 +1,6 @@
 import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
-import type { Model } from "@brelvox/framework/model";
+import type { Model, ModelChannel } from "@brelvox/framework/model";
 import type { FileDialogOptions, FileDialogResult, WindowBounds } from "@brelvox/framework/shell";
 import type { ClockState } from "@brelvox/foundation/states/clock";
 import { getSpecial } from "@brelvox/foundation/states/options";
@@ -350,6 +350,19 @@ export class App extends AppBase {
     this.connection = null;
     super.dispose();
     this.pubsub.reset();
+  }
+
+  /**
+   * A table that leaves takes its pop-up queue with it: only its own widget
+   * shows that queue, however the table went (its window closed, its slot
+   * removed, the table left).
+   */
+  override removeModel(channel: ModelChannel): void {
+    const model = this.models.get(channel);
+    super.removeModel(channel);
+    if (model?.type === ModelType.TABLE) {
+      void this.router?.clearPopup?.(channel).catch(() => undefined);
+    }
   }
 
   getModels<M extends Model = Model>(type: string): M[] {
