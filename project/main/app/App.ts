@@ -8,7 +8,7 @@ import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
-import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
+import { PopupType, RouterAction, TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
 import { RouterOrigin } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
@@ -22,7 +22,7 @@ import type { HandRecord } from "../protocol/families";
 import { TrackerKeys, TrackerManager } from "../tracker";
 import { SceneModel, type SceneRegistry } from "../windows";
 import type { PlaygroundModel } from "../models/playground";
-import type { Widget } from "@brelvox/foundation/types/widget";
+import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
 import { AppPlaygrounds } from "./AppPlaygrounds";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
@@ -471,10 +471,31 @@ export class App extends AppBase {
       hasRunningGames: (subscriptions, clock) => hasRunningGames(subscriptions.filterComponentsState?.() as SubscriptionListState[] | undefined, clock.getState() as ClockState),
     });
     this.addModel(scene);
-    scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
+    scene.on("closed", () => {
+      this.closeTournamentLobbies(scene);
+      setTimeout(() => this.disposeClosedScenes(), 0);
+    });
     this.playgrounds.followScene(scene);
     scene.load(bounds, request);
     return scene;
+  }
+
+  /**
+   * The tournament lobbies of a window that closed go as a closed lobby
+   * does: their pop-ups are taken away and their tournaments, which the
+   * window held open, let go.
+   */
+  private closeTournamentLobbies(scene: SceneModel): void {
+    for (const widget of scene.getState().widgets) {
+      if (widget.type !== WidgetType.TOURNAMENT) continue;
+      const id = widget.props?.id;
+      const tournament = typeof id === "string" || typeof id === "number" ? this.findTournament(String(id)) : null;
+      // A lobby of the same tournament in another window still holds it.
+      if (!tournament || this.findSceneFromWidgetProps(WidgetType.TOURNAMENT, { id: tournament.id })) continue;
+      void this.router?.clearPopup?.(tournament.channel).catch(() => undefined);
+      void this.router?.clearPopup?.(TournamentLobbyPopupChannel(tournament.id)).catch(() => undefined);
+      tournament.release("open");
+    }
   }
 
   findSceneFromWidgetProps(type: string, props: Record<string, unknown> | null): SceneModel | null {
