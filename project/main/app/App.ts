@@ -353,16 +353,16 @@ export class App extends AppBase {
   }
 
   /**
-   * A table that leaves takes its pop-up queue with it: only its own widget
-   * shows that queue, however the table went (its window closed, its slot
-   * removed, the table left).
+   * A table or a tournament that leaves takes its pop-up queues with it:
+   * only its own widgets show them, however the model went (its window
+   * closed, its slot removed, the table left, the tournament let go).
    */
   override removeModel(channel: ModelChannel): void {
     const model = this.models.get(channel);
     super.removeModel(channel);
-    if (model?.type === ModelType.TABLE) {
-      void this.router?.clearPopup?.(channel).catch(() => undefined);
-    }
+    if (model?.type !== ModelType.TABLE && model?.type !== ModelType.TOURNAMENT) return;
+    void this.router?.clearPopup?.(channel).catch(() => undefined);
+    if (model.type === ModelType.TOURNAMENT) void this.router?.clearPopup?.(TournamentLobbyPopupChannel(model.id)).catch(() => undefined);
   }
 
   getModels<M extends Model = Model>(type: string): M[] {

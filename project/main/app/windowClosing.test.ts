@@ -54,3 +54,16 @@ describe("a window closed with a tournament's lobby in it", () => {
     expect(tournament.retainContexts.has("open")).toBe(true);
   });
 });
+
+describe("a tournament that leaves without a lobby closed", () => {
+  it("takes its pop-ups away with it", async () => {
+    for (const ttrk of ["SNG1", "SNG2"]) {
+      const tournament = ctx.app.getTournament(null, ttrk)!;
+      await ctx.router.popup("error", { ttid: tournament.id }, tournament.channel);
+      await ctx.router.popup("tournament-registration", { ttid: tournament.id }, TournamentLobbyPopupChannel(tournament.id));
+      tournament.dispose();
+      await settle();
+      expect(Object.keys(ctx.router.getState().popups)).toEqual([]);
+    }
+  });
+});
