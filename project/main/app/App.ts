@@ -7,10 +7,10 @@ import { getSpecial } from "@brelvox/foundation/states/options";
 import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation/states/subscriptions";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
+import { DEFAULT_SCENE_ID, getScenePopupChannel, SceneKind } from "@brelvox/foundation/types/scene";
 import { PopupType, RouterAction, TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
-import { RouterOrigin } from "../router";
+import { MAIN_POPUP_CHANNEL, RouterOrigin } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
 import { DevToolsModel } from "../services/devtools";
@@ -473,6 +473,9 @@ export class App extends AppBase {
     this.addModel(scene);
     scene.on("closed", () => {
       this.closeTournamentLobbies(scene);
+      // The window's own pop-up queue goes with it; the main window's stays for the next session.
+      const channel = getScenePopupChannel(scene.id ?? undefined);
+      if (channel !== MAIN_POPUP_CHANNEL) void this.router?.clearPopup?.(channel).catch(() => undefined);
       setTimeout(() => this.disposeClosedScenes(), 0);
     });
     this.playgrounds.followScene(scene);

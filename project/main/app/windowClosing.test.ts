@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
+import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
+import { MAIN_POPUP_CHANNEL } from "../router";
 import { clearReports } from "../router/fixtures/reports";
 import { createPlaygroundApp, settle, type PlaygroundTestContext } from "../routes/fixtures/playgroundApp";
 
@@ -64,6 +66,19 @@ describe("a tournament that leaves without a lobby closed", () => {
       tournament.dispose();
       await settle();
       expect(Object.keys(ctx.router.getState().popups)).toEqual([]);
+    }
+  });
+});
+
+describe("a window that closes", () => {
+  it("takes its own pop-up queue away, and leaves the main window's", async () => {
+    for (let round = 0; round < 3; round++) {
+      const window = ctx.app.openScene("tournament");
+      await ctx.router.popup("error", { message: "x" }, getScenePopupChannel(window.id!));
+      await ctx.router.popup("error", { message: "y" });
+      window.close(true);
+      await settle();
+      expect(Object.keys(ctx.router.getState().popups)).toEqual([MAIN_POPUP_CHANNEL]);
     }
   });
 });
