@@ -472,10 +472,12 @@ export class App extends AppBase {
     });
     this.addModel(scene);
     scene.on("closed", () => {
-      this.closeTournamentLobbies(scene);
-      // The window's own pop-up queue goes with it; the main window's stays for the next session.
+      // A window other than the main one takes its lobbies and its own pop-up queue with it; the main one closes at exit.
       const channel = getScenePopupChannel(scene.id ?? undefined);
-      if (channel !== MAIN_POPUP_CHANNEL) void this.router?.clearPopup?.(channel).catch(() => undefined);
+      if (channel !== MAIN_POPUP_CHANNEL) {
+        this.closeTournamentLobbies(scene);
+        void this.router?.clearPopup?.(channel).catch(() => undefined);
+      }
       setTimeout(() => this.disposeClosedScenes(), 0);
     });
     this.playgrounds.followScene(scene);
