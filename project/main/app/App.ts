@@ -1,16 +1,16 @@
 import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
-import type { Model } from "@brelvox/framework/model";
+import type { Model, ModelChannel } from "@brelvox/framework/model";
 import type { FileDialogOptions, FileDialogResult, WindowBounds } from "@brelvox/framework/shell";
 import type { ClockState } from "@brelvox/foundation/states/clock";
 import { getSpecial } from "@brelvox/foundation/states/options";
 import { hasRunningGames, type SubscriptionListState } from "@brelvox/foundation/states/subscriptions";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { DEFAULT_SCENE_ID, SceneKind } from "@brelvox/foundation/types/scene";
-import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
+import { DEFAULT_SCENE_ID, getScenePopupChannel, SceneKind } from "@brelvox/foundation/types/scene";
+import { PopupType, RouterAction, TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
-import { RouterOrigin } from "../router";
+import { MAIN_POPUP_CHANNEL, RouterOrigin } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
 import { DevToolsModel } from "../services/devtools";
@@ -22,7 +22,7 @@ import type { HandRecord } from "../protocol/families";
 import { TrackerKeys, TrackerManager } from "../tracker";
 import { SceneModel, type SceneRegistry } from "../windows";
 import type { PlaygroundModel } from "../models/playground";
-import type { Widget } from "@brelvox/foundation/types/widget";
+import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
 import { AppPlaygrounds } from "./AppPlaygrounds";
 import { AppBase, type AppBaseCallbacks } from "./AppBase";
 import { subscribeAppTopics } from "./appTopics";
@@ -352,6 +352,19 @@ export class App extends AppBase {
     this.pubsub.reset();
   }
 
+  /**
+   * A table or a tournament that leaves takes its pop-up queues with it:
+   * only its own widgets show them, however the model went (its window
+   * closed, its slot removed, the table left, the tournament let go).
+   */
+  override removeModel(channel: ModelChannel): void {
+    const model = this.models.get(channel);
+    super.removeModel(channel);
+    if (model?.type !== ModelType.TABLE && model?.type !== ModelType.TOURNAMENT) return;
+    void this.router?.clearPopup?.(channel).catch(() => undefined);
+    if (model.type === ModelType.TOURNAMENT) void this.router?.clearPopup?.(TournamentLobbyPopupChannel(model.id)).catch(() => undefined);
+  }
+
   getModels<M extends Model = Model>(type: string): M[] {
     const found: M[] = [];
     for (const model of this.models.values()) if (model.type === type) found.push(model as M);
@@ -458,10 +471,36 @@ export class App extends AppBase {
       hasRunningGames: (subscriptions, clock) => hasRunningGames(subscriptions.filterComponentsState?.() as SubscriptionListState[] | undefined, clock.getState() as ClockState),
     });
     this.addModel(scene);
-    scene.on("closed", () => setTimeout(() => this.disposeClosedScenes(), 0));
+    scene.on("closed", () => {
+      // A window other than the main one takes its lobbies and its own pop-up queue with it; the main one closes at exit.
+      const channel = getScenePopupChannel(scene.id ?? undefined);
+      if (channel !== MAIN_POPUP_CHANNEL) {
+        this.closeTournamentLobbies(scene);
+        void this.router?.clearPopup?.(channel).catch(() => undefined);
+      }
+      setTimeout(() => this.disposeClosedScenes(), 0);
+    });
     this.playgrounds.followScene(scene);
     scene.load(bounds, request);
     return scene;
+  }
+
+  /**
+   * The tournament lobbies of a window that closed go as a closed lobby
+   * does: their pop-ups are taken away and their tournaments, which the
+   * window held open, let go.
+   */
+  private closeTournamentLobbies(scene: SceneModel): void {
+    for (const widget of scene.getState().widgets) {
+      if (widget.type !== WidgetType.TOURNAMENT) continue;
+      const id = widget.props?.id;
+      const tournament = typeof id === "string" || typeof id === "number" ? this.findTournament(String(id)) : null;
+      // A lobby of the same tournament in another window still holds it.
+      if (!tournament || this.findSceneFromWidgetProps(WidgetType.TOURNAMENT, { id: tournament.id })) continue;
+      void this.router?.clearPopup?.(tournament.channel).catch(() => undefined);
+      void this.router?.clearPopup?.(TournamentLobbyPopupChannel(tournament.id)).catch(() => undefined);
+      tournament.release("open");
+    }
   }
 
   findSceneFromWidgetProps(type: string, props: Record<string, unknown> | null): SceneModel | null {

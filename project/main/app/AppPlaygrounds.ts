@@ -215,8 +215,8 @@ export class AppPlaygrounds {
   /**
    * Closes the model with its tables' slots: the router forgets the slot
    * history of each table the window held, as taking a table out of its slot
-   * does. A table that another window holds by now (moved there) keeps its
-   * history.
+   * does, and the window's pop-up queue. A table that another window holds
+   * by now (moved there) keeps its history.
    */
   private closeModel(model: PlaygroundModel): void {
     const others = this.all().filter((other) => other !== model);
@@ -227,6 +227,8 @@ export class AppPlaygrounds {
     model.close();
     const router = this.app.router;
     for (const id of tableIds) router?.closeSlot?.(id);
+    // The window's own question (whether to close it) goes with it.
+    void router?.clearPopup?.(model.channel).catch(() => undefined);
     for (const context of [...model.retainContexts.keys()]) model.release(context);
     if (model.retainContexts.size === 0) model.setDisposeTimeout();
   }
