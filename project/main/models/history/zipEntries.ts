@@ -1,5 +1,5 @@
-import { crc32 } from "node:zlib";
-import { inflateSync, strFromU8 } from "fflate";
+import { crc32, inflateRawSync } from "node:zlib";
+import { strFromU8 } from "fflate";
 
 /** An entry of a zip archive's central directory, its bytes still as stored. */
 export interface StoredZipEntry {
@@ -73,9 +73,10 @@ export function expandZipEntry(entry: StoredZipEntry): Uint8Array | null {
   if (entry.raw.length !== entry.size) return null;
   if (entry.compression === 0) return checked(entry, entry.raw.slice());
   if (entry.compression !== 8) return null;
+  if (entry.raw.length === 0) return checked(entry, new Uint8Array(0));
   try {
-    // One byte of room more than claimed shows an entry that expands to more than it says.
-    const expanded = inflateSync(entry.raw, { out: new Uint8Array(entry.originalSize + 1) });
+    // Expanding stops one byte past the size claimed: an entry that lies about its size (a zip bomb) is not expanded further.
+    const expanded = inflateRawSync(entry.raw, { maxOutputLength: entry.originalSize + 1 });
     return checked(entry, expanded);
   } catch {
     return null;
