@@ -76,6 +76,8 @@ export class RotatingLogFile implements LogSink {
   private added = false;
   private flushing: ReturnType<typeof setImmediate> | null = null;
   private batchBuffer: Buffer | null = null;
+  /** The folder could not be made or the file opened: lines are dropped until opening is tried again. */
+  private unopened = false;
   /** The file ends inside a line (a write cut short, here or by a killed run): the next write ends it first. */
   private torn = false;
 
@@ -84,8 +86,26 @@ export class RotatingLogFile implements LogSink {
     this.now = options.now ?? (() => Date.now());
     this.maxBytes = options.maxBytes ?? MAX_LOG_FILE_BYTES;
     this.maxFolderBytes = options.maxFolderBytes ?? MAX_LOG_FOLDER_BYTES;
-    mkdirSync(folder, { recursive: true, mode: OWNER_FOLDER_MODE });
-    this.openFile(Math.floor(this.now() / 1000));
+    this.number = Math.floor(this.now() / 1000);
+    this.openAgain();
+  }
+
+  /**
+   * Makes the folder and opens the file of the run; a folder that cannot be
+   * made or written leaves the file unopened (the client runs without one),
+   * and opening is tried again a minute later.
+   */
+  private openAgain(): void {
+    try {
+      mkdirSync(this.folder, { recursive: true, mode: OWNER_FOLDER_MODE });
+      this.openFile(this.number);
+      this.unopened = false;
+    } catch (failure) {
+      this.unopened = true;
+      this.nextRotationTry = this.now() + ROTATION_RETRY_MS;
+      console.error(`Could not open log file: ${failure instanceof Error ? failure.message : String(failure)}`);
+      return;
+    }
     this.trimFolder();
   }
 
@@ -96,8 +116,9 @@ export class RotatingLogFile implements LogSink {
 
   write(line: string): void {
     if (this.fd === null) {
-      this.appendClosed(line);
-      return;
+      if (!this.unopened) this.appendClosed(line);
+      else if (this.now() >= this.nextRotationTry) this.openAgain();
+      if (this.fd === null) return;
     }
     if (this.held.length === 0) this.heldSince = performance.now();
     this.held.push(line);
@@ -174,6 +195,7 @@ export class RotatingLogFile implements LogSink {
     this.flush();
     if (this.fd !== null) closeSync(this.fd);
     this.fd = null;
+    this.unopened = false;
   }
 
   private openFile(number: number): void {
