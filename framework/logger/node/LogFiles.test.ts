@@ -167,6 +167,22 @@ describe("log file", () => {
     }
   });
 
+  it("goes on in a new file when its file or its folder is deleted under it", async () => {
+    logger.info("app", "Launch");
+    file.flush();
+    await rm(join(folder, "1700000000.log"));
+    now += 1000;
+    logger.info("app", "Preload ok");
+    file.flush();
+    expect(await fileLines("1700000001.log")).toEqual(["1700000001000 inf [app] Preload ok"]);
+    await rm(folder, { recursive: true });
+    now += 1000;
+    logger.info("app", "Logout");
+    file.flush();
+    expect(await readdir(folder)).toEqual(["1700000002.log"]);
+    expect(await fileLines("1700000002.log")).toEqual(["1700000002000 inf [app] Logout"]);
+  });
+
   it("stays in the old file when the rotation fails", async () => {
     const small = new RotatingLogFile(join(userData, "small"), { now: () => now, maxBytes: 10 });
     now += 1000;

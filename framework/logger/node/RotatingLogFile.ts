@@ -11,6 +11,8 @@ export const MAX_LOG_FILE_BYTES = 20971520;
 /** The most the log files of the folder may take together. */
 export const MAX_LOG_FOLDER_BYTES = 5 * MAX_LOG_FILE_BYTES;
 const ROTATION_RETRY_MS = 60000;
+/** How often the file is checked to be still in its folder, in milliseconds. */
+const LINK_CHECK_MS = 1000;
 const LOG_FILE = /^(\d+)\.log$/;
 /** Lines held before they are written at once, in characters, whatever the time. */
 const BATCH_CHARACTERS = 64 * 1024;
@@ -68,6 +70,7 @@ export class RotatingLogFile implements LogSink {
   private size = 0;
   private number = 0;
   private nextRotationTry = 0;
+  private nextLinkCheck = 0;
   private held: string[] = [];
   private heldCharacters = 0;
   /** When the first line held was written (monotonic milliseconds). */
@@ -162,6 +165,7 @@ export class RotatingLogFile implements LogSink {
     this.held = [];
     this.heldCharacters = 0;
     if (this.fd === null) return;
+    this.checkStillThere();
     const bytes = this.encode(lines.join("\n"));
     // No line of the batch can find the file full: it goes in one write.
     if (this.size + bytes.length <= this.maxBytes || (this.size >= this.maxBytes && this.now() < this.nextRotationTry)) {
@@ -207,10 +211,28 @@ export class RotatingLogFile implements LogSink {
     this.torn = size > 0 && !endsLine(fd, size);
   }
 
+  /**
+   * At most once a second: when the file was deleted under the running
+   * client, writing goes on in a new file, as at a rotation, instead of into
+   * a file no one can read any more.
+   */
+  private checkStillThere(): void {
+    const now = this.now();
+    if (now < this.nextLinkCheck || this.fd === null) return;
+    this.nextLinkCheck = now + LINK_CHECK_MS;
+    try {
+      if (fstatSync(this.fd).nlink > 0) return;
+    } catch {
+      return;
+    }
+    if (now >= this.nextRotationTry) this.rotate();
+  }
+
   private rotate(): void {
     const previous = this.fd;
     const next = Math.max(Math.floor(this.now() / 1000), this.number + 1);
     try {
+      mkdirSync(this.folder, { recursive: true, mode: OWNER_FOLDER_MODE });
       this.openFile(next);
       if (previous !== null) closeSync(previous);
       this.trimFolder();
