@@ -196,6 +196,12 @@ describe("redaction", () => {
     expect(redactText("http://h/x?redirect=http://y/z?jwt=1&b=2")).toBe("http://h/x?redirect=http://y/z?jwt=[redacted]&b=2");
   });
 
+  it.each([
+    ["many blanks around the sign", `password${" ".repeat(12)}=${"\t".repeat(9)}hunter2`, `password${" ".repeat(12)}=${"\t".repeat(9)}[redacted]`],
+  ])("blanks the secret of %s", (_case, text, redacted) => {
+    expect(redactText(text)).toBe(redacted);
+  });
+
   it("hides secret values, not the figures about them", () => {
     const detail = { jwt: "eyJ.a.b", jwtTimeExpiration: 1700000900, jwtTimeReception: 1700000000, jwtLicense: "fr", hasPassword: true, pin: 1234, delay: 60 };
     expect(redactSecrets(detail)).toEqual({ ...detail, jwt: "[redacted]", pin: "[redacted]" });

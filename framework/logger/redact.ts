@@ -88,7 +88,7 @@ function redactValue(value: unknown, path: Set<object>): unknown {
 // attempt start at the beginning of a word and the key is bounded, so finding
 // keys stays linear in the length of the text; a value is read only after a
 // secret key, and the scan goes on after it.
-const KEY = /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s{0,8}[:=]\s{0,8})/g;
+const KEY = /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s*[:=]\s*)/g;
 const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const MAY_HOLD_SCHEME = /bearer|basic/i;
