@@ -197,6 +197,8 @@ describe("redaction", () => {
   });
 
   it.each([
+    ["a JSON text held in a text", '{"body":"{\\"password\\":\\"hunter2\\",\\"a\\":1}"}', '{"body":"{\\"password\\":\\"[redacted]\\",\\"a\\":1}"}'],
+    ["a value with an escape of its own", '\\"token\\":\\"a\\\\b\\"', '\\"token\\":\\"[redacted]\\"'],
     ["many blanks around the sign", `password${" ".repeat(12)}=${"\t".repeat(9)}hunter2`, `password${" ".repeat(12)}=${"\t".repeat(9)}[redacted]`],
   ])("blanks the secret of %s", (_case, text, redacted) => {
     expect(redactText(text)).toBe(redacted);

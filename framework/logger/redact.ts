@@ -88,8 +88,9 @@ function redactValue(value: unknown, path: Set<object>): unknown {
 // attempt start at the beginning of a word and the key is bounded, so finding
 // keys stays linear in the length of the text; a value is read only after a
 // secret key, and the scan goes on after it.
-const KEY = /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s*[:=]\s*)/g;
-const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
+// A key quoted inside a JSON text that is itself held in a text (\"password\":) counts too.
+const KEY = /(?<![A-Za-z0-9_-])(\\?["']|)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s*[:=]\s*)/g;
+const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:\\"(?:[^"\\\r\n]|\\[^"\r\n])*(?:\\")?|"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const MAY_HOLD_SCHEME = /bearer|basic/i;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
@@ -116,7 +117,13 @@ function redactKeyValues(text: string): string {
     values.lastIndex = valueStart;
     const value = values.exec(text);
     if (!value) continue;
-    const mark = value[0].startsWith('"') ? `"${REDACTED}"` : value[0].startsWith("'") ? `'${REDACTED}'` : REDACTED;
+    const mark = value[0].startsWith('\\"')
+      ? `\\"${REDACTED}\\"`
+      : value[0].startsWith('"')
+        ? `"${REDACTED}"`
+        : value[0].startsWith("'")
+          ? `'${REDACTED}'`
+          : REDACTED;
     out += text.slice(copied, valueStart) + mark;
     copied = valueStart + value[0].length;
     keys.lastIndex = copied;
