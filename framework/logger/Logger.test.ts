@@ -182,6 +182,16 @@ describe("redaction", () => {
     ["tokenType", false],
     ["passwordRemembered", false],
     ["spin", false],
+    ["cookie", true],
+    ["Set-Cookie", true],
+    ["apiKey", true],
+    ["api_key", true],
+    ["apikey", true],
+    ["secret_key", true],
+    ["privateKey", true],
+    ["sessionKey", false],
+    ["key", false],
+    ["cookiesAccepted", false],
   ])("%s is secret: %s", (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });
