@@ -48,6 +48,7 @@ describe("lines", () => {
     ["a tab", "a\tb", "a b"],
     ["a bar between blanks", "a | b", "a b"],
     ["a line break at the end", "a b\r\n", "a b"],
+    ["line ends of other readers", "a\u2028b\u2029c\u0085d\ve\ff\u001eg", "a b c d e f g"],
   ])("folds the separators of a message with %s into single blanks", (_name, text, message) => {
     logger.info(text);
     expect(lines).toEqual([`1700000000000 inf ${message}`]);
