@@ -29,6 +29,19 @@ describe("lines", () => {
     expect(lines[2]).toBe(`1700000000000 inf ${"x".repeat(kept)}`);
   });
 
+  it("writes the raw arguments of an error whose stack cannot be read to the error output instead of throwing", () => {
+    const error = new Error("hidden");
+    Object.defineProperty(error, "stack", {
+      get() {
+        throw new Error("no stack");
+      },
+    });
+    const output = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() => logger.error(error)).not.toThrow();
+    expect(output).toHaveBeenCalledWith(error, undefined, undefined);
+    expect(lines).toEqual([]);
+  });
+
   it("builds time, code and message, one line each", () => {
     logger.info("router", "a|b\n c");
     logger.info("plain text");

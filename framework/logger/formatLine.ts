@@ -13,9 +13,10 @@ const NEEDS_FOLD = /[\r\n\t|\v\f\x1c-\x1e\x85\u2028\u2029]|  /;
  */
 export function messageText(message: unknown): string | null {
   if (typeof message === "string") return redactText(message);
-  if (message instanceof Error) return redactText(message.stack || message.message || String(message));
   if (message !== null && typeof message === "object") {
     try {
+      // An error whose stack or message cannot be read (a throwing getter) counts as no text, like a record that cannot be.
+      if (message instanceof Error) return redactText(message.stack || message.message || String(message));
       const json = JSON.stringify(redactSecrets(message));
       return json === undefined ? String(message) : json;
     } catch {
