@@ -178,13 +178,14 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     }
     const name = hand ? safeFileName(hand.name) : null;
     if (!hand || !name) return false;
-    const target = resolveInside(folder, name);
+    let target: string | null = null;
     try {
+      target = resolveInside(folder, name);
       await writeNewFile(target, hand.bytes);
       return true;
     } catch (error) {
       // A file already there is never replaced; the hand counts as imported when it holds the same bytes (an archive imported again).
-      return (error as NodeJS.ErrnoException).code === "EEXIST" && (await holdsBytes(target, hand.bytes));
+      return target !== null && (error as NodeJS.ErrnoException).code === "EEXIST" && (await holdsBytes(target, hand.bytes));
     }
   }
 
