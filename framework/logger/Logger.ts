@@ -10,8 +10,6 @@ export interface LogSink {
 /** A hub that can carry the logger's uploads: the application's topic bus. */
 export interface LogPublisher {
   publish(topic: string, ...values: unknown[]): void;
-  /** Where the hub has it: delivers as `publish` does and answers the handler's result (a failed send rejects). */
-  request?(topic: string, ...values: unknown[]): Promise<unknown>;
 }
 
 /** Entry of a banned or logout list of the application configuration. */

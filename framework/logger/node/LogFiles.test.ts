@@ -338,37 +338,6 @@ describe("stored upload", () => {
     expect(lineNumbers(sent[0]!)[0]).toBe("1699990000-1");
   });
 
-  it("stops at a batch that does not go out, without recording it or saying the request is fulfilled, and resumes from the last one sent", async () => {
-    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-    let refused = 0;
-    const failing = {
-      publish: hub.publish,
-      request: (topic: string, text: unknown) => {
-        if (sent.length === 1) {
-          refused += 1;
-          return Promise.reject(new Error("Not connected"));
-        }
-        hub.publish(topic, text);
-        return Promise.resolve(undefined);
-      },
-    };
-    logger.initialize(request("r3"), failing);
-    await runTo(1);
-    await until(() => vi.getTimerCount() > 0);
-    await vi.advanceTimersByTimeAsync(2000);
-    await until(() => refused === 1);
-    await until(() => host.storedUpload !== null);
-    await host.storedUpload!.finished;
-    await vi.advanceTimersByTimeAsync(10_000);
-    expect(sent).toHaveLength(1);
-    expect(JSON.parse(await readFile(join(folder, "request.json"), "utf8")).file).toEqual({ path: 1_699_991_000, position: 20 });
-
-    sent.length = 0;
-    logger.initialize(request("r3"), hub);
-    await runTo(1);
-    expect(lineNumbers(sent[0]!)[0]).toBe("1699991000-20");
-  });
-
   it.each([
     ["the period ends before the oldest file", async () => undefined],
     ["the log folder cannot be listed", () => rm(folder, { recursive: true, force: true })],

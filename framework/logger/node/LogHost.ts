@@ -5,7 +5,7 @@ import { LogLevel, LogUploadMode } from "../levels";
 import type { LogCode, LogUploadRequest } from "../levels";
 import type { Logger, LoggerHost, LogPublisher, ProcessListEntry } from "../Logger";
 import { LiveUpload } from "./LiveUpload";
-import type { LogDelivery, LogSend } from "./LiveUpload";
+import type { LogSend } from "./LiveUpload";
 import type { CommandRunner, ProcessPlatform } from "./processList";
 import { ProcessScans } from "./ProcessScans";
 import { LOG_FOLDER, RotatingLogFile } from "./RotatingLogFile";
@@ -75,10 +75,7 @@ export class LogHost implements LoggerHost {
       this.live = new LiveUpload(mask, send, this.now);
       if ((mask & LogLevel.PROCESS_LIST) !== 0) this.scans.startUpload(send);
     } else if (request.mode === LogUploadMode.STORED) {
-      const deliver: LogDelivery = hub.request
-        ? (text) => hub.request!(LOG_SEND_TOPIC, text).then(() => true, () => false)
-        : (text) => Promise.resolve(void send(text)).then(() => true);
-      this.stored = new StoredUpload({ folder: this.folder, request, send, deliver, logger: this.logger, now: this.now });
+      this.stored = new StoredUpload({ folder: this.folder, request, send, logger: this.logger, now: this.now });
       void this.stored.start();
     }
   }

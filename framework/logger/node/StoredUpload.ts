@@ -7,7 +7,7 @@ import { bitOfCode, LogCode } from "../levels";
 import type { LogUploadRequest } from "../levels";
 import type { Logger } from "../Logger";
 import { SEND_INTERVAL_MS } from "./LiveUpload";
-import type { LogDelivery, LogSend } from "./LiveUpload";
+import type { LogSend } from "./LiveUpload";
 
 export const RESUME_FILE = "request.json";
 const BATCH_LINES = 20;
@@ -29,8 +29,6 @@ export interface StoredUploadOptions {
   folder: string;
   request: LogUploadRequest;
   send: LogSend;
-  /** Sends a batch, answering whether it went out; `send` without it. */
-  deliver?: LogDelivery;
   logger: Logger;
   now: () => number;
 }
@@ -104,13 +102,7 @@ export class StoredUpload {
       this.end();
       return;
     }
-    if (!(await this.delivered(value.text))) {
-      // Not recorded: the next upload of this request starts again from the last batch that went out.
-      void this.batches.return(undefined);
-      this.end();
-      return;
-    }
-    if (this.stopped) return;
+    send(value.text);
     const record = { reqId: request.reqId, file: { path: value.file, position: value.line }, version: 1 };
     await writeFileAtomic(join(folder, RESUME_FILE), JSON.stringify(record)).catch((failure: unknown) =>
       this.options.logger.error(`Error writing ${RESUME_FILE}: ${reason(failure)}`),
@@ -123,22 +115,6 @@ export class StoredUpload {
         this.end();
       });
     }, SEND_INTERVAL_MS);
-  }
-
-  /** Sends a batch; false when it did not go out, or had not within a send interval. */
-  private delivered(text: string): Promise<boolean> {
-    const { deliver, send } = this.options;
-    if (!deliver) {
-      send(text);
-      return Promise.resolve(true);
-    }
-    return new Promise((resolve) => {
-      const late = setTimeout(() => resolve(false), SEND_INTERVAL_MS);
-      void deliver(text).then((sent) => {
-        clearTimeout(late);
-        resolve(sent);
-      });
-    });
   }
 
   private async readResume(): Promise<ResumePoint | null> {
