@@ -29,6 +29,19 @@ describe("lines", () => {
     expect(lines[2]).toBe(`1700000000000 inf ${"x".repeat(kept)}`);
   });
 
+  it("writes the raw arguments of an error whose stack cannot be read to the error output instead of throwing", () => {
+    const error = new Error("hidden");
+    Object.defineProperty(error, "stack", {
+      get() {
+        throw new Error("no stack");
+      },
+    });
+    const output = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    expect(() => logger.error(error)).not.toThrow();
+    expect(output).toHaveBeenCalledWith(error, undefined, undefined);
+    expect(lines).toEqual([]);
+  });
+
   it("builds time, code and message, one line each", () => {
     logger.info("router", "a|b\n c");
     logger.info("plain text");
@@ -48,6 +61,7 @@ describe("lines", () => {
     ["a tab", "a\tb", "a b"],
     ["a bar between blanks", "a | b", "a b"],
     ["a line break at the end", "a b\r\n", "a b"],
+    ["line ends of other readers", "a\u2028b\u2029c\u0085d\ve\ff\u001eg", "a b c d e f g"],
   ])("folds the separators of a message with %s into single blanks", (_name, text, message) => {
     logger.info(text);
     expect(lines).toEqual([`1700000000000 inf ${message}`]);
@@ -182,6 +196,16 @@ describe("redaction", () => {
     ["tokenType", false],
     ["passwordRemembered", false],
     ["spin", false],
+    ["cookie", true],
+    ["Set-Cookie", true],
+    ["apiKey", true],
+    ["api_key", true],
+    ["apikey", true],
+    ["secret_key", true],
+    ["privateKey", true],
+    ["sessionKey", false],
+    ["key", false],
+    ["cookiesAccepted", false],
   ])("%s is secret: %s", (key, secret) => {
     expect(isSecretKey(key)).toBe(secret);
   });
@@ -194,6 +218,14 @@ describe("redaction", () => {
     expect(redactText("sent BASIC dXNlcg and bearer abc")).toBe("sent BASIC [redacted] and bearer [redacted]");
     expect(redactText("sent eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln now")).toBe("sent [redacted] now");
     expect(redactText("http://h/x?redirect=http://y/z?jwt=1&b=2")).toBe("http://h/x?redirect=http://y/z?jwt=[redacted]&b=2");
+  });
+
+  it.each([
+    ["a JSON text held in a text", '{"body":"{\\"password\\":\\"hunter2\\",\\"a\\":1}"}', '{"body":"{\\"password\\":\\"[redacted]\\",\\"a\\":1}"}'],
+    ["a value with an escape of its own", '\\"token\\":\\"a\\\\b\\"', '\\"token\\":\\"[redacted]\\"'],
+    ["many blanks around the sign", `password${" ".repeat(12)}=${"\t".repeat(9)}hunter2`, `password${" ".repeat(12)}=${"\t".repeat(9)}[redacted]`],
+  ])("blanks the secret of %s", (_case, text, redacted) => {
+    expect(redactText(text)).toBe(redacted);
   });
 
   it("hides secret values, not the figures about them", () => {

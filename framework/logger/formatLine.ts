@@ -1,8 +1,10 @@
 import { redactSecrets, redactText } from "./redact";
 
-const SEPARATORS = /[\r\n\t |]+/g;
+// Besides carriage returns and line feeds, the characters that other readers take as line ends:
+// vertical tab, form feed, the file, group and record separators, next line, and the line and paragraph separators.
+const SEPARATORS = /[\r\n\t |\v\f\x1c-\x1e\x85\u2028\u2029]+/g;
 /** A separator other than a single blank between two other characters. */
-const NEEDS_FOLD = /[\r\n\t|]|  /;
+const NEEDS_FOLD = /[\r\n\t|\v\f\x1c-\x1e\x85\u2028\u2029]|  /;
 
 /**
  * The text of a message: a text as it is, an error's stack trace (else its
@@ -11,9 +13,10 @@ const NEEDS_FOLD = /[\r\n\t|]|  /;
  */
 export function messageText(message: unknown): string | null {
   if (typeof message === "string") return redactText(message);
-  if (message instanceof Error) return redactText(message.stack || message.message || String(message));
   if (message !== null && typeof message === "object") {
     try {
+      // An error whose stack or message cannot be read (a throwing getter) counts as no text, like a record that cannot be.
+      if (message instanceof Error) return redactText(message.stack || message.message || String(message));
       const json = JSON.stringify(redactSecrets(message));
       return json === undefined ? String(message) : json;
     } catch {
@@ -37,8 +40,8 @@ function capped(message: string): string {
 
 /**
  * One log line: the time in milliseconds, the code and the message, with
- * " @file:line" when both are given. Every run of line breaks, tabs, blanks
- * and "|" becomes one blank, so a line never holds "|", which separates the
+ * " @file:line" when both are given. Every run of line breaks (also those
+ * that other readers take as such), tabs, blanks and "|" becomes one blank, so a line never holds "|", which separates the
  * lines of an upload batch. A message longer than MAX_LINE_MESSAGE_LENGTH
  * is cut, and the line says how much was left out.
  */

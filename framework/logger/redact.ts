@@ -8,7 +8,9 @@
 export const REDACTED = "[redacted]";
 
 // Words that name a secret; a run of letters written as one word ("refreshtoken") ends with one.
-const SECRET_WORDS = ["token", "jwt", "password", "passwd", "secret", "authorization", "credential", "hash", "pincode"];
+const SECRET_WORDS = ["token", "jwt", "password", "passwd", "secret", "authorization", "credential", "hash", "pincode", "cookie", "apikey"];
+// Words that make a following "key" a secret ("api_key", "secretKey", "private-key").
+const KEY_OWNERS = new Set(["api", "secret", "private", "access", "signing", "encryption"]);
 // Short words that name a secret only as a whole word ("pin", not "ping" or "spin").
 const SECRET_NAMES = new Set(["pin", "pwd", "ott", "otp"]);
 
@@ -30,7 +32,8 @@ function isSecretWord(word: string): boolean {
 /**
  * True for a key whose value is a secret: one whose last word names a
  * secret ("token", "refresh_token", "pushToken", "jwt", "password", "pin",
- * "challengeHash"), or a code of one ("authorization_code", "pinCode").
+ * "challengeHash", "cookie"), a code of one ("authorization_code", "pinCode"),
+ * or a key of an API or a secret ("apiKey", "secret_key", "privateKey").
  * A key that only begins with such a word names something about the secret,
  * not the secret ("jwtTimeExpiration", "jwtLicense", "tokenType").
  */
@@ -39,6 +42,7 @@ export function isSecretKey(key: string): boolean {
   const last = words.at(-1);
   if (last === undefined) return false;
   if (isSecretWord(last)) return true;
+  if (last === "key" && words.length > 1) return KEY_OWNERS.has(words.at(-2)!);
   return last === "code" && words.length > 1 && isSecretWord(words.at(-2)!);
 }
 
@@ -88,8 +92,9 @@ function redactValue(value: unknown, path: Set<object>): unknown {
 // attempt start at the beginning of a word and the key is bounded, so finding
 // keys stays linear in the length of the text; a value is read only after a
 // secret key, and the scan goes on after it.
-const KEY = /(?<![A-Za-z0-9_-])(["']?)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s{0,8}[:=]\s{0,8})/g;
-const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
+// A key quoted inside a JSON text that is itself held in a text (\"password\":) counts too.
+const KEY = /(?<![A-Za-z0-9_-])(\\?["']|)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s*[:=]\s*)/g;
+const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:\\"(?:[^"\\\r\n]|\\[^"\r\n])*(?:\\")?|"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const MAY_HOLD_SCHEME = /bearer|basic/i;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
@@ -116,7 +121,13 @@ function redactKeyValues(text: string): string {
     values.lastIndex = valueStart;
     const value = values.exec(text);
     if (!value) continue;
-    const mark = value[0].startsWith('"') ? `"${REDACTED}"` : value[0].startsWith("'") ? `'${REDACTED}'` : REDACTED;
+    const mark = value[0].startsWith('\\"')
+      ? `\\"${REDACTED}\\"`
+      : value[0].startsWith('"')
+        ? `"${REDACTED}"`
+        : value[0].startsWith("'")
+          ? `'${REDACTED}'`
+          : REDACTED;
     out += text.slice(copied, valueStart) + mark;
     copied = valueStart + value[0].length;
     keys.lastIndex = copied;

@@ -145,6 +145,44 @@ describe("log file", () => {
     ]);
   });
 
+  it("lets the client run when the log folder cannot be made, and opens the file once it can", async () => {
+    const other = await mkdtemp(join(tmpdir(), "brelvox-nologs-"));
+    await writeFile(join(other, "logs"), "a file where the folder should be");
+    const quiet = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const own = new Logger({ now: () => now });
+    const logs = installLogFiles(own, other, { now: () => now });
+    try {
+      own.info("app", "Launch");
+      logs.file.flush();
+      await rm(join(other, "logs"));
+      now += 60_000;
+      own.info("app", "Preload ok");
+      logs.file.flush();
+      expect(await readFile(join(other, "logs", "1700000000.log"), "utf8")).toBe("1700000060000 inf [app] Preload ok\n");
+      expect(quiet).toHaveBeenCalledTimes(1);
+    } finally {
+      logs.host.dispose();
+      logs.file.close();
+      await rm(other, { recursive: true, force: true });
+    }
+  });
+
+  it("goes on in a new file when its file or its folder is deleted under it", async () => {
+    logger.info("app", "Launch");
+    file.flush();
+    await rm(join(folder, "1700000000.log"));
+    now += 1000;
+    logger.info("app", "Preload ok");
+    file.flush();
+    expect(await fileLines("1700000001.log")).toEqual(["1700000001000 inf [app] Preload ok"]);
+    await rm(folder, { recursive: true });
+    now += 1000;
+    logger.info("app", "Logout");
+    file.flush();
+    expect(await readdir(folder)).toEqual(["1700000002.log"]);
+    expect(await fileLines("1700000002.log")).toEqual(["1700000002000 inf [app] Logout"]);
+  });
+
   it("stays in the old file when the rotation fails", async () => {
     const small = new RotatingLogFile(join(userData, "small"), { now: () => now, maxBytes: 10 });
     now += 1000;

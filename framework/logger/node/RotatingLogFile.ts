@@ -11,6 +11,8 @@ export const MAX_LOG_FILE_BYTES = 20971520;
 /** The most the log files of the folder may take together. */
 export const MAX_LOG_FOLDER_BYTES = 5 * MAX_LOG_FILE_BYTES;
 const ROTATION_RETRY_MS = 60000;
+/** How often the file is checked to be still in its folder, in milliseconds. */
+const LINK_CHECK_MS = 1000;
 const LOG_FILE = /^(\d+)\.log$/;
 /** Lines held before they are written at once, in characters, whatever the time. */
 const BATCH_CHARACTERS = 64 * 1024;
@@ -68,6 +70,7 @@ export class RotatingLogFile implements LogSink {
   private size = 0;
   private number = 0;
   private nextRotationTry = 0;
+  private nextLinkCheck = 0;
   private held: string[] = [];
   private heldCharacters = 0;
   /** When the first line held was written (monotonic milliseconds). */
@@ -76,6 +79,8 @@ export class RotatingLogFile implements LogSink {
   private added = false;
   private flushing: ReturnType<typeof setImmediate> | null = null;
   private batchBuffer: Buffer | null = null;
+  /** The folder could not be made or the file opened: lines are dropped until opening is tried again. */
+  private unopened = false;
   /** The file ends inside a line (a write cut short, here or by a killed run): the next write ends it first. */
   private torn = false;
 
@@ -84,8 +89,26 @@ export class RotatingLogFile implements LogSink {
     this.now = options.now ?? (() => Date.now());
     this.maxBytes = options.maxBytes ?? MAX_LOG_FILE_BYTES;
     this.maxFolderBytes = options.maxFolderBytes ?? MAX_LOG_FOLDER_BYTES;
-    mkdirSync(folder, { recursive: true, mode: OWNER_FOLDER_MODE });
-    this.openFile(Math.floor(this.now() / 1000));
+    this.number = Math.floor(this.now() / 1000);
+    this.openAgain();
+  }
+
+  /**
+   * Makes the folder and opens the file of the run; a folder that cannot be
+   * made or written leaves the file unopened (the client runs without one),
+   * and opening is tried again a minute later.
+   */
+  private openAgain(): void {
+    try {
+      mkdirSync(this.folder, { recursive: true, mode: OWNER_FOLDER_MODE });
+      this.openFile(this.number);
+      this.unopened = false;
+    } catch (failure) {
+      this.unopened = true;
+      this.nextRotationTry = this.now() + ROTATION_RETRY_MS;
+      console.error(`Could not open log file: ${failure instanceof Error ? failure.message : String(failure)}`);
+      return;
+    }
     this.trimFolder();
   }
 
@@ -96,8 +119,9 @@ export class RotatingLogFile implements LogSink {
 
   write(line: string): void {
     if (this.fd === null) {
-      this.appendClosed(line);
-      return;
+      if (!this.unopened) this.appendClosed(line);
+      else if (this.now() >= this.nextRotationTry) this.openAgain();
+      if (this.fd === null) return;
     }
     if (this.held.length === 0) this.heldSince = performance.now();
     this.held.push(line);
@@ -141,6 +165,7 @@ export class RotatingLogFile implements LogSink {
     this.held = [];
     this.heldCharacters = 0;
     if (this.fd === null) return;
+    this.checkStillThere();
     const bytes = this.encode(lines.join("\n"));
     // No line of the batch can find the file full: it goes in one write.
     if (this.size + bytes.length <= this.maxBytes || (this.size >= this.maxBytes && this.now() < this.nextRotationTry)) {
@@ -174,6 +199,7 @@ export class RotatingLogFile implements LogSink {
     this.flush();
     if (this.fd !== null) closeSync(this.fd);
     this.fd = null;
+    this.unopened = false;
   }
 
   private openFile(number: number): void {
@@ -185,10 +211,28 @@ export class RotatingLogFile implements LogSink {
     this.torn = size > 0 && !endsLine(fd, size);
   }
 
+  /**
+   * At most once a second: when the file was deleted under the running
+   * client, writing goes on in a new file, as at a rotation, instead of into
+   * a file no one can read any more.
+   */
+  private checkStillThere(): void {
+    const now = this.now();
+    if (now < this.nextLinkCheck || this.fd === null) return;
+    this.nextLinkCheck = now + LINK_CHECK_MS;
+    try {
+      if (fstatSync(this.fd).nlink > 0) return;
+    } catch {
+      return;
+    }
+    if (now >= this.nextRotationTry) this.rotate();
+  }
+
   private rotate(): void {
     const previous = this.fd;
     const next = Math.max(Math.floor(this.now() / 1000), this.number + 1);
     try {
+      mkdirSync(this.folder, { recursive: true, mode: OWNER_FOLDER_MODE });
       this.openFile(next);
       if (previous !== null) closeSync(previous);
       this.trimFolder();

@@ -1,8 +1,37 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cleanName, handHistoryFileName, HandHistoryFiles, safeFileName, tournamentSummaryFileName } from "./handHistoryFiles";
+
+/** Bytes the disk still takes, or null for a disk with room: a write past them is cut short, as on a full disk. */
+const disk = vi.hoisted(() => ({ room: null as number | null }));
+vi.mock("node:fs/promises", async (importOriginal) => {
+  const actual = await importOriginal<typeof import("node:fs/promises")>();
+  const open = async (...args: Parameters<typeof actual.open>) => {
+    const handle = await actual.open(...args);
+    const write = handle.write.bind(handle) as (buffer: Buffer, offset: number, length: number) => Promise<{ bytesWritten: number }>;
+    return Object.assign(handle, {
+      write: async (buffer: Buffer, offset: number, length: number) => {
+        if (disk.room === null) return write(buffer, offset, length);
+        if (disk.room === 0) throw Object.assign(new Error("ENOSPC: no space left on device, write"), { code: "ENOSPC" });
+        const taken = Math.min(length, disk.room);
+        disk.room -= taken;
+        return write(buffer, offset, taken);
+      },
+    });
+  };
+  const appendFile = async (path: string, text: string) => {
+    const handle = await open(path, "a");
+    try {
+      const bytes = Buffer.from(text, "utf8");
+      for (let at = 0; at < bytes.length; ) at += (await handle.write(bytes, at, bytes.length - at)).bytesWritten;
+    } finally {
+      await handle.close();
+    }
+  };
+  return { ...actual, open, appendFile, default: { ...actual, open, appendFile } };
+});
 
 const DAY = Date.UTC(2025, 2, 7, 23, 30);
 const base64url = (text: string) => Buffer.from(text, "utf8").toString("base64url");
@@ -19,7 +48,10 @@ beforeEach(() => {
   files = new HandHistoryFiles({ log: { info: () => undefined, error: (_category, line) => errors.push(line) }, documents: () => documents, now: () => DAY });
 });
 
-afterEach(() => rmSync(root, { recursive: true, force: true }));
+afterEach(() => {
+  disk.room = null;
+  rmSync(root, { recursive: true, force: true });
+});
 
 describe("Hand-history file names", () => {
   it.each([
@@ -126,6 +158,18 @@ describe("HandHistoryFiles", () => {
     await files.writeHand(null, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("Hand #3")] });
     await files.writeHand(null, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("Hand #4")] });
     expect(readFileSync(path, "utf8")).toBe(`${before}${lead}Hand #3\n\nHand #4\n\n`);
+  });
+
+  it("takes back a write that a full disk cut short, so the file keeps whole hands and the next write goes on after them", async () => {
+    const path = join(folderOf("ana"), "20250307_T_real_holdem_no-limit.txt");
+    await files.writeHand(null, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("Hand #1")] });
+    disk.room = 12;
+    await expect(files.writeHand(null, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("Hand #2"), base64url("Hand #3")] })).resolves.toBe(0);
+    expect(readFileSync(path, "utf8")).toBe("Hand #1\n\n");
+    expect(errors).toEqual(["Hand history write failed: 20250307_T_real_holdem_no-limit.txt (ENOSPC)"]);
+    disk.room = null;
+    await files.writeHand(null, "ana", "T", "real", "holdem", "no-limit", { trackerHands: [base64url("Hand #4")] });
+    expect(readFileSync(path, "utf8")).toBe("Hand #1\n\nHand #4\n\n");
   });
 
   it("ends a summary cut by a crash before the next one", async () => {

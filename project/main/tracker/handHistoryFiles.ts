@@ -1,4 +1,4 @@
-import { appendFile, mkdir, open } from "node:fs/promises";
+import { mkdir, open } from "node:fs/promises";
 import { dirname } from "node:path";
 import { file } from "@brelvox/framework/file";
 import { resolveInside } from "@brelvox/framework/file/node";
@@ -127,6 +127,27 @@ async function missingEnd(path: string, end: string): Promise<string> {
   }
 }
 
+/**
+ * Appends the text to the file. A write cut short (a full disk) is taken
+ * back, so the file never ends inside a record this write began; when that
+ * fails too, the error says so, and the file's end is checked before the
+ * next write.
+ */
+async function appendWhole(path: string, text: string): Promise<void> {
+  const bytes = Buffer.from(text, "utf8");
+  const handle = await open(path, "a");
+  let written = 0;
+  try {
+    while (written < bytes.length) written += (await handle.write(bytes, written, bytes.length - written)).bytesWritten;
+  } catch (error) {
+    // Measured from the file's end, where this write's bytes are.
+    if (written > 0) await handle.truncate((await handle.stat()).size - written);
+    throw error;
+  } finally {
+    await handle.close();
+  }
+}
+
 /** The tracker notice of hands just played: their texts in base64. */
 export interface TrackerHandsPayload {
   originHandId?: unknown;
@@ -225,7 +246,7 @@ export class HandHistoryFiles {
       path = await this.pathOf(folder, nickname, name);
       await mkdir(dirname(path), { recursive: true });
       const lead = this.whole.has(path) ? "" : await missingEnd(path, end);
-      await appendFile(path, lead + text, "utf8");
+      await appendWhole(path, lead + text);
       this.whole.add(path);
       return true;
     } catch (error) {

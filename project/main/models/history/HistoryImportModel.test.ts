@@ -183,7 +183,11 @@ describe("HistoryImportModel", () => {
     const first = model.importHandArchive(picked, KEY);
     await expect(model.importHandArchive(picked, KEY)).rejects.toThrow("An import is running");
     await expect(first).resolves.toMatchObject({ importedHandCount: 40 });
-    // A second run of the same archive writes nothing over the first.
-    await expect(model.importHandArchive(picked, KEY)).resolves.toMatchObject({ importedHandCount: 0, failedHandCount: 40 });
+    // A second run of the same archive writes nothing over the first, and finds every hand there as the archive holds it.
+    lines.length = 0;
+    writeFileSync(join(history(), "hand-3.txt"), "a live hand of that name");
+    await expect(model.importHandArchive(picked, KEY)).resolves.toMatchObject({ importedHandCount: 39, failedHandCount: 1 });
+    expect(lines.filter((line) => line.startsWith("Import file failed"))).toEqual(["Import file failed: e3"]);
+    expect(readFileSync(join(history(), "hand-3.txt"), "utf8")).toBe("a live hand of that name");
   });
 });

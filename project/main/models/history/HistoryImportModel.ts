@@ -1,5 +1,5 @@
 import { constants } from "node:fs";
-import { mkdir, open } from "node:fs/promises";
+import { lstat, mkdir, open, readFile } from "node:fs/promises";
 import { isAbsolute } from "node:path";
 import { removeLeftoverTemporaries, resolveInside, writeNewFile } from "@brelvox/framework/file/node";
 import { Model } from "@brelvox/framework/model";
@@ -21,9 +21,9 @@ export interface HistoryImportState extends Record<string, unknown> {
 export interface HandImportResult {
   /** The account's history folder, where the files went. */
   importedHandPath: string;
-  /** The hand files written. */
+  /** The hand files written, and those already there with the same bytes. */
   importedHandCount: number;
-  /** The hand entries that could not be written (damaged, or a file of that name already there). */
+  /** The hand entries that could not be written (damaged, or another file of that name already there). */
   failedHandCount: number;
 }
 
@@ -56,6 +56,16 @@ async function readArchiveFile(path: string): Promise<Uint8Array> {
     return await handle.readFile();
   } finally {
     await handle.close();
+  }
+}
+
+/** Whether the path is a plain file (not a link) of exactly these bytes. */
+async function holdsBytes(path: string, bytes: Uint8Array): Promise<boolean> {
+  try {
+    const stats = await lstat(path);
+    return stats.isFile() && stats.size === bytes.length && Buffer.from(bytes).equals(await readFile(path));
+  } catch {
+    return false;
   }
 }
 
@@ -168,11 +178,14 @@ export class HistoryImportModel extends Model<HistoryImportState> {
     }
     const name = hand ? safeFileName(hand.name) : null;
     if (!hand || !name) return false;
+    let target: string | null = null;
     try {
-      await writeNewFile(resolveInside(folder, name), hand.bytes);
+      target = resolveInside(folder, name);
+      await writeNewFile(target, hand.bytes);
       return true;
-    } catch {
-      return false;
+    } catch (error) {
+      // A file already there is never replaced; the hand counts as imported when it holds the same bytes (an archive imported again).
+      return target !== null && (error as NodeJS.ErrnoException).code === "EEXIST" && (await holdsBytes(target, hand.bytes));
     }
   }
 

@@ -1,5 +1,4 @@
 import { createDecipheriv, createHash } from "node:crypto";
-import { unzipSync } from "fflate";
 import { expandZipEntry, readZipDirectory, type StoredZipEntry } from "./zipEntries";
 
 /** The entry that tells whom an archive was made for. */
@@ -22,8 +21,6 @@ export interface ArchiveEntries {
 export class ArchiveError extends Error {
   override name = "ArchiveError";
 }
-
-const PROTOTYPE_NAME = "__proto__";
 
 interface EntryFacts {
   name: string;
@@ -77,21 +74,9 @@ function openEntryByEntry(entries: StoredZipEntry[], firstFileOnly: boolean): Ar
  * of the data while the others are read.
  */
 export function openArchive(bytes: Uint8Array, firstFileOnly = false): ArchiveEntries {
-  const entries = readZipDirectory(bytes);
-  if (entries) return openEntryByEntry(entries, firstFileOnly);
-  // The wide (zip64) form, which only the library reads, or no zip archive at all.
-  const names: string[] = [];
-  let files: Record<string, Uint8Array>;
-  try {
-    files = unzipSync(bytes, { filter: entryGate(names, firstFileOnly) });
-  } catch (error) {
-    if (error instanceof ArchiveError) throw error;
-    throw new ArchiveError("Not a zip archive");
-  }
-  // The library keeps the entries as members of a record, where one named "__proto__" cannot be.
-  if (names.includes(PROTOTYPE_NAME)) throw new ArchiveError("Not a zip archive");
-  const data = new Map(Object.entries(files));
-  return { names, data, contents: names.map((name) => data.get(name)) };
+  const entries = readZipDirectory(bytes, ARCHIVE_MAX_ENTRIES);
+  if (!entries) throw new ArchiveError("Not a zip archive");
+  return openEntryByEntry(entries, firstFileOnly);
 }
 
 /**
