@@ -223,6 +223,12 @@ describe("redaction", () => {
   it.each([
     ["a JSON text held in a text", '{"body":"{\\"password\\":\\"hunter2\\",\\"a\\":1}"}', '{"body":"{\\"password\\":\\"[redacted]\\",\\"a\\":1}"}'],
     ["a value with an escape of its own", '\\"token\\":\\"a\\\\b\\"', '\\"token\\":\\"[redacted]\\"'],
+    [
+      "an address encoded in another's query",
+      "qor://deep-link?url=qor%3A%2F%2Flogin%3Flogin%3Dbob%26password%3Dhunter2%26ott%3Dabc",
+      "qor://deep-link?url=qor%3A%2F%2Flogin%3Flogin%3Dbob%26password%3D[redacted]%26ott%3D[redacted]",
+    ],
+    ["an address encoded twice", "a?u=b%253Fpwd%253Dx%2526c%253D1", "a?u=b%253Fpwd%253D[redacted]%2526c%253D1"],
     ["many blanks around the sign", `password${" ".repeat(12)}=${"\t".repeat(9)}hunter2`, `password${" ".repeat(12)}=${"\t".repeat(9)}[redacted]`],
   ])("blanks the secret of %s", (_case, text, redacted) => {
     expect(redactText(text)).toBe(redacted);

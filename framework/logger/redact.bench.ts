@@ -11,6 +11,8 @@ const cases: Array<[string, string]> = [
   ["long unterminated quote", `token="${"b".repeat(SIZE)}`],
   ["a=a=a=...", "a=".repeat(SIZE / 2)],
   ["many secrets", "token=x&".repeat(SIZE / 8)],
+  ["a%3Da%3Da%3D...", "a%3D".repeat(SIZE / 4)],
+  ["many encoded secrets", "%26token%3Dx".repeat(SIZE / 12)],
 ];
 
 function time(run: () => void): number {

@@ -95,6 +95,11 @@ function redactValue(value: unknown, path: Set<object>): unknown {
 // A key quoted inside a JSON text that is itself held in a text (\"password\":) counts too.
 const KEY = /(?<![A-Za-z0-9_-])(\\?["']|)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s*[:=]\s*)/g;
 const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:\\"(?:[^"\\\r\n]|\\[^"\r\n])*(?:\\")?|"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
+// The same in a percent-encoded address held in another one's query ("?url=…%3Fpassword%3Dhunter2%26…"), once or twice
+// encoded: the key starts a word or follows an escape, its value ends at an encoded "&" or where a plain value would.
+const ENCODED_KEY = /(?:(?<![A-Za-z0-9_-])|(?<=%(?:25)?[0-9A-Fa-f]{2}))([A-Za-z][A-Za-z0-9_-]{0,63})(%(?:25)?3[AaDd])/g;
+const ENCODED_VALUE = /(?:(?!%(?:25)?26)[^\s&,;|}\]"'])+/y;
+const MAY_BE_ENCODED = /%(?:25)?3[AaDd]/;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const MAY_HOLD_SCHEME = /bearer|basic/i;
 const JWT = /\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
@@ -104,8 +109,28 @@ export function redactText(text: string): string {
   if (text.length === 0) return text;
   // Each rewrite needs a mark that most texts lack: a key needs ":" or "=", a credential its scheme, a JWT its "eyJ".
   let redacted = text.includes(":") || text.includes("=") ? redactKeyValues(text) : text;
+  if (redacted.includes("%") && MAY_BE_ENCODED.test(redacted)) redacted = redactEncodedKeyValues(redacted);
   if (MAY_HOLD_SCHEME.test(redacted)) redacted = redacted.replace(BEARER, (_match: string, scheme: string) => `${scheme} ${REDACTED}`);
   return redacted.includes("eyJ") ? redacted.replace(JWT, REDACTED) : redacted;
+}
+
+function redactEncodedKeyValues(text: string): string {
+  const keys = new RegExp(ENCODED_KEY.source, "g");
+  const values = new RegExp(ENCODED_VALUE.source, "y");
+  let out = "";
+  let copied = 0;
+  let match: RegExpExecArray | null;
+  while ((match = keys.exec(text)) !== null) {
+    if (!isSecretKey(match[1] ?? "")) continue;
+    const valueStart = match.index + match[0].length;
+    values.lastIndex = valueStart;
+    const value = values.exec(text);
+    if (!value) continue;
+    out += text.slice(copied, valueStart) + REDACTED;
+    copied = valueStart + value[0].length;
+    keys.lastIndex = copied;
+  }
+  return copied === 0 ? text : out + text.slice(copied);
 }
 
 function redactKeyValues(text: string): string {
