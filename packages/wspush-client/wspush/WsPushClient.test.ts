@@ -58,6 +58,13 @@ describe("connection and authentication", () => {
     expect(opened.warnings()).toEqual([]);
   });
 
+  it("logs no token when the server echoes it in the authentication's answer", async () => {
+    peer.service.script(PROXY_NAMESPACE, "User.Authenticate", { raw: { result: { authenticated: true, token: TOKEN } } });
+    opened = await openClient(peer, { shouldLogData: true });
+    expect(opened.lines).toContain("> shared/wspushproxy User.Authenticate");
+    expect(opened.lines.join("\n")).not.toContain(TOKEN);
+  });
+
   it("sends nothing for a token getter without a token and stays connected", async () => {
     const calls = peer.service.calls.length;
     opened = await openClient(peer, { getToken: async () => ({ token: null }), wait: S.CONNECTED });

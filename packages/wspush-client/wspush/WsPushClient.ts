@@ -318,8 +318,9 @@ export class WsPushClient extends EventEmitter<string, unknown> {
    * while the connection is down (nothing is queued).
    */
   call(method: string, params?: PushParams, ns: string = DEFAULT_NAMESPACE, isChannelCall = false, warnOnError: WarnOnError = true): Promise<PushAnswer> {
-    // The authentication's parameters hold the session token: they are never logged.
-    this.logObject(this.logTexts.call(ns, method), method === AUTHENTICATE_METHOD ? undefined : params);
+    // The authentication's parameters hold the session token, and a server may echo it in the answer: neither is logged.
+    const isAuthentication = method === AUTHENTICATE_METHOD;
+    this.logObject(this.logTexts.call(ns, method), isAuthentication ? undefined : params);
     const socket = this.socket;
     if (!socket || !socket.connected || !isUp(this.connectionStatus)) return Promise.reject(new Error(NO_SOCKET_CONNECTION));
     const id = callId(method, params, isChannelCall);
@@ -349,7 +350,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
           reject(error);
           return;
         }
-        this.logObject(this.logTexts.answer(ns, method), answer);
+        this.logObject(this.logTexts.answer(ns, method), isAuthentication ? undefined : answer);
         resolve(answer as PushAnswer);
       });
     });
