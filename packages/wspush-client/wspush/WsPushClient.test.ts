@@ -94,6 +94,26 @@ describe("connection and authentication", () => {
     expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
   });
 
+  it("sends a retry whose token comes after the connection ended on no later connection", async () => {
+    peer.service.script(PROXY_NAMESPACE, "User.Authenticate", { withhold: true });
+    let release: () => void = () => undefined;
+    const late = new Promise<{ token: string }>((resolve) => (release = () => resolve({ token: TOKEN })));
+    const tokens = [Promise.resolve({ token: TOKEN }), late];
+    opened = await openClient(peer, { getToken: () => tokens.shift() ?? Promise.resolve({ token: TOKEN }), wait: null });
+    await peer.service.nextCallOf("User.Authenticate");
+    // The first attempt fails with the lost transport; its retry waits on the token getter.
+    peer.service.dropTransports();
+    await opened.until(S.AUTHENTICATED);
+    const session = peer.service.lastSession!;
+    release();
+    await late;
+    await tick();
+    // An answered call on the same socket: anything sent before it has reached the server.
+    await opened.client.call("Channel.Subscribe", { channelId: "after" });
+    expect(peer.service.callsOf("User.Authenticate").filter((call) => call.session === session)).toHaveLength(1);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "reconnecting", "connected", "authenticated"]);
+  });
+
   it("creates one socket and registers one status listener, whatever the later initializations ask", async () => {
     opened = await openClient(peer);
     const { client } = opened;

@@ -260,6 +260,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       return;
     }
     if (!token) return;
+    // The connection this attempt was for ended while the token was on its way: the new one authenticates on its own.
+    if (connection !== this.connection) return;
     let answer: PushAnswer;
     try {
       answer = await this.call(AUTHENTICATE_METHOD, { token }, DEFAULT_NAMESPACE);
