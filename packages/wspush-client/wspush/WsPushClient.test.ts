@@ -114,6 +114,25 @@ describe("connection and authentication", () => {
     expect(named(opened.statuses)).toEqual(["connecting", "connected", "reconnecting", "connected", "authenticated"]);
   });
 
+  it("authenticates when the server repeats the connection's handshake while the authentication is under way", async () => {
+    const own = await startPushPeer();
+    try {
+      own.service.handle(PROXY_NAMESPACE, "User.Authenticate", ({ session }) => {
+        // A second Socket.IO CONNECT packet for the default namespace, sent before the answer.
+        session.socket.conn.send('0{"sid":"again"}');
+        return { result: { authenticated: true } };
+      });
+      opened = await openClient(own, { wait: S.CONNECTED });
+      await own.service.nextCallOf("User.Authenticate");
+      // The answer of a later call comes after the authentication's, on the same socket.
+      await opened.client.call("Ping").catch(() => undefined);
+      expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
+    } finally {
+      closeClient(opened);
+      await own.close();
+    }
+  });
+
   it("creates one socket and registers one status listener, whatever the later initializations ask", async () => {
     opened = await openClient(peer);
     const { client } = opened;

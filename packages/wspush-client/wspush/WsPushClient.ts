@@ -123,6 +123,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private readonly subscribing = new Map<string, Promise<PushAnswer>>();
   /** Counts the socket's connections, so that an answer of an earlier one is not taken for the current one. */
   private connection = 0;
+  /** Whether the socket's current connection has been counted, so that a connection reported twice counts once. */
+  private counted = false;
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -438,6 +440,9 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   }
 
   private onConnected(): void {
+    // A server that repeats the connection's handshake has not made a new connection: the authentication under way stands.
+    if (this.counted) return;
+    this.counted = true;
     this.connection += 1;
     this.retries = 0;
     this.clearRetryTimer();
@@ -458,6 +463,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   }
 
   private onDisconnected(reason: string): void {
+    this.counted = false;
     const status = this.connectionStatus;
     this.onSocketDisconnected();
     this.forgetListeners(status === S.DISCONNECTING);
