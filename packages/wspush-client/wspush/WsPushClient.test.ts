@@ -588,6 +588,19 @@ describe("interruptions, pause and disconnection", () => {
     expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "io server disconnect", connectionStatus: S.AUTHENTICATED });
   });
 
+  it("reconnects a connected socket that the server refuses afterwards, which the socket layer leaves without a word", async () => {
+    opened = await openClient(peer);
+    // A Socket.IO CONNECT_ERROR packet for the default namespace on a socket that is connected.
+    peer.service.lastSession!.socket.conn.send('4{"message":"refused"}');
+    await opened.until(S.RECONNECTING, true);
+    await opened.until(S.AUTHENTICATED, true);
+    expect(opened.warnings()).toEqual(["Wspush connection error", "Wspush interrupted"]);
+    const listener = vi.fn();
+    await opened.client.subscribe(false, "after-refusal", listener);
+    peer.service.push("after-refusal", { n: 1 });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
+  });
+
   it.each(["upgrade", "handshake"] as const)("closes a first connection refused at the %s without trying it again, and starts afresh at the next initialize", async (refusal) => {
     peer.service.refusal = refusal;
     const sessions = peer.service.sessions.length;

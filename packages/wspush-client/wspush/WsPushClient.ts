@@ -452,7 +452,13 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private onConnectError(error: Error): void {
     const status = this.connectionStatus;
     this.reportError({ error: { reason: describeError(error), isAuth: true } });
-    if (isUp(status)) return;
+    if (isUp(status)) {
+      // A refusal on a connected socket stops the socket layer without a disconnection, leaving a socket that hears nothing:
+      // it is closed here, and so reconnected like a socket the server closed.
+      const socket = this.socket;
+      if (socket && socket.connected && !socket.active) socket.disconnect();
+      return;
+    }
     // A first connection that fails is closed and not tried again; a paused one ends disconnected.
     if (status === S.CONNECTING || status === S.PAUSED) {
       this.disconnect();
