@@ -344,6 +344,22 @@ describe("calls", () => {
     expect(opened.warnings()).toEqual([]);
   });
 
+  it("fails a call made once the connection's pings are overdue, and never sends it on the next connection", async () => {
+    opened = await openClient(peer);
+    const before = peer.service.callsOf("Echo").length;
+    // The clock jumps as after a sleep: the socket finds the pings overdue when it sends.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 60000);
+    const call = opened.client.call("Echo", { stale: true }, "poker/test");
+    vi.useRealTimers();
+    await expect(call).rejects.toThrow(NO_SOCKET_CONNECTION);
+    await opened.until(S.RECONNECTING, true);
+    await opened.until(S.AUTHENTICATED, true);
+    await expect(opened.client.call("Echo", { fresh: true }, "poker/test")).resolves.toMatchObject({ result: { fresh: true } });
+    expect(peer.service.callsOf("Echo").slice(before).map((received) => received.params)).toEqual([{ fresh: true }]);
+    expect(opened.warnings()).toEqual(["Wspush interrupted"]);
+  });
+
   it("fails a call whose socket goes away before the answer, without waiting for the time-out", async () => {
     opened = await openClient(peer);
     const call = opened.client.call("Silent", {}, "poker/test");

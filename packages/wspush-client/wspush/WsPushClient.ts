@@ -331,6 +331,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     const call: PushCall = params === undefined ? { ns, method, id } : { ns, method, params, id };
     const report = (payload: unknown) => ({ id, service: ns, method, connectionStatus: this.connectionStatus, payload });
     return new Promise<PushAnswer>((resolve, reject) => {
+      const buffered = socket.sendBuffer.length;
       socket.timeout(CALL_TIMEOUT_MS).emit("m", call, (failure: Error | null, answer?: unknown) => {
         if (failure) {
           if (socket.connected) {
@@ -357,6 +358,12 @@ export class WsPushClient extends EventEmitter<string, unknown> {
         this.logObject(this.logTexts.answer(ns, method), isAuthentication ? undefined : answer);
         resolve(answer as PushAnswer);
       });
+      // A socket that finds its connection dead as it sends (a ping overdue, after a sleep) keeps the call for its next
+      // connection; calls are never queued, so it fails here, and the socket's disconnection settles nothing twice.
+      if (socket.sendBuffer.length > buffered) {
+        socket.sendBuffer.splice(buffered);
+        reject(new Error(NO_SOCKET_CONNECTION));
+      }
     });
   }
 
