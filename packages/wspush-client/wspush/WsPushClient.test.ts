@@ -262,6 +262,17 @@ describe("calls", () => {
     expect(opened.warnings()).toEqual(["Wspush request error"]);
   });
 
+  it.each([
+    ["a buffer", Buffer.from("binary answer"), "malformed answer"],
+    ["a result of a megabyte of bytes", { result: Buffer.alloc(1 << 20) }, "answer holds binary data"],
+    ["an error record holding bytes", { error: { code: -1, data: [new Uint8Array(8)] } }, "answer holds binary data"],
+  ])("fails an answer that is or holds binary data (%s), reading none of its bytes", async (_case, raw, reason) => {
+    opened = await openClient(peer);
+    peer.service.script("poker/test", "Any", { raw });
+    await expect(opened.client.call("Any", {}, "poker/test")).rejects.toThrow("Malformed push answer");
+    expect(opened.warn).toHaveBeenLastCalledWith("Wspush request error", expect.objectContaining({ method: "Any", payload: { reason } }));
+  });
+
   it("fails an answer nested deeper than any the service sends, and takes one of a few dozen levels", async () => {
     opened = await openClient(peer);
     await expect(opened.client.call("Deep", {}, "poker/test")).rejects.toThrow("Malformed push answer");

@@ -6,7 +6,8 @@ import { LogDirections, type LogDirection } from "./enums";
 import { domainOf, pushAddress, type PushHosts } from "./pushHosts";
 import type { ChannelListener, PushAnswer, PushCall, PushError, PushLogger, PushParams, PushWarn, TokenGetter, WarnOnError } from "./pushTypes";
 import { readPushMessage } from "./readPushMessage";
-import { isRecord, MAX_PUSH_DEPTH, nestsDeeperThan } from "./records";
+import { answerFault } from "./answerFault";
+import { isRecord } from "./records";
 import { isActive, isStartable, isUp, STATUS_NAMES, WsPushConnectionStatuses, type WsPushConnectionStatus } from "./statuses";
 
 const S = WsPushConnectionStatuses;
@@ -343,8 +344,9 @@ export class WsPushClient extends EventEmitter<string, unknown> {
           }
           return;
         }
-        if (!isRecord(answer) || nestsDeeperThan(answer, MAX_PUSH_DEPTH)) {
-          this.warn("Wspush request error", report({ reason: isRecord(answer) ? "answer nests too deep" : "malformed answer" }));
+        const fault = answerFault(answer);
+        if (fault !== null || !isRecord(answer)) {
+          this.warn("Wspush request error", report({ reason: fault ?? "malformed answer" }));
           reject(new Error("Malformed push answer"));
           return;
         }
