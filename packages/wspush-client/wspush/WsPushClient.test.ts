@@ -58,6 +58,13 @@ describe("connection and authentication", () => {
     expect(opened.warnings()).toEqual([]);
   });
 
+  it("logs no token when the server echoes it in the authentication's answer", async () => {
+    peer.service.script(PROXY_NAMESPACE, "User.Authenticate", { raw: { result: { authenticated: true, token: TOKEN } } });
+    opened = await openClient(peer, { shouldLogData: true });
+    expect(opened.lines).toContain("> shared/wspushproxy User.Authenticate");
+    expect(opened.lines.join("\n")).not.toContain(TOKEN);
+  });
+
   it("sends nothing for a token getter without a token and stays connected", async () => {
     const calls = peer.service.calls.length;
     opened = await openClient(peer, { getToken: async () => ({ token: null }), wait: S.CONNECTED });
@@ -85,6 +92,45 @@ describe("connection and authentication", () => {
     opened = await openClient(peer, { getToken: async () => ({ token: tokens.shift() ?? TOKEN }), socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000 } });
     expect(peer.service.callsOf("User.Authenticate").length - before).toBe(3);
     expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
+  });
+
+  it("sends a retry whose token comes after the connection ended on no later connection", async () => {
+    peer.service.script(PROXY_NAMESPACE, "User.Authenticate", { withhold: true });
+    let release: () => void = () => undefined;
+    const late = new Promise<{ token: string }>((resolve) => (release = () => resolve({ token: TOKEN })));
+    const tokens = [Promise.resolve({ token: TOKEN }), late];
+    opened = await openClient(peer, { getToken: () => tokens.shift() ?? Promise.resolve({ token: TOKEN }), wait: null });
+    await peer.service.nextCallOf("User.Authenticate");
+    // The first attempt fails with the lost transport; its retry waits on the token getter.
+    peer.service.dropTransports();
+    await opened.until(S.AUTHENTICATED);
+    const session = peer.service.lastSession!;
+    release();
+    await late;
+    await tick();
+    // An answered call on the same socket: anything sent before it has reached the server.
+    await opened.client.call("Channel.Subscribe", { channelId: "after" });
+    expect(peer.service.callsOf("User.Authenticate").filter((call) => call.session === session)).toHaveLength(1);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "reconnecting", "connected", "authenticated"]);
+  });
+
+  it("authenticates when the server repeats the connection's handshake while the authentication is under way", async () => {
+    const own = await startPushPeer();
+    try {
+      own.service.handle(PROXY_NAMESPACE, "User.Authenticate", ({ session }) => {
+        // A second Socket.IO CONNECT packet for the default namespace, sent before the answer.
+        session.socket.conn.send('0{"sid":"again"}');
+        return { result: { authenticated: true } };
+      });
+      opened = await openClient(own, { wait: S.CONNECTED });
+      await own.service.nextCallOf("User.Authenticate");
+      // The answer of a later call comes after the authentication's, on the same socket.
+      await opened.client.call("Ping").catch(() => undefined);
+      expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated"]);
+    } finally {
+      closeClient(opened);
+      await own.close();
+    }
   });
 
   it("creates one socket and registers one status listener, whatever the later initializations ask", async () => {
@@ -216,6 +262,17 @@ describe("calls", () => {
     expect(opened.warnings()).toEqual(["Wspush request error"]);
   });
 
+  it.each([
+    ["a buffer", Buffer.from("binary answer"), "malformed answer"],
+    ["a result of a megabyte of bytes", { result: Buffer.alloc(1 << 20) }, "answer holds binary data"],
+    ["an error record holding bytes", { error: { code: -1, data: [new Uint8Array(8)] } }, "answer holds binary data"],
+  ])("fails an answer that is or holds binary data (%s), reading none of its bytes", async (_case, raw, reason) => {
+    opened = await openClient(peer);
+    peer.service.script("poker/test", "Any", { raw });
+    await expect(opened.client.call("Any", {}, "poker/test")).rejects.toThrow("Malformed push answer");
+    expect(opened.warn).toHaveBeenLastCalledWith("Wspush request error", expect.objectContaining({ method: "Any", payload: { reason } }));
+  });
+
   it("fails an answer nested deeper than any the service sends, and takes one of a few dozen levels", async () => {
     opened = await openClient(peer);
     await expect(opened.client.call("Deep", {}, "poker/test")).rejects.toThrow("Malformed push answer");
@@ -296,6 +353,22 @@ describe("calls", () => {
     await expect(opened.client.call("Echo", { early: true }, "poker/test")).resolves.toMatchObject({ result: { early: true } });
     expect(peer.service.calls.slice(calls).map((call) => call.method)).toEqual(["Echo"]);
     expect(opened.warnings()).toEqual([]);
+  });
+
+  it("fails a call made once the connection's pings are overdue, and never sends it on the next connection", async () => {
+    opened = await openClient(peer);
+    const before = peer.service.callsOf("Echo").length;
+    // The clock jumps as after a sleep: the socket finds the pings overdue when it sends.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 60000);
+    const call = opened.client.call("Echo", { stale: true }, "poker/test");
+    vi.useRealTimers();
+    await expect(call).rejects.toThrow(NO_SOCKET_CONNECTION);
+    await opened.until(S.RECONNECTING, true);
+    await opened.until(S.AUTHENTICATED, true);
+    await expect(opened.client.call("Echo", { fresh: true }, "poker/test")).resolves.toMatchObject({ result: { fresh: true } });
+    expect(peer.service.callsOf("Echo").slice(before).map((received) => received.params)).toEqual([{ fresh: true }]);
+    expect(opened.warnings()).toEqual(["Wspush interrupted"]);
   });
 
   it("fails a call whose socket goes away before the answer, without waiting for the time-out", async () => {
@@ -540,6 +613,19 @@ describe("interruptions, pause and disconnection", () => {
     await opened.until(S.RECONNECTING, true);
     await opened.until(S.AUTHENTICATED, true);
     expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "io server disconnect", connectionStatus: S.AUTHENTICATED });
+  });
+
+  it("reconnects a connected socket that the server refuses afterwards, which the socket layer leaves without a word", async () => {
+    opened = await openClient(peer);
+    // A Socket.IO CONNECT_ERROR packet for the default namespace on a socket that is connected.
+    peer.service.lastSession!.socket.conn.send('4{"message":"refused"}');
+    await opened.until(S.RECONNECTING, true);
+    await opened.until(S.AUTHENTICATED, true);
+    expect(opened.warnings()).toEqual(["Wspush connection error", "Wspush interrupted"]);
+    const listener = vi.fn();
+    await opened.client.subscribe(false, "after-refusal", listener);
+    peer.service.push("after-refusal", { n: 1 });
+    await vi.waitFor(() => expect(listener).toHaveBeenCalledTimes(1));
   });
 
   it.each(["upgrade", "handshake"] as const)("closes a first connection refused at the %s without trying it again, and starts afresh at the next initialize", async (refusal) => {

@@ -6,7 +6,8 @@ import { LogDirections, type LogDirection } from "./enums";
 import { domainOf, pushAddress, type PushHosts } from "./pushHosts";
 import type { ChannelListener, PushAnswer, PushCall, PushError, PushLogger, PushParams, PushWarn, TokenGetter, WarnOnError } from "./pushTypes";
 import { readPushMessage } from "./readPushMessage";
-import { isRecord, MAX_PUSH_DEPTH, nestsDeeperThan } from "./records";
+import { answerFault } from "./answerFault";
+import { isRecord } from "./records";
 import { isActive, isStartable, isUp, STATUS_NAMES, WsPushConnectionStatuses, type WsPushConnectionStatus } from "./statuses";
 
 const S = WsPushConnectionStatuses;
@@ -123,6 +124,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private readonly subscribing = new Map<string, Promise<PushAnswer>>();
   /** Counts the socket's connections, so that an answer of an earlier one is not taken for the current one. */
   private connection = 0;
+  /** Whether the socket's current connection has been counted, so that a connection reported twice counts once. */
+  private counted = false;
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -260,6 +263,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       return;
     }
     if (!token) return;
+    // The connection this attempt was for ended while the token was on its way: the new one authenticates on its own.
+    if (connection !== this.connection) return;
     let answer: PushAnswer;
     try {
       answer = await this.call(AUTHENTICATE_METHOD, { token }, DEFAULT_NAMESPACE);
@@ -318,14 +323,16 @@ export class WsPushClient extends EventEmitter<string, unknown> {
    * while the connection is down (nothing is queued).
    */
   call(method: string, params?: PushParams, ns: string = DEFAULT_NAMESPACE, isChannelCall = false, warnOnError: WarnOnError = true): Promise<PushAnswer> {
-    // The authentication's parameters hold the session token: they are never logged.
-    this.logObject(this.logTexts.call(ns, method), method === AUTHENTICATE_METHOD ? undefined : params);
+    // The authentication's parameters hold the session token, and a server may echo it in the answer: neither is logged.
+    const isAuthentication = method === AUTHENTICATE_METHOD;
+    this.logObject(this.logTexts.call(ns, method), isAuthentication ? undefined : params);
     const socket = this.socket;
     if (!socket || !socket.connected || !isUp(this.connectionStatus)) return Promise.reject(new Error(NO_SOCKET_CONNECTION));
     const id = callId(method, params, isChannelCall);
     const call: PushCall = params === undefined ? { ns, method, id } : { ns, method, params, id };
     const report = (payload: unknown) => ({ id, service: ns, method, connectionStatus: this.connectionStatus, payload });
     return new Promise<PushAnswer>((resolve, reject) => {
+      const buffered = socket.sendBuffer.length;
       socket.timeout(CALL_TIMEOUT_MS).emit("m", call, (failure: Error | null, answer?: unknown) => {
         if (failure) {
           if (socket.connected) {
@@ -337,8 +344,9 @@ export class WsPushClient extends EventEmitter<string, unknown> {
           }
           return;
         }
-        if (!isRecord(answer) || nestsDeeperThan(answer, MAX_PUSH_DEPTH)) {
-          this.warn("Wspush request error", report({ reason: isRecord(answer) ? "answer nests too deep" : "malformed answer" }));
+        const fault = answerFault(answer);
+        if (fault !== null || !isRecord(answer)) {
+          this.warn("Wspush request error", report({ reason: fault ?? "malformed answer" }));
           reject(new Error("Malformed push answer"));
           return;
         }
@@ -349,9 +357,15 @@ export class WsPushClient extends EventEmitter<string, unknown> {
           reject(error);
           return;
         }
-        this.logObject(this.logTexts.answer(ns, method), answer);
+        this.logObject(this.logTexts.answer(ns, method), isAuthentication ? undefined : answer);
         resolve(answer as PushAnswer);
       });
+      // A socket that finds its connection dead as it sends (a ping overdue, after a sleep) keeps the call for its next
+      // connection; calls are never queued, so it fails here, and the socket's disconnection settles nothing twice.
+      if (socket.sendBuffer.length > buffered) {
+        socket.sendBuffer.splice(buffered);
+        reject(new Error(NO_SOCKET_CONNECTION));
+      }
     });
   }
 
@@ -435,6 +449,9 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   }
 
   private onConnected(): void {
+    // A server that repeats the connection's handshake has not made a new connection: the authentication under way stands.
+    if (this.counted) return;
+    this.counted = true;
     this.connection += 1;
     this.retries = 0;
     this.clearRetryTimer();
@@ -444,7 +461,13 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private onConnectError(error: Error): void {
     const status = this.connectionStatus;
     this.reportError({ error: { reason: describeError(error), isAuth: true } });
-    if (isUp(status)) return;
+    if (isUp(status)) {
+      // A refusal on a connected socket stops the socket layer without a disconnection, leaving a socket that hears nothing:
+      // it is closed here, and so reconnected like a socket the server closed.
+      const socket = this.socket;
+      if (socket && socket.connected && !socket.active) socket.disconnect();
+      return;
+    }
     // A first connection that fails is closed and not tried again; a paused one ends disconnected.
     if (status === S.CONNECTING || status === S.PAUSED) {
       this.disconnect();
@@ -455,6 +478,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   }
 
   private onDisconnected(reason: string): void {
+    this.counted = false;
     const status = this.connectionStatus;
     this.onSocketDisconnected();
     this.forgetListeners(status === S.DISCONNECTING);

@@ -37,6 +37,13 @@ describe("reading pushed messages", () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
+  it.each([
+    ["a buffer", Buffer.alloc(1 << 16)],
+    ["a typed array", new Float64Array(4)],
+  ])("reads an error whose data is binary (%s) as an error without data", (_case, data) => {
+    expect(readPushMessage({ code: -30403, data, id: "e1" })).toEqual({ kind: "error", error: { code: -30403 }, id: "e1" });
+  });
+
   it("drops a notification nested deeper than any the service sends, and reads one of a few dozen levels", () => {
     const message = (levels: number) => ({ info: { channel: { id: "lobby" }, data: `{"a":${"[".repeat(levels)}${"]".repeat(levels)}}` }, id: 1 });
     expect(readPushMessage(message(100_000))).toEqual({ kind: "dropped", channelId: "lobby", reason: "data nests too deep" });

@@ -65,7 +65,8 @@ export function readPushMessage(message: unknown): PushMessageReading {
   }
   if (message.code !== undefined && message.code !== null) {
     // The flag of the socket layer's connection errors is the connection's own: a server's data cannot set it.
-    const { isAuth: _isAuth, ...data } = isRecord(message.data) ? message.data : {};
+    // Binary data is no record of members: copying its bytes one by one as members would take seconds for a few megabytes.
+    const { isAuth: _isAuth, ...data } = isRecord(message.data) && !ArrayBuffer.isView(message.data) ? message.data : {};
     return { kind: "error", error: { ...data, code: codeOf(message.code) }, id: message.id };
   }
   return { kind: "ignored" };
