@@ -47,6 +47,8 @@ describe("the files that settings name", () => {
     ["--operator-config", "no JSON", "{", /^Cannot read the operator configuration \(--operator-config\) \S+: .*JSON/],
     ["--operator-config", "no operator's", "[1]", /^Cannot read the operator configuration \(--operator-config\) \S+given\.json: not an operator configuration$/],
     ["--trusted-ca", "a missing file", null, /^Cannot read the certificate authorities \(--trusted-ca\) \S+missing\.json: ENOENT/],
+    ["--trusted-ca", "no certificate", "not a certificate\n", /^Cannot read the certificate authorities \(--trusted-ca\) \S+given\.json: the file holds no PEM certificate/],
+    ["--trusted-ca", "a damaged certificate", "-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----\n", /^Cannot read the certificate authorities \(--trusted-ca\) \S+given\.json: certificate 1 of the file cannot be read/],
   ])("end the start with one line that names the setting and the file: %s, %s", async (flag, _case, text, message) => {
     const folder = mkdtempSync(join(tmpdir(), "session-setup-"));
     folders.push(folder);
