@@ -78,7 +78,7 @@ export async function prepareSession(settings: MainSettings, log: AppLog, meanwh
   const { trustCertificateAuthorities } = await (trusting ?? import("./trustCertificates"));
   trustCertificateAuthorities(authorities);
   return {
-    setup: { registry: configs.flatMap(registryOf), passphrase: readInstallationPassphrase(settings.userDataDir), trustedCertificates: authorities },
+    setup: { registry: configs.flatMap(registryOf), passphrase: readSettingFile("the user-data folder (--user-data)", settings.userDataDir, readInstallationPassphrase), trustedCertificates: authorities },
     close,
   };
 }
