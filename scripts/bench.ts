@@ -21,6 +21,10 @@ const filter = process.argv[2];
 const files = find(root)
   .filter((file) => !filter || file.includes(filter))
   .sort();
+if (files.length === 0) {
+  console.error(filter ? `No benchmark's path holds "${filter}": give part of the path of a *.bench.ts file, or no filter for them all.` : "No benchmark (*.bench.ts) was found.");
+  process.exit(1);
+}
 for (const file of files) {
   console.log(`\n# ${relative(root, file)}`);
   await import(pathToFileURL(file).href);

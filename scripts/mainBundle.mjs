@@ -150,6 +150,19 @@ export async function buildBundle() {
   writeWhole([{ path: manifestFile, contents: JSON.stringify({ root, startedAt, inputs }) }]);
 }
 
+/** Error codes of a folder this user may not write: a clone made read-only, or another user's. */
+const UNWRITABLE = new Set(["EACCES", "EPERM", "EROFS"]);
+
+/** The line a start ends with when the bundle cannot be built: what failed, where, and what to do about a folder it may not write. */
+export function buildFailureText(error) {
+  const folder = dirname(bundleFile);
+  const reason = error instanceof Error ? error.message : String(error);
+  if (UNWRITABLE.has(error?.code)) {
+    return `Cannot build the main process: ${folder} cannot be written (${reason}). npm start keeps the bundle in the clone's dist folder: make the clone writable for this user, or run npm start once as its owner.`;
+  }
+  return `Cannot build the main process into ${folder}: ${reason}`;
+}
+
 /**
  * Writes each file beside itself under a name of this process's own, then
  * puts it in place: two starts building at once (a second start while the

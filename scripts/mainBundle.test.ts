@@ -44,7 +44,7 @@ describe("writeWhole", () => {
   });
 });
 
-describe("isBundleFresh", () => {
+describe("isBundleFresh and the start's build", () => {
   /** A project of two small entries beside a copy of the build script, with the repository's packages. */
   function project(): string {
     const dir = mkdtempSync(join(tmpdir(), "main-bundle-"));
@@ -60,7 +60,7 @@ describe("isBundleFresh", () => {
       writeFileSync(join(dir, name), text);
     }
     mkdirSync(join(dir, "scripts"));
-    for (const name of ["mainBundle.mjs", "codeCache.mjs"]) copyFileSync(join(import.meta.dirname, name), join(dir, "scripts", name));
+    for (const name of ["mainBundle.mjs", "codeCache.mjs", "start.mjs"]) copyFileSync(join(import.meta.dirname, name), join(dir, "scripts", name));
     symlinkSync(join(import.meta.dirname, "..", "node_modules"), join(dir, "node_modules"), "dir");
     return dir;
   }
@@ -80,5 +80,35 @@ console.log(JSON.stringify({ before, after: isBundleFresh() }));`;
     const run = await runScript(script);
     expect(run.code, run.output).toBe(0);
     expect(JSON.parse(run.output)).toEqual({ before: true, after: false });
+  });
+
+  it("ends a start whose bundle cannot be written with one line that says where and why, not a stack trace", async () => {
+    const dir = project();
+    // A file where the build folder goes: the folder cannot be made, as in a clone this user may not write.
+    writeFileSync(join(dir, "dist"), "");
+    const run = await new Promise<{ code: number | null; output: string }>((resolve) => {
+      const child = spawn(process.execPath, [join(dir, "scripts", "start.mjs")], { cwd: dir, stdio: ["ignore", "pipe", "pipe"] });
+      let output = "";
+      child.stdout.on("data", (chunk: Buffer) => (output += chunk.toString()));
+      child.stderr.on("data", (chunk: Buffer) => (output += chunk.toString()));
+      child.on("exit", (code) => resolve({ code, output }));
+    });
+    expect(run.code).toBe(1);
+    expect(run.output.trim().split("\n")).toEqual(["Building the main process", expect.stringMatching(new RegExp(`^Cannot build the main process into ${join(dir, "dist", "main")}: E`))]);
+  });
+});
+
+describe("buildFailureText", () => {
+  it.each([
+    ["EACCES", true],
+    ["EROFS", true],
+    ["EPERM", true],
+    ["ENOSPC", false],
+    [undefined, false],
+  ])("tells what to do about a folder it may not write (%s)", async (code, unwritable) => {
+    const { buildFailureText } = (await import(pathToFileURL(join(import.meta.dirname, "mainBundle.mjs")).href)) as { buildFailureText(error: unknown): string };
+    const text = buildFailureText(Object.assign(new Error(`${code ?? "Build failed"}: no`), { code }));
+    expect(text.includes("make the clone writable")).toBe(unwritable);
+    expect(text).toContain(`${code ?? "Build failed"}: no`);
   });
 });

@@ -4,11 +4,16 @@
 import { createRequire } from "node:module";
 import { join } from "node:path";
 import { installCodeCache } from "./codeCache.mjs";
-import { buildBundle, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root } from "./mainBundle.mjs";
+import { buildBundle, buildFailureText, bundleFile, codeCacheFile, codeFolders, isBundleFresh, root } from "./mainBundle.mjs";
 
 if (!isBundleFresh()) {
   console.log("Building the main process");
-  await buildBundle();
+  try {
+    await buildBundle();
+  } catch (error) {
+    console.error(buildFailureText(error));
+    process.exit(1);
+  }
 }
 const driver = join(root, "node_modules", "playwright-core", "lib");
 installCodeCache(codeCacheFile, codeFolders, {

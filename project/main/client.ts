@@ -21,6 +21,9 @@ import { DEVELOPER_PAGE_QUERY, SceneRegistry } from "./windows";
 export { loadBrowserDriver } from "@brelvox/framework/shell/node/chromium";
 
 const HANG_TIMEOUT_MS = 5000;
+/** What to check when the main window cannot show its page. */
+const MAIN_WINDOW_HELP =
+  "The windows are pages served on 127.0.0.1 and shown in Chromium: check that the loopback interface is up and that BRELVOX_CHROMIUM, or the chromium found on the PATH, is a Chromium that starts.";
 /** How long the end of an exit waits for the logout's token revocation to be answered. */
 const REVOKE_WAIT_MS = 1000;
 
@@ -111,6 +114,13 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
       // start, say) ends it as a failed start.
       const main = startup.app.openScene();
       main.on("closed", () => startup.exit(main.isCreated ? 0 : 1));
+      // A main window whose page never came (the page server unreachable, a browser that is no Chromium) leaves nothing to
+      // use and nothing on the way: without a screen the client would wait for ever. The start ends as a failed one.
+      main.scene?.browser?.once("did-fail-load", (_code: number, description: string) => {
+        if (main.isCreated) return;
+        log.error("app", `The main window could not load its page (${description.split("\n")[0]}). ${MAIN_WINDOW_HELP}`);
+        startup.exit(1);
+      });
       // The main window shows the login screen; only a test's account of the settings signs in at start.
       if (settings.signIn) {
         startup.app.session?.signIn(settings.signIn.login, settings.signIn.password).catch((error: unknown) => {

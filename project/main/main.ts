@@ -4,7 +4,7 @@
 import { streamEcho } from "@brelvox/framework/logger/node";
 import { openProcessServices } from "./app/processServices";
 import { prepareSession, SettingFileError } from "./app/sessionSetup";
-import { readMainSettings } from "./settings";
+import { readMainSettings, SettingValueError } from "./settings";
 
 async function main(): Promise<void> {
   const settings = readMainSettings();
@@ -15,9 +15,9 @@ async function main(): Promise<void> {
   (await loadClient()).runClient(settings, services, session);
 }
 
-// A start that fails before the client runs ends the process with its error: a file or folder a setting names that cannot be
-// read, with the one line that says so; anything else, with its stack.
+// A start that fails before the client runs ends the process with its error: a setting of a value it cannot take, or a file
+// or folder a setting names that cannot be read, with the one line that says so; anything else, with its stack.
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingFileError ? error.message : error);
+  console.error(error instanceof SettingFileError || error instanceof SettingValueError ? error.message : error);
   process.exit(1);
 });

@@ -1,8 +1,9 @@
 import { spawn, type ChildProcess } from "node:child_process";
-import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { chmodSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { findChromium } from "@brelvox/framework/shell/node/chromium";
 import { startEmbeddedPeers, type EmbeddedPeers } from "@brelvox/test-support/embedded";
 import { removeFolder } from "@brelvox/test-support/folders";
 
@@ -225,5 +226,17 @@ describe("the main process against the scripted servers", () => {
     expect(logout).toBeGreaterThan(-1);
     expect(lines.slice(logout).filter((line) => line.includes("core/authentication ok"))).toHaveLength(1);
     expect(lines.some((line) => line.includes("Auth revoke token failed"))).toBe(false);
+  });
+
+  it("ends as a failed start, saying what to check, when the main window's page cannot load", { timeout: 90000 }, async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
+    // A Chromium that reaches 127.0.0.1 only through a proxy that is not there: the page server cannot be reached.
+    const browser = join(dir, "chromium");
+    writeFileSync(browser, `#!/bin/sh\nexec ${JSON.stringify(findChromium())} --proxy-server=http://127.0.0.1:9 '--proxy-bypass-list=<-loopback>' "$@"\n`);
+    chmodSync(browser, 0o755);
+    const client = (child = start([`--user-data=${join(dir, "user")}`, "--headless=1"], { BRELVOX_CHROMIUM: browser }));
+    await expect(client.exited).resolves.toBe(1);
+    expect(client.output()).toMatch(/\[app\] The main window could not load its page \(.*ERR_PROXY_CONNECTION_FAILED.*\)\. The windows are pages served on 127\.0\.0\.1/);
+    expect(client.output()).toContain("[app] Exit");
   });
 });

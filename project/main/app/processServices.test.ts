@@ -62,18 +62,19 @@ describe.skipIf(process.platform === "win32")("the process's files", () => {
     expect(await readdir(account)).toEqual(["prefs.json"]);
   });
 
-  it.each([
-    ["a file", (folder: string) => writeFile(folder, "not a folder")],
-    ["a folder whose documents folder is a file", async (folder: string) => {
+  it.each<[string, (folder: string) => Promise<void>]>([
+    ["a file", (folder) => writeFile(folder, "not a folder")],
+    ...["documents", "logs", "storage"].map((name): [string, (folder: string) => Promise<void>] => [`a folder whose ${name} folder is a file`, async (folder) => {
       await mkdir(folder);
-      await writeFile(join(folder, "documents"), "not a folder");
-    }],
+      await writeFile(join(folder, name), "not a folder");
+    }]),
   ])("end the start with one line naming the setting and the folder when the user-data folder is %s", async (_case, make) => {
     const userData = join(parent, "taken");
     await make(userData);
     const failure = await openProcessServices(userData).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SettingFileError);
     expect((failure as Error).message).toMatch(/^Cannot use the user-data folder \(--user-data\) \S+taken: E[A-Z]+/);
+    expect((failure as Error).message).toContain("or name another with --user-data=DIR or BRELVOX_USER_DATA.");
   });
 
   it("read the last account's preferences, so its options apply before it signs in again", async () => {

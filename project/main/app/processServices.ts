@@ -1,9 +1,11 @@
+import { accessSync, constants, mkdirSync } from "node:fs";
+import { join } from "node:path";
 import { filestorage } from "@brelvox/framework/filestorage";
-import { installNodeFileAccess, removeLeftoverTemporaries, secureUserDataFolder } from "@brelvox/framework/file/node";
+import { installNodeFileAccess, OWNER_FOLDER_MODE, removeLeftoverTemporaries, secureUserDataFolder } from "@brelvox/framework/file/node";
 import { logger } from "@brelvox/framework/logger";
 import { installLogFiles } from "@brelvox/framework/logger/node";
 import { storage } from "@brelvox/framework/storage";
-import { installFileStorage } from "@brelvox/framework/storage/node";
+import { installFileStorage, STORAGE_FOLDER } from "@brelvox/framework/storage/node";
 import { NICKNAME_KEY } from "../services/preferences";
 import type { AppLog } from "./services";
 import { SettingFileError } from "./sessionSetup";
@@ -34,11 +36,24 @@ export async function openProcessServices(userDataDir: string, echo?: (line: str
   } catch (error) {
     throw userDataFailure(userDataDir, error);
   }
+  // The storage writes later, where a failure is no longer told: a folder it cannot write (another user's, say) is met here.
+  const storageFolder = join(userDataDir, STORAGE_FOLDER);
+  try {
+    mkdirSync(storageFolder, { recursive: true, mode: OWNER_FOLDER_MODE });
+    accessSync(storageFolder, constants.W_OK);
+  } catch (error) {
+    throw userDataFailure(userDataDir, error);
+  }
   installFileStorage(storage, userDataDir);
   await storage.load();
   const lastLogin = storage.get(NICKNAME_KEY);
   if (typeof lastLogin === "string" && lastLogin) await filestorage.load(lastLogin);
-  const logs = installLogFiles(logger, userDataDir);
+  let logs: ReturnType<typeof installLogFiles>;
+  try {
+    logs = installLogFiles(logger, userDataDir);
+  } catch (error) {
+    throw userDataFailure(userDataDir, error);
+  }
   const log: AppLog = {
     info(category, message) {
       logger.info(category, message);
@@ -64,5 +79,6 @@ export async function openProcessServices(userDataDir: string, echo?: (line: str
 }
 
 function userDataFailure(folder: string, error: unknown): SettingFileError {
-  return new SettingFileError(`Cannot use the user-data folder (--user-data) ${folder}: ${error instanceof Error ? error.message : String(error)}`);
+  const reason = error instanceof Error ? error.message : String(error);
+  return new SettingFileError(`Cannot use the user-data folder (--user-data) ${folder}: ${reason}. Make it a folder this user can write, or name another with --user-data=DIR or BRELVOX_USER_DATA.`);
 }

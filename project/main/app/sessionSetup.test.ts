@@ -1,8 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { request } from "undici";
 import { afterEach, describe, expect, it } from "vitest";
+import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
 import { OperatorModel } from "../services/operator";
 import { readMainSettings } from "../settings";
 import { prepareSession, SettingFileError } from "./sessionSetup";
@@ -47,6 +48,8 @@ describe("the files that settings name", () => {
     ["--operator-config", "no JSON", "{", /^Cannot read the operator configuration \(--operator-config\) \S+: .*JSON/],
     ["--operator-config", "no operator's", "[1]", /^Cannot read the operator configuration \(--operator-config\) \S+given\.json: not an operator configuration$/],
     ["--trusted-ca", "a missing file", null, /^Cannot read the certificate authorities \(--trusted-ca\) \S+missing\.json: ENOENT/],
+    ["--trusted-ca", "no certificate", "not a certificate\n", /^Cannot read the certificate authorities \(--trusted-ca\) \S+given\.json: the file holds no PEM certificate/],
+    ["--trusted-ca", "a damaged certificate", "-----BEGIN CERTIFICATE-----\nAAAA\n-----END CERTIFICATE-----\n", /^Cannot read the certificate authorities \(--trusted-ca\) \S+given\.json: certificate 1 of the file cannot be read/],
   ])("end the start with one line that names the setting and the file: %s, %s", async (flag, _case, text, message) => {
     const folder = mkdtempSync(join(tmpdir(), "session-setup-"));
     folders.push(folder);
@@ -56,5 +59,19 @@ describe("the files that settings name", () => {
     const failure = await prepareSession(readMainSettings([`${flag}=${file}`], { BRELVOX_USER_DATA: folder }), log).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SettingFileError);
     expect((failure as Error).message).toMatch(message);
+  });
+});
+
+describe("the user-data folder's passphrase file", () => {
+  it("ends the start with one line naming the folder when the file cannot be made (a folder stands there)", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "session-setup-"));
+    folders.push(folder);
+    const config = join(folder, "operator.json");
+    writeFileSync(config, JSON.stringify(embeddedOperatorConfig({ servicePort: 1, gamePort: 1, tlsPort: 1 })));
+    mkdirSync(join(folder, "user", "credentials.key"), { recursive: true });
+    const log = { info: () => undefined, error: () => undefined };
+    const failure = await prepareSession(readMainSettings([`--operator-config=${config}`], { BRELVOX_USER_DATA: join(folder, "user") }), log).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(SettingFileError);
+    expect((failure as Error).message).toMatch(/^Cannot read the user-data folder \(--user-data\) \S+user: E[A-Z]+/);
   });
 });

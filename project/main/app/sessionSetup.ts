@@ -1,3 +1,4 @@
+import { X509Certificate } from "node:crypto";
 import { readFileSync } from "node:fs";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { DEMO_LOGIN, DEMO_PASSWORD, type MainSettings } from "../settings";
@@ -23,6 +24,21 @@ function readSettingFile<T>(what: string, path: string, read: (path: string) => 
   }
 }
 
+/** The PEM text of certificate authorities, once every certificate in it reads: a file that holds none would trust nothing without a word. */
+function readCertificateAuthorities(path: string): string {
+  const text = readFileSync(path, "utf8");
+  const blocks = text.match(/-----BEGIN CERTIFICATE-----[\s\S]*?-----END CERTIFICATE-----/g) ?? [];
+  if (blocks.length === 0) throw new Error("the file holds no PEM certificate (-----BEGIN CERTIFICATE-----)");
+  blocks.forEach((block, index) => {
+    try {
+      new X509Certificate(block);
+    } catch (error) {
+      throw new Error(`certificate ${index + 1} of the file cannot be read (${error instanceof Error ? error.message : String(error)})`);
+    }
+  });
+  return text;
+}
+
 export interface PreparedSession {
   setup: AppSessionSetup;
   /** Stops the embedded servers, when they run. */
@@ -40,7 +56,7 @@ export interface PreparedSession {
  */
 export async function prepareSession(settings: MainSettings, log: AppLog, meanwhile?: () => Promise<unknown>): Promise<PreparedSession> {
   const authorities: string[] = [];
-  if (settings.trustedCa) authorities.push(readSettingFile("the certificate authorities (--trusted-ca)", settings.trustedCa, (path) => readFileSync(path, "utf8")));
+  if (settings.trustedCa) authorities.push(readSettingFile("the certificate authorities (--trusted-ca)", settings.trustedCa, readCertificateAuthorities));
   let configs: OperatorConfig[];
   let close = () => Promise.resolve();
   let trusting: Promise<typeof import("./trustCertificates")> | null = null;
@@ -62,7 +78,7 @@ export async function prepareSession(settings: MainSettings, log: AppLog, meanwh
   const { trustCertificateAuthorities } = await (trusting ?? import("./trustCertificates"));
   trustCertificateAuthorities(authorities);
   return {
-    setup: { registry: configs.flatMap(registryOf), passphrase: readInstallationPassphrase(settings.userDataDir), trustedCertificates: authorities },
+    setup: { registry: configs.flatMap(registryOf), passphrase: readSettingFile("the user-data folder (--user-data)", settings.userDataDir, readInstallationPassphrase), trustedCertificates: authorities },
     close,
   };
 }

@@ -121,6 +121,7 @@ describe("startApplication", () => {
     shell.holdsLock = false;
     await expect(startup.started).resolves.toBe(false);
     expect(lines).toContain("app Quit second instance");
+    expect(lines).toContainEqual(expect.stringMatching(/^app The client already runs on this user-data folder .*--user-data=DIR\.$/));
     expect(lines).not.toContain("app Run");
     expect(shell.exitCode).toBe(0);
   });

@@ -237,6 +237,7 @@ export function startApplication(options: StartupOptions): Startup {
     shell.setApplicationMenu(null);
     if (!(await shell.requestSingleInstanceLock())) {
       log.info("app", "Quit second instance");
+      log.info("app", "The client already runs on this user-data folder and was handed this start's arguments (its qor:// link, if any). To run another one beside it, start it with --user-data=DIR.");
       shell.exit(0);
       return false;
     }

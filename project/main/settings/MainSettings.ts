@@ -1,5 +1,6 @@
 import { homedir } from "node:os";
 import { join, resolve } from "node:path";
+import { SettingValueError } from "./SettingValueError";
 
 /** Settings of one run of the main process, from the command line and the environment. */
 export interface MainSettings {
@@ -28,11 +29,14 @@ export interface MainSettings {
 export const DEMO_LOGIN = "demo";
 export const DEMO_PASSWORD = "demo-password";
 
-function flag(value: string | undefined): boolean | null {
+/** A switch from its flag or, without one, its environment variable; none when neither is given. */
+function flag(argv: ReadonlyArray<string>, env: NodeJS.ProcessEnv, name: string, variable: string): boolean | null {
+  const given = option(argv, name);
+  const value = given ?? env[variable];
   if (value === undefined || value === "") return null;
   if (/^(1|true|yes|on)$/i.test(value)) return true;
   if (/^(0|false|no|off)$/i.test(value)) return false;
-  return null;
+  throw new SettingValueError(`The setting ${given !== undefined ? `--${name}` : variable} is "${value}", which is no switch: set it to 1 or 0 (true or false), or leave it out.`);
 }
 
 function defaultUserDataDir(): string {
@@ -53,11 +57,14 @@ function resolved(path: string | undefined): string | null {
 
 export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env: NodeJS.ProcessEnv = process.env): MainSettings {
   const userData = option(argv, "user-data") ?? env.BRELVOX_USER_DATA;
+  if (Boolean(env.BRELVOX_LOGIN) !== Boolean(env.BRELVOX_PASSWORD)) {
+    throw new SettingValueError(`The setting ${env.BRELVOX_LOGIN ? "BRELVOX_LOGIN" : "BRELVOX_PASSWORD"} is given without ${env.BRELVOX_LOGIN ? "BRELVOX_PASSWORD" : "BRELVOX_LOGIN"}: an account signs in at start only with both; leave both out for the login screen.`);
+  }
   return {
     userDataDir: resolve(userData || defaultUserDataDir()),
     chromium: option(argv, "chromium") ?? env.BRELVOX_CHROMIUM ?? null,
-    headless: flag(option(argv, "headless") ?? env.BRELVOX_HEADLESS),
-    developerTools: flag(option(argv, "developer-tools") ?? env.BRELVOX_DEVELOPER_TOOLS) === true,
+    headless: flag(argv, env, "headless", "BRELVOX_HEADLESS"),
+    developerTools: flag(argv, env, "developer-tools", "BRELVOX_DEVELOPER_TOOLS") === true,
     operatorConfig: resolved(option(argv, "operator-config") ?? env.BRELVOX_OPERATOR_CONFIG),
     trustedCa: resolved(option(argv, "trusted-ca") ?? env.BRELVOX_TRUSTED_CA),
     signIn: env.BRELVOX_LOGIN && env.BRELVOX_PASSWORD ? { login: env.BRELVOX_LOGIN, password: env.BRELVOX_PASSWORD } : null,

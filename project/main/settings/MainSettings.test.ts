@@ -1,0 +1,37 @@
+import { describe, expect, it } from "vitest";
+import { readMainSettings } from "./MainSettings";
+import { SettingValueError } from "./SettingValueError";
+
+describe("readMainSettings", () => {
+  it.each([
+    [[], {}, null],
+    [[], { BRELVOX_HEADLESS: "" }, null],
+    [[], { BRELVOX_HEADLESS: "1" }, true],
+    [["--headless=0"], { BRELVOX_HEADLESS: "1" }, false],
+    [[], { BRELVOX_HEADLESS: "False" }, false],
+  ])("reads the headless switch %j %j as %s", (argv, env, headless) => {
+    expect(readMainSettings(argv, env).headless).toBe(headless);
+  });
+
+  it.each([
+    [[], { BRELVOX_HEADLESS: "maybe" }, 'The setting BRELVOX_HEADLESS is "maybe", which is no switch: set it to 1 or 0 (true or false), or leave it out.'],
+    [["--headless=2"], {}, 'The setting --headless is "2", which is no switch'],
+    [[], { BRELVOX_DEVELOPER_TOOLS: "yes please" }, 'The setting BRELVOX_DEVELOPER_TOOLS is "yes please"'],
+    [[], { BRELVOX_LOGIN: "demo" }, "The setting BRELVOX_LOGIN is given without BRELVOX_PASSWORD: an account signs in at start only with both"],
+    [[], { BRELVOX_PASSWORD: "demo-password" }, "The setting BRELVOX_PASSWORD is given without BRELVOX_LOGIN"],
+  ])("refuses %j %j with the one line that says what to set", (argv, env, message) => {
+    let failure: unknown = null;
+    try {
+      readMainSettings(argv, env);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(SettingValueError);
+    expect((failure as Error).message).toContain(message);
+  });
+
+  it("signs an account in at start only with both of its settings", () => {
+    expect(readMainSettings([], { BRELVOX_LOGIN: "demo", BRELVOX_PASSWORD: "pw" }).signIn).toEqual({ login: "demo", password: "pw" });
+    expect(readMainSettings([], {}).signIn).toBeNull();
+  });
+});
