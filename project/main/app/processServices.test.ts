@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { file } from "@brelvox/framework/file";
 import { logger } from "@brelvox/framework/logger";
 import { storage } from "@brelvox/framework/storage";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { OptionsModel } from "../services/options";
 import { configureLocalOptions } from "./configureServices";
@@ -64,7 +64,7 @@ describe.skipIf(process.platform === "win32")("the process's files", () => {
 
   it.each<[string, (folder: string) => Promise<void>]>([
     ["a file", (folder) => writeFile(folder, "not a folder")],
-    ...["documents", "logs", "storage"].map((name): [string, (folder: string) => Promise<void>] => [`a folder whose ${name} folder is a file`, async (folder) => {
+    ...["documents", "storage"].map((name): [string, (folder: string) => Promise<void>] => [`a folder whose ${name} folder is a file`, async (folder) => {
       await mkdir(folder);
       await writeFile(join(folder, name), "not a folder");
     }]),
@@ -75,6 +75,18 @@ describe.skipIf(process.platform === "win32")("the process's files", () => {
     expect(failure).toBeInstanceOf(SettingFileError);
     expect((failure as Error).message).toMatch(/^Cannot use the user-data folder \(--user-data\) \S+taken: E[A-Z]+/);
     expect((failure as Error).message).toContain("or name another with --user-data=DIR or BRELVOX_USER_DATA.");
+  });
+
+  it("start when the logs folder cannot be made: the client plays without its log file", async () => {
+    const userData = join(parent, "no-logs");
+    await mkdir(userData);
+    await writeFile(join(userData, "logs"), "not a folder");
+    const errors = vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const services = await openProcessServices(userData);
+    services.log.info("app", "Launch");
+    services.close();
+    expect(errors.mock.calls.flat().join(" ")).toMatch(/Could not open log file/);
+    errors.mockRestore();
   });
 
   it("read the last account's preferences, so its options apply before it signs in again", async () => {

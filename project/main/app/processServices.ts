@@ -48,12 +48,8 @@ export async function openProcessServices(userDataDir: string, echo?: (line: str
   await storage.load();
   const lastLogin = storage.get(NICKNAME_KEY);
   if (typeof lastLogin === "string" && lastLogin) await filestorage.load(lastLogin);
-  let logs: ReturnType<typeof installLogFiles>;
-  try {
-    logs = installLogFiles(logger, userDataDir);
-  } catch (error) {
-    throw userDataFailure(userDataDir, error);
-  }
+  // A log folder that cannot be written does not stop the start: the file says so on the error output and is tried again.
+  const logs = installLogFiles(logger, userDataDir);
   const log: AppLog = {
     info(category, message) {
       logger.info(category, message);
