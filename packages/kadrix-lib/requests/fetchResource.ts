@@ -1,3 +1,4 @@
+import { readLimitedText } from "./limitedBody";
 import { RequestError } from "./RequestError";
 
 /** How long a request may wait for its answer. */
@@ -24,7 +25,8 @@ export interface Exchange {
 /**
  * Sends a request and reads its answer's text, giving up after the time-out
  * or when the signal given aborts. A failure is a RequestError: "network"
- * when nothing could be sent or read, "timeout", or "aborted".
+ * when nothing could be sent or read, "timeout", "aborted", or "too-large"
+ * for a body over MAX_ANSWER_BYTES.
  */
 export async function exchange(url: string, { timeoutMs = REQUEST_TIMEOUT_MS, signal, ...init }: TimedRequestInit = {}): Promise<Exchange> {
   const controller = new AbortController();
@@ -38,8 +40,9 @@ export async function exchange(url: string, { timeoutMs = REQUEST_TIMEOUT_MS, si
   else signal?.addEventListener("abort", onAbort, { once: true });
   try {
     const response = await fetchResource(url, { ...init, signal: controller.signal });
-    return { response, text: await response.text() };
+    return { response, text: await readLimitedText(response) };
   } catch (error) {
+    if (error instanceof RequestError) throw error;
     if (timedOut) throw new RequestError("timeout", `No answer within ${timeoutMs} ms`, { cause: error });
     if (controller.signal.aborted) throw new RequestError("aborted", "The request was given up", { cause: error });
     throw new RequestError("network", error instanceof Error ? error.message : "The request could not be sent", { cause: error });

@@ -1,6 +1,7 @@
 // Requests to the betting servers, against the scripted betting server: the
 // JSON calls, the HTTP executor of API:CALL actions with the keep-alive, and
 // the redirect links.
+import { createServer } from "node:http";
 import { startTrustedBettingServer, type TrustedBettingServer } from "@brelvox/test-support/betting";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
@@ -57,6 +58,32 @@ describe("JSON calls to the API host", () => {
     await expect(postJsonCall("https://127.0.0.1:9", { namespace: "x", method: "y", params: {} })).resolves.toBeNull();
     betting.server.http.fault("POST", `${apiPath}/operator/bonuses`, "silence");
     await expect(callApi({ namespace: "operator/bonuses", method: "UseMarketingCode", params: {} }, { timeoutMs: 50 })).resolves.toBeNull();
+  });
+});
+
+describe("answers larger than the library reads", () => {
+  it.each([
+    ["announces its length", true],
+    ["comes in chunks without a length", false],
+  ])("fail when the body %s", async (_name, announced) => {
+    const { exchange, MAX_ANSWER_BYTES } = await load();
+    const body = Buffer.alloc(MAX_ANSWER_BYTES + 1, 0x20);
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { "content-type": "application/json", ...(announced ? { "content-length": String(body.length) } : {}) });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    try {
+      const { port } = server.address() as { port: number };
+      const outcome = await exchange(`http://127.0.0.1:${port}/`).then(
+        () => "read whole",
+        (error: { failure?: string; status?: number }) => `${error.failure} ${error.status}`,
+      );
+      expect(outcome).toBe("too-large 200");
+    } finally {
+      server.closeAllConnections();
+      server.close();
+    }
   });
 });
 
