@@ -24,7 +24,7 @@ export interface Exchange {
 
 /**
  * Sends a request and reads its answer's text, giving up after the time-out
- * or when the signal given aborts. A failure is a RequestError: "network"
+ * or when the signal given aborts; a redirect is not followed. A failure is a RequestError: "network"
  * when nothing could be sent or read, "timeout", "aborted", or "too-large"
  * for a body over MAX_ANSWER_BYTES.
  */
@@ -39,7 +39,8 @@ export async function exchange(url: string, { timeoutMs = REQUEST_TIMEOUT_MS, si
   if (signal?.aborted) controller.abort();
   else signal?.addEventListener("abort", onAbort, { once: true });
   try {
-    const response = await fetchResource(url, { ...init, signal: controller.signal });
+    // A redirect is an answer of its own status, never followed: the identity headers would go to its address.
+    const response = await fetchResource(url, { ...init, redirect: "manual", signal: controller.signal });
     return { response, text: await readLimitedText(response) };
   } catch (error) {
     if (error instanceof RequestError) throw error;

@@ -87,6 +87,32 @@ describe("answers larger than the library reads", () => {
   });
 });
 
+describe("redirects", () => {
+  it("are answers of their own status, never followed with the identity headers", async () => {
+    const { exchange } = await load();
+    const elsewhere: string[] = [];
+    const target = createServer((request, response) => {
+      elsewhere.push(String(request.headers["x-token"]));
+      response.end('{"ecode":0}');
+    });
+    const redirecting = createServer((_request, response) => {
+      const { port } = target.address() as { port: number };
+      response.writeHead(302, { location: `http://127.0.0.1:${port}/elsewhere` }).end();
+    });
+    await Promise.all([target, redirecting].map((server) => new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve))));
+    try {
+      const { port } = redirecting.address() as { port: number };
+      const { response, text } = await exchange(`http://127.0.0.1:${port}/betting/validate_betslip.php`, { method: "POST", headers: { "X-Token": "jwt-1" }, body: "bsm=1" });
+      expect([response.status, text, elsewhere]).toEqual([302, "", []]);
+    } finally {
+      for (const server of [target, redirecting]) {
+        server.closeAllConnections();
+        server.close();
+      }
+    }
+  });
+});
+
 /** Runs API:CALL actions through a store and collects what its hooks heard, and the keep-alive's outcomes. */
 async function storeWithHooks(windowMembers: Record<string, unknown> = {}) {
   const library = await load(windowMembers);
