@@ -121,6 +121,9 @@ describe("placing single bets", () => {
   it.each([
     ["404", { status: 404, json: { ecode: 0 } }, false],
     ["500", { status: 500, json: {} }, false],
+    // a status that is no success does not place a bet, whatever its body says
+    ["503 with a body that says placed", { status: 503, json: { ecode: 0, bsid: "B1", b: [{ bid: 11 }, { bid: 21 }, { bid: 31 }] } }, false],
+    ["302 with a body that says placed", { status: 302, json: { ecode: "0", bsid: "B1", b: [{ bid: 11 }, { bid: 21 }, { bid: 31 }] } }, false],
     ["a body that is not JSON", { fault: "garbage" as const }, true],
     ["a JSON body nested too deep to read", { body: `{"ecode":0,"bsid":"B1","deep":${'{"a_b":'.repeat(1200)}1${"}".repeat(1200)}}` }, true],
     ["a dropped connection", { fault: "close" as const }, true],
