@@ -206,6 +206,24 @@ describe("placing single bets", () => {
     expect(state()).toMatchObject({ status: "ERROR", error: { ecode: 500, estr: "Trop de bankers" } });
   });
 
+  it.each([
+    ["signed out", [] as BettingAction[]],
+    ["signed in again, in another session", [{ type: "USER:SET_SESSIONID", payload: { sessionId: "session-2" } }, { type: "USER:SET_CONNECTED" }]],
+  ])("settles nothing of bet slips answered once the user %s", async (_name, afterSignOut) => {
+    const { store, submitBasket, state, settled } = await signedInStore();
+    let signedOut = false;
+    // The session ends while the server places the bets, before its answers leave.
+    betting().server.answerBetslips(() => {
+      if (!signedOut) [{ type: "USER:SET_DISCONNECTED" }, ...afterSignOut].forEach((action) => store.dispatch(action));
+      signedOut = true;
+      return undefined;
+    });
+    store.dispatch(submitBasket());
+    await settled();
+    await vi.waitFor(() => expect(Object.values(state().items).map((item) => item.status)).toEqual(["OK", "OK", "OK"]));
+    expect(state().betslipId).toBeUndefined();
+  });
+
   it("signs the user out when the server no longer knows the session", async () => {
     const { store, submitBasket, state, settled } = await signedInStore();
     store.dispatch({ type: "AUTH:RECEIVED_TOKEN", payload: { jwt: "stale" } });
