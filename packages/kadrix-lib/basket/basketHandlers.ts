@@ -4,7 +4,7 @@ import { isRecord, payloadOf } from "../state/SliceReducer";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { formatStake } from "./BasketStakeHelpers";
-import { emptyBasket, type BasketItemRecord, type BasketState, type Id } from "./basketState";
+import { emptyBasket, itemAt, type BasketItemRecord, type BasketState, type Id } from "./basketState";
 import { generateSystems } from "./basketSystems";
 import { BasketItemStatuses, BasketModes, BasketStatuses, OddsTrends, type BasketMode } from "./basketVocabulary";
 import { itemsToPlace } from "./betslipPayload";
@@ -145,14 +145,22 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
     return { ...next, status: S.WAITING };
   },
   [B.VALIDATE_ITEMS]: (basket, action) => {
-    const { betList, betslipId, additionalMessage } = payloadOf(action);
+    const payload = payloadOf(action);
+    const { betList, betslipId, additionalMessage } = payload;
+    // A trader's acceptance places only the items that wait for that trader, never others that share an id.
+    const byTrader = Object.hasOwn(payload, "traderId");
+    const waitsForTrader = (item: BasketItemRecord | undefined) => item?.status === I.WAITING && (item.traderId ?? basket.traderId) === payload.traderId;
     let next: BasketState = { ...basket, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined };
+    let placed = 0;
     for (const bet of Array.isArray(betList) ? betList : []) {
       if (!isRecord(bet)) continue;
       const key = bet.r ?? bet.bid;
+      if (byTrader && !waitsForTrader(itemAt(basket.items, String(key)))) continue;
+      placed += 1;
       next = withItem(next, key, (item) => ({ ...item, status: I.VALIDATED, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined, validatedValue: item.value }));
     }
-    return settle(next);
+    // an acceptance that places none of the basket's items leaves it, its bet slip id too, as it was
+    return byTrader && placed === 0 ? basket : settle(next);
   },
   // The placed selections are kept, so that the user can bet on them again.
   [B.SET_SELECTION]: (basket) => {

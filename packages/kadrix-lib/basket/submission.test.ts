@@ -121,6 +121,9 @@ describe("placing single bets", () => {
   it.each([
     ["404", { status: 404, json: { ecode: 0 } }, false],
     ["500", { status: 500, json: {} }, false],
+    // a status that is no success does not place a bet, whatever its body says
+    ["503 with a body that says placed", { status: 503, json: { ecode: 0, bsid: "B1", b: [{ bid: 11 }, { bid: 21 }, { bid: 31 }] } }, false],
+    ["302 with a body that says placed", { status: 302, json: { ecode: "0", bsid: "B1", b: [{ bid: 11 }, { bid: 21 }, { bid: 31 }] } }, false],
     ["a body that is not JSON", { fault: "garbage" as const }, true],
     ["a JSON body nested too deep to read", { body: `{"ecode":0,"bsid":"B1","deep":${'{"a_b":'.repeat(1200)}1${"}".repeat(1200)}}` }, true],
     ["a dropped connection", { fault: "close" as const }, true],
@@ -201,6 +204,24 @@ describe("placing single bets", () => {
     expect(wire).toMatchObject({ T: 3, A: 400, C: [{ P: 1 }, { P: 2 }], locale: "fr" });
     expect(wire.B).toEqual([{ BID: 11, BK: true, O: 1500 }, { BID: 21, BK: false, O: 2250 }, { BID: 31, BK: false, O: 3100 }]);
     expect(state()).toMatchObject({ status: "ERROR", error: { ecode: 500, estr: "Trop de bankers" } });
+  });
+
+  it.each([
+    ["signed out", [] as BettingAction[]],
+    ["signed in again, in another session", [{ type: "USER:SET_SESSIONID", payload: { sessionId: "session-2" } }, { type: "USER:SET_CONNECTED" }]],
+  ])("settles nothing of bet slips answered once the user %s", async (_name, afterSignOut) => {
+    const { store, submitBasket, state, settled } = await signedInStore();
+    let signedOut = false;
+    // The session ends while the server places the bets, before its answers leave.
+    betting().server.answerBetslips(() => {
+      if (!signedOut) [{ type: "USER:SET_DISCONNECTED" }, ...afterSignOut].forEach((action) => store.dispatch(action));
+      signedOut = true;
+      return undefined;
+    });
+    store.dispatch(submitBasket());
+    await settled();
+    await vi.waitFor(() => expect(Object.values(state().items).map((item) => item.status)).toEqual(["OK", "OK", "OK"]));
+    expect(state().betslipId).toBeUndefined();
   });
 
   it("signs the user out when the server no longer knows the session", async () => {

@@ -128,10 +128,14 @@ function detailError({ dispatch }: SubmitAnswer, key: string, written: Detail): 
 
 const isFoundError = (error: BetslipError | null): error is BetslipError => error !== null && present(error.ecode) && typeof error.estr === "string" && error.estr !== "";
 
-/** 404 and 500, and answers that send the user to a page: handled here, before any code is read. True when handled. */
+/**
+ * 404 and 500, and answers that send the user to a page: handled here, before
+ * any code is read; so is an answer whose status is no success but whose code
+ * says placed, which places nothing. True when handled.
+ */
 function commonCases(answer: SubmitAnswer): boolean {
   const { dispatch, response, body, itemKeys } = answer;
-  if (response.status === 404 || response.status === 500) {
+  if (response.status === 404 || response.status === 500 || (!response.ok && answerCode(body.ecode) === 0)) {
     dispatch(A.basketStopSubmit({ itemKeys }));
     dispatch(A.basketSetError({ error: serviceUnavailable() }));
     dispatch(A.basketAnswerHandled({ itemKeys }, body));

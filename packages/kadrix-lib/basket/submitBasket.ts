@@ -6,6 +6,8 @@ import { getBettingLanguage, translate } from "../i18n/translator";
 import { makeApiCall } from "../requests/apiCall";
 import { BETSLIP_REQUEST_TIMEOUT_MS } from "../requests/fetchResource";
 import { identityHeadersOf } from "../requests/keepAlive";
+import { sessionEndedSince, signedInSession } from "../requests/signedInSession";
+import { bettingLog } from "../store/bettingLog";
 import { isRecord } from "../state/SliceReducer";
 import { BasketActions as A } from "./BasketActions";
 import type { BasketState } from "./basketState";
@@ -38,6 +40,7 @@ export const submitBasket = (): DeferredAction<void> => (dispatch, getState) => 
   const basket = state.basket as BasketState | undefined;
   if (!basket || basket.status === BasketStatuses.PENDING) return;
   const headers = identityHeadersOf(state);
+  const session = signedInSession(state);
   const lang = getBettingLanguage();
   dispatch(A.submit());
   // A basket that did not become PENDING (it is still loading) sends nothing.
@@ -77,6 +80,13 @@ export const submitBasket = (): DeferredAction<void> => (dispatch, getState) => 
         options: { url, method: "POST", credentials: "same-origin", headers: { "Content-Type": "application/x-www-form-urlencoded", ...headers }, body, timeoutMs: BETSLIP_REQUEST_TIMEOUT_MS },
         hooks: {
           received: (response, answer) => {
+            // An answer that comes once its session ended settles nothing of the basket the next user sees; one
+            // of code 1 (the server no longer knows the session, which the request's executor just signed out) is read.
+            if (sessionEndedSince(session, getState()) && !(isRecord(answer) && answer.ecode === 1)) {
+              bettingLog.warn("a bet slip was answered after its session ended");
+              dispatch(A.basketStopSubmit({ itemKeys }));
+              return;
+            }
             if (!isRecord(answer)) {
               fail(new Error(`the bet slip answered ${response.status} with no answer record`));
               return;

@@ -138,6 +138,19 @@ describe("cash-out", () => {
     expect(library.texts()).toEqual(["ERROR: Your AAAA1111 bet could not be cashed out"]);
   });
 
+  it("records no success for a cash-out answered once the user signed out", async () => {
+    const library = await signedIn();
+    // The session ends while the server cashes the bet slip out, before its answer leaves.
+    betting().server.answerCashouts(() => {
+      library.store.dispatch({ type: "USER:SET_DISCONNECTED" });
+      return undefined;
+    });
+    library.store.dispatch(library.CashoutActions.cashoutTotal({ id: "B0001-AAAA1111", expectedValue: 3 }));
+    await library.settled("B0001-AAAA1111");
+    expect(library.slice()).toEqual({ betslips: { "B0001-AAAA1111": { betslipId: "B0001-AAAA1111", status: null, value: 3 } }, validated: null });
+    expect(library.texts()).toEqual([]);
+  });
+
   it("fails a cash-out that gets no answer in 15 seconds", async () => {
     const library = await signedIn();
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });

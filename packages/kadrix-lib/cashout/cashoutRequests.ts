@@ -9,6 +9,7 @@ import { translate } from "../i18n/translator";
 import { makeApiCall } from "../requests/apiCall";
 import { bettingLog } from "../store/bettingLog";
 import { identityHeadersOf } from "../requests/keepAlive";
+import { sessionEndedSince, signedInSession } from "../requests/signedInSession";
 import { isRecord } from "../state/SliceReducer";
 import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
 import { isNumericText } from "../state/isAmount";
@@ -190,7 +191,13 @@ export function cashoutBetslip(payload: CashoutRequest, dispatch: BettingDispatc
   }
   const cashoutValue = partial ?? expected;
   const signedIn = isSignedIn(state);
+  const session = signedInSession(state);
   const settle = (answer: ServerAnswer | null, failure?: unknown) => {
+    // Once its session ended, an answer (but the one that ended it, code 1) tells the next user nothing.
+    if (sessionEndedSince(session, getState()) && codeOf(answer) !== CashoutErrorCodes.INVALID_SESSION) {
+      fail("The user signed out", null);
+      return;
+    }
     if (!answer) {
       fail(failure instanceof Error ? failure.message : String(failure ?? ""), NOT_CASHED_OUT);
       return;

@@ -206,6 +206,22 @@ describe("a trader's decision on a pending bet", () => {
     ]);
   });
 
+  it.each([
+    ["another trader's acceptance", 8, false],
+    ["an acceptance that comes after the trader refused them", 7, true],
+  ])("leaves bets that do not wait for the trader as they were on %s", async (_name, traderID, refusedFirst) => {
+    const { receive, store } = await waitingBasket("#cart");
+    if (refusedFirst) receive({ cc: { notification: { betslipAccepted: false, betslipReference: "BX7QK-4F2A9C1D", traderID: 7 } } });
+    const statuses = () => {
+      const basket = store.getState().basket as { status: string; betslipId?: string; items: Record<string, { status: string; betslipId?: string }> };
+      return [basket.status, basket.betslipId, ...Object.values(basket.items).map(({ status, betslipId }) => [status, betslipId])];
+    };
+    const before = statuses();
+    receive({ cc: { notification: { betslipAccepted: true, betslipReference: "BX7QK-4F2A9C1D-1", traderID, betslip: { B: [{ BID: 301, O: 1850 }, { BID: 302, O: 3400 }] } } } });
+    expect(statuses()).toEqual(before);
+    expect(before.slice(2).map((item) => (item as string[])[0])).toEqual(refusedFirst ? ["ERROR", "ERROR"] : ["WAITING", "WAITING"]);
+  });
+
   it("refuses the waiting bets, so that they can be placed again, and shows no flash over the open bet slip", async () => {
     const { receive, store, seen } = await waitingBasket("#cart");
     receive({ cc: { notification: { betslipAccepted: false, betslipReference: "BX7QK-4F2A9C1D", traderID: 7 } } });

@@ -1,5 +1,5 @@
 /** Why a request to the betting servers failed. */
-export type RequestFailure = "network" | "timeout" | "status" | "parse" | "aborted";
+export type RequestFailure = "network" | "timeout" | "status" | "parse" | "aborted" | "too-large";
 
 /** A failed request: the reason and, when an answer came, its HTTP status. */
 export class RequestError extends Error {

@@ -1,3 +1,4 @@
+import { readLimitedText } from "./limitedBody";
 import { RequestError } from "./RequestError";
 
 /** How long a request may wait for its answer. */
@@ -23,8 +24,9 @@ export interface Exchange {
 
 /**
  * Sends a request and reads its answer's text, giving up after the time-out
- * or when the signal given aborts. A failure is a RequestError: "network"
- * when nothing could be sent or read, "timeout", or "aborted".
+ * or when the signal given aborts; a redirect is not followed. A failure is a RequestError: "network"
+ * when nothing could be sent or read, "timeout", "aborted", or "too-large"
+ * for a body over MAX_ANSWER_BYTES.
  */
 export async function exchange(url: string, { timeoutMs = REQUEST_TIMEOUT_MS, signal, ...init }: TimedRequestInit = {}): Promise<Exchange> {
   const controller = new AbortController();
@@ -37,9 +39,11 @@ export async function exchange(url: string, { timeoutMs = REQUEST_TIMEOUT_MS, si
   if (signal?.aborted) controller.abort();
   else signal?.addEventListener("abort", onAbort, { once: true });
   try {
-    const response = await fetchResource(url, { ...init, signal: controller.signal });
-    return { response, text: await response.text() };
+    // A redirect is an answer of its own status, never followed: the identity headers would go to its address.
+    const response = await fetchResource(url, { ...init, redirect: "manual", signal: controller.signal });
+    return { response, text: await readLimitedText(response) };
   } catch (error) {
+    if (error instanceof RequestError) throw error;
     if (timedOut) throw new RequestError("timeout", `No answer within ${timeoutMs} ms`, { cause: error });
     if (controller.signal.aborted) throw new RequestError("aborted", "The request was given up", { cause: error });
     throw new RequestError("network", error instanceof Error ? error.message : "The request could not be sent", { cause: error });

@@ -1,6 +1,7 @@
 // Requests to the betting servers, against the scripted betting server: the
 // JSON calls, the HTTP executor of API:CALL actions with the keep-alive, and
 // the redirect links.
+import { createServer } from "node:http";
 import { startTrustedBettingServer, type TrustedBettingServer } from "@brelvox/test-support/betting";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 
@@ -57,6 +58,58 @@ describe("JSON calls to the API host", () => {
     await expect(postJsonCall("https://127.0.0.1:9", { namespace: "x", method: "y", params: {} })).resolves.toBeNull();
     betting.server.http.fault("POST", `${apiPath}/operator/bonuses`, "silence");
     await expect(callApi({ namespace: "operator/bonuses", method: "UseMarketingCode", params: {} }, { timeoutMs: 50 })).resolves.toBeNull();
+  });
+});
+
+describe("answers larger than the library reads", () => {
+  it.each([
+    ["announces its length", true],
+    ["comes in chunks without a length", false],
+  ])("fail when the body %s", async (_name, announced) => {
+    const { exchange, MAX_ANSWER_BYTES } = await load();
+    const body = Buffer.alloc(MAX_ANSWER_BYTES + 1, 0x20);
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { "content-type": "application/json", ...(announced ? { "content-length": String(body.length) } : {}) });
+      response.end(body);
+    });
+    await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+    try {
+      const { port } = server.address() as { port: number };
+      const outcome = await exchange(`http://127.0.0.1:${port}/`).then(
+        () => "read whole",
+        (error: { failure?: string; status?: number }) => `${error.failure} ${error.status}`,
+      );
+      expect(outcome).toBe("too-large 200");
+    } finally {
+      server.closeAllConnections();
+      server.close();
+    }
+  });
+});
+
+describe("redirects", () => {
+  it("are answers of their own status, never followed with the identity headers", async () => {
+    const { exchange } = await load();
+    const elsewhere: string[] = [];
+    const target = createServer((request, response) => {
+      elsewhere.push(String(request.headers["x-token"]));
+      response.end('{"ecode":0}');
+    });
+    const redirecting = createServer((_request, response) => {
+      const { port } = target.address() as { port: number };
+      response.writeHead(302, { location: `http://127.0.0.1:${port}/elsewhere` }).end();
+    });
+    await Promise.all([target, redirecting].map((server) => new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve))));
+    try {
+      const { port } = redirecting.address() as { port: number };
+      const { response, text } = await exchange(`http://127.0.0.1:${port}/betting/validate_betslip.php`, { method: "POST", headers: { "X-Token": "jwt-1" }, body: "bsm=1" });
+      expect([response.status, text, elsewhere]).toEqual([302, "", []]);
+    } finally {
+      for (const server of [target, redirecting]) {
+        server.closeAllConnections();
+        server.close();
+      }
+    }
   });
 });
 
