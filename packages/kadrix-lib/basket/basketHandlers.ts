@@ -64,6 +64,16 @@ function releaseItems(basket: BasketState, keys: unknown): BasketState {
 }
 
 /**
+ * Whether an item waits for the trader a push names: the bet slip's answer
+ * and the push may write the trader's id as a number or as its text.
+ */
+function waitsFor(basket: BasketState, item: BasketItemRecord | undefined, traderId: unknown): boolean {
+  if (item?.status !== I.WAITING) return false;
+  const waited = item.traderId ?? basket.traderId;
+  return waited !== undefined && waited !== null && traderId !== undefined && traderId !== null && String(waited) === String(traderId);
+}
+
+/**
  * A trader's refusal: the items that waited for that trader are refused
  * with the notice's error, so that the basket leaves WAITING and they can be
  * placed again.
@@ -73,8 +83,7 @@ function refuseWaitingItems(basket: BasketState, payload: Payload): BasketState 
   if (!isRecord(error) || error.ecode === 0 || error.ecode === undefined || traderId === undefined) return basket;
   let next = basket;
   for (const [key, item] of Object.entries(basket.items)) {
-    const waitsForTrader = item.status === I.WAITING && (item.traderId ?? basket.traderId) === traderId;
-    if (waitsForTrader) next = withItem(next, key, (current) => ({ ...current, status: I.ERROR, error }));
+    if (waitsFor(basket, item, traderId)) next = withItem(next, key, (current) => ({ ...current, status: I.ERROR, error }));
   }
   return next === basket ? basket : settle(next);
 }
@@ -149,13 +158,12 @@ export const SubmissionHandlers: Readonly<Record<string, BasketHandler>> = {
     const { betList, betslipId, additionalMessage } = payload;
     // A trader's acceptance places only the items that wait for that trader, never others that share an id.
     const byTrader = Object.hasOwn(payload, "traderId");
-    const waitsForTrader = (item: BasketItemRecord | undefined) => item?.status === I.WAITING && (item.traderId ?? basket.traderId) === payload.traderId;
     let next: BasketState = { ...basket, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined };
     let placed = 0;
     for (const bet of Array.isArray(betList) ? betList : []) {
       if (!isRecord(bet)) continue;
       const key = bet.r ?? bet.bid;
-      if (byTrader && !waitsForTrader(itemAt(basket.items, String(key)))) continue;
+      if (byTrader && !waitsFor(basket, itemAt(basket.items, String(key)), payload.traderId)) continue;
       placed += 1;
       next = withItem(next, key, (item) => ({ ...item, status: I.VALIDATED, betslipId: betslipId as Id, additionalMessage: additionalMessage as string | undefined, validatedValue: item.value }));
     }

@@ -222,6 +222,16 @@ describe("a trader's decision on a pending bet", () => {
     expect(before.slice(2).map((item) => (item as string[])[0])).toEqual(refusedFirst ? ["ERROR", "ERROR"] : ["WAITING", "WAITING"]);
   });
 
+  it.each([
+    ["accepts", true, "VALIDATED"],
+    ["refuses", false, "ERROR"],
+  ])("%s the waiting bets when the push writes the trader's id as text", async (_name, betslipAccepted, status) => {
+    const { receive, store } = await waitingBasket("#cart");
+    receive({ cc: { notification: { betslipAccepted, betslipReference: "BX7QK-4F2A9C1D-1", traderID: "7", betslip: { B: [{ BID: 301, O: 1850 }, { BID: 302, O: 3400 }] } } } });
+    const basket = store.getState().basket as { items: Record<string, { status: string }> };
+    expect(Object.values(basket.items).map((item) => item.status)).toEqual([status, status]);
+  });
+
   it("refuses the waiting bets, so that they can be placed again, and shows no flash over the open bet slip", async () => {
     const { receive, store, seen } = await waitingBasket("#cart");
     receive({ cc: { notification: { betslipAccepted: false, betslipReference: "BX7QK-4F2A9C1D", traderID: 7 } } });
