@@ -116,6 +116,20 @@ describe("TrackerManager", () => {
     expect(sent).toHaveLength(count);
   });
 
+  it.each([
+    ["closed", () => manager.deleteTable("table.1")],
+    ["left at sign-out", () => manager.userLogout()],
+  ])("forgets that the user played at a table %s, so the same table watched later is not sent", (_case, leave) => {
+    manager.addWindow("Playground");
+    playedTable("1");
+    leave();
+    manager.initTableInfos("table.1", GAME, "Table 1", null, false);
+    manager.setTrackerInfos({ bounds: { 1: BOUNDS } });
+    manager.changeWindow("Playground", { id: "1", getState: () => ({ stacks: [stack(["1"])] }) });
+    expect(manager.infosTracker.tables).toEqual({});
+    expect(manager.isPlaying).toEqual({});
+  });
+
   it("sends every table as null at sign-out and keeps the windows and the name", () => {
     manager.addWindow("Playground");
     manager.setUserName("Ana");

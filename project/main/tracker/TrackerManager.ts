@@ -266,6 +266,7 @@ export class TrackerManager {
     if (!channel) return;
     delete this.tablesBuffer[channel];
     delete this.windowCache[channel];
+    delete this.isPlaying[channel];
     if (!this.infosTracker.tables[channel]) return;
     delete this.infosTracker.tables[channel];
     this.sendChanges();
@@ -363,6 +364,7 @@ export class TrackerManager {
     this.infosTracker.tables = {};
     this.tablesBuffer = {};
     this.windowCache = {};
+    this.isPlaying = {};
     this.sendChanges();
   }
 
