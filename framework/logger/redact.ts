@@ -93,11 +93,11 @@ function redactValue(value: unknown, path: Set<object>): unknown {
 // keys stays linear in the length of the text; a value is read only after a
 // secret key, and the scan goes on after it.
 // A key quoted inside a JSON text that is itself held in a text (\"password\":) counts too.
-const KEY = /(?<![A-Za-z0-9_-])(\\?["']|)([A-Za-z][A-Za-z0-9_-]{0,63})\1(\s*[:=]\s*)/g;
+const KEY = /(?<![A-Za-z0-9_-])(\\?["']|)(?<key>[A-Za-z][A-Za-z0-9_-]{0,63})\1(\s*[:=]\s*)/g;
 const VALUE = /(?:(?:Bearer|Basic)\s+)?(?:\\"(?:[^"\\\r\n]|\\[^"\r\n])*(?:\\")?|"(?:[^"\\\r\n]|\\.)*"?|'[^'\r\n]*'?|[^\s&,;|}\]"']+)/y;
 // The same in a percent-encoded address held in another one's query ("?url=…%3Fpassword%3Dhunter2%26…"), once or twice
 // encoded: the key starts a word or follows an escape, its value ends at an encoded "&" or where a plain value would.
-const ENCODED_KEY = /(?:(?<![A-Za-z0-9_-])|(?<=%(?:25)?[0-9A-Fa-f]{2}))([A-Za-z][A-Za-z0-9_-]{0,63})(%(?:25)?3[AaDd])/g;
+const ENCODED_KEY = /(?:(?<![A-Za-z0-9_-])|(?<=%(?:25)?[0-9A-Fa-f]{2}))(?<key>[A-Za-z][A-Za-z0-9_-]{0,63})(%(?:25)?3[AaDd])/g;
 const ENCODED_VALUE = /(?:(?!%(?:25)?26)[^\s&,;|}\]"'])+/y;
 const MAY_BE_ENCODED = /%(?:25)?3[AaDd]/;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
@@ -114,46 +114,31 @@ export function redactText(text: string): string {
   return redacted.includes("eyJ") ? redacted.replace(JWT, REDACTED) : redacted;
 }
 
-function redactEncodedKeyValues(text: string): string {
-  const keys = new RegExp(ENCODED_KEY.source, "g");
-  const values = new RegExp(ENCODED_VALUE.source, "y");
+const redactKeyValues = (text: string): string => redactValuesOfKeys(text, KEY, VALUE);
+const redactEncodedKeyValues = (text: string): string => redactValuesOfKeys(text, ENCODED_KEY, ENCODED_VALUE);
+
+/** A value blanked in its own quotes, when it had some. */
+function markOf(value: string): string {
+  if (value.startsWith('\\"')) return `\\"${REDACTED}\\"`;
+  if (value.startsWith('"')) return `"${REDACTED}"`;
+  if (value.startsWith("'")) return `'${REDACTED}'`;
+  return REDACTED;
+}
+
+/** The text with the value after each secret key blanked; `keyPattern` finds a key (its group "key") and the sign after it, `valuePattern` the value that follows. */
+function redactValuesOfKeys(text: string, keyPattern: RegExp, valuePattern: RegExp): string {
+  const keys = new RegExp(keyPattern.source, "g");
+  const values = new RegExp(valuePattern.source, "y");
   let out = "";
   let copied = 0;
   let match: RegExpExecArray | null;
   while ((match = keys.exec(text)) !== null) {
-    if (!isSecretKey(match[1] ?? "")) continue;
+    if (!isSecretKey(match.groups?.key ?? "")) continue;
     const valueStart = match.index + match[0].length;
     values.lastIndex = valueStart;
     const value = values.exec(text);
     if (!value) continue;
-    out += text.slice(copied, valueStart) + REDACTED;
-    copied = valueStart + value[0].length;
-    keys.lastIndex = copied;
-  }
-  return copied === 0 ? text : out + text.slice(copied);
-}
-
-function redactKeyValues(text: string): string {
-  const keys = new RegExp(KEY.source, "g");
-  const values = new RegExp(VALUE.source, "y");
-  let out = "";
-  let copied = 0;
-  let match: RegExpExecArray | null;
-  while ((match = keys.exec(text)) !== null) {
-    const [whole, quote = "", key = ""] = match;
-    if (!isSecretKey(key)) continue;
-    const valueStart = match.index + whole.length;
-    values.lastIndex = valueStart;
-    const value = values.exec(text);
-    if (!value) continue;
-    const mark = value[0].startsWith('\\"')
-      ? `\\"${REDACTED}\\"`
-      : value[0].startsWith('"')
-        ? `"${REDACTED}"`
-        : value[0].startsWith("'")
-          ? `'${REDACTED}'`
-          : REDACTED;
-    out += text.slice(copied, valueStart) + mark;
+    out += text.slice(copied, valueStart) + markOf(value[0]);
     copied = valueStart + value[0].length;
     keys.lastIndex = copied;
   }
