@@ -196,6 +196,15 @@ describe("Connection messages", () => {
     expect(setup.connection.status).toBe(READY);
   });
 
+  it("reports the start of an invalid line of any length, not the whole of it", async () => {
+    const { setup, session } = await ready();
+    session.sendLine(`not an envelope ${"x".repeat(200_000)}`);
+    session.sendCommand("t1", "ECHO:INFO", { N: 1 });
+    await until(() => setup.reads.length === 1, "the next answer");
+    const line = String((faults.reports[0]?.data.locals as { line?: unknown } | undefined)?.line ?? "");
+    expect([faults.descriptions(), line.startsWith("not an envelope x"), line.length <= 8192]).toEqual([["Connection message invalid"], true, true]);
+  });
+
   it("refuses an answer whose waiting request cannot test it, and reads the lines after it in the same frame", async () => {
     const { setup, session } = await ready();
     const fragile = build("Echo", "Get", "x").setAcceptMethod((response) => {

@@ -125,6 +125,11 @@ const CHARACTERS_PER_CHUNK = 32;
 const MOST_BYTES_UNREAD = 16 * 1024 * 1024;
 /** How much of a dropped line its report shows. */
 const DROPPED_LINE_SHOWN = 256;
+/** How much of a line that cannot be read its report shows: as much as a log line keeps. */
+const INVALID_LINE_SHOWN = 8192;
+
+/** The line as a report shows it: a hostile server's line of megabytes would go whole into the report and its log line. */
+const shownLine = (line: string): string => (line.length > INVALID_LINE_SHOWN ? line.slice(0, INVALID_LINE_SHOWN) : line);
 
 /** Channels whose read topics and log texts are kept; past that many, the list starts again. */
 const READ_TOPICS_KEPT = 1024;
@@ -905,7 +910,7 @@ export class Connection extends EventEmitter {
     try {
       envelope = this.envelopes.parse(line);
     } catch (error) {
-      warn("Connection message invalid", { line, error: error instanceof Error ? error.message : String(error) });
+      warn("Connection message invalid", { line: shownLine(line), error: error instanceof Error ? error.message : String(error) });
       this.refuseUnreadable(line);
       return;
     }
@@ -926,7 +931,7 @@ export class Connection extends EventEmitter {
         this.deliver(id, response, reading, closing);
       } catch (error) {
         // An answer that a waiting request cannot test is refused like a line that cannot be read; the data goes on.
-        warn("Connection message invalid", { line, error: error instanceof Error ? error.message : String(error) });
+        warn("Connection message invalid", { line: shownLine(line), error: error instanceof Error ? error.message : String(error) });
       }
     }
     if (received !== null) logger.writePrepared(received.text);
