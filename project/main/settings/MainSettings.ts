@@ -68,6 +68,26 @@ export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env
     operatorConfig: resolved(option(argv, "operator-config") ?? env.BRELVOX_OPERATOR_CONFIG),
     trustedCa: resolved(option(argv, "trusted-ca") ?? env.BRELVOX_TRUSTED_CA),
     signIn: env.BRELVOX_LOGIN && env.BRELVOX_PASSWORD ? { login: env.BRELVOX_LOGIN, password: env.BRELVOX_PASSWORD } : null,
-    trackerKeys: env.BRELVOX_TRACKER_KEYS ?? "",
+    trackerKeys: trackerKeys(env.BRELVOX_TRACKER_KEYS ?? ""),
   };
+}
+
+/**
+ * The tracking programs' keys as given, once each entry is a "Program=KEY"
+ * pair; an entry of another form would leave its program out without a word.
+ * The message names the entry by its place, never its text, which may hold a key.
+ */
+function trackerKeys(setting: string): string {
+  const entries = setting.split(",");
+  for (let index = 0; index < entries.length; index++) {
+    const entry = entries[index]!.trim();
+    if (entry === "" && entries.length === 1) break;
+    const equals = entry.indexOf("=");
+    if (equals <= 0 || entry.slice(0, equals).trim() === "" || entry.slice(equals + 1).trim() === "") {
+      throw new SettingValueError(
+        `The setting BRELVOX_TRACKER_KEYS takes Program=KEY pairs joined by commas, and its entry ${index + 1} is none: write each as Program=KEY, or leave the setting out to keep the tracker bridge closed.`,
+      );
+    }
+  }
+  return setting;
 }
