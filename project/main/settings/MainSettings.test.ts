@@ -21,7 +21,7 @@ describe("readMainSettings", () => {
     [[], { BRELVOX_PASSWORD: "demo-password" }, "The setting BRELVOX_PASSWORD is given without BRELVOX_LOGIN"],
     [[], { BRELVOX_TRACKER_KEYS: "Tracker=k1,secret-without-name" }, "The setting BRELVOX_TRACKER_KEYS takes Program=KEY pairs joined by commas, and its entry 2 is none"],
     [[], { BRELVOX_TRACKER_KEYS: "Tracker=" }, "its entry 1 is none"],
-    [[], { BRELVOX_TRACKER_KEYS: "Tracker=k1,,Other=k2" }, "its entry 2 is none"],
+    [[], { BRELVOX_TRACKER_KEYS: "Tracker=k1,,=k2" }, "its entry 3 is none"],
   ])("refuses %j %j with the one line that says what to set", (argv, env, message) => {
     let failure: unknown = null;
     try {
@@ -34,7 +34,7 @@ describe("readMainSettings", () => {
   });
 
   it("keeps the tracking programs' keys as given when each entry is a pair, and never shows a refused one", () => {
-    expect(["", "Tracker=k1", " Tracker = k1 , Other=k2=3 "].map((keys) => readMainSettings([], { BRELVOX_TRACKER_KEYS: keys }).trackerKeys)).toEqual(["", "Tracker=k1", " Tracker = k1 , Other=k2=3 "]);
+    expect(["", "Tracker=k1,", " Tracker = k1 ,, Other=k2=3 "].map((keys) => readMainSettings([], { BRELVOX_TRACKER_KEYS: keys }).trackerKeys)).toEqual(["", "Tracker=k1,", " Tracker = k1 ,, Other=k2=3 "]);
     expect(() => readMainSettings([], { BRELVOX_TRACKER_KEYS: "s3cr3t" })).toThrow(/^(?!.*s3cr3t)/);
   });
 

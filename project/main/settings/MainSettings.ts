@@ -81,7 +81,8 @@ function trackerKeys(setting: string): string {
   const entries = setting.split(",");
   for (let index = 0; index < entries.length; index++) {
     const entry = entries[index]!.trim();
-    if (entry === "" && entries.length === 1) break;
+    // An empty entry (a trailing comma) names nothing.
+    if (entry === "") continue;
     const equals = entry.indexOf("=");
     if (equals <= 0 || entry.slice(0, equals).trim() === "" || entry.slice(equals + 1).trim() === "") {
       throw new SettingValueError(
