@@ -1,5 +1,6 @@
 import { homedir } from "node:os";
 import { join, resolve } from "node:path";
+import { readTrackerKeySetting } from "../tracker/trackerKeys";
 import { SettingValueError } from "./SettingValueError";
 
 /** Settings of one run of the main process, from the command line and the environment. */
@@ -78,17 +79,11 @@ export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env
  * The message names the entry by its place, never its text, which may hold a key.
  */
 function trackerKeys(setting: string): string {
-  const entries = setting.split(",");
-  for (let index = 0; index < entries.length; index++) {
-    const entry = entries[index]!.trim();
-    // An empty entry (a trailing comma) names nothing.
-    if (entry === "") continue;
-    const equals = entry.indexOf("=");
-    if (equals <= 0 || entry.slice(0, equals).trim() === "" || entry.slice(equals + 1).trim() === "") {
-      throw new SettingValueError(
-        `The setting BRELVOX_TRACKER_KEYS takes Program=KEY pairs joined by commas, and its entry ${index + 1} is none: write each as Program=KEY, or leave the setting out to keep the tracker bridge closed.`,
-      );
-    }
+  const [place] = readTrackerKeySetting(setting).malformed;
+  if (place !== undefined) {
+    throw new SettingValueError(
+      `The setting BRELVOX_TRACKER_KEYS takes Program=KEY pairs joined by commas, and its entry ${place} is none: write each as Program=KEY, or leave the setting out to keep the tracker bridge closed.`,
+    );
   }
   return setting;
 }

@@ -3,6 +3,27 @@ import { createHash, timingSafeEqual } from "node:crypto";
 const digest = (text: string): Buffer => createHash("sha256").update(text, "utf8").digest();
 
 /**
+ * The setting "Program=KEY,Other=KEY" read: the keys by program, and the
+ * places (from 1) of the entries that are no such pair, without a name or a
+ * key; empty entries (a trailing comma) are passed over.
+ */
+export function readTrackerKeySetting(setting: string | null | undefined): { keys: Record<string, string>; malformed: number[] } {
+  const keys: Record<string, string> = {};
+  const malformed: number[] = [];
+  String(setting ?? "")
+    .split(",")
+    .forEach((part, index) => {
+      if (part.trim() === "") return;
+      const equals = part.indexOf("=");
+      const program = equals > 0 ? part.slice(0, equals).trim() : "";
+      const key = equals > 0 ? part.slice(equals + 1).trim() : "";
+      if (program === "" || key === "") malformed.push(index + 1);
+      else keys[program] = key;
+    });
+  return { keys, malformed };
+}
+
+/**
  * The access keys of the tracking programs the bridge accepts, one per
  * program, from a setting of the form "Program=KEY,Other=KEY". A key is
  * accepted when it is any program's key: the name a tracker gives of itself
@@ -20,13 +41,7 @@ export class TrackerKeys {
 
   /** Reads the setting; entries without a name or a key are left out. */
   static parse(setting: string | null | undefined): TrackerKeys {
-    const keys: Record<string, string> = {};
-    for (const part of String(setting ?? "").split(",")) {
-      const equals = part.indexOf("=");
-      if (equals <= 0) continue;
-      keys[part.slice(0, equals).trim()] = part.slice(equals + 1).trim();
-    }
-    return new TrackerKeys(keys);
+    return new TrackerKeys(readTrackerKeySetting(setting).keys);
   }
 
   get size(): number {
