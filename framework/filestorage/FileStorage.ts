@@ -1,5 +1,6 @@
 import { warn } from "../api/reports";
 import * as defaultFile from "../file/file";
+import { unreadableName } from "../file/unreadableName";
 import { logger } from "../logger";
 import { accountFolder } from "./accountFolder";
 
@@ -13,9 +14,6 @@ export type FileStorageKey = (typeof FileStorageKey)[keyof typeof FileStorageKey
 export function fileNameOf(key: string): string {
   return `${key}.json`;
 }
-
-/** The end of the name under which the text of a file that could not be loaded is kept. */
-export const UNREADABLE_SUFFIX = ".unreadable";
 
 /** What the file storage needs of file access. */
 export type FileStorageFiles = Pick<typeof defaultFile, "PATH" | "read" | "write" | "writeSync">;
@@ -217,14 +215,14 @@ export class FileStorage {
     return text;
   }
 
-  /** The text of the key's file that could not be loaded, once, with the name it is kept under (prefs.json.1767000000000.unreadable). */
+  /** The text of the key's file that could not be loaded, once, with the name it is kept under. */
   private takeUnreadable(key: string, login: string): { name: string; text: string } | null {
     if (this.unreadable.size === 0) return null;
     const id = unreadableId(login, key);
     const text = this.unreadable.get(id);
     if (text === undefined) return null;
     this.unreadable.delete(id);
-    return { name: `${fileNameOf(key)}.${Date.now()}${UNREADABLE_SUFFIX}`, text };
+    return { name: unreadableName(fileNameOf(key)), text };
   }
 
   private mapOf(login: string): Map<string, unknown> {

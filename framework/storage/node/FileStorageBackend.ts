@@ -2,13 +2,11 @@ import { renameSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { removeLeftoverTemporaries, writeFileAtomic, writeFileAtomicSync } from "../../file/node/atomicWrite";
 import { readTextFile } from "../../file/node/readText";
+import { unreadableName } from "../../file/unreadableName";
 import type { KeyValueStorage, StorageBackend } from "../KeyValueStorage";
 
 /** The folder "storage" inside the user-data folder. */
 export const STORAGE_FOLDER = "storage";
-
-/** The end of the name under which a file that could not be loaded is kept. */
-export const UNREADABLE_SUFFIX = ".unreadable";
 
 /** The stores' files in the storage folder, each replaced atomically on every write. */
 export class FileStorageBackend implements StorageBackend {
@@ -40,10 +38,10 @@ export class FileStorageBackend implements StorageBackend {
     writeFileAtomicSync(join(this.folder, file), text);
   }
 
-  /** Renames the file to its name, the time and ".unreadable" (storage.json.1767000000000.unreadable); a missing file is no failure. */
+  /** Renames the file to the name a file that could not be loaded is kept under; a missing file is no failure. */
   setAside(file: string): void {
     try {
-      renameSync(join(this.folder, file), join(this.folder, `${file}.${Date.now()}${UNREADABLE_SUFFIX}`));
+      renameSync(join(this.folder, file), join(this.folder, unreadableName(file)));
     } catch (failure) {
       if ((failure as NodeJS.ErrnoException).code !== "ENOENT") throw failure;
     }
