@@ -360,9 +360,13 @@ export class App extends AppBase {
   override removeModel(channel: ModelChannel): void {
     const model = this.models.get(channel);
     super.removeModel(channel);
-    if (model?.type !== ModelType.TABLE && model?.type !== ModelType.TOURNAMENT) return;
-    void this.router?.clearPopup?.(channel).catch(() => undefined);
-    if (model.type === ModelType.TOURNAMENT) void this.router?.clearPopup?.(TournamentLobbyPopupChannel(model.id)).catch(() => undefined);
+    if (model?.type === ModelType.TABLE) this.clearPopups(channel);
+    else if (model?.type === ModelType.TOURNAMENT) this.clearPopups(channel, TournamentLobbyPopupChannel(model.id));
+  }
+
+  /** Takes away what waits in these pop-up queues; a queue the router cannot clear is left as it is. */
+  private clearPopups(...channels: string[]): void {
+    for (const channel of channels) void this.router?.clearPopup?.(channel).catch(() => undefined);
   }
 
   getModels<M extends Model = Model>(type: string): M[] {
@@ -476,7 +480,7 @@ export class App extends AppBase {
       const channel = getScenePopupChannel(scene.id ?? undefined);
       if (channel !== MAIN_POPUP_CHANNEL) {
         this.closeTournamentLobbies(scene);
-        void this.router?.clearPopup?.(channel).catch(() => undefined);
+        this.clearPopups(channel);
       }
       setTimeout(() => this.disposeClosedScenes(), 0);
     });
@@ -497,8 +501,7 @@ export class App extends AppBase {
       const tournament = typeof id === "string" || typeof id === "number" ? this.findTournament(String(id)) : null;
       // A lobby of the same tournament in another window still holds it.
       if (!tournament || this.findSceneFromWidgetProps(WidgetType.TOURNAMENT, { id: tournament.id })) continue;
-      void this.router?.clearPopup?.(tournament.channel).catch(() => undefined);
-      void this.router?.clearPopup?.(TournamentLobbyPopupChannel(tournament.id)).catch(() => undefined);
+      this.clearPopups(tournament.channel, TournamentLobbyPopupChannel(tournament.id));
       tournament.release("open");
     }
   }
