@@ -168,6 +168,19 @@ describe("TrackerServer", () => {
     expect(JSON.stringify(keys)).not.toContain(PT_KEY);
   });
 
+  it.each([
+    ["outside params", { key: PT_KEY, params: {} }, '{"key":"[hidden]","params":{}}'],
+    ["in a list", { params: [{ key: HM_KEY }, PT_KEY] }, '{"params":[{"key":"[hidden]"},"[hidden]"]}'],
+    ["under another name", { params: { auth: { secret: PT_KEY } } }, '{"params":{"auth":{"secret":"[hidden]"}}}'],
+    ["as a member name", { params: { [HM_KEY]: true, other: 1 } }, '{"params":{"[hidden]":true,"other":1}}'],
+  ])("logs a Disconnect without the key it carries %s", async (_name, members, logged) => {
+    const pt = await tracker();
+    await pt.authenticate(PT_KEY);
+    pt.writeRaw(`${JSON.stringify({ method: "Disconnect", ...members })}\0`);
+    await settle();
+    expect([forgotten, lines.at(-1)]).toEqual([1, `Disconnected: msg {"method":"Disconnect",${logged.slice(1)}`]);
+  });
+
   it("closes its server on a server error and stops with a reset that tells nobody", async () => {
     const pt = await tracker();
     await pt.authenticate(PT_KEY);

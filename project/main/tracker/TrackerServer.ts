@@ -42,10 +42,30 @@ function nextRequestId(id: unknown): number {
   return (Number.isSafeInteger(given) && Number.isSafeInteger(given + 1) ? given : 0) + 1;
 }
 
-/** The message as it may be written to the log: the access key never is. */
-function loggable(message: Message): string {
-  if (!isRecord(message.params) || !Object.hasOwn(message.params, "key")) return JSON.stringify(message);
-  return JSON.stringify({ ...message, params: { ...message.params, key: "[hidden]" } });
+const HIDDEN = "[hidden]";
+
+/**
+ * The message as it may be written to the log: the access key never is,
+ * wherever the tracker put it. Every member named "key" is hidden, and so
+ * is any text, member name included, that is one of the accepted keys.
+ */
+function loggable(message: Message, keys: TrackerKeys): string {
+  const hide = (value: unknown): unknown => {
+    if (typeof value === "string") return keys.accepts(value) ? HIDDEN : value;
+    if (Array.isArray(value)) return value.map(hide);
+    if (!isRecord(value)) return value;
+    const shown: Message = {};
+    for (const [name, member] of Object.entries(value)) {
+      Object.defineProperty(shown, keys.accepts(name) ? HIDDEN : name, {
+        value: name === "key" ? HIDDEN : hide(member),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return shown;
+  };
+  return JSON.stringify(hide(message));
 }
 
 export interface TrackerServerOptions {
@@ -222,7 +242,7 @@ export class TrackerServer {
       return;
     }
     if (message.method === "Disconnect" && isTrackers) {
-      this.disconnectSocket(`msg ${loggable(message)}`);
+      this.disconnectSocket(`msg ${loggable(message, this.keys)}`);
       return;
     }
     if (message.method === "Authenticate") this.reply(connection, message.id, { error: { ...TrackerError.WRONG_KEY } });
