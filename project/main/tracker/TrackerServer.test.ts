@@ -133,6 +133,20 @@ describe("TrackerServer", () => {
     expect([idle.closed, pt.closed]).toEqual([true, false]);
   });
 
+  it("lets a tracker in past connections that never authenticate, closing the one that waited longest, and never the tracker's", async () => {
+    const silent = [await tracker(), await tracker(), await tracker(), await tracker()];
+    const pt = await tracker();
+    await expect(pt.authenticate(PT_KEY)).resolves.toEqual({});
+    await vi.waitFor(() => expect(silent.map((connection) => connection.closed)).toEqual([true, false, false, false]));
+    // Beside the tracker, three wait at most.
+    const more = [await tracker(), await tracker(), await tracker()];
+    await vi.waitFor(() => expect(silent.every((connection) => connection.closed)).toBe(true));
+    await settle();
+    expect([pt.closed, more.map((connection) => connection.closed)]).toEqual([false, [false, false, false]]);
+    bridge.sendUpdate({ tables: {} });
+    await pt.until(() => pt.updates.length === 1);
+  });
+
   it("ends a session only from the tracker's own connection", async () => {
     const pt = await tracker();
     await pt.authenticate(PT_KEY);

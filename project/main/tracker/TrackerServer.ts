@@ -129,7 +129,8 @@ export class TrackerServer {
     const server = this.createIpc(TRACKER_HOST, port, {
       category: TRACKER_CATEGORY,
       log: this.log,
-      maxConnections: TRACKER_MAX_CONNECTIONS,
+      // One more than are held: a newcomer is let in, then the longest waiting connection makes room for it.
+      maxConnections: TRACKER_MAX_CONNECTIONS + 1,
       maxMessageBytes: TRACKER_MAX_MESSAGE_BYTES,
     });
     this.server = server;
@@ -138,7 +139,7 @@ export class TrackerServer {
       (error, connection) => this.onServerError(error, connection),
       () => this.onServerClosed(server),
       (connection) => this.onClientLeft(connection),
-      (connection) => this.armDeadline(connection),
+      (connection) => this.onClientJoined(connection),
     );
     return server;
   }
@@ -277,9 +278,25 @@ export class TrackerServer {
     this.reset();
   }
 
+  /**
+   * A new connection has seconds to authenticate. When it is one too many,
+   * the connection that has waited longest without being the tracker's is
+   * closed, so that connections held open by programs that never
+   * authenticate cannot keep a tracker out.
+   */
+  private onClientJoined(connection: IpcConnection): void {
+    this.armDeadline(connection);
+    if (this.deadlines.size + (this.connection ? 1 : 0) <= TRACKER_MAX_CONNECTIONS) return;
+    const oldest = this.deadlines.keys().next().value;
+    if (oldest === undefined || oldest === connection.id) return;
+    this.clearDeadline({ id: oldest });
+    this.server?.end({ id: oldest });
+  }
+
   private onClientLeft(connection: IpcConnection): void {
-    this.clearDeadline(connection);
     if (connection.id === this.connection?.id) this.disconnectSocket("listener");
+    // After forgetting, which gives a connection that stays a deadline: this one is gone.
+    this.clearDeadline(connection);
   }
 
   private request(method: string, params?: unknown): void {
