@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Ipc } from "@brelvox/framework/ipc/node";
 import { ScriptedTracker } from "@brelvox/test-support/tracker";
 import { ManualClock } from "../app/fixtures/manualClock";
 import { TrackerKeys } from "./trackerKeys";
@@ -205,6 +206,33 @@ describe("TrackerServer", () => {
     bridge.stopServer();
     await pt.until(() => pt.closed);
     expect([forgotten, bridge.server, clock.pending]).toEqual([0, null, 0]);
+  });
+
+  it("forgets its tracker when an error closes the listening server, which took the tracker's connection", async () => {
+    let fail: ((error: NodeJS.ErrnoException) => void) | null = null;
+    const failing = new TrackerServer(vi.fn(), () => forgotten++, {
+      keys,
+      clock,
+      log: { info: (_c, line) => lines.push(`failing ${line}`), error: (_c, line) => lines.push(`failing ${line}`) },
+      createIpc: (host, listenOn, options) => {
+        const ipc = new Ipc(host, listenOn, options);
+        const on = ipc.on.bind(ipc);
+        ipc.on = (onMessage, onError, ...rest) => {
+          fail = (error) => onError(error, null);
+          on(onMessage, onError, ...rest);
+        };
+        return ipc;
+      },
+    });
+    const failingPort = await failing.createServer(0).whenListening();
+    const pt = await ScriptedTracker.connect(failingPort, PT);
+    trackers.push(pt);
+    await pt.authenticate(PT_KEY);
+    fail!(Object.assign(new Error("accept EMFILE"), { code: "EMFILE" }));
+    await pt.until(() => pt.closed);
+    await vi.waitFor(() => expect(failing.server).toBeNull());
+    expect([forgotten, failing.isConnected(), lines.slice(-2)]).toEqual([1, false, ["failing Tracker error", "failing Closed"]]);
+    failing.dispose();
   });
 
   it("logs a port it cannot listen on as a server error and closes, without throwing", async () => {

@@ -275,7 +275,10 @@ export class TrackerServer {
   private onServerClosed(server: Ipc): void {
     if (this.server !== server) return;
     this.info("Closed");
+    // The server took the tracker's connection with it: the tracker is no longer shown as connected.
+    const connected = this.connection !== null;
     this.reset();
+    if (connected) this.onForgotten(null);
   }
 
   /**
