@@ -89,6 +89,20 @@ describe("TrackerServer", () => {
     expect(forgotten).toBe(0);
   });
 
+  it("starts its ids again from 0 rather than go past the exact integers after the tracker's highest Authenticate id", async () => {
+    const pt = await tracker();
+    pt.writeRaw(`{"jsonrpc":"2.0","method":"Authenticate","params":{"key":"${PT_KEY}","application":"PokerTracker","version":"4.18"},"id":${Number.MAX_SAFE_INTEGER - 1}}\0`);
+    await vi.waitFor(() => expect(accepted).toBe(1));
+    bridge.sendUpdate({ tables: {} });
+    clock.advance(TRACKER_PING_MS);
+    bridge.sendUpdate({ tables: {} });
+    await pt.until(() => pt.requests.length === 3);
+    expect(pt.requests.map((request) => request.id)).toEqual([Number.MAX_SAFE_INTEGER, 0, 1]);
+    await settle();
+    clock.advance(TRACKER_DROP_MS - TRACKER_PING_MS);
+    expect(forgotten).toBe(0);
+  });
+
   it("refuses a second program while one is connected, and lets the same program and version take over", async () => {
     const first = await tracker();
     await first.authenticate(PT_KEY);

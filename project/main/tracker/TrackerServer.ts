@@ -305,7 +305,9 @@ export class TrackerServer {
   private request(method: string, params?: unknown): void {
     const request: Message = { jsonrpc: "2.0", method };
     if (params !== undefined) request.params = params;
-    request.id = requestCounter++;
+    request.id = requestCounter;
+    // Past the exact integers every id would be the same one: the counter starts again from 0.
+    requestCounter = requestCounter < Number.MAX_SAFE_INTEGER ? requestCounter + 1 : 0;
     request.ns = TRACKER_NAMESPACE;
     request.ts = Math.round(this.clock.now() / 1000);
     if (this.server && this.connection) this.server.send(this.connection, JSON.stringify(request));
