@@ -298,9 +298,10 @@ export class TournamentModel extends Model<TournamentState> {
       return Promise.resolve();
     }
     this.update({ rejoinStatus: RejoinState.PENDING });
-    // A model that left its channel (a reset) opens it again: the READY that follows joins.
-    if (this.com.length === 0) this.connect(ttrk);
-    else if (substate !== ModelSubstate.CREATED) this.join();
+    // A model that left its channel (a reset), or whose join the server refused (which closes the channel), opens it
+    // again: the connection tells the new channel its status, and the READY joins.
+    if (this.com.length === 0 || substate === ModelSubstate.CREATED) this.connect(ttrk);
+    else this.join();
     return Promise.resolve();
   }
 
