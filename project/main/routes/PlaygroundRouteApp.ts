@@ -13,7 +13,7 @@ export interface PlaygroundRouter extends AppRouter {
   closeSlot?(tableId: string, selectedId?: string | null): void;
   movePopup?(channel: string | null, playgroundId: string | null): Promise<unknown>;
   /** The queued pop-ups, by channel. */
-  getState?(): { popups: Readonly<Record<string, ReadonlyArray<{ type: string }> | undefined>> };
+  getState?(): { popups: Readonly<Record<string, ReadonlyArray<{ type: string; data?: Readonly<Record<string, unknown>> | null }> | undefined>> };
 }
 
 /** The replay of one hand in the replayer. */
