@@ -12,6 +12,8 @@ export interface PlaygroundRouter extends AppRouter {
   createSlot?(app: RouteApp, tableId: string, request: RouterRequest): void;
   closeSlot?(tableId: string, selectedId?: string | null): void;
   movePopup?(channel: string | null, playgroundId: string | null): Promise<unknown>;
+  /** The queued pop-ups, by channel. */
+  getState?(): { popups: Readonly<Record<string, ReadonlyArray<{ type: string; data?: Readonly<Record<string, unknown>> | null }> | undefined>> };
 }
 
 /** The replay of one hand in the replayer. */

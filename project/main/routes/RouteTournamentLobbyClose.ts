@@ -1,6 +1,6 @@
 import { findWidgetFromProps } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
+import { PopupType, TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { TournamentModel } from "../models/tournament";
 import { paramText, Route, type RouterRequest } from "../router";
@@ -24,9 +24,13 @@ export class RouteTournamentLobbyClose extends Route {
       const widget = scene ? findWidgetFromProps(scene.getState(), WidgetType.TOURNAMENT, props) : null;
       if (scene && widget) {
         void scene.removeWidget(widget.id);
-        void app.router?.clearPopup?.(tournament.channel);
+        const channels = [tournament.channel, TournamentLobbyPopupChannel(tournament.id)];
+        // A registration form taken away with the lobby never closes itself: the hold it kept goes with it.
+        const popups = app.router?.getState?.().popups;
+        const registering = channels.some((channel) => popups?.[channel]?.some((popup) => popup.type === PopupType.TOURNAMENT_REGISTRATION) === true);
         // The lobby's own pop-ups (registration, qualifiers) go with it.
-        void app.router?.clearPopup?.(TournamentLobbyPopupChannel(tournament.id));
+        for (const channel of channels) void app.router?.clearPopup?.(channel);
+        if (registering) tournament.release("registration");
       }
       tournament.release("open");
     }

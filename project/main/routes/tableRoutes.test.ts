@@ -230,6 +230,19 @@ describe("closing table slots", () => {
     expect(table.getState().tblrk).toBeNull();
   });
 
+  it("lets go of the tournament a result pop-up held when the table is closed with it", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1&ttrk=T1");
+    const table = tableOf(ctx, "rk1");
+    const tournament = ctx.app.findTournament(null, "T1")!;
+    await open(ctx, `qor://popup?type=tournament-result&ttid=${tournament.id}&tblid=${table.id}`, "navigate");
+    expect(ctx.router.getState().popups[table.channel]?.map((popup) => popup.type)).toEqual(["tournament-result"]);
+    expect(tournament.retainContexts.has("result")).toBe(true);
+    await open(ctx, `qor://table-close?tblid=${table.id}`);
+    expect(ctx.router.getState().popups[table.channel]).toBeUndefined();
+    expect(tournament.retainContexts.has("result")).toBe(false);
+  });
+
   it("lets the table go once its slot is gone", async () => {
     const ctx = setup();
     await open(ctx, "qor://table-open?tblrk=rk1");

@@ -92,8 +92,21 @@ describe("tournament lobbies", () => {
     await run(ctx, "qor://tournament?ttrk=T1", "navigate");
     await run(ctx, `qor://popup?type=tournament-register&ttrk=T1&id=mtt-home-${t1.id}`, "navigate");
     expect(ctx.router.getState().popups[`mtt-home-${t1.id}`]?.map((popup) => popup.type)).toEqual(["tournament-register"]);
+    expect(t1.retainContexts.has("registration")).toBe(true);
     await run(ctx, `qor://tournament-close?ttid=${t1.id}`);
     expect(ctx.router.getState().popups[`mtt-home-${t1.id}`]).toBeUndefined();
+    // The registration form went without closing itself: the tournament is no longer held for it.
+    expect(t1.retainContexts.size).toBe(0);
+  });
+
+  it("keeps the hold of a registration form shown outside the lobby that closes", async () => {
+    const ctx = setup();
+    const t1 = tournament(ctx, "T1", { name: "Sunday", status: "Open" });
+    await run(ctx, "qor://tournament?ttrk=T1", "navigate");
+    await run(ctx, "qor://popup?type=tournament-register&ttrk=T1&id=lobby-MTT", "navigate");
+    await run(ctx, `qor://tournament-close?ttid=${t1.id}`);
+    expect(ctx.router.getState().popups["lobby-MTT"]?.map((popup) => popup.type)).toEqual(["tournament-register"]);
+    expect([...t1.retainContexts.keys()]).toEqual(["registration"]);
   });
 
   it("opens the information of a tournament by its id", async () => {

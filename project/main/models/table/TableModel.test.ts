@@ -220,6 +220,20 @@ describe("Leaving and closing", () => {
     expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: false, name: "Paris" });
   });
 
+  it("takes the answer of a join that timed out as the join, so that leaving the table tells the server", async () => {
+    const harness = createHarness();
+    harness.answer("TABLE:JOIN", () => {
+      throw { timeout: true };
+    });
+    harness.pubsub.publish("app.com.status", "T1", READY);
+    await settle();
+    expect(harness.table.state.substate).toBe("INIT");
+    harness.deliver("TABLE:JOIN_OK", JOIN_OK);
+    expect(harness.table.state).toMatchObject({ substate: "SYNC", closed: false, name: "Paris" });
+    harness.table.dispose();
+    expect(commands(harness)).toEqual(["TABLE:JOIN", "TABLE:CONFIGURE", "TABLE:LEAVE"]);
+  });
+
   it("gives the seat up but keeps watching when the window lets go while a lobby preview holds the table", () => {
     const harness = createHarness();
     harness.table.retain("playground");

@@ -541,6 +541,10 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     let record: TableRecord = payload;
     if (message.method === "ConfigureInfo") {
       this.onConfigureOk(record, true);
+    } else if (message.method === "JoinOk" && this.state.substate !== ModelSubstate.SYNC) {
+      // The answer of a join that gave up waiting (its time-out): the server took the join, so the table is joined.
+      this.onJoinOk(record);
+      return false;
     } else {
       if (record.chat !== undefined && record.id !== this.state.tblrk) return undefined;
       if (message.method === "CapabilityInfo") {

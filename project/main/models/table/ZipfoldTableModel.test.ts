@@ -176,6 +176,24 @@ describe("A fast-fold table", () => {
     expect(harness.table.state.zfSession).toBe("running");
   });
 
+  it.each([
+    ["left", (table: ZipfoldTableModel) => void table.leave()],
+    ["closed with its window", (table: ZipfoldTableModel) => table.dispose()],
+  ])("does not sit in a session %s while the options of its first buy-in were on the way", async (_case, end) => {
+    const harness = session();
+    harness.pubsub.publish("app.com.status", "P1.0", READY);
+    await settle();
+    harness.deliver("ZF:USER_STATUS", userStatus("init", 0));
+    let configured: () => void = () => undefined;
+    harness.answer("ZF:CONFIGURE", (payload) => new Promise((resolve) => (configured = () => resolve(parsed("ZF:CONFIGURE_OK", { RK: "P1", REQID: String((payload as { REQID: number }).REQID) })))));
+    await harness.table.buyin(5);
+    await settle();
+    end(harness.table as ZipfoldTableModel);
+    configured();
+    await settle();
+    expect(commands(harness)).toEqual(["ZF:JOIN", "ZF:BUYIN", "ZF:CONFIGURE", "ZF:LEAVE"]);
+  });
+
   it("sits in at once after a rebuy the server asked for, and refuses a manual buy-in while automatic rebuys are on", async () => {
     const harness = await waiting();
     harness.deliver("ZF:BUYIN_INFO");

@@ -263,7 +263,8 @@ export class ZipfoldTableModel extends TableModel {
     }
     const configured = this.openConfigured();
     void this.configure(options);
-    void configured.then(() => this.sitIn()).catch(() => undefined);
+    // A session left, or whose window closed, while the options were on the way is not sat in again.
+    void configured.then(() => (this.alive && !this.state.closed ? this.sitIn() : undefined)).catch(() => undefined);
   }
 
   override rebuy(): Promise<unknown> {

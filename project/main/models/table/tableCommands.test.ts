@@ -79,6 +79,20 @@ describe("Sitting down", () => {
     expect(popups(harness)).toEqual([expect.objectContaining({ type: "error", message })]);
   });
 
+  it.each([
+    { case: "accepted", first: () => parsed("TABLE:SITIN_OK", { TABLE_ID: "T1", SEAT_ID: "2" }), seat: { login: HERO, stack: -1 }, player: 2 },
+    { case: "refused", first: (): never => { throw { code: 7, message: "Seat taken" }; }, seat: { login: null, stack: null }, player: -1 },
+  ])("leaves the seat as the first answer made it when a repeated sit-in at the same seat is refused (first $case)", async ({ first, seat, player }) => {
+    const harness = createHarness();
+    harness.table.update({ maxPlayers: 6 });
+    const answers = [first, (): never => { throw { code: 7, message: "Seat taken" }; }];
+    harness.answer("TABLE:SITIN", () => answers.shift()!());
+    await Promise.all([harness.table.sitIn(2), harness.table.sitIn(2)]);
+    expect(sent(harness)).toEqual([["TABLE:SITIN", { S: 2 }], ["TABLE:SITIN", { S: 2 }]]);
+    expect(harness.table.getSeat(2)?.state).toMatchObject(seat);
+    expect(harness.table.state.currentPlayer).toBe(player);
+  });
+
   it("does not empty a seat that another player took meanwhile", async () => {
     const harness = createHarness();
     harness.table.update({ maxPlayers: 6 });

@@ -127,17 +127,19 @@ export const TablePlayerCommands = {
     if (type && (status === SessionStatus.DRAINING || status === SessionStatus.BANNED)) return this.requestPopup(PopupType.SESSION_STATUS, { sessionType: type });
     const nickname = this.state.nickname;
     // Only an empty seat is held for the user: a seat that another player holds stays as the server said until it answers.
-    if (!this.getSeat(seat)?.state.login) this.update({ seats: { [seat]: { login: nickname, stack: -1 } } });
+    const reserved = !this.getSeat(seat)?.state.login;
+    if (reserved) this.update({ seats: { [seat]: { login: nickname, stack: -1 } } });
     return this.send(bqlCodec.request("Table", "Sitin", seat)).then(
       (answer) => {
         this.update(answer);
       },
       (failure: unknown) => {
         if (!this.alive) return;
-        // Whatever failed (a refusal, a time-out, an exception), the seat held for the user is given back.
+        // Whatever failed (a refusal, a time-out, an exception), the seat this sit-in held for the user is given back;
+        // a repeated sit-in at the seat an earlier one holds leaves it to that one (the server may have seated the user).
         const held = this.getSeat(seat)?.state;
         const seats: Record<number, unknown> = {};
-        if (held?.login === nickname && held.stack === -1) {
+        if (reserved && held?.login === nickname && held.stack === -1) {
           this.update({ seats: { [seat]: { stack: null } } });
           seats[seat] = null;
         }

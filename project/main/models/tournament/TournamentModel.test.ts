@@ -92,6 +92,25 @@ describe("Joining", () => {
     expect(synced.model.state).toMatchObject({ substate: "SYNC", rejoinStatus: "NONE", error: null });
   });
 
+  it("opens its channel again for a rejoin after the server refused its join, and joins", async () => {
+    const harness = createTournamentHarness();
+    harness.answer("TOURNAMENT:JOIN", () => {
+      throw parsed("TOURNAMENT:JOIN_ERR", { ECODE: "1", ESTR: "Not found", EINFO: { TOURNAMENT_ID: TT } });
+    });
+    harness.ready();
+    await flush();
+    expect(harness.model.state).toMatchObject({ substate: "CREATED", rejoinStatus: "NONE" });
+    // The refusal closed the channel: the connection tells its status again only to a channel asked for anew.
+    const created: string[] = [];
+    harness.pubsub.subscribe("app.com.create", (_topic: string, key: string) => (created.push(key), harness.ready()));
+    harness.answer("TOURNAMENT:JOIN", () => parsed("TOURNAMENT:JOIN_OK", joinAnswer({}, { USER_STATUS: "IN" })));
+    await harness.model.rejoin();
+    await flush();
+    expect(created).toEqual([TT]);
+    expect(harness.commands("TOURNAMENT:JOIN")).toHaveLength(2);
+    expect(harness.model.state).toMatchObject({ substate: "SYNC", rejoinStatus: "NONE", userStatus: "IN", error: null });
+  });
+
   it("a join answer clears the join error it replaces", async () => {
     const harness = await joined();
     harness.model.update({ error: { code: 1, message: "Not found", isJoinError: true } });

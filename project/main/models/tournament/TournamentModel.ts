@@ -12,6 +12,7 @@ import { GENERAL_ERROR_CODE, GENERAL_ERROR_MESSAGE } from "@brelvox/foundation/t
 import {
   DealStatus,
   isExpectedTournamentError,
+  RebuyState,
   RegistrationState,
   RejoinState,
   TOURNAMENT_SEND_ERROR,
@@ -232,14 +233,19 @@ export class TournamentModel extends Model<TournamentState> {
         return;
       case ConnectionStatus.INTERRUPTED:
       case ConnectionStatus.FAILED:
-        this.update({ substate: ModelSubstate.UNSYNC });
+        this.update({ substate: ModelSubstate.UNSYNC, ...this.unansweredRebuy() });
         return;
       case ConnectionStatus.DISCONNECTING:
-        this.update({ substate: ModelSubstate.READONLY });
+        this.update({ substate: ModelSubstate.READONLY, ...this.unansweredRebuy() });
         return;
       default:
         return;
     }
+  }
+
+  /** A rebuy asked on a link that is gone is answered on none: it is no longer pending, and may be asked again. */
+  private unansweredRebuy(): TournamentRecord {
+    return this.state.rebuyState === RebuyState.PENDING ? { rebuyState: null } : {};
   }
 
   /** Sends the join; the model holds itself while the answer is awaited. */
@@ -292,9 +298,10 @@ export class TournamentModel extends Model<TournamentState> {
       return Promise.resolve();
     }
     this.update({ rejoinStatus: RejoinState.PENDING });
-    // A model that left its channel (a reset) opens it again: the READY that follows joins.
-    if (this.com.length === 0) this.connect(ttrk);
-    else if (substate !== ModelSubstate.CREATED) this.join();
+    // A model that left its channel (a reset), or whose join the server refused (which closes the channel), opens it
+    // again: the connection tells the new channel its status, and the READY joins.
+    if (this.com.length === 0 || substate === ModelSubstate.CREATED) this.connect(ttrk);
+    else this.join();
     return Promise.resolve();
   }
 

@@ -137,6 +137,23 @@ describe("Rebuys and add-ons", () => {
     expect(harness.commands("TOURNAMENT:BUYIN_CANCEL")).toHaveLength(1);
   });
 
+  it.each([
+    { case: "the link is lost after the request went", before: false, status: 5 },
+    { case: "the link fails after the request went", before: false, status: 6 },
+    { case: "it is asked while the link is lost", before: true, status: 5 },
+  ])("no longer waits for a rebuy's answer when $case, and asks again once joined again", async ({ before, status }) => {
+    const harness = await joined(SNG, { USER_STATUS: "IN", TABLE_ID: "T1" });
+    if (before) harness.ready(status);
+    await harness.model.rebuy();
+    if (!before) harness.ready(status);
+    expect(harness.model.state).toMatchObject({ substate: "UNSYNC", rebuyState: null });
+    harness.ready();
+    await flush();
+    await harness.model.rebuy();
+    expect(harness.model.state).toMatchObject({ substate: "SYNC", rebuyState: "pending" });
+    expect(harness.commands("TOURNAMENT:GET_REBUY")).toHaveLength(2);
+  });
+
   it("sends the automatic rebuy and add-on only when they change", async () => {
     const harness = await joined(SNG, { USER_STATUS: "IN", TABLE_ID: "T1" });
     const configures = () => harness.commands("TOURNAMENT:CONFIGURE").slice(1).map((write) => write.payload.REBUY_OPT);

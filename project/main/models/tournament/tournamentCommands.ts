@@ -1,3 +1,4 @@
+import { ModelSubstate } from "@brelvox/framework/model";
 import { getError } from "@brelvox/foundation/states/srm";
 import { canUserUnregister, isReentryAllowed, isSng, isVelocca } from "@brelvox/foundation/states/tournament";
 import { OptionKey } from "@brelvox/foundation/types/options";
@@ -116,8 +117,23 @@ export const TournamentCommands = {
   },
 
   rebuy(this: TournamentModel): Promise<unknown> {
+    // The server answers on the joined channel only: asked while the link is lost, the request goes nowhere.
+    const { substate } = this.state;
+    const heard = substate === ModelSubstate.SYNC || substate === ModelSubstate.INIT;
     this.update({ rebuyState: RebuyState.PENDING });
-    return this.send(bqlCodec.request("Tournament", "Rebuy"));
+    const unanswered = (): void => {
+      if (this.alive && this.state.rebuyState === RebuyState.PENDING) this.update({ rebuyState: null });
+    };
+    return this.send(bqlCodec.request("Tournament", "Rebuy")).then(
+      (answer) => {
+        if (!heard) unanswered();
+        return answer;
+      },
+      (failure: unknown) => {
+        unanswered();
+        throw failure;
+      },
+    );
   },
 
   confirmRebuy(this: TournamentModel, type: string): Promise<unknown> {
