@@ -20,6 +20,7 @@ import { HandsModel, HistoryImportModel } from "../models/history";
 import { HandLoader, ReplayModel } from "../models/replay";
 import type { HandRecord } from "../protocol/families";
 import { TrackerKeys, TrackerManager } from "../tracker";
+import { clearPopupQueues } from "../routes/popupQueues";
 import { SceneModel, type SceneRegistry } from "../windows";
 import type { PlaygroundModel } from "../models/playground";
 import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
@@ -364,9 +365,9 @@ export class App extends AppBase {
     else if (model?.type === ModelType.TOURNAMENT) this.clearPopups(channel, TournamentLobbyPopupChannel(model.id));
   }
 
-  /** Takes away what waits in these pop-up queues; a queue the router cannot clear is left as it is. */
+  /** Takes away what waits in these pop-up queues, letting go of the tournaments their forms and results held. */
   private clearPopups(...channels: string[]): void {
-    for (const channel of channels) void this.router?.clearPopup?.(channel).catch(() => undefined);
+    clearPopupQueues(this, channels);
   }
 
   getModels<M extends Model = Model>(type: string): M[] {

@@ -45,6 +45,20 @@ describe("a window closed with a tournament's lobby in it", () => {
     }
   });
 
+  it("lets go of the hold of a registration form still queued in the lobby", async () => {
+    await run("qor://tournament?ttrk=MTT1", "navigate");
+    const tournament = ctx.app.findTournament(null, "MTT1")!;
+    const widget = ctx.main.getState().widgets.find((entry) => entry.type === WidgetType.TOURNAMENT)!;
+    await run(`qor://widget-extract?id=${widget.id}`);
+    const window = ctx.app.findSceneFromWidgetProps(WidgetType.TOURNAMENT, { id: tournament.id })!;
+    await run(`qor://popup?type=tournament-register&ttid=${tournament.id}&id=${TournamentLobbyPopupChannel(tournament.id)}`, "navigate");
+    expect(tournament.retainContexts.has("registration")).toBe(true);
+    window.close(true);
+    await settle();
+    expect(tournament.retainContexts.has("registration")).toBe(false);
+    expect(tournament.disposeTimeout).not.toBeNull();
+  });
+
   it("keeps a tournament whose lobby another window still shows", async () => {
     await run("qor://tournament?ttrk=MTT1", "navigate");
     const tournament = ctx.app.findTournament(null, "MTT1")!;

@@ -1,13 +1,12 @@
 import { isAvailable, isToggleActive } from "@brelvox/foundation/states/options";
 import { getSelectedSlot, isEmpty } from "@brelvox/foundation/states/playground";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { RouterAction, TOURNAMENT_RESULT_POPUP_TYPES } from "@brelvox/foundation/types/router";
+import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { paramText, Route, type RouterRequest } from "../router";
 import type { PlaygroundRouteApp } from "./PlaygroundRouteApp";
+import { clearPopupQueues } from "./popupQueues";
 import { paramFlag, textOf, writeParam } from "./routeParams";
-
-const RESULT_POPUPS: ReadonlySet<string> = new Set(TOURNAMENT_RESULT_POPUP_TYPES);
 
 /**
  * Takes a table out of its slot: its pop-ups go, its slot history closes,
@@ -36,13 +35,7 @@ export class RouteTableClose extends Route {
     const playground = app.getPlaygroundFromSlotId?.(tblid) ?? null;
     const router = app.router;
     if (!table || !playground || !router) return;
-    const queued = router.getState?.().popups[table.channel] ?? [];
-    void router.clearPopup?.(table.channel);
-    // A tournament's result taken away with the table never closes itself: the hold it kept on the tournament goes with it.
-    for (const popup of queued) {
-      const held = popup.data?.ttid;
-      if (RESULT_POPUPS.has(popup.type) && (typeof held === "string" || typeof held === "number")) app.findTournament?.(String(held), null)?.release("result");
-    }
+    clearPopupQueues(app, [table.channel]);
     const ttid = paramText(request, "ttid");
     const tableTtid = textOf(table.getState().ttid);
     if (ttid !== null && tableTtid !== null && tableTtid !== ttid) return;

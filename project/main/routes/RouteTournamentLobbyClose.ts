@@ -1,10 +1,11 @@
 import { findWidgetFromProps } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { PopupType, TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
+import { TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { TournamentModel } from "../models/tournament";
 import { paramText, Route, type RouterRequest } from "../router";
 import type { PlaygroundRouteApp } from "./PlaygroundRouteApp";
+import { clearPopupQueues } from "./popupQueues";
 
 /** Closes one tournament's lobby, or every one, letting the tournaments go. */
 export class RouteTournamentLobbyClose extends Route {
@@ -24,13 +25,8 @@ export class RouteTournamentLobbyClose extends Route {
       const widget = scene ? findWidgetFromProps(scene.getState(), WidgetType.TOURNAMENT, props) : null;
       if (scene && widget) {
         void scene.removeWidget(widget.id);
-        const channels = [tournament.channel, TournamentLobbyPopupChannel(tournament.id)];
-        // A registration form taken away with the lobby never closes itself: the hold it kept goes with it.
-        const popups = app.router?.getState?.().popups;
-        const registering = channels.some((channel) => popups?.[channel]?.some((popup) => popup.type === PopupType.TOURNAMENT_REGISTRATION) === true);
         // The lobby's own pop-ups (registration, qualifiers) go with it.
-        for (const channel of channels) void app.router?.clearPopup?.(channel);
-        if (registering) tournament.release("registration");
+        clearPopupQueues(app, [tournament.channel, TournamentLobbyPopupChannel(tournament.id)]);
       }
       tournament.release("open");
     }
