@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { PROXY_NAMESPACE, startPushPeer, type PushPeer } from "@brelvox/test-support/push-service";
+import { HandshakePushPeer, PROXY_NAMESPACE, startPushPeer, type HandshakeBehaviour, type PushPeer } from "@brelvox/test-support/push-service";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { closeClient, named, openClient, TOKEN, type OpenedClient } from "../fixtures/pushClientHarness";
 import { ErrorCodes } from "../model";
@@ -740,5 +740,60 @@ describe("interruptions, pause and disconnection", () => {
     client.initialize("zodoz", "dev");
     await opened.until(S.AUTHENTICATED);
     expect([client.operator, client.env]).toEqual(["qor", "prod"]);
+  });
+});
+
+describe("a handshake the server never ends", () => {
+  let handshakes: HandshakePushPeer;
+  beforeAll(async () => {
+    handshakes = await HandshakePushPeer.start();
+  });
+  afterAll(() => handshakes.close());
+  afterEach(() => {
+    handshakes.behaviour = "answered";
+  });
+
+  /** Socket.IO's own bound on opening a connection, which the client also puts on the handshake over it. */
+  const CONNECTION_TIMEOUT_MS = 20000;
+  const delays = { reconnectionDelay: 2000, reconnectionDelayMax: 31000, randomizationFactor: 0 };
+  const engineOpen = () => opened?.client.socket?.io.engine?.readyState === "open";
+
+  it.each<[string, HandshakeBehaviour, () => boolean]>([
+    ["never opens the Engine.IO session", "silent", () => handshakes.opened > 0],
+    ["never answers the Socket.IO connection", "unanswered", engineOpen],
+  ])("fails a first connection whose server %s after the connection time-out, and does not try it again", async (_case, behaviour, reached) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    handshakes.behaviour = behaviour;
+    handshakes.opened = 0;
+    opened = await openClient(handshakes, { socketOptions: delays, authenticate: false, wait: null });
+    await settled(reached);
+    vi.advanceTimersByTime(CONNECTION_TIMEOUT_MS - 1);
+    expect(opened.client.connectionStatus).toBe(S.CONNECTING);
+    vi.advanceTimersByTime(1);
+    await settled(() => opened!.client.connectionStatus === S.DISCONNECTED);
+    expect(named(opened.statuses)).toEqual(["connecting", "disconnecting", "disconnected"]);
+    expect(opened.warn.mock.calls).toEqual([["Wspush connection error", { data: { error: { reason: "timeout", isAuth: true } } }]]);
+    vi.advanceTimersByTime(10 * delays.reconnectionDelayMax);
+    await tick();
+    expect(handshakes.opened).toBe(1);
+    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+  });
+
+  it("tries a reconnection whose handshake is never answered again after the back-off, and comes back", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    opened = await openClient(handshakes, { socketOptions: delays, authenticate: false });
+    handshakes.behaviour = "unanswered";
+    handshakes.dropTransports();
+    await settled(() => opened!.warnings().includes("Wspush interrupted"));
+    vi.advanceTimersByTime(delays.reconnectionDelay);
+    await opened.until(S.RECONNECTING);
+    await settled(engineOpen);
+    vi.advanceTimersByTime(CONNECTION_TIMEOUT_MS);
+    await settled(() => opened!.warnings().includes("Wspush connection error"));
+    handshakes.behaviour = "answered";
+    vi.advanceTimersByTime(2 * delays.reconnectionDelay);
+    await opened.until(S.CONNECTED);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "reconnecting", "connected"]);
+    expect(opened.warn).toHaveBeenCalledWith("Wspush connection error", { data: { error: { reason: "timeout", isAuth: true } } });
   });
 });

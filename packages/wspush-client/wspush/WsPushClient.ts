@@ -128,6 +128,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private counted = false;
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Bounds the Socket.IO handshake over an open transport, which the socket layer's own time-out does not cover. */
+  private handshakeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: WsPushClientOptions) {
     super();
@@ -446,11 +448,36 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     socket.on("disconnect", (reason: string) => this.onDisconnected(reason));
     socket.on("message", (message: unknown) => this.onMessage(message));
     socket.io.on("reconnect_attempt", () => this.onReconnectAttempt());
+    socket.io.on("open", () => this.awaitHandshake(socket));
+    socket.io.on("close", () => this.clearHandshakeTimer());
+  }
+
+  /**
+   * The socket layer gives the opening of the transport its `timeout`, then waits for ever for the server's answer
+   * to the Socket.IO handshake: a server that never answers fails the connection after the same time, closed as a
+   * refused one is and handled as the socket layer's own connection error.
+   */
+  private awaitHandshake(socket: Socket): void {
+    this.clearHandshakeTimer();
+    const timeout = socket.io.timeout();
+    if (typeof timeout !== "number" || socket.connected) return;
+    this.handshakeTimer = setTimeout(() => {
+      this.handshakeTimer = null;
+      if (socket !== this.socket || socket.connected) return;
+      socket.disconnect();
+      this.onConnectError(new Error("timeout"));
+    }, timeout);
+  }
+
+  private clearHandshakeTimer(): void {
+    if (this.handshakeTimer !== null) clearTimeout(this.handshakeTimer);
+    this.handshakeTimer = null;
   }
 
   private onConnected(): void {
     // A server that repeats the connection's handshake has not made a new connection: the authentication under way stands.
     if (this.counted) return;
+    this.clearHandshakeTimer();
     this.counted = true;
     this.connection += 1;
     this.retries = 0;
