@@ -615,6 +615,29 @@ describe("interruptions, pause and disconnection", () => {
     expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "io server disconnect", connectionStatus: S.AUTHENTICATED });
   });
 
+  it("doubles the delay at each failed attempt after the server closed the socket, from the first delay on", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    opened = await openClient(peer, { socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000, randomizationFactor: 0 } });
+    // Each attempt opens a transport of its own.
+    const transport = () => opened!.client.socket!.io.engine;
+    const failures = () => opened!.warnings().filter((name) => name === "Wspush connection error").length;
+    peer.service.refusal = "upgrade";
+    peer.service.kick();
+    await settled(() => opened!.warnings().includes("Wspush interrupted"));
+    for (const [attempt, delay] of [2000, 4000, 8000].entries()) {
+      const before = transport();
+      vi.advanceTimersByTime(delay - 1);
+      expect(transport()).toBe(before);
+      vi.advanceTimersByTime(1);
+      expect(transport()).not.toBe(before);
+      await settled(() => failures() === attempt + 1);
+    }
+    peer.service.refusal = null;
+    vi.advanceTimersByTime(16000);
+    await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "reconnecting", "connected", "authenticated"]);
+  });
+
   it("reconnects a connected socket that the server refuses afterwards, which the socket layer leaves without a word", async () => {
     opened = await openClient(peer);
     // A Socket.IO CONNECT_ERROR packet for the default namespace on a socket that is connected.

@@ -128,6 +128,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private counted = false;
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the attempt under way is the client's own retry rather than one of the socket layer's reconnection. */
+  private ownAttempt = false;
   /** Bounds the Socket.IO handshake over an open transport, which the socket layer's own time-out does not cover. */
   private handshakeTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -447,7 +449,10 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     socket.on("connect_error", (error: Error) => this.onConnectError(error));
     socket.on("disconnect", (reason: string) => this.onDisconnected(reason));
     socket.on("message", (message: unknown) => this.onMessage(message));
-    socket.io.on("reconnect_attempt", () => this.onReconnectAttempt());
+    socket.io.on("reconnect_attempt", () => {
+      this.ownAttempt = false;
+      this.onReconnectAttempt();
+    });
     socket.io.on("open", () => this.awaitHandshake(socket));
     socket.io.on("close", () => this.clearHandshakeTimer());
   }
@@ -481,6 +486,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     this.counted = true;
     this.connection += 1;
     this.retries = 0;
+    this.ownAttempt = false;
     this.clearRetryTimer();
     if (!isUp(this.connectionStatus)) this.setStatus(S.CONNECTED, RECEIVE);
   }
@@ -501,7 +507,11 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       return;
     }
     // While reconnecting, the socket layer retries a lost or failed transport by itself; a connection the server refused is tried again here.
-    if (status === S.RECONNECTING && this.socket && !this.socket.active) this.retryLater();
+    // So is a failed attempt of the client's own: the socket layer would start its back-off again from the first delay.
+    const socket = this.socket;
+    if (status !== S.RECONNECTING || !socket) return;
+    if (this.ownAttempt && socket.active) socket.disconnect();
+    if (!socket.active) this.retryLater();
   }
 
   private onDisconnected(reason: string): void {
@@ -553,6 +563,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       this.retryTimer = null;
       if (this.connectionStatus === S.PAUSED || this.connectionStatus === S.DISCONNECTED || this.connectionStatus === S.DISCONNECTING) return;
       this.onReconnectAttempt();
+      this.ownAttempt = true;
       socket.connect();
     }, delay);
   }
