@@ -25,6 +25,8 @@ export class SocketConnection implements PushConnection {
   readonly handlers: Array<[event: string, handler: Handler]> = [];
   private retry: ReturnType<typeof setTimeout> | undefined;
   private retries = 0;
+  /** Bounds the Socket.IO handshake over an open transport, which the manager's own time-out does not cover. */
+  private handshake: ReturnType<typeof setTimeout> | undefined;
 
   constructor(createSocketFunction: SocketFactory) {
     this.createSocketFunction = createSocketFunction;
@@ -65,6 +67,31 @@ export class SocketConnection implements PushConnection {
   private stopRetry(): void {
     clearTimeout(this.retry);
     this.retry = undefined;
+    this.stopHandshakeWait();
+  }
+
+  private stopHandshakeWait(): void {
+    clearTimeout(this.handshake);
+    this.handshake = undefined;
+  }
+
+  /**
+   * The manager gives the opening of the transport its `timeout`, then waits
+   * for ever for the server's answer to the Socket.IO handshake: a server
+   * that never answers fails the connection after the same time, closed as a
+   * refused one is and reported as a connection error.
+   */
+  private awaitHandshake(socket: Socket): void {
+    this.stopHandshakeWait();
+    const timeout = socket.io.timeout();
+    if (typeof timeout !== "number" || socket.connected) return;
+    this.handshake = setTimeout(() => {
+      this.handshake = undefined;
+      if (socket !== this.socket || socket.connected) return;
+      socket.disconnect();
+      const error = new Error("timeout");
+      for (const listener of socket.listeners("connect_error")) listener(error);
+    }, timeout);
   }
 
   /**
@@ -78,6 +105,7 @@ export class SocketConnection implements PushConnection {
   private comeBackWhenSentAway(socket: Socket): void {
     socket.on("connect", () => {
       this.retries = 0;
+      if (socket === this.socket) this.stopHandshakeWait();
     });
     socket.on("disconnect", (reason) => {
       if (reason === SENT_AWAY_BY_SERVER) this.tryAgainLater(socket);
@@ -85,6 +113,12 @@ export class SocketConnection implements PushConnection {
     socket.on("connect_error", () => {
       // An error that the client retries by itself (a server out of reach) leaves the connection active.
       if (!socket.active) this.tryAgainLater(socket);
+    });
+    socket.io.on("open", () => {
+      if (socket === this.socket) this.awaitHandshake(socket);
+    });
+    socket.io.on("close", () => {
+      if (socket === this.socket) this.stopHandshakeWait();
     });
   }
 
