@@ -1,6 +1,6 @@
 import { createServer, type Server as HttpsServer } from "node:https";
 import type { AddressInfo } from "node:net";
-import { Server } from "socket.io";
+import { Server, type Socket } from "socket.io";
 import { TestCertificateAuthority } from "../certificates";
 import { BETTING_PUSH_NAMESPACE, BETTING_PUSH_PATH } from "./ScriptedBettingPush";
 
@@ -10,11 +10,14 @@ const NEVER_MS = 600_000;
 /**
  * A betting push server over HTTPS on 127.0.0.1 for the library's handling
  * of a server that misbehaves: while `holding` it takes the transport
- * (polling or WebSocket) and never answers the Socket.IO handshake over it.
- * It records the messages of the connections it took.
+ * (polling or WebSocket) and never answers the Socket.IO handshake over it,
+ * while `refusing` it refuses the transport itself, and `sendAway` closes
+ * its connections from its side. It records the messages of the
+ * connections it took.
  */
 export class FaultyBettingPush {
   holding = false;
+  refusing = false;
   /** The authority's certificate (PEM), for the client to trust. */
   readonly authority: string;
   /** How many handshakes reached the server, held ones included. */
@@ -22,6 +25,7 @@ export class FaultyBettingPush {
   readonly received: unknown[] = [];
   private readonly https: HttpsServer;
   private readonly io: Server;
+  private readonly sockets = new Set<Socket>();
 
   private constructor(https: HttpsServer, authority: string) {
     this.https = https;
@@ -32,13 +36,18 @@ export class FaultyBettingPush {
       connectTimeout: NEVER_MS,
       pingInterval: NEVER_MS,
       pingTimeout: NEVER_MS,
+      allowRequest: (_request, callback) => callback(this.refusing ? "Connection refused" : null, !this.refusing),
     });
     const namespace = this.io.of(BETTING_PUSH_NAMESPACE);
     namespace.use((_socket, next) => {
       this.handshakes += 1;
       if (!this.holding) next();
     });
-    namespace.on("connection", (socket) => socket.on("message", (message: unknown) => this.received.push(message)));
+    namespace.on("connection", (socket) => {
+      this.sockets.add(socket);
+      socket.on("disconnect", () => this.sockets.delete(socket));
+      socket.on("message", (message: unknown) => this.received.push(message));
+    });
   }
 
   static async start(): Promise<FaultyBettingPush> {
@@ -47,6 +56,11 @@ export class FaultyBettingPush {
     const https = createServer({ cert: pair.cert, key: pair.key });
     await new Promise<void>((resolve) => https.listen(0, "127.0.0.1", resolve));
     return new FaultyBettingPush(https, ca.certificate);
+  }
+
+  /** Closes every connection it took from its side, as a server that sends its clients away does. */
+  sendAway(): void {
+    for (const socket of this.sockets) socket.disconnect(true);
   }
 
   /** The push hosts of a deployment, every licence on this server. */

@@ -25,6 +25,8 @@ export class SocketConnection implements PushConnection {
   readonly handlers: Array<[event: string, handler: Handler]> = [];
   private retry: ReturnType<typeof setTimeout> | undefined;
   private retries = 0;
+  /** Whether the attempt under way is this wrapper's own rather than one of the manager's reconnection. */
+  private ownAttempt = false;
   /** Bounds the Socket.IO handshake over an open transport, which the manager's own time-out does not cover. */
   private handshake: ReturnType<typeof setTimeout> | undefined;
 
@@ -67,6 +69,7 @@ export class SocketConnection implements PushConnection {
   private stopRetry(): void {
     clearTimeout(this.retry);
     this.retry = undefined;
+    this.ownAttempt = false;
     this.stopHandshakeWait();
   }
 
@@ -105,14 +108,20 @@ export class SocketConnection implements PushConnection {
   private comeBackWhenSentAway(socket: Socket): void {
     socket.on("connect", () => {
       this.retries = 0;
+      this.ownAttempt = false;
       if (socket === this.socket) this.stopHandshakeWait();
     });
     socket.on("disconnect", (reason) => {
       if (reason === SENT_AWAY_BY_SERVER) this.tryAgainLater(socket);
     });
     socket.on("connect_error", () => {
-      // An error that the client retries by itself (a server out of reach) leaves the connection active.
+      // An error that the client retries by itself (a server out of reach) leaves the connection active, but the manager
+      // would start its delays again from the first after an attempt of this wrapper's: that one is closed and retried here.
+      if (socket === this.socket && this.ownAttempt && socket.active) socket.disconnect();
       if (!socket.active) this.tryAgainLater(socket);
+    });
+    socket.io.on("reconnect_attempt", () => {
+      if (socket === this.socket) this.ownAttempt = false;
     });
     socket.io.on("open", () => {
       if (socket === this.socket) this.awaitHandshake(socket);
@@ -132,6 +141,7 @@ export class SocketConnection implements PushConnection {
       this.retry = undefined;
       if (socket !== this.socket || socket.connected) return;
       for (const listener of socket.io.listeners("reconnect_attempt")) listener(attempt);
+      this.ownAttempt = true;
       socket.connect();
     }, delay);
   }

@@ -283,6 +283,7 @@ describe("a push server that misbehaves", () => {
   afterAll(() => faulty.close());
   afterEach(() => {
     faulty.holding = false;
+    faulty.refusing = false;
     faulty.received.length = 0;
   });
 
@@ -320,5 +321,27 @@ describe("a push server that misbehaves", () => {
     await settled(() => faulty.received.length === 2);
     expect(faulty.received).toEqual([{ route: "live", requestId: "r-6" }, { menu: true, clientTime: expect.any(Number), requestId: "r-6", route: "live", data: true }]);
     expect(statuses).toEqual(["CONNECTING", "DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+  });
+
+  it("doubles the delay at each failed attempt after the server sent it away, from the first delay on", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const library = await open({ push: faulty, delays, nativeApp: true });
+    await settled(() => library.store.getState().webSocketStatus === "CONNECTED");
+    // Each attempt opens a transport of its own.
+    const transport = () => library.connection.socket.io.engine;
+    faulty.refusing = true;
+    faulty.sendAway();
+    await settled(() => library.store.getState().webSocketStatus === "DISCONNECTED");
+    for (const delay of [1000, 2000, 4000]) {
+      const before = transport();
+      vi.advanceTimersByTime(delay - 1);
+      expect(transport()).toBe(before);
+      vi.advanceTimersByTime(1);
+      expect(transport()).not.toBe(before);
+      await settled(() => library.store.getState().webSocketStatus === "DISCONNECTED");
+    }
+    faulty.refusing = false;
+    vi.advanceTimersByTime(8000);
+    await settled(() => library.store.getState().webSocketStatus === "CONNECTED");
   });
 });
