@@ -21,11 +21,15 @@ const HEARTBEAT_MS = 600_000;
  */
 export class HandshakePushPeer {
   behaviour: HandshakeBehaviour = "answered";
+  /** Frames sent when a CONNECT arrives, before the answer to it (or in its place while unanswered). */
+  beforeAnswer: string[] = [];
   /** The authority's certificate (PEM), for the client to trust. */
   readonly authority: string;
   /** How many WebSockets were opened, and how many Socket.IO connections were answered. */
   opened = 0;
   answered = 0;
+  /** Every frame the clients sent, in order. */
+  readonly received: string[] = [];
   private readonly https: HttpsServer;
   private readonly sockets = new Set<WebSocket>();
 
@@ -74,10 +78,12 @@ export class HandshakePushPeer {
     if (behaviour === "silent") return;
     const sid = `session-${this.opened}`;
     socket.send(`0${JSON.stringify({ sid, upgrades: [], pingInterval: HEARTBEAT_MS, pingTimeout: HEARTBEAT_MS, maxPayload: 1_000_000 })}`);
-    if (behaviour === "unanswered") return;
     socket.on("message", (data) => {
+      this.received.push(String(data));
       // "40" (with or without authentication data) is the CONNECT of the default namespace.
       if (!String(data).startsWith("40")) return;
+      for (const frame of this.beforeAnswer) socket.send(frame);
+      if (behaviour === "unanswered") return;
       this.answered += 1;
       socket.send(`40${JSON.stringify({ sid: `${sid}-io` })}`);
     });

@@ -774,6 +774,7 @@ describe("a handshake the server never ends", () => {
   afterAll(() => handshakes.close());
   afterEach(() => {
     handshakes.behaviour = "answered";
+    handshakes.beforeAnswer = [];
   });
 
   /** Socket.IO's own bound on opening a connection, which the client also puts on the handshake over it. */
@@ -800,6 +801,27 @@ describe("a handshake the server never ends", () => {
     await tick();
     expect(handshakes.opened).toBe(1);
     expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+  });
+
+  describe("messages a server sends before it answers the handshake, which the socket layer holds until then", () => {
+    const early = (n: number) => `42${JSON.stringify(["message", { info: { channel: { id: "early" }, data: JSON.stringify({ n }) }, id: `early-${n}` }])}`;
+
+    it("are not kept while the handshake waits", async () => {
+      handshakes.behaviour = "unanswered";
+      // A ping last: once its pong is back, the messages before it have been read.
+      handshakes.beforeAnswer = [early(1), early(2), early(3), "2"];
+      const pongs = handshakes.received.filter((frame) => frame === "3").length;
+      opened = await openClient(handshakes, { authenticate: false, wait: null });
+      await settled(() => handshakes.received.filter((frame) => frame === "3").length > pongs);
+      await tick();
+      expect(opened.client.socket!.receiveBuffer).toEqual([]);
+    });
+
+    it("are not delivered once it is answered", async () => {
+      handshakes.beforeAnswer = [early(1), early(2), early(3)];
+      opened = await openClient(handshakes, { authenticate: false, shouldLogData: true });
+      expect(opened.lines.filter((line) => line.includes("early"))).toEqual([]);
+    });
   });
 
   it("tries a reconnection whose handshake is never answered again after the back-off, and comes back", async () => {

@@ -132,6 +132,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private ownAttempt = false;
   /** Bounds the Socket.IO handshake over an open transport, which the socket layer's own time-out does not cover. */
   private handshakeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Listens to the packets while the handshake waits, and only then. */
+  private dropEarlyMessages: (() => void) | null = null;
 
   constructor(options: WsPushClientOptions) {
     super();
@@ -460,12 +462,18 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   /**
    * The socket layer gives the opening of the transport its `timeout`, then waits for ever for the server's answer
    * to the Socket.IO handshake: a server that never answers fails the connection after the same time, closed as a
-   * refused one is and handled as the socket layer's own connection error.
+   * refused one is and handled as the socket layer's own connection error. Until the answer, the messages the socket
+   * layer would hold for the connection are let go: they are no connection's, and a server could send them without end.
    */
   private awaitHandshake(socket: Socket): void {
     this.clearHandshakeTimer();
+    if (socket.connected) return;
+    this.dropEarlyMessages = () => {
+      if (!socket.connected) socket.receiveBuffer.length = 0;
+    };
+    socket.io.on("packet", this.dropEarlyMessages);
     const timeout = socket.io.timeout();
-    if (typeof timeout !== "number" || socket.connected) return;
+    if (typeof timeout !== "number") return;
     this.handshakeTimer = setTimeout(() => {
       this.handshakeTimer = null;
       if (socket !== this.socket || socket.connected) return;
@@ -477,6 +485,8 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private clearHandshakeTimer(): void {
     if (this.handshakeTimer !== null) clearTimeout(this.handshakeTimer);
     this.handshakeTimer = null;
+    if (this.dropEarlyMessages) this.socket?.io.off("packet", this.dropEarlyMessages);
+    this.dropEarlyMessages = null;
   }
 
   private onConnected(): void {
