@@ -18,6 +18,8 @@ const NEVER_MS = 600_000;
 export class FaultyBettingPush {
   holding = false;
   refusing = false;
+  /** Messages sent on a connection as its handshake arrives, before it is answered (or in place of the answer while holding). */
+  beforeAnswer: unknown[] = [];
   /** The authority's certificate (PEM), for the client to trust. */
   readonly authority: string;
   /** How many handshakes reached the server, held ones included. */
@@ -39,8 +41,10 @@ export class FaultyBettingPush {
       allowRequest: (_request, callback) => callback(this.refusing ? "Connection refused" : null, !this.refusing),
     });
     const namespace = this.io.of(BETTING_PUSH_NAMESPACE);
-    namespace.use((_socket, next) => {
+    namespace.use((socket, next) => {
       this.handshakes += 1;
+      // Socket.IO sends nothing to a socket it has not accepted: the packets go straight onto the transport.
+      for (const message of this.beforeAnswer) socket.conn.send(`2${socket.nsp.name},${JSON.stringify(["message", message])}`);
       if (!this.holding) next();
     });
     namespace.on("connection", (socket) => {

@@ -29,6 +29,8 @@ export class SocketConnection implements PushConnection {
   private ownAttempt = false;
   /** Bounds the Socket.IO handshake over an open transport, which the manager's own time-out does not cover. */
   private handshake: ReturnType<typeof setTimeout> | undefined;
+  /** Stops listening to the packets that come while the handshake waits. */
+  private stopDroppingEarly: (() => void) | undefined;
 
   constructor(createSocketFunction: SocketFactory) {
     this.createSocketFunction = createSocketFunction;
@@ -76,18 +78,28 @@ export class SocketConnection implements PushConnection {
   private stopHandshakeWait(): void {
     clearTimeout(this.handshake);
     this.handshake = undefined;
+    this.stopDroppingEarly?.();
+    this.stopDroppingEarly = undefined;
   }
 
   /**
    * The manager gives the opening of the transport its `timeout`, then waits
    * for ever for the server's answer to the Socket.IO handshake: a server
    * that never answers fails the connection after the same time, closed as a
-   * refused one is and reported as a connection error.
+   * refused one is and reported as a connection error. Until the answer, the
+   * messages Socket.IO would hold for the connection are let go: they are no
+   * connection's, and a server could send them without end.
    */
   private awaitHandshake(socket: Socket): void {
     this.stopHandshakeWait();
+    if (socket.connected) return;
+    const dropEarly = () => {
+      if (!socket.connected) socket.receiveBuffer.length = 0;
+    };
+    socket.io.on("packet", dropEarly);
+    this.stopDroppingEarly = () => socket.io.off("packet", dropEarly);
     const timeout = socket.io.timeout();
-    if (typeof timeout !== "number" || socket.connected) return;
+    if (typeof timeout !== "number") return;
     this.handshake = setTimeout(() => {
       this.handshake = undefined;
       if (socket !== this.socket || socket.connected) return;

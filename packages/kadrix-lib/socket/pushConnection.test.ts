@@ -284,6 +284,7 @@ describe("a push server that misbehaves", () => {
   afterEach(() => {
     faulty.holding = false;
     faulty.refusing = false;
+    faulty.beforeAnswer = [];
     faulty.received.length = 0;
   });
 
@@ -321,6 +322,30 @@ describe("a push server that misbehaves", () => {
     await settled(() => faulty.received.length === 2);
     expect(faulty.received).toEqual([{ route: "live", requestId: "r-6" }, { menu: true, clientTime: expect.any(Number), requestId: "r-6", route: "live", data: true }]);
     expect(statuses).toEqual(["CONNECTING", "DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+  });
+
+  describe("messages a server sends before it answers the handshake, which Socket.IO holds until then", () => {
+    const early = [{ odds: { 901: 1.5 } }, { odds: { 902: 2.5 } }];
+
+    it("are not kept while the handshake waits", async () => {
+      faulty.holding = true;
+      faulty.beforeAnswer = early;
+      const library = await open({ push: faulty, nativeApp: true });
+      const manager = library.connection.socket.io;
+      let read = 0;
+      manager.on("open", () => manager.engine.on("packet", ({ type }) => void (type === "message" && (read += 1))));
+      await settled(() => read === early.length);
+      await tick();
+      expect(library.connection.socket.receiveBuffer).toEqual([]);
+    });
+
+    it("do not reach the store once it is answered", async () => {
+      faulty.beforeAnswer = early;
+      const library = await open({ push: faulty, nativeApp: true });
+      await settled(() => faulty.received.length === 1);
+      const odds = (library.store.getState().entities as { odds: Record<string, unknown> }).odds;
+      expect([odds["901"], odds["902"]]).toEqual([undefined, undefined]);
+    });
   });
 
   it("doubles the delay at each failed attempt after the server sent it away, from the first delay on", async () => {
