@@ -21,3 +21,4 @@ export { startTrustedBettingServer } from "./trustedBettingServer";
 export type { TrustedBettingServer } from "./trustedBettingServer";
 export { OperationCodes, OperationKeys, ScriptedOperations } from "./ScriptedOperations";
 export type { OperationFeature } from "./ScriptedOperations";
+export { FaultyBettingPush } from "./FaultyBettingPush";

@@ -11,3 +11,5 @@ export type {
   SubscriptionKey,
 } from "./ScriptedPushService";
 export * from "./families";
+export { HandshakePushPeer } from "./HandshakePushPeer";
+export type { HandshakeBehaviour } from "./HandshakePushPeer";

@@ -25,6 +25,12 @@ export class SocketConnection implements PushConnection {
   readonly handlers: Array<[event: string, handler: Handler]> = [];
   private retry: ReturnType<typeof setTimeout> | undefined;
   private retries = 0;
+  /** Whether the attempt under way is this wrapper's own rather than one of the manager's reconnection. */
+  private ownAttempt = false;
+  /** Bounds the Socket.IO handshake over an open transport, which the manager's own time-out does not cover. */
+  private handshake: ReturnType<typeof setTimeout> | undefined;
+  /** Stops listening to the packets that come while the handshake waits. */
+  private stopDroppingEarly: (() => void) | undefined;
 
   constructor(createSocketFunction: SocketFactory) {
     this.createSocketFunction = createSocketFunction;
@@ -65,6 +71,42 @@ export class SocketConnection implements PushConnection {
   private stopRetry(): void {
     clearTimeout(this.retry);
     this.retry = undefined;
+    this.ownAttempt = false;
+    this.stopHandshakeWait();
+  }
+
+  private stopHandshakeWait(): void {
+    clearTimeout(this.handshake);
+    this.handshake = undefined;
+    this.stopDroppingEarly?.();
+    this.stopDroppingEarly = undefined;
+  }
+
+  /**
+   * The manager gives the opening of the transport its `timeout`, then waits
+   * for ever for the server's answer to the Socket.IO handshake: a server
+   * that never answers fails the connection after the same time, closed as a
+   * refused one is and reported as a connection error. Until the answer, the
+   * messages Socket.IO would hold for the connection are let go: they are no
+   * connection's, and a server could send them without end.
+   */
+  private awaitHandshake(socket: Socket): void {
+    this.stopHandshakeWait();
+    if (socket.connected) return;
+    const dropEarly = () => {
+      if (!socket.connected) socket.receiveBuffer.length = 0;
+    };
+    socket.io.on("packet", dropEarly);
+    this.stopDroppingEarly = () => socket.io.off("packet", dropEarly);
+    const timeout = socket.io.timeout();
+    if (typeof timeout !== "number") return;
+    this.handshake = setTimeout(() => {
+      this.handshake = undefined;
+      if (socket !== this.socket || socket.connected) return;
+      socket.disconnect();
+      const error = new Error("timeout");
+      for (const listener of socket.listeners("connect_error")) listener(error);
+    }, timeout);
   }
 
   /**
@@ -78,13 +120,26 @@ export class SocketConnection implements PushConnection {
   private comeBackWhenSentAway(socket: Socket): void {
     socket.on("connect", () => {
       this.retries = 0;
+      this.ownAttempt = false;
+      if (socket === this.socket) this.stopHandshakeWait();
     });
     socket.on("disconnect", (reason) => {
       if (reason === SENT_AWAY_BY_SERVER) this.tryAgainLater(socket);
     });
     socket.on("connect_error", () => {
-      // An error that the client retries by itself (a server out of reach) leaves the connection active.
+      // An error that the client retries by itself (a server out of reach) leaves the connection active, but the manager
+      // would start its delays again from the first after an attempt of this wrapper's: that one is closed and retried here.
+      if (socket === this.socket && this.ownAttempt && socket.active) socket.disconnect();
       if (!socket.active) this.tryAgainLater(socket);
+    });
+    socket.io.on("reconnect_attempt", () => {
+      if (socket === this.socket) this.ownAttempt = false;
+    });
+    socket.io.on("open", () => {
+      if (socket === this.socket) this.awaitHandshake(socket);
+    });
+    socket.io.on("close", () => {
+      if (socket === this.socket) this.stopHandshakeWait();
     });
   }
 
@@ -98,6 +153,7 @@ export class SocketConnection implements PushConnection {
       this.retry = undefined;
       if (socket !== this.socket || socket.connected) return;
       for (const listener of socket.io.listeners("reconnect_attempt")) listener(attempt);
+      this.ownAttempt = true;
       socket.connect();
     }, delay);
   }

@@ -15,6 +15,13 @@ import { WebSocketStatuses } from "./WebSocketStatuses";
 /** The event on which the push server and the library exchange their messages. */
 export const MESSAGE_EVENT = "message";
 
+/**
+ * The most messages kept for the connection while it is down: beyond, a new
+ * one is refused with a warning (a route still comes back with the hello),
+ * and those already kept stay.
+ */
+export const MAX_QUEUED_SENDS = 1000;
+
 /** A message waiting for the connection: its payload and its meta, checked again when it goes out. */
 interface QueuedSend {
   payload: Record<string, unknown>;
@@ -91,17 +98,31 @@ export function createSocketMiddleware(connection: PushConnection, history: Bett
       if (read) dispatch(SocketActions.recv(read));
     });
 
+    // A call whose caller was already told that it failed is not sent late.
+    const givenUp = (entry: QueuedSend): boolean => {
+      const queryId = entry.meta?.queryId;
+      return entry.awaited && Boolean(queryId) && !isAwaited(queryId!);
+    };
+
     const flush = () => {
       while (queue.length > 0) {
         const entry = queue.shift()!;
-        const queryId = entry.meta?.queryId;
-        // A call whose caller was already told that it failed is not sent late.
-        if (entry.awaited && queryId && !isAwaited(queryId)) {
+        if (givenUp(entry)) {
           bettingLog.warn("dropped a queued push request whose answer is no longer awaited");
           continue;
         }
         dispatch(SocketActions.send(entry.payload, entry.meta));
       }
+    };
+
+    /** Keeps a message for the connection, unless the queue is full of messages still wanted. */
+    const enqueue = (entry: QueuedSend) => {
+      if (queue.length >= MAX_QUEUED_SENDS) queue = queue.filter((kept) => !givenUp(kept));
+      if (queue.length >= MAX_QUEUED_SENDS) {
+        bettingLog.warn(`refused a push message: ${queue.length} messages already wait for the connection`);
+        return;
+      }
+      queue.push(entry);
     };
 
     return (next) => (action) => {
@@ -132,7 +153,7 @@ export function createSocketMiddleware(connection: PushConnection, history: Bett
             connection.emit(MESSAGE_EVENT, payload);
           } else {
             const queryId = socketAction.meta?.queryId;
-            queue.push({ payload, meta: socketAction.meta, awaited: Boolean(queryId && isAwaited(queryId)) });
+            enqueue({ payload, meta: socketAction.meta, awaited: Boolean(queryId && isAwaited(queryId)) });
           }
           break;
         }

@@ -3,7 +3,8 @@
 // check of `auth` at the flush, answers of feature calls, the sign-in that
 // moves the connection to the session's server, ccOk and ccKo, and hostile
 // messages.
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { FaultyBettingPush } from "@brelvox/test-support/betting";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingStore } from "../store/createBettingStore";
 import { memoryStorage } from "../testing/memoryStorage";
@@ -22,13 +23,35 @@ const OFFER = {
   odds: { 301: 1.85, 302: 3.4 },
 };
 
+interface OpenOptions {
+  entities?: Record<string, unknown>;
+  basket?: Record<string, unknown>;
+  /** another push server than the scripted one, with the authority to trust */
+  push?: { pushHosts: Record<string, string>; authority: string };
+  /** reconnection delays in place of the quick ones */
+  delays?: { reconnectionDelay: number; reconnectionDelayMax: number };
+  /** inside the native app, whose connections are WebSocket only */
+  nativeApp?: boolean;
+}
+
 /** The library as a page loads it, with a store on a push connection to the scripted server. */
-async function open({ entities = {}, basket }: { entities?: Record<string, unknown>; basket?: Record<string, unknown> } = {}) {
+async function open({ entities = {}, basket, push: server, delays = { reconnectionDelay: 20, reconnectionDelayMax: 40 }, nativeApp = false }: OpenOptions = {}) {
   vi.resetModules();
-  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
-  const [socket, store, actions, auth, basketModule, i18n] = await Promise.all([import("./index"), import("../store"), import("../actions"), import("../auth"), import("../basket"), import("../i18n")]);
+  const deployment = server ? { ...betting().deployment, pushHosts: server.pushHosts } : betting().deployment;
+  vi.stubGlobal("window", { KADRIX_DEPLOYMENT: deployment, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
+  const [socket, store, actions, auth, basketModule, i18n, environment] = await Promise.all([
+    import("./index"),
+    import("../store"),
+    import("../actions"),
+    import("../auth"),
+    import("../basket"),
+    import("../i18n"),
+    import("../environment"),
+  ]);
   i18n.setBettingLanguage("fr");
-  const connection = new socket.SocketConnection((licence) => socket.createSocket(licence, { ca: betting().certificateAuthority, reconnectionDelay: 20, reconnectionDelayMax: 40, randomizationFactor: 0 }));
+  environment.ClientInfo.embed = nativeApp;
+  const ca = server?.authority ?? betting().certificateAuthority;
+  const connection = new socket.SocketConnection((licence) => socket.createSocket(licence, { ca, ...delays, randomizationFactor: 0 }));
   const initialState: Record<string, unknown> = { entities: { ...OFFER, ...entities } };
   const bettingStore = store.createBettingStore({ connection, initialState });
   if (basket) bettingStore.dispatch({ type: "BASKET:ADD_ITEM", payload: { ...basket, ts: 1 } });
@@ -249,5 +272,101 @@ describe("the session on the push connection", () => {
       '[betting] dropped a push message: it holds the key "__proto__"',
       '[betting] dropped a push message: it names the bad id matches "7 OR 1=1"',
     ]);
+  });
+});
+
+describe("a push server that misbehaves", () => {
+  let faulty: FaultyBettingPush;
+  beforeAll(async () => {
+    faulty = await FaultyBettingPush.start();
+  });
+  afterAll(() => faulty.close());
+  afterEach(() => {
+    faulty.holding = false;
+    faulty.refusing = false;
+    faulty.beforeAnswer = [];
+    faulty.received.length = 0;
+  });
+
+  // Inside the native app, whose connections are WebSocket only: the polling transport hands its answers over on
+  // timers of no delay, which fake timers would hold.
+  /** Socket.IO's own bound on opening a connection, which the library also puts on the handshake over it. */
+  const CONNECTION_TIMEOUT_MS = 20000;
+  const delays = { reconnectionDelay: 1000, reconnectionDelayMax: 16000 };
+  const tick = () => new Promise((resolve) => setImmediate(resolve));
+  async function settled(condition: () => boolean): Promise<void> {
+    for (let turn = 0; !condition(); turn++) {
+      if (turn > 20000) throw new Error("never settled");
+      await tick();
+    }
+  }
+
+  it("fails a connection whose handshake the server never answers after the connection time-out, and tries again", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    faulty.holding = true;
+    faulty.handshakes = 0;
+    const library = await open({ push: faulty, delays, nativeApp: true });
+    const statuses: unknown[] = [library.store.getState().webSocketStatus];
+    library.store.subscribe(() => {
+      const status = library.store.getState().webSocketStatus;
+      if (statuses.at(-1) !== status) statuses.push(status);
+    });
+    library.store.dispatch(library.SocketActions.send({ route: "live", requestId: "r-6" }));
+    await settled(() => faulty.handshakes === 1);
+    vi.advanceTimersByTime(CONNECTION_TIMEOUT_MS - 1);
+    expect(statuses).toEqual(["CONNECTING"]);
+    vi.advanceTimersByTime(1);
+    expect(statuses).toEqual(["CONNECTING", "DISCONNECTED"]);
+    faulty.holding = false;
+    vi.advanceTimersByTime(delays.reconnectionDelay);
+    await settled(() => faulty.received.length === 2);
+    expect(faulty.received).toEqual([{ route: "live", requestId: "r-6" }, { menu: true, clientTime: expect.any(Number), requestId: "r-6", route: "live", data: true }]);
+    expect(statuses).toEqual(["CONNECTING", "DISCONNECTED", "RECONNECTING", "CONNECTED"]);
+  });
+
+  describe("messages a server sends before it answers the handshake, which Socket.IO holds until then", () => {
+    const early = [{ odds: { 901: 1.5 } }, { odds: { 902: 2.5 } }];
+
+    it("are not kept while the handshake waits", async () => {
+      faulty.holding = true;
+      faulty.beforeAnswer = early;
+      const library = await open({ push: faulty, nativeApp: true });
+      const manager = library.connection.socket.io;
+      let read = 0;
+      manager.on("open", () => manager.engine.on("packet", ({ type }) => void (type === "message" && (read += 1))));
+      await settled(() => read === early.length);
+      await tick();
+      expect(library.connection.socket.receiveBuffer).toEqual([]);
+    });
+
+    it("do not reach the store once it is answered", async () => {
+      faulty.beforeAnswer = early;
+      const library = await open({ push: faulty, nativeApp: true });
+      await settled(() => faulty.received.length === 1);
+      const odds = (library.store.getState().entities as { odds: Record<string, unknown> }).odds;
+      expect([odds["901"], odds["902"]]).toEqual([undefined, undefined]);
+    });
+  });
+
+  it("doubles the delay at each failed attempt after the server sent it away, from the first delay on", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    const library = await open({ push: faulty, delays, nativeApp: true });
+    await settled(() => library.store.getState().webSocketStatus === "CONNECTED");
+    // Each attempt opens a transport of its own.
+    const transport = () => library.connection.socket.io.engine;
+    faulty.refusing = true;
+    faulty.sendAway();
+    await settled(() => library.store.getState().webSocketStatus === "DISCONNECTED");
+    for (const delay of [1000, 2000, 4000]) {
+      const before = transport();
+      vi.advanceTimersByTime(delay - 1);
+      expect(transport()).toBe(before);
+      vi.advanceTimersByTime(1);
+      expect(transport()).not.toBe(before);
+      await settled(() => library.store.getState().webSocketStatus === "DISCONNECTED");
+    }
+    faulty.refusing = false;
+    vi.advanceTimersByTime(8000);
+    await settled(() => library.store.getState().webSocketStatus === "CONNECTED");
   });
 });

@@ -103,6 +103,32 @@ describe("the socket middleware", () => {
     }
   });
 
+  it("refuses a message beyond the queue's bound while down, with a warning, once the calls whose callers gave up have gone", async () => {
+    vi.useFakeTimers();
+    try {
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
+      const { createBettingStore, SocketActions, MAX_QUEUED_SENDS } = await load();
+      const connection = fakeConnection();
+      const store = createBettingStore({ connection });
+      const purge = (id: string) => ({ favorites: { method: "purge", id } });
+      store.dispatch(SocketActions.send({ favorites: { method: "toggle", id: "q-1" } }, { queryId: "q-1" }, {}));
+      vi.advanceTimersByTime(15_000);
+      for (let index = 1; index < MAX_QUEUED_SENDS; index++) store.dispatch(SocketActions.send(purge(`kept-${index}`)));
+      // Full: the call whose caller gave up makes way for one more.
+      store.dispatch(SocketActions.send(purge("last")));
+      expect(warn).not.toHaveBeenCalled();
+      store.dispatch(SocketActions.send({ route: "live", requestId: "r-1" }));
+      expect(warn.mock.calls).toEqual([[`[betting] refused a push message: ${MAX_QUEUED_SENDS} messages already wait for the connection`]]);
+      connection.fire("connect");
+      expect(connection.emitted).toHaveLength(MAX_QUEUED_SENDS + 1);
+      expect(connection.emitted.slice(0, 2)).toEqual([purge("kept-1"), purge("kept-2")]);
+      expect(connection.emitted.slice(-2)).toEqual([purge("last"), expect.objectContaining({ menu: true, route: "live", requestId: "r-1" })]);
+      store.dispose();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("takes the host page's session id for the hello when no user is signed in", async () => {
     vi.resetModules();
     vi.stubGlobal("window", { KADRIX_DEPLOYMENT: DEPLOYMENT, localStorage: memoryStorage(), sessionStorage: memoryStorage(), getSessionId: () => "host-cc" });

@@ -1,5 +1,5 @@
 import fc from "fast-check";
-import { PROXY_NAMESPACE, startPushPeer, type PushPeer } from "@brelvox/test-support/push-service";
+import { HandshakePushPeer, PROXY_NAMESPACE, startPushPeer, type HandshakeBehaviour, type PushPeer } from "@brelvox/test-support/push-service";
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { closeClient, named, openClient, TOKEN, type OpenedClient } from "../fixtures/pushClientHarness";
 import { ErrorCodes } from "../model";
@@ -615,6 +615,29 @@ describe("interruptions, pause and disconnection", () => {
     expect(opened.warn).toHaveBeenCalledWith("Wspush interrupted", { reason: "io server disconnect", connectionStatus: S.AUTHENTICATED });
   });
 
+  it("doubles the delay at each failed attempt after the server closed the socket, from the first delay on", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    opened = await openClient(peer, { socketOptions: { reconnectionDelay: 2000, reconnectionDelayMax: 31000, randomizationFactor: 0 } });
+    // Each attempt opens a transport of its own.
+    const transport = () => opened!.client.socket!.io.engine;
+    const failures = () => opened!.warnings().filter((name) => name === "Wspush connection error").length;
+    peer.service.refusal = "upgrade";
+    peer.service.kick();
+    await settled(() => opened!.warnings().includes("Wspush interrupted"));
+    for (const [attempt, delay] of [2000, 4000, 8000].entries()) {
+      const before = transport();
+      vi.advanceTimersByTime(delay - 1);
+      expect(transport()).toBe(before);
+      vi.advanceTimersByTime(1);
+      expect(transport()).not.toBe(before);
+      await settled(() => failures() === attempt + 1);
+    }
+    peer.service.refusal = null;
+    vi.advanceTimersByTime(16000);
+    await opened.until(S.AUTHENTICATED, true);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "authenticated", "reconnecting", "connected", "authenticated"]);
+  });
+
   it("reconnects a connected socket that the server refuses afterwards, which the socket layer leaves without a word", async () => {
     opened = await openClient(peer);
     // A Socket.IO CONNECT_ERROR packet for the default namespace on a socket that is connected.
@@ -740,5 +763,82 @@ describe("interruptions, pause and disconnection", () => {
     client.initialize("zodoz", "dev");
     await opened.until(S.AUTHENTICATED);
     expect([client.operator, client.env]).toEqual(["qor", "prod"]);
+  });
+});
+
+describe("a handshake the server never ends", () => {
+  let handshakes: HandshakePushPeer;
+  beforeAll(async () => {
+    handshakes = await HandshakePushPeer.start();
+  });
+  afterAll(() => handshakes.close());
+  afterEach(() => {
+    handshakes.behaviour = "answered";
+    handshakes.beforeAnswer = [];
+  });
+
+  /** Socket.IO's own bound on opening a connection, which the client also puts on the handshake over it. */
+  const CONNECTION_TIMEOUT_MS = 20000;
+  const delays = { reconnectionDelay: 2000, reconnectionDelayMax: 31000, randomizationFactor: 0 };
+  const engineOpen = () => opened?.client.socket?.io.engine?.readyState === "open";
+
+  it.each<[string, HandshakeBehaviour, () => boolean]>([
+    ["never opens the Engine.IO session", "silent", () => handshakes.opened > 0],
+    ["never answers the Socket.IO connection", "unanswered", engineOpen],
+  ])("fails a first connection whose server %s after the connection time-out, and does not try it again", async (_case, behaviour, reached) => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    handshakes.behaviour = behaviour;
+    handshakes.opened = 0;
+    opened = await openClient(handshakes, { socketOptions: delays, authenticate: false, wait: null });
+    await settled(reached);
+    vi.advanceTimersByTime(CONNECTION_TIMEOUT_MS - 1);
+    expect(opened.client.connectionStatus).toBe(S.CONNECTING);
+    vi.advanceTimersByTime(1);
+    await settled(() => opened!.client.connectionStatus === S.DISCONNECTED);
+    expect(named(opened.statuses)).toEqual(["connecting", "disconnecting", "disconnected"]);
+    expect(opened.warn.mock.calls).toEqual([["Wspush connection error", { data: { error: { reason: "timeout", isAuth: true } } }]]);
+    vi.advanceTimersByTime(10 * delays.reconnectionDelayMax);
+    await tick();
+    expect(handshakes.opened).toBe(1);
+    expect(opened.client.connectionStatus).toBe(S.DISCONNECTED);
+  });
+
+  describe("messages a server sends before it answers the handshake, which the socket layer holds until then", () => {
+    const early = (n: number) => `42${JSON.stringify(["message", { info: { channel: { id: "early" }, data: JSON.stringify({ n }) }, id: `early-${n}` }])}`;
+
+    it("are not kept while the handshake waits", async () => {
+      handshakes.behaviour = "unanswered";
+      // A ping last: once its pong is back, the messages before it have been read.
+      handshakes.beforeAnswer = [early(1), early(2), early(3), "2"];
+      const pongs = handshakes.received.filter((frame) => frame === "3").length;
+      opened = await openClient(handshakes, { authenticate: false, wait: null });
+      await settled(() => handshakes.received.filter((frame) => frame === "3").length > pongs);
+      await tick();
+      expect(opened.client.socket!.receiveBuffer).toEqual([]);
+    });
+
+    it("are not delivered once it is answered", async () => {
+      handshakes.beforeAnswer = [early(1), early(2), early(3)];
+      opened = await openClient(handshakes, { authenticate: false, shouldLogData: true });
+      expect(opened.lines.filter((line) => line.includes("early"))).toEqual([]);
+    });
+  });
+
+  it("tries a reconnection whose handshake is never answered again after the back-off, and comes back", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
+    opened = await openClient(handshakes, { socketOptions: delays, authenticate: false });
+    handshakes.behaviour = "unanswered";
+    handshakes.dropTransports();
+    await settled(() => opened!.warnings().includes("Wspush interrupted"));
+    vi.advanceTimersByTime(delays.reconnectionDelay);
+    await opened.until(S.RECONNECTING);
+    await settled(engineOpen);
+    vi.advanceTimersByTime(CONNECTION_TIMEOUT_MS);
+    await settled(() => opened!.warnings().includes("Wspush connection error"));
+    handshakes.behaviour = "answered";
+    vi.advanceTimersByTime(2 * delays.reconnectionDelay);
+    await opened.until(S.CONNECTED);
+    expect(named(opened.statuses)).toEqual(["connecting", "connected", "reconnecting", "connected"]);
+    expect(opened.warn).toHaveBeenCalledWith("Wspush connection error", { data: { error: { reason: "timeout", isAuth: true } } });
   });
 });

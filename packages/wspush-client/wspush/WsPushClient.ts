@@ -128,6 +128,12 @@ export class WsPushClient extends EventEmitter<string, unknown> {
   private counted = false;
   private retries = 0;
   private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Whether the attempt under way is the client's own retry rather than one of the socket layer's reconnection. */
+  private ownAttempt = false;
+  /** Bounds the Socket.IO handshake over an open transport, which the socket layer's own time-out does not cover. */
+  private handshakeTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Listens to the packets while the handshake waits, and only then. */
+  private dropEarlyMessages: (() => void) | null = null;
 
   constructor(options: WsPushClientOptions) {
     super();
@@ -445,15 +451,52 @@ export class WsPushClient extends EventEmitter<string, unknown> {
     socket.on("connect_error", (error: Error) => this.onConnectError(error));
     socket.on("disconnect", (reason: string) => this.onDisconnected(reason));
     socket.on("message", (message: unknown) => this.onMessage(message));
-    socket.io.on("reconnect_attempt", () => this.onReconnectAttempt());
+    socket.io.on("reconnect_attempt", () => {
+      this.ownAttempt = false;
+      this.onReconnectAttempt();
+    });
+    socket.io.on("open", () => this.awaitHandshake(socket));
+    socket.io.on("close", () => this.clearHandshakeTimer());
+  }
+
+  /**
+   * The socket layer gives the opening of the transport its `timeout`, then waits for ever for the server's answer
+   * to the Socket.IO handshake: a server that never answers fails the connection after the same time, closed as a
+   * refused one is and handled as the socket layer's own connection error. Until the answer, the messages the socket
+   * layer would hold for the connection are let go: they are no connection's, and a server could send them without end.
+   */
+  private awaitHandshake(socket: Socket): void {
+    this.clearHandshakeTimer();
+    if (socket.connected) return;
+    this.dropEarlyMessages = () => {
+      if (!socket.connected) socket.receiveBuffer.length = 0;
+    };
+    socket.io.on("packet", this.dropEarlyMessages);
+    const timeout = socket.io.timeout();
+    if (typeof timeout !== "number") return;
+    this.handshakeTimer = setTimeout(() => {
+      this.handshakeTimer = null;
+      if (socket !== this.socket || socket.connected) return;
+      socket.disconnect();
+      this.onConnectError(new Error("timeout"));
+    }, timeout);
+  }
+
+  private clearHandshakeTimer(): void {
+    if (this.handshakeTimer !== null) clearTimeout(this.handshakeTimer);
+    this.handshakeTimer = null;
+    if (this.dropEarlyMessages) this.socket?.io.off("packet", this.dropEarlyMessages);
+    this.dropEarlyMessages = null;
   }
 
   private onConnected(): void {
     // A server that repeats the connection's handshake has not made a new connection: the authentication under way stands.
     if (this.counted) return;
+    this.clearHandshakeTimer();
     this.counted = true;
     this.connection += 1;
     this.retries = 0;
+    this.ownAttempt = false;
     this.clearRetryTimer();
     if (!isUp(this.connectionStatus)) this.setStatus(S.CONNECTED, RECEIVE);
   }
@@ -474,7 +517,11 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       return;
     }
     // While reconnecting, the socket layer retries a lost or failed transport by itself; a connection the server refused is tried again here.
-    if (status === S.RECONNECTING && this.socket && !this.socket.active) this.retryLater();
+    // So is a failed attempt of the client's own: the socket layer would start its back-off again from the first delay.
+    const socket = this.socket;
+    if (status !== S.RECONNECTING || !socket) return;
+    if (this.ownAttempt && socket.active) socket.disconnect();
+    if (!socket.active) this.retryLater();
   }
 
   private onDisconnected(reason: string): void {
@@ -526,6 +573,7 @@ export class WsPushClient extends EventEmitter<string, unknown> {
       this.retryTimer = null;
       if (this.connectionStatus === S.PAUSED || this.connectionStatus === S.DISCONNECTED || this.connectionStatus === S.DISCONNECTING) return;
       this.onReconnectAttempt();
+      this.ownAttempt = true;
       socket.connect();
     }, delay);
   }
