@@ -7,6 +7,9 @@ const OVERFLOW_END = 200;
 /** Sends one text on the application's "logger.send" topic. */
 export type LogSend = (text: string) => void;
 
+/** Sends one text and answers whether it went out. */
+export type LogDelivery = (text: string) => Promise<boolean>;
+
 /**
  * Live upload: every line the request's mask selects becomes a batch of its
  * own, and batches leave one every 2000 ms. When the queue holds more than

@@ -3,11 +3,11 @@ import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { writeFileAtomic } from "../../file/node/atomicWrite";
-import { bitOfCode, LogCode } from "../levels";
+import { bitOfCode, LogCategory, LogCode } from "../levels";
 import type { LogUploadRequest } from "../levels";
 import type { Logger } from "../Logger";
 import { SEND_INTERVAL_MS } from "./LiveUpload";
-import type { LogSend } from "./LiveUpload";
+import type { LogDelivery, LogSend } from "./LiveUpload";
 
 export const RESUME_FILE = "request.json";
 const BATCH_LINES = 20;
@@ -28,7 +28,10 @@ interface Batch {
 export interface StoredUploadOptions {
   folder: string;
   request: LogUploadRequest;
+  /** Sends the markers. */
   send: LogSend;
+  /** Sends a batch and answers whether it went out. */
+  deliver: LogDelivery;
   logger: Logger;
   now: () => number;
 }
@@ -42,7 +45,9 @@ function reason(failure: unknown): string {
  * batches of up to 20 lines (or just over 2000 bytes) every 2000 ms. The
  * files are read one after another in the order of their names, and after
  * each batch "request.json" records its file and last line, so an upload
- * cut short resumes, for the same request, from exactly that line.
+ * cut short resumes, for the same request, from exactly that line. A batch
+ * that did not go out (no link to the server) ends the upload unrecorded:
+ * the next upload of the request, after the next sign-in, starts with it.
  */
 export class StoredUpload {
   private readonly options: StoredUploadOptions;
@@ -96,16 +101,23 @@ export class StoredUpload {
     if (this.stopped || !this.batches) return;
     const { value, done } = await this.batches.next();
     if (this.stopped) return;
-    const { send, now, request, folder } = this.options;
+    const { send, deliver, now, request, folder, logger } = this.options;
     if (done || !value) {
       send(`${now()} end Request fulfilled`);
       this.end();
       return;
     }
-    send(value.text);
+    const sent = await deliver(value.text);
+    if (this.stopped) return;
+    if (!sent) {
+      logger.info(LogCategory.LOGGER, "Log upload stopped: a batch was not sent");
+      void this.batches.return(undefined);
+      this.end();
+      return;
+    }
     const record = { reqId: request.reqId, file: { path: value.file, position: value.line }, version: 1 };
     await writeFileAtomic(join(folder, RESUME_FILE), JSON.stringify(record)).catch((failure: unknown) =>
-      this.options.logger.error(`Error writing ${RESUME_FILE}: ${reason(failure)}`),
+      logger.error(`Error writing ${RESUME_FILE}: ${reason(failure)}`),
     );
     if (this.stopped) return;
     this.timer = setTimeout(() => {
