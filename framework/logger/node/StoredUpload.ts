@@ -8,6 +8,7 @@ import type { LogUploadRequest } from "../levels";
 import type { Logger } from "../Logger";
 import { SEND_INTERVAL_MS } from "./LiveUpload";
 import type { LogDelivery, LogSend } from "./LiveUpload";
+import { fitsUpload, fitUploadLine, surelyFitsUpload } from "./uploadFit";
 
 export const RESUME_FILE = "request.json";
 const BATCH_LINES = 20;
@@ -42,7 +43,9 @@ function reason(failure: unknown): string {
 
 /**
  * Stored upload: the lines of the log files of a past period, sent in
- * batches of up to 20 lines (or just over 2000 bytes) every 2000 ms. The
+ * batches of up to 20 lines (or just over 2000 bytes) every 2000 ms. A line
+ * that would take a batch past what the connection writes starts the next
+ * batch, and one too long alone is cut to fit. The
  * files are read one after another in the order of their names, and after
  * each batch "request.json" records its file and last line, so an upload
  * cut short resumes, for the same request, from exactly that line. A batch
@@ -190,8 +193,16 @@ export class StoredUpload {
         for await (const line of input) {
           number += 1;
           if (number < skipBelow || !isWanted(line, startMs, endMs, mask)) continue;
-          bytes += Buffer.byteLength(line, "utf8") + (lines.length > 0 ? 1 : 0);
-          lines.push(line);
+          const taken = fitUploadLine(line);
+          const size = Buffer.byteLength(taken, "utf8");
+          // A line that the batch cannot take without growing past what the connection writes starts the next one.
+          if (lines.length > 0 && !surelyFitsUpload(bytes + 1 + size) && !fitsUpload(`${lines.join("|")}|${taken}`)) {
+            yield { text: lines.join("|"), ...last };
+            lines = [];
+            bytes = 0;
+          }
+          bytes += size + (lines.length > 0 ? 1 : 0);
+          lines.push(taken);
           last = { file, line: number };
           if (lines.length >= BATCH_LINES || bytes > BATCH_BYTES) {
             yield { text: lines.join("|"), ...last };
