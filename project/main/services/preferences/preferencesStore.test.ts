@@ -246,6 +246,7 @@ describe("preferencesStore", () => {
         read: async () => Promise.reject(Object.assign(new Error("ENOENT"), { code: "ENOENT" })),
         write: async (...args) => put(...args),
         writeSync: put,
+        setAside: () => undefined,
       };
       const store = new PreferencesStore({ storage: new KeyValueStorage(), filestorage: new FileStorage({ files: access }) });
       const stored = () => JSON.parse(files.get("accounts/ann/prefs.json") ?? "null") as PreferencesRecord | null;
