@@ -19,6 +19,7 @@ export interface FileAccess {
   writeSync(base: string, folder: string, name: string, text: string): void;
   append(base: string, folder: string, name: string, text: string): Promise<void>;
   listDirectoryFiles(base: string, folder: string): Promise<string[]>;
+  setAside(base: string, folder: string, name: string): void;
 }
 
 let access: FileAccess | null = null;
@@ -90,4 +91,13 @@ export function append(base: string, folder: string, name: string, text: string)
 /** The names of the folder's entries. */
 export function listDirectoryFiles(base: string, folder: string): Promise<string[]> {
   return access ? access.listDirectoryFiles(base, folder) : unavailable();
+}
+
+/**
+ * Renames the file, or whatever stands in its place, to the name a file that
+ * could not be loaded is kept under (`unreadableName`), so that a write of
+ * that name no longer replaces it; a missing file is no failure.
+ */
+export function setAside(base: string, folder: string, name: string): void {
+  access?.setAside(base, folder, name);
 }

@@ -16,7 +16,7 @@ export function fileNameOf(key: string): string {
 }
 
 /** What the file storage needs of file access. */
-export type FileStorageFiles = Pick<typeof defaultFile, "PATH" | "read" | "write" | "writeSync">;
+export type FileStorageFiles = Pick<typeof defaultFile, "PATH" | "read" | "write" | "writeSync" | "setAside">;
 
 export interface FileStorageOptions {
   keys?: ReadonlyArray<string>;
@@ -61,8 +61,11 @@ export class FileStorage {
   private readonly setAt = new WeakMap<Map<string, unknown>, Map<string, number>>();
   /** The login whose files were all read and whose map has held since: a load of it again has nothing to read. */
   private loaded: string | null = null;
-  /** The texts of the files that could not be loaded, by folder and file: kept under another name before a write replaces them. */
-  private readonly unreadable = new Map<string, string>();
+  /**
+   * The files that could not be loaded, by folder and file, kept under another name before a write replaces them:
+   * the text of one that did not parse, null for one that could not be read at all (renamed aside).
+   */
+  private readonly unreadable = new Map<string, string | null>();
 
   constructor(options: FileStorageOptions = {}) {
     this.keys = options.keys ?? Object.values(FileStorageKey);
@@ -84,7 +87,8 @@ export class FileStorage {
 
   /**
    * Makes the login current and reads every key from its folder. A missing
-   * file is skipped; an unreadable one is skipped with a warning. Resolves
+   * file is skipped; an unreadable one is skipped with a warning, and kept
+   * under another name before the key's next write would replace it. Resolves
    * true when every file that exists was read. A login whose files were all
    * read, and which stayed current, is not read again: a value set since
    * (whose write may still be under way) is kept.
@@ -107,6 +111,7 @@ export class FileStorage {
         } catch (failure) {
           if (isMissingFile(failure)) return true;
           this.report("File storage read failed", { key, reason: reasonOf(failure) });
+          this.unreadable.set(unreadableId(login, key), null);
           return false;
         }
         try {
@@ -148,9 +153,10 @@ export class FileStorage {
     const aside = this.takeUnreadable(key, login);
     if (aside !== null) {
       try {
-        await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, aside.text);
+        if (aside.text === null) this.files.setAside(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key));
+        else await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, aside.text);
       } catch (failure) {
-        this.report("File storage unreadable file not kept", { key, reason: reasonOf(failure) });
+        return this.notKept(aside, key, failure);
       }
     }
     try {
@@ -169,9 +175,10 @@ export class FileStorage {
     const aside = this.takeUnreadable(key, login);
     if (aside !== null) {
       try {
-        this.files.writeSync(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, aside.text);
+        if (aside.text === null) this.files.setAside(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key));
+        else this.files.writeSync(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, aside.text);
       } catch (failure) {
-        this.report("File storage unreadable file not kept", { key, reason: reasonOf(failure) });
+        return this.notKept(aside, key, failure);
       }
     }
     try {
@@ -215,14 +222,21 @@ export class FileStorage {
     return text;
   }
 
-  /** The text of the key's file that could not be loaded, once, with the name it is kept under. */
-  private takeUnreadable(key: string, login: string): { name: string; text: string } | null {
+  /** The key's file that could not be loaded (its text, or null when it could not be read), once, with the name it is kept under. */
+  private takeUnreadable(key: string, login: string): { id: string; name: string; text: string | null } | null {
     if (this.unreadable.size === 0) return null;
     const id = unreadableId(login, key);
     const text = this.unreadable.get(id);
     if (text === undefined) return null;
     this.unreadable.delete(id);
-    return { name: unreadableName(fileNameOf(key)), text };
+    return { id, name: unreadableName(fileNameOf(key)), text };
+  }
+
+  /** A file that could not be kept aside is not written over: the value stays in memory, and the next write tries again. */
+  private notKept(aside: { id: string; text: string | null }, key: string, failure: unknown): false {
+    this.unreadable.set(aside.id, aside.text);
+    this.report("File storage unreadable file not kept", { key, reason: reasonOf(failure) });
+    return false;
   }
 
   private mapOf(login: string): Map<string, unknown> {

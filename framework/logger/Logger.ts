@@ -10,6 +10,8 @@ export interface LogSink {
 /** A hub that can carry the logger's uploads: the application's topic bus. */
 export interface LogPublisher {
   publish(topic: string, ...values: unknown[]): void;
+  /** Delivers as `publish` does and answers what the topic's handler answers (`LOG_NOT_SENT` for a log text left unsent). */
+  request?(topic: string, ...values: unknown[]): Promise<unknown>;
 }
 
 /** Entry of a banned or logout list of the application configuration. */

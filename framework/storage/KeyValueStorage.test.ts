@@ -253,6 +253,41 @@ describe("files", () => {
     }
   });
 
+  it("writes no store over a file it could not load while that file cannot be set aside, and sets it aside at a later flush", async () => {
+    const warnings = vi.spyOn(logger, "warn").mockImplementation(() => undefined);
+    await writeFile(join(folder, "storage.json"), '{"application:nickname":"Hero","application:auth":');
+    let refuse = true;
+    const inner = new FileStorageBackend(folder);
+    const locked = new KeyValueStorage({
+      backend: {
+        read: (file) => inner.read(file),
+        write: (file, text) => inner.write(file, text),
+        writeSync: (file, text) => inner.writeSync(file, text),
+        setAside: (file) => {
+          if (refuse) throw Object.assign(new Error("EBUSY: resource busy or locked, rename"), { code: "EBUSY" });
+          inner.setAside(file);
+        },
+      },
+    });
+    await locked.load();
+    locked.dispose();
+    locked.set("application:a", 1);
+    await locked.flush();
+    await locked.flush();
+    locked.flush(true);
+    expect(await readdir(folder)).toEqual(["storage.json"]);
+    expect(await readFile(join(folder, "storage.json"), "utf8")).toBe('{"application:nickname":"Hero","application:auth":');
+    expect(warnings.mock.calls.map(([message]) => message)).toEqual([
+      "Storage file unreadable, could not be set aside: storage.json (EBUSY)",
+      "Storage file unreadable, could not be set aside: storage.json (EBUSY)",
+    ]);
+    refuse = false;
+    await locked.flush();
+    expect((await readdir(folder)).filter((entry) => /^storage\.json\.\d+\.unreadable$/.test(entry))).toHaveLength(1);
+    expect(await readJson("storage.json")).toEqual({ "application:a": 1 });
+    warnings.mockRestore();
+  });
+
   it("logs a write that failed, once until a write lands, and every failed write at quit", async () => {
     const warnings = vi.spyOn(logger, "warn").mockImplementation(() => undefined);
     let failing = true;

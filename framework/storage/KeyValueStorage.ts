@@ -278,8 +278,8 @@ export class KeyValueStorage {
 
   private flushSync(store: Store, backend: StorageBackend): void {
     if (!store.changed && !store.busy) return;
+    if (!this.setAside(store, backend, true)) return;
     store.changed = false;
-    this.setAside(store, backend);
     try {
       backend.writeSync(store.file, store.serialize());
     } catch (failure) {
@@ -293,9 +293,9 @@ export class KeyValueStorage {
 
   private async flushAsync(store: Store, backend: StorageBackend): Promise<void> {
     if (!store.changed || store.busy) return;
+    if (!this.setAside(store, backend, false)) return;
     store.changed = false;
     store.busy = true;
-    this.setAside(store, backend);
     try {
       await backend.write(store.file, store.serialize());
     } catch (failure) {
@@ -311,17 +311,29 @@ export class KeyValueStorage {
     this.landed(store);
   }
 
-  /** Keeps the file that could not be loaded under another name before the store's first write replaces it. */
-  private setAside(store: Store, backend: StorageBackend): void {
-    if (!store.unreadable) return;
-    store.unreadable = false;
-    if (!backend.setAside) return;
+  /**
+   * Keeps the file that could not be loaded under another name before the
+   * store's first write replaces it. False when it could not be kept: the
+   * store is then not written (its changes stay marked), so the file is never
+   * written over, and the next flush tries again.
+   */
+  private setAside(store: Store, backend: StorageBackend, quitting: boolean): boolean {
+    if (!store.unreadable) return true;
+    if (!backend.setAside) {
+      store.unreadable = false;
+      return true;
+    }
     try {
       backend.setAside(store.file);
-      logger.warn(`Storage file unreadable, set aside: ${store.file}`);
     } catch (failure) {
-      logger.warn(`Storage file unreadable, could not be set aside: ${store.file} (${reasonOf(failure)})`);
+      // Tried at every flush: said once until it succeeds, and at quit, when the changes are then lost.
+      if (!store.failing || quitting) logger.warn(`Storage file unreadable, could not be set aside: ${store.file} (${reasonOf(failure)})`);
+      store.failing = true;
+      return false;
     }
+    store.unreadable = false;
+    logger.warn(`Storage file unreadable, set aside: ${store.file}`);
+    return true;
   }
 
   /** The store's file now holds its keys: the files that kept a copy of one of them may drop it. */

@@ -1,8 +1,9 @@
-import { chmodSync, mkdirSync, statSync } from "node:fs";
+import { chmodSync, mkdirSync, renameSync, statSync } from "node:fs";
 import { mkdir, open, readdir, readFile } from "node:fs/promises";
 import { dirname, isAbsolute, join, relative, resolve, sep } from "node:path";
 import { setFileAccess } from "../file";
 import type { FileAccess } from "../file";
+import { unreadableName } from "../unreadableName";
 import { OWNER_FILE_MODE, OWNER_FOLDER_MODE, writeFileAtomic, writeFileAtomicSync } from "./atomicWrite";
 import { readTextFile } from "./readText";
 
@@ -95,6 +96,14 @@ export class NodeFileAccess implements FileAccess {
 
   async listDirectoryFiles(base: string, folder: string): Promise<string[]> {
     return readdir(resolveInside(base, folder));
+  }
+
+  setAside(base: string, folder: string, name: string): void {
+    try {
+      renameSync(resolveInside(base, folder, name), resolveInside(base, folder, unreadableName(name)));
+    } catch (failure) {
+      if ((failure as NodeJS.ErrnoException).code !== "ENOENT") throw failure;
+    }
   }
 }
 

@@ -1,4 +1,5 @@
 import { isUploadable } from "../Logger";
+import { fitUploadLine } from "./uploadFit";
 
 export const SEND_INTERVAL_MS = 2000;
 const OVERFLOW_START = 2000;
@@ -7,9 +8,13 @@ const OVERFLOW_END = 200;
 /** Sends one text on the application's "logger.send" topic. */
 export type LogSend = (text: string) => void;
 
+/** Sends one text and answers whether it went out. */
+export type LogDelivery = (text: string) => Promise<boolean>;
+
 /**
  * Live upload: every line the request's mask selects becomes a batch of its
- * own, and batches leave one every 2000 ms. When the queue holds more than
+ * own (cut when too long for the connection to write), and batches leave one
+ * every 2000 ms. When the queue holds more than
  * 2000 characters, new lines are dropped until it drains to 200 or less; a
  * marker then tells the server which period was lost.
  */
@@ -58,7 +63,7 @@ export class LiveUpload {
       this.send(`Log overflow: logs were dropped from ${this.overflowStart} to ${this.now()}`);
       this.overflowStart = null;
     }
-    this.send(batch);
+    this.send(fitUploadLine(batch));
     this.lastSent = this.now();
     this.schedule();
   }

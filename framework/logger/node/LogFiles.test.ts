@@ -57,6 +57,10 @@ async function until(test: () => boolean): Promise<void> {
   expect(test()).toBe(true);
 }
 
+/** Whether the game-server connection can write the text: its line, envelope and "\n" included, must be shorter than 16384 bytes. */
+const fitsConnection = (text: string): boolean =>
+  Buffer.byteLength(`${JSON.stringify({ CMD: "SEND", DATA: { RK: "prefs", BQL: `LOG:SEND ${text}` } })}\n`) < 16_384;
+
 const fileLines = async (name: string): Promise<string[]> => (await readFile(join(folder, name), "utf8")).split("\n").filter(Boolean);
 
 describe("log file", () => {
@@ -260,6 +264,17 @@ describe("live upload", () => {
     expect(sent[2]).toBe("1700000000000 inf [app] two");
   });
 
+  it("cuts a line too long for the connection to what it can write, saying how much was cut", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    logger.initialize({ mode: "live", mask: 8, reqId: 7 }, hub);
+    logger.info("app", "界".repeat(9000));
+    await vi.advanceTimersByTimeAsync(0);
+    // Its 8192 characters alone make an overflow, which ends as it leaves.
+    expect(sent).toHaveLength(2);
+    expect(fitsConnection(sent[1]!)).toBe(true);
+    expect(sent[1]).toMatch(/^1700000000000 inf \[app\] 界+ \[\d+ more characters cut\]$/);
+  });
+
   it("drops lines while the queue overflows and tells the server what was lost", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
     logger.initialize({ mode: "live", mask: 8, reqId: 7 }, hub);
@@ -292,13 +307,14 @@ describe("stored upload", () => {
   const request = (reqId: string, startAt = 1_699_989_000, endAt = 1_699_999_000) => ({ mode: "stored", mask: 1 | 2 | 8, reqId, startAt, endAt });
   const lineNumbers = (batch: string) => batch.split("|").map((line) => line.slice(line.lastIndexOf(" ") + 1));
 
-  /** Plays the upload until `count` texts were sent: waits for each send and its record, then lets 2000 ms pass. */
+  /**
+   * Plays the upload until `count` texts were sent: waits for each send and its record (the upload's timer then
+   * waits), then lets 2000 ms pass. A batch read without waiting for the disk may be sent while the time passes.
+   */
   async function runTo(count: number): Promise<void> {
     for (let step = 0; step < 50 && sent.length < count; step++) {
-      const before = sent.length;
-      await until(() => sent.length > before);
+      await until(() => sent.length >= count || vi.getTimerCount() > 0);
       if (sent.length >= count) break;
-      await until(() => vi.getTimerCount() > 0);
       await vi.advanceTimersByTimeAsync(2000);
     }
   }
@@ -346,6 +362,30 @@ describe("stored upload", () => {
     logger.initialize(request("r3", 1_600_000_000, 1_600_000_100), hub);
     await until(() => sent.length === 1);
     expect(sent[0]).toMatch(/^\d+ end Nothing to process$/);
+  });
+
+  it("sends no batch longer than the connection can write: a long line goes in a batch of its own, one too long alone is cut", async () => {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+    const start = 1_699_993_000;
+    const messages = [
+      ...Array.from({ length: 10 }, (_, index) => `short ${index + 1} ${"s".repeat(160)}`),
+      // Fits alone, not behind the ten before it.
+      "界".repeat(5000),
+      "界".repeat(8000),
+      '"'.repeat(8100),
+      "last",
+    ];
+    const lines = messages.map((message, index) => `${start * 1000 + index + 1} inf ${message}`);
+    await writeFile(join(folder, `${start}.log`), `${lines.join("\n")}\n`);
+    logger.initialize(request("r5", start - 1, start + 10), hub);
+    await runTo(6);
+    expect(sent.every(fitsConnection)).toBe(true);
+    const batches = sent.slice(0, 5).map((batch) => batch.split("|").map((line) => Number(line.slice(0, line.indexOf(" "))) - start * 1000));
+    expect(batches).toEqual([[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], [11], [12], [13], [14]]);
+    expect(sent[1]).toBe(lines[10]);
+    for (const cut of [sent[2]!, sent[3]!]) expect(cut).toMatch(/ \[\d+ more characters cut\]$/);
+    expect(JSON.parse(await readFile(join(folder, "request.json"), "utf8")).file).toEqual({ path: start, position: 14 });
+    expect(sent[5]).toMatch(/^\d+ end Request fulfilled$/);
   });
 
   it("starts from the beginning when request.json does not parse", async () => {

@@ -2,10 +2,11 @@ import { readdir, unlink } from "node:fs/promises";
 import { join } from "node:path";
 import { getOsName, getOsVersionMajor } from "../../device/device";
 import { LogLevel, LogUploadMode } from "../levels";
+import { LOG_NOT_SENT } from "../logNotSent";
 import type { LogCode, LogUploadRequest } from "../levels";
 import type { Logger, LoggerHost, LogPublisher, ProcessListEntry } from "../Logger";
 import { LiveUpload } from "./LiveUpload";
-import type { LogSend } from "./LiveUpload";
+import type { LogDelivery, LogSend } from "./LiveUpload";
 import type { CommandRunner, ProcessPlatform } from "./processList";
 import { ProcessScans } from "./ProcessScans";
 import { LOG_FOLDER, RotatingLogFile } from "./RotatingLogFile";
@@ -75,7 +76,12 @@ export class LogHost implements LoggerHost {
       this.live = new LiveUpload(mask, send, this.now);
       if ((mask & LogLevel.PROCESS_LIST) !== 0) this.scans.startUpload(send);
     } else if (request.mode === LogUploadMode.STORED) {
-      this.stored = new StoredUpload({ folder: this.folder, request, send, logger: this.logger, now: this.now });
+      // A batch counts as sent when the handler wrote it; a hub that cannot answer is taken at its word.
+      const ask = hub.request?.bind(hub);
+      const deliver: LogDelivery = ask
+        ? (text) => ask(LOG_SEND_TOPIC, text).then((result) => result !== LOG_NOT_SENT, () => false)
+        : (text) => Promise.resolve(send(text)).then(() => true);
+      this.stored = new StoredUpload({ folder: this.folder, request, send, deliver, logger: this.logger, now: this.now });
       void this.stored.start();
     }
   }

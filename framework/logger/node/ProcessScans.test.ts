@@ -111,6 +111,18 @@ describe("scans", () => {
     expect(pieces.flat()).toEqual(many);
   });
 
+  it("closes a piece before a record that would take it past what the connection writes", () => {
+    // Six of these records cross 6000 characters, in some 18,000 bytes.
+    const wide = Array.from({ length: 12 }, (_, index) => ({ filename: `/opt/${"界".repeat(1000)}/${index}`, hidden: false as const, nb: 1 }));
+    const pieces = splitIntoPieces(wide);
+    expect(pieces.map((piece) => piece.length)).toEqual([5, 5, 2]);
+    for (const piece of pieces) {
+      const line = `${JSON.stringify({ CMD: "SEND", DATA: { RK: "prefs", BQL: `LOG:SEND 1700000000000 sec ${JSON.stringify(piece)}` } })}\n`;
+      expect(Buffer.byteLength(line)).toBeLessThan(16_384);
+    }
+    expect(pieces.flat()).toEqual(wide);
+  });
+
   it("uploads the process list in pieces 2000 ms apart, now and every five minutes", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
     const lines = Array.from({ length: 400 }, (_, index) => `${index} /usr/bin/program-${index}`).join("\n");

@@ -4,6 +4,7 @@ import { SEND_INTERVAL_MS } from "./LiveUpload";
 import type { LogSend } from "./LiveUpload";
 import { listProcesses } from "./processList";
 import type { CommandRunner, ProcessPlatform, RunningProcess } from "./processList";
+import { fitsUpload } from "./uploadFit";
 import { compileProcessPatterns } from "./processPatterns";
 import type { ProcessPattern } from "./processPatterns";
 
@@ -52,13 +53,28 @@ export function groupProcesses(processes: ReadonlyArray<RunningProcess>): Proces
   return [...counts].map(([filename, nb]) => ({ filename, hidden: false, nb }));
 }
 
-/** Cuts records into pieces whose JSON text just reaches 6000 characters (the record that crosses it included). */
+/** Stands for the time and code before a piece in its upload text. */
+const PIECE_PREFIX = "00000000000000 sec ";
+
+/**
+ * Cuts records into pieces whose JSON text just reaches 6000 characters (the
+ * record that crosses it included). A record that would take its piece past
+ * what the connection writes (long paths in a script of 3-byte characters)
+ * starts the next piece instead.
+ */
 export function splitIntoPieces(records: ReadonlyArray<ProcessRecord>): ProcessRecord[][] {
   const pieces: ProcessRecord[][] = [];
   let piece: ProcessRecord[] = [];
   for (const record of records) {
     piece.push(record);
-    if (JSON.stringify(piece).length >= PIECE_LIMIT) {
+    let json = JSON.stringify(piece);
+    if (piece.length > 1 && !fitsUpload(PIECE_PREFIX + json)) {
+      piece.pop();
+      pieces.push(piece);
+      piece = [record];
+      json = JSON.stringify(piece);
+    }
+    if (json.length >= PIECE_LIMIT) {
       pieces.push(piece);
       piece = [];
     }

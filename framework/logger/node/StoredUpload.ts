@@ -3,11 +3,12 @@ import { readdir, readFile } from "node:fs/promises";
 import { join } from "node:path";
 import { createInterface } from "node:readline";
 import { writeFileAtomic } from "../../file/node/atomicWrite";
-import { bitOfCode, LogCode } from "../levels";
+import { bitOfCode, LogCategory, LogCode } from "../levels";
 import type { LogUploadRequest } from "../levels";
 import type { Logger } from "../Logger";
 import { SEND_INTERVAL_MS } from "./LiveUpload";
-import type { LogSend } from "./LiveUpload";
+import type { LogDelivery, LogSend } from "./LiveUpload";
+import { fitsUpload, fitUploadLine, surelyFitsUpload } from "./uploadFit";
 
 export const RESUME_FILE = "request.json";
 const BATCH_LINES = 20;
@@ -28,7 +29,10 @@ interface Batch {
 export interface StoredUploadOptions {
   folder: string;
   request: LogUploadRequest;
+  /** Sends the markers. */
   send: LogSend;
+  /** Sends a batch and answers whether it went out. */
+  deliver: LogDelivery;
   logger: Logger;
   now: () => number;
 }
@@ -39,10 +43,14 @@ function reason(failure: unknown): string {
 
 /**
  * Stored upload: the lines of the log files of a past period, sent in
- * batches of up to 20 lines (or just over 2000 bytes) every 2000 ms. The
+ * batches of up to 20 lines (or just over 2000 bytes) every 2000 ms. A line
+ * that would take a batch past what the connection writes starts the next
+ * batch, and one too long alone is cut to fit. The
  * files are read one after another in the order of their names, and after
  * each batch "request.json" records its file and last line, so an upload
- * cut short resumes, for the same request, from exactly that line.
+ * cut short resumes, for the same request, from exactly that line. A batch
+ * that did not go out (no link to the server) ends the upload unrecorded:
+ * the next upload of the request, after the next sign-in, starts with it.
  */
 export class StoredUpload {
   private readonly options: StoredUploadOptions;
@@ -96,16 +104,23 @@ export class StoredUpload {
     if (this.stopped || !this.batches) return;
     const { value, done } = await this.batches.next();
     if (this.stopped) return;
-    const { send, now, request, folder } = this.options;
+    const { send, deliver, now, request, folder, logger } = this.options;
     if (done || !value) {
       send(`${now()} end Request fulfilled`);
       this.end();
       return;
     }
-    send(value.text);
+    const sent = await deliver(value.text);
+    if (this.stopped) return;
+    if (!sent) {
+      logger.info(LogCategory.LOGGER, "Log upload stopped: a batch was not sent");
+      void this.batches.return(undefined);
+      this.end();
+      return;
+    }
     const record = { reqId: request.reqId, file: { path: value.file, position: value.line }, version: 1 };
     await writeFileAtomic(join(folder, RESUME_FILE), JSON.stringify(record)).catch((failure: unknown) =>
-      this.options.logger.error(`Error writing ${RESUME_FILE}: ${reason(failure)}`),
+      logger.error(`Error writing ${RESUME_FILE}: ${reason(failure)}`),
     );
     if (this.stopped) return;
     this.timer = setTimeout(() => {
@@ -178,8 +193,16 @@ export class StoredUpload {
         for await (const line of input) {
           number += 1;
           if (number < skipBelow || !isWanted(line, startMs, endMs, mask)) continue;
-          bytes += Buffer.byteLength(line, "utf8") + (lines.length > 0 ? 1 : 0);
-          lines.push(line);
+          const taken = fitUploadLine(line);
+          const size = Buffer.byteLength(taken, "utf8");
+          // A line that the batch cannot take without growing past what the connection writes starts the next one.
+          if (lines.length > 0 && !surelyFitsUpload(bytes + 1 + size) && !fitsUpload(`${lines.join("|")}|${taken}`)) {
+            yield { text: lines.join("|"), ...last };
+            lines = [];
+            bytes = 0;
+          }
+          bytes += size + (lines.length > 0 ? 1 : 0);
+          lines.push(taken);
           last = { file, line: number };
           if (lines.length >= BATCH_LINES || bytes > BATCH_BYTES) {
             yield { text: lines.join("|"), ...last };

@@ -1,7 +1,7 @@
 export { installLogFiles, LOG_RETENTION_SECONDS, LOG_SEND_TOPIC, LogHost } from "./LogHost";
 export type { LogFilesOptions, LogHostOptions } from "./LogHost";
 export { LiveUpload, SEND_INTERVAL_MS } from "./LiveUpload";
-export type { LogSend } from "./LiveUpload";
+export type { LogDelivery, LogSend } from "./LiveUpload";
 export {
   CommandError,
   listProcesses,

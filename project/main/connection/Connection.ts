@@ -2,7 +2,7 @@ import { EventEmitter } from "node:events";
 import { warn, warnOnce } from "@brelvox/framework/api";
 import { LONGEST_TIMER } from "@brelvox/framework/core";
 import type { Pubsub } from "@brelvox/framework/core";
-import { LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
+import { LOG_NOT_SENT, LogCategory, logger, REDACTED } from "@brelvox/framework/logger";
 import type { PreparedText } from "@brelvox/framework/logger";
 import { ConnectionStatus, formatConnectionStatus } from "@brelvox/foundation/types/constants";
 import { readingUnreadableCodes } from "../protocol/BqlError";
@@ -12,6 +12,7 @@ import { envelopeCodec as defaultEnvelopeCodec } from "../protocol/codecs";
 import { EnvelopeCommand, PING, PROTOCOL_ERROR } from "../protocol/EnvelopeCodec";
 import type { ClientEnvelope, EnvelopeCodec, ServerEnvelope } from "../protocol/EnvelopeCodec";
 import { SIGNIN, SigninStep } from "../protocol/families/AuthFamily";
+import { LOG_SEND } from "../protocol/families/LogFamily";
 import { PING_OK } from "../protocol/families/ClientFamily";
 import { TOKEN_PROTOCOL_PREFIX } from "./ConnectionSocket";
 import type { ConnectionSocket, SocketCloseDetails, SocketFactory, SocketOptions } from "./ConnectionSocket";
@@ -188,6 +189,15 @@ export interface SocketDescription {
 
 function failure(): Error {
   return new Error(CONNECTION_FAILED);
+}
+
+/**
+ * The result of a request without answer that was not written: empty, as
+ * for one written; a log text learns that it stayed here, so that its upload
+ * does not count it as sent.
+ */
+function unsentResult(command: string): unknown {
+  return command === LOG_SEND ? LOG_NOT_SENT : undefined;
 }
 
 /** Whether a request failed with the connection's own failure (the link was lost or not ready), not with an answer of the server. */
@@ -407,12 +417,12 @@ export class Connection extends EventEmitter {
     // A sign-in asked while the socket opens waits for that socket, as one asked while none is open waits for a new one.
     if (isSignin && (status > ConnectionStatus.READY || status === ConnectionStatus.CONNECTING)) return this.enqueueSignin(alias, request);
     if (status <= ConnectionStatus.FAILED) {
-      const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(undefined);
+      const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(unsentResult(command));
       request.dispose();
       return result;
     }
     logger.info(LogCategory.NETWORK, `Ignoring ${command}`);
-    const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(undefined);
+    const result = request.hasAcceptMethod() ? Promise.reject(failure()) : Promise.resolve(unsentResult(command));
     request.dispose();
     return result;
   }
@@ -420,7 +430,7 @@ export class Connection extends EventEmitter {
   private write(alias: string, request: BqlRequest): Promise<unknown> {
     const id = this.register(alias);
     const command = request.command ?? "";
-    const result = request.getPromise();
+    let result = request.getPromise();
     if (request.hasAcceptMethod()) this.wait(alias, id, request);
     if (command === SIGNIN) {
       this.setStatus(ConnectionStatus.AUTHENTICATING);
@@ -438,7 +448,10 @@ export class Connection extends EventEmitter {
     }
     // A line that was not written (too long, not safe to write, no socket) fails its request at once rather than by its time-out.
     const outcome = this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.SEND, request), alias);
-    if (outcome !== WriteOutcome.WRITTEN) request.reject(failure());
+    if (outcome !== WriteOutcome.WRITTEN) {
+      request.reject(failure());
+      if (outcome === WriteOutcome.UNSENT && !request.hasAcceptMethod()) result = Promise.resolve(unsentResult(command));
+    }
     if (!request.hasAcceptMethod()) request.dispose();
     if (CLOSING_COMMANDS.has(command)) {
       this.leave(id);

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as api from "@brelvox/framework/api";
+import { FileStorage } from "@brelvox/framework/filestorage";
+import type { FileStorageFiles } from "@brelvox/framework/filestorage";
 import { KeyValueStorage } from "@brelvox/framework/storage";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { NICKNAME_KEY, OPTIONS_KEY, PreferencesStore } from "./preferencesStore";
@@ -227,6 +229,63 @@ describe("preferencesStore", () => {
     expect(files.ann).toEqual(saved);
     await vi.waitFor(() => expect(sent.map((body) => body.method)).toEqual(["GetPrefs", "SetPrefs"]));
     expect(sent[1]!.params.prefs).toEqual({ "sound-volume": 7 });
+  });
+
+  describe("an account file that could not be written", () => {
+    /** Account files in memory on a disk that can be full. */
+    function disk() {
+      const files = new Map<string, string>();
+      const state = { full: false, writes: 0 };
+      const put = (_base: string, folder: string, name: string, text: string) => {
+        state.writes += 1;
+        if (state.full) throw Object.assign(new Error("ENOSPC: no space left on device"), { code: "ENOSPC" });
+        files.set(`${folder}/${name}`, text);
+      };
+      const access: FileStorageFiles = {
+        PATH: { USER_DATA: "/user", DOCUMENTS: "/documents" },
+        read: async () => Promise.reject(Object.assign(new Error("ENOENT"), { code: "ENOENT" })),
+        write: async (...args) => put(...args),
+        writeSync: put,
+        setAside: () => undefined,
+      };
+      const store = new PreferencesStore({ storage: new KeyValueStorage(), filestorage: new FileStorage({ files: access }) });
+      const stored = () => JSON.parse(files.get("accounts/ann/prefs.json") ?? "null") as PreferencesRecord | null;
+      return { store, state, stored };
+    }
+    const first = { editedAt: 1, login: "ann", values: { "sound-volume": 1 } };
+    const second = { editedAt: 2, login: "ann", values: { "sound-volume": 2 } };
+
+    it.each([
+      ["a save", false],
+      ["a save written at once", true],
+    ])("is written again at the logout when %s failed on a full disk", async (_case, immediately) => {
+      vi.spyOn(api, "warn").mockImplementation(() => undefined);
+      const { store, state, stored } = disk();
+      state.full = true;
+      store.set(first, "ann", immediately);
+      await vi.waitFor(() => expect(state.writes).toBe(1));
+      // The failed write's answer comes before the logout.
+      await new Promise((resolve) => setImmediate(resolve));
+      state.full = false;
+      store.reset();
+      expect(stored()).toEqual(first);
+      store.reset();
+      expect(state.writes).toBe(2);
+    });
+
+    it("gives way to a newer record of the login that landed", async () => {
+      vi.spyOn(api, "warn").mockImplementation(() => undefined);
+      const { store, state, stored } = disk();
+      state.full = true;
+      store.set(first, "ann");
+      state.full = false;
+      store.set(second, "ann");
+      await vi.waitFor(() => expect(state.writes).toBe(2));
+      await new Promise((resolve) => setImmediate(resolve));
+      store.reset();
+      expect(stored()).toEqual(second);
+      expect(state.writes).toBe(2);
+    });
   });
 
   it("rejects a request before the client is configured", async () => {

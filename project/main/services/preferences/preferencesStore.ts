@@ -110,6 +110,11 @@ export class PreferencesStore {
   private waiting: { record: PreferencesRecord; token: string } | null = null;
   /** Grows at every logout: an answer to a GetPrefs of an earlier sign-in is dropped. */
   private session = 0;
+  /** Counts the writes of the account files; the number of each login's latest. */
+  private localWrites = 0;
+  private readonly latestWrite = new Map<string, number>();
+  /** The latest record of a login whose file could not be written: written again at the logout, unless a newer one landed. */
+  private unwritten: { record: PreferencesRecord; login: string } | null = null;
 
   constructor(options: PreferencesStoreOptions = {}) {
     this.storage = options.storage ?? defaultStorage;
@@ -218,16 +223,28 @@ export class PreferencesStore {
     this.session += 1;
     this.serverSync = false;
     this.waiting = null;
+    // The account's last chance in this run (the exit logs out first): written before this returns.
+    const unwritten = this.unwritten;
+    if (unwritten) this.writeLocal(unwritten.record, unwritten.login, true);
   }
 
   private writeLocal(record: PreferencesRecord | null, login: string | null | undefined, immediately = false): void {
     if (this.filestorage.isAvailable()) {
       if (!login || !record) return;
-      if (immediately) this.filestorage.setSync(FileStorageKey.PREFS, record, login);
-      else void this.filestorage.set(FileStorageKey.PREFS, record, login);
+      const write = ++this.localWrites;
+      this.latestWrite.set(login, write);
+      if (immediately) this.landed(record, login, write, this.filestorage.setSync(FileStorageKey.PREFS, record, login));
+      else void this.filestorage.set(FileStorageKey.PREFS, record, login).then((written) => this.landed(record, login, write, written));
     } else {
       this.storage.set(OPTIONS_KEY, record);
     }
+  }
+
+  /** Notes whether the login's latest record is in its file; an older write that ends later changes nothing. */
+  private landed(record: PreferencesRecord, login: string, write: number, written: boolean): void {
+    if (this.latestWrite.get(login) !== write) return;
+    if (!written) this.unwritten = { record, login };
+    else if (this.unwritten?.login === login) this.unwritten = null;
   }
 
   /** One SetPrefs at a time: a record given meanwhile waits, and only the latest of those goes next. */
