@@ -61,6 +61,12 @@ export interface TokenManagerOptions {
   isDevelopment?: () => boolean;
 }
 
+/** A RefreshToken call on its way: `done` resolves once its answer (or failure) has been dealt with. */
+interface RefreshCall {
+  readonly token: string;
+  readonly done: Promise<void>;
+}
+
 interface StoredCredentials {
   login: string | null;
   password: string | null;
@@ -141,6 +147,13 @@ export class TokenManager {
   /** Set by `dispose`: a refresh or a token answered afterwards arms no timer. */
   private disposed = false;
   private refreshFailures = 0;
+  /**
+   * The refresh on its way. Its answer is dropped once this is no longer it:
+   * after a logout, credentials of another account or a newer token taken.
+   * Forgetting a token that ran out keeps it, since the service has already
+   * replaced the token when the refresh succeeds.
+   */
+  private refreshing: RefreshCall | null = null;
   private challenge: string | null = null;
   private credentials: LoginCredentials = {};
   private clientParameters: Record<string, unknown> = {};
@@ -195,6 +208,7 @@ export class TokenManager {
     if (text(data.login) !== (this.credentials.login ?? null)) {
       // A token held, or on its way, for the credentials before is another account's: it is not handed to this one.
       this.authorization = null;
+      this.refreshing = null;
       this.forgetToken();
     }
     this.credentials = {
@@ -259,6 +273,8 @@ export class TokenManager {
       // The sign-in hands over again the token just taken: its life and licence as the server stated them stay.
       return;
     }
+    // The refresh of the token held before is moot once another token is taken.
+    if (this.refreshing !== null && this.refreshing.token !== token) this.refreshing = null;
     this.token = token;
     this.license = text(license);
     const now = this.seconds();
@@ -287,9 +303,20 @@ export class TokenManager {
     }
   }
 
-  /** The token while more than 60 s of it remain; else one from the remembered credentials; else the empty record. Never fails. */
+  /**
+   * The token while more than 60 s of it remain; else, when a refresh is on
+   * its way, the token it brings; else one from the remembered credentials;
+   * else the empty record. Never fails.
+   */
   async getToken(): Promise<TokenRecord> {
-    if (this.token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() > LAST_SECONDS) return this.record();
+    if (this.hasLiveToken()) return this.record();
+    const refreshing = this.refreshing;
+    if (refreshing !== null) {
+      // The service replaces the token when the refresh succeeds: forgetting it now would leave the session with none, and an
+      // authorisation started now would race the refresh for the session's token.
+      await refreshing.done;
+      if (this.hasLiveToken()) return this.record();
+    }
     if (this.credentials.login && this.credentials.password) {
       if (!this.authorization) {
         const authorization: Promise<TokenRecord> = this.authorize().finally(() => {
@@ -301,6 +328,10 @@ export class TokenManager {
     }
     this.forgetToken();
     return emptyRecord();
+  }
+
+  private hasLiveToken(): boolean {
+    return this.token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() > LAST_SECONDS;
   }
 
   /** A one-time token for a signed-in page of the operator's site. */
@@ -334,6 +365,7 @@ export class TokenManager {
     this.epoch += 1;
     // An authorisation still under way ends empty; the next caller starts its own with the credentials then given.
     this.authorization = null;
+    this.refreshing = null;
     this.forgetToken();
     if (!this.credentials.isRememberChecked) this.credentials.password = null;
   }
@@ -432,7 +464,21 @@ export class TokenManager {
       this.forgetToken();
       return;
     }
+    let finish = (): void => undefined;
+    const call: RefreshCall = { token, done: new Promise<void>((resolve) => (finish = resolve)) };
+    this.refreshing = call;
+    try {
+      await this.refreshToken(call);
+    } finally {
+      if (this.refreshing === call) this.refreshing = null;
+      finish();
+    }
+  }
+
+  private async refreshToken(call: RefreshCall): Promise<void> {
+    const { token } = call;
     const epoch = this.epoch;
+    const license = this.license;
     let payload: unknown;
     try {
       const answer = await this.rpc.request(
@@ -440,17 +486,18 @@ export class TokenManager {
         { method: AuthNamespace.REFRESH.method, params: { token } },
         REFRESH_TIMEOUT,
       );
-      if (this.isOvertaken(epoch, token)) return;
+      if (this.isOvertaken(epoch, call)) return;
       const result = isRecord(answer.result) ? answer.result : {};
       const next = text(result.token);
       if (next && positive(result.expiration_time)) {
-        this.setToken(next, result.expiration_time, positive(result.expiration_delay) ?? DEFAULT_EXPIRATION_DELAY, this.license);
+        // A token that ran out meanwhile was forgotten with its licence: the refreshed one keeps the licence it was issued for.
+        this.setToken(next, result.expiration_time, positive(result.expiration_delay) ?? DEFAULT_EXPIRATION_DELAY, this.token === null ? license : this.license);
         this.refreshFailures = 0;
         return;
       }
       payload = reportable(answer);
     } catch (failure) {
-      if (this.isOvertaken(epoch, token)) return;
+      if (this.isOvertaken(epoch, call)) return;
       payload = failure;
     }
     const count = positive(this.settings("auth.refresh.count")) ?? DEFAULT_REFRESH_COUNT;
@@ -473,9 +520,9 @@ export class TokenManager {
     this.scheduleRefresh(delay);
   }
 
-  /** A logout, or a newer token taken meanwhile (with its own refresh), makes the answer about the refreshed token moot. */
-  private isOvertaken(epoch: number, token: string): boolean {
-    return epoch !== this.epoch || this.token !== token;
+  /** A logout, credentials of another account, or a newer token taken meanwhile (with its own refresh), make the answer about the refreshed token moot. */
+  private isOvertaken(epoch: number, call: RefreshCall): boolean {
+    return epoch !== this.epoch || this.refreshing !== call;
   }
 
   private record(): TokenRecord {
