@@ -125,3 +125,23 @@ describe("TokenManager refresh answered in the token's last 60 s", () => {
     }
   });
 });
+
+describe("TokenManager retries of a failed refresh", () => {
+  it("waits a second at least between tries, whatever the delay setting, and the setting's delay when longer", async () => {
+    for (const [setting, tries] of [
+      [1, 6],
+      [0.01, 6],
+      [1500, 4],
+    ] as const) {
+      const rpc = new ServiceRpcClient();
+      vi.spyOn(rpc, "request").mockRejectedValue(new Error("Http error"));
+      const settings = (key: string) => (key === "auth.refresh.count" ? 1e9 : key === "auth.refresh.delay" ? setting : undefined);
+      const tokens = manager({ rpc, settings });
+      tokens.setToken("held", FAR, 480, "FR");
+      await vi.advanceTimersByTimeAsync(330000);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(rpc.request, String(setting)).toHaveBeenCalledTimes(tries);
+      tokens.dispose();
+    }
+  });
+});

@@ -81,6 +81,8 @@ const REVOKE_MARGIN = 5;
 const REFRESH_TIMEOUT = 10000;
 const DEFAULT_REFRESH_COUNT = 3;
 const DEFAULT_REFRESH_DELAY = 2500;
+/** The shortest wait between two tries of a failed refresh, whatever the setting says: a service that fails at once is not asked again and again. */
+const MIN_REFRESH_DELAY = 1000;
 
 function emptyRecord(): TokenRecord {
   return { token: null, expiration_time: null, expiration_time_local: null, expiration_delay: null, license: null };
@@ -501,7 +503,7 @@ export class TokenManager {
       payload = failure;
     }
     const count = positive(this.settings("auth.refresh.count")) ?? DEFAULT_REFRESH_COUNT;
-    const delay = Math.min(positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY, LONGEST_TIMER);
+    const delay = Math.min(Math.max(positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY, MIN_REFRESH_DELAY), LONGEST_TIMER);
     if (this.localExpiry === null || this.localExpiry - this.seconds() < LAST_SECONDS || this.refreshFailures >= count) {
       const times = this.timesForReport();
       this.forgetToken();
