@@ -340,6 +340,8 @@ export class TokenManager {
   async getOTT(): Promise<Record<string, unknown>> {
     const token = this.token;
     if (!token) throw new Error("No session token");
+    const epoch = this.epoch;
+    const login = this.credentials.login;
     try {
       const answer = await this.rpc.request(AuthNamespace.OTT.namespace, { method: AuthNamespace.OTT.method, params: { jwt: token } });
       // A result that holds no one-time token is no success: the caller would put nothing, or "[object Object]", into the page's address.
@@ -347,11 +349,13 @@ export class TokenManager {
         // A result that is no record may be the one-time token itself: it stays out of the report and the failure.
         throw reportable(answer);
       }
-      return answer.result;
+      // Signed out, or another account's credentials given, meanwhile: a page opened with it would be signed in as the account before.
+      if (epoch === this.epoch && this.credentials.login === login) return answer.result;
     } catch (payload) {
       warn(isFailedCall(payload) ? "Auth generate ott failed" : "Auth generate ott invalid", { lastRequest: this.rpc.getLastRequest(), payload });
       throw payload;
     }
+    throw new Error("Signed out");
   }
 
   /** Revokes the token (without waiting) while it has 5 s or more to live, and forgets it. Always succeeds. */
