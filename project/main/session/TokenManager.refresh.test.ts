@@ -29,6 +29,7 @@ function heldService() {
   const rpc = new ServiceRpcClient();
   vi.spyOn(rpc, "request").mockImplementation(async (_namespace, call) => {
     calls.push(call);
+    if (call.method === "RevokeToken") return { result: { ok: true } };
     const answer = await new Promise((resolve) => waiting.push({ method: call.method, resolve }));
     if (answer instanceof Error) throw answer;
     return answer as RpcAnswer;
@@ -38,7 +39,8 @@ function heldService() {
     const index = waiting.findIndex((call) => method === undefined || call.method === method);
     waiting.splice(index, 1)[0]!.resolve(value);
   };
-  return { rpc, calls, answer, methods: () => calls.map((call) => call.method) };
+  const revoked = () => calls.filter((call) => call.method === "RevokeToken").map((call) => call.params.token);
+  return { rpc, calls, answer, revoked, methods: () => calls.map((call) => call.method) };
 }
 
 function manager(options: Partial<TokenManagerOptions>) {
@@ -142,6 +144,51 @@ describe("TokenManager retries of a failed refresh", () => {
       await vi.advanceTimersByTimeAsync(5000);
       expect(rpc.request, String(setting)).toHaveBeenCalledTimes(tries);
       tokens.dispose();
+    }
+  });
+});
+
+describe("TokenManager answers after a logout", () => {
+  const ISSUED = { result: { token: "issued-late", expiration_time: FAR, expiration_delay: 480 } };
+
+  it("revokes a token the service issued for a call made before the logout, and takes none", async () => {
+    const cases: Array<{ name: string; start: (tokens: TokenManager, service: ReturnType<typeof heldService>) => Promise<unknown>; answers: Array<[string, unknown]> }> = [
+      {
+        name: "refresh",
+        start: () => vi.advanceTimersByTimeAsync(330000),
+        answers: [["RefreshToken", ISSUED]],
+      },
+      {
+        name: "sign-in form's code",
+        start: (tokens) => {
+          void tokens.generateToken({ authorization_code: "code" }, "challenge").catch(() => undefined);
+          return settle(5);
+        },
+        answers: [["GenerateToken", ISSUED]],
+      },
+      {
+        name: "remembered credentials",
+        start: async (tokens, service) => {
+          vi.setSystemTime(Date.now() + 430000);
+          void tokens.getToken();
+          await settle(5);
+          service.answer({ result: { authorization_code: "code" } }, "Authorize");
+          await settle(5);
+        },
+        answers: [["GenerateToken", ISSUED]],
+      },
+    ];
+    for (const { name, start, answers } of cases) {
+      const service = heldService();
+      const tokens = manager({ rpc: service.rpc });
+      tokens.storeCredentials({ data: { login: "ana", password: "pass" } }, "challenge");
+      tokens.setToken("held", FAR, 480, "FR");
+      await start(tokens, service);
+      await tokens.logout();
+      for (const [method, answer] of answers) service.answer(answer, method);
+      await settle(5);
+      expect(service.revoked(), name).toEqual(["held", "issued-late"]);
+      await expect(tokens.getToken(), name).resolves.toMatchObject({ token: null });
     }
   });
 });

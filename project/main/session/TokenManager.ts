@@ -361,13 +361,7 @@ export class TokenManager {
   /** Revokes the token (without waiting) while it has 5 s or more to live, and forgets it. Always succeeds. */
   async logout(): Promise<void> {
     const token = this.token;
-    if (token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() >= REVOKE_MARGIN) {
-      const revocation = this.rpc
-        .request(AuthNamespace.REVOKE.namespace, { method: AuthNamespace.REVOKE.method, params: { token } })
-        .catch((payload: unknown) => warn("Auth revoke token failed", { lastRequest: this.rpc.getLastRequest(), payload }));
-      this.revocations.add(revocation);
-      void revocation.finally(() => this.revocations.delete(revocation));
-    }
+    if (token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() >= REVOKE_MARGIN) this.revoke(token);
     this.epoch += 1;
     // An authorisation still under way ends empty; the next caller starts its own with the credentials then given.
     this.authorization = null;
@@ -395,6 +389,25 @@ export class TokenManager {
   dispose(): void {
     this.disposed = true;
     this.stopRefresh();
+  }
+
+  /** Sends RevokeToken without waiting; `whenRevoked` tells when it has been answered. */
+  private revoke(token: string): void {
+    const revocation = this.rpc
+      .request(AuthNamespace.REVOKE.namespace, { method: AuthNamespace.REVOKE.method, params: { token } })
+      .catch((payload: unknown) => warn("Auth revoke token failed", { lastRequest: this.rpc.getLastRequest(), payload }));
+    this.revocations.add(revocation);
+    void revocation.finally(() => this.revocations.delete(revocation));
+  }
+
+  /**
+   * A token the service issued for a call made before a logout is revoked
+   * too: the logout revoked the token held then, and the service would
+   * otherwise keep the signed-out session's new token alive.
+   */
+  private revokeIssuedAfterLogout(answer: RpcAnswer, revoked: string | null = null): void {
+    const token = isRecord(answer.result) ? text(answer.result.token) : null;
+    if (token !== null && token !== revoked) this.revoke(token);
   }
 
   private async authorize(): Promise<TokenRecord> {
@@ -434,7 +447,10 @@ export class TokenManager {
       this.forgetToken();
       return emptyRecord();
     }
-    if (overtaken()) return emptyRecord();
+    if (overtaken()) {
+      if (epoch !== this.epoch) this.revokeIssuedAfterLogout(generated);
+      return emptyRecord();
+    }
     try {
       await this.takeToken(generated, epoch);
       return this.record();
@@ -453,7 +469,10 @@ export class TokenManager {
   private takeToken(answer: RpcAnswer, epoch: number): TokenRecord {
     const result = isRecord(answer.result) ? answer.result : {};
     const token = text(result.token);
-    if (epoch !== this.epoch) throw new Error("Signed out");
+    if (epoch !== this.epoch) {
+      this.revokeIssuedAfterLogout(answer);
+      throw new Error("Signed out");
+    }
     if (!token || !positive(result.expiration_time)) {
       warn("Auth generate token invalid", { lastRequest: this.rpc.getLastRequest(), payload: reportable(answer) });
       this.forgetToken();
@@ -492,7 +511,10 @@ export class TokenManager {
         { method: AuthNamespace.REFRESH.method, params: { token } },
         REFRESH_TIMEOUT,
       );
-      if (this.isOvertaken(epoch, call)) return;
+      if (this.isOvertaken(epoch, call)) {
+        if (epoch !== this.epoch) this.revokeIssuedAfterLogout(answer, token);
+        return;
+      }
       const result = isRecord(answer.result) ? answer.result : {};
       const next = text(result.token);
       if (next && positive(result.expiration_time)) {
