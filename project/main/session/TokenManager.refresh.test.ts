@@ -108,21 +108,24 @@ describe("TokenManager refresh answered in the token's last 60 s", () => {
     await expect(tokens.getToken()).resolves.toMatchObject({ token: "refreshed", license: "FR" });
   });
 
-  it("drops the refresh answer once signed out or another account's credentials are given", async () => {
+  it("drops the refresh answer once signed out or another account's credentials are given, and the token asked for before", async () => {
     const endings: Array<(tokens: TokenManager) => unknown> = [
       (tokens) => tokens.logout(),
-      (tokens) => tokens.storeCredentials({ data: { login: "bea" } }, "challenge"),
+      (tokens) => tokens.storeCredentials({ data: { login: "bea", password: "other" } }, "challenge"),
     ];
     for (const [index, end] of endings.entries()) {
       const service = heldService();
       const tokens = manager({ rpc: service.rpc });
-      tokens.storeCredentials({ data: { login: "ana" } }, "challenge");
+      tokens.storeCredentials({ data: { login: "ana", password: "pass", isRememberChecked: true } }, "challenge");
       tokens.setToken("held", FAR, 480, "FR");
       await vi.advanceTimersByTimeAsync(330000);
+      vi.setSystemTime(Date.now() + 100000);
+      const asked = tokens.getToken();
       await end(tokens);
       service.answer(REFRESHED);
-      await settle(5);
-      await expect(tokens.getToken(), String(index)).resolves.toMatchObject({ token: null });
+      // Asked for the session that ended: no authorisation starts for it afterwards, with the password remembered or another one.
+      await expect(asked, String(index)).resolves.toMatchObject({ token: null });
+      expect(service.methods(), String(index)).not.toContain("Authorize");
       expect(vi.getTimerCount(), String(index)).toBe(0);
     }
   });

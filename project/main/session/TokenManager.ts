@@ -316,7 +316,11 @@ export class TokenManager {
     if (refreshing !== null) {
       // The service replaces the token when the refresh succeeds: forgetting it now would leave the session with none, and an
       // authorisation started now would race the refresh for the session's token.
+      const epoch = this.epoch;
+      const login = this.credentials.login;
       await refreshing.done;
+      // Signed out, or another account's credentials given, meanwhile: the caller asked for the session that ended.
+      if (epoch !== this.epoch || this.credentials.login !== login) return emptyRecord();
       if (this.hasLiveToken()) return this.record();
     }
     if (this.credentials.login && this.credentials.password) {
