@@ -62,6 +62,19 @@ export function withQuery(address: string, data: HttpData | null | undefined): s
 
 type Method = "get" | "post";
 
+/**
+ * Whether a request failed because the kept-alive connection it was given
+ * had already been reset by the peer when the request was written to it: the
+ * write itself failed, so the server never received the whole request. A
+ * reset while reading, or a peer that closed its side, may come after the
+ * server took the request, and does not count.
+ */
+function isUnsentReset(failure: unknown): boolean {
+  if (!(failure instanceof TypeError)) return false;
+  const cause: unknown = failure.cause;
+  return cause instanceof Error && "code" in cause && cause.code === "ECONNRESET" && "syscall" in cause && cause.syscall === "write";
+}
+
 async function send<T>(
   method: Method,
   address: string,
@@ -79,7 +92,14 @@ async function send<T>(
     const init: RequestInit = { method: method.toUpperCase(), signal: controller.signal, redirect: "manual" };
     if (headers) init.headers = { ...headers };
     if (body !== undefined) init.body = body;
-    const response = await fetch(url, init);
+    let response: Response;
+    try {
+      response = await fetch(url, init);
+    } catch (failure) {
+      // Sent once more, on another connection, when none of it reached the server.
+      if (!isUnsentReset(failure) || controller.signal.aborted) throw failure;
+      response = await fetch(url, init);
+    }
     if (response.status < 200 || response.status > 299) {
       // The status decides: a body that is slow or never ends is dropped, not awaited.
       void response.body?.cancel().catch(() => undefined);

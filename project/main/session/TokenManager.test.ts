@@ -178,6 +178,28 @@ describe("TokenManager authorisation", () => {
     expect(JSON.stringify(faults.reports)).not.toContain("ott-as-text");
   });
 
+  it("fails a one-time token answered after the session it was asked for ended", async () => {
+    const endings: Array<[string, (tokens: TokenManager) => unknown]> = [
+      ["logout", (tokens) => tokens.logout()],
+      ["another account", (tokens) => tokens.storeCredentials({ data: { login: "bea" } }, "challenge")],
+    ];
+    for (const [name, end] of endings) {
+      let answer: (value: RpcAnswer) => void = () => undefined;
+      const rpc = new ServiceRpcClient();
+      vi.spyOn(rpc, "request").mockImplementation(async (_namespace, call) =>
+        call.method === "GenerateOTT" ? new Promise((resolve) => (answer = resolve)) : { result: { ok: true } },
+      );
+      const { tokens } = manager({ rpc });
+      remember(tokens, false);
+      tokens.setToken("held", 2000000000, 480);
+      const ott = tokens.getOTT();
+      await end(tokens);
+      answer({ result: { token: "ott-of-ana" } });
+      await expect(ott, name).rejects.toThrow("Signed out");
+    }
+    expect(faults.descriptions()).toEqual([]);
+  });
+
   it("keeps the life and licence the server gave a token when the sign-in hands the same token over again", async () => {
     auth = new ScriptedAuthService({ accounts: { ana: "s3cret pass" }, license: "ES" }).install(api);
     const { tokens } = manager();

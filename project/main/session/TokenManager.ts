@@ -61,6 +61,12 @@ export interface TokenManagerOptions {
   isDevelopment?: () => boolean;
 }
 
+/** A RefreshToken call on its way: `done` resolves once its answer (or failure) has been dealt with. */
+interface RefreshCall {
+  readonly token: string;
+  readonly done: Promise<void>;
+}
+
 interface StoredCredentials {
   login: string | null;
   password: string | null;
@@ -75,6 +81,8 @@ const REVOKE_MARGIN = 5;
 const REFRESH_TIMEOUT = 10000;
 const DEFAULT_REFRESH_COUNT = 3;
 const DEFAULT_REFRESH_DELAY = 2500;
+/** The shortest wait between two tries of a failed refresh, whatever the setting says: a service that fails at once is not asked again and again. */
+const MIN_REFRESH_DELAY = 1000;
 
 function emptyRecord(): TokenRecord {
   return { token: null, expiration_time: null, expiration_time_local: null, expiration_delay: null, license: null };
@@ -141,6 +149,13 @@ export class TokenManager {
   /** Set by `dispose`: a refresh or a token answered afterwards arms no timer. */
   private disposed = false;
   private refreshFailures = 0;
+  /**
+   * The refresh on its way. Its answer is dropped once this is no longer it:
+   * after a logout, credentials of another account or a newer token taken.
+   * Forgetting a token that ran out keeps it, since the service has already
+   * replaced the token when the refresh succeeds.
+   */
+  private refreshing: RefreshCall | null = null;
   private challenge: string | null = null;
   private credentials: LoginCredentials = {};
   private clientParameters: Record<string, unknown> = {};
@@ -195,6 +210,7 @@ export class TokenManager {
     if (text(data.login) !== (this.credentials.login ?? null)) {
       // A token held, or on its way, for the credentials before is another account's: it is not handed to this one.
       this.authorization = null;
+      this.refreshing = null;
       this.forgetToken();
     }
     this.credentials = {
@@ -259,6 +275,8 @@ export class TokenManager {
       // The sign-in hands over again the token just taken: its life and licence as the server stated them stay.
       return;
     }
+    // The refresh of the token held before is moot once another token is taken.
+    if (this.refreshing !== null && this.refreshing.token !== token) this.refreshing = null;
     this.token = token;
     this.license = text(license);
     const now = this.seconds();
@@ -287,9 +305,24 @@ export class TokenManager {
     }
   }
 
-  /** The token while more than 60 s of it remain; else one from the remembered credentials; else the empty record. Never fails. */
+  /**
+   * The token while more than 60 s of it remain; else, when a refresh is on
+   * its way, the token it brings; else one from the remembered credentials;
+   * else the empty record. Never fails.
+   */
   async getToken(): Promise<TokenRecord> {
-    if (this.token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() > LAST_SECONDS) return this.record();
+    if (this.hasLiveToken()) return this.record();
+    const refreshing = this.refreshing;
+    if (refreshing !== null) {
+      // The service replaces the token when the refresh succeeds: forgetting it now would leave the session with none, and an
+      // authorisation started now would race the refresh for the session's token.
+      const epoch = this.epoch;
+      const login = this.credentials.login;
+      await refreshing.done;
+      // Signed out, or another account's credentials given, meanwhile: the caller asked for the session that ended.
+      if (epoch !== this.epoch || this.credentials.login !== login) return emptyRecord();
+      if (this.hasLiveToken()) return this.record();
+    }
     if (this.credentials.login && this.credentials.password) {
       if (!this.authorization) {
         const authorization: Promise<TokenRecord> = this.authorize().finally(() => {
@@ -303,10 +336,16 @@ export class TokenManager {
     return emptyRecord();
   }
 
+  private hasLiveToken(): boolean {
+    return this.token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() > LAST_SECONDS;
+  }
+
   /** A one-time token for a signed-in page of the operator's site. */
   async getOTT(): Promise<Record<string, unknown>> {
     const token = this.token;
     if (!token) throw new Error("No session token");
+    const epoch = this.epoch;
+    const login = this.credentials.login;
     try {
       const answer = await this.rpc.request(AuthNamespace.OTT.namespace, { method: AuthNamespace.OTT.method, params: { jwt: token } });
       // A result that holds no one-time token is no success: the caller would put nothing, or "[object Object]", into the page's address.
@@ -314,26 +353,23 @@ export class TokenManager {
         // A result that is no record may be the one-time token itself: it stays out of the report and the failure.
         throw reportable(answer);
       }
-      return answer.result;
+      // Signed out, or another account's credentials given, meanwhile: a page opened with it would be signed in as the account before.
+      if (epoch === this.epoch && this.credentials.login === login) return answer.result;
     } catch (payload) {
       warn(isFailedCall(payload) ? "Auth generate ott failed" : "Auth generate ott invalid", { lastRequest: this.rpc.getLastRequest(), payload });
       throw payload;
     }
+    throw new Error("Signed out");
   }
 
   /** Revokes the token (without waiting) while it has 5 s or more to live, and forgets it. Always succeeds. */
   async logout(): Promise<void> {
     const token = this.token;
-    if (token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() >= REVOKE_MARGIN) {
-      const revocation = this.rpc
-        .request(AuthNamespace.REVOKE.namespace, { method: AuthNamespace.REVOKE.method, params: { token } })
-        .catch((payload: unknown) => warn("Auth revoke token failed", { lastRequest: this.rpc.getLastRequest(), payload }));
-      this.revocations.add(revocation);
-      void revocation.finally(() => this.revocations.delete(revocation));
-    }
+    if (token !== null && this.localExpiry !== null && this.localExpiry - this.seconds() >= REVOKE_MARGIN) this.revoke(token);
     this.epoch += 1;
     // An authorisation still under way ends empty; the next caller starts its own with the credentials then given.
     this.authorization = null;
+    this.refreshing = null;
     this.forgetToken();
     if (!this.credentials.isRememberChecked) this.credentials.password = null;
   }
@@ -357,6 +393,25 @@ export class TokenManager {
   dispose(): void {
     this.disposed = true;
     this.stopRefresh();
+  }
+
+  /** Sends RevokeToken without waiting; `whenRevoked` tells when it has been answered. */
+  private revoke(token: string): void {
+    const revocation = this.rpc
+      .request(AuthNamespace.REVOKE.namespace, { method: AuthNamespace.REVOKE.method, params: { token } })
+      .catch((payload: unknown) => warn("Auth revoke token failed", { lastRequest: this.rpc.getLastRequest(), payload }));
+    this.revocations.add(revocation);
+    void revocation.finally(() => this.revocations.delete(revocation));
+  }
+
+  /**
+   * A token the service issued for a call made before a logout is revoked
+   * too: the logout revoked the token held then, and the service would
+   * otherwise keep the signed-out session's new token alive.
+   */
+  private revokeIssuedAfterLogout(answer: RpcAnswer, revoked: string | null = null): void {
+    const token = isRecord(answer.result) ? text(answer.result.token) : null;
+    if (token !== null && token !== revoked) this.revoke(token);
   }
 
   private async authorize(): Promise<TokenRecord> {
@@ -396,7 +451,10 @@ export class TokenManager {
       this.forgetToken();
       return emptyRecord();
     }
-    if (overtaken()) return emptyRecord();
+    if (overtaken()) {
+      if (epoch !== this.epoch) this.revokeIssuedAfterLogout(generated);
+      return emptyRecord();
+    }
     try {
       await this.takeToken(generated, epoch);
       return this.record();
@@ -415,7 +473,10 @@ export class TokenManager {
   private takeToken(answer: RpcAnswer, epoch: number): TokenRecord {
     const result = isRecord(answer.result) ? answer.result : {};
     const token = text(result.token);
-    if (epoch !== this.epoch) throw new Error("Signed out");
+    if (epoch !== this.epoch) {
+      this.revokeIssuedAfterLogout(answer);
+      throw new Error("Signed out");
+    }
     if (!token || !positive(result.expiration_time)) {
       warn("Auth generate token invalid", { lastRequest: this.rpc.getLastRequest(), payload: reportable(answer) });
       this.forgetToken();
@@ -432,7 +493,21 @@ export class TokenManager {
       this.forgetToken();
       return;
     }
+    let finish = (): void => undefined;
+    const call: RefreshCall = { token, done: new Promise<void>((resolve) => (finish = resolve)) };
+    this.refreshing = call;
+    try {
+      await this.refreshToken(call);
+    } finally {
+      if (this.refreshing === call) this.refreshing = null;
+      finish();
+    }
+  }
+
+  private async refreshToken(call: RefreshCall): Promise<void> {
+    const { token } = call;
     const epoch = this.epoch;
+    const license = this.license;
     let payload: unknown;
     try {
       const answer = await this.rpc.request(
@@ -440,21 +515,25 @@ export class TokenManager {
         { method: AuthNamespace.REFRESH.method, params: { token } },
         REFRESH_TIMEOUT,
       );
-      if (this.isOvertaken(epoch, token)) return;
+      if (this.isOvertaken(epoch, call)) {
+        if (epoch !== this.epoch) this.revokeIssuedAfterLogout(answer, token);
+        return;
+      }
       const result = isRecord(answer.result) ? answer.result : {};
       const next = text(result.token);
       if (next && positive(result.expiration_time)) {
-        this.setToken(next, result.expiration_time, positive(result.expiration_delay) ?? DEFAULT_EXPIRATION_DELAY, this.license);
+        // A token that ran out meanwhile was forgotten with its licence: the refreshed one keeps the licence it was issued for.
+        this.setToken(next, result.expiration_time, positive(result.expiration_delay) ?? DEFAULT_EXPIRATION_DELAY, this.token === null ? license : this.license);
         this.refreshFailures = 0;
         return;
       }
       payload = reportable(answer);
     } catch (failure) {
-      if (this.isOvertaken(epoch, token)) return;
+      if (this.isOvertaken(epoch, call)) return;
       payload = failure;
     }
     const count = positive(this.settings("auth.refresh.count")) ?? DEFAULT_REFRESH_COUNT;
-    const delay = Math.min(positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY, LONGEST_TIMER);
+    const delay = Math.min(Math.max(positive(this.settings("auth.refresh.delay")) ?? DEFAULT_REFRESH_DELAY, MIN_REFRESH_DELAY), LONGEST_TIMER);
     if (this.localExpiry === null || this.localExpiry - this.seconds() < LAST_SECONDS || this.refreshFailures >= count) {
       const times = this.timesForReport();
       this.forgetToken();
@@ -473,9 +552,9 @@ export class TokenManager {
     this.scheduleRefresh(delay);
   }
 
-  /** A logout, or a newer token taken meanwhile (with its own refresh), makes the answer about the refreshed token moot. */
-  private isOvertaken(epoch: number, token: string): boolean {
-    return epoch !== this.epoch || this.token !== token;
+  /** A logout, credentials of another account, or a newer token taken meanwhile (with its own refresh), make the answer about the refreshed token moot. */
+  private isOvertaken(epoch: number, call: RefreshCall): boolean {
+    return epoch !== this.epoch || this.refreshing !== call;
   }
 
   private record(): TokenRecord {
