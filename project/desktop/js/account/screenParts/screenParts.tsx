@@ -1,3 +1,4 @@
+import type { ComponentProps } from "react";
 import styled, { css } from "styled-components";
 import type { RemoteModel } from "@brelvox/framework/bridge";
 import { LobbiesSize } from "@brelvox/foundation/types/game";
@@ -79,8 +80,7 @@ export const fieldLook = css`
   font: inherit;
 `;
 
-/** A cell of an account window's table: one line, cut with an ellipsis. */
-export const TableCell = styled.span<{ $align?: "left" | "center" | "right"; $color?: string; $clickable?: boolean }>`
+const CellBox = styled.span<{ $align?: "left" | "center" | "right"; $color?: string; $clickable?: boolean }>`
   display: flex;
   align-items: center;
   justify-content: ${(props) => (props.$align === "right" ? "flex-end" : props.$align === "center" ? "center" : "flex-start")};
@@ -92,3 +92,15 @@ export const TableCell = styled.span<{ $align?: "left" | "center" | "right"; $co
   color: ${(props) => props.$color ?? "inherit"};
   cursor: ${(props) => (props.$clickable ? "pointer" : "inherit")};
 `;
+
+/** A cell's text: a box of its own, since a flex box cuts its bare text without the ellipsis (and a right-aligned one from its start). */
+const CellText = styled.span`
+  min-width: 0;
+  overflow: hidden;
+  text-overflow: ellipsis;
+`;
+
+/** A cell of an account window's table: one line, cut with an ellipsis. */
+export function TableCell({ children, ...props }: ComponentProps<typeof CellBox>) {
+  return <CellBox {...props}>{typeof children === "string" || typeof children === "number" ? <CellText>{children}</CellText> : children}</CellBox>;
+}

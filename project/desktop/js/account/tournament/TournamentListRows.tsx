@@ -68,6 +68,15 @@ const Cell = styled.div<{ $style: string }>`
   overflow: hidden;
   white-space: pre-line;
   text-overflow: ellipsis;
+  /*
+   * A flex box clips what outgrows it without an ellipsis, and a right-aligned or centred one from its start: the
+   * elements it holds shrink to it instead and are cut at their end, with the ellipsis.
+   */
+  & > * {
+    min-width: 0;
+    overflow: hidden;
+    text-overflow: ellipsis;
+  }
   ${(props) => props.$style}
 `;
 

@@ -312,12 +312,12 @@ export function TournamentPlayersListScreen(view: PlayersListView) {
           ),
         },
         // without bounties the column gives its room to the stacks
-        { style: { right: true, width: view.hasBounty ? 80 : 0 }, content: view.hasBounty ? getBountyCell(player, view.hasBountyKind ?? view.hasBounty, view.currency) : "" },
+        { style: { right: true, width: view.hasBounty ? 80 : 0 }, content: view.hasBounty ? <span>{getBountyCell(player, view.hasBountyKind ?? view.hasBounty, view.currency)}</span> : "" },
         {
           style: { large: true, right: true },
           content: (
             <>
-              {getStackCell(player, view.currency, view.bigBlind, narrow, view.goesToNextDay)}
+              <span>{getStackCell(player, view.currency, view.bigBlind, narrow, view.goesToNextDay)}</span>
               {view.dealAccepted && player.deal && player.gains?.cash ? <span style={{ color: own ? "#fff" : yellow }}>*</span> : null}
             </>
           ),

@@ -127,6 +127,8 @@ const InputCell = styled.div`
 
 const ActionButton = styled(GameButton)<{ $small: boolean }>`
   flex: 1 1 0;
+  /* The amount measures itself against the button's width. */
+  container-type: inline-size;
   font-size: ${(props) => (props.$small ? "1em" : "1.1em")};
   /* A small table writes the amount and the caption on one line. */
   ${(props) => (props.$small ? "flex-direction: row; gap: 0.3em;" : "")}
@@ -136,9 +138,17 @@ const EmptyCell = styled.div`
   flex: 1 1 0;
 `;
 
-const Amount = styled.span`
-  font-size: 1.05em;
+/** The widest a character of an amount's bold figures is drawn, in em: a text of n characters needs n times this. */
+const AMOUNT_CHARACTER_EM = 0.62;
+
+/** An amount keeps its size while it fits its button; a longer one (millions with their cents) is drawn smaller, all of it inside. */
+const AmountText = styled.span<{ $length: number }>`
+  font-size: min(1.05em, calc(100cqw / ${(props) => Math.max(1, props.$length) * AMOUNT_CHARACTER_EM}));
 `;
+
+function Amount({ children }: { children: string }) {
+  return <AmountText $length={children.length}>{children}</AmountText>;
+}
 
 const Caption = styled.span`
   font-size: 0.85em;

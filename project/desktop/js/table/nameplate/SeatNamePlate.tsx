@@ -72,6 +72,8 @@ export interface SeatNamePlateProps extends SeatStackProps {
 const Plate = styled(PlacedLayer)<{ $away: boolean }>`
   z-index: ${SceneLayer.TABLE_SEAT_STICKERS};
   display: flex;
+  /* The stack's text measures itself against the plate's width. */
+  container-type: inline-size;
   border-radius: 5px;
   background: radial-gradient(ellipse at center, rgba(0, 0, 0, ${(props) => (props.$away ? 0.6 : 0.85)}) 0%, rgba(0, 0, 0, ${(props) => (props.$away ? 0.45 : 0.7)}) 55%, rgba(0, 0, 0, 0) 80%);
 `;
@@ -124,8 +126,15 @@ const Reserved = styled.div`
   color: ${(props) => paletteOf(props)?.bet.normal ?? BET_COLOUR};
 `;
 
-const StackText = styled.div<{ $minSize: boolean; $preview: boolean; $allIn: boolean }>`
-  font-size: ${(props) => (props.$preview ? "12px" : props.$minSize ? "14px" : "1.9em")};
+/** The widest a character of the stack's bold figures is drawn, in em: a text of n characters needs n times this. */
+const STACK_CHARACTER_EM = 0.62;
+
+/**
+ * The stack keeps its size while it fits the plate; a longer amount (millions with their cents) is drawn smaller so
+ * that all of it stays on the plate instead of running over the next seat.
+ */
+const StackText = styled.div<{ $minSize: boolean; $preview: boolean; $allIn: boolean; $length: number }>`
+  font-size: min(${(props) => (props.$preview ? "12px" : props.$minSize ? "14px" : "1.9em")}, calc(100cqw / ${(props) => Math.max(1, props.$length) * STACK_CHARACTER_EM}));
   font-weight: ${(props) => (props.$allIn ? 800 : "bold")};
   line-height: 1.1;
   text-transform: uppercase;
@@ -158,9 +167,10 @@ export function SeatStack({ stack, gain, allIn, currency, blindValue, blindCurre
     event.stopPropagation();
     toggleBlindCurrency?.();
   };
+  const text = allIn ? t("All-in") : formatter.formatStack(getShownStack(stack, gain), currency, blindValue, blindCurrency);
   return (
-    <StackText data-testid="seat-stack" $minSize={isMinSize} $preview={isPreview} $allIn={allIn} onClick={onClick}>
-      {allIn ? t("All-in") : formatter.formatStack(getShownStack(stack, gain), currency, blindValue, blindCurrency)}
+    <StackText data-testid="seat-stack" $minSize={isMinSize} $preview={isPreview} $allIn={allIn} $length={text.length} onClick={onClick}>
+      {text}
     </StackText>
   );
 }

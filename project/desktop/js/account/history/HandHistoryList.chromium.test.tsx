@@ -1,0 +1,81 @@
+// @vitest-environment jsdom
+// The hand list as Chromium lays it out: its markup and styles rendered here, then drawn by the browser, which
+// measures and cuts the texts that jsdom does not.
+import { cleanup, render } from "@testing-library/react";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
+import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import { HandHistoryListScreen } from "./HandHistoryWindow";
+import type { HandLine } from "./historyLogic";
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  setTranslationCatalogues(await loadTranslationCatalogues());
+  selectLanguage("en_US");
+  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
+  page = await browser.newPage();
+}, 30_000);
+
+afterAll(() => browser?.close());
+afterEach(cleanup);
+
+interface DrawnCell {
+  text: string;
+  /** The text runs past its cell. */
+  cut: boolean;
+  /** Its first character is drawn inside the cell. */
+  startShown: boolean;
+  /** The box holding the text draws an ellipsis where it is cut. */
+  ellipsis: boolean;
+}
+
+/** The text cells of the hand's line in a list 900 px wide. */
+async function drawLine(hand: HandLine): Promise<DrawnCell[]> {
+  const view = render(
+    <div style={{ width: 900, height: 200, display: "flex", flexDirection: "column" }}>
+      <HandHistoryListScreen hands={[hand]} headers={{ uid: "ASC", pot: null, playerResult: null }} selected={null} now={1_767_000_100_000} deck={null} setSort={vi.fn()} select={vi.fn()} replay={vi.fn()} />
+    </div>,
+  );
+  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  return page.evaluate(() =>
+    [...document.querySelectorAll("[data-testid=history-line] > *")].flatMap((cell) => {
+      const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);
+      const node = walker.nextNode();
+      if (!node?.textContent) return [];
+      const box = cell.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const text = range.getBoundingClientRect();
+      range.setEnd(node, 1);
+      const first = range.getBoundingClientRect();
+      const holder = getComputedStyle(node.parentElement!);
+      return [
+        {
+          text: node.textContent,
+          cut: text.right > box.right + 1 || text.left < box.left - 1,
+          startShown: first.left >= box.left - 1 && first.right <= box.right + 1,
+          ellipsis: holder.textOverflow === "ellipsis" && holder.overflowX === "hidden" && !/flex|grid/.test(holder.display),
+        },
+      ];
+    }),
+  );
+}
+
+describe("the hand list's line as drawn", () => {
+  it("cuts a text too long for its cell at its end with an ellipsis, its start shown, the amounts' on the right too", async () => {
+    const cells = await drawLine({ id: "h1", uid: 1, number: "123456789012345678", timestamp: 1_767_000_000, table: "Paris WWWWWWWWWWWWWWWWWWWWWWWWWWWWW", currency: "EUR", winnersLogin: "Wolfeschlegelsteinhausenbergerdorff", pot: 123456789012.34, playerResult: -123456789.12 });
+    expect(cells.map((cell) => cell.text)).toEqual(["2min", "Paris WWWWWWWWWWWWWWWWWWWWWWWWWWWWW", "123456789012345678", "Wolfeschlegelsteinhausenbergerdorff", "€123,456,789,012.34", "(€123,456,789.12)"]);
+    expect(cells.filter((cell) => cell.cut).map((cell) => cell.text)).toEqual(cells.slice(1).map((cell) => cell.text));
+    for (const cell of cells) expect([cell.text, cell.startShown, cell.cut ? cell.ellipsis : true]).toEqual([cell.text, true, true]);
+  });
+
+  it("writes texts that fit whole", async () => {
+    const cells = await drawLine({ id: "h1", uid: 1, number: "42", timestamp: 1_767_000_000, table: "Paris", currency: "EUR", winnersLogin: "Ana", pot: 12.5, playerResult: 3 });
+    expect(cells.map((cell) => [cell.text, cell.cut])).toEqual([["2min", false], ["Paris", false], ["42", false], ["Ana", false], ["€12.50", false], ["€3", false]]);
+  });
+});

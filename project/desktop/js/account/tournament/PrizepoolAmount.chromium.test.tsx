@@ -1,0 +1,55 @@
+// @vitest-environment jsdom
+// The prize-pool figure as Chromium lays it out: its markup and styles rendered here, then drawn by the browser,
+// which measures the texts that jsdom does not.
+import { cleanup, render } from "@testing-library/react";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
+import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import { PrizepoolAmount } from "./PrizepoolAmount";
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  setTranslationCatalogues(await loadTranslationCatalogues());
+  selectLanguage("en_US");
+  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
+  page = await browser.newPage();
+}, 30_000);
+
+afterAll(() => browser?.close());
+afterEach(cleanup);
+
+/** The figure of `amount` euros in a box 335 px wide (the header's prize-pool box): its text, size, lines and how far it reaches past the box. */
+async function drawAmount(amount: number): Promise<{ text: string; fontSize: number; lines: number; outside: number }> {
+  const view = render(
+    <div data-testid="box" style={{ width: 335 }}>
+      <PrizepoolAmount amount={amount} currency="€" />
+    </div>,
+  );
+  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  return page.evaluate(() => {
+    const box = document.querySelector("[data-testid=box]")!.getBoundingClientRect();
+    const figure = document.querySelector("[data-testid=prizepool-amount]")!;
+    const range = document.createRange();
+    range.selectNodeContents(figure);
+    const text = range.getBoundingClientRect();
+    const fontSize = parseFloat(getComputedStyle(figure).fontSize);
+    return { text: figure.textContent ?? "", fontSize, lines: range.getClientRects().length, outside: Math.max(0, box.left - text.left, text.right - box.right) };
+  });
+}
+
+describe("the prize-pool figure as drawn", () => {
+  it("is 40 px for a prize pool that fits its box", async () => {
+    expect(await drawAmount(125000)).toEqual({ text: "€125,000", fontSize: 40, lines: 1, outside: 0 });
+  });
+
+  it.each([123456789012.34, 1e15])("draws %s smaller, on one line and inside its box", async (amount) => {
+    const drawn = await drawAmount(amount);
+    expect([drawn.lines, drawn.outside]).toEqual([1, 0]);
+    expect(drawn.fontSize).toBeGreaterThan(10);
+  });
+});

@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+// The pop-up frame as Chromium lays it out: its markup and styles rendered here, then drawn by the browser, which
+// breaks and measures the texts that jsdom does not.
+import { cleanup, render } from "@testing-library/react";
+import { chromium, type Browser, type Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
+import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import { PopupFrame } from "./PopupFrame";
+import { PopupTitle } from "./PopupTitle";
+
+let browser: Browser;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
+  page = await browser.newPage();
+}, 30_000);
+
+afterAll(() => browser?.close());
+afterEach(cleanup);
+
+/** A medium frame titled `text` and a line of it below: how far each text reaches past the frame, and its lines. */
+async function drawFrame(text: string): Promise<Array<{ outside: number; lines: number }>> {
+  const view = render(
+    <PopupFrame size="medium">
+      <PopupTitle>{text}</PopupTitle>
+      <div>{text}</div>
+    </PopupFrame>,
+  );
+  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;width:800px;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  return page.evaluate(() => {
+    const frame = document.querySelector("[role=dialog]")!.getBoundingClientRect();
+    const walker = document.createTreeWalker(document.querySelector("[role=dialog]")!, NodeFilter.SHOW_TEXT);
+    const drawn: Array<{ outside: number; lines: number }> = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      // a line per distinct top of the text's boxes
+      const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+      drawn.push({ outside: Math.max(0, frame.left - box.left, box.right - frame.right), lines });
+    }
+    return drawn;
+  });
+}
+
+describe("the pop-up frame as drawn", () => {
+  it("breaks a word longer than the frame, keeping it inside", async () => {
+    const drawn = await drawFrame(`Player ${"W".repeat(60)} left the table`);
+    expect(drawn.map((text) => text.outside)).toEqual([0, 0]);
+    expect(drawn.every((text) => text.lines > 1)).toBe(true);
+  });
+
+  it("keeps a short text on one line", async () => {
+    expect(await drawFrame("You have been disconnected")).toEqual([
+      { outside: 0, lines: 1 },
+      { outside: 0, lines: 1 },
+    ]);
+  });
+});
