@@ -160,6 +160,18 @@ describe("FilterComponent pushes", () => {
     expect(mirror.getComponent("list")?.isModified("items")).toBe(true);
   });
 
+  it.each([
+    ["rows replaced where they stand", window("f1", 0, [row(5, "New 5")], 500, 100), true],
+    ["a whole window of another size", window("f1", 0, rows(0, 90), 90, 90), true],
+    ["rows that hold what the list holds", window("f1", 0, [row(5)], 500, 100), false],
+  ] as const)("tells the list's owner after the update whether its items changed: %s", async (_case, push, changed) => {
+    await liveList();
+    const seen: boolean[] = [];
+    owner.on("modified", () => seen.push(owner.list.isModified("items")));
+    bus.push("lobby", "FILTER:UPDATE", push);
+    expect(seen.length > 0 && seen.every((flag) => flag)).toBe(changed);
+  });
+
   it("a window with a gap ends before it and is asked again, a bounded number of times in a row", async () => {
     await liveList();
     // The window moved to 200 on the server; the update names rows the client does not hold.

@@ -237,6 +237,12 @@ export class FilterComponent<S extends FilterComponentState = FilterComponentSta
     this.setModification(CHANGED_ROWS, (Array.isArray(earlier) ? [...(earlier as FilterRow[]), ...replaced] : replaced) as S[typeof CHANGED_ROWS]);
   }
 
+  /** Rows replaced where they stand change the items as a whole list does: an owner that asks whether the items changed is told so. */
+  override isModified(key?: string): boolean {
+    if (key === "items") return super.isModified(key) || super.isModified(CHANGED_ROWS);
+    return super.isModified(key);
+  }
+
   /** A whole list sent supersedes the rows replaced before it in the same update. */
   override setModification<K extends keyof S & string>(key: K, value: S[K]): void {
     super.setModification(key, value);
