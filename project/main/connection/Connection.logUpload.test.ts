@@ -26,6 +26,8 @@ let host: LogHost;
 let file: RotatingLogFile;
 /** While set, the sockets refuse to write log texts, as a socket that closes under the writer does. */
 let refuseLogWrites = false;
+/** While set, the application has no connection object to write on. */
+let withoutConnection = false;
 
 const refusingSockets: SocketFactory = (...args) => {
   const socket = createSocket(...args);
@@ -52,11 +54,12 @@ beforeEach(async () => {
   const lines = Array.from({ length: LINES }, (_, index) => `${FILE * 1000 + index} inf line ${index + 1}`);
   await writeFile(join(userData, "logs", `${FILE}.log`), `${lines.join("\n")}\n`);
   refuseLogWrites = false;
+  withoutConnection = false;
   setup = makeConnection(game, { configuration: { type: "wss" }, options: { createSocket: refusingSockets } });
   const { pubsub, connection } = setup;
   const log = { info: () => undefined, error: () => undefined };
   const requests = createAppRequests(testCodec);
-  subscribeAppTopics(() => ({ pubsub, log, connection, router: null, notifications: null, requests }));
+  subscribeAppTopics(() => ({ pubsub, log, connection: withoutConnection ? null : connection, router: null, notifications: null, requests }));
 });
 
 afterEach(async () => {
@@ -83,6 +86,7 @@ describe("stored log upload over the connection", () => {
     ["fails", (setup: ConnectionSetup) => setup.connection.fail(), ConnectionStatus.FAILED],
     ["is disconnected", (setup: ConnectionSetup) => setup.connection.disconnect(), ConnectionStatus.DISCONNECTED],
     ["cannot write on its socket", () => void (refuseLogWrites = true), ConnectionStatus.READY],
+    ["is gone from the application", () => void (withoutConnection = true), ConnectionStatus.READY],
   ])(
     "stops at the batch the connection drops when it %s, records only what went out, and sends the rest after the next sign-in",
     async (_case, drop, status) => {
@@ -107,6 +111,7 @@ describe("stored log upload over the connection", () => {
 
       vi.useRealTimers();
       refuseLogWrites = false;
+      withoutConnection = false;
       await signIn(setup);
       vi.useFakeTimers(FAKE_TIMERS);
       logger.initialize(request, setup.pubsub);

@@ -255,6 +255,36 @@ describe("Connection messages", () => {
     await expect(elsewhere).resolves.toEqual({ ID: "o" });
   });
 
+  it.each([
+    { family: "Table", channel: "t9", key: "j1", refusal: 'TABLE:JOIN_ERR {"ID":"j1","ECODE":"2"}' },
+    { family: "Tournament", channel: "tournament.77", key: "77", refusal: 'TOURNAMENT:JOIN_ERR {"ECODE":"2","ESTR":"Already joined","EINFO":{"TOURNAMENT_ID":"77"}}' },
+  ])("keeps a joined $family channel when the server refuses a repeated join, and leaves it when a new socket's first join is refused", async ({ family, channel, key, refusal }) => {
+    const { setup, session } = await ready({ settings: { "core.retry.random": 1 } });
+    let refuse = false;
+    game.server.handle(`${family.toUpperCase()}:JOIN`, (request) => {
+      if (refuse) request.reply(refusal);
+      else request.reply(`${family.toUpperCase()}:JOIN_OK ${JSON.stringify({ ID: key, TOURNAMENT_ID: key })}`);
+    });
+    await setup.connection.send(channel, build(family, "Join", key));
+    refuse = true;
+    const other = setup.connection.send(channel, build("Echo", "Get", "o"));
+    await expect(setup.connection.send(channel, build(family, "Join", key))).rejects.toBeDefined();
+    session.sendCommand(channel, "ECHO:GET_OK", { ID: "o" });
+    await expect(other).resolves.toEqual({ ID: "o" });
+    expect(session.received.filter((line) => line.envelope === "LEAVE")).toEqual([]);
+    expect(setup.connection.channels).toContain(channel);
+
+    // The server forgets the channels with the socket: on the next one, the refusal of the first join closes the channel.
+    setup.connection.once("connected", () => void setup.connection.send("prefs", signinRequest()));
+    session.close();
+    const next = await game.server.waitForSession(2);
+    await until(() => setup.connection.status === READY, "READY again");
+    await expect(setup.connection.send(channel, build(family, "Join", key))).rejects.toBeDefined();
+    const leave = await game.server.waitForLine((line) => line.envelope === "LEAVE");
+    expect([leave.rk, next.received.includes(leave)]).toEqual([channel, true]);
+    expect(setup.connection.channels).not.toContain(channel);
+  });
+
   it("fails at once the request that an error answer with an unreadable code refuses, and leaves the channel when the answer closes it", async () => {
     const { setup, session } = await ready();
     const join = setup.connection.send("tournament.77", build("Tournament", "Join", "77"));

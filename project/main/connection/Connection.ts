@@ -97,6 +97,14 @@ export const CLOSING_COMMANDS: ReadonlySet<string> = new Set([
   "ZF:REJOIN_ERR",
 ]);
 
+/**
+ * Joins the server may refuse on a channel that it already holds the user on
+ * (a repeated join): such a refusal leaves the user there, so it closes the
+ * channel only while the channel is not joined.
+ */
+const JOINS: ReadonlySet<string> = new Set(["TABLE:JOIN", "TOURNAMENT:JOIN"]);
+const JOIN_REFUSALS: ReadonlySet<string> = new Set(["TABLE:JOIN_ERR", "TOURNAMENT:JOIN_ERR"]);
+
 /** Refusals of the sign-in that name a step the user must still take: the link is closed, not failed. */
 const SIGNIN_STEPS: ReadonlySet<string> = new Set(Object.values(SigninStep));
 
@@ -277,6 +285,8 @@ export class Connection extends EventEmitter {
   private readonly readings = new Map<string, ChannelReading>();
   /** The reading of the channel the last line was read from: lines of one channel come in runs. */
   private lastReading: ChannelReading | null = null;
+  /** Channel ids whose join the server accepted on the socket in use, until the channel is left. */
+  private readonly joined = new Set<string>();
 
   constructor(configuration: ConnectionConfiguration | null | undefined, pubsub: Pubsub, options: ConnectionOptions = {}) {
     super();
@@ -335,6 +345,7 @@ export class Connection extends EventEmitter {
 
   private leave(id: string): void {
     logger.info(LogCategory.NETWORK, `Leaving channel: ${id}`);
+    this.joined.delete(id);
     this.channels = this.channels.filter((channel) => channel !== id);
     this.writeEnvelope(this.envelopes.request(id, EnvelopeCommand.LEAVE), id);
   }
@@ -456,8 +467,30 @@ export class Connection extends EventEmitter {
     if (CLOSING_COMMANDS.has(command)) {
       this.leave(id);
       this.rejectWaiting(id);
+    } else if (JOINS.has(command)) {
+      this.noteJoin(id, result);
     }
     return result;
+  }
+
+  /** A join the server accepts marks its channel joined, unless the channel was left or the socket replaced meanwhile. */
+  private noteJoin(id: string, result: Promise<unknown>): void {
+    const serial = this.openSerial;
+    result.then(
+      () => {
+        if (serial === this.openSerial && this.channels.includes(id)) this.joined.add(id);
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * Whether a closing command received on the channel closes it: the
+   * refusal of a repeated join does not, as the server keeps the user on a
+   * channel already joined. Asked only for closing commands.
+   */
+  private closes(id: string, command: string): boolean {
+    return !(this.joined.has(id) && JOIN_REFUSALS.has(command));
   }
 
   /** Adds the request to the waiting list with its 30 s; it leaves the list when its result settles. */
@@ -786,6 +819,8 @@ export class Connection extends EventEmitter {
   private teardownSocket(): void {
     // Whatever the torn-down socket or its pending token still has to say is ignored.
     this.openSerial += 1;
+    // The server's session ends with its socket: every channel is joined anew on the next one.
+    this.joined.clear();
     const socket = this.socket;
     this.socket = null;
     this.stopOpeningTimer();
@@ -940,7 +975,8 @@ export class Connection extends EventEmitter {
       this.emit(ConnectionEvent.PROTOCOL_ERROR);
     } else {
       try {
-        const closing = response !== null && (received !== null ? received.closing : CLOSING_COMMANDS.has(response.command));
+        const closing =
+          response !== null && (received !== null ? received.closing : CLOSING_COMMANDS.has(response.command)) && this.closes(id, response.command);
         this.deliver(id, response, reading, closing);
       } catch (error) {
         // An answer that a waiting request cannot test is refused like a line that cannot be read; the data goes on.
@@ -969,7 +1005,7 @@ export class Connection extends EventEmitter {
     const response = envelope?.response ?? null;
     if (!envelope || !response) return;
     const { id } = envelope;
-    const closing = CLOSING_COMMANDS.has(response.command);
+    const closing = CLOSING_COMMANDS.has(response.command) && this.closes(id, response.command);
     if (closing) this.leave(id);
     try {
       this.offer(id, response);

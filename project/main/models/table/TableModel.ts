@@ -383,10 +383,11 @@ export class TableModel extends Model<TableModelState & StateRecord> {
       this.connect(this.state.tblrk, false);
       return;
     }
-    const request = bqlCodec.request("Table", "Join", this.state.tblrk, this.#password, this.preview);
+    const key = this.state.tblrk;
+    const request = bqlCodec.request("Table", "Join", key, this.#password, this.preview);
     this.send(request).then(
       (answer) => this.onJoinOk(answer as TableRecord),
-      (failure: unknown) => this.onJoinFailure(wentToPlay, failure),
+      (failure: unknown) => this.onJoinFailure(wentToPlay, failure, key),
     );
   }
 
@@ -395,11 +396,19 @@ export class TableModel extends Model<TableModelState & StateRecord> {
     this.sendJoin(this.preview);
   }
 
-  onJoinFailure(wentToPlay: boolean, failure: unknown): void {
-    if (!this.alive || this.state.isSwitchingTable) return;
-    if (this.state.substate === ModelSubstate.SYNC && !wentToPlay) return;
+  /** `key`: the table key the join was sent for, when known. */
+  onJoinFailure(wentToPlay: boolean, failure: unknown, key?: string | null): void {
+    if (!this.alive) return;
     // A join that the connection gave up with the link was not refused by the server: the table joins again at the next READY.
-    if (isConnectionFailure(failure)) return;
+    const lost = isConnectionFailure(failure);
+    if (this.state.isSwitchingTable) {
+      // The table the tournament moved the user to refused the join, or never answered: the move is over, quietly, and the
+      // tournament's next move starts another. One lost with the link goes on at the next READY.
+      if (!lost && (key === undefined || key === this.state.tblrk)) this.update({ isSwitchingTable: false });
+      return;
+    }
+    if (this.state.substate === ModelSubstate.SYNC && !wentToPlay) return;
+    if (lost) return;
     const error = errorOf(failure);
     const info = isRecord(error?.info) ? error.info : null;
     const reason = info?.REASON ?? error?.message ?? null;

@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { parse } from "@brelvox/foundation/url";
-import { createHarness, FakeModel, HERO } from "./fixtures/tableHarness";
+import { JOIN_OK } from "./fixtures/cashHand";
+import { createHarness, FakeModel, HERO, parsed } from "./fixtures/tableHarness";
 import type { Harness, HarnessOptions } from "./fixtures/tableHarness";
 import type { TableTournament } from "./tableServices";
 import { ZipfoldTableModel } from "./ZipfoldTableModel";
 import { readSession } from "../../protocol/families/MspRecords";
 import type { SessionsModelState } from "../../services/sessions/SessionsModel";
 
+const READY = 4;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const popups = (harness: Harness) => harness.navigations.map((url) => parse(url)?.params ?? {});
 const history = (harness: Harness) => harness.table.liveHistory.state.items.map(({ uid: _uid, ...item }) => item);
 
@@ -273,6 +276,32 @@ describe("Seats and the models the table follows", () => {
     expect(harness.executions).toEqual(["qor://table-close?tblrk=T2&switching=true"]);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(harness.table.state).toMatchObject({ tblrk: "T2", substate: "UNSYNC" });
+  });
+
+  it.each([
+    { case: "refuses the join", failure: { code: 4, message: "Unknown table", info: { REASON: "Table closed" } }, switching: false },
+    { case: "never answers the join", failure: { timeout: true }, switching: false },
+    { case: "is lost with the link", failure: new Error("Connection failed"), switching: true },
+  ])("ends a move to another table quietly when the new table $case, and follows the next move", async ({ failure, switching }) => {
+    const harness = table();
+    const tournament = stubTournament({ name: "Sunday", ttuid: "77", tblrk: "T1" });
+    harness.table.setTournament(tournament);
+    harness.answer("TABLE:JOIN", () => {
+      throw failure;
+    });
+    tournament.change({ tblrk: "T2" });
+    await settle();
+    harness.pubsub.publish("app.com.status", "T2", READY);
+    await settle();
+    expect(harness.table.state).toMatchObject({ tblrk: "T2", isSwitchingTable: switching });
+    expect(popupTypes(harness)).toEqual([]);
+    harness.answer("TABLE:JOIN", () => parsed("TABLE:JOIN_OK", { ...JOIN_OK, TABLE_ID: "T3" }));
+    tournament.change({ tblrk: "T3" });
+    await settle();
+    harness.pubsub.publish("app.com.status", "T3", READY);
+    await settle();
+    expect(harness.table.state).toMatchObject({ tblrk: "T3", substate: "SYNC", isSwitchingTable: false });
+    expect(popupTypes(harness)).toEqual([]);
   });
 });
 
