@@ -56,6 +56,9 @@ describe("prizes and guarantees", () => {
     [{ type: "ticket", value: 10, ticketId: 12 }, "Ticket Sunday 10 €"],
     [{ type: "ticket", value: 10, ticketId: 99 }, "10"],
     [{ type: "BOUNTY", value: 10 }, ""],
+    [{ type: "$", value: "12.5" }, "12,50 €"],
+    [{ type: "$", value: "12,5 €" }, ""],
+    [{ type: "stack", value: "lots" }, ""],
   ])("formatPrize(%j)", (prize, expected) => {
     expect(game.formatPrize(prize, "€", tickets, formatter)).toBe(expected);
   });

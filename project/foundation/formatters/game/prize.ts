@@ -10,14 +10,17 @@ export interface PrizeRecord {
 
 export type TicketsById = Readonly<Record<string, { readonly desc?: string | null } | null | undefined>>;
 
-/** A cash prize with the currency, a stack prize without, a ticket prize by its description. */
+/** A cash prize with the currency, a stack prize without, a ticket prize by its description; an amount that is no number writes nothing. */
 export function formatPrize(prize: PrizeRecord | null | undefined, currency: string | null | undefined, tickets: TicketsById | null | undefined, formatter: Formatter): string {
   const value = prize?.value ?? 0;
   switch (prize?.type) {
     case PrizeKind.CASH:
-      return formatter.formatNumber(Number(value), currency);
-    case PrizeKind.STACK:
-      return formatter.formatNumber(Number(value));
+    case PrizeKind.STACK: {
+      // A value given as a text that reads as no number has no amount to write.
+      const amount = Number(value);
+      if (Number.isNaN(amount)) return "";
+      return prize.type === PrizeKind.CASH ? formatter.formatNumber(amount, currency) : formatter.formatNumber(amount);
+    }
     case PrizeKind.TICKET: {
       const ticket = prize.ticketId != null ? tickets?.[String(prize.ticketId)] : undefined;
       return ticket?.desc ?? String(value);

@@ -6,6 +6,7 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 // The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
 import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { cashTable, FLOP_TURN, loadEnglish, mountStatusPanel, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
 
 let browser: Browser;
@@ -22,6 +23,7 @@ afterAll(() => browser?.close());
 afterEach(() => {
   cleanup();
   stopStatusRig();
+  selectLanguage("en_US");
 });
 
 interface DrawnAmount {
@@ -73,6 +75,74 @@ describe("the action panel's amounts as drawn", () => {
       expect(entry.text).toMatch(/^€[\d,.]+$/);
       expect(entry.outside).toBe(0);
       expect(entry.fontSize).toBeGreaterThan(6);
+    }
+  });
+});
+
+interface DrawnText {
+  button: string;
+  text: string;
+  fontSize: number;
+  /** How far the text reaches past an edge of its button, in pixels (0 when inside). */
+  outside: number;
+  /** The middle of the text's line, in pixels from the top. */
+  middle: number;
+}
+
+/** The texts of the panel's buttons drawn at the smallest table's panel (448 × 57 px, the scene's 7 px font). */
+async function drawSmallButtons(proposal: Record<string, unknown>): Promise<DrawnText[]> {
+  startStatusRig(cashTable({ bet: proposal }));
+  const panel = await mountStatusPanel({ isSmall: true, bounds: { x: 0, y: 0, width: 448, height: 57 } });
+  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+  await page.setContent(
+    `<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;position:relative;width:448px;height:57px;font:bold 7px Yantramanav, 'Segoe UI', Roboto, Arial, sans-serif">${panel.parentElement!.innerHTML}</body></html>`,
+  );
+  return page.evaluate(() =>
+    [...document.querySelectorAll("[data-testid=action-buttons] > button")].flatMap((button) => {
+      const box = button.getBoundingClientRect();
+      // The shortcut key sits in the corner, out of the line.
+      return [...button.querySelectorAll("span")]
+        .filter((span) => span.childElementCount === 0 && getComputedStyle(span).position !== "absolute")
+        .map((span) => {
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          const text = range.getBoundingClientRect();
+          const outside = Math.max(0, box.left - text.left, text.right - box.right, box.top - text.top, text.bottom - box.bottom);
+          return { button: button.getAttribute("data-testid")!, text: span.textContent ?? "", fontSize: parseFloat(getComputedStyle(span).fontSize), outside, middle: Math.round((text.top + text.bottom) / 2) };
+        });
+    }),
+  );
+}
+
+describe("the action panel's buttons at the smallest table size", () => {
+  const raiseOf = (amount: number) => ({ ...FLOP_TURN, check: false, call: amount / 2, raise: { ...FLOP_TURN.raise, min: amount / 2, max: amount * 10, stack: amount * 10, pot: amount } });
+
+  it("keeps the sizes of texts that fit, each amount on one line with its caption", async () => {
+    const drawn = await drawSmallButtons({ ...FLOP_TURN, check: false, call: 0.1 });
+    expect(new Set(drawn.map((entry) => entry.middle)).size).toBe(1);
+    expect(drawn.map(({ button, text, fontSize, outside }) => [button, text, Math.round(fontSize * 100) / 100, outside])).toEqual([
+      ["action-fold", "Fold", 8.5, 0],
+      ["action-call", "€0.10", 10.5, 0],
+      ["action-call", "Call", 8.5, 0],
+      ["action-bet", "€0.30", 10.5, 0],
+      ["action-bet", "Raise to", 8.5, 0],
+    ]);
+  });
+
+  it.each([
+    ["en_US", 12345.67],
+    ["en_US", 123456789.12],
+    ["fr_FR", 12345.67],
+    ["fr_FR", 123456789.12],
+    ["de_DE", 123456789.12],
+    ["es_ES", 123456789.12],
+  ])("writes the amount and the caption inside each button in %s for %s", async (language, amount) => {
+    selectLanguage(language);
+    const drawn = await drawSmallButtons(raiseOf(amount));
+    expect(drawn.map((entry) => entry.button)).toEqual(["action-fold", "action-call", "action-call", "action-bet", "action-bet"]);
+    for (const entry of drawn) {
+      expect(entry.outside, `${entry.button} "${entry.text}"`).toBe(0);
+      expect(entry.fontSize).toBeGreaterThanOrEqual(7);
     }
   });
 });

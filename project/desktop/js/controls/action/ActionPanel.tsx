@@ -130,7 +130,7 @@ const ActionButton = styled(GameButton)<{ $small: boolean }>`
   /* The amount measures itself against the button's width. */
   container-type: inline-size;
   font-size: ${(props) => (props.$small ? "1em" : "1.1em")};
-  /* A small table writes the amount and the caption on one line. */
+  /* A small table writes the amount and the caption on one line while both fit. */
   ${(props) => (props.$small ? "flex-direction: row; gap: 0.3em;" : "")}
 `;
 
@@ -140,21 +140,77 @@ const EmptyCell = styled.div`
 
 /** The widest a character of an amount's bold figures is drawn, in em: a text of n characters needs n times this. */
 const AMOUNT_CHARACTER_EM = 0.62;
+const AMOUNT_EM = 1.05;
+const CAPTION_EM = 0.85;
+/** Characters a bold sans-serif draws narrow (spaces, separators, slim letters) or wide; the others take at most 0.62 em. */
+const NARROW_CHARACTERS = /[\s.,:;'’!|()[\]\-fijlrtI]/;
+const WIDE_CHARACTERS = /[mwMW@%]/;
+const CAPITALS = /\p{Lu}/u;
+
+/** The width a text needs in a bold sans-serif, in em, taken from above for each character. */
+function textWidthEm(text: string): number {
+  let width = 0;
+  for (const character of text) {
+    if (NARROW_CHARACTERS.test(character)) width += 0.34;
+    else if (WIDE_CHARACTERS.test(character)) width += 0.95;
+    else if (CAPITALS.test(character)) width += 0.78;
+    else width += AMOUNT_CHARACTER_EM;
+  }
+  return width;
+}
+
+/** The gap between the amount and the caption on a small table's one line, in the button's em. */
+const LINE_GAP_EM = 0.3;
 
 /** An amount keeps its size while it fits its button; a longer one (millions with their cents) is drawn smaller, all of it inside. */
 const AmountText = styled.span<{ $length: number }>`
-  font-size: min(1.05em, calc(100cqw / ${(props) => Math.max(1, props.$length) * AMOUNT_CHARACTER_EM}));
+  font-size: min(${AMOUNT_EM}em, calc(100cqw / ${(props) => Math.max(1, props.$length) * AMOUNT_CHARACTER_EM}));
 `;
 
-function Amount({ children }: { children: string }) {
-  return <AmountText $length={children.length}>{children}</AmountText>;
-}
-
 const Caption = styled.span`
-  font-size: 0.85em;
+  font-size: ${CAPTION_EM}em;
   font-weight: 600;
   opacity: 0.92;
 `;
+
+/** A caption of a small table's button, drawn smaller when it alone is wider than the button. */
+const FittedCaption = styled(Caption)<{ $width: number }>`
+  font-size: min(${CAPTION_EM}em, calc(100cqw / ${(props) => Math.max(props.$width, AMOUNT_CHARACTER_EM) / CAPTION_EM}));
+`;
+
+/**
+ * A small table's line: the amount and the caption side by side while both fit the button at their sizes, else the
+ * caption under the amount, each drawn smaller when it alone is too wide. `$line` is the line's width in em of the button.
+ */
+const SmallLine = styled.span<{ $line: number }>`
+  display: flex;
+  align-items: center;
+  gap: ${LINE_GAP_EM}em;
+  @container (max-width: ${(props) => props.$line}em) {
+    flex-direction: column;
+    gap: 0;
+  }
+`;
+
+/** A button's amount, when it has one, and its caption: one above the other, or a small table's line. */
+function ButtonText({ amount, caption, small }: { amount?: string; caption: string; small: boolean }) {
+  if (!small) {
+    return (
+      <>
+        {amount !== undefined ? <AmountText $length={amount.length}>{amount}</AmountText> : null}
+        <Caption>{caption}</Caption>
+      </>
+    );
+  }
+  const captionWidth = textWidthEm(caption) * CAPTION_EM;
+  if (amount === undefined) return <FittedCaption $width={captionWidth}>{caption}</FittedCaption>;
+  return (
+    <SmallLine $line={textWidthEm(amount) * AMOUNT_EM + LINE_GAP_EM + captionWidth}>
+      <AmountText $length={amount.length}>{amount}</AmountText>
+      <FittedCaption $width={captionWidth}>{caption}</FittedCaption>
+    </SmallLine>
+  );
+}
 
 const Key = styled.span`
   position: absolute;
@@ -424,8 +480,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     return (
       <ActionButton key={key} $small={Boolean(this.props.isSmall)} withPush data-testid={`action-${key}`} onMouseDown={this.onPress} onClick={(event) => this.send(betType(proposal), amount, label, event)}>
         {shortcut ? <Key>{shortcut}</Key> : null}
-        <Amount>{allIn ? t("All-in") : this.format(total)}</Amount>
-        <Caption>{t(proposal.bet ? "!action:Bet" : "!action:Raise to")}</Caption>
+        <ButtonText amount={allIn ? t("All-in") : this.format(total)} caption={t(proposal.bet ? "!action:Bet" : "!action:Raise to")} small={Boolean(this.props.isSmall)} />
       </ActionButton>
     );
   }
@@ -440,7 +495,7 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
     if (proposal.foldandstay) {
       cells.push(
         <ActionButton key="foldandstay" $small={small} withPush look={GameButtonLook.GAME_TERTIARY} disabled={!proposal.fold} data-testid="action-foldandstay" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.FOLDANDSTAY, null, CaptureLabel.FOLD, event)}>
-          <Caption>{t("!action:FoldAndStay")}</Caption>
+          <ButtonText caption={t("!action:FoldAndStay")} small={small} />
         </ActionButton>,
       );
     }
@@ -455,30 +510,28 @@ export class ActionPanelScreen extends Component<ActionPanelView, ActionPanelSta
         onClick={(event) => this.send(TableAction.FOLD, null, CaptureLabel.FOLD, event, !proposal.foldandstay && proposal.fold === true && proposal.check === true)}
       >
         {foldKey ? <Key>{foldKey}</Key> : null}
-        <Caption>{t("!action:Fold")}</Caption>
+        <ButtonText caption={t("!action:Fold")} small={small} />
       </ActionButton>,
     );
     if (typeof proposal.bringin === "number") {
       cells.push(
         <ActionButton key="bringin" $small={small} withPush data-testid="action-bringin" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.BRINGIN, null, CaptureLabel.FOLD, event)}>
           {callKey ? <Key>{callKey}</Key> : null}
-          <Amount>{this.format(proposal.bringin)}</Amount>
-          <Caption>{t("!action:Bring-in")}</Caption>
+          <ButtonText amount={this.format(proposal.bringin)} caption={t("!action:Bring-in")} small={small} />
         </ActionButton>,
       );
     } else if (numberOr(proposal.call) > 0) {
       cells.push(
         <ActionButton key="call" $small={small} withPush data-testid="action-call" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.CALL, null, CaptureLabel.CALL, event)}>
           {callKey ? <Key>{callKey}</Key> : null}
-          <Amount>{this.format(numberOr(proposal.call))}</Amount>
-          <Caption>{t("!action:Call")}</Caption>
+          <ButtonText amount={this.format(numberOr(proposal.call))} caption={t("!action:Call")} small={small} />
         </ActionButton>,
       );
     } else {
       cells.push(
         <ActionButton key="check" $small={small} withPush disabled={!proposal.check} data-testid="action-check" onMouseDown={this.onPress} onClick={(event) => this.send(TableAction.CHECK, null, CaptureLabel.CALL, event)}>
           {callKey ? <Key>{callKey}</Key> : null}
-          <Caption>{t("!action:Check")}</Caption>
+          <ButtonText caption={t("!action:Check")} small={small} />
         </ActionButton>,
       );
     }

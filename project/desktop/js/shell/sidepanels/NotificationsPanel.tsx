@@ -28,6 +28,8 @@ const Body = styled.div`
   flex: 1 1 auto;
   min-width: 0;
   overflow: hidden;
+  /* A word longer than the panel (a login, a link, a long name) is broken, not cut. */
+  overflow-wrap: anywhere;
   font-size: 13px;
   p {
     margin: 6px 0;

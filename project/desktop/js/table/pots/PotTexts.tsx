@@ -15,7 +15,8 @@ import { placedAt } from "../PlacedLayer";
 
 /** The pot's sound follows its amount by this much. */
 export const POT_SOUND_DELAY_MS = 250;
-const MIN_SIZE_FONT = 12;
+/** The pot lines' font size, and line height, at the table's minimum size. */
+export const MIN_SIZE_POT_FONT = 12;
 
 const Text = styled.div.attrs<{ $bounds: Rect; $size: number }>((props) => ({
   style: { ...placedAt(props.$bounds), fontSize: props.$size, lineHeight: `${props.$size}px` },
@@ -90,7 +91,7 @@ export class TablePotScreen extends Component<TablePotView> {
     if (pot === 0) return null;
     const place = hasTotalPot ? bounds : { ...bounds, y: bounds.y + totalPotOffset };
     return (
-      <Text $bounds={place} $size={isMinSize ? MIN_SIZE_FONT : bounds.height} $align="left" data-testid="table-pot">
+      <Text $bounds={place} $size={isMinSize ? MIN_SIZE_POT_FONT : bounds.height} $align="left" data-testid="table-pot">
         {t("Pot: %1$s", [stackText(pot, this.props)])}
       </Text>
     );
@@ -117,7 +118,7 @@ export interface TotalPotProps {
 export function TotalPotScreen({ bounds, potX, isMinSize, totalPot, hasPot, ...style }: TotalPotProps & AmountStyle & { totalPot: number; hasPot: boolean }) {
   if (totalPot === 0) return null;
   return (
-    <Text $bounds={hasPot ? { ...bounds, x: potX } : bounds} $size={isMinSize ? MIN_SIZE_FONT : bounds.height} $align={hasPot ? "left" : "center"} data-testid="total-pot">
+    <Text $bounds={hasPot ? { ...bounds, x: potX } : bounds} $size={isMinSize ? MIN_SIZE_POT_FONT : bounds.height} $align={hasPot ? "left" : "center"} data-testid="total-pot">
       {t("Total pot: %1$s", [stackText(totalPot, style)])}
     </Text>
   );
@@ -138,7 +139,7 @@ export interface SidePotsProps {
 export function SidePotsScreen({ bounds, isMinSize, sidePots, ...style }: SidePotsProps & AmountStyle & { sidePots: readonly number[] }) {
   if (sidePots.length === 0) return null;
   return (
-    <Text $bounds={bounds} $size={isMinSize ? MIN_SIZE_FONT : bounds.height} $align="center" data-testid="side-pots">
+    <Text $bounds={bounds} $size={isMinSize ? MIN_SIZE_POT_FONT : bounds.height} $align="center" data-testid="side-pots">
       {t("Side pots: %1$s", [sidePots.map((amount) => stackText(amount, style)).join(" / ")])}
     </Text>
   );

@@ -42,7 +42,7 @@ import { Seat } from "../seat";
 import { PotChips, SidePots, TablePot, TotalPot } from "../pots";
 import type { BingoWinAnimation, NebulixBounty } from "../sequences";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
-import { computeSceneLayout, getJackpotSubText, getJackpotText, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
+import { computeSceneLayout, getJackpotSubText, getJackpotText, getPotLineBoxes, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
 import { NebulixKoLayer } from "./NebulixKoLayer";
 import { SceneHistoryPanel, SceneProfileCard } from "./SceneBeside";
@@ -445,6 +445,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
     const { id, ttid, variant, limit, nbDrawLeft, maxPlayers, dealerIndex, legalNotice } = this.props;
     const seats = layout.players.seats.slice(0, maxPlayers);
     const dealerSeat = dealerIndex >= 0 ? seats[dealerIndex] : undefined;
+    const pots = getPotLineBoxes(layout, isMinSize);
     return (
       <>
         {variant === LOWBALL ? (
@@ -452,9 +453,9 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         ) : (
           <TableBoardWithFocus id={id} bounds={layout.board} isMinSize={isMinSize} />
         )}
-        <TablePot id={id} ttid={ttid} bounds={layout.pot} totalPotOffset={layout.totalPot.y - 0.2 * layout.totalPot.height - layout.pot.y} isMinSize={isMinSize} />
-        <TotalPot id={id} ttid={ttid} bounds={layout.totalPot} potX={layout.pot.x} isMinSize={isMinSize} />
-        <SidePots id={id} ttid={ttid} bounds={layout.sidePots} isMinSize={isMinSize} />
+        <TablePot id={id} ttid={ttid} bounds={pots.pot} totalPotOffset={pots.totalPot.y - 0.2 * pots.totalPot.height - pots.pot.y} isMinSize={isMinSize} />
+        <TotalPot id={id} ttid={ttid} bounds={pots.totalPot} potX={pots.pot.x} isMinSize={isMinSize} />
+        <SidePots id={id} ttid={ttid} bounds={pots.sidePots} isMinSize={isMinSize} />
         <PotChips id={id} position={layout.potChips} chipSize={layout.chips} />
         {dealerSeat ? (
           <DealerButton

@@ -9,6 +9,7 @@ import type { PrizeRecord } from "@brelvox/foundation/formatters";
 import { removePrice } from "@brelvox/foundation/utils";
 import { t } from "../../shell/services";
 import { computeTableLayout, type Rect, type TableLayout } from "../geometry";
+import { MIN_SIZE_POT_FONT } from "../pots";
 
 /** The strip kept above the table picture for the table bar. */
 export const TABLE_TOP_OFFSET = 20;
@@ -53,6 +54,37 @@ export function computeSceneLayout(input: SceneLayoutInput, variant: string | nu
 
 export function isMinSizeLayout(layout: TableLayout): boolean {
   return layout.actionPanel.height < MIN_SIZE_ACTION_PANEL;
+}
+
+/** The boxes of the pot, total pot and side pots lines. */
+export interface PotLineBoxes {
+  readonly pot: Rect;
+  readonly totalPot: Rect;
+  readonly sidePots: Rect;
+}
+
+/**
+ * The pot lines' boxes: the layout's, except at the minimum size, where the lines' text is higher than the boxes; each
+ * box is then as high as its text and the lines under it move down by what the ones above grew, keeping their gaps.
+ */
+export function getPotLineBoxes(layout: TableLayout, isMinSize: boolean): PotLineBoxes {
+  if (!isMinSize) return layout;
+  // Kept with its layout, so that the boxes handed down stay the same from one drawing to the next.
+  let boxes = minSizePotLines.get(layout);
+  if (!boxes) minSizePotLines.set(layout, (boxes = growPotLines(layout)));
+  return boxes;
+}
+
+const minSizePotLines = new WeakMap<TableLayout, PotLineBoxes>();
+
+function growPotLines({ pot, totalPot, sidePots }: TableLayout): PotLineBoxes {
+  const potGrowth = Math.max(0, MIN_SIZE_POT_FONT - pot.height);
+  const totalGrowth = Math.max(0, MIN_SIZE_POT_FONT - totalPot.height);
+  return {
+    pot: { ...pot, height: pot.height + potGrowth },
+    totalPot: { ...totalPot, y: totalPot.y + potGrowth, height: totalPot.height + totalGrowth },
+    sidePots: { ...sidePots, y: sidePots.y + potGrowth + totalGrowth, height: Math.max(sidePots.height, MIN_SIZE_POT_FONT) },
+  };
 }
 
 export function isBigSizeLayout(layout: TableLayout): boolean {
