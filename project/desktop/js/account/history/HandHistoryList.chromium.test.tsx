@@ -2,25 +2,22 @@
 // The hand list as Chromium lays it out: its markup and styles rendered here, then drawn by the browser, which
 // measures and cuts the texts that jsdom does not.
 import { cleanup, render } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
 import { HandHistoryListScreen } from "./HandHistoryWindow";
 import type { HandLine } from "./historyLogic";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage(
+  (opened) => (page = opened),
+  async () => {
+    setTranslationCatalogues(await loadTranslationCatalogues());
+    selectLanguage("en_US");
+  },
+);
 afterEach(cleanup);
 
 interface DrawnCell {
@@ -40,8 +37,7 @@ async function drawLine(hand: HandLine): Promise<DrawnCell[]> {
       <HandHistoryListScreen hands={[hand]} headers={{ uid: "ASC", pot: null, playerResult: null }} selected={null} now={1_767_000_100_000} deck={null} setSort={vi.fn()} select={vi.fn()} replay={vi.fn()} />
     </div>,
   );
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  await drawInPage(page, view.container.innerHTML);
   return page.evaluate(() =>
     [...document.querySelectorAll("[data-testid=history-line] > *")].flatMap((cell) => {
       const walker = document.createTreeWalker(cell, NodeFilter.SHOW_TEXT);

@@ -2,24 +2,21 @@
 // The prize-pool figure as Chromium lays it out: its markup and styles rendered here, then drawn by the browser,
 // which measures the texts that jsdom does not.
 import { cleanup, render } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
 import { PrizepoolAmount } from "./PrizepoolAmount";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage(
+  (opened) => (page = opened),
+  async () => {
+    setTranslationCatalogues(await loadTranslationCatalogues());
+    selectLanguage("en_US");
+  },
+);
 afterEach(cleanup);
 
 /** The figure of `amount` euros in a box 335 px wide (the header's prize-pool box): its text, size, lines and how far it reaches past the box. */
@@ -29,8 +26,7 @@ async function drawAmount(amount: number): Promise<{ text: string; fontSize: num
       <PrizepoolAmount amount={amount} currency="€" />
     </div>,
   );
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  await drawInPage(page, view.container.innerHTML);
   return page.evaluate(() => {
     const box = document.querySelector("[data-testid=box]")!.getBoundingClientRect();
     const figure = document.querySelector("[data-testid=prizepool-amount]")!;

@@ -2,21 +2,14 @@
 // The tournament lobby's list rows as Chromium lays them out: their markup and styles rendered here, then drawn by
 // the browser, which measures and cuts the texts that jsdom does not.
 import { cleanup, render } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { TournamentListRows, type CellStyle } from "./TournamentListRows";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage((opened) => (page = opened));
 afterEach(cleanup);
 
 interface DrawnText {
@@ -34,8 +27,7 @@ async function drawRow(texts: readonly string[], styles: readonly CellStyle[]): 
       <TournamentListRows rows={[{ key: 1, windowed: true, columns: texts.map((text, at) => ({ style: { width: 100, ...styles[at] }, content: <b>{text}</b> })) }]} />
     </div>,
   );
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  await drawInPage(page, view.container.innerHTML);
   return page.evaluate(() =>
     [...document.querySelectorAll("[role=cell] b")].map((holder) => {
       const cell = holder.parentElement!.getBoundingClientRect();

@@ -2,23 +2,20 @@
 // The action panel's buttons as Chromium lays them out: the panel's markup and styles rendered here, then drawn by
 // the browser, which measures the texts that jsdom does not.
 import { cleanup } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { selectLanguage } from "@brelvox/foundation/l10n";
 import { cashTable, FLOP_TURN, loadEnglish, mountStatusPanel, startStatusRig, stopStatusRig } from "../fixtures/statusTable";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 
-beforeAll(async () => {
-  await loadEnglish();
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage(
+  (opened) => (page = opened),
+  async () => {
+    await loadEnglish();
+  },
+);
 
 afterEach(() => {
   cleanup();
@@ -38,8 +35,7 @@ interface DrawnAmount {
 async function drawAmounts(proposal: Record<string, unknown>): Promise<DrawnAmount[]> {
   startStatusRig(cashTable({ bet: proposal }));
   const panel = await mountStatusPanel();
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;position:relative;width:600px;height:110px;font:14px Arial, sans-serif">${panel.parentElement!.innerHTML}</body></html>`);
+  await drawInPage(page, panel.parentElement!.innerHTML, "margin:0;position:relative;width:600px;height:110px;font:14px Arial, sans-serif");
   return page.evaluate(() =>
     [...document.querySelectorAll("[data-testid=action-call], [data-testid=action-bet]")].map((button) => {
       // The amount stands just before the caption, after the shortcut key when there is one.
@@ -93,10 +89,7 @@ interface DrawnText {
 async function drawSmallButtons(proposal: Record<string, unknown>): Promise<DrawnText[]> {
   startStatusRig(cashTable({ bet: proposal }));
   const panel = await mountStatusPanel({ isSmall: true, bounds: { x: 0, y: 0, width: 448, height: 57 } });
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(
-    `<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;position:relative;width:448px;height:57px;font:bold 7px Yantramanav, 'Segoe UI', Roboto, Arial, sans-serif">${panel.parentElement!.innerHTML}</body></html>`,
-  );
+  await drawInPage(page, panel.parentElement!.innerHTML, "margin:0;position:relative;width:448px;height:57px;font:bold 7px Yantramanav, 'Segoe UI', Roboto, Arial, sans-serif");
   return page.evaluate(() =>
     [...document.querySelectorAll("[data-testid=action-buttons] > button")].flatMap((button) => {
       const box = button.getBoundingClientRect();

@@ -2,22 +2,15 @@
 // The pop-up frame as Chromium lays it out: its markup and styles rendered here, then drawn by the browser, which
 // breaks and measures the texts that jsdom does not.
 import { cleanup, render } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { PopupFrame } from "./PopupFrame";
 import { PopupTitle } from "./PopupTitle";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage((opened) => (page = opened));
 afterEach(cleanup);
 
 /** A medium frame titled `text` and a line of it below: how far each text reaches past the frame, and its lines. */
@@ -28,8 +21,7 @@ async function drawFrame(text: string): Promise<Array<{ outside: number; lines: 
       <div>{text}</div>
     </PopupFrame>,
   );
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;width:800px;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  await drawInPage(page, view.container.innerHTML, "margin:0;width:800px;font:14px Arial, sans-serif");
   return page.evaluate(() => {
     const frame = document.querySelector("[role=dialog]")!.getBoundingClientRect();
     const walker = document.createTreeWalker(document.querySelector("[role=dialog]")!, NodeFilter.SHOW_TEXT);

@@ -2,23 +2,16 @@
 // The game lists as Chromium draws them: their markup and styles rendered here, then laid out and styled by the
 // browser, whose cascade (selectors, specificity) jsdom does not reproduce.
 import { render } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { GameList, TicketRow, type GameListVariant } from ".";
+import { withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 let bridge: PopupBridge | null = null;
 
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage((opened) => (page = opened));
 
 afterEach(() => {
   bridge?.close();

@@ -2,24 +2,21 @@
 // The notifications panel as Chromium lays it out: the panel's markup and styles rendered here, then drawn by the
 // browser, which measures the texts that jsdom does not.
 import { cleanup, render } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
 import { NotificationsPanelScreen, SIDE_PANEL_WIDTH } from ".";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("fr_FR");
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage(
+  (opened) => (page = opened),
+  async () => {
+    setTranslationCatalogues(await loadTranslationCatalogues());
+    selectLanguage("fr_FR");
+  },
+);
 
 afterEach(cleanup);
 
@@ -30,8 +27,7 @@ async function drawNotification(html: string): Promise<{ outside: number; lines:
       <NotificationsPanelScreen notifications={[{ id: 1, html, action: null }]} unreadCount={1} navigate={() => undefined} remove={() => undefined} markAll={() => undefined} />
     </div>,
   );
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;font:14px Arial, sans-serif">${container.innerHTML}</body></html>`);
+  await drawInPage(page, container.innerHTML);
   return page.evaluate(() => {
     const paragraph = document.querySelector("p")!;
     const body = paragraph.parentElement!.getBoundingClientRect();

@@ -2,25 +2,22 @@
 // The name plate as Chromium lays it out: its markup and styles rendered here, then drawn by the browser, which
 // measures the texts that jsdom does not.
 import { cleanup, render } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { afterEach, describe, expect, it } from "vitest";
 import { TooltipPosition } from "@brelvox/foundation/components";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
 import { SeatNamePlate } from ".";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage(
+  (opened) => (page = opened),
+  async () => {
+    setTranslationCatalogues(await loadTranslationCatalogues());
+    selectLanguage("en_US");
+  },
+);
 afterEach(cleanup);
 
 interface DrawnStack {
@@ -60,8 +57,7 @@ async function drawStack(stack: number, isMinSize: boolean): Promise<DrawnStack>
       forceTagTooltip={false}
     />,
   );
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;position:relative;width:400px;height:200px;font:14px Arial, sans-serif">${view.container.innerHTML}</body></html>`);
+  await drawInPage(page, view.container.innerHTML, "margin:0;position:relative;width:400px;height:200px;font:14px Arial, sans-serif");
   return page.evaluate(() => {
     const plate = document.querySelector("[data-testid=seat-plate]")!.getBoundingClientRect();
     const stackBox = document.querySelector("[data-testid=seat-stack]")!;

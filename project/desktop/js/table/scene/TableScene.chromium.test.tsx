@@ -2,30 +2,27 @@
 // The table scene's pot lines as Chromium lays them out: the scene's markup and styles rendered here, then drawn by
 // the browser, which measures the texts that jsdom does not.
 import { act, cleanup, render, screen } from "@testing-library/react";
-import { chromium, type Browser, type Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { TableSize } from "@brelvox/foundation/types/table";
-// The finder alone: the shell's entry also loads the page bundler, which does not run under jsdom.
-import { findChromium } from "../../../../../framework/shell/node/chromium/findChromium";
 import { TableFocusProviderScreen } from "../focus";
 import { TableScene } from ".";
+import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
-let browser: Browser;
 let page: Page;
 let main: LoopbackMain;
 
-beforeAll(async () => {
-  setTranslationCatalogues(await loadTranslationCatalogues());
-  selectLanguage("en_US");
-  browser = await chromium.launch({ executablePath: findChromium({ setting: process.env.BRELVOX_CHROMIUM ?? null }), headless: true });
-  page = await browser.newPage();
-}, 30_000);
-
-afterAll(() => browser?.close());
+withChromiumPage(
+  (opened) => (page = opened),
+  async () => {
+    setTranslationCatalogues(await loadTranslationCatalogues());
+    selectLanguage("en_US");
+  },
+);
 
 beforeEach(() => {
   main = new LoopbackMain();
@@ -65,9 +62,8 @@ async function drawPotLines(width: number, height: number): Promise<DrawnLine[]>
   );
   await act(() => settle());
   const scene = screen.getByTestId("table-scene");
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
   await page.setViewportSize({ width, height });
-  await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="margin:0;position:relative;width:${width}px;height:${height}px">${scene.parentElement!.innerHTML}</body></html>`);
+  await drawInPage(page, scene.parentElement!.innerHTML, `margin:0;position:relative;width:${width}px;height:${height}px`);
   return page.evaluate(() =>
     ["table-pot", "total-pot", "side-pots"].map((id) => {
       const element = document.querySelector(`[data-testid=${id}]`)!;
