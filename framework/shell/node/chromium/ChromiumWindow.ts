@@ -231,7 +231,8 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
 
   private onPageClosed(): void {
     if (this.closedEmitted) return;
-    if (!this.destroyed) this.destroy();
+    // A page that closed by itself is destroyed first, which comes back here once.
+    if (!this.destroyed) return this.destroy();
     this.closedEmitted = true;
     if (this.focused) {
       this.focused = false;
