@@ -20,6 +20,10 @@ export interface PageTransportOptions {
 }
 
 const OPEN = 1;
+/** Milliseconds before each new try to open a socket that dropped; the last one repeats. */
+export const RECONNECT_DELAYS_MS: ReadonlyArray<number> = [100, 250, 500, 1000, 2000];
+/** Messages kept for the main process while the socket is down. */
+export const MAX_WAITING = 10000;
 /**
  * The most arguments a message to a window may carry. The main process
  * sends three at most; a text with many more is no message of it, and
@@ -37,29 +41,50 @@ export function takePageLink(): PageLink | null {
 
 /**
  * The bridge of a window page over a WebSocket to the main process that
- * served the page. Messages sent before the socket opens wait for it.
+ * served the page. Messages sent before the socket opens wait for it; a
+ * socket that drops is opened again, the messages sent meanwhile waiting
+ * for it too.
  */
 export class PageTransport implements BridgeTransport {
-  private readonly socket: PageSocket;
+  private socket!: PageSocket;
+  private readonly url: string;
+  private readonly protocols: string[];
+  private readonly create: (url: string, protocols: string[]) => PageSocket;
   private readonly listeners = new Map<string, Set<BridgeListener>>();
   private waiting: string[] = [];
   private closed = false;
+  private retries = 0;
+  private retry: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: PageTransportOptions = {}) {
     const key = options.key ?? takePageLink()?.key;
     if (!key) throw new Error("This page was not opened by the client");
-    const url = options.url ?? `${window.location.protocol === "https:" ? "wss:" : "ws:"}//${window.location.host}${BRIDGE_PATH}`;
-    const create = options.createSocket ?? ((address, protocols) => new WebSocket(address, protocols));
-    this.socket = create(url, [BRIDGE_PROTOCOL, `${KEY_PROTOCOL_PREFIX}${key}`]);
-    this.socket.addEventListener("open", () => {
+    this.url = options.url ?? `${window.location.protocol === "https:" ? "wss:" : "ws:"}//${window.location.host}${BRIDGE_PATH}`;
+    this.create = options.createSocket ?? ((address, protocols) => new WebSocket(address, protocols));
+    this.protocols = [BRIDGE_PROTOCOL, `${KEY_PROTOCOL_PREFIX}${key}`];
+    this.connect();
+  }
+
+  private connect(): void {
+    const socket = this.create(this.url, this.protocols);
+    this.socket = socket;
+    socket.addEventListener("open", () => {
+      if (this.socket !== socket) return;
+      this.retries = 0;
       const waiting = this.waiting;
       this.waiting = [];
-      for (const text of waiting) this.socket.send(text);
+      for (const text of waiting) socket.send(text);
     });
-    this.socket.addEventListener("message", (event) => this.receive(event.data));
-    this.socket.addEventListener("close", () => {
-      this.closed = true;
-      this.waiting = [];
+    socket.addEventListener("message", (event) => {
+      if (this.socket === socket) this.receive(event.data);
+    });
+    socket.addEventListener("close", () => {
+      if (this.socket !== socket || this.closed || this.retry !== null) return;
+      const delay = RECONNECT_DELAYS_MS[Math.min(this.retries++, RECONNECT_DELAYS_MS.length - 1)]!;
+      this.retry = setTimeout(() => {
+        this.retry = null;
+        if (!this.closed) this.connect();
+      }, delay);
     });
   }
 
@@ -67,7 +92,7 @@ export class PageTransport implements BridgeTransport {
     if (this.closed) return;
     const text = encodeMessage(name, args);
     if (this.socket.readyState === OPEN) this.socket.send(text);
-    else this.waiting.push(text);
+    else if (this.waiting.length < MAX_WAITING) this.waiting.push(text);
   }
 
   on(name: string, listener: BridgeListener): void {
@@ -82,6 +107,9 @@ export class PageTransport implements BridgeTransport {
 
   close(): void {
     this.closed = true;
+    this.waiting = [];
+    if (this.retry !== null) clearTimeout(this.retry);
+    this.retry = null;
     this.socket.close();
   }
 

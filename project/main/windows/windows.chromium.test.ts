@@ -108,6 +108,17 @@ describe("a window page over the bridge", () => {
     expect(probe.getState().count).toBe(2);
   });
 
+  it("follows the model again once its socket to the page server dropped and opened again", async () => {
+    const [shellWindow] = window.shell.getWindows();
+    const registrations = (window.shell.server as unknown as { registrations: Map<string, { socket: { terminate(): void } | null }> }).registrations;
+    registrations.get(shellWindow!.key)!.socket!.terminate();
+    probe.update({ label: "while down" });
+    await expect.poll(shown).toEqual({ count: 2, label: "while down" });
+    probe.update({ label: "back" });
+    await expect.poll(shown).toEqual({ count: 2, label: "back" });
+    await expect(window.page.evaluate("probe.request('add', 1)")).resolves.toBe(3);
+  });
+
   it("keeps the window's secret from the page's globals and refuses a socket without it", async () => {
     await expect(window.page.evaluate("typeof window.__brelvoxPageLink")).resolves.toBe("undefined");
     const attempt = `new Promise((resolve) => {
