@@ -139,7 +139,17 @@ export class WindowContext {
     this.launcher = null;
     if (launcher && !launcher.isClosed()) return launcher;
     const opener = this.options.windowPages().find((page) => !page.isClosed());
-    if (!opener) return context.newPage();
+    if (!opener) {
+      // The page is the window's own, not one that a page asked for.
+      this.expected = () => {
+        this.expected = null;
+      };
+      try {
+        return await context.newPage();
+      } finally {
+        this.expected = null;
+      }
+    }
     const url = this.options.blankUrl({ w: String(id) });
     const appeared = new Promise<Page>((resolve, reject) => {
       const timer = setTimeout(() => {
