@@ -1,23 +1,25 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { RELOAD_CLOSE_CODE } from "../pageLink";
 import { PageTransport, RECONNECT_DELAYS_MS, type PageSocket } from "./PageTransport";
 
 /** A socket whose state and incoming messages the test hands in. */
 function fakeSocket(readyState = 1) {
-  const handlers = new Map<string, (event: { data: unknown }) => void>();
+  type Listener = (event: { data: unknown; code?: number }) => void;
+  const handlers = new Map<string, Listener>();
   const sent: string[] = [];
   const socket: PageSocket & { readyState: number } = {
     readyState,
     send: (text) => void sent.push(text),
     close: () => {},
-    addEventListener: (type: string, listener: (event: { data: unknown }) => void) => void handlers.set(type, listener),
+    addEventListener: (type: string, listener: Listener) => void handlers.set(type, listener),
   };
-  const fire = (type: string, data?: unknown) => handlers.get(type)!({ data });
+  const fire = (type: string, event: { data?: unknown; code?: number } = {}) => handlers.get(type)!({ data: undefined, ...event });
   return {
     socket,
     sent,
-    receive: (data: unknown) => fire("message", data),
+    receive: (data: unknown) => fire("message", { data }),
     open: () => ((socket.readyState = 1), fire("open")),
-    drop: () => ((socket.readyState = 3), fire("close")),
+    drop: (code = 1006) => ((socket.readyState = 3), fire("close", { code })),
   };
 }
 
@@ -65,6 +67,18 @@ describe("PageTransport", () => {
     first.receive('["bridge.scene.updated", {"old": {}}]');
     third.receive('["bridge.scene.updated", {"user": {}}]');
     expect(listener.mock.calls).toEqual([[{ user: {} }]]);
+  });
+
+  it("loads the page again, opening no socket, when the main process says the page missed messages", () => {
+    vi.useFakeTimers();
+    const { socket, drop } = fakeSocket();
+    const create = vi.fn(() => socket);
+    const reload = vi.fn();
+    new PageTransport({ url: "ws://127.0.0.1/bridge", key: "k", createSocket: create, reload });
+    drop(RELOAD_CLOSE_CODE);
+    vi.advanceTimersByTime(60_000);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledTimes(1);
   });
 
   it("opens no socket again once it was closed", () => {

@@ -1,13 +1,14 @@
 import type { BridgeListener, BridgeTransport } from "../BridgeTransport";
 import { decodeMessage, encodeMessage } from "../carry";
-import { BRIDGE_PATH, BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX, PAGE_LINK_GLOBAL, type PageLink } from "../pageLink";
+import { BRIDGE_PATH, BRIDGE_PROTOCOL, DOCUMENT_PROTOCOL_PREFIX, KEY_PROTOCOL_PREFIX, PAGE_LINK_GLOBAL, RELOAD_CLOSE_CODE, type PageLink } from "../pageLink";
 
 /** The socket a page transport needs; a DOM WebSocket fits it. */
 export interface PageSocket {
   readonly readyState: number;
   send(text: string): void;
   close(): void;
-  addEventListener(type: "open" | "close" | "error", listener: () => void): void;
+  addEventListener(type: "open" | "error", listener: () => void): void;
+  addEventListener(type: "close", listener: (event: { code?: number }) => void): void;
   addEventListener(type: "message", listener: (event: { data: unknown }) => void): void;
 }
 
@@ -17,6 +18,15 @@ export interface PageTransportOptions {
   /** The window's secret; by default the one the shell handed to the page. */
   key?: string;
   createSocket?: (url: string, protocols: string[]) => PageSocket;
+  /** Loads the page again, when the main process says it missed messages; by default the page's own reload. */
+  reload?: () => void;
+}
+
+/** A name for this document of the page, new at each load. */
+function documentName(): string {
+  const bytes = new Uint8Array(16);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
 }
 
 const OPEN = 1;
@@ -50,6 +60,7 @@ export class PageTransport implements BridgeTransport {
   private readonly url: string;
   private readonly protocols: string[];
   private readonly create: (url: string, protocols: string[]) => PageSocket;
+  private readonly reload: () => void;
   private readonly listeners = new Map<string, Set<BridgeListener>>();
   private waiting: string[] = [];
   private closed = false;
@@ -61,7 +72,8 @@ export class PageTransport implements BridgeTransport {
     if (!key) throw new Error("This page was not opened by the client");
     this.url = options.url ?? `${window.location.protocol === "https:" ? "wss:" : "ws:"}//${window.location.host}${BRIDGE_PATH}`;
     this.create = options.createSocket ?? ((address, protocols) => new WebSocket(address, protocols));
-    this.protocols = [BRIDGE_PROTOCOL, `${KEY_PROTOCOL_PREFIX}${key}`];
+    this.reload = options.reload ?? (() => window.location.reload());
+    this.protocols = [BRIDGE_PROTOCOL, `${KEY_PROTOCOL_PREFIX}${key}`, `${DOCUMENT_PROTOCOL_PREFIX}${documentName()}`];
     this.connect();
   }
 
@@ -78,8 +90,15 @@ export class PageTransport implements BridgeTransport {
     socket.addEventListener("message", (event) => {
       if (this.socket === socket) this.receive(event.data);
     });
-    socket.addEventListener("close", () => {
+    socket.addEventListener("close", (event) => {
       if (this.socket !== socket || this.closed || this.retry !== null) return;
+      if (event?.code === RELOAD_CLOSE_CODE) {
+        // The main process dropped messages meant for this page: its mirrors cannot be trusted any more.
+        this.closed = true;
+        this.waiting = [];
+        this.reload();
+        return;
+      }
       const delay = RECONNECT_DELAYS_MS[Math.min(this.retries++, RECONNECT_DELAYS_MS.length - 1)]!;
       this.retry = setTimeout(() => {
         this.retry = null;
