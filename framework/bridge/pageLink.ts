@@ -9,6 +9,10 @@
 export const BRIDGE_PATH = "/bridge";
 export const BRIDGE_PROTOCOL = "brelvox.bridge.v1";
 export const KEY_PROTOCOL_PREFIX = "key.";
+/** The sub-protocol that names the page's document: a page loaded again, or a new page of the window, offers another. */
+export const DOCUMENT_PROTOCOL_PREFIX = "doc.";
+/** The close code of a socket whose page missed messages: the page loads again and follows its models afresh. */
+export const RELOAD_CLOSE_CODE = 4000;
 export const PAGE_LINK_GLOBAL = "__brelvoxPageLink";
 
 export interface PageLink {

@@ -108,6 +108,17 @@ describe("a window page over the bridge", () => {
     expect(probe.getState().count).toBe(2);
   });
 
+  it("follows the model again once its socket to the page server dropped and opened again", async () => {
+    const [shellWindow] = window.shell.getWindows();
+    const registrations = (window.shell.server as unknown as { registrations: Map<string, { socket: { terminate(): void } | null }> }).registrations;
+    registrations.get(shellWindow!.key)!.socket!.terminate();
+    probe.update({ label: "while down" });
+    await expect.poll(shown).toEqual({ count: 2, label: "while down" });
+    probe.update({ label: "back" });
+    await expect.poll(shown).toEqual({ count: 2, label: "back" });
+    await expect(window.page.evaluate("probe.request('add', 1)")).resolves.toBe(3);
+  });
+
   it("keeps the window's secret from the page's globals and refuses a socket without it", async () => {
     await expect(window.page.evaluate("typeof window.__brelvoxPageLink")).resolves.toBe("undefined");
     const attempt = `new Promise((resolve) => {
@@ -123,5 +134,24 @@ describe("a window page over the bridge", () => {
     await window.page.evaluate("window.open('https://brelvox.example/help'); window.open('file:///etc/hostname')");
     await expect.poll(() => window.opened).toEqual(["https://brelvox.example/help"]);
     await expect.poll(() => window.page.context().pages().length, { timeout: 5000 }).toBe(1);
+  });
+
+  it("comes back in a new page, showing the model, when its page's renderer crashes", async () => {
+    const [shellWindow] = window.shell.getWindows();
+    const crashed = shellWindow!.page!;
+    const cdp = await crashed.context().newCDPSession(crashed);
+    void cdp.send("Page.crash").catch(() => undefined);
+    await new Promise((resolve) => crashed.once("crash", resolve));
+    probe.update({ label: "while crashed" });
+    const page = () => shellWindow!.page ?? crashed;
+    await expect.poll(() => page() !== crashed && !page().isClosed()).toBe(true);
+    const shownNow = () => page().evaluate("JSON.parse(document.getElementById('root').textContent)").catch(() => null);
+    await expect.poll(shownNow).toEqual({ count: 3, label: "while crashed" });
+    probe.update({ label: "after the crash" });
+    await expect.poll(shownNow).toEqual({ count: 3, label: "after the crash" });
+    // The new page is the window's own, not one that a page asked for and that goes to the system.
+    expect(window.opened).toEqual(["https://brelvox.example/help"]);
+    expect(shellWindow!.isDestroyed()).toBe(false);
+    await expect(page().evaluate("probe.request('add', 1)")).resolves.toBe(4);
   });
 });

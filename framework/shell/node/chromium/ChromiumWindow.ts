@@ -128,9 +128,19 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
       await page.close().catch(() => undefined);
       return;
     }
+    await this.attach(page);
+    if (this.destroyed) return;
+    this.poll = setInterval(() => void this.read(), WINDOW_POLL_MS);
+    this.poll.unref?.();
+  }
+
+  /** Makes the page the window's own: its secret, its events, its size. */
+  private async attach(page: Page): Promise<void> {
     this.page = page;
-    page.on("close", () => this.onPageClosed());
-    page.on("crash", () => this.emit("unresponsive"));
+    page.on("close", () => {
+      if (this.page === page) this.onPageClosed();
+    });
+    page.on("crash", () => void this.replaceCrashed(page));
     await page.addInitScript({ content: pageLinkScript(this.key, this.host.server.origin) });
     if (this.host.native) {
       this.cdp = await page.context().newCDPSession(page);
@@ -141,9 +151,39 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     } else {
       await page.setViewportSize({ ...this.contentSize });
     }
-    if (this.destroyed) return;
-    this.poll = setInterval(() => void this.read(), WINDOW_POLL_MS);
-    this.poll.unref?.();
+  }
+
+  /**
+   * A page whose renderer crashed stays blank and answers nothing for good,
+   * and the browser driver drives it no more: a new page takes its place and
+   * loads what the crashed one showed. A window that cannot get one closes.
+   */
+  private async replaceCrashed(crashed: Page): Promise<void> {
+    this.emit("unresponsive");
+    if (this.destroyed || this.page !== crashed) return;
+    const url = crashed.url();
+    this.page = null;
+    this.cdp = null;
+    this.windowId = null;
+    void crashed.close().catch(() => undefined);
+    try {
+      const page = await this.host.openPage(this, this.bounds);
+      if (this.destroyed) {
+        await page.close().catch(() => undefined);
+        return;
+      }
+      await this.attach(page);
+      if (this.destroyed) return;
+      await page.goto(url, { waitUntil: "load" });
+    } catch (error) {
+      if (this.destroyed) return;
+      const message = error instanceof Error ? error.message : String(error);
+      this.host.onError(`Window ${this.id} could not come back after its page crashed: ${message}`);
+      this.emit("did-fail-load", -1, message, false);
+      this.destroy();
+      return;
+    }
+    if (!this.destroyed) this.emit("did-finish-load");
   }
 
   /** Announces a new window's address once, though both its request and its page may show it. */
@@ -231,7 +271,8 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
 
   private onPageClosed(): void {
     if (this.closedEmitted) return;
-    if (!this.destroyed) this.destroy();
+    // A page that closed by itself is destroyed first, which comes back here once.
+    if (!this.destroyed) return this.destroy();
     this.closedEmitted = true;
     if (this.focused) {
       this.focused = false;

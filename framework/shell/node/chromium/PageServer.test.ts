@@ -4,7 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { WebSocket } from "ws";
-import { BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX } from "../../../bridge/pageLink";
+import { BRIDGE_PROTOCOL, DOCUMENT_PROTOCOL_PREFIX, KEY_PROTOCOL_PREFIX, RELOAD_CLOSE_CODE } from "../../../bridge/pageLink";
 import { bundlePages } from "./bundlePages";
 import { PageServer, secureOrigins } from "./PageServer";
 
@@ -167,6 +167,73 @@ describe("PageServer bridge socket", () => {
     server.unregister("k3");
     await new Promise((resolve) => socket.once("close", resolve));
     expect(await connect({ key: "k3" })).toBe(403);
+  });
+});
+
+/** A window page's socket for the key and document: what it hears, and the code it was closed with. */
+async function pageSocket(key: string, document: string) {
+  const heard: unknown[] = [];
+  const socket = new WebSocket(`${server.origin.replace("http", "ws")}/bridge`, [BRIDGE_PROTOCOL, `${KEY_PROTOCOL_PREFIX}${key}`, `${DOCUMENT_PROTOCOL_PREFIX}${document}`], {
+    origin: server.origin,
+  });
+  socket.on("message", (data) => heard.push(JSON.parse(String(data)) as unknown));
+  const closed = new Promise<number>((resolve) => socket.once("close", (code) => resolve(code)));
+  await new Promise((resolve) => socket.once("open", resolve));
+  return { socket, heard, closed, send: (...message: unknown[]) => socket.send(JSON.stringify(message)) };
+}
+
+describe("PageServer pages that go and come back", () => {
+  it("gives a page loaded again none of what waited for the earlier one, nor the answers to its commands, and refuses the earlier one's notifications", async () => {
+    const endpoint = vi.fn();
+    server.register("k4", { receive: endpoint });
+    const earlier = await pageSocket("k4", "first");
+    earlier.send("bridge.remote.execute", 1, "CALL", "table.1", "join");
+    earlier.send("bridge.remote.execute", 2, "SUBSCRIBE", "user");
+    server.send("k4", "bridge.scene.notified", [7, "popup", {}]);
+    await vi.waitFor(() => expect(endpoint).toHaveBeenCalledTimes(2));
+    earlier.socket.terminate();
+    await earlier.closed;
+    server.send("k4", "bridge.scene.updated", [{ user: { state: { old: 1 } } }]);
+
+    const later = await pageSocket("k4", "second");
+    expect(endpoint.mock.calls.at(-1)).toEqual(["bridge.remote.notified.error", [7]]);
+    later.send("bridge.remote.execute", 1, "SUBSCRIBE", "user");
+    await vi.waitFor(() => expect(endpoint).toHaveBeenCalledTimes(4));
+    server.send("k4", "bridge.scene.execute.ok", [1, "joined"]);
+    server.send("k4", "bridge.scene.execute.ok", [2, { state: { old: 1 } }]);
+    server.send("k4", "bridge.scene.execute.ok", [1, { state: { now: 1 } }]);
+    server.send("k4", "bridge.scene.updated", [{ user: { state: { now: 2 } } }]);
+    await vi.waitFor(() => expect(later.heard).toHaveLength(2));
+    expect(later.heard).toEqual([
+      ["bridge.scene.execute.ok", 1, { state: { now: 1 } }],
+      ["bridge.scene.updated", { user: { state: { now: 2 } } }],
+    ]);
+    server.unregister("k4");
+  });
+
+  it("tells a page that comes back after messages meant for it were dropped to load again; a page's first socket gets what waited", async () => {
+    const endpoint = vi.fn();
+    server.register("k5", { receive: endpoint });
+    server.send("k5", "bridge.scene.notified", [9, "first", {}]);
+    for (let index = 1; index < 10_000; index++) server.send("k5", "bridge.scene.updated", [{ user: { state: { index } } }]);
+    // One more than can wait: a notification is refused at once rather than left without an answer.
+    server.send("k5", "bridge.scene.notified", [10, "dropped", {}]);
+    expect(endpoint.mock.calls).toEqual([["bridge.remote.notified.error", [10]]]);
+    const first = await pageSocket("k5", "page");
+    await vi.waitFor(() => expect(first.heard).toHaveLength(10_000));
+    expect(first.heard[0]).toEqual(["bridge.scene.notified", 9, "first", {}]);
+    first.socket.terminate();
+    await first.closed;
+    for (let index = 0; index <= 10_000; index++) server.send("k5", "bridge.scene.updated", [{ user: { state: { index } } }]);
+    const back = await pageSocket("k5", "page");
+    expect(await back.closed).toBe(RELOAD_CLOSE_CODE);
+    expect(back.heard).toEqual([]);
+    // The page loaded again follows from a snapshot; it is not told again.
+    const reloaded = await pageSocket("k5", "reloaded");
+    server.send("k5", "bridge.scene.updated", [{ user: { state: { index: -1 } } }]);
+    await vi.waitFor(() => expect(reloaded.heard).toEqual([["bridge.scene.updated", { user: { state: { index: -1 } } }]]));
+    expect(endpoint.mock.calls.at(-1)).toEqual(["bridge.remote.notified.error", [9]]);
+    server.unregister("k5");
   });
 });
 

@@ -5,8 +5,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from "node:net";
 import { extname, isAbsolute, relative, resolve, sep } from "node:path";
 import { WebSocketServer, type RawData, type WebSocket } from "ws";
-import { decodeMessage, encodeMessage, WINDOW_MESSAGES } from "../../../bridge";
-import { BRIDGE_PATH, BRIDGE_PROTOCOL, KEY_PROTOCOL_PREFIX } from "../../../bridge/pageLink";
+import { BridgeMessage, decodeMessage, encodeMessage, WINDOW_MESSAGES } from "../../../bridge";
+import { BRIDGE_PATH, BRIDGE_PROTOCOL, DOCUMENT_PROTOCOL_PREFIX, KEY_PROTOCOL_PREFIX, RELOAD_CLOSE_CODE } from "../../../bridge/pageLink";
 import { bundlePages, type PageBundle, type PageCache } from "./bundlePages";
 
 /** The largest message a page may send, in bytes. */
@@ -48,6 +48,29 @@ interface Registration {
   endpoint: PageEndpoint;
   socket: WebSocket | null;
   waiting: string[];
+  /** The document of the page that connected last, when it names one. */
+  document: string | null;
+  /** Messages were dropped since the page's socket was last open. */
+  overflowed: boolean;
+  /** Execution ids that the page of the document asked and that wait for their answer, with how many times. */
+  asked: Map<unknown, number>;
+  /** Execution ids that an earlier document asked: their answers are no message for the page that now shows. */
+  stale: Map<unknown, number>;
+  /** Notification ids sent to the page of the document and not answered yet. */
+  notified: Set<unknown>;
+}
+
+/** Counts one more of the id; takes one off with `take`. */
+function count(ids: Map<unknown, number>, id: unknown): void {
+  ids.set(id, (ids.get(id) ?? 0) + 1);
+}
+
+function take(ids: Map<unknown, number>, id: unknown): boolean {
+  const left = ids.get(id);
+  if (left === undefined) return false;
+  if (left > 1) ids.set(id, left - 1);
+  else ids.delete(id);
+  return true;
 }
 
 export interface PageServerOptions {
@@ -180,7 +203,17 @@ export class PageServer {
 
   /** Lets a page that presents the key speak for the endpoint. */
   register(key: string, endpoint: PageEndpoint): void {
-    this.registrations.set(key, { digest: digestOf(key), endpoint, socket: null, waiting: [] });
+    this.registrations.set(key, {
+      digest: digestOf(key),
+      endpoint,
+      socket: null,
+      waiting: [],
+      document: null,
+      overflowed: false,
+      asked: new Map(),
+      stale: new Map(),
+      notified: new Set(),
+    });
   }
 
   /** Forgets the key and closes its socket. */
@@ -191,14 +224,44 @@ export class PageServer {
     registration.socket?.close(1000);
   }
 
-  /** Sends a message to the page of that key, or keeps it until the page connects; gives the length of its text (0 when none was sent). */
+  /**
+   * Sends a message to the page of that key, or keeps it until the page
+   * connects; gives the length of its text (0 when none was sent). The answer
+   * to a command of a page that is gone is not sent: a page loaded again
+   * draws the same execution ids anew.
+   */
   send(key: string, name: string, args: ReadonlyArray<unknown>): number {
     const registration = this.registrations.get(key);
     if (!registration) return 0;
+    if (name === BridgeMessage.SCENE_EXECUTE_OK || name === BridgeMessage.SCENE_EXECUTE_ERROR) {
+      if (take(registration.stale, args[0])) return 0;
+      take(registration.asked, args[0]);
+    } else if (name === BridgeMessage.SCENE_NOTIFIED) {
+      registration.notified.add(args[0]);
+    }
     const text = encodeMessage(name, args);
     if (registration.socket && registration.socket.readyState === registration.socket.OPEN) registration.socket.send(text);
     else if (registration.waiting.length < MAX_WAITING) registration.waiting.push(text);
+    else this.drop(registration, name, args);
     return text.length;
+  }
+
+  /** A message kept for no page: a notification is refused at once; the page that comes back follows its models afresh. */
+  private drop(registration: Registration, name: string, args: ReadonlyArray<unknown>): void {
+    registration.overflowed = true;
+    if (name === BridgeMessage.SCENE_NOTIFIED && registration.notified.delete(args[0])) {
+      registration.endpoint.receive(BridgeMessage.REMOTE_NOTIFIED_ERROR, [args[0]]);
+    }
+  }
+
+  /** Forgets what the earlier page of the window waited for: its answers go nowhere, its notifications are refused. */
+  private forgetDocument(registration: Registration): void {
+    registration.waiting = [];
+    for (const [id, times] of registration.asked) for (let time = 0; time < times; time++) count(registration.stale, id);
+    registration.asked = new Map();
+    const notified = [...registration.notified];
+    registration.notified = new Set();
+    for (const id of notified) registration.endpoint.receive(BridgeMessage.REMOTE_NOTIFIED_ERROR, [id]);
   }
 
   isConnected(key: string): boolean {
@@ -323,11 +386,16 @@ export class PageServer {
     this.refuse(response, 404);
   }
 
-  /** The registration whose key the socket presents among its sub-protocols. */
-  private findRegistration(request: IncomingMessage): Registration | null {
-    const offered = String(request.headers["sec-websocket-protocol"] ?? "")
+  /** The sub-protocols a socket offers. */
+  private offeredProtocols(request: IncomingMessage): string[] {
+    return String(request.headers["sec-websocket-protocol"] ?? "")
       .split(",")
       .map((entry) => entry.trim());
+  }
+
+  /** The registration whose key the socket presents among its sub-protocols. */
+  private findRegistration(request: IncomingMessage): Registration | null {
+    const offered = this.offeredProtocols(request);
     if (!offered.includes(BRIDGE_PROTOCOL)) return null;
     const keys = offered.filter((entry) => entry.startsWith(KEY_PROTOCOL_PREFIX)).map((entry) => entry.slice(KEY_PROTOCOL_PREFIX.length));
     if (keys.length !== 1) return null;
@@ -349,10 +417,12 @@ export class PageServer {
     if (path !== BRIDGE_PATH || !this.isOwnHost(request) || request.headers.origin !== this.origin) return refuse();
     const registration = this.findRegistration(request);
     if (!registration) return refuse();
-    this.sockets.handleUpgrade(request, socket, head, (client) => this.attach(registration, client));
+    const documents = this.offeredProtocols(request).filter((entry) => entry.startsWith(DOCUMENT_PROTOCOL_PREFIX));
+    const document = documents.length === 1 ? documents[0]!.slice(DOCUMENT_PROTOCOL_PREFIX.length) : null;
+    this.sockets.handleUpgrade(request, socket, head, (client) => this.attach(registration, client, document));
   }
 
-  private attach(registration: Registration, client: WebSocket): void {
+  private attach(registration: Registration, client: WebSocket, document: string | null): void {
     if (!this.isRegistered(registration)) {
       client.close(1008);
       return;
@@ -364,12 +434,32 @@ export class PageServer {
       if (isBinary || registration.socket !== client) return;
       const message = decodeMessage(data.toString());
       if (!message || !WINDOW_MESSAGES.has(message.name)) return;
+      const id = message.args[0];
+      if (message.name === BridgeMessage.REMOTE_EXECUTE) {
+        if (typeof id === "number" || typeof id === "string") count(registration.asked, id);
+      }
+      else if (message.name === BridgeMessage.REMOTE_NOTIFIED_OK || message.name === BridgeMessage.REMOTE_NOTIFIED_ERROR) {
+        registration.notified.delete(id);
+      }
       registration.endpoint.receive(message.name, message.args);
     });
     client.on("close", () => {
       if (registration.socket === client) registration.socket = null;
     });
     client.on("error", () => client.terminate());
+    const earlier = registration.document;
+    if (document !== null) registration.document = document;
+    if (document !== null && earlier !== null && document !== earlier) {
+      // Another document of the window: what waited was meant for the page that is gone.
+      this.forgetDocument(registration);
+    } else if (document !== null && earlier === document && registration.overflowed) {
+      // The page missed messages while it was away: it loads again, and follows its models from a snapshot.
+      registration.waiting = [];
+      registration.overflowed = false;
+      client.close(RELOAD_CLOSE_CODE, "Messages were missed");
+      return;
+    }
+    registration.overflowed = false;
     const waiting = registration.waiting;
     registration.waiting = [];
     for (const text of waiting) client.send(text);

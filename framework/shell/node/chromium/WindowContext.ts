@@ -73,7 +73,7 @@ export interface WindowContextOptions {
 export class WindowContext {
   private context: Promise<BrowserContext> | null = null;
   private launcher: Page | null = null;
-  private expected: ((page: Page) => void) | null = null;
+  private expected: ((page: Page | null) => void) | null = null;
   private opening: Promise<unknown> = Promise.resolve();
   private readonly options: WindowContextOptions;
 
@@ -139,7 +139,17 @@ export class WindowContext {
     this.launcher = null;
     if (launcher && !launcher.isClosed()) return launcher;
     const opener = this.options.windowPages().find((page) => !page.isClosed());
-    if (!opener) return context.newPage();
+    if (!opener) {
+      // The page is the window's own, not one that a page asked for.
+      this.expected = () => {
+        this.expected = null;
+      };
+      try {
+        return await context.newPage();
+      } finally {
+        this.expected = null;
+      }
+    }
     const url = this.options.blankUrl({ w: String(id) });
     const appeared = new Promise<Page>((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -149,11 +159,19 @@ export class WindowContext {
       this.expected = (page) => {
         clearTimeout(timer);
         this.expected = null;
-        resolve(page);
+        if (page) resolve(page);
+        else reject(new Error("The window did not open"));
       };
     });
     const features = `popup,noopener,left=${bounds.x},top=${bounds.y},width=${bounds.width},height=${bounds.height}`;
-    await opener.evaluate(`window.open(${JSON.stringify(url)}, ${JSON.stringify(`window-${id}`)}, ${JSON.stringify(features)})`);
+    try {
+      await opener.evaluate(`window.open(${JSON.stringify(url)}, ${JSON.stringify(`window-${id}`)}, ${JSON.stringify(features)})`);
+    } catch (error) {
+      // No window comes: the next page a page asks for is not taken for this one, and nobody waits for it.
+      this.expected?.(null);
+      appeared.catch(() => undefined);
+      throw error;
+    }
     const page = await appeared;
     await page.waitForURL(url, { timeout: WINDOW_OPEN_TIMEOUT_MS });
     return page;
