@@ -21,9 +21,10 @@ import {
   seatPictureCatalogue,
   tagShapeCatalogue,
 } from "@brelvox/foundation/styles";
+import { CapabilityKind, getCapabilityPicturePath, getCapabilityStickerSheetPath, MOOD_CODES, SHOT_CODES } from "@brelvox/foundation/types/capabilities";
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
 import { popupAnimationCatalogue } from "./js/popups/animation";
-import { BOOSTER_IMAGES, noMissionLanguageImage } from "./js/shell/capabilities";
+import { BOOSTER_IMAGES, CAPABILITY_PICTURES, noMissionLanguageImage } from "./js/shell/capabilities";
 import { WIDGET_PREVIEW_IMAGE } from "./js/shell/drag";
 import { FOOTER_LOGOS } from "./js/shell/footers";
 import { DEFAULT_AVATAR_IMAGE, HOME_BANNER_IMAGE } from "./js/shell/home";
@@ -91,6 +92,11 @@ describe("stand-in assets", () => {
     VALIDATE_ACCOUNT_IMAGE,
     PREVIEW_PLACEHOLDER_IMAGE,
     ...Object.values(POOL_PICTURES),
+    // Each mood's and shot's sticker and its booster's, and the sticker sheets, in the folder the screens load them from.
+    ...[...MOOD_CODES.map((code) => [code, CapabilityKind.MOOD] as const), ...SHOT_CODES.map((code) => [code, CapabilityKind.SHOT] as const)].flatMap(([code, kind]) =>
+      [false, true].map((booster) => `${CAPABILITY_PICTURES}${getCapabilityPicturePath(code, kind, booster)!}`),
+    ),
+    ...[CapabilityKind.MOOD, CapabilityKind.SHOT].map((kind) => `${CAPABILITY_PICTURES}${getCapabilityStickerSheetPath(kind)}`),
   ];
 
   it.each(named)("has %s, of the type its name says", (path) => {

@@ -2,6 +2,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { encode } from "@brelvox/framework/core";
+import { getCapability } from "@brelvox/foundation/states/capabilities";
+import { assetUrl } from "@brelvox/foundation/styles";
+import { CAPABILITY_PICTURES } from "../../shell/capabilities";
 import { sceneTicker } from "../../shell/ticker";
 import { soundManager } from "../../shell/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
@@ -101,9 +104,12 @@ describe("the notification banner", () => {
     expect(shown()?.dataset.closed).toBe("true");
   });
 
-  it("keeps the client's own picture of a banner, served with the window's assets, and drops others", () => {
+  it("keeps the client's own picture of a banner, from the folder its other screens load it from, and drops others", () => {
     const html = sanitizeNotificationMarkup('<img class="notif-image" src="moods/default/love.png" alt=""><img src="../secret.png"><img src="javascript:alert(1)"><img src="https://img.example/a.png">');
-    expect(html).toBe('<img class="notif-image" src="/assets/moods/default/love.png" alt=""><img><img><img src="https://img.example/a.png">');
+    expect(html).toBe('<img class="notif-image" src="/assets/images/capabilities/moods/default/love.png" alt=""><img><img><img src="https://img.example/a.png">');
+    // The capability's picture a new mission's banner names is the one the missions panel shows.
+    const picture = getCapability("love", "mood")!;
+    expect(sanitizeNotificationMarkup(`<img src="${picture}">`)).toBe(`<img src="${assetUrl(`${CAPABILITY_PICTURES}${picture}`)}">`);
   });
 });
 

@@ -1,6 +1,7 @@
 import DOMPurify from "dompurify";
 import { ASSET_URL_PREFIX, assetUrl } from "@brelvox/foundation/styles";
 import { isOwnPicturePath } from "@brelvox/foundation/types/user";
+import { CAPABILITY_PICTURES } from "../../shell/capabilities/pictures";
 
 /** The elements a notification's markup may hold: text, layout, tables, links and images. */
 const TAGS = ["p", "div", "span", "br", "b", "strong", "i", "em", "u", "small", "ul", "ol", "li", "h1", "h2", "h3", "h4", "table", "thead", "tbody", "tr", "td", "th", "img", "a"];
@@ -19,8 +20,9 @@ function getPurifier(): ReturnType<typeof DOMPurify> {
   instance.addHook("uponSanitizeAttribute", (node, data) => {
     if (data.attrName === "src") {
       const source = data.attrValue.trim();
-      // A picture of the client's own (a capability's) is named by its path and served with the window's assets.
-      if (isOwnPicturePath(source)) data.attrValue = assetUrl(source);
+      // A picture of the client's own (a capability's) is named by its path in the folder of capability pictures, where
+      // the windows' other screens load it from.
+      if (isOwnPicturePath(source)) data.attrValue = assetUrl(`${CAPABILITY_PICTURES}${source}`);
       else if (!PICTURE.test(source)) data.keepAttr = false;
     }
     if (data.attrName === "href" && !LINK.test(data.attrValue.trim())) data.keepAttr = false;
