@@ -98,13 +98,13 @@ export class EmbeddedDealer {
       const deal = DEALS[this.dealt % DEALS.length]!;
       const heroDeals = this.dealt % 2 === 0;
       this.dealt += 1;
-      await this.hands.play({ table: table.key, steps: this.recorded(table, seat, this.handSteps(table, deal, heroDeals)) });
+      await this.hands.play({ table: table.key, steps: this.recorded(table, seat, this.handSteps(table, seat, deal, heroDeals)) });
       await sleep(this.options.pauseMs);
     }
   }
 
   /** The hand's steps, each chosen once the player's last action is known. */
-  private *handSteps(table: ScriptedTable, deal: Deal, heroDeals: boolean): Generator<HandStep> {
+  private *handSteps(table: ScriptedTable, seat: number, deal: Deal, heroDeals: boolean): Generator<HandStep> {
     // A hand id as the server writes it: the table, the hand's number and its start in seconds.
     const handId = `${table.key}-${table.handCount + 1}-${Math.floor(Date.now() / 1000)}`;
     const small = { type: "SB", amount: table.smallBlind } as const;
@@ -117,13 +117,19 @@ export class EmbeddedDealer {
     yield { step: "post", who: heroDeals ? "opponent" : "hero", ...big, auto: true };
     yield { step: "deal", hero: [...deal.hero], opponent: [...deal.opponent] };
     if (!heroDeals) yield call;
-    yield { step: "turn", round: "pre-flop" };
-    let folded = this.heroFolded();
-    if (!folded && this.heroBet()) yield call;
-    else if (!folded && heroDeals) yield check;
+    // A player with no chips behind is all-in: nobody acts any more, the board is dealt to the showdown.
+    const allIn = (): boolean => cents(table.seats.get(seat)?.stack ?? 0) <= 0;
+    let folded = false;
+    if (!allIn()) {
+      yield { step: "turn", round: "pre-flop" };
+      folded = this.heroFolded();
+      if (!folded && this.heroBet()) yield call;
+      else if (!folded && heroDeals) yield check;
+    }
     for (const [round, cards] of STREETS) {
       if (folded) break;
       yield { step: "round", round, board: deal.board.slice(0, cards) };
+      if (allIn()) continue;
       // The opponent bets the river of a hand he wins; he checks every other street.
       const opening: HandStep = round === "river" && deal.winner === "opponent" ? { step: "act", action: "bet", amount: cents(table.bigBlind * 2) } : check;
       if (heroDeals) yield opening;
