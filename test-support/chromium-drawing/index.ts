@@ -20,10 +20,17 @@ export function withChromiumPage(use: (page: Page) => void, prepare?: () => Prom
   afterAll(() => browser?.close());
 }
 
+/** The document of the jsdom environment the tests render into (this file is also type-checked as Node code). */
+function jsdomDocument(): { querySelectorAll(selector: string): Iterable<{ textContent: string | null }> } {
+  const { document } = globalThis as unknown as { document?: ReturnType<typeof jsdomDocument> };
+  if (!document) throw new Error("Drawing in Chromium needs the jsdom environment");
+  return document;
+}
+
 const BODY_STYLE = "margin:0;font:14px Arial, sans-serif";
 
 /** Shows the markup in the page with every style jsdom's document holds (the components' own among them). */
 export async function drawInPage(page: Page, markup: string, bodyStyle = BODY_STYLE): Promise<void> {
-  const css = [...document.querySelectorAll("style")].map((style) => style.textContent).join("\n");
+  const css = [...jsdomDocument().querySelectorAll("style")].map((style) => style.textContent).join("\n");
   await page.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>${css}</style></head><body style="${bodyStyle}">${markup}</body></html>`);
 }

@@ -117,19 +117,24 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     });
   }
 
+  /** A new page of the window's bounds, attached to the window; null when the window was destroyed meanwhile. */
+  private async openAttachedPage(): Promise<Page | null> {
+    const page = await this.host.openPage(this, this.bounds);
+    if (this.destroyed) {
+      await page.close().catch(() => undefined);
+      return null;
+    }
+    await this.attach(page);
+    return this.destroyed ? null : page;
+  }
+
   /** Resolves once the window's page exists (or the window failed to open). */
   whenOpen(): Promise<void> {
     return this.opened;
   }
 
   private async open(_options: ShellWindowOptions): Promise<void> {
-    const page = await this.host.openPage(this, this.bounds);
-    if (this.destroyed) {
-      await page.close().catch(() => undefined);
-      return;
-    }
-    await this.attach(page);
-    if (this.destroyed) return;
+    if ((await this.openAttachedPage()) === null) return;
     this.poll = setInterval(() => void this.read(), WINDOW_POLL_MS);
     this.poll.unref?.();
   }
@@ -167,13 +172,8 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     this.windowId = null;
     void crashed.close().catch(() => undefined);
     try {
-      const page = await this.host.openPage(this, this.bounds);
-      if (this.destroyed) {
-        await page.close().catch(() => undefined);
-        return;
-      }
-      await this.attach(page);
-      if (this.destroyed) return;
+      const page = await this.openAttachedPage();
+      if (page === null) return;
       await page.goto(url, { waitUntil: "load" });
     } catch (error) {
       if (this.destroyed) return;
