@@ -206,9 +206,12 @@ describe("the main process against the scripted servers", () => {
     const lines = readdirSync(logs)
       .filter((name) => name.endsWith(".log"))
       .flatMap((name) => readFileSync(join(logs, name), "utf8").trim().split("\n"));
-    // The exit is the application's last word; only the tracker bridge's close follows it.
+    // The exit is the application's last word; only the tracker bridge's close follows it, and the answers of
+    // requests the start had sent, which a loaded machine may bring in after it (nothing is sent after it).
     expect(lines.filter((line) => line.includes(" [app] ")).at(-1)).toMatch(/ \[app\] Exit$/);
-    expect(lines.slice(lines.findIndex((line) => / \[app\] Exit$/.test(line)) + 1).every((line) => line.includes(" [tracker] "))).toBe(true);
+    const afterExit = lines.slice(lines.findIndex((line) => / \[app\] Exit$/.test(line)) + 1);
+    const isAnswer = (line: string): boolean => line.includes(" [network] > ") || line.includes(" [api] > ");
+    expect(afterExit.filter((line) => !line.includes(" [tracker] ") && !isAnswer(line))).toEqual([]);
   });
 
   it("lets the logout's token revocation be answered before the embedded servers stop, on a terminal's Ctrl-C", { timeout: 90000 }, async () => {
