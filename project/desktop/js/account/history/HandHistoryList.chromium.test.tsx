@@ -4,20 +4,14 @@
 import { cleanup, render } from "@testing-library/react";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { HandHistoryListScreen } from "./HandHistoryWindow";
 import type { HandLine } from "./historyLogic";
+import { loadEnglish } from "@brelvox/foundation/l10n/fixtures";
 import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
 let page: Page;
 
-withChromiumPage(
-  (opened) => (page = opened),
-  async () => {
-    setTranslationCatalogues(await loadTranslationCatalogues());
-    selectLanguage("en_US");
-  },
-);
+withChromiumPage((opened) => (page = opened), loadEnglish);
 afterEach(cleanup);
 
 interface DrawnCell {

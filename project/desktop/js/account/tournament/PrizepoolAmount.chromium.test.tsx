@@ -4,19 +4,13 @@
 import { cleanup, render } from "@testing-library/react";
 import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { PrizepoolAmount } from "./PrizepoolAmount";
+import { loadEnglish } from "@brelvox/foundation/l10n/fixtures";
 import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
 let page: Page;
 
-withChromiumPage(
-  (opened) => (page = opened),
-  async () => {
-    setTranslationCatalogues(await loadTranslationCatalogues());
-    selectLanguage("en_US");
-  },
-);
+withChromiumPage((opened) => (page = opened), loadEnglish);
 afterEach(cleanup);
 
 /** The figure of `amount` euros in a box 335 px wide (the header's prize-pool box): its text, size, lines and how far it reaches past the box. */

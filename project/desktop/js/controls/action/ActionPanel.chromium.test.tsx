@@ -10,12 +10,7 @@ import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-dra
 
 let page: Page;
 
-withChromiumPage(
-  (opened) => (page = opened),
-  async () => {
-    await loadEnglish();
-  },
-);
+withChromiumPage((opened) => (page = opened), loadEnglish);
 
 afterEach(() => {
   cleanup();

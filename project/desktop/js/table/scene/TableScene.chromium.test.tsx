@@ -6,23 +6,17 @@ import type { Page } from "playwright-core";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
-import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { TableFocusProviderScreen } from "../focus";
 import { TableScene } from ".";
+import { loadEnglish } from "@brelvox/foundation/l10n/fixtures";
 import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
 let page: Page;
 let main: LoopbackMain;
 
-withChromiumPage(
-  (opened) => (page = opened),
-  async () => {
-    setTranslationCatalogues(await loadTranslationCatalogues());
-    selectLanguage("en_US");
-  },
-);
+withChromiumPage((opened) => (page = opened), loadEnglish);
 
 beforeEach(() => {
   main = new LoopbackMain();
