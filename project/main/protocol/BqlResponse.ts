@@ -93,6 +93,16 @@ export function commandNames(command: string): CommandNames {
 
 /** One text from the game server: its command, its payload, and the camel-cased service and method. */
 export class BqlResponse<P = unknown> {
+  /**
+   * One response alive for as long as the process runs. Responses are made
+   * by the thousand and none outlives its delivery, so a full collection
+   * finds none alive: the engine then drops the shape they are made in, and
+   * with it the compiled code of the read path that knows that shape, which
+   * the next lines pay for by running slowly until it is compiled again.
+   * One response alive keeps the shape through every collection.
+   */
+  private static readonly shapeKeeper = new BqlResponse("");
+
   readonly command: string;
   payload: P | null;
   readonly service: string;
