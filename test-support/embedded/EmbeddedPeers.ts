@@ -61,9 +61,12 @@ export interface EmbeddedPeers {
   close(): Promise<void>;
 }
 
-/** Fast-fold pools whose every session opened is also listed among the player's games. */
+/**
+ * Fast-fold pools whose every session opened is also listed among the player's games, as the server lists it: the
+ * game's id is the session's id, which the client rejoins the session with.
+ */
 class PlayerZipfoldService extends ZipfoldService {
-  constructor(private readonly onJoin: (pool: string) => void) {
+  constructor(private readonly onJoin: (pool: string, sessionId: string) => void) {
     super();
   }
 
@@ -73,9 +76,9 @@ class PlayerZipfoldService extends ZipfoldService {
     return {
       ...handlers,
       "ZF:JOIN": (request) => {
-        const before = new Map([...this.pools.values()].map((pool) => [pool.key, pool.sessions.size]));
+        const before = new Set([...this.pools.values()].flatMap((pool) => [...pool.sessions.keys()]));
         join(request);
-        for (const pool of this.pools.values()) if (pool.sessions.size > (before.get(pool.key) ?? 0)) this.onJoin(pool.key);
+        for (const pool of this.pools.values()) for (const id of pool.sessions.keys()) if (!before.has(id)) this.onJoin(pool.key, id);
       },
     };
   }
@@ -170,7 +173,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
-  const zipfold = new PlayerZipfoldService((pool) => families.subscriptions.seat(options.login, pool, pool, "ZF")).attach(game);
+  const zipfold = new PlayerZipfoldService((pool, sessionId) => families.subscriptions.seat(options.login, pool, pool, "ZF", { ID: sessionId })).attach(game);
   for (const pool of EMBEDDED_POOLS) zipfold.addPool(pool.key, { name: pool.name, smallBlind: pool.smallBlind, bigBlind: pool.bigBlind });
   families.filters.rows("zipfold", zipfoldRows());
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
