@@ -32,4 +32,15 @@ describe("the player's fast-fold sessions", () => {
     const rejoin = ask("ZF:REJOIN", { RK: "Z10", ZFSID: games()[0]!.ID }, "Z10.2");
     expect([rejoin.ok, rejoin.err].map((answer) => vi.mocked(answer).mock.calls.length)).toEqual([1, 0]);
   });
+
+  it("leave the player's games once left, and only then", () => {
+    const [left, kept] = games().map((row) => String(row.ID));
+    const leave = ask("ZF:LEAVE", { RK: "Z10", ZFSID: left }, "Z10.0");
+    expect(vi.mocked(leave.ok).mock.calls.length).toBe(1);
+    expect(games().map((row) => row.ID)).toEqual([kept]);
+    // A leave asked during a hand ends with the hand: the game stays listed until then.
+    peers.zipfold.pools.get("Z10")!.sessions.get(kept!)!.state = "playing";
+    ask("ZF:LEAVE", { RK: "Z10", ZFSID: kept }, "Z10.1");
+    expect(games().map((row) => row.ID)).toEqual([kept]);
+  });
 });
