@@ -61,23 +61,30 @@ export interface EmbeddedPeers {
   close(): Promise<void>;
 }
 
-/** Fast-fold pools whose every session opened is also listed among the player's games. */
+/**
+ * Fast-fold pools whose every session opened is also listed among the player's games, as the server lists it: the
+ * game's id is the session's id, which the client rejoins the session with; a session left is no game any more.
+ */
 class PlayerZipfoldService extends ZipfoldService {
-  constructor(private readonly onJoin: (pool: string) => void) {
+  constructor(
+    private readonly onJoin: (pool: string, sessionId: string) => void,
+    private readonly onLeave: (sessionId: string) => void,
+  ) {
     super();
   }
 
   override handlers(): Record<string, GameHandler> {
     const handlers = super.handlers();
-    const join = handlers["ZF:JOIN"]!;
-    return {
-      ...handlers,
-      "ZF:JOIN": (request) => {
-        const before = new Map([...this.pools.values()].map((pool) => [pool.key, pool.sessions.size]));
-        join(request);
-        for (const pool of this.pools.values()) if (pool.sessions.size > (before.get(pool.key) ?? 0)) this.onJoin(pool.key);
-      },
+    const sessions = () => new Map([...this.pools.values()].flatMap((pool) => [...pool.sessions.keys()].map((id) => [id, pool.key] as const)));
+    const following = (handler: GameHandler): GameHandler => (request) => {
+      const before = sessions();
+      const answered = handler(request);
+      const after = sessions();
+      for (const [id, pool] of after) if (!before.has(id)) this.onJoin(pool, id);
+      for (const id of before.keys()) if (!after.has(id)) this.onLeave(id);
+      return answered;
     };
+    return { ...handlers, "ZF:JOIN": following(handlers["ZF:JOIN"]!), "ZF:LEAVE": following(handlers["ZF:LEAVE"]!) };
   }
 }
 
@@ -170,7 +177,10 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
-  const zipfold = new PlayerZipfoldService((pool) => families.subscriptions.seat(options.login, pool, pool, "ZF")).attach(game);
+  const zipfold = new PlayerZipfoldService(
+    (pool, sessionId) => families.subscriptions.seat(options.login, pool, pool, "ZF", { ID: sessionId }),
+    (sessionId) => families.subscriptions.remove(sessionId),
+  ).attach(game);
   for (const pool of EMBEDDED_POOLS) zipfold.addPool(pool.key, { name: pool.name, smallBlind: pool.smallBlind, bigBlind: pool.bigBlind });
   families.filters.rows("zipfold", zipfoldRows());
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });

@@ -26,12 +26,11 @@ export class SubscriptionLists {
     return id;
   }
 
-  /** Seats the login at a cash-game ("CG") or fast-fold ("ZF") table. Gives the registration id. */
+  /** Seats the login at a cash-game ("CG") or fast-fold ("ZF") table. Gives the registration id (the `ID` of `extra` when given). */
   seat(login: string, tblrk: string, name: string, type: "CG" | "ZF" = "CG", extra: Fields = {}): string {
-    const id = this.nextId();
-    const row: Fields = { ID: id, L: login, TABLE_ID: tblrk, N: name, TYPE: type, V: "holdem", T: "real", ...extra };
+    const row: Fields = { ID: this.nextId(), L: login, TABLE_ID: tblrk, N: name, TYPE: type, V: "holdem", T: "real", ...extra };
     this.change(GAME_SUBSCRIPTIONS, (rows) => [...rows, row]);
-    return id;
+    return String(row.ID);
   }
 
   /** Drops a registration by its id. */

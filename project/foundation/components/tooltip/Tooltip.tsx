@@ -94,6 +94,9 @@ const Bubble = styled.span<{ $lines: number | null }>`
   position: absolute;
   z-index: ${SceneLayer.TOOLTIP};
   box-sizing: border-box;
+  /* As wide as its text (up to a maximum width given), not as the anchor: an absolute box otherwise shrinks to the
+     room its anchor leaves, and a button's few pixels broke the text after every letter. */
+  width: max-content;
   padding: 4px 8px;
   border-radius: 4px;
   background: #15171ced;

@@ -84,7 +84,7 @@ export function TableTitleBarScreen({ id, ttid, isReplay, asksBeforeClose, close
         <TableWidgetTitle id={id} ttid={ttid} />
       </Title>
       {isReplay ? null : (
-        <Tooltip text={t("Close")} position="bottom-left">
+        <Tooltip text={t("Close")} position="bottom-right">
           <Close type="button" aria-label={t("Close")} onMouseDown={(event) => event.stopPropagation()} onClick={onClose} data-testid="table-title-close">
             <CloseIcon size={11} />
           </Close>

@@ -138,6 +138,9 @@ export function FormatLobbyScreen(props: FormatLobbyView) {
       if (changed || arrived) setIndex(getSavedIndex(items, selectedGame));
       return;
     }
+    // The list is made when the lobby opens, so its items always come after: they bring the stake played last to the
+    // front, as in the other format lobbies (the free sessions follow that stake on the next drawing).
+    if (arrived) setIndex(getSavedIndex(items, selectedGame));
     if (changed || arrived || free !== gamesCountMax) {
       // The pending flag stays until the play settles, so that repeated clicks cannot open more sessions than the stake allows.
       setGamesCountMax(free);

@@ -120,6 +120,19 @@ describe("a format lobby", () => {
     expect(props.play).toHaveBeenCalledWith(items[1], 1);
   });
 
+  it.each([
+    ["zipfold", ZIPFOLD],
+    ["Plimmo", PLIMMO],
+  ])("%s opens on the game played last once its list arrives, with that stake's free sessions", async (_name, format) => {
+    const props = view({ format, items: null, selectedGame: "zf2", getNbGamesAvailable: (key) => (key === "Z10" ? 1 : 4) });
+    const { rerender } = await show(props);
+    rerender(<FormatLobbyScreen {...props} items={items} />);
+    expect(document.querySelector("[data-tile='1']")!.getAttribute("data-active")).toBe("true");
+    if (format === ZIPFOLD) expect(stepper("+").disabled).toBe(true);
+    fireEvent.click(screen.getByTestId("play-button"));
+    expect(props.play).toHaveBeenCalledWith(items[1], 1);
+  });
+
   it("plays the tile chosen last, even when choosing it changed nothing else the footer shows", async () => {
     const props = view({ format: PLIMMO, getNbGamesAvailable: undefined, showErrorPopup: undefined });
     await show(props);

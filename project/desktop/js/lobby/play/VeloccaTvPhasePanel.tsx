@@ -199,19 +199,20 @@ interface TvInfos {
   phase?: string | null;
   showTs?: number | null;
   drawnPlayer?: unknown;
-  veloccaWon?: unknown;
   tile?: { display?: string | null; displayTs?: number | null } | null;
 }
 
 /** The TV panel, bound to the user's TV show information and the server clock. */
 export const VeloccaTvPhasePanel = connect(
   ([user, clock], props: VeloccaTvPhasePanelProps) => {
-    const infos = ((user?.getState() as { veloccaTvInfos?: TvInfos | null } | undefined)?.veloccaTvInfos ?? {}) as TvInfos;
+    const state = user?.getState() as { veloccaTvInfos?: TvInfos | null; veloccaWon?: unknown } | undefined;
+    const infos = (state?.veloccaTvInfos ?? {}) as TvInfos;
     return {
       ...props,
       phase: infos.phase ?? null,
       showTs: Number(infos.showTs) || 0,
-      veloccaWon: shownText(infos.veloccaWon),
+      // The TV update gives the player's chances beside the show's record, not in it.
+      veloccaWon: shownText(state?.veloccaWon),
       drawnPlayer: shownText(infos.drawnPlayer) || null,
       displayTs: Number(infos.tile?.displayTs) || 0,
       getServerTime: () => getTimeMs(clock?.getState() as never),

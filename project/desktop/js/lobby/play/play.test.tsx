@@ -155,11 +155,14 @@ describe("the TV show panel", () => {
     expect([(props.redirectToLive as ReturnType<typeof vi.fn>).mock.calls.length, (props.seeMore as ReturnType<typeof vi.fn>).mock.calls]).toEqual(live ? [1, []] : [0, [[true]]]);
   });
 
+  // The user's state as the TV update leaves it: the show's record, and the player's chances beside it.
   it.each([
-    ["Drawn", { name: "Mia" }, ""],
-    ["Waiting", null, "End of Velocca tournaments in progress:Draw pendingYour chances of being drawn: "],
-  ])("in the phase %s, shows only a drawn player and chances sent as texts or numbers", async (phase, drawnPlayer, text) => {
-    open({ user: { state: { veloccaTvInfos: { phase, drawnPlayer, showTs: 0, veloccaWon: { toString: null } } } }, clock: { state: { offset: 0 } } });
+    ["Drawn", { name: "Mia" }, { toString: null }, ""],
+    ["Waiting", null, { toString: null }, "End of Velocca tournaments in progress:Draw pendingYour chances of being drawn: "],
+    ["Qualification", null, 12, "Your chances of being drawn: 12"],
+    ["Waiting", null, "1/250", "End of Velocca tournaments in progress:Draw pendingYour chances of being drawn: 1/250"],
+  ])("in the phase %s, shows only a drawn player and chances sent as texts or numbers", async (phase, drawnPlayer, veloccaWon, text) => {
+    open({ user: { state: { veloccaTvInfos: { phase, drawnPlayer, showTs: 0 }, veloccaWon } }, clock: { state: { offset: 0 } } });
     render(<VeloccaTvPhasePanel />);
     await bridge.flush();
     await bridge.flush();
