@@ -225,11 +225,18 @@ export class TournamentService extends ServerFamily {
     };
   }
 
-  /** Offers an add-on to the registered player: the server's confirmation request of type "addon". */
-  offerAddon(key: string): void {
+  /** Offers an add-on to the registered player: the server's confirmation request of type "addon", with its one option. */
+  offerAddon(key: string, chips = 1500): void {
     const tournament = this.get(key);
     tournament.pending = { type: "addon", amount: tournament.addon };
-    this.tell(tournament, "TOURNAMENT:BUYIN", { TYPE: "addon", BUYIN: String(tournament.addon), MONEY: "real", DELAY: "20000", EXPIRE: String(Date.now() + 20000) });
+    this.tell(tournament, "TOURNAMENT:BUYIN", {
+      TYPE: "addon",
+      BUYIN: String(tournament.addon),
+      MONEY: "real",
+      DELAY: "20000",
+      EXPIRE: String(Date.now() + 20000),
+      REBUY_OPT: [{ TYPE: "addon", COST: String(tournament.addon), NB_CHIPS: String(chips) }],
+    });
   }
 
   /** Starts the tournament: the run notice with the player's table. */
