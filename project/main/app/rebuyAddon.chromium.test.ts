@@ -1,5 +1,5 @@
 // A tournament's rebuy and add-on as a player takes them at the table: each offer opens its pop-up over the player's
-// table with one button per option, and the button confirms that option to the server.
+// table with its countdown and one button per option, and the button confirms that option to the server.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { DEMO_LOGIN } from "../settings";
@@ -26,6 +26,11 @@ describe("a tournament's rebuy and add-on at the table", () => {
   it("takes the double rebuy, then the add-on, each from its pop-up", async () => {
     const popup = () => table.page.getByRole("dialog").filter({ hasText: "Rebuy" });
     await popup().getByRole("button", { name: /\+3,000 chips/ }).waitFor();
+    // Its ring counts the offer's 20 seconds down, the seconds left written in it.
+    const left = Number(await popup().getByRole("timer").getAttribute("aria-label"));
+    expect(left).toBeGreaterThan(15);
+    expect(left).toBeLessThanOrEqual(20);
+    await popup().getByRole("timer").getByText(String(left)).waitFor();
     await shootTableWindow(rig, table, "tournament-rebuy");
     await popup().getByRole("button", { name: /\+3,000 chips/ }).click();
     await expect.poll(() => tournaments.confirmed.map((entry) => entry.type)).toEqual(["double_rebuy"]);
