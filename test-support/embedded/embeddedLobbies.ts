@@ -190,6 +190,8 @@ export function embeddedTournamentService(game: ScriptedGameServer, login: strin
         LIMIT: "sb-bb-no-limit",
         PRIZE_POOL: String(row.PP ?? "0"),
         MAX_PLAYERS: String(row.MX),
+        // The game-list line of the tournament, by which the lobby keeps it among the favourites.
+        PLID: String(row.PLID),
         ...(sitAndGo ? { MIN_PLAYERS: String(row.MX) } : {}),
         ...(row.LED ? { LATEREG_END_DATE: String(row.LED) } : {}),
       },

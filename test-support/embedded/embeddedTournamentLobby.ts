@@ -6,6 +6,8 @@ import type { TournamentService } from "../game-server/families/tournaments";
 export const EMBEDDED_LOBBY_MTT = "MTT-SUNDAY";
 export const EMBEDDED_LOBBY_MTT_PLAYERS = 540;
 export const EMBEDDED_LOBBY_MTT_TABLES = 60;
+/** Its game-list line, by which the lobby keeps it among the favourites. */
+export const EMBEDDED_LOBBY_MTT_PLID = "pSUNDAY";
 
 const level = (id: number, small: number, duration = 600, endAt?: number): Fields => ({
   ID: String(id),
@@ -45,6 +47,7 @@ export function feedEmbeddedLobbyTournament(service: TournamentService, filters:
       NEXT_PAUSE_DURATION: "300",
       DESCRIPTION: "The Sunday Main Event: deep stacks and a guaranteed prize pool.",
       TTUID: "40512",
+      PLID: EMBEDDED_LOBBY_MTT_PLID,
       STRUCTURE: levels,
       PAYOUTS: [
         { RANK_MIN: "1", RANK_MAX: "1", WIN: [{ TYPE: "$", VALUE: "4860" }] },

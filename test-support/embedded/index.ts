@@ -4,5 +4,5 @@ export type { EmbeddedPeers, EmbeddedPeersOptions } from "./EmbeddedPeers";
 export type { DealerOptions } from "./embeddedDealer";
 export { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 export { EMBEDDED_CASH_TABLES, EMBEDDED_LOBBY_CHAT, EMBEDDED_TOURNAMENTS, embeddedCashTables, embeddedTournaments, lobbiesFile } from "./embeddedLobbies";
-export { EMBEDDED_LOBBY_MTT, EMBEDDED_LOBBY_MTT_PLAYERS, EMBEDDED_LOBBY_MTT_TABLES } from "./embeddedTournamentLobby";
+export { EMBEDDED_LOBBY_MTT, EMBEDDED_LOBBY_MTT_PLAYERS, EMBEDDED_LOBBY_MTT_PLID, EMBEDDED_LOBBY_MTT_TABLES } from "./embeddedTournamentLobby";
 export { EMBEDDED_FORMAT_POOLS } from "./embeddedVelocca";

@@ -2,7 +2,7 @@
 // and searched against the server's hundreds of rows, registering from the header, and a deal agreed during the break.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import { EMBEDDED_LOBBY_MTT, EMBEDDED_LOBBY_MTT_PLAYERS } from "@brelvox/test-support/embedded";
+import { EMBEDDED_LOBBY_MTT, EMBEDDED_LOBBY_MTT_PLAYERS, EMBEDDED_LOBBY_MTT_PLID } from "@brelvox/test-support/embedded";
 import { TournamentFlow } from "@brelvox/test-support/game-server/families";
 import type { Page } from "playwright-core";
 import { DEMO_LOGIN } from "../settings";
@@ -30,6 +30,17 @@ describe("the tournament lobby", () => {
     await page.getByTestId("tournament-infos").getByText("Starting stack").waitFor();
     await page.getByTestId("prizepool-amount").waitFor();
     await rig.shootBothSizes("mtt-lobby-infos");
+  });
+
+  it("marks the tournament a favourite from the header's star, and takes it off again", async () => {
+    const star = lobby().getByTestId("lobby-favourite");
+    const favourites = rig.peers.families.favourites;
+    await star.click();
+    await expect.poll(() => star.getAttribute("aria-pressed")).toBe("true");
+    expect(favourites.plids).toEqual([EMBEDDED_LOBBY_MTT_PLID]);
+    await star.click();
+    await expect.poll(() => star.getAttribute("aria-pressed")).toBe("false");
+    expect(favourites.plids).toEqual([]);
   });
 
   it("shows the payouts and the levels", async () => {

@@ -1,6 +1,6 @@
 import type { Fields } from "./serverFamily";
 import type { TableService } from "./table";
-import type { ScriptedTournament, TournamentService } from "./tournaments";
+import { offerTimes, type ScriptedTournament, type TournamentService } from "./tournaments";
 
 /** A prize range of the payout table: ranks from min to max win the prizes ({TYPE, VALUE}). */
 export interface ScriptedPayout {
@@ -174,8 +174,7 @@ export class TournamentFlow {
       TYPE: "rebuy",
       BUYIN: String(cost),
       MONEY: "real",
-      DELAY: "20000",
-      EXPIRE: String(Date.now() + 20000),
+      ...offerTimes(),
       TABLE_ID: tournament.table ?? undefined,
       REBUY_OPT: [
         { TYPE: "rebuy", COST: String(cost), NB_CHIPS: "1500" },

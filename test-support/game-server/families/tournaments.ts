@@ -3,6 +3,14 @@ import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields, Listener } from "./serverFamily";
 import { textFlags } from "./table";
 
+/** Seconds a registration, re-buy or add-on offer stays open; its length and end are seconds of the server's clock. */
+export const TOURNAMENT_OFFER_S = 20;
+
+/** The length and end of an offer made now, as the offer writes them. */
+export function offerTimes(): { DELAY: string; EXPIRE: string } {
+  return { DELAY: String(TOURNAMENT_OFFER_S), EXPIRE: String(Math.floor(Date.now() / 1000) + TOURNAMENT_OFFER_S) };
+}
+
 /** A registration, re-buy or add-on offer the server waits to see confirmed. */
 interface PendingOperation {
   type: string;
@@ -225,11 +233,17 @@ export class TournamentService extends ServerFamily {
     };
   }
 
-  /** Offers an add-on to the registered player: the server's confirmation request of type "addon". */
-  offerAddon(key: string): void {
+  /** Offers an add-on to the registered player: the server's confirmation request of type "addon", with its one option. */
+  offerAddon(key: string, chips = 1500): void {
     const tournament = this.get(key);
     tournament.pending = { type: "addon", amount: tournament.addon };
-    this.tell(tournament, "TOURNAMENT:BUYIN", { TYPE: "addon", BUYIN: String(tournament.addon), MONEY: "real", DELAY: "20000", EXPIRE: String(Date.now() + 20000) });
+    this.tell(tournament, "TOURNAMENT:BUYIN", {
+      TYPE: "addon",
+      BUYIN: String(tournament.addon),
+      MONEY: "real",
+      ...offerTimes(),
+      REBUY_OPT: [{ TYPE: "addon", COST: String(tournament.addon), NB_CHIPS: String(chips) }],
+    });
   }
 
   /** Starts the tournament: the run notice with the player's table. */
@@ -252,7 +266,8 @@ export class TournamentService extends ServerFamily {
       M: "chipcount",
       MLIST: ["chipcount", "custom"],
       V: String(tournament.dealVersion),
-      T: { A: { D: "60", E: String(Date.now() + 60000) } },
+      // The negotiation's time limits, in seconds of the server's clock.
+      T: { A: { D: "60", E: String(Math.floor(Date.now() / 1000) + 60) } },
       P: players.map((player) => ({ L: player.login, S: "Open", STACK: String(player.stack) })),
     };
     this.tell(tournament, "TOURNAMENT:DEAL_INFO", tournament.deal);
@@ -321,8 +336,7 @@ export class TournamentService extends ServerFamily {
         TYPE: pending.type,
         BUYIN: String(pending.amount),
         MONEY: "real",
-        DELAY: "20000",
-        EXPIRE: String(Date.now() + 20000),
+        ...offerTimes(),
         TOURNAMENT_ID: tournament.key,
         REBUY_OPT: options,
       })}`,

@@ -16,6 +16,11 @@ const AmountBox = styled.div`
   height: 26px;
 `;
 
+/** A player's share of the chips, in percent as the server gives it, with the language's decimal separator. */
+function stackShare(percentage: number | null | undefined): string {
+  return String(percentage ?? 0).replace(".", formatter.getSeparator("decimal") ?? ".");
+}
+
 export const DEAL_VALID_COLOR = "#0fff00";
 export const DEAL_INVALID_COLOR = "#ff0003";
 
@@ -99,7 +104,7 @@ export function DealTableScreen({ deal, derived, currency, setAmount }: DealTabl
               <td>{formatter.formatOrdinal(index + 1)}</td>
               <td>{money(player.amount ?? 0)}</td>
               <td>{player.login ?? ""}</td>
-              <td>{`${formatter.formatAbbreviatedNumber(player.stack ?? 0)} (${player.stackPercentage ?? 0}%)`}</td>
+              <td>{`${formatter.formatAbbreviatedNumber(player.stack ?? 0)} (${stackShare(player.stackPercentage)}%)`}</td>
               <td>{player.prorata ? money(player.prorata) : ""}</td>
               <DealCell $color={dealColor} data-testid="deal-amount">
                 {derived.isTyping ? (

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { DealStatusPanel } from "./DealStatusPanel";
@@ -9,7 +9,10 @@ import type { DealView } from "./dealValues";
 
 let bridge: PopupBridge;
 
-afterEach(() => bridge.close());
+afterEach(() => {
+  bridge.close();
+  vi.restoreAllMocks();
+});
 
 const money = (value: number) => formatter.formatNumber(value, null);
 
@@ -65,6 +68,16 @@ describe("the deal screens as a player sees them", () => {
     expect(screen.getAllByTestId("deal-amount").map((cell) => cell.textContent)).toEqual(["", "", "", ""]);
     expect(screen.getByTestId("deal-total").textContent).toBe("-");
     expect(screen.getByTestId("deal-main-text").textContent).toBe("Waiting for mediator to make a proposal...");
+  });
+
+  it("writes each player's share of the chips with the language's decimal separator", async () => {
+    vi.spyOn(formatter, "getSeparator").mockImplementation((kind) => (kind === "decimal" ? "," : "\u202f"));
+    const view = deal("p1", ["Open", "Open"], { status: "Running" });
+    await show({ ...view, players: view.players!.map((player, index) => ({ ...player!, stackPercentage: [62.5, 37.5][index] })) });
+    expect(screen.getAllByTestId("deal-row").map((row) => row.children[3]!.textContent)).toEqual([
+      `${formatter.formatAbbreviatedNumber(1000)} (62,5%)`,
+      `${formatter.formatAbbreviatedNumber(1000)} (37,5%)`,
+    ]);
   });
 
   it.each([

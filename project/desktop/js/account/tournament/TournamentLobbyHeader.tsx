@@ -240,6 +240,7 @@ const RegisterButton = styled(StyledButton)<{ $large: boolean }>`
   flex: ${(props) => (props.$large ? "0 0 auto" : "1 1 0")};
   min-width: ${(props) => (props.$large ? "200px" : "0")};
   display: flex;
+  align-items: center;
   justify-content: space-between;
   gap: 12px;
 `;

@@ -6,10 +6,10 @@ import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { ErrorBoundary, LoadingDots, t } from "../../shell/services";
-import { getColumnsTemplate, getListColumns } from "./columns";
+import { getColumnsTemplate, getListColumns, isNarrowList } from "./columns";
 import { LobbyListHeader } from "./LobbyListHeader";
 import { LobbyListRow, SpareRow } from "./LobbyListRow";
-import { getListContentHeight, getListRows, getListViewOffset, LIST_NARROW_WIDTH, LIST_ROW_HEIGHT, LIST_VIEW_DEBOUNCE_MS } from "./listWindow";
+import { getListContentHeight, getListRows, getListViewOffset, LIST_ROW_HEIGHT, LIST_VIEW_DEBOUNCE_MS } from "./listWindow";
 
 export const EMPTY_LIST_IMAGE = "images/lobby/list/empty.svg";
 
@@ -134,8 +134,8 @@ export function LobbyListScreen(view: LobbyListView) {
     if (next !== viewRef.current) setViewOffset(next);
   };
 
-  const narrow = bounds.width < LIST_NARROW_WIDTH;
   const columns = getListColumns(gameType);
+  const narrow = isNarrowList(columns, bounds.width);
   const template = getColumnsTemplate(columns, narrow);
   let body;
   if (loading) {

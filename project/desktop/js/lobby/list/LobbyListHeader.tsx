@@ -3,7 +3,7 @@ import type { LobbyHeader } from "@brelvox/foundation/states/lobby";
 import { getColumnNextSort } from "@brelvox/foundation/states/lobby";
 import { t } from "../../shell/services";
 import { SortArrows } from "../controls";
-import { getColumnsTemplate, getListColumns, type ListColumn } from "./columns";
+import { getColumnsTemplate, getListColumns, LIST_COLUMN_GAP, LIST_ROW_PADDING, type ListColumn } from "./columns";
 
 export interface LobbyListHeaderProps {
   gameType: string | null;
@@ -27,11 +27,11 @@ export function getHeaderClickSort(column: ListColumn, headers: readonly LobbyHe
 export const HeaderRow = styled.div<{ $template: string }>`
   display: grid;
   grid-template-columns: ${(props) => props.$template};
-  column-gap: 8px;
+  column-gap: ${LIST_COLUMN_GAP}px;
   align-items: center;
   box-sizing: border-box;
   height: 30px;
-  padding: 0 10px;
+  padding: 0 ${LIST_ROW_PADDING}px;
   border-bottom: 1px solid #ffffff26;
   color: #ffffffb3;
   font-size: 12px;

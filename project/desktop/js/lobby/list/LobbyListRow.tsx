@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getFilteredGameFromId, getSessionType, isInternationalGame } from "@brelvox/foundation/states/lobby";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { CELL_RENDERERS, type ListGame, type RowContext } from "./cells";
-import type { ListColumn } from "./columns";
+import { LIST_COLUMN_GAP, LIST_ROW_MARK, LIST_ROW_PADDING, type ListColumn } from "./columns";
 import { LIST_ROW_HEIGHT } from "./listWindow";
 import { mapLobbyListRow, type LobbyRowData } from "./lobbyListRowMap";
 import { openGame, type LobbyRouter } from "./rowActions";
@@ -27,13 +27,13 @@ export interface LobbyListRowView extends LobbyListRowProps, LobbyRowData {
 export const Row = styled.div<{ $odd: boolean; $active: boolean; $highlight: string | null; $template: string; $dim: boolean }>`
   display: grid;
   grid-template-columns: ${(props) => props.$template};
-  column-gap: 8px;
+  column-gap: ${LIST_COLUMN_GAP}px;
   align-items: center;
   box-sizing: border-box;
   height: ${LIST_ROW_HEIGHT}px;
-  padding: 0 10px;
+  padding: 0 ${LIST_ROW_PADDING}px;
   border-bottom: 1px solid #ffffff0d;
-  border-left: 3px solid ${(props) => props.$highlight ?? "transparent"};
+  border-left: ${LIST_ROW_MARK}px solid ${(props) => props.$highlight ?? "transparent"};
   background: ${(props) => (props.$active ? "#ffc51433" : props.$odd ? "#ffffff08" : "transparent")};
   color: ${(props) => (props.$dim ? "#ffffff80" : "#e8eaf0")};
   font-size: 13px;

@@ -1,4 +1,13 @@
 import { GameType, LobbyColumn } from "@brelvox/foundation/types/game";
+import { LIST_NARROW_WIDTH } from "./listWindow";
+
+/** Pixels between two columns of a row, and on each side of a row. */
+export const LIST_COLUMN_GAP = 8;
+export const LIST_ROW_PADDING = 10;
+/** A row's coloured mark at its left edge, in pixels. */
+export const LIST_ROW_MARK = 3;
+/** The least room the wide layout leaves the name column; a list that would leave it less takes its narrow layout. */
+export const LIST_NAME_MIN_WIDTH = 100;
 
 /** A column of a lobby list: what it shows, its title (a catalogue key, or none), the header record it sorts by, and its layout. */
 export interface ListColumn {
@@ -49,6 +58,18 @@ const COLUMNS: Readonly<Record<string, readonly ListColumn[]>> = {
 /** The list's columns for a game type, left to right; none for any other type. */
 export function getListColumns(gameType: string | null | undefined): readonly ListColumn[] {
   return gameType && Object.hasOwn(COLUMNS, gameType) ? COLUMNS[gameType]! : [];
+}
+
+/**
+ * Whether a list of that width draws its narrow layout: below the narrow width, and also when the wide layout's fixed
+ * columns would leave the name less than its least room (a tournament list's seven columns at the main window's smallest
+ * size left it a few pixels).
+ */
+export function isNarrowList(columns: readonly ListColumn[], width: number): boolean {
+  if (width < LIST_NARROW_WIDTH) return true;
+  const fixed = columns.reduce((sum, entry) => sum + (entry.width ?? 0), 0);
+  const spacing = Math.max(columns.length - 1, 0) * LIST_COLUMN_GAP + 2 * LIST_ROW_PADDING + LIST_ROW_MARK;
+  return width - fixed - spacing < LIST_NAME_MIN_WIDTH;
 }
 
 /** The grid template of the columns in a layout: fixed widths, and the rest for the name. */

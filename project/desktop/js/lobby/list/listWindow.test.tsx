@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { getListContentHeight, getListRows, getListViewOffset, LobbyListScreen, type LobbyListView } from ".";
+import { getColumnsTemplate, getListColumns, isNarrowList, LIST_NAME_MIN_WIDTH } from "./columns";
 
 afterEach(() => {
   cleanup();
@@ -42,6 +43,30 @@ describe("the list's window", () => {
     [5000, 124999],
   ])("is %i rows of 25 px less the last border high: %i px", (nbTotal, height) => {
     expect(getListContentHeight(nbTotal)).toBe(height);
+  });
+});
+
+describe("the list's layout", () => {
+  /** The room the name column gets in a row of that width: the width less the fixed columns, the gaps, the padding and the mark. */
+  const nameRoom = (gameType: string, width: number): number => {
+    const columns = getListColumns(gameType);
+    const fixed = getColumnsTemplate(columns, isNarrowList(columns, width))
+      .split(" ")
+      .filter((entry) => entry.endsWith("px"))
+      .reduce((sum, entry) => sum + Number.parseFloat(entry), 0);
+    return width - fixed - (columns.length - 1) * 8 - 2 * 10 - 3;
+  };
+
+  it.each([
+    // The tournament list at the main window's smallest size: its wide columns left the name 23 px.
+    ["MTT", 640, true],
+    ["MTT", 1200, false],
+    ["SNG", 640, false],
+    ["CG", 640, false],
+    ["CG", 619, true],
+  ])("a %s list %i px wide takes the narrow layout: %s", (gameType, width, narrow) => {
+    expect(isNarrowList(getListColumns(gameType), width)).toBe(narrow);
+    expect(nameRoom(gameType, width)).toBeGreaterThanOrEqual(LIST_NAME_MIN_WIDTH);
   });
 });
 

@@ -30,11 +30,13 @@ export interface TournamentBreakPopupView {
   bigBlind: number | null;
 }
 
+// The rows take the pop-up's own text size: over a table they would take the table's, which follows its size.
 const Rows = styled.div`
   display: flex;
   flex-direction: column;
   gap: 4px;
   width: 100%;
+  font-size: 1rem;
 `;
 
 const Row = styled.div<{ $highlighted: boolean }>`
