@@ -56,6 +56,42 @@ async function drawLine(hand: HandLine): Promise<DrawnCell[]> {
   );
 }
 
+/** The hand list's width in the main window at its smallest size. */
+const SMALLEST_LIST_WIDTH = 648;
+
+/** The column titles drawn by the list that many pixels wide, with whether each runs past its cell. */
+async function drawTitles(width: number): Promise<Array<[string, boolean]>> {
+  const hand: HandLine = { id: "h1", uid: 1, number: "42", timestamp: 1_767_000_000, table: "Paris", currency: "EUR", winnersLogin: "Ana", pot: 12.5, playerResult: 3 };
+  const view = render(
+    <div style={{ width, height: 200, display: "flex", flexDirection: "column" }}>
+      <HandHistoryListScreen hands={[hand]} headers={{ uid: "ASC", pot: null, playerResult: null }} selected={null} now={1_767_000_100_000} deck={null} setSort={vi.fn()} select={vi.fn()} replay={vi.fn()} />
+    </div>,
+  );
+  await drawInPage(page, view.container.innerHTML);
+  return page.evaluate(() =>
+    [...document.querySelectorAll("[role=columnheader]")].map((cell): [string, boolean] => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const box = cell.getBoundingClientRect();
+      const text = range.getBoundingClientRect();
+      return [cell.textContent ?? "", cell.scrollWidth > cell.clientWidth || text.right > box.right + 1 || text.left < box.left - 1];
+    }),
+  );
+}
+
+describe("the hand list's titles as drawn", () => {
+  it.each(["en_US", "fr_FR"])("writes every column's title whole in %s at the window's smallest size", async (language) => {
+    selectLanguage(language);
+    try {
+      const titles = await drawTitles(SMALLEST_LIST_WIDTH);
+      expect(titles).toHaveLength(7);
+      expect(titles.filter(([, cut]) => cut)).toEqual([]);
+    } finally {
+      selectLanguage("en_US");
+    }
+  });
+});
+
 describe("the hand list's line as drawn", () => {
   it("cuts a text too long for its cell at its end with an ellipsis, its start shown, the amounts' on the right too", async () => {
     const cells = await drawLine({ id: "h1", uid: 1, number: "123456789012345678", timestamp: 1_767_000_000, table: "Paris WWWWWWWWWWWWWWWWWWWWWWWWWWWWW", currency: "EUR", winnersLogin: "Wolfeschlegelsteinhausenbergerdorff", pot: 123456789012.34, playerResult: -123456789.12 });

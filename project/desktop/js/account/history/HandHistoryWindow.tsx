@@ -81,7 +81,8 @@ const HandView = styled.div`
   background: #0000004d;
 `;
 
-const GRID = "minmax(80px, 1fr) minmax(100px, 1.4fr) minmax(70px, 1fr) minmax(64px, 0.9fr) minmax(90px, 1.2fr) minmax(80px, 1fr) 100px";
+// The cards column holds two 22 px cards and its title whole ("Mes cartes") at the window's smallest size.
+const GRID = "minmax(70px, 1fr) minmax(100px, 1.4fr) minmax(70px, 1fr) minmax(74px, 0.9fr) minmax(90px, 1.2fr) minmax(80px, 1fr) 100px";
 
 const Row = styled.div<{ $header?: boolean; $selected?: boolean; $viewer?: boolean }>`
   display: grid;

@@ -12,6 +12,7 @@ import { NO_BORDER_COLOR, OptionDescription, OptionKey, OptionLabel, type Option
 import { RangeInput } from "../../controls/playground";
 import { CardImage } from "../../table/cards";
 import { t } from "../../shell/services";
+import { LANGUAGE_LABELS } from "../../shell/titlebar";
 
 /** The translated label of an option key. */
 export const optionLabel = (key: string): string => t(OptionLabel[key as OptionKey] ?? key);
@@ -230,12 +231,21 @@ interface LanguageSelectorView {
   choose: (code: string) => void;
 }
 
+/**
+ * A language's name: its code's translation where a catalogue holds one, else the name that the login screen gives it in
+ * the language itself, so that no code ("fr_FR") is shown.
+ */
+export function languageName(code: string): string {
+  const translated = t(code);
+  return translated !== code ? translated : Object.hasOwn(LANGUAGE_LABELS, code) ? LANGUAGE_LABELS[code]! : code;
+}
+
 export function LanguageSelectorScreen({ languages, language, choose }: LanguageSelectorView) {
   return (
     <div data-testid="language-selector">
-      <Dropdown label={t(language)} selectedItems={[language]} addChevron hideOnSelect position="bottom" onItemClick={(code) => choose(String(code))}>
+      <Dropdown label={languageName(language)} selectedItems={[language]} addChevron hideOnSelect position="bottom" onItemClick={(code) => choose(String(code))}>
         {languages.map((code) => (
-          <Item key={code} value={code} label={t(code)} />
+          <Item key={code} value={code} label={languageName(code)} />
         ))}
       </Dropdown>
     </div>

@@ -10,6 +10,7 @@ import { FALLBACK_TABLE_THEME } from "@brelvox/foundation/logic/options";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
 import type { BetPresetCounts, BetPresets } from "@brelvox/foundation/types/options";
 import { BetPresetEditorScreen } from "./BetPresetEditor";
+import { LanguageSelectorScreen } from "./OptionRows";
 import { TableThemesEditorScreen } from "./TableThemesEditor";
 import { TrackerConnectionStateScreen, TrackerPortEditorScreen } from "./TrackerRows";
 
@@ -101,6 +102,21 @@ describe("the bet preset editor", () => {
     fireEvent.change(field, { target: { value: typed } });
     expect(field.getAttribute("data-error")).toBe(String(error));
     expect(saved.at(-1)?.CG?.preflop.minbet ?? null).toBe(stored);
+  });
+});
+
+describe("the language selector", () => {
+  it("names each language in the language itself, a catalogue's translation of its code first, and never by its code", () => {
+    setTranslationCatalogues({ fr_FR: { translations: { messages: { es_ES: [null, "Espagnol"] } } } });
+    selectLanguage("fr_FR");
+    const choose = vi.fn();
+    render(<LanguageSelectorScreen languages={["en_US", "fr_FR", "es_ES", "it_IT"]} language="fr_FR" choose={choose} />);
+    const selector = screen.getByTestId("language-selector");
+    expect(selector.querySelector('[data-dropdown="header"]')!.textContent).toBe("Français");
+    fireEvent.click(selector.querySelector('[data-dropdown="header"]')!);
+    expect(within(selector).getAllByRole("option").map((option) => option.textContent)).toEqual(["English", "Français", "Espagnol", "it_IT"]);
+    fireEvent.click(within(selector).getByRole("option", { name: "English" }));
+    expect(choose).toHaveBeenCalledWith("en_US");
   });
 });
 

@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
+import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
@@ -24,6 +24,26 @@ describe("a feature package's host", () => {
       render(<PackageHost name="absent" props={{}} />);
     });
     expect(screen.getByTestId("package-error").textContent).toBe("This feature is not available");
+  });
+
+  it.each([
+    ["fr_FR", "Cette fonctionnalité n'est pas disponible"],
+    ["es_ES", "Esta función no está disponible"],
+    ["de_DE", "Diese Funktion ist nicht verfügbar"],
+    ["pt_PT", "Esta funcionalidade não está disponível"],
+    ["pt_BR", "Este recurso não está disponível"],
+  ])("says in %s that a package this build does not carry is not available", async (language, text) => {
+    setTranslationCatalogues(await loadTranslationCatalogues());
+    selectLanguage(language);
+    try {
+      await act(async () => {
+        render(<PackageHost name="absent" props={{}} />);
+      });
+      expect(screen.getByTestId("package-error").textContent).toBe(text);
+    } finally {
+      setTranslationCatalogues({});
+      selectLanguage("en_US");
+    }
   });
 
   it("mounts the package's root with the host's props once its code is loaded, hidden until it is ready", async () => {

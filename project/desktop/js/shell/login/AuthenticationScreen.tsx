@@ -509,7 +509,8 @@ export class AuthenticationScreenComponent extends Component<AuthenticationScree
   private renderHeader(): ReactNode {
     const { pending, error, etype, authV2error, authV2errorAction } = this.state;
     const shown = !pending && (error || Boolean(authV2error));
-    const text = authV2error || (shown ? getAuthStepErrorText(etype) : null);
+    const stepError = shown ? getAuthStepErrorText(etype) : null;
+    const text = authV2error || (stepError ? t(stepError) : null);
     return (
       <Header $error={shown} role={text ? "alert" : undefined} data-testid="login-header">
         {text ? (

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vite
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
-import { selectLanguage } from "@brelvox/foundation/l10n";
+import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import {
   AUTH_FORM_LOAD_TIMEOUT_MS,
@@ -463,6 +463,23 @@ describe("the login screen", () => {
     // The player's next move on the page is a new attempt: its own form types clear the error again.
     fromPage({ type: "formType", data: { formType: "pin" } });
     expect(header().textContent).toBe("");
+  });
+
+  it("writes the terms validation's failure in the player's language", async () => {
+    setTranslationCatalogues({ fr_FR: { translations: { messages: { "Validation of the Terms and Conditions failed, please try again": [null, "La validation des conditions générales a échoué, veuillez réessayer"] } } } });
+    selectLanguage("fr_FR");
+    try {
+      answers.fetchCgu = () => "<p>Play fair.</p>";
+      answers.validateCgu = () => Promise.reject({ code: 500 });
+      await showScreen();
+      await pageLoaded();
+      await signInFails({ message: "Terms of Service to accept", info: { type: "cgu", code: 81 }, ecode: 81 });
+      fireEvent.click(screen.getByRole("button", { name: "Accept" }));
+      await act(() => settle());
+      expect(header().textContent).toBe("La validation des conditions générales a échoué, veuillez réessayer");
+    } finally {
+      setTranslationCatalogues({});
+    }
   });
 
   it("opens the terms for the server's terms refusal without an error text, and shows their validation's failure", async () => {

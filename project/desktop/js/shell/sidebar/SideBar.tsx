@@ -100,16 +100,17 @@ const Round = styled.button<{ $active: boolean }>`
   }
 `;
 
+// The avatar's own picture alone: the player card that opens inside the avatar keeps its full opacity and its own pictures.
 const Avatar = styled.div<{ $dim: boolean }>`
   position: relative;
-  opacity: ${(props) => (props.$dim ? 0.5 : 1)};
-  img {
+  > img {
     display: block;
     width: 40px;
     height: 40px;
     border-radius: 50%;
     object-fit: cover;
     cursor: pointer;
+    opacity: ${(props) => (props.$dim ? 0.5 : 1)};
   }
 `;
 
@@ -279,7 +280,7 @@ export function SideBarScreen(view: SideBarView) {
             <Avatar ref={avatar} $dim={isCardOpen} onClick={onAvatar} data-testid="side-bar-avatar">
               <AvatarImage src={avatarUrl} alt={t("My account")} />
               {isCardOpen ? (
-                <DropDown $width={LOBBY_SIDE_PANEL_WIDTH} $right={AVATAR_DROPDOWN_RIGHT} onClick={(event) => event.stopPropagation()}>
+                <DropDown $width={LOBBY_SIDE_PANEL_WIDTH} $right={AVATAR_DROPDOWN_RIGHT} data-testid="player-card-drop-down" onClick={(event) => event.stopPropagation()}>
                   <PlayerCard onHide={hide} />
                 </DropDown>
               ) : null}

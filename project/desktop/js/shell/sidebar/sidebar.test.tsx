@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SidebarContext, type SidebarContextValue } from "../root/contexts";
 import { SideBarScreen, type SideBarView } from ".";
 
+// The player card as a picture of its own: what the avatar's styles must leave alone.
+vi.mock("../home", async (actual) => ({ ...(await actual<typeof import("../home")>()), PlayerCard: () => <img alt="card avatar" src="card.svg" /> }));
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
@@ -112,6 +115,19 @@ describe("the side bar", () => {
     expect(screen.queryByTestId("side-bar-avatar")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: "Log out" }));
     expect(props.popup).toHaveBeenCalledWith("exit-confirmation", { hasRunningGames: false, isLogoutAction: true });
+  });
+
+  it("dims the avatar's own picture while its player card is open, never the card nor the card's pictures", () => {
+    bar();
+    const avatar = screen.getByTestId("side-bar-avatar");
+    const picture = avatar.querySelector(":scope > img")!;
+    expect(getComputedStyle(picture).opacity).toBe("1");
+    fireEvent.click(avatar);
+    expect(getComputedStyle(picture).opacity).toBe("0.5");
+    const card = screen.getByTestId("player-card-drop-down");
+    for (let box: Element | null = card; box && box !== document.body; box = box.parentElement) expect(getComputedStyle(box).opacity).not.toBe("0.5");
+    const inner = screen.getByRole("img", { name: "card avatar" });
+    expect([getComputedStyle(inner).opacity, getComputedStyle(inner).width]).toEqual(["1", "auto"]);
   });
 
   it("opens the chat pop-over without the home lobby's panel, and the player card from the avatar", () => {

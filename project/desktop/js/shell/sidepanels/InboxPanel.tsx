@@ -5,6 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getName } from "@brelvox/foundation/states/operator";
 import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
+import { PACKAGE_MISSING } from "../../account/packages/featurePackages";
 import { tokenGetter } from "../../account/packages/hostValues";
 import { LoadingDots, t } from "../services";
 import { InboxIcon } from "../icons";
@@ -74,6 +75,16 @@ const Loading = styled.div`
   font-size: 24px;
 `;
 
+const Missing = styled.div`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  height: 100%;
+  padding: 0 16px;
+  color: #ffffffb3;
+  text-align: center;
+`;
+
 /** The inbox package's inputs. */
 export function getInboxPackageProps({ language, operatorName, getToken, navigate, onHide, headerParams }: InboxPanelView): InboxPackageProps {
   return {
@@ -92,11 +103,15 @@ export function getInboxPackageProps({ language, operatorName, getToken, navigat
 export function InboxPanelScreen(view: InboxPanelView) {
   const [Package, setPackage] = useState<ComponentType<InboxPackageProps> | null>(null);
   const [failure, setFailure] = useState<Error | null>(null);
+  // A build that carries no inbox package says so in place of loading dots that would never end.
+  const [missing, setMissing] = useState(false);
   useEffect(() => {
     let alive = true;
     inboxPackage().then(
       (found) => {
-        if (alive && found) setPackage(() => found);
+        if (!alive) return;
+        if (found) setPackage(() => found);
+        else setMissing(true);
       },
       (error: unknown) => {
         if (alive) setFailure(error instanceof Error ? error : new Error(`The inbox package did not load: ${String(error)}`));
@@ -115,6 +130,10 @@ export function InboxPanelScreen(view: InboxPanelView) {
       <Box>
         {Package ? (
           <Package {...getInboxPackageProps(view)} />
+        ) : missing ? (
+          <Missing data-testid="inbox-missing" role="alert">
+            {t(PACKAGE_MISSING)}
+          </Missing>
         ) : (
           <Loading data-testid="inbox-loading">
             <LoadingDots dotColor="#ffbf00" />

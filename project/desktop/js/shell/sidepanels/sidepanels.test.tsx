@@ -26,6 +26,7 @@ import {
   type SearchPanelView,
 } from ".";
 import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from "../services";
+import { PACKAGE_MISSING } from "../../account/packages";
 
 beforeAll(() => {
   setTranslationCatalogues({});
@@ -209,12 +210,21 @@ describe("the friends", () => {
 });
 
 describe("the inbox", () => {
-  it("shows its header and loading dots while its package is not there", async () => {
-    render(<InboxPanelScreen unread={3} language="fr_FR" operatorName="qor" getToken={vi.fn()} navigate={vi.fn()} />);
-    await act(async () => undefined);
-    expect(screen.getByText("Messages")).toBeDefined();
-    expect(screen.getByTestId("panel-count").textContent).toBe("3");
-    expect(screen.getByTestId("inbox-loading")).toBeDefined();
+  it("shows its header and loading dots while its package loads, and says so when the build has no inbox package", async () => {
+    let answer: (found: null) => void = () => undefined;
+    setInboxPackageLoader(() => new Promise((resolve) => (answer = resolve)));
+    try {
+      render(<InboxPanelScreen unread={3} language="fr_FR" operatorName="qor" getToken={vi.fn()} navigate={vi.fn()} />);
+      await act(async () => undefined);
+      expect(screen.getByText("Messages")).toBeDefined();
+      expect(screen.getByTestId("panel-count").textContent).toBe("3");
+      expect(screen.getByTestId("inbox-loading")).toBeDefined();
+      await act(async () => answer(null));
+      expect(screen.queryByTestId("inbox-loading")).toBeNull();
+      expect(screen.getByRole("alert").textContent).toBe(PACKAGE_MISSING);
+    } finally {
+      setInboxPackageLoader(() => Promise.resolve(null));
+    }
   });
 
   it("ends the loading dots on a failed load with the error notice, and loads the package again at the next opening", async () => {
