@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { getImportProgress, HandHistoryImportPopup, shareEmbed, ShareHandPopup } from ".";
 
@@ -96,10 +97,11 @@ describe("the share of a hand", () => {
     );
   });
 
-  function open(infos: unknown) {
+  function open(infos: unknown, language?: string) {
     bridge = openPopupBridge({ "scene.1": { state: {} }, history: { state: {} }, user: { state: { language: "fr_FR" } } }, (_channel, method) =>
       method === "getShareInfos" ? (infos instanceof Error ? Promise.reject(infos) : infos) : undefined,
     );
+    if (language) selectLanguage(language);
     render(<ShareHandPopup id={42} onHide={vi.fn()} />);
   }
 
@@ -119,6 +121,18 @@ describe("the share of a hand", () => {
     fireEvent.click(buttons()[2]!);
     await bridge.flush();
     expect(bridge.callsOf("copyToClipboard", "scene.1").map(([text]) => text)).toEqual(["https://hands.test/h/42?lang=fr_FR", "https://hands.test/h/42?lang=fr_FR", "[hand]42[/hand]"]);
+  });
+
+  it.each([
+    ["fr_FR", ["Partager cette main :", "Intégrer cette main :", "Format forum :"]],
+    ["es_ES", ["Compartir esta mano:", "Insertar esta mano:", "Formato para foros:"]],
+    ["pt_PT", ["Partilhar esta mão:", "Incorporar esta mão:", "Formato de fórum:"]],
+    ["pt_BR", ["Compartilhar esta mão:", "Incorporar esta mão:", "Formato de fórum:"]],
+    ["de_DE", ["Diese Hand teilen:", "Diese Hand einbetten:", "Forenformat:"]],
+  ])("names its three forms in %s", async (language, labels) => {
+    open({ url: "https://hands.test/h/42", forumMessage: "[hand]42[/hand]" }, language);
+    await bridge.flush();
+    for (const label of labels) expect(screen.getByText(label)).toBeDefined();
   });
 
   it("tells a share that cannot be had, and copies empty texts", async () => {

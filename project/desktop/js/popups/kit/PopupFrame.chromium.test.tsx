@@ -51,4 +51,19 @@ describe("the pop-up frame as drawn", () => {
       { outside: 0, lines: 1 },
     ]);
   });
+
+  it("writes its lines in the window's text when laid over a table's larger, heavier one", async () => {
+    const view = render(
+      <PopupFrame size="medium">
+        <div data-line>You have just finished your session.</div>
+      </PopupFrame>,
+    );
+    // A table's content writes at a size of its own (here that of a large table) in heavy type.
+    await drawInPage(page, `<div style="font-size:23px;font-weight:800">${view.container.innerHTML}</div>`, "margin:0;width:800px;font:14px Arial, sans-serif");
+    const text = await page.evaluate(() => {
+      const style = getComputedStyle(document.querySelector("[data-line]")!);
+      return { size: style.fontSize, weight: style.fontWeight };
+    });
+    expect(text).toEqual({ size: "14px", weight: "400" });
+  });
 });

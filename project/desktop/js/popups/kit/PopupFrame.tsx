@@ -31,6 +31,9 @@ const Frame = styled.div<{ $width: string }>`
   border-radius: 30px;
   border: 1px solid #ffffff26;
   color: #fff;
+  /* The frame writes in the window's text, not in what it is laid over: a table scales its own text to its size, in heavy type. */
+  font-size: 14px;
+  font-weight: normal;
   /* A word longer than the frame (a login, a name or an address in a server's message) breaks rather than run out of it. */
   overflow-wrap: anywhere;
   background: radial-gradient(120% 100% at 50% 0%, #ffffff26 0%, #ffffff0d 60%, #00000033 100%);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type MouseEvent } from "react";
+import { useEffect, useMemo, useState, type MouseEvent } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { get, getSoundName, type NotificationListState, type NotificationRecord } from "@brelvox/foundation/states/notifications";
@@ -63,7 +63,18 @@ const Content = styled(NotificationMarkup)`
   }
 `;
 
-/** A notification's full content in a pop-up, with its sound; its "button" elements follow their links. */
+/** Whether a notification's markup holds an element the player can close the pop-up with. */
+export function hasNotificationButton(html: string): boolean {
+  // A template's content is inert: nothing of the markup loads or runs while it is read.
+  const markup = document.createElement("template");
+  markup.innerHTML = html;
+  return markup.content.querySelector(`.${NOTIFICATION_BUTTON_CLASS}`) !== null;
+}
+
+/**
+ * A notification's full content in a pop-up, with its sound; its "button" elements follow their links and close it.
+ * Content without such an element gets the frame's close cross, as nothing else would ever take the pop-up away.
+ */
 export function NotificationPopupScreen({ notification, soundName, evaluateHtmlTemplate, navigate, execute, onHide }: NotificationPopupView & Pick<NotificationPopupProps, "onHide">) {
   const [html, setHtml] = useState<string | null>(null);
   const { hide } = useHideOnce(onHide);
@@ -80,6 +91,7 @@ export function NotificationPopupScreen({ notification, soundName, evaluateHtmlT
     // The content is evaluated again only when the notification or its sound changes.
   }, [notification?.id, notification?.template?.DATA, soundName]);
 
+  const closable = useMemo(() => html !== null && !hasNotificationButton(html), [html]);
   if (!html) return null;
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const target = event.target as HTMLElement;
@@ -95,7 +107,7 @@ export function NotificationPopupScreen({ notification, soundName, evaluateHtmlT
   };
   return (
     <ErrorBoundary name="NotificationPopup">
-      <PopupFrame size="medium">
+      <PopupFrame size="medium" onClose={closable ? hide : undefined}>
         <PopupStack size="medium">
           <div className="notifications" onClickCapture={onClick} style={{ width: "100%" }}>
             <Content html={html} />

@@ -150,6 +150,20 @@ describe("the notification pop-up", () => {
     await bridge.flush();
     expect(empty).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ["text only", "<h3>Bonus at your table</h3><p>Your bonus is credited.</p>", true],
+    ["a link that is no button", '<p>See <a href="qor://lobby-cg">the lobby</a></p>', true],
+    ["a button", '<p>Bonus</p><a class="button" data-navigate="qor://lobby-cg">Open</a>', false],
+  ])("offers its close cross only when its content has no button: %s", async (_case, body, closable) => {
+    open([popupNotification(body)]);
+    const onHide = vi.fn();
+    render(<NotificationPopup notificationId={4} onHide={onHide} />);
+    await bridge.flush();
+    const cross = screen.queryByRole("button", { name: "Close modal" });
+    expect(cross !== null).toBe(closable);
+    if (cross) fireEvent.click(cross);
+    expect(onHide).toHaveBeenCalledTimes(closable ? 1 : 0);
+  });
 });
 
 describe("the idle logout pop-up", () => {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { freerollTicketMessage } from "../velocca";
 import { UpdateAvailablePopup, UpdaterPopup } from ".";
@@ -96,5 +97,26 @@ describe("the velocca freeroll tickets' answer", () => {
     ["toString", null, "An error has occurred, please try again"],
   ])("reads %s", (status, count, text) => {
     expect(freerollTicketMessage(status, count)).toBe(text);
+  });
+});
+
+describe("the update's failure and the freeroll tickets' refusals", () => {
+  afterEach(() => selectLanguage("en_US"));
+
+  it.each([
+    ["fr_FR", "Une erreur s'est produite pendant la mise à jour.", "Télécharger le programme d'installation", "Votre demande de tickets Velocca Freeroll a déjà été traitée aujourd'hui."],
+    ["es_ES", "Se ha producido un error durante la actualización.", "Descargar el instalador", "Tu solicitud de tickets Velocca Freeroll ya se ha procesado hoy."],
+    ["pt_PT", "Ocorreu um erro durante a atualização.", "Transferir o instalador", "O seu pedido de tickets Velocca Freeroll já foi processado hoje."],
+    ["pt_BR", "Ocorreu um erro durante a atualização.", "Baixar o instalador", "Sua solicitação de tickets Velocca Freeroll já foi processada hoje."],
+    ["de_DE", "Bei der Aktualisierung ist ein Fehler aufgetreten.", "Installationsprogramm herunterladen", "Deine Anfrage nach Velocca-Freeroll-Tickets wurde heute bereits bearbeitet."],
+  ])("read in %s", async (language, failure, installer, refusal) => {
+    const onHide = open("error");
+    selectLanguage(language);
+    render(<UpdaterPopup onHide={onHide} />);
+    await bridge.flush();
+    expect(screen.getByText(failure)).toBeDefined();
+    expect(button(installer)).toBeDefined();
+    expect(freerollTicketMessage("ERROR_GRANTTICKET_ALREADY_GRANTED", null)).toBe(refusal);
+    expect(freerollTicketMessage("ERROR_GRANTTICKET_INVALID_USER_STATUS", null)).not.toMatch(/^Your account status/);
   });
 });
