@@ -19,6 +19,8 @@ export const TooltipPosition = {
 export type TooltipPosition = (typeof TooltipPosition)[keyof typeof TooltipPosition];
 
 const DEFAULT_GAP = "3px";
+/** The widest a bubble grows for a long text when no width is asked for. */
+const BUBBLE_MAX_WIDTH_PX = 300;
 
 /**
  * Where the bubble stands against its anchor, as the absolute place of a
@@ -94,6 +96,9 @@ const Bubble = styled.span<{ $lines: number | null }>`
   position: absolute;
   z-index: ${SceneLayer.TOOLTIP};
   box-sizing: border-box;
+  /* Placed inside its anchor's wrapper, the bubble would take the anchor's width to break its text in: it takes its text's. */
+  width: max-content;
+  max-width: ${BUBBLE_MAX_WIDTH_PX}px;
   padding: 4px 8px;
   border-radius: 4px;
   background: #15171ced;
