@@ -229,7 +229,8 @@ export class EmbeddedDealer {
         const move = this.hands.moves.at(-1)?.payload ?? {};
         const action = String(move.T ?? "");
         folded = action === "fold";
-        put("hero", action, chipsOf("hero", action, move.A === undefined ? undefined : Number(move.A)));
+        // The player's amount is what he put in on top of the call.
+        put("hero", action, chipsOf("hero", action, move.A === undefined ? undefined : street.opponent + Number(move.A)));
       }
     }
     if (handId === "" || result === null) return;

@@ -21,9 +21,9 @@ const variants = {
   type: "list",
   label: "Variants",
   items: [
-    { id: "holdem", type: "item", label: "Hold'em", byDefault: true, criteria: [["V", "=", "holdem"]] },
-    { id: "omaha", type: "item", label: "Omaha", byDefault: true, criteria: [["V", "=", "omaha"]] },
-    { id: "omaha5", type: "item", label: "Omaha 5", byDefault: true, criteria: [["V", "=", "omaha5"]] },
+    { id: "holdem", type: "item", format: "label", label: "Hold'em", byDefault: true, criteria: [["V", "=", "holdem"]] },
+    { id: "omaha", type: "item", format: "label", label: "Omaha", byDefault: true, criteria: [["V", "=", "omaha"]] },
+    { id: "omaha5", type: "item", format: "label", label: "Omaha 5", byDefault: true, criteria: [["V", "=", "omaha5"]] },
   ],
 };
 

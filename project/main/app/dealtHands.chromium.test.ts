@@ -93,21 +93,18 @@ describe("a table of a local run", () => {
     await expect.poll(() => detail.getByText("Please wait", { exact: false }).count()).toBe(0);
     await rig.shootBothSizes("dealt-hand-history-window");
 
-    // The third hand: the player raises by the "All-in" preset before the flop and again on the flop, where the
-    // opponent calls what was left; the turn and the river come with no turn for a player without chips, and his
-    // nines win the showdown.
+    // The third hand: the player goes all-in by the "All-in" preset before the flop and the opponent calls; the
+    // board comes with no turn for a player without chips, and his nines win the showdown.
     const third = table.state.handId;
     const placed = heroActions().length;
-    for (const round of ["pre-flop", "flop"]) {
-      const actions = await turn();
-      expect(table.state.round).toBe(round);
-      await actions.getByTestId("bet-preset").filter({ hasText: "All-in" }).click();
-      const before = heroActions().length;
-      await actions.getByTestId("action-bet").click();
-      await expect.poll(() => heroActions().length, { timeout: WAIT_MS }).toBe(before + 1);
-    }
+    const allIn = await turn();
+    expect(table.state.round).toBe("pre-flop");
+    await allIn.getByTestId("bet-preset").filter({ hasText: "All-in" }).click();
+    await expect.poll(() => allIn.getByTestId("action-bet").textContent()).toContain("All-in");
+    await allIn.getByTestId("action-bet").click();
+    await expect.poll(() => heroActions().length, { timeout: WAIT_MS }).toBe(placed + 1);
     await until(() => rig.peers.families.hands.hands.has(String(third)), "the all-in hand's showdown");
-    expect(heroActions()).toHaveLength(placed + 2);
+    expect(heroActions()).toHaveLength(placed + 1);
   }, 120000);
 
   it("gives up the hand of a player who left in its middle, and deals again once he sits down anew", async () => {

@@ -104,6 +104,12 @@ describe("the lobbies", () => {
     await expect.poll(async () => new Set(await cellTexts("name").then((names) => names.slice(0, 5))).size).toBe(5);
     await expect.poll(() => shownRows().first().locator("[data-column=blinds]").textContent()).toBe("€5-10");
 
+    // The variants' list names each variant beside its box.
+    await page.getByTestId("list-filters").getByText("All").first().click();
+    await expect.poll(() => page.getByRole("listbox").getByRole("option").allTextContents()).toEqual(["Hold'em", "Omaha", "Omaha 5"]);
+    await page.getByTestId("list-filters").getByText("All").first().click();
+    await expect.poll(() => page.getByRole("listbox").count()).toBe(0);
+
     const emptyBefore = await page.getByTestId("lobby-tab-count").textContent();
     await page.getByTestId("list-filters").getByText(/Hide empty|Masquer les tables vides/).click();
     await expect.poll(() => rig.app.lobby!.filter.getState().criteria).toContainEqual(["P", "!=", "0"]);

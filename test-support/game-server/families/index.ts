@@ -13,7 +13,7 @@ import { SessionLimitsService } from "./sessionLimits";
 import { StatisticsService } from "./statistics";
 import { SubscriptionLists } from "./subscriptionLists";
 
-export { cents } from "./amounts";
+export { cents, raiseRange } from "./amounts";
 export { BuddyService } from "./buddies";
 export { CashierService } from "./cashier";
 export type { CashierTicket } from "./cashier";

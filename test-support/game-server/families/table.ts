@@ -2,7 +2,7 @@ import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGa
 import type { GameSession } from "../GameSession";
 import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields, Listener } from "./serverFamily";
-import { cents } from "./amounts";
+import { cents, raiseRange } from "./amounts";
 
 /** A player at a scripted table. */
 export interface ScriptedSeat {
@@ -261,7 +261,7 @@ export class TableService extends ServerFamily {
       fold: "1",
       check: "0",
       call: String(toCall),
-      raise: { min: String(cents(table.bigBlind * 2)), max: String(cents(hero.stack + hero.bet)), step: String(table.bigBlind), unit: "0.01" },
+      raise: raiseOffer(raiseRange(hero.stack, toCall, opponent.bet, table.bigBlind)),
       PC: cards,
     });
     return table.actionSetId;
@@ -292,13 +292,13 @@ export class TableService extends ServerFamily {
       hero.stack = cents(hero.stack - toCall);
       hero.bet = opponent.bet;
     } else if ((type === "raise" || type === "bet") && amount !== null) {
-      const added = cents(amount - hero.bet);
-      hero.stack = cents(hero.stack - added);
-      hero.bet = amount;
+      // The amount is what the player puts in on top of the call.
+      const total = cents(opponent.bet + amount);
+      hero.stack = cents(hero.stack - cents(total - hero.bet));
+      hero.bet = total;
       // The opponent calls.
-      const calls = cents(amount - opponent.bet);
-      opponent.stack = cents(opponent.stack - calls);
-      opponent.bet = amount;
+      opponent.stack = cents(opponent.stack - amount);
+      opponent.bet = total;
     }
     table.pot = cents(hero.bet + opponent.bet);
     request.ok({ TABLE_ID: table.key, ID: id });
@@ -395,3 +395,8 @@ export function textFlags(value: unknown): Fields {
   return out;
 }
 
+
+/** A raise range as an action set writes it, or none when no raise is offered. */
+function raiseOffer(range: { min: number; max: number; step: number } | null): Fields | undefined {
+  return range ? { min: String(range.min), max: String(range.max), step: String(range.step), unit: "0.01" } : undefined;
+}

@@ -1,5 +1,5 @@
 import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
-import { cents, fieldsOf, OPPONENT, THIRD } from "../families";
+import { cents, fieldsOf, OPPONENT, raiseRange, THIRD } from "../families";
 import type { Fields, ScriptedTable, TableService } from "../families";
 
 /** Who a step is about: the hero (the player who sat in), the scripted opponent, or the third scripted player when seated. */
@@ -180,7 +180,7 @@ export class HandScriptPlayer {
         const id = `${hand.handId}-${hand.actionSets}`;
         const player = table.seats.get(hero)!;
         const toCall = cents(this.highestBet(table) - player.bet);
-        const raise = step.raise ?? { min: cents(table.bigBlind * 2), max: cents(player.stack + player.bet), step: table.bigBlind };
+        const raise = step.raise ?? raiseRange(player.stack, toCall, this.highestBet(table), table.bigBlind);
         const preselected = this.preselectedAction(this.heroPlay?.takePreselection(table.key) ?? null, toCall);
         if (preselected) {
           // The server plays the pre-selected action for the hero, without a turn.
@@ -197,7 +197,7 @@ export class HandScriptPlayer {
           fold: "1",
           check: toCall === 0 ? "1" : "0",
           call: toCall > 0 ? String(toCall) : undefined,
-          raise: { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) },
+          raise: raise ? { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) } : undefined,
           timebank: { DELAY: "30" },
           PC: hand.cards.get(hero),
         });
@@ -210,7 +210,8 @@ export class HandScriptPlayer {
           return;
         }
         request.ok({ TABLE_ID: table.key, ID: id });
-        this.apply(table, hand, hero, String(fields.T), fields.A === undefined ? undefined : Number(fields.A));
+        // The amount of a bet or a raise is what the player puts in on top of the call.
+        this.apply(table, hand, hero, String(fields.T), fields.A === undefined ? undefined : cents(this.highestBet(table) + Number(fields.A)));
         return;
       }
       case "act":

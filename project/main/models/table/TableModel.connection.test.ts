@@ -62,6 +62,7 @@ beforeAll(async () => {
   tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   tables.addTable("T2", { name: "Lyon", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   tables.addTable("T3", { name: "Nice", smallBlind: 0.25, bigBlind: 0.5, minBuyin: 10, maxBuyin: 50 });
+  tables.addTable("T6", { name: "Lille", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   for (const key of ["T4", "T5"]) tables.addTable(key, { name: `Closing ${key}`, smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   player = new HandScriptPlayer(tables).attach(server);
   app = new App({ onExit: () => undefined }, quietAppOptions());
@@ -187,6 +188,46 @@ describe("A table through the connection", () => {
       await table.leave();
       table.dispose();
     }
+  });
+
+  it("offers a raise as the amount on top of the call, and puts in the call and that amount when the player raises", async () => {
+    const table = new TableModel("T6", null, null, {
+      pubsub: app.pubsub,
+      user: new FakeModel({ nickname: HERO, currency: "EUR" }),
+      features: new FakeFeatures([]),
+      options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
+    });
+    table.freezeDuration = 0;
+    app.addModel(table);
+    await until(() => table.state.substate === "SYNC", "the join");
+    table.update(await table.send(bqlCodec.request("Table", "Sitin", 3)));
+    await until(() => table.state.buyin !== null, "the buy-in offer");
+    await table.send(bqlCodec.request("Table", "Buyin", 5));
+    const hand = player.play({
+      table: "T6",
+      steps: [
+        { step: "start", handId: "T6-H1", dealer: "hero" },
+        { step: "post", who: "hero", type: "SB", amount: 0.05, auto: true },
+        { step: "post", who: "opponent", type: "BB", amount: 0.1 },
+        { step: "deal", hero: ["Ah", "Kd"], opponent: ["Qs", "Qc"] },
+        { step: "turn", round: "pre-flop" },
+        { step: "act", action: "call" },
+        { step: "result", winner: "opponent", handType: "high", evaluation: "2072,{2082}", usedCards: [] },
+        { step: "handInfo" },
+      ],
+    });
+    const bet = () => table.state.proposals?.["pre-flop"]?.bet as { id?: string; call?: number; raise?: { min?: number; max?: number; cashOut?: number; stack?: number } } | null | undefined;
+    await until(() => bet()?.id != null, "the turn");
+    // 0.05 to call from 4.95 behind: at most 4.90 on top of it, all-in at 5; at least the big blind, a raise to 0.20.
+    expect(bet()).toMatchObject({ call: 0.05, raise: { min: 0.1, max: 4.9, cashOut: 0.05, stack: 4.95 } });
+    await table.action(bet()!.id!, "raise", 0.2);
+    expect(player.moves.at(-1)?.payload).toMatchObject({ T: "raise", A: "0.2" });
+    // The raise to 0.30: the call and the 0.20 on top of it; the opponent calls and wins the pot of 0.60.
+    await hand;
+    await until(() => table.state.round === "result" && table.getSeat(3)?.state.stack === 4.7, "the raise's chips gone");
+    expect(table.getSeat(1)?.state.stack).toBe(20.3);
+    await table.leave();
+    table.dispose();
   });
 
   it.each([

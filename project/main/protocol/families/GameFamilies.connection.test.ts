@@ -104,13 +104,14 @@ describe("Playing a hand at a table through the connection", () => {
     const cards = await notices.next("TABLE:CARDS");
     expect(cards.payload).toMatchObject({ handId: "T1-H1", player: { cards: ["Ah", "Kd"] } });
     const turn = (await notices.next("TABLE:ACTIONSET")).payload as { proposals: { bet: Record<string, unknown> } };
-    expect(turn.proposals.bet).toMatchObject({ id: actionSetId, round: "pre-flop", fold: true, call: 0.05, raise: { min: 0.2, max: 5, selector: "any" } });
+    expect(turn.proposals.bet).toMatchObject({ id: actionSetId, round: "pre-flop", fold: true, call: 0.05, raise: { min: 0.1, max: 4.9, selector: "any" } });
 
     // An action on a stale action set is refused and does not settle the real one.
     await expect(connection.send("T1", request("Table", "Action", "999", "fold"))).rejects.toMatchObject({ code: 1020, info: { ID: "999" } });
-    const acted = await connection.send("T1", request("Table", "Action", actionSetId, "raise", 0.3));
+    // A raise of 0.20 on top of the call: to 0.30.
+    const acted = await connection.send("T1", request("Table", "Action", actionSetId, "raise", 0.2));
     expect(acted).toEqual({ originTblrk: "T1", actionId: actionSetId, proposals: { preselect: null, bet: null, change: null }, timer: null });
-    expect(tables.actions).toEqual([{ table: "T1", id: actionSetId, type: "raise", amount: 0.3 }]);
+    expect(tables.actions).toEqual([{ table: "T1", id: actionSetId, type: "raise", amount: 0.2 }]);
 
     const told = (await notices.next("TABLE:ACTION_INFO")).payload as { seats: Record<number, { action: string }> };
     expect(told.seats[3]?.action).toBe("raise");

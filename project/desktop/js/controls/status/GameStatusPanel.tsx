@@ -160,6 +160,11 @@ interface PanelState {
   menuVisible: boolean;
 }
 
+/** The strip's top border, in pixels. */
+const STRIP_BORDER_PX = 1;
+/** The hidden part of the strip's bottom: the part of the table that the stacks over it hide, at most the strip's own height. */
+const coveredPart = (room: number): string => `min(var(${COVERED_BOTTOM_PROPERTY}, 0px), ${room}px)`;
+
 const Strip = styled.div.attrs<{ $box: Rect }>((props) => ({ style: { left: props.$box.x, top: props.$box.y, width: props.$box.width, height: props.$box.height } }))<{ $box: Rect; $replay: boolean; $frozen: boolean }>`
   position: absolute;
   z-index: 60;
@@ -168,9 +173,9 @@ const Strip = styled.div.attrs<{ $box: Rect }>((props) => ({ style: { left: prop
   /* Never below a readable size, however small the table. */
   font-size: max(1em, 10px);
   background: ${(props) => (props.$replay ? "#07080bf0" : "linear-gradient(#14171ee6, #0b0d12f2)")};
-  border-top: 1px solid #ffffff1f;
+  border-top: ${STRIP_BORDER_PX}px solid #ffffff1f;
   /* In a multi-table window the next line of tables may hide the bottom of the strip: its content stays above. */
-  padding-bottom: var(${COVERED_BOTTOM_PROPERTY}, 0px);
+  padding-bottom: ${(props) => coveredPart(props.$box.height - STRIP_BORDER_PX)};
   color: #fff;
   opacity: ${(props) => (props.$frozen ? 0.6 : 1)};
   pointer-events: ${(props) => (props.$frozen ? "none" : "auto")};
@@ -209,14 +214,16 @@ const Middle = styled.div`
  * The action panel keeps the strip's whole height even where the next line of
  * a multi-table window hides the strip's bottom: it ends where the visible part
  * ends and reaches up over the table by the hidden height, on the strip's own
- * background, instead of being squeezed into what is left of the strip.
+ * background, instead of being squeezed into what is left of the strip. Where
+ * more than the strip is hidden, it is moved up by the rest as well. `$room` is
+ * the strip's height inside its border.
  */
-const LiftedPanel = styled.div`
+const LiftedPanel = styled.div<{ $room: number }>`
   position: absolute;
   left: 0;
   right: 0;
-  bottom: 0;
-  height: calc(100% + var(${COVERED_BOTTOM_PROPERTY}, 0px));
+  bottom: max(0px, calc(var(${COVERED_BOTTOM_PROPERTY}, 0px) - ${(props) => props.$room}px));
+  height: calc(100% + ${(props) => coveredPart(props.$room)});
   &::before {
     content: "";
     position: absolute;
@@ -224,7 +231,7 @@ const LiftedPanel = styled.div`
     left: 0;
     right: 0;
     top: 0;
-    height: var(${COVERED_BOTTOM_PROPERTY}, 0px);
+    height: ${(props) => coveredPart(props.$room)};
     background: linear-gradient(#14171ee6, #0b0d12f2);
   }
 `;
@@ -282,7 +289,7 @@ export class GameStatusPanelScreen extends Component<GameStatusPanelView, PanelS
         return <ReplayPanel replayId={this.props.replayId} tableElement={this.props.tableElement} />;
       case StatusPanelKind.ACTION:
         return (
-          <LiftedPanel>
+          <LiftedPanel $room={this.props.bounds.height - STRIP_BORDER_PX}>
             <ActionPanel
               key={String(betProposal?.id ?? "")}
               id={id}
