@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HandHistoryListScreen } from "./HandHistoryWindow";
 import type { HandLine } from "./historyLogic";
+import { selectLanguage } from "@brelvox/foundation/l10n";
 import { loadEnglish } from "@brelvox/foundation/l10n/fixtures";
 import { drawInPage, withChromiumPage } from "@brelvox/test-support/chromium-drawing";
 
