@@ -19,6 +19,25 @@ describe("Code made for a shape of record", () => {
     expect((copy as { polluted?: unknown }).polluted).toBeUndefined();
   });
 
+  it.each([
+    { kind: "a record of a shape with code", record: wire, omitted: ["cards"] },
+    { kind: "a record of a shape with code, without several keys and its own key __proto__", record: wire, omitted: ["cards", "__proto__", "login"] },
+    { kind: "a small record, without code", record: () => JSON.parse('{"cards":["As"],"__proto__":{"polluted":true},"stack":5}') as Record<string, unknown>, omitted: ["cards"] },
+    { kind: "a record that lacks an omitted key", record: wire, omitted: ["evals", "cards"] },
+  ])("copies $kind without some keys like a rest pattern", ({ record: make, omitted }) => {
+    const shapes = new RecordShapes();
+    const record = make();
+    const rest = Object.fromEntries(Object.entries(record).filter(([key]) => !omitted.includes(key)));
+    for (let time = 0; time < 2; time++) {
+      const copy = shapes.copyWithout(record, omitted);
+      expect(Object.entries(copy)).toEqual(Object.entries(rest));
+      expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+      expect((copy as { polluted?: unknown }).polluted).toBeUndefined();
+    }
+    // Another list of omitted keys for the same shape gets a copy of its own.
+    expect(Object.keys(shapes.copyWithout(record, ["stack"]))).toEqual(Object.keys(record).filter((key) => key !== "stack"));
+  });
+
   it("lists, in order, the keys whose values are not identical to another record's", () => {
     const other = wire();
     const record = { ...other, stack: 6, cards: ["As", "Kd"], '"]; throw 1; //': 3 };

@@ -23,14 +23,21 @@ export interface RecordShape {
   readonly actingWhenSet: readonly string[];
   /** The last record of this shape, where the shapes keep one (see `RecordShapesOptions.keepLast`). */
   last: object | null;
+  /** Copies without some of the keys, made on first use, by the omitted keys joined with a line break. */
+  readonly without: Map<string, (record: object) => Record<string, unknown>>;
 }
 
 /** A key as the generated source names it: a quoted string, never code. */
 const quoted = (key: string): string => JSON.stringify(key);
 
-function compileShape(keys: readonly string[], acting: ReadonlySet<string>, actingWhenSet: ReadonlySet<string>, visitAbsent: ReadonlySet<string>): RecordShape {
+/** The members of an object literal that copies these keys of `record`. */
+function copiedMembers(keys: readonly string[]): string {
   // `"__proto__": value` in a literal would set the prototype; the computed form makes the own key.
-  const members = keys.map((key) => `${key === "__proto__" ? `[${quoted(key)}]` : quoted(key)}: record[${quoted(key)}]`).join(", ");
+  return keys.map((key) => `${key === "__proto__" ? `[${quoted(key)}]` : quoted(key)}: record[${quoted(key)}]`).join(", ");
+}
+
+function compileShape(keys: readonly string[], acting: ReadonlySet<string>, actingWhenSet: ReadonlySet<string>, visitAbsent: ReadonlySet<string>): RecordShape {
+  const members = copiedMembers(keys);
   const tests = keys
     .map((key, index) => {
       const differs = `record[${quoted(key)}] !== other[${quoted(key)}]`;
@@ -46,6 +53,7 @@ function compileShape(keys: readonly string[], acting: ReadonlySet<string>, acti
     comparable: !keys.some((key) => acting.has(key)),
     actingWhenSet: Object.freeze(keys.filter((key) => actingWhenSet.has(key))),
     last: null,
+    without: new Map(),
   };
 }
 
@@ -118,6 +126,36 @@ export class RecordShapes {
     if (shape) return shape.copy(record) as T;
     // Not a spread: a spread copy that is then extended takes a hidden class of its own each time.
     return (Object.hasOwn(record, "__proto__") ? { ...record } : Object.assign({}, record)) as T;
+  }
+
+  /**
+   * A shallow copy of the record without the omitted keys, the others in the
+   * same order (as a rest pattern `{ omitted, ...rest }` makes it for plain
+   * data), by its shape's code where it has one. Not a rest pattern, which
+   * copies key by key through the engine's generic path.
+   */
+  copyWithout<T extends object>(record: T, omitted: readonly string[]): Partial<T> {
+    const keys = Object.keys(record);
+    const shape = this.of(record, keys);
+    if (shape === null) {
+      const copy: Record<string, unknown> = {};
+      for (const key of keys) {
+        if (omitted.includes(key)) continue;
+        const value = (record as Record<string, unknown>)[key];
+        // A key "__proto__" stays a key (assigned, it would set the copy's prototype).
+        if (key === "__proto__") Object.defineProperty(copy, key, { value, writable: true, enumerable: true, configurable: true });
+        else copy[key] = value;
+      }
+      return copy as Partial<T>;
+    }
+    const name = omitted.join("\n");
+    let copy = shape.without.get(name);
+    if (copy === undefined) {
+      const members = copiedMembers(shape.keys.filter((key) => !omitted.includes(key)));
+      copy = new Function(`"use strict"; return function copyShapeWithout(record) { return { ${members} }; };`)() as (record: object) => Record<string, unknown>;
+      shape.without.set(name, copy);
+    }
+    return copy(record) as Partial<T>;
   }
 
   /**

@@ -286,6 +286,26 @@ describe("Shaping a record before it is stored", () => {
     expect(Object.keys(after)).toEqual(["NULL", "flop"]);
   });
 
+  it("keeps the proposals held when a record clears kinds that the round holds cleared, and clears the others", async () => {
+    const harness = await joined();
+    harness.table.update({ round: "flop", proposals: { bet: null, change: null } });
+    const held = harness.table.state.proposals!;
+    expect(held).toEqual({ flop: { bet: null, change: null } });
+    harness.table.update({ proposals: { bet: null, change: null } });
+    harness.table.update({ proposals: { change: null } });
+    expect(harness.table.state.proposals).toBe(held);
+    // A kind that the round does not hold yet, another round, and the post, which brings the table forward each time.
+    harness.table.update({ proposals: { bet: null, preselect: null } });
+    expect(harness.table.state.proposals).toEqual({ flop: { bet: null, change: null, preselect: null } });
+    harness.table.update({ round: "turn", proposals: { bet: null } });
+    expect(harness.table.state.proposals).toEqual({ flop: { bet: null, change: null, preselect: null }, turn: { bet: null } });
+    const popups = harness.autopopups.length;
+    harness.table.update({ proposals: { bet: null, post: null } });
+    harness.table.update({ proposals: { bet: null, post: null } });
+    expect(harness.autopopups.length).toBe(popups + 2);
+    expect(harness.table.state.proposals).toEqual({ flop: { bet: null, change: null, preselect: null }, turn: { bet: null, post: null } });
+  });
+
   it("asks for the post with the table brought forward, and drops every proposal at a result", async () => {
     const harness = await joined();
     harness.deliver("TABLE:POST_RQ", { TYPE: "BB", AMOUNT: "0.1" });

@@ -183,6 +183,24 @@ function setOwn(target: Record<string, unknown>, key: string, value: unknown): v
   else target[key] = value;
 }
 
+/**
+ * Whether the record's proposals only clear kinds that the table's round
+ * holds cleared already: the proposals made of them would equal those held.
+ * Once the user's seat has acted, the seat merge clears the turn's bet and
+ * change kinds in every record of the hand that follows.
+ */
+function clearsClearedKinds(incoming: Record<string, unknown>, held: TableModelState["proposals"], round: string | null): boolean {
+  if (held === null) return false;
+  for (const roundName of Object.keys(held)) if (held[roundName] == null) return false;
+  const roundName = getProposalRound(null, round) ?? TableRound.START;
+  if (!Object.hasOwn(held, roundName)) return false;
+  const kinds = held[roundName]!;
+  for (const kind of Object.keys(incoming)) {
+    if (kind === ProposalKind.POST || isRecord(incoming[kind]) || !Object.hasOwn(kinds, kind) || kinds[kind] !== null) return false;
+  }
+  return true;
+}
+
 /** The proposals of the record, each under its round and kind. */
 export function proposals(model: TableModel, { record }: TableUpdate): void {
   const state = model.state;
@@ -201,6 +219,7 @@ export function proposals(model: TableModel, { record }: TableUpdate): void {
     model.stateSet("proposals", cleared as TableModelState["proposals"]);
     return;
   }
+  if (clearsClearedKinds(incoming, state.proposals, state.round)) return;
   // Each round the record touches gets a record of its own below; the others keep theirs, which nothing changes in place.
   // One copy of the rounds rather than one round added at a time, which is slow for keys the engine cannot foresee.
   const next = copyOf((state.proposals ?? {}) as Record<string, unknown>) as Record<string, Record<string, unknown>>;

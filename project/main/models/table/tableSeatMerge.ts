@@ -169,18 +169,19 @@ const setMissing = (entry: SeatEntry, keys: readonly string[], value: unknown): 
   for (const key of keys) if (!carries(entry, key)) entry[key] = value;
 };
 
+const CARD_KEYS = ["cards"] as const;
+const SHOWN_HAND_KEYS = ["cards", "evals", "usedCards"] as const;
+
 // An entry without some of its keys, as `delete` would leave it but made
 // afresh: an object whose keys were deleted turns slow for every later read.
 function withoutCards(entry: SeatEntry): SeatEntry {
   if (!carries(entry, "cards")) return entry;
-  const { cards: _cards, ...rest } = entry;
-  return rest;
+  return ENTRY_SHAPES.copyWithout(entry, CARD_KEYS);
 }
 
 function withoutShownHand(entry: SeatEntry): SeatEntry {
   if (!carries(entry, "cards") && !carries(entry, "evals") && !carries(entry, "usedCards")) return entry;
-  const { cards: _cards, evals: _evals, usedCards: _usedCards, ...rest } = entry;
-  return rest;
+  return ENTRY_SHAPES.copyWithout(entry, SHOWN_HAND_KEYS);
 }
 
 /**
