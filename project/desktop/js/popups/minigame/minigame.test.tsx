@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { selectLanguage } from "@brelvox/foundation/l10n";
+import { t } from "../../shell/services";
 import { soundManager } from "../../shell/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { cardsSetMs, changeSoundTimes, getTavrikAnimPhase, phase2Seconds, phaseWaitMs, TAVRIK_SOUNDS, TavrikMiniGame, TavrikMiniGameScreen, tavrikButtons, TavrikSequencer, type TavrikMiniGameView } from ".";
@@ -287,5 +289,23 @@ describe("the Tavrik bound to its table's mini-game", () => {
     await bridge!.flush();
     expect(screen.getByTestId("tavrik").getAttribute("data-phase")).toBe("3.5");
     expect(screen.getAllByRole("button", { name: "back" })).toHaveLength(3);
+  });
+});
+
+describe("the Tavrik's texts with amounts", () => {
+  afterEach(() => selectLanguage("en_US"));
+
+  it.each([
+    ["fr_FR", "Choisissez une carte plus haute que celle du croupier pour gagner 2 €.", "Risquer de perdre 1 € pour tenter de gagner 2 € ?"],
+    ["es_ES", "Elige una carta más alta que la del crupier para ganar 2 €.", "¿Arriesgar 1 € para intentar ganar 2 €?"],
+    ["de_DE", "Wähle eine höhere Karte als die des Dealers, um 2 € zu gewinnen.", "1 € riskieren, um 2 € zu gewinnen?"],
+    ["pt_PT", "Escolha uma carta mais alta do que a do dealer para ganhar 2 €.", "Arriscar perder 1 € para tentar ganhar 2 €?"],
+    ["pt_BR", "Escolha uma carta mais alta que a do dealer para ganhar 2 €.", "Arriscar perder 1 € para tentar ganhar 2 €?"],
+  ])("read in %s", (language, pick, risk) => {
+    selectLanguage(language);
+    expect(t("Select a higher card than the dealer to win %1$s.", ["2 €"])).toBe(pick);
+    expect(t("Risk losing %1$s to try and win %2$s?", ["1 €", "2 €"])).toBe(risk);
+    expect(t("You keep your %1$s", ["2 €"])).not.toBe("You keep your 2 €");
+    expect(t("Early reopening of the Tavrik in %1$s", ["5 min"])).not.toBe("Early reopening of the Tavrik in 5 min");
   });
 });
