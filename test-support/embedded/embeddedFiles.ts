@@ -22,6 +22,7 @@ export const EMBEDDED_FILES = {
       desktop: {
         capabilitiesMoods: { enabled: true },
         capabilitiesShots: { enabled: true },
+        capabilitiesCollection: { enabled: true },
         outs: { enabled: true, version: "2.30" },
         // The rabbit hunt: the board a hand ended early would have run out.
         rabbit: { enabled: true },
