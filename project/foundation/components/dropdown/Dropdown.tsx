@@ -89,7 +89,8 @@ const Chevron = styled.span<{ $open: boolean }>`
   transform: rotate(${(props) => (props.$open ? "180deg" : "0deg")});
 `;
 
-const SelectAll = styled.div`
+/** The "Select all" row, in the colours of a multi-choice item: the window's own text colour would be lost on the list. */
+const SelectAll = styled.div<{ $selected: boolean }>`
   display: flex;
   align-items: center;
   gap: 6px;
@@ -97,6 +98,12 @@ const SelectAll = styled.div`
   height: 25px;
   margin: 0 5px;
   cursor: pointer;
+  ${(props) => {
+    const palette = props.theme.palette;
+    if (!palette) return "";
+    const item = palette.dropdown.item;
+    return `color: ${palette.text.dark}; background-color: ${props.$selected ? item.selected : item.default}; &:hover { background-color: ${item.hover}; }`;
+  }}
 `;
 
 const stop = (event: MouseEvent) => event.stopPropagation();
@@ -189,7 +196,7 @@ export function Dropdown({
         {visible && (
           <DropdownListBox data-dropdown-list="" role="listbox" $position={position} $offset={offset} $multi={multi} $nbColumns={nbColumns} $listMaxHeight={listMaxHeight}>
             {hasSelectAll && (
-              <SelectAll data-dropdown="select-all" onClick={onSelectAll}>
+              <SelectAll data-dropdown="select-all" $selected={allSelected} onClick={onSelectAll}>
                 <Checkbox checked={allSelected} readOnly />
                 {translateMessage("Select all")}
               </SelectAll>
