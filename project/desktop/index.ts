@@ -3,8 +3,12 @@ import { remotebridge, setBridgeTransport } from "@brelvox/framework/bridge";
 import { PageTransport } from "@brelvox/framework/bridge/browser";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createBrowserDevicePlatform } from "@brelvox/framework/device/browser";
+import { ClientConstants } from "@brelvox/foundation/client";
 import { startWindow } from "./js/shell/boot";
+import { installWindowGuard } from "./js/shell/windowGuard";
 
+// The window behaves as a desktop program's, not as a browser's page; a developer's run keeps reload and the inspector.
+installWindowGuard(window, { developer: ClientConstants.ENV === "dev" });
 setDevicePlatform(createBrowserDevicePlatform());
 setBridgeTransport(new PageTransport());
 // No notification handler: notifications that ask for the window's confirmation are refused.

@@ -40,6 +40,45 @@ describe("the main window", () => {
     await rig.shootBothSizes("root-titlebar");
   });
 
+  it("keeps the browser's own keys, page menu and zoom off the window, and still lets its screens hear them", async () => {
+    const page = await rig.page();
+    await page.getByTestId("title-bar").waitFor();
+    // Heard last, as the browser's default would follow.
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      (window as unknown as { heard: string[] }).heard = heard;
+      for (const type of ["keydown", "contextmenu", "wheel"]) {
+        window.addEventListener(type, (event) => heard.push(`${type}:${(event as KeyboardEvent).key ?? ""}:${event.defaultPrevented}`));
+      }
+    });
+    for (const key of ["F5", "Control+r", "Control+p", "Control+Equal", "Alt+ArrowLeft", "F1", "Control+a", "Shift"]) await page.keyboard.press(key);
+    await page.mouse.click(200, 300, { button: "right" });
+    await page.mouse.move(200, 300);
+    await page.keyboard.down("Control");
+    await page.mouse.wheel(0, -100);
+    await page.keyboard.up("Control");
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { heard: string[] }).heard))
+      .toEqual([
+        "keydown:F5:true",
+        "keydown:Control:false",
+        "keydown:r:true",
+        "keydown:Control:false",
+        "keydown:p:true",
+        "keydown:Control:false",
+        "keydown:=:true",
+        "keydown:Alt:false",
+        "keydown:ArrowLeft:true",
+        "keydown:F1:true",
+        "keydown:Control:false",
+        "keydown:a:true",
+        "keydown:Shift:false",
+        "contextmenu::true",
+        "keydown:Control:false",
+        "wheel::true",
+      ]);
+  });
+
   it("follows the scene's widgets in its tabs and switches language with the user", async () => {
     const page = await rig.page();
     const scene = rig.scene();
