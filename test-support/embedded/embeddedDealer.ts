@@ -234,14 +234,21 @@ export class EmbeddedDealer {
       }
     }
     if (handId === "" || result === null) return;
-    this.storedHands.store(handId, {
+    const text = handText({ handId, table, dealer, seats, pocket, rounds, result, shown: (["opponent", "hero"] as const).flatMap((who) => (shown[who] ? [[loginOf[who], shown[who]] as const] : [])) });
+    this.storedHands.store(
+      handId,
+      {
       PLAYER_LOGIN: loginOf.hero,
       POCKET_CARDS: pocket,
       SEATS: seats,
       ROUNDS: rounds,
       GAME: { NAME: table.name, DEALER: String(dealer), MONEY: table.money, TYPE: "CG", VARIANT: table.variant, BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}` },
       RESULT: result,
-    });
+      },
+      text,
+    );
+    // The server tells the player the hand's text once it is over, for the hand-history files.
+    yield { step: "tracker", text };
   }
 
   /** What the player did at the turn just played. */
@@ -263,4 +270,54 @@ export class EmbeddedDealer {
 function heroSeat(table: ScriptedTable): number | null {
   for (const [seat, player] of table.seats) if (seat !== OPPONENT.seat && seat !== THIRD.seat && cents(player.stack) > 0) return seat;
   return null;
+}
+
+const VARIANT_NAMES: Readonly<Record<string, string>> = { holdem: "Hold'em", omaha: "Omaha", omaha5: "Omaha 5" };
+const LIMIT_NAMES: Readonly<Record<string, string>> = { "no-limit": "No Limit", "pot-limit": "Pot Limit", "fixed-limit": "Fixed Limit" };
+const ROUND_HEADINGS: Readonly<Record<string, string>> = { "pre-flop": "HOLE CARDS", flop: "FLOP", turn: "TURN", river: "RIVER" };
+
+/** An amount in cents as the hand's text writes it, in units with two decimals. */
+const units = (amount: unknown): string => (Number(amount) / 100).toFixed(2);
+const cardGroup = (cards: readonly string[]): string => `[${cards.join(" ")}]`;
+
+interface HandTextParts {
+  handId: string;
+  table: ScriptedTable;
+  dealer: number;
+  seats: Array<{ SEAT_ID: string; PLAYER: { LOGIN: string; MONEY: string } }>;
+  pocket: string[];
+  rounds: Array<{ ROUND: string; BOARD?: string[]; ACTIONS: Fields[] }>;
+  result: Fields;
+  shown: ReadonlyArray<readonly [string, readonly string[]]>;
+}
+
+/** The plain text of a hand for tracking programs: its header, seats, rounds with their actions, showdown and summary. */
+function handText({ handId, table, dealer, seats, pocket, rounds, result, shown }: HandTextParts): string {
+  const game = `${VARIANT_NAMES[table.variant] ?? table.variant} ${LIMIT_NAMES[table.limit] ?? table.limit}`;
+  const started = new Date().toISOString().replace("T", " ").slice(0, 19).replaceAll("-", "/");
+  const lines = [
+    `Brelvox Hand #${handId}: ${game} (${table.smallBlind.toFixed(2)}/${table.bigBlind.toFixed(2)}) - ${started} UTC`,
+    `Table '${table.name}' ${table.maxPlayers}-max Seat #${dealer} is the button`,
+    ...seats.map((seat) => `Seat ${seat.SEAT_ID}: ${seat.PLAYER.LOGIN} (${units(seat.PLAYER.MONEY)} in chips)`),
+  ];
+  const hero = seats.find((seat) => seat.SEAT_ID !== String(OPPONENT.seat))?.PLAYER.LOGIN ?? "";
+  const actionLine = (action: Fields): string => {
+    const verb = String(action.ACTION);
+    const amount = Number(action.AMOUNT) > 0 ? ` ${units(action.AMOUNT)}` : "";
+    const said = verb.startsWith("posts ") ? verb : ({ call: "calls", check: "checks", bet: "bets", raise: "raises", fold: "folds" } as Record<string, string>)[verb] ?? verb;
+    return `${String(action.LOGIN)}: ${said}${amount}`;
+  };
+  for (const round of rounds) {
+    if (round.ROUND === "pre-flop") lines.push(`*** ${ROUND_HEADINGS[round.ROUND]} ***`, `Dealt to ${hero} ${cardGroup(pocket)}`);
+    else if (round.ROUND !== "NULL") lines.push(`*** ${ROUND_HEADINGS[round.ROUND] ?? round.ROUND.toUpperCase()} *** ${cardGroup(round.BOARD ?? [])}`);
+    lines.push(...round.ACTIONS.map(actionLine));
+  }
+  if (shown.length > 0) lines.push("*** SHOW DOWN ***", ...shown.map(([login, cards]) => `${login}: shows ${cardGroup(cards)}`));
+  const winners = (result.WINNERS ?? []) as Fields[];
+  // The winners' amounts are in units, as the hand's result writes them.
+  lines.push(...winners.map((winner) => `${String(winner.LOGIN)} collected ${Number(winner.AMOUNT).toFixed(2)} from pot`));
+  const pot = winners.reduce((sum, winner) => sum + Number(winner.AMOUNT), 0);
+  const board = rounds.at(-1)?.BOARD;
+  lines.push("*** SUMMARY ***", `Total pot ${pot.toFixed(2)}${board ? ` | Board ${cardGroup(board)}` : ""}`);
+  return lines.join("\n");
 }

@@ -1,5 +1,7 @@
 // A local run's table as a new player meets it: a seat taken with "Sit in", the buy-in confirmed, and the hands the
 // embedded table deals played one after another from the action panel, with their lines in the hand history.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import { OPPONENT } from "@brelvox/test-support/game-server/families";
@@ -71,6 +73,10 @@ describe("a table of a local run", () => {
     await until(() => rig.peers.families.hands.hands.has(String(first)), "the first hand's showdown");
     // The opponent called the bet and lost the showdown to the player's pair of kings.
     await expect.poll(() => table.getSeat(HERO_SEAT)?.state.stack ?? 0).toBeGreaterThan(10);
+    // The hand's text reached the account's hand-history file, where a tracking program reads it.
+    const historyFile = (): string | undefined => (readdirSync(rig.userDataDir, { recursive: true }) as string[]).find((name) => /accounts[\\/]demo[\\/]history[\\/]\d{8}_Paris_real_holdem_no-limit\.txt$/.test(name));
+    await expect.poll(historyFile, { timeout: WAIT_MS }).toBeDefined();
+    await expect.poll(() => readFileSync(join(rig.userDataDir, historyFile()!), "utf8"), { timeout: WAIT_MS }).toMatch(new RegExp(`^Brelvox Hand #${String(first)}: Hold'em No Limit \\(0\\.05/0\\.10\\)[^\\n]*\\n[^]*demo collected 0\\.60 from pot\\n[^]*\\n\\n$`));
 
     // The second hand: four checks, then a fold to the opponent's river bet, and the one after starts.
     await until(() => table.state.handId !== first && table.state.round === "pre-flop", "the second hand");
@@ -92,6 +98,8 @@ describe("a table of a local run", () => {
     await detail.getByText(/Wins €0[.,]60/).waitFor();
     await expect.poll(() => detail.getByText("Please wait", { exact: false }).count()).toBe(0);
     await rig.shootBothSizes("dealt-hand-history-window");
+    // The hand can be shared: the server knows its text, which the forum form is made from.
+    await expect(rig.app.history.getShareInfos(String(first))).resolves.toMatchObject({ url: expect.stringContaining(String(first)), forumMessage: expect.stringContaining(`Hand #${String(first)}`) });
 
     // The third hand: the player goes all-in by the "All-in" preset before the flop and the opponent calls; the
     // board comes with no turn for a player without chips, and his nines win the showdown.
