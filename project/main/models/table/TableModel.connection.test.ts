@@ -75,6 +75,23 @@ afterAll(async () => {
   await server?.close();
 });
 
+/** A table joined through the connection, the hero seated at `seat` with `buyin` bought in. */
+async function seatWithChips(key: string, seat: number, buyin: number): Promise<TableModel> {
+  const table = new TableModel(key, null, null, {
+    pubsub: app.pubsub,
+    user: new FakeModel({ nickname: HERO, currency: "EUR" }),
+    features: new FakeFeatures([]),
+    options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
+  });
+  table.freezeDuration = 0;
+  app.addModel(table);
+  await until(() => table.state.substate === "SYNC", `the join of ${key}`);
+  table.update(await table.send(bqlCodec.request("Table", "Sitin", seat)));
+  await until(() => table.state.buyin !== null, `the buy-in offer of ${key}`);
+  await table.send(bqlCodec.request("Table", "Buyin", buyin));
+  return table;
+}
+
 describe("A table through the connection", () => {
   it("joins, sits in, buys in and follows a whole hand to its result, as a window mirrors it", async () => {
     const payloads: BridgeUpdatePayload[] = [];
@@ -154,22 +171,7 @@ describe("A table through the connection", () => {
   });
 
   it("plays hands at several tables at once, each hand taking the actions of its own table", async () => {
-    const open = async (key: string, buyin: number) => {
-      const table = new TableModel(key, null, null, {
-        pubsub: app.pubsub,
-        user: new FakeModel({ nickname: HERO, currency: "EUR" }),
-        features: new FakeFeatures([]),
-        options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
-      });
-      table.freezeDuration = 0;
-      app.addModel(table);
-      await until(() => table.state.substate === "SYNC", `the join of ${key}`);
-      table.update(await table.send(bqlCodec.request("Table", "Sitin", 2)));
-      await until(() => table.state.buyin !== null, `the buy-in offer of ${key}`);
-      await table.send(bqlCodec.request("Table", "Buyin", buyin));
-      return table;
-    };
-    const [lyon, nice] = [await open("T2", 5), await open("T3", 20)];
+    const [lyon, nice] = [await seatWithChips("T2", 2, 5), await seatWithChips("T3", 2, 20)];
     const proposal = (table: TableModel, round: string, kind: string) => table.state.proposals?.[round]?.[kind] as { id?: string } | null | undefined;
     const hands = [player.play(cashHandScript("T2", "T2-H1")), player.play(cashHandScript("T3", "T3-H1", { smallBlind: 0.25, bigBlind: 0.5 }))];
     // Each step is answered at the second table first, while the first one waits for its own answer.
@@ -191,18 +193,7 @@ describe("A table through the connection", () => {
   });
 
   it("offers a raise as the amount on top of the call, and puts in the call and that amount when the player raises", async () => {
-    const table = new TableModel("T6", null, null, {
-      pubsub: app.pubsub,
-      user: new FakeModel({ nickname: HERO, currency: "EUR" }),
-      features: new FakeFeatures([]),
-      options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
-    });
-    table.freezeDuration = 0;
-    app.addModel(table);
-    await until(() => table.state.substate === "SYNC", "the join");
-    table.update(await table.send(bqlCodec.request("Table", "Sitin", 3)));
-    await until(() => table.state.buyin !== null, "the buy-in offer");
-    await table.send(bqlCodec.request("Table", "Buyin", 5));
+    const table = await seatWithChips("T6", 3, 5);
     const hand = player.play({
       table: "T6",
       steps: [
