@@ -52,6 +52,18 @@ const TEXTS = {
     wrongBirthdate: "La date de naissance ne correspond pas à votre compte",
     wrongPin: "Code PIN erroné",
   },
+  es: {
+    login: "Correo electrónico o usuario",
+    password: "Contraseña",
+    remember: "Recordarme",
+    signIn: "Iniciar sesión",
+    birthdate: "Fecha de nacimiento (DD/MM/AAAA)",
+    continue: "Continuar",
+    pin: "Introduce tu código PIN",
+    credentials: "La dirección de correo electrónico y la contraseña introducidas no coinciden",
+    wrongBirthdate: "La fecha de nacimiento no coincide con la de tu cuenta",
+    wrongPin: "Código PIN incorrecto",
+  },
 } as const;
 
 const ERRORS: Readonly<Record<string, keyof (typeof TEXTS)["en"]>> = {
@@ -61,7 +73,14 @@ const ERRORS: Readonly<Record<string, keyof (typeof TEXTS)["en"]>> = {
 };
 
 const fields = JSON.parse(document.getElementById("page-fields")?.textContent ?? "{}") as PageFields;
-const texts = (fields.lang ?? "").startsWith("fr") ? TEXTS.fr : TEXTS.en;
+/** The page's texts in the language it was posted ("fr_FR", "es_ES"), English for any other. */
+function textsOf(lang: string): (typeof TEXTS)[keyof typeof TEXTS] {
+  if (lang.startsWith("fr")) return TEXTS.fr;
+  if (lang.startsWith("es")) return TEXTS.es;
+  return TEXTS.en;
+}
+
+const texts = textsOf(fields.lang ?? "");
 // The page answers only the window that framed it, at that window's own origin.
 const parentOrigin = location.ancestorOrigins?.[0] ?? null;
 

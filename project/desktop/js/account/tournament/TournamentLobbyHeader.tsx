@@ -211,6 +211,8 @@ const Entry = styled.div<{ $faded: boolean; $caps: boolean; $current: boolean }>
     overflow: hidden;
     font-size: 10px;
     font-weight: 600;
+    /* Room above the capitals for their accents ("PRÓXIMO"), which the clipped box cut off. */
+    line-height: 1.4;
     opacity: ${(props) => (props.$current ? 1 : 0.7)};
     text-overflow: ellipsis;
     text-transform: ${(props) => (props.$caps ? "uppercase" : "none")};
