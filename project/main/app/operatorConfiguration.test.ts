@@ -4,7 +4,7 @@ import { join } from "node:path";
 import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
 import { afterAll, describe, expect, it } from "vitest";
-import { bettingOrigins, readOperatorConfiguration } from "./operatorConfiguration";
+import { bettingOrigins, readOperatorConfiguration, serviceApiOrigins } from "./operatorConfiguration";
 
 describe("reading an operator configuration file", () => {
   const folder = mkdtempSync(join(tmpdir(), "operator-config-"));
@@ -30,5 +30,14 @@ describe("the betting servers a window may reach", () => {
   it("leave out plain http, texts that are no address and the other sections", () => {
     const config = { name: "x", qapi: "https://127.0.0.1:9/api", betting: { webHosts: { fr: "http://127.0.0.1:8/sites/fr" }, analyticsTrackingId: "UA-1", pushHosts: { FR: "https://127.0.0.1:7/betting/push/fr" } } } as unknown as OperatorConfig;
     expect(bettingOrigins([config])).toEqual(["https://127.0.0.1:7", "wss://127.0.0.1:7"]);
+  });
+});
+
+describe("the service APIs a window may reach", () => {
+  it("are the secure origins of the operators' service addresses, for the windows' own fault reports", () => {
+    const embedded = embeddedOperatorConfig({ servicePort: 4001, gamePort: 2, tlsPort: 3, pushPort: 4, bettingPort: 5 }) as OperatorConfig;
+    const plain = { name: "x", api: "http://127.0.0.1:8/api" } as unknown as OperatorConfig;
+    const none = { name: "y", api: "not an address" } as unknown as OperatorConfig;
+    expect(serviceApiOrigins([embedded, plain, none, embedded])).toEqual(["https://127.0.0.1:4001"]);
   });
 });

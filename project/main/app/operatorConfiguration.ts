@@ -19,20 +19,30 @@ export function registryOf(config: OperatorConfig): OperatorRegistry {
   return [[String(config.name ?? config.oopid), config]];
 }
 
-/** The https origins of the operators' authentication services, whose sign-in page a window shows in a frame. */
-export function authFormOrigins(configs: Iterable<OperatorConfig>): string[] {
+/** The https origins of the service addresses that the configurations give under `key`. */
+function serviceOrigins(configs: Iterable<OperatorConfig>, key: "qapi" | "api"): string[] {
   const origins = new Set<string>();
   for (const config of configs) {
-    const qapi = (config as { qapi?: unknown }).qapi;
-    if (typeof qapi !== "string") continue;
+    const address = (config as Record<string, unknown>)[key];
+    if (typeof address !== "string") continue;
     try {
-      const url = new URL(qapi);
+      const url = new URL(address);
       if (url.protocol === "https:") origins.add(url.origin);
     } catch {
-      // A configuration without a valid service address has no sign-in page.
+      // A configuration without a valid address names no such service.
     }
   }
   return [...origins];
+}
+
+/** The https origins of the operators' authentication services, whose sign-in page a window shows in a frame. */
+export function authFormOrigins(configs: Iterable<OperatorConfig>): string[] {
+  return serviceOrigins(configs, "qapi");
+}
+
+/** The https origins of the operators' service APIs, to which a window sends its own fault reports. */
+export function serviceApiOrigins(configs: Iterable<OperatorConfig>): string[] {
+  return serviceOrigins(configs, "api");
 }
 
 /** Every text of a record, however deep. */

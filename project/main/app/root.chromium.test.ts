@@ -40,6 +40,15 @@ describe("the main window", () => {
     await rig.shootBothSizes("root-titlebar");
   });
 
+  it("sends an error that escapes its page to the operator's service API as a critical report", async () => {
+    const page = await rig.page();
+    await page.evaluate(() => void setTimeout(() => {
+      throw new Error("A failure of the window's own");
+    }));
+    const sent = () => rig.peers.api.reports().some((report) => JSON.stringify(report).includes("A failure of the window's own"));
+    await expect.poll(sent, { timeout: 10_000 }).toBe(true);
+  });
+
   it("keeps the browser's own keys, page menu and zoom off the window, and still lets its screens hear them", async () => {
     const page = await rig.page();
     await page.getByTestId("title-bar").waitFor();
