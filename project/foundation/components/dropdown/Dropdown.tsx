@@ -6,6 +6,7 @@ import { Checkbox } from "../checkbox";
 import { Icon } from "../icon";
 import { DropdownContext, type DropdownContextValue } from "./DropdownContext";
 import { DropdownListBox } from "./DropdownList";
+import { itemColors } from "./Item";
 
 /** The chevron of a drop-down header. */
 export const CHEVRON_IMAGE = "images/controls/chevron.svg";
@@ -98,12 +99,7 @@ const SelectAll = styled.div<{ $selected: boolean }>`
   height: 25px;
   margin: 0 5px;
   cursor: pointer;
-  ${(props) => {
-    const palette = props.theme.palette;
-    if (!palette) return "";
-    const item = palette.dropdown.item;
-    return `color: ${palette.text.dark}; background-color: ${props.$selected ? item.selected : item.default}; &:hover { background-color: ${item.hover}; }`;
-  }}
+  ${(props) => itemColors(props.theme, { selected: props.$selected, disabled: false, multi: true, custom: false })}
 `;
 
 const stop = (event: MouseEvent) => event.stopPropagation();

@@ -1,5 +1,5 @@
 import { useContext, type ReactNode } from "react";
-import styled from "styled-components";
+import styled, { type DefaultTheme } from "styled-components";
 import { Checkbox } from "../checkbox";
 import { DropdownContext } from "./DropdownContext";
 
@@ -30,15 +30,18 @@ const Row = styled.div<{ $selected: boolean; $disabled: boolean; $multi: boolean
   margin-top: ${(props) => (props.$section ? "0" : "2px")};
   ${(props) => (props.$multi ? "width: 200px; height: 25px; margin-left: 5px; margin-right: 5px;" : "min-height: 25px;")}
   cursor: ${(props) => (props.$disabled ? "default" : "pointer")};
-  ${(props) => {
-    const palette = props.theme.palette;
-    if (!palette) return "";
-    const item = palette.dropdown.item;
-    const text = props.$selected && !props.$multi ? palette.primary.normal : props.$disabled ? palette.text.disabled : palette.text.dark;
-    const background = props.$disabled ? item.disabled : props.$selected && !props.$custom ? item.selected : item.default;
-    return `color: ${text}; background-color: ${background}; &:hover { background-color: ${props.$disabled ? item.disabled : item.hover}; }`;
-  }}
+  ${(props) => itemColors(props.theme, { selected: props.$selected, disabled: props.$disabled, multi: props.$multi, custom: props.$custom })}
 `;
+
+/** The colours of a list entry in its state, from the theme's palette (none without one). */
+export function itemColors(theme: DefaultTheme, state: { selected: boolean; disabled: boolean; multi: boolean; custom: boolean }): string {
+  const palette = theme.palette;
+  if (!palette) return "";
+  const item = palette.dropdown.item;
+  const text = state.selected && !state.multi ? palette.primary.normal : state.disabled ? palette.text.disabled : palette.text.dark;
+  const background = state.disabled ? item.disabled : state.selected && !state.custom ? item.selected : item.default;
+  return `color: ${text}; background-color: ${background}; &:hover { background-color: ${state.disabled ? item.disabled : item.hover}; }`;
+}
 
 const Swatch = styled.span<{ $color: string }>`
   display: inline-block;
