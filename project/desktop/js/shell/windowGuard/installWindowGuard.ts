@@ -59,17 +59,15 @@ export function installWindowGuard(target: Window, options: WindowGuardOptions =
     const element = elementOf(event.target);
     if (!element?.closest("[draggable='true']") && !isTextField(event.target)) event.preventDefault();
   };
+  // A drop that no screen took, unless it is text over a text field, which takes it as text.
+  const refusesDrop = (event: DragEvent) => !event.defaultPrevented && (event.dataTransfer?.types.includes("Files") === true || !isTextField(event.target));
   const onDragOver = (event: DragEvent) => {
-    if (event.defaultPrevented) return;
-    const files = event.dataTransfer?.types.includes("Files") === true;
-    if (!files && isTextField(event.target)) return;
+    if (!refusesDrop(event)) return;
     event.preventDefault();
     if (event.dataTransfer) event.dataTransfer.dropEffect = "none";
   };
   const onDrop = (event: DragEvent) => {
-    if (event.defaultPrevented) return;
-    if (event.dataTransfer?.types.includes("Files") !== true && isTextField(event.target)) return;
-    event.preventDefault();
+    if (refusesDrop(event)) event.preventDefault();
   };
   const capture = { capture: true } as const;
   const active = { capture: true, passive: false } as const;
