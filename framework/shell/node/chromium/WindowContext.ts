@@ -73,7 +73,10 @@ export interface WindowContextOptions {
 export class WindowContext {
   private context: Promise<BrowserContext> | null = null;
   private launcher: Page | null = null;
-  private expected: ((page: Page | null) => void) | null = null;
+  /** Takes a page that appears while a window's own page is on its way; false leaves it to be refused. */
+  private claim: ((page: Page) => boolean) | null = null;
+  /** The windows' own pages, whose appearance may come after their opening resolved. */
+  private readonly own = new WeakSet<Page>();
   private opening: Promise<unknown> = Promise.resolve();
   private readonly options: WindowContextOptions;
 
@@ -140,27 +143,40 @@ export class WindowContext {
     if (launcher && !launcher.isClosed()) return launcher;
     const opener = this.options.windowPages().find((page) => !page.isClosed());
     if (!opener) {
-      // The page is the window's own, not one that a page asked for.
-      this.expected = () => {
-        this.expected = null;
-      };
+      // The page is the window's own, not one that a page asked for; a page
+      // that a page asked for earlier may appear meanwhile, and is refused.
+      const appeared: Page[] = [];
+      this.claim = (page) => appeared.push(page) > 0;
       try {
-        return await context.newPage();
+        const page = await context.newPage();
+        this.own.add(page);
+        return page;
       } finally {
-        this.expected = null;
+        this.claim = null;
+        for (const page of appeared) if (!this.own.has(page)) void this.refuseWindow(page);
       }
     }
     const url = this.options.blankUrl({ w: String(id) });
+    let fail: () => void = () => undefined;
     const appeared = new Promise<Page>((resolve, reject) => {
       const timer = setTimeout(() => {
-        this.expected = null;
+        this.claim = null;
         reject(new Error("The window did not open"));
       }, WINDOW_OPEN_TIMEOUT_MS);
-      this.expected = (page) => {
+      fail = () => {
         clearTimeout(timer);
-        this.expected = null;
-        if (page) resolve(page);
-        else reject(new Error("The window did not open"));
+        this.claim = null;
+        reject(new Error("The window did not open"));
+      };
+      this.claim = (page) => {
+        // A page that shows another address already is one that a page asked for.
+        const shown = page.url();
+        if (shown !== "" && shown !== "about:blank" && shown !== url) return false;
+        clearTimeout(timer);
+        this.claim = null;
+        this.own.add(page);
+        resolve(page);
+        return true;
       };
     });
     const features = `popup,noopener,left=${bounds.x},top=${bounds.y},width=${bounds.width},height=${bounds.height}`;
@@ -168,8 +184,8 @@ export class WindowContext {
       await opener.evaluate(`window.open(${JSON.stringify(url)}, ${JSON.stringify(`window-${id}`)}, ${JSON.stringify(features)})`);
     } catch (error) {
       // No window comes: the next page a page asks for is not taken for this one, and nobody waits for it.
-      this.expected?.(null);
       appeared.catch(() => undefined);
+      fail();
       throw error;
     }
     const page = await appeared;
@@ -178,10 +194,7 @@ export class WindowContext {
   }
 
   private onPage(page: Page): void {
-    if (this.expected) {
-      this.expected(page);
-      return;
-    }
+    if (this.own.has(page) || this.claim?.(page)) return;
     void this.refuseWindow(page);
   }
 
