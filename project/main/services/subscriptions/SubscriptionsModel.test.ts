@@ -102,11 +102,21 @@ describe("SubscriptionsModel", () => {
     expect(tournament.holds).toEqual(["+subscriptions", "-subscriptions"]);
   });
 
+  it("lets every tournament go at a reset, and asks none to be joined again", () => {
+    model.create("ann");
+    show("mttfilter", [{ id: "m1", rk: "M1", type: "MTT", startAt: now() + 10 }]);
+    show("sngfilter", [{ id: "s1", rk: "S1", type: "SNG", name: "Velocca" }]);
+    model.reset();
+    for (const rk of ["M1", "S1"]) expect([tournaments.get(rk)?.holds, tournaments.get(rk)?.rejoins]).toEqual([["+subscriptions", "-subscriptions"], 1]);
+  });
+
   it("follows a tournament only from 300 s before its start", () => {
+    // The clock stands still, so that no second passes between the list and its check.
+    vi.useFakeTimers({ now: 1_800_000_000_000 });
     model.create("ann");
     show("mttfilter", [{ id: "m1", rk: "M1", type: "MTT", startAt: now() + 301 }]);
     expect(tournaments.has("M1")).toBe(false);
-    vi.useFakeTimers({ now: Date.now() + 1000 });
+    vi.setSystemTime(Date.now() + 1000);
     model.check();
     vi.useRealTimers();
     expect(tournaments.get("M1")?.holds).toEqual(["+subscriptions"]);

@@ -132,10 +132,12 @@ export class SubscriptionsModel extends Model<Record<string, never>> {
   }
 
   override reset(): void {
+    // The lists are emptied first: each emptied list passes again beside the others, which must still know
+    // their registrations, or they would follow those tournaments again (and ask to join them) at a logout.
+    for (const kind of KINDS) this.list(kind).reset({ nickname: null });
     for (const id of [...this.followed.keys()]) this.unfollow(id);
     this.sids = new Map();
     this.opened = new Map();
-    for (const kind of KINDS) this.list(kind).reset({ nickname: null });
   }
 
   override flowModify(data: unknown): void {
