@@ -59,6 +59,8 @@ export class FileStorage {
   /** Counts the values kept; each login's map notes when each of its keys was last set. */
   private sets = 0;
   private readonly setAt = new WeakMap<Map<string, unknown>, Map<string, number>>();
+  /** The count of the last set of each file, by folder and file. */
+  private readonly latest = new Map<string, number>();
   /** The login whose files were all read and whose map has held since: a load of it again has nothing to read. */
   private loaded: string | null = null;
   /**
@@ -150,6 +152,7 @@ export class FileStorage {
   async set(key: string, value: unknown, login: string): Promise<boolean> {
     const text = this.keep(key, value, login);
     if (text === null) return false;
+    const stamp = this.sets;
     const aside = this.takeUnreadable(key, login);
     if (aside !== null) {
       try {
@@ -158,6 +161,8 @@ export class FileStorage {
       } catch (failure) {
         return this.notKept(aside, key, failure);
       }
+      // A later set of the key wrote its file while the copy was being written: this older value must not land over it.
+      if (this.latest.get(unreadableId(login, key)) !== stamp) return true;
     }
     try {
       await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
@@ -219,6 +224,7 @@ export class FileStorage {
     let stamps = this.setAt.get(entries);
     if (!stamps) this.setAt.set(entries, (stamps = new Map()));
     stamps.set(key, ++this.sets);
+    this.latest.set(unreadableId(login, key), this.sets);
     return text;
   }
 

@@ -98,3 +98,35 @@ describe("a file that cannot be read at all", () => {
     expect(JSON.parse(await readFile(join(folderOf("eve"), "prefs.json"), "utf8"))).toEqual({ x: 3 });
   });
 });
+
+describe("a file that did not parse, kept aside by a write", () => {
+  const folder = () => join(documents, "accounts", "eve");
+
+  it.each([
+    ["a later write", false],
+    ["a later write at quit", true],
+  ])("leaves the file with the value of %s made while its copy is being written", async (_case, sync) => {
+    await mkdir(folder(), { recursive: true });
+    await writeFile(join(folder(), "prefs.json"), '{"volume":');
+    let release: () => void = () => undefined;
+    const copied = new Promise<void>((resolve) => (release = resolve));
+    const storage = new FileStorage({
+      files: {
+        ...file,
+        write: async (base, at, name, text) => {
+          if (name.endsWith(".unreadable")) await copied;
+          return file.write(base, at, name, text);
+        },
+      },
+    });
+    await storage.load("eve");
+    const first = storage.set(FileStorageKey.PREFS, { x: 1 }, "eve");
+    const second = sync ? storage.setSync(FileStorageKey.PREFS, { x: 2 }, "eve") : storage.set(FileStorageKey.PREFS, { x: 2 }, "eve");
+    release();
+    await Promise.all([first, second]);
+    expect(JSON.parse(await readFile(join(folder(), "prefs.json"), "utf8"))).toEqual({ x: 2 });
+    const reread = new FileStorage();
+    await reread.load("eve");
+    expect(reread.get(FileStorageKey.PREFS, "eve")).toEqual({ x: 2 });
+  });
+});
