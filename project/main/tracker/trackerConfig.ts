@@ -14,6 +14,13 @@ export interface TrackerInfos {
 }
 
 const WRITE_ERROR = "Cannot write the tracker configuration";
+const SET_ASIDE = "Tracker configuration unreadable, set aside";
+const NOT_KEPT = "Tracker configuration unreadable, could not be set aside: not replaced";
+
+function reasonOf(failure: unknown): string {
+  const code = (failure as NodeJS.ErrnoException | null)?.code;
+  return typeof code === "string" ? code : failure instanceof Error ? failure.message : String(failure);
+}
 
 export function defaultTrackerInfos(): TrackerInfos {
   return { hud: { port: TRACKER_DEFAULT_PORT }, history: { path: file.PATH.DOCUMENTS } };
@@ -23,19 +30,43 @@ export function defaultTrackerInfos(): TrackerInfos {
  * The tracker configuration of the user-data folder. A missing or unreadable
  * file is replaced by the default one; a history path that is no absolute
  * path, or names something other than a folder, gives the documents folder.
+ * An unreadable file (a read failure, or a text that is no record) is first
+ * kept under another name, and said; one that cannot be kept so is not
+ * written over, and the default is given all the same.
  */
 export async function readTrackerInfos(onError: (line: string) => void): Promise<TrackerInfos> {
+  let text: string | null = null;
+  let unreadable = false;
   try {
-    const parsed = JSON.parse(await file.read(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE)) as unknown;
+    text = await file.read(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE);
+  } catch (failure) {
+    unreadable = (failure as NodeJS.ErrnoException | null)?.code !== "ENOENT";
+  }
+  if (text !== null) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      parsed = undefined;
+    }
     if (parsed && typeof parsed === "object" && !Array.isArray(parsed)) {
       const infos = parsed as TrackerInfos;
       if (await isHistoryFolder(infos.history?.path)) return infos;
       return { ...infos, history: { ...infos.history, path: file.PATH.DOCUMENTS } };
     }
-  } catch {
-    // Missing or unreadable: the default takes its place.
+    // An empty file holds nothing worth keeping.
+    unreadable = text.trim() !== "";
   }
   const infos = defaultTrackerInfos();
+  if (unreadable) {
+    try {
+      file.setAside(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE);
+    } catch (failure) {
+      onError(`${NOT_KEPT} (${reasonOf(failure)})`);
+      return infos;
+    }
+    onError(SET_ASIDE);
+  }
   await file.write(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE, JSON.stringify(infos)).catch(() => onError(WRITE_ERROR));
   return infos;
 }
