@@ -32,6 +32,13 @@ function isMissingFile(failure: unknown): boolean {
   return typeof failure === "object" && failure !== null && (failure as { code?: unknown }).code === "ENOENT";
 }
 
+/** A file that could not be loaded: its folder and file, the name it is kept under, its text (null when it could not be read at all). */
+interface UnreadableFile {
+  id: string;
+  name: string;
+  text: string | null;
+}
+
 function unreadableId(login: string, key: string): string {
   return `${accountFolder(login)}/${fileNameOf(key)}`;
 }
@@ -61,6 +68,8 @@ export class FileStorage {
   private readonly setAt = new WeakMap<Map<string, unknown>, Map<string, number>>();
   /** The count of the last set of each file, by folder and file. */
   private readonly latest = new Map<string, number>();
+  /** The copies of files that did not parse being written, by folder and file: those files are not written over meanwhile. */
+  private readonly copying = new Map<string, { aside: UnreadableFile; landed: Promise<boolean> }>();
   /** The login whose files were all read and whose map has held since: a load of it again has nothing to read. */
   private loaded: string | null = null;
   /**
@@ -153,17 +162,21 @@ export class FileStorage {
     const text = this.keep(key, value, login);
     if (text === null) return false;
     const stamp = this.sets;
+    const id = unreadableId(login, key);
+    // The file stays as it is until the copy of it under way has landed; a copy that failed is tried again below.
+    for (let copy = this.copying.get(id); copy; copy = this.copying.get(id)) await copy.landed;
     const aside = this.takeUnreadable(key, login);
     if (aside !== null) {
-      try {
-        if (aside.text === null) this.files.setAside(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key));
-        else await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, aside.text);
-      } catch (failure) {
-        return this.notKept(aside, key, failure);
-      }
-      // A later set of the key wrote its file while the copy was being written: this older value must not land over it.
-      if (this.latest.get(unreadableId(login, key)) !== stamp) return true;
+      if (aside.text === null) {
+        try {
+          this.files.setAside(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key));
+        } catch (failure) {
+          return this.notKept(aside, key, failure);
+        }
+      } else if (!(await this.copy(aside, aside.text, key, login))) return false;
     }
+    // A later set of the key wrote its file meanwhile: this older value must not land over it.
+    if (this.latest.get(id) !== stamp) return true;
     try {
       await this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key), text);
       return true;
@@ -177,7 +190,8 @@ export class FileStorage {
   setSync(key: string, value: unknown, login: string): boolean {
     const text = this.keep(key, value, login);
     if (text === null) return false;
-    const aside = this.takeUnreadable(key, login);
+    // A copy still under way cannot be waited for: it is written here too.
+    const aside = this.takeUnreadable(key, login) ?? this.copying.get(unreadableId(login, key))?.aside ?? null;
     if (aside !== null) {
       try {
         if (aside.text === null) this.files.setAside(this.files.PATH.DOCUMENTS, accountFolder(login), fileNameOf(key));
@@ -192,6 +206,20 @@ export class FileStorage {
     } catch (failure) {
       this.report("File storage write failed", { key, reason: reasonOf(failure) });
       return false;
+    }
+  }
+
+  /** Writes the copy of a file that did not parse under its own name; false (and kept for the next write) when it failed. */
+  private async copy(aside: UnreadableFile, text: string, key: string, login: string): Promise<boolean> {
+    const landed = this.files.write(this.files.PATH.DOCUMENTS, accountFolder(login), aside.name, text).then(
+      () => true,
+      (failure: unknown) => this.notKept(aside, key, failure),
+    );
+    this.copying.set(aside.id, { aside, landed });
+    try {
+      return await landed;
+    } finally {
+      this.copying.delete(aside.id);
     }
   }
 
@@ -229,7 +257,7 @@ export class FileStorage {
   }
 
   /** The key's file that could not be loaded (its text, or null when it could not be read), once, with the name it is kept under. */
-  private takeUnreadable(key: string, login: string): { id: string; name: string; text: string | null } | null {
+  private takeUnreadable(key: string, login: string): UnreadableFile | null {
     if (this.unreadable.size === 0) return null;
     const id = unreadableId(login, key);
     const text = this.unreadable.get(id);
@@ -239,7 +267,7 @@ export class FileStorage {
   }
 
   /** A file that could not be kept aside is not written over: the value stays in memory, and the next write tries again. */
-  private notKept(aside: { id: string; text: string | null }, key: string, failure: unknown): false {
+  private notKept(aside: UnreadableFile, key: string, failure: unknown): false {
     this.unreadable.set(aside.id, aside.text);
     this.report("File storage unreadable file not kept", { key, reason: reasonOf(failure) });
     return false;

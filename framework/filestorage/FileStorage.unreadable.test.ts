@@ -130,3 +130,45 @@ describe("a file that did not parse, kept aside by a write", () => {
     expect(reread.get(FileStorageKey.PREFS, "eve")).toEqual({ x: 2 });
   });
 });
+
+describe("a file that did not parse, whose copy fails while a later write waits", () => {
+  const folder = () => join(documents, "accounts", "eve");
+
+  it.each([
+    ["a later write", false],
+    ["a later write at quit", true],
+  ])("is not written over by %s before a copy of it has landed", async (_case, sync) => {
+    await mkdir(folder(), { recursive: true });
+    await writeFile(join(folder(), "prefs.json"), '{"volume":');
+    let fail: (failure: Error) => void = () => undefined;
+    const copied = new Promise<void>((_resolve, reject) => (fail = reject));
+    let refuse = true;
+    const refused = () => Object.assign(new Error("ENOSPC: no space left on device, write"), { code: "ENOSPC" });
+    const storage = new FileStorage({
+      files: {
+        ...file,
+        write: async (base, at, name, text) => {
+          if (name.endsWith(".unreadable") && refuse) await copied;
+          return file.write(base, at, name, text);
+        },
+        writeSync: (base, at, name, text) => {
+          if (name.endsWith(".unreadable") && refuse) throw refused();
+          file.writeSync(base, at, name, text);
+        },
+      },
+    });
+    await storage.load("eve");
+    const first = storage.set(FileStorageKey.PREFS, { x: 1 }, "eve");
+    const second = sync ? storage.setSync(FileStorageKey.PREFS, { x: 2 }, "eve") : storage.set(FileStorageKey.PREFS, { x: 2 }, "eve");
+    fail(refused());
+    expect(await Promise.all([first, second])).toEqual([false, false]);
+    expect(await readdir(folder())).toEqual(["prefs.json"]);
+    expect(await readFile(join(folder(), "prefs.json"), "utf8")).toBe('{"volume":');
+    refuse = false;
+    await expect(storage.set(FileStorageKey.PREFS, { x: 3 }, "eve")).resolves.toBe(true);
+    const kept = (await readdir(folder())).filter((name) => name.endsWith(".unreadable"));
+    expect(kept).toHaveLength(1);
+    expect(await readFile(join(folder(), kept[0]!), "utf8")).toBe('{"volume":');
+    expect(JSON.parse(await readFile(join(folder(), "prefs.json"), "utf8"))).toEqual({ x: 3 });
+  });
+});
