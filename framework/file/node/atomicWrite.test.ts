@@ -1,5 +1,5 @@
 import { spawnSync } from "node:child_process";
-import { mkdir, mkdtemp, readdir, readlink, rm, stat, writeFile } from "node:fs/promises";
+import { mkdir, mkdtemp, readdir, readFile, readlink, rm, stat, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -32,7 +32,7 @@ vi.mock("node:fs/promises", async (importOriginal) => {
   };
 });
 
-const { removeLeftoverTemporaries, writeFileAtomic, writeFileAtomicSync } = await import("./atomicWrite");
+const { removeLeftoverTemporaries, writeFileAtomic, writeFileAtomicSync, writeNewFile } = await import("./atomicWrite");
 
 let folder: string;
 
@@ -84,5 +84,19 @@ describe("leftover temporary files", () => {
     // Without `recursive`, only the folder itself.
     await writeFile(files.account, "x");
     await expect(removeLeftoverTemporaries(folder)).resolves.toBe(0);
+  });
+});
+
+describe("a file whose name is near the longest a file system takes", () => {
+  const name = `${"é".repeat(120)}-hands.txt`;
+
+  it.each([
+    ["asynchronous", (path: string) => writeFileAtomic(path, "new")],
+    ["synchronous", (path: string) => writeFileAtomicSync(path, "new")],
+    ["new", (path: string) => writeNewFile(path, Buffer.from("new"))],
+  ])("%s: is written under its name, through a temporary file cut short", async (_label, write) => {
+    await write(join(folder, name));
+    expect(await readdir(folder)).toEqual([name]);
+    expect(await readFile(join(folder, name), "utf8")).toBe("new");
   });
 });

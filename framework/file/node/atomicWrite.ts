@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { closeSync, fsyncSync, mkdirSync, openSync, renameSync, unlinkSync, writeSync } from "node:fs";
 import { link, lstat, mkdir, open, readdir, unlink } from "node:fs/promises";
-import { dirname, join, resolve } from "node:path";
+import { basename, dirname, join, resolve } from "node:path";
 
 /**
  * Replacing a file without ever leaving it half written: the text goes to a
@@ -38,8 +38,27 @@ function nextGeneration(path: string): number {
   return generation;
 }
 
+/** The most bytes a file name may take on the usual file systems. */
+const NAME_BYTES_MAX = 255;
+
+/**
+ * The temporary file beside the path: its name, then the process, a random
+ * mark and ".tmp". A name too long to take the rest is cut (between
+ * characters) so that the temporary file can be made wherever the file can.
+ */
 function temporaryPath(path: string): string {
-  return `${path}.${process.pid}.${randomBytes(6).toString("hex")}${TEMPORARY_SUFFIX}`;
+  const suffix = `.${process.pid}.${randomBytes(6).toString("hex")}${TEMPORARY_SUFFIX}`;
+  const name = basename(path);
+  const room = NAME_BYTES_MAX - suffix.length;
+  if (Buffer.byteLength(name, "utf8") <= room) return `${path}${suffix}`;
+  let kept = "";
+  let bytes = 0;
+  for (const character of name) {
+    bytes += Buffer.byteLength(character, "utf8");
+    if (bytes > room) break;
+    kept += character;
+  }
+  return join(dirname(path), `${kept}${suffix}`);
 }
 
 /** Flushes the folder's entries (the rename) to the disk; a file system that cannot is left as it is. */
