@@ -17,6 +17,7 @@ describe("the server time job", () => {
     [null, 60000],
     [0, 60000],
     ["soon", 60000],
+    [0.0004, 1000],
   ])("takes its period from the pre-authentication setting %j", (duration, period) => {
     preauth.values["features.time.duration"] = duration;
     const scheduler = new SchedulerModel();

@@ -5,6 +5,8 @@ import type { TimeAnswer } from "../services/clock";
 import type { SchedulerModel } from "./SchedulerModel";
 
 const DEFAULT_TIME_PERIOD_S = 60;
+/** The server time is asked once a second at the most, whatever the setting. */
+const MIN_TIME_PERIOD_S = 1;
 const CASHIER_PERIOD_S = 600;
 const USER_DATA_PERIOD_S = 600;
 const FEATURES_PERIOD_S = 60;
@@ -53,7 +55,7 @@ export async function requestServerTime(targets: Pick<JobTargets, "pubsub" | "cl
 
 function timePeriod(): number {
   const value = Number(preauth(ApiPath.PREAUTH, "features.time.duration"));
-  return Number.isFinite(value) && value > 0 ? value : DEFAULT_TIME_PERIOD_S;
+  return Number.isFinite(value) && value > 0 ? Math.max(value, MIN_TIME_PERIOD_S) : DEFAULT_TIME_PERIOD_S;
 }
 
 /** The application's periodic jobs for the models that exist: server time, cashier, user data, feature switches and the service models. */

@@ -19,6 +19,17 @@ describe("reading an operator configuration file", () => {
     writeFileSync(path, text, "utf8");
     expect(readOperatorConfiguration(path)).toEqual({ name: "fr", qapi: "https://127.0.0.1:9/api", label: "été" });
   });
+
+  it.each([
+    ["one text", '"fr_FR"'],
+    ["a flag", "false"],
+    ["a map", '{"fr":"fr_FR"}'],
+    ["a list holding a number", '["fr_FR",5]'],
+  ])("refuses languages given as %s", (name, languages) => {
+    const path = join(folder, `languages-${name.replace(/\W+/g, "-")}.json`);
+    writeFileSync(path, `{"name":"fr","languages":${languages}}`, "utf8");
+    expect(() => readOperatorConfiguration(path)).toThrow('the configuration\'s "languages" is no list of texts');
+  });
 });
 
 describe("the betting servers a window may reach", () => {

@@ -3,7 +3,9 @@ import type { OperatorConfig } from "@brelvox/foundation/states/operator";
 import type { OperatorRegistry } from "../services/operator";
 
 /**
- * Reads an operator configuration document; it must name its operator code.
+ * Reads an operator configuration document; it must name its operator code,
+ * and its languages, when it gives them, are a list of locale texts (the
+ * operator model joins every configuration's list into the languages offered).
  * A byte-order mark that an editor put first is no part of the document.
  */
 export function readOperatorConfiguration(path: string): OperatorConfig {
@@ -11,6 +13,10 @@ export function readOperatorConfiguration(path: string): OperatorConfig {
   if (!config || typeof config !== "object" || Array.isArray(config)) throw new Error("not an operator configuration");
   const record = config as OperatorConfig;
   if (typeof record.name !== "string" && typeof record.oopid !== "string") throw new Error("the configuration names no operator");
+  const languages: unknown = record.languages;
+  if (languages !== undefined && languages !== null && !(Array.isArray(languages) && languages.every((language) => typeof language === "string"))) {
+    throw new Error('the configuration\'s "languages" is no list of texts');
+  }
   return record;
 }
 

@@ -306,6 +306,8 @@ describe("Connection hosts", () => {
     ["the setting's type over the configuration's", { type: "tls", hosts: { tls: ["t:9"], wss: ["w:9"] } }, { "core.type": "wss" }, "wss://w:9"],
     ["the setting's hosts over the configured ones", { type: "wss", hosts: { wss: ["w:9"] } }, { "core.hosts": ["s:1"] }, "wss://s:1"],
     ["no list at all: the default one", {}, {}, "wss://127.0.0.1:443/poker/front/ws/websocket"],
+    ["the configured type over a setting of a plain or unknown scheme", { type: "tls", hosts: { tls: ["t:9"], wss: ["w:9"] } }, { "core.type": "ws" }, "tls://t:9"],
+    ["the secure WebSocket over a configured type of another scheme", { type: "http", hosts: { wss: ["w:9"] } }, { "core.type": "file" }, "wss://w:9"],
   ])("takes %s", async (_name, configuration, settings, url) => {
     const { urls, factory } = recordingSockets();
     const setup = connect({ configuration, settings: { "core.hosts": null, ...settings }, options: { createSocket: factory } });

@@ -28,6 +28,11 @@ import {
 import type { SettingsReader } from "./ConnectionSettings";
 import { createSocket as defaultCreateSocket } from "./createSocket";
 
+/** The connection type when it is one of the two the connection opens securely ("wss", "tls"), else null. */
+function secureType(type: unknown): "wss" | "tls" | null {
+  return type === "wss" || type === "tls" ? type : null;
+}
+
 /** The operator configuration's "core" section, as far as the connection reads it. */
 export interface ConnectionConfiguration {
   type?: string | null;
@@ -725,7 +730,8 @@ export class Connection extends EventEmitter {
 
   /** The URL of the next socket: the next host of the list in use, starting from a random one. */
   chooseUrl(): string {
-    const type = textSetting(this.settings, ConnectionSetting.TYPE) ?? this.configType ?? "wss";
+    // Only the two secure schemes: a plain "ws" (or any other word) would carry the session token in the clear.
+    const type = secureType(textSetting(this.settings, ConnectionSetting.TYPE)) ?? secureType(this.configType) ?? "wss";
     const configured = type === "tls" ? this.configHostsTls : this.configHostsWss;
     const fallback = type === "tls" ? this.defaultHosts.tls : this.defaultHosts.wss;
     const hosts = listSetting(this.settings, ConnectionSetting.HOSTS) ?? configured ?? fallback;

@@ -23,6 +23,7 @@ export const OUTSIDE_CONFIRMATION_ACTIONS: Readonly<Record<string, OutsideRisk>>
   [RouterAction.SRM]: OutsideRisk.REGISTERS,
   // Leaving tables and tournaments gives up seats and registrations.
   [RouterAction.TOURNAMENT_UNREGISTER]: OutsideRisk.REGISTERS,
+  [RouterAction.TABLE_CLOSE]: OutsideRisk.REGISTERS,
   [RouterAction.TABLES_ACTION]: OutsideRisk.REGISTERS,
   [RouterAction.PLAYGROUND_CLOSE]: OutsideRisk.REGISTERS,
   [RouterAction.LOGIN]: OutsideRisk.SIGNS_IN,

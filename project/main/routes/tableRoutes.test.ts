@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearReports, reportsOf } from "../router/fixtures/reports";
 import { ZipfoldTableModel, type TableModel } from "../models/table";
-import { MAIN_POPUP_CHANNEL } from "../router";
+import { MAIN_POPUP_CHANNEL, RouterOrigin } from "../router";
 import { asRouteApp, createPlaygroundApp, settle, stacksOf, type PlaygroundTestContext } from "./fixtures/playgroundApp";
 import { TOO_MANY_SLOTS } from "./RouteTableOpen";
 
@@ -241,6 +241,19 @@ describe("closing table slots", () => {
     await open(ctx, `qor://table-close?tblid=${table.id}`);
     expect(ctx.router.getState().popups[table.channel]).toBeUndefined();
     expect(tournament.retainContexts.has("result")).toBe(false);
+  });
+
+  it("waits for the user's word before a link from outside closes a table", async () => {
+    const ctx = setup();
+    await open(ctx, "qor://table-open?tblrk=rk1");
+    const table = tableOf(ctx, "rk1");
+    const closing = ctx.router.execute("qor://table-close?tblrk=rk1", RouterOrigin.OUTSIDE);
+    closing.catch(() => undefined);
+    await settle();
+    ctx.loadWindows();
+    expect(ctx.windows()).toEqual(["playground 1: [rk1]"]);
+    expect(table.isAlive()).toBe(true);
+    expect(ctx.router.getState().popups[MAIN_POPUP_CHANNEL]?.map((popup) => [popup.type, popup.data?.risk])).toEqual([["outside-confirmation", "registers"]]);
   });
 
   it("lets the table go once its slot is gone", async () => {

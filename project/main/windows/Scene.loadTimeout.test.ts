@@ -21,4 +21,17 @@ describe("Scene load time-out", () => {
     vi.advanceTimersByTime(1);
     expect(timeouts).toHaveBeenCalledTimes(1);
   });
+
+  it("waits the longest a timer can for a setting longer than that, instead of timing out at once", () => {
+    vi.useFakeTimers();
+    const scene = new Scene("5", "index", null, { shell: new MemoryShell(), log: { info: () => undefined, error: () => undefined }, getLoadTimeout: () => 3_000_000_000 });
+    scene.createBrowser(null, true);
+    const timeouts = vi.fn();
+    scene.on("load-timeout", timeouts);
+    void scene.load().catch(() => undefined);
+    vi.advanceTimersByTime(2 ** 31 - 2);
+    expect(timeouts).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(timeouts).toHaveBeenCalledTimes(1);
+  });
 });

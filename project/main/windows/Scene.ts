@@ -1,5 +1,6 @@
 import { ApiPath, get as preauthValue, warn, warnOnce } from "@brelvox/framework/api";
 import { asPlainData, BridgeCommand, BridgeMessage, type RemoteExecutor } from "@brelvox/framework/bridge";
+import { LONGEST_TIMER } from "@brelvox/framework/core";
 import { file } from "@brelvox/framework/file";
 import { sceneCategory } from "@brelvox/framework/logger";
 import type { BridgeUpdatePayload } from "@brelvox/framework/model";
@@ -223,7 +224,8 @@ export class Scene extends EventEmitter<SceneEvents> {
       this.loading = { resolve, reject };
     });
     const setting = Number(this.services.getLoadTimeout ? this.services.getLoadTimeout() : preauthValue(ApiPath.PREAUTH, SCENE_LOAD_TIMEOUT_SETTING));
-    const timeout = Number.isFinite(setting) && setting > 0 ? setting : SCENE_LOAD_TIMEOUT_MS;
+    // A setting longer than a timer can wait would end the wait at once: it waits the longest it can.
+    const timeout = Number.isFinite(setting) && setting > 0 ? Math.min(setting, LONGEST_TIMER) : SCENE_LOAD_TIMEOUT_MS;
     this.loadTimeout = setTimeout(() => {
       this.loadTimeout = null;
       warn("Scene load timeout", { id: this.id, name: this.name, loading: this.loading !== null, loaded: this.loaded });
