@@ -141,6 +141,10 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
    */
   override async whenReady(): Promise<void> {
     this.executablePath = findChromium({ setting: this.settingPath });
+    // Chromium would start and end at once, saying so only in its own log.
+    if (!this.headless && !hasDisplay()) {
+      throw new Error("The windows are to be shown on a screen, and there is none (DISPLAY and WAYLAND_DISPLAY are not set): start the client on a screen or under xvfb-run, or let the windows open headless (leave --headless and BRELVOX_HEADLESS out, or set one to 1).");
+    }
     const { bundled } = await this.server.listen();
     // The windows then answer with an error; the cause goes to the log.
     bundled.catch((error: unknown) => console.error(`[system] The window pages could not be bundled: ${error instanceof Error ? error.message : String(error)}`));
