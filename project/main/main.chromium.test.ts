@@ -125,6 +125,25 @@ describe.runIf(runs)("windows on a screen", () => {
   }, 120000);
 });
 
+describe.runIf(runs)("windows on a screen smaller than the display assumed before it is read", () => {
+  it("are brought inside it, the main window's buttons within reach", async () => {
+    const screen = await startVirtualDisplay({ width: 1280, height: 720 });
+    const previous = process.env.DISPLAY;
+    process.env.DISPLAY = screen.display;
+    const rig = await startWindowRig({ headed: true }).finally(() => {
+      process.env.DISPLAY = previous;
+    });
+    try {
+      const page = await rig.page();
+      const outside = "screenX < screen.availLeft || screenY < screen.availTop || screenX + outerWidth > screen.availLeft + screen.availWidth || screenY + outerHeight > screen.availTop + screen.availHeight";
+      await expect.poll(() => page.evaluate(outside), { timeout: 10000 }).toBe(false);
+    } finally {
+      await rig.close();
+      await screen.stop();
+    }
+  }, 120000);
+});
+
 describe.runIf(runs)("npm start on a screen", () => {
   it("shows the login screen, the operator's sign-in page in its frame, in an application window with no address bar", async () => {
     display = await startVirtualDisplay(SCREEN);

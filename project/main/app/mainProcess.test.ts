@@ -231,6 +231,22 @@ describe("the main process against the scripted servers", () => {
     expect(lines.some((line) => line.includes("Auth revoke token failed"))).toBe(false);
   });
 
+  it("ends a start given an option it does not take with the one line that says how to write it, before anything starts", { timeout: 90000 }, async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
+    const client = (child = start(["--user-data", join(dir, "user"), "--headless=1"], {}));
+    await expect(client.exited).resolves.toBe(1);
+    expect(client.output()).toBe('The option --user-data takes its value after "=": write --user-data=DIR as one argument.\n');
+    expect(readdirSync(dir)).toEqual([]);
+  });
+
+  it("ends a start told to show its windows on a screen, where there is none, with the one line that says what to do", { timeout: 90000 }, async () => {
+    dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
+    const client = (child = start([`--user-data=${join(dir, "user")}`, "--headless=0"], { DISPLAY: "", WAYLAND_DISPLAY: "" }));
+    await expect(client.exited).resolves.toBe(1);
+    expect(client.output()).toContain("[app] The windows are to be shown on a screen, and there is none (DISPLAY and WAYLAND_DISPLAY are not set)");
+    expect(client.output()).not.toContain("could not load its page");
+  });
+
   it("ends as a failed start, saying what to check, when the main window's page cannot load", { timeout: 90000 }, async () => {
     dir = mkdtempSync(join(tmpdir(), "brelvox-main-"));
     // A Chromium that reaches 127.0.0.1 only through a proxy that is not there: the page server cannot be reached.

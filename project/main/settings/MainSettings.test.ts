@@ -22,6 +22,10 @@ describe("readMainSettings", () => {
     [[], { BRELVOX_TRACKER_KEYS: "Tracker=k1,secret-without-name" }, "The setting BRELVOX_TRACKER_KEYS takes Program=KEY pairs joined by commas, and its entry 2 is none"],
     [[], { BRELVOX_TRACKER_KEYS: "Tracker=" }, "its entry 1 is none"],
     [[], { BRELVOX_TRACKER_KEYS: "Tracker=k1,,=k2" }, "its entry 3 is none"],
+    [["--user-data", "/tmp/elsewhere"], {}, 'The option --user-data takes its value after "=": write --user-data=DIR as one argument.'],
+    [["--headless"], {}, "write --headless=1|0"],
+    [["--operator-confg=mine.json"], {}, "The option --operator-confg is not one of the client's, which takes --user-data=DIR, --operator-config=FILE"],
+    [["qor://lobby", "-h"], {}, "The option -h is not one of the client's"],
   ])("refuses %j %j with the one line that says what to set", (argv, env, message) => {
     let failure: unknown = null;
     try {

@@ -46,6 +46,29 @@ function defaultUserDataDir(): string {
   return join(process.env.XDG_CONFIG_HOME ?? join(homedir(), ".config"), "brelvox-poker");
 }
 
+/** The options of the command line, each given as --name=value, with the value each takes. */
+const OPTIONS = { "user-data": "DIR", "operator-config": "FILE", "trusted-ca": "FILE", chromium: "FILE", headless: "1|0", "developer-tools": "1|0" } as const;
+const OPTION_NAMES = Object.keys(OPTIONS) as (keyof typeof OPTIONS)[];
+
+/**
+ * Refuses an argument that looks like an option but is none of the command
+ * line's, or one of them without its "=": it would be passed over, and the
+ * start would go on with the default (the embedded servers, the default
+ * user-data folder) in place of what the user asked for.
+ */
+function checkOptions(argv: ReadonlyArray<string>): void {
+  for (const arg of argv) {
+    if (!arg.startsWith("-") || OPTION_NAMES.some((name) => arg.startsWith(`--${name}=`))) continue;
+    const name = arg.replace(/^-+/, "").split("=")[0];
+    const known = OPTION_NAMES.find((option) => option === name);
+    throw new SettingValueError(
+      known
+        ? `The option ${arg} takes its value after "=": write --${known}=${OPTIONS[known]} as one argument.`
+        : `The option ${arg.split("=")[0]} is not one of the client's, which takes ${OPTION_NAMES.map((option) => `--${option}=${OPTIONS[option]}`).join(", ")} and a qor:// link.`,
+    );
+  }
+}
+
 function option(argv: ReadonlyArray<string>, name: string): string | undefined {
   const prefix = `--${name}=`;
   const found = argv.find((arg) => arg.startsWith(prefix));
@@ -57,6 +80,7 @@ function resolved(path: string | undefined): string | null {
 }
 
 export function readMainSettings(argv: ReadonlyArray<string> = process.argv, env: NodeJS.ProcessEnv = process.env): MainSettings {
+  checkOptions(argv);
   const userData = option(argv, "user-data") ?? env.BRELVOX_USER_DATA;
   if (Boolean(env.BRELVOX_LOGIN) !== Boolean(env.BRELVOX_PASSWORD)) {
     throw new SettingValueError(`The setting ${env.BRELVOX_LOGIN ? "BRELVOX_LOGIN" : "BRELVOX_PASSWORD"} is given without ${env.BRELVOX_LOGIN ? "BRELVOX_PASSWORD" : "BRELVOX_LOGIN"}: an account signs in at start only with both; leave both out for the login screen.`);

@@ -82,6 +82,8 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
   private focusedWindow: ChromiumWindow | null = null;
   private displays: Display[];
   private pointer: ScreenPoint = { x: 0, y: 0 };
+  /** Whether a window has read the screen yet; until then windows are placed on the display assumed at start. */
+  private screenRead = false;
   private nextWindowId = 1;
   private readonly open: (target: string) => Promise<void>;
   private readonly picker: (defaultPath: string | undefined) => Promise<string | null>;
@@ -139,6 +141,10 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
    */
   override async whenReady(): Promise<void> {
     this.executablePath = findChromium({ setting: this.settingPath });
+    // Chromium would start and end at once, saying so only in its own log.
+    if (!this.headless && !hasDisplay()) {
+      throw new Error("The windows are to be shown on a screen, and there is none (DISPLAY and WAYLAND_DISPLAY are not set): start the client on a screen or under xvfb-run, or let the windows open headless (leave --headless and BRELVOX_HEADLESS out, or set one to 1).");
+    }
     const { bundled } = await this.server.listen();
     // The windows then answer with an error; the cause goes to the log.
     bundled.catch((error: unknown) => console.error(`[system] The window pages could not be bundled: ${error instanceof Error ? error.message : String(error)}`));
@@ -186,7 +192,10 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
         if (this.focusedWindow === closed) this.focusedWindow = null;
       },
       onScreen: (display) => {
+        const first = !this.screenRead;
+        this.screenRead = true;
         this.displays = [display];
+        if (first) this.fitWindows(display.workArea);
       },
       onPointer: (point) => {
         this.pointer = point;
@@ -195,6 +204,23 @@ export class ChromiumShell extends ProcessShell implements DesktopShell {
     });
     this.windows.push(window);
     return window;
+  }
+
+  /**
+   * Brings inside the screen's work area the windows placed before the screen
+   * was known, on the display assumed at start: on a smaller screen they stood
+   * past its edge, their window buttons out of reach.
+   */
+  private fitWindows(area: Rectangle): void {
+    for (const window of this.windows) {
+      if (window.isDestroyed() || window.isMaximized() || window.isMinimized() || window.isFullScreen()) continue;
+      const bounds = window.getBounds();
+      const width = Math.min(bounds.width, area.width);
+      const height = Math.min(bounds.height, area.height);
+      const x = Math.min(Math.max(bounds.x, area.x), area.x + area.width - width);
+      const y = Math.min(Math.max(bounds.y, area.y), area.y + area.height - height);
+      if (x !== bounds.x || y !== bounds.y || width !== bounds.width || height !== bounds.height) window.setBounds({ x, y, width, height });
+    }
   }
 
   getWindows(): ReadonlyArray<ChromiumWindow> {

@@ -3,7 +3,7 @@
 // in a frame loads its own pictures and scripts from hosts of its own, while
 // a sign-in page keeps to its origin and the window's page reaches none of
 // those hosts.
-import { mkdtempSync } from "node:fs";
+import { mkdtempSync, readFileSync } from "node:fs";
 import { createServer, type Server } from "node:https";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
@@ -119,5 +119,26 @@ describe("a window's frames", () => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(assets.paths.length).toBe(before);
     expect(other.paths).not.toContain("/framed-by-page");
+  });
+});
+
+describe("the browser's profile", () => {
+  it("keeps its password manager and form filling off, as the browser writes its preferences at its end", async () => {
+    const folder = mkdtempSync(join(tmpdir(), "profile-"));
+    const own = new ChromiumShell({ userDataDir: folder, pages: { frames: join(import.meta.dirname, "fixtures", "framePage.ts") }, headless: true, onQuit: () => undefined });
+    try {
+      await own.whenReady();
+      await own.createWindow({ width: 320, height: 240 }).loadPage("frames", {});
+      await own.stop();
+      const preferences = JSON.parse(readFileSync(join(folder, "chromium", "Default", "Preferences"), "utf8")) as Record<string, unknown>;
+      expect(preferences).toMatchObject({
+        credentials_enable_service: false,
+        profile: { password_manager_enabled: false },
+        autofill: { profile_enabled: false, credit_card_enabled: false },
+      });
+    } finally {
+      await own.stop();
+      await removeFolder(folder);
+    }
   });
 });

@@ -1,4 +1,5 @@
-import { mkdirSync, rmSync } from "node:fs";
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import type * as BrowserDriver from "playwright-core";
 import type { Browser, BrowserContext, Frame, LaunchOptions, Page, Request, Route } from "playwright-core";
 import type { Display, Rectangle } from "../../geometry";
@@ -25,6 +26,18 @@ function originOf(url: string): string {
     return "null";
   }
 }
+
+/**
+ * The preferences the browser's profile starts with: its password manager
+ * and form filling stay off, so that a sign-in typed into a window is never
+ * offered to be saved in the profile (a browser's bubble over the window),
+ * nor an address or a card the player types.
+ */
+export const PROFILE_PREFERENCES = {
+  credentials_enable_service: false,
+  profile: { password_manager_enabled: false },
+  autofill: { profile_enabled: false, credit_card_enabled: false },
+} as const;
 
 /** Milliseconds a new window's page has to appear once asked for. */
 export const WINDOW_OPEN_TIMEOUT_MS = 10000;
@@ -102,7 +115,8 @@ export class WindowContext {
   private async launch(bounds: Rectangle | undefined): Promise<BrowserContext> {
     const { headless, profileDir } = this.options;
     rmSync(profileDir, { recursive: true, force: true });
-    mkdirSync(profileDir, { recursive: true });
+    mkdirSync(join(profileDir, "Default"), { recursive: true });
+    writeFileSync(join(profileDir, "Default", "Preferences"), JSON.stringify(PROFILE_PREFERENCES));
     const display = this.options.display();
     const placed = bounds ? [`--window-position=${bounds.x},${bounds.y}`, `--window-size=${bounds.width},${bounds.height}`] : [];
     const launch = await this.options.launchOptions();
