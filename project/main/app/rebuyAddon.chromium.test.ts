@@ -26,11 +26,15 @@ describe("a tournament's rebuy and add-on at the table", () => {
   it("takes the double rebuy, then the add-on, each from its pop-up", async () => {
     const popup = () => table.page.getByRole("dialog").filter({ hasText: "Rebuy" });
     await popup().getByRole("button", { name: /\+3,000 chips/ }).waitFor();
-    // Its ring counts the offer's 20 seconds down, the seconds left written in it.
-    const left = Number(await popup().getByRole("timer").getAttribute("aria-label"));
+    // Its ring counts the offer's 20 seconds down, the seconds left written in it. Both are read at once: the ring
+    // moves on by itself, and a second read may find the next second.
+    const [label, written] = await popup()
+      .getByRole("timer")
+      .evaluate((ring) => [ring.getAttribute("aria-label"), ring.textContent]);
+    const left = Number(label);
     expect(left).toBeGreaterThan(15);
     expect(left).toBeLessThanOrEqual(20);
-    await popup().getByRole("timer").getByText(String(left)).waitFor();
+    expect(written).toBe(String(left));
     await shootTableWindow(rig, table, "tournament-rebuy");
     await popup().getByRole("button", { name: /\+3,000 chips/ }).click();
     await expect.poll(() => tournaments.confirmed.map((entry) => entry.type)).toEqual(["double_rebuy"]);

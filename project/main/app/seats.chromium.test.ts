@@ -8,7 +8,7 @@ import type { HandScript } from "@brelvox/test-support/game-server/hands";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { fitTableWindow, heroTurns, openEmbeddedTable, shootTableWindow, tableWindowSizes } from "./fixtures/tableWindow";
+import { fitTableWindow, heroTurns, holdHandEnds, openEmbeddedTable, shootTableWindow, tableWindowSizes } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -84,6 +84,8 @@ beforeAll(async () => {
   rig = await startWindowRig();
   ({ page, windowId, table } = await openEmbeddedTable(rig));
   turns = heroTurns(table);
+  // The winner's gain stays at the seat until the test has shot it.
+  holdHandEnds(table);
   rig.peers.tables.seatThird(EMBEDDED_TABLE);
   await until(() => table.getSeat(THIRD.seat)?.state.login === THIRD.login, "the third player");
 }, 90000);

@@ -7,7 +7,7 @@ import type { Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { bqlCodec } from "../protocol/codecs";
-import { heroTurns, openEmbeddedTable, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
+import { heroTurns, holdHandEnds, openEmbeddedTable, seatWithChips, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -58,6 +58,8 @@ beforeAll(async () => {
   turns = heroTurns(table);
   // Sitting and buying in stay with the table's controls: the test takes the seat as they will.
   await seatWithChips(rig, table, HERO_SEAT, 5);
+  // The results and the rabbit hunt stay until the tests have shot them: no next hand comes here to end them.
+  holdHandEnds(table);
 }, 90000);
 
 afterAll(() => rig?.close());

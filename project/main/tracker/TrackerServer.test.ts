@@ -24,8 +24,11 @@ async function tracker(program = PT): Promise<ScriptedTracker> {
   return connected;
 }
 
-/** Lets the sockets deliver what is on the way. */
+/** Lets the sockets deliver what is on the way, before a check that nothing came of it. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+/** Waits until the bridge has read the tracker's answer to its Ping: reading it sets the Ping and drop timers again. */
+const pingAnswered = () => vi.waitFor(() => expect(clock.pending).toBe(2));
 
 beforeEach(async () => {
   clock = new ManualClock();
@@ -84,7 +87,7 @@ describe("TrackerServer", () => {
     const ids = pt.requests.map((request) => request.id);
     expect(ids.every((value) => Number.isSafeInteger(value))).toBe(true);
     expect(ids[1]).toBe((ids[0] as number) + 1);
-    await settle();
+    await pingAnswered();
     clock.advance(TRACKER_DROP_MS - TRACKER_PING_MS);
     expect(forgotten).toBe(0);
   });
@@ -98,7 +101,7 @@ describe("TrackerServer", () => {
     bridge.sendUpdate({ tables: {} });
     await pt.until(() => pt.requests.length === 3);
     expect(pt.requests.map((request) => request.id)).toEqual([Number.MAX_SAFE_INTEGER, 0, 1]);
-    await settle();
+    await pingAnswered();
     clock.advance(TRACKER_DROP_MS - TRACKER_PING_MS);
     expect(forgotten).toBe(0);
   });
@@ -125,7 +128,7 @@ describe("TrackerServer", () => {
     for (let round = 1; round <= 3; round++) {
       clock.advance(TRACKER_PING_MS);
       await pt.until(() => pt.pings.length === round);
-      await settle();
+      await pingAnswered();
     }
     expect(forgotten).toBe(0);
     pt.answerPings = false;
@@ -174,24 +177,21 @@ describe("TrackerServer", () => {
     await settle();
     expect(forgotten).toBe(0);
     pt.disconnect();
-    await settle();
-    expect([forgotten, lines.at(-1)]).toEqual([1, 'Disconnected: msg {"jsonrpc":"2.0","method":"Disconnect","params":{}}']);
+    await vi.waitFor(() => expect([forgotten, lines.at(-1)]).toEqual([1, 'Disconnected: msg {"jsonrpc":"2.0","method":"Disconnect","params":{}}']));
     // Forgotten, the connection may authenticate again for a while.
     await expect(pt.authenticate(PT_KEY)).resolves.toEqual({});
     pt.close();
-    await settle();
-    expect([forgotten, lines.at(-1)]).toEqual([2, "Disconnected: listener"]);
+    await vi.waitFor(() => expect([forgotten, lines.at(-1)]).toEqual([2, "Disconnected: listener"]));
   });
 
   it("forgets its tracker on an unreadable message, reporting it without the text, and never logs a key", async () => {
     const pt = await tracker();
     await pt.authenticate(PT_KEY);
     pt.writeRaw(`{"key":"${PT_KEY}" broken\0`);
-    await settle();
-    expect([forgotten, lines.at(-1)]).toEqual([1, "Disconnected: error Unreadable message"]);
+    await vi.waitFor(() => expect([forgotten, lines.at(-1)]).toEqual([1, "Disconnected: error Unreadable message"]));
     await pt.authenticate(PT_KEY);
     pt.writeRaw(`${JSON.stringify({ jsonrpc: "2.0", method: "Disconnect", params: { key: PT_KEY } })}\0`);
-    await settle();
+    await vi.waitFor(() => expect(forgotten).toBe(2));
     expect(lines.join("\n")).not.toContain(PT_KEY);
     expect(String(keys)).not.toContain(PT_KEY);
     expect(JSON.stringify(keys)).not.toContain(PT_KEY);
@@ -206,8 +206,7 @@ describe("TrackerServer", () => {
     const pt = await tracker();
     await pt.authenticate(PT_KEY);
     pt.writeRaw(`${JSON.stringify({ method: "Disconnect", ...members })}\0`);
-    await settle();
-    expect([forgotten, lines.at(-1)]).toEqual([1, `Disconnected: msg {"method":"Disconnect",${logged.slice(1)}`]);
+    await vi.waitFor(() => expect([forgotten, lines.at(-1)]).toEqual([1, `Disconnected: msg {"method":"Disconnect",${logged.slice(1)}`]));
   });
 
   it("closes its server on a server error and stops with a reset that tells nobody", async () => {

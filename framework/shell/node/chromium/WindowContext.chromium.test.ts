@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { TestCertificateAuthority } from "@brelvox/test-support/certificates";
 import { removeFolder } from "@brelvox/test-support/folders";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { ChromiumShell } from "./ChromiumShell";
 
 interface RecordingServer {
@@ -42,28 +42,25 @@ let assets: RecordingServer;
 let other: RecordingServer;
 let signIn: RecordingServer;
 
+/** How long a frame may take to load on a loaded machine, as long as a waited condition of the tests. */
+const FRAME_LOAD_MS = 10000;
+
 /** Adds a frame of the address to the window's page; true once it has loaded. */
 const addFrame = (url: string) =>
   page.evaluate(
-    (src) =>
+    ([src, wait]) =>
       new Promise<boolean>((resolve) => {
         const frame = document.createElement("iframe");
         frame.src = src;
         frame.onload = () => resolve(true);
         document.body.append(frame);
-        setTimeout(() => resolve(false), 3000);
+        setTimeout(() => resolve(false), wait);
       }),
-    url,
+    [url, FRAME_LOAD_MS] as const,
   );
 
-/** Waits until the server was asked for the path, or gives up after a while. */
-async function askedFor(server: RecordingServer, path: string): Promise<boolean> {
-  for (let tries = 0; tries < 40; tries++) {
-    if (server.paths.includes(path)) return true;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  return false;
-}
+/** Waits until the server was asked for the path. */
+const askedFor = (server: RecordingServer, path: string) => vi.waitFor(() => expect(server.paths).toContain(path));
 
 beforeAll(async () => {
   const authority = await TestCertificateAuthority.create("Frames test authority");
@@ -99,9 +96,9 @@ afterAll(async () => {
 describe("a window's frames", () => {
   it("let a player's page load what it needs from its own hosts, frames inside it included", async () => {
     expect(await addFrame(`${player.origin}/embed`)).toBe(true);
-    expect(await askedFor(assets, "/poster.png")).toBe(true);
-    expect(await askedFor(assets, "/player.js")).toBe(true);
-    expect(await askedFor(other, "/page")).toBe(true);
+    await askedFor(assets, "/poster.png");
+    await askedFor(assets, "/player.js");
+    await askedFor(other, "/page");
   });
 
   it("keep a sign-in page to its own origin", async () => {
