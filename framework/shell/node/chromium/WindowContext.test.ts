@@ -46,6 +46,14 @@ function harness(windowPages: () => FakePage[], newPage: () => Promise<FakePage>
   return { context, announced, appear };
 }
 
+/** Once a refused page's time is up: it was announced and closed, and the window's own page was not. */
+async function expectRefusedOnly(made: Harness, stray: FakePage, own: FakePage): Promise<void> {
+  await vi.advanceTimersByTimeAsync(5_000);
+  expect(stray.close).toHaveBeenCalled();
+  expect(own.close).not.toHaveBeenCalled();
+  expect(made.announced).toEqual([stray.address]);
+}
+
 describe("WindowContext", () => {
   it("keeps a window's own page, and refuses a page asked for earlier that appears while it is made", async () => {
     vi.useFakeTimers();
@@ -62,10 +70,7 @@ describe("WindowContext", () => {
     await expect(made.context.openPage(1, { x: 0, y: 0, width: 400, height: 300 })).resolves.toBe(own);
     // The browser may tell of the new page only after it was handed over.
     made.appear(own);
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(stray.close).toHaveBeenCalled();
-    expect(own.close).not.toHaveBeenCalled();
-    expect(made.announced).toEqual(["chrome-error://chromewebdata/"]);
+    await expectRefusedOnly(made, stray, own);
   });
 
   it("does not take a page that shows another address for the pop-up a window opens", async () => {
@@ -79,36 +84,19 @@ describe("WindowContext", () => {
     const own = Object.assign(new FakePage("about:blank"), { waitForURL: () => Promise.resolve() });
     made.appear(own);
     await expect(opened).resolves.toBe(own);
-    await vi.advanceTimersByTimeAsync(5_000);
-    expect(stray.close).toHaveBeenCalled();
-    expect(own.close).not.toHaveBeenCalled();
-    expect(made.announced).toEqual(["https://brelvox.example/help"]);
+    await expectRefusedOnly(made, stray, own);
   });
 
   it("fails a window whose opener cannot open it, and still refuses the next page that a page asks for", async () => {
     vi.useFakeTimers();
-    const announced: string[] = [];
     // The page that would open the window has gone meanwhile (crashed, say).
     const opener = new FakePage("http://127.0.0.1:1/index", () => Promise.reject(new Error("Target crashed")));
-    const context = new WindowContext({
-      launchOptions: () => Promise.resolve({}),
-      headless: true,
-      profileDir: "/nowhere",
-      origin: () => "http://127.0.0.1:1",
-      connectOrigins: () => [],
-      blankUrl: () => "http://127.0.0.1:1/blank",
-      display: () => VIRTUAL_DISPLAY,
-      ownerOf: () => null,
-      anyWindow: () => ({ announceNewWindow: (url) => void announced.push(url) }),
-      windowPages: () => [opener as unknown as Page],
-      onClosed: () => undefined,
-    });
-    context.get = () => Promise.resolve({} as BrowserContext);
-    await expect(context.openPage(2, { x: 0, y: 0, width: 400, height: 300 })).rejects.toThrow("Target crashed");
+    const made = harness(() => [opener]);
+    await expect(made.context.openPage(2, { x: 0, y: 0, width: 400, height: 300 })).rejects.toThrow("Target crashed");
     const asked = new FakePage("https://brelvox.example/help");
-    (context as unknown as { onPage(page: Page): void }).onPage(asked as unknown as Page);
+    made.appear(asked);
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(announced).toEqual(["https://brelvox.example/help"]);
+    expect(made.announced).toEqual(["https://brelvox.example/help"]);
     expect(asked.close).toHaveBeenCalled();
   });
 });
