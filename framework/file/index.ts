@@ -1,2 +1,3 @@
 export * as file from "./file";
 export type { FileAccess } from "./file";
+export { failureReason, isMissingFile } from "./failureReason";

@@ -1,4 +1,5 @@
 import { warn } from "../api/reports";
+import { isMissingFile } from "../file/failureReason";
 import * as defaultFile from "../file/file";
 import { unreadableName } from "../file/unreadableName";
 import { logger } from "../logger";
@@ -26,10 +27,6 @@ export interface FileStorageOptions {
 /** A key names a file of the account's folder only: no separator, no character a path cannot hold. */
 function isPlainName(key: string): boolean {
   return !/[/\\\u0000]/.test(key);
-}
-
-function isMissingFile(failure: unknown): boolean {
-  return typeof failure === "object" && failure !== null && (failure as { code?: unknown }).code === "ENOENT";
 }
 
 /** A file that could not be loaded: its folder and file, the name it is kept under, its text (null when it could not be read at all). */

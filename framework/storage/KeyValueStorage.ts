@@ -1,3 +1,4 @@
+import { failureReason } from "../file/failureReason";
 import { logger } from "../logger";
 
 /**
@@ -98,12 +99,6 @@ function encode(value: unknown): StoredValue {
   if (typeof value === "string" && !readsAsJson(value)) return value;
   const text = JSON.stringify(value);
   return text === undefined ? String(value) : text;
-}
-
-function reasonOf(failure: unknown): string {
-  const code = typeof failure === "object" && failure !== null ? (failure as { code?: unknown }).code : undefined;
-  if (typeof code === "string") return code;
-  return failure instanceof Error ? failure.message : String(failure);
 }
 
 function decode(stored: StoredValue): unknown {
@@ -285,7 +280,7 @@ export class KeyValueStorage {
     } catch (failure) {
       store.changed = true;
       // The last write before the process ends: what it held is lost.
-      logger.warn(`Storage file not written: ${store.file} (${reasonOf(failure)})`);
+      logger.warn(`Storage file not written: ${store.file} (${failureReason(failure)})`);
       return;
     }
     this.landed(store);
@@ -301,7 +296,7 @@ export class KeyValueStorage {
     } catch (failure) {
       store.changed = true;
       // Retried at every flush: said once until a write lands again.
-      if (!store.failing) logger.warn(`Storage file not written, kept in memory and tried again: ${store.file} (${reasonOf(failure)})`);
+      if (!store.failing) logger.warn(`Storage file not written, kept in memory and tried again: ${store.file} (${failureReason(failure)})`);
       store.failing = true;
       return;
     } finally {
@@ -327,7 +322,7 @@ export class KeyValueStorage {
       backend.setAside(store.file);
     } catch (failure) {
       // Tried at every flush: said once until it succeeds, and at quit, when the changes are then lost.
-      if (!store.failing || quitting) logger.warn(`Storage file unreadable, could not be set aside: ${store.file} (${reasonOf(failure)})`);
+      if (!store.failing || quitting) logger.warn(`Storage file unreadable, could not be set aside: ${store.file} (${failureReason(failure)})`);
       store.failing = true;
       return false;
     }

@@ -1,4 +1,4 @@
-import { file } from "@brelvox/framework/file";
+import { failureReason, file, isMissingFile } from "@brelvox/framework/file";
 import { DEFAULT_TRACKER_PORT } from "@brelvox/foundation/types/options";
 import { isHistoryFolder } from "./historyFolder";
 
@@ -16,11 +16,6 @@ export interface TrackerInfos {
 const WRITE_ERROR = "Cannot write the tracker configuration";
 const SET_ASIDE = "Tracker configuration unreadable, set aside";
 const NOT_KEPT = "Tracker configuration unreadable, could not be set aside: not replaced";
-
-function reasonOf(failure: unknown): string {
-  const code = (failure as NodeJS.ErrnoException | null)?.code;
-  return typeof code === "string" ? code : failure instanceof Error ? failure.message : String(failure);
-}
 
 export function defaultTrackerInfos(): TrackerInfos {
   return { hud: { port: TRACKER_DEFAULT_PORT }, history: { path: file.PATH.DOCUMENTS } };
@@ -40,7 +35,7 @@ export async function readTrackerInfos(onError: (line: string) => void): Promise
   try {
     text = await file.read(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE);
   } catch (failure) {
-    unreadable = (failure as NodeJS.ErrnoException | null)?.code !== "ENOENT";
+    unreadable = !isMissingFile(failure);
   }
   if (text !== null) {
     let parsed: unknown;
@@ -62,7 +57,7 @@ export async function readTrackerInfos(onError: (line: string) => void): Promise
     try {
       file.setAside(file.PATH.USER_DATA, TRACKER_FOLDER, TRACKER_FILE);
     } catch (failure) {
-      onError(`${NOT_KEPT} (${reasonOf(failure)})`);
+      onError(`${NOT_KEPT} (${failureReason(failure)})`);
       return infos;
     }
     onError(SET_ASIDE);
