@@ -4,6 +4,7 @@
 import { builtinModules } from "node:module";
 import { dirname, relative, resolve } from "node:path";
 import tseslint from "typescript-eslint";
+import { floorsConfig } from "./lint/floors.js";
 
 const nodeBuiltins = [...builtinModules, ...builtinModules.map((name) => `node:${name}`)];
 
@@ -174,4 +175,6 @@ export default tseslint.config(
       ],
     },
   },
+  // Inside each layer, its folders stand on floors that import only downward (lint/layers/).
+  ...(await floorsConfig()),
 );
