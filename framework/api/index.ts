@@ -1,6 +1,6 @@
 export { apiClient, configure, get, monitor, request, setClientId, setNickname } from "./client";
-export { crit, setFaultReportSender, warn, warnOnce } from "./reports";
-export type { FaultReport, FaultReportSender, FaultReportType } from "./reports";
+export { crit, setFaultReportSender, warn, warnOnce } from "../core/faultReports";
+export type { FaultReport, FaultReportSender, FaultReportType } from "../core/faultReports";
 export { cacheKeyOf } from "./ApiCache";
 export { API_DEFAULT_TIMEOUT, isFilteredDescription, ServiceApiClient } from "./ServiceApiClient";
 export type { ApiConfiguration, ApiConfigurationFields, ApiRequestParams, ServiceApiClientOptions } from "./ServiceApiClient";
