@@ -7,7 +7,7 @@ export type { CatalogueSet, LanguageCatalogue, MessageEntry, MessageTable } from
 export { CATALOGUE_LANGUAGES, loadTranslationCatalogues } from "./loadCatalogues";
 export { fillPlaceholders, splitPlaceholders } from "./placeholders";
 export { getPluralRule, PluralRule } from "./PluralRule";
-export type { TranslateMessage, TranslationArgument, TranslationArguments } from "./TranslateMessage";
+export type { TranslateMessage, TranslationArgument, TranslationArguments } from "../formatters/formatter/TranslateMessage";
 export { Translation } from "./Translation";
 export type { UserLanguageState, UserStateSource } from "./withLanguage";
 
