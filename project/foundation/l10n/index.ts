@@ -1,3 +1,5 @@
+// Translations: the catalogues of each language and the one the user chose, plural rules, placeholders, the user's
+// locale, and the translation state of a process, which hands each language's cultures to the formatter.
 import { formatter } from "../formatters/formatter";
 import { Translation } from "./Translation";
 import { type UserStateSource, withLanguage as wrapWithLanguage } from "./withLanguage";
