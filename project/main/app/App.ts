@@ -10,7 +10,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, getScenePopupChannel, SceneKind } from "@brelvox/foundation/types/scene";
 import { PopupType, RouterAction, TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
-import { MAIN_POPUP_CHANNEL, RouterOrigin } from "../router";
+import { MAIN_POPUP_CHANNEL, RouterOrigin, type AppNotifications, type AppRouter } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
 import { DevToolsModel } from "../services/devtools";
@@ -32,7 +32,9 @@ import type { AppSessionSetup } from "./AppSession";
 import type { ServiceModels } from "./serviceModels";
 import { SchedulerModel } from "./SchedulerModel";
 import { PreparatorModel, UpdaterModel } from "../services/updater";
-import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
+import type { AppConnection } from "../connection";
+import type { AppRequests } from "../protocol/families";
+import type { AppLog } from "../runtime";
 
 export interface AppCallbacks extends AppBaseCallbacks {
   onUpdaterCheck?: (silent?: boolean) => void;

@@ -7,6 +7,7 @@ export {
   DEFAULT_HOSTS,
   isConnectionFailure,
 } from "./Connection";
+export type { AppConnection } from "./AppConnection";
 export type { ConnectionConfiguration, ConnectionOptions, SessionTokenSource, SocketDescription } from "./Connection";
 export { ConnectionDefault, ConnectionSetting, preauthSettings } from "./ConnectionSettings";
 export type { SettingsReader } from "./ConnectionSettings";

@@ -1,5 +1,7 @@
 export { describeRequest, isRouteFault, Route, ROUTE_DEFAULT_ERROR, runRoute, stripOrigin } from "./Route";
+export type { AppRouter } from "./AppRouter";
 export type {
+  AppNotifications,
   Resettable,
   RouteApp,
   RouteConnection,

@@ -3,7 +3,7 @@ import { getSpecial, type OptionsStateInput } from "@brelvox/foundation/states/o
 import { getSelectedWidget, type SceneState } from "@brelvox/foundation/states/scene";
 import { OptionKey, readTrackerPort } from "@brelvox/foundation/types/options";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import type { AppLog } from "../app/services";
+import type { AppLog } from "../runtime";
 import type { PlaygroundStackRecord } from "../models/playground";
 import { HandHistoryFiles } from "./handHistoryFiles";
 import { trackerTournamentName, type TrackerBounds, type TrackerGame, type TrackerIdentity, type TrackerInfo, type TrackerPlayer, type TrackerTable } from "./TrackerInfo";
