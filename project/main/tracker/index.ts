@@ -1,5 +1,5 @@
 export { TrackerManager } from "./TrackerManager";
-export type { TrackerGeometry, TrackerManagerOptions, TrackerOptions, TrackerPlayground } from "./TrackerManager";
+export type { TrackerGeometry, TrackerManagerOptions, TrackerOptions, TrackerPlayground, TrackerStack } from "./TrackerManager";
 export { TrackerServer, TrackerError, TRACKER_HOST, TRACKER_NAMESPACE, TRACKER_AUTH_DEADLINE_MS, TRACKER_DROP_MS, TRACKER_PING_MS } from "./TrackerServer";
 export type { TrackerServerOptions } from "./TrackerServer";
 export { TrackerKeys } from "./trackerKeys";
