@@ -1,3 +1,5 @@
+// The composition root of the main process: the application object, which makes the models, the services, the router,
+// the windows and the tracker bridge and hands each what it needs; the session it signs in; and the start-up.
 import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
 import type { Model, ModelChannel } from "@brelvox/framework/model";

@@ -1,3 +1,5 @@
+// The connection to the game server: its sockets (secure WebSocket, TLS lines, a page's WebSocket), their trust,
+// and the connection that opens channels, sends requests, reads the server's envelopes and reconnects.
 export {
   CLOSING_COMMANDS,
   Connection,
