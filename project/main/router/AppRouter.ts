@@ -1,19 +1,4 @@
 /**
- * What the application object asks of the services that later parts of the
- * main process provide. Each field of the application stays empty until its
- * service exists; a topic whose service is missing gets no answer.
- */
-export interface AppConnection {
-  send(channel: string, request: unknown): Promise<unknown>;
-  create(channel: string): void;
-  fail(): void;
-  pause?(): void;
-  resume?(): void;
-  disconnect?(): void;
-  reconnect?(): void;
-}
-
-/**
  * The router as the application and the models reach it. The origin says
  * where a request came from: "inside" (the default) for the client itself,
  * "outside" for links handed over by the system or a web page.
@@ -36,22 +21,4 @@ export interface AppRouter {
   followDeepLink?(): Promise<unknown>;
   /** Whether deposit pages open inside the client. */
   setEmbedRedirect?(flag: boolean): void;
-}
-
-export interface AppNotifications {
-  createNotification(text: string, url?: string, third?: unknown, fourth?: unknown): unknown;
-  addNotification(notification: unknown): void;
-  removeAll?(): void;
-}
-
-/** Builds the server requests the application itself sends (log upload, integrity reports). */
-export interface AppRequests {
-  logSend(text: string): unknown;
-  integrityData(process: { l?: string; d?: string }): unknown;
-  integrityInfo(processes: unknown): unknown;
-}
-
-export interface AppLog {
-  info(category: string, message: string): void;
-  error(category: string, message: string): void;
 }

@@ -3,8 +3,9 @@ export type TableTimer = ReturnType<typeof setTimeout>;
 
 /**
  * The time and the timers a table model runs on: the showdown freeze, the
- * forced hand end and every later delay of the table go through it, so that
- * tests drive them with fake timers or a clock of their own.
+ * forced hand end and every later delay of the table go through it, and so
+ * do the tracker bridge's deadlines, so that tests drive them with fake
+ * timers or a clock of their own.
  */
 export interface TableClock {
   now(): number;

@@ -6,7 +6,7 @@ import type { Pubsub } from "@brelvox/framework/core";
 import { ConnectionStatus } from "@brelvox/foundation/types/constants";
 import { FilterComponent } from "./FilterComponent";
 import type { FilterComponentState, FilterRow } from "./FilterComponent";
-import { flush, TestBus } from "./fixtures/bus";
+import { flush, TestBus } from "../../models/lobby/fixtures/bus";
 
 /** A list of tables on the "lobby" channel whose definition the test sets. */
 class TableList extends FilterComponent {
