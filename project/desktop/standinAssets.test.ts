@@ -25,11 +25,11 @@ import { CapabilityKind, getCapabilityPicturePath, getCapabilityStickerSheetPath
 import { getLobbyIconsSprite, getOperatorFlag, OPERATOR_FLAGS } from "@brelvox/foundation/styles/themes";
 import { popupAnimationCatalogue } from "./js/popups/animation";
 import { BOOSTER_IMAGES, CAPABILITY_PICTURES, noMissionLanguageImage } from "./js/shell/capabilities";
-import { WIDGET_PREVIEW_IMAGE } from "./js/shell/drag";
+import { WIDGET_PREVIEW_IMAGE } from "./js/kit/drag";
 import { FOOTER_LOGOS } from "./js/shell/footers";
 import { DEFAULT_AVATAR_IMAGE, HOME_BANNER_IMAGE } from "./js/shell/home";
 import { loginImageCatalogue } from "./js/shell/login";
-import { soundCatalogue } from "./js/shell/sounds";
+import { soundCatalogue } from "./js/kit/sounds";
 import { getLobbyBannerImage, lobbyBackgrounds, TARV_BACKGROUND_IMAGE, VELOCCA_BANNERS } from "./js/shell/widgets";
 import { ANNIVERSARY_DIGITS_IMAGE, DIGITS_IMAGE, getOperatorLogo, JACKPOT_IMAGE } from "./js/lobby/counters";
 import { DEFAULT_BIG_CARD_IMAGE, DEFAULT_SMALL_CARD_IMAGE } from "./js/lobby/home";

@@ -4,7 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { TimerCircle } from "../tournament/TimerCircle";
 import { dealOf, openDealPopup, serverTimeOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal } from "./dealValues";

@@ -6,7 +6,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { CountdownCircle } from "../../popups/timers";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { command, dealOf, openDealPopup, serverTimeOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal, getDealCountdown, getDealMessages, getDealPanelState, DealPanelState, type DealMessage, type DealTimerRecord } from "./dealValues";
 import { displayCurrency } from "../../lobby/list/cells";

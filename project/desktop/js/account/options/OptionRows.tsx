@@ -11,7 +11,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { NO_BORDER_COLOR, OptionDescription, OptionKey, OptionLabel, type OptionListItem } from "@brelvox/foundation/types/options";
 import { RangeInput } from "../../controls/playground";
 import { CardImage } from "../../table/cards";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { LANGUAGE_LABELS } from "../../shell/titlebar";
 
 /** The translated label of an option key. */

@@ -4,7 +4,7 @@ import { getTag, type ProfilesTagsState } from "@brelvox/foundation/states/profi
 import { getAvatar } from "@brelvox/foundation/utils";
 import { TooltipPosition } from "@brelvox/foundation/components";
 import { AvatarImage } from "../../shell/home";
-import { FriendsIcon, HourglassIcon, LockIcon } from "../../shell/icons";
+import { FriendsIcon, HourglassIcon, LockIcon } from "../../kit/icons";
 import { PlayerTagIcon } from "../../table/nameplate";
 import { getBuddyMark } from "./profilesLogic";
 

@@ -21,8 +21,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { format, isOnOperatorHosts, operatorHosts } from "@brelvox/foundation/url";
-import { ExternalLinkIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { ExternalLinkIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { seconds, STREAM_ACTIVABLE } from "./tournamentLobby";
 import { displayCurrency } from "../../lobby/list/cells";
 

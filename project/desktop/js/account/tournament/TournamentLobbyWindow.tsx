@@ -9,7 +9,7 @@ import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { PopupContainer } from "../../popups/container";
 import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
-import { ErrorBoundary, LoadingDots, t } from "../../shell/services";
+import { ErrorBoundary, LoadingDots, t } from "../../kit/services";
 import { LOBBY_HEADER_HEIGHT, TournamentLobbyHeader } from "./TournamentLobbyHeader";
 import { TournamentLobbyTabs } from "./TournamentLobbyTabs";
 import { getLobbyPopupQueue } from "./tournamentLobby";

@@ -3,7 +3,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { NebulixTokenList } from "../../controls/tournament/NebulixTokenList";
 import { ScrollTab } from "./TournamentInfosTab";
 import { displayCurrency } from "../../lobby/list/cells";

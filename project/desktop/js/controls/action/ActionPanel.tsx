@@ -14,8 +14,8 @@ import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } 
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableAction } from "@brelvox/foundation/types/table";
 import { getBetStep } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
-import { soundManager } from "../../shell/sounds";
+import { t } from "../../kit/services";
+import { soundManager } from "../../kit/sounds";
 import { TableSound, withTableFocus, type FocusListener, type TableFocusValue } from "../../table/focus";
 import { AmountInput } from "../amount/AmountInput";
 import { BetSlider } from "../amount/BetSlider";

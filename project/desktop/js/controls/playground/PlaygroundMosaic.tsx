@@ -7,7 +7,7 @@ import { PLAYGROUND_BORDER, PlaygroundLayout, PlaygroundSlotKind } from "@brelvo
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
 import { PopupContainer } from "../../popups/container";
-import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../shell/drag";
+import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../kit/drag";
 import { SceneExtension, type ExtensionCallback, type SceneExtensionsValue } from "../../shell/root/contexts";
 import { TableFocusProvider } from "../../table/focus";
 import { TableSlot } from "../../table/widget";

@@ -11,7 +11,7 @@ import { PLAYGROUND_SLOT_TAB_SIZE, PlaygroundSlotKind } from "@brelvox/foundatio
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { ownSeat } from "../../popups/shared/tableMirror";
-import { HourglassIcon } from "../../shell/icons";
+import { HourglassIcon } from "../../kit/icons";
 import { slotProp } from "./slotProp";
 
 /** The width of the column of slot tabs beside a stack, and the height of one tab: the width the layout leaves for it. */

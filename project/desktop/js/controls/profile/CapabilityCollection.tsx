@@ -8,7 +8,7 @@ import { assetUrl } from "@brelvox/foundation/styles";
 import { CapabilityKind } from "@brelvox/foundation/types/capabilities";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ProfileSize } from "@brelvox/foundation/types/user";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { CAPABILITY_PICTURES } from "../../shell/capabilities";
 
 export interface CapabilityCollectionProps {

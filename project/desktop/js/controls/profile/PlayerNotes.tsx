@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ShortcutId, SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
 import { ProfileSize } from "@brelvox/foundation/types/user";
-import { LoadingDots, t } from "../../shell/services";
+import { LoadingDots, t } from "../../kit/services";
 import { findSeat } from "../../table/seat";
 import { ShortcutScope } from "../shortcuts";
 

@@ -52,7 +52,7 @@ import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } 
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { CountdownLabel, CountdownLabelType } from "../../popups/timers";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { withTableFocus, type TableFocusValue } from "../../table/focus";
 import type { Rect } from "../../table/geometry";
 import { ActionPanel } from "../action/ActionPanel";

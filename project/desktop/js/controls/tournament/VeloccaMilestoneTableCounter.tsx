@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { milestoneCounterInputs, VeloccaJackpotCounter, type VeloccaMilestoneRecord } from "../../lobby/counters";
 import type { MilestonePool } from "../../lobby/velocca";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 export type { VeloccaMilestoneRecord };
 export type VeloccaMilestonePool = MilestonePool;

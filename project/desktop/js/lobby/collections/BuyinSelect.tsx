@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { ChevronIcon } from "../../shell/icons";
+import { ChevronIcon } from "../../kit/icons";
 
 export interface BuyinSelectProps {
   buyins: readonly number[];

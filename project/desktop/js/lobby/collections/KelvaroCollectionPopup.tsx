@@ -16,8 +16,8 @@ import {
   type KelvaroSpecialSquare,
 } from "@brelvox/foundation/types/formats";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { CloseIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { CloseIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { displayCurrency } from "../list/cells";
 import { BuyinSelect, HeaderButton } from "./BuyinSelect";
 import {

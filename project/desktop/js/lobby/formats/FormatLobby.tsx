@@ -4,7 +4,7 @@ import { formatter, game as games } from "@brelvox/foundation/formatters";
 import { displayCurrency } from "../list/cells";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { CaptionButton } from "../../shell/login/CaptionButton";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { GameDescription, LobbyPage, VeloccaPlayFooter } from "../play";
 import { BANNER_SPACE, getTileColors, VeloccaModeTiles } from "../velocca";
 import { acceptsCount, countForFreeSessions, FORMAT_MAX_GAMES, getSavedIndex, plimmoAmount, type FormatItem } from "./formatCounts";

@@ -8,7 +8,7 @@ import { getHomeLobbySizes, SCENE_GAP, type SceneBounds } from "@brelvox/foundat
 import { PopupContainer } from "../../popups/container";
 import { HomeAdsBanner, HomeFooterLinks, HomeSessionMenu, LobbySidePanel, TvShowEntry } from "../../shell/home";
 import { withSidebarContext } from "../../shell/root/contexts";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import { EventsStrip } from "./EventsStrip";
 
 /** The home lobby's pop-up queue. */

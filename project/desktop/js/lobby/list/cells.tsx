@@ -9,9 +9,9 @@ import { GameType } from "@brelvox/foundation/types/game";
 import { TableAttribute } from "@brelvox/foundation/types/table";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { amountOrNull, getZipfoldName, LAST_TIME_S, shownText } from "@brelvox/foundation/utils";
-import { LockIcon } from "../../shell/icons";
+import { LockIcon } from "../../kit/icons";
 import { currencySign } from "../../shell/titlebar/balance";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { Tooltip, TooltipPosition } from "../controls";
 
 /** What a row tells its cells besides the game. */

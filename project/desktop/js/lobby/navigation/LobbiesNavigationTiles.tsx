@@ -10,8 +10,8 @@ import { getNavigationSpacing, getNavigationTileHeight, LobbiesNavigationItem } 
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { get } from "@brelvox/foundation/url";
-import { HomeIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { HomeIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { VeloccaJackpotCounters } from "../counters";
 import { MILESTONE_BRANDING } from "./navigationBar";
 import { getColumnGradient, getTileLook } from "./tilePictures";

@@ -2,7 +2,7 @@ import type { ComponentType } from "react";
 import styled from "styled-components";
 import { LobbiesNavigationItem } from "@brelvox/foundation/types/game";
 import { SCENE_GAP, type SceneBounds } from "@brelvox/foundation/types/scene";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import type { LobbiesContentProps } from "../../shell/widgets/LobbiesScreen";
 import { getLobbySidebar, useLobbyFrame } from "../../shell/widgets/lobbyFrame";
 import { HomeLobby } from "../home";

@@ -4,8 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getVeloccaTvInfos } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { TvIcon } from "../../shell/icons";
+import { t } from "../../kit/services";
+import { TvIcon } from "../../kit/icons";
 import { useServerTime } from "./useServerTime";
 
 export interface TvShowStartBannerProps {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
+import { sceneTicker, SceneTickerEvent } from "../../kit/ticker";
 
 /**
  * The server time, read once when first shown and again at every

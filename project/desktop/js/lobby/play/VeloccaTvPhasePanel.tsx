@@ -3,8 +3,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { shownText } from "@brelvox/foundation/utils";
-import { PlayIcon, TvIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { PlayIcon, TvIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { useServerTime } from "../navigation/useServerTime";
 
 /**

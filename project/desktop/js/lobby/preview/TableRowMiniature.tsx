@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { formatter, game as games } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { displayCurrency } from "../list/cells";
 
 /** What the miniature draws of the table while no live picture of it is drawn: its row in the lobby list. */

@@ -19,7 +19,7 @@ import { GameType, MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { displayCurrency } from "../list/cells";
 import { getLobbyPopupQueue } from "../list/rowActions";
 import { PreviewButtons, PreviewTitle } from "./previewParts";

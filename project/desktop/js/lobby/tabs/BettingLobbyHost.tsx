@@ -8,7 +8,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
-import { ErrorBoundary, LoadingDots } from "../../shell/services";
+import { ErrorBoundary, LoadingDots } from "../../kit/services";
 
 /** The player type of a match stream taken out of the betting section. */
 export const MATCH_STREAM_PLAYER = "match-stream";

@@ -3,7 +3,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { hasFeature } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { getKelvaroCounter, getSoccerCounter, getTavrikCounter, hasWideGap } from "./veloccaPage";
 
 const CounterBox = styled.div`

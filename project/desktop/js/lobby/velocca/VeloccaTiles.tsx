@@ -10,7 +10,7 @@ import { SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types
 import { PopupContainer } from "../../popups/container";
 import { CaptionButton } from "../../shell/login/CaptionButton";
 import { displayCurrency } from "../list/cells";
-import { ErrorBoundary, t } from "../../shell/services";
+import { ErrorBoundary, t } from "../../kit/services";
 import { TabBar } from "../controls";
 import { FooterPlayButton, GameDescription, isSessionGated, LobbyPage, VeloccaPlayFooter, VeloccaTvPhasePanel } from "../play";
 import { getTileColors } from "./veloccaColors";

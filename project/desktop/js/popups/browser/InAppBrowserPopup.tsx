@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupIconButton } from "../kit";
 
 /** The height of the frame's bar; the page's view lies under it, laid by the main process. */

@@ -1,7 +1,7 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";

@@ -1,6 +1,6 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 

@@ -1,4 +1,4 @@
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 
 /** Told once the session can no longer reconnect: "Ok" only hides. */

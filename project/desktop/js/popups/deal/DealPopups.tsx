@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { numberOrNull } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../modal/ModalBody";
 import { executeOn, routeUrl } from "../shared/routerCalls";

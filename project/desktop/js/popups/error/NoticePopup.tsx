@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 
 /** A medium frame with an illustration, a title and "OK"; the cross and "OK" both hide it. */

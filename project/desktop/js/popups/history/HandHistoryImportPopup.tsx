@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupCallout, PopupFrame, PopupIconInput, PopupStack, PopupStepBadge, PopupTitle } from "../kit";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { CircularProgress } from "../timers";

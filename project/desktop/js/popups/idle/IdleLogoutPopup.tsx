@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { useHideOnce } from "../shared/useHideOnce";
 import { CircularProgress } from "../timers";

@@ -1,4 +1,4 @@
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "./ModalBody";
 
 export interface BannedProcessPopupProps {

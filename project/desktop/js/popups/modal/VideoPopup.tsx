@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import { getVideoTypeFromUrl } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
-import { soundManager } from "../../shell/sounds";
+import { t } from "../../kit/services";
+import { soundManager } from "../../kit/sounds";
 import { ModalButton, ModalButtons } from "./ModalBody";
 
 export interface VideoPopupProps {

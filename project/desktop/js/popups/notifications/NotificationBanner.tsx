@@ -3,7 +3,7 @@ import styled, { keyframes } from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getCurrent, type NotificationListState, type NotificationRecord } from "@brelvox/foundation/states/notifications";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { ErrorBoundary, t } from "../../shell/services";
+import { ErrorBoundary, t } from "../../kit/services";
 import { PopupButton, PopupIconButton } from "../kit";
 import { useFrameDriver } from "../timers";
 import { executeOn, navigateTo } from "../shared/routerCalls";

@@ -3,7 +3,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTables, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";

@@ -7,7 +7,7 @@ import { getFlightsHeaders, type ListColumn, type TournamentStateInput } from "@
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { getCodes } from "../../lobby/list";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { serverTimeOf } from "../shared/clock";

@@ -8,7 +8,7 @@ import { canReplay as canReplayGame, filterBonusPrize, getRegisterTickets, hasTi
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { PrizeKind } from "@brelvox/foundation/types/tournament";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton } from "../kit";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";

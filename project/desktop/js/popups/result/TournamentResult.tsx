@@ -3,7 +3,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { RematchState } from "@brelvox/foundation/types/tournament";
 import { AvatarImage } from "../../shell/home";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { CountdownCircle, type ServerTimeReader } from "../timers";
 import { PrizeBox, PrizeGrid, ResultFrame, ResultHeading, ResultLogo } from "./ResultParts";
 import { rematchBadge, type ResultTheme } from "./resultTheme";

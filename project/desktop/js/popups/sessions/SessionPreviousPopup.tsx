@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { GameType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { navigateTo, routeUrl } from "../shared/routerCalls";

@@ -7,8 +7,8 @@ import { getSession, getTitle, type SessionsState } from "@brelvox/foundation/st
 import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
+import { t } from "../../kit/services";
+import { sceneTicker, SceneTickerEvent } from "../../kit/ticker";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";

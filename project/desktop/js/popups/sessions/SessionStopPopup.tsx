@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTitle } from "@brelvox/foundation/states/sessions";
 import { SessionType } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupCallout, PopupFrame, PopupTitle } from "../kit";
 import { ChoiceActions } from "../shared/ChoiceActions";
 

@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { TableVariantEntry } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { recordsOrNull } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupCheckbox, PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../kit";
 import { serverTimeOf } from "../shared/clock";
 import { tableStateOf } from "../shared/tableMirror";

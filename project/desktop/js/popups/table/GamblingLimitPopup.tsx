@@ -3,7 +3,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getModeratorLabel, ModeratorKind, ModeratorPopupText } from "@brelvox/foundation/types/chat";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";

@@ -1,7 +1,7 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ERROR_POPUP_DEFAULT_MESSAGE } from "../error";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { thenHide } from "../shared/ChoiceActions";

@@ -3,7 +3,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { isTournament } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { PopupFrame, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";

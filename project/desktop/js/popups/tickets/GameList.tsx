@@ -4,7 +4,7 @@ import { formatter, game } from "@brelvox/foundation/formatters";
 import { LobbyIconSprite } from "@brelvox/foundation/components";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { getCodes } from "../../lobby/list";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 
 /** The column layouts of the game lists: the header and every row share one grid. */

@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupIllustration } from "../kit";
 
 /** The amount drawn blurred in place of a hidden balance. */

@@ -2,7 +2,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { hasTicket, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";

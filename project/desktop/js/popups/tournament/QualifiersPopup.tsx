@@ -3,7 +3,7 @@ import { game } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";

@@ -4,7 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getBalance, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { PopupButton, PopupFrame, PopupTitle } from "../kit";
 import { useHideOnce } from "../shared/useHideOnce";

@@ -4,7 +4,7 @@ import { getRegisterTickets, isVelocca, type TournamentStateInput } from "@brelv
 import { hasTicket, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { PopupFrame, PopupStack, PopupTitle } from "../kit";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";

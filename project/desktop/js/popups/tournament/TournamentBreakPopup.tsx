@@ -7,7 +7,7 @@ import { getPlayerPositionOnTournamentPause, type TournamentStateInput } from "@
 import { ModelType } from "@brelvox/foundation/types/model";
 import { getAvatar, recordsOrNull } from "@brelvox/foundation/utils";
 import { AvatarImage } from "../../shell/home";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PopupFrame, PopupTitle } from "../kit";
 
 export interface RankedPlayer {

@@ -21,7 +21,7 @@ import { MoneyType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { currencySign } from "../../shell/titlebar";
 import { LoadingEllipsis, logoByLanguage, PopupButton, PopupDropdown, PopupFrame, PopupIconInput, PopupInfoItem, PopupInfoList, PopupStack, PopupTitle } from "../kit";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";

@@ -12,8 +12,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { getSceneTitle, sceneId } from "@brelvox/foundation/types/scene";
 import { ApplicationRoot, setFallbackLanguage } from "../root";
-import { configureApiLogger, getDefaultLanguage } from "../services";
-import { DEFAULT_SOUND_MAP, DEFAULT_SOUNDS, soundManager, THEME_SOUND_MAPS } from "../sounds";
+import { configureApiLogger, getDefaultLanguage } from "../../kit/services";
+import { DEFAULT_SOUND_MAP, DEFAULT_SOUNDS, soundManager, THEME_SOUND_MAPS } from "../../kit/sounds";
 
 export const LANGUAGE_STEP_FAILED = "Window language failed";
 export const WINDOW_START_FAILED = "Window start failed";

@@ -5,9 +5,9 @@ import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { getAds, t, type SelectedAd } from "../services";
-import { BackIcon, ForwardIcon } from "../icons";
-import { useWindowSize } from "../useWindowSize";
+import { getAds, t, type SelectedAd } from "../../kit/services";
+import { BackIcon, ForwardIcon } from "../../kit/icons";
+import { useWindowSize } from "../../kit/window";
 import { useElementWidth } from "./useElementWidth";
 
 /** Milliseconds each ad stays before the next. */

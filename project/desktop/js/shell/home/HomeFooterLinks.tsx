@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../services";
+import { t } from "../../kit/services";
 
 const Row = styled.nav`
   display: flex;

@@ -4,8 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../services";
-import { HistoryIcon, LockIcon, ShieldIcon, StatsIcon } from "../icons";
+import { t } from "../../kit/services";
+import { HistoryIcon, LockIcon, ShieldIcon, StatsIcon } from "../../kit/icons";
 
 /** The menu's buttons: their texts, pictures and actions. */
 export const HOME_SESSION_ITEMS: ReadonlyArray<{ label: string; icon: ReactNode; action: string }> = [

@@ -6,7 +6,7 @@ import { getConfig } from "@brelvox/foundation/states/operator";
 import { isToggleActive } from "@brelvox/foundation/states/options";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { ErrorBoundary } from "../services";
+import { ErrorBoundary } from "../../kit/services";
 import { getLobbyChatId, LobbyChatConnected } from "./lobbyChatBinding";
 import { PlayerCard } from "./PlayerCard";
 

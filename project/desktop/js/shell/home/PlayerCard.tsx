@@ -8,7 +8,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { LobbyMissionsPanelScreen, type LobbyMissionsPanelView } from "../../lobby/missions";
-import { ErrorBoundary, t } from "../services";
+import { ErrorBoundary, t } from "../../kit/services";
 import { AvatarImage, getAvatarUrl } from "./avatar";
 
 export interface PlayerCardProps {

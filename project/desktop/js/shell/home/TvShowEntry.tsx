@@ -5,7 +5,7 @@ import { hasFeature } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { PlayIcon, TvIcon } from "../icons";
+import { PlayIcon, TvIcon } from "../../kit/icons";
 import { MarqueeText } from "../../lobby/controls";
 
 export interface TvShowEntryView {

@@ -9,7 +9,7 @@ import { getClientParameters, getLanguageBackend, type UserState } from "@brelvo
 import { ModelType } from "@brelvox/foundation/types/model";
 import { computeChallengeHash } from "@brelvox/foundation/utils";
 import { PopupButton } from "../../popups/kit";
-import { LoadingDots, t } from "../services";
+import { LoadingDots, t } from "../../kit/services";
 import {
   AuthFormClientAction,
   AuthFormMessageType,

@@ -14,10 +14,10 @@ import { getScenePopupChannel, SCENE_GAP, SceneMinSize, sceneId } from "@brelvox
 import { format } from "@brelvox/foundation/url";
 import { PopupContainer } from "../../popups/container";
 import { PopupButton } from "../../popups/kit";
-import { getAd, LoadingDots, t, type SelectedAd } from "../services";
+import { getAd, LoadingDots, t, type SelectedAd } from "../../kit/services";
 import { getWindowLanguage } from "../root/language";
 import { LanguageSelect, SceneTitleBar } from "../titlebar";
-import { LegalAgeMark } from "../titlebar/icons";
+import { LegalAgeMark } from "../../kit/icons/titleBarIcons";
 import { AuthFormFrame } from "./AuthFormFrame";
 import { getErrorAction, type AuthErrorAction } from "./authFormMessages";
 import { isRecord } from "@brelvox/foundation/utils";

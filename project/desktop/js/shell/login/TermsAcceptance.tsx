@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import styled from "styled-components";
-import { LoadingDots, t } from "../services";
+import { LoadingDots, t } from "../../kit/services";
 import { CaptionButton } from "./CaptionButton";
 import { sanitizeTerms } from "./sanitizeTerms";
 

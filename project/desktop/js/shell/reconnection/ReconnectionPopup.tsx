@@ -4,7 +4,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { PopupButton, PopupFrame, PopupTitle } from "../../popups/kit";
-import { LoadingDots, t } from "../services";
+import { LoadingDots, t } from "../../kit/services";
 
 export const Reconnection = {
   RECONNECTING: "reconnecting",

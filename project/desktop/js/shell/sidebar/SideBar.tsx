@@ -17,8 +17,8 @@ import { format } from "@brelvox/foundation/url";
 import { AvatarImage, getAvatarUrl, getLobbyChatId, LOBBY_SIDE_PANEL_WIDTH, LobbyChatConnected, PlayerCard } from "../home";
 import { SidebarContext } from "../root/contexts";
 import { SidePanelHost } from "../sidepanels";
-import { runningGamesOf, t } from "../services";
-import { BellIcon, ChatIcon, DrawerIcon, FriendsIcon, GamesIcon, InboxIcon, LogoutIcon, OrvaneIcon, SearchIcon, SettingsIcon } from "../icons";
+import { runningGamesOf, t } from "../../kit/services";
+import { BellIcon, ChatIcon, DrawerIcon, FriendsIcon, GamesIcon, InboxIcon, LogoutIcon, OrvaneIcon, SearchIcon, SettingsIcon } from "../../kit/icons";
 import { InboxUnreadDot } from "./InboxUnreadDot";
 import { Mark } from "./Mark";
 

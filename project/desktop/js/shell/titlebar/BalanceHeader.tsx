@@ -10,10 +10,10 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { get } from "@brelvox/foundation/url";
 import { LoadingEllipsis } from "../../popups/kit";
-import { t } from "../services";
+import { t } from "../../kit/services";
 import { getHeaderBalance } from "./balance";
 import { BalanceDropdown } from "./BalanceDropdown";
-import { ChevronIcon, CoinsIcon, EyeIcon, PlayChipIcon } from "./icons";
+import { ChevronIcon, CoinsIcon, EyeIcon, PlayChipIcon } from "../../kit/icons/titleBarIcons";
 import { refillOrReport } from "./refill";
 import { usePressOutside } from "./usePressOutside";
 

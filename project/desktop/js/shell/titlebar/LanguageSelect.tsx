@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { getLanguages, type OperatorState } from "@brelvox/foundation/states/operator";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { ChevronIcon } from "./icons";
+import { ChevronIcon } from "../../kit/icons/titleBarIcons";
 import { usePressOutside } from "./usePressOutside";
 
 /** The label of each language the client offers, in the language itself. */

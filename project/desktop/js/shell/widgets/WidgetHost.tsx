@@ -6,7 +6,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneKind, sceneId, WindowAction, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { WIDGET_HEADER_HEIGHT, WidgetExtension, WidgetType } from "@brelvox/foundation/types/widget";
 import { SceneExtensionsContext, SidebarContext } from "../root/contexts";
-import { ErrorBoundary } from "../services";
+import { ErrorBoundary } from "../../kit/services";
 import { closeWidget } from "./closeWidget";
 import { getWidgetSceneGradient } from "./sceneBackgrounds";
 import { WidgetHeaderBar } from "./WidgetHeaderBar";

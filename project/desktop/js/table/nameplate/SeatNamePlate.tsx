@@ -7,7 +7,7 @@ import { getEquityColor } from "@brelvox/foundation/styles/palettes/default";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { clamp } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { CountdownCircle, type ServerTimeReader } from "../../popups/timers";
 import { BET_COLOUR } from "../chips";
 import type { Rect } from "../geometry";

@@ -12,8 +12,8 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { PopupButton } from "../../popups/kit";
 import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../popups/timers";
-import { t } from "../../shell/services";
-import { InfoIcon } from "../../shell/icons";
+import { t } from "../../kit/services";
+import { InfoIcon } from "../../kit/icons";
 import type { Rect } from "../geometry";
 import { placedAt } from "../PlacedLayer";
 

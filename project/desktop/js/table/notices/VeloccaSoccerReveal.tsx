@@ -10,7 +10,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { SpriteSheetAnimation } from "../../popups/animation";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { TableBackground } from "../background";
 import type { Rect } from "../geometry";
 import { BRISKO_WAITING_THEME, TableCarpet } from "../themes";

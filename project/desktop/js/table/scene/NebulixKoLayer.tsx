@@ -10,7 +10,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { ToolbarPopover, ToolbarPopoverType } from "../../controls/toolbar";
 import { NebulixTokenPanel, type NebulixBounty, type NebulixGlobalInfos } from "../../controls/tournament/NebulixTokenPanel";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import type { Rect } from "../geometry";
 import { PlacedLayer } from "../PlacedLayer";
 import { numberOrNull } from "@brelvox/foundation/utils";

@@ -1,6 +1,6 @@
 import { TableHistoryChatPanel } from "../../controls/history";
 import { ProfileCard } from "../../controls/profile";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import type { Rect } from "../geometry";
 import { getProfileCardBounds } from "./sceneLayout";
 

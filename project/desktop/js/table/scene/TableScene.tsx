@@ -1,5 +1,5 @@
 import { Component, type MouseEvent, type ReactNode } from "react";
-import { isPageVisible } from "../../shell/pageVisibility";
+import { isPageVisible } from "../../kit/window";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
@@ -29,9 +29,9 @@ import { NebulixPanelToggle } from "../../controls/tournament/NebulixPanelToggle
 import { KelvaroStartCard } from "../../controls/tournament/StartCountdownCard";
 import { PopupContainer } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { TableAnimationLayer } from "../animation";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";

@@ -3,7 +3,7 @@ import styled, { keyframes } from "styled-components";
 import { assetUrl, SEAT_SPRITE_SHEETS, SeatPicture, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { SpriteSheetAnimation } from "../../popups/animation";
-import type { TimelineSequenceEvent } from "../../shell/ticker";
+import type { TimelineSequenceEvent } from "../../kit/ticker";
 import type { Rect } from "../geometry";
 import { roundHalfUp } from "../geometry";
 import { SeatStepType } from "./stepKinds";

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
-import { configureApiLogger, ERROR_BOUNDARY_RETRY_MS, ErrorBoundary, getAd, getAds, getDefaultLanguage, UNHANDLED_REJECTION, type Ad } from ".";
+import { configureApiLogger, ERROR_BOUNDARY_RETRY_MS, ErrorBoundary, getAd, getAds, getDefaultLanguage, UNHANDLED_REJECTION, type Ad } from "./";
 
 let reports: FaultReport[];
 beforeEach(() => {

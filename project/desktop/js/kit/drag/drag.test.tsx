@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { DraggableWidgetTitleBarScreen, getTableWidgetTitle, isDragTypeAccepted, readSlotDragData, streamTitle, WidgetDragProvider, withWidgetDrag, type WidgetDragValue } from ".";
+import { DraggableWidgetTitleBarScreen, getTableWidgetTitle, isDragTypeAccepted, readSlotDragData, streamTitle, WidgetDragProvider, withWidgetDrag, type WidgetDragValue } from "./";
 
 afterEach(cleanup);
 

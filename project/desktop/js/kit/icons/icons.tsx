@@ -1,6 +1,6 @@
 import type { ReactNode, SVGProps } from "react";
 
-export { ChevronIcon, CloseIcon, HomeIcon } from "./titlebar/icons";
+export { ChevronIcon, CloseIcon, HomeIcon } from "./titleBarIcons";
 
 export type IconProps = SVGProps<SVGSVGElement> & { size?: number };
 

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { getAd, getAds } from ".";
+import { getAd, getAds } from "./";
 
 const NOW = 1000;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { SoundHandle, SoundPlayOptions } from "@brelvox/framework/sounds/browser";
-import { Loader, SoundManager } from ".";
+import { Loader, SoundManager } from "./";
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, expect, it, vi } from "vitest";
-import { scrollToEndAtNextFrame } from ".";
+import { scrollToEndAtNextFrame } from "./";
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { createTimelineSequence, SceneTicker, timelineSequenceRegistry, type TimelineSequenceEvent, type TimelineStep } from ".";
+import { createTimelineSequence, SceneTicker, timelineSequenceRegistry, type TimelineSequenceEvent, type TimelineStep } from "./";
 
 const START = 1_000_000;
 

@@ -8,7 +8,7 @@ import {
   type TimelineSequence,
   type TimelineSequenceEvent,
   type TimelineStep,
-} from ".";
+} from "./";
 
 /** A ticker on a hand-driven clock. */
 function manualTicker(start = 1_000_000) {
