@@ -8,7 +8,7 @@ import { t } from "../../kit/services";
 import { TimerCircle } from "../tournament/TimerCircle";
 import { dealOf, openDealPopup, serverTimeOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal } from "./dealValues";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 export interface DealHeaderView {
   name: string;

@@ -9,7 +9,7 @@ import { t } from "../../kit/services";
 import { AmountInput } from "../../controls/amount/AmountInput";
 import { command, dealOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal, type DealDerived, type DealView } from "./dealValues";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 const AmountBox = styled.div`
   width: 110px;

@@ -12,7 +12,7 @@ import { NO_BORDER_COLOR, OptionDescription, OptionKey, OptionLabel, type Option
 import { RangeInput } from "../../controls/playground";
 import { CardImage } from "../../table/cards";
 import { t } from "../../kit/services";
-import { LANGUAGE_LABELS } from "../../shell/titlebar";
+import { LANGUAGE_LABELS } from "../../kit/titlebar";
 
 /** The translated label of an option key. */
 export const optionLabel = (key: string): string => t(OptionLabel[key as OptionKey] ?? key);

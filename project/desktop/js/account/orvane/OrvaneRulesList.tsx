@@ -9,7 +9,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SrmOperation } from "@brelvox/foundation/types/srm";
 import { format } from "@brelvox/foundation/url";
-import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
+import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
 import { t } from "../../kit/services";
 import { OrvaneIcon as OrvanePicture, PlayIcon, TrashIcon } from "../../kit/icons";
 import { PauseIcon, PencilIcon, PlusIcon, StopIcon } from "../icons/accountIcons";

@@ -24,7 +24,7 @@ import { format, isOnOperatorHosts, operatorHosts } from "@brelvox/foundation/ur
 import { ExternalLinkIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
 import { seconds, STREAM_ACTIVABLE } from "./tournamentLobby";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 export const INFO_DATE_PATTERN = "dd MMMM yyyy - HH:mm";
 /** The re-entry maximum that stands for no limit. */

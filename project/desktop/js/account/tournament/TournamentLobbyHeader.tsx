@@ -25,7 +25,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { format } from "@brelvox/foundation/url";
-import { StartTimeLabel, type ServerTimeReader } from "../../popups/timers";
+import { StartTimeLabel, type ServerTimeReader } from "../../kit/timers";
 import { PlayerIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
 import { useSceneTime } from "../../kit/ticker";
@@ -33,7 +33,7 @@ import { getHeaderRegistration, getLevelTimer, getOpenDays, getTournamentPhase, 
 import { PrizepoolAmount } from "./PrizepoolAmount";
 import { TimerCircle } from "./TimerCircle";
 import { getLobbyPopupQueue, seconds, STREAM_ACTIVATED } from "./tournamentLobby";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 export const LOBBY_HEADER_HEIGHT = 170;
 

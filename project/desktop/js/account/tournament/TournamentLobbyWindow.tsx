@@ -8,7 +8,7 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { PopupContainer } from "../../popups/container";
-import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
+import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
 import { ErrorBoundary, LoadingDots, t } from "../../kit/services";
 import { LOBBY_HEADER_HEIGHT, TournamentLobbyHeader } from "./TournamentLobbyHeader";
 import { TournamentLobbyTabs } from "./TournamentLobbyTabs";

@@ -8,7 +8,7 @@ import { t } from "../../kit/services";
 import { formatPlace } from "./tournamentLists";
 import { TournamentListHeader } from "./TournamentListHeader";
 import { TournamentListRows, type ListRow } from "./TournamentListRows";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 const Column = styled.div`
   display: flex;

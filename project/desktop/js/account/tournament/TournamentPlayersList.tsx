@@ -18,7 +18,7 @@ import { filterStateOf, formatRowPlace, getListWindow, PLAYERS_FILTER, playersLi
 import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "./TournamentListHeader";
 import { windowedRow, type ListRow } from "./TournamentListRows";
 import { ListTab, serverListProps, TournamentListView, type TournamentListHandle, type TournamentListWindow } from "./TournamentListView";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 import { PlayerIcons, PlayerTagIcon } from "../../table/nameplate";
 import type { PlayerIcon } from "../../table/badges/badgeFigures";
 import { iconLabelReader, iconUrlReader } from "../../table/seat";

@@ -6,7 +6,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../kit/services";
 import { NebulixTokenList } from "../../controls/tournament/NebulixTokenList";
 import { ScrollTab } from "./TournamentInfosTab";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 import { numberOrNull, recordsOrNull } from "@brelvox/foundation/utils";
 
 /** A token of the tournament: its level, the live and dead counts and its category ("S", "G" or "L"). */

@@ -21,7 +21,7 @@ import { AmountInput } from "../amount/AmountInput";
 import { BetSlider } from "../amount/BetSlider";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
-import { getKeyCombination, ShortcutScope } from "../shortcuts";
+import { getKeyCombination, ShortcutScope } from "../../kit/shortcuts";
 import { BetPresetButton } from "../presets/BetPresetButton";
 import { computeBetPresetAmount, isFilled, presetCaptureLabel, presetListFor, presetRoundOf, roundToUnit, type PresetList } from "../presets/BetPresets";
 import { actionCapture, CaptureLabel, clickPointOf, type ActionCapture, type ClickPoint } from "./actionCapture";

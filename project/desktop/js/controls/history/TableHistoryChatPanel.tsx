@@ -10,7 +10,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { ErrorBoundary, t } from "../../kit/services";
-import { usePressOutside } from "../../shell/titlebar/usePressOutside";
+import { usePressOutside } from "../../kit/titlebar";
 import { ChevronIcon } from "../../kit/icons";
 import type { Rect } from "../../table/geometry";
 import { TableChat } from "../chat";

@@ -8,10 +8,10 @@ import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
 import { PopupContainer } from "../../popups/container";
 import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../kit/drag";
-import { SceneExtension, type ExtensionCallback, type SceneExtensionsValue } from "../../shell/root/contexts";
+import { SceneExtension, type ExtensionCallback, type SceneExtensionsValue } from "../../kit/scene";
 import { TableFocusProvider } from "../../table/focus";
 import { TableSlot } from "../../table/widget";
-import { ShortcutScope } from "../shortcuts";
+import { ShortcutScope } from "../../kit/shortcuts";
 import { TvWidget } from "../tv";
 import { CropArea } from "./CropArea";
 import {

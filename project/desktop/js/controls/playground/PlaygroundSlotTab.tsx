@@ -10,7 +10,7 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { PLAYGROUND_SLOT_TAB_SIZE, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { ownSeat } from "../../popups/shared/tableMirror";
+import { ownSeat } from "../../kit/mirrors";
 import { HourglassIcon } from "../../kit/icons";
 import { slotProp } from "./slotProp";
 

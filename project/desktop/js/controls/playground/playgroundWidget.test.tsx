@@ -4,8 +4,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { LoopbackModel } from "@brelvox/foundation/remotes/fixtures";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { useWidgetDrag, WidgetDragProvider, type WidgetDragValue } from "../../kit/drag";
-import { SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
-import { ShortcutContext, ShortcutScopes } from "../shortcuts";
+import { SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
+import { ShortcutContext, ShortcutScopes } from "../../kit/shortcuts";
 import { PlaygroundWidget } from "./PlaygroundWidget";
 
 const PLAYGROUND = "playground.P1";

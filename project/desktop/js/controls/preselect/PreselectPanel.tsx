@@ -8,7 +8,7 @@ import { t } from "../../kit/services";
 import type { TableFocusValue } from "../../table/focus";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
-import { ShortcutScope } from "../shortcuts";
+import { ShortcutScope } from "../../kit/shortcuts";
 
 /** The actions the player may choose now for the turn to come, and the one chosen. */
 export interface PreselectProposal {

@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../kit/services";
 import { sceneTicker } from "../../kit/ticker";
-import { useSceneSecond } from "../../popups/timers";
+import { useSceneSecond } from "../../kit/timers";
 import type { TimebankRecord } from "../action/betProposal";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 

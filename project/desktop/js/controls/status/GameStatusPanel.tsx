@@ -51,7 +51,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } from "@brelvox/foundation/types/options";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { CountdownLabel, CountdownLabelType } from "../../popups/timers";
+import { CountdownLabel, CountdownLabelType } from "../../kit/timers";
 import { t } from "../../kit/services";
 import { withTableFocus, type TableFocusValue } from "../../table/focus";
 import type { Rect } from "../../table/geometry";

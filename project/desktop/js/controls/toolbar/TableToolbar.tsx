@@ -1,4 +1,4 @@
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 import { Component, type ReactNode } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
@@ -22,7 +22,7 @@ import { format } from "@brelvox/foundation/url";
 import { HistoryIcon, HomeIcon, OrvaneIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
 import { withTableFocus, type TableFocusValue } from "../../table/focus";
-import { ShortcutScope } from "../shortcuts";
+import { ShortcutScope } from "../../kit/shortcuts";
 import { TableThemeButton } from "../theme";
 import { LevelTimer } from "../tournament/TournamentPanels";
 import { HistoryControls } from "./HistoryControls";

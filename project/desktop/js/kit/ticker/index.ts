@@ -11,3 +11,4 @@ export {
 } from "./TimelineSequence";
 export type { TimelineEventType, TimelineListener, TimelineSequenceEvent, TimelineStep, TimelineTarget } from "./TimelineSequence";
 export { useSceneTime } from "./useSceneTime";
+export { useServerTime } from "./useServerTime";

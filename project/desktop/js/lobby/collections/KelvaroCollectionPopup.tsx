@@ -18,7 +18,7 @@ import {
 import { ModelType } from "@brelvox/foundation/types/model";
 import { CloseIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
-import { displayCurrency } from "../list/cells";
+import { displayCurrency } from "../../kit/values";
 import { BuyinSelect, HeaderButton } from "./BuyinSelect";
 import {
   KELVARO_CARD_SIZES,
@@ -29,7 +29,7 @@ import {
   KELVARO_PRIZE_CARDS,
   kelvaroRevealFile,
   kelvaroRevealPictureOf,
-} from "./kelvaroPictures";
+} from "../../kit/pictures";
 
 /** The prize each family pays once complete. */
 export const KELVARO_FAMILY_PRIZES: Readonly<Record<number, string>> = { 1: "FREEROLL", 2: "20MBI", 3: "1T", 4: "2T", 5: "3T", 6: "5BI", 7: "20BI", 8: "100BI", 9: "FREEBET", 10: "3X2" };

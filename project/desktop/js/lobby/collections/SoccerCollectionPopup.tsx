@@ -7,7 +7,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { shownText } from "@brelvox/foundation/utils";
 import { CloseIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
-import { displayCurrency } from "../list/cells";
+import { displayCurrency } from "../../kit/values";
 import { BuyinSelect, HeaderButton } from "./BuyinSelect";
 import { getSoccerScorePosition, getThresholds, type SoccerPrizes } from "./soccerScore";
 

@@ -6,4 +6,3 @@ export { DESKTOP_GAUGE_POSITIONS, getSoccerScorePosition, getThresholds, MOBILE_
 export type { SoccerPrizes } from "./soccerScore";
 export { getKelvaroPrizeLabel, isFamilyComplete, KELVARO_FAMILY_PRIZES, KelvaroCollectionCards, KelvaroCollectionPopup, KelvaroCollectionPopupScreen, KelvaroFamilyCard, KelvaroPropertyCards, kelvaroRevealText, KelvaroSpecialCards } from "./KelvaroCollectionPopup";
 export type { KelvaroCollectionView, KelvaroFamilyCardProps, KelvaroPriceInfos, KelvaroPropertyCardsProps } from "./KelvaroCollectionPopup";
-export { KELVARO_CARD_SIZES, kelvaroCardPicture, kelvaroCharacterPicture, KELVARO_MASCOT_PICTURE, kelvaroRevealPictureOf } from "./kelvaroPictures";

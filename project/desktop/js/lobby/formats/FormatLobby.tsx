@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { formatter, game as games } from "@brelvox/foundation/formatters";
-import { displayCurrency } from "../list/cells";
+import { displayCurrency } from "../../kit/values";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
-import { CaptionButton } from "../../shell/login/CaptionButton";
+import { CaptionButton } from "../../kit/buttons";
 import { t } from "../../kit/services";
 import { GameDescription, LobbyPage, VeloccaPlayFooter } from "../play";
 import { BANNER_SPACE, getTileColors, VeloccaModeTiles } from "../velocca";

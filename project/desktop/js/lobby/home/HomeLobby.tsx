@@ -7,7 +7,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { getHomeLobbySizes, SCENE_GAP, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { PopupContainer } from "../../popups/container";
 import { HomeAdsBanner, HomeFooterLinks, HomeSessionMenu, LobbySidePanel, TvShowEntry } from "../../shell/home";
-import { withSidebarContext } from "../../shell/root/contexts";
+import { withSidebarContext } from "../../kit/scene";
 import { ErrorBoundary } from "../../kit/services";
 import { EventsStrip } from "./EventsStrip";
 

@@ -12,7 +12,7 @@ import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { get } from "@brelvox/foundation/url";
 import { HomeIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
-import { VeloccaJackpotCounters } from "../counters";
+import { VeloccaJackpotCounters } from "../../kit/counters";
 import { MILESTONE_BRANDING } from "./navigationBar";
 import { getColumnGradient, getTileLook } from "./tilePictures";
 import { TvShowStartBanner } from "./TvShowStartBanner";

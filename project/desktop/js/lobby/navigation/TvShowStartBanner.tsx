@@ -6,7 +6,7 @@ import { getVeloccaTvInfos } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../kit/services";
 import { TvIcon } from "../../kit/icons";
-import { useServerTime } from "./useServerTime";
+import { useServerTime } from "../../kit/ticker";
 
 export interface TvShowStartBannerProps {
   /** The navigation tile's form (with the show's logo); the compact form of the lobby tiles otherwise. */

@@ -8,4 +8,3 @@ export { EVENT_BRANDINGS, getColumnGradient, getTileLook, getVeloccaTilePicture 
 export type { TileLook } from "./tilePictures";
 export { getShowRemaining, TvShowStartBanner, TvShowStartBannerScreen } from "./TvShowStartBanner";
 export type { TvShowStartBannerProps, TvShowStartBannerView } from "./TvShowStartBanner";
-export { useServerTime } from "./useServerTime";

@@ -7,7 +7,7 @@ import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { CaptionButton } from "../../shell/login/CaptionButton";
+import { CaptionButton } from "../../kit/buttons";
 import { ShieldIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
 import { VeloccaTvPhasePanel } from "./VeloccaTvPhasePanel";

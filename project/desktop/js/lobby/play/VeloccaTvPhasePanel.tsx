@@ -5,7 +5,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { shownText } from "@brelvox/foundation/utils";
 import { PlayIcon, TvIcon } from "../../kit/icons";
 import { t } from "../../kit/services";
-import { useServerTime } from "../navigation/useServerTime";
+import { useServerTime } from "../../kit/ticker";
 
 /**
  * The boxes of a time left in seconds: two-digit minutes and seconds joined

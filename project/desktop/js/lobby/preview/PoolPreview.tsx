@@ -11,7 +11,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { TableAttribute } from "@brelvox/foundation/types/table";
 import { getZipfoldName } from "@brelvox/foundation/utils";
 import { t } from "../../kit/services";
-import { getCodes, getStakeText, type ListGame } from "../list/cells";
+import { getStakeText, type ListGame } from "../list/cells";
+import { getCodes } from "../../kit/values";
 import { openPool, type LobbyRouter } from "../list/rowActions";
 import { PreviewBox, PreviewButtons, PreviewTitle } from "./previewParts";
 

@@ -20,7 +20,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { t } from "../../kit/services";
-import { displayCurrency } from "../list/cells";
+import { displayCurrency } from "../../kit/values";
 import { getLobbyPopupQueue } from "../list/rowActions";
 import { PreviewButtons, PreviewTitle } from "./previewParts";
 import { getRegisterButton } from "./registerButton";

@@ -3,7 +3,7 @@ import styled, { css, keyframes } from "styled-components";
 import { assetUrl } from "@brelvox/foundation/styles";
 import type { VeloccaTileEvent } from "@brelvox/foundation/states/lobbyvelocca";
 import { VeloccaTheme } from "@brelvox/foundation/types/formats";
-import { SpriteSheetAnimation } from "../../popups/animation";
+import { SpriteSheetAnimation } from "../../kit/animation";
 import { LoadingDots } from "../../kit/services";
 import { LockIcon } from "../../kit/icons";
 import { getEventSticker } from "./eventStickers";

@@ -3,7 +3,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { t } from "../../kit/services";
-import { PopupFrame, PopupTitle } from "../kit";
+import { PopupFrame, PopupTitle } from "../../kit/popup";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 

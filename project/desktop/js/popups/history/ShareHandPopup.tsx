@@ -6,7 +6,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { t } from "../../kit/services";
 import { ERROR_POPUP_DEFAULT_MESSAGE } from "../error";
-import { PopupButton, PopupCallout, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { PopupButton, PopupCallout, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 
 export interface ShareInfos {
   url?: string | null;

@@ -3,7 +3,7 @@ import styled, { css, keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../kit/services";
 import { soundManager } from "../../kit/sounds";
-import { SpriteSheetAnimation } from "../animation";
+import { SpriteSheetAnimation } from "../../kit/animation";
 import { KelvaroPropertyCards } from "../../lobby/collections";
 import {
   getSlotPhase,

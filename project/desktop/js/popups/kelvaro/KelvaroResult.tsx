@@ -7,7 +7,7 @@ import { getKelvaroSquareName, KelvaroGroupLabel, KelvaroOutcome, kelvaroEdition
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../kit/services";
 import { soundManager } from "../../kit/sounds";
-import { currencySign } from "../../shell/titlebar";
+import { currencySign } from "../../kit/titlebar";
 import { KelvaroPropertyCards } from "../../lobby/collections";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { KelvaroDrawSlot, type SlotResult } from "./KelvaroDrawSlot";

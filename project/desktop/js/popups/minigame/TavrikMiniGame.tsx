@@ -7,12 +7,12 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { LoadingDots, t } from "../../kit/services";
 import { soundManager } from "../../kit/sounds";
-import { currencySign } from "../../shell/titlebar";
-import { CARD_BACK, CardAnimApparition, SpriteSheetAnimation } from "../animation";
-import { PopupButton } from "../kit";
+import { currencySign } from "../../kit/titlebar";
+import { CARD_BACK, CardAnimApparition, SpriteSheetAnimation } from "../../kit/animation";
+import { PopupButton } from "../../kit/popup";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
-import { CountdownCircle } from "../timers";
+import { CountdownCircle } from "../../kit/timers";
 import { TAVRIK_BURST, TavrikBoardSign, TavrikCardFace, tavrikPicture } from "./TavrikAssets";
 import {
   bannerEntryMs,

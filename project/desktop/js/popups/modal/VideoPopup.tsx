@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { getVideoTypeFromUrl } from "@brelvox/foundation/url";
 import { t } from "../../kit/services";
 import { soundManager } from "../../kit/sounds";
-import { ModalButton, ModalButtons } from "./ModalBody";
+import { ModalButton, ModalButtons } from "../../kit/popup";
 
 export interface VideoPopupProps {
   videoUrl?: string | null;

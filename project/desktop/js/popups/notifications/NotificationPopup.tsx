@@ -7,7 +7,7 @@ import { RouterAction, RouterOrigin } from "@brelvox/foundation/types/router";
 import { parse } from "@brelvox/foundation/url";
 import { ErrorBoundary } from "../../kit/services";
 import { DEFAULT_SOUNDS, soundManager } from "../../kit/sounds";
-import { PopupFrame, PopupStack } from "../kit";
+import { PopupFrame, PopupStack } from "../../kit/popup";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 import { useHideOnce } from "../shared/useHideOnce";
 import { evaluateNotificationTemplate } from "./evaluateNotificationTemplate";

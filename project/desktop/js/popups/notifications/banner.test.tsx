@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { encode } from "@brelvox/framework/core";
 import { getCapability } from "@brelvox/foundation/states/capabilities";
 import { assetUrl } from "@brelvox/foundation/styles";
-import { CAPABILITY_PICTURES } from "../../shell/capabilities";
+import { CAPABILITY_PICTURES } from "../../kit/pictures";
 import { sceneTicker } from "../../kit/ticker";
 import { soundManager } from "../../kit/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";

@@ -6,7 +6,7 @@ import { filterCashPrize, type TournamentStateInput } from "@brelvox/foundation/
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { currencySign } from "../../shell/titlebar";
+import { currencySign } from "../../kit/titlebar";
 import { ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";

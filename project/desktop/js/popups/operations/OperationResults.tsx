@@ -12,14 +12,14 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { t } from "../../kit/services";
 import { soundManager } from "../../kit/sounds";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton } from "../kit";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton } from "../../kit/popup";
 import { PrizeBox, PrizeGrid, ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme, type ResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
-import { CountdownCircle, type ServerTimeReader } from "../timers";
+import { CountdownCircle, type ServerTimeReader } from "../../kit/timers";
 import { rankOrNull } from "../shared/values";
 import { numberOrNull } from "@brelvox/foundation/utils";
 

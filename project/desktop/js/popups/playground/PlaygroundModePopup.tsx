@@ -4,7 +4,7 @@ import type { UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 

@@ -4,10 +4,10 @@ import { getTables, type PlaygroundState } from "@brelvox/foundation/states/play
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../kit";
+import { PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
-import { tableStateOf } from "../shared/tableMirror";
+import { tableStateOf } from "../../kit/mirrors";
 
 export interface ReplaceTablePopupProps {
   /** The multi-table window id. */

@@ -9,10 +9,10 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { PrizeKind } from "@brelvox/foundation/types/tournament";
 import { t } from "../../kit/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton } from "../kit";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton } from "../../kit/popup";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
-import { tableStateOf } from "../shared/tableMirror";
+import { tableStateOf } from "../../kit/mirrors";
 import { buildEndButtons, type EndAction, type EndButton } from "./endActions";
 import { numberOrNull } from "@brelvox/foundation/utils";
 

@@ -4,7 +4,7 @@ import { getRegulatorName, type OperatorState } from "@brelvox/foundation/states
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { PopupFrame, PopupLinkList, PopupStack, PopupTitle } from "../kit";
+import { PopupFrame, PopupLinkList, PopupStack, PopupTitle } from "../../kit/popup";
 import { ActionLink } from "../shared/ActionLink";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 

@@ -3,8 +3,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTime, type ClockState } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../kit/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { InfoRow } from "./infoRows";
 
 export interface SessionCurrentPopupProps {

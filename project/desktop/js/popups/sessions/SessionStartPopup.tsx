@@ -7,7 +7,7 @@ import { SessionStatus, SessionType } from "@brelvox/foundation/types/constants"
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { PopupButton, PopupCallout, PopupCheckbox, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { PopupButton, PopupCallout, PopupCheckbox, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ActionLink } from "../shared/ActionLink";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { nowSeconds, serverSecondsOf } from "../shared/clock";

@@ -4,7 +4,7 @@ import { getModeratorLabel, ModeratorKind, ModeratorPopupText } from "@brelvox/f
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { textsOf } from "@brelvox/foundation/utils";

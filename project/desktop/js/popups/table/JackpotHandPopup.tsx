@@ -8,8 +8,8 @@ import { getLanguageShort, type UserState } from "@brelvox/foundation/states/use
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { currencySign } from "../../shell/titlebar";
-import { ModalButton, ModalButtons } from "../modal/ModalBody";
+import { currencySign } from "../../kit/titlebar";
+import { ModalButton, ModalButtons } from "../../kit/popup";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 
 export type JackpotHandKind = "pause" | "result";

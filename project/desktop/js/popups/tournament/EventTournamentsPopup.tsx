@@ -3,7 +3,7 @@ import { hasTicket, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { GameList, TicketRow, useRequestedGames, type GameRecord } from "../tickets";

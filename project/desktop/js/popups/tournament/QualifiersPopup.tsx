@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { t } from "../../kit/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { GameList, TicketRow, useRequestedGames, type GameRecord } from "../tickets";

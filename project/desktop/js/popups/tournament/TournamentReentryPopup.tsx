@@ -7,8 +7,8 @@ import { getBalance, getLanguageBackend, hasTicket, type UserState } from "@brel
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { t } from "../../kit/services";
-import { currencySign } from "../../shell/titlebar";
-import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } from "../kit";
+import { currencySign } from "../../kit/titlebar";
+import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { useHideOnce } from "../shared/useHideOnce";
 import { BalancePill } from "./BalancePill";

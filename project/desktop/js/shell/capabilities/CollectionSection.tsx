@@ -4,7 +4,7 @@ import { getCapability, type Capability } from "@brelvox/foundation/states/capab
 import { assetUrl } from "@brelvox/foundation/styles";
 import { LoadingDots, t } from "../../kit/services";
 import { BackIcon, ForwardIcon } from "../../kit/icons";
-import { CAPABILITY_PICTURES } from "./pictures";
+import { CAPABILITY_PICTURES } from "../../kit/pictures";
 
 /** One em of the section, in pixels. */
 const EM = 16;

@@ -9,7 +9,7 @@ import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { LobbyMissionsPanelScreen, type LobbyMissionsPanelView } from "../../lobby/missions";
 import { ErrorBoundary, t } from "../../kit/services";
-import { AvatarImage, getAvatarUrl } from "./avatar";
+import { AvatarImage, getAvatarUrl } from "../../kit/avatar";
 
 export interface PlayerCardProps {
   /** The side bar's close operation, when the card is its avatar's drop-down. */

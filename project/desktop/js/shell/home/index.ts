@@ -1,4 +1,3 @@
-export { AvatarImage, DEFAULT_AVATAR_IMAGE, getAvatarUrl } from "./avatar";
 export { getBannerAd, getHomeBannerHeight, HOME_BANNER_CONTEXT, HOME_BANNER_DELAY_MS, HOME_BANNER_IMAGE, HomeAdsBanner, HomeAdsBannerScreen } from "./HomeAdsBanner";
 export type { HomeAdsBannerView } from "./HomeAdsBanner";
 export { HomeFooterLinks, HomeFooterLinksScreen } from "./HomeFooterLinks";

@@ -5,7 +5,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { LobbyChat, type LobbyChatMessage } from "../../lobby/chat";
+import { LobbyChat } from "../../lobby/chat";
+import { type LobbyChatMessage } from "../../kit/chat";
 
 /** The suffix of the lobby's general chat room, after the operator's code. */
 export const GENERAL_CHAT_SUFFIX = ".general.t1";

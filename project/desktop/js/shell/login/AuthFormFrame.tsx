@@ -8,7 +8,7 @@ import { getFormData, type OperatorState } from "@brelvox/foundation/states/oper
 import { getClientParameters, getLanguageBackend, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { computeChallengeHash } from "@brelvox/foundation/utils";
-import { PopupButton } from "../../popups/kit";
+import { PopupButton } from "../../kit/popup";
 import { LoadingDots, t } from "../../kit/services";
 import {
   AuthFormClientAction,

@@ -13,7 +13,7 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { getScenePopupChannel, SCENE_GAP, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { PopupContainer } from "../../popups/container";
-import { PopupButton } from "../../popups/kit";
+import { PopupButton } from "../../kit/popup";
 import { getAd, LoadingDots, t, type SelectedAd } from "../../kit/services";
 import { getWindowLanguage } from "../root/language";
 import { LanguageSelect, SceneTitleBar } from "../titlebar";

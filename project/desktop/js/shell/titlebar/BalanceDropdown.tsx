@@ -9,7 +9,7 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { get } from "@brelvox/foundation/url";
 import { t } from "../../kit/services";
-import { getDropdownBalance, type DropdownFigures } from "./balance";
+import { getDropdownBalance, type DropdownFigures } from "../../kit/titlebar";
 import { CoinsIcon, PlayChipIcon } from "../../kit/icons/titleBarIcons";
 import { refillOrReport } from "./refill";
 import { TITLE_BAR_MENU_LAYER } from "./menuLayer";

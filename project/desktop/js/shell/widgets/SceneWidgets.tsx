@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { SceneState } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SCENE_GAP, SceneKind, sceneId } from "@brelvox/foundation/types/scene";
-import { SidebarContext } from "../root/contexts";
+import { SidebarContext } from "../../kit/scene";
 import { ErrorBoundary } from "../../kit/services";
 import { SideBar as WindowSideBar } from "../sidebar";
 import { useWindowSize } from "../../kit/window";

@@ -4,19 +4,6 @@ export { LOBBY_BANNER_HEIGHT, LOBBY_BANNER_SIDE, LOBBY_BANNER_TOP, LOBBY_BANNER_
 export type { LobbiesContentProps, LobbiesScreenView } from "./LobbiesScreen";
 export { getLobbySidebarMode, LOBBY_SIDEBAR_MIN_WIDTH, useLobbyFrame } from "./lobbyFrame";
 export type { LobbySidebarMode } from "./lobbyFrame";
-export {
-  DEFAULT_SCENE_GRADIENT,
-  getLobbyBackground,
-  getLobbyBannerImage,
-  getWidgetSceneGradient,
-  lobbyBackgrounds,
-  TARV_BACKGROUND_IMAGE,
-  TOURNAMENT_SCENE_GRADIENT,
-  VELOCCA_BANNERS,
-  veloccaGradients,
-  widgetSceneGradients,
-} from "./sceneBackgrounds";
-export type { LobbyBackground, LobbyBackgroundInput } from "./sceneBackgrounds";
 export { SceneWidgets, SceneWidgetsScreen } from "./SceneWidgets";
 export type { SceneWidgetsView } from "./SceneWidgets";
 export { WidgetHeaderBar } from "./WidgetHeaderBar";

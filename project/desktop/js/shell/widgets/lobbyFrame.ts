@@ -1,9 +1,9 @@
 import { useEffect } from "react";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SCENE_GAP, SCENE_SIDEBAR_SIZE } from "@brelvox/foundation/types/scene";
-import type { SidebarContextValue } from "../root/contexts";
+import type { SidebarContextValue } from "../../kit/scene";
 import type { LobbiesContentProps } from "./LobbiesScreen";
-import { getLobbyBackground } from "./sceneBackgrounds";
+import { getLobbyBackground } from "../../kit/scene";
 
 /** A lobby other than the home lobby lays the side bar out beside it from this width on. */
 export const LOBBY_SIDEBAR_MIN_WIDTH = 1180;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { formatter, NO_BREAK_SPACE } from "@brelvox/foundation/formatters";
 import { assetUrl, SEAT_SPRITE_SHEETS, seatPictureCatalogue, type SpriteSheetPicture } from "@brelvox/foundation/styles";
-import { SpriteSheetAnimation } from "../../popups/animation";
+import { SpriteSheetAnimation } from "../../kit/animation";
 import { t } from "../../kit/services";
 import type { Rect } from "../geometry";
 

@@ -8,7 +8,7 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
 import { clamp } from "@brelvox/foundation/utils";
 import { t } from "../../kit/services";
-import { CountdownCircle, type ServerTimeReader } from "../../popups/timers";
+import { CountdownCircle, type ServerTimeReader } from "../../kit/timers";
 import { BET_COLOUR } from "../chips";
 import type { Rect } from "../geometry";
 import { PlacedLayer } from "../PlacedLayer";

@@ -9,7 +9,7 @@ import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { SpriteSheetAnimation } from "../../popups/animation";
+import { SpriteSheetAnimation } from "../../kit/animation";
 import { soundManager } from "../../kit/sounds";
 import { TableBackground } from "../background";
 import type { Rect } from "../geometry";

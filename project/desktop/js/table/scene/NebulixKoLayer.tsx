@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import styled from "styled-components";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 import { connect } from "@brelvox/foundation/hocs";
 import { getNebulixPlayerLevel, getNebulixPlayers, type SeatsInput } from "@brelvox/foundation/states/seat";
 import type { TableStateInput } from "@brelvox/foundation/states/table";

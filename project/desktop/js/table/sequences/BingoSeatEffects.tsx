@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import styled, { keyframes } from "styled-components";
 import { assetUrl, SEAT_SPRITE_SHEETS, SeatPicture, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { SpriteSheetAnimation } from "../../popups/animation";
+import { SpriteSheetAnimation } from "../../kit/animation";
 import type { TimelineSequenceEvent } from "../../kit/ticker";
 import type { Rect } from "../geometry";
 import { roundHalfUp } from "../geometry";

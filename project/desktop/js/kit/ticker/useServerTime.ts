@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { sceneTicker, SceneTickerEvent } from "../../kit/ticker";
+import { sceneTicker, SceneTickerEvent } from "./";
 
 /**
  * The server time, read once when first shown and again at every

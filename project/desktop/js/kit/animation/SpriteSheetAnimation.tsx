@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
-import { sceneTicker } from "../../kit/ticker";
+import { sceneTicker } from "../ticker";
 import { useFrameDriver } from "../timers";
 import { getSpriteInterval, getSpriteOffset, getSpriteSettings, type SpriteSettings } from "./spriteSheet";
 

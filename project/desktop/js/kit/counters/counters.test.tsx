@@ -2,8 +2,8 @@
 import fc from "fast-check";
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sceneTicker } from "../../kit/ticker";
-import { afterCountDownFrame, AnimatedCounter, BLANK_ROW, counterFrame, initialJackpotCounterState, nextJackpotCounterState, VeloccaJackpotCounter } from ".";
+import { sceneTicker } from "../ticker";
+import { afterCountDownFrame, AnimatedCounter, BLANK_ROW, counterFrame, initialJackpotCounterState, nextJackpotCounterState, VeloccaJackpotCounter } from "./";
 
 afterEach(cleanup);
 

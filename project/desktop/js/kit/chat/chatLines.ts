@@ -1,6 +1,6 @@
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { CHAT_PICKER_CODES, ChatErrorCode, ChatMessageType, getChatErrorText, isTableNotificationCode, TableNotificationText } from "@brelvox/foundation/types/chat";
-import { t } from "../../kit/services";
+import { t } from "../services";
 
 /** A message of the room as the chat shows it. */
 export interface LobbyChatMessage {

@@ -7,4 +7,4 @@ export type { JackpotCounterInputs, JackpotCounterState } from "./jackpotCounter
 export { ANNIVERSARY_DIGITS_IMAGE, DIGITS_IMAGE, VeloccaJackpotCounter } from "./VeloccaJackpotCounter";
 export type { VeloccaJackpotCounterProps } from "./VeloccaJackpotCounter";
 export { getJackpotCountersSizes, getOperatorLogo, JACKPOT_IMAGE, milestoneCounterInputs, VeloccaJackpotCounters, VeloccaJackpotCountersScreen } from "./VeloccaJackpotCounters";
-export type { VeloccaJackpotCountersProps, VeloccaJackpotCountersView, VeloccaMilestoneRecord } from "./VeloccaJackpotCounters";
+export type { MilestonePool, VeloccaJackpotCountersProps, VeloccaJackpotCountersView, VeloccaMilestoneRecord } from "./VeloccaJackpotCounters";

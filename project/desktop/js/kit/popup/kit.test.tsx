@@ -18,7 +18,7 @@ import {
   PopupTabs,
   TABS_CONTEXT_ERROR,
   wheelStep,
-} from ".";
+} from "./";
 
 afterEach(() => {
   cleanup();

@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { getTime } from "@brelvox/foundation/utils";
-import { t } from "../../kit/services";
+import { t } from "../services";
 import { useSceneSecond } from "./frameDriver";
 
 /** A clock reading: a date, or milliseconds. */

@@ -17,6 +17,13 @@ export function getOperatorLogo(opid: string | null | undefined): string {
 }
 
 /** The user's velocca milestone record, as the server last sent it. */
+/** A velocca milestone pool of the user: its factor and the next step. */
+export interface MilestonePool {
+  milestoneFactor?: number | null;
+  milestoneNextRemaining?: number | null;
+  milestoneNextFactor?: number | null;
+}
+
 export interface VeloccaMilestoneRecord {
   milestoneId?: string | number | null;
   milestoneCount?: number | null;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../../kit/ticker";
+import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../ticker";
 
 /** Resumes and stops the frame calls of a component. */
 export interface FrameDriver {

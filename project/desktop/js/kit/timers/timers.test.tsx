@@ -2,8 +2,8 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
-import { sceneTicker } from "../../kit/ticker";
-import { arcAngle, arcPath, CircularProgress, CountdownCircle, CountdownLabel, countdownText, StartTimeLabel, timerColor } from ".";
+import { sceneTicker } from "../ticker";
+import { arcAngle, arcPath, CircularProgress, CountdownCircle, CountdownLabel, countdownText, StartTimeLabel, timerColor } from "./";
 
 const T0 = Date.UTC(2025, 0, 6, 12, 0, 0);
 

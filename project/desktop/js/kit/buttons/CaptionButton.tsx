@@ -1,7 +1,7 @@
 import type { ButtonHTMLAttributes, ReactNode } from "react";
 import styled from "styled-components";
 import { assetUrl } from "@brelvox/foundation/styles";
-import { PopupColors } from "../../popups/kit";
+import { PopupColors } from "../popup";
 
 export interface CaptionButtonProps extends Omit<ButtonHTMLAttributes<HTMLButtonElement>, "type"> {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { getKeyCombination, ShortcutDispatcher, ShortcutScope } from ".";
+import { getKeyCombination, ShortcutDispatcher, ShortcutScope } from "./";
 
 afterEach(cleanup);
 

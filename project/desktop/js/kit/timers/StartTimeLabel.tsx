@@ -1,5 +1,5 @@
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../kit/services";
+import { t } from "../services";
 import type { ServerTimeReader } from "./CountdownLabel";
 import { useSceneSecond } from "./frameDriver";
 

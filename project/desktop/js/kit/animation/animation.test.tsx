@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sceneTicker } from "../../kit/ticker";
-import { FuseTimerBar, getCardApparitionStops, getSpriteInterval, getSpriteSettings, getTavrikCardPosition, SpriteSheetAnimation } from ".";
+import { sceneTicker } from "../ticker";
+import { FuseTimerBar, getCardApparitionStops, getSpriteInterval, getSpriteSettings, getTavrikCardPosition, SpriteSheetAnimation } from "./";
 
 const T0 = Date.UTC(2025, 0, 6, 12, 0, 0);
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import styled from "styled-components";
 import { assetUrl } from "@brelvox/foundation/styles";
-import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../../kit/ticker";
+import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../ticker";
 import { counterFrame, type CounterInputs } from "./counterFrame";
 
 export interface AnimatedCounterProps extends CounterInputs {

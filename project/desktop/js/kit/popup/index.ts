@@ -42,3 +42,5 @@ export type { PopupStackProps } from "./PopupLayout";
 export { PopupTab, PopupTabList, PopupTabPanel, PopupTabs, TABS_CONTEXT_ERROR } from "./PopupTabs";
 export { PopupIllustration, PopupTitle } from "./PopupTitle";
 export type { PopupTitleProps } from "./PopupTitle";
+export { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "./ModalBody";
+export { HiddenInput, ToolRow } from "./ToolRows";

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import styled from "styled-components";
-import { t } from "../../kit/services";
+import { t } from "../services";
 import { AnimatedCounter } from "./AnimatedCounter";
 import {
   afterCountDownFrame,
