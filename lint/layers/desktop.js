@@ -4,12 +4,7 @@ export default {
   root: "project/desktop/js",
   floors: ["kit", "table", "controls", "popups", "lobby", "account", "shell"],
   ignores: [
-    "project/desktop/js/account/deal/index.ts",
-    "project/desktop/js/account/debug/DebugWidget.tsx",
-    "project/desktop/js/account/installAccountWindows.ts",
     "project/desktop/js/controls/playground/PlaygroundMosaic.tsx",
-    "project/desktop/js/lobby/home/HomeLobby.tsx",
-    "project/desktop/js/lobby/navigation/LobbiesScreenBody.tsx",
     "project/desktop/js/popups/container/popupScreens.ts",
     "project/desktop/js/popups/kelvaro/KelvaroDrawSlot.tsx",
     "project/desktop/js/popups/kelvaro/KelvaroResult.tsx",

@@ -28,7 +28,7 @@ import { BOOSTER_IMAGES, CAPABILITY_PICTURES, noMissionLanguageImage } from "./j
 import { WIDGET_PREVIEW_IMAGE } from "./js/kit/drag";
 import { FOOTER_LOGOS } from "./js/shell/footers";
 import { DEFAULT_AVATAR_IMAGE } from "./js/kit/avatar";
-import { HOME_BANNER_IMAGE } from "./js/shell/home";
+import { HOME_BANNER_IMAGE } from "./js/lobby/home";
 import { loginImageCatalogue } from "./js/shell/login";
 import { soundCatalogue } from "./js/kit/sounds";
 import { getLobbyBannerImage, lobbyBackgrounds, TARV_BACKGROUND_IMAGE, VELOCCA_BANNERS } from "./js/kit/scene";

@@ -6,7 +6,7 @@ import { LobbiesSize } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { getHomeLobbySizes, SCENE_GAP, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { PopupContainer } from "../../popups/container";
-import { HomeAdsBanner, HomeFooterLinks, HomeSessionMenu, LobbySidePanel, TvShowEntry } from "../../shell/home";
+import { HomeAdsBanner, HomeFooterLinks, HomeSessionMenu, LobbySidePanel, TvShowEntry } from "./";
 import { withSidebarContext } from "../../kit/scene";
 import { ErrorBoundary } from "../../kit/services";
 import { EventsStrip } from "./EventsStrip";

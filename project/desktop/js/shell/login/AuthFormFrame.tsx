@@ -10,16 +10,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { computeChallengeHash } from "@brelvox/foundation/utils";
 import { PopupButton } from "../../kit/popup";
 import { LoadingDots, t } from "../../kit/services";
-import {
-  AuthFormClientAction,
-  AuthFormMessageType,
-  AuthFormTarget,
-  getAuthFormFields,
-  getRedirectRoute,
-  isAuthFormOrigin,
-  messageData,
-  type AuthFormMessage,
-} from "./authFormMessages";
+import { AuthFormClientAction, AuthFormMessageType, AuthFormTarget, getAuthFormFields, getRedirectRoute, messageData, type AuthFormMessage } from "./authFormMessages";
+import { isAuthFormOrigin } from "../../kit/origins";
 import { AuthFormAction } from "./authFormTypes";
 import { CONNECTION_ERROR } from "./loginErrors";
 

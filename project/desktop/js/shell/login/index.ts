@@ -9,7 +9,6 @@ export {
   getAuthFormFields,
   getErrorAction,
   getRedirectRoute,
-  isAuthFormOrigin,
 } from "./authFormMessages";
 export type { AuthErrorAction, AuthFormMessage } from "./authFormMessages";
 export { AuthFooterKind, AuthFormAction, AuthFormType, getAuthFooterKind, getAuthFormHeight, hasVersionLine, UNLOADED_FRAME_EXTRA } from "./authFormTypes";

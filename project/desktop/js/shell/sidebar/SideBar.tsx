@@ -15,7 +15,7 @@ import { SCENE_GAP, SCENE_HEADER_SIZE, SCENE_SIDEBAR_SIZE, SceneLayer, sceneId, 
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { format } from "@brelvox/foundation/url";
 import { AvatarImage, getAvatarUrl } from "../../kit/avatar";
-import { getLobbyChatId, LOBBY_SIDE_PANEL_WIDTH, LobbyChatConnected, PlayerCard } from "../home";
+import { getLobbyChatId, LOBBY_SIDE_PANEL_WIDTH, LobbyChatConnected, PlayerCard } from "../../lobby/home";
 import { SidebarContext } from "../../kit/scene";
 import { SidePanelHost } from "../sidepanels";
 import { runningGamesOf, t } from "../../kit/services";

@@ -5,7 +5,8 @@ import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { LobbiesScreenBody } from "../../lobby/navigation/LobbiesScreenBody";
 import { SceneExtensionsContext, SidebarContext, type SidebarContextValue } from "../../kit/scene";
-import { computeWidgetBounds, getLobbySidebarMode, LobbiesScreenScreen, registerLobbiesContent, registerWidgetScreen, screenBounds, useLobbyFrame, WidgetHostScreen, type WidgetHostView } from ".";
+import { computeWidgetBounds, LobbiesScreenScreen, registerLobbiesContent, registerWidgetScreen, screenBounds, WidgetHostScreen, type WidgetHostView } from ".";
+import { getLobbySidebarMode, useLobbyFrame } from "../../lobby/navigation";
 import { getLobbyBackground, TOURNAMENT_SCENE_GRADIENT } from "../../kit/scene";
 
 afterEach(cleanup);

@@ -6,7 +6,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { PlayIcon, TvIcon } from "../../kit/icons";
-import { MarqueeText } from "../../lobby/controls";
+import { MarqueeText } from "../controls";
 
 export interface TvShowEntryView {
   hasTv: boolean;

@@ -1,9 +1,18 @@
 import { useEffect } from "react";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { SCENE_GAP, SCENE_SIDEBAR_SIZE } from "@brelvox/foundation/types/scene";
-import type { SidebarContextValue } from "../../kit/scene";
-import type { LobbiesContentProps } from "./LobbiesScreen";
-import { getLobbyBackground } from "../../kit/scene";
+import { SCENE_GAP, SCENE_SIDEBAR_SIZE, type SceneBounds } from "@brelvox/foundation/types/scene";
+import { getLobbyBackground, type SidebarContextValue } from "../../kit/scene";
+
+/** What the lobbies content gets from the lobbies screen: the side-bar context, or its members as inputs. */
+export interface LobbiesContentProps extends Partial<SidebarContextValue> {
+  bounds: SceneBounds;
+  isVisible: boolean;
+  sidebar?: SidebarContextValue | null;
+  selectedItemId: string;
+  veloccaBranding: string;
+  isTavrikOpen: boolean;
+  soccerType: string | null;
+}
 
 /** A lobby other than the home lobby lays the side bar out beside it from this width on. */
 export const LOBBY_SIDEBAR_MIN_WIDTH = 1180;

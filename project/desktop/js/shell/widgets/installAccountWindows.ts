@@ -1,14 +1,14 @@
 import { SidePanelType } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import { registerSidePanelScreen } from "../shell/sidepanels";
-import type { WidgetScreen } from "../shell/widgets/widgetScreens";
-import { DebugWidget } from "./debug";
-import { HandHistoryWindow, ReplayerWindow } from "./history";
-import { registerOptionsTagsRow } from "./options";
-import { OrvaneRulesList } from "./orvane";
-import { ChallengesHost, ClubsWidget, FestivalsWidget, MissionOperationWidget, QuintorWidget } from "./packages";
-import { ProfilesWindow, TagEditor } from "./profiles";
-import { StatisticsWindow } from "./statistics";
+import { registerSidePanelScreen } from "../sidepanels";
+import type { WidgetScreen } from "./widgetScreens";
+import { DebugWidget } from "../../account/debug";
+import { HandHistoryWindow, ReplayerWindow } from "../../account/history";
+import { registerOptionsTagsRow } from "../../account/options";
+import { OrvaneRulesList } from "../../account/orvane";
+import { ChallengesHost, ClubsWidget, FestivalsWidget, MissionOperationWidget, QuintorWidget } from "../../account/packages";
+import { ProfilesWindow, TagEditor } from "../../account/profiles";
+import { StatisticsWindow } from "../../account/statistics";
 
 /** The account windows' screens by widget type, the Orvane side panel, and the options' tag editor. */
 export function installAccountWindows(register: (type: string, screen: WidgetScreen) => void): void {

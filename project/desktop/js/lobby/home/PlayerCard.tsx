@@ -7,7 +7,7 @@ import { filterTickets, getAvailableMiles, getCurrentVipStatus, getCurrentVipSta
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { LobbyMissionsPanelScreen, type LobbyMissionsPanelView } from "../../lobby/missions";
+import { LobbyMissionsPanelScreen, type LobbyMissionsPanelView } from "../missions";
 import { ErrorBoundary, t } from "../../kit/services";
 import { AvatarImage, getAvatarUrl } from "../../kit/avatar";
 

@@ -5,7 +5,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { LobbyChat } from "../../lobby/chat";
+import { LobbyChat } from "../chat";
 import { type LobbyChatMessage } from "../../kit/chat";
 
 /** The suffix of the lobby's general chat room, after the operator's code. */
