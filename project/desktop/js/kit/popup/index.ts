@@ -44,3 +44,5 @@ export { PopupIllustration, PopupTitle } from "./PopupTitle";
 export type { PopupTitleProps } from "./PopupTitle";
 export { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "./ModalBody";
 export { HiddenInput, ToolRow } from "./ToolRows";
+export { PopupHost, registerPopupHost } from "./popupHost";
+export type { PopupHostProps } from "./popupHost";

@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { BoundaryErrorPopup } from "../error";
 import { BlurBackdrop, ModalContainer, PopupCenterBox, ScaledCenterBox, TableOverlayBackdrop } from "./backdrops";
-import { POPUP_SCREENS, type PopupContext, type PopupScreen } from "./popupScreens";
+import { getPopupScreen, type PopupContext, type PopupScreen } from "./popupScreens";
 
 export const POPUP_UNHANDLED = "Popup type unhandled";
 /** Parent heights below which an overlay pop-up is scaled down, and above which a table modal is scaled up. */
@@ -21,7 +21,7 @@ export interface PopupContainerProps {
   /** The table's viewport, when shown on a table. */
   parentBounds?: { height: number } | null;
   fontSize?: number | null;
-  /** The table of the screens, by type; the client's own by default. */
+  /** The table of the screens, by type; the client's own and those registered from above by default. */
   screens?: Readonly<Record<string, PopupScreen>>;
 }
 
@@ -53,9 +53,9 @@ function Unhandled({ type, data, dequeue }: { type: string; data: unknown; deque
   return null;
 }
 
-function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, screens = POPUP_SCREENS, dequeue }: PopupContainerProps & PopupContainerBinding) {
+function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, screens, dequeue }: PopupContainerProps & PopupContainerBinding) {
   const record = data ?? {};
-  const entry = Object.hasOwn(screens, type) ? screens[type] : undefined;
+  const entry = screens ? (Object.hasOwn(screens, type) ? screens[type] : undefined) : getPopupScreen(type);
   if (!entry) return <Unhandled key={uid ?? type} type={type} data={data ?? null} dequeue={dequeue} />;
   const context: PopupContext = { id, parentBounds, fontSize };
   const Screen = entry.screen;

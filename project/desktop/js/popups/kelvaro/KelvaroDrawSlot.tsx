@@ -4,7 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { t } from "../../kit/services";
 import { soundManager } from "../../kit/sounds";
 import { SpriteSheetAnimation } from "../../kit/animation";
-import { KelvaroPropertyCards } from "../../lobby/collections";
+import { KelvaroPropertyCards } from "../collections";
 import {
   getSlotPhase,
   getSlotReelSheet,

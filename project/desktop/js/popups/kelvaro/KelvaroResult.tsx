@@ -8,7 +8,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { t } from "../../kit/services";
 import { soundManager } from "../../kit/sounds";
 import { currencySign } from "../../kit/titlebar";
-import { KelvaroPropertyCards } from "../../lobby/collections";
+import { KelvaroPropertyCards } from "../collections";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { KelvaroDrawSlot, type SlotResult } from "./KelvaroDrawSlot";
 import { kelvaroPicture } from "./slotAssets";

@@ -11,6 +11,10 @@ import { sceneTicker, timelineSequenceRegistry } from "../../kit/ticker";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
 import { getJackpotSubText, getJackpotText, getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
+import { installScreens } from "../../shell/install";
+
+// The scene draws the controls and the pop-ups the shell gives it at start-up.
+installScreens();
 
 let main: LoopbackMain;
 let calls: Array<[string, string, unknown[]]>;

@@ -1,8 +1,10 @@
-import { TableHistoryChatPanel } from "../../controls/history";
-import { ProfileCard } from "../../controls/profile";
+import { TableHistoryChatPanel } from "../history";
+import { ProfileCard } from "../profile";
 import { ErrorBoundary } from "../../kit/services";
-import type { Rect } from "../geometry";
-import { getProfileCardBounds } from "./sceneLayout";
+import type { Rect } from "../../table/geometry";
+import { getProfileCardBounds, type SceneProfileCardProps } from "../../table/scene";
+
+export type { SceneProfileCardProps };
 
 /** The hand history and chat in the side panel beside (or over) the table. */
 export function SceneHistoryPanel({ id, ttid, width, height, isVisible }: { id: string; ttid?: string | null; width: number; height: number; isVisible?: boolean }) {
@@ -11,21 +13,6 @@ export function SceneHistoryPanel({ id, ttid, width, height, isVisible }: { id: 
       <TableHistoryChatPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width, height }} isVisible={isVisible} />
     </ErrorBoundary>
   );
-}
-
-export interface SceneProfileCardProps {
-  id: string;
-  ttid?: string | null;
-  seatIndex: number;
-  /** The seat's player box, in the table picture's coordinates. */
-  seat: Rect | undefined;
-  /** The table picture's place in the scene's content. */
-  viewport: Rect;
-  /** The height of the bar above the content. */
-  top: number;
-  /** The whole scene: the card stays inside it, over the side panel when the table is too small for it. */
-  scene: Rect;
-  onClose: () => void;
 }
 
 /** The profile card of a seat's player, placed by the seat and kept inside the scene. */

@@ -8,11 +8,11 @@ import type { TournamentStateInput } from "@brelvox/foundation/states/tournament
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
-import { ToolbarPopover, ToolbarPopoverType } from "../../controls/toolbar";
-import { NebulixTokenPanel, type NebulixBounty, type NebulixGlobalInfos } from "../../controls/tournament/NebulixTokenPanel";
+import { ToolbarPopover, ToolbarPopoverType } from "../toolbar";
+import { NebulixTokenPanel, type NebulixBounty, type NebulixGlobalInfos } from "../tournament/NebulixTokenPanel";
 import { ErrorBoundary } from "../../kit/services";
-import type { Rect } from "../geometry";
-import { PlacedLayer } from "../PlacedLayer";
+import type { Rect } from "../../table/geometry";
+import { PlacedLayer } from "../../table/PlacedLayer";
 import { numberOrNull } from "@brelvox/foundation/utils";
 
 /** Below this viewport height the panel takes its narrow width. */

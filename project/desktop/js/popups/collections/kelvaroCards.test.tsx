@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
-import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { getKelvaroPrizeLabel, KelvaroCollectionPopupScreen, KelvaroPropertyCards, kelvaroRevealText, KelvaroSpecialCards } from ".";
+import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { getKelvaroPrizeLabel, KelvaroCollectionPopupScreen, KelvaroPropertyCards, kelvaroRevealText, KelvaroSpecialCards } from "./";
 
 let bridge: PopupBridge | null = null;
 

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { DESKTOP_GAUGE_POSITIONS, getSoccerScorePosition, KelvaroCollectionPopup, SoccerCollectionPopup } from ".";
+import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { DESKTOP_GAUGE_POSITIONS, getSoccerScorePosition, KelvaroCollectionPopup, SoccerCollectionPopup } from "./";
 
 let bridge: PopupBridge | null = null;
 afterEach(() => {

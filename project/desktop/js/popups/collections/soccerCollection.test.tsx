@@ -2,8 +2,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
-import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { BuyinSelect, SoccerCollectionPopup, SoccerCollectionPopupScreen, type SoccerCollectionView } from ".";
+import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
+import { BuyinSelect, SoccerCollectionPopup, SoccerCollectionPopupScreen, type SoccerCollectionView } from "./";
 
 let bridge: PopupBridge;
 afterEach(() => bridge?.close());
