@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 
 /** What a screen below the pop-ups hands the window's pop-up container: the queue key, the record and the parent's measures. */
 export interface PopupHostProps {
+  /** The queue key. */
   id: string;
   type: string;
   data?: Record<string, unknown> | null;

@@ -2,6 +2,7 @@ import { useEffect, useRef } from "react";
 import { warn } from "@brelvox/framework/api";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
+import type { PopupHostProps } from "../../kit/popup";
 import { BoundaryErrorPopup } from "../error";
 import { BlurBackdrop, ModalContainer, PopupCenterBox, ScaledCenterBox, TableOverlayBackdrop } from "./backdrops";
 import { getPopupScreen, type PopupContext, type PopupScreen } from "./popupScreens";
@@ -12,15 +13,8 @@ export const OVERLAY_SCALE_HEIGHT = 450;
 export const MODAL_SCALE_HEIGHT = 600;
 export const MODAL_MAX_SCALE = 1.5;
 
-export interface PopupContainerProps {
-  /** The queue key. */
-  id: string;
-  type: string;
-  data?: Record<string, unknown> | null;
-  uid?: string | number | null;
-  /** The table's viewport, when shown on a table. */
-  parentBounds?: { height: number } | null;
-  fontSize?: number | null;
+/** The container's inputs: the queue key, the record and the parent's measures, as the kit's pop-up host hands them. */
+export interface PopupContainerProps extends PopupHostProps {
   /** The table of the screens, by type; the client's own and those registered from above by default. */
   screens?: Readonly<Record<string, PopupScreen>>;
 }
