@@ -213,6 +213,11 @@ export function registerPopupScreen(type: string, screen: PopupScreen): void {
   registered.set(type, screen);
 }
 
+/** Every pop-up type that has a screen: the pop-ups' own and those registered from above. */
+export function popupScreenTypes(): string[] {
+  return [...new Set([...Object.keys(POPUP_SCREENS), ...registered.keys()])];
+}
+
 /** The screen of a pop-up type: the pop-ups' own, else one registered from above. */
 export function getPopupScreen(type: string): PopupScreen | undefined {
   return Object.hasOwn(POPUP_SCREENS, type) ? POPUP_SCREENS[type] : registered.get(type);
