@@ -1,0 +1,96 @@
+// The floors of the betting library (packages/kadrix-lib), bottom first, in the Redux way: a file imports its own
+// folder and the floors below it, never a neighbour on its floor nor a floor above (type-only imports included).
+// The package's root files (index.ts) stand above every floor.
+export default {
+  root: "packages/kadrix-lib",
+  floors: [
+    // the store's core types, its scope and the log; the host contract; declarations of untyped packages
+    ["core", "host", "types"],
+    // languages and texts, the route table, the window's storage, the colours
+    ["i18n", "routes", "storage", "theme"],
+    // the environment the host gives; the sports and bets vocabulary
+    ["environment", "sports"],
+    // the configuration, the history, the media and native bridges, the betting vocabulary
+    ["config", "history", "media", "native", "vocabulary", "entities"],
+    // the HTTP and push transports
+    ["requests", "socket"],
+    // crash and error reports, analytics
+    "reports",
+    // actions: types, creators and deferred actions
+    "actions",
+    // reducers and the state's slices
+    "state",
+    // the basket's slice and the grids' basket, on the slices below
+    ["basket", "grids"],
+    // selectors and the offer's readers
+    ["selectors", "offer"],
+    // effects: middleware, requests and the push messages
+    ["auth", "boosters", "cashout", "combix", "messages"],
+    // effects built on those below: the session's middleware and the workflows
+    ["session", "workflow"],
+    // the listener table
+    "listeners",
+    // the promotions' middleware, on the listeners
+    "promotions",
+    // the store that composes the floors below
+    "store",
+    // views, the bootstrap and the match stream
+    ["views", "bootstrap", "streams"],
+    // the library's root
+    "shell",
+    // window pages of the Chromium tests
+    "testing",
+  ],
+  // Files that still cross the floors while the library is being moved onto them; this list only shrinks.
+  ignores: [
+    "packages/kadrix-lib/actions/betslipDisplayStatus.ts",
+    "packages/kadrix-lib/actions/storeFamilies.ts",
+    "packages/kadrix-lib/actions/userActions.ts",
+    "packages/kadrix-lib/auth/handleLoginResponse.ts",
+    "packages/kadrix-lib/auth/loginWithJwt.ts",
+    "packages/kadrix-lib/basket/BasketStakeHelpers.ts",
+    "packages/kadrix-lib/basket/basketReducer.ts",
+    "packages/kadrix-lib/basket/operationRecomputes.ts",
+    "packages/kadrix-lib/basket/promotionRecomputes.ts",
+    "packages/kadrix-lib/basket/promotionRules.ts",
+    "packages/kadrix-lib/basket/submitAnswers.ts",
+    "packages/kadrix-lib/basket/submitBasket.ts",
+    "packages/kadrix-lib/cashout/cashoutRequests.ts",
+    "packages/kadrix-lib/combix/CombixMiddleware.ts",
+    "packages/kadrix-lib/entities/entitiesReducer.ts",
+    "packages/kadrix-lib/environment/BettingEnvironment.ts",
+    "packages/kadrix-lib/grids/GridBasketStorage.ts",
+    "packages/kadrix-lib/listeners/ListenerEntry.ts",
+    "packages/kadrix-lib/listeners/basketOfferListeners.ts",
+    "packages/kadrix-lib/listeners/genericListeners.ts",
+    "packages/kadrix-lib/listeners/giftRaceTransitions.ts",
+    "packages/kadrix-lib/listeners/httpApiCall.ts",
+    "packages/kadrix-lib/listeners/messageBridge.ts",
+    "packages/kadrix-lib/listeners/outsideLink.ts",
+    "packages/kadrix-lib/listeners/promotionListeners.ts",
+    "packages/kadrix-lib/messages/basketLoading.ts",
+    "packages/kadrix-lib/offer/OddsButtonHelpers.ts",
+    "packages/kadrix-lib/offer/OutcomeLayoutHelpers.ts",
+    "packages/kadrix-lib/offer/visibleBetEntries.ts",
+    "packages/kadrix-lib/reports/crashReports.ts",
+    "packages/kadrix-lib/reports/sentryReporter.ts",
+    "packages/kadrix-lib/requests/answers.ts",
+    "packages/kadrix-lib/requests/apiCall.ts",
+    "packages/kadrix-lib/requests/keepAlive.ts",
+    "packages/kadrix-lib/requests/signedInSession.ts",
+    "packages/kadrix-lib/socket/SocketConnection.ts",
+    "packages/kadrix-lib/socket/SocketMiddleware.ts",
+    "packages/kadrix-lib/socket/WebSocketStatuses.ts",
+    "packages/kadrix-lib/socket/createSocket.ts",
+    "packages/kadrix-lib/socket/pushMessages.ts",
+    "packages/kadrix-lib/socket/socketAddress.ts",
+    "packages/kadrix-lib/state/combixReducer.ts",
+    "packages/kadrix-lib/state/runtimeReducer.ts",
+    "packages/kadrix-lib/state/sliceTable.ts",
+    "packages/kadrix-lib/storage/BrowserStorage.ts",
+    "packages/kadrix-lib/store/BettingStoreProvider.tsx",
+    "packages/kadrix-lib/testing/libraryPage.tsx",
+    "packages/kadrix-lib/views/AppContext.tsx",
+    "packages/kadrix-lib/views/navigateBack.ts",
+  ],
+};
