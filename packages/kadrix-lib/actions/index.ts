@@ -1,5 +1,3 @@
-export { plain, withPayload } from "./BettingAction";
-export type { ActionMeta, AnswerHooks, BettingAction, BettingDispatch, DeferredAction, GetState, OptimistRecord, RootState, StoreResources } from "./BettingAction";
 export { BetslipStatuses, BetslipStatusHelpers, HistoryBetStatuses, HistoryDisplayStatuses } from "./betslipStatuses";
 export { BetslipDisplayStatuses, getBetslipDisplayStatus } from "./betslipDisplayStatus";
 export type { BetslipDisplayStatus } from "./betslipDisplayStatus";

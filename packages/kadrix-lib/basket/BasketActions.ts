@@ -1,8 +1,7 @@
-import { plain, withPayload } from "../actions/BettingAction";
+import { plain, withPayload } from "../core/BettingAction";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
 import { BasketActionTypes } from "./BasketActionTypes";
-import type { BetslipError, Id } from "./basketState";
-import type { BasketMode } from "./basketVocabulary";
+import type { BasketMode, BetslipError, Id } from "../vocabulary/basketVocabulary";
 
 const B = BasketActionTypes;
 

@@ -1,4 +1,4 @@
-import type { DeferredAction } from "../actions/BettingAction";
+import type { DeferredAction } from "../core/BettingAction";
 import { SocketActions } from "../actions/socketActions";
 import { selectBasketIsLoading, selectBasketItems } from "./basketState";
 

@@ -2,7 +2,7 @@
 // change passes, and the handlers that add, remove and check selections.
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import type { BasketItemRecord, BasketState } from "./basketState";
 
 async function load() {

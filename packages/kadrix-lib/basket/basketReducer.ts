@@ -1,14 +1,14 @@
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import { hostWindow } from "../environment/HostSettings";
 import { isRecord, payloadOf, type SliceReducer } from "../state/SliceReducer";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
 import { EditingHandlers, SubmissionHandlers, UnguardedHandlers } from "./basketHandlers";
 import { formatStake, loadSavedBasket, pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS } from "./BasketStakeHelpers";
 import { emptyBasket, itemAt, type BasketItemRecord, type BasketState } from "./basketState";
-import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "../vocabulary/basketVocabulary";
 import { PromotionHandlers } from "./promotionHandlers";
 import { OperationRecomputes } from "./operationRecomputes";
 import { PromotionRecomputes, type BasketHandler } from "./promotionRecomputes";

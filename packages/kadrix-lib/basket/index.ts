@@ -13,8 +13,6 @@ export { emptyBasket, selectBasket, selectBasketIsLoading, selectBasketItems, se
 export type { BasketItemRecord, BasketState, BasketSystemEntry, BetslipError, Id, MissingEligibility, PromotionSwitchState, SelectionItem } from "./basketState";
 export { combinationCount, generateSystems, MAX_SYSTEM_COMBINATIONS } from "./basketSystems";
 export { BasketUtils } from "./BasketUtils";
-export { BasketItemStatuses, BasketModes, BasketStatuses, BetDisplayTypes, BetslipKinds, OddsTrends } from "./basketVocabulary";
-export type { BasketItemStatus, BasketMode, BasketStatus, BetslipKind } from "./basketVocabulary";
 export { BetslipErrorCodes, getErrorCodeMessage } from "./BetslipErrorCodes";
 export type { ErrorCodeMessageRequest } from "./BetslipErrorCodes";
 export { betbuilderSelectionKey, BetslipContextKeys, createBetslipRequestPayload, itemsToPlace } from "./betslipPayload";

@@ -5,7 +5,7 @@
 // the recompute actions it dispatches and how many passes the cascade takes.
 // Beside it: the bare root reducer on the same actions (the limit) and watch
 // groups that react to every action whatever changed (the naive way).
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import { PushMessageDispatcher } from "../messages/PushMessageDispatcher";
 import { installPromotionServices } from "../promotions/PromotionServices";
 import { createSliceReducers } from "../state/sliceTable";

@@ -2,7 +2,7 @@
 // excludes them, and each mission-based promotion recomputes its records
 // from the missions' eligibility answers.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import type { EligibilityAnswer, EligibilityCheck, PromotionServices } from "../promotions/PromotionServices";
 import type { BasketItemRecord, BasketState } from "./basketState";
 

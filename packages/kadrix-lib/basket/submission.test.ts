@@ -5,7 +5,7 @@ import { BetslipAnswers } from "@brelvox/test-support/betting";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import type { BasketItemRecord, BasketState } from "./basketState";
 import type { BetslipSubmitResponse } from "./submitAnswers";
 

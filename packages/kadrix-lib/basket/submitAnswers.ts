@@ -1,4 +1,4 @@
-import type { BettingDispatch, GetState } from "../actions/BettingAction";
+import type { BettingDispatch, GetState } from "../core/BettingAction";
 import { externalLinkOpen, receiveEntities } from "../actions/coreActions";
 import { getGiftRaceEligibilityMessages } from "../actions/giftRaceMessages";
 import { getOperationEligibilityMessages, OperationErrorCodes, OperationIds } from "../actions/operations";
@@ -10,7 +10,7 @@ import { isRecord } from "../state/SliceReducer";
 import { BasketActions as A } from "./BasketActions";
 import { stakeOfHundredths } from "./BasketStakeHelpers";
 import { itemAt, type BasketState, type BetslipError, type Id } from "./basketState";
-import { BasketModes } from "./basketVocabulary";
+import { BasketModes } from "../vocabulary/basketVocabulary";
 import { BetslipErrorCodes as C, getErrorCodeMessage } from "./BetslipErrorCodes";
 
 /** A bet-slip answer, its keys in camel case. */

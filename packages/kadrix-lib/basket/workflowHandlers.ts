@@ -1,4 +1,4 @@
-import type { RootState } from "../actions/BettingAction";
+import type { RootState } from "../core/BettingAction";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { BasketActionTypes } from "./BasketActionTypes";
 import { clearedBasket } from "./basketHandlers";
@@ -6,7 +6,7 @@ import { getMode } from "./basketMode";
 import { formatStake } from "./BasketStakeHelpers";
 import { itemAt, type BasketItemRecord, type BasketState, type Id, type SelectionItem } from "./basketState";
 import { generateSystems } from "./basketSystems";
-import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "../vocabulary/basketVocabulary";
 import type { BasketHandler } from "./promotionRecomputes";
 import { withoutField } from "./promotionRules";
 import { addBasketItem, addBetbuilderBasketItem } from "./selectionHandlers";

@@ -1,9 +1,9 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { storageBasketSave } from "../actions/coreActions";
 import { BetslipCancellationActionTypes } from "../actions/storeFamilies";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
-import { isCancelledEntity } from "../entities/cancelledEntity";
+import { isCancelledEntity } from "../vocabulary/cancelledEntity";
 import { BasketActions } from "../basket/BasketActions";
 import type { BasketState } from "../basket/basketState";
 import { isRecord, payloadOf } from "../state/SliceReducer";

@@ -5,7 +5,7 @@
 import { BetslipServiceAnswers, CancellationCodes, CashoutCodes } from "@brelvox/test-support/betting";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import type { BasketState } from "../basket/basketState";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import { memoryStorage } from "../testing/memoryStorage";

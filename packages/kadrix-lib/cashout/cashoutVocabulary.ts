@@ -1,4 +1,4 @@
-import { plain, withPayload, type AnswerHooks, type BettingAction } from "../actions/BettingAction";
+import { plain, withPayload, type AnswerHooks, type BettingAction } from "../core/BettingAction";
 import { BetslipCancellationActionTypes } from "../actions/storeFamilies";
 import { plainDecimal, roundHalfUp, shiftPoint } from "../i18n/decimalText";
 

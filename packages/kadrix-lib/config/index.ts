@@ -14,4 +14,3 @@ export {
   getStaticImageUrl,
   RedirectServices,
 } from "./endpoints";
-export { buildApiHosts, buildLinkHost, buildPushTable, hostForm, PUSH_PATH, STUDIO_PATH, toStudioSockets } from "./hostTables";

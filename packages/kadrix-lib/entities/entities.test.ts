@@ -4,7 +4,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { createInitialEntities, entitiesReducer, type EntitiesState } from "./entitiesReducer";
-import { EntityIdFields, EntityKeys } from "./EntityKeys";
+import { EntityIdFields, EntityKeys } from "../vocabulary/EntityKeys";
 
 const receive = (payload: unknown) => ({ type: "RECEIVE:ENTITIES", payload });
 const basketWith = (items: Record<string, unknown>) => ({ basket: { items } });

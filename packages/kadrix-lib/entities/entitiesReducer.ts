@@ -2,9 +2,9 @@ import { dequal as equal } from "dequal";
 import { EntityActionTypes, StreamingUrlActionTypes } from "../actions/coreActions";
 import { BetslipCancellationActionTypes, FavoritesActionTypes } from "../actions/storeFamilies";
 import { UserActionTypes } from "../actions/userActions";
-import type { RootState } from "../actions/BettingAction";
+import type { RootState } from "../core/BettingAction";
 import { isRecord, payloadOf, type SliceReducer } from "../state/SliceReducer";
-import { EntityIdFields, EntityKeys, entityIdOf, INVALID_MARKER, type EntityKey } from "./EntityKeys";
+import { EntityIdFields, EntityKeys, entityIdOf, INVALID_MARKER, type EntityKey } from "../vocabulary/EntityKeys";
 
 /** An entity map: id → record or plain value, null once the server withdrew the id. */
 export type EntityMap = Record<string, unknown>;

@@ -8,3 +8,4 @@ export type { ApplicationKind, ClientPlatform } from "./LibraryVersion";
 export { PlatformFacts, readPlatformFacts } from "./PlatformFacts";
 export type { NavigatorFacts } from "./PlatformFacts";
 export { currentSearch, readQueryParam } from "./readQueryParam";
+export { buildApiHosts, buildLinkHost, buildPushTable, hostForm, PUSH_PATH, STUDIO_PATH, toStudioSockets } from "./hostTables";

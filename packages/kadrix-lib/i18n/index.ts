@@ -23,3 +23,4 @@ export {
   translateToParts,
 } from "./translator";
 export type { TranslationArgument } from "./translator";
+export { languageForLicence } from "./languageForLicence";

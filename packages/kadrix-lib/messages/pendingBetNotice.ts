@@ -1,4 +1,4 @@
-import type { BettingDispatch } from "../actions/BettingAction";
+import type { BettingDispatch } from "../core/BettingAction";
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
 import { BasketActions } from "../basket/BasketActions";
 import { BetslipErrorCodes } from "../basket/BetslipErrorCodes";

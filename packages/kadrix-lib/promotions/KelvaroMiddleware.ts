@@ -1,5 +1,5 @@
 import type { Middleware } from "redux";
-import { plain, type BettingAction, type BettingDispatch, type RootState } from "../actions/BettingAction";
+import { plain, type BettingAction, type BettingDispatch, type RootState } from "../core/BettingAction";
 import { KelvaroActionTypes } from "../actions/promotionStateActions";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
 import type { BettingHistory } from "../history/BettingHistory";

@@ -1,5 +1,5 @@
 import { EntityActionTypes } from "../actions/coreActions";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 
 /** What the request tells about itself to a failure hook. */
 export interface ApiCallFailureInfo {

@@ -1,5 +1,5 @@
 import { RuntimeActionTypes } from "../actions/coreActions";
-import { withPayload, type DeferredAction } from "../actions/BettingAction";
+import { withPayload, type DeferredAction } from "../core/BettingAction";
 import { forCurrentLanguage } from "../config/endpoints";
 import { BettingConfig } from "../config/BettingConfig";
 import { ClientInfo } from "../environment/ClientInfo";

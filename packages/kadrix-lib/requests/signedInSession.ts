@@ -1,4 +1,4 @@
-import type { RootState } from "../actions/BettingAction";
+import type { RootState } from "../core/BettingAction";
 
 interface SessionView {
   user?: { connected?: boolean; sessionId?: unknown } | null;

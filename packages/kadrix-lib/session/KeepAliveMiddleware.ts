@@ -1,5 +1,5 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState, StoreResources } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState, StoreResources } from "../core/BettingAction";
 import { ApplicationActionTypes, tryLoginEmbedded } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
 import { UserActions, UserActionTypes } from "../actions/userActions";

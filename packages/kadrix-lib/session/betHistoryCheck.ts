@@ -1,10 +1,10 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { SocketActionTypes } from "../actions/socketActions";
 import { BasketActions } from "../basket/BasketActions";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
 import type { BasketState } from "../basket/basketState";
-import { BasketItemStatuses, BasketStatuses } from "../basket/basketVocabulary";
+import { BasketItemStatuses, BasketStatuses } from "../vocabulary/basketVocabulary";
 import { BetslipErrorCodes } from "../basket/BetslipErrorCodes";
 import { BettingConfig } from "../config/BettingConfig";
 import { forCurrentLanguage } from "../config/endpoints";

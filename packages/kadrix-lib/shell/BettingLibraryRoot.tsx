@@ -6,7 +6,7 @@ import { setBettingLanguage } from "../i18n/translator";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { RemovedStorageKeys } from "../storage/StorageKeys";
 import { ClientInfoProvider } from "./ClientInfoProvider";
-import { languageForLicence } from "./languageForLicence";
+import { languageForLicence } from "../i18n/languageForLicence";
 import { LibraryHostContext, type LibraryHostValue } from "./LibraryHostContext";
 
 /** The id of the library's root element in the page. */

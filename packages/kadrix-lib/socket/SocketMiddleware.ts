@@ -1,5 +1,5 @@
 import type { Middleware } from "redux";
-import type { ActionMeta, BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { ActionMeta, BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { isSocketAction, SocketActions, SocketActionTypes } from "../actions/socketActions";
 import { selectBasketSubscription } from "../basket/basketPull";
 import { hostWindow } from "../environment/HostSettings";
@@ -7,8 +7,8 @@ import type { BettingHistory } from "../history/BettingHistory";
 import { watchBasketLoading } from "../messages/basketLoading";
 import { PushMessageDispatcher } from "../messages/PushMessageDispatcher";
 import { isRecord } from "../state/SliceReducer";
-import { bettingLog } from "../store/bettingLog";
-import type { PushConnection } from "../store/createBettingStore";
+import { bettingLog } from "../core/bettingLog";
+import type { PushConnection } from "../core/BettingStore";
 import { readPushMessage } from "./pushMessages";
 import { WebSocketStatuses } from "./WebSocketStatuses";
 

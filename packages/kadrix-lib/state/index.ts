@@ -24,7 +24,6 @@ export { ALWAYS_KEPT_LEVEL, bonusCards, BonusQueues, BonusStatuses, DEFAULT_NEXT
 export type { BonusCard, MilesState } from "./userRewards";
 export { BetSwipeSelectors, betSwipeReducer, createBetSwipeReducer } from "./betSwipeReducer";
 export type { BetSwipeDecision, BetSwipeState } from "./betSwipeReducer";
-export { copyValue, mergeUserState } from "./mergeUserState";
 export { boomReducer, freebetsWheelReducer, giftRaceReducer } from "./operationSlices";
 export type { BoomState, FreebetsWheelState, GiftRaceState } from "./operationSlices";
 export { initialSupercharged, kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "./promotionUserSlices";

@@ -1,7 +1,7 @@
 import type { Middleware } from "redux";
 import { storageBasketSave } from "../actions/coreActions";
 import { CombixActionTypes } from "../actions/combixActions";
-import { plain, type BettingAction, type BettingDispatch } from "../actions/BettingAction";
+import { plain, type BettingAction, type BettingDispatch } from "../core/BettingAction";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
 import { pullBasket } from "../basket/basketPull";
 

@@ -1,9 +1,7 @@
-export { bettingLog } from "./bettingLog";
 export { BASKET_CLEAR_RESETS, basketFollowUp, BasketSyncMiddleware } from "./BasketSyncMiddleware";
 export { combineSliceReducers } from "./combineSliceReducers";
 export { createBettingStore } from "./createBettingStore";
 export type { BettingStore, BettingStoreOptions, PushConnection } from "./createBettingStore";
 export { createPromotionBasketRecomputeMiddleware, MAX_RECOMPUTE_DEPTH, PromotionBasketRecomputeMiddleware } from "./PromotionBasketRecomputeMiddleware";
 export type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";
-export { StoreScope } from "./StoreScope";
 export { createWatchGroups } from "./watchGroups";

@@ -3,7 +3,7 @@
 // the 37 slice reducers, beside the bare root reducer on the same actions
 // (the limit) and beside the chain whose watch groups compare their values
 // through JSON texts (the naive way).
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import { createSliceReducers } from "../state/sliceTable";
 import { combineSliceReducers } from "./combineSliceReducers";
 import { createBettingStore } from "./createBettingStore";

@@ -1,5 +1,5 @@
 import { createSelector } from "reselect";
-import { plain, type BettingDispatch, type GetState, type RootState } from "../actions/BettingAction";
+import { plain, type BettingDispatch, type GetState, type RootState } from "../core/BettingAction";
 import { BangActions } from "../actions/storeFamilies";
 import { BasketActionTypes } from "../basket/BasketActionTypes";
 import { selectBasket, selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStatus } from "../basket/basketState";

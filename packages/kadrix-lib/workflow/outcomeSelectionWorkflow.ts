@@ -1,5 +1,5 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { CombixActions, CombixActionTypes as T } from "../actions/combixActions";
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
@@ -8,8 +8,8 @@ import { BasketActionTypes as B } from "../basket/BasketActionTypes";
 import { BasketActions } from "../basket/BasketActions";
 import { pullBasket } from "../basket/basketPull";
 import type { BasketItemRecord, BasketState, SelectionItem } from "../basket/basketState";
-import { BasketModes, BasketStatuses } from "../basket/basketVocabulary";
-import { selectCombixAvailability } from "../combix/combixAvailability";
+import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
+import { selectCombixAvailability } from "../vocabulary/combixAvailability";
 import { matchOfPath } from "../combix/CombixMiddleware";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
 import type { BettingHistory } from "../history/BettingHistory";

@@ -1,5 +1,5 @@
 import type { SelectionItem } from "../basket/basketState";
-import { BasketItemStatuses } from "../basket/basketVocabulary";
+import { BasketItemStatuses } from "../vocabulary/basketVocabulary";
 
 /** The flags a selection carries from where it was chosen. */
 export const SELECTION_SOURCE_FLAGS = ["isFromMultichoice", "isRepeatBet", "isFromLineUp", "isFromBetSwipe", "isFromTopCombix", "isFromCombixSuggestions", "isFromTopScorers", "isFromHotFilter"] as const;

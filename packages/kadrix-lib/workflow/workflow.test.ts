@@ -4,7 +4,7 @@
 // the match page's future odds, prices kept fresh by pushes, suggestions.
 import { createMemoryHistory } from "history";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import type { BasketState } from "../basket/basketState";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingStore } from "../store/createBettingStore";

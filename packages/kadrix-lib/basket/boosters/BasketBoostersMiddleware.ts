@@ -1,6 +1,6 @@
 import { dequal as equal } from "dequal";
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../../core/BettingAction";
 import { CombixActionTypes } from "../../actions/combixActions";
 import { EntityActionTypes } from "../../actions/coreActions";
 import { BasketActionTypes as B } from "../BasketActionTypes";

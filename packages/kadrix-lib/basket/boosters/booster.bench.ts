@@ -4,7 +4,7 @@
 // only multiplies the odds of every combination in floating point (the
 // limit) and beside the same evaluation with decimal objects for products
 // and gains (the naive way).
-import type { RootState } from "../../actions/BettingAction";
+import type { RootState } from "../../core/BettingAction";
 import { Exact } from "../../i18n/exact";
 import type { BasketItemRecord } from "../basketState";
 import { generateSystems } from "../basketSystems";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import type { RootState } from "../../actions/BettingAction";
-import { BasketModes } from "../basketVocabulary";
+import type { RootState } from "../../core/BettingAction";
+import { BasketModes } from "../../vocabulary/basketVocabulary";
 import { generateSystems } from "../basketSystems";
 import type { BasketItemRecord } from "../basketState";
 import { createBettingStore } from "../../store/createBettingStore";

@@ -1,4 +1,4 @@
-import { Languages, Licences } from "../i18n/languages";
+import { Languages, Licences } from "./languages";
 
 /** The library's language under a licence: French for a French account that speaks French, else English; each other licence its own language. */
 export function languageForLicence(licence: string, lang: string): string {

@@ -1,7 +1,7 @@
 import { ClientInfo } from "../environment/ClientInfo";
 import { isIOSStandaloneApp } from "../environment/BettingEnvironment";
 import { hostWindow } from "../environment/HostSettings";
-import { InAppBrowser } from "../native/InAppBrowser";
+import { InAppBrowser } from "./InAppBrowser";
 
 export interface OpenExternalUrlOptions {
   /** a new browsing context (true by default), or this one */

@@ -1,5 +1,5 @@
-import { matchRoutePath } from "../routes/matchRoutePath";
-import { RoutePathTable } from "../routes/RoutePathTable";
+import { matchRoutePath } from "./matchRoutePath";
+import { RoutePathTable } from "./RoutePathTable";
 
 export interface RouteTestOptions {
   readonly exact?: boolean;

@@ -1,4 +1,4 @@
-import { isRecord } from "./SliceReducer";
+import { isRecord } from "./isRecord";
 
 /**
  * Keys never taken from a server: those that could reach an object's

@@ -42,3 +42,12 @@ export const BetDisplayTypes = Object.freeze({
 /** The kinds of a placed bet slip. */
 export const BetslipKinds = Object.freeze({ SINGLE: "SINGLE", MULTIPLE: "MULTIPLE", SYSTEM: "SYSTEM", GRID: "GRID", BRACKET: "BRACKET" } as const);
 export type BetslipKind = (typeof BetslipKinds)[keyof typeof BetslipKinds];
+
+/** An id as the server gives it: a number or a text. */
+export type Id = number | string;
+
+/** A bet slip's or an item's error, as the server answered it. */
+export interface BetslipError {
+  ecode?: number | string;
+  estr?: string | null;
+}

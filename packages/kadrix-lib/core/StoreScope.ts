@@ -1,4 +1,4 @@
-import type { StoreResources } from "../actions/BettingAction";
+import type { StoreResources } from "./BettingAction";
 
 type Timer = ReturnType<typeof setTimeout>;
 
