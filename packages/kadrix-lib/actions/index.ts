@@ -107,3 +107,12 @@ export {
 } from "./storeFamilies";
 export { MARKETING_CODE_MESSAGE_DELAY_MS, PromotionStatuses, UserActions, UserActionTypes } from "./userActions";
 export type { BalanceRecord, MilesRecord } from "./userActions";
+export { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "./BasketActions";
+export type { RequestItems } from "./BasketActions";
+export { BasketActionTypes } from "./BasketActionTypes";
+export type { BasketActionType } from "./BasketActionTypes";
+export { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutActionTypes, CashoutErrorCodes, shortReference, toRequestCents } from "./cashoutVocabulary";
+export type { CashoutRequest } from "./cashoutVocabulary";
+export { makeApiCall } from "./apiCall";
+export type { ApiCallFailureInfo, ApiCallHooks, ApiCallOptions, ApiCallPayload } from "./apiCall";
+export { doRefreshKeepAlive, identityHeadersOf, KeepAliveRequest } from "./keepAlive";

@@ -1,4 +1,4 @@
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "./BasketActionTypes";
 import { plain, withPayload } from "../core/BettingAction";
 
 /** Dispatched by the library's shell after every change of its history's location, with the new `pathname` and `hash`. */

@@ -4,7 +4,7 @@ import { SocketActions } from "../actions/socketActions";
 import { MaintenanceActionTypes } from "../actions/storeFamilies";
 import { UserActions } from "../actions/userActions";
 import { withPayload } from "../core/BettingAction";
-import { BasketActions } from "../basket/BasketActions";
+import { BasketActions } from "../actions/BasketActions";
 import { BettingConfig } from "../config/BettingConfig";
 import { isIOSStandaloneApp } from "../environment/BettingEnvironment";
 import { PlatformFacts } from "../environment/PlatformFacts";

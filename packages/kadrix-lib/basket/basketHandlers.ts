@@ -1,8 +1,8 @@
 import type { RootState } from "../core/BettingAction";
 import { UserActionTypes } from "../actions/userActions";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
-import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
+import { BASKET_UPDATE_BETBUILDER_ODD } from "../actions/BasketActions";
 import { formatStake } from "./BasketStakeHelpers";
 import { emptyBasket, itemAt, type BasketItemRecord, type BasketState, type Id } from "./basketState";
 import { generateSystems } from "./basketSystems";

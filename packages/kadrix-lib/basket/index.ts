@@ -1,7 +1,3 @@
-export { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "./BasketActions";
-export type { RequestItems } from "./BasketActions";
-export { BasketActionTypes } from "./BasketActionTypes";
-export type { BasketActionType } from "./BasketActionTypes";
 export { aggregateRelatedBetsAndOutcomes, addBetTitlePrefix, BasketItemHelpers, checkItemsOutcomesAndBetsState, isItemsOutcomesAndBetsStored, isItemsOutcomesAndBetsValid, isMultichoiceItem } from "./BasketItemHelpers";
 export type { BasketItemRef, EntityTable } from "./BasketItemHelpers";
 export { getMode } from "./basketMode";

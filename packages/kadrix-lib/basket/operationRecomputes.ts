@@ -1,6 +1,6 @@
 import { getSrPlayerIdsFromSBV } from "../vocabulary/playerIds";
 import { isRecord } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { sortedItems, type BasketItemRecord, type BasketState, type MissingEligibility, type PromotionSwitchState } from "./basketState";
 import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import { isExcludedMatch, isNonEmpty, isOperationActive, passesMatchTest, recordAt, round2, sliceOf } from "./operationGates";

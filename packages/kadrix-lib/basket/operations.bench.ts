@@ -15,7 +15,7 @@ import type { WatchGroup } from "../store/PromotionBasketRecomputeMiddleware";
 import { createWatchGroups } from "../store/watchGroups";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
 import { checkTestEligibility } from "../testing/eligibilityRules";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { emptyBasket } from "./basketState";
 
 const PUSHES = 2_000;

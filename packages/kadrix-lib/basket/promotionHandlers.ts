@@ -1,5 +1,5 @@
 import { payloadOf } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { capStake } from "./BasketStakeHelpers";
 import { itemAt, type BasketState, type Id } from "./basketState";
 import { BasketStatuses } from "../vocabulary/basketVocabulary";

@@ -1,6 +1,6 @@
 import type { BettingAction, RootState } from "../core/BettingAction";
 import { promotionServices } from "../promotions/PromotionServices";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { itemAt, sortedItems, type BasketItemRecord, type BasketState, type PromotionSwitchState } from "./basketState";
 import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import {

@@ -7,7 +7,7 @@ import { translate } from "../i18n/translator";
 import { promotionServices } from "../promotions/PromotionServices";
 import { buildRedirectUrl } from "../requests/redirectUrl";
 import { isRecord } from "../state/SliceReducer";
-import { BasketActions as A } from "./BasketActions";
+import { BasketActions as A } from "../actions/BasketActions";
 import { stakeOfHundredths } from "./BasketStakeHelpers";
 import { itemAt, type BasketState, type BetslipError, type Id } from "./basketState";
 import { BasketModes } from "../vocabulary/basketVocabulary";

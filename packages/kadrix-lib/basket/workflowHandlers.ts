@@ -1,6 +1,6 @@
 import type { RootState } from "../core/BettingAction";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { clearedBasket } from "./basketHandlers";
 import { getMode } from "./basketMode";
 import { formatStake } from "./BasketStakeHelpers";

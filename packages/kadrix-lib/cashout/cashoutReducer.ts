@@ -1,5 +1,5 @@
 import { payloadOf, type SliceReducer } from "../state/SliceReducer";
-import { CashoutActionTypes as C } from "./cashoutVocabulary";
+import { CashoutActionTypes as C } from "../actions/cashoutVocabulary";
 
 type Id = number | string;
 

@@ -6,12 +6,12 @@ import { UserActions } from "../actions/userActions";
 import { BettingConfig } from "../config/BettingConfig";
 import { forCurrentLanguage } from "../config/endpoints";
 import { translate } from "../i18n/translator";
-import { makeApiCall } from "../requests/apiCall";
+import { makeApiCall } from "../actions/apiCall";
 import { bettingLog } from "../core/bettingLog";
-import { identityHeadersOf } from "../requests/keepAlive";
-import { sessionEndedSince, signedInSession } from "../requests/signedInSession";
+import { identityHeadersOf } from "../actions/keepAlive";
+import { sessionEndedSince, signedInSession } from "../selectors/signedInSession";
 import { isRecord } from "../state/SliceReducer";
-import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
+import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "../actions/cashoutVocabulary";
 import { isNumericText } from "../core/isAmount";
 
 type Id = number | string;

@@ -3,5 +3,3 @@ export { cancelBetslip, cashoutBetslip, selectBetslipById } from "./cashoutReque
 export type { BetslipRecord } from "./cashoutRequests";
 export { cashoutReducer, createInitialCashout } from "./cashoutReducer";
 export type { CashoutEntry, CashoutState } from "./cashoutReducer";
-export { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutActionTypes, CashoutErrorCodes, shortReference, toRequestCents } from "./cashoutVocabulary";
-export type { CashoutRequest } from "./cashoutVocabulary";

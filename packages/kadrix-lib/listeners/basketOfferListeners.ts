@@ -15,11 +15,11 @@ import {
   WinModalActionTypes,
 } from "../actions/storeFamilies";
 import { UserActions, UserActionTypes } from "../actions/userActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { selectBasketItems, selectBasketMode, type BasketState } from "../basket/basketState";
 import { BasketModes } from "../vocabulary/basketVocabulary";
 import { sliceOf } from "../basket/operationGates";
-import { CashoutActionTypes } from "../cashout/cashoutVocabulary";
+import { CashoutActionTypes } from "../actions/cashoutVocabulary";
 import { Licences } from "../i18n/languages";
 import { mediaServices } from "../media/MediaServices";
 import { callNative, NativeBridgeMethods } from "../native/NativeBridge";

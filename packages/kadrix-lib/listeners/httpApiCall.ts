@@ -3,7 +3,7 @@ import { UserActions } from "../actions/userActions";
 import type { BettingDispatch } from "../core/BettingAction";
 import { HostSettings } from "../environment/HostSettings";
 import { convertToCamelCase, parseAnswer } from "../requests/answers";
-import type { ApiCallFailureInfo, ApiCallPayload } from "../requests/apiCall";
+import type { ApiCallFailureInfo, ApiCallPayload } from "../actions/apiCall";
 import { exchange, REQUEST_TIMEOUT_MS } from "../requests/fetchResource";
 import { RequestError } from "../requests/RequestError";
 import { bettingLog } from "../core/bettingLog";

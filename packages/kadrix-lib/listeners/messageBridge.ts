@@ -1,5 +1,5 @@
 import { CombixActionTypes } from "../actions/combixActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { HostSettings, hostWindow } from "../environment/HostSettings";
 import { bettingLog } from "../core/bettingLog";
 import type { ListenerEntry } from "./ListenerEntry";

@@ -7,7 +7,7 @@ import { PromotionStateActionTypes, updateUserState } from "../actions/promotion
 import { FavoritesActionTypes, MaintenanceActionTypes, RegulationActions } from "../actions/storeFamilies";
 import { UserActions, UserActionTypes } from "../actions/userActions";
 import { withPayload } from "../core/BettingAction";
-import { BasketActions } from "../basket/BasketActions";
+import { BasketActions } from "../actions/BasketActions";
 import { selectBasketItems } from "../basket/basketState";
 import { hostWindow } from "../environment/HostSettings";
 import { LibraryVersion } from "../environment/LibraryVersion";

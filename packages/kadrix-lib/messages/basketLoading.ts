@@ -1,5 +1,5 @@
 import type { BettingDispatch, DeferredAction, GetState } from "../core/BettingAction";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { plain } from "../core/BettingAction";
 import { isItemsOutcomesAndBetsStored, type EntityTable } from "../basket/BasketItemHelpers";
 import { selectBasket, type BasketItemRecord } from "../basket/basketState";

@@ -4,3 +4,5 @@ export { PushMessageDispatcher } from "./PushMessageDispatcher";
 export type { DispatcherStore } from "./PushMessageDispatcher";
 export { ServerClock, ServerClockModel } from "./ServerClock";
 export type { ClockSample } from "./ServerClock";
+export { buildHello, createSocketMiddleware, MAX_QUEUED_SENDS, MESSAGE_EVENT } from "./SocketMiddleware";
+export type { SocketMiddlewareOptions } from "./SocketMiddleware";

@@ -7,7 +7,7 @@ import { getTokenManager } from "../auth/TokenManager";
 import { BettingConfig } from "../config/BettingConfig";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
 import { ClientInfo } from "../environment/ClientInfo";
-import { doRefreshKeepAlive } from "../requests/keepAlive";
+import { doRefreshKeepAlive } from "../actions/keepAlive";
 import { isRecord } from "../state/SliceReducer";
 
 interface SessionView {

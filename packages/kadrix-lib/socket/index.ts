@@ -5,7 +5,3 @@ export { acceptedPushHost, acceptedPushPath, getSocketOverride, resetSocketConfi
 export type { SocketAddressOverride } from "./socketAddress";
 export { SocketConnection } from "./SocketConnection";
 export type { SocketFactory } from "./SocketConnection";
-export { buildHello, createSocketMiddleware, MAX_QUEUED_SENDS, MESSAGE_EVENT } from "./SocketMiddleware";
-export type { SocketMiddlewareOptions } from "./SocketMiddleware";
-export { selectWebSocketStatus, WebSocketStatuses, webSocketStatusReducer } from "./WebSocketStatuses";
-export type { WebSocketStatus } from "./WebSocketStatuses";

@@ -28,3 +28,5 @@ export { boomReducer, freebetsWheelReducer, giftRaceReducer } from "./operationS
 export type { BoomState, FreebetsWheelState, GiftRaceState } from "./operationSlices";
 export { initialSupercharged, kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "./promotionUserSlices";
 export type { OperationSlice, SuperchargedState, UserMissionsState } from "./promotionUserSlices";
+export { selectWebSocketStatus, WebSocketStatuses, webSocketStatusReducer } from "./WebSocketStatuses";
+export type { WebSocketStatus } from "./WebSocketStatuses";

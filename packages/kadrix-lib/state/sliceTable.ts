@@ -2,7 +2,7 @@ import { createInitialBasket } from "../basket/basketReducer";
 import { initialGridBasket } from "../grids/gridBasketState";
 import { cashoutReducer } from "../cashout/cashoutReducer";
 import { entitiesReducer } from "../entities/entitiesReducer";
-import { webSocketStatusReducer } from "../socket/WebSocketStatuses";
+import { webSocketStatusReducer } from "./WebSocketStatuses";
 import { combixReducer } from "./combixReducer";
 import { historyReducer } from "./historyReducer";
 import { menuReducer } from "./menuReducer";

@@ -2,7 +2,7 @@ import type { Middleware } from "redux";
 import { storageBasketSave } from "../actions/coreActions";
 import { CombixActionTypes } from "../actions/combixActions";
 import { plain, type BettingAction, type BettingDispatch } from "../core/BettingAction";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { pullBasket } from "../basket/basketPull";
 
 const B = BasketActionTypes;

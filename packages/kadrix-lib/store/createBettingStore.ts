@@ -14,7 +14,7 @@ import { createListenerRunner } from "../listeners/runListeners";
 import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
 import { createBetHistoryCheckMiddleware } from "../session/betHistoryCheck";
 import { createKeepAliveMiddleware } from "../session/KeepAliveMiddleware";
-import { createSocketMiddleware } from "../socket/SocketMiddleware";
+import { createSocketMiddleware } from "../messages/SocketMiddleware";
 import { createSliceReducers } from "../state/sliceTable";
 import { BasketSyncMiddleware } from "./BasketSyncMiddleware";
 import { combineSliceReducers } from "./combineSliceReducers";

@@ -44,8 +44,8 @@ async function startBasket(deployment: unknown, token: string) {
   bettingStore.dispatch(actions.setLicence("FR"));
   bettingStore.dispatch(actions.UserActions.setConnected());
   SELECTIONS.forEach(({ oddId, betId, matchId }, index) => bettingStore.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, betId, matchId, ts: Date.now() + index } }));
-  bettingStore.dispatch(basket.BasketActions.switchMode("SIMPLE"));
-  for (const { oddId, stake } of SELECTIONS) bettingStore.dispatch(basket.BasketActions.changeItemStake({ oddId, stake }));
+  bettingStore.dispatch(actions.BasketActions.switchMode("SIMPLE"));
+  for (const { oddId, stake } of SELECTIONS) bettingStore.dispatch(actions.BasketActions.changeItemStake({ oddId, stake }));
 
   const STATUS_TEXTS: Record<string, string> = { OK: "À placer", PENDING: "En cours…", VALIDATED: "Pari placé", WAITING: "En attente du trader", ERROR: "Refusé" };
   const formatOdd = (value: number) => i18n.Formatter.formatOdd(value);

@@ -174,7 +174,7 @@ async function startOperations(deployment: unknown, token: string) {
         race: state.gr.global.race ?? null,
       };
     },
-    changeItemStake: (oddId: number, stake: string) => dispatch(basket.BasketActions.changeItemStake({ oddId, stake })),
+    changeItemStake: (oddId: number, stake: string) => dispatch(actions.BasketActions.changeItemStake({ oddId, stake })),
   };
 }
 

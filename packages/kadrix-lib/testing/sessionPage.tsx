@@ -34,7 +34,7 @@ const CONNECTION_TEXTS: Record<string, string> = { CONNECTED: "Connecté", CONNE
 
 async function startSession(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [bootstrap, actions, auth, basket, i18n, socket] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n"), import("../socket")]);
+  const [bootstrap, actions, auth, basket, i18n, { WebSocketStatuses }] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n"), import("../state")]);
   const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   const formatOdd = (value: number | null | undefined) => (typeof value === "number" ? i18n.Formatter.formatOdd(value) : "–");
@@ -123,9 +123,9 @@ async function startSession(deployment: unknown, token: string) {
   };
   return {
     snapshot,
-    changeStake: (oddId: number, stake: string) => exposed!.store.dispatch(basket.BasketActions.changeItemStake({ oddId, stake })),
-    singleBets: () => exposed!.store.dispatch(basket.BasketActions.switchMode("SIMPLE")),
-    statuses: socket.WebSocketStatuses,
+    changeStake: (oddId: number, stake: string) => exposed!.store.dispatch(actions.BasketActions.changeItemStake({ oddId, stake })),
+    singleBets: () => exposed!.store.dispatch(actions.BasketActions.switchMode("SIMPLE")),
+    statuses: WebSocketStatuses,
   };
 }
 

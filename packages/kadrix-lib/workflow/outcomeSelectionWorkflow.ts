@@ -4,8 +4,8 @@ import { CombixActions, CombixActionTypes as T } from "../actions/combixActions"
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
 import { RouterActionTypes } from "../actions/storeFamilies";
-import { BasketActionTypes as B } from "../basket/BasketActionTypes";
-import { BasketActions } from "../basket/BasketActions";
+import { BasketActionTypes as B } from "../actions/BasketActionTypes";
+import { BasketActions } from "../actions/BasketActions";
 import { pullBasket } from "../basket/basketPull";
 import type { BasketItemRecord, BasketState, SelectionItem } from "../basket/basketState";
 import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";

@@ -3,8 +3,8 @@ import type { Middleware } from "redux";
 import type { BettingAction, BettingDispatch, RootState } from "../../core/BettingAction";
 import { CombixActionTypes } from "../../actions/combixActions";
 import { EntityActionTypes } from "../../actions/coreActions";
-import { BasketActionTypes as B } from "../BasketActionTypes";
-import { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "../BasketActions";
+import { BasketActionTypes as B } from "../../actions/BasketActionTypes";
+import { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "../../actions/BasketActions";
 import type { BasketState } from "../basketState";
 import { evaluateBasketBooster } from "./evaluateBooster";
 

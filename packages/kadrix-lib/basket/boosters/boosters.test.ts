@@ -4,7 +4,7 @@ import { BasketModes } from "../../vocabulary/basketVocabulary";
 import { generateSystems } from "../basketSystems";
 import type { BasketItemRecord } from "../basketState";
 import { createBettingStore } from "../../store/createBettingStore";
-import { BasketActionTypes } from "../BasketActionTypes";
+import { BasketActionTypes } from "../../actions/BasketActionTypes";
 import { evaluateBasketBooster } from "./evaluateBooster";
 import { centsOf, netOfOne, toScaled } from "./exactMoney";
 

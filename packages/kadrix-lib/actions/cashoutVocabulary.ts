@@ -1,5 +1,5 @@
 import { plain, withPayload, type AnswerHooks, type BettingAction } from "../core/BettingAction";
-import { BetslipCancellationActionTypes } from "../actions/storeFamilies";
+import { BetslipCancellationActionTypes } from "./storeFamilies";
 import { plainDecimal, roundHalfUp, shiftPoint } from "../i18n/decimalText";
 
 /** The cash-out of a running bet slip, in part or in whole, and its turning into a new basket. */

@@ -4,13 +4,13 @@ import { isSocketAction, SocketActions, SocketActionTypes } from "../actions/soc
 import { selectBasketSubscription } from "../basket/basketPull";
 import { hostWindow } from "../environment/HostSettings";
 import type { BettingHistory } from "../history/BettingHistory";
-import { watchBasketLoading } from "../messages/basketLoading";
-import { PushMessageDispatcher } from "../messages/PushMessageDispatcher";
+import { watchBasketLoading } from "./basketLoading";
+import { PushMessageDispatcher } from "./PushMessageDispatcher";
 import { isRecord } from "../state/SliceReducer";
 import { bettingLog } from "../core/bettingLog";
 import type { PushConnection } from "../core/BettingStore";
-import { readPushMessage } from "./pushMessages";
-import { WebSocketStatuses } from "./WebSocketStatuses";
+import { readPushMessage } from "../socket/pushMessages";
+import { WebSocketStatuses } from "../state/WebSocketStatuses";
 
 /** The event on which the push server and the library exchange their messages. */
 export const MESSAGE_EVENT = "message";

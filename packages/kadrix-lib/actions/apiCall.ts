@@ -1,4 +1,4 @@
-import { EntityActionTypes } from "../actions/coreActions";
+import { EntityActionTypes } from "./coreActions";
 import type { BettingAction } from "../core/BettingAction";
 
 /** What the request tells about itself to a failure hook. */

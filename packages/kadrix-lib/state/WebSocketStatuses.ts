@@ -1,5 +1,5 @@
 import { SocketActionTypes } from "../actions/socketActions";
-import type { SliceReducer } from "../state/SliceReducer";
+import type { SliceReducer } from "./SliceReducer";
 
 /** The states of the push connection; every one but CONNECTED means that messages wait in the queue. */
 export const WebSocketStatuses = Object.freeze({

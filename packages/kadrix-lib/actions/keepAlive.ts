@@ -1,12 +1,12 @@
-import { RuntimeActionTypes } from "../actions/coreActions";
+import { RuntimeActionTypes } from "./coreActions";
 import { withPayload, type DeferredAction } from "../core/BettingAction";
 import { forCurrentLanguage } from "../config/endpoints";
 import { BettingConfig } from "../config/BettingConfig";
 import { ClientInfo } from "../environment/ClientInfo";
 import { LibraryVersion } from "../environment/LibraryVersion";
-import { ApiHeaders } from "./ApiHeaders";
+import { ApiHeaders } from "../requests/ApiHeaders";
 import { makeApiCall } from "./apiCall";
-import { RequestError } from "./RequestError";
+import { RequestError } from "../requests/RequestError";
 
 /** The keep-alive address of the current language; "&init=1" on the first keep-alive after a (re)connection. */
 export function KeepAliveRequest(isFirst: boolean): string {
