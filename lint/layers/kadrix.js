@@ -11,7 +11,7 @@ export default {
     // the environment the host gives; the sports and bets vocabulary
     ["environment", "sports"],
     // the configuration, the history, the media and native bridges, the betting vocabulary
-    ["config", "history", "media", "native", "vocabulary", "entities"],
+    ["config", "history", "media", "native", "vocabulary"],
     // the HTTP and push transports
     ["requests", "socket"],
     // crash and error reports, analytics
@@ -44,13 +44,7 @@ export default {
   // The window pages of the Chromium tests load the library's entry as the host does: the floors leave them out.
   ignores: ["packages/kadrix-lib/testing/**",
     // files that still cross the floors while the library is being moved onto them: this list only shrinks
-    "packages/kadrix-lib/basket/promotionRecomputes.ts",
-    "packages/kadrix-lib/basket/promotionRules.ts",
-    "packages/kadrix-lib/basket/submitAnswers.ts",
     "packages/kadrix-lib/basket/submitBasket.ts",
-    "packages/kadrix-lib/combix/CombixMiddleware.ts",
-    "packages/kadrix-lib/entities/entitiesReducer.ts",
-    "packages/kadrix-lib/state/sliceTable.ts",
     "packages/kadrix-lib/store/BettingStoreProvider.tsx",
     "packages/kadrix-lib/views/AppContext.tsx",
   ],

@@ -65,3 +65,7 @@ export {
   withoutOperation,
 } from "./operationRecomputes";
 export { isOperationActive, passesMatchTest } from "./operationGates";
+export { installPromotionServices, promotionServices } from "./PromotionServices";
+export type { EligibilityAnswer, EligibilityCheck, EligibilityQuestion, MessageLookup, PromotionServices } from "./PromotionServices";
+export { makeSelectionItem, SELECTION_SOURCE_FLAGS, sourceFlagsOf } from "./selectionItems";
+export type { SelectionRecord, SelectionSourceFlag } from "./selectionItems";

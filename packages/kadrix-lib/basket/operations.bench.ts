@@ -7,8 +7,8 @@
 // groups that react to every action whatever changed (the naive way).
 import type { BettingAction, RootState } from "../core/BettingAction";
 import { PushMessageDispatcher } from "../messages/PushMessageDispatcher";
-import { installPromotionServices } from "../promotions/PromotionServices";
-import { createSliceReducers } from "../state/sliceTable";
+import { installPromotionServices } from "./PromotionServices";
+import { createSliceReducers } from "../store/sliceTable";
 import { combineSliceReducers } from "../store/combineSliceReducers";
 import { createBettingStore } from "../store/createBettingStore";
 import type { WatchGroup } from "../store/PromotionBasketRecomputeMiddleware";

@@ -1,5 +1,5 @@
 import type { BettingAction, RootState } from "../core/BettingAction";
-import { promotionServices } from "../promotions/PromotionServices";
+import { promotionServices } from "./PromotionServices";
 import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { itemAt, sortedItems, type BasketItemRecord, type BasketState, type PromotionSwitchState } from "./basketState";
 import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";

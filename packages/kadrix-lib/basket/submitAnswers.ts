@@ -4,7 +4,7 @@ import { getGiftRaceEligibilityMessages } from "../actions/giftRaceMessages";
 import { getOperationEligibilityMessages, OperationErrorCodes, OperationIds } from "../actions/operations";
 import { RedirectServices } from "../config/endpoints";
 import { translate } from "../i18n/translator";
-import { promotionServices } from "../promotions/PromotionServices";
+import { promotionServices } from "./PromotionServices";
 import { buildRedirectUrl } from "../requests/redirectUrl";
 import { isRecord } from "../state/SliceReducer";
 import { BasketActions as A } from "../actions/BasketActions";

@@ -9,7 +9,7 @@ import type { BettingAction } from "../core/BettingAction";
 import type { BasketState } from "../basket/basketState";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import { memoryStorage } from "../testing/memoryStorage";
-import type { CashoutState } from "./cashoutReducer";
+import type { CashoutState } from "../state/cashoutReducer";
 
 const betting = useTrustedBettingServer();
 

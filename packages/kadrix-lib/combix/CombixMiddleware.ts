@@ -10,7 +10,7 @@ import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import type { BettingHistory } from "../history/BettingHistory";
 import { translate } from "../i18n/translator";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { makeSelectionItem, sourceFlagsOf } from "../workflow/selectionItems";
+import { makeSelectionItem, sourceFlagsOf } from "../basket/selectionItems";
 import { selectCombixAvailability } from "../vocabulary/combixAvailability";
 import { CombixMergeableErrors } from "../vocabulary/combixVocabulary";
 import { CombixMethods, combixPriceRequest, combixSuggestionsRequest, isPriceable, toCombixRequestOutcomes, type CombixPriceAnswer, type CombixRequestOutcome } from "./combixRequests";

@@ -1,4 +1,3 @@
-export { MissionSelectors, selectEntities, selectMission } from "./MissionSelectors";
 export { SelectorParamGetters } from "./SelectorParamGetters";
 export type { ParamGetter } from "./SelectorParamGetters";
 export { selectRuntimeLicence, selectUser, UserSelectors } from "./UserSelectors";

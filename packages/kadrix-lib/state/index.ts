@@ -12,7 +12,6 @@ export { createInitialRuntimeState, runtimeReducer, RuntimeSettingFlags } from "
 export type { RuntimeState } from "./runtimeReducer";
 export { createInitialSearch, searchReducer } from "./searchReducer";
 export type { SearchState } from "./searchReducer";
-export { createSliceReducers } from "./sliceTable";
 export { handlingOnly, keptSlice } from "./SliceReducer";
 export type { SliceReducer } from "./SliceReducer";
 export { animationsReducer, betslipOptionsReducer, clientUpdaterReducer, flashMessagesReducer } from "./smallFeatureReducers";
@@ -30,3 +29,8 @@ export { initialSupercharged, kelvaroSlice, olympicsSlice, superchargedReducer, 
 export type { OperationSlice, SuperchargedState, UserMissionsState } from "./promotionUserSlices";
 export { selectWebSocketStatus, WebSocketStatuses, webSocketStatusReducer } from "./WebSocketStatuses";
 export type { WebSocketStatus } from "./WebSocketStatuses";
+export { cashoutReducer, createInitialCashout } from "./cashoutReducer";
+export type { CashoutEntry, CashoutState } from "./cashoutReducer";
+export { createInitialEntities, entitiesReducer, mergeEntities, protectedIds } from "./entitiesReducer";
+export type { EntitiesState, EntityMap } from "./entitiesReducer";
+export { MissionSelectors, selectEntities, selectMission } from "./MissionSelectors";

@@ -15,7 +15,7 @@ import { createBasketStorageMiddleware } from "../session/BasketStorageMiddlewar
 import { createBetHistoryCheckMiddleware } from "../session/betHistoryCheck";
 import { createKeepAliveMiddleware } from "../session/KeepAliveMiddleware";
 import { createSocketMiddleware } from "../messages/SocketMiddleware";
-import { createSliceReducers } from "../state/sliceTable";
+import { createSliceReducers } from "./sliceTable";
 import { BasketSyncMiddleware } from "./BasketSyncMiddleware";
 import { combineSliceReducers } from "./combineSliceReducers";
 import { createPromotionBasketRecomputeMiddleware, type WatchGroup } from "./PromotionBasketRecomputeMiddleware";

@@ -5,3 +5,4 @@ export type { BettingStore, BettingStoreOptions, PushConnection } from "./create
 export { createPromotionBasketRecomputeMiddleware, MAX_RECOMPUTE_DEPTH, PromotionBasketRecomputeMiddleware } from "./PromotionBasketRecomputeMiddleware";
 export type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";
 export { createWatchGroups } from "./watchGroups";
+export { createSliceReducers } from "./sliceTable";

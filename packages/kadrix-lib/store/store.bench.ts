@@ -4,7 +4,7 @@
 // (the limit) and beside the chain whose watch groups compare their values
 // through JSON texts (the naive way).
 import type { BettingAction, RootState } from "../core/BettingAction";
-import { createSliceReducers } from "../state/sliceTable";
+import { createSliceReducers } from "./sliceTable";
 import { combineSliceReducers } from "./combineSliceReducers";
 import { createBettingStore } from "./createBettingStore";
 import type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";

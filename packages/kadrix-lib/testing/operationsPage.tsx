@@ -36,10 +36,10 @@ const button = (colour: string, text = "#E8EAF0") => ({ font: "13px system-ui, s
 
 async function startOperations(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [bootstrap, actions, auth, basket, i18n, promotions] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n"), import("../promotions")]);
+  const [bootstrap, actions, auth, basket, i18n] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n")]);
   const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
   // the operations' eligibility rules of this page: a minimum stake and a minimum odds
-  promotions.installPromotionServices({ checkIsBetEligible: checkTestEligibility });
+  basket.installPromotionServices({ checkIsBetEligible: checkTestEligibility });
   i18n.setBettingLanguage("fr");
   const formatOdd = (value: number | null | undefined) => (typeof value === "number" ? i18n.Formatter.formatOdd(value) : "–");
   let exposed: ReturnType<typeof bootstrap.useBettingBootstrap> | null = null;

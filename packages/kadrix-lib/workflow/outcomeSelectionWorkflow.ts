@@ -15,7 +15,7 @@ import { BettingEnvironment } from "../environment/BettingEnvironment";
 import type { BettingHistory } from "../history/BettingHistory";
 import { translate } from "../i18n/translator";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { sourceFlagsOf } from "./selectionItems";
+import { sourceFlagsOf } from "../basket/selectionItems";
 
 type Id = number | string;
 type Payload = Record<string, unknown>;

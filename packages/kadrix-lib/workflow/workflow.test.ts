@@ -9,7 +9,7 @@ import type { BasketState } from "../basket/basketState";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingStore } from "../store/createBettingStore";
 import { memoryStorage } from "../testing/memoryStorage";
-import { makeSelectionItem } from "./selectionItems";
+import { makeSelectionItem } from "../basket/selectionItems";
 
 const betting = useTrustedBettingServer();
 const stores: BettingStore[] = [];

@@ -1,4 +1,4 @@
-import type { SelectionItem } from "../basket/basketState";
+import type { SelectionItem } from "./basketState";
 import { BasketItemStatuses } from "../vocabulary/basketVocabulary";
 
 /** The flags a selection carries from where it was chosen. */

@@ -3,7 +3,7 @@ import { EntityActionTypes, StreamingUrlActionTypes } from "../actions/coreActio
 import { BetslipCancellationActionTypes, FavoritesActionTypes } from "../actions/storeFamilies";
 import { UserActionTypes } from "../actions/userActions";
 import type { RootState } from "../core/BettingAction";
-import { isRecord, payloadOf, type SliceReducer } from "../state/SliceReducer";
+import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 import { EntityIdFields, EntityKeys, entityIdOf, INVALID_MARKER, type EntityKey } from "../vocabulary/EntityKeys";
 
 /** An entity map: id → record or plain value, null once the server withdrew the id. */

@@ -1,6 +1,6 @@
 import { translate } from "../i18n/translator";
-import { MissionSelectors } from "../selectors/MissionSelectors";
-import type { MissingEligibility } from "../basket/basketState";
+import { MissionSelectors } from "../state/MissionSelectors";
+import type { MissingEligibility } from "./basketState";
 import { replaceableServices } from "../environment/ReplaceableServices";
 
 /** A message lookup of a promotion: its own error code (a number or its text) to the text shown. */

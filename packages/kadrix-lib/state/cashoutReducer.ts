@@ -1,4 +1,4 @@
-import { payloadOf, type SliceReducer } from "../state/SliceReducer";
+import { payloadOf, type SliceReducer } from "./SliceReducer";
 import { CashoutActionTypes as C } from "../actions/cashoutVocabulary";
 
 type Id = number | string;
