@@ -42,10 +42,5 @@ export default {
     "testing",
   ],
   // The window pages of the Chromium tests load the library's entry as the host does: the floors leave them out.
-  ignores: ["packages/kadrix-lib/testing/**",
-    // files that still cross the floors while the library is being moved onto them: this list only shrinks
-    "packages/kadrix-lib/basket/submitBasket.ts",
-    "packages/kadrix-lib/store/BettingStoreProvider.tsx",
-    "packages/kadrix-lib/views/AppContext.tsx",
-  ],
+  ignores: ["packages/kadrix-lib/testing/**"],
 };

@@ -13,8 +13,6 @@ export { BetslipErrorCodes, getErrorCodeMessage } from "./BetslipErrorCodes";
 export type { ErrorCodeMessageRequest } from "./BetslipErrorCodes";
 export { betbuilderSelectionKey, BetslipContextKeys, createBetslipRequestPayload, itemsToPlace } from "./betslipPayload";
 export type { BetslipRequestPayload, BetslipSelection } from "./betslipPayload";
-export { pullBasket, selectBasketSubscription } from "./basketPull";
-export type { BasketSubscription } from "./basketPull";
 export { changeItemSelectedFreebet, changeSelectedFreebet, setItemMissionParams, setMissionToggled } from "./promotionHandlers";
 export {
   recomputeCashbackBasketState,
@@ -42,9 +40,6 @@ export {
 export type { Promotion, PromotionEligibility, PromotionTag } from "./promotionRules";
 export { acceptsBets, addBasketItem, addBetbuilderBasketItem, alterCachedCxApiResponse, deleteBasketItem, presetStakeFor, validateBasketItems } from "./selectionHandlers";
 export type { BasketEntities } from "./selectionHandlers";
-export { handleCombinedSubmitResponse, handleSimpleSubmitResponse } from "./submitAnswers";
-export type { BetslipSubmitResponse, SubmitAnswer } from "./submitAnswers";
-export { betslipFormBody, submitBasket } from "./submitBasket";
 export {
   computePotentialPoints,
   hasEnoughPoints,

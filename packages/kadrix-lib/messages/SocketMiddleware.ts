@@ -1,7 +1,7 @@
 import type { Middleware } from "redux";
 import type { ActionMeta, BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { isSocketAction, SocketActions, SocketActionTypes } from "../actions/socketActions";
-import { selectBasketSubscription } from "../basket/basketPull";
+import { selectBasketSubscription } from "./basketPull";
 import { hostWindow } from "../environment/HostSettings";
 import type { BettingHistory } from "../history/BettingHistory";
 import { watchBasketLoading } from "./basketLoading";

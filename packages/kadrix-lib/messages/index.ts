@@ -6,3 +6,5 @@ export { ServerClock, ServerClockModel } from "./ServerClock";
 export type { ClockSample } from "./ServerClock";
 export { buildHello, createSocketMiddleware, MAX_QUEUED_SENDS, MESSAGE_EVENT } from "./SocketMiddleware";
 export type { SocketMiddlewareOptions } from "./SocketMiddleware";
+export { pullBasket, selectBasketSubscription } from "./basketPull";
+export type { BasketSubscription } from "./basketPull";

@@ -7,7 +7,7 @@ import { BrowserStorage } from "../storage/BrowserStorage";
 import { RemovedStorageKeys } from "../storage/StorageKeys";
 import { ClientInfoProvider } from "./ClientInfoProvider";
 import { languageForLicence } from "../i18n/languageForLicence";
-import { LibraryHostContext, type LibraryHostValue } from "./LibraryHostContext";
+import { LibraryHostContext, type LibraryHostValue } from "../views/LibraryHostContext";
 
 /** The id of the library's root element in the page. */
 export const APP_ROOT_ID = "kadrix-app-root";

@@ -1,5 +1,3 @@
 export { BettingLibraryRoot, APP_ROOT_ID } from "./BettingLibraryRoot";
 export { ClientInfoProvider, createClientInfoProvider } from "./ClientInfoProvider";
 export type { ClientInfoSource } from "./ClientInfoProvider";
-export { LibraryHostContext, useLibraryHost } from "./LibraryHostContext";
-export type { LibraryHostValue } from "./LibraryHostContext";

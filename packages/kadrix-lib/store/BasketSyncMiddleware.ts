@@ -3,7 +3,7 @@ import { storageBasketSave } from "../actions/coreActions";
 import { CombixActionTypes } from "../actions/combixActions";
 import { plain, type BettingAction, type BettingDispatch } from "../core/BettingAction";
 import { BasketActionTypes } from "../actions/BasketActionTypes";
-import { pullBasket } from "../basket/basketPull";
+import { pullBasket } from "../messages/basketPull";
 
 const B = BasketActionTypes;
 

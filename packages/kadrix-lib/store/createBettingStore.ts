@@ -4,7 +4,7 @@ import type { BettingStore, PushConnection } from "../core/BettingStore";
 import type { RootState } from "../core/BettingAction";
 import type { BettingHistory } from "../history/BettingHistory";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
-import { BasketBoostersMiddleware } from "../basket/boosters/BasketBoostersMiddleware";
+import { BasketBoostersMiddleware } from "../boosters/BasketBoostersMiddleware";
 import { createCombixMiddleware } from "../combix/CombixMiddleware";
 import { createKelvaroMiddleware } from "../promotions/KelvaroMiddleware";
 import { createOutcomeSelectionWorkflow } from "../workflow/outcomeSelectionWorkflow";

@@ -36,8 +36,8 @@ interface ItemView {
 
 async function startBasket(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [store, actions, basket, i18n, listeners] = await Promise.all([import("../store"), import("../actions"), import("../basket"), import("../i18n"), import("../listeners")]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const [store, actions, basket, workflow, i18n, listeners] = await Promise.all([import("../store"), import("../actions"), import("../basket"), import("../workflow"), import("../i18n"), import("../listeners")]);
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   const bettingStore = store.createBettingStore({ listeners: listeners.createActionListenerTable(), initialState: { entities: OFFER } });
   bettingStore.dispatch(actions.receivedToken(token, 480));
@@ -94,7 +94,7 @@ async function startBasket(deployment: unknown, token: string) {
     /** Places the basket; resolves with the settled basket once no request is under way. */
     submit: () =>
       new Promise<ReturnType<typeof snapshot>>((resolve) => {
-        bettingStore.dispatch(basket.submitBasket());
+        bettingStore.dispatch(workflow.submitBasket());
         const stop = bettingStore.subscribe(() => {
           if ((bettingStore.getState().basket as { status: string }).status === "PENDING") return;
           stop();

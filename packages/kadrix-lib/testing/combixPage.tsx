@@ -47,8 +47,8 @@ const title = { font: "600 13px system-ui, sans-serif", color: "#9AA3B5", margin
 
 async function startCombix(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [bootstrap, actions, auth, basket, i18n] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n")]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const [bootstrap, actions, auth, workflow, i18n] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../workflow"), import("../i18n")]);
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   const formatOdd = (value: number | null | undefined) => (typeof value === "number" ? i18n.Formatter.formatOdd(value) : "–");
   const euros = (amount: number) => i18n.Formatter.formatBankroll(Math.round(amount * 100), i18n.getCurrencySymbol());
@@ -85,7 +85,7 @@ async function startCombix(deployment: unknown, token: string) {
             <strong className="status">{STATUS_TEXTS[item.status] ?? item.status}</strong>
           </div>
         ))}
-        <button id="place" onClick={() => exposed!.store.dispatch(basket.submitBasket())} style={{ ...button(false, "#8BE28B"), color: "#14171F", fontWeight: 600 }}>
+        <button id="place" onClick={() => exposed!.store.dispatch(workflow.submitBasket())} style={{ ...button(false, "#8BE28B"), color: "#14171F", fontWeight: 600 }}>
           Placer
         </button>
       </section>

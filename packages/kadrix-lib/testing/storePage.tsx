@@ -16,7 +16,7 @@ async function startStore(deployment: unknown, token: string) {
     import("../i18n"),
     import("../listeners"),
   ]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   // The library's listeners, and one that hears how each keep-alive ended.
   const { REFRESH_KEEPALIVE_OK, REFRESH_KEEPALIVE_KO } = actions.RuntimeActionTypes;

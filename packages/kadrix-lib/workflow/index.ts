@@ -1,1 +1,4 @@
 export { APPLICATION_LOADED, createOutcomeSelectionWorkflow, outcomeSelectionWorkflow, selectBasketReady, selectSelectionLock, selectSuggestionsEnabled } from "./outcomeSelectionWorkflow";
+export { handleCombinedSubmitResponse, handleSimpleSubmitResponse } from "./submitAnswers";
+export type { BetslipSubmitResponse, SubmitAnswer } from "./submitAnswers";
+export { betslipFormBody, submitBasket } from "./submitBasket";

@@ -6,7 +6,7 @@ import { SocketActionTypes } from "../actions/socketActions";
 import { RouterActionTypes } from "../actions/storeFamilies";
 import { BasketActionTypes as B } from "../actions/BasketActionTypes";
 import { BasketActions } from "../actions/BasketActions";
-import { pullBasket } from "../basket/basketPull";
+import { pullBasket } from "../messages/basketPull";
 import type { BasketItemRecord, BasketState, SelectionItem } from "../basket/basketState";
 import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import { selectCombixAvailability } from "../vocabulary/combixAvailability";

@@ -1,6 +1,6 @@
 import type { DeferredAction } from "../core/BettingAction";
 import { SocketActions } from "../actions/socketActions";
-import { selectBasketIsLoading, selectBasketItems } from "./basketState";
+import { selectBasketIsLoading, selectBasketItems } from "../basket/basketState";
 
 type Id = number | string;
 

@@ -6,7 +6,7 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingAction, RootState } from "../core/BettingAction";
-import type { BasketItemRecord, BasketState } from "./basketState";
+import type { BasketItemRecord, BasketState } from "../basket/basketState";
 import type { BetslipSubmitResponse } from "./submitAnswers";
 
 const betting = useTrustedBettingServer();
@@ -15,9 +15,9 @@ async function load() {
   vi.resetModules();
   const open = vi.fn();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, open });
-  const [basket, store, actions, listeners, i18n] = await Promise.all([import("./index"), import("../store"), import("../actions"), import("../listeners"), import("../i18n")]);
+  const [workflow, basket, store, actions, listeners, i18n] = await Promise.all([import("./index"), import("../basket/index"), import("../store"), import("../actions"), import("../listeners"), import("../i18n")]);
   i18n.setBettingLanguage("fr");
-  return { ...basket, ...store, ...actions, ...listeners, open };
+  return { ...workflow, ...basket, ...store, ...actions, ...listeners, open };
 }
 
 const entities = {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { RootState } from "../../core/BettingAction";
-import { BasketModes } from "../../vocabulary/basketVocabulary";
-import { generateSystems } from "../basketSystems";
-import type { BasketItemRecord } from "../basketState";
-import { createBettingStore } from "../../store/createBettingStore";
-import { BasketActionTypes } from "../../actions/BasketActionTypes";
+import type { RootState } from "../core/BettingAction";
+import { BasketModes } from "../vocabulary/basketVocabulary";
+import { generateSystems } from "../basket/basketSystems";
+import type { BasketItemRecord } from "../basket/basketState";
+import { createBettingStore } from "../store/createBettingStore";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { evaluateBasketBooster } from "./evaluateBooster";
 import { centsOf, netOfOne, toScaled } from "./exactMoney";
 

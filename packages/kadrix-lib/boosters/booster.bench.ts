@@ -4,10 +4,10 @@
 // only multiplies the odds of every combination in floating point (the
 // limit) and beside the same evaluation with decimal objects for products
 // and gains (the naive way).
-import type { RootState } from "../../core/BettingAction";
-import { Exact } from "../../i18n/exact";
-import type { BasketItemRecord } from "../basketState";
-import { generateSystems } from "../basketSystems";
+import type { RootState } from "../core/BettingAction";
+import { Exact } from "../i18n/exact";
+import type { BasketItemRecord } from "../basket/basketState";
+import { generateSystems } from "../basket/basketSystems";
 import { evaluateCombination, readRule, percentAt } from "./boosterRules";
 import { evaluateBasketBooster, visitCombinations } from "./evaluateBooster";
 

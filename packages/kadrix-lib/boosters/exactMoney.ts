@@ -1,4 +1,4 @@
-import { plainDecimal } from "../../i18n/decimalText";
+import { plainDecimal } from "../i18n/decimalText";
 
 /** A decimal as digits and a scale: `digits` × 10^−`scale`, exact. */
 export interface ScaledDecimal {

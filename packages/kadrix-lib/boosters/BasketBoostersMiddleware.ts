@@ -1,11 +1,11 @@
 import { dequal as equal } from "dequal";
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../../core/BettingAction";
-import { CombixActionTypes } from "../../actions/combixActions";
-import { EntityActionTypes } from "../../actions/coreActions";
-import { BasketActionTypes as B } from "../../actions/BasketActionTypes";
-import { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "../../actions/BasketActions";
-import type { BasketState } from "../basketState";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
+import { CombixActionTypes } from "../actions/combixActions";
+import { EntityActionTypes } from "../actions/coreActions";
+import { BasketActionTypes as B } from "../actions/BasketActionTypes";
+import { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "../actions/BasketActions";
+import type { BasketState } from "../basket/basketState";
 import { evaluateBasketBooster } from "./evaluateBooster";
 
 /** The basket changes and entity updates after which the combo booster is evaluated again. */

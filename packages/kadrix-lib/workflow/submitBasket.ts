@@ -10,10 +10,10 @@ import { sessionEndedSince, signedInSession } from "../selectors/signedInSession
 import { bettingLog } from "../core/bettingLog";
 import { isRecord } from "../state/SliceReducer";
 import { BasketActions as A } from "../actions/BasketActions";
-import type { BasketState } from "./basketState";
+import type { BasketState } from "../basket/basketState";
 import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
-import { BetslipErrorCodes, getErrorCodeMessage } from "./BetslipErrorCodes";
-import { createBetslipRequestPayload, itemsToPlace, type BetslipRequestPayload } from "./betslipPayload";
+import { BetslipErrorCodes, getErrorCodeMessage } from "../basket/BetslipErrorCodes";
+import { createBetslipRequestPayload, itemsToPlace, type BetslipRequestPayload } from "../basket/betslipPayload";
 import { handleCombinedSubmitResponse, handleSimpleSubmitResponse, type BetslipSubmitResponse } from "./submitAnswers";
 
 /**

@@ -1,8 +1,8 @@
-import type { RootState } from "../../core/BettingAction";
-import { isCancelledEntity } from "../../vocabulary/cancelledEntity";
-import { isRecord } from "../../state/SliceReducer";
-import type { BasketItemRecord, BasketState } from "../basketState";
-import { BasketModes } from "../../vocabulary/basketVocabulary";
+import type { RootState } from "../core/BettingAction";
+import { isCancelledEntity } from "../vocabulary/cancelledEntity";
+import { isRecord } from "../state/SliceReducer";
+import type { BasketItemRecord, BasketState } from "../basket/basketState";
+import { BasketModes } from "../vocabulary/basketVocabulary";
 import { evaluateCombination, evaluateRule, isRangedResult, percentAt, readRule, type BoosterPair, type BoosterRange, type BoosterRule, type CombinationResult } from "./boosterRules";
 import { atLeastZero, centsOf, eurosOf, multiply, netOfOne, ONE, toScaled, ZERO, type ScaledDecimal } from "./exactMoney";
 

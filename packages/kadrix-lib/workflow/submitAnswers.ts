@@ -4,14 +4,14 @@ import { getGiftRaceEligibilityMessages } from "../actions/giftRaceMessages";
 import { getOperationEligibilityMessages, OperationErrorCodes, OperationIds } from "../actions/operations";
 import { RedirectServices } from "../config/endpoints";
 import { translate } from "../i18n/translator";
-import { promotionServices } from "./PromotionServices";
+import { promotionServices } from "../basket/PromotionServices";
 import { buildRedirectUrl } from "../requests/redirectUrl";
 import { isRecord } from "../state/SliceReducer";
 import { BasketActions as A } from "../actions/BasketActions";
-import { stakeOfHundredths } from "./BasketStakeHelpers";
-import { itemAt, type BasketState, type BetslipError, type Id } from "./basketState";
+import { stakeOfHundredths } from "../basket/BasketStakeHelpers";
+import { itemAt, type BasketState, type BetslipError, type Id } from "../basket/basketState";
 import { BasketModes } from "../vocabulary/basketVocabulary";
-import { BetslipErrorCodes as C, getErrorCodeMessage } from "./BetslipErrorCodes";
+import { BetslipErrorCodes as C, getErrorCodeMessage } from "../basket/BetslipErrorCodes";
 
 /** A bet-slip answer, its keys in camel case. */
 export interface BetslipSubmitResponse {
