@@ -1,3 +1,5 @@
+// The store's actions: each family's action types and creators, the deferred actions that run with the store's
+// dispatch (the API call, the keep-alive, the user's marketing code), and the statuses, operations and messages they carry.
 export { BetslipStatuses, BetslipStatusHelpers, HistoryBetStatuses, HistoryDisplayStatuses } from "./betslipStatuses";
 export { BetslipDisplayStatuses, getBetslipDisplayStatus } from "./betslipDisplayStatus";
 export type { BetslipDisplayStatus } from "./betslipDisplayStatus";

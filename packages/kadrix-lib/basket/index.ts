@@ -1,3 +1,5 @@
+// The basket's slice: its state and readers, its reducer and the handlers of each action, the recomputes of the
+// promotions and operations on it, its stakes, systems and bet slip payload, and the promotion services it asks.
 export { aggregateRelatedBetsAndOutcomes, addBetTitlePrefix, BasketItemHelpers, checkItemsOutcomesAndBetsState, isItemsOutcomesAndBetsStored, isItemsOutcomesAndBetsValid, isMultichoiceItem } from "./BasketItemHelpers";
 export type { BasketItemRef, EntityTable } from "./BasketItemHelpers";
 export { getMode } from "./basketMode";

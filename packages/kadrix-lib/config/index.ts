@@ -1,3 +1,5 @@
+// The library's configuration, read once from the host's deployment and the environment: the settings record and
+// the endpoints of each language.
 export { BettingConfig, buildBettingConfig } from "./BettingConfig";
 export type { BettingConfigRecord } from "./BettingConfig";
 export {

@@ -1,3 +1,5 @@
+// The ways out to the device and the host: the native bridge, the in-app browser, vibrations, the opening of
+// outside pages, the studio overlay's connection and the desktop sign-in prompt.
 export { createInAppBrowser, InAppBrowser } from "./InAppBrowser";
 export { callNative, createNativeDispatcher, FrameMessageTypes, NativeBridgeMethods, QorUrlActions, registerNativeBridge } from "./NativeBridge";
 export type { NativeAnswer, NativeBridgeLoader, NativeCall, NativeConditions, NativePlatform } from "./NativeBridge";

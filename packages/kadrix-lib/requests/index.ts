@@ -1,3 +1,5 @@
+// The HTTP transport: fetches bounded in time and size, JSON calls to the API host, their answers and errors, the
+// identity headers, the operator's hosts and redirect links.
 export { convertToCamelCase, parseAnswer } from "./answers";
 export { ApiHeaders } from "./ApiHeaders";
 export type { IdentityValues } from "./ApiHeaders";

@@ -1,3 +1,5 @@
+// The library's routes: the route table, the matching of a pathname, the route predicates and the route
+// configurations.
 import * as RouteConfigBuilders from "./RouteConfigBuilders";
 
 export { RouteConfigBuilders };

@@ -1,3 +1,5 @@
+// The state's slices but the basket's: each slice's reducer and initial state, the helpers of slice reducers, and
+// the readers that reducers use.
 export { COMBIX_FUTURE_ODDS_METHOD, combixReducer, createInitialCombix } from "./combixReducer";
 export type { CombixState } from "./combixReducer";
 export { favoritesReducer } from "./favoritesReducer";
