@@ -99,6 +99,7 @@ const plugin = { rules: { floors: floorsRule } };
 export async function floorsConfig() {
   const folder = join(import.meta.dirname, "layers");
   const blocks = [];
+  if (!existsSync(folder)) return blocks;
   for (const name of readdirSync(folder).filter((file) => file.endsWith(".js")).sort()) {
     const { default: table } = await import(join(folder, name));
     blocks.push({

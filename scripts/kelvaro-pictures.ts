@@ -4,7 +4,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { getKelvaroSquareGroup, KelvaroSquareNames, type KelvaroEdition } from "@brelvox/foundation/types/formats";
-import { KELVARO_CARD_SIZES, kelvaroCardFile, KELVARO_FAMILY_COLORS, KELVARO_SPANISH_CARDS, kelvaroRevealFile } from "../project/desktop/js/lobby/collections/kelvaroPictures";
+import { KELVARO_CARD_SIZES, kelvaroCardFile, KELVARO_FAMILY_COLORS, KELVARO_SPANISH_CARDS, kelvaroRevealFile } from "../project/desktop/js/kit/pictures";
 
 const root = join(import.meta.dirname, "../project/desktop/assets");
 const SANS = "Arial, Helvetica, sans-serif";

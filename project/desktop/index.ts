@@ -4,8 +4,7 @@ import { PageTransport } from "@brelvox/framework/bridge/browser";
 import { setDevicePlatform } from "@brelvox/framework/device";
 import { createBrowserDevicePlatform } from "@brelvox/framework/device/browser";
 import { ClientConstants } from "@brelvox/foundation/client";
-import { startWindow } from "./js/shell/boot";
-import { installWindowGuard } from "./js/shell/windowGuard";
+import { installWindowGuard, startWindow } from "./js/shell";
 
 // The window behaves as a desktop program's, not as a browser's page; a developer's run keeps reload and the inspector.
 installWindowGuard(window, { developer: ClientConstants.ENV === "dev" });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LANGUAGE_LABELS } from "../../project/desktop/js/shell/titlebar/LanguageSelect";
+import { LANGUAGE_LABELS } from "../../project/desktop/js/kit/titlebar";
 import { CapabilityEventText } from "../../project/foundation/types/capabilities";
 import { TvText } from "../../project/foundation/types/constants";
 import { convertToLanguageBackend } from "../../project/foundation/states/user";

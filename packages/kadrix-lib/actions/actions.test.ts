@@ -4,9 +4,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 async function load(windowMembers: Record<string, unknown> = {}, language = "en") {
   vi.resetModules();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: { apiHosts: { fr: "https://api.site.fr" } }, ...windowMembers });
-  const [actions, store, i18n, basket, selectors] = await Promise.all([import("./index"), import("../store"), import("../i18n"), import("../basket"), import("../selectors")]);
+  const [actions, store, i18n, basket, state, selectors] = await Promise.all([import("./index"), import("../store"), import("../i18n"), import("../basket"), import("../state"), import("../selectors")]);
   i18n.setBettingLanguage(language);
-  return { ...actions, ...store, ...i18n, ...basket, ...selectors };
+  const { MissionSelectors, selectEntities, selectMission } = state;
+  return { ...actions, ...store, ...i18n, ...basket, ...selectors, MissionSelectors, selectEntities, selectMission };
 }
 
 afterEach(() => {

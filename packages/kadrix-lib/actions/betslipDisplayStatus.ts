@@ -1,4 +1,4 @@
-import { BetslipKinds } from "../basket/basketVocabulary";
+import { BetslipKinds } from "../vocabulary/basketVocabulary";
 import { BetslipStatuses } from "./betslipStatuses";
 
 const NAMES = [

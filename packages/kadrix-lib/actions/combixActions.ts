@@ -1,4 +1,4 @@
-import { withPayload, type AnswerHooks, type DeferredAction } from "./BettingAction";
+import { withPayload, type AnswerHooks, type DeferredAction } from "../core/BettingAction";
 
 const COMBIX_TYPES = [
   "REQUEST_OUTCOME_INJECTION",

@@ -1,4 +1,4 @@
-import { plain, withPayload, type BettingAction, type DeferredAction } from "./BettingAction";
+import { plain, withPayload, type BettingAction, type DeferredAction } from "../core/BettingAction";
 
 /** The library's own life: its store has started. */
 export const ApplicationActionTypes = Object.freeze({ INIT: "APP:INIT" } as const);

@@ -1,5 +1,5 @@
 import { BettingEnvironment } from "../environment/BettingEnvironment";
-import { withPayload } from "./BettingAction";
+import { withPayload } from "../core/BettingAction";
 
 export const BetslipOptionsActionTypes = Object.freeze({
   ADD_BETSLIP_TO_FAVORITES: "BETSLIP_OPTIONS:ADD_BETSLIP_TO_FAVORITES",

@@ -1,4 +1,4 @@
-import { withPayload, type DeferredAction } from "./BettingAction";
+import { withPayload, type DeferredAction } from "../core/BettingAction";
 
 export const GridsActionTypes = Object.freeze({
   INIT: "grids/init",

@@ -1,4 +1,4 @@
-import { plain, withPayload } from "./BettingAction";
+import { plain, withPayload } from "../core/BettingAction";
 
 /** The bet history page: its loading flag, paging, filter and counters. */
 export const HistoryActionTypes = Object.freeze({

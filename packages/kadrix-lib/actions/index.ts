@@ -1,5 +1,5 @@
-export { plain, withPayload } from "./BettingAction";
-export type { ActionMeta, AnswerHooks, BettingAction, BettingDispatch, DeferredAction, GetState, OptimistRecord, RootState, StoreResources } from "./BettingAction";
+// The store's actions: each family's action types and creators, the deferred actions that run with the store's
+// dispatch (the API call, the keep-alive, the user's marketing code), and the statuses, operations and messages they carry.
 export { BetslipStatuses, BetslipStatusHelpers, HistoryBetStatuses, HistoryDisplayStatuses } from "./betslipStatuses";
 export { BetslipDisplayStatuses, getBetslipDisplayStatus } from "./betslipDisplayStatus";
 export type { BetslipDisplayStatus } from "./betslipDisplayStatus";
@@ -109,3 +109,12 @@ export {
 } from "./storeFamilies";
 export { MARKETING_CODE_MESSAGE_DELAY_MS, PromotionStatuses, UserActions, UserActionTypes } from "./userActions";
 export type { BalanceRecord, MilesRecord } from "./userActions";
+export { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "./BasketActions";
+export type { RequestItems } from "./BasketActions";
+export { BasketActionTypes } from "./BasketActionTypes";
+export type { BasketActionType } from "./BasketActionTypes";
+export { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutActionTypes, CashoutErrorCodes, shortReference, toRequestCents } from "./cashoutVocabulary";
+export type { CashoutRequest } from "./cashoutVocabulary";
+export { makeApiCall } from "./apiCall";
+export type { ApiCallFailureInfo, ApiCallHooks, ApiCallOptions, ApiCallPayload } from "./apiCall";
+export { doRefreshKeepAlive, identityHeadersOf, KeepAliveRequest } from "./keepAlive";

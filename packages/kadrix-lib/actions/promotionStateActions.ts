@@ -1,4 +1,4 @@
-import { plain, withPayload, type AnswerHooks } from "./BettingAction";
+import { plain, withPayload, type AnswerHooks } from "../core/BettingAction";
 
 /** The olympics family: its slice's actions and its views' requests. */
 export const OlympicsActionTypes = Object.freeze({

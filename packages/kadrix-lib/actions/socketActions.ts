@@ -1,4 +1,4 @@
-import type { ActionMeta, AnswerHooks, BettingAction } from "./BettingAction";
+import type { ActionMeta, AnswerHooks, BettingAction } from "../core/BettingAction";
 
 /** The push connection's actions; every type holds "socket/". */
 export const SocketActionTypes = Object.freeze({

@@ -1,5 +1,5 @@
-import { BasketActionTypes } from "../basket/BasketActionTypes";
-import { plain, withPayload } from "./BettingAction";
+import { BasketActionTypes } from "./BasketActionTypes";
+import { plain, withPayload } from "../core/BettingAction";
 
 /** Dispatched by the library's shell after every change of its history's location, with the new `pathname` and `hash`. */
 export const RouterActionTypes = Object.freeze({ ROUTE_HAS_CHANGED: "ROUTER:ROUTE_HAS_CHANGED" } as const);

@@ -2,8 +2,8 @@ import { BettingEnvironment } from "../environment/BettingEnvironment";
 import { hostWindow } from "../environment/HostSettings";
 import { translate } from "../i18n/translator";
 import { callApi } from "../requests/callApi";
-import { isAmount } from "../state/isAmount";
-import { plain, withPayload, type DeferredAction, type RootState } from "./BettingAction";
+import { isAmount } from "../core/isAmount";
+import { plain, withPayload, type DeferredAction, type RootState } from "../core/BettingAction";
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "./coreActions";
 
 export const UserActionTypes = Object.freeze({

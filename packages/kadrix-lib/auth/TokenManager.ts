@@ -1,5 +1,5 @@
 import { invalidateToken, receivedToken } from "../actions/coreActions";
-import type { BettingDispatch } from "../actions/BettingAction";
+import type { BettingDispatch } from "../core/BettingAction";
 import { AuthenticationPaths, getApiHost } from "../config/endpoints";
 import { postJsonCall } from "../requests/callApi";
 

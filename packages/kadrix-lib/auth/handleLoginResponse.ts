@@ -1,10 +1,10 @@
-import type { BettingDispatch } from "../actions/BettingAction";
+import type { BettingDispatch } from "../core/BettingAction";
 import { setLicence, setOverrideSettings } from "../actions/coreActions";
 import { SocketActions } from "../actions/socketActions";
 import { MaintenanceActionTypes } from "../actions/storeFamilies";
 import { UserActions } from "../actions/userActions";
-import { withPayload } from "../actions/BettingAction";
-import { BasketActions } from "../basket/BasketActions";
+import { withPayload } from "../core/BettingAction";
+import { BasketActions } from "../actions/BasketActions";
 import { BettingConfig } from "../config/BettingConfig";
 import { isIOSStandaloneApp } from "../environment/BettingEnvironment";
 import { PlatformFacts } from "../environment/PlatformFacts";
@@ -15,7 +15,7 @@ import { setSocketConfig } from "../socket/socketAddress";
 import { isRecord } from "../state/SliceReducer";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { LICENCE_KEY } from "../storage/StorageKeys";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 
 /** The betting server's refusals of a sign-in. */
 export const SignInErrorCodes = Object.freeze({

@@ -1,3 +1,5 @@
+// Signing in and keeping the token: the token manager that renews the user's token, the sign-in with a token of
+// the host, and the reading of a sign-in answer into the store.
 export { handleLoginResponse, queryText, redactedText, SignInErrorCodes, SubmissionError } from "./handleLoginResponse";
 export type { SignInAnswer } from "./handleLoginResponse";
 export { loginWithJwt } from "./loginWithJwt";

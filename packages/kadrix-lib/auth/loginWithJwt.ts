@@ -1,4 +1,4 @@
-import type { DeferredAction } from "../actions/BettingAction";
+import type { DeferredAction } from "../core/BettingAction";
 import { receivedToken } from "../actions/coreActions";
 import { UserActions } from "../actions/userActions";
 import { BettingConfig } from "../config/BettingConfig";
@@ -7,7 +7,7 @@ import { ClientInfo } from "../environment/ClientInfo";
 import { ApiHeaders } from "../requests/ApiHeaders";
 import { parseAnswer } from "../requests/answers";
 import { exchange } from "../requests/fetchResource";
-import type { StoreScope } from "../store/StoreScope";
+import type { StoreScope } from "../core/StoreScope";
 import { handleLoginResponse } from "./handleLoginResponse";
 
 /** The answer's record, or null when nothing (readable) came. */

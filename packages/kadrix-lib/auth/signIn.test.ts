@@ -3,7 +3,7 @@
 // reports may hold.
 import fc from "fast-check";
 import { afterAll, describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import { memoryStorage } from "../testing/memoryStorage";
 
 afterAll(() => vi.unstubAllGlobals());

@@ -3,7 +3,7 @@ import { Exact } from "../i18n/exact";
 import { plainDecimal, roundHalfUp, shiftPoint } from "../i18n/decimalText";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
 import { BASKET_KEY } from "../storage/StorageKeys";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 
 // Stakes stay decimal texts from the keypad to the wire: "2.345" is sent as
 // 235 hundredths, never as the binary neighbour of 2.345 times 100.

@@ -1,6 +1,6 @@
 import { Formatter } from "../i18n/Formatter";
 import { getCurrencySymbol, translate } from "../i18n/translator";
-import { isNumericText } from "../state/isAmount";
+import { isNumericText } from "../core/isAmount";
 
 /** The codes of a bet-slip answer's `ecode` and of its per-item details. */
 export const BetslipErrorCodes = Object.freeze({

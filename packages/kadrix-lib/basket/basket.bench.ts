@@ -5,7 +5,7 @@
 // their values through JSON texts (the naive way). Building the payload of a
 // 14-selection SYSTEM basket, beside writing that payload's JSON text (the
 // limit) and beside a builder that rounds money with decimal objects.
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import { getClientValue } from "../environment/ClientInfo";
 import { Exact } from "../i18n/exact";
 import { setBettingLanguage } from "../i18n/translator";

@@ -1,12 +1,12 @@
-import type { RootState } from "../actions/BettingAction";
+import type { RootState } from "../core/BettingAction";
 import { UserActionTypes } from "../actions/userActions";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
-import { BASKET_UPDATE_BETBUILDER_ODD } from "./BasketActions";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
+import { BASKET_UPDATE_BETBUILDER_ODD } from "../actions/BasketActions";
 import { formatStake } from "./BasketStakeHelpers";
 import { emptyBasket, itemAt, type BasketItemRecord, type BasketState, type Id } from "./basketState";
 import { generateSystems } from "./basketSystems";
-import { BasketItemStatuses, BasketModes, BasketStatuses, OddsTrends, type BasketMode } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses, OddsTrends, type BasketMode } from "../vocabulary/basketVocabulary";
 import { itemsToPlace } from "./betslipPayload";
 import type { BasketHandler } from "./promotionRecomputes";
 import { withField, withHolder, withoutField } from "./promotionRules";

@@ -1,5 +1,5 @@
 import type { BasketItemRecord } from "./basketState";
-import { BasketModes, type BasketMode } from "./basketVocabulary";
+import { BasketModes, type BasketMode } from "../vocabulary/basketVocabulary";
 
 interface MatchRecord {
   matchId?: number | string;

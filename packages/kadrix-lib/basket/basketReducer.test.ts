@@ -2,7 +2,7 @@
 // change passes, and the handlers that add, remove and check selections.
 import fc from "fast-check";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import type { BasketItemRecord, BasketState } from "./basketState";
 
 async function load() {
@@ -413,7 +413,7 @@ describe("a saved basket of any shape", () => {
     vi.resetModules();
     vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: local, sessionStorage: memoryStore() });
     vi.stubGlobal("fetch", async () => new Response(JSON.stringify({ ecode: 0, bsid: "B1", b: [] }), { status: 200 }));
-    const [store, actions, basket, { TWO_MATCHES }] = await Promise.all([import("../store"), import("../actions"), import("./index"), import("../fixtures/offers")]);
+    const [store, actions, workflow, { TWO_MATCHES }] = await Promise.all([import("../store"), import("../actions"), import("../workflow"), import("../fixtures/offers")]);
     const warn = vi.spyOn(console, "warn").mockImplementation(() => undefined);
     const value = fc.jsonValue({ maxDepth: 2 });
     const item = fc.record(
@@ -458,7 +458,7 @@ describe("a saved basket of any shape", () => {
             bettingStore.dispatch(actions.receivedToken("token", 480));
             bettingStore.dispatch(actions.UserActions.setConnected());
             bettingStore.dispatch({ type: "BASKET:SET_LOADING_OK" });
-            bettingStore.dispatch(basket.submitBasket());
+            bettingStore.dispatch(workflow.submitBasket());
             const state = () => bettingStore.getState().basket as BasketState;
             await vi.waitFor(() => expect(state().status).not.toBe("PENDING"), { timeout: 2000, interval: 5 });
             expect(Object.values(state().items).map((entry) => entry.status)).not.toContain("PENDING");

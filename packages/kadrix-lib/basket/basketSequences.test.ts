@@ -4,7 +4,7 @@
 // in its order), and a saved basket comes back as the same requests.
 import fc from "fast-check";
 import { afterEach, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import type { BasketState } from "./basketState";
 import type { BetslipRequestPayload } from "./betslipPayload";
 

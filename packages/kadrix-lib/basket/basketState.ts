@@ -1,7 +1,7 @@
 import { BettingConfig } from "../config/BettingConfig";
-import { BasketModes, BasketStatuses, type BasketItemStatus, type BasketMode, type BasketStatus, type BetslipKind } from "./basketVocabulary";
+import { BasketModes, BasketStatuses, type BasketItemStatus, type BasketMode, type BasketStatus, type BetslipError, type BetslipKind, type Id } from "../vocabulary/basketVocabulary";
 
-export type Id = number | string;
+export type { BetslipError, Id };
 
 /** The one condition a bet still misses: a stake or odds of at least `expected`. */
 export interface MissingEligibility {
@@ -19,12 +19,6 @@ export interface PromotionSwitchState {
   missionId?: number | null;
   achievementId?: number | null;
   [field: string]: unknown;
-}
-
-/** A bet slip's or an item's error, as the server answered it. */
-export interface BetslipError {
-  ecode?: number | string;
-  estr?: string | null;
 }
 
 /** One selection of a bet-builder item. */

@@ -2,7 +2,7 @@ import { getClientValue } from "../environment/ClientInfo";
 import { getBettingLanguage } from "../i18n/translator";
 import { toHundredths, toThousandths } from "./BasketStakeHelpers";
 import { sortedItems, type BasketItemRecord, type BasketState, type Id, type PromotionSwitchState } from "./basketState";
-import { BasketItemStatuses, BasketModes, BasketStatuses } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import { hasFreebet, PromotionKeys, recordOf, type PromotionHolder } from "./promotionRules";
 
 /** The keys of a bet slip's context block on the wire. */

@@ -1,7 +1,5 @@
-export { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "./BasketActions";
-export type { RequestItems } from "./BasketActions";
-export { BasketActionTypes } from "./BasketActionTypes";
-export type { BasketActionType } from "./BasketActionTypes";
+// The basket's slice: its state and readers, its reducer and the handlers of each action, the recomputes of the
+// promotions and operations on it, its stakes, systems and bet slip payload, and the promotion services it asks.
 export { aggregateRelatedBetsAndOutcomes, addBetTitlePrefix, BasketItemHelpers, checkItemsOutcomesAndBetsState, isItemsOutcomesAndBetsStored, isItemsOutcomesAndBetsValid, isMultichoiceItem } from "./BasketItemHelpers";
 export type { BasketItemRef, EntityTable } from "./BasketItemHelpers";
 export { getMode } from "./basketMode";
@@ -13,14 +11,10 @@ export { emptyBasket, selectBasket, selectBasketIsLoading, selectBasketItems, se
 export type { BasketItemRecord, BasketState, BasketSystemEntry, BetslipError, Id, MissingEligibility, PromotionSwitchState, SelectionItem } from "./basketState";
 export { combinationCount, generateSystems, MAX_SYSTEM_COMBINATIONS } from "./basketSystems";
 export { BasketUtils } from "./BasketUtils";
-export { BasketItemStatuses, BasketModes, BasketStatuses, BetDisplayTypes, BetslipKinds, OddsTrends } from "./basketVocabulary";
-export type { BasketItemStatus, BasketMode, BasketStatus, BetslipKind } from "./basketVocabulary";
 export { BetslipErrorCodes, getErrorCodeMessage } from "./BetslipErrorCodes";
 export type { ErrorCodeMessageRequest } from "./BetslipErrorCodes";
 export { betbuilderSelectionKey, BetslipContextKeys, createBetslipRequestPayload, itemsToPlace } from "./betslipPayload";
 export type { BetslipRequestPayload, BetslipSelection } from "./betslipPayload";
-export { pullBasket, selectBasketSubscription } from "./basketPull";
-export type { BasketSubscription } from "./basketPull";
 export { changeItemSelectedFreebet, changeSelectedFreebet, setItemMissionParams, setMissionToggled } from "./promotionHandlers";
 export {
   recomputeCashbackBasketState,
@@ -48,9 +42,6 @@ export {
 export type { Promotion, PromotionEligibility, PromotionTag } from "./promotionRules";
 export { acceptsBets, addBasketItem, addBetbuilderBasketItem, alterCachedCxApiResponse, deleteBasketItem, presetStakeFor, validateBasketItems } from "./selectionHandlers";
 export type { BasketEntities } from "./selectionHandlers";
-export { handleCombinedSubmitResponse, handleSimpleSubmitResponse } from "./submitAnswers";
-export type { BetslipSubmitResponse, SubmitAnswer } from "./submitAnswers";
-export { betslipFormBody, submitBasket } from "./submitBasket";
 export {
   computePotentialPoints,
   hasEnoughPoints,
@@ -71,3 +62,7 @@ export {
   withoutOperation,
 } from "./operationRecomputes";
 export { isOperationActive, passesMatchTest } from "./operationGates";
+export { installPromotionServices, promotionServices } from "./PromotionServices";
+export type { EligibilityAnswer, EligibilityCheck, EligibilityQuestion, MessageLookup, PromotionServices } from "./PromotionServices";
+export { makeSelectionItem, SELECTION_SOURCE_FLAGS, sourceFlagsOf } from "./selectionItems";
+export type { SelectionRecord, SelectionSourceFlag } from "./selectionItems";

@@ -1,5 +1,5 @@
 import { OperationStatuses } from "../actions/operations";
-import { INVALID_MARKER } from "../entities/EntityKeys";
+import { INVALID_MARKER } from "../vocabulary/EntityKeys";
 import { isRecord } from "../state/SliceReducer";
 import type { BasketItemRecord } from "./basketState";
 

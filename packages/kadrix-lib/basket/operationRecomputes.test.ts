@@ -2,7 +2,7 @@
 // Boom, the freebets wheel, the gift race, Kelvaro, the olympics, superstars
 // and Roda, on baskets of single bets and accumulators.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { installPromotionServices } from "../promotions/PromotionServices";
+import { installPromotionServices } from "./PromotionServices";
 import { checkTestEligibility } from "../testing/eligibilityRules";
 import { emptyBasket, type BasketItemRecord, type BasketState } from "./basketState";
 import {

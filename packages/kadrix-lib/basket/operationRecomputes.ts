@@ -1,8 +1,8 @@
-import { getSrPlayerIdsFromSBV } from "../combix/playerIds";
+import { getSrPlayerIdsFromSBV } from "../vocabulary/playerIds";
 import { isRecord } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { sortedItems, type BasketItemRecord, type BasketState, type MissingEligibility, type PromotionSwitchState } from "./basketState";
-import { BasketModes, BasketStatuses } from "./basketVocabulary";
+import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import { isExcludedMatch, isNonEmpty, isOperationActive, passesMatchTest, recordAt, round2, sliceOf } from "./operationGates";
 import { selectBasketItemRecord, type BasketHandler } from "./promotionRecomputes";
 import { checkBetEligibility, hasFreebet, isOtherPromotionToggled, PromotionKeys, recordOf, withField, withHolder, withoutField, type Promotion, type PromotionHolder } from "./promotionRules";

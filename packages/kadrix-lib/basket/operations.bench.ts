@@ -5,17 +5,17 @@
 // the recompute actions it dispatches and how many passes the cascade takes.
 // Beside it: the bare root reducer on the same actions (the limit) and watch
 // groups that react to every action whatever changed (the naive way).
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import { PushMessageDispatcher } from "../messages/PushMessageDispatcher";
-import { installPromotionServices } from "../promotions/PromotionServices";
-import { createSliceReducers } from "../state/sliceTable";
+import { installPromotionServices } from "./PromotionServices";
+import { createSliceReducers } from "../store/sliceTable";
 import { combineSliceReducers } from "../store/combineSliceReducers";
 import { createBettingStore } from "../store/createBettingStore";
 import type { WatchGroup } from "../store/PromotionBasketRecomputeMiddleware";
 import { createWatchGroups } from "../store/watchGroups";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
 import { checkTestEligibility } from "../testing/eligibilityRules";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { emptyBasket } from "./basketState";
 
 const PUSHES = 2_000;

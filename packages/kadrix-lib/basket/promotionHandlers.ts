@@ -1,8 +1,8 @@
 import { payloadOf } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { capStake } from "./BasketStakeHelpers";
 import { itemAt, type BasketState, type Id } from "./basketState";
-import { BasketStatuses } from "./basketVocabulary";
+import { BasketStatuses } from "../vocabulary/basketVocabulary";
 import { recomputePronoBasketState, recomputeWelcomeBonusBasketState, type BasketHandler } from "./promotionRecomputes";
 import { hasFreebet, missionParamsRecord, PromotionKeys, recordOf, switchOffOtherPromotions, withField, withHolder, type Promotion, type PromotionHolder } from "./promotionRules";
 

@@ -1,8 +1,8 @@
-import type { BettingAction, RootState } from "../actions/BettingAction";
-import { promotionServices } from "../promotions/PromotionServices";
-import { BasketActionTypes } from "./BasketActionTypes";
+import type { BettingAction, RootState } from "../core/BettingAction";
+import { promotionServices } from "./PromotionServices";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { itemAt, sortedItems, type BasketItemRecord, type BasketState, type PromotionSwitchState } from "./basketState";
-import { BasketModes, BasketStatuses } from "./basketVocabulary";
+import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import {
   getItemPromotionEligibility,
   hasFreebet,

@@ -1,7 +1,7 @@
 import { dequal as equal } from "dequal";
 import { AchievementConditionTypes } from "../actions/operations";
-import { promotionServices, type EligibilityQuestion } from "../promotions/PromotionServices";
-import { selectMission } from "../selectors/MissionSelectors";
+import { promotionServices, type EligibilityQuestion } from "./PromotionServices";
+import { selectMission } from "../state/MissionSelectors";
 import { itemAt, type BasketItemRecord, type BasketState, type MissingEligibility, type PromotionSwitchState } from "./basketState";
 
 /** The mission-based promotions, each named after the operation type of the mission that drives it. */

@@ -2,17 +2,17 @@
 // excludes them, and each mission-based promotion recomputes its records
 // from the missions' eligibility answers.
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction, RootState } from "../actions/BettingAction";
-import type { EligibilityAnswer, EligibilityCheck, PromotionServices } from "../promotions/PromotionServices";
+import type { BettingAction, RootState } from "../core/BettingAction";
+import type { EligibilityAnswer, EligibilityCheck, PromotionServices } from "./PromotionServices";
 import type { BasketItemRecord, BasketState } from "./basketState";
 
 /** The library with promotion services of the test's own in place of the stand-ins. */
 async function load(services: Partial<PromotionServices> = {}) {
   vi.resetModules();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {} });
-  const [basket, promotions, store, i18n] = await Promise.all([import("./index"), import("../promotions"), import("../store"), import("../i18n")]);
+  const [basket, store, i18n] = await Promise.all([import("./index"), import("../store"), import("../i18n")]);
   i18n.setBettingLanguage("en");
-  promotions.installPromotionServices(services);
+  basket.installPromotionServices(services);
   return { ...basket, ...store };
 }
 

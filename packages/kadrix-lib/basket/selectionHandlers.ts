@@ -1,11 +1,11 @@
 import { dequal as equal } from "dequal";
-import type { RootState } from "../actions/BettingAction";
+import type { RootState } from "../core/BettingAction";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { getMode } from "./basketMode";
 import { formatStake } from "./BasketStakeHelpers";
 import { type BasketItemRecord, type BasketState, type Id, type SelectionItem } from "./basketState";
 import { generateSystems } from "./basketSystems";
-import { BasketItemStatuses, BasketModes, BasketStatuses, type BasketMode } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses, type BasketMode } from "../vocabulary/basketVocabulary";
 import type { BasketHandler } from "./promotionRecomputes";
 import { hasFreebet, withoutField } from "./promotionRules";
 

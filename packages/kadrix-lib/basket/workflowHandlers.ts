@@ -1,12 +1,12 @@
-import type { RootState } from "../actions/BettingAction";
+import type { RootState } from "../core/BettingAction";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { BasketActionTypes } from "./BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { clearedBasket } from "./basketHandlers";
 import { getMode } from "./basketMode";
 import { formatStake } from "./BasketStakeHelpers";
 import { itemAt, type BasketItemRecord, type BasketState, type Id, type SelectionItem } from "./basketState";
 import { generateSystems } from "./basketSystems";
-import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "./basketVocabulary";
+import { BasketItemStatuses, BasketModes, BasketStatuses, BetslipKinds, type BasketMode } from "../vocabulary/basketVocabulary";
 import type { BasketHandler } from "./promotionRecomputes";
 import { withoutField } from "./promotionRules";
 import { addBasketItem, addBetbuilderBasketItem } from "./selectionHandlers";

@@ -1,15 +1,15 @@
-import type { BettingDispatch } from "../actions/BettingAction";
+import type { BettingDispatch } from "../core/BettingAction";
 import { externalLinkOpen } from "../actions/coreActions";
 import { GiftRaceActionTypes } from "../actions/featureActions";
 import { PromotionStateActionTypes } from "../actions/promotionStateActions";
-import { plain } from "../actions/BettingAction";
+import { plain } from "../core/BettingAction";
 import { RedirectServices } from "../config/endpoints";
 import type { BettingHistory } from "../history/BettingHistory";
 import { buildRedirectUrl } from "../requests/redirectUrl";
 import * as Routes from "../routes/RouteConfigBuilders";
 import type { RouteConfig } from "../routes/RouteConfigBuilders";
 import { DeepLinkNavigationModes, type DeepLinkNavigationMode } from "../routes/RoutePathTable";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 
 /** What a deep link into the library carries. */
 export interface DeepLinkDescriptor {

@@ -1,7 +1,7 @@
 // The deep-link targets of the library, and links of any shape.
 import fc from "fast-check";
 import { afterAll, describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import { memoryStorage } from "../testing/memoryStorage";
 
 afterAll(() => vi.unstubAllGlobals());

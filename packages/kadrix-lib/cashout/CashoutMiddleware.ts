@@ -1,14 +1,14 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { storageBasketSave } from "../actions/coreActions";
 import { BetslipCancellationActionTypes } from "../actions/storeFamilies";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
-import { isCancelledEntity } from "../entities/cancelledEntity";
-import { BasketActions } from "../basket/BasketActions";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
+import { isCancelledEntity } from "../vocabulary/cancelledEntity";
+import { BasketActions } from "../actions/BasketActions";
 import type { BasketState } from "../basket/basketState";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { cancelBetslip, cashoutBetslip, detailsOf, lookUpEntity, selectBetslipById, type BetslipRecord } from "./cashoutRequests";
-import { CashoutActionTypes as C, isBetslipId, type CashoutRequest } from "./cashoutVocabulary";
+import { CashoutActionTypes as C, isBetslipId, type CashoutRequest } from "../actions/cashoutVocabulary";
 
 type Id = number | string;
 

@@ -5,11 +5,11 @@
 import { BetslipServiceAnswers, CancellationCodes, CashoutCodes } from "@brelvox/test-support/betting";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import type { BasketState } from "../basket/basketState";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import { memoryStorage } from "../testing/memoryStorage";
-import type { CashoutState } from "./cashoutReducer";
+import type { CashoutState } from "../state/cashoutReducer";
 
 const betting = useTrustedBettingServer();
 
@@ -49,7 +49,8 @@ async function signedIn({ runtime = {} }: { runtime?: Record<string, unknown> } 
       const unsubscribe = bettingStore.subscribe(check);
       check();
     });
-  return { ...cashout, store: bettingStore, slice, texts, seen, token, settled, basket: () => bettingStore.getState().basket as BasketState };
+  const { BetslipCancellationActions, CashoutActions, CashoutActionTypes } = actions;
+  return { ...cashout, BetslipCancellationActions, CashoutActions, CashoutActionTypes, store: bettingStore, slice, texts, seen, token, settled, basket: () => bettingStore.getState().basket as BasketState };
 }
 
 describe("cash-out", () => {
@@ -270,34 +271,34 @@ describe("a pushed bet slip of any shape", () => {
   async function load() {
     vi.resetModules();
     vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
-    const [store, cashout, state, messages, socket] = await Promise.all([import("../store"), import("./index"), import("../state"), import("../messages"), import("../socket")]);
-    return { store, cashout, state, messages, socket };
+    const [store, actions, state, messages, socket] = await Promise.all([import("../store"), import("../actions"), import("../state"), import("../messages"), import("../socket")]);
+    return { store, actions, state, messages, socket };
   }
 
   it.each([
     ["details that are no list", { betAmount: 5, type: "SINGLE", details: {} }, []],
     ["details holding something else than a selection", { betAmount: 5, type: "SINGLE", details: [null, 7, { outcomeId: 301, odds: 1.85 }] }, ["301"]],
   ])("with %s enhances into the selections it can read", async (_name, pushed, oddIds) => {
-    const { store, cashout, state } = await load();
+    const { store, actions, state } = await load();
     const page = store.createBettingStore({ initialState: { entities: { ...ENTITIES, betslips: { "B0009-CCCC3333": pushed } }, runtime: { ...state.createInitialRuntimeState(), isCashoutEnabled: true } } });
-    page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
+    page.dispatch(actions.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
     expect(Object.values((page.getState().basket as BasketState).items).map((item) => item.oddId)).toEqual(oddIds);
     page.dispose();
   });
 
   it("with no selection it can read leaves the user's basket as it was", async () => {
-    const { store, cashout, state } = await load();
+    const { store, actions, state } = await load();
     const page = store.createBettingStore({ initialState: { entities: { ...ENTITIES, betslips: { "B0009-CCCC3333": { betAmount: 5, type: "SINGLE", details: [{ outcomeId: 999, odds: 2 }] } } }, runtime: { ...state.createInitialRuntimeState(), isCashoutEnabled: true } } });
     page.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId: 301, matchId: 101, betId: 201, ts: 1 } });
     const before = page.getState().basket as BasketState;
     expect(Object.keys(before.items)).toEqual(["301"]);
-    page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
+    page.dispatch(actions.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
     expect(page.getState().basket).toEqual(before);
     page.dispose();
   });
 
   it("turns into a cash-out basket of its readable selections, or leaves the basket as it was", async () => {
-    const { store, cashout, state, messages, socket } = await load();
+    const { store, actions, state, messages, socket } = await load();
     vi.spyOn(console, "warn").mockImplementation(() => undefined);
     fc.assert(
       fc.property(betslip, (pushed) => {
@@ -305,7 +306,7 @@ describe("a pushed bet slip of any shape", () => {
         // as the push connection reads it: a message holding keys that shadow an object's methods is dropped
         const received = socket.readPushMessage(JSON.parse(JSON.stringify({ betslips: { "B0009-CCCC3333": pushed } })));
         if (received) messages.PushMessageDispatcher(page, received, null);
-        page.dispatch(cashout.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
+        page.dispatch(actions.CashoutActions.cashoutEnhance({ id: "B0009-CCCC3333" }));
         const basket = page.getState().basket as BasketState;
         for (const item of Object.values(basket.items)) expect(item).toBeTypeOf("object");
         expect(() => JSON.stringify(page.getState())).not.toThrow();

@@ -1,4 +1,4 @@
-import type { AnswerHooks, BettingAction, BettingDispatch, GetState, RootState } from "../actions/BettingAction";
+import type { AnswerHooks, BettingAction, BettingDispatch, GetState, RootState } from "../core/BettingAction";
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage, sendReport } from "../actions/coreActions";
 import { HistoryActions } from "../actions/historyActions";
 import { SocketActions } from "../actions/socketActions";
@@ -6,13 +6,13 @@ import { UserActions } from "../actions/userActions";
 import { BettingConfig } from "../config/BettingConfig";
 import { forCurrentLanguage } from "../config/endpoints";
 import { translate } from "../i18n/translator";
-import { makeApiCall } from "../requests/apiCall";
-import { bettingLog } from "../store/bettingLog";
-import { identityHeadersOf } from "../requests/keepAlive";
-import { sessionEndedSince, signedInSession } from "../requests/signedInSession";
+import { makeApiCall } from "../actions/apiCall";
+import { bettingLog } from "../core/bettingLog";
+import { identityHeadersOf } from "../actions/keepAlive";
+import { sessionEndedSince, signedInSession } from "../selectors/signedInSession";
 import { isRecord } from "../state/SliceReducer";
-import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "./cashoutVocabulary";
-import { isNumericText } from "../state/isAmount";
+import { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutErrorCodes, isBetslipId, shortReference, toRequestCents, type CashoutRequest } from "../actions/cashoutVocabulary";
+import { isNumericText } from "../core/isAmount";
 
 type Id = number | string;
 

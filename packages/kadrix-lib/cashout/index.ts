@@ -1,7 +1,5 @@
+// The cash-out and the cancellation of placed bet slips: the middleware that turns a cash-out into a basket, and
+// the requests that cash a bet slip out or cancel it.
 export { CashoutMiddleware } from "./CashoutMiddleware";
 export { cancelBetslip, cashoutBetslip, selectBetslipById } from "./cashoutRequests";
 export type { BetslipRecord } from "./cashoutRequests";
-export { cashoutReducer, createInitialCashout } from "./cashoutReducer";
-export type { CashoutEntry, CashoutState } from "./cashoutReducer";
-export { BetslipCancellationActions, CancellationErrorCodes, CashoutActions, CashoutActionTypes, CashoutErrorCodes, shortReference, toRequestCents } from "./cashoutVocabulary";
-export type { CashoutRequest } from "./cashoutVocabulary";

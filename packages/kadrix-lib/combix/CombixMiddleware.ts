@@ -1,18 +1,18 @@
 import { dequal as equal } from "dequal";
 import type { Middleware } from "redux";
-import type { AnswerHooks, BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { AnswerHooks, BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { CombixActions, CombixActionTypes as T } from "../actions/combixActions";
 import { EntityActionTypes, FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
-import { BasketActionTypes as B } from "../basket/BasketActionTypes";
-import { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "../basket/BasketActions";
+import { BasketActionTypes as B } from "../actions/BasketActionTypes";
+import { BASKET_UPDATE_BETBUILDER_ODD, BasketActions } from "../actions/BasketActions";
 import type { BasketItemRecord, BasketState, SelectionItem } from "../basket/basketState";
-import { BasketModes, BasketStatuses } from "../basket/basketVocabulary";
+import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
 import type { BettingHistory } from "../history/BettingHistory";
 import { translate } from "../i18n/translator";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { makeSelectionItem, sourceFlagsOf } from "../workflow/selectionItems";
-import { selectCombixAvailability } from "./combixAvailability";
-import { CombixMergeableErrors } from "./combixVocabulary";
+import { makeSelectionItem, sourceFlagsOf } from "../basket/selectionItems";
+import { selectCombixAvailability } from "../vocabulary/combixAvailability";
+import { CombixMergeableErrors } from "../vocabulary/combixVocabulary";
 import { CombixMethods, combixPriceRequest, combixSuggestionsRequest, isPriceable, toCombixRequestOutcomes, type CombixPriceAnswer, type CombixRequestOutcome } from "./combixRequests";
 
 type Id = number | string;

@@ -1,4 +1,4 @@
-import type { AnswerHooks, BettingAction } from "../actions/BettingAction";
+import type { AnswerHooks, BettingAction } from "../core/BettingAction";
 import { SocketActions } from "../actions/socketActions";
 import { COMBIX_FUTURE_ODDS_METHOD } from "../state/combixReducer";
 

@@ -1,20 +1,5 @@
-export { BETBUILDER_KEY_SEPARATOR, BetbuilderKeyFields, BetbuilderKeys, encodeBetbuilderKey, keySegment, readIsFromMultichoice, readSpecialBetValue } from "./betbuilderKeys";
-export type { BetbuilderKeyField, BetbuilderSelection } from "./betbuilderKeys";
-export { CombixSettingFlags, selectCombixAvailability } from "./combixAvailability";
-export type { CombixSettingFlag } from "./combixAvailability";
-export {
-  CombixCompletionErrors,
-  CombixErrorReasons,
-  CombixMergeableErrors,
-  CombixSwitchHints,
-  getCombixErrorMessage,
-  getCombixShortErrorMessage,
-  getCombixSwitchHint,
-  OddButtonModes,
-  OfferModes,
-} from "./combixVocabulary";
-export type { OddButtonMode, OfferMode } from "./combixVocabulary";
-export { getSrPlayerIdsFromSBV } from "./playerIds";
+// The bet builder's effects: the middleware that keeps the bet-builder item priced and in step with the page, and
+// the push requests of its prices and suggestions.
 export { CombixMiddleware, createCombixMiddleware, isAcceptedAnswer, matchOfPath } from "./CombixMiddleware";
 export { CombixMethods, combixPriceRequest, combixSuggestionsRequest, GET_COMBIX_SUGGESTIONS, isPriceable, toCombixRequestOutcomes } from "./combixRequests";
 export type { CombixPriceAnswer, CombixRequestOutcome } from "./combixRequests";

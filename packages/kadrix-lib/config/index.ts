@@ -1,3 +1,5 @@
+// The library's configuration, read once from the host's deployment and the environment: the settings record and
+// the endpoints of each language.
 export { BettingConfig, buildBettingConfig } from "./BettingConfig";
 export type { BettingConfigRecord } from "./BettingConfig";
 export {
@@ -14,4 +16,3 @@ export {
   getStaticImageUrl,
   RedirectServices,
 } from "./endpoints";
-export { buildApiHosts, buildLinkHost, buildPushTable, hostForm, PUSH_PATH, STUDIO_PATH, toStudioSockets } from "./hostTables";

@@ -1,4 +1,4 @@
-import { buildApiHosts, buildLinkHost, buildPushTable, toStudioSockets } from "../config/hostTables";
+import { buildApiHosts, buildLinkHost, buildPushTable, toStudioSockets } from "./hostTables";
 import type { SocketAddress } from "../host/HostWindow";
 import type { Language } from "../i18n/languages";
 import { ClientInfo, type ClientInfoRecord } from "./ClientInfo";

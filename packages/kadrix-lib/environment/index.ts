@@ -1,3 +1,5 @@
+// What the host and the window give the library: the host's window and settings, the environment and the client's
+// facts, the library's version, the host tables, the query parameters and the services a later module replaces.
 export { BettingEnvironment, buildBettingEnvironment, isIOSStandaloneApp } from "./BettingEnvironment";
 export type { BettingEnvironmentRecord } from "./BettingEnvironment";
 export { buildClientInfo, ClientInfo, createClientInfoLoader, getClientValue, initClientInfos } from "./ClientInfo";
@@ -8,3 +10,4 @@ export type { ApplicationKind, ClientPlatform } from "./LibraryVersion";
 export { PlatformFacts, readPlatformFacts } from "./PlatformFacts";
 export type { NavigatorFacts } from "./PlatformFacts";
 export { currentSearch, readQueryParam } from "./readQueryParam";
+export { buildApiHosts, buildLinkHost, buildPushTable, hostForm, PUSH_PATH, STUDIO_PATH, toStudioSockets } from "./hostTables";

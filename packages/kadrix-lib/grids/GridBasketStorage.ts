@@ -1,6 +1,6 @@
 import { isRecord } from "../state/SliceReducer";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 import { getErrorCodeMessage, GridStatuses } from "./gridConstants";
 import { getCountDoubles, getCountTriples } from "./GridRandomFill";
 

@@ -1,3 +1,5 @@
+// The grid games' basket: the initial state of its slice, its storage in the session, the random fill and the grids'
+// small tables.
 export { GridBasketStorage, GRID_BASKET_SAVE_DEBOUNCE_MS, GRID_BASKETS_KEY, isOpen } from "./GridBasketStorage";
 export type { GridBasket, GridPool } from "./GridBasketStorage";
 export { initialGridBasket, type GridBasketState } from "./gridBasketState";

@@ -1,3 +1,5 @@
+// Languages and texts: the catalogues, the translator, the formatters of numbers, amounts and dates, exact decimal
+// texts, and the language of each licence.
 export { MESSAGES_DOMAIN, NamedDatePatterns } from "./BettingCatalogue";
 export type { BettingCatalogue, CalendarFormats, CatalogueEntry, CatalogueTranslations, DateConfig, NamedDatePattern, NumberFormatterConfig, NumberPatterns } from "./BettingCatalogue";
 export { catalogueFor } from "./catalogues";
@@ -23,3 +25,4 @@ export {
   translateToParts,
 } from "./translator";
 export type { TranslationArgument } from "./translator";
+export { languageForLicence } from "./languageForLicence";

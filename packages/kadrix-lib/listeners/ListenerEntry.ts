@@ -1,6 +1,6 @@
-import type { AnswerHooks, BettingAction, BettingDispatch, GetState } from "../actions/BettingAction";
+import type { AnswerHooks, BettingAction, BettingDispatch, GetState } from "../core/BettingAction";
 import type { BettingHistory } from "../history/BettingHistory";
-import type { StoreScope } from "../store/StoreScope";
+import type { StoreScope } from "../core/StoreScope";
 
 /** A push request's hooks waiting for its answer, with the time-out that ends the wait. */
 export interface PendingAnswer extends AnswerHooks {

@@ -1,4 +1,4 @@
-import { plain, withPayload, type BettingAction, type BettingDispatch, type RootState } from "../actions/BettingAction";
+import { plain, withPayload, type BettingAction, type BettingDispatch, type RootState } from "../core/BettingAction";
 import { CombixActionTypes } from "../actions/combixActions";
 import { ApplicationActionTypes, EntityActionTypes } from "../actions/coreActions";
 import { BetSwipeActionTypes, BetslipOptionsActionTypes } from "../actions/featureActions";
@@ -15,11 +15,11 @@ import {
   WinModalActionTypes,
 } from "../actions/storeFamilies";
 import { UserActions, UserActionTypes } from "../actions/userActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { selectBasketItems, selectBasketMode, type BasketState } from "../basket/basketState";
-import { BasketModes } from "../basket/basketVocabulary";
+import { BasketModes } from "../vocabulary/basketVocabulary";
 import { sliceOf } from "../basket/operationGates";
-import { CashoutActionTypes } from "../cashout/cashoutVocabulary";
+import { CashoutActionTypes } from "../actions/cashoutVocabulary";
 import { Licences } from "../i18n/languages";
 import { mediaServices } from "../media/MediaServices";
 import { callNative, NativeBridgeMethods } from "../native/NativeBridge";
@@ -31,7 +31,7 @@ import { RoutePathTable } from "../routes/RoutePathTable";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { StorageKeys } from "../storage/StorageKeys";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 import { APPLICATION_LOADED } from "../workflow/outcomeSelectionWorkflow";
 import type { ListenerEntry, ListenerState } from "./ListenerEntry";
 import { sendFeatureRequest } from "./promotionRequests";

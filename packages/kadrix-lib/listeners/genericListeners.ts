@@ -7,7 +7,7 @@ import { captureFailure } from "../reports/crashReports";
 import { Analytics } from "../reports/analytics";
 import { ErrorReporter } from "../reports/ErrorReporter";
 import { callApi } from "../requests/callApi";
-import { getStudioConnection } from "../shell/studioConnection";
+import { getStudioConnection } from "../native/studioConnection";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import type { ListenerEntry } from "./ListenerEntry";
 

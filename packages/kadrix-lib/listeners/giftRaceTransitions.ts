@@ -1,8 +1,8 @@
-import { plain, type BettingDispatch, type GetState } from "../actions/BettingAction";
+import { plain, type BettingDispatch, type GetState } from "../core/BettingAction";
 import { GiftRaceActionTypes, GiftRaceNotificationTypes } from "../actions/featureActions";
 import { mediaServices } from "../media/MediaServices";
 import { isRecord } from "../state/SliceReducer";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 import type { ListenerState } from "./ListenerEntry";
 
 /** How long a chip travels from its bet slip to its round's list. */

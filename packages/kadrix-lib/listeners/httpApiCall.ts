@@ -1,13 +1,13 @@
 import { EntityActionTypes } from "../actions/coreActions";
 import { UserActions } from "../actions/userActions";
-import type { BettingDispatch } from "../actions/BettingAction";
+import type { BettingDispatch } from "../core/BettingAction";
 import { HostSettings } from "../environment/HostSettings";
 import { convertToCamelCase, parseAnswer } from "../requests/answers";
-import type { ApiCallFailureInfo, ApiCallPayload } from "../requests/apiCall";
+import type { ApiCallFailureInfo, ApiCallPayload } from "../actions/apiCall";
 import { exchange, REQUEST_TIMEOUT_MS } from "../requests/fetchResource";
 import { RequestError } from "../requests/RequestError";
-import { bettingLog } from "../store/bettingLog";
-import type { StoreScope } from "../store/StoreScope";
+import { bettingLog } from "../core/bettingLog";
+import type { StoreScope } from "../core/StoreScope";
 import type { ListenerEntry } from "./ListenerEntry";
 
 /** The client-address helper's path on the service API. */

@@ -1,3 +1,5 @@
+// The listener table: the listeners that answer the store's actions, each for its types, and the runner that calls
+// them in table order ahead of the reducers, with the state they keep for one store.
 export { ActionListenerTable, createActionListenerTable } from "./ActionListenerTable";
 export { ANSWER_KEYS, answerHooksListener, failPendingAnswers } from "./answerHooks";
 export { FLASH_MESSAGE_REMOVAL_DELAY_MS, PreferenceStorageKeys } from "./genericListeners";

@@ -1,7 +1,7 @@
 import { CombixActionTypes } from "../actions/combixActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { HostSettings, hostWindow } from "../environment/HostSettings";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 import type { ListenerEntry } from "./ListenerEntry";
 
 /** The record the embedding page receives for an action. */

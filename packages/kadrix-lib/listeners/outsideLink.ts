@@ -2,8 +2,8 @@ import { ExternalLinkActionTypes, sendReport, type ExternalLinkOptions } from ".
 import { getTokenManager } from "../auth/TokenManager";
 import { REQUEST_TIMEOUT_MS } from "../requests/fetchResource";
 import { isOperatorAddress } from "../requests/operatorHosts";
-import { openExternalUrl } from "../shell/openExternalUrl";
-import type { StoreScope } from "../store/StoreScope";
+import { openExternalUrl } from "../native/openExternalUrl";
+import type { StoreScope } from "../core/StoreScope";
 import type { ListenerEntry } from "./ListenerEntry";
 
 /** The address with query parameters added before its fragment. */

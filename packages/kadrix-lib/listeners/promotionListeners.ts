@@ -1,11 +1,11 @@
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
-import { plain, withPayload } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
+import { plain, withPayload } from "../core/BettingAction";
 import { GiftRaceActionTypes, PromotionActionTypes } from "../actions/featureActions";
 import { MissionsActionTypes, OlympicsActionTypes, SuperchargedActionTypes, SuperchargedMethods, SuperstarsActionTypes } from "../actions/promotionStateActions";
 import { RouterActionTypes } from "../actions/storeFamilies";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
 import { getGRRouteConfig, getLoginRouteConfig } from "../routes/RouteConfigBuilders";
-import { promptDesktopSignIn } from "../shell/desktopSignInPrompt";
+import { promptDesktopSignIn } from "../native/desktopSignInPrompt";
 import { isRecord, payloadOf } from "../state/SliceReducer";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { StorageKeys } from "../storage/StorageKeys";

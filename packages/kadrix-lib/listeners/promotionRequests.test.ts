@@ -3,7 +3,7 @@
 // the answer, the operations' refusals, favourites kept or reverted by the
 // server's answer, and the bet-history filter's route.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import type { AnswerHooks, BettingAction } from "../actions/BettingAction";
+import type { AnswerHooks, BettingAction } from "../core/BettingAction";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingStore } from "../store/createBettingStore";
 import { memoryStorage } from "../testing/memoryStorage";

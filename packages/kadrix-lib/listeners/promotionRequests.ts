@@ -1,4 +1,4 @@
-import type { AnswerHooks, BettingAction, BettingDispatch } from "../actions/BettingAction";
+import type { AnswerHooks, BettingAction, BettingDispatch } from "../core/BettingAction";
 import { SocketActions } from "../actions/socketActions";
 
 /** Which of the caller's hooks wait for the answer: all three, success and error, success only, or none (no query id either). */

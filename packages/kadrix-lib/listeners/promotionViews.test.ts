@@ -5,7 +5,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { useListenerStores } from "../fixtures/listenerStore";
 import { installMediaServices } from "../media/MediaServices";
-import { setDesktopSignInPrompt } from "../shell/desktopSignInPrompt";
+import { setDesktopSignInPrompt } from "../native/desktopSignInPrompt";
 import { BrowserStorage } from "../storage/BrowserStorage";
 
 const RECORDED = [

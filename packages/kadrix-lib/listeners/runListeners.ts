@@ -1,5 +1,5 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch } from "../core/BettingAction";
 import type { BettingHistory } from "../history/BettingHistory";
 import type { ListenerEntry, ListenerState } from "./ListenerEntry";
 

@@ -1,4 +1,4 @@
-import type { BettingDispatch, GetState } from "../actions/BettingAction";
+import type { BettingDispatch, GetState } from "../core/BettingAction";
 import { receiveEntities } from "../actions/coreActions";
 import { PromotionActionTypes, GiftRaceActionTypes } from "../actions/featureActions";
 import { GridsActionTypes } from "../actions/gridsActions";
@@ -6,8 +6,8 @@ import { HistoryActions } from "../actions/historyActions";
 import { PromotionStateActionTypes, updateUserState } from "../actions/promotionStateActions";
 import { FavoritesActionTypes, MaintenanceActionTypes, RegulationActions } from "../actions/storeFamilies";
 import { UserActions, UserActionTypes } from "../actions/userActions";
-import { withPayload } from "../actions/BettingAction";
-import { BasketActions } from "../basket/BasketActions";
+import { withPayload } from "../core/BettingAction";
+import { BasketActions } from "../actions/BasketActions";
 import { selectBasketItems } from "../basket/basketState";
 import { hostWindow } from "../environment/HostSettings";
 import { LibraryVersion } from "../environment/LibraryVersion";

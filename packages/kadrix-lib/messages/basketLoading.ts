@@ -1,10 +1,10 @@
-import type { BettingDispatch, DeferredAction, GetState } from "../actions/BettingAction";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
-import { plain } from "../actions/BettingAction";
+import type { BettingDispatch, DeferredAction, GetState } from "../core/BettingAction";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
+import { plain } from "../core/BettingAction";
 import { isItemsOutcomesAndBetsStored, type EntityTable } from "../basket/BasketItemHelpers";
 import { selectBasket, type BasketItemRecord } from "../basket/basketState";
 import { isRecord } from "../state/SliceReducer";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 
 /** How long after its entities arrived a loading basket opens. */
 export const BASKET_LOADING_END_DELAY_MS = 200;

@@ -2,7 +2,7 @@
 // decisions on pending bets, the end of the basket's loading, the basket's
 // odds and the server clock.
 import { afterAll, afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import { TWO_MATCHES } from "../fixtures/offers";
 import { memoryStorage } from "../testing/memoryStorage";
 

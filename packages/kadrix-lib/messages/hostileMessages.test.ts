@@ -41,13 +41,12 @@ const message = fc.oneof(
 async function openStore() {
   vi.resetModules();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: {}, localStorage: memoryStorage(), sessionStorage: memoryStorage() });
-  const [store, actions, i18n, history, basket, promotions, eligibility] = await Promise.all([
+  const [store, actions, i18n, history, basket, eligibility] = await Promise.all([
     import("../store"),
     import("../actions"),
     import("../i18n"),
     import("history"),
     import("../basket"),
-    import("../promotions"),
     import("../testing/eligibilityRules"),
   ]);
   i18n.setBettingLanguage("fr");
@@ -77,7 +76,7 @@ async function openStore() {
     items: { 301: { oddId: 301, matchId: 101, betId: 201, value: 1.85, status: "OK", stake: "2", sortBy: 1 }, 302: { oddId: 302, matchId: 102, betId: 202, value: 3.4, status: "OK", stake: "3", sortBy: 2 } },
   });
   /** Operations that check a minimum stake and odds, so that their recomputes have something to decide. */
-  const checkEligibility = () => promotions.installPromotionServices({ checkIsBetEligible: eligibility.checkTestEligibility });
+  const checkEligibility = () => basket.installPromotionServices({ checkIsBetEligible: eligibility.checkTestEligibility });
   return { store: bettingStore, renew, open, checkEligibility, receive: (received: unknown) => raise("message", received), warn, close };
 }
 

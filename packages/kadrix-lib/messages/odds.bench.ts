@@ -9,7 +9,7 @@
 // count under identity as under JSON comparison shows that no unchanged
 // record lost its identity.
 import { SocketActions } from "../actions/socketActions";
-import { entitiesReducer, type EntitiesState } from "../entities/entitiesReducer";
+import { entitiesReducer, type EntitiesState } from "../state/entitiesReducer";
 import { readPushMessage } from "../socket/pushMessages";
 import { createBettingStore, type PushConnection } from "../store/createBettingStore";
 

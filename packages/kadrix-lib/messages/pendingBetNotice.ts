@@ -1,6 +1,6 @@
-import type { BettingDispatch } from "../actions/BettingAction";
+import type { BettingDispatch } from "../core/BettingAction";
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
-import { BasketActions } from "../basket/BasketActions";
+import { BasketActions } from "../actions/BasketActions";
 import { BetslipErrorCodes } from "../basket/BetslipErrorCodes";
 import { hostWindow } from "../environment/HostSettings";
 import type { BettingHistory } from "../history/BettingHistory";

@@ -1,5 +1,11 @@
+// The ways out to the device and the host: the native bridge, the in-app browser, vibrations, the opening of
+// outside pages, the studio overlay's connection and the desktop sign-in prompt.
 export { createInAppBrowser, InAppBrowser } from "./InAppBrowser";
 export { callNative, createNativeDispatcher, FrameMessageTypes, NativeBridgeMethods, QorUrlActions, registerNativeBridge } from "./NativeBridge";
 export type { NativeAnswer, NativeBridgeLoader, NativeCall, NativeConditions, NativePlatform } from "./NativeBridge";
 export { BANKROLL_CHANGED_VIBRATION_DELAY, createVibration, Vibration, VibrationPatterns } from "./Vibration";
 export type { VibrationPattern } from "./Vibration";
+export { openExternalUrl } from "./openExternalUrl";
+export type { OpenExternalUrlOptions } from "./openExternalUrl";
+export { getStudioConnection, setStudioConnection } from "./studioConnection";
+export type { StudioConnection } from "./studioConnection";

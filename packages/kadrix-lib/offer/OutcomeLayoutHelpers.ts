@@ -1,8 +1,8 @@
-import { getSrPlayerIdsFromSBV } from "../combix/playerIds";
-import { OddButtonModes } from "../combix/combixVocabulary";
+import { getSrPlayerIdsFromSBV } from "../vocabulary/playerIds";
+import { OddButtonModes } from "../vocabulary/combixVocabulary";
 import { isBetPresentationModeSlider } from "../sports/betPresentation";
 import { MarketIds } from "../sports/BetIds";
-import { isForbiddenKey } from "../state/mergeUserState";
+import { isForbiddenKey } from "../core/mergeUserState";
 import { getMode } from "./OddsButtonHelpers";
 import { buildTennisTemplate, TENNIS_POINT_SBV_PATTERN, TennisTemplates } from "./SpecialBetTemplates";
 

@@ -1,3 +1,5 @@
+// Readers of the offer for the views: the odds buttons, the layouts of outcomes, the special-bet templates and the
+// bets a listing shows.
 export { BetStatuses, getMode, getScoresColumns, OddsButtonHelpers } from "./OddsButtonHelpers";
 export type { OddsButtonInput, ScoreColumns, ScoreOutcome } from "./OddsButtonHelpers";
 export { OutcomeLayoutHelpers } from "./OutcomeLayoutHelpers";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { CombixErrorReasons, OddButtonModes as M, OfferModes } from "../combix/combixVocabulary";
-import { BetbuilderKeys } from "../combix/betbuilderKeys";
+import { CombixErrorReasons, OddButtonModes as M, OfferModes } from "../vocabulary/combixVocabulary";
+import { BetbuilderKeys } from "../vocabulary/betbuilderKeys";
 import { BetCategories, MarketIds } from "../sports/BetIds";
 import { BetStatuses, getMode, getScoresColumns, type OddsButtonInput } from "./OddsButtonHelpers";
 import { OutcomeLayoutHelpers } from "./OutcomeLayoutHelpers";

@@ -1,6 +1,6 @@
-import { BetbuilderKeys } from "../combix/betbuilderKeys";
-import { OfferModes } from "../combix/combixVocabulary";
-import { getSrPlayerIdsFromSBV } from "../combix/playerIds";
+import { BetbuilderKeys } from "../vocabulary/betbuilderKeys";
+import { OfferModes } from "../vocabulary/combixVocabulary";
+import { getSrPlayerIdsFromSBV } from "../vocabulary/playerIds";
 import { BetCategories, MarketIds } from "../sports/BetIds";
 import { BetStatuses } from "./OddsButtonHelpers";
 

@@ -1,7 +1,7 @@
 import type { Middleware } from "redux";
-import { plain, type BettingAction, type BettingDispatch, type RootState } from "../actions/BettingAction";
+import { plain, type BettingAction, type BettingDispatch, type RootState } from "../core/BettingAction";
 import { KelvaroActionTypes } from "../actions/promotionStateActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import type { BettingHistory } from "../history/BettingHistory";
 import { claimEach, sendPromotionRequest, type PromotionRequest } from "../listeners/promotionListeners";
 import { getKVRouteConfig } from "../routes/RouteConfigBuilders";

@@ -1,3 +1,2 @@
-export { installPromotionServices, promotionServices } from "./PromotionServices";
-export type { EligibilityAnswer, EligibilityCheck, EligibilityQuestion, MessageLookup, PromotionServices } from "./PromotionServices";
+// The promotions' middleware: the Kelvaro board game's requests, built on the promotion listeners.
 export { createKelvaroMiddleware } from "./KelvaroMiddleware";

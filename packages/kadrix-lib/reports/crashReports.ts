@@ -1,4 +1,4 @@
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 
 /** What the crash-report client takes: a failure and a record of what was going on. */
 export type CrashReporter = (error: unknown, extra: Record<string, unknown>) => void;

@@ -1,3 +1,4 @@
+// Reports of what went wrong and of what happened: crash reports, the error reporter and analytics.
 export { Analytics, createAnalyticsClient } from "./analytics";
 export type { AnalyticsClient } from "./analytics";
 export { captureFailure, captureMessage, setCrashReporter, setCrashReportTag } from "./crashReports";

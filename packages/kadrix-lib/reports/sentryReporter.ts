@@ -2,7 +2,7 @@ import { BrowserClient, dedupeIntegration, defaultStackParser, eventFiltersInteg
 import { ClientInfo } from "../environment/ClientInfo";
 import { HostSettings } from "../environment/HostSettings";
 import { LibraryVersion } from "../environment/LibraryVersion";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 import { setCrashReporter } from "./crashReports";
 
 /** One event in twenty is sent. */

@@ -1,5 +1,5 @@
 import camelcaseKeys from "camelcase-keys";
-import { copyValue, isForbiddenKey } from "../state/mergeUserState";
+import { copyValue, isForbiddenKey } from "../core/mergeUserState";
 
 /**
  * How deep an answer may nest. No answer of the servers comes near it, and

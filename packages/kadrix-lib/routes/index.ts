@@ -1,3 +1,5 @@
+// The library's routes: the route table, the matching of a pathname, the route predicates and the route
+// configurations.
 import * as RouteConfigBuilders from "./RouteConfigBuilders";
 
 export { RouteConfigBuilders };
@@ -7,3 +9,5 @@ export type { DeepLinkNavigationMode } from "./RoutePathTable";
 export { matchRoutePath } from "./matchRoutePath";
 export type { RouteMatch } from "./matchRoutePath";
 export type { RouteConfig } from "./RouteConfigBuilders";
+export { RoutePredicates } from "./RoutePredicates";
+export type { RouteTestOptions } from "./RoutePredicates";

@@ -1,4 +1,4 @@
-import { isNumericText } from "../state/isAmount";
+import { isNumericText } from "../core/isAmount";
 
 type Props = Record<string, unknown> | null | undefined;
 export type ParamGetter<T = unknown> = (state: unknown, props?: Props) => T;

@@ -1,12 +1,12 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { RuntimeActionTypes, StorageActionTypes, storageBasketSave } from "../actions/coreActions";
 import { GridsActionTypes } from "../actions/gridsActions";
-import { BasketActions } from "../basket/BasketActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActions } from "../actions/BasketActions";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { pickFields, SAVED_BASKET_FIELDS, SAVED_ITEM_FIELDS, saveBasket } from "../basket/BasketStakeHelpers";
 import type { BasketItemRecord, BasketState } from "../basket/basketState";
-import { BasketItemStatuses } from "../basket/basketVocabulary";
+import { BasketItemStatuses } from "../vocabulary/basketVocabulary";
 import { GridBasketStorage, type GridBasket, type GridPool } from "../grids/GridBasketStorage";
 import { isLicence } from "../i18n/languages";
 import { isRecord, payloadOf } from "../state/SliceReducer";

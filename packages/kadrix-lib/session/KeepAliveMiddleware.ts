@@ -1,5 +1,5 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState, StoreResources } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState, StoreResources } from "../core/BettingAction";
 import { ApplicationActionTypes, tryLoginEmbedded } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
 import { UserActions, UserActionTypes } from "../actions/userActions";
@@ -7,7 +7,7 @@ import { getTokenManager } from "../auth/TokenManager";
 import { BettingConfig } from "../config/BettingConfig";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
 import { ClientInfo } from "../environment/ClientInfo";
-import { doRefreshKeepAlive } from "../requests/keepAlive";
+import { doRefreshKeepAlive } from "../actions/keepAlive";
 import { isRecord } from "../state/SliceReducer";
 
 interface SessionView {

@@ -1,17 +1,17 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { SocketActionTypes } from "../actions/socketActions";
-import { BasketActions } from "../basket/BasketActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActions } from "../actions/BasketActions";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import type { BasketState } from "../basket/basketState";
-import { BasketItemStatuses, BasketStatuses } from "../basket/basketVocabulary";
+import { BasketItemStatuses, BasketStatuses } from "../vocabulary/basketVocabulary";
 import { BetslipErrorCodes } from "../basket/BetslipErrorCodes";
 import { BettingConfig } from "../config/BettingConfig";
 import { forCurrentLanguage } from "../config/endpoints";
 import { translate } from "../i18n/translator";
 import { ServerClock } from "../messages/ServerClock";
-import { makeApiCall } from "../requests/apiCall";
-import { identityHeadersOf } from "../requests/keepAlive";
+import { makeApiCall } from "../actions/apiCall";
+import { identityHeadersOf } from "../actions/keepAlive";
 import { isRecord } from "../state/SliceReducer";
 
 /** A bet slip of the user's recent bet history, its keys in camel case as the answers are read ("B" as "b", "BID" as "bid"). */

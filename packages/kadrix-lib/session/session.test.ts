@@ -16,7 +16,7 @@ const ROUND_TRIPS = { timeout: 10000 };
 async function load(localStorage: Storage = memoryStorage(), sessionStorage: Storage = memoryStorage()) {
   vi.resetModules();
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: betting().deployment, localStorage, sessionStorage });
-  const [session, store, actions, basket, i18n, grids] = await Promise.all([import("./index"), import("../store"), import("../actions"), import("../basket"), import("../i18n"), import("../grids")]);
+  const [session, store, actions, basket, workflow, i18n, grids] = await Promise.all([import("./index"), import("../store"), import("../actions"), import("../basket"), import("../workflow"), import("../i18n"), import("../grids")]);
   i18n.setBettingLanguage("fr");
   const bettingStore = store.createBettingStore({ initialState: { entities: TWO_MATCHES } });
   const basketOf = () => bettingStore.getState().basket as BasketState;
@@ -28,7 +28,7 @@ async function load(localStorage: Storage = memoryStorage(), sessionStorage: Sto
     bettingStore.dispatch(actions.UserActions.setConnected());
     return token;
   };
-  return { ...session, ...actions, ...basket, ...grids, store: bettingStore, basketOf, add, signIn, localStorage };
+  return { ...session, ...actions, ...basket, ...workflow, ...grids, store: bettingStore, basketOf, add, signIn, localStorage };
 }
 
 const savedBasket = (storage: Storage) => JSON.parse(storage.getItem("application:betting:basket") ?? "null") as { items: Record<string, unknown>; isCashout: boolean } | null;

@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { ClientInfo } from "../environment/ClientInfo";
 import { getBettingLanguage } from "../i18n/translator";
 import { BettingLibraryRoot } from "./BettingLibraryRoot";
-import { languageForLicence } from "./languageForLicence";
+import { languageForLicence } from "../i18n/languageForLicence";
 
 describe("library root", () => {
   it("clears the keys of an earlier version, follows the host's client id and takes the language of the licence", () => {

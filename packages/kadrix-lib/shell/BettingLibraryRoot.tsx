@@ -6,8 +6,8 @@ import { setBettingLanguage } from "../i18n/translator";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { RemovedStorageKeys } from "../storage/StorageKeys";
 import { ClientInfoProvider } from "./ClientInfoProvider";
-import { languageForLicence } from "./languageForLicence";
-import { LibraryHostContext, type LibraryHostValue } from "./LibraryHostContext";
+import { languageForLicence } from "../i18n/languageForLicence";
+import { LibraryHostContext, type LibraryHostValue } from "../views/LibraryHostContext";
 
 /** The id of the library's root element in the page. */
 export const APP_ROOT_ID = "kadrix-app-root";

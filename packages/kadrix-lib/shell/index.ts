@@ -1,12 +1,4 @@
+// The library's root: the component the host mounts, with the client information it provides.
 export { BettingLibraryRoot, APP_ROOT_ID } from "./BettingLibraryRoot";
 export { ClientInfoProvider, createClientInfoProvider } from "./ClientInfoProvider";
 export type { ClientInfoSource } from "./ClientInfoProvider";
-export { languageForLicence } from "./languageForLicence";
-export { LibraryHostContext, useLibraryHost } from "./LibraryHostContext";
-export type { LibraryHostValue } from "./LibraryHostContext";
-export { RoutePredicates } from "./RoutePredicates";
-export type { RouteTestOptions } from "./RoutePredicates";
-export { openExternalUrl } from "./openExternalUrl";
-export type { OpenExternalUrlOptions } from "./openExternalUrl";
-export { getStudioConnection, setStudioConnection } from "./studioConnection";
-export type { StudioConnection } from "./studioConnection";

@@ -1,5 +1,5 @@
 import type { Socket } from "socket.io-client";
-import type { PushConnection } from "../store/createBettingStore";
+import type { PushConnection } from "../core/BettingStore";
 
 /** The events of the connection's manager rather than of the socket itself. */
 const MANAGER_EVENTS = new Set(["reconnect_attempt", "reconnect", "reconnect_error", "reconnect_failed"]);

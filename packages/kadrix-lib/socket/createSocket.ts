@@ -3,7 +3,7 @@ import { ClientInfo } from "../environment/ClientInfo";
 import { PlatformFacts } from "../environment/PlatformFacts";
 import { getBettingLanguage } from "../i18n/translator";
 import { Licences } from "../i18n/languages";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 import { acceptedPushHost, resolveSocketAddress } from "./socketAddress";
 
 /** The licence whose push server the library connects to before any licence is known. */

@@ -1,3 +1,5 @@
+// The push transport: the Socket.IO connection and its reconnections, its address, and the reading of a pushed
+// message.
 export { createSocket, DEFAULT_SOCKET_LICENCE, firstTransports, socketQuery } from "./createSocket";
 export type { SocketTuning } from "./createSocket";
 export { pushMessageFault, readPushMessage } from "./pushMessages";
@@ -5,7 +7,3 @@ export { acceptedPushHost, acceptedPushPath, getSocketOverride, resetSocketConfi
 export type { SocketAddressOverride } from "./socketAddress";
 export { SocketConnection } from "./SocketConnection";
 export type { SocketFactory } from "./SocketConnection";
-export { buildHello, createSocketMiddleware, MAX_QUEUED_SENDS, MESSAGE_EVENT } from "./SocketMiddleware";
-export type { SocketMiddlewareOptions } from "./SocketMiddleware";
-export { selectWebSocketStatus, WebSocketStatuses, webSocketStatusReducer } from "./WebSocketStatuses";
-export type { WebSocketStatus } from "./WebSocketStatuses";

@@ -1,6 +1,6 @@
-import { EntityIdFields } from "../entities/EntityKeys";
-import { isForbiddenKey } from "../state/mergeUserState";
-import { bettingLog } from "../store/bettingLog";
+import { EntityIdFields } from "../vocabulary/EntityKeys";
+import { isForbiddenKey } from "../core/mergeUserState";
+import { bettingLog } from "../core/bettingLog";
 
 /** An id of an entity map: a whole number, or a reference of letters, digits, "-" and "_". */
 const ENTITY_ID = /^(?:\d{1,16}|[A-Za-z0-9][A-Za-z0-9_-]{0,63})$/;

@@ -16,8 +16,8 @@ async function load({ allowHostOverrides = false, stored }: { allowHostOverrides
   const localStorage = memoryStorage();
   if (stored !== undefined) localStorage.setItem("application:socket", JSON.stringify(stored));
   vi.stubGlobal("window", { KADRIX_DEPLOYMENT: { ...DEPLOYMENT, allowHostOverrides }, localStorage, sessionStorage: memoryStorage() });
-  const [socket, store, actions] = await Promise.all([import("./index"), import("../store"), import("../actions")]);
-  return { ...socket, ...store, ...actions, localStorage };
+  const [socket, messages, store, actions] = await Promise.all([import("./index"), import("../messages"), import("../store"), import("../actions")]);
+  return { ...socket, ...messages, ...store, ...actions, localStorage };
 }
 
 describe("the push address", () => {
@@ -132,7 +132,7 @@ describe("the socket middleware", () => {
   it("takes the host page's session id for the hello when no user is signed in", async () => {
     vi.resetModules();
     vi.stubGlobal("window", { KADRIX_DEPLOYMENT: DEPLOYMENT, localStorage: memoryStorage(), sessionStorage: memoryStorage(), getSessionId: () => "host-cc" });
-    const { buildHello } = await import("./SocketMiddleware");
+    const { buildHello } = await import("../messages/SocketMiddleware");
     expect(buildHello({}, { route: "live", requestId: "r", extra: 1 }, 5)).toEqual({ cc: "host-cc", menu: true, clientTime: 5, requestId: "r", route: "live", data: true });
   });
 

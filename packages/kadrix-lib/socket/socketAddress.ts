@@ -1,9 +1,9 @@
 import { BettingConfig } from "../config/BettingConfig";
-import { PUSH_PATH } from "../config/hostTables";
+import { PUSH_PATH } from "../environment/hostTables";
 import { HostSettings } from "../environment/HostSettings";
 import { BrowserStorage, type StorageMember } from "../storage/BrowserStorage";
 import { SOCKET_KEY } from "../storage/StorageKeys";
-import { bettingLog } from "../store/bettingLog";
+import { bettingLog } from "../core/bettingLog";
 
 /** An address of the push connection that replaces the licence's default: either part may be absent. */
 export interface SocketAddressOverride {

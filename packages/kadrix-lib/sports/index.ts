@@ -1,3 +1,5 @@
+// The sports vocabulary: sports, bet types and markets, match and score helpers, the match clock and status labels,
+// and the presentation of bets.
 export { BetCategories, BetTypeIds, MarketIds } from "./BetIds";
 export {
   BetSliderTypes,

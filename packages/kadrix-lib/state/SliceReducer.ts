@@ -1,4 +1,5 @@
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
+import { isRecord } from "../core/isRecord";
 
 /**
  * A slice reducer: (its slice's previous value, the action, the whole
@@ -27,7 +28,7 @@ export function handlingOnly<S>(types: ReadonlyArray<string>, initial: () => S, 
   };
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === "object" && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The payload of an action as a record (empty when it has none). */
 export const payloadOf = (action: BettingAction): Record<string, unknown> => (isRecord(action.payload) ? action.payload : {});

@@ -1,6 +1,6 @@
 import { EntityActionTypes } from "../actions/coreActions";
 import { BetSwipeActionTypes, BetSwipeLimits } from "../actions/featureActions";
-import { INVALID_MARKER } from "../entities/EntityKeys";
+import { INVALID_MARKER } from "../vocabulary/EntityKeys";
 import { FeatureSliceInitialStates } from "./featureSlices";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 

@@ -1,6 +1,6 @@
 import { CombixActionTypes } from "../actions/combixActions";
 import { SocketActionTypes } from "../actions/socketActions";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 
 /** The push method of the bet builder that prices the next selection. */

@@ -1,3 +1,5 @@
+// The state's slices but the basket's: each slice's reducer and initial state, the helpers of slice reducers, and
+// the readers that reducers use.
 export { COMBIX_FUTURE_ODDS_METHOD, combixReducer, createInitialCombix } from "./combixReducer";
 export type { CombixState } from "./combixReducer";
 export { favoritesReducer } from "./favoritesReducer";
@@ -12,7 +14,6 @@ export { createInitialRuntimeState, runtimeReducer, RuntimeSettingFlags } from "
 export type { RuntimeState } from "./runtimeReducer";
 export { createInitialSearch, searchReducer } from "./searchReducer";
 export type { SearchState } from "./searchReducer";
-export { createSliceReducers } from "./sliceTable";
 export { handlingOnly, keptSlice } from "./SliceReducer";
 export type { SliceReducer } from "./SliceReducer";
 export { animationsReducer, betslipOptionsReducer, clientUpdaterReducer, flashMessagesReducer } from "./smallFeatureReducers";
@@ -24,8 +25,14 @@ export { ALWAYS_KEPT_LEVEL, bonusCards, BonusQueues, BonusStatuses, DEFAULT_NEXT
 export type { BonusCard, MilesState } from "./userRewards";
 export { BetSwipeSelectors, betSwipeReducer, createBetSwipeReducer } from "./betSwipeReducer";
 export type { BetSwipeDecision, BetSwipeState } from "./betSwipeReducer";
-export { copyValue, mergeUserState } from "./mergeUserState";
 export { boomReducer, freebetsWheelReducer, giftRaceReducer } from "./operationSlices";
 export type { BoomState, FreebetsWheelState, GiftRaceState } from "./operationSlices";
 export { initialSupercharged, kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "./promotionUserSlices";
 export type { OperationSlice, SuperchargedState, UserMissionsState } from "./promotionUserSlices";
+export { selectWebSocketStatus, WebSocketStatuses, webSocketStatusReducer } from "./WebSocketStatuses";
+export type { WebSocketStatus } from "./WebSocketStatuses";
+export { cashoutReducer, createInitialCashout } from "./cashoutReducer";
+export type { CashoutEntry, CashoutState } from "./cashoutReducer";
+export { createInitialEntities, entitiesReducer, mergeEntities, protectedIds } from "./entitiesReducer";
+export type { EntitiesState, EntityMap } from "./entitiesReducer";
+export { MissionSelectors, selectEntities, selectMission } from "./MissionSelectors";

@@ -1,4 +1,4 @@
-import { copyValue, isForbiddenKey } from "./mergeUserState";
+import { copyValue, isForbiddenKey } from "../core/mergeUserState";
 import { isRecord } from "./SliceReducer";
 
 /** The two fields every operation's settings copy as they come, null or absent included. */

@@ -1,8 +1,8 @@
 // The promotional operations' slices: settings from entity pushes, user
 // states merged from "cc" mutations, notification queues, and the bet swipe.
 import { describe, expect, it } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
-import { mergeUserState } from "./mergeUserState";
+import type { BettingAction } from "../core/BettingAction";
+import { mergeUserState } from "../core/mergeUserState";
 import { boomReducer, freebetsWheelReducer, giftRaceReducer } from "./operationSlices";
 import { kelvaroSlice, olympicsSlice, superchargedReducer, superstarsSlice, userMissionsReducer } from "./promotionUserSlices";
 import { createBetSwipeReducer } from "./betSwipeReducer";

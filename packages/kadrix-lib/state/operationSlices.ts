@@ -1,9 +1,9 @@
 import { EntityActionTypes } from "../actions/coreActions";
 import { GiftRaceActionTypes, GiftRaceItems, GiftRaceRoundEndTypes, PromotionActionTypes } from "../actions/featureActions";
 import { UserActionTypes } from "../actions/userActions";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import { FeatureSliceInitialStates } from "./featureSlices";
-import { copyValue, mergeUserState } from "./mergeUserState";
+import { copyValue, mergeUserState } from "../core/mergeUserState";
 import { DISPLAY_FIELDS, fieldNames, overlaySettings, readSettings, replaceSettings, withoutFields, type FieldMap } from "./operationSettings";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 

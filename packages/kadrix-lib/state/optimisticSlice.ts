@@ -1,6 +1,6 @@
 /// <reference path="../types/redux-optimist.d.ts" />
 import optimist from "redux-optimist";
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import type { SliceReducer } from "./SliceReducer";
 
 /**

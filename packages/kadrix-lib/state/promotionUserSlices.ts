@@ -2,7 +2,7 @@ import { EntityActionTypes } from "../actions/coreActions";
 import { KelvaroActionTypes, MissionsActionTypes, OlympicsActionTypes, SuperchargedActionTypes, SuperstarsActionTypes } from "../actions/promotionStateActions";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { StorageKeys } from "../storage/StorageKeys";
-import { copyValue, isForbiddenKey, mergeUserState } from "./mergeUserState";
+import { copyValue, isForbiddenKey, mergeUserState } from "../core/mergeUserState";
 import { fieldNames, overlaySettings, readSettings, withoutFields, type FieldMap } from "./operationSettings";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 
 /** A local store seen as the text the library writes. */
 function memoryStorage(initial: Record<string, string> = {}) {

@@ -1,10 +1,10 @@
 import { EntityActionTypes, RuntimeActionTypes } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
 import { UserActionTypes } from "../actions/userActions";
-import { CombixSettingFlags } from "../combix/combixAvailability";
+import { CombixSettingFlags } from "../vocabulary/combixAvailability";
 import { isLicence, type Licence } from "../i18n/languages";
 import { getBettingLanguage, setBettingLanguage } from "../i18n/translator";
-import { languageForLicence } from "../shell/languageForLicence";
+import { languageForLicence } from "../i18n/languageForLicence";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 
 /** The runtime flags that follow the server's settings: flag → settings key. */

@@ -2,7 +2,7 @@ import { AuthActionTypes } from "../actions/coreActions";
 import { UserActionTypes } from "../actions/userActions";
 import { BrowserStorage } from "../storage/BrowserStorage";
 import { StorageKeys } from "../storage/StorageKeys";
-import { isAmount } from "./isAmount";
+import { isAmount } from "../core/isAmount";
 import { isRecord, payloadOf, type SliceReducer } from "./SliceReducer";
 import { bonusCards, milesOf, type MilesState } from "./userRewards";
 

@@ -1,5 +1,5 @@
-import { isForbiddenKey } from "../state/mergeUserState";
-import { bettingLog } from "../store/bettingLog";
+import { isForbiddenKey } from "../core/mergeUserState";
+import { bettingLog } from "../core/bettingLog";
 import { ObserverList } from "./ObserverList";
 
 /** One of the window's key-value stores, seen through JSON. */

@@ -1,3 +1,4 @@
+// The window's key-value stores seen through JSON, the keys the library keeps there, and a list of observers.
 export { BrowserStorage, createBrowserStorage, createStorageMember } from "./BrowserStorage";
 export type { BrowserStorageMembers, StorageMember } from "./BrowserStorage";
 export { ObserverList } from "./ObserverList";

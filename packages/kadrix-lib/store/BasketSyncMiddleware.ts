@@ -1,9 +1,9 @@
 import type { Middleware } from "redux";
 import { storageBasketSave } from "../actions/coreActions";
 import { CombixActionTypes } from "../actions/combixActions";
-import { plain, type BettingAction, type BettingDispatch } from "../actions/BettingAction";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
-import { pullBasket } from "../basket/basketPull";
+import { plain, type BettingAction, type BettingDispatch } from "../core/BettingAction";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
+import { pullBasket } from "../messages/basketPull";
 
 const B = BasketActionTypes;
 

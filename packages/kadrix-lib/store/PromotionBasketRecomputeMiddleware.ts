@@ -1,7 +1,7 @@
 import { dequal as equal } from "dequal";
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, GetState, RootState } from "../actions/BettingAction";
-import { bettingLog } from "./bettingLog";
+import type { BettingAction, BettingDispatch, GetState, RootState } from "../core/BettingAction";
+import { bettingLog } from "../core/bettingLog";
 import { createWatchGroups } from "./watchGroups";
 
 /** A list of selectors over the root state and the reaction to a change of any of them. */

@@ -1,4 +1,4 @@
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import type { SliceReducer } from "../state/SliceReducer";
 
 /**

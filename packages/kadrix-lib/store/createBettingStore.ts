@@ -1,9 +1,10 @@
-import { applyMiddleware, legacy_createStore, type Middleware, type Store } from "redux";
+import { applyMiddleware, legacy_createStore, type Middleware } from "redux";
 import { withExtraArgument } from "redux-thunk";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingStore, PushConnection } from "../core/BettingStore";
+import type { RootState } from "../core/BettingAction";
 import type { BettingHistory } from "../history/BettingHistory";
 import { createActionListenerTable } from "../listeners/ActionListenerTable";
-import { BasketBoostersMiddleware } from "../basket/boosters/BasketBoostersMiddleware";
+import { BasketBoostersMiddleware } from "../boosters/BasketBoostersMiddleware";
 import { createCombixMiddleware } from "../combix/CombixMiddleware";
 import { createKelvaroMiddleware } from "../promotions/KelvaroMiddleware";
 import { createOutcomeSelectionWorkflow } from "../workflow/outcomeSelectionWorkflow";
@@ -13,22 +14,15 @@ import { createListenerRunner } from "../listeners/runListeners";
 import { createBasketStorageMiddleware } from "../session/BasketStorageMiddleware";
 import { createBetHistoryCheckMiddleware } from "../session/betHistoryCheck";
 import { createKeepAliveMiddleware } from "../session/KeepAliveMiddleware";
-import { createSocketMiddleware } from "../socket/SocketMiddleware";
-import { createSliceReducers } from "../state/sliceTable";
+import { createSocketMiddleware } from "../messages/SocketMiddleware";
+import { createSliceReducers } from "./sliceTable";
 import { BasketSyncMiddleware } from "./BasketSyncMiddleware";
 import { combineSliceReducers } from "./combineSliceReducers";
 import { createPromotionBasketRecomputeMiddleware, type WatchGroup } from "./PromotionBasketRecomputeMiddleware";
-import { StoreScope } from "./StoreScope";
+import { StoreScope } from "../core/StoreScope";
 import { createWatchGroups } from "./watchGroups";
 
-/** The betting push connection as the store drives it. */
-export interface PushConnection {
-  on(event: string, handler: (...args: unknown[]) => void): void;
-  emit(event: string, ...args: unknown[]): void;
-  disconnect(): void;
-  isConnected(): boolean;
-  createNewConnection(licence?: string | null): void;
-}
+export type { BettingStore, PushConnection };
 
 export interface BettingStoreOptions {
   connection?: PushConnection | null;
@@ -38,15 +32,6 @@ export interface BettingStoreOptions {
   listeners?: ReadonlyArray<ListenerEntry>;
   /** the promotions' watch groups; the library's by default */
   watchGroups?: ReadonlyArray<WatchGroup>;
-}
-
-/** The store of one mounting of the library. */
-export interface BettingStore extends Store<RootState, BettingAction> {
-  dispatch: BettingDispatch & Store<RootState, BettingAction>["dispatch"];
-  /** Ends the store: its timers stop, its requests are given up, nothing waits for an answer any more. */
-  dispose(): void;
-  /** Work to run when the store ends. */
-  onDispose(cleanup: () => void): void;
 }
 
 /**

@@ -3,8 +3,8 @@
 // the 37 slice reducers, beside the bare root reducer on the same actions
 // (the limit) and beside the chain whose watch groups compare their values
 // through JSON texts (the naive way).
-import type { BettingAction, RootState } from "../actions/BettingAction";
-import { createSliceReducers } from "../state/sliceTable";
+import type { BettingAction, RootState } from "../core/BettingAction";
+import { createSliceReducers } from "./sliceTable";
 import { combineSliceReducers } from "./combineSliceReducers";
 import { createBettingStore } from "./createBettingStore";
 import type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";

@@ -1,9 +1,9 @@
 import { createMemoryHistory } from "history";
 import { applyMiddleware, legacy_createStore } from "redux";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction, RootState } from "../actions/BettingAction";
+import type { BettingAction, RootState } from "../core/BettingAction";
 import { FavoritesActionTypes } from "../actions/storeFamilies";
-import { BasketActionTypes as B } from "../basket/BasketActionTypes";
+import { BasketActionTypes as B } from "../actions/BasketActionTypes";
 import { extendHistory } from "../history/BettingHistory";
 import type { ListenerEntry } from "../listeners/ListenerEntry";
 import type { SliceReducer } from "../state/SliceReducer";

@@ -1,7 +1,7 @@
 import { createSelector } from "reselect";
-import { plain, type BettingDispatch, type GetState, type RootState } from "../actions/BettingAction";
+import { plain, type BettingDispatch, type GetState, type RootState } from "../core/BettingAction";
 import { BangActions } from "../actions/storeFamilies";
-import { BasketActionTypes } from "../basket/BasketActionTypes";
+import { BasketActionTypes } from "../actions/BasketActionTypes";
 import { selectBasket, selectBasketIsLoading, selectBasketItems, selectBasketMode, selectBasketStatus } from "../basket/basketState";
 import { selectWelcomeBonusPromotionCodeId } from "../basket/promotionRecomputes";
 import type { WatchGroup } from "./PromotionBasketRecomputeMiddleware";

@@ -1,3 +1,4 @@
+// The match stream the host may show apart from the library, given the host's inputs.
 import type { MatchStreamProps } from "../host/LibraryInputs";
 
 /**

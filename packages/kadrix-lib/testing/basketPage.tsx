@@ -36,16 +36,16 @@ interface ItemView {
 
 async function startBasket(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [store, actions, basket, i18n, listeners] = await Promise.all([import("../store"), import("../actions"), import("../basket"), import("../i18n"), import("../listeners")]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const [store, actions, basket, workflow, i18n, listeners] = await Promise.all([import("../store"), import("../actions"), import("../basket"), import("../workflow"), import("../i18n"), import("../listeners")]);
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   const bettingStore = store.createBettingStore({ listeners: listeners.createActionListenerTable(), initialState: { entities: OFFER } });
   bettingStore.dispatch(actions.receivedToken(token, 480));
   bettingStore.dispatch(actions.setLicence("FR"));
   bettingStore.dispatch(actions.UserActions.setConnected());
   SELECTIONS.forEach(({ oddId, betId, matchId }, index) => bettingStore.dispatch({ type: "BASKET:ADD_ITEM", payload: { oddId, betId, matchId, ts: Date.now() + index } }));
-  bettingStore.dispatch(basket.BasketActions.switchMode("SIMPLE"));
-  for (const { oddId, stake } of SELECTIONS) bettingStore.dispatch(basket.BasketActions.changeItemStake({ oddId, stake }));
+  bettingStore.dispatch(actions.BasketActions.switchMode("SIMPLE"));
+  for (const { oddId, stake } of SELECTIONS) bettingStore.dispatch(actions.BasketActions.changeItemStake({ oddId, stake }));
 
   const STATUS_TEXTS: Record<string, string> = { OK: "À placer", PENDING: "En cours…", VALIDATED: "Pari placé", WAITING: "En attente du trader", ERROR: "Refusé" };
   const formatOdd = (value: number) => i18n.Formatter.formatOdd(value);
@@ -94,7 +94,7 @@ async function startBasket(deployment: unknown, token: string) {
     /** Places the basket; resolves with the settled basket once no request is under way. */
     submit: () =>
       new Promise<ReturnType<typeof snapshot>>((resolve) => {
-        bettingStore.dispatch(basket.submitBasket());
+        bettingStore.dispatch(workflow.submitBasket());
         const stop = bettingStore.subscribe(() => {
           if ((bettingStore.getState().basket as { status: string }).status === "PENDING") return;
           stop();

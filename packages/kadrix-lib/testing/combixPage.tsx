@@ -47,8 +47,8 @@ const title = { font: "600 13px system-ui, sans-serif", color: "#9AA3B5", margin
 
 async function startCombix(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [bootstrap, actions, auth, basket, i18n, cashout] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n"), import("../cashout")]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const [bootstrap, actions, auth, workflow, i18n] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../workflow"), import("../i18n")]);
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   const formatOdd = (value: number | null | undefined) => (typeof value === "number" ? i18n.Formatter.formatOdd(value) : "–");
   const euros = (amount: number) => i18n.Formatter.formatBankroll(Math.round(amount * 100), i18n.getCurrencySymbol());
@@ -85,7 +85,7 @@ async function startCombix(deployment: unknown, token: string) {
             <strong className="status">{STATUS_TEXTS[item.status] ?? item.status}</strong>
           </div>
         ))}
-        <button id="place" onClick={() => exposed!.store.dispatch(basket.submitBasket())} style={{ ...button(false, "#8BE28B"), color: "#14171F", fontWeight: 600 }}>
+        <button id="place" onClick={() => exposed!.store.dispatch(workflow.submitBasket())} style={{ ...button(false, "#8BE28B"), color: "#14171F", fontWeight: 600 }}>
           Placer
         </button>
       </section>
@@ -108,10 +108,10 @@ async function startCombix(deployment: unknown, token: string) {
                 {betslip.reference.split("-")[1]} · {betslip.B.some((selection) => selection.R !== undefined) ? "Combix" : "Simple"}
               </span>
               <span className="state">{shown}</span>
-              <button className="cashout" style={button(false)} onClick={() => dispatch(cashout.CashoutActions.cashoutPartial({ id: betslip.betslipId, expectedValue: 12.345, cashoutAmount: 5 }))}>
+              <button className="cashout" style={button(false)} onClick={() => dispatch(actions.CashoutActions.cashoutPartial({ id: betslip.betslipId, expectedValue: 12.345, cashoutAmount: 5 }))}>
                 Encaisser 5 €
               </button>
-              <button className="cancel" style={button(false, "#5C1F1F")} onClick={() => void dispatch(cashout.BetslipCancellationActions.requestBetslipCancellation({ betslipId: betslip.betslipId }))}>
+              <button className="cancel" style={button(false, "#5C1F1F")} onClick={() => void dispatch(actions.BetslipCancellationActions.requestBetslipCancellation({ betslipId: betslip.betslipId }))}>
                 Annuler
               </button>
             </div>
@@ -150,8 +150,8 @@ async function startCombix(deployment: unknown, token: string) {
         flash: state.flashMessages.map(({ severity, message }) => `${severity}: ${message}`),
       };
     },
-    changeStake: (stake: string) => dispatch(basket.BasketActions.changeBasketStake({ stake })),
-    changeItemStake: (oddId: number, stake: string) => dispatch(basket.BasketActions.changeItemStake({ oddId, stake })),
+    changeStake: (stake: string) => dispatch(actions.BasketActions.changeBasketStake({ stake })),
+    changeItemStake: (oddId: number, stake: string) => dispatch(actions.BasketActions.changeItemStake({ oddId, stake })),
     showHistory: () => dispatch(actions.SocketActions.send({ route: "history", getBetslips: { offset: 0, limit: 10 } }, { auth: true })),
   };
 }

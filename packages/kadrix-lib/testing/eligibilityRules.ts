@@ -3,7 +3,7 @@
 // the item (a single bet) or the whole basket (an accumulator).
 import { AchievementConditionTypes } from "../actions/operations";
 import type { BasketItemRecord, BasketState } from "../basket/basketState";
-import type { EligibilityCheck, EligibilityQuestion } from "../promotions/PromotionServices";
+import type { EligibilityCheck, EligibilityQuestion } from "../basket/PromotionServices";
 
 export interface TestEligibility {
   minOdds?: number;

@@ -36,10 +36,10 @@ const button = (colour: string, text = "#E8EAF0") => ({ font: "13px system-ui, s
 
 async function startOperations(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [bootstrap, actions, auth, basket, i18n, promotions] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n"), import("../promotions")]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const [bootstrap, actions, auth, basket, workflow, i18n] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../workflow"), import("../i18n")]);
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   // the operations' eligibility rules of this page: a minimum stake and a minimum odds
-  promotions.installPromotionServices({ checkIsBetEligible: checkTestEligibility });
+  basket.installPromotionServices({ checkIsBetEligible: checkTestEligibility });
   i18n.setBettingLanguage("fr");
   const formatOdd = (value: number | null | undefined) => (typeof value === "number" ? i18n.Formatter.formatOdd(value) : "–");
   let exposed: ReturnType<typeof bootstrap.useBettingBootstrap> | null = null;
@@ -88,7 +88,7 @@ async function startOperations(deployment: unknown, token: string) {
             <strong className="status">{STATUS_TEXTS[item.status] ?? item.status}</strong>
           </div>
         ))}
-        <button id="place" onClick={() => exposed!.store.dispatch(basket.submitBasket())} style={{ ...button("#8BE28B", "#14171F"), fontWeight: 600, marginBottom: 12 }}>
+        <button id="place" onClick={() => exposed!.store.dispatch(workflow.submitBasket())} style={{ ...button("#8BE28B", "#14171F"), fontWeight: 600, marginBottom: 12 }}>
           Placer
         </button>
       </section>
@@ -174,7 +174,7 @@ async function startOperations(deployment: unknown, token: string) {
         race: state.gr.global.race ?? null,
       };
     },
-    changeItemStake: (oddId: number, stake: string) => dispatch(basket.BasketActions.changeItemStake({ oddId, stake })),
+    changeItemStake: (oddId: number, stake: string) => dispatch(actions.BasketActions.changeItemStake({ oddId, stake })),
   };
 }
 

@@ -34,8 +34,8 @@ const CONNECTION_TEXTS: Record<string, string> = { CONNECTED: "Connecté", CONNE
 
 async function startSession(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [bootstrap, actions, auth, basket, i18n, socket] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../i18n"), import("../socket")]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const [bootstrap, actions, auth, basket, workflow, i18n, { WebSocketStatuses }] = await Promise.all([import("../bootstrap"), import("../actions"), import("../auth"), import("../basket"), import("../workflow"), import("../i18n"), import("../state")]);
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   const formatOdd = (value: number | null | undefined) => (typeof value === "number" ? i18n.Formatter.formatOdd(value) : "–");
   const formatAmount = (cents: number) => i18n.Formatter.formatBankroll(cents, i18n.getCurrencySymbol());
@@ -73,7 +73,7 @@ async function startSession(deployment: unknown, token: string) {
             </li>
           ))}
         </ul>
-        <button id="place" onClick={() => exposed!.store.dispatch(basket.submitBasket())} style={{ marginTop: 10, font: "600 13px system-ui, sans-serif", color: "#14171F", background: "#8BE28B", border: 0, borderRadius: 4, padding: "8px 14px", cursor: "pointer" }}>
+        <button id="place" onClick={() => exposed!.store.dispatch(workflow.submitBasket())} style={{ marginTop: 10, font: "600 13px system-ui, sans-serif", color: "#14171F", background: "#8BE28B", border: 0, borderRadius: 4, padding: "8px 14px", cursor: "pointer" }}>
           Placer les paris
         </button>
       </section>
@@ -123,9 +123,9 @@ async function startSession(deployment: unknown, token: string) {
   };
   return {
     snapshot,
-    changeStake: (oddId: number, stake: string) => exposed!.store.dispatch(basket.BasketActions.changeItemStake({ oddId, stake })),
-    singleBets: () => exposed!.store.dispatch(basket.BasketActions.switchMode("SIMPLE")),
-    statuses: socket.WebSocketStatuses,
+    changeStake: (oddId: number, stake: string) => exposed!.store.dispatch(actions.BasketActions.changeItemStake({ oddId, stake })),
+    singleBets: () => exposed!.store.dispatch(actions.BasketActions.switchMode("SIMPLE")),
+    statuses: WebSocketStatuses,
   };
 }
 

@@ -8,16 +8,15 @@ import { installBettingDeployment } from "../host/BettingDeployment";
 
 async function startStore(deployment: unknown, token: string) {
   installBettingDeployment(window, deployment);
-  const [store, actions, auth, history, i18n, requests, listeners] = await Promise.all([
+  const [store, actions, auth, history, i18n, listeners] = await Promise.all([
     import("../store"),
     import("../actions"),
     import("../auth"),
     import("../history"),
     import("../i18n"),
-    import("../requests"),
     import("../listeners"),
   ]);
-  const { BettingStoreProvider } = await import("../store/BettingStoreProvider");
+  const { BettingStoreProvider } = await import("../views/BettingStoreProvider");
   i18n.setBettingLanguage("fr");
   // The library's listeners, and one that hears how each keep-alive ended.
   const { REFRESH_KEEPALIVE_OK, REFRESH_KEEPALIVE_KO } = actions.RuntimeActionTypes;
@@ -68,7 +67,7 @@ async function startStore(deployment: unknown, token: string) {
     keepAlive: () =>
       new Promise<string>((resolve) => {
         keepAlives.push(resolve);
-        bettingStore.dispatch(requests.doRefreshKeepAlive(true));
+        bettingStore.dispatch(actions.doRefreshKeepAlive(true));
       }),
     connected: () => user().connected,
     dispose: () => bettingStore.dispose(),

@@ -1,3 +1,4 @@
+// Declarations of the npm packages that ship without types: redux-optimist.
 declare module "redux-optimist" {
   type Reducer<S> = (state: S | undefined, action: { type: string; optimist?: { type: string; id: string } }) => S;
   interface Optimist {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from "react";
-import { useLibraryHost } from "../shell/LibraryHostContext";
+import { useLibraryHost } from "./LibraryHostContext";
 import { useStoreSelector } from "./storeSelector";
 
 /** How long after the provider mounts the application counts as settled. */

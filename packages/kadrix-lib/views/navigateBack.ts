@@ -2,7 +2,7 @@ import type { Location } from "history";
 import type { BettingHistory } from "../history/BettingHistory";
 import { matchRoutePath } from "../routes/matchRoutePath";
 import { RoutePathTable } from "../routes/RoutePathTable";
-import { RoutePredicates } from "../shell/RoutePredicates";
+import { RoutePredicates } from "../routes/RoutePredicates";
 
 export interface NavigateBackOptions {
   readonly history: Pick<BettingHistory, "goBackOrReplace">;

@@ -2,7 +2,7 @@
 import { act, render, renderHook } from "@testing-library/react";
 import { useRef, type ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LibraryHostContext } from "../shell/LibraryHostContext";
+import { LibraryHostContext } from "./LibraryHostContext";
 import { EsportIds, SportIds } from "../sports/SportIds";
 import { AppContextProvider, useAppContext, type AppContextValue } from "./AppContext";
 import { navigateBack } from "./navigateBack";

@@ -1,3 +1,5 @@
+// The workflows: an outcome's selection into the basket, and the submission of the basket with its answers.
 export { APPLICATION_LOADED, createOutcomeSelectionWorkflow, outcomeSelectionWorkflow, selectBasketReady, selectSelectionLock, selectSuggestionsEnabled } from "./outcomeSelectionWorkflow";
-export { makeSelectionItem, SELECTION_SOURCE_FLAGS, sourceFlagsOf } from "./selectionItems";
-export type { SelectionRecord, SelectionSourceFlag } from "./selectionItems";
+export { handleCombinedSubmitResponse, handleSimpleSubmitResponse } from "./submitAnswers";
+export type { BetslipSubmitResponse, SubmitAnswer } from "./submitAnswers";
+export { betslipFormBody, submitBasket } from "./submitBasket";

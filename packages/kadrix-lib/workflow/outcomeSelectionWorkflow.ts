@@ -1,21 +1,21 @@
 import type { Middleware } from "redux";
-import type { BettingAction, BettingDispatch, RootState } from "../actions/BettingAction";
+import type { BettingAction, BettingDispatch, RootState } from "../core/BettingAction";
 import { CombixActions, CombixActionTypes as T } from "../actions/combixActions";
 import { FlashMessageDismissModes, FlashMessageScopes, FlashMessageSeverities, pushMessage } from "../actions/coreActions";
 import { SocketActionTypes } from "../actions/socketActions";
 import { RouterActionTypes } from "../actions/storeFamilies";
-import { BasketActionTypes as B } from "../basket/BasketActionTypes";
-import { BasketActions } from "../basket/BasketActions";
-import { pullBasket } from "../basket/basketPull";
+import { BasketActionTypes as B } from "../actions/BasketActionTypes";
+import { BasketActions } from "../actions/BasketActions";
+import { pullBasket } from "../messages/basketPull";
 import type { BasketItemRecord, BasketState, SelectionItem } from "../basket/basketState";
-import { BasketModes, BasketStatuses } from "../basket/basketVocabulary";
-import { selectCombixAvailability } from "../combix/combixAvailability";
+import { BasketModes, BasketStatuses } from "../vocabulary/basketVocabulary";
+import { selectCombixAvailability } from "../vocabulary/combixAvailability";
 import { matchOfPath } from "../combix/CombixMiddleware";
 import { BettingEnvironment } from "../environment/BettingEnvironment";
 import type { BettingHistory } from "../history/BettingHistory";
 import { translate } from "../i18n/translator";
 import { isRecord, payloadOf } from "../state/SliceReducer";
-import { sourceFlagsOf } from "./selectionItems";
+import { sourceFlagsOf } from "../basket/selectionItems";
 
 type Id = number | string;
 type Payload = Record<string, unknown>;

@@ -4,12 +4,12 @@
 // the match page's future odds, prices kept fresh by pushes, suggestions.
 import { createMemoryHistory } from "history";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { BettingAction } from "../actions/BettingAction";
+import type { BettingAction } from "../core/BettingAction";
 import type { BasketState } from "../basket/basketState";
 import { useTrustedBettingServer } from "../fixtures/bettingServer";
 import type { BettingStore } from "../store/createBettingStore";
 import { memoryStorage } from "../testing/memoryStorage";
-import { makeSelectionItem } from "./selectionItems";
+import { makeSelectionItem } from "../basket/selectionItems";
 
 const betting = useTrustedBettingServer();
 const stores: BettingStore[] = [];

@@ -1,3 +1,5 @@
+// The composition root of the main process: the application object, which makes the models, the services, the router,
+// the windows and the tracker bridge and hands each what it needs; the session it signs in; and the start-up.
 import { warn } from "@brelvox/framework/api";
 import { parseError, Pubsub } from "@brelvox/framework/core";
 import type { Model, ModelChannel } from "@brelvox/framework/model";
@@ -10,7 +12,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { DEFAULT_SCENE_ID, getScenePopupChannel, SceneKind } from "@brelvox/foundation/types/scene";
 import { PopupType, RouterAction, TournamentLobbyPopupChannel } from "@brelvox/foundation/types/router";
 import { format, type ActionRequest } from "@brelvox/foundation/url";
-import { MAIN_POPUP_CHANNEL, RouterOrigin } from "../router";
+import { MAIN_POPUP_CHANNEL, RouterOrigin, type AppNotifications, type AppRouter } from "../router";
 import { findTable, getTable, ZipfoldManager, type TableModel } from "../models/table";
 import { getChat, type ChatModel } from "../models/chat";
 import { DevToolsModel } from "../services/devtools";
@@ -32,7 +34,9 @@ import type { AppSessionSetup } from "./AppSession";
 import type { ServiceModels } from "./serviceModels";
 import { SchedulerModel } from "./SchedulerModel";
 import { PreparatorModel, UpdaterModel } from "../services/updater";
-import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
+import type { AppConnection } from "../connection";
+import type { AppRequests } from "../protocol/families";
+import type { AppLog } from "../runtime";
 
 export interface AppCallbacks extends AppBaseCallbacks {
   onUpdaterCheck?: (silent?: boolean) => void;

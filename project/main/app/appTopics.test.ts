@@ -5,7 +5,7 @@ import { parse } from "@brelvox/foundation/url";
 import { describe, expect, it, vi } from "vitest";
 import { App } from "./App";
 import { subscribeAppTopics } from "./appTopics";
-import type { AppConnection } from "./services";
+import type { AppConnection } from "../connection";
 
 vi.mock("@brelvox/framework/api", async (importOriginal) => ({
   ...(await importOriginal<typeof import("@brelvox/framework/api")>()),

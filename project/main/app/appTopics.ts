@@ -1,7 +1,10 @@
 import { warn, warnOnce } from "@brelvox/framework/api";
 import { failureText, type Pubsub } from "@brelvox/framework/core";
 import { BANNED_PROCESS_TOPIC, INTEGRITY_ERROR_TOPIC, LOG_SEND_TOPIC } from "@brelvox/framework/logger/node";
-import type { AppConnection, AppLog, AppNotifications, AppRequests, AppRouter } from "./services";
+import type { AppConnection } from "../connection";
+import type { AppRequests } from "../protocol/families";
+import type { AppNotifications, AppRouter } from "../router";
+import type { AppLog } from "../runtime";
 
 const WRITE_PREFIX = "app.com.write.";
 

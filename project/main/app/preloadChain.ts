@@ -21,7 +21,7 @@ import { NICKNAME_KEY, preferencesStore as defaultStore } from "../services/pref
 import type { PreferencesStore } from "../services/preferences";
 import type { RepositoryModel } from "../services/repository";
 import { requestServerTime } from "./appJobs";
-import type { AppLog } from "./services";
+import type { AppLog } from "../runtime";
 
 /** The operator configuration's "files": the account's configuration files on the server. */
 export interface OperatorFiles {

@@ -7,7 +7,7 @@ import { installLogFiles } from "@brelvox/framework/logger/node";
 import { storage } from "@brelvox/framework/storage";
 import { installFileStorage, STORAGE_FOLDER } from "@brelvox/framework/storage/node";
 import { NICKNAME_KEY } from "../services/preferences";
-import type { AppLog } from "./services";
+import type { AppLog } from "../runtime";
 import { SettingFileError } from "./sessionSetup";
 
 export interface ProcessServices {

@@ -5,7 +5,7 @@ import { DEMO_LOGIN, DEMO_PASSWORD, type MainSettings } from "../settings";
 import { readInstallationPassphrase } from "../session/installationPassphrase";
 import type { AppSessionSetup } from "./AppSession";
 import { readOperatorConfiguration, registryOf } from "./operatorConfiguration";
-import type { AppLog } from "./services";
+import type { AppLog } from "../runtime";
 
 /** A file that a setting names and that cannot be read: the start ends with its message alone. */
 export class SettingFileError extends Error {

@@ -1,7 +1,7 @@
 import { failureText } from "@brelvox/framework/core";
 import type { ShellLifecycle, ShellUpdater } from "@brelvox/framework/shell";
 import type { App, AppCallbacks } from "./App";
-import type { AppLog } from "./services";
+import type { AppLog } from "../runtime";
 
 const ACTION_URL_PREFIX = "qor://";
 const CURSOR_POLL_MS = 100;

@@ -1,3 +1,5 @@
+// The connection to the game server: its sockets (secure WebSocket, TLS lines, a page's WebSocket), their trust,
+// and the connection that opens channels, sends requests, reads the server's envelopes and reconnects.
 export {
   CLOSING_COMMANDS,
   Connection,
@@ -7,6 +9,7 @@ export {
   DEFAULT_HOSTS,
   isConnectionFailure,
 } from "./Connection";
+export type { AppConnection } from "./AppConnection";
 export type { ConnectionConfiguration, ConnectionOptions, SessionTokenSource, SocketDescription } from "./Connection";
 export { ConnectionDefault, ConnectionSetting, preauthSettings } from "./ConnectionSettings";
 export type { SettingsReader } from "./ConnectionSettings";

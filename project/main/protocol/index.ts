@@ -1,3 +1,5 @@
+// The game server's protocol: the envelopes of its lines and the request language of its services, with one family
+// per service that reads its messages into records and writes its requests. It knows no socket and no model.
 export { camelize } from "./camelize";
 export { BqlPairValueError, writePairs } from "./pairs";
 export { BqlRequest } from "./BqlRequest";

@@ -7,7 +7,8 @@ import type { SceneState } from "@brelvox/foundation/states/scene";
 import type { UserState } from "@brelvox/foundation/states/user";
 import type { Widget } from "@brelvox/foundation/types/widget";
 import type { ActionRequest } from "@brelvox/foundation/url";
-import type { AppLog, AppNotifications, AppRouter } from "../app/services";
+import type { AppLog } from "../runtime";
+import type { AppRouter } from "./AppRouter";
 import type {
   RouteFeatures,
   RouteFestivalsModel,
@@ -27,6 +28,13 @@ export type { RouteSrmModel } from "./RouteServiceModels";
  * models they reach through it. Models that later parts of the client bring
  * are optional: a route that needs one which is missing skips that step.
  */
+
+/** The notifications the windows show, as the routes and the application's topics add them. */
+export interface AppNotifications {
+  createNotification(text: string, url?: string, third?: unknown, fourth?: unknown): unknown;
+  addNotification(notification: unknown): void;
+  removeAll?(): void;
+}
 
 export interface Resettable {
   reset(): unknown;

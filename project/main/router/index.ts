@@ -1,5 +1,9 @@
+// The router: the model that runs a route for each action URL, its queue, history and pop-up queues, the registry of
+// routes, and the interfaces through which routes reach the application (`RouteApp`, `AppRouter`). It holds no route.
 export { describeRequest, isRouteFault, Route, ROUTE_DEFAULT_ERROR, runRoute, stripOrigin } from "./Route";
+export type { AppRouter } from "./AppRouter";
 export type {
+  AppNotifications,
   Resettable,
   RouteApp,
   RouteConnection,

@@ -1,10 +1,9 @@
 import type { SrmState } from "@brelvox/foundation/states/srm";
 import type { ActionRequest } from "@brelvox/foundation/url";
-import type { AppRouter } from "../app/services";
 import type { PlaygroundModel } from "../models/playground";
 import type { TableModel, ZipfoldManager } from "../models/table";
 import type { TournamentModel } from "../models/tournament";
-import type { RouteApp, RouteOptionsModel, RouteSrmModel, RouterRequest } from "../router";
+import type { AppRouter, RouteApp, RouteOptionsModel, RouteSrmModel, RouterRequest } from "../router";
 import type { SceneModel } from "../windows";
 
 /** What the table and window routes ask of the router beyond the queues. */

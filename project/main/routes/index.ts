@@ -1,3 +1,4 @@
+// The client's routes, one per action or pop-up type, and the router made with them for the application.
 import { PopupType, RouterAction, TOURNAMENT_RESULT_POPUP_TYPES } from "@brelvox/foundation/types/router";
 import type { Model } from "@brelvox/framework/model";
 import { RouteRegistry, RouterModel, type Route, type RouteApp, type RouterModelOptions } from "../router";

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
-import type { PlaygroundStackRecord } from "../models/playground";
+import type { TrackerStack } from "./TrackerManager";
 import type { TrackerInfoUpdate } from "./TrackerInfo";
 import { TrackerManager } from "./TrackerManager";
 
@@ -13,7 +13,7 @@ const channel = id.map((value) => `table.${value}`);
 const window = fc.constantFrom(...WINDOWS);
 const maybe = <T>(arbitrary: fc.Arbitrary<T>) => fc.option(arbitrary, { nil: null });
 const stack = fc.record({ slots: fc.uniqueArray(id, { maxLength: 3 }), selected: fc.integer({ min: -1, max: 3 }) }).map(
-  ({ slots, selected }) => ({ selectedSlotIndex: selected, slots: slots.map((slot) => ({ type: "table", id: slot, props: {} })) }) as unknown as PlaygroundStackRecord,
+  ({ slots, selected }): TrackerStack => ({ selectedSlotIndex: selected, slots: slots.map((slot) => ({ type: "table", id: slot, props: {} })) }),
 );
 const rectangle = fc.record({ x: maybe(fc.integer({ min: -50, max: 900 })), y: fc.integer({ min: 0, max: 900 }), width: fc.constantFrom(448, 640), height: fc.constantFrom(324, 480) });
 const game = fc.record({ type: fc.constantFrom("CG", "ZF", "MTT"), variant: fc.constantFrom("holdem", "omaha"), limit: fc.constant("no-limit"), currency: fc.constant("EUR"), smallBlind: fc.constantFrom(0.05, 1), bigBlind: fc.constantFrom(0.1, 2), maxSeats: fc.constantFrom(6, 9) });

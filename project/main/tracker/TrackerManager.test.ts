@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { PlaygroundStackRecord } from "../models/playground";
+import type { TrackerStack } from "./TrackerManager";
 import { TrackerManager } from "./TrackerManager";
 import type { TrackerInfoUpdate } from "./TrackerInfo";
 
 const GAME = { type: "CG", variant: "holdem", limit: "no-limit", currency: "EUR", smallBlind: 0.05, bigBlind: 0.1, maxSeats: 6 };
 const BOUNDS = { x: 0, y: 0, width: 448, height: 324 };
 
-function stack(ids: string[], selected = 0): PlaygroundStackRecord {
-  return { selectedSlotIndex: selected, slots: ids.map((id) => ({ type: "table", id, props: {} })) } as unknown as PlaygroundStackRecord;
+function stack(ids: string[], selected = 0): TrackerStack {
+  return { selectedSlotIndex: selected, slots: ids.map((id) => ({ type: "table", id, props: {} })) };
 }
 
 let manager: TrackerManager;

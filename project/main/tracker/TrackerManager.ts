@@ -3,8 +3,7 @@ import { getSpecial, type OptionsStateInput } from "@brelvox/foundation/states/o
 import { getSelectedWidget, type SceneState } from "@brelvox/foundation/states/scene";
 import { OptionKey, readTrackerPort } from "@brelvox/foundation/types/options";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import type { AppLog } from "../app/services";
-import type { PlaygroundStackRecord } from "../models/playground";
+import type { AppLog } from "../runtime";
 import { HandHistoryFiles } from "./handHistoryFiles";
 import { trackerTournamentName, type TrackerBounds, type TrackerGame, type TrackerIdentity, type TrackerInfo, type TrackerPlayer, type TrackerTable } from "./TrackerInfo";
 import { diffTrackerInfo } from "./trackerDiff";
@@ -17,10 +16,16 @@ export interface TrackerOptions {
   setTrackerOptions(values: Record<string, unknown>): Promise<unknown>;
 }
 
+/** A stack of a multi-table window as the manager reads it: its slots and the one shown. */
+export interface TrackerStack {
+  readonly selectedSlotIndex: number;
+  readonly slots: ReadonlyArray<{ readonly type: string; readonly id: string }>;
+}
+
 /** A multi-table window model as the manager reads it. */
 export interface TrackerPlayground {
   readonly id: string | null;
-  getState(): { stacks: readonly PlaygroundStackRecord[] };
+  getState(): { stacks: readonly TrackerStack[] };
 }
 
 /** The table geometry that a multi-table window reports. */
@@ -47,11 +52,11 @@ function isComplete(entry: TrackerTable): boolean {
   return bounds.x !== null && bounds.y !== null && bounds.width !== null && bounds.height !== null;
 }
 
-function tableChannels(stack: PlaygroundStackRecord): string[] {
+function tableChannels(stack: TrackerStack): string[] {
   return stack.slots.filter((slot) => slot.type === TABLE_SLOT).map((slot) => `${TABLE_SLOT}.${slot.id}`);
 }
 
-function selectedChannel(stack: PlaygroundStackRecord): string | null {
+function selectedChannel(stack: TrackerStack): string | null {
   const slot = stack.slots[stack.selectedSlotIndex];
   return slot && slot.type === TABLE_SLOT ? `${TABLE_SLOT}.${slot.id}` : null;
 }
@@ -326,7 +331,7 @@ export class TrackerManager {
   }
 
   /** The stacks of a window changed: in each, only the selected table is visible. */
-  slotsModified(stacks: readonly PlaygroundStackRecord[], window: string | null): void {
+  slotsModified(stacks: readonly TrackerStack[], window: string | null): void {
     if (!this.trackerServer.isConnected()) return;
     for (const stack of stacks) {
       for (const channel of tableChannels(stack)) {

@@ -2,7 +2,7 @@ import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { NulFramer } from "@brelvox/framework/ipc";
 import type { Ipc, IpcConnection, IpcErrorHandler, IpcMessageHandler } from "@brelvox/framework/ipc/node";
-import { ManualClock } from "../app/fixtures/manualClock";
+import { ManualClock } from "../runtime/fixtures/manualClock";
 import { TrackerKeys } from "./trackerKeys";
 import { TRACKER_MAX_MESSAGE_BYTES, TrackerServer } from "./TrackerServer";
 

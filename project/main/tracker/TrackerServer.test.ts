@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Ipc } from "@brelvox/framework/ipc/node";
 import { ScriptedTracker } from "@brelvox/test-support/tracker";
-import { ManualClock } from "../app/fixtures/manualClock";
+import { ManualClock } from "../runtime/fixtures/manualClock";
 import { TrackerKeys } from "./trackerKeys";
 import { TRACKER_AUTH_DEADLINE_MS, TRACKER_DROP_MS, TRACKER_PING_MS, TrackerServer } from "./TrackerServer";
 

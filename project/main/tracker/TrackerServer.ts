@@ -1,6 +1,6 @@
 import { warn } from "@brelvox/framework/api";
 import { Ipc, type IpcConnection, type IpcLog, type IpcOptions } from "@brelvox/framework/ipc/node";
-import { systemClock, type TableClock, type TableTimer } from "../models/table";
+import { systemClock, type TableClock, type TableTimer } from "../runtime";
 import type { TrackerIdentity } from "./TrackerInfo";
 import { TrackerKeys } from "./trackerKeys";
 

@@ -1,6 +1,6 @@
 import { connect, type Socket } from "node:net";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ManualClock } from "../app/fixtures/manualClock";
+import { ManualClock } from "../runtime/fixtures/manualClock";
 import { TrackerKeys } from "./trackerKeys";
 import { TRACKER_MAX_MESSAGE_BYTES, TRACKER_PING_MS, TrackerServer } from "./TrackerServer";
 

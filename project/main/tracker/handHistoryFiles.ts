@@ -4,7 +4,7 @@ import { file } from "@brelvox/framework/file";
 import { resolveInside } from "@brelvox/framework/file/node";
 import { Limit, MoneyType, Variant } from "@brelvox/foundation/types/game";
 import { getHistoryPath } from "@brelvox/foundation/utils";
-import type { AppLog } from "../app/services";
+import type { AppLog } from "../runtime";
 import { isHistoryFolder } from "./historyFolder";
 import { TRACKER_CATEGORY } from "./TrackerServer";
 

@@ -1,5 +1,7 @@
+// The bridge to the tracking programs: the JSON-RPC server they connect to and its access keys, the manager that tells
+// them the windows' tables, the hand-history files they import and the configuration file that says where to find both.
 export { TrackerManager } from "./TrackerManager";
-export type { TrackerGeometry, TrackerManagerOptions, TrackerOptions, TrackerPlayground } from "./TrackerManager";
+export type { TrackerGeometry, TrackerManagerOptions, TrackerOptions, TrackerPlayground, TrackerStack } from "./TrackerManager";
 export { TrackerServer, TrackerError, TRACKER_HOST, TRACKER_NAMESPACE, TRACKER_AUTH_DEADLINE_MS, TRACKER_DROP_MS, TRACKER_PING_MS } from "./TrackerServer";
 export type { TrackerServerOptions } from "./TrackerServer";
 export { TrackerKeys } from "./trackerKeys";

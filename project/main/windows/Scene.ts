@@ -19,7 +19,7 @@ import {
   type WindowBounds,
 } from "@brelvox/framework/shell";
 import EventEmitter from "eventemitter3";
-import type { AppLog } from "../app/services";
+import type { AppLog } from "../runtime";
 import { defaultTrackerInfos, readTrackerInfos, writeTrackerInfos, type TrackerInfos } from "../tracker/trackerConfig";
 
 export { TRACKER_DEFAULT_PORT, TRACKER_FILE, TRACKER_FOLDER } from "../tracker/trackerConfig";

@@ -1,3 +1,6 @@
+// The table's controls, above the table: the action panel, amounts, buttons, table chat, history, menus, overlays,
+// the multi-table playground, presets, profile card, replay, status, toolbar, tournament panels, TV and the scene
+// parts the shell gives the table scene.
 export { ActionPanel, ActionPanelScreen } from "./action/ActionPanel";
 export type { ActionPanelBinding, ActionPanelProps } from "./action/ActionPanel";
 export { actionCapture, CaptureLabel, clickPointOf } from "./action/actionCapture";

@@ -1,3 +1,6 @@
+// The table, the lowest area above the kit: the table scene and what it draws (background, board, cards, chips,
+// seats, pots, notices, sequences, animations, themes, Spine), its geometry and focus, the table widget and preview.
+// What it draws of the areas above (controls, notification banner) comes through its scene parts (registerTableSceneParts).
 export * from "./background";
 export * from "./board";
 export * from "./cards";

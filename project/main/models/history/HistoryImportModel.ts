@@ -5,7 +5,7 @@ import { removeLeftoverTemporaries, resolveInside, writeNewFile } from "@brelvox
 import { Model } from "@brelvox/framework/model";
 import type { FileDialogOptions, FileDialogResult } from "@brelvox/framework/shell";
 import { ModelType } from "@brelvox/foundation/types/model";
-import type { AppLog } from "../../app/services";
+import type { AppLog } from "../../runtime";
 import { HandHistoryFiles, safeFileName } from "../../tracker/handHistoryFiles";
 import { ARCHIVE_MAX_BYTES, ArchiveError, decipher, innerHandFile, openArchive, VALIDATE_ENTRY } from "./handArchive";
 

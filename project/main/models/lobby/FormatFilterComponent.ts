@@ -1,8 +1,8 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import type { ComponentParent } from "@brelvox/framework/model";
 import type { LobbyFilterCriterion } from "@brelvox/foundation/states/lobby";
-import { FilterComponent } from "./FilterComponent";
-import type { ListSettings } from "./FilterComponent";
+import { FilterComponent } from "../../services/filters";
+import type { ListSettings } from "../../services/filters";
 
 /** What fixes the list of a special cash-game format. */
 export interface FormatListDefinition {

@@ -5,8 +5,8 @@ import type { LobbyFilterCriterion } from "@brelvox/foundation/states/lobby";
 import { FilterTarget, GameType, MoneyType } from "@brelvox/foundation/types/game";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { CHANGED_ROWS, FilterComponent } from "./FilterComponent";
-import type { FilterComponentState, FilterRow, ListSettings } from "./FilterComponent";
+import { CHANGED_ROWS, FilterComponent } from "../../services/filters";
+import type { FilterComponentState, FilterRow, ListSettings } from "../../services/filters";
 
 export type LobbyFilterState = FilterComponentState & {
   /** the currency sign given to real-money rows */

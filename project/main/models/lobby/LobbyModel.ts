@@ -23,7 +23,7 @@ import { bqlCodec } from "../../protocol/codecs";
 import type { FavouritesAnswer } from "../../protocol/families";
 import { applyDefaults, findNode, recomputeMarks, selectOnly, setSubtree } from "./filterTreeEdits";
 import type { EditableFilterNode } from "./filterTreeEdits";
-import type { ListSettings } from "./FilterComponent";
+import type { ListSettings } from "../../services/filters";
 import { LobbyFilterComponent } from "./LobbyFilterComponent";
 
 export type LobbyModelState = LobbyState & Record<string, unknown>;

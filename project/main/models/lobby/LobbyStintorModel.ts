@@ -1,6 +1,6 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import { ModelType } from "@brelvox/foundation/types/model";
-import type { ListSettings } from "./FilterComponent";
+import type { ListSettings } from "../../services/filters";
 import { FormatLobbyModel } from "./FormatLobbyModel";
 import type { LobbyFeaturesSource } from "./FormatLobbyModel";
 import { LobbyStintorFilterComponent } from "./LobbyStintorFilterComponent";

@@ -1,7 +1,7 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import type { ComponentParent } from "@brelvox/framework/model";
 import { FilterTarget } from "@brelvox/foundation/types/game";
-import type { ListSettings } from "./FilterComponent";
+import type { ListSettings } from "../../services/filters";
 import { FormatFilterComponent } from "./FormatFilterComponent";
 import type { FormatListDefinition } from "./FormatFilterComponent";
 

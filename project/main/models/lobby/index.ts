@@ -1,5 +1,3 @@
-export { CHANGED_ROWS, FILTER_SERVICE, FilterComponent, initialFilterState } from "./FilterComponent";
-export type { FilterComponentState, FilterRow, ListSettings } from "./FilterComponent";
 export { LobbyFilterComponent, lobbyListType } from "./LobbyFilterComponent";
 export type { LobbyFilterParent, LobbyFilterState } from "./LobbyFilterComponent";
 export { FAVOURITES_ERROR_MESSAGE, LOBBY_LIST_DELETE_DELAY_MS, LobbyModel, windowOffset } from "./LobbyModel";

@@ -7,8 +7,6 @@ export type { ChatComponentState, ChatOwner } from "./ChatComponent";
 export { HistoryComponent, LIVE_HISTORY_LIMIT } from "./HistoryComponent";
 export { MiniGameComponent, createMiniGameState } from "./MiniGameComponent";
 export type { MiniGameState } from "./MiniGameComponent";
-export { systemClock } from "./TableClock";
-export type { TableClock, TableTimer } from "./TableClock";
 export { MODIFY_STEPS, POST_MODIFY_STEPS, PRE_MODIFY_STEPS, TABLE_REACTIONS } from "./tablePipeline";
 export type { NamedTableStep, TableReactions, TableReactionStep, TableStep, TableUpdate } from "./tablePipeline";
 export { KEYS_STORED_ELSEWHERE, TABLE_ACTIONS } from "./tableModify";

@@ -6,7 +6,7 @@ import type { PlayerRecord } from "@brelvox/foundation/states/player";
 import type { SrmState } from "@brelvox/foundation/states/srm";
 import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
 import type { FeaturesModelState } from "@brelvox/foundation/states/user";
-import type { TableClock } from "./TableClock";
+import type { TableClock } from "../../runtime";
 
 type Listener = (...values: unknown[]) => void;
 

@@ -7,7 +7,7 @@ import { parse } from "@brelvox/foundation/url";
 import type { ScriptedGameServer } from "@brelvox/test-support/game-server";
 import { FilterService, TableService, TournamentFlow, TournamentService } from "@brelvox/test-support/game-server/families";
 import { App } from "../../app/App";
-import type { AppRouter } from "../../app/services";
+import type { AppRouter } from "../../router";
 import type { Connection } from "../../connection";
 import { until } from "../../connection/fixtures/harness";
 import { bqlCodec } from "../../protocol/codecs";

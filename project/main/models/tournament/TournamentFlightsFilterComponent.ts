@@ -1,8 +1,8 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import type { ComponentParent } from "@brelvox/framework/model";
 import { FilterTarget } from "@brelvox/foundation/types/game";
-import { FilterComponent } from "../lobby";
-import type { FilterComponentState, ListSettings } from "../lobby";
+import { FilterComponent } from "../../services/filters";
+import type { FilterComponentState, ListSettings } from "../../services/filters";
 
 /** The other flights of a flight group that have a buy-in and still take registrations, by date. */
 export class TournamentFlightsFilterComponent extends FilterComponent<FilterComponentState> {

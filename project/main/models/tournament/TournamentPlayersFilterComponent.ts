@@ -4,8 +4,8 @@ import { getTagName, isBuddy } from "@brelvox/foundation/states/player";
 import { FilterTarget } from "@brelvox/foundation/types/game";
 import { bqlCodec } from "../../protocol/codecs";
 import type { FilterCriterion, FilterOrder } from "../../protocol/families";
-import { FILTER_SERVICE, FilterComponent } from "../lobby";
-import type { FilterComponentState, FilterRow, ListSettings } from "../lobby";
+import { FILTER_SERVICE, FilterComponent } from "../../services/filters";
+import type { FilterComponentState, FilterRow, ListSettings } from "../../services/filters";
 import type { TournamentProfiles } from "./tournamentServices";
 
 export type TournamentPlayersFilterState = FilterComponentState & {

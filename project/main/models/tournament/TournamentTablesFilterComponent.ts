@@ -1,8 +1,8 @@
 import type { Pubsub } from "@brelvox/framework/core";
 import type { ComponentParent } from "@brelvox/framework/model";
 import { FilterTarget } from "@brelvox/foundation/types/game";
-import { FilterComponent } from "../lobby";
-import type { FilterComponentState, ListSettings } from "../lobby";
+import { FilterComponent } from "../../services/filters";
+import type { FilterComponentState, ListSettings } from "../../services/filters";
 
 /** The tables of a tournament, by name. */
 export class TournamentTablesFilterComponent extends FilterComponent<FilterComponentState> {

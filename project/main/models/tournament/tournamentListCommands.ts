@@ -2,7 +2,8 @@ import { FilterTarget } from "@brelvox/foundation/types/game";
 import { bqlCodec } from "../../protocol/codecs";
 import { FilterOperator, inList, OPEN_TOURNAMENT_STATES, tournamentPlayerSearchQuery } from "../../protocol/families";
 import type { FilterCriterion } from "../../protocol/families";
-import { FILTER_SERVICE, windowOffset } from "../lobby";
+import { FILTER_SERVICE } from "../../services/filters";
+import { windowOffset } from "../lobby";
 import type { TournamentModel } from "./TournamentModel";
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === "object" && !Array.isArray(value);

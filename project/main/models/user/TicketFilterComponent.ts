@@ -2,8 +2,8 @@ import type { Pubsub } from "@brelvox/framework/core";
 import type { ComponentParent } from "@brelvox/framework/model";
 import { isVelocca } from "@brelvox/foundation/states/tournament";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { CHANGED_ROWS, FilterComponent } from "../lobby";
-import type { FilterComponentState, FilterRow, ListSettings } from "../lobby";
+import { CHANGED_ROWS, FilterComponent } from "../../services/filters";
+import type { FilterComponentState, FilterRow, ListSettings } from "../../services/filters";
 import type { VeloccaTicketGame } from "./veloccaTicketGames";
 
 /** The tournament list type of the server's filters. */

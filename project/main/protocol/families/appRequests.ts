@@ -1,6 +1,12 @@
 import type { BannedMatch, LogoutMatch } from "@brelvox/framework/logger/node";
-import type { AppRequests } from "../../app/services";
 import type { BqlCodec } from "../BqlCodec";
+
+/** Builds the server requests the application itself sends (log upload, integrity reports). */
+export interface AppRequests {
+  logSend(text: string): unknown;
+  integrityData(process: { l?: string; d?: string }): unknown;
+  integrityInfo(processes: unknown): unknown;
+}
 
 /** The log upload and integrity reports the application itself sends, built by the codec's families. */
 export function createAppRequests(codec: BqlCodec): AppRequests {

@@ -174,6 +174,7 @@ export { INTEGRITY_DATA, INTEGRITY_INFO, IntegrityFamily } from "./IntegrityFami
 export { LOG_SEND, LogFamily } from "./LogFamily";
 export { METRICS_SEND, MetricsFamily } from "./MetricsFamily";
 export { createAppRequests } from "./appRequests";
+export type { AppRequests } from "./appRequests";
 export { NEWS_GET, NewsFamily } from "./NewsFamily";
 export type { NewsAnswer } from "./NewsRecords";
 export { FPM_ADD, FPM_DEL, FPM_JOIN, FPM_STATUS, FpmFamily } from "./FpmFamily";

@@ -2,8 +2,8 @@ import type { Pubsub } from "@brelvox/framework/core";
 import type { ComponentParent } from "@brelvox/framework/model";
 import { FilterTarget, GameType } from "@brelvox/foundation/types/game";
 import { SubscriptionKind } from "@brelvox/foundation/types/constants";
-import { CHANGED_ROWS, FilterComponent } from "../../models/lobby";
-import type { FilterComponentState, FilterRow, ListSettings } from "../../models/lobby";
+import { CHANGED_ROWS, FilterComponent } from "../filters";
+import type { FilterComponentState, FilterRow, ListSettings } from "../filters";
 import type { FilterCriterion, FilterOrder } from "../../protocol/families";
 
 /** The server channel of the registration lists. */

@@ -10,7 +10,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentRetainContext } from "@brelvox/foundation/types/tournament";
 import { format } from "@brelvox/foundation/url";
-import type { ListSettings } from "../../models/lobby";
+import type { ListSettings } from "../filters";
 import { SubscriptionsFilterComponent } from "./SubscriptionsFilterComponent";
 import type { SubscriptionRow } from "./SubscriptionsFilterComponent";
 

@@ -5,11 +5,11 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
-import { CountdownCircle } from "../../popups/timers";
-import { t } from "../../shell/services";
+import { CountdownCircle } from "../../kit/timers";
+import { t } from "../../kit/services";
 import { command, dealOf, openDealPopup, serverTimeOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal, getDealCountdown, getDealMessages, getDealPanelState, DealPanelState, type DealMessage, type DealTimerRecord } from "./dealValues";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 export interface DealStatusView {
   state: DealPanelState;

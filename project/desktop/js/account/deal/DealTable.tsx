@@ -4,12 +4,12 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { DealPlayerStatus } from "@brelvox/foundation/types/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { CheckIcon, CloseIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { CheckIcon, CloseIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { AmountInput } from "../../controls/amount/AmountInput";
 import { command, dealOf, tournamentOf, type DealScreenProps } from "./dealBinding";
 import { deriveDeal, type DealDerived, type DealView } from "./dealValues";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 const AmountBox = styled.div`
   width: 110px;

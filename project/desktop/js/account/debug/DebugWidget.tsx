@@ -3,7 +3,7 @@ import { AUTH_FORM_DOMAINS } from "@brelvox/foundation/client";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
-import { isAuthFormOrigin } from "../../shell/login";
+import { isAuthFormOrigin } from "../../kit/origins";
 
 export interface DebugWidgetProps {
   bounds: SceneBounds;

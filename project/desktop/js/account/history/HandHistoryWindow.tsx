@@ -14,7 +14,7 @@ import { format } from "@brelvox/foundation/url";
 import { amountOrNull, shownText } from "@brelvox/foundation/utils";
 import { HistoryItemList } from "../../controls/history";
 import { SortArrows } from "../../lobby/controls";
-import { ErrorBoundary, t } from "../../shell/services";
+import { ErrorBoundary, t } from "../../kit/services";
 import { CardImage } from "../../table/cards";
 import { ReplayIcon } from "../icons/accountIcons";
 import { AccountContent, ask, ChannelPopup, TableCell as Cell, EmptyPicture, EmptyState, send } from "../screenParts";

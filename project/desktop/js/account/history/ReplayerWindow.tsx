@@ -6,7 +6,7 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { format } from "@brelvox/foundation/url";
-import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
+import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
 import { TableFocusProvider } from "../../table/focus";
 import { TableSlot } from "../../table/widget";
 import { send } from "../screenParts";

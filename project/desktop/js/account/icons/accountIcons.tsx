@@ -1,4 +1,4 @@
-import { icon } from "../../shell/icons";
+import { icon } from "../../kit/icons";
 
 export const NoteIcon = icon(<path d="M5 3h10l4 4v14H5zM14 3v5h5M8 12h8M8 16h6" />);
 export const MuteIcon = icon(<path d="M4 9h4l5-4v14l-5-4H4zM17 9l4 6M21 9l-4 6" />);

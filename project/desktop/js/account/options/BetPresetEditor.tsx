@@ -7,7 +7,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getValue } from "@brelvox/foundation/states/options";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { BET_PRESET_GAME_TYPES, BetPresetCount, BetPresetRound, OptionKey, type BetPresetCounts, type BetPresetGameType, type BetPresets, type BetPresetSet } from "@brelvox/foundation/types/options";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { buttonLabel, closeButtonEdit, editButton, editMinimumBet, getAllowedRange, getButtonCell, getStreetCounts, streetStep, withStreet, type Street, type StreetCounts } from "./betPresetEditing";
 import { NumericInput } from "./NumericInput";
 

@@ -11,8 +11,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { NO_BORDER_COLOR, OptionDescription, OptionKey, OptionLabel, type OptionListItem } from "@brelvox/foundation/types/options";
 import { RangeInput } from "../../controls/playground";
 import { CardImage } from "../../table/cards";
-import { t } from "../../shell/services";
-import { LANGUAGE_LABELS } from "../../shell/titlebar";
+import { t } from "../../kit/services";
+import { LANGUAGE_LABELS } from "../../kit/titlebar";
 
 /** The translated label of an option key. */
 export const optionLabel = (key: string): string => t(OptionLabel[key as OptionKey] ?? key);

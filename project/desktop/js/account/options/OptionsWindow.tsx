@@ -11,8 +11,8 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { PopupContainer } from "../../popups/container";
-import { CloseIcon, SearchIcon } from "../../shell/icons";
-import { ErrorBoundary, t } from "../../shell/services";
+import { CloseIcon, SearchIcon } from "../../kit/icons";
+import { ErrorBoundary, t } from "../../kit/services";
 import { SearchTextField } from "../search";
 import { BetPresetEditor } from "./BetPresetEditor";
 import {

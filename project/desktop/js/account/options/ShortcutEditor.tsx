@@ -14,8 +14,8 @@ import {
   ShortcutLabel,
   type ShortcutId,
 } from "@brelvox/foundation/types/shortcut";
-import { TrashIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { TrashIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { formatKeyName, getInputNames, isMouseRefused, splitCombination, type CapturedInput } from "./shortcutKeys";
 
 export interface ShortcutLine {

@@ -19,7 +19,7 @@ import {
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { CardImage } from "../../table/cards";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PREVIEW_CARDS } from "./OptionRows";
 
 interface Choice {

@@ -6,7 +6,7 @@ import { formatTrackerInfos, getSpecial, type TrackerInfos } from "@brelvox/foun
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { sceneId } from "@brelvox/foundation/types/scene";
-import { LoadingDots, t } from "../../shell/services";
+import { LoadingDots, t } from "../../kit/services";
 import { NumericInput, isWithin } from "./NumericInput";
 import { RowLine, RowStack, SubLabel } from "./OptionRows";
 

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
+import { ShortcutDispatcher, ShortcutScope } from "../../kit/shortcuts";
 import { ShortcutEditorScreen, type ShortcutGroupView } from "./ShortcutEditor";
 
 beforeEach(() => {

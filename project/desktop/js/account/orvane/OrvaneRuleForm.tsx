@@ -8,7 +8,7 @@ import { GameType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ask, fieldLook, send } from "../screenParts";
 import { applyLimits, formParams, getFormValues, readCount, type OrvaneFormValues } from "./orvaneLogic";
 import { TitledSelect } from "./TitledSelect";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ArrowIcon } from "../icons/accountIcons";
 import { fieldLook } from "../screenParts/screenParts";
 

@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getSpecialTickets, hasFeature, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
-import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
+import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
 import { send } from "../screenParts/screenParts";
 import { FeaturePackage } from "./featurePackages";
 import { apiWarn, hostValues, keyUrl, operationUrl, PACKAGE_APPLICATION, tokenGetter, type HostValues } from "./hostValues";

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties } from "react";
 import styled from "styled-components";
-import { LoadingDots, t } from "../../shell/services";
+import { LoadingDots, t } from "../../kit/services";
 import { loadFeaturePackage, type PackageRoot } from "./featurePackages";
 
 const Centre = styled.div`

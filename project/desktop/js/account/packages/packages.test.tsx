@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
-import { SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
+import { SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
 import { remotebridge, type RemoteModel } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { ChallengesHost, ClubsWidget, FestivalsWidget, MissionOperationWidget, OnboardingPopup, QuintorWidget } from "./FeatureHosts";

@@ -6,7 +6,7 @@ import { getConfig, type OperatorState } from "@brelvox/foundation/states/operat
 import { ModelType } from "@brelvox/foundation/types/model";
 import { BuddyActions, PlayerNotes, PlayerTagPicker } from "../../controls/profile";
 import { TabBar } from "../../lobby/controls";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PlayerGamesList } from "./PlayerGamesList";
 import { avatarBaseOf, PlayerAvatar } from "./profileParts";
 import { send } from "../screenParts";

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import { ProfilesContent } from "./ProfilesContent";
 import { ProfilesList } from "./ProfilesList";
 import { ProfilesSearch } from "./ProfilesSearch";

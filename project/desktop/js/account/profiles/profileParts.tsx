@@ -3,8 +3,8 @@ import { getConfig, type OperatorState } from "@brelvox/foundation/states/operat
 import { getTag, type ProfilesTagsState } from "@brelvox/foundation/states/profiles";
 import { getAvatar } from "@brelvox/foundation/utils";
 import { TooltipPosition } from "@brelvox/foundation/components";
-import { AvatarImage } from "../../shell/home";
-import { FriendsIcon, HourglassIcon, LockIcon } from "../../shell/icons";
+import { AvatarImage } from "../../kit/avatar";
+import { FriendsIcon, HourglassIcon, LockIcon } from "../../kit/icons";
 import { PlayerTagIcon } from "../../table/nameplate";
 import { getBuddyMark } from "./profilesLogic";
 

@@ -8,7 +8,7 @@ import { GameType, getCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { numberOrNull, textOrNull } from "@brelvox/foundation/utils";
 import { SortArrows } from "../../lobby/controls";
-import { ErrorBoundary, t } from "../../shell/services";
+import { ErrorBoundary, t } from "../../kit/services";
 import { AccountContent, EmptyPicture, EmptyState, send, TableCell as Cell } from "../screenParts";
 import {
   amountColor,

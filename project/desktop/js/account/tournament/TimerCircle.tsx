@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from "react";
 import styled from "styled-components";
 import { getCirclePoint, getTime } from "@brelvox/foundation/utils";
-import { CountdownLabel, CountdownLabelType, useFrameDriver, type ServerTimeReader } from "../../popups/timers";
+import { CountdownLabel, CountdownLabelType, useFrameDriver, type ServerTimeReader } from "../../kit/timers";
 
 export interface TimerCircleProps {
   /** the end, in seconds of server time */

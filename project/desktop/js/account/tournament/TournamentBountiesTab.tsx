@@ -8,7 +8,7 @@ import { TournamentListHeader, type ListHeaderEntry, type SortDirection } from "
 import { windowedRow } from "./TournamentListRows";
 import { ListTab, serverListProps, TournamentListView, type TournamentListWindow } from "./TournamentListView";
 import type { PlayerRecord } from "./TournamentPlayersList";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 export const BOUNTIES_LIST_NAME = "bounties";
 

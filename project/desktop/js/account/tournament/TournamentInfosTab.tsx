@@ -21,10 +21,10 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { format, isOnOperatorHosts, operatorHosts } from "@brelvox/foundation/url";
-import { ExternalLinkIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { ExternalLinkIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { seconds, STREAM_ACTIVABLE } from "./tournamentLobby";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 export const INFO_DATE_PATTERN = "dd MMMM yyyy - HH:mm";
 /** The re-entry maximum that stands for no limit. */

@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { containsBBLevels, containsMaxPerTableLevels, getLevels, isMixedVariant, type LevelRow, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { LobbyIcon } from "@brelvox/foundation/types/nebulix";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { TournamentListHeader, type ListHeaderEntry } from "./TournamentListHeader";
 import { TournamentListRows, type ListColumn, type ListRow } from "./TournamentListRows";
 

@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { SortArrows } from "../../lobby/controls";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { cellStyle, type CellStyle } from "./TournamentListRows";
 
 export type SortDirection = "ASC" | "DESC";

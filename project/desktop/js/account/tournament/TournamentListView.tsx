@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from "react";
 import styled from "styled-components";
 import { getFilterOffset } from "@brelvox/foundation/states/filters/filter";
-import { LoadingDots, t } from "../../shell/services";
+import { LoadingDots, t } from "../../kit/services";
 
 export const TOURNAMENT_ROW_HEIGHT = 25;
 /** Milliseconds a new view waits before the server is asked for it. */

@@ -25,15 +25,15 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
 import { format } from "@brelvox/foundation/url";
-import { StartTimeLabel, type ServerTimeReader } from "../../popups/timers";
-import { PlayerIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
-import { useSceneTime } from "../../shell/ticker";
+import { StartTimeLabel, type ServerTimeReader } from "../../kit/timers";
+import { PlayerIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
+import { useSceneTime } from "../../kit/ticker";
 import { getHeaderRegistration, getLevelTimer, getOpenDays, getTournamentPhase, getUserLine, TournamentPhase, type HeaderAction, type HeaderButtonsInput } from "./lobbyHeader";
 import { PrizepoolAmount } from "./PrizepoolAmount";
 import { TimerCircle } from "./TimerCircle";
 import { getLobbyPopupQueue, seconds, STREAM_ACTIVATED } from "./tournamentLobby";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 export const LOBBY_HEADER_HEIGHT = 170;
 

@@ -5,7 +5,7 @@ import { hasPayout, isKnockoutProgressive, isMysteryKo, isNebulix, isRunning, is
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { TabList } from "../../lobby/controls";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import { TournamentBountiesTab } from "./TournamentBountiesTab";
 import { TournamentChatTab } from "./TournamentChatTab";
 import { TournamentInfosTab } from "./TournamentInfosTab";

@@ -4,11 +4,11 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getWysNbTicketRemaining, isPayoutPrizeWon, type PayoutEntry, type PayoutTable, type TournamentModelState, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TournamentResultKind, TournamentTypeLabel } from "@brelvox/foundation/types/tournament";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { formatPlace } from "./tournamentLists";
 import { TournamentListHeader } from "./TournamentListHeader";
 import { TournamentListRows, type ListRow } from "./TournamentListRows";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 
 const Column = styled.div`
   display: flex;

@@ -3,10 +3,10 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TournamentModelState } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { NebulixTokenList } from "../../controls/tournament/NebulixTokenList";
 import { ScrollTab } from "./TournamentInfosTab";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 import { numberOrNull, recordsOrNull } from "@brelvox/foundation/utils";
 
 /** A token of the tournament: its level, the live and dead counts and its category ("S", "G" or "L"). */

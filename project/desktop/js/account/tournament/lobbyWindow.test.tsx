@@ -6,7 +6,7 @@ import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { parse } from "@brelvox/foundation/url";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
-import { SceneExtensionsContext } from "../../shell/root/contexts";
+import { SceneExtensionsContext } from "../../kit/scene";
 import { TournamentLobbyHeader, TournamentLobbyWindow } from ".";
 
 let main: LoopbackMain;

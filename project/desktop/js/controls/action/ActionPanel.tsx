@@ -14,14 +14,14 @@ import { ActionButtonsPosition, OptionKey, type BetPresets as BetPresetOption } 
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableAction } from "@brelvox/foundation/types/table";
 import { getBetStep } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
-import { soundManager } from "../../shell/sounds";
+import { t } from "../../kit/services";
+import { soundManager } from "../../kit/sounds";
 import { TableSound, withTableFocus, type FocusListener, type TableFocusValue } from "../../table/focus";
 import { AmountInput } from "../amount/AmountInput";
 import { BetSlider } from "../amount/BetSlider";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
-import { getKeyCombination, ShortcutScope } from "../shortcuts";
+import { getKeyCombination, ShortcutScope } from "../../kit/shortcuts";
 import { BetPresetButton } from "../presets/BetPresetButton";
 import { computeBetPresetAmount, isFilled, presetCaptureLabel, presetListFor, presetRoundOf, roundToUnit, type PresetList } from "../presets/BetPresets";
 import { actionCapture, CaptureLabel, clickPointOf, type ActionCapture, type ClickPoint } from "./actionCapture";

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { BetPresetDefaults } from "@brelvox/foundation/configs/options";
 import { selectLanguage } from "@brelvox/foundation/l10n";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { TableFocusProviderScreen } from "../../table/focus";
 import { cashTable, FLOP_TURN, loadEnglish, mountStatusPanel, startStatusRig, type StatusRig, stopStatusRig } from "../fixtures/statusTable";
 import { GameStatusPanel } from "../status";

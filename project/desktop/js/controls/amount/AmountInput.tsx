@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
-import { NUMBER_WHEEL_MS, wheelStep } from "../../popups/kit";
+import { NUMBER_WHEEL_MS, wheelStep } from "../../kit/popup";
 
 export interface AmountInputProps {
   value: number | null;

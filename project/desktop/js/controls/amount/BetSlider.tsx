@@ -1,6 +1,6 @@
 import { useEffect, useRef, type MouseEvent as ReactMouseEvent, type WheelEvent as ReactWheelEvent } from "react";
 import styled from "styled-components";
-import { sliderFraction } from "../../popups/kit";
+import { sliderFraction } from "../../kit/popup";
 
 export interface BetSliderProps {
   value: number;

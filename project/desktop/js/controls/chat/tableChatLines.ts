@@ -1,5 +1,5 @@
 import { ChatMessageType } from "@brelvox/foundation/types/chat";
-import { getCodedLine } from "../../lobby/chat";
+import { getCodedLine } from "../../kit/chat";
 
 /** A message of a table's or a tournament's chat stream. */
 export interface TableChatMessage {

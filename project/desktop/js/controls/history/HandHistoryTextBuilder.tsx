@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { formatter, game, isPostCode } from "@brelvox/foundation/formatters";
 import { HistoryLineType, HistoryText } from "@brelvox/foundation/types/game";
 import { TableAction } from "@brelvox/foundation/types/table";
-import { LoadingDots, t } from "../../shell/services";
+import { LoadingDots, t } from "../../kit/services";
 import { CardImage } from "../../table/cards";
 
 /** One line of a hand's history, as the table's history stream or a stored hand gives it. */

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from "react";
 import styled from "styled-components";
-import { scrollToEndAtNextFrame } from "../../shell/scroll";
-import { t } from "../../shell/services";
+import { scrollToEndAtNextFrame } from "../../kit/scroll";
+import { t } from "../../kit/services";
 import { buildHistoryRows, type HistoryItem, type HistoryRowContext } from "./HandHistoryTextBuilder";
 import { isHistoryAtBottom, updateHistoryRows, type HistoryRows } from "./historyRows";
 

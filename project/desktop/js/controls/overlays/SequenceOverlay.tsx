@@ -2,7 +2,7 @@ import { Component, type ReactNode } from "react";
 import styled, { keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { findTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../shell/ticker";
+import { findTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../kit/ticker";
 import type { Point, Rect } from "../../table/geometry";
 import { OverlayStepType, SequenceType } from "../../table/sequences";
 

@@ -2,8 +2,8 @@
 // The velocca jackpot reveal's timing and the bingo sequence's overlays.
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { soundManager } from "../../shell/sounds";
-import { sceneTicker, SceneTicker, TimelineSequence } from "../../shell/ticker";
+import { soundManager } from "../../kit/sounds";
+import { sceneTicker, SceneTicker, TimelineSequence } from "../../kit/ticker";
 import { BriskoOverlayScreen, revealBackgroundPhase, type BriskoOverlayBinding } from "./BriskoOverlay";
 import { SequenceOverlay } from "./SequenceOverlay";
 import { carpetSequence, classicFrameCount, colorChangeStyleOf, revealTimeRemaining } from "./veloccaReveal";

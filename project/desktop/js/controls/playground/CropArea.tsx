@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { CropIcon } from "../toolbar/toolbarIcons";
 import type { MosaicRect } from "./mosaic";
 

@@ -6,12 +6,12 @@ import type { RouterPopup } from "@brelvox/foundation/states/router";
 import { PLAYGROUND_BORDER, PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
-import { PopupContainer } from "../../popups/container";
-import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../shell/drag";
-import { SceneExtension, type ExtensionCallback, type SceneExtensionsValue } from "../../shell/root/contexts";
+import { PopupHost } from "../../kit/popup";
+import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../kit/drag";
+import { SceneExtension, type ExtensionCallback, type SceneExtensionsValue } from "../../kit/scene";
 import { TableFocusProvider } from "../../table/focus";
 import { TableSlot } from "../../table/widget";
-import { ShortcutScope } from "../shortcuts";
+import { ShortcutScope } from "../../kit/shortcuts";
 import { TvWidget } from "../tv";
 import { CropArea } from "./CropArea";
 import {
@@ -565,7 +565,7 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
             {this.renderGames(layout)}
             {space ? <CropArea space={space} disabled={dragId != null || resizing !== null} onCrop={this.crop} /> : null}
             {this.renderOverlay(-1)}
-            {currentPopup ? <PopupContainer id={currentPopup.id ?? `playground.${id}`} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} /> : null}
+            {currentPopup ? <PopupHost id={currentPopup.id ?? `playground.${id}`} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} /> : null}
           </Frame>
         </ShortcutScope>
       </TableFocusProvider>

@@ -10,8 +10,8 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { PLAYGROUND_SLOT_TAB_SIZE, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { ownSeat } from "../../popups/shared/tableMirror";
-import { HourglassIcon } from "../../shell/icons";
+import { ownSeat } from "../../kit/mirrors";
+import { HourglassIcon } from "../../kit/icons";
 import { slotProp } from "./slotProp";
 
 /** The width of the column of slot tabs beside a stack, and the height of one tab: the width the layout leaves for it. */

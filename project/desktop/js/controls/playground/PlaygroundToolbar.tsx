@@ -12,9 +12,9 @@ import { PLAYGROUND_SLOT_COUNT_AUTO, PlaygroundLayout } from "@brelvox/foundatio
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
-import { TableWidgetTitle } from "../../shell/drag";
-import { ExternalLinkIcon, HistoryIcon, HomeIcon, StatsIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { TableWidgetTitle } from "../../kit/drag";
+import { ExternalLinkIcon, HistoryIcon, HomeIcon, StatsIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { IconButton, ToolbarButton } from "../toolbar/ToolbarButton";
 import { CropIcon, DepositIcon, NewPlaygroundIcon, StackIcon, TileIcon } from "../toolbar/toolbarIcons";
 import { FULL_SWITCH_LABEL_WIDTH, getCountMenu, getPlaygroundToolbarFields, type PlaygroundToolbarFields } from "./playgroundToolbarState";

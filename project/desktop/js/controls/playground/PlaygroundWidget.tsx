@@ -12,8 +12,8 @@ import { PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { sceneId, WindowAction } from "@brelvox/foundation/types/scene";
 import { format, type ActionParamInput } from "@brelvox/foundation/url";
-import { withWidgetDrag, type WidgetDragValue } from "../../shell/drag";
-import { withSceneExtensions, type SceneExtensionsValue } from "../../shell/root/contexts";
+import { withWidgetDrag, type WidgetDragValue } from "../../kit/drag";
+import { withSceneExtensions, type SceneExtensionsValue } from "../../kit/scene";
 import { playgroundDropUrl, type MosaicSize } from "./mosaic";
 import { PlaygroundMosaic, type PlaygroundMosaicCommands, type PlaygroundMosaicFields, type PlaygroundMosaicProps } from "./PlaygroundMosaic";
 

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import styled from "styled-components";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { useOutsidePress } from "../toolbar/useOutsidePress";
 import { RangeInput } from "./RangeInput";
 import { TutorialTooltip } from "./TutorialTooltip";

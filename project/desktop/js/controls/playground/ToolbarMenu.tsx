@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from "react";
 import styled from "styled-components";
-import { ChevronIcon } from "../../shell/icons";
+import { ChevronIcon } from "../../kit/icons";
 import { useOutsidePress } from "../toolbar/useOutsidePress";
 
 export interface ToolbarMenuEntry {

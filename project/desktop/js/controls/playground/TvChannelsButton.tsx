@@ -6,8 +6,8 @@ import type { TvChannel, TvState } from "@brelvox/foundation/states/tv";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { TvIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { TvIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { ToolbarButton } from "../toolbar/ToolbarButton";
 import { useOutsidePress } from "../toolbar/useOutsidePress";
 

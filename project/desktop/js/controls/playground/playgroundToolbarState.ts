@@ -5,7 +5,7 @@ import { hasFeature, type FeaturesModelState } from "@brelvox/foundation/states/
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { getPlaygroundCountChoices, PLAYGROUND_SLOT_COUNT_AUTO, PLAYGROUND_SLOT_COUNTS, PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { SceneKind } from "@brelvox/foundation/types/scene";
-import { streamTitle } from "../../shell/drag";
+import { streamTitle } from "../../kit/drag";
 
 /** From this header width on the mode switch reads "Playground", below it "PG". */
 export const FULL_SWITCH_LABEL_WIDTH = 896;

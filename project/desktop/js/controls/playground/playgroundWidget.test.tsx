@@ -3,9 +3,9 @@ import { act, createEvent, fireEvent, render, screen } from "@testing-library/re
 import { afterEach, describe, expect, it } from "vitest";
 import type { LoopbackModel } from "@brelvox/foundation/remotes/fixtures";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { useWidgetDrag, WidgetDragProvider, type WidgetDragValue } from "../../shell/drag";
-import { SceneExtensionsContext, type ExtensionCallback } from "../../shell/root/contexts";
-import { ShortcutContext, ShortcutScopes } from "../shortcuts";
+import { useWidgetDrag, WidgetDragProvider, type WidgetDragValue } from "../../kit/drag";
+import { SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
+import { ShortcutContext, ShortcutScopes } from "../../kit/shortcuts";
 import { PlaygroundWidget } from "./PlaygroundWidget";
 
 const PLAYGROUND = "playground.P1";

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { CardImage } from "../../table/cards";
 
 export interface FoldedCardsProps {

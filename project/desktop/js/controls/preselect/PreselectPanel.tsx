@@ -4,11 +4,11 @@ import { formatter } from "@brelvox/foundation/formatters";
 import type { TableRemoteModel } from "@brelvox/foundation/remotes";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { PreselectAction } from "@brelvox/foundation/types/table";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import type { TableFocusValue } from "../../table/focus";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
-import { ShortcutScope } from "../shortcuts";
+import { ShortcutScope } from "../../kit/shortcuts";
 
 /** The actions the player may choose now for the turn to come, and the one chosen. */
 export interface PreselectProposal {

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from "react";
 import styled from "styled-components";
 import { Checkbox } from "@brelvox/foundation/components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 
 const Box = styled.label<{ $dim?: boolean }>`

@@ -1,8 +1,8 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
-import { sceneTicker } from "../../shell/ticker";
-import { useSceneSecond } from "../../popups/timers";
+import { t } from "../../kit/services";
+import { sceneTicker } from "../../kit/ticker";
+import { useSceneSecond } from "../../kit/timers";
 import type { TimebankRecord } from "../action/betProposal";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 

@@ -3,7 +3,7 @@ import { cleanup, render } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import type { TableRemoteModel } from "@brelvox/foundation/remotes";
 import { loadEnglish } from "../fixtures/statusTable";
-import { ShortcutDispatcher } from "../shortcuts";
+import { ShortcutDispatcher } from "../../kit/shortcuts";
 import { PreselectPanel, type PreselectPanelProps } from "./PreselectPanel";
 
 beforeAll(loadEnglish);

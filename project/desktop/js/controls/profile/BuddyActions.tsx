@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { BuddyState } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 type BuddyCommand = "add" | "delete" | "ignore";
 

@@ -8,8 +8,8 @@ import { assetUrl } from "@brelvox/foundation/styles";
 import { CapabilityKind } from "@brelvox/foundation/types/capabilities";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ProfileSize } from "@brelvox/foundation/types/user";
-import { t } from "../../shell/services";
-import { CAPABILITY_PICTURES } from "../../shell/capabilities";
+import { t } from "../../kit/services";
+import { CAPABILITY_PICTURES } from "../../kit/pictures";
 
 export interface CapabilityCollectionProps {
   kind: string;

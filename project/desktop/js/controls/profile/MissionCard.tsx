@@ -4,7 +4,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getCapability, type CapabilitiesState, type CapabilityMission } from "@brelvox/foundation/states/capabilities";
 import { MissionStatus } from "@brelvox/foundation/types/capabilities";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { CapabilityPicture } from "./CapabilityCollection";
 import { numberOrNull, textOrNull } from "@brelvox/foundation/utils";
 

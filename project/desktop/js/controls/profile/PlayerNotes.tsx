@@ -5,9 +5,9 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { ShortcutId, SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
 import { ProfileSize } from "@brelvox/foundation/types/user";
-import { LoadingDots, t } from "../../shell/services";
+import { LoadingDots, t } from "../../kit/services";
 import { findSeat } from "../../table/seat";
-import { ShortcutScope } from "../shortcuts";
+import { ShortcutScope } from "../../kit/shortcuts";
 
 /** Typing holds back automatic pop-ups, asked at most this often. */
 export const NOTE_LOCK_INTERVAL_MS = 1000;

@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { getSeatStatColor, SeatStat } from "@brelvox/foundation/types/user";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 /** The seat's statistics record. */
 export interface PlayerStatRecord {

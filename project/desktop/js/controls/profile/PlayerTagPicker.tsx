@@ -8,7 +8,7 @@ import { hasFeature, type FeaturesModelState } from "@brelvox/foundation/states/
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PlayerTagIcon } from "../../table/nameplate";
 
 /** A tag of the picker, the "none" entry first. */

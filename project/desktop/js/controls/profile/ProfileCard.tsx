@@ -11,7 +11,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { ProfileSize, ProfileTab } from "@brelvox/foundation/types/user";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import type { Rect } from "../../table/geometry";
 import { PlayerTagIcon } from "../../table/nameplate";
 import { findSeat } from "../../table/seat";

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from "react";
 import styled from "styled-components";
-import { LoadingDots } from "../../shell/services";
+import { LoadingDots } from "../../kit/services";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 import { dotTarget, isDotFilled, timelineSections } from "./timeline";
 

@@ -5,7 +5,7 @@ import { currentIndex, getNextReplayerSpeed, maxIndex, type ReplayState } from "
 import { ReplayerSpeed } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { GameButton, GameButtonLook } from "../buttons/GameButton";
 
 /** The caption of each speed of the replay: a fixed step, or the hand's own pace and its multiples. */

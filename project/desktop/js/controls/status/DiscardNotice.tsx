@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from "react";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { AntiMisclickGuard } from "../guard/AntiMisclickGuard";
 import { Notice, NoticeButton, NoticeButtons, NoticeText } from "./noticeLayout";
 

@@ -1,5 +1,5 @@
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 /** Why a table or its tournament stands still, by the table's `breakType`. */
 const PAUSE_TEXTS: Readonly<Record<string, string>> = {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import styled, { css } from "styled-components";
 import { TableSize } from "@brelvox/foundation/types/table";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ToolbarButton } from "../toolbar/ToolbarButton";
 import { foldUp, unfoldDown } from "../toolbar/ToolbarPopover";
 import { ThemeIcon } from "../toolbar/toolbarIcons";

@@ -12,7 +12,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { lookFile, tableThemes } from "../../table/themes";
 import { canSwitchBackground, CUSTOM_SPINE_ANIMATIONS, hasThemeDeck, LOOK_OPTIONS, lookLabel, LookPart, type SpineEntry } from "./themeLooks";
 

@@ -2,7 +2,7 @@ import type { MouseEvent } from "react";
 import styled from "styled-components";
 import { Dropdown, Item } from "@brelvox/foundation/components";
 import { HistoryExpandMode } from "@brelvox/foundation/types/playground";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ToolbarButton } from "./ToolbarButton";
 import { InnerExpandIcon, OuterExpandIcon } from "./toolbarIcons";
 

@@ -10,9 +10,9 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { TableSize } from "@brelvox/foundation/types/table";
-import { TableWidgetTitle, useSlotDrag, withWidgetDrag, type WidgetDragValue } from "../../shell/drag";
-import { CloseIcon, DragIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { TableWidgetTitle, useSlotDrag, withWidgetDrag, type WidgetDragValue } from "../../kit/drag";
+import { CloseIcon, DragIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 
 /** The picture a dragged table shows under the pointer. */
 export const TABLE_PREVIEW_IMAGE = "images/table/table-preview.svg";

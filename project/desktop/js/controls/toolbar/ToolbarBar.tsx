@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import { ToolbarPopover, type ToolbarPopoverType } from "./ToolbarPopover";
 import { useOutsidePress } from "./useOutsidePress";
 

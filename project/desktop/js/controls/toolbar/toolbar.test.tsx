@@ -7,7 +7,7 @@ import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { getUiTheme } from "@brelvox/foundation/styles/themes";
 import { parse } from "@brelvox/foundation/url";
 import { TableFocusProviderScreen } from "../../table/focus";
-import { ShortcutContext, ShortcutScopes } from "../shortcuts";
+import { ShortcutContext, ShortcutScopes } from "../../kit/shortcuts";
 import { cashTable, loadEnglish, startStatusRig, stopStatusRig, type StatusRig } from "../fixtures/statusTable";
 import { getPlusOneCommand, getTableToolbarFields, type TableToolbarModels } from "./tableToolbarState";
 import { TableTitleBar } from "./TableTitleBar";

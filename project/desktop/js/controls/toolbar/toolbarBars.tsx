@@ -4,7 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import type { MissionsState } from "@brelvox/foundation/states/missions";
 import { isHu, type QuintorState } from "@brelvox/foundation/states/quintor";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { BingoPanel } from "../tournament/BingoPanel";
 import { MysteryBountiesPanel } from "../tournament/MysteryBountiesPanel";
 import { QuintorRanking, type QuintorMember } from "../tournament/QuintorRanking";

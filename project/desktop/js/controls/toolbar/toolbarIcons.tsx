@@ -1,4 +1,4 @@
-import { icon } from "../../shell/icons";
+import { icon } from "../../kit/icons";
 
 export const PlusOneIcon = icon(
   <>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ComponentType } from "react";
 import styled, { keyframes } from "styled-components";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { BingoPanel, CardChip, type BingoPanelViewProps } from "./BingoPanel";
 import { getBingoLineSegments } from "./tournamentTexts";
 

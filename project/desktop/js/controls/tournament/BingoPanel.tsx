@@ -3,7 +3,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { RemoteModel } from "@brelvox/framework/bridge";
 import { getRemainingCount, type BingoState } from "@brelvox/foundation/states/bingo";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { getBingoLineSegments } from "./tournamentTexts";
 
 /** The bingo card's cell marks. */

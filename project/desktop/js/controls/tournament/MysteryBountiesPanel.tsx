@@ -2,7 +2,7 @@ import { useState } from "react";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { displayCurrency } from "../../lobby/list/cells";
+import { displayCurrency } from "../../kit/values";
 import { MysteryBountyPanel, type MysteryBounty, type MysteryBountyPanelProps } from "./TournamentPanels";
 import type { MysteryCount } from "./tournamentTexts";
 

@@ -1,8 +1,8 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { assetUrl, nebulixTokenFile, seatPictureCatalogue } from "@brelvox/foundation/styles";
-import { PlayerIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { PlayerIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { nebulixLevelColour } from "./nebulixLevels";
 
 /** A kind of nebulix token of a tournament: its level (from 0) and how many players still hold one. */

@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import styled from "styled-components";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { NebulixIcon } from "../toolbar/toolbarIcons";
 
 export interface NebulixPanelToggleProps {

@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { nebulixTokenPicture, type NebulixBountyEntry } from "./NebulixBountyCards";
 
 const List = styled.ul`

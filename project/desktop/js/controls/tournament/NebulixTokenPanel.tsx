@@ -2,8 +2,8 @@ import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { CloseIcon } from "../../shell/icons";
-import { ErrorBoundary, t } from "../../shell/services";
+import { CloseIcon } from "../../kit/icons";
+import { ErrorBoundary, t } from "../../kit/services";
 import { NebulixBountyList, type NebulixBountyEntry } from "./NebulixBountyCards";
 import { NebulixDivider, NebulixPanelFrame, NebulixPanelList } from "./NebulixPanelFrame";
 

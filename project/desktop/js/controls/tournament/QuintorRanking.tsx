@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { getPhaseLabelFromCode } from "@brelvox/foundation/states/quintor";
-import { ErrorBoundary, t } from "../../shell/services";
+import { ErrorBoundary, t } from "../../kit/services";
 
 export interface QuintorMember {
   login?: string | null;

@@ -6,8 +6,8 @@ import { isVeloccaKelvaroX2, type TournamentStateInput } from "@brelvox/foundati
 import type { FeaturesModelState, UserState } from "@brelvox/foundation/states/user";
 import { getKelvaroSquareName, kelvaroEditionOf, type KelvaroEdition } from "@brelvox/foundation/types/formats";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { kelvaroCardPicture, kelvaroCharacterPicture } from "../../lobby/collections";
-import { useServerTime } from "../../lobby/navigation";
+import { kelvaroCardPicture, kelvaroCharacterPicture } from "../../kit/pictures";
+import { useServerTime } from "../../kit/ticker";
 
 /** The card shows from 7 s after the start on, and makes its entrance only while the start is less than 11.5 s away in the past. */
 const SHOW_AFTER_S = -7;

@@ -15,7 +15,7 @@ import { OptionKey } from "@brelvox/foundation/types/options";
 import { DEFAULT_SCENE_ID, SceneLayer, sceneId } from "@brelvox/foundation/types/scene";
 import { TableSize } from "@brelvox/foundation/types/table";
 import type { Rect } from "../../table/geometry";
-import { ErrorBoundary, t } from "../../shell/services";
+import { ErrorBoundary, t } from "../../kit/services";
 import { TableBingoMini } from "./TableBingoMini";
 import { TournamentInfoPanel, type TournamentInfoPanelProps } from "./TournamentPanels";
 import type { VeloccaMilestonePool, VeloccaMilestoneRecord } from "./VeloccaMilestoneTableCounter";

@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import styled from "styled-components";
 import { DatePatternName, formatter, game as games } from "@brelvox/foundation/formatters";
-import { CountdownLabel, CountdownLabelType, useSceneSecond, type ServerTimeReader } from "../../popups/timers";
-import { t } from "../../shell/services";
+import { CountdownLabel, CountdownLabelType, useSceneSecond, type ServerTimeReader } from "../../kit/timers";
+import { t } from "../../kit/services";
 import { LabelledSwitch } from "../buttons/LabelledSwitch";
 import { VeloccaMilestoneTableCounter, type VeloccaMilestonePool, type VeloccaMilestoneRecord } from "./VeloccaMilestoneTableCounter";
 import { getDealStateText, getMysteryBountySummary, getTournamentLine, type MysteryCount, type TournamentLineInput } from "./tournamentTexts";

@@ -1,8 +1,8 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { milestoneCounterInputs, VeloccaJackpotCounter, type VeloccaMilestoneRecord } from "../../lobby/counters";
-import type { MilestonePool } from "../../lobby/velocca";
-import { t } from "../../shell/services";
+import { milestoneCounterInputs, VeloccaJackpotCounter, type VeloccaMilestoneRecord } from "../../kit/counters";
+import type { MilestonePool } from "../../kit/counters";
+import { t } from "../../kit/services";
 
 export type { VeloccaMilestoneRecord };
 export type VeloccaMilestonePool = MilestonePool;

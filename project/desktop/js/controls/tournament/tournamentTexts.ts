@@ -1,5 +1,5 @@
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 /** What the tournament line of a table reads of its tournament. */
 export interface TournamentLineInput {

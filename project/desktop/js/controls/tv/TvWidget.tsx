@@ -1,6 +1,6 @@
 import styled from "styled-components";
-import { DraggableWidgetTitleBar, STREAM_TITLE_BAR_HEIGHT, streamTitle } from "../../shell/drag";
-import { ErrorBoundary } from "../../shell/services";
+import { DraggableWidgetTitleBar, STREAM_TITLE_BAR_HEIGHT, streamTitle } from "../../kit/drag";
+import { ErrorBoundary } from "../../kit/services";
 import { streamTypeOf } from "./embedAddress";
 import { VideoEmbed } from "./VideoEmbed";
 

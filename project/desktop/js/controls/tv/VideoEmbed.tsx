@@ -5,7 +5,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { UserRemoteModel } from "@brelvox/foundation/remotes";
 import { TvProvider } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { loadBettingLibrary } from "../../lobby/tabs/BettingLobbyHost";
+import { loadBettingLibrary } from "../../kit/betting";
 import { getEmbedAddress, isValidStreamId, streamTypeOf } from "./embedAddress";
 
 export interface VideoEmbedProps {

@@ -6,7 +6,7 @@ import { TvWidget } from "./TvWidget";
 import { EMBED_SANDBOX, VideoEmbedScreen } from "./VideoEmbed";
 
 const shownJwts: Array<string | undefined> = [];
-vi.mock("../../lobby/tabs/BettingLobbyHost", () => ({
+vi.mock("../../kit/betting", () => ({
   loadBettingLibrary: () =>
     Promise.resolve({
       MatchStream: ({ jwt, matchId }: { jwt?: string; matchId?: string }) => {

@@ -3,11 +3,11 @@ import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { transformMessage } from "@brelvox/foundation/states/chat";
 import { CHAT_FONT_SIZE_BIG_EXTRA_PX, CHAT_FONT_SIZE_DEFAULT_PX } from "@brelvox/foundation/types/chat";
-import { ChatIcon, CloseIcon, SendIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
-import { usePressOutside } from "../../shell/titlebar/usePressOutside";
+import { ChatIcon, CloseIcon, SendIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
+import { usePressOutside } from "../../kit/titlebar";
 import { ChatEmoticonCard } from "./ChatEmoticonCard";
-import { getChatLines, isAtBottom, PICKER_CODES, type LobbyChatMessage } from "./chatLines";
+import { getChatLines, isAtBottom, PICKER_CODES, type LobbyChatMessage } from "../../kit/chat";
 import { useSlowCopy } from "./useSlowCopy";
 
 /** The inputs of the lobby chat (its binding gives them). */

@@ -3,7 +3,8 @@ import fc from "fast-check";
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { LobbyChat, type LobbyChatMessage } from ".";
+import { LobbyChat } from ".";
+import { type LobbyChatMessage } from "../../kit/chat";
 
 setTranslationCatalogues(await loadTranslationCatalogues());
 selectLanguage("en_US");

@@ -3,7 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { LobbyChat, SLOW_COPY_DELAY_MS, type LobbyChatMessage, type LobbyChatProps } from ".";
+import { LobbyChat, SLOW_COPY_DELAY_MS, type LobbyChatProps } from ".";
+import { type LobbyChatMessage } from "../../kit/chat";
 
 setTranslationCatalogues(await loadTranslationCatalogues());
 selectLanguage("en_US");

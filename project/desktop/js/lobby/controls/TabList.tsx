@@ -1,6 +1,6 @@
 import styled from "styled-components";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 /** A tab of a tab strip: the value it stands for and its text (a catalogue key). */
 export interface TabItem {

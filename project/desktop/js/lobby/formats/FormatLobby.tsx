@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import styled from "styled-components";
 import { formatter, game as games } from "@brelvox/foundation/formatters";
-import { displayCurrency } from "../list/cells";
+import { displayCurrency } from "../../kit/values";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
-import { CaptionButton } from "../../shell/login/CaptionButton";
-import { t } from "../../shell/services";
+import { CaptionButton } from "../../kit/buttons";
+import { t } from "../../kit/services";
 import { GameDescription, LobbyPage, VeloccaPlayFooter } from "../play";
 import { BANNER_SPACE, getTileColors, VeloccaModeTiles } from "../velocca";
 import { acceptsCount, countForFreeSessions, FORMAT_MAX_GAMES, getSavedIndex, plimmoAmount, type FormatItem } from "./formatCounts";

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { formatter } from "@brelvox/foundation/formatters";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { getKelvaroPrizeLabel, getSoccerScorePosition, KelvaroCollectionPopupScreen, KelvaroFamilyCard } from "../collections";
+import { getKelvaroPrizeLabel, getSoccerScorePosition, KelvaroCollectionPopupScreen, KelvaroFamilyCard } from "../../popups/collections";
 import { getScenePopupChannel } from "@brelvox/foundation/types/scene";
 import { parse } from "@brelvox/foundation/url";
 import { countForFreeSessions, FormatLobbyScreen, getFreeSessions, getSavedIndex, PLIMMO, plimmoAmount, StintorLobby, ZIPFOLD, ZipfoldLobby, type FormatLobbyView } from ".";

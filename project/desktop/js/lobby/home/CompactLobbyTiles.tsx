@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
 import { LobbiesNavigationItem } from "@brelvox/foundation/types/game";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { getTileLook } from "../navigation/tilePictures";
 import { TvShowStartBanner } from "../navigation/TvShowStartBanner";
 

@@ -4,8 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { hasClub, hasDuvadOdazadav, hasFeature, hasFestivals, hasQuintor, hasTarv } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { get } from "@brelvox/foundation/url";
-import { BackIcon, ForwardIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { BackIcon, ForwardIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { isQuickAccessShown, mergeQuickAccess, type PackageFlags, type QuickAccessItem } from "./quickAccess";
 import { QuickAccessCard } from "./QuickAccessCard";
 

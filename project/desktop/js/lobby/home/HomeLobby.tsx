@@ -6,9 +6,9 @@ import { LobbiesSize } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { getHomeLobbySizes, SCENE_GAP, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { PopupContainer } from "../../popups/container";
-import { HomeAdsBanner, HomeFooterLinks, HomeSessionMenu, LobbySidePanel, TvShowEntry } from "../../shell/home";
-import { withSidebarContext } from "../../shell/root/contexts";
-import { ErrorBoundary } from "../../shell/services";
+import { HomeAdsBanner, HomeFooterLinks, HomeSessionMenu, LobbySidePanel, TvShowEntry } from "./";
+import { withSidebarContext } from "../../kit/scene";
+import { ErrorBoundary } from "../../kit/services";
 import { EventsStrip } from "./EventsStrip";
 
 /** The home lobby's pop-up queue. */

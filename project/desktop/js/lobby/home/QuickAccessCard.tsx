@@ -1,7 +1,7 @@
 import { useState, type MutableRefObject } from "react";
 import styled from "styled-components";
 import { assetUrl } from "@brelvox/foundation/styles";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import type { QuickAccessItem } from "./quickAccess";
 import { filledTextOrNull } from "@brelvox/foundation/utils";
 

@@ -8,3 +8,15 @@ export { isQuickAccessShown, mergeQuickAccess, PackageItemId } from "./quickAcce
 export type { PackageFlags, QuickAccessItem } from "./quickAccess";
 export { BIG_CARD_RATIO, DEFAULT_BIG_CARD_IMAGE, DEFAULT_SMALL_CARD_IMAGE, getQuickAccessCardSize, QuickAccessCard, SMALL_CARD_RATIO } from "./QuickAccessCard";
 export type { QuickAccessCardProps } from "./QuickAccessCard";
+export { getBannerAd, getHomeBannerHeight, HOME_BANNER_CONTEXT, HOME_BANNER_DELAY_MS, HOME_BANNER_IMAGE, HomeAdsBanner, HomeAdsBannerScreen } from "./HomeAdsBanner";
+export type { HomeAdsBannerView } from "./HomeAdsBanner";
+export { HomeFooterLinks, HomeFooterLinksScreen } from "./HomeFooterLinks";
+export type { HomeFooterLinksView } from "./HomeFooterLinks";
+export { HOME_SESSION_ITEMS, HomeSessionMenu, HomeSessionMenuScreen } from "./HomeSessionMenu";
+export { LOBBY_SIDE_PANEL_WIDTH, LobbySidePanel, LobbySidePanelScreen } from "./LobbySidePanel";
+export { TvShowEntry, TvShowEntryScreen } from "./TvShowEntry";
+export type { TvShowEntryView } from "./TvShowEntry";
+export { GENERAL_CHAT_SUFFIX, getLobbyChatId, LobbyChatConnected } from "./lobbyChatBinding";
+export type { LobbyChatBindingProps } from "./lobbyChatBinding";
+export { getVipStatusPath, PlayerCard, PlayerCardScreen } from "./PlayerCard";
+export type { PlayerCardProps, PlayerCardView } from "./PlayerCard";

@@ -5,7 +5,7 @@ import { listFilteredGameIds, listHeaders, type LobbyHeader } from "@brelvox/fou
 import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
-import { ErrorBoundary, LoadingDots, t } from "../../shell/services";
+import { ErrorBoundary, LoadingDots, t } from "../../kit/services";
 import { getColumnsTemplate, getListColumns, isNarrowList } from "./columns";
 import { LobbyListHeader } from "./LobbyListHeader";
 import { LobbyListRow, SpareRow } from "./LobbyListRow";

@@ -8,7 +8,7 @@ import { getName } from "@brelvox/foundation/states/operator";
 import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { GameType, LobbyFilterId, LobbyFilterItemType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 /** A hide toggle of the bar: its text and the filter node it switches. */
 export const HIDE_TOGGLES = [

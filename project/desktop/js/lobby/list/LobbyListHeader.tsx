@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import type { LobbyHeader } from "@brelvox/foundation/states/lobby";
 import { getColumnNextSort } from "@brelvox/foundation/states/lobby";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { SortArrows } from "../controls";
 import { getColumnsTemplate, getListColumns, LIST_COLUMN_GAP, LIST_ROW_PADDING, type ListColumn } from "./columns";
 

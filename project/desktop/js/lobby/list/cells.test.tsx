@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { BlindsCell, LobbyListFiltersScreen, LobbyListHeader, NameCell, PlayersCell, StatusStartCell, TICKET_HELD_COLOR, TICKET_ONLY_COLOR, getStatusStartText, type ListGame, type LobbyListFiltersView, type RowContext } from ".";
 
 afterEach(cleanup);

@@ -9,9 +9,9 @@ import { GameType } from "@brelvox/foundation/types/game";
 import { TableAttribute } from "@brelvox/foundation/types/table";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
 import { amountOrNull, getZipfoldName, LAST_TIME_S, shownText } from "@brelvox/foundation/utils";
-import { LockIcon } from "../../shell/icons";
-import { currencySign } from "../../shell/titlebar/balance";
-import { t } from "../../shell/services";
+import { LockIcon } from "../../kit/icons";
+import { displayCurrency, getCodes } from "../../kit/values";
+import { t } from "../../kit/services";
 import { Tooltip, TooltipPosition } from "../controls";
 
 /** What a row tells its cells besides the game. */
@@ -68,11 +68,6 @@ export type ListGame = LobbyGameRecord & {
 /** The ticket's colour when the user holds one, and when the game only takes tickets. */
 export const TICKET_HELD_COLOR = "#4aff00";
 export const TICKET_ONLY_COLOR = "#ffffff";
-
-/** The mark an amount of a record is written with: the sign of its currency code; none for play money. */
-export function displayCurrency(currency: string | null | undefined): string | null {
-  return currency ? currencySign(currency) : null;
-}
 
 /** A multi-table tournament is the only game with neither a cash game type nor the sit-and-go flag. */
 export function isMultiTableTournament(game: ListGame): boolean {
@@ -233,12 +228,6 @@ export function PlayersCell(game: ListGame, context: RowContext): ReactNode {
       <Text>{withSeats ? `${count}/${seats}` : count}</Text>
     </Cell>
   );
-}
-
-/** The codes of a record's list field (its icons, its attributes), from a list or from one text of codes joined by commas. */
-export function getCodes(codes: unknown): string[] {
-  if (Array.isArray(codes)) return codes.filter((code): code is string => typeof code === "string" && code !== "");
-  return typeof codes === "string" && codes !== "" ? codes.split(",").map((code) => code.trim()).filter(Boolean) : [];
 }
 
 /** The icons column: the game's feature icons from its operator's sheet, each with its label in a tooltip. */

@@ -6,7 +6,8 @@ import { GameType } from "@brelvox/foundation/types/game";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { SrmContext, SrmOperation, SrmSessionType } from "@brelvox/foundation/types/srm";
 import { format } from "@brelvox/foundation/url";
-import { getCodes, type ListGame } from "./cells";
+import { type ListGame } from "./cells";
+import { getCodes } from "../../kit/values";
 
 /** The router commands a lobby acts through. */
 export interface LobbyRouter {

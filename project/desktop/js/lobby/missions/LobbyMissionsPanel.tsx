@@ -7,8 +7,8 @@ import { assetUrl } from "@brelvox/foundation/styles";
 import { yellow } from "@brelvox/foundation/styles/palettes/default";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { numberOrNull, textOrNull } from "@brelvox/foundation/utils";
-import { CAPABILITY_PICTURES } from "../../shell/capabilities";
-import { t } from "../../shell/services";
+import { CAPABILITY_PICTURES } from "../../kit/pictures";
+import { t } from "../../kit/services";
 import { MissionCard, MissionLine, MissionPicture, MissionTexts, MissionTitle, NextMissionCard } from "./NextMissionCard";
 import { useMissionProgress } from "./useMissionProgress";
 

@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { numberOrNull } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 export const MISSIONS_IMAGE = "images/lobby/missions/missions.svg";
 /** The card's title, the same in every language. */

@@ -10,9 +10,9 @@ import { getNavigationSpacing, getNavigationTileHeight, LobbiesNavigationItem } 
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { get } from "@brelvox/foundation/url";
-import { HomeIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
-import { VeloccaJackpotCounters } from "../counters";
+import { HomeIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
+import { VeloccaJackpotCounters } from "../../kit/counters";
 import { MILESTONE_BRANDING } from "./navigationBar";
 import { getColumnGradient, getTileLook } from "./tilePictures";
 import { TvShowStartBanner } from "./TvShowStartBanner";

@@ -4,9 +4,9 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs, type ClockState } from "@brelvox/foundation/states/clock";
 import { getVeloccaTvInfos } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { TvIcon } from "../../shell/icons";
-import { useServerTime } from "./useServerTime";
+import { t } from "../../kit/services";
+import { TvIcon } from "../../kit/icons";
+import { useServerTime } from "../../kit/ticker";
 
 export interface TvShowStartBannerProps {
   /** The navigation tile's form (with the show's logo); the compact form of the lobby tiles otherwise. */

@@ -8,4 +8,5 @@ export { EVENT_BRANDINGS, getColumnGradient, getTileLook, getVeloccaTilePicture 
 export type { TileLook } from "./tilePictures";
 export { getShowRemaining, TvShowStartBanner, TvShowStartBannerScreen } from "./TvShowStartBanner";
 export type { TvShowStartBannerProps, TvShowStartBannerView } from "./TvShowStartBanner";
-export { useServerTime } from "./useServerTime";
+export { getLobbySidebar, getLobbySidebarMode, LOBBY_SIDEBAR_MIN_WIDTH, useLobbyFrame } from "./lobbyFrame";
+export type { LobbiesContentProps, LobbySidebarMode } from "./lobbyFrame";

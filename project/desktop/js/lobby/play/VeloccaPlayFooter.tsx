@@ -7,9 +7,9 @@ import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { CaptionButton } from "../../shell/login/CaptionButton";
-import { ShieldIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
+import { CaptionButton } from "../../kit/buttons";
+import { ShieldIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
 import { VeloccaTvPhasePanel } from "./VeloccaTvPhasePanel";
 
 /** The session pop-up for a status that is not active: its creation when there is none, its status otherwise. */

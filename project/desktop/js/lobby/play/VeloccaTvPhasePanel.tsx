@@ -3,9 +3,9 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTimeMs } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { shownText } from "@brelvox/foundation/utils";
-import { PlayIcon, TvIcon } from "../../shell/icons";
-import { t } from "../../shell/services";
-import { useServerTime } from "../navigation/useServerTime";
+import { PlayIcon, TvIcon } from "../../kit/icons";
+import { t } from "../../kit/services";
+import { useServerTime } from "../../kit/ticker";
 
 /**
  * The boxes of a time left in seconds: two-digit minutes and seconds joined

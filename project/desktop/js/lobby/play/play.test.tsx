@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { parse } from "@brelvox/foundation/url";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
-import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
+import { sceneTicker, SceneTickerEvent } from "../../kit/ticker";
 import { GameDescription, GamesCountStepper, SessionGateButton, SessionGateButtonScreen, VeloccaTvPhasePanel, VeloccaTvPhasePanelScreen, type VeloccaTvPhasePanelView } from ".";
 
 let bridge: PopupBridge;

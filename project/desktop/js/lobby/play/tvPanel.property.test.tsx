@@ -3,7 +3,7 @@ import { act, render } from "@testing-library/react";
 import fc from "fast-check";
 import { describe, expect, it, vi } from "vitest";
 import { openPopupBridge } from "../../popups/fixtures/popupBridge";
-import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
+import { sceneTicker, SceneTickerEvent } from "../../kit/ticker";
 import { VeloccaTvPhasePanel } from ".";
 
 // The TV update's reader maps the phase and reads the times as whole numbers, but passes the

@@ -3,7 +3,7 @@ import { connect } from "@brelvox/foundation/hocs";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { LobbyPreviewType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import { PoolPreview } from "./PoolPreview";
 import { PREVIEW_HEIGHT, PREVIEW_WIDTH } from "./previewParts";
 import { ActivateRealMoneyPrompt, ValidateAccountPrompt } from "./prompts";

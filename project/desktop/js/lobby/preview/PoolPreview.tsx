@@ -10,8 +10,9 @@ import { LobbyIcon } from "@brelvox/foundation/types/nebulix";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TableAttribute } from "@brelvox/foundation/types/table";
 import { getZipfoldName } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
-import { getCodes, getStakeText, type ListGame } from "../list/cells";
+import { t } from "../../kit/services";
+import { getStakeText, type ListGame } from "../list/cells";
+import { getCodes } from "../../kit/values";
 import { openPool, type LobbyRouter } from "../list/rowActions";
 import { PreviewBox, PreviewButtons, PreviewTitle } from "./previewParts";
 

@@ -8,7 +8,7 @@ import { ModelSubstate } from "@brelvox/framework/model";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { PreviewBox, PreviewButtons, PreviewTitle, TABLE_MINIATURE } from "./previewParts";
 import { TablePreview } from "../../table/preview";
 import { TableRowMiniature, type TablePreviewRecord } from "./TableRowMiniature";

@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import { formatter, game as games } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
-import { displayCurrency } from "../list/cells";
+import { t } from "../../kit/services";
+import { displayCurrency } from "../../kit/values";
 
 /** What the miniature draws of the table while no live picture of it is drawn: its row in the lobby list. */
 export interface TablePreviewRecord {

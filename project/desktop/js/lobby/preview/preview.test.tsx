@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { openPopupBridge } from "../../popups/fixtures/popupBridge";
 import { getPoolPicture, getPoolStakes, getRegisterButton, POOL_PICTURES, TournamentDetailsPanel, TournamentDetailsScreen, type RegisterButtonInput, type TournamentDetailsView } from ".";
 

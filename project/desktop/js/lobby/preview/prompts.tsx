@@ -5,7 +5,7 @@ import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { get } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 
 export const ACTIVATE_MONEY_IMAGE = "images/lobby/preview/activate-money.svg";
 export const VALIDATE_ACCOUNT_IMAGE = "images/lobby/preview/validate-account.svg";

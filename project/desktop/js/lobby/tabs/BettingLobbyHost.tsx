@@ -1,6 +1,6 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType } from "react";
+import { lazy, Suspense, useEffect, useMemo, useRef, useState } from "react";
 import styled from "styled-components";
-import { installBettingDeployment, type BettingLibraryProps, type ExportedStream, type LibraryInputs, type TokenInfos } from "@brelvox/kadrix-lib/host";
+import type { ExportedStream, LibraryInputs, TokenInfos } from "@brelvox/kadrix-lib/host";
 import { connect } from "@brelvox/foundation/hocs";
 import { getConfig, getLicence } from "@brelvox/foundation/states/operator";
 import { getLanguageShort } from "@brelvox/foundation/states/user";
@@ -8,7 +8,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
-import { ErrorBoundary, LoadingDots } from "../../shell/services";
+import { loadBettingLibrary, setBettingDeployment } from "../../kit/betting";
+import { ErrorBoundary, LoadingDots } from "../../kit/services";
 
 /** The player type of a match stream taken out of the betting section. */
 export const MATCH_STREAM_PLAYER = "match-stream";
@@ -57,20 +58,6 @@ export function buildLibraryInputs(cid: string | null, language: string | null, 
 /** The action URL that opens a match stream in a multi-table window. */
 export function getMatchStreamUrl(stream: ExportedStream): string {
   return format(RouterAction.TV, { id: String(stream.matchId), playerType: MATCH_STREAM_PLAYER, streamData: JSON.stringify(stream.streamData ?? null), name: stream.title });
-}
-
-type LibraryModule = { default: ComponentType<BettingLibraryProps> };
-
-let deploymentToInstall: unknown = null;
-let loading: Promise<LibraryModule> | null = null;
-
-/** Loads the library's code once, the deployment left on the window first, since the library reads it as it loads. */
-export function loadBettingLibrary(): Promise<LibraryModule> {
-  loading ??= Promise.resolve().then(() => {
-    installBettingDeployment(window, deploymentToInstall);
-    return import("@brelvox/kadrix-lib") as Promise<LibraryModule>;
-  });
-  return loading;
 }
 
 const BettingLibrary = lazy(loadBettingLibrary);
@@ -125,7 +112,7 @@ export function BettingLobbyHostScreen(view: BettingLobbyHostView) {
   const libraryInputs = useMemo(() => buildLibraryInputs(cid, language, operatorLicence, tokenInfos, navigate), [cid, language, operatorLicence, tokenInfos]);
   const sharedData = useMemo(() => ({ SCENE_HEADER_HEIGHT }), []);
   const sharedActions = useMemo(() => ({ onMatchStreamExport: (stream: ExportedStream) => openStream(stream) }), []);
-  deploymentToInstall = deployment;
+  setBettingDeployment(deployment);
   return (
     <Scroller ref={container} data-testid="betting-lobby">
       <ErrorBoundary name="LobbyBetting">

@@ -8,7 +8,7 @@ import { RouterAction } from "@brelvox/foundation/types/router";
 import { SCENE_GAP, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { format } from "@brelvox/foundation/url";
 import { PopupContainer } from "../../popups/container";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { LobbyList, LobbyListFilters } from "../list";
 import { executeOrShowError, getLobbyPopupQueue, type LobbyRouter } from "../list/rowActions";
 import { LobbyPreviewSwitch } from "../preview";

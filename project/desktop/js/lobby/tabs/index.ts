@@ -4,7 +4,6 @@ export {
   buildLibraryInputs,
   DEFAULT_BETTING_LANGUAGE,
   getMatchStreamUrl,
-  loadBettingLibrary,
   MATCH_STREAM_PLAYER,
   toTokenInfos,
 } from "./BettingLobbyHost";

@@ -3,9 +3,9 @@ import styled, { css, keyframes } from "styled-components";
 import { assetUrl } from "@brelvox/foundation/styles";
 import type { VeloccaTileEvent } from "@brelvox/foundation/states/lobbyvelocca";
 import { VeloccaTheme } from "@brelvox/foundation/types/formats";
-import { SpriteSheetAnimation } from "../../popups/animation";
-import { LoadingDots } from "../../shell/services";
-import { LockIcon } from "../../shell/icons";
+import { SpriteSheetAnimation } from "../../kit/animation";
+import { LoadingDots } from "../../kit/services";
+import { LockIcon } from "../../kit/icons";
 import { getEventSticker } from "./eventStickers";
 
 /** The widest the grid lays its five tiles over. */

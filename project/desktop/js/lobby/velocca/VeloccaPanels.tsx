@@ -3,7 +3,8 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { hasFeature } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
+import type { MilestonePool } from "../../kit/counters";
 import { getKelvaroCounter, getSoccerCounter, getTavrikCounter, hasWideGap } from "./veloccaPage";
 
 const CounterBox = styled.div`
@@ -73,12 +74,6 @@ export const VeloccaPrizesPanel = counterPanel("Prizes awarded", getKelvaroCount
 export const DistributedWinningsPanel = counterPanel("Distributed winnings", getSoccerCounter, false);
 /** The Tavrik operation's prizes. */
 export const OperationPrizesPanel = counterPanel("Prizes awarded", getTavrikCounter, true);
-
-export interface MilestonePool {
-  milestoneFactor?: number | null;
-  milestoneNextRemaining?: number | null;
-  milestoneNextFactor?: number | null;
-}
 
 export interface VeloccaMultiplierPanelView {
   isAnniversary: boolean;

@@ -5,7 +5,6 @@ export { getTileGeometry, VeloccaModeTiles } from "./VeloccaModeTiles";
 export type { ModeTile, TileColors, VeloccaModeTilesProps } from "./VeloccaModeTiles";
 export { getDescription, getDigits, getFooterValues, getKelvaroCounter, getLaunchCost, getLaunchPause, getSoccerCounter, getTavrikCounter, getTileLabel, getTileTitle, hasWideGap, MAX_GAMES } from "./veloccaPage";
 export { DistributedWinningsPanel, OperationCounter, OperationPrizesPanel, VeloccaMultiplierPanel, VeloccaMultiplierPanelScreen, VeloccaPrizesPanel } from "./VeloccaPanels";
-export type { MilestonePool } from "./VeloccaPanels";
 export { BANNER_SPACE, renderTickets, VELOCCA_POPUP_QUEUE, VeloccaTilesScreen } from "./VeloccaTiles";
 export type { VeloccaTilesView } from "./VeloccaTiles";
 export { VeloccaTiles } from "./VeloccaTilesMap";

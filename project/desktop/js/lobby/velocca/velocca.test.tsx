@@ -5,7 +5,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { getTileEvents, type VeloccaModeConfig } from "@brelvox/foundation/states/lobbyvelocca";
 import { openPopupBridge, type PopupBridge } from "../../popups/fixtures/popupBridge";
 import { parse } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { veloccaPageData } from "./fixtures/pageData";
 import { VeloccaPlayFooterScreen } from "../play";
 import { getClockCharacters } from "../play/VeloccaTvPhasePanel";

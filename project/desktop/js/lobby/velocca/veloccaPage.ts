@@ -1,7 +1,7 @@
 import { formatter } from "@brelvox/foundation/formatters";
 import { VeloccaTheme } from "@brelvox/foundation/types/formats";
 import { shownText } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import type { PlayableChoice } from "./veloccaChoices";
 
 /** The most games one launch starts. */

@@ -3,8 +3,8 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
-import { t } from "../../shell/services";
-import { PopupIconButton } from "../kit";
+import { t } from "../../kit/services";
+import { PopupIconButton } from "../../kit/popup";
 
 /** The height of the frame's bar; the page's view lies under it, laid by the main process. */
 export const IN_APP_BROWSER_BAR_HEIGHT = 38;

@@ -7,11 +7,11 @@ import { getBalance, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { getBetStep, numberOrNull, round } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { AmountSlider, NumberInput, PopupButton, PopupCheckbox, PopupFrame, PopupTitle } from "../kit";
-import { ownStack, tableStateOf } from "../shared/tableMirror";
-import { CircularProgress } from "../timers";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { AmountSlider, NumberInput, PopupButton, PopupCheckbox, PopupFrame, PopupTitle } from "../../kit/popup";
+import { ownStack, tableStateOf } from "../../kit/mirrors";
+import { CircularProgress } from "../../kit/timers";
 import { getBuyinProposal, offersChoice, type BuyinProposal } from "./buyinProposal";
 
 export interface BuyinPopupProps {

@@ -1,7 +1,7 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 
 export interface DeletePlayersConfirmPopupProps {

@@ -1,5 +1,5 @@
-import { t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 
 /** Told once the session can no longer reconnect: "Ok" only hides. */
 export function DisconnectedPopup({ onHide }: { onHide: () => void }) {

@@ -2,8 +2,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { sceneId } from "@brelvox/foundation/types/scene";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupTitle } from "../../kit/popup";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 

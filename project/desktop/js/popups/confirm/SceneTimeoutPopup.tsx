@@ -2,8 +2,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { formatRequest, type ActionRequestInput } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
-import { ModalBody, ModalButton, ModalButtons, ModalText } from "../modal/ModalBody";
+import { t } from "../../kit/services";
+import { ModalBody, ModalButton, ModalButtons, ModalText } from "../../kit/popup";
 import { executeOn, navigateTo } from "../shared/routerCalls";
 
 export interface SceneTimeoutPopupProps {

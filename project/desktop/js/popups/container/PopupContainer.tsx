@@ -2,9 +2,10 @@ import { useEffect, useRef } from "react";
 import { warn } from "@brelvox/framework/api";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
+import type { PopupHostProps } from "../../kit/popup";
 import { BoundaryErrorPopup } from "../error";
 import { BlurBackdrop, ModalContainer, PopupCenterBox, ScaledCenterBox, TableOverlayBackdrop } from "./backdrops";
-import { POPUP_SCREENS, type PopupContext, type PopupScreen } from "./popupScreens";
+import { getPopupScreen, type PopupContext, type PopupScreen } from "./popupScreens";
 
 export const POPUP_UNHANDLED = "Popup type unhandled";
 /** Parent heights below which an overlay pop-up is scaled down, and above which a table modal is scaled up. */
@@ -12,16 +13,9 @@ export const OVERLAY_SCALE_HEIGHT = 450;
 export const MODAL_SCALE_HEIGHT = 600;
 export const MODAL_MAX_SCALE = 1.5;
 
-export interface PopupContainerProps {
-  /** The queue key. */
-  id: string;
-  type: string;
-  data?: Record<string, unknown> | null;
-  uid?: string | number | null;
-  /** The table's viewport, when shown on a table. */
-  parentBounds?: { height: number } | null;
-  fontSize?: number | null;
-  /** The table of the screens, by type; the client's own by default. */
+/** The container's inputs: the queue key, the record and the parent's measures, as the kit's pop-up host hands them. */
+export interface PopupContainerProps extends PopupHostProps {
+  /** The table of the screens, by type; the client's own and those registered from above by default. */
   screens?: Readonly<Record<string, PopupScreen>>;
 }
 
@@ -53,9 +47,9 @@ function Unhandled({ type, data, dequeue }: { type: string; data: unknown; deque
   return null;
 }
 
-function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, screens = POPUP_SCREENS, dequeue }: PopupContainerProps & PopupContainerBinding) {
+function PopupContainerView({ id, type, data, uid, parentBounds, fontSize, screens, dequeue }: PopupContainerProps & PopupContainerBinding) {
   const record = data ?? {};
-  const entry = Object.hasOwn(screens, type) ? screens[type] : undefined;
+  const entry = screens ? (Object.hasOwn(screens, type) ? screens[type] : undefined) : getPopupScreen(type);
   if (!entry) return <Unhandled key={uid ?? type} type={type} data={data ?? null} dequeue={dequeue} />;
   const context: PopupContext = { id, parentBounds, fontSize };
   const Screen = entry.screen;

@@ -4,7 +4,8 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { render } from "@testing-library/react";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { POPUP_FAILURE_REPORT } from "../error";
-import { POPUP_SCREENS, PopupContainer } from ".";
+import { installScreens } from "../../shell/install";
+import { PopupContainer, popupScreenTypes } from ".";
 
 let bridge: PopupBridge | null = null;
 
@@ -70,7 +71,8 @@ const KEYS = [
 const scalar = fc.oneof(fc.constant(null), fc.boolean(), fc.integer({ min: -5, max: 2_000_000_000 }), fc.double({ noNaN: false }), fc.string({ maxLength: 12 }), fc.constantFrom("7", "3", "CG", "VELOCCA", "SUCCESS", "qor://lobby-home", "%1$s", "<b>x</b>", ""));
 const value = fc.oneof(scalar, fc.array(scalar, { maxLength: 3 }));
 const data = fc.oneof(fc.constant(null), fc.dictionary(fc.constantFrom(...KEYS), value, { maxKeys: 8, noNullPrototype: true }));
-const types = Object.keys(POPUP_SCREENS);
+installScreens();
+const types = popupScreenTypes();
 const CHANNELS = ["router", "user", "options", "operator", "clock", "sessions", "srm", "history", "history_import", "notifications", "templates", "subscriptions", "updater", "features", "table.7", "tournament.3", "playground.3"];
 
 describe("the pop-up container fed data of any shape", () => {

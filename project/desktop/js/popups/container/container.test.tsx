@@ -7,6 +7,10 @@ import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { modalScale, overlayScale, POPUP_UNHANDLED, PopupContainer, type PopupScreen } from ".";
 import { POPUP_FAILURE_REPORT } from "../error";
+import { installScreens } from "../../shell/install";
+
+// The onboarding is a screen of the account area, which the shell registers at start-up.
+installScreens();
 
 let main: LoopbackMain;
 let calls: Array<[string, string, unknown[]]>;

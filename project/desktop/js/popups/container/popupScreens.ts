@@ -2,8 +2,7 @@ import type { ComponentType } from "react";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { PopupType } from "@brelvox/foundation/types/router";
 import { amountOrNull } from "@brelvox/foundation/utils";
-import { OnboardingPopup } from "../../account/packages";
-import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../../lobby/collections";
+import { KelvaroCollectionPopup, SoccerCollectionPopup } from "../collections";
 import { InAppBrowserPopup } from "../browser";
 import { BuyinPopup } from "../buyin";
 import { BuddyRequestLimitPopup, DeletePlayersConfirmPopup, DisconnectedPopup, ExitConfirmationPopup, SceneTimeoutPopup } from "../confirm";
@@ -71,7 +70,7 @@ export interface ModalPopupScreen extends PopupScreenBase {
 export type PopupScreen = OverlayPopupScreen | ModalPopupScreen;
 
 /** A screen of any inputs, as the container hands it the inputs its entry takes from the record. */
-function screenOf<P extends { onHide: () => void }>(screen: ComponentType<P>): ComponentType<PopupScreenProps> {
+export function screenOf<P extends { onHide: () => void }>(screen: ComponentType<P>): ComponentType<PopupScreenProps> {
   return screen as unknown as ComponentType<PopupScreenProps>;
 }
 
@@ -158,7 +157,6 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
     showLogo: false,
     settings: { isLarge: true, fixedWidth: 800, fixedHeight: 520, borderRadius: "1em" },
   },
-  [PopupType.ONBOARDING]: { container: "modal", screen: screenOf(OnboardingPopup), inputs: ({ operation }) => ({ operation }), showLogo: false, settings: { fixedWidth: 600, hasBackground: false } },
   [PopupType.VIDEO]: { container: "modal", screen: screenOf(VideoPopup), inputs: ({ videoUrl }) => ({ videoUrl }), showLogo: false, settings: { fullHeight: true, hasBackground: false } },
   [PopupType.EXIT_CONFIRMATION]: overlay(ExitConfirmationPopup, ({ hasRunningGames, isLogoutAction }) => ({ hasRunningGames, isLogoutAction })),
   [PopupType.DELETE_PLAYERS_CONFIRM]: overlay(DeletePlayersConfirmPopup, ({ count }) => ({ count })),
@@ -207,3 +205,20 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   [PopupType.TOURNAMENT_TAVRIK_RESULT]: { container: "modal", screen: screenOf(TavrikMiniGame), inputs: ({ tblid, ttid }, { fontSize }) => ({ id: tblid, ttid, fontSize }) },
   ...DESIGNER_SCREENS,
 });
+
+const registered = new Map<string, PopupScreen>();
+
+/** Gives a pop-up type a screen of an area above the pop-ups (the shell registers them at start-up); a later one replaces an earlier one. */
+export function registerPopupScreen(type: string, screen: PopupScreen): void {
+  registered.set(type, screen);
+}
+
+/** Every pop-up type that has a screen: the pop-ups' own and those registered from above. */
+export function popupScreenTypes(): string[] {
+  return [...new Set([...Object.keys(POPUP_SCREENS), ...registered.keys()])];
+}
+
+/** The screen of a pop-up type: the pop-ups' own, else one registered from above. */
+export function getPopupScreen(type: string): PopupScreen | undefined {
+  return Object.hasOwn(POPUP_SCREENS, type) ? POPUP_SCREENS[type] : registered.get(type);
+}

@@ -5,9 +5,9 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { numberOrNull } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../modal/ModalBody";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../../kit/popup";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 
 interface DealProps {

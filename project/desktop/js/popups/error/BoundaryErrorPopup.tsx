@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from "react";
 import { warn } from "@brelvox/framework/api";
 import { parseError } from "@brelvox/framework/core";
-import { ERROR_BOUNDARY_TEXT, t } from "../../shell/services";
+import { ERROR_BOUNDARY_TEXT, t } from "../../kit/services";
 import { NoticePopup } from "./NoticePopup";
 
 export const POPUP_FAILURE_REPORT = "Popup error";

@@ -1,7 +1,7 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../modal/ModalBody";
+import { t } from "../../kit/services";
+import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../../kit/popup";
 import { navigateTo } from "../shared/routerCalls";
 import { ERROR_POPUP_DEFAULT_MESSAGE } from "./ErrorPopup";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { NoticePopup } from "./NoticePopup";
 
 export const ERROR_POPUP_DEFAULT_MESSAGE = "An error has occurred, please try again";

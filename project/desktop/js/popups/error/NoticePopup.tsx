@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 
 /** A medium frame with an illustration, a title and "OK"; the cross and "OK" both hide it. */
 export function NoticePopup({ image, children, onHide }: { image: string; children?: ReactNode; onHide: () => void }) {

@@ -3,10 +3,10 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { PopupButton, PopupCallout, PopupFrame, PopupIconInput, PopupStack, PopupStepBadge, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupCallout, PopupFrame, PopupIconInput, PopupStack, PopupStepBadge, PopupTitle } from "../../kit/popup";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
-import { CircularProgress } from "../timers";
+import { CircularProgress } from "../../kit/timers";
 
 export interface HandHistoryImportView {
   /** The share of the archive imported, 0 to 1. */

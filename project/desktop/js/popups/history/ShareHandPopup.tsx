@@ -4,9 +4,9 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getLanguageBackend, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ERROR_POPUP_DEFAULT_MESSAGE } from "../error";
-import { PopupButton, PopupCallout, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { PopupButton, PopupCallout, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 
 export interface ShareInfos {
   url?: string | null;

@@ -1,8 +1,8 @@
 import { useEffect } from "react";
-import { t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { useHideOnce } from "../shared/useHideOnce";
-import { CircularProgress } from "../timers";
+import { CircularProgress } from "../../kit/timers";
 
 export interface IdleLogoutPopupProps {
   /** The logout's time (seconds) and the seconds it counts down. */

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
-import { soundManager } from "../../shell/sounds";
-import { SpriteSheetAnimation } from "../animation";
-import { KelvaroPropertyCards } from "../../lobby/collections";
+import { t } from "../../kit/services";
+import { soundManager } from "../../kit/sounds";
+import { SpriteSheetAnimation } from "../../kit/animation";
+import { KelvaroPropertyCards } from "../collections";
 import {
   getSlotPhase,
   getSlotReelSheet,

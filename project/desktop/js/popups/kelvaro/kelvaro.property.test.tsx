@@ -3,7 +3,7 @@ import fc from "fast-check";
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { KelvaroOutcome, KelvaroPrizeCode } from "@brelvox/foundation/types/formats";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { openPopupBridge, passFakeTime, type PopupBridge } from "../fixtures/popupBridge";
 import { KelvaroResult } from ".";
 

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { getSlotPhase, KelvaroDrawSlot, kelvaroOutcomeText, KelvaroResultScreen, reelView, selectResultSound, slotSoundsOf, slotToken, type KelvaroResultView } from ".";
 

@@ -2,9 +2,9 @@ import styled, { css, keyframes, type Keyframes } from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { getTavrikCardPosition } from "../animation";
+import { getTavrikCardPosition } from "../../kit/animation";
 import { serverTimeOf } from "../shared/clock";
-import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../timers";
+import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../kit/timers";
 
 /** The Tavrik's pictures: the card sheet (13 ranks by 4 suits and the back), background, logo, glow, prize burst (4 × 5) and signs. */
 export const tavrikPicture = (name: "cards" | "background" | "logo" | "glow" | "particules" | "close" | "open"): string => assetUrl(`images/popups/tavrik/${name}.svg`);

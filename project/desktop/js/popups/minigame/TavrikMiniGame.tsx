@@ -5,14 +5,14 @@ import { connect } from "@brelvox/foundation/hocs";
 import { filterCashPrize, filterTicketPrize, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { TableTimerKind } from "@brelvox/foundation/types/table";
-import { LoadingDots, t } from "../../shell/services";
-import { soundManager } from "../../shell/sounds";
-import { currencySign } from "../../shell/titlebar";
-import { CARD_BACK, CardAnimApparition, SpriteSheetAnimation } from "../animation";
-import { PopupButton } from "../kit";
+import { LoadingDots, t } from "../../kit/services";
+import { soundManager } from "../../kit/sounds";
+import { currencySign } from "../../kit/titlebar";
+import { CARD_BACK, CardAnimApparition, SpriteSheetAnimation } from "../../kit/animation";
+import { PopupButton } from "../../kit/popup";
 import { TournamentEndActions } from "../result/TournamentEndActions";
 import { serverTimeOf } from "../shared/clock";
-import { CountdownCircle } from "../timers";
+import { CountdownCircle } from "../../kit/timers";
 import { TAVRIK_BURST, TavrikBoardSign, TavrikCardFace, tavrikPicture } from "./TavrikAssets";
 import {
   bannerEntryMs,

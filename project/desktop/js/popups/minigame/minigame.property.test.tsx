@@ -2,7 +2,7 @@
 import fc from "fast-check";
 import { act, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { POPUP_FAILURE_REPORT } from "../error";
 import { PopupContainer } from "../container";
 import { openPopupBridge, passFakeTime, type PopupBridge } from "../fixtures/popupBridge";

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { selectLanguage } from "@brelvox/foundation/l10n";
-import { t } from "../../shell/services";
-import { soundManager } from "../../shell/sounds";
+import { t } from "../../kit/services";
+import { soundManager } from "../../kit/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { cardsSetMs, changeSoundTimes, getTavrikAnimPhase, phase2Seconds, phaseWaitMs, TAVRIK_SOUNDS, TavrikMiniGame, TavrikMiniGameScreen, tavrikButtons, TavrikSequencer, type TavrikMiniGameView } from ".";
 

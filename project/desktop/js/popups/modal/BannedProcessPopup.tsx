@@ -1,5 +1,5 @@
-import { t } from "../../shell/services";
-import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "./ModalBody";
+import { t } from "../../kit/services";
+import { ModalBody, ModalButton, ModalButtons, ModalText, ModalTitle } from "../../kit/popup";
 
 export interface BannedProcessPopupProps {
   processName?: string | null;

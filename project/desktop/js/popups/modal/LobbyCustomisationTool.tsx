@@ -2,8 +2,8 @@ import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { ModalBody, ModalButton, ModalButtons, ModalTitle } from "./ModalBody";
-import { HiddenInput, ToolRow } from "./ToolRows";
+import { ModalBody, ModalButton, ModalButtons, ModalTitle } from "../../kit/popup";
+import { HiddenInput, ToolRow } from "../../kit/popup";
 
 /** A picked picture: its local address (valid while the window lives) and the file. */
 export interface PickedPicture {

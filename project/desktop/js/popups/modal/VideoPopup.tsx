@@ -1,8 +1,8 @@
 import styled from "styled-components";
 import { getVideoTypeFromUrl } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
-import { soundManager } from "../../shell/sounds";
-import { ModalButton, ModalButtons } from "./ModalBody";
+import { t } from "../../kit/services";
+import { soundManager } from "../../kit/sounds";
+import { ModalButton, ModalButtons } from "../../kit/popup";
 
 export interface VideoPopupProps {
   videoUrl?: string | null;

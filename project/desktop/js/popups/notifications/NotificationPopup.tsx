@@ -5,9 +5,9 @@ import { get, getSoundName, type NotificationListState, type NotificationRecord 
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction, RouterOrigin } from "@brelvox/foundation/types/router";
 import { parse } from "@brelvox/foundation/url";
-import { ErrorBoundary } from "../../shell/services";
-import { DEFAULT_SOUNDS, soundManager } from "../../shell/sounds";
-import { PopupFrame, PopupStack } from "../kit";
+import { ErrorBoundary } from "../../kit/services";
+import { DEFAULT_SOUNDS, soundManager } from "../../kit/sounds";
+import { PopupFrame, PopupStack } from "../../kit/popup";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 import { useHideOnce } from "../shared/useHideOnce";
 import { evaluateNotificationTemplate } from "./evaluateNotificationTemplate";

@@ -1,7 +1,7 @@
 import DOMPurify from "dompurify";
 import { ASSET_URL_PREFIX, assetUrl } from "@brelvox/foundation/styles";
 import { isOwnPicturePath } from "@brelvox/foundation/types/user";
-import { CAPABILITY_PICTURES } from "../../shell/capabilities/pictures";
+import { CAPABILITY_PICTURES } from "../../kit/pictures";
 
 /** The elements a notification's markup may hold: text, layout, tables, links and images. */
 const TAGS = ["p", "div", "span", "br", "b", "strong", "i", "em", "u", "small", "ul", "ol", "li", "h1", "h2", "h3", "h4", "table", "thead", "tbody", "tr", "td", "th", "img", "a"];

@@ -5,8 +5,8 @@ import { getMissionsPrefix, MissionOperationName, type MissionsState } from "@br
 import { filterCashPrize, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
 import { ResultFrame, ResultHeading, ResultLogo } from "../result/ResultParts";
 import { getResultTheme } from "../result/resultTheme";
 import { TournamentEndActions } from "../result/TournamentEndActions";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { getResultTheme } from "../result";
 import { flagColours, getMissionProgress, milestoneLogoName, MilestoneResultScreenView, QuintorResultScreen, quintorPoints, RankAndWinningsResultScreen, TarvResult, VeloccaTvPhase1Result, type QuintorResultView } from ".";

@@ -3,8 +3,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OutsideRisk, RouterCommand } from "@brelvox/foundation/types/router";
 import { parse } from "@brelvox/foundation/url";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { executeOn, navigateTo } from "../shared/routerCalls";
 

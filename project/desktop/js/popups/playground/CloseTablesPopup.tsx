@@ -3,8 +3,8 @@ import { getSlotCount, isOrvaneRunnning, type PlaygroundState } from "@brelvox/f
 import type { SrmState } from "@brelvox/foundation/states/srm";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 

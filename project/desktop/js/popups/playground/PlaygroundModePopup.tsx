@@ -3,8 +3,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 

@@ -3,11 +3,11 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTables, type PlaygroundState } from "@brelvox/foundation/states/playground";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
-import { tableStateOf } from "../shared/tableMirror";
+import { tableStateOf } from "../../kit/mirrors";
 
 export interface ReplaceTablePopupProps {
   /** The multi-table window id. */

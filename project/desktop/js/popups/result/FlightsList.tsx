@@ -6,13 +6,13 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getFlightsHeaders, type ListColumn, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { getCodes } from "../../lobby/list";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { getCodes } from "../../kit/values";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
-import { StartTimeLabel, type ServerTimeReader } from "../timers";
+import { StartTimeLabel, type ServerTimeReader } from "../../kit/timers";
 
 export interface FlightItem {
   id: string | number;

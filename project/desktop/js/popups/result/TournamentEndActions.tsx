@@ -8,11 +8,11 @@ import { canReplay as canReplayGame, filterBonusPrize, getRegisterTickets, hasTi
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { PrizeKind } from "@brelvox/foundation/types/tournament";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton } from "../../kit/popup";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
-import { tableStateOf } from "../shared/tableMirror";
+import { tableStateOf } from "../../kit/mirrors";
 import { buildEndButtons, type EndAction, type EndButton } from "./endActions";
 import { numberOrNull } from "@brelvox/foundation/utils";
 

@@ -18,10 +18,10 @@ import { getRematchResponse, hasDuvadOdazadavOptin, hasFeature, hasTarvOptin, ty
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { PrizeKind } from "@brelvox/foundation/types/tournament";
-import { currencySign } from "../../shell/titlebar";
+import { currencySign } from "../../kit/titlebar";
 import { serverTimeOf } from "../shared/clock";
 import { executeOn, routeUrl } from "../shared/routerCalls";
-import { tableStateOf } from "../shared/tableMirror";
+import { tableStateOf } from "../../kit/mirrors";
 import { useHideOnce } from "../shared/useHideOnce";
 import { KelvaroResult } from "../kelvaro";
 import { DuvadodazadavResult, QuintorResult, RankAndWinningsResult, TarvResult } from "../operations";

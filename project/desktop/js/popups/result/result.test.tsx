@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { sceneTicker } from "../../shell/ticker";
+import { sceneTicker } from "../../kit/ticker";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import { buildEndButtons, FlightsList, shortFlightName, TournamentResultScreen, type EndActionsInputs } from ".";
 

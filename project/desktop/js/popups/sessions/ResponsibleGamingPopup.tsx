@@ -3,8 +3,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getRegulatorName, type OperatorState } from "@brelvox/foundation/states/operator";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupLinkList, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupLinkList, PopupStack, PopupTitle } from "../../kit/popup";
 import { ActionLink } from "../shared/ActionLink";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 

@@ -2,9 +2,9 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getTime, type ClockState } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { InfoRow } from "./infoRows";
 
 export interface SessionCurrentPopupProps {

@@ -1,7 +1,7 @@
 import type { ChangeEvent } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
-import { PopupColors } from "../kit";
+import { PopupColors } from "../../kit/popup";
 
 /** The fields' bounds: hours, minutes and the loss amount. */
 export const SESSION_LIMITS = { hours: 99, minutes: 59, losses: 999_999_999 } as const;

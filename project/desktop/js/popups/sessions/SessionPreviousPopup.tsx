@@ -4,9 +4,9 @@ import { connect } from "@brelvox/foundation/hocs";
 import { GameType } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { InfoRow } from "./infoRows";
 

@@ -6,8 +6,8 @@ import { getSession, getTitle, type SessionsState } from "@brelvox/foundation/st
 import { SessionStatus, SessionType } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { PopupButton, PopupCallout, PopupCheckbox, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupCallout, PopupCheckbox, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ActionLink } from "../shared/ActionLink";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { nowSeconds, serverSecondsOf } from "../shared/clock";

@@ -7,10 +7,10 @@ import { getSession, getTitle, type SessionsState } from "@brelvox/foundation/st
 import { SessionStatus } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { sceneTicker, SceneTickerEvent } from "../../shell/ticker";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { sceneTicker, SceneTickerEvent } from "../../kit/ticker";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton, PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { nowSeconds, serverSecondsOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";

@@ -4,8 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTitle } from "@brelvox/foundation/states/sessions";
 import { SessionType } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { PopupButton, PopupCallout, PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupCallout, PopupFrame, PopupTitle } from "../../kit/popup";
 import { ChoiceActions } from "../shared/ChoiceActions";
 
 export const SESSION_STOP_ERROR = "An error has occurred, please try again";

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { sceneTicker } from "../../shell/ticker";
+import { sceneTicker } from "../../kit/ticker";
 import { openPopupBridge, type PopupBridge } from "../fixtures/popupBridge";
 import {
   cleanLimitText,

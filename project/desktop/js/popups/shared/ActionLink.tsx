@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { PopupLink } from "../kit";
+import { PopupLink } from "../../kit/popup";
 
 /** A pop-up link that runs an action of the client instead of leaving the page. */
 export const ActionLink = styled(PopupLink).attrs({ as: "button", type: "button" })`

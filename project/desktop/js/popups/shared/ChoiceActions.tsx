@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { PopupButton } from "../kit";
+import { PopupButton } from "../../kit/popup";
 
 export interface ChoiceActionsProps {
   /** The action that goes back (secondary, first). */

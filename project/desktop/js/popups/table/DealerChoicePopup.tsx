@@ -5,11 +5,11 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { TableVariantEntry } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { recordsOrNull } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
-import { PopupButton, PopupCheckbox, PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupButton, PopupCheckbox, PopupFrame, PopupRadio, PopupRadioGroup, PopupStack, PopupTitle } from "../../kit/popup";
 import { serverTimeOf } from "../shared/clock";
-import { tableStateOf } from "../shared/tableMirror";
-import { CircularProgress } from "../timers";
+import { tableStateOf } from "../../kit/mirrors";
+import { CircularProgress } from "../../kit/timers";
 
 /** The choice that sets no default variant. */
 export const ASK_VARIANT = "ask";

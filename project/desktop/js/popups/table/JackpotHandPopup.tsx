@@ -7,9 +7,9 @@ import { getPlayerBonuses, isPausedForBonus, type TableStateInput } from "@brelv
 import { getLanguageShort, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { ModalButton, ModalButtons } from "../modal/ModalBody";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { ModalButton, ModalButtons } from "../../kit/popup";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 
 export type JackpotHandKind = "pause" | "result";

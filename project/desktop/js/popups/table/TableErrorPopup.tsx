@@ -1,9 +1,9 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ERROR_POPUP_DEFAULT_MESSAGE } from "../error";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { thenHide } from "../shared/ChoiceActions";
 import { executeOn, routeUrl } from "../shared/routerCalls";
 

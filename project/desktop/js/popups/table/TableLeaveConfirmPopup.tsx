@@ -3,11 +3,11 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { isTournament } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupFrame, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
-import { ownStack, tableStateOf } from "../shared/tableMirror";
+import { ownStack, tableStateOf } from "../../kit/mirrors";
 
 export interface TableLeaveConfirmPopupProps {
   /** The table id. */

@@ -3,9 +3,9 @@ import styled from "styled-components";
 import { formatter, game } from "@brelvox/foundation/formatters";
 import { LobbyIconSprite } from "@brelvox/foundation/components";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { getCodes } from "../../lobby/list";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
+import { getCodes } from "../../kit/values";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
 
 /** The column layouts of the game lists: the header and every row share one grid. */
 export type GameListVariant = "ticket" | "qualifiers" | "inscription" | "tournaments";

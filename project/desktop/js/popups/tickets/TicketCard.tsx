@@ -1,5 +1,5 @@
 import styled, { css } from "styled-components";
-import { PopupInfoIcon } from "../kit";
+import { PopupInfoIcon } from "../../kit/popup";
 
 const ClockIcon = styled(PopupInfoIcon)`
   width: 12px;

@@ -7,9 +7,9 @@ import { getTickets, type UserTicketGroup } from "@brelvox/foundation/states/use
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { TournamentStatus } from "@brelvox/foundation/types/tournament";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupIconButton, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton, PopupFrame, PopupIconButton, PopupTitle } from "../../kit/popup";
 import { serverTimeOf } from "../shared/clock";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 import { GameList, TicketRow, type GameRecord } from "./GameList";

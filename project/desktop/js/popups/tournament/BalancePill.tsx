@@ -1,7 +1,7 @@
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { t } from "../../shell/services";
-import { PopupIllustration } from "../kit";
+import { t } from "../../kit/services";
+import { PopupIllustration } from "../../kit/popup";
 
 /** The amount drawn blurred in place of a hidden balance. */
 export const HIDDEN_BALANCE = 999;

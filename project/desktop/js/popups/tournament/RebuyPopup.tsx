@@ -4,11 +4,11 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getBalance, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupButton, PopupFrame, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
 import { useHideOnce } from "../shared/useHideOnce";
-import { CircularProgress } from "../timers";
+import { CircularProgress } from "../../kit/timers";
 import { BalancePill } from "./BalancePill";
 import { numberOrNull, recordsOrNull } from "@brelvox/foundation/utils";
 

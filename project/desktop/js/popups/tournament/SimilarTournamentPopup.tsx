@@ -4,9 +4,9 @@ import { getRegisterTickets, isVelocca, type TournamentStateInput } from "@brelv
 import { hasTicket, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 

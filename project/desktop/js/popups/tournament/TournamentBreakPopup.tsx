@@ -6,9 +6,9 @@ import { getConfig, type OperatorState } from "@brelvox/foundation/states/operat
 import { getPlayerPositionOnTournamentPause, type TournamentStateInput } from "@brelvox/foundation/states/tournament";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { getAvatar, recordsOrNull } from "@brelvox/foundation/utils";
-import { AvatarImage } from "../../shell/home";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupTitle } from "../kit";
+import { AvatarImage } from "../../kit/avatar";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupTitle } from "../../kit/popup";
 
 export interface RankedPlayer {
   pos?: number | null;

@@ -6,9 +6,9 @@ import { getRegisterTickets, isReentryAllowed, type TournamentStateInput } from 
 import { getBalance, getLanguageBackend, hasTicket, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { t } from "../../shell/services";
-import { currencySign } from "../../shell/titlebar";
-import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { currencySign } from "../../kit/titlebar";
+import { logoByLanguage, PopupFrame, PopupInfoItem, PopupInfoList, PopupTitle } from "../../kit/popup";
 import { ChoiceActions, thenHide } from "../shared/ChoiceActions";
 import { useHideOnce } from "../shared/useHideOnce";
 import { BalancePill } from "./BalancePill";

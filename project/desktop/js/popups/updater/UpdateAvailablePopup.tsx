@@ -1,8 +1,8 @@
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { t } from "../../shell/services";
-import { PopupFrame, PopupStack, PopupTitle } from "../kit";
+import { t } from "../../kit/services";
+import { PopupFrame, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { navigateTo, routeUrl } from "../shared/routerCalls";
 

@@ -4,8 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { UpdaterState, UpdaterText } from "@brelvox/foundation/types/constants";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { runningGamesOf, t } from "../../shell/services";
-import { LoadingEllipsis, PopupButton, PopupFrame, PopupProgressBar, PopupStack, PopupTitle } from "../kit";
+import { runningGamesOf, t } from "../../kit/services";
+import { LoadingEllipsis, PopupButton, PopupFrame, PopupProgressBar, PopupStack, PopupTitle } from "../../kit/popup";
 import { ChoiceActions } from "../shared/ChoiceActions";
 import { executeOn, navigateTo, routeUrl } from "../shared/routerCalls";
 

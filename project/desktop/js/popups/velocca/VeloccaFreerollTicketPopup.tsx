@@ -1,4 +1,4 @@
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { ERROR_POPUP_DEFAULT_MESSAGE, NoticePopup } from "../error";
 
 export interface VeloccaFreerollTicketPopupProps {

@@ -6,7 +6,7 @@ import { remotebridge } from "@brelvox/framework/bridge";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { createWindowMirrors, LANGUAGE_STEP_FAILED, runLanguageStep, syncWithModels, type WindowMirrors } from ".";
 import { getWindowLanguage, setFallbackLanguage } from "../root";
-import { soundManager } from "../sounds";
+import { soundManager } from "../../kit/sounds";
 
 let main: LoopbackMain;
 let calls: Array<[string, string, unknown[]]>;

@@ -11,9 +11,10 @@ import { hasFeature } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { getSceneTitle, sceneId } from "@brelvox/foundation/types/scene";
+import { installScreens } from "../install";
 import { ApplicationRoot, setFallbackLanguage } from "../root";
-import { configureApiLogger, getDefaultLanguage } from "../services";
-import { DEFAULT_SOUND_MAP, DEFAULT_SOUNDS, soundManager, THEME_SOUND_MAPS } from "../sounds";
+import { configureApiLogger, getDefaultLanguage } from "../../kit/services";
+import { DEFAULT_SOUND_MAP, DEFAULT_SOUNDS, soundManager, THEME_SOUND_MAPS } from "../../kit/sounds";
 
 export const LANGUAGE_STEP_FAILED = "Window language failed";
 export const WINDOW_START_FAILED = "Window start failed";
@@ -92,6 +93,7 @@ export interface StartWindowOptions {
  * root; the main process is told when the window is ready, or that it failed.
  */
 export async function startWindow(options: StartWindowOptions = {}): Promise<WindowMirrors | null> {
+  installScreens();
   const mirrors = createWindowMirrors();
   document.title = getSceneTitle();
   installBridgeListener();

@@ -5,7 +5,7 @@ import { getTime } from "@brelvox/foundation/states/clock";
 import type { CapabilitiesState } from "@brelvox/foundation/states/capabilities";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { CapabilityKind } from "@brelvox/foundation/types/capabilities";
-import { LoadingDots, t } from "../services";
+import { LoadingDots, t } from "../../kit/services";
 import { CapabilityBoosterImage } from "./CapabilityBoosterImage";
 import { CollectionSection } from "./CollectionSection";
 import { MissionCountdownCard } from "./MissionCountdownCard";

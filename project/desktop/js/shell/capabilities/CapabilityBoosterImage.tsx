@@ -2,7 +2,7 @@ import styled from "styled-components";
 import { getCapabilityBooster, type CapabilityMission } from "@brelvox/foundation/states/capabilities";
 import { assetUrl } from "@brelvox/foundation/styles";
 import { getCapabilityStickerSheetPath, type CapabilityKind } from "@brelvox/foundation/types/capabilities";
-import { BOOSTER_IMAGES, CAPABILITY_PICTURES, noMissionLanguageImage } from "./pictures";
+import { BOOSTER_IMAGES, CAPABILITY_PICTURES, noMissionLanguageImage } from "../../kit/pictures";
 
 export interface CapabilityBoosterImageProps {
   mission: CapabilityMission | null;

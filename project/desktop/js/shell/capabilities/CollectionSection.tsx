@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { getCapability, type Capability } from "@brelvox/foundation/states/capabilities";
 import { assetUrl } from "@brelvox/foundation/styles";
-import { LoadingDots, t } from "../services";
-import { BackIcon, ForwardIcon } from "../icons";
-import { CAPABILITY_PICTURES } from "./pictures";
+import { LoadingDots, t } from "../../kit/services";
+import { BackIcon, ForwardIcon } from "../../kit/icons";
+import { CAPABILITY_PICTURES } from "../../kit/pictures";
 
 /** One em of the section, in pixels. */
 const EM = 16;

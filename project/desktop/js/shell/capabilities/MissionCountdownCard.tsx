@@ -1,8 +1,8 @@
 import styled from "styled-components";
 import { game } from "@brelvox/foundation/formatters";
 import { getMissionProgress, type CapabilityMission } from "@brelvox/foundation/states/capabilities";
-import { t } from "../services";
-import { useSceneTime } from "../ticker";
+import { t } from "../../kit/services";
+import { useSceneTime } from "../../kit/ticker";
 import { numberOrNull } from "@brelvox/foundation/utils";
 
 export interface MissionCountdownCardProps {

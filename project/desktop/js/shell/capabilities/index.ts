@@ -6,4 +6,3 @@ export { CollectionSection, computeCollectionListHeight, ITEM_ROW_EM, MIN_LIST_E
 export type { CollectionSectionProps } from "./CollectionSection";
 export { getMissionCountdown, MissionCountdownCard } from "./MissionCountdownCard";
 export type { MissionCountdown, MissionCountdownCardProps } from "./MissionCountdownCard";
-export { BOOSTER_IMAGES, CAPABILITY_PICTURES, noMissionLanguageImage } from "./pictures";

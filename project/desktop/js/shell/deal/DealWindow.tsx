@@ -6,7 +6,7 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { DealWindowPopupChannel } from "@brelvox/foundation/types/router";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { PopupContainer } from "../../popups/container";
-import { t } from "../services";
+import { t } from "../../kit/services";
 
 /** The parts of the deal-making window: the deal's header, table and status, each given the tournament id, and the table's chat. */
 export interface DealWindowParts {

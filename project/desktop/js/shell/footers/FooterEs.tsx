@@ -3,8 +3,8 @@ import { getTime } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../services";
-import { useSceneTime } from "../ticker";
+import { t } from "../../kit/services";
+import { useSceneTime } from "../../kit/ticker";
 import { RegulatorFooter } from "./footerParts";
 
 export interface RegulatorFooterView {

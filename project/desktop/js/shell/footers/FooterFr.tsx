@@ -3,8 +3,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { getTime } from "@brelvox/foundation/states/clock";
 import { getTimeModeratorRemaining, type TimeModerator } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { t } from "../services";
-import { useSceneTime } from "../ticker";
+import { t } from "../../kit/services";
+import { useSceneTime } from "../../kit/ticker";
 import { FooterSide, FooterStrip } from "./footerParts";
 
 export interface FooterFrView {

@@ -1,5 +1,5 @@
 import { RouterAction } from "@brelvox/foundation/types/router";
-import { useSceneTime } from "../ticker";
+import { useSceneTime } from "../../kit/ticker";
 import { bindRegulatorFooter, type RegulatorFooterView } from "./FooterEs";
 import { RegulatorFooter } from "./footerParts";
 

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { sceneTicker } from "../ticker";
+import { sceneTicker } from "../../kit/ticker";
 import { FooterEsScreen, FooterFrScreen, FooterPtScreen, getModeratorText, operatorNotice } from ".";
 
 const NOW = 1_700_000_000;

@@ -8,18 +8,10 @@ import { getFormData, type OperatorState } from "@brelvox/foundation/states/oper
 import { getClientParameters, getLanguageBackend, type UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { computeChallengeHash } from "@brelvox/foundation/utils";
-import { PopupButton } from "../../popups/kit";
-import { LoadingDots, t } from "../services";
-import {
-  AuthFormClientAction,
-  AuthFormMessageType,
-  AuthFormTarget,
-  getAuthFormFields,
-  getRedirectRoute,
-  isAuthFormOrigin,
-  messageData,
-  type AuthFormMessage,
-} from "./authFormMessages";
+import { PopupButton } from "../../kit/popup";
+import { LoadingDots, t } from "../../kit/services";
+import { AuthFormClientAction, AuthFormMessageType, AuthFormTarget, getAuthFormFields, getRedirectRoute, messageData, type AuthFormMessage } from "./authFormMessages";
+import { isAuthFormOrigin } from "../../kit/origins";
 import { AuthFormAction } from "./authFormTypes";
 import { CONNECTION_ERROR } from "./loginErrors";
 

@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import styled from "styled-components";
-import { LoadingDots, t } from "../services";
-import { CaptionButton } from "./CaptionButton";
+import { LoadingDots, t } from "../../kit/services";
+import { CaptionButton } from "../../kit/buttons";
 import { sanitizeTerms } from "./sanitizeTerms";
 
 export interface TermsAcceptanceProps {

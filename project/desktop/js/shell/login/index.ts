@@ -9,14 +9,11 @@ export {
   getAuthFormFields,
   getErrorAction,
   getRedirectRoute,
-  isAuthFormOrigin,
 } from "./authFormMessages";
 export type { AuthErrorAction, AuthFormMessage } from "./authFormMessages";
 export { AuthFooterKind, AuthFormAction, AuthFormType, getAuthFooterKind, getAuthFormHeight, hasVersionLine, UNLOADED_FRAME_EXTRA } from "./authFormTypes";
 export { AuthenticationScreen, AuthenticationScreenComponent, getVersionText, LOGIN_AD_CONTEXT, loginImageCatalogue } from "./AuthenticationScreen";
 export type { AdditionalStepInfo, AuthenticationScreenView, AuthErrorRecord } from "./AuthenticationScreen";
-export { CaptionButton } from "./CaptionButton";
-export type { CaptionButtonProps } from "./CaptionButton";
 export { ADDITIONAL_STEP_TEXT, AuthStepError, CONNECTION_ERROR, getAuthStepErrorText, getLoginErrorText } from "./loginErrors";
 export { sanitizeTerms } from "./sanitizeTerms";
 export { TERMS_HEIGHT, TermsAcceptance } from "./TermsAcceptance";

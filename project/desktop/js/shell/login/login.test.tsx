@@ -17,10 +17,10 @@ import {
   getLoginErrorText,
   getRedirectRoute,
   hasVersionLine,
-  isAuthFormOrigin,
   sanitizeTerms,
   type AuthFormFrameView,
 } from ".";
+import { isAuthFormOrigin } from "../../kit/origins";
 
 const PAGE = "https://127.0.0.1:4443";
 const FORM_URL = `${PAGE}/core/authentication/login/`;
@@ -49,26 +49,6 @@ function fromPage(data: unknown, origin = PAGE): void {
     window.dispatchEvent(new MessageEvent("message", { data, origin }));
   });
 }
-
-describe("the sign-in page's origin", () => {
-  it.each([
-    ["https://127.0.0.1:4443", ["127.0.0.1"], true],
-    ["https://127.0.0.1", ["127.0.0.1"], true],
-    ["http://127.0.0.1:4443", ["127.0.0.1"], false],
-    ["https://127.0.0.2", ["127.0.0.1"], false],
-    ["https://brelvox.example", ["brelvox.example"], true],
-    ["https://login.secure.brelvox.example", ["other.test", "brelvox.example"], true],
-    ["https://LOGIN.Brelvox.Example", ["brelvox.example"], true],
-    ["https://evilbrelvox.example", ["brelvox.example"], false],
-    ["https://brelvox.example.evil.test", ["brelvox.example"], false],
-    ["https://example", ["brelvox.example"], false],
-    ["https://brelvox.example", [""], false],
-    ["null", ["brelvox.example"], false],
-    ["https://brelvox.example/path", ["brelvox.example"], false],
-  ])("%s under %j: %s", (origin, domains, accepted) => {
-    expect(isAuthFormOrigin(origin, domains)).toBe(accepted);
-  });
-});
 
 describe("the form post and the page's redirects", () => {
   it("posts the form data, the challenge hash, the application and the platform, then the client's parameters, without empty values", () => {

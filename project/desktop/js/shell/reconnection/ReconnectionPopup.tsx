@@ -3,8 +3,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { PopupButton, PopupFrame, PopupTitle } from "../../popups/kit";
-import { LoadingDots, t } from "../services";
+import { PopupButton, PopupFrame, PopupTitle } from "../../kit/popup";
+import { LoadingDots, t } from "../../kit/services";
 
 export const Reconnection = {
   RECONNECTING: "reconnecting",

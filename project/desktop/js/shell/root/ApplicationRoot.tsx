@@ -12,21 +12,22 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import type { RouterRemoteModel } from "@brelvox/foundation/remotes";
 import { getScenePopupChannel, getSceneTitle, SCENE_GAP, SCENE_TITLE_BAR_HEIGHT, SceneKind, SceneMinSize, sceneId } from "@brelvox/foundation/types/scene";
 import { NotificationScope } from "@brelvox/foundation/types/user";
-import { ShortcutDispatcher, ShortcutScope } from "../../controls/shortcuts";
+import { ShortcutDispatcher, ShortcutScope } from "../../kit/shortcuts";
 import { BlurBackdrop, PopupContainer, ScaledCenterBox } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
-import { WidgetDragProvider } from "../drag";
+import { WidgetDragProvider } from "../../kit/drag";
 import { SceneFooter } from "../footers";
 import { AuthenticationScreen } from "../login";
 import { ReconnectionPopup } from "../reconnection";
-import { ErrorBoundary, LoadingDots } from "../services";
-import { sceneTicker, SceneTickerEvent } from "../ticker";
+import { ErrorBoundary, LoadingDots } from "../../kit/services";
+import { sceneTicker, SceneTickerEvent } from "../../kit/ticker";
 import { SceneTitleBar } from "../titlebar";
-import { SceneExtensions, SceneExtensionsContext, SidebarContext, type ExtensionCallback, type SceneExtensionsValue, type SidebarContextValue } from "./contexts";
+import { SceneExtensions, SceneExtensionsContext, SidebarContext, type ExtensionCallback, type SceneExtensionsValue, type SidebarContextValue } from "../../kit/scene";
 import { GlobalStyles } from "./GlobalStyles";
 import { createShortcutHandler } from "./handleShortcut";
 import { getWindowLanguage } from "./language";
-import { DEFAULT_SCENE_GRADIENT, SceneWidgets } from "../widgets";
+import { DEFAULT_SCENE_GRADIENT } from "../../kit/scene";
+import { SceneWidgets } from "../widgets";
 
 export { DEFAULT_SCENE_GRADIENT };
 

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from "vitest";
-import { createShortcutHandler, getFooterKind, SceneExtensions } from ".";
+import { createShortcutHandler, getFooterKind } from ".";
+import { SceneExtensions } from "../../kit/scene";
 
 describe("the root's shortcuts", () => {
   const router = () => ({ navigate: vi.fn(() => Promise.resolve()), execute: vi.fn(() => Promise.resolve()) });

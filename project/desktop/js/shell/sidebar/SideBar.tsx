@@ -14,11 +14,12 @@ import { PopupType, RouterAction } from "@brelvox/foundation/types/router";
 import { SCENE_GAP, SCENE_HEADER_SIZE, SCENE_SIDEBAR_SIZE, SceneLayer, sceneId, SIDE_PANEL_CLOSE_DELAY, SidePanelType } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { format } from "@brelvox/foundation/url";
-import { AvatarImage, getAvatarUrl, getLobbyChatId, LOBBY_SIDE_PANEL_WIDTH, LobbyChatConnected, PlayerCard } from "../home";
-import { SidebarContext } from "../root/contexts";
+import { AvatarImage, getAvatarUrl } from "../../kit/avatar";
+import { getLobbyChatId, LOBBY_SIDE_PANEL_WIDTH, LobbyChatConnected, PlayerCard } from "../../lobby/home";
+import { SidebarContext } from "../../kit/scene";
 import { SidePanelHost } from "../sidepanels";
-import { runningGamesOf, t } from "../services";
-import { BellIcon, ChatIcon, DrawerIcon, FriendsIcon, GamesIcon, InboxIcon, LogoutIcon, OrvaneIcon, SearchIcon, SettingsIcon } from "../icons";
+import { runningGamesOf, t } from "../../kit/services";
+import { BellIcon, ChatIcon, DrawerIcon, FriendsIcon, GamesIcon, InboxIcon, LogoutIcon, OrvaneIcon, SearchIcon, SettingsIcon } from "../../kit/icons";
 import { InboxUnreadDot } from "./InboxUnreadDot";
 import { Mark } from "./Mark";
 

@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { SidebarContext, type SidebarContextValue } from "../root/contexts";
+import { SidebarContext, type SidebarContextValue } from "../../kit/scene";
 import { SideBarScreen, type SideBarView } from ".";
 
 // The player card as a picture of its own: what the avatar's styles must leave alone.
-vi.mock("../home", async (actual) => ({ ...(await actual<typeof import("../home")>()), PlayerCard: () => <img alt="card avatar" src="card.svg" /> }));
+vi.mock("../../lobby/home", async (actual) => ({ ...(await actual<typeof import("../../lobby/home")>()), PlayerCard: () => <img alt="card avatar" src="card.svg" /> }));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

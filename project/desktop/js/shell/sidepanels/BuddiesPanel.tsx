@@ -4,8 +4,8 @@ import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../services";
-import { AddFriendIcon, FriendsIcon, PlayerIcon } from "../icons";
+import { t } from "../../kit/services";
+import { AddFriendIcon, FriendsIcon, PlayerIcon } from "../../kit/icons";
 import { PanelBody, PanelButton, PanelHeader, PanelRow, RowText } from "./panelParts";
 
 export interface BuddiesPanelView {

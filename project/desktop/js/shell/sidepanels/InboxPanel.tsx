@@ -7,8 +7,8 @@ import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PACKAGE_MISSING } from "../../account/packages/featurePackages";
 import { tokenGetter } from "../../account/packages/hostValues";
-import { LoadingDots, t } from "../services";
-import { InboxIcon } from "../icons";
+import { LoadingDots, t } from "../../kit/services";
+import { InboxIcon } from "../../kit/icons";
 import { PanelBody, PanelCount, PanelHeader, SIDE_PANEL_HEIGHT } from "./panelParts";
 
 /** The licence an operator without a name gives the inbox. */

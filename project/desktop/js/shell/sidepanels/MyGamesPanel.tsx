@@ -6,8 +6,8 @@ import { getWaitingListItems } from "@brelvox/foundation/states/srm";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { t } from "../services";
-import { ChipIcon, GamesIcon, HourglassIcon, TrophyIcon } from "../icons";
+import { t } from "../../kit/services";
+import { ChipIcon, GamesIcon, HourglassIcon, TrophyIcon } from "../../kit/icons";
 import { EmptyText, PanelBody, PanelButton, PanelHeader, PanelList, PanelRow, RowAside, RowText, SIDE_PANEL_HEIGHT } from "./panelParts";
 
 export interface MyGame {

@@ -5,8 +5,8 @@ import { getAll, getUnreadCount, type NotificationListState, type NotificationRe
 import { ModelType } from "@brelvox/foundation/types/model";
 import type { TemplateHelpers } from "@brelvox/template-helpers/helpers";
 import { evaluateNotificationTemplate, helpersFor, helpersInputOf, type HelpersInput } from "../../popups/notifications";
-import { t } from "../services";
-import { BellIcon, TrashIcon } from "../icons";
+import { t } from "../../kit/services";
+import { BellIcon, TrashIcon } from "../../kit/icons";
 import { EmptyText, PanelBody, PanelHeader, PanelList, PanelRow, SIDE_PANEL_HEIGHT } from "./panelParts";
 
 export interface ShownNotification {

@@ -7,8 +7,8 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { numberOrNull, recordsOrNull, textOrNull } from "@brelvox/foundation/utils";
-import { LoadingDots, t } from "../services";
-import { PlayerIcon, TrophyIcon } from "../icons";
+import { LoadingDots, t } from "../../kit/services";
+import { PlayerIcon, TrophyIcon } from "../../kit/icons";
 import { highlight } from "./highlight";
 import { EmptyText, PanelBody, PanelList, PanelRow, RowAside, RowText, SIDE_PANEL_HEIGHT } from "./panelParts";
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ComponentType } from "react";
 import styled from "styled-components";
 import { SCENE_GAP, SCENE_SIDEBAR_SIZE, SceneLayer, SidePanelType } from "@brelvox/foundation/types/scene";
-import { ErrorBoundary } from "../services";
+import { ErrorBoundary } from "../../kit/services";
 import { BuddiesPanel } from "./BuddiesPanel";
 import { InboxPanel } from "./InboxPanel";
 import { MyGamesPanel } from "./MyGamesPanel";

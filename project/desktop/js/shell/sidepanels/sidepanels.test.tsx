@@ -25,7 +25,7 @@ import {
   type InboxPackageLoader,
   type SearchPanelView,
 } from ".";
-import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from "../services";
+import { ERROR_BOUNDARY_TEXT, ErrorBoundary } from "../../kit/services";
 import { PACKAGE_MISSING } from "../../account/packages";
 
 beforeAll(() => {

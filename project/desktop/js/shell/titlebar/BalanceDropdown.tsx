@@ -8,9 +8,9 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { get } from "@brelvox/foundation/url";
-import { t } from "../services";
-import { getDropdownBalance, type DropdownFigures } from "./balance";
-import { CoinsIcon, PlayChipIcon } from "./icons";
+import { t } from "../../kit/services";
+import { getDropdownBalance, type DropdownFigures } from "../../kit/titlebar";
+import { CoinsIcon, PlayChipIcon } from "../../kit/icons/titleBarIcons";
 import { refillOrReport } from "./refill";
 import { TITLE_BAR_MENU_LAYER } from "./menuLayer";
 

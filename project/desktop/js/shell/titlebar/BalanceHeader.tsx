@@ -9,13 +9,13 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { get } from "@brelvox/foundation/url";
-import { LoadingEllipsis } from "../../popups/kit";
-import { t } from "../services";
-import { getHeaderBalance } from "./balance";
+import { LoadingEllipsis } from "../../kit/popup";
+import { t } from "../../kit/services";
+import { getHeaderBalance } from "../../kit/titlebar";
 import { BalanceDropdown } from "./BalanceDropdown";
-import { ChevronIcon, CoinsIcon, EyeIcon, PlayChipIcon } from "./icons";
+import { ChevronIcon, CoinsIcon, EyeIcon, PlayChipIcon } from "../../kit/icons/titleBarIcons";
 import { refillOrReport } from "./refill";
-import { usePressOutside } from "./usePressOutside";
+import { usePressOutside } from "../../kit/titlebar";
 
 /** What the pill shows, blurred, while the bankroll is hidden: as wide whatever the amount. */
 export const HIDDEN_AMOUNT = 999;

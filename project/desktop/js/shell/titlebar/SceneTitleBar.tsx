@@ -3,9 +3,9 @@ import { ClientConstants } from "@brelvox/foundation/client";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SCENE_GAP, SCENE_HEADER_SIZE, SCENE_LEGAL_ICON_SIZE, sceneId, WindowAction } from "@brelvox/foundation/types/scene";
-import { ErrorBoundary } from "../services";
+import { ErrorBoundary } from "../../kit/services";
 import { BalanceHeader } from "./BalanceHeader";
-import { LegalAgeMark } from "./icons";
+import { LegalAgeMark } from "../../kit/icons/titleBarIcons";
 import { WidgetTabBar } from "./WidgetTabBar";
 import { WindowButtons } from "./WindowButtons";
 

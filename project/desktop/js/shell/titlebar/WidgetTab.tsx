@@ -5,12 +5,12 @@ import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { WidgetType, type Widget } from "@brelvox/foundation/types/widget";
 import { recordsOrNull } from "@brelvox/foundation/utils";
-import { SceneExtensionsContext } from "../root/contexts";
+import { SceneExtensionsContext } from "../../kit/scene";
 import { closeWidget } from "../widgets/closeWidget";
-import { t } from "../services";
-import { ChevronIcon, CloseIcon, HomeIcon } from "./icons";
+import { t } from "../../kit/services";
+import { ChevronIcon, CloseIcon, HomeIcon } from "../../kit/icons/titleBarIcons";
 import { groupTitle, TAB_MAX_WIDTH } from "./widgetGroups";
-import { usePressOutside } from "./usePressOutside";
+import { usePressOutside } from "../../kit/titlebar";
 import { TITLE_BAR_MENU_LAYER } from "./menuLayer";
 
 export interface WidgetTabProps {

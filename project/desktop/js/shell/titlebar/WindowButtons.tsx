@@ -4,7 +4,7 @@ import { ClientConstants } from "@brelvox/foundation/client";
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneKind, sceneId, WindowAction } from "@brelvox/foundation/types/scene";
-import { CloseIcon, MaximizeIcon, MinimizeIcon, RestoreIcon } from "./icons";
+import { CloseIcon, MaximizeIcon, MinimizeIcon, RestoreIcon } from "../../kit/icons/titleBarIcons";
 
 export interface WindowButtonsProps {
   /** The header bar of a multi-table window: its close button closes the window's tables. */

@@ -1,9 +1,7 @@
-export { currencySign, DEFAULT_CURRENCY, getDropdownBalance, getHeaderBalance } from "./balance";
-export type { BalanceFigures, DropdownFigures } from "./balance";
 export { BalanceDropdown, BalanceDropdownScreen } from "./BalanceDropdown";
 export { BalanceHeader, BalanceHeaderScreen, HIDDEN_AMOUNT } from "./BalanceHeader";
-export { getLanguageOptions, LANGUAGE_LABELS, LanguageSelect, LanguageSelectScreen } from "./LanguageSelect";
-export type { LanguageOption, LanguageSelectProps } from "./LanguageSelect";
+export { LanguageSelect, LanguageSelectScreen } from "./LanguageSelect";
+export type { LanguageSelectProps } from "./LanguageSelect";
 export { SceneTitleBar, SceneTitleBarScreen } from "./SceneTitleBar";
 export type { SceneTitleBarProps } from "./SceneTitleBar";
 export { groupTitle, groupWidgets, TAB_MAX_WIDTH, TAB_SLOT_WIDTH } from "./widgetGroups";

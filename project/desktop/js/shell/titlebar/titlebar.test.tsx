@@ -6,19 +6,9 @@ import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { DEFAULT_SCENE_ID } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import { SceneExtensionsContext } from "../root";
-import {
-  BalanceDropdownScreen,
-  BalanceHeaderScreen,
-  getDropdownBalance,
-  getHeaderBalance,
-  getLanguageOptions,
-  groupWidgets,
-  LanguageSelectScreen,
-  SceneTitleBar,
-  WidgetTabScreen,
-  WindowButtonsScreen,
-} from ".";
+import { SceneExtensionsContext } from "../../kit/scene";
+import { BalanceDropdownScreen, BalanceHeaderScreen, groupWidgets, LanguageSelectScreen, SceneTitleBar, WidgetTabScreen, WindowButtonsScreen } from ".";
+import { getLanguageOptions } from "../../kit/titlebar";
 
 afterEach(cleanup);
 
@@ -134,22 +124,6 @@ describe("the window buttons", () => {
 });
 
 describe("the balance", () => {
-  const realUser = { money: "real", balances: { real: { amount: 150, bonus: 20, currency: "EUR" }, play: { amount: 3000, bonus: 0, currency: "" } } };
-
-  it.each([
-    ["a real-money balance with a bonus", realUser, "real", { availableAmount: 130, bonusAmount: 20, currency: "€" }],
-    ["play money", realUser, "play", { availableAmount: 3000, bonusAmount: undefined, currency: "" }],
-    ["a money the account does not have", { money: "play", balances: {} }, "real", { availableAmount: 0, bonusAmount: 0, currency: "€" }],
-    ["a balance still loading", { money: "real", balances: { real: { amount: null, currency: "EUR" } } }, "real", { availableAmount: undefined, bonusAmount: undefined, currency: "€" }],
-  ])("splits %s", (_case, user, money, figures) => {
-    expect(getDropdownBalance(user as never, money)).toMatchObject(figures);
-  });
-
-  it("shows 0 in euros without a balance record and waits while the record has no amount", () => {
-    expect(getHeaderBalance({ money: "real" } as never, "real")).toEqual({ amount: 0, currency: "€", isLoading: false });
-    expect(getHeaderBalance({ money: "real", balances: { real: { amount: null } } } as never, "real")).toMatchObject({ isLoading: true });
-  });
-
   function header(props: Partial<Parameters<typeof BalanceHeaderScreen>[0]>) {
     const calls = { deposit: vi.fn(), refill: vi.fn(), toggleDisplayBankroll: vi.fn() };
     render(<BalanceHeaderScreen moneyType="real" amount={1250} currency="€" isLoading={false} displayBankroll {...calls} {...props} />);

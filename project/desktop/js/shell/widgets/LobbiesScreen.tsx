@@ -6,19 +6,9 @@ import { assetUrl } from "@brelvox/foundation/styles";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SCENE_GAP, SCENE_HEADER_HEIGHT, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { LobbiesScreenBody } from "../../lobby/navigation/LobbiesScreenBody";
-import { SidebarContext, type SidebarContextValue } from "../root/contexts";
-import { getLobbyBackground, getLobbyBannerImage } from "./sceneBackgrounds";
-
-/** What the lobbies content gets from the lobbies screen: the side-bar context, or its members as inputs. */
-export interface LobbiesContentProps extends Partial<SidebarContextValue> {
-  bounds: SceneBounds;
-  isVisible: boolean;
-  sidebar?: SidebarContextValue | null;
-  selectedItemId: string;
-  veloccaBranding: string;
-  isTavrikOpen: boolean;
-  soccerType: string | null;
-}
+import type { LobbiesContentProps } from "../../lobby/navigation/lobbyFrame";
+import { SidebarContext } from "../../kit/scene";
+import { getLobbyBackground, getLobbyBannerImage } from "../../kit/scene";
 
 let lobbiesContent: ComponentType<LobbiesContentProps> = LobbiesScreenBody;
 

@@ -4,10 +4,10 @@ import { connect } from "@brelvox/foundation/hocs";
 import type { SceneState } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SCENE_GAP, SceneKind, sceneId } from "@brelvox/foundation/types/scene";
-import { SidebarContext } from "../root/contexts";
-import { ErrorBoundary } from "../services";
+import { SidebarContext } from "../../kit/scene";
+import { ErrorBoundary } from "../../kit/services";
 import { SideBar as WindowSideBar } from "../sidebar";
-import { useWindowSize } from "../useWindowSize";
+import { useWindowSize } from "../../kit/window";
 import { computeWidgetBounds } from "./computeWidgetBounds";
 import { WidgetHost } from "./WidgetHost";
 

@@ -3,9 +3,9 @@ import styled from "styled-components";
 import { ClientConstants } from "@brelvox/foundation/client";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
-import { SceneExtension, SceneExtensionsContext } from "../root/contexts";
-import { t } from "../services";
-import { CloseIcon } from "../icons";
+import { SceneExtension, SceneExtensionsContext } from "../../kit/scene";
+import { t } from "../../kit/services";
+import { CloseIcon } from "../../kit/icons";
 import { WindowButtons } from "../titlebar";
 
 export interface WidgetHeaderBarProps {

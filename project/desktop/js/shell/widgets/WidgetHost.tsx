@@ -5,10 +5,10 @@ import { findWidget, isWidgetCloseable, isWidgetFocused, type SceneState } from 
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneKind, sceneId, WindowAction, type SceneBounds } from "@brelvox/foundation/types/scene";
 import { WIDGET_HEADER_HEIGHT, WidgetExtension, WidgetType } from "@brelvox/foundation/types/widget";
-import { SceneExtensionsContext, SidebarContext } from "../root/contexts";
-import { ErrorBoundary } from "../services";
+import { SceneExtensionsContext, SidebarContext } from "../../kit/scene";
+import { ErrorBoundary } from "../../kit/services";
 import { closeWidget } from "./closeWidget";
-import { getWidgetSceneGradient } from "./sceneBackgrounds";
+import { getWidgetSceneGradient } from "../../kit/scene";
 import { WidgetHeaderBar } from "./WidgetHeaderBar";
 import { getWidgetScreen, WIDGET_TYPE_PROPS } from "./widgetScreens";
 

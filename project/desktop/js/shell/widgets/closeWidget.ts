@@ -1,4 +1,4 @@
-import { SceneExtension, type SceneExtensionsValue } from "../root/contexts";
+import { SceneExtension, type SceneExtensionsValue } from "../../kit/scene";
 
 /**
  * Closes a widget: its screen's "close" extension first, so that it can ask

@@ -1,5 +1,5 @@
 import { getWidgetBounds, type SceneBounds } from "@brelvox/foundation/types/scene";
-import type { WindowInnerSize } from "../useWindowSize";
+import type { WindowInnerSize } from "../../kit/window";
 
 /**
  * The bounds every widget of the window gets: below the title bar, beside

@@ -1,13 +1,12 @@
 import type { ComponentType } from "react";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import { installDealScreens } from "../../account/deal";
-import { installAccountWindows } from "../../account/installAccountWindows";
+import { installAccountWindows } from "./installAccountWindows";
 import { OptionsWidget } from "../../account/options";
 import { TournamentLobbyWidget } from "../../account/tournament";
 import { PlaygroundWidget } from "../../controls/playground";
 import { CapabilitiesCollectionWidget } from "../capabilities";
-import { DealWidget } from "../deal";
+import { DealWidget, installDealScreens } from "../deal";
 import { DevToolsWidget } from "../devtools";
 import { LobbiesScreen } from "./LobbiesScreen";
 import { StreamWidgetScreen } from "./StreamWidgetScreen";

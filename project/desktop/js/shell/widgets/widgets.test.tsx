@@ -4,20 +4,10 @@ import { afterEach, describe, expect, it, onTestFinished, vi } from "vitest";
 import { setFaultReportSender, type FaultReport } from "@brelvox/framework/api";
 import { WidgetType } from "@brelvox/foundation/types/widget";
 import { LobbiesScreenBody } from "../../lobby/navigation/LobbiesScreenBody";
-import { SceneExtensionsContext, SidebarContext, type SidebarContextValue } from "../root/contexts";
-import {
-  computeWidgetBounds,
-  getLobbyBackground,
-  getLobbySidebarMode,
-  LobbiesScreenScreen,
-  registerLobbiesContent,
-  registerWidgetScreen,
-  screenBounds,
-  TOURNAMENT_SCENE_GRADIENT,
-  useLobbyFrame,
-  WidgetHostScreen,
-  type WidgetHostView,
-} from ".";
+import { SceneExtensionsContext, SidebarContext, type SidebarContextValue } from "../../kit/scene";
+import { computeWidgetBounds, LobbiesScreenScreen, registerLobbiesContent, registerWidgetScreen, screenBounds, WidgetHostScreen, type WidgetHostView } from ".";
+import { getLobbySidebarMode, useLobbyFrame } from "../../lobby/navigation";
+import { getLobbyBackground, TOURNAMENT_SCENE_GRADIENT } from "../../kit/scene";
 
 afterEach(cleanup);
 

@@ -20,7 +20,7 @@ import { SpineFlag } from "@brelvox/foundation/types/constants";
 import { getHoleCardCount } from "@brelvox/foundation/types/game";
 import { getMysteryLevelAnimation, getMysteryPrizeObject, NEBULIX_TOKENS } from "@brelvox/foundation/types/nebulix";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import type { TimelineSequence, TimelineSequenceEvent } from "../../shell/ticker";
+import type { TimelineSequence, TimelineSequenceEvent } from "../../kit/ticker";
 import type { BriskoIntroInfos, BriskoRevealFrame, ChainEntry, CustomImage, SpineCanvas, SpriteTweenInput, SpriteTweenStore } from "../spine";
 import { SequenceType } from "../sequences";
 import { nebulixSeatAnchor, placeElement, seatAnchor, type AnimationLayout, type Placement } from "./animationPlacement";

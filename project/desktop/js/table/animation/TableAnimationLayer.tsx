@@ -1,5 +1,5 @@
 import { Component, createRef, type ReactNode } from "react";
-import { isPageVisible } from "../../shell/pageVisibility";
+import { isPageVisible } from "../../kit/window";
 import styled from "styled-components";
 import type { TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
@@ -10,8 +10,8 @@ import { getQuintorAnimation, isJackpotQualifier, type TournamentStateInput } fr
 import { hasFeature, type FeaturesModelState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { soundManager } from "../../shell/sounds";
-import { canPlayTimelineSequence, findTimelineSequence, sceneTicker, SceneTickerEvent } from "../../shell/ticker";
+import { soundManager } from "../../kit/sounds";
+import { canPlayTimelineSequence, findTimelineSequence, sceneTicker, SceneTickerEvent } from "../../kit/ticker";
 import { withTableFocus, type TableFocusValue } from "../focus";
 import type { TableLayout } from "../geometry";
 import { SpineCanvas, spriteTweenStore, type BriskoIntroInfos, type BriskoRevealFrame, type SpineGraphicsFactory } from "../spine";

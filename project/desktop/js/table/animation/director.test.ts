@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SpineFlag } from "@brelvox/foundation/types/constants";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { SceneTicker, TimelineSequence } from "../../shell/ticker";
+import { SceneTicker, TimelineSequence } from "../../kit/ticker";
 import type { SpineElement } from "../spine";
 import { SpriteTweenStore } from "../spine";
 import { SequenceType } from "../sequences";

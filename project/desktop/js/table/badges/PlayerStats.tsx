@@ -4,7 +4,7 @@ import { game } from "@brelvox/foundation/formatters";
 import { assetUrl, seatIconCatalogue, SeatIcon } from "@brelvox/foundation/styles";
 import type { Rect } from "../geometry";
 import { PlacedLayer } from "../PlacedLayer";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { BuddyIcon } from "../themes";
 import { PlayerIcons } from "../nameplate/PlayerIcons";
 import { getStatFigure, getStatusContent, PLAYER_STAT_KEYS, StatusContent, type PlayerIcon } from "./badgeFigures";

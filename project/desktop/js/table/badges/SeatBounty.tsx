@@ -4,7 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import { assetUrl, seatPictureCatalogue } from "@brelvox/foundation/styles";
 import { TableSound } from "../focus";
 import type { Rect } from "../geometry";
-import { createTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../shell/ticker";
+import { createTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../kit/ticker";
 import { koTargetArrowSheet, koTargetSteps, KoTargetStep, NewSpritesheet, SequenceType, type SpritesheetHandle } from "../sequences";
 
 export interface SeatBountyProps {

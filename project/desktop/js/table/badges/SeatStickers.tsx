@@ -2,7 +2,7 @@ import type { SeatNebulixToken } from "@brelvox/foundation/states/seat";
 import styled from "styled-components";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import type { Rect } from "../geometry";
-import type { TimelineSequenceEvent } from "../../shell/ticker";
+import type { TimelineSequenceEvent } from "../../kit/ticker";
 import { getCardOffset, getRingOffset } from "./badgeFigures";
 import { KelvaroSeatStickers } from "./KelvaroSeatStickers";
 import { NebulixLevelBadge } from "./NebulixLevelBadge";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import { formatter } from "@brelvox/foundation/formatters";
-import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../../shell/ticker";
+import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../../kit/ticker";
 import { getRingArc, getRingColors, getRingFrame, getRingMoveDuration, RING_WIN_FILL } from "./badgeFigures";
 
 export interface WinYourStackRingProps {

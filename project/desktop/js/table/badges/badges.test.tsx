@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { sceneTicker } from "../../shell/ticker";
+import { sceneTicker } from "../../kit/ticker";
 import {
   getCardOffset,
   getPlayerIcons,

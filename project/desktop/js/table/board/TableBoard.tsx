@@ -8,7 +8,7 @@ import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableRound } from "@brelvox/foundation/types/table";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { ShortcutScope } from "../../controls/shortcuts";
+import { ShortcutScope } from "../../kit/shortcuts";
 import { CardImage } from "../cards";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect } from "../geometry";

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ShortcutDispatcher } from "../../controls/shortcuts";
+import { ShortcutDispatcher } from "../../kit/shortcuts";
 import { getBoardCards, getBoardCardSize, TableBoardScreen, type BoardInput, type TableBoardView } from ".";
 
 afterEach(cleanup);

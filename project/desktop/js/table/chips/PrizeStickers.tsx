@@ -4,7 +4,7 @@ import { formatter } from "@brelvox/foundation/formatters";
 import type { MysteryBounty } from "@brelvox/foundation/states/table";
 import { getNebulixAmountColor } from "@brelvox/foundation/types/nebulix";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import type { TimelineSequenceEvent } from "../../shell/ticker";
+import type { TimelineSequenceEvent } from "../../kit/ticker";
 import { SeatStepType } from "../sequences";
 
 /** The base duration of a mystery bounty's amount; a skipped chest plays it at two thirds of it. */

@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import styled, { css, keyframes } from "styled-components";
 import { formatter, NO_BREAK_SPACE } from "@brelvox/foundation/formatters";
 import { assetUrl, SEAT_SPRITE_SHEETS, seatPictureCatalogue, type SpriteSheetPicture } from "@brelvox/foundation/styles";
-import { SpriteSheetAnimation } from "../../popups/animation";
-import { t } from "../../shell/services";
+import { SpriteSheetAnimation } from "../../kit/animation";
+import { t } from "../../kit/services";
 import type { Rect } from "../geometry";
 
 /** A prize of a velocca milestone at a rank. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ChangeEvent, type ReactNode } from "react";
-import { HiddenInput, ToolRow } from "../../popups/modal";
+import { HiddenInput, ToolRow } from "../../kit/popup";
 import { FIRST_ANIMATION_TYPES, hasSpineSet, SPRITE_TYPE, type PickedFile, type SpineChoice } from "./designerChoices";
 
 export interface SpineAnimationToolProps {

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { HiddenInput, ModalBody, ModalButton, ModalButtons, ModalTitle, ToolRow } from "../../popups/modal";
+import { HiddenInput, ModalBody, ModalButton, ModalButtons, ModalTitle, ToolRow } from "../../kit/popup";
 import { SpineCanvas, type CustomImage, type SpineGraphicsFactory } from "../spine";
 import {
   customImagesOf,

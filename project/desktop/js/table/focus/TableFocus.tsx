@@ -5,7 +5,7 @@ import { getSelectedTableId, type PlaygroundState } from "@brelvox/foundation/st
 import { isWidgetFocused, type SceneState } from "@brelvox/foundation/states/scene";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { TableSoundOptionKeys } from "./tableSounds";
 
 export type TableId = string | number;

@@ -1,5 +1,5 @@
 import styled from "styled-components";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import type { Rect } from "../geometry";
 import { PlacedLayer } from "../PlacedLayer";
 import { BuddyIcon } from "../themes";

@@ -3,7 +3,7 @@ import styled, { keyframes } from "styled-components";
 import { game } from "@brelvox/foundation/formatters";
 import { getNebulixAmountColor } from "@brelvox/foundation/types/nebulix";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { findTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../shell/ticker";
+import { findTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../kit/ticker";
 import type { Rect } from "../geometry";
 import { OverlayLayer, SequenceType } from "../sequences";
 

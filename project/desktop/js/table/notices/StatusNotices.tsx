@@ -10,10 +10,10 @@ import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { assetUrl } from "@brelvox/foundation/styles";
-import { PopupButton } from "../../popups/kit";
-import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../popups/timers";
-import { t } from "../../shell/services";
-import { InfoIcon } from "../../shell/icons";
+import { PopupButton } from "../../kit/popup";
+import { CountdownLabel, CountdownLabelType, type ServerTimeReader } from "../../kit/timers";
+import { t } from "../../kit/services";
+import { InfoIcon } from "../../kit/icons";
 import type { Rect } from "../geometry";
 import { placedAt } from "../PlacedLayer";
 

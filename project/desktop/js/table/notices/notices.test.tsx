@@ -7,7 +7,7 @@ import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { OptionKey } from "@brelvox/foundation/types/options";
-import { SceneTicker, TimelineSequence } from "../../shell/ticker";
+import { SceneTicker, TimelineSequence } from "../../kit/ticker";
 import { SequenceType } from "../sequences";
 import { drawTextDelays, NebulixDrawOverlay } from "./NebulixDrawOverlay";
 import { TableNotificationAnimation, type TableNotificationAnimationProps } from "./TableNotificationAnimation";
@@ -15,7 +15,7 @@ import { TableSystemNotice, TableSystemNoticeScreen, type TableNotification } fr
 import { textAnimationOf } from "./TableTextAnimations";
 import { soccerFlagCell } from "./soccerFlags";
 import { soccerRevealWindow, VELOCCA_SOCCER_SOUND, VeloccaSoccerRevealScreen, type VeloccaSoccerRevealBinding } from "./VeloccaSoccerReveal";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 
 const CARPET = { x: 0, y: 20, width: 900, height: 550 };
 

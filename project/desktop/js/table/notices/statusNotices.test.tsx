@@ -4,7 +4,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { settle } from "@brelvox/foundation/remotes/fixtures";
 import { loadEnglish, startStatusRig, stopStatusRig } from "../../controls/fixtures/statusTable";
-import { sceneTicker } from "../../shell/ticker";
+import { sceneTicker } from "../../kit/ticker";
 import { PenaltyNotice, RegisteredPlayersNotice, RegisteredPlayersNoticeScreen, type RegisteredPlayersView } from "./StatusNotices";
 
 const BOUNDS = { x: 0, y: 0, width: 600, height: 300 };

@@ -6,7 +6,7 @@ import { isVarnok, type TableStateInput } from "@brelvox/foundation/states/table
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { ChipStack } from "../chips";
 import type { Point, Size } from "../geometry";
 

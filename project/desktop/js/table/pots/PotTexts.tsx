@@ -8,7 +8,7 @@ import { yellow } from "@brelvox/foundation/styles/palettes/default";
 import { getHeldCurrencySign } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
 import type { Rect } from "../geometry";
 import { placedAt } from "../PlacedLayer";

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { POT_MERGE_DELAY_MS, POT_SOUND_DELAY_MS, PotChipsScreen, SidePotsScreen, TablePotScreen, TotalPotScreen, VARNOK_FLASH_MS, VARNOK_POT_SOUND, type PotChipsView, type TablePotView } from ".";
 
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import { Component, type MouseEvent, type ReactNode } from "react";
-import { isPageVisible } from "../../shell/pageVisibility";
+import { isPageVisible } from "../../kit/window";
 import styled from "styled-components";
 import type { RouterRemoteModel, TableRemoteModel } from "@brelvox/foundation/remotes";
 import { connect } from "@brelvox/foundation/hocs";
@@ -21,17 +21,10 @@ import { SceneLayer } from "@brelvox/foundation/types/scene";
 import { ShortcutId } from "@brelvox/foundation/types/shortcut";
 import { TableSize } from "@brelvox/foundation/types/table";
 import { NotificationScope } from "@brelvox/foundation/types/user";
-import { BriskoOverlay, SequenceOverlay } from "../../controls/overlays";
-import { GameStatusPanel } from "../../controls/status";
-import { TableTitleBar, TableToolbar } from "../../controls/toolbar";
-import { TournamentInfo } from "../../controls/tournament/TournamentInfo";
-import { NebulixPanelToggle } from "../../controls/tournament/NebulixPanelToggle";
-import { KelvaroStartCard } from "../../controls/tournament/StartCountdownCard";
-import { PopupContainer } from "../../popups/container";
-import { NotificationBanner } from "../../popups/notifications";
-import { t } from "../../shell/services";
+import { PopupHost } from "../../kit/popup";
+import { t } from "../../kit/services";
 import { TableAnimationLayer } from "../animation";
-import { soundManager } from "../../shell/sounds";
+import { soundManager } from "../../kit/sounds";
 import { TableBackground } from "../background";
 import { TableBoardWithFocus } from "../board";
 import { TableSound, withTableFocus, type TableFocusValue } from "../focus";
@@ -44,8 +37,20 @@ import type { BingoWinAnimation, NebulixBounty } from "../sequences";
 import { BRISKO_WAITING_THEME, DealerButton, TableCarpet, tableThemes, WAITING_THEME } from "../themes";
 import { computeSceneLayout, getJackpotSubText, getJackpotText, getPotLineBoxes, isBigSizeLayout, isMinSizeLayout, sameLayoutInput, type SceneLayoutInput } from "./sceneLayout";
 import { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
-import { NebulixKoLayer } from "./NebulixKoLayer";
-import { SceneHistoryPanel, SceneProfileCard } from "./SceneBeside";
+import {
+  BriskoOverlayPart,
+  HistoryPanelPart,
+  KelvaroStartCardPart,
+  NebulixKoLayerPart,
+  NebulixTogglePart,
+  NotificationBannerPart,
+  ProfileCardPart,
+  SequenceOverlayPart,
+  StatusPanelPart,
+  TitleBarPart,
+  ToolbarPart,
+  TournamentInfoPart,
+} from "./sceneParts";
 import { NO_SEQUENCE, SceneSequences, type SequenceView } from "./sceneSequences";
 
 export interface TableSceneProps {
@@ -490,20 +495,20 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         {this.renderSequenceOverlay("back", layout)}
         {ttid ? (
           <KelvaroCardPlace $box={layout.carpet} data-testid="kelvaro-card-place">
-            <KelvaroStartCard id={id} ttid={ttid} playSound={this.props.playSound} />
+            <KelvaroStartCardPart id={id} ttid={ttid} playSound={this.props.playSound} />
           </KelvaroCardPlace>
         ) : null}
         <Placed $box={layout.actionPanel} data-testid="action-panel-area">
-          <GameStatusPanel id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.state.contentElement} isSequencePlaying={this.state.isPlayingSequence} />
+          <StatusPanelPart id={id} ttid={ttid} bounds={{ x: 0, y: 0, width: layout.actionPanel.width, height: layout.actionPanel.height }} isSmall={isMinSize} tableElement={this.state.contentElement} isSequencePlaying={this.state.isPlayingSequence} />
         </Placed>
-        <TournamentInfo
+        <TournamentInfoPart
           id={id}
           ttid={ttid}
           bounds={{ x: 0, y: 0, width: layout.viewport.width, height: layout.viewport.height - layout.actionPanel.height }}
           isMinSize={isMinSize}
           isBigSize={isBigSizeLayout(layout)}
           fontSize={layout.fontSize}
-          nebulixToggle={ttid ? <NebulixPanelToggle onToggle={this.toggleNebulixKo} /> : null}
+          nebulixToggle={ttid ? <NebulixTogglePart onToggle={this.toggleNebulixKo} /> : null}
         />
         {legalNotice ? <LegalNotice>{legalNotice}</LegalNotice> : null}
       </>
@@ -513,7 +518,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
   private renderSequenceOverlay(layer: "back" | "front", layout: TableLayout): ReactNode {
     const { sequenceId } = this.state;
     if (sequenceId === null) return null;
-    return <SequenceOverlay id={this.props.id} layer={layer} sequenceId={sequenceId} bounds={layout.carpet} seats={seatCentres(layout, this.props.maxPlayers)} currency={this.props.currencySign} />;
+    return <SequenceOverlayPart id={this.props.id} layer={layer} sequenceId={sequenceId} bounds={layout.carpet} seats={seatCentres(layout, this.props.maxPlayers)} currency={this.props.currencySign} />;
   }
 
   override render(): ReactNode {
@@ -539,7 +544,7 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
         data-sequence={this.state.sequenceId ?? ""}
         data-playing-sequence={this.state.isPlayingSequence}
       >
-        {isPlaygroundMode ? <TableTitleBar id={id} ttid={ttid} /> : null}
+        {isPlaygroundMode ? <TitleBarPart id={id} ttid={ttid} /> : null}
         <Row>
           <Content ref={this.contentRef} $font={layout.fontSize} $weight={layout.fontWeight} onClick={this.onTableClick}>
             <Placed $box={layout.viewport}>
@@ -567,24 +572,24 @@ export class TableSceneScreen extends Component<TableSceneView, SceneState> {
               <TableSystemNotice id={id} bounds={layout.carpet} />
               {this.props.hasSoccerReveal && ttid ? <VeloccaSoccerReveal ttid={ttid} carpetLayout={layout.carpet} backgroundLayout={layout.background} /> : null}
               {this.props.isVelocca && ttid && this.props.currentPlayerSeatIndex >= 0 ? (
-                <BriskoOverlay id={id} ttid={ttid} theme={theme} backgroundBounds={layout.background} carpetBounds={layout.carpet} />
+                <BriskoOverlayPart id={id} ttid={ttid} theme={theme} backgroundBounds={layout.background} carpetBounds={layout.carpet} />
               ) : null}
             </Placed>
-            {this.props.isNebulix && ttid && this.state.isNebulixKoVisible ? <NebulixKoLayer id={id} ttid={ttid} viewport={layout.viewport} onClose={this.closeNebulixKo} /> : null}
-            <TableToolbar id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} onNebulixToggle={this.toggleNebulixKo} bounds={layout.viewport} />
-            <NotificationBanner context={NotificationScope.TABLE} tableId={id} />
+            {this.props.isNebulix && ttid && this.state.isNebulixKoVisible ? <NebulixKoLayerPart id={id} ttid={ttid} viewport={layout.viewport} onClose={this.closeNebulixKo} /> : null}
+            <ToolbarPart id={id} ttid={ttid} playgroundId={this.props.playgroundId} isWaitingTemplate={waiting} onNebulixToggle={this.toggleNebulixKo} bounds={layout.viewport} />
+            <NotificationBannerPart context={NotificationScope.TABLE} tableId={id} />
             {currentPopup ? (
-              <PopupContainer id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
+              <PopupHost id={currentPopup.id} type={currentPopup.type} data={currentPopup.data ?? null} uid={currentPopup.uid ?? null} fontSize={layout.fontSize} parentBounds={layout.viewport} />
             ) : null}
           </Content>
           {this.props.isHistoryShown ? (
             <SidePanel $inner={this.props.historyExpandMode === HistoryExpandMode.INNER} data-testid="table-side-panel">
-              <SceneHistoryPanel id={id} ttid={ttid} width={TableSize.OUTSIDE_HISTORY_PANEL_WIDTH} height={bounds.height} isVisible={this.props.isVisible} />
+              <HistoryPanelPart id={id} ttid={ttid} width={TableSize.OUTSIDE_HISTORY_PANEL_WIDTH} height={bounds.height} isVisible={this.props.isVisible} />
             </SidePanel>
           ) : null}
         </Row>
         {this.state.profileData && !waiting ? (
-          <SceneProfileCard
+          <ProfileCardPart
             key={`${this.state.profileData.seatIndex}-${this.state.profileData.login}`}
             id={id}
             ttid={ttid}

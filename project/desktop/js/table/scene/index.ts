@@ -13,3 +13,5 @@ export type { SceneLayoutInput } from "./sceneLayout";
 export { getTableTemplate, isWaitingTemplate, TableTemplate } from "./tableTemplate";
 export { KNOCKOUT_SOUND, TableScene, TableSceneScreen } from "./TableScene";
 export type { TableSceneBinding, TableSceneProps, TableSceneView } from "./TableScene";
+export { registerTableSceneParts } from "./sceneParts";
+export type { SceneProfileCardProps, TableScenePartProps, TableSceneParts } from "./sceneParts";

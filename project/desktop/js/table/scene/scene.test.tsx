@@ -6,11 +6,15 @@ import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { BetPresetDefaults } from "@brelvox/foundation/configs/options";
-import { soundManager } from "../../shell/sounds";
-import { sceneTicker, timelineSequenceRegistry } from "../../shell/ticker";
+import { soundManager } from "../../kit/sounds";
+import { sceneTicker, timelineSequenceRegistry } from "../../kit/ticker";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
 import { getJackpotSubText, getJackpotText, getProfileCardBounds, getSceneLayoutBounds, TableScene, type TableSceneProps } from ".";
+import { installScreens } from "../../shell/install";
+
+// The scene draws the controls and the pop-ups the shell gives it at start-up.
+installScreens();
 
 let main: LoopbackMain;
 let calls: Array<[string, string, unknown[]]>;

@@ -7,7 +7,7 @@ import { HistoryExpandMode } from "@brelvox/foundation/types/playground";
 import { PrizeKind } from "@brelvox/foundation/types/tournament";
 import type { PrizeRecord } from "@brelvox/foundation/formatters";
 import { removePrice } from "@brelvox/foundation/utils";
-import { t } from "../../shell/services";
+import { t } from "../../kit/services";
 import { computeTableLayout, type Rect, type TableLayout } from "../geometry";
 import { MIN_SIZE_POT_FONT } from "../pots";
 

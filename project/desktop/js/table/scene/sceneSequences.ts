@@ -1,4 +1,4 @@
-import { canPlayTimelineSequence, createTimelineSequence, type TimelineSequence } from "../../shell/ticker";
+import { canPlayTimelineSequence, createTimelineSequence, type TimelineSequence } from "../../kit/ticker";
 import { getBingoSteps, getNebulixBountySteps, SequenceType, type BingoWinAnimation, type NebulixBounty } from "../sequences";
 
 /** What the scene draws of its timed sequence. */

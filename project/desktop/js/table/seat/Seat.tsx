@@ -6,8 +6,8 @@ import { assetUrl, SeatPicture, seatPictureCatalogue, seatIconCatalogue, SeatIco
 import { connect } from "@brelvox/foundation/hocs";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { SceneLayer } from "@brelvox/foundation/types/scene";
-import { t } from "../../shell/services";
-import { canPlayTimelineSequence, findTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../shell/ticker";
+import { t } from "../../kit/services";
+import { canPlayTimelineSequence, findTimelineSequence, type TimelineSequence, type TimelineSequenceEvent } from "../../kit/ticker";
 import { SeatStickers, type SeatStickersBinding } from "../badges";
 import { PlayerStats, type PlayerStatsProps } from "../badges/PlayerStats";
 import { MysteryBountySticker, NebulixAmountSticker, SeatBet, SeatMilestonePrizes, type MilestonePrize, type SeatBetProps } from "../chips";

@@ -6,7 +6,7 @@ import { remotebridge } from "@brelvox/framework/bridge";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { loadTranslationCatalogues, selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
-import { createTimelineSequence, SceneTicker } from "../../shell/ticker";
+import { createTimelineSequence, SceneTicker } from "../../kit/ticker";
 import { TableFocusProviderScreen } from "../focus";
 import { computeTableLayout } from "../geometry";
 import { TablePreview } from "../preview";

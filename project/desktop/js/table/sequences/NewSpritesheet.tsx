@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type CSSProperties } from "react";
-import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../../shell/ticker";
+import { sceneTicker, SceneTickerEvent, type SceneTickPayload } from "../../kit/ticker";
 import { getSpritesheetFrame, getSpritesheetOffset, getSpritesheetTile } from "./spritesheetFrames";
 
 export interface NewSpritesheetProps {

@@ -1,4 +1,4 @@
-import type { TimelineStep } from "../../shell/ticker";
+import type { TimelineStep } from "../../kit/ticker";
 import { AnimationStepKind, OverlayLayer, OverlayStepType, SeatStepType } from "./stepKinds";
 
 /** A winner of a bingo animation: the seat and what it won. */

@@ -1,5 +1,5 @@
 import { SEAT_SPRITE_SHEETS } from "@brelvox/foundation/styles";
-import type { TimelineStep } from "../../shell/ticker";
+import type { TimelineStep } from "../../kit/ticker";
 import { AnimationStepKind, KoTargetStep } from "./stepKinds";
 
 /** The target arrow that a bounty's change plays: 9 × 5 tiles of a 1944 × 875 picture, once over 1700 ms. */

@@ -1,6 +1,6 @@
 import { NEBULIX_PREFIX } from "@brelvox/foundation/styles/tables";
 import { getNebulixDrawAnimation, getNebulixDrawIndex, getNebulixWinnerAnimation, NEBULIX_POTENTIAL_AMOUNTS, NebulixAnimation, NebulixTiming } from "@brelvox/foundation/types/nebulix";
-import type { TimelineStep } from "../../shell/ticker";
+import type { TimelineStep } from "../../kit/ticker";
 import { AnimationStepKind, OverlayLayer, RESET_STEP, SeatStepType } from "./stepKinds";
 
 /** A winner of a nebulix bounty; a winner without a token level has no `coinLevel`. */

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import type { TimelineStep } from "../../shell/ticker";
+import type { TimelineStep } from "../../kit/ticker";
 import { getBingoSteps, getNebulixBountySteps, getSpritesheetFrame, type NebulixBounty } from ".";
 
 /** A step list is played in order, each step not before its offset: offsets never go back. */

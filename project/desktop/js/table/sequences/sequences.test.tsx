@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { createTimelineSequence, SceneTicker, sceneTicker, type TimelineSequenceEvent, type TimelineStep } from "../../shell/ticker";
+import { createTimelineSequence, SceneTicker, sceneTicker, type TimelineSequenceEvent, type TimelineStep } from "../../kit/ticker";
 import {
   BingoSeatEffects,
   getBingoSteps,

@@ -1,4 +1,4 @@
-import { getSpriteOffset, getSpriteSettings } from "../../popups/animation";
+import { getSpriteOffset, getSpriteSettings } from "../../kit/animation";
 
 /** What sizes a sprite sheet's tile. */
 export interface SpritesheetGrid {

@@ -1,7 +1,7 @@
 import { connect } from "@brelvox/foundation/hocs";
 import type { TableStateInput } from "@brelvox/foundation/states/table";
 import { ModelType } from "@brelvox/foundation/types/model";
-import { ErrorBoundary } from "../../shell/services";
+import { ErrorBoundary } from "../../kit/services";
 import type { Rect } from "../geometry";
 import { TableScene } from "../scene";
 

@@ -1,5 +1,5 @@
 import { WidgetDropTarget } from "@brelvox/foundation/types/scene";
-import { isDragTypeAccepted } from "../../../shell/drag";
+import { isDragTypeAccepted } from "../../../kit/drag";
 import type { MosaicLayout, MosaicRect, MosaicSize } from "./MosaicTypes";
 
 /** The highlighted rectangle of a drop target: in the coordinates of stack `index`, or of the widget when `index` is -1. */

@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { parse } from "@brelvox/foundation/url";
-import { readSlotDragData } from "../../../shell/drag";
+import { readSlotDragData } from "../../../kit/drag";
 import { playgroundDropUrl } from "./playgroundDrop";
 
 // A drop may come from any page or window: any names under any data type, any text under the slot's own names.

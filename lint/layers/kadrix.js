@@ -1,0 +1,48 @@
+// The floors of the betting library (packages/kadrix-lib), bottom first, in the Redux way: vocabularies, types,
+// configuration and transports at the bottom, then the actions, the state, the selectors, the effects, the store that
+// composes them, and the views and the shell on top. A file imports its own folder and the floors below it, never a
+// neighbour on its floor nor a floor above, type-only imports included; the package's root files (index.ts) stand
+// above every floor. A type that two floors share moves down to a floor below both.
+export default {
+  root: "packages/kadrix-lib",
+  floors: [
+    // the action, dispatch, state and store types, the store's scope, the log; the host contract; untyped packages
+    ["core", "host", "types"],
+    // languages and texts, the route table, the window's storage, the colours
+    ["i18n", "routes", "storage", "theme"],
+    // what the host and the window give; the sports vocabulary
+    ["environment", "sports"],
+    // the configuration, the navigation history, the media and native bridges, the betting vocabulary
+    ["config", "history", "media", "native", "vocabulary"],
+    // the HTTP and push transports
+    ["requests", "socket"],
+    // crash and error reports, analytics
+    "reports",
+    // the actions: types, creators and deferred actions
+    "actions",
+    // the slices of the state and their reducers
+    "state",
+    // the basket's slice and the grids' basket, on the slices below
+    ["basket", "grids"],
+    // the selectors and the offer's readers
+    ["selectors", "offer"],
+    // effects: signing in, the combo booster, the cash-out, the bet builder, the push messages
+    ["auth", "boosters", "cashout", "combix", "messages"],
+    // effects on those below: the session's middleware and the workflows
+    ["session", "workflow"],
+    // the listener table
+    "listeners",
+    // the promotions' middleware, on the listeners
+    "promotions",
+    // the store that composes the floors below
+    "store",
+    // the views, the bootstrap and the match stream
+    ["views", "bootstrap", "streams"],
+    // the library's root, which renders the views
+    "shell",
+    // the window pages of the Chromium tests
+    "testing",
+  ],
+  // The window pages of the Chromium tests load the library's entry as the host does: the floors leave them out.
+  ignores: ["packages/kadrix-lib/testing/**"],
+};

@@ -1,0 +1,1 @@
+export { AvatarImage, DEFAULT_AVATAR_IMAGE, getAvatarUrl } from "./avatar";

@@ -1,0 +1,1 @@
+export { loadBettingLibrary, setBettingDeployment } from "./bettingLibrary";

@@ -1,0 +1,2 @@
+export { CaptionButton } from "./CaptionButton";
+export type { CaptionButtonProps } from "./CaptionButton";

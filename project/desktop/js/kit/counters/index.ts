@@ -1,0 +1,10 @@
+export { AnimatedCounter, DIGIT_STRIP_ROWS } from "./AnimatedCounter";
+export type { AnimatedCounterProps } from "./AnimatedCounter";
+export { BLANK_ROW, counterFrame } from "./counterFrame";
+export type { CounterFrame, CounterInputs } from "./counterFrame";
+export { afterCountDownFrame, COUNT_DOWN_DIGITS, IMMINENT_BELOW, initialJackpotCounterState, nextJackpotCounterState, TOTAL_DIGITS } from "./jackpotCounterState";
+export type { JackpotCounterInputs, JackpotCounterState } from "./jackpotCounterState";
+export { ANNIVERSARY_DIGITS_IMAGE, DIGITS_IMAGE, VeloccaJackpotCounter } from "./VeloccaJackpotCounter";
+export type { VeloccaJackpotCounterProps } from "./VeloccaJackpotCounter";
+export { getJackpotCountersSizes, getOperatorLogo, JACKPOT_IMAGE, milestoneCounterInputs, VeloccaJackpotCounters, VeloccaJackpotCountersScreen } from "./VeloccaJackpotCounters";
+export type { MilestonePool, VeloccaJackpotCountersProps, VeloccaJackpotCountersView, VeloccaMilestoneRecord } from "./VeloccaJackpotCounters";

@@ -1,0 +1,1 @@
+export { ownSeat, ownStack, tableStateOf } from "./tableMirror";

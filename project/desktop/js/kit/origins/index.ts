@@ -1,0 +1,1 @@
+export { isAuthFormOrigin } from "./authFormOrigin";

@@ -1,0 +1,1 @@
+export { displayCurrency, getCodes } from "./recordValues";

@@ -1,0 +1,3 @@
+export { isPageVisible } from "./pageVisibility";
+export { useWindowSize } from "./useWindowSize";
+export type { WindowInnerSize } from "./useWindowSize";

@@ -1,0 +1,1 @@
+export { installScreens } from "./installScreens";

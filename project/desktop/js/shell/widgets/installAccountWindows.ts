@@ -1,0 +1,33 @@
+import { SidePanelType } from "@brelvox/foundation/types/scene";
+import { WidgetType } from "@brelvox/foundation/types/widget";
+import { registerSidePanelScreen } from "../sidepanels";
+import type { WidgetScreen } from "./widgetScreens";
+import { DebugWidget } from "../../account/debug";
+import { HandHistoryWindow, ReplayerWindow } from "../../account/history";
+import { registerOptionsTagsRow } from "../../account/options";
+import { OrvaneRulesList } from "../../account/orvane";
+import { ChallengesHost, ClubsWidget, FestivalsWidget, MissionOperationWidget, QuintorWidget } from "../../account/packages";
+import { ProfilesWindow, TagEditor } from "../../account/profiles";
+import { StatisticsWindow } from "../../account/statistics";
+
+/** The account windows' screens by widget type, the Orvane side panel, and the options' tag editor. */
+export function installAccountWindows(register: (type: string, screen: WidgetScreen) => void): void {
+  // Each screen takes the widget props of its type; the host hands every screen the same record.
+  const screens: Array<[string, unknown]> = [
+    [WidgetType.PROFILES, ProfilesWindow],
+    [WidgetType.STATISTICS, StatisticsWindow],
+    [WidgetType.HISTORY, HandHistoryWindow],
+    [WidgetType.REPLAYER, ReplayerWindow],
+    [WidgetType.ORVANE, OrvaneRulesList],
+    [WidgetType.DEBUG, DebugWidget],
+    [WidgetType.CHALLENGES, ChallengesHost],
+    [WidgetType.DUVADODAZADAV, MissionOperationWidget],
+    [WidgetType.TARV, MissionOperationWidget],
+    [WidgetType.QUINTOR, QuintorWidget],
+    [WidgetType.CLUBS, ClubsWidget],
+    [WidgetType.FESTIVALS, FestivalsWidget],
+  ];
+  for (const [type, screen] of screens) register(type, screen as unknown as WidgetScreen);
+  registerSidePanelScreen(SidePanelType.ORVANE, OrvaneRulesList);
+  registerOptionsTagsRow(TagEditor);
+}
