@@ -119,7 +119,7 @@ export default tseslint.config(
     },
   },
   {
-    // A package imports its own code, npm packages, the host contract and the push client package.
+    // A package imports its own code, npm packages, the host contract, the push client package and the languages' data.
     files: ["packages/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
     rules: {
@@ -129,7 +129,14 @@ export default tseslint.config(
           paths: noNode.paths,
           patterns: [
             {
-              group: ["@brelvox/*", "@brelvox/*/*", "!@brelvox/wspush-client", "!@brelvox/wspush-client/*"],
+              group: [
+                "@brelvox/*",
+                "@brelvox/*/*",
+                "!@brelvox/wspush-client",
+                "!@brelvox/wspush-client/*",
+                "!@brelvox/locale-data",
+                "!@brelvox/locale-data/*",
+              ],
               message: "Packages reach the client only through their host contract.",
             },
           ],
@@ -157,6 +164,19 @@ export default tseslint.config(
     },
   },
   {
+    // The languages' data and the reading of an answer's body under a limit stand below the client's layers and the
+    // packages that use them: plain code that runs in both processes, on its own code and npm packages only.
+    files: ["packages/locale-data/**/*.ts", "packages/limited-body/**/*.ts"],
+    ignores: ["**/*.test.ts", "**/*.bench.ts", "packages/*/fixtures/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        { paths: noNode.paths, patterns: [{ group: ["@brelvox/*", "@brelvox/*/*"], message: "This package imports only its own code and npm packages." }] },
+      ],
+      "no-restricted-globals": ["error", ...domGlobals, ...nodeGlobals],
+    },
+  },
+  {
     // The betting library is loaded into a window by its host: its own code, npm packages and the host contract only.
     files: ["packages/kadrix-lib/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
@@ -168,7 +188,10 @@ export default tseslint.config(
         {
           paths: noNode.paths,
           patterns: [
-            { group: ["@brelvox/*", "@brelvox/*/*"], message: "Packages reach the client only through their host contract." },
+            {
+              group: ["@brelvox/*", "@brelvox/*/*", "!@brelvox/limited-body"],
+              message: "Packages reach the client only through their host contract; the reading of a body under a limit is the one package of the workspace it builds on.",
+            },
             { group: ["playwright-core", "vitest", "ws"], message: "Window code of the betting library cannot use test or Node tools." },
           ],
         },

@@ -1,4 +1,5 @@
 import { formatCallstack, getCallstack } from "../core/callstack";
+import type { FaultReport, FaultReporter, FaultReportSender } from "../core/faultReports";
 import { isEmptyValue } from "../core/iterate";
 import { getDevicePlatform } from "../device/DevicePlatform";
 import * as useragent from "../device/useragent";
@@ -65,16 +66,6 @@ function configurationOf(args: [ApiConfiguration] | ApiConfigurationFields): Api
 
 export type ApiRequestParams = Record<string, unknown>;
 
-export type FaultReportType = "warn" | "crit";
-
-export interface FaultReport {
-  type: FaultReportType;
-  data: Record<string, unknown>;
-}
-
-/** Posts a fault report somewhere else than the service API's error path. */
-export type FaultReportSender = (report: FaultReport) => void;
-
 export interface ServiceApiClientOptions {
   storage?: KeyValueStorage;
   /** Current time in milliseconds. */
@@ -97,7 +88,7 @@ export function isFilteredDescription(description: unknown): boolean {
  * failed call yields null and one "failed" log line. Secrets never reach the
  * log lines or the reports.
  */
-export class ServiceApiClient {
+export class ServiceApiClient implements FaultReporter {
   private config: ApiConfiguration | null = null;
   private clientId: string | null = null;
   private nickname: string | null = null;

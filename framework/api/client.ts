@@ -1,8 +1,15 @@
+import { installFaultReporter } from "../core/faultReports";
 import { ServiceApiClient } from "./ServiceApiClient";
 import type { ApiConfiguration, ApiConfigurationFields, ApiRequestParams } from "./ServiceApiClient";
 
-/** The process's one service API client; each process configures its own at start. */
+/**
+ * The process's one service API client; each process configures its own at
+ * start. Loading this module makes it the process's fault reporter, so a
+ * process that loads the service API sends the fault reports of every part of
+ * the client.
+ */
 export const apiClient = new ServiceApiClient();
+installFaultReporter(apiClient);
 
 /** Takes the configuration record, or its fields in order (base address, client, application, operator id, device, version, store, store id, location flag). */
 export function configure(config: ApiConfiguration): void;

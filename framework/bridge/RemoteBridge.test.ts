@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setFaultReportSender, type FaultReport } from "../api/reports";
+import { setFaultReportSender, type FaultReport } from "../api";
 import { BridgeCommand } from "./BridgeCommand";
 import { BridgeMessage } from "./BridgeMessage";
 import type { BridgeListener, BridgeTransport } from "./BridgeTransport";

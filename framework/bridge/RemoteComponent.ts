@@ -1,5 +1,6 @@
+import { RecordNode } from "../model/RecordNode";
 import { CHANGED_ROWS } from "../model/types";
-import type { ComponentNode, StateRecord } from "../model/types";
+import type { StateRecord } from "../model/types";
 
 export interface RemoteComponentOptions<S extends StateRecord = StateRecord> {
   state?: S | null;
@@ -11,29 +12,16 @@ const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwn
 
 /**
  * A window's copy of one component of a main-process model: its state and
- * the last modification record applied to it.
+ * the last modification record applied to it. A mirror takes changes from
+ * the main process only.
  */
-export class RemoteComponent<S extends StateRecord = StateRecord> implements ComponentNode {
-  state: S;
-  modifications: Partial<S> | null = null;
-
+export class RemoteComponent<S extends StateRecord = StateRecord> extends RecordNode<S> {
   constructor(options: RemoteComponentOptions<S> = {}) {
-    this.state = options.state && typeof options.state === "object" ? options.state : ({} as S);
+    super(options.state && typeof options.state === "object" ? options.state : ({} as S));
   }
 
-  dispose(): void {
-    this.modifications = null;
-  }
-
-  toString(): string {
+  override toString(): string {
     return "[object RemoteComponent]";
-  }
-
-  /** A mirror takes changes from the main process only. */
-  update(_data: unknown): void {}
-
-  clearModifications(): void {
-    this.modifications = null;
   }
 
   /**
@@ -48,44 +36,6 @@ export class RemoteComponent<S extends StateRecord = StateRecord> implements Com
     if (hasOwn(record, CHANGED_ROWS)) record = withRowsReplaced(this.state, record);
     this.state = { ...this.state, ...record };
     this.modifications = record;
-  }
-
-  reset(): void {}
-
-  flush(): void {}
-
-  getState(): S {
-    return this.state;
-  }
-
-  getModifications(): Partial<S> | null {
-    return this.modifications;
-  }
-
-  getType(): string {
-    return "default";
-  }
-
-  isModified(key?: string): boolean {
-    if (this.modifications === null) return false;
-    if (key === undefined) return true;
-    return hasOwn(this.modifications, key);
-  }
-
-  isArray(): boolean {
-    return false;
-  }
-
-  isDictionary(): boolean {
-    return false;
-  }
-
-  isStream(): boolean {
-    return false;
-  }
-
-  isEmpty(): boolean {
-    return false;
   }
 }
 

@@ -1,4 +1,4 @@
-import { warn } from "../api/reports";
+import { warn } from "../core/faultReports";
 import type { ComponentModifications, ComponentNode, StateRecord } from "../model/types";
 import { BridgeCommand, type SubscribeSnapshot } from "./BridgeCommand";
 import { RemoteComponent } from "./RemoteComponent";

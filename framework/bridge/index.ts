@@ -1,3 +1,6 @@
+// The bridge between the main process and its windows: the messages and their carried values, the window's mirrors of
+// the main process's models (`RemoteModel` and its components), the bridge that feeds them, and in `browser/` the page's
+// transport.
 export { BridgeCommand } from "./BridgeCommand";
 export type { RemoteExecutor, SubscribeSnapshot } from "./BridgeCommand";
 export { BridgeMessage, SCENE_MESSAGES, WINDOW_MESSAGES } from "./BridgeMessage";

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { afterEach, describe, expect, it } from "vitest";
-import { setFaultReportSender, type FaultReport } from "../api/reports";
+import { setFaultReportSender, type FaultReport } from "../api";
 import { Pubsub } from "./Pubsub";
 
 afterEach(() => setFaultReportSender(null));

@@ -1,5 +1,5 @@
-import { warn } from "../api/reports";
 import { parseError } from "./callstack";
+import { warn } from "./faultReports";
 
 /** A handler hears the topic first, then the published values. */
 interface Subscription {

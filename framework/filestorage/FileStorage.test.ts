@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promis
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setFaultReportSender } from "../api/reports";
+import { setFaultReportSender } from "../api";
 import { setFileAccess } from "../file/file";
 import { installNodeFileAccess } from "../file/node/NodeFileAccess";
 import { accountFolder, accountFolderName } from "./accountFolder";

@@ -1,4 +1,4 @@
-import { warn } from "../api/reports";
+import { warn } from "../core/faultReports";
 import { isMissingFile } from "../file/failureReason";
 import * as defaultFile from "../file/file";
 import { unreadableName } from "../file/unreadableName";

@@ -2,7 +2,7 @@ import { mkdir, mkdtemp, readdir, readFile, rm, writeFile } from "node:fs/promis
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { setFaultReportSender } from "../api/reports";
+import { setFaultReportSender } from "../api";
 import * as file from "../file/file";
 import { installNodeFileAccess } from "../file/node/NodeFileAccess";
 import { FileStorage, FileStorageKey } from "./FileStorage";

@@ -1,3 +1,5 @@
+// The main process's per-account file storage: the values of one poker account, one JSON file per key in the account's
+// folder of the documents folder.
 import { FileStorage } from "./FileStorage";
 
 /** The main process's per-account file storage. */

@@ -1,3 +1,5 @@
+// The process's logger: levels, categories, the written line and the secrets it redacts; `node/` holds the log files,
+// their rotation, the uploads of the log to the game server and the scans of the machine's processes sent with them.
 import { Logger } from "./Logger";
 
 /** The process's one logger. */

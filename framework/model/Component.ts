@@ -1,6 +1,6 @@
-import EventEmitter from "eventemitter3";
 import { isDeepEqual, isMergeEqual } from "../core/value";
-import type { ComponentAction, ComponentNode, StateRecord } from "./types";
+import { RecordNode } from "./RecordNode";
+import type { ComponentAction, StateRecord } from "./types";
 
 /** The owner of a component: whatever receives its updates under its key. */
 export interface ComponentParent {
@@ -19,31 +19,27 @@ const hasOwn = (record: object, key: string): boolean => Object.prototype.hasOwn
  * A record of state whose changes are recorded key by key until the
  * application clears them after each applied update.
  */
-export class Component<S extends StateRecord = StateRecord> extends EventEmitter implements ComponentNode {
+export class Component<S extends StateRecord = StateRecord> extends RecordNode<S> {
   parent: ComponentParent | null;
   key: string | null;
-  state: S;
-  modifications: Partial<S> | null = null;
 
   constructor(options: ComponentOptions<S> | null = {}) {
-    super();
+    super(options?.state ?? ({} as S));
     this.parent = options?.parent ?? null;
     this.key = options?.key ?? null;
-    this.state = options?.state ?? ({} as S);
   }
 
-  dispose(): void {
-    this.removeAllListeners();
+  override dispose(): void {
+    super.dispose();
     this.parent = null;
     this.key = null;
-    this.modifications = null;
   }
 
   override toString(): string {
     return "[object Component]";
   }
 
-  update(data: unknown): void {
+  override update(data: unknown): void {
     if (this.parent && this.key && data !== undefined && data !== null) {
       this.parent.update({ [this.key]: data });
     }
@@ -51,10 +47,6 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
 
   perform(type: string, args?: unknown): void {
     this.update(createAction(type, args));
-  }
-
-  clearModifications(): void {
-    this.modifications = null;
   }
 
   setModification<K extends keyof S & string>(key: K, value: S[K]): void {
@@ -69,9 +61,7 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
     }
   }
 
-  reset(): void {}
-
-  flush(): void {
+  override flush(): void {
     this.modifications = this.state;
   }
 
@@ -101,41 +91,6 @@ export class Component<S extends StateRecord = StateRecord> extends EventEmitter
     if (!hasOwn(this.state, key)) return;
     const value = this.state[key];
     if (access(value) === true) this.setModification(key, value);
-  }
-
-  getState(): S {
-    return this.state;
-  }
-
-  getModifications(): Partial<S> | null {
-    return this.modifications;
-  }
-
-  /** "default" for a plain component; a model gives its model type. */
-  getType(): string {
-    return "default";
-  }
-
-  isModified(key?: string): boolean {
-    if (this.modifications === null) return false;
-    if (key === undefined) return true;
-    return hasOwn(this.modifications, key);
-  }
-
-  isArray(): boolean {
-    return false;
-  }
-
-  isDictionary(): boolean {
-    return false;
-  }
-
-  isStream(): boolean {
-    return false;
-  }
-
-  isEmpty(): boolean {
-    return false;
   }
 }
 

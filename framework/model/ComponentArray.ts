@@ -1,15 +1,17 @@
+import { ComponentContainer } from "./ComponentContainer";
 import type { ComponentKind, ComponentNode } from "./types";
 
 /** An element of an array: made from its position. */
 export type ArrayElementClass<C extends ComponentNode> = new (options: { index: number }) => C;
 
 /** Like components addressed by position. */
-export class ComponentArray<C extends ComponentNode = ComponentNode> {
+export class ComponentArray<C extends ComponentNode = ComponentNode> extends ComponentContainer {
   components: C[] = [];
   readonly componentClass: ArrayElementClass<C>;
   modified = false;
 
   constructor(componentClass: ArrayElementClass<C>, length?: number) {
+    super();
     this.componentClass = componentClass;
     if (length !== undefined) this.resize(length);
   }
@@ -18,11 +20,9 @@ export class ComponentArray<C extends ComponentNode = ComponentNode> {
     this.modified = false;
   }
 
-  toString(): string {
+  override toString(): string {
     return "[object ComponentArray]";
   }
-
-  update(_data?: unknown): void {}
 
   clearModifications(): void {
     if (!this.modified) return;
@@ -67,10 +67,6 @@ export class ComponentArray<C extends ComponentNode = ComponentNode> {
     }
   }
 
-  reset(): void {}
-
-  flush(): void {}
-
   getState(): unknown[] {
     return this.components.map((component) => component.getState());
   }
@@ -80,7 +76,7 @@ export class ComponentArray<C extends ComponentNode = ComponentNode> {
     return this.components.map((component) => component.getModifications() ?? {});
   }
 
-  getType(): ComponentKind {
+  override getType(): ComponentKind {
     return "array";
   }
 
@@ -98,21 +94,5 @@ export class ComponentArray<C extends ComponentNode = ComponentNode> {
 
   isModified(_key?: string): boolean {
     return this.modified;
-  }
-
-  isArray(): boolean {
-    return true;
-  }
-
-  isDictionary(): boolean {
-    return false;
-  }
-
-  isStream(): boolean {
-    return false;
-  }
-
-  isEmpty(): boolean {
-    return false;
   }
 }

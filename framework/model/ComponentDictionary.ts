@@ -1,3 +1,4 @@
+import { ComponentContainer } from "./ComponentContainer";
 import type { ComponentKind, ComponentNode } from "./types";
 
 /** Sets an entry as a member of its own, a key that names an object member ("__proto__") included. */
@@ -10,13 +11,14 @@ function setEntry(record: Record<string, unknown>, key: string, value: unknown):
 export type DictionaryElementClass<C extends ComponentNode> = new () => C;
 
 /** Like components addressed by key. */
-export class ComponentDictionary<C extends ComponentNode = ComponentNode> {
+export class ComponentDictionary<C extends ComponentNode = ComponentNode> extends ComponentContainer {
   components = new Map<string, C>();
   readonly componentClass: DictionaryElementClass<C>;
   /** Key → the element added or changed, or null for a removed key. */
   modifications: Map<string, C | null> | null = null;
 
   constructor(componentClass: DictionaryElementClass<C>) {
+    super();
     this.componentClass = componentClass;
   }
 
@@ -24,11 +26,9 @@ export class ComponentDictionary<C extends ComponentNode = ComponentNode> {
     this.modifications = null;
   }
 
-  toString(): string {
+  override toString(): string {
     return "[object ComponentDictionary]";
   }
-
-  update(_data?: unknown): void {}
 
   addModification(key: string, component: C | null): void {
     if (this.modifications === null) this.modifications = new Map();
@@ -77,15 +77,13 @@ export class ComponentDictionary<C extends ComponentNode = ComponentNode> {
     }
   }
 
-  reset(): void {
+  override reset(): void {
     for (const [key, component] of this.components) {
       component.dispose();
       this.addModification(key, null);
     }
     this.components.clear();
   }
-
-  flush(): void {}
 
   getState(): Record<string, unknown> {
     const state: Record<string, unknown> = {};
@@ -102,7 +100,7 @@ export class ComponentDictionary<C extends ComponentNode = ComponentNode> {
     return modifications;
   }
 
-  getType(): ComponentKind {
+  override getType(): ComponentKind {
     return "dictionary";
   }
 
@@ -118,22 +116,6 @@ export class ComponentDictionary<C extends ComponentNode = ComponentNode> {
   isModified(key?: string): boolean {
     if (this.modifications === null) return false;
     return key === undefined ? true : this.modifications.has(key);
-  }
-
-  isArray(): boolean {
-    return false;
-  }
-
-  isDictionary(): boolean {
-    return true;
-  }
-
-  isStream(): boolean {
-    return false;
-  }
-
-  isEmpty(): boolean {
-    return false;
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setFaultReportSender, type FaultReport } from "../api/reports";
+import { setFaultReportSender, type FaultReport } from "../api";
 import { StreamComponent } from "./StreamComponent";
 
 afterEach(() => setFaultReportSender(null));

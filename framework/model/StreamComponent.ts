@@ -1,4 +1,4 @@
-import { warnOnce } from "../api/reports";
+import { warnOnce } from "../core/faultReports";
 import { Component, type ComponentParent } from "./Component";
 import type { ComponentKind } from "./types";
 

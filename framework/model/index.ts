@@ -1,3 +1,5 @@
+// The model core of the main process: components and their state records, arrays, dictionaries and streams of them,
+// models and the flow that applies their updates and clears their modifications.
 export { Component, createAction } from "./Component";
 export type { ComponentOptions, ComponentParent } from "./Component";
 export { ComponentArray } from "./ComponentArray";

@@ -1,3 +1,5 @@
+import { readLimitedBody } from "@brelvox/limited-body";
+
 /**
  * The most bytes an answer's body may hold. Every caller of the HTTP client
  * reads configuration, texts or JSON records of a few kilobytes; the limit
@@ -23,25 +25,6 @@ export class HttpBodyTooLargeError extends Error {
  * bytes received pass the limit; the rest of the body is then cancelled, not
  * awaited.
  */
-export async function readLimitedText(response: Response, limit: number = HTTP_MAX_BODY_BYTES): Promise<string> {
-  const announced = Number(response.headers.get("content-length") ?? Number.NaN);
-  if (announced > limit) {
-    void response.body?.cancel().catch(() => undefined);
-    throw new HttpBodyTooLargeError(limit);
-  }
-  if (!response.body) return "";
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder("utf-8");
-  let received = 0;
-  let text = "";
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
-    received += value.byteLength;
-    if (received > limit) {
-      void reader.cancel().catch(() => undefined);
-      throw new HttpBodyTooLargeError(limit);
-    }
-    text += decoder.decode(value, { stream: true });
-  }
+export function readLimitedText(response: Response, limit: number = HTTP_MAX_BODY_BYTES): Promise<string> {
+  return readLimitedBody(response, limit, () => new HttpBodyTooLargeError(limit));
 }

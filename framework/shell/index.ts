@@ -1,3 +1,5 @@
+// The desktop shell: one interface for what the client asks of the platform (its life cycle, windows, displays,
+// dialogs, the updater), with the Chromium implementation and the one in memory for tests under `node/`.
 export type {
   DesktopShell,
   DesktopShellEvents,

@@ -1,3 +1,4 @@
+// The process's key-value storage, and in `node/` its backend in a file.
 import { KeyValueStorage } from "./KeyValueStorage";
 
 /** The process's one key-value storage. */

@@ -1,3 +1,4 @@
+import { readLimitedBody } from "@brelvox/limited-body";
 import { RequestError } from "./RequestError";
 
 /**
@@ -13,26 +14,6 @@ export const MAX_ANSWER_BYTES = 8 * 1024 * 1024;
  * failing with a "too-large" RequestError as soon as the announced length or
  * the bytes received pass the limit; the rest of the body is then cancelled.
  */
-export async function readLimitedText(response: Response, limit: number = MAX_ANSWER_BYTES): Promise<string> {
-  const tooLarge = () => new RequestError("too-large", `The answer is larger than ${limit} bytes`, { status: response.status });
-  const announced = Number(response.headers.get("content-length") ?? Number.NaN);
-  if (announced > limit) {
-    void response.body?.cancel().catch(() => undefined);
-    throw tooLarge();
-  }
-  if (!response.body) return "";
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder("utf-8");
-  let received = 0;
-  let text = "";
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) return text + decoder.decode();
-    received += value.byteLength;
-    if (received > limit) {
-      void reader.cancel().catch(() => undefined);
-      throw tooLarge();
-    }
-    text += decoder.decode(value, { stream: true });
-  }
+export function readLimitedText(response: Response, limit: number = MAX_ANSWER_BYTES): Promise<string> {
+  return readLimitedBody(response, limit, () => new RequestError("too-large", `The answer is larger than ${limit} bytes`, { status: response.status }));
 }

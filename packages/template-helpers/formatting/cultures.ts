@@ -1,5 +1,6 @@
-/** [pattern for negative values, pattern for the others]; "n" marks the number, "S" the currency. */
-export type SignedPattern = readonly [negative: string, other: string];
+import { CALENDAR_NAMES, englishOrdinal, NO_BREAK_SPACE, SPACED_CURRENCY_PATTERNS, type CalendarNames, type SignedPattern } from "@brelvox/locale-data";
+
+export type { SignedPattern } from "@brelvox/locale-data";
 
 export interface TemplateNumberCulture {
   readonly patterns: { readonly standard: SignedPattern; readonly amount: SignedPattern; readonly blinds?: string };
@@ -7,11 +8,7 @@ export interface TemplateNumberCulture {
   readonly decimal: { readonly separator: string; readonly length: number };
 }
 
-export interface TemplateDateCulture {
-  /** January first */
-  readonly months: { readonly full: readonly string[]; readonly abbr: readonly string[] };
-  /** Sunday first */
-  readonly days: { readonly full: readonly string[]; readonly abbr: readonly string[] };
+export interface TemplateDateCulture extends CalendarNames {
   readonly patterns: Readonly<Record<string, string>>;
 }
 
@@ -25,8 +22,6 @@ export interface TemplateCulture {
 
 export const DEFAULT_TEMPLATE_LANGUAGE = "fr_FR";
 
-const NBSP = "\u00a0";
-
 const patterns = (birthdate: string): Readonly<Record<string, string>> => ({
   longtime: "HH:mm:ss",
   birthdate,
@@ -36,102 +31,33 @@ const patterns = (birthdate: string): Readonly<Record<string, string>> => ({
 });
 
 const spacedNumbers = (group: string, abbr: readonly string[]): TemplateNumberCulture => ({
-  patterns: { standard: ["-n", "n"], amount: [`-n${NBSP}S`, `n${NBSP}S`], blinds: `s-b${NBSP}S` },
+  patterns: SPACED_CURRENCY_PATTERNS,
   group: { separator: group, length: 3, abbr },
   decimal: { separator: ",", length: 2 },
 });
 
 const SHORT_ABBR = ["", "k", "M", "B"];
 
-function englishOrdinal(value: number): string {
-  const tens = Math.floor(value / 10) % 10;
-  const last = value % 10;
-  return `${value}${tens === 1 ? "th" : last === 1 ? "st" : last === 2 ? "nd" : last === 3 ? "rd" : "th"}`;
-}
-
-const PORTUGUESE_DATES: TemplateDateCulture = {
-  months: {
-    full: ["janeiro", "fevereiro", "março", "abril", "maio", "junho", "julho", "agosto", "setembro", "outubro", "novembro", "dezembro"],
-    abbr: ["jan.", "fev.", "mar.", "abr.", "mai.", "jun.", "jul.", "ago.", "set.", "out.", "nov.", "dez"],
-  },
-  days: {
-    full: ["domingo", "segunda", "terça", "quarta", "quinta", "sexta", "sábado"],
-    abbr: ["dom.", "seg.", "ter.", "qua.", "qui.", "sex.", "sáb."],
-  },
-  patterns: patterns("dd/MM/yyyy"),
+const ENGLISH_NUMBERS: TemplateNumberCulture = {
+  patterns: { standard: ["-n", "n"], amount: ["(Sn)", "Sn"], blinds: `s-b${NO_BREAK_SPACE}S` },
+  group: { separator: ",", length: 3, abbr: SHORT_ABBR },
+  decimal: { separator: ".", length: 2 },
 };
+
+/** A culture over the language's month and day names, with the date of birth written by its pattern. */
+const culture = (names: CalendarNames, birthdate: string, number: TemplateNumberCulture, ordinal: TemplateOrdinal): TemplateCulture => ({
+  date: { ...names, patterns: patterns(birthdate) },
+  number,
+  ordinal,
+});
 
 /** The built-in cultures of the template formatter; another language takes "fr_FR". */
 export const TEMPLATE_CULTURES: Readonly<Record<string, TemplateCulture>> = {
-  fr_FR: {
-    date: {
-      months: {
-        full: ["janvier", "février", "mars", "avril", "mai", "juin", "juillet", "août", "septembre", "octobre", "novembre", "décembre"],
-        abbr: ["janv.", "févr.", "mars", "avr.", "mai", "juin", "juil.", "août", "sept.", "oct.", "nov.", "déc."],
-      },
-      days: {
-        full: ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"],
-        abbr: ["dim.", "lun.", "mar.", "mer.", "jeu.", "ven.", "sam."],
-      },
-      patterns: patterns("dd/MM/yyyy"),
-    },
-    number: spacedNumbers(NBSP, ["", "k", "M", "Md"]),
-    ordinal: (value) => `${value}${value === 1 ? "er" : "e"}`,
-  },
-  en_US: {
-    date: {
-      months: {
-        full: ["january", "february", "march", "april", "may", "june", "july", "august", "september", "october", "november", "december"],
-        abbr: ["jan", "feb", "mar", "apr", "may", "jun", "jul", "aug", "sep", "oct", "nov", "dec"],
-      },
-      days: {
-        full: ["sunday", "monday", "tuesday", "wednesday", "thursday", "friday", "saturday"],
-        abbr: ["sun", "mon", "tue", "wed", "thu", "fri", "sat"],
-      },
-      patterns: patterns("dd/MM/yyyy"),
-    },
-    number: {
-      patterns: { standard: ["-n", "n"], amount: ["(Sn)", "Sn"], blinds: `s-b${NBSP}S` },
-      group: { separator: ",", length: 3, abbr: SHORT_ABBR },
-      decimal: { separator: ".", length: 2 },
-    },
-    ordinal: englishOrdinal,
-  },
-  de_DE: {
-    date: {
-      months: {
-        full: ["januar", "februar", "märz", "april", "mai", "juni", "juli", "august", "september", "oktober", "november", "dezember"],
-        abbr: ["jan", "feb", "mrz", "apr", "mai", "jun", "jul", "aug", "sep", "okt", "nov", "dez"],
-      },
-      days: {
-        full: ["sonntag", "montag", "dienstag", "mittwoch", "donnerstag", "freitag", "samstag"],
-        abbr: ["so", "mo", "di", "mi", "do", "fr", "sa"],
-      },
-      patterns: patterns("dd.MM.yyyy"),
-    },
-    number: spacedNumbers(".", SHORT_ABBR),
-    ordinal: (value) => `${value}.`,
-  },
-  es_ES: {
-    date: {
-      months: {
-        full: ["enero", "febrero", "marzo", "abril", "mayo", "junio", "julio", "agosto", "septiembre", "octubre", "noviembre", "diciembre"],
-        abbr: ["ene.", "feb.", "mar.", "abr.", "may.", "jun.", "jul.", "ago.", "sep.", "oct.", "nov.", "dic."],
-      },
-      days: {
-        full: ["domingo", "lunes", "martes", "miércoles", "jueves", "viernes", "sábado"],
-        abbr: ["do.", "lu.", "ma.", "mi.", "ju.", "vi.", "sá."],
-      },
-      patterns: patterns("dd/MM/yyyy"),
-    },
-    number: spacedNumbers(".", SHORT_ABBR),
-    ordinal: (value) => `${value}º`,
-  },
-  pt_PT: {
-    date: PORTUGUESE_DATES,
-    number: spacedNumbers(".", SHORT_ABBR),
-    ordinal: (value) => `${value}º`,
-  },
+  fr_FR: culture(CALENDAR_NAMES.fr_FR, "dd/MM/yyyy", spacedNumbers(NO_BREAK_SPACE, ["", "k", "M", "Md"]), (value) => `${value}${value === 1 ? "er" : "e"}`),
+  en_US: culture(CALENDAR_NAMES.en_US, "dd/MM/yyyy", ENGLISH_NUMBERS, englishOrdinal),
+  de_DE: culture(CALENDAR_NAMES.de_DE, "dd.MM.yyyy", spacedNumbers(".", SHORT_ABBR), (value) => `${value}.`),
+  es_ES: culture(CALENDAR_NAMES.es_ES, "dd/MM/yyyy", spacedNumbers(".", SHORT_ABBR), (value) => `${value}º`),
+  pt_PT: culture(CALENDAR_NAMES.pt_PT, "dd/MM/yyyy", spacedNumbers(".", SHORT_ABBR), (value) => `${value}º`),
 };
 
 /** The built-in culture of a language, the French one for a language without its own. */

@@ -1,3 +1,5 @@
+import type { CalendarNames } from "@brelvox/locale-data";
+
 /** The named patterns of the date library. */
 export interface WidgetDatePatterns {
   readonly LTS: string;
@@ -11,11 +13,7 @@ export interface WidgetDatePatterns {
 /** Texts of relative times ("in 5 minutes"); "%s" is the span, "%d" its count. */
 export type WidgetRelativeTime = Readonly<Partial<Record<"future" | "past" | "s" | "ss" | "m" | "mm" | "h" | "hh" | "d" | "dd" | "w" | "ww" | "M" | "MM" | "y" | "yy", string>>>;
 
-export interface WidgetDateCulture {
-  /** January first */
-  readonly months: { readonly full: readonly string[]; readonly abbr: readonly string[] };
-  /** Sunday first */
-  readonly days: { readonly full: readonly string[]; readonly abbr: readonly string[] };
+export interface WidgetDateCulture extends CalendarNames {
   readonly patterns: WidgetDatePatterns;
   readonly relativeTime?: WidgetRelativeTime;
 }

@@ -1,5 +1,6 @@
-/** [pattern for negative values, pattern for the others]; "n" marks the number, "S" the currency. */
-export type SignedPattern = readonly [negative: string, other: string];
+import type { SignedPattern } from "@brelvox/locale-data";
+
+export type { SignedPattern } from "@brelvox/locale-data";
 
 /** The ordinal text of a whole number from 1 up; the flag is off for the feminine form. */
 export type WidgetOrdinalRule = (value: number, masculine: boolean) => string;

@@ -1,3 +1,4 @@
+import { NO_BREAK_SPACE, SPACED_CURRENCY_PATTERNS, type CalendarNames } from "@brelvox/locale-data";
 import type { WidgetDateCulture, WidgetNumberCulture } from "../formatting";
 
 /**
@@ -10,14 +11,21 @@ export interface WidgetLocale {
   readonly translations: { readonly messages: Readonly<Record<string, readonly (string | null)[]>> };
 }
 
-export const NO_BREAK_SPACE = "\u00a0";
-
-/** The amount, blinds and negative patterns of the languages that put the currency after a no-break space. */
-export const SPACED_CURRENCY_PATTERNS: WidgetNumberCulture["patterns"] = {
-  standard: ["-n", "n"],
-  amount: [`-n${NO_BREAK_SPACE}S`, `n${NO_BREAK_SPACE}S`],
-  blinds: `s-b${NO_BREAK_SPACE}S`,
-};
-
 /** "er" (masculine) or "re" (feminine) for 1, "e" for any other. */
 export const frenchOrdinal = (value: number, masculine: boolean): string => `${value}${value === 1 ? (masculine ? "er" : "re") : "e"}`;
+
+/** The dates and numbers as the French widgets write them, which the Spanish ones write too, over a language's names. */
+export function frenchFormats(names: CalendarNames): WidgetLocale["l10n"] {
+  return {
+    date: {
+      ...names,
+      patterns: { LTS: "HH:mm:ss", L: "DD/MM/YYYY", LT: "HH[h]mm", LL: "dddd D MMMM", LLL: "DD/MM [à] HH[h]mm", LLLL: "ddd D MMMM - HH:mm" },
+    },
+    number: {
+      patterns: SPACED_CURRENCY_PATTERNS,
+      group: { separator: NO_BREAK_SPACE, length: 3, abbr: ["", "k", "M", "Md"] },
+      decimal: { separator: ",", length: 2 },
+      ordinal: frenchOrdinal,
+    },
+  };
+}

@@ -1,35 +1,12 @@
-import { SPACED_CURRENCY_PATTERNS, type WidgetLocale } from "./WidgetLocale";
+import { CALENDAR_NAMES, PORTUGUESE_RELATIVE_TIME, SPACED_CURRENCY_PATTERNS } from "@brelvox/locale-data";
+import type { WidgetLocale } from "./WidgetLocale";
 
 export const pt_BR: WidgetLocale = {
   l10n: {
     date: {
-      months: {
-        full: ["janeiro", "fevereiro", "março", "abril", "maio", "junho", "julho", "agosto", "setembro", "outubro", "novembro", "dezembro"],
-        abbr: ["jan.", "fev.", "mar.", "abr.", "mai.", "jun.", "jul.", "ago.", "set.", "out.", "nov.", "dez"],
-      },
-      days: {
-        full: ["domingo", "segunda", "terça", "quarta", "quinta", "sexta", "sábado"],
-        abbr: ["dom.", "seg.", "ter.", "qua.", "qui.", "sex.", "sáb."],
-      },
+      ...CALENDAR_NAMES.pt_BR,
       patterns: { LTS: "HH:mm:ss", L: "DD/MM/YYYY", LT: "HH[h]mm", LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "ddd D MMMM - HH:mm" },
-      relativeTime: {
-        future: "em %s",
-        past: "%s atrás",
-        s: "alguns segundos",
-        ss: "%d segundos",
-        m: "um minuto",
-        mm: "%d minutos",
-        h: "uma hora",
-        hh: "%d horas",
-        d: "um dia",
-        dd: "%d dias",
-        w: "uma semana",
-        ww: "%d semanas",
-        M: "um mês",
-        MM: "%d meses",
-        y: "um ano",
-        yy: "%d anos",
-      },
+      relativeTime: PORTUGUESE_RELATIVE_TIME,
     },
     number: {
       patterns: SPACED_CURRENCY_PATTERNS,

@@ -1,3 +1,4 @@
+// The React controls that windows share: buttons, check boxes, drop-downs, icons, labels and tooltips, and their theme.
 export * from "./button";
 export * from "./button/icon";
 export * from "./checkbox";

@@ -4,7 +4,7 @@ import { isRecord } from "../utils/fields";
 import { type CatalogueSet, chooseCatalogue, MESSAGES_DOMAIN, type MessageTable } from "./LanguageCatalogue";
 import { fillPlaceholders, splitPlaceholders } from "./placeholders";
 import { getPluralRule } from "./PluralRule";
-import type { TranslationArguments } from "./TranslateMessage";
+import type { TranslationArguments } from "../formatters/formatter/TranslateMessage";
 
 type LocaleData = ConstructorParameters<typeof Tannin>[0];
 type LocaleDomain = LocaleData[string];

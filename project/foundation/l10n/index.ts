@@ -1,3 +1,5 @@
+// Translations: the catalogues of each language and the one the user chose, plural rules, placeholders, the user's
+// locale, and the translation state of a process, which hands each language's cultures to the formatter.
 import { formatter } from "../formatters/formatter";
 import { Translation } from "./Translation";
 import { type UserStateSource, withLanguage as wrapWithLanguage } from "./withLanguage";
@@ -7,7 +9,7 @@ export type { CatalogueSet, LanguageCatalogue, MessageEntry, MessageTable } from
 export { CATALOGUE_LANGUAGES, loadTranslationCatalogues } from "./loadCatalogues";
 export { fillPlaceholders, splitPlaceholders } from "./placeholders";
 export { getPluralRule, PluralRule } from "./PluralRule";
-export type { TranslateMessage, TranslationArgument, TranslationArguments } from "./TranslateMessage";
+export type { TranslateMessage, TranslationArgument, TranslationArguments } from "../formatters/formatter/TranslateMessage";
 export { Translation } from "./Translation";
 export type { UserLanguageState, UserStateSource } from "./withLanguage";
 

@@ -1,4 +1,4 @@
-import { getLanguage, type UserLanguageInput } from "../states/predicates";
+import { getLanguage, type UserLanguageInput } from "./userLanguage";
 import type { Translation } from "./Translation";
 
 export type UserLanguageState = UserLanguageInput;

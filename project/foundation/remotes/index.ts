@@ -1,3 +1,4 @@
+// The commands of the main process's models that windows call, and the access to a window's mirrors of those models.
 export { enhance } from "./enhance";
 export type { EnhancedRemoteModel, RemoteCommand, RemoteCommands } from "./enhance";
 export { getRemoteModel, getRouterRemote } from "./getRemoteModel";

@@ -1,9 +1,12 @@
-import { getName as getOperatorName, type OperatorState } from "../states/operator";
-import { getLanguageShort, type UserState } from "../states/user";
+import { getLanguage } from "../types/user";
 import { THEME_CATALOGUE } from "./catalogue";
 import type { ThemeRecord } from "./ThemeRecord";
 
-type OperatorInput = OperatorState | null | undefined;
+/** What the themes read of the operator's state: its code. */
+type OperatorInput = { readonly name?: string | null } | null | undefined;
+
+/** What the themes read of the user's state: the locale, of which they take the short language code. */
+type UserInput = { readonly language?: string | null } | null | undefined;
 
 const ITM_SUFFIX = "_itm";
 
@@ -15,7 +18,7 @@ function find(id: string | null | undefined, operator: string | null | undefined
   return null;
 }
 
-const operatorOf = (operator: OperatorInput): string | null => getOperatorName(operator ?? null) || null;
+const operatorOf = (operator: OperatorInput): string | null => operator?.name || null;
 
 /** Whether the id is a theme for the operator (for every operator when the state has no code). */
 export function has(id: string | null | undefined, operator: OperatorInput): boolean {
@@ -51,11 +54,11 @@ export function getThemes(): string[] {
 export function overrideThemeId(
   id: string | null | undefined,
   operatorState: OperatorInput,
-  user: UserState | null | undefined,
+  user: UserInput,
   variant?: string | null,
 ): string | null {
   const operator = operatorOf(operatorState);
-  const language = getLanguageShort(user);
+  const language = getLanguage(user?.language);
   let theme = id ?? null;
   if (theme && theme.endsWith(ITM_SUFFIX) && !find(theme, operator)) theme = theme.replace(ITM_SUFFIX, "");
   if (!theme || !operator || !language) return null;

@@ -1,3 +1,4 @@
+// Action URLs (`qor://…`), their placeholders and query parameters, and the operator's hosts.
 export { ACTION_SCHEME, addParams, format, formatRequest, get, parse } from "./ActionUrl";
 export { fillParam, fillParams, hasOTT, isInternal, Placeholder } from "./placeholders";
 export { getQuery, getQueryParam, getQueryParamFromUrl } from "./query";

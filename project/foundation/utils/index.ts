@@ -1,3 +1,5 @@
+// Small helpers over the records of both processes: betting steps, cards, counters, fields, games, hashes, numbers and
+// texts.
 export { BetStepMode, getBetStep, getZipfoldName, parseBetting, ZipfoldName } from "./betting";
 export type { BettingRecord } from "./betting";
 export { formatModerators } from "../types/chat";

@@ -1,9 +1,7 @@
+import { CALENDAR_NAMES, type CalendarNames } from "@brelvox/locale-data";
+
 /** Month and day names and the named patterns of a language. */
-export interface DateCulture {
-  /** January first */
-  readonly months: { readonly full: readonly string[]; readonly abbr: readonly string[] };
-  /** Sunday first */
-  readonly days: { readonly full: readonly string[]; readonly abbr: readonly string[] };
+export interface DateCulture extends CalendarNames {
   readonly patterns: Readonly<Record<string, string>>;
 }
 
@@ -19,14 +17,7 @@ export type DatePatternName = (typeof DatePatternName)[keyof typeof DatePatternN
 
 /** The French record that applies until a language is selected, and always in the main process. */
 export const BUILT_IN_DATE_CULTURE: DateCulture = {
-  months: {
-    full: ["janvier", "février", "mars", "avril", "mai", "juin", "juillet", "août", "septembre", "octobre", "novembre", "décembre"],
-    abbr: ["janv.", "févr.", "mars", "avr.", "mai", "juin", "juil.", "août", "sept.", "oct.", "nov.", "déc."],
-  },
-  days: {
-    full: ["dimanche", "lundi", "mardi", "mercredi", "jeudi", "vendredi", "samedi"],
-    abbr: ["dim.", "lun.", "mar.", "mer.", "jeu.", "ven.", "sam."],
-  },
+  ...CALENDAR_NAMES.fr_FR,
   patterns: {
     longtime: "HH:mm:ss",
     birthdate: "dd/MM/yyyy",

@@ -1,6 +1,6 @@
 import { toDate } from "@brelvox/framework/core";
 import { getModeratorLabel } from "../../types/chat";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "./TranslateMessage";
 import { type DateCulture, DateFormat, dateFormat, DatePatternName, type DateValue } from "../date";
 import { exact, type ExactValue, type NumberCulture, NumberFormat, numberFormat } from "../number";
 import { getDecimalLength, getDecimalLengthByAmount } from "./decimalLength";

@@ -1,5 +1,5 @@
 import { TableAction, TablePost, TableRound } from "../../types/table";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 
 const POSTS: ReadonlySet<string> = new Set(Object.values(TablePost));
 

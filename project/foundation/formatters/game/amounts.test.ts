@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { game } from ".";
-import { builtIn, inLanguage } from "./testTranslation";
+import { builtIn, inLanguage } from "../../l10n/fixtures/testTranslation";
 
 const NBSP = "\u00a0";
 const { formatter, t } = builtIn();

@@ -1,5 +1,5 @@
 import { FreeBuyinLabel, TournamentTypeLabel } from "../../types/tournament";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 import type { Formatter } from "../formatter";
 import { exact } from "../number";
 

@@ -1,4 +1,4 @@
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 
 /** The time left before an expiry (both in seconds): "Expired", "Less than a day" or whole days. */
 export function formatExpire(expiry: number, now: number, translate: TranslateMessage): string {

@@ -1,5 +1,5 @@
 import { EvaluationHalf } from "../../types/table";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 
 const EVALUATION_TEXTS: readonly string[] = [
   "High card: %1$s",

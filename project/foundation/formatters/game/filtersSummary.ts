@@ -1,5 +1,5 @@
 import { GameType, LobbyFilterId, LobbyFilterItemFormat } from "../../types/game";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 import type { Formatter } from "../formatter";
 import { formatBuyins } from "./buyin";
 

@@ -1,5 +1,5 @@
 import { KelvaroPrizeCode } from "../../types/formats";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 import type { Formatter } from "../formatter";
 import { exact } from "../number";
 

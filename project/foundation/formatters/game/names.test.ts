@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { game } from ".";
-import { inLanguage } from "./testTranslation";
+import { inLanguage } from "../../l10n/fixtures/testTranslation";
 
 const { t } = inLanguage("en_US");
 const fr = inLanguage("fr_FR").t;

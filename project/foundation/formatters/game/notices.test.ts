@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { game } from ".";
-import { builtIn, inLanguage, LANGUAGES } from "./testTranslation";
+import { builtIn, inLanguage, LANGUAGES } from "../../l10n/fixtures/testTranslation";
 
 const { formatter, t } = builtIn();
 

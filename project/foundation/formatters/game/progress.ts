@@ -1,5 +1,5 @@
 import { QuintorStageIntro } from "../../types/formats";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 
 /** "10 / 12": the progress (at most the total) and the total; "" without a total. */
 export function formatAdvancement(progress: number | null | undefined, total: number | null | undefined): string {

@@ -1,6 +1,6 @@
 import { TableNotificationCode } from "../../types/chat";
 import { isNumeric, parseBetting } from "../../utils";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 import type { Formatter } from "../formatter";
 import { formatLongVariant } from "./variant";
 

@@ -1,5 +1,5 @@
 import { Limit, Variant } from "../../types/game";
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 
 const identity: TranslateMessage = (key) => key;
 

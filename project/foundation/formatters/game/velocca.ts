@@ -1,4 +1,4 @@
-import type { TranslateMessage } from "../../l10n/TranslateMessage";
+import type { TranslateMessage } from "../formatter/TranslateMessage";
 import type { Formatter } from "../formatter";
 
 /** A soccer gain; its prize `type` is "cash" or "ticket". */

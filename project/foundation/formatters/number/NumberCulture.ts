@@ -1,5 +1,6 @@
-/** A pair of patterns: [for negative values, for the others]. "n" marks the number, "S" the currency. */
-export type SignedPattern = readonly [negative: string, other: string];
+import type { SignedPattern } from "@brelvox/locale-data";
+
+export type { SignedPattern } from "@brelvox/locale-data";
 
 /**
  * An ordinal rule as data: the suffix of the whole number when `exact` has

@@ -1,25 +1,10 @@
-import { namesOf, type LocaleCatalogue } from "./LocaleCatalogue";
-
-/** 1st, 2nd, 3rd, 4th; 11th to 19th of every hundred; 21st, 112th. */
-function englishOrdinal(value: number): string {
-  const tens = value % 100;
-  if (tens >= 10 && tens <= 19) return `${value}th`;
-  switch (value % 10) {
-    case 1:
-      return `${value}st`;
-    case 2:
-      return `${value}nd`;
-    case 3:
-      return `${value}rd`;
-    default:
-      return `${value}th`;
-  }
-}
+import { CALENDAR_NAMES, englishOrdinal } from "@brelvox/locale-data";
+import type { LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      ...namesOf("en_US"),
+      ...CALENDAR_NAMES.en_US,
       // The long date names the day and the time, in the user's own time zone.
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd Do MMMM HH[:]mm" },
       relativeTime: {

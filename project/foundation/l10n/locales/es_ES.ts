@@ -1,9 +1,10 @@
-import { degreeOrdinal, namesOf, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
+import { CALENDAR_NAMES } from "@brelvox/locale-data";
+import { degreeOrdinal, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      ...namesOf("es_ES"),
+      ...CALENDAR_NAMES.es_ES,
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd D MMMM HH[:]mm [h]" },
       relativeTime: {
         future: "en %s",

@@ -1,9 +1,10 @@
-import { namesOf, NBSP, type LocaleCatalogue } from "./LocaleCatalogue";
+import { CALENDAR_NAMES, NO_BREAK_SPACE, SPACED_CURRENCY_PATTERNS } from "@brelvox/locale-data";
+import type { LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      ...namesOf("fr_FR"),
+      ...CALENDAR_NAMES.fr_FR,
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "dddd D MMMM à HH[h]mm" },
       relativeTime: {
         future: "dans %s",
@@ -22,8 +23,8 @@ const catalogue: LocaleCatalogue = {
       },
     },
     number: {
-      patterns: { standard: ["-n", "n"], amount: [`-n${NBSP}S`, `n${NBSP}S`], blinds: `s-b${NBSP}S` },
-      group: { separator: NBSP, length: 3, abbr: ["", "k", "M", "Md"] },
+      patterns: SPACED_CURRENCY_PATTERNS,
+      group: { separator: NO_BREAK_SPACE, length: 3, abbr: ["", "k", "M", "Md"] },
       decimal: { separator: ",", length: 2 },
       ordinal: (value) => `${value}${value === 1 ? "er" : "e"}`,
     },

@@ -1,10 +1,10 @@
-import { degreeOrdinal, namesOf, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
-import { PORTUGUESE_RELATIVE_TIME } from "./portugueseRelativeTime";
+import { CALENDAR_NAMES, PORTUGUESE_RELATIVE_TIME } from "@brelvox/locale-data";
+import { degreeOrdinal, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      ...namesOf("pt_PT"),
+      ...CALENDAR_NAMES.pt_BR,
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "dddd D MMMM à HH[h]mm" },
       relativeTime: PORTUGUESE_RELATIVE_TIME,
     },

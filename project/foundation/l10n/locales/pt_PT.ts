@@ -1,10 +1,10 @@
-import { degreeOrdinal, namesOf, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
-import { PORTUGUESE_RELATIVE_TIME } from "./portugueseRelativeTime";
+import { CALENDAR_NAMES, PORTUGUESE_RELATIVE_TIME } from "@brelvox/locale-data";
+import { degreeOrdinal, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
   l10n: {
     date: {
-      ...namesOf("pt_PT"),
+      ...CALENDAR_NAMES.pt_PT,
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "DD/MM [às] HH[:]mm", LLLL: "D MMM [(]HH[:]mm[)]" },
       relativeTime: { ...PORTUGUESE_RELATIVE_TIME, s: "< 1 min", ss: "< 1 min", m: "< 1 min", h: "uma h" },
     },

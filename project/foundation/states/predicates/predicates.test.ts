@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { canPlayCG, canPlayVelocca, getLanguage, getMoneyType, isReplayerKoProgressive, isReplayerNebulix, isZipfoldVarnok } from ".";
+import { canPlayCG, canPlayVelocca, getMoneyType, isReplayerKoProgressive, isReplayerNebulix, isZipfoldVarnok } from ".";
 
 describe("replay and format predicates", () => {
   it.each([
@@ -54,16 +54,10 @@ describe("session rules", () => {
   });
 });
 
-describe("money type and language", () => {
+describe("money type", () => {
   it("reads real money from the money-type toggle only", () => {
     expect(getMoneyType({ toggles: { "money-type": true } })).toBe("real");
     expect(getMoneyType({ toggles: {} })).toBe("play");
     expect(getMoneyType(null)).toBe("play");
-  });
-
-  it("falls back to en_US", () => {
-    expect(getLanguage({ language: "fr_FR" })).toBe("fr_FR");
-    expect(getLanguage({ language: "" })).toBe("en_US");
-    expect(getLanguage(undefined)).toBe("en_US");
   });
 });

@@ -1,4 +1,23 @@
-import type { DeckImages, DeckStyles } from "../../utils/card";
+export type CardSize = "small" | "medium" | "big";
+
+/** The card images of the table styles, by deck id. */
+export interface DeckImages {
+  /** The image of a folded hand. */
+  folded: Readonly<Record<string, string>>;
+  /** The image of a lying card. */
+  horizontal: Readonly<Record<string, string>>;
+  /** For each deck, an image per size and a default image. */
+  default: Readonly<Record<string, Partial<Record<CardSize | "default", string>>>>;
+}
+
+/** What the card utilities take from the table styles. */
+export interface DeckStyles {
+  /** The deck ids whose cards use two colours. */
+  twoColourDecks: ReadonlyArray<string>;
+  images: DeckImages;
+  /** Fall-back images: the small folded sheet, the preview sheet, the classic deck, and the thin out sheets. */
+  fallback: { folded: string; horizontal: string; classic: string; outs2c: string; outs4c: string };
+}
 
 /** The card decks a player can choose. */
 export const DeckId = {

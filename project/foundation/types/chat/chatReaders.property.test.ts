@@ -1,7 +1,7 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
 import { game } from "../../formatters";
-import { builtIn } from "../../formatters/game/testTranslation";
+import { builtIn } from "../../l10n/fixtures/testTranslation";
 import { ChatCardCode, splitChatText } from "./ChatCardCode";
 import { maskObscene } from "./ChatMessage";
 import { formatModeratorLine, formatModerators, type ModeratorEntry } from "./Moderator";

@@ -1,29 +1,8 @@
-import { DECK_STYLES } from "../../styles/tables/decks";
+import { DECK_STYLES, type CardSize, type DeckStyles } from "../../styles/tables/decks";
 import { getChatCardPosition } from "../../types/game";
 /** Height over width of a card, and of a bingo card. */
 export const CARD_RATIO = 154 / 103;
 export const BINGO_CARD_RATIO = 18 / 12;
-
-export type CardSize = "small" | "medium" | "big";
-
-/** The card images of the table styles, by deck id. */
-export interface DeckImages {
-  /** The image of a folded hand. */
-  folded: Readonly<Record<string, string>>;
-  /** The image of a lying card. */
-  horizontal: Readonly<Record<string, string>>;
-  /** For each deck, an image per size and a default image. */
-  default: Readonly<Record<string, Partial<Record<CardSize | "default", string>>>>;
-}
-
-/** What the card utilities take from the table styles. */
-export interface DeckStyles {
-  /** The deck ids whose cards use two colours. */
-  twoColourDecks: ReadonlyArray<string>;
-  images: DeckImages;
-  /** Fall-back images: the small folded sheet, the preview sheet, the classic deck, and the thin out sheets. */
-  fallback: { folded: string; horizontal: string; classic: string; outs2c: string; outs4c: string };
-}
 
 type Cards = ReadonlyArray<string> | null | undefined;
 

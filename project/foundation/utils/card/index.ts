@@ -12,4 +12,5 @@ export {
   isDeck2c,
   isOffsuit,
 } from "./card";
-export type { CardLayout, CardSize, CardTarget, CardTransition, CardVariantName, DeckImages, DeckStyles } from "./card";
+export type { CardLayout, CardTarget, CardTransition, CardVariantName } from "./card";
+export type { CardSize, DeckImages, DeckStyles } from "../../styles/tables/decks";

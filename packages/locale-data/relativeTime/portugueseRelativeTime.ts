@@ -1,4 +1,4 @@
-import type { RelativeTimeWords } from "./LocaleCatalogue";
+import type { RelativeTimeWords } from "./RelativeTimeWords";
 
 /** The relative times of Brazil; Portugal shortens the shortest ones. */
 export const PORTUGUESE_RELATIVE_TIME: RelativeTimeWords = {

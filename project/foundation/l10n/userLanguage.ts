@@ -1,4 +1,4 @@
-import { DEFAULT_LOCALE } from "../../types/user";
+import { DEFAULT_LOCALE } from "../types/user";
 
 /** The part of the user state that the language reads. */
 export interface UserLanguageInput {

@@ -1,0 +1,2 @@
+export { CALENDAR_NAMES } from "./calendarNames";
+export type { CalendarLanguage, CalendarNames } from "./calendarNames";
