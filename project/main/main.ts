@@ -1,6 +1,8 @@
 // Entry point of the main process. Its settings and files come first, then
 // the session: the embedded servers start on a thread of their own while the
 // rest of the client, and the browser driver its first window needs, load.
+// The service API client installs itself as the process's fault reporter as it loads: first, so that no report is lost.
+import "@brelvox/framework/api";
 import { streamEcho } from "@brelvox/framework/logger/node";
 import { openProcessServices } from "./app/processServices";
 import { prepareSession, SettingFileError } from "./app/sessionSetup";
