@@ -10,7 +10,7 @@ import { App } from "../../app/App";
 import { connectApp, quietAppOptions, startScriptedPeer, type ScriptedPeer } from "../../app/fixtures/connectedApp";
 import type { Connection } from "../../connection";
 import { FAKE_TIMERS, signinRequest, until } from "../../connection/fixtures/harness";
-import { FakeFeatures, FakeModel } from "./fixtures/tableHarness";
+import { plainTableServices } from "./fixtures/tableHarness";
 import { TableModel } from "./TableModel";
 
 const HERO = "Player1";
@@ -30,6 +30,7 @@ beforeAll(async () => {
   server = peer.server;
   tables = new TableService(() => HERO).attach(server);
   tables.addTable("T1", { smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
+  tables.addTable("T2", { name: "Lyon", smallBlind: 0.05, bigBlind: 0.1, minBuyin: 2, maxBuyin: 10 });
   player = new HandScriptPlayer(tables).attach(server);
 });
 
@@ -53,17 +54,18 @@ afterEach(() => {
   player.moves.length = 0;
 });
 
-/** The table joined, the hero seated with 5 in chips. */
-async function seatedTable(): Promise<TableModel> {
-  const table = new TableModel("T1", null, null, {
-    pubsub: app.pubsub,
-    user: new FakeModel({ nickname: HERO, currency: "EUR" }),
-    features: new FakeFeatures([]),
-    options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
-  });
+/** The table joined. */
+async function joinedTable(key: string): Promise<TableModel> {
+  const table = new TableModel(key, null, null, plainTableServices(app.pubsub, HERO));
   table.freezeDuration = 0;
   app.addModel(table);
-  await until(() => table.state.substate === "SYNC", "the join");
+  await until(() => table.state.substate === "SYNC", `the join of ${key}`);
+  return table;
+}
+
+/** The table "T1" joined, the hero seated with 5 in chips. */
+async function seatedTable(): Promise<TableModel> {
+  const table = await joinedTable("T1");
   await table.sitIn(HERO_SEAT);
   await until(() => table.state.buyin !== null, "the buy-in offer");
   await table.buyin(5);
@@ -78,18 +80,17 @@ async function act(table: TableModel, round: string, action: string): Promise<vo
   await table.action(proposal(table, round, "bet")!.id!, action);
 }
 
-/** Drops the link as the case says and lets the client come back, signed in, its table joined again. */
-async function dropAndComeBack(table: TableModel, drop: (session: GameSession) => void, silenceMs: number): Promise<GameSession> {
+/** Drops the link as the case says and lets the client come back, signed in, each of its tables joined again. */
+async function dropAndComeBack(drop: (session: GameSession) => void, silenceMs: number, ...open: TableModel[]): Promise<GameSession> {
   const session = server.lastSession!;
-  const joins = server.received.filter((line) => line.command === "TABLE:JOIN").length;
   drop(session);
   await vi.advanceTimersByTimeAsync(silenceMs);
-  await until(() => connection.status === ConnectionStatus.INTERRUPTED && table.state.substate === "UNSYNC", "the interruption");
+  await until(() => connection.status === ConnectionStatus.INTERRUPTED && open.every((table) => table.state.substate === "UNSYNC"), "the interruption");
   await vi.advanceTimersByTimeAsync(RETRY_MS);
-  await until(() => connection.status === ConnectionStatus.READY && table.state.substate === "SYNC", "the table joined again");
-  expect(server.received.filter((line) => line.command === "TABLE:JOIN")).toHaveLength(joins + 1);
+  await until(() => connection.status === ConnectionStatus.READY && open.every((table) => table.state.substate === "SYNC"), "the tables joined again");
   const again = server.lastSession!;
   expect(again).not.toBe(session);
+  expect(again.commands("TABLE:JOIN").map((line) => line.rk)).toEqual(open.map((table) => table.state.tblrk));
   return again;
 }
 
@@ -109,7 +110,7 @@ describe("a table after its connection came back", () => {
     }
     const asked = at === "the flop turn" ? proposal(table, "flop", "bet")!.id : proposal(table, "NULL", "post")!.type;
 
-    await dropAndComeBack(table, drop, silenceMs);
+    await dropAndComeBack(drop, silenceMs, table);
     // The join's answer, then the cards and the question again, as the server holds them.
     if (at === "the flop turn") {
       await until(() => proposal(table, "flop", "bet")?.id === asked, "the turn asked again");
@@ -139,7 +140,8 @@ describe("a table after its connection came back", () => {
     table.dispose();
   });
 
-  it("comes back between hands to a table without a hand: no round of the hand that ended, nothing to answer", async () => {
+  it("comes back between hands to a table without a hand, beside a table it watches: each joined again, no round of the hand that ended, nothing to answer", async () => {
+    const watched = await joinedTable("T2");
     const table = await seatedTable();
     const hand = player.play(cashHandScript());
     await until(() => proposal(table, "NULL", "post") != null, "the post request");
@@ -147,11 +149,13 @@ describe("a table after its connection came back", () => {
     for (const [round, action] of [["pre-flop", "call"], ["flop", "check"], ["turn", "check"], ["river", "call"]] as const) await act(table, round, action);
     await hand;
     await until(() => table.state.round === "result", "the result");
-    const session = await dropAndComeBack(table, (cut) => cut.destroy(), 0);
+    await dropAndComeBack((cut) => cut.destroy(), 0, watched, table);
     expect(table.state.round).toBeNull();
     expect(table.state.proposals?.river?.bet ?? null).toBeNull();
-    expect(session.commands("TABLE:JOIN")).toHaveLength(1);
-    await table.leave();
-    table.dispose();
+    expect(watched.state).toMatchObject({ name: "Lyon", currentPlayer: -1 });
+    for (const open of [table, watched]) {
+      await open.leave();
+      open.dispose();
+    }
   });
 });
