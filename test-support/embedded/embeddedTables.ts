@@ -1,7 +1,7 @@
 import type { GameHandler, GameSession } from "../game-server";
 import { fieldsOf, TableService, type Fields, type ScriptedTable } from "../game-server/families";
 
-type TableSettings = Partial<Omit<ScriptedTable, "key" | "seats" | "listeners">>;
+type TableSettings = Partial<Omit<ScriptedTable, "key" | "seats" | "listeners" | "hand">>;
 
 /** The key of the first scripted cash table, to open with qor://table?tblrk=T1. */
 export const EMBEDDED_TABLE = "T1";

@@ -14,6 +14,9 @@ export interface ReceivedLine extends ParsedBql {
 
 export type SessionKind = "wss" | "tls";
 
+/** The channel the server's keep-alive pings go out on: the account's. */
+export const PING_CHANNEL = "prefs";
+
 export interface SessionTransport {
   kind: SessionKind;
   write(text: string): void;
@@ -32,7 +35,7 @@ export class GameSession {
   /** The session token the client put in its WebSocket sub-protocol; null without one (and over TLS). */
   readonly token: string | null;
   readonly received: ReceivedLine[] = [];
-  /** While silenced the session hands nothing to the handlers and sends nothing of its own. */
+  /** While silenced the session hands nothing to the handlers and sends nothing of its own (its keep-alive pings). */
   silenced = false;
   closed = false;
   readonly closedPromise: Promise<void>;
@@ -40,15 +43,25 @@ export class GameSession {
   private buffer = "";
   private markClosed: () => void = () => undefined;
   private readonly onLine: (line: ReceivedLine) => void;
+  /** How long the session may stay quiet before it pings the client; null: it never pings by itself. */
+  private readonly quietMs: () => number | null;
+  private pingTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(transport: SessionTransport, token: string | null, onLine: (line: ReceivedLine) => void) {
+  /**
+   * `quietMs`, read at each write: how long the session may write nothing
+   * before it pings the client, so that a client that takes a silent link
+   * for dead keeps a quiet one; null (the default) never pings.
+   */
+  constructor(transport: SessionTransport, token: string | null, onLine: (line: ReceivedLine) => void, quietMs: () => number | null = () => null) {
     this.transport = transport;
     this.kind = transport.kind;
     this.token = token;
     this.onLine = onLine;
+    this.quietMs = quietMs;
     this.closedPromise = new Promise((resolve) => {
       this.markClosed = resolve;
     });
+    this.keepAlive();
   }
 
   /** Sends one answer or notice: a RECV envelope with the text on the channel. */
@@ -79,7 +92,9 @@ export class GameSession {
 
   /** Writes raw text as one frame, "\n" or not. */
   write(text: string): void {
-    if (!this.closed) this.transport.write(text);
+    if (this.closed) return;
+    this.transport.write(text);
+    this.keepAlive();
   }
 
   /** Writes one line cut into frames at the given offsets. */
@@ -92,7 +107,7 @@ export class GameSession {
     }
   }
 
-  ping(rk: string | null = "prefs"): void {
+  ping(rk: string | null = PING_CHANNEL): void {
     this.send(rk, "CLIENT:PING");
   }
 
@@ -156,7 +171,31 @@ export class GameSession {
   ended(): void {
     if (this.closed) return;
     this.closed = true;
+    this.stopKeepAlive();
     this.markClosed();
+  }
+
+  /** Starts the quiet time again: the session pings once it has written nothing for that long. */
+  private keepAlive(): void {
+    const quietMs = this.quietMs();
+    if (this.closed || quietMs === null || !(quietMs > 0)) {
+      this.stopKeepAlive();
+      return;
+    }
+    this.stopKeepAlive();
+    this.pingTimer = setTimeout(() => {
+      this.pingTimer = null;
+      // A silenced session stays silent, as a server that hangs does; it pings again once it speaks.
+      if (this.silenced) this.keepAlive();
+      else this.ping();
+    }, quietMs);
+    // A quiet session alone keeps no process running.
+    this.pingTimer.unref?.();
+  }
+
+  private stopKeepAlive(): void {
+    if (this.pingTimer !== null) clearTimeout(this.pingTimer);
+    this.pingTimer = null;
   }
 
   private readLine(raw: string): ReceivedLine {

@@ -32,7 +32,16 @@ export interface ScriptedGameServerOptions {
   certificate: TestKeyPair;
   /** Also listen for TLS lines (on a port of its own); on by default. */
   tls?: boolean;
+  /** How long a session may stay quiet before the server pings its client; null never pings. `QUIET_PING_MS` by default. */
+  pingAfterMs?: number | null;
 }
+
+/**
+ * How long a session stays quiet before the server pings its client: a
+ * third of the 60 s of silence after which the client takes its link for
+ * dead, so that a table where nobody plays keeps its connection.
+ */
+export const QUIET_PING_MS = 20000;
 
 /** The sign-in answer the server gives by default. */
 export const DEFAULT_SIGNIN_ANSWER = Object.freeze({
@@ -74,6 +83,9 @@ export class ScriptedGameServer {
   acceptToken: (token: string | null) => boolean = (token) => typeof token === "string" && token !== "";
   /** Refuse WebSocket upgrades that carry no accepted token (the front end's own check). */
   requireSocketToken = false;
+  /** How long a session may stay quiet before the server pings its client (null: never), read at each of its writes. */
+  pingAfterMs: number | null;
+  private readonly defaultPingAfterMs: number | null;
   private readonly https: HttpsServer;
   private readonly wss: WebSocketServer;
   private readonly tls: TlsServer | null;
@@ -89,6 +101,8 @@ export class ScriptedGameServer {
   attempts = 0;
 
   private constructor(options: ScriptedGameServerOptions) {
+    this.defaultPingAfterMs = options.pingAfterMs === undefined ? QUIET_PING_MS : options.pingAfterMs;
+    this.pingAfterMs = this.defaultPingAfterMs;
     this.https = createHttpsServer({ cert: options.certificate.cert, key: options.certificate.key }, (_request, response) => {
       response.writeHead(426).end();
     });
@@ -180,6 +194,7 @@ export class ScriptedGameServer {
     this.signinAnswer = { ...DEFAULT_SIGNIN_ANSWER };
     this.acceptToken = (token) => typeof token === "string" && token !== "";
     this.requireSocketToken = false;
+    this.pingAfterMs = this.defaultPingAfterMs;
     this.resetHandlers();
   }
 
@@ -241,6 +256,7 @@ export class ScriptedGameServer {
         },
         token,
         (line) => this.dispatch(line),
+        () => this.pingAfterMs,
       );
       ws.on("message", (data) => session.receive(String(data)));
       ws.on("close", () => session.ended());
@@ -270,6 +286,7 @@ export class ScriptedGameServer {
       },
       null,
       (line) => this.dispatch(line),
+      () => this.pingAfterMs,
     );
     socket.on("data", (data: string) => session.receive(data));
     socket.on("close", () => session.ended());

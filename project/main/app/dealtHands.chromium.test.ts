@@ -8,7 +8,8 @@ import { OPPONENT } from "@brelvox/test-support/game-server/families";
 import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
-import { guardPassed, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { actionTurns, type ActionTurns } from "./fixtures/actionTurns";
+import { openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -22,29 +23,14 @@ let windowId: string;
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 const heroActions = () => rig.peers.hands.moves.filter((move) => move.command === "TABLE:ACTION").map((move) => String(move.payload.T));
 
-/** The proposal the last turn was played on. */
-let lastProposal: string | null = null;
-
-/** The action panel of the player's next turn, once its guard time is over. */
-async function turn(): Promise<Locator> {
-  const actions = page.getByTestId("game-status-panel").getByTestId("action-panel");
-  await actions.waitFor({ timeout: WAIT_MS });
-  if (lastProposal !== null) await expect.poll(() => actions.getAttribute("data-proposal"), { timeout: WAIT_MS }).not.toBe(lastProposal);
-  await guardPassed(page, "action-panel");
-  lastProposal = await actions.getAttribute("data-proposal");
-  return actions;
-}
-
-/** Plays the turn with the button of that test id and waits for the server to have it. */
-async function play(testId: string, action: string): Promise<void> {
-  const before = heroActions().length;
-  await (await turn()).getByTestId(testId).click();
-  await expect.poll(() => heroActions().slice(before), { timeout: WAIT_MS }).toEqual([action]);
-}
+let turns: ActionTurns;
+const turn = (): Promise<Locator> => turns.next();
+const play = (testId: string, action: string): Promise<void> => turns.play(testId, action);
 
 beforeAll(async () => {
   rig = await startWindowRig({ dealHands: { pauseMs: 100, pollMs: 50 } });
   ({ page, windowId, table } = await openEmbeddedTable(rig));
+  turns = actionTurns(page, heroActions);
 }, 90000);
 
 afterAll(() => rig?.close());

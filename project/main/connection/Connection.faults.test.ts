@@ -14,6 +14,7 @@ import {
   until,
 } from "./fixtures/harness";
 import type { ConnectionSetup, ConnectionSetupOptions, GameServerSetup } from "./fixtures/harness";
+import { PING_CHANNEL } from "@brelvox/test-support/game-server";
 
 const { CONNECTING, CONNECTED, AUTHENTICATING, READY, INTERRUPTED, FAILED, DISCONNECTING, DISCONNECTED } = ConnectionStatus;
 
@@ -126,11 +127,21 @@ describe("Connection retries", () => {
 });
 
 describe("Connection watch, pause and time-outs", () => {
-  it("interrupts a connection silent for 60000 ms without the interruption warning, and retries", async () => {
+  it("keeps a quiet link that the server pings, and interrupts one whose server went silent 60000 ms, without the interruption warning, and retries", async () => {
     const setup = await readyConnection({ "core.monitor.interrupted": true });
     const session = game.server.lastSession!;
+    // A table where nobody plays: nothing but the server's pings for ten minutes.
+    for (let minute = 1; minute <= 10; minute++) {
+      await advance(60000);
+      await until(() => session.commands("CLIENT:PING_OK").length >= minute * 3, `the pongs of minute ${minute}`);
+    }
+    expect(session.commands("CLIENT:PING_OK").every((line) => line.rk === PING_CHANNEL)).toBe(true);
+    expect([setup.connection.status, faults.descriptions()]).toEqual([READY, []]);
+    // The server hangs: it pings no more, and the last line it says is the last data the client gets.
+    session.silence();
+    const pongs = session.commands("CLIENT:PING_OK").length;
     session.ping();
-    await until(() => session.commands("CLIENT:PING_OK").length === 1, "pong");
+    await until(() => session.commands("CLIENT:PING_OK").length === pongs + 1, "pong");
     await advance(59999);
     expect(setup.connection.status).toBe(READY);
     await advance(1);
@@ -143,6 +154,8 @@ describe("Connection watch, pause and time-outs", () => {
   it("counts the silence from the last data, not from the first", async () => {
     const setup = await readyConnection();
     const session = game.server.lastSession!;
+    // The server's own pings stop: only the test's lines come.
+    session.silence();
     const pongs = async (count: number) => until(() => session.commands("CLIENT:PING_OK").length === count, `pong ${count}`);
     session.ping();
     await pongs(1);
@@ -172,6 +185,7 @@ describe("Connection watch, pause and time-outs", () => {
     clocks();
     const setup = await readyConnection();
     const session = game.server.lastSession!;
+    session.silence();
     session.ping();
     await until(() => session.commands("CLIENT:PING_OK").length === 1, "pong");
     await advance(30000);

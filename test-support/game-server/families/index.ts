@@ -34,7 +34,7 @@ export { GAME_SUBSCRIPTIONS, SubscriptionLists, TT_SUBSCRIPTIONS } from "./subsc
 export { NotificationTemplates } from "./templates";
 export type { ScriptedTemplate } from "./templates";
 export { OPPONENT, TableService, textFlags, THIRD } from "./table";
-export type { HandOutcome, ScriptedSeat, ScriptedTable } from "./table";
+export type { HandInProgress, HandOutcome, ScriptedSeat, ScriptedTable, TableNotice } from "./table";
 export { ZipfoldService } from "./zipfold";
 export type { ScriptedPool, ScriptedPoolSession } from "./zipfold";
 export { ZipfoldTables } from "./zipfoldTables";

@@ -15,6 +15,22 @@ export interface ScriptedSeat {
 /** How a scripted hand ends once the hero has acted. */
 export type HandOutcome = "hero" | "opponent";
 
+/** A server notice: its command and its JSON payload. */
+export type TableNotice = readonly [command: string, payload: unknown];
+
+/**
+ * The hand being played at a table, as the server tells it to a player who
+ * joins the table while it runs (again, after his connection dropped).
+ */
+export interface HandInProgress {
+  /** The seat of the player the hand is dealt to. */
+  seat: number;
+  /** The table's whole state as the hand stands. */
+  status(): Fields;
+  /** What that player is told again once the join is answered: his cards, then what waits for his answer (a post request, his turn). */
+  retold(): TableNotice[];
+}
+
 /** One table of the scripted server, played heads-up between the hero and a scripted opponent. */
 export interface ScriptedTable {
   key: string;
@@ -41,6 +57,8 @@ export interface ScriptedTable {
   outcome: HandOutcome;
   /** The tournament the table belongs to, named by its join answer. */
   tournament: string | null;
+  /** The hand being played, from its start to its last notice; none between hands. */
+  hand: HandInProgress | null;
   listeners: Listener[];
 }
 
@@ -76,7 +94,7 @@ export class TableService extends ServerFamily {
   }
 
   /** Opens a table with the scripted opponent already seated. */
-  addTable(key: string, settings: Partial<Omit<ScriptedTable, "key" | "seats" | "listeners">> = {}): ScriptedTable {
+  addTable(key: string, settings: Partial<Omit<ScriptedTable, "key" | "seats" | "listeners" | "hand">> = {}): ScriptedTable {
     const table: ScriptedTable = {
       key,
       name: "Paris",
@@ -98,6 +116,7 @@ export class TableService extends ServerFamily {
       tournament: null,
       ...settings,
       seats: new Map([[OPPONENT.seat, { login: OPPONENT.login, stack: OPPONENT.stack, bet: 0 }]]),
+      hand: null,
       listeners: [],
     };
     this.tables.set(key, table);
@@ -144,6 +163,11 @@ export class TableService extends ServerFamily {
         }
         this.listen(table, request);
         request.ok({ TABLE_ID: key, TOURNAMENT_ID: table.tournament ?? undefined, MXPT: String(table.maxPlayers), BUYIN: { NB_MAX: String(table.maxBuyin), NB_MIN: String(table.minBuyin) }, TABLE_STATUS: this.status(table) });
+        // The player the running hand is dealt to gets his cards and the question waiting for him again, on the channel he joined on.
+        const hand = table.hand;
+        if (hand && this.heroSeat(table, request.session) === hand.seat) {
+          for (const [command, payload] of hand.retold()) request.reply(`${command} ${JSON.stringify(payload)}`);
+        }
       },
       "TABLE:CONFIGURE": (request) => {
         const fields = fieldsOf(request);
@@ -250,10 +274,9 @@ export class TableService extends ServerFamily {
     table.pot = cents(hero.bet + opponent.bet);
     this.actionSets += 1;
     table.actionSetId = String(this.actionSets);
-    this.tell(table, "TABLE:STATUS", this.status(table));
-    this.tell(table, "TABLE:CARDS", { HAND_ID: table.handId, PLAYER_CARDS: cards });
     const toCall = cents(opponent.bet - hero.bet);
-    this.tell(table, "TABLE:ACTIONSET", {
+    const dealt: TableNotice = ["TABLE:CARDS", { HAND_ID: table.handId, PLAYER_CARDS: cards }];
+    const turn: TableNotice = ["TABLE:ACTIONSET", {
       ID: table.actionSetId,
       TABLE_ID: table.key,
       HID: table.handId,
@@ -263,7 +286,12 @@ export class TableService extends ServerFamily {
       call: String(toCall),
       raise: raiseOffer(raiseRange(hero.stack, toCall, opponent.bet, table.bigBlind)),
       PC: cards,
-    });
+    }];
+    // The hand stands at the pre-flop until the hero acts, which ends it.
+    table.hand = { seat: heroSeat, status: () => this.tableStatus(table, "pre-flop"), retold: () => [dealt, turn] };
+    this.tell(table, "TABLE:STATUS", this.status(table));
+    this.tell(table, ...dealt);
+    this.tell(table, ...turn);
     return table.actionSetId;
   }
 
@@ -318,6 +346,7 @@ export class TableService extends ServerFamily {
     hero.bet = 0;
     opponent.bet = 0;
     table.pot = 0;
+    table.hand = null;
     this.tell(table, "TABLE:RESULT", {
       WINNERS: [{ POT_ID: "0", SEAT_ID: String(winnerSeat), LOGIN: winner.login, AMOUNT: String(won), HANDTYPE: "high" }],
       LOOSERS: [{ SEAT_ID: String(heroWins ? OPPONENT.seat : seat), HAND_STATUS: type === "fold" ? "FOLD" : "MUCK" }],
@@ -327,6 +356,8 @@ export class TableService extends ServerFamily {
   }
 
   private listen(table: ScriptedTable, request: GameRequest): void {
+    // The connections that ended are told nothing more: a client that comes back joins on a new one.
+    table.listeners = table.listeners.filter((listener) => !listener.session.closed);
     if (!table.listeners.some((listener) => listener.session === request.session && listener.rk === request.rk)) {
       table.listeners.push({ session: request.session, rk: request.rk ?? table.key });
     }
@@ -339,7 +370,8 @@ export class TableService extends ServerFamily {
     return table;
   }
 
-  private heroSeat(table: ScriptedTable, session: GameSession): number | null {
+  /** The seat of the session's player at the table, if he sits there. */
+  heroSeat(table: ScriptedTable, session: GameSession): number | null {
     const login = this.loginOf(session);
     for (const [seat, player] of table.seats) if (player.login === login) return seat;
     return null;
@@ -364,8 +396,16 @@ export class TableService extends ServerFamily {
     return { SEAT_ID: String(seat), PLAYER: player ? { LOGIN: player.login, MONEY: String(player.stack), CASH_OUT: String(player.bet) } : {} };
   }
 
-  /** The table's whole state as a status block. */
+  /**
+   * The table's whole state as a status block: the running hand's as it
+   * stands, else the table's between hands (the last hand's id, no round);
+   * with a round, the table's in that round of its hand.
+   */
   status(table: ScriptedTable, round: string | null = null): Fields {
+    return round === null && table.hand ? table.hand.status() : this.tableStatus(table, round);
+  }
+
+  private tableStatus(table: ScriptedTable, round: string | null): Fields {
     return {
       GAME: {
         NAME: table.name,
@@ -375,7 +415,7 @@ export class TableService extends ServerFamily {
         STATUS: table.seats.size > 1 ? "RUNNING" : "WAITING_FOR_PLAYERS",
         POT: String(table.pot),
         HAND_ID: table.handId ?? undefined,
-        ROUND: round ?? (table.handId ? "pre-flop" : undefined),
+        ROUND: round ?? undefined,
         HAND_COUNT: table.jackpotHandCount == null ? undefined : String(table.jackpotHandCount),
       },
       SEATS: [...table.seats.keys()].sort((a, b) => a - b).map((seat) => this.seatEntry(table, seat)),

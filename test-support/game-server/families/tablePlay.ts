@@ -98,7 +98,7 @@ export class TablePlayService extends ServerFamily {
     return this.preselectMid;
   }
 
-  /** The seat's action timer ran out and its time bank runs (in that round of the hand, pre-flop by default). */
+  /** The seat's action timer ran out and its time bank runs (in that round of the hand, by default the round the hand stands at). */
   runTimebank(key: string, seat: number, seconds = 20, round: string | null = null): void {
     const table = this.table(key);
     const status = this.tables.status(table, round);

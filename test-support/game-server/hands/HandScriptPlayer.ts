@@ -1,6 +1,6 @@
 import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
 import { cents, fieldsOf, OPPONENT, raiseRange, THIRD } from "../families";
-import type { Fields, ScriptedTable, TableService } from "../families";
+import type { Fields, ScriptedTable, TableNotice, TableService } from "../families";
 
 /** Who a step is about: the hero (the player who sat in), the scripted opponent, or the third scripted player when seated. */
 export type HandSide = "hero" | "opponent" | "third";
@@ -74,6 +74,8 @@ interface HandState {
   /** Seats whose cards went face up at the showdown. */
   shown: Set<number>;
   actionSets: number;
+  /** The question the hero must still answer (a post request, his turn), as it was sent. */
+  pending: TableNotice | null;
 }
 
 /**
@@ -141,8 +143,23 @@ export class HandScriptPlayer {
     const table = this.tables.tables.get(script.table);
     if (!table) throw new Error(`No table ${script.table}`);
     const hero = this.heroSeat(table);
-    const hand: HandState = { handId: "", round: "NULL", board: [], dealer: hero, pot: 0, contribs: new Map(), cards: new Map(), folded: new Set(), shown: new Set(), actionSets: 0 };
-    for (const step of script.steps) await this.run(table, hero, hand, step);
+    const hand: HandState = { handId: "", round: "NULL", board: [], dealer: hero, pot: 0, contribs: new Map(), cards: new Map(), folded: new Set(), shown: new Set(), actionSets: 0, pending: null };
+    const running = { seat: hero, status: () => this.status(table, hand), retold: () => this.retold(hero, hand) };
+    table.hand = running;
+    try {
+      for (const step of script.steps) await this.run(table, hero, hand, step);
+    } finally {
+      if (table.hand === running) table.hand = null;
+    }
+  }
+
+  /** What the hero is told again when he joins the table during the hand: his cards until the result, and the question waiting for him. */
+  private retold(hero: number, hand: HandState): TableNotice[] {
+    const notices: TableNotice[] = [];
+    const cards = hand.cards.get(hero);
+    if (cards && hand.round !== "result") notices.push(["TABLE:CARDS", { HAND_ID: hand.handId, PLAYER_CARDS: cards }]);
+    if (hand.pending) notices.push(hand.pending);
+    return notices;
   }
 
   private async run(table: ScriptedTable, hero: number, hand: HandState, step: HandStep): Promise<void> {
@@ -158,8 +175,7 @@ export class HandScriptPlayer {
       case "post": {
         const seat = seatOf(step.who);
         if (step.who === "hero" && step.auto !== true) {
-          this.tellHero(table, "TABLE:POST_RQ", { TYPE: step.type, AMOUNT: String(step.amount) });
-          const request = await this.waitFor(table, "TABLE:POST");
+          const request = await this.ask(table, hand, ["TABLE:POST_RQ", { TYPE: step.type, AMOUNT: String(step.amount) }], "TABLE:POST");
           this.moves.push({ command: "TABLE:POST", payload: fieldsOf(request) });
           request.ok({});
         }
@@ -189,7 +205,7 @@ export class HandScriptPlayer {
           return;
         }
         const livePot = cents(hand.pot + [...table.seats.values()].reduce((sum, seat) => sum + seat.bet, 0));
-        this.tellHero(table, "TABLE:ACTIONSET", {
+        const turn: TableNotice = ["TABLE:ACTIONSET", {
           ID: id,
           TABLE_ID: table.key,
           HID: hand.handId,
@@ -200,9 +216,8 @@ export class HandScriptPlayer {
           raise: raise ? { min: String(raise.min), max: String(raise.max), step: String(raise.step), unit: "0.01", livepot: String(livePot), out: String(player.bet), stack: String(player.stack) } : undefined,
           timebank: { DELAY: "30" },
           PC: hand.cards.get(hero),
-        });
-        let request = await this.waitFor(table, "TABLE:ACTION");
-        while (this.heroPlay?.refusePending(request)) request = await this.waitFor(table, "TABLE:ACTION");
+        }];
+        const request = await this.ask(table, hand, turn, "TABLE:ACTION");
         const fields = fieldsOf(request);
         this.moves.push({ command: "TABLE:ACTION", payload: fields });
         if (String(fields.ID) !== id) {
@@ -315,6 +330,23 @@ export class HandScriptPlayer {
     const seat = [...table.seats.keys()].find((number) => number !== OPPONENT.seat && number !== THIRD.seat);
     if (seat === undefined) throw new Error(`Nobody sits at ${table.key} but the opponent`);
     return seat;
+  }
+
+  /**
+   * Asks the hero (a post request, his turn) and waits for his answer; the
+   * question waits with the hand meanwhile, for a join of the table to tell it
+   * again. An answer that a refusal waits for is refused, and another awaited.
+   */
+  private async ask(table: ScriptedTable, hand: HandState, question: TableNotice, command: string): Promise<GameRequest> {
+    hand.pending = question;
+    this.tellHero(table, ...question);
+    try {
+      let request = await this.waitFor(table, command);
+      while (command === "TABLE:ACTION" && this.heroPlay?.refusePending(request)) request = await this.waitFor(table, command);
+      return request;
+    } finally {
+      hand.pending = null;
+    }
   }
 
   private waitFor(table: ScriptedTable, command: string): Promise<GameRequest> {

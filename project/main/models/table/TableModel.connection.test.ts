@@ -9,7 +9,7 @@ import { App } from "../../app/App";
 import type { Connection } from "../../connection";
 import { until } from "../../connection/fixtures/harness";
 import { bqlCodec } from "../../protocol/codecs";
-import { FakeFeatures, FakeModel } from "./fixtures/tableHarness";
+import { FakeFeatures, FakeModel, plainTableServices } from "./fixtures/tableHarness";
 import { TableModel } from "./TableModel";
 import { connectApp, quietAppOptions, startScriptedPeer } from "../../app/fixtures/connectedApp";
 
@@ -77,12 +77,7 @@ afterAll(async () => {
 
 /** A table joined through the connection, the hero seated at `seat` with `buyin` bought in. */
 async function seatWithChips(key: string, seat: number, buyin: number): Promise<TableModel> {
-  const table = new TableModel(key, null, null, {
-    pubsub: app.pubsub,
-    user: new FakeModel({ nickname: HERO, currency: "EUR" }),
-    features: new FakeFeatures([]),
-    options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
-  });
+  const table = new TableModel(key, null, null, plainTableServices(app.pubsub, HERO));
   table.freezeDuration = 0;
   app.addModel(table);
   await until(() => table.state.substate === "SYNC", `the join of ${key}`);
@@ -226,12 +221,7 @@ describe("A table through the connection", () => {
     { case: "tells of a suspended tournament and keeps its window, quit option or not", reason: "tt_incident", closes: false },
   ])("$case", async ({ reason, closes }) => {
     const key = closes ? "T4" : "T5";
-    const table = new TableModel(key, null, null, {
-      pubsub: app.pubsub,
-      user: new FakeModel({ nickname: HERO, currency: "EUR" }),
-      features: new FakeFeatures([]),
-      options: new FakeModel({ toggles: {}, values: {}, specials: {}, lists: {} }),
-    });
+    const table = new TableModel(key, null, null, plainTableServices(app.pubsub, HERO));
     app.addModel(table);
     await until(() => table.state.substate === "SYNC", "the join");
     await table.setQuitOption("nextbb");
