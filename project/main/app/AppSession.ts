@@ -15,6 +15,7 @@ import { UserModel } from "../models/user";
 import { Ticker } from "../models/replay";
 import { bqlCodec } from "../protocol/codecs";
 import { createAppRequests } from "../protocol/families";
+import { resetAccountModels } from "../routes";
 import { TokenManager } from "../session";
 import { ClockModel } from "../services/clock";
 import { FeaturesModel } from "../services/features";
@@ -167,9 +168,10 @@ export class AppSession {
   }
 
   /**
-   * Ends the signed-in session: the token is revoked, the server told,
-   * the scheduler stopped, the user and the connection disconnected and the
-   * per-account state reset.
+   * Ends the signed-in session where no router runs the logout route: the
+   * token is revoked, the server told, the scheduler stopped, the user and
+   * the connection disconnected and the account's models reset as that
+   * route resets them.
    */
   async endSession(reason = "manual"): Promise<void> {
     const wasAuthenticated = this.user.getState().authenticated === true;
@@ -185,7 +187,8 @@ export class AppSession {
     this.user.disconnect(false);
     this.connection.disconnect();
     if (this.features.has(PushFeature.CLIENT)) this.push.manager.disconnect();
-    this.repository.reset();
+    // Without a router no logout route runs: the account's models go back to their first state here, as that route leaves them.
+    resetAccountModels(this.app);
     preferencesStore.reset();
     this.app.setDeepLinkUrl(null);
     this.app.log.info("app", "Logged out");

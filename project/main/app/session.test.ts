@@ -18,6 +18,7 @@ import { OptionsModel } from "../services/options";
 import { PreferencesStore, preferencesStore } from "../services/preferences";
 import type { PreferencesRecord } from "../services/preferences";
 import { RepositoryModel } from "../services/repository";
+import { createRouter } from "../routes";
 import { embeddedOperatorConfig } from "@brelvox/test-support/embedded";
 import { addApplicationJobs } from "./appJobs";
 import { App } from "./App";
@@ -120,6 +121,35 @@ describe("the end of a session", () => {
       preferencesStore.reset();
       await Promise.resolve();
       expect(steps).toEqual(["reset", "save for ann"]);
+    } finally {
+      app.dispose();
+    }
+  });
+});
+
+describe("the end of a session, with or without a router", () => {
+  it.each([
+    ["the logout route", true],
+    ["the session alone", false],
+  ])("puts the account's service models back to their first state through %s", async (_through, routed) => {
+    const config = embeddedOperatorConfig({ servicePort: 1, gamePort: 2, tlsPort: 3 });
+    const app = new App(
+      { onExit: () => undefined },
+      {
+        log: { info: () => undefined, error: () => undefined },
+        defer: (run) => run(),
+        session: { registry: registryOf(config), passphrase: "d".repeat(64) },
+        createRouter: routed ? (owner) => createRouter(owner, { systemBrowser: () => Promise.resolve() }) : null,
+      },
+    );
+    try {
+      await app.load();
+      const services = app.services!;
+      const resets = [services.profiles, services.search, services.sessions, services.statistics, services.subscriptions, services.tv, app.srm!, app.lobbyVelocca!].map((model) => vi.spyOn(model, "reset"));
+      const cleared = vi.spyOn(services.notifications, "removeAll");
+      await new Promise<void>((ended) => app.logout(ended));
+      for (const reset of resets) expect(reset).toHaveBeenCalledOnce();
+      expect(cleared).toHaveBeenCalledOnce();
     } finally {
       app.dispose();
     }

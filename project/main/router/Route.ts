@@ -10,7 +10,7 @@ import { format, formatRequest } from "@brelvox/foundation/url";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import type { RouteApp, RoutePlayground, RouteScene } from "./RouteApp";
-import { failureRecord, isCancelled, paramText, ROUTE_CANCELLED, RouteRunName, whileRunning, type RouteFailure, type RouterRequest } from "./RouterRequest";
+import { failureRecord, isCancelled, paramText, ROUTE_CANCELLED, RouteRunName, type RouteFailure, type RouterRequest } from "./RouterRequest";
 
 /** What the user reads when a failed navigation brings no message of its own. */
 export const ROUTE_DEFAULT_ERROR = "Internal error, please try later";
@@ -182,11 +182,26 @@ export function isRouteFault(failure: unknown): boolean {
 }
 
 /**
+ * The outcome of a step of the run once the step has settled: its own, or
+ * ROUTE_CANCELLED when the router gave the run up meanwhile. The run never
+ * ends before its step: the router starts the next request of the queue only
+ * then, so a route that goes on past its signal never runs beside it. A wait
+ * that is to end at the signal says so itself (`whileRunning`).
+ */
+function stepOutcome<T>(request: RouterRequest, step: Promise<T>): Promise<T> {
+  return step.then(
+    (value) => (isCancelled(request) ? Promise.reject(ROUTE_CANCELLED) : value),
+    (failure: unknown) => Promise.reject(isCancelled(request) ? ROUTE_CANCELLED : failure),
+  );
+}
+
+/**
  * Runs one request through its route: prepare, delegate, finish. Settles with
- * the prepared value or the failure; the application collects the models that
- * nothing holds any more once the run is over, whatever its outcome. A run
- * that the router gave up (its request's signal aborted) stops where it is:
- * no delegate or `onOk` after it, no error handling.
+ * the prepared value or the failure, once the route's steps have settled; the
+ * application collects the models that nothing holds any more once the run is
+ * over, whatever its outcome. A run that the router gave up (its request's
+ * signal aborted) stops at the end of its step: no delegate or `onOk` after
+ * it, no error handling.
  */
 export function runRoute(app: RouteApp, route: Route, request: RouterRequest, name: RouteRunName): Promise<unknown> {
   const collect = () => {
@@ -202,7 +217,7 @@ export function runRoute(app: RouteApp, route: Route, request: RouterRequest, na
   };
   let prepared: Promise<unknown>;
   try {
-    prepared = whileRunning(request, Promise.resolve(route.prepare(app, request)));
+    prepared = stepOutcome(request, Promise.resolve(route.prepare(app, request)));
   } catch (error) {
     collect();
     return prepareFault(error);
@@ -219,7 +234,7 @@ export function runRoute(app: RouteApp, route: Route, request: RouterRequest, na
   const run = prepared.then(
     async (value) => {
       try {
-        await whileRunning(request, route.delegate(app, request, name));
+        await stepOutcome(request, route.delegate(app, request, name));
         route.onOk(app, request, name);
       } catch (failure) {
         return fail(failure as RouteFailure);

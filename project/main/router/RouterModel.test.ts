@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearReports, reportsOf, sentReports } from "./fixtures/reports";
 import { createTestApp, settle, TestPlayground, testTable, type TestApp } from "./fixtures/testApp";
-import { HeldRoute, RecordingRoute } from "./fixtures/testRoutes";
+import { HeldRoute, RecordingRoute, SignalledHeldRoute } from "./fixtures/testRoutes";
 import { registerRoutes } from "../routes";
 import { Route, ROUTE_DEFAULT_ERROR } from "./Route";
 import type { RouteApp } from "./RouteApp";
@@ -148,10 +148,10 @@ describe("request queues", () => {
     expect(reportsOf("Route failed")).toEqual([]);
   });
 
-  it("gives up a request that never settles, reports the locked queue once and goes on", async () => {
+  it("gives up at 15 s a request whose route stops at its signal, reports the locked queue once and goes on", async () => {
     vi.useFakeTimers();
     const { router, routes } = (current = setup());
-    const stuck = new HeldRoute();
+    const stuck = new SignalledHeldRoute();
     routes.navigate(["stuck", "again"], stuck);
     const first = router.navigate("qor://stuck");
     vi.advanceTimersByTime(10000);
@@ -160,6 +160,7 @@ describe("request queues", () => {
 
     vi.advanceTimersByTime(5000);
     await expect(first).rejects.toEqual({ timeout: true });
+    await settle();
     expect(stuck.actions).toEqual(["stuck", "again"]);
     // The given-up run was cancelled before the next one started.
     expect(stuck.runs.map((run) => run.request.signal?.aborted)).toEqual([true, false]);
@@ -176,10 +177,40 @@ describe("request queues", () => {
     vi.advanceTimersByTime(16000);
     await expect(second).rejects.toEqual({ timeout: true });
     const third = router.navigate("qor://again");
+    await settle();
     vi.advanceTimersByTime(20000);
     await expect(third).rejects.toEqual({ timeout: true });
+    await settle();
     expect(reportsOf("Router navigation locked")).toHaveLength(1);
     expect(router.navigating).toBe(false);
+  });
+
+  it("fails at 15 s the caller of a route that does not stop at its signal, but starts the next request only once that route has settled", async () => {
+    vi.useFakeTimers();
+    const { app, router, routes } = (current = setup());
+    const deaf = new HeldRoute();
+    const next = new HeldRoute();
+    routes.execute("deaf", deaf).execute("next", next);
+    const first = router.execute("qor://deaf");
+    const second = router.execute("qor://next");
+
+    vi.advanceTimersByTime(15000);
+    await expect(first).rejects.toEqual({ timeout: true });
+    await settle();
+    expect(deaf.runs[0]!.request.signal?.aborted).toBe(true);
+    vi.advanceTimersByTime(60000);
+    await settle();
+    expect(next.actions).toEqual([]);
+    expect(router.executing).toBe(true);
+
+    // Its wait ends at last: what it does next, it does alone; then the queue goes on.
+    deaf.runs[0]!.resolve("late");
+    await settle();
+    expect(deaf.finished).toEqual([]);
+    expect(next.actions).toEqual(["next"]);
+    next.runs[0]!.resolve("second");
+    await expect(second).resolves.toBe("second");
+    expect(app.lines).toContain("router Given-up execution ended: qor://deaf");
   });
 
   it("settles the waiting requests when it is disposed", async () => {

@@ -25,7 +25,7 @@ import { RouteRunName, type RouterRequest } from "./RouterRequest";
 export const MAIN_POPUP_CHANNEL = getScenePopupChannel(DEFAULT_SCENE_ID);
 /** Seconds after its enqueue from which a request in progress counts as locking its queue. */
 export const ROUTER_LOCK_SECONDS = 15;
-/** Milliseconds a request may run before the router gives it up (cancels and fails it) and moves its queue on. */
+/** Milliseconds a request may run before the router gives it up: cancels it and fails its caller; its queue goes on once it has settled. */
 export const ROUTER_RUN_LIMIT_MS = ROUTER_LOCK_SECONDS * 1000;
 /** Seconds ahead beyond which an automatic pop-up's expiry is clamped. */
 export const AUTOPOPUP_MAX_SECONDS = 180;
@@ -512,21 +512,28 @@ export class RouterModel extends Model<RouterModelState> {
     return Promise.reject(undefined);
   }
 
+  /**
+   * A request still running 15 s after it started is given up: its signal
+   * aborts, so that the waits of its route end, and its caller is told. The
+   * queue goes on only once the route has settled, one request at a time.
+   */
   private onStuck(queue: RouterQueue, entry: RouterQueueEntry): void {
     if (queue.current !== entry) return;
     queue.watchdog = null;
     this.reportLocked(queue);
     this.log(`Stuck ${queue.noun} given up: ${entry.url}`);
-    // Cancelled before its caller hears of it and before the next request starts: nothing of it runs any more.
+    // Cancelled before its caller hears of it: nothing of it runs past a wait any more.
     entry.cancel?.abort();
-    this.finish(queue, entry, false, { timeout: true });
+    this.settle(entry, false, { timeout: true });
   }
 
+  /** The route of the request in progress has settled: its caller is told, unless it was given up, and the next request starts. */
   private finish(queue: RouterQueue, entry: RouterQueueEntry, ok: boolean, value: unknown): void {
-    if (entry.settled || queue.current !== entry) return;
-    this.settle(entry, ok, value);
+    if (queue.current !== entry) return;
     const done = queue.method === RouterCommand.NAVIGATE ? "Navigation" : "Execution";
-    this.log(`${done} ${ok ? "done" : "failed"}: ${entry.url}`);
+    if (entry.settled) this.log(`Given-up ${queue.noun} ended: ${entry.url}`);
+    else this.log(`${done} ${ok ? "done" : "failed"}: ${entry.url}`);
+    this.settle(entry, ok, value);
     this.startNext(queue);
   }
 

@@ -67,8 +67,8 @@ export function isCancelled(request: RouterRequest | null | undefined): boolean 
  * gives the run up: a run that waits on the server stops there, so nothing
  * of it happens after its caller was told that it failed.
  */
-export function whileRunning<T>(request: RouterRequest, promise: Promise<T>): Promise<T> {
-  const signal = request.signal;
+export function whileRunning<T>(request: Pick<RouterRequest, "signal"> | null | undefined, promise: Promise<T>): Promise<T> {
+  const signal = request?.signal;
   if (!signal) return promise;
   if (signal.aborted) return Promise.reject(ROUTE_CANCELLED);
   return new Promise<T>((resolve, reject) => {

@@ -6,7 +6,7 @@ import { getLicence, getUrlRedirect, type ExternalPost } from "@brelvox/foundati
 import { getLanguageShort } from "@brelvox/foundation/states/user";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { addParams, fillParams, hasOTT, isInternal, isOnOperatorHosts, operatorHosts, Placeholder, type ActionParamsInput } from "@brelvox/foundation/url";
-import { RouterOrigin, type RouteApp, type RouterOutsidePages, type RouterQueueEntry, type RouterRequest } from "../router";
+import { RouterOrigin, whileRunning, type RouteApp, type RouterOutsidePages, type RouterQueueEntry, type RouterRequest } from "../router";
 
 /** The in-app browser's format for linked pages and for posted pages. */
 export const InAppBrowserFormat = {
@@ -127,7 +127,8 @@ export class OutsidePages implements RouterOutsidePages {
     let token = "";
     if (hasOTT(link)) {
       if (this.mayCarryToken(sourceOf(request), request?.origin ?? entry.origin)) {
-        token = await this.oneTimeToken(app);
+        // A navigation given up meanwhile opens no page.
+        token = await whileRunning({ signal: entry.cancel?.signal }, this.oneTimeToken(app));
         link = fillParams(link, { ott: token });
       } else {
         // The token signs the user in: it never goes to an address or into parameters from outside the client.
@@ -138,7 +139,7 @@ export class OutsidePages implements RouterOutsidePages {
     return this.open(app, link, request, values, token, sourceOf(request));
   }
 
-  async openPost(app: RouteApp, _entry: RouterQueueEntry, request: RouterRequest | null, post: ExternalPost): Promise<unknown> {
+  async openPost(app: RouteApp, entry: RouterQueueEntry, request: RouterRequest | null, post: ExternalPost): Promise<unknown> {
     const user = app.user ?? null;
     if (!user || !post?.url || !isRecord(post.postParams)) throw undefined;
     if (!isWebAddress(post.url)) {
@@ -165,7 +166,7 @@ export class OutsidePages implements RouterOutsidePages {
       oid: values.clientId,
       embed: "true",
     });
-    const token = await (user.getToken ? user.getToken() : Promise.resolve(null));
+    const token = await whileRunning({ signal: entry.cancel?.signal }, user.getToken ? user.getToken() : Promise.resolve(null));
     if (!token?.token) throw undefined;
     params.jwt = token.token;
     const scene = app.findScene();

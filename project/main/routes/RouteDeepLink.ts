@@ -3,7 +3,7 @@ import { remap } from "@brelvox/foundation/states/router";
 import { isAuthPreloaded } from "@brelvox/foundation/states/user";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format, hasOTT, parse } from "@brelvox/foundation/url";
-import { paramText, Route, RouterOrigin, type RouteApp, type RouterRequest, type RouteToken } from "../router";
+import { paramText, Route, RouterOrigin, whileRunning, type RouteApp, type RouterRequest, type RouteToken } from "../router";
 
 /** The deep link that betting pages send to come back to poker. */
 export const BETTING_TO_POKER = "betting-to-poker";
@@ -47,7 +47,8 @@ export class RouteDeepLink extends Route {
     if (target && parse(target)?.action === RouterAction.VELOCCA_BETTING && !preloaded) srm.setOrigin?.(BETTING_ORIGIN);
     if (!target) return undefined;
 
-    const token = await this.getToken(app);
+    // Given up meanwhile, the link is followed no more.
+    const token = await whileRunning(request, this.getToken(app));
     const hasToken = Boolean(token?.token);
     const post = getExternalPost(operator, target);
     const link = post ? null : getExternalUrl(operator, target);

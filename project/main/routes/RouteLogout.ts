@@ -64,6 +64,11 @@ function resetAccountModel(app: RouteApp, role: (typeof ACCOUNT_MODELS)[number])
   void model?.reset();
 }
 
+/** Puts every model of the account back to its first state, as a logout leaves them, whoever ends the session. */
+export function resetAccountModels(app: RouteApp): void {
+  for (const role of ACCOUNT_MODELS) resetAccountModel(app, role);
+}
+
 function navigatePopup(app: RouteApp, params: Record<string, string | number | boolean | null>): void {
   app.pubsub.publish("router.navigate", format(RouterAction.POPUP, params));
 }
@@ -109,7 +114,7 @@ export class RouteLogout extends Route {
     app.scheduler?.stop();
     user?.disconnect(false);
     app.connection?.disconnect?.();
-    for (const role of ACCOUNT_MODELS) resetAccountModel(app, role);
+    resetAccountModels(app);
     const nextLanguage = user?.getState().nextLanguage;
     if (user && nextLanguage) void user.setLanguage?.(nextLanguage);
 

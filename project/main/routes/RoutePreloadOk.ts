@@ -3,7 +3,7 @@ import { GameType, MoneyType } from "@brelvox/foundation/types/game";
 import { OptionKey } from "@brelvox/foundation/types/options";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { Route, type RouteApp } from "../router";
+import { Route, whileRunning, type RouteApp, type RouterRequest } from "../router";
 
 const EMBED_REDIRECT_FEATURE = "embedRedirect";
 
@@ -17,7 +17,7 @@ export class RoutePreloadOk extends Route {
     super("RoutePreloadOk");
   }
 
-  override prepare(app: RouteApp): Promise<unknown> {
+  override prepare(app: RouteApp, request: RouterRequest): Promise<unknown> {
     const router = app.router;
     if (!router) return Promise.reject(undefined);
     const user = app.user ?? null;
@@ -36,7 +36,7 @@ export class RoutePreloadOk extends Route {
       void Promise.resolve(user.check ? user.check() : user.checkVersion?.()).catch(() => undefined);
       void Promise.resolve(user.checkPopIns?.()).catch(() => undefined);
     }
-    return router.navigate(format(RouterAction.LOBBIES));
+    return whileRunning(request, router.navigate(format(RouterAction.LOBBIES)));
   }
 
   override onOk(app: RouteApp): void {

@@ -32,8 +32,9 @@ export class RouteSrm extends Route {
     super("RouteSrm");
   }
 
+  /** The wait for the server's answer ends when the router gives the run up. */
   override prepare(app: RouteApp, request: RouterRequest): Promise<unknown> {
-    return this.run(app, request).catch((reason: unknown) => Promise.reject(asFailure(reason)));
+    return whileRunning(request, this.run(app, request)).catch((reason: unknown) => Promise.reject(asFailure(reason)));
   }
 
   override shouldReportError(failure?: RouteFailure): boolean {
@@ -76,7 +77,7 @@ export class RouteSrm extends Route {
 
     switch (action) {
       case SrmOperation.CREATE:
-        if (template && srm.addRule) return this.create(app, whileRunning(request, srm.addRule(template, withTicket, password)), paramText(request, "playgroundId"));
+        if (template && srm.addRule) return this.create(app, request, srm.addRule(template, withTicket, password), paramText(request, "playgroundId"));
         break;
       case SrmOperation.UPDATE:
         if (rid !== null && srm.updateRule) return srm.updateRule(rid, paramText(request, "status"), parallel, total);
@@ -102,15 +103,20 @@ export class RouteSrm extends Route {
   }
 
   /** Once the server accepts the rule, every slot of it opens its table, one navigation each (none once the run is given up). */
-  private async create(app: RouteApp, adding: Promise<{ label?: string | null; subscriptions?: Record<string, unknown> | null }>, playgroundId: string | null): Promise<unknown> {
-    const rule = await adding;
+  private async create(
+    app: RouteApp,
+    request: RouterRequest,
+    adding: Promise<{ label?: string | null; subscriptions?: Record<string, unknown> | null }>,
+    playgroundId: string | null,
+  ): Promise<unknown> {
+    const rule = await whileRunning(request, adding);
     const opening = Object.keys(rule?.subscriptions ?? {}).map((hash) => {
       const params: Record<string, ActionParamsInput[string]> = { hash };
       if (rule.label) params.label = rule.label;
       if (playgroundId !== null) params.playgroundId = playgroundId;
       return app.pubsub.request("router.navigate", format(RouterAction.TABLE, params));
     });
-    await Promise.all(opening);
+    await whileRunning(request, Promise.all(opening));
     return rule;
   }
 }

@@ -1,5 +1,5 @@
 import { addParams } from "@brelvox/foundation/url";
-import { paramText, Route, type RouterRequest } from "../router";
+import { paramText, Route, whileRunning, type RouterRequest } from "../router";
 import type { PlaygroundRouteApp } from "./PlaygroundRouteApp";
 
 /**
@@ -19,6 +19,6 @@ export class RouteZipfold extends Route {
     const session = sessions.create(pool);
     const table = app.getTable?.(null, session.zfrk, null, null, true) ?? null;
     if (!table || !session.url) throw undefined;
-    return app.pubsub.request("router.navigate", addParams(session.url, { playgroundId: paramText(request, "playgroundId") }));
+    return whileRunning(request, app.pubsub.request("router.navigate", addParams(session.url, { playgroundId: paramText(request, "playgroundId") })));
   }
 }

@@ -128,6 +128,25 @@ describe("outside links", () => {
     expect(opened[1]).toMatch(/^https:\/\/help\.brelvox\.example\/faq/);
   });
 
+  it("opens no page whose one-time token comes after the navigation was given up, and runs the next one meanwhile", async () => {
+    vi.useFakeTimers();
+    try {
+      let lateToken: (token: Record<string, unknown>) => void = () => undefined;
+      const { router, opened } = setup({ ott: () => new Promise((resolve) => (lateToken = resolve)) });
+      const slow = router.navigate("qor://my-status");
+      const next = router.navigate("qor://faq");
+      vi.advanceTimersByTime(15000);
+      await expect(slow).rejects.toEqual({ timeout: true });
+      await next;
+      lateToken({ token: "ott-late" });
+      await settle();
+      expect(opened).toHaveLength(1);
+      expect(opened[0]).toMatch(/^https:\/\/help\.brelvox\.example\/faq/);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("fills the one-time token of the redirect service for the client's own links only", async () => {
     const { router, app, opened, ottCalls } = setup({ config: { urlRedirect: REDIRECT } });
     await router.navigate("qor://redirect?service=doc_upload&ott={$ott}");

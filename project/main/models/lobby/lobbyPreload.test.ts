@@ -104,6 +104,27 @@ describe("the application's lobby models between runs", () => {
     next.dispose();
   });
 
+  it("keeps the velocca mode and choice and the game last chosen in each format lobby for the next run, through a logout", async () => {
+    const velocca = { resources: { modes: [{ id: "nlh", selected: true, choices: [{ id: "c1", selected: true }, { id: "c2" }] }, { id: "plo", choices: [{ id: "c3" }, { id: "c4" }] }] } };
+    const storage = new KeyValueStorage();
+    const first = run(storage, () => null);
+    await first.lobbyVelocca.setConfiguration(velocca);
+    await first.lobbyVelocca.select("plo", "c4");
+    await first.lobbyPlimmo.save("p7");
+    await first.lobbyZipfold.save(31);
+    await first.lobbyStintor.save("s2");
+    // A logout puts them back to their first state; what was chosen stays for the next run.
+    for (const model of [first.lobbyVelocca, first.lobbyPlimmo, first.lobbyZipfold, first.lobbyStintor]) await model.reset();
+    first.dispose();
+
+    const next = run(storage, () => null);
+    expect([next.lobbyPlimmo, next.lobbyZipfold, next.lobbyStintor].map((model) => model.getState().selected)).toEqual(["p7", "31", "s2"]);
+    // The velocca file comes with the preload; the choice is made again in it.
+    await next.lobbyVelocca.setConfiguration(velocca);
+    expect(getSelected(next.lobbyVelocca.getState())).toEqual({ modeId: "plo", choiceId: "c4" });
+    next.dispose();
+  });
+
   it("writes the prices of an operator currency given by its code with its sign, as the lists do", async () => {
     const models = run(new KeyValueStorage(), () => "EUR");
     await models.lobby.setConfiguration(lobbiesFile());

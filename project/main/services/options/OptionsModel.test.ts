@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { KeyValueStorage } from "@brelvox/framework/storage";
 import { OptionKey } from "@brelvox/foundation/types/options";
+import { NICKNAME_KEY, OPTIONS_KEY, PreferencesStore } from "../preferences";
 import type { PreferencesRecord } from "../preferences";
+import { memoryFileStorage } from "../preferences/fixtures/memoryFileStorage";
 import { OptionsModel } from "./OptionsModel";
 
 function options(local: PreferencesRecord | null = null, operator: Record<string, unknown> = {}) {
@@ -74,6 +76,31 @@ describe("OptionsModel", () => {
     expect(record).not.toHaveProperty("specials");
     expect(model.getState().specials[OptionKey.LANGUAGES]).toBe("fr_FR");
     expect(model.serialize("ann").toggles).toEqual(local.toggles);
+  });
+
+  describe("on a computer another account signed in on before", () => {
+    const ann: PreferencesRecord = { editedAt: 1, login: "ann", toggles: { [OptionKey.AUTO_POPUP]: false }, values: { [OptionKey.SOUND_VOLUME]: 2 } };
+    const bea: PreferencesRecord = { editedAt: 1, login: "bea", toggles: { [OptionKey.AUTO_TIMEBANK]: true } };
+    const unsigned: PreferencesRecord = { editedAt: 1, login: null, toggles: { [OptionKey.DISPLAY_TIME]: true } };
+    // Where the store finds a record for bea: ann's file as the last signed in, or the one record of a computer without account files.
+    const cases: Array<[string, { files?: Record<string, PreferencesRecord>; shared?: PreferencesRecord; accountFiles?: boolean }, PreferencesRecord["toggles"]]> = [
+      ["the file of the account signed in last", { files: { ann } }, undefined],
+      ["the one record of a computer without account files", { shared: ann, accountFiles: false }, undefined],
+      ["its own file", { files: { ann, bea } }, bea.toggles],
+      ["a record saved while signed out", { shared: unsigned, accountFiles: false }, unsigned.toggles],
+    ];
+    it.each(cases)("saves for a new account only its own choices, with what it finds in %s", async (_where, { files = {}, shared, accountFiles = true }, kept) => {
+      const storage = new KeyValueStorage();
+      storage.set(NICKNAME_KEY, "ann");
+      if (shared) storage.set(OPTIONS_KEY, shared);
+      const store = new PreferencesStore({ storage, filestorage: { ...memoryFileStorage(files), isAvailable: () => accountFiles } });
+      const model = new OptionsModel(null, { store, storage, now: () => 5000 });
+      // At start the options of the account signed in last apply.
+      model.configure(store.getLocal("ann"));
+      await model.setValue(OptionKey.SOUND_VOLUME, 9);
+      const record = model.serialize("bea");
+      expect(record).toEqual({ editedAt: 5000, login: "bea", values: { [OptionKey.SOUND_VOLUME]: 9 }, ...(kept ? { toggles: kept } : {}) });
+    });
   });
 
   it("saves no options of a stored section that is no map, as a damaged file leaves it", async () => {

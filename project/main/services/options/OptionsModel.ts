@@ -8,7 +8,7 @@ import type { OperatorState } from "@brelvox/foundation/states/operator";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { BET_PRESET_GAME_TYPES, OptionKey } from "@brelvox/foundation/types/options";
 import type { BetPresetCounts, BetPresetGameType, BetPresetRound, BetPresets, OptionList, OptionsState } from "@brelvox/foundation/types/options";
-import { OPTIONS_KEY, preferencesStore as defaultStore } from "../preferences";
+import { belongsToAnother, OPTIONS_KEY, preferencesStore as defaultStore } from "../preferences";
 import type { PreferencesRecord, PreferencesStore } from "../preferences";
 
 export type OptionsModelState = OptionsState & Record<string, unknown>;
@@ -154,10 +154,16 @@ export class OptionsModel extends Model<OptionsModelState> {
     this.update({ ...sections });
   }
 
-  /** The record to save for the login: the stored sections with the edits since the last save written over them. */
+  /**
+   * The record to save for the login: the stored sections with the edits
+   * since the last save written over them. The store falls back on the record
+   * of the account signed in before when the login has none: that account's
+   * options are never saved as this one's.
+   */
   serialize(login: string | null | undefined): PreferencesRecord {
     const record: PreferencesRecord = { editedAt: Math.floor(this.now()), login: login ?? null };
-    const local = this.resetPending ? null : this.store.getLocal(login ?? null);
+    const stored = this.resetPending ? null : this.store.getLocal(login ?? null);
+    const local = login && belongsToAnother(stored, login) ? null : stored;
     this.resetPending = false;
     for (const section of ["toggles", "values", "shortcuts", "lists"] as const) {
       const edits = this.editedElements[section];

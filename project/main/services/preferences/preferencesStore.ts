@@ -80,8 +80,8 @@ export function fromServerPreferences(prefs: Record<string, unknown>, editedAt: 
   return { ...record, editedAt: Number(editedAt), login };
 }
 
-/** A record saved for another nickname than the login's. */
-function belongsToAnother(record: PreferencesRecord | null, login: string): boolean {
+/** A record saved for another nickname than the login's; one saved while signed out, or of an older form, names none. */
+export function belongsToAnother(record: PreferencesRecord | null, login: string): boolean {
   return !!record && typeof record.login === "string" && record.login !== "" && record.login !== login;
 }
 
