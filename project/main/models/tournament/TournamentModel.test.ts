@@ -201,6 +201,19 @@ describe("Messages and the change flow", () => {
     expect(model.state.tblrk).toBe("T2");
   });
 
+  it("keeps the current level and the mystery bounties of a status through the statuses that leave them out", async () => {
+    const harness = await joined({ STATUS: "Running", CURR_LEVEL: { ID: "2", BETTING: "25-50-no-limit", END: "900" }, MYSTERY_KO: { PHASE: "open", BOUNTIES: [{ AMOUNT: "100", LEFT: "2" }], TOTAL: { AMOUNT: "500", BOUNTIES: "5" } } });
+    const { model } = harness;
+    const level = { id: 2, smallBlind: 25, bigBlind: 50, endAt: 900, pause: false };
+    const mystery = { mysteryPhase: "open", mysteryBounties: [{ amount: 100, left: 2 }], mysteryTotalBounties: { amount: 500, bounties: 5 } };
+    expect(model.state).toMatchObject({ currentLevel: level, ...mystery });
+    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Running", REMAINS: "12" });
+    expect(model.state).toMatchObject({ remainingPlayers: 12, currentLevel: level, ...mystery });
+    // A status that carries them changes what it holds, and only that.
+    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Running", CURR_LEVEL: { ID: "3", BETTING: "50-100-no-limit" }, MYSTERY_KO: { BOUNTIES: [{ AMOUNT: "100", LEFT: "1" }] } });
+    expect(model.state).toMatchObject({ currentLevel: { id: 3, bigBlind: 100 }, ...mystery, mysteryBounties: [{ amount: 100, left: 1 }] });
+  });
+
   it("asks the table of its player in a running tournament, and shows the server's refusal once, where the player looks", async () => {
     const harness = await joined({ STATUS: "LateReg" });
     const { model } = harness;
