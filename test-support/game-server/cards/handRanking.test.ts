@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { bestHand, compareHands, evaluationText, HandCategory } from "./handRanking";
+import { bestHand, bestHandOf, compareHands, evaluationText, HandCategory } from "./handRanking";
 import { seededRandom, shuffledDeck } from "./deck";
 
 const cards = (text: string): string[] => text.split(" ");
@@ -32,6 +32,16 @@ describe("the best hand of seven cards", () => {
     expect(compareHands(bestHand(cards(`4h 9c ${board}`)), bestHand(cards(`4s Jc ${board}`)))).toBe(0);
     // The six-high straight beats the wheel.
     expect(compareHands(bestHand(cards(`4h 6c ${board}`)), bestHand(cards(`4s Jc ${board}`)))).toBeGreaterThan(0);
+  });
+});
+
+describe("an Omaha hand", () => {
+  it("plays exactly two of the player's cards with three of the board", () => {
+    // Four spades on the board and one in the hand make no flush in Omaha, nor does one ace make the board's pair two pairs with it.
+    const board = cards("2s 7s 9s Js Jd");
+    expect(bestHandOf("omaha", cards("As Kh Qd 3c"), board).category).toBe(HandCategory.PAIR);
+    expect(bestHandOf("holdem", cards("As Kh"), board).category).toBe(HandCategory.FLUSH);
+    expect(evaluationText(bestHandOf("omaha5", cards("Ks Qs 9h 9c 2h"), board))).toBe("2077,9,{2083}");
   });
 });
 

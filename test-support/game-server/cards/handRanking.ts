@@ -80,20 +80,40 @@ export function compareHands(a: RankedHand, b: RankedHand): number {
   return 0;
 }
 
-/** The best five-card hand that the cards make (five to seven of them). */
-export function bestHand(cards: readonly Card[]): RankedHand {
-  if (cards.length < 5) throw new Error(`A hand takes five cards, not ${cards.length}`);
-  let best: RankedHand | null = null;
+/** Every way to choose `count` of the cards, in their order. */
+function choices(cards: readonly Card[], count: number): Card[][] {
+  const found: Card[][] = [];
   const pick = (from: number, chosen: Card[]): void => {
-    if (chosen.length === 5) {
-      const hand = rankFive(chosen);
-      if (!best || compareHands(hand, best) > 0) best = hand;
+    if (chosen.length === count) {
+      found.push(chosen);
       return;
     }
-    for (let index = from; index <= cards.length - (5 - chosen.length); index++) pick(index + 1, [...chosen, cards[index]!]);
+    for (let index = from; index <= cards.length - (count - chosen.length); index++) pick(index + 1, [...chosen, cards[index]!]);
   };
   pick(0, []);
-  return best!;
+  return found;
+}
+
+function best(hands: readonly RankedHand[]): RankedHand {
+  return hands.reduce((top, hand) => (compareHands(hand, top) > 0 ? hand : top));
+}
+
+/** The best five-card hand that the cards make (five to seven of them), as in hold'em. */
+export function bestHand(cards: readonly Card[]): RankedHand {
+  if (cards.length < 5) throw new Error(`A hand takes five cards, not ${cards.length}`);
+  return best(choices(cards, 5).map(rankFive));
+}
+
+/** The best hand of a player's cards and the board as the variant plays them: in Omaha, exactly two of his own with three of the board. */
+export function bestHandOf(variant: string, pocket: readonly Card[], board: readonly Card[]): RankedHand {
+  if (!variant.startsWith("omaha")) return bestHand([...pocket, ...board]);
+  return best(choices(pocket, 2).flatMap((own) => choices(board, 3).map((shared) => rankFive([...own, ...shared]))));
+}
+
+/** How many cards each player gets in the variant. */
+export function pocketSize(variant: string): number {
+  if (variant === "omaha5") return 5;
+  return variant === "omaha" ? 4 : 2;
 }
 
 /** The first code of the evaluations the server writes, for a high card. */

@@ -191,20 +191,23 @@ export class TournamentDirector {
       const { tournament } = game;
       // Nobody of the account waits any more: the game fills no further.
       if (tournament.status !== "Open" || ![...game.accounts.keys()].some((login) => tournament.registered.has(login))) return;
-      tournament.registered.add(this.scriptedName(tournament));
+      this.newPlayer(tournament);
       this.tellStatus(game);
       if (tournament.registered.size >= sitAndGoSize(tournament)) this.startSitAndGo(game);
       else this.fillLater(game);
     });
   }
 
-  private scriptedName(tournament: ScriptedTournament): string {
+  /** A scripted player registers to the tournament; gives his name. */
+  private newPlayer(tournament: ScriptedTournament): string {
     for (;;) {
       const base = SCRIPTED_NAMES[this.named % SCRIPTED_NAMES.length]!;
       const round = Math.floor(this.named / SCRIPTED_NAMES.length);
       this.named += 1;
       const name = round === 0 ? base : `${base}${round + 1}`;
-      if (!tournament.registered.has(name) && name !== this.loginOf()) return name;
+      if (tournament.registered.has(name) || tournament.ranks.has(name) || name === this.loginOf()) continue;
+      tournament.registered.add(name);
+      return name;
     }
   }
 
@@ -264,17 +267,20 @@ export class TournamentDirector {
     const chips = Number(tournament.extra.STARTING_CHIPS) || LATE_CHIPS;
     if (game.table === null) {
       const seats = Number(tournament.extra.MXPT) || LATE_TABLE_SEATS;
-      const key = this.openTable(game, `${tournament.key}-T1`, "1", seats, this.lateBlinds(tournament));
+      const key = this.openTable(game, `${tournament.key}-T1`, "Table 1", seats, this.lateBlinds(tournament));
       const table = this.tables.tables.get(key)!;
-      for (let seat = 0; seat < seats - 1; seat++) table.seats.set(seat + 1, { login: this.scriptedName(tournament), stack: this.scriptedStack(tournament, chips), bet: 0 });
-      game.remaining = Number(tournament.extra.REMAINS) || tournament.registered.size;
+      // The tournament's players sit there, and others who are no more than names of its list.
+      const others = [...tournament.registered].filter((other) => !game.accounts.has(other));
+      for (let seat = 1; seat < seats; seat++) table.seats.set(seat, { login: others[seat - 1] ?? this.newPlayer(tournament), stack: this.scriptedStack(tournament, chips), bet: 0 });
     }
     const table = this.tables.tables.get(game.table!)!;
     if ([...table.seats.values()].some((player) => player.login === login)) return this.run(game, game.table!, false);
     const free = Array.from({ length: table.maxPlayers }, (_unused, seat) => seat).find((seat) => !table.seats.has(seat));
     if (free === undefined) return;
     table.seats.set(free, { login, stack: chips, bet: 0 });
-    game.remaining += 1;
+    // One more player is left: the tournament's count when it tells one, else every registered player still in.
+    const told = Number(tournament.extra.REMAINS);
+    game.remaining = Number.isFinite(told) && told > 0 ? told + 1 : tournament.registered.size - tournament.ranks.size;
     tournament.extra.REMAINS = String(game.remaining);
     this.run(game, game.table!, false);
   }
@@ -366,7 +372,7 @@ export class TournamentDirector {
       } else {
         // The players knocked out are replaced by players moved from the tournament's other tables.
         const chips = Number(tournament.extra.STARTING_CHIPS) || LATE_CHIPS;
-        for (let seat = 0; seat < table.maxPlayers; seat++) if (!table.seats.has(seat)) table.seats.set(seat, { login: this.scriptedName(tournament), stack: this.scriptedStack(tournament, chips), bet: 0 });
+        for (let seat = 0; seat < table.maxPlayers; seat++) if (!table.seats.has(seat)) table.seats.set(seat, { login: this.newPlayer(tournament), stack: this.scriptedStack(tournament, chips), bet: 0 });
       }
     }
     this.tellStatus(game);

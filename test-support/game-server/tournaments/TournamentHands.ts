@@ -1,8 +1,8 @@
 import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
-import { bestHand, evaluationText, shuffledDeck, type Card, type Random, type RankedHand } from "../cards";
-import { fieldsOf, raiseRange } from "../families";
+import { bestHandOf, evaluationText, pocketSize, shuffledDeck, type Card, type Random, type RankedHand } from "../cards";
+import { fieldsOf, gameBlock, raiseRange, seatEntry } from "../families";
 import type { Fields, ScriptedTable, TableService } from "../families";
-import type { HeroMove } from "../hands";
+import { preselectedAction, type HeroMove } from "../hands";
 import { potsOf, sharePots } from "./pots";
 import { scriptedMove, type ScriptedMove } from "./scriptedMoves";
 import type { TournamentClock } from "./TournamentClock";
@@ -76,7 +76,7 @@ interface RunningTable {
   stopped: boolean;
 }
 
-const HIDDEN = ["X", "X"];
+const HIDDEN_CARD = "X";
 /** The street that follows each round, with the cards it adds to the board. */
 const NEXT_STREET: Readonly<Record<string, readonly [round: string, cards: number]>> = {
   "pre-flop": ["flop", 3],
@@ -205,7 +205,7 @@ export class TournamentHands {
     const big = nextSeat(order, small);
     this.post(running, small, "SB", blinds.small);
     this.post(running, big, "BB", blinds.big);
-    for (let round = 0; round < 2; round++) {
+    for (let round = 0; round < pocketSize(table.variant); round++) {
       for (let index = 0, seat = small; index < order.length; index++, seat = nextSeat(order, seat)) players.get(seat)!.cards.push(hand.deck.pop()!);
     }
     hand.round = "pre-flop";
@@ -262,6 +262,7 @@ export class TournamentHands {
     const highest = this.highestBet(running);
     const move = scriptedMove(
       {
+        variant: running.table.variant,
         cards: hand.players.get(seat)!.cards,
         board: hand.board,
         stack: player.stack,
@@ -287,7 +288,7 @@ export class TournamentHands {
     const player = table.seats.get(seat)!;
     const highest = this.highestBet(running);
     const toCall = highest - player.bet;
-    const preselected = this.preselected(this.preselections?.takePreselection(table.key) ?? null, toCall);
+    const preselected = preselectedAction(this.preselections?.takePreselection(table.key) ?? null, toCall);
     if (preselected) {
       this.moves.push({ command: "TABLE:ACTION", payload: { T: preselected, preselected: true } });
       this.act(running, seat, { action: preselected });
@@ -321,22 +322,6 @@ export class TournamentHands {
     const expire = Math.floor(this.clock.now() / 1000) + seconds;
     this.tell(running, "TABLE:STATUS", this.status(running, undefined, { NEXT_PLAYER: String(seat), TIMER: { SEAT_ID: String(seat), DELAY: String(seconds), EXPIRE: String(expire), TYPE: "normal" } }));
     this.tell(running, "TABLE:ACTIONSET", actionSet);
-  }
-
-  /** The action a pre-selection plays at a turn with that much to call; none when it does not apply. */
-  private preselected(preselection: string | null, toCall: number): "check" | "call" | "fold" | null {
-    switch (preselection) {
-      case "checkfold":
-        return toCall === 0 ? "check" : "fold";
-      case "check":
-        return toCall === 0 ? "check" : null;
-      case "call":
-        return toCall > 0 ? "call" : "check";
-      case "fold":
-        return "fold";
-      default:
-        return null;
-    }
   }
 
   private heroAction(request: GameRequest, running: RunningTable): void {
@@ -406,7 +391,7 @@ export class TournamentHands {
     const ranked = new Map<number, RankedHand>();
     for (const player of hand.players.values()) {
       if (player.folded) continue;
-      ranked.set(player.seat, bestHand([...player.cards, ...hand.board]));
+      ranked.set(player.seat, bestHandOf(running.table.variant, player.cards, hand.board));
       hand.shown.add(player.seat);
       this.tell(running, "TABLE:SHOWDOWN_INFO", { SEAT_ID: String(player.seat), TYPE: "shows", HAND: player.cards });
     }
@@ -472,11 +457,7 @@ export class TournamentHands {
     const seats = only ?? Array.from({ length: table.maxPlayers }, (_unused, seat) => seat);
     return {
       GAME: {
-        NAME: table.name,
-        MONEY: table.money,
-        VARIANT: table.variant,
-        BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}`,
-        STATUS: table.seats.size > 1 ? "RUNNING" : "WAITING_FOR_PLAYERS",
+        ...gameBlock(table),
         POT: String(hand?.pot ?? 0),
         HAND_ID: hand?.id,
         ROUND: hand?.round ?? "NULL",
@@ -485,20 +466,10 @@ export class TournamentHands {
         ...game,
       },
       SEATS: seats.map((seat) => {
-        const player = table.seats.get(seat);
-        if (!player) return { SEAT_ID: String(seat), PLAYER: {} };
         const inHand = hand?.players.get(seat);
         const faceUp = hand?.round === "result" && hand.shown.has(seat);
-        return {
-          SEAT_ID: String(seat),
-          PLAYER: {
-            LOGIN: player.login,
-            MONEY: String(player.stack),
-            CASH_OUT: String(player.bet),
-            STATUS: inHand?.folded ? "F" : "",
-            HAND: inHand && inHand.cards.length > 0 && !inHand.folded ? (faceUp ? inHand.cards : HIDDEN) : undefined,
-          },
-        };
+        const cards = inHand && inHand.cards.length > 0 && !inHand.folded ? (faceUp ? inHand.cards : inHand.cards.map(() => HIDDEN_CARD)) : undefined;
+        return seatEntry(seat, table.seats.get(seat), { STATUS: inHand?.folded ? "F" : "", HAND: cards });
       }),
     };
   }

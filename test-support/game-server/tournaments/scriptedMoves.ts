@@ -1,7 +1,9 @@
-import { bestHand, HandCategory, rankOf, type Card, type Random } from "../cards";
+import { bestHandOf, HandCategory, rankOf, type Card, type Random } from "../cards";
 
 /** What a scripted player sees at his turn, in chips. */
 export interface TurnView {
+  /** The game's variant ("holdem", "omaha", "omaha5"). */
+  variant: string;
   cards: readonly Card[];
   board: readonly Card[];
   /** The chips behind, and those already put in this round. */
@@ -17,17 +19,18 @@ export interface TurnView {
 
 export type ScriptedMove = { action: "fold" | "check" | "call" } | { action: "bet" | "raise"; to: number };
 
-/** How good two cards are before the flop, from about 0.26 (seven-deuce) to 1 (two aces). */
+/** How good the two best cards are before the flop, from about 0.26 (seven-deuce) to 1 (two aces). */
 function startingStrength(cards: readonly Card[]): number {
-  const [high, low] = cards.map(rankOf).sort((a, b) => b - a) as [number, number];
+  const [first, second] = [...cards].sort((a, b) => rankOf(b) - rankOf(a)) as [Card, Card];
+  const [high, low] = [rankOf(first), rankOf(second)];
   const paired = high === low ? 10 : 0;
-  const suited = cards[0]![1] === cards[1]![1] ? 1 : 0;
+  const suited = first[1] === second[1] ? 1 : 0;
   return (high + low / 2 + paired + suited) / 31;
 }
 
 /** How good the player's hand is once cards are on the board. */
-function madeStrength(cards: readonly Card[], board: readonly Card[]): number {
-  const { category } = bestHand([...cards, ...board]);
+function madeStrength(variant: string, cards: readonly Card[], board: readonly Card[]): number {
+  const { category } = bestHandOf(variant, cards, board);
   if (category >= HandCategory.TRIPS) return 0.95;
   if (category === HandCategory.TWO_PAIRS) return 0.8;
   if (category === HandCategory.PAIR) return 0.55;
@@ -43,7 +46,7 @@ function madeStrength(cards: readonly Card[], board: readonly Card[]): number {
 export function scriptedMove(view: TurnView, random: Random): ScriptedMove {
   const toCall = Math.max(0, view.highest - view.bet);
   const allIn = view.bet + view.stack;
-  const strength = view.board.length === 0 ? startingStrength(view.cards) : madeStrength(view.cards, view.board);
+  const strength = view.board.length === 0 ? startingStrength(view.cards) : madeStrength(view.variant, view.cards, view.board);
   const free = toCall === 0;
   const passive: ScriptedMove = free ? { action: "check" } : { action: "fold" };
   const raise = (to: number): ScriptedMove => {
