@@ -14,13 +14,14 @@ export interface TournamentPace {
 
 /**
  * The pace of a local run: the scripted players answer within a second and
- * the blinds go up every half minute, so that a sit-and-go ends within a
- * minute or two, the player's own time to act aside.
+ * the blinds go up every twenty seconds, so that a sit-and-go the player
+ * plays ends within a minute or two (and one he leaves to the server's
+ * checks and folds within four).
  */
 export const EMBEDDED_PACE: TournamentPace = {
   fillMs: 1200,
-  thinkMs: 600,
-  turnMs: 20000,
-  handPauseMs: 2500,
-  levelMs: 30000,
+  thinkMs: 500,
+  turnMs: 15000,
+  handPauseMs: 2000,
+  levelMs: 20000,
 };
