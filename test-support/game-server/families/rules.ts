@@ -19,6 +19,8 @@ export class RulesService extends ServerFamily {
   admitRule: ((rule: Fields) => { code: number; message: string } | null) | null = null;
   /** Told of every rule the server took, once its answer is sent, with the session of the client that made it. */
   onRule: ((rule: Fields, session: GameSession) => void) | null = null;
+  /** Told of every rule deleted; gives the keys of the games it registered to that the player keeps. */
+  onRuleDeleted: ((rule: Fields, session: GameSession) => string[]) | null = null;
   private ids = 0;
 
   handlers(): Record<string, GameHandler> {
@@ -45,7 +47,9 @@ export class RulesService extends ServerFamily {
           return;
         }
         this.rules.delete(id);
-        this.answer(request, () => ({ R: { ...rule, S: "completed" } }));
+        // The games the rule registered to that go on without it (they already run) stay the player's.
+        const kept = this.onRuleDeleted?.(rule, request.session) ?? [];
+        this.answer(request, () => ({ R: { ...rule, S: "completed" }, ...(kept.length > 0 ? { RKS: kept } : {}) }));
       },
       "SRM:ADD_TEMPLATE": (request) => {
         this.ids += 1;

@@ -143,6 +143,31 @@ describe("a sit-and-go", () => {
     expect(last("TOURNAMENT:JOIN_OK")).toMatchObject({ USER_STATUS: "OUT", RANK: String(rank) });
   });
 
+  it("lets the player go when his rule is deleted before the game starts, and keeps him in a game under way", () => {
+    tournaments.addTournament("SNG3", { buyin: 2, extra: { MAX_PLAYERS: "6" } });
+    ask("TOURNAMENT:JOIN", { ID: "SNG3" }, "SNG3");
+    const addRule = (mid: string): string => {
+      ask("SRM:ADD_RULE", { MID: mid, R: { T: "SNG", C: [["TOURNAMENT_ID", "=", "SNG3"]], NBP: 1, NBT: 1 } }, "prefs");
+      return String((last("SRM:ADD_RULE_OK")!.R as Fields).RID);
+    };
+    const first = addRule("1");
+    clock.advance(PACE.fillMs);
+    ask("SRM:DEL_RULE", { MID: "2", RID: first }, "prefs");
+    expect(last("SRM:DEL_RULE_OK")!.RKS).toBeUndefined();
+    expect(last("TOURNAMENT:UNSUBSCRIBE_OK", "SNG3")).toEqual({ TOURNAMENT_ID: "SNG3", RULE_ID: first });
+    // Nobody of the account waits: the game fills no further.
+    clock.advance(10 * PACE.fillMs);
+    expect(tournaments.tournaments.get("SNG3")).toMatchObject({ status: "Open", registered: new Set(["Nadia"]) });
+
+    // Registered again, the game fills up and starts: deleting the rule then leaves him his game.
+    const second = addRule("3");
+    clock.advance(10 * PACE.fillMs);
+    expect(tournaments.tournaments.get("SNG3")!.status).toBe("Running");
+    ask("SRM:DEL_RULE", { MID: "4", RID: second }, "prefs");
+    expect(last("SRM:DEL_RULE_OK")!.RKS).toEqual(["SNG3"]);
+    expect(tournaments.tournaments.get("SNG3")!.registered.has(HERO)).toBe(true);
+  });
+
   it("checks or folds for a player who lets his time run out, and raises the blinds level after level until the game ends", () => {
     tournaments.addTournament("SNG2", { name: "Heads-up", buyin: 5, directRegistration: true, extra: { MONEY: "real", MAX_PLAYERS: "2" } });
     ask("TOURNAMENT:JOIN", { ID: "SNG2" }, "SNG2");

@@ -115,6 +115,7 @@ export class TournamentDirector {
     if (rules) {
       rules.admitRule = (rule) => this.admitRule(rule);
       rules.onRule = (rule, session) => this.ruleTaken(rule, session);
+      rules.onRuleDeleted = (rule) => this.ruleDeleted(rule);
     }
   }
 
@@ -180,6 +181,24 @@ export class TournamentDirector {
     this.gameOf(tournament).rules.set(login, rid);
     rules.pushRule(session, rid, { S: "running", NB: "1", NBS: "1", SRK: tournament.key });
     this.registered(tournament, login, session);
+  }
+
+  /**
+   * A sit-and-go rule deleted before its game starts takes the player out of
+   * it, as an unregistration does; a game already under way is his to keep.
+   */
+  private ruleDeleted(rule: Fields): string[] {
+    const tournament = this.tournaments.tournaments.get(ruleTournament(rule) ?? "");
+    const game = tournament ? this.games.get(tournament.key) : undefined;
+    const login = this.loginOf();
+    if (!tournament || !game || game.rules.get(login) !== String(rule.RID)) return [];
+    if (tournament.status !== "Open") return [tournament.key];
+    tournament.registered.delete(login);
+    game.accounts.delete(login);
+    game.rules.delete(login);
+    this.tournaments.tell(tournament, "TOURNAMENT:UNSUBSCRIBE_OK", { TOURNAMENT_ID: tournament.key, RULE_ID: rule.RID });
+    this.tellStatus(game);
+    return [];
   }
 
   // Sit-and-go
