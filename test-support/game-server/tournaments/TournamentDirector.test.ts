@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { TestCertificateAuthority } from "../../certificates";
 import type { GameSession } from "../GameSession";
 import { ScriptedGameServer, type GameRequest } from "../ScriptedGameServer";
+import { seededRandom } from "../cards";
 import { RulesService, TableService, TournamentService, type Fields } from "../families";
 import { ManualClock } from "./TournamentClock";
 import { TournamentDirector } from "./TournamentDirector";
@@ -35,7 +36,9 @@ beforeAll(async () => {
 
 afterAll(() => server?.close());
 
-beforeEach(() => {
+/** Starts the server's families afresh, the cards and the scripted players' moves following from the seed. */
+function startFamilies(seed = 1): void {
+  director?.close();
   server.reset();
   clock = new ManualClock();
   notices = [];
@@ -44,7 +47,11 @@ beforeEach(() => {
   tables = new TableService(() => HERO).attach(server);
   tournaments = new TournamentService(() => HERO).attach(server);
   rules = new RulesService().attach(server);
-  director = new TournamentDirector(tournaments, tables, { clock, pace: PACE, loginOf: () => HERO, rules }).attach(server);
+  director = new TournamentDirector(tournaments, tables, { clock, pace: PACE, loginOf: () => HERO, rules, random: seededRandom(seed) }).attach(server);
+}
+
+beforeEach(() => {
+  startFamilies();
   return () => director.close();
 });
 
@@ -92,7 +99,8 @@ function playUntil(test: () => boolean, move: (actionSet: Fields) => Fields | nu
 const calling = (turn: Fields): Fields => ({ T: turn.check === "1" ? "check" : "call" });
 
 describe("a sit-and-go", () => {
-  it("registered by its rule fills with scripted players, starts at its table and plays to the account's finish", () => {
+  it.each([1, 2, 3, 4])("registered by its rule fills with scripted players, starts at its table and plays to the account's finish (deal %i)", (seed) => {
+    startFamilies(seed);
     tournaments.addTournament("SNG1", { name: "Turbo", buyin: 10, extra: { MONEY: "real", VARIANT: "holdem", MAX_PLAYERS: "3", MIN_PLAYERS: "3" } });
     ask("TOURNAMENT:JOIN", { ID: "SNG1" }, "SNG1");
     ask("SRM:ADD_RULE", { MID: "7", R: { T: "SNG", C: [["TOURNAMENT_ID", "=", "SNG1"]], NBP: 1, NBT: 1 } }, "prefs");
@@ -132,9 +140,11 @@ describe("a sit-and-go", () => {
       expect(sum(payload.WINNERS)).toBe(sum(payload.CONTRIBS));
     }
     expect(stacks(table)).toBe(3000);
-    // The players are knocked out one by one, down to the winner, or to those left when the account's player is out.
-    const remains = told("TOURNAMENT:STATUS", "SNG1").map((status) => status.payload.REMAINS).filter((value, index, all) => value !== undefined && value !== all[index - 1]);
-    expect(remains).toEqual(["3", "2", "1"].slice(0, 4 - Math.max(1, rank - 1)));
+    // The players are knocked out down to the winner, or to those left when the account's player is out.
+    const remains = told("TOURNAMENT:STATUS", "SNG1").map((status) => Number(status.payload.REMAINS)).filter((value, index, all) => value > 0 && value !== all[index - 1]);
+    expect(remains[0]).toBe(3);
+    expect(remains).toEqual([...remains].sort((a, b) => b - a));
+    expect(remains.at(-1)).toBe(Math.max(1, rank - 1));
     // The rule that registered him is over with his game, and the game once no player of the account is left.
     expect(last("SRM:UPDATE_RULE_INFO", "prefs")).toMatchObject({ RID: rule.RID, S: "completed", NB: "0" });
     expect(last("SRM:UPDATE_RULE_INFO", "prefs")!.SRK).toBeUndefined();

@@ -401,6 +401,7 @@ export class TournamentDirector {
   private finish(game: DirectedGame, login: string, rank: number): void {
     const { tournament } = game;
     const prize = game.prizes[rank - 1];
+    tournament.ranks.set(login, rank);
     this.tournaments.tell(tournament, "TOURNAMENT:RESULT", { TOURNAMENT_ID: tournament.key, RANK: String(rank), WIN: prize ? [{ TYPE: "$", VALUE: String(prize) }] : [] });
     const rid = game.rules.get(login);
     const session = this.accountSession(game, login);
