@@ -9,6 +9,7 @@ import { attachAccountServices, ChatService, NotificationTemplates, SigninServic
 import type { GameHandler } from "../game-server";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
 import { HandScriptPlayer } from "../game-server/hands";
+import { TournamentDirector, type TournamentPace } from "../game-server/tournaments";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 import { EmbeddedDealer, type DealerOptions } from "./embeddedDealer";
@@ -24,6 +25,8 @@ export interface EmbeddedPeersOptions {
   password: string;
   /** Deals hands, one after another, wherever the account sits with chips beside the scripted opponent; tests script their own hands. */
   dealHands?: DealerOptions;
+  /** How fast the tournaments the account registers to go; a local run's pace by default. */
+  tournamentPace?: Partial<TournamentPace>;
 }
 
 /** The scripted servers of a local run, with the operator configuration that points at them. */
@@ -52,6 +55,8 @@ export interface EmbeddedPeers {
   zipfold: ZipfoldService;
   /** The tournaments of the lobbies' lists. */
   tournaments: TournamentService;
+  /** Runs the tournaments the account registers to: the sit-and-gos fill and start, late registrants are seated. */
+  director: TournamentDirector;
   /** The push service, which takes the session tokens the authorisation service made. */
   push: ScriptedPushService;
   /** The push service's families with the demo account's data. */
@@ -177,6 +182,15 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
+  const director = new TournamentDirector(tournaments, tables, {
+    pace: options.tournamentPace,
+    loginOf: () => options.login,
+    rules: families.rules,
+    preselections: tablePlay,
+    // The lists follow the games: a sit-and-go's players as it fills, and its status.
+    onChange: (tournament) =>
+      families.filters.updateRows("tournament", (row) => (row.TOURNAMENT_ID === tournament.key ? { ...row, P: String(tournament.registered.size), S: tournament.status } : null)),
+  }).attach(game);
   const zipfold = new PlayerZipfoldService(
     (pool, sessionId) => families.subscriptions.seat(options.login, pool, pool, "ZF", { ID: sessionId }),
     (sessionId) => families.subscriptions.remove(sessionId),
@@ -212,12 +226,14 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     tablePlay,
     hands,
     tournaments,
+    director,
     zipfold,
     push,
     pushFamilies,
     betting,
     async close() {
       dealer?.close();
+      director.close();
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },
   };

@@ -128,17 +128,31 @@ export function embeddedCashTables(count = EMBEDDED_CASH_TABLES): Fields[] {
   }));
 }
 
-/** The embedded tournaments: the generated rows starting from `now` (seconds), in every state a lobby shows. */
+/** The seats of the embedded sit-and-gos, in turn: heads-up, three-handed and six-handed games. */
+const SIT_AND_GO_SEATS = [2, 3, 6] as const;
+
+/**
+ * The embedded tournaments: the generated rows starting from `now` (seconds), in every state a lobby shows. A
+ * sit-and-go has its seats and no start date: the open ones wait for their last players, the running ones are full.
+ */
 export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): Fields[] {
   return tournamentRows(count).map((row, index) => {
     const status = STATUSES[index % STATUSES.length]!;
     const start = status === "Running" || status === "LateReg" ? now - 600 - (index % 30) * 60 : now + 300 + index * 240;
-    return {
+    const common: Fields = {
       ...row,
-      D: String(start),
       S: status,
       PP: String((Number(row.BPF) || 1) * (20 + (index % 80))),
       I: TOURNAMENT_ICONS[index % TOURNAMENT_ICONS.length],
+    };
+    if (row.T === "1") {
+      const seats = SIT_AND_GO_SEATS[Math.floor(index / 3) % SIT_AND_GO_SEATS.length]!;
+      const { D: _start, ...sitAndGo } = common;
+      return { ...sitAndGo, MX: String(seats), P: String(status === "Running" ? seats : Number(row.P) % seats) };
+    }
+    return {
+      ...common,
+      D: String(start),
       ...(status === "Running" ? { RG: String(Math.max(1, Number(row.P) - 3)) } : {}),
       ...(status === "LateReg" ? { LED: String(now + 900 + (index % 10) * 60) } : {}),
     };
@@ -174,6 +188,9 @@ class DescribedTournaments extends TournamentService {
   }
 }
 
+/** The names of the players the listed tournaments hold, numbered. */
+const PLAYER_NAMES = ["Nadia", "Marco", "Ines", "Tomas", "Leila", "Hugo", "Sven", "Aiko", "Rafael", "Olga"] as const;
+
 /** The listed tournaments as the game server follows them, so that a lobby previews and opens each; the players of the list registered. */
 export function embeddedTournamentService(game: ScriptedGameServer, login: string, rows: readonly Fields[]): TournamentService {
   const service = new DescribedTournaments(() => login).attach(game);
@@ -184,7 +201,8 @@ export function embeddedTournamentService(game: ScriptedGameServer, login: strin
       status: String(row.S),
       buyin: Number(row.BPF) || 0,
       extra: {
-        START_DATE: String(row.D),
+        // A sit-and-go starts once it has its players: it has no start date.
+        ...(sitAndGo ? { MIN_PLAYERS: String(row.MX) } : { START_DATE: String(row.D) }),
         MONEY: String(row.M),
         VARIANT: String(row.V),
         LIMIT: "sb-bb-no-limit",
@@ -192,11 +210,10 @@ export function embeddedTournamentService(game: ScriptedGameServer, login: strin
         MAX_PLAYERS: String(row.MX),
         // The game-list line of the tournament, by which the lobby keeps it among the favourites.
         PLID: String(row.PLID),
-        ...(sitAndGo ? { MIN_PLAYERS: String(row.MX) } : {}),
         ...(row.LED ? { LATEREG_END_DATE: String(row.LED) } : {}),
       },
     });
-    for (let index = 0; index < Number(row.P); index++) tournament.registered.add(`player${index}`);
+    for (let index = 0; index < Number(row.P); index++) tournament.registered.add(`${PLAYER_NAMES[index % PLAYER_NAMES.length]}${index + 1}`);
   }
   return service;
 }

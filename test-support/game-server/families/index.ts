@@ -33,7 +33,7 @@ export { StatisticsService } from "./statistics";
 export { GAME_SUBSCRIPTIONS, SubscriptionLists, TT_SUBSCRIPTIONS } from "./subscriptionLists";
 export { NotificationTemplates } from "./templates";
 export type { ScriptedTemplate } from "./templates";
-export { OPPONENT, TableService, textFlags, THIRD } from "./table";
+export { gameBlock, OPPONENT, seatEntry, TableService, textFlags, THIRD } from "./table";
 export type { HandInProgress, HandOutcome, ScriptedSeat, ScriptedTable, TableNotice } from "./table";
 export { ZipfoldService } from "./zipfold";
 export type { ScriptedPool, ScriptedPoolSession } from "./zipfold";

@@ -1,4 +1,5 @@
 import type { GameHandler, GameRequest } from "../ScriptedGameServer";
+import type { GameSession } from "../GameSession";
 import { fieldsOf, ServerFamily } from "./serverFamily";
 import type { Fields, Listener } from "./serverFamily";
 import { textFlags } from "./table";
@@ -27,6 +28,8 @@ export interface ScriptedTournament {
   rebuy: number;
   addon: number;
   registered: Set<string>;
+  /** The finishing place of each player knocked out; the join tells a player his own. */
+  ranks: Map<string, number>;
   /** Answer the registration with "in progress" (code 19) first. */
   slowRegistration: boolean;
   /** Register at once ("TOURNAMENT:SUBSCRIBE_OK") instead of asking to confirm the buy-in. */
@@ -45,6 +48,8 @@ export interface ScriptedTournament {
   heroInfo: Fields | null;
   /** The table of the player once the tournament runs. */
   table: string | null;
+  /** Why the server cannot seat the player, told by the table request; none while it can. */
+  seatRefusal: string | null;
   deal: Fields | null;
   dealVersion: number;
   /** How the server answers a rematch acceptance: at once, with a refusal, or not at all. */
@@ -61,12 +66,14 @@ export interface ScriptedTournament {
 export class TournamentService extends ServerFamily {
   readonly tournaments = new Map<string, ScriptedTournament>();
   readonly confirmed: Array<{ tournament: string; type: string }> = [];
+  /** Told of every registration the server takes, with the session of the client that asked for it. */
+  onRegistration: ((tournament: ScriptedTournament, login: string, session: GameSession) => void) | null = null;
 
   constructor(private readonly loginOf: () => string = () => "Player1") {
     super();
   }
 
-  addTournament(key: string, settings: Partial<Omit<ScriptedTournament, "key" | "registered" | "registrations" | "listeners" | "pending">> = {}): ScriptedTournament {
+  addTournament(key: string, settings: Partial<Omit<ScriptedTournament, "key" | "registered" | "ranks" | "registrations" | "listeners" | "pending">> = {}): ScriptedTournament {
     const tournament: ScriptedTournament = {
       key,
       name: "Sunday",
@@ -82,11 +89,13 @@ export class TournamentService extends ServerFamily {
       ruleId: null,
       heroInfo: null,
       table: null,
+      seatRefusal: null,
       deal: null,
       dealVersion: 0,
       rematch: "accept",
       ...settings,
       registered: new Set(),
+      ranks: new Map(),
       registrations: [],
       listeners: [],
       pending: null,
@@ -107,9 +116,11 @@ export class TournamentService extends ServerFamily {
         if (!tournament.listeners.some((listener) => listener.session === request.session)) {
           tournament.listeners.push({ session: request.session, rk: request.rk ?? key });
         }
+        const rank = tournament.ranks.get(this.loginOf());
         request.ok({
           TOURNAMENT_ID: key,
-          USER_STATUS: tournament.registered.has(this.loginOf()) ? "IN" : "NONE",
+          USER_STATUS: rank !== undefined ? "OUT" : tournament.registered.has(this.loginOf()) ? "IN" : "NONE",
+          RANK: rank === undefined ? undefined : String(rank),
           TABLE_ID: tournament.table ?? undefined,
           RULE_ID: tournament.ruleId ?? undefined,
           HERO_INFO: tournament.heroInfo ?? undefined,
@@ -137,6 +148,7 @@ export class TournamentService extends ServerFamily {
           tournament.registered.add(this.loginOf());
           tournament.registrations.push({ login: this.loginOf(), method: String(method ?? "CASH") });
           request.ok({ TOURNAMENT_ID: tournament.key, USER_STATUS: "IN" });
+          this.onRegistration?.(tournament, this.loginOf(), request.session);
           return;
         }
         tournament.pending = { type: "subscribe", amount: tournament.buyin };
@@ -155,6 +167,7 @@ export class TournamentService extends ServerFamily {
         this.confirmed.push({ tournament: tournament.key, type });
         if (type === "subscribe") tournament.registered.add(this.loginOf());
         request.reply(`TOURNAMENT:BUYIN_OK ${JSON.stringify({ TYPE: type, TOURNAMENT_ID: tournament.key })}`);
+        if (type === "subscribe") this.onRegistration?.(tournament, this.loginOf(), request.session);
         if (type !== "subscribe" && type !== "addon") request.reply(`TOURNAMENT:GET_REBUY_OK ${JSON.stringify({ TOURNAMENT_ID: tournament.key })}`);
       },
       "TOURNAMENT:BUYIN_CANCEL": (request) => {
@@ -187,7 +200,7 @@ export class TournamentService extends ServerFamily {
         const tournament = this.tournamentOf(request);
         if (!tournament) return;
         if (tournament.table) request.ok({ TABLE_ID: tournament.table });
-        else request.err(7, "No table");
+        else request.err(6, tournament.seatRefusal ?? "No table");
       },
       "TOURNAMENT:CONFIGURE": (request) => {
         const { RK, FOC_OPT: _focus, TRACKER_OPT: _tracker, ...options } = fieldsOf(request);

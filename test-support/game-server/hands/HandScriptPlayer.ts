@@ -1,6 +1,8 @@
 import type { GameHandler, GameRequest, ScriptedGameServer } from "../ScriptedGameServer";
 import { cents, fieldsOf, OPPONENT, raiseRange, THIRD } from "../families";
+import { gameBlock, seatEntry } from "../families";
 import type { Fields, ScriptedTable, TableNotice, TableService } from "../families";
+import { preselectedAction } from "./preselectedAction";
 
 /** Who a step is about: the hero (the player who sat in), the scripted opponent, or the third scripted player when seated. */
 export type HandSide = "hero" | "opponent" | "third";
@@ -197,7 +199,7 @@ export class HandScriptPlayer {
         const player = table.seats.get(hero)!;
         const toCall = cents(this.highestBet(table) - player.bet);
         const raise = step.raise ?? raiseRange(player.stack, toCall, this.highestBet(table), table.bigBlind);
-        const preselected = this.preselectedAction(this.heroPlay?.takePreselection(table.key) ?? null, toCall);
+        const preselected = preselectedAction(this.heroPlay?.takePreselection(table.key) ?? null, toCall);
         if (preselected) {
           // The server plays the pre-selected action for the hero, without a turn.
           this.moves.push({ command: "TABLE:ACTION", payload: { ID: id, T: preselected, preselected: true } });
@@ -285,22 +287,6 @@ export class HandScriptPlayer {
     }
   }
 
-  /** The action a pre-selection plays at a turn with that much to call; none when it does not apply. */
-  private preselectedAction(preselection: string | null, toCall: number): string | null {
-    switch (preselection) {
-      case "checkfold":
-        return toCall === 0 ? "check" : "fold";
-      case "check":
-        return toCall === 0 ? "check" : null;
-      case "call":
-        return toCall > 0 ? "call" : "check";
-      case "fold":
-        return "fold";
-      default:
-        return null;
-    }
-  }
-
   /** A player's action at the table: the chips it puts in and the notice everyone gets. */
   private apply(table: ScriptedTable, hand: HandState, seat: number, action: string, amount?: number): void {
     const player = table.seats.get(seat)!;
@@ -367,11 +353,7 @@ export class HandScriptPlayer {
     const seats = [...table.seats.keys()].sort((a, b) => a - b).filter((seat) => !only || only.includes(seat));
     return {
       GAME: {
-        NAME: table.name,
-        MONEY: table.money,
-        VARIANT: table.variant,
-        BETTING: `${table.smallBlind}-${table.bigBlind}-${table.limit}`,
-        STATUS: table.seats.size > 1 ? "RUNNING" : "WAITING_FOR_PLAYERS",
+        ...gameBlock(table),
         POT: String(hand.pot),
         HAND_ID: hand.handId || undefined,
         ROUND: hand.round,
@@ -384,16 +366,7 @@ export class HandScriptPlayer {
         const cards = hand.cards.get(seat);
         const faceUp = hand.round === "result" && (seat === OPPONENT.seat || hand.shown.has(seat)) && !hand.folded.has(seat);
         const shown = faceUp ? cards : cards ? HIDDEN : undefined;
-        return {
-          SEAT_ID: String(seat),
-          PLAYER: {
-            LOGIN: player.login,
-            MONEY: String(player.stack),
-            CASH_OUT: String(player.bet),
-            STATUS: hand.folded.has(seat) ? "F" : "",
-            HAND: shown,
-          },
-        };
+        return seatEntry(seat, player, { STATUS: hand.folded.has(seat) ? "F" : "", HAND: shown });
       }),
     };
   }
