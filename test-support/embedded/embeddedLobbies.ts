@@ -2,7 +2,8 @@ import type { ScriptedGameServer } from "../game-server";
 import { feedEmbeddedLobbyTournament } from "./embeddedTournamentLobby";
 import { formatPoolRows } from "./embeddedVelocca";
 import type { AccountServices, Fields } from "../game-server/families";
-import { cashTableRows, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+import { cashTableRows, OPPONENT, THIRD, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+import { embeddedTableRows } from "./embeddedTables";
 
 /** The room's general chat of the embedded operator. */
 export const EMBEDDED_LOBBY_CHAT = "qor.general.t1";
@@ -145,10 +146,24 @@ export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): 
   });
 }
 
-/** The lists' rows, the home page's advertisements (pictures of the client's own), the general chat's welcome and the listed tournaments. */
+/** The players of the room the search finds: the account, the scripted opponents and the regulars of the lobby chat. */
+export function embeddedPlayers(login: string): Fields[] {
+  return [login, OPPONENT.login, THIRD.login, "Nadia", "Marco", "Ines", "Tomas"].map((name) => ({ LOGIN: name }));
+}
+
+/**
+ * The lists' rows (the scripted cash tables among the listed ones, the room's players), the home page's
+ * advertisements (pictures of the client's own), the general chat's welcome, the listed tournaments, and the
+ * scripted opponent's seats among the players' games.
+ */
 export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGameServer, login: string, now: number): TournamentService {
   const tournaments = embeddedTournaments(now);
-  families.filters.rows("table", [...embeddedCashTables(), ...formatPoolRows()]).rows("tournament", tournaments);
+  const scripted = embeddedTableRows();
+  families.filters
+    .rows("table", [...scripted, ...embeddedCashTables(), ...formatPoolRows()])
+    .rows("tournament", tournaments)
+    .rows("playersfilter", embeddedPlayers(login));
+  for (const table of scripted) families.subscriptions.seat(OPPONENT.login, String(table.TABLE_ID), String(table.N));
   const ad = (id: string, picture: string, action: string, priority: number) => ({
     ID: id,
     STARTDATE: String(now - 3600),
