@@ -3,6 +3,7 @@ import { feedEmbeddedLobbyTournament } from "./embeddedTournamentLobby";
 import { formatPoolRows } from "./embeddedVelocca";
 import type { AccountServices, Fields } from "../game-server/families";
 import { cashTableRows, OPPONENT, THIRD, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+import { addSundayMillion, SUNDAY_MILLION_ACTION, sundayMillionRow } from "./embeddedFeatured";
 import { embeddedTableRows } from "./embeddedTables";
 
 /** The room's general chat of the embedded operator. */
@@ -153,15 +154,15 @@ export function embeddedPlayers(login: string): Fields[] {
 
 /**
  * The lists' rows (the scripted cash tables among the listed ones, the room's players), the home page's
- * advertisements (pictures of the client's own), the general chat's welcome, the listed tournaments, and the
- * scripted opponent's seats among the players' games.
+ * advertisements (pictures of the client's own; the Sunday Million's opens its lobby), the general chat's welcome,
+ * the listed tournaments with the Sunday Million, and the scripted opponent's seats among the players' games.
  */
 export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGameServer, login: string, now: number): TournamentService {
   const tournaments = embeddedTournaments(now);
   const scripted = embeddedTableRows();
   families.filters
     .rows("table", [...scripted, ...embeddedCashTables(), ...formatPoolRows()])
-    .rows("tournament", tournaments)
+    .rows("tournament", [sundayMillionRow(now), ...tournaments])
     .rows("playersfilter", embeddedPlayers(login));
   for (const table of scripted) families.subscriptions.seat(OPPONENT.login, String(table.TABLE_ID), String(table.N));
   const ad = (id: string, picture: string, action: string, priority: number) => ({
@@ -171,10 +172,11 @@ export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGam
     PRIO: String(priority),
     MEDIA: [{ CTX: "DSK_HOME", RES: "2760x600", LANG: "*", URL: `/assets/images/lobby/home/${picture}`, ONCLICK: action }],
   });
-  families.news.ads = [ad("sunday", "ad-sunday.svg", "qor://lobby-mtt", 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
+  families.news.ads = [ad("sunday", "ad-sunday.svg", `qor://${SUNDAY_MILLION_ACTION}`, 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
   families.chat.welcome = "Welcome to the Brelvox poker room! Be kind to one another.";
   const service = embeddedTournamentService(game, login, tournaments);
   feedEmbeddedLobbyTournament(service, families.filters, now);
+  addSundayMillion(service, families.filters, now);
   return service;
 }
 
