@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SceneMinSize } from "@brelvox/foundation/types/scene";
 import { EMBEDDED_LOBBY_CHAT } from "@brelvox/test-support/embedded";
 import type { Locator, Page } from "playwright-core";
-import { clickOn } from "./fixtures/byHand";
+import { clickOn, closeBanners } from "./fixtures/byHand";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 /** The sizes the lobby is looked at; beside the cash list, the side bar slides in over the narrow window. */
@@ -34,6 +34,8 @@ describe("the lobby's menus and pop-overs", () => {
     const control = page.getByTestId("list-filters").locator("[data-filter-id=variants] [data-dropdown=header]");
     for (const size of SIZES) {
       await rig.resize(size.width, size.height);
+      // A notice's banner hangs over the top of the window for a while: the player closes it first.
+      await closeBanners(page);
       await clickOn(page, control);
       const list = page.getByRole("listbox");
       await list.getByRole("option", { name: "Omaha 5" }).waitFor();
@@ -55,6 +57,7 @@ describe("the lobby's menus and pop-overs", () => {
       await expect.poll(() => bar.getAttribute("data-mode")).toBe(size.sideBar);
       if (size.sideBar === "overlay") await clickOn(page, page.getByTestId("side-bar-drawer"));
       for (const name of ["Search", "Profiles"]) {
+        await closeBanners(page);
         const button = bar.getByRole("button", { name, exact: true });
         await clickOn(page, button);
         const card = page.locator(`[data-testid=side-panel][aria-hidden=false]`);
@@ -95,6 +98,7 @@ describe("the lobby's menus and pop-overs", () => {
     await expect.poll(() => room()?.members.length ?? 0).toBe(1);
     await chat.getByText("Who plays the Sunday tonight?").waitFor();
     await chat.locator("[data-line=own]").getByText("Count me in").waitFor();
+    await closeBanners(page);
     await rig.screenshot("lobby-chat-back");
   }, 60000);
 });
