@@ -1,7 +1,8 @@
 // Finding a game or a player as a new player does, by mouse and keyboard: the scripted tables in the cash list, and the
-// side bar's search, whose players lead to their profiles and the tables they sit at.
+// side bar's search, which finds the scheduled tournaments and the players, whose profiles list the tables they sit at.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SceneMinSize } from "@brelvox/foundation/types/scene";
+import { SUNDAY_MILLION_NAME } from "@brelvox/test-support/embedded";
 import { OPPONENT } from "@brelvox/test-support/game-server/families";
 import type { Page } from "playwright-core";
 import { clickOn, closeBanners, retype } from "./fixtures/byHand";
@@ -34,14 +35,11 @@ describe("finding games and players", () => {
     await page.getByTestId("table-preview-panel").getByText("Paris").waitFor();
   });
 
-  it("finds tables by their name and players by their login from the side bar's search", async () => {
+  it("finds scheduled tournaments by their name and players by their login from the side bar's search", async () => {
     await clickOn(page, page.getByTestId("side-bar").getByRole("button", { name: "Search" }));
     await page.getByTestId("search-panel").waitFor();
-    await page.keyboard.type("Table 0000");
-    // The real-money tables among "Table 00000" to "Table 00009".
-    await expect.poll(() => results().allTextContents()).toEqual([0, 2, 4, 6, 8].map((index) => expect.stringMatching(new RegExp(`^Table 0000${index}`))));
-    await retype(page, "Paris");
-    await expect.poll(() => results().allTextContents()).toEqual([expect.stringMatching(/^Paris.*0[.,]05-0[.,]10/)]);
+    await page.keyboard.type("Sunday");
+    await expect.poll(() => results().allTextContents()).toContainEqual(expect.stringContaining(SUNDAY_MILLION_NAME));
     await retype(page, "Villain");
     await expect.poll(() => results().allTextContents()).toEqual([OPPONENT.login]);
   });

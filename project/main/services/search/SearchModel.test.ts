@@ -33,7 +33,6 @@ beforeEach(() => {
 const criteria = (index: number) => (held[index]!.request.payload as { C: unknown }).C;
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 const tournament = { TOURNAMENT_ID: "TT1", N: "Sunday 100%", D: "1700000000", S: "Open", M: "real" };
-const table = { TABLE_ID: "T1", N: "Paris", TYPE: "CG", T: "real", SB: "0.05", BB: "0.1", POOL: "0" };
 
 describe("SearchModel", () => {
   it.each([
@@ -41,30 +40,24 @@ describe("SearchModel", () => {
     ["abc", ["N", "like", "%abc%"], "abc%"],
     ["", ["N", "like", "%%"], "%"],
     ["100%_\\", ["N", "like", "%100\\%\\_\\\\%"], "100\\%\\_\\\\%"],
-  ])("searches %j among real-money scheduled tournaments, real-money cash tables and logins, wildcards taken literally", async (query, name, login) => {
+  ])("searches %j among real-money scheduled tournaments and logins, wildcards taken literally", async (query, name, login) => {
     await search.findAll(query);
     expect(search.getState()).toEqual({ isLoading: true, items: null, query });
     expect(criteria(0)).toEqual([["M", "=", "real"], ["T", "=", "0"], name]);
-    expect(criteria(1)).toEqual([["TYPE", "=", "CG"], ["T", "=", "real"], ["POOL", "=", "0"], ["N", "like", `%${login.slice(0, -1)}%`]]);
-    expect(criteria(2)).toEqual([["LOGIN", "like", login]]);
-    expect(held.map((entry) => (entry.request.payload as { T: string; O: unknown; LIMIT: number }).T)).toEqual(["tournament", "table", "playersfilter"]);
+    expect(criteria(1)).toEqual([["LOGIN", "like", login]]);
+    expect(held.map((entry) => (entry.request.payload as { T: string; O: unknown; LIMIT: number }).T)).toEqual(["tournament", "playersfilter"]);
   });
 
-  it("shows tournaments, then tables, then players once all answer, and nothing when any fails", async () => {
-    await search.findAll("par");
-    held[2]!.answer([{ LOGIN: "parker" }]);
-    held[1]!.answer([table]);
+  it("shows tournaments then players once both answer, and nothing when either fails", async () => {
+    await search.findAll("sun");
+    held[1]!.answer([{ LOGIN: "sunny" }]);
     held[0]!.answer([tournament]);
     await settle();
-    expect(search.getState()).toMatchObject({
-      isLoading: false,
-      items: [{ id: "TT1", name: "Sunday 100%", startAt: 1700000000, status: "Open" }, { tblrk: "T1", name: "Paris", smallBlind: 0.05, bigBlind: 0.1, ante: null }, { login: "parker" }],
-    });
+    expect(search.getState()).toMatchObject({ isLoading: false, items: [{ id: "TT1", name: "Sunday 100%", startAt: 1700000000, status: "Open" }, { login: "sunny" }] });
 
     await search.findAll("x");
-    held[3]!.answer([tournament]);
-    held[4]!.answer([table]);
-    held[5]!.fail();
+    held[2]!.answer([tournament]);
+    held[3]!.fail();
     await settle();
     expect(search.getState()).toEqual({ isLoading: false, items: null, query: "x" });
   });
@@ -72,13 +65,11 @@ describe("SearchModel", () => {
   it("never lets an earlier search's answer replace a later one's", async () => {
     await search.findAll("first");
     await search.findAll("second");
-    held[3]!.answer([]);
-    held[4]!.answer([]);
-    held[5]!.answer([{ LOGIN: "second" }]);
+    held[2]!.answer([]);
+    held[3]!.answer([{ LOGIN: "second" }]);
     await settle();
     held[0]!.answer([tournament]);
-    held[1]!.answer([table]);
-    held[2]!.answer([{ LOGIN: "first" }]);
+    held[1]!.answer([{ LOGIN: "first" }]);
     await settle();
     expect(search.getState()).toEqual({ isLoading: false, items: [{ login: "second" }], query: "second" });
     search.reset();

@@ -3,7 +3,7 @@ import { Model } from "@brelvox/framework/model";
 import { FilterTarget } from "@brelvox/foundation/types/game";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { bqlCodec } from "../../protocol/codecs";
-import type { CashTableRecord, FilterCriterion, FilterFindRecord, FilterOrder, PlayerRecord, TournamentRecord } from "../../protocol/families";
+import type { FilterCriterion, FilterFindRecord, FilterOrder, PlayerRecord, TournamentRecord } from "../../protocol/families";
 
 export interface TournamentRow {
   id: string | null;
@@ -12,25 +12,14 @@ export interface TournamentRow {
   status: string | null;
 }
 
-/** A cash table found by its name: its key, its name and its stakes. */
-export interface TableRow {
-  tblrk: string | null;
-  name: string | null;
-  smallBlind: number | null;
-  bigBlind: number | null;
-  ante: number | null;
-}
-
 export interface PlayerRow {
   login: string | null;
 }
 
-export type SearchRow = TournamentRow | TableRow | PlayerRow;
-
 export interface SearchModelState extends Record<string, unknown> {
   isLoading: boolean;
-  /** tournaments first, then cash tables, then players; null before a search, while loading, after a failure and after a reset */
-  items: SearchRow[] | null;
+  /** tournaments first, then players; null before a search, while loading, after a failure and after a reset */
+  items: Array<TournamentRow | PlayerRow> | null;
   query: string | null;
 }
 
@@ -53,16 +42,6 @@ export function tournamentCriteria(query: string): FilterCriterion[] {
   return criteria;
 }
 
-/** The tables search: real-money cash tables, pools left out, whose name holds the text. */
-export function tableCriteria(query: string): FilterCriterion[] {
-  return [
-    ["TYPE", "=", "CG"],
-    ["T", "=", "real"],
-    ["POOL", "=", "0"],
-    ["N", "like", `%${escapeLike(query)}%`],
-  ];
-}
-
 /** The players search: logins that begin with the text. */
 export function playerCriteria(query: string): FilterCriterion[] {
   return [["LOGIN", "like", `${escapeLike(query)}%`]];
@@ -70,8 +49,7 @@ export function playerCriteria(query: string): FilterCriterion[] {
 
 /**
  * The search field of the main window: one text finds scheduled real-money
- * tournaments, the real-money cash tables of that name and players. Only the
- * answers of the latest search are shown.
+ * tournaments and players. Only the answers of the latest search are shown.
  */
 export class SearchModel extends Model<SearchModelState> {
   private readonly pubsub: Pubsub;
@@ -88,19 +66,17 @@ export class SearchModel extends Model<SearchModelState> {
     return "[object SearchModel]";
   }
 
-  /** Window command: starts the three searches and answers at once. */
+  /** Window command: starts both searches and answers at once. */
   findAll(query: string | null | undefined): Promise<void> {
     const text = typeof query === "string" ? query : "";
     const search = ++this.searches;
     const tournaments = this.find<TournamentRecord>(FilterTarget.TOURNAMENT, tournamentCriteria(text), [["D", "ASC"]]);
-    const tables = this.find<CashTableRecord>(FilterTarget.TABLE, tableCriteria(text), [["N", "ASC"]]);
     const players = this.find<PlayerRecord>(FilterTarget.PLAYERS, playerCriteria(text), [["LOGIN", "ASC"]]);
     this.update({ isLoading: true, items: null, query: text });
-    Promise.all([tournaments, tables, players]).then(
-      ([found, cashTables, logins]) => {
+    Promise.all([tournaments, players]).then(
+      ([found, logins]) => {
         if (search !== this.searches) return;
-        const rows: SearchRow[] = found.map(({ id, name, startAt, status }) => ({ id, name, startAt, status }));
-        for (const { id, name, smallBlind, bigBlind, ante } of cashTables) rows.push({ tblrk: id, name, smallBlind, bigBlind, ante });
+        const rows: Array<TournamentRow | PlayerRow> = found.map(({ id, name, startAt, status }) => ({ id, name, startAt, status }));
         for (const { login } of logins) rows.push({ login });
         this.update({ isLoading: false, items: rows });
       },

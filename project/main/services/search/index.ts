@@ -1,2 +1,2 @@
-export { escapeLike, playerCriteria, SEARCH_LIMIT, SearchModel, tableCriteria, tournamentCriteria } from "./SearchModel";
-export type { PlayerRow, SearchModelState, SearchRow, TableRow, TournamentRow } from "./SearchModel";
+export { escapeLike, playerCriteria, SEARCH_LIMIT, SearchModel, tournamentCriteria } from "./SearchModel";
+export type { PlayerRow, SearchModelState, TournamentRow } from "./SearchModel";

@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState, type ChangeEvent } from "react";
 import styled from "styled-components";
-import { formatter, game as games } from "@brelvox/foundation/formatters";
+import { formatter } from "@brelvox/foundation/formatters";
 import { connect } from "@brelvox/foundation/hocs";
 import { getTime } from "@brelvox/foundation/states/clock";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
 import { numberOrNull, recordsOrNull, textOrNull } from "@brelvox/foundation/utils";
-import { getCurrencySign } from "@brelvox/foundation/types/game";
 import { LoadingDots, t } from "../../kit/services";
-import { ChipIcon, PlayerIcon, TrophyIcon } from "../../kit/icons";
+import { PlayerIcon, TrophyIcon } from "../../kit/icons";
 import { highlight } from "./highlight";
 import { EmptyText, PanelBody, PanelList, PanelRow, RowAside, RowText, SIDE_PANEL_HEIGHT } from "./panelParts";
 
@@ -26,11 +25,6 @@ export interface SearchItem {
   startAt?: number | null;
   status?: string | null;
   login?: string | null;
-  /** a cash table's key, its stakes beside */
-  tblrk?: string | null;
-  smallBlind?: number | null;
-  bigBlind?: number | null;
-  ante?: number | null;
 }
 
 export interface SearchPanelView {
@@ -38,12 +32,9 @@ export interface SearchPanelView {
   items: SearchItem[] | null;
   query: string | null;
   now: number | null;
-  /** the sign of the player's currency, for the tables' stakes */
-  currency?: string | null;
   findAll: (query: string) => void;
   openPlayer: (login: string) => void;
   openTournament: (id: string, name: string) => void;
-  openTable?: (tblrk: string, name: string) => void;
   onHide?: () => void;
 }
 
@@ -74,7 +65,7 @@ const Loading = styled.div`
   padding: 24px;
 `;
 
-export function SearchPanelScreen({ isLoading, items, query, now, currency = null, findAll, openPlayer, openTournament, openTable, onHide }: SearchPanelView) {
+export function SearchPanelScreen({ isLoading, items, query, now, findAll, openPlayer, openTournament, onHide }: SearchPanelView) {
   const [text, setText] = useState("");
   const [hasSearched, setHasSearched] = useState(false);
   const field = useRef<HTMLInputElement>(null);
@@ -117,12 +108,6 @@ export function SearchPanelScreen({ isLoading, items, query, now, currency = nul
               <PlayerIcon size={18} />
               <RowText>{highlight(item.login, query)}</RowText>
             </PanelRow>
-          ) : item.tblrk ? (
-            <PanelRow key={`c-${item.tblrk}`} role="listitem" $height={48} $clickable onClick={() => openTable?.(item.tblrk!, item.name ?? "")}>
-              <ChipIcon size={18} />
-              <RowText>{highlight(item.name ?? "", query)}</RowText>
-              <RowAside>{games.formatBlind(item.ante ?? null, item.smallBlind ?? null, item.bigBlind ?? null, currency, formatter)}</RowAside>
-            </PanelRow>
           ) : (
             <PanelRow
               key={`t-${item.id ?? index}`}
@@ -164,30 +149,23 @@ function searchItemOf(item: Record<string, unknown>): SearchItem {
     startAt: numberOrNull(item.startAt),
     status: textOrNull(item.status),
     login: nameOf(item.login),
-    tblrk: nameOf(item.tblrk),
-    smallBlind: numberOrNull(item.smallBlind),
-    bigBlind: numberOrNull(item.bigBlind),
-    ante: numberOrNull(item.ante),
   };
 }
 
-/** The search of tournaments, cash tables and players. */
+/** The search of tournaments and players. */
 export const SearchPanel = connect(
-  ([search, clock, router, user], props: { onHide?: () => void }) => {
+  ([search, clock, router], props: { onHide?: () => void }) => {
     const state = (search?.getState() ?? {}) as { isLoading?: boolean; items?: SearchItem[] | null; query?: string | null };
-    const currency = textOrNull((user?.getState() as { currency?: unknown } | undefined)?.currency);
     return {
       isLoading: state.isLoading === true,
       items: recordsOrNull<Record<string, unknown>>(state.items)?.map(searchItemOf) ?? null,
       query: textOrNull(state.query),
       now: clock ? getTime(clock.getState() as never) : null,
-      currency: currency ? getCurrencySign(currency) : null,
       findAll: (query: string) => void search?.findAll(query).catch(() => undefined),
       openPlayer: (login: string) => void router?.navigate(format(RouterAction.PROFILES, { login })).catch(() => undefined),
       openTournament: (ttrk: string, name: string) => void router?.navigate(format(RouterAction.TOURNAMENT, { ttrk, name })).catch(() => undefined),
-      openTable: (tblrk: string, label: string) => void router?.navigate(format(RouterAction.TABLE, { tblrk, label })).catch(() => undefined),
       onHide: props.onHide,
     };
   },
-  [ModelType.SEARCH, ModelType.CLOCK, ModelType.ROUTER, ModelType.USER],
+  [ModelType.SEARCH, ModelType.CLOCK, ModelType.ROUTER],
 )(SearchPanelScreen);

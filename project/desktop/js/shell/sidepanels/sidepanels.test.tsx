@@ -3,7 +3,6 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { remotebridge } from "@brelvox/framework/bridge";
 import { encode } from "@brelvox/framework/core";
-import { formatter, game } from "@brelvox/foundation/formatters";
 import { installBridgeListener } from "@brelvox/foundation/hocs";
 import { LoopbackMain, settle } from "@brelvox/foundation/remotes/fixtures";
 import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l10n";
@@ -91,18 +90,13 @@ describe("the search panel", () => {
     expect(screen.getByText("No results")).toBeDefined();
   });
 
-  it("opens a player, a table or a tournament, fades finished tournaments and closes on Escape", () => {
-    const openTable = vi.fn();
-    const items = [{ id: "7", name: "Sunday", startAt: 1_700_003_600, status: "Finished" }, { tblrk: "T3", name: "Sunset", smallBlind: 0.1, bigBlind: 0.25 }, { login: "sunny" }];
-    const { props } = search({ items, query: "sun", currency: "€", openTable });
-    const [tournament, table, player] = screen.getAllByRole("listitem");
+  it("opens a player or a tournament, fades finished tournaments and closes on Escape", () => {
+    const { props } = search({ items: [{ id: "7", name: "Sunday", startAt: 1_700_003_600, status: "Finished" }, { login: "sunny" }], query: "sun" });
+    const [tournament, player] = screen.getAllByRole("listitem");
     expect(getComputedStyle(tournament!).opacity).toBe("0.3");
-    expect(table!.textContent).toBe(`Sunset${game.formatBlind(null, 0.1, 0.25, "€", formatter)}`);
     fireEvent.click(tournament!);
-    fireEvent.click(table!);
     fireEvent.click(player!);
     expect(props.openTournament).toHaveBeenCalledWith("7", "Sunday");
-    expect(openTable).toHaveBeenCalledWith("T3", "Sunset");
     expect(props.openPlayer).toHaveBeenCalledWith("sunny");
     fireEvent.keyDown(window, { key: "Escape" });
     expect(props.onHide).toHaveBeenCalledOnce();
@@ -280,7 +274,7 @@ describe("the search panel bound to its model", () => {
   ])("lists the result records alone when the model holds %s in place of its items", async (_case, items, rows) => {
     vi.useRealTimers();
     const main = new LoopbackMain();
-    for (const channel of ["clock", "router", "user"]) main.models.set(channel, { state: {} });
+    for (const channel of ["clock", "router"]) main.models.set(channel, { state: {} });
     main.models.set("search", { state: { isLoading: false, query: rows.length === 3 ? 1 : null, items } });
     remotebridge.initialize(null, main);
     installBridgeListener();
