@@ -8,9 +8,10 @@ import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, ZipfoldService, type TournamentService } from "../game-server/families";
 import type { GameHandler } from "../game-server";
 import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import type { ScriptedPrivateGame } from "../service-api";
 import { HandScriptPlayer } from "../game-server/hands";
 import { TournamentDirector, type TournamentPace } from "../game-server/tournaments";
-import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
+import { ScriptedAccountPages, ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
 import { EmbeddedDealer, type DealerOptions } from "./embeddedDealer";
 import { EMBEDDED_TEMPLATE_CATALOGUES } from "./embeddedTemplateCatalogues";
@@ -41,6 +42,8 @@ export interface EmbeddedPeers {
   api: ScriptedServiceApi;
   auth: ScriptedAuthService;
   accountServices: ScriptedAccountServices;
+  /** The operator's account pages the client opens in its own browser view: the gambling limits and the private games. */
+  accountPages: ScriptedAccountPages;
   tv: ScriptedTvService;
   /** The notification templates and their catalogues. */
   templates: NotificationTemplates;
@@ -95,6 +98,12 @@ class PlayerZipfoldService extends ZipfoldService {
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
+/** The private games the demo account is invited to, as the operator's page lists them. */
+export const EMBEDDED_PRIVATE_GAMES: readonly ScriptedPrivateGame[] = [
+  { name: "Thursday club", host: "Nadia", smallBlind: 0.1, bigBlind: 0.25, seats: 6, players: 4, code: "THU-4821" },
+  { name: "Office friends", host: "Marco", smallBlind: 0.05, bigBlind: 0.1, seats: 9, players: 7, code: "OFF-1937" },
+];
+
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
 
@@ -145,6 +154,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const api = await ScriptedServiceApi.start({ certificate });
   const auth = new ScriptedAuthService({ accounts: { [options.login]: options.password } }).install(api);
   const accountServices = new ScriptedAccountServices({ isLive: (token) => auth.isLive(token) }).install(api);
+  const accountPages = new ScriptedAccountPages((ott) => auth.loginOfOneTimeToken(ott)).install(api);
+  accountPages.privateGames.set(options.login, EMBEDDED_PRIVATE_GAMES.map((game) => ({ ...game })));
   const tv = new ScriptedTvService({ isLive: (token) => auth.isLive(token) }).install(api);
   tv.channels = [
     {
@@ -178,7 +189,6 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   addEmbeddedTables(tables);
   const tablePlay = new TablePlayService(tables).attach(game);
   const hands = new HandScriptPlayer(tables, tablePlay).attach(game);
-  const dealer = options.dealHands ? new EmbeddedDealer(tables, hands, families.hands, options.dealHands) : null;
   families.data.addFile(EMBEDDED_FILES.index.key, JSON.stringify(indexFile()));
   for (const file of [EMBEDDED_FILES.features, EMBEDDED_FILES.app, EMBEDDED_FILES.lobbies, EMBEDDED_FILES.velocca, EMBEDDED_FILES.srm, EMBEDDED_FILES.orvane, EMBEDDED_FILES.orvaneValues]) families.data.addFile(`${file.key}.${file.version}`, JSON.stringify(file.content));
   const tournaments = feedEmbeddedLobbies(families, game, options.login, Math.floor(Date.now() / 1000));
@@ -199,6 +209,13 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.filters.rows("zipfold", zipfoldRows());
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
+  // Each hand dealt counts in the player's statistics and in the missions that count cash-game hands.
+  const dealer = options.dealHands
+    ? new EmbeddedDealer(tables, hands, families.hands, options.dealHands, ({ table, result }) => {
+        families.statistics.played({ money: table.money === "play" ? "PLAY" : "REAL", table: table.key, name: table.name, variant: `${table.variant}-${table.limit}`, result });
+        pushFamilies.capabilities.cashHandPlayed();
+      })
+    : null;
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
   // the bet builder is priced from the offer, as the betting push server would
   betting.push.serveCombix();
@@ -217,6 +234,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     api,
     auth,
     accountServices,
+    accountPages,
     tv,
     templates,
     signin,

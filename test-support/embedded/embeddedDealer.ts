@@ -29,6 +29,13 @@ const STREETS = [
 const inCents = (amount: number): string => String(Math.round(amount * 100));
 const sleep = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A hand the dealer dealt to the player, once it is over: the table, and what it gave the player (negative when he lost). */
+export interface DealtHand {
+  table: ScriptedTable;
+  login: string;
+  result: number;
+}
+
 export interface DealerOptions {
   /** The pause before a hand, once the player sits with chips or the last hand ended. */
   pauseMs: number;
@@ -57,6 +64,8 @@ export class EmbeddedDealer {
     private readonly hands: HandScriptPlayer,
     private readonly storedHands: HandService,
     private readonly options: DealerOptions,
+    /** Hears of each hand the player played to its end: the server's statistics and missions count it. */
+    private readonly played: (hand: DealtHand) => void = () => undefined,
   ) {
     this.timer = setInterval(() => this.lookAround(), options.pollMs ?? 500);
     this.timer.unref?.();
@@ -247,6 +256,8 @@ export class EmbeddedDealer {
       },
       text,
     );
+    const won = (result.WINNERS as Fields[])[0]?.LOGIN === loginOf.hero ? cents(paid.hero + paid.opponent) : 0;
+    this.played({ table, login: loginOf.hero, result: cents(won - paid.hero) });
     // The server tells the player the hand's text once it is over, for the hand-history files.
     yield { step: "tracker", text };
   }
