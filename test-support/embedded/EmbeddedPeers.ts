@@ -90,6 +90,9 @@ class PlayerZipfoldService extends ZipfoldService {
 
 const OPERATOR_DOCUMENT = join(import.meta.dirname, "operator-qor.json");
 
+/** How often the operations' counters grow. */
+const COUNTER_STEP_MS = 3000;
+
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
 
@@ -185,6 +188,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   families.filters.rows("zipfold", zipfoldRows());
   const push = await ScriptedPushService.start({ certificate, isLive: (token) => auth.isLive(token) });
   const pushFamilies = attachPushFamilies(push, options.login);
+  // The operations' counters run for the demo account: their totals come at once and grow as games are played.
+  const stopCounters = pushFamilies.operations.run(COUNTER_STEP_MS);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
   // the bet builder is priced from the offer, as the betting push server would
   betting.push.serveCombix();
@@ -218,6 +223,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     betting,
     async close() {
       dealer?.close();
+      stopCounters();
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },
   };
