@@ -7,7 +7,7 @@ import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, ZipfoldService, type TournamentService } from "../game-server/families";
 import type { GameHandler } from "../game-server";
-import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import type { AccountServices, HandService, ScriptedAccount } from "../game-server/families";
 import { HandScriptPlayer } from "../game-server/hands";
 import { ScriptedAccountServices, ScriptedAuthService, ScriptedServiceApi, ScriptedTvService, ServiceApiPaths } from "../service-api";
 import { EMBEDDED_FILES, indexFile } from "./embeddedFiles";
@@ -123,6 +123,30 @@ export function embeddedOperatorConfigs(ports: Parameters<typeof embeddedOperato
   return [main, ...OTHER_OPERATORS.map((operator) => ({ ...structuredClone(main), ...operator }))];
 }
 
+/** The hand store's folder on the service API, where the operator configuration's replayer fetches a hand from. */
+const HAND_STORE = "hands/";
+const SHARED_HAND = "hands/replay/";
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * Serves the hands the game server keeps: the hand store's answer at each hand's path, and the page of a shared hand
+ * (its share link), which opens it in the client's replayer.
+ */
+function serveHandStore(api: ScriptedServiceApi, hands: HandService): void {
+  hands.shareBase = `${api.url}/${SHARED_HAND}`;
+  api.routeUnder("GET", HAND_STORE, (request) => {
+    if (request.path.startsWith(SHARED_HAND)) {
+      const storeId = request.path.slice(SHARED_HAND.length);
+      if (!/^20\d{2}-[0-9a-f]{64}$/.test(storeId)) return { status: 404, json: { error: "not found" } };
+      const link = escapeHtml(`qor://replayer?handid=${storeId}`);
+      return { headers: { "content-type": "text/html; charset=utf-8" }, body: `<!doctype html><title>Brelvox hand</title><p><a href="${link}">Replay this hand in Brelvox</a></p>` };
+    }
+    const answers = request.path.endsWith(".json") ? hands.storedAnswers(request.path.slice(HAND_STORE.length, -".json".length)) : null;
+    return answers ? { json: answers } : { status: 404, json: { error: "not found" } };
+  });
+}
+
 function portOf(host: string): number {
   return Number(/:(\d+)/.exec(host)?.[1] ?? 0);
 }
@@ -198,6 +222,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
+  serveHandStore(api, families.hands);
   const servicePort = Number(new URL(api.url).port);
   const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
