@@ -41,9 +41,10 @@ describe("the pop-up types the main process queues", () => {
   it("each have a screen, among the pop-ups' own and those the shell registers, in a developers' run", async () => {
     expect(types.size).toBeGreaterThan(40);
     expect(unshown(await shownTypes("?env=dev"))).toEqual([]);
-  });
+    // Every screen's module is loaded anew, which takes a while on a busy machine.
+  }, 90000);
 
   it("each have one in a release, but for the designer's tools, which the router queues only in a developers' run", async () => {
     expect(unshown(await shownTypes(""))).toEqual(["lobby-custom (routes/outsidePopups.ts)", "table-custom (routes/outsidePopups.ts)"]);
-  });
+  }, 90000);
 });

@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import styled from "styled-components";
 import { connect } from "@brelvox/foundation/hocs";
 import { isPlimmo } from "@brelvox/foundation/states/table";
@@ -9,8 +10,8 @@ import { t } from "../../kit/services";
 import { thenHide } from "../shared/ChoiceActions";
 
 export interface SitOutPopupProps {
-  /** The table id. */
-  id: string | number;
+  /** The table id; a record without one has nothing to ask and hides at once. */
+  id: string | number | null;
   onHide: () => void;
 }
 
@@ -29,7 +30,13 @@ const Choices = styled.div`
 `;
 
 /** The player's choice between sitting out at once and sitting out later, or staying. */
-export function SitOutPopupScreen({ later, sitOutNow, sitOutLater, onHide }: SitOutPopupView & Pick<SitOutPopupProps, "onHide">) {
+export function SitOutPopupScreen({ id, later, sitOutNow, sitOutLater, onHide }: SitOutPopupView & SitOutPopupProps) {
+  const noTable = id === null || id === undefined || id === "";
+  useEffect(() => {
+    if (noTable) onHide();
+    // Hidden once, when the record names no table.
+  }, [noTable]);
+  if (noTable) return null;
   return (
     <PopupFrame
       size="medium"

@@ -163,6 +163,14 @@ describe("the table's own choices queued on its pop-up queue", () => {
     expect(bridge.reports).toEqual([]);
   });
 
+  it("hides at once a sit-out choice that names no table", async () => {
+    open({});
+    render(<PopupContainer id="prefs.1" type="sitout" uid="u1" data={{}} />);
+    await bridge.flush();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(bridge.callsOf("dequeue", "router")).toEqual([["prefs.1", "u1"]]);
+  });
+
   it("shows the profile card of the seat asked for, which a press outside closes, the table told", async () => {
     open({}, { seats: [null, { seatId: 1, login: "Bob", player: { login: "Bob" } }] });
     for (const channel of ["profiles", "features", "user"]) bridge.main.models.set(channel, { state: {} });
