@@ -7,7 +7,7 @@ import type { PushFamilies } from "../push-service";
 import { ScriptedGameServer } from "../game-server";
 import { attachAccountServices, ChatService, NotificationTemplates, SigninService, TablePlayService, TableService, TimeService, ZipfoldService, type TournamentService } from "../game-server/families";
 import type { GameHandler } from "../game-server";
-import type { AccountServices, ScriptedAccount } from "../game-server/families";
+import type { AccountServices, HandService, ScriptedAccount } from "../game-server/families";
 import type { ScriptedPrivateGame } from "../service-api";
 import { HandScriptPlayer } from "../game-server/hands";
 import { TournamentDirector, type TournamentPace } from "../game-server/tournaments";
@@ -103,6 +103,8 @@ export const EMBEDDED_PRIVATE_GAMES: readonly ScriptedPrivateGame[] = [
   { name: "Thursday club", host: "Nadia", smallBlind: 0.1, bigBlind: 0.25, seats: 6, players: 4, code: "THU-4821" },
   { name: "Office friends", host: "Marco", smallBlind: 0.05, bigBlind: 0.1, seats: 9, players: 7, code: "OFF-1937" },
 ];
+/** How often the operations' counters grow. */
+const COUNTER_STEP_MS = 3000;
 
 /** The marketing codes the embedded betting server accepts, once each. */
 export const EMBEDDED_MARKETING_CODES = ["BIENVENUE10"];
@@ -132,6 +134,30 @@ const OTHER_OPERATORS: ReadonlyArray<Record<string, unknown>> = [
 export function embeddedOperatorConfigs(ports: Parameters<typeof embeddedOperatorConfig>[0]): Record<string, unknown>[] {
   const main = embeddedOperatorConfig(ports);
   return [main, ...OTHER_OPERATORS.map((operator) => ({ ...structuredClone(main), ...operator }))];
+}
+
+/** The hand store's folder on the service API, where the operator configuration's replayer fetches a hand from. */
+const HAND_STORE = "hands/";
+const SHARED_HAND = "hands/replay/";
+
+const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * Serves the hands the game server keeps: the hand store's answer at each hand's path, and the page of a shared hand
+ * (its share link), which opens it in the client's replayer.
+ */
+function serveHandStore(api: ScriptedServiceApi, hands: HandService): void {
+  hands.shareBase = `${api.url}/${SHARED_HAND}`;
+  api.routeUnder("GET", HAND_STORE, (request) => {
+    if (request.path.startsWith(SHARED_HAND)) {
+      const storeId = request.path.slice(SHARED_HAND.length);
+      if (!/^20\d{2}-[0-9a-f]{64}$/.test(storeId)) return { status: 404, json: { error: "not found" } };
+      const link = escapeHtml(`qor://replayer?handid=${storeId}`);
+      return { headers: { "content-type": "text/html; charset=utf-8" }, body: `<!doctype html><title>Brelvox hand</title><p><a href="${link}">Replay this hand in Brelvox</a></p>` };
+    }
+    const answers = request.path.endsWith(".json") ? hands.storedAnswers(request.path.slice(HAND_STORE.length, -".json".length)) : null;
+    return answers ? { json: answers } : { status: 404, json: { error: "not found" } };
+  });
 }
 
 function portOf(host: string): number {
@@ -216,6 +242,8 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
         pushFamilies.capabilities.cashHandPlayed();
       })
     : null;
+  // The operations' counters run for the demo account: their totals come at once and grow as games are played.
+  const stopCounters = pushFamilies.operations.run(COUNTER_STEP_MS);
   const betting = await ScriptedBettingServer.start({ certificate, isLive: (token) => auth.isLive(token), marketingCodes: EMBEDDED_MARKETING_CODES, nickname: options.login });
   // the bet builder is priced from the offer, as the betting push server would
   betting.push.serveCombix();
@@ -224,6 +252,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
   const templates = new NotificationTemplates(families.data, EMBEDDED_FILES.templates.key, EMBEDDED_FILES.templates.version);
   for (const [language, catalogue] of Object.entries(EMBEDDED_TEMPLATE_CATALOGUES)) templates.catalogue(language, catalogue);
   for (const [name, template] of Object.entries(EMBEDDED_TEMPLATES)) templates.template(name, template);
+  serveHandStore(api, families.hands);
   const servicePort = Number(new URL(api.url).port);
   const operatorConfigs = embeddedOperatorConfigs({ servicePort, gamePort: portOf(game.wssHost), tlsPort: portOf(game.tlsHost), pushPort: portOf(push.host), bettingPort: betting.port });
   return {
@@ -252,6 +281,7 @@ export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise
     async close() {
       dealer?.close();
       director.close();
+      stopCounters();
       await Promise.all([game.close(), api.close(), push.close(), betting.close()]);
     },
   };

@@ -84,8 +84,9 @@ describe("a table of a local run", () => {
     await detail.getByText(/Wins €0[.,]60/).waitFor();
     await expect.poll(() => detail.getByText("Please wait", { exact: false }).count()).toBe(0);
     await rig.shootBothSizes("dealt-hand-history-window");
-    // The hand can be shared: the server knows its text, which the forum form is made from.
-    await expect(rig.app.history.getShareInfos(String(first))).resolves.toMatchObject({ url: expect.stringContaining(String(first)), forumMessage: expect.stringContaining(`Hand #${String(first)}`) });
+    // The hand can be shared: the server knows its text, which the forum form is made from, and links to it in the room's hand store.
+    const storeId = rig.peers.families.hands.storeIdOf(String(first))!;
+    await expect(rig.app.history.getShareInfos(String(first))).resolves.toMatchObject({ url: expect.stringContaining(storeId), forumMessage: expect.stringContaining(`Hand #${String(first)}`) });
 
     // The third hand: the player goes all-in by the "All-in" preset before the flop and the opponent calls; the
     // board comes with no turn for a player without chips, and his nines win the showdown.
