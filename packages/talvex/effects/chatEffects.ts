@@ -48,7 +48,9 @@ export function createChatEffects(options: ChatEffectsOptions = {}): Middleware<
       current.client.onAuthenticationFailed = () => {
         if (connection === current) dispatch(authenticationLost());
       };
-      current.chat.handleAllNotifications(notificationHandlers(dispatch, api.getState));
+      // What a replaced connection still hears is no longer the room's.
+      const ownDispatch = (action: ChatAction) => (connection === current ? dispatch(action) : action);
+      current.chat.handleAllNotifications(notificationHandlers(ownDispatch, api.getState));
       current.client.initialize(operator, env, ({ status }) => {
         if (connection !== current) return;
         if (status === S.CONNECTED) {
