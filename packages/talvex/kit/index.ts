@@ -7,3 +7,4 @@ export type { FeedScrollValue, RightWidgetsValue } from "./contexts";
 export { Column, FormLabel, GeneralButton, PopupHeader, PopupTitle, Row } from "./popupStyles";
 export { useMergedProps } from "./useMergedProps";
 export type { MergedPropsGroups } from "./useMergedProps";
+export { useChatTheme } from "./useChatTheme";

@@ -45,7 +45,8 @@ export type ChatActionType = ChatAction["type"];
 
 export const configureApp = (payload: ConfigureAppPayload): ChatAction => ({ type: "configureApp", payload });
 export const startConnecting = (): ChatAction => ({ type: "startConnecting" });
-export const sendMessage = (text: string): ChatAction => ({ type: "sendMessage", payload: { text } });
+export type SendMessageAction = Extract<ChatAction, { type: "sendMessage" }>;
+export const sendMessage = (text: string): SendMessageAction => ({ type: "sendMessage", payload: { text } });
 export const execCommand = (command: string, rest?: string): ChatAction => ({ type: "execCommand", payload: rest === undefined ? { command } : { command, rest } });
 export const raiseInputAlert = (msgInfo?: MsgInfo): ChatAction => ({ type: "raiseInputAlert", payload: msgInfo ? { msgInfo } : {} });
 export const setPreparedInput = (value: string): ChatAction => ({ type: "setPreparedInput", payload: { value } });

@@ -1,5 +1,5 @@
 export * from "./chatActions";
-export type { ChatAction, ChatActionType, ConfigureAppPayload } from "./chatActions";
+export type { ChatAction, ChatActionType, ConfigureAppPayload, SendMessageAction } from "./chatActions";
 export { chatAppReducer, initialAppState } from "./chatAppReducer";
 export type { ChatAppState } from "./chatAppReducer";
 export { chatReducer } from "./chatReducer";

@@ -1,10 +1,11 @@
 import { applyMiddleware, legacy_createStore, type Store } from "redux";
 import { createChatEffects, type ChatEffectsOptions, type SendOutcome } from "../effects";
-import { chatReducer, type ChatAction, type ChatState } from "../state";
+import { chatReducer, type ChatAction, type ChatState, type SendMessageAction } from "../state";
 
 /** The chat's store: a dispatch answers the action, or for a message send the outcome of the send. */
 export interface ChatStore extends Omit<Store<ChatState, ChatAction>, "dispatch"> {
-  dispatch<A extends ChatAction>(action: A): A extends { type: "sendMessage" } ? Promise<SendOutcome> : A;
+  dispatch(action: SendMessageAction): Promise<SendOutcome>;
+  dispatch(action: ChatAction): ChatAction;
 }
 
 /** A store of one room, with its side effects. */
