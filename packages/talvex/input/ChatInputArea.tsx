@@ -60,7 +60,8 @@ const Alert = styled.p<{ $error: boolean }>`
   margin: 0;
   padding: 6px 10px;
   border-radius: ${themed((t) => t.size.radius)};
-  font-size: 13px;
+  font-size: 14px;
+  font-weight: 700;
   color: ${({ $error, theme }) => (theme as { color: Record<string, string> }).color[$error ? "alertErrorText" : "alertInfoText"]};
   background: linear-gradient(
     90deg,

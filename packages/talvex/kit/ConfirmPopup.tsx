@@ -21,6 +21,7 @@ const Box = styled.div`
   border: 1px solid ${themed((t) => t.color.inputBorder)};
   color: ${themed((t) => t.color.text)};
   box-shadow: 0 6px 20px rgba(0, 0, 0, 0.5);
+  width: max-content;
   max-width: 280px;
 `;
 
