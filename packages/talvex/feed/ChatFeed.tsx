@@ -1,6 +1,6 @@
-import { useContext, useEffect, type RefObject } from "react";
+import { Fragment, memo, useCallback, useContext, useEffect, type RefObject } from "react";
 import styled from "styled-components";
-import { chatDates, isSameLocalDay } from "../i18n";
+import { chatDates, localDayOf } from "../i18n";
 import { FeedScrollContext } from "../kit";
 import { execCommand, setPreparedInput, selectIsModerator, type ChatMessage } from "../state";
 import { useChatDispatch, useChatSelector } from "../store";
@@ -46,6 +46,22 @@ const Separator = styled.div`
   }
 `;
 
+/** Each message's local day, computed once: the feed asks for it at every message that comes. */
+const days = new WeakMap<ChatMessage, number>();
+function dayOf(message: ChatMessage): number {
+  let day = days.get(message);
+  if (day === undefined) {
+    day = localDayOf(message.timestamp);
+    days.set(message, day);
+  }
+  return day;
+}
+
+/** A day's separator, written again only when its day or today changes. */
+const DaySeparator = memo(function DaySeparator({ timestamp }: { timestamp: number; today: number; language: string }) {
+  return <Separator role="separator">{chatDates.tsToDate(timestamp)}</Separator>;
+});
+
 /** The room's messages, newest at the bottom, with a day separator above each day's oldest message. */
 export function ChatFeed({ list, isRoomClosed, bottomFeedRef, feedRef, isMsgDated }: ChatFeedProps) {
   const { setShowScrollButton } = useContext(FeedScrollContext);
@@ -60,23 +76,22 @@ export function ChatFeed({ list, isRoomClosed, bottomFeedRef, feedRef, isMsgDate
     return () => feed.removeEventListener("scroll", onScroll);
   }, [feedRef, setShowScrollButton]);
 
-  const run = (command: string, rest?: string) => dispatch(execCommand(command, rest));
-  const prepare = (value: string) => dispatch(setPreparedInput(value));
+  const run = useCallback((command: string, rest?: string) => void dispatch(execCommand(command, rest)), [dispatch]);
+  const prepare = useCallback((value: string) => void dispatch(setPreparedInput(value)), [dispatch]);
   const shown = isRoomClosed ? [] : list;
+  const today = localDayOf(Date.now());
   return (
     <Feed ref={feedRef} role="log" aria-live="polite">
       <div ref={bottomFeedRef} />
       {shown.map((message, index) => {
         const older = shown[index + 1];
-        const separated = isMsgDated && (older === undefined || !isSameLocalDay(older.timestamp, message.timestamp));
-        return [
-          <ChatFeedMessage key={message.id} message={message} execCommand={run} setPreparedInput={prepare} isModerator={isModerator} isDated={isMsgDated} />,
-          separated ? (
-            <Separator key={`day-${message.id}`} role="separator">
-              {chatDates.tsToDate(message.timestamp)}
-            </Separator>
-          ) : null,
-        ];
+        const separated = isMsgDated && (older === undefined || dayOf(older) !== dayOf(message));
+        return (
+          <Fragment key={message.id}>
+            <ChatFeedMessage message={message} execCommand={run} setPreparedInput={prepare} isModerator={isModerator} isDated={isMsgDated} />
+            {separated ? <DaySeparator timestamp={message.timestamp} today={today} language={chatDates.language} /> : null}
+          </Fragment>
+        );
       })}
     </Feed>
   );

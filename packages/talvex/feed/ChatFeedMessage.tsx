@@ -1,3 +1,4 @@
+import { memo } from "react";
 import styled from "styled-components";
 import { chatTimeOfDay } from "../i18n";
 import { BanIcon, BinIcon, BrelvoxLogo, TimeoutIcon } from "../icons";
@@ -63,8 +64,8 @@ const Time = styled.time`
   padding-top: 2px;
 `;
 
-/** One message: the moderator's tools, the nickname and the text, and its time when the feed is dated. */
-export function ChatFeedMessage({ message, execCommand, setPreparedInput, isModerator, isDated }: ChatFeedMessageProps) {
+/** One message: the moderator's tools, the nickname and the text, and its time when the feed is dated; drawn again only when it changes. */
+export const ChatFeedMessage = memo(function ChatFeedMessage({ message, execCommand, setPreparedInput, isModerator, isDated }: ChatFeedMessageProps) {
   const byModerator = message.type === "MODERATOR";
   return (
     <Line data-message-id={message.id}>
@@ -83,7 +84,7 @@ export function ChatFeedMessage({ message, execCommand, setPreparedInput, isMode
       {isDated ? <Time dateTime={new Date(message.timestamp).toISOString()}>{chatTimeOfDay(message.timestamp)}</Time> : null}
     </Line>
   );
-}
+});
 
 function ModeratorAwareNickname({ nickname, byModerator }: { nickname: string; byModerator: boolean }) {
   const theme = useChatTheme();

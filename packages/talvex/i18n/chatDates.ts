@@ -1,10 +1,14 @@
 import { chatTranslate } from "./chatTranslate";
 
+/** The local calendar day of a time, as one number (year × 10000 + month × 100 + day). */
+export function localDayOf(time: number): number {
+  const date = new Date(time);
+  return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
+}
+
 /** Whether two times lie on the same day of the local calendar. */
 export function isSameLocalDay(first: number, second: number): boolean {
-  const a = new Date(first);
-  const b = new Date(second);
-  return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  return localDayOf(first) === localDayOf(second);
 }
 
 /** The local day before the one of the time given, at the same hour. */

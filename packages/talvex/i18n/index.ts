@@ -3,4 +3,4 @@ export type { ChatCatalogue, ChatL10n, ChatMessageEntry } from "./catalogues";
 export { chatLocaleData, pluralFormsOf } from "./chatLocaleData";
 export type { ChatDomainHeader, ChatLocaleData } from "./chatLocaleData";
 export { chatTranslate, loadChatLocaleData, setChatLocale } from "./chatTranslate";
-export { chatDates, chatTimeOfDay, isSameLocalDay } from "./chatDates";
+export { chatDates, chatTimeOfDay, isSameLocalDay, localDayOf } from "./chatDates";
