@@ -87,6 +87,32 @@ describe("what the room shows in each state", () => {
   });
 });
 
+describe("the origin apps", () => {
+  const members = ["f", "e", "d", "c", "b", "a"].map((nickname) => ({ nickname, role: "writer", status: nickname === "a" ? "CONNECTED" : "DISCONNECTED" }));
+
+  it("gives the quintor team's members their avatars in turn under the top widget, and the clubs room none", async () => {
+    await mount({ members }, { applicationName: "quintor" });
+    const list = screen.getByRole("list", { name: "members" });
+    expect(within(list).getAllByRole("img").map((image) => image.getAttribute("alt"))).toEqual([1, 2, 3, 4, 5, 1].map((n) => `QuintorAvatar${n}`));
+    expect(list.querySelector('[data-connected="true"]')?.closest("[data-member]")?.getAttribute("data-member")).toBe("a");
+    cleanup();
+    await mount({ members });
+    expect(screen.queryByRole("list", { name: "members" })).toBeNull();
+  });
+
+  it("opens the vrn room's member panel from its banner, without a send button", async () => {
+    await mount({ members, mainMessage: "Bienvenue" }, { applicationName: "vrn" });
+    expect(screen.getByRole("banner").textContent).toBe("Bienvenue");
+    expect(screen.queryByRole("button", { name: "SendButton" })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "OpenRightWidgetsBtn" }));
+    expect(within(screen.getByRole("complementary")).getAllByRole("listitem")).toHaveLength(6);
+    expect(screen.queryByRole("button", { name: "OpenRightWidgetsBtn" })).toBeNull();
+    // The panel's header takes room on a narrow screen only.
+    fireEvent.click(screen.getByRole("button", { name: "BackToFeedIcon", hidden: true }));
+    expect(screen.queryByRole("complementary")).toBeNull();
+  });
+});
+
 describe("the feed", () => {
   it("separates the local days, the oldest message included, and shows texts and nicknames as text", async () => {
     vi.useFakeTimers({ toFake: ["Date"] });
