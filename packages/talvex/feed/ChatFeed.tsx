@@ -62,6 +62,51 @@ const DaySeparator = memo(function DaySeparator({ timestamp }: { timestamp: numb
   return <Separator role="separator">{chatDates.tsToDate(timestamp)}</Separator>;
 });
 
+/** How many messages a block of the feed holds. */
+const FEED_BLOCK = 50;
+
+interface FeedBlockProps {
+  /** newest first */
+  messages: ChatMessage[];
+  /** the message just older than the block's oldest */
+  older: ChatMessage | undefined;
+  run: (command: string, rest?: string) => void;
+  prepare: (value: string) => void;
+  isModerator: boolean;
+  isMsgDated: boolean;
+  today: number;
+  language: string;
+}
+
+/** A block is the same while it holds as many messages, the same newest and oldest, and the same one before it. */
+function sameBlock(before: FeedBlockProps, after: FeedBlockProps): boolean {
+  return (
+    before.messages.length === after.messages.length &&
+    before.messages[0] === after.messages[0] &&
+    before.messages.at(-1) === after.messages.at(-1) &&
+    before.older === after.older &&
+    before.run === after.run &&
+    before.prepare === after.prepare &&
+    before.isModerator === after.isModerator &&
+    before.isMsgDated === after.isMsgDated &&
+    before.today === after.today &&
+    before.language === after.language
+  );
+}
+
+const FeedBlock = memo(function FeedBlock({ messages, older, run, prepare, isModerator, isMsgDated, today, language }: FeedBlockProps) {
+  return messages.map((message, index) => {
+    const next = messages[index + 1] ?? older;
+    const separated = isMsgDated && (next === undefined || dayOf(next) !== dayOf(message));
+    return (
+      <Fragment key={message.id}>
+        <ChatFeedMessage message={message} execCommand={run} setPreparedInput={prepare} isModerator={isModerator} isDated={isMsgDated} />
+        {separated ? <DaySeparator timestamp={message.timestamp} today={today} language={language} /> : null}
+      </Fragment>
+    );
+  });
+}, sameBlock);
+
 /** The room's messages, newest at the bottom, with a day separator above each day's oldest message. */
 export function ChatFeed({ list, isRoomClosed, bottomFeedRef, feedRef, isMsgDated }: ChatFeedProps) {
   const { setShowScrollButton } = useContext(FeedScrollContext);
@@ -80,19 +125,17 @@ export function ChatFeed({ list, isRoomClosed, bottomFeedRef, feedRef, isMsgDate
   const prepare = useCallback((value: string) => void dispatch(setPreparedInput(value)), [dispatch]);
   const shown = isRoomClosed ? [] : list;
   const today = localDayOf(Date.now());
+  // Blocks counted from the oldest message stay the same as messages come: only the newest is drawn again.
+  const blocks: Array<{ key: string; messages: ChatMessage[]; older: ChatMessage | undefined }> = [];
+  for (let end = shown.length % FEED_BLOCK || FEED_BLOCK, start = 0; start < shown.length; start = end, end += FEED_BLOCK) {
+    blocks.push({ key: `block-${Math.ceil((shown.length - start) / FEED_BLOCK)}`, messages: shown.slice(start, end), older: shown[end] });
+  }
   return (
     <Feed ref={feedRef} role="log" aria-live="polite">
       <div ref={bottomFeedRef} />
-      {shown.map((message, index) => {
-        const older = shown[index + 1];
-        const separated = isMsgDated && (older === undefined || dayOf(older) !== dayOf(message));
-        return (
-          <Fragment key={message.id}>
-            <ChatFeedMessage message={message} execCommand={run} setPreparedInput={prepare} isModerator={isModerator} isDated={isMsgDated} />
-            {separated ? <DaySeparator timestamp={message.timestamp} today={today} language={chatDates.language} /> : null}
-          </Fragment>
-        );
-      })}
+      {blocks.map((block) => (
+        <FeedBlock key={block.key} messages={block.messages} older={block.older} run={run} prepare={prepare} isModerator={isModerator} isMsgDated={isMsgDated} today={today} language={chatDates.language} />
+      ))}
     </Feed>
   );
 }

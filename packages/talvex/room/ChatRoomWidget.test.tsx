@@ -122,6 +122,21 @@ describe("the feed", () => {
     expect(within(feed()).getByText("<b>bob</b>").tagName).toBe("SPAN");
     expect(feed().querySelector("b")).toBeNull();
   });
+
+  it("separates days across the feed's blocks, and keeps each message once as more come", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(at(6, 12));
+    const yesterday = Array.from({ length: 50 }, (_, index) => message(`y${index}`, "ann", at(5, 10) + index * 60_000));
+    const today = Array.from({ length: 10 }, (_, index) => message(`t${index}`, "bob", at(6, 8) + index * 60_000));
+    const { chat } = await mount({ lastMessages: [...yesterday, ...today] });
+    expect(within(feed()).getAllByRole("separator").map((node) => node.textContent)).toEqual(["Aujourd'hui", "Hier"]);
+    await act(async () => chat!.notify("RECEIVE_MESSAGE", message("t10", "bob", at(6, 11))));
+    expect(within(feed()).getAllByRole("separator").map((node) => node.textContent)).toEqual(["Aujourd'hui", "Hier"]);
+    const ids = [...feed().querySelectorAll("[data-message-id]")].map((node) => node.getAttribute("data-message-id"));
+    expect(ids).toHaveLength(61);
+    expect(ids.slice(0, 2)).toEqual(["t10", "t9"]);
+    expect(ids.at(-1)).toBe("y0");
+  });
 });
 
 describe("the input", () => {
