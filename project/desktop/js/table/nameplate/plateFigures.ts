@@ -37,10 +37,15 @@ export function getOutsLabel(count: number): string {
   return `${count}${count === 1 ? " OUT" : " OUTS"}`;
 }
 
-/** The sizes of the outs box, from the seat's card box: five out cards a row with their gaps. */
+/**
+ * The sizes of the outs box, from the seat's card box: five out cards a row with their gaps.
+ * The shares are taken in hundredths, so that a whole out card width is not rounded up past
+ * itself (0.55 × 100 is a hair above 55 in binary floating point).
+ */
 export function getOutsBox(cardWidth: number, cardHeight: number): { gap: number; cardWidth: number; cardHeight: number; width: number } {
-  const gap = 0.03 * cardWidth;
-  return { gap, cardWidth: 0.55 * cardWidth, cardHeight: 0.27 * cardHeight, width: Math.ceil(0.55 * cardWidth) * 5 + 6 * gap };
+  const gap = (3 * cardWidth) / 100;
+  const outWidth = (55 * cardWidth) / 100;
+  return { gap, cardWidth: outWidth, cardHeight: (27 * cardHeight) / 100, width: Math.ceil(outWidth) * 5 + 6 * gap };
 }
 
 /** When the seat's turn timer shows its circle: a normal turn after 3 s, a time bank or reconnection at once. */
