@@ -5,6 +5,7 @@ import type { PlaygroundSlot, PlaygroundStack } from "@brelvox/foundation/states
 import type { RouterPopup } from "@brelvox/foundation/states/router";
 import { PLAYGROUND_BORDER, PlaygroundLayout, PlaygroundSlotKind } from "@brelvox/foundation/types/playground";
 import type { SceneBounds } from "@brelvox/foundation/types/scene";
+import { TableSize } from "@brelvox/foundation/types/table";
 import { WIDGET_HEADER_HEIGHT } from "@brelvox/foundation/types/widget";
 import { PopupHost } from "../../kit/popup";
 import { readSlotDragData, type DraggedSlotData, type WidgetDragValue } from "../../kit/drag";
@@ -21,6 +22,7 @@ import {
   computeTrackerRects,
   COVERED_BOTTOM_PROPERTY,
   coveredBottoms,
+  coveredTitleBars,
   findDropTarget,
   findSlotStack,
   isAcceptableSlotDrag,
@@ -32,6 +34,9 @@ import {
   resizeStep,
   startResize,
   swapStackTransforms,
+  TITLE_BAR_LEFT_PROPERTY,
+  TITLE_BAR_RIGHT_PROPERTY,
+  TITLE_BAR_TOP_PROPERTY,
   toPivot,
   updatePivotVectors,
   type DropTarget,
@@ -513,6 +518,8 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
     if (layout.mosaicBounds.length !== stacks.length || layout.trackerWidths.length !== stacks.length) return null;
     const tab = this.tabWidth;
     const covered = coveredBottoms(layout.mosaicBounds);
+    // A grown stack lies over its neighbours' tops: their title bars stay in view beside or below it.
+    const titles = this.props.isPlaygroundMode ? coveredTitleBars(layout.mosaicBounds, { offset: SLOT_FRAME_BORDER, height: TableSize.TITLE_BAR_HEIGHT, tabWidth: tab }) : [];
     return stacks.map((stack, stackIndex) => {
       const rect = layout.mosaicBounds[stackIndex]!;
       const slots = slotsOf(stack);
@@ -524,7 +531,19 @@ export class PlaygroundMosaic extends Component<PlaygroundMosaicView, Playground
         <StackBox
           key={stackIndex}
           // The tables keep their status strip's content above the part of the stack that the next line hides.
-          style={{ left: rect.x, top: rect.y, width: rect.width, height: rect.height, zIndex: rect.stackLevel, [COVERED_BOTTOM_PROPERTY]: `${covered[stackIndex] ?? 0}px` } as CSSProperties}
+          style={
+            {
+              left: rect.x,
+              top: rect.y,
+              width: rect.width,
+              height: rect.height,
+              zIndex: rect.stackLevel,
+              [COVERED_BOTTOM_PROPERTY]: `${covered[stackIndex] ?? 0}px`,
+              [TITLE_BAR_TOP_PROPERTY]: `${titles[stackIndex]?.top ?? 0}px`,
+              [TITLE_BAR_LEFT_PROPERTY]: `${titles[stackIndex]?.left ?? 0}px`,
+              [TITLE_BAR_RIGHT_PROPERTY]: `${titles[stackIndex]?.right ?? 0}px`,
+            } as CSSProperties
+          }
           onMouseDown={hasFocusOnOver ? undefined : select}
           onMouseOver={hasFocusOnOver ? select : undefined}
           data-testid="playground-stack"

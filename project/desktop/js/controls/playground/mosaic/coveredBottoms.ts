@@ -4,7 +4,7 @@ import type { MosaicStackBounds } from "./MosaicTypes";
 export const COVERED_BOTTOM_PROPERTY = "--stack-covered-bottom";
 
 /** Whether stack `above` is drawn over stack `below`: a higher level, or the same level later in the page. */
-function drawnOver(bounds: readonly MosaicStackBounds[], above: number, below: number): boolean {
+export function drawnOver(bounds: readonly MosaicStackBounds[], above: number, below: number): boolean {
   const a = bounds[above]!.stackLevel;
   const b = bounds[below]!.stackLevel;
   return a > b || (a === b && above > below);

@@ -9,6 +9,8 @@ export { computeMosaicBounds } from "./computeMosaicBounds";
 export { computeSizes, isSameSize } from "./computeSizes";
 export { computeTrackerRects, isSameTrackerRects } from "./trackerRects";
 export { COVERED_BOTTOM_PROPERTY, coveredBottoms } from "./coveredBottoms";
+export { coveredTitleBars, TITLE_BAR_LEFT_PROPERTY, TITLE_BAR_RIGHT_PROPERTY, TITLE_BAR_TOP_PROPERTY } from "./coveredTitleBars";
+export type { TitleBarPlace } from "./coveredTitleBars";
 export { toPivot } from "./mosaicContext";
 export { findDropTarget, findSlotStack, isAcceptableSlotDrag, isOutsideBounds } from "./dropTarget";
 export { playgroundDropUrl, swapStackTransforms } from "./playgroundDrop";

@@ -1,5 +1,6 @@
-// The header of a multi-table window as a player uses it with the mouse: its drop-downs open over the tables and take
-// the choice, and a table closed from its title bar leaves no empty tile behind.
+// A multi-table window as a player uses it with the mouse: the header's drop-downs open over the tables and take the
+// choice, a table closed from its title bar leaves no empty tile behind, and a tile grown over its neighbours leaves
+// their title bars in view.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { PlaygroundLayout } from "@brelvox/foundation/types/playground";
 import { EMBEDDED_TABLES } from "@brelvox/test-support/embedded";
@@ -97,5 +98,43 @@ describe("the header of a multi-table window", () => {
     await expect.poll(() => page.getByTestId("playground-count-menu").getByRole("button").textContent()).toBe(String(TABLE_COUNT - 1));
     // The tables that stay keep their order.
     expect(playground.getState().stacks.map((stack) => stack.slots[0]!.id)).toEqual(before.filter((id) => id !== closed.id));
+  });
+});
+
+/** The parts of each shown table's title bar (grip, title, close button) that the pointer cannot reach at their middle. */
+function hiddenTitleBarParts(): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>("[data-testid=playground-slot][data-visible=true] [data-testid=table-title-bar]")].flatMap((bar) =>
+      [...bar.children].flatMap((part, index) => {
+        const box = part.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit && bar.contains(hit) ? [] : [`${bar.dataset.slot ?? ""} part ${index}`];
+      }),
+    ),
+  );
+}
+
+describe("a tile grown over its neighbours", () => {
+  it("leaves their title bars in view, beside it or below it, where they still close their tables", async () => {
+    await rig.resize(1400, 900, windowId);
+    await expect.poll(stackCount).toBe(TABLE_COUNT - 1);
+    const stack = page.locator("[data-testid=playground-stack][data-stack=\"0\"]");
+    const box = (await stack.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect.poll(() => playground.getState().selectedStackIndex, { timeout: WAIT_MS }).toBe(0);
+    const handle = stack.locator("[data-testid=stack-resize-handle][data-position=bottom-right]");
+    const grip = (await handle.boundingBox())!;
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + 160, grip.y + 120, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(() => playground.getState().stacks[0]!.scale, { timeout: WAIT_MS }).toBeGreaterThan(1.2);
+    await page.evaluate("new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))");
+    await rig.screenshot("mosaic-grown-tile", windowId);
+    expect(await hiddenTitleBarParts()).toEqual([]);
+    // The neighbour below the grown tile closes from its bar, which stays where the pointer finds it.
+    const below = playground.getState().stacks[2]!.slots[0]!.id;
+    await click(page.locator(`[data-testid=playground-slot][data-slot="${below}"] [data-testid=table-title-close]`));
+    await until(() => rig.app.getPlaygroundFromSlotId(below) === null, "the neighbour's table to close", WAIT_MS);
   });
 });
