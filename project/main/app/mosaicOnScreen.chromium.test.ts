@@ -1,0 +1,124 @@
+// A multi-table window on a screen whose desktop keeps a panel: the tables opened from the lobby one by one lay the
+// window out inside the screen's work area, and a window the user moved and resized by hand stays where it was put.
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { CDPSession, Locator, Page } from "playwright-core";
+import { until } from "../connection/fixtures/harness";
+import type { PlaygroundModel } from "../models/playground";
+import { windowHolding } from "./fixtures/tableWindow";
+import { hasXvfb, startVirtualDisplay, type VirtualDisplay } from "./fixtures/virtualDisplay";
+import { SCREENS_DIR, startWindowRig, type WindowRig } from "./fixtures/windowRig";
+
+const WAIT_MS = 20000;
+const SCREEN = { width: 1920, height: 1080 };
+/** A panel of 24 px along the screen's top, as a desktop keeps one. */
+const WORK_AREA = { x: 0, y: 24, width: 1920, height: 1056 };
+const runs = hasXvfb() || process.env.CI === "true";
+
+let display: VirtualDisplay;
+let rig: WindowRig;
+let lobby: Page;
+let page: Page | null = null;
+let windowId = "";
+let playground: PlaygroundModel | null = null;
+
+beforeAll(async () => {
+  if (!runs) return;
+  display = await startVirtualDisplay(SCREEN, WORK_AREA);
+  const previous = process.env.DISPLAY;
+  process.env.DISPLAY = display.display;
+  rig = await startWindowRig({ headed: true }).finally(() => {
+    process.env.DISPLAY = previous;
+  });
+  lobby = await rig.page();
+  // The lobby wide enough to show a table's preview beside the list.
+  rig.scene().setSize(1600, 1000);
+  await lobby.waitForFunction(() => (globalThis as unknown as { innerWidth: number }).innerWidth === 1600);
+  await click(lobby, lobby.getByTestId("lobbies-navigation").locator("[data-item=lobby-cg]"));
+  await lobby.getByTestId("list-rows").locator("[role=row][data-id]").first().waitFor({ timeout: WAIT_MS });
+}, 120000);
+
+afterAll(async () => {
+  await rig?.close();
+  await display?.stop();
+});
+
+/** Clicks the middle of an element with the mouse; the lobby's list draws its rows again as the server's figures come. */
+async function click(on: Page, target: Locator): Promise<void> {
+  const end = Date.now() + WAIT_MS;
+  for (;;) {
+    await target.waitFor({ timeout: WAIT_MS });
+    const box = await target.boundingBox();
+    if (box) return on.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    if (Date.now() > end) throw new Error("Nothing to click");
+  }
+}
+
+/** Opens a table of the cash list from the lobby, as a player does: the row, then "Open" in its preview. */
+async function openFromLobby(row: number): Promise<void> {
+  const entry = lobby.getByTestId("list-rows").locator("[role=row][data-id]").filter({ hasText: /^Table / }).nth(row);
+  const key = (await entry.getAttribute("data-id"))!;
+  await click(lobby, entry);
+  await click(lobby, lobby.getByTestId("table-preview-panel").getByRole("button", { name: "Open" }));
+  await until(() => rig.app.findTable(null, key, null)?.state.substate === "SYNC", `the join of ${key}`, WAIT_MS);
+  const table = rig.app.findTable(null, key, null)!;
+  ({ page, windowId, playground } = await windowHolding(rig, table.id!));
+  await page.locator(`[data-testid=playground-slot][data-slot="${table.id}"] [data-testid=table-scene]`).waitFor({ timeout: WAIT_MS });
+}
+
+/** The window's bounds once they have stayed the same for a second (the layout has settled). */
+async function settledBounds(): Promise<{ x: number; y: number; width: number; height: number }> {
+  const read = () => JSON.stringify(rig.scene(windowId).getBounds());
+  let last = read();
+  let since = Date.now();
+  await until(() => {
+    const now = read();
+    if (now !== last) {
+      last = now;
+      since = Date.now();
+    }
+    return Date.now() - since >= 1000;
+  }, "the window's bounds to settle", WAIT_MS);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
+/** The window's place as its page sees it on the screen, outside the work area the screen tells. */
+function outsideWorkArea(on: Page): Promise<boolean> {
+  return on.evaluate(() => {
+    const { screen, screenX, screenY, outerWidth, outerHeight } = globalThis as unknown as { screen: { availLeft: number; availTop: number; availWidth: number; availHeight: number }; screenX: number; screenY: number; outerWidth: number; outerHeight: number };
+    return screenX < screen.availLeft || screenY < screen.availTop || screenX + outerWidth > screen.availLeft + screen.availWidth || screenY + outerHeight > screen.availTop + screen.availHeight;
+  });
+}
+
+describe.runIf(runs)("a multi-table window on a screen", () => {
+  it("lays the tables opened from the lobby out inside the screen's work area", async () => {
+    for (let row = 0; row < 3; row++) {
+      await openFromLobby(row);
+      const bounds = await settledBounds();
+      expect(bounds.x).toBeGreaterThanOrEqual(WORK_AREA.x);
+      expect(bounds.y).toBeGreaterThanOrEqual(WORK_AREA.y);
+      expect(bounds.x + bounds.width).toBeLessThanOrEqual(WORK_AREA.x + WORK_AREA.width);
+      expect(bounds.y + bounds.height).toBeLessThanOrEqual(WORK_AREA.y + WORK_AREA.height);
+      expect(await outsideWorkArea(page!)).toBe(false);
+    }
+    expect(playground!.getState().stacks.length).toBe(3);
+  }, 120000);
+
+  it("keeps a window the user moved and resized where it was put as more tables come", async () => {
+    // The user drags the window's frame: the system moves and sizes the browser's window.
+    const session: CDPSession = await page!.context().newCDPSession(page!);
+    const { windowId: browserWindow } = await session.send("Browser.getWindowForTarget");
+    const placed = { x: 150, y: 200, width: 1300, height: 780 };
+    await session.send("Browser.setWindowBounds", { windowId: browserWindow, bounds: { left: placed.x, top: placed.y, width: placed.width, height: placed.height } });
+    await expect.poll(() => rig.scene(windowId).getBounds(), { timeout: WAIT_MS }).toEqual(placed);
+
+    await openFromLobby(3);
+    await openFromLobby(4);
+    expect(playground!.getState().stacks.length).toBe(5);
+    expect(await settledBounds()).toEqual(placed);
+    expect(await outsideWorkArea(page!)).toBe(false);
+    mkdirSync(SCREENS_DIR, { recursive: true });
+    display.capture().save(join(SCREENS_DIR, "mosaic-on-screen.png"));
+  }, 120000);
+});
