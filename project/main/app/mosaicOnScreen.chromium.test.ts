@@ -1,5 +1,6 @@
 // A multi-table window on a screen whose desktop keeps a panel: the tables opened from the lobby one by one lay the
-// window out inside the screen's work area, and a window the user moved and resized by hand stays where it was put.
+// window out inside the screen's work area, a window the user moved and resized by hand stays where it was put, and a
+// click on a player's avatar or name in a tile opens the player's profile card there, while the window comes forward.
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -59,9 +60,17 @@ async function click(on: Page, target: Locator): Promise<void> {
 async function openFromLobby(row: number): Promise<void> {
   const entry = lobby.getByTestId("list-rows").locator("[role=row][data-id]").filter({ hasText: /^Table / }).nth(row);
   const key = (await entry.getAttribute("data-id"))!;
+  const name = (await entry.locator("[data-cell=name]").textContent())!;
   await click(lobby, entry);
-  await click(lobby, lobby.getByTestId("table-preview-panel").getByRole("button", { name: "Open" }));
-  await until(() => rig.app.findTable(null, key, null)?.state.substate === "SYNC", `the join of ${key}`, WAIT_MS);
+  // The preview shows the row's table before its button opens it.
+  const panel = lobby.getByTestId("table-preview-panel");
+  await panel.getByText(name).first().waitFor({ timeout: WAIT_MS });
+  await click(lobby, panel.getByRole("button", { name: "Open" }));
+  // The preview joins the table for its picture: the table is open once a multi-table window holds it.
+  await until(() => {
+    const table = rig.app.findTable(null, key, null);
+    return table?.state.substate === "SYNC" && table.id !== null && rig.app.getPlaygroundFromSlotId(table.id) !== null;
+  }, `the table ${key} in a multi-table window`, WAIT_MS);
   const table = rig.app.findTable(null, key, null)!;
   ({ page, windowId, playground } = await windowHolding(rig, table.id!));
   await page.locator(`[data-testid=playground-slot][data-slot="${table.id}"] [data-testid=table-scene]`).waitFor({ timeout: WAIT_MS });
@@ -91,6 +100,15 @@ function outsideWorkArea(on: Page): Promise<boolean> {
   });
 }
 
+/** The user drags the window's frame: the system moves and sizes the browser's window. */
+async function placeByHand(placed: { x: number; y: number; width: number; height: number }): Promise<void> {
+  const session: CDPSession = await page!.context().newCDPSession(page!);
+  const { windowId: browserWindow } = await session.send("Browser.getWindowForTarget");
+  await session.send("Browser.setWindowBounds", { windowId: browserWindow, bounds: { left: placed.x, top: placed.y, width: placed.width, height: placed.height } });
+  await until(() => JSON.stringify(rig.scene(windowId).getBounds()) === JSON.stringify(placed), "the window at its place", WAIT_MS);
+  await session.detach();
+}
+
 describe.runIf(runs)("a multi-table window on a screen", () => {
   it("lays the tables opened from the lobby out inside the screen's work area", async () => {
     for (let row = 0; row < 3; row++) {
@@ -106,12 +124,8 @@ describe.runIf(runs)("a multi-table window on a screen", () => {
   }, 120000);
 
   it("keeps a window the user moved and resized where it was put as more tables come", async () => {
-    // The user drags the window's frame: the system moves and sizes the browser's window.
-    const session: CDPSession = await page!.context().newCDPSession(page!);
-    const { windowId: browserWindow } = await session.send("Browser.getWindowForTarget");
     const placed = { x: 150, y: 200, width: 1300, height: 780 };
-    await session.send("Browser.setWindowBounds", { windowId: browserWindow, bounds: { left: placed.x, top: placed.y, width: placed.width, height: placed.height } });
-    await expect.poll(() => rig.scene(windowId).getBounds(), { timeout: WAIT_MS }).toEqual(placed);
+    await placeByHand(placed);
 
     await openFromLobby(3);
     await openFromLobby(4);
@@ -121,4 +135,42 @@ describe.runIf(runs)("a multi-table window on a screen", () => {
     mkdirSync(SCREENS_DIR, { recursive: true });
     display.capture().save(join(SCREENS_DIR, "mosaic-on-screen.png"));
   }, 120000);
+});
+
+describe.runIf(runs)("a player's profile card in a tile", () => {
+  /** The tile's card, once it has stayed open a second: the tile's selection and the window's focus settle meanwhile. */
+  async function cardStaysOpen(tile: Locator): Promise<Locator> {
+    const card = tile.getByTestId("profile-card");
+    await card.waitFor({ timeout: WAIT_MS });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(await card.count()).toBe(1);
+    return card;
+  }
+
+  beforeAll(async () => {
+    // Room for the five tiles side by side, where each shows its players whole.
+    if (runs) await placeByHand({ x: WORK_AREA.x, y: WORK_AREA.y, width: WORK_AREA.width, height: WORK_AREA.height });
+  });
+
+  it.each([
+    ["avatar", "seat-avatar"],
+    ["name", "seat-login"],
+  ])("opens from a click on the player's %s in a tile that was not selected", async (_part, testId) => {
+    const selected = playground!.getState().selectedStackIndex;
+    const stack = playground!.getState().stacks.findIndex((entry, index) => index !== selected && entry.slots.length > 0);
+    const tableId = playground!.getState().stacks[stack]!.slots[0]!.id;
+    const tile = page!.locator(`[data-testid=playground-slot][data-slot="${tableId}"]`);
+    await click(page!, tile.locator(`[data-testid=seat][data-login=Villain] [data-testid=${testId}]`));
+    const card = await cardStaysOpen(tile);
+    await expect.poll(() => playground!.getState().selectedStackIndex, { timeout: WAIT_MS }).toBe(stack);
+    expect(await card.getAttribute("data-login")).toBe("Villain");
+    // The card is the player's to use: its tabs answer the mouse.
+    await click(page!, card.getByRole("tab", { name: "Friend" }));
+    await expect.poll(() => card.getAttribute("data-tab")).toBe("Friend");
+    await rig.screenshot(`mosaic-profile-card-${testId}`, windowId);
+    // A press outside closes it.
+    const frame = (await tile.boundingBox())!;
+    await page!.mouse.click(frame.x + frame.width - 30, frame.y + frame.height / 2);
+    await expect.poll(() => card.count()).toBe(0);
+  }, 60000);
 });
