@@ -28,3 +28,25 @@ export function coveredBottoms(bounds: readonly MosaicStackBounds[]): number[] {
     return covered;
   });
 }
+
+/** The least share of its height that a table keeps when the stacks over its bottom make it draw itself shorter. */
+export const SHORTENED_TABLE_SHARE = 0.9;
+
+/** How a table whose stack's bottom lies under other stacks is drawn: its height, and how much of it is still hidden. */
+export interface ShortenedTable {
+  height: number;
+  covered: number;
+}
+
+/**
+ * A table drawn in a stack whose bottom the next line hides draws itself in
+ * the part left in view, down to nine tenths of its height, so that its
+ * action panel stands below its own seats; what is hidden beyond that is told
+ * to the table, whose strip keeps its content above it. `frame` is the stack's
+ * border below the table.
+ */
+export function shortenedTable(height: number, covered: number, frame: number): ShortenedTable {
+  const hidden = Math.max(0, covered - frame);
+  const shortening = Math.min(hidden, Math.max(0, Math.round(height * (1 - SHORTENED_TABLE_SHARE))));
+  return { height: height - shortening, covered: covered - shortening };
+}

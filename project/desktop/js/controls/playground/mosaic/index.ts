@@ -8,7 +8,7 @@ export { computeAvailableSpace } from "./computeAvailableSpace";
 export { computeMosaicBounds } from "./computeMosaicBounds";
 export { computeSizes, isSameSize } from "./computeSizes";
 export { computeTrackerRects, isSameTrackerRects } from "./trackerRects";
-export { COVERED_BOTTOM_PROPERTY, coveredBottoms } from "./coveredBottoms";
+export { COVERED_BOTTOM_PROPERTY, coveredBottoms, shortenedTable } from "./coveredBottoms";
 export { coveredTitleBars, TITLE_BAR_LEFT_PROPERTY, TITLE_BAR_RIGHT_PROPERTY, TITLE_BAR_TOP_PROPERTY } from "./coveredTitleBars";
 export type { TitleBarPlace } from "./coveredTitleBars";
 export { toPivot } from "./mosaicContext";
