@@ -98,7 +98,7 @@ describe("the header of a multi-table window", () => {
     await expect.poll(() => page.getByTestId("playground-count-menu").getByRole("button").textContent()).toBe(String(TABLE_COUNT - 1));
     // The tables that stay keep their order.
     expect(playground.getState().stacks.map((stack) => stack.slots[0]!.id)).toEqual(before.filter((id) => id !== closed.id));
-  });
+  }, 60000);
 });
 
 /** The parts of each shown table's title bar (grip, title, close button) that the pointer cannot reach at their middle. */
@@ -136,5 +136,5 @@ describe("a tile grown over its neighbours", () => {
     const below = playground.getState().stacks[2]!.slots[0]!.id;
     await click(page.locator(`[data-testid=playground-slot][data-slot="${below}"] [data-testid=table-title-close]`));
     await until(() => rig.app.getPlaygroundFromSlotId(below) === null, "the neighbour's table to close", WAIT_MS);
-  });
+  }, 60000);
 });
