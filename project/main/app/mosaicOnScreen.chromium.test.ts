@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { CDPSession, Locator, Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { PlaygroundModel } from "../models/playground";
+import { clickMiddle } from "./fixtures/mouse";
 import { windowHolding } from "./fixtures/tableWindow";
 import { hasXvfb, startVirtualDisplay, type VirtualDisplay } from "./fixtures/virtualDisplay";
 import { SCREENS_DIR, startWindowRig, type WindowRig } from "./fixtures/windowRig";
@@ -45,16 +46,7 @@ afterAll(async () => {
   await display?.stop();
 });
 
-/** Clicks the middle of an element with the mouse; the lobby's list draws its rows again as the server's figures come. */
-async function click(on: Page, target: Locator): Promise<void> {
-  const end = Date.now() + WAIT_MS;
-  for (;;) {
-    await target.waitFor({ timeout: WAIT_MS });
-    const box = await target.boundingBox();
-    if (box) return on.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    if (Date.now() > end) throw new Error("Nothing to click");
-  }
-}
+const click = clickMiddle;
 
 /** Opens a table of the cash list from the lobby, as a player does: the row, then "Open" in its preview. */
 async function openFromLobby(row: number): Promise<void> {

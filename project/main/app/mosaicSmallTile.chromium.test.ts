@@ -9,6 +9,7 @@ import type { Locator, Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { PlaygroundModel } from "../models/playground";
 import type { TableModel } from "../models/table";
+import { clickMiddle } from "./fixtures/mouse";
 import { postBlind, seatWithChips, windowHolding } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -37,11 +38,7 @@ beforeAll(async () => {
 
 afterAll(() => rig?.close());
 
-async function click(target: Locator): Promise<void> {
-  await target.waitFor({ timeout: WAIT_MS });
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+const click = (target: Locator): Promise<void> => clickMiddle(page, target);
 
 const tile = () => page.locator(`[data-testid=playground-slot][data-slot="${tables[0]!.id}"]`);
 

@@ -8,6 +8,7 @@ import type { Locator, Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
 import type { PlaygroundModel } from "../models/playground";
 import type { TableModel } from "../models/table";
+import { clickMiddle } from "./fixtures/mouse";
 import { windowHolding } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -34,12 +35,7 @@ beforeAll(async () => {
 
 afterAll(() => rig?.close());
 
-/** Clicks the middle of an element with the mouse, as a player does. */
-async function click(target: Locator): Promise<void> {
-  await target.waitFor({ timeout: WAIT_MS });
-  const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+const click = (target: Locator): Promise<void> => clickMiddle(page, target);
 
 /** The entries of a drop-down's list that the pointer cannot reach at their middle (something else lies there). */
 function unreachableEntries(menu: Locator): Promise<string[]> {

@@ -2,8 +2,9 @@
 // "All-in" in place of his stack and his action under it, the one never over the other.
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { WidgetType } from "@brelvox/foundation/types/widget";
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 import { act, headsUpDatas, seat } from "../models/history/fixtures/storedHand";
+import { clickMiddle } from "./fixtures/mouse";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 /** A hand of the table "Paris" played two minutes ago: the hand id ends with its start, in seconds. */
@@ -32,11 +33,7 @@ beforeAll(async () => {
 
 afterAll(() => rig?.close());
 
-async function click(on: Page, target: Locator): Promise<void> {
-  await target.waitFor({ timeout: WAIT_MS });
-  const box = (await target.boundingBox())!;
-  await on.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
+const click = clickMiddle;
 
 describe("a replayed all-in raise", () => {
   it("shows the player all-in with his raise under it, apart", async () => {
