@@ -5,7 +5,7 @@ import { PAGE_LINK_GLOBAL } from "../../../bridge/pageLink";
 import type { ScreenPoint } from "../../DesktopShell";
 import type { Display, Rectangle, Size } from "../../geometry";
 import { createPreventableEvent } from "../../preventable";
-import type { ShellWindow, ShellWindowEvents, ShellWindowOptions } from "../../ShellWindow";
+import type { ResizeEdge, ShellWindow, ShellWindowEvents, ShellWindowOptions } from "../../ShellWindow";
 import { ChromiumBrowserView } from "./ChromiumBrowserView";
 import type { PageServer } from "./PageServer";
 
@@ -13,6 +13,11 @@ import type { PageServer } from "./PageServer";
 export const WINDOW_POLL_MS = 250;
 /** A page that does not answer a reading for this long is reported unresponsive. */
 export const UNRESPONSIVE_MS = 5000;
+/**
+ * How long after the window's own change of its bounds a reading may still show the system applying it (a window
+ * manager places a window it maps): a change read later is the user's.
+ */
+export const OWN_CHANGE_MS = 1000;
 
 type WindowState = "normal" | "minimized" | "maximized" | "fullscreen";
 
@@ -89,6 +94,9 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   private reading: number | null = null;
   private unresponsive = false;
   private view: ChromiumBrowserView | null = null;
+  /** Changes of the browser window's bounds or state sent and not yet answered, and when the last one was answered. */
+  private pushing = 0;
+  private pushedAt = 0;
   private readonly announced = new Map<string, number>();
 
   constructor(id: number, options: ShellWindowOptions, host: ChromiumWindowHost) {
@@ -448,12 +456,28 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   private async pushBounds(): Promise<void> {
     if (!this.cdp || this.windowId === null || this.state !== "normal") return;
     const { x, y, width, height } = this.bounds;
-    await this.cdp.send("Browser.setWindowBounds", { windowId: this.windowId, bounds: { left: x, top: y, width, height } });
+    await this.push(this.cdp, { windowId: this.windowId, bounds: { left: x, top: y, width, height } });
   }
 
   private async pushState(state: WindowState): Promise<void> {
     if (!this.cdp || this.windowId === null) return;
-    await this.cdp.send("Browser.setWindowBounds", { windowId: this.windowId, bounds: { windowState: state } });
+    await this.push(this.cdp, { windowId: this.windowId, bounds: { windowState: state } });
+  }
+
+  /** Sends the browser window a change of its own, noting when it was applied. */
+  private async push(cdp: CDPSession, change: { windowId: number; bounds: { left?: number; top?: number; width?: number; height?: number; windowState?: WindowState } }): Promise<void> {
+    this.pushing++;
+    try {
+      await cdp.send("Browser.setWindowBounds", change);
+    } finally {
+      this.pushing--;
+      this.pushedAt = Date.now();
+    }
+  }
+
+  /** Whether the bounds read now may still be the window's own change being applied. */
+  private isApplyingOwnChange(): boolean {
+    return this.pushing > 0 || Date.now() - this.pushedAt < OWN_CHANGE_MS;
   }
 
   /** Reads the page's focus, pointer and screen and, for a window on a screen, the browser window's bounds. */
@@ -493,9 +517,25 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     }
   }
 
+  /**
+   * Tells of bounds the user gave the window (through the system's frame) as the user's: "will-resize" with the edge
+   * that moved, or "will-move", before they are taken. True when a listener took over (it set bounds of its own).
+   */
+  private userChanged(next: Rectangle): boolean {
+    const now = this.bounds;
+    const resized = next.width !== now.width || next.height !== now.height;
+    if (!resized && next.x === now.x && next.y === now.y) return false;
+    const event = createPreventableEvent();
+    if (resized) this.emit("will-resize", event, { ...next }, resizedEdge(now, next));
+    else this.emit("will-move", event, { ...next });
+    return event.defaultPrevented;
+  }
+
   private async readNativeBounds(): Promise<void> {
     if (!this.cdp || this.windowId === null) return;
     const { bounds } = await this.cdp.send("Browser.getWindowBounds", { windowId: this.windowId });
+    // A reading taken while the window changes its own bounds shows them before the change.
+    if (this.pushing > 0) return;
     const state = (bounds.windowState ?? "normal") as WindowState;
     if (state !== this.state) {
       const previous = this.state;
@@ -504,6 +544,7 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
     }
     if (state === "minimized") return;
     const next = { x: bounds.left ?? this.bounds.x, y: bounds.top ?? this.bounds.y, width: bounds.width ?? this.bounds.width, height: bounds.height ?? this.bounds.height };
+    if (state === "normal" && !this.isApplyingOwnChange() && this.userChanged(next)) return;
     if (state === "normal" && (next.width < this.minimumSize.width || next.height < this.minimumSize.height)) {
       next.width = Math.max(next.width, this.minimumSize.width);
       next.height = Math.max(next.height, this.minimumSize.height);
@@ -515,3 +556,11 @@ export class ChromiumWindow extends EventEmitter<ShellWindowEvents> implements S
   }
 }
 
+
+/** The edge or corner a resize from one rectangle to the other dragged: the side that moved, the right and bottom ones when both did. */
+function resizedEdge(from: Rectangle, to: Rectangle): ResizeEdge {
+  const horizontal = to.width === from.width ? null : to.x !== from.x && to.x + to.width === from.x + from.width ? "left" : "right";
+  const vertical = to.height === from.height ? null : to.y !== from.y && to.y + to.height === from.y + from.height ? "top" : "bottom";
+  if (horizontal && vertical) return `${vertical}-${horizontal}`;
+  return horizontal ?? vertical ?? "bottom-right";
+}
