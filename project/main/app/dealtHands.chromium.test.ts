@@ -67,7 +67,7 @@ describe("a table of a local run", () => {
     await shootTableWindow(rig, { page, windowId }, "dealt-hand-turn");
     const before = heroActions().length;
     await actions.getByTestId("action-bet").click();
-    await expect.poll(() => heroActions().slice(before)).toEqual(["raise"]);
+    await expect.poll(() => heroActions().slice(before)).toEqual(["bet"]);
     await play("action-check", "check");
     // The next hand follows at once: the hand's end is read where it lasts, in the server's stored hands.
     await until(() => rig.peers.families.hands.hands.has(String(first)), "the first hand's showdown");
