@@ -85,6 +85,12 @@ function overlay<P extends { onHide: () => void }>(screen: ComponentType<P>, inp
 
 const has = (value: unknown): boolean => value !== undefined && value !== null;
 
+/** A seat index carried by a pop-up's data (its action address writes it as text); null for none. */
+function seatNumber(value: unknown): number | null {
+  const seat = typeof value === "string" && value.trim() !== "" ? Number(value) : value;
+  return typeof seat === "number" && Number.isInteger(seat) && seat >= 0 ? seat : null;
+}
+
 /** An older modal box with the room's logo. */
 function classic<P extends { onHide: () => void }>(screen: ComponentType<P>, inputs: PopupScreen["inputs"]): ModalPopupScreen {
   return { container: "modal", screen: screenOf(screen), inputs };
@@ -130,7 +136,7 @@ export const POPUP_SCREENS: Readonly<Record<string, PopupScreen>> = Object.freez
   // The figures come as the texts of the action address that queued the pop-up.
   [PopupType.SESSION_CURRENT]: overlay(SessionCurrentPopup, ({ start, buyin, win, id, currency }) => ({ start: amountOrNull(start), buyin: amountOrNull(buyin), win: amountOrNull(win), id, currency })),
   [PopupType.SESSION_PREVIOUS]: overlay(SessionPreviousPopup, ({ id }) => ({ id })),
-  [PopupType.SESSION_CREATE]: overlay(SessionStartPopup, ({ sessionType, tblid }) => ({ type: sessionType, isTable: has(tblid) })),
+  [PopupType.SESSION_CREATE]: overlay(SessionStartPopup, ({ sessionType, tblid, seat }) => ({ type: sessionType, isTable: has(tblid), tblid, seat: seatNumber(seat) })),
   [PopupType.SESSION_STATUS]: overlay(SessionStatusPopup, ({ sessionType, tblid, summary }) => ({ type: sessionType, tblid, summary })),
   [PopupType.SESSION_DELETE]: overlay(SessionStopPopup, ({ sessionType }) => ({ type: sessionType })),
   [PopupType.TABLE_CLOSE]: overlay(TableLeaveConfirmPopup, ({ tblid }) => ({ id: tblid })),
