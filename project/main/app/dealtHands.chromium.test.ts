@@ -9,7 +9,7 @@ import type { Locator, Page } from "playwright-core";
 import { until as waitUntil } from "../connection/fixtures/harness";
 import type { TableModel } from "../models/table";
 import { seatByClicks } from "./fixtures/seatByClicks";
-import { guardPassed, openEmbeddedTable, shootTableWindow } from "./fixtures/tableWindow";
+import { openEmbeddedTable, playerTurns, shootTableWindow } from "./fixtures/tableWindow";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
 const HERO_SEAT = 3;
@@ -23,18 +23,8 @@ let windowId: string;
 const until = (read: () => boolean, what: string): Promise<void> => waitUntil(read, what, WAIT_MS);
 const heroActions = () => rig.peers.hands.moves.filter((move) => move.command === "TABLE:ACTION").map((move) => String(move.payload.T));
 
-/** The proposal the last turn was played on. */
-let lastProposal: string | null = null;
-
 /** The action panel of the player's next turn, once its guard time is over. */
-async function turn(): Promise<Locator> {
-  const actions = page.getByTestId("game-status-panel").getByTestId("action-panel");
-  await actions.waitFor({ timeout: WAIT_MS });
-  if (lastProposal !== null) await expect.poll(() => actions.getAttribute("data-proposal"), { timeout: WAIT_MS }).not.toBe(lastProposal);
-  await guardPassed(page, "action-panel");
-  lastProposal = await actions.getAttribute("data-proposal");
-  return actions;
-}
+const turn = playerTurns(() => page);
 
 /** Plays the turn with the button of that test id and waits for the server to have it. */
 async function play(testId: string, action: string): Promise<void> {

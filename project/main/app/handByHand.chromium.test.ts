@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { EMBEDDED_TABLE } from "@brelvox/test-support/embedded";
 import type { Locator, Page } from "playwright-core";
 import { until } from "../connection/fixtures/harness";
-import { guardPassed } from "./fixtures/tableWindow";
+import { playerTurns } from "./fixtures/tableWindow";
 import { seatByClicks, sessionWindow, tableWindowOf } from "./fixtures/seatByClicks";
 import { startWindowRig, type WindowRig } from "./fixtures/windowRig";
 
@@ -29,18 +29,8 @@ const chipsAt = (seat: number): number => {
 /** The lobby's "Sit in" of the player's seat, in T1's preview. */
 const lobbySitIn = (): Locator => main.getByTestId("table-preview-panel").locator(`[data-testid=preview-seat][data-seat="${HERO_SEAT}"]`).getByTestId("preview-sit-in");
 
-/** The proposal the last turn was played on. */
-let lastProposal: string | null = null;
-
 /** The action panel of the player's next turn, once its guard time is over. */
-async function turn(): Promise<Locator> {
-  const actions = page.getByTestId("game-status-panel").getByTestId("action-panel");
-  await actions.waitFor({ timeout: WAIT_MS });
-  if (lastProposal !== null) await expect.poll(() => actions.getAttribute("data-proposal"), { timeout: WAIT_MS }).not.toBe(lastProposal);
-  await guardPassed(page, "action-panel");
-  lastProposal = await actions.getAttribute("data-proposal");
-  return actions;
-}
+const turn = playerTurns(() => page);
 
 /** Plays the next turn (or the one shown, once `turn` gave it) with a key and waits for the server to have the action. */
 async function press(key: string, action: { T: string; A?: string }, shown = false): Promise<void> {
