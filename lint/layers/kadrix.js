@@ -38,6 +38,8 @@ export default {
     "store",
     // the views, the bootstrap and the match stream
     ["views", "bootstrap", "streams"],
+    // the kit of every betting screen: roots and scrolling, global styles and fonts, overlays, skins and primitives
+    "ui-kit",
     // the library's root, which renders the views
     "shell",
     // the window pages of the Chromium tests
