@@ -8,8 +8,8 @@ import { RoutePathTable } from "../../routes/RoutePathTable";
 import { UserSelectors } from "../../selectors/UserSelectors";
 import { BrowserStorage } from "../../storage/BrowserStorage";
 import { BoomSkinIds, getBoomStorageKey } from "../../storage/StorageKeys";
-import { LayerZIndices } from "../../theme/LayerZIndices";
 import { useStoreSelector } from "../../views/storeSelector";
+import { fullScreenFade } from "./fullScreenFade";
 import { selectOverlayAnimationId } from "./overlaySelectors";
 import { StillFrameAnimation, type AnimationViewProps } from "./StillFrameAnimation";
 
@@ -65,23 +65,7 @@ const sameSelection = (a: WelcomeSelection, b: WelcomeSelection): boolean =>
   a.skin === b.skin && a.animationId === b.animationId && a.connected === b.connected && a.hasSettledBets === b.hasSettledBets && a.isOperationRunning === b.isOperationRunning && a.isOverlayPlaying === b.isOverlayPlaying;
 
 const Wrapper = styled.div`
-  position: fixed;
-  inset: 0;
-  z-index: ${LayerZIndices.overlay};
-  display: flex;
-  align-items: center;
-  justify-content: center;
-  &.${WELCOME_TRANSITION_CLASS}-enter {
-    opacity: 0;
-  }
-  &.${WELCOME_TRANSITION_CLASS}-enter-active, &.${WELCOME_TRANSITION_CLASS}-exit {
-    opacity: 1;
-    transition: opacity ${WELCOME_TRANSITION_MS}ms;
-  }
-  &.${WELCOME_TRANSITION_CLASS}-exit-active {
-    opacity: 0;
-    transition: opacity ${WELCOME_TRANSITION_MS}ms;
-  }
+  ${fullScreenFade(WELCOME_TRANSITION_CLASS, WELCOME_TRANSITION_MS)}
 `;
 
 export interface HomeWelcomeAnimationProps extends Partial<Omit<AnimationViewProps, "animationId">> {

@@ -3,8 +3,8 @@ import { useDispatch } from "react-redux";
 import { CSSTransition } from "react-transition-group";
 import styled from "styled-components";
 import { OverlayActionTypes } from "../../actions/storeFamilies";
-import { LayerZIndices } from "../../theme/LayerZIndices";
 import { useStoreSelector } from "../../views/storeSelector";
+import { fullScreenFade } from "./fullScreenFade";
 import { overlaySoundOf, selectOverlayAnimationId } from "./overlaySelectors";
 import { StillFrameAnimation } from "./StillFrameAnimation";
 
@@ -13,26 +13,10 @@ export const OVERLAY_TRANSITION_CLASS = "overlay-animation-transitions";
 export const OVERLAY_TRANSITION_MS = 300;
 
 const Wrapper = styled.div`
-  position: fixed;
-  inset: 0;
-  z-index: ${LayerZIndices.overlay};
-  display: flex;
-  align-items: center;
-  justify-content: center;
+  ${fullScreenFade(OVERLAY_TRANSITION_CLASS, OVERLAY_TRANSITION_MS)}
   pointer-events: none;
   & > * {
     pointer-events: auto;
-  }
-  &.${OVERLAY_TRANSITION_CLASS}-enter {
-    opacity: 0;
-  }
-  &.${OVERLAY_TRANSITION_CLASS}-enter-active, &.${OVERLAY_TRANSITION_CLASS}-exit {
-    opacity: 1;
-    transition: opacity ${OVERLAY_TRANSITION_MS}ms;
-  }
-  &.${OVERLAY_TRANSITION_CLASS}-exit-active {
-    opacity: 0;
-    transition: opacity ${OVERLAY_TRANSITION_MS}ms;
   }
 `;
 
