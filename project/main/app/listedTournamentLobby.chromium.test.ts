@@ -1,7 +1,7 @@
 // A tournament of the lobby's list in its own lobby window, as a player meets it with the mouse and the keyboard: the
 // header, the infos, the payouts and the players tell the one tournament the list showed (its prize pool shared out,
-// its players counted and listed, its rules filled in), and the player's registration shows in each of them and among
-// his games.
+// its players counted and listed, its rules filled in), and the player's registration shows in each of them, among his
+// games and in the list's "My games".
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { ScriptedTournament } from "@brelvox/test-support/game-server/families";
 import type { Page } from "playwright-core";
@@ -81,5 +81,13 @@ describe("a listed tournament's lobby", () => {
     const games = page.getByTestId("games-panel");
     await games.getByText("Tournaments").waitFor({ timeout: WAIT_MS });
     await games.getByRole("button", { name: new RegExp(tournament.name) }).waitFor({ timeout: WAIT_MS });
+    await openSidePanel(page, "My games");
+    await games.waitFor({ state: "detached" });
+
+    // Back in the list, "My games" keeps the tournament alone.
+    await click(page, page.getByTestId("title-bar").getByRole("tab", { name: /Lobby/i }));
+    await click(page, page.getByTestId("list-filters").getByText("My games"));
+    const rows = page.getByTestId("list-rows").locator("[role=row][data-id]");
+    await expect.poll(() => rows.evaluateAll((found) => found.map((row) => row.getAttribute("data-id"))), { timeout: WAIT_MS }).toEqual([tournament.key]);
   }, 90000);
 });
