@@ -165,11 +165,11 @@ export class TournamentDirector {
     return [{ TOURNAMENT_ID: tournament.key, TABLE_ID: table.key, NAME: table.name, NBPLAYERS: String(stacks.length), MIN: String(Math.min(...stacks)), MAX: String(Math.max(...stacks)) }];
   }
 
-  /** The place a player holds while he plays: one more than the players of his table with more chips. */
-  private rankAt(table: string, login: string): number | null {
-    const players = [...(this.tables.tables.get(table)?.seats.values() ?? [])];
-    const own = players.find((player) => player.login === login);
-    return own ? 1 + players.filter((player) => player.stack > own.stack).length : null;
+  /** The place a player holds while he plays: one more than the players still in with more chips, as the players list shows them. */
+  private rankAt(tournament: ScriptedTournament, login: string): number | null {
+    const playing = this.tournaments.playerRows(tournament).filter((row) => row.STATUS === "IN");
+    const own = playing.find((row) => row.NAME === login);
+    return own ? 1 + playing.filter((row) => Number(row.STACK) > Number(own.STACK)).length : null;
   }
 
   /** A registration of the account's player: a sit-and-go fills and starts, a tournament under late registration seats him. */
@@ -392,10 +392,7 @@ export class TournamentDirector {
       blinds: () => (sitAndGo ? this.levelBlinds(game.level) : { small: this.tables.tables.get(key)!.smallBlind, big: this.tables.tables.get(key)!.bigBlind }),
       isScripted: (login) => !game.accounts.has(login),
       handEnded: (busted) => this.handEnded(game, busted, sitAndGo),
-      rankOf: (login) => {
-        const place = this.rankAt(key, login);
-        return place === null ? null : Math.min(place, Math.max(1, game.remaining));
-      },
+      rankOf: (login) => this.rankAt(tournament, login),
     };
     this.hands.start(key, tableGame);
   }
