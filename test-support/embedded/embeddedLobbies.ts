@@ -2,8 +2,10 @@ import type { ScriptedGameServer } from "../game-server";
 import { feedEmbeddedLobbyTournament } from "./embeddedTournamentLobby";
 import { formatPoolRows } from "./embeddedVelocca";
 import type { AccountServices, Fields } from "../game-server/families";
-import { cashTableRows, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
+import { cashTableRows, OPPONENT, THIRD, TournamentService, tournamentRows, type ScriptedTournament } from "../game-server/families";
 import { isSitAndGo, prizeShares, sitAndGoSize } from "../game-server/tournaments";
+import { addSundayMillion, SUNDAY_MILLION_ACTION, sundayMillionRow } from "./embeddedFeatured";
+import { embeddedTableRows } from "./embeddedTables";
 
 /** The room's general chat of the embedded operator. */
 export const EMBEDDED_LOBBY_CHAT = "qor.general.t1";
@@ -162,10 +164,24 @@ export function embeddedTournaments(now: number, count = EMBEDDED_TOURNAMENTS): 
   });
 }
 
-/** The lists' rows, the home page's advertisements (pictures of the client's own), the general chat's welcome and the listed tournaments. */
+/** The players of the room the search finds: the account, the scripted opponents and the regulars of the lobby chat. */
+export function embeddedPlayers(login: string): Fields[] {
+  return [login, OPPONENT.login, THIRD.login, "Nadia", "Marco", "Ines", "Tomas"].map((name) => ({ LOGIN: name }));
+}
+
+/**
+ * The lists' rows (the scripted cash tables among the listed ones, the room's players), the home page's
+ * advertisements (pictures of the client's own; the Sunday Million's opens its lobby), the general chat's welcome,
+ * the listed tournaments with the Sunday Million, and the scripted opponent's seats among the players' games.
+ */
 export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGameServer, login: string, now: number): TournamentService {
   const tournaments = embeddedTournaments(now);
-  families.filters.rows("table", [...embeddedCashTables(), ...formatPoolRows()]).rows("tournament", tournaments);
+  const scripted = embeddedTableRows();
+  families.filters
+    .rows("table", [...scripted, ...embeddedCashTables(), ...formatPoolRows()])
+    .rows("tournament", [sundayMillionRow(now), ...tournaments])
+    .rows("playersfilter", embeddedPlayers(login));
+  for (const table of scripted) families.subscriptions.seat(OPPONENT.login, String(table.TABLE_ID), String(table.N));
   const ad = (id: string, picture: string, action: string, priority: number) => ({
     ID: id,
     STARTDATE: String(now - 3600),
@@ -173,10 +189,11 @@ export function feedEmbeddedLobbies(families: AccountServices, game: ScriptedGam
     PRIO: String(priority),
     MEDIA: [{ CTX: "DSK_HOME", RES: "2760x600", LANG: "*", URL: `/assets/images/lobby/home/${picture}`, ONCLICK: action }],
   });
-  families.news.ads = [ad("sunday", "ad-sunday.svg", "qor://lobby-mtt", 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
+  families.news.ads = [ad("sunday", "ad-sunday.svg", `qor://${SUNDAY_MILLION_ACTION}`, 1), ad("cash", "ad-cash.svg", "qor://lobby-cg", 2)];
   families.chat.welcome = "Welcome to the Brelvox poker room! Be kind to one another.";
   const service = embeddedTournamentService(game, login, tournaments);
   feedEmbeddedLobbyTournament(service, families.filters, now);
+  addSundayMillion(service, now);
   return service;
 }
 

@@ -1,6 +1,6 @@
 // The options window as a player uses it: an option and a shortcut changed and found again after a restart on the same
-// user data, the search, the hand-history folder picked in the system's dialog, and a bet preset edited in the options
-// and offered at the scripted table.
+// user data, the search, the hand-history folder picked in the system's dialog, a slider moved just before a quit or a
+// close of the window and found again, and a bet preset edited in the options and offered at the scripted table.
 import { mkdirSync, mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -121,6 +121,31 @@ describe("the options window", () => {
       await current.screenshot(name);
     }
     expect(optionsModel(current).getState().specials[OptionKey.HAND_HISTORY_FOLDER]).toBe(picked);
+  }, 180000);
+
+  it("saves a change made just before the client quits, and one made just before the options close", async () => {
+    let current = rig ?? (await start());
+    let page = await openOptions(current, "Sounds");
+    const volume = () => optionsModel(current).getState().values[OptionKey.SOUND_VOLUME];
+    const slider = () => window(page).getByTestId(`slider-${OptionKey.SOUND_VOLUME}`).getByTestId("range-input");
+    await slider().focus();
+    await page.keyboard.press("Home");
+    await current.close();
+    rig = null;
+
+    current = await start();
+    await expect.poll(() => volume()).toBe(0);
+    page = await openOptions(current, "Sounds");
+    await slider().focus();
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press("ArrowRight");
+    const tab = page.getByRole("tab").filter({ has: page.getByText("Options", { exact: true }) });
+    await tab.getByRole("button", { name: "Close" }).click();
+    await expect.poll(() => volume()).toBe(5);
+    await current.close();
+    rig = null;
+
+    current = await start();
+    await expect.poll(() => volume()).toBe(5);
   }, 180000);
 
   it("offers a bet preset edited in the options at the scripted table", async () => {

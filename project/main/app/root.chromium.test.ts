@@ -147,7 +147,7 @@ describe("the main window", () => {
 
   it("lets a pop-up of a type it cannot show leave the queue, so that the next one shows", async () => {
     const page = await rig.page();
-    await rig.app.router?.popup?.("sitout", { tblid: null }, MAIN_QUEUE);
+    await rig.app.router?.popup?.("review", { tblid: null }, MAIN_QUEUE);
     await rig.app.router?.popup?.("error", { message: "Behind the unknown one" }, MAIN_QUEUE);
     await page.getByRole("heading", { name: "Behind the unknown one" }).waitFor();
     expect(queue()).toHaveLength(1);

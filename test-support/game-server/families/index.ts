@@ -30,6 +30,7 @@ export { NewsService } from "./news";
 export { RulesService } from "./rules";
 export { SessionLimitsService } from "./sessionLimits";
 export { StatisticsService } from "./statistics";
+export type { PlayedCashHand } from "./statistics";
 export { GAME_SUBSCRIPTIONS, SubscriptionLists, TT_SUBSCRIPTIONS } from "./subscriptionLists";
 export { NotificationTemplates } from "./templates";
 export type { ScriptedTemplate } from "./templates";

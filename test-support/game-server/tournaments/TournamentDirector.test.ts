@@ -142,6 +142,11 @@ describe("a sit-and-go", () => {
       expect(sum(payload.WINNERS)).toBe(sum(payload.CONTRIBS));
     }
     expect(stacks(table)).toBe(3000);
+    // A round nobody has bet in yet is opened by a bet; once there is a bet (the blinds before the flop) it is raised.
+    for (const { payload } of told("TABLE:ACTIONSET", table)) {
+      const offered = payload.check === "1" && payload.round !== "pre-flop" ? payload.raise : payload.bet;
+      expect(offered, `${String(payload.round)}: ${JSON.stringify(payload)}`).toBeUndefined();
+    }
     // The players are knocked out down to the winner, or to those left when the account's player is out.
     const remains = told("TOURNAMENT:STATUS", "SNG1").map((status) => Number(status.payload.REMAINS)).filter((value, index, all) => value > 0 && value !== all[index - 1]);
     expect(remains[0]).toBe(3);

@@ -299,6 +299,12 @@ export class TournamentHands {
     this.actionSets += 1;
     const id = `${hand.id}-${this.actionSets}`;
     const range = raiseRange(player.stack, toCall, highest, Math.max(hand.blinds.big, hand.lastRaise));
+    // The live pot is the pot once the player has called: what a pot-sized raise adds on top of the call.
+    const offer = range
+      ? { min: String(range.min), max: String(range.max), step: String(hand.blinds.big), unit: "1", livepot: String(this.livePot(running) + Math.min(toCall, player.stack)), out: String(player.bet), stack: String(player.stack) }
+      : undefined;
+    // A bet opens a round nobody has bet in yet; after a bet (the blinds before the flop) the player raises.
+    const opens = highest === 0;
     const seconds = Math.round(this.pace.turnMs / 1000);
     const actionSet: Fields = {
       ID: id,
@@ -308,9 +314,8 @@ export class TournamentHands {
       fold: "1",
       check: toCall === 0 ? "1" : "0",
       call: toCall > 0 ? String(Math.min(toCall, player.stack)) : undefined,
-      raise: range
-        ? { min: String(range.min), max: String(range.max), step: String(hand.blinds.big), unit: "1", livepot: String(this.livePot(running)), out: String(player.bet), stack: String(player.stack) }
-        : undefined,
+      bet: opens ? offer : undefined,
+      raise: opens ? undefined : offer,
       timebank: { DELAY: String(seconds) },
       PC: hand.players.get(seat)!.cards,
     };

@@ -9,6 +9,7 @@ import { selectLanguage, setTranslationCatalogues } from "@brelvox/foundation/l1
 import { FALLBACK_TABLE_THEME } from "@brelvox/foundation/logic/options";
 import { UI_THEME } from "@brelvox/foundation/styles/themes";
 import type { BetPresetCounts, BetPresets } from "@brelvox/foundation/types/options";
+import { sendHeldChanges } from "../../kit/window";
 import { BetPresetEditorScreen } from "./BetPresetEditor";
 import { LanguageSelectorScreen } from "./OptionRows";
 import { TableThemesEditorScreen } from "./TableThemesEditor";
@@ -37,8 +38,8 @@ describe("the bet preset editor", () => {
     const reset = vi.fn(async (gameType: "CG" | "SNG" | "MTT", current: BetPresets | null, counts: BetPresetCounts | null, keep: boolean, street: "preflop" | "postflop" | null) =>
       resetBetPreset(current, gameType, counts, keep, street),
     );
-    render(<BetPresetEditorScreen betPresets={initial} setPresetConfig={(all) => void saved.push(all)} resetBetPreset={reset} />);
-    return { saved, reset };
+    const { unmount } = render(<BetPresetEditorScreen betPresets={initial} setPresetConfig={(all) => void saved.push(all)} resetBetPreset={reset} />);
+    return { saved, reset, unmount };
   }
 
   it("writes the Pot and All-in buttons in the user's language", () => {
@@ -82,6 +83,25 @@ describe("the bet preset editor", () => {
     expect(labels("preflop")).toEqual(["x2.25", "x3", "x3.10", "Pot", "All-in"]);
     expect(saved.at(-1)!.CG!.preflop.values.map((entry) => entry?.value)).toEqual([2.25, 3, "3.10", 1, 1]);
     expect(saved.at(-1)!.CG!.postflop).toEqual(BetPresetDefaults.CG.postflop);
+  });
+
+  it("saves a button being typed when the session ends or the editor goes, as when its field is left", () => {
+    const { saved, unmount } = renderEditor();
+    const edit = (index: number, value: string) => {
+      fireEvent.click(screen.getAllByTestId(`preset-preflop-${index}`)[0]!);
+      const field = screen.getByTestId(`preset-edit-preflop-${index}`);
+      field.focus();
+      fireEvent.change(field, { target: { value } });
+    };
+    edit(1, "3");
+    act(sendHeldChanges);
+    expect(saved.at(-1)!.CG!.preflop.values[1]!.value).toBe(3);
+    expect(labels("preflop")).toEqual(["x2.25", "x3", "x3.10", "Pot", "All-in"]);
+    const count = saved.length;
+    edit(2, "4");
+    unmount();
+    expect(saved).toHaveLength(count + 1);
+    expect(saved.at(-1)!.CG!.preflop.values[2]!.value).toBe(4);
   });
 
   it("makes a 100 % button the Pot button after the flop", () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
-import { NUMBER_WHEEL_MS, wheelStep } from "../../kit/popup";
+import { decimalTextOf, NUMBER_WHEEL_MS, readDecimalText, useSelectOnFocus, wheelStep } from "../../kit/popup";
 
 export interface AmountInputProps {
   value: number | null;
@@ -25,7 +25,8 @@ export interface AmountInputProps {
   label?: string;
   /** Drawn without its frame (the deal table's cells), the error still outlined. */
   borderless?: boolean;
-  onValueChange: (value: number, hasError: boolean) => void;
+  /** The value taken and whether the field is in error; `isNumber` is false while the field holds no number at all. */
+  onValueChange: (value: number, hasError: boolean, isNumber: boolean) => void;
   inputRef?: RefObject<HTMLInputElement | null>;
 }
 
@@ -40,11 +41,9 @@ export function steppedAmount(value: number, step: number, min: number, max: num
   return next === value ? null : next;
 }
 
-const textOf = (value: number | null): string => (value === null || !Number.isFinite(value) ? "" : String(value));
-
 function isInError(text: string, min: number, max: number): boolean {
-  const number = Number(text);
-  return text.trim() === "" || !Number.isFinite(number) || number < min || number > max;
+  const number = readDecimalText(text);
+  return !Number.isFinite(number) || number < min || number > max;
 }
 
 const Box = styled.div`
@@ -66,12 +65,6 @@ const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boo
   font: inherit;
   font-weight: 700;
   text-align: right;
-  -moz-appearance: textfield;
-  &::-webkit-outer-spin-button,
-  &::-webkit-inner-spin-button {
-    -webkit-appearance: none;
-    margin: 0;
-  }
   &:focus {
     border-color: ${(props) => (props.$error ? "#ff3b30" : "#fdc21a")};
   }
@@ -109,24 +102,26 @@ export function AmountInput({
   onValueChange,
   inputRef,
 }: AmountInputProps) {
-  const [text, setText] = useState(textOf(value));
+  const [text, setText] = useState(() => decimalTextOf(value));
   const own = useRef<HTMLInputElement | null>(null);
   const field = inputRef ?? own;
   const isDisabled = disabled || min === max || min > max;
   const latest = useRef({ text, min, max, step, isMouseWheelReversed, onValueChange, isDisabled });
   latest.current = { text, min, max, step, isMouseWheelReversed, onValueChange, isDisabled };
   const lastWheel = useRef(0);
+  const selecting = useSelectOnFocus();
 
   useEffect(() => {
-    if (!hasError && value !== null && Number.isFinite(value)) setText((shown) => (Number(shown) === value && shown.trim() !== "" ? shown : textOf(value)));
+    // What the player is typing stays as typed ("1." on its way to "1.5") while it reads as the value.
+    if (!hasError && value !== null && Number.isFinite(value)) setText((shown) => (readDecimalText(shown) === value ? shown : decimalTextOf(value)));
   }, [value, hasError]);
 
   const step1 = (up: boolean): boolean => {
     const current = latest.current;
-    const next = steppedAmount(Number(current.text) || 0, current.step, current.min, current.max, up);
+    const next = steppedAmount(readDecimalText(current.text) || 0, current.step, current.min, current.max, up);
     if (next === null) return false;
-    setText(String(next));
-    current.onValueChange(next, false);
+    setText(decimalTextOf(next));
+    current.onValueChange(next, false, true);
     return true;
   };
 
@@ -150,11 +145,11 @@ export function AmountInput({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     setText(typed);
-    const number = Number(typed);
-    if (typed.trim() === "" || !Number.isFinite(number)) onValueChange(min, true);
-    else if (number > max) onValueChange(returnNewValue ? number : max, true);
-    else if (number < min) onValueChange(returnNewValue ? number : min, true);
-    else onValueChange(number, false);
+    const number = readDecimalText(typed);
+    if (!Number.isFinite(number)) onValueChange(min, true, false);
+    else if (number > max) onValueChange(returnNewValue ? number : max, true, true);
+    else if (number < min) onValueChange(returnNewValue ? number : min, true, true);
+    else onValueChange(number, false, true);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
@@ -168,12 +163,14 @@ export function AmountInput({
     <Box>
       <Field
         ref={field}
-        type="number"
+        type="text"
+        role="spinbutton"
         inputMode="decimal"
+        autoComplete="off"
+        spellCheck={false}
+        aria-valuemin={min}
+        aria-valuemax={max}
         value={text}
-        min={min}
-        max={max}
-        step={step || undefined}
         disabled={isDisabled}
         autoFocus={autoFocus}
         aria-invalid={error}
@@ -185,7 +182,7 @@ export function AmountInput({
         $padding={1 + 0.5 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}
-        onFocus={(event) => event.target.select()}
+        {...selecting}
       />
       {currency ? <Unit>{currency}</Unit> : null}
     </Box>

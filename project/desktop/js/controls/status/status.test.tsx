@@ -176,6 +176,20 @@ describe("the status panel at a table", () => {
     expect(rig.calls.filter(([, method]) => method === "sitBack").map(([, , args]) => args)).toEqual([[3]]);
   });
 
+  it.each([
+    { case: "none yet: the window to make one", sessions: [], popup: "session-create" },
+    { case: "a break after the last one: the window of its status", sessions: [{ type: "CG", status: "BANNED" }], popup: "session-status" },
+  ])("opens the playing session's window from the notice of an onlooker with $case", async ({ sessions, popup }) => {
+    rig = startStatusRig(cashTable({}, { currentPlayer: -1 }));
+    rig.main.models.set("features", { state: { features: { sessions: { enabled: true } } } });
+    rig.main.models.set("sessions", { state: { sessions } });
+    await mountStatusPanel();
+    expect(screen.getByTestId("status-notice").textContent).toContain("Start a playing session to sit at this table.");
+    fireEvent.click(screen.getByRole("button", { name: "My Cash Game session" }));
+    await act(() => settle());
+    expect(rig.calls.filter(([, method]) => method === "popup").map(([, , args]) => args)).toEqual([[popup, { sessionType: "CG", tblid: "7" }, "table.7"]]);
+  });
+
   it("asks for the time bank and takes no click while it runs", async () => {
     rig = startStatusRig(cashTable());
     await mountStatusPanel();

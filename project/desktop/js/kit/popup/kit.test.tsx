@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { decimalTextOf } from "./decimalText";
 import fc from "fast-check";
 import { useRef, useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
@@ -284,7 +285,7 @@ describe("the number field", () => {
     const input = screen.getByRole("spinbutton") as HTMLInputElement;
     expect(fireEvent.keyDown(input, { key, cancelable: true })).toBe(false);
     expect(onValueChange).toHaveBeenCalledWith(expected, false);
-    expect(input.value).toBe(String(expected));
+    expect(input.value).toBe(decimalTextOf(expected));
   });
 
   it.each([

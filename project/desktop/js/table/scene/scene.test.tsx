@@ -184,7 +184,7 @@ describe("the table scene", () => {
     play.mockRestore();
   });
 
-  it("closes a seat's profile card when the focus leaves its table, and only then", async () => {
+  it("closes a seat's profile card when another table takes the focus from its own, and only then", async () => {
     load(cashTable);
     main.models.set("features", { state: { features: { profiles: { enabled: true }, notes: { enabled: true } } } });
     const tree = (focused: string | null) => (
@@ -198,15 +198,17 @@ describe("the table scene", () => {
     const villain = () => screen.getAllByTestId("seat")[1]!.querySelector("[data-testid=seat-login]")!;
     fireEvent.click(villain());
     expect(scene.getAttribute("data-profile-seat")).toBe("1");
-    // The focus comes to this table from another: the card stays.
-    view.rerender(tree("7"));
-    expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    // The click selects this table: the window comes forward, losing its focus a moment, and the old table may still
+    // have the focus before this one takes it. The card stays through all of it.
+    for (const focused of [null, "5", null, "7", null, "7"]) {
+      view.rerender(tree(focused));
+      expect(scene.getAttribute("data-profile-seat")).toBe("1");
+    }
     view.rerender(tree("8"));
     expect(scene.getAttribute("data-profile-seat")).toBe("");
     // Once closed, focus changes leave the scene alone.
     view.rerender(tree("7"));
-    fireEvent.click(villain());
-    view.rerender(tree(null));
+    view.rerender(tree("8"));
     expect(scene.getAttribute("data-profile-seat")).toBe("");
   });
 
