@@ -214,27 +214,6 @@ describe("Messages and the change flow", () => {
     expect(model.state).toMatchObject({ currentLevel: { id: 3, bigBlind: 100 }, ...mystery, mysteryBounties: [{ amount: 100, left: 1 }] });
   });
 
-  it("keeps the variant, the players, the average stack and the flight's and tickets' counts through the statuses that leave them out", async () => {
-    const harness = await joined({
-      STATUS: "Running",
-      VARIANT: "mixed",
-      LIMIT: "sb-bb-pot-limit",
-      REGISTERED_PLAYERS: "20",
-      REMAINS: "12",
-      AVG_STACK: "3000",
-      FLIGHT_NBQUALIFIED: "5",
-      WYS_NB_TICKET_DISTRIBUTED: "2",
-    });
-    const { model } = harness;
-    const figures = { variant: "mixed", limit: "pot-limit", registeredPlayers: 20, remainingPlayers: 12, stack: 3000, flightNbQualified: 5, wysNbTicketDistributed: 2 };
-    expect(model.state).toMatchObject(figures);
-    // A limit the status cannot read names none either.
-    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Running", LIMIT: "no-limit", PRIZE_POOL: "900" });
-    expect(model.state).toMatchObject({ ...figures, prizepool: 900 });
-    harness.deliver("TOURNAMENT:STATUS", { TOURNAMENT_ID: TT, STATUS: "Running", REMAINS: "11", AVG_STACK: "3200" });
-    expect(model.state).toMatchObject({ ...figures, remainingPlayers: 11, stack: 3200, prizepool: null });
-  });
-
   it("asks the table of its player in a running tournament, and shows the server's refusal once, where the player looks", async () => {
     const harness = await joined({ STATUS: "LateReg" });
     const { model } = harness;

@@ -174,16 +174,17 @@ describe("Tournament records", () => {
     expect(Object.keys(record)).toContain("nextDaysInfo");
   });
 
-  it("clears every status field the notice leaves out, but not the deal a deal notice set, the current level, the mystery bounties nor the table corner's figures", () => {
-    const fields = `ttrk theme status money speed startAt runAt openAt minPlayers maxPlayers maxPerTable
+  it("clears every status field the notice leaves out, but not the deal a deal notice set, the current level nor the mystery bounties", () => {
+    const fields = `ttrk theme status variant limit money speed startAt runAt openAt registeredPlayers minPlayers maxPlayers maxPerTable
       isTicketOnly restricted prizepool topPaid totalRebuy totalAddOn totalReentry guaranteed added startingChips lateRegEndLevel
-      lateRegEndDate nextLevel nextBreak jackpot topPlayersLive prizepools rematchStatus
+      lateRegEndDate remainingPlayers stack nextLevel nextBreak jackpot topPlayersLive prizepools rematchStatus
       rematchResponses rematchRk rebuys bountyPercentage bounty
-      nebulixBounties nebulixEvTotal nebulixCreditedBounties nebulixPP ftPlayers nextDaysInfo`.split(/\s+/);
+      nebulixBounties nebulixEvTotal nebulixCreditedBounties nebulixPP ftPlayers wysNbTicketDistributed flightNbQualified nextDaysInfo`.split(/\s+/);
     expect(status({ TOURNAMENT_ID: "TT1" })).toEqual({ ...Object.fromEntries(fields.map((field) => [field, null])), ttrk: "TT1" });
   });
 
   it.each([
+    ["a limit without big blinds", { LIMIT: "no-limit" }, { limit: null }],
     [
       "a break",
       { CURR_LEVEL: { ID: "-1", LAST_ID: "7", END: "5000", DURATION: "300" } },

@@ -227,13 +227,14 @@ function statusDefaults(): Fields {
     ttrk: null,
     theme: null,
     status: null,
-    // No variant, limit, players, average stack or flight and ticket counts: a status that names none leaves them as
-    // they stand, and the table's corner keeps the lines it writes from them.
+    variant: null,
+    limit: null,
     money: null,
     speed: null,
     startAt: null,
     runAt: null,
     openAt: null,
+    registeredPlayers: null,
     minPlayers: null,
     maxPlayers: null,
     maxPerTable: null,
@@ -249,6 +250,8 @@ function statusDefaults(): Fields {
     startingChips: null,
     lateRegEndLevel: null,
     lateRegEndDate: null,
+    remainingPlayers: null,
+    stack: null,
     // No current level: a status that names none leaves the level (and the break it tells) as they stand.
     nextLevel: null,
     nextBreak: null,
@@ -268,6 +271,8 @@ function statusDefaults(): Fields {
     nebulixPP: null,
     ftPlayers: null,
     // No deal: a status carries only the deal's summary, and leaves the deal record of the deal notices as it stands.
+    wysNbTicketDistributed: null,
+    flightNbQualified: null,
     nextDaysInfo: null,
   };
 }
