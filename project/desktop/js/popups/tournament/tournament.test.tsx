@@ -184,6 +184,19 @@ describe("the registration pop-up", () => {
   });
 });
 
+describe("the registration pop-up's picture", () => {
+  it.each([
+    ["a sit-and-go, which has no start date", { startAt: null }, "sitandgo image"],
+    ["a scheduled tournament, in the player's language", {}, "logoMttEn image"],
+    ["a refused registration", { startAt: null, error: { code: 158, message: "bad" } }, "brelvox image"],
+  ])("is that of %s", async (_case, tournament, picture) => {
+    open(tournament);
+    renderRegistration();
+    await bridge.flush();
+    expect(screen.getByRole("heading").querySelector("img")?.getAttribute("alt")).toBe(picture);
+  });
+});
+
 describe("the blinds of a running tournament", () => {
   // The blinds are chips: the tournament's currency is that of its buy-in.
   it.each([
