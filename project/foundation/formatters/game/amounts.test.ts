@@ -149,7 +149,7 @@ describe("levels and action amounts", () => {
   it.each([
     ["raise", 1234.567, null, null, null, null, "1,23k"],
     ["call", 15, null, null, 10, "BB", `1,5${NBSP}BB`],
-    ["SB", 0.5, null, "€", null, null, "0,5 €"],
+    ["SB", 0.5, null, "€", null, null, "0,50 €"],
     ["bet", null, null, null, null, null, 0],
     ["change", null, 2, null, null, null, 2],
     ["change", null, null, null, null, null, 0],

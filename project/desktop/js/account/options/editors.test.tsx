@@ -45,18 +45,18 @@ describe("the bet preset editor", () => {
     setTranslationCatalogues({ fr_FR: { translations: { messages: { "All-in": [null, "Tapis"], "Pot": [null, "Pot"] } } } });
     selectLanguage("fr_FR");
     renderEditor();
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "Tapis"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x3", "Pot", "Tapis"]);
   });
 
   it("shows the first-use presets and turns them into 7 pre-flop and 5 post-flop buttons on Reset", async () => {
     const { reset } = renderEditor();
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x3", "Pot", "All-in"]);
     expect(labels("postflop")).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "All-in"]);
     expect(screen.getByTestId("preset-count-preflop").textContent).toBe("5");
     fireEvent.click(screen.getByTestId("preset-reset"));
     await settle();
     expect(reset).toHaveBeenCalledWith("CG", expect.anything(), null, false, null);
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x2.75", "x3", "x3.5", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x2,75", "x3", "x3,50", "Pot", "All-in"]);
     expect(labels("postflop")).toEqual(["35%", "50%", "75%", "Pot", "All-in"]);
   });
 
@@ -67,7 +67,7 @@ describe("the bet preset editor", () => {
     await settle();
     expect(reset).toHaveBeenCalledWith("MTT", expect.anything(), { preflop: 5, postflop: 8 }, true, "postflop");
     expect(labels("postflop")).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "150%", "All-in"]);
-    expect(labels("preflop")).toEqual(["x2.25", "x2.5", "x3", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x2,50", "x3", "Pot", "All-in"]);
   });
 
   it("edits a button within its range and pushes the later ones above it when the field is left", () => {
@@ -79,7 +79,7 @@ describe("the bet preset editor", () => {
     expect(field.getAttribute("data-error")).toBe("true");
     fireEvent.change(field, { target: { value: "3" } });
     fireEvent.blur(field);
-    expect(labels("preflop")).toEqual(["x2.25", "x3", "x3.10", "Pot", "All-in"]);
+    expect(labels("preflop")).toEqual(["x2,25", "x3", "x3,10", "Pot", "All-in"]);
     expect(saved.at(-1)!.CG!.preflop.values.map((entry) => entry?.value)).toEqual([2.25, 3, "3.10", 1, 1]);
     expect(saved.at(-1)!.CG!.postflop).toEqual(BetPresetDefaults.CG.postflop);
   });

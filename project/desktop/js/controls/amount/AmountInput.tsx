@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
-import { NUMBER_WHEEL_MS, wheelStep } from "../../kit/popup";
+import { BlindCurrency } from "@brelvox/foundation/types/table";
+import { editableAmount, isCurrencyLeading, NUMBER_WHEEL_MS, readAmount, wheelStep } from "../../kit/popup";
 
 export interface AmountInputProps {
   value: number | null;
   min: number;
   max: number;
   step: number;
-  /** The unit written after the digits: the table currency, or "BB". */
+  /** The unit beside the digits: the table currency (on the side the language puts it), or "BB" (after them). */
   currency?: string | null;
   hasError?: boolean;
   disabled?: boolean;
@@ -40,10 +41,10 @@ export function steppedAmount(value: number, step: number, min: number, max: num
   return next === value ? null : next;
 }
 
-const textOf = (value: number | null): string => (value === null || !Number.isFinite(value) ? "" : String(value));
+const textOf = (value: number | null): string => (value === null || !Number.isFinite(value) ? "" : editableAmount(value));
 
 function isInError(text: string, min: number, max: number): boolean {
-  const number = Number(text);
+  const number = readAmount(text);
   return text.trim() === "" || !Number.isFinite(number) || number < min || number > max;
 }
 
@@ -53,11 +54,11 @@ const Box = styled.div`
   height: 100%;
 `;
 
-const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boolean }>`
+const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boolean; $leading: boolean }>`
   box-sizing: border-box;
   width: 100%;
   height: 100%;
-  padding: 0 ${(props) => props.$padding}em 0 0.4em;
+  padding: 0 ${(props) => (props.$leading ? 0.4 : props.$padding)}em 0 ${(props) => (props.$leading ? props.$padding : 0.4)}em;
   border: 2px solid ${(props) => (props.$error ? "#ff3b30" : props.$borderless ? "transparent" : "#ffffff30")};
   border-radius: 0.35em;
   outline: none;
@@ -80,10 +81,10 @@ const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boo
   }
 `;
 
-const Unit = styled.span`
+const Unit = styled.span<{ $leading: boolean }>`
   position: absolute;
   top: 50%;
-  right: 0.5em;
+  ${(props) => (props.$leading ? "left" : "right")}: 0.5em;
   transform: translateY(-50%);
   color: #ffffffb0;
   font-weight: 700;
@@ -118,14 +119,14 @@ export function AmountInput({
   const lastWheel = useRef(0);
 
   useEffect(() => {
-    if (!hasError && value !== null && Number.isFinite(value)) setText((shown) => (Number(shown) === value && shown.trim() !== "" ? shown : textOf(value)));
+    if (!hasError && value !== null && Number.isFinite(value)) setText((shown) => (readAmount(shown) === value ? shown : textOf(value)));
   }, [value, hasError]);
 
   const step1 = (up: boolean): boolean => {
     const current = latest.current;
-    const next = steppedAmount(Number(current.text) || 0, current.step, current.min, current.max, up);
+    const next = steppedAmount(readAmount(current.text) || 0, current.step, current.min, current.max, up);
     if (next === null) return false;
-    setText(String(next));
+    setText(textOf(next));
     current.onValueChange(next, false);
     return true;
   };
@@ -150,8 +151,8 @@ export function AmountInput({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     setText(typed);
-    const number = Number(typed);
-    if (typed.trim() === "" || !Number.isFinite(number)) onValueChange(min, true);
+    const number = readAmount(typed);
+    if (!Number.isFinite(number)) onValueChange(min, true);
     else if (number > max) onValueChange(returnNewValue ? number : max, true);
     else if (number < min) onValueChange(returnNewValue ? number : min, true);
     else onValueChange(number, false);
@@ -164,16 +165,20 @@ export function AmountInput({
   };
 
   const error = isInError(text, min, max);
+  const shown = readAmount(text);
+  // A currency takes the language's side; the big blinds' unit always follows the digits.
+  const leading = !!currency && currency !== BlindCurrency.BIG_BLIND && isCurrencyLeading();
   return (
     <Box>
       <Field
         ref={field}
-        type="number"
+        type="text"
         inputMode="decimal"
+        role="spinbutton"
         value={text}
-        min={min}
-        max={max}
-        step={step || undefined}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={Number.isFinite(shown) ? shown : undefined}
         disabled={isDisabled}
         autoFocus={autoFocus}
         aria-invalid={error}
@@ -182,12 +187,13 @@ export function AmountInput({
         {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
         $error={error}
         $borderless={borderless}
+        $leading={leading}
         $padding={1 + 0.5 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}
         onFocus={(event) => event.target.select()}
       />
-      {currency ? <Unit>{currency}</Unit> : null}
+      {currency ? <Unit $leading={leading}>{currency}</Unit> : null}
     </Box>
   );
 }

@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ChangeEvent, type FocusEvent, type InputHTMLAttributes, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
+import { editableAmount, isCurrencyLeading, readAmount } from "./editableAmount";
 import { PopupColors } from "./looks";
 import { PopupIcon } from "./PopupIcon";
 
@@ -90,10 +91,10 @@ const NumberBox = styled.div`
   display: inline-block;
 `;
 
-const NumberField = styled.input<{ $error: boolean; $padding: number }>`
+const NumberField = styled.input<{ $error: boolean; $padding: number; $leading: boolean }>`
   box-sizing: border-box;
   width: 100%;
-  padding: 0.4rem ${(props) => props.$padding}rem 0.4rem 0.6rem;
+  padding: 0.4rem ${(props) => (props.$leading ? 0.6 : props.$padding)}rem 0.4rem ${(props) => (props.$leading ? props.$padding : 0.6)}rem;
   border: none;
   border-radius: 8px;
   outline: none;
@@ -111,10 +112,10 @@ const NumberField = styled.input<{ $error: boolean; $padding: number }>`
   }
 `;
 
-const Currency = styled.span<{ $error: boolean }>`
+const Currency = styled.span<{ $error: boolean; $leading: boolean }>`
   position: absolute;
   top: 50%;
-  right: 12px;
+  ${(props) => (props.$leading ? "left" : "right")}: 12px;
   transform: translateY(-50%);
   font-size: 1rem;
   font-weight: bold;
@@ -122,14 +123,15 @@ const Currency = styled.span<{ $error: boolean }>`
   color: ${(props) => (props.$error ? PopupColors.error : PopupColors.amber)};
 `;
 
-const textOf = (value: number | string | null | undefined): string => (value === null || value === undefined ? "" : String(value));
-
 function isInError(text: string, min: number, max: number): boolean {
-  const number = Number.parseFloat(text);
+  const number = readAmount(text);
   return text.trim() === "" || !Number.isFinite(number) || number === 0 || number > max || number < min;
 }
 
-/** A right-aligned amount field in amber (red while its value cannot be taken), stepped by keys and the wheel. */
+/**
+ * A right-aligned amount field in amber (red while its value cannot be taken), stepped by keys and the wheel; the
+ * amount is written and read in the language's way, its currency on the side the language puts it.
+ */
 export function NumberInput({
   min,
   max,
@@ -147,7 +149,7 @@ export function NumberInput({
   forwardedRef,
   isMouseWheelReversed = false,
 }: NumberInputProps) {
-  const [text, setText] = useState(textOf(value));
+  const [text, setText] = useState(editableAmount(value));
   const own = useRef<HTMLInputElement | null>(null);
   const inputRef = forwardedRef ?? own;
   const isDisabled = disabled || min === max || min > max;
@@ -156,7 +158,7 @@ export function NumberInput({
   const lastWheel = useRef(0);
 
   useEffect(() => {
-    if (!hasError) setText(textOf(value));
+    if (!hasError) setText(editableAmount(value));
   }, [value, hasError]);
 
   useEffect(() => {
@@ -170,11 +172,11 @@ export function NumberInput({
       const now = Date.now();
       if (now - lastWheel.current < NUMBER_WHEEL_MS) return;
       lastWheel.current = now;
-      const number = Number.parseFloat(current) || 0;
+      const number = readAmount(current) || 0;
       const up = reversed ? event.deltaY > 0 : event.deltaY < 0;
       const next = clamp(wheelStep(number, unit, up), low, high);
       if (next === number) return;
-      setText(String(next));
+      setText(editableAmount(next));
       report?.(next, false);
     };
     element.addEventListener("wheel", onWheel, { passive: false });
@@ -184,7 +186,7 @@ export function NumberInput({
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const typed = event.target.value;
     setText(typed);
-    const number = Number.parseFloat(typed);
+    const number = readAmount(typed);
     if (!Number.isFinite(number)) return;
     if (number > max) onValueChange?.(returnNewValue ? number : max, true);
     else if (number < min) onValueChange?.(returnNewValue ? number : min, true);
@@ -193,40 +195,48 @@ export function NumberInput({
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (isDisabled) return;
-    const number = Number.parseFloat(text) || 0;
+    const number = readAmount(text) || 0;
     let next: number | null = null;
     // Clamped on both sides: a step from an empty field or from a typed value out of range still lands within the bounds.
     if (event.key === "ArrowUp" || event.key === "ArrowRight" || event.key === "+") next = clamp(round2(number + step), min, max);
     else if (event.key === "ArrowDown" || event.key === "ArrowLeft" || event.key === "-") next = clamp(round2(number - step), min, max);
     if (next === null) return;
     event.preventDefault();
-    setText(String(next));
+    setText(editableAmount(next));
     onValueChange?.(next, false);
   };
 
   const error = isInError(text, min, max);
+  const shown = readAmount(text);
+  const leading = isCurrencyLeading();
   return (
     <NumberBox>
       <NumberField
         ref={inputRef}
-        type="number"
+        type="text"
         inputMode="decimal"
+        role="spinbutton"
         value={text}
-        min={min}
-        max={max}
-        step={step}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={Number.isFinite(shown) ? shown : undefined}
         disabled={isDisabled}
         autoFocus={autoFocus}
         aria-invalid={error}
         {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
         $error={error}
+        $leading={leading}
         $padding={0.6 + 0.8 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}
         onFocus={(event) => event.target.select()}
         onBlur={onBlur}
       />
-      {currency ? <Currency $error={error}>{currency}</Currency> : null}
+      {currency ? (
+        <Currency $error={error} $leading={leading}>
+          {currency}
+        </Currency>
+      ) : null}
     </NumberBox>
   );
 }

@@ -24,6 +24,7 @@ export { PopupFrame } from "./PopupFrame";
 export type { PopupFrameProps } from "./PopupFrame";
 export { PopupIcon, PopupIconButton, PopupInfoIcon } from "./PopupIcon";
 export type { PopupIconButtonProps, PopupIconProps } from "./PopupIcon";
+export { editableAmount, isCurrencyLeading, readAmount } from "./editableAmount";
 export { NUMBER_WHEEL_MS, NumberInput, PopupIconInput, wheelStep } from "./PopupInputs";
 export type { NumberInputProps, PopupIconInputProps } from "./PopupInputs";
 export {

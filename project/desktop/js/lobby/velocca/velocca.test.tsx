@@ -442,7 +442,7 @@ describe("the velocca page's choices and branding", () => {
     const models = (amount: number) => ({ operations: { state: { soccerAmount: amount } }, features: { state: { features: { operationsCounter: { enabled: true } } } } });
     const logo = () => screen.getByTestId("velocca-banner").querySelector("img[src*=euro-logo]");
     const { props, unmount } = await show({ veloccaBranding: "soccer", soccerType: "euro", soccerCounterAmount: [1, 2, 3, 4] }, models(1234));
-    expect(screen.getByTestId("operation-counter").textContent).toContain("1234€");
+    expect(screen.getByTestId("operation-counter").textContent).toContain("€1234");
     expect(logo()).toBeNull();
     fireEvent.click(screen.getByText("My collection"));
     fireEvent.click(screen.getByText("Game rules"));

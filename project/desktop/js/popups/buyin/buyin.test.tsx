@@ -61,7 +61,7 @@ describe("the buy-in pop-up", () => {
     expect(field().value).toBe("98");
     fireEvent.change(field(), { target: { value: "10" } });
     fireEvent.keyDown(slider, { key: "+" });
-    expect(field().value).toBe("10.5");
+    expect(field().value).toBe("10.50");
     fireEvent.change(field(), { target: { value: "1000" } });
     expect(field().value).toBe("1000");
     expect(field().getAttribute("aria-invalid")).toBe("true");
