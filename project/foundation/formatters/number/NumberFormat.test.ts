@@ -133,7 +133,7 @@ describe("NumberFormat with the built-in French record", () => {
 
 describe("NumberFormat with the catalogue cultures", () => {
   it.each([
-    ["fr_FR", frFR, "1 234,50 €", "-1 234,50 €", "1,50k", "0,50-1 €", "1er", "2e"],
+    ["fr_FR", frFR, "1\u00a0234,50\u00a0€", "-1\u00a0234,50\u00a0€", "1,50k", "0,50-1\u00a0€", "1er", "2e"],
     ["en_US", enUS, "€1,234.50", "(€1,234.50)", "1.50k", "€0.50-1", "1st", "22nd"],
     ["es_ES", esES, `1.234,50${NBSP}€`, `-1.234,50${NBSP}€`, "1,50k", `0,50-1${NBSP}€`, "1º", "2º"],
     ["pt_PT", ptPT, `1.234,50${NBSP}€`, `-1.234,50${NBSP}€`, "1,50k", `0,50-1${NBSP}€`, "1º", "2º"],

@@ -153,7 +153,7 @@ describe("the table themes editor", () => {
     expect(shown("theme-background")).toBe("Dodiza");
   });
 
-  it("translates every chooser's title, and the criteria's and background's labels never", () => {
+  it("translates every chooser's title and its own \"any\" choice, never the labels of the criteria and backgrounds", () => {
     const fr = { "Limits": "Limites", "Speeds": "Vitesses", "Formats": "Formules", "Background": "Fond", "Carpet": "Tapis", "Any Buy-in": "Tout buy-in", "Dodiza": "Dodiza fr", "Green": "Vert" };
     setTranslationCatalogues({ fr_FR: { translations: { messages: Object.fromEntries(Object.entries(fr).map(([key, text]) => [key, [null, text]])) } } } as never);
     selectLanguage("fr_FR");
@@ -161,7 +161,7 @@ describe("the table themes editor", () => {
     choose("theme-game-type", "Tournaments");
     const title = (testId: string) => screen.getByTestId(testId).textContent ?? "";
     for (const [testId, text] of [["theme-limits", "Limites"], ["theme-speeds", "Vitesses"], ["theme-formats", "Formules"], ["theme-background", "Fond"], ["theme-carpet", "Tapis"]] as const) expect(title(testId)).toContain(text);
-    expect([shown("theme-limits"), shown("theme-background"), shown("theme-carpet")]).toEqual(["Any Buy-in", "Dodiza", "Vert"]);
+    expect([shown("theme-limits"), shown("theme-background"), shown("theme-carpet")]).toEqual(["Tout buy-in", "Dodiza", "Vert"]);
   });
 });
 
