@@ -60,7 +60,7 @@ describe("the client in French", () => {
     await page.getByTestId("table-preview-panel").waitFor();
     const words = await page.locator("body").innerText();
     expect(words).not.toMatch(/\bLOBBY\b|PRIZE ?POOL|\bHOME\b|CASH GAMES|\bPPF\b|\bHPH\b|\d\.\d+\s?€|€\d/);
-    await rig.screenshot("lobby-fr-words");
+    await rig.shootBothSizes("lobby-fr-words");
   });
 
   it("titles a tournament lobby's prize pool in French", async () => {
