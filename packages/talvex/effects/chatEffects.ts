@@ -133,3 +133,6 @@ export function createChatEffects(options: ChatEffectsOptions = {}): Middleware<
 
 /** The chat service of a room not connected yet: every call fails as the push client's do without a socket. */
 const UNCONNECTED = new Proxy({} as ChatRoomService, { get: () => () => Promise.reject(new Error("No socket connection")) });
+
+/** The room's side effects over the widget's own push connection; each store it serves keeps its own connection. */
+export const chatEffects: Middleware<object, ChatState> = createChatEffects();
