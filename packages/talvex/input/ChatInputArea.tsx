@@ -146,9 +146,9 @@ export function ChatInputArea(props: ChatInputAreaProps) {
       setText("");
       if (message) {
         void sendMessage(message).then((outcome) => {
-          if (outcome === "sent") setCountdown(isModerator || !toggledFeatures.slowMode ? 0 : slowModeTime);
-          // A send that failed gives the text back, unless another was typed meanwhile.
-          else if (outcome === "failed") setText((typed) => (typed === "" ? message : typed));
+          // A send that failed gives the text back, unless another was typed meanwhile, and holds nobody; a refused one counts as sent.
+          if (outcome === "failed") setText((typed) => (typed === "" ? message : typed));
+          else setCountdown(isModerator || !toggledFeatures.slowMode ? 0 : slowModeTime);
         });
       }
     }

@@ -140,11 +140,11 @@ describe("the feed", () => {
 });
 
 describe("the input", () => {
-  it("holds a writer in the slow mode after a message the service took, lets commands pass, and gives back a text that failed", async () => {
+  it("holds a writer in the slow mode after a message the service took or refused, lets commands pass, and gives back a text that failed", async () => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
     const { chat } = await mount((c) => {
       c.always("joinRoom", { result: joinResult({ slowModeTime: 10000 }) });
-      c.reply("sendMessage", { error: { code: -30500 } });
+      c.reply("sendMessage", { error: { code: -30500 } }, { error: { code: -30403, data: { reason: "ban", ban_reason: "Flooding", ban_time: 60000 } } });
     });
     type("first");
     await act(async () => enter());
@@ -152,6 +152,7 @@ describe("the input", () => {
     expect(screen.getByRole("status").textContent).toBe("Erreur inattendue veuillez réessayer");
     await act(async () => enter());
     expect(field().value).toBe("");
+    expect(screen.getByRole("status").textContent).toBe("Action non autorisée, vous êtes banni 1m 0s suite à flooding.");
     type("second");
     await act(async () => enter());
     expect(screen.getByRole("status").textContent).toBe("Slow_mode_active 10 sec");
