@@ -17,9 +17,15 @@ export interface QuizFormProps {
 type Answers = [string, string, string, string];
 
 const Form = styled.form`
-  padding: 6px 10px 10px;
+  display: flex;
+  flex-direction: column;
+`;
+
+// The fields scroll under the header; the warning and the submit button stay in view below them.
+const Fields = styled.div`
+  padding: 6px 10px 8px;
   overflow-y: auto;
-  max-height: 340px;
+  max-height: 320px;
 `;
 
 const Field = styled.input`
@@ -37,13 +43,15 @@ const Field = styled.input`
 `;
 
 const Warning = styled.p`
-  margin: 8px 0 0;
+  flex: 1;
+  margin: 0;
   color: ${themed((t) => t.color.errorColor)};
 `;
 
 const Footer = styled(Row)`
   justify-content: flex-end;
-  margin-top: 10px;
+  padding: 8px 10px 10px;
+  border-top: 1px solid ${themed((t) => t.color.separatorLine)};
 `;
 
 /** The form of a new quiz, or of the quiz to edit. */
@@ -82,56 +90,58 @@ export function QuizForm({ execCommand, closePopup, changePopup, quizToEdit }: Q
           submit();
         }}
       >
-        <Column>
-          <FormLabel htmlFor="talvex-quiz-question">{chatTranslate("Question")}</FormLabel>
-          <Field
-            id="talvex-quiz-question"
-            value={question}
-            disabled={locked}
-            onChange={(event) => {
-              setMissing(false);
-              setQuestion(event.target.value);
-            }}
-          />
-          {answers.map((answer, index) => (
-            <Column key={index}>
-              <FormLabel htmlFor={`talvex-quiz-answer-${index}`}>{label(index)}</FormLabel>
+        <Fields>
+          <Column>
+            <FormLabel htmlFor="talvex-quiz-question">{chatTranslate("Question")}</FormLabel>
+            <Field
+              id="talvex-quiz-question"
+              value={question}
+              disabled={locked}
+              onChange={(event) => {
+                setMissing(false);
+                setQuestion(event.target.value);
+              }}
+            />
+            {answers.map((answer, index) => (
+              <Column key={index}>
+                <FormLabel htmlFor={`talvex-quiz-answer-${index}`}>{label(index)}</FormLabel>
+                <Row>
+                  <Field id={`talvex-quiz-answer-${index}`} value={answer} disabled={locked} onChange={(event) => changeAnswer(index, event.target.value)} />
+                  <input
+                    type="radio"
+                    name="talvex-quiz-right"
+                    value={String(index)}
+                    aria-label={`${label(index)} ✓`}
+                    checked={right === String(index)}
+                    disabled={index >= 2 && answer === ""}
+                    onChange={() => {
+                      setMissing(false);
+                      setRight(String(index));
+                    }}
+                  />
+                </Row>
+              </Column>
+            ))}
+            {offersNoAnswer ? (
               <Row>
-                <Field id={`talvex-quiz-answer-${index}`} value={answer} disabled={locked} onChange={(event) => changeAnswer(index, event.target.value)} />
+                <FormLabel htmlFor="talvex-quiz-no-right">{chatTranslate("No_right_answer")}</FormLabel>
                 <input
+                  id="talvex-quiz-no-right"
                   type="radio"
                   name="talvex-quiz-right"
-                  value={String(index)}
-                  aria-label={`${label(index)} ✓`}
-                  checked={right === String(index)}
-                  disabled={index >= 2 && answer === ""}
+                  value=""
+                  checked={right === ""}
                   onChange={() => {
                     setMissing(false);
-                    setRight(String(index));
+                    setRight("");
                   }}
                 />
               </Row>
-            </Column>
-          ))}
-          {offersNoAnswer ? (
-            <Row>
-              <FormLabel htmlFor="talvex-quiz-no-right">{chatTranslate("No_right_answer")}</FormLabel>
-              <input
-                id="talvex-quiz-no-right"
-                type="radio"
-                name="talvex-quiz-right"
-                value=""
-                checked={right === ""}
-                onChange={() => {
-                  setMissing(false);
-                  setRight("");
-                }}
-              />
-            </Row>
-          ) : null}
-        </Column>
-        {missing ? <Warning role="alert">{chatTranslate("Required_field")}</Warning> : null}
+            ) : null}
+          </Column>
+        </Fields>
         <Footer>
+          {missing ? <Warning role="alert">{chatTranslate("Required_field")}</Warning> : null}
           <GeneralButton type="submit">{chatTranslate(editing ? "Edit" : "Create")}</GeneralButton>
         </Footer>
       </Form>
