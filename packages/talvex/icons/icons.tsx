@@ -2,6 +2,8 @@ import { makeIcon } from "./makeIcon";
 
 const NEAR_WHITE = "#fefffe";
 const line = { fill: "none", stroke: NEAR_WHITE, strokeWidth: 56, strokeLinecap: "round", strokeLinejoin: "round" } as const;
+/** A near-white drawing of one filled outline on the 512 square, its holes cut by the even-odd rule. */
+const solidIcon = (name: string, outline: string) => makeIcon(name, 512, NEAR_WHITE, <path d={outline} fillRule="evenodd" />);
 
 export const LeftChevronIcon = makeIcon("LeftChevronIcon", 512, NEAR_WHITE, <path {...line} d="M330 90 164 256l166 166" />);
 
@@ -9,26 +11,11 @@ export const CrossIcon = makeIcon("CrossIcon", 512, NEAR_WHITE, <path {...line} 
 
 export const TickIcon = makeIcon("TickIcon", 512, NEAR_WHITE, <path {...line} d="M90 270l110 110 222-250" />);
 
-export const PencilIcon = makeIcon(
-  "PencilIcon",
-  512,
-  NEAR_WHITE,
-  <path d="M370 40l102 102-272 272-128 26 26-128zM330 120l62 62 40-40-62-62zM120 328l-14 78 78-14z" fillRule="evenodd" />,
-);
+export const PencilIcon = solidIcon("PencilIcon", "M370 40l102 102-272 272-128 26 26-128zM330 120l62 62 40-40-62-62zM120 328l-14 78 78-14z");
 
-export const BinIcon = makeIcon(
-  "BinIcon",
-  512,
-  NEAR_WHITE,
-  <path d="M190 40h132l16 40h94v56H80V80h94zM112 168h288l-24 304H136zm80 48v208h40V216zm88 0v208h40V216z" fillRule="evenodd" />,
-);
+export const BinIcon = solidIcon("BinIcon", "M190 40h132l16 40h94v56H80V80h94zM112 168h288l-24 304H136zm80 48v208h40V216zm88 0v208h40V216z");
 
-export const RosetteIcon = makeIcon(
-  "RosetteIcon",
-  512,
-  NEAR_WHITE,
-  <path d="M256 24a152 152 0 1 1 0 304 152 152 0 0 1 0-304zm0 72a80 80 0 1 0 0 160 80 80 0 0 0 0-160zM150 320l-50 160 74-24 52 60 30-150zm212 0 50 160-74-24-52 60-30-150z" fillRule="evenodd" />,
-);
+export const RosetteIcon = solidIcon("RosetteIcon", "M256 24a152 152 0 1 1 0 304 152 152 0 0 1 0-304zm0 72a80 80 0 1 0 0 160 80 80 0 0 0 0-160zM150 320l-50 160 74-24 52 60 30-150zm212 0 50 160-74-24-52 60-30-150z");
 
 export const PlusIcon = makeIcon("PlusIcon", 512, "black", <path d="M216 64h80v152h152v80H296v152h-80V296H64v-80h152z" />);
 
@@ -36,12 +23,7 @@ export const DownChevronIcon = makeIcon("DownChevronIcon", 512, NEAR_WHITE, <pat
 
 export const PaperPlaneIcon = makeIcon("PaperPlaneIcon", 16, "white", <path d="M1 1l14 7-14 7 2-6 7-1-7-1z" />);
 
-export const BanIcon = makeIcon(
-  "BanIcon",
-  512,
-  NEAR_WHITE,
-  <path d="M256 32a224 224 0 1 1 0 448 224 224 0 0 1 0-448zm-116 156a152 152 0 0 0 184 184zm232 136A152 152 0 0 0 188 140z" fillRule="evenodd" />,
-);
+export const BanIcon = solidIcon("BanIcon", "M256 32a224 224 0 1 1 0 448 224 224 0 0 1 0-448zm-116 156a152 152 0 0 0 184 184zm232 136A152 152 0 0 0 188 140z");
 
 export const TimeoutIcon = makeIcon(
   "TimeoutIcon",
