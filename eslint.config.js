@@ -146,10 +146,18 @@ export default tseslint.config(
   },
   {
     // The push client and the chat widget's push code run in the main process and in windows: plain code only.
-    files: ["packages/wspush-client/**/*.ts", "packages/talvex/**/*.ts"],
+    files: ["packages/wspush-client/**/*.ts", "packages/talvex/push/**/*.ts"],
     ignores: ["**/*.test.ts", "**/*.bench.ts", "packages/*/fixtures/**"],
     rules: {
       "no-restricted-globals": ["error", ...domGlobals, ...nodeGlobals],
+    },
+  },
+  {
+    // The chat widget draws in a window: the DOM, never Node's globals.
+    files: ["packages/talvex/**/*.{ts,tsx}"],
+    ignores: ["packages/talvex/push/**", "**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
+    rules: {
+      "no-restricted-globals": ["error", ...nodeGlobals],
     },
   },
   {

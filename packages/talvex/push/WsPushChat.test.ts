@@ -31,6 +31,9 @@ describe("chat calls", () => {
     ["archive", (c: WsPushChat) => c.getArchivedMsg("lobby", 1, 2), "core/talvex", "GetArchivedMsg", { roomName: "lobby", startTs: 1, endTs: 2 }],
     ["older", (c: WsPushChat) => c.getOlderMessage("lobby", 5, 20), "core/talvex", "GetOlderMessage", { roomName: "lobby", ts: 5, nbMsg: 20 }],
     ["ban, reason before duration", (c: WsPushChat) => c.banUser("lobby", "bob", "spam", 600), "core/talvex", "BanUser", { roomName: "lobby", nickname: "bob", banTime: 600, banReason: "spam" }],
+    ["ban without reason nor duration", (c: WsPushChat) => c.banUser("lobby", "bob"), "core/talvex", "BanUser", { roomName: "lobby", nickname: "bob" }],
+    ["time-out without reason", (c: WsPushChat) => c.banUser("lobby", "bob", undefined, 15), "core/talvex", "BanUser", { roomName: "lobby", nickname: "bob", banTime: 15 }],
+    ["quiz without right answer", (c: WsPushChat) => c.createQuiz("lobby", "?", ["a", "b"]), "core/talvex", "CreateQuiz", { roomName: "lobby", question: "?", responses: ["a", "b"] }],
     ["quiz", (c: WsPushChat) => c.createQuiz("lobby", "2+2?", ["3", "4"], 1), "core/talvex", "CreateQuiz", { roomName: "lobby", question: "2+2?", responses: ["3", "4"], answerIndex: 1 }],
     ["quiz edit, changes last", (c: WsPushChat) => c.editQuiz("lobby", 7, { roomName: "other", quizId: 8, question: "?" }), "core/talvex", "EditQuiz", { roomName: "other", quizId: 8, question: "?" }],
     ["winners", (c: WsPushChat) => c.drawQuizWinners("lobby", 3), "core/talvex", "DrawQuizWinners", { roomName: "lobby", winnersNb: 3 }],
@@ -79,6 +82,21 @@ describe("chat notifications", () => {
     expect(handlers.SET_SLOW_MODE).toHaveBeenCalledWith({ time: 3000 });
     expect(status).not.toHaveBeenCalled();
     expect(opened.client.connectionStatus).toBe(S.AUTHENTICATED);
+  });
+
+  it("takes a role change from the account's private room channel only", async () => {
+    opened = await openChat();
+    const chat = new WsPushChat(opened.client);
+    const role = vi.fn();
+    const received = vi.fn();
+    chat.handleAllNotifications({ CHANGE_USER_ROLE: role, RECEIVE_MESSAGE: received });
+    await chat.subscribeRoom("lobby");
+    await chat.subscribeRoomUserChannel("lobby");
+    peer.service.push("talvex:lobby", { action: ChatNotificationAction.CHANGE_USER_ROLE, payload: { userRole: "moderator" } });
+    peer.service.push("chat:lobby", { action: ChatNotificationAction.CHANGE_USER_ROLE, payload: { userRole: "reader" } });
+    peer.service.push("talvex:lobby", { action: ChatNotificationAction.RECEIVE_MESSAGE, payload: { id: 1 } });
+    await vi.waitFor(() => expect(received).toHaveBeenCalled());
+    expect(role.mock.calls).toEqual([[{ userRole: "reader" }]]);
   });
 
   it("keeps its action handlers across a reconnection of the connection", async () => {

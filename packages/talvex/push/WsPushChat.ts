@@ -7,6 +7,8 @@ export type ChatActionHandler = (payload: unknown) => void;
 export type ChatActionHandlers = Partial<Record<ChatNotificationAction, ChatActionHandler>>;
 
 const ACTIONS: ReadonlySet<string> = new Set(Object.values(ChatNotificationAction));
+/** Actions that only the account's private channel may bring: a room's public channel reaches every member. */
+const PRIVATE_ACTIONS: ReadonlySet<string> = new Set([ChatNotificationAction.CHANGE_USER_ROLE]);
 
 function isChatAction(action: unknown): action is ChatNotificationAction {
   return typeof action === "string" && ACTIONS.has(action);
@@ -20,8 +22,10 @@ function isChatAction(action: unknown): action is ChatNotificationAction {
  */
 export class WsPushChat extends PushServiceFamily {
   static override readonly familyName = "WsPushChat";
-  /** The one listener of both room channels. */
+  /** The one listener of the account's private room channel: every chat action. */
   readonly emitAction: (notification: ChannelMessage) => void;
+  /** The one listener of the room's public channel: the chat actions that every member may be sent. */
+  readonly emitRoomAction: (notification: ChannelMessage) => void;
   private readonly actions = new EventEmitter<string>();
 
   constructor(wsPush: WsPushClient) {
@@ -31,10 +35,15 @@ export class WsPushChat extends PushServiceFamily {
       if (!isChatAction(notification?.action)) return;
       this.actions.emit(notification.action, notification.payload);
     };
+    this.emitRoomAction = (notification) => {
+      // A role sent to the whole room would be taken by every member: only the account's own channel changes it.
+      if (PRIVATE_ACTIONS.has(notification?.action as string)) return;
+      this.emitAction(notification);
+    };
   }
 
   subscribeRoom(roomName: string): Promise<PushAnswer> {
-    return this.wsPush.subscribe(false, ChatChannels.room(roomName), this.emitAction);
+    return this.wsPush.subscribe(false, ChatChannels.room(roomName), this.emitRoomAction);
   }
 
   subscribeRoomUserChannel(roomName: string): Promise<PushAnswer> {
@@ -84,9 +93,14 @@ export class WsPushChat extends PushServiceFamily {
     return this.call("RemoveMessage", { roomName, msgId });
   }
 
-  /** The reason comes before the duration, as the moderation form gives them. */
-  banUser(roomName: string, nickname: string, banReason: string, banTime: number): Promise<PushAnswer> {
-    return this.call("BanUser", { roomName, nickname, banTime, banReason });
+  /** The reason comes before the duration, as the moderation form gives them; an absent one is left out. */
+  banUser(roomName: string, nickname: string, banReason?: string, banTime?: number): Promise<PushAnswer> {
+    return this.call("BanUser", {
+      roomName,
+      nickname,
+      ...(banTime === undefined ? {} : { banTime }),
+      ...(banReason === undefined ? {} : { banReason }),
+    });
   }
 
   unbanUser(roomName: string, nickname: string): Promise<PushAnswer> {
@@ -109,8 +123,9 @@ export class WsPushChat extends PushServiceFamily {
     return this.call("DeleteBadWordByModerator", { roomName, word });
   }
 
-  createQuiz(roomName: string, question: string, responses: readonly string[], answerIndex: number): Promise<PushAnswer> {
-    return this.call("CreateQuiz", { roomName, question, responses, answerIndex });
+  /** A quiz without a right answer is created without `answerIndex`. */
+  createQuiz(roomName: string, question: string, responses: readonly string[], answerIndex?: number): Promise<PushAnswer> {
+    return this.call("CreateQuiz", { roomName, question, responses, ...(answerIndex === undefined ? {} : { answerIndex }) });
   }
 
   getQuizList(roomName: string): Promise<PushAnswer> {

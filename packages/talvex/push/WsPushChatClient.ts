@@ -1,4 +1,4 @@
-import { WsPushClient, isRecord, LogDirections, WsPushConnectionStatuses } from "@brelvox/wspush-client/wspush";
+import { AUTHENTICATION_ATTEMPTS, WsPushClient, isRecord, isUp, LogDirections, WsPushConnectionStatuses } from "@brelvox/wspush-client/wspush";
 import type { PushAnswer, PushErrorReport, PushLogTexts, PushParams, WsPushClientOptions } from "@brelvox/wspush-client/wspush";
 
 const S = WsPushConnectionStatuses;
@@ -22,6 +22,8 @@ const CHAT_LOG_TEXTS: PushLogTexts = {
  */
 export class WsPushChatClient extends WsPushClient {
   protected override readonly logTexts = CHAT_LOG_TEXTS;
+  /** Told when the last attempt of an authentication failed while the socket is up: the room cannot be followed as this account. */
+  onAuthenticationFailed: (() => void) | null = null;
   private renewal: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: Pick<WsPushClientOptions, "getToken" | "hosts">) {
@@ -55,6 +57,11 @@ export class WsPushChatClient extends WsPushClient {
         Math.min(delay * 1000, LONGEST_TIMER_MS),
       );
     }
+  }
+
+  protected override retryAuthentication(attempt: number, connection: number): void {
+    if (attempt + 1 >= AUTHENTICATION_ATTEMPTS && isUp(this.connectionStatus)) this.onAuthenticationFailed?.();
+    super.retryAuthentication(attempt, connection);
   }
 
   protected override canPause(): boolean {

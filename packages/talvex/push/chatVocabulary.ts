@@ -75,7 +75,7 @@ export const ChatChannels = {
 } as const;
 
 /** A room's quiz as a notification or the room's answer gives it. */
-export interface ChatQuiz {
+export interface ChatQuizRecord {
   id: string | number;
   question: string;
   responses: string[];
@@ -91,7 +91,7 @@ export interface JoinRoomResult {
   features: Partial<Record<RoomFeature, boolean>>;
   userRole: UserRole;
   mainMessage: unknown;
-  quiz: ChatQuiz | null;
+  quiz: ChatQuizRecord | null;
   slowModeTime: number;
   status: RoomStatus;
   members: unknown[];

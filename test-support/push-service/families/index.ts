@@ -1,6 +1,7 @@
 import type { ScriptedPushService } from "../ScriptedPushService";
 import { CapabilitiesFamily } from "./capabilities";
 import { ChallengesFamily } from "./challenges";
+import { ChatFamily } from "./chat";
 import { ClubsFamily } from "./clubs";
 import { FestivalsFamily } from "./festivals";
 import { InboxFamily } from "./inbox";
@@ -12,6 +13,8 @@ import { TrackerFamily } from "./tracker";
 export { CapabilitiesFamily } from "./capabilities";
 export type { ScriptedCapability, ScriptedCapabilityMission } from "./capabilities";
 export { ChallengesFamily } from "./challenges";
+export { ChatFamily } from "./chat";
+export type { ScriptedBan, ScriptedChatMessage, ScriptedQuiz, ScriptedRoom } from "./chat";
 export { ClubsFamily } from "./clubs";
 export { FestivalsFamily } from "./festivals";
 export { InboxFamily } from "./inbox";
@@ -27,6 +30,7 @@ export { TrackerFamily } from "./tracker";
 export interface PushFamilies {
   capabilities: CapabilitiesFamily;
   challenges: ChallengesFamily;
+  chat: ChatFamily;
   clubs: ClubsFamily;
   festivals: FestivalsFamily;
   inbox: InboxFamily;
@@ -41,6 +45,7 @@ export function attachPushFamilies(service: ScriptedPushService, login: string):
   return {
     capabilities: new CapabilitiesFamily().install(service),
     challenges: new ChallengesFamily().install(service),
+    chat: new ChatFamily(login).install(service),
     clubs: new ClubsFamily(login).install(service),
     festivals: new FestivalsFamily().install(service),
     inbox: new InboxFamily().install(service),

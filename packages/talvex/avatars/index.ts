@@ -1,0 +1,2 @@
+export { avatarsOf, QuintorTeamAvatars } from "./QuintorTeamAvatars";
+export type { Avatar, AvatarProps } from "./QuintorTeamAvatars";

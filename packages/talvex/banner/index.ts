@@ -1,0 +1,2 @@
+export { ChatBanner } from "./ChatBanner";
+export type { ChatBannerProps } from "./ChatBanner";

@@ -1,0 +1,3 @@
+export * from "./icons";
+export { makeIcon } from "./makeIcon";
+export type { ChatIcon, ChatIconProps } from "./makeIcon";

@@ -1,0 +1,12 @@
+export { QuizForm } from "./QuizForm";
+export type { QuizFormProps } from "./QuizForm";
+export { quizFormCommand } from "./quizFormCommand";
+export type { QuizFormValues } from "./quizFormCommand";
+export { QuizList } from "./QuizList";
+export type { QuizListProps } from "./QuizList";
+export { QuizListItem } from "./QuizListItem";
+export type { QuizListItemProps } from "./QuizListItem";
+export { QuizManagementPopup } from "./QuizManagementPopup";
+export type { QuizManagementPopupProps } from "./QuizManagementPopup";
+export { ANSWERED_QUIZ_SHOWN_MS, QuizWidget } from "./QuizWidget";
+export type { QuizWidgetProps } from "./QuizWidget";

@@ -1,0 +1,15 @@
+export * from "./chatActions";
+export type { ChatAction, ChatActionType, ConfigureAppPayload, SendMessageAction } from "./chatActions";
+export { chatAppReducer, initialAppState } from "./chatAppReducer";
+export type { ChatAppState } from "./chatAppReducer";
+export { chatReducer } from "./chatReducer";
+export type { ChatState } from "./chatReducer";
+export { chatRoomReducer, initialRoomState, initialToggledFeatures, PUBLIC_ROOM_MESSAGE_CAP, sortMembers } from "./chatRoomReducer";
+export type { ChatRoomState } from "./chatRoomReducer";
+export * from "./chatSelectors";
+export type { ChatMember, ChatMessage, ChatQuiz, ChatTokenGetter, MsgInfo, RoomJoinedPayload, ToggledFeatures } from "./chatTypes";
+export { initialQuizState, quizReducer } from "./quizReducer";
+export type { QuizState } from "./quizReducer";
+export { initialUserState, userStateReducer } from "./userStateReducer";
+export type { UserState } from "./userStateReducer";
+export { readJoinResult, readMember, readMessage, readQuiz, readRole } from "./chatReaders";

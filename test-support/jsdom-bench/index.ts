@@ -1,0 +1,2 @@
+export { importBundled } from "./importBundled";
+export { installJsdomPage } from "./installJsdomPage";
