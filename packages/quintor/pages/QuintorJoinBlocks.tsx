@@ -69,7 +69,7 @@ export function JoinTeamByCode({ code }: { code?: string }) {
   return (
     <Form onSubmit={submit} data-testid="quintor-join-by-code">
       <QuintorTextField label={translateMessage("Invitation code")} value={value} onChange={setValue} fullWidth removeError maxLength={32} id="quintor-invitation-code" />
-      <div style={{ alignSelf: "flex-end" }}>
+      <div style={{ alignSelf: "flex-end", whiteSpace: "nowrap" }}>
         <Button type="submit" disabled={value.trim() === ""}>
           {translateMessage("Find the team")}
         </Button>

@@ -122,11 +122,11 @@ export function Dropdown({ options, value, extraLabel, onChange }: DropdownProps
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape") setOpen(false);
     };
-    document.addEventListener("mousedown", onPress);
-    document.addEventListener("keydown", onKey);
+    document.addEventListener("mousedown", onPress, true);
+    document.addEventListener("keydown", onKey, true);
     return () => {
-      document.removeEventListener("mousedown", onPress);
-      document.removeEventListener("keydown", onKey);
+      document.removeEventListener("mousedown", onPress, true);
+      document.removeEventListener("keydown", onKey, true);
     };
   }, [open]);
   const current = options.find((option) => option.value === value);

@@ -93,10 +93,11 @@ export function QuintorModal({ isOpen, header, children, onClose, noOverflow = f
     const onKey = (event: KeyboardEvent) => {
       if (event.key === "Escape" && !event.isComposing && event.keyCode !== COMPOSING) onClose();
     };
-    document.addEventListener("keydown", onKey);
+    // Caught on its way down: a host may stop the keys that bubble out of the view.
+    document.addEventListener("keydown", onKey, true);
     return () => {
       cancelAnimationFrame(frame);
-      document.removeEventListener("keydown", onKey);
+      document.removeEventListener("keydown", onKey, true);
     };
   }, [isOpen, onClose]);
   if (!isOpen || !application || !root) return null;
