@@ -9,6 +9,8 @@ const Band = styled.div<{ $gold: boolean }>`
   align-items: center;
   justify-content: center;
   min-height: 3.25em;
+  width: 100%;
+  align-self: stretch;
   padding: 0.5em 3em;
   box-sizing: border-box;
   overflow: hidden;
