@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import styled from "styled-components";
 import { translateMessage } from "../i18n";
 import { themeOf } from "../theme";
-import { WarningBadgeIcon } from "./icons";
+import { InfoBadgeButton } from "./headings";
 
 /** A preliminary chip of a stage card: green-edged when validated, else dimmed by whether its stage has passed. */
 export const ChipMarker = styled.span<{ $validated: boolean; $passed: boolean }>`
@@ -104,30 +104,12 @@ const FinalTitle = styled.h3`
   text-align: center;
 `;
 
-const MoreInfo = styled.button`
-  position: absolute;
-  top: 1em;
-  right: 1em;
-  width: 1.5em;
-  height: 1.5em;
-  padding: 0;
-  border: none;
-  background: none;
-  cursor: pointer;
-  line-height: 0;
-  & svg {
-    width: 100%;
-    height: 100%;
-  }
-`;
 
 /** The final rounds' panel: its title, a more-info button and the rounds' content. */
 export function FinalRoundsBlock({ onMoreInfo, children }: { onMoreInfo: () => void; children?: ReactNode }) {
   return (
     <FinalRounds>
-      <MoreInfo type="button" onClick={onMoreInfo} aria-label={translateMessage("More information") || "More information"}>
-        <WarningBadgeIcon />
-      </MoreInfo>
+      <InfoBadgeButton onClick={onMoreInfo} />
       <FinalTitle>{translateMessage("FINAL ROUNDS") || "FINAL ROUNDS"}</FinalTitle>
       {children}
     </FinalRounds>

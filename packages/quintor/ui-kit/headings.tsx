@@ -66,14 +66,19 @@ export interface HeadingProps {
   className?: string;
 }
 
+/** The warning badge that opens more information, 1em from the left edge of its band or panel. */
+export function InfoBadgeButton({ onClick }: { onClick: () => void }) {
+  return (
+    <Action type="button" $side="left" onClick={onClick} aria-label={translateMessage("More information") || "More information"}>
+      <WarningBadgeIcon />
+    </Action>
+  );
+}
+
 function Actions({ leftAction, rightAction }: Pick<HeadingProps, "leftAction" | "rightAction">) {
   return (
     <>
-      {leftAction ? (
-        <Action type="button" $side="left" onClick={leftAction} aria-label={translateMessage("More information") || "More information"}>
-          <WarningBadgeIcon />
-        </Action>
-      ) : null}
+      {leftAction ? <InfoBadgeButton onClick={leftAction} /> : null}
       {rightAction ? (
         <Action type="button" $side="right" onClick={rightAction} aria-label="Settings">
           <SettingsIcon />
