@@ -1,3 +1,4 @@
+import type { PushReply } from "../ScriptedPushService";
 import { PushFamily, type FamilyMethod, resultOr } from "./PushFamily";
 
 /** The inbox's state ("core/inbox" "Get"): the unread counts and what the service knows of the user. */
@@ -8,7 +9,16 @@ export class InboxFamily extends PushFamily {
   };
 
   protected methods(): FamilyMethod[] {
-    return [["core/inbox", "Get", () => resultOr(this.state && { state: this.state }, "INBOX_UNAVAILABLE", -30500)]];
+    const done = (): PushReply => ({ result: { success: true } });
+    return [
+      ["core/inbox", "Get", () => resultOr(this.state && { state: this.state }, "INBOX_UNAVAILABLE", -30500)],
+      ["core/inbox", "DeleteMessages", done],
+      ["core/inbox", "DeleteAllMessages", done],
+      ["core/inbox", "MarkAsClickedMessage", done],
+      ["core/inbox", "DeleteMessagesByCategory", done],
+      ["core/inbox", "DeleteMessagesByGameTypes", done],
+      ["core/inbox", "MarkAsReadMessages", done],
+    ];
   }
 
   /** A message for the user on the private channel, with fresh counts when given. */

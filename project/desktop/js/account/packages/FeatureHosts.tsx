@@ -1,4 +1,4 @@
-import { memo, useContext, useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
+import { memo, useContext, useEffect, useMemo, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import type { RemoteModel } from "@brelvox/framework/bridge";
 import { connect } from "@brelvox/foundation/hocs";
@@ -149,10 +149,33 @@ export function MissionOperationWidget({ isVisible, operationName, deepLinkParam
 
 // Quintor
 
+/** The push proxy's hosts of the operator's configuration, which the packages that open their own connection take. */
+function pushHostsOf(operator: RemoteModel | null | undefined): unknown {
+  const config = (operator?.getState() as { config?: { wspush?: { hosts?: unknown } } | null } | undefined)?.config;
+  return config?.wspush?.hosts ?? null;
+}
+
+/**
+ * The route's parameters as one record for each opening: the mirrored widget
+ * props are new objects at every update, and the package follows a deep link
+ * once for each record it is handed.
+ */
+function useOpeningParams(props: Record<string, unknown>, ts: unknown): Record<string, unknown> {
+  const params = props.deepLinkParams;
+  const text = JSON.stringify(params ?? null);
+  const opening = useMemo(() => params, [ts, text]);
+  return useMemo(() => ({ ...props, deepLinkParams: opening }), [props, opening]);
+}
+
+const QuintorHostScreen = memo(function QuintorHostScreen({ props, ts }: { props: Record<string, unknown>; ts: unknown }) {
+  return <PackageHost name={FeaturePackage.QUINTOR} props={useOpeningParams(props, ts)} />;
+});
+
 export const QuintorHost = connect(
   ([user, router, operator], props: { urlParams?: unknown; ts?: unknown; share?: unknown }) => {
     const values = hostValues(user, operator);
     return {
+      ts: props.ts ?? null,
       props: {
         application: PACKAGE_APPLICATION,
         viewportY: 0,
@@ -160,11 +183,12 @@ export const QuintorHost = connect(
         ...teamPackageProps(values, user, router, props.urlParams),
         platform: "win",
         share: props.share,
+        pushHosts: pushHostsOf(operator),
       },
     };
   },
   [ModelType.USER, ModelType.ROUTER, ModelType.OPERATOR],
-)(memo(({ props }: { props: Record<string, unknown> }) => <PackageHost name={FeaturePackage.QUINTOR} props={props} />));
+)(QuintorHostScreen);
 
 /**
  * A widget whose package keeps the keyboard, and whose tab's close may stop it

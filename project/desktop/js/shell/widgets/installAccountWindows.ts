@@ -6,11 +6,11 @@ import { DebugWidget } from "../../account/debug";
 import { HandHistoryWindow, ReplayerWindow } from "../../account/history";
 import { registerOptionsTagsRow } from "../../account/options";
 import { OrvaneRulesList } from "../../account/orvane";
-import { ChallengesHost, ClubsWidget, FestivalsWidget, MissionOperationWidget, QuintorWidget } from "../../account/packages";
+import { ChallengesHost, ClubsWidget, FeaturePackage, FestivalsWidget, MissionOperationWidget, QuintorWidget, registerFeaturePackage, type PackageRoot } from "../../account/packages";
 import { ProfilesWindow, TagEditor } from "../../account/profiles";
 import { StatisticsWindow } from "../../account/statistics";
 
-/** The account windows' screens by widget type, the Orvane side panel, and the options' tag editor. */
+/** The account windows' screens by widget type, the feature packages this build carries, the Orvane side panel, and the options' tag editor. */
 export function installAccountWindows(register: (type: string, screen: WidgetScreen) => void): void {
   // Each screen takes the widget props of its type; the host hands every screen the same record.
   const screens: Array<[string, unknown]> = [
@@ -28,6 +28,8 @@ export function installAccountWindows(register: (type: string, screen: WidgetScr
     [WidgetType.FESTIVALS, FestivalsWidget],
   ];
   for (const [type, screen] of screens) register(type, screen as unknown as WidgetScreen);
+  // Each package's code is its own part of the page, loaded when its host first shows.
+  registerFeaturePackage(FeaturePackage.QUINTOR, () => import("@brelvox/quintor").then((module) => ({ default: module.default as unknown as PackageRoot })));
   registerSidePanelScreen(SidePanelType.ORVANE, OrvaneRulesList);
   registerOptionsTagsRow(TagEditor);
 }

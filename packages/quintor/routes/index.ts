@@ -1,0 +1,1 @@
+export { quintorRoutes } from "./quintorRoutes";

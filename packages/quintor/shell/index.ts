@@ -1,0 +1,1 @@
+export { QuintorApp, tearQuintorDown } from "./QuintorApp";

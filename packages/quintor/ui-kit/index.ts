@@ -1,0 +1,17 @@
+export { AnimatedLayout } from "./AnimatedLayout";
+export { ChipMarker, FadingScrollBox, FinalRoundsBlock, GoldHeader, GoldStripe, NoteBox, RedBanner, RulesText, StagePictureCard } from "./blocks";
+export { BackChevron, BackgroundPicture, Button, Chevron, Panel, PanelContent, Spinner, Text } from "./controls";
+export type { QuintorButtonProps, QuintorTextProps } from "./controls";
+export { Dropdown, DropdownOptions } from "./Dropdown";
+export type { DropdownOption, DropdownProps } from "./Dropdown";
+export { QuintorBannerHeading, QuintorHeading } from "./headings";
+export type { HeadingProps } from "./headings";
+export { CalculatorIcon, CloseIcon, CrossIcon, RoundCloseIcon, SettingsIcon, WarningBadgeIcon } from "./icons";
+export { PointsSimulatorToggle } from "./PointsSimulatorToggle";
+export { QuintorModal } from "./QuintorModal";
+export type { QuintorModalProps } from "./QuintorModal";
+export { QuintorPortalContext, useQuintorPortal } from "./QuintorPortal";
+export { QuintorTextField } from "./QuintorTextField";
+export type { QuintorTextFieldProps } from "./QuintorTextField";
+export { useDebouncedCallback } from "./useDebouncedCallback";
+export { useStableId } from "./useStableId";
