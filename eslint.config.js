@@ -119,7 +119,8 @@ export default tseslint.config(
     },
   },
   {
-    // A package imports its own code, npm packages, the host contract, the push client package and the languages' data.
+    // A package imports its own code, npm packages, the host contract, the push client package, the languages' data and
+    // the widgets' formatting.
     files: ["packages/**/*.{ts,tsx}"],
     ignores: ["**/*.test.{ts,tsx}", "**/*.bench.ts", "packages/*/fixtures/**"],
     rules: {
@@ -136,6 +137,8 @@ export default tseslint.config(
                 "!@brelvox/wspush-client/*",
                 "!@brelvox/locale-data",
                 "!@brelvox/locale-data/*",
+                "!@brelvox/widget-lib",
+                "!@brelvox/widget-lib/*",
               ],
               message: "Packages reach the client only through their host contract.",
             },

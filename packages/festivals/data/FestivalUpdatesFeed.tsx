@@ -3,7 +3,7 @@ import type { ChannelMessage } from "@brelvox/wspush-client/wspush";
 import { setFestivalState, setPrivateFestivalState, setSelectedFlight, setSelectedFlightId, updateFestivalState, updatePrivateFestivalState } from "./festivalCalendar";
 import { handleOpen } from "./festivalModal";
 import type { FestivalsPush } from "./pushConnection";
-import type { FestivalPrivateState, FestivalState, FlightSummary } from "./records";
+import type { FestivalPrivateState, FestivalState, FlightSummary } from "../core/records";
 import { selectFestivalId, selectIsAuthenticated } from "./selectors";
 import { useFestivalsDispatch, useFestivalsSelector } from "./store";
 

@@ -1,5 +1,5 @@
-import type { FestivalResource } from "./records";
-import { defineSlice } from "./slice";
+import type { FestivalResource } from "../core/records";
+import { defineSlice } from "../core/slice";
 
 /** What the host told the package, and the configuration's resources. */
 export interface FestivalAppState {

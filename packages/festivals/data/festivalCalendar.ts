@@ -1,6 +1,6 @@
 import { merge } from "@brelvox/wspush-client/festivals";
-import type { FestivalPrivateState, FestivalState, FestivalUpdate, FlightMap, FlightSummary } from "./records";
-import { defineSlice } from "./slice";
+import type { FestivalPrivateState, FestivalState, FestivalUpdate, FlightMap, FlightSummary } from "../core/records";
+import { defineSlice } from "../core/slice";
 
 export interface FestivalCalendarState {
   selectedDay: number;

@@ -1,4 +1,4 @@
-import { defineSlice } from "./slice";
+import { defineSlice } from "../core/slice";
 
 export interface FestivalModalState {
   isOpen: boolean;

@@ -1,5 +1,5 @@
 import { WsPushConnectionStatuses as S, type WsPushConnectionStatus } from "@brelvox/wspush-client";
-import { defineSlice } from "./slice";
+import { defineSlice } from "../core/slice";
 
 export interface FestivalWsPushState {
   status: WsPushConnectionStatus | null;

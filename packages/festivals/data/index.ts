@@ -26,7 +26,7 @@ export { FestivalUpdatesFeed } from "./FestivalUpdatesFeed";
 export { FESTIVALS_OPERATOR_ID, getFestivalsPush, releaseFestivalsPush, useFestivalsPushConnection } from "./pushConnection";
 export type { FestivalsPush, PushConnectionInputs } from "./pushConnection";
 export { createFestivalsQueryClient, festivalConfigQuery, festivalFlightQuery, FLIGHT_REFETCH_MS, QUERY_FRESH_MS } from "./queries";
-export type * from "./records";
+export type * from "../core/records";
 export * from "./selectors";
 export { createFestivalsStore, FestivalsStoreContext, useFestivalsDispatch, useFestivalsSelector, useFestivalsStore } from "./store";
 export type { FestivalsState, FestivalsStore } from "./store";

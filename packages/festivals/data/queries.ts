@@ -1,7 +1,7 @@
 import { QueryClient, type UseQueryOptions } from "@tanstack/react-query";
 import type { PushAnswer } from "@brelvox/wspush-client/wspush";
 import { getFestivalsPush } from "./pushConnection";
-import type { FestivalConfig, FestivalFlight } from "./records";
+import type { FestivalConfig, FestivalFlight } from "../core/records";
 
 /** How long an answer stays fresh. */
 export const QUERY_FRESH_MS = 60000;

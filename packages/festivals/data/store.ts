@@ -6,7 +6,7 @@ import { festivalAppSlice } from "./festivalApp";
 import { festivalCalendarSlice } from "./festivalCalendar";
 import { festivalModalSlice } from "./festivalModal";
 import { festivalWsPushSlice } from "./festivalWsPush";
-import type { SliceAction } from "./slice";
+import type { SliceAction } from "../core/slice";
 
 const rootReducer = combineReducers({
   festivalApp: festivalAppSlice.reducer,

@@ -1,4 +1,4 @@
-import type { FilterableItem } from "../data/records";
+import type { FilterableItem } from "../core/records";
 import { tableSizeFormat } from "../locale";
 import { fullRange, isGroupSelected, type BuyinRange, type FilterGroups, type FilterSelection } from "./filterSlice";
 

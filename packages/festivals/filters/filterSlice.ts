@@ -1,5 +1,5 @@
-import { defineSlice } from "../data/slice";
-import { writeFestivalStorage } from "../root/storage";
+import { defineSlice } from "../core/slice";
+import { writeFestivalStorage } from "../core/storage";
 
 /** The filter groups: buy-in amounts in cents and the codes of each kind. */
 export interface FilterGroups {

@@ -244,6 +244,8 @@ export const FestivalsHost = connect(
         viewportY: props.viewportY,
         fontSize: props.fontSize,
         festivalId: Number(id),
+        // The push hosts its own connection reaches.
+        pushHosts: values.pushHosts,
       },
     };
   },
