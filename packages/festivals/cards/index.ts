@@ -13,6 +13,6 @@ export { RankOrdinal } from "./RankOrdinal";
 export { isActiveStatus, isCancelledStatus, isClickableStatus } from "./status";
 export { compareStripFlights } from "./stripOrder";
 export { formatPrize, moneyText, unescapeUnicode } from "./texts";
-export { buildLobbyUrl, buildRegistrationUrl, buildReplayerUrl } from "./urls";
+export { buildLobbyUrl, buildRegistrationUrl, buildReplayerUrl, FESTIVALS_POPUP_QUEUE } from "./urls";
 export { LABEL_REFRESH_MS, useTicker } from "./useTicker";
 export { shownIconCodes, VariantIcons } from "./VariantIcons";

@@ -14,10 +14,14 @@ export function buildLobbyUrl(reference: string | number, title: string | null |
   return action("tournament", params);
 }
 
-/** A tournament's registration pop-up, or its unregistration when the user is registered. */
+/** The pop-up queue that the festivals' host draws over the package: the registration shows there, over the festival. */
+export const FESTIVALS_POPUP_QUEUE = "festivals";
+
+/** A tournament's registration pop-up, or its unregistration when the user is registered, over the festival. */
 export function buildRegistrationUrl(reference: string | number, registered: boolean): string {
   const params: Array<readonly [string, Value]> = [
     ["type", "tournament-register"],
+    ["id", FESTIVALS_POPUP_QUEUE],
     ["ttrk", reference],
     ["fromfestivals", true],
   ];

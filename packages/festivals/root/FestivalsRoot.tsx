@@ -1,5 +1,5 @@
 import { useQuery } from "@tanstack/react-query";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { Outlet, useLocation } from "react-router";
 import type { PushHosts } from "@brelvox/wspush-client/wspush";
 import { writeFestivalStorage, readFestivalStorage } from "../core/storage";
@@ -36,6 +36,8 @@ export function FestivalsRoot({ pushHosts }: { pushHosts: PushHosts }) {
   const push = useFestivalsPushConnection({ getToken, env, license, apiWarn, hosts: pushHosts });
   const config = useQuery(festivalConfigQuery(festivalId, isAuthenticated));
   const restored = useRef(false);
+  // The pages wait for the configuration's filters and dates, which the day navigation starts from.
+  const [ready, setReady] = useState(false);
   const { pathname } = useLocation();
 
   useEffect(() => {
@@ -54,6 +56,7 @@ export function FestivalsRoot({ pushHosts }: { pushHosts: PushHosts }) {
     dispatch(setFilters({ filters: buildFilterGroups(conf.filters), savedFilters: sameFestival ? readFestivalStorage("savedFilters") : undefined }));
     dispatch(setResources(Array.isArray(conf.client_config?.resources) ? conf.client_config.resources : []));
     dispatch(setFestivalDate({ startDate: conf.display_start_date, endDate: conf.display_end_date }));
+    setReady(true);
   }, [config.isSuccess, config.data, dispatch]);
 
   useEffect(() => {
@@ -68,7 +71,7 @@ export function FestivalsRoot({ pushHosts }: { pushHosts: PushHosts }) {
   return (
     <FestivalThemeContext.Provider value={theme}>
       <FestivalUpdatesFeed push={push} flightId={deepLinkParams?.flightId} />
-      {config.isSuccess ? (
+      {config.isSuccess && ready ? (
         <ToastFrame>
           <Outlet />
         </ToastFrame>

@@ -84,7 +84,8 @@ export function CalendarNav({ days, daySelected, todayIndex, decreaseDay, increa
     const element = strip.current;
     if (!element) return;
     element.scrollTo({ left: stripOffset(daySelected, element.clientWidth), behavior: positioned.current ? "smooth" : "instant" });
-    positioned.current = true;
+    // The first day chosen is the first positioning: the strip goes there at once.
+    if (daySelected >= 0) positioned.current = true;
   }, [daySelected]);
 
   useEffect(() => {

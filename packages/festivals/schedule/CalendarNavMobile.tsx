@@ -47,7 +47,7 @@ export function CalendarNavMobile({ days, daySelected, todayIndex, setDay }: Cal
     const element = strip.current;
     if (!element) return;
     element.scrollTo({ left: 20 * (daySelected - 2) * (element.clientWidth / 100), behavior: positioned.current ? "smooth" : "instant" });
-    positioned.current = true;
+    if (daySelected >= 0) positioned.current = true;
   }, [daySelected]);
   return (
     <Strip ref={strip} role="tablist" aria-label="Days" data-testid="calendar-nav-mobile">

@@ -13,7 +13,7 @@ export { CapabilitiesFamily } from "./capabilities";
 export type { ScriptedCapability, ScriptedCapabilityMission } from "./capabilities";
 export { ChallengesFamily } from "./challenges";
 export { ClubsFamily } from "./clubs";
-export { FestivalsFamily } from "./festivals";
+export { FestivalsFamily, SCRIPTED_FESTIVAL_DAYS, SCRIPTED_FESTIVAL_ID } from "./festivals";
 export { InboxFamily } from "./inbox";
 export { MissionsFamily } from "./missions";
 export { OperationsFamily, SCRIPTED_COUNTERS } from "./operations";
