@@ -1,10 +1,9 @@
 import { Outlet } from "react-router";
 import styled from "styled-components";
 import { FlightsStripContainer } from "../cards";
-import { selectFestivalState, selectIsModalOpen, selectPrivateFestivalState, selectSelectedFlight, selectSelectedFlightId, useFestivalsSelector } from "../data";
 import { FlightModalContainer } from "../modal";
 import { BackgroundWrapper } from "./BackgroundWrapper";
-import { useFlightModalOperations } from "./closeFlightModal";
+import { useLayoutState } from "./useLayoutState";
 import { FiltersPanel } from "./FiltersPanel";
 import { useHeaderImage } from "./useHeaderImage";
 
@@ -30,16 +29,11 @@ const Content = styled.div`
 
 /** The desktop page: the header picture, the flights strip, and the filter column beside the routed page. */
 export function DesktopLayout() {
-  const state = useFestivalsSelector(selectFestivalState);
-  const privateState = useFestivalsSelector(selectPrivateFestivalState);
-  const flight = useFestivalsSelector(selectSelectedFlight);
-  const flightId = useFestivalsSelector(selectSelectedFlightId);
-  const isOpen = useFestivalsSelector(selectIsModalOpen);
-  const modal = useFlightModalOperations();
+  const { ready, flight, flightId, isOpen, ...modal } = useLayoutState();
   const header = useHeaderImage("desktop");
   return (
     <Page data-testid="festivals-desktop">
-      {state && privateState ? (
+      {ready ? (
         <>
           <BackgroundWrapper imageUrl={header} />
           <Content>

@@ -2,11 +2,10 @@ import { useState } from "react";
 import { Outlet } from "react-router";
 import styled from "styled-components";
 import { FlightsStripContainer } from "../cards";
-import { selectFestivalState, selectIsModalOpen, selectPrivateFestivalState, selectSelectedFlight, selectSelectedFlightId, useFestivalsSelector } from "../data";
 import { FlightModalContainer } from "../modal";
 import { OUTLET_BLOCK_ID, SCROLL_BLOCK_ID } from "../ui";
 import { BackgroundWrapper } from "./BackgroundWrapper";
-import { useFlightModalOperations } from "./closeFlightModal";
+import { useLayoutState } from "./useLayoutState";
 import { FiltersPanel } from "./FiltersPanel";
 import { NavigationContainerMobile } from "./NavigationContainerMobile";
 import { useHeaderImage } from "./useHeaderImage";
@@ -24,17 +23,12 @@ const Scroll = styled.div`
 
 /** The touch page: the header and flights, the sticky navigation, and the routed page or the filters. */
 export function MobileLayout() {
-  const state = useFestivalsSelector(selectFestivalState);
-  const privateState = useFestivalsSelector(selectPrivateFestivalState);
-  const flight = useFestivalsSelector(selectSelectedFlight);
-  const flightId = useFestivalsSelector(selectSelectedFlightId);
-  const isOpen = useFestivalsSelector(selectIsModalOpen);
-  const modal = useFlightModalOperations();
+  const { ready, flight, flightId, isOpen, ...modal } = useLayoutState();
   const header = useHeaderImage("mobile");
   const [filtersOpen, setFiltersOpen] = useState(false);
   return (
     <Scroll id={SCROLL_BLOCK_ID} data-testid="festivals-mobile">
-      {state && privateState ? (
+      {ready ? (
         <>
           <div style={{ position: "relative", height: "12.75em", marginBottom: "5em" }}>
             <BackgroundWrapper imageUrl={header} />

@@ -235,20 +235,20 @@ export class FestivalsFamily extends PushFamily {
 
   /** A change of the public state on the festival's public channel; the state moves on unless an older id is given. */
   pushPublic(change: Record_, stateId?: number): string {
-    if (stateId === undefined) {
-      this.state.state_id += 1;
-      applyPatch(this.state, change);
-    }
-    return this.push(`festival:${SCRIPTED_FESTIVAL_ID}:qor`, { payload: { ...change, state_id: stateId ?? this.state.state_id } }, "public");
+    return this.pushChange(this.state, `festival:${SCRIPTED_FESTIVAL_ID}:qor`, "public", change, stateId);
   }
 
   /** A change of the account's state on the festival's private channel. */
   pushPrivate(change: Record_, stateId?: number): string {
+    return this.pushChange(this.privateState, `festival:${SCRIPTED_FESTIVAL_ID}`, "private", change, stateId);
+  }
+
+  private pushChange(state: { state_id: number }, channelId: string, kind: "public" | "private", change: Record_, stateId?: number): string {
     if (stateId === undefined) {
-      this.privateState.state_id += 1;
-      applyPatch(this.privateState, change);
+      state.state_id += 1;
+      applyPatch(state as unknown as Record_, change);
     }
-    return this.push(`festival:${SCRIPTED_FESTIVAL_ID}`, { payload: { ...change, state_id: stateId ?? this.privateState.state_id } }, "private");
+    return this.push(channelId, { payload: { ...change, state_id: stateId ?? state.state_id } }, kind);
   }
 
   /** A tournament's new status, pushed as a change of its day's entry. */

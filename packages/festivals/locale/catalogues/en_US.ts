@@ -1,4 +1,5 @@
-import { CALENDAR_NAMES, englishOrdinal } from "@brelvox/locale-data";
+import { CALENDAR_NAMES } from "@brelvox/locale-data";
+import { en_US as widgetEnglish } from "@brelvox/widget-lib";
 import { messages, type FestivalCatalogue } from "./FestivalCatalogue";
 
 export const en_US: FestivalCatalogue = {
@@ -7,12 +8,8 @@ export const en_US: FestivalCatalogue = {
       ...CALENDAR_NAMES.en_US,
       patterns: { LTS: "HH:mm:ss", L: "DD/MM/YYYY", LT: "HH:mm", LL: "D MMMM YYYY", LLL: "DD/MM [at] HH[:]mm", LLLL: "D MMM [(]HH[:]mm[)]" },
     },
-    number: {
-      patterns: { standard: ["-n", "n"], amount: ["(Sn)", "Sn"], blinds: "Ss-b" },
-      group: { separator: ",", length: 3, abbr: ["", "k", "M", "B"] },
-      decimal: { separator: ".", length: 2 },
-      ordinal: englishOrdinal,
-    },
+    // The amounts are written as the widgets write them.
+    number: widgetEnglish.l10n.number,
   },
   translations: messages({
     "!noun:InProgress": "In progress",

@@ -1,4 +1,5 @@
-import { CALENDAR_NAMES, SPACED_CURRENCY_PATTERNS } from "@brelvox/locale-data";
+import { CALENDAR_NAMES } from "@brelvox/locale-data";
+import { pt_BR as widgetPortuguese } from "@brelvox/widget-lib";
 import { messages, type FestivalCatalogue } from "./FestivalCatalogue";
 
 export const es_ES: FestivalCatalogue = {
@@ -9,12 +10,8 @@ export const es_ES: FestivalCatalogue = {
       patterns: { LTS: "HH:mm:ss", L: "DD/MM/YYYY", LT: "HH:mm", LL: "dddd[,] D [de] MMMM", LLL: "DD/MM [a] HH[:]mm [h]", LLLL: "D MMM[.] [(]HH[:]mm[)]" },
       relativeTime: { future: "en %s", past: "hace %s", s: "unos segundos", m: "un minuto", mm: "%d minutos", h: "una hora", hh: "%d horas", d: "un día", dd: "%d días", M: "un mes", MM: "%d meses", y: "un año", yy: "%d años" },
     },
-    number: {
-      patterns: SPACED_CURRENCY_PATTERNS,
-      group: { separator: ".", length: 3, abbr: ["", "k", "M", "B"] },
-      decimal: { separator: ",", length: 2 },
-      ordinal: (value) => `${value}°`,
-    },
+    // The amounts are written as the widgets write them in Spanish and Portuguese.
+    number: widgetPortuguese.l10n.number,
   },
   translations: messages({
     "!noun:InProgress": "En curso",

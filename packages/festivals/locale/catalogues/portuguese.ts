@@ -1,4 +1,5 @@
-import { CALENDAR_NAMES, PORTUGUESE_RELATIVE_TIME, SPACED_CURRENCY_PATTERNS } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, PORTUGUESE_RELATIVE_TIME } from "@brelvox/locale-data";
+import { pt_BR as widgetPortuguese } from "@brelvox/widget-lib";
 import type { FestivalCatalogue } from "./FestivalCatalogue";
 
 /** The dates and numbers that Brazil and Portugal write alike. */
@@ -9,10 +10,6 @@ export const PORTUGUESE_FORMATS: FestivalCatalogue["l10n"] = {
     patterns: { LTS: "HH:mm:ss", L: "DD/MM/YYYY", LT: "HH[h]mm", LL: "D MMM", LLL: "DD/MM [às] HH[:]mm", LLLL: "D MMM [(]HH[:]mm[)]" },
     relativeTime: PORTUGUESE_RELATIVE_TIME,
   },
-  number: {
-    patterns: SPACED_CURRENCY_PATTERNS,
-    group: { separator: ".", length: 3, abbr: ["", "k", "M", "B"] },
-    decimal: { separator: ",", length: 2 },
-    ordinal: (value) => `${value}°`,
-  },
+  // The amounts are written as the widgets write them in Portuguese.
+  number: widgetPortuguese.l10n.number,
 };

@@ -1,43 +1,24 @@
 import { messages, type FestivalCatalogue } from "./FestivalCatalogue";
 import { PORTUGUESE_FORMATS } from "./portuguese";
+import { PT_BR_TEXTS } from "./pt_BR";
+
+// Portugal's catalogue has no text of the invitation of an empty "My Series": the key itself shows.
+const { "Add tournaments to your favourites to create your own personalised schedule.": _invitation, ...shared } = PT_BR_TEXTS;
 
 export const pt_PT: FestivalCatalogue = {
   l10n: PORTUGUESE_FORMATS,
   translations: messages({
+    ...shared,
     "!noun:InProgress": "Em curso",
     "!noun:Register": "Registar",
-    LateReg: "Insc. Tard.",
-    Cancelled: "Cancelado",
-    "Open lobby": "Abrir lobby",
     Schedule: "Programa",
     "My Series": "As Minhas Séries",
     Flights: "",
-    Filters: "Filtros",
     'Event added to "My Series"': "Evento adicionado a «As Minhas Séries»",
-    "Buy-ins": "",
-    Variants: "Variantes",
-    Formats: "Formatos",
-    Types: "Tipos",
-    Speeds: "Velocidades",
-    All: "Todos",
-    "Select all": "Selecionar tudo",
-    Confirm: "Confirmar",
     "Reset filters": "Repor filtros",
     "Heads up": "",
-    "3 players": "3 jogadores",
-    "4-5 players": "4-5 jogadores",
-    "6-max": "6-max",
-    "7 players +": "7 jogadores +",
-    Mixed: "Misto",
-    Regular: "Normal",
-    "Semi-turbo": "Semi-turbo",
-    "Long break": "Pausa longa",
-    "Zone 30": "Zona 30",
-    "Brelvox Flash": "Brelvox Flash",
-    "No results found": "Nenhum resultado encontrado",
     "Application error": "Erro da aplicação",
     "Oops, an error has occurred.": "Ups, ocorreu um erro.",
     "Oops, an error has occurred. Reload your profile to load the page.": "Ups, ocorreu um erro. Recarregue o seu perfil para carregar a página.",
-    Retry: "Tentar novamente",
   }),
 };
