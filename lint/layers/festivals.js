@@ -6,8 +6,9 @@
 export default {
   root: "packages/festivals",
   floors: [
-    // the slice maker, the service's records, the storage record; the font and pictures, which hold no logic
-    ["core", "fonts", "pictures"],
+    // the slice maker, the service's records, the storage record; the font and pictures; the asset files the page
+    // server serves (the typeface), which hold no code
+    ["core", "fonts", "pictures", "assets"],
     // catalogues, labels, codes and the start label
     "locale",
     // the filter slice and the match test
