@@ -16,7 +16,7 @@ import { createRouter } from "./routes";
 import { pushOrigins } from "./services/push";
 import type { MainSettings } from "./settings";
 import { TrackerKeys } from "./tracker";
-import { DEVELOPER_PAGE_QUERY, SceneRegistry } from "./windows";
+import { DEVELOPER_PAGE_QUERY, SceneRegistry, windowAssetFolders } from "./windows";
 
 export { loadBrowserDriver } from "@brelvox/framework/shell/node/chromium";
 
@@ -42,8 +42,7 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
-    // The window's own assets, then the betting library's (its fonts under /assets/fonts/) and the quintor view's (under /assets/quintor/).
-    assets: [join(desktop, "assets"), join(root, "packages", "kadrix-lib", "assets"), join(root, "packages", "quintor", "assets")],
+    assets: windowAssetFolders(root),
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of

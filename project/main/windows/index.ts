@@ -18,3 +18,4 @@ export type {
   SceneStorage,
   SceneTrackerManager,
 } from "./sceneServices";
+export { windowAssetFolders } from "./windowAssets";

@@ -16,7 +16,7 @@ export { ChallengesFamily } from "./challenges";
 export { ChatFamily } from "./chat";
 export type { ScriptedBan, ScriptedChatMessage, ScriptedQuiz, ScriptedRoom } from "./chat";
 export { ClubsFamily } from "./clubs";
-export { FestivalsFamily } from "./festivals";
+export { FestivalsFamily, SCRIPTED_FESTIVAL_DAYS, SCRIPTED_FESTIVAL_ID } from "./festivals";
 export { InboxFamily } from "./inbox";
 export { MissionsFamily } from "./missions";
 export { OperationsFamily, SCRIPTED_COUNTERS } from "./operations";

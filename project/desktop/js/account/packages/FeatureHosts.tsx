@@ -6,6 +6,7 @@ import { getSpecialTickets, hasFeature, type UserState } from "@brelvox/foundati
 import { ModelType } from "@brelvox/foundation/types/model";
 import { sceneId } from "@brelvox/foundation/types/scene";
 import { SceneExtension, SceneExtensionsContext, type ExtensionCallback } from "../../kit/scene";
+import { ChannelPopup } from "../screenParts/ChannelPopup";
 import { send } from "../screenParts/screenParts";
 import { FeaturePackage } from "./featurePackages";
 import { apiWarn, hostValues, keyUrl, operationUrl, PACKAGE_APPLICATION, tokenGetter, type HostValues } from "./hostValues";
@@ -268,11 +269,16 @@ export const FestivalsHost = connect(
         viewportY: props.viewportY,
         fontSize: props.fontSize,
         festivalId: Number(id),
+        // The push hosts its own connection reaches.
+        pushHosts: values.pushHosts,
       },
     };
   },
   [ModelType.USER, ModelType.ROUTER, ModelType.OPERATOR, ModelType.FESTIVALS],
 )(memo(({ hasId, props }: { hasId: boolean; props: Record<string, unknown> }) => (hasId ? <PackageHost name={FeaturePackage.FESTIVALS} props={props} /> : null)));
+
+/** The queue of the pop-ups the festivals package asks for (its registrations), drawn over the package; the package names it in its links. */
+export const FESTIVALS_POPUP_CHANNEL = "festivals";
 
 export function FestivalsWidget({ widgetId, isVisible, urlParams, ts }: WidgetProps) {
   const shown = useShownOnce(isVisible);
@@ -280,6 +286,7 @@ export function FestivalsWidget({ widgetId, isVisible, urlParams, ts }: WidgetPr
     <AutoOpenWidget widgetId={widgetId} shown={shown} autoOpenFeature="festivalsAutoOpen" preventCommand="preventFestivalsAutoOpen">
       <div data-testid="festivals-host" style={{ height: "100%" }}>
         <FestivalsHost urlParams={(urlParams ?? null) as Record<string, unknown> | null} ts={ts} />
+        <ChannelPopup channel={FESTIVALS_POPUP_CHANNEL} />
       </div>
     </AutoOpenWidget>
   );

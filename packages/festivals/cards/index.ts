@@ -1,0 +1,18 @@
+export { Card } from "./Card";
+export type { CardProps } from "./Card";
+export { ACTION_LOCK_MS, CardActionButton } from "./CardActionButton";
+export { CardHeader } from "./CardHeader";
+export { CardTimer } from "./CardTimer";
+export { FlightBucket, useOpenFlight } from "./FlightBucket";
+export { FlightCard } from "./FlightCard";
+export { FlightsStrip } from "./FlightsStrip";
+export { FlightsStripCard } from "./FlightsStripCard";
+export { FlightsStripContainer } from "./FlightsStripContainer";
+export { flightRegistrations, hasResult, isFavourite, isFlightInMySeries, isInMySeries, isRegistered, qualifiedDayText } from "./membership";
+export { RankOrdinal } from "./RankOrdinal";
+export { isActiveStatus, isCancelledStatus, isClickableStatus } from "./status";
+export { compareStripFlights } from "./stripOrder";
+export { formatPrize, moneyText, unescapeUnicode } from "./texts";
+export { buildLobbyUrl, buildRegistrationUrl, buildReplayerUrl, FESTIVALS_POPUP_QUEUE } from "./urls";
+export { LABEL_REFRESH_MS, useTicker } from "./useTicker";
+export { shownIconCodes, VariantIcons } from "./VariantIcons";

@@ -1,0 +1,12 @@
+export { Checkbox } from "./Checkbox";
+export { Dropdown } from "./Dropdown";
+export { FilterSection } from "./FilterSection";
+export { FilterSelection } from "./FilterSelection";
+export { FiltersDesktop } from "./FiltersDesktop";
+export { FiltersMobile } from "./FiltersMobile";
+export { groupHeader } from "./groupHeader";
+export { MultiRangeSlider } from "./MultiRangeSlider";
+export { GROUP_TITLES } from "./panelProps";
+export type { FilterPanelProps } from "./panelProps";
+export { ResetFilters } from "./ResetFilters";
+export { pageKeysOf, usePageKeys } from "./usePageKeys";

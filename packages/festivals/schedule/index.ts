@@ -1,0 +1,13 @@
+export { bucketFlightsByDay1Span, emptyBuckets, spanClass } from "./buckets";
+export type { BucketInputs, FlightBuckets } from "./buckets";
+export { Calendar } from "./Calendar";
+export { CalendarContainer, maxColOf, swipeStep } from "./CalendarContainer";
+export { CalendarNav, stripOffset } from "./CalendarNav";
+export { CalendarNavContainer, initialDay } from "./CalendarNavContainer";
+export { CalendarNavMobile } from "./CalendarNavMobile";
+export { CardGrid, EmptyBlock } from "./CardGrid";
+export { dayTournaments } from "./dayTournaments";
+export { weekdayName } from "./dayNames";
+export { buildFestivalDays, dayIndex, isSameLocalDay } from "./festivalDays";
+export { ProgramsContainer } from "./ProgramsContainer";
+export { scrollToTopOfOutlet } from "./scrollToTopOfOutlet";

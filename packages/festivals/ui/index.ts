@@ -1,0 +1,14 @@
+export { Button } from "./Button";
+export type { ButtonProps } from "./Button";
+export { ErrorMessage } from "./ErrorMessage";
+export { ErrorPage } from "./ErrorPage";
+export { FestivalsHostContext, useFestivalsHost } from "./hostContext";
+export type { FestivalsHostCallbacks, FestivalsTokenGetter, FestivalsWarn } from "./hostContext";
+export { Loader } from "./Loader";
+export { NAVIGATION_BLOCK_ID, navigationHeight, OUTLET_BLOCK_ID, SCROLL_BLOCK_ID } from "./outletMarks";
+export { PageTabs, ROUTES } from "./PageTabs";
+export { buildTheme, DEFAULT_THEME, FestivalThemeContext, useFestivalTheme } from "./theme";
+export type { FestivalTheme } from "./theme";
+export { TOAST_MS, ToastFrame, useOpenToast } from "./toast";
+export { Typography } from "./Typography";
+export type { TypographyProps } from "./Typography";

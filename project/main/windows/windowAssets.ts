@@ -1,0 +1,9 @@
+import { join } from "node:path";
+
+/** The packages whose assets the windows serve, each under its own folder of /assets/ (the betting library's fonts under /assets/fonts/). */
+const ASSET_PACKAGES = ["kadrix-lib", "quintor", "festivals"] as const;
+
+/** The folders the windows' pages take their assets from, the repository being at `root`: the window's own, then the packages'. */
+export function windowAssetFolders(root: string): string[] {
+  return [join(root, "project", "desktop", "assets"), ...ASSET_PACKAGES.map((name) => join(root, "packages", name, "assets"))];
+}
