@@ -16,7 +16,7 @@ import { createRouter } from "./routes";
 import { pushOrigins } from "./services/push";
 import type { MainSettings } from "./settings";
 import { TrackerKeys } from "./tracker";
-import { DEVELOPER_PAGE_QUERY, SceneRegistry } from "./windows";
+import { DEVELOPER_PAGE_QUERY, packageAssetFolders, SceneRegistry } from "./windows";
 
 export { loadBrowserDriver } from "@brelvox/framework/shell/node/chromium";
 
@@ -42,7 +42,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
-    assets: [join(desktop, "assets")],
+    // The window screens' assets, and the font files of the feature packages beside them.
+    assets: [join(desktop, "assets"), ...packageAssetFolders()],
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of

@@ -18,3 +18,4 @@ export type {
   SceneStorage,
   SceneTrackerManager,
 } from "./sceneServices";
+export { packageAssetFolders } from "./packageAssets";

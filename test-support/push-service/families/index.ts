@@ -11,10 +11,12 @@ import { TrackerFamily } from "./tracker";
 
 export { CapabilitiesFamily } from "./capabilities";
 export type { ScriptedCapability, ScriptedCapabilityMission } from "./capabilities";
-export { ChallengesFamily } from "./challenges";
+export { ChallengesFamily, dailyRanking } from "./challenges";
+export type { ScriptedChallengeType, ScriptedDailyChallenge } from "./challenges";
 export { ClubsFamily } from "./clubs";
 export { FestivalsFamily } from "./festivals";
-export { InboxFamily } from "./inbox";
+export { demoInboxMessages, InboxFamily } from "./inbox";
+export type { ScriptedInboxMessage } from "./inbox";
 export { MissionsFamily } from "./missions";
 export { OperationsFamily, SCRIPTED_COUNTERS } from "./operations";
 export type { CounterKind } from "./operations";
@@ -40,7 +42,7 @@ export interface PushFamilies {
 export function attachPushFamilies(service: ScriptedPushService, login: string): PushFamilies {
   return {
     capabilities: new CapabilitiesFamily().install(service),
-    challenges: new ChallengesFamily().install(service),
+    challenges: new ChallengesFamily(login).install(service),
     clubs: new ClubsFamily(login).install(service),
     festivals: new FestivalsFamily().install(service),
     inbox: new InboxFamily().install(service),

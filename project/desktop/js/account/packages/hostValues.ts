@@ -4,6 +4,7 @@ import { ClientConstants } from "@brelvox/foundation/client";
 import { getConfig, getName, type OperatorState } from "@brelvox/foundation/states/operator";
 import { getLanguageBackend, getLanguageShort, type UserState } from "@brelvox/foundation/states/user";
 import { format, get } from "@brelvox/foundation/url";
+import { readPushHosts, type PushHosts } from "@brelvox/wspush-client/wspush";
 
 /** What every package of this program is told it runs in. */
 export const PACKAGE_APPLICATION = "desktop";
@@ -32,6 +33,14 @@ export interface HostValues {
   apiEndpoint: string | null;
   nickname: string | null;
   clientId: string | null;
+  /** The push proxy's hosts of the operator's configuration, which the packages' own push connections reach. */
+  pushHosts: PushHosts;
+}
+
+/** The push hosts of an operator's configuration. */
+export function pushHostsOf(operator: OperatorState | null | undefined): PushHosts {
+  const config = (operator?.config ?? null) as { wspush?: { hosts?: unknown } | null } | null;
+  return readPushHosts(config?.wspush?.hosts);
 }
 
 /** The values that recur in the hosts' props, read from the user and the operator. */
@@ -48,6 +57,7 @@ export function hostValues(user: RemoteModel | null | undefined, operator: Remot
     apiEndpoint: typeof endpoint === "string" ? endpoint : null,
     nickname: userState?.nickname ?? null,
     clientId: userState?.clientid ?? null,
+    pushHosts: pushHostsOf(operatorState),
   };
 }
 

@@ -12,13 +12,16 @@ import { registerPopupHost } from "../../kit/popup";
 import { PopupContainer, registerPopupScreen, screenOf } from "../../popups/container";
 import { NotificationBanner } from "../../popups/notifications";
 import { registerTableSceneParts } from "../../table/scene";
+import { installFeaturePackages } from "./installFeaturePackages";
 
 /**
  * Fills the registries of the lower areas with what they draw of the areas
  * above them: the window's pop-up container, the table scene's controls and
- * notification banner, and the pop-up screens of the account area.
+ * notification banner, the pop-up screens of the account area and the
+ * loaders of the feature packages.
  */
 export function installScreens(): void {
+  installFeaturePackages();
   registerPopupHost(PopupContainer);
   registerTableSceneParts({
     titleBar: TableTitleBar,

@@ -1,0 +1,112 @@
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import styled from "styled-components";
+import { ChallengesHeader } from "./ChallengesHeader";
+import { InfoPopup } from "./InfoPopup";
+import { fontSizeOf, isColumnWidth, RESIZE_CHECK_MS } from "./layout";
+import { PlayerInfoPanel } from "./PlayerInfoPanel";
+import type { ChallengesAppProps } from "./props";
+import { RankingList, rowPitch } from "./RankingList";
+import { useLeaderboard } from "./useLeaderboard";
+
+const View = styled.div<{ $column: boolean }>`
+  position: relative;
+  box-sizing: border-box;
+  display: flex;
+  flex-direction: ${(props) => (props.$column ? "column" : "row")};
+  justify-content: center;
+  gap: 1em;
+  width: 100%;
+  height: 100%;
+  padding: 1em;
+  ${(props) => (props.$column ? "max-width: 700px; margin: 0 auto;" : "")}
+`;
+
+const Side = styled.div<{ $mobile: boolean; $column: boolean }>`
+  display: flex;
+  flex-direction: column;
+  gap: 1em;
+  flex-shrink: 0;
+  ${(props) => (props.$column ? "" : props.$mobile ? "width: 32.5em;" : "width: 32.5em; min-width: 32.5em;")}
+`;
+
+const ListBox = styled.div<{ $mobile: boolean; $column: boolean }>`
+  flex: 1 1 auto;
+  min-height: 12em;
+  ${(props) => (props.$column ? "" : `max-width: 39em; ${props.$mobile ? "" : "min-width: 28em;"}`)}
+`;
+
+/**
+ * The daily leaderboards of the challenges: the header panel with the
+ * selection beside (or above, in one column) the day's ranking, and the
+ * chosen row's panel unless the host hides it.
+ */
+export function ChallengesLeaderboard(props: ChallengesAppProps) {
+  const { state, chooseChallenge, chooseType, chooseDate, reset, choosePlayer } = useLeaderboard(props);
+  const view = useRef<HTMLDivElement>(null);
+  const [fontSize, setFontSize] = useState<number | null>(null);
+  const [isColumnDisplay, setColumnDisplay] = useState(false);
+  const [hasPopup, setPopup] = useState(false);
+  const isMobile = props.isMobile === true;
+
+  // The measures are read from the view's own text size, which the rows are drawn in.
+  useLayoutEffect(() => {
+    const size = fontSizeOf(view.current);
+    setFontSize(size);
+    const check = () => setColumnDisplay(isColumnWidth(view.current?.clientWidth ?? 0, size));
+    check();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onResize = () => {
+      if (timer !== null) clearTimeout(timer);
+      timer = setTimeout(check, RESIZE_CHECK_MS);
+    };
+    window.addEventListener("resize", onResize);
+    return () => {
+      window.removeEventListener("resize", onResize);
+      if (timer !== null) clearTimeout(timer);
+    };
+  }, []);
+
+  // Back to two columns, the popup closes.
+  useEffect(() => {
+    if (!isColumnDisplay) setPopup(false);
+  }, [isColumnDisplay]);
+
+  const challenge = state.challenges?.[state.selection.challenge];
+  const type = challenge?.types?.[state.selection.type];
+  const panel = <PlayerInfoPanel challenge={challenge} type={type} rows={state.playersList} selectedRow={state.selectedPlayer} />;
+  const showPanel = !props.hidePlayerInfo;
+
+  return (
+    <View ref={view} $column={isColumnDisplay} data-testid="challenges-leaderboard" data-layout={isColumnDisplay ? "column" : "wide"}>
+      <Side $mobile={isMobile} $column={isColumnDisplay}>
+        <ChallengesHeader
+          challenges={state.challenges}
+          selection={state.selection}
+          onChallenge={chooseChallenge}
+          onType={chooseType}
+          onDate={chooseDate}
+          onReset={reset}
+          navigate={props.navigate}
+        />
+        {showPanel && !isMobile && !isColumnDisplay ? panel : null}
+      </Side>
+      <ListBox $mobile={isMobile} $column={isColumnDisplay}>
+        <RankingList
+          rows={state.playersList}
+          selectedRow={state.selectedPlayer}
+          isLoading={state.isLoading}
+          hasChallenges={state.challenges !== undefined}
+          isMobile={isMobile}
+          isColumnDisplay={isColumnDisplay}
+          challengeId={challenge?.id}
+          pitch={rowPitch(fontSize ?? fontSizeOf(null), isMobile)}
+          onRow={(index) => {
+            choosePlayer(index);
+            if (showPanel && (isMobile || isColumnDisplay)) setPopup(true);
+          }}
+        />
+      </ListBox>
+      {hasPopup && showPanel ? <InfoPopup onClose={() => setPopup(false)}>{panel}</InfoPopup> : null}
+    </View>
+  );
+}
