@@ -8,17 +8,26 @@ import type { ChallengesAppProps } from "./props";
 import { RankingList, rowPitch } from "./RankingList";
 import { useLeaderboard } from "./useLeaderboard";
 
+// The view spans its container, whose width decides the layout; in one column its content is at most 700 px wide.
 const View = styled.div<{ $column: boolean }>`
   position: relative;
   box-sizing: border-box;
   display: flex;
-  flex-direction: ${(props) => (props.$column ? "column" : "row")};
   justify-content: center;
-  gap: 1em;
   width: 100%;
   height: 100%;
   padding: 1em;
-  ${(props) => (props.$column ? "max-width: 700px; margin: 0 auto;" : "")}
+  /* One column may stand taller than a low window: the view scrolls then. */
+  overflow-y: ${(props) => (props.$column ? "auto" : "hidden")};
+`;
+
+const Columns = styled.div<{ $column: boolean }>`
+  display: flex;
+  flex-direction: ${(props) => (props.$column ? "column" : "row")};
+  justify-content: ${(props) => (props.$column ? "flex-start" : "center")};
+  gap: 1em;
+  width: 100%;
+  ${(props) => (props.$column ? "max-width: 700px; min-height: 100%; height: max-content;" : "height: 100%; min-height: 0;")}
 `;
 
 const Side = styled.div<{ $mobile: boolean; $column: boolean }>`
@@ -32,6 +41,7 @@ const Side = styled.div<{ $mobile: boolean; $column: boolean }>`
 const ListBox = styled.div<{ $mobile: boolean; $column: boolean }>`
   flex: 1 1 auto;
   min-height: 12em;
+  ${(props) => (props.$column ? "display: flex; flex-direction: column;" : "")}
   ${(props) => (props.$column ? "" : `max-width: 39em; ${props.$mobile ? "" : "min-width: 28em;"}`)}
 `;
 
@@ -78,34 +88,36 @@ export function ChallengesLeaderboard(props: ChallengesAppProps) {
 
   return (
     <View ref={view} $column={isColumnDisplay} data-testid="challenges-leaderboard" data-layout={isColumnDisplay ? "column" : "wide"}>
-      <Side $mobile={isMobile} $column={isColumnDisplay}>
-        <ChallengesHeader
-          challenges={state.challenges}
-          selection={state.selection}
-          onChallenge={chooseChallenge}
-          onType={chooseType}
-          onDate={chooseDate}
-          onReset={reset}
-          navigate={props.navigate}
-        />
-        {showPanel && !isMobile && !isColumnDisplay ? panel : null}
-      </Side>
-      <ListBox $mobile={isMobile} $column={isColumnDisplay}>
-        <RankingList
-          rows={state.playersList}
-          selectedRow={state.selectedPlayer}
-          isLoading={state.isLoading}
-          hasChallenges={state.challenges !== undefined}
-          isMobile={isMobile}
-          isColumnDisplay={isColumnDisplay}
-          challengeId={challenge?.id}
-          pitch={rowPitch(fontSize ?? fontSizeOf(null), isMobile)}
-          onRow={(index) => {
-            choosePlayer(index);
-            if (showPanel && (isMobile || isColumnDisplay)) setPopup(true);
-          }}
-        />
-      </ListBox>
+      <Columns $column={isColumnDisplay}>
+        <Side $mobile={isMobile} $column={isColumnDisplay}>
+          <ChallengesHeader
+            challenges={state.challenges}
+            selection={state.selection}
+            onChallenge={chooseChallenge}
+            onType={chooseType}
+            onDate={chooseDate}
+            onReset={reset}
+            navigate={props.navigate}
+          />
+          {showPanel && !isMobile && !isColumnDisplay ? panel : null}
+        </Side>
+        <ListBox $mobile={isMobile} $column={isColumnDisplay}>
+          <RankingList
+            rows={state.playersList}
+            selectedRow={state.selectedPlayer}
+            isLoading={state.isLoading}
+            hasChallenges={state.challenges !== undefined}
+            isMobile={isMobile}
+            isColumnDisplay={isColumnDisplay}
+            challengeId={challenge?.id}
+            pitch={rowPitch(fontSize ?? fontSizeOf(null), isMobile)}
+            onRow={(index) => {
+              choosePlayer(index);
+              if (showPanel && (isMobile || isColumnDisplay)) setPopup(true);
+            }}
+          />
+        </ListBox>
+      </Columns>
       {hasPopup && showPanel ? <InfoPopup onClose={() => setPopup(false)}>{panel}</InfoPopup> : null}
     </View>
   );

@@ -15,6 +15,7 @@ const Icon = styled.button<{ $turns?: boolean }>`
   border: 0;
   background: none;
   color: #c9ccd3;
+  font-size: inherit;
   cursor: pointer;
   transition: transform 0.2s;
   &:hover {

@@ -21,6 +21,7 @@ const Area = styled.div<{ $mobile: boolean }>`
   position: relative;
   display: flex;
   flex-direction: column;
+  flex: 1 1 auto;
   height: 100%;
   min-height: 0;
   font-size: ${(props) => LIST_FONT_SCALE * (props.$mobile ? 1.2 : 1)}em;
@@ -82,7 +83,7 @@ const Sticky = styled.div<{ $place: StickyPlace }>`
   position: absolute;
   z-index: 2;
   left: 0;
-  right: ${(props) => (props.$place === "bottom" ? "0" : "0")};
+  right: 0;
   ${(props) => (props.$place === "top" ? `top: ${ROW_HEIGHT_EM + ROW_GAP_EM}em;` : "bottom: 0;")}
   box-shadow: 0 0 0.6em #000000cc;
   border-radius: 0.3em;

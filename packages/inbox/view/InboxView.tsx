@@ -72,7 +72,8 @@ export function InboxView({ texts, data, navigate, closeInbox }: InboxViewProps)
   }, [messages, data.categories]);
   const chosen = filter !== null && categories.some((category) => category.key === filter) ? filter : null;
   const shown = (messages ?? []).filter((message) => chosen === null || message.category === chosen);
-  const unread = (messages ?? []).filter((message) => !message.read).length;
+  // The messages new at this opening: the ones shown are marked read at once, and counted until the panel closes.
+  const unread = (messages ?? []).filter((message) => fresh.current.has(message.id)).length;
 
   const open = (message: InboxMessage) => {
     data.markClicked(message);

@@ -1,11 +1,11 @@
-import { useState } from "react";
+import { useLayoutEffect, useRef, useState } from "react";
 import styled from "styled-components";
 import type { InboxMessage } from "../data";
 import type { InboxTexts } from "../i18n";
 import { CategoryLogo } from "../pictures";
 import { useShown } from "./useShown";
 
-/** A text longer than this is cut to two lines until "See more" opens it. */
+/** Where the text's height cannot be measured, a text longer than this counts as cut by its two lines. */
 export const LONG_TEXT = 90;
 
 const Card = styled.li<{ $unread: boolean }>`
@@ -106,25 +106,30 @@ export interface MessageCardProps {
 export function MessageCard({ message, texts, isNew, hasLink, onShown, onOpen, onRemove }: MessageCardProps) {
   const [open, setOpen] = useState(false);
   const ref = useShown<HTMLLIElement>(() => onShown(message), !message.read);
-  const long = message.text.length > LONG_TEXT;
+  const text = useRef<HTMLParagraphElement>(null);
+  const [cut, setCut] = useState(false);
+  // "See more" only for a text that its two lines cut.
+  useLayoutEffect(() => {
+    const element = text.current;
+    if (!element) return;
+    setCut(element.clientHeight > 0 ? element.scrollHeight > element.clientHeight + 1 : message.text.length > LONG_TEXT);
+  }, [message.text]);
   return (
     <Card ref={ref} $unread={isNew} data-testid="inbox-message" data-id={message.id} data-read={message.read}>
       <CategoryLogo category={message.category} size={32} />
       <Body>
         <Head>
           <Title type="button" $link={hasLink} onClick={() => onOpen(message)}>
-            {message.title || message.text}
+            {message.title}
           </Title>
           {isNew ? <NewMark>{texts.t("New")}</NewMark> : null}
           <When>{texts.when(message.createdAt)}</When>
         </Head>
-        {message.title ? (
-          <Text $open={open} $link={hasLink} onClick={() => onOpen(message)}>
-            {message.text}
-          </Text>
-        ) : null}
+        <Text ref={text} $open={open} $link={hasLink} onClick={() => onOpen(message)}>
+          {message.text}
+        </Text>
         <Actions>
-          {long && !open ? <Action onClick={() => setOpen(true)}>{texts.t("See more")}</Action> : null}
+          {cut && !open ? <Action onClick={() => setOpen(true)}>{texts.t("See more")}</Action> : null}
           <Action onClick={() => onRemove(message)}>{texts.t("Remove")}</Action>
         </Actions>
       </Body>
