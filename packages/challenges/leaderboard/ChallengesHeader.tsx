@@ -4,17 +4,10 @@ import { ChallengeBar } from "./ChallengeBar";
 import { DateNavigator } from "./DateNavigator";
 import { Dropdown } from "./Dropdown";
 import { HeaderIcons } from "./HeaderIcons";
+import { Panel } from "./Panel";
 import { challengeColours, validDates, type ChallengeConfiguration, type Selection } from "./model";
 import { PrizePoolBadge } from "./PrizePoolBadge";
 
-const Panel = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 0.8em;
-  padding: 0.9em;
-  border-radius: 0.6em;
-  background: #15161a;
-`;
 
 const Footer = styled.div`
   display: flex;

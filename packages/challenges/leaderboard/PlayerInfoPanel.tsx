@@ -1,17 +1,9 @@
 import styled from "styled-components";
 import { formatNumber, formatOrdinal, translate } from "../i18n";
+import { Panel } from "./Panel";
 import { challengeColours, type ChallengeConfiguration, type ChallengeRankingRow, type ChallengeType } from "./model";
 import { nextLevelRow } from "./ranking";
 
-const Panel = styled.div`
-  display: flex;
-  flex-direction: column;
-  gap: 0.8em;
-  padding: 0.9em;
-  border-radius: 0.6em;
-  background: #15161a;
-  color: #fff;
-`;
 
 const Nickname = styled.div<{ $colour: string }>`
   color: ${(props) => props.$colour};

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { observeElementRect, useVirtualizer } from "@tanstack/react-virtual";
 import styled from "styled-components";
 import { formatNumber, translate } from "../i18n";
 import { LoadingDots } from "./LoadingDots";
@@ -182,6 +182,8 @@ export function RankingList({ rows, selectedRow, isLoading, hasChallenges, isMob
     estimateSize: () => pitch,
     overscan: 10,
     initialRect: { width: 600, height: 20 * pitch },
+    // A list that is not laid out (no height to measure) draws as many rows as twenty pitches hold.
+    observeElementRect: (instance, report) => observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : { width: rect.width, height: 20 * pitch })),
   });
 
   const header = (

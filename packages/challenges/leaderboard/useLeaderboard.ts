@@ -88,7 +88,7 @@ export function useLeaderboard(props: ChallengesAppProps, bridge: ChallengesSock
           else applyParams(params, list);
         }
         // A kept selection the new lists lack falls back to their first entries.
-        update((state) => ({ challenges: list, isInit: false, selection: fitSelection(state.selection, list) }));
+        update((state) => ({ challenges: [...list], isInit: false, selection: fitSelection(state.selection, list) }));
       } else if (message.id === ids.limitTranslation) {
         const params = current.current.props.headerParams ?? mountParams.current;
         const data = isRecord(message.data) ? message.data : {};

@@ -50,7 +50,8 @@ export class InboxTexts {
     const entries: Record<string, string[]> = {};
     for (const [key, text] of Object.entries(catalogue.translations.messages)) entries[key] = typeof text === "string" ? [text] : [...text];
     this.library = new Tannin({ [DOMAIN]: { "": { domain: DOMAIN, lang: this.locale, plural_forms: inboxPluralRule(this.locale) }, ...entries } } as ConstructorParameters<typeof Tannin>[0]);
-    this.dateName = `inbox-${this.locale}`;
+    // The date library looks its locales up by their name in lower case.
+    this.dateName = `inbox-${this.locale}`.toLowerCase();
     dayjs.locale(dateLocale(this.dateName, catalogue), undefined, true);
   }
 

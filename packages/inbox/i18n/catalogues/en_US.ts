@@ -1,4 +1,4 @@
-import { CALENDAR_NAMES } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, ENGLISH_RELATIVE_TIME } from "@brelvox/locale-data";
 import { DAY_MONTH_YEAR, type InboxCatalogue } from "./InboxCatalogue";
 
 export const en_US: InboxCatalogue = {
@@ -6,24 +6,7 @@ export const en_US: InboxCatalogue = {
     date: {
       names: CALENDAR_NAMES.en_US,
       formats: { LTS: "HH:mm:ss", LT: "HH:mm", L: DAY_MONTH_YEAR, LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd Do MMMM à HH[:]mm [CET]" },
-      relativeTime: {
-        future: "in %s",
-        past: "%s ago",
-        s: "a few seconds",
-        ss: "%d seconds",
-        m: "a minute",
-        mm: "%d minutes",
-        h: "an hour",
-        hh: "%d hours",
-        d: "a day",
-        dd: "%d days",
-        w: "a week",
-        ww: "%d weeks",
-        M: "a month",
-        MM: "%d months",
-        y: "a year",
-        yy: "%d years",
-      },
+      relativeTime: ENGLISH_RELATIVE_TIME,
     },
     number: { group: ",", decimal: "." },
   },

@@ -1,4 +1,4 @@
-import { CALENDAR_NAMES } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, SPANISH_RELATIVE_TIME } from "@brelvox/locale-data";
 import { DAY_MONTH_YEAR, type InboxCatalogue } from "./InboxCatalogue";
 
 export const es_ES: InboxCatalogue = {
@@ -6,21 +6,7 @@ export const es_ES: InboxCatalogue = {
     date: {
       names: CALENDAR_NAMES.es_ES,
       formats: { LTS: "HH:mm:ss", LT: "HH:mm", L: DAY_MONTH_YEAR, LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd D MMMM à HH[:]mm [h]" },
-      relativeTime: {
-        future: "en %s",
-        past: "hace %s",
-        s: "unos segundos",
-        m: "un minuto",
-        mm: "%d minutos",
-        h: "una hora",
-        hh: "%d horas",
-        d: "un día",
-        dd: "%d días",
-        M: "un mes",
-        MM: "%d meses",
-        y: "un año",
-        yy: "%d años",
-      },
+      relativeTime: SPANISH_RELATIVE_TIME,
     },
     number: { group: ".", decimal: "," },
   },

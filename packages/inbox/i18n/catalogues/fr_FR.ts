@@ -1,4 +1,4 @@
-import { CALENDAR_NAMES, NO_BREAK_SPACE } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, FRENCH_RELATIVE_TIME, NO_BREAK_SPACE } from "@brelvox/locale-data";
 import { DAY_MONTH_YEAR, type InboxCatalogue } from "./InboxCatalogue";
 
 export const fr_FR: InboxCatalogue = {
@@ -6,21 +6,7 @@ export const fr_FR: InboxCatalogue = {
     date: {
       names: CALENDAR_NAMES.fr_FR,
       formats: { LTS: "HH:mm:ss", LT: "HH[h]mm", L: DAY_MONTH_YEAR, LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "dddd D MMMM à HH[h]mm" },
-      relativeTime: {
-        future: "dans %s",
-        past: "il y a %s",
-        s: "quelques secondes",
-        m: "une minute",
-        mm: "%d minutes",
-        h: "une heure",
-        hh: "%d heures",
-        d: "un jour",
-        dd: "%d jours",
-        M: "un mois",
-        MM: "%d mois",
-        y: "un an",
-        yy: "%d ans",
-      },
+      relativeTime: FRENCH_RELATIVE_TIME,
     },
     number: { group: NO_BREAK_SPACE, decimal: "," },
   },
