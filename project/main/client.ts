@@ -42,8 +42,8 @@ export function runClient(settings: MainSettings, services: ProcessServices, ses
   const shell = new ChromiumShell({
     userDataDir: settings.userDataDir,
     pages: { index: join(desktop, "index.ts") },
-    // The window screens' assets, and the font files of the feature packages beside them.
-    assets: [join(desktop, "assets"), ...packageAssetFolders()],
+    // The window's own assets, the betting library's (its fonts under /assets/fonts/) and the feature packages' font files.
+    assets: [join(desktop, "assets"), join(root, "packages", "kadrix-lib", "assets"), ...packageAssetFolders()],
     pageCache: { folder: join(root, "dist", "pages"), settings: ["package.json", "tsconfig.json", "tsconfig.base.json", "project/desktop/package.json"].map((file) => join(root, file)) },
     title: "Brelvox",
     // Players get the pages as a release ships them, minified and with the libraries' production builds: an eighth of
