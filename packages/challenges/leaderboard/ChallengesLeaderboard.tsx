@@ -17,7 +17,7 @@ const View = styled.div<{ $column: boolean }>`
   width: 100%;
   height: 100%;
   padding: 1em;
-  /* One column may stand taller than a low window: the view scrolls then. */
+  /* In a window too low for the header and the list's least height, the view scrolls. */
   overflow-y: ${(props) => (props.$column ? "auto" : "hidden")};
 `;
 
@@ -27,7 +27,7 @@ const Columns = styled.div<{ $column: boolean }>`
   justify-content: ${(props) => (props.$column ? "flex-start" : "center")};
   gap: 1em;
   width: 100%;
-  ${(props) => (props.$column ? "max-width: 700px; min-height: 100%; height: max-content;" : "height: 100%; min-height: 0;")}
+  ${(props) => (props.$column ? "max-width: 700px; height: 100%;" : "height: 100%; min-height: 0;")}
 `;
 
 const Side = styled.div<{ $mobile: boolean; $column: boolean }>`
@@ -38,9 +38,10 @@ const Side = styled.div<{ $mobile: boolean; $column: boolean }>`
   ${(props) => (props.$column ? "" : props.$mobile ? "width: 32.5em;" : "width: 32.5em; min-width: 32.5em;")}
 `;
 
+// Under the header, in one column, the list takes the height left, down to what the smallest window leaves it.
 const ListBox = styled.div<{ $mobile: boolean; $column: boolean }>`
   flex: 1 1 auto;
-  min-height: 12em;
+  min-height: ${(props) => (props.$column ? "8em" : "12em")};
   ${(props) => (props.$column ? "display: flex; flex-direction: column;" : "")}
   ${(props) => (props.$column ? "" : `max-width: 39em; ${props.$mobile ? "" : "min-width: 28em;"}`)}
 `;

@@ -140,7 +140,7 @@ function RankingRow({ row, isHero, isChosen, challengeId, onClick, testId }: Row
  * copy of the user's row pinned at the top or the bottom while the row
  * itself is out of sight.
  */
-export function RankingList({ rows, selectedRow, isLoading, hasChallenges, isMobile = false, challengeId, onRow, pitch, checkEveryScroll = false }: RankingListProps) {
+export function RankingList({ rows, selectedRow, isLoading, hasChallenges, isMobile = false, isColumnDisplay = false, challengeId, onRow, pitch, checkEveryScroll = false }: RankingListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [place, setPlace] = useState<StickyPlace>("middle");
   const placeRef = useRef<StickyPlace>("middle");
@@ -166,7 +166,8 @@ export function RankingList({ rows, selectedRow, isLoading, hasChallenges, isMob
     if (frame.current === null) frame.current = requestAnimationFrame(check);
   }, [check, checkEveryScroll]);
 
-  useLayoutEffect(check, [check, rows]);
+  // A new ranking, and a new layout, which the view takes a while after the window's last resize, change what is in sight.
+  useLayoutEffect(check, [check, rows, isColumnDisplay]);
   useEffect(() => {
     window.addEventListener("resize", schedule);
     return () => {
