@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from "react";
 import styled from "styled-components";
 import { ChevronDown } from "./icons";
 
@@ -52,10 +52,18 @@ export interface ItemProps {
   onClick?: () => void;
 }
 
-/** One entry of a dropdown's list. */
+/** Runs the action at Enter or Space, as a click would. */
+const onPress = (action: (() => void) | undefined) => (event: KeyboardEvent) => {
+  if (event.key !== "Enter" && event.key !== " ") return;
+  event.preventDefault();
+  event.stopPropagation();
+  action?.();
+};
+
+/** One entry of a dropdown's list, chosen by a click or, once it has the focus, by Enter or Space. */
 export function Item({ label, selected = false, onClick }: ItemProps) {
   return (
-    <Entry role="option" aria-selected={selected} $selected={selected} onClick={onClick}>
+    <Entry role="option" tabIndex={0} aria-selected={selected} $selected={selected} onClick={onClick} onKeyDown={onPress(onClick)}>
       {label}
     </Entry>
   );
@@ -69,10 +77,16 @@ export interface DropdownProps {
   disabled?: boolean;
 }
 
-/** A box with its label and a chevron, whose list opens on a click and closes on a choice, on its label or outside it. */
+/**
+ * A box with its label and a chevron, whose list opens on a click and closes
+ * on a choice, on its label or outside it; from the keyboard its label opens
+ * and closes it at Enter or Space, Tab goes through the entries and Escape
+ * closes it.
+ */
 export function Dropdown({ label, entries, onItemClick, hideOnSelect = true, disabled = false }: DropdownProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  const labelRow = useRef<HTMLDivElement>(null);
   useEffect(() => {
     if (!open) return undefined;
     const outside = (event: MouseEvent) => {
@@ -82,10 +96,24 @@ export function Dropdown({ label, entries, onItemClick, hideOnSelect = true, dis
     return () => document.removeEventListener("mousedown", outside);
   }, [open]);
   return (
-    <Box ref={box} $disabled={disabled} data-testid="challenges-type-dropdown" onClick={() => !disabled && !open && setOpen(true)}>
+    <Box
+      ref={box}
+      $disabled={disabled}
+      data-testid="challenges-type-dropdown"
+      onClick={() => !disabled && !open && setOpen(true)}
+      onKeyDown={(event) => {
+        if (event.key !== "Escape" || !open) return;
+        event.stopPropagation();
+        setOpen(false);
+        labelRow.current?.focus();
+      }}
+    >
       <Label
+        ref={labelRow}
         role="button"
+        tabIndex={disabled ? -1 : 0}
         aria-expanded={open}
+        onKeyDown={onPress(() => !disabled && setOpen(!open))}
         onClick={(event) => {
           if (!open) return;
           event.stopPropagation();
@@ -104,7 +132,9 @@ export function Dropdown({ label, entries, onItemClick, hideOnSelect = true, dis
               onClick={() => {
                 entry.onClick?.();
                 onItemClick?.(index);
-                if (hideOnSelect) setOpen(false);
+                if (!hideOnSelect) return;
+                setOpen(false);
+                labelRow.current?.focus();
               }}
             />
           ))}

@@ -51,17 +51,26 @@ export interface ConfirmDialogProps {
   onNo: () => void;
 }
 
-/** The question asked before every message of a category is deleted. */
+/** The question asked before every message of a category is deleted; it takes the focus on "No", and Escape answers no. */
 export function ConfirmDialog({ texts, categoryName, onYes, onNo }: ConfirmDialogProps) {
   return (
     <Layer>
-      <Box role="alertdialog" aria-modal="true" data-testid="inbox-confirm">
+      <Box
+        role="alertdialog"
+        aria-modal="true"
+        data-testid="inbox-confirm"
+        onKeyDown={(event) => {
+          if (event.key !== "Escape") return;
+          event.stopPropagation();
+          onNo();
+        }}
+      >
         <span>{texts.t("Are you sure you want to delete all %1$s messages permanently?", [categoryName])}</span>
         <Buttons>
           <Answer type="button" $yes onClick={onYes}>
             {texts.t("Yes")}
           </Answer>
-          <Answer type="button" onClick={onNo}>
+          <Answer type="button" onClick={onNo} autoFocus>
             {texts.t("No")}
           </Answer>
         </Buttons>

@@ -71,10 +71,15 @@ export interface FilterBarProps {
   onRemoveCategory: () => void;
 }
 
-/** The unread count, the category filter and, with a category chosen, its removal. */
+/**
+ * The unread count, the category filter and, with a category chosen, its
+ * removal. The filter's list takes a click, or Tab through its entries and
+ * Enter or Space; Escape closes it.
+ */
 export function FilterBar({ texts, unread, categories, filter, onFilter, onRemoveCategory }: FilterBarProps) {
   const [open, setOpen] = useState(false);
   const picker = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     if (!open) return undefined;
     const outside = (event: MouseEvent) => picker.current && !picker.current.contains(event.target as Node) && setOpen(false);
@@ -89,17 +94,35 @@ export function FilterBar({ texts, unread, categories, filter, onFilter, onRemov
   return (
     <Bar>
       <Count data-testid="inbox-unread">{unread > 0 ? `${unread} ${texts.t("unread message", [unread], "unread messages")}` : ""}</Count>
-      <Picker ref={picker}>
-        <Button type="button" aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)} data-testid="inbox-filter">
+      <Picker
+        ref={picker}
+        onKeyDown={(event) => {
+          if (event.key !== "Escape" || !open) return;
+          event.stopPropagation();
+          setOpen(false);
+          button.current?.focus();
+        }}
+      >
+        <Button ref={button} type="button" aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)} data-testid="inbox-filter">
           {chosen ? chosen.name : texts.t("Filter messages")} ▾
         </Button>
         {open ? (
           <Menu role="listbox">
-            <Choice role="option" aria-selected={filter === null} $chosen={filter === null} onClick={() => choose(null)}>
-              {texts.t("Filter messages")}
-            </Choice>
-            {categories.map((category) => (
-              <Choice key={category.key} role="option" aria-selected={category.key === filter} $chosen={category.key === filter} onClick={() => choose(category.key)}>
+            {[{ key: null, name: texts.t("Filter messages") }, ...categories].map((category) => (
+              <Choice
+                key={category.key ?? ""}
+                role="option"
+                tabIndex={0}
+                aria-selected={category.key === filter}
+                $chosen={category.key === filter}
+                onClick={() => choose(category.key)}
+                onKeyDown={(event) => {
+                  if (event.key !== "Enter" && event.key !== " ") return;
+                  event.preventDefault();
+                  choose(category.key);
+                  button.current?.focus();
+                }}
+              >
                 {category.name}
               </Choice>
             ))}
