@@ -120,12 +120,22 @@ describe("the inbox", () => {
 
     fireEvent.click(screen.getByTestId("inbox-filter"));
     expect(screen.getAllByRole("option").map((option) => option.textContent)).toEqual(["Filter messages", "Quintor"]);
-    fireEvent.click(screen.getByRole("option", { name: "Quintor" }));
+    // Escape closes the list; an entry takes Enter as it takes a click.
+    fireEvent.keyDown(screen.getByRole("option", { name: "Quintor" }), { key: "Escape" });
+    expect(screen.queryByRole("listbox")).toBeNull();
+    fireEvent.click(screen.getByTestId("inbox-filter"));
+    fireEvent.keyDown(screen.getByRole("option", { name: "Quintor" }), { key: "Enter" });
+    expect(screen.getByTestId("inbox-filter").textContent).toContain("Quintor");
     fireEvent.click(screen.getByTestId("inbox-remove-category"));
     const question = screen.getByTestId("inbox-confirm");
     expect(question.textContent).toContain("Are you sure you want to delete all Quintor messages permanently?");
     fireEvent.click(within(question).getByRole("button", { name: "No" }));
     expect(push.calls.some(([name]) => name === "deleteCategory")).toBe(false);
+    // From the keyboard: the question takes the focus on its "No", which Escape answers as well.
+    fireEvent.click(screen.getByTestId("inbox-remove-category"));
+    expect(document.activeElement?.textContent).toBe("No");
+    fireEvent.keyDown(document.activeElement!, { key: "Escape" });
+    expect(screen.queryByTestId("inbox-confirm")).toBeNull();
     fireEvent.click(screen.getByTestId("inbox-remove-category"));
     fireEvent.click(within(screen.getByTestId("inbox-confirm")).getByRole("button", { name: "Yes" }));
     expect(push.calls).toContainEqual(["deleteCategory", "quintor"]);
