@@ -1,9 +1,12 @@
 import Tannin from "tannin";
 import dayjs from "dayjs";
+import advancedFormat from "dayjs/plugin/advancedFormat";
 import localizedFormat from "dayjs/plugin/localizedFormat";
 import relativeTime from "dayjs/plugin/relativeTime";
 import { inboxCatalogueOf, type InboxCatalogue } from "./catalogues";
 
+// "Do", the day's ordinal, is a token of the advanced formats.
+dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
@@ -17,21 +20,21 @@ export function inboxPluralRule(locale: string): string {
   return locale === "en_US" || locale === "es_ES" ? "nplurals=2; plural=(n != 1);" : "nplurals=2; plural=(n > 1);";
 }
 
-const capital = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 /** The date library's locale of a catalogue, under a name of the inbox's own. */
 function dateLocale(name: string, catalogue: InboxCatalogue): Parameters<typeof dayjs.locale>[0] {
   const { names, formats, relativeTime: words } = catalogue.l10n.date;
   return {
     name,
-    months: names.months.full.map(capital),
+    months: [...names.months.full],
     monthsShort: [...names.months.abbr],
-    weekdays: names.days.full.map(capital),
+    weekdays: [...names.days.full],
     weekdaysShort: [...names.days.abbr],
     weekdaysMin: [...names.days.abbr],
     formats: { ...formats },
     relativeTime: { ...words },
-    ordinal: (value: number) => String(value),
+    // The library reads the ordinal as a pattern again: the brackets keep its letters as they are.
+    ordinal: (value: number) => `[${catalogue.l10n.number.ordinal?.(value) ?? value}]`,
   };
 }
 

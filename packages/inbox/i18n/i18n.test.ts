@@ -32,6 +32,9 @@ describe("the inbox's texts", () => {
     expect(new InboxTexts("fr_FR").format(MARCH_5, "LT")).toBe("14h07");
     expect(new InboxTexts("en_US").format(MARCH_5, "LT")).toBe("14:07");
     expect(new InboxTexts("fr_FR").format(MARCH_5, "LL")).toBe("5 mars");
+    // The day's ordinal, and the names as the languages' calendars write them.
+    expect(new InboxTexts("en_US").format(MARCH_5, "LLLL")).toBe("wednesday 5th march à 14:07 CET");
+    expect(new InboxTexts("fr_FR").format(MARCH_5, "LLLL")).toBe("mercredi 5 mars à 14h07");
     expect(new InboxTexts("fr_FR").when(MARCH_5 - 3 * 3600, now)).toBe("il y a 3 heures");
     expect(new InboxTexts("es_ES").when(MARCH_5 - 2 * 86400, now)).toBe("hace 2 días");
     expect(new InboxTexts("pt_BR").when(MARCH_5 - 60, now)).toBe("um minuto atrás");

@@ -17,7 +17,8 @@ export type MessageText = string | readonly [singular: string, plural: string];
 export interface InboxCatalogue {
   l10n: {
     date: { names: CalendarNames; formats: NamedFormats; relativeTime: RelativeTimeWords };
-    number: { group: string; decimal: string };
+    /** the separators, and the day's ordinal of a "Do" in a date format (the number alone when none is given) */
+    number: { group: string; decimal: string; ordinal?: (value: number) => string };
   };
   /** texts keyed by their English form; a key missing shows as itself */
   translations: { messages: Readonly<Record<string, MessageText>> };

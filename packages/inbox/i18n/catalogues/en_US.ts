@@ -1,4 +1,4 @@
-import { CALENDAR_NAMES, ENGLISH_RELATIVE_TIME } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, ENGLISH_RELATIVE_TIME, englishOrdinal } from "@brelvox/locale-data";
 import { DAY_MONTH_YEAR, type InboxCatalogue } from "./InboxCatalogue";
 
 export const en_US: InboxCatalogue = {
@@ -8,7 +8,7 @@ export const en_US: InboxCatalogue = {
       formats: { LTS: "HH:mm:ss", LT: "HH:mm", L: DAY_MONTH_YEAR, LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd Do MMMM à HH[:]mm [CET]" },
       relativeTime: ENGLISH_RELATIVE_TIME,
     },
-    number: { group: ",", decimal: "." },
+    number: { group: ",", decimal: ".", ordinal: englishOrdinal },
   },
   // English texts are their keys, the unread count's plural aside.
   translations: { messages: { "unread message": ["unread message", "unread messages"] } },
