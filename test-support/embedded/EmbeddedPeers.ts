@@ -177,7 +177,8 @@ function portOf(host: string): number {
 export async function startEmbeddedPeers(options: EmbeddedPeersOptions): Promise<EmbeddedPeers> {
   const authority = await TestCertificateAuthority.create("Brelvox local authority");
   const certificate = await authority.issue();
-  const api = await ScriptedServiceApi.start({ certificate });
+  // The windows' pages call the service API themselves (the challenges' fault reports): loopback pages get CORS answers.
+  const api = await ScriptedServiceApi.start({ certificate, crossOrigin: (origin) => /^http:\/\/127\.0\.0\.1:\d+$/.test(origin) });
   const auth = new ScriptedAuthService({ accounts: { [options.login]: options.password } }).install(api);
   const accountServices = new ScriptedAccountServices({ isLive: (token) => auth.isLive(token) }).install(api);
   const accountPages = new ScriptedAccountPages((ott) => auth.loginOfOneTimeToken(ott)).install(api);

@@ -68,6 +68,7 @@ export const EMBEDDED_FILES = {
         { id: "cash", enabled: true, label: "Cash games", redirect: "lobby-cg", priority: 3 },
         { id: "sng", enabled: true, label: "Sit & Go", redirect: "lobby-sng", priority: 4 },
         { id: "quintor", enabled: true, label: "Quintor", redirect: "quintor", priority: 5 },
+        { id: "challenges", enabled: true, label: "Challenges", redirect: "challenges", priority: 6 },
       ],
     },
   },

@@ -117,7 +117,8 @@ describe("the push-fed models of a signed-in client", () => {
     await expect.poll(unread, POLL).toBe(0);
     rig.app.onResume();
     await expect.poll(() => rig.app.wsPushManager?.connectionStatus, POLL).toBe(S.AUTHENTICATED);
-    await expect.poll(unread, POLL).toBe(3);
+    // The inbox's state counts the demo account's three unread messages and the one pushed above.
+    await expect.poll(unread, POLL).toBe(4);
     await expect.poll(() => synced(PUSH_FED), POLL).toBe(true);
     expect(counts().capabilities).toBe(capabilityLoads + 1);
   });

@@ -12,12 +12,14 @@ import { TrackerFamily } from "./tracker";
 
 export { CapabilitiesFamily } from "./capabilities";
 export type { ScriptedCapability, ScriptedCapabilityMission } from "./capabilities";
-export { ChallengesFamily } from "./challenges";
+export { ChallengesFamily, dailyRanking } from "./challenges";
+export type { ScriptedChallengeType, ScriptedDailyChallenge } from "./challenges";
 export { ChatFamily } from "./chat";
 export type { ScriptedBan, ScriptedChatMessage, ScriptedQuiz, ScriptedRoom } from "./chat";
 export { ClubsFamily } from "./clubs";
 export { FestivalsFamily, SCRIPTED_FESTIVAL_DAYS, SCRIPTED_FESTIVAL_ID } from "./festivals";
-export { InboxFamily } from "./inbox";
+export { demoInboxMessages, InboxFamily } from "./inbox";
+export type { ScriptedInboxMessage } from "./inbox";
 export { MissionsFamily } from "./missions";
 export { OperationsFamily, SCRIPTED_COUNTERS } from "./operations";
 export type { CounterKind } from "./operations";
@@ -44,7 +46,7 @@ export interface PushFamilies {
 export function attachPushFamilies(service: ScriptedPushService, login: string): PushFamilies {
   return {
     capabilities: new CapabilitiesFamily().install(service),
-    challenges: new ChallengesFamily().install(service),
+    challenges: new ChallengesFamily(login).install(service),
     chat: new ChatFamily(login).install(service),
     clubs: new ClubsFamily(login).install(service),
     festivals: new FestivalsFamily().install(service),

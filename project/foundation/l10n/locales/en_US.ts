@@ -1,4 +1,4 @@
-import { CALENDAR_NAMES, englishOrdinal } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, ENGLISH_RELATIVE_TIME, englishOrdinal } from "@brelvox/locale-data";
 import type { LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
@@ -7,24 +7,7 @@ const catalogue: LocaleCatalogue = {
       ...CALENDAR_NAMES.en_US,
       // The long date names the day and the time, in the user's own time zone.
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd Do MMMM HH[:]mm" },
-      relativeTime: {
-        future: "in %s",
-        past: "%s ago",
-        s: "a few seconds",
-        ss: "%d seconds",
-        m: "a minute",
-        mm: "%d minutes",
-        h: "an hour",
-        hh: "%d hours",
-        d: "a day",
-        dd: "%d days",
-        w: "a week",
-        ww: "%d weeks",
-        M: "a month",
-        MM: "%d months",
-        y: "a year",
-        yy: "%d years",
-      },
+      relativeTime: ENGLISH_RELATIVE_TIME,
     },
     number: {
       patterns: { standard: ["-n", "n"], amount: ["(Sn)", "Sn"], blinds: "Ss-b" },

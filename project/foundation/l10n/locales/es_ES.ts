@@ -1,4 +1,4 @@
-import { CALENDAR_NAMES } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, SPANISH_RELATIVE_TIME } from "@brelvox/locale-data";
 import { degreeOrdinal, southernNumbers, type LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
@@ -6,21 +6,7 @@ const catalogue: LocaleCatalogue = {
     date: {
       ...CALENDAR_NAMES.es_ES,
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH:mm", LL: "D MMM", LLL: "D MMMM YYYY HH:mm", LLLL: "dddd D MMMM HH[:]mm [h]" },
-      relativeTime: {
-        future: "en %s",
-        past: "hace %s",
-        s: "unos segundos",
-        m: "un minuto",
-        mm: "%d minutos",
-        h: "una hora",
-        hh: "%d horas",
-        d: "un día",
-        dd: "%d días",
-        M: "un mes",
-        MM: "%d meses",
-        y: "un año",
-        yy: "%d años",
-      },
+      relativeTime: SPANISH_RELATIVE_TIME,
     },
     number: southernNumbers(degreeOrdinal),
   },

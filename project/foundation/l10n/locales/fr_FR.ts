@@ -1,4 +1,4 @@
-import { CALENDAR_NAMES, NO_BREAK_SPACE, SPACED_CURRENCY_PATTERNS } from "@brelvox/locale-data";
+import { CALENDAR_NAMES, FRENCH_RELATIVE_TIME, NO_BREAK_SPACE, SPACED_CURRENCY_PATTERNS } from "@brelvox/locale-data";
 import type { LocaleCatalogue } from "./LocaleCatalogue";
 
 const catalogue: LocaleCatalogue = {
@@ -6,21 +6,7 @@ const catalogue: LocaleCatalogue = {
     date: {
       ...CALENDAR_NAMES.fr_FR,
       patterns: { LTS: "HH:mm:ss", L: "dd/MM/yyyy", LT: "HH[h]mm", LL: "D MMM", LLL: "D MMMM YYYY HH[h]mm", LLLL: "dddd D MMMM à HH[h]mm" },
-      relativeTime: {
-        future: "dans %s",
-        past: "il y a %s",
-        s: "quelques secondes",
-        m: "une minute",
-        mm: "%d minutes",
-        h: "une heure",
-        hh: "%d heures",
-        d: "un jour",
-        dd: "%d jours",
-        M: "un mois",
-        MM: "%d mois",
-        y: "un an",
-        yy: "%d ans",
-      },
+      relativeTime: FRENCH_RELATIVE_TIME,
     },
     number: {
       patterns: SPACED_CURRENCY_PATTERNS,

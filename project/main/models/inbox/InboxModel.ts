@@ -5,7 +5,7 @@ import type { UserState } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { RouterAction } from "@brelvox/foundation/types/router";
 import { format } from "@brelvox/foundation/url";
-import { GameType, type Inbox } from "@brelvox/wspush-client/inbox";
+import { broadcastPasses, plainText, POKER_GAME_TYPES, unreadOf, type Inbox, type InboxUserInfos } from "@brelvox/wspush-client/inbox";
 import type { ChannelMessage } from "@brelvox/wspush-client/wspush";
 import {
   isAuthenticatedStatus,
@@ -16,7 +16,6 @@ import {
   type PushFeatures,
   type PushStatusRecord,
 } from "../../services/push";
-import { plainText } from "./plainText";
 
 export interface InboxModelState extends Record<string, unknown> {
   /** unread messages of the game types "global" and "poker" */
@@ -26,12 +25,8 @@ export interface InboxModelState extends Record<string, unknown> {
   lang: string;
 }
 
-/** What the inbox service tells of the user, against which broadcasts are filtered. */
-export interface InboxUserInfos {
-  license?: unknown;
-  addictionLevel?: unknown;
-  optIns?: unknown;
-}
+export type { InboxUserInfos } from "@brelvox/wspush-client/inbox";
+export { passesRestrictions, unreadOf } from "@brelvox/wspush-client/inbox";
 
 export interface InboxServices {
   pubsub: Pubsub;
@@ -44,39 +39,7 @@ export interface InboxServices {
 export const INBOX_RETRY_DELAY_MS = 2000;
 export const INBOX_RETRY_DELAY_MAX_MS = 60000;
 
-const COUNTED: ReadonlySet<unknown> = new Set([GameType.GLOBAL, GameType.POKER]);
 const INBOX_LINK = format(RouterAction.INBOX);
-
-/** The unread count of a statistics record: "global" and "poker", a missing entry counting 0. */
-export function unreadOf(stats: unknown): number {
-  const perGameType = isRecord(stats) && isRecord(stats.unread) && isRecord(stats.unread.perGameType) ? stats.unread.perGameType : {};
-  let count = 0;
-  for (const type of COUNTED) {
-    const value = perGameType[type as string];
-    if (typeof value === "number" && Number.isFinite(value)) count += value;
-  }
-  return count;
-}
-
-/**
- * Whether a broadcast's restrictions let it reach the user. A restriction is
- * met only against what the service told of the user: without that, a
- * restricted broadcast does not pass.
- */
-export function passesRestrictions(restrictions: unknown, user: InboxUserInfos | null): boolean {
-  if (!isRecord(restrictions)) return true;
-  const { licenses, addictionLevel, optIns } = restrictions;
-  if (Array.isArray(licenses) && !(user && licenses.includes(user.license))) return false;
-  if (addictionLevel !== undefined && addictionLevel !== null) {
-    const level = user?.addictionLevel;
-    if (!(typeof level === "number" && typeof addictionLevel === "number" && level <= addictionLevel)) return false;
-  }
-  if (Array.isArray(optIns) && optIns.length > 0) {
-    const own = user && Array.isArray(user.optIns) ? user.optIns : [];
-    if (!optIns.every((optIn) => own.includes(optIn))) return false;
-  }
-  return true;
-}
 
 /**
  * The number of the user's unread inbox messages for poker, announced as
@@ -150,16 +113,16 @@ export class InboxModel extends PushFedModel<InboxModelState> {
     if (!this.alive) return;
     if (isRecord(message.stats)) this.update({ unread: unreadOf(message.stats) });
     const content = isRecord(message.message) && isRecord(message.message.content) ? message.message.content : null;
-    if (content && typeof content.text === "string" && COUNTED.has(content.gameType)) this.announce(content.text);
+    if (content && typeof content.text === "string" && POKER_GAME_TYPES.has(content.gameType)) this.announce(content.text);
   };
 
   private onBroadcast(message: ChannelMessage, user: InboxUserInfos | null): void {
     if (!this.alive) return;
     const broadcast = isRecord(message.message) ? message.message : null;
     const content = broadcast && isRecord(broadcast.content) ? broadcast.content : null;
-    if (!broadcast || !content || !COUNTED.has(content.gameType)) return;
+    if (!broadcast || !content || !POKER_GAME_TYPES.has(content.gameType)) return;
     // Restrictions are met wherever the service puts them: in the message or beside it.
-    if (!passesRestrictions(broadcast.restrictions, user) || !passesRestrictions(message.restrictions, user)) return;
+    if (!broadcastPasses(message, user)) return;
     this.update({ unread: this.state.unread + 1 });
     const texts = isRecord(content.text) ? content.text : {};
     const text = Object.hasOwn(texts, this.state.lang) ? texts[this.state.lang] : undefined;

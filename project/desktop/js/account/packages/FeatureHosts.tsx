@@ -83,6 +83,9 @@ interface WidgetProps {
 
 // Challenges
 
+/** The text size the challenges' view is drawn at. */
+export const CHALLENGES_FONT_SIZE = 20;
+
 export const ChallengesHost = connect(
   ([user, challenges, operator, router], props: { headerParams?: unknown }) => {
     const values = hostValues(user, operator);
@@ -98,12 +101,15 @@ export const ChallengesHost = connect(
         setMemo: (memo: unknown) => send(challenges, "setHeaderMemo", memo),
         navigate: (key: string) => send(router, "navigate", keyUrl(key)),
         hidePlayerInfo: true,
+        // Where the package's fault reports go, and the push hosts its own connection reaches.
+        apiEndpoint: values.apiEndpoint,
+        pushHosts: values.pushHosts,
       },
     };
   },
   [ModelType.USER, ModelType.CHALLENGES, ModelType.OPERATOR, ModelType.ROUTER],
 )(({ props }: { props: Record<string, unknown> }) => (
-  <Fill data-testid="challenges-host">
+  <Fill data-testid="challenges-host" style={{ fontSize: CHALLENGES_FONT_SIZE }}>
     <PackageHost name={FeaturePackage.CHALLENGES} props={props} />
   </Fill>
 ));

@@ -108,7 +108,7 @@ describe("the feature package hosts, bound to their models", () => {
     received.clear();
     main = new LoopbackMain();
     main.models.set("user", { state: { language: "fr_PK", oopid: "op7", nickname: "amy", clientid: "c-1" } });
-    main.models.set("operator", { state: { name: "brelvox", config: { qapi: "https://127.0.0.1:9/api" } } });
+    main.models.set("operator", { state: { name: "brelvox", config: { qapi: "https://127.0.0.1:9/api", wspush: { hosts: { prod: { fr: "127.0.0.1:7", xx: "127.0.0.1:8" } } } } } });
     main.models.set("router", { state: {} });
     main.models.set("challenges", { state: { headerMemo: { challenge: 2 } } });
     main.models.set("features", { state: { features: { quintorAutoOpen: { enabled: true } } } });
@@ -141,7 +141,7 @@ describe("the feature package hosts, bound to their models", () => {
     );
     await flush();
     const common = { env: "prod", getToken: expect.any(Function) };
-    expect(received.get("challenges")).toMatchObject({ ...common, applicationName: "desktop", headerMemo: { challenge: 2 }, headerParams: { challenge: 1, limit: 5, ts: 9 }, language: "fr_FR", operator: "brelvox", hidePlayerInfo: true });
+    expect(received.get("challenges")).toMatchObject({ ...common, applicationName: "desktop", headerMemo: { challenge: 2 }, headerParams: { challenge: 1, limit: 5, ts: 9 }, language: "fr_FR", operator: "brelvox", hidePlayerInfo: true, apiEndpoint: "https://127.0.0.1:9/api", pushHosts: { prod: { fr: "127.0.0.1:7" } } });
     expect(received.get("tarv")).toMatchObject({ ...common, lang: "fr_FR", license: "brelvox", clientId: "c-1", application: "desktop", operationName: "tarv", deepLinkParams: { page: "shop" }, apiEndpoint: "https://127.0.0.1:9/api", tickets: [] });
     expect(received.get("quintor")).toMatchObject({ ...common, application: "desktop", viewportY: 0, fontSize: 16, license: "op7", userNickname: "amy", apiEndpoint: "https://127.0.0.1:9/api", deepLinkParams: { team: "4" }, platform: "win" });
     expect(received.get("clubs")).toMatchObject({ ...common, license: "op7", nickname: "amy", application: "desktop", deepLinkParams: { page: "competition", leagueId: 5, summaryRoundNb: 2 } });

@@ -6,7 +6,8 @@ import { getName } from "@brelvox/foundation/states/operator";
 import { getLanguageBackend } from "@brelvox/foundation/states/user";
 import { ModelType } from "@brelvox/foundation/types/model";
 import { PACKAGE_MISSING } from "../../account/packages/featurePackages";
-import { tokenGetter } from "../../account/packages/hostValues";
+import { pushHostsOf, tokenGetter } from "../../account/packages/hostValues";
+import type { PushHosts } from "@brelvox/wspush-client/wspush";
 import { LoadingDots, t } from "../../kit/services";
 import { InboxIcon } from "../../kit/icons";
 import { PanelBody, PanelCount, PanelHeader, SIDE_PANEL_HEIGHT } from "./panelParts";
@@ -26,6 +27,8 @@ export interface InboxPackageProps {
   getToken: () => Promise<unknown>;
   navigate: (url: string) => void;
   closeInbox: () => void;
+  /** The push proxy's hosts of the operator's configuration, which the package's own push connection reaches. */
+  pushHosts: PushHosts;
 }
 
 export type InboxPackageLoader = () => Promise<ComponentType<InboxPackageProps> | null>;
@@ -58,6 +61,7 @@ export interface InboxPanelView {
   onHide?: () => void;
   /** Passed to the package as they come; the side panel host gives none. */
   headerParams?: Record<string, unknown> | null;
+  pushHosts?: PushHosts;
 }
 
 const Box = styled.div`
@@ -86,7 +90,7 @@ const Missing = styled.div`
 `;
 
 /** The inbox package's inputs. */
-export function getInboxPackageProps({ language, operatorName, getToken, navigate, onHide, headerParams }: InboxPanelView): InboxPackageProps {
+export function getInboxPackageProps({ language, operatorName, getToken, navigate, onHide, headerParams, pushHosts }: InboxPanelView): InboxPackageProps {
   return {
     application: "desktop",
     gameType: "poker",
@@ -97,6 +101,7 @@ export function getInboxPackageProps({ language, operatorName, getToken, navigat
     getToken,
     navigate,
     closeInbox: () => onHide?.(),
+    pushHosts: pushHosts ?? {},
   };
 }
 
@@ -157,6 +162,7 @@ export const InboxPanel = connect(
     navigate: (url: string) => void router?.navigate(url).catch(() => undefined),
     onHide: props.onHide,
     headerParams: props.headerParams ?? null,
+    pushHosts: pushHostsOf(operator?.getState() as never),
   }),
   [ModelType.USER, ModelType.OPERATOR, ModelType.ROUTER],
 )(InboxPanelScreen);

@@ -255,9 +255,10 @@ describe("the inbox", () => {
 
   it("gives the package the licence qor for an operator without a name, and the panel's own header parameters", () => {
     const props = getInboxPackageProps({ unread: 0, language: "fr_FR", operatorName: null, getToken: vi.fn(), navigate: vi.fn() });
-    expect(props).toMatchObject({ application: "desktop", gameType: "poker", headerParams: null, lang: "fr_FR", license: "qor" });
-    const withHeader = getInboxPackageProps({ unread: 0, language: "fr_FR", operatorName: "brelvox", getToken: vi.fn(), navigate: vi.fn(), headerParams: { tab: "promotions" } });
-    expect(withHeader).toMatchObject({ headerParams: { tab: "promotions" }, license: "brelvox" });
+    expect(props).toMatchObject({ application: "desktop", gameType: "poker", headerParams: null, lang: "fr_FR", license: "qor", pushHosts: {} });
+    const pushHosts = { prod: { fr: "127.0.0.1:7" } };
+    const withHeader = getInboxPackageProps({ unread: 0, language: "fr_FR", operatorName: "brelvox", getToken: vi.fn(), navigate: vi.fn(), headerParams: { tab: "promotions" }, pushHosts });
+    expect(withHeader).toMatchObject({ headerParams: { tab: "promotions" }, license: "brelvox", pushHosts });
   });
 });
 

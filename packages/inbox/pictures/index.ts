@@ -1,0 +1,1 @@
+export { CategoryLogo, ChallengesLogo, DuvadodazadavLogo, EmptyInboxPicture, PokerLogo, QuintorLogo, TarvLogo } from "./pictures";
