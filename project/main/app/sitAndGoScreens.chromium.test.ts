@@ -79,8 +79,8 @@ describe("a sit-and-go of a local run", () => {
     const corner = slot.getByTestId("tournament-info");
     await expect.poll(() => corner.getByTestId("info-clock").textContent(), { timeout: WAIT_MS }).toMatch(/^Time: \d\d:\d\d:\d\d$/);
     await expect.poll(() => corner.getByTestId("info-jackpot").textContent(), { timeout: WAIT_MS }).toBe(`Jackpot ${JACKPOT_HANDS}`);
-    await expect.poll(() => corner.getByTestId("info-standing").textContent(), { timeout: WAIT_MS }).toMatch(/^Rank : [1-3] \/ 3/);
-    await corner.getByText("Average Stack : 1,000").waitFor({ timeout: WAIT_MS });
+    await expect.poll(() => corner.getByTestId("info-standing").textContent(), { timeout: WAIT_MS }).toMatch(/^Rank: [1-3] \/ 3/);
+    await corner.getByText("Average Stack: 1,000").waitFor({ timeout: WAIT_MS });
 
     // The first level reads as the first one at the table as in the lobby.
     const timer = slot.getByTestId("table-toolbar").getByTestId("level-timer");
