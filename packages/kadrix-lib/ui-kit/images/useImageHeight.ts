@@ -6,6 +6,8 @@ export interface ImageHeight {
   readonly imageRatio: number | null;
 }
 
+const same = (before: ImageHeight, next: ImageHeight): ImageHeight => (before.imageHeight === next.imageHeight && before.imageRatio === next.imageRatio ? before : next);
+
 const widthOf = (container: RefObject<HTMLElement | null> | null | undefined): number => container?.current?.clientWidth ?? 0;
 
 /**
@@ -19,7 +21,7 @@ export function useImageHeight(url: string | null | undefined, knownHeight?: num
   useEffect(() => {
     if (typeof knownHeight === "number") {
       const width = widthOf(container);
-      setState({ imageHeight: knownHeight, imageRatio: knownHeight / (width || knownHeight) });
+      setState((before) => same(before, { imageHeight: knownHeight, imageRatio: knownHeight / (width || knownHeight) }));
       return;
     }
     if (!url) return;
@@ -30,7 +32,7 @@ export function useImageHeight(url: string | null | undefined, knownHeight?: num
       const width = widthOf(container);
       const height = picture.naturalWidth > 0 ? (width * picture.naturalHeight) / picture.naturalWidth : 0;
       if (!skipCache) ImageHeightCache.setImageHeight(url, height);
-      setState({ imageHeight: height, imageRatio: height / (width || height) || null });
+      setState((before) => same(before, { imageHeight: height, imageRatio: height / (width || height) || null }));
     };
     picture.onerror = () => {
       if (live) setState((before) => ({ ...before, imageHeight: null }));
