@@ -63,7 +63,6 @@ const Strip = styled.div`
   height: ${STRIP_CELLS * 100}%;
   background-size: 100% 100%;
   background-repeat: no-repeat;
-  will-change: transform;
 `;
 
 const Plate = styled(BoxGradientBorder)`
