@@ -12,7 +12,10 @@ import { useHorizontalWheel } from "./useHorizontalWheel";
 import { useLocalStorageState } from "./useLocalStorageState";
 import { useOpenBangView } from "./useOpenBangView";
 
-vi.mock("../../requests/operatorHosts", () => ({ isOperatorAddress: (address: string) => address.startsWith("https://www.brelvox.test/") }));
+vi.mock("../../requests/operatorHosts", async (original) => ({
+  ...(await original<typeof import("../../requests/operatorHosts")>()),
+  isOperatorAddress: (address: string) => address.startsWith("https://www.brelvox.test/"),
+}));
 
 afterEach(() => {
   cleanup();

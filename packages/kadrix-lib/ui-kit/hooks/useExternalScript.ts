@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
-import { isOperatorAddress } from "../../requests/operatorHosts";
+import { isOperatorAddress, secureOriginOf } from "../../requests/operatorHosts";
 
 /** How a script's load went: whether it is over, and whether it failed. */
 export type ScriptLoadState = readonly [loaded: boolean, error: boolean];
@@ -13,24 +13,15 @@ interface ScriptLoad {
 /** One load per address for the whole page: every caller hears how it ends. */
 const loads = new Map<string, ScriptLoad>();
 
-const secureOrigin = (address: string): string | null => {
-  try {
-    const url = new URL(address);
-    return url.protocol === "https:" ? url.origin : null;
-  } catch {
-    return null;
-  }
-};
-
 /**
  * Whether a script address is one of the library's configuration: on the
  * operator's own secure web sites and API hosts, or its static host. An
  * address that came from anywhere else (a push, a server answer) never runs.
  */
 export function isConfiguredScriptAddress(url: string): boolean {
-  const origin = secureOrigin(url);
+  const origin = secureOriginOf(url);
   if (origin === null) return false;
-  return isOperatorAddress(url) || origin === secureOrigin(BettingEnvironment.__STATIC_HOST__);
+  return isOperatorAddress(url) || origin === secureOriginOf(BettingEnvironment.__STATIC_HOST__);
 }
 
 function startLoad(url: string): ScriptLoad {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from "react";
 import styled from "styled-components";
 import { HorizontalDragClassName } from "../../environment/pageFlags";
+import { listenAll } from "../dom/listeners";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { isPinnedRange, positionToValue, valueToPosition } from "./rangeSliderMapping";
 
@@ -113,22 +114,15 @@ export function RangeSlider({ className, min, max, value, onChange, isDisabled =
       event.stopPropagation();
       if (!latest.current.disabled) moveTo(event);
     };
-    element.addEventListener("mousedown", press);
-    element.addEventListener("touchstart", press, { passive: false });
-    element.addEventListener("click", click);
-    window.addEventListener("mousemove", move);
-    window.addEventListener("touchmove", move);
-    window.addEventListener("mouseup", release);
-    window.addEventListener("touchend", release);
-    return () => {
-      element.removeEventListener("mousedown", press);
-      element.removeEventListener("touchstart", press);
-      element.removeEventListener("click", click);
-      window.removeEventListener("mousemove", move);
-      window.removeEventListener("touchmove", move);
-      window.removeEventListener("mouseup", release);
-      window.removeEventListener("touchend", release);
-    };
+    return listenAll([
+      [element, "mousedown", press],
+      [element, "touchstart", press, { passive: false }],
+      [element, "click", click],
+      [window, "mousemove", move],
+      [window, "touchmove", move],
+      [window, "mouseup", release],
+      [window, "touchend", release],
+    ]);
   }, []);
 
   return (

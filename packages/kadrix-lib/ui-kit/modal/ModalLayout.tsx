@@ -2,6 +2,7 @@ import { forwardRef, useLayoutEffect, useRef, useState, type ReactNode } from "r
 import styled, { css } from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { LayerZIndices } from "../../theme/LayerZIndices";
+import { observeSize } from "../dom/listeners";
 import { ModalTheme } from "./ModalTheme";
 
 /** The column inside a modal: its children stacked from the top, centred, apart by the modal's gap. */
@@ -68,12 +69,7 @@ export const ModalLayout = forwardRef<HTMLDivElement, ModalLayoutProps>(function
       setHeaderHeight(0);
       return;
     }
-    const measure = () => setHeaderHeight(element.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeSize(element, () => setHeaderHeight(element.offsetHeight));
   }, [stickyHeader]);
   return (
     <ModalColumn className={className}>

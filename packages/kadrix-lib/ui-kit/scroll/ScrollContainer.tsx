@@ -4,6 +4,7 @@ import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { ColorPalette } from "../../theme/ColorPalette";
 import { alphaOf } from "../../theme/withAlpha";
 import { useLibraryHost } from "../../views/LibraryHostContext";
+import { observeSize } from "../dom/listeners";
 
 /** How near an end a horizontal list counts as there, for its shadows. */
 export const SHADOW_EDGE = 10;
@@ -31,12 +32,9 @@ function useHostSize(): Size | null {
   useEffect(() => {
     const element = (parentRef?.current as Element | null | undefined) ?? null;
     if (!element) return;
-    const measure = () => setSize((before) => (before && before.width === element.clientWidth && before.height === element.clientHeight ? before : { width: element.clientWidth, height: element.clientHeight }));
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return observeSize(element, () =>
+      setSize((before) => (before && before.width === element.clientWidth && before.height === element.clientHeight ? before : { width: element.clientWidth, height: element.clientHeight })),
+    );
   }, [parentRef]);
   return size;
 }

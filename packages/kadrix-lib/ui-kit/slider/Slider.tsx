@@ -3,6 +3,7 @@ import styled, { css } from "styled-components";
 import { BettingEnvironment } from "../../environment/BettingEnvironment";
 import { canRequestFullscreen, HorizontalDragClassName } from "../../environment/pageFlags";
 import { ColorPalette } from "../../theme/ColorPalette";
+import { listenAll } from "../dom/listeners";
 import { alphaOf } from "../../theme/withAlpha";
 import { displayedStepIndex, pointerStepValue, sliderSteps } from "./sliderSteps";
 
@@ -200,23 +201,18 @@ export function Slider({ className = "", step, min, max, value, onChange, disabl
       event.stopPropagation();
     };
     const moveOptions = { passive: !canRequestFullscreen };
-    knob.addEventListener("mousedown", startDrag);
-    knob.addEventListener("touchstart", startDrag, { passive: true });
-    element.addEventListener("mousedown", press);
-    element.addEventListener("click", click);
-    window.addEventListener("mousemove", move, moveOptions);
-    window.addEventListener("touchmove", move, moveOptions);
-    window.addEventListener("mouseup", stopDrag);
-    window.addEventListener("touchend", stopDrag);
+    const stop = listenAll([
+      [knob, "mousedown", startDrag],
+      [knob, "touchstart", startDrag, { passive: true }],
+      [element, "mousedown", press],
+      [element, "click", click],
+      [window, "mousemove", move, moveOptions],
+      [window, "touchmove", move, moveOptions],
+      [window, "mouseup", stopDrag],
+      [window, "touchend", stopDrag],
+    ]);
     return () => {
-      knob.removeEventListener("mousedown", startDrag);
-      knob.removeEventListener("touchstart", startDrag);
-      element.removeEventListener("mousedown", press);
-      element.removeEventListener("click", click);
-      window.removeEventListener("mousemove", move);
-      window.removeEventListener("touchmove", move);
-      window.removeEventListener("mouseup", stopDrag);
-      window.removeEventListener("touchend", stopDrag);
+      stop();
       document.removeEventListener("contextmenu", noMenu);
     };
   }, []);
