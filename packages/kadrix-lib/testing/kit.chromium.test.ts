@@ -31,9 +31,9 @@ beforeAll(async () => {
   userData = mkdtempSync(join(tmpdir(), "betting-kit-"));
   shell = new ChromiumShell({ userDataDir: userData, pages: { bettingKit: join(import.meta.dirname, "kitPage.tsx") }, assets: [ASSETS], headless: true, onQuit: () => undefined });
   await shell.whenReady();
-  const window = shell.createWindow({ width: 1100, height: 760 });
-  await window.loadPage("bettingKit", {});
-  page = window.page!;
+  const kitWindow = shell.createWindow({ width: 1100, height: 760 });
+  await kitWindow.loadPage("bettingKit", {});
+  page = kitWindow.page!;
   await page.setViewportSize({ width: 1100, height: 760 });
   await page.evaluate(() => window.bettingKit!.show("kit"));
 });

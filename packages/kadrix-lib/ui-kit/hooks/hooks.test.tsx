@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from "@testing-library/react";
 import type { ReactNode } from "react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from "vitest";
 import { setDesktopSignInPrompt } from "../../native/desktopSignInPrompt";
 import { BrowserStorage } from "../../storage/BrowserStorage";
 import { BettingHistoryContext } from "../../views/BettingHistoryContext";
@@ -122,10 +122,10 @@ describe("the horizontal wheel watcher", () => {
 });
 
 describe("the Roda view's opener", () => {
-  let prompt: ReturnType<typeof vi.fn>;
+  let prompt: Mock<() => void>;
   let restore: () => void;
   beforeEach(() => {
-    prompt = vi.fn();
+    prompt = vi.fn<() => void>();
     restore = setDesktopSignInPrompt(prompt);
   });
   afterEach(() => restore());
