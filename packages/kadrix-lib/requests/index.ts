@@ -8,7 +8,7 @@ export type { ApiCallEnvelope, ApiCallRequest } from "./callApi";
 export { BETSLIP_REQUEST_TIMEOUT_MS, exchange, fetchResource, REQUEST_TIMEOUT_MS } from "./fetchResource";
 export type { Exchange, TimedRequestInit } from "./fetchResource";
 export { MAX_ANSWER_BYTES, readLimitedText } from "./limitedBody";
-export { isOperatorAddress } from "./operatorHosts";
+export { isOperatorAddress, secureOriginOf } from "./operatorHosts";
 export { buildRedirectUrl } from "./redirectUrl";
 export { RequestError } from "./RequestError";
 export type { RequestFailure } from "./RequestError";

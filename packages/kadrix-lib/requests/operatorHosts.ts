@@ -1,6 +1,7 @@
 import { BettingConfig } from "../config/BettingConfig";
 
-const originOf = (address: string): string | null => {
+/** The origin of an https address, or null for any other address. */
+export const secureOriginOf = (address: string): string | null => {
   try {
     const url = new URL(address);
     return url.protocol === "https:" ? url.origin : null;
@@ -15,7 +16,7 @@ let origins: ReadonlySet<string> | null = null;
 function operatorOrigins(): ReadonlySet<string> {
   origins ??= new Set(
     [...Object.values(BettingConfig.webHost), ...Object.values(BettingConfig.qapiEndpoint), BettingConfig.linkHost]
-      .map(originOf)
+      .map(secureOriginOf)
       .filter((origin): origin is string => origin !== null),
   );
   return origins;
@@ -23,6 +24,6 @@ function operatorOrigins(): ReadonlySet<string> {
 
 /** Whether an address is on one of the operator's own secure hosts, the only ones that may receive a one-time token. */
 export function isOperatorAddress(address: string): boolean {
-  const origin = originOf(address);
+  const origin = secureOriginOf(address);
   return origin !== null && operatorOrigins().has(origin);
 }

@@ -1,6 +1,8 @@
 // The kit every betting view stands on: the library's roots in the page and scrolling to anchors, its numeric helpers,
-// the global styles and fonts, the dynamic style provider, the overlay animations, the promotions' skins, and the
-// shared primitives and icons.
+// the global styles and fonts, the dynamic style provider, the overlay animations, the promotions' skins, the shared
+// primitives and icons, the flags and the kit's pictures, the modals' pieces and the label chip, the sprite sheets,
+// the balances and the counters, the countdown, the pictures' heights, the sliders, the stake inputs, the scrolling
+// container and the small hooks of the browser.
 export { APP_ROOT_ID, getAppRoot, getPortalRoot, PORTAL_ROOT_ID, queryElement, resetRoots } from "./dom/roots";
 export { ANCHOR_ATTRIBUTE, animateScrollTo, animateScrollToElement, SCROLL_DURATION, scrollToAnchor, scrollToAnchorAnimated, scrollToAnchorInstantly } from "./dom/scrolling";
 export { mapRange, MathUtils } from "./math/MathUtils";
@@ -26,6 +28,10 @@ export type { WideColor } from "./skins/RodaIconParts";
 export { createIcon } from "./icons/createIcon";
 export type { IconDrawing, IconProps } from "./icons/createIcon";
 export { ChevronRightIcon, EmptyCircleIcon } from "./icons/kitIcons";
+export { ArrowUpIcon, ChevronDownIcon, ChevronLeftIcon, DoubleArrowLeftIcon, KeyboardReturnIcon, SmallChevronDownIcon, SmallChevronRightIcon, ThinChevronRightIcon, TriangleUpIcon } from "./icons/chevronIcons";
+export { AlertCircleIcon, BigCheckIcon, BigPlusIcon, CheckmarkIcon, CheckmarkStrokeIcon, CloseCrossIcon, MinusIcon, PlusIcon, RoundedAlertSvgIcon, RoundedCheckSvgIcon, StarIcon, ThinCrossIcon } from "./icons/markIcons";
+export { ClockBadgeIcon, ClockIcon, CornersFrameIcon, PauseButtonIcon, SoundOffIcon, StopwatchIcon, VideoIcon } from "./icons/mediaIcons";
+export { BracketIcon, BrandMarkIcon, FiltersIcon, GridViewIcon, SearchIcon, ShakerOutlineIcon, SmallUserIcon, UserSilhouetteIcon } from "./icons/objectIcons";
 export { ExtrasIcon, HomeIcon, LiveIcon, MyBetsIcon } from "./icons/TabBarIcons";
 export type { TabBarIconProps } from "./icons/TabBarIcons";
 export { BoxGradientBorder } from "./primitives/BoxGradientBorder";
@@ -39,3 +45,60 @@ export { RotatingArrow } from "./primitives/RotatingArrow";
 export { spaceChildren } from "./primitives/spaceChildren";
 export { StickyItemBox, StickyItemWrapper } from "./primitives/StickyStackItemStyles";
 export type { StickyPlace } from "./primitives/StickyStackItemStyles";
+export { CountryFlags, FLAG_ALIASES, flagAsset, ISO_COUNTRY_CODES, OWN_FLAG_FILES } from "./flags/CountryFlags";
+export { KitPictureFiles, KitPictures } from "./pictures/KitPictures";
+export type { KitPictureName } from "./pictures/KitPictures";
+export { KIT_ASSET_PATH, kitAsset } from "./pictures/kitAssetPath";
+export { ModalAnimations, ModalFormats, ModalFormatSizes, modalSizeLimits } from "./modal/ModalFormats";
+export type { ModalAnimation, ModalFormat, ModalSizeLimits } from "./modal/ModalFormats";
+export { ModalCloseButton, ModalColumn, ModalContentArea, ModalHeaderHolder, ModalLayout, ModalLeftButtons, ModalRoundButton } from "./modal/ModalLayout";
+export type { ModalLayoutProps } from "./modal/ModalLayout";
+export { ModalTheme } from "./modal/ModalTheme";
+export { ModalWrapper } from "./modal/ModalWrapper";
+export type { ModalWrapperProps } from "./modal/ModalWrapper";
+export { LabelChip } from "./chips/LabelChip";
+export type { LabelChipProps } from "./chips/LabelChip";
+export { SPRITE_EXPIRY_GRACE, SpriteSheetPlayer } from "./sprites/SpriteSheetPlayer";
+export type { SpriteSheetPlayerProps } from "./sprites/SpriteSheetPlayer";
+export { spriteFramePosition, spriteFrameSize } from "./sprites/spriteFrames";
+export { amountText, RollingAmount } from "./bankroll/RollingAmount";
+export type { AmountFormatter, RollingAmountProps } from "./bankroll/RollingAmount";
+export { useBankrollChangeQueues } from "./bankroll/useBankrollChangeQueues";
+export type { BankrollChangeQueues, FreebetsValueChange, RealValueChange } from "./bankroll/useBankrollChangeQueues";
+export { BankrollTimings } from "./bankroll/useBalanceSequence";
+export { BankrollDisplay, variationText } from "./bankroll/BankrollDisplay";
+export type { BankrollDisplayProps, BankrollVariation } from "./bankroll/BankrollDisplay";
+export { BankrollDisplayContainer } from "./bankroll/BankrollDisplayContainer";
+export { COUNTER_STEP_WAIT, RollingDigitsCounter } from "./counters/RollingDigitsCounter";
+export type { RollingDigitsCounterProps } from "./counters/RollingDigitsCounter";
+export { rollingDigitsSkinOf, RollingDigitsSkinIds, RollingDigitsSkins } from "./counters/RollingDigitsSkins";
+export type { RollingDigitsSkin, RollingDigitsSkinId } from "./counters/RollingDigitsSkins";
+export { rollingPositions, rollingValue, steadyPositions } from "./counters/digitPositions";
+export { Countdown, COUNTDOWN_TICK } from "./countdown/Countdown";
+export type { CountdownProps } from "./countdown/Countdown";
+export { countdownText, countdownValues } from "./countdown/countdownValues";
+export type { CountdownValues } from "./countdown/countdownValues";
+export { IMAGE_HEIGHT_CACHE_SIZE, ImageHeightCache, ImageHeightCacheStore } from "./images/ImageHeightCache";
+export { useImageHeight } from "./images/useImageHeight";
+export type { ImageHeight } from "./images/useImageHeight";
+export { useStableId } from "./hooks/useStableId";
+export { useLocalStorageState } from "./hooks/useLocalStorageState";
+export { isConfiguredScriptAddress, useExternalScript } from "./hooks/useExternalScript";
+export type { ScriptLoadState } from "./hooks/useExternalScript";
+export { useHorizontalWheel } from "./hooks/useHorizontalWheel";
+export { AFTER_LOGIN_DELAY, useOpenBangView } from "./hooks/useOpenBangView";
+export { RangeSlider } from "./inputs/RangeSlider";
+export type { RangeSliderProps } from "./inputs/RangeSlider";
+export { positionToValue, valueToPosition } from "./inputs/rangeSliderMapping";
+export { KEYPAD_OVERLAY_Z_INDEX, StakeKeyboardInput } from "./inputs/StakeKeyboardInput";
+export type { StakeKeyboardInputProps } from "./inputs/StakeKeyboardInput";
+export { StakeStepper } from "./inputs/StakeStepper";
+export type { StakeStepperProps } from "./inputs/StakeStepper";
+export { TouchClickArea } from "./inputs/TouchClickArea";
+export type { TouchClickAreaProps } from "./inputs/TouchClickArea";
+export { ScrollContainer } from "./scroll/ScrollContainer";
+export type { ScrollContainerProps } from "./scroll/ScrollContainer";
+export { Slider } from "./slider/Slider";
+export type { SliderProps } from "./slider/Slider";
+export { displayedStepIndex, pointerStepValue, sliderSteps, stepValueAt } from "./slider/sliderSteps";
+export type { SliderStep } from "./slider/sliderSteps";

@@ -1,4 +1,4 @@
-// What the views stand on: the store's provider and selector hook, the application's and the host's contexts,
+// What the views stand on: the store's provider and selector hook, the application's and the host's contexts, the router history,
 // merged properties, the way back, and the views' vocabulary.
 export { APP_READY_DELAY, AppContext, AppContextProvider, readScrollOffset, selectRuntimeLicence, useAppContext } from "./AppContext";
 export type { AppContextValue, LoginSucceedCallback } from "./AppContext";
@@ -13,3 +13,4 @@ export type { TrackedMatch } from "./viewVocabulary";
 export { LibraryHostContext, useHostParentElement, useLibraryHost } from "./LibraryHostContext";
 export type { LibraryHostValue } from "./LibraryHostContext";
 export { BettingStoreProvider } from "./BettingStoreProvider";
+export { BettingHistoryContext, useBettingHistory } from "./BettingHistoryContext";

@@ -1,6 +1,7 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
+import { kitTexts } from "./kitTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { SYMBOL_AFTER } from "./conventions";
@@ -12,6 +13,7 @@ export const german: BettingCatalogue = {
       ...basketTexts.de,
       ...betslipTexts.de,
       ...sessionTexts.de,
+      ...kitTexts.de,
       "!short:Today": "Heute",
       Tomorrow: "Morgen",
       "handicap format": "Handicap-Format",

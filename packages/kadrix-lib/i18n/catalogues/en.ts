@@ -1,5 +1,6 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { englishBasketTexts } from "./basketTexts";
+import { kitTexts } from "./kitTexts";
 
 const ordinal = (n: number): string => {
   const tens = n % 100;
@@ -12,6 +13,7 @@ export const english: BettingCatalogue = {
   translations: {
     messages: {
       ...englishBasketTexts,
+      ...kitTexts.en,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",
       "match interuppted": "match interrupted",

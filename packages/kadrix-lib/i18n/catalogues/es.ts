@@ -1,6 +1,7 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
+import { kitTexts } from "./kitTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_DE_MONTH_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -12,6 +13,7 @@ export const spanish: BettingCatalogue = {
       ...basketTexts.es,
       ...betslipTexts.es,
       ...sessionTexts.es,
+      ...kitTexts.es,
       "!short:Today": "Hoy",
       Tomorrow: "Mañana",
       "1st half": "1.ª parte",

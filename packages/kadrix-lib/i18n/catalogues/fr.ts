@@ -1,6 +1,7 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
+import { kitTexts } from "./kitTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -12,6 +13,7 @@ export const french: BettingCatalogue = {
       ...basketTexts.fr,
       ...betslipTexts.fr,
       ...sessionTexts.fr,
+      ...kitTexts.fr,
       "!short:Today": "Auj.",
       Tomorrow: "Demain",
       "handicap format": "format handicap",

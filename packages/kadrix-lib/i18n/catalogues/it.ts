@@ -1,6 +1,7 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
 import { basketTexts } from "./basketTexts";
 import { betslipTexts } from "./betslipTexts";
+import { kitTexts } from "./kitTexts";
 import { sessionTexts } from "./sessionTexts";
 import { storeTexts } from "./storeTexts";
 import { calendarFormats, DAY_FIRST_PATTERNS, SYMBOL_AFTER } from "./conventions";
@@ -12,6 +13,7 @@ export const italian: BettingCatalogue = {
       ...basketTexts.it,
       ...betslipTexts.it,
       ...sessionTexts.it,
+      ...kitTexts.it,
       "!short:Today": "Oggi",
       Tomorrow: "Domani",
       "handicap format": "formato handicap",

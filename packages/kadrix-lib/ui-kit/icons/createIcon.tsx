@@ -7,7 +7,8 @@ export interface IconProps extends SVGProps<SVGSVGElement> {
 }
 
 export interface IconDrawing {
-  readonly viewBox: string;
+  /** none for a drawing laid out at its own default size */
+  readonly viewBox?: string;
   readonly width?: number | string;
   readonly height?: number | string;
   readonly fill?: string;
