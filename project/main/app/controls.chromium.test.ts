@@ -110,7 +110,7 @@ describe("the action panel", () => {
     expect(overflow.every((pixels) => pixels <= 0.5), `caption overflow ${overflow.join(", ")}`).toBe(true);
     await presets.filter({ hasText: "Pot" }).click();
     await expect.poll(() => actions.getByTestId("action-bet").textContent()).toMatch(/0[.,]20/);
-    await expect.poll(() => actions.getByTestId("amount-input").inputValue()).toBe("0.2");
+    await expect.poll(() => actions.getByTestId("amount-input").inputValue()).toBe("0.20");
     await actions.getByTestId("action-bet").click();
     await expect.poll(() => heroActions().length).toBe(2);
     // Nobody bet the flop yet: the first chips of the street are a bet.

@@ -22,6 +22,8 @@ export interface TableGame {
   isScripted(login: string): boolean;
   /** A hand is over: the players it left without chips, who have left the table, the best placed first. */
   handEnded(busted: readonly string[]): void;
+  /** The place in the tournament of a player of the table, told with his seat; none when the game tells none. */
+  rankOf?(login: string): number | null;
 }
 
 /** The account's pre-selected action at a table, as the table's play family keeps it. */
@@ -468,13 +470,17 @@ export class TournamentHands {
         ROUND: hand?.round ?? "NULL",
         BOARD: hand?.board ?? [],
         DEALER: running.dealer === null ? undefined : String(running.dealer),
+        // The hands left to the table's jackpot hand, where the table counts them.
+        HAND_COUNT: table.jackpotHandCount == null ? undefined : String(table.jackpotHandCount),
         ...game,
       },
       SEATS: seats.map((seat) => {
         const inHand = hand?.players.get(seat);
         const faceUp = hand?.round === "result" && hand.shown.has(seat);
         const cards = inHand && inHand.cards.length > 0 && !inHand.folded ? (faceUp ? inHand.cards : inHand.cards.map(() => HIDDEN_CARD)) : undefined;
-        return seatEntry(seat, table.seats.get(seat), { STATUS: inHand?.folded ? "F" : "", HAND: cards });
+        const player = table.seats.get(seat);
+        const rank = player ? running.game.rankOf?.(player.login) : null;
+        return seatEntry(seat, player, { STATUS: inHand?.folded ? "F" : "", HAND: cards, ...(typeof rank === "number" ? { RANK: String(rank) } : {}) });
       }),
     };
   }

@@ -51,7 +51,7 @@ describe("the action panel", () => {
     expect(screen.getByTestId("action-check").textContent).toBe("F1 F2Check");
     expect(screen.getByTestId("action-bet").textContent).toBe("€0.20Raise to");
     expect(screen.getAllByTestId("bet-preset").map((button) => button.textContent)).toEqual(["25%", "35%", "50%", "65%", "80%", "Pot", "All-in"]);
-    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe("0.2");
+    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe("0.20");
   });
 
   it.each([
@@ -314,7 +314,7 @@ describe("the action panel's buttons and what they send", () => {
     await mountAt({ ...cashTable(), round: "pre-flop", proposals: { "pre-flop": { bet: facing({ call: 0.05, raise }) } } });
     const cursor = (BetPresetDefaults as { CG: { preflop: { minbet: number } } }).CG.preflop.minbet;
     // bigBlind × cursor − bigBlind, then the call and the blind in front to make the total.
-    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe(String(Math.round((0.1 * cursor - 0.1 + 0.05 + 0.05) * 100) / 100));
+    expect((screen.getByTestId("amount-input") as HTMLInputElement).value).toBe((Math.round((0.1 * cursor - 0.1 + 0.05 + 0.05) * 100) / 100).toFixed(2));
   });
 });
 
@@ -329,7 +329,7 @@ describe("the bet presets' amounts shown with insta-bet", () => {
       return text;
     });
     // Three times the 0.10 to match is 0.3, not the 0.30000000000000004 of binary arithmetic.
-    expect(shown).toEqual(["x2.25€0.23", "x2.5€0.25", "x3€0.3"]);
+    expect(shown).toEqual(["x2.25€0.23", "x2.50€0.25", "x3€0.30"]);
   });
 });
 

@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState, type ChangeEvent, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
-import { decimalTextOf, NUMBER_WHEEL_MS, readDecimalText, useSelectOnFocus, wheelStep } from "../../kit/popup";
+import { BlindCurrency } from "@brelvox/foundation/types/table";
+import { decimalTextOf, isCurrencyLeading, NUMBER_WHEEL_MS, readDecimalText, useSelectOnFocus, wheelStep } from "../../kit/popup";
 
 export interface AmountInputProps {
   value: number | null;
   min: number;
   max: number;
   step: number;
-  /** The unit written after the digits: the table currency, or "BB". */
+  /** The unit beside the digits: the table currency (on the side the language puts it), or "BB" (after them). */
   currency?: string | null;
   hasError?: boolean;
   disabled?: boolean;
@@ -52,11 +53,11 @@ const Box = styled.div`
   height: 100%;
 `;
 
-const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boolean }>`
+const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boolean; $leading: boolean }>`
   box-sizing: border-box;
   width: 100%;
   height: 100%;
-  padding: 0 ${(props) => props.$padding}em 0 0.4em;
+  padding: 0 ${(props) => (props.$leading ? 0.4 : props.$padding)}em 0 ${(props) => (props.$leading ? props.$padding : 0.4)}em;
   border: 2px solid ${(props) => (props.$error ? "#ff3b30" : props.$borderless ? "transparent" : "#ffffff30")};
   border-radius: 0.35em;
   outline: none;
@@ -73,10 +74,10 @@ const Field = styled.input<{ $error: boolean; $padding: number; $borderless: boo
   }
 `;
 
-const Unit = styled.span`
+const Unit = styled.span<{ $leading: boolean }>`
   position: absolute;
   top: 50%;
-  right: 0.5em;
+  ${(props) => (props.$leading ? "left" : "right")}: 0.5em;
   transform: translateY(-50%);
   color: #ffffffb0;
   font-weight: 700;
@@ -159,6 +160,9 @@ export function AmountInput({
   };
 
   const error = isInError(text, min, max);
+  const shown = readDecimalText(text);
+  // A currency takes the language's side; the big blinds' unit always follows the digits.
+  const leading = !!currency && currency !== BlindCurrency.BIG_BLIND && isCurrencyLeading();
   return (
     <Box>
       <Field
@@ -179,12 +183,13 @@ export function AmountInput({
         {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
         $error={error}
         $borderless={borderless}
+        $leading={leading}
         $padding={1 + 0.5 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}
         {...selecting}
       />
-      {currency ? <Unit>{currency}</Unit> : null}
+      {currency ? <Unit $leading={leading}>{currency}</Unit> : null}
     </Box>
   );
 }

@@ -85,7 +85,7 @@ describe("the amount field", () => {
       expect(input.value).toBe(typed);
     }
     rerender(<AmountInput value={2.5} min={0.5} max={10} step={0.5} onValueChange={onValueChange} />);
-    expect(input.value).toBe("2,5");
+    expect(input.value).toBe("2,50");
   });
 
   it.each([

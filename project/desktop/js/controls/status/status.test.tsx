@@ -101,7 +101,7 @@ describe("the pause text", () => {
   ])("for %j reads %s", (input, text) => expect(pause(input)).toBe(text));
 
   it("names the end of a local incident when it is known", () => {
-    expect(pause({ breakType: "tt_local_incident", breakExpire: 1_800_000_000 })).toMatch(/^The tournament is on pause due to a technical incident\. Should the tournament not have resumed by .+, this will be stopped/);
+    expect(pause({ breakType: "tt_local_incident", breakExpire: 1_800_000_000 })).toMatch(/^The tournament is on pause due to a technical incident\. Should the tournament not have resumed by .+, it will be stopped/);
   });
 });
 

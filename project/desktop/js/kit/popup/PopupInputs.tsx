@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useRef, useState, type ChangeEvent, type FocusEvent, type InputHTMLAttributes, type KeyboardEvent, type RefObject } from "react";
 import styled from "styled-components";
 import { SHORTCUTS_ATTRIBUTE } from "@brelvox/foundation/types/shortcut";
-import { decimalTextOf, readDecimalText } from "./decimalText";
+import { decimalTextOf, isCurrencyLeading, readDecimalText } from "./decimalText";
 import { useSelectOnFocus } from "./selectOnFocus";
 import { PopupColors } from "./looks";
 import { PopupIcon } from "./PopupIcon";
@@ -92,10 +92,10 @@ const NumberBox = styled.div`
   display: inline-block;
 `;
 
-const NumberField = styled.input<{ $error: boolean; $padding: number }>`
+const NumberField = styled.input<{ $error: boolean; $padding: number; $leading: boolean }>`
   box-sizing: border-box;
   width: 100%;
-  padding: 0.4rem ${(props) => props.$padding}rem 0.4rem 0.6rem;
+  padding: 0.4rem ${(props) => (props.$leading ? 0.6 : props.$padding)}rem 0.4rem ${(props) => (props.$leading ? props.$padding : 0.6)}rem;
   border: none;
   border-radius: 8px;
   outline: none;
@@ -107,10 +107,10 @@ const NumberField = styled.input<{ $error: boolean; $padding: number }>`
   background: ${(props) => (props.$error ? `${PopupColors.error}33` : `${PopupColors.amber}33`)};
 `;
 
-const Currency = styled.span<{ $error: boolean }>`
+const Currency = styled.span<{ $error: boolean; $leading: boolean }>`
   position: absolute;
   top: 50%;
-  right: 12px;
+  ${(props) => (props.$leading ? "left" : "right")}: 12px;
   transform: translateY(-50%);
   font-size: 1rem;
   font-weight: bold;
@@ -125,7 +125,10 @@ function isInError(text: string, min: number, max: number): boolean {
   return !Number.isFinite(number) || number === 0 || number > max || number < min;
 }
 
-/** A right-aligned amount field in amber (red while its value cannot be taken), stepped by keys and the wheel. */
+/**
+ * A right-aligned amount field in amber (red while its value cannot be taken), stepped by keys and the wheel; the
+ * amount is written and read in the language's way, its currency on the side the language puts it.
+ */
 export function NumberInput({
   min,
   max,
@@ -203,6 +206,8 @@ export function NumberInput({
   };
 
   const error = isInError(text, min, max);
+  const shown = readDecimalText(text);
+  const leading = isCurrencyLeading();
   return (
     <NumberBox>
       <NumberField
@@ -220,13 +225,18 @@ export function NumberInput({
         aria-invalid={error}
         {...{ [SHORTCUTS_ATTRIBUTE]: String(allowShortcuts) }}
         $error={error}
+        $leading={leading}
         $padding={0.6 + 0.8 * (currency?.length ?? 0)}
         onChange={onChange}
         onKeyDown={onKeyDown}
         {...selecting}
         onBlur={onBlur}
       />
-      {currency ? <Currency $error={error}>{currency}</Currency> : null}
+      {currency ? (
+        <Currency $error={error} $leading={leading}>
+          {currency}
+        </Currency>
+      ) : null}
     </NumberBox>
   );
 }

@@ -19,9 +19,16 @@ export function readDecimalText(text: string, separator: string = decimalSeparat
   return DECIMAL_TEXT.test(pointed) ? Number(pointed) : Number.NaN;
 }
 
-/** An amount as an amount field shows it, with the interface language's decimal separator; empty for no number. */
+/**
+ * An amount as an amount field shows it to be edited: its digits without grouping, with the interface language's
+ * decimal separator and two decimals where cents show (8,37 and 0,20 in French, 0.20 in English, 10 for whole units);
+ * empty for no number.
+ */
 export function decimalTextOf(value: number | null | undefined, separator: string = decimalSeparator()): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return "";
-  const text = String(value);
+  const text = Number.isInteger(value) ? String(value) : (Math.round(value * 100) / 100).toFixed(2);
   return separator === "." ? text : text.replace(".", separator);
 }
+
+/** Whether the currency stands before the digits in the interface language (€10 in English, 10 € in French). */
+export const isCurrencyLeading = (): boolean => formatter.isLeadingCurrencySymbol();
