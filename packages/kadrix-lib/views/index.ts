@@ -13,3 +13,8 @@ export type { TrackedMatch } from "./viewVocabulary";
 export { LibraryHostContext, useHostParentElement, useLibraryHost } from "./LibraryHostContext";
 export type { LibraryHostValue } from "./LibraryHostContext";
 export { BettingStoreProvider } from "./BettingStoreProvider";
+export { LibraryRouter, RouteSwitch, useRouteMatch, useRouterContext } from "./LibraryRouter";
+export type { RouteEntry, RouterContextValue } from "./LibraryRouter";
+export { requestHostLogin, useLoginRequired } from "./useLoginRequired";
+export { ListPositionCacheContext, ListPositionCacheProvider, useListPositionCache } from "./ListPositionCacheContext";
+export type { ListPositionCache } from "./ListPositionCacheContext";
