@@ -37,6 +37,8 @@ export interface BettingConfigRecord {
   readonly basketGridUrl: PerLanguage;
   readonly sharingGridUrl: PerLanguage;
   readonly userDataUrl: PerLanguage;
+  /** the outside sites of the legal footers, by name */
+  readonly helpSites: Readonly<Record<string, string>>;
 }
 
 /** The fixed path of each per-language address on the language's web host. */
@@ -91,6 +93,7 @@ export function buildBettingConfig(environment: BettingEnvironmentRecord, deploy
     ...webUrls,
     sharingGridUrl: perLanguage((language) => `${webHost[language]}${SHARING_GRID_PATHS[language]}`),
     userDataUrl: perLanguage((language) => `${environment.__API_HOSTS__[language]}/operator/userdata`),
+    helpSites: deployment.helpSites ?? {},
   });
 }
 

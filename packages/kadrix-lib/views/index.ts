@@ -4,7 +4,7 @@ export { APP_READY_DELAY, AppContext, AppContextProvider, readScrollOffset, sele
 export type { AppContextValue, LoginSucceedCallback } from "./AppContext";
 export { navigateBack } from "./navigateBack";
 export type { NavigateBackOptions } from "./navigateBack";
-export { BettingStoreContext, useStoreSelector } from "./storeSelector";
+export { BettingStoreContext, useBettingDispatch, useStoreSelector } from "./storeSelector";
 export type { StoreLike } from "./storeSelector";
 export { useMergedProps } from "./useMergedProps";
 export type { MergedPropsSources } from "./useMergedProps";
