@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef } from "react";
+import { useEffect, useLayoutEffect, useMemo, useState } from "react";
 import { tryLoginEmbedded } from "../actions/coreActions";
 import { UserActions } from "../actions/userActions";
 import { DeepLinkRouter } from "../bootstrap/DeepLinkRouter";
@@ -77,24 +77,17 @@ export function BettingLibraryRoot({ libraryInputs, parentRef, sharedData, share
     [parentRef, sharedData, sharedActions],
   );
 
-  // the language in force when the shell first shows, on the library's own root: the client's page keeps its own
-  const root = useRef<HTMLDivElement>(null);
-  const langSet = useRef(false);
-  useLayoutEffect(() => {
-    const language = getBettingLanguage();
-    if (!initialized || langSet.current || !root.current || !language) return;
-    root.current.lang = language;
-    langSet.current = true;
-  }, [initialized]);
+  // the language the shell speaks, on the library's own root (the client's page keeps its own); a change renders the shell again in it
+  const [language, setLanguage] = useState<string | null>(() => getBettingLanguage());
 
   return (
-    <div id={APP_ROOT_ID} ref={root} style={{ position: "relative" }}>
+    <div id={APP_ROOT_ID} lang={initialized ? (language ?? undefined) : undefined} style={{ position: "relative" }}>
       {initialized ? (
         <LibraryHostContext.Provider value={host}>
           <BettingStoreProvider store={store}>
             <LibraryRouter history={history}>
               <RouteChangeDispatcher />
-              <HostSessionBootstrap {...libraryInputs} />
+              <HostSessionBootstrap {...libraryInputs} onLanguage={setLanguage} />
               <BettingThemeProvider>
                 <AppShellContainer className={className} />
               </BettingThemeProvider>

@@ -30,7 +30,7 @@ export { getElementOffset } from "./rightColumn/getElementOffset";
 export { ConnectionErrorBanner, ConnectionErrorBannerContainer, DISCONNECTED_NOTICE_DELAY_MS } from "./page/ConnectionErrorBanner";
 export { GlobalBodyStyles } from "./page/GlobalBodyStyles";
 export { nextLayers, PageBackground, PageBackgroundContainer } from "./page/PageBackground";
-export { pageBackgroundValue, promotionColour, selectPageAccent } from "./page/pageBackground";
+export { pageBackgroundValue, promotionColour, selectPageAccent } from "./page/backgroundSelector";
 export { BREAK_HOLD_MS, LegalFooterByLicence, LegalFooterDE, LegalFooterDefault, LegalFooterES, LegalFooterPT, operatorPage } from "./legal/LegalFooters";
 export { LiveClock } from "./legal/LiveClock";
 export { ShellSlots } from "./slots/ShellSlots";

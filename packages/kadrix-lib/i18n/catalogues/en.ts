@@ -1,4 +1,5 @@
 import type { BettingCatalogue } from "../BettingCatalogue";
+import { shellTexts } from "./shellTexts";
 import { englishBasketTexts } from "./basketTexts";
 
 const ordinal = (n: number): string => {
@@ -11,6 +12,7 @@ const ordinal = (n: number): string => {
 export const english: BettingCatalogue = {
   translations: {
     messages: {
+      ...shellTexts.en,
       ...englishBasketTexts,
       "An error has occured": "An error has occurred",
       "!short:Today": "Today",

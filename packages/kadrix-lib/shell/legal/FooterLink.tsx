@@ -2,6 +2,8 @@ import type { MouseEvent, ReactNode } from "react";
 import { useBettingDispatch } from "../../views/storeSelector";
 import { externalLinkOpen } from "../../actions/coreActions";
 
+const TEXT_LINK = { textDecoration: "underline" } as const;
+
 /**
  * A link of a legal footer to an outside page: the page opens outside the
  * library's window, through the host, never in the window itself.
@@ -13,7 +15,7 @@ export function FooterLink({ href, children, className, label }: { readonly href
     dispatch(externalLinkOpen(href));
   };
   return (
-    <a href={href} className={className} aria-label={label} onClick={open} onAuxClick={(event) => event.preventDefault()} rel="noopener noreferrer">
+    <a href={href} className={className} aria-label={label} onClick={open} onAuxClick={(event) => event.preventDefault()} rel="noopener noreferrer" style={typeof children === "string" ? TEXT_LINK : undefined}>
       {children}
     </a>
   );

@@ -3,7 +3,7 @@ import styled from "styled-components";
 import { GlobalCssVariables, cssVar } from "../../theme/CssVariables";
 import { useRouterContext } from "../../views/LibraryRouter";
 import { useStoreSelector } from "../../views/storeSelector";
-import { pageBackgroundValue, selectPageAccent } from "./pageBackground";
+import { pageBackgroundValue, selectPageAccent } from "./backgroundSelector";
 
 const Back = styled.div`
   position: absolute;

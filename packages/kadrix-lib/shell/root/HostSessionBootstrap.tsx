@@ -44,7 +44,7 @@ export function shouldSignIn(state: HostSignIn, inputs: HostSessionInputs): inpu
  * it succeeded: after a refusal the next token the host hands over is tried,
  * and when the store loses its token the host's current token is tried again.
  */
-export function HostSessionBootstrap({ oid, lang = "", licence = "", tokenInfos }: LibraryInputs) {
+export function HostSessionBootstrap({ oid, lang = "", licence = "", tokenInfos, onLanguage }: LibraryInputs & { readonly onLanguage?: (language: string) => void }) {
   const dispatch: BettingDispatch = useBettingDispatch();
   const store = useStore();
   const storeToken = useStoreSelector(UserSelectors.selectJwtToken);
@@ -77,7 +77,11 @@ export function HostSessionBootstrap({ oid, lang = "", licence = "", tokenInfos 
   useLayoutEffect(() => {
     ClientInfo.tracker = oid;
     if (state.current.done) return;
-    if (lang && inUse) setBettingLanguage(languageForLicence(inUse, lang));
+    if (lang && inUse) {
+      const language = languageForLicence(inUse, lang);
+      setBettingLanguage(language);
+      onLanguage?.(language);
+    }
     const inputs = { lang, licence: inUse, jwt, expirationDelay, storeToken };
     if (!shouldSignIn(state.current, inputs)) return;
     const token = inputs.jwt;
@@ -96,6 +100,6 @@ export function HostSessionBootstrap({ oid, lang = "", licence = "", tokenInfos 
         bettingLog.warn(`the host's token was refused${error instanceof Error && error.message ? `: ${error.message}` : ""}`);
       },
     );
-  }, [oid, lang, inUse, jwt, expirationDelay, storeToken, attempt, dispatch, store]);
+  }, [oid, lang, inUse, jwt, expirationDelay, storeToken, attempt, dispatch, store, onLanguage]);
   return null;
 }
