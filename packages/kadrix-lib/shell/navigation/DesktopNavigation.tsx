@@ -7,7 +7,7 @@ import { SearchActions } from "../../actions/historyActions";
 import { UserActions } from "../../actions/userActions";
 import { MenuActionTypes } from "../../actions/coreActions";
 import type { BettingHistory } from "../../history/BettingHistory";
-import { translate } from "../../i18n/translator";
+import { getBettingLanguage, translate } from "../../i18n/translator";
 import { RoutePathTable, SocketRoutes } from "../../routes/RoutePathTable";
 import { RoutePredicates } from "../../routes/RoutePredicates";
 import { ComponentThemes } from "../../theme/ComponentThemes";
@@ -81,7 +81,9 @@ export function DesktopNavigation() {
   const { history, location } = useRouterContext();
   const dispatch = useBettingDispatch();
   const operations = useStoreSelector(selectRunningOperations, sameOperations);
-  const items = useMemo(() => buildNavigationItems({ history, location, dispatch, operations }), [history, location, dispatch, operations]);
+  const language = getBettingLanguage();
+  // the labels follow the language as well
+  const items = useMemo(() => buildNavigationItems({ history, location, dispatch, operations }), [history, location, dispatch, operations, language]);
   return (
     <Bar aria-label={translate("Sports betting")} data-testid="desktop-navigation">
       {items.map((item) => (

@@ -97,8 +97,8 @@ function watchHeight(node: HTMLElement, report: (height: number) => void, pollMs
 export function StickyStackProvider({ children, closestScrollingNode }: { readonly children?: ReactNode; readonly closestScrollingNode?: ScrollingNode | null }) {
   const { parentRef } = useLibraryHost();
   const [scrollingNode, setScrollingNode] = useState<ScrollingNode | null>(closestScrollingNode ?? null);
-  // the host's element gets its ref once the host has rendered: read after every commit
-  useLayoutEffect(() => setScrollingNode(closestScrollingNode ?? (parentRef?.current as HTMLElement | null | undefined) ?? null));
+  // the host's element gets its ref only after this provider's layout pass: read once every commit is done
+  useEffect(() => setScrollingNode(closestScrollingNode ?? (parentRef?.current as HTMLElement | null | undefined) ?? null));
 
   const [offset, setOffset] = useState(0);
   useEffect(() => {
