@@ -35,6 +35,13 @@ export interface ShellKit {
   presses(): number;
   /** waits until this long has passed since the button was pressed, ms */
   sincePress(ms: number): Promise<void>;
+  /**
+   * Scrolls the stack's host element by `step` px a frame over `total` px:
+   * the scroll events, the stack's passes and each frame's time. `naive`
+   * adds, as a stack that measures every item on each event would, a read
+   * of every item's box and a write of its top per event.
+   */
+  benchScroll(total: number, step: number, naive: boolean): Promise<{ events: number; passes: number; frames: number[] }>;
 }
 
 declare global {
@@ -151,5 +158,38 @@ window.shellKit = {
     );
   },
   presses: () => presses,
+  benchScroll(total, step, naive) {
+    const element = scroller();
+    element.scrollTop = 0;
+    let events = 0;
+    const items = [...document.querySelectorAll<HTMLElement>("[data-sticky]")];
+    const onScroll = () => {
+      events += 1;
+      if (!naive) return;
+      let above = 0;
+      for (const item of items) {
+        item.style.top = `${above}px`;
+        above += item.getBoundingClientRect().height;
+      }
+    };
+    element.addEventListener("scroll", onScroll, { passive: true });
+    const passes = StickyPassCounter.passes;
+    const frames: number[] = [];
+    return new Promise((resolve) => {
+      let last = performance.now();
+      const frame = (now: number) => {
+        frames.push(now - last);
+        last = now;
+        if (element.scrollTop + step > total || element.scrollTop + element.clientHeight >= element.scrollHeight) {
+          element.removeEventListener("scroll", onScroll);
+          resolve({ events, passes: StickyPassCounter.passes - passes, frames: frames.slice(1) });
+          return;
+        }
+        element.scrollTop += step;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  },
   sincePress: (ms) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms - (performance.now() - pressedAt)))),
 };
