@@ -72,7 +72,8 @@ const SHARING_GRID_PATHS: PerLanguage = Object.freeze({
   fr: "/paris-sportifs/grilles/share",
 });
 
-const withoutScheme = (host: string): string => host.replace(/^https?:\/\//, "");
+/** An address without its scheme. */
+export const withoutScheme = (host: string): string => host.replace(/^https?:\/\//, "");
 
 export function buildBettingConfig(environment: BettingEnvironmentRecord, deployment: BettingDeployment = EMPTY_DEPLOYMENT): BettingConfigRecord {
   const webHost = perLanguage((language) => environment.__WEBHOSTS__[language] ?? "");

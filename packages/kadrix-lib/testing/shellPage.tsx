@@ -5,6 +5,7 @@ import { useRef, type RefObject } from "react";
 import { flushSync } from "react-dom";
 import { createRoot, type Root } from "react-dom/client";
 import { loadBettingLanguage } from "../i18n/loadLanguage";
+import type { HostWindowMembers } from "../host/HostWindow";
 import { DesktopRightColumn } from "../shell/rightColumn/DesktopRightColumn";
 import { FloatingBtvProvider, useFloatingBtv } from "../shell/rightColumn/FloatingBtvContext";
 import { LongPressButton } from "../shell/rightColumn/LongPressButton";
@@ -50,7 +51,7 @@ declare global {
   }
 }
 
-loadBettingLanguage(window);
+loadBettingLanguage(window as unknown as HostWindowMembers);
 
 let root: Root | null = null;
 let presses = 0;

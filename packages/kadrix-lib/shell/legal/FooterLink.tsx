@@ -1,6 +1,7 @@
 import type { MouseEvent, ReactNode } from "react";
 import { useBettingDispatch } from "../../views/storeSelector";
 import { externalLinkOpen } from "../../actions/coreActions";
+import { withoutScheme } from "../../config/BettingConfig";
 
 const TEXT_LINK = { textDecoration: "underline" } as const;
 
@@ -21,5 +22,5 @@ export function FooterLink({ href, children, className, label }: { readonly href
   );
 }
 
-/** An address without its scheme, as a link's text. */
-export const withoutScheme = (address: string): string => address.replace(/^[a-z][a-z0-9+.-]*:\/\//i, "").replace(/\/$/, "");
+/** An address without its scheme nor a closing "/", as a link's text. */
+export const addressText = (address: string): string => withoutScheme(address).replace(/\/$/, "");

@@ -7,7 +7,7 @@ import { isLanguage, Licences } from "../../i18n/languages";
 import { getBettingLanguage, translate } from "../../i18n/translator";
 import { ComponentThemes } from "../../theme/ComponentThemes";
 import { LongPressButton } from "../rightColumn/LongPressButton";
-import { FooterLink, withoutScheme } from "./FooterLink";
+import { addressText, FooterLink } from "./FooterLink";
 import { AgeMark, HelpMark, MarkBadge } from "./LegalMarks";
 import { LiveClock } from "./LiveClock";
 
@@ -56,7 +56,7 @@ const helpSite = (name: string): string => BettingConfig.helpSites[name] ?? "";
 function HelpSiteLink({ name }: { readonly name: string }) {
   const site = helpSite(name);
   if (!site) return null;
-  return <FooterLink href={`${site.replace(/\/$/, "")}/?external=1`}>{withoutScheme(site)}</FooterLink>;
+  return <FooterLink href={`${site.replace(/\/$/, "")}/?external=1`}>{addressText(site)}</FooterLink>;
 }
 
 export interface LegalFooterDEProps {
