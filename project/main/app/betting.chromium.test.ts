@@ -37,7 +37,7 @@ describe("the betting section", () => {
     await page.keyboard.press("Enter");
     await expect.poll(() => library().getByTestId("nav-HOME").getAttribute("aria-current")).toBe("page");
     expect(rig.peers.betting.signIns).toHaveLength(1);
-    await rig.screenshot("betting-shell");
+    await rig.shootBothSizes("betting-shell");
   });
 
   it("opens a footer link through the client's router, outside the window", async () => {
